@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const OUTPUT_DIR = resolve('test-output/browser');
+
+/** Chromium from QUORVA_CHROMIUM, or the first chromium on PATH. */
+export function findChromium(): string {
+  const configured = process.env.QUORVA_CHROMIUM;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`QUORVA_CHROMIUM points at ${configured}, which does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'Browser tests need Chromium and none was found. Install it (Debian: `apt-get install -y chromium`) ' +
+      'or set QUORVA_CHROMIUM to the browser executable.',
+  );
+}
+
+export interface BrowserSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  baseUrl: string;
+  controlUrl: string;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function openBrowser(): Promise<BrowserSession> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    baseUrl: inject('standinUrls')[0],
+    controlUrl: inject('controlUrl'),
+    async screenshot(name: string) {
+      const path = join(OUTPUT_DIR, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+/** The stand-in's control interface. */
+export async function control(controlUrl: string, route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${controlUrl}${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}

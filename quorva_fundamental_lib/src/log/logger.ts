@@ -1,0 +1,71 @@
+// One logger with levels and contexts. Values under secret-looking keys are
+// masked before anything is written.
+
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+const ORDER: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 };
+
+const SECRET_KEY = /pass(word)?|token|secret|authorization|^payload$|sms_?code|verif(y|ication)_?code|^code$|api_?key|dsn/i;
+const MASK = '***';
+
+export interface LogSink {
+  (level: LogLevel, context: string, message: string, details: unknown[]): void;
+}
+
+const consoleSink: LogSink = (level, context, message, details) => {
+  const method = level === 'debug' ? 'debug' : level;
+  // eslint-disable-next-line no-console
+  console[method](`[${context}] ${message}`, ...details);
+};
+
+let sink: LogSink = consoleSink;
+let threshold: LogLevel = 'debug';
+
+/** Masks the values of secret-looking keys, deeply, without touching the input. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_KEY.test(key) && item !== undefined && item !== null && item !== '' ? MASK : redact(item, depth + 1);
+  }
+  return out;
+}
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+export interface Logger {
+  debug(message: string, ...details: unknown[]): void;
+  info(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+  child(context: string): Logger;
+}
+
+export function createLogger(context: string): Logger {
+  const write = (level: LogLevel) => (message: string, ...details: unknown[]) => {
+    if (ORDER[level] < ORDER[threshold]) return;
+    sink(level, context, message, details.map((detail) => redact(detail)));
+  };
+  return {
+    debug: write('debug'),
+    info: write('info'),
+    warn: write('warn'),
+    error: write('error'),
+    child: (sub) => createLogger(`${context}:${sub}`),
+  };
+}
+
+/** Routes log lines elsewhere (tests capture them); returns the previous sink. */
+export function setLogSink(next: LogSink): LogSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+export function setLogLevel(level: LogLevel): void {
+  threshold = level;
+}

@@ -1,0 +1,20 @@
+import { MemoryDeviceLocales } from './memory/MemoryDeviceLocales';
+import type { PlatformServices } from './types';
+import { AsyncKeyValueStorage } from './web/WebKeyValueStorage';
+import { MemorySyncKeyValueStorage } from './memory/MemoryKeyValueStorage';
+import { MemoryNetworkState } from './memory/MemoryNetworkState';
+import { MemoryPushNotifications } from './memory/MemoryPushNotifications';
+import { MemoryErrorReporters } from './memory/MemoryErrorReporters';
+
+// The phone SDKs are bound here when the native builds are set up; until then
+// the facilities without a cross-platform library run in memory.
+export function createDefaultPlatform(): PlatformServices {
+  return {
+    locales: new MemoryDeviceLocales(),
+    storage: new AsyncKeyValueStorage(),
+    syncStorage: new MemorySyncKeyValueStorage(),
+    network: new MemoryNetworkState(),
+    push: new MemoryPushNotifications(),
+    errorReporters: new MemoryErrorReporters(),
+  };
+}

@@ -1,0 +1,22 @@
+import type { PlatformServices } from './types';
+import { createDefaultPlatform } from './defaults';
+
+export type * from './types';
+
+let current: PlatformServices | undefined;
+
+/** The facilities in use; made from the platform's defaults on first use. */
+export function platform(): PlatformServices {
+  current ??= createDefaultPlatform();
+  return current;
+}
+
+/** Replaces some facilities (tests install in-memory ones). */
+export function installPlatform(services: Partial<PlatformServices>): PlatformServices {
+  current = { ...(current ?? createDefaultPlatform()), ...services };
+  return current;
+}
+
+export function setPlatform(services: PlatformServices): void {
+  current = services;
+}

@@ -1,0 +1,26 @@
+import type { ErrorReporters, FirstReporterOptions } from '../types';
+
+/** Keeps reported errors in memory; nothing leaves the machine. */
+export class MemoryErrorReporters implements ErrorReporters {
+  firstOptions: FirstReporterOptions | undefined;
+  secondStarted = false;
+  readonly captured: unknown[] = [];
+
+  initFirst(options: FirstReporterOptions): void {
+    this.firstOptions = options;
+  }
+
+  startSecond(): void {
+    this.secondStarted = true;
+  }
+
+  captureException(error: unknown): void {
+    if (this.isIgnored(error)) return;
+    this.captured.push(error);
+  }
+
+  private isIgnored(error: unknown): boolean {
+    const message = error instanceof Error ? error.message : String(error);
+    return (this.firstOptions?.ignoreErrors ?? []).some((ignored) => message.includes(ignored));
+  }
+}

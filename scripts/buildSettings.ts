@@ -1,0 +1,68 @@
+// Build settings read from the environment at packaging time. Every value the
+// client needs from the build reaches it through this one object.
+export interface BuildSettings {
+  appName: string;
+  version: string;
+  server: string;
+  serverType: string;
+  releasePlatform: string;
+  isGooglePlay: boolean;
+  topServersStaging: string[];
+  topServersProduction: string[];
+  wwwHostStaging: string;
+  wwwHostProduction: string;
+  h5UrlStaging: string;
+  h5UrlProduction: string;
+  h5Url2Staging: string;
+  h5Url2Production: string;
+  avatarHostStaging: string;
+  avatarHostProduction: string;
+  sentryDsnStaging: string;
+  sentryDsnProduction: string;
+  bugsnagApiKey: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(env: Env, name: string, fallback: string[]): string[] {
+  const value = env[name];
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+/** Defaults point at the local stand-in on its default ports. */
+export const DEFAULT_STANDIN_PORTS = [8443, 8444, 8445];
+
+export function readBuildSettings(env: Env = process.env): BuildSettings {
+  const local = DEFAULT_STANDIN_PORTS.map((port) => `127.0.0.1:${port}`);
+  const localHost = `https://${local[0]}`;
+  return {
+    appName: text(env, 'QUORVA_APP_NAME', 'quorva'),
+    version: text(env, 'QUORVA_VERSION', '2410291512'),
+    server: text(env, 'QUORVA_SERVER', localHost),
+    serverType: text(env, 'QUORVA_SERVER_TYPE', 'production'),
+    releasePlatform: text(env, 'QUORVA_RELEASE_PLATFORM', 'google-play'),
+    isGooglePlay: text(env, 'QUORVA_IS_GOOGLE_PLAY', 'true') === 'true',
+    topServersStaging: list(env, 'QUORVA_TOP_SERVERS_STAGING', local),
+    topServersProduction: list(env, 'QUORVA_TOP_SERVERS_PRODUCTION', local),
+    wwwHostStaging: text(env, 'QUORVA_WWW_HOST_STAGING', localHost),
+    wwwHostProduction: text(env, 'QUORVA_WWW_HOST_PRODUCTION', localHost),
+    h5UrlStaging: text(env, 'QUORVA_H5_URL_STAGING', localHost),
+    h5UrlProduction: text(env, 'QUORVA_H5_URL_PRODUCTION', localHost),
+    h5Url2Staging: text(env, 'QUORVA_H5_URL2_STAGING', localHost),
+    h5Url2Production: text(env, 'QUORVA_H5_URL2_PRODUCTION', localHost),
+    avatarHostStaging: text(env, 'QUORVA_AVATAR_HOST_STAGING', `${localHost}/avatars`),
+    avatarHostProduction: text(env, 'QUORVA_AVATAR_HOST_PRODUCTION', `${localHost}/avatars`),
+    sentryDsnStaging: text(env, 'QUORVA_SENTRY_DSN_STAGING', ''),
+    sentryDsnProduction: text(env, 'QUORVA_SENTRY_DSN_PRODUCTION', ''),
+    bugsnagApiKey: text(env, 'QUORVA_BUGSNAG_API_KEY', ''),
+  };
+}

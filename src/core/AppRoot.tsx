@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { isReadyRef, navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { mountAppRoot } from './startup/mountAppRoot';
+
+/** The root component: lives as long as the process. */
+export function AppRoot() {
+  useEffect(() => {
+    const unmount = mountAppRoot();
+    return () => {
+      unmount();
+      isReadyRef.current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={{ enabled: false }}
+          onReady={() => {
+            isReadyRef.current = true;
+          }}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+import type { BuildSettings } from '../../../scripts/buildSettings';
+
+/** The settings fixed when the client was packaged. */
+export const buildSettings: BuildSettings = __BUILD_SETTINGS__;

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AppEventBus } from '../events/AppEventBus';
+import { EventName } from '../events/EventName';
+import { createLogger } from 'quorva_fundamental_lib';
+import { nextRootState, RootState } from './rootState';
+import { launchRoute as defaultLaunchRoute, modalRoutes as defaultModalRoutes, type RouteEntry } from './rootRoutes';
+
+const Outer = createStackNavigator();
+const Modal = createStackNavigator();
+const log = createLogger('root-navigator');
+
+const modalScreenOptions = { headerShown: false, presentation: 'modal' as const };
+
+function ModalNavigator({ routes }: { routes: RouteEntry[] }) {
+  return (
+    <Modal.Navigator screenOptions={modalScreenOptions} initialRouteName={routes[0]?.name}>
+      {routes.map((route) => (
+        <Modal.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Modal.Navigator>
+  );
+}
+
+export interface RootNavigatorProps {
+  launchRoute?: RouteEntry;
+  modalRoutes?: RouteEntry[];
+}
+
+/** Shows the Launch screen or the modal stack, moved between them by two bus events. */
+export function RootNavigator({ launchRoute = defaultLaunchRoute, modalRoutes = defaultModalRoutes }: RootNavigatorProps) {
+  const [state, setState] = useState(RootState.LaunchApp);
+
+  useEffect(() => {
+    const onEvent = (name: string) =>
+      setState((current) => {
+        const next = nextRootState(current, name);
+        if (next !== current) log.debug(`${RootState[current]} -> ${RootState[next]} on ${name}`);
+        return next;
+      });
+    AppEventBus.subscribe(EventName.GO_LAUNCH_NAVIGATOR, onEvent);
+    AppEventBus.subscribe(EventName.GO_MODAL_NAVIGATOR, onEvent);
+    return () => {
+      AppEventBus.unsubscribe(EventName.GO_LAUNCH_NAVIGATOR);
+      AppEventBus.unsubscribe(EventName.GO_MODAL_NAVIGATOR);
+    };
+  }, []);
+
+  const modal = state === RootState.ModalNavigator && modalRoutes.length > 0;
+  // The key makes a change of state replace the whole content, so a new Launch screen runs its steps again.
+  return (
+    <Outer.Navigator key={modal ? 'modal' : 'launch'} screenOptions={modalScreenOptions}>
+      {modal ? (
+        <Outer.Screen name="ModalNavigator">{() => <ModalNavigator routes={modalRoutes} />}</Outer.Screen>
+      ) : (
+        <Outer.Screen name={launchRoute.name} component={launchRoute.component} />
+      )}
+    </Outer.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+/** The browser needs no gesture set-up. */
+export function initGestureHandling(): void {}

@@ -1,0 +1,42 @@
+import { AppRegistry } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { IGNORED_ERROR_MESSAGES, startApp } from './startApp';
+import { PushChannelIds } from '../navigation/PushChannelIds';
+
+describe('startApp', () => {
+  it('starts both reporters, configures push without asking permission, creates the reminder channel and registers the root', async () => {
+    const memory = installMemoryPlatform();
+    startApp(() => 1766745600123);
+    await Promise.resolve();
+
+    // The test build is a production build.
+    expect(memory.errorReporters.firstOptions).toEqual({ dsn: 'dsn-production', ignoreErrors: IGNORED_ERROR_MESSAGES });
+    expect(memory.errorReporters.secondStarted).toBe(true);
+    expect(memory.push.configuration).toMatchObject({
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+      requestPermissions: false,
+    });
+    expect(memory.push.channels).toEqual([
+      {
+        channelId: PushChannelIds.REMIND_CHECK_IN,
+        channelName: 'checkin.remind.channel',
+        channelDescription: 'A custom channel to categorise your custom notifications. Updated at: 1766745600123',
+        playSound: true,
+        soundName: 'default',
+        importance: 'high',
+        vibrate: true,
+      },
+    ]);
+    expect(AppRegistry.getAppKeys()).toContain('quorva');
+  });
+
+  it('lets the ignore list drop the listed messages from reports', () => {
+    const memory = installMemoryPlatform();
+    startApp(() => 0);
+    memory.errorReporters.captureException(new Error('Failed to start the audio device'));
+    memory.errorReporters.captureException(new Error('real failure'));
+    expect(memory.errorReporters.captured).toHaveLength(1);
+  });
+});

@@ -1,0 +1,54 @@
+import { AppRegistry } from 'react-native';
+import { createLogger, platform } from 'quorva_fundamental_lib';
+import { AppRoot } from '../AppRoot';
+import { APP_REGISTERED_NAME, BuildConfig } from '../config/BuildConfig';
+import { buildSettings } from '../config/buildSettings';
+import { PushChannelIds } from '../navigation/PushChannelIds';
+import { initGestureHandling } from './gestureHandling';
+
+const log = createLogger('entry');
+
+export const IGNORED_ERROR_MESSAGES = [
+  'Non-Error exception captured',
+  'Non-Error promise rejection captured',
+  'window.changeNetWork is not a function',
+  'App hanging for at least 2000 ms.',
+  "null is not an object (evaluating 'ifameElement.contentDocument.addEventListener')",
+  'Failed to start the audio device',
+  'The request is not allowed by the user agent or the platform in the current context, possibly because the user denied permission.',
+];
+
+/** The entry's start-up steps, in order. `now` gives the time written into the channel description. */
+export function startApp(now: () => number = Date.now): void {
+  initGestureHandling();
+
+  const services = platform();
+  services.errorReporters.initFirst({
+    dsn: BuildConfig.server_type === 'staging' ? buildSettings.sentryDsnStaging : buildSettings.sentryDsnProduction,
+    ignoreErrors: IGNORED_ERROR_MESSAGES,
+  });
+  services.errorReporters.startSecond();
+
+  services.push.configure({
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: true,
+    requestPermissions: false,
+    onRegister: () => log.debug('push registration received'),
+    onNotification: () => log.debug('push notification received'),
+  });
+
+  services.push
+    .createChannel({
+      channelId: PushChannelIds.REMIND_CHECK_IN,
+      channelName: 'checkin.remind.channel',
+      channelDescription: `A custom channel to categorise your custom notifications. Updated at: ${now()}`,
+      playSound: true,
+      soundName: 'default',
+      importance: 'high',
+      vibrate: true,
+    })
+    .then((created) => log.debug(`check-in channel created: ${created}`))
+    .catch((error: unknown) => log.warn('check-in channel not created', error));
+
+  AppRegistry.registerComponent(APP_REGISTERED_NAME, () => AppRoot);
+}

@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import { startApp } from '@app/core/startup/startApp';
+import { APP_REGISTERED_NAME } from '@app/core/config/BuildConfig';
+
+startApp();
+AppRegistry.runApplication(APP_REGISTERED_NAME, { rootTag: document.getElementById('root') });

@@ -1,0 +1,35 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { StandinContext } from './context';
+import { parseJson, readBody, send } from './http';
+import type { ReplyOverride } from './control';
+
+/**
+ * The test control interface, plain HTTP on its own loopback port:
+ * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset.
+ */
+export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://control');
+  const body = parseJson(await readBody(req));
+  const route = `${req.method} ${url.pathname}`;
+  switch (route) {
+    case 'GET /requests': {
+      const path = url.searchParams.get('path');
+      const list = context.control.requests.filter((r) => !path || r.path === path);
+      send(res, 200, list);
+      return;
+    }
+    case 'POST /reply':
+      context.control.setReply(body as ReplyOverride);
+      send(res, 200, { ok: true });
+      return;
+    case 'POST /reset':
+      context.control.reset();
+      send(res, 200, { ok: true });
+      return;
+    case 'GET /ports':
+      send(res, 200, { ports: context.ports });
+      return;
+    default:
+      send(res, 404, { error: `unknown control ${route}` });
+  }
+}

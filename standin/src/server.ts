@@ -1,0 +1,153 @@
+import { createServer as createHttpsServer, type Server as HttpsServer } from 'node:https';
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { makeLoopbackCertificate } from './certificate';
+import { Control } from './control';
+import type { StandinContext } from './context';
+import { corsHeaders, parseJson, readBody, send, type StandinRequest } from './http';
+import { Router } from './router';
+import { createSeed } from './seed';
+import { registerAreas } from './areas';
+import { serveStatic } from './static';
+import { handleControl } from './controlApi';
+
+export interface StandinOptions {
+  host?: string;
+  /** One entry per proxy host; 0 picks a free port. */
+  ports?: number[];
+  /** Port of the plain-HTTP control interface; 0 picks a free port. */
+  controlPort?: number;
+  /** Folder of the built client to serve. */
+  clientDir?: string;
+  quiet?: boolean;
+}
+
+export interface RunningStandin {
+  host: string;
+  ports: number[];
+  /** "https://127.0.0.1:<port>" for each proxy port. */
+  urls: string[];
+  controlUrl: string;
+  context: StandinContext;
+  close(): Promise<void>;
+}
+
+function listen(server: Server | HttpsServer, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
+  const host = options.host ?? '127.0.0.1';
+  const wanted = options.ports ?? [0, 0, 0];
+  const certificate = await makeLoopbackCertificate();
+  const control = new Control();
+  const context: StandinContext = {
+    host,
+    ports: [],
+    seed: createSeed(wanted.length),
+    control,
+    proxyHostNames: () => context.ports.map((port) => `${host}:${port}`),
+  };
+  const router = new Router();
+  registerAreas(router, context);
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
+
+  const handle = async (port: number, req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', `https://${host}`);
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const rawBody = await readBody(req);
+    const method = req.method ?? 'GET';
+    const request: StandinRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body: parseJson(rawBody),
+      rawBody,
+      port,
+      params: {},
+    };
+    const matched = router.match(method, url.pathname);
+    const override = control.take(method, url.pathname, port);
+    if (matched || override) {
+      control.record({
+        port,
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: request.body,
+        at: Date.now(),
+      });
+    }
+    if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (override && (override.status !== undefined || override.body !== undefined)) {
+      send(res, override.status ?? 200, override.body, cors);
+      return;
+    }
+    if (matched) {
+      try {
+        const reply = await matched.handler({ ...request, params: matched.params });
+        send(res, reply.status ?? 200, reply.body, { ...cors, ...reply.headers });
+      } catch (error) {
+        log(`stand-in: ${method} ${url.pathname} failed: ${String(error)}`);
+        send(res, 500, { ok: false, error_type: 'internal_error', error_message: String(error) }, cors);
+      }
+      return;
+    }
+    if (method === 'GET' && options.clientDir && serveStatic(options.clientDir, url.pathname, res)) return;
+    send(res, 404, { ok: false, error_type: 'not_found', error_message: `${method} ${url.pathname}` }, cors);
+  };
+
+  const servers: (Server | HttpsServer)[] = [];
+  for (const wantedPort of wanted) {
+    const server = createHttpsServer(certificate);
+    let port = 0;
+    server.on('request', (req, res) => {
+      handle(port, req, res).catch((error) => {
+        log(`stand-in: ${String(error)}`);
+        if (!res.headersSent) send(res, 500, { ok: false, error_type: 'internal_error' });
+      });
+    });
+    port = await listen(server, wantedPort, host);
+    context.ports.push(port);
+    servers.push(server);
+  }
+
+  const controlServer = createHttpServer((req, res) => {
+    handleControl(context, req, res).catch((error) => send(res, 500, { error: String(error) }));
+  });
+  const controlPort = await listen(controlServer, options.controlPort ?? 0, host);
+  servers.push(controlServer);
+
+  return {
+    host,
+    ports: [...context.ports],
+    urls: context.ports.map((port) => `https://${host}:${port}`),
+    controlUrl: `http://${host}:${controlPort}`,
+    context,
+    close: async () => {
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.close(() => resolve());
+              server.closeAllConnections?.();
+            }),
+        ),
+      );
+    },
+  };
+}

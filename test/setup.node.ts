@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+
+// Every test starts on fresh in-memory platform facilities.
+installMemoryPlatform();
+afterEach(() => installMemoryPlatform());
