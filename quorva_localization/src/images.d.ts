@@ -1,0 +1,10 @@
+// Packaged pictures are imported as the URL the bundler gives them.
+declare module '*.svg' {
+  const url: string;
+  export default url;
+}
+
+declare module '*.png' {
+  const url: string;
+  export default url;
+}

@@ -1,0 +1,7 @@
+export const chatTexts = {
+  club_notification: 'Club notifications',
+  buy_in_notification: 'Buy-in notifications',
+  system_notification: 'System notifications',
+  chat_message: 'Message',
+  chat_system_message: 'System messages',
+} as const satisfies Record<string, string>;

@@ -1,0 +1,15 @@
+export const serviceTexts = {
+  diamond_refunded: 'Diamonds has been refunded',
+  diamond_refunded_message: '%{value} diamond has been refunded to your account. Please check!',
+  diamond_refunded_message_plural: '%{value} diamonds has been refunded to your account. Please check!',
+  retry_button: 'Retry',
+  quit: 'Quit',
+  could_not_delete_record: 'The game is still in progress, record cannot be deleted.',
+  receive_relief_coin: 'You have received %{amount} coin',
+  receive_relief_coin_plural: 'You have received %{amount} coins',
+  receive_ad_reward_coin: 'You have received your reward %{amount} coin.',
+  receive_ad_reward_coin_plural: 'You have received your reward %{amount} coins.',
+  token_invalid_please_sign_in: 'The authentication has expired, please sign in.',
+  failed_to_connect_server: 'Failed to connect the server',
+  network_error_please_retry_message: 'There is a slight network issue, please retry.',
+} as const satisfies Record<string, string>;

@@ -1,0 +1,15 @@
+export const serviceTexts = {
+  diamond_refunded: '钻石退还',
+  diamond_refunded_message: '已退还房间未消耗的 %{value} 钻石，请注意查收',
+  diamond_refunded_message_plural: '已退还房间未消耗的 %{value} 钻石，请注意查收',
+  retry_button: '重试',
+  quit: '退出',
+  could_not_delete_record: '牌局尚在进行中, 不能删除战绩.',
+  receive_relief_coin: '您已收到 %{amount} 金币',
+  receive_relief_coin_plural: '您已收到 %{amount} 金币',
+  receive_ad_reward_coin: '你已获得观看视频的 %{amount} 金币',
+  receive_ad_reward_coin_plural: '你已获得观看视频的 %{amount} 金币',
+  token_invalid_please_sign_in: '登录已过期，请重新登录',
+  failed_to_connect_server: '连接服务器失败',
+  network_error_please_retry_message: '网络有点问题，请重试',
+} as const satisfies Record<string, string>;

@@ -1,0 +1,15 @@
+export const serviceTexts = {
+  diamond_refunded: '鑽石退還',
+  diamond_refunded_message: '已退還房間未消耗的 %{value} 鑽石，請注意查收',
+  diamond_refunded_message_plural: '已退還房間未消耗的 %{value} 鑽石，請注意查收',
+  retry_button: '重試',
+  quit: '退出',
+  could_not_delete_record: '牌局尚在進行中, 不能刪除戰績.',
+  receive_relief_coin: '你已收到 %{amount} 金幣',
+  receive_relief_coin_plural: '你已收到 %{amount} 金幣',
+  receive_ad_reward_coin: '你已獲得觀看視頻的 %{amount} 金幣',
+  receive_ad_reward_coin_plural: '你已獲得觀看視頻的 %{amount} 金幣',
+  token_invalid_please_sign_in: '認證已過期，請重新登錄',
+  failed_to_connect_server: '連接服務器失敗',
+  network_error_please_retry_message: '网络有点问题，请重试。',
+} as const satisfies Record<string, string>;
