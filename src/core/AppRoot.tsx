@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isReadyRef, navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { RootStoreProvider } from './store/RootStoreProvider';
 import { mountAppRoot } from './startup/mountAppRoot';
 
 /** The root component: lives as long as the process. */
@@ -18,17 +19,19 @@ export function AppRoot() {
 
   return (
     <View style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          documentTitle={{ enabled: false }}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <RootStoreProvider>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={{ enabled: false }}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </RootStoreProvider>
     </View>
   );
 }

@@ -1,0 +1,56 @@
+import { platform } from 'quorva_fundamental_lib';
+import { StoredValueError } from './StoredValueError';
+
+const TRUE = 'true';
+const FALSE = 'false';
+
+/**
+ * The app's access to the phone's key-value storage. Every operation is
+ * asynchronous and fails with the storage's own error; a stored value that is
+ * not valid JSON fails `getObject` with a `StoredValueError`.
+ */
+export class AppStorage {
+  /** The stored text, or undefined when the key is absent. */
+  static async getItem(key: string): Promise<string | undefined> {
+    const value = await platform().storage.getItem(key);
+    return value ?? undefined;
+  }
+
+  static saveItem(key: string, value: string): Promise<void> {
+    return platform().storage.setItem(key, value);
+  }
+
+  static removeItem(key: string): Promise<void> {
+    return platform().storage.removeItem(key);
+  }
+
+  /** False when nothing (or anything but a saved true) is stored. */
+  static async getBool(key: string): Promise<boolean> {
+    return (await AppStorage.getItem(key)) === TRUE;
+  }
+
+  static saveBool(key: string, flag: boolean): Promise<void> {
+    return AppStorage.saveItem(key, flag ? TRUE : FALSE);
+  }
+
+  /** The stored JSON value parsed, or undefined when the key is absent. */
+  static async getObject<T = unknown>(key: string): Promise<T | undefined> {
+    const text = await AppStorage.getItem(key);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      throw new StoredValueError(key, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  static async setObject(key: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new TypeError(`value for "${key}" cannot be stored as JSON`);
+    await AppStorage.saveItem(key, text);
+  }
+
+  static getAllKeys(): Promise<string[]> {
+    return platform().storage.getAllKeys();
+  }
+}

@@ -1,0 +1,57 @@
+import { autorun } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { ClubNotificationStore, type ClubApplicationEntry } from '../ClubNotificationStore';
+
+class Application implements ClubApplicationEntry {
+  constructor(
+    readonly id: string,
+    readonly permitted: boolean | null = null,
+  ) {}
+
+  isPending(): boolean {
+    return this.permitted === null;
+  }
+
+  isEqual(other: ClubApplicationEntry): boolean {
+    return other instanceof Application && other.id === this.id;
+  }
+}
+
+describe('ClubNotificationStore', () => {
+  it('counts the pending applications and drops the mark once they are answered', () => {
+    const store = new ClubNotificationStore<Application>();
+    store.setNotificationList([new Application('a'), new Application('b'), new Application('c', true)]);
+    expect(store.pendingNotificationAmount).toBe(2);
+    expect(store.isExistClubNotification).toBe(true);
+
+    store.updateNotification(new Application('a', false));
+    store.updateNotification(new Application('b', false));
+
+    expect(store.pendingNotificationAmount).toBe(0);
+    expect(store.isExistClubNotification).toBe(false);
+    expect(store.notificationList.map((application) => application.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('leaves the list unchanged when the updated application is not listed', () => {
+    const store = new ClubNotificationStore<Application>();
+    const listed = [new Application('a'), new Application('b')];
+    store.setNotificationList(listed);
+
+    store.updateNotification(new Application('z', true));
+
+    expect(store.notificationList).toEqual(listed);
+  });
+
+  it('puts a real-time application at the head and redraws its observers', () => {
+    const store = new ClubNotificationStore<Application>();
+    store.setNotificationList([new Application('old', true)]);
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(store.isExistClubNotification));
+
+    store.unshiftNotification(new Application('new'));
+    stop();
+
+    expect(store.notificationList.map((application) => application.id)).toEqual(['new', 'old']);
+    expect(seen).toEqual([false, true]);
+  });
+});
