@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Localization } from 'quorva_localization';
+import { AlertHost } from './AlertHost';
+import { dialogStore } from './dialogStore';
+import { ALERT_DELAY_MS, QueuedAlert } from './QueuedAlert';
+
+function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+function press(text: string) {
+  act(() => {
+    fireEvent.click(screen.getByText(text));
+  });
+}
+
+const shownTitle = () => dialogStore.current()?.title;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  QueuedAlert.queue = [];
+  QueuedAlert.isShowing = false;
+  const shown = dialogStore.current();
+  if (shown) dialogStore.remove(shown);
+  render(<AlertHost />);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('QueuedAlert', () => {
+  it('shows an alert no earlier than 500 ms after it was asked for', () => {
+    act(() => QueuedAlert.alert('Saved', 'All done'));
+    advance(ALERT_DELAY_MS - 1);
+    expect(screen.queryByText('Saved')).toBeNull();
+    advance(1);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('All done')).toBeTruthy();
+    expect(QueuedAlert.queue).toHaveLength(0);
+  });
+
+  it('shows queued alerts one at a time, the next at once when a button of the shown one is pressed', () => {
+    const order: string[] = [];
+    act(() => {
+      QueuedAlert.alert('First', undefined, [{ text: 'Next', onPress: () => order.push('first pressed') }]);
+      QueuedAlert.alert('Second', undefined, [{ text: 'Done', onPress: () => order.push('second pressed') }]);
+    });
+    advance(ALERT_DELAY_MS);
+    expect(shownTitle()).toBe('First');
+    expect(screen.queryByText('Second')).toBeNull();
+
+    // The second timer fired while the first was on screen; only a button press moves on.
+    advance(10 * ALERT_DELAY_MS);
+    expect(shownTitle()).toBe('First');
+
+    press('Next');
+    expect(shownTitle()).toBe('Second');
+    expect(screen.queryByText('First')).toBeNull();
+    press('Done');
+    expect(shownTitle()).toBeUndefined();
+    expect(order).toEqual(['first pressed', 'second pressed']);
+    expect(QueuedAlert.isShowing).toBe(false);
+  });
+
+  it('clears the flag before the caller action runs; an alert the action asks for shows as soon as the action ends', () => {
+    let flagDuringAction: boolean | undefined;
+    act(() =>
+      QueuedAlert.alert('Ask', undefined, [
+        {
+          text: 'Go',
+          onPress: () => {
+            flagDuringAction = QueuedAlert.isShowing;
+            QueuedAlert.alert('Follow-up');
+          },
+        },
+      ]),
+    );
+    advance(ALERT_DELAY_MS);
+    press('Go');
+    expect(flagDuringAction).toBe(false);
+    expect(shownTitle()).toBe('Follow-up');
+    // Its own timer then finds an alert on screen and does nothing.
+    advance(ALERT_DELAY_MS);
+    expect(shownTitle()).toBe('Follow-up');
+    expect(QueuedAlert.queue).toHaveLength(0);
+  });
+
+  it('gives an alert without buttons one button with the text of "ok", which moves the queue on', () => {
+    const ok = Localization.translate('ok');
+    act(() => {
+      QueuedAlert.alert('Only message');
+      QueuedAlert.alert('After it');
+    });
+    advance(ALERT_DELAY_MS);
+    expect(dialogStore.current()?.buttons.map((button) => button.text)).toEqual([ok]);
+    press(ok);
+    expect(shownTitle()).toBe('After it');
+  });
+
+  it('passes on only the text and the action of a button, never its style', () => {
+    const onPress = vi.fn();
+    const [button] = QueuedAlert.createAlertButtons([{ text: 'Cancel', style: 'cancel', onPress }]);
+    expect(Object.keys(button).sort()).toEqual(['onPress', 'text']);
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('alert-backdrop'))],
+    ['the Escape key', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('lets the next queued alert show after %s closes a cancelable alert', (_how, dismiss) => {
+    const onDismiss = vi.fn();
+    const onPress = vi.fn();
+    act(() => {
+      QueuedAlert.alert('Closable', undefined, [{ text: 'Never', onPress }], { cancelable: true, onDismiss });
+      QueuedAlert.alert('Waiting');
+    });
+    advance(ALERT_DELAY_MS);
+    act(() => {
+      dismiss();
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(shownTitle()).toBe('Waiting');
+  });
+
+  it('keeps a non-cancelable alert on screen when the user taps outside it', () => {
+    act(() => QueuedAlert.alert('Stay', undefined, undefined, { cancelable: false }));
+    advance(ALERT_DELAY_MS);
+    act(() => {
+      fireEvent.click(screen.getByTestId('alert-backdrop'));
+    });
+    expect(shownTitle()).toBe('Stay');
+    expect(QueuedAlert.isShowing).toBe(true);
+  });
+
+  it('moves on once per alert even when the platform reports both a press and a dismissal', () => {
+    act(() => {
+      QueuedAlert.alert('One');
+      QueuedAlert.alert('Two');
+      QueuedAlert.alert('Three');
+    });
+    advance(ALERT_DELAY_MS);
+    const first = dialogStore.current()!;
+    act(() => {
+      first.buttons[0].onPress();
+      first.options.onDismiss?.();
+    });
+    expect(shownTitle()).toBe('Two');
+    expect(QueuedAlert.queue.map((alert) => alert.title)).toEqual(['Three']);
+  });
+
+  it('still shows the next alert when a button action throws', () => {
+    act(() => {
+      QueuedAlert.alert('Broken', undefined, [
+        {
+          text: 'Boom',
+          onPress: () => {
+            throw new Error('caller failed');
+          },
+        },
+      ]);
+      QueuedAlert.alert('Next one');
+    });
+    advance(ALERT_DELAY_MS);
+    act(() => {
+      expect(() => dialogStore.current()!.buttons[0].onPress()).toThrow('caller failed');
+    });
+    expect(QueuedAlert.queue).toHaveLength(0);
+    expect(QueuedAlert.isShowing).toBe(true);
+    expect(shownTitle()).toBe('Next one');
+  });
+});

@@ -1,0 +1,3 @@
+export { QueuedAlert, ALERT_DELAY_MS } from './QueuedAlert';
+export type { QueuedAlertButton, QueuedAlertOptions, QueuedAlertType } from './alertTypes';
+export { AlertHost } from './AlertHost';

@@ -1,0 +1,55 @@
+/** What a drop-down banner shows; `payload` comes back to its tap handler. */
+export interface DropdownAlertData {
+  type: string;
+  title?: string;
+  message?: string;
+  payload?: Record<string, unknown>;
+}
+
+export type DropdownAlertShow = (alert: DropdownAlertData) => void;
+export type DropdownAlertDismiss = () => void;
+
+let appShow: DropdownAlertShow | undefined;
+let appDismiss: DropdownAlertDismiss | undefined;
+let roomScreenShow: DropdownAlertShow | undefined;
+let roomScreenDismiss: DropdownAlertDismiss | undefined;
+
+/** Reaches the two mounted drop-down banners from anywhere; unset slots do nothing. */
+export class DropdownAlertRegistry {
+  static setDropdownAlert(show: DropdownAlertShow | undefined): void {
+    appShow = show;
+  }
+
+  static getDropdownAlert(): DropdownAlertShow | undefined {
+    return appShow;
+  }
+
+  static setDropdownAlertDismiss(dismiss: DropdownAlertDismiss | undefined): void {
+    appDismiss = dismiss;
+  }
+
+  static getDropdownAlertDismiss(): DropdownAlertDismiss | undefined {
+    return appDismiss;
+  }
+
+  static setRoomScreenDropdownAlert(show: DropdownAlertShow | undefined): void {
+    roomScreenShow = show;
+  }
+
+  static getRoomScreenDropdownAlert(): DropdownAlertShow | undefined {
+    return roomScreenShow;
+  }
+
+  static setRoomScreenDropdownAlertDismiss(dismiss: DropdownAlertDismiss | undefined): void {
+    roomScreenDismiss = dismiss;
+  }
+
+  static getRoomScreenDropdownAlertDismiss(): DropdownAlertDismiss | undefined {
+    return roomScreenDismiss;
+  }
+
+  /** Shows the app-wide banner, once it has registered. */
+  static show(type: string, title?: string, message?: string): void {
+    appShow?.({ type, title, message });
+  }
+}

@@ -1,0 +1,4 @@
+/** On the phone the page body takes its size from the layout. */
+export function contentSize() {
+  return undefined;
+}

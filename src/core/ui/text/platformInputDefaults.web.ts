@@ -1,0 +1,1 @@
+export { withIosAndWebDefaults as withPlatformDefaults } from './plainTextInputDefaults';

@@ -1,0 +1,3 @@
+export { AppColors, type AppColorName } from './AppColors';
+export { AppFonts } from './AppFonts';
+export { PageTheme } from './PageTheme';

@@ -1,0 +1,3 @@
+export { AppToast } from './AppToast';
+export { ToastHost } from './ToastHost';
+export { TOAST_SHORT_DURATION_MS } from './toastStore';

@@ -1,0 +1,8 @@
+export { PostMessageWebView } from './PostMessageWebView';
+export type {
+  PostMessageWebViewHandle,
+  PostMessageWebViewProps,
+  WebViewMessageEvent,
+  WebViewErrorEvent,
+  WebViewSource,
+} from './webViewTypes';
