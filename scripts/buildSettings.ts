@@ -20,6 +20,10 @@ export interface BuildSettings {
   sentryDsnStaging: string;
   sentryDsnProduction: string;
   bugsnagApiKey: string;
+  /** HMAC keys of the sign-in package's signed Payload header, one per kind. */
+  jwtSecretProduction: string;
+  jwtSecretStaging: string;
+  jwtSecretAppUser: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -37,6 +41,13 @@ function list(env: Env, name: string, fallback: string[]): string[] {
     .map((item) => item.trim())
     .filter((item) => item.length > 0);
 }
+
+/** Signing keys of development builds; the local stand-in verifies with the same ones. */
+export const DEV_JWT_SECRETS = Object.freeze({
+  production: 'devProductionSmsKey0000000000000000000000000000000',
+  staging: 'devStagingSmsKey-000000000000000000000000000000000',
+  appUser: 'devAppUserKey000000000000000000000000000000000000000000000000000',
+});
 
 /** Defaults point at the local stand-in on its default ports. */
 export const DEFAULT_STANDIN_PORTS = [8443, 8444, 8445];
@@ -64,5 +75,9 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     sentryDsnStaging: text(env, 'QUORVA_SENTRY_DSN_STAGING', ''),
     sentryDsnProduction: text(env, 'QUORVA_SENTRY_DSN_PRODUCTION', ''),
     bugsnagApiKey: text(env, 'QUORVA_BUGSNAG_API_KEY', ''),
+    // Development keys, shared with the local stand-in; release builds set their own.
+    jwtSecretProduction: text(env, 'QUORVA_JWT_SECRET_PRODUCTION', DEV_JWT_SECRETS.production),
+    jwtSecretStaging: text(env, 'QUORVA_JWT_SECRET_STAGING', DEV_JWT_SECRETS.staging),
+    jwtSecretAppUser: text(env, 'QUORVA_JWT_SECRET_APP_USER', DEV_JWT_SECRETS.appUser),
   };
 }

@@ -1,2 +1,3 @@
 export * from './platform';
 export * from './log/logger';
+export * from './request';

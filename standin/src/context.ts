@@ -1,12 +1,15 @@
 import type { Control } from './control';
+import type { RealtimeControl } from './realtime/RealtimeHub';
 import type { Seed } from './seed';
 
-/** What every server area sees: the live ports, the seeded data and the control. */
+/** What every server area sees: the live ports, the seeded data, the control and the real-time service. */
 export interface StandinContext {
   host: string;
   ports: number[];
   seed: Seed;
   control: Control;
+  /** Publishes to real-time channels, issues connection tokens, cuts and refuses connections. */
+  realtime: RealtimeControl;
   /** Bare host names ("127.0.0.1:8443") of the proxy ports, in port order. */
   proxyHostNames(): string[];
 }

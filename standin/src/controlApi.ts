@@ -2,15 +2,22 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandinContext } from './context';
 import { parseJson, readBody, send } from './http';
 import type { ReplyOverride } from './control';
+import { realtimeControlRoute } from './realtime/controlRoutes';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
- * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset.
+ * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
+ * and the real-time routes of realtime/controlRoutes.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
   const body = parseJson(await readBody(req));
   const route = `${req.method} ${url.pathname}`;
+  const realtimeReply = realtimeControlRoute(context.realtime, route, body);
+  if (realtimeReply) {
+    send(res, realtimeReply.status, realtimeReply.body);
+    return;
+  }
   switch (route) {
     case 'GET /requests': {
       const path = url.searchParams.get('path');
@@ -24,6 +31,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       return;
     case 'POST /reset':
       context.control.reset();
+      context.realtime.refuseConnections(false);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -61,7 +61,7 @@ export function ok(result: unknown): StandinReply {
   return { status: 200, body: { ok: true, result } };
 }
 
-/** The platform's failure envelope. */
+/** The platform's failure envelope with an error type (no `errors` list: that form is for field validation). */
 export function fail(status: number, errorType: string, message: string): StandinReply {
-  return { status, body: { ok: false, error_type: errorType, error_message: message, errors: [] } };
+  return { status, body: { ok: false, error_type: errorType, error_message: message } };
 }

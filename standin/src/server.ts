@@ -10,6 +10,7 @@ import { createSeed } from './seed';
 import { registerAreas } from './areas';
 import { serveStatic } from './static';
 import { handleControl } from './controlApi';
+import { createRealtime } from './areas/realtime';
 
 export interface StandinOptions {
   host?: string;
@@ -44,14 +45,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const wanted = options.ports ?? [0, 0, 0];
   const certificate = await makeLoopbackCertificate();
   const control = new Control();
+  const router = new Router();
+  const realtime = createRealtime(router, control);
   const context: StandinContext = {
     host,
     ports: [],
     seed: createSeed(wanted.length),
     control,
+    realtime,
     proxyHostNames: () => context.ports.map((port) => `${host}:${port}`),
   };
-  const router = new Router();
   registerAreas(router, context);
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
 
@@ -121,6 +124,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
         if (!res.headersSent) send(res, 500, { ok: false, error_type: 'internal_error' });
       });
     });
+    server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(port, req, socket, head));
     port = await listen(server, wantedPort, host);
     context.ports.push(port);
     servers.push(server);
@@ -139,6 +143,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     controlUrl: `http://${host}:${controlPort}`,
     context,
     close: async () => {
+      realtime.close();
       await Promise.all(
         servers.map(
           (server) =>

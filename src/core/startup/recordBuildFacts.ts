@@ -3,6 +3,7 @@ import { AppInfo, backendVersionText } from '../config/AppInfo';
 import { APP_REGISTERED_NAME, BuildConfig } from '../config/BuildConfig';
 import { Hosts } from '../config/Hosts';
 import { TopServers } from '../config/TopServers';
+import { HttpHeaders } from '../network/HttpHeaders';
 import { topServersFor } from '../config/topServerLists';
 
 /** Records the build facts every request needs; synchronous, run when the app root mounts. */
@@ -22,6 +23,7 @@ export function recordBuildFacts(os: string = Platform.OS): string {
     isGooglePlay: BuildConfig.is_google_play,
     backendNeedVersion,
   });
+  HttpHeaders.setup(backendNeedVersion);
   TopServers.setup(topServersFor(BuildConfig.server_type));
   Hosts.setupEnvironment(BuildConfig.server_type);
   return backendNeedVersion;

@@ -1,8 +1,14 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { registerMetadata } from './metadata';
+import { registerAnnouncement } from './announcement';
+import { registerSignIn } from './signIn';
+import { registerUser } from './user';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
   registerMetadata(router, context);
+  registerAnnouncement(router, context);
+  registerSignIn(router, context);
+  registerUser(router, context);
 }

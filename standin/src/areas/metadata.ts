@@ -2,9 +2,11 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
 
-/** The proxy list and the proxies' speed probe. */
+/** The proxy list, the proxies' speed probe and the server clock. */
 export function registerMetadata(router: Router, context: StandinContext): void {
   router.add('POST', '/public/v12/metadata/servers', () => ok({ servers: context.proxyHostNames() }));
+
+  router.add('GET', '/node/v1/utc', () => ok({ now: new Date().toISOString() }));
 
   router.add('GET', '/node/v1/status', (request) => {
     const index = context.ports.indexOf(request.port);

@@ -1,0 +1,55 @@
+import { ProxyUtil } from 'marvento';
+import { AppInfo } from '../config/AppInfo';
+import { Hosts } from '../config/Hosts';
+import { TopServers } from '../config/TopServers';
+import { CONNECT_ERROR, ProxyHostQueryError } from './ProxyHostQueryError';
+
+interface ListFailure {
+  type?: unknown;
+  message?: unknown;
+}
+
+function isTransportFailure(reason: unknown): boolean {
+  // The list request hands the transport's own errors through; its time-out is a record.
+  // A body that is no JSON came from a server that was reached.
+  if (reason instanceof SyntaxError) return false;
+  if (reason instanceof Error) return true;
+  return (reason as ListFailure | undefined)?.type === 'request_timeout';
+}
+
+function messageOf(reason: unknown): string {
+  if (reason instanceof Error) return reason.message;
+  const message = (reason as ListFailure | undefined)?.message;
+  return typeof message === 'string' ? message : String(reason);
+}
+
+/** The addresses to ask for the list: the current host, the build's server and the top servers. */
+function listSources(): string[] {
+  let topServers: string[] = [];
+  try {
+    topServers = TopServers.listHosts();
+  } catch {
+    // No top servers recorded: the other addresses are asked.
+  }
+  return [...new Set([Hosts.apiHost, AppInfo.server, ...topServers].filter((address) => address !== ''))];
+}
+
+/** The platform's list of proxy hosts. */
+export class ProxyHostsAPI {
+  /** Asks every known address at once; the first list to arrive wins. */
+  async listAll(): Promise<string[]> {
+    const sources = listSources();
+    if (sources.length === 0) throw new ProxyHostQueryError('no server address to ask for proxy hosts', CONNECT_ERROR);
+    try {
+      return await Promise.any(sources.map((source) => ProxyUtil.getProxiesFromServer(source)));
+    } catch (error) {
+      const reasons: unknown[] = error instanceof AggregateError ? error.errors : [error];
+      const answered = reasons.find((reason) => !isTransportFailure(reason));
+      if (answered !== undefined) {
+        const type = (answered as ListFailure).type;
+        throw new ProxyHostQueryError(messageOf(answered), typeof type === 'string' ? type : undefined);
+      }
+      throw new ProxyHostQueryError(messageOf(reasons[0]), CONNECT_ERROR);
+    }
+  }
+}

@@ -1,0 +1,163 @@
+import Centrifuge from 'centrifuge';
+import { createLogger } from 'quorva_fundamental_lib';
+import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+import { CentrifugeV2MessageHandler } from './CentrifugeV2MessageHandler';
+import { webSocketClassInUse } from './realtimeTransport';
+
+const log = createLogger('centrifuge');
+
+export const PING_INTERVAL = 5000;
+export const PONG_WAIT_TIMEOUT = 5000;
+
+/** The data of a remote call's reply when the server accepted it. */
+export interface RpcReply<T = unknown> {
+  ok: true;
+  result: T;
+  [field: string]: unknown;
+}
+
+/** What `rpc` fails with. */
+export interface RpcFailure {
+  ok: false;
+  path: string;
+  message: string | undefined;
+  type?: string;
+}
+
+export type RpcHeaders = Record<string, string>;
+
+const NO_CONNECTION = 'centrifuge is not connected';
+
+/** Turns only the scheme of a web address into its web-socket form. */
+export function toWebSocketUrl(url: string): string {
+  return url.replace(/^http(s?):\/\//i, (_, secure: string) => `ws${secure}://`);
+}
+
+function isObject(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object';
+}
+
+function presentText(...candidates: unknown[]): string | undefined {
+  const found = candidates.find((value) => value !== undefined && value !== null);
+  return found === undefined ? undefined : String(found);
+}
+
+let instance: CentrifugeV2Client | undefined;
+
+/** The app-wide real-time connection, its channel subscriptions and the remote calls over it. */
+export class CentrifugeV2Client {
+  centrifuge: Centrifuge | undefined;
+  /** True while the connection is up (set by the SDK's established and lost notifications). */
+  isConnecting = false;
+  readonly messageHandler = new CentrifugeV2MessageHandler();
+  readonly subscriptionMap = new Map<string, Centrifuge.Subscription>();
+
+  static sharedInstance(): CentrifugeV2Client {
+    instance ??= new CentrifugeV2Client();
+    return instance;
+  }
+
+  /**
+   * Opens the connection. A connection held before is closed first, and the
+   * channels subscribed on it are carried over to the new one.
+   */
+  connect(url: string): void {
+    this.closeHeldConnection();
+    const websocket = webSocketClassInUse();
+    const centrifuge = new Centrifuge(toWebSocketUrl(url), {
+      pingInterval: PING_INTERVAL,
+      pongWaitTimeout: PONG_WAIT_TIMEOUT,
+      ...(websocket ? { websocket } : {}),
+    });
+    centrifuge.on('connect', (context: unknown) => {
+      log.debug('centrifuge connected', context);
+      this.isConnecting = true;
+    });
+    centrifuge.on('disconnect', (context: unknown) => {
+      log.debug('centrifuge disconnected', context);
+      this.isConnecting = false;
+    });
+    this.centrifuge = centrifuge;
+    for (const channel of [...this.subscriptionMap.keys()]) this.subscriptionMap.set(channel, this.subscribeOn(centrifuge, channel));
+    centrifuge.setToken(CentrifugoToken.sharedInstance().getToken());
+    centrifuge.connect();
+  }
+
+  /** Subscribes once per channel; before the first `connect` nothing is subscribed or remembered. */
+  subscribe(channel: string): void {
+    if (!this.centrifuge || this.subscriptionMap.has(channel)) return;
+    this.subscriptionMap.set(channel, this.subscribeOn(this.centrifuge, channel));
+  }
+
+  /** Ends the channel for every part of the app that asked for it. */
+  unsubscribe(channel: string): void {
+    const subscription = this.subscriptionMap.get(channel);
+    if (!subscription) return;
+    subscription.unsubscribe();
+    subscription.removeAllListeners();
+    this.subscriptionMap.delete(channel);
+  }
+
+  clearSubscribe(): void {
+    for (const subscription of this.subscriptionMap.values()) {
+      subscription.unsubscribe();
+      subscription.removeAllListeners();
+    }
+    this.subscriptionMap.clear();
+  }
+
+  disconnect(): void {
+    this.centrifuge?.disconnect();
+  }
+
+  /** One remote call; completes with the reply's data when it is ok. */
+  async rpc<T = unknown>(method: string, path: string, headers: RpcHeaders, json: unknown = {}, params: unknown = {}): Promise<RpcReply<T>> {
+    if (!this.centrifuge) throw { ok: false, path, message: NO_CONNECTION } satisfies RpcFailure;
+    let reply: unknown;
+    try {
+      reply = await this.centrifuge.rpc({ method, path, headers, json, params });
+    } catch (error) {
+      throw {
+        ok: false,
+        path,
+        message: presentText(isObject(error) ? error.message : error),
+        ...(isObject(error) && typeof error.type === 'string' ? { type: error.type } : {}),
+      } satisfies RpcFailure;
+    }
+    const data = isObject(reply) ? reply.data : undefined;
+    if (isObject(data) && data.ok === true) return data as RpcReply<T>;
+    const type = isObject(data) ? presentText(data.error, data.error_type) : undefined;
+    throw {
+      ok: false,
+      path,
+      message: isObject(data) ? presentText(data.error_description, data.error_message) : undefined,
+      ...(type !== undefined ? { type } : {}),
+    } satisfies RpcFailure;
+  }
+
+  private subscribeOn(centrifuge: Centrifuge, channel: string): Centrifuge.Subscription {
+    const userChannel = channel.includes('user#');
+    return centrifuge.subscribe(channel, {
+      publish: (context: Centrifuge.PublicationContext) => {
+        log.debug(`publication on ${channel}`, context.data);
+        this.messageHandler.handle(context.data, channel);
+      },
+      subscribe: () => {
+        if (userChannel) log.debug(`%cchannel : ${channel} subscribed.`);
+      },
+      unsubscribe: () => {
+        if (userChannel) log.debug(`%cchannel : ${channel} unsubscribed.`);
+      },
+    });
+  }
+
+  /** Closes the connection held before, so that no second socket outlives it. */
+  private closeHeldConnection(): void {
+    const previous = this.centrifuge;
+    if (!previous) return;
+    previous.disconnect();
+    previous.removeAllListeners();
+    for (const subscription of this.subscriptionMap.values()) subscription.removeAllListeners();
+    this.isConnecting = false;
+  }
+}

@@ -1,0 +1,36 @@
+import WebSocket from 'ws';
+import { afterAll, beforeAll } from 'vitest';
+import { startStandin, type RunningStandin } from '../../../../standin/src/index.ts';
+import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+import { useWebSocketClass } from '../realtimeTransport';
+
+/** Node's WebSocket for the SDK, trusting the stand-in's certificate. */
+class LoopbackWebSocket extends WebSocket {
+  constructor(url: string, protocols?: string | string[]) {
+    super(url, protocols, { rejectUnauthorized: false });
+  }
+}
+
+export const CONNECTION_PATH = '/v2/centrifugo/connection/websocket';
+
+export function useRealtimeStandin(): { readonly current: RunningStandin; connectionUrl(): string; signIn(user: string): void } {
+  const holder = {} as { current: RunningStandin };
+  beforeAll(async () => {
+    useWebSocketClass(LoopbackWebSocket as never);
+    holder.current = await startStandin({ ports: [0], quiet: true });
+  });
+  afterAll(() => holder.current.close());
+  return {
+    get current() {
+      return holder.current;
+    },
+    /** The address the app builds: the API host, the path and the access token. */
+    connectionUrl() {
+      return `${holder.current.urls[0]}${CONNECTION_PATH}?access_token=access-1`;
+    },
+    /** Stores a connection token the stand-in accepts for the user. */
+    signIn(user) {
+      CentrifugoToken.sharedInstance().setup(holder.current.context.realtime.issueConnectionToken(user));
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import { startStandin, type RunningStandin } from '../../../standin/src/index.ts';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
+
+export const APP_ID = 'quorva';
+export const BACKEND_VERSION = 'quorva|production|google-play|android|2410291512';
+export const DEVICE_ID = 'test-device-1';
+
+export interface SignInStandin {
+  standin: RunningStandin;
+  url: string;
+  sdk(): UserAuthenticationSDK;
+  headerFactory(): RequestAbilityHeaderFactory;
+  /** The requests the stand-in answered on a path, oldest first. */
+  requestsTo(path: string): RunningStandin['context']['control']['requests'];
+  close(): Promise<void>;
+}
+
+/** A stand-in on one loopback port; its self-signed certificate is accepted only while it runs. */
+export async function startSignInStandin(): Promise<SignInStandin> {
+  const previous = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
+  process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+  const standin = await startStandin({ ports: [0], quiet: true });
+  const url = standin.urls[0];
+  return {
+    standin,
+    url,
+    sdk: () => new UserAuthenticationSDK(url, APP_ID, 'en', BACKEND_VERSION),
+    headerFactory: () => new RequestAbilityHeaderFactory({ appId: APP_ID, sysLanguage: 'en', appVersion: BACKEND_VERSION }),
+    requestsTo: (path) => standin.context.control.requests.filter((request) => request.path === path),
+    close: async () => {
+      await standin.close();
+      if (previous === undefined) delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
+      else process.env.NODE_TLS_REJECT_UNAUTHORIZED = previous;
+    },
+  };
+}

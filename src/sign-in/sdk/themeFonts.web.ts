@@ -1,0 +1,2 @@
+/** Font families of the two themes in the browser. */
+export const themeFonts = { defaultTheme: 'normal', darkTheme: 'sans-serif-light' } as const;

@@ -1,0 +1,112 @@
+import type { IReactionDisposer } from 'mobx';
+import type { AuthenticationAPI } from '../api/AuthenticationAPI';
+import type { SignInResult } from '../api/records';
+import type { SignInByUsernameStore } from '../stores/ButtonStores';
+import type { UserInputStore } from '../stores/UserInputStore';
+import { observeButtonDisabled } from './buttonObserver';
+import { around } from './settle';
+import { signInActionGuard } from './SingleFlight';
+import { removeSpacesAndLowerCase } from './validatedInput';
+import { ValidatedInputs } from './ValidatedInputs';
+import { InputError } from './validators';
+
+// The whole text: name, "@", domain with a full stop inside; no blanks and no second "@".
+const WHOLE_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The user name or e-mail road: a name or address that is new is signed up
+ * first, then signed in. The password is forgotten when the screen opens and
+ * after each submit.
+ */
+export class SignInByUsernameService {
+  private readonly inputs: ValidatedInputs;
+  private readonly observer: IReactionDisposer;
+
+  constructor(
+    private readonly api: AuthenticationAPI,
+    private readonly store: SignInByUsernameStore,
+    private readonly input: UserInputStore,
+  ) {
+    input.clearPasswords();
+    this.inputs = new ValidatedInputs(input);
+    this.observer = observeButtonDisabled(
+      () => this.checkInputValid(),
+      (flag) => store.setSignInButtonDisabled(flag),
+    );
+  }
+
+  setUsername(text: string): void {
+    this.inputs.setUsername(text);
+  }
+
+  setPassword(text: string): void {
+    this.inputs.setPassword(text);
+  }
+
+  removeSpacesAndLowerCase(text: string): string {
+    return removeSpacesAndLowerCase(text);
+  }
+
+  isEmail(): boolean {
+    return WHOLE_ADDRESS.test(this.input.username);
+  }
+
+  resetInput(): void {
+    this.inputs.setUsername('');
+    this.inputs.setPassword('');
+  }
+
+  checkInputValid(): string | undefined {
+    return this.input.usernameErrorMessage ?? this.input.passwordErrorMessage;
+  }
+
+  signInByUsernameOrEmail(deviceId: string, jwtSecret: string): Promise<SignInResult> {
+    return this.isEmail() ? this.signInByEmail(deviceId, jwtSecret) : this.signInByUsername(deviceId, jwtSecret);
+  }
+
+  signInByUsername(deviceId: string, jwtSecret: string): Promise<SignInResult> {
+    return this.submit(() => {
+      const { username, password } = this.input;
+      return this.loading(async () => {
+        const { isExisted } = await this.api.isUsernameExisted(username);
+        if (!isExisted) await this.api.signUpByUsernameAndPassword({ username, password, deviceId, jwtSecret });
+        return this.api.signInByUsernameAndPassword({ username, password, deviceId });
+      });
+    });
+  }
+
+  /** The existence check and sign-up run before the button shows loading. */
+  signInByEmail(deviceId: string, jwtSecret: string): Promise<SignInResult> {
+    return this.submit(async () => {
+      const { username: email, password } = this.input;
+      const { isExisted } = await this.api.isEmailExisted(email);
+      if (!isExisted) await this.api.signUpByEmailAndPassword({ email, password, deviceId, jwtSecret });
+      return this.loading(() => this.api.signInByEmailAndPassword({ email, password, deviceId }));
+    });
+  }
+
+  dispose(): void {
+    this.observer();
+  }
+
+  // Checked first; then one run at a time; the password goes however it ended.
+  private submit(task: () => Promise<SignInResult>): Promise<SignInResult> {
+    const message = this.checkInputValid();
+    if (message) return Promise.reject(new InputError(message));
+    return signInActionGuard.run(() => around(() => {}, task, () => this.input.clearPasswords()));
+  }
+
+  private loading<T>(task: () => Promise<T>): Promise<T> {
+    return around(
+      () => {
+        this.store.setSignInButtonLoading(true);
+        this.store.setSignInButtonText('my_phone_is_signing_in');
+      },
+      task,
+      () => {
+        this.store.setSignInButtonLoading(false);
+        this.store.setSignInButtonText('sign_in_or_sign_up');
+      },
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { AccountBlockedStore } from './AccountBlockedStore';
+import {
+  ForgotPasswordInputPasswordStore,
+  ForgotPasswordPhoneStore,
+  SignInByDeviceIdStore,
+  SignInByPasswordStore,
+  SignInBySMSCodeStore,
+  SignInByUsernameStore,
+} from './ButtonStores';
+import { EnterSMSCodeStore, ForgotPasswordInputSMSCodeStore } from './ResendSMSCodeStore';
+import { UserInputStore } from './UserInputStore';
+import { UserStore } from './UserStore';
+
+export * from './AccountBlockedStore';
+export * from './ButtonStores';
+export * from './ResendSMSCodeStore';
+export * from './UserInputStore';
+export * from './UserStore';
+
+/** The package's stores: one instance each for the whole process, never re-created. */
+export const signInStores = Object.freeze({
+  signInBySMSCodeStore: new SignInBySMSCodeStore(),
+  enterSMSCodeStore: new EnterSMSCodeStore(),
+  signInByPasswordStore: new SignInByPasswordStore(),
+  signInByUsernameStore: new SignInByUsernameStore(),
+  signInByDeviceIdStore: new SignInByDeviceIdStore(),
+  forgotPasswordPhoneStore: new ForgotPasswordPhoneStore(),
+  forgotPasswordInputSMSCodeStore: new ForgotPasswordInputSMSCodeStore(),
+  forgotPasswordInputPasswordStore: new ForgotPasswordInputPasswordStore(),
+  userInputStore: new UserInputStore(),
+  userStore: new UserStore(),
+  accountBlockedStore: new AccountBlockedStore(),
+});
+
+export type SignInStores = typeof signInStores;

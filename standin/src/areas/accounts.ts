@@ -1,0 +1,127 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { isDeepStrictEqual } from 'node:util';
+import { readBuildSettings } from '../../../scripts/buildSettings';
+import type { StandinReply, StandinRequest } from '../http';
+import type { SeedUser, UsersSeed } from '../seed';
+
+// What the sign-in and user areas share: the seeded accounts, issued tokens
+// and the check of the signed Payload header.
+
+/** A refusal as the platform sends it: status 200, an envelope that is not ok, no `errors` list. */
+export function refuse(type: string, message: string): StandinReply {
+  return { status: 200, body: { ok: false, error_type: type, error_message: message } };
+}
+
+/** The development keys of the build read from the same environment as the client's. */
+export function signingKeys(env: Record<string, string | undefined> = process.env) {
+  const settings = readBuildSettings(env);
+  return { production: settings.jwtSecretProduction, staging: settings.jwtSecretStaging, appUser: settings.jwtSecretAppUser };
+}
+
+function base64urlJson(part: string): unknown {
+  try {
+    return JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * True when the header is an HS256 token signed with one of the keys and its
+ * claims are exactly the request body.
+ */
+export function payloadVerifies(header: unknown, body: unknown, keys: readonly string[]): boolean {
+  if (typeof header !== 'string') return false;
+  const parts = header.split('.');
+  if (parts.length !== 3) return false;
+  const [head, claims, signature] = parts;
+  const decodedHead = base64urlJson(head) as { alg?: unknown } | undefined;
+  if (decodedHead?.alg !== 'HS256') return false;
+  const given = Buffer.from(signature, 'base64url');
+  const signed = keys.some((key) => {
+    const expected = createHmac('sha256', key).update(`${head}.${claims}`).digest();
+    return expected.length === given.length && timingSafeEqual(expected, given);
+  });
+  return signed && isDeepStrictEqual(base64urlJson(claims), body);
+}
+
+export function phoneKey(countryCode: unknown, phoneNumber: unknown): string {
+  return `${String(countryCode)} ${String(phoneNumber)}`;
+}
+
+export function findByPhone(users: UsersSeed, countryCode: unknown, phoneNumber: unknown): SeedUser | undefined {
+  return users.users.find((user) => user.country_code === countryCode && user.phone_number === phoneNumber);
+}
+
+export function findById(users: UsersSeed, id: string): SeedUser | undefined {
+  return users.users.find((user) => user.user_id === id);
+}
+
+export function newUser(users: UsersSeed, account: Partial<SeedUser>): SeedUser {
+  const id = String(users.nextUserId++);
+  const user: SeedUser = {
+    user_id: id,
+    is_device_account: false,
+    is_email_verify: false,
+    will_delete_at: null,
+    ...account,
+    profile: {
+      nickname: `quorva${id}`,
+      avatar_path: '',
+      bio: '',
+      birthday: '',
+      gender: 0,
+      created_at: new Date().toISOString(),
+      identify_number: String(800000 + Number(id)),
+      is_deletion: false,
+      user_level: {},
+      last_nickname_modify_at: null,
+      last_used_nickname: '',
+    },
+  };
+  users.users.push(user);
+  return user;
+}
+
+const secret = () => randomBytes(18).toString('base64url');
+
+/**
+ * A sign-in answer with fresh tokens: the access token is remembered for the
+ * user area's authorization check, the connection token comes from the real-time service.
+ */
+export function signInResult(users: UsersSeed, user: SeedUser, connectionToken: string) {
+  const accessToken = secret();
+  users.accessTokens.set(accessToken, user.user_id);
+  return {
+    user_id: user.user_id,
+    api_token: { token_type: 'Bearer', access_token: accessToken },
+    websocket_token: { info: '', timestamp: Math.floor(Date.now() / 1000), token: secret(), user: user.user_id },
+    centrifugo_token: connectionToken,
+  };
+}
+
+/** The user whose token the Authorization header carries ("Bearer" in any case), or nothing. */
+export function authorizedUser(users: UsersSeed, request: StandinRequest): SeedUser | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^bearer (\S+)$/i.exec(header) : null;
+  const id = match ? users.accessTokens.get(match[1]) : undefined;
+  return id === undefined ? undefined : findById(users, id);
+}
+
+export function accountOf(user: SeedUser) {
+  return {
+    user_id: user.user_id,
+    username: user.username ?? null,
+    email: user.email ?? null,
+    country_code: user.country_code ?? null,
+    phone_number: user.phone_number ?? null,
+    has_password: Boolean(user.password),
+    is_email_verify: user.is_email_verify,
+    is_device_account: user.is_device_account,
+    will_delete_at: user.will_delete_at,
+  };
+}
+
+export function profileOf(user: SeedUser) {
+  return { user_id: user.user_id, ...user.profile };
+}

@@ -1,0 +1,145 @@
+import type { Router } from '../router';
+import type { StandinContext } from '../context';
+import { fail, ok, type Handler, type StandinRequest } from '../http';
+import type { SeedUser } from '../seed';
+import { accountOf, authorizedUser, findById, findByPhone, phoneKey, profileOf, refuse } from './accounts';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: StandinRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+
+/** Profile and account endpoints of a signed-in user. */
+export function registerUser(router: Router, context: StandinContext): void {
+  const users = context.seed.users;
+
+  // Any signed-in user may read profiles; a token that no sign-in issued gets 401.
+  const signedIn =
+    (handler: (request: StandinRequest, me: SeedUser) => ReturnType<Handler>): Handler =>
+    (request) => {
+      const me = authorizedUser(users, request);
+      if (!me) return fail(401, 'invalid_token', 'Please sign in');
+      return handler(request, me);
+    };
+
+  // Changes and the account itself only for the user the path names.
+  const own =
+    (handler: (request: StandinRequest, me: SeedUser) => ReturnType<Handler>): Handler =>
+    signedIn((request, me) => {
+      if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your account');
+      return handler(request, me);
+    });
+
+  router.add(
+    'GET',
+    '/v10/profile/:userId',
+    signedIn((request) => {
+      const user = findById(users, request.params.userId);
+      return user ? ok(profileOf(user)) : refuse('user_not_found', 'No such user');
+    }),
+  );
+
+  router.add('GET', '/v11/user/:userId/account', own((_request, me) => ok(accountOf(me))));
+
+  router.add(
+    'PUT',
+    '/v10/profile/users',
+    signedIn((request) => {
+      const ids = Array.isArray(bodyOf(request).users) ? (bodyOf(request).users as unknown[]) : [];
+      const found: Record<string, unknown> = {};
+      for (const id of ids) {
+        const user = findById(users, String(id));
+        if (user) found[user.user_id] = profileOf(user);
+      }
+      return ok(found);
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v10/profile/users/mget',
+    signedIn((request) => {
+      const body = bodyOf(request);
+      const items = Array.isArray(body.items) ? (body.items as { user_id?: unknown }[]) : [];
+      const fields = Array.isArray(body.fields) ? (body.fields as string[]) : [];
+      const answer = items.map(({ user_id }) => {
+        const user = findById(users, String(user_id));
+        const profile: Record<string, unknown> = user ? profileOf(user) : {};
+        return Object.fromEntries([['user_id', user_id], ...fields.map((field) => [field, profile[field] ?? null])]);
+      });
+      return ok({ items: answer });
+    }),
+  );
+
+  const profileField = (field: 'nickname' | 'bio' | 'birthday' | 'avatar_path') =>
+    own((request, me) => {
+      const value = bodyOf(request)[field];
+      if (typeof value !== 'string') return refuse('invalid_params', `${field} is required`);
+      if (field === 'nickname') {
+        me.profile.last_used_nickname = me.profile.nickname;
+        me.profile.last_nickname_modify_at = new Date().toISOString();
+      }
+      me.profile[field] = value;
+      return ok({});
+    });
+
+  router.add('PUT', '/v10/profile/:userId/nickname', profileField('nickname'));
+  router.add('PUT', '/v10/profile/:userId/bio', profileField('bio'));
+  router.add('PUT', '/v10/profile/:userId/birthday', profileField('birthday'));
+  router.add('PUT', '/v10/profile/:userId/avatar_path', profileField('avatar_path'));
+
+  router.add(
+    'DELETE',
+    '/v11/user/:userId/account/reset',
+    own((_request, me) => {
+      me.will_delete_at = null;
+      return ok({});
+    }),
+  );
+
+  const codeAccepted = (countryCode: unknown, phoneNumber: unknown, code: unknown) =>
+    users.codesSent.has(phoneKey(countryCode, phoneNumber)) && code === users.smsCode;
+
+  router.add(
+    'PUT',
+    '/v10/user/settings/account/phone/binding',
+    signedIn((request, me) => {
+      const body = bodyOf(request);
+      if (String(body.user_id) !== me.user_id) return refuse('permission_denied', 'Not your account');
+      if (!codeAccepted(body.country_code, body.phone_number, body.sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      if (findByPhone(users, body.country_code, body.phone_number)) return refuse('phone_number_existed', 'This phone number is already in use');
+      me.country_code = String(body.country_code);
+      me.phone_number = String(body.phone_number);
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v10/user/change/phone',
+    signedIn((request, me) => {
+      const body = bodyOf(request);
+      if (String(body.user_id) !== me.user_id) return refuse('permission_denied', 'Not your account');
+      if (me.country_code !== body.current_country_code || me.phone_number !== body.current_phone_number) {
+        return refuse('phone_number_mismatch', 'The current phone number is wrong');
+      }
+      if (!codeAccepted(body.new_country_code, body.new_phone_number, body.new_sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      me.country_code = String(body.new_country_code);
+      me.phone_number = String(body.new_phone_number);
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/public/v10/user/password/reset',
+    signedIn((request, me) => {
+      const body = bodyOf(request);
+      if (me.country_code !== body.country_code || me.phone_number !== body.phone_number) return refuse('permission_denied', 'Not your phone number');
+      if (!codeAccepted(body.country_code, body.phone_number, body.sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      if (typeof body.password !== 'string' || body.password === '') return refuse('invalid_params', 'A password is required');
+      me.password = body.password;
+      return ok({});
+    }),
+  );
+}

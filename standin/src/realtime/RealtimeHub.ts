@@ -1,0 +1,105 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer } from 'ws';
+import { RealtimeConnection } from './RealtimeConnection';
+import type { RpcDispatcher } from './rpcDispatch';
+
+export const REALTIME_PATH = '/v2/centrifugo/connection/websocket';
+
+export interface RealtimeConnectionInfo {
+  client: string;
+  user: string | undefined;
+  port: number;
+  channels: string[];
+}
+
+/** What tests and other areas may do with the real-time service while it runs. */
+export interface RealtimeControl {
+  /** A new connection token for the user. */
+  issueConnectionToken(user: string): string;
+  /** Accepts a token made elsewhere (the sign-in answers) for the user. */
+  acceptConnectionToken(token: string, user: string): void;
+  /** Pushes the data to every subscriber of the channel; answers how many received it. */
+  publish(channel: string, data: unknown): number;
+  /** Drops connections (all, or the user's) without a close handshake; answers how many. */
+  cutConnections(filter?: { user?: string }): number;
+  /** While set, new connections are turned away at the upgrade. */
+  refuseConnections(refuse: boolean): void;
+  connections(): RealtimeConnectionInfo[];
+}
+
+/** The Centrifugo service on every proxy port. */
+export class RealtimeHub implements RealtimeControl {
+  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly live = new Set<RealtimeConnection>();
+  private readonly tokens = new Map<string, string>();
+  private refusing = false;
+
+  constructor(private readonly dispatchRpc: RpcDispatcher) {}
+
+  /** Takes the web-socket upgrades of one proxy port. */
+  handleUpgrade(port: number, req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = new URL(req.url ?? '/', 'https://standin.invalid').pathname;
+    if (path !== REALTIME_PATH) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    if (this.refusing) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    this.server.handleUpgrade(req, socket, head, (ws) => {
+      const connection = new RealtimeConnection(ws, port, {
+        userOfToken: (token) => this.tokens.get(token),
+        dispatchRpc: this.dispatchRpc,
+        closed: (closed) => this.live.delete(closed),
+      });
+      this.live.add(connection);
+    });
+  }
+
+  issueConnectionToken(user: string): string {
+    const token = randomBytes(18).toString('base64url');
+    this.tokens.set(token, user);
+    return token;
+  }
+
+  acceptConnectionToken(token: string, user: string): void {
+    this.tokens.set(token, user);
+  }
+
+  publish(channel: string, data: unknown): number {
+    let delivered = 0;
+    for (const connection of this.live) if (connection.push(channel, data)) delivered += 1;
+    return delivered;
+  }
+
+  cutConnections(filter: { user?: string } = {}): number {
+    const cut = [...this.live].filter((connection) => filter.user === undefined || connection.user === filter.user);
+    for (const connection of cut) {
+      connection.cut();
+      this.live.delete(connection);
+    }
+    return cut.length;
+  }
+
+  refuseConnections(refuse: boolean): void {
+    this.refusing = refuse;
+  }
+
+  connections(): RealtimeConnectionInfo[] {
+    return [...this.live].map((connection) => ({
+      client: connection.clientId,
+      user: connection.user,
+      port: connection.port,
+      channels: [...connection.channels],
+    }));
+  }
+
+  /** Ends every connection; the proxy servers cannot close while upgraded sockets live. */
+  close(): void {
+    this.cutConnections();
+    this.server.close();
+  }
+}
