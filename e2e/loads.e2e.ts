@@ -14,7 +14,7 @@ afterEach(async () => {
 it('loads the client from the stand-in without errors', async () => {
   const { page } = session;
   await page.goto(`${session.baseUrl}/`);
-  await page.getByTestId('launch-splash').waitFor({ state: 'visible' });
+  await page.getByTestId('launch-screen').waitFor({ state: 'visible' });
   await session.screenshot('client-loads');
   expect(session.errors).toEqual([]);
 });

@@ -1,3 +1,4 @@
 export * from './platform';
 export * from './log/logger';
 export * from './request';
+export * from './utils/QVNavigator';

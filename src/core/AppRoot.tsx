@@ -6,6 +6,8 @@ import { isReadyRef, navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RootStoreProvider } from './store/RootStoreProvider';
 import { mountAppRoot } from './startup/mountAppRoot';
+import { AppOverlays } from './ui';
+import { PublicNoticeView } from '@app/public-notice';
 
 /** The root component: lives as long as the process. */
 export function AppRoot() {
@@ -30,6 +32,8 @@ export function AppRoot() {
           >
             <RootNavigator />
           </NavigationContainer>
+          <PublicNoticeView />
+          <AppOverlays />
         </SafeAreaProvider>
       </RootStoreProvider>
     </View>

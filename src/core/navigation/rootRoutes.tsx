@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { LaunchSplash } from '@app/launch/LaunchSplash';
+import { Launch } from '@app/launch/Launch';
+import { AppNavigator } from './AppNavigator';
 
 export interface RouteEntry {
   name: string;
@@ -7,10 +8,10 @@ export interface RouteEntry {
 }
 
 /** The screen of the launch state. */
-export const launchRoute: RouteEntry = { name: 'Launch', component: LaunchSplash };
+export const launchRoute: RouteEntry = { name: 'Launch', component: Launch };
 
 /**
  * Routes of the modal stack, in order; the first is the initial one:
  * "AppNavigator", then "UserAuthenticationNavigator" and "Mall" as their screens are built.
  */
-export const modalRoutes: RouteEntry[] = [];
+export const modalRoutes: RouteEntry[] = [{ name: 'AppNavigator', component: AppNavigator }];

@@ -1,14 +1,22 @@
 import { platform } from 'quorva_fundamental_lib';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 import { recordBuildFacts } from './recordBuildFacts';
+import { subscribeAppRootBanners } from '../ui';
+import { AppEventBus } from '../events/AppEventBus';
+import { EventName } from '../events/EventName';
+import { fetchPublicNotice } from '@app/public-notice';
 
 /** The app root's mount steps, in order; returns what undoes them. */
 export function mountAppRoot(): () => void {
   const endNetworkState = platform().network.subscribe((type) => {
     DeviceEnvironment.internetConnectType = type;
   });
+  const endBanners = subscribeAppRootBanners();
+  AppEventBus.subscribe(EventName.QUERY_PUBLIC_NOTICE_SERVICE, fetchPublicNotice);
   recordBuildFacts();
   return () => {
     endNetworkState();
+    endBanners();
+    AppEventBus.unsubscribe(fetchPublicNotice);
   };
 }

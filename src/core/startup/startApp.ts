@@ -5,6 +5,7 @@ import { APP_REGISTERED_NAME, BuildConfig } from '../config/BuildConfig';
 import { buildSettings } from '../config/buildSettings';
 import { PushChannelIds } from '../navigation/PushChannelIds';
 import { initGestureHandling } from './gestureHandling';
+import { configureQVNavigator } from '../sign-in-entry/configureQVNavigator';
 
 const log = createLogger('entry');
 
@@ -21,6 +22,7 @@ export const IGNORED_ERROR_MESSAGES = [
 /** The entry's start-up steps, in order. `now` gives the time written into the channel description. */
 export function startApp(now: () => number = Date.now): void {
   initGestureHandling();
+  configureQVNavigator();
 
   const services = platform();
   services.errorReporters.initFirst({

@@ -1,0 +1,3 @@
+export { TabBarGraphics, type TabBarGraphicName } from './tabBarGraphics';
+export { PublicNoticeGraphics } from './publicNoticeGraphics';
+export { AddToHomeGraphics } from './addToHomeGraphics';

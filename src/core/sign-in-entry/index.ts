@@ -1,0 +1,3 @@
+export { NotSignedInView } from './NotSignedInView';
+export { configureQVNavigator } from './configureQVNavigator';
+export { openSignIn } from './openSignIn';

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { ContentContainer, EmptyView, NavigationBar, NavigationBarBackgroundImage, NavigationBarTitle } from '@app/core/ui/chrome';
+
+export interface TabPlaceholderPageProps {
+  /** The page's own header title; left out where the main stack's header is shown over the tab. */
+  headerTitle?: string;
+  testID?: string;
+}
+
+/** The page's header: the header picture behind the status bar and the bar, the title centred in the bar. */
+function PageHeader({ title }: { title: string }) {
+  return (
+    <View style={{ height: DeviceEnvironment.headerHeight }}>
+      <NavigationBarBackgroundImage />
+      <NavigationBar style={styles.bar}>
+        <NavigationBarTitle titleText={title} />
+      </NavigationBar>
+    </View>
+  );
+}
+
+/**
+ * A tab's page frame while its own screen is not in the app yet: the page's
+ * header and an empty page, nothing more.
+ */
+export function TabPlaceholderPage({ headerTitle, testID }: TabPlaceholderPageProps) {
+  return (
+    <ContentContainer testID={testID}>
+      {headerTitle !== undefined ? <PageHeader title={headerTitle} /> : null}
+      <EmptyView />
+    </ContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center' },
+});

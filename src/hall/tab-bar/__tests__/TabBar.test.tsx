@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { extendObservable, runInAction } from 'mobx';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { describe, expect, it } from 'vitest';
+import { Localization } from 'quorva_localization';
+import { AppNavigator } from '@app/core/navigation/AppNavigator';
+import { routeOf } from '@app/core/navigation/mainRoutes';
+import { RootStore } from '@app/core/store/RootStore';
+import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { TabBar } from '../TabBar';
+
+const t = (key: string) => Localization.translate(key);
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+async function renderFrame(store = new RootStore()) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootStoreProvider rootStore={store}>
+        <NavigationContainer>
+          <AppNavigator
+            routes={[routeOf('TabBar', TabBar)]}
+            services={[]}
+            overlays={[]}
+            startupDeps={{ hasFastest: () => true, queryFastest: async () => {}, queryServerTime: () => new Promise(() => {}) }}
+          />
+        </NavigationContainer>
+      </RootStoreProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('hall-tab-page');
+  return store;
+}
+
+const tab = (route: string) => screen.getAllByRole('tab').find((element) => element.getAttribute('href') === `/TabBar/${route}`)!;
+
+async function select(route: string) {
+  await act(async () => {
+    fireEvent.click(tab(route));
+  });
+}
+
+// The tab bar draws a tab's focused and unfocused icon on top of each other and fades one out.
+function shownIcon(route: string): HTMLElement {
+  const shown = within(tab(route))
+    .getAllByTestId(/^tab-icon-/)
+    .filter((icon) => icon.parentElement?.style.opacity === '1');
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+const shownIconName = (route: string) => shownIcon(route).dataset.testid!.replace('tab-icon-', '');
+
+/** The main stack's header title, or nothing while the header is hidden. */
+const stackHeaderTitle = () => screen.queryByRole('heading')?.textContent ?? null;
+
+describe('TabBar', () => {
+  it('opens on the hall: five tabs in order, the hall focused with its raised icon and no label', async () => {
+    await renderFrame();
+    expect(screen.getAllByRole('tab').map((element) => element.getAttribute('href'))).toEqual([
+      '/TabBar/MessageTab',
+      '/TabBar/PrivateRoomTab',
+      '/TabBar/HallTab',
+      '/TabBar/ClubTab',
+      '/TabBar/SettingsTab',
+    ]);
+    expect(tab('HallTab').getAttribute('aria-selected')).toBe('true');
+    expect(shownIconName('HallTab')).toBe('icon_home_game_on');
+    expect(shownIcon('HallTab').style.top).toBe('0px');
+    expect(tab('HallTab').textContent?.trim()).toBe('');
+    expect(tab('MessageTab').textContent).toContain(t('chat_message'));
+    expect(tab('PrivateRoomTab').textContent).toContain(t('private_game'));
+    expect(tab('ClubTab').textContent).toContain(t('club_text'));
+    expect(tab('SettingsTab').textContent).toContain(t('me'));
+    // The hall is under the main stack's header.
+    expect(stackHeaderTitle()).not.toBeNull();
+  });
+
+  it('drops the hall icon by the web offset once another tab is selected', async () => {
+    await renderFrame();
+    await select('PrivateRoomTab');
+    expect(shownIconName('HallTab')).toBe('icon_home_game');
+    expect(shownIcon('HallTab').style.top).toBe('6px');
+    expect(shownIconName('PrivateRoomTab')).toBe('icon_home_room_on');
+  });
+
+  it('hides the main stack header on the tabs that draw their own, and shows it with the club title on the club tab', async () => {
+    await renderFrame();
+    await select('MessageTab');
+    expect(await screen.findByTestId('messages-screen')).toBeTruthy();
+    expect(stackHeaderTitle()).toBeNull();
+
+    await select('ClubTab');
+    expect(stackHeaderTitle()).toBe(t('club_text'));
+
+    await select('PrivateRoomTab');
+    expect(stackHeaderTitle()).toBeNull();
+    expect(screen.getByText(t('my_private_house'))).toBeTruthy();
+
+    await select('SettingsTab');
+    expect(stackHeaderTitle()).toBeNull();
+    expect(within(screen.getByTestId('me-tab-page')).getByText(t('me'))).toBeTruthy();
+
+    // Leaving the club tab took its title out of the header.
+    await select('HallTab');
+    expect(stackHeaderTitle()?.trim()).toBe('');
+  });
+
+  it('keeps a tab page once created while the user moves between tabs', async () => {
+    await renderFrame();
+    await select('MessageTab');
+    const messages = screen.getByTestId('messages-screen');
+    await select('HallTab');
+    await select('MessageTab');
+    expect(screen.getByTestId('messages-screen')).toBe(messages);
+  });
+});
+
+type Source = {
+  name: string;
+  prepare?: (store: RootStore) => void;
+  raise: (store: RootStore) => void;
+  clear: (store: RootStore) => void;
+};
+
+const pendingApplication = { isPending: () => true, isEqual: () => false };
+
+// The chat and buy-in flags belong to those features' stores; they are given here as those stores will hold them.
+const SOURCES: Source[] = [
+  {
+    name: 'a waiting club join application',
+    raise: (store) => store.clubNotificationStore.setNotificationList([pendingApplication]),
+    clear: (store) => store.clubNotificationStore.clear(),
+  },
+  {
+    name: 'a new system notice',
+    raise: (store) => store.systemNotificationStore.setNotifications([{ isNew: true }]),
+    clear: (store) => store.systemNotificationStore.clear(),
+  },
+  {
+    name: 'an unread friend chat',
+    prepare: (store) => extendObservable(store.chatNotificationStore, { isExistChatNotification: false }),
+    raise: (store) => runInAction(() => Object.assign(store.chatNotificationStore, { isExistChatNotification: true })),
+    clear: (store) => runInAction(() => Object.assign(store.chatNotificationStore, { isExistChatNotification: false })),
+  },
+  {
+    name: 'a buy-in application to audit',
+    prepare: (store) => extendObservable(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false }),
+    raise: (store) => runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: true })),
+    clear: (store) => runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false })),
+  },
+];
+
+describe('MessageTabIcon in the tab bar', () => {
+  it.each(SOURCES)('$name turns the icon into its notification variant, focused or not, and back when cleared', async (source) => {
+    const store = new RootStore();
+    source.prepare?.(store);
+    await renderFrame(store);
+    expect(shownIconName('MessageTab')).toBe('icon_home_chat');
+
+    act(() => source.raise(store));
+    expect(shownIconName('MessageTab')).toBe('icon_home_chat_new_notification');
+
+    await select('MessageTab');
+    expect(shownIconName('MessageTab')).toBe('icon_home_chat_on_new_notification');
+
+    act(() => source.clear(store));
+    expect(shownIconName('MessageTab')).toBe('icon_home_chat_on');
+  });
+
+  it('stays in its notification variant until the last of several sources is cleared', async () => {
+    const store = await renderFrame();
+    act(() => {
+      SOURCES[0].raise(store);
+      SOURCES[1].raise(store);
+    });
+    act(() => SOURCES[0].clear(store));
+    expect(shownIconName('MessageTab')).toBe('icon_home_chat_new_notification');
+    act(() => SOURCES[1].clear(store));
+    expect(shownIconName('MessageTab')).toBe('icon_home_chat');
+  });
+});
+
+describe('MessagesScreen top tabs', () => {
+  const topTab = (index: number) => screen.getByTestId(`message-top-tab-${index}`);
+  const page = (key: string) => screen.getByTestId(`paged-view-page-${key}`);
+  const isHidden = (key: string) => page(key).getAttribute('aria-hidden') === 'true';
+
+  it('starts on the chat list; a tap on the second title shows the friends page, and the first brings the chats back', async () => {
+    await renderFrame();
+    await select('MessageTab');
+    expect(topTab(0).textContent).toContain(t('chat_message'));
+    expect(topTab(1).textContent).toContain(t('contacts_text'));
+    expect(topTab(0).getAttribute('aria-selected')).toBe('true');
+    expect(isHidden('chat-list')).toBe(false);
+    expect(isHidden('friends')).toBe(true);
+
+    await act(async () => {
+      fireEvent.click(topTab(1));
+    });
+    expect(topTab(1).getAttribute('aria-selected')).toBe('true');
+    expect(topTab(0).getAttribute('aria-selected')).toBe('false');
+    expect(isHidden('friends')).toBe(false);
+    expect(isHidden('chat-list')).toBe(true);
+
+    await act(async () => {
+      fireEvent.click(topTab(0));
+    });
+    expect(topTab(0).getAttribute('aria-selected')).toBe('true');
+    expect(isHidden('chat-list')).toBe(false);
+  });
+
+  it('follows a swipe once it comes to rest on the second page, not while between pages', async () => {
+    await renderFrame();
+    await select('MessageTab');
+    const width = Number.parseFloat(page('friends').style.width);
+    const scroller = screen.getByTestId('paged-view-scroll');
+    const scrollTo = async (scrollLeft: number) => {
+      await act(async () => {
+        fireEvent.scroll(scroller, { target: { scrollLeft, scrollTop: 0 } });
+        // The web scroll view reports the resting place once scrolling stops.
+        await new Promise((resolve) => setTimeout(resolve, 120));
+      });
+    };
+    await scrollTo(width * 0.6);
+    expect(topTab(0).getAttribute('aria-selected')).toBe('true');
+    await scrollTo(width);
+    expect(topTab(1).getAttribute('aria-selected')).toBe('true');
+    expect(isHidden('friends')).toBe(false);
+  });
+
+  it('shows an empty page on both pages until the chat feature brings its lists', async () => {
+    await renderFrame();
+    await select('MessageTab');
+    expect(within(page('chat-list')).getByTestId('empty-view')).toBeTruthy();
+    expect(within(page('friends')).getByTestId('empty-view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,18 @@
+import { TabRoutes } from '@app/core/navigation/TabRoutes';
+import { HallTabIcon } from './HallTabIcon';
+import { HallTabPage } from './HallTabPage';
+import { tabOptions, type TabNavigator } from './tabNavigator';
+
+// Two blanks: the hall tab shows no label, only its large icon.
+const HALL_TAB_LABEL = '  ';
+
+export function createHallTab(Tab: TabNavigator) {
+  return (
+    <Tab.Screen
+      key={TabRoutes.Hall}
+      name={TabRoutes.Hall}
+      component={HallTabPage}
+      options={tabOptions(HALL_TAB_LABEL, (focused) => <HallTabIcon focused={focused} />)}
+    />
+  );
+}

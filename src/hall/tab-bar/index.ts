@@ -1,0 +1,12 @@
+export { TabBar, TAB_BAR_SCREEN_OPTIONS } from './TabBar';
+export { createMessageTab } from './createMessageTab';
+export { createPrivateRoomTab } from './createPrivateRoomTab';
+export { createHallTab } from './createHallTab';
+export { MessageTabIcon } from './MessageTabIcon';
+export { MessagesScreen } from './MessagesScreen';
+export { MessageTopTabBar } from './MessageTopTabBar';
+export { PrivateRoomTabScreen } from './PrivateRoomTabScreen';
+export { PagedView, type PagedViewPage, type PagedViewTabBarProps } from './PagedView';
+export { TabIcon, focusedIcon } from './TabIcon';
+export { TabPlaceholderPage } from './TabPlaceholderPage';
+export type { TabNavigator } from './tabNavigator';

@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Localization } from 'quorva_localization';
+import { BuildConfig } from '@app/core/config/BuildConfig';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { LaunchController, type LaunchControllerDeps } from './LaunchController';
+import { LaunchDebugView } from './LaunchDebugView';
+import { StagingAppTips } from './StagingAppTips';
+
+export interface LaunchProps {
+  /** Replaces the start-up's collaborators (tests). */
+  deps?: LaunchControllerDeps;
+  serverType?: string;
+}
+
+/** The first screen of every start. */
+export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchProps) {
+  const [debugs, setDebugs] = useState<string[]>([]);
+  const [showDebugView, setShowDebugView] = useState(false);
+  const [stagingVisible, setStagingVisible] = useState(false);
+  const controller = useMemo(() => new LaunchController(setDebugs, deps), [deps]);
+
+  useEffect(() => {
+    controller.debug.logItem('start init app data');
+    if (serverType === 'staging') setStagingVisible(true);
+    else void controller.runStartupSteps();
+    AppEventBus.subscribe(EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG, controller.onQueryDebug);
+    return () => AppEventBus.unsubscribe(controller.onQueryDebug);
+  }, [controller, serverType]);
+
+  // Looked up in the phone's language, not the one chosen in the app.
+  const imageKey = DeviceEnvironment.isPad ? 'img_launch_retina_hd' : 'img_launch_iphone_x';
+  const background = Localization.translate(imageKey, { locale: Localization.getSystemLanguageTag() });
+
+  return (
+    <View style={styles.page} testID="launch-screen">
+      <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="debug"
+        testID="launch-debug-button"
+        style={styles.debugButton}
+        onPress={() => {
+          setDebugs(controller.debug.listAllItems());
+          setShowDebugView(true);
+        }}
+      >
+        <Text style={styles.debugIcon}>⚙</Text>
+      </Pressable>
+      {showDebugView ? <LaunchDebugView items={debugs} /> : null}
+      <StagingAppTips
+        visible={stagingVisible}
+        onPressConfirm={() => {
+          setStagingVisible(false);
+          void controller.runStartupSteps();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#10131c' },
+  debugButton: { position: 'absolute', top: 44, right: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center', opacity: 0.5 },
+  debugIcon: { color: '#ffffff', fontSize: 20 },
+});

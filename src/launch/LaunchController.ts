@@ -1,0 +1,78 @@
+import { createLogger } from 'quorva_fundamental_lib';
+import { Localization } from 'quorva_localization';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
+import { QueuedAlert } from '@app/core/ui/alerts';
+import { LaunchDebugModel } from './LaunchDebugModel';
+import { restoreSession } from './restoreSession';
+
+const log = createLogger('launch');
+
+interface ErrorLike {
+  type?: string;
+  message?: string;
+}
+
+export interface LaunchControllerDeps {
+  restore: () => Promise<unknown>;
+  queryFastest: () => Promise<void>;
+}
+
+const defaultDeps: LaunchControllerDeps = {
+  restore: () => restoreSession(),
+  queryFastest: () => FastestProxyHost.sharedInstance().queryFastest(),
+};
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) return String((error as ErrorLike).message ?? '');
+  return String(error);
+}
+
+/** The launch screen's start-up: restore the caches, pick a proxy host, then leave for the main stack. */
+export class LaunchController {
+  readonly debug = new LaunchDebugModel();
+
+  constructor(
+    private readonly onDebugChanged: (items: string[]) => void = () => {},
+    private readonly deps: LaunchControllerDeps = defaultDeps,
+  ) {}
+
+  /** Appends a debug text that arrived from the fastest-host query. */
+  readonly onQueryDebug = (_name: string, payload?: { debugItem?: string }) => {
+    if (payload?.debugItem !== undefined) this.debug.logItem(payload.debugItem);
+  };
+
+  async runStartupSteps(): Promise<void> {
+    try {
+      await this.deps.restore();
+    } catch (error) {
+      const message = messageOf(error);
+      log.warn('start-up steps failed', message);
+      this.debug.logItem(`failed to init app data : ${message}`);
+      QueuedAlert.alert('', message);
+      return;
+    }
+    await this.queryProxyHost();
+  }
+
+  async queryProxyHost(): Promise<void> {
+    this.onDebugChanged(this.debug.listAllItems());
+    try {
+      await this.deps.queryFastest();
+    } catch (error) {
+      const failure = (error ?? {}) as ErrorLike;
+      this.debug.logItem(`Failed to query proxy host : ${messageOf(error)}`);
+      const retry = { text: Localization.translate('retry'), onPress: () => void this.queryProxyHost() };
+      if (failure.type === 'connect_error') {
+        QueuedAlert.alert(Localization.translate('network_not_available'), Localization.translate('check_internet_settings'), [retry]);
+      } else {
+        const cancel = { text: Localization.translate('cancel'), onPress: () => AppEventBus.publish(EventName.GO_MODAL_NAVIGATOR) };
+        QueuedAlert.alert('', messageOf(error), [cancel, retry]);
+      }
+      return;
+    }
+    this.debug.logItem('Successfully query proxy host');
+    AppEventBus.publish(EventName.GO_MODAL_NAVIGATOR);
+  }
+}

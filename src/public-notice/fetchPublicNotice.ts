@@ -1,0 +1,28 @@
+import { Localization } from 'quorva_localization';
+import { QueuedAlert } from '@app/core/ui/alerts';
+import { PublicNotice } from './PublicNotice';
+import { publicNoticeViewState, type PublicNoticeViewState } from './PublicNoticeViewState';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Reads the announcement and shows it when it is new; any failure is told in an alert. */
+export async function showPublicNoticeIfNew(
+  view: PublicNoticeViewState = publicNoticeViewState,
+  createNotice: () => PublicNotice = () => new PublicNotice(),
+): Promise<void> {
+  try {
+    const notice = createNotice();
+    const announcement = await notice.fetchNotice();
+    await notice.setup(announcement);
+    if (notice.needShow()) view.show(notice);
+  } catch (error) {
+    QueuedAlert.alert('', messageOf(error), [{ text: Localization.translate('alert_confirm') }]);
+  }
+}
+
+/** The app root's handler of QUERY_PUBLIC_NOTICE_SERVICE. */
+export function fetchPublicNotice(): void {
+  void showPublicNoticeIfNew();
+}
