@@ -20,6 +20,10 @@ export interface BuildSettings {
   sentryDsnStaging: string;
   sentryDsnProduction: string;
   bugsnagApiKey: string;
+  rewardedAdUnitIdAndroid: string;
+  rewardedAdUnitIdIos: string;
+  supportChatAppId: string;
+  supportChatAppKey: string;
   /** HMAC keys of the sign-in package's signed Payload header, one per kind. */
   jwtSecretProduction: string;
   jwtSecretStaging: string;
@@ -75,6 +79,10 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     sentryDsnStaging: text(env, 'QUORVA_SENTRY_DSN_STAGING', ''),
     sentryDsnProduction: text(env, 'QUORVA_SENTRY_DSN_PRODUCTION', ''),
     bugsnagApiKey: text(env, 'QUORVA_BUGSNAG_API_KEY', ''),
+    rewardedAdUnitIdAndroid: text(env, 'QUORVA_REWARDED_AD_UNIT_ID_ANDROID', ''),
+    rewardedAdUnitIdIos: text(env, 'QUORVA_REWARDED_AD_UNIT_ID_IOS', ''),
+    supportChatAppId: text(env, 'QUORVA_SUPPORT_CHAT_APP_ID', ''),
+    supportChatAppKey: text(env, 'QUORVA_SUPPORT_CHAT_APP_KEY', ''),
     // Development keys, shared with the local stand-in; release builds set their own.
     jwtSecretProduction: text(env, 'QUORVA_JWT_SECRET_PRODUCTION', DEV_JWT_SECRETS.production),
     jwtSecretStaging: text(env, 'QUORVA_JWT_SECRET_STAGING', DEV_JWT_SECRETS.staging),

@@ -53,6 +53,9 @@ export interface Seed {
   proxyStatus: ProxyStatus[];
   users: UsersSeed;
   announcement: AnnouncementSeed;
+  clubs: ClubsSeed;
+  wallets: WalletsSeed;
+  appServices: AppServicesSeed;
 }
 
 export const DEV_SMS_CODE = '246810';
@@ -135,5 +138,161 @@ export function createSeed(portCount: number): Seed {
     })),
     users: createUsersSeed(),
     announcement: createAnnouncementSeed(),
+    clubs: createClubsSeed(),
+    wallets: createWalletsSeed(),
+    appServices: createAppServicesSeed(),
+  };
+}
+
+/** One club; ids are texts, as the users' are. */
+export interface SeedClub {
+  id: string;
+  name: string;
+  owner_id: string;
+  admin_ids: string[];
+  member_ids: string[];
+  description: string;
+}
+
+/** A join-club application; `permitted` null until answered. */
+export interface SeedClubApplication {
+  application_id: string;
+  user_id: string;
+  club_id: string;
+  club_name: string;
+  requested_at: string;
+  expired_at: string;
+  permitted: boolean | null;
+  processed_at: string | null;
+}
+
+export interface SeedRoom {
+  room_id: string;
+  building_id: string;
+  building_type: 'club' | 'house';
+  name: string;
+  status: string;
+  options: { club_id?: string };
+}
+
+export interface ClubsSeed {
+  clubs: SeedClub[];
+  applications: SeedClubApplication[];
+  rooms: SeedRoom[];
+  nextApplicationId: number;
+}
+
+/** Two clubs: the phone player owns the first and belongs to the second too. */
+export function createClubsSeed(): ClubsSeed {
+  return {
+    clubs: [
+      { id: '501', name: 'Tavimo Friends', owner_id: '10002', admin_ids: ['10002'], member_ids: ['10002', '10003'], description: 'Friday night tables' },
+      { id: '502', name: 'Big Fish Club', owner_id: '10003', admin_ids: ['10003', '10004'], member_ids: ['10003', '10004', '10002'], description: 'High stakes' },
+      { id: '503', name: 'Open Lobby', owner_id: '10004', admin_ids: ['10004'], member_ids: ['10004'], description: 'Everyone welcome' },
+    ],
+    applications: [
+      {
+        application_id: '7001',
+        user_id: '10004',
+        club_id: '501',
+        club_name: 'Tavimo Friends',
+        requested_at: '2024-06-01T10:00:00Z',
+        expired_at: '2030-06-08T10:00:00Z',
+        permitted: null,
+        processed_at: null,
+      },
+    ],
+    rooms: [
+      { room_id: '9001', building_id: '501', building_type: 'club', name: 'Friday Hold\'em', status: 'opening', options: { club_id: '501' } },
+      { room_id: '9002', building_id: '502', building_type: 'club', name: 'Deep Stack', status: 'opening', options: { club_id: '502' } },
+      { room_id: '9003', building_id: '10002', building_type: 'house', name: 'Home Game', status: 'opening', options: {} },
+    ],
+    nextApplicationId: 7100,
+  };
+}
+
+export interface SeedGiftCardGoods {
+  iap_id: string;
+  price: string;
+  price_currency_code: string;
+  name: string;
+}
+
+export interface WalletsSeed {
+  /** Balances by user id. */
+  balances: Record<string, { coin: number; diamond: number }>;
+  exchangeRate: { from_diamond: number; to_coin: number }[];
+  /** Coins paid for one watched rewarded video. */
+  adRewardAmount: number;
+  adRewards: { user_id: string; platform: string; reward_transaction_id: string; ad_unit: string }[];
+  giftCardGoods: SeedGiftCardGoods[];
+  /** Store receipts (purchase tokens or App Store receipts) already credited. */
+  verifiedReceipts: Set<string>;
+}
+
+export function createWalletsSeed(): WalletsSeed {
+  return {
+    balances: {
+      '10002': { coin: 12000, diamond: 300 },
+      '10003': { coin: 50000, diamond: 1200 },
+      '10004': { coin: 800, diamond: 5 },
+    },
+    exchangeRate: [
+      { from_diamond: 10, to_coin: 1000 },
+      { from_diamond: 50, to_coin: 5500 },
+    ],
+    adRewardAmount: 500,
+    adRewards: [],
+    giftCardGoods: [
+      { iap_id: 'quorva.gifts.100', price: '9.99', price_currency_code: 'USD', name: 'Gift card 100' },
+      { iap_id: 'quorva.gifts.500', price: '49.99', price_currency_code: 'USD', name: 'Gift card 500' },
+    ],
+    verifiedReceipts: new Set(),
+  };
+}
+
+export interface SeedFriendChat {
+  friend: { id: string; nickname: string };
+  message: { text: string; from_user_id: string; created_at: string };
+}
+
+export interface AppServicesSeed {
+  /** "v11" when the second generation of game records is available. */
+  gameLogVersion: string;
+  lastActive: Record<string, string>;
+  uploadedContacts: { user_id: string; contacts: unknown }[];
+  badgesCleared: string[];
+  /** Share-link codes and what they stand for. */
+  shareLinks: Record<string, { action: string; params: Record<string, string> }>;
+  /** Friend chats with their last message, by user id. */
+  friendChats: Record<string, SeedFriendChat[]>;
+  avatarBans: Record<string, { is_ban_avatar: boolean; ban_seconds: number }>;
+  /** Users with an avatar file on the avatar host. */
+  avatarFiles: Set<string>;
+  uploadedAvatars: { user_id: string; bytes: number }[];
+}
+
+export function createAppServicesSeed(): AppServicesSeed {
+  return {
+    gameLogVersion: 'v11',
+    lastActive: {},
+    uploadedContacts: [],
+    badgesCleared: [],
+    shareLinks: {
+      CLUB501: { action: 'new_club_application', params: { club_id: '501' } },
+      CLUB503: { action: 'new_club_application', params: { club_id: '503' } },
+      FRIEND10003: { action: 'new_friend_application', params: { user_id: '10003' } },
+    },
+    friendChats: {
+      '10002': [
+        {
+          friend: { id: '10003', nickname: 'Big Fish' },
+          message: { text: 'See you at the table', from_user_id: '10003', created_at: '2024-06-02T20:15:00Z' },
+        },
+      ],
+    },
+    avatarBans: { '10004': { is_ban_avatar: true, ban_seconds: 3600 } },
+    avatarFiles: new Set(['10001']),
+    uploadedAvatars: [],
   };
 }

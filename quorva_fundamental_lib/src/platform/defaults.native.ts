@@ -5,6 +5,14 @@ import { MemorySyncKeyValueStorage } from './memory/MemoryKeyValueStorage';
 import { MemoryNetworkState } from './memory/MemoryNetworkState';
 import { MemoryPushNotifications } from './memory/MemoryPushNotifications';
 import { MemoryErrorReporters } from './memory/MemoryErrorReporters';
+import { MemoryContactsBook } from './memory/MemoryContactsBook';
+import { MemoryStoreBilling } from './memory/MemoryStoreBilling';
+import { MemoryRewardedAds } from './memory/MemoryRewardedAds';
+import { MemorySupportChat } from './memory/MemorySupportChat';
+import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
+import { NativeAppState } from './native/NativeAppState';
+import { NativeOpenedLinks } from './native/NativeOpenedLinks';
+import { NativeVibration } from './native/NativeVibration';
 
 // The phone SDKs are bound here when the native builds are set up; until then
 // the facilities without a cross-platform library run in memory.
@@ -16,5 +24,13 @@ export function createDefaultPlatform(): PlatformServices {
     network: new MemoryNetworkState(),
     push: new MemoryPushNotifications(),
     errorReporters: new MemoryErrorReporters(),
+    appState: new NativeAppState(),
+    links: new NativeOpenedLinks(),
+    vibration: new NativeVibration(),
+    contacts: new MemoryContactsBook(),
+    billing: new MemoryStoreBilling(),
+    rewardedAds: new MemoryRewardedAds(),
+    supportChat: new MemorySupportChat(),
+    analytics: new MemoryAnalyticsReporting(false),
   };
 }

@@ -4,6 +4,14 @@ import { AsyncKeyValueStorage, WebSyncKeyValueStorage } from './web/WebKeyValueS
 import { WebNetworkState } from './web/WebNetworkState';
 import { MemoryPushNotifications } from './memory/MemoryPushNotifications';
 import { MemoryErrorReporters } from './memory/MemoryErrorReporters';
+import { MemoryContactsBook } from './memory/MemoryContactsBook';
+import { MemoryStoreBilling } from './memory/MemoryStoreBilling';
+import { MemoryRewardedAds } from './memory/MemoryRewardedAds';
+import { MemorySupportChat } from './memory/MemorySupportChat';
+import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
+import { WebAppState } from './web/WebAppState';
+import { WebOpenedLinks } from './web/WebOpenedLinks';
+import { WebVibration } from './web/WebVibration';
 
 // The browser has no push service or error-report SDK here: those run in memory.
 export function createDefaultPlatform(): PlatformServices {
@@ -14,5 +22,15 @@ export function createDefaultPlatform(): PlatformServices {
     network: new WebNetworkState(),
     push: new MemoryPushNotifications(),
     errorReporters: new MemoryErrorReporters(),
+    appState: new WebAppState(),
+    links: new WebOpenedLinks(),
+    vibration: new WebVibration(),
+    // No store billing, ads, support chat or analytics in the browser: the in-memory ones
+    // answer "not available" (no payments, nothing loads, nothing is sent).
+    contacts: new MemoryContactsBook(),
+    billing: new MemoryStoreBilling(),
+    rewardedAds: new MemoryRewardedAds(),
+    supportChat: new MemorySupportChat(),
+    analytics: new MemoryAnalyticsReporting(false),
   };
 }

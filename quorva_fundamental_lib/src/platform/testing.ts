@@ -5,6 +5,14 @@ import { MemoryKeyValueStorage, MemorySyncKeyValueStorage } from './memory/Memor
 import { MemoryNetworkState } from './memory/MemoryNetworkState';
 import { MemoryPushNotifications } from './memory/MemoryPushNotifications';
 import { MemoryErrorReporters } from './memory/MemoryErrorReporters';
+import { MemoryAppState } from './memory/MemoryAppState';
+import { MemoryOpenedLinks } from './memory/MemoryOpenedLinks';
+import { MemoryVibration } from './memory/MemoryVibration';
+import { MemoryContactsBook } from './memory/MemoryContactsBook';
+import { MemoryStoreBilling } from './memory/MemoryStoreBilling';
+import { MemoryRewardedAds } from './memory/MemoryRewardedAds';
+import { MemorySupportChat } from './memory/MemorySupportChat';
+import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
 
 export interface MemoryPlatform extends PlatformServices {
   locales: MemoryDeviceLocales;
@@ -13,6 +21,14 @@ export interface MemoryPlatform extends PlatformServices {
   network: MemoryNetworkState;
   push: MemoryPushNotifications;
   errorReporters: MemoryErrorReporters;
+  appState: MemoryAppState;
+  links: MemoryOpenedLinks;
+  vibration: MemoryVibration;
+  contacts: MemoryContactsBook;
+  billing: MemoryStoreBilling;
+  rewardedAds: MemoryRewardedAds;
+  supportChat: MemorySupportChat;
+  analytics: MemoryAnalyticsReporting;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -23,6 +39,14 @@ export function createMemoryPlatform(): MemoryPlatform {
     network: new MemoryNetworkState(),
     push: new MemoryPushNotifications(),
     errorReporters: new MemoryErrorReporters(),
+    appState: new MemoryAppState(),
+    links: new MemoryOpenedLinks(),
+    vibration: new MemoryVibration(),
+    contacts: new MemoryContactsBook(),
+    billing: new MemoryStoreBilling(),
+    rewardedAds: new MemoryRewardedAds(),
+    supportChat: new MemorySupportChat(),
+    analytics: new MemoryAnalyticsReporting(),
   };
 }
 

@@ -79,6 +79,135 @@ export interface DeviceLocales {
   country(): string;
 }
 
+/** The app's run state as the phone reports it. */
+export type AppRunState = 'active' | 'background' | 'inactive';
+
+/** App-state changes (foreground, background). */
+export interface AppStateSource {
+  currentState(): AppRunState;
+  subscribe(listener: (state: AppRunState) => void): () => void;
+}
+
+/** Links opened with the app; only those opened while it runs reach `subscribe`. */
+export interface OpenedLinks {
+  /** The link that started the app, if any. */
+  initialLink(): Promise<string | null>;
+  subscribe(listener: (link: string) => void): () => void;
+}
+
+/** The phone's vibration motor. */
+export interface Vibration {
+  vibrate(milliseconds: number): void;
+}
+
+/** The state of a permission, checked without asking the user. */
+export type PermissionState = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
+
+/** The phone's contact book. */
+export interface ContactsBook {
+  /** Never shows a prompt. */
+  checkPermission(): Promise<PermissionState>;
+  /** Every record as the phone returns it. */
+  getAll(): Promise<unknown[]>;
+}
+
+/** A product the phone's store sells. */
+export interface StoreProduct {
+  productId: string;
+  price: string;
+  currency: string;
+  title?: string;
+  /** The price as a number, for sorting. */
+  priceValue?: number;
+}
+
+/** A purchase the store reports; the receipt fields are those of the store that made it. */
+export interface StorePurchase {
+  productId: string;
+  transactionId?: string;
+  transactionDate?: number;
+  /** App Store receipt. */
+  transactionReceipt?: string;
+  /** Google Play token and order. */
+  purchaseToken?: string;
+  orderId?: string;
+  [field: string]: unknown;
+}
+
+/** A failure the store reports for a purchase. */
+export interface StorePurchaseError {
+  productId?: string;
+  code?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface ListenerRegistration {
+  remove(): void;
+}
+
+/** App Store in-app purchase or Google Play billing. */
+export interface StoreBilling {
+  /** Whether the store can take payments; fails when no store is reachable. */
+  initConnection(): Promise<boolean>;
+  endConnection(): Promise<void>;
+  getProducts(productIds: readonly string[]): Promise<StoreProduct[]>;
+  /** Purchases the store still holds unfinished. */
+  getAvailablePurchases(): Promise<StorePurchase[]>;
+  /** Completes a purchase; a consumable can be bought again afterwards. */
+  finishTransaction(purchase: StorePurchase, consumable: boolean): Promise<void>;
+  onPurchaseUpdated(listener: (purchase: StorePurchase) => void): ListenerRegistration;
+  onPurchaseError(listener: (error: StorePurchaseError) => void): ListenerRegistration;
+}
+
+export type RewardedAdEvent = 'loaded' | 'earned_reward' | 'error' | 'closed';
+
+export interface AdReward {
+  type: string;
+  amount: number;
+}
+
+/** One rewarded video ad. */
+export interface RewardedAd {
+  load(): void;
+  show(): Promise<void>;
+  /** Returns what removes the listener. */
+  addListener(event: RewardedAdEvent, listener: (detail?: unknown) => void): () => void;
+}
+
+/** Rewarded video ads. */
+export interface RewardedAds {
+  initialize(): Promise<void>;
+  /** The ads facility's published test unit for rewarded ads. */
+  readonly testRewardedUnitId: string;
+  createRewardedAd(unitId: string): RewardedAd;
+}
+
+export interface SupportChatConfig {
+  appId: string;
+  appKey: string;
+  cameraCaptureEnabled: boolean;
+}
+
+/** The customer-support chat. */
+export interface SupportChat {
+  init(config: SupportChatConfig): void;
+  setUser(user: { firstName: string; lastName: string }): Promise<unknown>;
+  setUserProperties(properties: Record<string, string>): Promise<unknown>;
+  showConversations(): void;
+  resetUser(): Promise<void>;
+}
+
+/** Analytics and crash reporting, with the availability check of the services behind them. */
+export interface AnalyticsReporting {
+  /** Whether the phone's Google Play services are usable (Android). */
+  isPlayServicesAvailable(): Promise<boolean>;
+  logEvent(name: string, parameters?: Record<string, unknown>): Promise<void>;
+  setCrashAttribute(name: string, value: string): Promise<void>;
+  setCrashUserId(userId: string): Promise<void>;
+  recordError(error: unknown, name?: string): void;
+}
+
 export interface PlatformServices {
   locales: DeviceLocales;
   storage: KeyValueStorage;
@@ -86,4 +215,12 @@ export interface PlatformServices {
   network: NetworkStateSource;
   push: PushNotifications;
   errorReporters: ErrorReporters;
+  appState: AppStateSource;
+  links: OpenedLinks;
+  vibration: Vibration;
+  contacts: ContactsBook;
+  billing: StoreBilling;
+  rewardedAds: RewardedAds;
+  supportChat: SupportChat;
+  analytics: AnalyticsReporting;
 }

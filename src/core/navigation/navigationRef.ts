@@ -11,8 +11,25 @@ export function navigate(name: string, params?: object): void {
   navigationRef.navigate(name, params);
 }
 
-/** Pops the current stack to its first screen; does nothing without a container. */
+interface StateNode {
+  type?: string;
+  index?: number;
+  routes?: { state?: StateNode }[];
+}
+
+/** Whether a stack on the focused path holds more than its first screen. */
+function focusedStackCanPop(state: StateNode | undefined): boolean {
+  for (let node = state; node; ) {
+    const index = node.index ?? 0;
+    if (node.type === 'stack' && index > 0) return true;
+    node = node.routes?.[index]?.state;
+  }
+  return false;
+}
+
+/** Pops the current stack to its first screen; does nothing without a container or when nothing can be popped. */
 export function popToTop(): void {
   if (!navigationRef.isReady()) return;
+  if (!focusedStackCanPop(navigationRef.getRootState() as StateNode)) return;
   navigationRef.dispatch(StackActions.popToTop());
 }

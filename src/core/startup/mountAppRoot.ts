@@ -5,6 +5,7 @@ import { subscribeAppRootBanners } from '../ui';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { fetchPublicNotice } from '@app/public-notice';
+import { checkFireBaseAvailable } from '@app/core/support';
 
 /** The app root's mount steps, in order; returns what undoes them. */
 export function mountAppRoot(): () => void {
@@ -13,6 +14,7 @@ export function mountAppRoot(): () => void {
   });
   const endBanners = subscribeAppRootBanners();
   AppEventBus.subscribe(EventName.QUERY_PUBLIC_NOTICE_SERVICE, fetchPublicNotice);
+  void checkFireBaseAvailable();
   recordBuildFacts();
   return () => {
     endNetworkState();

@@ -4,6 +4,9 @@ import { registerMetadata } from './metadata';
 import { registerAnnouncement } from './announcement';
 import { registerSignIn } from './signIn';
 import { registerUser } from './user';
+import { registerClubs } from './clubs';
+import { registerWallet } from './wallet';
+import { registerAppServices } from './appServices';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -11,4 +14,7 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerAnnouncement(router, context);
   registerSignIn(router, context);
   registerUser(router, context);
+  registerClubs(router, context);
+  registerWallet(router, context);
+  registerAppServices(router, context);
 }

@@ -1,0 +1,13 @@
+import { ApiRequest } from '@app/core/network/ApiRequest';
+import { HttpHeaders } from '@app/core/network/HttpHeaders';
+import { listIn } from '@app/club/models/records';
+import { ChatListEntry } from './ChatListEntry';
+
+/** The friend-chat interface. */
+export class FriendChatModel extends ApiRequest {
+  /** One entry per friend chat with its last message. */
+  async listChatsHistory(): Promise<ChatListEntry[]> {
+    const result = await this.fetchJson({ path: '/v1/friend/chat', headers: HttpHeaders.headersWithAuthorization() });
+    return listIn(result, 'chats').map((item) => new ChatListEntry(item));
+  }
+}

@@ -1,0 +1,28 @@
+import { encodeQueryValue } from 'quorva_fundamental_lib';
+import { ApiRequest } from '@app/core/network/ApiRequest';
+import { HttpHeaders } from '@app/core/network/HttpHeaders';
+
+/** What a share-link code stands for. */
+export interface ShareLinkAnswer {
+  action?: string;
+  params?: Record<string, unknown>;
+}
+
+/** Share-link codes: letters, digits, "-" and "_" only. */
+export const SHARE_LINK_CODE = /^[A-Za-z0-9_-]{1,128}$/;
+
+export class InvalidShareLinkCodeError extends Error {
+  readonly type = 'invalid_share_link_code';
+}
+
+export class LinkingApiRequest extends ApiRequest {
+  /** The code is checked before anything is sent: it comes from outside the app. */
+  shareLinkParseCode(code: string, invalidMessage = 'invalid share link'): Promise<ShareLinkAnswer> {
+    if (!SHARE_LINK_CODE.test(code)) return Promise.reject(new InvalidShareLinkCodeError(invalidMessage));
+    return this.fetchJson<ShareLinkAnswer>({
+      path: '/v1/share_link/parse_code',
+      parameters: { code: encodeQueryValue(code) },
+      headers: HttpHeaders.headers(),
+    });
+  }
+}

@@ -1,0 +1,40 @@
+import { createLogger } from 'quorva_fundamental_lib';
+import type { AvatarStore } from '../store/AvatarStore';
+import { AvatarService } from './AvatarService';
+
+const log = createLogger('avatar');
+
+/** What a look-up needs of the avatar service. */
+export interface AvatarSource {
+  getURLByUserId(userId: string): Promise<string | undefined>;
+}
+
+/** The address to show: the given one, else the stored one of the id; nothing means the default picture. */
+export function avatarAddress(id: string | undefined, userAvatar: string | undefined, store: AvatarStore): string | undefined {
+  if (userAvatar) return userAvatar;
+  return (id ? store.avatarObject.get(id) : undefined) ?? undefined;
+}
+
+/** True when there is an id and nothing to show for it yet. */
+export function needsLookup(id: string | undefined, userAvatar: string | undefined, store: AvatarStore): id is string {
+  if (!id || userAvatar) return false;
+  return !store.avatarObject.get(id);
+}
+
+/**
+ * Looks the avatar up once when needed and stores the result (an address or
+ * nothing) under the id; a failure only leaves a log line.
+ */
+export async function lookUpAvatar(
+  id: string | undefined,
+  userAvatar: string | undefined,
+  store: AvatarStore,
+  source: AvatarSource = new AvatarService(),
+): Promise<void> {
+  if (!needsLookup(id, userAvatar, store)) return;
+  try {
+    store.setAvatar(id, await source.getURLByUserId(id));
+  } catch (error) {
+    log.debug(`request use avatar error : ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

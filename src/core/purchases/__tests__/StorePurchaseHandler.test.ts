@@ -1,0 +1,280 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResponseError, platform } from 'quorva_fundamental_lib';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { Localization } from 'quorva_localization';
+import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
+import { AppStoreIAPModel, GooglePlayIAPModel } from '@app/mall/iap/IAPModel';
+import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransactions';
+import type { PricedPurchase, PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
+import type { GiftCardGoodsManager } from '@app/mall/models/GiftCardGoodsManager';
+import { MallStore } from '@app/mall/stores/MallStore';
+import { AppInfo } from '../../config/AppInfo';
+import { DeviceEnvironment } from '../../device/DeviceEnvironment';
+import { AppEventBus } from '../../events/AppEventBus';
+import { EventName } from '../../events/EventName';
+import { QueuedAlert } from '../../ui/alerts/QueuedAlert';
+import { StorePurchaseHandler } from '../StorePurchaseHandler';
+
+const memory = () => platform() as MemoryPlatform;
+
+const DIAMOND_60 = { productId: 'quorva.diamonds.60', price: '0.99', currency: 'USD', priceValue: 0.99 };
+const DIAMOND_300 = { productId: 'quorva.diamonds.300', price: '4.99', currency: 'USD', priceValue: 4.99 };
+const COINS = { productId: 'quorva.coins.6000', price: '1.99', currency: 'USD', priceValue: 1.99 };
+const GIFT_GOODS = [{ iapID: 'quorva.gifts.100', price: '9.99', priceCurrencyCode: 'USD' }];
+
+function onPlatform(os: 'ios' | 'android' | 'web', googlePlay = true): void {
+  vi.spyOn(DeviceEnvironment, 'isIOS', 'get').mockReturnValue(os === 'ios');
+  vi.spyOn(DeviceEnvironment, 'isAndroid', 'get').mockReturnValue(os === 'android');
+  vi.spyOn(DeviceEnvironment, 'isWeb', 'get').mockReturnValue(os === 'web');
+  AppInfo.init({ version: '1', server: '', serverType: 'production', releasePlatform: googlePlay ? 'google-play' : 'self-host', isGooglePlay: googlePlay, backendNeedVersion: 'v' });
+}
+
+/** Every purchase bus event published, in order, with its payload. */
+function recordPurchaseEvents(): { name: string; payload: unknown }[] {
+  const seen: { name: string; payload: unknown }[] = [];
+  const original = AppEventBus.publish.bind(AppEventBus);
+  vi.spyOn(AppEventBus, 'publish').mockImplementation((name: string, payload?: unknown) => {
+    if (name.startsWith('iap.')) seen.push({ name, payload });
+    original(name, payload);
+  });
+  return seen;
+}
+
+class FakeResponse implements PurchaseResponse {
+  readonly handled: PricedPurchase[] = [];
+  failure: Error | undefined;
+  stop = vi.fn();
+  async handle(purchase: PricedPurchase): Promise<void> {
+    this.handled.push(purchase);
+    if (this.failure) throw this.failure;
+  }
+}
+
+let mallStore: MallStore;
+let response: FakeResponse;
+let clock: number;
+let goods: { listGoods: ReturnType<typeof vi.fn> };
+
+function handler(model = new GooglePlayIAPModel()): StorePurchaseHandler {
+  return new StorePurchaseHandler(mallStore, {
+    mallModel: model,
+    purchaseResponse: response,
+    giftCardGoods: () => goods as unknown as GiftCardGoodsManager,
+    now: () => clock,
+  });
+}
+
+beforeEach(() => {
+  mallStore = new MallStore();
+  response = new FakeResponse();
+  clock = 1_000_000;
+  goods = { listGoods: vi.fn(async () => GIFT_GOODS) };
+  memory().billing.canPay = true;
+  memory().billing.products = [DIAMOND_300, DIAMOND_60, COINS];
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('store connection set-up', () => {
+  it('on Google Play registers the listeners, stores whether it can pay and loads the products cheapest first', async () => {
+    onPlatform('android');
+    const purchases = handler();
+    await purchases.setUpStoreConnection();
+    expect(memory().billing.listenerCount).toBe(2);
+    expect(memory().storage.entries.get(CAN_PAY_STORAGE_KEY)).toBe('true');
+    expect(mallStore.productItems.map((item) => item.identifier)).toEqual(['quorva.diamonds.60', 'quorva.diamonds.300']);
+    expect(mallStore.giftCardProductItems.map((item) => item.identifier)).toEqual(['quorva.gifts.100']);
+    expect(mallStore.coinProductItems).toEqual([]);
+    await purchases.setUpStoreConnection();
+    expect(memory().billing.connectionAttempts).toBe(1);
+  });
+
+  it('an Android build that is not the Google Play build registers nothing and stores nothing, but loads the products', async () => {
+    onPlatform('android', false);
+    await handler().setUpStoreConnection();
+    expect(memory().billing.listenerCount).toBe(0);
+    expect(memory().storage.entries.has(CAN_PAY_STORAGE_KEY)).toBe(false);
+    expect(mallStore.productItems).toHaveLength(2);
+  });
+
+  it('the App Store model loads the coin products too', async () => {
+    onPlatform('ios');
+    vi.spyOn(IOSNotVerifiedTransactions, 'create').mockResolvedValue({ verifyAll: async (callback: (error?: unknown) => void) => callback() } as never);
+    await handler(new AppStoreIAPModel()).setUpStoreConnection();
+    expect(mallStore.coinProductItems.map((item) => item.identifier)).toEqual(['quorva.coins.6000']);
+  });
+
+  it('the web build loads nothing and shows no alert', async () => {
+    onPlatform('web');
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    await handler().setUpStoreConnection();
+    expect(mallStore.productItems).toEqual([]);
+    expect(goods.listGoods).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a failed connection shows "iap_not_available" and the next sign-in tries again', async () => {
+    onPlatform('android');
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    memory().billing.connectionFailure = new Error('Billing is unavailable');
+    const purchases = handler();
+    await purchases.setUpStoreConnection();
+    expect(alert).toHaveBeenCalledWith(Localization.translate('iap_not_available'), 'Billing is unavailable', [{ text: Localization.translate('alert_confirm') }]);
+    expect(memory().billing.listenerCount).toBe(0);
+
+    memory().billing.connectionFailure = undefined;
+    await purchases.setUpStoreConnection();
+    expect(memory().billing.connectionAttempts).toBe(2);
+    expect(mallStore.productItems).toHaveLength(2);
+  });
+
+  it('a failed product list offers a retry that loads them', async () => {
+    onPlatform('android');
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    memory().billing.productsFailure = new Error('Store unreachable');
+    await handler().setUpStoreConnection();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      Localization.translate('fetch_shop_product_failed'),
+      'Store unreachable',
+      [Localization.translate('cancel'), Localization.translate('retry_button')],
+    ]);
+    memory().billing.productsFailure = undefined;
+    buttons?.[1].onPress?.();
+    await vi.waitFor(() => expect(mallStore.productItems).toHaveLength(2));
+  });
+
+  it('a product list refused for an invalid token shows nothing', async () => {
+    onPlatform('android');
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    goods.listGoods.mockRejectedValue(new ResponseError('invalid token', 'invalid_token', '/v1/gift_card/goods'));
+    await handler().setUpStoreConnection();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('unmounting removes both listeners, ends the connection and stops the handler', async () => {
+    onPlatform('android');
+    const purchases = handler();
+    await purchases.setUpStoreConnection();
+    purchases.end();
+    expect(memory().billing.listenerCount).toBe(0);
+    expect(memory().billing.connected).toBe(false);
+    expect(response.stop).toHaveBeenCalled();
+  });
+});
+
+describe('purchase updates', () => {
+  async function connected(): Promise<StorePurchaseHandler> {
+    onPlatform('android');
+    const purchases = handler();
+    await purchases.setUpStoreConnection();
+    return purchases;
+  }
+
+  it.each([
+    [300, 1500],
+    [500, 500],
+    [1999, 500],
+    [2000, 0],
+  ])('a handling of %i ms publishes SUCCESS %i ms later', async (elapsed, delay) => {
+    const purchases = await connected();
+    const events = recordPurchaseEvents();
+    vi.useFakeTimers();
+    response.handle = async (purchase) => {
+      response.handled.push(purchase);
+      clock += elapsed;
+    };
+    await purchases._handlePurchaseUpdated({ productId: 'quorva.diamonds.60' });
+    const successes = () => events.filter((event) => event.name === EventName.IAP_DIAMOND_PURCHASE_SUCCESS).length;
+    if (delay > 0) {
+      vi.advanceTimersByTime(delay - 1);
+      expect(successes()).toBe(0);
+      vi.advanceTimersByTime(1);
+    }
+    expect(successes()).toBe(1);
+    expect(events[0].name).toBe(EventName.IAP_DIAMOND_PURCHASE_VERIFY);
+  });
+
+  it.each([
+    ['quorva.diamonds.60', [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS], '0.99'],
+    ['quorva.diamonds.coins.60', [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS], undefined],
+    ['quorva.gifts.100', [EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, EventName.IAP_GIFT_CARD_PURCHASE_SUCCESS], '9.99'],
+    ['quorva.coins.6000', [EventName.IAP_COIN_PURCHASE_VERIFY, EventName.IAP_COIN_PURCHASE_SUCCESS], '1.99'],
+    ['quorva.skin.1', [], undefined],
+  ])('a purchase of %s publishes %j and is handled with the price %s', async (productId, names, price) => {
+    const purchases = await connected();
+    mallStore.setCoinProductItems([{ identifier: 'quorva.coins.6000', price: '1.99', currencyCode: 'USD' }]);
+    const events = recordPurchaseEvents();
+    vi.useFakeTimers();
+    clock = 0;
+    response.handle = async (purchase) => {
+      response.handled.push(purchase);
+      clock = 5000;
+    };
+    memory().billing.emitPurchase({ productId, transactionId: 't1' });
+    await vi.waitFor(() => expect(response.handled).toHaveLength(1));
+    vi.advanceTimersByTime(0);
+    expect(events.map((event) => event.name)).toEqual(names);
+    expect(response.handled[0].price).toBe(price);
+  });
+
+  it('a diamond purchase while the mall holds no products takes its price from the store and leaves the mall as it was', async () => {
+    const purchases = await connected();
+    mallStore.setProductItems([]);
+    await purchases._handlePurchaseUpdated({ productId: 'quorva.diamonds.300' });
+    expect([response.handled[0].price, response.handled[0].currencyCode]).toEqual(['4.99', 'USD']);
+    expect(mallStore.productItems).toEqual([]);
+  });
+
+  it('a failed handling publishes FAILED of its kind with the failure', async () => {
+    const purchases = await connected();
+    const events = recordPurchaseEvents();
+    response.failure = new Error('verification failed');
+    await purchases._handlePurchaseUpdated({ productId: 'quorva.gifts.100' });
+    expect(events).toEqual([
+      { name: EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, payload: undefined },
+      { name: EventName.IAP_GIFT_CARD_PURCHASE_FAILED, payload: response.failure },
+    ]);
+  });
+
+  it('a store purchase error goes to the debug list and publishes ERROR of its kind', async () => {
+    await connected();
+    const events = recordPurchaseEvents();
+    const error = { productId: 'quorva.coins.6000', code: 'E_USER_CANCELLED', message: 'cancelled' };
+    memory().billing.emitPurchaseError(error);
+    expect(mallStore.debugPurchaseResults).toEqual([error]);
+    expect(events).toEqual([{ name: EventName.IAP_COIN_PURCHASE_ERROR, payload: error }]);
+  });
+});
+
+describe('unverified App Store transactions', () => {
+  it('are verified again 5000 ms after each failed round until a round passes', async () => {
+    onPlatform('ios');
+    vi.useFakeTimers();
+    const outcomes: (Error | undefined)[] = [new Error('server busy'), new Error('server busy'), undefined];
+    const create = vi.spyOn(IOSNotVerifiedTransactions, 'create').mockImplementation(
+      async () => ({ verifyAll: async (callback: (error?: unknown) => void) => callback(outcomes.shift()) }) as never,
+    );
+    const purchases = handler(new AppStoreIAPModel());
+    await purchases._handleNotVerifiedTransactions();
+    expect(create).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(create).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(create).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(create).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(create).toHaveBeenCalledTimes(3);
+  });
+
+  it('are left alone off iOS', async () => {
+    onPlatform('android');
+    const create = vi.spyOn(IOSNotVerifiedTransactions, 'create');
+    await handler()._handleNotVerifiedTransactions();
+    expect(create).not.toHaveBeenCalled();
+  });
+});
+

@@ -1,0 +1,113 @@
+import { Agent } from 'node:https';
+import WebSocket from 'ws';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { httpClient } from 'quorva_fundamental_lib';
+import { startStandin, type RunningStandin } from '../../../../standin/src/index.ts';
+import { createAppServicesSeed, createClubsSeed, createWalletsSeed } from '../../../../standin/src/seed.ts';
+import { AppInfo } from '../../config/AppInfo';
+import { setApiHostSource } from '../../config/Hosts';
+import { HttpHeaders } from '../../network/HttpHeaders';
+import { useWebSocketClass } from '../../realtime/realtimeTransport';
+import { UserAttribute } from '../../session/UserAttribute';
+import { UserProfileInfo } from '../../session/UserProfileInfo';
+import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+
+export const BACKEND_VERSION = 'quorva|production|google-play|android|2410291512';
+
+// The stand-in's certificate is self-signed: only these tests' connections skip its check.
+class LoopbackWebSocket extends WebSocket {
+  constructor(url: string, protocols?: string | string[]) {
+    super(url, protocols, { rejectUnauthorized: false });
+  }
+}
+
+export interface ServicesStandin {
+  readonly current: RunningStandin;
+  readonly url: string;
+  /** Signs a seeded user in as the hand-over would: session, profile, tokens the stand-in accepts. */
+  signIn(userId: string): { accessToken: string };
+  /** Publishes on an app-wide channel through the stand-in's control; answers how many received it. */
+  publish(channel: string, data: unknown): number;
+  /** Channels the stand-in sees subscribed by the user's connections. */
+  channelsOf(userId: string): string[];
+  requests(path: string, method?: string): RunningStandin['context']['control']['requests'];
+}
+
+/** One stand-in per test file; its sections of the seed are fresh for each test. */
+export function useServicesStandin(): ServicesStandin {
+  let standin: RunningStandin;
+  let previousAgent: unknown;
+  beforeAll(async () => {
+    standin = await startStandin({ ports: [0], quiet: true });
+    previousAgent = httpClient.defaults.httpsAgent;
+    httpClient.defaults.httpsAgent = new Agent({ rejectUnauthorized: false });
+    useWebSocketClass(LoopbackWebSocket as never);
+  });
+  afterAll(async () => {
+    httpClient.defaults.httpsAgent = previousAgent as Agent;
+    useWebSocketClass(undefined);
+    await standin.close();
+  });
+  beforeEach(() => {
+    standin.context.control.reset();
+    standin.context.seed.clubs = createClubsSeed();
+    standin.context.seed.wallets = createWalletsSeed();
+    standin.context.seed.appServices = createAppServicesSeed();
+    AppInfo.init({ version: '2410291512', server: standin.urls[0], serverType: 'production', releasePlatform: 'google-play', isGooglePlay: true, backendNeedVersion: BACKEND_VERSION });
+    HttpHeaders.setup(BACKEND_VERSION);
+    setApiHostSource(() => standin.urls[0]);
+  });
+
+  return {
+    get current() {
+      return standin;
+    },
+    get url() {
+      return standin.urls[0];
+    },
+    signIn(userId) {
+      const accessToken = `token-${userId}-${Math.random().toString(36).slice(2)}`;
+      standin.context.seed.users.accessTokens.set(accessToken, userId);
+      const user = standin.context.seed.users.users.find((candidate) => candidate.user_id === userId);
+      const session = UserAttribute.sharedInstance();
+      session.setup({
+        user_id: userId,
+        username: user?.username,
+        country_code: user?.country_code,
+        phone_number: user?.phone_number,
+        api_token: { access_token: accessToken, token_type: 'Bearer' },
+        websocket_token: { token: 'ws-token', user: userId },
+      });
+      session.hasSignOut = false;
+      UserProfileInfo.sharedInstance().setup({ nickname: user?.profile.nickname, created_at: user?.profile.created_at });
+      CentrifugoToken.sharedInstance().setup(standin.context.realtime.issueConnectionToken(userId));
+      return { accessToken };
+    },
+    publish(channel, data) {
+      return standin.context.realtime.publish(channel, data);
+    },
+    channelsOf(userId) {
+      return standin.context.realtime
+        .connections()
+        .filter((connection) => connection.user === userId)
+        .flatMap((connection) => connection.channels);
+    },
+    requests(path, method) {
+      return standin.context.control.requests.filter((request) => request.path === path && (!method || request.method === method));
+    },
+  };
+}
+
+/** Waits on real I/O until the condition holds. */
+export async function until(condition: () => boolean, limitMs = 4000): Promise<void> {
+  const started = performance.now();
+  while (!condition()) {
+    if (performance.now() - started > limitMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Lets pending promise callbacks and storage writes run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 20));
+}

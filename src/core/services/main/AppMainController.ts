@@ -1,0 +1,87 @@
+import { createLogger } from 'quorva_fundamental_lib';
+import { AvatarModel } from '@app/club/models/AvatarModel';
+import { ClubModel } from '@app/club/models/ClubModel';
+import { ChatNotificationModel } from '@app/chat/models/ChatNotificationModel';
+import { FriendChatModel } from '@app/chat/models/FriendChatModel';
+import { UserAccount } from '../../account/UserAccount';
+import { EventName } from '../../events/EventName';
+import { StorePurchaseHandler, type StorePurchaseDeps } from '../../purchases/StorePurchaseHandler';
+import type { RootStore } from '../../store/RootStore';
+import { BusSubscriptions } from '../BusSubscriptions';
+import { SystemNotificationModel } from '../message/SystemNotificationModel';
+import { requestClubs } from './ClubsLoader';
+import { EssentialDataLoader } from './EssentialDataLoader';
+import { signOut } from './SignOutSequence';
+
+const log = createLogger('app-main-service');
+
+export interface AppMainDeps {
+  avatarModel?: AvatarModel;
+  clubModel?: ClubModel;
+  chatModel?: FriendChatModel;
+  chatNotificationModel?: ChatNotificationModel;
+  systemNotificationModel?: SystemNotificationModel;
+  purchases?: StorePurchaseDeps;
+}
+
+/** Loads the signed-in user's essential data, signs out, and owns the store purchases. */
+export class AppMainController {
+  readonly avatarModel: AvatarModel;
+  readonly clubModel: ClubModel;
+  readonly chatModel: FriendChatModel;
+  readonly chatNotificationModel: ChatNotificationModel;
+  readonly systemNotificationModel: SystemNotificationModel;
+  readonly purchases: StorePurchaseHandler;
+  private readonly loader: EssentialDataLoader;
+  private readonly subscriptions = new BusSubscriptions(log);
+
+  constructor(
+    private readonly rootStore: RootStore,
+    deps: AppMainDeps = {},
+  ) {
+    this.avatarModel = deps.avatarModel ?? new AvatarModel();
+    this.clubModel = deps.clubModel ?? new ClubModel();
+    this.chatModel = deps.chatModel ?? new FriendChatModel();
+    this.chatNotificationModel = deps.chatNotificationModel ?? new ChatNotificationModel(rootStore.chatNotificationStore);
+    this.systemNotificationModel = deps.systemNotificationModel ?? SystemNotificationModel.sharedInstance();
+    this.purchases = new StorePurchaseHandler(rootStore.mallStore, deps.purchases);
+    this.loader = new EssentialDataLoader({
+      rootStore,
+      clubModel: this.clubModel,
+      chatModel: this.chatModel,
+      chatNotificationModel: this.chatNotificationModel,
+      systemNotificationModel: this.systemNotificationModel,
+      purchases: this.purchases,
+    });
+  }
+
+  mount(): void {
+    this.subscriptions.subscribe(EventName.SIGN_IN, () => this._configEssentialData());
+    this.subscriptions.subscribe(EventName.SIGN_OUT, () => this._signOut());
+    // Nothing waits for the reload after an expulsion: a failure is only logged.
+    this.subscriptions.subscribe(EventName.RECEIVE_EXPELLED_CLUB_MESSAGE, () => this._requestClubs());
+    this.subscriptions.subscribe(EventName.CLEAR_NEW_SYSTEM_MESSAGE, () => this.systemNotificationModel.clearNewNotification());
+    if (UserAccount.sharedInstance().isSignIn()) this._configEssentialData();
+  }
+
+  unmount(): void {
+    this.purchases.end();
+    this.subscriptions.unsubscribeAll();
+  }
+
+  get subscribedEvents(): string[] {
+    return this.subscriptions.names;
+  }
+
+  _configEssentialData(): void {
+    this.loader.load();
+  }
+
+  _requestClubs(): Promise<void> {
+    return requestClubs(this.clubModel, this.rootStore.clubStore);
+  }
+
+  _signOut(): boolean {
+    return signOut(this.rootStore, this.avatarModel);
+  }
+}

@@ -1,0 +1,213 @@
+import { createLogger } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { Localization } from 'quorva_localization';
+import { BoardGameServiceCenter } from 'marvento/src/service-center/BoardGameServiceCenter';
+import { ChatNotificationModel } from '@app/chat/models/ChatNotificationModel';
+import { FriendChatModel } from '@app/chat/models/FriendChatModel';
+import type { ChatListEntry } from '@app/chat/models/ChatListEntry';
+import { ClubModel } from '@app/club/models/ClubModel';
+import { ClubNotificationsManager } from '@app/club/models/ClubNotificationsManager';
+import { PurchaseOrderManager } from '@app/mall/iap/PurchaseOrderManager';
+import { PurchaseOrderStorage } from '@app/mall/iap/PurchaseOrderStorage';
+import { WalletAPI } from '@app/mall/models/WalletAPI';
+import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+import { SignInResponseHandler } from '@app/sign-in/handover/SignInResponseHandler';
+import { UserAuthenticationSDK } from '@app/sign-in/sdk/UserAuthenticationSDK';
+import { UserAccount } from '../../account/UserAccount';
+import { AvatarService } from '../../avatar/AvatarService';
+import { AppIdentity } from '../../config/AppIdentity';
+import { AppInfo } from '../../config/AppInfo';
+import { Hosts } from '../../config/Hosts';
+import { AppEventBus } from '../../events/AppEventBus';
+import { EventName } from '../../events/EventName';
+import type { StorePurchaseHandler } from '../../purchases/StorePurchaseHandler';
+import { AppStorage } from '../../storage/AppStorage';
+import { StorageKeys } from '../../storage/StorageKeys';
+import type { RootStore } from '../../store/RootStore';
+import { FreshChatModel } from '../../support/FreshChatModel';
+import { QueuedAlert } from '../../ui/alerts/QueuedAlert';
+import type { SystemNotificationModel } from '../message/SystemNotificationModel';
+import { guardForCurrentUser } from '../sessionGuard';
+import { requestClubs } from './ClubsLoader';
+import { CoinExchangeItem } from './CoinExchangeItem';
+import { GameRecordVersionModel, NEW_GAME_RECORD_VERSION } from './GameRecordVersionModel';
+import { LastActiveAPI } from './LastActiveAPI';
+
+const log = createLogger('essential-data');
+
+const messageOf = (error: unknown): string =>
+  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
+
+export interface EssentialDataDeps {
+  rootStore: RootStore;
+  clubModel: ClubModel;
+  chatModel: FriendChatModel;
+  chatNotificationModel: ChatNotificationModel;
+  systemNotificationModel: SystemNotificationModel;
+  purchases: StorePurchaseHandler;
+  avatarService?: () => AvatarService;
+}
+
+/**
+ * The essential loads after a sign-in, all started together. Each step's
+ * failure is handled on its own; none stops the others. A result that arrives
+ * after the user has signed out is dropped, so it cannot restore the old session.
+ */
+export class EssentialDataLoader {
+  constructor(private readonly deps: EssentialDataDeps) {}
+
+  private get account(): UserAccount {
+    return UserAccount.sharedInstance();
+  }
+
+  load(): void {
+    const isCurrent = guardForCurrentUser();
+    const logOnly = (step: string) => (error: unknown) => log.debug(`${step} failed: ${messageOf(error)}`);
+    const run = (task: () => Promise<unknown>, onFailure: (error: unknown) => void) => {
+      // Started now, for the user signed in now; a step that throws before its first wait fails like one that fails later.
+      let started: Promise<unknown>;
+      try {
+        started = task();
+      } catch (error) {
+        started = Promise.reject(error);
+      }
+      started.catch(onFailure);
+    };
+
+    run(() => this.reportLastActive(), logOnly('last active'));
+    run(async () => this.registerKit(), logOnly('kit registration'));
+    run(() => this.loadGameRecordVersion(isCurrent), (error) => this.offerGameRecordVersionRetry(error, isCurrent));
+    run(() => this.loadOwnAvatar(isCurrent), logOnly('own avatar'));
+    run(() => this.refreshProfile(isCurrent), logOnly('profile refresh'));
+    run(() => this.loadAssets(isCurrent), logOnly('assets'));
+    run(() => this.loadExchangeItems(isCurrent), logOnly('exchange list'));
+    run(() => this.deps.purchases.setUpStoreConnection(), logOnly('store connection'));
+    run(() => this.loadClubApplications(isCurrent), logOnly('club applications'));
+    run(() => this.loadChatHistory(isCurrent), logOnly('chat history'));
+    run(() => FreshChatModel.sharedInstance().setup(), logOnly('support chat'));
+    run(() => this.deps.systemNotificationModel.listHistoryNotifications(isCurrent), (error) => QueuedAlert.alert('', messageOf(error)));
+    run(
+      () => requestClubs(this.deps.clubModel, this.deps.rootStore.clubStore, isCurrent),
+      (error) => {
+        if (isCurrent()) QueuedAlert.alert('', messageOf(error));
+      },
+    );
+    run(() => this.loadPurchaseHistory(isCurrent), logOnly('purchase history'));
+    AppEventBus.publish(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
+  }
+
+  private headerFactory(): RequestAbilityHeaderFactory {
+    return new RequestAbilityHeaderFactory({
+      appId: AppIdentity.id,
+      sysLanguage: Localization.getCurrentLanguage(),
+      appVersion: AppInfo.backendNeedVersion,
+    });
+  }
+
+  private userId(): string {
+    return this.account.getId() ?? '';
+  }
+
+  async reportLastActive(): Promise<void> {
+    await new LastActiveAPI().lastActive(this.userId());
+  }
+
+  registerKit(): void {
+    const center = BoardGameServiceCenter.sharedInstance();
+    // A registration takes effect only once: the previous user goes first.
+    center.reset();
+    center.register({
+      userId: this.userId(),
+      userAccessToken: this.account.getAccessToken() ?? '',
+      userNickname: this.account.getNickname() ?? '',
+      host: Hosts.apiHost,
+      applicationId: AppIdentity.id,
+      language: Localization.getCurrentLanguage(),
+      backendNeedVersion: AppInfo.backendNeedVersion,
+    });
+  }
+
+  async loadGameRecordVersion(isCurrent: () => boolean): Promise<void> {
+    const model = new GameRecordVersionModel(AppIdentity.id, Localization.getCurrentLanguage(), Hosts.apiHost, this.account.getAccessToken());
+    const answer = await model.getAvailableVersion();
+    if (!isCurrent()) return;
+    await AppStorage.saveBool(StorageKeys.USE_NEW_GAME_RECORD, answer?.available_url_version === NEW_GAME_RECORD_VERSION);
+  }
+
+  private offerGameRecordVersionRetry(error: unknown, isCurrent: () => boolean): void {
+    if (!isCurrent()) return;
+    QueuedAlert.alert('', messageOf(error), [
+      { text: Localization.translate('cancel') },
+      {
+        text: Localization.translate('retry'),
+        onPress: () => {
+          this.loadGameRecordVersion(isCurrent).catch((failure: unknown) => this.offerGameRecordVersionRetry(failure, isCurrent));
+        },
+      },
+    ]);
+  }
+
+  async loadOwnAvatar(isCurrent: () => boolean): Promise<void> {
+    const userId = this.userId();
+    const address = await (this.deps.avatarService?.() ?? new AvatarService()).getURLByUserId(userId);
+    if (!isCurrent()) return;
+    this.deps.rootStore.avatarStore.setAvatar(userId, address);
+  }
+
+  async refreshProfile(isCurrent: () => boolean): Promise<void> {
+    const account = this.account;
+    const sdk = new UserAuthenticationSDK(Hosts.apiHost, AppIdentity.id, Localization.getCurrentLanguage(), AppInfo.backendNeedVersion);
+    const websocketToken = account.getWebsocketToken();
+    const userInfo = await sdk.getUserService(this.userId(), account.getAuthorization(), websocketToken).initUser();
+    // Written back only for the user it was read for, still signed in.
+    if (!isCurrent()) return;
+    SignInResponseHandler.handleResponseFromSDK(userInfo, {
+      apiToken: { accessToken: account.getAccessToken() ?? '', tokenType: account.getAccessTokenType() ?? '' },
+      centrifugoToken: CentrifugoToken.sharedInstance().getToken(),
+      websocketToken: websocketToken ?? {},
+    });
+  }
+
+  async loadAssets(isCurrent: () => boolean): Promise<void> {
+    const api = new WalletAPI(Hosts.apiHost, this.account.getAccessToken(), this.headerFactory());
+    const currencies = await api.requestAssets(this.userId(), this.account.getAuthorization());
+    if (!isCurrent()) return;
+    this.deps.rootStore.mallStore.setAssets(currencies);
+    this.deps.rootStore.mallStore.setAssetsQueried(true);
+  }
+
+  async loadExchangeItems(isCurrent: () => boolean): Promise<void> {
+    const api = new WalletAPI(Hosts.apiHost, this.account.getAccessToken(), this.headerFactory());
+    const rate = await api.getExchangeRate(this.account.getAuthorization());
+    if (!isCurrent()) return;
+    this.deps.rootStore.mallStore.setExchangeItems(rate.diamond_to_coin.map((pair) => new CoinExchangeItem(pair)));
+  }
+
+  async loadClubApplications(isCurrent: () => boolean): Promise<void> {
+    const manager = new ClubNotificationsManager(
+      Hosts.apiHost,
+      AppIdentity.id,
+      Localization.getCurrentLanguage(),
+      AppInfo.backendNeedVersion,
+      this.userId(),
+      this.account.getAuthorization(),
+    );
+    const applications = await manager.listAllClubsApplications();
+    if (!isCurrent()) return;
+    this.deps.rootStore.clubNotificationStore.setNotificationList(applications);
+  }
+
+  async loadChatHistory(isCurrent: () => boolean): Promise<void> {
+    const userId = this.userId();
+    const entries: ChatListEntry[] = await this.deps.chatModel.listChatsHistory();
+    if (!isCurrent()) return;
+    this.deps.rootStore.chatStore.setLastMessageForChat(entries);
+    await this.deps.chatNotificationModel.refreshChatNotification(entries, userId);
+  }
+
+  async loadPurchaseHistory(isCurrent: () => boolean): Promise<void> {
+    const orders = await PurchaseOrderStorage.readSavedOrders();
+    if (!isCurrent()) return;
+    PurchaseOrderManager.sharedInstance().addManyOrders(orders);
+  }
+}

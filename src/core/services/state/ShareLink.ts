@@ -1,0 +1,32 @@
+import type { ShareLinkAnswer } from '@app/club/models/LinkingApiRequest';
+import { idText } from '@app/club/models/records';
+
+export const CLUB_APPLICATION_ACTION = 'new_club_application';
+export const FRIEND_APPLICATION_ACTON = 'new_friend_application';
+
+/** What a share link stands for, as the server parsed its code. */
+export class ShareLink {
+  readonly action: string;
+  readonly params: Record<string, unknown>;
+
+  constructor(answer: ShareLinkAnswer | undefined) {
+    this.action = typeof answer?.action === 'string' ? answer.action : '';
+    this.params = answer?.params && typeof answer.params === 'object' ? answer.params : {};
+  }
+
+  /** The club of a club application; "" for any other action. */
+  getClubId(): string {
+    return this.action === CLUB_APPLICATION_ACTION ? (idText(this.params.club_id) ?? '') : '';
+  }
+}
+
+export interface UrlParam {
+  method: string | undefined;
+  code: string | undefined;
+}
+
+/** "https://<host>/<method>/<code>": the host and the method are not used. */
+export function getUrlParam(link: string): UrlParam {
+  const pieces = link.replace('https://', '').split('/');
+  return { method: pieces[1], code: pieces[2] };
+}

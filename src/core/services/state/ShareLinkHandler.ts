@@ -1,0 +1,74 @@
+import { createLogger } from 'quorva_fundamental_lib';
+import { Localization } from 'quorva_localization';
+import { ClubModel } from '@app/club/models/ClubModel';
+import { LinkingApiRequest } from '@app/club/models/LinkingApiRequest';
+import { QueuedAlert } from '../../ui/alerts/QueuedAlert';
+import { CLUB_APPLICATION_ACTION, ShareLink, getUrlParam } from './ShareLink';
+
+const log = createLogger('share-link');
+
+export const SCAN_APPLICATION_ROUTE = 'ScanApplication';
+export const ALREADY_JOINED = 'already_joined';
+
+export interface Navigation {
+  navigate(route: string, params?: object): void;
+}
+
+export interface ShareLinkDeps {
+  linking?: LinkingApiRequest;
+  clubModel?: ClubModel;
+  /** Asks the user whether to send the club application. */
+  confirmApplication?: () => Promise<boolean>;
+}
+
+const messageOf = (error: unknown): string =>
+  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
+
+/** Asks before a link opened from outside sends a membership application in the user's name. */
+export function confirmClubApplication(): Promise<boolean> {
+  return new Promise((resolve) => {
+    QueuedAlert.alert(
+      Localization.translate('club_membership_application'),
+      Localization.translate('join_stranger_club_tips'),
+      [
+        { text: Localization.translate('cancel'), onPress: () => resolve(false) },
+        { text: Localization.translate('application_join'), onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** Handles a share link opened while the app runs; a failure shows the "error_tips" alert. */
+export class ShareLinkHandler {
+  private readonly linking: LinkingApiRequest;
+  private readonly clubModel: ClubModel;
+  private readonly confirmApplication: () => Promise<boolean>;
+
+  constructor(deps: ShareLinkDeps = {}) {
+    this.linking = deps.linking ?? new LinkingApiRequest();
+    this.clubModel = deps.clubModel ?? new ClubModel();
+    this.confirmApplication = deps.confirmApplication ?? confirmClubApplication;
+  }
+
+  async handleLinkingUrl(link: string, navigation: Navigation | undefined): Promise<void> {
+    try {
+      const { code } = getUrlParam(link);
+      const shareLink = new ShareLink(await this.linking.shareLinkParseCode(code ?? '', Localization.translate('something_is_wrong')));
+      if (shareLink.action !== CLUB_APPLICATION_ACTION) return;
+      const clubId = shareLink.getClubId();
+      if (!(await this.confirmApplication())) return;
+      let isJoined = false;
+      try {
+        await this.clubModel.applyForMembership(clubId);
+      } catch (error) {
+        if ((error as { type?: unknown })?.type !== ALREADY_JOINED) throw error;
+        isJoined = true;
+      }
+      navigation?.navigate(SCAN_APPLICATION_ROUTE, { clubId, isJoined });
+    } catch (error) {
+      log.debug('share link not handled', error);
+      QueuedAlert.alert(Localization.translate('error_tips'), messageOf(error));
+    }
+  }
+}

@@ -1,0 +1,211 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from 'quorva_fundamental_lib';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { Localization } from 'quorva_localization';
+import { UserAttribute } from '../../../session/UserAttribute';
+import { DeviceEnvironment } from '../../../device/DeviceEnvironment';
+import { AppEventBus } from '../../../events/AppEventBus';
+import { EventName } from '../../../events/EventName';
+import { QueuedAlert } from '../../../ui/alerts/QueuedAlert';
+import { handleDropdownAlertTap } from '../../../ui/banners/bannerHandlers';
+import { settle, until, useServicesStandin } from '../../__tests__/standinHarness';
+import { AppStateController } from '../AppStateController';
+import { uploadContactsIfAllowed } from '../contactsUpload';
+import { ShareLinkHandler, confirmClubApplication } from '../ShareLinkHandler';
+
+const standin = useServicesStandin();
+const memory = () => platform() as MemoryPlatform;
+
+let controller: AppStateController | undefined;
+let navigation: { navigate: ReturnType<typeof vi.fn> };
+
+function onPlatform(os: 'ios' | 'android' | 'web'): void {
+  vi.spyOn(DeviceEnvironment, 'isIOS', 'get').mockReturnValue(os === 'ios');
+  vi.spyOn(DeviceEnvironment, 'isAndroid', 'get').mockReturnValue(os === 'android');
+  vi.spyOn(DeviceEnvironment, 'isWeb', 'get').mockReturnValue(os === 'web');
+}
+
+function mount(confirm = true): AppStateController {
+  controller = new AppStateController(navigation, {
+    shareLinkHandler: new ShareLinkHandler({ confirmApplication: async () => confirm }),
+    uploadContacts: async () => {},
+  });
+  controller.mount();
+  return controller;
+}
+
+beforeEach(() => {
+  navigation = { navigate: vi.fn() };
+  standin.signIn('10002');
+});
+
+afterEach(() => {
+  controller?.unmount();
+  controller = undefined;
+});
+
+describe('share links opened while the app runs', () => {
+  it.each([
+    ['a club the user has not joined', 'https://share.quorva.test/club/CLUB503', true, [['ScanApplication', { clubId: '503', isJoined: false }]], undefined, 1],
+    ['a club the user belongs to', 'https://share.quorva.test/club/CLUB501', true, [['ScanApplication', { clubId: '501', isJoined: true }]], undefined, 1],
+    ['a club application the user declines', 'https://share.quorva.test/club/CLUB503', false, [], undefined, 0],
+    ['a friend application', 'https://share.quorva.test/friend/FRIEND10003', true, [], undefined, 0],
+    ['a code the server does not know', 'https://share.quorva.test/club/NOPE42', true, [], 'This link is not valid', 0],
+  ])('%s: %s', async (_case, link, confirm, navigated, alertMessage, applications) => {
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    mount(confirm);
+    memory().links.open(link);
+    await until(() => standin.requests('/v1/share_link/parse_code').length === 1);
+    await settle();
+    await settle();
+
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
+    expect(alert.mock.calls).toEqual(alertMessage ? [[Localization.translate('error_tips'), alertMessage]] : []);
+    const clubId = link.includes('CLUB501') ? '501' : '503';
+    expect(standin.requests(`/v10/club/${clubId}/application`, 'POST')).toHaveLength(applications);
+  });
+
+  it.each([
+    'https://share.quorva.test/club/..%2F..%2Fv10%2Fclubs',
+    'https://share.quorva.test/club/CLUB501&code=other',
+    'https://share.quorva.test/club',
+  ])('a malformed code is refused before anything is sent: %s', async (link) => {
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    mount();
+    memory().links.open(link);
+    await until(() => alert.mock.calls.length === 1);
+    expect(alert).toHaveBeenCalledWith(Localization.translate('error_tips'), Localization.translate('something_is_wrong'));
+    expect(standin.requests('/v1/share_link/parse_code')).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the link that started the app is not handled', async () => {
+    memory().links.launchLink = 'https://share.quorva.test/club/CLUB503';
+    mount();
+    await settle();
+    expect(standin.requests('/v1/share_link/parse_code')).toHaveLength(0);
+  });
+
+  it('asks the user before applying, with the club application texts', async () => {
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    const answer = confirmClubApplication();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      Localization.translate('club_membership_application'),
+      Localization.translate('join_stranger_club_tips'),
+      [Localization.translate('cancel'), Localization.translate('application_join')],
+    ]);
+    buttons?.[1].onPress?.();
+    await expect(answer).resolves.toBe(true);
+  });
+});
+
+describe('banner taps', () => {
+  it.each([
+    ['new_club_application', [['ClubNotification']]],
+    ['processed_club_application', [['ClubTab']]],
+    ['quit_club', []],
+    [undefined, []],
+  ])('a banner of "%s" opens %j', (action, navigated) => {
+    mount();
+    handleDropdownAlertTap({ action });
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
+  });
+
+  it('unmounting ends the tap routing and both platform subscriptions', () => {
+    mount();
+    controller!.unmount();
+    handleDropdownAlertTap({ action: 'new_club_application' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect([memory().appState.listenerCount, memory().links.listenerCount]).toEqual([0, 0]);
+  });
+});
+
+describe('returning to the foreground', () => {
+  it.each([
+    ['android', true, 'active', 0, 1],
+    ['ios', true, 'active', 1, 1],
+    ['ios', false, 'active', 0, 1],
+    ['ios', true, 'background', 0, 0],
+    ['ios', true, 'inactive', 0, 0],
+    ['web', true, 'active', 0, 1],
+  ] as const)('on %s, signed in %s, state %s: %i badge requests, %i version checks', async (os, signedIn, state, badges, checks) => {
+    onPlatform(os);
+    if (!signedIn) UserAttribute.sharedInstance().clean();
+    const versionCheck = vi.fn();
+    AppEventBus.subscribe(EventName.CHECK_APP_VERSION, versionCheck);
+    mount();
+    await settle();
+    const atMount = standin.requests('/v1/apns/clean_badge').length;
+    memory().appState.emit(state);
+    await settle();
+    expect(standin.requests('/v1/apns/clean_badge').length - atMount).toBe(badges);
+    expect(versionCheck).toHaveBeenCalledTimes(checks);
+    AppEventBus.unsubscribe(versionCheck);
+  });
+
+  it('clears the badge at mount on iOS with a signed-in user', async () => {
+    onPlatform('ios');
+    mount();
+    await until(() => standin.current.context.seed.appServices.badgesCleared.length === 1);
+    expect(standin.current.context.seed.appServices.badgesCleared).toEqual(['10002']);
+  });
+});
+
+describe('contacts upload', () => {
+  const BOOK = [
+    { givenName: 'Li', familyName: 'Wei', phoneNumbers: [{ label: 'mobile', number: '138 0013 8000' }, { label: 'home', number: '010-1234' }] },
+    { givenName: '', familyName: '', phoneNumbers: [{ number: '13900139000' }] },
+    { givenName: 'Ana', familyName: 'Silva', phoneNumbers: [{ number: '+55 11 912345678' }] },
+    { givenName: 'No', familyName: 'Number', phoneNumbers: [] },
+    { givenName: 'Emma', emailAddresses: [{ email: 'emma@example.test' }], phoneNumbers: [{ number: '15012345678' }] },
+  ];
+
+  beforeEach(() => {
+    onPlatform('android');
+    void UserAttribute.sharedInstance().agreePrivacy(true);
+    memory().contacts.records = BOOK;
+  });
+
+  it('sends only the named contacts with valid numbers, with only those numbers', async () => {
+    memory().contacts.permission = 'granted';
+    await uploadContactsIfAllowed();
+    const [request] = standin.requests('/v10/mobile_contacts', 'POST');
+    expect(request.body).toEqual({
+      contacts: [
+        { name: 'Li Wei', phone_numbers: ['138 0013 8000'] },
+        { name: 'Ana Silva', phone_numbers: ['+55 11 912345678'] },
+        { name: 'Emma', phone_numbers: ['15012345678'] },
+      ],
+    });
+  });
+
+  it.each([
+    ['a permission never asked for', 'undetermined', true, BOOK, 1],
+    ['a refused permission', 'denied', true, BOOK, 1],
+    ['privacy terms not agreed', 'granted', false, BOOK, 0],
+    ['an empty contact book', 'granted', true, [], 1],
+  ] as const)('%s sends nothing', async (_case, permission, agreed, records, checks) => {
+    memory().contacts.permission = permission;
+    memory().contacts.records = [...records];
+    void UserAttribute.sharedInstance().agreePrivacy(agreed);
+    await uploadContactsIfAllowed();
+    expect(standin.requests('/v10/mobile_contacts')).toHaveLength(0);
+    expect(memory().contacts.permissionChecks).toBe(checks);
+  });
+
+  it('the web build neither checks nor sends', async () => {
+    onPlatform('web');
+    memory().contacts.permission = 'granted';
+    await uploadContactsIfAllowed();
+    expect(memory().contacts.permissionChecks).toBe(0);
+    expect(standin.requests('/v10/mobile_contacts')).toHaveLength(0);
+  });
+
+  it('a failing contact book is only logged', async () => {
+    memory().contacts.permission = 'granted';
+    memory().contacts.failure = new Error('contacts unavailable');
+    await expect(uploadContactsIfAllowed()).resolves.toBeUndefined();
+    expect(standin.requests('/v10/mobile_contacts')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { FreshChatModel } from './FreshChatModel';
+export { FirebaseReporter, checkFireBaseAvailable } from './FirebaseReporter';

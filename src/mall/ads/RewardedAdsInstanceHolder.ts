@@ -1,0 +1,14 @@
+import type { RewardedAd } from 'quorva_fundamental_lib';
+
+let instance: RewardedAd | undefined;
+
+/** The loaded rewarded ad, taken by the screens that show one. */
+export class RewardedAdsInstanceHolder {
+  static setRewardedAdsInstance(ad: RewardedAd | undefined): void {
+    instance = ad;
+  }
+
+  static getRewardedAdsInstance(): RewardedAd | undefined {
+    return instance;
+  }
+}

@@ -1,0 +1,9 @@
+/** One store purchase as the purchase history lists it. */
+export interface PurchaseOrder {
+  id: string;
+  productId: string;
+  price?: string;
+  currencyCode?: string;
+  verified: boolean;
+  completedAt?: string;
+}

@@ -1,0 +1,88 @@
+import type { Router } from '../router';
+import type { StandinContext } from '../context';
+import { fail, ok, type Handler, type StandinRequest } from '../http';
+import type { SeedUser } from '../seed';
+import { authorizedUser, refuse } from './accounts';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: StandinRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {});
+
+// A tiny JPEG header: enough for a client that only checks the status.
+const AVATAR_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]).toString('latin1');
+
+/** What the app services call after sign-in and while they run: activity, records version, contacts, badge, share links, chats, avatars. */
+export function registerAppServices(router: Router, context: StandinContext): void {
+  // Read at each request, so a test may replace the section.
+  const seed = () => context.seed.appServices;
+  const signedIn =
+    (handler: (request: StandinRequest, me: SeedUser) => ReturnType<Handler>): Handler =>
+    (request) => {
+      const me = authorizedUser(context.seed.users, request);
+      if (!me) return fail(401, 'invalid_token', 'Please sign in');
+      return handler(request, me);
+    };
+
+  router.add(
+    'PATCH',
+    '/v11/user/:userId/last_active_at',
+    signedIn((request, me) => {
+      if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your account');
+      seed().lastActive[me.user_id] = new Date().toISOString();
+      return ok({});
+    }),
+  );
+
+  router.add('GET', '/public/v11/game_log/available.json', () => ok({ available_url_version: seed().gameLogVersion }));
+
+  router.add(
+    'POST',
+    '/v10/mobile_contacts',
+    signedIn((request, me) => {
+      const contacts = bodyOf(request).contacts;
+      if (!Array.isArray(contacts)) return refuse('invalid_params', 'contacts must be a list');
+      seed().uploadedContacts.push({ user_id: me.user_id, contacts });
+      return ok({ matched: [] });
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v1/apns/clean_badge',
+    signedIn((_request, me) => {
+      seed().badgesCleared.push(me.user_id);
+      return ok({});
+    }),
+  );
+
+  router.add('GET', '/v1/share_link/parse_code', (request) => {
+    const link = seed().shareLinks[request.query.get('code') ?? ''];
+    return link ? ok({ action: link.action, params: { ...link.params } }) : refuse('share_link_not_found', 'This link is not valid');
+  });
+
+  router.add('GET', '/v1/friend/chat', signedIn((_request, me) => ok((seed().friendChats[me.user_id] ?? []).map((chat) => structuredClone(chat)))));
+
+  router.add(
+    'GET',
+    '/v10/avatar/ban/:userId',
+    signedIn((request) => ok(seed().avatarBans[request.params.userId] ?? { is_ban_avatar: false, ban_seconds: 0 })),
+  );
+
+  router.add(
+    'POST',
+    '/v10/avatar/user',
+    signedIn((request, me) => {
+      const type = String(request.headers['content-type'] ?? '');
+      if (!type.startsWith('multipart/form-data') || !request.rawBody.includes('name="file"')) return refuse('invalid_params', 'A file is required');
+      seed().uploadedAvatars.push({ user_id: me.user_id, bytes: request.rawBody.length });
+      return ok({ avatar_url: `avatars/${me.user_id}/${Date.now()}.jpg` });
+    }),
+  );
+
+  // The avatar host: "<host>/avatars/<id>/<id>.jpg".
+  router.add('GET', '/avatars/:userId/:file', (request) => {
+    const { userId, file } = request.params;
+    if (file !== `${userId}.jpg` || !seed().avatarFiles.has(userId)) return { status: 404, body: { ok: false, error_type: 'not_found', error_message: 'no avatar' } };
+    return { status: 200, body: AVATAR_BYTES, headers: { 'Content-Type': 'image/jpeg' } };
+  });
+}
