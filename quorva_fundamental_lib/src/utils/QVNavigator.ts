@@ -19,7 +19,7 @@ export interface QVNavigatorDependencies {
 
 /** What the navigator needs of the caller's navigation object. */
 export interface QVNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 export type SignInSuccessCallback = (...args: any[]) => void;

@@ -1,13 +1,22 @@
 import type { ComponentType } from 'react';
 import { TabBar } from '@app/hall/tab-bar/TabBar';
 import { AddToHomeOverlay } from '@app/core/add-to-home';
+import { APP_SERVICES } from '@app/core/services';
+import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in/screens';
 import { routeOf, type MainRoute } from './mainRoutes';
 
 /** Routes of the main stack in registration order; the first is the initial one. */
-export const mainRoutes: MainRoute[] = [routeOf('TabBar', TabBar)];
+export const mainRoutes: MainRoute[] = [
+  routeOf('TabBar', TabBar),
+  // The sign-in package's pages that the main stack shows too.
+  routeOf('Privacy', UserPrivacyScreen),
+  routeOf('Agreement', UserAgreementScreen),
+  routeOf('PickCountryCode', PickCountryCode),
+  routeOf('Language', SwitchLanguageScreen),
+];
 
 /** The invisible app services, in mount order. */
-export const appServices: ComponentType<{ navigation?: unknown }>[] = [];
+export const appServices: ComponentType<{ navigation?: unknown }>[] = APP_SERVICES;
 
 /** Overlays above the main stack, in order. */
 export const appOverlays: ComponentType<{ navigation?: unknown }>[] = [AddToHomeOverlay];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Launch } from '@app/launch/Launch';
+import { UserAuthenticationNavigator } from '@app/sign-in/navigator';
 import { AppNavigator } from './AppNavigator';
 
 export interface RouteEntry {
@@ -10,8 +11,8 @@ export interface RouteEntry {
 /** The screen of the launch state. */
 export const launchRoute: RouteEntry = { name: 'Launch', component: Launch };
 
-/**
- * Routes of the modal stack, in order; the first is the initial one:
- * "AppNavigator", then "UserAuthenticationNavigator" and "Mall" as their screens are built.
- */
-export const modalRoutes: RouteEntry[] = [{ name: 'AppNavigator', component: AppNavigator }];
+/** Routes of the modal stack, in order; the first is the initial one. The mall stack joins them with its screens. */
+export const modalRoutes: RouteEntry[] = [
+  { name: 'AppNavigator', component: AppNavigator },
+  { name: 'UserAuthenticationNavigator', component: UserAuthenticationNavigator },
+];

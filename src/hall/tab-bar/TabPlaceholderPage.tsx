@@ -1,11 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
 import { ContentContainer, EmptyView, NavigationBar, NavigationBarBackgroundImage, NavigationBarTitle } from '@app/core/ui/chrome';
+import { NotSignedInView } from '@app/core/sign-in-entry/NotSignedInView';
+import { useIsSignedIn } from '@app/core/sign-in-entry/useIsSignedIn';
 
 export interface TabPlaceholderPageProps {
   /** The page's own header title; left out where the main stack's header is shown over the tab. */
   headerTitle?: string;
   testID?: string;
+  /** Given where the page's screen shows the sign-in banner to a user who is not signed in. */
+  signInNavigation?: QVNavigation;
 }
 
 /** The page's header: the header picture behind the status bar and the bar, the title centred in the bar. */
@@ -24,10 +29,12 @@ function PageHeader({ title }: { title: string }) {
  * A tab's page frame while its own screen is not in the app yet: the page's
  * header and an empty page, nothing more.
  */
-export function TabPlaceholderPage({ headerTitle, testID }: TabPlaceholderPageProps) {
+export function TabPlaceholderPage({ headerTitle, testID, signInNavigation }: TabPlaceholderPageProps) {
+  const signedIn = useIsSignedIn();
   return (
     <ContentContainer testID={testID}>
       {headerTitle !== undefined ? <PageHeader title={headerTitle} /> : null}
+      {signInNavigation && !signedIn ? <NotSignedInView navigation={signInNavigation} /> : null}
       <EmptyView />
     </ContentContainer>
   );

@@ -58,7 +58,7 @@ describe('NotSignedInView', () => {
     expect(route).toBe('UserAuthenticationNavigator');
     expect(params).toMatchObject({ appId: 'quorva', apiDomain: 'https://api.known.test' });
     params.onSignInSuccess();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AppNavigator');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AppNavigator', undefined, { pop: true });
   });
 
   it('without a host: connect alert, error alert, connect alert again, then the sign-in once a host is found', async () => {

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Localization } from 'quorva_localization';
+import { PlainTextInput } from '@app/core/ui/text';
+import { themedStyles } from '../../sdk/screenAccessors';
+import type { SignInTheme } from '../../sdk/themes';
+
+const buildStyles = (theme: SignInTheme) =>
+  StyleSheet.create({
+    row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', height: 50 },
+    label: { flex: 1, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
+    input: { flex: 3, height: 50, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
+  });
+
+/** The labelled e-mail field: keeps what it shows and reports every change. */
+export function EmailInputView({ onTextChanged }: { onTextChanged: (text: string) => void }) {
+  const styles = themedStyles(buildStyles);
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label} numberOfLines={1}>
+        {Localization.translate('email')}
+      </Text>
+      <PlainTextInput
+        style={styles.input}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onTextChanged(next);
+        }}
+        placeholder={Localization.translate('please_enter_your_email_address')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        testID="email-input"
+      />
+    </View>
+  );
+}

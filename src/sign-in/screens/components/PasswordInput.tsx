@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Localization } from 'quorva_localization';
+import { PlainTextInput } from '@app/core/ui/text';
+import { PageTheme } from '@app/core/ui/theme';
+import { themedStyles } from '../../sdk/screenAccessors';
+import type { SignInTheme } from '../../sdk/themes';
+import { SignInImages } from './signInImages';
+
+const MAX_PASSWORD_LENGTH = 20;
+
+export interface PasswordInputProps {
+  password: string;
+  onPasswordChanged: (text: string) => void;
+  placeholder?: string;
+  hideTitle?: boolean;
+  testID?: string;
+}
+
+const buildStyles = (theme: SignInTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: PageTheme.ContentBackgroundColor },
+    label: { flex: 1, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
+    inputBox: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+    input: { flex: 1, height: 50, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
+    eye: { padding: 6 },
+    eyeIcon: { width: 22, height: 22 },
+  });
+
+/** A password row; its characters start hidden and the eye button shows them. */
+export function PasswordInput({ password, onPasswordChanged, placeholder, hideTitle = false, testID = 'password-input' }: PasswordInputProps) {
+  const styles = themedStyles(buildStyles);
+  const [visible, setVisible] = useState(false);
+  return (
+    <View style={styles.row}>
+      {hideTitle ? null : <Text style={styles.label}>{Localization.translate('password_text')}</Text>}
+      <View style={styles.inputBox}>
+        <PlainTextInput
+          style={styles.input}
+          value={password}
+          onChangeText={onPasswordChanged}
+          placeholder={placeholder ?? Localization.translate('please_enter_password')}
+          maxLength={MAX_PASSWORD_LENGTH}
+          secureTextEntry={!visible}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID={testID}
+        />
+        <Pressable
+          style={styles.eye}
+          onPress={() => setVisible((shown) => !shown)}
+          accessibilityRole="button"
+          testID={`${testID}-eye-button`}
+        >
+          <Image source={visible ? SignInImages.icon_show : SignInImages.icon_do_not_show} style={styles.eyeIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

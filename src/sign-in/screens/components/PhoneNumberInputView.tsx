@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Localization } from 'quorva_localization';
+import { PlainTextInput } from '@app/core/ui/text';
+import { PageTheme } from '@app/core/ui/theme';
+import { themedStyles } from '../../sdk/screenAccessors';
+import type { SignInTheme } from '../../sdk/themes';
+
+export interface PhoneNumberInputViewProps {
+  phoneNumber: string;
+  onPhoneNumberChanged: (text: string) => void;
+}
+
+const buildStyles = (theme: SignInTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: PageTheme.ContentBackgroundColor },
+    label: { flex: 1, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
+    inputBox: { flex: 2 },
+    input: { width: '100%', height: 50, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
+  });
+
+/** The phone row: shows the number it is given and reports every edit. */
+export function PhoneNumberInputView({ phoneNumber, onPhoneNumberChanged }: PhoneNumberInputViewProps) {
+  const styles = themedStyles(buildStyles);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{Localization.translate('phone_number')}</Text>
+      <View style={styles.inputBox}>
+        <PlainTextInput
+          style={styles.input}
+          value={phoneNumber}
+          onChangeText={onPhoneNumberChanged}
+          placeholder={Localization.translate('please_enter_phone_number')}
+          testID="phone-number-input"
+        />
+      </View>
+    </View>
+  );
+}

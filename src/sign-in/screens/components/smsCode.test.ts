@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { cellLayout, countdownText, digitsOnly, smsRequestExpiry } from './smsCode';
+
+describe('SMS code helpers', () => {
+  it.each([
+    [500, { size: 50, gap: 20 }],
+    [330, { size: 50, gap: 6 }],
+    [270, { size: 40, gap: 6 }],
+  ])('lays six cells out in %i points as %j', (available, layout) => {
+    expect(cellLayout(available)).toEqual(layout);
+  });
+
+  it.each([
+    [60, 'wait 00:60'],
+    [9, 'wait 00:9'],
+    [0, 'wait 00:0'],
+  ])('writes %i seconds unpadded', (seconds, text) => {
+    expect(countdownText('wait', seconds)).toBe(text);
+  });
+
+  it('keeps only digits', () => {
+    expect(digitsOnly(' 24a6-810 ')).toBe('246810');
+  });
+
+  it('expires ten seconds after now, rounded to the second', () => {
+    expect(smsRequestExpiry(1_700_000_000_499)).toBe(1_700_000_010);
+    expect(smsRequestExpiry(1_700_000_000_500)).toBe(1_700_000_011);
+  });
+});

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { AppColors } from '@app/core/ui/theme';
+import { useBasicParams } from '../../sdk/BasicParamsContext';
+import { useLocale } from '../../sdk/LocaleContext';
+import { themedStyles, userAuthenticationSDKForScreen } from '../../sdk/screenAccessors';
+import { savedCountryAndPhone } from '../../storage/savedCountryAndPhone';
+import { SignInRoutes, type SignInScreenProps } from '../../navigator/signInRouteNames';
+import { AgreementLinks } from '../components/AgreementLinks';
+import { AuthButton } from '../components/AuthButton';
+import { GreetingTitle } from '../components/GreetingTitle';
+import { PhoneRows } from '../components/PhoneRows';
+import { SignInPage } from '../components/SignInPage';
+import { alertFailure } from '../flow/failureMessage';
+import { fillCountry, keepTypedPhone, pickCountry } from '../flow/phoneForm';
+import { smsCodeRequestFacts } from '../flow/smsSigning';
+import { useScreenService } from '../flow/useScreenService';
+
+const buildStyles = () =>
+  StyleSheet.create({
+    body: { backgroundColor: AppColors.white, paddingHorizontal: 30, paddingTop: 24 },
+    greeting: { marginBottom: 36 },
+    space: { height: 20 },
+  });
+
+/** Forgotten password by phone: the number the reset code goes to. */
+export const ForgotPasswordPhoneScreen = observer(function ForgotPasswordPhoneScreen({ navigation }: SignInScreenProps<'ForgotPasswordPhoneScreen'>) {
+  const styles = themedStyles(buildStyles);
+  const { translate } = useLocale();
+  const { appId } = useBasicParams();
+  const { userAuthenticationSDK } = userAuthenticationSDKForScreen();
+  const saved = savedCountryAndPhone();
+  const service = useScreenService(() => userAuthenticationSDK.getForgotPasswordPhoneService(), [userAuthenticationSDK]);
+  const store = userAuthenticationSDK.getForgotPasswordPhoneStore();
+  const input = userAuthenticationSDK.getUserInputStore();
+
+  useEffect(() => {
+    fillCountry(service, saved.savedCountryCode);
+    service.setPhoneNumber(saved.savedPhoneNumber);
+  }, [saved.savedCountryCode, saved.savedPhoneNumber]);
+
+  const next = async () => {
+    try {
+      const { expire, jwtSecret, carrier, deviceId } = await smsCodeRequestFacts();
+      const answer = await service.getSMSCode(appId, expire, jwtSecret, carrier, deviceId);
+      keepTypedPhone(saved, input);
+      navigation.navigate(SignInRoutes.ForgotPasswordInputSMSCodeScreen, { smsCodeDescription: answer.content });
+    } catch (error) {
+      alertFailure(error);
+    }
+  };
+
+  return (
+    <SignInPage style={styles.body} testID="forgot-password-phone-screen">
+      <GreetingTitle style={styles.greeting} iconType="password" title={translate('forgot_password')} />
+      <PhoneRows
+        input={input}
+        onPressCountry={() => pickCountry(navigation, (code, name) => fillCountry(service, code, name))}
+        onPhoneNumberChanged={(text) => service.setPhoneNumber(text)}
+      />
+      <View style={styles.space} />
+      <AuthButton
+        testID="next-button"
+        text={translate(store.signInButtonText)}
+        loading={store.isSignInButtonLoading}
+        disabled={store.isSignInButtonDisabled}
+        onPress={() => void next()}
+      />
+      <AgreementLinks navigation={navigation} />
+    </SignInPage>
+  );
+});

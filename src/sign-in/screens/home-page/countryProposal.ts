@@ -1,0 +1,37 @@
+import { Localization } from 'quorva_localization';
+import { QueuedAlert } from '@app/core/ui/alerts';
+import type { AuthenticationAPI } from '../../api/AuthenticationAPI';
+import { findLocalizedCountryName } from '../../country-codes';
+import type { UserInputStore } from '../../stores/UserInputStore';
+import { failureMessage } from '../flow/failureMessage';
+
+export interface CountryProposalTarget {
+  api: Pick<AuthenticationAPI, 'getCountryCode'>;
+  input: UserInputStore;
+  languageCode: string;
+  setSavedCountryCode(code: string): void;
+  translate(key: string): string;
+}
+
+async function applyProposal({ api, input, languageCode, setSavedCountryCode }: CountryProposalTarget): Promise<void> {
+  const { countryPhoneCode } = await api.getCountryCode();
+  const code = String(countryPhoneCode);
+  setSavedCountryCode(code);
+  input.setCountryCode(code);
+  input.setLocalizedCountryName(findLocalizedCountryName(code, languageCode, Localization.translate('popular_area')));
+}
+
+/**
+ * Takes the server's guess of the user's country as the starting country. A
+ * failure offers one retry; a failed retry is not told again.
+ */
+export async function proposeCountry(target: CountryProposalTarget): Promise<void> {
+  try {
+    await applyProposal(target);
+  } catch (error) {
+    QueuedAlert.alert('', failureMessage(error), [
+      { text: target.translate('cancel') },
+      { text: target.translate('retry_button'), onPress: () => void applyProposal(target).catch(() => undefined) },
+    ]);
+  }
+}

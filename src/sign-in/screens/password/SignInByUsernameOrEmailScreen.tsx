@@ -1,0 +1,116 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { PlainTextInput } from '@app/core/ui/text';
+import { AppColors } from '@app/core/ui/theme';
+import { savedUserStorage } from '../../handover/signInInfoAccessors';
+import { useLocale } from '../../sdk/LocaleContext';
+import { themedStyles, userAuthenticationSDKForScreen } from '../../sdk/screenAccessors';
+import type { SignInTheme } from '../../sdk/themes';
+import { SignInRoutes, type SignInScreenProps } from '../../navigator/signInRouteNames';
+import { AgreementLinks } from '../components/AgreementLinks';
+import { AuthButton } from '../components/AuthButton';
+import { GreetingTitle } from '../components/GreetingTitle';
+import { SignInPage } from '../components/SignInPage';
+import { StagingBanner } from '../components/StagingBanner';
+import { runSignInRoad } from '../flow/signInRoad';
+import { appUserSecret } from '../flow/smsSigning';
+import { useScreenService } from '../flow/useScreenService';
+import { useSignInEnd } from '../flow/useSignInEnd';
+
+const MAX_USERNAME_LENGTH = 30;
+const MAX_PASSWORD_LENGTH = 20;
+
+const buildStyles = (theme: SignInTheme) =>
+  StyleSheet.create({
+    body: { backgroundColor: AppColors.white, paddingHorizontal: 30, paddingTop: 24 },
+    greeting: { marginBottom: 60 },
+    label: { fontSize: theme.INPUT_LABEL_FONT_SIZE, color: theme.GRAY_FONT_COLOR, fontFamily: theme.FONT_FAMILY },
+    input: {
+      height: 40,
+      marginBottom: 6,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.GRAY_UNDERLINE_COLOR,
+      fontSize: theme.MIDDLE_FONT_SIZE,
+      color: 'black',
+    },
+    passwordLabel: { marginTop: 20 },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 16 },
+    note: { flexShrink: 1, fontSize: theme.INPUT_LABEL_FONT_SIZE, color: theme.GRAY_FONT_COLOR },
+    link: { marginLeft: 10, color: theme.MAIN_PURPLE_COLOR, fontSize: theme.INPUT_LABEL_FONT_SIZE },
+  });
+
+/** User name or e-mail address and password; a new one is signed up on the spot. */
+export const SignInByUsernameOrEmailScreen = observer(function SignInByUsernameOrEmailScreen({
+  navigation,
+}: SignInScreenProps<'SignInByUsernameOrEmailScreen'>) {
+  const styles = themedStyles(buildStyles);
+  const { translate } = useLocale();
+  const { userAuthenticationSDK } = userAuthenticationSDKForScreen();
+  const { savedUser } = savedUserStorage();
+  const end = useSignInEnd();
+  const service = useScreenService(() => userAuthenticationSDK.getSignInByUsernameService(), [userAuthenticationSDK]);
+  const store = userAuthenticationSDK.getSignInByUsernameStore();
+  const input = userAuthenticationSDK.getUserInputStore();
+
+  useEffect(() => {
+    service.setUsername(savedUser?.account?.username || input.username || '');
+    service.setPassword('');
+  }, [savedUser]);
+
+  const signIn = () =>
+    void runSignInRoad({
+      userAuthenticationSDK,
+      ...end,
+      signIn: async () => service.signInByUsernameOrEmail(await DeviceEnvironment.deviceId, appUserSecret()),
+    });
+
+  return (
+    <SignInPage style={styles.body} testID="sign-in-by-username-or-email-screen">
+      <GreetingTitle style={styles.greeting} iconType="password" title={translate('welcome', { appName: translate('app_name') })} />
+      <Text style={styles.label}>{translate('username_or_email')}</Text>
+      <PlainTextInput
+        style={styles.input}
+        value={input.username}
+        onChangeText={(text) => service.setUsername(text)}
+        maxLength={MAX_USERNAME_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="username-input"
+      />
+      <Text style={styles.label}>{translate('username_rule')}</Text>
+      <Text style={[styles.label, styles.passwordLabel]}>{translate('password_text')}</Text>
+      <PlainTextInput
+        style={styles.input}
+        value={input.password}
+        onChangeText={(text) => service.setPassword(text)}
+        maxLength={MAX_PASSWORD_LENGTH}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="password-input"
+      />
+      <View style={styles.row}>
+        <Text style={styles.note}>{translate('auto_sign_in_after_sign_up')}</Text>
+        <Text
+          accessibilityRole="button"
+          testID="forget-password-button"
+          style={styles.link}
+          onPress={() => navigation.navigate(SignInRoutes.ForgotPasswordScreen)}
+        >
+          {translate('forgot_password')}
+        </Text>
+      </View>
+      <AuthButton
+        testID="sign-in-button"
+        text={translate(store.signInButtonText)}
+        loading={store.isSignInButtonLoading}
+        disabled={store.isSignInButtonDisabled}
+        onPress={signIn}
+      />
+      <AgreementLinks navigation={navigation} />
+      <StagingBanner />
+    </SignInPage>
+  );
+});
