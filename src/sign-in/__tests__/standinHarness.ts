@@ -1,5 +1,6 @@
-import { startStandin, type RunningStandin } from '../../../standin/src/index.ts';
+import type { RecordedRequest, RunningStandin } from '../../../standin/src/index.ts';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { requestsTo, startTestStandin } from '../../../test/standinHarness';
 import { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
 
 export const APP_ID = 'quorva';
@@ -12,7 +13,7 @@ export interface SignInStandin {
   sdk(): UserAuthenticationSDK;
   headerFactory(): RequestAbilityHeaderFactory;
   /** The requests the stand-in answered on a path, oldest first. */
-  requestsTo(path: string): RunningStandin['context']['control']['requests'];
+  requestsTo(path: string): RecordedRequest[];
   close(): Promise<void>;
 }
 
@@ -20,14 +21,14 @@ export interface SignInStandin {
 export async function startSignInStandin(): Promise<SignInStandin> {
   const previous = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
   process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-  const standin = await startStandin({ ports: [0], quiet: true });
+  const standin = await startTestStandin();
   const url = standin.urls[0];
   return {
     standin,
     url,
     sdk: () => new UserAuthenticationSDK(url, APP_ID, 'en', BACKEND_VERSION),
     headerFactory: () => new RequestAbilityHeaderFactory({ appId: APP_ID, sysLanguage: 'en', appVersion: BACKEND_VERSION }),
-    requestsTo: (path) => standin.context.control.requests.filter((request) => request.path === path),
+    requestsTo: (path) => requestsTo(standin, path),
     close: async () => {
       await standin.close();
       if (previous === undefined) delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;

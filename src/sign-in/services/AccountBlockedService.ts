@@ -2,7 +2,7 @@ import type { IReactionDisposer } from 'mobx';
 import type { UserAPI } from '../api/UserAPI';
 import type { AccountBlockedStore } from '../stores/AccountBlockedStore';
 import { observeButtonDisabled } from './buttonObserver';
-import { around } from './settle';
+import { withLoading } from './settle';
 
 /** The blocked-account screen: cancelling the pending deletion. */
 export class AccountBlockedService {
@@ -31,11 +31,7 @@ export class AccountBlockedService {
   }
 
   async cancelResetAccount(userId: string | number): Promise<void> {
-    await around(
-      () => this.store.setLoading(true),
-      () => this.api.cancelResetAccount(userId),
-      () => this.store.setLoading(false),
-    );
+    await withLoading((flag) => this.store.setLoading(flag), () => this.api.cancelResetAccount(userId));
   }
 
   dispose(): void {

@@ -1,27 +1,18 @@
-import type { IReactionDisposer } from 'mobx';
 import type { AuthenticationAPI } from '../api/AuthenticationAPI';
 import type { ForgotPasswordInputPasswordStore } from '../stores/ButtonStores';
 import type { UserInputStore } from '../stores/UserInputStore';
-import { observeButtonDisabled } from './buttonObserver';
+import { InputFormService } from './InputFormService';
 import { around } from './settle';
-import { ValidatedInputs } from './ValidatedInputs';
 
 /** The new-password screen of the forgot-password road. The passwords go when it opens and after each submit. */
-export class ForgotPasswordInputPasswordService {
-  private readonly inputs: ValidatedInputs;
-  private readonly observer: IReactionDisposer;
-
+export class ForgotPasswordInputPasswordService extends InputFormService {
   constructor(
     private readonly api: AuthenticationAPI,
     private readonly store: ForgotPasswordInputPasswordStore,
-    private readonly input: UserInputStore,
+    input: UserInputStore,
   ) {
     input.clearPasswords();
-    this.inputs = new ValidatedInputs(input);
-    this.observer = observeButtonDisabled(
-      () => this.checkInputValid(),
-      (flag) => store.setNextButtonDisabled(flag),
-    );
+    super(input, (flag) => store.setNextButtonDisabled(flag));
   }
 
   setPassword(text: string): void {
@@ -48,9 +39,5 @@ export class ForgotPasswordInputPasswordService {
         this.input.clearPasswords();
       },
     );
-  }
-
-  dispose(): void {
-    this.observer();
   }
 }

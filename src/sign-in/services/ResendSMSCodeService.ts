@@ -3,7 +3,7 @@ import type { SMSCodeAnswer } from '../api/records';
 import type { ResendSMSCodeStore } from '../stores/ResendSMSCodeStore';
 import type { UserInputStore } from '../stores/UserInputStore';
 import { resetResendTimer } from './resendCountdown';
-import { around } from './settle';
+import { withLoading } from './settle';
 
 /** What both SMS code screens share: the countdown and asking for a new code. */
 export class ResendSMSCodeService {
@@ -35,10 +35,6 @@ export class ResendSMSCodeService {
   }
 
   protected loading<T>(task: () => Promise<T>): Promise<T> {
-    return around(
-      () => this.store.setLoading(true),
-      task,
-      () => this.store.setLoading(false),
-    );
+    return withLoading((flag) => this.store.setLoading(flag), task);
   }
 }

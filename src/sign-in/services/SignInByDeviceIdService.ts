@@ -1,7 +1,7 @@
 import type { AuthenticationAPI } from '../api/AuthenticationAPI';
 import type { SignInResult } from '../api/records';
 import type { SignInButtonStore } from '../stores/ButtonStores';
-import { around } from './settle';
+import { withLoading } from './settle';
 import { signInActionGuard } from './SingleFlight';
 
 /** The guest road: register the device, then sign it in; the button shows loading meanwhile. */
@@ -20,10 +20,6 @@ export class SignInByDeviceIdService {
   }
 
   private loading<T>(task: () => Promise<T>): Promise<T> {
-    return around(
-      () => this.button.setSignInButtonLoading(true),
-      task,
-      () => this.button.setSignInButtonLoading(false),
-    );
+    return withLoading((flag) => this.button.setSignInButtonLoading(flag), task);
   }
 }

@@ -1,14 +1,13 @@
-import type { IReactionDisposer } from 'mobx';
 import type { AuthenticationAPI } from '../api/AuthenticationAPI';
 import type { SignInResult } from '../api/records';
 import type { SignInByUsernameStore } from '../stores/ButtonStores';
 import type { UserInputStore } from '../stores/UserInputStore';
-import { observeButtonDisabled } from './buttonObserver';
-import { around } from './settle';
+import { InputFormService } from './InputFormService';
+import { around, withLoading } from './settle';
+import { signingInLoader } from './signInButton';
 import { signInActionGuard } from './SingleFlight';
 import { removeSpacesAndLowerCase } from './validatedInput';
-import { ValidatedInputs } from './ValidatedInputs';
-import { InputError } from './validators';
+import { runIfValid } from './validators';
 
 // The whole text: name, "@", domain with a full stop inside; no blanks and no second "@".
 const WHOLE_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -18,21 +17,14 @@ const WHOLE_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  * first, then signed in. The password is forgotten when the screen opens and
  * after each submit.
  */
-export class SignInByUsernameService {
-  private readonly inputs: ValidatedInputs;
-  private readonly observer: IReactionDisposer;
-
+export class SignInByUsernameService extends InputFormService {
   constructor(
     private readonly api: AuthenticationAPI,
     private readonly store: SignInByUsernameStore,
-    private readonly input: UserInputStore,
+    input: UserInputStore,
   ) {
     input.clearPasswords();
-    this.inputs = new ValidatedInputs(input);
-    this.observer = observeButtonDisabled(
-      () => this.checkInputValid(),
-      (flag) => store.setSignInButtonDisabled(flag),
-    );
+    super(input, (flag) => store.setSignInButtonDisabled(flag));
   }
 
   setUsername(text: string): void {
@@ -85,28 +77,14 @@ export class SignInByUsernameService {
     });
   }
 
-  dispose(): void {
-    this.observer();
-  }
-
   // Checked first; then one run at a time; the password goes however it ended.
   private submit(task: () => Promise<SignInResult>): Promise<SignInResult> {
-    const message = this.checkInputValid();
-    if (message) return Promise.reject(new InputError(message));
-    return signInActionGuard.run(() => around(() => {}, task, () => this.input.clearPasswords()));
+    return runIfValid(this.checkInputValid(), () =>
+      signInActionGuard.run(() => around(() => {}, task, () => this.input.clearPasswords())),
+    );
   }
 
   private loading<T>(task: () => Promise<T>): Promise<T> {
-    return around(
-      () => {
-        this.store.setSignInButtonLoading(true);
-        this.store.setSignInButtonText('my_phone_is_signing_in');
-      },
-      task,
-      () => {
-        this.store.setSignInButtonLoading(false);
-        this.store.setSignInButtonText('sign_in_or_sign_up');
-      },
-    );
+    return withLoading(signingInLoader(this.store, 'sign_in_or_sign_up'), task);
   }
 }

@@ -199,6 +199,33 @@ describe('labels and loading flags', () => {
   });
 });
 
+describe('the phone screen service', () => {
+  it('signs a guest in on its own button: loading while the call runs, the label left alone', async () => {
+    const login = deferred<SignInResult>();
+    const store = new SignInBySMSCodeStore();
+    const service = track(new SignInBySMSCodeService(fakeApi({ registerByDeviceId: async () => ({}), loginByDeviceId: () => login.promise }), store, input));
+    await service.registerByDeviceId('device', 'key');
+    const pending = service.loginByDeviceId('device');
+    expect(store.isSignInButtonLoading).toBe(true);
+    expect(store.signInButtonText).toBe('sign_in_or_sign_up');
+    login.resolve(RESULT);
+    await expect(pending).resolves.toBe(RESULT);
+    expect(store.isSignInButtonLoading).toBe(false);
+  });
+
+  it.each([
+    ['phone', () => new SignInBySMSCodeService(fakeApi({}), new SignInBySMSCodeStore(), input)],
+    ['password', () => new SignInByPasswordService(fakeApi({}), new SignInByPasswordStore(), input)],
+    ['forgot-password phone', () => new ForgotPasswordPhoneService(fakeApi({}), new ForgotPasswordPhoneStore(), input)],
+  ])('the %s service empties the country code and number on reset, with their messages', (_, make) => {
+    const service = track(make());
+    validPhone();
+    service.resetInput();
+    expect([input.countryCode, input.phoneNumber]).toEqual(['', '']);
+    expect(service.checkInputValid()).toBe('Please enter the correct country code');
+  });
+});
+
 describe('one sign-in action at a time', () => {
   it('refuses a second start while the first runs, whatever service starts it, and allows one after', async () => {
     const first = deferred<SignInResult>();

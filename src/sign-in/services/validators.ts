@@ -12,6 +12,11 @@ export class InputError extends Error {
 
 export type InputCheck = (text: string) => InputError | undefined;
 
+/** With a message the action fails at once, before any button or request moves; without one `task` runs. */
+export function runIfValid<T>(message: string | undefined, task: () => Promise<T>): Promise<T> {
+  return message ? Promise.reject(new InputError(message)) : task();
+}
+
 const DIGITS = /^\d+$/;
 const LETTERS_AND_DIGITS = /^[A-Za-z0-9]+$/;
 

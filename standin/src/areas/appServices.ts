@@ -1,12 +1,9 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
-import { fail, ok, type Handler, type StandinRequest } from '../http';
-import type { SeedUser } from '../seed';
-import { authorizedUser, refuse } from './accounts';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: StandinRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {});
+import { ok } from '../http';
+import { refuse } from './accounts';
+import { signedInOnly } from './auth';
+import { bodyOf } from './requestBody';
 
 // A tiny JPEG header: enough for a client that only checks the status.
 const AVATAR_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]).toString('latin1');
@@ -15,13 +12,7 @@ const AVATAR_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46
 export function registerAppServices(router: Router, context: StandinContext): void {
   // Read at each request, so a test may replace the section.
   const seed = () => context.seed.appServices;
-  const signedIn =
-    (handler: (request: StandinRequest, me: SeedUser) => ReturnType<Handler>): Handler =>
-    (request) => {
-      const me = authorizedUser(context.seed.users, request);
-      if (!me) return fail(401, 'invalid_token', 'Please sign in');
-      return handler(request, me);
-    };
+  const signedIn = signedInOnly(context);
 
   router.add(
     'PATCH',

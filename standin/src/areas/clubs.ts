@@ -1,12 +1,11 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
-import { fail, ok, type Handler, type StandinRequest } from '../http';
-import type { SeedClub, SeedUser } from '../seed';
-import { authorizedUser, refuse } from './accounts';
+import { ok } from '../http';
+import type { SeedClub } from '../seed';
+import { refuse } from './accounts';
+import { signedInOnly } from './auth';
+import { bodyOf } from './requestBody';
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: StandinRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {});
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 function profileOf(club: SeedClub) {
@@ -24,13 +23,7 @@ function profileOf(club: SeedClub) {
 export function registerClubs(router: Router, context: StandinContext): void {
   // Read at each request, so a test may replace the section.
   const seed = () => context.seed.clubs;
-  const signedIn =
-    (handler: (request: StandinRequest, me: SeedUser) => ReturnType<Handler>): Handler =>
-    (request) => {
-      const me = authorizedUser(context.seed.users, request);
-      if (!me) return fail(401, 'invalid_token', 'Please sign in');
-      return handler(request, me);
-    };
+  const signedIn = signedInOnly(context);
   const clubById = (id: unknown) => seed().clubs.find((club) => club.id === String(id));
 
   router.add(

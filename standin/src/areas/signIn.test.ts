@@ -80,3 +80,21 @@ describe('stand-in sign-in area', () => {
     expect((await call('GET', '/v11/user/10005/account', undefined, { Authorization: 'Bearer forged' })).status).toBe(401);
   });
 });
+
+describe('endpoints for signed-in users', () => {
+  it.each([
+    ['app services', '/v1/friend/chat'],
+    ['clubs', '/v10/club/1/profile'],
+    ['wallet', '/v11/wallet/currency/exchange_rate'],
+    ['user', '/v10/profile/10002'],
+  ])('the %s area refuses a token no sign-in issued with 401 and takes one that was', async (_, path) => {
+    for (const authorization of [undefined, 'Bearer forged']) {
+      const refused = await call('GET', path, undefined, authorization ? { Authorization: authorization } : {});
+      expect(refused.status).toBe(401);
+      expect(refused.json).toMatchObject({ ok: false, error_type: 'invalid_token' });
+    }
+    const phone = await call('POST', '/public/v10/user/login/phone/password', { country_code: '86', phone_number: '13800138000', password: 'phone2024', device_id: 'd' });
+    const accepted = await call('GET', path, undefined, { Authorization: `Bearer ${phone.json.result.api_token.access_token}` });
+    expect(accepted.status).toBe(200);
+  });
+});

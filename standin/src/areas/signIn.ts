@@ -4,11 +4,7 @@ import type { StandinContext } from '../context';
 import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { SeedUser } from '../seed';
 import { findByPhone, newUser, payloadVerifies, phoneKey, refuse, signingKeys, signInResult } from './accounts';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: StandinRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+import { bodyOf, type Body } from './requestBody';
 
 /** Sign-up, sign-in, code and password-reset endpoints of users not yet signed in. */
 export function registerSignIn(router: Router, context: StandinContext): void {

@@ -1,30 +1,20 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
-import { fail, ok, type Handler, type StandinRequest } from '../http';
-import type { SeedUser } from '../seed';
-import { accountOf, authorizedUser, findById, findByPhone, phoneKey, profileOf, refuse } from './accounts';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: StandinRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+import { ok, type Handler } from '../http';
+import { accountOf, findById, findByPhone, phoneKey, profileOf, refuse } from './accounts';
+import { signedInOnly, type SignedInHandler } from './auth';
+import { bodyOf } from './requestBody';
 
 /** Profile and account endpoints of a signed-in user. */
 export function registerUser(router: Router, context: StandinContext): void {
   const users = context.seed.users;
 
   // Any signed-in user may read profiles; a token that no sign-in issued gets 401.
-  const signedIn =
-    (handler: (request: StandinRequest, me: SeedUser) => ReturnType<Handler>): Handler =>
-    (request) => {
-      const me = authorizedUser(users, request);
-      if (!me) return fail(401, 'invalid_token', 'Please sign in');
-      return handler(request, me);
-    };
+  const signedIn = signedInOnly(context);
 
   // Changes and the account itself only for the user the path names.
   const own =
-    (handler: (request: StandinRequest, me: SeedUser) => ReturnType<Handler>): Handler =>
+    (handler: SignedInHandler): Handler =>
     signedIn((request, me) => {
       if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your account');
       return handler(request, me);

@@ -1,12 +1,9 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
-import { fail, ok, type Handler, type StandinRequest } from '../http';
-import type { SeedUser } from '../seed';
-import { authorizedUser, refuse } from './accounts';
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (request: StandinRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {});
+import { ok, type Handler } from '../http';
+import { refuse } from './accounts';
+import { signedInOnly } from './auth';
+import { bodyOf, type Body } from './requestBody';
 
 /** "quorva.diamonds.300" credits 300 diamonds. */
 function diamondsOf(productId: unknown): number {
@@ -18,13 +15,7 @@ function diamondsOf(productId: unknown): number {
 export function registerWallet(router: Router, context: StandinContext): void {
   // Read at each request, so a test may replace the section.
   const seed = () => context.seed.wallets;
-  const signedIn =
-    (handler: (request: StandinRequest, me: SeedUser) => ReturnType<Handler>): Handler =>
-    (request) => {
-      const me = authorizedUser(context.seed.users, request);
-      if (!me) return fail(401, 'invalid_token', 'Please sign in');
-      return handler(request, me);
-    };
+  const signedIn = signedInOnly(context);
   const balanceOf = (userId: string) => (seed().balances[userId] ??= { coin: 0, diamond: 0 });
 
   router.add(

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink, type LogSink } from '../../log/logger';
 import { LoggerRequestAbility } from '../LoggerRequestAbility';
 import { requestLogLine } from '../requestLogLine';
-import { useStandin } from './standinHarness';
+import { httpClient } from '../httpClient';
+import { useStandin } from '../../../../test/standinHarness';
 
-const standin = useStandin();
+const standin = useStandin(1, { trust: httpClient });
 const ISO = '\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\d\\.\\d{3}Z';
 
 function captureLines(): { message: string; details: unknown[] }[] {

@@ -3,9 +3,10 @@ import { DeserializeRequestAbility } from '../DeserializeRequestAbility';
 import { RequestAbility } from '../RequestAbility';
 import { RequestAbilityHeaderFactory, VersionHeaderName } from '../RequestAbilityHeaderFactory';
 import { ResponseError } from '../ResponseError';
-import { useStandin } from './standinHarness';
+import { httpClient } from '../httpClient';
+import { useStandin } from '../../../../test/standinHarness';
 
-const standin = useStandin();
+const standin = useStandin(1, { trust: httpClient });
 const api = () => new RequestAbility(standin.current.urls[0]);
 
 async function failureOf(promise: Promise<unknown>): Promise<ResponseError> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureOf, freshNetwork, recordServers, until, useStandin, type Network } from './harness';
+import { useStandin } from '../../../../test/standinHarness';
+import { failureOf, freshNetwork, recordServers, until, type Network } from './harness';
 
 const standin = useStandin(3);
 let network: Network;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { failureOf, freshNetwork, recordServers, useStandin, type Network } from './harness';
+import { useStandin } from '../../../../test/standinHarness';
+import { failureOf, freshNetwork, recordServers, type Network } from './harness';
 
 const standin = useStandin(3);
 let network: Network;

@@ -1,29 +1,5 @@
-import { Agent } from 'node:https';
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { startStandin, type ReplyOverride, type RunningStandin } from '../../../../standin/src/index.ts';
-
-const insecureAgent = new Agent({ rejectUnauthorized: false });
-
-/** The stand-in of one test file, with its control reset before each test. */
-export function useStandin(portCount = 3): { readonly current: RunningStandin; reply(override: ReplyOverride): void; requests(path: string): { port: number; method: string; body: unknown }[] } {
-  const holder = {} as { current: RunningStandin };
-  beforeAll(async () => {
-    holder.current = await startStandin({ ports: Array.from({ length: portCount }, () => 0), quiet: true });
-  });
-  afterAll(() => holder.current.close());
-  beforeEach(() => holder.current.context.control.reset());
-  return {
-    get current() {
-      return holder.current;
-    },
-    reply(override) {
-      holder.current.context.control.setReply(override);
-    },
-    requests(path) {
-      return holder.current.context.control.requests.filter((request) => request.path === path);
-    },
-  };
-}
+import { vi } from 'vitest';
+import { trustStandin } from '../../../../test/standinHarness';
 
 /**
  * A fresh copy of the network modules and the singletons they hold (fastest
@@ -35,7 +11,7 @@ export async function freshNetwork() {
   const { installMemoryPlatform } = await import('quorva_fundamental_lib/src/platform/testing');
   const memory = installMemoryPlatform();
   const lib = await import('quorva_fundamental_lib');
-  lib.httpClient.defaults.httpsAgent = insecureAgent;
+  trustStandin(lib.httpClient);
   return {
     memory,
     ...(await import('../ApiRequest')),

@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { failureOf, freshNetwork, useStandin, type Network } from './harness';
+import { useStandin } from '../../../../test/standinHarness';
+import { failureOf, freshNetwork, type Network } from './harness';
 
 const standin = useStandin(1);
 let network: Network;

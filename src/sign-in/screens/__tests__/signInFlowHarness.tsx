@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, vi } from 'vitest';
+import { beforeEach, expect, vi } from 'vitest';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { UserAttribute } from '@app/core/session/UserAttribute';
@@ -14,6 +14,8 @@ import type { AccountRecord, ProfileRecord, SignInResult } from '../../api/recor
 import { UserAPI } from '../../api/UserAPI';
 import { UserAuthenticationNavigator } from '../../navigator';
 import type { SignInParamList } from '../../navigator/signInRouteNames';
+import { SignInKeys } from '../../storage/SignInKeys';
+import { SignInStorage } from '../../storage/SignInStorage';
 import { signInStores } from '../../stores';
 
 export const BASIC_PARAMS = { appId: 'quorva', apiDomain: 'https://api.test' };
@@ -109,6 +111,12 @@ export function textOf(testID: string): string | null {
 
 export function isDisabled(testID: string): boolean {
   return topmost(testID).getAttribute('aria-disabled') === 'true';
+}
+
+/** Waits until the button takes presses (its screen's checks have passed), then presses it. */
+export async function pressWhenEnabled(testID: string): Promise<void> {
+  await waitFor(() => expect(isDisabled(testID)).toBe(false));
+  press(testID);
 }
 
 /** The alert on screen, once it shows (alerts appear 500 ms after they are asked for). */
@@ -244,4 +252,22 @@ export function countBusEvent(name: string): { readonly count: number } {
 export function openFlowAt(stack: Step[], pageTestID: string, options: Omit<FlowOptions, 'stack'> = {}) {
   renderSignInFlow({ ...options, stack });
   return screen.findByTestId(pageTestID);
+}
+
+/** The country code and number a phone screen finds saved; one left out (or empty) stays unsaved. */
+export function saveCountryAndPhone(code?: string, number?: string): void {
+  if (code) SignInStorage.setItem(SignInKeys.COUNTRY_CODE, code);
+  if (number) SignInStorage.setItem(SignInKeys.PHONE_NUMBER, number);
+}
+
+/** The country code and number as a phone screen leaves them typed, for the code screens after it. */
+export function setTypedPhone(code: string, number: string): void {
+  signInStores.userInputStore.setCountryCode(code);
+  signInStores.userInputStore.setPhoneNumber(number);
+}
+
+/** The password sign-in over the home page, starting from what is saved. */
+export function openPasswordScreen(savedCode?: string, savedNumber?: string) {
+  saveCountryAndPhone(savedCode, savedNumber);
+  return openFlowAt([{ name: 'SignInHomePageScreen' }, { name: 'SignInByPasswordScreen' }], 'sign-in-by-password-screen');
 }

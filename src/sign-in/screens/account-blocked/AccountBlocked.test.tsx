@@ -7,18 +7,18 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserAuthenticationSDK } from '../../sdk/UserAuthenticationSDK';
-import { SignInKeys } from '../../storage/SignInKeys';
-import { SignInStorage } from '../../storage/SignInStorage';
 import {
   ACCOUNT,
   currentOuterRoute,
   flowRef,
   findAlert,
   isDisabled,
+  openFlowAt,
+  openPasswordScreen,
   press,
   pressAlertButton,
+  pressWhenEnabled,
   refusal,
-  renderSignInFlow,
   signInStack,
   type,
   useSignInTestWorld,
@@ -38,19 +38,15 @@ function previousSession() {
 
 async function signInByPasswordAs(arrange: () => void) {
   arrange();
-  SignInStorage.setItem(SignInKeys.COUNTRY_CODE, '86');
-  renderSignInFlow({ stack: [{ name: 'SignInHomePageScreen' }, { name: 'SignInByPasswordScreen' }] });
-  await screen.findByTestId('sign-in-by-password-screen');
+  await openPasswordScreen('86');
   type('phone-number-input', '13900139000');
   type('password-input', 'leave2024');
-  await waitFor(() => expect(isDisabled('sign-in-button')).toBe(false));
-  press('sign-in-button');
+  await pressWhenEnabled('sign-in-button');
   await screen.findByTestId('account-blocked-screen');
 }
 
 function openBlockedScreen() {
-  renderSignInFlow({ stack: [{ name: 'SignInHomePageScreen' }, { name: 'AccountBlocked' }] });
-  return screen.findByTestId('account-blocked-screen');
+  return openFlowAt([{ name: 'SignInHomePageScreen' }, { name: 'AccountBlocked' }], 'account-blocked-screen');
 }
 
 describe('AccountBlocked', () => {

@@ -8,10 +8,12 @@ import { signInStores } from '../../stores';
 import {
   findAlert,
   isDisabled,
+  openFlowAt,
   press,
   pressAlertButton,
   refusal,
-  renderSignInFlow,
+  saveCountryAndPhone,
+  setTypedPhone,
   signInStack,
   textOf,
   type,
@@ -28,8 +30,7 @@ describe('ForgotPasswordScreen', () => {
     ['reset-password-by-sms-button', 'ForgotPasswordPhoneScreen'],
     ['reset-password-by-email-button', 'ForgotPasswordEmailScreen'],
   ])('%s opens %s', async (testID, route) => {
-    renderSignInFlow({ stack: [...OPENER] });
-    await screen.findByTestId('forgot-password-screen');
+    await openFlowAt([...OPENER], 'forgot-password-screen');
     press(testID);
     await waitFor(() => expect(signInStack().at(-1)).toBe(route));
   });
@@ -37,10 +38,11 @@ describe('ForgotPasswordScreen', () => {
 
 describe('ForgotPasswordPhoneScreen', () => {
   function openPhoneScreen() {
-    SignInStorage.setItem(SignInKeys.COUNTRY_CODE, '86');
-    SignInStorage.setItem(SignInKeys.PHONE_NUMBER, '13800138000');
-    renderSignInFlow({ stack: [{ name: 'SignInHomePageScreen' }, { name: 'ForgotPasswordScreen' }, { name: 'ForgotPasswordPhoneScreen' }] });
-    return screen.findByTestId('forgot-password-phone-screen');
+    saveCountryAndPhone('86', '13800138000');
+    return openFlowAt(
+      [{ name: 'SignInHomePageScreen' }, { name: 'ForgotPasswordScreen' }, { name: 'ForgotPasswordPhoneScreen' }],
+      'forgot-password-phone-screen',
+    );
   }
 
   it('asks for a code for the number and opens the code screen with the sample text', async () => {
@@ -79,12 +81,11 @@ describe('ForgotPasswordPhoneScreen', () => {
 
 describe('ForgotPasswordInputSMSCodeScreen', () => {
   function openCodeScreen() {
-    signInStores.userInputStore.setCountryCode('86');
-    signInStores.userInputStore.setPhoneNumber('13800138000');
-    renderSignInFlow({
-      stack: [{ name: 'SignInHomePageScreen' }, { name: 'ForgotPasswordInputSMSCodeScreen', params: { smsCodeDescription: 'sample' } }],
-    });
-    return screen.findByTestId('forgot-password-input-sms-code-screen');
+    setTypedPhone('86', '13800138000');
+    return openFlowAt(
+      [{ name: 'SignInHomePageScreen' }, { name: 'ForgotPasswordInputSMSCodeScreen', params: { smsCodeDescription: 'sample' } }],
+      'forgot-password-input-sms-code-screen',
+    );
   }
 
   it('checks the code the moment the last cell fills and opens the new password screen with the token', async () => {
@@ -112,15 +113,15 @@ describe('ForgotPasswordInputSMSCodeScreen', () => {
 
 describe('ForgotPasswordInputPasswordScreen', () => {
   function openPasswordScreen() {
-    renderSignInFlow({
-      stack: [
+    return openFlowAt(
+      [
         ...OPENER,
         { name: 'ForgotPasswordPhoneScreen' },
         { name: 'ForgotPasswordInputSMSCodeScreen', params: { smsCodeDescription: 'sample' } },
         { name: 'ForgotPasswordInputPasswordScreen', params: { token: 'reset-token' } },
       ],
-    });
-    return screen.findByTestId('forgot-password-input-password-screen');
+      'forgot-password-input-password-screen',
+    );
   }
 
   it.each([
@@ -160,8 +161,7 @@ describe('ForgotPasswordInputPasswordScreen', () => {
 
 describe('ForgotPasswordEmailScreen', () => {
   function openEmailScreen() {
-    renderSignInFlow({ stack: [...OPENER, { name: 'ForgotPasswordEmailScreen' }] });
-    return screen.findByTestId('forgot-password-email-screen');
+    return openFlowAt([...OPENER, { name: 'ForgotPasswordEmailScreen' }], 'forgot-password-email-screen');
   }
 
   it.each([

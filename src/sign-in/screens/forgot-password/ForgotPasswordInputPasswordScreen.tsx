@@ -6,10 +6,10 @@ import { useLocale } from '../../sdk/LocaleContext';
 import { themedStyles, userAuthenticationSDKForScreen } from '../../sdk/screenAccessors';
 import type { SignInScreenProps } from '../../navigator/signInRouteNames';
 import { AgreementLinks } from '../components/AgreementLinks';
-import { AuthButton } from '../components/AuthButton';
 import { PasswordInput } from '../components/PasswordInput';
 import { SeparatorLine } from '../components/SeparatorLine';
 import { SignInPage } from '../components/SignInPage';
+import { StoreAuthButton } from '../components/StoreAuthButton';
 import { alertFailure } from '../flow/failureMessage';
 import { useScreenService } from '../flow/useScreenService';
 
@@ -26,6 +26,37 @@ const buildStyles = () =>
     hint: { fontSize: 14, color: 'rgb(200, 200, 200)' },
     button: { width: '90%', marginTop: 20 },
   });
+
+interface NewPasswordFieldProps {
+  caption: string;
+  testID: string;
+  password: string;
+  onPasswordChanged(text: string): void;
+}
+
+/** One of the two password rows: its caption above, the field between lines. */
+function NewPasswordField({ caption, testID, password, onPasswordChanged }: NewPasswordFieldProps) {
+  const styles = themedStyles(buildStyles);
+  const { translate } = useLocale();
+  return (
+    <>
+      <View style={styles.captionBox}>
+        <Text style={styles.caption}>{caption}</Text>
+      </View>
+      <View style={styles.field}>
+        <SeparatorLine />
+        <PasswordInput
+          hideTitle
+          testID={testID}
+          placeholder={translate('please_enter_new_password')}
+          password={password}
+          onPasswordChanged={onPasswordChanged}
+        />
+        <SeparatorLine />
+      </View>
+    </>
+  );
+}
 
 /** Forgotten password by phone: the new password twice. */
 export const ForgotPasswordInputPasswordScreen = observer(function ForgotPasswordInputPasswordScreen({
@@ -52,45 +83,22 @@ export const ForgotPasswordInputPasswordScreen = observer(function ForgotPasswor
 
   return (
     <SignInPage style={styles.body} testID="forgot-password-input-password-screen">
-      <View style={styles.captionBox}>
-        <Text style={styles.caption}>{translate('new_password')}</Text>
-      </View>
-      <View style={styles.field}>
-        <SeparatorLine />
-        <PasswordInput
-          hideTitle
-          testID="new-password-input"
-          placeholder={translate('please_enter_new_password')}
-          password={input.password}
-          onPasswordChanged={(text) => service.setPassword(text)}
-        />
-        <SeparatorLine />
-      </View>
-      <View style={styles.captionBox}>
-        <Text style={styles.caption}>{translate('confirm_new_password')}</Text>
-      </View>
-      <View style={styles.field}>
-        <SeparatorLine />
-        <PasswordInput
-          hideTitle
-          testID="confirm-new-password-input"
-          placeholder={translate('please_enter_new_password')}
-          password={input.confirmPassword}
-          onPasswordChanged={(text) => service.setConfirmPassword(text)}
-        />
-        <SeparatorLine />
-      </View>
+      <NewPasswordField
+        caption={translate('new_password')}
+        testID="new-password-input"
+        password={input.password}
+        onPasswordChanged={(text) => service.setPassword(text)}
+      />
+      <NewPasswordField
+        caption={translate('confirm_new_password')}
+        testID="confirm-new-password-input"
+        password={input.confirmPassword}
+        onPasswordChanged={(text) => service.setConfirmPassword(text)}
+      />
       <View style={styles.hintBox}>
         <Text style={styles.hint}>{translate('password_requires')}</Text>
       </View>
-      <AuthButton
-        testID="next-button"
-        buttonStyle={styles.button}
-        text={translate(store.signInButtonText)}
-        loading={store.isSignInButtonLoading}
-        disabled={store.isSignInButtonDisabled}
-        onPress={() => void reset()}
-      />
+      <StoreAuthButton testID="next-button" buttonStyle={styles.button} store={store} onPress={() => void reset()} />
       <AgreementLinks navigation={navigation} />
     </SignInPage>
   );

@@ -8,13 +8,12 @@ import { themedStyles, userAuthenticationSDKForScreen } from '../../sdk/screenAc
 import { savedCountryAndPhone } from '../../storage/savedCountryAndPhone';
 import { SignInRoutes, type SignInScreenProps } from '../../navigator/signInRouteNames';
 import { AgreementLinks } from '../components/AgreementLinks';
-import { AuthButton } from '../components/AuthButton';
 import { GreetingTitle } from '../components/GreetingTitle';
 import { PhoneRows } from '../components/PhoneRows';
 import { SignInPage } from '../components/SignInPage';
-import { alertFailure } from '../flow/failureMessage';
-import { fillCountry, keepTypedPhone, pickCountry } from '../flow/phoneForm';
-import { smsCodeRequestFacts } from '../flow/smsSigning';
+import { StoreAuthButton } from '../components/StoreAuthButton';
+import { fillCountry, pickCountry } from '../flow/phoneForm';
+import { requestCodeForTypedPhone } from '../flow/requestCodeForTypedPhone';
 import { useScreenService } from '../flow/useScreenService';
 
 const buildStyles = () =>
@@ -40,16 +39,10 @@ export const ForgotPasswordPhoneScreen = observer(function ForgotPasswordPhoneSc
     service.setPhoneNumber(saved.savedPhoneNumber);
   }, [saved.savedCountryCode, saved.savedPhoneNumber]);
 
-  const next = async () => {
-    try {
-      const { expire, jwtSecret, carrier, deviceId } = await smsCodeRequestFacts();
-      const answer = await service.getSMSCode(appId, expire, jwtSecret, carrier, deviceId);
-      keepTypedPhone(saved, input);
-      navigation.navigate(SignInRoutes.ForgotPasswordInputSMSCodeScreen, { smsCodeDescription: answer.content });
-    } catch (error) {
-      alertFailure(error);
-    }
-  };
+  const next = () =>
+    requestCodeForTypedPhone(service, appId, saved, input, (smsCodeDescription) =>
+      navigation.navigate(SignInRoutes.ForgotPasswordInputSMSCodeScreen, { smsCodeDescription }),
+    );
 
   return (
     <SignInPage style={styles.body} testID="forgot-password-phone-screen">
@@ -60,13 +53,7 @@ export const ForgotPasswordPhoneScreen = observer(function ForgotPasswordPhoneSc
         onPhoneNumberChanged={(text) => service.setPhoneNumber(text)}
       />
       <View style={styles.space} />
-      <AuthButton
-        testID="next-button"
-        text={translate(store.signInButtonText)}
-        loading={store.isSignInButtonLoading}
-        disabled={store.isSignInButtonDisabled}
-        onPress={() => void next()}
-      />
+      <StoreAuthButton testID="next-button" store={store} onPress={() => void next()} />
       <AgreementLinks navigation={navigation} />
     </SignInPage>
   );

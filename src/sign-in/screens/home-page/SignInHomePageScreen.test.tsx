@@ -17,12 +17,20 @@ import {
   signInStack,
   useSignInTestWorld,
   countBusEvent,
+  type FlowOptions,
 } from '../__tests__/signInFlowHarness';
 
 const world = useSignInTestWorld({ answerCountryLookup: true });
 const signIns = countBusEvent(EventName.SIGN_IN);
 
 const onThePhone = () => vi.spyOn(DeviceEnvironment, 'isWeb', 'get').mockReturnValue(false);
+
+/** Opens the home page and presses the guest button once it shows. */
+async function pressGuestButton(options?: FlowOptions) {
+  renderSignInFlow(options);
+  await screen.findByTestId('guest-sign-in-button');
+  press('guest-sign-in-button');
+}
 
 describe('SignInHomePageScreen', () => {
   it('has no guest button in the web build and keeps the other controls in order', async () => {
@@ -55,9 +63,7 @@ describe('SignInHomePageScreen', () => {
   describe('as a guest, on the phone', () => {
     it('registers the device, signs it in and returns to the main stack', async () => {
       onThePhone();
-      renderSignInFlow();
-      await screen.findByTestId('guest-sign-in-button');
-      press('guest-sign-in-button');
+      await pressGuestButton();
       await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
       expect(world.server.registerByDeviceId).toHaveBeenCalledTimes(1);
       expect(world.server.loginByDeviceId).toHaveBeenCalledTimes(1);
@@ -67,9 +73,7 @@ describe('SignInHomePageScreen', () => {
     it('takes an already registered device straight to its sign-in, without an alert', async () => {
       onThePhone();
       world.server.registerByDeviceId.mockRejectedValue(refusal('device_already_register', 'This device is already registered'));
-      renderSignInFlow();
-      await screen.findByTestId('guest-sign-in-button');
-      press('guest-sign-in-button');
+      await pressGuestButton();
       await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
       expect(signIns.count).toBe(1);
       expect(screen.queryByTestId('queued-alert')).toBeNull();
@@ -78,9 +82,7 @@ describe('SignInHomePageScreen', () => {
     it('tells any other registration failure and does not sign in; the button is usable again', async () => {
       onThePhone();
       world.server.registerByDeviceId.mockRejectedValue(refusal('invalid_device', 'A device id is required'));
-      renderSignInFlow();
-      await screen.findByTestId('guest-sign-in-button');
-      press('guest-sign-in-button');
+      await pressGuestButton();
       expect((await findAlert()).textContent).toContain('A device id is required');
       expect(world.server.loginByDeviceId).not.toHaveBeenCalled();
       expect(isDisabled('guest-sign-in-button')).toBe(false);
@@ -92,9 +94,7 @@ describe('SignInHomePageScreen', () => {
     ])('lands a device account %s on AccountBlocked, without alert or SIGN_IN', async (_case, arrange) => {
       onThePhone();
       arrange();
-      renderSignInFlow();
-      await screen.findByTestId('guest-sign-in-button');
-      press('guest-sign-in-button');
+      await pressGuestButton();
       await waitFor(() => expect(signInStack()).toEqual(['SignInHomePageScreen', 'AccountBlocked']));
       expect(signIns.count).toBe(0);
       await new Promise((resolve) => setTimeout(resolve, 700));
@@ -104,9 +104,7 @@ describe('SignInHomePageScreen', () => {
     it("runs the caller's callback instead of opening the main stack", async () => {
       onThePhone();
       const onSignInSuccess = vi.fn();
-      renderSignInFlow({ onSignInSuccess });
-      await screen.findByTestId('guest-sign-in-button');
-      press('guest-sign-in-button');
+      await pressGuestButton({ onSignInSuccess });
       await waitFor(() => expect(onSignInSuccess).toHaveBeenCalledTimes(1));
       expect(currentOuterRoute()).toBe('UserAuthenticationNavigator');
       expect(signIns.count).toBe(1);
@@ -115,9 +113,7 @@ describe('SignInHomePageScreen', () => {
     it('leaves the saved country code and phone number alone', async () => {
       onThePhone();
       SignInStorage.setItem(SignInKeys.PHONE_NUMBER, '13900139000');
-      renderSignInFlow();
-      await screen.findByTestId('guest-sign-in-button');
-      press('guest-sign-in-button');
+      await pressGuestButton();
       await waitFor(() => expect(signIns.count).toBe(1));
       expect(SignInStorage.getString(SignInKeys.PHONE_NUMBER)).toBe('13900139000');
     });

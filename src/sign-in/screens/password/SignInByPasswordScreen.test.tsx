@@ -8,9 +8,10 @@ import {
   currentOuterRoute,
   findAlert,
   isDisabled,
+  openPasswordScreen,
   press,
+  pressWhenEnabled,
   refusal,
-  openFlowAt,
   signInStack,
   textOf,
   type,
@@ -19,14 +20,6 @@ import {
 } from '../__tests__/signInFlowHarness';
 
 const world = useSignInTestWorld();
-
-function openPasswordScreen(saved?: { code: string; number: string }) {
-  if (saved) {
-    SignInStorage.setItem(SignInKeys.COUNTRY_CODE, saved.code);
-    SignInStorage.setItem(SignInKeys.PHONE_NUMBER, saved.number);
-  }
-  return openFlowAt([{ name: 'SignInHomePageScreen' }, { name: 'SignInByPasswordScreen' }], 'sign-in-by-password-screen');
-}
 
 describe('SignInByPasswordScreen', () => {
   it('opens with nothing saved: no country, no number, no password, and the button disabled', async () => {
@@ -39,11 +32,10 @@ describe('SignInByPasswordScreen', () => {
   });
 
   it('signs in with the saved number and the typed password, and keeps them as the saved ones', async () => {
-    await openPasswordScreen({ code: '86', number: '13800138000' });
+    await openPasswordScreen('86', '13800138000');
     type('phone-number-input', '13800138001');
     type('password-input', 'phone2024');
-    await waitFor(() => expect(isDisabled('sign-in-button')).toBe(false));
-    press('sign-in-button');
+    await pressWhenEnabled('sign-in-button');
     await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
     expect(world.server.signInByPhoneAndPassword.mock.calls[0][0]).toMatchObject({
       countryCode: '86',
@@ -55,7 +47,7 @@ describe('SignInByPasswordScreen', () => {
 
   it('tells a wrong password and puts the button back to its label', async () => {
     world.server.signInByPhoneAndPassword.mockRejectedValue(refusal('invalid_credentials', 'Wrong account or password'));
-    await openPasswordScreen({ code: '86', number: '13800138000' });
+    await openPasswordScreen('86', '13800138000');
     type('password-input', 'wrong2024');
     press('sign-in-button');
     expect((await findAlert()).textContent).toContain('Wrong account or password');
@@ -65,14 +57,14 @@ describe('SignInByPasswordScreen', () => {
 
   it('opens AccountBlocked for a refused blocked account', async () => {
     world.server.signInByPhoneAndPassword.mockRejectedValue(refusal('account_blocked_because_of_deletion', 'waiting for deletion'));
-    await openPasswordScreen({ code: '86', number: '13900139000' });
+    await openPasswordScreen('86', '13900139000');
     type('password-input', 'leave2024');
     press('sign-in-button');
     await waitFor(() => expect(signInStack().at(-1)).toBe('AccountBlocked'));
   });
 
   it('takes a picked country without changing the saved one', async () => {
-    await openPasswordScreen({ code: '86', number: '13800138000' });
+    await openPasswordScreen('86', '13800138000');
     press('country-code-input-view');
     await screen.findByTestId('pick-country-code-list');
     press('country-code-853');

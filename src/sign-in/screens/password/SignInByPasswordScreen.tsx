@@ -7,14 +7,15 @@ import { useLocale } from '../../sdk/LocaleContext';
 import { themedStyles, userAuthenticationSDKForScreen } from '../../sdk/screenAccessors';
 import type { SignInTheme } from '../../sdk/themes';
 import { savedCountryAndPhone } from '../../storage/savedCountryAndPhone';
-import { SignInRoutes, type SignInScreenProps } from '../../navigator/signInRouteNames';
+import type { SignInScreenProps } from '../../navigator/signInRouteNames';
 import { AgreementLinks } from '../components/AgreementLinks';
-import { AuthButton } from '../components/AuthButton';
+import { ForgotPasswordLink } from '../components/ForgotPasswordLink';
 import { GreetingTitle } from '../components/GreetingTitle';
 import { PasswordInput } from '../components/PasswordInput';
 import { PhoneRows } from '../components/PhoneRows';
 import { SeparatorLine } from '../components/SeparatorLine';
 import { SignInPage } from '../components/SignInPage';
+import { StoreAuthButton } from '../components/StoreAuthButton';
 import { fillCountry, keepTypedPhone, pickCountry } from '../flow/phoneForm';
 import { runSignInRoad } from '../flow/signInRoad';
 import { useScreenService } from '../flow/useScreenService';
@@ -67,22 +68,9 @@ export const SignInByPasswordScreen = observer(function SignInByPasswordScreen({
         <Text accessibilityRole="button" testID="sms-code-sign-in-button" style={styles.link} onPress={() => navigation.goBack()}>
           {translate('sms_code_sign_in')}
         </Text>
-        <Text
-          accessibilityRole="button"
-          testID="forget-password-button"
-          style={styles.link}
-          onPress={() => navigation.navigate(SignInRoutes.ForgotPasswordScreen)}
-        >
-          {translate('forgot_password')}
-        </Text>
+        <ForgotPasswordLink navigation={navigation} style={styles.link} />
       </View>
-      <AuthButton
-        testID="sign-in-button"
-        text={translate(store.signInButtonText)}
-        loading={store.isSignInButtonLoading}
-        disabled={store.isSignInButtonDisabled}
-        onPress={signIn}
-      />
+      <StoreAuthButton testID="sign-in-button" store={store} onPress={signIn} />
       <AgreementLinks navigation={navigation} />
     </SignInPage>
   );

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SignInKeys } from '../../storage/SignInKeys';
 import { SignInStorage } from '../../storage/SignInStorage';
@@ -8,10 +8,10 @@ import {
   PROFILE,
   currentOuterRoute,
   findAlert,
-  isDisabled,
-  press,
-  refusal,
   openFlowAt,
+  pressWhenEnabled,
+  refusal,
+  saveCountryAndPhone,
   type,
   useSignInTestWorld,
   valueOf,
@@ -27,8 +27,7 @@ async function signInWith(name: string, password: string) {
   await openUsernameScreen();
   type('username-input', name);
   type('password-input', password);
-  await waitFor(() => expect(isDisabled('sign-in-button')).toBe(false));
-  press('sign-in-button');
+  await pressWhenEnabled('sign-in-button');
 }
 
 describe('SignInByUsernameOrEmailScreen', () => {
@@ -70,8 +69,7 @@ describe('SignInByUsernameOrEmailScreen', () => {
   });
 
   it('leaves the saved country code and phone number as they were', async () => {
-    SignInStorage.setItem(SignInKeys.COUNTRY_CODE, '852');
-    SignInStorage.setItem(SignInKeys.PHONE_NUMBER, '61234567');
+    saveCountryAndPhone('852', '61234567');
     await signInWith('bigfish', 'fish2024');
     await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
     expect(SignInStorage.getString(SignInKeys.COUNTRY_CODE)).toBe('852');

@@ -8,12 +8,13 @@ import { savedUserStorage } from '../../handover/signInInfoAccessors';
 import { useLocale } from '../../sdk/LocaleContext';
 import { themedStyles, userAuthenticationSDKForScreen } from '../../sdk/screenAccessors';
 import type { SignInTheme } from '../../sdk/themes';
-import { SignInRoutes, type SignInScreenProps } from '../../navigator/signInRouteNames';
+import type { SignInScreenProps } from '../../navigator/signInRouteNames';
 import { AgreementLinks } from '../components/AgreementLinks';
-import { AuthButton } from '../components/AuthButton';
+import { ForgotPasswordLink } from '../components/ForgotPasswordLink';
 import { GreetingTitle } from '../components/GreetingTitle';
 import { SignInPage } from '../components/SignInPage';
 import { StagingBanner } from '../components/StagingBanner';
+import { StoreAuthButton } from '../components/StoreAuthButton';
 import { runSignInRoad } from '../flow/signInRoad';
 import { appUserSecret } from '../flow/smsSigning';
 import { useScreenService } from '../flow/useScreenService';
@@ -93,22 +94,9 @@ export const SignInByUsernameOrEmailScreen = observer(function SignInByUsernameO
       />
       <View style={styles.row}>
         <Text style={styles.note}>{translate('auto_sign_in_after_sign_up')}</Text>
-        <Text
-          accessibilityRole="button"
-          testID="forget-password-button"
-          style={styles.link}
-          onPress={() => navigation.navigate(SignInRoutes.ForgotPasswordScreen)}
-        >
-          {translate('forgot_password')}
-        </Text>
+        <ForgotPasswordLink navigation={navigation} style={styles.link} />
       </View>
-      <AuthButton
-        testID="sign-in-button"
-        text={translate(store.signInButtonText)}
-        loading={store.isSignInButtonLoading}
-        disabled={store.isSignInButtonDisabled}
-        onPress={signIn}
-      />
+      <StoreAuthButton testID="sign-in-button" store={store} onPress={signIn} />
       <AgreementLinks navigation={navigation} />
       <StagingBanner />
     </SignInPage>

@@ -10,6 +10,7 @@ import {
   press,
   refusal,
   openFlowAt,
+  saveCountryAndPhone,
   signInStack,
   type,
   useSignInTestWorld,
@@ -19,8 +20,7 @@ import {
 const world = useSignInTestWorld();
 
 function openPhoneScreen(savedCode?: string, savedNumber?: string) {
-  if (savedCode) SignInStorage.setItem(SignInKeys.COUNTRY_CODE, savedCode);
-  if (savedNumber) SignInStorage.setItem(SignInKeys.PHONE_NUMBER, savedNumber);
+  saveCountryAndPhone(savedCode, savedNumber);
   return openFlowAt([{ name: 'SignInHomePageScreen' }, { name: 'SignInOrSignUpScreen' }], 'sign-in-or-sign-up-screen');
 }
 

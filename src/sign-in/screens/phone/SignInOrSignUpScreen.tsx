@@ -9,14 +9,13 @@ import type { SignInTheme } from '../../sdk/themes';
 import { savedCountryAndPhone } from '../../storage/savedCountryAndPhone';
 import { SignInRoutes, type SignInScreenProps } from '../../navigator/signInRouteNames';
 import { AgreementLinks } from '../components/AgreementLinks';
-import { AuthButton } from '../components/AuthButton';
 import { GreetingTitle } from '../components/GreetingTitle';
 import { PhoneRows } from '../components/PhoneRows';
 import { SignInPage } from '../components/SignInPage';
 import { StagingBanner } from '../components/StagingBanner';
-import { alertFailure } from '../flow/failureMessage';
-import { fillCountry, keepTypedPhone, pickCountry } from '../flow/phoneForm';
-import { smsCodeRequestFacts } from '../flow/smsSigning';
+import { StoreAuthButton } from '../components/StoreAuthButton';
+import { fillCountry, pickCountry } from '../flow/phoneForm';
+import { requestCodeForTypedPhone } from '../flow/requestCodeForTypedPhone';
 import { useScreenService } from '../flow/useScreenService';
 
 const CHINA_CALLING_CODE = '86';
@@ -55,16 +54,10 @@ export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({ nav
     saved.setSavedCountryCode(code);
   };
 
-  const requestCode = async () => {
-    try {
-      const { expire, jwtSecret, carrier, deviceId } = await smsCodeRequestFacts();
-      const answer = await service.getSMSCode(appId, expire, jwtSecret, carrier, deviceId);
-      keepTypedPhone(saved, input);
-      navigation.navigate(SignInRoutes.EnterSMSCodeScreen, { smsCodeDescription: answer.content });
-    } catch (error) {
-      alertFailure(error);
-    }
-  };
+  const requestCode = () =>
+    requestCodeForTypedPhone(service, appId, saved, input, (smsCodeDescription) =>
+      navigation.navigate(SignInRoutes.EnterSMSCodeScreen, { smsCodeDescription }),
+    );
 
   return (
     <SignInPage style={styles.body} testID="sign-in-or-sign-up-screen">
@@ -77,14 +70,7 @@ export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({ nav
       <Text style={styles.hint} testID="phone-number-description-text">
         {input.countryCode === CHINA_CALLING_CODE ? translate('auto_sign_in_number') : ''}
       </Text>
-      <AuthButton
-        testID="sign-in-button"
-        buttonStyle={styles.button}
-        text={translate(store.signInButtonText)}
-        loading={store.isSignInButtonLoading}
-        disabled={store.isSignInButtonDisabled}
-        onPress={() => void requestCode()}
-      />
+      <StoreAuthButton testID="sign-in-button" buttonStyle={styles.button} store={store} onPress={() => void requestCode()} />
       <View style={styles.links}>
         <Text accessibilityRole="button" testID="password-sign-in-button" onPress={() => navigation.navigate(SignInRoutes.SignInByPasswordScreen)}>
           <Text style={styles.link} testID="password-sign-in-button-title">

@@ -9,10 +9,11 @@ import {
   ACCOUNT,
   currentOuterRoute,
   findAlert,
+  openFlowAt,
   press,
   pressAlertButton,
   refusal,
-  renderSignInFlow,
+  setTypedPhone,
   signInStack,
   textOf,
   type,
@@ -25,21 +26,18 @@ const world = useSignInTestWorld();
 const signIns = countBusEvent(EventName.SIGN_IN);
 const store = signInStores.enterSMSCodeStore;
 
-beforeEach(() => {
-  signInStores.userInputStore.setCountryCode('86');
-  signInStores.userInputStore.setPhoneNumber('13800138000');
-});
+beforeEach(() => setTypedPhone('86', '13800138000'));
 
 // The phone screen is left out below unless asked for: it would prefill the input store again.
 function openCodeScreen(withPhoneScreen = false) {
-  renderSignInFlow({
-    stack: [
+  return openFlowAt(
+    [
       { name: 'SignInHomePageScreen' },
       ...(withPhoneScreen ? [{ name: 'SignInOrSignUpScreen' } as const] : []),
       { name: 'EnterSMSCodeScreen', params: { smsCodeDescription: '【Quorva】Your code is 246810' } },
     ],
-  });
-  return screen.findByTestId('enter-sms-code-screen');
+    'enter-sms-code-screen',
+  );
 }
 
 const countdown = () => textOf('resend-countdown-text') ?? '';

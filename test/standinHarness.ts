@@ -1,0 +1,57 @@
+import { Agent } from 'node:https';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startStandin, type RecordedRequest, type ReplyOverride, type RunningStandin } from '../standin/src/index.ts';
+
+// Accepts the stand-in's self-signed certificate; only test clients get it.
+const standinAgent = new Agent({ rejectUnauthorized: false });
+
+/** An axios-style client. */
+export interface TrustingClient {
+  defaults: { httpsAgent?: unknown };
+}
+
+/** Lets the client accept the stand-in's self-signed certificate. */
+export function trustStandin(client: TrustingClient): void {
+  client.defaults.httpsAgent = standinAgent;
+}
+
+/** A quiet stand-in on `ports` free loopback ports. */
+export function startTestStandin(ports = 1): Promise<RunningStandin> {
+  return startStandin({ ports: Array.from({ length: ports }, () => 0), quiet: true });
+}
+
+/** The requests the stand-in answered on a path, oldest first. */
+export function requestsTo(standin: RunningStandin, path: string): RecordedRequest[] {
+  return standin.context.control.requests.filter((request) => request.path === path);
+}
+
+export interface StandinHandle {
+  readonly current: RunningStandin;
+  reply(override: ReplyOverride): void;
+  requests(path: string): RecordedRequest[];
+}
+
+/**
+ * The stand-in of one test file, its control reset before each test. A
+ * `trust` client is made to accept its certificate before it starts.
+ */
+export function useStandin(ports = 1, { trust }: { trust?: TrustingClient } = {}): StandinHandle {
+  let standin: RunningStandin;
+  beforeAll(async () => {
+    if (trust) trustStandin(trust);
+    standin = await startTestStandin(ports);
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => standin.context.control.reset());
+  return {
+    get current() {
+      return standin;
+    },
+    reply(override) {
+      standin.context.control.setReply(override);
+    },
+    requests(path) {
+      return requestsTo(standin, path);
+    },
+  };
+}
