@@ -3,13 +3,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Localization } from 'quorva_localization';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { TabIcon, focusedIcon } from '@app/hall/tab-bar/TabIcon';
+import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
 import { TabPlaceholderPage } from '@app/hall/tab-bar/TabPlaceholderPage';
 import { tabOptions, type TabNavigator } from '@app/hall/tab-bar/tabNavigator';
 
 /**
  * The club tab's page. Its rooms and club list come with the club feature;
  * until then it puts its title into the main stack's header while focused
- * (and takes it out again on leaving) over an empty page.
+ * (and takes it out again on leaving) over the sign-in banner, while nobody is
+ * signed in, and an empty page.
  */
 function ClubTabPage() {
   const navigation = useNavigation();
@@ -20,7 +22,7 @@ function ClubTabPage() {
       return () => stack?.setOptions({ headerTitle: undefined, headerLeft: undefined, headerRight: undefined });
     }, [navigation]),
   );
-  return <TabPlaceholderPage testID="club-tab-page" />;
+  return <TabPlaceholderPage testID="club-tab-page" signInNavigation={navigation as unknown as QVNavigation} />;
 }
 
 export function createClubTab(Tab: TabNavigator) {

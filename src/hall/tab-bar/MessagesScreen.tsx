@@ -2,22 +2,34 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
 import { EmptyView } from '@app/core/ui/chrome';
+import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
 import { AppColors } from '@app/core/ui/theme';
 import { MESSAGE_TOP_TAB_BAR_HEIGHT, MessageTopTabBar } from './MessageTopTabBar';
 import { PagedView, type PagedViewPage } from './PagedView';
 import { tabGraphic } from './tabGraphics';
 
-// The chat list and the friends page come with the chat feature; until then each page is empty.
-function messagePages(): PagedViewPage[] {
+// The chat list and the friends page come with the chat feature; until then each page holds
+// only the sign-in banner those pages show while nobody is signed in.
+function PendingMessagePage({ navigation }: { navigation?: QVNavigation }) {
+  return (
+    <View style={styles.page}>
+      {navigation ? <SignInBanner navigation={navigation} /> : null}
+      <EmptyView />
+    </View>
+  );
+}
+
+function messagePages(navigation?: QVNavigation): PagedViewPage[] {
   return [
-    { key: 'chat-list', title: Localization.translate('chat_message'), content: <EmptyView /> },
-    { key: 'friends', title: Localization.translate('contacts_text'), content: <EmptyView /> },
+    { key: 'chat-list', title: Localization.translate('chat_message'), content: <PendingMessagePage navigation={navigation} /> },
+    { key: 'friends', title: Localization.translate('contacts_text'), content: <PendingMessagePage navigation={navigation} /> },
   ];
 }
 
 /** The message tab: its header picture, the two top tabs and their pages. */
-export function MessagesScreen(_props: { navigation?: unknown }) {
+export function MessagesScreen({ navigation }: { navigation?: QVNavigation }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="messages-screen">
@@ -30,7 +42,7 @@ export function MessagesScreen(_props: { navigation?: unknown }) {
       <PagedView
         style={{ marginTop: insets.top }}
         pageAreaStyle={styles.pageArea}
-        pages={messagePages()}
+        pages={messagePages(navigation)}
         renderTabBar={(props) => <MessageTopTabBar {...props} />}
       />
     </View>
@@ -38,6 +50,7 @@ export function MessagesScreen(_props: { navigation?: unknown }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   screen: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0 },
   pageArea: { backgroundColor: AppColors.blueButton },

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
 import { ContentContainer, EmptyView, NavigationBar, NavigationBarBackgroundImage, NavigationBarTitle } from '@app/core/ui/chrome';
-import { NotSignedInView } from '@app/core/sign-in-entry/NotSignedInView';
-import { useIsSignedIn } from '@app/core/sign-in-entry/useIsSignedIn';
+import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
 
 export interface TabPlaceholderPageProps {
   /** The page's own header title; left out where the main stack's header is shown over the tab. */
@@ -30,11 +29,10 @@ function PageHeader({ title }: { title: string }) {
  * header and an empty page, nothing more.
  */
 export function TabPlaceholderPage({ headerTitle, testID, signInNavigation }: TabPlaceholderPageProps) {
-  const signedIn = useIsSignedIn();
   return (
     <ContentContainer testID={testID}>
       {headerTitle !== undefined ? <PageHeader title={headerTitle} /> : null}
-      {signInNavigation && !signedIn ? <NotSignedInView navigation={signInNavigation} /> : null}
+      {signInNavigation ? <SignInBanner navigation={signInNavigation} /> : null}
       <EmptyView />
     </ContentContainer>
   );

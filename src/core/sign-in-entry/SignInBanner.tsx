@@ -1,0 +1,8 @@
+import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
+import { NotSignedInView } from './NotSignedInView';
+import { useIsSignedIn } from './useIsSignedIn';
+
+/** The sign-in banner, shown only while nobody is signed in. */
+export function SignInBanner({ navigation }: { navigation: QVNavigation }) {
+  return useIsSignedIn() ? null : <NotSignedInView navigation={navigation} />;
+}
