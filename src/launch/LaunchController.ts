@@ -1,18 +1,14 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
+import { CONNECT_ERROR } from '@app/core/network/ProxyHostQueryError';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { LaunchDebugModel } from './LaunchDebugModel';
 import { restoreSession } from './restoreSession';
 
 const log = createLogger('launch');
-
-interface ErrorLike {
-  type?: string;
-  message?: string;
-}
 
 export interface LaunchControllerDeps {
   restore: () => Promise<unknown>;
@@ -23,11 +19,6 @@ const defaultDeps: LaunchControllerDeps = {
   restore: () => restoreSession(),
   queryFastest: () => FastestProxyHost.sharedInstance().queryFastest(),
 };
-
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) return String((error as ErrorLike).message ?? '');
-  return String(error);
-}
 
 /** The launch screen's start-up: restore the caches, pick a proxy host, then leave for the main stack. */
 export class LaunchController {
@@ -47,7 +38,7 @@ export class LaunchController {
     try {
       await this.deps.restore();
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error);
       log.warn('start-up steps failed', message);
       this.debug.logItem(`failed to init app data : ${message}`);
       QueuedAlert.alert('', message);
@@ -61,14 +52,14 @@ export class LaunchController {
     try {
       await this.deps.queryFastest();
     } catch (error) {
-      const failure = (error ?? {}) as ErrorLike;
-      this.debug.logItem(`Failed to query proxy host : ${messageOf(error)}`);
+      const message = errorMessage(error);
+      this.debug.logItem(`Failed to query proxy host : ${message}`);
       const retry = { text: Localization.translate('retry'), onPress: () => void this.queryProxyHost() };
-      if (failure.type === 'connect_error') {
+      if ((error as { type?: unknown } | null)?.type === CONNECT_ERROR) {
         QueuedAlert.alert(Localization.translate('network_not_available'), Localization.translate('check_internet_settings'), [retry]);
       } else {
         const cancel = { text: Localization.translate('cancel'), onPress: () => AppEventBus.publish(EventName.GO_MODAL_NAVIGATOR) };
-        QueuedAlert.alert('', messageOf(error), [cancel, retry]);
+        QueuedAlert.alert('', message, [cancel, retry]);
       }
       return;
     }

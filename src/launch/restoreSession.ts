@@ -5,7 +5,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAttribute, USER_ATTRIBUTE_KEY } from '@app/core/session/UserAttribute';
 import { UserProfileInfo, USER_PROFILE_KEY } from '@app/core/session/UserProfileInfo';
 import { AppStorage } from '@app/core/storage/AppStorage';
-import { StoredValueError } from '@app/core/storage/StoredValueError';
+import { isUnreadableStoredValue } from '@app/core/storage/StoredValueError';
 import { rootStore } from '@app/core/store/RootStore';
 import { RateManager } from '@app/settings/rating/RateManager';
 import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
@@ -22,7 +22,7 @@ async function readOrDiscard<T>(key: string, read: () => Promise<T | undefined>)
   try {
     return await read();
   } catch (error) {
-    if (!(error instanceof StoredValueError)) throw error;
+    if (!isUnreadableStoredValue(error)) throw error;
     log.warn(`unreadable stored record "${key}" discarded`);
     await AppStorage.removeItem(key);
     return undefined;

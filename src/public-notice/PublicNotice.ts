@@ -12,6 +12,8 @@ export const PUBLIC_NOTICE_VERSION_KEY = 'save.public.notice.version.key';
 
 const log = createLogger('public-notice');
 
+const NOTICE_PATH = `/${Hosts.v1}/announcement/system`;
+
 /** The platform's system announcement and the version the user last closed. */
 export class PublicNotice extends ApiRequest {
   name = '';
@@ -22,7 +24,7 @@ export class PublicNotice extends ApiRequest {
   /** The announcement as the server sends it (checked by `setup`). */
   fetchNotice(): Promise<unknown> {
     return this.fetchJson({
-      path: `/${Hosts.v1}/announcement/system`,
+      path: NOTICE_PATH,
       headers: HttpHeaders.headersWithAuthorization(),
     });
   }
@@ -31,7 +33,7 @@ export class PublicNotice extends ApiRequest {
   async setup(announcement: unknown): Promise<void> {
     const savedVersion = await AppStorage.getItem(PUBLIC_NOTICE_VERSION_KEY);
     if (!isAnnouncement(announcement)) {
-      throw ApiErrorFactory.makeCanNotParseServerResponseError({ url: this._buildUrl({ path: `/${Hosts.v1}/announcement/system` }) });
+      throw ApiErrorFactory.makeCanNotParseServerResponseError({ url: this._buildUrl({ path: NOTICE_PATH }) });
     }
     this.savedVersion = savedVersion;
     this.name = announcement.name;

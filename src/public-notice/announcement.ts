@@ -1,3 +1,5 @@
+import { isRecord } from '@app/club/models/records';
+
 /** One section item of the server's announcement. */
 export interface AnnouncementItem {
   name?: string;
@@ -12,10 +14,6 @@ export interface Announcement {
 }
 
 const DECIMAL_INTEGER = /^\s*-?\d+\s*$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isVersion(value: unknown): value is number | string {
   if (typeof value === 'number') return Number.isInteger(value);

@@ -1,11 +1,8 @@
 import { Localization } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts';
+import { errorMessage } from 'quorva_fundamental_lib';
 import { PublicNotice } from './PublicNotice';
 import { publicNoticeViewState, type PublicNoticeViewState } from './PublicNoticeViewState';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Reads the announcement and shows it when it is new; any failure is told in an alert. */
 export async function showPublicNoticeIfNew(
@@ -18,7 +15,7 @@ export async function showPublicNoticeIfNew(
     await notice.setup(announcement);
     if (notice.needShow()) view.show(notice);
   } catch (error) {
-    QueuedAlert.alert('', messageOf(error), [{ text: Localization.translate('alert_confirm') }]);
+    QueuedAlert.alert('', errorMessage(error), [{ text: Localization.translate('alert_confirm') }]);
   }
 }
 

@@ -10,7 +10,9 @@ import { createSeed } from './seed';
 import { registerAreas } from './areas';
 import { serveStatic } from './static';
 import { handleControl } from './controlApi';
-import { createRealtime } from './areas/realtime';
+import { RealtimeHub } from './realtime/RealtimeHub';
+import { createRpcDispatcher } from './realtime/rpcDispatch';
+import { dispatch, notFound } from './dispatch';
 
 export interface StandinOptions {
   host?: string;
@@ -46,7 +48,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const certificate = await makeLoopbackCertificate();
   const control = new Control();
   const router = new Router();
-  const realtime = createRealtime(router, control);
+  // The Centrifugo service of every proxy port; its remote calls reach the same endpoints.
+  const realtime = new RealtimeHub(createRpcDispatcher(router, control));
   const context: StandinContext = {
     host,
     ports: [],
@@ -78,40 +81,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       port,
       params: {},
     };
-    const matched = router.match(method, url.pathname);
-    const override = control.take(method, url.pathname, port);
-    if (matched || override) {
-      control.record({
-        port,
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body: request.body,
-        at: Date.now(),
-      });
-    }
-    if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
-    if (override?.drop) {
+    const outcome = await dispatch(router, control, request, log);
+    if (outcome && 'drop' in outcome) {
       req.socket.destroy();
       return;
     }
-    if (override && (override.status !== undefined || override.body !== undefined)) {
-      send(res, override.status ?? 200, override.body, cors);
-      return;
-    }
-    if (matched) {
-      try {
-        const reply = await matched.handler({ ...request, params: matched.params });
-        send(res, reply.status ?? 200, reply.body, { ...cors, ...reply.headers });
-      } catch (error) {
-        log(`stand-in: ${method} ${url.pathname} failed: ${String(error)}`);
-        send(res, 500, { ok: false, error_type: 'internal_error', error_message: String(error) }, cors);
-      }
+    if (outcome) {
+      send(res, outcome.reply.status ?? 200, outcome.reply.body, { ...cors, ...outcome.reply.headers });
       return;
     }
     if (method === 'GET' && options.clientDir && serveStatic(options.clientDir, url.pathname, res)) return;
-    send(res, 404, { ok: false, error_type: 'not_found', error_message: `${method} ${url.pathname}` }, cors);
+    send(res, 404, notFound(method, url.pathname).body, cors);
   };
 
   const servers: (Server | HttpsServer)[] = [];

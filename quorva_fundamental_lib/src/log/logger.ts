@@ -6,7 +6,11 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 const ORDER: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 };
 
 const SECRET_KEY = /pass(word)?|token|secret|authorization|^payload$|sms_?code|verif(y|ication)_?code|^code$|api_?key|dsn/i;
+// The other codes a user types (e-mail, captcha).
+const TYPED_CODE_KEY = /(^|_)(sms|email|mail|verify|verification|captcha)_?code$/i;
 const MASK = '***';
+// Log details are arbitrary values: below this depth they are written as they are.
+const REDACT_DEPTH = 6;
 
 export interface LogSink {
   (level: LogLevel, context: string, message: string, details: unknown[]): void;
@@ -21,20 +25,28 @@ const consoleSink: LogSink = (level, context, message, details) => {
 let sink: LogSink = consoleSink;
 let threshold: LogLevel = 'debug';
 
-/** Masks the values of secret-looking keys, deeply, without touching the input. */
-export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== 'object') return value;
+/**
+ * A copy of the value with every non-empty value under a key that `isMasked`
+ * accepts replaced by "***", to `maxDepth` levels; the input is not touched.
+ */
+export function maskKeys(value: unknown, isMasked: (key: string) => boolean, maxDepth: number, depth = 0): unknown {
+  if (depth > maxDepth || value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return value;
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  if (Array.isArray(value)) return value.map((item) => maskKeys(item, isMasked, maxDepth, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEY.test(key) && item !== undefined && item !== null && item !== '' ? MASK : redact(item, depth + 1);
+    out[key] = isMasked(key) && item !== undefined && item !== null && item !== '' ? MASK : maskKeys(item, isMasked, maxDepth, depth + 1);
   }
   return out;
 }
 
+/** Masks the values of secret-looking keys, deeply, without touching the input. */
+export function redact(value: unknown): unknown {
+  return maskKeys(value, isSecretKey, REDACT_DEPTH);
+}
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) || TYPED_CODE_KEY.test(key);
 }
 
 export interface Logger {

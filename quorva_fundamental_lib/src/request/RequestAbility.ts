@@ -1,5 +1,5 @@
 import { httpClient } from './httpClient';
-import { classifyExchangeFailure, failureText, hasBody, isFormData, replyOf } from './exchangeFailure';
+import { classifyExchangeFailure, failureText, hasBody, headersToSend, replyOf } from './exchangeFailure';
 import { asEnvelope } from './envelope';
 import type { HeaderRecord, RequestAbilityHeaderFactory } from './RequestAbilityHeaderFactory';
 import { ResponseError, type RequestRecord } from './ResponseError';
@@ -83,9 +83,7 @@ export class RequestAbility {
   protected async _request(method: HttpMethod, path: string, headers: HeaderRecord | undefined, body: unknown, timeout = RequestAbility.DEFAULT_TIMEOUT): Promise<unknown> {
     const url = `${this.apiDomain}${path}`;
     const sendsBody = hasBody(body);
-    const sentHeaders = headers ? { ...headers } : undefined;
-    // A form carries its own multipart Content-Type with the boundary.
-    if (sentHeaders && sendsBody && isFormData(body)) delete sentHeaders['Content-Type'];
+    const sentHeaders = headersToSend(headers, body);
     const config: RequestRecord = { method, url, timeout, ...(sentHeaders ? { headers: sentHeaders } : {}), ...(sendsBody ? { body } : {}) };
 
     let response;

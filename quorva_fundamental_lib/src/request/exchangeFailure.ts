@@ -67,3 +67,11 @@ export function isFormData(body: unknown): body is FormData {
 export function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
+
+/** A copy of the headers to send with the body; a form carries its own multipart Content-Type with the boundary. */
+export function headersToSend(headers: Record<string, string> | undefined, body: unknown): Record<string, string> | undefined {
+  if (!headers) return undefined;
+  const sent = { ...headers };
+  if (isFormData(body)) delete sent['Content-Type'];
+  return sent;
+}

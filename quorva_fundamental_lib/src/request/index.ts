@@ -1,5 +1,5 @@
 export { httpClient } from './httpClient';
-export { classifyExchangeFailure, failureText, hasBody, isFormData, replyOf, type ExchangeFailureKind, type ExchangeReply } from './exchangeFailure';
+export { classifyExchangeFailure, failureText, hasBody, headersToSend, isFormData, replyOf, type ExchangeFailureKind, type ExchangeReply } from './exchangeFailure';
 export { asEnvelope, isSuccessStatus, type ApiResponseEnvelope } from './envelope';
 export { camelizeKeys } from './camelizeKeys';
 export { ResponseError, type RequestRecord, type ResponseReply } from './ResponseError';

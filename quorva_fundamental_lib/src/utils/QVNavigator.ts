@@ -1,3 +1,5 @@
+import { errorMessage } from './errorMessage';
+
 // Opens the sign-in flow from anywhere in the client. This package does not
 // know the app: the app hands in its alert, host query, API host and texts
 // through `configure` at start.
@@ -39,12 +41,6 @@ let dependencies: QVNavigatorDependencies | undefined;
 function configured(): QVNavigatorDependencies {
   if (!dependencies) throw new Error(`${SOURCE} : configure() must be called before use`);
   return dependencies;
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
 }
 
 export class QVNavigator {
@@ -95,7 +91,7 @@ export class QVNavigator {
     queryFastest().then(
       () => navigation.navigate(USER_AUTHENTICATION_ROUTE, { appId, apiDomain: apiHost(), onSignInSuccess }),
       (error: unknown) =>
-        alert('', messageOf(error), [
+        alert('', errorMessage(error), [
           { text: translate('cancel') },
           { text: translate('retry_button'), onPress: () => QVNavigator.offerConnect(navigation, appId, onSignInSuccess) },
         ]),

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import type { AvatarStore } from '../store/AvatarStore';
 import { AvatarService } from './AvatarService';
 
@@ -35,6 +35,6 @@ export async function lookUpAvatar(
   try {
     store.setAvatar(id, await source.getURLByUserId(id));
   } catch (error) {
-    log.debug(`request use avatar error : ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`request use avatar error : ${errorMessage(error)}`);
   }
 }

@@ -2,9 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { FastestProxyHost } from '../network/FastestProxyHost';
 import { StackScreenOptions } from './StackScreenOptions';
-import { runMainStackStartup, type MainStackStartupDeps } from './appStartup';
+import { defaultMainStackStartupDeps, runMainStackStartup, type MainStackStartupDeps } from './appStartup';
 import { mainRoutes as defaultRoutes, appServices as defaultServices, appOverlays as defaultOverlays } from './appRoutes';
 import type { MainRoute } from './mainRoutes';
 import { isTabBarHeaderShown } from './tabBarHeader';
@@ -36,11 +35,9 @@ export function AppNavigator({
   routes = defaultRoutes,
   services = defaultServices,
   overlays = defaultOverlays,
-  startupDeps,
+  startupDeps = defaultMainStackStartupDeps,
 }: AppNavigatorProps) {
-  const [hostKnown, setHostKnown] = useState(() =>
-    startupDeps ? startupDeps.hasFastest() : FastestProxyHost.sharedInstance().hasFastest(),
-  );
+  const [hostKnown, setHostKnown] = useState(() => startupDeps.hasFastest());
 
   useEffect(() => {
     runMainStackStartup(() => setHostKnown(true), startupDeps);

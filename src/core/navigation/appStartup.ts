@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
@@ -15,7 +15,7 @@ export interface MainStackStartupDeps {
   queryServerTime: () => Promise<string>;
 }
 
-const defaultDeps: MainStackStartupDeps = {
+export const defaultMainStackStartupDeps: MainStackStartupDeps = {
   hasFastest: () => FastestProxyHost.sharedInstance().hasFastest(),
   queryFastest: () => FastestProxyHost.sharedInstance().queryFastest(),
   queryServerTime: () => new ServerTimeModel().queryTime(),
@@ -25,7 +25,7 @@ const defaultDeps: MainStackStartupDeps = {
  * What the main stack does once after its first render: align the server time when a host
  * is known, else find a host (with a retry alert) and report it through `onHostKnown`.
  */
-export function runMainStackStartup(onHostKnown: () => void, deps: MainStackStartupDeps = defaultDeps): void {
+export function runMainStackStartup(onHostKnown: () => void, deps: MainStackStartupDeps = defaultMainStackStartupDeps): void {
   if (deps.hasFastest()) {
     deps
       .queryServerTime()
@@ -40,8 +40,7 @@ export function runMainStackStartup(onHostKnown: () => void, deps: MainStackStar
         AppEventBus.publish(EventName.GET_FASTEST_PROXY_HOST_SUCCESS);
       },
       (error: unknown) => {
-        const message = error instanceof Error || (error && typeof error === 'object' && 'message' in error) ? String((error as { message: unknown }).message) : String(error);
-        QueuedAlert.alert('', message, [
+        QueuedAlert.alert('', errorMessage(error), [
           { text: Localization.translate('cancel') },
           { text: Localization.translate('retry_button'), onPress: query },
         ]);

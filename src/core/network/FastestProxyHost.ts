@@ -1,3 +1,4 @@
+import { errorMessage } from 'quorva_fundamental_lib';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { setApiHostSource } from '../config/Hosts';
@@ -11,10 +12,6 @@ let instance: FastestProxyHost | undefined;
 
 function debug(debugItem: string): void {
   AppEventBus.publish(EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG, { debugItem });
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -58,7 +55,7 @@ export class FastestProxyHost {
       debug(`Query fastest host successfully ${host}`);
       rootStore.proxyHostsStore.setFastestHost(host);
     } catch (error) {
-      debug(`Failed to get fastest host : :${messageOf(error)}`);
+      debug(`Failed to get fastest host : :${errorMessage(error)}`);
       throw error;
     }
   }

@@ -1,3 +1,4 @@
+import { errorMessage } from 'quorva_fundamental_lib';
 import { ProxyUtil } from 'marvento';
 import { AppInfo } from '../config/AppInfo';
 import { Hosts } from '../config/Hosts';
@@ -6,7 +7,6 @@ import { CONNECT_ERROR, ProxyHostQueryError } from './ProxyHostQueryError';
 
 interface ListFailure {
   type?: unknown;
-  message?: unknown;
 }
 
 function isTransportFailure(reason: unknown): boolean {
@@ -15,12 +15,6 @@ function isTransportFailure(reason: unknown): boolean {
   if (reason instanceof SyntaxError) return false;
   if (reason instanceof Error) return true;
   return (reason as ListFailure | undefined)?.type === 'request_timeout';
-}
-
-function messageOf(reason: unknown): string {
-  if (reason instanceof Error) return reason.message;
-  const message = (reason as ListFailure | undefined)?.message;
-  return typeof message === 'string' ? message : String(reason);
 }
 
 /** The addresses to ask for the list: the current host, the build's server and the top servers. */
@@ -47,9 +41,9 @@ export class ProxyHostsAPI {
       const answered = reasons.find((reason) => !isTransportFailure(reason));
       if (answered !== undefined) {
         const type = (answered as ListFailure).type;
-        throw new ProxyHostQueryError(messageOf(answered), typeof type === 'string' ? type : undefined);
+        throw new ProxyHostQueryError(errorMessage(answered), typeof type === 'string' ? type : undefined);
       }
-      throw new ProxyHostQueryError(messageOf(reasons[0]), CONNECT_ERROR);
+      throw new ProxyHostQueryError(errorMessage(reasons[0]), CONNECT_ERROR);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { asEnvelope, isSuccessStatus } from 'quorva_fundamental_lib';
+import { asEnvelope, errorMessage, isSuccessStatus } from 'quorva_fundamental_lib';
 import { sendHttpRequest } from './sendHttpRequest';
 
 /** One measured host. */
@@ -77,7 +77,7 @@ export class VQHostSpeedModel {
       if (load !== 'normal') return { host, available: false, delay, message: `server_load ${String(load)}` };
       return { host, available: true, delay, message: '' };
     } catch (error) {
-      return { host, available: false, delay: this.now() - started, message: error instanceof Error ? error.message : String(error) };
+      return { host, available: false, delay: this.now() - started, message: errorMessage(error) };
     }
   }
 }

@@ -1,13 +1,13 @@
-import { createLogger, type ListenerRegistration, type StorePurchase, type StorePurchaseError } from 'quorva_fundamental_lib';
+import { createLogger, type ListenerRegistration, type StorePurchase, type StorePurchaseError, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
 import { createIAPModel, type IAPModel } from '@app/mall/iap/IAPModel';
-import { IAPProductTypeModel } from '@app/mall/iap/IAPProductTypeModel';
+import { IAPProductTypeModel, type ProductKind } from '@app/mall/iap/IAPProductTypeModel';
 import { isTokenInvalid } from '@app/mall/iap/IAPVerifyAPI';
 import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransactions';
 import { createPurchaseResponse, type PricedPurchase, type PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
-import { GiftCardGoodsManager } from '@app/mall/models/GiftCardGoodsManager';
-import type { MallStore } from '@app/mall/stores/MallStore';
+import { GiftCardGoodsManager, type GiftCardGoods } from '@app/mall/models/GiftCardGoodsManager';
+import type { MallStore, StoreProductItem } from '@app/mall/stores/MallStore';
 import { AppInfo } from '../config/AppInfo';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 import { AppEventBus } from '../events/AppEventBus';
@@ -19,8 +19,9 @@ const log = createLogger('store-purchases');
 
 export const NOT_VERIFIED_RETRY_MS = 5000;
 
-const messageOf = (error: unknown): string =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
+/** Gift cards as the mall lists them: the goods' own fields and those of a store product. */
+const giftCardItems = (goods: readonly GiftCardGoods[]): StoreProductItem[] =>
+  goods.map((item) => ({ ...item, identifier: item.iapID, currencyCode: item.priceCurrencyCode }));
 
 export interface StorePurchaseDeps {
   mallModel?: IAPModel;
@@ -70,7 +71,7 @@ export class StorePurchaseHandler {
     try {
       canPay = await this.mallModel.initConnection();
     } catch (error) {
-      QueuedAlert.alert(Localization.translate('iap_not_available'), messageOf(error), [{ text: Localization.translate('alert_confirm') }]);
+      QueuedAlert.alert(Localization.translate('iap_not_available'), errorMessage(error), [{ text: Localization.translate('alert_confirm') }]);
       return;
     }
     this.mallModel.isInitConnected = true;
@@ -97,12 +98,12 @@ export class StorePurchaseHandler {
       this.mallStore.setProductItems(await this.mallModel.listProducts());
       this.mallStore.setLoadDiamondGoodsErrorMessage(undefined);
       const goods = await this.giftCardGoods().listGoods();
-      this.mallStore.setGiftCardProductItems(goods.map((item) => ({ ...item, identifier: item.iapID, currencyCode: item.priceCurrencyCode })));
+      this.mallStore.setGiftCardProductItems(giftCardItems(goods));
       this._handleNotVerifiedTransactions().catch((error: unknown) => log.debug('unverified transactions not handled', error));
       if (this.mallModel.listCoinProducts) this.mallStore.setCoinProductItems(await this.mallModel.listCoinProducts());
     } catch (error) {
       if (isTokenInvalid(error)) return;
-      QueuedAlert.alert(Localization.translate('fetch_shop_product_failed'), messageOf(error), [
+      QueuedAlert.alert(Localization.translate('fetch_shop_product_failed'), errorMessage(error), [
         { text: Localization.translate('cancel') },
         { text: Localization.translate('retry_button'), onPress: () => void this._requestMallProducts() },
       ]);
@@ -141,18 +142,18 @@ export class StorePurchaseHandler {
   }
 
   /** The price of the product, from the mall's lists or, when a list is empty, from the store. */
-  private async priceOf(kind: 'diamond' | 'giftCard' | 'coin', productId: string): Promise<{ price: string; currencyCode: string } | undefined> {
-    if (kind === 'giftCard') {
-      const held = this.mallStore.giftCardProductItems;
-      const goods = held.length > 0 ? held.map((item) => ({ iapID: item.identifier, price: item.price, priceCurrencyCode: item.currencyCode })) : await this.giftCardGoods().listGoods();
-      const found = goods.find((item) => item.iapID === productId);
-      return found ? { price: found.price, currencyCode: found.priceCurrencyCode } : undefined;
-    }
-    const held = kind === 'diamond' ? this.mallStore.productItems : this.mallStore.coinProductItems;
-    const list =
-      held.length > 0 ? held : kind === 'diamond' ? await this.mallModel.listProducts() : ((await this.mallModel.listCoinProducts?.()) ?? []);
-    const found = list.find((item) => item.identifier === productId);
+  private async priceOf(kind: ProductKind, productId: string): Promise<{ price: string; currencyCode: string } | undefined> {
+    const found = (await this.productsOf(kind)).find((item) => item.identifier === productId);
     return found ? { price: found.price, currencyCode: found.currencyCode } : undefined;
+  }
+
+  private async productsOf(kind: ProductKind): Promise<readonly StoreProductItem[]> {
+    const { productItems, coinProductItems, giftCardProductItems } = this.mallStore;
+    const held = kind === 'diamond' ? productItems : kind === 'coin' ? coinProductItems : giftCardProductItems;
+    if (held.length > 0) return held;
+    if (kind === 'diamond') return this.mallModel.listProducts();
+    if (kind === 'coin') return (await this.mallModel.listCoinProducts?.()) ?? [];
+    return giftCardItems(await this.giftCardGoods().listGoods());
   }
 
   _handlePurchaseSuccess(elapsedMs: number, productId: string): void {

@@ -9,6 +9,12 @@ export interface AppServiceProps {
   navigation?: unknown;
 }
 
+/** The work of a service, started when it mounts and ended when it unmounts. */
+export interface ServiceController {
+  mount(): void;
+  unmount(): void;
+}
+
 /**
  * The base of the invisible app services: a component with an empty state
  * that draws one empty 1 x 1 view at the bottom-left corner. The services add
@@ -19,6 +25,19 @@ export class ServiceComponent<P = AppServiceProps> extends Component<P, Record<s
 
   override render() {
     return <View style={styles.dot} pointerEvents="none" />;
+  }
+}
+
+/** A service whose work lives in a controller that follows the component's mount. */
+export abstract class ControlledService<P = AppServiceProps> extends ServiceComponent<P> {
+  protected abstract readonly controller: ServiceController;
+
+  override componentDidMount(): void {
+    this.controller.mount();
+  }
+
+  override componentWillUnmount(): void {
+    this.controller.unmount();
   }
 }
 

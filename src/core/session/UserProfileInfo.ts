@@ -1,8 +1,8 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { AppStorage } from '../storage/AppStorage';
 import { SerialQueue } from '../storage/SerialQueue';
 import type { UserLevelRecord, UserProfileRecord } from './records';
-import { errorMessage, readStoredRecord, writeStoredRecord } from './storedRecord';
+import { readStoredRecord, writeStoredRecord } from './storedRecord';
 
 const log = createLogger('session:profile');
 

@@ -1,4 +1,4 @@
-import type { Logger } from 'quorva_fundamental_lib';
+import { errorMessage, type Logger } from 'quorva_fundamental_lib';
 import { AppStorage } from '../storage/AppStorage';
 import { StoredValueError } from '../storage/StoredValueError';
 
@@ -25,8 +25,4 @@ export async function writeStoredRecord(key: string, record: object, log: Logger
   } catch (error) {
     log.warn(failurePrefix + errorMessage(error));
   }
-}
-
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

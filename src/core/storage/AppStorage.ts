@@ -1,4 +1,4 @@
-import { platform } from 'quorva_fundamental_lib';
+import { errorMessage, platform } from 'quorva_fundamental_lib';
 import { StoredValueError } from './StoredValueError';
 
 const TRUE = 'true';
@@ -40,7 +40,7 @@ export class AppStorage {
     try {
       return JSON.parse(text) as T;
     } catch (error) {
-      throw new StoredValueError(key, error instanceof Error ? error.message : String(error));
+      throw new StoredValueError(key, errorMessage(error));
     }
   }
 

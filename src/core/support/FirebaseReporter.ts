@@ -1,4 +1,4 @@
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { createLogger, platform, errorMessage } from 'quorva_fundamental_lib';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 
 const log = createLogger('firebase');
@@ -22,7 +22,7 @@ export class FirebaseReporter {
     try {
       available = await FirebaseReporter.isGooglePlayServiceAvailable();
     } catch (error) {
-      log.debug(`getPlayServicesStatus error ### ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(`getPlayServicesStatus error ### ${errorMessage(error)}`);
       available = false;
     }
   }

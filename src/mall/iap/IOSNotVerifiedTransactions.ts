@@ -8,7 +8,8 @@ import { PurchaseOrderManager } from './PurchaseOrderManager';
 
 export const notVerifiedTransactionsKey = (userId: string): string => `${userId}.ios.not.verified.transactions.key`;
 
-const transactionIdOf = (purchase: StorePurchase): string => purchase.transactionId ?? purchase.productId;
+/** A transaction's id; also the id of its purchase order, which its verification marks. */
+export const transactionIdOf = (purchase: StorePurchase): string => purchase.transactionId ?? purchase.productId;
 
 /** The signed-in user's stored queue of App Store transactions not yet verified, first in first out. */
 export class IOSNotVerifiedTransactions {

@@ -3,7 +3,7 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { IAPVerifyAPI, INVALID_RECEIPT, RECEIPT_ALREADY_VALIDATED, failureType, isTokenInvalid } from './IAPVerifyAPI';
-import { IOSNotVerifiedTransactions } from './IOSNotVerifiedTransactions';
+import { IOSNotVerifiedTransactions, transactionIdOf } from './IOSNotVerifiedTransactions';
 import type { PurchaseOrder } from './PurchaseOrder';
 import { PurchaseOrderManager } from './PurchaseOrderManager';
 import { PurchaseOrderStorage } from './PurchaseOrderStorage';
@@ -96,7 +96,7 @@ export class AppStorePurchaseResponse implements PurchaseResponse {
 
   private async recordOrder(purchase: PricedPurchase): Promise<void> {
     const order: PurchaseOrder = {
-      id: purchase.transactionId ?? purchase.productId,
+      id: transactionIdOf(purchase),
       productId: purchase.productId,
       price: purchase.price,
       currencyCode: purchase.currencyCode,

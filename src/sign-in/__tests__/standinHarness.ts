@@ -1,6 +1,6 @@
 import type { RecordedRequest, RunningStandin } from '../../../standin/src/index.ts';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
-import { requestsTo, startTestStandin } from '../../../test/standinHarness';
+import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { requestsTo, startTestStandin, trustStandin } from '../../../test/standinHarness';
 import { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
 
 export const APP_ID = 'quorva';
@@ -17,10 +17,10 @@ export interface SignInStandin {
   close(): Promise<void>;
 }
 
-/** A stand-in on one loopback port; its self-signed certificate is accepted only while it runs. */
+/** A stand-in on one loopback port; the request client accepts its self-signed certificate only while it runs. */
 export async function startSignInStandin(): Promise<SignInStandin> {
-  const previous = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
-  process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+  const previousAgent = httpClient.defaults.httpsAgent;
+  trustStandin(httpClient);
   const standin = await startTestStandin();
   const url = standin.urls[0];
   return {
@@ -31,8 +31,7 @@ export async function startSignInStandin(): Promise<SignInStandin> {
     requestsTo: (path) => requestsTo(standin, path),
     close: async () => {
       await standin.close();
-      if (previous === undefined) delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
-      else process.env.NODE_TLS_REJECT_UNAUTHORIZED = previous;
+      httpClient.defaults.httpsAgent = previousAgent;
     },
   };
 }

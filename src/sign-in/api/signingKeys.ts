@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../../scripts/buildSettings';
+import { buildSettings } from '@app/core/config/buildSettings';
 
 /** The signing keys of the Payload header, fixed when the client was packaged. Never log them. */
 export interface SigningKeys {
@@ -7,10 +7,8 @@ export interface SigningKeys {
   appUser: string;
 }
 
-const settings: BuildSettings = __BUILD_SETTINGS__;
-
 export const signingKeys: Readonly<SigningKeys> = Object.freeze({
-  production: settings.jwtSecretProduction,
-  staging: settings.jwtSecretStaging,
-  appUser: settings.jwtSecretAppUser,
+  production: buildSettings.jwtSecretProduction,
+  staging: buildSettings.jwtSecretStaging,
+  appUser: buildSettings.jwtSecretAppUser,
 });

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
 
@@ -51,7 +51,7 @@ export class PhoneNumberCache {
     try {
       await AppStorage.removeItem(StorageKeys.PHONE_NUMBER);
     } catch (error) {
-      log.warn(`remove phone number cache error :${error instanceof Error ? error.message : String(error)}`);
+      log.warn(`remove phone number cache error :${errorMessage(error)}`);
     }
   }
 

@@ -1,14 +1,14 @@
 import { createLogger } from 'quorva_fundamental_lib';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
-import type { SignInResult, UserInfo } from '../api/records';
+import type { UserInfo } from '../api/records';
 import { CentrifugoToken } from '../caches/CentrifugoToken';
 import { PhoneNumberCache } from '../caches/PhoneNumberCache';
-import { profileRecordOf, sessionRecordOf } from './sessionRecords';
+import { profileRecordOf, sessionRecordOf, type HandedOverResult } from './sessionRecords';
 
 const log = createLogger('sign-in:hand-over');
 
-export type HandedOverResult = Pick<SignInResult, 'apiToken' | 'centrifugoToken' | 'websocketToken'>;
+export type { HandedOverResult };
 
 /** Writes a sign-in into the session records and the caches. */
 export class SignInResponseHandler {

@@ -1,6 +1,7 @@
 import { QueuedAlert } from '@app/core/ui/alerts';
 import type { SignInResult } from '../api/records';
 import type { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
+import { errorMessage } from 'quorva_fundamental_lib';
 import { isSignInInProgress, SingleFlight } from '../services/SingleFlight';
 import { authenticationInfoOf } from './authenticationInfo';
 import { ACCOUNT_BLOCKED_ROUTE } from './finishSignIn';
@@ -50,11 +51,10 @@ async function runRoad(road: SignInCompletion): Promise<boolean> {
 
 export function handleSignInFailure(error: unknown, road: Pick<SignInCompletion, 'openRoute' | 'alert'>): void {
   if (isSignInInProgress(error)) return;
-  const { type, message } = (error ?? {}) as { type?: unknown; message?: unknown };
-  if (type === ACCOUNT_BLOCKED_ERROR) {
+  if ((error as { type?: unknown } | null)?.type === ACCOUNT_BLOCKED_ERROR) {
     road.openRoute(ACCOUNT_BLOCKED_ROUTE);
     return;
   }
   const show = road.alert ?? ((title: string, text: string) => QueuedAlert.alert(title, text));
-  show('', typeof message === 'string' ? message : String(error));
+  show('', errorMessage(error));
 }

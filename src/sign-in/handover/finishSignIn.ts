@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
+import { APP_NAVIGATOR_ROUTE, SignInRoutes } from '../navigator/signInRouteNames';
 import { useBasicParams } from '../sdk/BasicParamsContext';
 
-export const ACCOUNT_BLOCKED_ROUTE = 'AccountBlocked';
-export const APP_NAVIGATOR_ROUTE = 'AppNavigator';
+export const ACCOUNT_BLOCKED_ROUTE = SignInRoutes.AccountBlocked;
+export { APP_NAVIGATOR_ROUTE };
 
 export interface FinishSignInOptions {
   onSignInSuccess?: () => void;
@@ -30,12 +31,25 @@ export function createFinishSignIn({ onSignInSuccess, openRoute }: FinishSignInO
   };
 }
 
-/** Per screen: the completion operation over the screen's navigation and the basic parameters. */
+type PoppingNavigation = { navigate(route: string, params?: object, options?: { pop?: boolean }): void };
+
+/**
+ * Per screen: the completion operation over the screen's navigation and the
+ * basic parameters. The main stack already lies below the flow, so it is
+ * returned to rather than opened a second time.
+ */
 export function finishSignIn(): () => void {
   const { onSignInSuccess } = useBasicParams();
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation<PoppingNavigation>();
   return useMemo(
-    () => createFinishSignIn({ onSignInSuccess, openRoute: (route) => navigation.navigate(route) }),
+    () =>
+      createFinishSignIn({
+        onSignInSuccess,
+        openRoute: (route) => {
+          if (route === APP_NAVIGATOR_ROUTE) navigation.navigate(route, undefined, { pop: true });
+          else navigation.navigate(route);
+        },
+      }),
     [onSignInSuccess, navigation],
   );
 }

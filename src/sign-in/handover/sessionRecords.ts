@@ -1,12 +1,13 @@
 import type { SessionRecord, UserProfileRecord } from '@app/core/session/records';
 import type { ProfileRecord, SignInResult, UserInfo } from '../api/records';
 
-type HandedResult = Pick<SignInResult, 'apiToken' | 'centrifugoToken' | 'websocketToken'>;
+/** What the hand-over reads of a sign-in answer; the user id comes from the account. */
+export type HandedOverResult = Pick<SignInResult, 'apiToken' | 'centrifugoToken' | 'websocketToken'>;
 
 const idText = (id: string | number | undefined) => (id === undefined || id === null ? undefined : String(id));
 
 /** The session record in the server's names, field by field. */
-export function sessionRecordOf({ account }: UserInfo, result: HandedResult): SessionRecord {
+export function sessionRecordOf({ account }: UserInfo, result: HandedOverResult): SessionRecord {
   const websocket = result.websocketToken ?? {};
   return {
     api_token: { access_token: result.apiToken.accessToken, token_type: result.apiToken.tokenType },

@@ -18,10 +18,6 @@ export function isSignInInProgress(error: unknown): boolean {
 export class SingleFlight {
   private running = false;
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   run<T>(task: () => Promise<T>): Promise<T> {
     if (this.running) return Promise.reject(new SignInInProgressError());
     this.running = true;

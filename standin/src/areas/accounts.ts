@@ -1,15 +1,15 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { isDeepStrictEqual } from 'node:util';
 import { readBuildSettings } from '../../../scripts/buildSettings';
-import type { StandinReply, StandinRequest } from '../http';
+import { fail, type StandinReply, type StandinRequest } from '../http';
 import type { SeedUser, UsersSeed } from '../seed';
 
 // What the sign-in and user areas share: the seeded accounts, issued tokens
 // and the check of the signed Payload header.
 
-/** A refusal as the platform sends it: status 200, an envelope that is not ok, no `errors` list. */
+/** A refusal as the platform sends it: the failure envelope with status 200. */
 export function refuse(type: string, message: string): StandinReply {
-  return { status: 200, body: { ok: false, error_type: type, error_message: message } };
+  return fail(200, type, message);
 }
 
 /** The development keys of the build read from the same environment as the client's. */
@@ -47,6 +47,11 @@ export function payloadVerifies(header: unknown, body: unknown, keys: readonly s
 
 export function phoneKey(countryCode: unknown, phoneNumber: unknown): string {
   return `${String(countryCode)} ${String(phoneNumber)}`;
+}
+
+/** The development code was sent to the number and is the one given. */
+export function smsCodeAccepted(users: UsersSeed, countryCode: unknown, phoneNumber: unknown, code: unknown): boolean {
+  return users.codesSent.has(phoneKey(countryCode, phoneNumber)) && code === users.smsCode;
 }
 
 export function findByPhone(users: UsersSeed, countryCode: unknown, phoneNumber: unknown): SeedUser | undefined {

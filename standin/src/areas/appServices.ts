@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
-import { ok } from '../http';
+import { fail, ok } from '../http';
 import { refuse } from './accounts';
-import { signedInOnly } from './auth';
+import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 
 // A tiny JPEG header: enough for a client that only checks the status.
@@ -13,12 +13,12 @@ export function registerAppServices(router: Router, context: StandinContext): vo
   // Read at each request, so a test may replace the section.
   const seed = () => context.seed.appServices;
   const signedIn = signedInOnly(context);
+  const own = ownAccountOnly(context);
 
   router.add(
     'PATCH',
     '/v11/user/:userId/last_active_at',
-    signedIn((request, me) => {
-      if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your account');
+    own((_request, me) => {
       seed().lastActive[me.user_id] = new Date().toISOString();
       return ok({});
     }),
@@ -73,7 +73,7 @@ export function registerAppServices(router: Router, context: StandinContext): vo
   // The avatar host: "<host>/avatars/<id>/<id>.jpg".
   router.add('GET', '/avatars/:userId/:file', (request) => {
     const { userId, file } = request.params;
-    if (file !== `${userId}.jpg` || !seed().avatarFiles.has(userId)) return { status: 404, body: { ok: false, error_type: 'not_found', error_message: 'no avatar' } };
+    if (file !== `${userId}.jpg` || !seed().avatarFiles.has(userId)) return fail(404, 'not_found', 'no avatar');
     return { status: 200, body: AVATAR_BYTES, headers: { 'Content-Type': 'image/jpeg' } };
   });
 }

@@ -1,7 +1,7 @@
 import type { StandinContext } from '../context';
 import { fail, type Handler, type StandinRequest } from '../http';
 import type { SeedUser } from '../seed';
-import { authorizedUser } from './accounts';
+import { authorizedUser, refuse } from './accounts';
 
 /** A handler that also gets the signed-in user its token names. */
 export type SignedInHandler = (request: StandinRequest, me: SeedUser) => ReturnType<Handler>;
@@ -16,4 +16,14 @@ export function signedInOnly(context: StandinContext): (handler: SignedInHandler
     if (!me) return fail(401, 'invalid_token', 'Please sign in');
     return handler(request, me);
   };
+}
+
+/** As `signedInOnly`, and refused unless the path's `:userId` is the signed-in user. */
+export function ownAccountOnly(context: StandinContext, refusal = 'Not your account'): (handler: SignedInHandler) => Handler {
+  const signedIn = signedInOnly(context);
+  return (handler) =>
+    signedIn((request, me) => {
+      if (request.params.userId !== me.user_id) return refuse('permission_denied', refusal);
+      return handler(request, me);
+    });
 }

@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { SeedUser } from '../seed';
-import { findByPhone, newUser, payloadVerifies, phoneKey, refuse, signingKeys, signInResult } from './accounts';
+import { findByPhone, newUser, payloadVerifies, phoneKey, refuse, signingKeys, signInResult, smsCodeAccepted } from './accounts';
 import { bodyOf, type Body } from './requestBody';
 
 /** Sign-up, sign-in, code and password-reset endpoints of users not yet signed in. */
@@ -27,8 +27,7 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       return handler(request, body);
     };
 
-  const codeAccepted = (body: Body) =>
-    users.codesSent.has(phoneKey(body.country_code, body.phone_number)) && body.sms_code === users.smsCode;
+  const codeAccepted = (body: Body) => smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code);
 
   router.add(
     'POST',

@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
-import { ok, type Handler } from '../http';
-import { accountOf, findById, findByPhone, phoneKey, profileOf, refuse } from './accounts';
-import { signedInOnly, type SignedInHandler } from './auth';
+import { ok } from '../http';
+import { accountOf, findById, findByPhone, profileOf, refuse, smsCodeAccepted } from './accounts';
+import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 
 /** Profile and account endpoints of a signed-in user. */
@@ -13,12 +13,7 @@ export function registerUser(router: Router, context: StandinContext): void {
   const signedIn = signedInOnly(context);
 
   // Changes and the account itself only for the user the path names.
-  const own =
-    (handler: SignedInHandler): Handler =>
-    signedIn((request, me) => {
-      if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your account');
-      return handler(request, me);
-    });
+  const own = ownAccountOnly(context);
 
   router.add(
     'GET',
@@ -87,16 +82,13 @@ export function registerUser(router: Router, context: StandinContext): void {
     }),
   );
 
-  const codeAccepted = (countryCode: unknown, phoneNumber: unknown, code: unknown) =>
-    users.codesSent.has(phoneKey(countryCode, phoneNumber)) && code === users.smsCode;
-
   router.add(
     'PUT',
     '/v10/user/settings/account/phone/binding',
     signedIn((request, me) => {
       const body = bodyOf(request);
       if (String(body.user_id) !== me.user_id) return refuse('permission_denied', 'Not your account');
-      if (!codeAccepted(body.country_code, body.phone_number, body.sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
       if (findByPhone(users, body.country_code, body.phone_number)) return refuse('phone_number_existed', 'This phone number is already in use');
       me.country_code = String(body.country_code);
       me.phone_number = String(body.phone_number);
@@ -113,7 +105,7 @@ export function registerUser(router: Router, context: StandinContext): void {
       if (me.country_code !== body.current_country_code || me.phone_number !== body.current_phone_number) {
         return refuse('phone_number_mismatch', 'The current phone number is wrong');
       }
-      if (!codeAccepted(body.new_country_code, body.new_phone_number, body.new_sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      if (!smsCodeAccepted(users, body.new_country_code, body.new_phone_number, body.new_sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
       me.country_code = String(body.new_country_code);
       me.phone_number = String(body.new_phone_number);
       return ok({});
@@ -126,7 +118,7 @@ export function registerUser(router: Router, context: StandinContext): void {
     signedIn((request, me) => {
       const body = bodyOf(request);
       if (me.country_code !== body.country_code || me.phone_number !== body.phone_number) return refuse('permission_denied', 'Not your phone number');
-      if (!codeAccepted(body.country_code, body.phone_number, body.sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
       if (typeof body.password !== 'string' || body.password === '') return refuse('invalid_params', 'A password is required');
       me.password = body.password;
       return ok({});

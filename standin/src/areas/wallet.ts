@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok, type Handler } from '../http';
 import { refuse } from './accounts';
-import { signedInOnly } from './auth';
+import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, type Body } from './requestBody';
 
 /** "quorva.diamonds.300" credits 300 diamonds. */
@@ -21,8 +21,7 @@ export function registerWallet(router: Router, context: StandinContext): void {
   router.add(
     'PUT',
     '/v10/wallet/:userId',
-    signedIn((request, me) => {
-      if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your wallet');
+    ownAccountOnly(context, 'Not your wallet')((request, me) => {
       const wanted = Array.isArray(bodyOf(request).currencies) ? (bodyOf(request).currencies as string[]) : ['coin', 'diamond'];
       const balance = balanceOf(me.user_id);
       return ok({ currencies: wanted.filter((code) => code === 'coin' || code === 'diamond').map((code) => ({ name: code, code, balance: balance[code as 'coin' | 'diamond'] })) });

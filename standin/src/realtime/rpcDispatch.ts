@@ -1,5 +1,6 @@
 import type { Control } from '../control';
-import type { StandinRequest } from '../http';
+import { dispatch, notFound } from '../dispatch';
+import { fail, type StandinRequest } from '../http';
 import type { Router } from '../router';
 
 /** The answer to a remote call: the endpoint's envelope, or the order to drop the connection. */
@@ -20,15 +21,12 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
   return Object.fromEntries(Object.entries(headers as Record<string, unknown>).map(([name, value]) => [name.toLowerCase(), String(value)]));
 }
 
-/**
- * Remote calls {method, path, headers, json, params} go to the same handlers,
- * replies set through the control and request record as the HTTPS endpoints.
- */
+/** Remote calls {method, path, headers, json, params} are dispatched as HTTPS requests are. */
 export function createRpcDispatcher(router: Router, control: Control): RpcDispatcher {
   return async (port, value) => {
     const call = (value ?? {}) as RpcCall;
     if (typeof call.path !== 'string' || !call.path.startsWith('/')) {
-      return { data: { ok: false, error_type: 'bad_request', error_message: 'remote call without a path' } };
+      return { data: fail(400, 'bad_request', 'remote call without a path').body };
     }
     const method = typeof call.method === 'string' ? call.method.toUpperCase() : 'GET';
     const url = new URL(call.path, 'https://standin.invalid');
@@ -47,20 +45,8 @@ export function createRpcDispatcher(router: Router, control: Control): RpcDispat
       params: {},
     };
 
-    const matched = router.match(method, url.pathname);
-    const override = control.take(method, url.pathname, port);
-    if (matched || override) {
-      control.record({ port, method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: request.headers, body, at: Date.now() });
-    }
-    if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
-    if (override?.drop) return { drop: true };
-    if (override && (override.status !== undefined || override.body !== undefined)) return { data: override.body };
-    if (!matched) return { data: { ok: false, error_type: 'not_found', error_message: `${method} ${url.pathname}` } };
-    try {
-      const reply = await matched.handler({ ...request, params: matched.params });
-      return { data: reply.body };
-    } catch (error) {
-      return { data: { ok: false, error_type: 'internal_error', error_message: String(error) } };
-    }
+    const outcome = await dispatch(router, control, request);
+    if (outcome && 'drop' in outcome) return { drop: true };
+    return { data: (outcome?.reply ?? notFound(method, url.pathname)).body };
   };
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/errorMessage';
 import type { ErrorReporters, FirstReporterOptions } from '../types';
 
 /** Keeps reported errors in memory; nothing leaves the machine. */
@@ -20,7 +21,7 @@ export class MemoryErrorReporters implements ErrorReporters {
   }
 
   private isIgnored(error: unknown): boolean {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessage(error);
     return (this.firstOptions?.ignoreErrors ?? []).some((ignored) => message.includes(ignored));
   }
 }

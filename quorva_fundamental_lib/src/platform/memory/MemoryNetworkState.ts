@@ -1,16 +1,16 @@
+import { Listeners } from '../../utils/Listeners';
 import type { NetworkStateSource } from '../types';
 
 export class MemoryNetworkState implements NetworkStateSource {
-  private readonly listeners = new Set<(type: string) => void>();
+  private readonly listeners = new Listeners<[string]>();
 
   subscribe(listener: (type: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Reports a change of connection type to every listener. */
   emit(type: string): void {
-    for (const listener of [...this.listeners]) listener(type);
+    this.listeners.emit(type);
   }
 
   get listenerCount(): number {

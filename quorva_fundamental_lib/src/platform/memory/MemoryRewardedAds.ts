@@ -1,10 +1,11 @@
+import { Listeners } from '../../utils/Listeners';
 import type { RewardedAd, RewardedAdEvent, RewardedAds } from '../types';
 
 /** One ad of the in-memory ads facility; tests report its events with `emit`. */
 export class MemoryRewardedAd implements RewardedAd {
   loads = 0;
   shows = 0;
-  private readonly listeners = new Map<RewardedAdEvent, Set<(detail?: unknown) => void>>();
+  private readonly listeners = new Map<RewardedAdEvent, Listeners<[detail?: unknown]>>();
 
   constructor(readonly unitId: string) {}
 
@@ -17,19 +18,18 @@ export class MemoryRewardedAd implements RewardedAd {
   }
 
   addListener(event: RewardedAdEvent, listener: (detail?: unknown) => void): () => void {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener);
-    this.listeners.set(event, set);
-    return () => set.delete(listener);
+    const listeners = this.listeners.get(event) ?? new Listeners<[detail?: unknown]>();
+    this.listeners.set(event, listeners);
+    return listeners.add(listener);
   }
 
   emit(event: RewardedAdEvent, detail?: unknown): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(detail);
+    this.listeners.get(event)?.emit(detail);
   }
 
   listenerCount(event?: RewardedAdEvent): number {
     if (event) return this.listeners.get(event)?.size ?? 0;
-    return [...this.listeners.values()].reduce((sum, set) => sum + set.size, 0);
+    return [...this.listeners.values()].reduce((sum, listeners) => sum + listeners.size, 0);
   }
 }
 

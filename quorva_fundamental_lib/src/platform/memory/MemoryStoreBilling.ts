@@ -1,9 +1,5 @@
+import { Listeners } from '../../utils/Listeners';
 import type { ListenerRegistration, StoreBilling, StoreProduct, StorePurchase, StorePurchaseError } from '../types';
-
-function registration<T>(listeners: Set<T>, listener: T): ListenerRegistration {
-  listeners.add(listener);
-  return { remove: () => listeners.delete(listener) };
-}
 
 /**
  * A store without a shop behind it: tests set what it sells and whether it
@@ -19,8 +15,8 @@ export class MemoryStoreBilling implements StoreBilling {
   readonly finished: { purchase: StorePurchase; consumable: boolean }[] = [];
   connected = false;
   connectionAttempts = 0;
-  private readonly updated = new Set<(purchase: StorePurchase) => void>();
-  private readonly errors = new Set<(error: StorePurchaseError) => void>();
+  private readonly updated = new Listeners<[StorePurchase]>();
+  private readonly errors = new Listeners<[StorePurchaseError]>();
 
   async initConnection(): Promise<boolean> {
     this.connectionAttempts += 1;
@@ -48,21 +44,21 @@ export class MemoryStoreBilling implements StoreBilling {
   }
 
   onPurchaseUpdated(listener: (purchase: StorePurchase) => void): ListenerRegistration {
-    return registration(this.updated, listener);
+    return { remove: this.updated.add(listener) };
   }
 
   onPurchaseError(listener: (error: StorePurchaseError) => void): ListenerRegistration {
-    return registration(this.errors, listener);
+    return { remove: this.errors.add(listener) };
   }
 
   /** The store reports a purchase. */
   emitPurchase(purchase: StorePurchase): void {
-    for (const listener of [...this.updated]) listener(purchase);
+    this.updated.emit(purchase);
   }
 
   /** The store reports a failed purchase. */
   emitPurchaseError(error: StorePurchaseError): void {
-    for (const listener of [...this.errors]) listener(error);
+    this.errors.emit(error);
   }
 
   get listenerCount(): number {

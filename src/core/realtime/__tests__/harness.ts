@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 import { afterAll, beforeAll } from 'vitest';
-import { startStandin, type RunningStandin } from '../../../../standin/src/index.ts';
+import type { RunningStandin } from '../../../../standin/src/index.ts';
+import { startTestStandin } from '../../../../test/standinHarness';
 import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
 import { useWebSocketClass } from '../realtimeTransport';
 
@@ -17,7 +18,7 @@ export function useRealtimeStandin(): { readonly current: RunningStandin; connec
   const holder = {} as { current: RunningStandin };
   beforeAll(async () => {
     useWebSocketClass(LoopbackWebSocket as never);
-    holder.current = await startStandin({ ports: [0], quiet: true });
+    holder.current = await startTestStandin();
   });
   afterAll(() => holder.current.close());
   return {

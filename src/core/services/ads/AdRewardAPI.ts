@@ -1,10 +1,8 @@
-import { RequestAbility, RequestAbilityHeaderFactory, encodePathSegment } from 'quorva_fundamental_lib';
-import { Localization } from 'quorva_localization';
+import { RequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { v1 as uuidv1 } from 'uuid';
 import { UserAccount } from '../../account/UserAccount';
-import { AppIdentity } from '../../config/AppIdentity';
-import { AppInfo } from '../../config/AppInfo';
 import { Hosts } from '../../config/Hosts';
+import { createAppHeaderFactory } from '../../network/appHeaderFactory';
 
 export interface AdRewardRecord {
   amount?: number;
@@ -16,11 +14,7 @@ export class AdRewardAPI extends RequestAbility {
   private readonly headers: RequestAbilityHeaderFactory;
 
   constructor(apiHost = Hosts.apiHost) {
-    const headers = new RequestAbilityHeaderFactory({
-      appId: AppIdentity.id,
-      sysLanguage: Localization.getCurrentLanguage(),
-      appVersion: AppInfo.backendNeedVersion,
-    });
+    const headers = createAppHeaderFactory();
     super(apiHost, undefined, headers);
     this.headers = headers;
   }

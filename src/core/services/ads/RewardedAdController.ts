@@ -1,4 +1,4 @@
-import { createLogger, platform, type RewardedAd } from 'quorva_fundamental_lib';
+import { createLogger, platform, type RewardedAd, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { RewardedAdsInstanceHolder } from '@app/mall/ads/RewardedAdsInstanceHolder';
 import type { RewardedAdStore } from '@app/mall/stores/RewardedAdStore';
@@ -13,9 +13,6 @@ const log = createLogger('rewarded-ads');
 
 export const AD_RETRY_DELAY_MS = 30000;
 export const MAX_AD_LOAD_RETRIES = 3;
-
-const messageOf = (error: unknown): string =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
 
 export interface RewardedAdDeps {
   rewardApi?: () => AdRewardAPI;
@@ -114,7 +111,7 @@ export class RewardedAdController {
       const key = amount <= 1 ? 'receive_ad_reward_coin' : 'receive_ad_reward_coin_plural';
       QueuedAlert.alert(Localization.translate('congratulation'), Localization.translate(key, { amount }));
     } catch (error) {
-      QueuedAlert.alert('', messageOf(error));
+      QueuedAlert.alert('', errorMessage(error));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import type { ClubModel } from '@app/club/models/ClubModel';
 import { ClubStorage } from '@app/club/storage/ClubStorage';
 import { AppEventBus } from '../../events/AppEventBus';
@@ -29,7 +29,7 @@ export async function requestClubs(clubModel: ClubModel, clubStore: ClubStore, i
     }
     AppEventBus.publish(EventName.UPDATE_CLUB_ROOMS);
   } catch (error) {
-    log.debug(`clubs not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`clubs not loaded: ${errorMessage(error)}`);
     throw error;
   }
 }

@@ -1,5 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { BoardGameServiceCenter } from 'marvento/src/service-center/BoardGameServiceCenter';
 import { ChatNotificationModel } from '@app/chat/models/ChatNotificationModel';
@@ -20,6 +19,7 @@ import { AppInfo } from '../../config/AppInfo';
 import { Hosts } from '../../config/Hosts';
 import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';
+import { createAppHeaderFactory } from '../../network/appHeaderFactory';
 import type { StorePurchaseHandler } from '../../purchases/StorePurchaseHandler';
 import { AppStorage } from '../../storage/AppStorage';
 import { StorageKeys } from '../../storage/StorageKeys';
@@ -34,9 +34,6 @@ import { GameRecordVersionModel, NEW_GAME_RECORD_VERSION } from './GameRecordVer
 import { LastActiveAPI } from './LastActiveAPI';
 
 const log = createLogger('essential-data');
-
-const messageOf = (error: unknown): string =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
 
 export interface EssentialDataDeps {
   rootStore: RootStore;
@@ -62,7 +59,7 @@ export class EssentialDataLoader {
 
   load(): void {
     const isCurrent = guardForCurrentUser();
-    const logOnly = (step: string) => (error: unknown) => log.debug(`${step} failed: ${messageOf(error)}`);
+    const logOnly = (step: string) => (error: unknown) => log.debug(`${step} failed: ${errorMessage(error)}`);
     const run = (task: () => Promise<unknown>, onFailure: (error: unknown) => void) => {
       // Started now, for the user signed in now; a step that throws before its first wait fails like one that fails later.
       let started: Promise<unknown>;
@@ -85,23 +82,15 @@ export class EssentialDataLoader {
     run(() => this.loadClubApplications(isCurrent), logOnly('club applications'));
     run(() => this.loadChatHistory(isCurrent), logOnly('chat history'));
     run(() => FreshChatModel.sharedInstance().setup(), logOnly('support chat'));
-    run(() => this.deps.systemNotificationModel.listHistoryNotifications(isCurrent), (error) => QueuedAlert.alert('', messageOf(error)));
+    run(() => this.deps.systemNotificationModel.listHistoryNotifications(isCurrent), (error) => QueuedAlert.alert('', errorMessage(error)));
     run(
       () => requestClubs(this.deps.clubModel, this.deps.rootStore.clubStore, isCurrent),
       (error) => {
-        if (isCurrent()) QueuedAlert.alert('', messageOf(error));
+        if (isCurrent()) QueuedAlert.alert('', errorMessage(error));
       },
     );
     run(() => this.loadPurchaseHistory(isCurrent), logOnly('purchase history'));
     AppEventBus.publish(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
-  }
-
-  private headerFactory(): RequestAbilityHeaderFactory {
-    return new RequestAbilityHeaderFactory({
-      appId: AppIdentity.id,
-      sysLanguage: Localization.getCurrentLanguage(),
-      appVersion: AppInfo.backendNeedVersion,
-    });
   }
 
   private userId(): string {
@@ -136,7 +125,7 @@ export class EssentialDataLoader {
 
   private offerGameRecordVersionRetry(error: unknown, isCurrent: () => boolean): void {
     if (!isCurrent()) return;
-    QueuedAlert.alert('', messageOf(error), [
+    QueuedAlert.alert('', errorMessage(error), [
       { text: Localization.translate('cancel') },
       {
         text: Localization.translate('retry'),
@@ -169,7 +158,7 @@ export class EssentialDataLoader {
   }
 
   async loadAssets(isCurrent: () => boolean): Promise<void> {
-    const api = new WalletAPI(Hosts.apiHost, this.account.getAccessToken(), this.headerFactory());
+    const api = new WalletAPI(Hosts.apiHost, this.account.getAccessToken(), createAppHeaderFactory());
     const currencies = await api.requestAssets(this.userId(), this.account.getAuthorization());
     if (!isCurrent()) return;
     this.deps.rootStore.mallStore.setAssets(currencies);
@@ -177,7 +166,7 @@ export class EssentialDataLoader {
   }
 
   async loadExchangeItems(isCurrent: () => boolean): Promise<void> {
-    const api = new WalletAPI(Hosts.apiHost, this.account.getAccessToken(), this.headerFactory());
+    const api = new WalletAPI(Hosts.apiHost, this.account.getAccessToken(), createAppHeaderFactory());
     const rate = await api.getExchangeRate(this.account.getAuthorization());
     if (!isCurrent()) return;
     this.deps.rootStore.mallStore.setExchangeItems(rate.diamond_to_coin.map((pair) => new CoinExchangeItem(pair)));

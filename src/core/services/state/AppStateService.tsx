@@ -1,15 +1,7 @@
-import { ServiceComponent, type AppServiceProps } from '../ServiceComponent';
+import { ControlledService } from '../ServiceComponent';
 import { AppStateController } from './AppStateController';
 
 /** The invisible service of foreground returns, links and banner taps. */
-export class AppStateService extends ServiceComponent<AppServiceProps> {
-  private readonly controller = new AppStateController(this.props.navigation);
-
-  override componentDidMount(): void {
-    this.controller.mount();
-  }
-
-  override componentWillUnmount(): void {
-    this.controller.unmount();
-  }
+export class AppStateService extends ControlledService {
+  protected readonly controller = new AppStateController(this.props.navigation);
 }

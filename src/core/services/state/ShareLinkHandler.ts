@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { ClubModel } from '@app/club/models/ClubModel';
 import { LinkingApiRequest } from '@app/club/models/LinkingApiRequest';
@@ -20,9 +20,6 @@ export interface ShareLinkDeps {
   /** Asks the user whether to send the club application. */
   confirmApplication?: () => Promise<boolean>;
 }
-
-const messageOf = (error: unknown): string =>
-  error && typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : String(error);
 
 /** Asks before a link opened from outside sends a membership application in the user's name. */
 export function confirmClubApplication(): Promise<boolean> {
@@ -68,7 +65,7 @@ export class ShareLinkHandler {
       navigation?.navigate(SCAN_APPLICATION_ROUTE, { clubId, isJoined });
     } catch (error) {
       log.debug('share link not handled', error);
-      QueuedAlert.alert(Localization.translate('error_tips'), messageOf(error));
+      QueuedAlert.alert(Localization.translate('error_tips'), errorMessage(error));
     }
   }
 }

@@ -1,13 +1,8 @@
+import { Listeners } from 'quorva_fundamental_lib';
 import type { PendingAlert } from './alertTypes';
 
-type Listener = () => void;
-
 let shown: PendingAlert | undefined;
-const listeners = new Set<Listener>();
-
-function changed(): void {
-  for (const listener of [...listeners]) listener();
-}
+const listeners = new Listeners();
 
 /** The one dialog the web dialog layer shows. */
 export const dialogStore = {
@@ -17,18 +12,17 @@ export const dialogStore = {
 
   present(alert: PendingAlert): void {
     shown = alert;
-    changed();
+    listeners.emit();
   },
 
   /** Takes the given dialog off the screen; a newer one stays. */
   remove(alert: PendingAlert): void {
     if (shown !== alert) return;
     shown = undefined;
-    changed();
+    listeners.emit();
   },
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return listeners.add(listener);
   },
 };

@@ -1,15 +1,14 @@
+import { Listeners } from 'quorva_fundamental_lib';
 import type { DropdownAlertData } from './DropdownAlertRegistry';
 
 /** How long a banner stays before it closes itself. */
 export const DROPDOWN_CLOSE_INTERVAL_MS = 3000;
 
-type Listener = () => void;
-
 /** The state of one drop-down banner: the alert it shows and its closing timer. */
 export class DropdownBannerController {
   private current: DropdownAlertData | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   constructor(private readonly closeInterval = DROPDOWN_CLOSE_INTERVAL_MS) {}
 
@@ -20,14 +19,14 @@ export class DropdownBannerController {
     this.clearTimer();
     this.current = alert;
     this.timer = setTimeout(this.dismiss, this.closeInterval);
-    this.changed();
+    this.listeners.emit();
   };
 
   readonly dismiss = (): void => {
     this.clearTimer();
     if (this.current === undefined) return;
     this.current = undefined;
-    this.changed();
+    this.listeners.emit();
   };
 
   /** Closes the banner and hands the shown alert's payload to the tap handler. */
@@ -38,17 +37,10 @@ export class DropdownBannerController {
     onTap?.(tapped.payload);
   };
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   private clearTimer(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-  }
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Listeners } from 'quorva_fundamental_lib';
 
 /** How long a toast stays before it fades, and how long the fade takes. */
 export const TOAST_SHORT_DURATION_MS = 2000;
@@ -13,16 +14,14 @@ export interface ToastEntry {
   visible: boolean;
 }
 
-type Listener = () => void;
-
 let current: ToastEntry | undefined;
 let nextId = 1;
 let timers: ReturnType<typeof setTimeout>[] = [];
-const listeners = new Set<Listener>();
+const listeners = new Listeners();
 
 function set(entry: ToastEntry | undefined): void {
   current = entry;
-  for (const listener of [...listeners]) listener();
+  listeners.emit();
 }
 
 function clearTimers(): void {
@@ -52,8 +51,7 @@ export const toastStore = {
     set(undefined);
   },
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return listeners.add(listener);
   },
 };

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import { createLogger } from 'quorva_fundamental_lib';
-import { allowedMessageOrigins, isOriginAllowed, originOf } from './messageChannel';
+import { allowedMessageOrigins, isOriginAllowed, OPAQUE_ORIGIN, originOf } from './messageChannel';
 import { NATIVE_PAGE_BRIDGE } from './pageBridge';
 import type { PostMessageWebViewProps, WebViewMessageEvent } from './webViewTypes';
 
@@ -37,7 +37,7 @@ export function PostMessageWebView({
   useImperativeHandle(ref, () => ({ postMessage: (data: string) => webView.current?.postMessage(data) }), []);
 
   const receive = (event: WebViewMessageEvent) => {
-    const origin = originOf(event.nativeEvent.url) ?? 'null';
+    const origin = originOf(event.nativeEvent.url) ?? OPAQUE_ORIGIN;
     if (!isOriginAllowed(origin, allowed)) {
       log.warn(`message from ${origin} ignored`);
       return;

@@ -3,7 +3,7 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import type { AccountBlockedService } from '../../services/AccountBlockedService';
-import { failureMessage } from '../flow/failureMessage';
+import { errorMessage } from 'quorva_fundamental_lib';
 import type { BlockedAccount } from './blockedAccount';
 
 export interface CancelDeletion {
@@ -31,7 +31,7 @@ export async function cancelDeletion(task: CancelDeletion): Promise<void> {
   try {
     await task.service.cancelResetAccount(task.account.userId);
   } catch (error) {
-    QueuedAlert.alert('', failureMessage(error), [
+    QueuedAlert.alert('', errorMessage(error), [
       { text: translate('cancel') },
       { text: translate('retry_button'), onPress: () => void cancelDeletion(task) },
     ]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cellLayout, countdownText, digitsOnly, smsRequestExpiry } from './smsCode';
+import { smsCodeExpiry as smsRequestExpiry } from '../../api/AuthenticationAPI';
+import { cellLayout, countdownText, digitsOnly } from './smsCode';
 
 describe('SMS code helpers', () => {
   it.each([

@@ -20,11 +20,6 @@ export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-/** The expiry of a signed code request: now in whole seconds, rounded, plus ten. */
-export function smsRequestExpiry(now: number = Date.now()): number {
-  return Math.round(now / 1000) + 10;
-}
-
 /** The countdown text: "00:" and the seconds as a plain number (60 shows as 00:60, 9 as 00:9). */
 export function countdownText(label: string, seconds: number): string {
   return `${label} 00:${seconds}`;

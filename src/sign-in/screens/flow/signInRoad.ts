@@ -3,7 +3,7 @@ import { completeSignIn, type SignInCompletion } from '../../handover/completeSi
 import { ACCOUNT_BLOCKED_ROUTE } from '../../handover/finishSignIn';
 import type { UserAuthenticationSDK } from '../../sdk/UserAuthenticationSDK';
 import { blockedAccountOfRefusal, blockedAccountOfResult, type BlockedAccountParams } from '../account-blocked/blockedAccount';
-import { failureMessage } from './failureMessage';
+import { errorMessage } from 'quorva_fundamental_lib';
 
 export interface SignInRoad {
   userAuthenticationSDK: UserAuthenticationSDK;
@@ -40,7 +40,7 @@ export function runSignInRoad(road: SignInRoad): Promise<boolean> {
       if (route !== ACCOUNT_BLOCKED_ROUTE) return;
       // Signed in but refused later (loading the user): the answer names the account.
       const account = result ? blockedAccountOfResult(result) : blockedAccountOfRefusal(refusal);
-      road.openAccountBlocked({ account, message: failureMessage(refusal) });
+      road.openAccountBlocked({ account, message: errorMessage(refusal) });
     },
   };
   return completeSignIn(completion);

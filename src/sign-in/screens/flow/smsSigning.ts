@@ -1,7 +1,7 @@
 import { AppInfo } from '@app/core/config/AppInfo';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { smsCodeExpiry } from '../../api/AuthenticationAPI';
 import { JWTSecret } from '../../api/JWTSecret';
-import { smsRequestExpiry } from '../components/smsCode';
 
 /** The key of sign-ups, SMS sign-ins and code checks. */
 export const appUserSecret = (): string => JWTSecret.getSMSSecret('app_user_flask');
@@ -20,5 +20,5 @@ export interface SMSCodeRequestFacts {
 export async function smsCodeRequestFacts(): Promise<SMSCodeRequestFacts> {
   const carrier = await DeviceEnvironment.carrier;
   const deviceId = await DeviceEnvironment.deviceId;
-  return { expire: smsRequestExpiry(), jwtSecret: smsCodeSecret(), carrier, deviceId };
+  return { expire: smsCodeExpiry(), jwtSecret: smsCodeSecret(), carrier, deviceId };
 }

@@ -3,7 +3,7 @@ import { QueuedAlert } from '@app/core/ui/alerts';
 import type { AuthenticationAPI } from '../../api/AuthenticationAPI';
 import { findLocalizedCountryName } from '../../country-codes';
 import type { UserInputStore } from '../../stores/UserInputStore';
-import { failureMessage } from '../flow/failureMessage';
+import { errorMessage } from 'quorva_fundamental_lib';
 
 export interface CountryProposalTarget {
   api: Pick<AuthenticationAPI, 'getCountryCode'>;
@@ -29,7 +29,7 @@ export async function proposeCountry(target: CountryProposalTarget): Promise<voi
   try {
     await applyProposal(target);
   } catch (error) {
-    QueuedAlert.alert('', failureMessage(error), [
+    QueuedAlert.alert('', errorMessage(error), [
       { text: target.translate('cancel') },
       { text: target.translate('retry_button'), onPress: () => void applyProposal(target).catch(() => undefined) },
     ]);

@@ -1,18 +1,17 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import type { LanguageChoice } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { LoadingHud, ProgressHudSpinner } from '@app/core/ui/progress';
 import type { SwitchLanguageParams } from '../../navigator/signInRouteNames';
+import { MAIN_PURPLE_COLOR } from '../../sdk/themes';
 import { SignInImages } from '../components/signInImages';
-import { failureMessage } from '../flow/failureMessage';
 import { initialHighlight, LANGUAGE_ROWS, previewText } from './languageRows';
 import { applyLanguageChoice } from './switchLanguage';
 
 const log = createLogger('sign-in:language');
 
-const CONFIRM_COLOR = '#787BFF';
 // The row spacing grows with the screen, measured against a 375-point-wide phone.
 const BASE_WIDTH = 375;
 
@@ -26,7 +25,7 @@ export function SwitchLanguageScreen({ navigation, route }: SwitchLanguageScreen
   const { width } = useWindowDimensions();
   const [highlighted, setHighlighted] = useState<LanguageChoice>(initialHighlight);
   const [busy, setBusy] = useState(false);
-  const tint = route.params?.navigationBarTintColor ?? CONFIRM_COLOR;
+  const tint = route.params?.navigationBarTintColor ?? MAIN_PURPLE_COLOR;
 
   const confirm = () => {
     setBusy(true);
@@ -34,7 +33,7 @@ export function SwitchLanguageScreen({ navigation, route }: SwitchLanguageScreen
       // The choice was not stored: say so instead of waiting for ever.
       log.warn('language not stored', error);
       setBusy(false);
-      QueuedAlert.alert('', failureMessage(error));
+      QueuedAlert.alert('', errorMessage(error));
     });
   };
 

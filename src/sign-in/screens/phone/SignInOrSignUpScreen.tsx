@@ -20,7 +20,7 @@ import { useScreenService } from '../flow/useScreenService';
 
 const CHINA_CALLING_CODE = '86';
 
-export const buildPhoneFormStyles = (theme: SignInTheme) =>
+const buildPhoneFormStyles = (theme: SignInTheme) =>
   StyleSheet.create({
     body: { backgroundColor: AppColors.white, paddingHorizontal: 30, paddingTop: 24 },
     greeting: { marginBottom: 36 },

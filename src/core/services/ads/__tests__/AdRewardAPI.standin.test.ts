@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useServicesStandin } from '../../__tests__/standinHarness';
+import { BACKEND_VERSION, useServicesStandin } from '../../__tests__/standinHarness';
 import { AdRewardAPI } from '../AdRewardAPI';
 
 const standin = useServicesStandin();
@@ -25,5 +25,11 @@ describe('the reward request', () => {
     await api.fetchWatchAdsCoins('unit-1', 'ios');
     const ids = standin.requests('/v1/ad_for_coin/ios/reward').map((request) => (request.body as { reward_transaction_id: string }).reward_transaction_id);
     expect(new Set(ids).size).toBe(2);
+  });
+
+  it('sends the version under "APP_VERSION", as the app’s own interfaces name it', async () => {
+    await new AdRewardAPI().fetchWatchAdsCoins('unit-1', 'android');
+    const [request] = standin.requests('/v1/ad_for_coin/android/reward', 'PUT');
+    expect([request.headers.app_version, request.headers['app-version']]).toEqual([BACKEND_VERSION, undefined]);
   });
 });

@@ -16,7 +16,7 @@ import { USER_ATTRIBUTE_KEY } from '../../../session/UserAttribute';
 import { StorageKeys } from '../../../storage/StorageKeys';
 import { rootStore } from '../../../store/RootStore';
 import { QueuedAlert } from '../../../ui/alerts/QueuedAlert';
-import { settle, until, useServicesStandin } from '../../__tests__/standinHarness';
+import { BACKEND_VERSION, settle, until, useServicesStandin } from '../../__tests__/standinHarness';
 import { AppMessageController } from '../../message/AppMessageController';
 import { systemNotificationKey } from '../../message/SystemNotificationModel';
 import { AppMainController } from '../AppMainController';
@@ -113,6 +113,17 @@ describe('essential loads after a sign-in', () => {
     const [request] = standin.requests('/public/v11/game_log/available.json');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['app-version']).toBeUndefined();
+  });
+
+  it('asks the wallet with the version under "APP_VERSION", as the app’s own interfaces name it', async () => {
+    main = new AppMainController(rootStore);
+    main.mount();
+    await until(() => rootStore.mallStore.assetsQueried && rootStore.mallStore.exchangeItems.length > 0);
+    const requests = [...standin.requests(`/v10/wallet/${USER}`, 'PUT'), ...standin.requests('/v11/wallet/currency/exchange_rate', 'GET')];
+    expect(requests.map((request) => [request.headers.app_version, request.headers['app-version']])).toEqual([
+      [BACKEND_VERSION, undefined],
+      [BACKEND_VERSION, undefined],
+    ]);
   });
 
   it('a failed records version stores nothing and offers a retry that asks again', async () => {
