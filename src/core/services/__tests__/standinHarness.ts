@@ -1,13 +1,14 @@
-import { Agent } from 'node:https';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
-import { startStandin, type RunningStandin } from '../../../../standin/src/index.ts';
+import type { RunningStandin } from '../../../../standin/src/index.ts';
 import { createAppServicesSeed, createClubsSeed, createWalletsSeed } from '../../../../standin/src/seed.ts';
+import { requestsTo, startTestStandin, trustStandin } from '../../../../test/standinHarness';
 import { AppInfo } from '../../config/AppInfo';
 import { setApiHostSource } from '../../config/Hosts';
 import { HttpHeaders } from '../../network/HttpHeaders';
 import { useWebSocketClass } from '../../realtime/realtimeTransport';
+import { noteSignOut } from '../sessionGuard';
 import { UserAttribute } from '../../session/UserAttribute';
 import { UserProfileInfo } from '../../session/UserProfileInfo';
 import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
@@ -36,19 +37,24 @@ export interface ServicesStandin {
 /** One stand-in per test file; its sections of the seed are fresh for each test. */
 export function useServicesStandin(): ServicesStandin {
   let standin: RunningStandin;
-  let previousAgent: unknown;
+  let previousAgent: typeof httpClient.defaults.httpsAgent;
+  // The access token of this test's user: calls still in flight from an earlier test carry another.
+  let currentToken: string | undefined;
   beforeAll(async () => {
-    standin = await startStandin({ ports: [0], quiet: true });
+    standin = await startTestStandin();
     previousAgent = httpClient.defaults.httpsAgent;
-    httpClient.defaults.httpsAgent = new Agent({ rejectUnauthorized: false });
+    trustStandin(httpClient);
     useWebSocketClass(LoopbackWebSocket as never);
   });
   afterAll(async () => {
-    httpClient.defaults.httpsAgent = previousAgent as Agent;
+    httpClient.defaults.httpsAgent = previousAgent;
     useWebSocketClass(undefined);
     await standin.close();
   });
   beforeEach(() => {
+    // Loads an earlier test left running must not write into this test's stores.
+    noteSignOut();
+    currentToken = undefined;
     standin.context.control.reset();
     standin.context.seed.clubs = createClubsSeed();
     standin.context.seed.wallets = createWalletsSeed();
@@ -67,6 +73,7 @@ export function useServicesStandin(): ServicesStandin {
     },
     signIn(userId) {
       const accessToken = `token-${userId}-${Math.random().toString(36).slice(2)}`;
+      currentToken = accessToken;
       standin.context.seed.users.accessTokens.set(accessToken, userId);
       const user = standin.context.seed.users.users.find((candidate) => candidate.user_id === userId);
       const session = UserAttribute.sharedInstance();
@@ -93,9 +100,17 @@ export function useServicesStandin(): ServicesStandin {
         .flatMap((connection) => connection.channels);
     },
     requests(path, method) {
-      return standin.context.control.requests.filter((request) => request.path === path && (!method || request.method === method));
+      return requestsTo(standin, path).filter(
+        (request) => (!method || request.method === method) && isFromCurrentTest(request.headers.authorization, currentToken),
+      );
     },
   };
+}
+
+/** A request without authorization, or with this test's token. */
+function isFromCurrentTest(authorization: string | string[] | undefined, token: string | undefined): boolean {
+  if (authorization === undefined || token === undefined) return true;
+  return authorization === `Bearer ${token}`;
 }
 
 /** Waits on real I/O until the condition holds. */
