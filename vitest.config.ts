@@ -34,7 +34,18 @@ const shared = mergeConfig(quorvaConfig(testSettings, true), {
   },
 });
 
-const sources = ['src', 'quorva_*', 'marvento', 'pelliq', 'corvane', 'lunetto', 'brisko', 'fendar', 'standin', 'scripts'];
+const sources = [
+  'src',
+  'quorva_*',
+  'marvento',
+  'pelliq',
+  'corvane',
+  'lunetto',
+  'brisko',
+  'fendar',
+  'standin',
+  'scripts',
+];
 
 export default defineConfig({
   ...shared,

@@ -89,7 +89,13 @@ it('signs in by phone number and the SMS code', async () => {
 });
 
 it('is signed out by a 401 reply and can sign in again', async () => {
-  await control(session.controlUrl, '/reply', { method: 'PATCH', path: '/v11/user/10004/last_active_at', status: 401, body: {}, times: 1 });
+  await control(session.controlUrl, '/reply', {
+    method: 'PATCH',
+    path: '/v11/user/10004/last_active_at',
+    status: 401,
+    body: {},
+    times: 1,
+  });
   await openSignIn();
   await signInByUsername('player@quorva.test', 'mail2024');
   await screenOf('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
@@ -116,9 +122,13 @@ it('switches the language to English and shows the sign-in in English', async ()
   await session.screenshot('sign-in-language-saving');
 
   const english = screenOf('sign-in-home-page');
-  await expect.poll(() => session.page.getByTestId('switch-language-button').textContent(), { timeout: 10_000 }).toBe('English');
+  await expect
+    .poll(() => session.page.getByTestId('switch-language-button').textContent(), { timeout: 10_000 })
+    .toBe('English');
   await expect.poll(() => english.getByTestId('sign-in-button').textContent()).toBe('Sign in with Phone');
-  expect(await english.getByTestId('username-or-email-sign-in-button').textContent()).toBe('Sign in with Username/Email');
+  expect(await english.getByTestId('username-or-email-sign-in-button').textContent()).toBe(
+    'Sign in with Username/Email',
+  );
   expect(await session.page.evaluate(() => localStorage.getItem('app.language.code.key'))).toBe('en');
   await session.screenshot('sign-in-english');
   expect(session.errors).toEqual([]);
@@ -209,7 +219,10 @@ it('leads an account waiting for deletion to cancel it and sign in again', async
   await alert.getByRole('button').click();
   await blocked.waitFor({ state: 'detached' });
   await screenOf('sign-in-home-page').waitFor({ state: 'visible' });
-  const cancellations = (await control(session.controlUrl, '/requests?path=/v11/user/10005/account/reset')) as unknown[];
+  const cancellations = (await control(
+    session.controlUrl,
+    '/requests?path=/v11/user/10005/account/reset',
+  )) as unknown[];
   expect(cancellations).toHaveLength(1);
 });
 
@@ -221,7 +234,9 @@ it.each([
   await screenOf('sign-in-home-page').getByTestId(link).click();
   const frame = session.page.getByTestId(page);
   await frame.waitFor({ state: 'visible' });
-  await expect.poll(() => session.page.frameLocator(`[data-testid="${page}"]`).locator('p').first().textContent()).toBeTruthy();
+  await expect
+    .poll(() => session.page.frameLocator(`[data-testid="${page}"]`).locator('p').first().textContent())
+    .toBeTruthy();
   await session.screenshot(picture);
   expect(session.errors).toEqual([]);
 });

@@ -4,7 +4,9 @@ import { DEFAULT_STANDIN_PORTS, readBuildSettings } from './buildSettings.ts';
 import { startStandin } from '../standin/src/index.ts';
 
 // Development: build the client against the stand-in, then serve both on loopback.
-const ports = (process.env.QUORVA_STANDIN_PORTS ?? DEFAULT_STANDIN_PORTS.join(',')).split(',').map((p) => Number(p.trim()));
+const ports = (process.env.QUORVA_STANDIN_PORTS ?? DEFAULT_STANDIN_PORTS.join(','))
+  .split(',')
+  .map((p) => Number(p.trim()));
 const local = ports.map((port) => `127.0.0.1:${port}`);
 const settings = readBuildSettings({
   QUORVA_SERVER: `https://${local[0]}`,

@@ -66,17 +66,17 @@ describe('language resolution', () => {
 
 describe('lookups', () => {
   it.each`
-    current      | key                  | options                        | text
-    ${'en'}      | ${'greeting'}        | ${{ name: 'Lin' }}             | ${'Hello Lin'}
-    ${'zh-Hant'} | ${'greeting'}        | ${{ name: 'Lin' }}             | ${'妳好Lin'}
-    ${'zh-Hans'} | ${'greeting'}        | ${{ name: 'Lin', locale: 'en' }} | ${'Hello Lin'}
-    ${'en'}      | ${'greeting'}        | ${{ name: 'Lin', locale: 'zh' }} | ${'你好Lin'}
+    current      | key                  | options                           | text
+    ${'en'}      | ${'greeting'}        | ${{ name: 'Lin' }}                | ${'Hello Lin'}
+    ${'zh-Hant'} | ${'greeting'}        | ${{ name: 'Lin' }}                | ${'妳好Lin'}
+    ${'zh-Hans'} | ${'greeting'}        | ${{ name: 'Lin', locale: 'en' }}  | ${'Hello Lin'}
+    ${'en'}      | ${'greeting'}        | ${{ name: 'Lin', locale: 'zh' }}  | ${'你好Lin'}
     ${'en'}      | ${'greeting'}        | ${{ name: 3, locale: undefined }} | ${'Hello 3'}
-    ${'en'}      | ${'only_simplified'} | ${{}}                          | ${'只有简体'}
-    ${'zh-Hant'} | ${'only_simplified'} | ${{}}                          | ${'只有简体'}
-    ${'pt'}      | ${'greeting'}        | ${{ name: 'Lin' }}             | ${'你好Lin'}
-    ${'zh-Hant'} | ${'blank'}           | ${{}}                          | ${''}
-    ${'en'}      | ${'blank'}           | ${{}}                          | ${' '}
+    ${'en'}      | ${'only_simplified'} | ${{}}                             | ${'只有简体'}
+    ${'zh-Hant'} | ${'only_simplified'} | ${{}}                             | ${'只有简体'}
+    ${'pt'}      | ${'greeting'}        | ${{ name: 'Lin' }}                | ${'你好Lin'}
+    ${'zh-Hant'} | ${'blank'}           | ${{}}                             | ${''}
+    ${'en'}      | ${'blank'}           | ${{}}                             | ${' '}
   `('$key in $current with $options gives "$text"', async ({ current, key, options, text }) => {
     const service = await started();
     await service.setLanguage(current);

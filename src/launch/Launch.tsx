@@ -63,6 +63,15 @@ export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchPro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#10131c' },
-  debugButton: { position: 'absolute', top: 44, right: 16, width: 32, height: 32, alignItems: 'center', justifyContent: 'center', opacity: 0.5 },
+  debugButton: {
+    position: 'absolute',
+    top: 44,
+    right: 16,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.5,
+  },
   debugIcon: { color: '#ffffff', fontSize: 20 },
 });

@@ -56,9 +56,16 @@ export class LaunchController {
       this.debug.logItem(`Failed to query proxy host : ${message}`);
       const retry = { text: Localization.translate('retry'), onPress: () => void this.queryProxyHost() };
       if ((error as { type?: unknown } | null)?.type === CONNECT_ERROR) {
-        QueuedAlert.alert(Localization.translate('network_not_available'), Localization.translate('check_internet_settings'), [retry]);
+        QueuedAlert.alert(
+          Localization.translate('network_not_available'),
+          Localization.translate('check_internet_settings'),
+          [retry],
+        );
       } else {
-        const cancel = { text: Localization.translate('cancel'), onPress: () => AppEventBus.publish(EventName.GO_MODAL_NAVIGATOR) };
+        const cancel = {
+          text: Localization.translate('cancel'),
+          onPress: () => AppEventBus.publish(EventName.GO_MODAL_NAVIGATOR),
+        };
         QueuedAlert.alert('', message, [cancel, retry]);
       }
       return;

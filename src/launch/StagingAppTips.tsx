@@ -32,6 +32,13 @@ const styles = StyleSheet.create({
   dialog: { width: '82%', maxWidth: 360, borderRadius: 10, backgroundColor: AppColors.white, padding: 20 },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 12, color: AppColors.black },
   text: { fontSize: 14, lineHeight: 20, marginBottom: 8, color: AppColors.black },
-  button: { marginTop: 8, alignSelf: 'center', paddingHorizontal: 32, paddingVertical: 10, borderRadius: 6, backgroundColor: AppColors.blueButton },
+  button: {
+    marginTop: 8,
+    alignSelf: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: AppColors.blueButton,
+  },
   buttonText: { color: AppColors.white, fontSize: 16 },
 });

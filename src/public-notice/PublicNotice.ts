@@ -38,7 +38,9 @@ export class PublicNotice extends ApiRequest {
     this.savedVersion = savedVersion;
     this.name = announcement.name;
     this.version = announcement.version;
-    this.contents = announcement.content.map((item) => new PublicNoticeSection(item.name ?? undefined, item.description));
+    this.contents = announcement.content.map(
+      (item) => new PublicNoticeSection(item.name ?? undefined, item.description),
+    );
   }
 
   /** A notice is new when none was closed or the closed one is older (integers, not texts). */

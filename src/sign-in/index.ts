@@ -2,7 +2,13 @@
 // these exports, and leaves through the hand-over.
 
 export { UserAuthenticationSDK } from './sdk/UserAuthenticationSDK';
-export { BasicParamsContext, BasicParamsProvider, readBasicParams, useBasicParams, type BasicParams } from './sdk/BasicParamsContext';
+export {
+  BasicParamsContext,
+  BasicParamsProvider,
+  readBasicParams,
+  useBasicParams,
+  type BasicParams,
+} from './sdk/BasicParamsContext';
 export { LocaleContext, LocaleProvider, createLocaleValue, useLocale, type LocaleValue } from './sdk/LocaleContext';
 export { ThemeContext, ThemeProvider, createThemeValue, useTheme, type ThemeValue } from './sdk/ThemeContext';
 export { themedStyles, userAuthenticationSDKForScreen } from './sdk/screenAccessors';
@@ -23,7 +29,12 @@ export { savedCountryAndPhone, SavedCountryAndPhoneStore } from './storage/saved
 export { SignInResponseHandler } from './handover/SignInResponseHandler';
 export { authenticationInfoOf } from './handover/authenticationInfo';
 export { SignInInfoStorage } from './handover/SignInInfoStorage';
-export { accessTokenStorage, savedUserStorage, signInInfoStorage, websocketTokenStorage } from './handover/signInInfoAccessors';
+export {
+  accessTokenStorage,
+  savedUserStorage,
+  signInInfoStorage,
+  websocketTokenStorage,
+} from './handover/signInInfoAccessors';
 export { finishSignIn, createFinishSignIn, ACCOUNT_BLOCKED_ROUTE, APP_NAVIGATOR_ROUTE } from './handover/finishSignIn';
 export { completeSignIn, handleSignInFailure, ACCOUNT_BLOCKED_ERROR } from './handover/completeSignIn';
 export { clearSignInDataAtSignOut, installSignOutCleanup } from './handover/signOutCleanup';

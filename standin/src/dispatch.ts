@@ -10,16 +10,30 @@ export type Dispatched = { reply: StandinReply } | { drop: true } | undefined;
  * the control taking precedence; a request that an endpoint or a set reply
  * takes is recorded. Used by the HTTPS ports and by real-time remote calls alike.
  */
-export async function dispatch(router: Router, control: Control, request: StandinRequest, log: (line: string) => void = () => {}): Promise<Dispatched> {
+export async function dispatch(
+  router: Router,
+  control: Control,
+  request: StandinRequest,
+  log: (line: string) => void = () => {},
+): Promise<Dispatched> {
   const { method, path, port } = request;
   const matched = router.match(method, path);
   const override = control.take(method, path, port);
   if (matched || override) {
-    control.record({ port, method, path, query: Object.fromEntries(request.query), headers: request.headers, body: request.body, at: Date.now() });
+    control.record({
+      port,
+      method,
+      path,
+      query: Object.fromEntries(request.query),
+      headers: request.headers,
+      body: request.body,
+      at: Date.now(),
+    });
   }
   if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
   if (override?.drop) return { drop: true };
-  if (override && (override.status !== undefined || override.body !== undefined)) return { reply: control.toReply(override) };
+  if (override && (override.status !== undefined || override.body !== undefined))
+    return { reply: control.toReply(override) };
   if (!matched) return undefined;
   try {
     return { reply: await matched.handler({ ...request, params: matched.params }) };

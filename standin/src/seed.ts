@@ -98,7 +98,13 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10004, { email: 'player@quorva.test', password: 'mail2024', is_email_verify: true }, 'Mail Player'),
       seedUser(
         10005,
-        { username: 'leavingsoon', country_code: '86', phone_number: '13900139000', password: 'leave2024', will_delete_at: '2030-01-01T00:00:00Z' },
+        {
+          username: 'leavingsoon',
+          country_code: '86',
+          phone_number: '13900139000',
+          password: 'leave2024',
+          will_delete_at: '2030-01-01T00:00:00Z',
+        },
         'Leaving Soon',
       ),
     ],
@@ -186,9 +192,30 @@ export interface ClubsSeed {
 export function createClubsSeed(): ClubsSeed {
   return {
     clubs: [
-      { id: '501', name: 'Tavimo Friends', owner_id: '10002', admin_ids: ['10002'], member_ids: ['10002', '10003'], description: 'Friday night tables' },
-      { id: '502', name: 'Big Fish Club', owner_id: '10003', admin_ids: ['10003', '10004'], member_ids: ['10003', '10004', '10002'], description: 'High stakes' },
-      { id: '503', name: 'Open Lobby', owner_id: '10004', admin_ids: ['10004'], member_ids: ['10004'], description: 'Everyone welcome' },
+      {
+        id: '501',
+        name: 'Tavimo Friends',
+        owner_id: '10002',
+        admin_ids: ['10002'],
+        member_ids: ['10002', '10003'],
+        description: 'Friday night tables',
+      },
+      {
+        id: '502',
+        name: 'Big Fish Club',
+        owner_id: '10003',
+        admin_ids: ['10003', '10004'],
+        member_ids: ['10003', '10004', '10002'],
+        description: 'High stakes',
+      },
+      {
+        id: '503',
+        name: 'Open Lobby',
+        owner_id: '10004',
+        admin_ids: ['10004'],
+        member_ids: ['10004'],
+        description: 'Everyone welcome',
+      },
     ],
     applications: [
       {
@@ -203,9 +230,30 @@ export function createClubsSeed(): ClubsSeed {
       },
     ],
     rooms: [
-      { room_id: '9001', building_id: '501', building_type: 'club', name: 'Friday Hold\'em', status: 'opening', options: { club_id: '501' } },
-      { room_id: '9002', building_id: '502', building_type: 'club', name: 'Deep Stack', status: 'opening', options: { club_id: '502' } },
-      { room_id: '9003', building_id: '10002', building_type: 'house', name: 'Home Game', status: 'opening', options: {} },
+      {
+        room_id: '9001',
+        building_id: '501',
+        building_type: 'club',
+        name: "Friday Hold'em",
+        status: 'opening',
+        options: { club_id: '501' },
+      },
+      {
+        room_id: '9002',
+        building_id: '502',
+        building_type: 'club',
+        name: 'Deep Stack',
+        status: 'opening',
+        options: { club_id: '502' },
+      },
+      {
+        room_id: '9003',
+        building_id: '10002',
+        building_type: 'house',
+        name: 'Home Game',
+        status: 'opening',
+        options: {},
+      },
     ],
     nextApplicationId: 7100,
   };

@@ -10,11 +10,15 @@ let clientDir: string;
 
 function call(url: string, method = 'GET', body?: unknown): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method, rejectUnauthorized: false, headers: { 'Content-Type': 'application/json', Origin: 'http://app.test' } }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
-    });
+    const req = request(
+      url,
+      { method, rejectUnauthorized: false, headers: { 'Content-Type': 'application/json', Origin: 'http://app.test' } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
     req.on('error', reject);
     if (body !== undefined) req.write(JSON.stringify(body));
     req.end();
@@ -32,7 +36,10 @@ afterAll(() => standin.close());
 describe('stand-in', () => {
   it('lists its proxy ports as bare host names', async () => {
     const reply = await call(`${standin.urls[0]}/public/v12/metadata/servers`, 'POST', {});
-    expect(JSON.parse(reply.body)).toEqual({ ok: true, result: { servers: standin.ports.map((p) => `127.0.0.1:${p}`) } });
+    expect(JSON.parse(reply.body)).toEqual({
+      ok: true,
+      result: { servers: standin.ports.map((p) => `127.0.0.1:${p}`) },
+    });
   });
 
   it('answers the status probe of each proxy with its own seeded delay', async () => {
@@ -43,7 +50,14 @@ describe('stand-in', () => {
   });
 
   it('serves a reply set through the control for a number of calls, on one port only', async () => {
-    standin.context.control.setReply({ method: 'GET', path: '/node/v1/status', port: standin.ports[1], status: 503, body: { ok: false }, times: 1 });
+    standin.context.control.setReply({
+      method: 'GET',
+      path: '/node/v1/status',
+      port: standin.ports[1],
+      status: 503,
+      body: { ok: false },
+      times: 1,
+    });
     expect((await call(`${standin.urls[0]}/node/v1/status`)).status).toBe(200);
     expect((await call(`${standin.urls[1]}/node/v1/status`)).status).toBe(503);
     expect((await call(`${standin.urls[1]}/node/v1/status`)).status).toBe(200);

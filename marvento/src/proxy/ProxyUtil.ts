@@ -9,6 +9,8 @@ export class ProxyUtil {
     const body = await HttpRequest.post(`${apiHost}${PROXY_LIST_PATH}`);
     const result = body.result as { servers?: unknown } | undefined;
     const servers = Array.isArray(result?.servers) ? result.servers : [];
-    return servers.filter((host): host is string => typeof host === 'string' && host !== '').map((host) => `https://${host}`);
+    return servers
+      .filter((host): host is string => typeof host === 'string' && host !== '')
+      .map((host) => `https://${host}`);
   }
 }

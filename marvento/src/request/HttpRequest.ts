@@ -42,11 +42,21 @@ export class HttpRequest {
   static readonly PATCH = 'PATCH';
   static readonly DELETE = 'DELETE';
 
-  static get(url: string, parameters: HttpRequestParameters = {}, headers: HttpRequestHeaders = {}, timeout = DEFAULT_TIMEOUT): Promise<Record<string, unknown>> {
+  static get(
+    url: string,
+    parameters: HttpRequestParameters = {},
+    headers: HttpRequestHeaders = {},
+    timeout = DEFAULT_TIMEOUT,
+  ): Promise<Record<string, unknown>> {
     return HttpRequest.fetchJson(url, 'GET', parameters, headers, timeout);
   }
 
-  static post(url: string, parameters: HttpRequestParameters = {}, headers: HttpRequestHeaders = {}, timeout = DEFAULT_TIMEOUT): Promise<Record<string, unknown>> {
+  static post(
+    url: string,
+    parameters: HttpRequestParameters = {},
+    headers: HttpRequestHeaders = {},
+    timeout = DEFAULT_TIMEOUT,
+  ): Promise<Record<string, unknown>> {
     return HttpRequest.fetchJson(url, 'POST', parameters, headers, timeout);
   }
 
@@ -77,18 +87,33 @@ export class HttpRequest {
       });
     } catch (error) {
       if (classifyExchangeFailure(error) === 'timeout') {
-        throw { ok: false, path: url, type: 'request_timeout', message: 'Request timeout' } satisfies HttpRequestFailure;
+        throw {
+          ok: false,
+          path: url,
+          type: 'request_timeout',
+          message: 'Request timeout',
+        } satisfies HttpRequestFailure;
       }
       throw error;
     }
 
     if (response.status < 200 || response.status > 299) {
-      throw { ok: false, path: url, type: response.statusText, message: String(response.status) } satisfies HttpRequestFailure;
+      throw {
+        ok: false,
+        path: url,
+        type: response.statusText,
+        message: String(response.status),
+      } satisfies HttpRequestFailure;
     }
     const text = typeof response.data === 'string' ? response.data : '';
     const body: unknown = text.trim() === '' ? undefined : JSON.parse(text);
     if (!isRecord(body)) {
-      throw { ok: false, path: url, type: 'response_json_not_exist', message: 'responseJson not exist' } satisfies HttpRequestFailure;
+      throw {
+        ok: false,
+        path: url,
+        type: 'response_json_not_exist',
+        message: 'responseJson not exist',
+      } satisfies HttpRequestFailure;
     }
     if (!body.server_load && !body.ok) {
       throw {

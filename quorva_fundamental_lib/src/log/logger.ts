@@ -5,7 +5,8 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const ORDER: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 };
 
-const SECRET_KEY = /pass(word)?|token|secret|authorization|^payload$|sms_?code|verif(y|ication)_?code|^code$|api_?key|dsn/i;
+const SECRET_KEY =
+  /pass(word)?|token|secret|authorization|^payload$|sms_?code|verif(y|ication)_?code|^code$|api_?key|dsn/i;
 // The other codes a user types (e-mail, captcha).
 const TYPED_CODE_KEY = /(^|_)(sms|email|mail|verify|verification|captcha)_?code$/i;
 const MASK = '***';
@@ -35,7 +36,10 @@ export function maskKeys(value: unknown, isMasked: (key: string) => boolean, max
   if (Array.isArray(value)) return value.map((item) => maskKeys(item, isMasked, maxDepth, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isMasked(key) && item !== undefined && item !== null && item !== '' ? MASK : maskKeys(item, isMasked, maxDepth, depth + 1);
+    out[key] =
+      isMasked(key) && item !== undefined && item !== null && item !== ''
+        ? MASK
+        : maskKeys(item, isMasked, maxDepth, depth + 1);
   }
   return out;
 }
@@ -58,10 +62,17 @@ export interface Logger {
 }
 
 export function createLogger(context: string): Logger {
-  const write = (level: LogLevel) => (message: string, ...details: unknown[]) => {
-    if (ORDER[level] < ORDER[threshold]) return;
-    sink(level, context, message, details.map((detail) => redact(detail)));
-  };
+  const write =
+    (level: LogLevel) =>
+    (message: string, ...details: unknown[]) => {
+      if (ORDER[level] < ORDER[threshold]) return;
+      sink(
+        level,
+        context,
+        message,
+        details.map((detail) => redact(detail)),
+      );
+    };
   return {
     debug: write('debug'),
     info: write('info'),

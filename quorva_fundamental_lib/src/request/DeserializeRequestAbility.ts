@@ -4,7 +4,13 @@ import type { HeaderRecord } from './RequestAbilityHeaderFactory';
 
 /** The request library whose results come with camel-case keys. */
 export class DeserializeRequestAbility extends RequestAbility {
-  protected override async _request(method: HttpMethod, path: string, headers: HeaderRecord | undefined, body: unknown, timeout?: number): Promise<unknown> {
+  protected override async _request(
+    method: HttpMethod,
+    path: string,
+    headers: HeaderRecord | undefined,
+    body: unknown,
+    timeout?: number,
+  ): Promise<unknown> {
     return camelizeKeys(await super._request(method, path, headers, body, timeout));
   }
 }

@@ -44,7 +44,12 @@ export class RequestAbility {
   headerFactory?: RequestAbilityHeaderFactory;
   protected readonly exchangeFailureType: string;
 
-  constructor(apiDomain: string, accessToken?: string, headerFactory?: RequestAbilityHeaderFactory, options: RequestAbilityOptions = {}) {
+  constructor(
+    apiDomain: string,
+    accessToken?: string,
+    headerFactory?: RequestAbilityHeaderFactory,
+    options: RequestAbilityOptions = {},
+  ) {
     if (!apiDomain) throw new Error('Please specify an apiDomain');
     this.apiDomain = apiDomain;
     if (accessToken) this.accessToken = accessToken;
@@ -80,11 +85,23 @@ export class RequestAbility {
     return this._request('PATCH', path, headers, body, timeout) as Promise<T>;
   }
 
-  protected async _request(method: HttpMethod, path: string, headers: HeaderRecord | undefined, body: unknown, timeout = RequestAbility.DEFAULT_TIMEOUT): Promise<unknown> {
+  protected async _request(
+    method: HttpMethod,
+    path: string,
+    headers: HeaderRecord | undefined,
+    body: unknown,
+    timeout = RequestAbility.DEFAULT_TIMEOUT,
+  ): Promise<unknown> {
     const url = `${this.apiDomain}${path}`;
     const sendsBody = hasBody(body);
     const sentHeaders = headersToSend(headers, body);
-    const config: RequestRecord = { method, url, timeout, ...(sentHeaders ? { headers: sentHeaders } : {}), ...(sendsBody ? { body } : {}) };
+    const config: RequestRecord = {
+      method,
+      url,
+      timeout,
+      ...(sentHeaders ? { headers: sentHeaders } : {}),
+      ...(sendsBody ? { body } : {}),
+    };
 
     let response;
     try {

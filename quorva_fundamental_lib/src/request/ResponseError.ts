@@ -26,7 +26,12 @@ export class ResponseError extends Error {
   readonly request: RequestRecord | undefined;
   readonly status: number | undefined;
 
-  constructor(message: string, type: string | undefined, path: string, reply: ResponseReply | Record<string, never> = {}) {
+  constructor(
+    message: string,
+    type: string | undefined,
+    path: string,
+    reply: ResponseReply | Record<string, never> = {},
+  ) {
     const status = 'status' in reply ? reply.status : undefined;
     super(status !== undefined && PATH_SUFFIX_STATUSES.has(status) ? `${message} ${path}` : message);
     this.name = 'ResponseError';

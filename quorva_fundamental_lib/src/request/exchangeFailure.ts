@@ -69,7 +69,10 @@ export function hasBody(body: unknown): boolean {
 }
 
 /** A copy of the headers to send with the body; a form carries its own multipart Content-Type with the boundary. */
-export function headersToSend(headers: Record<string, string> | undefined, body: unknown): Record<string, string> | undefined {
+export function headersToSend(
+  headers: Record<string, string> | undefined,
+  body: unknown,
+): Record<string, string> | undefined {
   if (!headers) return undefined;
   const sent = { ...headers };
   if (isFormData(body)) delete sent['Content-Type'];

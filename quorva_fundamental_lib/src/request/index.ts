@@ -1,10 +1,30 @@
 export { httpClient } from './httpClient';
-export { classifyExchangeFailure, failureText, hasBody, headersToSend, isFormData, replyOf, type ExchangeFailureKind, type ExchangeReply } from './exchangeFailure';
+export {
+  classifyExchangeFailure,
+  failureText,
+  hasBody,
+  headersToSend,
+  isFormData,
+  replyOf,
+  type ExchangeFailureKind,
+  type ExchangeReply,
+} from './exchangeFailure';
 export { asEnvelope, isSuccessStatus, type ApiResponseEnvelope } from './envelope';
 export { camelizeKeys } from './camelizeKeys';
 export { ResponseError, type RequestRecord, type ResponseReply } from './ResponseError';
-export { RequestAbilityHeaderFactory, VersionHeaderName, type HeaderFactoryOptions, type HeaderRecord, type VersionHeader } from './RequestAbilityHeaderFactory';
-export { RequestAbility, DEFAULT_EXCHANGE_FAILURE_TYPE, type HttpMethod, type RequestAbilityOptions } from './RequestAbility';
+export {
+  RequestAbilityHeaderFactory,
+  VersionHeaderName,
+  type HeaderFactoryOptions,
+  type HeaderRecord,
+  type VersionHeader,
+} from './RequestAbilityHeaderFactory';
+export {
+  RequestAbility,
+  DEFAULT_EXCHANGE_FAILURE_TYPE,
+  type HttpMethod,
+  type RequestAbilityOptions,
+} from './RequestAbility';
 export { DeserializeRequestAbility } from './DeserializeRequestAbility';
 export { LoggerRequestAbility } from './LoggerRequestAbility';
 export { maskForLog, requestLogLine, REQUEST_LOG_STYLE } from './requestLogLine';

@@ -2,7 +2,7 @@
 // path or the query; the request layers write paths and parameters as given.
 
 // Characters RFC 3986 allows in a path segment besides letters and digits.
-const SEGMENT_SAFE = new Set(["-", ".", "_", "~", "!", "$", "&", "'", "(", ")", "*", "+", ",", ";", "=", ":", "@"]);
+const SEGMENT_SAFE = new Set(['-', '.', '_', '~', '!', '$', '&', "'", '(', ')', '*', '+', ',', ';', '=', ':', '@']);
 
 /** One path segment: letters, digits and the characters a segment allows stay as typed ("@" and "." among them). */
 export function encodePathSegment(value: string | number): string {

@@ -39,7 +39,14 @@ describe('QVNavigator.navigateToAuthorization arguments', () => {
     ['no navigation', undefined, 'quorva', 'https://api.test', onSignIn, QVNavigatorErrors.navigation],
     ['no app id', navigation(), '', 'https://api.test', onSignIn, QVNavigatorErrors.appId],
     ['no app id and no host', navigation(), undefined, '', onSignIn, QVNavigatorErrors.appId],
-    ['a host but no callback', navigation(), 'quorva', 'https://api.test', undefined, QVNavigatorErrors.onSignInSuccess],
+    [
+      'a host but no callback',
+      navigation(),
+      'quorva',
+      'https://api.test',
+      undefined,
+      QVNavigatorErrors.onSignInSuccess,
+    ],
   ])('%s: throws at once and shows nothing', (_case, nav, appId, apiDomain, callback, message) => {
     expect(() => QVNavigator.navigateToAuthorization(nav, appId, apiDomain, callback)).toThrow(message);
     expect(alerts).toEqual([]);

@@ -86,14 +86,21 @@ export class QVNavigator {
     ]);
   }
 
-  private static connectThenNavigate(navigation: QVNavigation, appId: string, onSignInSuccess?: SignInSuccessCallback): void {
+  private static connectThenNavigate(
+    navigation: QVNavigation,
+    appId: string,
+    onSignInSuccess?: SignInSuccessCallback,
+  ): void {
     const { alert, queryFastest, apiHost, translate } = configured();
     queryFastest().then(
       () => navigation.navigate(USER_AUTHENTICATION_ROUTE, { appId, apiDomain: apiHost(), onSignInSuccess }),
       (error: unknown) =>
         alert('', errorMessage(error), [
           { text: translate('cancel') },
-          { text: translate('retry_button'), onPress: () => QVNavigator.offerConnect(navigation, appId, onSignInSuccess) },
+          {
+            text: translate('retry_button'),
+            onPress: () => QVNavigator.offerConnect(navigation, appId, onSignInSuccess),
+          },
         ]),
     );
   }

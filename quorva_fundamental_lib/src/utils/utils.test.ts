@@ -29,7 +29,10 @@ describe('Listeners', () => {
     listeners.emit('b', 2);
 
     expect(first.mock.calls).toEqual([['a', 1]]);
-    expect(second.mock.calls).toEqual([['a', 1], ['b', 2]]);
+    expect(second.mock.calls).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
     expect(listeners.size).toBe(1);
   });
 

@@ -48,8 +48,14 @@ export class ChatListEntry {
       return;
     }
     this.friend = friendOf(record.friend);
-    const last = isRecord(record.message) ? record.message : Array.isArray(record.messages) && isRecord(record.messages[0]) ? record.messages[0] : undefined;
-    this.messages = last ? [messageOf(last, idText(last.from_user_id ?? (isRecord(last.from_user) ? last.from_user.id : undefined)))] : [];
+    const last = isRecord(record.message)
+      ? record.message
+      : Array.isArray(record.messages) && isRecord(record.messages[0])
+        ? record.messages[0]
+        : undefined;
+    this.messages = last
+      ? [messageOf(last, idText(last.from_user_id ?? (isRecord(last.from_user) ? last.from_user.id : undefined)))]
+      : [];
   }
 
   get lastMessage(): ChatMessage | undefined {

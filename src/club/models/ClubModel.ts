@@ -49,6 +49,9 @@ export class ClubModel extends ApiRequest {
 
   /** Fails with the type "already_joined" when the user is a member already. */
   async applyForMembership(clubId: Id): Promise<void> {
-    await this.post({ path: `/v10/club/${encodePathSegment(clubId)}/application`, headers: HttpHeaders.headersWithAuthorization() });
+    await this.post({
+      path: `/v10/club/${encodePathSegment(clubId)}/application`,
+      headers: HttpHeaders.headersWithAuthorization(),
+    });
   }
 }

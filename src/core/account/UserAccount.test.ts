@@ -73,7 +73,12 @@ describe('UserAccount', () => {
     ['a session without a user id', { user_id: undefined }, {}, { isSignIn: false }],
     ['a visitor account', {}, { nickname: 'quorva_58211' }, { isTourist: true }],
     ['a visitor mark inside the nickname', {}, { nickname: 'mr-quorva-fan' }, { isTourist: true }],
-    ['a guest bound to the device', { is_device_account: true, has_password: false }, {}, { isDeviceAccount: true, hasPassword: false }],
+    [
+      'a guest bound to the device',
+      { is_device_account: true, has_password: false },
+      {},
+      { isDeviceAccount: true, hasPassword: false },
+    ],
     ['a verified e-mail', { is_email_verify: true }, {}, { isEmailVerify: true }],
   ])('reports the flags of %s', (_, session, profile, flags) => {
     signIn(sessionRecord(session), profileRecord(profile));

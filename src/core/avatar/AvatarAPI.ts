@@ -33,7 +33,12 @@ export class AvatarAPI extends ApiRequest {
 
   constructor(private readonly options: AvatarAPIOptions) {
     super();
-    this.sdk = new UserAuthenticationSDK(options.apiHost, options.appId, options.appLanguage, options.backendNeedVersion);
+    this.sdk = new UserAuthenticationSDK(
+      options.apiHost,
+      options.appId,
+      options.appLanguage,
+      options.backendNeedVersion,
+    );
   }
 
   /** The profile's avatar path without its "server:" markers; nothing when the profile has none. */

@@ -19,7 +19,14 @@ export interface UserAvatarProps {
 }
 
 /** A user's picture, looked up once per user and shared through the avatar store. */
-export const UserAvatar = observer(function UserAvatar({ id, userAvatar, style, blurRadius = 0, onLoadEnd, source }: UserAvatarProps) {
+export const UserAvatar = observer(function UserAvatar({
+  id,
+  userAvatar,
+  style,
+  blurRadius = 0,
+  onLoadEnd,
+  source,
+}: UserAvatarProps) {
   const { avatarStore } = useRootStore();
   const navigation = useContext(NavigationContext);
   const userId = id === undefined || id === null || id === '' ? undefined : String(id);

@@ -10,7 +10,11 @@ export interface AvatarSource {
 }
 
 /** The address to show: the given one, else the stored one of the id; nothing means the default picture. */
-export function avatarAddress(id: string | undefined, userAvatar: string | undefined, store: AvatarStore): string | undefined {
+export function avatarAddress(
+  id: string | undefined,
+  userAvatar: string | undefined,
+  store: AvatarStore,
+): string | undefined {
   if (userAvatar) return userAvatar;
   return (id ? store.avatarObject.get(id) : undefined) ?? undefined;
 }

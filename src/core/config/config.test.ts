@@ -23,7 +23,15 @@ describe('Hosts', () => {
   });
 
   it('hands out the fixed path segments', () => {
-    expect([Hosts.v1, Hosts.v2, Hosts.v3, Hosts.v4, Hosts.v5, Hosts.v10, Hosts.v14]).toEqual(['v1', 'v2', 'v3', 'v4', 'v5', 'v10', 'v14']);
+    expect([Hosts.v1, Hosts.v2, Hosts.v3, Hosts.v4, Hosts.v5, Hosts.v10, Hosts.v14]).toEqual([
+      'v1',
+      'v2',
+      'v3',
+      'v4',
+      'v5',
+      'v10',
+      'v14',
+    ]);
     expect(Hosts.clubFinishRoomRecordDetailWebUrl).toBe('texas_holdem_deck_review');
   });
 });

@@ -25,7 +25,12 @@ const FAILED_TEXT = '获取失败';
 const facts: PlatformDeviceFacts = platformDeviceFacts;
 
 /** Asks the platform; a failure leaves a debug line and gives the fallback. */
-async function orFallback<T, R>(query: () => Promise<T>, format: (value: T) => R, fallback: R, failureLine: string): Promise<R> {
+async function orFallback<T, R>(
+  query: () => Promise<T>,
+  format: (value: T) => R,
+  fallback: R,
+  failureLine: string,
+): Promise<R> {
   try {
     return format(await query());
   } catch (error) {
@@ -34,7 +39,7 @@ async function orFallback<T, R>(query: () => Promise<T>, format: (value: T) => R
   }
 }
 
-const asIs = <T,>(value: T): T => value;
+const asIs = <T>(value: T): T => value;
 
 /** Device, platform and screen facts of the client. */
 export class DeviceEnvironment {

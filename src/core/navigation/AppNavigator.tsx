@@ -4,7 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { StackScreenOptions } from './StackScreenOptions';
 import { defaultMainStackStartupDeps, runMainStackStartup, type MainStackStartupDeps } from './appStartup';
-import { mainRoutes as defaultRoutes, appServices as defaultServices, appOverlays as defaultOverlays } from './appRoutes';
+import {
+  mainRoutes as defaultRoutes,
+  appServices as defaultServices,
+  appOverlays as defaultOverlays,
+} from './appRoutes';
 import type { MainRoute } from './mainRoutes';
 import { isTabBarHeaderShown } from './tabBarHeader';
 
@@ -56,7 +60,12 @@ export function AppNavigator({
       ) : null}
       <Stack.Navigator screenOptions={StackScreenOptions} initialRouteName={routes[0]?.name}>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsFor(route) as never} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={optionsFor(route) as never}
+          />
         ))}
       </Stack.Navigator>
       {overlays.map((Overlay, index) => (

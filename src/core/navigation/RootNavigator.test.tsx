@@ -28,7 +28,10 @@ function Main() {
 function renderRoot() {
   return render(
     <NavigationContainer>
-      <RootNavigator launchRoute={{ name: 'Launch', component: Launch }} modalRoutes={[{ name: 'AppNavigator', component: Main }]} />
+      <RootNavigator
+        launchRoute={{ name: 'Launch', component: Launch }}
+        modalRoutes={[{ name: 'AppNavigator', component: Main }]}
+      />
     </NavigationContainer>,
   );
 }

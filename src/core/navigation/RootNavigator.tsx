@@ -28,7 +28,10 @@ export interface RootNavigatorProps {
 }
 
 /** Shows the Launch screen or the modal stack, moved between them by two bus events. */
-export function RootNavigator({ launchRoute = defaultLaunchRoute, modalRoutes = defaultModalRoutes }: RootNavigatorProps) {
+export function RootNavigator({
+  launchRoute = defaultLaunchRoute,
+  modalRoutes = defaultModalRoutes,
+}: RootNavigatorProps) {
   const [state, setState] = useState(RootState.LaunchApp);
 
   useEffect(() => {

@@ -25,7 +25,10 @@ export const defaultMainStackStartupDeps: MainStackStartupDeps = {
  * What the main stack does once after its first render: align the server time when a host
  * is known, else find a host (with a retry alert) and report it through `onHostKnown`.
  */
-export function runMainStackStartup(onHostKnown: () => void, deps: MainStackStartupDeps = defaultMainStackStartupDeps): void {
+export function runMainStackStartup(
+  onHostKnown: () => void,
+  deps: MainStackStartupDeps = defaultMainStackStartupDeps,
+): void {
   if (deps.hasFastest()) {
     deps
       .queryServerTime()

@@ -3,8 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 export type RouteOptions =
-  | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: any }) => StackNavigationOptions);
+  StackNavigationOptions | ((props: { route: RouteProp<ParamListBase>; navigation: any }) => StackNavigationOptions);
 
 /** A route of the main stack: its name, screen and header options. */
 export interface MainRoute {

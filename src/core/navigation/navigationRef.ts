@@ -19,7 +19,7 @@ interface StateNode {
 
 /** Whether a stack on the focused path holds more than its first screen. */
 function focusedStackCanPop(state: StateNode | undefined): boolean {
-  for (let node = state; node; ) {
+  for (let node = state; node;) {
     const index = node.index ?? 0;
     if (node.type === 'stack' && index > 0) return true;
     node = node.routes?.[index]?.state;

@@ -115,7 +115,8 @@ export class ApiRequest {
   protected _handleError(url: string, body: unknown, status: number): ApiError {
     const envelope = asEnvelope(body);
     if (Array.isArray(envelope.errors)) {
-      if (envelope.errors.length === 0) return ApiErrorFactory.makeServerReturnWrongError('服务器返回了errors，但errors为空');
+      if (envelope.errors.length === 0)
+        return ApiErrorFactory.makeServerReturnWrongError('服务器返回了errors，但errors为空');
       const first = envelope.errors[0] ?? {};
       return ApiErrorFactory.makeNormalError({
         ok: false,

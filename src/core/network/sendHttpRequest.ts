@@ -1,4 +1,11 @@
-import { classifyExchangeFailure, failureText, hasBody, headersToSend, httpClient, replyOf } from 'quorva_fundamental_lib';
+import {
+  classifyExchangeFailure,
+  failureText,
+  hasBody,
+  headersToSend,
+  httpClient,
+  replyOf,
+} from 'quorva_fundamental_lib';
 import { ApiError } from './ApiError';
 import { ApiErrorFactory } from './ApiErrorFactory';
 import type { RequestHeaders } from './HttpHeaders';
@@ -48,7 +55,14 @@ function mapFailure(error: unknown, url: string): ApiError | HttpReply {
 }
 
 /** One HTTPS exchange. A 2xx reply (or a 4xx other than 401 and 404) is the result; every failure is an `ApiError`. */
-export async function sendHttpRequest({ url, method, headers, timeout = DEFAULT_REQUEST_TIMEOUT, body, aborter }: HttpExchange): Promise<HttpReply> {
+export async function sendHttpRequest({
+  url,
+  method,
+  headers,
+  timeout = DEFAULT_REQUEST_TIMEOUT,
+  body,
+  aborter,
+}: HttpExchange): Promise<HttpReply> {
   const sentHeaders = headersToSend(headers, body);
   try {
     const response = await httpClient.request({

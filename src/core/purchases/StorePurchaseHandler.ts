@@ -1,4 +1,10 @@
-import { createLogger, type ListenerRegistration, type StorePurchase, type StorePurchaseError, errorMessage } from 'quorva_fundamental_lib';
+import {
+  createLogger,
+  type ListenerRegistration,
+  type StorePurchase,
+  type StorePurchaseError,
+  errorMessage,
+} from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
 import { createIAPModel, type IAPModel } from '@app/mall/iap/IAPModel';
@@ -71,7 +77,9 @@ export class StorePurchaseHandler {
     try {
       canPay = await this.mallModel.initConnection();
     } catch (error) {
-      QueuedAlert.alert(Localization.translate('iap_not_available'), errorMessage(error), [{ text: Localization.translate('alert_confirm') }]);
+      QueuedAlert.alert(Localization.translate('iap_not_available'), errorMessage(error), [
+        { text: Localization.translate('alert_confirm') },
+      ]);
       return;
     }
     this.mallModel.isInitConnected = true;
@@ -81,14 +89,18 @@ export class StorePurchaseHandler {
   async _prepareIAP(canPay: boolean): Promise<void> {
     // The build's Google Play fact, as recorded from the build configuration at start.
     if (DeviceEnvironment.isIOS || AppInfo.isGooglePlay) {
-      this.purchaseErrorSubscription = this.mallModel.purchaseErrorListener((error) => this._handlePurchaseError(error));
+      this.purchaseErrorSubscription = this.mallModel.purchaseErrorListener((error) =>
+        this._handlePurchaseError(error),
+      );
       this.purchaseUpdatedSubscription = this.mallModel.purchaseUpdatedListener((purchase) => {
         void this._handlePurchaseUpdated(purchase);
       });
       await AppStorage.saveBool(CAN_PAY_STORAGE_KEY, canPay);
     }
     await this._requestMallProducts();
-    this.mallModel.consumeAllPreviousPurchasesIfExist().catch((error: unknown) => log.debug('earlier purchases not consumed', error));
+    this.mallModel
+      .consumeAllPreviousPurchasesIfExist()
+      .catch((error: unknown) => log.debug('earlier purchases not consumed', error));
   }
 
   /** Always completes; a failure ends in an alert with a retry, unless the token was refused. */
@@ -99,7 +111,9 @@ export class StorePurchaseHandler {
       this.mallStore.setLoadDiamondGoodsErrorMessage(undefined);
       const goods = await this.giftCardGoods().listGoods();
       this.mallStore.setGiftCardProductItems(giftCardItems(goods));
-      this._handleNotVerifiedTransactions().catch((error: unknown) => log.debug('unverified transactions not handled', error));
+      this._handleNotVerifiedTransactions().catch((error: unknown) =>
+        log.debug('unverified transactions not handled', error),
+      );
       if (this.mallModel.listCoinProducts) this.mallStore.setCoinProductItems(await this.mallModel.listCoinProducts());
     } catch (error) {
       if (isTokenInvalid(error)) return;
@@ -117,7 +131,9 @@ export class StorePurchaseHandler {
     await queue.verifyAll((error) => {
       if (error === undefined) return;
       this.later(NOT_VERIFIED_RETRY_MS, () => {
-        this._handleNotVerifiedTransactions().catch((failure: unknown) => log.debug('unverified transactions not handled', failure));
+        this._handleNotVerifiedTransactions().catch((failure: unknown) =>
+          log.debug('unverified transactions not handled', failure),
+        );
       });
     });
   }
@@ -142,7 +158,10 @@ export class StorePurchaseHandler {
   }
 
   /** The price of the product, from the mall's lists or, when a list is empty, from the store. */
-  private async priceOf(kind: ProductKind, productId: string): Promise<{ price: string; currencyCode: string } | undefined> {
+  private async priceOf(
+    kind: ProductKind,
+    productId: string,
+  ): Promise<{ price: string; currencyCode: string } | undefined> {
     const found = (await this.productsOf(kind)).find((item) => item.identifier === productId);
     return found ? { price: found.price, currencyCode: found.currencyCode } : undefined;
   }

@@ -78,7 +78,8 @@ export class CentrifugeV2Client {
       this.isConnecting = false;
     });
     this.centrifuge = centrifuge;
-    for (const channel of [...this.subscriptionMap.keys()]) this.subscriptionMap.set(channel, this.subscribeOn(centrifuge, channel));
+    for (const channel of [...this.subscriptionMap.keys()])
+      this.subscriptionMap.set(channel, this.subscribeOn(centrifuge, channel));
     centrifuge.setToken(CentrifugoToken.sharedInstance().getToken());
     centrifuge.connect();
   }
@@ -111,7 +112,13 @@ export class CentrifugeV2Client {
   }
 
   /** One remote call; completes with the reply's data when it is ok. */
-  async rpc<T = unknown>(method: string, path: string, headers: RpcHeaders, json: unknown = {}, params: unknown = {}): Promise<RpcReply<T>> {
+  async rpc<T = unknown>(
+    method: string,
+    path: string,
+    headers: RpcHeaders,
+    json: unknown = {},
+    params: unknown = {},
+  ): Promise<RpcReply<T>> {
     if (!this.centrifuge) throw { ok: false, path, message: NO_CONNECTION } satisfies RpcFailure;
     let reply: unknown;
     try {

@@ -48,8 +48,10 @@ const ROUTES: Record<string, Record<string, Route>> = {
       publish(EventName.CLUB_ROOM_TIMER_START, p.content);
       publish(EventName.HOUSE_ROOM_TIMER_START, p.content);
     },
-    room_create: (p) => byBuildingType(p, EventName.RECEIVE_HOUSE_ROOM_CREATE_MESSAGE, EventName.RECEIVE_CLUB_ROOM_CREATE_MESSAGE),
-    room_close: (p) => byBuildingType(p, EventName.RECEIVE_HOUSE_ROOM_CLOSE_MESSAGE, EventName.RECEIVE_CLUB_ROOM_CLOSE_MESSAGE),
+    room_create: (p) =>
+      byBuildingType(p, EventName.RECEIVE_HOUSE_ROOM_CREATE_MESSAGE, EventName.RECEIVE_CLUB_ROOM_CREATE_MESSAGE),
+    room_close: (p) =>
+      byBuildingType(p, EventName.RECEIVE_HOUSE_ROOM_CLOSE_MESSAGE, EventName.RECEIVE_CLUB_ROOM_CLOSE_MESSAGE),
     add_seconds: (p) => publish(EventName.RECEIVE_CLUB_ROOM_ADD_SECONDS_MESSAGE, p.content),
     update_seat_occupied: (p) => {
       if (p.content === null || typeof p.content !== 'object') return;
@@ -91,7 +93,8 @@ export class CentrifugeV2MessageHandler {
     }
     // A publication without its payload has nothing to route.
     if (!isObject(payload)) {
-      if (own(ROUTES, stream) || own(ANY_ACTION, stream)) log.debug(`publication of stream ${stream} without payload on ${channel}`);
+      if (own(ROUTES, stream) || own(ANY_ACTION, stream))
+        log.debug(`publication of stream ${stream} without payload on ${channel}`);
       return;
     }
     const anyAction = own(ANY_ACTION, stream);
@@ -110,7 +113,8 @@ export class CentrifugeV2MessageHandler {
     if (!Array.isArray(queue)) return;
     for (const element of queue) {
       this.hallMatchingLog.wsMessageContent(element);
-      if (isObject(element) && element.event === PLAYER_BOOKING_SEAT) publish(EventName.HALL_GAME_PAYER_BOOK_SEAT_MESSAGE, element);
+      if (isObject(element) && element.event === PLAYER_BOOKING_SEAT)
+        publish(EventName.HALL_GAME_PAYER_BOOK_SEAT_MESSAGE, element);
     }
   }
 }

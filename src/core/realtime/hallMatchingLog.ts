@@ -11,7 +11,9 @@ const log = createLogger('centrifuge');
 /** Writes the same lines to the debug console. */
 export const consoleHallMatchingLog: HallMatchingLog = {
   wsMessageInfo(channel, stream, sentAt) {
-    log.debug(`${new Date().toISOString()}%c centrifuge channel:${channel}, stream:${stream}, sentAt:${String(sentAt)}`);
+    log.debug(
+      `${new Date().toISOString()}%c centrifuge channel:${channel}, stream:${stream}, sentAt:${String(sentAt)}`,
+    );
   },
   wsMessageContent(value) {
     log.debug(`${new Date().toISOString()}%c ${typeof value === 'string' ? value : JSON.stringify(value)}`);

@@ -11,4 +11,9 @@ export { AppMessageService, AppMainService, AppStateService, RewardedAdService }
 export { SystemNotificationModel } from './message/SystemNotificationModel';
 export { createSystemNotificationMessage, type SystemNotificationMessage } from './message/SystemNotificationMessage';
 
-export const APP_SERVICES: ComponentType<AppServiceProps>[] = [AppMessageService, AppMainService, AppStateService, RewardedAdService];
+export const APP_SERVICES: ComponentType<AppServiceProps>[] = [
+  AppMessageService,
+  AppMainService,
+  AppStateService,
+  RewardedAdService,
+];

@@ -19,7 +19,12 @@ export async function readStoredRecord<T extends object>(key: string): Promise<T
  * Stores a record as JSON; a failure is only logged, as the prefix followed by
  * the error's message (never the record, which holds tokens).
  */
-export async function writeStoredRecord(key: string, record: object, log: Logger, failurePrefix: string): Promise<void> {
+export async function writeStoredRecord(
+  key: string,
+  record: object,
+  log: Logger,
+  failurePrefix: string,
+): Promise<void> {
   try {
     await AppStorage.setObject(key, record);
   } catch (error) {

@@ -8,7 +8,13 @@ interface RootStoreContextValue {
 const RootStoreContext = createContext<RootStoreContextValue | null>(null);
 
 /** Hands the root store to every screen beneath it under the name "rootStore". */
-export function RootStoreProvider({ rootStore = sharedRootStore, children }: { rootStore?: RootStore; children?: ReactNode }) {
+export function RootStoreProvider({
+  rootStore = sharedRootStore,
+  children,
+}: {
+  rootStore?: RootStore;
+  children?: ReactNode;
+}) {
   const value = useMemo(() => ({ rootStore }), [rootStore]);
   return <RootStoreContext.Provider value={value}>{children}</RootStoreContext.Provider>;
 }

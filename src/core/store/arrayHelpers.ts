@@ -2,7 +2,10 @@
  * True when both lists hold the same elements in any order: their sorted
  * copies (sorted by text) give the same JSON. False when either is missing.
  */
-export function isArrayEqual(a: readonly unknown[] | null | undefined, b: readonly unknown[] | null | undefined): boolean {
+export function isArrayEqual(
+  a: readonly unknown[] | null | undefined,
+  b: readonly unknown[] | null | undefined,
+): boolean {
   if (!a || !b || a.length !== b.length) return false;
   return JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
 }

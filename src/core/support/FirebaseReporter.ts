@@ -42,7 +42,10 @@ export class FirebaseReporter {
   static initCrashlytics(userName?: string, userId?: string): void {
     if (!available) return;
     const analytics = platform().analytics;
-    if (userName) analytics.setCrashAttribute('userName', userName).catch((error: unknown) => log.debug('crash attribute not set', error));
+    if (userName)
+      analytics
+        .setCrashAttribute('userName', userName)
+        .catch((error: unknown) => log.debug('crash attribute not set', error));
     if (userId) analytics.setCrashUserId(userId).catch((error: unknown) => log.debug('crash user not set', error));
   }
 

@@ -23,8 +23,16 @@ function PendingMessagePage({ navigation }: { navigation?: QVNavigation }) {
 
 function messagePages(navigation?: QVNavigation): PagedViewPage[] {
   return [
-    { key: 'chat-list', title: Localization.translate('chat_message'), content: <PendingMessagePage navigation={navigation} /> },
-    { key: 'friends', title: Localization.translate('contacts_text'), content: <PendingMessagePage navigation={navigation} /> },
+    {
+      key: 'chat-list',
+      title: Localization.translate('chat_message'),
+      content: <PendingMessagePage navigation={navigation} />,
+    },
+    {
+      key: 'friends',
+      title: Localization.translate('contacts_text'),
+      content: <PendingMessagePage navigation={navigation} />,
+    },
   ];
 }
 

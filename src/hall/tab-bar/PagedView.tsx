@@ -90,7 +90,12 @@ export function PagedView({ pages, renderTabBar, initialPage = 0, style, pageAre
         testID="paged-view-scroll"
       >
         {pages.map((page, index) => (
-          <View key={page.key} style={{ width }} aria-hidden={index !== activeTab} testID={`paged-view-page-${page.key}`}>
+          <View
+            key={page.key}
+            style={{ width }}
+            aria-hidden={index !== activeTab}
+            testID={`paged-view-page-${page.key}`}
+          >
             {page.content}
           </View>
         ))}

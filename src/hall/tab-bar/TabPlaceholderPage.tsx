@@ -1,7 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
-import { ContentContainer, EmptyView, NavigationBar, NavigationBarBackgroundImage, NavigationBarTitle } from '@app/core/ui/chrome';
+import {
+  ContentContainer,
+  EmptyView,
+  NavigationBar,
+  NavigationBarBackgroundImage,
+  NavigationBarTitle,
+} from '@app/core/ui/chrome';
 import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
 
 export interface TabPlaceholderPageProps {

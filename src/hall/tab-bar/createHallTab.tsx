@@ -12,7 +12,9 @@ export function createHallTab(Tab: TabNavigator) {
       key={TabRoutes.Hall}
       name={TabRoutes.Hall}
       component={HallTabPage}
-      options={tabOptions(HALL_TAB_LABEL, (focused) => <HallTabIcon focused={focused} />)}
+      options={tabOptions(HALL_TAB_LABEL, (focused) => (
+        <HallTabIcon focused={focused} />
+      ))}
     />
   );
 }

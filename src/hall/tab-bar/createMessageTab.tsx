@@ -10,7 +10,9 @@ export function createMessageTab(Tab: TabNavigator) {
       key={TabRoutes.Message}
       name={TabRoutes.Message}
       component={MessagesScreen}
-      options={tabOptions(Localization.translate('chat_message'), (focused) => <MessageTabIcon focused={focused} />)}
+      options={tabOptions(Localization.translate('chat_message'), (focused) => (
+        <MessageTabIcon focused={focused} />
+      ))}
     />
   );
 }

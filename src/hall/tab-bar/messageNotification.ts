@@ -7,7 +7,8 @@ type OptionalFlag<Name extends string> = { readonly [key in Name]?: boolean };
 
 /** Whether anything waits in the message tab: a club application, an unread chat, a buy-in to audit or a new notice. */
 export function hasMessageNotification(store: RootStore): boolean {
-  const chat = store.chatNotificationStore as RootStore['chatNotificationStore'] & OptionalFlag<'isExistChatNotification'>;
+  const chat = store.chatNotificationStore as RootStore['chatNotificationStore'] &
+    OptionalFlag<'isExistChatNotification'>;
   const buyIn = store.buyInApplicationStore as RootStore['buyInApplicationStore'] &
     OptionalFlag<'shouldShowBuyInApplicationNotification'>;
   return (

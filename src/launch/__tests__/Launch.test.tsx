@@ -44,7 +44,10 @@ describe('Launch', () => {
 
   it('shows the network alert with only a retry when the list cannot be reached, and retries', async () => {
     const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
-    const queryFastest = vi.fn().mockRejectedValueOnce(error('connect_error', 'Network Error')).mockResolvedValue(undefined);
+    const queryFastest = vi
+      .fn()
+      .mockRejectedValueOnce(error('connect_error', 'Network Error'))
+      .mockResolvedValue(undefined);
     render(<Launch deps={{ restore: vi.fn().mockResolvedValue(undefined), queryFastest }} serverType="production" />);
     await flush();
     const [title, message, buttons] = alert.mock.calls[0];
@@ -71,7 +74,12 @@ describe('Launch', () => {
   it('stays with an alert and makes no query when a start-up step fails', async () => {
     const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
     const queryFastest = vi.fn();
-    render(<Launch deps={{ restore: vi.fn().mockRejectedValue(new Error('storage unavailable')), queryFastest }} serverType="production" />);
+    render(
+      <Launch
+        deps={{ restore: vi.fn().mockRejectedValue(new Error('storage unavailable')), queryFastest }}
+        serverType="production"
+      />,
+    );
     await flush();
     expect(alert).toHaveBeenCalledWith('', 'storage unavailable');
     expect(queryFastest).not.toHaveBeenCalled();
@@ -106,7 +114,9 @@ describe('Launch', () => {
     finish();
     await flush();
     fireEvent.click(screen.getByTestId('launch-debug-button'));
-    const rows = screen.getAllByText(/start init app data|probing hosts|Successfully query proxy host/).map((n) => n.textContent);
+    const rows = screen
+      .getAllByText(/start init app data|probing hosts|Successfully query proxy host/)
+      .map((n) => n.textContent);
     expect(rows).toEqual(['start init app data', 'probing hosts', 'Successfully query proxy host']);
   });
 });

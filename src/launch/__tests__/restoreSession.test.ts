@@ -10,7 +10,12 @@ import { FIRST_LAUNCH_DATE_KEY, RateManager } from '@app/settings/rating/RateMan
 import { CENTRIFUGO_TOKEN_KEY } from '@app/sign-in/caches/CentrifugoToken';
 import { restoreSession } from '../restoreSession';
 
-const session = { user_id: '42', username: 'ann', api_token: { access_token: 'tok', token_type: 'Bearer' }, country_code: '86' };
+const session = {
+  user_id: '42',
+  username: 'ann',
+  api_token: { access_token: 'tok', token_type: 'Bearer' },
+  country_code: '86',
+};
 const profile = { nickname: 'Ann', avatar_path: '/a.jpg' };
 
 let memory: MemoryPlatform;

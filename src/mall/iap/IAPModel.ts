@@ -1,4 +1,10 @@
-import { platform, type ListenerRegistration, type StoreProduct, type StorePurchase, type StorePurchaseError } from 'quorva_fundamental_lib';
+import {
+  platform,
+  type ListenerRegistration,
+  type StoreProduct,
+  type StorePurchase,
+  type StorePurchaseError,
+} from 'quorva_fundamental_lib';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import type { StoreProductItem } from '../stores/MallStore';
 import { COIN_PRODUCT_IDS, DIAMOND_PRODUCT_IDS } from './storeProductIds';
@@ -19,7 +25,8 @@ export interface IAPModel {
   endConnection(): Promise<void>;
 }
 
-const priceOf = (product: StoreProduct): number => product.priceValue ?? Number.parseFloat(product.price.replace(/[^\d.]/g, ''));
+const priceOf = (product: StoreProduct): number =>
+  product.priceValue ?? Number.parseFloat(product.price.replace(/[^\d.]/g, ''));
 
 function itemsOf(products: readonly StoreProduct[]): StoreProductItem[] {
   return [...products]
@@ -52,7 +59,8 @@ export class GooglePlayIAPModel implements IAPModel {
   }
 
   async consumeAllPreviousPurchasesIfExist(): Promise<void> {
-    for (const purchase of await this.billing.getAvailablePurchases()) await this.billing.finishTransaction(purchase, true);
+    for (const purchase of await this.billing.getAvailablePurchases())
+      await this.billing.finishTransaction(purchase, true);
   }
 
   endConnection(): Promise<void> {

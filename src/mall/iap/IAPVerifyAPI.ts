@@ -7,7 +7,9 @@ export const RECEIPT_ALREADY_VALIDATED = 'receipt_has_been_validated';
 export const INVALID_RECEIPT = 'invalid_receipt';
 
 export function failureType(error: unknown): string | undefined {
-  return error && typeof error === 'object' && typeof (error as { type?: unknown }).type === 'string' ? (error as { type: string }).type : undefined;
+  return error && typeof error === 'object' && typeof (error as { type?: unknown }).type === 'string'
+    ? (error as { type: string }).type
+    : undefined;
 }
 
 export function isTokenInvalid(error: unknown): boolean {

@@ -27,7 +27,8 @@ export class IOSNotVerifiedTransactions {
 
   /** Adds a transaction (once) and stores the queue. */
   async add(purchase: StorePurchase): Promise<void> {
-    if (!this.queue.some((held) => transactionIdOf(held) === transactionIdOf(purchase))) this.queue = [...this.queue, purchase];
+    if (!this.queue.some((held) => transactionIdOf(held) === transactionIdOf(purchase)))
+      this.queue = [...this.queue, purchase];
     await this.save();
   }
 

@@ -24,6 +24,8 @@ export class PurchaseOrderStorage {
 
   /** Started, not waited for: the key is read now, while the user is still known. */
   static clear(): void {
-    AppStorage.removeItem(PurchaseOrderStorage.key()).catch((error: unknown) => log.debug('stored purchase orders not removed', error));
+    AppStorage.removeItem(PurchaseOrderStorage.key()).catch((error: unknown) =>
+      log.debug('stored purchase orders not removed', error),
+    );
   }
 }

@@ -85,7 +85,10 @@ export class AppStorePurchaseResponse implements PurchaseResponse {
     const queue = await IOSNotVerifiedTransactions.create(this.api);
     await queue.add(purchase);
     if (purchase.price === undefined) {
-      AppEventBus.publish(EventName.IAP_DIAMOND_PURCHASE_FAILED, new Error(`no product of the mall matches ${purchase.productId}`));
+      AppEventBus.publish(
+        EventName.IAP_DIAMOND_PURCHASE_FAILED,
+        new Error(`no product of the mall matches ${purchase.productId}`),
+      );
     } else {
       await this.recordOrder(purchase);
     }

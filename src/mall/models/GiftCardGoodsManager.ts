@@ -22,7 +22,10 @@ function goodsOf(value: unknown): GiftCardGoods {
 
 export class GiftCardGoodsManager extends ApiRequest {
   async listGoods(): Promise<GiftCardGoods[]> {
-    const result = await this.fetchJson({ path: '/v1/gift_card/goods', headers: HttpHeaders.headersWithAuthorization() });
+    const result = await this.fetchJson({
+      path: '/v1/gift_card/goods',
+      headers: HttpHeaders.headersWithAuthorization(),
+    });
     return listIn(result, 'goods').map(goodsOf);
   }
 }

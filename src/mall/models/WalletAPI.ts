@@ -12,7 +12,11 @@ export interface ExchangeRate {
 
 /** Wallet balances and the diamond-to-coin exchange rates. */
 export class WalletAPI extends RequestAbility {
-  constructor(apiHost: string, accessToken: string | undefined, private readonly headers: RequestAbilityHeaderFactory) {
+  constructor(
+    apiHost: string,
+    accessToken: string | undefined,
+    private readonly headers: RequestAbilityHeaderFactory,
+  ) {
     super(apiHost, accessToken, headers);
   }
 
@@ -26,7 +30,10 @@ export class WalletAPI extends RequestAbility {
   }
 
   async getExchangeRate(authorization: string): Promise<ExchangeRate> {
-    const result = await this.get<Partial<ExchangeRate>>('/v11/wallet/currency/exchange_rate', this.headers.authorizedHeader(authorization));
+    const result = await this.get<Partial<ExchangeRate>>(
+      '/v11/wallet/currency/exchange_rate',
+      this.headers.authorizedHeader(authorization),
+    );
     return { diamond_to_coin: Array.isArray(result?.diamond_to_coin) ? result.diamond_to_coin : [] };
   }
 }

@@ -70,7 +70,8 @@ function lastLoggedCode(): string {
   return /: (\d+)$/.exec(line ?? '')?.[1] ?? '';
 }
 
-const signedUpPaths = () => server.standin.context.control.requests.map((request) => request.path).filter((path) => path.includes('/register/'));
+const signedUpPaths = () =>
+  server.standin.context.control.requests.map((request) => request.path).filter((path) => path.includes('/register/'));
 
 function expectSignedIn(userId: string) {
   expect(routes).toEqual(['AppNavigator']);
@@ -96,7 +97,11 @@ describe('the sign-in roads against the stand-in', () => {
   });
 
   it.each([
-    ['a new number is signed up with the code, then signed in', '13700137000', ['/public/v11/user/register/phone_sms_code']],
+    [
+      'a new number is signed up with the code, then signed in',
+      '13700137000',
+      ['/public/v11/user/register/phone_sms_code'],
+    ],
     ['a known number is signed in with the code', '13800138000', []],
   ])('SMS code: %s', async (_, phoneNumber, signUps) => {
     const phoneService = sdk.getSignInBySMSCodeService();
@@ -125,7 +130,9 @@ describe('the sign-in roads against the stand-in', () => {
   it('SMS code: a wrong code is shown in an alert and nobody is signed in', async () => {
     input.setCountryCode('86');
     input.setPhoneNumber('13800138000');
-    expect(await road(() => sdk.getEnterSMSCodeService().signInOrSignUp(DEVICE_ID, '000000', appUserKey()))).toBe(false);
+    expect(await road(() => sdk.getEnterSMSCodeService().signInOrSignUp(DEVICE_ID, '000000', appUserKey()))).toBe(
+      false,
+    );
     expect(alerts).toEqual(['|The SMS code is wrong']);
     expect(UserAccount.sharedInstance().isSignIn()).toBe(false);
     expect(signIns).toBe(0);
@@ -168,7 +175,12 @@ describe('the sign-in roads against the stand-in', () => {
   });
 
   it.each([
-    ['a new address is signed up first', 'New.Player@Quorva.Test', 'newpass1', ['/public/v10/user/register/email_password']],
+    [
+      'a new address is signed up first',
+      'New.Player@Quorva.Test',
+      'newpass1',
+      ['/public/v10/user/register/email_password'],
+    ],
     ['a known address is signed in', 'player@quorva.test', 'mail2024', []],
   ])('e-mail and password: %s', async (_, typed, password, signUps) => {
     const service = sdk.getSignInByUsernameService();
@@ -215,9 +227,13 @@ describe('the sign-in roads against the stand-in', () => {
     await new EmailAPI().changePassword('player@quorva.test');
     expect(server.standin.context.seed.users.log.at(-1)).toBe('password reset mail sent to player@quorva.test');
     expect(server.requestsTo('/public/v11/user/email/player@quorva.test/reset_password/send')).toHaveLength(1);
-    await expect(new EmailAPI().changePassword('nobody@quorva.test')).rejects.toMatchObject({ type: 'email_not_found' });
+    await expect(new EmailAPI().changePassword('nobody@quorva.test')).rejects.toMatchObject({
+      type: 'email_not_found',
+    });
     // The address stays one path segment, whatever it holds.
-    await expect(new EmailAPI().changePassword('evil/../x@quorva.test')).rejects.toMatchObject({ type: 'email_not_found' });
+    await expect(new EmailAPI().changePassword('evil/../x@quorva.test')).rejects.toMatchObject({
+      type: 'email_not_found',
+    });
     expect(server.requestsTo('/public/v11/user/email/evil%2F..%2Fx@quorva.test/reset_password/send')).toHaveLength(1);
   });
 
@@ -232,7 +248,9 @@ describe('the sign-in roads against the stand-in', () => {
     expect(account.isBlocked()).toBe(true);
     expect(account.getId()).toBe('10005');
 
-    await sdk.getAccountBlockedService(account.getId()!, account.getAuthorization()).cancelResetAccount(account.getId()!);
+    await sdk
+      .getAccountBlockedService(account.getId()!, account.getAuthorization())
+      .cancelResetAccount(account.getId()!);
     routes = [];
     service.setPassword('leave2024');
     expect(await road(() => service.signInByUsernameOrEmail(DEVICE_ID, appUserKey()))).toBe(true);
@@ -242,13 +260,16 @@ describe('the sign-in roads against the stand-in', () => {
   });
 
   it('blocked account: an SMS sign-in refused for deletion opens AccountBlocked without an alert or a new session', async () => {
-    server.standin.context.seed.users.users.find((user) => user.user_id === '10005')!.will_delete_at = '2030-01-01T00:00:00Z';
+    server.standin.context.seed.users.users.find((user) => user.user_id === '10005')!.will_delete_at =
+      '2030-01-01T00:00:00Z';
     const phoneService = sdk.getSignInBySMSCodeService();
     phoneService.setCountryCode('86');
     phoneService.setPhoneNumber('13900139000');
     await phoneService.getSMSCode('quorva', smsCodeExpiry(), smsKey(), '', DEVICE_ID);
     phoneService.dispose();
-    expect(await road(() => sdk.getEnterSMSCodeService().signInOrSignUp(DEVICE_ID, lastLoggedCode(), appUserKey()))).toBe(false);
+    expect(
+      await road(() => sdk.getEnterSMSCodeService().signInOrSignUp(DEVICE_ID, lastLoggedCode(), appUserKey())),
+    ).toBe(false);
     expect(routes).toEqual(['AccountBlocked']);
     expect(alerts).toEqual([]);
     expect(UserAccount.sharedInstance().isSignIn()).toBe(false);
@@ -256,7 +277,11 @@ describe('the sign-in roads against the stand-in', () => {
 
   it('a sign-in whose user cannot be loaded leaves the session and the package store untouched', async () => {
     const before = new SignInInfoStorage().savedUser;
-    server.standin.context.control.setReply({ method: 'GET', path: '/v11/user/10004/account', body: { ok: false, error_type: 'server_busy', error_message: 'Try again later' } });
+    server.standin.context.control.setReply({
+      method: 'GET',
+      path: '/v11/user/10004/account',
+      body: { ok: false, error_type: 'server_busy', error_message: 'Try again later' },
+    });
     const service = sdk.getSignInByUsernameService();
     service.setUsername('player@quorva.test');
     service.setPassword('mail2024');

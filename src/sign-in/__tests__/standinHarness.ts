@@ -27,7 +27,8 @@ export async function startSignInStandin(): Promise<SignInStandin> {
     standin,
     url,
     sdk: () => new UserAuthenticationSDK(url, APP_ID, 'en', BACKEND_VERSION),
-    headerFactory: () => new RequestAbilityHeaderFactory({ appId: APP_ID, sysLanguage: 'en', appVersion: BACKEND_VERSION }),
+    headerFactory: () =>
+      new RequestAbilityHeaderFactory({ appId: APP_ID, sysLanguage: 'en', appVersion: BACKEND_VERSION }),
     requestsTo: (path) => requestsTo(standin, path),
     close: async () => {
       await standin.close();

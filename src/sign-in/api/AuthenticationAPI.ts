@@ -1,12 +1,6 @@
 import { DeserializeRequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { payloadHeader } from './Payload';
-import type {
-  CountryCodeAnswer,
-  ExistenceAnswer,
-  SignInResult,
-  SMSCodeAnswer,
-  SMSCodeVerification,
-} from './records';
+import type { CountryCodeAnswer, ExistenceAnswer, SignInResult, SMSCodeAnswer, SMSCodeVerification } from './records';
 
 const NO_CARRIER = 'web_no_carrier';
 
@@ -119,17 +113,31 @@ export class AuthenticationAPI extends DeserializeRequestAbility {
     return this.send('post', '/public/v10/user/login/phone/password', this.plain(), body);
   }
 
-  signUpByUsernameAndPassword(request: { username: string; password: string; deviceId: string; jwtSecret: string }): Promise<unknown> {
+  signUpByUsernameAndPassword(request: {
+    username: string;
+    password: string;
+    deviceId: string;
+    jwtSecret: string;
+  }): Promise<unknown> {
     const body = { username: request.username, password: request.password, device_id: request.deviceId };
     return this.send('post', '/public/v11/user/register/username_password', this.signed(body, request.jwtSecret), body);
   }
 
-  signInByUsernameAndPassword(request: { username: string; password: string; deviceId: string }): Promise<SignInResult> {
+  signInByUsernameAndPassword(request: {
+    username: string;
+    password: string;
+    deviceId: string;
+  }): Promise<SignInResult> {
     const body = { username: request.username, password: request.password, device_id: request.deviceId };
     return this.send('post', '/public/v10/user/login/username/password', this.plain(), body);
   }
 
-  signUpByEmailAndPassword(request: { email: string; password: string; deviceId: string; jwtSecret: string }): Promise<unknown> {
+  signUpByEmailAndPassword(request: {
+    email: string;
+    password: string;
+    deviceId: string;
+    jwtSecret: string;
+  }): Promise<unknown> {
     const body = { email: request.email, password: request.password, device_id: request.deviceId };
     return this.send('post', '/public/v10/user/register/email_password', this.signed(body, request.jwtSecret), body);
   }
@@ -148,9 +156,16 @@ export class AuthenticationAPI extends DeserializeRequestAbility {
     return this.send('post', '/public/v11/user/sms_code_token/password/reset', this.plain(), body);
   }
 
-  verifySMSCode(request: PhoneNumber & { smsCode: string; jwtSecret: string; deviceId: string }): Promise<SMSCodeVerification> {
+  verifySMSCode(
+    request: PhoneNumber & { smsCode: string; jwtSecret: string; deviceId: string },
+  ): Promise<SMSCodeVerification> {
     const body = { country_code: request.countryCode, phone_number: request.phoneNumber, sms_code: request.smsCode };
-    return this.send('post', '/public/v12/user/sms_code/verify', this.signed(body, request.jwtSecret, request.deviceId), body);
+    return this.send(
+      'post',
+      '/public/v12/user/sms_code/verify',
+      this.signed(body, request.jwtSecret, request.deviceId),
+      body,
+    );
   }
 }
 

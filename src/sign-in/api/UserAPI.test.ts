@@ -13,7 +13,9 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   const sdk = server.sdk();
-  const result = await sdk.getAuthenticationAPI().signInByUsernameAndPassword({ username: 'bigfish', password: 'fish2024', deviceId: DEVICE_ID });
+  const result = await sdk
+    .getAuthenticationAPI()
+    .signInByUsernameAndPassword({ username: 'bigfish', password: 'fish2024', deviceId: DEVICE_ID });
   api = sdk.getUserAPI(result.userId, `${result.apiToken.tokenType} ${result.apiToken.accessToken}`);
   server.standin.context.control.reset();
 });
@@ -25,12 +27,26 @@ describe('UserAPI against the stand-in', () => {
     const info = await api.getUserInfo();
     expect(paths()).toEqual(['GET /v10/profile/10003', 'GET /v11/user/10003/account']);
     expect(server.standin.context.control.requests[0].headers.authorization).toMatch(/^Bearer \S+$/);
-    expect(info.profile).toMatchObject({ userId: '10003', nickname: 'Big Fish', userLevel: { 'App:coin': { level: 3, progress: 40 } } });
-    expect(info.account).toMatchObject({ userId: '10003', username: 'bigfish', hasPassword: true, isDeviceAccount: false, willDeleteAt: null });
+    expect(info.profile).toMatchObject({
+      userId: '10003',
+      nickname: 'Big Fish',
+      userLevel: { 'App:coin': { level: 3, progress: 40 } },
+    });
+    expect(info.account).toMatchObject({
+      userId: '10003',
+      username: 'bigfish',
+      hasPassword: true,
+      isDeviceAccount: false,
+      willDeleteAt: null,
+    });
   });
 
   it('sends no account request when the profile request fails', async () => {
-    server.standin.context.control.setReply({ method: 'GET', path: '/v10/profile/10003', body: { ok: false, error_type: 'user_not_found', error_message: 'gone' } });
+    server.standin.context.control.setReply({
+      method: 'GET',
+      path: '/v10/profile/10003',
+      body: { ok: false, error_type: 'user_not_found', error_message: 'gone' },
+    });
     const failure = await api.getUserInfo().catch((error) => error);
     expect(failure).toBeInstanceOf(ResponseError);
     expect(failure.type).toBe('user_not_found');
@@ -46,7 +62,10 @@ describe('UserAPI against the stand-in', () => {
 
   it('lists chosen fields as the items list, one item per id in order', async () => {
     const items = await api.listUsersSpecifiedFieldsByUserIds(['10002', '10001'], ['nickname']);
-    expect(server.standin.context.control.requests[0].body).toEqual({ items: [{ user_id: '10002' }, { user_id: '10001' }], fields: ['nickname'] });
+    expect(server.standin.context.control.requests[0].body).toEqual({
+      items: [{ user_id: '10002' }, { user_id: '10001' }],
+      fields: ['nickname'],
+    });
     expect(items).toEqual([
       { userId: '10002', nickname: 'Phone Player' },
       { userId: '10001', nickname: 'quorva10001' },
@@ -60,7 +79,11 @@ describe('UserAPI against the stand-in', () => {
     ['updateAvatar', 'avatar_path', 'avatars/new.png'],
   ] as const)('%s puts {%s} and the server keeps it', async (operation, field, value) => {
     await api[operation](value);
-    expect(server.standin.context.control.requests[0]).toMatchObject({ method: 'PUT', path: `/v10/profile/10003/${field}`, body: { [field]: value } });
+    expect(server.standin.context.control.requests[0]).toMatchObject({
+      method: 'PUT',
+      path: `/v10/profile/10003/${field}`,
+      body: { [field]: value },
+    });
     const profile = (await api.getUserProfile()) as unknown as Record<string, unknown>;
     const camel = field === 'avatar_path' ? 'avatarPath' : field;
     expect(profile[camel]).toBe(value);

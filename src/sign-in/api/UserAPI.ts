@@ -43,12 +43,18 @@ export class UserAPI extends DeserializeRequestAbility {
 
   /** A map from user id to profile. */
   listUsersProfilesByIds(ids: readonly UserId[]): Promise<Record<string, ProfileRecord>> {
-    return this.put('/v10/profile/users', this.authorized(), { users: [...ids] }) as Promise<Record<string, ProfileRecord>>;
+    return this.put('/v10/profile/users', this.authorized(), { users: [...ids] }) as Promise<
+      Record<string, ProfileRecord>
+    >;
   }
 
-  async listUsersSpecifiedFieldsByUserIds(ids: readonly UserId[], fields: readonly string[]): Promise<Record<string, unknown>[]> {
+  async listUsersSpecifiedFieldsByUserIds(
+    ids: readonly UserId[],
+    fields: readonly string[],
+  ): Promise<Record<string, unknown>[]> {
     const body = { items: ids.map((id) => ({ user_id: id })), fields: [...fields] };
-    const result = (await this.put('/v10/profile/users/mget', this.authorized(), body)) as { items?: Record<string, unknown>[] } | undefined;
+    const result = (await this.put('/v10/profile/users/mget', this.authorized(), body)) as
+      { items?: Record<string, unknown>[] } | undefined;
     return result?.items ?? [];
   }
 
@@ -89,7 +95,12 @@ export class UserAPI extends DeserializeRequestAbility {
     return this.delete(`/v11/user/${userId}/account/reset`, this.authorized(), { user_id: userId });
   }
 
-  resetPassword(request: { password: string; countryCode: string; phoneNumber: string; smsCode: string }): Promise<unknown> {
+  resetPassword(request: {
+    password: string;
+    countryCode: string;
+    phoneNumber: string;
+    smsCode: string;
+  }): Promise<unknown> {
     const body = {
       password: request.password,
       country_code: request.countryCode,

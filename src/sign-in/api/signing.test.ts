@@ -18,21 +18,34 @@ describe('signJsonWebToken', () => {
   });
 
   it('signs exactly the given claims, non-ASCII text included, as an independent HMAC computes it', () => {
-    const claims = { application: 'quorva', country_code: '86', phone_number: '13800138000', exp: 1700000010, mobile_carrier: '中国移动' };
+    const claims = {
+      application: 'quorva',
+      country_code: '86',
+      phone_number: '13800138000',
+      exp: 1700000010,
+      mobile_carrier: '中国移动',
+    };
     const token = signJsonWebToken(claims, DEV_JWT_SECRETS.production);
     const [head, body, signature] = token.split('.');
     expect(decode(head)).toEqual({ alg: 'HS256', typ: 'JWT' });
     expect(decode(body)).toEqual(claims);
     expect(Object.keys(decode(body))).toEqual(Object.keys(claims));
-    expect(signature).toBe(createHmac('sha256', DEV_JWT_SECRETS.production).update(`${head}.${body}`).digest('base64url'));
+    expect(signature).toBe(
+      createHmac('sha256', DEV_JWT_SECRETS.production).update(`${head}.${body}`).digest('base64url'),
+    );
     expect(payloadVerifies(token, claims, [DEV_JWT_SECRETS.production])).toBe(true);
     expect(payloadVerifies(token, claims, [DEV_JWT_SECRETS.staging])).toBe(false);
-    expect(payloadVerifies(token, { ...claims, phone_number: '13800138001' }, [DEV_JWT_SECRETS.production])).toBe(false);
+    expect(payloadVerifies(token, { ...claims, phone_number: '13800138001' }, [DEV_JWT_SECRETS.production])).toBe(
+      false,
+    );
   });
 
-  it.each([[[]], [[0xfb]], [[0xfb, 0xff]], [[0xfb, 0xff, 0xfe]], [[1, 2, 3, 4, 5]]])('base64url of %j matches Node without padding', (bytes) => {
-    expect(base64url(Uint8Array.from(bytes))).toBe(Buffer.from(bytes).toString('base64url'));
-  });
+  it.each([[[]], [[0xfb]], [[0xfb, 0xff]], [[0xfb, 0xff, 0xfe]], [[1, 2, 3, 4, 5]]])(
+    'base64url of %j matches Node without padding',
+    (bytes) => {
+      expect(base64url(Uint8Array.from(bytes))).toBe(Buffer.from(bytes).toString('base64url'));
+    },
+  );
 
   it('refuses to sign without a key', () => {
     expect(() => signJsonWebToken({ a: 1 }, '')).toThrow();
@@ -55,7 +68,9 @@ describe('JWTSecret', () => {
   });
 
   it.each(['development', '', 'Production'])('raises for the server type %j', (kind) => {
-    expect(() => JWTSecret.getSMSSecret(kind)).toThrow('JWTSecret.getSMSSecret error: serverType 只能是production或staging');
+    expect(() => JWTSecret.getSMSSecret(kind)).toThrow(
+      'JWTSecret.getSMSSecret error: serverType 只能是production或staging',
+    );
   });
 });
 

@@ -10,7 +10,9 @@ let previousSink: LogSink;
 
 beforeEach(() => {
   logged = [];
-  previousSink = setLogSink((level, _context, message, details) => logged.push(`${level} ${message} ${JSON.stringify(details)}`));
+  previousSink = setLogSink((level, _context, message, details) =>
+    logged.push(`${level} ${message} ${JSON.stringify(details)}`),
+  );
 });
 
 afterEach(() => setLogSink(previousSink));

@@ -17,21 +17,24 @@ describe('CountryCodeLists', () => {
     for (const language of COUNTRY_LIST_LANGUAGES) expect(codesOf(language), language).toEqual(english);
   });
 
-  it.each(COUNTRY_LIST_LANGUAGES)('%s: popular areas first under the given title, then named sections of digit codes', (language) => {
-    const sections = CountryCodeLists(language, '常用地区');
-    expect(sections[0].name).toBe('常用地区');
-    expect(sections[0].data.map((entry) => entry.number)).toEqual(['86', '852', '853', '886']);
-    const names = sections.slice(1).map((section) => section.name);
-    expect(new Set(names).size).toBe(names.length);
-    for (const section of sections) {
-      expect(section.name).not.toBe('');
-      expect(section.data.length).toBeGreaterThan(0);
-      for (const entry of section.data) {
-        expect(entry.number).toMatch(/^\d{1,4}$/);
-        expect(entry.localizedName.trim()).not.toBe('');
+  it.each(COUNTRY_LIST_LANGUAGES)(
+    '%s: popular areas first under the given title, then named sections of digit codes',
+    (language) => {
+      const sections = CountryCodeLists(language, '常用地区');
+      expect(sections[0].name).toBe('常用地区');
+      expect(sections[0].data.map((entry) => entry.number)).toEqual(['86', '852', '853', '886']);
+      const names = sections.slice(1).map((section) => section.name);
+      expect(new Set(names).size).toBe(names.length);
+      for (const section of sections) {
+        expect(section.name).not.toBe('');
+        expect(section.data.length).toBeGreaterThan(0);
+        for (const entry of section.data) {
+          expect(entry.number).toMatch(/^\d{1,4}$/);
+          expect(entry.localizedName.trim()).not.toBe('');
+        }
       }
-    }
-  });
+    },
+  );
 
   it('lists every popular area under its initial too', () => {
     for (const language of COUNTRY_LIST_LANGUAGES) {

@@ -28,7 +28,8 @@ const LISTS: Readonly<Record<CountryListLanguage, CountryListSource>> = {
   ru,
 };
 
-const entriesOf = (pairs: readonly CountryEntrySource[]) => pairs.map(([localizedName, number]) => ({ localizedName, number }));
+const entriesOf = (pairs: readonly CountryEntrySource[]) =>
+  pairs.map(([localizedName, number]) => ({ localizedName, number }));
 
 /**
  * The countries and regions with their calling codes in a language: first the

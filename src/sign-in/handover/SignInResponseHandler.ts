@@ -30,7 +30,9 @@ export class SignInResponseHandler {
     const phone = PhoneNumberCache.sharedInstance();
     phone.setCountryCode(countryCode);
     phone.setPhoneNumber(phoneNumber);
-    phone.saveToDisk({ countryCode, phoneNumber }).catch((error: unknown) => log.warn('phone number not stored', error));
+    phone
+      .saveToDisk({ countryCode, phoneNumber })
+      .catch((error: unknown) => log.warn('phone number not stored', error));
 
     const centrifugo = CentrifugoToken.sharedInstance();
     centrifugo.setup(result.centrifugoToken);

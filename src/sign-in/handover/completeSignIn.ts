@@ -32,16 +32,20 @@ const completion = new SingleFlight();
  * when another sign-in is running, and is otherwise shown in an alert.
  */
 export function completeSignIn(road: SignInCompletion): Promise<boolean> {
-  return completion.run(() => runRoad(road)).catch((error: unknown) => {
-    handleSignInFailure(error, road);
-    return false;
-  });
+  return completion
+    .run(() => runRoad(road))
+    .catch((error: unknown) => {
+      handleSignInFailure(error, road);
+      return false;
+    });
 }
 
 async function runRoad(road: SignInCompletion): Promise<boolean> {
   const result = await road.signIn();
   const info = authenticationInfoOf(result);
-  const userInfo = await road.userAuthenticationSDK.getUserService(result.userId, info.accessToken, info.websocketToken).initUser();
+  const userInfo = await road.userAuthenticationSDK
+    .getUserService(result.userId, info.accessToken, info.websocketToken)
+    .initUser();
   SignInResponseHandler.handleResponseFromSDK(userInfo, result);
   new SignInInfoStorage().saveUserInfoOnDisk(userInfo, info.accessToken, info.websocketToken);
   road.saveTypedPhone?.();

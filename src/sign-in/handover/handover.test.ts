@@ -123,11 +123,22 @@ describe('SignInResponseHandler.handleResponseFromSDK', () => {
 
   it('keeps the stored number of an earlier user when a guest without a number signs in', async () => {
     memory().storage.entries.set('phone.number.storage.key', '13800138000');
-    SignInResponseHandler.handleResponseFromSDK(userInfo({ userId: '10001', phoneNumber: null as unknown as string, countryCode: null as unknown as string, isDeviceAccount: true }), RESULT);
+    SignInResponseHandler.handleResponseFromSDK(
+      userInfo({
+        userId: '10001',
+        phoneNumber: null as unknown as string,
+        countryCode: null as unknown as string,
+        isDeviceAccount: true,
+      }),
+      RESULT,
+    );
     expect(PhoneNumberCache.sharedInstance().getPhoneNumber()).toBe('');
     await flush();
     expect(stored('phone.number.storage.key')).toBe('13800138000');
-    expect(await PhoneNumberCache.sharedInstance().readDiskData()).toEqual({ countryCode: '86', phoneNumber: '13800138000' });
+    expect(await PhoneNumberCache.sharedInstance().readDiskData()).toEqual({
+      countryCode: '86',
+      phoneNumber: '13800138000',
+    });
   });
 });
 
@@ -135,7 +146,11 @@ describe('SignInInfoStorage', () => {
   it('writes the user and both token keys of that user, and a second user gets keys of its own', () => {
     const first = userInfo();
     new SignInInfoStorage().saveUserInfoOnDisk(first, 'Bearer access-10002', RESULT.websocketToken);
-    expect(syncKeys()).toEqual(['10002.access.token.storage.key', '10002.websocket.token.storage.key', 'app.user.info.key']);
+    expect(syncKeys()).toEqual([
+      '10002.access.token.storage.key',
+      '10002.websocket.token.storage.key',
+      'app.user.info.key',
+    ]);
 
     const reread = new SignInInfoStorage();
     expect(reread.savedUser).toEqual(first);

@@ -12,10 +12,16 @@ export function savedUserStorage(): Pick<SignInInfoStorage, 'savedUser' | 'setSa
   return signInInfoStorage();
 }
 
-export function accessTokenStorage(): Pick<SignInInfoStorage, 'savedAccessToken' | 'setSavedAccessToken' | 'clearAccessToken'> {
+export function accessTokenStorage(): Pick<
+  SignInInfoStorage,
+  'savedAccessToken' | 'setSavedAccessToken' | 'clearAccessToken'
+> {
   return signInInfoStorage();
 }
 
-export function websocketTokenStorage(): Pick<SignInInfoStorage, 'savedWebsocketToken' | 'setSavedWebsocketToken' | 'clearWebsocketToken'> {
+export function websocketTokenStorage(): Pick<
+  SignInInfoStorage,
+  'savedWebsocketToken' | 'setSavedWebsocketToken' | 'clearWebsocketToken'
+> {
   return signInInfoStorage();
 }

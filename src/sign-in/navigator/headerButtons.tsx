@@ -24,8 +24,19 @@ export function SwitchLanguageButton({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();
   const { languageCode } = useLocale();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="switch-language-button" style={styles.languageTouch}>
-      <Text style={{ color: theme.MAIN_PURPLE_COLOR, marginRight: theme.NAVIGATION_BAR_MARGIN, fontSize: theme.MIDDLE_FONT_SIZE }}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="switch-language-button"
+      style={styles.languageTouch}
+    >
+      <Text
+        style={{
+          color: theme.MAIN_PURPLE_COLOR,
+          marginRight: theme.NAVIGATION_BAR_MARGIN,
+          fontSize: theme.MIDDLE_FONT_SIZE,
+        }}
+      >
         {nativeLanguageName(languageCode)}
       </Text>
     </Pressable>

@@ -13,6 +13,9 @@ export function resetAfterLanguageSwitch(modal: ModalNavigation, params: BasicPa
   const { appId, apiDomain, onSignInSuccess } = params;
   modal.reset({
     index: 1,
-    routes: [{ name: APP_NAVIGATOR_ROUTE }, { name: USER_AUTHENTICATION_NAVIGATOR_ROUTE, params: { appId, apiDomain, onSignInSuccess } }],
+    routes: [
+      { name: APP_NAVIGATOR_ROUTE },
+      { name: USER_AUTHENTICATION_NAVIGATOR_ROUTE, params: { appId, apiDomain, onSignInSuccess } },
+    ],
   });
 }

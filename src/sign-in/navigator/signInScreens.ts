@@ -39,5 +39,9 @@ export const SIGN_IN_ROUTES: readonly SignInRoute[] = [
   { name: SignInRoutes.ForgotPasswordInputSMSCodeScreen, component: ForgotPasswordInputSMSCodeScreen },
   { name: SignInRoutes.ForgotPasswordScreen, component: ForgotPasswordScreen, titleKey: 'forgot_password' },
   { name: SignInRoutes.ForgotPasswordEmailScreen, component: ForgotPasswordEmailScreen },
-  { name: SignInRoutes.ForgotPasswordInputPasswordScreen, component: ForgotPasswordInputPasswordScreen, titleKey: 'forgot_password' },
+  {
+    name: SignInRoutes.ForgotPasswordInputPasswordScreen,
+    component: ForgotPasswordInputPasswordScreen,
+    titleKey: 'forgot_password',
+  },
 ];

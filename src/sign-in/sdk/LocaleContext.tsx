@@ -1,5 +1,10 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Localization, type LanguageChoice, type LocalizationService, type TranslateOptions } from 'quorva_localization';
+import {
+  Localization,
+  type LanguageChoice,
+  type LocalizationService,
+  type TranslateOptions,
+} from 'quorva_localization';
 
 export interface LocaleValue {
   /** The stored choice: a language tag or "default". */

@@ -44,7 +44,11 @@ export class UserAuthenticationSDK {
 
   /** `accessToken` is the whole authorization text: token type, a blank, access token. */
   getUserService(userId: UserId, accessToken: string, websocketToken: WebsocketToken | undefined): UserService {
-    return new UserService(this.getUserAPI(userId, accessToken), signInStores.userStore, { userId, accessToken, websocketToken });
+    return new UserService(this.getUserAPI(userId, accessToken), signInStores.userStore, {
+      userId,
+      accessToken,
+      websocketToken,
+    });
   }
 
   getAccountBlockedService(userId: UserId, authorization: string): AccountBlockedService {
@@ -52,7 +56,11 @@ export class UserAuthenticationSDK {
   }
 
   getSignInBySMSCodeService(): SignInBySMSCodeService {
-    return new SignInBySMSCodeService(this.getAuthenticationAPI(), signInStores.signInBySMSCodeStore, signInStores.userInputStore);
+    return new SignInBySMSCodeService(
+      this.getAuthenticationAPI(),
+      signInStores.signInBySMSCodeStore,
+      signInStores.userInputStore,
+    );
   }
 
   getSignInByDeviceIdService(): SignInByDeviceIdService {
@@ -60,19 +68,35 @@ export class UserAuthenticationSDK {
   }
 
   getEnterSMSCodeService(): EnterSMSCodeService {
-    return new EnterSMSCodeService(this.getAuthenticationAPI(), signInStores.enterSMSCodeStore, signInStores.userInputStore);
+    return new EnterSMSCodeService(
+      this.getAuthenticationAPI(),
+      signInStores.enterSMSCodeStore,
+      signInStores.userInputStore,
+    );
   }
 
   getSignInByPasswordService(): SignInByPasswordService {
-    return new SignInByPasswordService(this.getAuthenticationAPI(), signInStores.signInByPasswordStore, signInStores.userInputStore);
+    return new SignInByPasswordService(
+      this.getAuthenticationAPI(),
+      signInStores.signInByPasswordStore,
+      signInStores.userInputStore,
+    );
   }
 
   getSignInByUsernameService(): SignInByUsernameService {
-    return new SignInByUsernameService(this.getAuthenticationAPI(), signInStores.signInByUsernameStore, signInStores.userInputStore);
+    return new SignInByUsernameService(
+      this.getAuthenticationAPI(),
+      signInStores.signInByUsernameStore,
+      signInStores.userInputStore,
+    );
   }
 
   getForgotPasswordPhoneService(): ForgotPasswordPhoneService {
-    return new ForgotPasswordPhoneService(this.getAuthenticationAPI(), signInStores.forgotPasswordPhoneStore, signInStores.userInputStore);
+    return new ForgotPasswordPhoneService(
+      this.getAuthenticationAPI(),
+      signInStores.forgotPasswordPhoneStore,
+      signInStores.userInputStore,
+    );
   }
 
   getForgotPasswordInputSMSCodeService(): ForgotPasswordInputSMSCodeService {

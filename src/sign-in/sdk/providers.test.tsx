@@ -61,6 +61,8 @@ describe('the package frame', () => {
 
   it('refuses to render without an app id', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<BasicParamsProvider route={{ params: { apiDomain: 'https://api.test' } }} />)).toThrow('请在navigation params传入，appId');
+    expect(() => render(<BasicParamsProvider route={{ params: { apiDomain: 'https://api.test' } }} />)).toThrow(
+      '请在navigation params传入，appId',
+    );
   });
 });

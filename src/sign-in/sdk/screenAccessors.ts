@@ -11,7 +11,9 @@ export function userAuthenticationSDKForScreen(): { userAuthenticationSDK: UserA
   const { appId, apiDomain } = useBasicParams();
   const { languageCode } = useLocale();
   return useMemo(
-    () => ({ userAuthenticationSDK: new UserAuthenticationSDK(apiDomain, appId, languageCode, AppInfo.backendNeedVersion) }),
+    () => ({
+      userAuthenticationSDK: new UserAuthenticationSDK(apiDomain, appId, languageCode, AppInfo.backendNeedVersion),
+    }),
     [appId, apiDomain, languageCode],
   );
 }

@@ -21,7 +21,11 @@ describe('readBasicParams', () => {
 
   it('hands on the three parameters', () => {
     const onSignInSuccess = () => undefined;
-    expect(readBasicParams({ appId: 'quorva', apiDomain: 'https://h', onSignInSuccess })).toEqual({ appId: 'quorva', apiDomain: 'https://h', onSignInSuccess });
+    expect(readBasicParams({ appId: 'quorva', apiDomain: 'https://h', onSignInSuccess })).toEqual({
+      appId: 'quorva',
+      apiDomain: 'https://h',
+      onSignInSuccess,
+    });
   });
 });
 
@@ -99,7 +103,9 @@ describe('UserAuthenticationSDK', () => {
     const first = make();
     const second = make();
     expect(first.getAuthenticationAPI()).not.toBe(second.getAuthenticationAPI());
-    expect(first.getUserService('1', 'Bearer t', undefined)).not.toBe(second.getUserService('1', 'Bearer t', undefined));
+    expect(first.getUserService('1', 'Bearer t', undefined)).not.toBe(
+      second.getUserService('1', 'Bearer t', undefined),
+    );
     const stores = [
       'getSignInBySMSCodeStore',
       'getEnterSMSCodeStore',

@@ -31,7 +31,10 @@ export class AccountBlockedService {
   }
 
   async cancelResetAccount(userId: string | number): Promise<void> {
-    await withLoading((flag) => this.store.setLoading(flag), () => this.api.cancelResetAccount(userId));
+    await withLoading(
+      (flag) => this.store.setLoading(flag),
+      () => this.api.cancelResetAccount(userId),
+    );
   }
 
   dispose(): void {

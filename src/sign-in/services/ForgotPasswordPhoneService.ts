@@ -16,9 +16,17 @@ export class ForgotPasswordPhoneService extends PhoneFormService {
     super(input, (flag) => store.setNextButtonDisabled(flag));
   }
 
-  getSMSCode(application: string, expire: number, jwtSecret: string, mobileCarrier: string | null | undefined, deviceId: string): Promise<SMSCodeAnswer> {
+  getSMSCode(
+    application: string,
+    expire: number,
+    jwtSecret: string,
+    mobileCarrier: string | null | undefined,
+    deviceId: string,
+  ): Promise<SMSCodeAnswer> {
     return runIfValid(this.checkInputValid(), () =>
-      requestSMSCode(this.api, this.input, { application, expire, jwtSecret, mobileCarrier, deviceId }, (flag) => this.store.setNextButtonLoading(flag)),
+      requestSMSCode(this.api, this.input, { application, expire, jwtSecret, mobileCarrier, deviceId }, (flag) =>
+        this.store.setNextButtonLoading(flag),
+      ),
     );
   }
 }

@@ -28,7 +28,15 @@ export class ResendSMSCodeService {
   ): Promise<SMSCodeAnswer> {
     const { countryCode, phoneNumber } = this.input;
     return this.loading(async () => {
-      const answer = await this.api.getSMSCode({ application, countryCode, phoneNumber, expire, jwtSecret, mobileCarrier, deviceId });
+      const answer = await this.api.getSMSCode({
+        application,
+        countryCode,
+        phoneNumber,
+        expire,
+        jwtSecret,
+        mobileCarrier,
+        deviceId,
+      });
       this.resetResendTimer(seconds);
       return answer;
     });

@@ -37,9 +37,20 @@ export class SignInBySMSCodeService extends PhoneFormService {
     return checkCountryCode(text);
   }
 
-  getSMSCode(application: string, expire: number, jwtSecret: string, mobileCarrier: string | null | undefined, deviceId: string): Promise<SMSCodeAnswer> {
+  getSMSCode(
+    application: string,
+    expire: number,
+    jwtSecret: string,
+    mobileCarrier: string | null | undefined,
+    deviceId: string,
+  ): Promise<SMSCodeAnswer> {
     return runIfValid(this.checkInputValid(), () =>
-      requestSMSCode(this.api, this.input, { application, expire, jwtSecret, mobileCarrier, deviceId }, signingInLoader(this.store, 'sign_in_or_sign_up')),
+      requestSMSCode(
+        this.api,
+        this.input,
+        { application, expire, jwtSecret, mobileCarrier, deviceId },
+        signingInLoader(this.store, 'sign_in_or_sign_up'),
+      ),
     );
   }
 }

@@ -80,7 +80,13 @@ export class SignInByUsernameService extends InputFormService {
   // Checked first; then one run at a time; the password goes however it ended.
   private submit(task: () => Promise<SignInResult>): Promise<SignInResult> {
     return runIfValid(this.checkInputValid(), () =>
-      signInActionGuard.run(() => around(() => {}, task, () => this.input.clearPasswords())),
+      signInActionGuard.run(() =>
+        around(
+          () => {},
+          task,
+          () => this.input.clearPasswords(),
+        ),
+      ),
     );
   }
 

@@ -62,7 +62,10 @@ export class UserService {
     return this.api.listUsersProfilesByIds(ids);
   }
 
-  listUsersSpecifiedFieldsByUserIds(ids: readonly (string | number)[], fields: readonly string[]): Promise<Record<string, unknown>[]> {
+  listUsersSpecifiedFieldsByUserIds(
+    ids: readonly (string | number)[],
+    fields: readonly string[],
+  ): Promise<Record<string, unknown>[]> {
     return this.api.listUsersSpecifiedFieldsByUserIds(ids, fields);
   }
 

@@ -7,7 +7,11 @@ export type GuestSignInService = Pick<SignInByDeviceIdService, 'registerByDevice
 export const DEVICE_ALREADY_REGISTERED = 'device_already_register';
 
 /** The guest road: register the device, then sign it in; a device registered before signs in straight away. */
-export async function guestSignIn(service: GuestSignInService, deviceId: string, jwtSecret: string): Promise<SignInResult> {
+export async function guestSignIn(
+  service: GuestSignInService,
+  deviceId: string,
+  jwtSecret: string,
+): Promise<SignInResult> {
   try {
     await service.registerByDeviceId(deviceId, jwtSecret);
   } catch (error) {

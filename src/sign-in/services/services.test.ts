@@ -37,7 +37,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const RESULT: SignInResult = { userId: '1', apiToken: { tokenType: 'Bearer', accessToken: 'a' }, websocketToken: {}, centrifugoToken: 'c' };
+const RESULT: SignInResult = {
+  userId: '1',
+  apiToken: { tokenType: 'Bearer', accessToken: 'a' },
+  websocketToken: {},
+  centrifugoToken: 'c',
+};
 const serverError = (type: string) => Object.assign(new Error(`server says ${type}`), { type });
 
 function fakeApi(overrides: Partial<Record<keyof AuthenticationAPI, (...args: never[]) => unknown>>) {
@@ -122,9 +127,13 @@ describe('guarded actions', () => {
 
   it('the forgot-password phone service refuses the same way', async () => {
     const getSMSCode = vi.fn();
-    const service = track(new ForgotPasswordPhoneService(fakeApi({ getSMSCode }), new ForgotPasswordPhoneStore(), input));
+    const service = track(
+      new ForgotPasswordPhoneService(fakeApi({ getSMSCode }), new ForgotPasswordPhoneStore(), input),
+    );
     service.setCountryCode('');
-    await expect(service.getSMSCode('quorva', 1, 'key', '', 'device')).rejects.toThrow('Please enter the correct country code');
+    await expect(service.getSMSCode('quorva', 1, 'key', '', 'device')).rejects.toThrow(
+      'Please enter the correct country code',
+    );
     expect(getSMSCode).not.toHaveBeenCalled();
   });
 });
@@ -146,7 +155,13 @@ describe('labels and loading flags', () => {
 
   it('a failed password sign-in gives the label "sign_in_text" back', async () => {
     const store = new SignInByPasswordStore();
-    const service = track(new SignInByPasswordService(fakeApi({ signInByPhoneAndPassword: () => Promise.reject(serverError('invalid_credentials')) }), store, input));
+    const service = track(
+      new SignInByPasswordService(
+        fakeApi({ signInByPhoneAndPassword: () => Promise.reject(serverError('invalid_credentials')) }),
+        store,
+        input,
+      ),
+    );
     validPhone();
     service.setPassword('abc123');
     await expect(service.signInByPassword('device')).rejects.toMatchObject({ type: 'invalid_credentials' });
@@ -203,7 +218,13 @@ describe('the phone screen service', () => {
   it('signs a guest in on its own button: loading while the call runs, the label left alone', async () => {
     const login = deferred<SignInResult>();
     const store = new SignInBySMSCodeStore();
-    const service = track(new SignInBySMSCodeService(fakeApi({ registerByDeviceId: async () => ({}), loginByDeviceId: () => login.promise }), store, input));
+    const service = track(
+      new SignInBySMSCodeService(
+        fakeApi({ registerByDeviceId: async () => ({}), loginByDeviceId: () => login.promise }),
+        store,
+        input,
+      ),
+    );
     await service.registerByDeviceId('device', 'key');
     const pending = service.loginByDeviceId('device');
     expect(store.isSignInButtonLoading).toBe(true);
@@ -231,7 +252,9 @@ describe('one sign-in action at a time', () => {
     const first = deferred<SignInResult>();
     const loginByDeviceId = vi.fn(() => first.promise);
     const guest = new SignInByDeviceIdService(fakeApi({ loginByDeviceId }), new SignInByDeviceIdStore());
-    const email = track(new SignInByUsernameService(fakeApi({ isEmailExisted: vi.fn() }), new SignInByUsernameStore(), input));
+    const email = track(
+      new SignInByUsernameService(fakeApi({ isEmailExisted: vi.fn() }), new SignInByUsernameStore(), input),
+    );
     input.setUsername('player@quorva.test');
     input.setPassword('abc123');
 
@@ -251,7 +274,11 @@ describe('one sign-in action at a time', () => {
     const isEmailExisted = vi.fn(() => check.promise);
     const service = track(
       new SignInByUsernameService(
-        fakeApi({ isEmailExisted, signUpByEmailAndPassword: async () => ({}), signInByEmailAndPassword: async () => RESULT }),
+        fakeApi({
+          isEmailExisted,
+          signUpByEmailAndPassword: async () => ({}),
+          signInByEmailAndPassword: async () => RESULT,
+        }),
         new SignInByUsernameStore(),
         input,
       ),
@@ -287,23 +314,39 @@ describe('passwords do not outlive their use', () => {
     ['fails', () => Promise.reject(serverError('invalid_credentials'))],
   ])('are cleared after a password sign-in that %s, having been sent as typed', async (_, answer) => {
     const signInByPhoneAndPassword = vi.fn(answer);
-    const service = track(new SignInByPasswordService(fakeApi({ signInByPhoneAndPassword }), new SignInByPasswordStore(), input));
+    const service = track(
+      new SignInByPasswordService(fakeApi({ signInByPhoneAndPassword }), new SignInByPasswordStore(), input),
+    );
     validPhone();
     service.setPassword('abc123');
     await service.signInByPassword('device').catch(() => undefined);
-    expect(signInByPhoneAndPassword).toHaveBeenCalledWith({ countryCode: '86', phoneNumber: '13800138000', password: 'abc123', deviceId: 'device' });
+    expect(signInByPhoneAndPassword).toHaveBeenCalledWith({
+      countryCode: '86',
+      phoneNumber: '13800138000',
+      password: 'abc123',
+      deviceId: 'device',
+    });
     expect(input.password).toBe('');
   });
 
   it('are cleared after the user-name road, whose sign-up and sign-in both got the password', async () => {
     const signUp = vi.fn(async () => ({}));
     const signIn = vi.fn(async () => RESULT);
-    const api = fakeApi({ isUsernameExisted: async () => ({ isExisted: false }), signUpByUsernameAndPassword: signUp, signInByUsernameAndPassword: signIn });
+    const api = fakeApi({
+      isUsernameExisted: async () => ({ isExisted: false }),
+      signUpByUsernameAndPassword: signUp,
+      signInByUsernameAndPassword: signIn,
+    });
     const service = track(new SignInByUsernameService(api, new SignInByUsernameStore(), input));
     service.setUsername('newname');
     service.setPassword('abc123');
     await service.signInByUsernameOrEmail('device', 'key');
-    expect(signUp).toHaveBeenCalledWith({ username: 'newname', password: 'abc123', deviceId: 'device', jwtSecret: 'key' });
+    expect(signUp).toHaveBeenCalledWith({
+      username: 'newname',
+      password: 'abc123',
+      deviceId: 'device',
+      jwtSecret: 'key',
+    });
     expect(signIn).toHaveBeenCalledWith({ username: 'newname', password: 'abc123', deviceId: 'device' });
     expect(input.password).toBe('');
   });
@@ -330,8 +373,16 @@ describe('SMS code road and resend countdown', () => {
     const codes: unknown[] = [];
     const api = fakeApi({
       isPhoneNumberExisted: async () => (calls.push('isPhoneNumberExisted'), { isExisted }),
-      signUpBySMSCode: async (request: never) => (calls.push('signUpBySMSCode'), codes.push((request as { smsCode: string }).smsCode), {}),
-      signInBySMSCode: async (request: never) => (calls.push('signInBySMSCode'), codes.push((request as { smsCode: string }).smsCode), RESULT),
+      signUpBySMSCode: async (request: never) => (
+        calls.push('signUpBySMSCode'),
+        codes.push((request as { smsCode: string }).smsCode),
+        {}
+      ),
+      signInBySMSCode: async (request: never) => (
+        calls.push('signInBySMSCode'),
+        codes.push((request as { smsCode: string }).smsCode),
+        RESULT
+      ),
     });
     const store = new EnterSMSCodeStore();
     validPhone();
@@ -351,7 +402,9 @@ describe('SMS code road and resend countdown', () => {
       signInBySMSCode,
     });
     const store = new EnterSMSCodeStore();
-    await expect(new EnterSMSCodeService(api, store, input).signInOrSignUp('device', '1', 'key')).rejects.toMatchObject({ type: 'invalid_sms_code' });
+    await expect(new EnterSMSCodeService(api, store, input).signInOrSignUp('device', '1', 'key')).rejects.toMatchObject(
+      { type: 'invalid_sms_code' },
+    );
     expect(signInBySMSCode).not.toHaveBeenCalled();
     expect(store.isLoading).toBe(false);
   });
@@ -381,11 +434,16 @@ describe('SMS code road and resend countdown', () => {
   it('restarts the countdown only when the new code was sent', async () => {
     vi.useFakeTimers();
     const store = new EnterSMSCodeStore();
-    const getSMSCode = vi.fn().mockRejectedValueOnce(serverError('too_many')).mockResolvedValueOnce({ content: 'sent' });
+    const getSMSCode = vi
+      .fn()
+      .mockRejectedValueOnce(serverError('too_many'))
+      .mockResolvedValueOnce({ content: 'sent' });
     const service = new EnterSMSCodeService(fakeApi({ getSMSCode }), store, input);
     validPhone();
     store.setResendSMSCodeRemainingSeconds(0);
-    await expect(service.resendSMSCode('quorva', 1, 60, 'key', '', 'device')).rejects.toMatchObject({ type: 'too_many' });
+    await expect(service.resendSMSCode('quorva', 1, 60, 'key', '', 'device')).rejects.toMatchObject({
+      type: 'too_many',
+    });
     expect(store.resendSMSCodeRemainingSeconds).toBe(0);
     expect(store.isLoading).toBe(false);
     await expect(service.resendSMSCode('quorva', 1, 60, 'key', '', 'device')).resolves.toEqual({ content: 'sent' });
@@ -403,7 +461,8 @@ describe('SMS code road and resend countdown', () => {
 });
 
 describe('UserService and AccountBlockedService', () => {
-  const userApi = (overrides: Partial<Record<keyof UserAPI, (...args: never[]) => unknown>>) => overrides as unknown as UserAPI;
+  const userApi = (overrides: Partial<Record<keyof UserAPI, (...args: never[]) => unknown>>) =>
+    overrides as unknown as UserAPI;
 
   it('initUser keeps the tokens, reads the account before the profile, and stops at a failed account read', async () => {
     const store = new UserStore();
@@ -423,7 +482,11 @@ describe('UserService and AccountBlockedService', () => {
     const store = new UserStore();
     store.setProfile({ userId: '1', nickname: 'Old', bio: 'b' });
     const updateNickname = vi.fn().mockRejectedValueOnce(serverError('nickname_taken')).mockResolvedValueOnce({});
-    const service = new UserService(userApi({ updateNickname }), store, { userId: '1', accessToken: 'Bearer t', websocketToken: undefined });
+    const service = new UserService(userApi({ updateNickname }), store, {
+      userId: '1',
+      accessToken: 'Bearer t',
+      websocketToken: undefined,
+    });
     await expect(service.updateNickName('New')).rejects.toMatchObject({ type: 'nickname_taken' });
     expect(store.profile).toEqual({ userId: '1', nickname: 'Old', bio: 'b' });
     await service.updateNickName('New');

@@ -10,5 +10,9 @@ export async function around<T>(before: () => void, task: () => Promise<T>, afte
 
 /** Runs `task` with a loading flag raised; it drops however the task ends. */
 export function withLoading<T>(setLoading: (flag: boolean) => void, task: () => Promise<T>): Promise<T> {
-  return around(() => setLoading(true), task, () => setLoading(false));
+  return around(
+    () => setLoading(true),
+    task,
+    () => setLoading(false),
+  );
 }

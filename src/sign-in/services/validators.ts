@@ -41,14 +41,16 @@ export const checkCountryCode: InputCheck = (text) => {
 /** A national number: five to fifteen digits. */
 export const checkPhoneNumber: InputCheck = (text) => {
   if (text !== '' && !DIGITS.test(text)) return fail('phone_number_only_be_number');
-  if (text.length < PHONE_NUMBER_MIN || text.length > PHONE_NUMBER_MAX) return fail('please_enter_the_correct_phone_number');
+  if (text.length < PHONE_NUMBER_MIN || text.length > PHONE_NUMBER_MAX)
+    return fail('please_enter_the_correct_phone_number');
   return undefined;
 };
 
 /** Six to twenty English letters and digits. */
 export const checkPassword: InputCheck = (text) => {
   if (text === '') return fail('please_enter_password');
-  if (text.length < PASSWORD_MIN || text.length > PASSWORD_MAX || !LETTERS_AND_DIGITS.test(text)) return fail('password_requires');
+  if (text.length < PASSWORD_MIN || text.length > PASSWORD_MAX || !LETTERS_AND_DIGITS.test(text))
+    return fail('password_requires');
   return undefined;
 };
 
@@ -59,6 +61,7 @@ export const checkPassword: InputCheck = (text) => {
  */
 export const checkUsername: InputCheck = (text) => {
   const atSigns = text.split('@').length - 1;
-  if (text.length < USERNAME_MIN || text.length > USERNAME_MAX || atSigns > 1 || /\s/.test(text)) return fail('username_invalid');
+  if (text.length < USERNAME_MIN || text.length > USERNAME_MAX || atSigns > 1 || /\s/.test(text))
+    return fail('username_invalid');
   return undefined;
 };

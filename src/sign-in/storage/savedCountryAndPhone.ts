@@ -35,5 +35,11 @@ export function savedCountryAndPhone(): SavedCountryAndPhone {
     setPhoneNumber(number);
     SavedCountryAndPhoneStore.writePhoneNumber(number);
   }, []);
-  return { savedCountryCode, setSavedCountryCode, savedPhoneNumber, setSavedPhoneNumber, clearUser: SavedCountryAndPhoneStore.clear };
+  return {
+    savedCountryCode,
+    setSavedCountryCode,
+    savedPhoneNumber,
+    setSavedPhoneNumber,
+    clearUser: SavedCountryAndPhoneStore.clear,
+  };
 }

@@ -15,7 +15,11 @@ export function refuse(type: string, message: string): StandinReply {
 /** The development keys of the build read from the same environment as the client's. */
 export function signingKeys(env: Record<string, string | undefined> = process.env) {
   const settings = readBuildSettings(env);
-  return { production: settings.jwtSecretProduction, staging: settings.jwtSecretStaging, appUser: settings.jwtSecretAppUser };
+  return {
+    production: settings.jwtSecretProduction,
+    staging: settings.jwtSecretStaging,
+    appUser: settings.jwtSecretAppUser,
+  };
 }
 
 function base64urlJson(part: string): unknown {

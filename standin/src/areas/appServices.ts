@@ -6,7 +6,9 @@ import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 
 // A tiny JPEG header: enough for a client that only checks the status.
-const AVATAR_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]).toString('latin1');
+const AVATAR_BYTES = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9,
+]).toString('latin1');
 
 /** What the app services call after sign-in and while they run: activity, records version, contacts, badge, share links, chats, avatars. */
 export function registerAppServices(router: Router, context: StandinContext): void {
@@ -48,10 +50,16 @@ export function registerAppServices(router: Router, context: StandinContext): vo
 
   router.add('GET', '/v1/share_link/parse_code', (request) => {
     const link = seed().shareLinks[request.query.get('code') ?? ''];
-    return link ? ok({ action: link.action, params: { ...link.params } }) : refuse('share_link_not_found', 'This link is not valid');
+    return link
+      ? ok({ action: link.action, params: { ...link.params } })
+      : refuse('share_link_not_found', 'This link is not valid');
   });
 
-  router.add('GET', '/v1/friend/chat', signedIn((_request, me) => ok((seed().friendChats[me.user_id] ?? []).map((chat) => structuredClone(chat)))));
+  router.add(
+    'GET',
+    '/v1/friend/chat',
+    signedIn((_request, me) => ok((seed().friendChats[me.user_id] ?? []).map((chat) => structuredClone(chat)))),
+  );
 
   router.add(
     'GET',
@@ -64,7 +72,8 @@ export function registerAppServices(router: Router, context: StandinContext): vo
     '/v10/avatar/user',
     signedIn((request, me) => {
       const type = String(request.headers['content-type'] ?? '');
-      if (!type.startsWith('multipart/form-data') || !request.rawBody.includes('name="file"')) return refuse('invalid_params', 'A file is required');
+      if (!type.startsWith('multipart/form-data') || !request.rawBody.includes('name="file"'))
+        return refuse('invalid_params', 'A file is required');
       seed().uploadedAvatars.push({ user_id: me.user_id, bytes: request.rawBody.length });
       return ok({ avatar_url: `avatars/${me.user_id}/${Date.now()}.jpg` });
     }),

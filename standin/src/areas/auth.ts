@@ -19,7 +19,10 @@ export function signedInOnly(context: StandinContext): (handler: SignedInHandler
 }
 
 /** As `signedInOnly`, and refused unless the path's `:userId` is the signed-in user. */
-export function ownAccountOnly(context: StandinContext, refusal = 'Not your account'): (handler: SignedInHandler) => Handler {
+export function ownAccountOnly(
+  context: StandinContext,
+  refusal = 'Not your account',
+): (handler: SignedInHandler) => Handler {
   const signedIn = signedInOnly(context);
   return (handler) =>
     signedIn((request, me) => {

@@ -40,14 +40,25 @@ export function registerClubs(router: Router, context: StandinContext): void {
     '/v10/club',
     signedIn((request) => {
       const userId = request.query.get('user_id') ?? '';
-      return ok({ clubs: seed().clubs.filter((club) => club.member_ids.includes(userId)).map((club) => ({ id: club.id })) });
+      return ok({
+        clubs: seed()
+          .clubs.filter((club) => club.member_ids.includes(userId))
+          .map((club) => ({ id: club.id })),
+      });
     }),
   );
 
   router.add(
     'PUT',
     '/v10/clubs',
-    signedIn((request) => ok({ clubs: ids(bodyOf(request).club_ids).map(clubById).filter((club) => club !== undefined).map(profileOf) })),
+    signedIn((request) =>
+      ok({
+        clubs: ids(bodyOf(request).club_ids)
+          .map(clubById)
+          .filter((club) => club !== undefined)
+          .map(profileOf),
+      }),
+    ),
   );
 
   router.add(
@@ -56,7 +67,8 @@ export function registerClubs(router: Router, context: StandinContext): void {
     signedIn((request, me) => {
       const club = clubById(request.params.clubId);
       if (!club) return refuse('club_not_found', 'No such club');
-      if (club.member_ids.includes(me.user_id)) return refuse('already_joined', 'You are already a member of this club');
+      if (club.member_ids.includes(me.user_id))
+        return refuse('already_joined', 'You are already a member of this club');
       const now = new Date();
       seed().applications.push({
         application_id: String(seed().nextApplicationId++),
@@ -79,8 +91,16 @@ export function registerClubs(router: Router, context: StandinContext): void {
     signedIn((request, me) => {
       const userId = request.query.get('user_id') ?? '';
       if (userId !== me.user_id) return refuse('permission_denied', 'Not your applications');
-      const managed = new Set(seed().clubs.filter((club) => club.owner_id === userId || club.admin_ids.includes(userId)).map((club) => club.id));
-      return ok({ applications: seed().applications.filter((application) => managed.has(application.club_id)).map((application) => ({ ...application })) });
+      const managed = new Set(
+        seed()
+          .clubs.filter((club) => club.owner_id === userId || club.admin_ids.includes(userId))
+          .map((club) => club.id),
+      );
+      return ok({
+        applications: seed()
+          .applications.filter((application) => managed.has(application.club_id))
+          .map((application) => ({ ...application })),
+      });
     }),
   );
 
@@ -89,7 +109,11 @@ export function registerClubs(router: Router, context: StandinContext): void {
     '/v10/buildings/rooms',
     signedIn((request) => {
       const wanted = new Set(ids(bodyOf(request).building_ids));
-      return ok({ rooms: seed().rooms.filter((room) => wanted.has(room.building_id)).map((room) => ({ ...room, options: { ...room.options } })) });
+      return ok({
+        rooms: seed()
+          .rooms.filter((room) => wanted.has(room.building_id))
+          .map((room) => ({ ...room, options: { ...room.options } })),
+      });
     }),
   );
 }

@@ -3,4 +3,5 @@ import type { StandinRequest } from '../http';
 export type Body = Record<string, unknown>;
 
 /** The JSON object a request sent; anything else reads as an empty one. */
-export const bodyOf = (request: StandinRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {});
+export const bodyOf = (request: StandinRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};

@@ -14,20 +14,35 @@ function sign(claims: object, key: string): string {
   return `${input}.${createHmac('sha256', key).update(input).digest('base64url')}`;
 }
 
-function call(method: string, path: string, body?: object, headers: Record<string, string> = {}): Promise<{ status: number; json: any }> {
+function call(
+  method: string,
+  path: string,
+  body?: object,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; json: any }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${standin.urls[0]}${path}`, { method, rejectUnauthorized: false, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : undefined }));
-    });
+    const req = request(
+      `${standin.urls[0]}${path}`,
+      { method, rejectUnauthorized: false, headers: { 'Content-Type': 'application/json', ...headers } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : undefined }));
+      },
+    );
     req.on('error', reject);
     if (body) req.write(JSON.stringify(body));
     req.end();
   });
 }
 
-const codeRequest = () => ({ application: 'quorva', country_code: '86', phone_number: '13700000001', exp: Math.round(Date.now() / 1000) + 10, mobile_carrier: 'web_no_carrier' });
+const codeRequest = () => ({
+  application: 'quorva',
+  country_code: '86',
+  phone_number: '13700000001',
+  exp: Math.round(Date.now() / 1000) + 10,
+  mobile_carrier: 'web_no_carrier',
+});
 
 beforeAll(async () => {
   standin = await startStandin({ ports: [0], quiet: true });
@@ -40,7 +55,10 @@ beforeEach(() => {
 describe('stand-in sign-in area', () => {
   it('sends the fixed development code and writes it to its own log', async () => {
     const body = codeRequest();
-    const reply = await call('POST', '/public/v12/sms/code', body, { Payload: sign(body, DEV_JWT_SECRETS.staging), 'DEVICE-ID': 'd' });
+    const reply = await call('POST', '/public/v12/sms/code', body, {
+      Payload: sign(body, DEV_JWT_SECRETS.staging),
+      'DEVICE-ID': 'd',
+    });
     expect(reply.json.ok).toBe(true);
     expect(standin.context.seed.users.log.at(-1)).toBe(`SMS code for +86 13700000001: ${DEV_SMS_CODE}`);
     expect(console.log).toHaveBeenCalledWith(`stand-in: SMS code for +86 13700000001: ${DEV_SMS_CODE}`);
@@ -59,25 +77,62 @@ describe('stand-in sign-in area', () => {
 
   it('signs up only with the app-user key', async () => {
     const body = { device_id: 'stand-in-test-device' };
-    expect((await call('POST', '/public/v10/user/register/device', body, { Payload: sign(body, DEV_JWT_SECRETS.production) })).json.error_type).toBe('invalid_payload');
-    expect((await call('POST', '/public/v10/user/register/device', body, { Payload: sign(body, DEV_JWT_SECRETS.appUser) })).json.ok).toBe(true);
-    expect((await call('POST', '/public/v10/user/register/device', body, { Payload: sign(body, DEV_JWT_SECRETS.appUser) })).json.error_type).toBe('device_already_register');
+    expect(
+      (
+        await call('POST', '/public/v10/user/register/device', body, {
+          Payload: sign(body, DEV_JWT_SECRETS.production),
+        })
+      ).json.error_type,
+    ).toBe('invalid_payload');
+    expect(
+      (await call('POST', '/public/v10/user/register/device', body, { Payload: sign(body, DEV_JWT_SECRETS.appUser) }))
+        .json.ok,
+    ).toBe(true);
+    expect(
+      (await call('POST', '/public/v10/user/register/device', body, { Payload: sign(body, DEV_JWT_SECRETS.appUser) }))
+        .json.error_type,
+    ).toBe('device_already_register');
   });
 
   it('seeds a guest device, a phone user, a user name, an e-mail user and an account waiting for deletion', async () => {
     const guest = await call('POST', '/public/v10/user/login/device', { device_id: 'standin-guest-device' });
-    const phone = await call('POST', '/public/v10/user/login/phone/password', { country_code: '86', phone_number: '13800138000', password: 'phone2024', device_id: 'd' });
-    const name = await call('POST', '/public/v10/user/login/username/password', { username: 'bigfish', password: 'fish2024', device_id: 'd' });
-    const mail = await call('POST', '/public/v10/user/login/email_password', { email: 'player@quorva.test', password: 'mail2024', device_id: 'd' });
-    const leaving = await call('POST', '/public/v10/user/login/username/password', { username: 'leavingsoon', password: 'leave2024', device_id: 'd' });
-    expect([guest, phone, name, mail, leaving].map((reply) => reply.json.result.user_id)).toEqual(['10001', '10002', '10003', '10004', '10005']);
+    const phone = await call('POST', '/public/v10/user/login/phone/password', {
+      country_code: '86',
+      phone_number: '13800138000',
+      password: 'phone2024',
+      device_id: 'd',
+    });
+    const name = await call('POST', '/public/v10/user/login/username/password', {
+      username: 'bigfish',
+      password: 'fish2024',
+      device_id: 'd',
+    });
+    const mail = await call('POST', '/public/v10/user/login/email_password', {
+      email: 'player@quorva.test',
+      password: 'mail2024',
+      device_id: 'd',
+    });
+    const leaving = await call('POST', '/public/v10/user/login/username/password', {
+      username: 'leavingsoon',
+      password: 'leave2024',
+      device_id: 'd',
+    });
+    expect([guest, phone, name, mail, leaving].map((reply) => reply.json.result.user_id)).toEqual([
+      '10001',
+      '10002',
+      '10003',
+      '10004',
+      '10005',
+    ]);
 
     const token = leaving.json.result.api_token.access_token;
     const account = await call('GET', '/v11/user/10005/account', undefined, { Authorization: `bearer ${token}` });
     expect(account.json.result.will_delete_at).toBe('2030-01-01T00:00:00Z');
     const other = await call('GET', '/v11/user/10002/account', undefined, { Authorization: `Bearer ${token}` });
     expect(other.json.error_type).toBe('permission_denied');
-    expect((await call('GET', '/v11/user/10005/account', undefined, { Authorization: 'Bearer forged' })).status).toBe(401);
+    expect((await call('GET', '/v11/user/10005/account', undefined, { Authorization: 'Bearer forged' })).status).toBe(
+      401,
+    );
   });
 });
 
@@ -93,8 +148,15 @@ describe('endpoints for signed-in users', () => {
       expect(refused.status).toBe(401);
       expect(refused.json).toMatchObject({ ok: false, error_type: 'invalid_token' });
     }
-    const phone = await call('POST', '/public/v10/user/login/phone/password', { country_code: '86', phone_number: '13800138000', password: 'phone2024', device_id: 'd' });
-    const accepted = await call('GET', path, undefined, { Authorization: `Bearer ${phone.json.result.api_token.access_token}` });
+    const phone = await call('POST', '/public/v10/user/login/phone/password', {
+      country_code: '86',
+      phone_number: '13800138000',
+      password: 'phone2024',
+      device_id: 'd',
+    });
+    const accepted = await call('GET', path, undefined, {
+      Authorization: `Bearer ${phone.json.result.api_token.access_token}`,
+    });
     expect(accepted.status).toBe(200);
   });
 });

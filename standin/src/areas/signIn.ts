@@ -3,14 +3,25 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { SeedUser } from '../seed';
-import { findByPhone, newUser, payloadVerifies, phoneKey, refuse, signingKeys, signInResult, smsCodeAccepted } from './accounts';
+import {
+  findByPhone,
+  newUser,
+  payloadVerifies,
+  phoneKey,
+  refuse,
+  signingKeys,
+  signInResult,
+  smsCodeAccepted,
+} from './accounts';
 import { bodyOf, type Body } from './requestBody';
 
 /** Sign-up, sign-in, code and password-reset endpoints of users not yet signed in. */
 export function registerSignIn(router: Router, context: StandinContext): void {
   const users = context.seed.users;
-  const signedIn = (user: SeedUser): StandinReply => ok(signInResult(users, user, context.realtime.issueConnectionToken(user.user_id)));
-  const passwordSignIn = (user: SeedUser | undefined, password: unknown) => checkPassword(user, password) ?? signedIn(user as SeedUser);
+  const signedIn = (user: SeedUser): StandinReply =>
+    ok(signInResult(users, user, context.realtime.issueConnectionToken(user.user_id)));
+  const passwordSignIn = (user: SeedUser | undefined, password: unknown) =>
+    checkPassword(user, password) ?? signedIn(user as SeedUser);
   const keys = signingKeys();
   const smsKeys = [keys.production, keys.staging];
   const say = (line: string) => {
@@ -23,7 +34,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     (allowed: string[], handler: (request: StandinRequest, body: Body) => StandinReply) =>
     (request: StandinRequest): StandinReply => {
       const body = bodyOf(request);
-      if (!payloadVerifies(request.headers.payload, body, allowed)) return refuse('invalid_payload', 'The request signature does not verify');
+      if (!payloadVerifies(request.headers.payload, body, allowed))
+        return refuse('invalid_payload', 'The request signature does not verify');
       return handler(request, body);
     };
 
@@ -34,7 +46,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     '/public/v12/sms/code',
     signed(smsKeys, (request, body) => {
       if (!request.headers['device-id']) return refuse('device_id_missing', 'DEVICE-ID is required');
-      if (typeof body.exp !== 'number' || body.exp * 1000 < Date.now()) return refuse('payload_expired', 'The request has expired');
+      if (typeof body.exp !== 'number' || body.exp * 1000 < Date.now())
+        return refuse('payload_expired', 'The request has expired');
       const number = phoneKey(body.country_code, body.phone_number);
       users.codesSent.add(number);
       say(`SMS code for +${number}: ${users.smsCode}`);
@@ -48,7 +61,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     signed([keys.appUser], (_request, body) => {
       const deviceId = body.device_id;
       if (typeof deviceId !== 'string' || deviceId === '') return refuse('invalid_device', 'A device id is required');
-      if (users.users.some((user) => user.device_id === deviceId)) return refuse('device_already_register', 'This device is already registered');
+      if (users.users.some((user) => user.device_id === deviceId))
+        return refuse('device_already_register', 'This device is already registered');
       newUser(users, { device_id: deviceId, is_device_account: true });
       return ok({});
     }),
@@ -66,8 +80,13 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     '/public/v11/user/register/phone_sms_code',
     signed([keys.appUser], (_request, body) => {
       if (!codeAccepted(body)) return refuse('invalid_sms_code', 'The SMS code is wrong');
-      if (findByPhone(users, body.country_code, body.phone_number)) return refuse('phone_number_existed', 'This phone number is already registered');
-      newUser(users, { country_code: String(body.country_code), phone_number: String(body.phone_number), device_id: String(body.device_id) });
+      if (findByPhone(users, body.country_code, body.phone_number))
+        return refuse('phone_number_existed', 'This phone number is already registered');
+      newUser(users, {
+        country_code: String(body.country_code),
+        phone_number: String(body.phone_number),
+        device_id: String(body.device_id),
+      });
       return ok({});
     }),
   );
@@ -80,7 +99,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       const user = findByPhone(users, body.country_code, body.phone_number);
       if (!user) return refuse('user_not_found', 'This phone number is not registered');
       // Signing in by code is refused outright while a deletion is pending.
-      if (user.will_delete_at) return refuse('account_blocked_because_of_deletion', 'This account is waiting for deletion');
+      if (user.will_delete_at)
+        return refuse('account_blocked_because_of_deletion', 'This account is waiting for deletion');
       return signedIn(user);
     }),
   );
@@ -110,8 +130,10 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     '/public/v11/user/register/username_password',
     signed([keys.appUser], (_request, body) => {
       const { username, password } = body;
-      if (typeof username !== 'string' || typeof password !== 'string') return refuse('invalid_params', 'User name and password are required');
-      if (users.users.some((user) => user.username === username)) return refuse('username_existed', 'This user name is taken');
+      if (typeof username !== 'string' || typeof password !== 'string')
+        return refuse('invalid_params', 'User name and password are required');
+      if (users.users.some((user) => user.username === username))
+        return refuse('username_existed', 'This user name is taken');
       newUser(users, { username, password, device_id: String(body.device_id) });
       return ok({});
     }),
@@ -119,7 +141,10 @@ export function registerSignIn(router: Router, context: StandinContext): void {
 
   router.add('POST', '/public/v10/user/login/username/password', (request) => {
     const body = bodyOf(request);
-    return passwordSignIn(users.users.find((user) => user.username === body.username), body.password);
+    return passwordSignIn(
+      users.users.find((user) => user.username === body.username),
+      body.password,
+    );
   });
 
   router.add(
@@ -127,8 +152,10 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     '/public/v10/user/register/email_password',
     signed([keys.appUser], (_request, body) => {
       const { email, password } = body;
-      if (typeof email !== 'string' || typeof password !== 'string') return refuse('invalid_params', 'E-mail and password are required');
-      if (users.users.some((user) => user.email === email)) return refuse('email_existed', 'This e-mail address is taken');
+      if (typeof email !== 'string' || typeof password !== 'string')
+        return refuse('invalid_params', 'E-mail and password are required');
+      if (users.users.some((user) => user.email === email))
+        return refuse('email_existed', 'This e-mail address is taken');
       newUser(users, { email, password, device_id: String(body.device_id) });
       return ok({});
     }),
@@ -136,7 +163,10 @@ export function registerSignIn(router: Router, context: StandinContext): void {
 
   router.add('POST', '/public/v10/user/login/email_password', (request) => {
     const body = bodyOf(request);
-    return passwordSignIn(users.users.find((user) => user.email === body.email), body.password);
+    return passwordSignIn(
+      users.users.find((user) => user.email === body.email),
+      body.password,
+    );
   });
 
   router.add('GET', '/public/v10/profile/country', () => ok({ country_phone_code: '86' }));
@@ -147,7 +177,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
     signed([keys.appUser], (request, body) => {
       if (!request.headers['device-id']) return refuse('device_id_missing', 'DEVICE-ID is required');
       if (!codeAccepted(body)) return refuse('invalid_sms_code', 'The SMS code is wrong');
-      if (!findByPhone(users, body.country_code, body.phone_number)) return refuse('user_not_found', 'This phone number is not registered');
+      if (!findByPhone(users, body.country_code, body.phone_number))
+        return refuse('user_not_found', 'This phone number is not registered');
       const token = randomBytes(18).toString('base64url');
       users.resetTokens.set(token, phoneKey(body.country_code, body.phone_number));
       return ok({ token });
@@ -157,7 +188,9 @@ export function registerSignIn(router: Router, context: StandinContext): void {
   router.add('POST', '/public/v11/user/sms_code_token/password/reset', (request) => {
     const { password, token } = bodyOf(request);
     const number = typeof token === 'string' ? users.resetTokens.get(token) : undefined;
-    const user = number ? users.users.find((candidate) => phoneKey(candidate.country_code, candidate.phone_number) === number) : undefined;
+    const user = number
+      ? users.users.find((candidate) => phoneKey(candidate.country_code, candidate.phone_number) === number)
+      : undefined;
     if (!user || typeof token !== 'string') return refuse('invalid_token', 'The reset token is not valid');
     if (typeof password !== 'string' || password === '') return refuse('invalid_params', 'A password is required');
     users.resetTokens.delete(token);
@@ -167,7 +200,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
 
   router.add('POST', '/public/v11/user/email/:email/reset_password/send', (request) => {
     const email = request.params.email;
-    if (!users.users.some((user) => user.email === email)) return refuse('email_not_found', 'No account uses this e-mail address');
+    if (!users.users.some((user) => user.email === email))
+      return refuse('email_not_found', 'No account uses this e-mail address');
     say(`password reset mail sent to ${email}`);
     return ok({});
   });
@@ -177,6 +211,7 @@ export function registerSignIn(router: Router, context: StandinContext): void {
 // account waiting for deletion succeeds: the client sees its deletion date and
 // offers to cancel the deletion.
 function checkPassword(user: SeedUser | undefined, password: unknown): StandinReply | undefined {
-  if (!user || !user.password || user.password !== password) return refuse('invalid_credentials', 'Wrong account or password');
+  if (!user || !user.password || user.password !== password)
+    return refuse('invalid_credentials', 'Wrong account or password');
   return undefined;
 }

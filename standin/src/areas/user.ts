@@ -24,7 +24,11 @@ export function registerUser(router: Router, context: StandinContext): void {
     }),
   );
 
-  router.add('GET', '/v11/user/:userId/account', own((_request, me) => ok(accountOf(me))));
+  router.add(
+    'GET',
+    '/v11/user/:userId/account',
+    own((_request, me) => ok(accountOf(me))),
+  );
 
   router.add(
     'PUT',
@@ -88,8 +92,10 @@ export function registerUser(router: Router, context: StandinContext): void {
     signedIn((request, me) => {
       const body = bodyOf(request);
       if (String(body.user_id) !== me.user_id) return refuse('permission_denied', 'Not your account');
-      if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
-      if (findByPhone(users, body.country_code, body.phone_number)) return refuse('phone_number_existed', 'This phone number is already in use');
+      if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code))
+        return refuse('invalid_sms_code', 'The SMS code is wrong');
+      if (findByPhone(users, body.country_code, body.phone_number))
+        return refuse('phone_number_existed', 'This phone number is already in use');
       me.country_code = String(body.country_code);
       me.phone_number = String(body.phone_number);
       return ok({});
@@ -105,7 +111,8 @@ export function registerUser(router: Router, context: StandinContext): void {
       if (me.country_code !== body.current_country_code || me.phone_number !== body.current_phone_number) {
         return refuse('phone_number_mismatch', 'The current phone number is wrong');
       }
-      if (!smsCodeAccepted(users, body.new_country_code, body.new_phone_number, body.new_sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
+      if (!smsCodeAccepted(users, body.new_country_code, body.new_phone_number, body.new_sms_code))
+        return refuse('invalid_sms_code', 'The SMS code is wrong');
       me.country_code = String(body.new_country_code);
       me.phone_number = String(body.new_phone_number);
       return ok({});
@@ -117,9 +124,12 @@ export function registerUser(router: Router, context: StandinContext): void {
     '/public/v10/user/password/reset',
     signedIn((request, me) => {
       const body = bodyOf(request);
-      if (me.country_code !== body.country_code || me.phone_number !== body.phone_number) return refuse('permission_denied', 'Not your phone number');
-      if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code)) return refuse('invalid_sms_code', 'The SMS code is wrong');
-      if (typeof body.password !== 'string' || body.password === '') return refuse('invalid_params', 'A password is required');
+      if (me.country_code !== body.country_code || me.phone_number !== body.phone_number)
+        return refuse('permission_denied', 'Not your phone number');
+      if (!smsCodeAccepted(users, body.country_code, body.phone_number, body.sms_code))
+        return refuse('invalid_sms_code', 'The SMS code is wrong');
+      if (typeof body.password !== 'string' || body.password === '')
+        return refuse('invalid_params', 'A password is required');
       me.password = body.password;
       return ok({});
     }),

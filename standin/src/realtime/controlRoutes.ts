@@ -15,7 +15,11 @@ function field(body: unknown, name: string): unknown {
  * POST /realtime/refuse {refuse}, POST /realtime/token {user}, GET /realtime/connections.
  * Answers nothing for routes that are not its own.
  */
-export function realtimeControlRoute(realtime: RealtimeControl, route: string, body: unknown): ControlReply | undefined {
+export function realtimeControlRoute(
+  realtime: RealtimeControl,
+  route: string,
+  body: unknown,
+): ControlReply | undefined {
   switch (route) {
     case 'POST /realtime/publish': {
       const channel = field(body, 'channel');
@@ -24,7 +28,10 @@ export function realtimeControlRoute(realtime: RealtimeControl, route: string, b
     }
     case 'POST /realtime/cut': {
       const user = field(body, 'user');
-      return { status: 200, body: { ok: true, cut: realtime.cutConnections(user === undefined ? {} : { user: String(user) }) } };
+      return {
+        status: 200,
+        body: { ok: true, cut: realtime.cutConnections(user === undefined ? {} : { user: String(user) }) },
+      };
     }
     case 'POST /realtime/refuse':
       realtime.refuseConnections(field(body, 'refuse') !== false);

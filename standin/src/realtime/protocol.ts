@@ -59,7 +59,8 @@ export function decodeCommands(frame: string): Command[] {
     .filter((line) => line.trim() !== '')
     .map((line) => {
       const command: unknown = JSON.parse(line);
-      if (command === null || typeof command !== 'object' || Array.isArray(command)) throw new Error('command is no object');
+      if (command === null || typeof command !== 'object' || Array.isArray(command))
+        throw new Error('command is no object');
       return command as Command;
     });
 }

@@ -18,7 +18,16 @@ afterEach(() => {
 });
 
 /** A raw socket that collects every line the server sends. */
-function socketTo(port = standin.ports[0], path = REALTIME_PATH): { socket: WebSocket; lines: unknown[]; opened: Promise<void>; closed: Promise<{ code: number; reason: string }>; failed: Promise<number> } {
+function socketTo(
+  port = standin.ports[0],
+  path = REALTIME_PATH,
+): {
+  socket: WebSocket;
+  lines: unknown[];
+  opened: Promise<void>;
+  closed: Promise<{ code: number; reason: string }>;
+  failed: Promise<number>;
+} {
   const socket = new WebSocket(`wss://127.0.0.1:${port}${path}?access_token=a`, { rejectUnauthorized: false });
   open.push(socket);
   // Refused upgrades end in an error when the test tears the socket down.
@@ -31,7 +40,9 @@ function socketTo(port = standin.ports[0], path = REALTIME_PATH): { socket: WebS
     socket,
     lines,
     opened: new Promise((resolve) => socket.once('open', () => resolve())),
-    closed: new Promise((resolve) => socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() }))),
+    closed: new Promise((resolve) =>
+      socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })),
+    ),
     failed: new Promise((resolve) => socket.once('unexpected-response', (_, res) => resolve(res.statusCode ?? 0))),
   };
 }
@@ -50,7 +61,9 @@ const reply = (lines: unknown[], id: number) => lineWith(lines, (line) => line.i
 async function connectedAs(user: string, port?: number) {
   const connection = socketTo(port);
   await connection.opened;
-  connection.socket.send(JSON.stringify({ id: 1, params: { token: standin.context.realtime.issueConnectionToken(user), name: 'js' } }));
+  connection.socket.send(
+    JSON.stringify({ id: 1, params: { token: standin.context.realtime.issueConnectionToken(user), name: 'js' } }),
+  );
   const answer = await reply(connection.lines, 1);
   return { ...connection, answer };
 }
@@ -59,7 +72,9 @@ describe('real-time connect', () => {
   it('accepts a connection token it issued and answers with the client id', async () => {
     const { answer } = await connectedAs('42');
     expect(answer).toEqual({ id: 1, result: { client: expect.any(String), version: 'standin' } });
-    expect(standin.context.realtime.connections()).toMatchObject([{ user: '42', port: standin.ports[0], channels: [] }]);
+    expect(standin.context.realtime.connections()).toMatchObject([
+      { user: '42', port: standin.ports[0], channels: [] },
+    ]);
   });
 
   it.each([
@@ -89,7 +104,14 @@ describe('real-time connect', () => {
 describe('real-time commands', () => {
   it('answers pings, and several commands in one frame', async () => {
     const { socket, lines } = await connectedAs('42');
-    socket.send([{ id: 2, method: 7 }, { id: 3, method: 7 }].map((c) => JSON.stringify(c)).join('\n'));
+    socket.send(
+      [
+        { id: 2, method: 7 },
+        { id: 3, method: 7 },
+      ]
+        .map((c) => JSON.stringify(c))
+        .join('\n'),
+    );
     expect(await reply(lines, 2)).toEqual({ id: 2, result: {} });
     expect(await reply(lines, 3)).toEqual({ id: 3, result: {} });
   });
@@ -101,7 +123,9 @@ describe('real-time commands', () => {
     expect(await reply(first.lines, 2)).toEqual({ id: 2, result: {} });
 
     expect(standin.context.realtime.publish('club|7', { stream: 'club' })).toBe(1);
-    expect(await lineWith(first.lines, (line) => line.result?.channel === 'club|7')).toEqual({ result: { channel: 'club|7', data: { data: { stream: 'club' } } } });
+    expect(await lineWith(first.lines, (line) => line.result?.channel === 'club|7')).toEqual({
+      result: { channel: 'club|7', data: { data: { stream: 'club' } } },
+    });
     expect(second.lines.filter((line: any) => line.result?.channel)).toEqual([]);
 
     first.socket.send(JSON.stringify({ id: 3, method: 2, params: { channel: 'club|7' } }));
@@ -110,7 +134,7 @@ describe('real-time commands', () => {
   });
 
   it.each([
-    ['another user\'s channel', 'user#43', 103],
+    ["another user's channel", 'user#43', 103],
     ['a channel held already', 'user#42', 105],
   ])('refuses to subscribe %s', async (_, channel, code) => {
     const { socket, lines } = await connectedAs('42');
@@ -120,16 +144,34 @@ describe('real-time commands', () => {
     expect((await reply(lines, 3)).error.code).toBe(code);
   });
 
-  it('answers a remote call with the HTTPS endpoint\'s envelope and records it', async () => {
+  it("answers a remote call with the HTTPS endpoint's envelope and records it", async () => {
     const { socket, lines } = await connectedAs('42');
-    socket.send(JSON.stringify({ id: 2, method: 9, params: { data: { method: 'GET', path: '/node/v1/status', headers: { 'Accept-Language': 'en' }, json: {}, params: {} } } }));
+    socket.send(
+      JSON.stringify({
+        id: 2,
+        method: 9,
+        params: {
+          data: { method: 'GET', path: '/node/v1/status', headers: { 'Accept-Language': 'en' }, json: {}, params: {} },
+        },
+      }),
+    );
     expect(await reply(lines, 2)).toEqual({ id: 2, result: { data: { server_load: 'normal', backend_delay: 20 } } });
-    expect(standin.context.control.requests.at(-1)).toMatchObject({ method: 'GET', path: '/node/v1/status', headers: { 'accept-language': 'en' } });
+    expect(standin.context.control.requests.at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/node/v1/status',
+      headers: { 'accept-language': 'en' },
+    });
   });
 
   it('answers a remote call to an unknown path with a failed envelope', async () => {
     const { socket, lines } = await connectedAs('42');
-    socket.send(JSON.stringify({ id: 2, method: 9, params: { data: { method: 'POST', path: '/v1/nothing', headers: {}, json: {}, params: {} } } }));
+    socket.send(
+      JSON.stringify({
+        id: 2,
+        method: 9,
+        params: { data: { method: 'POST', path: '/v1/nothing', headers: {}, json: {}, params: {} } },
+      }),
+    );
     expect((await reply(lines, 2)).result.data).toMatchObject({ ok: false, error_type: 'not_found' });
   });
 
@@ -141,7 +183,7 @@ describe('real-time commands', () => {
 });
 
 describe('real-time control', () => {
-  it('cuts connections without a close handshake, all or one user\'s', async () => {
+  it("cuts connections without a close handshake, all or one user's", async () => {
     const first = await connectedAs('42');
     await connectedAs('43');
     expect(standin.context.realtime.cutConnections({ user: '43' })).toBe(1);
@@ -159,11 +201,15 @@ describe('real-time control', () => {
 
   async function control(method: string, path: string, body?: unknown): Promise<any> {
     return new Promise((resolve, reject) => {
-      const req = request(`${standin.controlUrl}${path}`, { method, headers: { 'Content-Type': 'application/json' } }, (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
-      });
+      const req = request(
+        `${standin.controlUrl}${path}`,
+        { method, headers: { 'Content-Type': 'application/json' } },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }));
+        },
+      );
       req.on('error', reject);
       if (body !== undefined) req.write(JSON.stringify(body));
       req.end();
@@ -179,8 +225,12 @@ describe('real-time control', () => {
     connection.socket.send(JSON.stringify({ id: 2, method: 1, params: { channel: 'system|42' } }));
     await reply(connection.lines, 2);
 
-    expect((await control('GET', '/realtime/connections')).body).toMatchObject([{ user: '42', channels: ['system|42'] }]);
-    expect((await control('POST', '/realtime/publish', { channel: 'system|42', data: { stream: 'system_message' } })).body).toEqual({ ok: true, delivered: 1 });
+    expect((await control('GET', '/realtime/connections')).body).toMatchObject([
+      { user: '42', channels: ['system|42'] },
+    ]);
+    expect(
+      (await control('POST', '/realtime/publish', { channel: 'system|42', data: { stream: 'system_message' } })).body,
+    ).toEqual({ ok: true, delivered: 1 });
     await lineWith(connection.lines, (line) => line.result?.channel === 'system|42');
     expect((await control('POST', '/realtime/publish', {})).status).toBe(400);
     expect((await control('POST', '/realtime/refuse', { refuse: true })).body).toEqual({ ok: true });

@@ -18,7 +18,9 @@ interface RpcCall {
 
 function lowerCaseHeaders(headers: unknown): Record<string, string> {
   if (headers === null || typeof headers !== 'object') return {};
-  return Object.fromEntries(Object.entries(headers as Record<string, unknown>).map(([name, value]) => [name.toLowerCase(), String(value)]));
+  return Object.fromEntries(
+    Object.entries(headers as Record<string, unknown>).map(([name, value]) => [name.toLowerCase(), String(value)]),
+  );
 }
 
 /** Remote calls {method, path, headers, json, params} are dispatched as HTTPS requests are. */
@@ -31,7 +33,8 @@ export function createRpcDispatcher(router: Router, control: Control): RpcDispat
     const method = typeof call.method === 'string' ? call.method.toUpperCase() : 'GET';
     const url = new URL(call.path, 'https://standin.invalid');
     if (call.params && typeof call.params === 'object') {
-      for (const [name, item] of Object.entries(call.params as Record<string, unknown>)) url.searchParams.append(name, String(item));
+      for (const [name, item] of Object.entries(call.params as Record<string, unknown>))
+        url.searchParams.append(name, String(item));
     }
     const body = call.json ?? {};
     const request: StandinRequest = {

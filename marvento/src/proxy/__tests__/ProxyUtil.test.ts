@@ -36,20 +36,35 @@ describe('ProxyUtil.getProxiesFromServer', () => {
   });
 
   it.each([
-    ['a status outside 2xx', { status: 503, body: { ok: false } }, { ok: false, type: 'Service Unavailable', message: '503' }],
-    ['an empty body', { status: 200, body: '' }, { ok: false, type: 'response_json_not_exist', message: 'responseJson not exist' }],
-    ['a failed envelope', { status: 200, body: { ok: false, error_type: 'api_removed', error_message: 'gone', error_data: { v: 1 } } }, { ok: false, type: 'api_removed', message: 'gone', data: { v: 1 } }],
+    [
+      'a status outside 2xx',
+      { status: 503, body: { ok: false } },
+      { ok: false, type: 'Service Unavailable', message: '503' },
+    ],
+    [
+      'an empty body',
+      { status: 200, body: '' },
+      { ok: false, type: 'response_json_not_exist', message: 'responseJson not exist' },
+    ],
+    [
+      'a failed envelope',
+      { status: 200, body: { ok: false, error_type: 'api_removed', error_message: 'gone', error_data: { v: 1 } } },
+      { ok: false, type: 'api_removed', message: 'gone', data: { v: 1 } },
+    ],
   ])('fails on %s with the failure value', async (_, reply, failure) => {
     standin.context.control.setReply({ method: 'POST', path: LIST, ...reply });
-    expect(await failureOf(ProxyUtil.getProxiesFromServer(standin.urls[0]))).toEqual({ path: `${standin.urls[0]}${LIST}`, ...failure });
+    expect(await failureOf(ProxyUtil.getProxiesFromServer(standin.urls[0]))).toEqual({
+      path: `${standin.urls[0]}${LIST}`,
+      ...failure,
+    });
   });
 
-  it('fails on a body that is no JSON with the parser\'s error', async () => {
+  it("fails on a body that is no JSON with the parser's error", async () => {
     standin.context.control.setReply({ method: 'POST', path: LIST, status: 200, body: 'not json' });
     expect(await failureOf(ProxyUtil.getProxiesFromServer(standin.urls[0]))).toBeInstanceOf(SyntaxError);
   });
 
-  it('hands the transport\'s own error through', async () => {
+  it("hands the transport's own error through", async () => {
     standin.context.control.setReply({ method: 'POST', path: LIST, drop: true });
     const failure = await failureOf(ProxyUtil.getProxiesFromServer(standin.urls[0]));
     expect(failure).toBeInstanceOf(Error);
@@ -63,7 +78,12 @@ describe('ProxyUtil.getProxiesFromServer', () => {
 
 describe('HttpRequest', () => {
   it('fails with the time-out value when no answer comes in time', async () => {
-    standin.context.control.setReply({ method: 'GET', path: '/node/v1/status', delayMs: 300, body: { server_load: 'normal' } });
+    standin.context.control.setReply({
+      method: 'GET',
+      path: '/node/v1/status',
+      delayMs: 300,
+      body: { server_load: 'normal' },
+    });
     expect(await failureOf(HttpRequest.get(`${standin.urls[0]}/node/v1/status`, {}, {}, 50))).toEqual({
       ok: false,
       path: `${standin.urls[0]}/node/v1/status`,
@@ -78,7 +98,7 @@ describe('HttpRequest', () => {
     expect(standin.context.control.requests.at(-1)?.query).toEqual({ x: '2', a: '1' });
   });
 
-  it('does not change the caller\'s header record', async () => {
+  it("does not change the caller's header record", async () => {
     const headers = { Authorization: 'Bearer t' };
     await HttpRequest.post(`${standin.urls[0]}${LIST}`, {}, headers);
     expect(headers).toEqual({ Authorization: 'Bearer t' });

@@ -3,7 +3,8 @@ import { parseLanguageTag } from '../locale';
 
 export class WebDeviceLocales implements DeviceLocales {
   preferredLocales(): DeviceLocale[] {
-    const tags = typeof navigator === 'undefined' ? [] : navigator.languages?.length ? navigator.languages : [navigator.language];
+    const tags =
+      typeof navigator === 'undefined' ? [] : navigator.languages?.length ? navigator.languages : [navigator.language];
     return tags.filter(Boolean).map(parseLanguageTag);
   }
 

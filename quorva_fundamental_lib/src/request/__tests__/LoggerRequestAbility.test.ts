@@ -23,7 +23,9 @@ describe('LoggerRequestAbility', () => {
   it('logs a GET as the time, the style marker, the method and the path, and never the headers', async () => {
     const lines = captureLines();
     standin.reply({ method: 'GET', path: '/v1/club/12', body: { ok: true } });
-    await new LoggerRequestAbility(standin.current.urls[0]).get('/v1/club/12', { Authorization: 'Bearer secret-token' });
+    await new LoggerRequestAbility(standin.current.urls[0]).get('/v1/club/12', {
+      Authorization: 'Bearer secret-token',
+    });
     expect(lines).toHaveLength(1);
     expect(lines[0].message).toMatch(new RegExp(`^${ISO}%c http GET /v1/club/12$`));
     expect(lines[0].details).toEqual(['color: rgb(14, 138, 238)']);
@@ -33,7 +35,15 @@ describe('LoggerRequestAbility', () => {
   it('logs the body of a POST with passwords, typed codes and tokens masked, and sends them unmasked', async () => {
     const lines = captureLines();
     standin.reply({ method: 'POST', path: '/public/v11/user/login', body: { ok: true } });
-    const body = { country_code: '86', phone_number: '138', password: 'pw1', sms_code: '246810', email_code: '1357', token: 'tk', nested: { new_sms_code: '99' } };
+    const body = {
+      country_code: '86',
+      phone_number: '138',
+      password: 'pw1',
+      sms_code: '246810',
+      email_code: '1357',
+      token: 'tk',
+      nested: { new_sms_code: '99' },
+    };
     await new LoggerRequestAbility(standin.current.urls[0]).post('/public/v11/user/login', {}, body);
     const logged = lines[0].message;
     expect(logged).toMatch(new RegExp(`^${ISO}%c http POST /public/v11/user/login body:\\{`));

@@ -43,16 +43,49 @@ describe('RequestAbility envelope', () => {
   });
 
   it('hands results with camel-case keys through the deserializing variant', async () => {
-    standin.reply({ method: 'GET', path: '/v1/list', body: { ok: true, result: [{ user_id: 1, nick_name: 'big_fish' }] } });
-    expect(await new DeserializeRequestAbility(standin.current.urls[0]).get('/v1/list')).toEqual([{ userId: 1, nickName: 'big_fish' }]);
+    standin.reply({
+      method: 'GET',
+      path: '/v1/list',
+      body: { ok: true, result: [{ user_id: 1, nick_name: 'big_fish' }] },
+    });
+    expect(await new DeserializeRequestAbility(standin.current.urls[0]).get('/v1/list')).toEqual([
+      { userId: 1, nickName: 'big_fish' },
+    ]);
   });
 
   it.each([
-    ['the first form error', { ok: false, error_type: 'bad_form', errors: [{ field: 'phone_number', message: 'invalid' }, { field: 'x', message: 'y' }] }, 'field phone_number, invalid ', 'bad_form'],
-    ['error_message before message', { ok: false, error_type: 'device_already_register', error_message: 'registered', message: 'other' }, 'registered', 'device_already_register'],
-    ['a text message when error_message is no text', { ok: false, error_message: 5, message: 'text' }, 'text', undefined],
+    [
+      'the first form error',
+      {
+        ok: false,
+        error_type: 'bad_form',
+        errors: [
+          { field: 'phone_number', message: 'invalid' },
+          { field: 'x', message: 'y' },
+        ],
+      },
+      'field phone_number, invalid ',
+      'bad_form',
+    ],
+    [
+      'error_message before message',
+      { ok: false, error_type: 'device_already_register', error_message: 'registered', message: 'other' },
+      'registered',
+      'device_already_register',
+    ],
+    [
+      'a text message when error_message is no text',
+      { ok: false, error_message: 5, message: 'text' },
+      'text',
+      undefined,
+    ],
     ['the fixed text when nothing is given', { ok: false }, 'server error message invalid', undefined],
-    ['error_message when the errors list is empty', { ok: false, error_type: 'room_not_found', error_message: 'gone', errors: [] }, 'gone', 'room_not_found'],
+    [
+      'error_message when the errors list is empty',
+      { ok: false, error_type: 'room_not_found', error_message: 'gone', errors: [] },
+      'gone',
+      'room_not_found',
+    ],
     ['the fixed text for a body that is no envelope', 'plain text', 'server error message invalid', undefined],
   ])('fails a 2xx reply that is not ok with %s', async (_, body, message, type) => {
     standin.reply({ method: 'POST', path: '/v1/form', status: 201, body });
@@ -75,7 +108,12 @@ describe('RequestAbility failed exchanges', () => {
     [502, false],
     [503, false],
   ])('a %i reply ends the message with the path: %s, without reading the envelope', async (status, suffixed) => {
-    standin.reply({ method: 'GET', path: '/v1/thing', status, body: { ok: false, error_type: 'server_type', error_message: 'server text' } });
+    standin.reply({
+      method: 'GET',
+      path: '/v1/thing',
+      status,
+      body: { ok: false, error_type: 'server_type', error_message: 'server text' },
+    });
     const error = await failureOf(api().get('/v1/thing'));
     expect(error.status).toBe(status);
     expect(error.type).toBe('request_failed');
@@ -93,9 +131,11 @@ describe('RequestAbility failed exchanges', () => {
     expect(error.request).toBeUndefined();
   });
 
-  it('gives a lost connection the package\'s exchange-failure type, without status or reply', async () => {
+  it("gives a lost connection the package's exchange-failure type, without status or reply", async () => {
     standin.reply({ method: 'GET', path: '/v1/drop', drop: true });
-    const request = new RequestAbility(standin.current.urls[0], undefined, undefined, { exchangeFailureType: 'kit_http_failure' });
+    const request = new RequestAbility(standin.current.urls[0], undefined, undefined, {
+      exchangeFailureType: 'kit_http_failure',
+    });
     const error = await failureOf(request.get('/v1/drop'));
     expect(error.type).toBe('kit_http_failure');
     expect(error.status).toBeUndefined();
@@ -107,7 +147,9 @@ describe('RequestAbility bodies and headers', () => {
   it.each([['POST'], ['PUT'], ['PATCH'], ['DELETE']] as const)('%s sends its body', async (method) => {
     standin.reply({ method, path: '/v1/body', body: { ok: true } });
     const request = api();
-    const verb = { POST: request.post, PUT: request.put, PATCH: request.patch, DELETE: request.delete }[method].bind(request);
+    const verb = { POST: request.post, PUT: request.put, PATCH: request.patch, DELETE: request.delete }[method].bind(
+      request,
+    );
     await verb('/v1/body', {}, { nickname: 'n' });
     expect(standin.current.context.control.requests.at(-1)?.body).toEqual({ nickname: 'n' });
   });
@@ -118,12 +160,22 @@ describe('RequestAbility bodies and headers', () => {
     expect(standin.current.context.control.requests.at(-1)?.body).toBeUndefined();
   });
 
-  it('sends the factory\'s headers with the version header the package names', async () => {
+  it("sends the factory's headers with the version header the package names", async () => {
     standin.reply({ method: 'GET', path: '/v1/h', body: { ok: true } });
-    const app = new RequestAbilityHeaderFactory({ appId: 'quorva', sysLanguage: 'en', appVersion: 'v|1', versionHeaderName: VersionHeaderName.UNDERSCORE });
+    const app = new RequestAbilityHeaderFactory({
+      appId: 'quorva',
+      sysLanguage: 'en',
+      appVersion: 'v|1',
+      versionHeaderName: VersionHeaderName.UNDERSCORE,
+    });
     await api().get('/v1/h', app.authorizedHeader('Bearer t1'));
     const headers = standin.current.context.control.requests.at(-1)?.headers;
-    expect(headers).toMatchObject({ 'app-id': 'quorva', 'accept-language': 'en', app_version: 'v|1', authorization: 'Bearer t1' });
+    expect(headers).toMatchObject({
+      'app-id': 'quorva',
+      'accept-language': 'en',
+      app_version: 'v|1',
+      authorization: 'Bearer t1',
+    });
     expect(headers?.['app-version']).toBeUndefined();
   });
 });
@@ -135,7 +187,12 @@ describe('RequestAbilityHeaderFactory', () => {
     const second = factory.authorizedHeader('Bearer a');
     first.Payload = 'signed';
     expect(second).not.toHaveProperty('Payload');
-    expect(factory.unauthorizedHeader()).toEqual({ 'Content-Type': 'application/json', 'APP-ID': 'quorva', 'Accept-Language': 'es', 'APP-VERSION': 'v|2' });
+    expect(factory.unauthorizedHeader()).toEqual({
+      'Content-Type': 'application/json',
+      'APP-ID': 'quorva',
+      'Accept-Language': 'es',
+      'APP-VERSION': 'v|2',
+    });
   });
 
   it('has no version header when built without a version, and no Accept header', () => {

@@ -3,7 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { LANGS, TABLES, lookup, type Lang } from './l2-tables';
 
 const SLOT_KEYS = ['spin_button', 'spin_button_pressed', 'stop_spin_button', 'slot_name', 'slot_banner'];
-const OWN_KEYS = ['img_not_sign_in', 'img_add_to_home', 'img_launch_iphone_x', 'img_launch_retina_hd', 'icon_game_room_disband'];
+const OWN_KEYS = [
+  'img_not_sign_in',
+  'img_add_to_home',
+  'img_launch_iphone_x',
+  'img_launch_retina_hd',
+  'icon_game_room_disband',
+];
 const root = fileURLToPath(new URL('../../../../', import.meta.url));
 
 /** The SVG source behind an imported image, whether the bundler inlined it or gave a path. */
@@ -20,16 +26,24 @@ describe('localized images', () => {
     expect(Object.keys(images).sort()).toEqual([...OWN_KEYS, ...SLOT_KEYS].sort());
     for (const url of Object.values(images)) {
       const svg = svgSource(url);
-      expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+" viewBox="0 0 \d+ \d+"/);
+      expect(svg).toMatch(
+        /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+" viewBox="0 0 \d+ \d+"/,
+      );
       expect(svg.trimEnd().endsWith('</svg>')).toBe(true);
       expect(svg).not.toMatch(/<image\b|href=|<script\b/);
     }
   });
 
   it('Traditional Chinese shows the Simplified Chinese slot-machine pictures and its own others', () => {
-    for (const key of SLOT_KEYS) expect(lookup('zhHant', 'localizedImages', key)).toBe(lookup('zhHans', 'localizedImages', key));
+    for (const key of SLOT_KEYS)
+      expect(lookup('zhHant', 'localizedImages', key)).toBe(lookup('zhHans', 'localizedImages', key));
     // its own pictures carry Traditional characters (the disband icon's 解散 is the same in both scripts)
-    for (const [key, traditional] of [['img_not_sign_in', '後'], ['img_add_to_home', '點擊'], ['img_launch_iphone_x', '與'], ['img_launch_retina_hd', '與']]) {
+    for (const [key, traditional] of [
+      ['img_not_sign_in', '後'],
+      ['img_add_to_home', '點擊'],
+      ['img_launch_iphone_x', '與'],
+      ['img_launch_retina_hd', '與'],
+    ]) {
       expect(words(svgSource(lookup('zhHant', 'localizedImages', key) ?? ''))).toContain(traditional);
     }
   });
@@ -39,7 +53,8 @@ describe('localized images', () => {
       const urls = Object.values(TABLES[lang].localizedImages);
       expect(new Set(urls).size).toBe(urls.length);
     }
-    for (const key of [...OWN_KEYS, ...SLOT_KEYS]) expect(lookup('en', 'localizedImages', key)).not.toBe(lookup('zhHans', 'localizedImages', key));
+    for (const key of [...OWN_KEYS, ...SLOT_KEYS])
+      expect(lookup('en', 'localizedImages', key)).not.toBe(lookup('zhHans', 'localizedImages', key));
   });
 
   it.each<[Lang, string, string]>([

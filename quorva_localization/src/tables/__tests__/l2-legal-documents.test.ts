@@ -13,7 +13,9 @@ describe('legal documents', () => {
     expect(html.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(html).toContain(`<html lang="${lang === 'en' ? 'en' : 'zh-CN'}">`);
     expect(html).toContain('<meta charset="utf-8">');
-    expect(html).toMatch(/<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">/);
+    expect(html).toMatch(
+      /<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">/,
+    );
     expect(html).toMatch(/<title>[^<]*(Privacy Policy|隐私政策|隱私政策)<\/title>/);
     expect(html).toMatch(/font-family: Arial[^;]*; font-size: 14px;[^}]*color: #000/);
     expect(html.trimEnd().endsWith('</html>')).toBe(true);

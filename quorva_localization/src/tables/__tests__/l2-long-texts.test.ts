@@ -10,7 +10,9 @@ describe('privacy summary', () => {
     const closing = rest[4];
     expect(opening).toMatch(/[:：]$/);
     // English leaves a blank after the number, Chinese does not
-    points.forEach((point, i) => expect(point).toMatch(lang === 'en' ? new RegExp(`^${i + 1}\\. \\S`) : new RegExp(`^${i + 1}\\.[^ ]`)));
+    points.forEach((point, i) =>
+      expect(point).toMatch(lang === 'en' ? new RegExp(`^${i + 1}\\. \\S`) : new RegExp(`^${i + 1}\\.[^ ]`)),
+    );
     points.slice(0, 3).forEach((point) => expect(point).toMatch(/[;；]$/));
     expect(points[3]).toMatch(/[.。]$/);
     expect(closing).toContain(lang === 'en' ? 'Tavimo' : 'Quorva');

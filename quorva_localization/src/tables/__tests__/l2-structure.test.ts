@@ -51,16 +51,39 @@ describe('placeholders', () => {
         for (const lang of LANGS) {
           const other = lookup(lang, table, key);
           if (other === undefined) continue;
-          expect({ table, key, lang, names: placeholders(other) }).toEqual({ table, key, lang, names: placeholders(text) });
+          expect({ table, key, lang, names: placeholders(other) }).toEqual({
+            table,
+            key,
+            lang,
+            names: placeholders(text),
+          });
         }
       }
     }
   });
 
   it('uses only lowerCamelCase names from the known set', () => {
-    const known = new Set(['amount', 'appName', 'bonus', 'coins', 'currencyAmount', 'currencyName', 'date', 'days',
-      'diamonds', 'formerNickname', 'giftCardName', 'handName', 'name', 'net', 'nickname', 'phoneNumber', 'round',
-      'spinAmount', 'time']);
+    const known = new Set([
+      'amount',
+      'appName',
+      'bonus',
+      'coins',
+      'currencyAmount',
+      'currencyName',
+      'date',
+      'days',
+      'diamonds',
+      'formerNickname',
+      'giftCardName',
+      'handName',
+      'name',
+      'net',
+      'nickname',
+      'phoneNumber',
+      'round',
+      'spinAmount',
+      'time',
+    ]);
     for (const lang of LANGS) {
       for (const texts of Object.values(TABLES[lang])) {
         for (const text of Object.values(texts)) {
@@ -89,9 +112,17 @@ describe('placeholders', () => {
 });
 
 describe('keys shared by the two game tables', () => {
-  const SHARED = ['not_on_seat', 'connecting', 'already_enter_room', 'do_not_enter_repeatedly', 'hour_unit', 'minute_unit', 'second_unit'];
+  const SHARED = [
+    'not_on_seat',
+    'connecting',
+    'already_enter_room',
+    'do_not_enter_repeatedly',
+    'hour_unit',
+    'minute_unit',
+    'second_unit',
+  ];
 
-  it.each(LANGS)('%s: the Zha Jin Hua copies, merged last, equal the Texas hold\'em texts', (lang) => {
+  it.each(LANGS)("%s: the Zha Jin Hua copies, merged last, equal the Texas hold'em texts", (lang) => {
     for (const key of SHARED) {
       expect(lookup(lang, 'zhaJinHuaTexts', key)).toBeDefined();
       expect(lookup(lang, 'zhaJinHuaTexts', key)).toBe(lookup(lang, 'texasHoldemTexts', key));

@@ -1,4 +1,12 @@
-import { FEATURE_TABLES, FEATURE_TABLE_NAMES, en, zhHans, zhHant, type FeatureTableName, type LanguageTable } from '../merge';
+import {
+  FEATURE_TABLES,
+  FEATURE_TABLE_NAMES,
+  en,
+  zhHans,
+  zhHant,
+  type FeatureTableName,
+  type LanguageTable,
+} from '../merge';
 
 const LANGUAGES = { en, zhHans, zhHant } as const;
 type Language = keyof typeof LANGUAGES;
@@ -6,15 +14,55 @@ type Language = keyof typeof LANGUAGES;
 const PLACEHOLDER = /%\{([^}]*)\}/g;
 
 const PLACEHOLDER_NAMES = new Set([
-  'amount', 'appName', 'appUrl', 'bonus', 'clubName', 'coinAmount', 'coins', 'countryCode', 'currencyAmount',
-  'currencyName', 'date', 'day', 'days', 'diamonds', 'expiredAt', 'formerNickname', 'gameName', 'gameNumber',
-  'giftCardName', 'h5Url', 'handName', 'hours', 'minCoin', 'minutes', 'name', 'net', 'nickname', 'phoneNumber',
-  'reward', 'round', 'seconds', 'spinAmount', 'time', 'username', 'value', 'version',
+  'amount',
+  'appName',
+  'appUrl',
+  'bonus',
+  'clubName',
+  'coinAmount',
+  'coins',
+  'countryCode',
+  'currencyAmount',
+  'currencyName',
+  'date',
+  'day',
+  'days',
+  'diamonds',
+  'expiredAt',
+  'formerNickname',
+  'gameName',
+  'gameNumber',
+  'giftCardName',
+  'h5Url',
+  'handName',
+  'hours',
+  'minCoin',
+  'minutes',
+  'name',
+  'net',
+  'nickname',
+  'phoneNumber',
+  'reward',
+  'round',
+  'seconds',
+  'spinAmount',
+  'time',
+  'username',
+  'value',
+  'version',
 ]);
 
 const PLURAL_PAIRS = [
-  'diamond_refunded_message', 'receive_relief_coin', 'receive_ad_reward_coin', 'hour', 'minute', 'second',
-  'continuous_check_in_day', 'product_title_diamond', 'product_title_coin', 'free_diamond',
+  'diamond_refunded_message',
+  'receive_relief_coin',
+  'receive_ad_reward_coin',
+  'hour',
+  'minute',
+  'second',
+  'continuous_check_in_day',
+  'product_title_diamond',
+  'product_title_coin',
+  'free_diamond',
 ];
 // Plural keys whose callers never ask for a singular.
 const LONE_PLURALS = new Set(['character_plural', 'check_in_tomorrow_plural']);
@@ -90,7 +138,11 @@ describe('placeholders', () => {
   it('use only the known names', () => {
     const unknown = Object.values(LANGUAGES).flatMap((table) =>
       Object.entries(table).flatMap(([key, text]) =>
-        isDocument(key) ? [] : placeholders(text).filter((name) => !PLACEHOLDER_NAMES.has(name)).map((name) => `${key}: ${name}`),
+        isDocument(key)
+          ? []
+          : placeholders(text)
+              .filter((name) => !PLACEHOLDER_NAMES.has(name))
+              .map((name) => `${key}: ${name}`),
       ),
     );
     expect(unknown).toEqual([]);

@@ -22,9 +22,11 @@ export const friendTexts = {
   go_to_settings: 'Go to settings',
   click_allow: 'Click allow',
   match_contacts: 'Match phone contacts',
-  match_contacts_tips: '%{appName} will upload the phone book address to the %{appName} server to match and recommend friends.',
+  match_contacts_tips:
+    '%{appName} will upload the phone book address to the %{appName} server to match and recommend friends.',
   cruel_rejection: 'Deny',
   failed_to_get_contacts: 'Failed to get contacts, please try again',
   no_friends_in_your_contacts: 'There are no friends in the contacts',
-  invite_via_contacts: 'I recently discovered a fun and interesting app [%{appName}]. Let\'s check out this exciting app together! Click here to download the app:',
+  invite_via_contacts:
+    "I recently discovered a fun and interesting app [%{appName}]. Let's check out this exciting app together! Click here to download the app:",
 } as const satisfies Record<string, string>;

@@ -168,7 +168,8 @@ export const gameKitTexts = {
   mute_mode_tips: 'Silent mode is on, game sounds are off',
   auto_rebuy: 'Auto-Rebuy',
   auto_rebuy_at_table: 'Auto-rebuy at this table',
-  auto_rebuy_description: 'If your table balance is 0, the balance on the table will be automatically brought to the minimum buy-in level.',
+  auto_rebuy_description:
+    'If your table balance is 0, the balance on the table will be automatically brought to the minimum buy-in level.',
   spin_free_times: '%{spinAmount} spins',
   no_spin_energy: 'Not enough energy to spin',
   spin_prize: '%{amount} spins',
@@ -181,11 +182,14 @@ export const gameKitTexts = {
   congratulation: 'Congratulations',
   you_have_receive_diamond: 'You have received %{amount} diamonds, please take them.',
   basic_rules: '【Basic Rules】',
-  basic_rules_content: '2 to 6 players play with one deck of 52 cards without jokers. On their turn, a player may compare cards with at most one other player, and a comparison costs twice the current single bet; when only two players remain, they may compare cards in any round. Neither side sees the other\'s cards during a comparison. The winner plays on to the end of the hand, while the loser loses the right to act in this hand, and the cards are shown only when the hand ends. If both hands are of the same type and size, the player who started the comparison loses. At the end of a hand, each player sees only the hands of the players they compared with or who compared with them. When two players remain and a comparison decides the hand, every player, spectators included, sees the hole cards of those two players; if one side gave up, the cards stay hidden.\n\n',
+  basic_rules_content:
+    "2 to 6 players play with one deck of 52 cards without jokers. On their turn, a player may compare cards with at most one other player, and a comparison costs twice the current single bet; when only two players remain, they may compare cards in any round. Neither side sees the other's cards during a comparison. The winner plays on to the end of the hand, while the loser loses the right to act in this hand, and the cards are shown only when the hand ends. If both hands are of the same type and size, the player who started the comparison loses. At the end of a hand, each player sees only the hands of the players they compared with or who compared with them. When two players remain and a comparison decides the hand, every player, spectators included, sees the hole cards of those two players; if one side gave up, the cards stay hidden.\n\n",
   hand_type: '【Hand Type】',
-  hand_ranks_content: 'Leopard (Bomb): three cards of the same rank, e.g. AAA, 222\nStraight Flush: three cards of the same suit in a row, e.g. spades 456, hearts 789; the highest is QKA, the lowest is 123 of one suit\nFlush: three cards of the same suit, not in a row, e.g. spades 368, diamonds 145\nStraight: three cards in a row of mixed suits, e.g. a spade 5, a heart 6 and a diamond 7; the highest is QKA, the lowest is 123\nPair: two cards of the same rank, e.g. 223, 334\nSingle Card: three cards that form no type\nSpecial: 235 of mixed suits\n\n',
+  hand_ranks_content:
+    'Leopard (Bomb): three cards of the same rank, e.g. AAA, 222\nStraight Flush: three cards of the same suit in a row, e.g. spades 456, hearts 789; the highest is QKA, the lowest is 123 of one suit\nFlush: three cards of the same suit, not in a row, e.g. spades 368, diamonds 145\nStraight: three cards in a row of mixed suits, e.g. a spade 5, a heart 6 and a diamond 7; the highest is QKA, the lowest is 123\nPair: two cards of the same rank, e.g. 223, 334\nSingle Card: three cards that form no type\nSpecial: 235 of mixed suits\n\n',
   rank_of_hand: '【Rank of Hand】',
-  rank_of_hand_content: 'Leopard > Straight Flush > Flush > Straight > Pair > Single Card\nLeopards, flushes, pairs and single cards compare by rank in the order A, K, Q, J, 10, 9, 8, 7, 6, 5, 4, 3, 2; suits are equal\nStraight flushes and straights compare in the order AKQ > KQJ > … > 32A\nThe special 235 counts as a single card against ordinary hands, but beats a leopard when a leopard is present\nWithin a type, pairs compare the pair first, other types the highest card, then the second highest and so on; when two hands are exactly equal, the player who started the comparison loses',
+  rank_of_hand_content:
+    'Leopard > Straight Flush > Flush > Straight > Pair > Single Card\nLeopards, flushes, pairs and single cards compare by rank in the order A, K, Q, J, 10, 9, 8, 7, 6, 5, 4, 3, 2; suits are equal\nStraight flushes and straights compare in the order AKQ > KQJ > … > 32A\nThe special 235 counts as a single card against ordinary hands, but beats a leopard when a leopard is present\nWithin a type, pairs compare the pair first, other types the highest card, then the second highest and so on; when two hands are exactly equal, the player who started the comparison loses',
   start_room_button_title: 'Start',
   copy_invitation_button_title: 'Copy Invitation',
   game_in_progress: 'The hand is in progress, please wait until it ends',
@@ -196,7 +200,7 @@ export const gameKitTexts = {
   report_privacy_invasion: 'Privacy Invasion',
   report_advertising: 'Advertising',
   confirm_block_player: 'Block Player',
-  confirm_block_player_content: 'After blocking, you will no longer see this player\'s messages. Are you sure?',
+  confirm_block_player_content: "After blocking, you will no longer see this player's messages. Are you sure?",
   block_player_success: 'Player blocked',
   the_next_hand: 'The next hand: ',
   earns: 'earns',
@@ -211,7 +215,8 @@ export const gameKitTexts = {
   item_date: 'Date',
   at_most_50_record: '50 records at most',
   bet_next_hand: 'Hand Prediction',
-  bet_next_hand_record_info: '%{nickname} used %{amount} %{currencyName} in the last game to predict the hand of the next game as %{handName}, with a net of %{net}.',
+  bet_next_hand_record_info:
+    '%{nickname} used %{amount} %{currencyName} in the last game to predict the hand of the next game as %{handName}, with a net of %{net}.',
   player_has_cancel_bet_next_hand: 'The player has cancelled the prediction',
   update_game_status_fail_please_update: 'Failed to update the table status, please update the app',
   player_is_predicting_next_hand: '%{nickname} is predicting the next hand.',

@@ -50,7 +50,7 @@ export const hallTexts = {
   earn_coins: 'Earn coins',
   not_needed: 'Not needed',
   match_failed: 'Matching failed',
-  match_game_not_enough_coin: 'Oops, there are %{coinAmount} coins short. Let\'s go and exchange some.',
+  match_game_not_enough_coin: "Oops, there are %{coinAmount} coins short. Let's go and exchange some.",
   hall_copilo_step_one: 'Pick a hall here and get matched with other players',
   something_is_wrong: 'Something went wrong',
   getting_room_info: 'Getting room information...',
@@ -98,7 +98,8 @@ export const hallTexts = {
   check_in_to_collect_coins: 'Check in to collect coins',
   check_in_notification_content: 'You have not checked in today. Check in now and collect your coins!',
   check_in_reminder_is_on: 'Check-in reminder is on',
-  check_in_reminder_is_on_tips: '%{appName} will push a message at 8:00 PM every day to remind you to check in and collect coins',
+  check_in_reminder_is_on_tips:
+    '%{appName} will push a message at 8:00 PM every day to remind you to check in and collect coins',
   check_in_reminder_is_off: 'Check-in reminder is off',
   my_private_house: 'My private room',
   none_available_room: 'No games yet',
@@ -112,7 +113,8 @@ export const hallTexts = {
   matching_can_not_select_room_type: 'You cannot choose another hall while matching',
   error_tips: 'Error',
   upgrade_to_the_latest_version: 'Please upgrade to the latest version',
-  version_is_no_longer_maintained: 'The current version %{version} is no longer supported, please update to the latest version',
+  version_is_no_longer_maintained:
+    'The current version %{version} is no longer supported, please update to the latest version',
   update_available: 'Update available',
   install_update_tips: 'The new version has been downloaded. Install it now?',
   install: 'Install',
@@ -126,8 +128,10 @@ export const hallTexts = {
   invite_pin_password: 'Copy invitation',
   invite_pin_has_been_generated: 'The invitation has been generated',
   invite_pin_has_been_copied: 'The invitation has been copied',
-  invite_friends_message: '(Copy the message and open "Tavimo" to join, or you can manually type the room number in your private room to join)',
-  invite_download_method: 'Tavimo has Android, Apple and Web versions, all of which are playable. Android and Apple download link: %{appUrl}, web version link: %{h5Url}',
+  invite_friends_message:
+    '(Copy the message and open "Tavimo" to join, or you can manually type the room number in your private room to join)',
+  invite_download_method:
+    'Tavimo has Android, Apple and Web versions, all of which are playable. Android and Apple download link: %{appUrl}, web version link: %{h5Url}',
   check_in_date: 'Day %{day}',
   input_room_number_bar_title: 'Join room',
   input_room_number_title: 'Please type the 9-digit room number',
@@ -152,7 +156,8 @@ export const hallTexts = {
   start_time: 'Start time',
   game_duration: 'Duration',
   coin_field_after_game_is_over: 'Coin game. After the game is over, the coins won are added to the account.',
-  chip_field_no_coin_win_or_lose: 'Chip game. After the game is over, no coins are added to the account of either the winner or the loser.',
+  chip_field_no_coin_win_or_lose:
+    'Chip game. After the game is over, no coins are added to the account of either the winner or the loser.',
   view_detailed_record: 'View detailed record',
   room_balance: 'Room balance',
   no_hands: 'No hands yet',

@@ -11,14 +11,17 @@ export const mallTexts = {
   free_diamond: '+ %{bonus} Free Diamond',
   free_diamond_plural: '+ %{bonus} Free Diamonds',
   hot_sale: 'Hot',
-  purchase_tips: '1. Any Apple ID with a payment method added can make purchases, not necessarily the one that downloaded the app;\n2. If you have any problem with a purchase, please contact customer service.',
-  purchase_tips_mode_2: 'After a successful purchase, the assets of your account may not update immediately, please wait patiently.',
-  currency_usage_tips: 'Diamonds are used to create rooms, exchange coins and change nicknames.\nCoins are used to play games, send props and send barrages.\nDiamonds can only be purchased in the Store.\nCoins can be obtained from activities such as the daily check-in.',
+  purchase_tips:
+    '1. Any Apple ID with a payment method added can make purchases, not necessarily the one that downloaded the app;\n2. If you have any problem with a purchase, please contact customer service.',
+  purchase_tips_mode_2:
+    'After a successful purchase, the assets of your account may not update immediately, please wait patiently.',
+  currency_usage_tips:
+    'Diamonds are used to create rooms, exchange coins and change nicknames.\nCoins are used to play games, send props and send barrages.\nDiamonds can only be purchased in the Store.\nCoins can be obtained from activities such as the daily check-in.',
   mall_history: 'History',
   mall_help: 'Help',
   purchase_support: 'Purchase Support',
   insufficient_diamonds: 'Insufficient Diamonds',
-  do_not_have_enough_diamonds: 'You don\'t have enough diamonds. Go and buy some?',
+  do_not_have_enough_diamonds: "You don't have enough diamonds. Go and buy some?",
   exchange_diamonds_for_coins: 'Spend %{diamonds} diamonds to exchange %{coins} coins',
   is_buying: 'Purchasing...',
   purchase_success: 'Purchase successful',
@@ -53,14 +56,17 @@ export const mallTexts = {
   save_image: 'Save Image',
   share_image: 'Give to a Friend',
   save_success: 'Saved successfully',
-  go_album_and_share_gift_card_to_friend: 'The image has been saved. Go to your photo album and share the gift card with a friend.',
+  go_album_and_share_gift_card_to_friend:
+    'The image has been saved. Go to your photo album and share the gift card with a friend.',
   gift_card_copied: 'Gift card code copied',
   gift_card_code: 'Gift card code',
   valid_period_date: 'Validity period',
-  exchange_approach: 'Exchange approach: Launch Tavimo, go Me - Personal gift card - Exchange By Code, input gift card code or scan QR Code',
+  exchange_approach:
+    'Exchange approach: Launch Tavimo, go Me - Personal gift card - Exchange By Code, input gift card code or scan QR Code',
   iap_not_available: 'In-app purchase is not available',
   fetch_shop_product_failed: 'Failed to get the products',
-  google_play_service_unavailable: 'Your current device is unable to use Google Play services, please check your device and network status. Alternatively, you can visit the official website Tavimo to view the solution.',
+  google_play_service_unavailable:
+    'Your current device is unable to use Google Play services, please check your device and network status. Alternatively, you can visit the official website Tavimo to view the solution.',
   connecting_store: 'Connecting to the store...',
   verifying_transaction: 'Verifying the transaction...',
   user_cancel_purchase: 'Purchase cancelled',

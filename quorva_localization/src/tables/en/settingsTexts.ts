@@ -53,9 +53,10 @@ export const settingsTexts = {
   nickname_can_not_ba_empty: 'Nickname cannot be empty or exceed 16 alphanumeric characters',
   nickname_modification_completed: 'Nickname updated',
   tips: 'Tips',
-  change_nickname_cost_diamonds_tips: 'Charge %{amount} diamonds to change nickname. Do you want to confirm the change?',
+  change_nickname_cost_diamonds_tips:
+    'Charge %{amount} diamonds to change nickname. Do you want to confirm the change?',
   diamonds_not_enough: 'Not enough diamonds',
-  buy_some_diamonds_first: 'You don\'t have enough diamonds, please buy some first',
+  buy_some_diamonds_first: "You don't have enough diamonds, please buy some first",
   go_to_mall_recharge: 'Go to Store',
   please_enter_nickname: 'Please enter a nickname',
   update_birthday: 'Edit Birthday',
@@ -118,9 +119,11 @@ export const settingsTexts = {
   all_club_and_rooms: 'All clubs and rooms',
   coins_and_diamonds: 'Coins and diamonds',
   chat_history_record: 'Chat history',
-  deletion_notice_message: 'Your diamonds and coins will be lost after successful deletion of your account.\n Are you sure you want to delete your account?',
+  deletion_notice_message:
+    'Your diamonds and coins will be lost after successful deletion of your account.\n Are you sure you want to delete your account?',
   deletion_back_button_text: 'Think again',
-  deletion_confirm_message: 'You are about to delete the account %{phoneNumber} \n Are you sure you want to delete your account?',
+  deletion_confirm_message:
+    'You are about to delete the account %{phoneNumber} \n Are you sure you want to delete your account?',
   cancel_deletion: 'Cancel',
   confirm_deletion: 'Confirm Deletion',
   current_network_is_carrier: 'You are using the carrier network, confirm to download?',
@@ -143,7 +146,8 @@ export const settingsTexts = {
   email: 'Email',
   bind_email: 'Bind Email',
   please_enter_your_email_address: 'Please enter your email address',
-  bound_email_tips: 'The bound email will be used for account login, security verification, password modification, etc.',
+  bound_email_tips:
+    'The bound email will be used for account login, security verification, password modification, etc.',
   enter_email_verification_code: 'Enter the email verification code',
   send_to_email: 'The code has been sent to',
   retrieve_verification_code: 'Resend code',
@@ -164,7 +168,8 @@ export const settingsTexts = {
   change_password_success: 'Password changed successfully',
   change_password_failed: 'Failed to change the password',
   delete_device_account: 'Delete Guest Account',
-  delete_device_account_warning: 'If you log out as a guest, your account will be deleted directly. All your information, including recharge, will be cleared. Are you sure?',
+  delete_device_account_warning:
+    'If you log out as a guest, your account will be deleted directly. All your information, including recharge, will be cleared. Are you sure?',
   password_not_same_twice: 'The two passwords do not match',
   confirm_password: 'Confirm password',
   receive_email_code: 'Email Verification Code',

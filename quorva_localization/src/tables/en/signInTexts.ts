@@ -29,7 +29,8 @@ export const signInTexts = {
   failed_to_get_sms_verification_code: 'Failed to get SMS verification code',
   forgot_password: 'Forgot password',
   username_invalid: 'Username is invalid, please re-enter!',
-  username_rule: 'Username must be 6 to 30 characters long. Usernames can be any combination of letters, numbers, or symbols. Usernames can contain letters (a-z) and numbers (0-9).',
+  username_rule:
+    'Username must be 6 to 30 characters long. Usernames can be any combination of letters, numbers, or symbols. Usernames can contain letters (a-z) and numbers (0-9).',
   auto_sign_in_after_sign_up: 'Successful registration will automatically sign in',
   update_account_success_message: 'Guest account update successful! Reward received:',
   or: 'or',

@@ -55,13 +55,15 @@ export const texasHoldemTexts = {
   fold_to_steal_d: 'How often the player folds when another player steals the blinds',
   fold_to_three_bet_d: 'How often the player folds when someone else raises before the flop',
   pfr_d: 'How often the player raises before the flop',
-  steal_d: 'How often the player, after the others folded, raises with a weak hand from a late position to attack the blinds, or from the small blind to attack the big blind',
+  steal_d:
+    'How often the player, after the others folded, raises with a weak hand from a late position to attack the blinds, or from the small blind to attack the big blind',
   three_bet_d: 'How often the player raises again before the flop after another player raised',
   total_hands_d: 'The number of games the player has played',
-  vpip_d: 'Voluntarily put money in pot: the share of hands in which the player puts money into the pot before the flop',
+  vpip_d:
+    'Voluntarily put money in pot: the share of hands in which the player puts money into the pot before the flop',
   win_rate_d: 'The odds of winning',
   win_rate_vp_d: 'The odds of winning after entering the pot',
-  win_rate_wtsd_d: 'The player\'s win rate after a showdown',
+  win_rate_wtsd_d: "The player's win rate after a showdown",
   wtsd_d: 'The share of hands in which the player saw the second betting round and played on to the showdown',
   operation_auto_fold: 'Check/Fold',
   operation_auto_check: 'Check',
@@ -71,7 +73,8 @@ export const texasHoldemTexts = {
   count_down_text: 'Countdown',
   send_message_failed: 'Failed to send the message',
   permission_error: 'Permission Error',
-  no_camera_and_microphone_permission: 'Unable to use the camera or microphone. Please allow access in the system settings.',
+  no_camera_and_microphone_permission:
+    'Unable to use the camera or microphone. Please allow access in the system settings.',
   spent_2_dimaonds_to_delay_operation: '2 diamonds has been spent to extend the operation time',
   received_video_offer: 'Video chat invitation received, connecting...',
   already_enter_room: 'You are already in this room',

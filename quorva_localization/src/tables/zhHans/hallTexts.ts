@@ -127,7 +127,8 @@ export const hallTexts = {
   invite_pin_has_been_generated: '邀请口令已生成',
   invite_pin_has_been_copied: '邀请口令已复制',
   invite_friends_message: '（复制该条消息打开「Quorva」便可加入，也可以在个人房间手动输入房间号加入）',
-  invite_download_method: 'Quorva有安卓、苹果以及网页版，三者互通可玩。安卓和苹果下载链接：%{appUrl}，网页版链接：%{h5Url}',
+  invite_download_method:
+    'Quorva有安卓、苹果以及网页版，三者互通可玩。安卓和苹果下载链接：%{appUrl}，网页版链接：%{h5Url}',
   check_in_date: '%{day}天',
   input_room_number_bar_title: '加入房间',
   input_room_number_title: '请输入9位数房间号',

@@ -11,9 +11,11 @@ export const mallTexts = {
   free_diamond: '赠送%{bonus}颗钻石',
   free_diamond_plural: '赠送%{bonus}颗钻石',
   hot_sale: '热卖',
-  purchase_tips: '1.任何已添加付款方式的Apple ID均可购买，不一定是下载本应用的Apple ID；\n2.充值到账可能会有延迟，请耐心等待，如长时间未到账请联系客服。',
+  purchase_tips:
+    '1.任何已添加付款方式的Apple ID均可购买，不一定是下载本应用的Apple ID；\n2.充值到账可能会有延迟，请耐心等待，如长时间未到账请联系客服。',
   purchase_tips_mode_2: '购买成功后，账户资产可能不会立即更新，请耐心等待。如长时间未到账，请联系客服。',
-  currency_usage_tips: '钻石可用于创建房间、兑换金币和修改昵称，金币可用于游戏、发送道具和发送弹幕；\n钻石只能在商城购买，金币可通过每日签到等活动获得。',
+  currency_usage_tips:
+    '钻石可用于创建房间、兑换金币和修改昵称，金币可用于游戏、发送道具和发送弹幕；\n钻石只能在商城购买，金币可通过每日签到等活动获得。',
   mall_history: '记录',
   mall_help: '帮助',
   purchase_support: '购买帮助',
@@ -60,7 +62,8 @@ export const mallTexts = {
   exchange_approach: '兑换方法: 打开Quorva应用去到我的页面-我的礼品卡-兑换礼品卡页面，输入兑换码或者扫描二维码',
   iap_not_available: '应用内购买不可用',
   fetch_shop_product_failed: '获取商品失败',
-  google_play_service_unavailable: '您当前设备Google Play服务无法使用, 请检查您的设备以及网络情况。或者您可以访问Quorva的官网查看解决方案。',
+  google_play_service_unavailable:
+    '您当前设备Google Play服务无法使用, 请检查您的设备以及网络情况。或者您可以访问Quorva的官网查看解决方案。',
   connecting_store: '正在连接商店...',
   verifying_transaction: '正在验证交易...',
   user_cancel_purchase: '已取消购买',

@@ -29,7 +29,8 @@ export const signInTexts = {
   failed_to_get_sms_verification_code: '获取验证码失败',
   forgot_password: '找回密码',
   username_invalid: '用户名无效，请重新输入!',
-  username_rule: '用户名的长度需为 6 至 30 个字符。用户名可以是字母、数字或符号的任意组合。用户名可以包含字母 (a-z)、数字 (0-9)。',
+  username_rule:
+    '用户名的长度需为 6 至 30 个字符。用户名可以是字母、数字或符号的任意组合。用户名可以包含字母 (a-z)、数字 (0-9)。',
   auto_sign_in_after_sign_up: '注册成功将为您自动登录',
   update_account_success_message: '创建免费账号成功！获得奖励：',
   or: '或者',

@@ -73,7 +73,8 @@ export const clubTexts = {
   audit_buy_in_tips: '玩家的帶入消息，需得到您的同意才能生效',
   settlement_method: '結算方式',
   scoreboard_tips: '計分牌是記錄遊戲勝負情況的道具，隨遊戲結束而消失不會計入用戶的資產中',
-  ante_explanation: '為了提高遊戲速度或刺激玩家活躍，要求所有玩家在發牌前投入的強制性下注。一般是小盲注的一半。每位玩家都要交。',
+  ante_explanation:
+    '為了提高遊戲速度或刺激玩家活躍，要求所有玩家在發牌前投入的強制性下注。一般是小盲注的一半。每位玩家都要交。',
   asset_surplus: '資產剩余',
   start_now: '現在開局',
   cost: '消耗',

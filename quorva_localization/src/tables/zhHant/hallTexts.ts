@@ -127,7 +127,8 @@ export const hallTexts = {
   invite_pin_has_been_generated: '邀請口令已生成',
   invite_pin_has_been_copied: '邀請口令已複製',
   invite_friends_message: '（複製該條消息打開「Quorva」便可加入，也可以在個人房間手動輸入房間號加入）',
-  invite_download_method: 'Quorva有安卓、蘋果以及網頁版，三者互通可玩。安卓和蘋果下載鏈接：%{appUrl}，網頁版鏈接：%{h5Url}',
+  invite_download_method:
+    'Quorva有安卓、蘋果以及網頁版，三者互通可玩。安卓和蘋果下載鏈接：%{appUrl}，網頁版鏈接：%{h5Url}',
   check_in_date: '%{day}天',
   input_room_number_bar_title: '加入房間',
   input_room_number_title: '請輸入9位數房間號',

@@ -11,9 +11,11 @@ export const mallTexts = {
   free_diamond: '贈送%{bonus}顆鑽石',
   free_diamond_plural: '贈送%{bonus}顆鑽石',
   hot_sale: '熱賣',
-  purchase_tips: '1.任何已添加付款方式的Apple ID均可購買，不一定是下載本應用的Apple ID；\n2.充值到賬可能會有延遲，請耐心等待，如長時間未到賬請聯繫客服。',
+  purchase_tips:
+    '1.任何已添加付款方式的Apple ID均可購買，不一定是下載本應用的Apple ID；\n2.充值到賬可能會有延遲，請耐心等待，如長時間未到賬請聯繫客服。',
   purchase_tips_mode_2: '購買成功後，賬戶資產可能不會立即更新，請耐心等待。如長時間未到賬，請聯繫客服。',
-  currency_usage_tips: '鑽石可用於創建房間、兌換金幣和修改暱稱，金幣可用於遊戲、發送道具和發送彈幕；\n鑽石只能在商城購買，金幣可通過每日簽到等活動獲得。',
+  currency_usage_tips:
+    '鑽石可用於創建房間、兌換金幣和修改暱稱，金幣可用於遊戲、發送道具和發送彈幕；\n鑽石只能在商城購買，金幣可通過每日簽到等活動獲得。',
   mall_history: '記錄',
   mall_help: '幫助',
   purchase_support: '購買幫助',
@@ -60,7 +62,8 @@ export const mallTexts = {
   exchange_approach: '兌換方法: 打開Quorva應用去到我的頁面-我的禮品卡-兌換禮品卡頁面，輸入兌換碼或者掃描二維碼',
   iap_not_available: '應用內購買不可用',
   fetch_shop_product_failed: '獲取商品失敗',
-  google_play_service_unavailable: '您當前設備Google Play服務無法使用, 請檢查您的設備以及網絡情況。或者您可以訪問Tavimo的官網查看解決方案。',
+  google_play_service_unavailable:
+    '您當前設備Google Play服務無法使用, 請檢查您的設備以及網絡情況。或者您可以訪問Tavimo的官網查看解決方案。',
   connecting_store: '正在連接商店...',
   verifying_transaction: '正在驗證交易...',
   user_cancel_purchase: '已取消購買',

@@ -29,7 +29,8 @@ export const signInTexts = {
   failed_to_get_sms_verification_code: '獲取驗證碼失敗',
   forgot_password: '找回密碼',
   username_invalid: '用戶名無效，請重新輸入!',
-  username_rule: '用戶名的長度需為 6 至 30 個字符。用戶名可以是字母、數字或符號的任意組合。用戶名可以包含字母 (a-z)、數字 (0-9)。',
+  username_rule:
+    '用戶名的長度需為 6 至 30 個字符。用戶名可以是字母、數字或符號的任意組合。用戶名可以包含字母 (a-z)、數字 (0-9)。',
   auto_sign_in_after_sign_up: '註冊成功將為您自動登錄',
   update_account_success_message: '建立免費帳號成功！獲得獎勵：',
   or: '或者',

@@ -12,18 +12,24 @@ import type { DeferredInstallPrompt } from '../installPrompt';
 vi.mock('@app/core/navigation/navigationRef', () => ({ navigate: vi.fn() }));
 
 const AGENTS = {
-  iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
-  androidPhone: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
-  androidTablet: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36',
+  iPhone:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+  androidPhone:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+  androidTablet:
+    'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36',
   iPad: 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Mobile/15E148 Safari/604.1',
   mac: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
-  windows: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36',
+  windows:
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Safari/537.36',
 };
 
 function browserIs(agent: string, { standalone = false, touchPoints = 0 } = {}) {
   vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(agent);
   Object.defineProperty(window.navigator, 'maxTouchPoints', { value: touchPoints, configurable: true });
-  window.matchMedia = vi.fn((query: string) => ({ matches: standalone && query === '(display-mode: standalone)' })) as never;
+  window.matchMedia = vi.fn((query: string) => ({
+    matches: standalone && query === '(display-mode: standalone)',
+  })) as never;
 }
 
 function keptPrompt(outcome: 'accepted' | 'dismissed') {
@@ -40,7 +46,11 @@ async function pressPill() {
 }
 
 const helpRecord = () => ({
-  help: { key: 'AddToHome', headerTitle: Localization.translate('add_to_home'), image: Localization.translate('img_add_to_home') },
+  help: {
+    key: 'AddToHome',
+    headerTitle: Localization.translate('add_to_home'),
+    image: Localization.translate('img_add_to_home'),
+  },
 });
 
 beforeEach(() => {
@@ -62,7 +72,14 @@ describe('AddToHomeVisibility.shouldShowAddToHome', () => {
     { device: 'iPad as a Mac', agent: AGENTS.mac, web: true, standalone: false, touch: 5, shown: true },
     { device: 'Mac desktop', agent: AGENTS.mac, web: true, standalone: false, touch: 0, shown: false },
     { device: 'Windows desktop', agent: AGENTS.windows, web: true, standalone: false, touch: 0, shown: false },
-    { device: 'iPhone from the home screen', agent: AGENTS.iPhone, web: true, standalone: true, touch: 5, shown: false },
+    {
+      device: 'iPhone from the home screen',
+      agent: AGENTS.iPhone,
+      web: true,
+      standalone: true,
+      touch: 5,
+      shown: false,
+    },
     { device: 'native build', agent: AGENTS.androidPhone, web: false, standalone: false, touch: 5, shown: false },
   ])('$device: $shown', ({ agent, web, standalone, touch, shown }) => {
     browserIs(agent, { standalone, touchPoints: touch });
@@ -132,7 +149,10 @@ describe('AddToHomePrompt', () => {
 
   it('an install prompt that fails to open counts as refused: the pill stays and the prompt is dropped', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    globalThis.addToHome = { prompt: vi.fn().mockRejectedValue(new Error('already shown')), userChoice: new Promise(() => {}) };
+    globalThis.addToHome = {
+      prompt: vi.fn().mockRejectedValue(new Error('already shown')),
+      userChoice: new Promise(() => {}),
+    };
     await pressPill();
     expect(screen.getByTestId('add-to-home-prompt')).toBeTruthy();
     expect(globalThis.addToHome).toBeUndefined();

@@ -46,7 +46,11 @@ describe('DeviceEnvironment on the web', () => {
   it('is the web platform with iOS bar sizes off', () => {
     browser();
     expect(DeviceEnvironment.platform).toBe('web');
-    expect([DeviceEnvironment.isWeb, DeviceEnvironment.isIOS, DeviceEnvironment.isAndroid]).toEqual([true, false, false]);
+    expect([DeviceEnvironment.isWeb, DeviceEnvironment.isIOS, DeviceEnvironment.isAndroid]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(DeviceEnvironment.isIphoneX).toBe(false);
     expect(DeviceEnvironment.headerHeight).toBe(64);
   });

@@ -25,8 +25,16 @@ describe('the message rule', () => {
   it.each([
     ['a 200 shows the text alone', { statusCode: 200, type: 'room_not_found' }, 'text'],
     ['a 401 shows the text alone', { statusCode: 401, type: 'invalid_token' }, 'text'],
-    ['a network error shows the label and the text', { statusCode: ApiErrorCode.NETWORK_ERROR, type: 'network_error' }, '7 v10/club/12/profile \n text'],
-    ['any other shows the label, code and type, and the text', { statusCode: 5004, type: 'request_timeout' }, '7 v10/club/12/profile \n 5004 request_timeout \n text'],
+    [
+      'a network error shows the label and the text',
+      { statusCode: ApiErrorCode.NETWORK_ERROR, type: 'network_error' },
+      '7 v10/club/12/profile \n text',
+    ],
+    [
+      'any other shows the label, code and type, and the text',
+      { statusCode: 5004, type: 'request_timeout' },
+      '7 v10/club/12/profile \n 5004 request_timeout \n text',
+    ],
   ])('%s', (_, fields, message) => {
     expect(apiErrorMessage({ ok: false, message: 'text', url, ...fields })).toBe(message);
   });
@@ -60,7 +68,8 @@ describe('ApiError predicates', () => {
     const matching = new ApiError({ ok: false, message: '', type, statusCode: 0 });
     expect(matching[predicate]()).toBe(true);
     for (const [other, otherType] of predicates) {
-      if (other !== predicate) expect(new ApiError({ ok: false, message: '', type: otherType, statusCode: 0 })[predicate]()).toBe(false);
+      if (other !== predicate)
+        expect(new ApiError({ ok: false, message: '', type: otherType, statusCode: 0 })[predicate]()).toBe(false);
     }
   });
 
@@ -75,15 +84,69 @@ describe('ApiErrorFactory', () => {
   const label = '7 v10/club/12/profile';
 
   it.each([
-    ['a time-out', () => ApiErrorFactory.makeTimeoutError({ url }), 'request_timeout', 5004, `${label} \n 5004 request_timeout \n 网络请求超时`],
-    ['a time-out with the client text', () => ApiErrorFactory.makeTimeoutError({ url, message: 'timeout of 10ms exceeded' }), 'request_timeout', 5004, `${label} \n 5004 request_timeout \n timeout of 10ms exceeded`],
-    ['a server-down error', () => ApiErrorFactory.make500PlusError({ url, status: 502, message: 'bad gateway' }), 'server_down', 502, `${label} \n 502 server_down \n bad gateway`],
-    ['a 404 with the URL after its text', () => ApiErrorFactory.make404NotFoundError({ url, status: 404 }), 'request_404_not_found', 404, `${label} \n 404 request_404_not_found \n 你访问的内容不存在 ${url}`],
-    ['an unreadable reply', () => ApiErrorFactory.makeCanNotParseServerResponseError({ url }), 'can_not_parse_server_response', -6666, `${label} \n -6666 can_not_parse_server_response \n 无法解析服务器返回数据`],
-    ['a missing avatar', () => ApiErrorFactory.makeAvatarNotExistError(), 'avatar_not_exist', -9997, ' \n -9997 avatar_not_exist \n 请求的头像不存在'],
-    ['a wrong server answer', () => ApiErrorFactory.makeServerReturnWrongError('odd'), 'server_return_wrong_error', -9999, ' \n -9999 server_return_wrong_error \n odd'],
-    ['a normal error without status', () => ApiErrorFactory.makeNormalError({ url, type: 'room_not_found', message: 'gone' }), 'room_not_found', -11, `${label} \n -11 room_not_found \n gone`],
-    ['a cancelled request', () => ApiErrorFactory.makeAbortedError({ url }), 'Aborted', -8888, `${label} \n -8888 Aborted \n 网络请求被取消`],
+    [
+      'a time-out',
+      () => ApiErrorFactory.makeTimeoutError({ url }),
+      'request_timeout',
+      5004,
+      `${label} \n 5004 request_timeout \n 网络请求超时`,
+    ],
+    [
+      'a time-out with the client text',
+      () => ApiErrorFactory.makeTimeoutError({ url, message: 'timeout of 10ms exceeded' }),
+      'request_timeout',
+      5004,
+      `${label} \n 5004 request_timeout \n timeout of 10ms exceeded`,
+    ],
+    [
+      'a server-down error',
+      () => ApiErrorFactory.make500PlusError({ url, status: 502, message: 'bad gateway' }),
+      'server_down',
+      502,
+      `${label} \n 502 server_down \n bad gateway`,
+    ],
+    [
+      'a 404 with the URL after its text',
+      () => ApiErrorFactory.make404NotFoundError({ url, status: 404 }),
+      'request_404_not_found',
+      404,
+      `${label} \n 404 request_404_not_found \n 你访问的内容不存在 ${url}`,
+    ],
+    [
+      'an unreadable reply',
+      () => ApiErrorFactory.makeCanNotParseServerResponseError({ url }),
+      'can_not_parse_server_response',
+      -6666,
+      `${label} \n -6666 can_not_parse_server_response \n 无法解析服务器返回数据`,
+    ],
+    [
+      'a missing avatar',
+      () => ApiErrorFactory.makeAvatarNotExistError(),
+      'avatar_not_exist',
+      -9997,
+      ' \n -9997 avatar_not_exist \n 请求的头像不存在',
+    ],
+    [
+      'a wrong server answer',
+      () => ApiErrorFactory.makeServerReturnWrongError('odd'),
+      'server_return_wrong_error',
+      -9999,
+      ' \n -9999 server_return_wrong_error \n odd',
+    ],
+    [
+      'a normal error without status',
+      () => ApiErrorFactory.makeNormalError({ url, type: 'room_not_found', message: 'gone' }),
+      'room_not_found',
+      -11,
+      `${label} \n -11 room_not_found \n gone`,
+    ],
+    [
+      'a cancelled request',
+      () => ApiErrorFactory.makeAbortedError({ url }),
+      'Aborted',
+      -8888,
+      `${label} \n -8888 Aborted \n 网络请求被取消`,
+    ],
   ])('builds %s', (_, make, type, statusCode, message) => {
     const error = make();
     expect(error.type).toBe(type);

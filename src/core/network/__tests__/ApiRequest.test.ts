@@ -64,7 +64,7 @@ describe('ApiRequest URL and body', () => {
     expect(built).toBe(`${host}${expected}`);
   });
 
-  it('sends to the options\' own host, and sends a DELETE body but no body when none is given', async () => {
+  it("sends to the options' own host, and sends a DELETE body but no body when none is given", async () => {
     standin.reply({ method: 'DELETE', path: PATH, body: { ok: true } });
     standin.reply({ method: 'POST', path: PATH, body: { ok: true } });
     await api.delete({ path: PATH, host: standin.current.urls[2], body: { reason: 'x' } });
@@ -83,20 +83,69 @@ describe('ApiRequest envelope', () => {
   it.each([
     ['an ok envelope gives its result', 200, { ok: true, result: { id: 12 } }, { result: { id: 12 } }],
     ['an ok envelope without result gives nothing', 201, { ok: true }, { result: undefined }],
-    ['the first form error', 200, { ok: false, errors: [{ field: 'nickname', message: 'too long' }, { field: 'bio', message: 'x' }] }, { type: 'form_validate_error', statusCode: 200, message: 'nickname - too long' }],
-    ['an empty errors list', 200, { ok: false, errors: [], error_type: 'room_not_found' }, { type: 'server_return_wrong_error', statusCode: -9999, message: ' \n -9999 server_return_wrong_error \n 服务器返回了errors，但errors为空' }],
-    ['message before error_message', 200, { ok: false, error_type: 'room_not_found', message: 'm', error_message: 'em' }, { type: 'room_not_found', statusCode: 200, message: 'm' }],
-    ['error_message for an empty message', 200, { ok: false, error_type: 'x', message: '', error_message: 'em' }, { type: 'x', statusCode: 200, message: 'em' }],
-    ['a 201 that is not ok, labelled', 201, { ok: false, error_type: 't', error_message: 'e' }, { type: 't', statusCode: 201, message: `${label} \n 201 t \n e` }],
+    [
+      'the first form error',
+      200,
+      {
+        ok: false,
+        errors: [
+          { field: 'nickname', message: 'too long' },
+          { field: 'bio', message: 'x' },
+        ],
+      },
+      { type: 'form_validate_error', statusCode: 200, message: 'nickname - too long' },
+    ],
+    [
+      'an empty errors list',
+      200,
+      { ok: false, errors: [], error_type: 'room_not_found' },
+      {
+        type: 'server_return_wrong_error',
+        statusCode: -9999,
+        message: ' \n -9999 server_return_wrong_error \n 服务器返回了errors，但errors为空',
+      },
+    ],
+    [
+      'message before error_message',
+      200,
+      { ok: false, error_type: 'room_not_found', message: 'm', error_message: 'em' },
+      { type: 'room_not_found', statusCode: 200, message: 'm' },
+    ],
+    [
+      'error_message for an empty message',
+      200,
+      { ok: false, error_type: 'x', message: '', error_message: 'em' },
+      { type: 'x', statusCode: 200, message: 'em' },
+    ],
+    [
+      'a 201 that is not ok, labelled',
+      201,
+      { ok: false, error_type: 't', error_message: 'e' },
+      { type: 't', statusCode: 201, message: `${label} \n 201 t \n e` },
+    ],
     ['a reply without body', 200, '', { type: undefined, statusCode: 200, message: '' }],
-    ['a 400 read as an envelope with its status', 400, { ok: false, error_type: 'bad_param', error_message: 'bad' }, { type: 'bad_param', statusCode: 400, message: `${label} \n 400 bad_param \n bad` }],
-    ['a 422 that claims ok, which is no success', 422, { ok: true, result: 1 }, { type: undefined, statusCode: 422, message: `${label} \n 422 undefined \n ` }],
+    [
+      'a 400 read as an envelope with its status',
+      400,
+      { ok: false, error_type: 'bad_param', error_message: 'bad' },
+      { type: 'bad_param', statusCode: 400, message: `${label} \n 400 bad_param \n bad` },
+    ],
+    [
+      'a 422 that claims ok, which is no success',
+      422,
+      { ok: true, result: 1 },
+      { type: undefined, statusCode: 422, message: `${label} \n 422 undefined \n ` },
+    ],
   ])('%s', async (_, status, body, expected) => {
     await settleOnFirstPort();
     standin.reply({ method: 'GET', path: PATH, status, body });
     const outcome = await api.fetchJson({ path: PATH }).then(
       (result) => ({ result }),
-      (error: InstanceType<Network['ApiError']>) => ({ type: error.type, statusCode: error.statusCode, message: error.message }),
+      (error: InstanceType<Network['ApiError']>) => ({
+        type: error.type,
+        statusCode: error.statusCode,
+        message: error.message,
+      }),
     );
     expect(outcome).toEqual(expected);
     // A failed envelope is an answer: never retried, never a sign-out.
@@ -121,7 +170,8 @@ describe('ApiRequest envelope', () => {
 describe('ApiRequest retry and host switch', () => {
   it('waits 3000 ms when no host is known yet, queries one and sends once more to it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    for (const port of standin.current.ports.slice(1)) standin.reply({ method: 'GET', path: STATUS, port, status: 503 });
+    for (const port of standin.current.ports.slice(1))
+      standin.reply({ method: 'GET', path: STATUS, port, status: 503 });
     standin.reply({ method: 'GET', path: PATH, body: { ok: true, result: 'second' } });
     const pending = api.fetchJson({ path: PATH });
     await until(() => vi.getTimerCount() > 0);
@@ -213,11 +263,15 @@ describe('ApiRequest retry and host switch', () => {
     expect(steps).toEqual([]);
   });
 
-  it('fails with the query\'s own failure, which is no ApiError, when no new host can be found', async () => {
+  it("fails with the query's own failure, which is no ApiError, when no new host can be found", async () => {
     await settleOnFirstPort();
     recordWaits();
     standin.reply({ method: 'GET', path: PATH, status: 500 });
-    standin.reply({ method: 'POST', path: LIST, body: { ok: true, result: { servers: [`127.0.0.1:${standin.current.ports[0]}`] } } });
+    standin.reply({
+      method: 'POST',
+      path: LIST,
+      body: { ok: true, result: { servers: [`127.0.0.1:${standin.current.ports[0]}`] } },
+    });
     const error = await failureOf(api.fetchJson({ path: PATH }));
     expect(error).toBeInstanceOf(network.ProxyHostQueryError);
     expect(error).not.toBeInstanceOf(network.ApiError);

@@ -11,16 +11,20 @@ const STATUS = '/node/v1/status';
 
 const fastest = () => network.FastestProxyHost.sharedInstance();
 const hostNames = () => standin.current.ports.map((port) => `127.0.0.1:${port}`);
-const listOnly = (names: string[]) => standin.reply({ method: 'POST', path: LIST, body: { ok: true, result: { servers: names } } });
+const listOnly = (names: string[]) =>
+  standin.reply({ method: 'POST', path: LIST, body: { ok: true, result: { servers: names } } });
 const unavailable = (port: number) => standin.reply({ method: 'GET', path: STATUS, port, status: 503 });
 
 beforeEach(async () => {
   network = await freshNetwork();
   recordServers(network, standin.current.urls[0]);
   debugItems = [];
-  network.AppEventBus.subscribe(network.EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG, (_, payload: { debugItem: string }) => {
-    debugItems.push(payload.debugItem);
-  });
+  network.AppEventBus.subscribe(
+    network.EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG,
+    (_, payload: { debugItem: string }) => {
+      debugItems.push(payload.debugItem);
+    },
+  );
 });
 
 describe('FastestProxyHost.queryFastest', () => {
@@ -56,7 +60,10 @@ describe('FastestProxyHost.queryFastest', () => {
     const error = await failureOf(fastest().queryFastest());
     expect(error.message).toBe('can not get any proxy hosts from server.');
     expect(fastest().getFastest()).toBe(current);
-    expect(debugItems.slice(-2)).toEqual(['Oops available proxy hosts is empty', 'Failed to get fastest host : :can not get any proxy hosts from server.']);
+    expect(debugItems.slice(-2)).toEqual([
+      'Oops available proxy hosts is empty',
+      'Failed to get fastest host : :can not get any proxy hosts from server.',
+    ]);
   });
 
   it('fails with "There is not any fastest host." when no host answers as available', async () => {
@@ -73,14 +80,14 @@ describe('FastestProxyHost.queryFastest', () => {
     expect(error.type).toBe('connect_error');
   });
 
-  it('fails with the server\'s failure type when the list request is answered with an error', async () => {
+  it("fails with the server's failure type when the list request is answered with an error", async () => {
     standin.reply({ method: 'POST', path: LIST, status: 503 });
     const error = await failureOf(fastest().queryFastest());
     expect(error.type).toBe('Service Unavailable');
     expect(error.type).not.toBe('connect_error');
   });
 
-  it('asks the top servers when the build\'s server is unreachable', async () => {
+  it("asks the top servers when the build's server is unreachable", async () => {
     recordServers(network, 'https://127.0.0.1:1', [`127.0.0.1:${standin.current.ports[1]}`]);
     await fastest().queryFastest();
     expect(standin.requests(LIST).map((r) => r.port)).toEqual([standin.current.ports[1]]);
@@ -105,7 +112,10 @@ describe('FastestProxyHost.queryFastest', () => {
 
   it('lets a waiting query share the failure of the running one', async () => {
     for (const port of standin.current.ports) unavailable(port);
-    const [first, second] = await Promise.all([failureOf(fastest().queryFastest()), failureOf(fastest().queryFastest())]);
+    const [first, second] = await Promise.all([
+      failureOf(fastest().queryFastest()),
+      failureOf(fastest().queryFastest()),
+    ]);
     expect(second).toBe(first);
     expect(fastest().querying).toBe(false);
   });
@@ -113,8 +123,20 @@ describe('FastestProxyHost.queryFastest', () => {
 
 describe('FastestProxyHost measurement', () => {
   it('probes the hosts side by side: a slow host costs nothing while a fast one answers', async () => {
-    standin.reply({ method: 'GET', path: STATUS, port: standin.current.ports[0], delayMs: 1500, body: { server_load: 'normal', backend_delay: 1 } });
-    standin.reply({ method: 'GET', path: STATUS, port: standin.current.ports[1], delayMs: 1500, body: { server_load: 'normal', backend_delay: 1 } });
+    standin.reply({
+      method: 'GET',
+      path: STATUS,
+      port: standin.current.ports[0],
+      delayMs: 1500,
+      body: { server_load: 'normal', backend_delay: 1 },
+    });
+    standin.reply({
+      method: 'GET',
+      path: STATUS,
+      port: standin.current.ports[1],
+      delayMs: 1500,
+      body: { server_load: 'normal', backend_delay: 1 },
+    });
     const started = performance.now();
     const host = await fastest().queryFastestExcludeHosts([]);
     expect(performance.now() - started).toBeLessThan(1000);
@@ -122,7 +144,14 @@ describe('FastestProxyHost measurement', () => {
   });
 
   it('costs about one probe, not the sum, when every host is slow', async () => {
-    for (const port of standin.current.ports) standin.reply({ method: 'GET', path: STATUS, port, delayMs: 300, body: { server_load: 'normal', backend_delay: 1 } });
+    for (const port of standin.current.ports)
+      standin.reply({
+        method: 'GET',
+        path: STATUS,
+        port,
+        delayMs: 300,
+        body: { server_load: 'normal', backend_delay: 1 },
+      });
     const started = performance.now();
     await fastest().queryTwoFastestExcludeHosts([]);
     expect(performance.now() - started).toBeLessThan(800);
@@ -136,7 +165,13 @@ describe('FastestProxyHost measurement', () => {
   });
 
   it('answers at most two hosts, fastest first, and none when no host is available', async () => {
-    standin.reply({ method: 'GET', path: STATUS, port: standin.current.ports[0], delayMs: 200, body: { server_load: 'normal', backend_delay: 1 } });
+    standin.reply({
+      method: 'GET',
+      path: STATUS,
+      port: standin.current.ports[0],
+      delayMs: 200,
+      body: { server_load: 'normal', backend_delay: 1 },
+    });
     const two = await fastest().queryTwoFastestExcludeHosts([]);
     expect(two).toHaveLength(2);
     expect(two).not.toContain(standin.current.urls[0]);
@@ -146,8 +181,18 @@ describe('FastestProxyHost measurement', () => {
   });
 
   it('takes a host whose load is not normal for unavailable', async () => {
-    standin.reply({ method: 'GET', path: STATUS, port: standin.current.ports[0], body: { server_load: 'busy', backend_delay: 1 } });
-    standin.reply({ method: 'GET', path: STATUS, port: standin.current.ports[1], body: { server_load: 'busy', backend_delay: 1 } });
+    standin.reply({
+      method: 'GET',
+      path: STATUS,
+      port: standin.current.ports[0],
+      body: { server_load: 'busy', backend_delay: 1 },
+    });
+    standin.reply({
+      method: 'GET',
+      path: STATUS,
+      port: standin.current.ports[1],
+      body: { server_load: 'busy', backend_delay: 1 },
+    });
     expect(await fastest().queryFastestExcludeHosts([])).toBe(standin.current.urls[2]);
   });
 

@@ -40,7 +40,10 @@ describe('HttpHeaders', () => {
     const { UserAttribute } = await import('../../session/UserAttribute');
     UserAttribute.sharedInstance().accessToken = 'tok-1';
     expect(network.HttpHeaders.headersWithAuthorization().Authorization).toBe('Bearer tok-1');
-    expect(network.HttpHeaders.headersWithAuthorizationByFormData()).toMatchObject({ Authorization: 'Bearer tok-1', 'Content-Type': 'multipart/form-data' });
+    expect(network.HttpHeaders.headersWithAuthorizationByFormData()).toMatchObject({
+      Authorization: 'Bearer tok-1',
+      'Content-Type': 'multipart/form-data',
+    });
   });
 
   it('returns a new record each time', () => {
@@ -55,7 +58,14 @@ describe('createAppHeaderFactory', () => {
   it('names the version header "APP_VERSION" and fixes the language current when it is built', async () => {
     const { Localization } = await import('quorva_localization');
     const { createAppHeaderFactory } = await import('../appHeaderFactory');
-    network.AppInfo.init({ version: '1', server: '', serverType: 'staging', releasePlatform: 'web', isGooglePlay: false, backendNeedVersion: 'quorva|staging|web|web|1' });
+    network.AppInfo.init({
+      version: '1',
+      server: '',
+      serverType: 'staging',
+      releasePlatform: 'web',
+      isGooglePlay: false,
+      backendNeedVersion: 'quorva|staging|web|web|1',
+    });
     await Localization.setLanguage('es');
     const factory = createAppHeaderFactory();
     await Localization.setLanguage('en');

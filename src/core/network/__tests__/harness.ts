@@ -36,7 +36,14 @@ export type Network = Awaited<ReturnType<typeof freshNetwork>>;
 
 /** Records the build's server address and top servers, as the app root does at mount. */
 export function recordServers(network: Network, server: string, topServerNames: string[] = []): void {
-  network.AppInfo.init({ version: '1', server, serverType: 'production', releasePlatform: 'google-play', isGooglePlay: true, backendNeedVersion: 'quorva|production|google-play|android|1' });
+  network.AppInfo.init({
+    version: '1',
+    server,
+    serverType: 'production',
+    releasePlatform: 'google-play',
+    isGooglePlay: true,
+    backendNeedVersion: 'quorva|production|google-play|android|1',
+  });
   network.TopServers.setup(topServerNames);
   network.HttpHeaders.setup('quorva|production|google-play|android|1');
 }

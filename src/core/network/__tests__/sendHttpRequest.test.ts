@@ -41,7 +41,9 @@ describe('sendHttpRequest failure mapping', () => {
   it('carries the client text into the messages of a 404, a server-down error and a time-out', async () => {
     standin.reply({ method: 'GET', path: '/v10/thing', status: 404, times: 1 });
     const notFound = await failureOf(network.sendHttpRequest({ url: url(), method: 'GET' }));
-    expect(notFound.message).toBe(`${label()} \n 404 request_404_not_found \n Request failed with status code 404 ${url()}`);
+    expect(notFound.message).toBe(
+      `${label()} \n 404 request_404_not_found \n Request failed with status code 404 ${url()}`,
+    );
     standin.reply({ method: 'GET', path: '/v10/thing', status: 502, times: 1 });
     expect((await failureOf(network.sendHttpRequest({ url: url(), method: 'GET' }))).message).toBe(
       `${label()} \n 502 server_down \n Request failed with status code 502`,
@@ -53,7 +55,9 @@ describe('sendHttpRequest failure mapping', () => {
   });
 
   it('maps a refused connection to a network error', async () => {
-    const error = await failureOf(network.sendHttpRequest({ url: `https://127.0.0.1:${await closedPort()}/v1/x`, method: 'GET' }));
+    const error = await failureOf(
+      network.sendHttpRequest({ url: `https://127.0.0.1:${await closedPort()}/v1/x`, method: 'GET' }),
+    );
     expect(error.isNetworkError()).toBe(true);
   });
 
@@ -90,7 +94,12 @@ describe('sendHttpRequest failure mapping', () => {
     standin.reply({ method: 'POST', path: '/v10/avatar/user', body: { ok: true } });
     const form = new FormData();
     form.append('name', 'avatar');
-    await network.sendHttpRequest({ url: `${standin.current.urls[0]}/v10/avatar/user`, method: 'POST', headers: { 'Content-Type': 'application/json' }, body: form });
+    await network.sendHttpRequest({
+      url: `${standin.current.urls[0]}/v10/avatar/user`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: form,
+    });
     const headers = standin.current.context.control.requests.at(-1)?.headers;
     expect(headers?.['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });

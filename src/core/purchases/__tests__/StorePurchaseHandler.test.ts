@@ -26,7 +26,14 @@ function onPlatform(os: 'ios' | 'android' | 'web', googlePlay = true): void {
   vi.spyOn(DeviceEnvironment, 'isIOS', 'get').mockReturnValue(os === 'ios');
   vi.spyOn(DeviceEnvironment, 'isAndroid', 'get').mockReturnValue(os === 'android');
   vi.spyOn(DeviceEnvironment, 'isWeb', 'get').mockReturnValue(os === 'web');
-  AppInfo.init({ version: '1', server: '', serverType: 'production', releasePlatform: googlePlay ? 'google-play' : 'self-host', isGooglePlay: googlePlay, backendNeedVersion: 'v' });
+  AppInfo.init({
+    version: '1',
+    server: '',
+    serverType: 'production',
+    releasePlatform: googlePlay ? 'google-play' : 'self-host',
+    isGooglePlay: googlePlay,
+    backendNeedVersion: 'v',
+  });
 }
 
 /** Every purchase bus event published, in order, with its payload. */
@@ -84,7 +91,10 @@ describe('store connection set-up', () => {
     await purchases.setUpStoreConnection();
     expect(memory().billing.listenerCount).toBe(2);
     expect(memory().storage.entries.get(CAN_PAY_STORAGE_KEY)).toBe('true');
-    expect(mallStore.productItems.map((item) => item.identifier)).toEqual(['quorva.diamonds.60', 'quorva.diamonds.300']);
+    expect(mallStore.productItems.map((item) => item.identifier)).toEqual([
+      'quorva.diamonds.60',
+      'quorva.diamonds.300',
+    ]);
     expect(mallStore.giftCardProductItems.map((item) => item.identifier)).toEqual(['quorva.gifts.100']);
     expect(mallStore.coinProductItems).toEqual([]);
     await purchases.setUpStoreConnection();
@@ -101,7 +111,9 @@ describe('store connection set-up', () => {
 
   it('the App Store model loads the coin products too', async () => {
     onPlatform('ios');
-    vi.spyOn(IOSNotVerifiedTransactions, 'create').mockResolvedValue({ verifyAll: async (callback: (error?: unknown) => void) => callback() } as never);
+    vi.spyOn(IOSNotVerifiedTransactions, 'create').mockResolvedValue({
+      verifyAll: async (callback: (error?: unknown) => void) => callback(),
+    } as never);
     await handler(new AppStoreIAPModel()).setUpStoreConnection();
     expect(mallStore.coinProductItems.map((item) => item.identifier)).toEqual(['quorva.coins.6000']);
   });
@@ -121,7 +133,9 @@ describe('store connection set-up', () => {
     memory().billing.connectionFailure = new Error('Billing is unavailable');
     const purchases = handler();
     await purchases.setUpStoreConnection();
-    expect(alert).toHaveBeenCalledWith(Localization.translate('iap_not_available'), 'Billing is unavailable', [{ text: Localization.translate('alert_confirm') }]);
+    expect(alert).toHaveBeenCalledWith(Localization.translate('iap_not_available'), 'Billing is unavailable', [
+      { text: Localization.translate('alert_confirm') },
+    ]);
     expect(memory().billing.listenerCount).toBe(0);
 
     memory().billing.connectionFailure = undefined;
@@ -199,7 +213,11 @@ describe('purchase updates', () => {
 
   it.each([
     ['quorva.diamonds.60', [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS], '0.99'],
-    ['quorva.diamonds.coins.60', [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS], undefined],
+    [
+      'quorva.diamonds.coins.60',
+      [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS],
+      undefined,
+    ],
     ['quorva.gifts.100', [EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, EventName.IAP_GIFT_CARD_PURCHASE_SUCCESS], '9.99'],
     ['quorva.coins.6000', [EventName.IAP_COIN_PURCHASE_VERIFY, EventName.IAP_COIN_PURCHASE_SUCCESS], '1.99'],
     ['quorva.skin.1', [], undefined],
@@ -254,9 +272,11 @@ describe('unverified App Store transactions', () => {
     onPlatform('ios');
     vi.useFakeTimers();
     const outcomes: (Error | undefined)[] = [new Error('server busy'), new Error('server busy'), undefined];
-    const create = vi.spyOn(IOSNotVerifiedTransactions, 'create').mockImplementation(
-      async () => ({ verifyAll: async (callback: (error?: unknown) => void) => callback(outcomes.shift()) }) as never,
-    );
+    const create = vi
+      .spyOn(IOSNotVerifiedTransactions, 'create')
+      .mockImplementation(
+        async () => ({ verifyAll: async (callback: (error?: unknown) => void) => callback(outcomes.shift()) }) as never,
+      );
     const purchases = handler(new AppStoreIAPModel());
     await purchases._handleNotVerifiedTransactions();
     expect(create).toHaveBeenCalledTimes(1);
@@ -277,4 +297,3 @@ describe('unverified App Store transactions', () => {
     expect(create).not.toHaveBeenCalled();
   });
 });
-

@@ -32,7 +32,8 @@ async function connected(user = '42'): Promise<CentrifugeV2Client> {
   return client;
 }
 
-const serverChannels = () => standin.current.context.realtime.connections().flatMap((connection) => connection.channels);
+const serverChannels = () =>
+  standin.current.context.realtime.connections().flatMap((connection) => connection.channels);
 
 async function failureOf(promise: Promise<unknown>): Promise<RpcFailure> {
   return promise.then(
@@ -132,7 +133,7 @@ describe('CentrifugeV2Client subscriptions', () => {
     expect([...client.subscriptionMap.keys()]).toEqual(['club|1']);
   });
 
-  it('subscribes the user\'s channels, clubs and buildings by name, and clears them all at sign-out', async () => {
+  it("subscribes the user's channels, clubs and buildings by name, and clears them all at sign-out", async () => {
     standin.signIn('42');
     const shared = CentrifugeV2Client.sharedInstance();
     shared.connect(standin.connectionUrl());
@@ -140,7 +141,17 @@ describe('CentrifugeV2Client subscriptions', () => {
     CentrifugeV2Channels.subscribeClub(7);
     CentrifugeV2Channels.subscribeBuilding(7);
     CentrifugeV2Channels.subscribeBuilding(900);
-    const all = ['room_projector#42', 'game_hall#42', 'system|42', 'user#42', 'user_transaction#42', 'buy_in#42', 'club|7', 'building|7', 'building|900'];
+    const all = [
+      'room_projector#42',
+      'game_hall#42',
+      'system|42',
+      'user#42',
+      'user_transaction#42',
+      'buy_in#42',
+      'club|7',
+      'building|7',
+      'building|900',
+    ];
     expect([...shared.subscriptionMap.keys()]).toEqual(all);
     // Asked for while the connection was still being set up: in force once it is up.
     await vi.waitFor(() => expect(serverChannels().sort()).toEqual([...all].sort()));
@@ -159,16 +170,29 @@ describe('CentrifugeV2Client subscriptions', () => {
 describe('CentrifugeV2Client.rpc', () => {
   const PATH = '/v1/hall_matching/quit';
 
-  it('is answered by the same handler as the HTTPS endpoint, with the call\'s headers', async () => {
+  it("is answered by the same handler as the HTTPS endpoint, with the call's headers", async () => {
     const client = await connected('42');
     const reply = await client.rpc('POST', '/public/v12/metadata/servers', { Authorization: 'Bearer t' });
     expect(reply).toEqual({ ok: true, result: { servers: standin.current.context.proxyHostNames() } });
-    expect(standin.current.context.control.requests.at(-1)).toMatchObject({ method: 'POST', path: '/public/v12/metadata/servers', body: {}, headers: { authorization: 'Bearer t' } });
+    expect(standin.current.context.control.requests.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/public/v12/metadata/servers',
+      body: {},
+      headers: { authorization: 'Bearer t' },
+    });
   });
 
   it.each([
-    ['error_message and error_type', { ok: false, error_message: 'm', error_type: 't' }, { ok: false, path: PATH, message: 'm', type: 't' }],
-    ['error_description and error before them', { ok: false, error_description: 'd', error: 'e', error_message: 'm', error_type: 't' }, { ok: false, path: PATH, message: 'd', type: 'e' }],
+    [
+      'error_message and error_type',
+      { ok: false, error_message: 'm', error_type: 't' },
+      { ok: false, path: PATH, message: 'm', type: 't' },
+    ],
+    [
+      'error_description and error before them',
+      { ok: false, error_description: 'd', error: 'e', error_message: 'm', error_type: 't' },
+      { ok: false, path: PATH, message: 'd', type: 'e' },
+    ],
     ['no failure fields', { ok: false }, { ok: false, path: PATH, message: undefined }],
     ['a reply that is no envelope', 'text', { ok: false, path: PATH, message: undefined }],
   ])('fails a reply that is not ok with %s', async (_, body, failure) => {
@@ -182,10 +206,14 @@ describe('CentrifugeV2Client.rpc', () => {
     expect(failure).toEqual({ ok: false, path: PATH, message: 'centrifuge is not connected' });
   });
 
-  it('fails with the transport\'s message when the connection is closed', async () => {
+  it("fails with the transport's message when the connection is closed", async () => {
     const client = await connected('42');
     client.disconnect();
-    expect(await failureOf(client.rpc('POST', PATH, {}))).toEqual({ ok: false, path: PATH, message: 'connection closed' });
+    expect(await failureOf(client.rpc('POST', PATH, {}))).toEqual({
+      ok: false,
+      path: PATH,
+      message: 'connection closed',
+    });
   });
 
   it('fails when the connection is lost during the call', async () => {

@@ -14,7 +14,11 @@ class LoopbackWebSocket extends WebSocket {
 
 export const CONNECTION_PATH = '/v2/centrifugo/connection/websocket';
 
-export function useRealtimeStandin(): { readonly current: RunningStandin; connectionUrl(): string; signIn(user: string): void } {
+export function useRealtimeStandin(): {
+  readonly current: RunningStandin;
+  connectionUrl(): string;
+  signIn(user: string): void;
+} {
   const holder = {} as { current: RunningStandin };
   beforeAll(async () => {
     useWebSocketClass(LoopbackWebSocket as never);

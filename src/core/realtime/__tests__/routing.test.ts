@@ -38,36 +38,106 @@ const club = (action: string) => ({ stream: 'club', payload: { action, content }
 
 describe('real-time routing', () => {
   it.each([
-    ['a refund', { stream: 'room_projector', payload: { action: 'refund', content } }, [['RECEIVE_REFUND_DIAMOND_MESSAGE', content]]],
+    [
+      'a refund',
+      { stream: 'room_projector', payload: { action: 'refund', content } },
+      [['RECEIVE_REFUND_DIAMOND_MESSAGE', content]],
+    ],
     ['another room projector action', { stream: 'room_projector', payload: { action: 'other', content } }, []],
-    ['a hall acknowledgment request', { stream: 'game_hall', payload: { action: 'wait_acknowledgment', content } }, [['HALL_WAIT_ACKNOWLEDGMENT__MESSAGE', content]]],
-    ['a hall match', { stream: 'game_hall', payload: { action: 'match_succeed', content } }, [['HALL_MATCH_SUCCEED_MESSAGE_V2', content]]],
-    ['a hall queue with one booked seat', { stream: 'hall_matching', queue: [{ event: 'player_joined' }, booking, { event: 'x' }], sent_at: 't' }, [['HALL_GAME_PAYER_BOOK_SEAT_MESSAGE', booking]]],
-    ['a hall queue of two booked seats, in queue order', { stream: 'hall_matching', queue: [booking, { ...booking, seat: 4 }] }, [['HALL_GAME_PAYER_BOOK_SEAT_MESSAGE', booking], ['HALL_GAME_PAYER_BOOK_SEAT_MESSAGE', { ...booking, seat: 4 }]]],
+    [
+      'a hall acknowledgment request',
+      { stream: 'game_hall', payload: { action: 'wait_acknowledgment', content } },
+      [['HALL_WAIT_ACKNOWLEDGMENT__MESSAGE', content]],
+    ],
+    [
+      'a hall match',
+      { stream: 'game_hall', payload: { action: 'match_succeed', content } },
+      [['HALL_MATCH_SUCCEED_MESSAGE_V2', content]],
+    ],
+    [
+      'a hall queue with one booked seat',
+      { stream: 'hall_matching', queue: [{ event: 'player_joined' }, booking, { event: 'x' }], sent_at: 't' },
+      [['HALL_GAME_PAYER_BOOK_SEAT_MESSAGE', booking]],
+    ],
+    [
+      'a hall queue of two booked seats, in queue order',
+      { stream: 'hall_matching', queue: [booking, { ...booking, seat: 4 }] },
+      [
+        ['HALL_GAME_PAYER_BOOK_SEAT_MESSAGE', booking],
+        ['HALL_GAME_PAYER_BOOK_SEAT_MESSAGE', { ...booking, seat: 4 }],
+      ],
+    ],
     ['a hall publication without queue', { stream: 'hall_matching' }, []],
-    ['a system message', { stream: 'system_message', payload: { content: 'notice', send_at: 't' } }, [['SYSTEM_MESSAGE', { content: 'notice', send_at: 't' }]]],
-    ['a join application', club('new_club_application'), [['RECEIVE_JOIN_CLUB_APPLICATION_MESSAGE', club('new_club_application').payload]]],
-    ['a processed application', club('processed_club_application'), [['RECEIVE_JOIN_CLUB_PROCESSED_MESSAGE', club('processed_club_application').payload]]],
+    [
+      'a system message',
+      { stream: 'system_message', payload: { content: 'notice', send_at: 't' } },
+      [['SYSTEM_MESSAGE', { content: 'notice', send_at: 't' }]],
+    ],
+    [
+      'a join application',
+      club('new_club_application'),
+      [['RECEIVE_JOIN_CLUB_APPLICATION_MESSAGE', club('new_club_application').payload]],
+    ],
+    [
+      'a processed application',
+      club('processed_club_application'),
+      [['RECEIVE_JOIN_CLUB_PROCESSED_MESSAGE', club('processed_club_application').payload]],
+    ],
     ['a club quit', club('quit_club'), [['QUIT_CLUB_PROCESSED', club('quit_club').payload]]],
     ['an admin change', club('club_update_admin'), [['CLUB_UPDATE_ADMIN', content]]],
     ['an expulsion', club('expelled_club'), [['RECEIVE_EXPELLED_CLUB_MESSAGE', undefined]]],
     ['an unknown club action', club('constructor'), []],
-    ['a withdrawal', { stream: 'transaction', payload: { action: 'withdraw', content } }, [['RECEIVE_TRANSACTION_MESSAGE', content]]],
-    ['a deposit', { stream: 'transaction', payload: { action: 'deposit', content } }, [['RECEIVE_TRANSACTION_MESSAGE', content]]],
+    [
+      'a withdrawal',
+      { stream: 'transaction', payload: { action: 'withdraw', content } },
+      [['RECEIVE_TRANSACTION_MESSAGE', content]],
+    ],
+    [
+      'a deposit',
+      { stream: 'transaction', payload: { action: 'deposit', content } },
+      [['RECEIVE_TRANSACTION_MESSAGE', content]],
+    ],
     ['another transaction', { stream: 'transaction', payload: { action: 'refund', content } }, []],
-    ['a buy-in application', { stream: 'buy_in', payload: { action: 'anything', content } }, [['CLUB_ROOM_BUY_IN_APPLICATION', { action: 'anything', content }]]],
-    ['a timer start, to clubs and houses alike', room('start_timer', house), [['CLUB_ROOM_TIMER_START', house], ['HOUSE_ROOM_TIMER_START', house]]],
+    [
+      'a buy-in application',
+      { stream: 'buy_in', payload: { action: 'anything', content } },
+      [['CLUB_ROOM_BUY_IN_APPLICATION', { action: 'anything', content }]],
+    ],
+    [
+      'a timer start, to clubs and houses alike',
+      room('start_timer', house),
+      [
+        ['CLUB_ROOM_TIMER_START', house],
+        ['HOUSE_ROOM_TIMER_START', house],
+      ],
+    ],
     ['a house room created', room('room_create', house), [['RECEIVE_HOUSE_ROOM_CREATE_MESSAGE', house]]],
     ['a club room created', room('room_create', content), [['RECEIVE_CLUB_ROOM_CREATE_MESSAGE', content]]],
     ['a room of another building created', room('room_create', hall), []],
     ['a house room closed', room('room_close', house), [['RECEIVE_HOUSE_ROOM_CLOSE_MESSAGE', house]]],
     ['a club room closed', room('room_close', content), [['RECEIVE_CLUB_ROOM_CLOSE_MESSAGE', content]]],
     ['a room of another building closed', room('room_close', hall), []],
-    ['added time, whatever the building', room('add_seconds', house), [['RECEIVE_CLUB_ROOM_ADD_SECONDS_MESSAGE', house]]],
-    ['seat occupancy', room('update_seat_occupied', content), [['RECEIVED_TABLE_MESSAGE', { room_id: 5, seat_occupied: 3 }]]],
+    [
+      'added time, whatever the building',
+      room('add_seconds', house),
+      [['RECEIVE_CLUB_ROOM_ADD_SECONDS_MESSAGE', house]],
+    ],
+    [
+      'seat occupancy',
+      room('update_seat_occupied', content),
+      [['RECEIVED_TABLE_MESSAGE', { room_id: 5, seat_occupied: 3 }]],
+    ],
     ['seat occupancy without content', room('update_seat_occupied', undefined), []],
-    ['a friend chat message', { stream: 'friend', payload: { action: 'receive_chat_message', message: chat } }, [['RECEIVE_FRIEND_CHAT_MESSAGE', chat]]],
-    ['a friend request', { stream: 'friend', payload: { action: 'receive_friend_request' } }, [['RECEIVE_FRIEND_APPLICATION', undefined]]],
+    [
+      'a friend chat message',
+      { stream: 'friend', payload: { action: 'receive_chat_message', message: chat } },
+      [['RECEIVE_FRIEND_CHAT_MESSAGE', chat]],
+    ],
+    [
+      'a friend request',
+      { stream: 'friend', payload: { action: 'receive_friend_request' } },
+      [['RECEIVE_FRIEND_APPLICATION', undefined]],
+    ],
     ['an unknown stream', { stream: 'weather', payload: { action: 'refund', content } }, []],
     ['a listed stream without payload', { stream: 'room' }, []],
     ['no data', null, []],
@@ -89,8 +159,16 @@ describe('hall-matching log', () => {
       wsMessageContent: (value) => lines.push(`content ${JSON.stringify(value)}`),
     };
     events.length = 0;
-    new CentrifugeV2MessageHandler(log).handle({ stream: 'hall_matching', queue: [{ event: 'a' }, booking, { event: 'c' }], sent_at: 't1' }, 'game_hall#42');
-    expect(lines).toEqual(['info game_hall#42 hall_matching t1', 'content {"event":"a"}', `content ${JSON.stringify(booking)}`, 'content {"event":"c"}']);
+    new CentrifugeV2MessageHandler(log).handle(
+      { stream: 'hall_matching', queue: [{ event: 'a' }, booking, { event: 'c' }], sent_at: 't1' },
+      'game_hall#42',
+    );
+    expect(lines).toEqual([
+      'info game_hall#42 hall_matching t1',
+      'content {"event":"a"}',
+      `content ${JSON.stringify(booking)}`,
+      'content {"event":"c"}',
+    ]);
     expect(events).toEqual([['HALL_GAME_PAYER_BOOK_SEAT_MESSAGE', booking]]);
   });
 });

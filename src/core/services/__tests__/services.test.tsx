@@ -10,7 +10,9 @@ import { APP_SERVICES } from '../index';
 describe('the app services', () => {
   it('each draws one invisible 1 x 1 view, subscribes when mounted and lets go when unmounted', () => {
     const store = new RootStore();
-    const before = [EventName.SIGN_IN, EventName.SIGN_OUT, EventName.CLICK_DROP_DOWN_ALERT].map((name) => AppEventBus.subscriberCount(name));
+    const before = [EventName.SIGN_IN, EventName.SIGN_OUT, EventName.CLICK_DROP_DOWN_ALERT].map((name) =>
+      AppEventBus.subscriberCount(name),
+    );
     const view = render(
       <>
         {APP_SERVICES.map((Service, index) => (
@@ -23,7 +25,13 @@ describe('the app services', () => {
     for (const dot of dots) {
       expect(dot.children).toHaveLength(0);
       const style = window.getComputedStyle(dot);
-      expect([style.position, style.width, style.height, style.left, style.bottom]).toEqual(['absolute', '1px', '1px', '0px', '0px']);
+      expect([style.position, style.width, style.height, style.left, style.bottom]).toEqual([
+        'absolute',
+        '1px',
+        '1px',
+        '0px',
+        '0px',
+      ]);
     }
     // Message and main service both hear SIGN_IN; the app-state service hears banner taps.
     expect(AppEventBus.subscriberCount(EventName.SIGN_IN)).toBe(before[0] + 2);
@@ -32,7 +40,11 @@ describe('the app services', () => {
     expect([memory.appState.listenerCount, memory.rewardedAds.ads.length]).toEqual([1, 1]);
 
     view.unmount();
-    expect([EventName.SIGN_IN, EventName.SIGN_OUT, EventName.CLICK_DROP_DOWN_ALERT].map((name) => AppEventBus.subscriberCount(name))).toEqual(before);
+    expect(
+      [EventName.SIGN_IN, EventName.SIGN_OUT, EventName.CLICK_DROP_DOWN_ALERT].map((name) =>
+        AppEventBus.subscriberCount(name),
+      ),
+    ).toEqual(before);
     expect(memory.appState.listenerCount).toBe(0);
   });
 });

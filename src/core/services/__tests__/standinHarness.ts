@@ -59,7 +59,14 @@ export function useServicesStandin(): ServicesStandin {
     standin.context.seed.clubs = createClubsSeed();
     standin.context.seed.wallets = createWalletsSeed();
     standin.context.seed.appServices = createAppServicesSeed();
-    AppInfo.init({ version: '2410291512', server: standin.urls[0], serverType: 'production', releasePlatform: 'google-play', isGooglePlay: true, backendNeedVersion: BACKEND_VERSION });
+    AppInfo.init({
+      version: '2410291512',
+      server: standin.urls[0],
+      serverType: 'production',
+      releasePlatform: 'google-play',
+      isGooglePlay: true,
+      backendNeedVersion: BACKEND_VERSION,
+    });
     HttpHeaders.setup(BACKEND_VERSION);
     setApiHostSource(() => standin.urls[0]);
   });
@@ -86,7 +93,10 @@ export function useServicesStandin(): ServicesStandin {
         websocket_token: { token: 'ws-token', user: userId },
       });
       session.hasSignOut = false;
-      UserProfileInfo.sharedInstance().setup({ nickname: user?.profile.nickname, created_at: user?.profile.created_at });
+      UserProfileInfo.sharedInstance().setup({
+        nickname: user?.profile.nickname,
+        created_at: user?.profile.created_at,
+      });
       CentrifugoToken.sharedInstance().setup(standin.context.realtime.issueConnectionToken(userId));
       return { accessToken };
     },
@@ -101,7 +111,8 @@ export function useServicesStandin(): ServicesStandin {
     },
     requests(path, method) {
       return requestsTo(standin, path).filter(
-        (request) => (!method || request.method === method) && isFromCurrentTest(request.headers.authorization, currentToken),
+        (request) =>
+          (!method || request.method === method) && isFromCurrentTest(request.headers.authorization, currentToken),
       );
     },
   };

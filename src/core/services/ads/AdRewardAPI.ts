@@ -22,10 +22,14 @@ export class AdRewardAPI extends RequestAbility {
   /** The coins paid: the amount of the answer's first element. */
   async fetchWatchAdsCoins(adUnitId: string, platformName: string): Promise<number> {
     const authorization = `Bearer ${UserAccount.sharedInstance().getAccessToken() ?? ''}`;
-    const result = await this.put<AdRewardRecord[]>(`/v1/ad_for_coin/${encodePathSegment(platformName)}/reward`, this.headers.authorizedHeader(authorization), {
-      reward_transaction_id: uuidv1({ msecs: Date.now() }),
-      ad_unit: adUnitId,
-    });
+    const result = await this.put<AdRewardRecord[]>(
+      `/v1/ad_for_coin/${encodePathSegment(platformName)}/reward`,
+      this.headers.authorizedHeader(authorization),
+      {
+        reward_transaction_id: uuidv1({ msecs: Date.now() }),
+        ad_unit: adUnitId,
+      },
+    );
     const first = Array.isArray(result) ? result[0] : undefined;
     return Number(first?.amount ?? 0);
   }

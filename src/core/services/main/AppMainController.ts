@@ -42,7 +42,8 @@ export class AppMainController {
     this.avatarModel = deps.avatarModel ?? new AvatarModel();
     this.clubModel = deps.clubModel ?? new ClubModel();
     this.chatModel = deps.chatModel ?? new FriendChatModel();
-    this.chatNotificationModel = deps.chatNotificationModel ?? new ChatNotificationModel(rootStore.chatNotificationStore);
+    this.chatNotificationModel =
+      deps.chatNotificationModel ?? new ChatNotificationModel(rootStore.chatNotificationStore);
     this.systemNotificationModel = deps.systemNotificationModel ?? SystemNotificationModel.sharedInstance();
     this.purchases = new StorePurchaseHandler(rootStore.mallStore, deps.purchases);
     this.loader = new EssentialDataLoader({
@@ -60,7 +61,9 @@ export class AppMainController {
     this.subscriptions.subscribe(EventName.SIGN_OUT, () => this._signOut());
     // Nothing waits for the reload after an expulsion: a failure is only logged.
     this.subscriptions.subscribe(EventName.RECEIVE_EXPELLED_CLUB_MESSAGE, () => this._requestClubs());
-    this.subscriptions.subscribe(EventName.CLEAR_NEW_SYSTEM_MESSAGE, () => this.systemNotificationModel.clearNewNotification());
+    this.subscriptions.subscribe(EventName.CLEAR_NEW_SYSTEM_MESSAGE, () =>
+      this.systemNotificationModel.clearNewNotification(),
+    );
     if (UserAccount.sharedInstance().isSignIn()) this._configEssentialData();
   }
 

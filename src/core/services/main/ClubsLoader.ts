@@ -13,7 +13,11 @@ const log = createLogger('clubs-loader');
  * their channels. Clubs stored before and no longer joined stay stored.
  * `isCurrent` answering false stops it without writing anything more.
  */
-export async function requestClubs(clubModel: ClubModel, clubStore: ClubStore, isCurrent: () => boolean = () => true): Promise<void> {
+export async function requestClubs(
+  clubModel: ClubModel,
+  clubStore: ClubStore,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
   try {
     const ids = await clubModel.listJoinedClubIds();
     if (!isCurrent()) return;

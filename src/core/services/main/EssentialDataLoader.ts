@@ -73,7 +73,10 @@ export class EssentialDataLoader {
 
     run(() => this.reportLastActive(), logOnly('last active'));
     run(async () => this.registerKit(), logOnly('kit registration'));
-    run(() => this.loadGameRecordVersion(isCurrent), (error) => this.offerGameRecordVersionRetry(error, isCurrent));
+    run(
+      () => this.loadGameRecordVersion(isCurrent),
+      (error) => this.offerGameRecordVersionRetry(error, isCurrent),
+    );
     run(() => this.loadOwnAvatar(isCurrent), logOnly('own avatar'));
     run(() => this.refreshProfile(isCurrent), logOnly('profile refresh'));
     run(() => this.loadAssets(isCurrent), logOnly('assets'));
@@ -82,7 +85,10 @@ export class EssentialDataLoader {
     run(() => this.loadClubApplications(isCurrent), logOnly('club applications'));
     run(() => this.loadChatHistory(isCurrent), logOnly('chat history'));
     run(() => FreshChatModel.sharedInstance().setup(), logOnly('support chat'));
-    run(() => this.deps.systemNotificationModel.listHistoryNotifications(isCurrent), (error) => QueuedAlert.alert('', errorMessage(error)));
+    run(
+      () => this.deps.systemNotificationModel.listHistoryNotifications(isCurrent),
+      (error) => QueuedAlert.alert('', errorMessage(error)),
+    );
     run(
       () => requestClubs(this.deps.clubModel, this.deps.rootStore.clubStore, isCurrent),
       (error) => {
@@ -117,10 +123,18 @@ export class EssentialDataLoader {
   }
 
   async loadGameRecordVersion(isCurrent: () => boolean): Promise<void> {
-    const model = new GameRecordVersionModel(AppIdentity.id, Localization.getCurrentLanguage(), Hosts.apiHost, this.account.getAccessToken());
+    const model = new GameRecordVersionModel(
+      AppIdentity.id,
+      Localization.getCurrentLanguage(),
+      Hosts.apiHost,
+      this.account.getAccessToken(),
+    );
     const answer = await model.getAvailableVersion();
     if (!isCurrent()) return;
-    await AppStorage.saveBool(StorageKeys.USE_NEW_GAME_RECORD, answer?.available_url_version === NEW_GAME_RECORD_VERSION);
+    await AppStorage.saveBool(
+      StorageKeys.USE_NEW_GAME_RECORD,
+      answer?.available_url_version === NEW_GAME_RECORD_VERSION,
+    );
   }
 
   private offerGameRecordVersionRetry(error: unknown, isCurrent: () => boolean): void {
@@ -130,7 +144,9 @@ export class EssentialDataLoader {
       {
         text: Localization.translate('retry'),
         onPress: () => {
-          this.loadGameRecordVersion(isCurrent).catch((failure: unknown) => this.offerGameRecordVersionRetry(failure, isCurrent));
+          this.loadGameRecordVersion(isCurrent).catch((failure: unknown) =>
+            this.offerGameRecordVersionRetry(failure, isCurrent),
+          );
         },
       },
     ]);
@@ -145,7 +161,12 @@ export class EssentialDataLoader {
 
   async refreshProfile(isCurrent: () => boolean): Promise<void> {
     const account = this.account;
-    const sdk = new UserAuthenticationSDK(Hosts.apiHost, AppIdentity.id, Localization.getCurrentLanguage(), AppInfo.backendNeedVersion);
+    const sdk = new UserAuthenticationSDK(
+      Hosts.apiHost,
+      AppIdentity.id,
+      Localization.getCurrentLanguage(),
+      AppInfo.backendNeedVersion,
+    );
     const websocketToken = account.getWebsocketToken();
     const userInfo = await sdk.getUserService(this.userId(), account.getAuthorization(), websocketToken).initUser();
     // Written back only for the user it was read for, still signed in.

@@ -8,7 +8,11 @@ export interface GameRecordVersionAnswer {
 export const NEW_GAME_RECORD_VERSION = 'v11';
 
 export class GameRecordVersionAPI extends RequestAbility {
-  constructor(apiHost: string, accessToken: string | undefined, private readonly headers: RequestAbilityHeaderFactory) {
+  constructor(
+    apiHost: string,
+    accessToken: string | undefined,
+    private readonly headers: RequestAbilityHeaderFactory,
+  ) {
     super(apiHost, accessToken, headers);
   }
 

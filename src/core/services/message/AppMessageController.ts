@@ -42,8 +42,10 @@ export interface AppMessageDeps {
 }
 
 const account = () => UserAccount.sharedInstance();
-const translate = (key: string, options?: Record<string, string | number | undefined>) => Localization.translate(key, options);
-const contentOf = (payload: unknown): JsonRecord => (payload && typeof payload === 'object' ? ((payload as ClubMessage).content ?? {}) : {});
+const translate = (key: string, options?: Record<string, string | number | undefined>) =>
+  Localization.translate(key, options);
+const contentOf = (payload: unknown): JsonRecord =>
+  payload && typeof payload === 'object' ? ((payload as ClubMessage).content ?? {}) : {};
 
 function showDropDownAlert(action: string | undefined, message: string): void {
   AppEventBus.publish(EventName.SHOW_DROP_DOWN_ALERT, { action, message });
@@ -66,12 +68,14 @@ export class AppMessageController {
   ) {
     this.clubModel = deps.clubModel ?? new ClubModel();
     this.roomModel = deps.roomModel ?? new RoomModel();
-    this.chatNotificationModel = deps.chatNotificationModel ?? new ChatNotificationModel(rootStore.chatNotificationStore);
+    this.chatNotificationModel =
+      deps.chatNotificationModel ?? new ChatNotificationModel(rootStore.chatNotificationStore);
     this.systemNotificationModel = deps.systemNotificationModel ?? SystemNotificationModel.sharedInstance();
   }
 
   mount(): void {
-    const on = (name: string, handler: (name: string, payload?: any) => unknown) => this.subscriptions.subscribe(name, handler);
+    const on = (name: string, handler: (name: string, payload?: any) => unknown) =>
+      this.subscriptions.subscribe(name, handler);
     on(EventName.QUIT_CLUB_PROCESSED, (_, payload) => this._handleQuitClub(payload));
     on(EventName.CLUB_UPDATE_ADMIN, (_, payload) => this._handleClubUpdateAdmin(payload));
     on(EventName.RECEIVE_REFUND_DIAMOND_MESSAGE, (_, payload) => this._showRefundDiamondAlert(payload));
@@ -81,7 +85,9 @@ export class AppMessageController {
     on(EventName.RECEIVE_CLUB_ROOM_ADD_SECONDS_MESSAGE, (_, payload) => this._handleClubRoomAddSecondsMessage(payload));
     on(EventName.RECEIVE_CLUB_ROOM_CREATE_MESSAGE, (_, payload) => this._handleClubRoomCreateMessage(payload));
     on(EventName.RECEIVE_CLUB_ROOM_CLOSE_MESSAGE, (_, payload) => this._handleClubRoomCloseMessage(payload));
-    on(EventName.RECEIVE_JOIN_CLUB_APPLICATION_MESSAGE, (_, payload) => this._handleJoinClubApplicationMessage(payload));
+    on(EventName.RECEIVE_JOIN_CLUB_APPLICATION_MESSAGE, (_, payload) =>
+      this._handleJoinClubApplicationMessage(payload),
+    );
     on(EventName.RECEIVE_JOIN_CLUB_PROCESSED_MESSAGE, (_, payload) => this._handleJoinClubProcessedMessage(payload));
     on(EventName.RECEIVE_TRANSACTION_MESSAGE, (_, payload) => this._handleTransactionMessage(payload));
     on(EventName.RECEIVE_FRIEND_CHAT_MESSAGE, (_, payload) => this._handleFriendChatMessage(payload));
@@ -99,7 +105,9 @@ export class AppMessageController {
 
   _connectCentrifugeV2(): void {
     const token = account().getAccessToken() ?? '';
-    CentrifugeV2Client.sharedInstance().connect(`${Hosts.apiHost}/v2/centrifugo/connection/websocket?access_token=${encodeURIComponent(token)}`);
+    CentrifugeV2Client.sharedInstance().connect(
+      `${Hosts.apiHost}/v2/centrifugo/connection/websocket?access_token=${encodeURIComponent(token)}`,
+    );
     CentrifugeV2Channels.subscribeUserIdBased(account().getId() ?? '');
   }
 
@@ -182,7 +190,10 @@ export class AppMessageController {
   _handleJoinClubApplicationMessage(payload: ClubMessage | undefined): void {
     const application = new ClubApplication(contentOf(payload).application);
     this.rootStore.clubNotificationStore.unshiftNotification(application);
-    showDropDownAlert(payload?.action, translate('apply_to_join_club', { username: application.applicantNickname, clubName: application.clubName }));
+    showDropDownAlert(
+      payload?.action,
+      translate('apply_to_join_club', { username: application.applicantNickname, clubName: application.clubName }),
+    );
     AppEventBus.publish(EventName.RECEIVE_CLUB_MESSAGE);
   }
 

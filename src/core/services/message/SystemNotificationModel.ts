@@ -30,7 +30,9 @@ export class SystemNotificationModel {
   constructor(private readonly store: SystemNotificationStore<SystemNotificationMessage>) {}
 
   static sharedInstance(): SystemNotificationModel {
-    instance ??= new SystemNotificationModel(rootStore.systemNotificationStore as SystemNotificationStore<SystemNotificationMessage>);
+    instance ??= new SystemNotificationModel(
+      rootStore.systemNotificationStore as SystemNotificationStore<SystemNotificationMessage>,
+    );
     return instance;
   }
 

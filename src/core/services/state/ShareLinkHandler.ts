@@ -51,7 +51,9 @@ export class ShareLinkHandler {
   async handleLinkingUrl(link: string, navigation: Navigation | undefined): Promise<void> {
     try {
       const { code } = getUrlParam(link);
-      const shareLink = new ShareLink(await this.linking.shareLinkParseCode(code ?? '', Localization.translate('something_is_wrong')));
+      const shareLink = new ShareLink(
+        await this.linking.shareLinkParseCode(code ?? '', Localization.translate('something_is_wrong')),
+      );
       if (shareLink.action !== CLUB_APPLICATION_ACTION) return;
       const clubId = shareLink.getClubId();
       if (!(await this.confirmApplication())) return;

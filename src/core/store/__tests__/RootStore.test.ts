@@ -33,7 +33,10 @@ function methodNames(object: object): Set<string> {
 
 describe('RootStore', () => {
   it('holds its 22 member stores in order, each named like its class', () => {
-    const names = Object.entries(new RootStore()).map(([property, store]) => [property, (store as object).constructor.name]);
+    const names = Object.entries(new RootStore()).map(([property, store]) => [
+      property,
+      (store as object).constructor.name,
+    ]);
     expect(names).toHaveLength(22);
     for (const [property, className] of names) {
       expect(property).toBe(className[0].toLowerCase() + className.slice(1));

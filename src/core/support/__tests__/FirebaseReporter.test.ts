@@ -21,13 +21,16 @@ describe('availability', () => {
     ['android', true, undefined, true],
     ['android', false, undefined, false],
     ['android', true, new Error('status unknown'), false],
-  ] as const)('on %s with play services %s (failure %s): available %s', async (os, playServices, failure, available) => {
-    onPlatform(os);
-    analytics().playServicesAvailable = playServices;
-    analytics().playServicesFailure = failure;
-    await checkFireBaseAvailable();
-    expect(FirebaseReporter.isAvailable).toBe(available);
-  });
+  ] as const)(
+    'on %s with play services %s (failure %s): available %s',
+    async (os, playServices, failure, available) => {
+      onPlatform(os);
+      analytics().playServicesAvailable = playServices;
+      analytics().playServicesFailure = failure;
+      await checkFireBaseAvailable();
+      expect(FirebaseReporter.isAvailable).toBe(available);
+    },
+  );
 });
 
 describe('reports', () => {
@@ -35,7 +38,9 @@ describe('reports', () => {
     onPlatform('ios');
     await checkFireBaseAvailable();
     FirebaseReporter.logCustom('open mall\tscreen ', { tab: 'coin' });
-    await vi.waitFor(() => expect(analytics().events).toEqual([{ name: 'openmallscreen', parameters: { tab: 'coin' } }]));
+    await vi.waitFor(() =>
+      expect(analytics().events).toEqual([{ name: 'openmallscreen', parameters: { tab: 'coin' } }]),
+    );
   });
 
   it('sets the crash reporter’s user name and id, and records errors under a name (default -9999)', async () => {

@@ -18,7 +18,14 @@ let model: FreshChatModel;
 beforeEach(() => {
   mall = new MallStore();
   model = new FreshChatModel(mall);
-  AppInfo.init({ version: '1', server: '', serverType: 'production', releasePlatform: 'google-play', isGooglePlay: true, backendNeedVersion: 'quorva|production|google-play|android|1' });
+  AppInfo.init({
+    version: '1',
+    server: '',
+    serverType: 'production',
+    releasePlatform: 'google-play',
+    isGooglePlay: true,
+    backendNeedVersion: 'quorva|production|google-play|android|1',
+  });
   UserAttribute.sharedInstance().setup({ user_id: '10002', username: 'phoneplayer', phone_number: '13800138000' });
   UserProfileInfo.sharedInstance().setup({ nickname: 'Phone Player', created_at: '2024-05-01T08:00:00' });
   SignUpForm.sharedInstance().setCountryCode('86');
@@ -27,7 +34,10 @@ beforeEach(() => {
 
 describe('what the support agent is told', () => {
   it('a user without a country code sends the sign-up form’s default "86"', () => {
-    mall.setAssets([{ name: 'diamond', code: 'diamond', balance: 300 }, { name: 'coin', code: 'coin', balance: 12000 }]);
+    mall.setAssets([
+      { name: 'diamond', code: 'diamond', balance: 300 },
+      { name: 'coin', code: 'coin', balance: 12000 },
+    ]);
     expect(model.userProperties()).toEqual({
       nickname: 'Phone Player',
       phone_number: '86-13800138000',

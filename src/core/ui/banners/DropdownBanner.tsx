@@ -18,7 +18,12 @@ export interface DropdownBannerProps {
 }
 
 /** A banner that drops below the safe-area top inset and closes itself after an interval. */
-export function DropdownBanner({ onOffer, onTap, closeInterval = DROPDOWN_CLOSE_INTERVAL_MS, testID }: DropdownBannerProps) {
+export function DropdownBanner({
+  onOffer,
+  onTap,
+  closeInterval = DROPDOWN_CLOSE_INTERVAL_MS,
+  testID,
+}: DropdownBannerProps) {
   const [controller] = useState(() => new DropdownBannerController(closeInterval));
   const alert = useSyncExternalStore(controller.subscribe, controller.getCurrent, controller.getCurrent);
   const insets = useContext(SafeAreaInsetsContext);

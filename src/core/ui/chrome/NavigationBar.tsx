@@ -45,7 +45,10 @@ export interface NavigationBarProps {
 export function NavigationBar({ style, children }: NavigationBarProps) {
   return (
     <View
-      style={[NavigationBarStyles.container, { width: DeviceEnvironment.width, height: DeviceEnvironment.headerHeight }]}
+      style={[
+        NavigationBarStyles.container,
+        { width: DeviceEnvironment.width, height: DeviceEnvironment.headerHeight },
+      ]}
     >
       <View style={[NavigationBarStyles.bar, { marginTop: DeviceEnvironment.statusBarHeight }, style]}>{children}</View>
     </View>

@@ -53,14 +53,13 @@ describe('RoundButton', () => {
 });
 
 describe('EmptyView', () => {
-  it.each([
-    [{ width: 0, height: 300 }],
-    [{ width: 300, height: 0 }],
-    [{ width: 300 }],
-  ])('shows nothing for the content size %j', (contentSize) => {
-    render(<EmptyView contentSize={contentSize} />);
-    expect(screen.queryByTestId('empty-view')).toBeNull();
-  });
+  it.each([[{ width: 0, height: 300 }], [{ width: 300, height: 0 }], [{ width: 300 }]])(
+    'shows nothing for the content size %j',
+    (contentSize) => {
+      render(<EmptyView contentSize={contentSize} />);
+      expect(screen.queryByTestId('empty-view')).toBeNull();
+    },
+  );
 
   it('shows a view of exactly the given size with the children below the picture', () => {
     render(

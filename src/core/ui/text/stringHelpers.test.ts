@@ -167,7 +167,7 @@ describe('parseRoomPin', () => {
 
 describe('parseGameName', () => {
   it.each([
-    ['play ==-Texas Hold\'em-== with me', "Texas Hold'em"],
+    ["play ==-Texas Hold'em-== with me", "Texas Hold'em"],
     ['-== before ==-', ''],
     ['==-==', ''],
     ['==--==', ''],

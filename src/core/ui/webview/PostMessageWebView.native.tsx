@@ -29,10 +29,7 @@ export function PostMessageWebView({
 }: PostMessageWebViewProps) {
   const webView = useRef<NativeWebView>(null);
   const address = 'uri' in source ? source.uri : undefined;
-  const allowed = useMemo(
-    () => allowedMessageOrigins(source, originWhitelist),
-    [address, originWhitelist],
-  );
+  const allowed = useMemo(() => allowedMessageOrigins(source, originWhitelist), [address, originWhitelist]);
 
   useImperativeHandle(ref, () => ({ postMessage: (data: string) => webView.current?.postMessage(data) }), []);
 

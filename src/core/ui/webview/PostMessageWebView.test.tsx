@@ -36,7 +36,11 @@ describe('PostMessageWebView in the browser', () => {
     render(<PostMessageWebView source={{ uri: PAGE }} onMessage={onMessage} />);
     const other = document.createElement('iframe');
     document.body.appendChild(other);
-    postToClient('{"command":"request_room_record_complete"}', origin, fromFrame ? frame().contentWindow : other.contentWindow);
+    postToClient(
+      '{"command":"request_room_record_complete"}',
+      origin,
+      fromFrame ? frame().contentWindow : other.contentWindow,
+    );
     if (delivered) {
       expect(onMessage).toHaveBeenCalledWith({
         nativeEvent: { data: '{"command":"request_room_record_complete"}', url: PAGE },

@@ -43,5 +43,5 @@ export function isOriginAllowed(origin: string | undefined, allowed: readonly st
 
 /** Message data as the client receives it: always text. */
 export function messageText(data: unknown): string {
-  return typeof data === 'string' ? data : JSON.stringify(data) ?? '';
+  return typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
 }

@@ -5,16 +5,16 @@
 export function pageBridgeScript(sendExpression: string): string {
   return (
     '(function () {' +
-    ' var send = ' + sendExpression + ';' +
+    ' var send = ' +
+    sendExpression +
+    ';' +
     ' window.postMessage = function (data) { send(typeof data === "string" ? data : JSON.stringify(data)); };' +
     '})(); true;'
   );
 }
 
 /** On the phone the web view's own channel carries the message. */
-export const NATIVE_PAGE_BRIDGE = pageBridgeScript(
-  'function (text) { window.ReactNativeWebView.postMessage(text); }',
-);
+export const NATIVE_PAGE_BRIDGE = pageBridgeScript('function (text) { window.ReactNativeWebView.postMessage(text); }');
 
 /** In a browser frame the message goes to the parent window, addressed to the client's origin only. */
 export function framePageBridge(clientOrigin: string): string {

@@ -23,7 +23,11 @@ async function renderFrame(store = new RootStore()) {
             routes={[routeOf('TabBar', TabBar)]}
             services={[]}
             overlays={[]}
-            startupDeps={{ hasFastest: () => true, queryFastest: async () => {}, queryServerTime: () => new Promise(() => {}) }}
+            startupDeps={{
+              hasFastest: () => true,
+              queryFastest: async () => {},
+              queryServerTime: () => new Promise(() => {}),
+            }}
           />
         </NavigationContainer>
       </RootStoreProvider>
@@ -33,7 +37,8 @@ async function renderFrame(store = new RootStore()) {
   return store;
 }
 
-const tab = (route: string) => screen.getAllByRole('tab').find((element) => element.getAttribute('href') === `/TabBar/${route}`)!;
+const tab = (route: string) =>
+  screen.getAllByRole('tab').find((element) => element.getAttribute('href') === `/TabBar/${route}`)!;
 
 async function select(route: string) {
   await act(async () => {
@@ -146,28 +151,34 @@ const SOURCES: Source[] = [
   },
   {
     name: 'a buy-in application to audit',
-    prepare: (store) => extendObservable(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false }),
-    raise: (store) => runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: true })),
-    clear: (store) => runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false })),
+    prepare: (store) =>
+      extendObservable(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false }),
+    raise: (store) =>
+      runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: true })),
+    clear: (store) =>
+      runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false })),
   },
 ];
 
 describe('MessageTabIcon in the tab bar', () => {
-  it.each(SOURCES)('$name turns the icon into its notification variant, focused or not, and back when cleared', async (source) => {
-    const store = new RootStore();
-    source.prepare?.(store);
-    await renderFrame(store);
-    expect(shownIconName('MessageTab')).toBe('icon_home_chat');
+  it.each(SOURCES)(
+    '$name turns the icon into its notification variant, focused or not, and back when cleared',
+    async (source) => {
+      const store = new RootStore();
+      source.prepare?.(store);
+      await renderFrame(store);
+      expect(shownIconName('MessageTab')).toBe('icon_home_chat');
 
-    act(() => source.raise(store));
-    expect(shownIconName('MessageTab')).toBe('icon_home_chat_new_notification');
+      act(() => source.raise(store));
+      expect(shownIconName('MessageTab')).toBe('icon_home_chat_new_notification');
 
-    await select('MessageTab');
-    expect(shownIconName('MessageTab')).toBe('icon_home_chat_on_new_notification');
+      await select('MessageTab');
+      expect(shownIconName('MessageTab')).toBe('icon_home_chat_on_new_notification');
 
-    act(() => source.clear(store));
-    expect(shownIconName('MessageTab')).toBe('icon_home_chat_on');
-  });
+      act(() => source.clear(store));
+      expect(shownIconName('MessageTab')).toBe('icon_home_chat_on');
+    },
+  );
 
   it('stays in its notification variant until the last of several sources is cleared', async () => {
     const store = await renderFrame();

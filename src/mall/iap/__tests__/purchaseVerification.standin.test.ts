@@ -25,18 +25,30 @@ afterEach(() => {
 });
 
 describe('Google Play purchases', () => {
-  const purchase = { productId: 'quorva.diamonds.300', purchaseToken: 'gp-token-1', orderId: 'GPA.1', transactionId: 'GPA.1' };
+  const purchase = {
+    productId: 'quorva.diamonds.300',
+    purchaseToken: 'gp-token-1',
+    orderId: 'GPA.1',
+    transactionId: 'GPA.1',
+  };
 
   it('are consumed once the server has credited them', async () => {
     await new GooglePlayPurchaseResponse().handle(purchase);
     expect(diamonds()).toBe(600);
-    expect(memory().billing.finished.map((entry) => [entry.purchase.productId, entry.consumable])).toEqual([['quorva.diamonds.300', true]]);
+    expect(memory().billing.finished.map((entry) => [entry.purchase.productId, entry.consumable])).toEqual([
+      ['quorva.diamonds.300', true],
+    ]);
     expect(assetUpdates).toHaveBeenCalledTimes(1);
   });
 
   it('a failed verification fails the handling, keeps the purchase unconsumed and retries every 5000 ms', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    standin.current.context.control.setReply({ method: 'POST', path: '/v10/iap/google_play/verify', body: { ok: false, error_type: 'server_busy', error_message: 'busy' }, times: 2 });
+    standin.current.context.control.setReply({
+      method: 'POST',
+      path: '/v10/iap/google_play/verify',
+      body: { ok: false, error_type: 'server_busy', error_message: 'busy' },
+      times: 2,
+    });
     const response = new GooglePlayPurchaseResponse();
     await expect(response.handle(purchase)).rejects.toMatchObject({ type: 'server_busy' });
     expect(memory().billing.finished).toEqual([]);
@@ -58,14 +70,19 @@ describe('Google Play purchases', () => {
     await response.handle(purchase);
     expect([diamonds(), memory().billing.finished.length]).toEqual([300, 1]);
 
-    await expect(response.handle({ productId: 'quorva.diamonds.60' })).rejects.toMatchObject({ type: 'invalid_receipt' });
+    await expect(response.handle({ productId: 'quorva.diamonds.60' })).rejects.toMatchObject({
+      type: 'invalid_receipt',
+    });
     await vi.advanceTimersByTimeAsync(3 * VERIFY_RETRY_MS);
     expect(standin.requests('/v10/iap/google_play/verify')).toHaveLength(2);
   });
 });
 
 describe('unverified App Store transactions', () => {
-  const stored = () => JSON.parse(memory().storage.entries.get(notVerifiedTransactionsKey('10002')) ?? '[]') as { transactionId: string }[];
+  const stored = () =>
+    JSON.parse(memory().storage.entries.get(notVerifiedTransactionsKey('10002')) ?? '[]') as {
+      transactionId: string;
+    }[];
 
   it('are verified first in, first out; settled receipts are dropped', async () => {
     standin.current.context.seed.wallets.verifiedReceipts.add('receipt-used');
@@ -87,7 +104,12 @@ describe('unverified App Store transactions', () => {
   });
 
   it('another failure puts the transaction back at the end and hands the failure to the callback', async () => {
-    standin.current.context.control.setReply({ method: 'POST', path: '/v10/iap/app_store/verify', body: { ok: false, error_type: 'server_busy', error_message: 'busy' }, times: 1 });
+    standin.current.context.control.setReply({
+      method: 'POST',
+      path: '/v10/iap/app_store/verify',
+      body: { ok: false, error_type: 'server_busy', error_message: 'busy' },
+      times: 1,
+    });
     memory().storage.entries.set(
       notVerifiedTransactionsKey('10002'),
       JSON.stringify([

@@ -39,7 +39,11 @@ export interface FlowOptions {
 }
 
 /** The sign-in flow on top of a stand-in main stack, with the alert layer. */
-export function renderSignInFlow({ stack = [{ name: 'SignInHomePageScreen' }], onSignInSuccess, params }: FlowOptions = {}) {
+export function renderSignInFlow({
+  stack = [{ name: 'SignInHomePageScreen' }],
+  onSignInSuccess,
+  params,
+}: FlowOptions = {}) {
   const initialState: InitialState = {
     index: 1,
     routes: [
@@ -52,7 +56,12 @@ export function renderSignInFlow({ stack = [{ name: 'SignInHomePageScreen' }], o
     ],
   };
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={flowRef} initialState={initialState}>
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name="AppNavigator" component={AppNavigatorStub} />
@@ -152,7 +161,10 @@ export const PROFILE: ProfileRecord = { userId: '10002', nickname: 'Phone Player
 
 /** A failure as the request library reports a refusal. */
 export function refusal(type: string, message: string, result?: unknown): Error {
-  return Object.assign(new Error(message), { type, response: { status: 200, data: { ok: false, error_type: type, result } } });
+  return Object.assign(new Error(message), {
+    type,
+    response: { status: 200, data: { ok: false, error_type: type, result } },
+  });
 }
 
 /** A reply that never comes, for calls a test wants out of the way. */
@@ -161,18 +173,34 @@ export const never = <T,>() => new Promise<T>(() => {});
 /** The server of these tests: every call answers as the stand-in does for a known user. */
 export function stubServer() {
   return {
-    getCountryCode: vi.spyOn(AuthenticationAPI.prototype, 'getCountryCode').mockResolvedValue({ countryPhoneCode: '86' }),
-    getSMSCode: vi.spyOn(AuthenticationAPI.prototype, 'getSMSCode').mockResolvedValue({ content: '【Quorva】Your code is 246810' }),
-    isPhoneNumberExisted: vi.spyOn(AuthenticationAPI.prototype, 'isPhoneNumberExisted').mockResolvedValue({ isExisted: true }),
+    getCountryCode: vi
+      .spyOn(AuthenticationAPI.prototype, 'getCountryCode')
+      .mockResolvedValue({ countryPhoneCode: '86' }),
+    getSMSCode: vi
+      .spyOn(AuthenticationAPI.prototype, 'getSMSCode')
+      .mockResolvedValue({ content: '【Quorva】Your code is 246810' }),
+    isPhoneNumberExisted: vi
+      .spyOn(AuthenticationAPI.prototype, 'isPhoneNumberExisted')
+      .mockResolvedValue({ isExisted: true }),
     signUpBySMSCode: vi.spyOn(AuthenticationAPI.prototype, 'signUpBySMSCode').mockResolvedValue({}),
     signInBySMSCode: vi.spyOn(AuthenticationAPI.prototype, 'signInBySMSCode').mockResolvedValue(RESULT),
-    signInByPhoneAndPassword: vi.spyOn(AuthenticationAPI.prototype, 'signInByPhoneAndPassword').mockResolvedValue(RESULT),
-    isUsernameExisted: vi.spyOn(AuthenticationAPI.prototype, 'isUsernameExisted').mockResolvedValue({ isExisted: true }),
-    signUpByUsernameAndPassword: vi.spyOn(AuthenticationAPI.prototype, 'signUpByUsernameAndPassword').mockResolvedValue({}),
-    signInByUsernameAndPassword: vi.spyOn(AuthenticationAPI.prototype, 'signInByUsernameAndPassword').mockResolvedValue(RESULT),
+    signInByPhoneAndPassword: vi
+      .spyOn(AuthenticationAPI.prototype, 'signInByPhoneAndPassword')
+      .mockResolvedValue(RESULT),
+    isUsernameExisted: vi
+      .spyOn(AuthenticationAPI.prototype, 'isUsernameExisted')
+      .mockResolvedValue({ isExisted: true }),
+    signUpByUsernameAndPassword: vi
+      .spyOn(AuthenticationAPI.prototype, 'signUpByUsernameAndPassword')
+      .mockResolvedValue({}),
+    signInByUsernameAndPassword: vi
+      .spyOn(AuthenticationAPI.prototype, 'signInByUsernameAndPassword')
+      .mockResolvedValue(RESULT),
     isEmailExisted: vi.spyOn(AuthenticationAPI.prototype, 'isEmailExisted').mockResolvedValue({ isExisted: true }),
     signUpByEmailAndPassword: vi.spyOn(AuthenticationAPI.prototype, 'signUpByEmailAndPassword').mockResolvedValue({}),
-    signInByEmailAndPassword: vi.spyOn(AuthenticationAPI.prototype, 'signInByEmailAndPassword').mockResolvedValue(RESULT),
+    signInByEmailAndPassword: vi
+      .spyOn(AuthenticationAPI.prototype, 'signInByEmailAndPassword')
+      .mockResolvedValue(RESULT),
     registerByDeviceId: vi.spyOn(AuthenticationAPI.prototype, 'registerByDeviceId').mockResolvedValue({}),
     loginByDeviceId: vi.spyOn(AuthenticationAPI.prototype, 'loginByDeviceId').mockResolvedValue(RESULT),
     verifySMSCode: vi.spyOn(AuthenticationAPI.prototype, 'verifySMSCode').mockResolvedValue({ token: 'reset-token' }),
@@ -269,5 +297,8 @@ export function setTypedPhone(code: string, number: string): void {
 /** The password sign-in over the home page, starting from what is saved. */
 export function openPasswordScreen(savedCode?: string, savedNumber?: string) {
   saveCountryAndPhone(savedCode, savedNumber);
-  return openFlowAt([{ name: 'SignInHomePageScreen' }, { name: 'SignInByPasswordScreen' }], 'sign-in-by-password-screen');
+  return openFlowAt(
+    [{ name: 'SignInHomePageScreen' }, { name: 'SignInByPasswordScreen' }],
+    'sign-in-by-password-screen',
+  );
 }

@@ -33,7 +33,10 @@ const servicesMadeFor = () => vi.spyOn(UserAuthenticationSDK.prototype, 'getAcco
 
 /** Someone else was signed in on this device before. */
 function previousSession() {
-  UserAttribute.sharedInstance().setup({ user_id: '777', api_token: { access_token: 'old-token', token_type: 'Bearer' } });
+  UserAttribute.sharedInstance().setup({
+    user_id: '777',
+    api_token: { access_token: 'old-token', token_type: 'Bearer' },
+  });
 }
 
 async function signInByPasswordAs(arrange: () => void) {
@@ -53,7 +56,13 @@ describe('AccountBlocked', () => {
   it('after a sign-in of an account with a deletion date, cancels for that account; only the confirmation signs out', async () => {
     previousSession();
     const made = servicesMadeFor();
-    await signInByPasswordAs(() => world.server.getUserAccount.mockResolvedValue({ ...ACCOUNT, userId: '10005', willDeleteAt: '2030-01-01T00:00:00Z' }));
+    await signInByPasswordAs(() =>
+      world.server.getUserAccount.mockResolvedValue({
+        ...ACCOUNT,
+        userId: '10005',
+        willDeleteAt: '2030-01-01T00:00:00Z',
+      }),
+    );
     press('cancel-delete-account-button');
     const alert = await findAlert();
     expect(alert.textContent).toContain(Localization.translate('account_deletion_has_canceled_sign_in_again'));
@@ -70,7 +79,9 @@ describe('AccountBlocked', () => {
     const made = servicesMadeFor();
     const answer = { user_id: '10005', api_token: { token_type: 'Bearer', access_token: 'limited-token' } };
     await signInByPasswordAs(() =>
-      world.server.signInByPhoneAndPassword.mockRejectedValue(refusal('account_blocked_because_of_deletion', 'waiting for deletion', answer)),
+      world.server.signInByPhoneAndPassword.mockRejectedValue(
+        refusal('account_blocked_because_of_deletion', 'waiting for deletion', answer),
+      ),
     );
     press('cancel-delete-account-button');
     await findAlert();
@@ -82,7 +93,9 @@ describe('AccountBlocked', () => {
   it('after a refusal that names nobody, sends nothing in the held session name and tells the refusal', async () => {
     previousSession();
     await signInByPasswordAs(() =>
-      world.server.signInByPhoneAndPassword.mockRejectedValue(refusal('account_blocked_because_of_deletion', 'This account is waiting for deletion')),
+      world.server.signInByPhoneAndPassword.mockRejectedValue(
+        refusal('account_blocked_because_of_deletion', 'This account is waiting for deletion'),
+      ),
     );
     press('cancel-delete-account-button');
     expect((await findAlert()).textContent).toContain('This account is waiting for deletion');
@@ -137,7 +150,10 @@ describe('AccountBlocked', () => {
 
 describe('blockedAccountOfRefusal', () => {
   it.each([
-    [{ response: { data: { result: { user_id: 5, api_token: { token_type: 'Bearer', access_token: 't' } } } } }, { userId: 5, authorization: 'Bearer t' }],
+    [
+      { response: { data: { result: { user_id: 5, api_token: { token_type: 'Bearer', access_token: 't' } } } } },
+      { userId: 5, authorization: 'Bearer t' },
+    ],
     [{ response: { data: { result: { user_id: '5', api_token: { token_type: 'Bearer', access_token: '' } } } } }, null],
     [{ response: { data: { error_type: 'account_blocked_because_of_deletion' } } }, null],
     [new Error('plain'), null],

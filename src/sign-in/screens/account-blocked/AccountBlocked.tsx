@@ -22,7 +22,10 @@ const buildStyles = (theme: SignInTheme) =>
   });
 
 /** An account waiting for deletion: the user may cancel the deletion and sign in again. */
-export const AccountBlocked = observer(function AccountBlocked({ navigation, route }: SignInScreenProps<'AccountBlocked'>) {
+export const AccountBlocked = observer(function AccountBlocked({
+  navigation,
+  route,
+}: SignInScreenProps<'AccountBlocked'>) {
   const styles = themedStyles(buildStyles);
   const { translate } = useLocale();
   const { userAuthenticationSDK } = userAuthenticationSDKForScreen();

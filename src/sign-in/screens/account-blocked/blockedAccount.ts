@@ -42,7 +42,12 @@ export function blockedAccountOfRefusal(error: unknown): BlockedAccount | null {
   const userId = result?.user_id ?? result?.userId;
   const type = result?.api_token?.token_type;
   const token = result?.api_token?.access_token;
-  if ((typeof userId !== 'string' && typeof userId !== 'number') || typeof type !== 'string' || typeof token !== 'string' || !token) {
+  if (
+    (typeof userId !== 'string' && typeof userId !== 'number') ||
+    typeof type !== 'string' ||
+    typeof token !== 'string' ||
+    !token
+  ) {
     return null;
   }
   return { userId, authorization: `${type} ${token}` };

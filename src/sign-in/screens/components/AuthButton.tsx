@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AppColors } from '@app/core/ui/theme';
 import { themedStyles } from '../../sdk/screenAccessors';
 import type { SignInTheme } from '../../sdk/themes';
@@ -41,11 +49,19 @@ export function AuthButton({
   const styles = themedStyles(buildStyles);
   const inactive = disabled || loading;
   const background = inactive
-    ? disabledButtonColor ? { backgroundColor: disabledButtonColor } : styles.disabled
-    : defaultButtonColor ? { backgroundColor: defaultButtonColor } : styles.enabled;
+    ? disabledButtonColor
+      ? { backgroundColor: disabledButtonColor }
+      : styles.disabled
+    : defaultButtonColor
+      ? { backgroundColor: defaultButtonColor }
+      : styles.enabled;
   let content: ReactNode = children;
   if (content === undefined) {
-    content = loading ? <ActivityIndicator color={AppColors.white} testID={`${testID}-loading`} /> : <Text style={[styles.text, textStyle]}>{text}</Text>;
+    content = loading ? (
+      <ActivityIndicator color={AppColors.white} testID={`${testID}-loading`} />
+    ) : (
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    );
   }
   return (
     <Pressable

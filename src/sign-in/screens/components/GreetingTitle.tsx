@@ -21,7 +21,15 @@ const buildStyles = (theme: SignInTheme) =>
   });
 
 /** The heading of a sign-in screen: logo, title and the screen's picture. */
-export function GreetingTitle({ title, style, iconType = 'message' }: { title: string; style?: StyleProp<ViewStyle>; iconType?: GreetingIconType }) {
+export function GreetingTitle({
+  title,
+  style,
+  iconType = 'message',
+}: {
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  iconType?: GreetingIconType;
+}) {
   const styles = themedStyles(buildStyles);
   const picture = Object.hasOwn(PICTURES, iconType) ? PICTURES[iconType] : undefined;
   return (
@@ -31,7 +39,9 @@ export function GreetingTitle({ title, style, iconType = 'message' }: { title: s
       <Text style={styles.title} testID="greeting-title">
         {title}
       </Text>
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" testID={`greeting-picture-${iconType}`} /> : null}
+      {picture ? (
+        <Image source={picture} style={styles.picture} resizeMode="contain" testID={`greeting-picture-${iconType}`} />
+      ) : null}
     </View>
   );
 }

@@ -28,7 +28,13 @@ const buildStyles = (theme: SignInTheme) =>
   });
 
 /** A password row; its characters start hidden and the eye button shows them. */
-export function PasswordInput({ password, onPasswordChanged, placeholder, hideTitle = false, testID = 'password-input' }: PasswordInputProps) {
+export function PasswordInput({
+  password,
+  onPasswordChanged,
+  placeholder,
+  hideTitle = false,
+  testID = 'password-input',
+}: PasswordInputProps) {
   const styles = themedStyles(buildStyles);
   const [visible, setVisible] = useState(false);
   return (

@@ -15,7 +15,13 @@ const buildStyles = (theme: SignInTheme) =>
     row: { flexDirection: 'row', alignItems: 'center', height: 60, backgroundColor: PageTheme.ContentBackgroundColor },
     label: { flex: 1, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
     inputBox: { flex: 2 },
-    input: { width: '100%', height: 50, fontSize: theme.MIDDLE_FONT_SIZE, color: 'black', fontFamily: theme.FONT_FAMILY },
+    input: {
+      width: '100%',
+      height: 50,
+      fontSize: theme.MIDDLE_FONT_SIZE,
+      color: 'black',
+      fontFamily: theme.FONT_FAMILY,
+    },
   });
 
 /** The phone row: shows the number it is given and reports every edit. */

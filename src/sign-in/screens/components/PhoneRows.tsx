@@ -15,7 +15,11 @@ export const PhoneRows = observer(function PhoneRows({ input, onPressCountry, on
   return (
     <>
       <SeparatorLine />
-      <CountryCodeInputView countryCode={input.countryCode} localizedCountryName={input.localizedCountryName} onPress={onPressCountry} />
+      <CountryCodeInputView
+        countryCode={input.countryCode}
+        localizedCountryName={input.localizedCountryName}
+        onPress={onPressCountry}
+      />
       <SeparatorLine />
       <PhoneNumberInputView phoneNumber={input.phoneNumber} onPhoneNumberChanged={onPhoneNumberChanged} />
       <SeparatorLine />

@@ -22,7 +22,11 @@ const buildStyles = (theme: SignInTheme) =>
   });
 
 /** The countdown before a new code may be asked for, then the link that asks for one. */
-export const ResendCodeLine = observer(function ResendCodeLine({ store, onResend, padded = false }: ResendCodeLineProps) {
+export const ResendCodeLine = observer(function ResendCodeLine({
+  store,
+  onResend,
+  padded = false,
+}: ResendCodeLineProps) {
   const styles = themedStyles(buildStyles);
   const { translate } = useLocale();
   return (

@@ -42,7 +42,11 @@ export function SMSCodeCells({ code, onCodeChanged, onFulfill, horizontalInset =
   return (
     <View style={styles.row}>
       {cells.map((digit, index) => (
-        <View key={index} style={[styles.cell, { width: size, height: size, marginLeft: index > 0 ? gap : 0 }]} testID={`sms-code-cell-${index}`}>
+        <View
+          key={index}
+          style={[styles.cell, { width: size, height: size, marginLeft: index > 0 ? gap : 0 }]}
+          testID={`sms-code-cell-${index}`}
+        >
           <Text style={styles.digit}>{digit}</Text>
         </View>
       ))}

@@ -28,7 +28,14 @@ const buildStyles = (theme: SignInTheme) =>
   StyleSheet.create({
     body: { paddingHorizontal: 30, paddingTop: 24 },
     sent: { marginTop: 20, fontSize: theme.INPUT_LABEL_FONT_SIZE, color: theme.GRAY_FONT_COLOR },
-    sample: { flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 10, borderRadius: 6, backgroundColor: '#F2F2F2' },
+    sample: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 12,
+      padding: 10,
+      borderRadius: 6,
+      backgroundColor: '#F2F2F2',
+    },
     avatar: { width: 36, height: 36 },
     sampleText: { flex: 1, marginLeft: 10, fontSize: theme.INPUT_LABEL_FONT_SIZE, color: theme.GRAY_FONT_COLOR },
     loading: { marginTop: 20 },
@@ -64,7 +71,14 @@ export const SMSCodeForm = observer(function SMSCodeForm({
       <SMSCodeCells code={code} onCodeChanged={setCode} onFulfill={onCodeComplete} />
       <ResendCodeLine store={store} onResend={onResend} padded={paddedCountdown} />
       {children}
-      {store.isLoading ? <ActivityIndicator style={styles.loading} size="large" color={theme.MAIN_PURPLE_COLOR} testID="sms-code-loading" /> : null}
+      {store.isLoading ? (
+        <ActivityIndicator
+          style={styles.loading}
+          size="large"
+          color={theme.MAIN_PURPLE_COLOR}
+          testID="sms-code-loading"
+        />
+      ) : null}
     </SignInPage>
   );
 });

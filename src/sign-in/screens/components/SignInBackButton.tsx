@@ -8,7 +8,13 @@ const ICON_SIZE = 30;
 export function SignInBackButton({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="sign-in-back-button" style={styles.touch} hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="sign-in-back-button"
+      style={styles.touch}
+      hitSlop={8}
+    >
       <Image source={backIcon} style={[styles.icon, { tintColor: theme.MAIN_PURPLE_COLOR }]} />
     </Pressable>
   );

@@ -15,7 +15,12 @@ export function StagingBanner() {
           测试版本，数据随时会被清除，请使用正式版本：
         </Text>
         {OFFICIAL_SITES.map((address) => (
-          <Text key={address} style={styles.link} accessibilityRole="link" onPress={() => void Linking.openURL(address)}>
+          <Text
+            key={address}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void Linking.openURL(address)}
+          >
             {address}
           </Text>
         ))}

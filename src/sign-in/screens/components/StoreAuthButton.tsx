@@ -16,5 +16,12 @@ export interface StoreAuthButtonProps extends Omit<AuthButtonProps, 'text' | 'lo
 /** The pill button showing a button store: its translated label, loading and disabled flags. */
 export const StoreAuthButton = observer(function StoreAuthButton({ store, ...button }: StoreAuthButtonProps) {
   const { translate } = useLocale();
-  return <AuthButton {...button} text={translate(store.signInButtonText)} loading={store.isSignInButtonLoading} disabled={store.isSignInButtonDisabled} />;
+  return (
+    <AuthButton
+      {...button}
+      text={translate(store.signInButtonText)}
+      loading={store.isSignInButtonLoading}
+      disabled={store.isSignInButtonDisabled}
+    />
+  );
 });

@@ -6,7 +6,9 @@ import { press, renderSignInFlow, signInStack, useSignInTestWorld } from '../__t
 useSignInTestWorld();
 
 function openPicker(callback?: (number: string, name: string) => void) {
-  renderSignInFlow({ stack: [{ name: 'SignInHomePageScreen' }, { name: 'PickCountryCode', params: callback ? { callback } : undefined }] });
+  renderSignInFlow({
+    stack: [{ name: 'SignInHomePageScreen' }, { name: 'PickCountryCode', params: callback ? { callback } : undefined }],
+  });
   return screen.findByTestId('pick-country-code-list');
 }
 

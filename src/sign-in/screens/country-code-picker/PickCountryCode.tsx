@@ -34,7 +34,12 @@ export function PickCountryCode({ navigation, route }: PickCountryCodeProps) {
         </View>
       )}
       renderItem={({ item }) => (
-        <Pressable style={styles.row} accessibilityRole="button" testID={`country-code-${item.number}`} onPress={() => pick(item)}>
+        <Pressable
+          style={styles.row}
+          accessibilityRole="button"
+          testID={`country-code-${item.number}`}
+          onPress={() => pick(item)}
+        >
           <Text style={styles.entryText} numberOfLines={1}>
             {item.localizedName}
           </Text>

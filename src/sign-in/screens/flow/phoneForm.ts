@@ -30,7 +30,10 @@ export function pickCountry(
 }
 
 /** The typed country code and number become the saved ones, offered next time. */
-export function keepTypedPhone(saved: Pick<SavedCountryAndPhone, 'setSavedCountryCode' | 'setSavedPhoneNumber'>, input: UserInputStore): void {
+export function keepTypedPhone(
+  saved: Pick<SavedCountryAndPhone, 'setSavedCountryCode' | 'setSavedPhoneNumber'>,
+  input: UserInputStore,
+): void {
   saved.setSavedCountryCode(input.countryCode);
   saved.setSavedPhoneNumber(input.phoneNumber);
 }

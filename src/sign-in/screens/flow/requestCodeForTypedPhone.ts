@@ -7,7 +7,13 @@ import { smsCodeRequestFacts } from './smsSigning';
 
 /** What the phone forms' services offer for the code request. */
 export interface SMSCodeRequester {
-  getSMSCode(application: string, expire: number, jwtSecret: string, mobileCarrier: string | null | undefined, deviceId: string): Promise<SMSCodeAnswer>;
+  getSMSCode(
+    application: string,
+    expire: number,
+    jwtSecret: string,
+    mobileCarrier: string | null | undefined,
+    deviceId: string,
+  ): Promise<SMSCodeAnswer>;
 }
 
 /**

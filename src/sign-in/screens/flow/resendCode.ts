@@ -9,7 +9,11 @@ const log = createLogger('sign-in:sms-code');
 export const RESEND_SECONDS = 60;
 
 /** Asks for a new code; a failure is told with the fixed text, not the server's. */
-export async function resendCode(service: ResendSMSCodeService, appId: string, translate = Localization.translate.bind(Localization)): Promise<void> {
+export async function resendCode(
+  service: ResendSMSCodeService,
+  appId: string,
+  translate = Localization.translate.bind(Localization),
+): Promise<void> {
   try {
     const { expire, jwtSecret, carrier, deviceId } = await smsCodeRequestFacts();
     await service.resendSMSCode(appId, expire, RESEND_SECONDS, jwtSecret, carrier, deviceId);

@@ -2,7 +2,11 @@ import type { SignInResult } from '../../api/records';
 import { completeSignIn, type SignInCompletion } from '../../handover/completeSignIn';
 import { ACCOUNT_BLOCKED_ROUTE } from '../../handover/finishSignIn';
 import type { UserAuthenticationSDK } from '../../sdk/UserAuthenticationSDK';
-import { blockedAccountOfRefusal, blockedAccountOfResult, type BlockedAccountParams } from '../account-blocked/blockedAccount';
+import {
+  blockedAccountOfRefusal,
+  blockedAccountOfResult,
+  type BlockedAccountParams,
+} from '../account-blocked/blockedAccount';
 import { errorMessage } from 'quorva_fundamental_lib';
 
 export interface SignInRoad {

@@ -23,7 +23,11 @@ import {
 
 const world = useSignInTestWorld();
 
-const OPENER = [{ name: 'SignInHomePageScreen' }, { name: 'SignInByPasswordScreen' }, { name: 'ForgotPasswordScreen' }] as const;
+const OPENER = [
+  { name: 'SignInHomePageScreen' },
+  { name: 'SignInByPasswordScreen' },
+  { name: 'ForgotPasswordScreen' },
+] as const;
 
 describe('ForgotPasswordScreen', () => {
   it.each([
@@ -50,7 +54,11 @@ describe('ForgotPasswordPhoneScreen', () => {
     expect(valueOf('phone-number-input')).toBe('13800138000');
     press('next-button');
     await waitFor(() => expect(signInStack().at(-1)).toBe('ForgotPasswordInputSMSCodeScreen'));
-    expect(world.server.getSMSCode.mock.calls[0][0]).toMatchObject({ application: 'quorva', countryCode: '86', phoneNumber: '13800138000' });
+    expect(world.server.getSMSCode.mock.calls[0][0]).toMatchObject({
+      application: 'quorva',
+      countryCode: '86',
+      phoneNumber: '13800138000',
+    });
     expect(await screen.findByText('【Quorva】Your code is 246810')).toBeTruthy();
   });
 
@@ -83,7 +91,10 @@ describe('ForgotPasswordInputSMSCodeScreen', () => {
   function openCodeScreen() {
     setTypedPhone('86', '13800138000');
     return openFlowAt(
-      [{ name: 'SignInHomePageScreen' }, { name: 'ForgotPasswordInputSMSCodeScreen', params: { smsCodeDescription: 'sample' } }],
+      [
+        { name: 'SignInHomePageScreen' },
+        { name: 'ForgotPasswordInputSMSCodeScreen', params: { smsCodeDescription: 'sample' } },
+      ],
       'forgot-password-input-sms-code-screen',
     );
   }
@@ -92,7 +103,11 @@ describe('ForgotPasswordInputSMSCodeScreen', () => {
     await openCodeScreen();
     type('sms-code-input', '246810');
     await waitFor(() => expect(signInStack().at(-1)).toBe('ForgotPasswordInputPasswordScreen'));
-    expect(world.server.verifySMSCode.mock.calls[0][0]).toMatchObject({ countryCode: '86', phoneNumber: '13800138000', smsCode: '246810' });
+    expect(world.server.verifySMSCode.mock.calls[0][0]).toMatchObject({
+      countryCode: '86',
+      phoneNumber: '13800138000',
+      smsCode: '246810',
+    });
   });
 
   it('leaves a wrong code in place with the alert', async () => {
@@ -188,7 +203,9 @@ describe('ForgotPasswordEmailScreen', () => {
   });
 
   it('tells a failure and enables the button again', async () => {
-    vi.spyOn(EmailAPI.prototype, 'changePassword').mockRejectedValue(refusal('email_not_found', 'No account uses this e-mail address'));
+    vi.spyOn(EmailAPI.prototype, 'changePassword').mockRejectedValue(
+      refusal('email_not_found', 'No account uses this e-mail address'),
+    );
     await openEmailScreen();
     type('email-input', 'nobody@quorva.test');
     press('next-button');

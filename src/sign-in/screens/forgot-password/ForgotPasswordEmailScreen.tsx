@@ -63,7 +63,13 @@ export function ForgotPasswordEmailScreen({ navigation }: SignInScreenProps<'For
       <EmailInputView onTextChanged={changeEmail} />
       <SeparatorLine />
       <View style={styles.space} />
-      <AuthButton testID="next-button" text={translate('next')} loading={loading} disabled={disabled} onPress={() => void send()} />
+      <AuthButton
+        testID="next-button"
+        text={translate('next')}
+        loading={loading}
+        disabled={disabled}
+        onPress={() => void send()}
+      />
       <AgreementLinks navigation={navigation} />
     </SignInPage>
   );

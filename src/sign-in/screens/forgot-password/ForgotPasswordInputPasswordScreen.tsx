@@ -66,7 +66,10 @@ export const ForgotPasswordInputPasswordScreen = observer(function ForgotPasswor
   const styles = themedStyles(buildStyles);
   const { translate } = useLocale();
   const { userAuthenticationSDK } = userAuthenticationSDKForScreen();
-  const service = useScreenService(() => userAuthenticationSDK.getForgotPasswordInputPasswordService(), [userAuthenticationSDK]);
+  const service = useScreenService(
+    () => userAuthenticationSDK.getForgotPasswordInputPasswordService(),
+    [userAuthenticationSDK],
+  );
   const store = userAuthenticationSDK.getForgotPasswordInputPasswordStore();
   const input = userAuthenticationSDK.getUserInputStore();
 

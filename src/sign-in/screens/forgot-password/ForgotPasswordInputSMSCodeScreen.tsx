@@ -11,11 +11,17 @@ import { appUserSecret } from '../flow/smsSigning';
 import { useScreenService } from '../flow/useScreenService';
 
 /** Forgotten password by phone: the code buys the token that allows a new password. */
-export function ForgotPasswordInputSMSCodeScreen({ navigation, route }: SignInScreenProps<'ForgotPasswordInputSMSCodeScreen'>) {
+export function ForgotPasswordInputSMSCodeScreen({
+  navigation,
+  route,
+}: SignInScreenProps<'ForgotPasswordInputSMSCodeScreen'>) {
   const { translate } = useLocale();
   const { appId } = useBasicParams();
   const { userAuthenticationSDK } = userAuthenticationSDKForScreen();
-  const service = useScreenService(() => userAuthenticationSDK.getForgotPasswordInputSMSCodeService(), [userAuthenticationSDK]);
+  const service = useScreenService(
+    () => userAuthenticationSDK.getForgotPasswordInputSMSCodeService(),
+    [userAuthenticationSDK],
+  );
   const store = userAuthenticationSDK.getForgotPasswordInputSMSCodeStore();
   const input = userAuthenticationSDK.getUserInputStore();
 

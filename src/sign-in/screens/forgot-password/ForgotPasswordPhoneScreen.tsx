@@ -24,13 +24,18 @@ const buildStyles = () =>
   });
 
 /** Forgotten password by phone: the number the reset code goes to. */
-export const ForgotPasswordPhoneScreen = observer(function ForgotPasswordPhoneScreen({ navigation }: SignInScreenProps<'ForgotPasswordPhoneScreen'>) {
+export const ForgotPasswordPhoneScreen = observer(function ForgotPasswordPhoneScreen({
+  navigation,
+}: SignInScreenProps<'ForgotPasswordPhoneScreen'>) {
   const styles = themedStyles(buildStyles);
   const { translate } = useLocale();
   const { appId } = useBasicParams();
   const { userAuthenticationSDK } = userAuthenticationSDKForScreen();
   const saved = savedCountryAndPhone();
-  const service = useScreenService(() => userAuthenticationSDK.getForgotPasswordPhoneService(), [userAuthenticationSDK]);
+  const service = useScreenService(
+    () => userAuthenticationSDK.getForgotPasswordPhoneService(),
+    [userAuthenticationSDK],
+  );
   const store = userAuthenticationSDK.getForgotPasswordPhoneStore();
   const input = userAuthenticationSDK.getUserInputStore();
 

@@ -27,14 +27,28 @@ export function ForgotPasswordScreen({ navigation }: SignInScreenProps<'ForgotPa
   const styles = themedStyles(buildStyles);
   const { translate } = useLocale();
   const rows = [
-    { key: 'reset_password_by_sms', route: SignInRoutes.ForgotPasswordPhoneScreen, testID: 'reset-password-by-sms-button' },
-    { key: 'reset_password_by_email', route: SignInRoutes.ForgotPasswordEmailScreen, testID: 'reset-password-by-email-button' },
+    {
+      key: 'reset_password_by_sms',
+      route: SignInRoutes.ForgotPasswordPhoneScreen,
+      testID: 'reset-password-by-sms-button',
+    },
+    {
+      key: 'reset_password_by_email',
+      route: SignInRoutes.ForgotPasswordEmailScreen,
+      testID: 'reset-password-by-email-button',
+    },
   ] as const;
   return (
     <SignInPage testID="forgot-password-screen">
       <View>
         {rows.map((row) => (
-          <Pressable key={row.key} style={styles.row} accessibilityRole="button" testID={row.testID} onPress={() => navigation.navigate(row.route)}>
+          <Pressable
+            key={row.key}
+            style={styles.row}
+            accessibilityRole="button"
+            testID={row.testID}
+            onPress={() => navigation.navigate(row.route)}
+          >
             <Text style={styles.title}>{translate(row.key)}</Text>
             <Text style={styles.chevron}>›</Text>
           </Pressable>

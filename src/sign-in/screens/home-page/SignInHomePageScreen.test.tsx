@@ -37,7 +37,9 @@ describe('SignInHomePageScreen', () => {
     renderSignInFlow();
     await screen.findByTestId('sign-in-home-page');
     expect(screen.queryByTestId('guest-sign-in-button')).toBeNull();
-    const order = ['sign-in-button', 'username-or-email-sign-in-button', 'forget-password-button'].map((id) => screen.getByTestId(id));
+    const order = ['sign-in-button', 'username-or-email-sign-in-button', 'forget-password-button'].map((id) =>
+      screen.getByTestId(id),
+    );
     expect(order[0].compareDocumentPosition(order[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(order[1].compareDocumentPosition(order[2]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
@@ -72,7 +74,9 @@ describe('SignInHomePageScreen', () => {
 
     it('takes an already registered device straight to its sign-in, without an alert', async () => {
       onThePhone();
-      world.server.registerByDeviceId.mockRejectedValue(refusal('device_already_register', 'This device is already registered'));
+      world.server.registerByDeviceId.mockRejectedValue(
+        refusal('device_already_register', 'This device is already registered'),
+      );
       await pressGuestButton();
       await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
       expect(signIns.count).toBe(1);
@@ -89,8 +93,17 @@ describe('SignInHomePageScreen', () => {
     });
 
     it.each([
-      ['refused as blocked', () => world.server.loginByDeviceId.mockRejectedValue(refusal('account_blocked_because_of_deletion', 'waiting for deletion'))],
-      ['signed in with a deletion date', () => world.server.getUserAccount.mockResolvedValue({ ...ACCOUNT, willDeleteAt: '2030-01-01T00:00:00Z' })],
+      [
+        'refused as blocked',
+        () =>
+          world.server.loginByDeviceId.mockRejectedValue(
+            refusal('account_blocked_because_of_deletion', 'waiting for deletion'),
+          ),
+      ],
+      [
+        'signed in with a deletion date',
+        () => world.server.getUserAccount.mockResolvedValue({ ...ACCOUNT, willDeleteAt: '2030-01-01T00:00:00Z' }),
+      ],
     ])('lands a device account %s on AccountBlocked, without alert or SIGN_IN', async (_case, arrange) => {
       onThePhone();
       arrange();

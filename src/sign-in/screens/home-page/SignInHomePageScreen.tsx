@@ -46,7 +46,9 @@ function OrSeparator({ styles }: { styles: ReturnType<typeof buildStyles> }) {
 }
 
 /** The first sign-in screen: the three ways in, the forgotten password and the legal links. */
-export const SignInHomePageScreen = observer(function SignInHomePageScreen({ navigation }: SignInScreenProps<'SignInHomePageScreen'>) {
+export const SignInHomePageScreen = observer(function SignInHomePageScreen({
+  navigation,
+}: SignInScreenProps<'SignInHomePageScreen'>) {
   const styles = themedStyles(buildStyles);
   const { translate, languageCode } = useLocale();
   const { userAuthenticationSDK } = userAuthenticationSDKForScreen();

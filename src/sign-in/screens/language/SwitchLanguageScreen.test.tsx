@@ -30,7 +30,11 @@ function openSwitch(params?: { onSwitchLanguageFinished?: () => void; navigation
   return screen.findByTestId('switch-language-screen');
 }
 
-const checkedRow = () => screen.getByTestId('checkmark-icon').closest('[data-testid]:not([data-testid="checkmark-icon"])')?.getAttribute('data-testid');
+const checkedRow = () =>
+  screen
+    .getByTestId('checkmark-icon')
+    .closest('[data-testid]:not([data-testid="checkmark-icon"])')
+    ?.getAttribute('data-testid');
 const headerTitle = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
 
 async function confirmAndSettle() {

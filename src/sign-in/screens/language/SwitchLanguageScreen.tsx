@@ -29,12 +29,14 @@ export function SwitchLanguageScreen({ navigation, route }: SwitchLanguageScreen
 
   const confirm = () => {
     setBusy(true);
-    applyLanguageChoice(highlighted, () => setBusy(false), route.params?.onSwitchLanguageFinished).catch((error: unknown) => {
-      // The choice was not stored: say so instead of waiting for ever.
-      log.warn('language not stored', error);
-      setBusy(false);
-      QueuedAlert.alert('', errorMessage(error));
-    });
+    applyLanguageChoice(highlighted, () => setBusy(false), route.params?.onSwitchLanguageFinished).catch(
+      (error: unknown) => {
+        // The choice was not stored: say so instead of waiting for ever.
+        log.warn('language not stored', error);
+        setBusy(false);
+        QueuedAlert.alert('', errorMessage(error));
+      },
+    );
   };
 
   useLayoutEffect(() => {
@@ -73,7 +75,9 @@ export function SwitchLanguageScreen({ navigation, route }: SwitchLanguageScreen
                 {row.localTitle ?? previewText('default_language_tips', highlighted)}
               </Text>
             </View>
-            {row.code === highlighted ? <Image source={SignInImages.icon_checkmark_circle} style={styles.check} testID="checkmark-icon" /> : null}
+            {row.code === highlighted ? (
+              <Image source={SignInImages.icon_checkmark_circle} style={styles.check} testID="checkmark-icon" />
+            ) : null}
           </Pressable>
         ))}
       </ScrollView>

@@ -41,7 +41,12 @@ describe('legal pages', () => {
   it('opens a followed link outside the app and hands other page messages on', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onMessage = vi.fn();
-    render(<LegalWebView html="<html><body><a href='https://www.quorva.test/terms'>terms</a></body></html>" onMessage={onMessage} />);
+    render(
+      <LegalWebView
+        html="<html><body><a href='https://www.quorva.test/terms'>terms</a></body></html>"
+        onMessage={onMessage}
+      />,
+    );
     const frame = frameOf('legal-web-view');
     postFromFrame(frame, JSON.stringify({ type: OPEN_LINK_MESSAGE, url: 'https://www.quorva.test/terms' }));
     expect(open).toHaveBeenCalledWith('https://www.quorva.test/terms');
@@ -83,7 +88,9 @@ describe('legal page links', () => {
   });
 
   it('puts the link script before the end of the body, or at the end of a page without one', () => {
-    expect(withOutsideLinks('<html><body><p>x</p></body></html>')).toMatch(/<p>x<\/p><script>[\s\S]*<\/script><\/body><\/html>$/);
+    expect(withOutsideLinks('<html><body><p>x</p></body></html>')).toMatch(
+      /<p>x<\/p><script>[\s\S]*<\/script><\/body><\/html>$/,
+    );
     expect(withOutsideLinks('<p>x</p>')).toMatch(/^<p>x<\/p><script>/);
   });
 });

@@ -25,7 +25,15 @@ export function LegalWebView({ html, onMessage, style, ...rest }: LegalWebViewPr
     },
     [onMessage],
   );
-  return <PostMessageWebView testID="legal-web-view" {...rest} style={[styles.page, style]} source={source} onMessage={receive} />;
+  return (
+    <PostMessageWebView
+      testID="legal-web-view"
+      {...rest}
+      style={[styles.page, style]}
+      source={source}
+      onMessage={receive}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

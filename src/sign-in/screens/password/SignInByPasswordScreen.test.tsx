@@ -46,7 +46,9 @@ describe('SignInByPasswordScreen', () => {
   });
 
   it('tells a wrong password and puts the button back to its label', async () => {
-    world.server.signInByPhoneAndPassword.mockRejectedValue(refusal('invalid_credentials', 'Wrong account or password'));
+    world.server.signInByPhoneAndPassword.mockRejectedValue(
+      refusal('invalid_credentials', 'Wrong account or password'),
+    );
     await openPasswordScreen('86', '13800138000');
     type('password-input', 'wrong2024');
     press('sign-in-button');
@@ -56,7 +58,9 @@ describe('SignInByPasswordScreen', () => {
   });
 
   it('opens AccountBlocked for a refused blocked account', async () => {
-    world.server.signInByPhoneAndPassword.mockRejectedValue(refusal('account_blocked_because_of_deletion', 'waiting for deletion'));
+    world.server.signInByPhoneAndPassword.mockRejectedValue(
+      refusal('account_blocked_because_of_deletion', 'waiting for deletion'),
+    );
     await openPasswordScreen('86', '13900139000');
     type('password-input', 'leave2024');
     press('sign-in-button');

@@ -30,7 +30,9 @@ const buildStyles = (theme: SignInTheme) =>
   });
 
 /** Phone number and password. */
-export const SignInByPasswordScreen = observer(function SignInByPasswordScreen({ navigation }: SignInScreenProps<'SignInByPasswordScreen'>) {
+export const SignInByPasswordScreen = observer(function SignInByPasswordScreen({
+  navigation,
+}: SignInScreenProps<'SignInByPasswordScreen'>) {
   const styles = themedStyles(buildStyles);
   const { translate } = useLocale();
   const { userAuthenticationSDK } = userAuthenticationSDKForScreen();
@@ -56,7 +58,11 @@ export const SignInByPasswordScreen = observer(function SignInByPasswordScreen({
 
   return (
     <SignInPage style={styles.body} testID="sign-in-by-password-screen">
-      <GreetingTitle style={styles.greeting} iconType="password" title={translate('welcome', { appName: translate('app_name') })} />
+      <GreetingTitle
+        style={styles.greeting}
+        iconType="password"
+        title={translate('welcome', { appName: translate('app_name') })}
+      />
       <PhoneRows
         input={input}
         onPressCountry={() => pickCountry(navigation, (code, name) => fillCountry(service, code, name))}
@@ -65,7 +71,12 @@ export const SignInByPasswordScreen = observer(function SignInByPasswordScreen({
       <PasswordInput password={input.password} onPasswordChanged={(text) => service.setPassword(text)} />
       <SeparatorLine />
       <View style={styles.links}>
-        <Text accessibilityRole="button" testID="sms-code-sign-in-button" style={styles.link} onPress={() => navigation.goBack()}>
+        <Text
+          accessibilityRole="button"
+          testID="sms-code-sign-in-button"
+          style={styles.link}
+          onPress={() => navigation.goBack()}
+        >
           {translate('sms_code_sign_in')}
         </Text>
         <ForgotPasswordLink navigation={navigation} style={styles.link} />

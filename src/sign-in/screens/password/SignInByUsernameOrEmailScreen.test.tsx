@@ -20,7 +20,10 @@ import {
 const world = useSignInTestWorld();
 
 function openUsernameScreen() {
-  return openFlowAt([{ name: 'SignInHomePageScreen' }, { name: 'SignInByUsernameOrEmailScreen' }], 'sign-in-by-username-or-email-screen');
+  return openFlowAt(
+    [{ name: 'SignInHomePageScreen' }, { name: 'SignInByUsernameOrEmailScreen' }],
+    'sign-in-by-username-or-email-screen',
+  );
 }
 
 async function signInWith(name: string, password: string) {
@@ -65,7 +68,10 @@ describe('SignInByUsernameOrEmailScreen', () => {
     world.server.isUsernameExisted.mockResolvedValue({ isExisted: false });
     await signInWith('newplayer', 'fresh2024');
     await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
-    expect(world.server.signUpByUsernameAndPassword.mock.calls[0][0]).toMatchObject({ username: 'newplayer', password: 'fresh2024' });
+    expect(world.server.signUpByUsernameAndPassword.mock.calls[0][0]).toMatchObject({
+      username: 'newplayer',
+      password: 'fresh2024',
+    });
   });
 
   it('leaves the saved country code and phone number as they were', async () => {
@@ -77,7 +83,9 @@ describe('SignInByUsernameOrEmailScreen', () => {
   });
 
   it('tells a wrong password with the server message', async () => {
-    world.server.signInByUsernameAndPassword.mockRejectedValue(refusal('invalid_credentials', 'Wrong account or password'));
+    world.server.signInByUsernameAndPassword.mockRejectedValue(
+      refusal('invalid_credentials', 'Wrong account or password'),
+    );
     await signInWith('bigfish', 'wrong2024');
     expect((await findAlert()).textContent).toContain('Wrong account or password');
   });

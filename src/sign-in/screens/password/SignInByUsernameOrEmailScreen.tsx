@@ -69,7 +69,11 @@ export const SignInByUsernameOrEmailScreen = observer(function SignInByUsernameO
 
   return (
     <SignInPage style={styles.body} testID="sign-in-by-username-or-email-screen">
-      <GreetingTitle style={styles.greeting} iconType="password" title={translate('welcome', { appName: translate('app_name') })} />
+      <GreetingTitle
+        style={styles.greeting}
+        iconType="password"
+        title={translate('welcome', { appName: translate('app_name') })}
+      />
       <Text style={styles.label}>{translate('username_or_email')}</Text>
       <PlainTextInput
         style={styles.input}

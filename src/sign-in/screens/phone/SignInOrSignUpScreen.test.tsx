@@ -55,7 +55,9 @@ describe('SignInOrSignUpScreen', () => {
     type('phone-number-input', '13700137000');
     const before = Math.round(Date.now() / 1000);
     press('sign-in-button');
-    await waitFor(() => expect(signInStack()).toEqual(['SignInHomePageScreen', 'SignInOrSignUpScreen', 'EnterSMSCodeScreen']));
+    await waitFor(() =>
+      expect(signInStack()).toEqual(['SignInHomePageScreen', 'SignInOrSignUpScreen', 'EnterSMSCodeScreen']),
+    );
     const [request] = world.server.getSMSCode.mock.calls[0];
     expect(request).toMatchObject({ application: 'quorva', countryCode: '86', phoneNumber: '13700137000' });
     expect(request.expire - before).toBeGreaterThanOrEqual(9);

@@ -31,7 +31,9 @@ const buildPhoneFormStyles = (theme: SignInTheme) =>
   });
 
 /** Phone sign-in: country and number, then an SMS code is asked for. */
-export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({ navigation }: SignInScreenProps<'SignInOrSignUpScreen'>) {
+export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({
+  navigation,
+}: SignInScreenProps<'SignInOrSignUpScreen'>) {
   const styles = themedStyles(buildPhoneFormStyles);
   const { translate } = useLocale();
   const { appId } = useBasicParams();
@@ -70,14 +72,27 @@ export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({ nav
       <Text style={styles.hint} testID="phone-number-description-text">
         {input.countryCode === CHINA_CALLING_CODE ? translate('auto_sign_in_number') : ''}
       </Text>
-      <StoreAuthButton testID="sign-in-button" buttonStyle={styles.button} store={store} onPress={() => void requestCode()} />
+      <StoreAuthButton
+        testID="sign-in-button"
+        buttonStyle={styles.button}
+        store={store}
+        onPress={() => void requestCode()}
+      />
       <View style={styles.links}>
-        <Text accessibilityRole="button" testID="password-sign-in-button" onPress={() => navigation.navigate(SignInRoutes.SignInByPasswordScreen)}>
+        <Text
+          accessibilityRole="button"
+          testID="password-sign-in-button"
+          onPress={() => navigation.navigate(SignInRoutes.SignInByPasswordScreen)}
+        >
           <Text style={styles.link} testID="password-sign-in-button-title">
             {translate('password_sign_in')}
           </Text>
         </Text>
-        <Text accessibilityRole="button" testID="forget-password-button" onPress={() => navigation.navigate(SignInRoutes.ForgotPasswordScreen)}>
+        <Text
+          accessibilityRole="button"
+          testID="forget-password-button"
+          onPress={() => navigation.navigate(SignInRoutes.ForgotPasswordScreen)}
+        >
           <Text style={styles.link} testID="forget-password-button-title">
             {translate('forgot_password')}
           </Text>

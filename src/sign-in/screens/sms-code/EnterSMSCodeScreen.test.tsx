@@ -82,19 +82,26 @@ describe('EnterSMSCodeScreen', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('signs a number (registered: %s) in with the last digit, signing it up first when new', async (existing, signUps) => {
-    world.server.isPhoneNumberExisted.mockResolvedValue({ isExisted: existing });
-    await openCodeScreen();
-    type('sms-code-input', '24681');
-    expect(world.server.signInBySMSCode).not.toHaveBeenCalled();
-    type('sms-code-input', '246810');
-    await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
-    expect(world.server.signUpBySMSCode).toHaveBeenCalledTimes(signUps);
-    expect(world.server.signInBySMSCode.mock.calls[0][0]).toMatchObject({ countryCode: '86', phoneNumber: '13800138000', smsCode: '246810' });
-    expect(signIns.count).toBe(1);
-    expect(SignInStorage.getString(SignInKeys.COUNTRY_CODE)).toBe('86');
-    expect(SignInStorage.getString(SignInKeys.PHONE_NUMBER)).toBe('13800138000');
-  });
+  ])(
+    'signs a number (registered: %s) in with the last digit, signing it up first when new',
+    async (existing, signUps) => {
+      world.server.isPhoneNumberExisted.mockResolvedValue({ isExisted: existing });
+      await openCodeScreen();
+      type('sms-code-input', '24681');
+      expect(world.server.signInBySMSCode).not.toHaveBeenCalled();
+      type('sms-code-input', '246810');
+      await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
+      expect(world.server.signUpBySMSCode).toHaveBeenCalledTimes(signUps);
+      expect(world.server.signInBySMSCode.mock.calls[0][0]).toMatchObject({
+        countryCode: '86',
+        phoneNumber: '13800138000',
+        smsCode: '246810',
+      });
+      expect(signIns.count).toBe(1);
+      expect(SignInStorage.getString(SignInKeys.COUNTRY_CODE)).toBe('86');
+      expect(SignInStorage.getString(SignInKeys.PHONE_NUMBER)).toBe('13800138000');
+    },
+  );
 
   it('keeps a wrong code in the cells and tries again once a changed code fills them', async () => {
     world.server.signInBySMSCode.mockRejectedValueOnce(refusal('invalid_sms_code', 'The SMS code is wrong'));
@@ -111,8 +118,17 @@ describe('EnterSMSCodeScreen', () => {
   });
 
   it.each([
-    ['refused as blocked', () => world.server.signInBySMSCode.mockRejectedValue(refusal('account_blocked_because_of_deletion', 'waiting for deletion'))],
-    ['signed in with a deletion date', () => world.server.getUserAccount.mockResolvedValue({ ...ACCOUNT, willDeleteAt: '2030-01-01T00:00:00Z' })],
+    [
+      'refused as blocked',
+      () =>
+        world.server.signInBySMSCode.mockRejectedValue(
+          refusal('account_blocked_because_of_deletion', 'waiting for deletion'),
+        ),
+    ],
+    [
+      'signed in with a deletion date',
+      () => world.server.getUserAccount.mockResolvedValue({ ...ACCOUNT, willDeleteAt: '2030-01-01T00:00:00Z' }),
+    ],
   ])('opens AccountBlocked for an account %s, without alert or SIGN_IN', async (_case, arrange) => {
     arrange();
     await openCodeScreen();
@@ -126,6 +142,8 @@ describe('EnterSMSCodeScreen', () => {
   it('swaps itself for the password sign-in, so back returns to the phone screen', async () => {
     await openCodeScreen(true);
     press('no-sms-use-password-sign-in-button');
-    await waitFor(() => expect(signInStack()).toEqual(['SignInHomePageScreen', 'SignInOrSignUpScreen', 'SignInByPasswordScreen']));
+    await waitFor(() =>
+      expect(signInStack()).toEqual(['SignInHomePageScreen', 'SignInOrSignUpScreen', 'SignInByPasswordScreen']),
+    );
   });
 });

@@ -18,7 +18,12 @@ import { useSignInEnd } from '../flow/useSignInEnd';
 
 const buildStyles = (theme: SignInTheme) =>
   StyleSheet.create({
-    passwordLink: { marginTop: 20, textAlign: 'center', color: theme.MAIN_PURPLE_COLOR, fontSize: theme.INPUT_LABEL_FONT_SIZE },
+    passwordLink: {
+      marginTop: 20,
+      textAlign: 'center',
+      color: theme.MAIN_PURPLE_COLOR,
+      fontSize: theme.INPUT_LABEL_FONT_SIZE,
+    },
   });
 
 /** The code of the SMS just sent: the last digit signs the number in (signing it up first when new). */

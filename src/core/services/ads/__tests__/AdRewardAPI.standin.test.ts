@@ -23,7 +23,9 @@ describe('the reward request', () => {
     const api = new AdRewardAPI();
     await api.fetchWatchAdsCoins('unit-1', 'ios');
     await api.fetchWatchAdsCoins('unit-1', 'ios');
-    const ids = standin.requests('/v1/ad_for_coin/ios/reward').map((request) => (request.body as { reward_transaction_id: string }).reward_transaction_id);
+    const ids = standin
+      .requests('/v1/ad_for_coin/ios/reward')
+      .map((request) => (request.body as { reward_transaction_id: string }).reward_transaction_id);
     expect(new Set(ids).size).toBe(2);
   });
 

@@ -26,7 +26,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   store = new RewardedAdStore();
   reward = { fetchWatchAdsCoins: vi.fn(async () => 1) };
-  controller = new RewardedAdController(store, { rewardApi: () => reward as unknown as AdRewardAPI, unitId: () => 'unit-1' });
+  controller = new RewardedAdController(store, {
+    rewardApi: () => reward as unknown as AdRewardAPI,
+    unitId: () => 'unit-1',
+  });
 });
 
 afterEach(() => {
@@ -120,7 +123,10 @@ describe('closing a shown ad', () => {
     ad.emit('closed');
     await initialised();
     expect(reward.fetchWatchAdsCoins).toHaveBeenCalledWith('unit-1', DeviceEnvironment.platform);
-    expect(alert).toHaveBeenCalledWith(Localization.translate('congratulation'), Localization.translate(key, { amount }));
+    expect(alert).toHaveBeenCalledWith(
+      Localization.translate('congratulation'),
+      Localization.translate(key, { amount }),
+    );
     expect(ads().ads).toHaveLength(2);
     expect(ads().latest!.loads).toBe(1);
     expect(ad.listenerCount()).toBe(0);
@@ -156,7 +162,14 @@ describe('ad unit id', () => {
     ['staging', 'web', 'test-rewarded-unit'],
     ['production', 'web', ''],
   ] as const)('a %s build on %s uses %j', (serverType, os, unit) => {
-    AppInfo.init({ version: '1', server: '', serverType, releasePlatform: 'google-play', isGooglePlay: true, backendNeedVersion: '' });
+    AppInfo.init({
+      version: '1',
+      server: '',
+      serverType,
+      releasePlatform: 'google-play',
+      isGooglePlay: true,
+      backendNeedVersion: '',
+    });
     vi.spyOn(DeviceEnvironment, 'isAndroid', 'get').mockReturnValue(os === 'android');
     vi.spyOn(DeviceEnvironment, 'isIOS', 'get').mockReturnValue(os === 'ios');
     expect(AdUnitIds.getRewardedAdUnitId()).toBe(unit);

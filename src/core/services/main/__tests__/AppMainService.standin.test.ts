@@ -61,17 +61,35 @@ afterEach(async () => {
 
 describe('essential loads after a sign-in', () => {
   it('load the signed-in user’s data into the stores, the kit, the storage and the channels', async () => {
-    memory().storage.entries.set(systemNotificationKey(USER), JSON.stringify([{ _id: 'n1', text: 'Welcome', isNew: true }]));
-    memory().storage.entries.set(PurchaseOrderStorage.key(USER), JSON.stringify([{ id: 'o1', productId: 'quorva.diamonds.60', verified: true }]));
+    memory().storage.entries.set(
+      systemNotificationKey(USER),
+      JSON.stringify([{ _id: 'n1', text: 'Welcome', isNew: true }]),
+    );
+    memory().storage.entries.set(
+      PurchaseOrderStorage.key(USER),
+      JSON.stringify([{ id: 'o1', productId: 'quorva.diamonds.60', verified: true }]),
+    );
     const profile = seedUser(USER).profile;
     const nickname = profile.nickname;
     profile.nickname = 'Renamed Player';
     try {
       mountServices();
       expect(published).toEqual([EventName.SHOW_QUORVA_APP_POPUP_TIPS]);
-      await until(() => published.includes(EventName.UPDATE_CLUB_ROOMS) && rootStore.mallStore.assetsQueried && UserAccount.sharedInstance().getNickname() === 'Renamed Player');
-      await until(() => rootStore.chatNotificationStore.chatNotifications.length === 1 && rootStore.clubNotificationStore.notificationList.length === 1);
-      await until(() => rootStore.avatarStore.avatarObject.has(USER) && memory().storage.entries.has(StorageKeys.USE_NEW_GAME_RECORD));
+      await until(
+        () =>
+          published.includes(EventName.UPDATE_CLUB_ROOMS) &&
+          rootStore.mallStore.assetsQueried &&
+          UserAccount.sharedInstance().getNickname() === 'Renamed Player',
+      );
+      await until(
+        () =>
+          rootStore.chatNotificationStore.chatNotifications.length === 1 &&
+          rootStore.clubNotificationStore.notificationList.length === 1,
+      );
+      await until(
+        () =>
+          rootStore.avatarStore.avatarObject.has(USER) && memory().storage.entries.has(StorageKeys.USE_NEW_GAME_RECORD),
+      );
       await until(() => standin.channelsOf(USER).includes('building|502'));
     } finally {
       profile.nickname = nickname;
@@ -79,7 +97,12 @@ describe('essential loads after a sign-in', () => {
 
     expect(standin.current.context.seed.appServices.lastActive[USER]).toEqual(expect.any(String));
     const kit = BoardGameServiceCenter.sharedInstance();
-    expect([kit.isRegistered, kit.userId, kit.host, kit.userNickname]).toEqual([true, USER, standin.url, 'Phone Player']);
+    expect([kit.isRegistered, kit.userId, kit.host, kit.userNickname]).toEqual([
+      true,
+      USER,
+      standin.url,
+      'Phone Player',
+    ]);
     expect(memory().storage.entries.get(StorageKeys.USE_NEW_GAME_RECORD)).toBe('true');
     expect(rootStore.avatarStore.avatarObject.get(USER)).toBe('avatars/10002.png');
     expect([rootStore.mallStore.diamond.balance, rootStore.mallStore.coin.balance]).toEqual([300, 12000]);
@@ -93,11 +116,16 @@ describe('essential loads after a sign-in', () => {
     const [application] = rootStore.clubNotificationStore.notificationList as unknown as ClubApplication[];
     expect([application.id, application.applicantNickname]).toEqual(['7001', 'Mail Player']);
     expect(rootStore.chatStore.chats.map((chat) => chat.friend.id)).toEqual(['10003']);
-    expect(rootStore.chatNotificationStore.chatNotifications[0]).toMatchObject({ friendId: '10003', lastMessageAt: '2024-06-02T20:15:00Z' });
+    expect(rootStore.chatNotificationStore.chatNotifications[0]).toMatchObject({
+      friendId: '10003',
+      lastMessageAt: '2024-06-02T20:15:00Z',
+    });
     await until(() => rootStore.systemNotificationStore.notifications.length === 1);
     expect(rootStore.clubStore.joinedClubIds).toEqual(['501', '502']);
     expect(Object.keys(await ClubStorage.getItemsMap()).sort()).toEqual(['501', '502']);
-    expect(standin.channelsOf(USER)).toEqual(expect.arrayContaining(['club|501', 'building|501', 'club|502', 'building|502']));
+    expect(standin.channelsOf(USER)).toEqual(
+      expect.arrayContaining(['club|501', 'building|501', 'club|502', 'building|502']),
+    );
     expect(PurchaseOrderManager.sharedInstance().orders.map((order) => order.id)).toEqual(['o1']);
   });
 
@@ -119,7 +147,10 @@ describe('essential loads after a sign-in', () => {
     main = new AppMainController(rootStore);
     main.mount();
     await until(() => rootStore.mallStore.assetsQueried && rootStore.mallStore.exchangeItems.length > 0);
-    const requests = [...standin.requests(`/v10/wallet/${USER}`, 'PUT'), ...standin.requests('/v11/wallet/currency/exchange_rate', 'GET')];
+    const requests = [
+      ...standin.requests(`/v10/wallet/${USER}`, 'PUT'),
+      ...standin.requests('/v11/wallet/currency/exchange_rate', 'GET'),
+    ];
     expect(requests.map((request) => [request.headers.app_version, request.headers['app-version']])).toEqual([
       [BACKEND_VERSION, undefined],
       [BACKEND_VERSION, undefined],
@@ -128,14 +159,22 @@ describe('essential loads after a sign-in', () => {
 
   it('a failed records version stores nothing and offers a retry that asks again', async () => {
     const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
-    standin.current.context.control.setReply({ method: 'GET', path: '/public/v11/game_log/available.json', body: { ok: false, error_type: 'busy', error_message: 'Try later' }, times: 1 });
+    standin.current.context.control.setReply({
+      method: 'GET',
+      path: '/public/v11/game_log/available.json',
+      body: { ok: false, error_type: 'busy', error_message: 'Try later' },
+      times: 1,
+    });
     main = new AppMainController(rootStore);
     main.mount();
     await until(() => alert.mock.calls.some(([, message]) => message === 'Try later'));
     expect(memory().storage.entries.has(StorageKeys.USE_NEW_GAME_RECORD)).toBe(false);
 
     const [, , buttons] = alert.mock.calls.find(([, message]) => message === 'Try later')!;
-    expect(buttons?.map((button) => button.text)).toEqual([Localization.translate('cancel'), Localization.translate('retry')]);
+    expect(buttons?.map((button) => button.text)).toEqual([
+      Localization.translate('cancel'),
+      Localization.translate('retry'),
+    ]);
     buttons?.[1].onPress?.();
     await until(() => memory().storage.entries.get(StorageKeys.USE_NEW_GAME_RECORD) === 'true');
   });
@@ -143,8 +182,19 @@ describe('essential loads after a sign-in', () => {
   it('SHOW_QUORVA_APP_POPUP_TIPS comes even when every load fails, and the notices and clubs alert', async () => {
     const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
     memory().storage.failure = new Error('storage unavailable');
-    for (const path of ['/v10/club', '/v10/wallet/10002', '/v11/wallet/currency/exchange_rate', '/v1/friend/chat', '/v10/club/applications']) {
-      for (const method of ['GET', 'PUT']) standin.current.context.control.setReply({ method, path, body: { ok: false, error_type: 'server_busy', error_message: 'busy' } });
+    for (const path of [
+      '/v10/club',
+      '/v10/wallet/10002',
+      '/v11/wallet/currency/exchange_rate',
+      '/v1/friend/chat',
+      '/v10/club/applications',
+    ]) {
+      for (const method of ['GET', 'PUT'])
+        standin.current.context.control.setReply({
+          method,
+          path,
+          body: { ok: false, error_type: 'server_busy', error_message: 'busy' },
+        });
     }
     main = new AppMainController(rootStore);
     main.mount();
@@ -180,7 +230,12 @@ describe('sign-out', () => {
     AppEventBus.publish(EventName.SIGN_OUT);
     AppEventBus.publish(EventName.SIGN_OUT);
 
-    expect(order).toEqual(['clearSubscribe', 'disconnect (subscriptions: 0)', 'clearStore', 'RESET_AFTER_SIGN_OUT (clubs left: 0)']);
+    expect(order).toEqual([
+      'clearSubscribe',
+      'disconnect (subscriptions: 0)',
+      'clearStore',
+      'RESET_AFTER_SIGN_OUT (clubs left: 0)',
+    ]);
     expect(published.filter((name) => name === EventName.RESET_AFTER_SIGN_OUT)).toHaveLength(1);
     expect(client.subscriptionMap.size).toBe(0);
     await until(() => standin.current.context.realtime.connections().length === 0);
@@ -220,7 +275,9 @@ describe('sign-out', () => {
     main.mount();
     await settle();
     AppEventBus.publish(EventName.SIGN_OUT);
-    await until(() => standin.requests('/v1/friend/chat').length === 1 && standin.requests('/v10/wallet/10002').length === 1);
+    await until(
+      () => standin.requests('/v1/friend/chat').length === 1 && standin.requests('/v10/wallet/10002').length === 1,
+    );
     await new Promise((resolve) => setTimeout(resolve, 500));
 
     const account = UserAccount.sharedInstance();
@@ -252,7 +309,10 @@ describe('real-time club changes', () => {
   });
 
   it('CLEAR_NEW_SYSTEM_MESSAGE marks every notice read', async () => {
-    memory().storage.entries.set(systemNotificationKey(USER), JSON.stringify([{ _id: 'n1', text: 'Welcome', isNew: true }]));
+    memory().storage.entries.set(
+      systemNotificationKey(USER),
+      JSON.stringify([{ _id: 'n1', text: 'Welcome', isNew: true }]),
+    );
     main = new AppMainController(rootStore);
     main.mount();
     await until(() => rootStore.systemNotificationStore.hasNewNotification);

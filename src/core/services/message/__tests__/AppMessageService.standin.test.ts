@@ -62,7 +62,14 @@ describe('connection', () => {
   it('connects at mount with a signed-in user and subscribes the user channels', async () => {
     await connectedAs(USER);
     expect(standin.channelsOf(USER)).toEqual(
-      expect.arrayContaining([`room_projector#${USER}`, `game_hall#${USER}`, `system|${USER}`, `user#${USER}`, `user_transaction#${USER}`, `buy_in#${USER}`]),
+      expect.arrayContaining([
+        `room_projector#${USER}`,
+        `game_hall#${USER}`,
+        `system|${USER}`,
+        `user#${USER}`,
+        `user_transaction#${USER}`,
+        `buy_in#${USER}`,
+      ]),
     );
   });
 
@@ -101,11 +108,16 @@ describe('club messages from the stand-in', () => {
     rootStore.clubRoomStore.addClubRoom({ id: '9001', clubId: '501' });
     await connectedAs(USER, '501');
 
-    standin.publish('club|501', { stream: 'club', payload: { action: 'quit_club', content: { club_id: '501', club_name: 'Tavimo Friends' } } });
+    standin.publish('club|501', {
+      stream: 'club',
+      payload: { action: 'quit_club', content: { club_id: '501', club_name: 'Tavimo Friends' } },
+    });
     await until(() => !standin.channelsOf(USER).includes('club|501'));
     await settle();
 
-    expect(alerts.banners).toEqual([{ action: 'quit_club', message: Localization.translate('out_of_club', { clubName: 'Tavimo Friends' }) }]);
+    expect(alerts.banners).toEqual([
+      { action: 'quit_club', message: Localization.translate('out_of_club', { clubName: 'Tavimo Friends' }) },
+    ]);
     expect(rootStore.clubStore.joinedClubIds).toEqual(['502']);
     expect(rootStore.clubStore.clubs.map((club) => club.id)).toEqual(['502']);
     expect(rootStore.clubRoomStore.roomsOf('501')).toEqual([]);
@@ -116,7 +128,10 @@ describe('club messages from the stand-in', () => {
   it('a quit club still shows its alert when the stored clubs cannot change', async () => {
     await connectedAs(USER, '501');
     memory().storage.failure = new Error('disk full');
-    standin.publish('club|501', { stream: 'club', payload: { action: 'quit_club', content: { club_id: '501', club_name: 'Tavimo Friends' } } });
+    standin.publish('club|501', {
+      stream: 'club',
+      payload: { action: 'quit_club', content: { club_id: '501', club_name: 'Tavimo Friends' } },
+    });
     await until(() => alerts.banners.length === 1);
     memory().storage.failure = undefined;
     expect(alerts.banners[0].action).toBe('quit_club');
@@ -130,7 +145,10 @@ describe('club messages from the stand-in', () => {
     rootStore.clubStore.setClubs([new Club({ id: '501', admin_ids: ['10002'] })]);
     await connectedAs(USER, '501');
 
-    standin.publish('club|501', { stream: 'club', payload: { action: 'club_update_admin', content: { club_id: clubId, admin_ids: ['10002', '10003'] } } });
+    standin.publish('club|501', {
+      stream: 'club',
+      payload: { action: 'club_update_admin', content: { club_id: clubId, admin_ids: ['10002', '10003'] } },
+    });
     await settle();
     await settle();
 
@@ -144,16 +162,29 @@ describe('club messages from the stand-in', () => {
     const received = vi.fn();
     AppEventBus.subscribe(EventName.RECEIVE_CLUB_MESSAGE, received);
     await connectedAs(USER, '501');
-    const application = { application_id: 7002, user_id: 10004, user_nickname: 'Mail Player', club_id: 501, club_name: 'Tavimo Friends', permitted: null };
+    const application = {
+      application_id: 7002,
+      user_id: 10004,
+      user_nickname: 'Mail Player',
+      club_id: 501,
+      club_name: 'Tavimo Friends',
+      permitted: null,
+    };
 
-    standin.publish('club|501', { stream: 'club', payload: { action: 'new_club_application', content: { application } } });
+    standin.publish('club|501', {
+      stream: 'club',
+      payload: { action: 'new_club_application', content: { application } },
+    });
     await until(() => received.mock.calls.length === 1);
 
     const list = rootStore.clubNotificationStore.notificationList as unknown as ClubApplication[];
     expect(list.map((entry) => entry.id)).toEqual(['7002']);
     expect(list[0].isPending()).toBe(true);
     expect(alerts.banners).toEqual([
-      { action: 'new_club_application', message: Localization.translate('apply_to_join_club', { username: 'Mail Player', clubName: 'Tavimo Friends' }) },
+      {
+        action: 'new_club_application',
+        message: Localization.translate('apply_to_join_club', { username: 'Mail Player', clubName: 'Tavimo Friends' }),
+      },
     ]);
     AppEventBus.unsubscribe(received);
   });
@@ -161,40 +192,68 @@ describe('club messages from the stand-in', () => {
   it.each([
     [true, 'have_joined_club'],
     [false, 'refused_to_join_club'],
-  ])('an answered application (permitted %s) reloads the club, the joined ids and its rooms and says %s', async (permitted, key) => {
-    await storeClubs('502');
-    await connectedAs(USER);
-    const application = { application_id: 7001, user_id: 10004, club_id: 501, club_name: 'Tavimo Friends', permitted };
+  ])(
+    'an answered application (permitted %s) reloads the club, the joined ids and its rooms and says %s',
+    async (permitted, key) => {
+      await storeClubs('502');
+      await connectedAs(USER);
+      const application = {
+        application_id: 7001,
+        user_id: 10004,
+        club_id: 501,
+        club_name: 'Tavimo Friends',
+        permitted,
+      };
 
-    standin.publish(`user#${USER}`, { stream: 'club', payload: { action: 'processed_club_application', content: { application } } });
-    await until(() => rootStore.clubRoomStore.roomsOf('501').length === 1);
+      standin.publish(`user#${USER}`, {
+        stream: 'club',
+        payload: { action: 'processed_club_application', content: { application } },
+      });
+      await until(() => rootStore.clubRoomStore.roomsOf('501').length === 1);
 
-    expect(alerts.banners).toEqual([{ action: 'processed_club_application', message: Localization.translate(key, { clubName: 'Tavimo Friends' }) }]);
-    expect(rootStore.clubStore.clubs.map((club) => club.id)).toEqual(['501']);
-    expect(rootStore.clubStore.joinedClubIds).toEqual(['501', '502']);
-    const room = rootStore.clubRoomStore.roomsOf('501')[0] as unknown as Room;
-    expect([room.id, room.ownerId, room.adminIds]).toEqual(['9001', '10002', ['10002']]);
-    expect(Object.keys(await ClubStorage.getItemsMap()).sort()).toEqual(['501', '502']);
-    await until(() => standin.channelsOf(USER).includes('club|501') && standin.channelsOf(USER).includes('building|501'));
-    expect(standin.requests('/v10/club/501/profile')).toHaveLength(1);
-  });
+      expect(alerts.banners).toEqual([
+        { action: 'processed_club_application', message: Localization.translate(key, { clubName: 'Tavimo Friends' }) },
+      ]);
+      expect(rootStore.clubStore.clubs.map((club) => club.id)).toEqual(['501']);
+      expect(rootStore.clubStore.joinedClubIds).toEqual(['501', '502']);
+      const room = rootStore.clubRoomStore.roomsOf('501')[0] as unknown as Room;
+      expect([room.id, room.ownerId, room.adminIds]).toEqual(['9001', '10002', ['10002']]);
+      expect(Object.keys(await ClubStorage.getItemsMap()).sort()).toEqual(['501', '502']);
+      await until(
+        () => standin.channelsOf(USER).includes('club|501') && standin.channelsOf(USER).includes('building|501'),
+      );
+      expect(standin.requests('/v10/club/501/profile')).toHaveLength(1);
+    },
+  );
 });
 
 describe('room messages from the stand-in', () => {
-  const clubRoom = { room_id: 9005, building_id: 501, building_type: 'club', name: 'Late game', options: { club_id: 501 } };
+  const clubRoom = {
+    room_id: 9005,
+    building_id: 501,
+    building_type: 'club',
+    name: 'Late game',
+    options: { club_id: 501 },
+  };
 
-  it.each(['room_create', 'add_seconds'])('a club room of "%s" joins its club rooms with the stored owner and admins', async (action) => {
-    await storeClubs('501');
-    await connectedAs(USER, '501');
-    standin.publish('building|501', { stream: 'room', payload: { action, content: clubRoom } });
-    await until(() => rootStore.clubRoomStore.roomsOf('501').length === 1);
-    const room = rootStore.clubRoomStore.roomsOf('501')[0] as unknown as Room;
-    expect([room.id, room.ownerId, room.adminIds]).toEqual(['9005', '10002', ['10002']]);
-  });
+  it.each(['room_create', 'add_seconds'])(
+    'a club room of "%s" joins its club rooms with the stored owner and admins',
+    async (action) => {
+      await storeClubs('501');
+      await connectedAs(USER, '501');
+      standin.publish('building|501', { stream: 'room', payload: { action, content: clubRoom } });
+      await until(() => rootStore.clubRoomStore.roomsOf('501').length === 1);
+      const room = rootStore.clubRoomStore.roomsOf('501')[0] as unknown as Room;
+      expect([room.id, room.ownerId, room.adminIds]).toEqual(['9005', '10002', ['10002']]);
+    },
+  );
 
   it('a room of a club that is not stored is left out', async () => {
     await connectedAs(USER, '501');
-    standin.publish('building|501', { stream: 'room', payload: { action: 'add_seconds', content: { ...clubRoom, options: { club_id: 999 } } } });
+    standin.publish('building|501', {
+      stream: 'room',
+      payload: { action: 'add_seconds', content: { ...clubRoom, options: { club_id: 999 } } },
+    });
     await settle();
     await settle();
     expect(rootStore.clubRoomStore.roomsOf('999')).toEqual([]);
@@ -217,23 +276,42 @@ describe('user messages from the stand-in', () => {
     [1, 'diamond_refunded_message'],
     [2, 'diamond_refunded_message_plural'],
   ])('a refund of %i diamonds uses %s', async (amount, key) => {
-    const alert = vi.spyOn((await import('../../../ui/alerts/QueuedAlert')).QueuedAlert, 'alert').mockImplementation(() => {});
+    const alert = vi
+      .spyOn((await import('../../../ui/alerts/QueuedAlert')).QueuedAlert, 'alert')
+      .mockImplementation(() => {});
     await connectedAs(USER);
-    standin.publish(`room_projector#${USER}`, { stream: 'room_projector', payload: { action: 'refund', content: { dealt_amount: amount } } });
+    standin.publish(`room_projector#${USER}`, {
+      stream: 'room_projector',
+      payload: { action: 'refund', content: { dealt_amount: amount } },
+    });
     await until(() => alert.mock.calls.length === 1);
-    expect(alert).toHaveBeenCalledWith(Localization.translate('diamond_refunded'), Localization.translate(key, { value: amount }), [
-      { text: Localization.translate('ok') },
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      Localization.translate('diamond_refunded'),
+      Localization.translate(key, { value: amount }),
+      [{ text: Localization.translate('ok') }],
+    );
   });
 
   it('a system message goes first, marked new, in the store and in the user’s stored list', async () => {
     await AppStorageSeed.notices(USER, [{ _id: 'old', text: 'Earlier notice', createdAt: '2024-06-01', isNew: false }]);
     await connectedAs(USER);
-    standin.publish(`system|${USER}`, { stream: 'system_message', payload: { content: 'Maintenance tonight', send_at: '2024-06-03T10:00:00Z' } });
+    standin.publish(`system|${USER}`, {
+      stream: 'system_message',
+      payload: { content: 'Maintenance tonight', send_at: '2024-06-03T10:00:00Z' },
+    });
     await until(() => rootStore.systemNotificationStore.notifications.length === 2);
 
-    const [first, second] = rootStore.systemNotificationStore.notifications as { text: string; isNew: boolean; createdAt: string }[];
-    expect([first.text, first.isNew, first.createdAt, second.text]).toEqual(['Maintenance tonight', true, '2024-06-03T10:00:00Z', 'Earlier notice']);
+    const [first, second] = rootStore.systemNotificationStore.notifications as {
+      text: string;
+      isNew: boolean;
+      createdAt: string;
+    }[];
+    expect([first.text, first.isNew, first.createdAt, second.text]).toEqual([
+      'Maintenance tonight',
+      true,
+      '2024-06-03T10:00:00Z',
+      'Earlier notice',
+    ]);
     expect(rootStore.systemNotificationStore.hasNewNotification).toBe(true);
     await settle();
     const stored = JSON.parse(memory().storage.entries.get(systemNotificationKey(USER)) ?? '[]');
@@ -244,21 +322,37 @@ describe('user messages from the stand-in', () => {
     ['apply_buy_in', false, [1000], 'unresolvedApplications'],
     ['apply_buy_in', true, [], 'unresolvedApplications'],
     ['audit_buy_in', false, [], 'resolvedApplications'],
-  ] as const)('a buy-in "%s" while playing %s vibrates %j and lands in %s', async (action, playing, vibrations, list) => {
-    UserAttribute.sharedInstance().setIsPlayingGame(playing);
-    await connectedAs(USER);
-    standin.publish(`buy_in#${USER}`, {
-      stream: 'buy_in',
-      payload: { action, content: { application_id: 31, status: 'pending', amount: 2000, user_id: 10003, nickname: 'Big Fish', room_name: 'Deep Stack' } },
-    });
-    await until(() => rootStore.buyInApplicationStore[list].length === 1);
-    expect(rootStore.buyInApplicationStore[list][0].id).toBe('31');
-    expect(memory().vibration.vibrations).toEqual(vibrations);
-  });
+  ] as const)(
+    'a buy-in "%s" while playing %s vibrates %j and lands in %s',
+    async (action, playing, vibrations, list) => {
+      UserAttribute.sharedInstance().setIsPlayingGame(playing);
+      await connectedAs(USER);
+      standin.publish(`buy_in#${USER}`, {
+        stream: 'buy_in',
+        payload: {
+          action,
+          content: {
+            application_id: 31,
+            status: 'pending',
+            amount: 2000,
+            user_id: 10003,
+            nickname: 'Big Fish',
+            room_name: 'Deep Stack',
+          },
+        },
+      });
+      await until(() => rootStore.buyInApplicationStore[list].length === 1);
+      expect(rootStore.buyInApplicationStore[list][0].id).toBe('31');
+      expect(memory().vibration.vibrations).toEqual(vibrations);
+    },
+  );
 
   it('a buy-in of another action changes nothing', async () => {
     await connectedAs(USER);
-    standin.publish(`buy_in#${USER}`, { stream: 'buy_in', payload: { action: 'something_else', content: { application_id: 32 } } });
+    standin.publish(`buy_in#${USER}`, {
+      stream: 'buy_in',
+      payload: { action: 'something_else', content: { application_id: 32 } },
+    });
     await settle();
     await settle();
     expect(rootStore.buyInApplicationStore.unresolvedApplications).toEqual([]);
@@ -269,33 +363,50 @@ describe('user messages from the stand-in', () => {
     ['diamond', 'deposit', { diamond: 999, coin: 0 }, [0]],
     ['coin', 'withdraw', { diamond: 0, coin: 999 }, []],
     ['gold', 'deposit', { diamond: 0, coin: 0 }, []],
-  ])('a %s %s sets the balances to %j, UPDATE_ASSETS seeing the diamonds %j', async (currency, action, balances, seenDiamonds) => {
-    const seen: number[] = [];
-    const onAssets = () => seen.push(rootStore.mallStore.diamond.balance);
-    AppEventBus.subscribe(EventName.UPDATE_ASSETS, onAssets);
-    await connectedAs(USER);
-    standin.publish(`user_transaction#${USER}`, { stream: 'transaction', payload: { action, content: { currency_name: currency, code: currency, balance: 999 } } });
-    await settle();
-    await settle();
-    expect({ diamond: rootStore.mallStore.diamond.balance, coin: rootStore.mallStore.coin.balance }).toEqual(balances);
-    expect(seen).toEqual(seenDiamonds);
-    AppEventBus.unsubscribe(onAssets);
-  });
+  ])(
+    'a %s %s sets the balances to %j, UPDATE_ASSETS seeing the diamonds %j',
+    async (currency, action, balances, seenDiamonds) => {
+      const seen: number[] = [];
+      const onAssets = () => seen.push(rootStore.mallStore.diamond.balance);
+      AppEventBus.subscribe(EventName.UPDATE_ASSETS, onAssets);
+      await connectedAs(USER);
+      standin.publish(`user_transaction#${USER}`, {
+        stream: 'transaction',
+        payload: { action, content: { currency_name: currency, code: currency, balance: 999 } },
+      });
+      await settle();
+      await settle();
+      expect({ diamond: rootStore.mallStore.diamond.balance, coin: rootStore.mallStore.coin.balance }).toEqual(
+        balances,
+      );
+      expect(seen).toEqual(seenDiamonds);
+      AppEventBus.unsubscribe(onAssets);
+    },
+  );
 
   it('a friend message goes first in the chats and refreshes the unread marks', async () => {
     ChatNotificationModel.setViewingFriendId('10003');
     await connectedAs(USER);
     standin.publish(`user#${USER}`, {
       stream: 'friend',
-      payload: { action: 'receive_chat_message', message: { text: 'Ready?', from_user: { id: 10003, nickname: 'Big Fish' }, created_at: '2024-06-03T21:00:00Z' } },
+      payload: {
+        action: 'receive_chat_message',
+        message: { text: 'Ready?', from_user: { id: 10003, nickname: 'Big Fish' }, created_at: '2024-06-03T21:00:00Z' },
+      },
     });
-    await until(() => rootStore.chatNotificationStore.chatNotifications.some((entry) => entry.lastReadAt !== undefined));
+    await until(() =>
+      rootStore.chatNotificationStore.chatNotifications.some((entry) => entry.lastReadAt !== undefined),
+    );
     ChatNotificationModel.setViewingFriendId(undefined);
 
     const chat = rootStore.chatStore.chats[0] as { friend: { id: string }; messages: { text: string }[] };
     expect([chat.friend.id, chat.messages[0].text]).toEqual(['10003', 'Ready?']);
     expect(rootStore.chatNotificationStore.chatNotifications).toEqual([
-      expect.objectContaining({ friendId: '10003', lastMessageAt: '2024-06-03T21:00:00Z', lastReadAt: expect.any(String) }),
+      expect.objectContaining({
+        friendId: '10003',
+        lastMessageAt: '2024-06-03T21:00:00Z',
+        lastReadAt: expect.any(String),
+      }),
     ]);
   });
 });

@@ -46,8 +46,22 @@ afterEach(() => {
 
 describe('share links opened while the app runs', () => {
   it.each([
-    ['a club the user has not joined', 'https://share.quorva.test/club/CLUB503', true, [['ScanApplication', { clubId: '503', isJoined: false }]], undefined, 1],
-    ['a club the user belongs to', 'https://share.quorva.test/club/CLUB501', true, [['ScanApplication', { clubId: '501', isJoined: true }]], undefined, 1],
+    [
+      'a club the user has not joined',
+      'https://share.quorva.test/club/CLUB503',
+      true,
+      [['ScanApplication', { clubId: '503', isJoined: false }]],
+      undefined,
+      1,
+    ],
+    [
+      'a club the user belongs to',
+      'https://share.quorva.test/club/CLUB501',
+      true,
+      [['ScanApplication', { clubId: '501', isJoined: true }]],
+      undefined,
+      1,
+    ],
     ['a club application the user declines', 'https://share.quorva.test/club/CLUB503', false, [], undefined, 0],
     ['a friend application', 'https://share.quorva.test/friend/FRIEND10003', true, [], undefined, 0],
     ['a code the server does not know', 'https://share.quorva.test/club/NOPE42', true, [], 'This link is not valid', 0],
@@ -74,7 +88,10 @@ describe('share links opened while the app runs', () => {
     mount();
     memory().links.open(link);
     await until(() => alert.mock.calls.length === 1);
-    expect(alert).toHaveBeenCalledWith(Localization.translate('error_tips'), Localization.translate('something_is_wrong'));
+    expect(alert).toHaveBeenCalledWith(
+      Localization.translate('error_tips'),
+      Localization.translate('something_is_wrong'),
+    );
     expect(standin.requests('/v1/share_link/parse_code')).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -129,20 +146,23 @@ describe('returning to the foreground', () => {
     ['ios', true, 'background', 0, 0],
     ['ios', true, 'inactive', 0, 0],
     ['web', true, 'active', 0, 1],
-  ] as const)('on %s, signed in %s, state %s: %i badge requests, %i version checks', async (os, signedIn, state, badges, checks) => {
-    onPlatform(os);
-    if (!signedIn) UserAttribute.sharedInstance().clean();
-    const versionCheck = vi.fn();
-    AppEventBus.subscribe(EventName.CHECK_APP_VERSION, versionCheck);
-    mount();
-    await settle();
-    const atMount = standin.requests('/v1/apns/clean_badge').length;
-    memory().appState.emit(state);
-    await settle();
-    expect(standin.requests('/v1/apns/clean_badge').length - atMount).toBe(badges);
-    expect(versionCheck).toHaveBeenCalledTimes(checks);
-    AppEventBus.unsubscribe(versionCheck);
-  });
+  ] as const)(
+    'on %s, signed in %s, state %s: %i badge requests, %i version checks',
+    async (os, signedIn, state, badges, checks) => {
+      onPlatform(os);
+      if (!signedIn) UserAttribute.sharedInstance().clean();
+      const versionCheck = vi.fn();
+      AppEventBus.subscribe(EventName.CHECK_APP_VERSION, versionCheck);
+      mount();
+      await settle();
+      const atMount = standin.requests('/v1/apns/clean_badge').length;
+      memory().appState.emit(state);
+      await settle();
+      expect(standin.requests('/v1/apns/clean_badge').length - atMount).toBe(badges);
+      expect(versionCheck).toHaveBeenCalledTimes(checks);
+      AppEventBus.unsubscribe(versionCheck);
+    },
+  );
 
   it('clears the badge at mount on iOS with a signed-in user', async () => {
     onPlatform('ios');
@@ -154,7 +174,14 @@ describe('returning to the foreground', () => {
 
 describe('contacts upload', () => {
   const BOOK = [
-    { givenName: 'Li', familyName: 'Wei', phoneNumbers: [{ label: 'mobile', number: '138 0013 8000' }, { label: 'home', number: '010-1234' }] },
+    {
+      givenName: 'Li',
+      familyName: 'Wei',
+      phoneNumbers: [
+        { label: 'mobile', number: '138 0013 8000' },
+        { label: 'home', number: '010-1234' },
+      ],
+    },
     { givenName: '', familyName: '', phoneNumbers: [{ number: '13900139000' }] },
     { givenName: 'Ana', familyName: 'Silva', phoneNumbers: [{ number: '+55 11 912345678' }] },
     { givenName: 'No', familyName: 'Number', phoneNumbers: [] },
