@@ -108,7 +108,9 @@ describe('the sign-in roads against the stand-in', () => {
     phoneService.setCountryCode('86');
     phoneService.setPhoneNumber(phoneNumber);
     const sent = await phoneService.getSMSCode('quorva', smsCodeExpiry(), smsKey(), '', DEVICE_ID);
-    expect(sent.content).toContain(lastLoggedCode());
+    // The code reaches the user by SMS (here: the stand-in's log), never through the sample text.
+    expect(lastLoggedCode()).toMatch(/^\d+$/);
+    expect(sent.content).not.toContain(lastLoggedCode());
     phoneService.dispose();
 
     const codeService = sdk.getEnterSMSCodeService();

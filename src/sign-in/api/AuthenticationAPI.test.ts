@@ -38,7 +38,8 @@ function last(path: string) {
 describe('AuthenticationAPI against the stand-in', () => {
   it('sends the SMS code request signed, with the device id and the common headers', async () => {
     const answer = await api.getSMSCode(smsRequest('Carrier'));
-    expect(answer.content).toContain('246810');
+    expect(answer.content).toMatch(/\S/);
+    expect(answer.content).not.toContain('246810');
     const sent = last('/public/v12/sms/code');
     expect(sent.headers['device-id']).toBe(DEVICE_ID);
     expect(sent.headers['app-id']).toBe('quorva');

@@ -53,13 +53,16 @@ beforeEach(() => {
 });
 
 describe('stand-in sign-in area', () => {
-  it('sends the fixed development code and writes it to its own log', async () => {
+  it('writes the fixed development code to its own log only, never into the reply', async () => {
     const body = codeRequest();
     const reply = await call('POST', '/public/v12/sms/code', body, {
       Payload: sign(body, DEV_JWT_SECRETS.staging),
       'DEVICE-ID': 'd',
     });
     expect(reply.json.ok).toBe(true);
+    // The sample text on screen must not give the code away.
+    expect(reply.json.result.content).toMatch(/\S/);
+    expect(JSON.stringify(reply.json)).not.toContain(DEV_SMS_CODE);
     expect(standin.context.seed.users.log.at(-1)).toBe(`SMS code for +86 13700000001: ${DEV_SMS_CODE}`);
     expect(console.log).toHaveBeenCalledWith(`stand-in: SMS code for +86 13700000001: ${DEV_SMS_CODE}`);
   });

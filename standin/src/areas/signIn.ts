@@ -15,6 +15,9 @@ import {
 } from './accounts';
 import { bodyOf, type Body } from './requestBody';
 
+/** The sample SMS text of a code request; it never carries the code. */
+export const SAMPLE_SMS_TEXT = '【Quorva】Your verification code is ******, valid for 10 minutes. Do not share it.';
+
 /** Sign-up, sign-in, code and password-reset endpoints of users not yet signed in. */
 export function registerSignIn(router: Router, context: StandinContext): void {
   const users = context.seed.users;
@@ -51,7 +54,8 @@ export function registerSignIn(router: Router, context: StandinContext): void {
       const number = phoneKey(body.country_code, body.phone_number);
       users.codesSent.add(number);
       say(`SMS code for +${number}: ${users.smsCode}`);
-      return ok({ content: `【Quorva】Your code is ${users.smsCode}` });
+      // What the message will look like, as the real service answers it: the code itself goes only to the log.
+      return ok({ content: SAMPLE_SMS_TEXT });
     }),
   );
 
