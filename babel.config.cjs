@@ -1,0 +1,5 @@
+// Babel for the phone bundles only (Metro); the web build and the tests do not use it.
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: ['./scripts/phone/buildSettingsPlugin.cjs'],
+};

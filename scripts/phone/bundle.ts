@@ -1,0 +1,76 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { readBuildSettings } from '../buildSettings.ts';
+
+// Release JavaScript bundle of one phone platform into build/phone/<platform>/, through the
+// React Native command line (Metro); the Android one is then compiled to Hermes bytecode.
+type PhonePlatform = 'android' | 'ios';
+
+const root = resolve(import.meta.dirname, '../..');
+const bundleNames: Record<PhonePlatform, string> = { android: 'index.android.bundle', ios: 'main.jsbundle' };
+// Android takes the pictures as resources (drawable-*), iOS as files in assets/ beside the bundle.
+const assetFolders: Record<PhonePlatform, string> = { android: 'res', ios: '.' };
+const hermesFolders: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin/hermesc',
+  darwin: 'osx-bin/hermesc',
+  win32: 'win64-bin/hermesc.exe',
+};
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  if (result.error) throw result.error;
+  if (result.status !== 0) throw new Error(`${command} ${args[0]} failed (exit ${result.status ?? result.signal})`);
+}
+
+const kilobytes = (file: string) => `${(statSync(file).size / 1024).toFixed(1)} kB`;
+
+function bundle(platform: PhonePlatform): string {
+  const out = join(root, 'build/phone', platform);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const file = join(out, bundleNames[platform]);
+  const env = { ...process.env, QUORVA_BUILD_SETTINGS: JSON.stringify(readBuildSettings()) };
+  run(
+    process.execPath,
+    [
+      join(root, 'node_modules/react-native/cli.js'),
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      'src/index.native.ts',
+      '--bundle-output',
+      file,
+      '--assets-dest',
+      join(out, assetFolders[platform]),
+      '--config',
+      'metro.config.cjs',
+    ],
+    env,
+  );
+  return file;
+}
+
+function hermesCompile(file: string): string {
+  const folder = hermesFolders[process.platform];
+  if (!folder) throw new Error(`no hermesc for ${process.platform}`);
+  const output = file.replace(/\.bundle$/, '.hbc');
+  // -w: the bundle's globals (polyfills, native modules) are not warnings here.
+  run(join(root, 'node_modules/hermes-compiler/hermesc', folder), ['-emit-binary', '-O', '-w', '-out', output, file]);
+  return output;
+}
+
+const platform = process.argv[2];
+if (platform !== 'android' && platform !== 'ios') {
+  console.error('usage: bundle.ts android|ios');
+  process.exit(2);
+}
+const file = bundle(platform);
+const sizes = [`${platform} bundle: ${kilobytes(file)}`];
+if (platform === 'android') sizes.push(`android Hermes bytecode: ${kilobytes(hermesCompile(file))}`);
+console.log(sizes.join('\n'));
