@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { recoverApiHost } from '@app/sign-in/api/apiHostRecovery';
+import { setApiHostSource } from '../config/Hosts';
+import { FastestProxyHost } from '../network/FastestProxyHost';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
 import { IGNORED_ERROR_MESSAGES, startApp } from './startApp';
 import { PushChannelIds } from '../navigation/PushChannelIds';
@@ -38,5 +41,17 @@ describe('startApp', () => {
     memory.errorReporters.captureException(new Error('Failed to start the audio device'));
     memory.errorReporters.captureException(new Error('real failure'));
     expect(memory.errorReporters.captured).toHaveLength(1);
+  });
+
+  it('lets a sign-in request without a reply measure the fastest host and move to it', async () => {
+    installMemoryPlatform();
+    startApp(() => 0);
+    let host = 'https://dead.test';
+    setApiHostSource(() => host);
+    const query = vi.spyOn(FastestProxyHost.sharedInstance(), 'queryFastest').mockImplementation(async () => {
+      host = 'https://live.test';
+    });
+    expect(await recoverApiHost()).toBe('https://live.test');
+    expect(query).toHaveBeenCalledTimes(1);
   });
 });

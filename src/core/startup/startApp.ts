@@ -6,6 +6,9 @@ import { buildSettings } from '../config/buildSettings';
 import { PushChannelIds } from '../navigation/PushChannelIds';
 import { initGestureHandling } from './gestureHandling';
 import { configureQVNavigator } from '../sign-in-entry/configureQVNavigator';
+import { configureApiHostRecovery } from '@app/sign-in/api/apiHostRecovery';
+import { Hosts } from '../config/Hosts';
+import { FastestProxyHost } from '../network/FastestProxyHost';
 
 const log = createLogger('entry');
 
@@ -23,6 +26,11 @@ export const IGNORED_ERROR_MESSAGES = [
 export function startApp(now: () => number = Date.now): void {
   initGestureHandling();
   configureQVNavigator();
+  // A sign-in request that got no reply moves the sign-in to another host, as the app's own requests do.
+  configureApiHostRecovery(async () => {
+    await FastestProxyHost.sharedInstance().queryFastest();
+    return Hosts.apiHost;
+  });
 
   const services = platform();
   services.errorReporters.initFirst({

@@ -1,5 +1,7 @@
-import { DeserializeRequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { payloadHeader } from './Payload';
+import { checkedSignInResult } from './signInAnswer';
+import { SignInRequestAbility } from './SignInRequestAbility';
 import type { CountryCodeAnswer, ExistenceAnswer, SignInResult, SMSCodeAnswer, SMSCodeVerification } from './records';
 
 const NO_CARRIER = 'web_no_carrier';
@@ -36,7 +38,7 @@ export function smsCodeExpiry(nowMs: number = Date.now()): number {
 }
 
 /** Every request a user makes before being signed in. None carries an Authorization header. */
-export class AuthenticationAPI extends DeserializeRequestAbility {
+export class AuthenticationAPI extends SignInRequestAbility {
   private readonly headers: RequestAbilityHeaderFactory;
 
   constructor(apiDomain: string, headerFactory: RequestAbilityHeaderFactory) {
@@ -59,6 +61,10 @@ export class AuthenticationAPI extends DeserializeRequestAbility {
     return this[method](path, headers, body) as Promise<T>;
   }
 
+  private async signIn(path: string, headers: Headers, body: Record<string, unknown>): Promise<SignInResult> {
+    return checkedSignInResult(await this.post(path, headers, body), path);
+  }
+
   getSMSCode(request: SMSCodeRequest): Promise<SMSCodeAnswer> {
     const body = {
       application: request.application,
@@ -77,7 +83,7 @@ export class AuthenticationAPI extends DeserializeRequestAbility {
 
   loginByDeviceId(request: { deviceId: string }): Promise<SignInResult> {
     const body = { device_id: request.deviceId };
-    return this.send('post', '/public/v10/user/login/device', this.plain(), body);
+    return this.signIn('/public/v10/user/login/device', this.plain(), body);
   }
 
   signUpBySMSCode(request: SMSCodeSignIn): Promise<unknown> {
@@ -87,7 +93,7 @@ export class AuthenticationAPI extends DeserializeRequestAbility {
 
   signInBySMSCode(request: SMSCodeSignIn): Promise<SignInResult> {
     const body = smsCodeBody(request);
-    return this.send('post', '/public/v11/user/login/phone_sms_code', this.signed(body, request.jwtSecret), body);
+    return this.signIn('/public/v11/user/login/phone_sms_code', this.signed(body, request.jwtSecret), body);
   }
 
   isUsernameExisted(username: string): Promise<ExistenceAnswer> {
@@ -110,7 +116,7 @@ export class AuthenticationAPI extends DeserializeRequestAbility {
       password: request.password,
       device_id: request.deviceId,
     };
-    return this.send('post', '/public/v10/user/login/phone/password', this.plain(), body);
+    return this.signIn('/public/v10/user/login/phone/password', this.plain(), body);
   }
 
   signUpByUsernameAndPassword(request: {
@@ -129,7 +135,7 @@ export class AuthenticationAPI extends DeserializeRequestAbility {
     deviceId: string;
   }): Promise<SignInResult> {
     const body = { username: request.username, password: request.password, device_id: request.deviceId };
-    return this.send('post', '/public/v10/user/login/username/password', this.plain(), body);
+    return this.signIn('/public/v10/user/login/username/password', this.plain(), body);
   }
 
   signUpByEmailAndPassword(request: {
@@ -144,7 +150,7 @@ export class AuthenticationAPI extends DeserializeRequestAbility {
 
   signInByEmailAndPassword(request: { email: string; password: string; deviceId: string }): Promise<SignInResult> {
     const body = { email: request.email, password: request.password, device_id: request.deviceId };
-    return this.send('post', '/public/v10/user/login/email_password', this.plain(), body);
+    return this.signIn('/public/v10/user/login/email_password', this.plain(), body);
   }
 
   getCountryCode(): Promise<CountryCodeAnswer> {

@@ -1,4 +1,5 @@
-import { DeserializeRequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { SignInRequestAbility } from './SignInRequestAbility';
 import type { AccountRecord, ProfileRecord, UserInfo } from './records';
 
 type UserId = string | number;
@@ -9,7 +10,7 @@ export interface PhoneBinding {
 }
 
 /** The requests a signed-in user makes about users, for one user and one authorization text. */
-export class UserAPI extends DeserializeRequestAbility {
+export class UserAPI extends SignInRequestAbility {
   private readonly headers: RequestAbilityHeaderFactory;
 
   constructor(

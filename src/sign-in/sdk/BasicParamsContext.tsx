@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { onApiHostRecovered } from '../api/apiHostRecovery';
 
 /** What the rest of the client hands the sign-in package through its route. */
 export interface BasicParams {
@@ -18,8 +19,13 @@ export function readBasicParams(params: unknown): BasicParams {
   return { appId: given.appId, apiDomain: given.apiDomain, onSignInSuccess: given.onSignInSuccess };
 }
 
+/** The route's parameters; the API domain follows a host found again after a request got no reply. */
 export function BasicParamsProvider({ route, children }: { route: { params?: unknown }; children?: ReactNode }) {
-  const value = readBasicParams(route.params);
+  const { appId, apiDomain: givenDomain, onSignInSuccess } = readBasicParams(route.params);
+  const [recoveredDomain, setRecoveredDomain] = useState<string | undefined>(undefined);
+  useEffect(() => onApiHostRecovered(setRecoveredDomain), []);
+  const apiDomain = recoveredDomain ?? givenDomain;
+  const value = useMemo(() => ({ appId, apiDomain, onSignInSuccess }), [appId, apiDomain, onSignInSuccess]);
   return <BasicParamsContext.Provider value={value}>{children}</BasicParamsContext.Provider>;
 }
 
