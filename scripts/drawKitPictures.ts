@@ -1,0 +1,511 @@
+// Draws the table kit's generated pictures: the card faces of the four themes (sheets with
+// their frame maps, and single cards), the card back, and the frame sequences of props,
+// stickers, victory and fire. Run with `npx tsx scripts/drawKitPictures.ts`; the output is
+// committed, so the build never runs this.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { format, resolveConfig } from 'prettier';
+
+const KIT = resolve('marvento/src');
+const written: string[] = [];
+
+function write(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+  written.push(path);
+}
+
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+// ---------------------------------------------------------------- cards
+
+const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
+type Theme = (typeof THEMES)[number];
+const RANKS = ['a', '2', '3', '4', '5', '6', '7', '8', '9', 't', 'j', 'q', 'k'] as const;
+const SUITS = ['s', 'h', 'c', 'd'] as const;
+type Suit = (typeof SUITS)[number];
+const CARD_W = 120;
+const CARD_H = 168;
+
+// Suit shapes in a 100 x 100 box.
+const SUIT_PATHS: Record<Suit, string> = {
+  h: 'M50 92 C20 68 2 50 2 30 C2 14 14 4 28 4 C38 4 46 10 50 20 C54 10 62 4 72 4 C86 4 98 14 98 30 C98 50 80 68 50 92 Z',
+  d: 'M50 2 L90 50 L50 98 L10 50 Z',
+  s: 'M50 4 C80 30 98 46 98 64 C98 78 88 86 76 86 C66 86 58 81 54 74 C55 84 59 92 66 98 L34 98 C41 92 45 84 46 74 C42 81 34 86 24 86 C12 86 2 78 2 64 C2 46 20 30 50 4 Z',
+  c: 'M50 4 C63 4 73 14 73 27 C73 34 70 39 66 43 C70 41 74 40 78 40 C90 40 99 50 99 62 C99 74 89 84 77 84 C67 84 59 79 55 71 C56 83 60 91 67 98 L33 98 C40 91 44 83 45 71 C41 79 33 84 23 84 C11 84 1 74 1 62 C1 50 10 40 22 40 C26 40 30 41 34 43 C30 39 27 34 27 27 C27 14 37 4 50 4 Z',
+};
+
+function suitColor(theme: Theme, suit: Suit): string {
+  if (theme === 'four_color' || theme === 'four_color_2') {
+    return { s: '#1c1c1c', h: '#d62828', c: '#1f8a3b', d: '#1d5fc9' }[suit];
+  }
+  return suit === 'h' || suit === 'd' ? '#d62828' : '#1c1c1c';
+}
+
+const rankText = (rank: string) => (rank === 't' ? '10' : rank.toUpperCase());
+
+function suitShape(suit: Suit, x: number, y: number, size: number, fill: string): string {
+  return `<path transform="translate(${round(x)} ${round(y)}) scale(${round(size / 100)})" d="${SUIT_PATHS[suit]}" fill="${fill}"/>`;
+}
+
+// Pip positions of the number cards, in the card's 0..1 box.
+const PIPS: Record<string, [number, number][]> = {
+  '2': [
+    [0.5, 0.2],
+    [0.5, 0.8],
+  ],
+  '3': [
+    [0.5, 0.2],
+    [0.5, 0.5],
+    [0.5, 0.8],
+  ],
+  '4': [
+    [0.32, 0.2],
+    [0.68, 0.2],
+    [0.32, 0.8],
+    [0.68, 0.8],
+  ],
+  '5': [
+    [0.32, 0.2],
+    [0.68, 0.2],
+    [0.5, 0.5],
+    [0.32, 0.8],
+    [0.68, 0.8],
+  ],
+  '6': [
+    [0.32, 0.2],
+    [0.68, 0.2],
+    [0.32, 0.5],
+    [0.68, 0.5],
+    [0.32, 0.8],
+    [0.68, 0.8],
+  ],
+  '7': [
+    [0.32, 0.2],
+    [0.68, 0.2],
+    [0.5, 0.35],
+    [0.32, 0.5],
+    [0.68, 0.5],
+    [0.32, 0.8],
+    [0.68, 0.8],
+  ],
+  '8': [
+    [0.32, 0.2],
+    [0.68, 0.2],
+    [0.5, 0.35],
+    [0.32, 0.5],
+    [0.68, 0.5],
+    [0.5, 0.65],
+    [0.32, 0.8],
+    [0.68, 0.8],
+  ],
+  '9': [
+    [0.32, 0.18],
+    [0.68, 0.18],
+    [0.32, 0.39],
+    [0.68, 0.39],
+    [0.5, 0.5],
+    [0.32, 0.61],
+    [0.68, 0.61],
+    [0.32, 0.82],
+    [0.68, 0.82],
+  ],
+  t: [
+    [0.32, 0.18],
+    [0.68, 0.18],
+    [0.5, 0.29],
+    [0.32, 0.39],
+    [0.68, 0.39],
+    [0.32, 0.61],
+    [0.68, 0.61],
+    [0.5, 0.71],
+    [0.32, 0.82],
+    [0.68, 0.82],
+  ],
+};
+
+function cardBody(theme: Theme, rank: string, suit: Suit): string {
+  const color = suitColor(theme, suit);
+  const cartoon = theme === 'four_color_2';
+  const ink = cartoon ? '#ffffff' : color;
+  const parts: string[] = [];
+  const face = cartoon ? color : theme === 'classic' ? '#fffaf0' : '#ffffff';
+  parts.push(
+    `<rect x="1" y="1" width="${CARD_W - 2}" height="${CARD_H - 2}" rx="10" fill="${face}" stroke="#9a9a9a" stroke-width="2"/>`,
+  );
+  if (theme === 'classic') {
+    parts.push(
+      `<rect x="22" y="22" width="${CARD_W - 44}" height="${CARD_H - 44}" rx="4" fill="none" stroke="#c9a85a" stroke-width="1.5"/>`,
+    );
+  }
+  const font = 'font-family="Arial, Helvetica, sans-serif" font-weight="700"';
+  const text = rankText(rank);
+  const corner = text.length > 1 ? 26 : 30;
+  parts.push(
+    `<text x="14" y="34" font-size="${corner}" ${font} fill="${ink}" text-anchor="middle" textLength="${text.length > 1 ? 24 : ''}">${text}</text>`.replace(
+      ' textLength=""',
+      '',
+    ),
+  );
+  parts.push(suitShape(suit, 5, 40, 18, ink));
+  parts.push(`<g transform="rotate(180 ${CARD_W / 2} ${CARD_H / 2})">`);
+  parts.push(`<text x="14" y="34" font-size="${corner}" ${font} fill="${ink}" text-anchor="middle">${text}</text>`);
+  parts.push(suitShape(suit, 5, 40, 18, ink));
+  parts.push('</g>');
+  if (theme === 'simple' || theme === 'four_color_2') {
+    // One big suit: quick to read at a small size.
+    if (rank === 'j' || rank === 'q' || rank === 'k') {
+      parts.push(
+        `<text x="${CARD_W / 2 + 6}" y="118" font-size="72" ${font} fill="${ink}" text-anchor="middle">${text}</text>`,
+      );
+    } else {
+      parts.push(suitShape(suit, 36, 60, 58, ink));
+    }
+  } else if (rank === 'a') {
+    parts.push(suitShape(suit, 30, 54, 60, ink));
+  } else if (rank === 'j' || rank === 'q' || rank === 'k') {
+    const frame = theme === 'classic' ? '#c9a85a' : color;
+    parts.push(
+      `<rect x="30" y="36" width="60" height="96" rx="6" fill="${theme === 'classic' ? '#f3e2b3' : '#f4f4f4'}" stroke="${frame}" stroke-width="2"/>`,
+    );
+    parts.push(`<text x="60" y="100" font-size="46" ${font} fill="${color}" text-anchor="middle">${text}</text>`);
+    parts.push(suitShape(suit, 50, 106, 20, color));
+    parts.push(`<path d="M40 54 L48 42 L60 52 L72 42 L80 54 Z" fill="#e0b43c" stroke="${frame}" stroke-width="1"/>`);
+  } else {
+    for (const [px, py] of PIPS[rank]) {
+      const size = 22;
+      const x = 30 + px * 60 - size / 2;
+      const y = 22 + py * 124 - size / 2;
+      parts.push(
+        py > 0.55
+          ? `<g transform="rotate(180 ${round(x + size / 2)} ${round(y + size / 2)})">${suitShape(suit, x, y, size, ink)}</g>`
+          : suitShape(suit, x, y, size, ink),
+      );
+    }
+  }
+  return parts.join('');
+}
+
+function backBody(): string {
+  const stripes: string[] = [];
+  for (let i = -CARD_H; i < CARD_W + CARD_H; i += 12) {
+    stripes.push(
+      `<path d="M${i} 0 L${i + CARD_H} ${CARD_H}" stroke="#ffffff" stroke-opacity="0.18" stroke-width="4"/>`,
+    );
+  }
+  return [
+    `<defs><clipPath id="inner"><rect x="10" y="10" width="${CARD_W - 20}" height="${CARD_H - 20}" rx="6"/></clipPath></defs>`,
+    `<rect x="1" y="1" width="${CARD_W - 2}" height="${CARD_H - 2}" rx="10" fill="#ffffff" stroke="#9a9a9a" stroke-width="2"/>`,
+    `<rect x="10" y="10" width="${CARD_W - 20}" height="${CARD_H - 20}" rx="6" fill="#1f4e8c"/>`,
+    `<g clip-path="url(#inner)">${stripes.join('')}</g>`,
+    `<circle cx="60" cy="84" r="26" fill="#1f4e8c" stroke="#f0c75e" stroke-width="3"/>`,
+    suitShape('s', 45, 68, 30, '#f0c75e'),
+  ].join('');
+}
+
+const cardNames = () => RANKS.flatMap((rank) => SUITS.map((suit) => `${rank}${suit}`));
+
+function drawCards(): void {
+  rmSync(join(KIT, 'cards/sprites'), { recursive: true, force: true });
+  for (const theme of THEMES) rmSync(join(KIT, 'cards', theme), { recursive: true, force: true });
+  write(join(KIT, 'cards/poker_back.svg'), svg(CARD_W, CARD_H, backBody()));
+  const columns = RANKS.length;
+  const sheetW = columns * CARD_W;
+  const sheetH = SUITS.length * CARD_H;
+  for (const theme of THEMES) {
+    const frames: Record<string, { x: number; y: number; width: number; height: number }> = {};
+    const sheet: string[] = [];
+    RANKS.forEach((rank, column) => {
+      SUITS.forEach((suit, row) => {
+        const name = `${rank}${suit}`;
+        const body = cardBody(theme, rank, suit);
+        const x = column * CARD_W;
+        const y = row * CARD_H;
+        frames[name] = { x, y, width: CARD_W, height: CARD_H };
+        sheet.push(`<g transform="translate(${x} ${y})">${body}</g>`);
+        write(join(KIT, `cards/${theme}/poker_${name}_${theme}.svg`), svg(CARD_W, CARD_H, body));
+      });
+    });
+    write(join(KIT, `cards/sprites/${theme}.svg`), svg(sheetW, sheetH, sheet.join('')));
+    write(
+      join(KIT, `cards/sprites/${theme}.json`),
+      `${JSON.stringify({ size: { width: sheetW, height: sheetH }, frames }, null, 2)}\n`,
+    );
+  }
+  const lines = ['// Generated by scripts/drawKitPictures.ts: do not edit.'];
+  const tables: string[] = [];
+  for (const theme of THEMES) {
+    const id = theme.replace(/_(\w)/g, (_, letter: string) => letter.toUpperCase());
+    lines.push(`import ${id}Sheet from './sprites/${theme}.svg';`);
+    lines.push(`import ${id}Map from './sprites/${theme}.json';`);
+    const entries: string[] = [];
+    for (const name of cardNames()) {
+      const variable = `${id}_${name}`;
+      lines.push(`import ${variable} from './${theme}/poker_${name}_${theme}.svg';`);
+      entries.push(`  '${name}': ${variable},`);
+    }
+    tables.push(`export const ${id}Cards = {\n${entries.join('\n')}\n};`);
+    tables.push(`export const ${id}Sprite = { source: ${id}Sheet, data: ${id}Map };`);
+  }
+  lines.push(`import pokerBack from './poker_back.svg';`, '', `export const POKER_BACK = pokerBack;`, ...tables, '');
+  write(join(KIT, 'cards/pokerPictures.ts'), lines.join('\n'));
+}
+
+// ---------------------------------------------------------------- frame sequences
+
+const FRAME = 120;
+
+const PROP_ICONS: Record<string, string> = {
+  tomato:
+    '<circle cx="60" cy="66" r="40" fill="#e53935"/><ellipse cx="46" cy="52" rx="10" ry="6" fill="#ff8a80"/><path d="M60 28 L52 14 M60 28 L70 16 M60 28 L44 30 M60 28 L78 30" stroke="#2e7d32" stroke-width="6" stroke-linecap="round"/>',
+  tea: '<path d="M24 48 H86 V74 C86 92 72 104 55 104 C38 104 24 92 24 74 Z" fill="#f5f5f5" stroke="#8d6e63" stroke-width="4"/><path d="M86 56 C104 56 104 84 86 84" fill="none" stroke="#8d6e63" stroke-width="6"/><rect x="28" y="52" width="54" height="10" fill="#a1887f"/><path d="M42 40 C36 30 48 24 42 12 M60 40 C54 30 66 24 60 12" stroke="#bdbdbd" stroke-width="4" fill="none" stroke-linecap="round"/>',
+  water:
+    '<path d="M36 20 H84 L78 104 H42 Z" fill="#e3f2fd" stroke="#64b5f6" stroke-width="4"/><path d="M40 50 H80 L77 100 H43 Z" fill="#42a5f5"/><ellipse cx="60" cy="50" rx="20" ry="4" fill="#90caf9"/>',
+  flower:
+    '<path d="M60 62 L60 110" stroke="#43a047" stroke-width="6"/><path d="M60 92 C70 80 86 82 90 88 C80 96 68 96 60 92 Z" fill="#66bb6a"/><g fill="#ec407a"><circle cx="60" cy="34" r="16"/><circle cx="82" cy="50" r="16"/><circle cx="74" cy="74" r="16"/><circle cx="46" cy="74" r="16"/><circle cx="38" cy="50" r="16"/></g><circle cx="60" cy="54" r="12" fill="#ffd54f"/>',
+  heart: `<g transform="translate(12 14) scale(0.96)"><path d="${SUIT_PATHS.h}" fill="#e91e63"/></g><ellipse cx="38" cy="36" rx="10" ry="6" fill="#f8bbd0" transform="rotate(-30 38 36)"/>`,
+  good: '<path d="M30 56 H46 V104 H30 Z" fill="#ffb74d" stroke="#e65100" stroke-width="3"/><path d="M46 58 L62 22 C66 14 78 16 76 28 L72 46 H96 C104 46 106 56 100 60 C106 64 104 74 98 76 C102 80 100 90 92 92 C96 96 92 104 84 104 H46 Z" fill="#ffcc80" stroke="#e65100" stroke-width="3" stroke-linejoin="round"/>',
+  beer: '<rect x="26" y="34" width="56" height="72" rx="6" fill="#ffca28" stroke="#8d6e63" stroke-width="4"/><path d="M82 48 C102 48 102 86 82 86" fill="none" stroke="#8d6e63" stroke-width="7"/><path d="M22 36 C22 20 40 18 46 24 C52 14 70 16 72 26 C84 22 90 36 84 40 Z" fill="#ffffff" stroke="#e0e0e0" stroke-width="2"/><path d="M40 50 V94 M56 50 V94" stroke="#fff59d" stroke-width="5"/>',
+};
+
+const PROP_FRAMES: Record<string, number> = {
+  tomato: 10,
+  tea: 10,
+  water: 10,
+  flower: 10,
+  heart: 10,
+  good: 14,
+  beer: 10,
+};
+
+// Landing effect of each prop: what is drawn around the icon at progress t (0..1).
+function propEffect(prop: string, t: number): string {
+  const burst = (color: string, count: number, reach: number, size: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const angle = (i / count) * Math.PI * 2;
+      const distance = reach * t;
+      return `<circle cx="${round(60 + Math.cos(angle) * distance)}" cy="${round(60 + Math.sin(angle) * distance)}" r="${round(size * (1 - t * 0.6))}" fill="${color}" opacity="${round(1 - t * 0.7)}"/>`;
+    }).join('');
+  switch (prop) {
+    case 'tomato':
+      return `${burst('#e53935', 8, 52, 9)}<ellipse cx="60" cy="${round(60 + t * 20)}" rx="${round(30 + t * 24)}" ry="${round(18 + t * 6)}" fill="#c62828" opacity="${round(0.3 + t * 0.5)}"/>`;
+    case 'tea':
+    case 'water':
+      return burst(prop === 'tea' ? '#a1887f' : '#42a5f5', 10, 50, 6);
+    case 'flower':
+      return burst('#f48fb1', 12, 54, 5);
+    case 'heart':
+      return burst('#ff4081', 6, 48, 8);
+    case 'good':
+      return `<g opacity="${round(1 - t * 0.5)}">${burst('#ffd54f', 8, 50, 5)}</g>`;
+    default:
+      return burst('#fff59d', 8, 46, 7);
+  }
+}
+
+function propFrame(prop: string, index: number, count: number): string {
+  const t = index / (count - 1);
+  const scale = 0.6 + 0.4 * Math.sin(Math.min(1, t * 1.6) * Math.PI * 0.5) + 0.08 * Math.sin(t * Math.PI * 4);
+  const tilt =
+    prop === 'beer' || prop === 'tea'
+      ? Math.sin(t * Math.PI * 2) * 14
+      : prop === 'good'
+        ? Math.sin(t * Math.PI * 3) * 10
+        : 0;
+  const icon = `<g transform="translate(60 60) rotate(${round(tilt)}) scale(${round(scale)}) translate(-60 -60)">${PROP_ICONS[prop]}</g>`;
+  return svg(FRAME, FRAME, prop === 'tomato' && t > 0.3 ? propEffect(prop, t) : `${icon}${propEffect(prop, t)}`);
+}
+
+const STICKERS: Record<string, { code: string; draw: (t: number) => string }> = {
+  angry: {
+    code: 'sq',
+    draw: (t) =>
+      `<circle cx="60" cy="62" r="44" fill="#ef5350"/><path d="M34 46 L52 54 M86 46 L68 54" stroke="#4e0d0d" stroke-width="6" stroke-linecap="round"/><circle cx="46" cy="62" r="5" fill="#4e0d0d"/><circle cx="74" cy="62" r="5" fill="#4e0d0d"/><path d="M42 ${round(90 - t * 4)} Q60 ${round(76 - t * 6)} 78 ${round(90 - t * 4)}" stroke="#4e0d0d" stroke-width="6" fill="none" stroke-linecap="round"/><path d="M88 ${round(18 + t * 4)} l6 10 l-10 0 z" fill="#ff1744" opacity="${round(0.5 + t / 2)}"/>`,
+  },
+  cry: {
+    code: 'dk',
+    draw: (t) =>
+      `<circle cx="60" cy="62" r="44" fill="#ffd54f"/><path d="M38 56 Q46 50 54 56 M66 56 Q74 50 82 56" stroke="#5d4037" stroke-width="5" fill="none"/><path d="M44 92 Q60 80 76 92" stroke="#5d4037" stroke-width="5" fill="none"/><path d="M44 62 q-4 ${round(10 + t * 20)} 0 ${round(18 + t * 26)} q4 -8 0 -${round(18 + t * 26)}" fill="#4fc3f7"/><path d="M76 62 q-4 ${round(10 + t * 20)} 0 ${round(18 + t * 26)} q4 -8 0 -${round(18 + t * 26)}" fill="#4fc3f7"/>`,
+  },
+  drink: {
+    code: 'gl',
+    draw: (t) =>
+      `<circle cx="52" cy="62" r="40" fill="#ffd54f"/><circle cx="40" cy="54" r="5" fill="#5d4037"/><circle cx="64" cy="54" r="5" fill="#5d4037"/><ellipse cx="56" cy="82" rx="10" ry="6" fill="#5d4037"/><g transform="rotate(${round(-30 + t * 40)} 84 84)"><rect x="74" y="64" width="26" height="40" rx="4" fill="#ffca28" stroke="#8d6e63" stroke-width="3"/><rect x="74" y="60" width="26" height="8" rx="3" fill="#ffffff"/></g>`,
+  },
+  puchi: {
+    code: 'xp',
+    draw: (t) =>
+      `<circle cx="60" cy="62" r="44" fill="#ffd54f"/><path d="M36 52 L48 58 L36 64 M84 52 L72 58 L84 64" stroke="#5d4037" stroke-width="5" fill="none" stroke-linejoin="round"/><path d="M40 76 Q60 ${round(100 + t * 8)} 80 76 Z" fill="#8d1c1c"/><circle cx="${round(98 - t * 4)}" cy="${round(30 - t * 6)}" r="${round(4 + t * 5)}" fill="#4fc3f7" opacity="0.8"/>`,
+  },
+  titter: {
+    code: 'hj',
+    draw: (t) =>
+      `<circle cx="60" cy="62" r="44" fill="#ffd54f"/><path d="M38 58 Q46 50 54 58 M66 58 Q74 50 82 58" stroke="#5d4037" stroke-width="5" fill="none"/><ellipse cx="60" cy="86" rx="14" ry="${round(6 + t * 4)}" fill="#8d1c1c"/><rect x="${round(40 + t * 4)}" y="76" width="40" height="18" rx="9" fill="#ffb74d"/><circle cx="34" cy="74" r="7" fill="#ff8a80" opacity="0.7"/><circle cx="86" cy="74" r="7" fill="#ff8a80" opacity="0.7"/>`,
+  },
+  smirk: {
+    code: 'jx',
+    draw: (t) =>
+      `<circle cx="60" cy="62" r="44" fill="#ffd54f"/><path d="M36 52 H54 M66 52 H84" stroke="#5d4037" stroke-width="5" stroke-linecap="round"/><circle cx="${round(48 + t * 4)}" cy="58" r="4" fill="#5d4037"/><circle cx="${round(78 + t * 4)}" cy="58" r="4" fill="#5d4037"/><path d="M44 88 Q66 ${round(92 - t * 6)} 80 ${round(76 - t * 4)}" stroke="#5d4037" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  },
+  handclap: {
+    code: 'good',
+    draw: (t) => {
+      const gap = round(4 + Math.abs(Math.sin(t * Math.PI * 1.5)) * 16);
+      return `<g transform="translate(${-gap / 2} 0) rotate(-12 50 60)"><rect x="30" y="30" width="28" height="60" rx="12" fill="#ffcc80" stroke="#e65100" stroke-width="3"/></g><g transform="translate(${gap / 2} 0) rotate(12 70 60)"><rect x="62" y="30" width="28" height="60" rx="12" fill="#ffcc80" stroke="#e65100" stroke-width="3"/></g><path d="M22 30 L14 22 M98 30 L106 22 M60 16 L60 6" stroke="#ffb300" stroke-width="4" stroke-linecap="round" opacity="${round(1 - gap / 24)}"/>`;
+    },
+  },
+};
+
+const VICTORY_FRAMES = 12;
+const FIRE_FRAMES = 8;
+
+function victoryFrame(index: number): string {
+  const t = index / (VICTORY_FRAMES - 1);
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const angle = (i / 12) * Math.PI * 2 + t * Math.PI * 0.5;
+    const inner = 34;
+    const outer = 34 + 30 * Math.min(1, t * 1.5);
+    return `<path d="M${round(90 + Math.cos(angle) * inner)} ${round(60 + Math.sin(angle) * inner)} L${round(90 + Math.cos(angle) * outer)} ${round(60 + Math.sin(angle) * outer)}" stroke="#ffe082" stroke-width="5" stroke-linecap="round" opacity="${round(1 - t * 0.4)}"/>`;
+  }).join('');
+  const scale = round(0.5 + 0.5 * Math.min(1, t * 2));
+  return svg(
+    180,
+    120,
+    `${rays}<g transform="translate(90 60) scale(${scale}) translate(-90 -60)"><path d="M20 46 H160 L150 66 L160 86 H20 L30 66 Z" fill="#e53935" stroke="#8e0000" stroke-width="3"/><text x="90" y="76" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="28" fill="#ffe082" text-anchor="middle">WIN</text></g>`,
+  );
+}
+
+function fireFrame(index: number): string {
+  const t = (index / FIRE_FRAMES) * Math.PI * 2;
+  const flame = (dx: number, height: number, width: number, color: string, phase: number) => {
+    const top = round(110 - height - Math.sin(t + phase) * 8);
+    const sway = round(Math.sin(t * 1.5 + phase) * 6);
+    return `<path d="M${60 + dx - width} 110 C${60 + dx - width} ${round(110 - height * 0.5)} ${60 + dx + sway - 4} ${round(top + 20)} ${60 + dx + sway} ${top} C${60 + dx + sway + 4} ${round(top + 20)} ${60 + dx + width} ${round(110 - height * 0.5)} ${60 + dx + width} 110 Z" fill="${color}"/>`;
+  };
+  return svg(
+    FRAME,
+    FRAME,
+    flame(-22, 60, 18, '#ff7043', 0.8) +
+      flame(22, 64, 18, '#ff7043', 2.1) +
+      flame(0, 90, 28, '#ff5722', 0) +
+      flame(0, 60, 18, '#ffb300', 1.3) +
+      flame(0, 32, 10, '#fff176', 2.6),
+  );
+}
+
+function drawFrames(): void {
+  const base = join(KIT, 'frames/image');
+  rmSync(base, { recursive: true, force: true });
+  const lines = ['// Generated by scripts/drawKitPictures.ts: do not edit.'];
+  const props: string[] = [];
+  const icons: string[] = [];
+  for (const [prop, count] of Object.entries(PROP_FRAMES)) {
+    write(join(base, `props/icon_props_${prop}.svg`), svg(FRAME, FRAME, PROP_ICONS[prop]));
+    lines.push(`import icon_props_${prop} from './image/props/icon_props_${prop}.svg';`);
+    icons.push(`  ${prop}: icon_props_${prop},`);
+    const names: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const name = `${prop}_${String(index).padStart(2, '0')}`;
+      write(join(base, `props/${name}.svg`), propFrame(prop, index, count));
+      lines.push(`import ${name} from './image/props/${name}.svg';`);
+      names.push(name);
+    }
+    props.push(`  ${prop}: [${names.join(', ')}],`);
+  }
+  const stickers: string[] = [];
+  for (const [sticker, { code, draw }] of Object.entries(STICKERS)) {
+    const names: string[] = [];
+    for (let index = 0; index < 5; index += 1) {
+      const name = `${code}_${String(index).padStart(2, '0')}`;
+      write(join(base, `stickers/${name}.svg`), svg(FRAME, FRAME, draw(index / 4)));
+      lines.push(`import sticker_${name} from './image/stickers/${name}.svg';`);
+      names.push(`sticker_${name}`);
+    }
+    // Each sticker plays its motion twice.
+    stickers.push(`  ${sticker}: [${[...names, ...names].join(', ')}],`);
+  }
+  const sequences: Record<string, string[]> = { victory: [], fire: [] };
+  for (let index = 0; index < VICTORY_FRAMES; index += 1) {
+    const name = `victory_${String(index).padStart(2, '0')}`;
+    write(join(base, `victory/${name}.svg`), victoryFrame(index));
+    lines.push(`import ${name} from './image/victory/${name}.svg';`);
+    sequences.victory.push(name);
+  }
+  for (let index = 0; index < FIRE_FRAMES; index += 1) {
+    const name = `fire_${String(index).padStart(2, '0')}`;
+    write(join(base, `fire/${name}.svg`), fireFrame(index));
+    lines.push(`import ${name} from './image/fire/${name}.svg';`);
+    sequences.fire.push(name);
+  }
+  lines.push(
+    '',
+    `export const PROP_FRAME_PICTURES = {\n${props.join('\n')}\n};`,
+    `export const PROP_ICON_PICTURES = {\n${icons.join('\n')}\n};`,
+    `export const STICKER_FRAME_PICTURES = {\n${stickers.join('\n')}\n};`,
+    `export const SEQUENCE_PICTURES = {\n  victory: [${sequences.victory.join(', ')}],\n  fire: [${sequences.fire.join(', ')}],\n};`,
+    '',
+  );
+  write(join(KIT, 'frames/framePictures.ts'), lines.join('\n'));
+}
+
+// ---------------------------------------------------------------- theme samples and felts
+
+const FELTS: Record<string, { light: string; dark: string }> = {
+  green: { light: '#3aa88c', dark: '#1d6e5a' },
+  blue: { light: '#5676c4', dark: '#2a4584' },
+  purple: { light: '#9077cc', dark: '#5b4396' },
+  black: { light: '#4d4e4e', dark: '#242525' },
+};
+
+function feltBody(color: string, width: number, height: number): string {
+  const { light, dark } = FELTS[color];
+  const rx = width * 0.42;
+  return [
+    `<defs><radialGradient id="felt" cx=".5" cy=".45" r=".7"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></radialGradient></defs>`,
+    `<rect width="${width}" height="${height}" fill="${dark}"/>`,
+    `<rect x="${width * 0.06}" y="${height * 0.14}" width="${width * 0.88}" height="${height * 0.7}" rx="${rx}" fill="#5b3b22" />`,
+    `<rect x="${width * 0.08}" y="${height * 0.15}" width="${width * 0.84}" height="${height * 0.68}" rx="${rx * 0.95}" fill="url(#felt)" stroke="#000000" stroke-opacity=".25" stroke-width="3"/>`,
+    `<rect x="${width * 0.16}" y="${height * 0.22}" width="${width * 0.68}" height="${height * 0.54}" rx="${rx * 0.78}" fill="none" stroke="#ffffff" stroke-opacity=".12" stroke-width="2"/>`,
+  ].join('');
+}
+
+function drawThemes(): void {
+  const samples: Record<Theme, string> = {
+    simple: 'img_setting_simple',
+    classic: 'img_setting_realistic',
+    four_color: 'img_setting_four_color',
+    four_color_2: 'img_setting_four_color_2',
+  };
+  for (const theme of THEMES) {
+    const fan = [
+      `<g transform="translate(8 14) rotate(-10 60 84) scale(.62)">${cardBody(theme, 'a', 's')}</g>`,
+      `<g transform="translate(40 10) rotate(8 60 84) scale(.62)">${cardBody(theme, 'k', 'h')}</g>`,
+      `<g transform="translate(24 4) scale(.62)">${cardBody(theme, 'q', theme === 'simple' || theme === 'classic' ? 'd' : 'c')}</g>`,
+    ];
+    write(join(KIT, `theme-settings/image/${samples[theme]}.svg`), svg(120, 120, fan.join('')));
+  }
+  for (const color of Object.keys(FELTS)) {
+    write(
+      join(KIT, `theme-settings/image/img_${color}.svg`),
+      svg(
+        64,
+        64,
+        `<rect width="64" height="64" rx="10" fill="${FELTS[color].dark}"/>${feltBody(color, 64, 64).replace(/<rect width="64" height="64" fill="[^"]+"\/>/, '')}`,
+      ),
+    );
+    write(join(KIT, `table-background/image/bg_table_${color}.svg`), svg(375, 667, feltBody(color, 375, 667)));
+  }
+}
+
+drawCards();
+drawFrames();
+drawThemes();
+// The generated modules follow the code base's formatting, so a fresh run shows no diff.
+for (const path of written.filter((file) => /\.(ts|json)$/.test(file))) {
+  const options = (await resolveConfig(path)) ?? {};
+  writeFileSync(path, await format(readFileSync(path, 'utf8'), { ...options, filepath: path }));
+}
+console.log(`wrote ${written.length} files`);
