@@ -1,8 +1,5 @@
-export { ProxyUtil, PROXY_LIST_PATH } from './proxy/ProxyUtil';
-export {
-  HttpRequest,
-  type HttpRequestFailure,
-  type HttpRequestHeaders,
-  type HttpRequestMethod,
-  type HttpRequestParameters,
-} from './request/HttpRequest';
+export { BoardGameServiceCenter } from './service-center/BoardGameServiceCenter';
+export { Device } from './device/Device';
+export { FontFamily } from './constants/FontFamily';
+export { HttpRequest } from './request/HttpRequest';
+export { ProxyUtil } from './proxy/ProxyUtil';

@@ -1,52 +1,99 @@
-/** Who uses the kit: handed over once per sign-in. */
-export interface BoardGameSession {
+import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameApiHost } from './BoardGameApiHost';
+
+/** Who uses the kit, handed over at sign-in (and by a table screen that runs on its own). */
+export interface BoardGameRegistration {
   userId: string;
   userNickname: string;
   userAccessToken: string;
   host: string;
   language: string;
   applicationId: string;
-  backendNeedVersion: string;
+  backendNeedVersion?: string;
 }
+
+const FALLBACK_LANGUAGE = 'en';
 
 let instance: BoardGameServiceCenter | undefined;
 
-/** The kit's record of the signed-in user; a registration holds until `reset`. */
+/**
+ * The kit session. The first `register` holds until `reset`: a table screen
+ * registers again when it opens, which changes nothing inside the app.
+ */
 export class BoardGameServiceCenter {
-  isRegistered = false;
-  userId = '';
-  userNickname = '';
-  userAccessToken = '';
-  /** The kit's API host. */
-  host = '';
-  /** The language of the kit's texts. */
-  language = '';
-  applicationId = '';
-  backendNeedVersion = '';
+  private registered = false;
+  private userId: string | undefined;
+  private userAccessToken: string | undefined;
+  private userNickname: string | undefined;
+  private applicationId: string | undefined;
+  private language: string | undefined;
+  private backendNeedVersion: string | undefined;
 
   static sharedInstance(): BoardGameServiceCenter {
     instance ??= new BoardGameServiceCenter();
     return instance;
   }
 
-  /** Does nothing while registered: `reset` first to register another user. */
-  register(session: BoardGameSession): void {
-    if (this.isRegistered) return;
-    this.userId = session.userId;
-    this.userNickname = session.userNickname;
-    this.userAccessToken = session.userAccessToken;
-    this.host = session.host;
-    this.language = session.language;
-    this.applicationId = session.applicationId;
-    this.backendNeedVersion = session.backendNeedVersion;
-    this.isRegistered = true;
+  register(registration: BoardGameRegistration): void {
+    if (this.registered) return;
+    this.userId = registration.userId;
+    this.userAccessToken = registration.userAccessToken;
+    this.userNickname = registration.userNickname;
+    this.applicationId = registration.applicationId;
+    this.language = registration.language;
+    this.backendNeedVersion = registration.backendNeedVersion;
+    BoardGameTranslator.setLanguage(registration.language);
+    BoardGameApiHost.setHost(registration.host);
+    this.registered = true;
   }
 
-  /** Forgets the user; the application id, language and backend version stay. */
+  /** Forgets the user; the application id, language, backend version and API host stay. */
   reset(): void {
-    this.isRegistered = false;
-    this.userId = '';
-    this.userAccessToken = '';
-    this.userNickname = '';
+    this.registered = false;
+    this.userId = undefined;
+    this.userAccessToken = undefined;
+    this.userNickname = undefined;
+  }
+
+  get hasRegistered(): boolean {
+    return this.registered;
+  }
+
+  getUserId(): string | undefined {
+    return this.userId;
+  }
+
+  getUserAccessToken(): string | undefined {
+    return this.userAccessToken;
+  }
+
+  getUserNickname(): string | undefined {
+    return this.userNickname;
+  }
+
+  getApplicationId(): string | undefined {
+    return this.applicationId;
+  }
+
+  getBackendNeedVersion(): string | undefined {
+    return this.backendNeedVersion;
+  }
+
+  /** After a nickname change. */
+  setUserNickname(nickname: string): void {
+    this.userNickname = nickname;
+  }
+
+  setLanguage(language: string): void {
+    this.language = language;
+    BoardGameTranslator.setLanguage(language);
+  }
+
+  getSystemLanguage(): string {
+    return this.language || FALLBACK_LANGUAGE;
+  }
+
+  isSelf(userId: string): boolean {
+    return this.userId !== undefined && this.userId === userId;
   }
 }

@@ -1,6 +1,6 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import { BoardGameServiceCenter } from 'marvento/src/service-center/BoardGameServiceCenter';
+import { BoardGameServiceCenter } from 'marvento';
 import { ChatNotificationModel } from '@app/chat/models/ChatNotificationModel';
 import { FriendChatModel } from '@app/chat/models/FriendChatModel';
 import type { ChatListEntry } from '@app/chat/models/ChatListEntry';

@@ -1,5 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib';
-import { BoardGameServiceCenter } from 'marvento/src/service-center/BoardGameServiceCenter';
+import { BoardGameServiceCenter } from 'marvento';
 import { AvatarModel } from '@app/club/models/AvatarModel';
 import { ClubStorage } from '@app/club/storage/ClubStorage';
 import { PurchaseOrderManager } from '@app/mall/iap/PurchaseOrderManager';

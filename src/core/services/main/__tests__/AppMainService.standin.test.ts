@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
 import { Localization } from 'quorva_localization';
-import { BoardGameServiceCenter } from 'marvento/src/service-center/BoardGameServiceCenter';
+import { BoardGameServiceCenter } from 'marvento';
+import { BoardGameApiHost } from 'marvento/src/service-center/BoardGameApiHost';
 import type { ClubApplication } from '@app/club/models/ClubApplication';
 import { ClubStorage } from '@app/club/storage/ClubStorage';
 import { PurchaseOrderManager } from '@app/mall/iap/PurchaseOrderManager';
@@ -97,11 +98,16 @@ describe('essential loads after a sign-in', () => {
 
     expect(standin.current.context.seed.appServices.lastActive[USER]).toEqual(expect.any(String));
     const kit = BoardGameServiceCenter.sharedInstance();
-    expect([kit.isRegistered, kit.userId, kit.host, kit.userNickname]).toEqual([
+    expect([kit.hasRegistered, kit.getUserId(), BoardGameApiHost.getHost(), kit.getUserNickname()]).toEqual([
       true,
       USER,
       standin.url,
       'Phone Player',
+    ]);
+    expect([kit.getApplicationId(), kit.getSystemLanguage(), kit.getBackendNeedVersion()]).toEqual([
+      'quorva',
+      Localization.getCurrentLanguage(),
+      BACKEND_VERSION,
     ]);
     expect(memory().storage.entries.get(StorageKeys.USE_NEW_GAME_RECORD)).toBe('true');
     expect(rootStore.avatarStore.avatarObject.get(USER)).toBe('avatars/10002.png');
@@ -242,7 +248,7 @@ describe('sign-out', () => {
 
     const account = UserAccount.sharedInstance();
     expect([account.isSignIn(), account.isSignOut()]).toEqual([false, true]);
-    expect(BoardGameServiceCenter.sharedInstance().isRegistered).toBe(false);
+    expect(BoardGameServiceCenter.sharedInstance().hasRegistered).toBe(false);
     expect(CentrifugoToken.sharedInstance().getToken()).toBe('');
     expect(PurchaseOrderManager.sharedInstance().orders).toEqual([]);
     await settle();
