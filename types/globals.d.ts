@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../scripts/buildSettings';
+import type { BuildSettings } from '../src/core/config/buildSettingsShape';
 
 declare global {
   const __DEV__: boolean;

@@ -19,13 +19,12 @@ export interface LaunchProps {
 export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchProps) {
   const [debugs, setDebugs] = useState<string[]>([]);
   const [showDebugView, setShowDebugView] = useState(false);
-  const [stagingVisible, setStagingVisible] = useState(false);
+  const [stagingVisible, setStagingVisible] = useState(serverType === 'staging');
   const controller = useMemo(() => new LaunchController(setDebugs, deps), [deps]);
 
   useEffect(() => {
     controller.debug.logItem('start init app data');
-    if (serverType === 'staging') setStagingVisible(true);
-    else void controller.runStartupSteps();
+    if (serverType !== 'staging') void controller.runStartupSteps();
     AppEventBus.subscribe(EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG, controller.onQueryDebug);
     return () => AppEventBus.unsubscribe(controller.onQueryDebug);
   }, [controller, serverType]);

@@ -19,7 +19,7 @@ export interface LogSink {
 
 const consoleSink: LogSink = (level, context, message, details) => {
   const method = level === 'debug' ? 'debug' : level;
-  // eslint-disable-next-line no-console
+  // oxlint-disable-next-line no-console
   console[method](`[${context}] ${message}`, ...details);
 };
 

@@ -8,8 +8,8 @@ export function isRecord(value: unknown): value is JsonRecord {
 
 /** An id as text; nothing for a missing one. */
 export function idText(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  return String(value);
+  if (value === undefined || value === null || value === '' || typeof value === 'object') return undefined;
+  return String(value as string | number | boolean);
 }
 
 export function idList(value: unknown): string[] {

@@ -37,7 +37,7 @@ export const UserAvatar = observer(function UserAvatar({
   useEffect(() => {
     void lookUpAvatar(userId, userAvatar, avatarStore, source);
     // Looked up when shown and when the id changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
   useEffect(() => {

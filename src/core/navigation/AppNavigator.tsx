@@ -46,7 +46,7 @@ export function AppNavigator({
   useEffect(() => {
     runMainStackStartup(() => setHostKnown(true), startupDeps);
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

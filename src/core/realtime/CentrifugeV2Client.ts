@@ -39,7 +39,7 @@ function isObject(value: unknown): value is Record<string, any> {
 
 function presentText(...candidates: unknown[]): string | undefined {
   const found = candidates.find((value) => value !== undefined && value !== null);
-  return found === undefined ? undefined : String(found);
+  return found === undefined ? undefined : String(found as string | number | boolean);
 }
 
 let instance: CentrifugeV2Client | undefined;

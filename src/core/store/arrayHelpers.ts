@@ -7,6 +7,8 @@ export function isArrayEqual(
   b: readonly unknown[] | null | undefined,
 ): boolean {
   if (!a || !b || a.length !== b.length) return false;
+  // Sorted by text on purpose, whatever the elements are.
+  // oxlint-disable-next-line typescript/require-array-sort-compare
   return JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
 }
 

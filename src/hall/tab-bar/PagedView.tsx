@@ -74,6 +74,8 @@ export function PagedView({ pages, renderTabBar, initialPage = 0, style, pageAre
 
   return (
     <View style={[styles.container, style]}>
+      {/* goToPage reads the scroll ref only when a tab is pressed. */}
+      {/* oxlint-disable-next-line react/refs */}
       {renderTabBar({ tabs: pages.map((page) => page.title), activeTab, goToPage })}
       <ScrollView
         ref={scrollRef}

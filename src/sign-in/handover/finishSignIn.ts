@@ -1,3 +1,4 @@
+// oxlint-disable react-hooks/rules-of-hooks -- hooks kept under the names their callers know them by
 import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { UserAccount } from '@app/core/account/UserAccount';

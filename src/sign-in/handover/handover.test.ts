@@ -5,7 +5,6 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserAttribute } from '@app/core/session/UserAttribute';
-import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import type { SignInResult, UserInfo } from '../api/records';
 import { CentrifugoToken } from '../caches/CentrifugoToken';
 import { PhoneNumberCache } from '../caches/PhoneNumberCache';

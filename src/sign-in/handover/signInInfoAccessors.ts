@@ -1,3 +1,4 @@
+// oxlint-disable react-hooks/rules-of-hooks -- hooks kept under the names their callers know them by
 import { useState } from 'react';
 import { SignInInfoStorage } from './SignInInfoStorage';
 

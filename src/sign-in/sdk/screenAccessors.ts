@@ -1,3 +1,4 @@
+// oxlint-disable react-hooks/rules-of-hooks -- hooks kept under the names their callers know them by
 import { useMemo } from 'react';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { useBasicParams } from './BasicParamsContext';

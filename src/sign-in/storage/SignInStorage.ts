@@ -36,7 +36,7 @@ export class SignInStorage {
 
   static setItem(key: string, value: unknown): void {
     if (!value) return;
-    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    const text = typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean);
     platform().syncStorage.set(key, text);
   }
 

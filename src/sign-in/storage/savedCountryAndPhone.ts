@@ -1,3 +1,4 @@
+// oxlint-disable react-hooks/rules-of-hooks -- hooks kept under the names their callers know them by
 import { useCallback, useState } from 'react';
 import { SignInKeys } from './SignInKeys';
 import { SignInStorage } from './SignInStorage';

@@ -37,7 +37,7 @@ export class RealtimeConnection {
   ) {
     socket.on('message', (data: RawData, isBinary: boolean) => {
       if (isBinary) this.disconnect(Disconnects.BAD_REQUEST);
-      else this.receive(data.toString());
+      else this.receive((data as Buffer).toString());
     });
     socket.on('close', () => host.closed(this));
     socket.on('error', () => socket.terminate());

@@ -27,7 +27,7 @@ export function realtimeControlRoute(
       return { status: 200, body: { ok: true, delivered: realtime.publish(channel, field(body, 'data')) } };
     }
     case 'POST /realtime/cut': {
-      const user = field(body, 'user');
+      const user = field(body, 'user') as string | number | undefined;
       return {
         status: 200,
         body: { ok: true, cut: realtime.cutConnections(user === undefined ? {} : { user: String(user) }) },
@@ -37,7 +37,7 @@ export function realtimeControlRoute(
       realtime.refuseConnections(field(body, 'refuse') !== false);
       return { status: 200, body: { ok: true } };
     case 'POST /realtime/token': {
-      const user = field(body, 'user');
+      const user = field(body, 'user') as string | number | undefined;
       if (user === undefined || user === '') return { status: 400, body: { error: 'user required' } };
       return { status: 200, body: { token: realtime.issueConnectionToken(String(user)) } };
     }

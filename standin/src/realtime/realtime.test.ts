@@ -34,7 +34,7 @@ function socketTo(
   socket.on('error', () => {});
   const lines: unknown[] = [];
   socket.on('message', (data) => {
-    for (const line of data.toString().split('\n')) if (line) lines.push(JSON.parse(line));
+    for (const line of (data as Buffer).toString().split('\n')) if (line) lines.push(JSON.parse(line));
   });
   return {
     socket,

@@ -222,7 +222,7 @@ describe('purchase updates', () => {
     ['quorva.coins.6000', [EventName.IAP_COIN_PURCHASE_VERIFY, EventName.IAP_COIN_PURCHASE_SUCCESS], '1.99'],
     ['quorva.skin.1', [], undefined],
   ])('a purchase of %s publishes %j and is handled with the price %s', async (productId, names, price) => {
-    const purchases = await connected();
+    await connected();
     mallStore.setCoinProductItems([{ identifier: 'quorva.coins.6000', price: '1.99', currencyCode: 'USD' }]);
     const events = recordPurchaseEvents();
     vi.useFakeTimers();

@@ -76,7 +76,7 @@ describe('RootStore', () => {
     const calls: string[] = [];
     for (const [property, member] of Object.entries(store)) {
       for (const method of methodNames(member as object)) {
-        if (!/^clear/.test(method) || typeof (member as Record<string, unknown>)[method] !== 'function') continue;
+        if (!method.startsWith('clear') || typeof (member as Record<string, unknown>)[method] !== 'function') continue;
         vi.spyOn(member as Record<string, () => void>, method).mockImplementation(() => {
           calls.push(`${property}.${method}`);
         });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../theme/AppColors';
@@ -56,7 +56,7 @@ function bannerKey(alert: DropdownAlertData): number {
 }
 
 function BannerBody({ alert, onPress, testID }: { alert: DropdownAlertData; onPress: () => void; testID?: string }) {
-  const offset = useRef(new Animated.Value(-80)).current;
+  const [offset] = useState(() => new Animated.Value(-80));
   useEffect(() => {
     const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
     slide.start();

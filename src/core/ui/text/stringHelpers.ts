@@ -5,6 +5,7 @@ const { INDEX_NOT_FOUND } = AppConstants;
 const ASCII_LIMIT = 128;
 const HANZI = /^[\u4e00-\u9fa5]*$/;
 const LETTERS_AND_DIGITS = /^[A-Za-z0-9]*$/;
+// oxlint-disable-next-line no-control-regex -- every ASCII code, the control ones included
 const ANY_ASCII = /[\u0000-\u007f]/;
 const FIRST_SHOWN_CHARACTER = /[A-Za-z0-9\u4e00-\u9fa5]/;
 // Printable ASCII that is neither letter nor digit, the backslash left out on purpose.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { TOAST_FADE_MS, toastStore, type ToastEntry } from './toastStore';
@@ -15,7 +15,7 @@ export function ToastHost() {
 }
 
 function ToastBox({ toast }: { toast: ToastEntry }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: toast.visible ? 1 : 0,

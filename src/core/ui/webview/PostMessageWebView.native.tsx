@@ -29,6 +29,8 @@ export function PostMessageWebView({
 }: PostMessageWebViewProps) {
   const webView = useRef<NativeWebView>(null);
   const address = 'uri' in source ? source.uri : undefined;
+  // Keyed on the address, not on the identity of a source object made anew each render.
+  // oxlint-disable-next-line react-hooks/exhaustive-deps
   const allowed = useMemo(() => allowedMessageOrigins(source, originWhitelist), [address, originWhitelist]);
 
   useImperativeHandle(ref, () => ({ postMessage: (data: string) => webView.current?.postMessage(data) }), []);

@@ -38,6 +38,8 @@ export function PostMessageWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const inline = 'html' in source;
   const address = inline ? undefined : source.uri;
+  // Keyed on the address, not on the identity of a source object made anew each render.
+  // oxlint-disable-next-line react-hooks/exhaustive-deps
   const allowed = useMemo(() => allowedMessageOrigins(source, originWhitelist), [address, inline, originWhitelist]);
   // An inline page runs in an opaque origin, which can only be addressed as "*".
   const pageOrigin = inline ? '*' : originOf(address);

@@ -8,6 +8,8 @@ import { runInAction } from 'mobx';
  * stores is written as one action.
  */
 export function useScreenService<T extends object | null>(create: () => T, deps: DependencyList): T {
+  // The callers' deps are checked where they are written.
+  // oxlint-disable-next-line react-hooks/exhaustive-deps, react/use-memo
   const service = useMemo(() => runInAction(create), deps);
   useEffect(() => () => (service as { dispose?(): void } | null)?.dispose?.(), [service]);
   return service;

@@ -27,7 +27,7 @@ export function ForgotPasswordInputSMSCodeScreen({
 
   useEffect(() => {
     service.resetResendTimer(RESEND_SECONDS);
-  }, []);
+  }, [service]);
 
   const verify = async (code: string) => {
     try {

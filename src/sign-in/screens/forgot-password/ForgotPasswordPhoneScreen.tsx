@@ -42,7 +42,7 @@ export const ForgotPasswordPhoneScreen = observer(function ForgotPasswordPhoneSc
   useEffect(() => {
     fillCountry(service, saved.savedCountryCode);
     service.setPhoneNumber(saved.savedPhoneNumber);
-  }, [saved.savedCountryCode, saved.savedPhoneNumber]);
+  }, [service, saved.savedCountryCode, saved.savedPhoneNumber]);
 
   const next = () =>
     requestCodeForTypedPhone(service, appId, saved, input, (smsCodeDescription) =>

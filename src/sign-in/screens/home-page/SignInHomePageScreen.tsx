@@ -69,6 +69,8 @@ export const SignInHomePageScreen = observer(function SignInHomePageScreen({
       setSavedCountryCode,
       translate,
     });
+    // Proposed once per sign-in package, not again when the language changes.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, [userAuthenticationSDK]);
 
   const signInAsGuestPressed = async () => {

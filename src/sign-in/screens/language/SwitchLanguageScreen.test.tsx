@@ -74,9 +74,13 @@ describe('SwitchLanguageScreen', () => {
     expect(await platform().storage.getItem(APP_LANGUAGE_CODE)).toBe('en');
     expect(Localization.getCurrentLanguage()).toBe('en');
     expect(screen.getByTestId('loading-hud').textContent).toBe('Setting...');
-    act(() => vi.advanceTimersByTime(SWITCH_SETTLE_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(SWITCH_SETTLE_MS - 1);
+    });
     expect(finished).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(finished).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loading-hud')).toBeNull();
   });
@@ -94,7 +98,9 @@ describe('SwitchLanguageScreen', () => {
     await openSwitch();
     press('japanese');
     await confirmAndSettle();
-    act(() => vi.advanceTimersByTime(SWITCH_SETTLE_MS));
+    act(() => {
+      vi.advanceTimersByTime(SWITCH_SETTLE_MS);
+    });
     expect(screen.queryByTestId('loading-hud')).toBeNull();
     expect(signInStack().at(-1)).toBe('SwitchLanguageScreen');
   });
@@ -114,7 +120,9 @@ describe('SwitchLanguageScreen', () => {
     await screen.findByTestId('switch-language-screen');
     press('english');
     await confirmAndSettle();
-    act(() => vi.advanceTimersByTime(SWITCH_SETTLE_MS));
+    act(() => {
+      vi.advanceTimersByTime(SWITCH_SETTLE_MS);
+    });
     vi.useRealTimers();
     await waitFor(() => expect(signInStack()).toEqual(['SignInHomePageScreen']));
     const outer = rootState();

@@ -46,7 +46,7 @@ export const SignInByPasswordScreen = observer(function SignInByPasswordScreen({
     fillCountry(service, saved.savedCountryCode);
     service.setPhoneNumber(saved.savedPhoneNumber);
     service.setPassword('');
-  }, [saved.savedCountryCode, saved.savedPhoneNumber]);
+  }, [service, saved.savedCountryCode, saved.savedPhoneNumber]);
 
   const signIn = () =>
     void runSignInRoad({

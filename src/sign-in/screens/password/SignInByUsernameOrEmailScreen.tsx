@@ -58,7 +58,9 @@ export const SignInByUsernameOrEmailScreen = observer(function SignInByUsernameO
   useEffect(() => {
     service.setUsername(savedUser?.account?.username || input.username || '');
     service.setPassword('');
-  }, [savedUser]);
+    // Filled when the saved user is read, not again while the name is typed.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [service, savedUser]);
 
   const signIn = () =>
     void runSignInRoad({

@@ -45,10 +45,10 @@ export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({
 
   // Prefilled from the saved values; a picked country becomes the saved one,
   // which names it anew, but the number typed meanwhile stays.
-  useEffect(() => fillCountry(service, saved.savedCountryCode), [saved.savedCountryCode]);
+  useEffect(() => fillCountry(service, saved.savedCountryCode), [service, saved.savedCountryCode]);
   useEffect(() => {
     service.setPhoneNumber(saved.savedPhoneNumber);
-  }, [saved.savedPhoneNumber]);
+  }, [service, saved.savedPhoneNumber]);
 
   const onCountryPicked = (code: string, name: string) => {
     fillCountry(service, code, name);

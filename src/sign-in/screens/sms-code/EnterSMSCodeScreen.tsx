@@ -40,7 +40,7 @@ export function EnterSMSCodeScreen({ navigation, route }: SignInScreenProps<'Ent
 
   useEffect(() => {
     service.resetResendTimer(RESEND_SECONDS);
-  }, []);
+  }, [service]);
 
   const signIn = (code: string) =>
     void runSignInRoad({

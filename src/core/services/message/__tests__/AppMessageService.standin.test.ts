@@ -74,7 +74,7 @@ describe('connection', () => {
   });
 
   it('connects on SIGN_IN when mounted without a user', async () => {
-    UserAttribute.sharedInstance().clean();
+    await UserAttribute.sharedInstance().clean();
     controller = new AppMessageController(rootStore);
     controller.mount();
     await settle();
@@ -86,7 +86,7 @@ describe('connection', () => {
   });
 
   it('unmounting drops its thirteen handlers only', async () => {
-    UserAttribute.sharedInstance().clean();
+    await UserAttribute.sharedInstance().clean();
     const other = vi.fn();
     AppEventBus.subscribe(EventName.SYSTEM_MESSAGE, other);
     controller = new AppMessageController(rootStore);

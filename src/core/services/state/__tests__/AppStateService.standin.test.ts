@@ -150,7 +150,7 @@ describe('returning to the foreground', () => {
     'on %s, signed in %s, state %s: %i badge requests, %i version checks',
     async (os, signedIn, state, badges, checks) => {
       onPlatform(os);
-      if (!signedIn) UserAttribute.sharedInstance().clean();
+      if (!signedIn) await UserAttribute.sharedInstance().clean();
       const versionCheck = vi.fn();
       AppEventBus.subscribe(EventName.CHECK_APP_VERSION, versionCheck);
       mount();

@@ -1,0 +1,31 @@
+// The settings fixed when the client is packaged: every value the client needs
+// from the build reaches it through this one object.
+export interface BuildSettings {
+  appName: string;
+  version: string;
+  server: string;
+  serverType: string;
+  releasePlatform: string;
+  isGooglePlay: boolean;
+  topServersStaging: string[];
+  topServersProduction: string[];
+  wwwHostStaging: string;
+  wwwHostProduction: string;
+  h5UrlStaging: string;
+  h5UrlProduction: string;
+  h5Url2Staging: string;
+  h5Url2Production: string;
+  avatarHostStaging: string;
+  avatarHostProduction: string;
+  sentryDsnStaging: string;
+  sentryDsnProduction: string;
+  bugsnagApiKey: string;
+  rewardedAdUnitIdAndroid: string;
+  rewardedAdUnitIdIos: string;
+  supportChatAppId: string;
+  supportChatAppKey: string;
+  /** HMAC keys of the sign-in package's signed Payload header, one per kind. */
+  jwtSecretProduction: string;
+  jwtSecretStaging: string;
+  jwtSecretAppUser: string;
+}
