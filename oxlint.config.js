@@ -1,0 +1,50 @@
+// Lint rules, and the direction of imports between the workspaces and the app's
+// folders (scripts/lint/importDirection.js; ARCHITECTURE.md describes the layers).
+import { defineConfig } from 'oxlint';
+
+// Files of src/core/ that join features: the route tables, the root store and the
+// services that tie features together. Only these may import a feature.
+const CORE_WIRING = [];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'test/**', 'e2e/**'];
+
+export default defineConfig({
+  plugins: ['typescript', 'react', 'import', 'oxc', 'unicorn', 'vitest'],
+  jsPlugins: ['./scripts/lint/importDirection.js'],
+  categories: { correctness: 'error' },
+  env: { browser: true, node: true, es2024: true },
+  ignorePatterns: ['node_modules/**', 'dist/**', 'dist-dev/**', 'dist-e2e/**', 'build/**', 'test-output/**'],
+  rules: {
+    'quorva/import-direction': ['error', { wiring: CORE_WIRING, features: false }],
+    'import/no-cycle': 'error',
+    'react/rules-of-hooks': 'error',
+    'react/exhaustive-deps': 'error',
+    'no-console': 'error',
+    // Type-aware (with --type-aware): promises that nobody awaits or that land where a plain callback is expected.
+    'typescript/no-floating-promises': 'error',
+    'typescript/no-misused-promises': 'error',
+    // Method references that are bound by their owners (stores, static facades) throughout; the rule
+    // only reports the style here.
+    'typescript/unbound-method': 'off',
+    // Copies of listener sets are taken on purpose, so a listener may unsubscribe while they run.
+    'unicorn/no-useless-spread': 'off',
+    'vitest/require-mock-type-parameters': 'off',
+    'vitest/require-to-throw-message': 'off',
+    // Tables of cases pick their expectation per row; helpers wait for expectations inside hooks.
+    'vitest/no-conditional-expect': 'off',
+    'vitest/no-standalone-expect': 'off',
+    // Vitest's expect takes a message as its second argument.
+    'vitest/valid-expect': ['error', { maxArgs: 2 }],
+  },
+  overrides: [
+    {
+      // Test helpers named use… register hooks of the test runner, not React's.
+      files: TEST_FILES,
+      rules: { 'react/rules-of-hooks': 'off', 'no-console': 'off' },
+    },
+    {
+      files: ['scripts/**', 'standin/**', '*.config.ts'],
+      rules: { 'no-console': 'off' },
+    },
+  ],
+});

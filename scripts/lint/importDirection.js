@@ -1,0 +1,122 @@
+// The direction of imports between the workspaces and the app's folders, as one
+// lint rule (see ARCHITECTURE.md). Every import, re-export and import() is
+// mapped to the area it reaches and checked against the area it is written in.
+import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
+
+export const LIBRARIES = ['quorva_fundamental_lib', 'quorva_localization', 'quorva_graphics', 'quorva_resource'];
+export const KIT = 'marvento';
+export const TABLES = ['pelliq', 'corvane'];
+/** Feature packages: features like a folder of src/. */
+export const FEATURE_PACKAGES = ['brisko', 'lunetto', 'fendar'];
+const STANDIN = 'standin';
+const TOOLING = [STANDIN, 'scripts', 'test', 'e2e', 'types', '(root)'];
+const PACKAGE_FOLDERS = { 'quorva-standin': STANDIN };
+
+const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/)/;
+
+/** What a repository path belongs to: a top folder, and the feature folder inside src/. */
+export function areaOf(relative) {
+  // Files at the top (the build and test configurations) are tooling.
+  if (!relative.includes('/')) return { top: '(root)', feature: undefined, inner: [] };
+  const [top, second, ...rest] = relative.split('/');
+  if (top === 'src') {
+    // Files straight in src/ (the entries) sit above every feature.
+    if (rest.length === 0 && second?.includes('.')) return { top, feature: undefined, inner: [] };
+    return { top, feature: second, inner: rest.filter(Boolean) };
+  }
+  if (FEATURE_PACKAGES.includes(top)) return { top, feature: top, inner: [second, ...rest].filter(Boolean) };
+  return { top, feature: undefined, inner: [second, ...rest].filter(Boolean) };
+}
+
+/** The area an import specifier reaches, or nothing for an outside package. */
+export function targetOf(specifier, fromFile) {
+  if (specifier.startsWith('.')) {
+    const absolute = path.resolve(path.dirname(fromFile), specifier);
+    const relative = path.relative(ROOT, absolute);
+    return relative.startsWith('..') ? undefined : areaOf(relative.split(path.sep).join('/'));
+  }
+  if (specifier === '@app' || specifier.startsWith('@app/')) return areaOf(`src/${specifier.slice(5)}`);
+  const [name, ...rest] = specifier.split('/');
+  const folder = PACKAGE_FOLDERS[name] ?? name;
+  const known = [...LIBRARIES, KIT, ...TABLES, ...FEATURE_PACKAGES, STANDIN].includes(folder);
+  // A workspace by name: its entry point is the package itself, a deeper path its inside.
+  if (known) return { ...areaOf([folder, ...rest, ''].join('/')), entry: rest.length === 0, byName: true };
+  return undefined;
+}
+
+/**
+ * Why `from` may not import `to`, or nothing when it may. `kind` is
+ * "value", "type" or "dynamic".
+ */
+export function refusal(from, to, kind, { isTest, wiring, features = true }) {
+  const shipped = !isTest;
+  if (shipped && TOOLING.includes(to.top) && from.top !== to.top && !TOOLING.includes(from.top))
+    return 'Shipped code imports nothing from the stand-in, scripts or test helpers.';
+  if (from.top === STANDIN && !TOOLING.includes(to.top)) return 'The stand-in holds no client code.';
+
+  const library = LIBRARIES.includes(from.top);
+  const kit = from.top === KIT;
+  const table = TABLES.includes(from.top);
+  if ((library || kit || table) && (to.top === 'src' || FEATURE_PACKAGES.includes(to.top)))
+    return 'Library packages never import the app.';
+  if (library && (to.top === KIT || TABLES.includes(to.top)))
+    return 'The base libraries import no kit or table package.';
+  if (kit && TABLES.includes(to.top)) return 'The table-game kit never imports a table package.';
+  if (table && TABLES.includes(to.top) && to.top !== from.top)
+    return 'A table package imports only the kit and the base libraries.';
+
+  const app = from.top === 'src' || FEATURE_PACKAGES.includes(from.top);
+  if (app && TABLES.includes(to.top) && kind === 'value')
+    return 'The app loads table packages on demand: use import() (type-only imports are fine).';
+  if (!features || !app || to.feature === undefined || (to.top !== 'src' && !FEATURE_PACKAGES.includes(to.top)))
+    return undefined;
+
+  if (from.feature === to.feature) return undefined;
+  if (to.feature === 'core') return undefined;
+  if (from.feature === 'core' && !wiring && !isTest)
+    return 'src/core/ imports features only in its wiring files (route table, root store, joining services).';
+  const deep = to.byName ? !to.entry : to.inner.length > 0 && !/^index(\.\w+)?$/.test(to.inner.join('/'));
+  if (deep && from.feature !== undefined) return `Import the ${to.feature} feature through its index, not its inside.`;
+  return undefined;
+}
+
+function sourceNodes(visit) {
+  return {
+    ImportDeclaration: (node) => visit(node, node.importKind === 'type' ? 'type' : 'value'),
+    ExportNamedDeclaration: (node) => node.source && visit(node, node.exportKind === 'type' ? 'type' : 'value'),
+    ExportAllDeclaration: (node) => visit(node, node.exportKind === 'type' ? 'type' : 'value'),
+    ImportExpression: (node) => visit(node, 'dynamic'),
+  };
+}
+
+const importDirection = {
+  meta: { type: 'problem', schema: [{ type: 'object', additionalProperties: true }] },
+  create(context) {
+    const relative = path.relative(ROOT, context.filename).split(path.sep).join('/');
+    const from = areaOf(relative);
+    const wiringFiles = context.options[0]?.wiring ?? [];
+    const options = {
+      isTest: TEST_FILE.test(relative),
+      wiring: wiringFiles.includes(relative),
+      features: context.options[0]?.features ?? true,
+    };
+    return sourceNodes((node, kind) => {
+      const specifier = node.source?.value;
+      if (typeof specifier !== 'string') return;
+      const to = targetOf(specifier, context.filename);
+      if (!to) return;
+      // A type-only import that names some type members is still type-only.
+      const typeOnly =
+        kind === 'value' && node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type');
+      const message = refusal(from, to, typeOnly ? 'type' : kind, options);
+      if (message) context.report({ node, message: `${message} (${specifier})` });
+    });
+  },
+};
+
+export default {
+  meta: { name: 'quorva' },
+  rules: { 'import-direction': importDirection },
+};
