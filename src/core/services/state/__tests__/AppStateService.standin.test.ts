@@ -154,8 +154,9 @@ describe('returning to the foreground', () => {
       const versionCheck = vi.fn();
       AppEventBus.subscribe(EventName.CHECK_APP_VERSION, versionCheck);
       mount();
-      await settle();
-      const atMount = standin.requests('/v1/apns/clean_badge').length;
+      // The badge a signed-in iOS user has cleared at mount, counted apart from the one asked for here.
+      const atMount = os === 'ios' && signedIn ? 1 : 0;
+      await until(() => standin.requests('/v1/apns/clean_badge').length === atMount);
       memory().appState.emit(state);
       await settle();
       expect(standin.requests('/v1/apns/clean_badge').length - atMount).toBe(badges);
