@@ -4,6 +4,17 @@ import { EventName } from '../events/EventName';
 import { ClubNotificationType } from '../store/ClubNotificationType';
 import type { CentrifugeV2Message, CentrifugeV2Payload } from './CentrifugeV2Message';
 import { consoleHallMatchingLog, type HallMatchingLog } from './hallMatchingLog';
+import {
+  adminChangeCheck,
+  buyInCheck,
+  newApplicationCheck,
+  processedApplicationCheck,
+  quitClubCheck,
+  refundCheck,
+  systemMessageCheck,
+  transactionCheck,
+  type RecordCheck,
+} from './recordChecks';
 
 const log = createLogger('centrifuge');
 
@@ -22,6 +33,23 @@ function byBuildingType(payload: CentrifugeV2Payload, house: string, club: strin
   if (buildingType === HOUSE) publish(house, content);
   else if (buildingType === CLUB) publish(club, content);
 }
+
+// Routes whose payload must pass a check first; a broken one is dropped with a debug line.
+const CHECKS: Record<string, Record<string, RecordCheck>> = {
+  room_projector: { refund: refundCheck },
+  club: {
+    [ClubNotificationType.NEW_CLUB_APPLICATION]: newApplicationCheck,
+    [ClubNotificationType.PROCESSED_CLUB_APPLICATION]: processedApplicationCheck,
+    [ClubNotificationType.QUIT_CLUB]: quitClubCheck,
+    [ClubNotificationType.CLUB_UPDATE_ADMIN]: adminChangeCheck,
+  },
+  transaction: { withdraw: transactionCheck, deposit: transactionCheck },
+};
+
+const ANY_ACTION_CHECKS: Record<string, RecordCheck> = {
+  system_message: systemMessageCheck,
+  buy_in: buyInCheck,
+};
 
 // Stream → action → what is published. An action missing here publishes nothing.
 const ROUTES: Record<string, Record<string, Route>> = {
@@ -98,14 +126,18 @@ export class CentrifugeV2MessageHandler {
       return;
     }
     const anyAction = own(ANY_ACTION, stream);
-    if (anyAction) {
-      anyAction(payload);
+    const action = typeof payload.action === 'string' ? payload.action : undefined;
+    const actions = own(ROUTES, stream);
+    const route = anyAction ?? (actions && action !== undefined ? own(actions, action) : undefined);
+    if (!route) return;
+    const checks = own(CHECKS, stream);
+    const check = own(ANY_ACTION_CHECKS, stream) ?? (checks && action !== undefined ? own(checks, action) : undefined);
+    const fault = check?.(payload);
+    if (fault !== undefined) {
+      log.debug(`dropped ${stream} ${action ?? ''} on ${channel}: ${fault}`);
       return;
     }
-    const action = payload.action;
-    const actions = own(ROUTES, stream);
-    const route = actions && typeof action === 'string' ? own(actions, action) : undefined;
-    route?.(payload);
+    route(payload);
   }
 
   private handleHallMatching(channel: string, stream: string, queue: unknown, sentAt: string | undefined): void {

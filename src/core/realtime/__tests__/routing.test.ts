@@ -33,15 +33,22 @@ const hall = { room_id: 7, building_type: 'hall' };
 const booking = { event: 'player_booking_seat', seat: 2 };
 const chat = { from: 9, text: 'hi' };
 
+const refund = { dealt_amount: 2 };
+const quit = { club_id: 5, club_name: 'Aces' };
+const admins = { club_id: 5, admin_ids: [9] };
+const applied = { application: { application_id: 1, club_id: 5, club_name: 'Aces', user_nickname: 'Bob' } };
+const balance = { currency_name: 'coin', balance: 120, code: 'c1' };
+const buyIn = { application_id: 3, amount: 200, nickname: 'Bob' };
+
 const room = (action: string, body: unknown) => ({ stream: 'room', payload: { action, content: body } });
-const club = (action: string) => ({ stream: 'club', payload: { action, content } });
+const club = (action: string, body: unknown = content) => ({ stream: 'club', payload: { action, content: body } });
 
 describe('real-time routing', () => {
   it.each([
     [
       'a refund',
-      { stream: 'room_projector', payload: { action: 'refund', content } },
-      [['RECEIVE_REFUND_DIAMOND_MESSAGE', content]],
+      { stream: 'room_projector', payload: { action: 'refund', content: refund } },
+      [['RECEIVE_REFUND_DIAMOND_MESSAGE', refund]],
     ],
     ['another room projector action', { stream: 'room_projector', payload: { action: 'other', content } }, []],
     [
@@ -75,33 +82,33 @@ describe('real-time routing', () => {
     ],
     [
       'a join application',
-      club('new_club_application'),
-      [['RECEIVE_JOIN_CLUB_APPLICATION_MESSAGE', club('new_club_application').payload]],
+      club('new_club_application', applied),
+      [['RECEIVE_JOIN_CLUB_APPLICATION_MESSAGE', club('new_club_application', applied).payload]],
     ],
     [
       'a processed application',
-      club('processed_club_application'),
-      [['RECEIVE_JOIN_CLUB_PROCESSED_MESSAGE', club('processed_club_application').payload]],
+      club('processed_club_application', applied),
+      [['RECEIVE_JOIN_CLUB_PROCESSED_MESSAGE', club('processed_club_application', applied).payload]],
     ],
-    ['a club quit', club('quit_club'), [['QUIT_CLUB_PROCESSED', club('quit_club').payload]]],
-    ['an admin change', club('club_update_admin'), [['CLUB_UPDATE_ADMIN', content]]],
+    ['a club quit', club('quit_club', quit), [['QUIT_CLUB_PROCESSED', club('quit_club', quit).payload]]],
+    ['an admin change', club('club_update_admin', admins), [['CLUB_UPDATE_ADMIN', admins]]],
     ['an expulsion', club('expelled_club'), [['RECEIVE_EXPELLED_CLUB_MESSAGE', undefined]]],
     ['an unknown club action', club('constructor'), []],
     [
       'a withdrawal',
-      { stream: 'transaction', payload: { action: 'withdraw', content } },
-      [['RECEIVE_TRANSACTION_MESSAGE', content]],
+      { stream: 'transaction', payload: { action: 'withdraw', content: balance } },
+      [['RECEIVE_TRANSACTION_MESSAGE', balance]],
     ],
     [
       'a deposit',
-      { stream: 'transaction', payload: { action: 'deposit', content } },
-      [['RECEIVE_TRANSACTION_MESSAGE', content]],
+      { stream: 'transaction', payload: { action: 'deposit', content: balance } },
+      [['RECEIVE_TRANSACTION_MESSAGE', balance]],
     ],
     ['another transaction', { stream: 'transaction', payload: { action: 'refund', content } }, []],
     [
       'a buy-in application',
-      { stream: 'buy_in', payload: { action: 'anything', content } },
-      [['CLUB_ROOM_BUY_IN_APPLICATION', { action: 'anything', content }]],
+      { stream: 'buy_in', payload: { action: 'anything', content: buyIn } },
+      [['CLUB_ROOM_BUY_IN_APPLICATION', { action: 'anything', content: buyIn }]],
     ],
     [
       'a timer start, to clubs and houses alike',
