@@ -1,0 +1,2 @@
+export { type Clock, type TimerId, RealClock, ManualClock } from './Clock';
+export { isSentAfter } from './isSentAfter';

@@ -1,0 +1,277 @@
+// Runs the pure table model: keeps its state, turns its effects into timers on
+// the clock, commands, widget operations, sounds, bus publications and
+// callbacks, and feeds what comes back in as inputs.
+import type { Clock, TimerId } from 'marvento';
+import { apply } from './model/apply';
+import { initialState, type SceneOptions } from './model/state';
+import type { AlertButton, CallbackName, Command, CommandFailure, Effect, SceneInput, SceneState } from './model/types';
+import { ReplayManager } from './ReplayManager';
+
+/** What the runner asks of the game requester (the table's command client). */
+export interface TableCommandRequester {
+  sit(seatNumber: number, roomId: string): Promise<unknown>;
+  standUp(roomId: string, reserve?: boolean): Promise<unknown>;
+  ready(roomId: string, gameId: string): Promise<unknown>;
+  fold(roomId: string, gameId: string): Promise<unknown>;
+  check(roomId: string, gameId: string): Promise<unknown>;
+  call(roomId: string, gameId: string): Promise<unknown>;
+  allIn(roomId: string, gameId: string): Promise<unknown>;
+  raise(amount: number, roomId: string, gameId: string): Promise<unknown>;
+  showHoleCard(roomId: string, gameId: string, positions: number[]): Promise<unknown>;
+  addOperatingTime(userId: string, price: unknown, roomId: string, gameId: string, seconds: number): Promise<unknown>;
+  checkCommunityCards(userId: string, price: unknown, roomId: string, gameId: string): Promise<unknown>;
+}
+
+export type SceneCallbacks = Partial<Record<CallbackName, (...args: never[]) => void>>;
+
+export interface SceneAlert {
+  message: string;
+  url?: string;
+  buttons: Array<{ text: string; onPress: () => void }>;
+}
+
+/** Runs a widget operation; false when the widget is not there. */
+export type WidgetRunner = (effect: Extract<Effect, { kind: 'widget' }>) => boolean;
+
+export interface SceneRunnerDeps {
+  clock: Clock;
+  requester?: TableCommandRequester;
+  /** Whether the table socket is connected now. */
+  isConnected?: () => boolean;
+  widgets?: WidgetRunner;
+  playSound?: (source: string) => void;
+  publish?: (event: string, payload: unknown) => void;
+  callbacks?: SceneCallbacks;
+  alert?: (alert: SceneAlert) => void;
+  translate?: (key: string, values?: Record<string, unknown>) => string;
+  /** The cached nickname of a player, when the profile cache has one. */
+  cachedNickname?: (playerId: string) => Promise<string | undefined>;
+  debug?: (text: string) => void;
+  errorLog?: (url: string, message: string, type: string) => void;
+  /** Told after every input that changed the state. */
+  onChange?: (state: SceneState) => void;
+  /** Makes each replay record the message the scene dispatches. */
+  toReplayMessage?: (record: unknown) => unknown;
+}
+
+export type RunnerInput = SceneInput extends infer I ? (I extends { at: number } ? Omit<I, 'at'> : never) : never;
+
+const ALERT_TEXT: Record<AlertButton['text'], string> = { cancel: 'cancel', retry: 'retry', ok: 'ok' };
+
+export class SceneRunner {
+  private current: SceneState;
+  private readonly clockIds = new Map<number, TimerId>();
+  private readonly queue: SceneInput[] = [];
+  private running = false;
+  private replayManager: ReplayManager | undefined;
+
+  constructor(
+    options: SceneOptions,
+    private readonly deps: SceneRunnerDeps,
+  ) {
+    this.current = initialState(options);
+  }
+
+  get state(): SceneState {
+    return this.current;
+  }
+
+  /** The number of clock timers the runner holds (its own and the replay's). */
+  pendingTimers(): number {
+    return this.clockIds.size + (this.replayManager?.isPlaying() ? 1 : 0);
+  }
+
+  /** Applies one input now; inputs that arrive while effects run wait their turn. */
+  dispatch(input: RunnerInput): void {
+    this.queue.push({ ...input, at: this.deps.clock.now() } as SceneInput);
+    if (this.running) return;
+    this.running = true;
+    try {
+      for (let next = this.queue.shift(); next; next = this.queue.shift()) {
+        const before = this.current;
+        const { state, effects } = apply(this.current, next);
+        this.current = state;
+        for (const effect of effects) this.run(effect);
+        if (state !== before) this.deps.onChange?.(state);
+      }
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private debug(text: string): void {
+    this.deps.debug?.(text);
+  }
+
+  private run(effect: Effect): void {
+    try {
+      this.runEffect(effect);
+    } catch (error) {
+      this.debug(`${effect.kind} effect failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  private runEffect(effect: Effect): void {
+    const { deps } = this;
+    switch (effect.kind) {
+      case 'startTimer': {
+        const clockId = deps.clock.after(effect.at - deps.clock.now(), () => {
+          this.clockIds.delete(effect.id);
+          this.dispatch({ type: 'timer', id: effect.id });
+        });
+        this.clockIds.set(effect.id, clockId);
+        return;
+      }
+      case 'cancelTimer': {
+        const clockId = this.clockIds.get(effect.id);
+        if (clockId !== undefined) deps.clock.cancel(clockId);
+        this.clockIds.delete(effect.id);
+        return;
+      }
+      case 'widget':
+        if (!deps.widgets?.(effect)) {
+          this.debug(`no ${effect.widget} widget${effect.key === undefined ? '' : ` ${effect.key}`} for ${effect.op}`);
+        }
+        return;
+      case 'sound':
+        deps.playSound?.(effect.source);
+        return;
+      case 'bus':
+        deps.publish?.(effect.event, effect.payload);
+        return;
+      case 'command':
+        return this.send(effect.command);
+      case 'callback': {
+        const callback = deps.callbacks?.[effect.name] as ((...args: unknown[]) => void) | undefined;
+        callback?.(...effect.args);
+        return;
+      }
+      case 'message':
+        (deps.callbacks?.onMessage as ((text: string) => void) | undefined)?.(
+          this.translate(effect.textKey, effect.values),
+        );
+        return;
+      case 'alert':
+        return this.showAlert(effect);
+      case 'profilePrompt':
+        return this.profilePrompt(effect);
+      case 'checkConnection':
+        this.dispatch({ type: 'connectionChecked', attempt: effect.attempt, connected: deps.isConnected?.() ?? false });
+        return;
+      case 'replay':
+        return this.replay(effect.op);
+      case 'debug':
+        this.debug(effect.text);
+        return;
+      case 'errorLog':
+        deps.errorLog?.(effect.url, effect.message, effect.type);
+        return;
+    }
+  }
+
+  private translate(key: string, values?: Record<string, unknown>): string {
+    return this.deps.translate ? this.deps.translate(key, values) : key;
+  }
+
+  private send(command: Command): void {
+    const { requester } = this.deps;
+    if (!requester) {
+      this.debug(`no requester for ${command.name}`);
+      return;
+    }
+    let pending: Promise<unknown>;
+    try {
+      pending = callRequester(requester, command);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      (result) => this.dispatch({ type: 'commandSucceeded', command, result }),
+      (error: unknown) =>
+        this.dispatch({
+          type: 'commandFailed',
+          command,
+          error: (error !== null && typeof error === 'object' ? error : { message: String(error) }) as CommandFailure,
+        }),
+    );
+  }
+
+  private showAlert(effect: Extract<Effect, { kind: 'alert' }>): void {
+    if (!this.deps.alert) {
+      this.debug(`no alert for "${effect.message}"`);
+      return;
+    }
+    this.deps.alert({
+      message: effect.message,
+      ...(effect.url ? { url: effect.url } : {}),
+      buttons: effect.buttons.map((button) => ({
+        text: this.translate(ALERT_TEXT[button.text]),
+        onPress: () => {
+          if (button.input) this.dispatch(withoutAt(button.input));
+        },
+      })),
+    });
+  }
+
+  private profilePrompt(effect: Extract<Effect, { kind: 'profilePrompt' }>): void {
+    const lookup = this.deps.cachedNickname;
+    if (!lookup) {
+      this.debug(`no profile cache for ${effect.playerId}`);
+      return;
+    }
+    lookup(effect.playerId).then(
+      (nickname) => {
+        if (nickname === undefined || this.current.closed) return;
+        this.run({
+          kind: 'widget',
+          widget: 'prompt',
+          op: 'show',
+          args: [nickname, this.translate(effect.textKey), effect.duration],
+        });
+      },
+      (error: unknown) => this.debug(`profile cache failed: ${String(error)}`),
+    );
+  }
+
+  private replay(op: 'start' | 'pause' | 'resume' | 'stop'): void {
+    if (op === 'start') {
+      this.replayManager?.stop();
+      const manager = new ReplayManager(this.current.replayData, this.deps.clock, this.deps.toReplayMessage);
+      manager.on('onmessage', (record) => this.dispatch({ type: 'replayRecord', record }));
+      this.replayManager = manager;
+    }
+    this.replayManager?.[op]();
+  }
+}
+
+function withoutAt(input: SceneInput): RunnerInput {
+  const { at: _at, ...rest } = input;
+  return rest as RunnerInput;
+}
+
+function callRequester(requester: TableCommandRequester, command: Command): Promise<unknown> {
+  switch (command.name) {
+    case 'sit':
+      return requester.sit(command.seat, command.roomId);
+    case 'standUp':
+      return requester.standUp(command.roomId, command.reserve);
+    case 'ready':
+      return requester.ready(command.roomId, command.gameId);
+    case 'fold':
+      return requester.fold(command.roomId, command.gameId);
+    case 'check':
+      return requester.check(command.roomId, command.gameId);
+    case 'call':
+      return requester.call(command.roomId, command.gameId);
+    case 'allIn':
+      return requester.allIn(command.roomId, command.gameId);
+    case 'raise':
+      return requester.raise(command.amount, command.roomId, command.gameId);
+    case 'showHoleCard':
+      return requester.showHoleCard(command.roomId, command.gameId, command.positions);
+    case 'addOperatingTime':
+      return requester.addOperatingTime(command.userId, command.price, command.roomId, command.gameId, command.seconds);
+    case 'checkCommunityCards':
+      return requester.checkCommunityCards(command.userId, command.price, command.roomId, command.gameId);
+  }
+}

@@ -1,0 +1,331 @@
+import { drawnPlace } from '../model/table';
+import { listOthersPlayerIDs } from '../model/selectors';
+import { at, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+
+function beginPlay(ids: string[]) {
+  return {
+    event: 'begin_play',
+    table: { players: ids.map((id) => ({ player_id: id, stack: 1000, position: 'BTN' })) },
+  };
+}
+
+function cardDelays(h: Harness): number[] {
+  return h.runner.state.cards.listAllCardRef().map((card) => card.delay);
+}
+
+describe('dealing', () => {
+  it.each([
+    [2, [0, 450, 225, 675]],
+    [3, [0, 450, 150, 600, 300, 750]],
+  ])('%i players get their cards first cards first, by table order', (count, delays) => {
+    const h = makeHarness();
+    const ids = Array.from({ length: count }, (_, i) => `player-${i}`);
+    seatPlayers(
+      h,
+      9,
+      ids.map((id, i) => [id, i + 1]),
+    );
+    publish(h, T0, beginPlay(ids));
+    expect(cardDelays(h)).toEqual(delays);
+  });
+
+  it('9 players spread 18 cards 50 ms apart, the last at 850 ms, and the preflop starts 1100 ms after', () => {
+    const h = makeHarness();
+    const ids = Array.from({ length: 9 }, (_, i) => `player-${i}`);
+    seatPlayers(
+      h,
+      9,
+      ids.map((id, i) => [id, i + 1]),
+    );
+    h.take();
+    publish(h, T0, beginPlay(ids));
+    expect([...cardDelays(h)].sort((a, b) => a - b)).toEqual(Array.from({ length: 18 }, (_, i) => i * 50));
+    expect(h.bus).toEqual([['room_status_changed_event', 'running']]);
+    h.take();
+    h.clock.advance(1099);
+    expect(h.take()).not.toContain('communityCards.deal([])');
+    h.clock.advance(1);
+    expect(h.take()).toContain('communityCards.deal([])');
+    expect(h.runner.state.communityCardModel.getCurrentStreet()).toBe('preflop');
+  });
+
+  it('turns the own cards 900 ms after they are dealt', () => {
+    const h = makeHarness();
+    seatPlayers(h, 9, [
+      [USER, 1],
+      ['player-a', 2],
+    ]);
+    publish(h, T0, beginPlay([USER, 'player-a']), { event: 'deal_hole_card', hole_card: ['ah', 'kd'] });
+    h.take();
+    h.clock.advance(899);
+    expect(h.take().filter((call) => call.includes('flip'))).toEqual([]);
+    h.clock.advance(1);
+    expect(h.take().filter((call) => call.includes('flip'))).toEqual([
+      `holeCard[${USER}0].flip("ah", 0)`,
+      `holeCard[${USER}1].flip("kd", 1)`,
+    ]);
+  });
+});
+
+describe('seat layout', () => {
+  it.each([
+    [9, 4, { 4: 1, 5: 2, 3: 9, 1: 7 }],
+    [6, 6, { 1: 2, 5: 6, 6: 1 }],
+    [2, 2, { 2: 1, 1: 2 }],
+    [9, 1, { 1: 1, 9: 9, 5: 5 }],
+  ])('with %i seats and the user on seat %i the seats are drawn at %j', (size, own, places) => {
+    for (const [seatNumber, place] of Object.entries(places)) {
+      expect(drawnPlace(Number(seatNumber), own - 1, size)).toBe(place);
+    }
+  });
+
+  it('the user’s sit turns the layout with animation and withdraws the free seats', () => {
+    const h = makeHarness();
+    seatPlayers(h, 6, []);
+    h.take();
+    publish(h, T0, { event: 'sit', player_id: USER, seat_number: 6, stack: 1000 });
+    const calls = h.take();
+    expect(calls).toContain('container[1].updatePosition([20,200], false)');
+    expect(calls).toContain('container[6].updatePosition([10,100], false)');
+    expect(calls).toContain('seat[3].setAvailable(false)');
+    expect(h.runner.state.seatDiff).toBe(5);
+    expect(h.callbacks).toContainEqual(['onSelfOnTableStatusChange', [true]]);
+  });
+
+  it('a sit of a player seated elsewhere moves the player', () => {
+    const h = makeHarness();
+    seatPlayers(h, 9, [['player-a', 2]]);
+    publish(h, at(1), { event: 'sit', player_id: 'player-a', seat_number: 7, stack: 800 });
+    const { seats } = h.runner.state;
+    expect(seats.get(2)?.playerId).toBe('');
+    expect(seats.get(7)?.playerId).toBe('player-a');
+  });
+
+  it('lists the other seated players, leaving out the user and short ids', () => {
+    const h = makeHarness();
+    seatPlayers(h, 9, [
+      [USER, 1],
+      ['player-a', 2],
+      ['abc', 3],
+    ]);
+    expect(listOthersPlayerIDs(h.runner.state)).toEqual(['player-a']);
+  });
+});
+
+describe('turns', () => {
+  function playingTable(ownAction?: Record<string, unknown>) {
+    const h = makeHarness();
+    seatPlayers(h, 9, [
+      [USER, 1],
+      ['player-a', 2],
+    ]);
+    publish(h, T0, { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } }, beginPlay([USER, 'player-a']));
+    if (ownAction) publish(h, at(1), { player_id: USER, stack: 900, amount: 20, ...ownAction });
+    h.take();
+    return h;
+  }
+
+  it.each([
+    ['has folded', { event: 'fold' }, 'hides the controls', 'operationButtons.hide()'],
+    ['has called', { event: 'call' }, 'shows the automatic actions', 'operationButtons.showAutoButton()'],
+    ['has not acted', undefined, 'hides the controls', 'operationButtons.hide()'],
+  ])('another player’s turn while the user %s %s', (_when, own, _what, expected) => {
+    const h = playingTable(own);
+    publish(h, at(2), { event: 'switch_player', player_id: 'player-a', valid_bets: { call: { amount: 40 } } });
+    const calls = h.take();
+    expect(calls).toContain(expected);
+    expect(calls.filter((call) => call === 'operationButtons.showAutoButton()').length).toBe(
+      expected.endsWith('showAutoButton()') ? 1 : 0,
+    );
+    expect(calls).toContain('operationButtons.updateAutoCall({"amount":40})');
+    expect(calls).toContain('player[player-a].startCountdown(15)');
+  });
+
+  it('the user’s own turn hides the buttons, then offers the valid bets', () => {
+    const h = playingTable();
+    const bets = { check: {}, raise: { minimum: 40 } };
+    publish(
+      h,
+      at(2),
+      { event: 'pots_updated', pots: [30] },
+      { event: 'switch_player', player_id: USER, valid_bets: bets },
+    );
+    const calls = h.take().filter((call) => call.startsWith('operationButtons.'));
+    expect(calls.slice(0, 2)).toEqual([
+      'operationButtons.hide()',
+      `operationButtons.show(${JSON.stringify(bets)}, 30, 20)`,
+    ]);
+  });
+
+  it('a turn after a received settlement clears the table and starts no countdown', () => {
+    const h = playingTable();
+    publish(
+      h,
+      at(2),
+      { event: 'settlement', players: [], delay_seconds: 2 },
+      { event: 'switch_player', player_id: 'player-a' },
+    );
+    const calls = h.take();
+    expect(calls).toContain('pots.clear()');
+    expect(calls.some((call) => call.includes('startCountdown'))).toBe(false);
+    expect(h.runner.state.cards.getSize()).toBe(0);
+  });
+
+  it('a seated user playing without hole cards asks for a refresh', () => {
+    const h = playingTable();
+    publish(h, at(2), { event: 'end_game' });
+    publish(h, at(3), { event: 'new_game', game_id: 'g2' }, beginPlay(['player-a']));
+    // The user's view is still playing from a record although no card was dealt.
+    publish(h, at(4), {
+      event: 'sit',
+      player_id: USER,
+      seat_number: 1,
+      is_playing: true,
+      last_action: { name: 'call' },
+    });
+    publish(h, at(5), { event: 'switch_player', player_id: 'player-a' });
+    expect(h.callbackNames()).toContain('onResetGameStatus');
+  });
+});
+
+describe('folds, bets and settlement', () => {
+  function dealtTable() {
+    const h = makeHarness();
+    seatPlayers(h, 9, [
+      [USER, 1],
+      ['player-a', 2],
+      ['player-b', 3],
+    ]);
+    publish(
+      h,
+      T0,
+      { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
+      beginPlay([USER, 'player-a', 'player-b']),
+    );
+    h.take();
+    return h;
+  }
+
+  it('the user’s fold keeps the user’s cards; another player’s fold takes that player’s', () => {
+    const h = dealtTable();
+    publish(h, at(1), { event: 'fold', player_id: USER }, { event: 'fold', player_id: 'player-a' });
+    const { cards } = h.runner.state;
+    expect(cards.isCardRefExist(USER)).toBe(true);
+    expect(cards.isCardRefExist('player-a')).toBe(false);
+    expect(h.take()).toContain('holeCard[player-a0].destroy(false)');
+    expect(h.sounds.filter((sound) => sound === 'FOLD')).toHaveLength(2);
+  });
+
+  it('the user’s fold offers the prediction panel 100 ms later when the room allows it', () => {
+    const h = dealtTable();
+    h.runner.dispatch({ type: 'allowBetNextHand', allow: true });
+    publish(h, at(1), { event: 'fold', player_id: USER });
+    expect(h.take()).not.toContain('predictionPanel.show()');
+    h.clock.advance(100);
+    expect(h.take()).toContain('predictionPanel.show()');
+  });
+
+  it.each([
+    ['call', 'BET', true],
+    ['raise', 'BET', true],
+    ['all_in', 'ALL_IN', true],
+    ['check', 'CHECK', false],
+  ])('a %s plays %s and shows the action', (name, sound, showsStack) => {
+    const h = dealtTable();
+    publish(h, at(1), { event: name, player_id: 'player-a', stack: 500, amount: 60 });
+    const calls = h.take();
+    expect(h.sounds).toContain(sound);
+    expect(calls).toContain(`player[player-a].updateAction("${name}")`);
+    expect(calls.includes('player[player-a].updateStack(500)')).toBe(showsStack);
+  });
+
+  it('a settlement pays the winners and offers the show-card button to a seated user with cards', () => {
+    const h = dealtTable();
+    h.runner.dispatch({ type: 'allowShowCard', allow: true });
+    publish(h, at(1), { event: 'start_street', street: 'flop', community_card: ['2c', '3d', '4h'] });
+    h.take();
+    publish(h, at(2), {
+      event: 'settlement',
+      players: [
+        { player_id: 'player-a', net: 120, stack: 1120 },
+        { player_id: 'player-b', net: -120, stack: 880 },
+      ],
+    });
+    const calls = h.take();
+    expect(calls).toContain('player[player-a].startCoinAnimation()');
+    expect(calls).toContain('player[player-a].showNet(120)');
+    expect(calls.some((call) => call.startsWith('player[player-b].startCoinAnimation'))).toBe(false);
+    expect(h.runner.state.displayShowCardButton).toBe(true);
+    expect(h.runner.state.showCheckCardsButton).toBe(true);
+  });
+
+  it('a settlement without winners starts no coin animation and still offers the show-card button', () => {
+    const h = dealtTable();
+    publish(h, at(1), { event: 'settlement', players: [{ player_id: 'player-a', net: 0 }] });
+    expect(h.take().some((call) => call.includes('startCoinAnimation'))).toBe(false);
+    expect(h.runner.state.displayShowCardButton).toBe(true);
+  });
+
+  it('a look at the remaining cards is never offered after all five were dealt', () => {
+    const h = dealtTable();
+    publish(h, at(1), { event: 'start_street', street: 'river', community_card: ['2c', '3d', '4h', '5s', '6c'] });
+    publish(h, at(2), { event: 'settlement', players: [] });
+    expect(h.runner.state.showCheckCardsButton).toBe(false);
+  });
+
+  it('a board that does not fit its street asks the owner for a refresh', () => {
+    const h = dealtTable();
+    publish(h, at(1), { event: 'start_street', street: 'turn', community_card: ['2c', '3d', '4h'] });
+    expect(h.callbackNames()).toContain('onResetGameStatus');
+  });
+
+  it('the showdown highlights the best hand and shows every player’s cards', () => {
+    const h = dealtTable();
+    publish(h, at(1), {
+      event: 'showdown',
+      players: [
+        {
+          player_id: 'player-a',
+          hole_card: ['ah', 'ad'],
+          hand_strength: 'pair',
+          best_cards: ['ah'],
+          strength_cards: ['ad'],
+          is_max_strength: true,
+        },
+        { player_id: 'player-b', hole_card: ['2c', '7d'], hand_strength: 'high_card' },
+      ],
+    });
+    const calls = h.take();
+    expect(calls).toContain('communityCards.highlight(["ah"], ["ad"])');
+    expect(calls).toContain('player[player-a].showVictory()');
+    expect(calls).toContain('player[player-a].showCards(["ah","ad"], ["ah"], ["ad"])');
+    expect(calls).toContain('player[player-b].showCards(["2c","7d"], [], [])');
+    expect(calls).toContain('showdownAssist.show("pair", ["ad"])');
+    expect(h.runner.state.cards.isCardRefExist('player-a')).toBe(false);
+  });
+
+  it('hand strength is kept only while the user is seated', () => {
+    const h = dealtTable();
+    publish(h, at(1), { event: 'hand_strength', hand_strength: 'flush' });
+    expect(h.runner.state.strength).toBe('flush');
+    publish(h, at(2), { event: 'stand_up', player_id: USER });
+    publish(h, at(3), { event: 'hand_strength', hand_strength: 'pair' });
+    expect(h.runner.state.strength).toBe('');
+  });
+
+  it('clearing the table keeps the props in flight and the bought cards', () => {
+    const h = dealtTable();
+    h.runner.dispatch({
+      type: 'propMessage',
+      content: { from_user_id: 'player-a', to_user_id: 'player-b', file: 'tomato' },
+    });
+    publish(h, at(1), { event: 'end_game' });
+    expect(h.runner.state.threwProps).toHaveLength(1);
+    expect(h.runner.state.cards.getSize()).toBe(0);
+    expect(h.callbackNames()).toContain('onGameEnd');
+    const [prop] = h.runner.state.threwProps;
+    h.runner.dispatch({ type: 'propLanded', id: prop!.id });
+    expect(h.runner.state.threwProps).toEqual([]);
+    expect(h.take()).toContain('player[player-b].showProp("tomato")');
+  });
+});

@@ -1,0 +1,164 @@
+import { at, fakeRequester, makeHarness, player, publish, seat, T0, tableStatus, USER, type Harness } from './harness';
+
+const others = [
+  seat(2, player('player-a', { is_playing: true, last_action: { name: 'call' } })),
+  seat(3, player('player-b', { is_playing: true, last_action: { name: 'fold' } })),
+  seat(4, player('player-c', { is_playing: true, last_action: { name: 'all_in' } })),
+  seat(5, player('player-d', { is_playing: false })),
+];
+
+function snapshot(own: boolean) {
+  return tableStatus([own ? seat(1, player(USER, { is_playing: true })) : seat(1), ...others, seat(6)]);
+}
+
+const roomStatus = { event: 'room_status', status: { state: 'gaming', settings: {} } };
+const handCard = { event: 'hand_card', hole_card: ['ah', 'kd'], hand_strength: 'high_card' };
+const operating = { event: 'operating_player_status', status: { player_id: 'player-a', remain_operating_seconds: 9 } };
+
+/** A full restore, sent at `sentAt`, with the seat reports handled. */
+function restore(h: Harness, sentAt: string, own = true, extra: Array<Record<string, unknown>> = []) {
+  publish(
+    h,
+    sentAt,
+    roomStatus,
+    snapshot(own),
+    {
+      event: 'game_status',
+      game_id: 'g1',
+      status: { state: 'gaming', pots: [40], street: 'preflop', community_card: [] },
+    },
+    handCard,
+    operating,
+    ...extra,
+  );
+}
+
+function ownCards(h: Harness): string[] {
+  return h.runner.state.cards.listCardRefByPlayerId(USER).map((card) => card.name);
+}
+
+describe('restore', () => {
+  it('rebuilds seats, the own cards, the other players’ cards and the acting player after the seat reports', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    expect(h.callbackNames()).toContain('onReceivedRoomStatus');
+    expect(h.runner.state.seats.size).toBe(6);
+    expect(h.runner.state.seatsQuantity).toBe(6);
+    expect(ownCards(h)).toEqual([]);
+    h.take();
+    h.clock.advance(100);
+    expect(ownCards(h)).toEqual(['ah', 'kd']);
+    expect(h.runner.state.strength).toBe('high_card');
+    const { cards } = h.runner.state;
+    expect(cards.isCardRefExist('player-a')).toBe(true);
+    expect(cards.isCardRefExist('player-b')).toBe(false);
+    expect(cards.isCardRefExist('player-c')).toBe(true);
+    expect(cards.isCardRefExist('player-d')).toBe(false);
+    expect(cards.getCardRefByKey('player-c0')).toMatchObject({ name: '', noAnimation: true, delay: 0 });
+    const calls = h.take();
+    expect(calls).toContain('player[player-a].startCountdown(9)');
+    expect(calls).toContain('container[1].updatePosition([10,100], true)');
+    expect(h.runner.state.mainPot).toBe(40);
+  });
+
+  it.each([
+    ['no deal seen since the scene opened', undefined, T0, true],
+    ['a deal sent earlier', at(-5), T0, true],
+    ['a deal sent at the same time', T0, T0, false],
+    ['a deal sent later', at(5), T0, false],
+    ['an unreadable deal time', 'not a time', T0, false],
+  ])('own cards with %s: restored %s', (_name, dealSentAt, restoreAt, restored) => {
+    const h = makeHarness();
+    if (dealSentAt !== undefined) {
+      h.runner.dispatch({
+        type: 'publication',
+        message: { queue: [{ event: 'deal_hole_card', hole_card: ['2c', '3c'], sent_at: dealSentAt }] },
+      });
+    }
+    restore(h, restoreAt);
+    h.clock.advance(100);
+    expect(ownCards(h).length > 0).toBe(restored);
+  });
+
+  it('a stored hand without a readable own time is not applied', () => {
+    const h = makeHarness();
+    h.runner.dispatch({
+      type: 'publication',
+      message: { queue: [roomStatus, snapshot(true), { ...handCard, sent_at: 'garbled' }] },
+    });
+    h.clock.advance(100);
+    expect(ownCards(h)).toEqual([]);
+    expect(h.debug).toContain('stored hand_card has no readable sent time; not applied');
+  });
+
+  it('a live turn between the snapshot and the seat reports keeps its countdown', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    publish(h, at(1), { event: 'switch_player', player_id: 'player-c' });
+    h.take();
+    h.clock.advance(100);
+    const calls = h.take();
+    expect(calls.some((call) => call.startsWith('player[player-a].startCountdown'))).toBe(false);
+    expect(h.debug).toContain('stored operating_player_status is not newer than the last switch_player; not applied');
+  });
+
+  it('restores the user’s own pending turn with the buttons at once', () => {
+    const h = makeHarness();
+    const bets = { call: { amount: 20 }, fold: {} };
+    publish(h, T0, roomStatus, snapshot(true), {
+      event: 'operating_player_status',
+      status: { player_id: USER, remain_operating_seconds: 12, valid_bets: bets },
+    });
+    h.clock.advance(100);
+    expect(h.take()).toContain(`operationButtons.restore(${JSON.stringify(bets)}, 0, 0)`);
+  });
+
+  it('a user who holds no seat in the snapshot loses the cards at once and the buttons are reset', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    h.take();
+    restore(h, at(10), false);
+    const calls = h.take();
+    expect(calls).toContain('operationButtons.reset()');
+    expect(calls).toContain(`holeCard[${USER}0].destroy(true)`);
+    expect(ownCards(h)).toEqual([]);
+    expect(h.runner.state.isSelfOnTable).toBe(false);
+    expect(h.callbacks).toContainEqual(['onSelfOnTableStatusChange', [false]]);
+  });
+
+  it('a snapshot of another game clears the table, then shows its pots and board', () => {
+    const h = makeHarness();
+    publish(h, T0, { event: 'new_game', game_id: 'g1' });
+    h.take();
+    publish(h, at(1), {
+      event: 'game_status',
+      game_id: 'g2',
+      status: { state: 'gaming', pots: [10, 5], street: 'flop', community_card: ['2c', '3d', '4h'] },
+    });
+    const calls = h.take();
+    expect(calls.indexOf('pots.clear()')).toBeLessThan(calls.indexOf('pots.update([10,5])'));
+    expect(calls).toContain('communityCards.show(["2c","3d","4h"])');
+    expect(h.runner.state.gameId).toBe('g2');
+    expect(h.runner.state.mainPot).toBe(15);
+    expect(h.callbackNames()).not.toContain('onResetGameStatus');
+  });
+
+  it.each(['ready_stage', 'waiting'])('a snapshot in state %s clears the table', (state) => {
+    const h = makeHarness();
+    publish(h, T0, { event: 'new_game', game_id: 'g1' });
+    h.take();
+    publish(h, at(1), { event: 'game_status', game_id: 'g1', status: { state } });
+    expect(h.take()).toContain('pots.clear()');
+    expect(h.runner.state.messageHandledGameState).toBe('gaming');
+  });
+
+  it('the user’s seat report during the ready stage sends ready once seated', () => {
+    const fake = fakeRequester();
+    const h = makeHarness({}, { requester: fake.requester });
+    publish(h, T0, { event: 'ready_stage', game_id: 'g7' }, roomStatus, snapshot(true));
+    expect(fake.calls).toEqual([]);
+    h.clock.advance(100);
+    expect(fake.calls).toEqual(['ready room-1 g7']);
+  });
+});

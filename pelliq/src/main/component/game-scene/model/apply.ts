@@ -1,0 +1,361 @@
+// The table scene as a pure function: apply(state, input) gives the next
+// state and the effects to run. Nothing here touches a widget, a timer or the
+// network; the runner does that with the effects.
+import * as commands from './commands';
+import { executeAction } from './dispatch';
+import * as flow from './handFlow';
+import { seatReport } from './restore';
+import { beginPlayPlayerRecords } from './replayRecords';
+import { cloneState } from './state';
+import { Step } from './step';
+import { offerPredictionPanel, seatPlayer } from './table';
+import type { SceneEvent, SceneInput, SceneState, StepResult, ThrownProp, TimerJob } from './types';
+import { field, num, rawOf, text } from './wire';
+
+const REPLAY_TABLE_SIZE = 9;
+
+/** A queue item as the scene reads it; none for an item without an object or a name. */
+export function toSceneEvent(item: unknown): SceneEvent | undefined {
+  const raw = rawOf(item);
+  if (!raw) return undefined;
+  const name = text(raw, 'event') ?? text(raw, 'action_name');
+  return name === undefined ? undefined : { name, raw, source: item };
+}
+
+export function apply(state: SceneState, input: SceneInput): StepResult {
+  if (state.closed) return { state, effects: [] };
+  const step = new Step(cloneState(state), input.at);
+  try {
+    handle(step, input);
+  } catch (error) {
+    // The input is dropped whole; the scene stays as it was.
+    return { state, effects: [{ kind: 'debug', text: `${input.type} failed: ${describe(error)}` }] };
+  }
+  return { state: step.state, effects: step.effects };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs one event; a handler that throws leaves the scene as it was before the event. */
+function runEvent(step: Step, event: SceneEvent): void {
+  const before = cloneState(step.state);
+  const mark = step.effects.length;
+  try {
+    executeAction(step, event);
+  } catch (error) {
+    step.state = before;
+    step.effects.length = mark;
+    step.debug(`handler of ${event.name} failed: ${describe(error)}`);
+  }
+}
+
+function receivePublication(step: Step, queue: unknown): void {
+  if (!Array.isArray(queue)) {
+    step.debug('publication without a queue');
+    return;
+  }
+  for (const item of queue) {
+    const event = toSceneEvent(item);
+    if (!event) {
+      step.debug('queue item without an event name');
+      continue;
+    }
+    if (event.name === 'new_game') step.state.messageReceiveGameState = 'gaming';
+    if (event.name === 'settlement' || event.name === 'end_game') step.state.messageReceiveGameState = 'game_end';
+    const delay = field(event.raw, 'delay_seconds');
+    if (delay !== undefined && delay !== null && typeof delay !== 'number') {
+      step.debug(`${event.name} with an unreadable delay; run at once`);
+    }
+    const seconds = num(event.raw, 'delay_seconds');
+    if (seconds !== undefined && seconds > 0) {
+      const owner = text(event.raw, 'player_id') ?? '';
+      const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event });
+      const list = step.state.delayCallTimeoutIDMap.get(owner) ?? [];
+      step.state.delayCallTimeoutIDMap.set(owner, [...list, id]);
+    } else {
+      runEvent(step, event);
+    }
+  }
+}
+
+export function clearDelayCallTimeout(step: Step): void {
+  for (const ids of step.state.delayCallTimeoutIDMap.values()) for (const id of ids) step.cancelTimer(id);
+  step.state.delayCallTimeoutIDMap.clear();
+}
+
+function fireTimer(step: Step, id: number): void {
+  const job = step.state.timers.get(id);
+  if (!job) return;
+  step.state.timers.delete(id);
+  runJob(step, id, job);
+}
+
+function runJob(step: Step, id: number, job: TimerJob): void {
+  const { state } = step;
+  switch (job.job) {
+    case 'delayedEvent': {
+      // A fired timer leaves its player's list, so a long session keeps no dead ids.
+      const rest = (state.delayCallTimeoutIDMap.get(job.owner) ?? []).filter((other) => other !== id);
+      if (rest.length > 0) state.delayCallTimeoutIDMap.set(job.owner, rest);
+      else state.delayCallTimeoutIDMap.delete(job.owner);
+      runEvent(step, job.event);
+      return;
+    }
+    case 'dealCard':
+      flow.flipOwnCards(step, job.cards);
+      return;
+    case 'dealCommunityCards':
+      flow.dealPreflop(step);
+      return;
+    case 'clearStatus':
+      flow.clearStatus(step);
+      return;
+    case 'offerPrediction':
+      state.offerPredictionTimer = undefined;
+      offerPredictionPanel(step);
+      return;
+    case 'hidePredictionResult':
+      state.predictionResultTimer = undefined;
+      step.widget('predictionResult', 'hide');
+      return;
+    case 'seatReport':
+      seatReport(step, job.playerId, job.seatNumber);
+      return;
+    case 'sitPoll':
+      commands.sitPollFired(step, job.attempt);
+      return;
+    case 'sitRepeat':
+      commands.sitRepeatFired(step, job.attempt);
+      return;
+  }
+}
+
+function place(step: Step): void {
+  const { state } = step;
+  if (!state.replay || !state.replayData) return;
+  state.inReadySeatsCount = 0;
+  state.seatsQuantity = REPLAY_TABLE_SIZE;
+  for (const entry of state.seatLayout(REPLAY_TABLE_SIZE) ?? []) {
+    state.seats.set(entry.number, {
+      seatNumber: entry.number,
+      position: [entry.x, entry.y],
+      angle: entry.angle,
+      state: '',
+      player: null,
+      playerId: '',
+      reserve: null,
+      available: false,
+      fromTableStatus: false,
+      view: null,
+    });
+    seatReport(step, '', entry.number);
+  }
+  for (const seat of state.seats.values()) step.keyed('seat', seat.seatNumber, 'setAvailable', false);
+  for (const record of beginPlayPlayerRecords(state.replayData)) seatPlayer(step, record, false);
+  step.emit({ kind: 'replay', op: 'start' });
+}
+
+function close(step: Step): void {
+  const { state } = step;
+  if (state.replay) step.emit({ kind: 'replay', op: 'stop' });
+  for (const id of [...state.timers.keys()]) step.cancelTimer(id);
+  state.delayCallTimeoutIDMap.clear();
+  state.dealCardTimer = undefined;
+  state.dealCommunityCardsTimer = undefined;
+  state.delayClearStatusTimer = undefined;
+  state.offerPredictionTimer = undefined;
+  state.predictionResultTimer = undefined;
+  state.sit = undefined;
+  state.closed = true;
+}
+
+function positionOf(step: Step, playerId: unknown) {
+  return typeof playerId === 'string' ? step.seatOfPlayer(playerId) : undefined;
+}
+
+function propMessage(step: Step, content: unknown): void {
+  const raw = rawOf(content);
+  const from = positionOf(step, text(raw, 'from_user_id'));
+  const to = positionOf(step, text(raw, 'to_user_id'));
+  const file = text(raw, 'file');
+  if (!from?.view || !to?.view || file === undefined) {
+    step.debug('prop between players without views, or without a file');
+    return;
+  }
+  const prop: ThrownProp = {
+    id: step.nextId(),
+    toUserId: to.playerId,
+    file,
+    fromPosition: from.position,
+    toPosition: to.position,
+  };
+  step.state.threwProps.push(prop);
+}
+
+function propLanded(step: Step, id: number): void {
+  const prop = step.state.threwProps.find((entry) => entry.id === id);
+  if (!prop) return;
+  step.state.threwProps = step.state.threwProps.filter((entry) => entry !== prop);
+  if (step.seatOfPlayer(prop.toUserId)?.view) step.view(prop.toUserId, 'showProp', prop.file);
+}
+
+/** An operation on a player's view, or a debug line when the player has none. */
+function toView(step: Step, playerId: string | undefined, op: string, ...args: unknown[]): void {
+  if (playerId === undefined || !step.seatOfPlayer(playerId)?.view) {
+    step.debug(`${op} for ${playerId ?? 'nobody'}, who has no view`);
+    return;
+  }
+  step.view(playerId, op, ...args);
+}
+
+function handle(step: Step, input: SceneInput): void {
+  const { state } = step;
+  switch (input.type) {
+    case 'place':
+      return place(step);
+    case 'close':
+      return close(step);
+    case 'publication':
+      return receivePublication(step, (input.message as { queue?: unknown } | undefined)?.queue);
+    case 'replayRecord': {
+      const event = toSceneEvent(input.record);
+      if (event) runEvent(step, event);
+      else step.debug('replay record without an event name');
+      return;
+    }
+    case 'timer':
+      return fireTimer(step, input.id);
+    case 'clearDelayCallTimeout':
+      return clearDelayCallTimeout(step);
+    case 'setRoomId':
+      state.roomId = input.roomId;
+      return;
+    case 'setOperatingSeconds':
+      state.operatingSeconds = input.seconds;
+      return;
+    case 'setBigBlind':
+      state.bigBlind = input.bigBlind;
+      return;
+    case 'setCurrency':
+      state.currency = input.currency;
+      step.widget('roomProfile', 'setCurrency', input.currency);
+      return;
+    case 'setRoomCountdown':
+      state.roomStatus = input.state;
+      step.widget('roomProfile', 'setRoomCountdown', input.remainSeconds, input.state);
+      return;
+    case 'banner':
+      step.widget('roomProfile', input.op, ...input.args);
+      return;
+    case 'allowShowCard':
+      state.hasOpenShowCard = input.allow;
+      return;
+    case 'allowSeeRemainCard':
+      state.allowSeeRemainCard = input.allow;
+      return;
+    case 'allowBetNextHand':
+      state.isBetNextHandOK = input.allow;
+      return;
+    case 'allowDelayOperation':
+      step.widget('operationButtons', 'allowDelayOperation', input.allow);
+      return;
+    case 'setCheckCommunityCardPrice':
+      state.checkCommunityCardPrice = input.price;
+      state.isCheckCardsButtonDisabled = false;
+      return;
+    case 'disableCheckCommunityCardButton':
+      state.isCheckCardsButtonDisabled = true;
+      return;
+    case 'setAddOperatingTimePrice':
+      return commands.setAddOperatingTimePrice(step, input.price);
+    case 'disableAddOperatingTimeButton':
+      step.widget('operationButtons', 'disableDelayButton');
+      return;
+    case 'letPlayerStandUp':
+      return commands.letPlayerStandUp(step, input.reserve);
+    case 'showItemRecord':
+      step.widget('predictionRecords', 'show');
+      return;
+    case 'forwardToView':
+      return toView(step, input.playerId, input.op, ...input.args);
+    case 'removeAllStream':
+      for (const seat of state.seats.values()) if (seat.view) step.view(seat.playerId, 'removeStream');
+      return;
+    case 'propMessage':
+      return propMessage(step, input.content);
+    case 'stickerMessage': {
+      const raw = rawOf(input.content);
+      return toView(step, text(raw, 'from_user_id'), 'showSticker', text(raw, 'file'));
+    }
+    case 'audioMessage':
+      return toView(step, input.playerId, 'showSpeaker', input.duration);
+    case 'pauseReplay':
+      if (state.replay) step.emit({ kind: 'replay', op: 'pause' });
+      return;
+    case 'resumeReplay':
+      if (state.replay) step.emit({ kind: 'replay', op: 'resume' });
+      return;
+    case 'pressSeat':
+      return commands.pressSeat(step, input.seat);
+    case 'pressPlayer':
+      step.callback('onPressPlayer', input.playerId);
+      return;
+    case 'pressFold':
+      return commands.pressFold(step);
+    case 'pressCheck':
+      return commands.pressBet(step, 'check');
+    case 'pressCall':
+      return commands.pressBet(step, 'call');
+    case 'pressAllIn':
+      return commands.pressBet(step, 'allIn');
+    case 'pressRaise':
+      return commands.pressRaise(step, input.minimum, input.maximum);
+    case 'pressShortcut':
+      return commands.pressShortcut(step, input.amount);
+    case 'pressAccurateBet':
+      return commands.pressAccurateBet(step, input.minimum, input.maximum);
+    case 'pressDelayOperating':
+      return commands.pressDelayOperating(step);
+    case 'pressShowCard':
+      return commands.pressShowCard(step);
+    case 'pressCheckCards':
+      return commands.pressCheckCards(step);
+    case 'raiseConfirm':
+      return commands.raise(step, input.amount);
+    case 'raiseAllIn':
+      return commands.allIn(step);
+    case 'accurateBetConfirm':
+      return commands.accurateBetConfirm(step, input.value, input.maximum);
+    case 'accurateBetError':
+      step.callback('onMessage', input.text);
+      return;
+    case 'dismissViewingCommunityCards':
+      state.viewingCommunityCards = [];
+      return;
+    case 'containerMoved': {
+      const seat = state.seats.get(input.seatNumber);
+      if (seat?.fromTableStatus) {
+        for (const card of state.cards.listCardRefByPlayerId(seat.playerId)) {
+          state.cards.setCardRef(card.key, { ...card, position: seat.position });
+          step.keyed('holeCard', card.key, 'updatePosition', seat.position);
+        }
+      }
+      return;
+    }
+    case 'propLanded':
+      return propLanded(step, input.id);
+    case 'cancelBetSuccess':
+      step.callback('onCancelBetSuccess');
+      return;
+    case 'connectionChecked':
+      return commands.connectionChecked(step, input.attempt, input.connected);
+    case 'retryCommand':
+      return commands.retryCommand(step, input.command);
+    case 'commandSucceeded':
+      return commands.commandSucceeded(step, input.command, input.result);
+    case 'commandFailed':
+      return commands.commandFailed(step, input.command, input.error);
+  }
+}

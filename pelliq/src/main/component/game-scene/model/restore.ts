@@ -1,0 +1,220 @@
+// Rebuilding the table from the snapshot events after a (re)connection, without
+// letting a snapshot undo newer live events.
+import { isSentAfter } from 'marvento';
+import type { Step } from './step';
+import { handStrength } from './handFlow';
+import {
+  checkCommunityCards,
+  clearTable,
+  createHoleCard,
+  forEachView,
+  layoutEntry,
+  playerRecordOf,
+  removeHoleCards,
+  reserveOf,
+  resetControls,
+  sendReadyWhenInReadyStage,
+  setSelfOnTable,
+  turnSeatLayout,
+} from './table';
+import type { SceneEvent, SeatEntry, Wire } from './types';
+import { viewAfterRecord } from './viewRules';
+import { cards, field, list, num, obj, seatNumberOf, sumOf, text } from './wire';
+
+/** The wait between a seat container taking a snapshot and the scene handling its report. */
+export const SEAT_REPORT_DELAY_MS = 100;
+
+const STORE = Object.freeze({
+  TABLE: 'table_status',
+  HAND_CARD: 'hand_card',
+  OPERATING: 'operating_player_status',
+});
+
+function statusOf(step: Step, event: SceneEvent): Wire | undefined {
+  const status = obj(event.raw, 'status');
+  if (!status) step.debug(`${event.name} without a status`);
+  return status;
+}
+
+export function roomStatus(step: Step, event: SceneEvent): void {
+  step.state.queryRoomStatusMessageQueue.clear();
+  const status = field(event.raw, 'status');
+  if (!obj(event.raw, 'status')) {
+    step.debug('room_status without a status');
+    return;
+  }
+  // The record's own status object when the event came as a record, else the raw one.
+  const source = (event.source as { restoreGameMessage?: unknown } | null)?.restoreGameMessage ?? status;
+  step.callback('onReceivedRoomStatus', source);
+}
+
+export function handCard(step: Step, event: SceneEvent): void {
+  step.state.messageDateTimeMap.set(STORE.HAND_CARD, field(event.raw, 'sent_at'));
+  step.state.queryRoomStatusMessageQueue.set(STORE.HAND_CARD, event.raw);
+}
+
+export function operatingPlayerStatus(step: Step, event: SceneEvent): void {
+  const status = statusOf(step, event);
+  if (!status) return;
+  step.state.messageDateTimeMap.set(STORE.OPERATING, field(event.raw, 'sent_at'));
+  step.state.queryRoomStatusMessageQueue.set(STORE.OPERATING, status);
+}
+
+function seatsOf(status: Wire): Wire[] {
+  return (list(status, 'seats') ?? []).filter(
+    (seat): seat is Wire => seat !== null && typeof seat === 'object' && !Array.isArray(seat),
+  );
+}
+
+export function tableStatus(step: Step, event: SceneEvent): void {
+  const { state } = step;
+  const status = statusOf(step, event);
+  if (!status) return;
+  const seats = seatsOf(status);
+  if (seats.length === 0 || seats.some((seat) => seatNumberOf(seat, 'number') === undefined)) {
+    step.debug('table_status without seats, or with a seat without a number');
+    return;
+  }
+  state.queryRoomStatusMessageQueue.set(STORE.TABLE, status);
+  state.seatsQuantity = seats.length;
+  const selfSeated = seats.some((seat) => text(playerRecordOf(seat), 'player_id') === state.userId);
+  if (!selfSeated) {
+    resetControls(step);
+    removeHoleCards(step, state.userId, true);
+  }
+  setSelfOnTable(step, selfSeated);
+  state.inReadySeatsCount = 0;
+  for (const seat of seats) {
+    const seatNumber = seatNumberOf(seat, 'number')!;
+    const player = playerRecordOf(seat);
+    const playerId = text(player, 'player_id') ?? '';
+    if (playerId !== '') state.realtimePlayerMap.add(playerId);
+    const seatState = text(seat, 'state') ?? '';
+    const reserve = reserveOf(field(seat, 'reserve'));
+    const existing = state.seats.get(seatNumber);
+    if (existing) {
+      step.keyed('container', seatNumber, 'updateStatus', {
+        player,
+        state: seatState,
+        reserve: field(seat, 'reserve'),
+      });
+      step.replaceSeat(existing, {
+        player,
+        playerId,
+        state: seatState,
+        reserve,
+        view: player && playerId !== '' ? viewAfterRecord(existing.view, player) : null,
+      });
+    } else {
+      const entry = layoutEntry(step, seatNumber);
+      const created: SeatEntry = {
+        seatNumber,
+        position: entry ? [entry.x, entry.y] : [0, 0],
+        angle: entry?.angle ?? '0deg',
+        state: seatState,
+        player,
+        playerId,
+        reserve,
+        available: false,
+        fromTableStatus: true,
+        view: player && playerId !== '' ? viewAfterRecord(null, player) : null,
+      };
+      if (!entry) step.debug(`no place ${seatNumber} in the layout of ${state.seatsQuantity} seats`);
+      state.seats.set(seatNumber, created);
+    }
+    step.startTimer(SEAT_REPORT_DELAY_MS, { job: 'seatReport', playerId, seatNumber });
+  }
+}
+
+/** A seat container's report, handled when it reaches the scene. */
+export function seatReport(step: Step, playerId: string, seatNumber: number): void {
+  const { state } = step;
+  if (step.isMyself(playerId)) {
+    setSelfOnTable(step, true);
+    sendReadyWhenInReadyStage(step);
+    turnSeatLayout(step, seatNumber, true);
+    const handCardEvent = state.queryRoomStatusMessageQueue.get(STORE.HAND_CARD);
+    if (handCardEvent) restoreOwnCards(step, handCardEvent);
+    else removeHoleCards(step, state.userId, true);
+  }
+  state.inReadySeatsCount += 1;
+  if (state.inReadySeatsCount !== state.seatsQuantity) return;
+  const table = state.queryRoomStatusMessageQueue.get(STORE.TABLE);
+  if (table) restoreOtherCards(step, table);
+  const operating = state.queryRoomStatusMessageQueue.get(STORE.OPERATING);
+  if (operating) restoreActingPlayer(step, operating);
+}
+
+/** A stored event applies only when its own time is readable and later than its live counterpart's. */
+function isFresh(step: Step, stored: string, live: string): boolean {
+  const own = step.state.messageDateTimeMap.get(stored);
+  if (typeof own !== 'string' || Number.isNaN(Date.parse(own))) {
+    step.debug(`stored ${stored} has no readable sent time; not applied`);
+    return false;
+  }
+  if (!isSentAfter(own, step.state.messageDateTimeMap.get(live))) {
+    step.debug(`stored ${stored} is not newer than the last ${live}; not applied`);
+    return false;
+  }
+  return true;
+}
+
+function restoreOwnCards(step: Step, handCardEvent: Wire): void {
+  if (!isFresh(step, STORE.HAND_CARD, 'deal_hole_card')) return;
+  cards(handCardEvent, 'hole_card').forEach((name, index) =>
+    createHoleCard(step, step.state.userId, 0, index, true, name),
+  );
+  handStrength(step, field(handCardEvent, 'hand_strength'));
+}
+
+function restoreOtherCards(step: Step, table: Wire): void {
+  for (const seat of seatsOf(table)) {
+    const player = playerRecordOf(seat);
+    const playerId = text(player, 'player_id');
+    if (playerId === undefined || step.isMyself(playerId) || field(player, 'is_playing') !== true) continue;
+    if (text(field(player, 'last_action'), 'name') === 'fold') continue;
+    createHoleCard(step, playerId, 0, 0, true);
+    createHoleCard(step, playerId, 0, 1, true);
+  }
+}
+
+function restoreActingPlayer(step: Step, status: Wire): void {
+  const { state } = step;
+  if (!isFresh(step, STORE.OPERATING, 'switch_player')) return;
+  const playerId = text(status, 'player_id');
+  const seconds = num(status, 'remain_operating_seconds');
+  if (playerId === undefined || !step.seatOfPlayer(playerId)) {
+    step.debug('stored operating player holds no seat');
+    return;
+  }
+  forEachView(step, 'stopCountdown');
+  step.view(playerId, 'startCountdown', seconds);
+  if (step.isMyself(playerId)) {
+    step.widget('operationButtons', 'restore', obj(status, 'valid_bets') ?? {}, state.mainPot, state.bigBlind);
+  }
+}
+
+export function gameStatus(step: Step, event: SceneEvent): void {
+  const { state } = step;
+  const gameId = text(event.raw, 'game_id');
+  if (gameId !== undefined && gameId !== state.gameId) {
+    state.gameId = gameId;
+    clearTable(step);
+  }
+  const status = obj(event.raw, 'status');
+  if (text(status, 'state') !== 'gaming') {
+    clearTable(step);
+    return;
+  }
+  state.messageHandledGameState = 'gaming';
+  state.messageReceiveGameState = 'gaming';
+  state.isInReadyStage = false;
+  const pots = list(status, 'pots') ?? [];
+  state.mainPot = sumOf(pots);
+  step.widget('pots', 'update', pots);
+  const board = cards(status, 'community_card');
+  state.communityCardModel.setCurrentStreet(text(status, 'street') ?? '');
+  state.communityCardModel.setCards(board);
+  step.widget('communityCards', 'show', board);
+  checkCommunityCards(step);
+}

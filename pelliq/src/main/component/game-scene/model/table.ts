@@ -1,0 +1,244 @@
+// Steps that several handlers share: the controls, the hole cards, clearing
+// the table, seating and turning the seat layout.
+import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
+import type { Step } from './step';
+import type { Position, SeatEntry, Wire } from './types';
+import { IDLE_VIEW, viewAfterRecord } from './viewRules';
+import { field, num, seatNumberOf, text } from './wire';
+
+export const SOUND = Object.freeze({
+  FOLD: 'FOLD',
+  BET: 'BET',
+  ALL_IN: 'ALL_IN',
+  CHECK: 'CHECK',
+  CHIP_TO_POOL: 'CHIP_TO_POOL',
+  USER_ENTER: 'USER_ENTER',
+  UI_CLICK: 'UI_CLICK',
+});
+
+export const ROOM_STATUS_CHANGED = 'room_status_changed_event';
+
+/** The operation buttons, the raise popup and the exact-bet keypad go away. */
+export function hideControls(step: Step): void {
+  step.widget('operationButtons', 'hide');
+  step.widget('raisePopup', 'hide');
+  step.widget('accurateBetPopup', 'hide');
+}
+
+/** The automatic choices are cleared, then the controls go away. */
+export function resetControls(step: Step): void {
+  step.widget('operationButtons', 'reset');
+  hideControls(step);
+}
+
+/** Every player view of the table, by player id. */
+export function seatedPlayerIds(step: Step): string[] {
+  const ids: string[] = [];
+  for (const seat of step.state.seats.values()) if (seat.playerId !== '' && seat.view) ids.push(seat.playerId);
+  return ids;
+}
+
+export function forEachView(step: Step, op: string, ...args: unknown[]): void {
+  for (const id of seatedPlayerIds(step)) step.view(id, op, ...args);
+}
+
+export function createHoleCard(
+  step: Step,
+  playerId: string,
+  delay: number,
+  index: number,
+  noAnimation = false,
+  name = '',
+): void {
+  const seat = step.seatOfPlayer(playerId);
+  if (!seat) return;
+  const key = cardKey(playerId, index);
+  const { cards } = step.state;
+  const existing = cards.getCardRefByKey(key);
+  if (existing) {
+    if (name !== '') {
+      cards.setCardRef(key, { ...existing, name });
+      step.keyed('holeCard', key, 'updateCardName', name);
+    }
+    return;
+  }
+  cards.setCardRef(key, {
+    key,
+    playerId,
+    index,
+    name,
+    delay,
+    position: seat.position,
+    noAnimation,
+    roomId: step.state.roomId,
+    gameId: step.state.gameId,
+  });
+}
+
+export function removeHoleCards(step: Step, playerId: string, noAnimation = false): void {
+  const { cards } = step.state;
+  for (const card of cards.listCardRefByPlayerId(playerId)) step.keyed('holeCard', card.key, 'destroy', noAnimation);
+  cards.removeCardRefByPlayerId(playerId);
+}
+
+/** The community-card check: a board that does not fit its street asks the owner for a refresh. */
+export function checkCommunityCards(step: Step): void {
+  if (!step.state.communityCardModel.checkCommunityCardIfWorking()) {
+    step.debug(`community cards do not fit the street "${step.state.communityCardModel.getCurrentStreet()}"`);
+    step.callback('onResetGameStatus');
+  }
+}
+
+export function offerPredictionPanel(step: Step): void {
+  const { state } = step;
+  if (state.isBetNextHandOK && state.isSelfOnTable && state.realtimePlayerMap.size > 1) {
+    step.widget('predictionPanel', 'show');
+  }
+}
+
+export function tellIfOnePlayerLeft(step: Step): void {
+  if (step.state.realtimePlayerMap.size <= 1) step.widget('predictionPanel', 'handleOnlyOnePlayerLeft');
+}
+
+export function clearTable(step: Step): void {
+  const { state } = step;
+  state.displayShowCardButton = false;
+  state.showCheckCardsButton = false;
+  state.strength = '';
+  step.widget('predictionPanel', 'hide');
+  state.communityCardModel.clear();
+  step.widget('communityCards', 'clearCards');
+  step.widget('showdownAssist', 'hide');
+  step.widget('pots', 'clear');
+  resetControls(step);
+  for (const seat of state.seats.values()) {
+    if (!seat.view) continue;
+    step.view(seat.playerId, 'reset');
+    step.replaceSeat(seat, { view: IDLE_VIEW });
+  }
+  for (const card of state.cards.listAllCardRef()) step.keyed('holeCard', card.key, 'destroy', true);
+  state.cards.clear();
+  step.widget('handPower', 'hideHandPower');
+}
+
+export function setSelfOnTable(step: Step, onTable: boolean): void {
+  step.state.isSelfOnTable = onTable;
+  step.callback('onSelfOnTableStatusChange', onTable);
+}
+
+/** The drawn place of a seat once the user's seat is turned to place 1. */
+export function drawnPlace(seatNumber: number, seatDiff: number, seatsQuantity: number): number {
+  const place = (((seatNumber - seatDiff + seatsQuantity) % seatsQuantity) + seatsQuantity) % seatsQuantity;
+  return place === 0 ? seatsQuantity : place;
+}
+
+export function layoutEntry(step: Step, place: number, size = step.state.seatsQuantity) {
+  return step.state.seatLayout(size)?.find((entry) => entry.number === place);
+}
+
+/** Turns the layout so that the own seat `seatNumber` is drawn at the bottom centre. */
+export function turnSeatLayout(step: Step, seatNumber: number, immediate: boolean): void {
+  const { state } = step;
+  state.seatNumber = seatNumber;
+  state.seatDiff = seatNumber - 1;
+  for (const seat of [...state.seats.values()]) {
+    step.keyed('seat', seat.seatNumber, 'setAvailable', false);
+    const place = drawnPlace(seat.seatNumber, state.seatDiff, state.seatsQuantity);
+    const entry = layoutEntry(step, place);
+    if (!entry) {
+      step.debug(`no place ${place} in the layout of ${state.seatsQuantity} seats`);
+      step.replaceSeat(seat, { available: false });
+      continue;
+    }
+    const position: Position = [entry.x, entry.y];
+    step.replaceSeat(seat, { available: false, position });
+    step.keyed('container', seat.seatNumber, 'updatePosition', position, immediate);
+    if (immediate) moveHoleCards(step, seat.playerId, position);
+  }
+}
+
+/** The hole cards of a player follow the player's seat. */
+export function moveHoleCards(step: Step, playerId: string, position: Position): void {
+  if (playerId === '') return;
+  for (const card of step.state.cards.listCardRefByPlayerId(playerId)) {
+    step.state.cards.setCardRef(card.key, { ...card, position });
+    step.keyed('holeCard', card.key, 'updatePosition', position);
+  }
+}
+
+/** Takes a player out of any seat. */
+export function unseatPlayer(step: Step, playerId: string): void {
+  const { state } = step;
+  if (step.isMyself(playerId)) {
+    const wasOnTable = state.isSelfOnTable;
+    state.isSelfOnTable = false;
+    state.seatNumber = undefined;
+    if (wasOnTable) step.callback('onSelfOnTableStatusChange', false);
+    state.strength = '';
+    state.displayShowCardButton = false;
+    for (const seat of [...state.seats.values()]) {
+      if (seat.playerId !== '') continue;
+      step.keyed('seat', seat.seatNumber, 'setAvailable', true);
+      step.replaceSeat(seat, { available: true });
+    }
+    resetControls(step);
+  }
+  const seat = step.seatOfPlayer(playerId);
+  if (seat) {
+    step.keyed('container', seat.seatNumber, 'removePlayer', state.isSelfOnTable);
+    step.replaceSeat(seat, { player: null, playerId: '', view: null, available: !state.isSelfOnTable });
+  }
+  removeHoleCards(step, playerId);
+}
+
+/** Seats a player from a sit record: the sound, the players present, the container and, for the user, the own seat. */
+export function seatPlayer(step: Step, record: Wire, immediate: boolean): void {
+  const playerId = text(record, 'player_id');
+  const seatNumber = seatNumberOf(record);
+  if (playerId === undefined || seatNumber === undefined) {
+    step.debug(`sit without a player id or seat number`);
+    return;
+  }
+  const seat = step.state.seats.get(seatNumber);
+  if (!seat) {
+    step.debug(`sit of ${playerId} on seat ${seatNumber}, which the table does not have`);
+    return;
+  }
+  step.sound(SOUND.USER_ENTER);
+  step.state.realtimePlayerMap.add(playerId);
+  step.keyed('container', seatNumber, 'addPlayer', record);
+  step.replaceSeat(seat, { player: record, playerId, view: viewAfterRecord(null, record) });
+  if (step.isMyself(playerId)) {
+    setSelfOnTable(step, true);
+    sendReadyWhenInReadyStage(step);
+    turnSeatLayout(step, seatNumber, immediate);
+  }
+}
+
+/** The ready command goes out when the user is seated during a ready stage of a known game. */
+export function sendReadyWhenInReadyStage(step: Step): void {
+  if (step.state.isInReadyStage) sendReady(step);
+}
+
+export function sendReady(step: Step): void {
+  const { state } = step;
+  if (!state.isSelfOnTable || state.gameId === '') return;
+  step.emit({
+    kind: 'command',
+    id: step.nextId(),
+    command: { name: 'ready', roomId: state.roomId, gameId: state.gameId },
+  });
+}
+
+/** The reservation of a seat record, or none. */
+export function reserveOf(value: unknown): SeatEntry['reserve'] {
+  const playerId = text(value, 'player_id');
+  return playerId === undefined ? null : { playerId, seconds: num(value, 'seconds') };
+}
+
+export function playerRecordOf(seat: unknown): Wire | null {
+  const player = field(seat, 'player');
+  return player !== null && typeof player === 'object' && !Array.isArray(player) ? (player as Wire) : null;
+}
+
+export { CARDS_PER_PLAYER };

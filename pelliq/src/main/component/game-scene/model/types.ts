@@ -1,0 +1,338 @@
+import type { CardRefManager } from '../CardRefManager';
+import type { CommunityCardModel } from '../CommunityCardModel';
+import type { Wire } from './wire';
+
+export type { Wire };
+
+export type Position = readonly [number, number];
+
+/** One entry of a seat layout: the drawn place `number` (1 is the bottom centre). */
+export interface SeatLayoutEntry {
+  number: number;
+  x: number;
+  y: number;
+  angle: string;
+}
+
+/** The seat layout for a table size (2 to 9 seats); none for other sizes. */
+export type SeatLayout = (tableSize: number) => readonly SeatLayoutEntry[] | undefined;
+
+/** A price of a paid action, as the pay-action service gives it. */
+export interface Price {
+  currencyName?: unknown;
+  currencyAmount?: unknown;
+}
+
+/** What the scene knows of the player view in a taken seat (the view's own read-backs). */
+export interface ViewState {
+  isPlaying: boolean;
+  /** The last action the badge took; empty after a reset. */
+  action: string;
+}
+
+export interface SeatReserveState {
+  playerId: string;
+  seconds: number | undefined;
+}
+
+/** One seat container. */
+export interface SeatEntry {
+  seatNumber: number;
+  position: Position;
+  angle: string;
+  state: string;
+  /** The player's wire record; none while free. */
+  player: Wire | null;
+  playerId: string;
+  reserve: SeatReserveState | null;
+  /** Offered as a free seat. */
+  available: boolean;
+  /** Built from a table snapshot: its animated moves carry its player's hole cards along. */
+  fromTableStatus: boolean;
+  view: ViewState | null;
+}
+
+/** One hole card on the table. */
+export interface HoleCard {
+  key: string;
+  playerId: string;
+  index: number;
+  /** Empty while face down. */
+  name: string;
+  delay: number;
+  position: Position;
+  noAnimation: boolean;
+  roomId: string;
+  gameId: string;
+}
+
+export interface ThrownProp {
+  id: number;
+  toUserId: string;
+  file: string;
+  fromPosition: Position;
+  toPosition: Position;
+}
+
+/** A game event as the scene reads it: the record it came from and its raw object. */
+export interface SceneEvent {
+  name: string;
+  raw: Wire;
+  /** The record as the owner gave it; callbacks receive it. */
+  source: unknown;
+}
+
+export type CommandName =
+  | 'sit'
+  | 'standUp'
+  | 'ready'
+  | 'fold'
+  | 'check'
+  | 'call'
+  | 'raise'
+  | 'allIn'
+  | 'showHoleCard'
+  | 'addOperatingTime'
+  | 'checkCommunityCards';
+
+/** A command to the server, with the ids it goes out with. */
+export type Command =
+  | { name: 'sit'; roomId: string; seat: number; attempt: number }
+  | { name: 'standUp'; roomId: string; reserve: boolean }
+  | { name: 'ready' | 'fold' | 'check' | 'call' | 'allIn'; roomId: string; gameId: string }
+  | { name: 'raise'; roomId: string; gameId: string; amount: number }
+  | { name: 'showHoleCard'; roomId: string; gameId: string; positions: number[] }
+  | { name: 'addOperatingTime'; roomId: string; gameId: string; userId: string; price: Price; seconds: number }
+  | { name: 'checkCommunityCards'; roomId: string; gameId: string; userId: string; price: Price };
+
+/** What a pending timer does when it fires. */
+export type TimerJob =
+  | { job: 'delayedEvent'; owner: string; event: SceneEvent }
+  | { job: 'dealCard'; cards: string[] }
+  | { job: 'dealCommunityCards' }
+  | { job: 'clearStatus' }
+  | { job: 'offerPrediction' }
+  | { job: 'hidePredictionResult' }
+  | { job: 'seatReport'; playerId: string; seatNumber: number }
+  | { job: 'sitPoll'; attempt: number }
+  | { job: 'sitRepeat'; attempt: number };
+
+export interface SitAttempt {
+  attempt: number;
+  seat: number;
+  repeats: number;
+  timer: number | undefined;
+}
+
+export interface SceneState {
+  readonly userId: string;
+  readonly isHallGame: boolean;
+  readonly replay: boolean;
+  readonly replayData: readonly unknown[] | undefined;
+  readonly seatLayout: SeatLayout;
+  closed: boolean;
+  roomId: string;
+  gameId: string;
+  operatingSeconds: number;
+  seatsQuantity: number;
+  seatNumber: number | undefined;
+  seatDiff: number;
+  isSelfOnTable: boolean;
+  bigBlind: number;
+  currency: string;
+  mainPot: number;
+  messageHandledGameState: string;
+  messageReceiveGameState: string;
+  isInReadyStage: boolean;
+  inReadySeatsCount: number;
+  delayCallTimeoutIDMap: Map<string, number[]>;
+  queryRoomStatusMessageQueue: Map<string, Wire>;
+  messageDateTimeMap: Map<string, unknown>;
+  realtimePlayerMap: Set<string>;
+  addOperatingTimePrice: Price | undefined;
+  dealCardTimer: number | undefined;
+  dealCommunityCardsTimer: number | undefined;
+  delayClearStatusTimer: number | undefined;
+  offerPredictionTimer: number | undefined;
+  predictionResultTimer: number | undefined;
+  /** The sit that waits for the connection or repeats; at most one. */
+  sit: SitAttempt | undefined;
+  timers: Map<number, TimerJob>;
+  nextId: number;
+  seats: Map<number, SeatEntry>;
+  cards: CardRefManager<HoleCard>;
+  communityCardModel: CommunityCardModel;
+  // Drawn state.
+  /** The own hand-strength key (drawn translated); empty for none. */
+  strength: string;
+  threwProps: ThrownProp[];
+  showCheckCardsButton: boolean;
+  isCheckCardsButtonDisabled: boolean;
+  displayShowCardButton: boolean;
+  hasOpenShowCard: boolean;
+  allowSeeRemainCard: boolean;
+  checkCommunityCardPrice: Price | undefined;
+  viewingCommunityCards: string[];
+  roomStatus: string;
+  isBetNextHandOK: boolean;
+}
+
+/** The widgets the scene drives, by the name the effects use. */
+export type WidgetName =
+  | 'pots'
+  | 'container'
+  | 'seat'
+  | 'player'
+  | 'holeCard'
+  | 'roomProfile'
+  | 'communityCards'
+  | 'showdownAssist'
+  | 'operationButtons'
+  | 'raisePopup'
+  | 'accurateBetPopup'
+  | 'experience'
+  | 'handPower'
+  | 'predictionPanel'
+  | 'predictionResult'
+  | 'predictionRecords'
+  | 'prompt';
+
+export type CallbackName =
+  | 'onReceivedRoomStatus'
+  | 'onRoomStart'
+  | 'onRoomClosed'
+  | 'onRoomEnd'
+  | 'onNewGameStart'
+  | 'onPromptBuyIn'
+  | 'onDepositBuyIn'
+  | 'onPersonalPlayerStatistics'
+  | 'onRefund'
+  | 'onRoomDurationChange'
+  | 'onBetNextHandReceived'
+  | 'onGameEnd'
+  | 'onSelfOnTableStatusChange'
+  | 'onPressSeat'
+  | 'onPressPlayer'
+  | 'onResetGameStatus'
+  | 'onMessage'
+  | 'onError'
+  | 'onLevelUp'
+  | 'onCancelBetSuccess';
+
+export interface AlertButton {
+  /** Text key of the button. */
+  text: 'cancel' | 'retry' | 'ok';
+  /** The input fed back to the scene on a press. */
+  input?: SceneInput;
+}
+
+export type Effect =
+  | { kind: 'startTimer'; id: number; at: number }
+  | { kind: 'cancelTimer'; id: number }
+  /** A widget operation; `key` names the seat number, player id or card key where the widget is one of many. */
+  | { kind: 'widget'; widget: WidgetName; key?: string | number; op: string; args: unknown[] }
+  | { kind: 'sound'; source: string }
+  | { kind: 'bus'; event: string; payload: unknown }
+  | { kind: 'command'; id: number; command: Command }
+  | { kind: 'callback'; name: CallbackName; args: unknown[] }
+  /** `onMessage` with a translated text. */
+  | { kind: 'message'; textKey: string; values?: Record<string, unknown> }
+  | { kind: 'alert'; message: string; url?: string; buttons: AlertButton[] }
+  /** The message banner with the cached nickname of the player, when the cache has one. */
+  | { kind: 'profilePrompt'; playerId: string; textKey: string; duration: number }
+  | { kind: 'checkConnection'; attempt: number }
+  | { kind: 'replay'; op: 'start' | 'pause' | 'resume' | 'stop' }
+  | { kind: 'debug'; text: string }
+  | { kind: 'errorLog'; url: string; message: string; type: string };
+
+/** A publication of the game stream: its queue of events (records or raw objects). */
+export interface PublicationLike {
+  readonly queue?: unknown;
+}
+
+export type BannerOp =
+  | 'setAnte'
+  | 'setBlind'
+  | 'setRoomRemainSeconds'
+  | 'setRaiseBlindRules'
+  | 'setBlindCountdown'
+  | 'stopRoomCountdown'
+  | 'startRoomCountdown'
+  | 'setBuildingType'
+  | 'setRoomName'
+  | 'setHouseNumber'
+  | 'setVariation'
+  | 'setClubName'
+  | 'updateRoomProfileColor';
+
+export type ViewForwardOp = 'setRTCStream' | 'setStreamVideoVisible' | 'removeRTCStream' | 'setBlockPlayer';
+
+export interface CommandFailure {
+  type?: unknown;
+  message?: unknown;
+  status?: unknown;
+  path?: unknown;
+  url?: unknown;
+}
+
+/** Everything that moves the scene; `at` is the clock's time when it arrived. */
+export type SceneInput = { at: number } & (
+  | { type: 'place' }
+  | { type: 'close' }
+  | { type: 'publication'; message: PublicationLike }
+  | { type: 'replayRecord'; record: unknown }
+  | { type: 'timer'; id: number }
+  | { type: 'clearDelayCallTimeout' }
+  | { type: 'setRoomId'; roomId: string }
+  | { type: 'setOperatingSeconds'; seconds: number }
+  | { type: 'setBigBlind'; bigBlind: number }
+  | { type: 'setCurrency'; currency: string }
+  | { type: 'setRoomCountdown'; remainSeconds: number; state: string }
+  | { type: 'banner'; op: BannerOp; args: unknown[] }
+  | { type: 'allowShowCard'; allow: boolean }
+  | { type: 'allowSeeRemainCard'; allow: boolean }
+  | { type: 'allowBetNextHand'; allow: boolean }
+  | { type: 'allowDelayOperation'; allow: boolean }
+  | { type: 'setCheckCommunityCardPrice'; price: Price | undefined }
+  | { type: 'disableCheckCommunityCardButton' }
+  | { type: 'setAddOperatingTimePrice'; price: Price | undefined }
+  | { type: 'disableAddOperatingTimeButton' }
+  | { type: 'letPlayerStandUp'; reserve?: boolean }
+  | { type: 'showItemRecord' }
+  | { type: 'forwardToView'; op: ViewForwardOp; playerId: string; args: unknown[] }
+  | { type: 'removeAllStream' }
+  | { type: 'propMessage'; content: unknown }
+  | { type: 'stickerMessage'; content: unknown }
+  | { type: 'audioMessage'; playerId: string; duration: unknown }
+  | { type: 'pauseReplay' }
+  | { type: 'resumeReplay' }
+  | { type: 'pressSeat'; seat: number }
+  | { type: 'pressPlayer'; playerId: string }
+  | { type: 'pressFold' }
+  | { type: 'pressCheck' }
+  | { type: 'pressCall' }
+  | { type: 'pressAllIn' }
+  | { type: 'pressRaise'; minimum: number; maximum: number }
+  | { type: 'pressShortcut'; amount: number }
+  | { type: 'pressAccurateBet'; minimum: number; maximum: number }
+  | { type: 'pressDelayOperating' }
+  | { type: 'pressShowCard' }
+  | { type: 'pressCheckCards' }
+  | { type: 'raiseConfirm'; amount: number }
+  | { type: 'raiseAllIn' }
+  | { type: 'accurateBetConfirm'; value: number; maximum: number }
+  | { type: 'accurateBetError'; text: string }
+  | { type: 'dismissViewingCommunityCards' }
+  | { type: 'containerMoved'; seatNumber: number }
+  | { type: 'propLanded'; id: number }
+  | { type: 'cancelBetSuccess' }
+  | { type: 'connectionChecked'; attempt: number; connected: boolean }
+  | { type: 'retryCommand'; command: Command }
+  | { type: 'commandSucceeded'; command: Command; result: unknown }
+  | { type: 'commandFailed'; command: Command; error: CommandFailure }
+);
+
+export interface StepResult {
+  state: SceneState;
+  effects: Effect[];
+}

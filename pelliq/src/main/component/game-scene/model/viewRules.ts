@@ -1,0 +1,47 @@
+// What the scene reads back from its widgets, kept as rules over its own state.
+import type { ViewState } from './types';
+import { field, flag, text } from './wire';
+
+/** The actions a player view's badge knows; other names leave the badge as it is. */
+export const BADGE_ACTIONS: readonly string[] = ['ready', 'call', 'raise', 'all_in', 'fold', 'check'];
+
+export const IDLE_VIEW: ViewState = Object.freeze({ isPlaying: false, action: '' });
+
+export function actionAfter(current: string, name: string | undefined): string {
+  return name !== undefined && BADGE_ACTIONS.includes(name) ? name : current;
+}
+
+/** The player can still act: an action is set and it is neither fold nor all-in. */
+export function isInGamingAction(action: string): boolean {
+  return action !== '' && action !== 'fold' && action !== 'all_in';
+}
+
+/** A view after it applied a player record: playing as the record says, else reset. */
+export function viewAfterRecord(view: ViewState | null, record: unknown): ViewState {
+  if (!flag(record, 'is_playing')) return IDLE_VIEW;
+  const lastAction = text(field(record, 'last_action'), 'name');
+  return { isPlaying: true, action: actionAfter(view?.action ?? '', lastAction) };
+}
+
+/** The hand-strength keys the server sends; each is also the text key of its name. */
+export const HAND_STRENGTHS: readonly string[] = [
+  'high_card',
+  'pair',
+  'two_pairs',
+  'three_of_a_kind',
+  'straight',
+  'flush',
+  'full_house',
+  'four_of_a_kind',
+  'straight_flush',
+  'royal_flush',
+];
+
+export function strengthKeyOf(value: unknown): string {
+  return typeof value === 'string' && HAND_STRENGTHS.includes(value) ? value : '';
+}
+
+/** All five community cards are face up. */
+export function isAllFlipped(cards: readonly string[]): boolean {
+  return cards.filter((card) => card !== '' && card !== 'back').length === 5;
+}
