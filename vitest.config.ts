@@ -17,6 +17,7 @@ const testSettings = readBuildSettings({
   QUORVA_AVATAR_HOST_PRODUCTION: 'https://avatar.production.test',
   QUORVA_SENTRY_DSN_STAGING: 'dsn-staging',
   QUORVA_SENTRY_DSN_PRODUCTION: 'dsn-production',
+  QUORVA_TEXAS_STAGING_API_HOST: 'https://api.staging.test',
 });
 
 const shared = mergeConfig(quorvaConfig(testSettings, true), {

@@ -60,5 +60,6 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     jwtSecretProduction: text(env, 'QUORVA_JWT_SECRET_PRODUCTION', DEV_JWT_SECRETS.production),
     jwtSecretStaging: text(env, 'QUORVA_JWT_SECRET_STAGING', DEV_JWT_SECRETS.staging),
     jwtSecretAppUser: text(env, 'QUORVA_JWT_SECRET_APP_USER', DEV_JWT_SECRETS.appUser),
+    texasStagingApiHost: text(env, 'QUORVA_TEXAS_STAGING_API_HOST', localHost),
   };
 }

@@ -1,5 +1,7 @@
 export * from './platform';
 export * from './log/logger';
+export * from './log/maskAccessToken';
+export * from './log/DebugLogger';
 export * from './request';
 export * from './utils/QVNavigator';
 export * from './utils/errorMessage';

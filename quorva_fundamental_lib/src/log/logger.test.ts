@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { maskForLog } from '../request/requestLogLine';
-import { redact } from './logger';
+import { createLogger, redact, setLogSink } from './logger';
 
 // { level: { level: ... { password } } } with the password `levels` records deep.
 function nested(levels: number): Record<string, unknown> {
@@ -49,5 +49,18 @@ describe('masking secrets', () => {
   ])('%s shows as %s in log details and request logs alike', (key, shown) => {
     expect(redact({ [key]: '86' })).toEqual({ [key]: shown });
     expect(maskForLog({ [key]: '86' })).toEqual({ [key]: shown });
+  });
+});
+
+describe('access tokens in log lines', () => {
+  it('masks the token of a socket URL in the message and in text details', () => {
+    const lines: unknown[][] = [];
+    const previous = setLogSink((_level, _context, message, details) => lines.push([message, ...details]));
+    try {
+      createLogger('socket').info('connect wss://h/ws?access_token=secret1', 'to wss://h/ws?access_token=secret2&x=1');
+    } finally {
+      setLogSink(previous);
+    }
+    expect(lines).toEqual([['connect wss://h/ws?access_token=***', 'to wss://h/ws?access_token=***&x=1']]);
   });
 });

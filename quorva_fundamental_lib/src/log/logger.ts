@@ -1,5 +1,6 @@
-// One logger with levels and contexts. Values under secret-looking keys are
-// masked before anything is written.
+// One logger with levels and contexts. Values under secret-looking keys and
+// access tokens in URLs are masked before anything is written.
+import { maskAccessToken } from './maskAccessToken';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -69,8 +70,8 @@ export function createLogger(context: string): Logger {
       sink(
         level,
         context,
-        message,
-        details.map((detail) => redact(detail)),
+        maskAccessToken(message),
+        details.map((detail) => (typeof detail === 'string' ? maskAccessToken(detail) : redact(detail))),
       );
     };
   return {

@@ -28,4 +28,6 @@ export interface BuildSettings {
   jwtSecretProduction: string;
   jwtSecretStaging: string;
   jwtSecretAppUser: string;
+  /** The Texas package's API domain until a table sets its own. */
+  texasStagingApiHost: string;
 }

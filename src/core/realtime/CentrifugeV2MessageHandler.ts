@@ -3,7 +3,7 @@ import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { ClubNotificationType } from '../store/ClubNotificationType';
 import type { CentrifugeV2Message, CentrifugeV2Payload } from './CentrifugeV2Message';
-import { consoleHallMatchingLog, type HallMatchingLog } from './hallMatchingLog';
+import { tableDebugHallMatchingLog, type HallMatchingLog } from './hallMatchingLog';
 import {
   adminChangeCheck,
   buyInCheck,
@@ -108,7 +108,7 @@ function isObject(value: unknown): value is Record<string, any> {
 
 /** Turns each app-wide publication, by its stream and action, into app bus events. */
 export class CentrifugeV2MessageHandler {
-  constructor(private readonly hallMatchingLog: HallMatchingLog = consoleHallMatchingLog) {}
+  constructor(private readonly hallMatchingLog: HallMatchingLog = tableDebugHallMatchingLog) {}
 
   handle(data: CentrifugeV2Message | undefined | null, channel: string): void {
     if (!isObject(data)) return;
