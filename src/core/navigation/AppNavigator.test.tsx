@@ -8,7 +8,8 @@ import { EventName } from '../events/EventName';
 import { QueuedAlert } from '../ui/alerts';
 import { ServerTime } from '@app/settings/server-time/ServerTime';
 import { AppNavigator } from './AppNavigator';
-import type { MainStackStartupDeps } from './appStartup';
+import { rootStore } from '../store/RootStore';
+import { defaultMainStackStartupDeps, type MainStackStartupDeps } from './appStartup';
 import { isTabBarHeaderShown } from './tabBarHeader';
 
 let serviceMounts: string[] = [];
@@ -35,6 +36,7 @@ function deps(overrides: Partial<MainStackStartupDeps>): MainStackStartupDeps {
     hasFastest: () => false,
     queryFastest: vi.fn().mockResolvedValue(undefined),
     queryServerTime: vi.fn().mockResolvedValue('2026-12-26T10:00:00.000Z'),
+    onHostFound: () => () => undefined,
     ...overrides,
   };
 }
@@ -103,6 +105,77 @@ describe('AppNavigator', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     buttons![0].onPress?.();
     expect(serviceMounts).toEqual([]);
+  });
+});
+
+describe('AppNavigator when another part of the client finds the host', () => {
+  /** Startup deps whose "host found elsewhere" signal the test fires. */
+  function watchedDeps(overrides: Partial<MainStackStartupDeps> = {}) {
+    const listeners = new Set<() => void>();
+    const startup = deps({
+      queryFastest: vi.fn().mockRejectedValue(new Error('There is not any fastest host.')),
+      onHostFound: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      ...overrides,
+    });
+    const found = () => act(() => [...listeners].forEach((listener) => listener()));
+    return { startup, found, listeners };
+  }
+
+  it.each([
+    ['after the retry alert was cancelled', true],
+    ['while the retry alert still shows', false],
+  ])('mounts the services once %s', async (_, cancelled) => {
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    const { startup, found, listeners } = watchedDeps();
+    renderNavigator(startup);
+    await flush();
+    if (cancelled) alert.mock.calls[0][2]![0].onPress?.();
+    expect(serviceMounts).toEqual([]);
+
+    found();
+    expect(serviceMounts).toEqual(['message', 'main', 'state', 'ad']);
+    expect(onHost).toHaveBeenCalledTimes(1);
+    // Later measurements change nothing: the services stay mounted once.
+    found();
+    expect(listeners.size).toBe(0);
+    expect(serviceMounts).toHaveLength(4);
+    expect(onHost).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts its own successful retry and the store update it makes as one road', async () => {
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    const { startup, found } = watchedDeps();
+    renderNavigator(startup);
+    await flush();
+    vi.mocked(startup.queryFastest).mockImplementation(async () => found());
+    alert.mock.calls[0][2]![1].onPress!();
+    await flush();
+    expect(serviceMounts).toEqual(['message', 'main', 'state', 'ad']);
+    expect(onHost).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops watching when it is unmounted', async () => {
+    vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    const { startup, listeners } = watchedDeps();
+    const view = renderNavigator(startup);
+    await flush();
+    expect(listeners.size).toBe(1);
+    view.unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('hears a host measured anywhere through the shared store by default', () => {
+    const heard = vi.fn();
+    const stop = defaultMainStackStartupDeps.onHostFound(heard);
+    rootStore.proxyHostsStore.setFastestHost('https://127.0.0.1:8444');
+    rootStore.proxyHostsStore.clear();
+    stop();
+    rootStore.proxyHostsStore.setFastestHost('https://127.0.0.1:8445');
+    expect(heard).toHaveBeenCalledTimes(1);
+    rootStore.proxyHostsStore.clear();
   });
 });
 

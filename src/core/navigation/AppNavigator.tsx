@@ -44,7 +44,7 @@ export function AppNavigator({
   const [hostKnown, setHostKnown] = useState(() => startupDeps.hasFastest());
 
   useEffect(() => {
-    runMainStackStartup(() => setHostKnown(true), startupDeps);
+    return runMainStackStartup(() => setHostKnown(true), startupDeps);
     // Once per mount.
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, []);
