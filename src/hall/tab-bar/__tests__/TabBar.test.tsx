@@ -27,6 +27,7 @@ async function renderFrame(store = new RootStore()) {
               hasFastest: () => true,
               queryFastest: async () => {},
               queryServerTime: () => new Promise(() => {}),
+              onHostFound: () => () => undefined,
             }}
           />
         </NavigationContainer>
