@@ -1,5 +1,6 @@
-import { classifyExchangeFailure, httpClient } from 'quorva_fundamental_lib';
-import { kitLanguage } from './kitLanguage';
+import { classifyExchangeFailure, encodeQueryValue, httpClient, isRecord } from 'quorva_fundamental_lib';
+import { firstLabel } from '../proxy/proxyCode';
+import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 
 /** A failure of `HttpRequest`; the transport's own errors pass through unchanged instead. */
 export interface HttpRequestFailure {
@@ -21,19 +22,18 @@ function withoutBody(method: HttpRequestMethod): boolean {
   return method === 'GET' || method === 'HEAD';
 }
 
-/** GET and HEAD put the parameters into the query as they are; "&" joins them to a query already there. */
+/**
+ * GET and HEAD put the parameters into the query, each name and value encoded;
+ * "&" joins them to a query the URL already holds, which stays as it is.
+ */
 function urlWithParameters(url: string, method: HttpRequestMethod, parameters: HttpRequestParameters): string {
   const pairs = Object.entries(parameters);
   if (!withoutBody(method) || pairs.length === 0) return url;
-  const query = pairs.map(([name, value]) => `${name}=${String(value)}`).join('&');
+  const query = pairs.map(([name, value]) => `${encodeQueryValue(name)}=${encodeQueryValue(String(value))}`).join('&');
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
-
-/** The kit's small JSON client. */
+/** The kit's small JSON client over the platform's HTTPS client. */
 export class HttpRequest {
   static readonly GET = 'GET';
   static readonly POST = 'POST';
@@ -42,25 +42,39 @@ export class HttpRequest {
   static readonly PATCH = 'PATCH';
   static readonly DELETE = 'DELETE';
 
-  static get(
-    url: string,
-    parameters: HttpRequestParameters = {},
-    headers: HttpRequestHeaders = {},
-    timeout = DEFAULT_TIMEOUT,
-  ): Promise<Record<string, unknown>> {
+  static get(url: string, parameters?: HttpRequestParameters, headers?: HttpRequestHeaders, timeout?: number) {
     return HttpRequest.fetchJson(url, 'GET', parameters, headers, timeout);
   }
 
-  static post(
-    url: string,
-    parameters: HttpRequestParameters = {},
-    headers: HttpRequestHeaders = {},
-    timeout = DEFAULT_TIMEOUT,
-  ): Promise<Record<string, unknown>> {
+  static post(url: string, parameters?: HttpRequestParameters, headers?: HttpRequestHeaders, timeout?: number) {
     return HttpRequest.fetchJson(url, 'POST', parameters, headers, timeout);
   }
 
-  /** Completes with the whole parsed body; a body that is neither ok nor a proxy status fails. */
+  static put(url: string, parameters?: HttpRequestParameters, headers?: HttpRequestHeaders, timeout?: number) {
+    return HttpRequest.fetchJson(url, 'PUT', parameters, headers, timeout);
+  }
+
+  static patch(url: string, parameters?: HttpRequestParameters, headers?: HttpRequestHeaders, timeout?: number) {
+    return HttpRequest.fetchJson(url, 'PATCH', parameters, headers, timeout);
+  }
+
+  static delete(url: string, parameters?: HttpRequestParameters, headers?: HttpRequestHeaders, timeout?: number) {
+    return HttpRequest.fetchJson(url, 'DELETE', parameters, headers, timeout);
+  }
+
+  static createHeaderWithToken(token: string): HttpRequestHeaders {
+    return { Authorization: `Bearer ${token}` };
+  }
+
+  /** The host's first label, after an "https://" scheme. */
+  static getProxyCode(url: string): string {
+    return firstLabel(url.replace('https://', ''));
+  }
+
+  /**
+   * Completes with the whole parsed body; a body that is neither ok nor a
+   * proxy status fails. The caller's header record is left as it was.
+   */
   static async fetchJson(
     url: string,
     method: HttpRequestMethod,
@@ -70,7 +84,7 @@ export class HttpRequest {
   ): Promise<Record<string, unknown>> {
     const sentHeaders: HttpRequestHeaders = { ...headers };
     if (!withoutBody(method)) sentHeaders['Content-Type'] = 'application/json';
-    sentHeaders['Accept-Language'] = kitLanguage();
+    sentHeaders['Accept-Language'] = BoardGameTranslator.currentLocale();
 
     let response;
     try {

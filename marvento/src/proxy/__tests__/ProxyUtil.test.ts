@@ -4,6 +4,7 @@ import { httpClient } from 'quorva_fundamental_lib';
 import { startStandin, type RunningStandin } from '../../../../standin/src/index.ts';
 import { ProxyUtil } from '../ProxyUtil';
 import { HttpRequest } from '../../request/HttpRequest';
+import { failureOf } from '../../../../test/failureOf';
 
 let standin: RunningStandin;
 const LIST = '/public/v12/metadata/servers';
@@ -14,15 +15,6 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.context.control.reset());
-
-async function failureOf(promise: Promise<unknown>): Promise<any> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (failure: unknown) => failure,
-  );
-}
 
 describe('ProxyUtil.getProxiesFromServer', () => {
   it('posts to the API host and prefixes every listed host with https://, in order', async () => {
@@ -96,6 +88,20 @@ describe('HttpRequest', () => {
     const body = await HttpRequest.get(`${standin.urls[0]}/node/v1/status?x=2`, { a: 1 });
     expect(body.server_load).toBe('normal');
     expect(standin.context.control.requests.at(-1)?.query).toEqual({ x: '2', a: '1' });
+  });
+
+  it('encodes the names and values of its parameters and keeps a query already in the URL', async () => {
+    await HttpRequest.get(`${standin.urls[0]}/node/v1/status?room=a%20b`, { 'seat no': 'x&y=1', text: 'a b' });
+    const url = standin.context.control.requests.at(-1)!;
+    expect(url.query).toEqual({ room: 'a b', 'seat no': 'x&y=1', text: 'a b' });
+  });
+
+  it.each(['PUT', 'PATCH', 'DELETE'] as const)('%s sends the parameters as the JSON body', async (method) => {
+    standin.context.control.setReply({ method, path: '/v1/echo', body: { ok: true } });
+    const verb = { PUT: HttpRequest.put, PATCH: HttpRequest.patch, DELETE: HttpRequest.delete }[method];
+    await verb(`${standin.urls[0]}/v1/echo`, { seat: 2 });
+    const sent = standin.context.control.requests.at(-1)!;
+    expect([sent.method, sent.body, sent.headers['content-type']]).toEqual([method, { seat: 2 }, 'application/json']);
   });
 
   it("does not change the caller's header record", async () => {
