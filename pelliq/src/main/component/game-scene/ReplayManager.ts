@@ -1,28 +1,27 @@
 import type { Clock, TimerId } from 'marvento';
 import { Listeners } from 'quorva_fundamental_lib/src/utils/Listeners';
+import { GameMessage } from '../../protocol';
 import { beginPlayPlayerRecords } from './model/replayRecords';
 
 /** The pace of a replay: one record every 2000 ms. */
 export const REPLAY_INTERVAL_MS = 2000;
 
 /** Plays recorded game events one by one on the clock. */
-export class ReplayManager<M = unknown> {
-  readonly messages: readonly M[];
+export class ReplayManager {
+  readonly messages: readonly GameMessage[];
   messageSequence = 0;
   private timer: TimerId | undefined;
-  private readonly listeners = new Listeners<[M]>();
+  private readonly listeners = new Listeners<[GameMessage]>();
 
   constructor(
     records: readonly unknown[] | undefined,
     private readonly clock: Clock,
-    /** Makes each record the message the listeners receive. */
-    toMessage: (record: unknown) => M = (record) => record as M,
   ) {
-    this.messages = (records ?? []).map(toMessage);
+    this.messages = (records ?? []).map((record) => (record instanceof GameMessage ? record : new GameMessage(record)));
   }
 
   /** Listens to the records as they are played ("onmessage"); returns what stops listening. */
-  on(event: 'onmessage', listener: (message: M) => void): () => void {
+  on(event: 'onmessage', listener: (message: GameMessage) => void): () => void {
     return event === 'onmessage' ? this.listeners.add(listener) : () => undefined;
   }
 
@@ -49,9 +48,9 @@ export class ReplayManager<M = unknown> {
     return this.timer !== undefined;
   }
 
-  /** A sit record for each player of the first "begin_play" record. */
-  getBeginPlayPlayerMessages(): Record<string, unknown>[] {
-    return beginPlayPlayerRecords(this.messages);
+  /** A message for each player of the first "begin_play" record, made from that player's record. */
+  getBeginPlayPlayerMessages(): GameMessage[] {
+    return beginPlayPlayerRecords(this.messages).map((record) => new GameMessage(record));
   }
 
   private schedule(): void {

@@ -50,8 +50,6 @@ export interface SceneRunnerDeps {
   errorLog?: (url: string, message: string, type: string) => void;
   /** Told after every input that changed the state. */
   onChange?: (state: SceneState) => void;
-  /** Makes each replay record the message the scene dispatches. */
-  toReplayMessage?: (record: unknown) => unknown;
 }
 
 export type RunnerInput = SceneInput extends infer I ? (I extends { at: number } ? Omit<I, 'at'> : never) : never;
@@ -236,7 +234,7 @@ export class SceneRunner {
   private replay(op: 'start' | 'pause' | 'resume' | 'stop'): void {
     if (op === 'start') {
       this.replayManager?.stop();
-      const manager = new ReplayManager(this.current.replayData, this.deps.clock, this.deps.toReplayMessage);
+      const manager = new ReplayManager(this.current.replayData, this.deps.clock);
       manager.on('onmessage', (record) => this.dispatch({ type: 'replayRecord', record }));
       this.replayManager = manager;
     }

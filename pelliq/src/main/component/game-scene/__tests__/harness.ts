@@ -1,5 +1,6 @@
 // A scene on a manual clock that records everything it does.
 import { ManualClock } from 'marvento';
+import { WsMessage } from '../../../protocol';
 import type { SceneOptions } from '../model/state';
 import type { Effect, SeatLayoutEntry } from '../model/types';
 import { SceneRunner, type SceneAlert, type SceneRunnerDeps, type TableCommandRequester } from '../SceneRunner';
@@ -115,9 +116,9 @@ export function makeHarness(
   };
 }
 
-/** A publication in the wire form: every queue item carries the publication's send time. */
-export function publication(sentAt: string, ...queue: Array<Record<string, unknown>>) {
-  return { stream: 'texas_holdem', sent_at: sentAt, queue: queue.map((item) => ({ ...item, sent_at: sentAt })) };
+/** A publication of the game stream, built from its wire form. */
+export function publication(sentAt: string, ...queue: Array<Record<string, unknown>>): WsMessage {
+  return new WsMessage({ stream: 'texas_holdem', sent_at: sentAt, queue });
 }
 
 export function publish(h: Harness, sentAt: string, ...queue: Array<Record<string, unknown>>): void {

@@ -1,3 +1,4 @@
+import { WsMessage } from '../../../protocol';
 import { at, fakeRequester, makeHarness, player, publish, seat, T0, tableStatus, USER, type Harness } from './harness';
 
 const others = [
@@ -69,22 +70,20 @@ describe('restore', () => {
     ['an unreadable deal time', 'not a time', T0, false],
   ])('own cards with %s: restored %s', (_name, dealSentAt, restoreAt, restored) => {
     const h = makeHarness();
-    if (dealSentAt !== undefined) {
-      h.runner.dispatch({
-        type: 'publication',
-        message: { queue: [{ event: 'deal_hole_card', hole_card: ['2c', '3c'], sent_at: dealSentAt }] },
-      });
-    }
+    if (dealSentAt !== undefined) publish(h, dealSentAt, { event: 'deal_hole_card', hole_card: ['2c', '3c'] });
     restore(h, restoreAt);
     h.clock.advance(100);
     expect(ownCards(h).length > 0).toBe(restored);
   });
 
-  it('a stored hand without a readable own time is not applied', () => {
+  it.each([
+    ['an unreadable', 'garbled'],
+    ['a missing', undefined],
+  ])('a stored hand with %s own time is not applied', (_name, sentAt) => {
     const h = makeHarness();
     h.runner.dispatch({
       type: 'publication',
-      message: { queue: [roomStatus, snapshot(true), { ...handCard, sent_at: 'garbled' }] },
+      message: new WsMessage({ sent_at: sentAt, queue: [roomStatus, snapshot(true), handCard] }),
     });
     h.clock.advance(100);
     expect(ownCards(h)).toEqual([]);

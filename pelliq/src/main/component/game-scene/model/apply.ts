@@ -1,6 +1,7 @@
 // The table scene as a pure function: apply(state, input) gives the next
 // state and the effects to run. Nothing here touches a widget, a timer or the
 // network; the runner does that with the effects.
+import { GameEvent, GameState } from '../../../protocol';
 import * as commands from './commands';
 import { executeAction } from './dispatch';
 import * as flow from './handFlow';
@@ -62,8 +63,10 @@ function receivePublication(step: Step, queue: unknown): void {
       step.debug('queue item without an event name');
       continue;
     }
-    if (event.name === 'new_game') step.state.messageReceiveGameState = 'gaming';
-    if (event.name === 'settlement' || event.name === 'end_game') step.state.messageReceiveGameState = 'game_end';
+    if (event.name === GameEvent.NEW_GAME) step.state.messageReceiveGameState = GameState.GAMING;
+    if (event.name === GameEvent.SETTLEMENT || event.name === GameEvent.END_GAME) {
+      step.state.messageReceiveGameState = GameState.GAME_END;
+    }
     const delay = field(event.raw, 'delay_seconds');
     if (delay !== undefined && delay !== null && typeof delay !== 'number') {
       step.debug(`${event.name} with an unreadable delay; run at once`);

@@ -1,5 +1,6 @@
 // The game events of a hand: new game, ready stage, dealing, blinds, turns,
 // bets, streets, showdown, settlement, seating and reservations.
+import { GameState } from '../../../protocol';
 import { cardKey } from '../CardRefManager';
 import type { Step } from './step';
 import {
@@ -50,7 +51,7 @@ export function newGame(step: Step, event: SceneEvent): void {
   const { state } = step;
   clearTable(step);
   state.gameId = text(event.raw, 'game_id') ?? '';
-  state.messageHandledGameState = 'gaming';
+  state.messageHandledGameState = GameState.GAMING;
   const settings = obj(event.raw, 'settings');
   const bigBlind = num(settings, 'big_blind');
   if (bigBlind !== undefined) state.bigBlind = bigBlind;
@@ -157,7 +158,7 @@ export function handAnalyse(step: Step, event: SceneEvent): void {
 
 export function switchPlayer(step: Step, event: SceneEvent): void {
   const { state } = step;
-  if (state.messageReceiveGameState === 'game_end') {
+  if (state.messageReceiveGameState === GameState.GAME_END) {
     clearTable(step);
     return;
   }
@@ -316,7 +317,7 @@ export function publishHoleCard(step: Step, event: SceneEvent): void {
 
 export function settlement(step: Step, event: SceneEvent): void {
   const { state } = step;
-  state.messageHandledGameState = 'game_end';
+  state.messageHandledGameState = GameState.GAME_END;
   offerPredictionPanel(step);
   resetControls(step);
   for (const { id, record } of playersOf(event)) {
@@ -333,7 +334,7 @@ export function settlement(step: Step, event: SceneEvent): void {
 }
 
 export function endGame(step: Step): void {
-  step.state.messageHandledGameState = 'game_end';
+  step.state.messageHandledGameState = GameState.GAME_END;
   clearTable(step);
   step.callback('onGameEnd');
 }

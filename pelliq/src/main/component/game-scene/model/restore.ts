@@ -1,5 +1,6 @@
 // Rebuilding the table from the snapshot events after a (re)connection, without
 // letting a snapshot undo newer live events.
+import { GameState } from '../../../protocol';
 import { isSentAfter } from 'marvento';
 import type { Step } from './step';
 import { handStrength } from './handFlow';
@@ -202,12 +203,12 @@ export function gameStatus(step: Step, event: SceneEvent): void {
     clearTable(step);
   }
   const status = obj(event.raw, 'status');
-  if (text(status, 'state') !== 'gaming') {
+  if (text(status, 'state') !== GameState.GAMING) {
     clearTable(step);
     return;
   }
-  state.messageHandledGameState = 'gaming';
-  state.messageReceiveGameState = 'gaming';
+  state.messageHandledGameState = GameState.GAMING;
+  state.messageReceiveGameState = GameState.GAMING;
   state.isInReadyStage = false;
   const pots = list(status, 'pots') ?? [];
   state.mainPot = sumOf(pots);

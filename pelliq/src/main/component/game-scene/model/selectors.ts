@@ -1,8 +1,9 @@
 // What the owner and the drawing read of the scene's state.
+import { GameState } from '../../../protocol';
 import type { HoleCard, SceneState, SeatEntry } from './types';
 
 export function isInGaming(state: SceneState): boolean {
-  return state.messageHandledGameState === 'gaming';
+  return state.messageHandledGameState === GameState.GAMING;
 }
 
 /** The other seated players' ids; ids of 5 characters or fewer are left out. */

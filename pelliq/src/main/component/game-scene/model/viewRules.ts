@@ -1,9 +1,17 @@
 // What the scene reads back from its widgets, kept as rules over its own state.
+import { GameEvent, HandStrength } from '../../../protocol';
 import type { ViewState } from './types';
 import { field, flag, text } from './wire';
 
 /** The actions a player view's badge knows; other names leave the badge as it is. */
-export const BADGE_ACTIONS: readonly string[] = ['ready', 'call', 'raise', 'all_in', 'fold', 'check'];
+export const BADGE_ACTIONS: readonly string[] = [
+  GameEvent.READY,
+  GameEvent.CALL_BET,
+  GameEvent.RAISE_BET,
+  GameEvent.ALL_IN_BET,
+  GameEvent.FOLD,
+  GameEvent.CHECK,
+];
 
 export const IDLE_VIEW: ViewState = Object.freeze({ isPlaying: false, action: '' });
 
@@ -13,7 +21,7 @@ export function actionAfter(current: string, name: string | undefined): string {
 
 /** The player can still act: an action is set and it is neither fold nor all-in. */
 export function isInGamingAction(action: string): boolean {
-  return action !== '' && action !== 'fold' && action !== 'all_in';
+  return action !== '' && action !== GameEvent.FOLD && action !== GameEvent.ALL_IN_BET;
 }
 
 /** A view after it applied a player record: playing as the record says, else reset. */
@@ -24,18 +32,7 @@ export function viewAfterRecord(view: ViewState | null, record: unknown): ViewSt
 }
 
 /** The hand-strength keys the server sends; each is also the text key of its name. */
-export const HAND_STRENGTHS: readonly string[] = [
-  'high_card',
-  'pair',
-  'two_pairs',
-  'three_of_a_kind',
-  'straight',
-  'flush',
-  'full_house',
-  'four_of_a_kind',
-  'straight_flush',
-  'royal_flush',
-];
+export const HAND_STRENGTHS: readonly string[] = Object.values(HandStrength);
 
 export function strengthKeyOf(value: unknown): string {
   return typeof value === 'string' && HAND_STRENGTHS.includes(value) ? value : '';
