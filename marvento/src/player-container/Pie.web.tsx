@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+
+export interface PieProps {
+  diameter: number;
+  /** Filled share, 0 to 1, clockwise from the top. */
+  progress: number;
+  color: string;
+  testID?: string;
+}
+
+/** A filled pie: the browser draws it as a conic gradient. */
+export function Pie({ diameter, progress, color, testID }: PieProps) {
+  const degrees = Math.max(0, Math.min(1, progress)) * 360;
+  return createElement('div', {
+    'data-testid': testID,
+    'data-progress': progress,
+    style: {
+      width: diameter,
+      height: diameter,
+      borderRadius: '50%',
+      background: `conic-gradient(${color} ${degrees}deg, transparent ${degrees}deg)`,
+    },
+  });
+}

@@ -1,0 +1,265 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { Device } from '../device/Device';
+import { moderateScale, scale, verticalScale } from '../layout/scale';
+import { useLatest } from '../component/useLatest';
+import type { SeatReserve } from './seatState';
+import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';
+
+export const SEAT_MOVE_MS = 500;
+export const SEAT_SIZE = 50;
+
+/** [left, top] in layout units. */
+export type SeatPlace = readonly [number, number] | number[];
+
+/** The game's seat record as the container reads it; the whole record goes to the player view. */
+export interface SeatPlayer {
+  player_id: string;
+  stack?: number | string;
+  last_action?: string;
+  position?: string;
+  [field: string]: unknown;
+}
+
+/** What a game's player view offers its container. */
+export interface PlayerViewHandle {
+  update(player: SeatPlayer): void;
+  updatePosition(position: SeatPlace): void;
+}
+
+export interface PlayerViewProps {
+  data: SeatPlayer;
+  roomStatus?: string;
+  position: SeatPlace;
+  playerId: string;
+  stack?: number | string;
+  lastAction?: string;
+  positionSign?: string;
+  currency?: string;
+  onPress: () => void;
+  onCountdownFinished?: (value: unknown) => void;
+  ref?: Ref<PlayerViewHandle>;
+}
+
+export interface SeatStatus {
+  player?: SeatPlayer | null;
+  state?: string | null;
+  reserve?: SeatReserve | null;
+}
+
+export interface PlayerContainerHandle {
+  updatePosition(position?: SeatPlace, immediate?: boolean): void;
+  getPosition(): SeatPlace;
+  getAngle(): string;
+  updateAngle(angle: string): void;
+  updateStatus(status: SeatStatus): void;
+  setSeatReserve(reserve: SeatReserve): void;
+  addPlayer(player: SeatPlayer): void;
+  removePlayer(selfOnTable: boolean): void;
+  hasPlayer(): boolean;
+  getPlayerId(): string;
+  getSeatNumber(): number;
+  getSeatRef(): SeatViewHandle | null;
+  getPlayerRef(): PlayerViewHandle | null;
+}
+
+export interface PlayerContainerProps {
+  position: SeatPlace;
+  angle?: string;
+  seatNumber: number;
+  player?: SeatPlayer | null;
+  state?: string | null;
+  reserve?: SeatReserve | null;
+  currency?: string;
+  roomStatus?: string;
+  PlayerView: ComponentType<PlayerViewProps>;
+  onPressSeat?: (seatNumber: number) => void;
+  onPressPlayer?: (playerId: string) => void;
+  onStatusUpdate?: (playerId: string | undefined, seatNumber: number) => void;
+  onTransitionEnd?: (playerId: string) => void;
+  onCountdownFinished?: (value: unknown) => void;
+  /** The empty seat's element identifier, texts and pie colours, for games that set their own. */
+  seatTestID?: string;
+  seatLook?: SeatLook;
+  ref?: Ref<PlayerContainerHandle>;
+}
+
+const placeKey = (place: SeatPlace) => place.join(',');
+
+/** A seat slot of the table: the empty seat, or the game's player view, moving between places. */
+export function PlayerContainer(props: PlayerContainerProps) {
+  const { PlayerView, seatNumber, currency, roomStatus, ref } = props;
+  const latest = useLatest(props);
+  const [player, setPlayer] = useState<SeatPlayer | null>(props.player ?? null);
+  const playerRecord = useRef<SeatPlayer | null>(props.player ?? null);
+  const [drawn, setDrawn] = useState<SeatPlace>(props.position);
+  const target = useRef<SeatPlace>(props.position);
+  const angle = useRef(props.angle ?? '');
+  // Handed to the next seat view that is shown; a shown one reads it only once.
+  const [recorded, setRecorded] = useState<{ state: string; reserve: SeatReserve | null }>({
+    state: props.state ?? '',
+    reserve: props.reserve ?? null,
+  });
+  const seatRef = useRef<SeatViewHandle | null>(null);
+  const playerRef = useRef<PlayerViewHandle | null>(null);
+  const pendingUpdate = useRef<SeatPlayer | null>(null);
+  const afterSeatShown = useRef<((seat: SeatViewHandle) => void) | null>(null);
+  const [place] = useState(
+    () => new Animated.ValueXY({ x: scale(props.position[0]), y: verticalScale(props.position[1]) }),
+  );
+  const move = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  useEffect(() => () => move.current?.stop(), []);
+
+  // Told once when it is first shown.
+  useEffect(() => {
+    const { onStatusUpdate, player: first } = latest.current;
+    onStatusUpdate?.(first?.player_id, seatNumber);
+  }, [latest, seatNumber]);
+
+  const showPlayer = useCallback((next: SeatPlayer | null) => {
+    playerRecord.current = next;
+    setPlayer(next);
+  }, []);
+
+  const attachPlayerView = useCallback((view: PlayerViewHandle | null) => {
+    playerRef.current = view;
+    if (view && pendingUpdate.current) {
+      const record = pendingUpdate.current;
+      pendingUpdate.current = null;
+      view.update(record);
+    }
+  }, []);
+
+  const attachSeatView = useCallback((view: SeatViewHandle | null) => {
+    seatRef.current = view;
+    if (view && afterSeatShown.current) {
+      const run = afterSeatShown.current;
+      afterSeatShown.current = null;
+      run(view);
+    }
+  }, []);
+
+  // A player view that is already on screen is updated at once; a new one when it attaches.
+  const updatePlayerView = (record: SeatPlayer) => {
+    if (playerRef.current) playerRef.current.update(record);
+    else pendingUpdate.current = record;
+  };
+
+  const finishMove = (destination: SeatPlace) => {
+    setDrawn(destination);
+    playerRef.current?.updatePosition(destination);
+    const seated = playerRecord.current;
+    if (seated) latest.current.onTransitionEnd?.(seated.player_id);
+  };
+
+  useImperativeHandle(ref, (): PlayerContainerHandle => ({
+    updatePosition(position = [], immediate = false) {
+      if (placeKey(position) === placeKey(target.current)) return;
+      target.current = position;
+      move.current?.stop();
+      const destination = { x: scale(position[0]), y: verticalScale(position[1]) };
+      if (immediate) {
+        place.setValue(destination);
+        setDrawn(position);
+        playerRef.current?.updatePosition(position);
+        return;
+      }
+      const animation = Animated.timing(place, {
+        toValue: destination,
+        duration: SEAT_MOVE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+      move.current = animation;
+      animation.start(({ finished }) => {
+        if (move.current === animation) move.current = undefined;
+        if (finished) finishMove(position);
+      });
+    },
+    getPosition: () => target.current,
+    getAngle: () => angle.current,
+    updateAngle(next) {
+      angle.current = next;
+    },
+    updateStatus({ player: next, state, reserve }) {
+      const shownSeat = playerRecord.current ? null : seatRef.current;
+      showPlayer(next ?? null);
+      if (next) updatePlayerView(next);
+      latest.current.onStatusUpdate?.(next?.player_id, seatNumber);
+      shownSeat?.updateState(state, reserve);
+    },
+    setSeatReserve(reserve) {
+      setRecorded({ state: 'reserved', reserve });
+    },
+    addPlayer(next) {
+      showPlayer(next);
+      setRecorded({ state: '', reserve: null });
+      updatePlayerView(next);
+    },
+    removePlayer(selfOnTable) {
+      const shownSeat = playerRecord.current ? null : seatRef.current;
+      if (shownSeat) {
+        shownSeat.setAvailable(!selfOnTable);
+        return;
+      }
+      afterSeatShown.current = (seat) => seat.setAvailable(!selfOnTable);
+      showPlayer(null);
+    },
+    hasPlayer: () => playerRecord.current !== null,
+    getPlayerId: () => playerRecord.current?.player_id ?? '',
+    getSeatNumber: () => seatNumber,
+    getSeatRef: () => (playerRecord.current ? null : seatRef.current),
+    getPlayerRef: () => (playerRecord.current ? playerRef.current : null),
+  }));
+
+  const size = moderateScale(SEAT_SIZE);
+  return (
+    <Animated.View
+      style={[
+        styles.slot,
+        { width: size, height: size, left: place.x, top: place.y, transform: [{ perspective: Device.perspective }] },
+      ]}
+      testID={`player-container-${seatNumber}`}
+    >
+      {player ? (
+        <PlayerView
+          ref={attachPlayerView as unknown as RefObject<PlayerViewHandle>}
+          data={player}
+          roomStatus={roomStatus}
+          position={drawn}
+          playerId={player.player_id}
+          stack={player.stack}
+          lastAction={player.last_action}
+          positionSign={player.position}
+          currency={currency}
+          onPress={() => latest.current.onPressPlayer?.(player.player_id)}
+          onCountdownFinished={(value) => latest.current.onCountdownFinished?.(value)}
+        />
+      ) : (
+        <SeatView
+          ref={attachSeatView}
+          seatNumber={seatNumber}
+          state={recorded.state}
+          reserve={recorded.reserve}
+          onPress={(number) => latest.current.onPressSeat?.(number)}
+          testID={props.seatTestID}
+          look={props.seatLook}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute' },
+});

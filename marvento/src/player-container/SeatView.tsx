@@ -1,0 +1,149 @@
+import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
+import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { AdaptableText } from '../component/AdaptableText';
+import { useKeyframeLoop } from '../component/AnimationKeyframes';
+import { SeatModel, type SeatReserve } from './seatState';
+import { Pie } from './Pie';
+import seatPicture from './image/bg_seat.svg';
+import arrowPicture from './image/icon_sit_arrow.svg';
+
+export const SEAT_SHOW_MS = 500;
+
+/** Texts and colours a game may set for its empty seats. */
+export interface SeatLook {
+  sitText?: string;
+  emptyText?: string;
+  reservedText?: string;
+  ownPieColor?: string;
+  otherPieColor?: string;
+}
+
+export interface SeatViewHandle {
+  updateState(state: string | null | undefined, reserve: SeatReserve | null | undefined): void;
+  reserve(seconds: number, playerId: string): void;
+  cancelReserve(disabled: boolean): void;
+  setAvailable(available: boolean): void;
+  getSeatNumber(): number;
+}
+
+export interface SeatViewProps {
+  seatNumber: number;
+  state?: string | null;
+  reserve?: SeatReserve | null;
+  onPress?: (seatNumber: number) => void;
+  look?: SeatLook;
+  testID?: string;
+  ref?: Ref<SeatViewHandle>;
+}
+
+const seatImage = { uri: seatPicture };
+const arrowImage = { uri: arrowPicture };
+
+/** An empty seat: the sit arrow, or the reservation pie with its countdown. */
+export function SeatView({
+  seatNumber,
+  state,
+  reserve,
+  onPress,
+  look,
+  testID = 'in-game-container-seat',
+  ref,
+}: SeatViewProps) {
+  const [seat] = useState(() => new SeatModel((playerId) => BoardGameServiceCenter.sharedInstance().isSelf(playerId)));
+  const view = useSyncExternalStore(
+    (listener) => seat.subscribe(listener),
+    () => seat.state,
+  );
+  const [zoom] = useState(() => new Animated.Value(0));
+  const [initial] = useState({ state, reserve });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      updateState: (next, record) => seat.updateState(next, record),
+      reserve: (seconds, playerId) => seat.reserve(seconds, playerId),
+      cancelReserve: (disabled) => seat.cancelReserve(disabled),
+      setAvailable: (available) => seat.setAvailable(available),
+      getSeatNumber: () => seatNumber,
+    }),
+    [seat, seatNumber],
+  );
+
+  // The state it was shown with is read once.
+  useEffect(() => {
+    seat.updateState(initial.state, initial.reserve);
+  }, [seat, initial]);
+
+  useEffect(() => {
+    const show = Animated.timing(zoom, { toValue: 1, duration: SEAT_SHOW_MS, useNativeDriver: false });
+    show.start();
+    return () => {
+      show.stop();
+      seat.dispose();
+    };
+  }, [seat, zoom]);
+
+  const texts = {
+    sit: look?.sitText ?? BoardGameTranslator.t('sit'),
+    empty: look?.emptyText ?? BoardGameTranslator.t('empty'),
+    reserved: look?.reservedText ?? BoardGameTranslator.t('reserved'),
+  };
+  const arrow = useKeyframeLoop('slideToBottom', {
+    duration: 1000,
+    alternate: true,
+    running: !view.reserved && view.available,
+  });
+
+  return (
+    <Animated.View style={[styles.fill, { opacity: view.opacity, transform: [{ scale: zoom }] }]}>
+      <Pressable
+        testID={testID}
+        disabled={view.disabled}
+        onPress={() => onPress?.(seatNumber)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: view.disabled }}
+        style={styles.fill}
+      >
+        <Image source={seatImage} style={StyleSheet.absoluteFill} />
+        {view.reserved ? (
+          <View style={styles.centre}>
+            <Pie
+              diameter={42}
+              progress={view.progress}
+              color={view.own ? (look?.ownPieColor ?? '#2ac635') : (look?.otherPieColor ?? '#e73939')}
+              testID="seat-reserve-pie"
+            />
+            <View style={styles.pieLabel}>
+              <AdaptableText value={view.own ? texts.sit : texts.reserved} fontSize={13} style={styles.label} />
+            </View>
+          </View>
+        ) : view.available ? (
+          <View style={styles.centre}>
+            <Animated.View style={arrow}>
+              <Image source={arrowImage} style={styles.arrow} />
+            </Animated.View>
+            <Text style={styles.label} numberOfLines={1}>
+              {texts.sit}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.centre}>
+            <Text style={styles.label} numberOfLines={1}>
+              {texts.empty}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  pieLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  arrow: { width: 14, height: 10, marginBottom: 4 },
+  label: { color: '#ffffff', fontSize: 12, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+export const POPUP_ZOOM_MS = 300;
+
+/** What a table screen keeps of a kit popup. */
+export interface PopupHandle {
+  show(): void;
+  hide(): void;
+}
+
+export interface PopupFrame {
+  /** Whether the popup is drawn now: shown and not stepped aside. */
+  readonly visible: boolean;
+  /** Whether the popup is open, stepped aside or not. */
+  readonly open: boolean;
+  /** The box's zoom, 0 to 1. */
+  readonly zoom: Animated.Value;
+  show(): void;
+  /** Zooms out, then clears the popup and calls `after`. */
+  hide(after?: () => void): void;
+  /** Leaves the screen at once, without animation, staying open. */
+  stepAside(): void;
+  /** Comes back with its zoom after stepping aside. */
+  comeBack(): void;
+}
+
+/** The zoom-in, zoom-out and step-aside of one popup; its animations stop when the popup leaves the screen. */
+export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
+  const [open, setOpen] = useState(false);
+  const [present, setPresent] = useState(true);
+  const [zoom] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const closing = useRef(false);
+
+  const run = useCallback(
+    (toValue: number, onEnd?: () => void) => {
+      running.current?.stop();
+      const animation = Animated.timing(zoom, {
+        toValue,
+        duration: durationMs,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      });
+      running.current = animation;
+      animation.start(({ finished }) => {
+        if (running.current === animation) running.current = undefined;
+        if (finished) onEnd?.();
+      });
+    },
+    [zoom, durationMs],
+  );
+
+  useEffect(() => () => running.current?.stop(), []);
+
+  const show = useCallback(() => {
+    closing.current = false;
+    setOpen(true);
+    setPresent(true);
+    zoom.setValue(0);
+    run(1);
+  }, [run, zoom]);
+
+  const hide = useCallback(
+    (after?: () => void) => {
+      if (closing.current) return;
+      closing.current = true;
+      run(0, () => {
+        closing.current = false;
+        setOpen(false);
+        after?.();
+      });
+    },
+    [run],
+  );
+
+  const stepAside = useCallback(() => {
+    running.current?.stop();
+    setPresent(false);
+  }, []);
+
+  const comeBack = useCallback(() => {
+    setPresent(true);
+    zoom.setValue(0);
+    run(1);
+  }, [run, zoom]);
+
+  return { visible: open && present, open, zoom, show, hide, stepAside, comeBack };
+}
