@@ -1,6 +1,7 @@
 import type { Control } from './control';
 import type { RealtimeControl } from './realtime/RealtimeHub';
 import type { Seed } from './seed';
+import type { TableControl } from './table';
 
 /** What every server area sees: the live ports, the seeded data, the control and the real-time service. */
 export interface StandinContext {
@@ -10,6 +11,8 @@ export interface StandinContext {
   control: Control;
   /** Publishes to real-time channels, issues connection tokens, cuts and refuses connections. */
   realtime: RealtimeControl;
+  /** The Texas table server, once its area is registered. */
+  table?: TableControl;
   /** Bare host names ("127.0.0.1:8443") of the proxy ports, in port order. */
   proxyHostNames(): string[];
 }

@@ -13,7 +13,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
   const url = new URL(req.url ?? '/', 'http://control');
   const body = parseJson(await readBody(req));
   const route = `${req.method} ${url.pathname}`;
-  const realtimeReply = realtimeControlRoute(context.realtime, route, body);
+  const realtimeReply = realtimeControlRoute(context.realtime, route, body, context.table);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;

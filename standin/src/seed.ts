@@ -56,6 +56,7 @@ export interface Seed {
   clubs: ClubsSeed;
   wallets: WalletsSeed;
   appServices: AppServicesSeed;
+  tables: TablesSeed;
 }
 
 export const DEV_SMS_CODE = '246810';
@@ -147,6 +148,7 @@ export function createSeed(portCount: number): Seed {
     clubs: createClubsSeed(),
     wallets: createWalletsSeed(),
     appServices: createAppServicesSeed(),
+    tables: createTablesSeed(),
   };
 }
 
@@ -175,7 +177,7 @@ export interface SeedClubApplication {
 export interface SeedRoom {
   room_id: string;
   building_id: string;
-  building_type: 'club' | 'house';
+  building_type: 'club' | 'house' | 'hall';
   name: string;
   status: string;
   options: { club_id?: string };
@@ -251,6 +253,14 @@ export function createClubsSeed(): ClubsSeed {
         building_id: '10002',
         building_type: 'house',
         name: 'Home Game',
+        status: 'opening',
+        options: {},
+      },
+      {
+        room_id: '9100',
+        building_id: '801',
+        building_type: 'hall',
+        name: 'Hall 5/10',
         status: 'opening',
         options: {},
       },
@@ -342,5 +352,211 @@ export function createAppServicesSeed(): AppServicesSeed {
     avatarBans: { '10004': { is_ban_avatar: true, ban_seconds: 3600 } },
     avatarFiles: new Set(['10001']),
     uploadedAvatars: [],
+  };
+}
+
+/** One level of a room's rising blinds. */
+export interface SeedBlindLevel {
+  duration_seconds: number;
+  ante: number;
+  small_blind: number;
+  big_blind: number;
+}
+
+/** The game configuration of a room, in the server's names. */
+export interface SeedGameConfig {
+  type: 'texas_holdem';
+  variant: string;
+  variation: string;
+  currency: string;
+  seat_quantity: number;
+  ante: number;
+  small_blind: number;
+  big_blind: number;
+  minimum_buy_in: number;
+  maximum_buy_in: number;
+  buy_in_control: boolean;
+  buy_in_highest_stack: number | null;
+  audit_buy_in: boolean;
+  player_operating_seconds: number;
+  auto_start_player_quantity: number | null;
+  time_based_rules: SeedBlindLevel[];
+  prediction_currency: string;
+}
+
+/** What the table server knows of one room besides the room list. */
+export interface SeedTableRoom {
+  room_id: string;
+  creator_id: string;
+  admin_ids: string[];
+  game_config: SeedGameConfig;
+  options: {
+    allow_audience_text_message: boolean;
+    allow_audience_voice_message: boolean;
+    allow_player_text_message: boolean;
+    allow_player_voice_message: boolean;
+    allow_player_RTC: boolean;
+    house_number: string | null;
+  };
+  has_password: boolean;
+  /** Rooms without a timer (the hall's) run from the start. */
+  has_timer: boolean;
+  booking_seconds: number;
+  is_official: boolean;
+  /** The chips a player sits down with. */
+  starting_stack: number;
+}
+
+/** How long the dealer waits, in milliseconds. */
+export interface DealerWaits {
+  /** Between the end of a hand and the next, and before the first. */
+  nextHand: number;
+  /** For the seated players' ready calls. */
+  ready: number;
+  /** For a player's decision; left out, the room's operating seconds. */
+  turn?: number;
+  /** A robot's thinking time. */
+  robot: number;
+}
+
+/** A price of a paid action in the server's names. */
+export interface SeedPrice {
+  currency_name: 'diamond' | 'coin';
+  currency_amount: number;
+}
+
+export interface TablesSeed {
+  rooms: SeedTableRoom[];
+  /** The seed of the first hand's deck; each later hand adds one. */
+  deckSeed: number;
+  waits: DealerWaits;
+  /** Prices by "<METHOD> <path template>" of the described operation. */
+  prices: Record<string, SeedPrice[]>;
+  /** Props by name with their coin price. */
+  props: Record<string, number>;
+  /** Diamonds per started 30 minutes of a room renewal or booking, per 100 of the small blind. */
+  timePricePerHalfHour: number;
+  nextPlaySessionId: number;
+  nextRoomId: number;
+}
+
+function gameConfig(config: Partial<SeedGameConfig>): SeedGameConfig {
+  return {
+    type: 'texas_holdem',
+    variant: 'classic',
+    variation: 'texas_holdem',
+    currency: 'chip',
+    seat_quantity: 6,
+    ante: 0,
+    small_blind: 5,
+    big_blind: 10,
+    minimum_buy_in: 500,
+    maximum_buy_in: 5000,
+    buy_in_control: false,
+    buy_in_highest_stack: null,
+    audit_buy_in: false,
+    player_operating_seconds: 15,
+    auto_start_player_quantity: 2,
+    time_based_rules: [],
+    prediction_currency: '',
+    ...config,
+  };
+}
+
+function tableRoom(room: Omit<SeedTableRoom, 'options' | 'has_password' | 'is_official'> & Partial<SeedTableRoom>) {
+  return {
+    has_password: false,
+    is_official: false,
+    ...room,
+    options: {
+      allow_audience_text_message: true,
+      allow_audience_voice_message: false,
+      allow_player_text_message: true,
+      allow_player_voice_message: true,
+      allow_player_RTC: false,
+      house_number: null,
+      ...room.options,
+    },
+  };
+}
+
+/** The seeded rooms' games: two club tables, the phone player's house table and a hall table. */
+export function createTablesSeed(): TablesSeed {
+  return {
+    rooms: [
+      tableRoom({
+        room_id: '9001',
+        creator_id: '10002',
+        admin_ids: ['10002'],
+        game_config: gameConfig({
+          time_based_rules: [
+            { duration_seconds: 600, ante: 0, small_blind: 5, big_blind: 10 },
+            { duration_seconds: 600, ante: 0, small_blind: 10, big_blind: 20 },
+            { duration_seconds: 600, ante: 5, small_blind: 20, big_blind: 40 },
+          ],
+        }),
+        has_timer: true,
+        booking_seconds: 1800,
+        starting_stack: 1000,
+      }),
+      tableRoom({
+        room_id: '9002',
+        creator_id: '10003',
+        admin_ids: ['10003', '10004'],
+        game_config: gameConfig({
+          small_blind: 50,
+          big_blind: 100,
+          ante: 10,
+          seat_quantity: 9,
+          minimum_buy_in: 5000,
+          maximum_buy_in: 50000,
+          prediction_currency: 'diamond',
+        }),
+        has_timer: true,
+        booking_seconds: 3600,
+        starting_stack: 10000,
+      }),
+      tableRoom({
+        room_id: '9003',
+        creator_id: '10002',
+        admin_ids: [],
+        game_config: gameConfig({ seat_quantity: 6, player_operating_seconds: 30 }),
+        options: { house_number: '100200300', allow_player_RTC: true } as SeedTableRoom['options'],
+        has_timer: true,
+        booking_seconds: 1800,
+        starting_stack: 1000,
+      }),
+      tableRoom({
+        room_id: '9100',
+        creator_id: '0',
+        admin_ids: [],
+        game_config: gameConfig({ seat_quantity: 6, currency: 'coin' }),
+        has_timer: false,
+        booking_seconds: 0,
+        is_official: true,
+        starting_stack: 1000,
+      }),
+    ],
+    deckSeed: 20241029,
+    waits: { nextHand: 3000, ready: 5000, robot: 800 },
+    prices: {
+      'POST /v10/texas_holdem/room/$room_id$/game/$game_id$/operating_time': [
+        { currency_name: 'diamond', currency_amount: 2 },
+      ],
+      'POST /v1/zhajinhua/room/$room_id$/game/$game_id$/operating_time': [
+        { currency_name: 'diamond', currency_amount: 2 },
+      ],
+      'PUT /v10/texas_holdem/room/$room_id$/game/$game_id$/check_community_card': [
+        { currency_name: 'coin', currency_amount: 100 },
+        { currency_name: 'diamond', currency_amount: 5 },
+      ],
+      'PUT /v10/profile/$user_id$/nickname': [{ currency_name: 'diamond', currency_amount: 20 }],
+      'POST /v10/club': [{ currency_name: 'diamond', currency_amount: 100 }],
+      'PUT /v10/club/$club_id$/profile': [{ currency_name: 'diamond', currency_amount: 10 }],
+    },
+    props: { tomato: 10, egg: 10, flower: 20, kiss: 30, beer: 50 },
+    timePricePerHalfHour: 10,
+    nextPlaySessionId: 1,
+    nextRoomId: 9200,
   };
 }

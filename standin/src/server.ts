@@ -13,6 +13,7 @@ import { handleControl } from './controlApi';
 import { RealtimeHub } from './realtime/RealtimeHub';
 import { createRpcDispatcher } from './realtime/rpcDispatch';
 import { dispatch, notFound } from './dispatch';
+import { registerTables, type TableServer } from './table';
 
 export interface StandinOptions {
   host?: string;
@@ -32,6 +33,7 @@ export interface RunningStandin {
   urls: string[];
   controlUrl: string;
   context: StandinContext;
+  table: TableServer;
   close(): Promise<void>;
 }
 
@@ -49,7 +51,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const control = new Control();
   const router = new Router();
   // The Centrifugo service of every proxy port; its remote calls reach the same endpoints.
-  const realtime = new RealtimeHub(createRpcDispatcher(router, control));
+  const realtime = new RealtimeHub(createRpcDispatcher(router, control), (token) =>
+    context.seed.users.accessTokens.has(token),
+  );
   const context: StandinContext = {
     host,
     ports: [],
@@ -59,6 +63,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     proxyHostNames: () => context.ports.map((port) => `${host}:${port}`),
   };
   registerAreas(router, context);
+  const table = registerTables(router, context);
+  context.table = table;
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
 
   const handle = async (port: number, req: IncomingMessage, res: ServerResponse) => {
@@ -122,7 +128,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     urls: context.ports.map((port) => `https://${host}:${port}`),
     controlUrl: `http://${host}:${controlPort}`,
     context,
+    table,
     close: async () => {
+      table.stop();
       realtime.close();
       await Promise.all(
         servers.map(

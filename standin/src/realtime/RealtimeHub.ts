@@ -22,10 +22,10 @@ export interface RealtimeControl {
   acceptConnectionToken(token: string, user: string): void;
   /** Pushes the data to every subscriber of the channel; answers how many received it. */
   publish(channel: string, data: unknown): number;
-  /** Drops connections (all, or the user's) without a close handshake; answers how many. */
-  cutConnections(filter?: { user?: string }): number;
-  /** While set, new connections are turned away at the upgrade. */
-  refuseConnections(refuse: boolean): void;
+  /** Drops connections (all, the user's or one port's) without a close handshake; answers how many. */
+  cutConnections(filter?: { user?: string; port?: number }): number;
+  /** While set, new connections (of one port, or of all) are turned away at the upgrade. */
+  refuseConnections(refuse: boolean, port?: number): void;
   connections(): RealtimeConnectionInfo[];
 }
 
@@ -35,18 +35,28 @@ export class RealtimeHub implements RealtimeControl {
   private readonly live = new Set<RealtimeConnection>();
   private readonly tokens = new Map<string, string>();
   private refusing = false;
+  private readonly refusingPorts = new Set<number>();
 
-  constructor(private readonly dispatchRpc: RpcDispatcher) {}
+  /** `acceptsAccessToken` decides on the access token a socket address carries; without it any goes. */
+  constructor(
+    private readonly dispatchRpc: RpcDispatcher,
+    private readonly acceptsAccessToken?: (token: string) => boolean,
+  ) {}
 
   /** Takes the web-socket upgrades of one proxy port. */
   handleUpgrade(port: number, req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const path = new URL(req.url ?? '/', 'https://standin.invalid').pathname;
-    if (path !== REALTIME_PATH) {
+    const url = new URL(req.url ?? '/', 'https://standin.invalid');
+    if (url.pathname !== REALTIME_PATH) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
     }
-    if (this.refusing) {
+    if (this.refusing || this.refusingPorts.has(port)) {
       socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    // The address names the user by the API access token; an unknown one gets no socket.
+    if (this.acceptsAccessToken && !this.acceptsAccessToken(url.searchParams.get('access_token') ?? '')) {
+      socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
       return;
     }
     this.server.handleUpgrade(req, socket, head, (ws) => {
@@ -75,8 +85,12 @@ export class RealtimeHub implements RealtimeControl {
     return delivered;
   }
 
-  cutConnections(filter: { user?: string } = {}): number {
-    const cut = [...this.live].filter((connection) => filter.user === undefined || connection.user === filter.user);
+  cutConnections(filter: { user?: string; port?: number } = {}): number {
+    const cut = [...this.live].filter(
+      (connection) =>
+        (filter.user === undefined || connection.user === filter.user) &&
+        (filter.port === undefined || connection.port === filter.port),
+    );
     for (const connection of cut) {
       connection.cut();
       this.live.delete(connection);
@@ -84,8 +98,12 @@ export class RealtimeHub implements RealtimeControl {
     return cut.length;
   }
 
-  refuseConnections(refuse: boolean): void {
-    this.refusing = refuse;
+  refuseConnections(refuse: boolean, port?: number): void {
+    if (port === undefined) {
+      this.refusing = refuse;
+      if (!refuse) this.refusingPorts.clear();
+    } else if (refuse) this.refusingPorts.add(port);
+    else this.refusingPorts.delete(port);
   }
 
   connections(): RealtimeConnectionInfo[] {

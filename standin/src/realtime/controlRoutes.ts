@@ -1,4 +1,5 @@
 import type { RealtimeControl } from './RealtimeHub';
+import type { RobotRequest, TableControl } from '../table';
 
 export interface ControlReply {
   status: number;
@@ -9,17 +10,26 @@ function field(body: unknown, name: string): unknown {
   return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }
 
+function portOf(body: unknown): number | undefined {
+  const port = field(body, 'port');
+  return typeof port === 'number' ? port : undefined;
+}
+
 /**
- * The real-time part of the control interface:
- * POST /realtime/publish {channel, data}, POST /realtime/cut {user?},
- * POST /realtime/refuse {refuse}, POST /realtime/token {user}, GET /realtime/connections.
+ * The real-time and table part of the control interface:
+ * POST /realtime/publish {channel, data}, POST /realtime/cut {user?, port?},
+ * POST /realtime/refuse {refuse, port?} (one port's upgrades until cleared), POST /realtime/token {user},
+ * GET /realtime/connections; POST /table/deck {room, cards?, seed?}, POST /table/robots {room, robots | count},
+ * POST /table/waits {nextHand?, ready?, turn?, robot?}, POST /table/chips {room}.
  * Answers nothing for routes that are not its own.
  */
 export function realtimeControlRoute(
   realtime: RealtimeControl,
   route: string,
   body: unknown,
+  table?: TableControl,
 ): ControlReply | undefined {
+  if (table && route.startsWith('POST /table/')) return tableControlRoute(table, route, body);
   switch (route) {
     case 'POST /realtime/publish': {
       const channel = field(body, 'channel');
@@ -28,13 +38,20 @@ export function realtimeControlRoute(
     }
     case 'POST /realtime/cut': {
       const user = field(body, 'user') as string | number | undefined;
+      const port = portOf(body);
       return {
         status: 200,
-        body: { ok: true, cut: realtime.cutConnections(user === undefined ? {} : { user: String(user) }) },
+        body: {
+          ok: true,
+          cut: realtime.cutConnections({
+            ...(user === undefined ? {} : { user: String(user) }),
+            ...(port === undefined ? {} : { port }),
+          }),
+        },
       };
     }
     case 'POST /realtime/refuse':
-      realtime.refuseConnections(field(body, 'refuse') !== false);
+      realtime.refuseConnections(field(body, 'refuse') !== false, portOf(body));
       return { status: 200, body: { ok: true } };
     case 'POST /realtime/token': {
       const user = field(body, 'user') as string | number | undefined;
@@ -45,5 +62,36 @@ export function realtimeControlRoute(
       return { status: 200, body: realtime.connections() };
     default:
       return undefined;
+  }
+}
+
+function tableControlRoute(table: TableControl, route: string, body: unknown): ControlReply {
+  const room = String(field(body, 'room') ?? '');
+  try {
+    switch (route) {
+      case 'POST /table/deck': {
+        const cards = field(body, 'cards');
+        const seed = field(body, 'seed');
+        table.stackDeck(room, {
+          ...(Array.isArray(cards) ? { cards: cards.map(String) } : {}),
+          ...(typeof seed === 'number' ? { seed } : {}),
+        });
+        return { status: 200, body: { ok: true } };
+      }
+      case 'POST /table/robots': {
+        const robots = field(body, 'robots');
+        const count = Number(field(body, 'count') ?? 1);
+        const wanted = Array.isArray(robots) ? (robots as RobotRequest[]) : Array.from({ length: count }, () => ({}));
+        return { status: 200, body: { ok: true, robots: table.seatRobots(room, wanted) } };
+      }
+      case 'POST /table/waits':
+        return { status: 200, body: { ok: true, waits: table.setWaits((body ?? {}) as Record<string, number>) } };
+      case 'POST /table/chips':
+        return { status: 200, body: { ok: true, chips: table.chipsOnTable(room) } };
+      default:
+        return { status: 404, body: { error: `unknown control ${route}` } };
+    }
+  } catch (error) {
+    return { status: 400, body: { error: String(error) } };
   }
 }

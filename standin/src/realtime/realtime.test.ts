@@ -9,6 +9,8 @@ const open: WebSocket[] = [];
 
 beforeAll(async () => {
   standin = await startStandin({ ports: [0, 0], quiet: true });
+  // The socket address carries an API access token the stand-in issued.
+  standin.context.seed.users.accessTokens.set('a', '42');
 });
 afterAll(() => standin.close());
 afterEach(() => {

@@ -3,6 +3,8 @@ import { dispatch, notFound } from '../dispatch';
 import { fail, type StandinRequest } from '../http';
 import type { Router } from '../router';
 
+export const ACCESS_TOKEN_NOT_FOUND = 'Access Token Not Found';
+
 /** The answer to a remote call: the endpoint's envelope, or the order to drop the connection. */
 export type RpcOutcome = { data: unknown } | { drop: true };
 
@@ -50,6 +52,9 @@ export function createRpcDispatcher(router: Router, control: Control): RpcDispat
 
     const outcome = await dispatch(router, control, request);
     if (outcome && 'drop' in outcome) return { drop: true };
-    return { data: (outcome?.reply ?? notFound(method, url.pathname)).body };
+    const reply = outcome?.reply ?? notFound(method, url.pathname);
+    // Over the socket a refused token has no status to carry: the platform answers with this text.
+    if (reply.status === 401) return { data: { ok: false, message: ACCESS_TOKEN_NOT_FOUND } };
+    return { data: reply.body };
   };
 }

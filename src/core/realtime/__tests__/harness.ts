@@ -23,6 +23,8 @@ export function useRealtimeStandin(): {
   beforeAll(async () => {
     useWebSocketClass(LoopbackWebSocket as never);
     holder.current = await startTestStandin();
+    // The address's access token must be one the stand-in issued.
+    holder.current.context.seed.users.accessTokens.set('access-1', '10002');
   });
   afterAll(() => holder.current.close());
   return {

@@ -1,0 +1,791 @@
+import { chipsFor, IllegalBet, validBets, type BetAction, type HandPlayer, type StreetBetting } from './betting';
+import { decide, type RobotStyle } from './robots';
+import { buildPots, splitPot, type Pot } from './pots';
+import { evaluate, strengthOf, winnersAmong, type EvaluatedHand } from './showdown';
+import type { DealerWaits } from '../seed';
+
+/** One game event as it goes into a publication's queue. */
+export type EventItem = { event: string; delay_seconds: number } & Record<string, unknown>;
+
+export interface Stakes {
+  ante: number;
+  small_blind: number;
+  big_blind: number;
+}
+
+export interface Timers {
+  set(ms: number, run: () => void): unknown;
+  clear(handle: unknown): void;
+}
+
+/** What a dealer needs of its room. */
+export interface DealerIo {
+  roomId: string;
+  seatQuantity: number;
+  startingStack(): number;
+  stakes(): Stakes;
+  operatingSeconds(): number;
+  waits(): DealerWaits;
+  deckFor(hand: number): string[];
+  randomFor(hand: number): () => number;
+  publishRoom(items: EventItem[]): void;
+  publishUser(userId: string, items: EventItem[]): void;
+  timers: Timers;
+}
+
+/** A refusal the endpoints answer with its type. */
+export class TableRefusal extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'TableRefusal';
+  }
+}
+
+interface Seat {
+  userId: string;
+  stack: number;
+  robot?: RobotStyle;
+  /** Held for a player who stood up keeping the seat. */
+  reservedUntil?: number;
+  reserveTimer?: unknown;
+}
+
+interface Hand {
+  gameId: string;
+  number: number;
+  /** In dealing order: the seat after the button first, the button last. */
+  players: HandPlayer[];
+  deck: string[];
+  board: string[];
+  street: string;
+  betting: StreetBetting;
+  actor: number;
+  turnTimer?: unknown;
+  turnEndsAt: number;
+  random: () => number;
+  ready: Set<string>;
+  readyTimer?: unknown;
+  shownAllIn: boolean;
+}
+
+const STREETS = ['preflop', 'flop', 'turn', 'river'] as const;
+const RESERVE_SECONDS = 60;
+
+const positionsFor = (count: number): string[] => {
+  // Dealing order: small blind first, button last.
+  if (count === 2) return ['BB', 'BTN'];
+  const middle = ['UTG', 'UTG+1', 'UTG+2', 'MP', 'HJ', 'CO'].slice(6 - (count - 3));
+  return ['SB', 'BB', ...middle, 'BTN'];
+};
+
+const item = (event: string, fields: Record<string, unknown> = {}, delaySeconds = 0): EventItem => ({
+  event,
+  ...fields,
+  delay_seconds: delaySeconds,
+});
+
+/**
+ * The dealer of one room: seats, the ready stage, blinds and antes, seeded
+ * decks, betting rounds with only the legal bets, streets, showdown and
+ * settlement with side pots. Chips only move between stacks and pots.
+ */
+export class Dealer {
+  private readonly seats: (Seat | null)[];
+  private hand: Hand | undefined;
+  private handsDealt = 0;
+  private button = -1;
+  private started = false;
+  private ended = false;
+  private nextHandTimer: unknown;
+  state: 'waiting' | 'ready_stage' | 'gaming' | 'game_end' = 'waiting';
+
+  constructor(private readonly io: DealerIo) {
+    this.seats = Array.from({ length: io.seatQuantity }, () => null);
+  }
+
+  // ---- seats ----
+
+  seatOf(userId: string): number | undefined {
+    const index = this.seats.findIndex((seat) => seat?.userId === userId && seat.reservedUntil === undefined);
+    return index < 0 ? undefined : index + 1;
+  }
+
+  seatedCount(): number {
+    return this.seats.filter((seat) => seat && seat.reservedUntil === undefined).length;
+  }
+
+  /** Seats the player (the first free seat when none is asked); answers the seat number. */
+  sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number {
+    if (this.ended) throw new TableRefusal('room_end', 'The room is over');
+    if (this.seatOf(userId) !== undefined) throw new TableRefusal('player_already_sat', 'You already have a seat');
+    const held = this.seats.findIndex((seat) => seat?.userId === userId && seat.reservedUntil !== undefined);
+    let index: number;
+    if (seatNumber === null || seatNumber === undefined) {
+      index = held >= 0 ? held : this.seats.findIndex((seat) => seat === null);
+      if (index < 0) throw new TableRefusal('no_seat_available', 'The table is full');
+    } else {
+      if (!Number.isInteger(seatNumber) || seatNumber < 1 || seatNumber > this.seats.length)
+        throw new TableRefusal('invalid_seat_number', `Seats are 1 to ${this.seats.length}`);
+      index = seatNumber - 1;
+      if (this.seats[index] && index !== held) throw new TableRefusal('seat_occupied', 'The seat is taken');
+    }
+    const kept = held >= 0 ? this.seats[held] : null;
+    if (kept) {
+      this.io.timers.clear(kept.reserveTimer);
+      this.seats[held] = null;
+    }
+    const seat: Seat = { userId, stack: kept?.stack ?? stack ?? this.io.startingStack(), ...(robot ? { robot } : {}) };
+    this.seats[index] = seat;
+    this.io.publishRoom([
+      item('sit', { player_id: userId, seat_number: index + 1, stack: seat.stack, is_playing: false, position: null }),
+    ]);
+    this.scheduleNextHand();
+    return index + 1;
+  }
+
+  /** Leaves the seat; a player in the hand folds first. With `reserve` the seat is held for a while. */
+  standUp(userId: string, reserve = false): void {
+    const seatNumber = this.seatOf(userId);
+    if (seatNumber === undefined) throw new TableRefusal('seated_player_not_found', 'You have no seat');
+    this.foldOutOfHand(userId);
+    const seat = this.seats[seatNumber - 1]!;
+    const items = [item('stand_up', { player_id: userId, seat_number: seatNumber })];
+    if (reserve) {
+      seat.reservedUntil = Date.now() + RESERVE_SECONDS * 1000;
+      seat.reserveTimer = this.io.timers.set(RESERVE_SECONDS * 1000, () => this.releaseSeat(seatNumber, userId));
+      items.push(
+        item('reserve_seat', { seat_number: seatNumber, player_id: userId, remain_reserve_seconds: RESERVE_SECONDS }),
+      );
+    } else {
+      this.seats[seatNumber - 1] = null;
+    }
+    this.io.publishRoom(items);
+  }
+
+  private releaseSeat(seatNumber: number, userId: string): void {
+    const seat = this.seats[seatNumber - 1];
+    if (seat?.userId !== userId || seat.reservedUntil === undefined) return;
+    this.seats[seatNumber - 1] = null;
+    this.io.publishRoom([item('cancel_reserve_seat', { seat_number: seatNumber })]);
+  }
+
+  // ---- the room's clock ----
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.scheduleNextHand();
+  }
+
+  /** The room is over: the hand in play stops where it is and no other begins. */
+  end(): void {
+    this.ended = true;
+    this.stop();
+  }
+
+  /** Cancels every wait. */
+  stop(): void {
+    this.io.timers.clear(this.nextHandTimer);
+    this.nextHandTimer = undefined;
+    if (this.hand) {
+      this.io.timers.clear(this.hand.turnTimer);
+      this.io.timers.clear(this.hand.readyTimer);
+    }
+    for (const seat of this.seats) if (seat) this.io.timers.clear(seat.reserveTimer);
+  }
+
+  private scheduleNextHand(): void {
+    if (!this.started || this.ended || this.hand || this.nextHandTimer) return;
+    if (this.playableSeats().length < 2) return;
+    this.nextHandTimer = this.io.timers.set(this.io.waits().nextHand, () => {
+      this.nextHandTimer = undefined;
+      this.startHand();
+    });
+  }
+
+  private playableSeats(): Seat[] {
+    return this.seats.filter((seat): seat is Seat => !!seat && seat.reservedUntil === undefined && seat.stack > 0);
+  }
+
+  // ---- a hand ----
+
+  private startHand(): void {
+    if (this.playableSeats().length < 2 || this.ended) {
+      this.state = 'waiting';
+      return;
+    }
+    this.handsDealt += 1;
+    const number = this.handsDealt;
+    const stakes = this.io.stakes();
+    const hand: Hand = {
+      gameId: `${this.io.roomId}-${number}`,
+      number,
+      players: [],
+      deck: this.io.deckFor(number),
+      board: [],
+      street: 'preflop',
+      betting: { currentBet: 0, lastRaiseSize: stakes.big_blind, fullRaises: 0 },
+      actor: -1,
+      turnEndsAt: 0,
+      random: this.io.randomFor(number),
+      ready: new Set(
+        this.playableSeats()
+          .filter((seat) => seat.robot)
+          .map((seat) => seat.userId),
+      ),
+      shownAllIn: false,
+    };
+    this.hand = hand;
+    this.state = 'ready_stage';
+    this.io.publishRoom([
+      item('new_game', { game_id: hand.gameId, settings: { ...stakes } }),
+      item('ready_stage', { game_id: hand.gameId }),
+      ...[...hand.ready].map((userId) => item('ready', { player_id: userId })),
+    ]);
+    if (this.everyoneReady()) this.beginPlay();
+    else hand.readyTimer = this.io.timers.set(this.io.waits().ready, () => this.beginPlay());
+  }
+
+  private everyoneReady(): boolean {
+    return !!this.hand && this.playableSeats().every((seat) => this.hand!.ready.has(seat.userId));
+  }
+
+  ready(userId: string, gameId: string): void {
+    const hand = this.hand;
+    if (!hand || this.state !== 'ready_stage') throw new TableRefusal('not_in_ready_stage', 'No hand is getting ready');
+    if (gameId !== hand.gameId) throw new TableRefusal('game_not_found', 'No such game');
+    if (!this.playableSeats().some((seat) => seat.userId === userId))
+      throw new TableRefusal('seated_player_not_found', 'You have no seat');
+    if (hand.ready.has(userId)) throw new TableRefusal('player_already_ready', 'You are ready already');
+    hand.ready.add(userId);
+    this.io.publishRoom([item('ready', { player_id: userId })]);
+    if (this.everyoneReady()) {
+      this.io.timers.clear(hand.readyTimer);
+      this.beginPlay();
+    }
+  }
+
+  private beginPlay(): void {
+    const hand = this.hand!;
+    hand.readyTimer = undefined;
+    const seated = this.seats
+      .map((seat, index) => ({ seat, index }))
+      .filter(({ seat }) => seat && seat.reservedUntil === undefined && seat.stack > 0 && hand.ready.has(seat.userId));
+    if (seated.length < 2) {
+      this.io.publishRoom([item('end_game', { game_id: hand.gameId })]);
+      this.finishHand();
+      return;
+    }
+    // The button moves to the next dealt seat after the last one.
+    const next = seated.find(({ index }) => index > this.button) ?? seated[0];
+    this.button = next.index;
+    const buttonAt = seated.indexOf(next);
+    const order = [...seated.slice(buttonAt + 1), ...seated.slice(0, buttonAt + 1)];
+    const positions = positionsFor(order.length);
+    hand.players = order.map(({ seat, index }, at) => ({
+      userId: seat!.userId,
+      seatNumber: index + 1,
+      position: positions[at],
+      robot: !!seat!.robot,
+      holeCards: [],
+      startStack: seat!.stack,
+      stack: seat!.stack,
+      streetBet: 0,
+      total: 0,
+      folded: false,
+      allIn: false,
+      acted: false,
+      actedAtRaise: 0,
+      lastAction: null,
+    }));
+    for (let round = 0; round < 2; round += 1)
+      for (const player of hand.players) player.holeCards.push(hand.deck.shift()!);
+    this.state = 'gaming';
+
+    const stakes = this.io.stakes();
+    const items: EventItem[] = [
+      item('begin_play', {
+        game_id: hand.gameId,
+        table: {
+          players: hand.players.map((p) => ({
+            player_id: p.userId,
+            seat_number: p.seatNumber,
+            stack: p.stack,
+            position: p.position,
+            is_playing: true,
+          })),
+        },
+      }),
+    ];
+    if (stakes.ante > 0) for (const player of hand.players) items.push(this.post(player, stakes.ante, 'ante'));
+    // Antes are dead money: the blinds bet on top of them.
+    for (const player of hand.players) player.streetBet = 0;
+    const headsUp = hand.players.length === 2;
+    const smallBlind = headsUp ? hand.players[1] : hand.players[0];
+    const bigBlind = headsUp ? hand.players[0] : hand.players[1];
+    items.push(this.post(smallBlind, stakes.small_blind, 'small_blind'));
+    items.push(this.post(bigBlind, stakes.big_blind, 'big_blind'));
+    hand.betting.currentBet = Math.max(smallBlind.streetBet, bigBlind.streetBet);
+    this.io.publishRoom(items);
+    for (const player of hand.players) {
+      if (player.robot) continue;
+      this.io.publishUser(player.userId, [
+        item('deal_hole_card', { game_id: hand.gameId, hole_card: [...player.holeCards] }),
+        item('hand_strength', { hand_strength: strengthOf(player.holeCards, []) }),
+      ]);
+    }
+    const firstToAct = headsUp ? 1 : 2 % hand.players.length;
+    this.continueFrom(firstToAct, true);
+  }
+
+  /** Puts a forced bet in (all in when the stack is short). */
+  private post(player: HandPlayer, amount: number, event: string): EventItem {
+    const paid = Math.min(amount, player.stack);
+    this.putIn(player, paid);
+    return item(event, { player_id: player.userId, stack: player.stack, amount: paid });
+  }
+
+  private putIn(player: HandPlayer, chips: number): void {
+    player.stack -= chips;
+    player.streetBet += chips;
+    player.total += chips;
+    if (player.stack === 0) player.allIn = true;
+  }
+
+  private canAct(player: HandPlayer): boolean {
+    return !player.folded && !player.allIn;
+  }
+
+  private needsToAct(player: HandPlayer): boolean {
+    return this.canAct(player) && (!player.acted || player.streetBet < this.hand!.betting.currentBet);
+  }
+
+  /** The turn of the first player from `start` on who must act, or the end of the street. */
+  private continueFrom(start: number, inclusive: boolean): void {
+    const hand = this.hand!;
+    const live = hand.players.filter((player) => !player.folded);
+    if (live.length === 1) {
+      this.closeStreet();
+      this.settle(false);
+      return;
+    }
+    const count = hand.players.length;
+    for (let step = inclusive ? 0 : 1; step <= count; step += 1) {
+      const index = (start + step) % count;
+      const player = hand.players[index];
+      if (!this.needsToAct(player)) continue;
+      // The last player able to bet has nobody to bet against once the bet is matched.
+      const others = live.filter((other) => other !== player && this.canAct(other));
+      if (others.length === 0 && player.streetBet >= hand.betting.currentBet) break;
+      this.turn(index);
+      return;
+    }
+    this.endStreet();
+  }
+
+  private turn(index: number): void {
+    const hand = this.hand!;
+    hand.actor = index;
+    const player = hand.players[index];
+    const bets = validBets(player, hand.betting);
+    const seconds = this.io.operatingSeconds();
+    const wait = player.robot ? this.io.waits().robot : (this.io.waits().turn ?? seconds * 1000);
+    hand.turnEndsAt = Date.now() + seconds * 1000;
+    this.io.publishRoom([
+      item('switch_player', { player_id: player.userId, valid_bets: bets, remain_operating_seconds: seconds }),
+    ]);
+    hand.turnTimer = this.io.timers.set(wait, () => {
+      hand.turnTimer = undefined;
+      if (player.robot) {
+        const decision = decide(this.seatFor(player.userId)?.robot ?? 'calls', bets, hand.random);
+        this.apply(player, decision.action, decision.amount);
+      } else {
+        // A player who lets the time run out checks when he may, else folds.
+        this.apply(player, bets.check ? 'check' : 'fold', undefined);
+      }
+    });
+  }
+
+  private seatFor(userId: string): Seat | undefined {
+    return this.seats.find((seat) => seat?.userId === userId) ?? undefined;
+  }
+
+  /** A bet sent by a player; fails on a refused one and changes nothing then. */
+  act(userId: string, gameId: string, action: BetAction, amount?: unknown): void {
+    const hand = this.hand;
+    if (!hand || gameId !== hand.gameId) throw new TableRefusal('game_not_found', 'No such game');
+    if (this.state !== 'gaming' || hand.actor < 0 || hand.players[hand.actor].userId !== userId)
+      throw new TableRefusal('illegal_action_player', 'It is not your turn');
+    this.apply(hand.players[hand.actor], action, amount);
+  }
+
+  private apply(player: HandPlayer, action: BetAction, amount: unknown): void {
+    const hand = this.hand!;
+    const betting = hand.betting;
+    let chips: number;
+    try {
+      chips = chipsFor(action, amount, validBets(player, betting));
+    } catch (error) {
+      if (error instanceof IllegalBet) throw new TableRefusal('illegal_bet', error.message);
+      throw error;
+    }
+    this.io.timers.clear(hand.turnTimer);
+    hand.turnTimer = undefined;
+    hand.actor = -1;
+    const event = chips > 0 && chips === player.stack ? 'all_in' : action;
+    if (action === 'fold') player.folded = true;
+    this.putIn(player, chips);
+    if (player.streetBet > betting.currentBet) {
+      const raisedBy = player.streetBet - betting.currentBet;
+      if (raisedBy >= betting.lastRaiseSize) {
+        betting.lastRaiseSize = raisedBy;
+        betting.fullRaises += 1;
+      }
+      betting.currentBet = player.streetBet;
+    }
+    player.acted = true;
+    player.actedAtRaise = betting.fullRaises;
+    player.lastAction = { name: event, amount: chips, street: hand.street };
+    const fields: Record<string, unknown> = { player_id: player.userId };
+    if (event !== 'fold' && event !== 'check') Object.assign(fields, { stack: player.stack, amount: chips });
+    this.io.publishRoom([item(event, fields)]);
+    this.continueFrom(hand.players.indexOf(player), false);
+  }
+
+  /** A player leaving the seat in the middle of the hand folds there. */
+  private foldOutOfHand(userId: string): void {
+    const hand = this.hand;
+    if (!hand || this.state !== 'gaming') return;
+    const index = hand.players.findIndex((player) => player.userId === userId);
+    if (index < 0 || hand.players[index].folded) return;
+    if (hand.actor === index) {
+      this.apply(hand.players[index], 'fold', undefined);
+      return;
+    }
+    hand.players[index].folded = true;
+    hand.players[index].lastAction = { name: 'fold', amount: 0, street: hand.street };
+    this.io.publishRoom([item('fold', { player_id: userId })]);
+    if (hand.players.filter((player) => !player.folded).length === 1) {
+      this.io.timers.clear(hand.turnTimer);
+      this.closeStreet();
+      this.settle(false);
+    }
+  }
+
+  /** Gives back the part of the top bet that nobody matched. */
+  private closeStreet(): void {
+    const players = this.hand!.players;
+    const bets = players.map((player) => player.streetBet).sort((a, b) => b - a);
+    const top = players.filter((player) => player.streetBet === bets[0]);
+    if (top.length === 1 && bets[0] > (bets[1] ?? 0)) {
+      const excess = bets[0] - (bets[1] ?? 0);
+      top[0].stack += excess;
+      top[0].total -= excess;
+      top[0].streetBet -= excess;
+      if (top[0].stack > 0) top[0].allIn = false;
+    }
+    for (const player of players) {
+      player.streetBet = 0;
+      player.acted = false;
+      player.actedAtRaise = 0;
+    }
+  }
+
+  private pots(): Pot[] {
+    return buildPots(
+      this.hand!.players.map((player) => ({ player: player.userId, amount: player.total, folded: player.folded })),
+    );
+  }
+
+  private endStreet(): void {
+    const hand = this.hand!;
+    this.closeStreet();
+    hand.betting = { currentBet: 0, lastRaiseSize: this.io.stakes().big_blind, fullRaises: 0 };
+    const items: EventItem[] = [item('pots_updated', { pots: this.pots().map((pot) => pot.amount) })];
+    const live = hand.players.filter((player) => !player.folded);
+    const bettors = live.filter((player) => this.canAct(player));
+    if (hand.street === 'river') {
+      this.io.publishRoom(items);
+      this.settle(true);
+      return;
+    }
+    if (bettors.length <= 1) {
+      // Nobody can bet any more: the cards are shown and the board runs out.
+      items.push(
+        item('all_in_show_hole_card', {
+          players: live.map((player) => ({ player_id: player.userId, hole_card: [...player.holeCards] })),
+        }),
+      );
+      let delay = 0;
+      while (hand.street !== 'river') {
+        delay += 1;
+        items.push(this.dealStreet(delay));
+      }
+      this.io.publishRoom(items);
+      this.settle(true, delay + 1);
+      return;
+    }
+    items.push(this.dealStreet(1));
+    this.io.publishRoom(items);
+    this.publishStrengths();
+    this.continueFrom(0, true);
+  }
+
+  private dealStreet(delaySeconds: number): EventItem {
+    const hand = this.hand!;
+    const street = STREETS[STREETS.indexOf(hand.street as (typeof STREETS)[number]) + 1];
+    hand.street = street;
+    hand.board.push(...hand.deck.splice(0, street === 'flop' ? 3 : 1));
+    return item('start_street', { street, community_card: [...hand.board] }, delaySeconds);
+  }
+
+  private publishStrengths(): void {
+    const hand = this.hand!;
+    for (const player of hand.players) {
+      if (player.robot || player.folded) continue;
+      this.io.publishUser(player.userId, [
+        item('hand_strength', { hand_strength: strengthOf(player.holeCards, hand.board) }),
+      ]);
+    }
+  }
+
+  /** Pays every pot to its winners and ends the hand. */
+  private settle(showdown: boolean, delaySeconds = 1): void {
+    const hand = this.hand!;
+    const live = hand.players.filter((player) => !player.folded);
+    const won = new Map<string, number>(hand.players.map((player) => [player.userId, 0]));
+    const items: EventItem[] = [];
+    const hands = new Map<string, EvaluatedHand>();
+    if (showdown) for (const player of live) hands.set(player.userId, evaluate(player.holeCards, hand.board));
+    for (const pot of this.pots()) {
+      const contenders = pot.eligible.length > 0 ? pot.eligible : live.map((player) => player.userId);
+      const winners = showdown
+        ? winnersAmong(contenders.map((userId) => ({ userId, hand: hands.get(userId)! }))).map((entry) => entry.userId)
+        : contenders;
+      // Odd chips go to the winners first after the button: dealing order.
+      const ordered = hand.players.map((player) => player.userId).filter((userId) => winners.includes(userId));
+      for (const [userId, share] of splitPot(pot.amount, ordered)) won.set(userId, won.get(userId)! + share);
+    }
+    if (showdown) {
+      const best = new Set(
+        winnersAmong(live.map((player) => ({ userId: player.userId, hand: hands.get(player.userId)! }))).map(
+          (entry) => entry.userId,
+        ),
+      );
+      items.push(
+        item(
+          'showdown',
+          {
+            players: live.map((player) => {
+              const evaluated = hands.get(player.userId)!;
+              return {
+                player_id: player.userId,
+                hole_card: [...player.holeCards],
+                hand_strength: evaluated.handStrength,
+                best_cards: evaluated.bestCards,
+                strength_cards: evaluated.strengthCards,
+                is_max_strength: best.has(player.userId),
+              };
+            }),
+          },
+          delaySeconds,
+        ),
+      );
+    }
+    for (const player of hand.players) {
+      player.stack += won.get(player.userId)!;
+      const seat = this.seatFor(player.userId);
+      if (seat) seat.stack = player.stack;
+    }
+    items.push(
+      item(
+        'settlement',
+        {
+          game_id: hand.gameId,
+          players: hand.players.map((player) => ({
+            player_id: player.userId,
+            net: player.stack - player.startStack,
+            stack: player.stack,
+          })),
+        },
+        delaySeconds + 1,
+      ),
+      item('end_game', { game_id: hand.gameId }, delaySeconds + 2),
+    );
+    this.state = 'game_end';
+    this.io.publishRoom(items);
+    this.finishHand();
+  }
+
+  private finishHand(): void {
+    this.hand = undefined;
+    this.state = 'waiting';
+    this.scheduleNextHand();
+  }
+
+  // ---- what a (re)joining client is told ----
+
+  /** The restore events for one user. */
+  restoreItems(userId: string, room: { remainSeconds: number | null }): EventItem[] {
+    const hand = this.hand;
+    const stakes = this.io.stakes();
+    const items: EventItem[] = [
+      item('room_status', {
+        status: {
+          settings: { ...stakes },
+          operating_seconds: this.io.operatingSeconds(),
+          remain_seconds: room.remainSeconds,
+          state: this.state,
+        },
+      }),
+      item('table_status', { status: { seats: this.seatRecords() } }),
+    ];
+    if (!hand) return items;
+    items.push(
+      item('game_status', {
+        game_id: hand.gameId,
+        status: {
+          state: this.state,
+          pots: this.pots().map((pot) => pot.amount),
+          street: hand.street,
+          community_card: [...hand.board],
+        },
+      }),
+    );
+    const mine = hand.players.find((player) => player.userId === userId);
+    if (mine && mine.holeCards.length > 0)
+      items.push(
+        item('hand_card', { hole_card: [...mine.holeCards], hand_strength: strengthOf(mine.holeCards, hand.board) }),
+      );
+    if (hand.actor >= 0) {
+      const actor = hand.players[hand.actor];
+      items.push(
+        item('operating_player_status', {
+          status: {
+            player_id: actor.userId,
+            remain_operating_seconds: Math.max(0, Math.round((hand.turnEndsAt - Date.now()) / 1000)),
+            valid_bets: validBets(actor, hand.betting),
+          },
+        }),
+      );
+    }
+    return items;
+  }
+
+  private seatRecords(): unknown[] {
+    const hand = this.hand;
+    return this.seats.map((seat, index) => {
+      const number = index + 1;
+      if (!seat) return { number, player: null, position: null, reserve: null, state: 'empty' };
+      if (seat.reservedUntil !== undefined)
+        return {
+          number,
+          player: null,
+          position: null,
+          reserve: {
+            player_id: seat.userId,
+            seconds: Math.max(0, Math.round((seat.reservedUntil - Date.now()) / 1000)),
+          },
+          state: 'reserved',
+        };
+      const inHand = hand?.players.find((player) => player.userId === seat.userId);
+      return {
+        number,
+        player: {
+          player_id: seat.userId,
+          seat_number: number,
+          stack: inHand ? inHand.stack : seat.stack,
+          position: inHand?.position ?? null,
+          is_playing: !!inHand && !inHand.folded,
+          is_leave: false,
+          last_action: inHand?.lastAction ?? null,
+          ...(inHand ? { bet: inHand.streetBet } : {}),
+        },
+        position: inHand?.position ?? null,
+        reserve: null,
+        state: 'occupied',
+      };
+    });
+  }
+
+  // ---- paid looks and time ----
+
+  /** The board cards not dealt yet, for a player of the hand. */
+  remainingBoard(userId: string, gameId: string): string[] {
+    const hand = this.requireHand(gameId);
+    if (!hand.players.some((player) => player.userId === userId))
+      throw new TableRefusal('player_not_in_game', 'You are not in this hand');
+    const remaining = hand.deck.slice(0, 5 - hand.board.length);
+    this.io.publishRoom([item('check_community_card', { player_id: userId })]);
+    return remaining;
+  }
+
+  /** More decision time for the player whose turn it is. */
+  addOperatingTime(userId: string, gameId: string, seconds: number): number {
+    const hand = this.requireHand(gameId);
+    if (hand.actor < 0 || hand.players[hand.actor].userId !== userId)
+      throw new TableRefusal('illegal_action_player', 'It is not your turn');
+    const player = hand.players[hand.actor];
+    this.io.timers.clear(hand.turnTimer);
+    hand.turnEndsAt += seconds * 1000;
+    const remain = Math.max(0, Math.round((hand.turnEndsAt - Date.now()) / 1000));
+    const bets = validBets(player, hand.betting);
+    hand.turnTimer = this.io.timers.set(remain * 1000, () =>
+      this.apply(player, bets.check ? 'check' : 'fold', undefined),
+    );
+    this.io.publishRoom([item('operating_time_changed', { player_id: userId, remain_operating_seconds: remain })]);
+    return remain;
+  }
+
+  /** Shows some of the player's hole cards to the table (positions from 1). */
+  showHoleCards(userId: string, gameId: string, positions: unknown): string[] {
+    const hand = this.requireHand(gameId, true);
+    const player = hand.players.find((entry) => entry.userId === userId);
+    if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
+    if (!Array.isArray(positions) || positions.some((p) => p !== 1 && p !== 2))
+      throw new TableRefusal('invalid_params', 'hole_card_positions must hold 1 or 2');
+    const shown = [...new Set(positions as number[])].map((position) => player.holeCards[position - 1]);
+    this.io.publishRoom([item('publish_hole_card', { player_id: userId, public_hole_card: shown })]);
+    return shown;
+  }
+
+  /** The user's own view of the hand. */
+  personal(userId: string, gameId: string): Record<string, unknown> {
+    const hand = this.requireHand(gameId, true);
+    const player = hand.players.find((entry) => entry.userId === userId);
+    return {
+      game_id: hand.gameId,
+      hole_card: player ? [...player.holeCards] : [],
+      stack: player?.stack ?? null,
+      community_card: [...hand.board],
+    };
+  }
+
+  gameStatus(gameId: string): Record<string, unknown> {
+    const hand = this.requireHand(gameId, true);
+    return {
+      game_id: hand.gameId,
+      state: this.state,
+      street: hand.street,
+      community_card: [...hand.board],
+      pots: this.pots().map((pot) => pot.amount),
+    };
+  }
+
+  private requireHand(gameId: string, anyState = false): Hand {
+    const hand = this.hand;
+    if (!hand || hand.gameId !== gameId || (!anyState && this.state !== 'gaming'))
+      throw new TableRefusal('game_not_found', 'No such game');
+    return hand;
+  }
+
+  /** Chips on the table: every seat's stack plus the chips in the hand's pots. */
+  chipsOnTable(): number {
+    const inHand = new Set(this.hand?.players.map((player) => player.userId) ?? []);
+    const stacks = this.seats.reduce((sum, seat) => sum + (seat && !inHand.has(seat.userId) ? seat.stack : 0), 0);
+    return stacks + (this.hand?.players.reduce((sum, player) => sum + player.stack + player.total, 0) ?? 0);
+  }
+}

@@ -1,0 +1,210 @@
+import { Dealer, type EventItem, type Stakes, type Timers } from './Dealer';
+import { seededRandom, shuffledDeck, stackedDeck } from './deck';
+import type { SeedRoom, SeedTableRoom, TablesSeed } from '../seed';
+
+/** How a room reaches the outside: publishing to channels and the clock. */
+export interface RoomIo {
+  publish(channel: string, data: unknown): void;
+  timers: Timers;
+  tables(): TablesSeed;
+}
+
+export const TEXAS_STREAM = 'texas_holdem';
+
+export function roomChannel(roomId: string): string {
+  return `${TEXAS_STREAM}|${roomId}`;
+}
+
+export function privateChannel(roomId: string, userId: string): string {
+  return `${TEXAS_STREAM}>${roomId}#${userId}`;
+}
+
+/** A publication of game events, sent now. */
+export function gamePublication(items: EventItem[]): Record<string, unknown> {
+  return { stream: TEXAS_STREAM, sent_at: new Date().toISOString(), queue: items };
+}
+
+/** One table room while the stand-in runs: its timer, who is in it, its dealer. */
+export class TableRoom {
+  readonly dealer: Dealer;
+  /** Users in the room, seated or watching, with their play session. */
+  readonly present = new Map<string, string>();
+  timerStatus: 'waiting' | 'timing' | 'over';
+  timingAt: string | null = null;
+  private endsAt: number | null = null;
+  private endTimer: unknown;
+  private readonly createdAt = new Date().toISOString();
+  /** Cards the next hand deals first, then the shuffle seed's. */
+  private stackedCards: string[] | undefined;
+  private deckSeed: number | undefined;
+
+  constructor(
+    readonly entry: SeedRoom,
+    readonly config: SeedTableRoom,
+    private readonly io: RoomIo,
+  ) {
+    this.timerStatus = config.has_timer ? 'waiting' : 'timing';
+    this.dealer = new Dealer({
+      roomId: entry.room_id,
+      seatQuantity: config.game_config.seat_quantity,
+      startingStack: () => this.config.starting_stack,
+      stakes: () => this.stakes(),
+      operatingSeconds: () => this.config.game_config.player_operating_seconds,
+      waits: () => this.io.tables().waits,
+      deckFor: (hand) => this.deckFor(hand),
+      randomFor: (hand) => seededRandom(this.seedFor(hand) ^ 0x5bd1e995),
+      publishRoom: (items) => this.io.publish(roomChannel(this.id), gamePublication(items)),
+      publishUser: (userId, items) => this.io.publish(privateChannel(this.id, userId), gamePublication(items)),
+      timers: io.timers,
+    });
+    if (!config.has_timer) this.dealer.start();
+  }
+
+  get id(): string {
+    return this.entry.room_id;
+  }
+
+  private seedFor(hand: number): number {
+    return (this.deckSeed ?? this.io.tables().deckSeed) + hand;
+  }
+
+  private deckFor(hand: number): string[] {
+    const top = this.stackedCards;
+    this.stackedCards = undefined;
+    return top ? stackedDeck(top, this.seedFor(hand)) : shuffledDeck(this.seedFor(hand));
+  }
+
+  /** The next hand deals these cards first (two per player from the small blind on, then the board). */
+  stackNextDeck(cards: string[] | undefined, seed: number | undefined): void {
+    if (cards) stackedDeck(cards, 0);
+    this.stackedCards = cards;
+    if (seed !== undefined) this.deckSeed = seed;
+  }
+
+  /** The blinds of the rising level in play, else the room's own. */
+  stakes(): Stakes {
+    const game = this.config.game_config;
+    const level = this.currentLevel();
+    const source = level ?? game;
+    return { ante: source.ante, small_blind: source.small_blind, big_blind: source.big_blind };
+  }
+
+  private elapsedSeconds(): number {
+    return this.timingAt ? Math.floor((Date.now() - Date.parse(this.timingAt)) / 1000) : 0;
+  }
+
+  private currentLevel() {
+    const levels = this.config.game_config.time_based_rules;
+    let begin = 0;
+    const elapsed = this.elapsedSeconds();
+    for (const level of levels) {
+      if (elapsed < begin + level.duration_seconds) return level;
+      begin += level.duration_seconds;
+    }
+    return levels[levels.length - 1];
+  }
+
+  /** The rising-blind levels with where the room's time stands. */
+  timeBasedRules(): Record<string, unknown>[] {
+    const elapsed = this.elapsedSeconds();
+    let begin = 0;
+    return this.config.game_config.time_based_rules.map((level) => {
+      const end = begin + level.duration_seconds;
+      const status = elapsed >= end ? 'over' : elapsed >= begin ? 'current' : 'next';
+      const rule = {
+        ante: level.ante,
+        small_blind: level.small_blind,
+        big_blind: level.big_blind,
+        begin_second: begin,
+        end_second: end,
+        next_start_second: Math.max(0, end - elapsed),
+        current_elapsed_second: status === 'current' ? elapsed - begin : status === 'over' ? level.duration_seconds : 0,
+        status,
+      };
+      begin = end;
+      return rule;
+    });
+  }
+
+  remainingSeconds(): number | null {
+    if (!this.config.has_timer) return null;
+    if (this.endsAt === null) return this.timerStatus === 'over' ? 0 : this.config.booking_seconds;
+    return Math.max(0, Math.round((this.endsAt - Date.now()) / 1000));
+  }
+
+  /** Starts the room's clock; the dealer begins dealing. */
+  startTimer(): void {
+    if (this.timerStatus !== 'waiting') return;
+    this.timerStatus = 'timing';
+    this.timingAt = new Date().toISOString();
+    this.endsAt = Date.now() + this.config.booking_seconds * 1000;
+    this.scheduleEnd();
+    this.io.publish(roomChannel(this.id), gamePublication([{ event: 'start_room', delay_seconds: 0 }]));
+    this.dealer.start();
+  }
+
+  addSeconds(seconds: number): void {
+    if (this.endsAt === null) this.endsAt = Date.now() + this.config.booking_seconds * 1000;
+    this.endsAt += seconds * 1000;
+    this.config.booking_seconds += seconds;
+    if (this.timerStatus === 'timing') this.scheduleEnd();
+    this.io.publish(
+      roomChannel(this.id),
+      gamePublication([{ event: 'room_add_seconds', remain_seconds: this.remainingSeconds(), delay_seconds: 0 }]),
+    );
+  }
+
+  private scheduleEnd(): void {
+    this.io.timers.clear(this.endTimer);
+    this.endTimer = this.io.timers.set(Math.max(0, this.endsAt! - Date.now()), () => this.end('end_room'));
+  }
+
+  /** The room's time is over ("end_room") or its owner closed it ("close_room"). */
+  end(event: 'end_room' | 'close_room'): void {
+    if (this.timerStatus === 'over' && this.entry.status === 'over') return;
+    this.io.timers.clear(this.endTimer);
+    this.timerStatus = 'over';
+    this.entry.status = 'over';
+    this.dealer.end();
+    this.io.publish(roomChannel(this.id), gamePublication([{ event, delay_seconds: 0 }]));
+  }
+
+  stop(): void {
+    this.io.timers.clear(this.endTimer);
+    this.dealer.stop();
+  }
+
+  isOver(): boolean {
+    return this.entry.status === 'over';
+  }
+
+  /** The room record of "/v1/room/<room>". */
+  info(): Record<string, unknown> {
+    const config = this.config;
+    return {
+      room_id: this.id,
+      room_name: this.entry.name,
+      building_id: this.entry.building_id,
+      building_type: this.entry.building_type,
+      game_type: 'texas_holdem',
+      game_config: structuredClone(config.game_config),
+      options: { ...config.options },
+      creator_id: config.creator_id,
+      admin_ids: [...config.admin_ids],
+      user_id: config.creator_id,
+      has_password: config.has_password,
+      has_timer: config.has_timer,
+      booking_seconds: config.booking_seconds,
+      remaining_seconds: this.remainingSeconds(),
+      timing_at: this.timingAt,
+      timer_status: this.timerStatus,
+      room_status: this.entry.status,
+      seat_occupied: this.dealer.seatedCount(),
+      created_at: this.createdAt,
+      statement_id: `st-${this.id}`,
+      is_official: config.is_official,
+      pattern: config.game_config.variant,
+      roomette_id: null,
+    };
+  }
+}

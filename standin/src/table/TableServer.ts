@@ -1,0 +1,126 @@
+import type { StandinContext } from '../context';
+import type { DealerWaits } from '../seed';
+import type { Timers } from './Dealer';
+import { ROBOT_STYLES, type RobotStyle } from './robots';
+import { TableRoom } from './TableRoom';
+
+export interface RobotRequest {
+  style?: RobotStyle;
+  /** Chips the robot sits down with; the room's starting stack when left out. */
+  stack?: number;
+}
+
+/** What tests and the control interface may do with the table server. */
+export interface TableControl {
+  /** Seats robots in the room's free seats; answers their ids. */
+  seatRobots(roomId: string, robots: RobotRequest[]): string[];
+  /** The next hand deals `cards` first; `seed` becomes the shuffle seed of the hands after. */
+  stackDeck(roomId: string, deck: { cards?: string[]; seed?: number }): void;
+  setWaits(waits: Partial<DealerWaits>): DealerWaits;
+  /** The chips of the room's seats and pots. */
+  chipsOnTable(roomId: string): number;
+}
+
+/** Timers of the stand-in process: they never keep it running, and a failing step is logged, not thrown. */
+export const processTimers: Timers = {
+  set(ms, run) {
+    const handle = setTimeout(() => {
+      try {
+        run();
+      } catch (error) {
+        console.error(`stand-in table: ${String(error)}`);
+      }
+    }, ms);
+    handle.unref?.();
+    return handle;
+  },
+  clear(handle) {
+    if (handle) clearTimeout(handle as ReturnType<typeof setTimeout>);
+  },
+};
+
+/** The rooms the table server runs, made from the seed when first used. */
+export class TableServer implements TableControl {
+  private readonly rooms = new Map<string, TableRoom>();
+  private nextRobot = 1;
+
+  constructor(
+    private readonly context: StandinContext,
+    private readonly timers: Timers = processTimers,
+  ) {}
+
+  room(roomId: string): TableRoom | undefined {
+    const running = this.rooms.get(roomId);
+    if (running) return running;
+    const entry = this.context.seed.clubs.rooms.find((room) => room.room_id === roomId);
+    const config = this.context.seed.tables.rooms.find((room) => room.room_id === roomId);
+    if (!entry || !config) return undefined;
+    const room = new TableRoom(entry, config, {
+      publish: (channel, data) => this.context.realtime.publish(channel, data),
+      timers: this.timers,
+      tables: () => this.context.seed.tables,
+    });
+    this.rooms.set(roomId, room);
+    return room;
+  }
+
+  /** Club rooms are for the club's members; house and hall rooms for everyone. */
+  mayEnter(userId: string, room: TableRoom): boolean {
+    if (room.entry.building_type !== 'club') return true;
+    const club = this.context.seed.clubs.clubs.find((candidate) => candidate.id === room.entry.building_id);
+    return !!club && club.member_ids.includes(userId);
+  }
+
+  /** Another table of the same hall, like the given one. */
+  openHallTable(from: TableRoom): TableRoom {
+    const tables = this.context.seed.tables;
+    const roomId = String(tables.nextRoomId++);
+    this.context.seed.clubs.rooms.push({ ...from.entry, room_id: roomId, status: 'opening' });
+    tables.rooms.push({ ...structuredClone(from.config), room_id: roomId });
+    return this.room(roomId)!;
+  }
+
+  newPlaySessionId(): string {
+    return `ps-${this.context.seed.tables.nextPlaySessionId++}`;
+  }
+
+  seatRobots(roomId: string, robots: RobotRequest[]): string[] {
+    const room = this.requireRoom(roomId);
+    return robots.map((robot) => {
+      const style = robot.style ?? 'random';
+      if (!ROBOT_STYLES.includes(style)) throw new Error(`unknown robot style ${String(style)}`);
+      const userId = `9${String(this.nextRobot++).padStart(5, '0')}`;
+      room.present.set(userId, this.newPlaySessionId());
+      room.dealer.sit(userId, null, style, robot.stack);
+      return userId;
+    });
+  }
+
+  stackDeck(roomId: string, deck: { cards?: string[]; seed?: number }): void {
+    this.requireRoom(roomId).stackNextDeck(deck.cards, deck.seed);
+  }
+
+  setWaits(waits: Partial<DealerWaits>): DealerWaits {
+    const current = this.context.seed.tables.waits;
+    for (const [name, value] of Object.entries(waits)) {
+      if (value !== undefined && (typeof value !== 'number' || value < 0)) throw new Error(`bad wait ${name}`);
+    }
+    Object.assign(current, waits);
+    return { ...current };
+  }
+
+  chipsOnTable(roomId: string): number {
+    return this.requireRoom(roomId).dealer.chipsOnTable();
+  }
+
+  private requireRoom(roomId: string): TableRoom {
+    const room = this.room(roomId);
+    if (!room) throw new Error(`no table room ${roomId}`);
+    return room;
+  }
+
+  /** Ends every wait of every room. */
+  stop(): void {
+    for (const room of this.rooms.values()) room.stop();
+  }
+}

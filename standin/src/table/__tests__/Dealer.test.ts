@@ -1,0 +1,272 @@
+import { describe, expect, it } from 'vitest';
+import { Dealer, TableRefusal, type EventItem } from '../Dealer';
+import { seededRandom, stackedDeck } from '../deck';
+import type { RobotStyle } from '../robots';
+import { ManualTimers } from './manualTimers';
+
+interface Published {
+  channel: string;
+  items: EventItem[];
+}
+
+function table({ deck, seats = 3 }: { deck?: string[]; seats?: number } = {}) {
+  const timers = new ManualTimers();
+  const published: Published[] = [];
+  const dealer = new Dealer({
+    roomId: 'r1',
+    seatQuantity: seats,
+    startingStack: () => 1000,
+    stakes: () => ({ ante: 0, small_blind: 5, big_blind: 10 }),
+    operatingSeconds: () => 15,
+    waits: () => ({ nextHand: 100, ready: 500, robot: 10, turn: 1000 }),
+    deckFor: (hand) => (hand === 1 && deck ? stackedDeck(deck, hand) : stackedDeck([], hand)),
+    randomFor: (hand) => seededRandom(hand),
+    publishRoom: (items) => published.push({ channel: 'room', items }),
+    publishUser: (user, items) => published.push({ channel: user, items }),
+    timers,
+  });
+  const events = (channel = 'room') =>
+    published.filter((entry) => entry.channel === channel).flatMap((entry) => entry.items);
+  const names = (channel = 'room') => events(channel).map((event) => event.event);
+  const handOver = () => names().includes('end_game');
+  return { dealer, timers, published, events, names, handOver };
+}
+
+// Dealing order with the button at seat 1: seat 2 (small blind), seat 3 (big blind), seat 1.
+// Seat 2 gets aces, seat 1 kings, seat 3 seven-deuce; the board helps nobody.
+const SIDE_POT_DECK = ['ah', '7c', 'kh', 'ad', '2d', 'kd', '9s', '8s', '3h', '4c', 'jd'];
+
+function robots(dealer: Dealer, seats: [RobotStyle, number][]) {
+  seats.forEach(([style, stack], index) => dealer.sit(`90000${index + 1}`, index + 1, style, stack));
+}
+
+describe('a hand played by robots', () => {
+  it('pays a short all-in the main pot and the next hand the side pot', () => {
+    const { dealer, timers, events, names, handOver } = table({ deck: SIDE_POT_DECK });
+    robots(dealer, [
+      ['all_in', 1000],
+      ['all_in', 200],
+      ['all_in', 1000],
+    ]);
+    const before = dealer.chipsOnTable();
+    dealer.start();
+    timers.runUntil(handOver);
+
+    expect(names().filter((name) => name !== 'sit')).toEqual([
+      'new_game',
+      'ready_stage',
+      'ready',
+      'ready',
+      'ready',
+      'begin_play',
+      'small_blind',
+      'big_blind',
+      'switch_player',
+      'all_in',
+      'switch_player',
+      'all_in',
+      'switch_player',
+      'all_in',
+      'pots_updated',
+      'all_in_show_hole_card',
+      'start_street',
+      'start_street',
+      'start_street',
+      'showdown',
+      'settlement',
+      'end_game',
+    ]);
+    const byName = (name: string) => events().find((event) => event.event === name)!;
+    expect(byName('pots_updated').pots).toEqual([600, 1600]);
+    expect(byName('settlement').players).toEqual([
+      { player_id: '900002', net: 400, stack: 600 },
+      { player_id: '900003', net: -1000, stack: 0 },
+      { player_id: '900001', net: 600, stack: 1600 },
+    ]);
+    const showdown = byName('showdown').players as {
+      player_id: string;
+      is_max_strength: boolean;
+      hand_strength: string;
+    }[];
+    expect(showdown.map((p) => [p.player_id, p.hand_strength, p.is_max_strength])).toEqual([
+      ['900002', 'pair', true],
+      ['900003', 'high_card', false],
+      ['900001', 'pair', false],
+    ]);
+    expect(
+      events()
+        .filter((event) => event.event === 'start_street')
+        .map((event) => event.community_card),
+    ).toEqual([
+      ['9s', '8s', '3h'],
+      ['9s', '8s', '3h', '4c'],
+      ['9s', '8s', '3h', '4c', 'jd'],
+    ]);
+    expect(dealer.chipsOnTable()).toBe(before);
+  });
+
+  it('deals the same events on a rerun of the same seed', () => {
+    const run = () => {
+      const { dealer, timers, events, handOver } = table();
+      robots(dealer, [
+        ['random', 1000],
+        ['random', 800],
+        ['raises', 1200],
+      ]);
+      dealer.start();
+      timers.runUntil(handOver);
+      return events();
+    };
+    const first = run();
+    expect(first.length).toBeGreaterThan(10);
+    expect(run()).toEqual(first);
+  });
+
+  it('only ever offers and takes legal bets, and conserves the chips over many hands', () => {
+    const { dealer, timers, events } = table({ seats: 4 });
+    robots(dealer, [
+      ['random', 1000],
+      ['raises', 400],
+      ['random', 1500],
+      ['calls', 700],
+    ]);
+    const before = dealer.chipsOnTable();
+    dealer.start();
+    timers.runUntil(() => events().filter((event) => event.event === 'end_game').length >= 12, 5000);
+    expect(dealer.chipsOnTable()).toBe(before);
+    const all = events();
+    all.forEach((event, index) => {
+      if (event.event !== 'switch_player') return;
+      const bets = event.valid_bets as Record<string, unknown>;
+      const answer = all.slice(index + 1).find((next) => next.player_id === event.player_id && next.event !== 'ready');
+      expect(answer).toBeDefined();
+      // A raise of the whole stack goes out as an all-in.
+      const allowed = answer!.event === 'all_in' ? !!(bets.all_in ?? bets.raise) : answer!.event in bets;
+      expect(allowed).toBe(true);
+    });
+    for (const settlement of all.filter((event) => event.event === 'settlement')) {
+      const nets = (settlement.players as { net: number }[]).map((p) => p.net);
+      expect(nets.reduce((sum, net) => sum + net, 0)).toBe(0);
+    }
+  });
+});
+
+describe('a seated user', () => {
+  function seatedWithRobot() {
+    const setup = table({ seats: 2 });
+    setup.dealer.sit('10002', 1);
+    setup.dealer.sit('900001', 2, 'calls');
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+    return setup;
+  }
+
+  it('gets his own cards on his channel only, and is dealt after answering ready', () => {
+    const { dealer, timers, events, names } = seatedWithRobot();
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    expect(names()).toContain('begin_play');
+    expect(names('10002')).toEqual(['deal_hole_card', 'hand_strength']);
+    expect(events('10002')[0].hole_card).toHaveLength(2);
+    expect(names('900001')).toEqual([]);
+    expect(timers.size).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['ready once the hand is dealt', (d: Dealer, game: string) => d.ready('10002', game), 'not_in_ready_stage'],
+    ['ready for another game', (d: Dealer) => d.ready('10002', 'r1-9'), 'game_not_found'],
+    ['ready without a seat', (d: Dealer, game: string) => d.ready('10003', game), 'seated_player_not_found'],
+    ['sit twice', (d: Dealer) => d.sit('10002', null), 'player_already_sat'],
+    ['sit on a taken seat', (d: Dealer) => d.sit('10003', 2), 'seat_occupied'],
+    ['sit on seat 7 of 2', (d: Dealer) => d.sit('10003', 7), 'invalid_seat_number'],
+  ])('is refused %s', (_, attempt, type) => {
+    const { dealer, events } = seatedWithRobot();
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    if (type === 'not_in_ready_stage') dealer.ready('10002', gameId);
+    expect(() => attempt(dealer, gameId)).toThrow(expect.objectContaining({ type }) as TableRefusal);
+  });
+
+  it('is refused a bet out of turn and an illegal one, and changes nothing', () => {
+    const { dealer, timers, events, names } = seatedWithRobot();
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    // Heads up the button (the user, seat 1) posts the small blind and acts first.
+    const turn = events()
+      .filter((event) => event.event === 'switch_player')
+      .at(-1)!;
+    expect(turn.player_id).toBe('10002');
+    expect(turn.valid_bets).toEqual({ call: { amount: 5 }, fold: {}, raise: { minimum: 15 }, all_in: { amount: 995 } });
+    expect(() => dealer.act('900001', gameId, 'call')).toThrow(
+      expect.objectContaining({ type: 'illegal_action_player' }),
+    );
+    expect(() => dealer.act('10002', gameId, 'check')).toThrow(expect.objectContaining({ type: 'illegal_bet' }));
+    expect(() => dealer.act('10002', gameId, 'raise', 14)).toThrow(expect.objectContaining({ type: 'illegal_bet' }));
+    const count = names().length;
+    dealer.act('10002', gameId, 'raise', 25);
+    expect(events().slice(count)[0]).toEqual({
+      event: 'raise',
+      player_id: '10002',
+      stack: 970,
+      amount: 25,
+      delay_seconds: 0,
+    });
+    expect(timers.size).toBeGreaterThan(0);
+  });
+
+  it.each([['folds when facing a bet', 'fold']])('whose time runs out %s', (_, action) => {
+    const { dealer, timers, events, names } = seatedWithRobot();
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    timers.runUntil(() => names().includes(action));
+    expect(events().find((event) => event.event === action)!.player_id).toBe('10002');
+    timers.runUntil(() => names().includes('settlement'));
+    expect(events().find((event) => event.event === 'settlement')!.players).toEqual([
+      { player_id: '900001', net: 5, stack: 1005 },
+      { player_id: '10002', net: -5, stack: 995 },
+    ]);
+  });
+
+  it('whose time runs out checks when he may', () => {
+    const { dealer, timers, events, names } = seatedWithRobot();
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    dealer.act('10002', gameId, 'call');
+    // The robot checks the big blind; the flop goes to the big blind first, then the user.
+    timers.runUntil(() => names().filter((name) => name === 'check').length >= 2);
+    const checks = events()
+      .filter((event) => event.event === 'check')
+      .map((event) => event.player_id);
+    expect(checks).toEqual(['900001', '900001']);
+    timers.runUntil(() => names().filter((name) => name === 'check').length >= 3);
+    expect(
+      events()
+        .filter((event) => event.event === 'check')
+        .at(-1)!.player_id,
+    ).toBe('10002');
+  });
+
+  it('who is not ready in time sits the hand out', () => {
+    const { timers, names } = seatedWithRobot();
+    timers.runUntil(() => names().includes('end_game'));
+    expect(names()).not.toContain('begin_play');
+  });
+
+  it('restores the hand for a rejoining user on his channel', () => {
+    const { dealer, events } = seatedWithRobot();
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    const restore = dealer.restoreItems('10002', { remainSeconds: 1200 });
+    expect(restore.map((item) => item.event)).toEqual([
+      'room_status',
+      'table_status',
+      'game_status',
+      'hand_card',
+      'operating_player_status',
+    ]);
+    expect(restore[0].status).toMatchObject({ state: 'gaming', remain_seconds: 1200, operating_seconds: 15 });
+    const seats = (restore[1].status as { seats: { player: { player_id: string } | null }[] }).seats;
+    expect(seats.map((seat) => seat.player?.player_id)).toEqual(['10002', '900001']);
+    expect(restore[2]).toMatchObject({ game_id: gameId, status: { street: 'preflop', community_card: [] } });
+    expect(restore[4].status).toMatchObject({ player_id: '10002', valid_bets: { call: { amount: 5 } } });
+  });
+});

@@ -1,0 +1,40 @@
+import type { Timers } from '../Dealer';
+
+/** Timers a test runs by hand, earliest first, on a clock of its own. */
+export class ManualTimers implements Timers {
+  private pending: { at: number; order: number; run: () => void }[] = [];
+  private now = 0;
+  private count = 0;
+
+  set(ms: number, run: () => void): unknown {
+    const entry = { at: this.now + ms, order: (this.count += 1), run };
+    this.pending.push(entry);
+    return entry;
+  }
+
+  clear(handle: unknown): void {
+    this.pending = this.pending.filter((entry) => entry !== handle);
+  }
+
+  get size(): number {
+    return this.pending.length;
+  }
+
+  /** Runs the earliest wait; false when none is left. */
+  runNext(): boolean {
+    this.pending.sort((a, b) => a.at - b.at || a.order - b.order);
+    const next = this.pending.shift();
+    if (!next) return false;
+    this.now = next.at;
+    next.run();
+    return true;
+  }
+
+  /** Runs waits until `done` holds (or none is left); fails after `limit` of them. */
+  runUntil(done: () => boolean, limit = 500): void {
+    for (let ran = 0; !done(); ran += 1) {
+      if (ran >= limit) throw new Error('the waits never end');
+      if (!this.runNext()) return;
+    }
+  }
+}

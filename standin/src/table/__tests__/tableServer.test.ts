@@ -1,0 +1,148 @@
+import { request } from 'node:https';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../../index';
+import { createSeed } from '../../seed';
+import { createRpcDispatcher } from '../../realtime/rpcDispatch';
+import { Router } from '../../router';
+import { Control } from '../../control';
+import { fail } from '../../http';
+
+let standin: RunningStandin;
+
+function call(path: string, method: string, token: string | undefined, body?: unknown) {
+  return new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const req = request(
+      `${standin.urls[0]}${path}`,
+      {
+        method,
+        rejectUnauthorized: false,
+        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+      },
+    );
+    req.on('error', reject);
+    if (body !== undefined) req.write(JSON.stringify(body));
+    req.end();
+  });
+}
+
+const TOKEN = 'phone-player-token';
+const balance = () => standin.context.seed.wallets.balances['10002'];
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.context.seed = createSeed(1);
+  standin.context.seed.users.accessTokens.set(TOKEN, '10002');
+  standin.context.control.reset();
+});
+
+describe('room permission', () => {
+  it.each([
+    ['a club room of his club', '9001', true],
+    ['a club room of his second club', '9002', true],
+    ['a house room', '9003', true],
+    ['the hall room', '9100', true],
+  ])('%s', async (_, room, expected) => {
+    const reply = await call('/v11/user/10002/permission/texas_holdem/room', 'POST', TOKEN, { room_id: room });
+    expect(reply.body).toEqual({ ok: true, result: { has_permission: expected } });
+  });
+
+  it('is refused for a club the user does not belong to', async () => {
+    standin.context.seed.clubs.clubs[1].member_ids = ['10003'];
+    const reply = await call('/v11/user/10002/permission/texas_holdem/room', 'POST', TOKEN, { room_id: '9002' });
+    expect(reply.body.result).toEqual({ has_permission: false });
+    const enter = await call('/v10/texas_holdem/room/9002/enter', 'PUT', TOKEN, {});
+    expect(enter.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
+  });
+
+  it("is refused for another user's id and without a signed-in token", async () => {
+    const other = await call('/v11/user/10003/permission/texas_holdem/room', 'POST', TOKEN, { room_id: '9001' });
+    expect(other.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
+    const anonymous = await call('/v11/user/10002/permission/texas_holdem/room', 'POST', 'forged', { room_id: '9001' });
+    expect(anonymous.status).toBe(401);
+  });
+});
+
+describe('pay actions', () => {
+  const checkCards = { method: 'PUT', path: '/v10/texas_holdem/room/$room_id$/game/$game_id$/check_community_card' };
+  const renewal = { method: 'PATCH', path: '/v1/room/$room_id$/timer/seconds' };
+
+  it('prices one operation in every currency it is sold in', async () => {
+    const reply = await call('/v3/pay_action/price', 'POST', TOKEN, { action_url: checkCards });
+    expect(reply.body.result.prices).toEqual([
+      { currency_name: 'coin', currency_amount: 100 },
+      { currency_name: 'diamond', currency_amount: 5 },
+    ]);
+  });
+
+  it('prices a batch in the order asked', async () => {
+    const props = { method: 'POST', path: '/v11/room_message/$room_id$/props' };
+    const reply = await call('/v3/pay_action/batch/price', 'POST', TOKEN, {
+      action_url: props,
+      query_datas: [{ file: 'kiss' }, { file: 'tomato' }, { file: 'nothing' }],
+    });
+    expect(reply.body.result.prices).toEqual([
+      { file: 'kiss', prices: [{ currency_name: 'coin', currency_amount: 30 }] },
+      { file: 'tomato', prices: [{ currency_name: 'coin', currency_amount: 10 }] },
+      { file: 'nothing', prices: [] },
+    ]);
+  });
+
+  it('charges the wallet and runs the operation, publishing it on the room', async () => {
+    const before = balance().diamond;
+    const reply = await call('/v3/pay_action/do', 'POST', TOKEN, {
+      user_id: '10002',
+      currency_name: 'diamond',
+      currency_amount: 10,
+      action_url: { ...renewal, room_id: '9003' },
+      action_json: { user_id: '10002', small_blind: 5, seconds: 1800, game_type: 'texas_holdem' },
+    });
+    expect(reply.body).toMatchObject({ ok: true, result: { room_id: '9003', booking_seconds: 3600 } });
+    expect(balance().diamond).toBe(before - 10);
+    expect(standin.context.control.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /v3/pay_action/do',
+      'PATCH /v1/room/9003/timer/seconds',
+    ]);
+  });
+
+  it.each([
+    ['a price that is not the one asked', { currency_amount: 9 }, 'price_changed'],
+    ['a balance short of the price', { currency_amount: 10, poor: true }, 'insufficient_balance'],
+    ["another user's payment", { currency_amount: 10, user_id: '10003' }, 'permission_denied'],
+    ['a failing operation', { currency_amount: 10, room_id: 'nowhere' }, 'room_not_found'],
+  ])('refuses %s and charges nothing', async (_, change, type) => {
+    if ('poor' in change) balance().diamond = 3;
+    const before = balance().diamond;
+    const reply = await call('/v3/pay_action/do', 'POST', TOKEN, {
+      user_id: change.user_id ?? '10002',
+      currency_name: 'diamond',
+      currency_amount: change.currency_amount,
+      action_url: { ...renewal, room_id: change.room_id ?? '9003' },
+      action_json: { seconds: 1800 },
+    });
+    expect(reply.body).toMatchObject({ ok: false, error_type: type });
+    expect(balance().diamond).toBe(before);
+  });
+
+  it('runs a paid operation only through the pay service', async () => {
+    const reply = await call('/v10/texas_holdem/room/9003/game/9003-1/check_community_card', 'PUT', TOKEN, {});
+    expect(reply.body).toMatchObject({ ok: false, error_type: 'payment_required' });
+  });
+});
+
+describe('remote calls', () => {
+  it('answer a refused token with "Access Token Not Found"', async () => {
+    const router = new Router().add('GET', '/v1/room/1', () => fail(401, 'invalid_token', 'Please sign in'));
+    const dispatchRpc = createRpcDispatcher(router, new Control());
+    expect(await dispatchRpc(1, { method: 'GET', path: '/v1/room/1', headers: {}, json: {}, params: {} })).toEqual({
+      data: { ok: false, message: 'Access Token Not Found' },
+    });
+  });
+});

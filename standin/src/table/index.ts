@@ -1,0 +1,17 @@
+import type { Router } from '../router';
+import type { StandinContext } from '../context';
+import { registerTableEndpoints } from './endpoints';
+import { PaidCalls } from './paidCalls';
+import { registerPayActions } from './payActions';
+import { TableServer } from './TableServer';
+
+export { TableServer, type TableControl, type RobotRequest } from './TableServer';
+
+/** The Texas table server: rooms, dealers and the pay-action service. */
+export function registerTables(router: Router, context: StandinContext): TableServer {
+  const tables = new TableServer(context);
+  const paid = new PaidCalls();
+  registerTableEndpoints(router, context, tables, paid);
+  registerPayActions(router, context, paid);
+  return tables;
+}
