@@ -1,5 +1,6 @@
 import type { RealtimeControl } from './RealtimeHub';
 import type { RobotRequest, TableControl } from '../table';
+import { idOf } from '../areas/requestBody';
 
 export interface ControlReply {
   status: number;
@@ -66,7 +67,7 @@ export function realtimeControlRoute(
 }
 
 function tableControlRoute(table: TableControl, route: string, body: unknown): ControlReply {
-  const room = String(field(body, 'room') ?? '');
+  const room = idOf(field(body, 'room'));
   try {
     switch (route) {
       case 'POST /table/deck': {

@@ -4,7 +4,7 @@ import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { SeedUser } from '../seed';
 import { newUser, refuse, signInResult } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
-import { bodyOf } from '../areas/requestBody';
+import { bodyOf, idOf } from '../areas/requestBody';
 import { TableRefusal } from './Dealer';
 import type { BetAction } from './betting';
 import type { PaidCalls } from './paidCalls';
@@ -311,7 +311,7 @@ export function registerTableEndpoints(
     '/v11/user/:userId/permission/:gameType/room',
     signedIn((request, me) => {
       if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your account');
-      const room = tables.room(String(bodyOf(request).room_id ?? ''));
+      const room = tables.room(idOf(bodyOf(request).room_id));
       if (!room) return refuse('room_not_found', 'No such room');
       const sameGame = request.params.gameType === 'texas_holdem';
       return ok({ has_permission: sameGame && tables.mayEnter(me.user_id, room) });
@@ -322,7 +322,7 @@ export function registerTableEndpoints(
     'POST',
     '/v1/hall_matching/change_cubicle',
     signedIn((request, me) => {
-      const room = tables.room(String(bodyOf(request).room_id ?? ''));
+      const room = tables.room(idOf(bodyOf(request).room_id));
       if (!room) return refuse('room_not_found', 'No such room');
       if (room.entry.building_type !== 'hall') return refuse('not_hall_room', 'Only hall tables change');
       if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'You are not at this table');

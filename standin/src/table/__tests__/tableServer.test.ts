@@ -117,19 +117,22 @@ describe('pay actions', () => {
     ['a balance short of the price', { currency_amount: 10, poor: true }, 'insufficient_balance'],
     ["another user's payment", { currency_amount: 10, user_id: '10003' }, 'permission_denied'],
     ['a failing operation', { currency_amount: 10, room_id: 'nowhere' }, 'room_not_found'],
-  ])('refuses %s and charges nothing', async (_, change, type) => {
-    if ('poor' in change) balance().diamond = 3;
-    const before = balance().diamond;
-    const reply = await call('/v3/pay_action/do', 'POST', TOKEN, {
-      user_id: change.user_id ?? '10002',
-      currency_name: 'diamond',
-      currency_amount: change.currency_amount,
-      action_url: { ...renewal, room_id: change.room_id ?? '9003' },
-      action_json: { seconds: 1800 },
-    });
-    expect(reply.body).toMatchObject({ ok: false, error_type: type });
-    expect(balance().diamond).toBe(before);
-  });
+  ] as [string, { currency_amount: number; poor?: boolean; user_id?: string; room_id?: string }, string][])(
+    'refuses %s and charges nothing',
+    async (_, change, type) => {
+      if ('poor' in change) balance().diamond = 3;
+      const before = balance().diamond;
+      const reply = await call('/v3/pay_action/do', 'POST', TOKEN, {
+        user_id: change.user_id ?? '10002',
+        currency_name: 'diamond',
+        currency_amount: change.currency_amount,
+        action_url: { ...renewal, room_id: change.room_id ?? '9003' },
+        action_json: { seconds: 1800 },
+      });
+      expect(reply.body).toMatchObject({ ok: false, error_type: type });
+      expect(balance().diamond).toBe(before);
+    },
+  );
 
   it('runs a paid operation only through the pay service', async () => {
     const reply = await call('/v10/texas_holdem/room/9003/game/9003-1/check_community_card', 'PUT', TOKEN, {});
