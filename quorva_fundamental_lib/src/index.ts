@@ -6,3 +6,4 @@ export * from './request';
 export * from './utils/QVNavigator';
 export * from './utils/errorMessage';
 export * from './utils/Listeners';
+export * from './realtime/webSocketClass';
