@@ -1,5 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { Agent } from 'node:https';
+import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
 import { startStandin, type RecordedRequest, type ReplyOverride, type RunningStandin } from '../standin/src/index.ts';
 
 // Accepts the stand-in's self-signed certificate; only test clients get it.
@@ -54,4 +57,32 @@ export function useStandin(ports = 1, { trust }: { trust?: TrustingClient } = {}
       return requestsTo(standin, path);
     },
   };
+}
+
+/** Node's WebSocket for the real-time SDKs, trusting the stand-in's self-signed certificate. */
+export class LoopbackWebSocket extends WebSocket {
+  constructor(url: string, protocols?: string | string[]) {
+    super(url, protocols, { rejectUnauthorized: false });
+  }
+}
+
+/** Tokens the stand-in accepts for a seeded user: the API access token and a real-time connection token. */
+export function signedInTokens(
+  standin: RunningStandin,
+  userId: string,
+): { accessToken: string; connectionToken: string } {
+  const accessToken = randomBytes(12).toString('hex');
+  standin.context.seed.users.accessTokens.set(accessToken, userId);
+  return { accessToken, connectionToken: standin.context.realtime.issueConnectionToken(userId) };
+}
+
+/** Keeps the app logger's lines out of the test output for one test file. */
+export function useQuietLogs(): void {
+  let previous: LogSink | undefined;
+  beforeAll(() => {
+    previous = setLogSink(() => {});
+  });
+  afterAll(() => {
+    if (previous) setLogSink(previous);
+  });
 }

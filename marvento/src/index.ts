@@ -5,3 +5,4 @@ export { FontFamily } from './constants/FontFamily';
 export { HttpRequest } from './request/HttpRequest';
 export { ProxyUtil } from './proxy/ProxyUtil';
 export { type Clock, type TimerId, RealClock, ManualClock, isSentAfter } from './clock';
+export * from './realtime';
