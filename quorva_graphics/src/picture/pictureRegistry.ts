@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+/** What a drawing takes (the react-native-svg root's own props); `color` tints every painted part. */
+export interface PictureDrawingProps {
+  width?: number | string;
+  height?: number | string;
+  preserveAspectRatio?: string;
+  color?: string;
+}
+
+/** A picture drawn with react-native-svg. */
+export type PictureDrawing = ComponentType<PictureDrawingProps>;
+
+// On the phone an imported SVG file is a drawing, but it travels through the code
+// (tables, image sources) as the text its module exports: the key it is registered under.
+const drawings = new Map<string, PictureDrawing>();
+
+/** Called by each SVG module of the phone bundles; gives the key the module exports. */
+export function registerPicture(key: string, drawing: PictureDrawing): string {
+  drawings.set(key, drawing);
+  return key;
+}
+
+/** The drawing behind an image source, if it names a registered picture. */
+export function drawingOf(source: ImageSourcePropType | null | undefined): PictureDrawing | undefined {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  const { uri } = source as { uri?: unknown };
+  return typeof uri === 'string' ? drawings.get(uri) : undefined;
+}
