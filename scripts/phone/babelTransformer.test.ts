@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { compileFunction } from 'node:vm';
 import * as React from 'react';
 import { drawingOf, registerPicture } from 'quorva_graphics/src/picture/pictureRegistry';
 
@@ -54,7 +55,7 @@ function load(code: string): string {
     'quorva_graphics/src/picture/pictureRegistry': { registerPicture },
   };
   const module = { exports: {} as { default: string } };
-  new Function('require', 'module', 'exports', compiled)(
+  compileFunction(compiled, ['require', 'module', 'exports'])(
     (name: string) => modules[name] ?? require(name),
     module,
     module.exports,

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { BuildConfig } from '@app/core/config/BuildConfig';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -35,7 +36,7 @@ export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchPro
 
   return (
     <View style={styles.page} testID="launch-screen">
-      <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="debug"

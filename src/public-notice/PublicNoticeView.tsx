@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '@app/core/ui/theme';
-import { PublicNoticeGraphics } from 'quorva_graphics';
+import { Picture, PictureBackground, PublicNoticeGraphics } from 'quorva_graphics';
 import type { PublicNoticeSection } from './PublicNoticeSection';
 import { publicNoticeViewState, type PublicNoticeViewState } from './PublicNoticeViewState';
 
@@ -43,7 +43,7 @@ export const PublicNoticeView = observer(function PublicNoticeView({
   return (
     <View style={styles.layer} testID="public-notice">
       <View style={styles.card}>
-        <ImageBackground source={cardImage} style={styles.cardImage} resizeMode="stretch">
+        <PictureBackground source={cardImage} style={styles.cardImage} resizeMode="stretch">
           <Text style={styles.title}>{model.name}</Text>
           <ScrollView style={styles.list} testID="public-notice-list">
             {model.contents.map((section, index) => (
@@ -51,11 +51,11 @@ export const PublicNoticeView = observer(function PublicNoticeView({
             ))}
           </ScrollView>
           <Pressable onPress={hide} accessibilityRole="button" testID="public-notice-confirm">
-            <ImageBackground source={buttonImage} style={styles.button} resizeMode="stretch">
+            <PictureBackground source={buttonImage} style={styles.button} resizeMode="stretch">
               <Text style={styles.buttonText}>{CONFIRM_TEXT}</Text>
-            </ImageBackground>
+            </PictureBackground>
           </Pressable>
-        </ImageBackground>
+        </PictureBackground>
         <Pressable
           onPress={hide}
           style={styles.closeButton}
@@ -63,7 +63,7 @@ export const PublicNoticeView = observer(function PublicNoticeView({
           accessibilityLabel="close"
           testID="public-notice-close"
         >
-          <Image source={closeImage} style={styles.closeIcon} />
+          <Picture source={closeImage} style={styles.closeIcon} />
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
-import { AddToHomeGraphics } from 'quorva_graphics';
+import { AddToHomeGraphics, Picture } from 'quorva_graphics';
 import { AddToHomePromptStyles as styles } from './AddToHomePromptStyles';
 import { pressAddToHome } from './pressAddToHome';
 
@@ -17,7 +17,7 @@ export function AddToHomePrompt() {
   return (
     <View style={styles.container} testID="add-to-home-prompt">
       <Pressable onPress={hide} style={styles.closeButton} accessibilityRole="button" testID="add-to-home-close">
-        <Image source={closeImage} style={styles.closeImage} />
+        <Picture source={closeImage} style={styles.closeImage} />
       </Pressable>
       <Pressable
         onPress={() => void pressAddToHome({ hide })}
@@ -25,7 +25,7 @@ export function AddToHomePrompt() {
         accessibilityRole="button"
         testID="add-to-home-pill"
       >
-        <Image source={addToHomeImage} style={styles.pillImage} />
+        <Picture source={addToHomeImage} style={styles.pillImage} />
         <Text style={styles.pillText}>{Localization.translate('add_to_home')}</Text>
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRootStore } from '../store/RootStoreProvider';
@@ -50,7 +51,7 @@ export const UserAvatar = observer(function UserAvatar({
 
   const address = avatarAddress(userId, userAvatar, avatarStore);
   return (
-    <Image
+    <Picture
       testID="user-avatar"
       style={[styles.avatar, style]}
       source={address ? { uri: address } : img_default_avatar}

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -16,7 +17,11 @@ export function NotSignedInView({ navigation }: { navigation: QVNavigation }) {
       accessibilityRole="button"
       testID="not-signed-in-view"
     >
-      <Image source={{ uri: Localization.translate('img_not_sign_in') }} style={styles.picture} resizeMode="contain" />
+      <Picture
+        source={{ uri: Localization.translate('img_not_sign_in') }}
+        style={styles.picture}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -42,7 +43,7 @@ export function MessagesScreen({ navigation }: { navigation?: QVNavigation }) {
   return (
     <View style={styles.screen} testID="messages-screen">
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-      <Image
+      <Picture
         source={tabGraphic('bg_navigation_header')}
         style={[styles.header, { width: DeviceEnvironment.width, height: insets.top + MESSAGE_TOP_TAB_BAR_HEIGHT }]}
         resizeMode="stretch"

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { useLocale } from '../sdk/LocaleContext';
 import { useTheme } from '../sdk/ThemeContext';
 import { SignInImages } from '../screens/components/signInImages';
@@ -14,7 +15,7 @@ export function SignInCloseButton({ onPress }: { onPress: () => void }) {
       testID="close-user-authentication-button"
       style={{ marginHorizontal: theme.NAVIGATION_BAR_MARGIN }}
     >
-      <Image source={SignInImages.icon_close} style={[styles.close, { tintColor: theme.MAIN_PURPLE_COLOR }]} />
+      <Picture source={SignInImages.icon_close} style={[styles.close, { tintColor: theme.MAIN_PURPLE_COLOR }]} />
     </Pressable>
   );
 }

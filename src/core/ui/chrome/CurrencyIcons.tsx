@@ -1,4 +1,5 @@
-import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { ChromeImages } from '../resources/images';
 
 export interface IconProps {
@@ -8,7 +9,7 @@ export interface IconProps {
 function icon(source: ImageSourcePropType, size: ImageStyle, name: string) {
   const base = StyleSheet.create({ size }).size;
   function CurrencyIcon({ style }: IconProps) {
-    return <Image source={source} style={[base, style]} />;
+    return <Picture source={source} style={[base, style]} />;
   }
   CurrencyIcon.displayName = name;
   return CurrencyIcon;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { ChromeImages } from '../resources/images';
 
@@ -22,7 +23,7 @@ export function EmptyView({
   if (!width || !height) return null;
   return (
     <View style={[styles.page, { width, height }]} testID="empty-view">
-      <Image source={emptyImageSource} style={styles.picture} />
+      <Picture source={emptyImageSource} style={styles.picture} />
       {children}
     </View>
   );

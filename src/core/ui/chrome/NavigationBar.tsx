@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { ChromeImages } from '../resources/images';
@@ -66,7 +67,7 @@ export function NavigationBarTitle({ titleText }: { titleText?: string }) {
 /** The header picture laid over the whole header. */
 export function NavigationBarBackgroundImage() {
   return (
-    <Image
+    <Picture
       source={ChromeImages.backgroundNavigationBar}
       style={[NavigationBarStyles.backgroundImage, { width: DeviceEnvironment.width }]}
       resizeMode="cover"
@@ -88,7 +89,7 @@ export function NavigationBarBackImage({ color = 'white' }: { color?: string }) 
 export function NavigationBarStoreButton({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable style={NavigationBarStyles.storeButton} onPress={onPress} accessibilityRole="button">
-      <Image source={ChromeImages.matchingShop} style={NavigationBarStyles.storeImage} />
+      <Picture source={ChromeImages.matchingShop} style={NavigationBarStyles.storeImage} />
       <Text style={NavigationBarStyles.storeText}>{Localization.translate('quorva_mall')}</Text>
     </Pressable>
   );

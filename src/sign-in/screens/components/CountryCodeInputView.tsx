@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { PageTheme } from '@app/core/ui/theme';
 import { themedStyles } from '../../sdk/screenAccessors';
@@ -38,7 +39,7 @@ export function CountryCodeInputView({ countryCode, localizedCountryName, onPres
           <Text style={styles.code} testID="country-code-text">
             {`+${countryCode}`}
           </Text>
-          <Image source={SignInImages.icon_right_arrow} style={styles.arrow} testID="arrow-image" />
+          <Picture source={SignInImages.icon_right_arrow} style={styles.arrow} testID="arrow-image" />
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { AppColors } from '@app/core/ui/theme';
 import { themedStyles } from '../../sdk/screenAccessors';
 import type { SignInTheme } from '../../sdk/themes';
@@ -34,13 +35,13 @@ export function GreetingTitle({
   const picture = Object.hasOwn(PICTURES, iconType) ? PICTURES[iconType] : undefined;
   return (
     <View style={[styles.row, style]}>
-      <Image source={SignInImages.icon_logo} style={styles.logo} testID="greeting-logo" />
+      <Picture source={SignInImages.icon_logo} style={styles.logo} testID="greeting-logo" />
       <View style={styles.gap} />
       <Text style={styles.title} testID="greeting-title">
         {title}
       </Text>
       {picture ? (
-        <Image source={picture} style={styles.picture} resizeMode="contain" testID={`greeting-picture-${iconType}`} />
+        <Picture source={picture} style={styles.picture} resizeMode="contain" testID={`greeting-picture-${iconType}`} />
       ) : null}
     </View>
   );

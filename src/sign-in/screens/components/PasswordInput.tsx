@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { PlainTextInput } from '@app/core/ui/text';
 import { PageTheme } from '@app/core/ui/theme';
@@ -58,7 +59,7 @@ export function PasswordInput({
           accessibilityRole="button"
           testID={`${testID}-eye-button`}
         >
-          <Image source={visible ? SignInImages.icon_show : SignInImages.icon_do_not_show} style={styles.eyeIcon} />
+          <Picture source={visible ? SignInImages.icon_show : SignInImages.icon_do_not_show} style={styles.eyeIcon} />
         </Pressable>
       </View>
     </View>

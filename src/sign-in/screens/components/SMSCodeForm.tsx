@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { observer } from 'mobx-react-lite';
 import { useLocale } from '../../sdk/LocaleContext';
 import { themedStyles } from '../../sdk/screenAccessors';
@@ -63,7 +64,7 @@ export const SMSCodeForm = observer(function SMSCodeForm({
         {translate('sms_code_has_been_sent', { countryCode: input.countryCode, phoneNumber: input.phoneNumber })}
       </Text>
       <View style={styles.sample}>
-        <Image source={SignInImages.img_avatar} style={styles.avatar} />
+        <Picture source={SignInImages.img_avatar} style={styles.avatar} />
         <Text style={styles.sampleText} numberOfLines={2} ellipsizeMode="tail" testID="sms-code-description">
           {smsCodeDescription}
         </Text>

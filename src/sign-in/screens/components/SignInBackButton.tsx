@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { useTheme } from '../../sdk/ThemeContext';
 import { backIcon } from './backIcon';
 
@@ -15,7 +16,7 @@ export function SignInBackButton({ onPress }: { onPress: () => void }) {
       style={styles.touch}
       hitSlop={8}
     >
-      <Image source={backIcon} style={[styles.icon, { tintColor: theme.MAIN_PURPLE_COLOR }]} />
+      <Picture source={backIcon} style={[styles.icon, { tintColor: theme.MAIN_PURPLE_COLOR }]} />
     </Pressable>
   );
 }

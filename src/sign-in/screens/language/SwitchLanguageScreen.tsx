@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import type { LanguageChoice } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts';
@@ -76,7 +77,7 @@ export function SwitchLanguageScreen({ navigation, route }: SwitchLanguageScreen
               </Text>
             </View>
             {row.code === highlighted ? (
-              <Image source={SignInImages.icon_checkmark_circle} style={styles.check} testID="checkmark-icon" />
+              <Picture source={SignInImages.icon_checkmark_circle} style={styles.check} testID="checkmark-icon" />
             ) : null}
           </Pressable>
         ))}
