@@ -29,3 +29,21 @@ export { DeserializeRequestAbility } from './DeserializeRequestAbility';
 export { LoggerRequestAbility } from './LoggerRequestAbility';
 export { maskForLog, requestLogLine, REQUEST_LOG_STYLE } from './requestLogLine';
 export { encodePathSegment, encodeQueryValue } from './uriEncoding';
+export { ApiErrorCode } from './ApiErrorCode';
+export { requestLabel } from './requestLabel';
+export { RequestFailure, labelledMessage, LINE_BREAK, type RequestFailureRecord } from './RequestFailure';
+export {
+  createRequestErrorFactory,
+  NOT_FOUND_TEXT,
+  type RequestErrorFactory,
+  type RequestErrorInfo,
+  type RequestErrorTexts,
+} from './requestErrorFactory';
+export {
+  DEFAULT_REQUEST_TIMEOUT,
+  mapExchangeFailure,
+  sendExchange,
+  type ExchangeSettings,
+  type HttpExchange,
+} from './exchange';
+export { EnvelopeRequest, buildRequestUrl, type EnvelopeMethod, type EnvelopeRequestOptions } from './EnvelopeRequest';

@@ -1,0 +1,2 @@
+// A web page's requests go to other origins without cookies.
+export const SENDS_CREDENTIALS = false;
