@@ -76,6 +76,7 @@ export const texasHoldemTexts = {
   no_camera_and_microphone_permission:
     'Unable to use the camera or microphone. Please allow access in the system settings.',
   spent_2_dimaonds_to_delay_operation: '2 diamonds has been spent to extend the operation time',
+  spent_diamonds_to_delay_operation: '%{amount} diamonds have been spent to extend the operation time',
   received_video_offer: 'Video chat invitation received, connecting...',
   already_enter_room: 'You are already in this room',
   do_not_enter_repeatedly: 'Do not enter repeatedly',

@@ -73,6 +73,7 @@ export const texasHoldemTexts = {
   permission_error: '权限错误',
   no_camera_and_microphone_permission: '无法使用摄像头或麦克风，请在系统设置中允许访问',
   spent_2_dimaonds_to_delay_operation: '已花费 2 钻石延长操作时间',
+  spent_diamonds_to_delay_operation: '已花费 %{amount} 钻石延长操作时间',
   received_video_offer: '收到视频邀请，正在连接...',
   already_enter_room: '您已进入过该房间',
   do_not_enter_repeatedly: '请勿重复进入',

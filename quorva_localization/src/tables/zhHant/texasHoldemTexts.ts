@@ -73,6 +73,7 @@ export const texasHoldemTexts = {
   permission_error: '權限錯誤',
   no_camera_and_microphone_permission: '無法使用攝像頭或麥克風，請在系統設置中允許訪問',
   spent_2_dimaonds_to_delay_operation: '已花費 2 鑽石延長操作時間',
+  spent_diamonds_to_delay_operation: '已花費 %{amount} 鑽石延長操作時間',
   received_video_offer: '收到視頻邀請，正在連接...',
   already_enter_room: '您已進入過該房間',
   do_not_enter_repeatedly: '請勿重複進入',

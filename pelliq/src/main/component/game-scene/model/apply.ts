@@ -10,10 +10,18 @@ import { beginPlayPlayerRecords } from './replayRecords';
 import { cloneState } from './state';
 import { Step } from './step';
 import { offerPredictionPanel, seatPlayer } from './table';
-import type { SceneEvent, SceneInput, SceneState, StepResult, ThrownProp, TimerJob } from './types';
+import type { SceneEvent, SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardOp } from './types';
 import { field, num, rawOf, text } from './wire';
 
 const REPLAY_TABLE_SIZE = 9;
+
+/** The player view's operation behind each owner operation. */
+const VIEW_OPS: Readonly<Record<ViewForwardOp, string>> = {
+  setRTCStream: 'setStream',
+  setStreamVideoVisible: 'setVideoVisible',
+  removeRTCStream: 'removeStream',
+  setBlockPlayer: 'updateBlockState',
+};
 
 /** A queue item as the scene reads it; none for an item without an object or a name. */
 export function toSceneEvent(item: unknown): SceneEvent | undefined {
@@ -282,7 +290,7 @@ function handle(step: Step, input: SceneInput): void {
       step.widget('predictionRecords', 'show');
       return;
     case 'forwardToView':
-      return toView(step, input.playerId, input.op, ...input.args);
+      return toView(step, input.playerId, VIEW_OPS[input.op], ...input.args);
     case 'removeAllStream':
       for (const seat of state.seats.values()) if (seat.view) step.view(seat.playerId, 'removeStream');
       return;

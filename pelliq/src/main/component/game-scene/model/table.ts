@@ -1,5 +1,6 @@
 // Steps that several handlers share: the controls, the hole cards, clearing
 // the table, seating and turning the seat layout.
+import { EventType } from '../kitImports';
 import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
 import type { Step } from './step';
 import type { Position, SeatEntry, Wire } from './types';
@@ -16,7 +17,7 @@ export const SOUND = Object.freeze({
   UI_CLICK: 'UI_CLICK',
 });
 
-export const ROOM_STATUS_CHANGED = 'room_status_changed_event';
+export const ROOM_STATUS_CHANGED = EventType.ROOM_STATUS_CHANGED;
 
 /** The operation buttons, the raise popup and the exact-bet keypad go away. */
 export function hideControls(step: Step): void {

@@ -1,0 +1,149 @@
+import { forwardRef, useEffect, useImperativeHandle, useReducer, useState } from 'react';
+import type { TranslateOptions } from 'quorva_localization';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BoardGameEventBus, MiddleSeat, RealClock, type Clock } from './kitImports';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { GameUserSession } from '../../session/GameUserSession';
+import { DebugLogger } from '../../log/DebugLogger';
+import { GameSceneController } from './GameSceneController';
+import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from './model/selectors';
+import { kitSeatLayout } from './seatLayout';
+import type { SeatLayout } from './model/types';
+import type { SceneAlert, SceneCallbacks, TableCommandRequester } from './SceneRunner';
+import { WidgetRegistry } from './WidgetRegistry';
+
+export interface GameSceneProps extends SceneCallbacks {
+  roomId: string;
+  isHallGame?: boolean;
+  replay?: boolean;
+  replayData?: readonly unknown[];
+  /** The command client; without one, commands write a debug line. */
+  requester?: TableCommandRequester;
+  /** Whether the table socket is connected now (the sit waits for it). */
+  isConnected?: () => boolean;
+  /** Shows a failed command's alert (the table alert queue). */
+  alert?: (alert: SceneAlert) => void;
+  /** The cached nickname of a player (the players' profile cache). */
+  cachedNickname?: (playerId: string) => Promise<string | undefined>;
+  playSound?: (source: string) => void;
+  clock?: Clock;
+  seatLayout?: SeatLayout;
+  debug?: (text: string) => void;
+}
+
+/** The controller keeps the owner's latest props, so callbacks handed on a later render are the ones called. */
+class SceneController extends GameSceneController {
+  ownerProps: GameSceneProps;
+
+  constructor(props: GameSceneProps, registry: WidgetRegistry, onChange: () => void) {
+    super(...sceneSetup(props, () => this.ownerProps, registry, onChange));
+    this.ownerProps = props;
+  }
+
+  setOwnerProps(props: GameSceneProps): void {
+    this.ownerProps = props;
+  }
+}
+
+function sceneSetup(
+  props: GameSceneProps,
+  currentProps: () => GameSceneProps,
+  registry: WidgetRegistry,
+  onChange: () => void,
+): ConstructorParameters<typeof GameSceneController> {
+  return [
+    {
+      roomId: props.roomId,
+      userId: String(GameUserSession.sharedInstance().id),
+      isHallGame: props.isHallGame,
+      replay: props.replay,
+      replayData: props.replayData,
+      seatLayout: props.seatLayout ?? kitSeatLayout,
+    },
+    {
+      clock: props.clock ?? new RealClock(),
+      requester: props.requester,
+      isConnected: props.isConnected,
+      widgets: (effect) => registry.run(effect),
+      playSound: props.playSound,
+      publish: (event, payload) => BoardGameEventBus.publish(event, payload),
+      // Read at call time, so the owner may hand new callbacks on each render.
+      callbacks: new Proxy({} as SceneCallbacks, {
+        get: (_target, name: string) => currentProps()[name as keyof SceneCallbacks],
+      }),
+      alert: (alert) => currentProps().alert?.(alert),
+      translate: (key, values) => GameTranslator.t(key, values as TranslateOptions | undefined),
+      cachedNickname: props.cachedNickname,
+      debug: props.debug ?? ((text) => DebugLogger.info(text)),
+      errorLog: (url, message, type) => DebugLogger.error(url, message, type),
+      onChange,
+    },
+  ];
+}
+
+/** The Texas hold'em table's playing surface; the owner drives it through the controller. */
+export const GameScene = forwardRef<GameSceneController, GameSceneProps>(function GameScene(props, ref) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [registry] = useState(() => new WidgetRegistry());
+  const [controller] = useState(() => new SceneController(props, registry, redraw));
+  useEffect(() => {
+    controller.setOwnerProps(props);
+  });
+
+  useImperativeHandle(ref, () => controller, [controller]);
+
+  useEffect(() => {
+    controller.place();
+    return () => controller.close();
+  }, [controller]);
+
+  const { state } = controller;
+  const t = GameTranslator.t;
+  return (
+    <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
+      {state.strength !== '' ? (
+        <Text
+          style={[styles.strength, { left: MiddleSeat.x + 50, top: MiddleSeat.y + 55 }]}
+          testID="texas-holdem-own-strength"
+        >
+          {t(state.strength)}
+        </Text>
+      ) : null}
+      {isShowCardButtonDrawn(state) ? (
+        <Pressable
+          style={[styles.button, { left: MiddleSeat.x + 58, top: MiddleSeat.y + 15 }]}
+          onPress={() => controller.runner.dispatch({ type: 'pressShowCard' })}
+          testID="texas-holdem-show-card-button"
+        >
+          <Text style={styles.buttonText}>{t('show_card')}</Text>
+        </Pressable>
+      ) : null}
+      {isCheckCardsButtonDrawn(state) ? (
+        <Pressable
+          style={[styles.button, { left: MiddleSeat.x - 58, top: MiddleSeat.y + 15 }]}
+          onPress={() => controller.runner.dispatch({ type: 'pressCheckCards' })}
+          testID="texas-holdem-check-card-button"
+        >
+          <Text style={styles.buttonText} numberOfLines={2} adjustsFontSizeToFit>
+            {`${String(state.checkCommunityCardPrice?.currencyAmount)} ${t('check_card')}`}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  strength: { position: 'absolute', color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  button: {
+    position: 'absolute',
+    minWidth: 56,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: '#1c7c6b',
+    alignItems: 'center',
+  },
+  buttonText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,204 @@
+// The owner's side of the table scene: the operations the room screen calls,
+// each one an input to the model, and the queries it asks.
+import type { Price, BannerOp, ViewForwardOp, PublicationLike, SceneState } from './model/types';
+import { isInGaming, listOthersPlayerIDs } from './model/selectors';
+import type { SceneOptions } from './model/state';
+import { SceneRunner, type SceneRunnerDeps } from './SceneRunner';
+
+export class GameSceneController {
+  readonly runner: SceneRunner;
+
+  constructor(options: SceneOptions, deps: SceneRunnerDeps) {
+    this.runner = new SceneRunner(options, deps);
+  }
+
+  get state(): SceneState {
+    return this.runner.state;
+  }
+
+  /** The scene is placed: in replay the recorded hand starts. */
+  place(): void {
+    this.runner.dispatch({ type: 'place' });
+  }
+
+  /** Stops the replay and every timer the scene started. */
+  close(): void {
+    this.runner.dispatch({ type: 'close' });
+  }
+
+  updateMessage(wsMessage: PublicationLike): void {
+    this.runner.dispatch({ type: 'publication', message: wsMessage });
+  }
+
+  clearDelayCallTimeout(): void {
+    this.runner.dispatch({ type: 'clearDelayCallTimeout' });
+  }
+
+  isInGaming(): boolean {
+    return isInGaming(this.state);
+  }
+
+  listOthersPlayerIDs(): string[] {
+    return listOthersPlayerIDs(this.state);
+  }
+
+  setRoomId(roomId: string): void {
+    this.runner.dispatch({ type: 'setRoomId', roomId });
+  }
+
+  setOperatingSeconds(seconds: number): void {
+    this.runner.dispatch({ type: 'setOperatingSeconds', seconds });
+  }
+
+  setBigBlind(bigBlind: number): void {
+    this.runner.dispatch({ type: 'setBigBlind', bigBlind });
+  }
+
+  setCurrency(currency: string): void {
+    this.runner.dispatch({ type: 'setCurrency', currency });
+  }
+
+  setRoomCountdown(remainSeconds: number, state: string): void {
+    this.runner.dispatch({ type: 'setRoomCountdown', remainSeconds, state });
+  }
+
+  private banner(op: BannerOp, ...args: unknown[]): void {
+    this.runner.dispatch({ type: 'banner', op, args });
+  }
+
+  setAnte(ante: number): void {
+    this.banner('setAnte', ante);
+  }
+
+  setBlind(smallBlind: number, bigBlind: number): void {
+    this.banner('setBlind', smallBlind, bigBlind);
+  }
+
+  setRoomRemainSeconds(seconds: number): void {
+    this.banner('setRoomRemainSeconds', seconds);
+  }
+
+  setRaiseBlindRules(rules: unknown): void {
+    this.banner('setRaiseBlindRules', rules);
+  }
+
+  setBlindCountdown(): void {
+    this.banner('setBlindCountdown');
+  }
+
+  stopRoomCountdown(): void {
+    this.banner('stopRoomCountdown');
+  }
+
+  startRoomCountdown(): void {
+    this.banner('startRoomCountdown');
+  }
+
+  setBuildingType(type: unknown): void {
+    this.banner('setBuildingType', type);
+  }
+
+  setRoomName(name: string): void {
+    this.banner('setRoomName', name);
+  }
+
+  setHouseNumber(number: unknown): void {
+    this.banner('setHouseNumber', number);
+  }
+
+  setVariation(variation: string): void {
+    this.banner('setVariation', variation);
+  }
+
+  setClubName(name: string): void {
+    this.banner('setClubName', name);
+  }
+
+  updateRoomProfileColor(color: string): void {
+    this.banner('updateRoomProfileColor', color);
+  }
+
+  allowShowCard(allow: boolean): void {
+    this.runner.dispatch({ type: 'allowShowCard', allow });
+  }
+
+  allowSeeRemainCard(allow: boolean): void {
+    this.runner.dispatch({ type: 'allowSeeRemainCard', allow });
+  }
+
+  allowBetNextHand(allow: boolean): void {
+    this.runner.dispatch({ type: 'allowBetNextHand', allow });
+  }
+
+  allowDelayOperation(allow: boolean): void {
+    this.runner.dispatch({ type: 'allowDelayOperation', allow });
+  }
+
+  setCheckCommunityCardPrice(price: Price | undefined): void {
+    this.runner.dispatch({ type: 'setCheckCommunityCardPrice', price });
+  }
+
+  disableCheckCommunityCardButton(): void {
+    this.runner.dispatch({ type: 'disableCheckCommunityCardButton' });
+  }
+
+  setAddOperatingTimePrice(price: Price | undefined): void {
+    this.runner.dispatch({ type: 'setAddOperatingTimePrice', price });
+  }
+
+  disableAddOperatingTimeButton(): void {
+    this.runner.dispatch({ type: 'disableAddOperatingTimeButton' });
+  }
+
+  letPlayerStandUp(reserve?: boolean): void {
+    this.runner.dispatch({ type: 'letPlayerStandUp', reserve });
+  }
+
+  showItemRecord(): void {
+    this.runner.dispatch({ type: 'showItemRecord' });
+  }
+
+  private toView(op: ViewForwardOp, playerId: string, ...args: unknown[]): void {
+    this.runner.dispatch({ type: 'forwardToView', op, playerId, args });
+  }
+
+  setRTCStream(playerId: string, stream: unknown): void {
+    this.toView('setRTCStream', playerId, stream);
+  }
+
+  setStreamVideoVisible(playerId: string, visible: boolean): void {
+    this.toView('setStreamVideoVisible', playerId, visible);
+  }
+
+  removeRTCStream(playerId: string): void {
+    this.toView('removeRTCStream', playerId);
+  }
+
+  removeAllStream(): void {
+    this.runner.dispatch({ type: 'removeAllStream' });
+  }
+
+  setBlockPlayer(playerId: string, blocked: boolean): void {
+    this.toView('setBlockPlayer', playerId, blocked);
+  }
+
+  handlePropMessage(content: unknown): void {
+    this.runner.dispatch({ type: 'propMessage', content });
+  }
+
+  handleStickerMessage(content: unknown): void {
+    this.runner.dispatch({ type: 'stickerMessage', content });
+  }
+
+  handleAudioMessage(playerId: string, duration: unknown): void {
+    this.runner.dispatch({ type: 'audioMessage', playerId, duration });
+  }
+
+  pauseReplay(): void {
+    this.runner.dispatch({ type: 'pauseReplay' });
+  }
+
+  resumeReplay(): void {
+    this.runner.dispatch({ type: 'resumeReplay' });
+  }
+}

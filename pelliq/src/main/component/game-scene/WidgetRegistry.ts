@@ -1,0 +1,55 @@
+import { CardRefManager } from './CardRefManager';
+import { ContainerRefManager, type SeatContainerRef } from './ContainerRefManager';
+import type { Effect, WidgetName } from './model/types';
+
+/** Any mounted widget: the scene calls its operations by name. */
+export type WidgetHandle = object;
+
+type Single = Exclude<WidgetName, 'container' | 'seat' | 'player' | 'holeCard'>;
+
+/**
+ * The widgets a mounted scene holds, found by the names its effects use. A
+ * widget that is not mounted is simply absent: the runner then writes a debug line.
+ */
+export class WidgetRegistry {
+  readonly containers = new ContainerRefManager<
+    WidgetHandle,
+    WidgetHandle,
+    SeatContainerRef<WidgetHandle, WidgetHandle> & WidgetHandle
+  >();
+  readonly cards = new CardRefManager<WidgetHandle>();
+  private readonly singles = new Map<Single, WidgetHandle>();
+
+  set(name: Single, handle: WidgetHandle | null): void {
+    if (handle) this.singles.set(name, handle);
+    else this.singles.delete(name);
+  }
+
+  find(effect: Extract<Effect, { kind: 'widget' }>): WidgetHandle | undefined {
+    const key = effect.key;
+    switch (effect.widget) {
+      case 'container':
+        return typeof key === 'number' ? this.containers.getContainerRefBySeatNumber(key) : undefined;
+      case 'seat':
+        return typeof key === 'number' ? this.containers.getSeatRefByNumber(key) : undefined;
+      case 'player':
+        return typeof key === 'string' ? this.containers.getPlayerRefById(key) : undefined;
+      case 'holeCard':
+        return typeof key === 'string' ? this.cards.getCardRefByKey(key) : undefined;
+      default:
+        return this.singles.get(effect.widget);
+    }
+  }
+
+  /** Runs the operation on its widget; false when the widget or the operation is not there. */
+  run(effect: Extract<Effect, { kind: 'widget' }>): boolean {
+    const handle = this.find(effect) as Record<string, unknown> | undefined;
+    const operation = handle?.[effect.op];
+    if (typeof operation !== 'function') return false;
+    (operation as (...args: unknown[]) => unknown).apply(handle, effect.args);
+    if (effect.widget === 'holeCard' && effect.op === 'destroy' && typeof effect.key === 'string') {
+      this.cards.removeCardRefByKey(effect.key);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { ManualClock } from 'marvento';
+import { GameUserSession } from '../../../session/GameUserSession';
+import { GameScene } from '../GameScene';
+import type { GameSceneController } from '../GameSceneController';
+import { fakeRequester, flush, publication, testLayout, T0, at, USER } from './harness';
+
+function mountScene() {
+  GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
+  const fake = fakeRequester();
+  const ref = createRef<GameSceneController>();
+  const debug: string[] = [];
+  const onGameEnd = vi.fn();
+  const onMessage = vi.fn();
+  const { unmount } = render(
+    <GameScene
+      ref={ref}
+      roomId="room-1"
+      requester={fake.requester}
+      clock={new ManualClock()}
+      seatLayout={testLayout}
+      debug={(text) => debug.push(text)}
+      onGameEnd={onGameEnd}
+      onMessage={onMessage}
+    />,
+  );
+  const scene = ref.current!;
+  const feed = (sentAt: string, ...queue: Array<Record<string, unknown>>) =>
+    act(() => scene.updateMessage(publication(sentAt, ...queue)));
+  return { scene, feed, fake, debug, onGameEnd, onMessage, unmount };
+}
+
+describe('GameScene', () => {
+  it('draws the own strength and the show-card button from the model, and sends the show when pressed', async () => {
+    const { scene, feed, fake, debug } = mountScene();
+    feed(T0, {
+      event: 'table_status',
+      status: { seats: [1, 2, 3].map((number) => ({ number, player: null })) },
+    });
+    feed(
+      T0,
+      { event: 'sit', player_id: USER, seat_number: 1 },
+      { event: 'sit', player_id: 'player-a', seat_number: 2 },
+    );
+    act(() => scene.allowShowCard(true));
+    feed(
+      at(1),
+      { event: 'new_game', game_id: 'g1' },
+      {
+        event: 'begin_play',
+        table: { players: [{ player_id: USER }, { player_id: 'player-a' }] },
+      },
+    );
+    feed(at(2), { event: 'hand_strength', hand_strength: 'flush' });
+    expect(screen.getByTestId('texas-holdem-own-strength').textContent).toBe('同花');
+    expect(screen.queryByTestId('texas-holdem-show-card-button')).toBeNull();
+    feed(at(3), { event: 'settlement', players: [] });
+    fireEvent.click(screen.getByTestId('texas-holdem-show-card-button'));
+    await act(flush);
+    expect(fake.calls).toEqual(['showHoleCard room-1 g1 1,2']);
+    expect(screen.queryByTestId('texas-holdem-show-card-button')).toBeNull();
+    // Widgets that are not mounted are skipped with a debug line.
+    expect(debug).toContain('no pots widget for clear');
+  });
+
+  it('calls the owner’s callbacks and stops every timer when it unmounts', () => {
+    const { scene, feed, onGameEnd, unmount } = mountScene();
+    feed(T0, { event: 'end_game' });
+    expect(onGameEnd).toHaveBeenCalledTimes(1);
+    feed(at(1), { event: 'start_room', delay_seconds: 5 });
+    expect(scene.runner.pendingTimers()).toBe(1);
+    unmount();
+    expect(scene.runner.pendingTimers()).toBe(0);
+    expect(scene.state.closed).toBe(true);
+  });
+
+  it('tells the price actually paid for more time, in the current language', async () => {
+    const { scene, feed, onMessage } = mountScene();
+    feed(T0, { event: 'table_status', status: { seats: [1, 2].map((number) => ({ number, player: null })) } });
+    feed(T0, { event: 'sit', player_id: USER, seat_number: 1 }, { event: 'new_game', game_id: 'g1' });
+    act(() => scene.setAddOperatingTimePrice({ currencyName: 'diamond', currencyAmount: 5 }));
+    act(() => scene.runner.dispatch({ type: 'pressDelayOperating' }));
+    await act(flush);
+    expect(onMessage).toHaveBeenCalledWith('已花费 5 钻石延长操作时间');
+  });
+});
