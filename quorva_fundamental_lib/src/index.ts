@@ -7,3 +7,4 @@ export * from './utils/QVNavigator';
 export * from './utils/errorMessage';
 export * from './utils/Listeners';
 export * from './realtime/webSocketClass';
+export * from './lazy';

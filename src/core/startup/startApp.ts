@@ -9,6 +9,7 @@ import { configureQVNavigator } from '../sign-in-entry/configureQVNavigator';
 import { configureApiHostRecovery } from '@app/sign-in/api/apiHostRecovery';
 import { Hosts } from '../config/Hosts';
 import { FastestProxyHost } from '../network/FastestProxyHost';
+import { configureLazyScreenTexts } from './lazyScreenTexts';
 
 const log = createLogger('entry');
 
@@ -31,6 +32,7 @@ export function startApp(now: () => number = Date.now): void {
     await FastestProxyHost.sharedInstance().queryFastest();
     return Hosts.apiHost;
   });
+  configureLazyScreenTexts();
 
   const services = platform();
   services.errorReporters.initFirst({

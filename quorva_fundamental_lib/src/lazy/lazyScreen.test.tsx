@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../log/logger';
+import { lazyScreen } from './lazyScreen';
+import { configureLazyScreens, lazyScreenViews } from './lazyScreenViews';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hello {name}</Text>;
+}
+
+/** A load the test settles by hand. */
+function deferredLoad() {
+  const attempts: { resolve(screen: typeof Greeting): void; reject(error: unknown): void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        attempts.push({ resolve, reject });
+      }),
+  );
+  return { load, attempts };
+}
+
+const initialViews = lazyScreenViews();
+const warnings: string[] = [];
+const previousSink = setLogSink((level, context, message) => warnings.push(`${level} ${context} ${message}`));
+
+afterEach(() => {
+  configureLazyScreens({ ...initialViews, texts: { failed: () => '', retry: () => '↻', back: () => '←' } });
+  warnings.length = 0;
+});
+
+afterAll(() => setLogSink(previousSink));
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the code is there, then the screen with its props', async () => {
+    const { load, attempts } = deferredLoad();
+    const Lazy = lazyScreen(load, { name: 'Greeting' });
+
+    render(<Lazy name="Lin" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    await act(async () => attempts[0].resolve(Greeting));
+
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Lin');
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+  });
+
+  it('shows the failure with a retry that loads again', async () => {
+    configureLazyScreens({ texts: { failed: () => 'Network problem', retry: () => 'Retry', back: () => 'Back' } });
+    const { load, attempts } = deferredLoad();
+    const Lazy = lazyScreen(load, { name: 'Greeting' });
+    render(<Lazy name="Lin" />);
+
+    await act(async () => attempts[0].reject(new TypeError('Failed to fetch dynamically imported module')));
+
+    expect(screen.getByTestId('lazy-screen-failed').textContent).toContain('Network problem');
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(warnings).toEqual(['warn lazy-screen Greeting did not load']);
+
+    fireEvent.click(screen.getByTestId('lazy-screen-retry'));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => attempts[1].resolve(Greeting));
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Lin');
+  });
+
+  it('renders a screen loaded before at once, without a loading frame', async () => {
+    const { load, attempts } = deferredLoad();
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy name="A" />);
+    await act(async () => attempts[0].resolve(Greeting));
+    first.unmount();
+
+    render(<Lazy name="B" />);
+
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello B');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the views a screen brings instead of the defaults', async () => {
+    const { load, attempts } = deferredLoad();
+    const Lazy = lazyScreen(load, {
+      views: {
+        Loading: () => <Text testID="own-loading">dealing…</Text>,
+        Failed: ({ retry }) => (
+          <Text testID="own-failed" onPress={retry}>
+            no table
+          </Text>
+        ),
+      },
+    });
+    render(<Lazy name="Lin" />);
+    expect(screen.getByTestId('own-loading')).toBeTruthy();
+
+    await act(async () => attempts[0].reject(new Error('offline')));
+
+    expect(screen.getByTestId('own-failed')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-failed')).toBeNull();
+  });
+
+  it.each([
+    ['can go back', true, true],
+    ['is the first screen', false, false],
+  ])('offers a way back from a failed screen when its navigation %s', async (_case, canGoBack, offered) => {
+    const navigation = { goBack: vi.fn(), canGoBack: () => canGoBack };
+    const { load, attempts } = deferredLoad();
+    const Lazy = lazyScreen<{ name: string; navigation: typeof navigation }>(load);
+    render(<Lazy name="Lin" navigation={navigation} />);
+
+    await act(async () => attempts[0].reject(new Error('offline')));
+
+    const back = screen.queryByTestId('lazy-screen-back');
+    expect(back !== null).toBe(offered);
+    if (back) fireEvent.click(back);
+    expect(navigation.goBack).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { createLogger } from '../log/logger';
+import { onDemand, type OnDemand } from './onDemand';
+import { lazyScreenViews, type LazyScreenViews } from './lazyScreenViews';
+
+const log = createLogger('lazy-screen');
+
+/** Where a lazy screen's component comes from: a load, and what is already there. */
+export type LazyScreenSource<P> = Pick<OnDemand<ComponentType<P>>, 'load'> &
+  Partial<Pick<OnDemand<ComponentType<P>>, 'peek'>>;
+
+export interface LazyScreenOptions {
+  /** Names the screen in log lines. */
+  name?: string;
+  /** The screen's own loading and failure views, instead of the defaults. */
+  views?: Partial<LazyScreenViews>;
+}
+
+interface ScreenNavigation {
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+}
+
+/** How a failed screen can be left: through the navigation it was given, when it can go back. */
+function goBackOf(props: object): (() => void) | undefined {
+  const navigation = (props as { navigation?: ScreenNavigation }).navigation;
+  if (!navigation?.goBack || navigation.canGoBack?.() === false) return undefined;
+  return () => navigation.goBack?.();
+}
+
+type State<P> =
+  { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; Screen: ComponentType<P> };
+
+/**
+ * A screen whose code loads on demand (a dynamic `import()`): it shows the
+ * loading view until the code is there, then the screen with the same props;
+ * a failed load shows the failure view, whose retry loads again. A screen
+ * loaded before renders at once.
+ */
+export function lazyScreen<P extends object>(
+  source: LazyScreenSource<P> | (() => Promise<ComponentType<P>>),
+  options: LazyScreenOptions = {},
+): ComponentType<P> {
+  const from: LazyScreenSource<P> = typeof source === 'function' ? onDemand(source) : source;
+  const name = options.name ?? 'screen';
+
+  function LazyScreen(props: P) {
+    const [state, setState] = useState<State<P>>(() => {
+      const Screen = from.peek?.();
+      return Screen ? { status: 'ready', Screen } : { status: 'loading' };
+    });
+
+    useEffect(() => {
+      if (state.status !== 'loading') return;
+      let live = true;
+      from.load().then(
+        (Screen) => {
+          if (live) setState({ status: 'ready', Screen });
+        },
+        (error: unknown) => {
+          log.warn(`${name} did not load`, error);
+          if (live) setState({ status: 'failed', error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+
+    if (state.status === 'ready') return <state.Screen {...props} />;
+    const views = { ...lazyScreenViews(), ...options.views };
+    if (state.status === 'failed') {
+      return (
+        <views.Failed error={state.error} retry={() => setState({ status: 'loading' })} goBack={goBackOf(props)} />
+      );
+    }
+    return <views.Loading />;
+  }
+
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
