@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { maskForLog } from '../request/requestLogLine';
-import { createLogger, redact, setLogSink } from './logger';
+import { createLogger, initialLogLevel, redact, setLogLevel, setLogSink } from './logger';
 
 // { level: { level: ... { password } } } with the password `levels` records deep.
 function nested(levels: number): Record<string, unknown> {
@@ -62,5 +62,26 @@ describe('access tokens in log lines', () => {
       setLogSink(previous);
     }
     expect(lines).toEqual([['connect wss://h/ws?access_token=***', 'to wss://h/ws?access_token=***&x=1']]);
+  });
+});
+
+describe('levels of a build', () => {
+  it.each([
+    [true, ['debug start', 'info ready', 'warn slow']],
+    [false, ['info ready', 'warn slow']],
+  ])('a development build %s writes %j', (development, written) => {
+    const lines: string[] = [];
+    const previous = setLogSink((level, _context, message) => lines.push(`${level} ${message}`));
+    try {
+      setLogLevel(initialLogLevel(development));
+      const log = createLogger('build');
+      log.debug('start');
+      log.info('ready');
+      log.warn('slow');
+    } finally {
+      setLogLevel('debug');
+      setLogSink(previous);
+    }
+    expect(lines).toEqual(written);
   });
 });

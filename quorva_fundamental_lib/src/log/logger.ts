@@ -24,8 +24,14 @@ const consoleSink: LogSink = (level, context, message, details) => {
   console[method](`[${context}] ${message}`, ...details);
 };
 
+/** The level below which nothing is written: debug lines only in a development build. */
+export function initialLogLevel(development: boolean): LogLevel {
+  return development ? 'debug' : 'info';
+}
+
 let sink: LogSink = consoleSink;
-let threshold: LogLevel = 'debug';
+// Outside a bundler (scripts under Node) there is no build flag: write everything.
+let threshold: LogLevel = initialLogLevel(typeof __DEV__ === 'undefined' || __DEV__);
 
 /**
  * A copy of the value with every non-empty value under a key that `isMasked`
