@@ -44,6 +44,8 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
       outDir: 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
+      // Pictures load by address as files; only tiny icons are worth inlining into the script.
+      assetsInlineLimit: 256,
       rolldownOptions: {
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
