@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 import { TabBar } from '@app/hall/tab-bar/TabBar';
 import { AddToHomeOverlay } from '@app/core/add-to-home';
 import { APP_SERVICES } from '@app/core/services';
-import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in/screens';
+import {
+  PickCountryCode,
+  SwitchLanguageScreen,
+  UserAgreementScreen,
+  UserPrivacyScreen,
+} from '@app/sign-in/onDemandScreens';
 import { routeOf, type MainRoute } from './mainRoutes';
 
 /** Routes of the main stack in registration order; the first is the initial one. */

@@ -1,8 +1,46 @@
-import { describe, expect, it } from 'vitest';
-import { CountryCodeLists, COUNTRY_LIST_LANGUAGES } from './CountryCodeLists';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { CountryCodeLists, COUNTRY_LIST_LANGUAGES, loadCountryCodeList } from './CountryCodeLists';
 import { findLocalizedCountryName } from './findLocalizedCountryName';
 
 const POPULAR = 'Popular area';
+
+describe('loading on demand', () => {
+  // A fresh module: nothing loaded yet.
+  async function freshLists() {
+    vi.resetModules();
+    return import('./CountryCodeLists');
+  }
+
+  it.each([
+    ['ja', 'ja', '中国'],
+    ['zh-Hant', 'zh-Hant', '中國'],
+    ['vi', 'en', 'China'],
+  ])('loading %s loads the one list that serves it (%s)', async (language, served, nameOf86) => {
+    const lists = await freshLists();
+    await lists.loadCountryCodeList(language);
+
+    for (const other of lists.COUNTRY_LIST_LANGUAGES) {
+      expect(lists.isCountryCodeListLoaded(other), other).toBe(other === served);
+    }
+    expect(lists.CountryCodeLists(language, POPULAR)[0].data[0].localizedName).toBe(nameOf86);
+  });
+
+  it('gives no entries and says so for a list not loaded yet', async () => {
+    const lists = await freshLists();
+    // The fresh module writes through a fresh logger.
+    const { setLogSink } = await import('quorva_fundamental_lib');
+    const lines: string[] = [];
+    const previous = setLogSink((level, _context, message) => lines.push(`${level} ${message}`));
+    try {
+      expect(lists.CountryCodeLists('en', POPULAR)).toEqual([{ name: POPULAR, data: [] }]);
+    } finally {
+      setLogSink(previous);
+    }
+    expect(lines).toEqual(['warn the country list of "en" is not loaded']);
+  });
+});
+
+beforeAll(() => Promise.all(COUNTRY_LIST_LANGUAGES.map(loadCountryCodeList)));
 
 const codesOf = (language: string) =>
   CountryCodeLists(language, POPULAR)

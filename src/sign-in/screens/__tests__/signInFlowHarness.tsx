@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, type InitialState } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, expect, vi } from 'vitest';
+import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { UserAttribute } from '@app/core/session/UserAttribute';
@@ -13,6 +14,7 @@ import { AuthenticationAPI } from '../../api/AuthenticationAPI';
 import type { AccountRecord, ProfileRecord, SignInResult } from '../../api/records';
 import { UserAPI } from '../../api/UserAPI';
 import { UserAuthenticationNavigator } from '../../navigator';
+import { loadCountryCodeList } from '../../country-codes';
 import type { SignInParamList } from '../../navigator/signInRouteNames';
 import { SignInKeys } from '../../storage/SignInKeys';
 import { SignInStorage } from '../../storage/SignInStorage';
@@ -254,6 +256,8 @@ export interface SignInTestWorld {
  */
 export function useSignInTestWorld({ answerCountryLookup = false } = {}): SignInTestWorld {
   const world = {} as SignInTestWorld;
+  // The on-demand navigator loads the language's country list before the flow shows.
+  beforeEach(() => loadCountryCodeList(Localization.getCurrentLanguage()));
   beforeEach(() => {
     resetSignInWorld();
     world.server = stubServer();

@@ -1,10 +1,10 @@
 import { Localization } from 'quorva_localization';
 import { LegalWebView } from './LegalWebView';
+import { privacyPageOptions } from './legalPageOptions';
 
 /** The privacy policy of the language in force. */
 export function UserPrivacyScreen() {
   return <LegalWebView html={Localization.translate('privacy_policy_html')} testID="user-privacy-web-view" />;
 }
 
-/** In the main stack (route "Privacy") the page has a title; the sign-in stack shows none. */
-UserPrivacyScreen.navigationOptions = () => ({ title: Localization.translate('privacy_policy') });
+UserPrivacyScreen.navigationOptions = privacyPageOptions;

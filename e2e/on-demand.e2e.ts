@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { openBrowser, type BrowserSession } from './support/browser';
+
+// Code that the first screen does not need arrives as chunks of its own, when it is first shown.
+
+let session: BrowserSession;
+let scripts: string[];
+
+beforeEach(async () => {
+  session = await openBrowser();
+  scripts = [];
+  session.page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const loaded = (chunk: RegExp) => scripts.filter((path) => chunk.test(path));
+
+async function reachTabBar() {
+  await session.page.goto(`${session.baseUrl}/`);
+  await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function tapSignInBanner() {
+  await session.page.getByRole('tab').nth(1).click();
+  await session.page.getByTestId('not-signed-in-view').first().click();
+}
+
+it('loads the sign-in and only the country list of the language in force when the sign-in is first shown', async () => {
+  await reachTabBar();
+  expect(loaded(/UserAuthenticationNavigator/)).toEqual([]);
+
+  await tapSignInBanner();
+  await session.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
+
+  expect(loaded(/\/UserAuthenticationNavigator-[^/]+\.js$/)).toHaveLength(1);
+  expect(
+    loaded(/\/(zhHans|zhHant|en|de|fr|es|hi|ja|pt|ru)-[^/]+\.js$/).map((path) => path.split('/').pop()?.split('-')[0]),
+  ).toEqual(['zhHans']);
+  expect(session.errors).toEqual([]);
+});
+
+it('shows an error with retry when the sign-in chunk does not arrive, and retry loads it', async () => {
+  const chunk = '**/assets/UserAuthenticationNavigator-*.js';
+  await session.page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await reachTabBar();
+  await tapSignInBanner();
+
+  const failed = session.page.getByTestId('lazy-screen-failed');
+  await failed.waitFor({ state: 'visible' });
+  expect(await failed.textContent()).toContain('网络有点问题，请重试');
+  expect(await failed.getByTestId('lazy-screen-back').textContent()).toBe('返回');
+  await session.screenshot('on-demand-sign-in-failed');
+
+  await session.page.unroute(chunk);
+  await session.page.getByTestId('lazy-screen-retry').click();
+  await session.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
+  await session.screenshot('on-demand-sign-in-after-retry');
+  // Only the refused chunk was reported.
+  expect(session.errors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
