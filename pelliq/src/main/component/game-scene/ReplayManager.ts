@@ -1,4 +1,4 @@
-import type { Clock, TimerId } from 'marvento';
+import type { Clock, TimerId } from 'marvento/src/clock';
 import { Listeners } from 'quorva_fundamental_lib/src/utils/Listeners';
 import { GameMessage } from '../../protocol';
 import { beginPlayPlayerRecords } from './model/replayRecords';

@@ -1,7 +1,7 @@
 // Rebuilding the table from the snapshot events after a (re)connection, without
 // letting a snapshot undo newer live events.
 import { GameState } from '../../../protocol';
-import { isSentAfter } from 'marvento';
+import { isSentAfter } from 'marvento/src/clock';
 import type { Step } from './step';
 import { handStrength } from './handFlow';
 import {

@@ -1,6 +1,6 @@
 // Steps that several handlers share: the controls, the hole cards, clearing
 // the table, seating and turning the seat layout.
-import { EventType } from '../kitImports';
+import { EventType } from 'marvento/src/event-bus/EventType';
 import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
 import type { Step } from './step';
 import type { Position, SeatEntry, Wire } from './types';
