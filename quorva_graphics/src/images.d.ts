@@ -1,4 +1,4 @@
-// Packaged pictures are imported as the URL the bundler gives them.
+// Picture files: an address on the web, the key of a registered drawing on the phone; show them with Picture.
 declare module '*.svg' {
   const url: string;
   export default url;

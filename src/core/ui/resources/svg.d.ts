@@ -1,4 +1,4 @@
-// Picture files resolve to their address (the bundler serves them as assets).
+// Picture files: an address on the web, the key of a registered drawing on the phone; show them with Picture.
 declare module '*.svg' {
   const address: string;
   export default address;
