@@ -1,8 +1,8 @@
 /** What the manager needs of a seat container. */
 export interface SeatContainerRef<S, P> {
   getPlayerId(): string;
-  getSeatRef(): S | undefined;
-  getPlayerRef(): P | undefined;
+  getSeatRef(): S | null | undefined;
+  getPlayerRef(): P | null | undefined;
 }
 
 /** Seat-container handles by seat number, in insertion order. */
@@ -29,11 +29,11 @@ export class ContainerRefManager<S, P, C extends SeatContainerRef<S, P> = SeatCo
   }
 
   getSeatRefByNumber(seatNumber: number): S | undefined {
-    return this.refs.get(seatNumber)?.getSeatRef();
+    return this.refs.get(seatNumber)?.getSeatRef() ?? undefined;
   }
 
   getPlayerRefById(playerId: string): P | undefined {
-    return this.getContainerRefByPlayerId(playerId)?.getPlayerRef();
+    return this.getContainerRefByPlayerId(playerId)?.getPlayerRef() ?? undefined;
   }
 
   hasContainerRef(seatNumber: number): boolean {
@@ -45,12 +45,12 @@ export class ContainerRefManager<S, P, C extends SeatContainerRef<S, P> = SeatCo
   }
 
   listAllSeatRef(): Array<S | undefined> {
-    return this.listAllContainerRef().map((container) => container.getSeatRef());
+    return this.listAllContainerRef().map((container) => container.getSeatRef() ?? undefined);
   }
 
   /** A container without a player gives an absent view. */
   listAllPlayerRef(): Array<P | undefined> {
-    return this.listAllContainerRef().map((container) => container.getPlayerRef());
+    return this.listAllContainerRef().map((container) => container.getPlayerRef() ?? undefined);
   }
 
   clear(): void {

@@ -1,16 +1,26 @@
-import { forwardRef, useEffect, useImperativeHandle, useReducer, useState } from 'react';
+import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useReducer, useState } from 'react';
 import type { TranslateOptions } from 'quorva_localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BoardGameEventBus, MiddleSeat, RealClock, type Clock } from './kitImports';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { GameUserSession } from '../../session/GameUserSession';
 import { DebugLogger } from '../../log/DebugLogger';
+import { CentrifugeServer } from '../../connection';
 import { GameSceneController } from './GameSceneController';
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from './model/selectors';
 import { kitSeatLayout } from './seatLayout';
 import type { SeatLayout } from './model/types';
 import type { SceneAlert, SceneCallbacks, TableCommandRequester } from './SceneRunner';
-import { WidgetRegistry } from './WidgetRegistry';
+import { WidgetRegistry, type WidgetHandle } from './WidgetRegistry';
+import { EmptyPlayerView } from './EmptyPlayerView';
+import { tableItems } from './model/selectors';
+import type { SeatEntry } from './model/types';
+import {
+  PlayerContainer,
+  type PlayerContainerHandle,
+  type PlayerViewProps,
+  type SeatPlayer,
+} from 'marvento/src/player-container/PlayerContainer';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -29,6 +39,8 @@ export interface GameSceneProps extends SceneCallbacks {
   clock?: Clock;
   seatLayout?: SeatLayout;
   debug?: (text: string) => void;
+  /** The view of a taken seat, handed to each seat container. */
+  PlayerView?: ComponentType<PlayerViewProps>;
 }
 
 /** The controller keeps the owner's latest props, so callbacks handed on a later render are the ones called. */
@@ -63,7 +75,7 @@ function sceneSetup(
     {
       clock: props.clock ?? new RealClock(),
       requester: props.requester,
-      isConnected: props.isConnected,
+      isConnected: props.isConnected ?? (() => CentrifugeServer.sharedInstance().isConnected() === true),
       widgets: (effect) => registry.run(effect),
       playSound: props.playSound,
       publish: (event, payload) => BoardGameEventBus.publish(event, payload),
@@ -99,8 +111,32 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
 
   const { state } = controller;
   const t = GameTranslator.t;
+  const PlayerView = props.PlayerView ?? EmptyPlayerView;
+  const attachContainer = (seatNumber: number) => (handle: PlayerContainerHandle | null) => {
+    if (handle) registry.containers.setContainerRef(seatNumber, handle as PlayerContainerHandle & WidgetHandle);
+    else registry.containers.removeContainerRef(seatNumber);
+  };
+  const seatItem = (seat: SeatEntry) => (
+    <PlayerContainer
+      key={`seat-${seat.seatNumber}`}
+      ref={attachContainer(seat.seatNumber)}
+      position={[...seat.position]}
+      angle={seat.angle}
+      seatNumber={seat.seatNumber}
+      player={seat.player as SeatPlayer | null}
+      state={seat.state}
+      reserve={seat.reserve && { player_id: seat.reserve.playerId, seconds: seat.reserve.seconds ?? 0 }}
+      currency={state.currency}
+      roomStatus={state.roomStatus}
+      PlayerView={PlayerView}
+      onPressSeat={(number) => controller.runner.dispatch({ type: 'pressSeat', seat: number })}
+      onPressPlayer={(playerId) => controller.runner.dispatch({ type: 'pressPlayer', playerId })}
+      onTransitionEnd={() => controller.runner.dispatch({ type: 'containerMoved', seatNumber: seat.seatNumber })}
+    />
+  );
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
+      {tableItems(state).map((item) => (item.kind === 'seat' ? seatItem(item.seat) : null))}
       {state.strength !== '' ? (
         <Text
           style={[styles.strength, { left: MiddleSeat.x + 50, top: MiddleSeat.y + 55 }]}

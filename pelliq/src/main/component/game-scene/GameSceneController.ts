@@ -8,8 +8,16 @@ import { SceneRunner, type SceneRunnerDeps } from './SceneRunner';
 export class GameSceneController {
   readonly runner: SceneRunner;
 
-  constructor(options: SceneOptions, deps: SceneRunnerDeps) {
+  constructor(
+    options: SceneOptions,
+    private readonly deps: SceneRunnerDeps,
+  ) {
     this.runner = new SceneRunner(options, deps);
+  }
+
+  /** Moves the game requester to another API host. */
+  setRequesterDomain(domain: string): void {
+    this.deps.requester?.setApiDomain?.(domain);
   }
 
   get state(): SceneState {

@@ -9,6 +9,7 @@ import { ReplayManager } from './ReplayManager';
 
 /** What the runner asks of the game requester (the table's command client). */
 export interface TableCommandRequester {
+  setApiDomain?(domain: string): void;
   sit(seatNumber: number, roomId: string): Promise<unknown>;
   standUp(roomId: string, reserve?: boolean): Promise<unknown>;
   ready(roomId: string, gameId: string): Promise<unknown>;

@@ -18,6 +18,7 @@ function mountScene() {
       ref={ref}
       roomId="room-1"
       requester={fake.requester}
+      isConnected={() => true}
       clock={new ManualClock()}
       seatLayout={testLayout}
       debug={(text) => debug.push(text)}
@@ -83,5 +84,15 @@ describe('GameScene', () => {
     act(() => scene.runner.dispatch({ type: 'pressDelayOperating' }));
     await act(flush);
     expect(onMessage).toHaveBeenCalledWith('已花费 5 钻石延长操作时间');
+  });
+
+  it('draws a seat container per seat and sits on a pressed empty seat', async () => {
+    const { feed, fake } = mountScene();
+    feed(T0, { event: 'table_status', status: { seats: [1, 2, 3].map((number) => ({ number, player: null })) } });
+    const seats = screen.getAllByTestId('in-game-container-seat');
+    expect(seats).toHaveLength(3);
+    fireEvent.click(seats[1]!);
+    await act(flush);
+    expect(fake.calls).toEqual(['sit 2 room-1']);
   });
 });
