@@ -13,6 +13,7 @@ import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
 import { NativeAppState } from './native/NativeAppState';
 import { NativeOpenedLinks } from './native/NativeOpenedLinks';
 import { NativeVibration } from './native/NativeVibration';
+import { MemoryAudioOutput } from './memory/MemoryAudioOutput';
 
 // The phone SDKs are bound here when the native builds are set up; until then
 // the facilities without a cross-platform library run in memory.
@@ -32,5 +33,7 @@ export function createDefaultPlatform(): PlatformServices {
     rewardedAds: new MemoryRewardedAds(),
     supportChat: new MemorySupportChat(),
     analytics: new MemoryAnalyticsReporting(false),
+    // No phone sound library is bound yet: sounds play nowhere.
+    audio: new MemoryAudioOutput(),
   };
 }

@@ -12,6 +12,7 @@ import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
 import { WebAppState } from './web/WebAppState';
 import { WebOpenedLinks } from './web/WebOpenedLinks';
 import { WebVibration } from './web/WebVibration';
+import { WebAudioOutput } from './web/WebAudioOutput';
 
 // The browser has no push service or error-report SDK here: those run in memory.
 export function createDefaultPlatform(): PlatformServices {
@@ -32,5 +33,6 @@ export function createDefaultPlatform(): PlatformServices {
     rewardedAds: new MemoryRewardedAds(),
     supportChat: new MemorySupportChat(),
     analytics: new MemoryAnalyticsReporting(false),
+    audio: new WebAudioOutput(),
   };
 }

@@ -13,6 +13,7 @@ import { MemoryStoreBilling } from './memory/MemoryStoreBilling';
 import { MemoryRewardedAds } from './memory/MemoryRewardedAds';
 import { MemorySupportChat } from './memory/MemorySupportChat';
 import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
+import { MemoryAudioOutput } from './memory/MemoryAudioOutput';
 
 export interface MemoryPlatform extends PlatformServices {
   locales: MemoryDeviceLocales;
@@ -29,6 +30,7 @@ export interface MemoryPlatform extends PlatformServices {
   rewardedAds: MemoryRewardedAds;
   supportChat: MemorySupportChat;
   analytics: MemoryAnalyticsReporting;
+  audio: MemoryAudioOutput;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -47,6 +49,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     rewardedAds: new MemoryRewardedAds(),
     supportChat: new MemorySupportChat(),
     analytics: new MemoryAnalyticsReporting(),
+    audio: new MemoryAudioOutput(),
   };
 }
 

@@ -208,6 +208,30 @@ export interface AnalyticsReporting {
   recordError(error: unknown, name?: string): void;
 }
 
+/** A packaged sound (what the bundler gives for a sound file) or a sound URL. */
+export type AudioSource = string | number;
+
+/** One player for one sound; each play of a sound has its own. */
+export interface AudioClip {
+  /** Times the sound is played in a row by `play` (1 plays it once). */
+  numberOfLoops: number;
+  /** Settles once the sound is ready; fails when it cannot be loaded. */
+  load(): Promise<void>;
+  /** Settles once the sound has played to its end; fails when it cannot be played. */
+  play(): Promise<void>;
+  /** Frees the player; it plays nothing afterwards. */
+  release(): void;
+}
+
+/** Sound playback and the phone's volume. */
+export interface AudioOutput {
+  /** The system volume from 0 to 1; nothing where the platform does not tell it. */
+  systemVolume(): Promise<number | undefined>;
+  createClip(source: AudioSource): AudioClip;
+  /** Makes the audio session active, ambient and mixing with other audio. */
+  useAmbientSession(): void;
+}
+
 export interface PlatformServices {
   locales: DeviceLocales;
   storage: KeyValueStorage;
@@ -223,4 +247,5 @@ export interface PlatformServices {
   rewardedAds: RewardedAds;
   supportChat: SupportChat;
   analytics: AnalyticsReporting;
+  audio: AudioOutput;
 }

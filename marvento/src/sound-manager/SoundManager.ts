@@ -1,0 +1,43 @@
+import { createLogger, platform, type AudioSource } from 'quorva_fundamental_lib';
+import { SettingsModel } from '../settings/SettingsModel';
+
+const log = createLogger('sound');
+let sessionSet = false;
+
+// Once for the process: table sounds mix with whatever else the phone plays.
+function ensureAmbientSession(): void {
+  if (sessionSet) return;
+  sessionSet = true;
+  platform().audio.useAmbientSession();
+}
+
+/** Plays the table's short sounds; each play has its own player, so sounds overlap. */
+export class SoundManager {
+  /**
+   * Plays a sound unless the phone is silent or the sound-effect switch is
+   * off. Completes once that is decided, not when the sound ends; never fails.
+   */
+  static async play(source: AudioSource, loops = 1): Promise<void> {
+    ensureAmbientSession();
+    try {
+      const audio = platform().audio;
+      if ((await audio.systemVolume()) === 0) return;
+      if (!(await SettingsModel.isPlayEffect())) return;
+      const clip = audio.createClip(source);
+      clip.numberOfLoops = loops;
+      void clip
+        .load()
+        .then(() => clip.play())
+        .then(
+          () => clip.release(),
+          (error: unknown) => {
+            // A sound that cannot be loaded or played is simply not heard.
+            clip.release();
+            log.debug('sound not played', error);
+          },
+        );
+    } catch (error) {
+      log.debug('sound not played', error);
+    }
+  }
+}
