@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { DEV_SMS_CODE } from '../standin/src/seed';
+import { DEV_SMS_CODE } from 'quorva-standin';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 
 // Sign-in roads in the browser against the stand-in's seeded users.

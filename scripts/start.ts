@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { buildClient } from './buildClient.ts';
 import { DEFAULT_STANDIN_PORTS, readBuildSettings } from './buildSettings.ts';
 import { busyPortLine, findBusyPort } from './portCheck.ts';
-import { startStandin } from '../standin/src/index.ts';
+import { startStandin } from 'quorva-standin';
 
 // Development: build the client against the stand-in, then serve both on loopback.
 const ports = (process.env.QUORVA_STANDIN_PORTS ?? DEFAULT_STANDIN_PORTS.join(','))

@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 
 class ResizeObserverStub {
   observe() {}

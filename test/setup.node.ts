@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 
 // Every test starts on fresh in-memory platform facilities.
 installMemoryPlatform();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildClient } from '../../scripts/buildClient.ts';
 import { readBuildSettings } from '../../scripts/buildSettings.ts';
-import { startStandin, type RunningStandin } from '../../standin/src/index.ts';
+import { startStandin, type RunningStandin } from 'quorva-standin';
 
 declare module 'vitest' {
   export interface ProvidedContext {

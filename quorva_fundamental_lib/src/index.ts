@@ -8,3 +8,4 @@ export * from './utils/errorMessage';
 export * from './utils/Listeners';
 export * from './realtime/webSocketClass';
 export * from './lazy';
+export * from './utils/records';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { installPlatform, type KeyValueStorage } from 'quorva_fundamental_lib';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { APP_LANGUAGE_CODE, LocalizationService } from './Localization';
 import type { TranslationMap } from './translations';
 

@@ -1,5 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib';
-import { ClubStorage } from '@app/club/storage/ClubStorage';
+import { ClubStorage } from '@app/club';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAttribute, USER_ATTRIBUTE_KEY } from '@app/core/session/UserAttribute';
@@ -7,9 +7,9 @@ import { UserProfileInfo, USER_PROFILE_KEY } from '@app/core/session/UserProfile
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { isUnreadableStoredValue } from '@app/core/storage/StoredValueError';
 import { rootStore } from '@app/core/store/RootStore';
-import { RateManager } from '@app/settings/rating/RateManager';
-import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
-import { PhoneNumberCache } from '@app/sign-in/caches/PhoneNumberCache';
+import { RateManager } from '@app/settings';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
+import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
 import { LaunchScreenModel } from './LaunchScreenModel';
 
 const log = createLogger('launch');

@@ -1,4 +1,4 @@
-import { isRecord } from '@app/club/models/records';
+import { isRecord } from 'quorva_fundamental_lib';
 
 /** One section item of the server's announcement. */
 export interface AnnouncementItem {

@@ -27,6 +27,7 @@ export { SignInKeys } from './storage/SignInKeys';
 export { savedCountryAndPhone, SavedCountryAndPhoneStore } from './storage/savedCountryAndPhone';
 
 export { SignInResponseHandler } from './handover/SignInResponseHandler';
+export { configureApiHostRecovery, recoverApiHost } from './api/apiHostRecovery';
 export { authenticationInfoOf } from './handover/authenticationInfo';
 export { SignInInfoStorage } from './handover/SignInInfoStorage';
 export {

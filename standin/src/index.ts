@@ -1,2 +1,4 @@
 export { startStandin, type RunningStandin, type StandinOptions } from './server';
 export type { ReplyOverride, RecordedRequest } from './control';
+export { DEV_SMS_CODE, createAppServicesSeed, createClubsSeed, createWalletsSeed } from './seed';
+export { payloadVerifies } from './areas/accounts';

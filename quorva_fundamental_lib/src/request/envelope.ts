@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/records';
+
 /** The platform's reply body: {ok, result} on success, failure fields otherwise. */
 export interface ApiResponseEnvelope<T = unknown> {
   ok?: boolean;
@@ -7,10 +9,6 @@ export interface ApiResponseEnvelope<T = unknown> {
   error_message?: string;
   message?: string;
   [field: string]: unknown;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The body read as an envelope; a missing or non-object body has none of its fields. */

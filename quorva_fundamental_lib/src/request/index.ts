@@ -9,7 +9,7 @@ export {
   type ExchangeFailureKind,
   type ExchangeReply,
 } from './exchangeFailure';
-export { asEnvelope, isRecord, isSuccessStatus, type ApiResponseEnvelope } from './envelope';
+export { asEnvelope, isSuccessStatus, type ApiResponseEnvelope } from './envelope';
 export { camelizeKeys } from './camelizeKeys';
 export { ResponseError, type RequestRecord, type ResponseReply } from './ResponseError';
 export {

@@ -1,4 +1,4 @@
-import { idText, isRecord, type JsonRecord } from '@app/club/models/records';
+import { idText, isRecord, type JsonRecord } from 'quorva_fundamental_lib';
 
 /** A user as the chat list shows it. */
 export interface ChatFriend {

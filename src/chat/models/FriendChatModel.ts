@@ -1,6 +1,6 @@
+import { listIn } from 'quorva_fundamental_lib';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
-import { listIn } from '@app/club/models/records';
 import { ChatListEntry } from './ChatListEntry';
 
 /** The friend-chat interface. */

@@ -1,4 +1,4 @@
-import { idList, idText, isRecord, type JsonRecord } from './records';
+import { idList, idText, isRecord, type JsonRecord } from 'quorva_fundamental_lib';
 
 /** One club, from the server's club record or from a stored club. */
 export class Club {

@@ -1,5 +1,5 @@
+import { idText, isRecord } from 'quorva_fundamental_lib';
 import type { ClubApplicationEntry } from '@app/core/store/ClubNotificationStore';
-import { idText, isRecord } from './records';
 
 /** One join-club application. `permitted`: true approved, false refused, null not yet answered. */
 export class ClubApplication implements ClubApplicationEntry {

@@ -1,9 +1,8 @@
-import { encodePathSegment, encodeQueryValue } from 'quorva_fundamental_lib';
+import { encodePathSegment, encodeQueryValue, idText, isRecord, listIn } from 'quorva_fundamental_lib';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 import { Club } from './Club';
-import { idText, isRecord, listIn } from './records';
 
 type Id = string | number;
 

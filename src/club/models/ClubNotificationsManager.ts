@@ -1,6 +1,11 @@
-import { RequestAbility, RequestAbilityHeaderFactory, encodeQueryValue } from 'quorva_fundamental_lib';
+import {
+  RequestAbility,
+  RequestAbilityHeaderFactory,
+  encodeQueryValue,
+  isRecord,
+  listIn,
+} from 'quorva_fundamental_lib';
 import { ClubApplication } from './ClubApplication';
-import { isRecord, listIn } from './records';
 
 /** The join applications of every club the user manages, with the applicants' nicknames. */
 export class ClubNotificationsManager extends RequestAbility {

@@ -1,4 +1,4 @@
-import { idText, isRecord } from './records';
+import { idText, isRecord } from 'quorva_fundamental_lib';
 
 /** One buy-in application of a club room. */
 export class ClubRoomBuyInApplication {

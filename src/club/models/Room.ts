@@ -1,4 +1,4 @@
-import { idList, idText, isRecord, type JsonRecord } from './records';
+import { idList, idText, isRecord, type JsonRecord } from 'quorva_fundamental_lib';
 
 /** One room of a club or a house, from the server's room record. */
 export class Room {

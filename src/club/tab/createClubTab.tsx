@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Localization } from 'quorva_localization';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
-import { TabIcon, focusedIcon } from '@app/hall/tab-bar/TabIcon';
-import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
-import { TabPlaceholderPage } from '@app/hall/tab-bar/TabPlaceholderPage';
-import { tabOptions, type TabNavigator } from '@app/hall/tab-bar/tabNavigator';
+import { TabIcon, focusedIcon } from '@app/core/navigation/tabs/TabIcon';
+import type { QVNavigation } from 'quorva_fundamental_lib';
+import { TabPlaceholderPage } from '@app/core/navigation/tabs/TabPlaceholderPage';
+import { tabOptions, type TabNavigator } from '@app/core/navigation/tabs/tabNavigator';
 
 /**
  * The club tab's page. Its rooms and club list come with the club feature;

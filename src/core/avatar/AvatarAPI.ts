@@ -1,5 +1,5 @@
 import { encodePathSegment } from 'quorva_fundamental_lib';
-import { UserAuthenticationSDK } from '@app/sign-in/sdk/UserAuthenticationSDK';
+import { UserAuthenticationSDK } from '@app/sign-in';
 import { ApiRequest } from '../network/ApiRequest';
 import { HttpHeaders } from '../network/HttpHeaders';
 

@@ -1,5 +1,5 @@
 import { Localization } from 'quorva_localization';
-import { AvatarModel } from '@app/club/models/AvatarModel';
+import { AvatarModel } from '@app/club';
 import { UserAccount } from '../account/UserAccount';
 import { AppIdentity } from '../config/AppIdentity';
 import { AppInfo } from '../config/AppInfo';

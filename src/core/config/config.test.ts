@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { AppIdentity, LAUNCH_APP_COUNT_KEY } from './AppIdentity';
 import { AppInfo } from './AppInfo';
 import { Hosts } from './Hosts';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { QueuedAlert } from '../ui/alerts';
-import { ServerTime } from '@app/settings/server-time/ServerTime';
+import { ServerTime } from '@app/settings';
 import { AppNavigator } from './AppNavigator';
 import { rootStore } from '../store/RootStore';
 import { defaultMainStackStartupDeps, type MainStackStartupDeps } from './appStartup';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { TabBar } from '@app/hall/tab-bar/TabBar';
+import { TabBar } from '@app/hall';
 import { AddToHomeOverlay } from '@app/core/add-to-home';
 import { APP_SERVICES } from '@app/core/services';
 import {

@@ -6,8 +6,7 @@ import { EventName } from '../events/EventName';
 import { FastestProxyHost } from '../network/FastestProxyHost';
 import { rootStore } from '../store/RootStore';
 import { QueuedAlert } from '../ui/alerts';
-import { ServerTime } from '@app/settings/server-time/ServerTime';
-import { ServerTimeModel } from '@app/settings/server-time/ServerTimeModel';
+import { ServerTime, ServerTimeModel } from '@app/settings';
 
 const log = createLogger('app-navigator');
 

@@ -1,6 +1,6 @@
 import Centrifuge from 'centrifuge';
-import { createLogger } from 'quorva_fundamental_lib';
-import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+import { createLogger, isRecord } from 'quorva_fundamental_lib';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 import { CentrifugeV2MessageHandler } from './CentrifugeV2MessageHandler';
 import { webSocketClassInUse } from './realtimeTransport';
 
@@ -31,10 +31,6 @@ const NO_CONNECTION = 'centrifuge is not connected';
 /** Turns only the scheme of a web address into its web-socket form. */
 export function toWebSocketUrl(url: string): string {
   return url.replace(/^http(s?):\/\//i, (_, secure: string) => `ws${secure}://`);
-}
-
-function isObject(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object';
 }
 
 function presentText(...candidates: unknown[]): string | undefined {
@@ -127,17 +123,17 @@ export class CentrifugeV2Client {
       throw {
         ok: false,
         path,
-        message: presentText(isObject(error) ? error.message : error),
-        ...(isObject(error) && typeof error.type === 'string' ? { type: error.type } : {}),
+        message: presentText(isRecord(error) ? error.message : error),
+        ...(isRecord(error) && typeof error.type === 'string' ? { type: error.type } : {}),
       } satisfies RpcFailure;
     }
-    const data = isObject(reply) ? reply.data : undefined;
-    if (isObject(data) && data.ok === true) return data as RpcReply<T>;
-    const type = isObject(data) ? presentText(data.error, data.error_type) : undefined;
+    const data = isRecord(reply) ? reply.data : undefined;
+    if (isRecord(data) && data.ok === true) return data as RpcReply<T>;
+    const type = isRecord(data) ? presentText(data.error, data.error_type) : undefined;
     throw {
       ok: false,
       path,
-      message: isObject(data) ? presentText(data.error_description, data.error_message) : undefined,
+      message: isRecord(data) ? presentText(data.error_description, data.error_message) : undefined,
       ...(type !== undefined ? { type } : {}),
     } satisfies RpcFailure;
   }

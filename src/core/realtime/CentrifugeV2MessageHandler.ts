@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, isRecord } from 'quorva_fundamental_lib';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { ClubNotificationType } from '../store/ClubNotificationType';
@@ -102,16 +102,12 @@ function own<T>(table: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-function isObject(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Turns each app-wide publication, by its stream and action, into app bus events. */
 export class CentrifugeV2MessageHandler {
   constructor(private readonly hallMatchingLog: HallMatchingLog = tableDebugHallMatchingLog) {}
 
   handle(data: CentrifugeV2Message | undefined | null, channel: string): void {
-    if (!isObject(data)) return;
+    if (!isRecord(data)) return;
     const { stream, payload, queue, sent_at: sentAt } = data;
     if (typeof stream !== 'string') return;
 
@@ -120,7 +116,7 @@ export class CentrifugeV2MessageHandler {
       return;
     }
     // A publication without its payload has nothing to route.
-    if (!isObject(payload)) {
+    if (!isRecord(payload)) {
       if (own(ROUTES, stream) || own(ANY_ACTION, stream))
         log.debug(`publication of stream ${stream} without payload on ${channel}`);
       return;
@@ -145,7 +141,7 @@ export class CentrifugeV2MessageHandler {
     if (!Array.isArray(queue)) return;
     for (const element of queue) {
       this.hallMatchingLog.wsMessageContent(element);
-      if (isObject(element) && element.event === PLAYER_BOOKING_SEAT)
+      if (isRecord(element) && element.event === PLAYER_BOOKING_SEAT)
         publish(EventName.HALL_GAME_PAYER_BOOK_SEAT_MESSAGE, element);
     }
   }

@@ -1,4 +1,4 @@
-import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
+import type { QVNavigation } from 'quorva_fundamental_lib';
 import { NotSignedInView } from './NotSignedInView';
 import { useIsSignedIn } from './useIsSignedIn';
 

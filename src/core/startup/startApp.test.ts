@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { recoverApiHost } from '@app/sign-in/api/apiHostRecovery';
+import { recoverApiHost } from '@app/sign-in';
 import { setApiHostSource } from '../config/Hosts';
 import { FastestProxyHost } from '../network/FastestProxyHost';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { IGNORED_ERROR_MESSAGES, startApp } from './startApp';
 import { PushChannelIds } from '../navigation/PushChannelIds';
 

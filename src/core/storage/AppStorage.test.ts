@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { AppStorage } from './AppStorage';
 import { isUnreadableStoredValue, StoredValueError } from './StoredValueError';
 

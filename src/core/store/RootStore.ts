@@ -1,22 +1,17 @@
-import { BuyInApplicationStore } from '@app/club/stores/BuyInApplicationStore';
-import { ClubRoomStore } from '@app/club/stores/ClubRoomStore';
-import { ClubStore } from '@app/club/stores/ClubStore';
-import { ChatNotificationStore } from '@app/chat/stores/ChatNotificationStore';
-import { ChatStore } from '@app/chat/stores/ChatStore';
-import { SystemNotificationStore } from '@app/chat/stores/SystemNotificationStore';
-import { CheckInStore } from '@app/daily-bonus/stores/CheckInStore';
-import { HallQuickStartGamesStore } from '@app/hall/stores/HallQuickStartGamesStore';
-import { HallQuickStartGameVersionStore } from '@app/hall/stores/HallQuickStartGameVersionStore';
-import { HallQuickStartRoomStore } from '@app/hall/stores/HallQuickStartRoomStore';
-import { MatchGameRoomsStore } from '@app/hall/stores/MatchGameRoomsStore';
-import { MatchGameStore } from '@app/hall/stores/MatchGameStore';
-import { MallStore } from '@app/mall/stores/MallStore';
-import { RewardedAdStore } from '@app/mall/stores/RewardedAdStore';
-import { GameRecordStore } from '@app/records/stores/GameRecordStore';
-import { GameRecordV2Store } from '@app/records/stores/GameRecordV2Store';
-import { CreateRoomRuleStore } from '@app/room-creation/stores/CreateRoomRuleStore';
-import { ManualConfigProxyStore } from '@app/settings/stores/ManualConfigProxyStore';
-import { VersionStore } from '@app/settings/stores/VersionStore';
+import { BuyInApplicationStore, ClubRoomStore, ClubStore } from '@app/club/stores';
+import { ChatNotificationStore, SystemNotificationStore, ChatStore } from '@app/chat/stores';
+import { CheckInStore } from '@app/daily-bonus/stores';
+import {
+  HallQuickStartGamesStore,
+  MatchGameStore,
+  HallQuickStartRoomStore,
+  MatchGameRoomsStore,
+  HallQuickStartGameVersionStore,
+} from '@app/hall/stores';
+import { MallStore, RewardedAdStore } from '@app/mall/stores';
+import { GameRecordV2Store, GameRecordStore } from '@app/records/stores';
+import { CreateRoomRuleStore } from '@app/room-creation/stores';
+import { ManualConfigProxyStore, VersionStore } from '@app/settings/stores';
 import { AvatarStore } from './AvatarStore';
 import { ClubNotificationStore } from './ClubNotificationStore';
 import { ProxyHostsStore } from './ProxyHostsStore';

@@ -4,9 +4,9 @@ import { AppInfo } from '../config/AppInfo';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 import { rootStore } from '../store/RootStore';
 import { DateFormatter } from '../ui/text/DateFormatter';
-import { PhoneNumberCache } from '@app/sign-in/caches/PhoneNumberCache';
-import { SignUpForm } from '@app/mall/models/SignUpForm';
-import type { MallStore } from '@app/mall/stores/MallStore';
+import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
+import { SignUpForm } from '@app/mall';
+import type { MallStore } from '@app/mall';
 import { buildSettings } from '../config/buildSettings';
 
 const log = createLogger('support-chat');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { HALL_ICON_UNFOCUSED_OFFSET } from './hallIconOffset';
-import { TabIcon } from './TabIcon';
+import { TabIcon } from '@app/core/navigation/tabs/TabIcon';
 
 const HALL_ICON_SIZE = 54;
 

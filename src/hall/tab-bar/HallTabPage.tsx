@@ -1,4 +1,4 @@
-import { TabPlaceholderPage } from './TabPlaceholderPage';
+import { TabPlaceholderPage } from '@app/core/navigation/tabs/TabPlaceholderPage';
 
 /**
  * The hall tab's page. The hall screen comes with the hall feature; until then

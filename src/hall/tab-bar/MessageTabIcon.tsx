@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
-import { TabIcon } from './TabIcon';
+import { TabIcon } from '@app/core/navigation/tabs/TabIcon';
 import { hasMessageNotification, messageTabIconName } from './messageNotification';
 
 /** The message tab's icon; it follows the four notification stores as they change. */

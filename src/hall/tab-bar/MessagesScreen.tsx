@@ -3,13 +3,13 @@ import { Picture } from 'quorva_graphics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
-import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
+import type { QVNavigation } from 'quorva_fundamental_lib';
 import { EmptyView } from '@app/core/ui/chrome';
 import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
 import { AppColors } from '@app/core/ui/theme';
 import { MESSAGE_TOP_TAB_BAR_HEIGHT, MessageTopTabBar } from './MessageTopTabBar';
 import { PagedView, type PagedViewPage } from './PagedView';
-import { tabGraphic } from './tabGraphics';
+import { tabGraphic } from '@app/core/navigation/tabs/tabGraphics';
 
 // The chat list and the friends page come with the chat feature; until then each page holds
 // only the sign-in banner those pages show while nobody is signed in.

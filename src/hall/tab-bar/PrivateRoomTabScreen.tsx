@@ -1,6 +1,6 @@
 import { Localization } from 'quorva_localization';
-import type { QVNavigation } from 'quorva_fundamental_lib/src/utils/QVNavigator';
-import { TabPlaceholderPage } from './TabPlaceholderPage';
+import type { QVNavigation } from 'quorva_fundamental_lib';
+import { TabPlaceholderPage } from '@app/core/navigation/tabs/TabPlaceholderPage';
 
 /**
  * The private-room tab: the user's own house page without a back button.

@@ -1,11 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createClubTab } from '@app/club/tab/createClubTab';
+import { createClubTab } from '@app/club';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
-import { createSettingsTab } from '@app/settings/tab/createSettingsTab';
+import { createSettingsTab } from '@app/settings';
 import { createHallTab } from './createHallTab';
 import { createMessageTab } from './createMessageTab';
 import { createPrivateRoomTab } from './createPrivateRoomTab';
-import { createTabNavigator } from './tabNavigator';
+import { createTabNavigator } from '@app/core/navigation/tabs/tabNavigator';
 
 const Tab = createTabNavigator();
 

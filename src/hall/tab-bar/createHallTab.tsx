@@ -1,7 +1,7 @@
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { HallTabIcon } from './HallTabIcon';
 import { HallTabPage } from './HallTabPage';
-import { tabOptions, type TabNavigator } from './tabNavigator';
+import { tabOptions, type TabNavigator } from '@app/core/navigation/tabs/tabNavigator';
 
 // Two blanks: the hall tab shows no label, only its large icon.
 const HALL_TAB_LABEL = '  ';

@@ -2,7 +2,7 @@ import { Localization } from 'quorva_localization';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { MessageTabIcon } from './MessageTabIcon';
 import { MessagesScreen } from './MessagesScreen';
-import { tabOptions, type TabNavigator } from './tabNavigator';
+import { tabOptions, type TabNavigator } from '@app/core/navigation/tabs/tabNavigator';
 
 export function createMessageTab(Tab: TabNavigator) {
   return (

@@ -1,8 +1,8 @@
 import { Localization } from 'quorva_localization';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { PrivateRoomTabScreen } from './PrivateRoomTabScreen';
-import { TabIcon, focusedIcon } from './TabIcon';
-import { tabOptions, type TabNavigator } from './tabNavigator';
+import { TabIcon, focusedIcon } from '@app/core/navigation/tabs/TabIcon';
+import { tabOptions, type TabNavigator } from '@app/core/navigation/tabs/tabNavigator';
 
 export function createPrivateRoomTab(Tab: TabNavigator) {
   return (

@@ -7,6 +7,3 @@ export { MessagesScreen } from './MessagesScreen';
 export { MessageTopTabBar } from './MessageTopTabBar';
 export { PrivateRoomTabScreen } from './PrivateRoomTabScreen';
 export { PagedView, type PagedViewPage, type PagedViewTabBarProps } from './PagedView';
-export { TabIcon, focusedIcon } from './TabIcon';
-export { TabPlaceholderPage } from './TabPlaceholderPage';
-export type { TabNavigator } from './tabNavigator';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
-import { CLUBS_MAP_KEY } from '@app/club/storage/ClubStorage';
+import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { CLUBS_MAP_KEY } from '@app/club';
 import { AppIdentity, LAUNCH_APP_COUNT_KEY } from '@app/core/config/AppIdentity';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { USER_ATTRIBUTE_KEY, UserAttribute } from '@app/core/session/UserAttribute';
 import { USER_PROFILE_KEY } from '@app/core/session/UserProfileInfo';
 import { rootStore } from '@app/core/store/RootStore';
-import { FIRST_LAUNCH_DATE_KEY, RateManager } from '@app/settings/rating/RateManager';
-import { CENTRIFUGO_TOKEN_KEY } from '@app/sign-in/caches/CentrifugoToken';
+import { FIRST_LAUNCH_DATE_KEY, RateManager } from '@app/settings';
+import { CENTRIFUGO_TOKEN_KEY } from '@app/core/session/CentrifugoToken';
 import { restoreSession } from '../restoreSession';
 
 const session = {

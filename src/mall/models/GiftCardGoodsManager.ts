@@ -1,6 +1,6 @@
+import { isRecord, listIn } from 'quorva_fundamental_lib';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
-import { isRecord, listIn } from '@app/club/models/records';
 
 /** One gift card on sale. */
 export interface GiftCardGoods {

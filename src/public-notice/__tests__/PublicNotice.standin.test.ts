@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setApiHostSource } from '@app/core/config/Hosts';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
-import { startStandin, type RunningStandin } from '../../../standin/src/index.ts';
+import { startStandin, type RunningStandin } from 'quorva-standin';
 import { PublicNotice } from '../PublicNotice';
 
 let standin: RunningStandin;

@@ -1,8 +1,8 @@
 import { Localization } from 'quorva_localization';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
-import { TabIcon, focusedIcon } from '@app/hall/tab-bar/TabIcon';
-import { TabPlaceholderPage } from '@app/hall/tab-bar/TabPlaceholderPage';
-import { tabOptions, type TabNavigator } from '@app/hall/tab-bar/tabNavigator';
+import { TabIcon, focusedIcon } from '@app/core/navigation/tabs/TabIcon';
+import { TabPlaceholderPage } from '@app/core/navigation/tabs/TabPlaceholderPage';
+import { tabOptions, type TabNavigator } from '@app/core/navigation/tabs/tabNavigator';
 
 /** The me tab's page. Its setting items come with the settings feature; until then its header over an empty page. */
 function MeTabPage() {

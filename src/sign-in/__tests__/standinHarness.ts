@@ -1,6 +1,6 @@
-import type { RecordedRequest, RunningStandin } from '../../../standin/src/index.ts';
+import type { RecordedRequest, RunningStandin } from 'quorva-standin';
 import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
-import { requestsTo, startTestStandin, trustStandin } from '../../../test/standinHarness';
+import { requestsTo, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
 
 export const APP_ID = 'quorva';

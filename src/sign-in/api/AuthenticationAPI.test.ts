@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseError } from 'quorva_fundamental_lib';
 import { DEV_JWT_SECRETS } from '../../../scripts/buildSettings';
-import { payloadVerifies } from '../../../standin/src/areas/accounts';
+import { payloadVerifies } from 'quorva-standin';
 import { DEVICE_ID, startSignInStandin, type SignInStandin } from '../__tests__/standinHarness';
 import { AuthenticationAPI, smsCodeExpiry } from './AuthenticationAPI';
 import { JWTSecret } from './JWTSecret';

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { DEV_JWT_SECRETS } from '../../../scripts/buildSettings';
-import { payloadVerifies } from '../../../standin/src/areas/accounts';
+import { payloadVerifies } from 'quorva-standin';
 import { EmailValidator } from './EmailValidator';
 import { base64url, signJsonWebToken } from './jsonWebToken';
 import { JWTSecret } from './JWTSecret';

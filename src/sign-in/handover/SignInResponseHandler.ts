@@ -2,8 +2,8 @@ import { createLogger } from 'quorva_fundamental_lib';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import type { UserInfo } from '../api/records';
-import { CentrifugoToken } from '../caches/CentrifugoToken';
-import { PhoneNumberCache } from '../caches/PhoneNumberCache';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
+import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
 import { profileRecordOf, sessionRecordOf, type HandedOverResult } from './sessionRecords';
 
 const log = createLogger('sign-in:hand-over');

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import type { SignInResult, UserInfo } from '../api/records';
-import { CentrifugoToken } from '../caches/CentrifugoToken';
-import { PhoneNumberCache } from '../caches/PhoneNumberCache';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
+import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
 import { signInStores } from '../stores';
 import { createFinishSignIn } from './finishSignIn';
 import { SignInInfoStorage } from './SignInInfoStorage';

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { savedCountryAndPhone } from '../storage/savedCountryAndPhone';
 import { configureApiHostRecovery, recoverApiHost } from '../api/apiHostRecovery';
 import { BasicParamsProvider } from './BasicParamsContext';

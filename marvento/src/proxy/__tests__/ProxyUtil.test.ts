@@ -1,7 +1,7 @@
 import { Agent } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
-import { startStandin, type RunningStandin } from '../../../../standin/src/index.ts';
+import { startStandin, type RunningStandin } from 'quorva-standin';
 import { ProxyUtil } from '../ProxyUtil';
 import { HttpRequest } from '../../request/HttpRequest';
 import { failureOf } from '../../../../test/failureOf';

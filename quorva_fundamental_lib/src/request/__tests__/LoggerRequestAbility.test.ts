@@ -3,7 +3,7 @@ import { setLogSink, type LogSink } from '../../log/logger';
 import { LoggerRequestAbility } from '../LoggerRequestAbility';
 import { requestLogLine } from '../requestLogLine';
 import { httpClient } from '../httpClient';
-import { useStandin } from '../../../../test/standinHarness';
+import { useStandin } from 'quorva-standin/testing';
 
 const standin = useStandin(1, { trust: httpClient });
 const ISO = '\\d{4}-\\d\\d-\\d\\dT\\d\\d:\\d\\d:\\d\\d\\.\\d{3}Z';

@@ -4,7 +4,7 @@ import { RequestAbility } from '../RequestAbility';
 import { RequestAbilityHeaderFactory, VersionHeaderName } from '../RequestAbilityHeaderFactory';
 import { ResponseError } from '../ResponseError';
 import { httpClient } from '../httpClient';
-import { useStandin } from '../../../../test/standinHarness';
+import { useStandin } from 'quorva-standin/testing';
 
 const standin = useStandin(1, { trust: httpClient });
 const api = () => new RequestAbility(standin.current.urls[0]);

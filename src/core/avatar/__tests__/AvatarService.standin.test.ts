@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
-import { AvatarModel } from '@app/club/models/AvatarModel';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { AvatarModel } from '@app/club';
 import { Hosts } from '../../config/Hosts';
 import { useServicesStandin } from '../../services/__tests__/standinHarness';
 import { AvatarAPI } from '../AvatarAPI';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { DeviceEnvironment } from '../DeviceEnvironment';
 import { DEVICE_ID_KEY } from '../persistedDeviceId';
 

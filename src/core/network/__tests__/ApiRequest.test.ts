@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useStandin } from '../../../../test/standinHarness';
+import { useStandin } from 'quorva-standin/testing';
 import { failureOf, freshNetwork, recordServers, until, type Network } from './harness';
 
 const standin = useStandin(3);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandin } from '../../../../test/standinHarness';
+import { useStandin } from 'quorva-standin/testing';
 import { failureOf, freshNetwork, recordServers, type Network } from './harness';
 
 const standin = useStandin(3);

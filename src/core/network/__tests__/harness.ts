@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { trustStandin } from '../../../../test/standinHarness';
+import { trustStandin } from 'quorva-standin/testing';
 
 /**
  * A fresh copy of the network modules and the singletons they hold (fastest
@@ -8,7 +8,7 @@ import { trustStandin } from '../../../../test/standinHarness';
  */
 export async function freshNetwork() {
   vi.resetModules();
-  const { installMemoryPlatform } = await import('quorva_fundamental_lib/src/platform/testing');
+  const { installMemoryPlatform } = await import('quorva_fundamental_lib/testing');
   const memory = installMemoryPlatform();
   const lib = await import('quorva_fundamental_lib');
   trustStandin(lib.httpClient);

@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useStandin } from '../../../../test/standinHarness';
+import { useStandin } from 'quorva-standin/testing';
 import { failureOf, freshNetwork, type Network } from './harness';
 
 const standin = useStandin(1);

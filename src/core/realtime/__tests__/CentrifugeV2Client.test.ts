@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 import { CentrifugeV2Client, toWebSocketUrl, type RpcFailure } from '../CentrifugeV2Client';
 import { CentrifugeV2Channels } from '../CentrifugeV2Channels';
 import { useRealtimeStandin } from './harness';

@@ -1,8 +1,8 @@
 import WebSocket from 'ws';
 import { afterAll, beforeAll } from 'vitest';
-import type { RunningStandin } from '../../../../standin/src/index.ts';
-import { startTestStandin } from '../../../../test/standinHarness';
-import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+import type { RunningStandin } from 'quorva-standin';
+import { startTestStandin } from 'quorva-standin/testing';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 import { useWebSocketClass } from '../realtimeTransport';
 
 /** Node's WebSocket for the SDK, trusting the stand-in's certificate. */

@@ -1,9 +1,8 @@
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
-import type { RunningStandin } from '../../../../standin/src/index.ts';
-import { createAppServicesSeed, createClubsSeed, createWalletsSeed } from '../../../../standin/src/seed.ts';
-import { requestsTo, startTestStandin, trustStandin } from '../../../../test/standinHarness';
+import { createAppServicesSeed, createClubsSeed, createWalletsSeed, type RunningStandin } from 'quorva-standin';
+import { requestsTo, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import { AppInfo } from '../../config/AppInfo';
 import { setApiHostSource } from '../../config/Hosts';
 import { HttpHeaders } from '../../network/HttpHeaders';
@@ -11,7 +10,7 @@ import { useWebSocketClass } from '../../realtime/realtimeTransport';
 import { noteSignOut } from '../sessionGuard';
 import { UserAttribute } from '../../session/UserAttribute';
 import { UserProfileInfo } from '../../session/UserProfileInfo';
-import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 
 export const BACKEND_VERSION = 'quorva|production|google-play|android|2410291512';
 

@@ -1,7 +1,7 @@
 import { createLogger, platform, type RewardedAd, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import { RewardedAdsInstanceHolder } from '@app/mall/ads/RewardedAdsInstanceHolder';
-import type { RewardedAdStore } from '@app/mall/stores/RewardedAdStore';
+import { RewardedAdsInstanceHolder } from '@app/mall';
+import type { RewardedAdStore } from '@app/mall';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';

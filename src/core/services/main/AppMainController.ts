@@ -1,11 +1,9 @@
 import { createLogger } from 'quorva_fundamental_lib';
-import { AvatarModel } from '@app/club/models/AvatarModel';
-import { ClubModel } from '@app/club/models/ClubModel';
-import { ChatNotificationModel } from '@app/chat/models/ChatNotificationModel';
-import { FriendChatModel } from '@app/chat/models/FriendChatModel';
+import { AvatarModel, ClubModel } from '@app/club';
+import { ChatNotificationModel, FriendChatModel } from '@app/chat';
 import { UserAccount } from '../../account/UserAccount';
 import { EventName } from '../../events/EventName';
-import { StorePurchaseHandler, type StorePurchaseDeps } from '../../purchases/StorePurchaseHandler';
+import { StorePurchaseHandler, type StorePurchaseDeps } from '@app/mall';
 import type { RootStore } from '../../store/RootStore';
 import { BusSubscriptions } from '../BusSubscriptions';
 import { SystemNotificationModel } from '../message/SystemNotificationModel';

@@ -1,10 +1,9 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
-import type { ClubModel } from '@app/club/models/ClubModel';
-import { ClubStorage } from '@app/club/storage/ClubStorage';
+import { ClubStorage } from '@app/club';
+import type { ClubStore, ClubModel } from '@app/club';
 import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';
 import { CentrifugeV2Channels } from '../../realtime/CentrifugeV2Channels';
-import type { ClubStore } from '@app/club/stores/ClubStore';
 
 const log = createLogger('clubs-loader');
 

@@ -1,4 +1,4 @@
-import type { ExchangeRatePair } from '@app/mall/models/WalletAPI';
+import type { ExchangeRatePair } from '@app/mall';
 
 /** One entry of the diamond-to-coin exchange list. */
 export class CoinExchangeItem {

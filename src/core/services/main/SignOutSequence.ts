@@ -1,11 +1,9 @@
 import { createLogger } from 'quorva_fundamental_lib';
 import { BoardGameServiceCenter } from 'marvento';
-import { AvatarModel } from '@app/club/models/AvatarModel';
-import { ClubStorage } from '@app/club/storage/ClubStorage';
-import { PurchaseOrderManager } from '@app/mall/iap/PurchaseOrderManager';
-import { PurchaseOrderStorage } from '@app/mall/iap/PurchaseOrderStorage';
-import { PublicNotice } from '@app/public-notice/PublicNotice';
-import { CentrifugoToken } from '@app/sign-in/caches/CentrifugoToken';
+import { AvatarModel, ClubStorage } from '@app/club';
+import { PurchaseOrderStorage, PurchaseOrderManager } from '@app/mall';
+import { PublicNotice } from '@app/public-notice';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 import { UserAccount } from '../../account/UserAccount';
 import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';

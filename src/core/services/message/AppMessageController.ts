@@ -1,15 +1,16 @@
 import { createLogger, platform } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import { ChatListEntry } from '@app/chat/models/ChatListEntry';
-import { ChatNotificationModel } from '@app/chat/models/ChatNotificationModel';
-import { Club } from '@app/club/models/Club';
-import { ClubApplication } from '@app/club/models/ClubApplication';
-import { ClubModel } from '@app/club/models/ClubModel';
-import { ClubRoomBuyInApplication } from '@app/club/models/ClubRoomBuyInApplication';
-import { ClubRoomsMaker } from '@app/club/models/ClubRoomsMaker';
-import { Room } from '@app/club/models/Room';
-import { RoomModel } from '@app/club/models/RoomModel';
-import { ClubStorage } from '@app/club/storage/ClubStorage';
+import { ChatNotificationModel, ChatListEntry } from '@app/chat';
+import {
+  Room,
+  ClubModel,
+  RoomModel,
+  ClubStorage,
+  ClubRoomBuyInApplication,
+  ClubApplication,
+  Club,
+  ClubRoomsMaker,
+} from '@app/club';
 import { UserAccount } from '../../account/UserAccount';
 import { Hosts } from '../../config/Hosts';
 import { AppEventBus } from '../../events/AppEventBus';

@@ -3,7 +3,7 @@ import { UserAccount } from '../../account/UserAccount';
 import { AppStorage } from '../../storage/AppStorage';
 import { SerialQueue } from '../../storage/SerialQueue';
 import { rootStore } from '../../store/RootStore';
-import type { SystemNotificationStore } from '@app/chat/stores/SystemNotificationStore';
+import type { SystemNotificationStore } from '@app/chat';
 import type { SystemNotificationMessage } from './SystemNotificationMessage';
 
 const log = createLogger('system-notices');

@@ -1,5 +1,5 @@
-import type { ShareLinkAnswer } from '@app/club/models/LinkingApiRequest';
-import { idText } from '@app/club/models/records';
+import { idText } from 'quorva_fundamental_lib';
+import type { ShareLinkAnswer } from '@app/club';
 
 export const CLUB_APPLICATION_ACTION = 'new_club_application';
 export const FRIEND_APPLICATION_ACTON = 'new_friend_application';

@@ -1,7 +1,6 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import { ClubModel } from '@app/club/models/ClubModel';
-import { LinkingApiRequest } from '@app/club/models/LinkingApiRequest';
+import { ClubModel, LinkingApiRequest } from '@app/club';
 import { QueuedAlert } from '../../ui/alerts/QueuedAlert';
 import { CLUB_APPLICATION_ACTION, ShareLink, getUrlParam } from './ShareLink';
 

@@ -1,6 +1,5 @@
-import { createLogger, platform } from 'quorva_fundamental_lib';
-import { ContactsManager } from '@app/chat/models/ContactsManager';
-import { isRecord } from '@app/club/models/records';
+import { createLogger, platform, isRecord } from 'quorva_fundamental_lib';
+import { ContactsManager } from '@app/chat';
 import { UserAccount } from '../../account/UserAccount';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { isValidPhoneNumber, makeName } from '../../ui/text/stringHelpers';

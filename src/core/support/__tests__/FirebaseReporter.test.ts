@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { FirebaseReporter, checkFireBaseAvailable } from '../FirebaseReporter';
 

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
-import { MallStore } from '@app/mall/stores/MallStore';
-import { SignUpForm } from '@app/mall/models/SignUpForm';
-import { PhoneNumberCache } from '@app/sign-in/caches/PhoneNumberCache';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { MallStore, SignUpForm } from '@app/mall';
+import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
 import { AppInfo } from '../../config/AppInfo';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { UserAttribute } from '../../session/UserAttribute';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';

@@ -1,15 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
-import logo from '../../../../quorva_resource/resource/sign-in/icon_logo.svg';
-import message from '../../../../quorva_resource/resource/sign-in/img_message.svg';
-import password from '../../../../quorva_resource/resource/sign-in/img_password.svg';
-import avatar from '../../../../quorva_resource/resource/sign-in/img_avatar.svg';
-import show from '../../../../quorva_resource/resource/sign-in/icon_show.svg';
-import doNotShow from '../../../../quorva_resource/resource/sign-in/icon_do_not_show.svg';
-import close from '../../../../quorva_resource/resource/sign-in/icon_close.svg';
-import backArrow from '../../../../quorva_resource/resource/sign-in/icon_back_arrow.svg';
-import backChevron from '../../../../quorva_resource/resource/sign-in/icon_back_chevron.svg';
-import checkmarkCircle from '../../../../quorva_resource/resource/sign-in/icon_checkmark_circle.svg';
-import rightArrow from '../../../../quorva_resource/resource/sign-in/icon_right_arrow.svg';
+import logo from 'quorva_resource/resource/sign-in/icon_logo.svg';
+import message from 'quorva_resource/resource/sign-in/img_message.svg';
+import password from 'quorva_resource/resource/sign-in/img_password.svg';
+import avatar from 'quorva_resource/resource/sign-in/img_avatar.svg';
+import show from 'quorva_resource/resource/sign-in/icon_show.svg';
+import doNotShow from 'quorva_resource/resource/sign-in/icon_do_not_show.svg';
+import close from 'quorva_resource/resource/sign-in/icon_close.svg';
+import backArrow from 'quorva_resource/resource/sign-in/icon_back_arrow.svg';
+import backChevron from 'quorva_resource/resource/sign-in/icon_back_chevron.svg';
+import checkmarkCircle from 'quorva_resource/resource/sign-in/icon_checkmark_circle.svg';
+import rightArrow from 'quorva_resource/resource/sign-in/icon_right_arrow.svg';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 

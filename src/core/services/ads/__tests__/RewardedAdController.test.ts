@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
-import { RewardedAdsInstanceHolder } from '@app/mall/ads/RewardedAdsInstanceHolder';
-import { RewardedAdStore } from '@app/mall/stores/RewardedAdStore';
+import { RewardedAdsInstanceHolder, RewardedAdStore } from '@app/mall';
 import { AppInfo } from '../../../config/AppInfo';
 import { DeviceEnvironment } from '../../../device/DeviceEnvironment';
 import { AppEventBus } from '../../../events/AppEventBus';

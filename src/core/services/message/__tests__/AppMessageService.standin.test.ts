@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
-import { Club } from '@app/club/models/Club';
-import type { ClubApplication } from '@app/club/models/ClubApplication';
-import type { Room } from '@app/club/models/Room';
-import { ClubStorage } from '@app/club/storage/ClubStorage';
-import { ChatNotificationModel } from '@app/chat/models/ChatNotificationModel';
+import { Club, ClubStorage } from '@app/club';
+import type { Room, ClubApplication } from '@app/club';
+import { ChatNotificationModel } from '@app/chat';
 import { UserAttribute } from '../../../session/UserAttribute';
 import { AppEventBus } from '../../../events/AppEventBus';
 import { EventName } from '../../../events/EventName';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseError, platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
 import { AppStoreIAPModel, GooglePlayIAPModel } from '@app/mall/iap/IAPModel';
@@ -8,11 +8,11 @@ import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransact
 import type { PricedPurchase, PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
 import type { GiftCardGoodsManager } from '@app/mall/models/GiftCardGoodsManager';
 import { MallStore } from '@app/mall/stores/MallStore';
-import { AppInfo } from '../../config/AppInfo';
-import { DeviceEnvironment } from '../../device/DeviceEnvironment';
-import { AppEventBus } from '../../events/AppEventBus';
-import { EventName } from '../../events/EventName';
-import { QueuedAlert } from '../../ui/alerts/QueuedAlert';
+import { AppInfo } from '@app/core/config/AppInfo';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { StorePurchaseHandler } from '../StorePurchaseHandler';
 
 const memory = () => platform() as MemoryPlatform;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
-import { CENTRIFUGO_TOKEN_KEY, CentrifugoToken } from './CentrifugoToken';
-import { PhoneNumberCache } from './PhoneNumberCache';
+import { CENTRIFUGO_TOKEN_KEY, CentrifugoToken } from '../CentrifugoToken';
+import { PhoneNumberCache } from '../PhoneNumberCache';
 
 let logged: string[];
 let previousSink: LogSink;

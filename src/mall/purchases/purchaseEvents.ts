@@ -1,5 +1,5 @@
 import type { ProductKind } from '@app/mall/iap/IAPProductTypeModel';
-import { EventName } from '../events/EventName';
+import { EventName } from '@app/core/events/EventName';
 
 export type PurchaseMoment = 'verify' | 'success' | 'failed' | 'error';
 

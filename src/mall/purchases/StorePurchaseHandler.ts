@@ -14,11 +14,11 @@ import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransact
 import { createPurchaseResponse, type PricedPurchase, type PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
 import { GiftCardGoodsManager, type GiftCardGoods } from '@app/mall/models/GiftCardGoodsManager';
 import type { MallStore, StoreProductItem } from '@app/mall/stores/MallStore';
-import { AppInfo } from '../config/AppInfo';
-import { DeviceEnvironment } from '../device/DeviceEnvironment';
-import { AppEventBus } from '../events/AppEventBus';
-import { AppStorage } from '../storage/AppStorage';
-import { QueuedAlert } from '../ui/alerts/QueuedAlert';
+import { AppInfo } from '@app/core/config/AppInfo';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { AppStorage } from '@app/core/storage/AppStorage';
+import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { PURCHASE_EVENTS, purchaseSuccessDelay } from './purchaseEvents';
 
 const log = createLogger('store-purchases');

@@ -1,17 +1,20 @@
-// Small readers of the server's JSON records.
+// Small readers of the JSON records that servers and phone facilities answer with.
 
+/** A JSON object: fields read from it are checked where they are used. */
 export type JsonRecord = Record<string, any>;
 
+/** True for a plain JSON object: not null, not a list. */
 export function isRecord(value: unknown): value is JsonRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** An id as text; nothing for a missing one. */
+/** An id as text; nothing for a missing one or one that is no number or text. */
 export function idText(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '' || typeof value === 'object') return undefined;
   return String(value as string | number | boolean);
 }
 
+/** The ids of a list as text, the missing ones left out; nothing for what is no list. */
 export function idList(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value.map(idText).filter((id): id is string => id !== undefined);

@@ -3,7 +3,7 @@ import { Agent } from 'node:https';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
-import { startStandin, type RecordedRequest, type ReplyOverride, type RunningStandin } from '../standin/src/index.ts';
+import { startStandin, type RecordedRequest, type ReplyOverride, type RunningStandin } from './index.ts';
 
 // Accepts the stand-in's self-signed certificate; only test clients get it.
 const standinAgent = new Agent({ rejectUnauthorized: false });

@@ -1,0 +1,2 @@
+// The daily bonus feature.
+export * from './stores';

@@ -1,0 +1,3 @@
+// The launch screen shown at every start.
+
+export { Launch } from './Launch';

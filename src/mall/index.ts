@@ -1,0 +1,9 @@
+// The mall feature: wallet, store purchases and rewarded ads.
+
+export { RewardedAdsInstanceHolder } from './ads/RewardedAdsInstanceHolder';
+export { PurchaseOrderManager } from './iap/PurchaseOrderManager';
+export { PurchaseOrderStorage } from './iap/PurchaseOrderStorage';
+export { SignUpForm } from './models/SignUpForm';
+export { WalletAPI, type ExchangeRatePair } from './models/WalletAPI';
+export * from './purchases';
+export * from './stores';

@@ -1,0 +1,12 @@
+// The mall feature's stores, as the root store holds them.
+
+export {
+  DIAMOND,
+  COIN,
+  MallStore,
+  type WalletCurrency,
+  type BalanceUpdate,
+  type StoreProductItem,
+  type CoinExchangeItem,
+} from './MallStore';
+export { RewardedAdStore } from './RewardedAdStore';

@@ -1,0 +1,2 @@
+// The game records feature.
+export * from './stores';

@@ -1,0 +1,2 @@
+// The room creation feature.
+export * from './stores';

@@ -1,0 +1,3 @@
+// The room-creation feature's stores, as the root store holds them.
+
+export { CreateRoomRuleStore } from './CreateRoomRuleStore';
