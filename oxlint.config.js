@@ -2,9 +2,20 @@
 // folders (scripts/lint/importDirection.js; ARCHITECTURE.md describes the layers).
 import { defineConfig } from 'oxlint';
 
-// Files of src/core/ that join features: the route tables, the root store and the
-// services that tie features together. Only these may import a feature.
-const CORE_WIRING = [];
+// Files of src/core/ that join features: the app root and its start-up, the route
+// tables, the root store, and the services that tie features together. Only these
+// may import a feature (through its index).
+const CORE_WIRING = [
+  'src/core/AppRoot.tsx',
+  'src/core/startup/**',
+  'src/core/navigation/*Routes.ts*',
+  'src/core/navigation/appStartup.ts',
+  'src/core/store/RootStore.ts',
+  'src/core/services/**',
+  'src/core/avatar/AvatarAPI.ts',
+  'src/core/avatar/AvatarService.ts',
+  'src/core/support/FreshChatModel.ts',
+];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'test/**', 'e2e/**'];
 
@@ -15,7 +26,7 @@ export default defineConfig({
   env: { browser: true, node: true, es2024: true },
   ignorePatterns: ['node_modules/**', 'dist/**', 'dist-dev/**', 'dist-e2e/**', 'build/**', 'test-output/**'],
   rules: {
-    'quorva/import-direction': ['error', { wiring: CORE_WIRING, features: false }],
+    'quorva/import-direction': ['error', { wiring: CORE_WIRING, features: true }],
     'import/no-cycle': 'error',
     'react/rules-of-hooks': 'error',
     'react/exhaustive-deps': 'error',

@@ -18,3 +18,4 @@ export function targetOf(specifier: string, fromFile: string): Area | undefined;
 
 declare const plugin: { meta: { name: string }; rules: Record<string, unknown> };
 export default plugin;
+export function globRegex(glob: string): RegExp;

@@ -1,6 +1,7 @@
 // The direction of imports between the workspaces and the app's folders, as one
 // lint rule (see ARCHITECTURE.md). Every import, re-export and import() is
 // mapped to the area it reaches and checked against the area it is written in.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -13,6 +14,7 @@ export const FEATURE_PACKAGES = ['brisko', 'lunetto', 'fendar'];
 const STANDIN = 'standin';
 const TOOLING = [STANDIN, 'scripts', 'test', 'e2e', 'types', '(root)'];
 const PACKAGE_FOLDERS = { 'quorva-standin': STANDIN };
+const WORKSPACES = [...LIBRARIES, KIT, ...TABLES, ...FEATURE_PACKAGES, STANDIN];
 
 const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/)/;
 
@@ -40,7 +42,7 @@ export function targetOf(specifier, fromFile) {
   if (specifier === '@app' || specifier.startsWith('@app/')) return areaOf(`src/${specifier.slice(5)}`);
   const [name, ...rest] = specifier.split('/');
   const folder = PACKAGE_FOLDERS[name] ?? name;
-  const known = [...LIBRARIES, KIT, ...TABLES, ...FEATURE_PACKAGES, STANDIN].includes(folder);
+  const known = WORKSPACES.includes(folder);
   // A workspace by name: its entry point is the package itself, a deeper path its inside.
   if (known) return { ...areaOf([folder, ...rest, ''].join('/')), entry: rest.length === 0, byName: true };
   return undefined;
@@ -52,6 +54,8 @@ export function targetOf(specifier, fromFile) {
  */
 export function refusal(from, to, kind, { isTest, wiring, features = true }) {
   const shipped = !isTest;
+  if (WORKSPACES.includes(to.top) && !to.byName && to.top !== from.top)
+    return `Import the ${to.top} workspace by its package name, not by a path into its folder.`;
   if (shipped && TOOLING.includes(to.top) && from.top !== to.top && !TOOLING.includes(from.top))
     return 'Shipped code imports nothing from the stand-in, scripts or test helpers.';
   if (from.top === STANDIN && !TOOLING.includes(to.top)) return 'The stand-in holds no client code.';
@@ -77,9 +81,33 @@ export function refusal(from, to, kind, { isTest, wiring, features = true }) {
   if (to.feature === 'core') return undefined;
   if (from.feature === 'core' && !wiring && !isTest)
     return 'src/core/ imports features only in its wiring files (route table, root store, joining services).';
-  const deep = to.byName ? !to.entry : to.inner.length > 0 && !/^index(\.\w+)?$/.test(to.inner.join('/'));
-  if (deep && from.feature !== undefined) return `Import the ${to.feature} feature through its index, not its inside.`;
+  // A feature's own modules load on demand through import(); static imports take its public entries.
+  if (deep(to) && from.feature !== undefined && kind !== 'dynamic')
+    return `Import the ${to.feature} feature through its index, not its inside.`;
   return undefined;
+}
+
+/**
+ * True for a module inside a feature that is none of its public entries: the
+ * feature's index, or the index of one of its top folders (a part loaded on
+ * its own, such as its screens or its navigator).
+ */
+function deep(to) {
+  if (to.byName) return !to.entry;
+  const inner = to.inner.join('/').replace(/\/index(\.\w+)?$|^index(\.\w+)?$/, '');
+  if (inner === '') return false;
+  if (inner.includes('/')) return true;
+  const folder = path.join(ROOT, to.top === 'src' ? `src/${to.feature}` : to.top, inner);
+  return !['index.ts', 'index.tsx'].some((name) => existsSync(path.join(folder, name)));
+}
+
+/** A small glob: `*` within a folder name, `**` across folders. */
+export function globRegex(glob) {
+  const pattern = glob
+    .split('**')
+    .map((part) => part.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*'))
+    .join('.*');
+  return new RegExp(`^${pattern}$`);
 }
 
 function sourceNodes(visit) {
@@ -96,10 +124,10 @@ const importDirection = {
   create(context) {
     const relative = path.relative(ROOT, context.filename).split(path.sep).join('/');
     const from = areaOf(relative);
-    const wiringFiles = context.options[0]?.wiring ?? [];
+    const wiringFiles = (context.options[0]?.wiring ?? []).map(globRegex);
     const options = {
       isTest: TEST_FILE.test(relative),
-      wiring: wiringFiles.includes(relative),
+      wiring: wiringFiles.some((pattern) => pattern.test(relative)),
       features: context.options[0]?.features ?? true,
     };
     return sourceNodes((node, kind) => {

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { areaOf, refusal, targetOf } from './importDirection.js';
+import { areaOf, globRegex, refusal, targetOf } from './importDirection.js';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
@@ -29,8 +29,11 @@ describe('the direction of imports', () => {
     ['pelliq/src/main/a.ts', 'corvane', /only the kit and the base libraries/],
     ['corvane/src/main/a.ts', '@app/club', /never import the app/],
     ['src/hall/a.ts', 'pelliq', /on demand/],
-    ['src/core/a.ts', '../../corvane/src/main/index', /on demand/],
-    ['src/core/a.ts', '../../standin/src/index', /nothing from the stand-in/],
+    ['src/core/a.ts', 'corvane/src/main/index', /on demand/],
+    ['src/core/a.ts', '../../corvane/src/main/index', /corvane workspace by its package name/],
+    ['src/core/a.test.ts', '../../standin/src/index', /standin workspace by its package name/],
+    ['e2e/a.e2e.ts', '../standin/src/seed', /standin workspace by its package name/],
+    ['src/core/a.ts', '../../standin/src/index', /standin workspace by its package name/],
     ['src/core/a.ts', 'quorva-standin', /nothing from the stand-in/],
     ['src/core/config/a.ts', '../../../scripts/buildSettings', /nothing from the stand-in, scripts/],
     ['marvento/src/a.ts', '../../test/standinHarness', /nothing from the stand-in, scripts/],
@@ -49,7 +52,9 @@ describe('the direction of imports', () => {
     ['src/core/a.ts', 'react'],
     ['src/core/a.test.ts', 'quorva-standin'],
     ['src/core/__tests__/a.ts', '../../../test/standinHarness'],
-    ['scripts/start.ts', '../standin/src/index'],
+    ['scripts/start.ts', 'quorva-standin'],
+    ['src/core/a.test.ts', 'quorva-standin/testing'],
+    ['src/core/a.test.ts', 'quorva_fundamental_lib/testing'],
     ['vite.config.ts', './scripts/buildSettings.ts'],
   ])('%s may import %s', (file, specifier) => {
     expect(check(file, specifier)).toBeUndefined();
@@ -73,6 +78,8 @@ describe('features', () => {
     ['src/club/a.ts', 'brisko/src/x', /brisko feature through its index/],
     ['brisko/src/a.ts', '@app/club/stores/x', /club feature through its index/],
     ['src/core/store/a.ts', '@app/club', /wiring files/],
+    ['src/club/a.ts', '@app/sign-in/screens/phone/SignInOrSignUpScreen', /sign-in feature through its index/],
+    ['src/club/a.ts', '@app/sign-in/api', /sign-in feature through its index/],
   ])('%s may not import %s', (file, specifier, message) => {
     expect(check(file, specifier)).toMatch(message);
   });
@@ -84,12 +91,31 @@ describe('features', () => {
     ['src/club/stores/a.ts', '../models/x'],
     ['src/club/a.ts', 'brisko'],
     ['src/index.web.tsx', '@app/core/startup/startApp'],
+    // The index of a top folder that is loaded on its own.
+    ['src/club/a.ts', '@app/sign-in/screens'],
+    ['src/club/a.ts', '@app/sign-in/navigator/index'],
   ])('%s may import %s', (file, specifier) => {
     expect(check(file, specifier)).toBeUndefined();
   });
 
   it('lets the wiring files of src/core/ import a feature', () => {
     expect(check('src/core/store/RootStore.ts', '@app/club', 'value', { wiring: true })).toBeUndefined();
+  });
+
+  it('lets a feature module load on demand through import()', () => {
+    const screen = '@app/sign-in/screens/phone/SignInOrSignUpScreen';
+    expect(check('src/core/navigation/rootRoutes.tsx', screen, 'dynamic', { wiring: true })).toBeUndefined();
+    expect(check('src/core/navigation/rootRoutes.tsx', screen, 'value', { wiring: true })).toMatch(/through its index/);
+  });
+
+  it.each([
+    ['src/core/services/**', 'src/core/services/main/AppMainController.ts', true],
+    ['src/core/services/**', 'src/core/servicesX.ts', false],
+    ['src/core/navigation/*Routes.ts*', 'src/core/navigation/rootRoutes.tsx', true],
+    ['src/core/navigation/*Routes.ts*', 'src/core/navigation/deep/appRoutes.ts', false],
+    ['src/core/AppRoot.tsx', 'src/core/AppRootXtsx', false],
+  ])('the wiring pattern %s matches %s: %s', (glob, file, matches) => {
+    expect(globRegex(glob).test(file)).toBe(matches);
   });
 
   it('checks none of it while the feature rules are off', () => {
