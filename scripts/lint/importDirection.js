@@ -16,7 +16,8 @@ const TOOLING = [STANDIN, 'scripts', 'test', 'e2e', 'types', '(root)'];
 const PACKAGE_FOLDERS = { 'quorva-standin': STANDIN };
 const WORKSPACES = [...LIBRARIES, KIT, ...TABLES, ...FEATURE_PACKAGES, STANDIN];
 
-const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/)/;
+// Tests, and the stand-in's entry for tests.
+const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/|^standin\/src\/testing\.ts$)/;
 
 /** What a repository path belongs to: a top folder, and the feature folder inside src/. */
 export function areaOf(relative) {
@@ -58,7 +59,7 @@ export function refusal(from, to, kind, { isTest, wiring, features = true }) {
     return `Import the ${to.top} workspace by its package name, not by a path into its folder.`;
   if (shipped && TOOLING.includes(to.top) && from.top !== to.top && !TOOLING.includes(from.top))
     return 'Shipped code imports nothing from the stand-in, scripts or test helpers.';
-  if (from.top === STANDIN && !TOOLING.includes(to.top)) return 'The stand-in holds no client code.';
+  if (from.top === STANDIN && shipped && !TOOLING.includes(to.top)) return 'The stand-in holds no client code.';
 
   const library = LIBRARIES.includes(from.top);
   const kit = from.top === KIT;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
-import { useStandin } from '../../../../test/standinHarness';
+import { useStandin } from 'quorva-standin/testing';
 import { NO_PROXY_AVAILABLE, ProxyUtil } from '../ProxyUtil';
 import { FAILED_BACKEND_DELAY } from '../ProxyStatus';
 import { failureOf } from '../../../../test/failureOf';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useWebSocketClass } from 'quorva_fundamental_lib';
-import type { RunningStandin } from '../../../../standin/src/index.ts';
-import { LoopbackWebSocket, signedInTokens, startTestStandin, useQuietLogs } from '../../../../test/standinHarness';
+import type { RunningStandin } from 'quorva-standin';
+import { LoopbackWebSocket, signedInTokens, startTestStandin, useQuietLogs } from 'quorva-standin/testing';
 import { MultiURLsCentrifuge, type OneDisconnectEvent } from '../MultiURLsCentrifuge';
 import { hostBase } from '../hostBase';
 

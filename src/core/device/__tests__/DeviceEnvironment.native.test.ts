@@ -53,7 +53,7 @@ async function loadOn(os: 'android' | 'ios', window = { width: 412, height: 915 
   // DeviceEnvironment reads the phone implementation instead of the browser one.
   vi.doMock('../platformDeviceFacts', () => import('../platformDeviceFacts.native'));
   const { setLogSink } = await import('quorva_fundamental_lib');
-  const { installMemoryPlatform } = await import('quorva_fundamental_lib/src/platform/testing');
+  const { installMemoryPlatform } = await import('quorva_fundamental_lib/testing');
   const { storage } = installMemoryPlatform();
   logged = [];
   setLogSink((level, _context, message) => logged.push(`${level} ${message}`));

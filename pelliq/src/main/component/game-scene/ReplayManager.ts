@@ -1,5 +1,5 @@
 import type { Clock, TimerId } from 'marvento/src/clock';
-import { Listeners } from 'quorva_fundamental_lib/src/utils/Listeners';
+import { Listeners } from 'quorva_fundamental_lib';
 import { GameMessage } from '../../protocol';
 import { beginPlayPlayerRecords } from './model/replayRecords';
 

@@ -11,6 +11,7 @@ import { handleDropdownAlertTap } from '../../../ui/banners/bannerHandlers';
 import { settle, until, useServicesStandin } from '../../__tests__/standinHarness';
 import { AppStateController } from '../AppStateController';
 import { uploadContactsIfAllowed } from '../contactsUpload';
+import { DeviceTokenAPI } from '../DeviceTokenAPI';
 import { ShareLinkHandler, confirmClubApplication } from '../ShareLinkHandler';
 
 const standin = useServicesStandin();
@@ -153,14 +154,15 @@ describe('returning to the foreground', () => {
       if (!signedIn) await UserAttribute.sharedInstance().clean();
       const versionCheck = vi.fn();
       AppEventBus.subscribe(EventName.CHECK_APP_VERSION, versionCheck);
+      const asked = vi.spyOn(DeviceTokenAPI.prototype, 'clearBadgeNumber');
       mount();
-      // The badge a signed-in iOS user has cleared at mount, counted apart from the one asked for here.
-      const atMount = os === 'ios' && signedIn ? 1 : 0;
-      await until(() => standin.requests('/v1/apns/clean_badge').length === atMount);
+      // The badge a signed-in iOS user has cleared at mount is counted apart from the one asked for here.
+      const atMount = asked.mock.calls.length;
       memory().appState.emit(state);
-      await settle();
-      expect(standin.requests('/v1/apns/clean_badge').length - atMount).toBe(badges);
+      expect(asked.mock.calls.length - atMount).toBe(badges);
       expect(versionCheck).toHaveBeenCalledTimes(checks);
+      // Every clearing asked for reaches the server.
+      await until(() => standin.requests('/v1/apns/clean_badge').length === atMount + badges);
       AppEventBus.unsubscribe(versionCheck);
     },
   );
