@@ -35,6 +35,14 @@ function mount(confirm = true): AppStateController {
   return controller;
 }
 
+/** Opens a link in the running app and waits until its handling has ended. */
+async function openLink(link: string): Promise<void> {
+  const handled = vi.spyOn(ShareLinkHandler.prototype, 'handleLinkingUrl');
+  memory().links.open(link);
+  expect(handled).toHaveBeenCalledTimes(1);
+  await handled.mock.results[0].value;
+}
+
 beforeEach(() => {
   navigation = { navigate: vi.fn() };
   standin.signIn('10002');
@@ -69,10 +77,7 @@ describe('share links opened while the app runs', () => {
   ])('%s: %s', async (_case, link, confirm, navigated, alertMessage, applications) => {
     const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
     mount(confirm);
-    memory().links.open(link);
-    await until(() => standin.requests('/v1/share_link/parse_code').length === 1);
-    await settle();
-    await settle();
+    await openLink(link);
 
     expect(navigation.navigate.mock.calls).toEqual(navigated);
     expect(alert.mock.calls).toEqual(alertMessage ? [[Localization.translate('error_tips'), alertMessage]] : []);
@@ -99,9 +104,11 @@ describe('share links opened while the app runs', () => {
 
   it('the link that started the app is not handled', async () => {
     memory().links.launchLink = 'https://share.quorva.test/club/CLUB503';
+    const initial = vi.spyOn(memory().links, 'initialLink');
+    const handled = vi.spyOn(ShareLinkHandler.prototype, 'handleLinkingUrl');
     mount();
-    await settle();
-    expect(standin.requests('/v1/share_link/parse_code')).toHaveLength(0);
+    expect(initial).not.toHaveBeenCalled();
+    expect(handled).not.toHaveBeenCalled();
   });
 
   it('asks the user before applying, with the club application texts', async () => {
