@@ -1,10 +1,10 @@
 // Replays a long generated session through the table scene on a manual clock
 // and prints its speed and memory, to compare from run to run.
 //   npm run bench:table -- [hands=2000] [seed=7]
-import { ManualClock } from '../../marvento/src/clock';
-import { WsMessage } from '../../pelliq/src/main/protocol';
-import { SceneRunner } from '../../pelliq/src/main/component/game-scene/SceneRunner';
-import { SeatConfig, isTableSize } from '../../marvento/src/player-container/SeatConfig';
+import { ManualClock } from 'marvento';
+import { SeatConfig, isTableSize } from 'marvento/src/player-container/SeatConfig';
+import { WsMessage } from 'pelliq/src/main/protocol';
+import { SceneRunner } from 'pelliq/src/main/component/game-scene/SceneRunner';
 import { BENCH_USER, generateSession } from './tableSession';
 
 const hands = Number(process.argv[2] ?? 2000);

@@ -26,6 +26,13 @@ export { SignInPreferences } from './storage/SignInPreferences';
 export { SignInKeys } from './storage/SignInKeys';
 export { savedCountryAndPhone, SavedCountryAndPhoneStore } from './storage/savedCountryAndPhone';
 
+export {
+  PickCountryCode,
+  SwitchLanguageScreen,
+  UserAgreementScreen,
+  UserAuthenticationNavigator,
+  UserPrivacyScreen,
+} from './onDemandScreens';
 export { SignInResponseHandler } from './handover/SignInResponseHandler';
 export { configureApiHostRecovery, recoverApiHost } from './api/apiHostRecovery';
 export { authenticationInfoOf } from './handover/authenticationInfo';

@@ -2,12 +2,7 @@ import type { ComponentType } from 'react';
 import { TabBar } from '@app/hall';
 import { AddToHomeOverlay } from '@app/core/add-to-home';
 import { APP_SERVICES } from '@app/core/services';
-import {
-  PickCountryCode,
-  SwitchLanguageScreen,
-  UserAgreementScreen,
-  UserPrivacyScreen,
-} from '@app/sign-in/onDemandScreens';
+import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in';
 import { routeOf, type MainRoute } from './mainRoutes';
 
 /** Routes of the main stack in registration order; the first is the initial one. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
 import { failureOf } from '../../../../test/failureOf';
-import { useStandin } from '../../../../test/standinHarness';
+import { useStandin } from 'quorva-standin/testing';
 import type { BoardGameApiError } from '../BoardGameApiError';
 import { sendBoardGameHttpRequest } from '../sendBoardGameHttpRequest';
 

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { httpClient, useWebSocketClass } from 'quorva_fundamental_lib';
-import type { RunningStandin } from '../../../../standin/src/index.ts';
+import type { RunningStandin } from 'quorva-standin';
 import {
   LoopbackWebSocket,
   signedInTokens,
   startTestStandin,
   trustStandin,
   useQuietLogs,
-} from '../../../../test/standinHarness';
+} from 'quorva-standin/testing';
 import {
   CentrifugeServer,
   TABLE_CONNECTION_OPTIONS,

@@ -8,7 +8,7 @@ import { AppEventBus } from '../../../events/AppEventBus';
 import { EventName } from '../../../events/EventName';
 import { QueuedAlert } from '../../../ui/alerts/QueuedAlert';
 import { handleDropdownAlertTap } from '../../../ui/banners/bannerHandlers';
-import { settle, until, useServicesStandin } from '../../__tests__/standinHarness';
+import { until, useServicesStandin } from '../../__tests__/standinHarness';
 import { AppStateController } from '../AppStateController';
 import { uploadContactsIfAllowed } from '../contactsUpload';
 import { DeviceTokenAPI } from '../DeviceTokenAPI';
