@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { EXPECTED_BOOLEAN_MESSAGE } from '../storage/BoardGameStorage';
 import { SettingsModel } from './SettingsModel';
 

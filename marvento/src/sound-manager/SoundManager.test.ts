@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platform, setLogSink } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/src/platform/testing';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { SettingsModel } from '../settings/SettingsModel';
 import { SoundManager } from './SoundManager';
 import { SoundSource } from './SoundSource';
