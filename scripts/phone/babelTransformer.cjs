@@ -9,6 +9,14 @@ const REGISTRY = 'quorva_graphics/src/picture/pictureRegistry';
 // Every painted part takes the caller's `color` when one is given (an image's tint colour).
 const PAINT = /\b(fill|stroke|stopColor)="(?!none")([^"]+)"/g;
 
+/** The size the file gives its picture: the root's width and height, else its view box. */
+function pictureSize(component) {
+  const root = /<Svg\b[^>]*>/.exec(component)?.[0] ?? '';
+  const number = (name) => Number(new RegExp(`\\b${name}=\\{(\\d+(?:\\.\\d+)?)\\}`).exec(root)?.[1] ?? NaN);
+  const box = (/\bviewBox="[\d.-]+ [\d.-]+ ([\d.]+) ([\d.]+)"/.exec(root) ?? []).slice(1).map(Number);
+  return [number('width') || box[0] || 0, number('height') || box[1] || 0];
+}
+
 /** The drawing module of one SVG file: it registers the component and exports its key. */
 function pictureModule(component, key) {
   const exported = /\nexport default (\w+);\s*$/.exec(component);
@@ -20,7 +28,7 @@ function pictureModule(component, key) {
   return [
     `import { registerPicture } from ${JSON.stringify(REGISTRY)};`,
     body,
-    `export default registerPicture(${JSON.stringify(key)}, ${exported[1]});`,
+    `export default registerPicture(${JSON.stringify(key)}, ${exported[1]}, ${pictureSize(component).join(', ')});`,
     '',
   ].join('\n');
 }

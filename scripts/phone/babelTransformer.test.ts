@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { compileFunction } from 'node:vm';
 import * as React from 'react';
-import { drawingOf, registerPicture } from 'quorva_graphics/src/picture/pictureRegistry';
+import { pictureOf, registerPicture } from 'quorva_graphics/src/picture/pictureRegistry';
 
 interface TransformArgs {
   src: string;
@@ -77,7 +77,7 @@ function paints(element: Painted): string[] {
 }
 
 function draw(key: string, props: Record<string, unknown>): Painted {
-  const Drawing = drawingOf({ uri: key }) as unknown as (props: object) => Painted;
+  const Drawing = pictureOf({ uri: key })?.drawing as unknown as (props: object) => Painted;
   return Drawing(props);
 }
 
@@ -92,6 +92,19 @@ describe('SVG pictures in the phone bundles', () => {
     expect(key).toBe('picture:quorva_resource/resource/sign-in/icon_close.svg');
     const svg = draw(key, {});
     expect([svg.type, svg.props.width, svg.props.height, svg.props.viewBox]).toEqual(['Svg', 30, 30, '0 0 30 30']);
+  });
+
+  it.each([
+    [
+      'its width and height',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="52" height="40.5" viewBox="0 0 26 20">',
+      [52, 40.5],
+    ],
+    ['its view box without them', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1000">', [750, 1000]],
+    ['nothing', '<svg xmlns="http://www.w3.org/2000/svg">', [0, 0]],
+  ])('registers the size the file gives with %s', async (_, root, [width, height]) => {
+    const key = load(await drawingModule(`test-fixture/${width}.svg`, `${root}<rect width="1" height="1"/></svg>`));
+    expect(pictureOf({ uri: key })).toMatchObject({ key, width, height });
   });
 
   it.each([

@@ -25,7 +25,7 @@ function Drawing(props: PictureDrawingProps) {
   drawn.push(props);
   return <View testID="drawing" />;
 }
-const ICON = registerPicture('picture:test/icon.svg', Drawing);
+const ICON = registerPicture('picture:test/icon.svg', Drawing, 30, 20);
 const REMOTE = { uri: 'https://avatars.test/7/7.jpg' };
 
 function reset() {
@@ -89,13 +89,22 @@ describe('Picture on the phone', () => {
     expect(onLoad).toHaveBeenCalledWith({ nativeEvent: {} });
   });
 
-  it('reports a drawn picture loaded once, whatever the callbacks of later renders', () => {
+  it('reports a drawn picture loaded once, with its size, whatever the callbacks of later renders', () => {
     reset();
-    const first = vi.fn();
-    const later = vi.fn();
-    const { rerender } = render(<Picture source={{ uri: ICON }} onLoadEnd={first} />);
-    rerender(<Picture source={{ uri: ICON }} onLoadEnd={later} />);
-    expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 0]);
+    const [onLoad, onLoadEnd, laterLoad, laterEnd] = [vi.fn(), vi.fn(), vi.fn(), vi.fn()];
+    const { rerender } = render(<Picture source={{ uri: ICON }} onLoad={onLoad} onLoadEnd={onLoadEnd} />);
+    rerender(<Picture source={{ uri: ICON }} onLoad={laterLoad} onLoadEnd={laterEnd} />);
+    expect(onLoad.mock.calls).toEqual([[{ nativeEvent: { source: { uri: ICON, width: 30, height: 20 } } }]]);
+    expect([onLoadEnd, laterLoad, laterEnd].map((callback) => callback.mock.calls.length)).toEqual([1, 0, 0]);
+  });
+
+  it('shows the placeholder again while an image from a new address loads', () => {
+    reset();
+    const { rerender } = render(<Picture source={REMOTE} defaultSource={{ uri: ICON }} />);
+    act(() => (lastImage().props.onLoad as (event: unknown) => void)({ nativeEvent: {} }));
+    expect(screen.queryByTestId('drawing')).toBeNull();
+    rerender(<Picture source={{ uri: 'https://avatars.test/8/8.jpg' }} defaultSource={{ uri: ICON }} />);
+    expect(screen.getByTestId('drawing')).toBeTruthy();
   });
 });
 

@@ -5,12 +5,13 @@ import {
   StyleSheet,
   View,
   type ImageBackgroundProps,
+  type ImageLoadEvent,
   type ImageProps,
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { drawingOf, type PictureDrawing } from './pictureRegistry';
+import { pictureOf, type RegisteredPicture } from './pictureRegistry';
 
 // How each resize mode of an image fits a drawing into its frame.
 const ASPECT: Record<ImageResizeMode, string> = {
@@ -23,14 +24,20 @@ const ASPECT: Record<ImageResizeMode, string> = {
 };
 
 interface DrawnProps {
-  drawing: PictureDrawing;
+  picture: RegisteredPicture;
   style: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  onLoad?: (event: ImageLoadEvent) => void;
   onLoadEnd?: () => void;
 }
 
-function Drawn({ drawing: Drawing, style, resizeMode, testID, onLoadEnd }: DrawnProps) {
+// What an image's load event says of its picture.
+const loadEvent = ({ key, width, height }: RegisteredPicture) =>
+  ({ nativeEvent: { source: { uri: key, width, height } } }) as ImageLoadEvent;
+
+function Drawn({ picture, style, resizeMode, testID, onLoad, onLoadEnd }: DrawnProps) {
+  const Drawing = picture.drawing;
   // Image-only style keys stay off the frame; the tint becomes the drawing's colour.
   const { tintColor, resizeMode: styleMode, overlayColor: _overlayColor, ...frame } = StyleSheet.flatten(style) ?? {};
   // Drawn at once: reported loaded once, as an image is.
@@ -38,8 +45,9 @@ function Drawn({ drawing: Drawing, style, resizeMode, testID, onLoadEnd }: Drawn
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
+    onLoad?.(loadEvent(picture));
     onLoadEnd?.();
-  }, [onLoadEnd]);
+  }, [picture, onLoad, onLoadEnd]);
   return (
     <View style={[styles.frame, frame]} testID={testID} pointerEvents="none">
       <Drawing
@@ -52,26 +60,42 @@ function Drawn({ drawing: Drawing, style, resizeMode, testID, onLoadEnd }: Drawn
   );
 }
 
+function addressOf(source: ImageProps['source']): string | undefined {
+  return source && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: string }).uri : undefined;
+}
+
 /** An image: the bundle's SVG pictures drawn with react-native-svg, any other source as an image. */
 export function Picture(props: ImageProps) {
   const { source, defaultSource, style, resizeMode, testID, onLoadEnd, onLoad } = props;
-  const [loaded, setLoaded] = useState(false);
-  const drawing = drawingOf(source);
-  const placeholder = drawingOf(defaultSource);
-  if (drawing)
-    return <Drawn drawing={drawing} style={style} resizeMode={resizeMode} testID={testID} onLoadEnd={onLoadEnd} />;
+  // The address whose image has loaded: a new address shows the placeholder again until it loads.
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const picture = pictureOf(source);
+  const placeholder = pictureOf(defaultSource);
+  if (picture) {
+    return (
+      <Drawn
+        picture={picture}
+        style={style}
+        resizeMode={resizeMode}
+        testID={testID}
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+      />
+    );
+  }
   if (!placeholder) return <Image {...props} />;
   // A drawing cannot be an image's own placeholder: it stays under the image until that has loaded.
   const frame = StyleSheet.flatten(style) ?? {};
+  const uri = addressOf(source);
   return (
     <View style={[styles.frame, frame]}>
-      {!loaded && <Drawn drawing={placeholder} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />}
+      {loadedUri !== uri && <Drawn picture={placeholder} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />}
       <Image
         {...props}
         defaultSource={undefined}
         style={[StyleSheet.absoluteFill, { borderRadius: frame.borderRadius }]}
         onLoad={(event) => {
-          setLoaded(true);
+          setLoadedUri(uri);
           onLoad?.(event);
         }}
       />
@@ -82,11 +106,11 @@ export function Picture(props: ImageProps) {
 /** An image behind its children, drawn as `Picture` draws it. */
 export function PictureBackground(props: ImageBackgroundProps) {
   const { source, style, imageStyle, resizeMode, children, testID } = props;
-  const drawing = drawingOf(source);
-  if (!drawing) return <ImageBackground {...props} />;
+  const picture = pictureOf(source);
+  if (!picture) return <ImageBackground {...props} />;
   return (
     <View style={style} testID={testID}>
-      <Drawn drawing={drawing} style={[StyleSheet.absoluteFill, imageStyle]} resizeMode={resizeMode} />
+      <Drawn picture={picture} style={[StyleSheet.absoluteFill, imageStyle]} resizeMode={resizeMode} />
       {children}
     </View>
   );
