@@ -31,6 +31,20 @@ export default defineConfig({
     'react/rules-of-hooks': 'error',
     'react/exhaustive-deps': 'error',
     'no-console': 'error',
+    // On the phone the bundle's SVG pictures are drawings, which only Picture and PictureBackground
+    // (quorva_graphics) can show; they show any other image source as Image does.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Image', 'ImageBackground'],
+            message: 'Show pictures with Picture or PictureBackground from quorva_graphics.',
+          },
+        ],
+      },
+    ],
     // Type-aware (with --type-aware): promises that nobody awaits or that land where a plain callback is expected.
     'typescript/no-floating-promises': 'error',
     'typescript/no-misused-promises': 'error',
@@ -52,6 +66,10 @@ export default defineConfig({
       // Test helpers named use… register hooks of the test runner, not React's.
       files: TEST_FILES,
       rules: { 'react/rules-of-hooks': 'off', 'no-console': 'off' },
+    },
+    {
+      files: ['quorva_graphics/src/picture/**'],
+      rules: { 'no-restricted-imports': 'off' },
     },
     {
       files: ['scripts/**', 'standin/**', '*.config.ts'],

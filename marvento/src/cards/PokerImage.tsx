@@ -1,4 +1,5 @@
-import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { CARD_BACK, isCardTheme } from './CardName';
 import { PokerSource, spriteOf } from './PokerSource';
 import { SpriteCardImage } from './SpriteCardImage';
@@ -17,7 +18,12 @@ export function PokerImage({ name, theme, style }: PokerImageProps) {
   if (!name) return null;
   if (name === CARD_BACK) {
     return (
-      <Image source={backImage} style={style as StyleProp<ImageStyle>} resizeMode="stretch" testID="poker-image-back" />
+      <Picture
+        source={backImage}
+        style={style as StyleProp<ImageStyle>}
+        resizeMode="stretch"
+        testID="poker-image-back"
+      />
     );
   }
   // An unknown theme draws the default one rather than nothing.

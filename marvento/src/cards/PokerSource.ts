@@ -1,3 +1,4 @@
+// oxlint-disable-next-line no-restricted-imports -- only to prefetch the sheets in the browser
 import { Image } from 'react-native';
 import type { FrameRect, SheetSize } from './spriteCrop';
 import type { CardTheme } from './CardName';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { spriteCrop } from './spriteCrop';
 import type { SpriteSource } from './PokerSource';
 import { TextCardFace } from './TextCardFace';
@@ -49,7 +50,7 @@ export function SpriteCardImage({ name, sprite, style }: SpriteCardImageProps) {
           ]}
           testID="sprite-card-layer"
         >
-          <Image
+          <Picture
             source={{ uri: sprite.source }}
             onLoad={onLoad}
             style={{ position: 'absolute', ...crop.sheet }}

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { AdaptableText } from '../component/AdaptableText';
@@ -106,7 +107,7 @@ export function SeatView({
         accessibilityState={{ disabled: view.disabled }}
         style={styles.fill}
       >
-        <Image source={seatImage} style={StyleSheet.absoluteFill} />
+        <Picture source={seatImage} style={StyleSheet.absoluteFill} />
         {view.reserved ? (
           <View style={styles.centre}>
             <Pie
@@ -122,7 +123,7 @@ export function SeatView({
         ) : view.available ? (
           <View style={styles.centre}>
             <Animated.View style={arrow}>
-              <Image source={arrowImage} style={styles.arrow} />
+              <Picture source={arrowImage} style={styles.arrow} />
             </Animated.View>
             <Text style={styles.label} numberOfLines={1}>
               {texts.sit}

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import closePicture from '../component/image/btn_popup_close.svg';
 
 export interface PopupCloseButtonProps {
@@ -22,7 +23,7 @@ export function PopupCloseButton({ testID, onPress, style }: PopupCloseButtonPro
       style={[styles.button, style]}
     >
       <View pointerEvents="none">
-        <Image source={closeImage} style={styles.image} />
+        <Picture source={closeImage} style={styles.image} />
       </View>
     </Pressable>
   );
