@@ -14,6 +14,7 @@ export type BoardGameRequestOptions = EnvelopeRequestOptions;
 export const RETRY_WAIT_WITHOUT_HOST = 3000;
 export const RETRY_WAIT_AFTER_FAILURE = 1000;
 const MAX_RETRIES = 5;
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
 
 /**
  * The base of the kit's interfaces: the kit's host and registration instead of
@@ -29,6 +30,9 @@ export class BoardGameApiRequest extends EnvelopeRequest<BoardGameApiError> {
   }
 
   protected sendOnce(exchange: HttpExchange): Promise<ExchangeReply> {
+    // Without a host the URL is a bare path, which a web page would send to its own origin.
+    if (!ABSOLUTE_URL.test(exchange.url))
+      return Promise.reject(this.errors.makeCanNotParseServerResponseError({ url: exchange.url }));
     return sendBoardGameHttpRequest(exchange);
   }
 

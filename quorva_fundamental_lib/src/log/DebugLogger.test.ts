@@ -93,8 +93,10 @@ describe('DebugLogger ring', () => {
     for (let index = 1; index <= 301; index += 1) DebugLogger.addLog(`line ${index}`);
     expect(DebugLogger.logs).toHaveLength(300);
     expect([DebugLogger.logs[0], DebugLogger.logs.at(-1)]).toEqual(['line 2', 'line 301']);
+    const held = DebugLogger.logs;
     DebugLogger.clearLog();
     expect(DebugLogger.logs).toEqual([]);
+    expect(DebugLogger.logs).toBe(held);
   });
 
   it('keeps lines in the order they were written, whoever wrote them', () => {

@@ -11,7 +11,8 @@ export const DebugLogStyle = Object.freeze({
 });
 
 const log = createLogger('debug-log');
-let ring: string[] = [];
+// One array for the life of the process: readers of `logs` hold the ring itself.
+const ring: string[] = [];
 
 /** Structured values as JSON text, with passwords, tokens and typed codes masked. */
 function jsonText(value: unknown): string {
@@ -30,7 +31,7 @@ export class DebugLogger {
   }
 
   static clearLog(): void {
-    ring = [];
+    ring.length = 0;
   }
 
   static addLog(line: string): void {

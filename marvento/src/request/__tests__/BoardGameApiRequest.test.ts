@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ExchangeReply, HttpExchange } from 'quorva_fundamental_lib';
+import { httpClient, type ExchangeReply, type HttpExchange } from 'quorva_fundamental_lib';
 import { failureOf } from '../../../../test/failureOf';
 import { BoardGameApiHost } from '../../service-center/BoardGameApiHost';
 import { BoardGameApiError, BoardGameApiErrorFactory } from '../BoardGameApiError';
@@ -170,6 +170,20 @@ describe('BoardGameApiRequest envelope', () => {
     );
     expect(outcome).toMatchObject(expected);
     expect(request.attempts).toHaveLength(1);
+  });
+});
+
+describe('BoardGameApiRequest without a host', () => {
+  it('sends nothing to a bare path and fails each attempt as unreadable', async () => {
+    host.mockReturnValue(undefined);
+    const send = vi.spyOn(httpClient, 'request');
+    const request = new BoardGameApiRequest();
+    const failure = failureOf<BoardGameApiError>(request.fetchJson({ path: PATH }));
+    await vi.runAllTimersAsync();
+    const error = await failure;
+    expect([error.type, error.statusCode]).toEqual(['can_not_parse_server_response', -6666]);
+    // Six attempts, 3000 ms apart.
+    expect([Date.now(), send.mock.calls.length]).toEqual([15000, 0]);
   });
 });
 
