@@ -1,7 +1,8 @@
 // Replays a long generated session through the table scene on a manual clock
 // and prints its speed and memory, to compare from run to run.
 //   npm run bench:table -- [hands=2000] [seed=7]
-import { ManualClock } from 'marvento';
+// Runs under plain Node: it imports only modules that load without the platform (no package index).
+import { ManualClock } from 'marvento/src/clock';
 import { SeatConfig, isTableSize } from 'marvento/src/player-container/SeatConfig';
 import { WsMessage } from 'pelliq/src/main/protocol';
 import { SceneRunner } from 'pelliq/src/main/component/game-scene/SceneRunner';
