@@ -450,7 +450,8 @@ export class Dealer {
     player.actedAtRaise = betting.fullRaises;
     player.lastAction = { name: event, amount: chips, street: hand.street };
     const fields: Record<string, unknown> = { player_id: player.userId };
-    if (event !== 'fold' && event !== 'check') Object.assign(fields, { stack: player.stack, amount: chips });
+    // The amount is the player's whole bet on the street: what lies in front of him.
+    if (event !== 'fold' && event !== 'check') Object.assign(fields, { stack: player.stack, amount: player.streetBet });
     this.io.publishRoom([item(event, fields)]);
     this.continueFrom(hand.players.indexOf(player), false);
   }

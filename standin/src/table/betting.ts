@@ -46,7 +46,9 @@ export type BetAction = 'check' | 'call' | 'raise' | 'all_in' | 'fold';
 
 /**
  * Amounts are chips the player adds with the action: `call.amount` what
- * calling costs, `raise.minimum` the least a raise adds, `all_in.amount` the stack.
+ * calling costs, `raise.minimum` the least a raise adds, `all_in.amount` the
+ * stack; a raise request names the chips it adds. (The bet events name the
+ * player's whole bet on the street instead.)
  */
 export function validBets(player: HandPlayer, street: StreetBetting): ValidBets {
   const toCall = Math.max(0, street.currentBet - player.streetBet);

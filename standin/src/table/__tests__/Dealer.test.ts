@@ -207,7 +207,7 @@ describe('a seated user', () => {
       event: 'raise',
       player_id: '10002',
       stack: 970,
-      amount: 25,
+      amount: 30,
       delay_seconds: 0,
     });
     expect(timers.size).toBeGreaterThan(0);
