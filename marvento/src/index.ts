@@ -9,3 +9,4 @@ export * from './realtime';
 export { SettingsModel } from './settings/SettingsModel';
 export { SoundManager } from './sound-manager/SoundManager';
 export { SoundSource } from './sound-manager/SoundSource';
+export * from './pay-action';
