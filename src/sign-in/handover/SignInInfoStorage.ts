@@ -88,3 +88,21 @@ export function removeAllSavedTokens(): void {
     }
   }
 }
+
+/**
+ * At sign-out the saved user keeps only what the user-name sign-in screen offers
+ * next time, the user name; the phone number, the e-mail address and the profile
+ * go. A saved user without a user name is removed whole.
+ */
+export function trimSavedUserAtSignOut(): void {
+  const saved = readUserInfo();
+  if (!saved) return;
+  const userId = saved.account?.userId ?? saved.profile?.userId;
+  const username = saved.account?.username;
+  if (userId === undefined || typeof username !== 'string' || username === '') {
+    SignInStorage.deleteKey(SignInKeys.USER_INFO);
+    return;
+  }
+  const trimmed: UserInfo = { account: { userId, username }, profile: { userId } };
+  SignInStorage.setItem(SignInKeys.USER_INFO, trimmed);
+}
