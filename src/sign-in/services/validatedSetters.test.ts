@@ -94,6 +94,16 @@ describe('setUsername (blanks removed and lower-cased first; refused from 6 char
     ['player@q', 'player@qu', 'player@qu', undefined],
     ['a@b@cde', 'a@b@cdef', 'a@b@cde', USERNAME_WRONG],
     ['bigfish', 'big', 'big', USERNAME_WRONG],
+    // Characters the rule text does not allow: a look-alike of an existing name must not sign up a new one.
+    ['bigfis', 'big\u200bfish', 'bigfis', USERNAME_WRONG],
+    ['bigfis', 'bigfish\u0007', 'bigfis', USERNAME_WRONG],
+    ['bigfis', '\u2066bigfish', 'bigfis', USERNAME_WRONG],
+    ['bigfis', '<b>bigfish</b>', 'bigfis', USERNAME_WRONG],
+    ['', 'fish-2024_#!', 'fish-2024_#!', undefined],
+    ['', 'игрок2024', 'игрок2024', undefined],
+    // The field's 30 characters: a longer paste is refused with the message, not cut.
+    ['bigfish', 'a'.repeat(31), 'bigfish', USERNAME_WRONG],
+    ['', 'a'.repeat(30), 'a'.repeat(30), undefined],
   ])('from %j, typing %j leaves %j with %j', (before, edit, after, message) => {
     input.setUsername(before);
     inputs.setUsername(edit);

@@ -26,8 +26,13 @@ const PHONE_NUMBER_MAX = 15;
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 20;
 const USERNAME_MIN = 6;
-// Long enough for an e-mail address, which the same field takes.
-const USERNAME_MAX = 254;
+// The field's own limit, which the rule text under it states; an e-mail address shares it.
+const USERNAME_MAX = 30;
+// What the rule text allows: letters, numbers and symbols (marks for the scripts that need them),
+// without markup brackets. Control, zero-width and other invisible characters are refused, so a
+// name that looks the same as an existing one cannot quietly sign up a new account.
+const USERNAME_CHARACTERS = /^[\p{L}\p{M}\p{N}\p{P}\p{S}]+$/u;
+const MARKUP = /[<>]/;
 
 const fail = (key: string) => new InputError(Localization.translate(key));
 
@@ -57,11 +62,12 @@ export const checkPassword: InputCheck = (text) => {
 /**
  * A user name or an e-mail address, already without blanks. A partly typed
  * address must pass, or the field would refuse the rest of it, so only the
- * length and a second "@" are checked here; the sign-in road tells the two apart.
+ * length, the characters and a second "@" are checked here; the sign-in road
+ * tells the two apart.
  */
 export const checkUsername: InputCheck = (text) => {
   const atSigns = text.split('@').length - 1;
-  if (text.length < USERNAME_MIN || text.length > USERNAME_MAX || atSigns > 1 || /\s/.test(text))
-    return fail('username_invalid');
+  if (text.length < USERNAME_MIN || text.length > USERNAME_MAX || atSigns > 1) return fail('username_invalid');
+  if (!USERNAME_CHARACTERS.test(text) || MARKUP.test(text)) return fail('username_invalid');
   return undefined;
 };

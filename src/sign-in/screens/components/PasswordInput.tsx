@@ -6,9 +6,8 @@ import { PlainTextInput } from '@app/core/ui/text';
 import { PageTheme } from '@app/core/ui/theme';
 import { themedStyles } from '../../sdk/screenAccessors';
 import type { SignInTheme } from '../../sdk/themes';
+import { FieldError, useEdited } from './FieldError';
 import { SignInImages } from './signInImages';
-
-const MAX_PASSWORD_LENGTH = 20;
 
 export interface PasswordInputProps {
   password: string;
@@ -16,6 +15,8 @@ export interface PasswordInputProps {
   placeholder?: string;
   hideTitle?: boolean;
   testID?: string;
+  /** Why the field refuses its text; shown under the row once the user has edited it. */
+  errorMessage?: string;
 }
 
 const buildStyles = (theme: SignInTheme) =>
@@ -35,33 +36,37 @@ export function PasswordInput({
   placeholder,
   hideTitle = false,
   testID = 'password-input',
+  errorMessage,
 }: PasswordInputProps) {
   const styles = themedStyles(buildStyles);
   const [visible, setVisible] = useState(false);
+  const [edited, noteEdit] = useEdited();
   return (
-    <View style={styles.row}>
-      {hideTitle ? null : <Text style={styles.label}>{Localization.translate('password_text')}</Text>}
-      <View style={styles.inputBox}>
-        <PlainTextInput
-          style={styles.input}
-          value={password}
-          onChangeText={onPasswordChanged}
-          placeholder={placeholder ?? Localization.translate('please_enter_password')}
-          maxLength={MAX_PASSWORD_LENGTH}
-          secureTextEntry={!visible}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID={testID}
-        />
-        <Pressable
-          style={styles.eye}
-          onPress={() => setVisible((shown) => !shown)}
-          accessibilityRole="button"
-          testID={`${testID}-eye-button`}
-        >
-          <Picture source={visible ? SignInImages.icon_show : SignInImages.icon_do_not_show} style={styles.eyeIcon} />
-        </Pressable>
+    <>
+      <View style={styles.row}>
+        {hideTitle ? null : <Text style={styles.label}>{Localization.translate('password_text')}</Text>}
+        <View style={styles.inputBox}>
+          <PlainTextInput
+            style={styles.input}
+            value={password}
+            onChangeText={noteEdit(onPasswordChanged)}
+            placeholder={placeholder ?? Localization.translate('please_enter_password')}
+            secureTextEntry={!visible}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID={testID}
+          />
+          <Pressable
+            style={styles.eye}
+            onPress={() => setVisible((shown) => !shown)}
+            accessibilityRole="button"
+            testID={`${testID}-eye-button`}
+          >
+            <Picture source={visible ? SignInImages.icon_show : SignInImages.icon_do_not_show} style={styles.eyeIcon} />
+          </Pressable>
+        </View>
       </View>
-    </View>
+      <FieldError message={errorMessage} shown={edited} testID={`${testID}-error-text`} />
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { UserInputStore } from '../../stores/UserInputStore';
 import { CountryCodeInputView } from './CountryCodeInputView';
+import { FieldError, useEdited } from './FieldError';
 import { PhoneNumberInputView } from './PhoneNumberInputView';
 import { SeparatorLine } from './SeparatorLine';
 
@@ -10,8 +11,12 @@ export interface PhoneRowsProps {
   onPhoneNumberChanged: (text: string) => void;
 }
 
-/** The country row and the phone row between their lines, showing what the input store holds. */
+/**
+ * The country row and the phone row between their lines, showing what the input store holds,
+ * and once the number has been edited, why either field refuses what it holds.
+ */
 export const PhoneRows = observer(function PhoneRows({ input, onPressCountry, onPhoneNumberChanged }: PhoneRowsProps) {
+  const [edited, noteEdit] = useEdited();
   return (
     <>
       <SeparatorLine />
@@ -21,8 +26,10 @@ export const PhoneRows = observer(function PhoneRows({ input, onPressCountry, on
         onPress={onPressCountry}
       />
       <SeparatorLine />
-      <PhoneNumberInputView phoneNumber={input.phoneNumber} onPhoneNumberChanged={onPhoneNumberChanged} />
+      <PhoneNumberInputView phoneNumber={input.phoneNumber} onPhoneNumberChanged={noteEdit(onPhoneNumberChanged)} />
       <SeparatorLine />
+      <FieldError message={input.countryCodeErrorMessage} shown={edited} testID="country-code-error-text" />
+      <FieldError message={input.phoneNumberErrorMessage} shown={edited} testID="phone-number-error-text" />
     </>
   );
 });

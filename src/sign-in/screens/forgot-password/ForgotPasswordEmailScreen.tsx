@@ -10,6 +10,7 @@ import type { SignInScreenProps } from '../../navigator/signInRouteNames';
 import { AgreementLinks } from '../components/AgreementLinks';
 import { AuthButton } from '../components/AuthButton';
 import { EmailInputView } from '../components/EmailInputView';
+import { FieldError, useEdited } from '../components/FieldError';
 import { GreetingTitle } from '../components/GreetingTitle';
 import { SeparatorLine } from '../components/SeparatorLine';
 import { SignInPage } from '../components/SignInPage';
@@ -34,11 +35,12 @@ export function ForgotPasswordEmailScreen({ navigation }: SignInScreenProps<'For
   const [email, setEmail] = useState('');
   const [disabled, setDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
+  const [edited, noteEdit] = useEdited();
 
-  const changeEmail = (text: string) => {
+  const changeEmail = noteEdit((text: string) => {
     setEmail(text);
     setDisabled(validator.isInvalidateEmail(text));
-  };
+  });
 
   const send = async () => {
     setLoading(true);
@@ -62,6 +64,11 @@ export function ForgotPasswordEmailScreen({ navigation }: SignInScreenProps<'For
       <SeparatorLine />
       <EmailInputView onTextChanged={changeEmail} />
       <SeparatorLine />
+      <FieldError
+        message={validator.isInvalidateEmail(email) ? translate('please_enter_your_email_address') : undefined}
+        shown={edited}
+        testID="email-error-text"
+      />
       <View style={styles.space} />
       <AuthButton
         testID="next-button"

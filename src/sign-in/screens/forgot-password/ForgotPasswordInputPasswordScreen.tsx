@@ -32,10 +32,11 @@ interface NewPasswordFieldProps {
   testID: string;
   password: string;
   onPasswordChanged(text: string): void;
+  errorMessage: string | undefined;
 }
 
 /** One of the two password rows: its caption above, the field between lines. */
-function NewPasswordField({ caption, testID, password, onPasswordChanged }: NewPasswordFieldProps) {
+function NewPasswordField({ caption, testID, password, onPasswordChanged, errorMessage }: NewPasswordFieldProps) {
   const styles = themedStyles(buildStyles);
   const { translate } = useLocale();
   return (
@@ -51,6 +52,7 @@ function NewPasswordField({ caption, testID, password, onPasswordChanged }: NewP
           placeholder={translate('please_enter_new_password')}
           password={password}
           onPasswordChanged={onPasswordChanged}
+          errorMessage={errorMessage}
         />
         <SeparatorLine />
       </View>
@@ -91,12 +93,14 @@ export const ForgotPasswordInputPasswordScreen = observer(function ForgotPasswor
         testID="new-password-input"
         password={input.password}
         onPasswordChanged={(text) => service.setPassword(text)}
+        errorMessage={input.passwordErrorMessage}
       />
       <NewPasswordField
         caption={translate('confirm_new_password')}
         testID="confirm-new-password-input"
         password={input.confirmPassword}
         onPasswordChanged={(text) => service.setConfirmPassword(text)}
+        errorMessage={input.passwordErrorMessage}
       />
       <View style={styles.hintBox}>
         <Text style={styles.hint}>{translate('password_requires')}</Text>

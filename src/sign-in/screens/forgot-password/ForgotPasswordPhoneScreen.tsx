@@ -13,6 +13,7 @@ import { PhoneRows } from '../components/PhoneRows';
 import { SignInPage } from '../components/SignInPage';
 import { StoreAuthButton } from '../components/StoreAuthButton';
 import { fillCountry, pickCountry } from '../flow/phoneForm';
+import { typePhoneNumber } from '../flow/phoneInput';
 import { requestCodeForTypedPhone } from '../flow/requestCodeForTypedPhone';
 import { useScreenService } from '../flow/useScreenService';
 
@@ -55,7 +56,7 @@ export const ForgotPasswordPhoneScreen = observer(function ForgotPasswordPhoneSc
       <PhoneRows
         input={input}
         onPressCountry={() => pickCountry(navigation, (code, name) => fillCountry(service, code, name))}
-        onPhoneNumberChanged={(text) => service.setPhoneNumber(text)}
+        onPhoneNumberChanged={(text) => typePhoneNumber(service, text)}
       />
       <View style={styles.space} />
       <StoreAuthButton testID="next-button" store={store} onPress={() => void next()} />

@@ -79,8 +79,13 @@ describe('SignInByPasswordScreen', () => {
 
   it('accepts no twenty-first password character, and the eye shows the text without losing it', async () => {
     await openPasswordScreen();
-    expect(screen.getAllByTestId('password-input').at(-1)!.getAttribute('maxlength')).toBe('20');
+    // Refused with the requirement text, not cut silently by the field.
+    type('password-input', 'a'.repeat(20));
+    type('password-input', 'a'.repeat(21));
+    expect(valueOf('password-input')).toBe('a'.repeat(20));
+    expect(textOf('password-input-error-text')).toBe(Localization.translate('password_requires'));
     type('password-input', 'phone2024');
+    expect(screen.queryByTestId('password-input-error-text')).toBeNull();
     expect(screen.getAllByTestId('password-input').at(-1)!.getAttribute('type')).toBe('password');
     press('password-input-eye-button');
     expect(screen.getAllByTestId('password-input').at(-1)!.getAttribute('type')).not.toBe('password');

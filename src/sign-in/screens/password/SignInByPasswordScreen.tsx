@@ -17,6 +17,7 @@ import { SeparatorLine } from '../components/SeparatorLine';
 import { SignInPage } from '../components/SignInPage';
 import { StoreAuthButton } from '../components/StoreAuthButton';
 import { fillCountry, keepTypedPhone, pickCountry } from '../flow/phoneForm';
+import { typePhoneNumber } from '../flow/phoneInput';
 import { runSignInRoad } from '../flow/signInRoad';
 import { useScreenService } from '../flow/useScreenService';
 import { useSignInEnd } from '../flow/useSignInEnd';
@@ -66,9 +67,13 @@ export const SignInByPasswordScreen = observer(function SignInByPasswordScreen({
       <PhoneRows
         input={input}
         onPressCountry={() => pickCountry(navigation, (code, name) => fillCountry(service, code, name))}
-        onPhoneNumberChanged={(text) => service.setPhoneNumber(text)}
+        onPhoneNumberChanged={(text) => typePhoneNumber(service, text)}
       />
-      <PasswordInput password={input.password} onPasswordChanged={(text) => service.setPassword(text)} />
+      <PasswordInput
+        password={input.password}
+        onPasswordChanged={(text) => service.setPassword(text)}
+        errorMessage={input.passwordErrorMessage}
+      />
       <SeparatorLine />
       <View style={styles.links}>
         <Text

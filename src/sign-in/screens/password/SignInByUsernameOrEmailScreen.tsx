@@ -10,6 +10,7 @@ import { themedStyles, userAuthenticationSDKForScreen } from '../../sdk/screenAc
 import type { SignInTheme } from '../../sdk/themes';
 import type { SignInScreenProps } from '../../navigator/signInRouteNames';
 import { AgreementLinks } from '../components/AgreementLinks';
+import { FieldError, useEdited } from '../components/FieldError';
 import { ForgotPasswordLink } from '../components/ForgotPasswordLink';
 import { GreetingTitle } from '../components/GreetingTitle';
 import { SignInPage } from '../components/SignInPage';
@@ -19,9 +20,6 @@ import { runSignInRoad } from '../flow/signInRoad';
 import { appUserSecret } from '../flow/smsSigning';
 import { useScreenService } from '../flow/useScreenService';
 import { useSignInEnd } from '../flow/useSignInEnd';
-
-const MAX_USERNAME_LENGTH = 30;
-const MAX_PASSWORD_LENGTH = 20;
 
 const buildStyles = (theme: SignInTheme) =>
   StyleSheet.create({
@@ -54,6 +52,9 @@ export const SignInByUsernameOrEmailScreen = observer(function SignInByUsernameO
   const service = useScreenService(() => userAuthenticationSDK.getSignInByUsernameService(), [userAuthenticationSDK]);
   const store = userAuthenticationSDK.getSignInByUsernameStore();
   const input = userAuthenticationSDK.getUserInputStore();
+  // The validators refuse a name over 30 or a password over 20 characters with their message, not the fields.
+  const [usernameEdited, noteUsernameEdit] = useEdited();
+  const [passwordEdited, notePasswordEdit] = useEdited();
 
   useEffect(() => {
     service.setUsername(savedUser?.account?.username || input.username || '');
@@ -80,24 +81,24 @@ export const SignInByUsernameOrEmailScreen = observer(function SignInByUsernameO
       <PlainTextInput
         style={styles.input}
         value={input.username}
-        onChangeText={(text) => service.setUsername(text)}
-        maxLength={MAX_USERNAME_LENGTH}
+        onChangeText={noteUsernameEdit((text: string) => service.setUsername(text))}
         autoCapitalize="none"
         autoCorrect={false}
         testID="username-input"
       />
+      <FieldError message={input.usernameErrorMessage} shown={usernameEdited} testID="username-error-text" />
       <Text style={styles.label}>{translate('username_rule')}</Text>
       <Text style={[styles.label, styles.passwordLabel]}>{translate('password_text')}</Text>
       <PlainTextInput
         style={styles.input}
         value={input.password}
-        onChangeText={(text) => service.setPassword(text)}
-        maxLength={MAX_PASSWORD_LENGTH}
+        onChangeText={notePasswordEdit((text: string) => service.setPassword(text))}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
         testID="password-input"
       />
+      <FieldError message={input.passwordErrorMessage} shown={passwordEdited} testID="password-input-error-text" />
       <View style={styles.row}>
         <Text style={styles.note}>{translate('auto_sign_in_after_sign_up')}</Text>
         <ForgotPasswordLink navigation={navigation} style={styles.link} />

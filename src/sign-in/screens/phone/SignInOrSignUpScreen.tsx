@@ -15,6 +15,7 @@ import { SignInPage } from '../components/SignInPage';
 import { StagingBanner } from '../components/StagingBanner';
 import { StoreAuthButton } from '../components/StoreAuthButton';
 import { fillCountry, pickCountry } from '../flow/phoneForm';
+import { typePhoneNumber } from '../flow/phoneInput';
 import { requestCodeForTypedPhone } from '../flow/requestCodeForTypedPhone';
 import { useScreenService } from '../flow/useScreenService';
 
@@ -67,7 +68,7 @@ export const SignInOrSignUpScreen = observer(function SignInOrSignUpScreen({
       <PhoneRows
         input={input}
         onPressCountry={() => pickCountry(navigation, onCountryPicked)}
-        onPhoneNumberChanged={(text) => service.setPhoneNumber(text)}
+        onPhoneNumberChanged={(text) => typePhoneNumber(service, text)}
       />
       <Text style={styles.hint} testID="phone-number-description-text">
         {input.countryCode === CHINA_CALLING_CODE ? translate('auto_sign_in_number') : ''}
