@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { Localization } from 'quorva_localization';
+import { DrawerMenu, type DrawerMenuHandle } from '../DrawerMenu';
+import { DrawerMenuItems } from '../DrawerMenuItems';
+
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const itemIds = () =>
+  Array.from(document.querySelectorAll('[data-testid^="drawer-menu-item-"]')).map((node) =>
+    node.getAttribute('data-testid')!.replace('drawer-menu-item-', ''),
+  );
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Localization._setLocale('en');
+});
+afterEach(() => {
+  Localization._setLocale('zh-Hans');
+  vi.useRealTimers();
+});
+
+function menu(props: Parameters<typeof DrawerMenu>[0] = {}) {
+  const ref = createRef<DrawerMenuHandle>();
+  const onPress = vi.fn();
+  render(<DrawerMenu ref={ref} onPress={onPress} {...props} />);
+  act(() => ref.current!.show());
+  return { ref, onPress };
+}
+
+it('holds all 11 items, translated, until it is given options', () => {
+  menu();
+  expect(itemIds()).toEqual(DrawerMenuItems.map((item) => item.title));
+  expect(screen.getByTestId('drawer-menu-item-stand_up').textContent).toBe('Stand Up');
+});
+
+it.each([
+  ['zhajinhua', false, ['card_rank', 'game_rule', 'theme', 'settings', 'feedback', 'buy_in', 'exit']],
+  ['texas_holdem', true, ['card_rank', 'prediction_record', 'theme', 'settings', 'feedback', 'buy_in', 'exit']],
+])('setOptions for a %s hall table (records %s) lists %j', (gameType, showItemRecord, ids) => {
+  const { ref } = menu({ gameType, showItemRecord });
+  act(() => ref.current!.setOptions(false, true, false, false));
+  expect(itemIds()).toEqual(ids);
+});
+
+it('reports a pressed item and stays open; hide slides it away and then removes it', () => {
+  const { ref, onPress } = menu();
+  fireEvent.click(screen.getByTestId('drawer-menu-item-exit'));
+  expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ title: 'exit', type: 'quit' }));
+  expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+  act(() => ref.current!.hide());
+  advance(200);
+  expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+  advance(150);
+  expect(screen.queryByTestId('drawer-menu')).toBeNull();
+});
+
+it('closes when the mask outside it is tapped', () => {
+  menu();
+  fireEvent.click(screen.getByTestId('drawer-menu-mask-dismiss'));
+  advance(350);
+  expect(screen.queryByTestId('drawer-menu')).toBeNull();
+});
