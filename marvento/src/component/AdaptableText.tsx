@@ -14,10 +14,10 @@ export interface AdaptableTextProps {
 /** A line of text whose font size is fitted once, at its first layout, to its box. */
 export function AdaptableText({ value, style, numberOfLines = 1, fontSize = 12, testID }: AdaptableTextProps) {
   const [fitted, setFitted] = useState<number | undefined>(undefined);
+  // Fitted once: the first layout decides, even if a handler of an older render reports it.
   const onLayout = (event: LayoutChangeEvent) => {
-    if (fitted !== undefined) return;
     const { width, height } = event.nativeEvent.layout;
-    setFitted(adaptableFontSize(value, width, height, fontSize));
+    setFitted((current) => current ?? adaptableFontSize(value, width, height, fontSize));
   };
   return (
     <Text

@@ -1,0 +1,143 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThrewProp } from '../ThrewProp';
+import { FramePlayer } from '../FramePlayer';
+import { PropMap } from '../PropMap';
+import { Barrage } from '../../barrage/Barrage';
+
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const rotation = () => getComputedStyle(screen.getByTestId('threw-prop')).transform;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('ThrewProp', () => {
+  it.each([
+    ['tomato', true],
+    ['beer', false],
+  ])('%s flies in 1000 ms (turning: %s) and reports its landing once', (source, turns) => {
+    const onTransitionEnd = vi.fn();
+    render(
+      <ThrewProp
+        source={source}
+        fromPosition={[15, 370]}
+        toPosition={[285, 90]}
+        toUserId="u2"
+        onTransitionEnd={onTransitionEnd}
+      />,
+    );
+    advance(500);
+    expect(rotation() === 'rotate(0deg)').toBe(!turns);
+    advance(480);
+    expect(onTransitionEnd).not.toHaveBeenCalled();
+    advance(60);
+    expect(onTransitionEnd).toHaveBeenCalledExactlyOnceWith('u2', source);
+    expect(screen.queryByTestId('threw-prop')).toBeNull();
+  });
+
+  it('ends a tomato after ten whole turns, upright', () => {
+    render(<ThrewProp source="tomato" fromPosition={[0, 0]} toPosition={[100, 100]} toUserId="u2" />);
+    advance(999);
+    const angle = Number(/rotate\(([-\d.]+)deg\)/.exec(rotation())![1]);
+    expect(angle).toBeGreaterThan(3500);
+    expect(angle).toBeLessThanOrEqual(3600);
+  });
+
+  it.each(['rock', 'toString', ''])('shows nothing for %j and never lands', (source) => {
+    const onTransitionEnd = vi.fn();
+    render(
+      <ThrewProp
+        source={source}
+        fromPosition={[0, 0]}
+        toPosition={[1, 1]}
+        toUserId="u"
+        onTransitionEnd={onTransitionEnd}
+      />,
+    );
+    expect(screen.queryByTestId('threw-prop')).toBeNull();
+    advance(3000);
+    expect(onTransitionEnd).not.toHaveBeenCalled();
+  });
+
+  it('stops flying without landing when it leaves the screen', () => {
+    const onTransitionEnd = vi.fn();
+    const { unmount } = render(
+      <ThrewProp
+        source="heart"
+        fromPosition={[0, 0]}
+        toPosition={[1, 1]}
+        toUserId="u"
+        onTransitionEnd={onTransitionEnd}
+      />,
+    );
+    advance(300);
+    unmount();
+    advance(3000);
+    expect(onTransitionEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('Barrage', () => {
+  it.each([
+    ['abcdefghijklmnopqrst', '150px'],
+    ['一二三四五六七八九十', '150px'],
+  ])('%j is %s wide and calls back once it has flown 5 seconds', (message, width) => {
+    const onFlown = vi.fn();
+    render(<Barrage message={message} onFlown={onFlown} random={() => 0.5} />);
+    const pill = getComputedStyle(screen.getByTestId('barrage'));
+    expect([pill.width, pill.top]).toEqual([width, '249px']);
+    advance(4950);
+    expect(onFlown).not.toHaveBeenCalled();
+    advance(100);
+    expect(onFlown).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('barrage')).toBeNull();
+  });
+
+  it('moves at an even pace from beyond the right edge to beyond the left edge', () => {
+    render(<Barrage message="hello" random={() => 0} />);
+    const left = () => parseFloat(getComputedStyle(screen.getByTestId('barrage')).left);
+    const start = left();
+    advance(2500);
+    const middle = left();
+    expect(middle).toBeCloseTo((start - 52.5) / 2, 0);
+  });
+
+  it('two messages take their own random heights', () => {
+    const heights = [0.1, 0.9];
+    render(
+      <>
+        <Barrage message="a" random={() => heights[0]} />
+        <Barrage message="b" random={() => heights[1]} />
+      </>,
+    );
+    expect(screen.getAllByTestId('barrage').map((node) => getComputedStyle(node).top)).toEqual(['129px', '369px']);
+  });
+});
+
+describe('FramePlayer', () => {
+  it('plays a prop once at 5 frames a second and ends after 2 seconds', () => {
+    const onEnd = vi.fn();
+    render(<FramePlayer pictures={PropMap.heart} framesPerSecond={5} onEnd={onEnd} testID="frames" />);
+    expect(screen.getByLabelText('frame 0')).toBeTruthy();
+    advance(1800);
+    expect(screen.getByLabelText('frame 9')).toBeTruthy();
+    advance(200);
+    expect(onEnd).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('frames')).toBeNull();
+  });
+
+  it('loops without end until it leaves the screen', () => {
+    const onEnd = vi.fn();
+    const { unmount } = render(
+      <FramePlayer pictures={PropMap.good} framesPerSecond={24} loop onEnd={onEnd} testID="frames" />,
+    );
+    advance((1000 / 24) * 15);
+    expect(screen.getByLabelText('frame 1')).toBeTruthy();
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Loading, type LoadingHandle } from '../Loading';
+import { Prompt, type PromptHandle } from '../../prompt/Prompt';
+import { AdaptableText } from '../../component/AdaptableText';
+import { reportLayout } from '../../testing/fakeImageLoads';
+
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('Loading', () => {
+  it('draws nothing hidden, the message and content when shown, and turns its circle', () => {
+    const ref = createRef<LoadingHandle>();
+    render(<Loading ref={ref} />);
+    expect(screen.queryByTestId('kit-loading')).toBeNull();
+    act(() => ref.current!.show('Connecting...', 'hk, sg'));
+    expect(screen.getByTestId('kit-loading').textContent).toBe('Connecting...hk, sg');
+    const circle = screen.getByTestId('kit-loading').firstElementChild!.firstElementChild as HTMLElement;
+    advance(375);
+    expect(getComputedStyle(circle).transform).toMatch(/rotate\((8\d|9\d)(\.\d+)?deg\)/);
+    act(() => ref.current!.hide());
+    expect(screen.queryByTestId('kit-loading')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows "Loading..." without arguments', () => {
+    const ref = createRef<LoadingHandle>();
+    render(<Loading ref={ref} />);
+    act(() => ref.current!.show());
+    expect(screen.getByTestId('kit-loading').textContent).toBe('Loading...');
+  });
+});
+
+describe('Prompt', () => {
+  it('stacks banners upwards and removes both of a title when the first timer fires', () => {
+    const ref = createRef<PromptHandle>();
+    render(<Prompt ref={ref} />);
+    act(() => ref.current!.show('Ann', 'checked the cards'));
+    expect(getComputedStyle(screen.getByTestId('prompt')).top).toMatch(/^\d/);
+    advance(1000);
+    act(() => ref.current!.show('Ann', 'again'));
+    expect(screen.getAllByTestId('prompt-banner')).toHaveLength(2);
+    advance(500);
+    expect(screen.queryByTestId('prompt')).toBeNull();
+  });
+
+  it('stops its timers when it leaves the screen', () => {
+    const ref = createRef<PromptHandle>();
+    const { unmount } = render(<Prompt ref={ref} top={50} />);
+    act(() => ref.current!.show('a', 'b', 2500));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('AdaptableText', () => {
+  it.each([
+    [40, 20, '8px'],
+    [100, 20, '14px'],
+  ])('a 10-unit text in a box of %i by %i takes %s, once', (width, height, size) => {
+    render(<AdaptableText value="0123456789" fontSize={14} testID="fit" />);
+    const text = screen.getByTestId('fit');
+    expect(text.style.fontSize).toBe('14px');
+    act(() => reportLayout(text, width, height));
+    expect(text.style.fontSize).toBe(size);
+    act(() => reportLayout(text, 1, 1));
+    expect(text.style.fontSize).toBe(size);
+  });
+});

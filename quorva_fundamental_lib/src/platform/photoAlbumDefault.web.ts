@@ -1,0 +1,3 @@
+import { createWebPhotoAlbum } from './web/WebPhotoAlbum';
+
+export const createDefaultPhotoAlbum = createWebPhotoAlbum;

@@ -1,0 +1,6 @@
+import { unsupportedPhotoAlbum } from '../photoAlbumTypes';
+
+/** A browser has no photo album to write to: every save fails and says so. */
+export function createWebPhotoAlbum() {
+  return unsupportedPhotoAlbum('Pictures cannot be saved to a photo album in the browser');
+}
