@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BoardGameColors } from '../constants/BoardGameColors';
 import { FontFamily } from '../constants/FontFamily';
@@ -95,7 +96,7 @@ export function AccurateBetPopup({ onPressConfirm, onError, ref }: AccurateBetPo
           accessibilityRole="button"
           accessibilityLabel="backspace"
         >
-          <Image source={backspaceImage} style={styles.backspace} />
+          <Picture source={backspaceImage} style={styles.backspace} />
         </Pressable>
       </View>
     </PopupBox>

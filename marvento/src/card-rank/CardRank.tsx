@@ -1,5 +1,6 @@
 import { useContext, useImperativeHandle, type Ref } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BoardGameColors } from '../constants/BoardGameColors';
@@ -60,7 +61,7 @@ export function CardRank({ rule, ref }: CardRankProps) {
             accessibilityRole="button"
             accessibilityLabel="close"
           >
-            <Image source={closeImage} style={styles.closeIcon} />
+            <Picture source={closeImage} style={styles.closeIcon} />
           </Pressable>
         </View>
         <ScrollView>
@@ -82,7 +83,7 @@ export function CardRank({ rule, ref }: CardRankProps) {
                   >{`${BoardGameTranslator.t('probability')} ${entry.probability}`}</Text>
                 </View>
                 <View style={styles.example}>
-                  {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+                  {picture ? <Picture source={picture} style={styles.picture} resizeMode="contain" /> : null}
                   <HandPowerBar handPower={entry.handPower} />
                 </View>
               </View>

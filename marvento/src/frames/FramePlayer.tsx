@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { useLatest } from '../component/useLatest';
 import { FramePlayback } from './framePlayback';
 
@@ -33,6 +34,6 @@ export function FramePlayer({ pictures, framesPerSecond, loop = false, onEnd, st
   }, [pictures, framesPerSecond, loop, end]);
   if (frame === null || !pictures[frame]) return null;
   return (
-    <Image source={{ uri: pictures[frame] }} style={style} testID={testID} accessibilityLabel={`frame ${frame}`} />
+    <Picture source={{ uri: pictures[frame] }} style={style} testID={testID} accessibilityLabel={`frame ${frame}`} />
   );
 }

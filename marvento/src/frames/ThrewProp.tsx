@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { useLatest } from '../component/useLatest';
 import { scale, verticalScale } from '../layout/scale';
 import { isPropName, PropIconMap } from './PropMap';
@@ -57,7 +58,7 @@ export function ThrewProp({ source, fromPosition, toPosition, toUserId, onTransi
       pointerEvents="none"
       testID="threw-prop"
     >
-      <Image source={{ uri: PropIconMap[source] }} style={styles.icon} />
+      <Picture source={{ uri: PropIconMap[source] }} style={styles.icon} />
     </Animated.View>
   );
 }

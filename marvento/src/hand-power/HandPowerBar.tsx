@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { HAND_POWER_BAR_LENGTH, handPowerLength } from './handPowerLength';
 import hotBarPicture from './image/img_hand_card_hot_bar.svg';
 
@@ -10,7 +11,7 @@ export function HandPowerBar({ handPower }: { handPower?: number | null }) {
   return (
     <View style={styles.track}>
       <View style={[styles.crop, { width: length }]} testID="hand-power-bar">
-        <Image source={hotBar} style={styles.bar} />
+        <Picture source={hotBar} style={styles.bar} />
       </View>
     </View>
   );

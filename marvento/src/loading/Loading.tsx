@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { FontFamily } from '../constants/FontFamily';
 import { useKeyframeLoop } from '../component/AnimationKeyframes';
 import circlePicture from './image/icon_loading_circle.svg';
@@ -22,10 +23,10 @@ function Spinner({ message, content }: { message: string; content: string }) {
     <View style={styles.layer} testID="kit-loading">
       <View style={styles.box}>
         <Animated.View style={[styles.circle, circle]}>
-          <Image source={circleImage} style={styles.circle} />
+          <Picture source={circleImage} style={styles.circle} />
         </Animated.View>
         <Animated.View style={[styles.spade, spade]}>
-          <Image source={spadeImage} style={styles.spadeImage} />
+          <Picture source={spadeImage} style={styles.spadeImage} />
         </Animated.View>
       </View>
       <Text style={styles.message}>{message}</Text>

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { useLatest } from '../component/useLatest';
 import { MatchPromptModel } from './matchPromptModel';
@@ -89,7 +90,7 @@ export function MatchPrompt({ onCancel, ref }: { onCancel?: () => void; ref?: Re
           hitSlop={10}
           accessibilityRole="button"
         >
-          <Image source={cancelImage} style={styles.cancel} />
+          <Picture source={cancelImage} style={styles.cancel} />
         </Pressable>
       ) : null}
     </Animated.View>

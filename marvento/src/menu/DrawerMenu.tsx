@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BoardGameColors } from '../constants/BoardGameColors';
 import { GameType } from '../constants/GameType';
@@ -55,7 +56,7 @@ export function DrawerMenu({ onPress, gameType, showItemRecord = false, ref }: D
             accessibilityRole="menuitem"
           >
             <View style={styles.iconCell}>
-              <Image source={{ uri: item.icon }} style={styles.icon} />
+              <Picture source={{ uri: item.icon }} style={styles.icon} />
             </View>
             <Text style={styles.title} numberOfLines={2}>
               {BoardGameTranslator.t(item.title)}

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import backgroundPicture from './image/bg_load_page.svg';
 import iconPicture from './image/icon_load_page.svg';
@@ -18,8 +19,8 @@ export function GameSplashScreen({ visible, ref }: { visible?: boolean; ref?: Re
   if (!visible) return null;
   return (
     <View style={styles.screen} testID="game-splash-screen">
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image source={icon} style={styles.icon} />
+      <Picture source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={icon} style={styles.icon} />
       <Text style={styles.title}>{BoardGameTranslator.t('loading_game_content')}</Text>
       <Text style={styles.support} testID="game-splash-screen-message">
         {message}

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { tableFelt } from './tableFelt';
 
 export interface TableBackgroundHandle {
@@ -19,7 +20,7 @@ export function TableBackground({ style, children, testID = 'table-background', 
   useImperativeHandle(ref, () => ({ updateColor: (color) => setFelt(tableFelt(color)) }), []);
   return (
     <View style={[style, { backgroundColor: felt.color }]} testID={testID}>
-      <Image
+      <Picture
         source={{ uri: felt.picture }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BoardGameColors } from '../constants/BoardGameColors';
 import { PopupBox } from '../popup/PopupBox';
@@ -88,7 +89,7 @@ function Check({ on, onPress, testID }: { on: boolean; onPress: () => void; test
       accessibilityState={{ checked: on }}
       hitSlop={6}
     >
-      <Image source={{ uri: on ? checkOnPicture : checkOffPicture }} style={styles.check} />
+      <Picture source={{ uri: on ? checkOnPicture : checkOffPicture }} style={styles.check} />
     </Pressable>
   );
 }
@@ -123,7 +124,7 @@ export function ThemeSettingsPopup(props: ThemeSettingsPopupProps) {
           return (
             <View key={option.value} style={styles.card}>
               <Pressable testID={option.testID} disabled={on} onPress={() => pickCard(option.value)}>
-                <Image source={{ uri: option.picture }} style={styles.cardPicture} />
+                <Picture source={{ uri: option.picture }} style={styles.cardPicture} />
               </Pressable>
               <View style={styles.labelLine}>
                 <Check on={on} onPress={() => pickCard(option.value)} testID={option.testID} />
@@ -142,7 +143,7 @@ export function ThemeSettingsPopup(props: ThemeSettingsPopupProps) {
           return (
             <View key={option.value} style={styles.felt}>
               <Pressable testID={option.testID} disabled={on} onPress={() => pickFelt(option.value)}>
-                <Image source={{ uri: option.picture }} style={styles.feltPicture} />
+                <Picture source={{ uri: option.picture }} style={styles.feltPicture} />
               </Pressable>
               <Check on={on} onPress={() => pickFelt(option.value)} testID={option.testID} />
             </View>

@@ -2,6 +2,7 @@ import type { PlatformServices } from './types';
 import { createDefaultPlatform } from './defaults';
 
 export type * from './types';
+export * from './photoAlbum';
 
 let current: PlatformServices | undefined;
 
