@@ -481,9 +481,9 @@ function drawThemes(): void {
   };
   for (const theme of THEMES) {
     const fan = [
-      `<g transform="translate(8 14) rotate(-10 60 84) scale(.62)">${cardBody(theme, 'a', 's')}</g>`,
-      `<g transform="translate(40 10) rotate(8 60 84) scale(.62)">${cardBody(theme, 'k', 'h')}</g>`,
-      `<g transform="translate(24 4) scale(.62)">${cardBody(theme, 'q', theme === 'simple' || theme === 'classic' ? 'd' : 'c')}</g>`,
+      `<g transform="translate(8 16) scale(.55) rotate(-12 60 84)">${cardBody(theme, 'a', 's')}</g>`,
+      `<g transform="translate(46 16) scale(.55) rotate(12 60 84)">${cardBody(theme, 'k', 'h')}</g>`,
+      `<g transform="translate(27 10) scale(.55)">${cardBody(theme, 'q', theme === 'simple' || theme === 'classic' ? 'd' : 'c')}</g>`,
     ];
     write(join(KIT, `theme-settings/image/${samples[theme]}.svg`), svg(120, 120, fan.join('')));
   }

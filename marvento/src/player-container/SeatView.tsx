@@ -122,9 +122,11 @@ export function SeatView({
           </View>
         ) : view.available ? (
           <View style={styles.centre}>
-            <Animated.View style={arrow}>
-              <Picture source={arrowImage} style={styles.arrow} />
-            </Animated.View>
+            <View style={styles.arrowTrack}>
+              <Animated.View style={arrow}>
+                <Picture source={arrowImage} style={styles.arrow} />
+              </Animated.View>
+            </View>
             <Text style={styles.label} numberOfLines={1}>
               {texts.sit}
             </Text>
@@ -145,6 +147,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   pieLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  arrow: { width: 14, height: 10, marginBottom: 4 },
+  // Room for the arrow's bounce of 11 units above the text.
+  arrowTrack: { height: 21, marginTop: -8 },
+  arrow: { width: 14, height: 10 },
   label: { color: '#ffffff', fontSize: 12, fontWeight: '600', textAlign: 'center' },
 });
