@@ -1,0 +1,73 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildClient } from '../scripts/buildClient.ts';
+import { readBuildSettings } from '../scripts/buildSettings.ts';
+import { openBrowser, type BrowserSession } from './support/browser';
+
+let session: BrowserSession;
+
+// What each section must show before its screenshot is taken.
+const SECTIONS: [section: string, shows: string, lang?: string][] = [
+  ['cards', 'poker-image-as'],
+  ['table', 'player-container-9'],
+  ['table', 'player-container-9', 'zh-Hans'],
+  ['settings', 'game-settings-switch-shake-avatar'],
+  ['theme', 'game-settings-card-theme-four-color-two'],
+  ['menu', 'drawer-menu-item-stand_up'],
+  ['card-rank', 'card-rank-popup-close'],
+  ['alert', 'common-alert-button-quit'],
+  ['keypad', 'texas-holdem-operation-accurate-bet-confirm-button'],
+  ['loading', 'kit-loading'],
+  ['splash', 'game-splash-screen'],
+  ['frames', 'barrage'],
+];
+
+describe('the kit gallery of a development build', () => {
+  beforeEach(async () => {
+    session = await openBrowser();
+  });
+  afterEach(async () => {
+    await session.close();
+  });
+
+  it.each(SECTIONS)('shows the %s section with %s drawn (%s)', async (section, shows, lang = 'en') => {
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=${section}&lang=${lang}`);
+    await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId(shows).first().waitFor({ state: 'visible' });
+    // Pictures loaded and entrance animations over before the picture is taken.
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    await page.waitForTimeout(700);
+    await session.screenshot(`kit-gallery-${section}${lang === 'en' ? '' : `-${lang}`}`);
+    expect(await page.locator('text=/\\[missing/').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('moves between sections from its tabs', async () => {
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/?kit-gallery`);
+    await page.getByTestId('kit-gallery-stage-cards').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('kit-gallery-section-menu').click();
+    await page.getByTestId('drawer-menu-item-exit').waitFor({ state: 'visible' });
+    expect(page.url()).toContain('section=menu');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+it('is left out of the production build', async () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'quorva-production-'));
+  try {
+    await buildClient(readBuildSettings({ QUORVA_SERVER: 'https://api.example.test' }), outDir, false);
+    const scripts = readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    const withGallery = scripts.filter((file) => {
+      const text = readFileSync(join(outDir, 'assets', file), 'utf8');
+      return text.includes('kit-gallery') || text.includes('KitGallery');
+    });
+    expect(withGallery).toEqual([]);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+});
