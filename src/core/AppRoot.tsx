@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isReadyRef, navigationRef } from './navigation/navigationRef';
@@ -7,6 +6,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { RootStoreProvider } from './store/RootStoreProvider';
 import { mountAppRoot } from './startup/mountAppRoot';
 import { AppOverlays } from './ui';
+import { AppFrame } from './ui/frame';
 import { PublicNoticeView } from '@app/public-notice';
 
 /** The root component: lives as long as the process. */
@@ -20,7 +20,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <AppFrame>
       <RootStoreProvider>
         <SafeAreaProvider>
           <NavigationContainer
@@ -36,10 +36,6 @@ export function AppRoot() {
           <AppOverlays />
         </SafeAreaProvider>
       </RootStoreProvider>
-    </View>
+    </AppFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -33,10 +33,10 @@ export function tabBarHeightOf(iphoneX: boolean): number {
   return iphoneX ? 83 : 49;
 }
 
-/** A desktop browser lays the app out as a phone-shaped column. */
+/** A desktop browser lays the app out as a phone-shaped column, never wider than the window. */
 export function layoutWidthOf(windowWidth: number, height: number, desktopBrowser: boolean): number {
   if (!desktopBrowser) return windowWidth;
-  return Math.max(DESKTOP_MIN_WIDTH, height * DESKTOP_WIDTH_PER_HEIGHT);
+  return Math.min(windowWidth, Math.max(DESKTOP_MIN_WIDTH, height * DESKTOP_WIDTH_PER_HEIGHT));
 }
 
 export function gigabytesText(bytes: number): string {

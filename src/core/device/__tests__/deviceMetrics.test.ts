@@ -42,6 +42,8 @@ describe('device metrics', () => {
     ['a desktop browser 900 high', 1400, 900, true, (900 * 35) / 68],
     ['a desktop browser 600 high', 1400, 600, true, 380],
     ['a phone', 390, 844, false, 390],
+    // The column never spills over a window narrower than it.
+    ['a narrow desktop window', 360, 900, true, 360],
   ])('gives %s its layout width', (_, windowWidth, height, desktop, width) => {
     expect(layoutWidthOf(windowWidth, height, desktop)).toBeCloseTo(width, 6);
   });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { useLocale } from '../../sdk/LocaleContext';
 import { themedStyles } from '../../sdk/screenAccessors';
 import type { SignInTheme } from '../../sdk/themes';
@@ -21,7 +22,7 @@ const buildStyles = (theme: SignInTheme) =>
 export function AgreementLinks({ navigation }: { navigation: { navigate(route: string): void } }) {
   const styles = themedStyles(buildStyles);
   const { translate } = useLocale();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <View style={[styles.line, { width: width - 60 }]}>
       <Text style={styles.text} testID="user-agreement-title">

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { PlainTextInput } from '@app/core/ui/text';
 import { themedStyles } from '../../sdk/screenAccessors';
 import type { SignInTheme } from '../../sdk/themes';
@@ -31,7 +32,7 @@ const buildStyles = (theme: SignInTheme) =>
 /** The SMS code entry: one cell per digit, digits only, focused when it appears. */
 export function SMSCodeCells({ code, onCodeChanged, onFulfill, horizontalInset = 60 }: SMSCodeCellsProps) {
   const styles = themedStyles(buildStyles);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const { size, gap } = cellLayout(width - horizontalInset);
   const cells = Array.from({ length: SMS_CODE_LENGTH }, (_, index) => code[index] ?? '');
   const change = (text: string) => {

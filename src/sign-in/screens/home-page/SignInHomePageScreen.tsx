@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { observer } from 'mobx-react-lite';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -34,7 +35,7 @@ const buildStyles = (theme: SignInTheme) =>
   });
 
 function OrSeparator({ styles }: { styles: ReturnType<typeof buildStyles> }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const line = [styles.line, { width: Math.max(width / 2 - 60, 0) }];
   return (
     <View style={styles.separator}>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { Picture } from 'quorva_graphics';
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import type { LanguageChoice } from 'quorva_localization';
@@ -23,7 +24,7 @@ export interface SwitchLanguageScreenProps {
 
 /** The language of the client: rows preview their language, confirm stores and applies it. */
 export function SwitchLanguageScreen({ navigation, route }: SwitchLanguageScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [highlighted, setHighlighted] = useState<LanguageChoice>(initialHighlight);
   const [busy, setBusy] = useState(false);
   const tint = route.params?.navigationBarTintColor ?? MAIN_PURPLE_COLOR;

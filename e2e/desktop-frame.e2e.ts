@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { openBrowser, type BrowserSession } from './support/browser';
+
+// On a desktop-size window the app is a phone-width column in the middle, with everything inside it.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await session.page.setViewportSize({ width: 1280, height: 800 });
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(testID: string): Promise<Box> {
+  const box = await session.page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not laid out`);
+  return box;
+}
+
+function expectInside(inner: Box, outer: Box) {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+}
+
+it('centres a phone-width column with the tab bar and the sign-in banner inside it', async () => {
+  const { page } = session;
+  await page.goto(`${session.baseUrl}/`);
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('not-signed-in-view').first().waitFor({ state: 'visible' });
+
+  const frame = await boxOf('app-frame');
+  // 800 high gives a column of 800 x 35 / 68 points, centred in the 1280-wide window.
+  expect(frame.width).toBeCloseTo((800 * 35) / 68, 0);
+  expect(frame.x).toBeCloseTo((1280 - frame.width) / 2, 0);
+  expect(frame.height).toBe(800);
+
+  const tabs = await page.getByRole('tab').evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, width } = element.getBoundingClientRect();
+      return { x, y: 0, width, height: 0 };
+    }),
+  );
+  expect(tabs).toHaveLength(5);
+  for (const tab of tabs) expectInside(tab, frame);
+  expectInside(await boxOf('not-signed-in-view'), frame);
+  await session.screenshot('desktop-frame-1280x800');
+  expect(session.errors).toEqual([]);
+});
+
+it('keeps the sign-in pages inside the column', async () => {
+  const { page } = session;
+  await page.goto(`${session.baseUrl}/`);
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('tab').nth(1).click();
+  await page.getByTestId('not-signed-in-view').first().click();
+  await page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
+  const frame = await boxOf('app-frame');
+  expectInside(await boxOf('sign-in-home-page'), frame);
+  expectInside(await boxOf('user-agreement-title'), frame);
+  await session.screenshot('desktop-frame-sign-in');
+  expect(session.errors).toEqual([]);
+});
