@@ -6,6 +6,9 @@ import { GameTranslator } from '../../translator/GameTranslator';
 import { GameUserSession } from '../../session/GameUserSession';
 import { DebugLogger } from '../../log/DebugLogger';
 import { CentrifugeServer } from '../../connection';
+import { GameRequester } from '../../requester';
+import { getAppId } from '../../config/appId';
+import { getDomain } from '../../config/domain';
 import { GameSceneController } from './GameSceneController';
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from './model/selectors';
 import { kitSeatLayout } from './seatLayout';
@@ -57,6 +60,11 @@ class SceneController extends GameSceneController {
   }
 }
 
+/** The table's own command client: the package's API host, the user's token and the app id. */
+function defaultRequester(): TableCommandRequester {
+  return new GameRequester(getDomain(), GameUserSession.sharedInstance().accessToken, getAppId());
+}
+
 function sceneSetup(
   props: GameSceneProps,
   currentProps: () => GameSceneProps,
@@ -74,7 +82,7 @@ function sceneSetup(
     },
     {
       clock: props.clock ?? new RealClock(),
-      requester: props.requester,
+      requester: props.requester ?? defaultRequester(),
       isConnected: props.isConnected ?? (() => CentrifugeServer.sharedInstance().isConnected() === true),
       widgets: (effect) => registry.run(effect),
       playSound: props.playSound,
