@@ -19,11 +19,16 @@ import { EmptyPlayerView } from './EmptyPlayerView';
 import { tableItems } from './model/selectors';
 import type { SeatEntry } from './model/types';
 import {
+  AccurateBetPopup,
   PlayerContainer,
+  Prompt,
+  PropIconMap,
+  ThrewProp,
   type PlayerContainerHandle,
   type PlayerViewProps,
   type SeatPlayer,
-} from 'marvento/src/player-container/PlayerContainer';
+} from 'marvento';
+import type { ThrownProp } from './model/types';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -124,6 +129,9 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
     if (handle) registry.containers.setContainerRef(seatNumber, handle as PlayerContainerHandle & WidgetHandle);
     else registry.containers.removeContainerRef(seatNumber);
   };
+  const attach = (name: Parameters<WidgetRegistry['set']>[0]) => (handle: WidgetHandle | null) =>
+    registry.set(name, handle);
+  const dispatch = controller.runner.dispatch.bind(controller.runner);
   const seatItem = (seat: SeatEntry) => (
     <PlayerContainer
       key={`seat-${seat.seatNumber}`}
@@ -145,6 +153,9 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
       {tableItems(state).map((item) => (item.kind === 'seat' ? seatItem(item.seat) : null))}
+      {state.threwProps.map((prop) => (
+        <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
+      ))}
       {state.strength !== '' ? (
         <Text
           style={[styles.strength, { left: MiddleSeat.x + 50, top: MiddleSeat.y + 55 }]}
@@ -173,9 +184,33 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
           </Text>
         </Pressable>
       ) : null}
+      <AccurateBetPopup
+        ref={attach('accurateBetPopup')}
+        onPressConfirm={(value, maximum) => dispatch({ type: 'accurateBetConfirm', value, maximum })}
+        onError={(text) => dispatch({ type: 'accurateBetError', text })}
+      />
+      <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
     </View>
   );
 });
+
+/** A prop in flight; one the kit has no picture for lands at once, so it never stays in flight. */
+function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void }) {
+  const known = Object.hasOwn(PropIconMap, prop.file);
+  useEffect(() => {
+    if (!known) onLanded();
+  }, [known, onLanded]);
+  if (!known) return null;
+  return (
+    <ThrewProp
+      source={prop.file}
+      toUserId={prop.toUserId}
+      fromPosition={[...prop.fromPosition]}
+      toPosition={[...prop.toPosition]}
+      onTransitionEnd={onLanded}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -190,4 +225,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  promptItem: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -24,6 +24,7 @@ function mountScene() {
       debug={(text) => debug.push(text)}
       onGameEnd={onGameEnd}
       onMessage={onMessage}
+      cachedNickname={(playerId) => Promise.resolve(playerId === 'player-a' ? 'Alice' : undefined)}
     />,
   );
   const scene = ref.current!;
@@ -94,5 +95,19 @@ describe('GameScene', () => {
     fireEvent.click(seats[1]!);
     await act(flush);
     expect(fake.calls).toEqual(['sit 2 room-1']);
+  });
+
+  it('shows another player’s look at the remaining cards in the message banner with the cached nickname', async () => {
+    const { feed } = mountScene();
+    feed(
+      T0,
+      { event: 'check_community_card', player_id: 'player-a' },
+      { event: 'check_community_card', player_id: 'player-b' },
+    );
+    await act(flush);
+    const banners = screen.getAllByTestId('prompt-banner');
+    expect(banners).toHaveLength(1);
+    expect(banners[0]!.textContent).toContain('Alice');
+    expect(banners[0]!.textContent).toContain('查看了剩余公共牌');
   });
 });
