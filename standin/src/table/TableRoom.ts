@@ -144,10 +144,12 @@ export class TableRoom {
   }
 
   addSeconds(seconds: number): void {
-    if (this.endsAt === null) this.endsAt = Date.now() + this.config.booking_seconds * 1000;
-    this.endsAt += seconds * 1000;
     this.config.booking_seconds += seconds;
-    if (this.timerStatus === 'timing') this.scheduleEnd();
+    // A running clock ends later; one not started yet only books more time.
+    if (this.endsAt !== null) {
+      this.endsAt += seconds * 1000;
+      this.scheduleEnd();
+    }
     this.io.publish(
       roomChannel(this.id),
       gamePublication([{ event: 'room_add_seconds', remain_seconds: this.remainingSeconds(), delay_seconds: 0 }]),
