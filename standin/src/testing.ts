@@ -86,3 +86,4 @@ export function useQuietLogs(): void {
     if (previous) setLogSink(previous);
   });
 }
+export { SIDE_POT_DECK, SIDE_POT_EVENTS } from './table/fixtures';

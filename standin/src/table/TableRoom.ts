@@ -35,7 +35,7 @@ export class TableRoom {
   private endTimer: unknown;
   private readonly createdAt = new Date().toISOString();
   /** Cards the next hand deals first, then the shuffle seed's. */
-  private stackedCards: string[] | undefined;
+  private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
 
   constructor(
@@ -75,7 +75,7 @@ export class TableRoom {
   }
 
   /** The next hand deals these cards first (two per player from the small blind on, then the board). */
-  stackNextDeck(cards: string[] | undefined, seed: number | undefined): void {
+  stackNextDeck(cards: readonly string[] | undefined, seed: number | undefined): void {
     if (cards) stackedDeck(cards, 0);
     this.stackedCards = cards;
     if (seed !== undefined) this.deckSeed = seed;

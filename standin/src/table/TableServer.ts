@@ -15,7 +15,7 @@ export interface TableControl {
   /** Seats robots in the room's free seats; answers their ids. */
   seatRobots(roomId: string, robots: RobotRequest[]): string[];
   /** The next hand deals `cards` first; `seed` becomes the shuffle seed of the hands after. */
-  stackDeck(roomId: string, deck: { cards?: string[]; seed?: number }): void;
+  stackDeck(roomId: string, deck: { cards?: readonly string[]; seed?: number }): void;
   setWaits(waits: Partial<DealerWaits>): DealerWaits;
   /** The chips of the room's seats and pots. */
   chipsOnTable(roomId: string): number;
@@ -96,7 +96,7 @@ export class TableServer implements TableControl {
     });
   }
 
-  stackDeck(roomId: string, deck: { cards?: string[]; seed?: number }): void {
+  stackDeck(roomId: string, deck: { cards?: readonly string[]; seed?: number }): void {
     this.requireRoom(roomId).stackNextDeck(deck.cards, deck.seed);
   }
 

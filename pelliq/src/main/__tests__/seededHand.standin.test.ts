@@ -1,36 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { httpClient, useWebSocketClass } from 'quorva_fundamental_lib';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { RunningStandin } from 'quorva-standin';
-import {
-  LoopbackWebSocket,
-  signedInTokens,
-  startTestStandin,
-  trustStandin,
-  useQuietLogs,
-} from 'quorva-standin/testing';
+import { signedInTokens, startTestStandin } from 'quorva-standin/testing';
+import { SIDE_POT_DECK, SIDE_POT_EVENTS } from 'quorva-standin/testing';
+import { RpcPayActionModel } from 'marvento/src/pay-action';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { GameRequester } from '../requester/GameRequester';
 import { RoomRequester } from '../requester/RoomRequester';
 import type { GameMessage } from '../protocol';
-import { RpcPayActionModel } from 'marvento/src/pay-action';
+import { trustLoopbackClients } from './tableStandin';
 
-useQuietLogs();
-let previousAgent: typeof httpClient.defaults.httpsAgent;
-beforeAll(() => {
-  useWebSocketClass(LoopbackWebSocket as never);
-  previousAgent = httpClient.defaults.httpsAgent;
-  trustStandin(httpClient);
-});
-afterAll(() => {
-  useWebSocketClass(undefined);
-  httpClient.defaults.httpsAgent = previousAgent;
-});
+trustLoopbackClients();
 
 const ME = '10002';
 const ROOM = '9003';
-// Dealing order with the user on the button (seat 1): seat 2, seat 3, seat 1; then the board.
-// Seat 2 (a short robot) gets aces, seat 3 seven-deuce, the user kings.
-const DECK = ['ah', '7c', 'kh', 'ad', '2d', 'kd', '9s', '8s', '3h', '4c', 'jd'];
+// The user sits at seat 1, the button of the first hand: the deck gives him kings.
+const DECK = SIDE_POT_DECK;
 
 interface Table {
   standin: RunningStandin;
@@ -163,34 +147,7 @@ describe('a seeded hand through the game requester', () => {
   }, 15000);
 
   it('goes through its events in order', () => {
-    expect(first.events.map((event) => event.event)).toEqual([
-      'sit',
-      'sit',
-      'sit',
-      'start_room',
-      'new_game',
-      'ready_stage',
-      'ready',
-      'ready',
-      'ready',
-      'begin_play',
-      'small_blind',
-      'big_blind',
-      'switch_player',
-      'all_in',
-      'switch_player',
-      'all_in',
-      'switch_player',
-      'all_in',
-      'pots_updated',
-      'all_in_show_hole_card',
-      'start_street',
-      'start_street',
-      'start_street',
-      'showdown',
-      'settlement',
-      'end_game',
-    ]);
+    expect(first.events.map((event) => event.event)).toEqual(['sit', 'sit', 'sit', 'start_room', ...SIDE_POT_EVENTS]);
     expect(first.events.every((event) => typeof event.sentAt === 'string' && event.delaySeconds !== undefined)).toBe(
       true,
     );

@@ -24,21 +24,30 @@ export interface TableStandin {
   connection(options?: Partial<TableConnectionOptions>): CentrifugeServer;
 }
 
+/** For one test file: quiet logs, and sockets and HTTPS that trust the stand-in's certificate. */
+export function trustLoopbackClients(): void {
+  let previousAgent: unknown;
+  useQuietLogs();
+  beforeAll(() => {
+    useWebSocketClass(LoopbackWebSocket as never);
+    previousAgent = httpClient.defaults.httpsAgent;
+    trustStandin(httpClient);
+  });
+  afterAll(() => {
+    useWebSocketClass(undefined);
+    httpClient.defaults.httpsAgent = previousAgent as typeof httpClient.defaults.httpsAgent;
+  });
+}
+
 /** A stand-in on `ports` ports for table-connection tests, with quiet logs and trusted sockets. */
 export function setUpTableStandin(ports = 2): TableStandin {
   let standin: RunningStandin;
   const opened: CentrifugeServer[] = [];
-  let previousAgent: unknown;
-  useQuietLogs();
+  trustLoopbackClients();
   beforeAll(async () => {
-    useWebSocketClass(LoopbackWebSocket as never);
-    previousAgent = httpClient.defaults.httpsAgent;
-    trustStandin(httpClient);
     standin = await startTestStandin(ports);
   });
   afterAll(async () => {
-    useWebSocketClass(undefined);
-    httpClient.defaults.httpsAgent = previousAgent as typeof httpClient.defaults.httpsAgent;
     await standin.close();
   });
   afterEach(() => {

@@ -3,13 +3,14 @@ import { Dealer, TableRefusal, type EventItem } from '../Dealer';
 import { seededRandom, stackedDeck } from '../deck';
 import type { RobotStyle } from '../robots';
 import { ManualTimers } from './manualTimers';
+import { SIDE_POT_DECK, SIDE_POT_EVENTS } from '../fixtures';
 
 interface Published {
   channel: string;
   items: EventItem[];
 }
 
-function table({ deck, seats = 3 }: { deck?: string[]; seats?: number } = {}) {
+function table({ deck, seats = 3 }: { deck?: readonly string[]; seats?: number } = {}) {
   const timers = new ManualTimers();
   const published: Published[] = [];
   const dealer = new Dealer({
@@ -32,10 +33,6 @@ function table({ deck, seats = 3 }: { deck?: string[]; seats?: number } = {}) {
   return { dealer, timers, published, events, names, handOver };
 }
 
-// Dealing order with the button at seat 1: seat 2 (small blind), seat 3 (big blind), seat 1.
-// Seat 2 gets aces, seat 1 kings, seat 3 seven-deuce; the board helps nobody.
-const SIDE_POT_DECK = ['ah', '7c', 'kh', 'ad', '2d', 'kd', '9s', '8s', '3h', '4c', 'jd'];
-
 function robots(dealer: Dealer, seats: [RobotStyle, number][]) {
   seats.forEach(([style, stack], index) => dealer.sit(`90000${index + 1}`, index + 1, style, stack));
 }
@@ -52,30 +49,7 @@ describe('a hand played by robots', () => {
     dealer.start();
     timers.runUntil(handOver);
 
-    expect(names().filter((name) => name !== 'sit')).toEqual([
-      'new_game',
-      'ready_stage',
-      'ready',
-      'ready',
-      'ready',
-      'begin_play',
-      'small_blind',
-      'big_blind',
-      'switch_player',
-      'all_in',
-      'switch_player',
-      'all_in',
-      'switch_player',
-      'all_in',
-      'pots_updated',
-      'all_in_show_hole_card',
-      'start_street',
-      'start_street',
-      'start_street',
-      'showdown',
-      'settlement',
-      'end_game',
-    ]);
+    expect(names().filter((name) => name !== 'sit')).toEqual(SIDE_POT_EVENTS);
     const byName = (name: string) => events().find((event) => event.event === name)!;
     expect(byName('pots_updated').pots).toEqual([600, 1600]);
     expect(byName('settlement').players).toEqual([
