@@ -2,8 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BoardGameColors } from '../constants/BoardGameColors';
-import { PopupBox } from '../popup/PopupBox';
-import { PopupCloseButton } from '../popup/PopupCloseButton';
+import { SettingsPopupBox } from './SettingsPopupBox';
 import type { PopupHandle } from '../popup/usePopupFrame';
 import { useSteppingPopup } from '../popup/useSteppingPopup';
 
@@ -136,7 +135,7 @@ export function GameSettingsPopup(props: GameSettingsPopupProps) {
   };
 
   return (
-    <PopupBox frame={frame} onDismiss={() => frame.hide()} style={styles.box} testID="game-settings-popup">
+    <SettingsPopupBox frame={frame} height={340} style={styles.box} testID="game-settings-popup">
       <View style={styles.panel}>
         {rows.map((row) => (
           <View key={row.value} style={styles.row}>
@@ -153,20 +152,12 @@ export function GameSettingsPopup(props: GameSettingsPopupProps) {
           </View>
         ))}
       </View>
-      <PopupCloseButton testID="game-settings-close-button" onPress={() => frame.hide()} style={styles.close} />
-    </PopupBox>
+    </SettingsPopupBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 340,
-    height: 340,
-    borderRadius: 12,
-    backgroundColor: BoardGameColors.gameSetting,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { justifyContent: 'center' },
   panel: { width: 320, height: 280, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
   row: {
     width: 160,
@@ -177,5 +168,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   label: { flex: 1, color: BoardGameColors.white, fontSize: 13, marginRight: 6 },
-  close: { top: 8, right: 8 },
 });

@@ -1,12 +1,7 @@
 import { createElement } from 'react';
+import type { PieProps } from './PieProps';
 
-export interface PieProps {
-  diameter: number;
-  /** Filled share, 0 to 1, clockwise from the top. */
-  progress: number;
-  color: string;
-  testID?: string;
-}
+export type { PieProps };
 
 /** A filled pie: the browser draws it as a conic gradient. */
 export function Pie({ diameter, progress, color, testID }: PieProps) {

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BoardGameColors } from '../constants/BoardGameColors';
-import { PopupBox } from '../popup/PopupBox';
-import { PopupCloseButton } from '../popup/PopupCloseButton';
+import { SettingsPopupBox } from '../game-settings/SettingsPopupBox';
 import type { PopupHandle } from '../popup/usePopupFrame';
 import { useSteppingPopup } from '../popup/useSteppingPopup';
 import { ThemeConstant } from './ThemeConstant';
@@ -116,7 +115,7 @@ export function ThemeSettingsPopup(props: ThemeSettingsPopupProps) {
   };
 
   return (
-    <PopupBox frame={frame} onDismiss={() => frame.hide()} style={styles.box} testID="theme-settings-popup">
+    <SettingsPopupBox frame={frame} height={370} style={styles.box} testID="theme-settings-popup">
       <Text style={styles.heading}>{`- ${BoardGameTranslator.t('poker_theme_title')} -`}</Text>
       <View style={styles.cards}>
         {CARDS.map((option) => {
@@ -150,20 +149,12 @@ export function ThemeSettingsPopup(props: ThemeSettingsPopupProps) {
           );
         })}
       </View>
-      <PopupCloseButton testID="game-settings-close-button" onPress={() => frame.hide()} style={styles.close} />
-    </PopupBox>
+    </SettingsPopupBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 340,
-    height: 370,
-    borderRadius: 12,
-    backgroundColor: BoardGameColors.gameSetting,
-    alignItems: 'center',
-    paddingTop: 14,
-  },
+  box: { paddingTop: 14 },
   heading: { color: BoardGameColors.white, fontSize: 14, fontWeight: '600', marginVertical: 6 },
   cards: { width: 300, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   card: { width: 140, alignItems: 'center', marginBottom: 6 },
@@ -174,5 +165,4 @@ const styles = StyleSheet.create({
   felt: { alignItems: 'center' },
   feltPicture: { width: 56, height: 56, marginBottom: 4, borderRadius: 8 },
   check: { width: 18, height: 18 },
-  close: { top: 8, right: 8 },
 });

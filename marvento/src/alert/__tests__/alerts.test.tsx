@@ -1,25 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { CommonAlert, type CommonAlertHandle } from '../CommonAlert';
 import { MatchPrompt, type MatchPromptHandle } from '../../match-prompt/MatchPrompt';
 import { GameSplashScreen, type GameSplashScreenHandle } from '../../splash-screen/GameSplashScreen';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from '../../accurate-bet/AccurateBetPopup';
+import { advance, useFakeTimersInEnglish } from '../../testing/widgetTests';
 
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  Localization._setLocale('en');
-});
-afterEach(() => {
-  Localization._setLocale('zh-Hans');
-  vi.useRealTimers();
-});
+useFakeTimersInEnglish();
 
 describe('CommonAlert', () => {
   function alert() {

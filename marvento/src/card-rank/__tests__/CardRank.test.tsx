@@ -1,32 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { Localization } from 'quorva_localization';
+
 import { BoardGameEventBus } from '../../event-bus/BoardGameEventBus';
 import { EventType } from '../../event-bus/EventType';
 import type { PopupHandle } from '../../popup/usePopupFrame';
 import { CardRank, type CardRankEntry } from '../CardRank';
+import { advance, useFakeTimersInEnglish } from '../../testing/widgetTests';
 
 const RULE: CardRankEntry[] = [
   { title: 'royal_flush', subTitle: 'straight_flush_subtitle', probability: '0.0032%', handPower: 98 },
   { title: 'pair', subTitle: 'straight_flush_subtitle', probability: '42.3%' },
 ];
 
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 const publish = (name: string) => act(() => BoardGameEventBus.publish(name));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  Localization._setLocale('en');
-});
-afterEach(() => {
-  Localization._setLocale('zh-Hans');
-  vi.useRealTimers();
-});
+useFakeTimersInEnglish();
 
 function open(insets?: { top: number; bottom: number; left: number; right: number }) {
   const ref = createRef<PopupHandle>();

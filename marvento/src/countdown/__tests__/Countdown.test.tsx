@@ -1,17 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { Countdown, type CountdownHandle } from '../Countdown';
+import { useFakeTimersInEnglish } from '../../testing/widgetTests';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  Localization._setLocale('en');
-});
-afterEach(() => {
-  Localization._setLocale('zh-Hans');
-  vi.useRealTimers();
-});
+useFakeTimersInEnglish();
 
 it('draws the count each second and finishes once', () => {
   const ref = createRef<CountdownHandle>();

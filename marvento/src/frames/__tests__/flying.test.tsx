@@ -1,14 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThrewProp } from '../ThrewProp';
 import { FramePlayer } from '../FramePlayer';
 import { PropMap } from '../PropMap';
 import { Barrage } from '../../barrage/Barrage';
+import { advance } from '../../testing/widgetTests';
 
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 const rotation = () => getComputedStyle(screen.getByTestId('threw-prop')).transform;
 
 beforeEach(() => vi.useFakeTimers());

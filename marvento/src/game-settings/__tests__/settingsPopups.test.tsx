@@ -8,6 +8,7 @@ import { GameSettingsPopup, type GameSettingsPopupHandle } from '../GameSettings
 import { ThemeSettingsPopup, type ThemeSettingsPopupHandle } from '../../theme-settings/ThemeSettingsPopup';
 import { TableBackground, type TableBackgroundHandle } from '../../table-background/TableBackground';
 import { tableFelt } from '../../table-background/tableFelt';
+import { advance } from '../../testing/widgetTests';
 
 const ALL_SWITCHES = [
   'game-settings-switch-sound-effect',
@@ -19,10 +20,6 @@ const ALL_SWITCHES = [
   'game-settings-switch-shake-avatar',
 ];
 
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 const publish = (name: string) => act(() => BoardGameEventBus.publish(name));
 const switchIds = () =>
   Array.from(document.querySelectorAll('[data-testid^="game-settings-switch-"]')).map((element) =>

@@ -5,11 +5,7 @@ import { Loading, type LoadingHandle } from '../Loading';
 import { Prompt, type PromptHandle } from '../../prompt/Prompt';
 import { AdaptableText } from '../../component/AdaptableText';
 import { reportLayout } from '../../testing/fakeImageLoads';
-
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
+import { advance } from '../../testing/widgetTests';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,27 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { Localization } from 'quorva_localization';
+import { expect, it, vi } from 'vitest';
+
 import { DrawerMenu, type DrawerMenuHandle } from '../DrawerMenu';
 import { DrawerMenuItems } from '../DrawerMenuItems';
+import { advance, useFakeTimersInEnglish } from '../../testing/widgetTests';
 
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 const itemIds = () =>
   Array.from(document.querySelectorAll('[data-testid^="drawer-menu-item-"]')).map((node) =>
     node.getAttribute('data-testid')!.replace('drawer-menu-item-', ''),
   );
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  Localization._setLocale('en');
-});
-afterEach(() => {
-  Localization._setLocale('zh-Hans');
-  vi.useRealTimers();
-});
+useFakeTimersInEnglish();
 
 function menu(props: Parameters<typeof DrawerMenu>[0] = {}) {
   const ref = createRef<DrawerMenuHandle>();

@@ -11,6 +11,7 @@ import {
   type PlayerViewProps,
   type SeatPlayer,
 } from '../PlayerContainer';
+import { advance } from '../../testing/widgetTests';
 
 const SELF = 'user-self';
 const viewCalls: { update: SeatPlayer[]; updatePosition: unknown[]; props: PlayerViewProps[] } = {
@@ -31,11 +32,6 @@ const FakePlayerView = forwardRef(function FakePlayerView(props: PlayerViewProps
     </Pressable>
   );
 });
-
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 
 function mount(extra: Partial<Parameters<typeof PlayerContainer>[0]> = {}) {
   const ref = createRef<PlayerContainerHandle>();
