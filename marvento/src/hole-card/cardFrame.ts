@@ -1,0 +1,30 @@
+import { moderateScale, scale, verticalScale } from '../layout/scale';
+
+/** A card's frame on the table: place, size and tilt in degrees. */
+export interface CardFrame {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  rotate: number;
+}
+
+/** The full size of a hole card, as at the player's own seat. */
+export function fullCardSize(): { width: number; height: number } {
+  return { width: moderateScale(34), height: moderateScale(50) };
+}
+
+/** Where the dealer stands: every hole card starts here and is collected back here. */
+export function dealingSpot(): CardFrame {
+  return { left: scale(158), top: verticalScale(315), ...fullCardSize(), rotate: 0 };
+}
+
+/** A collected card: small (plain units) and back at the dealing spot. */
+export function collectedSpot(): CardFrame {
+  return { ...dealingSpot(), width: 14, height: 20 };
+}
+
+/** Seats at most a quarter of the screen width from the left edge lie on the table's left side. */
+export function isOnLeftSide(x: number, screenWidth: number): boolean {
+  return x <= screenWidth / 4;
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
+import { Device } from 'marvento/src/device/Device';
+import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { holeCardSpot, seatSide, type SeatSide } from '../holeCardSpot';
+
+describe('seatSide', () => {
+  const width = 400;
+  it.each([
+    [[MiddleSeat.x, MiddleSeat.y], 'own'],
+    [[0, 100], 'left'],
+    [[100, 300], 'left'],
+    [[100.5, 300], 'other'],
+    [[300, 100], 'other'],
+  ] as [[number, number], SeatSide][])('puts a seat at %j on the %s side', (position, side) => {
+    expect(seatSide(position, width)).toBe(side);
+  });
+});
+
+describe('holeCardSpot', () => {
+  const seat: [number, number] = [120, 200];
+  const small = { width: moderateScale(14), height: moderateScale(20) };
+  const large = { width: moderateScale(34), height: moderateScale(50) };
+  it.each([
+    ['own', 0, scale(55), 0, 0, large],
+    ['own', 1, scale(90), 0, 0, large],
+    ['left', 0, scale(-5), verticalScale(30), -10, small],
+    ['left', 1, 0, verticalScale(30), 10, small],
+    ['other', 0, scale(45), verticalScale(30), 10, small],
+    ['other', 1, scale(40), verticalScale(30), -10, small],
+  ] as const)('lays card %2$d of the %1$s seat at its spot', (side, sequence, dx, dy, rotate, size) => {
+    expect(holeCardSpot(seat, side, sequence)).toEqual({ left: 120 + dx, top: 200 + dy, rotate, ...size });
+  });
+
+  it('fans the two small cards apart beside a seat, mirrored between the sides', () => {
+    const left = [0, 1].map((sequence) => holeCardSpot(seat, 'left', sequence).rotate);
+    const other = [0, 1].map((sequence) => holeCardSpot(seat, 'other', sequence).rotate);
+    expect(left).toEqual([-10, 10]);
+    expect(other).toEqual([10, -10]);
+  });
+
+  it('counts a seat exactly at a quarter of the screen width as left', () => {
+    expect(seatSide([Device.width / 4, 10], Device.width)).toBe('left');
+  });
+});

@@ -1,0 +1,42 @@
+import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
+import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { fullCardSize, isOnLeftSide, type CardFrame } from 'marvento/src/hole-card/cardFrame';
+
+export type SeatSide = 'own' | 'left' | 'other';
+
+/** The own seat is the bottom centre (the scene turns the seats so); others are left or right. */
+export function seatSide(position: readonly [number, number], screenWidth: number): SeatSide {
+  const [x] = position;
+  if (x === MiddleSeat.x) return 'own';
+  return isOnLeftSide(x, screenWidth) ? 'left' : 'other';
+}
+
+// Per side, first and second card: offsets from the seat point and tilt.
+const SPOTS: Record<
+  SeatSide,
+  readonly [{ dx: number; dy: number; rotate: number }, { dx: number; dy: number; rotate: number }]
+> = {
+  own: [
+    { dx: 55, dy: 0, rotate: 0 },
+    { dx: 90, dy: 0, rotate: 0 },
+  ],
+  left: [
+    { dx: -5, dy: 30, rotate: -10 },
+    { dx: 0, dy: 30, rotate: 10 },
+  ],
+  other: [
+    { dx: 45, dy: 30, rotate: 10 },
+    { dx: 40, dy: 30, rotate: -10 },
+  ],
+};
+
+/**
+ * The card's spot beside its seat: full size and straight at the own seat, small and
+ * fanned towards the table's middle beside the others.
+ */
+export function holeCardSpot(position: readonly [number, number], side: SeatSide, sequence: number): CardFrame {
+  const spot = SPOTS[side][sequence === 1 ? 1 : 0];
+  const [x, y] = position;
+  const size = side === 'own' ? fullCardSize() : { width: moderateScale(14), height: moderateScale(20) };
+  return { left: x + scale(spot.dx), top: y + verticalScale(spot.dy), ...size, rotate: spot.rotate };
+}
