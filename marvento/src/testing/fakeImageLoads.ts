@@ -8,6 +8,8 @@ interface FakeImage {
 export interface FakeImageLoads {
   /** Finishes the loads of every picture whose address passes the test; gives how many loaded. */
   load(matches?: (src: string) => boolean): Promise<number>;
+  /** The addresses asked for and not loaded yet, in order. */
+  pending(): string[];
   restore(): void;
 }
 
@@ -40,6 +42,7 @@ export function installFakeImageLoads(): FakeImageLoads {
       await Promise.resolve();
       return ready.length;
     },
+    pending: () => pending.filter((image) => image.src).map((image) => image.src),
     restore() {
       window.Image = original;
     },

@@ -75,6 +75,30 @@ describe('PokerImage', () => {
   });
 });
 
+describe('PokerSource.prefetchAll', () => {
+  it('fetches the back, then the sheets of simple, classic, four_color and four_color_2, one after another', async () => {
+    const done = PokerSource.prefetchAll();
+    const order: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await act(async () => {
+        await Promise.resolve();
+      });
+      const asked = images.pending();
+      expect(asked).toHaveLength(1);
+      order.push(asked[0]);
+      await act(() => images.load());
+    }
+    await done;
+    expect(order).toEqual([
+      PokerSource.back.source,
+      PokerSource.simple.source,
+      PokerSource.classic.source,
+      PokerSource.four_color.source,
+      PokerSource.four_color_2.source,
+    ]);
+  });
+});
+
 describe('CardFlip', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
