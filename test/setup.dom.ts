@@ -1,6 +1,7 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { loadEveryLanguage } from './languageTables';
 
 class ResizeObserverStub {
   observe() {}
@@ -10,6 +11,7 @@ class ResizeObserverStub {
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
 
 installMemoryPlatform();
+await loadEveryLanguage();
 afterEach(() => {
   cleanup();
   installMemoryPlatform();

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { installPlatform, type KeyValueStorage } from 'quorva_fundamental_lib';
+import { installPlatform, setLogSink, type KeyValueStorage, type LogSink } from 'quorva_fundamental_lib';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { APP_LANGUAGE_CODE, LocalizationService } from './Localization';
 import type { TranslationMap } from './translations';
@@ -17,6 +17,15 @@ const fixture: TranslationMap = {
     hi: {},
   },
 };
+
+// Log lines are kept for the tests that look at them, not printed.
+let logged: string[] = [];
+let previousSink: LogSink;
+beforeEach(() => {
+  logged = [];
+  previousSink = setLogSink((level, _context, message) => logged.push(`${level} ${message}`));
+});
+afterEach(() => setLogSink(previousSink));
 
 async function started(tables: TranslationMap = fixture): Promise<LocalizationService> {
   const service = new LocalizationService(tables);
@@ -193,5 +202,134 @@ describe('date-library locale names', () => {
     const service = await started();
     await service.setLanguage(tag);
     expect(dayjs('2024-01-15').format('MMMM')).toBe(month);
+  });
+});
+
+describe('tables loaded on demand', () => {
+  // The fixture's tables, each behind a load the test can watch or refuse.
+  function onDemandFixture(refused: string[] = []) {
+    const loads: string[] = [];
+    const loader = (tag: string, table: Record<string, string>) => async () => {
+      loads.push(tag);
+      if (refused.includes(tag)) throw new TypeError(`Failed to fetch the ${tag} chunk`);
+      return table;
+    };
+    const { translations } = fixture;
+    const tables: TranslationMap = {
+      defaultLanguage: 'zh-Hans',
+      translations: {
+        ...translations,
+        en: loader('en', translations.en as Record<string, string>),
+        'zh-Hant': loader('zh-Hant', translations['zh-Hant'] as Record<string, string>),
+      },
+      documents: {
+        en: loader('en documents', { agreement_html: '<p>terms</p>' }),
+        'zh-Hans': loader('zh-Hans documents', { agreement_html: '<p>条款</p>' }),
+      },
+    };
+    return { tables, loads };
+  }
+
+  it.each`
+    phone        | stored       | loads                | language
+    ${['zh-CN']} | ${null}      | ${[]}                | ${'zh-Hans'}
+    ${['zh-CN']} | ${'en'}      | ${['en']}            | ${'en'}
+    ${['en-US']} | ${null}      | ${['en']}            | ${'en'}
+    ${['en-US']} | ${'zh-Hant'} | ${['zh-Hant', 'en']} | ${'zh-Hant'}
+    ${['zh-TW']} | ${'zh-Hans'} | ${['zh-Hant']}       | ${'zh-Hans'}
+    ${['ja-JP']} | ${'default'} | ${[]}                | ${'ja'}
+  `(
+    'phone $phone with stored $stored: ready once $loads are loaded, in $language',
+    async ({ phone, stored, loads, language }) => {
+      const memory = installMemoryPlatform();
+      memory.locales.setTags(phone);
+      if (stored !== null) memory.storage.entries.set(APP_LANGUAGE_CODE, stored);
+      const { tables, loads: seen } = onDemandFixture();
+
+      const service = new LocalizationService(tables);
+      expect(service.isReady).toBe(false);
+      await service.ready;
+
+      expect(service.isReady).toBe(true);
+      expect(seen).toEqual(loads);
+      expect(service.getCurrentLanguage()).toBe(language);
+      for (const tag of loads) expect(service.isLanguageLoaded(tag)).toBe(true);
+    },
+  );
+
+  it('shows the stored language the moment it is ready, never the default one first', async () => {
+    const memory = installMemoryPlatform();
+    memory.locales.setTags(['zh-CN']);
+    memory.storage.entries.set(APP_LANGUAGE_CODE, 'en');
+
+    const service = new LocalizationService(onDemandFixture().tables);
+    await service.ready;
+
+    expect(service.translate('greeting', { name: 'Lin' })).toBe('Hello Lin');
+  });
+
+  it('loads a table when the language is chosen, and only then stores and applies it', async () => {
+    const memory = installMemoryPlatform();
+    memory.locales.setTags(['zh-CN']);
+    const { tables, loads } = onDemandFixture();
+    const service = new LocalizationService(tables);
+    await service.ready;
+    expect(service.translate('greeting', { name: 'Lin', locale: 'en' })).toBe('你好Lin');
+
+    await service.setLanguage('en');
+
+    expect(loads).toEqual(['en']);
+    expect(memory.storage.entries.get(APP_LANGUAGE_CODE)).toBe('en');
+    expect(service.translate('greeting', { name: 'Lin' })).toBe('Hello Lin');
+  });
+
+  it('keeps the language and the stored choice when the table does not arrive, and tries again next time', async () => {
+    const memory = installMemoryPlatform();
+    memory.locales.setTags(['zh-CN']);
+    const refused = ['zh-Hant'];
+    const { tables, loads } = onDemandFixture(refused);
+    const service = new LocalizationService(tables);
+    await service.ready;
+
+    await expect(service.setLanguage('zh-Hant')).rejects.toThrow('Failed to fetch the zh-Hant chunk');
+    expect(memory.storage.entries.has(APP_LANGUAGE_CODE)).toBe(false);
+    expect(service.getCurrentLanguage()).toBe('zh-Hans');
+
+    refused.length = 0;
+    await service.setLanguage('zh-Hant');
+    expect(loads).toEqual(['zh-Hant', 'zh-Hant']);
+    expect(service.translate('greeting', { name: 'Lin' })).toBe('妳好Lin');
+  });
+
+  it('starts in the stored language with the default texts when its table does not arrive', async () => {
+    const memory = installMemoryPlatform();
+    memory.locales.setTags(['zh-CN']);
+    memory.storage.entries.set(APP_LANGUAGE_CODE, 'en');
+    const service = new LocalizationService(onDemandFixture(['en']).tables);
+    await service.ready;
+
+    expect(service.languageFlag).toBe('en');
+    expect(service.translate('greeting', { name: 'Lin' })).toBe('你好Lin');
+    expect(logged).toEqual(['warn the "en" texts did not load']);
+  });
+
+  it.each`
+    language     | loaded                 | text
+    ${'en'}      | ${'en documents'}      | ${'<p>terms</p>'}
+    ${'zh-Hans'} | ${'zh-Hans documents'} | ${'<p>条款</p>'}
+    ${'pt'}      | ${'zh-Hans documents'} | ${'<p>条款</p>'}
+  `('loads the legal documents of $language when asked: $loaded', async ({ language, loaded, text }) => {
+    installMemoryPlatform().locales.setTags(['zh-CN']);
+    const { tables, loads } = onDemandFixture();
+    const service = new LocalizationService(tables);
+    await service.setLanguage(language);
+    loads.length = 0;
+    expect(service.hasLegalDocuments()).toBe(false);
+
+    await Promise.all([service.loadLegalDocuments(), service.loadLegalDocuments()]);
+
+    expect(loads).toEqual([loaded]);
+    expect(service.hasLegalDocuments()).toBe(true);
+    expect(service.translate('agreement_html')).toBe(text);
   });
 });

@@ -1,15 +1,17 @@
 import dayjs from 'dayjs';
 import { I18n } from 'i18n-js';
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { createLogger, onDemandByKey, platform, type OnDemandByKey } from 'quorva_fundamental_lib';
 import {
   FOLLOW_SYSTEM_LANGUAGE,
   LanguageTags,
   isLanguageChoice,
+  isLanguageTag,
   type LanguageChoice,
   type LanguageTag,
 } from './languageTags';
 import { toMomentLocale } from './momentLocale';
 import { resolveSystemLanguageTag } from './systemLanguage';
+import type { LanguageTable } from './tables/merge';
 import { TranslationTables, type TranslationMap } from './translations';
 
 /** Storage key of the user's language choice (the app's `StorageKeys.APP_LANGUAGE_CODE`). */
@@ -24,33 +26,89 @@ export class LocalizationService {
   /** The choice last applied: "default" or a tag; "" until the stored choice has been read. */
   languageFlag: LanguageChoice | '' = '';
 
-  /** Settles once the stored choice has been read and applied (or the read failed). */
+  /**
+   * Settles once the stored choice has been read and applied with the tables
+   * it needs (or the read failed): the first screen waits for it, so it never
+   * shows another language first.
+   */
   readonly ready: Promise<void>;
+  /** True once `ready` has settled. */
+  isReady = false;
 
   private readonly i18n: I18n;
+  private readonly tables: OnDemandByKey<LanguageTag, LanguageTable>;
+  private readonly documents: OnDemandByKey<LanguageTag, LanguageTable>;
   // Counts applied choices, so that a slow first read cannot undo a later setLanguage.
   private applied = 0;
 
-  constructor(tables: TranslationMap = TranslationTables) {
-    this.i18n = new I18n(tables.translations, {
-      defaultLocale: tables.defaultLanguage,
-      locale: tables.defaultLanguage,
+  constructor(private readonly source: TranslationMap = TranslationTables) {
+    const present: Record<string, LanguageTable> = {};
+    for (const [tag, table] of Object.entries(source.translations))
+      if (typeof table !== 'function') present[tag] = table;
+    this.i18n = new I18n(present, {
+      defaultLocale: source.defaultLanguage,
+      locale: source.defaultLanguage,
       enableFallback: true,
+    });
+    const into = (tag: LanguageTag, table: LanguageTable) => {
+      this.i18n.store({ [tag]: table });
+      return table;
+    };
+    this.tables = onDemandByKey(async (tag: LanguageTag) => {
+      const table = source.translations[tag];
+      return typeof table === 'function' ? into(tag, await table()) : table;
+    });
+    this.documents = onDemandByKey(async (tag: LanguageTag) => {
+      const load = source.documents?.[tag];
+      return load ? into(tag, await load()) : Object.freeze({});
     });
     // Until the stored choice is known, follow the phone.
     this.applyLocale(this.getSystemLanguageTag());
-    this.ready = this.init();
+    this.ready = this.init().finally(() => {
+      this.isReady = true;
+    });
   }
 
-  /** Reads the stored choice and applies it; the language stays as it is when the read fails. */
+  /**
+   * Reads the stored choice, loads its table and the phone language's (the
+   * launch screen's picture is the phone's), then applies the choice. The
+   * language stays as it is when the read fails; a table that does not arrive
+   * leaves its texts to the default language.
+   */
   async init(): Promise<void> {
     const before = this.applied;
+    let choice: LanguageChoice | undefined;
     try {
-      const choice = await this.getStoredLanguageTag();
-      if (this.applied === before) this._setLocale(choice);
+      choice = await this.getStoredLanguageTag();
     } catch (error) {
       logger.warn('could not read the stored language', error);
     }
+    const system = this.getSystemLanguageTag();
+    const wanted = choice === undefined || choice === FOLLOW_SYSTEM_LANGUAGE ? system : choice;
+    await Promise.all(
+      [...new Set([wanted, system])].map((tag) =>
+        this.loadLanguage(tag).catch((error: unknown) => logger.warn(`the "${tag}" texts did not load`, error)),
+      ),
+    );
+    if (choice !== undefined && this.applied === before) this._setLocale(choice);
+  }
+
+  /** Loads a language's table (texts and pictures); until then its lookups fall back to the default language. */
+  async loadLanguage(tag: string): Promise<void> {
+    if (isLanguageTag(tag)) await this.tables.load(tag);
+  }
+
+  isLanguageLoaded(tag: string): boolean {
+    return isLanguageTag(tag) && this.tables.peek(tag) !== undefined;
+  }
+
+  /** Loads the two legal documents of a language (the current one by default), or the default language's when it has none. */
+  async loadLegalDocuments(tag: string = this.getCurrentLanguage()): Promise<void> {
+    await this.documents.load(this.documentsLanguageOf(tag));
+  }
+
+  hasLegalDocuments(tag: string = this.getCurrentLanguage()): boolean {
+    return this.documents.peek(this.documentsLanguageOf(tag)) !== undefined;
   }
 
   translate(key: string, options: TranslateOptions = {}): string {
@@ -77,9 +135,14 @@ export class LocalizationService {
     return stored && isLanguageChoice(stored) ? stored : FOLLOW_SYSTEM_LANGUAGE;
   }
 
-  /** Stores the choice, then applies it; a failed write leaves the language unchanged. */
+  /**
+   * Loads the language's table, stores the choice, then applies it; a table
+   * that does not arrive or a failed write leaves the language and the stored
+   * choice unchanged.
+   */
   async setLanguage(choice: LanguageChoice): Promise<void> {
     if (!isLanguageChoice(choice)) throw new Error(`Unknown language: ${String(choice)}`);
+    await this.loadLanguage(choice === FOLLOW_SYSTEM_LANGUAGE ? this.getSystemLanguageTag() : choice);
     await platform().storage.setItem(APP_LANGUAGE_CODE, choice);
     this._setLocale(choice);
   }
@@ -92,6 +155,10 @@ export class LocalizationService {
     this.applied += 1;
     this.languageFlag = choice;
     this.applyLocale(choice === FOLLOW_SYSTEM_LANGUAGE ? this.getSystemLanguageTag() : choice);
+  }
+
+  private documentsLanguageOf(tag: string): LanguageTag {
+    return isLanguageTag(tag) && this.source.documents?.[tag] ? tag : this.source.defaultLanguage;
   }
 
   private applyLocale(tag: LanguageTag): void {

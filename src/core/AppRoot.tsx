@@ -5,12 +5,14 @@ import { isReadyRef, navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RootStoreProvider } from './store/RootStoreProvider';
 import { mountAppRoot } from './startup/mountAppRoot';
+import { useLocalizationReady } from './startup/useLocalizationReady';
 import { AppOverlays } from './ui';
 import { AppFrame } from './ui/frame';
 import { PublicNoticeView } from '@app/public-notice';
 
 /** The root component: lives as long as the process. */
 export function AppRoot() {
+  const textsReady = useLocalizationReady();
   useEffect(() => {
     const unmount = mountAppRoot();
     return () => {
@@ -30,7 +32,7 @@ export function AppRoot() {
               isReadyRef.current = true;
             }}
           >
-            <RootNavigator />
+            {textsReady ? <RootNavigator /> : null}
           </NavigationContainer>
           <PublicNoticeView />
           <AppOverlays />

@@ -6,7 +6,7 @@ import {
   zhHant,
   type FeatureTableName,
   type LanguageTable,
-} from '../merge';
+} from '../complete';
 
 const LANGUAGES = { en, zhHans, zhHant } as const;
 type Language = keyof typeof LANGUAGES;
