@@ -63,3 +63,64 @@ it('shows an error with retry when the sign-in chunk does not arrive, and retry 
   // Only the refused chunk was reported.
   expect(session.errors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
+
+const CJK = /[\u3400-\u9fff]/;
+
+it('starts in a stored English with no Chinese text drawn first, loading the English table', async () => {
+  await session.context.addInitScript(() => {
+    localStorage.setItem('app.language.code.key', 'en');
+    // Every text the page ever draws, from the first frame on.
+    const drawn: string[] = [];
+    (window as unknown as { drawnTexts: string[] }).drawnTexts = drawn;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.type === 'characterData' && change.target.textContent) drawn.push(change.target.textContent);
+        for (const node of change.addedNodes) if (node.textContent) drawn.push(node.textContent);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await reachTabBar();
+
+  const tabs = await session.page.getByRole('tab').allTextContents();
+  expect(tabs).toContain('Private game');
+  const drawn = await session.page.evaluate(() => (window as unknown as { drawnTexts: string[] }).drawnTexts);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter((text) => CJK.test(text))).toEqual([]);
+  expect(loaded(/\/enTable-[^/]+\.js$/)).toHaveLength(1);
+  await session.screenshot('on-demand-stored-english');
+  expect(session.errors).toEqual([]);
+});
+
+async function openSignInHomePage() {
+  await reachTabBar();
+  await tapSignInBanner();
+  const home = session.page.getByTestId('sign-in-home-page');
+  await home.waitFor({ state: 'visible' });
+  return home;
+}
+
+it('loads the English table when English is highlighted on the language screen', async () => {
+  await openSignInHomePage();
+  expect(loaded(/\/enTable-/)).toEqual([]);
+
+  await session.page.getByTestId('switch-language-button').click();
+  await session.page.getByTestId('switch-language-screen').getByTestId('english').click();
+
+  await expect.poll(() => session.page.getByTestId('confirm-button-title').last().textContent()).toBe('Confirm');
+  expect(loaded(/\/enTable-[^/]+\.js$/)).toHaveLength(1);
+  expect(session.errors).toEqual([]);
+});
+
+it('loads the legal documents when a legal page opens', async () => {
+  const home = await openSignInHomePage();
+  expect(loaded(/\/legalDocuments-/)).toEqual([]);
+
+  await home.getByTestId('user-agreement-button').click();
+  const page = session.page.getByTestId('user-agreement-web-view');
+  await page.waitFor({ state: 'visible' });
+
+  expect(await page.getAttribute('srcdoc')).toContain('<html lang="zh-CN">');
+  expect(loaded(/\/legalDocuments-[^/]+\.js$/)).toHaveLength(1);
+  await session.screenshot('on-demand-legal-page');
+  expect(session.errors).toEqual([]);
+});

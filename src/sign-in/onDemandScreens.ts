@@ -34,17 +34,29 @@ export const SwitchLanguageScreen = lazyScreen(
   { name: 'SwitchLanguageScreen' },
 );
 
+/** A legal page's code together with the legal documents of the language in force. */
+function withLegalDocuments<P>(code: OnDemand<ComponentType<P>>): LazyScreenSource<P> {
+  return {
+    load: async () => (await Promise.all([code.load(), Localization.loadLegalDocuments()]))[0],
+    peek: () => (Localization.hasLegalDocuments() ? code.peek() : undefined),
+  };
+}
+
 // The main stack gives these two a title before their code is there.
 export const UserAgreementScreen = Object.assign(
-  lazyScreen(() => import('./screens/legal/UserAgreementScreen').then((m) => m.UserAgreementScreen), {
-    name: 'UserAgreementScreen',
-  }),
+  lazyScreen(
+    withLegalDocuments(
+      onDemand(() => import('./screens/legal/UserAgreementScreen').then((m) => m.UserAgreementScreen)),
+    ),
+    { name: 'UserAgreementScreen' },
+  ),
   { navigationOptions: agreementPageOptions },
 );
 
 export const UserPrivacyScreen = Object.assign(
-  lazyScreen(() => import('./screens/legal/UserPrivacyScreen').then((m) => m.UserPrivacyScreen), {
-    name: 'UserPrivacyScreen',
-  }),
+  lazyScreen(
+    withLegalDocuments(onDemand(() => import('./screens/legal/UserPrivacyScreen').then((m) => m.UserPrivacyScreen))),
+    { name: 'UserPrivacyScreen' },
+  ),
   { navigationOptions: privacyPageOptions },
 );

@@ -8,8 +8,8 @@ import { ForgotPasswordPhoneScreen } from '../screens/forgot-password/ForgotPass
 import { ForgotPasswordScreen } from '../screens/forgot-password/ForgotPasswordScreen';
 import { SignInHomePageScreen } from '../screens/home-page/SignInHomePageScreen';
 import { SwitchLanguageScreen } from '../screens/language/SwitchLanguageScreen';
-import { UserAgreementScreen } from '../screens/legal/UserAgreementScreen';
-import { UserPrivacyScreen } from '../screens/legal/UserPrivacyScreen';
+// The legal pages load with their documents when they open.
+import { UserAgreementScreen, UserPrivacyScreen } from '../onDemandScreens';
 import { SignInByPasswordScreen } from '../screens/password/SignInByPasswordScreen';
 import { SignInByUsernameOrEmailScreen } from '../screens/password/SignInByUsernameOrEmailScreen';
 import { SignInOrSignUpScreen } from '../screens/phone/SignInOrSignUpScreen';

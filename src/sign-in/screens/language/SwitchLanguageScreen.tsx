@@ -1,15 +1,15 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useFrameDimensions } from '@app/core/ui/frame';
 import { Picture } from 'quorva_graphics';
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
-import type { LanguageChoice } from 'quorva_localization';
+import { Localization, type LanguageChoice } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { LoadingHud, ProgressHudSpinner } from '@app/core/ui/progress';
 import type { SwitchLanguageParams } from '../../navigator/signInRouteNames';
 import { MAIN_PURPLE_COLOR } from '../../sdk/themes';
 import { SignInImages } from '../components/signInImages';
-import { initialHighlight, LANGUAGE_ROWS, previewText } from './languageRows';
+import { initialHighlight, LANGUAGE_ROWS, previewLocale, previewText } from './languageRows';
 import { applyLanguageChoice } from './switchLanguage';
 
 const log = createLogger('sign-in:language');
@@ -28,6 +28,19 @@ export function SwitchLanguageScreen({ navigation, route }: SwitchLanguageScreen
   const [highlighted, setHighlighted] = useState<LanguageChoice>(initialHighlight);
   const [busy, setBusy] = useState(false);
   const tint = route.params?.navigationBarTintColor ?? MAIN_PURPLE_COLOR;
+  const [, previewLoaded] = useReducer((count: number) => count + 1, 0);
+
+  // The preview needs the highlighted language's texts, which load on demand.
+  useEffect(() => {
+    let live = true;
+    Localization.loadLanguage(previewLocale(highlighted)).then(
+      () => live && previewLoaded(),
+      (error: unknown) => log.warn('preview texts not loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [highlighted]);
 
   const confirm = () => {
     setBusy(true);

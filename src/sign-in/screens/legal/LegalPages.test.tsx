@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { Localization } from 'quorva_localization';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LegalWebView } from './LegalWebView';
 import { linkToOpen, OPEN_LINK_MESSAGE, withOutsideLinks } from './legalPageLinks';
 import { UserAgreementScreen } from './UserAgreementScreen';
@@ -16,12 +16,16 @@ function postFromFrame(frame: HTMLIFrameElement, data: string) {
 }
 
 describe('legal pages', () => {
+  // The documents load when a legal page opens (the on-demand screens wait for them).
+  beforeAll(() => Promise.all([Localization.loadLegalDocuments('zh-Hans'), Localization.loadLegalDocuments('en')]));
+
   it.each([
     [UserAgreementScreen, 'user-agreement-web-view', 'user_agreement_html'],
     [UserPrivacyScreen, 'user-privacy-web-view', 'privacy_policy_html'],
   ])('show the document of the language in force (%#)', (Screen, testID, key) => {
     render(<Screen />);
     const document = Localization.translate(key);
+    expect(document).toMatch(/^<!DOCTYPE html>/);
     const shown = frameOf(testID).getAttribute('srcdoc') ?? '';
     expect(shown.startsWith(document.slice(0, document.search(/<\/body>/i)))).toBe(true);
     expect(shown).toContain(OPEN_LINK_MESSAGE);
