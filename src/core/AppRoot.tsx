@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isReadyRef, navigationRef } from './navigation/navigationRef';
+import { navigationLinking } from './navigation/navigationLinking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RootStoreProvider } from './store/RootStoreProvider';
 import { mountAppRoot } from './startup/mountAppRoot';
@@ -28,6 +29,7 @@ export function AppRoot() {
           <NavigationContainer
             ref={navigationRef}
             documentTitle={{ enabled: false }}
+            linking={navigationLinking}
             onReady={() => {
               isReadyRef.current = true;
             }}
