@@ -244,3 +244,82 @@ describe('a seated user', () => {
     expect(restore[4].status).toMatchObject({ player_id: '10002', valid_bets: { call: { amount: 5 } } });
   });
 });
+
+describe('more of the rules', () => {
+  it('takes antes as dead money before the blinds', () => {
+    const timers = new ManualTimers();
+    const events: EventItem[] = [];
+    const dealer = new Dealer({
+      roomId: 'r2',
+      seatQuantity: 3,
+      startingStack: () => 1000,
+      stakes: () => ({ ante: 10, small_blind: 50, big_blind: 100 }),
+      operatingSeconds: () => 15,
+      waits: () => ({ nextHand: 1, ready: 1, robot: 1 }),
+      deckFor: (hand) => stackedDeck([], hand),
+      randomFor: (hand) => seededRandom(hand),
+      publishRoom: (items) => events.push(...items),
+      publishUser: () => {},
+      timers,
+    });
+    robots(dealer, [
+      ['folds', 1000],
+      ['folds', 1000],
+      ['folds', 1000],
+    ]);
+    dealer.start();
+    timers.runUntil(() => events.some((event) => event.event === 'settlement'));
+    const forced = events.filter((event) => ['ante', 'small_blind', 'big_blind'].includes(event.event));
+    expect(forced.map((event) => [event.event, event.player_id, event.amount, event.stack])).toEqual([
+      ['ante', '900002', 10, 990],
+      ['ante', '900003', 10, 990],
+      ['ante', '900001', 10, 990],
+      ['small_blind', '900002', 50, 940],
+      ['big_blind', '900003', 100, 890],
+    ]);
+    // Both fold to the big blind, who takes the antes and the small blind.
+    expect(events.find((event) => event.event === 'settlement')!.players).toEqual([
+      { player_id: '900002', net: -60, stack: 940 },
+      { player_id: '900003', net: 70, stack: 1070 },
+      { player_id: '900001', net: -10, stack: 990 },
+    ]);
+  });
+
+  it('splits a tied pot, the odd chip to the first winner after the button', () => {
+    // Everybody plays the board's straight.
+    const deck = ['2c', '3d', '2h', '3s', 'ts', 'jd', 'qh', 'kc', 'ac'];
+    const { dealer, timers, events, handOver } = table({ deck, seats: 2 });
+    robots(dealer, [
+      ['calls', 1001],
+      ['calls', 1000],
+    ]);
+    dealer.start();
+    timers.runUntil(handOver);
+    const settlement = events().find((event) => event.event === 'settlement')!;
+    expect(settlement.players).toEqual([
+      { player_id: '900002', net: 0, stack: 1000 },
+      { player_id: '900001', net: 0, stack: 1001 },
+    ]);
+    const showdown = events().find((event) => event.event === 'showdown')!;
+    expect((showdown.players as { is_max_strength: boolean }[]).map((p) => p.is_max_strength)).toEqual([true, true]);
+  });
+
+  it('folds a player who stands up in the hand, and holds a reserved seat until it runs out', () => {
+    const { dealer, timers, events, names } = table({ seats: 3 });
+    dealer.sit('10002', 1);
+    dealer.sit('900002', 2, 'calls');
+    dealer.sit('900003', 3, 'calls');
+    dealer.start();
+    timers.runUntil(() => names().includes('ready_stage'));
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    const before = dealer.chipsOnTable();
+    dealer.standUp('10002', true);
+    expect(names().slice(-4)).toEqual(['fold', 'switch_player', 'stand_up', 'reserve_seat']);
+    expect(dealer.seatOf('10002')).toBeUndefined();
+    expect(() => dealer.sit('10003', 1)).toThrow(expect.objectContaining({ type: 'seat_occupied' }));
+    expect(dealer.chipsOnTable()).toBe(before);
+    timers.runUntil(() => names().includes('cancel_reserve_seat'), 5000);
+    expect(dealer.sit('10003', 1)).toBe(1);
+  });
+});

@@ -149,3 +149,31 @@ describe('remote calls', () => {
     });
   });
 });
+
+describe('the table control', () => {
+  function control(route: string, body: unknown) {
+    return fetch(`${standin.controlUrl}${route}`, { method: 'POST', body: JSON.stringify(body) }).then(
+      async (reply) => ({ status: reply.status, body: (await reply.json()) as any }),
+    );
+  }
+
+  it('seats robots, sets the waits and counts the chips of a room', async () => {
+    const seated = await control('/table/robots', { room: '9001', robots: [{ style: 'calls', stack: 300 }, {}] });
+    expect(seated.body.robots).toHaveLength(2);
+    const waits = await control('/table/waits', { robot: 1, nextHand: 50 });
+    expect(waits.body.waits).toMatchObject({ robot: 1, nextHand: 50 });
+    const chips = await control('/table/chips', { room: '9001' });
+    expect(chips.body.chips).toBe(300 + 1000);
+  });
+
+  it.each([
+    ['/table/robots', { room: '9001', robots: [{ style: 'sneaky' }] }, 'unknown robot style'],
+    ['/table/deck', { room: '9001', cards: ['ah', 'ah'] }, 'card given twice'],
+    ['/table/deck', { room: 'nowhere', seed: 3 }, 'no table room nowhere'],
+    ['/table/waits', { ready: -1 }, 'bad wait ready'],
+  ])('refuses %s %j', async (route, body, message) => {
+    const reply = await control(route, body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error).toContain(message);
+  });
+});
