@@ -26,6 +26,9 @@ const shared = mergeConfig(quorvaConfig(testSettings, true), {
   environments: { ssr: { resolve: { mainFields: ['module', 'main'], extensions: WEB_EXTENSIONS } } },
   test: {
     globals: true,
+    // Generous bounds for a loaded machine: the waits under test run on fake timers or events, not on these.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     restoreMocks: true,
     server: {
       deps: {

@@ -22,11 +22,12 @@ describe('sendBoardGameHttpRequest failure mapping', () => {
     ],
     ['a 503', { status: 503, body: { ok: false } }, 'server_down', 503, 'Request failed with status code 503'],
     ['a dropped connection', { drop: true }, 'network_error', -9998, 'Network error'],
-    ['a time-out', { delayMs: 400, body: { ok: true } }, 'request_timeout', 5004, 'timeout of 80ms exceeded'],
-  ])('maps %s', async (_, reply, type, statusCode, text) => {
+    ['a time-out', { delayMs: 400, body: { ok: true } }, 'request_timeout', 5004, 'timeout of 80ms exceeded', 80],
+  ])('maps %s', async (_, reply, type, statusCode, text, timeout?: number) => {
     standin.reply({ method: 'GET', path: PATH, ...reply });
+    // Only the time-out row sets a short time-out; the others keep the default.
     const error = await failureOf<BoardGameApiError>(
-      sendBoardGameHttpRequest({ url: url(), method: 'GET', timeout: 80 }),
+      sendBoardGameHttpRequest({ url: url(), method: 'GET', ...(timeout ? { timeout } : {}) }),
     );
     expect([error.type, error.statusCode, error.message]).toEqual([
       type,
