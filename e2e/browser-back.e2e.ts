@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // The browser's Back goes back within the app and leaves it only from its first screen.
 
@@ -10,8 +11,7 @@ beforeEach(async () => {
   session = await openBrowser();
   await control(session.controlUrl, '/reset', {});
   await session.page.goto(BEFORE);
-  await session.page.goto(`${session.baseUrl}/`);
-  await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await reachMainStack(session);
 });
 
 afterEach(async () => {
@@ -20,12 +20,7 @@ afterEach(async () => {
 
 const addressPath = () => new URL(session.page.url()).pathname;
 
-async function openSignIn() {
-  const { page } = session;
-  await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('not-signed-in-view').first().click();
-  await page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
-}
+const openSignIn = () => openSignInFromBanner(session);
 
 it('closes the sign-in from its first page, then leaves the app from the main stack', async () => {
   const { page } = session;

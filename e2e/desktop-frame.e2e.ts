@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './support/browser';
+import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // On a desktop-size window the app is a phone-width column in the middle, with everything inside it.
 
@@ -29,8 +30,7 @@ function expectInside(inner: Box, outer: Box) {
 
 it('centres a phone-width column with the tab bar and the sign-in banner inside it', async () => {
   const { page } = session;
-  await page.goto(`${session.baseUrl}/`);
-  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await reachMainStack(session);
   await page.getByRole('tab').nth(1).click();
   await page.getByTestId('not-signed-in-view').first().waitFor({ state: 'visible' });
 
@@ -54,12 +54,8 @@ it('centres a phone-width column with the tab bar and the sign-in banner inside 
 });
 
 it('keeps the sign-in pages inside the column', async () => {
-  const { page } = session;
-  await page.goto(`${session.baseUrl}/`);
-  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('not-signed-in-view').first().click();
-  await page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
+  await reachMainStack(session);
+  await openSignInFromBanner(session);
   const frame = await boxOf('app-frame');
   expectInside(await boxOf('sign-in-home-page'), frame);
   expectInside(await boxOf('user-agreement-title'), frame);

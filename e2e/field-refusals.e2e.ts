@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // What a new user sees when a form refuses what was typed or pasted.
 
@@ -15,12 +16,8 @@ afterEach(async () => {
 });
 
 async function openSignInHome() {
-  const { page } = session;
-  await page.goto(`${session.baseUrl}/`);
-  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('not-signed-in-view').first().click();
-  await page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
+  await reachMainStack(session);
+  await openSignInFromBanner(session);
 }
 
 it('moves a pasted calling code into the country row and says why a number is refused', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { tapSignInBanner } from './support/roads';
 
 // A start without any proxy host, then the road back: the app-wide services must mount on it.
 
@@ -42,8 +43,7 @@ it('mounts the app services after two cancelled host alerts, a retry from the ba
 
   // The servers answer again; the banner's retry finds a host and opens the sign-in.
   await control(session.controlUrl, '/reset', {});
-  await page.getByRole('tab').nth(1).click();
-  await page.getByTestId('not-signed-in-view').first().click();
+  await tapSignInBanner(session);
   await pressAlertButton('重试', 'startup-recovery-connect-offer');
   const home = page.getByTestId('sign-in-home-page');
   await home.waitFor({ state: 'visible', timeout: 20_000 });

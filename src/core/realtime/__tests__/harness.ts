@@ -1,9 +1,12 @@
 import WebSocket from 'ws';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
 import type { RunningStandin } from 'quorva-standin';
 import { startTestStandin } from 'quorva-standin/testing';
 import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 import { useWebSocketClass } from '../realtimeTransport';
+import { AppEventBus } from '../../events/AppEventBus';
+import { EventName, type EventNameKey } from '../../events/EventName';
+import { CentrifugeV2Client } from '../CentrifugeV2Client';
 
 /** Node's WebSocket for the SDK, trusting the stand-in's certificate. */
 class LoopbackWebSocket extends WebSocket {
@@ -40,4 +43,40 @@ export function useRealtimeStandin(): {
       CentrifugoToken.sharedInstance().setup(holder.current.context.realtime.issueConnectionToken(user));
     },
   };
+}
+
+export interface RoutedEvents {
+  readonly client: CentrifugeV2Client;
+  /** Every app bus event published since the last reset, by its key, with its payload. */
+  readonly events: [EventNameKey, unknown][];
+}
+
+/**
+ * For one test file: a client of its own connected to the stand-in as `user` with
+ * `channel` subscribed, and every app bus event recorded.
+ */
+export function useRoutedEvents(
+  standin: ReturnType<typeof useRealtimeStandin>,
+  user: string,
+  channel: string,
+): RoutedEvents {
+  const routed = { events: [] as [EventNameKey, unknown][] } as {
+    client: CentrifugeV2Client;
+    events: [EventNameKey, unknown][];
+  };
+  beforeAll(async () => {
+    for (const [key, value] of Object.entries(EventName) as [EventNameKey, string][]) {
+      AppEventBus.subscribe(value, (_, payload) => routed.events.push([key, payload]));
+    }
+    standin.signIn(user);
+    routed.client = new CentrifugeV2Client();
+    routed.client.connect(standin.connectionUrl());
+    routed.client.subscribe(channel);
+    await vi.waitFor(() => expect(standin.current.context.realtime.connections()[0]?.channels).toEqual([channel]));
+  });
+  afterAll(() => {
+    routed.client.clearSubscribe();
+    routed.client.disconnect();
+  });
+  return routed;
 }

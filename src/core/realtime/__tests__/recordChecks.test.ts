@@ -1,31 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEventBus } from '../../events/AppEventBus';
-import { EventName, type EventNameKey } from '../../events/EventName';
-import { CentrifugeV2Client } from '../CentrifugeV2Client';
-import { useRealtimeStandin } from './harness';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useRealtimeStandin, useRoutedEvents } from './harness';
 
 // Broken records the server may send: each is dropped with a debug line, its well-formed twin goes through.
 
 const standin = useRealtimeStandin();
 const CHANNEL = 'user#77';
-let client: CentrifugeV2Client;
-const events: [EventNameKey, unknown][] = [];
-
-beforeAll(async () => {
-  for (const [key, value] of Object.entries(EventName) as [EventNameKey, string][]) {
-    AppEventBus.subscribe(value, (_, payload) => events.push([key, payload]));
-  }
-  standin.signIn('77');
-  client = new CentrifugeV2Client();
-  client.connect(standin.connectionUrl());
-  client.subscribe(CHANNEL);
-  await vi.waitFor(() => expect(standin.current.context.realtime.connections()[0]?.channels).toEqual([CHANNEL]));
-});
-
-afterAll(() => {
-  client.clearSubscribe();
-  client.disconnect();
-});
+const routed = useRoutedEvents(standin, '77', CHANNEL);
+const { events } = routed;
 
 beforeEach(() => {
   events.length = 0;
@@ -42,7 +23,7 @@ const application = (fields: object) => ({
 
 /** Publishes through the stand-in and waits until the client has handled it. */
 async function deliver(data: unknown): Promise<void> {
-  const handle = vi.spyOn(client.messageHandler, 'handle');
+  const handle = vi.spyOn(routed.client.messageHandler, 'handle');
   expect(standin.current.context.realtime.publish(CHANNEL, data)).toBe(1);
   await vi.waitFor(() => expect(handle).toHaveBeenCalledTimes(1));
   handle.mockRestore();

@@ -1,31 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppEventBus } from '../../events/AppEventBus';
-import { EventName, type EventNameKey } from '../../events/EventName';
-import { CentrifugeV2Client } from '../CentrifugeV2Client';
+import { describe, expect, it, vi } from 'vitest';
 import { CentrifugeV2MessageHandler } from '../CentrifugeV2MessageHandler';
 import type { HallMatchingLog } from '../hallMatchingLog';
-import { useRealtimeStandin } from './harness';
+import { useRealtimeStandin, useRoutedEvents } from './harness';
 
 const standin = useRealtimeStandin();
 const CHANNEL = 'user#42';
-let client: CentrifugeV2Client;
-const events: [EventNameKey, unknown][] = [];
-
-beforeAll(async () => {
-  for (const [key, value] of Object.entries(EventName) as [EventNameKey, string][]) {
-    AppEventBus.subscribe(value, (_, payload) => events.push([key, payload]));
-  }
-  standin.signIn('42');
-  client = new CentrifugeV2Client();
-  client.connect(standin.connectionUrl());
-  client.subscribe(CHANNEL);
-  await vi.waitFor(() => expect(standin.current.context.realtime.connections()[0]?.channels).toEqual([CHANNEL]));
-});
-
-afterAll(() => {
-  client.clearSubscribe();
-  client.disconnect();
-});
+const routed = useRoutedEvents(standin, '42', CHANNEL);
+const { events } = routed;
 
 const content = { room_id: 5, building_type: 'club', seat_occupied: 3, extra: true };
 const house = { room_id: 6, building_type: 'house' };
@@ -149,7 +130,7 @@ describe('real-time routing', () => {
     ['a listed stream without payload', { stream: 'room' }, []],
     ['no data', null, []],
   ])('%s', async (_, publication, expected) => {
-    const handle = vi.spyOn(client.messageHandler, 'handle');
+    const handle = vi.spyOn(routed.client.messageHandler, 'handle');
     events.length = 0;
     expect(standin.current.context.realtime.publish(CHANNEL, publication)).toBe(1);
     await vi.waitFor(() => expect(handle).toHaveBeenCalledTimes(1));

@@ -1,0 +1,21 @@
+import type { BrowserSession } from './browser';
+
+// Roads through the app that several browser tests walk.
+
+/** From the address to the tab frame of the main stack. */
+export async function reachMainStack(session: BrowserSession): Promise<void> {
+  await session.page.goto(`${session.baseUrl}/`);
+  await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** The private-room tab's sign-in banner, shown while nobody is signed in. */
+export async function tapSignInBanner(session: BrowserSession): Promise<void> {
+  await session.page.getByRole('tab').nth(1).click();
+  await session.page.getByTestId('not-signed-in-view').first().click();
+}
+
+/** From the main stack to the sign-in home page through the banner. */
+export async function openSignInFromBanner(session: BrowserSession): Promise<void> {
+  await tapSignInBanner(session);
+  await session.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
+}
