@@ -22,6 +22,10 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['loading', 'kit-loading'],
   ['splash', 'game-splash-screen'],
   ['frames', 'barrage'],
+  ['scene-deal', 'gallery-player-gallery-self'],
+  ['scene-turn', 'texas-holdem-own-strength'],
+  ['scene-showdown', 'texas-holdem-own-strength'],
+  ['scene-settlement', 'texas-holdem-show-card-button'],
 ];
 
 describe('the kit gallery of a development build', () => {

@@ -41,6 +41,7 @@ import {
   type ThemeSettingsPopupHandle,
 } from 'marvento';
 import { GalleryPlayerView } from './galleryDemoPlayer';
+import { SCENE_SECTIONS } from './sceneSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -311,6 +312,7 @@ export const GALLERY_SECTIONS = {
   loading: LoadingSection,
   splash: SplashSection,
   frames: FramesSection,
+  ...SCENE_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

@@ -24,6 +24,8 @@ import {
   Prompt,
   PropIconMap,
   ThrewProp,
+  scale,
+  verticalScale,
   type PlayerContainerHandle,
   type PlayerViewProps,
   type SeatPlayer,
@@ -157,16 +159,13 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
       ))}
       {state.strength !== '' ? (
-        <Text
-          style={[styles.strength, { left: MiddleSeat.x + 50, top: MiddleSeat.y + 55 }]}
-          testID="texas-holdem-own-strength"
-        >
+        <Text style={[styles.strength, ownSeatOffset(50, 55)]} testID="texas-holdem-own-strength">
           {t(state.strength)}
         </Text>
       ) : null}
       {isShowCardButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, { left: MiddleSeat.x + 58, top: MiddleSeat.y + 15 }]}
+          style={[styles.button, ownSeatOffset(58, 15)]}
           onPress={() => controller.runner.dispatch({ type: 'pressShowCard' })}
           testID="texas-holdem-show-card-button"
         >
@@ -175,7 +174,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       ) : null}
       {isCheckCardsButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, { left: MiddleSeat.x - 58, top: MiddleSeat.y + 15 }]}
+          style={[styles.button, ownSeatOffset(-58, 15)]}
           onPress={() => controller.runner.dispatch({ type: 'pressCheckCards' })}
           testID="texas-holdem-check-card-button"
         >
@@ -193,6 +192,11 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
     </View>
   );
 });
+
+/** A place relative to the own seat's (the bottom centre), in the kit's scaled units. */
+function ownSeatOffset(right: number, down: number) {
+  return { left: scale(MiddleSeat.x + right), top: verticalScale(MiddleSeat.y + down) };
+}
 
 /** A prop in flight; one the kit has no picture for lands at once, so it never stays in flight. */
 function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void }) {

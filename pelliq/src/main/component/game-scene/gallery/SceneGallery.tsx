@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ManualClock, TableBackground, type PlayerViewProps, type TableBackgroundHandle } from 'marvento';
+import { WsMessage } from '../../../protocol';
+import { GameUserSession } from '../../../session/GameUserSession';
+import { GameScene } from '../GameScene';
+import type { GameSceneController } from '../GameSceneController';
+import { GALLERY_ROOM, GALLERY_USER, galleryPublications, type GalleryStage } from './galleryHand';
+
+export interface SceneGalleryProps {
+  stage: GalleryStage;
+  /** The view of a taken seat; the gallery of the kit brings a plain one. */
+  PlayerView?: ComponentType<PlayerViewProps>;
+}
+
+/** The table scene driven by a fixture hand up to a stage (development gallery only). */
+export function SceneGallery({ stage, PlayerView }: SceneGalleryProps) {
+  const scene = useRef<GameSceneController>(null);
+  const felt = useRef<TableBackgroundHandle>(null);
+  const [clock] = useState(() => new ManualClock(Date.UTC(2026, 0, 1, 10)));
+  const [ready] = useState(() => {
+    GameUserSession.sharedInstance().setup({
+      centrifugoToken: '',
+      userId: GALLERY_USER,
+      nickname: 'You',
+      accessToken: '',
+    });
+    return true;
+  });
+  useEffect(() => {
+    felt.current?.updateColor('green');
+    const controller = scene.current;
+    if (!controller) return;
+    controller.allowShowCard(true);
+    controller.allowSeeRemainCard(true);
+    controller.setCheckCommunityCardPrice({ currencyName: 'diamond', currencyAmount: 2 });
+    // One step at a time: the scene draws each publication before its own waits (seat reports, the
+    // deal, the street marks) run on the gallery's clock.
+    const steps = galleryPublications(stage).flatMap((publication) => [
+      () => controller.updateMessage(new WsMessage(publication)),
+      () => clock.advance(1500),
+    ]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = (index: number) => {
+      if (index >= steps.length) return;
+      steps[index]!();
+      timer = setTimeout(() => next(index + 1), 30);
+    };
+    next(0);
+    return () => clearTimeout(timer);
+  }, [stage, clock]);
+  return (
+    <TableBackground ref={felt} style={styles.table}>
+      <View style={styles.table} testID={`scene-gallery-${stage}`}>
+        {ready ? (
+          <GameScene
+            ref={scene}
+            roomId={GALLERY_ROOM}
+            clock={clock}
+            PlayerView={PlayerView}
+            isConnected={() => false}
+            debug={() => undefined}
+          />
+        ) : null}
+      </View>
+    </TableBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+});
