@@ -23,6 +23,8 @@ import {
   PlayerContainer,
   Prompt,
   PropIconMap,
+  SoundManager,
+  SoundSource,
   ThrewProp,
   scale,
   verticalScale,
@@ -67,6 +69,11 @@ class SceneController extends GameSceneController {
   }
 }
 
+/** The kit's table sounds by name; a name the kit does not know plays nothing. */
+function playKitSound(name: string): void {
+  if (Object.hasOwn(SoundSource, name)) void SoundManager.play(SoundSource[name as keyof typeof SoundSource]);
+}
+
 /** The table's own command client: the package's API host, the user's token and the app id. */
 function defaultRequester(): TableCommandRequester {
   return new GameRequester(getDomain(), GameUserSession.sharedInstance().accessToken, getAppId());
@@ -92,7 +99,7 @@ function sceneSetup(
       requester: props.requester ?? defaultRequester(),
       isConnected: props.isConnected ?? (() => CentrifugeServer.sharedInstance().isConnected() === true),
       widgets: (effect) => registry.run(effect),
-      playSound: props.playSound,
+      playSound: props.playSound ?? playKitSound,
       publish: (event, payload) => BoardGameEventBus.publish(event, payload),
       // Read at call time, so the owner may hand new callbacks on each render.
       callbacks: new Proxy({} as SceneCallbacks, {
@@ -100,7 +107,7 @@ function sceneSetup(
       }),
       alert: (alert) => currentProps().alert?.(alert),
       translate: (key, values) => GameTranslator.t(key, values as TranslateOptions | undefined),
-      cachedNickname: props.cachedNickname,
+      cachedNickname: (playerId) => currentProps().cachedNickname?.(playerId) ?? Promise.resolve(undefined),
       debug: props.debug ?? ((text) => DebugLogger.info(text)),
       errorLog: (url, message, type) => DebugLogger.error(url, message, type),
       onChange,
