@@ -84,6 +84,7 @@ export class MultiURLsCentrifuge {
   };
   private readonly channels = new Map<string, SubscriptionHandlers>();
   private readonly subscriptions = new Map<string, Centrifuge.Subscription>();
+  private readonly failedChannels = new Set<string>();
   private inUse: Host | undefined;
   private autoSwitch = true;
   private started = false;
@@ -184,29 +185,39 @@ export class MultiURLsCentrifuge {
     log.debug(`in use: ${host.base}`);
     this.inUse = host;
     this.subscriptions.clear();
-    for (const [channel, handlers] of this.channels) this.subscribeOn(host, channel, handlers);
+    for (const channel of this.channels.keys()) this.subscribeOn(host, channel);
   }
 
-  private subscribeOn(host: Host, channel: string, handlers: SubscriptionHandlers): void {
+  private subscribeOn(host: Host, channel: string): void {
+    // The handlers are looked up at each event, so a later subscribe may replace them.
+    const handlers = () => this.channels.get(channel);
     const subscription = host.client.subscribe(channel, {
-      publish: (context) => handlers.publish?.(context),
-      subscribe: (context) => handlers.subscribe?.(context),
-      error: (error) => handlers.error?.(error),
-      unsubscribe: (context) => handlers.unsubscribe?.(context),
+      publish: (context) => handlers()?.publish?.(context),
+      subscribe: (context) => handlers()?.subscribe?.(context),
+      error: (error) => {
+        this.failedChannels.add(channel);
+        handlers()?.error?.(error);
+      },
+      unsubscribe: (context) => handlers()?.unsubscribe?.(context),
     });
+    this.failedChannels.delete(channel);
     this.subscriptions.set(channel, subscription);
   }
 
-  /** Subscribes once per channel; subscribing again only replaces the handlers. */
+  /**
+   * Subscribes a channel on the host in use. Subscribing a channel held
+   * already only replaces its handlers; one whose subscription failed is tried again.
+   */
   subscribe(channel: string, handlers: SubscriptionHandlers): void {
-    const known = this.channels.has(channel);
     this.channels.set(channel, handlers);
     if (!this.inUse) return;
-    if (known && this.subscriptions.has(channel)) {
-      this.subscriptions.get(channel)!.removeAllListeners();
-      this.subscriptions.get(channel)!.unsubscribe();
+    const held = this.subscriptions.get(channel);
+    if (held && !this.failedChannels.has(channel)) return;
+    if (held) {
+      held.removeAllListeners();
+      held.unsubscribe();
     }
-    this.subscribeOn(this.inUse, channel, handlers);
+    this.subscribeOn(this.inUse, channel);
   }
 
   /** One remote call through the host in use; fails with "disconnected" when none is. */

@@ -167,6 +167,30 @@ describe('MultiURLsCentrifuge over two ports', () => {
     expect((await client.rpc(withToken(tokens.accessToken))).data).toMatchObject({ ok: true });
   });
 
+  it('subscribes a channel once; subscribing again replaces the handlers, a failed one is tried again', async () => {
+    const { client, seen } = clientOverBoth();
+    client.connect();
+    await expect.poll(() => seen.connect.length).toBe(2);
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    let subscribedTimes = 0;
+    client.subscribe('room_message|9003', {
+      publish: (context) => first.push(context.data),
+      subscribe: () => (subscribedTimes += 1),
+    });
+    await expect.poll(() => subscribedTimes).toBe(1);
+    client.subscribe('room_message|9003', { publish: (context) => second.push(context.data) });
+    expect(standin.context.realtime.publish('room_message|9003', { n: 1 })).toBe(1);
+    await expect.poll(() => second).toEqual([{ n: 1 }]);
+    expect(first).toEqual([]);
+
+    const errors: unknown[] = [];
+    client.subscribe('user#43', { error: (error) => errors.push(error) });
+    await expect.poll(() => errors.length).toBe(1);
+    client.subscribe('user#43', { error: (error) => errors.push(error) });
+    await expect.poll(() => errors.length).toBe(2);
+  });
+
   it('fails a call made before any connection as disconnected', async () => {
     const { client } = clientOverBoth();
     await expect(client.rpc(roomCall)).rejects.toEqual({ message: 'disconnected', type: 'disconnected' });

@@ -86,6 +86,14 @@ describe('WsMessage', () => {
     ]).toEqual(['1', '2', 'tomato']);
   });
 
+  it('keeps the signalling list of a chat_room payload as it came', () => {
+    const items = [{ action: 'send_candidate', candidate: 'c' }];
+    const message = new WsMessage({ stream: 'chat_room', payload: items });
+    expect(message.payload.toJSON()).toEqual(items);
+    expect([message.payload.action, message.payload.content.isNull()]).toEqual([undefined, false]);
+    expect((message.toJSON() as { payload: unknown }).payload).toEqual(items);
+  });
+
   it('never throws on arbitrary JSON and keeps every queue item', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.array(fc.jsonValue(), { maxLength: 5 }), (payload, queue) => {
