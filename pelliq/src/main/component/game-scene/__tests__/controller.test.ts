@@ -1,0 +1,120 @@
+import { ManualClock } from 'marvento';
+import { GameSceneController } from '../GameSceneController';
+import { describeCall, fakeRequester, publication, testLayout, T0, USER, type WidgetCall } from './harness';
+
+function controller() {
+  const widgets: WidgetCall[] = [];
+  const fake = fakeRequester();
+  const setApiDomain = vi.fn();
+  const scene = new GameSceneController(
+    { roomId: 'room-1', userId: USER, seatLayout: testLayout },
+    {
+      clock: new ManualClock(),
+      requester: { ...fake.requester, setApiDomain },
+      isConnected: () => true,
+      widgets: (call) => (widgets.push(call), true),
+      debug: () => undefined,
+    },
+  );
+  scene.updateMessage(
+    publication(T0, { event: 'table_status', status: { seats: [1, 2, 3].map((number) => ({ number })) } }),
+  );
+  scene.updateMessage(
+    publication(
+      T0,
+      { event: 'sit', player_id: USER, seat_number: 1 },
+      { event: 'sit', player_id: 'player-a', seat_number: 2 },
+    ),
+  );
+  widgets.length = 0;
+  return { scene, widgets: () => widgets.splice(0).map(describeCall), fake, setApiDomain };
+}
+
+describe('the owner’s operations', () => {
+  it.each([
+    [
+      'setRTCStream',
+      (s: GameSceneController) => s.setRTCStream('player-a', 'stream-1'),
+      ['player[player-a].setStream("stream-1")'],
+    ],
+    [
+      'setStreamVideoVisible',
+      (s: GameSceneController) => s.setStreamVideoVisible(USER, false),
+      [`player[${USER}].setVideoVisible(false)`],
+    ],
+    ['removeRTCStream', (s: GameSceneController) => s.removeRTCStream('player-a'), ['player[player-a].removeStream()']],
+    [
+      'setBlockPlayer',
+      (s: GameSceneController) => s.setBlockPlayer('player-a', true),
+      ['player[player-a].updateBlockState(true)'],
+    ],
+    [
+      'removeAllStream',
+      (s: GameSceneController) => s.removeAllStream(),
+      [`player[${USER}].removeStream()`, 'player[player-a].removeStream()'],
+    ],
+    ['a view nobody has', (s: GameSceneController) => s.setRTCStream('ghost-1', 'x'), []],
+    [
+      'handleStickerMessage',
+      (s: GameSceneController) => s.handleStickerMessage({ from_user_id: 'player-a', file: 'smile' }),
+      ['player[player-a].showSticker("smile")'],
+    ],
+    [
+      'handleAudioMessage',
+      (s: GameSceneController) => s.handleAudioMessage('player-a', 4),
+      ['player[player-a].showSpeaker(4)'],
+    ],
+    ['setCurrency', (s: GameSceneController) => s.setCurrency('coin'), ['roomProfile.setCurrency("coin")']],
+    ['setBlind', (s: GameSceneController) => s.setBlind(5, 10), ['roomProfile.setBlind(5, 10)']],
+    [
+      'setRoomCountdown',
+      (s: GameSceneController) => s.setRoomCountdown(90, 'running'),
+      ['roomProfile.setRoomCountdown(90, "running")'],
+    ],
+    [
+      'allowDelayOperation',
+      (s: GameSceneController) => s.allowDelayOperation(true),
+      ['operationButtons.allowDelayOperation(true)'],
+    ],
+    ['showItemRecord', (s: GameSceneController) => s.showItemRecord(), ['predictionRecords.show()']],
+    [
+      'disableAddOperatingTimeButton',
+      (s: GameSceneController) => s.disableAddOperatingTimeButton(),
+      ['operationButtons.disableDelayButton()'],
+    ],
+  ])('%s reaches its widget', (_name, operate, expected) => {
+    const { scene, widgets } = controller();
+    operate(scene);
+    expect(widgets()).toEqual(expected);
+  });
+
+  it('keeps the room facts it is given', () => {
+    const { scene, setApiDomain } = controller();
+    scene.setRoomId('room-2');
+    scene.setOperatingSeconds(25);
+    scene.setBigBlind(40);
+    scene.setCurrency('coin');
+    scene.setRoomCountdown(90, 'running');
+    scene.setRequesterDomain('https://other.test');
+    expect(scene.state).toMatchObject({
+      roomId: 'room-2',
+      operatingSeconds: 25,
+      bigBlind: 40,
+      currency: 'coin',
+      roomStatus: 'running',
+    });
+    expect(setApiDomain).toHaveBeenCalledWith('https://other.test');
+    expect(scene.listOthersPlayerIDs()).toEqual(['player-a']);
+    expect(scene.isInGaming()).toBe(false);
+  });
+
+  it('the user’s own sit during a ready stage sends ready', () => {
+    const { scene, fake } = controller();
+    scene.updateMessage(
+      publication(T0, { event: 'stand_up', player_id: USER }, { event: 'ready_stage', game_id: 'g9' }),
+    );
+    expect(fake.calls).toEqual([]);
+    scene.updateMessage(publication(T0, { event: 'sit', player_id: USER, seat_number: 3 }));
+    expect(fake.calls).toEqual(['ready room-1 g9']);
+  });
+});
