@@ -28,7 +28,6 @@ import {
   ThrewProp,
   scale,
   verticalScale,
-  type PlayerContainerHandle,
   type PlayerViewProps,
   type SeatPlayer,
 } from 'marvento';
@@ -134,17 +133,14 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const { state } = controller;
   const t = GameTranslator.t;
   const PlayerView = props.PlayerView ?? EmptyPlayerView;
-  const attachContainer = (seatNumber: number) => (handle: PlayerContainerHandle | null) => {
-    if (handle) registry.containers.setContainerRef(seatNumber, handle as PlayerContainerHandle & WidgetHandle);
-    else registry.containers.removeContainerRef(seatNumber);
-  };
+
   const attach = (name: Parameters<WidgetRegistry['set']>[0]) => (handle: WidgetHandle | null) =>
     registry.set(name, handle);
   const dispatch = controller.runner.dispatch.bind(controller.runner);
   const seatItem = (seat: SeatEntry) => (
     <PlayerContainer
       key={`seat-${seat.seatNumber}`}
-      ref={attachContainer(seat.seatNumber)}
+      ref={registry.containerRef(seat.seatNumber)}
       position={[...seat.position]}
       angle={seat.angle}
       seatNumber={seat.seatNumber}

@@ -5,6 +5,8 @@ import type { Effect, WidgetName } from './model/types';
 /** Any mounted widget: the scene calls its operations by name. */
 export type WidgetHandle = object;
 
+type SeatContainer = SeatContainerRef<WidgetHandle, WidgetHandle> & WidgetHandle;
+
 type Single = Exclude<WidgetName, 'container' | 'seat' | 'player' | 'holeCard'>;
 
 /**
@@ -12,13 +14,23 @@ type Single = Exclude<WidgetName, 'container' | 'seat' | 'player' | 'holeCard'>;
  * widget that is not mounted is simply absent: the runner then writes a debug line.
  */
 export class WidgetRegistry {
-  readonly containers = new ContainerRefManager<
-    WidgetHandle,
-    WidgetHandle,
-    SeatContainerRef<WidgetHandle, WidgetHandle> & WidgetHandle
-  >();
+  readonly containers = new ContainerRefManager<WidgetHandle, WidgetHandle, SeatContainer>();
   readonly cards = new CardRefManager<WidgetHandle>();
   private readonly singles = new Map<Single, WidgetHandle>();
+  private readonly attachers = new Map<number, (handle: SeatContainer | null) => void>();
+
+  /** The ref callback of a seat's container: one per seat, so a redraw does not re-register it. */
+  containerRef(seatNumber: number): (handle: SeatContainer | null) => void {
+    let attach = this.attachers.get(seatNumber);
+    if (!attach) {
+      attach = (handle) => {
+        if (handle) this.containers.setContainerRef(seatNumber, handle);
+        else this.containers.removeContainerRef(seatNumber);
+      };
+      this.attachers.set(seatNumber, attach);
+    }
+    return attach;
+  }
 
   set(name: Single, handle: WidgetHandle | null): void {
     if (handle) this.singles.set(name, handle);
