@@ -1,3 +1,5 @@
 export * from './protocol';
 export * from './connection';
 export * from './requester';
+export * from './look';
+export { TEXAS_HOLDEM_RANK, getCardRank, type TexasHoldemRankEntry } from './card-rank/TexasHoldemRank';

@@ -1,0 +1,52 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { handPowerLength, HAND_POWER_BAR_LENGTH } from 'marvento/src/hand-power/handPowerLength';
+import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
+import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { TexasColors } from '../../look';
+import { clampHandPower, HIDDEN_HAND_POWER } from './handPower';
+import hotBarPicture from 'marvento/src/hand-power/image/img_hand_card_hot_bar.svg';
+
+const hotBar = { uri: hotBarPicture };
+
+export interface HandPowerBarHandle {
+  updateHandPower(power: number): void;
+  hideHandPower(): void;
+}
+
+/** The gauge under the own cards: how strong the own hand is now, as the server rates it. */
+export function HandPowerBar({ ref }: { ref?: Ref<HandPowerBarHandle> }) {
+  const [power, setPower] = useState(HIDDEN_HAND_POWER);
+  useImperativeHandle(ref, () => ({
+    updateHandPower: (next) => setPower(clampHandPower(next)),
+    hideHandPower: () => setPower(HIDDEN_HAND_POWER),
+  }));
+
+  if (!(power > 0)) return null;
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          left: MiddleSeat.x + scale(56),
+          top: MiddleSeat.y + verticalScale(72),
+          width: moderateScale(HAND_POWER_BAR_LENGTH + 2),
+          height: moderateScale(7.5),
+        },
+      ]}
+      pointerEvents="none"
+      testID="texas_holdem_hand_power"
+    >
+      <View style={[styles.fill, { width: handPowerLength(power) }]} testID="texas_holdem_hand_power_fill">
+        <Picture source={hotBar} style={styles.hot} resizeMode="stretch" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', backgroundColor: TexasColors.black_30, overflow: 'hidden', borderRadius: 3 },
+  fill: { position: 'absolute', left: 1, top: 1, height: 5, overflow: 'hidden', borderRadius: 2 },
+  hot: { width: HAND_POWER_BAR_LENGTH, height: 5 },
+});

@@ -1,0 +1,71 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { TexasColors } from '../../look';
+import { EMPTY_POTS, potsOf } from './potsModel';
+import potIconPicture from '../../resource/image/img_pot_icon.svg';
+
+const potIcon = { uri: potIconPicture };
+
+export interface PotsViewHandle {
+  /** The main pot first, the side pots after it. */
+  update(pots?: readonly unknown[]): void;
+  clear(): void;
+}
+
+export interface PotsViewProps {
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<PotsViewHandle>;
+}
+
+/** The pot total above the community cards, and every pot on its own tile when there are side pots. */
+export function PotsView({ style, ref }: PotsViewProps) {
+  const [pots, setPots] = useState(EMPTY_POTS);
+  useImperativeHandle(ref, () => ({
+    update: (next = []) => setPots(potsOf(next)),
+    clear: () => setPots(EMPTY_POTS),
+  }));
+
+  return (
+    <View style={[styles.box, style]} pointerEvents="none" testID="texas_holdem_pots">
+      <Text style={styles.total} testID="texas_holdem_pot_line">
+        {`${GameTranslator.t('pot')}:${CurrencyFormatter.format(pots.mainPots)}`}
+      </Text>
+      <Text style={styles.hidden} testID="texas_holdem_main_pot_text">
+        {String(pots.mainPots)}
+      </Text>
+      {pots.hasSidePots ? (
+        <View style={styles.tiles}>
+          {pots.sidePots.map((amount, index) => (
+            // oxlint-disable-next-line react/no-array-index-key -- pots are told apart by their order
+            <View key={index} style={styles.tile} testID="texas_holdem_side_pot">
+              <Picture source={potIcon} style={styles.icon} />
+              <Text style={styles.amount}>{CurrencyFormatter.format(amount)}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  total: { color: TexasColors.grayButton, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+  tiles: { width: 200, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 4 },
+  tile: {
+    width: 90,
+    height: 20,
+    margin: 3,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: TexasColors.gameSetting,
+  },
+  icon: { width: 14, height: 14, marginRight: 4 },
+  amount: { color: TexasColors.grayButton, fontSize: 11 },
+});

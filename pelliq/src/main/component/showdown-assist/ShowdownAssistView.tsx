@@ -1,0 +1,49 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PictureBackground } from 'quorva_graphics';
+import { verticalScale } from 'marvento/src/layout/scale';
+import { TexasColors } from '../../look';
+import { HandStrengthConverter } from '../pots/HandStrengthConverter';
+import { StrengthCardsRow } from './StrengthCardsRow';
+import bannerPicture from '../../resource/image/img_showdown_assist_banner.svg';
+
+const banner = { uri: bannerPicture };
+
+export interface ShowdownAssistHandle {
+  show(handStrength: string, strengthCards: readonly string[]): void;
+  /** Hides the banner; the hand stays until the next show. */
+  hide(): void;
+}
+
+interface AssistState {
+  visible: boolean;
+  handStrength?: string;
+  strengthCards: readonly string[];
+}
+
+/** The banner that names the winning hand at showdown and draws the cards that make it. */
+export function ShowdownAssistView({ ref }: { ref?: Ref<ShowdownAssistHandle> }) {
+  const [state, setState] = useState<AssistState>({ visible: false, strengthCards: [] });
+  useImperativeHandle(ref, () => ({
+    show: (handStrength, strengthCards) => setState({ visible: true, handStrength, strengthCards: [...strengthCards] }),
+    hide: () => setState((current) => ({ ...current, visible: false })),
+  }));
+
+  if (!state.visible) return null;
+  return (
+    <View style={[styles.place, { top: verticalScale(375) }]} pointerEvents="none" testID="showdown_assist">
+      <PictureBackground source={banner} style={styles.banner}>
+        <Text style={styles.name} testID="showdown_assist_name">
+          {HandStrengthConverter.convert(state.handStrength)}
+        </Text>
+        <StrengthCardsRow handStrength={state.handStrength} strengthCards={state.strengthCards} />
+      </PictureBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  banner: { width: 295, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  name: { color: TexasColors.lightGold, fontSize: 14, fontWeight: '700', marginRight: 8 },
+});
