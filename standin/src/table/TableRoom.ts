@@ -21,7 +21,8 @@ export function privateChannel(roomId: string, userId: string): string {
 
 /** A publication of game events, sent now. */
 export function gamePublication(items: EventItem[]): Record<string, unknown> {
-  return { stream: TEXAS_STREAM, sent_at: new Date().toISOString(), queue: items };
+  const sentAt = new Date().toISOString();
+  return { stream: TEXAS_STREAM, sent_at: sentAt, queue: items.map((entry) => ({ ...entry, sent_at: sentAt })) };
 }
 
 /** One table room while the stand-in runs: its timer, who is in it, its dealer. */

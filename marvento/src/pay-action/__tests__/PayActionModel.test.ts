@@ -204,11 +204,27 @@ const cases: Case[] = [
   ],
 ];
 
+const PATHS: Record<string, string> = {
+  requestPrices: '/v3/pay_action/price',
+  requestBatchPrices: '/v3/pay_action/batch/price',
+  processPay: '/v3/pay_action/do',
+};
+
 describe('PayActionModel bodies', () => {
   it.each(cases)('%s', async (_, run, request, body) => {
     const { model, sent } = recording();
     await run(model);
     expect(sent).toEqual([[request, body]]);
+  });
+
+  it.each(cases)('%s over the table connection', async (_, run, request, body) => {
+    const rpc = vi
+      .fn()
+      .mockResolvedValue({ ok: true, result: { prices: [{ currency_name: 'diamond', currency_amount: 5 }] } });
+    await run(new RpcPayActionModel('https://api.test', 'tok', 'quorva', { rpc }));
+    expect(rpc.mock.calls.map(([call]) => [call.method, call.path, call.json, call.params])).toEqual([
+      ['POST', PATHS[request], body, {}],
+    ]);
   });
 
   it('fails at once and sends nothing for a game type without operating time', async () => {
