@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { EventName } from '@app/core/events/EventName';
+import { QueuedAlert } from '@app/core/ui/alerts';
 import { SignInKeys } from '../../storage/SignInKeys';
 import { SignInStorage } from '../../storage/SignInStorage';
 import { signInStores } from '../../stores';
@@ -110,8 +111,9 @@ describe('SignInHomePageScreen', () => {
       await pressGuestButton();
       await waitFor(() => expect(signInStack()).toEqual(['SignInHomePageScreen', 'AccountBlocked']));
       expect(signIns.count).toBe(0);
-      await new Promise((resolve) => setTimeout(resolve, 700));
-      expect(screen.queryByTestId('queued-alert')).toBeNull();
+      // Nothing was asked of the alert queue, so no alert will follow.
+      expect(QueuedAlert.queue).toEqual([]);
+      expect(QueuedAlert.isShowing).toBe(false);
     });
 
     it("runs the caller's callback instead of opening the main stack", async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SignInKeys } from '../../storage/SignInKeys';
 import { SignInStorage } from '../../storage/SignInStorage';
@@ -93,7 +93,7 @@ describe('SignInOrSignUpScreen', () => {
     await openPhoneScreen('86');
     press('password-sign-in-button');
     await waitFor(() => expect(signInStack().at(-1)).toBe('SignInByPasswordScreen'));
-    flowRef.goBack();
+    act(() => flowRef.goBack());
     await waitFor(() => expect(signInStack().at(-1)).toBe('SignInOrSignUpScreen'));
     press('forget-password-button');
     await waitFor(() => expect(signInStack().at(-1)).toBe('ForgotPasswordScreen'));

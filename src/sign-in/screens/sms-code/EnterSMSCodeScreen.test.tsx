@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Localization } from 'quorva_localization';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EventName } from '@app/core/events/EventName';
+import { QueuedAlert } from '@app/core/ui/alerts';
 import { SignInKeys } from '../../storage/SignInKeys';
 import { SignInStorage } from '../../storage/SignInStorage';
 import { signInStores } from '../../stores';
@@ -135,8 +136,9 @@ describe('EnterSMSCodeScreen', () => {
     type('sms-code-input', '246810');
     await waitFor(() => expect(signInStack().at(-1)).toBe('AccountBlocked'));
     expect(signIns.count).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(screen.queryByTestId('queued-alert')).toBeNull();
+    // Nothing was asked of the alert queue, so no alert will follow.
+    expect(QueuedAlert.queue).toEqual([]);
+    expect(QueuedAlert.isShowing).toBe(false);
   });
 
   it('swaps itself for the password sign-in, so back returns to the phone screen', async () => {
