@@ -29,33 +29,63 @@ async function readOrDiscard<T>(key: string, read: () => Promise<T | undefined>)
   }
 }
 
-/** The launch screen's cache steps, one after the other; storage failures reach the caller. */
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** Starts a read now and keeps its outcome for its step, so a failure waits for its turn. */
+function started<T>(read: () => Promise<T>): Promise<Settled<T>> {
+  return read().then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+}
+
+async function outcome<T>(read: Promise<Settled<T>>): Promise<T> {
+  const settled = await read;
+  if (!settled.ok) throw settled.error;
+  return settled.value;
+}
+
+/**
+ * The launch screen's cache steps. The reads do not depend on one another, so
+ * they start together; their results are applied one step after the other, in
+ * the steps' order, and the first failed step ends the run there, leaving what
+ * the steps before it restored. Storage failures reach the caller.
+ */
 export async function restoreSession(model: LaunchScreenModel = new LaunchScreenModel()): Promise<LaunchScreenModel> {
-  const phone = await PhoneNumberCache.sharedInstance().readDiskData();
+  const attribute = UserAttribute.sharedInstance();
+  const reads = {
+    phone: started(() => PhoneNumberCache.sharedInstance().readDiskData()),
+    token: started(() => CentrifugoToken.readDiskData()),
+    session: started(() => readOrDiscard(USER_ATTRIBUTE_KEY, () => attribute.readDiskData())),
+    profile: started(() => readOrDiscard(USER_PROFILE_KEY, () => UserProfileInfo.readDiskData())),
+    rating: started(() => RateManager.readCacheData()),
+    launches: started(() => AppIdentity.readCache()),
+  };
+
+  const phone = await outcome(reads.phone);
   PhoneNumberCache.sharedInstance().setCountryCode(phone.countryCode);
   PhoneNumberCache.sharedInstance().setPhoneNumber(phone.phoneNumber);
 
-  const token = await CentrifugoToken.readDiskData();
+  const token = await outcome(reads.token);
   if (token) {
     model.setCentrifugeV2CacheOK(true);
     CentrifugoToken.sharedInstance().setup(token);
   }
 
-  const attribute = UserAttribute.sharedInstance();
-  const session = await readOrDiscard(USER_ATTRIBUTE_KEY, () => attribute.readDiskData());
+  const session = await outcome(reads.session);
   if (session) {
     model.setUserAttributeCacheOK(true);
     attribute.setup(session);
   }
 
-  const profile = await readOrDiscard(USER_PROFILE_KEY, () => UserProfileInfo.readDiskData());
+  const profile = await outcome(reads.profile);
   if (profile) {
     model.setUserProfileCacheOK(true);
     UserProfileInfo.sharedInstance().setup(profile);
   }
 
-  await RateManager.readCacheData();
-  await AppIdentity.readCache();
+  await outcome(reads.rating);
+  await outcome(reads.launches);
   RateManager.saveFirstLaunchAppDate();
   AppIdentity.addLaunchAppCount();
 

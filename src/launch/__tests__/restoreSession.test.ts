@@ -3,11 +3,13 @@ import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_l
 import { CLUBS_MAP_KEY } from '@app/club';
 import { AppIdentity, LAUNCH_APP_COUNT_KEY } from '@app/core/config/AppIdentity';
 import { UserAccount } from '@app/core/account/UserAccount';
-import { USER_ATTRIBUTE_KEY, UserAttribute } from '@app/core/session/UserAttribute';
+import { READ_PRIVACY_KEY, USER_ATTRIBUTE_KEY, UserAttribute } from '@app/core/session/UserAttribute';
 import { USER_PROFILE_KEY } from '@app/core/session/UserProfileInfo';
 import { rootStore } from '@app/core/store/RootStore';
 import { FIRST_LAUNCH_DATE_KEY, RateManager } from '@app/settings';
 import { CENTRIFUGO_TOKEN_KEY } from '@app/core/session/CentrifugoToken';
+import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
+import { StorageKeys } from '@app/core/storage/StorageKeys';
 import { restoreSession } from '../restoreSession';
 
 const session = {
@@ -98,5 +100,58 @@ describe('restoreSession', () => {
   it('lets a storage failure reach the caller', async () => {
     memory.storage.failure = new Error('storage unavailable');
     await expect(restoreSession()).rejects.toThrow('storage unavailable');
+  });
+
+  it('starts the reads of every step together, before the first one answers', async () => {
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const getItem = memory.storage.getItem.bind(memory.storage);
+    memory.storage.getItem = (key) => {
+      asked.push(key);
+      return new Promise((resolve) => answers.push(() => resolve(getItem(key))));
+    };
+
+    const restored = restoreSession();
+    await settle();
+
+    // The first key of each step is asked for at once.
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        StorageKeys.COUNTRY_CODE,
+        CENTRIFUGO_TOKEN_KEY,
+        READ_PRIVACY_KEY,
+        USER_PROFILE_KEY,
+        FIRST_LAUNCH_DATE_KEY,
+        LAUNCH_APP_COUNT_KEY,
+      ]),
+    );
+    while (answers.length > 0) {
+      answers.splice(0).forEach((answer) => answer());
+      await settle();
+    }
+    await expect(restored).resolves.toBeDefined();
+  });
+
+  it('applies the steps before a failed one and none after it', async () => {
+    store({
+      [StorageKeys.COUNTRY_CODE]: '852',
+      [CENTRIFUGO_TOKEN_KEY]: 'rt-token',
+      [USER_ATTRIBUTE_KEY]: session,
+      [USER_PROFILE_KEY]: profile,
+      [LAUNCH_APP_COUNT_KEY]: '4',
+    });
+    const getItem = memory.storage.getItem.bind(memory.storage);
+    memory.storage.getItem = async (key) => {
+      if (key === CENTRIFUGO_TOKEN_KEY) throw new Error('token unreadable');
+      return getItem(key);
+    };
+    const setupSession = vi.spyOn(UserAttribute.sharedInstance(), 'setup');
+
+    await expect(restoreSession()).rejects.toThrow('token unreadable');
+
+    expect(PhoneNumberCache.sharedInstance().getCountryCode()).toBe('852');
+    expect(setupSession).not.toHaveBeenCalled();
+    expect(memory.storage.entries.get(LAUNCH_APP_COUNT_KEY)).toBe('4');
+    expect(memory.storage.entries.has(FIRST_LAUNCH_DATE_KEY)).toBe(false);
   });
 });
