@@ -1,0 +1,184 @@
+// Start-up benchmark (not a test, not in CI): builds the production client,
+// serves it from the stand-in and measures fresh loads in headless Chromium:
+// from navigation start to the Launch screen and to the tab bar being drawn,
+// and the JS heap once the tab bar is there. Prints the figures and writes
+// them as JSON under test-output/bench/.
+//
+//   npm run bench:startup [-- --runs 20]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { startStandin } from 'quorva-standin';
+import { buildClient } from '../buildClient.ts';
+import { readBuildSettings } from '../buildSettings.ts';
+import { findChromium } from '../chromium.ts';
+import { describeSpread, spreadOf } from './startupFigures.ts';
+
+const OUTPUT_DIR = resolve('test-output/bench');
+
+function runsWanted(args: string[]): number {
+  const at = args.indexOf('--runs');
+  const runs = at >= 0 ? Number(args[at + 1]) : 15;
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number above 0, not ${args[at + 1]}`);
+  return runs;
+}
+
+interface Marks {
+  launch?: number;
+  tabBar?: number;
+}
+
+interface Sample {
+  launchVisibleMs: number;
+  tabBarVisibleMs: number;
+  jsHeapAtTabBarBytes: number;
+  debugLines: number;
+}
+
+// Runs in the page before its scripts: notes, on the page's clock (0 = navigation
+// start), when the Launch screen and the tab bar are first laid out on screen.
+// Plain text, so that nothing the TypeScript runner adds to functions reaches the page.
+const WATCH_FOR_SCREENS = `
+  const marks = {};
+  window.startupMarks = marks;
+  const shown = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    const now = performance.now();
+    if (marks.launch === undefined && shown('[data-testid="launch-screen"]')) marks.launch = now;
+    if (marks.tabBar === undefined && shown('[role="tab"]')) marks.tabBar = now;
+    if (marks.launch !== undefined && marks.tabBar !== undefined) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+/** One load in a fresh context: no cache, no storage. */
+async function measureOnce(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport: { width: 390, height: 844 },
+    // A phone in the default language, as most players have.
+    locale: 'zh-CN',
+  });
+  try {
+    const page = await context.newPage();
+    let debugLines = 0;
+    page.on('console', (message) => {
+      if (message.type() === 'debug') debugLines += 1;
+    });
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await page.addInitScript(WATCH_FOR_SCREENS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { startupMarks: Marks }).startupMarks.tabBar !== undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const marks = await page.evaluate(() => (window as unknown as { startupMarks: Marks }).startupMarks);
+    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
+    if (marks.launch === undefined || marks.tabBar === undefined || heap === undefined) {
+      throw new Error(`incomplete measurement: ${JSON.stringify({ marks, heap })}`);
+    }
+    return { launchVisibleMs: marks.launch, tabBarVisibleMs: marks.tabBar, jsHeapAtTabBarBytes: heap, debugLines };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The scripts index.html loads before the first screen, with their sizes. */
+function firstLoadOf(clientDir: string) {
+  const html = readFileSync(join(clientDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const script of scripts) {
+    const content = readFileSync(join(clientDir, script));
+    bytes += content.length;
+    gzipBytes += gzipSync(content).length;
+  }
+  return { scripts, bytes, gzipBytes };
+}
+
+function gitCommit(): string {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function main(): Promise<void> {
+  const runs = runsWanted(process.argv.slice(2));
+  const clientDir = mkdtempSync(join(tmpdir(), 'quorva-bench-'));
+  const standin = await startStandin({ ports: [0, 0, 0], clientDir, quiet: true });
+  let browser: Browser | undefined;
+  try {
+    const hosts = standin.ports.map((port) => `${standin.host}:${port}`);
+    const settings = readBuildSettings({
+      QUORVA_SERVER: standin.urls[0],
+      QUORVA_TOP_SERVERS_STAGING: hosts.join(','),
+      QUORVA_TOP_SERVERS_PRODUCTION: hosts.join(','),
+    });
+    console.log('building the production client…');
+    await buildClient(settings, clientDir, false);
+    const firstLoad = firstLoadOf(clientDir);
+
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    });
+    // One load first, so the stand-in and the browser are warm; it is not counted.
+    await measureOnce(browser, `${standin.urls[0]}/`);
+    const samples: Sample[] = [];
+    for (let run = 1; run <= runs; run += 1) {
+      samples.push(await measureOnce(browser, `${standin.urls[0]}/`));
+      process.stdout.write(`\rrun ${run} of ${runs}`);
+    }
+    process.stdout.write('\n');
+
+    const figures = {
+      date: new Date().toISOString(),
+      commit: gitCommit(),
+      chromium: browser.version(),
+      runs,
+      firstLoad,
+      launchVisibleMs: spreadOf(samples.map((sample) => sample.launchVisibleMs)),
+      tabBarVisibleMs: spreadOf(samples.map((sample) => sample.tabBarVisibleMs)),
+      jsHeapAtTabBarMB: spreadOf(samples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
+      debugLines: samples.reduce((sum, sample) => sum + sample.debugLines, 0),
+      samples,
+    };
+
+    console.log(
+      `first load: ${firstLoad.scripts.length} script(s), ${(firstLoad.bytes / 1024).toFixed(1)} KiB, ` +
+        `${(firstLoad.gzipBytes / 1024).toFixed(1)} KiB gzip`,
+    );
+    console.log(describeSpread('Launch screen visible', figures.launchVisibleMs, 'ms'));
+    console.log(describeSpread('tab bar visible', figures.tabBarVisibleMs, 'ms'));
+    console.log(describeSpread('JS heap at the tab bar', figures.jsHeapAtTabBarMB, 'MB', 1));
+    console.log(`debug log lines printed: ${figures.debugLines}`);
+
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    const file = join(OUTPUT_DIR, `startup-${figures.date.replace(/[:.]/g, '-')}.json`);
+    writeFileSync(file, `${JSON.stringify(figures, null, 2)}\n`);
+    writeFileSync(join(OUTPUT_DIR, 'startup-latest.json'), `${JSON.stringify(figures, null, 2)}\n`);
+    console.log(`figures written to ${file}`);
+  } finally {
+    await browser?.close();
+    await standin.close();
+    rmSync(clientDir, { recursive: true, force: true });
+  }
+}
+
+await main();
