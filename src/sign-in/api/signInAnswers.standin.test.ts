@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseError } from 'quorva_fundamental_lib';
+import { ResponseError, setLogSink, type LogSink } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { completeSignIn } from '../handover/completeSignIn';
@@ -19,14 +19,21 @@ beforeAll(async () => {
   server = await startSignInStandin();
 });
 afterAll(() => server.close());
+// The logger's lines of each test.
+const logged: string[] = [];
+let previousSink: LogSink;
+
 beforeEach(() => {
-  // The refusals' debug lines.
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  logged.length = 0;
+  previousSink = setLogSink((_level, context, message) => logged.push(`[${context}] ${message}`));
   Localization._setLocale('en');
   server.standin.context.control.reset();
   UserAttribute.sharedInstance().setup({});
 });
-afterEach(() => configureApiHostRecovery(undefined));
+afterEach(() => {
+  configureApiHostRecovery(undefined);
+  setLogSink(previousSink);
+});
 
 /** An address on which nothing listens: every connection is refused. */
 async function deadHost(): Promise<string> {
@@ -69,7 +76,7 @@ describe('the sign-in answer', () => {
       alert: (title, message) => alerts.push(`${title}|${message}`),
     });
     expect(ok).toBe(false);
-    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`sign-in answer of ${LOGIN} refused`));
+    expect(logged).toContainEqual(expect.stringContaining(`sign-in answer of ${LOGIN} refused`));
     expect(alerts).toEqual([`|${Localization.translate('try_again_later')}`]);
     expect(routes).toEqual([]);
     expect(server.standin.context.control.requests.filter((request) => request.path.startsWith('/v1'))).toEqual([]);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
 import { useRealtimeStandin, useRoutedEvents } from './harness';
 
 // Broken records the server may send: each is dropped with a debug line, its well-formed twin goes through.
@@ -8,9 +9,18 @@ const CHANNEL = 'user#77';
 const routed = useRoutedEvents(standin, '77', CHANNEL);
 const { events } = routed;
 
+// The logger's lines of each test.
+const logged: string[] = [];
+let previousSink: LogSink;
+
 beforeEach(() => {
   events.length = 0;
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  logged.length = 0;
+  previousSink = setLogSink((_level, context, message) => logged.push(`[${context}] ${message}`));
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
 });
 
 const publication = (stream: string, action: string | undefined, content: unknown) => ({
@@ -68,7 +78,7 @@ describe('real-time records with missing or ill-typed fields', () => {
   ])('%s is dropped with a debug line', async (_, data) => {
     await deliver(data);
     expect(events).toEqual([]);
-    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^\[centrifuge\] dropped .* on user#77: /));
+    expect(logged).toContainEqual(expect.stringMatching(/^\[centrifuge\] dropped .* on user#77: /));
   });
 
   it.each([
@@ -100,6 +110,6 @@ describe('real-time records with missing or ill-typed fields', () => {
   ])('%s goes through', async (_, data, event) => {
     await deliver(data);
     expect(events.map(([name]) => name)).toEqual([event]);
-    expect(console.debug).not.toHaveBeenCalledWith(expect.stringContaining('dropped'));
+    expect(logged.filter((line) => line.includes('dropped'))).toEqual([]);
   });
 });
