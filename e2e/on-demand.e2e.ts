@@ -64,6 +64,20 @@ it('shows an error with retry when the sign-in chunk does not arrive, and retry 
   expect(session.errors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
 
+it('leads back to the tab bar from a sign-in whose chunk does not arrive', async () => {
+  const chunk = '**/assets/UserAuthenticationNavigator-*.js';
+  await session.page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await reachTabBar();
+  await tapSignInBanner();
+  await session.page.getByTestId('lazy-screen-failed').waitFor({ state: 'visible' });
+
+  await session.page.getByTestId('lazy-screen-back').click();
+
+  await session.page.getByTestId('lazy-screen-failed').waitFor({ state: 'detached' });
+  await session.page.getByRole('tab').first().waitFor({ state: 'visible' });
+  expect(session.errors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});
+
 const CJK = /[\u3400-\u9fff]/;
 
 it('starts in a stored English with no Chinese text drawn first, loading the English table', async () => {
