@@ -6,7 +6,7 @@ import { RpcPayActionModel } from 'marvento/src/pay-action';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { GameRequester } from '../requester/GameRequester';
 import { RoomRequester } from '../requester/RoomRequester';
-import type { GameMessage } from '../protocol';
+import type { GameMessage, WsMessage } from '../protocol';
 import { trustLoopbackClients } from './tableStandin';
 
 trustLoopbackClients();
@@ -25,6 +25,8 @@ interface Table {
   events: GameMessage[];
   /** Game events of the user's own channel. */
   mine: GameMessage[];
+  /** Publications of the room-message stream. */
+  roomMessages: WsMessage[];
   close(): Promise<void>;
 }
 
@@ -44,6 +46,7 @@ async function tableFor(): Promise<Table> {
   const server = new CentrifugeServer();
   const events: GameMessage[] = [];
   const mine: GameMessage[] = [];
+  const roomMessages: WsMessage[] = [];
   const subscribed = new Set<string>();
   server.onSubscribed = (channel) => subscribed.add(channel);
   server.connectWithUrls(CentrifugeServer.createUrls(standin.urls, tokens.accessToken), tokens.connectionToken, () => {
@@ -58,6 +61,10 @@ async function tableFor(): Promise<Table> {
   const game = new GameRequester(api, tokens.accessToken, 'quorva', server);
   const room = new RoomRequester(api, tokens.accessToken, 'quorva', server);
   server.onReceivedMessage = (message) => {
+    if (message.stream === 'room_message') {
+      roomMessages.push(message);
+      return;
+    }
     // The user's channel carries his cards; the room's the rest.
     const own = message.queue.some((item) => ['deal_hole_card', 'hand_strength', 'room_status'].includes(item.event!));
     (own ? mine : events).push(...message.queue);
@@ -71,6 +78,7 @@ async function tableFor(): Promise<Table> {
     room,
     events,
     mine,
+    roomMessages,
     close: async () => {
       server.disconnectAll();
       await standin.close();
@@ -264,6 +272,38 @@ describe('the room around the hand', () => {
       await expect.poll(() => table.events.map((event) => event.event), { timeout: 3000 }).toContain('end_room');
       const info = await table.room.queryRoomInfo('9001');
       expect([info.timerStatus, info.roomStatus]).toEqual(['over', 'over']);
+    } finally {
+      await table.close();
+    }
+  });
+
+  it("throws a prop for coins: priced, paid, and sent out on the room's message channel", async () => {
+    const table = await tableFor();
+    try {
+      const subscribed: string[] = [];
+      table.server.onSubscribed = (channel) => subscribed.push(channel);
+      table.server.subscribe(`room_message|${ROOM}`);
+      await waitUntil(
+        () => subscribed.includes(`room_message|${ROOM}`),
+        () => 'the room-message channel',
+      );
+      const [egg] = (await table.room.queryPropsPrices(['egg']))!;
+      expect(egg).toEqual({ file: 'egg', price: { currencyName: 'coin', currencyAmount: 10 } });
+      const wallet = table.standin.context.seed.wallets.balances[ME];
+      const coins = wallet.coin;
+      await table.room.sendProps(ROOM, ME, '10003', egg.price!, 'egg');
+      await waitUntil(
+        () => table.roomMessages.length === 1,
+        () => 'the prop',
+      );
+      const [prop] = table.roomMessages;
+      expect(prop.payload.action).toBe('props');
+      expect([prop.payload.content.fromUserId, prop.payload.content.toUserId, prop.payload.content.file]).toEqual([
+        ME,
+        '10003',
+        'egg',
+      ]);
+      expect(wallet.coin).toBe(coins - 10);
     } finally {
       await table.close();
     }
