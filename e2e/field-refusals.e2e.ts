@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { DEV_SMS_CODE } from 'quorva-standin';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 
@@ -49,5 +50,19 @@ it('says why a user name with an invisible character is refused', async () => {
   await form.getByTestId('password-input-error-text').waitFor({ state: 'visible' });
   expect(await form.getByTestId('password-input').inputValue()).toBe('');
   await session.screenshot('field-refusals-username');
+  expect(session.errors).toEqual([]);
+});
+
+it('takes an SMS code pasted with a blank in it', async () => {
+  await openSignInHome();
+  await session.page.getByTestId('sign-in-home-page').getByTestId('sign-in-button').click();
+  const phone = session.page.getByTestId('sign-in-or-sign-up-screen');
+  await phone.getByTestId('phone-number-input').fill('138 0013 8000');
+  await phone.getByTestId('sign-in-button').click();
+  const code = session.page.getByTestId('enter-sms-code-screen');
+  await code.waitFor({ state: 'visible' });
+  await code.getByTestId('sms-code-input').fill(`${DEV_SMS_CODE.slice(0, 3)} ${DEV_SMS_CODE.slice(3)}`);
+  await session.page.getByTestId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.page.getByRole('tab').first().waitFor({ state: 'visible' });
   expect(session.errors).toEqual([]);
 });

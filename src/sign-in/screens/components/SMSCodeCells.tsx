@@ -35,6 +35,7 @@ export function SMSCodeCells({ code, onCodeChanged, onFulfill, horizontalInset =
   const { width } = useFrameDimensions();
   const { size, gap } = cellLayout(width - horizontalInset);
   const cells = Array.from({ length: SMS_CODE_LENGTH }, (_, index) => code[index] ?? '');
+  // No length limit on the input itself: a pasted "246 810" would be cut before its blank is dropped.
   const change = (text: string) => {
     const next = digitsOnly(text).slice(0, SMS_CODE_LENGTH);
     onCodeChanged(next);
@@ -58,7 +59,6 @@ export function SMSCodeCells({ code, onCodeChanged, onFulfill, horizontalInset =
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={SMS_CODE_LENGTH}
         autoFocus
         caretHidden
         testID="sms-code-input"
