@@ -88,4 +88,6 @@ export const texasHoldemTexts = {
   minute_unit: 'm',
   second_unit: 's',
   increase_operation_time_cool_down: 'Increase operation time is cooling down, please try again later',
+  leave_room_failed: 'Leaving the room failed',
+  leave_anyway: 'Leave anyway',
 } as const satisfies Record<string, string>;

@@ -85,4 +85,6 @@ export const texasHoldemTexts = {
   minute_unit: '分钟',
   second_unit: '秒',
   increase_operation_time_cool_down: '增加操作时间正在冷却，请稍后再试。',
+  leave_room_failed: '离开房间失败',
+  leave_anyway: '仍然离开',
 } as const satisfies Record<string, string>;

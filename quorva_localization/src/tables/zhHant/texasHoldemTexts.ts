@@ -85,4 +85,6 @@ export const texasHoldemTexts = {
   minute_unit: '分鐘',
   second_unit: '秒',
   increase_operation_time_cool_down: '增加操作時間正在冷卻，請稍後再試。',
+  leave_room_failed: '離開房間失敗',
+  leave_anyway: '仍然離開',
 } as const satisfies Record<string, string>;

@@ -1,0 +1,964 @@
+// The room screen's work without a screen: start and connection, entering,
+// routing of publications, scene callbacks, error mapping, recovery, room
+// change, quitting and closing. The screen renders `state` and hands its
+// widgets in through the view.
+import type { AlertButton } from 'marvento/src/alert/CommonAlert';
+import { formatSecond } from 'marvento/src/formatters/formatSecond';
+import { CentrifugeServer } from '../connection/CentrifugeServer';
+import { ProxyLogger } from '../connection/ProxyLogger';
+import { runWhenConnected } from '../connection/runWhenConnected';
+import { getDomain, setDomain } from '../config/domain';
+import { getAppId, setAppId } from '../config/appId';
+import { GameUserSession } from '../session/GameUserSession';
+import { GameType, MessageAction, RestoreGameMessage, Stream, type WsMessage } from '../protocol';
+import { roomChannel, roomUserChannel, userChannel } from '../protocol/channels';
+import { RoomMessageContent } from '../protocol/records';
+import { GameResponseError, type RoomInfo } from '../requester';
+import { getPropsForRequest } from '../look/props';
+import { decideRoomError, errorLine, quitFailureLeavesRoom, textOf } from './roomErrors';
+import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from './roomPhase';
+import type {
+  Barrage,
+  Heartbeat,
+  RoomEnvironment,
+  RoomOperations,
+  RoomProps,
+  RoomView,
+  RoomViewState,
+} from './roomTypes';
+
+export const PROBE_TIMEOUT_MS = 3000;
+export const SINGLE_PROBE_TIMEOUT_MS = 1000;
+export const FOREGROUND_RESTORE_MS = 3000;
+export const TOAST_MS = 500;
+export const LONG_TOAST_MS = 2000;
+/** Texts still in flight beyond this many drop the oldest. */
+export const MAX_BARRAGES = 20;
+
+type Wait = ReturnType<typeof setInterval> | undefined;
+
+export const INITIAL_VIEW_STATE: RoomViewState = {
+  isSelfOnTable: false,
+  barrages: [],
+  isDisplayStartButton: false,
+  isCreator: false,
+  isAdmin: false,
+  isPlayAudio: true,
+  proxyCode: '',
+  variation: '',
+  backgroundColor: 'green',
+  splashScreenVisible: true,
+  imagePreLoadComplete: false,
+  allowAudienceTextMessage: false,
+  allowAudienceVoiceMessage: false,
+  allowPlayerTextMessage: false,
+  allowPlayerVoiceMessage: false,
+  allowPlayerRTC: false,
+  isAutoRebuy: false,
+  isShowAutoRebuyButton: false,
+  isHallGame: undefined,
+  houseNumber: undefined,
+  hasRaiseBlinds: false,
+  currency: '',
+};
+
+export class RoomController {
+  state: RoomViewState;
+  phase: RoomPhaseState = INITIAL_PHASE;
+  roomId = '';
+  bigBlind = 0;
+  smallBlind: number | undefined;
+  currency = '';
+  seatNumber: number | undefined;
+  auditBuyIn = false;
+  buildingId: string | undefined;
+  raiseBlinds: unknown;
+  allowBetNextHand: boolean | undefined;
+  playSessionId: unknown;
+  appState: string;
+  appStateChangedTime: number | undefined;
+  isBarrageOn = true;
+  hasAutoEnterAndSit = false;
+  needChangeRoom = false;
+  useNewReviewBoard = false;
+  readonly isReplay: boolean;
+  readonly isRoot: boolean;
+
+  private roomRequester: RoomOperations | undefined;
+  private heartbeat: Heartbeat | undefined;
+  private heartbeatWait: Wait;
+  private roomInfoWait: Wait;
+  private enterAndSitWait: Wait;
+  private foregroundWait: Wait;
+  private stopAppState: (() => void) | undefined;
+  private anotherRoomPromptOpen = false;
+  private barrageIds = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly props: RoomProps,
+    private readonly env: RoomEnvironment,
+    private readonly view: RoomView,
+  ) {
+    this.isReplay = props.replay === true;
+    this.isRoot = props.isRoot === true;
+    this.state = { ...INITIAL_VIEW_STATE, splashScreenVisible: !this.isReplay };
+    this.playSessionId = props.playSessionId;
+    this.appState = env.appState.currentState();
+  }
+
+  // ---- rendered state
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setState(patch: Partial<RoomViewState>): void {
+    this.state = { ...this.state, ...patch };
+    for (const listener of this.listeners) listener();
+  }
+
+  private dispatch(event: RoomPhaseEvent): void {
+    const before = this.phase.phase;
+    this.phase = nextPhase(this.phase, event);
+    if (this.phase.phase !== before) this.env.debug.info(`room phase ${before} -> ${this.phase.phase} on ${event}`);
+  }
+
+  private t(key: string, values?: Record<string, unknown>): string {
+    return this.env.translate(key, values);
+  }
+
+  private get me(): string {
+    return String(GameUserSession.sharedInstance().id);
+  }
+
+  private get accessToken(): string {
+    return GameUserSession.sharedInstance().accessToken;
+  }
+
+  get closed(): boolean {
+    return this.phase.phase === 'closed';
+  }
+
+  // ---- construction and mount
+
+  /** Sets the socket hooks and runs the start; call once. */
+  start(): void {
+    const { props, env } = this;
+    if (!this.isReplay) this.setSocketHooks();
+    if (props.roomId && props.userId && props.accessToken) {
+      setDomain(props.domain);
+      setAppId(props.appId);
+      GameUserSession.sharedInstance().setup({
+        centrifugoToken: props.centrifugeToken ?? '',
+        userId: props.userId,
+        nickname: props.userNickname ?? '',
+        accessToken: props.accessToken,
+      });
+      this.updateRoomId(props.roomId);
+      env.kit.register({
+        userId: props.userId,
+        userNickname: props.userNickname ?? '',
+        userAccessToken: props.accessToken,
+        host: props.domain,
+        applicationId: GameType.TEXAS_HOLDEM,
+        language: env.locale(),
+      });
+      this.createRequesters();
+      if (!this.isReplay) void this.connect(() => this.startContinuation());
+      return;
+    }
+    void this.developmentStart();
+  }
+
+  private setSocketHooks(): void {
+    const { socket } = this.env;
+    socket.onConnected = () => this.live(() => this.subscribeChannels());
+    socket.onOneDisconnected = () => this.live(() => void this.findAnotherProxy());
+    socket.onAllDisconnected = () => this.live(() => void this.recoverConnection());
+    socket.onSubscribed = (channel, url) => this.live(() => void this.onSubscribedChannel(channel, url));
+    socket.onReceivedMessage = (message) => this.live(() => this.onReceivedMessage(message));
+  }
+
+  /** Nothing reaches a closed screen. */
+  private live(run: () => void): void {
+    if (!this.closed) run();
+  }
+
+  private createRequesters(): void {
+    const domain = getDomain();
+    this.roomRequester = this.env.requesters.room(domain, this.accessToken, getAppId());
+    this.heartbeat = this.env.requesters.heartbeat?.(domain, this.accessToken, getAppId());
+  }
+
+  private startContinuation(): void {
+    this.startHeartbeatOnceConnected();
+    void this.checkPermission();
+  }
+
+  private startHeartbeatOnceConnected(): void {
+    clearInterval(this.heartbeatWait);
+    const roomId = this.roomId;
+    this.heartbeatWait = runWhenConnected(() => this.heartbeat?.start(roomId), this.env.socket);
+  }
+
+  /** Mount: listen to the application state and read the preferences. */
+  mount(preferences?: () => Promise<void>): void {
+    if (this.isReplay) this.view.drawerMenu?.()?.setOptions(false, false, true, false);
+    this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
+    if (preferences) void preferences().catch((error: unknown) => this.env.debug.info(`preferences: ${String(error)}`));
+  }
+
+  /** The operation-button pictures are there. */
+  onImagesLoaded(): void {
+    this.setState({ imagePreLoadComplete: true });
+    this.dispatch('imagesLoaded');
+  }
+
+  private async developmentStart(): Promise<void> {
+    if (!this.env.developmentBuild) {
+      // Only a development build may open a table without the opener's user.
+      this.view.alert({
+        alertMessage: this.t('something_is_wrong'),
+        alertButtons: [{ text: this.t('ok'), onPress: () => this.props.onPressQuit() }],
+      });
+      return;
+    }
+    try {
+      const reply = await this.env.requesters.guestSignIn(getDomain()).signInByGuest();
+      const token = (reply.api_token ?? {}) as { access_token?: unknown };
+      GameUserSession.sharedInstance().setup({
+        centrifugoToken: textOf(reply.centrifugo_token),
+        userId: textOf(reply.user_id),
+        nickname: textOf(reply.username),
+        accessToken: textOf(token.access_token),
+      });
+      this.env.kit.register({
+        userId: this.me,
+        userNickname: 'developer',
+        userAccessToken: this.accessToken,
+        host: getDomain(),
+        applicationId: GameType.TEXAS_HOLDEM,
+        language: this.env.locale(),
+      });
+      this.createRequesters();
+      this.updateRoomId(this.env.developmentRoomId);
+      await this.connect();
+      await this.checkPermission();
+    } catch (error) {
+      this.env.debug.error(...errorLine(error));
+    }
+  }
+
+  updateRoomId(roomId: string): void {
+    this.roomId = roomId;
+    this.view.scene()?.setRoomId(roomId);
+    for (const taker of this.view.roomIdTakers?.() ?? []) taker.setRoomId(roomId);
+  }
+
+  // ---- connection
+
+  /** The connect step; its failure offers quit and retry with the same continuation. */
+  async connect(continuation?: () => void): Promise<void> {
+    const { env, view } = this;
+    try {
+      view.splashMessage(`${this.t('searching_server')} 1`);
+      const proxies = await env.proxies.getProxiesFromServer(getDomain());
+      env.proxyStore.setOriginProxies(
+        proxies.filter((proxy) => env.originMarkers.some((marker) => marker && proxy.includes(marker))),
+      );
+      view.splashMessage(`${this.t('searching_server')} 2`);
+      const fast = await env.proxies.listFastProxy(proxies, 2, PROBE_TIMEOUT_MS);
+      if (proxies.length >= 2 && fast.length < 2) throw new Error('fewer than two usable proxies');
+      for (const status of fast) env.proxyStore.setSpeedTestedProxy(status.proxy, status);
+      setDomain(fast[0]!.proxy);
+      const urls = CentrifugeServer.createUrls(
+        fast.map((status) => status.proxy),
+        this.accessToken,
+      );
+      view.splashMessage(this.t('connecting_server'));
+      if (this.closed) return;
+      env.socket.connectWithUrls(urls, GameUserSession.sharedInstance().centrifugoToken, continuation);
+      this.setState({ proxyCode: urls.map((url) => env.proxies.getProxyCode(url)).join(',') });
+      await env.proxyStore.updateProxiesStatus();
+    } catch (error) {
+      env.debug.error(...errorLine(error));
+      if (this.closed) return;
+      view.alert({
+        alertTitle: this.t('server_exception'),
+        alertMessage: this.t('try_again_later'),
+        alertButtons: [
+          { text: this.t('quit'), onPress: () => void this.quit(true) },
+          { text: this.t('retry'), onPress: () => void this.connect(continuation) },
+        ],
+      });
+    }
+  }
+
+  get privateChannel(): string {
+    return roomUserChannel(Stream.TEXAS_HOLDEM, this.roomId, this.me);
+  }
+
+  private subscribeChannels(): void {
+    const { socket } = this.env;
+    const room = this.roomId;
+    for (const channel of [
+      roomChannel(Stream.TEXAS_HOLDEM, room),
+      roomChannel(Stream.ROOM_MESSAGE, room),
+      roomChannel(Stream.CHAT_ROOM, room),
+      this.privateChannel,
+      userChannel(Stream.BUY_IN, this.me),
+      userChannel('user', this.me),
+    ]) {
+      socket.subscribe(channel);
+    }
+  }
+
+  private async onSubscribedChannel(channel: string, url: string | undefined): Promise<void> {
+    if (channel !== this.privateChannel) return;
+    if (url) ProxyLogger.setConnectingWebSocketURL(url);
+    await this.queryRoomStatus();
+    if (this.closed) return;
+    this.setState({ splashScreenVisible: false });
+    this.dispatch('restored');
+    this.view.hideLoading();
+  }
+
+  async queryRoomStatus(): Promise<void> {
+    if (this.isReplay || !this.roomRequester) return;
+    try {
+      await this.roomRequester.queryRoomStatus(this.roomId);
+    } catch (error) {
+      this.handleApiError(error, () => void this.queryRoomStatus());
+    }
+  }
+
+  /** The scene's "room_status" restore message. */
+  restoreRoomStatus(message: unknown): void {
+    const status = message instanceof RestoreGameMessage ? message : new RestoreGameMessage(message);
+    const settings = status.settings;
+    this.bigBlind = settings.bigBlind ?? 0;
+    const scene = this.view.scene();
+    scene?.setAnte(settings.ante ?? 0);
+    scene?.setBlind(settings.smallBlind ?? 0, settings.bigBlind ?? 0);
+    scene?.setBigBlind(settings.bigBlind ?? 0);
+    scene?.setOperatingSeconds(status.operatingSeconds ?? 0);
+    scene?.setRoomCountdown(status.remainSeconds ?? 0, status.state ?? '');
+    scene?.setBlindCountdown();
+    this.setState({ isDisplayStartButton: status.isWaiting() });
+    this.env.publish('room_status_changed_event', status.state);
+  }
+
+  // ---- permission, room information, entering
+
+  async checkPermission(): Promise<void> {
+    const { env } = this;
+    try {
+      const reply = await env.requesters
+        .permission(getDomain(), env.kit.getUserAccessToken() ?? this.accessToken)
+        .checkEnterRoomPermission(GameType.TEXAS_HOLDEM, env.kit.getUserId() ?? this.me, this.roomId);
+      if (this.closed) return;
+      if (reply.has_permission !== true) {
+        this.view.alert({
+          alertTitle: this.t('room_no_permission_title'),
+          alertMessage: this.t('room_no_permission_message'),
+          alertButtons: [{ text: this.t('ok'), onPress: () => void this.quit(true) }],
+        });
+        return;
+      }
+      clearInterval(this.roomInfoWait);
+      this.roomInfoWait = runWhenConnected(() => void this.queryRoomInfo(), env.socket);
+      void this.presetCheckCommunityCardPrice();
+      void this.presetAddOperatingTimePrice();
+      void this.presetPropsWithPrice();
+    } catch (error) {
+      if (this.closed) return;
+      this.view.alert({
+        alertMessage: messageOf(error),
+        alertButtons: [
+          { text: this.t('cancel') },
+          { text: this.t('retry_button'), onPress: () => void this.checkPermission() },
+        ],
+      });
+    }
+  }
+
+  presetCheckCommunityCardPrice(): Promise<void> {
+    return this.presetPrice(
+      () => this.roomRequester!.queryCheckCommunityCardPrice(),
+      (price) => this.view.scene()?.setCheckCommunityCardPrice(price),
+    );
+  }
+
+  presetAddOperatingTimePrice(): Promise<void> {
+    return this.presetPrice(
+      () => this.roomRequester!.queryAddOperatingTimePrice(),
+      (price) => this.view.scene()?.setAddOperatingTimePrice(price),
+    );
+  }
+
+  private async presetPrice<T>(query: () => Promise<T>, take: (price: T) => void): Promise<void> {
+    try {
+      take(await query());
+    } catch (error) {
+      this.handleApiError(error);
+    }
+  }
+
+  /** The profile popup takes the prices once it lands; until then they are only fetched. */
+  presetPropsWithPrice(): Promise<void> {
+    return this.presetPrice(
+      () => this.roomRequester!.queryPropsPrices(getPropsForRequest()),
+      () => undefined,
+    );
+  }
+
+  async queryRoomInfo(): Promise<void> {
+    let info: RoomInfo;
+    try {
+      info = await this.roomRequester!.queryRoomInfo(this.roomId);
+    } catch (error) {
+      if (this.closed) return;
+      this.view.alert({
+        alertMessage: messageOf(error),
+        alertButtons: [{ text: this.t('cancel') }, { text: this.t('retry'), onPress: () => void this.queryRoomInfo() }],
+      });
+      return;
+    }
+    if (this.closed) return;
+    const config = info.gameConfig;
+    const me = GameUserSession.sharedInstance().id;
+    this.smallBlind = config.smallBlind;
+    this.currency = config.currency ?? '';
+    this.auditBuyIn = config.auditBuyIn === true;
+    this.raiseBlinds = config.raiseBlinds;
+    this.buildingId = info.buildingId;
+    this.allowBetNextHand = info.allowBetNextHand();
+    const isHallGame = info.isInHall();
+    this.setState({
+      variation: config.variation ?? '',
+      allowAudienceTextMessage: info.options.allowAudienceTextMessage === true,
+      allowAudienceVoiceMessage: info.options.allowAudienceVoiceMessage === true,
+      allowPlayerTextMessage: info.options.allowPlayerTextMessage === true,
+      allowPlayerVoiceMessage: info.options.allowPlayerVoiceMessage === true,
+      isCreator: info.isCreator(me),
+      isAdmin: info.isAdmin(me),
+      isHallGame,
+      houseNumber: info.options.houseNumber,
+      hasRaiseBlinds: Array.isArray(config.raiseBlinds) && config.raiseBlinds.length > 0,
+      currency: this.currency,
+    });
+    const scene = this.view.scene();
+    scene?.allowBetNextHand(this.allowBetNextHand);
+    scene?.setBuildingType(info.buildingType);
+    scene?.setBlind(config.smallBlind ?? 0, config.bigBlind ?? 0);
+    scene?.setAnte(config.ante ?? 0);
+    scene?.setRoomName(info.roomName ?? '');
+    scene?.setHouseNumber(info.options.houseNumber);
+    scene?.setVariation(config.variation ?? '');
+    scene?.setCurrency(this.currency);
+    scene?.setRaiseBlindRules(config.raiseBlinds);
+    this.view.drawerMenu?.()?.setOptions(this.state.isCreator, isHallGame, this.isReplay, this.isRoot);
+    if (!isHallGame || this.isRoot) void this.enterRoom();
+    if (info.isInClub()) void this.setClubName();
+    this.autoEnterAndSit(isHallGame);
+  }
+
+  async enterRoom(): Promise<void> {
+    this.view.showLoading(this.t('loading'));
+    try {
+      this.playSessionId = await this.roomRequester!.enterRoom(this.roomId);
+    } catch (error) {
+      if (!this.closed) {
+        this.view.alert({
+          alertMessage: messageOf(error),
+          alertButtons: [
+            { text: this.t('quit'), onPress: () => void this.quit(true) },
+            { text: this.t('retry'), onPress: () => void this.enterRoom() },
+          ],
+        });
+      }
+    } finally {
+      this.view.hideLoading();
+    }
+  }
+
+  private autoEnterAndSit(isInHall: boolean): void {
+    if (!isInHall || this.hasAutoEnterAndSit || this.isRoot) return;
+    this.hasAutoEnterAndSit = true;
+    this.enterAndSitWait = runWhenConnected(() => void this.enterAndSit(), this.env.socket);
+  }
+
+  async enterAndSit(): Promise<void> {
+    this.view.showLoading(this.t('loading'));
+    try {
+      const reply = await this.roomRequester!.enterAndSit(
+        this.roomId,
+        this.props.playSessionId,
+        this.props.preferSeatNumber ?? null,
+      );
+      this.env.debug.info(`RPC response - ${JSON.stringify(reply)}`);
+    } catch (error) {
+      if (!this.closed) {
+        this.view.alert({
+          alertMessage: messageOf(error),
+          alertURL: (error as { path?: string } | undefined)?.path,
+          alertButtons: [
+            { text: this.t('quit'), onPress: () => void this.quit(true) },
+            { text: this.t('retry'), onPress: () => void this.enterAndSit() },
+          ],
+        });
+      }
+    } finally {
+      this.view.hideLoading();
+    }
+  }
+
+  async setClubName(): Promise<void> {
+    try {
+      const profile = await this.env.requesters
+        .clubProfile(getDomain(), this.accessToken, getAppId())
+        .queryProfile(this.buildingId ?? '');
+      this.view.scene()?.setClubName(profile.name ?? '');
+    } catch (error) {
+      this.handleApiError(error, () => void this.setClubName());
+    }
+  }
+
+  // ---- publications
+
+  onReceivedMessage(message: WsMessage): void {
+    switch (message.stream) {
+      case Stream.TEXAS_HOLDEM:
+        this.view.scene()?.updateMessage(message);
+        return;
+      case Stream.ROOM_MESSAGE:
+        this.handleRoomMessage(message);
+        return;
+      case Stream.BUY_IN:
+      case Stream.CHAT_ROOM:
+        // Their popups and the video chat panel take these once they are mounted.
+        this.env.debug.info(`${message.stream} publication with no receiver`);
+        return;
+      default:
+        this.env.debug.info(`unknown channel: ${String(message.stream)}`);
+    }
+  }
+
+  private handleRoomMessage(message: WsMessage): void {
+    const { action, content } = message.payload;
+    const scene = this.view.scene();
+    switch (action) {
+      case MessageAction.TEXT:
+        this.handleChatMessage(content);
+        return;
+      case MessageAction.SYSTEM_NOTICE:
+        this.addBarrage(`${this.t('system_notification')}: ${content.text ?? ''}`);
+        return;
+      case MessageAction.PROPS:
+        scene?.handlePropMessage(content.toJSON());
+        return;
+      case MessageAction.STICKER:
+        scene?.handleStickerMessage(content.toJSON());
+        return;
+      default:
+        this.env.debug.info(`room message not handled: ${String(action)}`);
+    }
+  }
+
+  private handleChatMessage(content: RoomMessageContent): void {
+    if (!this.isBarrageOn) return;
+    this.addBarrage(`${content.fromUserNickname ?? ''}: ${content.text ?? ''}`);
+  }
+
+  addBarrage(text: string): void {
+    this.barrageIds += 1;
+    const barrages: Barrage[] = [...this.state.barrages, { id: this.barrageIds, text }];
+    this.setState({ barrages: barrages.slice(-MAX_BARRAGES) });
+  }
+
+  /** A text has flown across the table. */
+  removeBarrage(id: number): void {
+    this.setState({ barrages: this.state.barrages.filter((barrage) => barrage.id !== id) });
+  }
+
+  setBarrageOn(on: boolean): void {
+    this.isBarrageOn = on;
+  }
+
+  // ---- scene callbacks
+
+  onPressSeat(seatNumber: number): void {
+    this.seatNumber = seatNumber;
+  }
+
+  onSelfOnTableStatusChange(seated: boolean): void {
+    this.setState({ isSelfOnTable: seated });
+  }
+
+  onRoomStart(): void {
+    this.view.scene()?.startRoomCountdown();
+    this.setState({ isDisplayStartButton: false });
+    this.env.publish('room_status_changed_event', 'running');
+  }
+
+  onRoomClosed(): void {
+    this.roomOver('room_closed');
+  }
+
+  onRoomEnd(): void {
+    this.roomOver('room_end');
+  }
+
+  private roomOver(toastKey: string): void {
+    this.view.scene()?.stopRoomCountdown();
+    this.env.publish('room_status_changed_event', 'end');
+    this.showToast(this.t(toastKey));
+  }
+
+  onNewGameStart(ante: number, smallBlind: number, bigBlind: number): void {
+    this.bigBlind = bigBlind;
+    const scene = this.view.scene();
+    scene?.setAnte(ante);
+    scene?.setBlind(smallBlind, bigBlind);
+    scene?.setBlindCountdown();
+  }
+
+  onRoomDurationChange(message: { remainSeconds?: number } | undefined): void {
+    if (this.state.isHallGame) return;
+    const seconds = message?.remainSeconds ?? 0;
+    this.view.scene()?.setRoomRemainSeconds(seconds);
+    const remaining = formatSecond(seconds, this.t('hour_unit'), this.t('minute_unit'), this.t('second_unit'));
+    this.showToast(`${this.t('extend_game_duration')} ${remaining}`, LONG_TOAST_MS);
+  }
+
+  onResetGameStatus(): void {
+    this.view.alert({
+      alertMessage: this.t('update_game_status_fail_please_update'),
+      alertButtons: [{ text: this.t('refresh_button'), onPress: () => void this.queryRoomStatus() }],
+    });
+  }
+
+  onGameEnd(): void {
+    if (this.needChangeRoom) void this.changeRoom();
+  }
+
+  showToast(text: string, durationMs = TOAST_MS): void {
+    if (!text) return;
+    this.view.toast(text, durationMs);
+  }
+
+  /** The error toast of popups: a debug line, then the message. */
+  handleToastError(error: unknown): void {
+    this.env.debug.error(...errorLine(error));
+    this.showToast(messageOf(error));
+  }
+
+  // ---- error mapping
+
+  handleApiError(error: unknown, retry?: () => void): void {
+    this.env.debug.error(...errorLine(error));
+    if (this.closed) return;
+    const decision = decideRoomError(error);
+    const message = messageOf(error);
+    const tips = this.t('tips');
+    const button = (key: string, onPress?: () => void): AlertButton => ({ text: this.t(key), onPress });
+    const scene = this.view.scene();
+    switch (decision) {
+      case 'unreadable':
+        this.showToast(this.t('something_is_wrong'));
+        return;
+      case 'tokenInvalid':
+        this.view.alert({
+          alertTitle: this.t('authentication_failed'),
+          alertMessage: this.t('please_login_again'),
+          alertButtons: [button('quit', () => void this.quit(true))],
+        });
+        return;
+      case 'silent':
+      case 'chatMemberExists':
+        return;
+      case 'retryAlert':
+        this.view.alert({
+          alertTitle: tips,
+          alertMessage: message,
+          alertButtons: [button('cancel'), button('retry', retry)],
+        });
+        return;
+      case 'quitAlert':
+        this.view.alert({
+          alertTitle: tips,
+          alertMessage: message,
+          alertButtons: [button('quit', () => void this.quit(true))],
+        });
+        return;
+      case 'chatRoomExists':
+        this.setState({ allowPlayerRTC: true });
+        return;
+      case 'streamUnavailable':
+        this.view.alert({
+          alertTitle: this.t('permission_error'),
+          alertMessage: this.t('no_camera_and_microphone_permission'),
+          alertButtons: [button('ok')],
+        });
+        return;
+      case 'playerInAnotherRoom':
+        this.handlePlayerInAnotherRoom(error as GameResponseError);
+        return;
+      case 'insufficientBalance':
+        this.view.alert({
+          alertTitle: tips,
+          alertMessage: message,
+          alertButtons: [button('cancel'), button('go_to_mall', () => this.props.onPressToMall?.())],
+        });
+        return;
+      case 'checkCommunityCardPrice':
+        this.priceAlert(
+          message,
+          () => scene?.disableCheckCommunityCardButton(),
+          () => this.presetCheckCommunityCardPrice(),
+        );
+        return;
+      case 'addOperatingTimePrice':
+        this.priceAlert(
+          message,
+          () => scene?.disableAddOperatingTimeButton(),
+          () => this.presetAddOperatingTimePrice(),
+        );
+        return;
+      case 'propsPrices':
+        this.priceAlert(message, undefined, () => this.presetPropsWithPrice());
+        return;
+      case 'toast':
+        this.showToast(message);
+    }
+  }
+
+  private priceAlert(message: string, cancel: (() => void) | undefined, retry: () => Promise<void>): void {
+    this.view.alert({
+      alertTitle: this.t('query_price_error_tips'),
+      alertMessage: message,
+      alertButtons: [
+        { text: this.t('cancel'), onPress: cancel },
+        { text: this.t('retry'), onPress: () => void retry() },
+      ],
+    });
+  }
+
+  /** One prompt at a time, and only its first press acts. */
+  private handlePlayerInAnotherRoom(error: GameResponseError): void {
+    if (this.anotherRoomPromptOpen) return;
+    this.anotherRoomPromptOpen = true;
+    const otherRoom = textOf((error.data as { current_room_id?: unknown } | undefined)?.current_room_id);
+    let pressed = false;
+    const once = (run: () => Promise<void>) => () => {
+      if (pressed) return;
+      pressed = true;
+      void run().finally(() => {
+        this.anotherRoomPromptOpen = false;
+      });
+    };
+    this.view.alert({
+      alertTitle: this.t('tips'),
+      alertMessage: error.message,
+      alertButtons: [
+        {
+          text: this.t('quit'),
+          onPress: once(async () => {
+            try {
+              await this.roomRequester!.quit(otherRoom);
+            } catch (failure) {
+              this.handleApiError(failure);
+              return;
+            }
+            await this.enterRoom();
+          }),
+        },
+        { text: this.t('back'), onPress: once(() => this.moveToRoom(otherRoom)) },
+      ],
+    });
+  }
+
+  // ---- recovery
+
+  private async findAnotherProxy(): Promise<void> {
+    const { env } = this;
+    try {
+      const proxies = env.socket.filterUnavailableProxies(await env.proxies.getProxiesFromServer(getDomain()));
+      const fastest = await env.proxies.getFastestProxy(proxies, SINGLE_PROBE_TIMEOUT_MS);
+      env.proxyStore.setSpeedTestedProxy(fastest.proxy, fastest);
+      setDomain(fastest.proxy);
+      this.roomRequester?.setApiDomain?.(fastest.proxy);
+      this.view.scene()?.setRequesterDomain(fastest.proxy);
+      env.socket.addCentrifuge(CentrifugeServer.createUrl(fastest.proxy, this.accessToken));
+      const connecting = env.socket.connectingURL();
+      if (connecting) ProxyLogger.setConnectingWebSocketURL(connecting);
+      this.setState({ proxyCode: this.connectedCodes() });
+    } catch (error) {
+      env.debug.info(`no other proxy found: ${messageOf(error)}`);
+    }
+  }
+
+  private connectedCodes(): string {
+    return this.env.socket
+      .listConnectedUrl()
+      .map((url) => this.env.proxies.getProxyCode(url))
+      .join(',');
+  }
+
+  private async recoverConnection(): Promise<void> {
+    this.appStateChangedTime = undefined;
+    this.dispatch('allSocketsLost');
+    this.view.showLoading(this.t('connecting'), this.connectedCodes());
+    this.env.socket.disconnectAll();
+    await this.connect();
+  }
+
+  handleAppStateChange(next: string): void {
+    const previous = this.appState;
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') this.onForeground();
+    else this.onBackground();
+    this.appState = next;
+  }
+
+  private onBackground(): void {
+    if (!this.isReplay) this.env.socket.closeAutoSwitch();
+    this.appStateChangedTime = this.env.now();
+  }
+
+  private onForeground(): void {
+    if (this.isReplay) return;
+    this.env.socket.openAutoSwitch();
+    clearInterval(this.foregroundWait);
+    const roomId = this.roomId;
+    this.foregroundWait = runWhenConnected(() => {
+      this.heartbeat?.beat(roomId).catch((error: unknown) => {
+        this.env.debug.info(`check player alive failed : ${messageOf(error)}`);
+      });
+    }, this.env.socket);
+    const left = this.appStateChangedTime;
+    if (left !== undefined && this.env.now() - left > FOREGROUND_RESTORE_MS) {
+      this.view.scene()?.clearDelayCallTimeout();
+      void this.queryRoomStatus();
+    }
+  }
+
+  // ---- room timer, rematch, room change
+
+  async startRoomTimer(): Promise<void> {
+    try {
+      await this.roomRequester!.startRoom(this.roomId);
+    } catch (error) {
+      this.handleApiError(error, () => void this.startRoomTimer());
+    }
+  }
+
+  askForRematch(): void {
+    this.needChangeRoom = true;
+    this.view.matchPrompt?.()?.show();
+  }
+
+  cancelChangeRoom(): void {
+    this.needChangeRoom = false;
+  }
+
+  async changeRoom(): Promise<void> {
+    this.view.showLoading(this.t('loading'));
+    try {
+      const assignment = await this.env.requesters
+        .changeCubicle(getDomain(), this.accessToken, getAppId())
+        .changeRoom(this.roomId);
+      try {
+        await this.roomRequester!.quit(this.roomId);
+      } catch (error) {
+        this.handleApiError(error);
+      }
+      this.view.matchPrompt?.()?.complete();
+      await this.moveToRoom(textOf(assignment.id));
+    } catch (error) {
+      this.view.matchPrompt?.()?.fail();
+      this.handleApiError(error);
+    } finally {
+      this.needChangeRoom = false;
+      this.view.hideLoading();
+    }
+  }
+
+  /** Moves the screen to another room: the old room's beats stop, the new room's start once connected. */
+  private async moveToRoom(roomId: string): Promise<void> {
+    this.heartbeat?.stop();
+    clearInterval(this.heartbeatWait);
+    this.heartbeatWait = undefined;
+    this.env.socket.disconnectAll();
+    this.updateRoomId(roomId);
+    await this.connect(() => this.startHeartbeatOnceConnected());
+    await this.checkPermission();
+  }
+
+  // ---- leaving
+
+  async quit(force = false): Promise<void> {
+    if (this.isReplay) {
+      this.props.onPressQuit();
+      return;
+    }
+    if (!force && this.state.isSelfOnTable && this.view.scene()?.isInGaming()) {
+      this.view.alert({
+        alertTitle: this.t('game_not_finished'),
+        alertMessage: this.t('sure_to_quit'),
+        alertButtons: [{ text: this.t('cancel') }, { text: this.t('quit'), onPress: () => void this.quit(true) }],
+      });
+      return;
+    }
+    if (!this.env.socket.isConnected() || !this.roomRequester) {
+      this.props.onPressQuit();
+      return;
+    }
+    this.dispatch('quitStarted');
+    this.view.showLoading(this.t('quitting'));
+    try {
+      await this.roomRequester.quit(this.roomId);
+    } catch (error) {
+      this.view.hideLoading();
+      this.env.debug.error(...errorLine(error));
+      if (quitFailureLeavesRoom(error)) {
+        this.props.onPressQuit();
+        return;
+      }
+      // The player is still in the room: say so instead of leaving as if it had worked.
+      this.dispatch('quitAbandoned');
+      this.view.alert({
+        alertTitle: this.t('leave_room_failed'),
+        alertMessage: messageOf(error),
+        alertButtons: [
+          { text: this.t('retry'), onPress: () => void this.quit(true) },
+          { text: this.t('leave_anyway'), onPress: () => this.props.onPressQuit() },
+        ],
+      });
+      return;
+    }
+    this.view.hideLoading();
+    this.props.onPressQuit();
+  }
+
+  /** The screen goes away: no listener, beat, wait, alert or socket is left. */
+  close(): void {
+    if (this.closed) return;
+    this.dispatch('closed');
+    this.stopAppState?.();
+    this.stopAppState = undefined;
+    this.heartbeat?.stop();
+    for (const wait of [this.heartbeatWait, this.roomInfoWait, this.enterAndSitWait, this.foregroundWait]) {
+      clearInterval(wait);
+    }
+    this.heartbeatWait = this.roomInfoWait = this.enterAndSitWait = this.foregroundWait = undefined;
+    this.view.clearAlerts();
+    if (!this.isReplay) this.env.socket.disconnectAll();
+  }
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' ? message : textOf(error);
+}

@@ -1,0 +1,218 @@
+// What the room controller is given: the opener's properties, the services it
+// stands on and the screen's own handles it drives.
+import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
+import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
+import type { OneDisconnectEvent } from 'marvento/src/realtime';
+import type { WsMessage } from '../protocol';
+import type { RoomInfo, CubicleAssignment, ClubProfile } from '../requester';
+import type { PayActionPrice } from 'marvento/src/pay-action';
+import type { BoardGameRegistration } from 'marvento/src/service-center/BoardGameServiceCenter';
+
+export interface RoomProps {
+  roomId?: string;
+  userId?: string;
+  accessToken?: string;
+  userNickname?: string;
+  centrifugeToken?: string;
+  domain: string;
+  appId?: string;
+  playSessionId?: string;
+  preferSeatNumber?: number;
+  replay?: boolean;
+  replayData?: readonly unknown[];
+  isRoot?: boolean;
+  onPressQuit: () => void;
+  onFeedback?: () => void;
+  onPressToMall?: () => void;
+}
+
+/** The rendered state of the screen. */
+export interface RoomViewState {
+  isSelfOnTable: boolean;
+  barrages: readonly Barrage[];
+  isDisplayStartButton: boolean;
+  isCreator: boolean;
+  isAdmin: boolean;
+  isPlayAudio: boolean;
+  proxyCode: string;
+  variation: string;
+  backgroundColor: string;
+  splashScreenVisible: boolean;
+  imagePreLoadComplete: boolean;
+  allowAudienceTextMessage: boolean;
+  allowAudienceVoiceMessage: boolean;
+  allowPlayerTextMessage: boolean;
+  allowPlayerVoiceMessage: boolean;
+  allowPlayerRTC: boolean;
+  isAutoRebuy: boolean;
+  isShowAutoRebuyButton: boolean;
+  isHallGame: boolean | undefined;
+  houseNumber: string | undefined;
+  hasRaiseBlinds: boolean;
+  currency: string;
+}
+
+export interface Barrage {
+  id: number;
+  text: string;
+}
+
+/** The table connection as the room uses it (the shared socket wrapper). */
+export interface RoomSocket {
+  onReceivedMessage?: (message: WsMessage) => void;
+  onOneDisconnected?: (event: OneDisconnectEvent) => void;
+  onAllDisconnected?: (event: unknown) => void;
+  onConnected?: (context: unknown) => void;
+  onSubscribed?: (channel: string, connectingUrl: string | undefined) => void;
+  disconnectTimes: number;
+  connectWithUrls(addresses: readonly string[], connectionToken: string, onConnect?: () => void): void;
+  subscribe(channel: string): void;
+  isConnected(): boolean | undefined;
+  disconnectAll(): void;
+  openAutoSwitch(): void;
+  closeAutoSwitch(): void;
+  addCentrifuge(address: string): void;
+  listConnectedUrl(): string[];
+  connectingURL(): string | undefined;
+  filterUnavailableProxies(proxies: readonly string[]): string[];
+}
+
+export interface ProxyFinder {
+  getProxiesFromServer(apiHost: string): Promise<string[]>;
+  listFastProxy(proxies: readonly string[], count: number, timeout: number): Promise<ProxyStatus[]>;
+  getFastestProxy(proxies: readonly string[], timeout: number): Promise<ProxyStatus>;
+  getProxyCode(url: string): string;
+}
+
+export interface ProxyStatusStore {
+  setOriginProxies(proxies: readonly string[]): void;
+  setSpeedTestedProxy(proxy: string, status: ProxyStatus): void;
+  updateProxiesStatus(): Promise<void>;
+}
+
+/** The room operations the screen sends. */
+export interface RoomOperations {
+  setApiDomain?(domain: string): void;
+  queryRoomInfo(roomId: string): Promise<RoomInfo>;
+  queryRoomStatus(roomId: string): Promise<void>;
+  enterRoom(roomId: string): Promise<unknown>;
+  enterAndSit(roomId: string, playSessionId: unknown, preferSeatNumber: number | null): Promise<unknown>;
+  startRoom(roomId: string): Promise<unknown>;
+  quit(roomId: string): Promise<unknown>;
+  queryCheckCommunityCardPrice(): Promise<PayActionPrice | undefined>;
+  queryAddOperatingTimePrice(): Promise<PayActionPrice | undefined>;
+  queryPropsPrices(props: unknown): Promise<unknown>;
+}
+
+/** The player-alive beats of a room. */
+export interface Heartbeat {
+  start(roomId: string): void;
+  stop(): void;
+  beat(roomId: string): Promise<unknown>;
+}
+
+export interface RoomRequesters {
+  room(domain: string, accessToken: string, appId: string): RoomOperations;
+  permission(
+    domain: string,
+    accessToken: string,
+  ): {
+    checkEnterRoomPermission(gameType: string, userId: string, roomId: string): Promise<{ has_permission?: boolean }>;
+  };
+  clubProfile(
+    domain: string,
+    accessToken: string,
+    appId: string,
+  ): { queryProfile(clubId: string): Promise<ClubProfile> };
+  changeCubicle(
+    domain: string,
+    accessToken: string,
+    appId: string,
+  ): {
+    changeRoom(roomId: string): Promise<CubicleAssignment>;
+  };
+  guestSignIn(domain: string): { signInByGuest(): Promise<Record<string, unknown>> };
+  heartbeat?(domain: string, accessToken: string, appId: string): Heartbeat;
+}
+
+/** The owner side of the table scene the room drives. */
+export interface RoomScene {
+  updateMessage(message: WsMessage): void;
+  clearDelayCallTimeout(): void;
+  isInGaming(): boolean;
+  setRoomId(roomId: string): void;
+  setRequesterDomain(domain: string): void;
+  setAnte(ante: number): void;
+  setBlind(small: number, big: number): void;
+  setBigBlind(big: number): void;
+  setOperatingSeconds(seconds: number): void;
+  setRoomCountdown(remainSeconds: number, state: string): void;
+  setRoomRemainSeconds(seconds: number): void;
+  setBlindCountdown(): void;
+  startRoomCountdown(): void;
+  stopRoomCountdown(): void;
+  setBuildingType(type: unknown): void;
+  setRoomName(name: string): void;
+  setHouseNumber(number: unknown): void;
+  setVariation(variation: string): void;
+  setCurrency(currency: string): void;
+  setRaiseBlindRules(rules: unknown): void;
+  setClubName(name: string): void;
+  allowBetNextHand(allow: boolean): void;
+  allowShowCard(allow: boolean): void;
+  allowSeeRemainCard(allow: boolean): void;
+  allowDelayOperation(allow: boolean): void;
+  updateRoomProfileColor(color: string): void;
+  setCheckCommunityCardPrice(price: PayActionPrice | undefined): void;
+  disableCheckCommunityCardButton(): void;
+  setAddOperatingTimePrice(price: PayActionPrice | undefined): void;
+  disableAddOperatingTimeButton(): void;
+  letPlayerStandUp(reserve?: boolean): void;
+  showItemRecord(): void;
+  handlePropMessage(content: unknown): void;
+  handleStickerMessage(content: unknown): void;
+}
+
+/** The screen's handles: what shows, and the widgets that are mounted. */
+export interface RoomView {
+  scene(): RoomScene | undefined;
+  /** Queues a table alert. */
+  alert(options: AlertOptions): void;
+  /** Drops every queued and shown table alert. */
+  clearAlerts(): void;
+  toast(text: string, durationMs: number): void;
+  showLoading(text: string, second?: string): void;
+  hideLoading(): void;
+  splashMessage(text: string): void;
+  drawerMenu?():
+    { setOptions(isCreator: boolean, isInHall: boolean, isReplay: boolean, isRoot: boolean): void } | undefined;
+  matchPrompt?(): { show(): void; complete(): void; fail(): void } | undefined;
+  /** The mounted widgets that take the room id. */
+  roomIdTakers?(): ReadonlyArray<{ setRoomId(roomId: string): void }>;
+}
+
+export interface RoomKitSession {
+  register(registration: BoardGameRegistration): void;
+  getUserId(): string | undefined;
+  getUserAccessToken(): string | undefined;
+}
+
+export interface RoomEnvironment {
+  socket: RoomSocket;
+  proxies: ProxyFinder;
+  proxyStore: ProxyStatusStore;
+  requesters: RoomRequesters;
+  kit: RoomKitSession;
+  translate(key: string, values?: Record<string, unknown>): string;
+  locale(): string;
+  /** The kit's event bus. */
+  publish(event: string, payload: unknown): void;
+  /** The application state: current value and changes. */
+  appState: { currentState(): string; subscribe(listener: (state: string) => void): () => void };
+  debug: { info(text: string): void; error(url: string, message: string, type: string | undefined): void };
+  /** Host-name parts that mark the platform's own API hosts. */
+  originMarkers: readonly string[];
+  developmentBuild: boolean;
+  developmentRoomId: string;
+  now(): number;
+}
