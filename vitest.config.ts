@@ -49,6 +49,7 @@ const sources = [
   'fendar',
   'standin',
   'scripts',
+  'test',
 ];
 
 export default defineConfig({

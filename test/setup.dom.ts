@@ -1,7 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
-import { loadEveryLanguage } from './languageTables';
+import './setup.shared';
 
 class ResizeObserverStub {
   observe() {}
@@ -10,9 +9,4 @@ class ResizeObserverStub {
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
 
-installMemoryPlatform();
-await loadEveryLanguage();
-afterEach(() => {
-  cleanup();
-  installMemoryPlatform();
-});
+afterEach(() => cleanup());

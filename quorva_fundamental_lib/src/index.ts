@@ -9,3 +9,4 @@ export * from './utils/Listeners';
 export * from './realtime/webSocketClass';
 export * from './lazy';
 export * from './utils/records';
+export * from './utils/sharedState';

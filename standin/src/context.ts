@@ -15,4 +15,6 @@ export interface StandinContext {
   table?: TableControl;
   /** Bare host names ("127.0.0.1:8443") of the proxy ports, in port order. */
   proxyHostNames(): string[];
+  /** The stand-in's own console line; silent when it was started quiet. */
+  log(line: string): void;
 }

@@ -54,6 +54,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const realtime = new RealtimeHub(createRpcDispatcher(router, control), (token) =>
     context.seed.users.accessTokens.has(token),
   );
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
   const context: StandinContext = {
     host,
     ports: [],
@@ -61,11 +62,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     control,
     realtime,
     proxyHostNames: () => context.ports.map((port) => `${host}:${port}`),
+    log,
   };
   registerAreas(router, context);
   const table = registerTables(router, context);
   context.table = table;
-  const log = options.quiet ? () => {} : (line: string) => console.log(line);
 
   const handle = async (port: number, req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `https://${host}`);

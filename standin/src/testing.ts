@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 import { Agent } from 'node:https';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
 import { startStandin, type RecordedRequest, type ReplyOverride, type RunningStandin } from './index.ts';
 
 // Accepts the stand-in's self-signed certificate; only test clients get it.
@@ -74,16 +73,5 @@ export function signedInTokens(
   const accessToken = randomBytes(12).toString('hex');
   standin.context.seed.users.accessTokens.set(accessToken, userId);
   return { accessToken, connectionToken: standin.context.realtime.issueConnectionToken(userId) };
-}
-
-/** Keeps the app logger's lines out of the test output for one test file. */
-export function useQuietLogs(): void {
-  let previous: LogSink | undefined;
-  beforeAll(() => {
-    previous = setLogSink(() => {});
-  });
-  afterAll(() => {
-    if (previous) setLogSink(previous);
-  });
 }
 export { SIDE_POT_DECK, SIDE_POT_EVENTS } from './table/fixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../log/logger';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs, type LoggedLine } from '../log/captureLogs';
 import { lazyScreen } from './lazyScreen';
 import { configureLazyScreens, lazyScreenViews } from './lazyScreenViews';
 
@@ -22,15 +22,16 @@ function deferredLoad() {
 }
 
 const initialViews = lazyScreenViews();
-const warnings: string[] = [];
-const previousSink = setLogSink((level, context, message) => warnings.push(`${level} ${context} ${message}`));
+let logged: LoggedLine[] = [];
+const warnings = () => logged.map(({ level, context, message }) => `${level} ${context} ${message}`);
+
+beforeEach(() => {
+  logged = captureLogs();
+});
 
 afterEach(() => {
   configureLazyScreens({ ...initialViews, texts: { failed: () => '', retry: () => '↻', back: () => '←' } });
-  warnings.length = 0;
 });
-
-afterAll(() => setLogSink(previousSink));
 
 describe('lazyScreen', () => {
   it('shows the loading view until the code is there, then the screen with its props', async () => {
@@ -57,7 +58,7 @@ describe('lazyScreen', () => {
 
     expect(screen.getByTestId('lazy-screen-failed').textContent).toContain('Network problem');
     expect(screen.queryByTestId('greeting')).toBeNull();
-    expect(warnings).toEqual(['warn lazy-screen Greeting did not load']);
+    expect(warnings()).toEqual(['warn lazy-screen Greeting did not load']);
 
     fireEvent.click(screen.getByTestId('lazy-screen-retry'));
     expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import type { ChatNotificationEntry, ChatNotificationStore } from '../stores/ChatNotificationStore';
 import type { ChatListEntry } from './ChatListEntry';
@@ -6,6 +7,9 @@ export const chatNotificationKey = (userId: string): string => `${userId}_chat_n
 
 // The friend whose chat is on screen; the chat screen sets it while it shows.
 let viewingFriendId: string | undefined;
+registerSharedState(() => {
+  viewingFriendId = undefined;
+});
 
 /** Unread marks of friend chats, stored per user. */
 export class ChatNotificationModel {

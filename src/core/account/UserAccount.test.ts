@@ -7,7 +7,7 @@ import type { SessionRecord, UserProfileRecord } from '../session/records';
 import { ACCESS_TOKEN, lateWritingStorage, profileRecord, sessionRecord } from '../session/__tests__/fixtures';
 import { UserAccount } from './UserAccount';
 
-const account = UserAccount.sharedInstance();
+let account: UserAccount;
 
 function signIn(session: SessionRecord = sessionRecord(), profile: UserProfileRecord = profileRecord()): void {
   UserAttribute.sharedInstance().setup(session);
@@ -16,6 +16,7 @@ function signIn(session: SessionRecord = sessionRecord(), profile: UserProfileRe
 }
 
 beforeEach(() => {
+  account = UserAccount.sharedInstance();
   UserAttribute.sharedInstance().setup({});
   UserAttribute.sharedInstance().hasSignOut = false;
   UserProfileInfo.sharedInstance().setup({});
@@ -24,6 +25,7 @@ beforeEach(() => {
 describe('UserAccount', () => {
   it('is one instance for the process', () => {
     expect(UserAccount.sharedInstance()).toBe(account);
+    expect(UserAccount.sharedInstance()).toBe(UserAccount.sharedInstance());
   });
 
   it('answers with empty values while nobody is signed in', () => {

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
 import { UserAttribute } from '../session/UserAttribute';
 import { UserLevelInfo } from '../session/UserLevelInfo';
 import { UserProfileInfo } from '../session/UserProfileInfo';
@@ -10,6 +10,9 @@ const log = createLogger('account');
 const TOURIST_NICKNAME_MARK = 'quorva';
 
 let instance: UserAccount | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

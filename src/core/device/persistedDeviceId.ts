@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
 import { v4 as uuidv4 } from 'uuid';
 import { AppStorage } from '../storage/AppStorage';
 
@@ -9,6 +9,10 @@ export const DEVICE_ID_KEY = 'device.unique.id.key';
 let pending: Promise<string> | undefined;
 // An id made while storage failed: kept for the process and stored once storage works.
 let unsavedId: string | undefined;
+registerSharedState(() => {
+  pending = undefined;
+  unsavedId = undefined;
+});
 
 async function readOrCreate(): Promise<string> {
   try {

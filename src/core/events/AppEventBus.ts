@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
 
 export type EventHandler = (name: string, payload?: any) => void;
 
@@ -6,6 +6,7 @@ const log = createLogger('bus');
 
 // Handlers per event value, in subscription order.
 const registry = new Map<string, EventHandler[]>();
+registerSharedState(() => registry.clear());
 
 /** The app-wide publish/subscribe bus. */
 export class AppEventBus {

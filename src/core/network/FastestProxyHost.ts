@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage, registerSharedState } from 'quorva_fundamental_lib';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { setApiHostSource } from '../config/Hosts';
@@ -9,6 +9,9 @@ import { ProxyHostsAPI } from './ProxyHostsAPI';
 import { VQHostSpeedModel } from './VQHostSpeedModel';
 
 let instance: FastestProxyHost | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 function debug(debugItem: string): void {
   AppEventBus.publish(EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG, { debugItem });

@@ -1,4 +1,8 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 let instance: ManualProxyHost | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The user's manual proxy host, which wins over the measured one while it is set. */
 export class ManualProxyHost {

@@ -1,5 +1,5 @@
 import Centrifuge from 'centrifuge';
-import { createLogger, isRecord } from 'quorva_fundamental_lib';
+import { createLogger, isRecord, registerSharedState } from 'quorva_fundamental_lib';
 import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 import { CentrifugeV2MessageHandler } from './CentrifugeV2MessageHandler';
 import { webSocketClassInUse } from './realtimeTransport';
@@ -39,6 +39,9 @@ function presentText(...candidates: unknown[]): string | undefined {
 }
 
 let instance: CentrifugeV2Client | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The app-wide real-time connection, its channel subscriptions and the remote calls over it. */
 export class CentrifugeV2Client {
@@ -146,10 +149,10 @@ export class CentrifugeV2Client {
         this.messageHandler.handle(context.data, channel);
       },
       subscribe: () => {
-        if (userChannel) log.debug(`%cchannel : ${channel} subscribed.`);
+        if (userChannel) log.debug(`channel : ${channel} subscribed.`);
       },
       unsubscribe: () => {
-        if (userChannel) log.debug(`%cchannel : ${channel} unsubscribed.`);
+        if (userChannel) log.debug(`channel : ${channel} unsubscribed.`);
       },
     });
   }

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
 import { AppStorage } from '@app/core/storage/AppStorage';
 
 const log = createLogger('centrifugo-token');
@@ -6,6 +6,9 @@ const log = createLogger('centrifugo-token');
 export const CENTRIFUGO_TOKEN_KEY = 'user.centrifuge.v2.save.key';
 
 let instance: CentrifugoToken | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The app-wide real-time client's connection token, kept across starts. */
 export class CentrifugoToken {

@@ -1,4 +1,4 @@
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage, registerSharedState } from 'quorva_fundamental_lib';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
 
@@ -18,6 +18,9 @@ export interface PhoneNumberToStore {
 }
 
 let instance: PhoneNumberCache | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The last country calling code and phone number, kept across starts and sign-outs. */
 export class PhoneNumberCache {

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
 import { AppStorage } from '../storage/AppStorage';
 import { SerialQueue } from '../storage/SerialQueue';
 import type { SessionRecord, WebsocketToken } from './records';
@@ -14,6 +14,9 @@ export const AGREE_PRIVACY_KEY = 'save.user.agree.privacy.key';
 const writes = new SerialQueue();
 
 let instance: UserAttribute | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The signed-in session: who the user is and the tokens. */
 export class UserAttribute {

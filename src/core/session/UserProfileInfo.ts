@@ -1,4 +1,4 @@
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage, registerSharedState } from 'quorva_fundamental_lib';
 import { AppStorage } from '../storage/AppStorage';
 import { SerialQueue } from '../storage/SerialQueue';
 import type { UserLevelRecord, UserProfileRecord } from './records';
@@ -15,6 +15,9 @@ const SERVER_MARKER = /server:/g;
 const writes = new SerialQueue();
 
 let instance: UserProfileInfo | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 type PatchableField = 'nickname' | 'bio' | 'birthday' | 'user_level';
 

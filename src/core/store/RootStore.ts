@@ -1,3 +1,4 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import { BuyInApplicationStore, ClubRoomStore, ClubStore } from '@app/club/stores';
 import { ChatNotificationStore, SystemNotificationStore, ChatStore } from '@app/chat/stores';
 import { CheckInStore } from '@app/daily-bonus/stores';
@@ -73,3 +74,5 @@ export class RootStore {
 
 /** The one root store of the process, made when first loaded, before the first screen. */
 export const rootStore = new RootStore();
+// Every member store made anew: whoever reads them through the root store gets the fresh ones.
+registerSharedState(() => Object.assign(rootStore, new RootStore()));

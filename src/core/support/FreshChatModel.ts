@@ -1,4 +1,4 @@
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { createLogger, platform, registerSharedState } from 'quorva_fundamental_lib';
 import { UserAccount } from '../account/UserAccount';
 import { AppInfo } from '../config/AppInfo';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
@@ -12,6 +12,9 @@ import { buildSettings } from '../config/buildSettings';
 const log = createLogger('support-chat');
 
 let instance: FreshChatModel | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 const firstSet = (...values: (string | undefined | null)[]): string => values.find((value) => !!value) ?? '';
 

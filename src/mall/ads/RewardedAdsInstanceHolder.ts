@@ -1,6 +1,10 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import type { RewardedAd } from 'quorva_fundamental_lib';
 
 let instance: RewardedAd | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The loaded rewarded ad, taken by the screens that show one. */
 export class RewardedAdsInstanceHolder {

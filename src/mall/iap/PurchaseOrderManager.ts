@@ -1,6 +1,10 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import type { PurchaseOrder } from './PurchaseOrder';
 
 let instance: PurchaseOrderManager | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The purchase orders in memory. */
 export class PurchaseOrderManager {

@@ -1,6 +1,10 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 export const DEFAULT_SIGN_UP_COUNTRY_CODE = '86';
 
 let instance: SignUpForm | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The app's shared sign-up form: the country calling code and number typed last. */
 export class SignUpForm {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { setApiHostSource } from '@app/core/config/Hosts';
@@ -33,16 +33,13 @@ const smsKey = () => JWTSecret.getSMSSecret('production');
 
 beforeAll(async () => {
   server = await startSignInStandin();
-  AppEventBus.subscribe(EventName.SIGN_IN, countSignIn);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterAll(async () => {
-  AppEventBus.unsubscribe(countSignIn);
   await server.close();
 });
 beforeEach(() => {
+  AppEventBus.subscribe(EventName.SIGN_IN, countSignIn);
   Localization._setLocale('en');
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   server.standin.context.control.reset();
   sdk = server.sdk();
   routes = [];

@@ -19,10 +19,11 @@ function call(
   path: string,
   body?: object,
   headers: Record<string, string> = {},
+  to: RunningStandin = standin,
 ): Promise<{ status: number; json: any }> {
   return new Promise((resolve, reject) => {
     const req = request(
-      `${standin.urls[0]}${path}`,
+      `${to.urls[0]}${path}`,
       { method, rejectUnauthorized: false, headers: { 'Content-Type': 'application/json', ...headers } },
       (res) => {
         let text = '';
@@ -49,6 +50,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(() => {
+  // Watched, and kept off the test output.
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -64,7 +66,20 @@ describe('stand-in sign-in area', () => {
     expect(reply.json.result.content).toMatch(/\S/);
     expect(JSON.stringify(reply.json)).not.toContain(DEV_SMS_CODE);
     expect(standin.context.seed.users.log.at(-1)).toBe(`SMS code for +86 13700000001: ${DEV_SMS_CODE}`);
-    expect(console.log).toHaveBeenCalledWith(`stand-in: SMS code for +86 13700000001: ${DEV_SMS_CODE}`);
+    // Started quiet, as the tests start it: nothing on the console.
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('prints the development code on the console when it is not started quiet', async () => {
+    const loud = await startStandin({ ports: [0] });
+    try {
+      const body = codeRequest();
+      const headers = { Payload: sign(body, DEV_JWT_SECRETS.staging), 'DEVICE-ID': 'd' };
+      await call('POST', '/public/v12/sms/code', body, headers, loud);
+      expect(console.log).toHaveBeenCalledWith(`stand-in: SMS code for +86 13700000001: ${DEV_SMS_CODE}`);
+    } finally {
+      await loud.close();
+    }
   });
 
   it.each([

@@ -29,7 +29,7 @@ export function registerSignIn(router: Router, context: StandinContext): void {
   const smsKeys = [keys.production, keys.staging];
   const say = (line: string) => {
     users.log.push(line);
-    console.log(`stand-in: ${line}`);
+    context.log(`stand-in: ${line}`);
   };
 
   // Every signed call must carry a Payload header that verifies over its body.

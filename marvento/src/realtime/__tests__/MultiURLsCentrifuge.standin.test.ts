@@ -1,14 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useWebSocketClass } from 'quorva_fundamental_lib';
 import type { RunningStandin } from 'quorva-standin';
-import { LoopbackWebSocket, signedInTokens, startTestStandin, useQuietLogs } from 'quorva-standin/testing';
+import { LoopbackWebSocket, signedInTokens, startTestStandin } from 'quorva-standin/testing';
 import { MultiURLsCentrifuge, type OneDisconnectEvent } from '../MultiURLsCentrifuge';
 import { hostBase } from '../hostBase';
 
 let standin: RunningStandin;
 const open: MultiURLsCentrifuge[] = [];
-
-useQuietLogs();
 
 beforeAll(async () => {
   useWebSocketClass(LoopbackWebSocket as never);

@@ -1,13 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { httpClient, useWebSocketClass } from 'quorva_fundamental_lib';
 import type { RunningStandin } from 'quorva-standin';
-import {
-  LoopbackWebSocket,
-  signedInTokens,
-  startTestStandin,
-  trustStandin,
-  useQuietLogs,
-} from 'quorva-standin/testing';
+import { LoopbackWebSocket, signedInTokens, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import {
   CentrifugeServer,
   TABLE_CONNECTION_OPTIONS,
@@ -24,10 +18,9 @@ export interface TableStandin {
   connection(options?: Partial<TableConnectionOptions>): CentrifugeServer;
 }
 
-/** For one test file: quiet logs, and sockets and HTTPS that trust the stand-in's certificate. */
+/** For one test file: sockets and HTTPS that trust the stand-in's certificate. */
 export function trustLoopbackClients(): void {
   let previousAgent: unknown;
-  useQuietLogs();
   beforeAll(() => {
     useWebSocketClass(LoopbackWebSocket as never);
     previousAgent = httpClient.defaults.httpsAgent;
@@ -39,7 +32,7 @@ export function trustLoopbackClients(): void {
   });
 }
 
-/** A stand-in on `ports` ports for table-connection tests, with quiet logs and trusted sockets. */
+/** A stand-in on `ports` ports for table-connection tests, with trusted sockets. */
 export function setUpTableStandin(ports = 2): TableStandin {
   let standin: RunningStandin;
   const opened: CentrifugeServer[] = [];

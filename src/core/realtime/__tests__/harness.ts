@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type { RunningStandin } from 'quorva-standin';
 import { startTestStandin } from 'quorva-standin/testing';
 import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
@@ -47,7 +47,7 @@ export function useRealtimeStandin(): {
 
 export interface RoutedEvents {
   readonly client: CentrifugeV2Client;
-  /** Every app bus event published since the last reset, by its key, with its payload. */
+  /** Every app bus event published in this test, by its key, with its payload. */
   readonly events: [EventNameKey, unknown][];
 }
 
@@ -64,10 +64,14 @@ export function useRoutedEvents(
     client: CentrifugeV2Client;
     events: [EventNameKey, unknown][];
   };
-  beforeAll(async () => {
+  // The bus starts afresh before each test: the recording is subscribed anew each time.
+  beforeEach(() => {
+    routed.events.length = 0;
     for (const [key, value] of Object.entries(EventName) as [EventNameKey, string][]) {
       AppEventBus.subscribe(value, (_, payload) => routed.events.push([key, payload]));
     }
+  });
+  beforeAll(async () => {
     standin.signIn(user);
     routed.client = new CentrifugeV2Client();
     routed.client.connect(standin.connectionUrl());

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
 import { UserAccount } from '../../account/UserAccount';
 import { AppStorage } from '../../storage/AppStorage';
 import { SerialQueue } from '../../storage/SerialQueue';
@@ -16,6 +16,9 @@ export function systemNotificationKey(userId = UserAccount.sharedInstance().getI
 const currentUserId = () => UserAccount.sharedInstance().getId();
 
 let instance: SystemNotificationModel | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /**
  * The signed-in user's stored list of system notices, newest first. Its

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { resetSharedState } from 'quorva_fundamental_lib';
 import { RootStore, rootStore } from '../RootStore';
 
 const CLEARING_ORDER = [
@@ -113,5 +114,22 @@ describe('RootStore', () => {
     expect(store.rewardedAdStore.isAvailable).toBe(true);
     expect(store.rewardedAdStore.isLoaded).toBe(true);
     expect(store.hallQuickStartGameVersionStore.items).toEqual(['v11']);
+  });
+
+  it('starts afresh on the shared-state reset: every member store new, the kept ones too', () => {
+    rootStore.versionStore.setNewestVersion({ version: '2.0' });
+    rootStore.rewardedAdStore.setAvailable(true);
+    rootStore.clubStore.setJoinedClubIds(['c-1']);
+    const before = new Map<string, object>(Object.entries(rootStore));
+
+    resetSharedState();
+
+    for (const [property, member] of Object.entries(rootStore)) {
+      expect(member, property).not.toBe(before.get(property));
+      expect(member, property).toBeInstanceOf(before.get(property)?.constructor);
+    }
+    expect(rootStore.versionStore.newestVersion).toEqual(new RootStore().versionStore.newestVersion);
+    expect(rootStore.rewardedAdStore.isAvailable).toBe(false);
+    expect(rootStore.clubStore.joinedClubIds).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import type {
   PendingAlert,
@@ -81,3 +82,8 @@ export class QueuedAlert {
     };
   }
 }
+
+registerSharedState(() => {
+  QueuedAlert.queue = [];
+  QueuedAlert.isShowing = false;
+});

@@ -1,8 +1,11 @@
-import { Listeners } from 'quorva_fundamental_lib';
+import { Listeners, registerSharedState } from 'quorva_fundamental_lib';
 import type { PendingAlert } from './alertTypes';
 
 let shown: PendingAlert | undefined;
 const listeners = new Listeners();
+registerSharedState(() => {
+  shown = undefined;
+});
 
 /** The one dialog the web dialog layer shows. */
 export const dialogStore = {

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Listeners } from 'quorva_fundamental_lib';
+import { Listeners, registerSharedState } from 'quorva_fundamental_lib';
 
 /** How long a toast stays before it fades, and how long the fade takes. */
 export const TOAST_SHORT_DURATION_MS = 2000;
@@ -28,6 +28,11 @@ function clearTimers(): void {
   for (const timer of timers) clearTimeout(timer);
   timers = [];
 }
+
+registerSharedState(() => {
+  clearTimers();
+  current = undefined;
+});
 
 /** The one toast the toast host shows; a new toast replaces the one on screen. */
 export const toastStore = {
