@@ -10,3 +10,4 @@ export * from './realtime/webSocketClass';
 export * from './lazy';
 export * from './utils/records';
 export * from './utils/sharedState';
+export * from './utils/routeCallbacks';

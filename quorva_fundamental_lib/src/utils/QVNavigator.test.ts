@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { routeCallback } from './routeCallbacks';
 import { QVNavigator, QVNavigatorErrors, USER_AUTHENTICATION_ROUTE, type QVNavigatorAlertButton } from './QVNavigator';
 
 interface ShownAlert {
@@ -69,8 +70,9 @@ describe('QVNavigator with a host', () => {
     expect(nav.navigate).toHaveBeenCalledWith(USER_AUTHENTICATION_ROUTE, {
       appId: 'quorva',
       apiDomain: 'https://api.test',
-      onSignInSuccess: onSignIn,
+      onSignInSuccessId: expect.any(String),
     });
+    expect(routeCallback(nav.navigate.mock.calls[0][1].onSignInSuccessId)).toBe(onSignIn);
     expect(alerts).toEqual([]);
   });
 });
@@ -129,8 +131,9 @@ describe('QVNavigator without a host', () => {
     expect(nav.navigate).toHaveBeenCalledWith(USER_AUTHENTICATION_ROUTE, {
       appId: 'quorva',
       apiDomain: 'https://fresh.test',
-      onSignInSuccess: onSignIn,
+      onSignInSuccessId: expect.any(String),
     });
+    expect(routeCallback(nav.navigate.mock.calls[0][1].onSignInSuccessId)).toBe(onSignIn);
   });
 
   it('does not need a callback: the retry opens the sign-in without one', async () => {
@@ -144,7 +147,7 @@ describe('QVNavigator without a host', () => {
     expect(nav.navigate).toHaveBeenCalledWith(USER_AUTHENTICATION_ROUTE, {
       appId: 'quorva',
       apiDomain: 'https://fresh.test',
-      onSignInSuccess: undefined,
+      onSignInSuccessId: undefined,
     });
   });
 });

@@ -1,3 +1,4 @@
+import { routeCallbackId } from './routeCallbacks';
 import { errorMessage } from './errorMessage';
 
 // Opens the sign-in flow from anywhere in the client. This package does not
@@ -43,6 +44,11 @@ function configured(): QVNavigatorDependencies {
   return dependencies;
 }
 
+/** The sign-in flow's route params: plain data, the success callback kept apart under an id. */
+function signInParams(appId: string, apiDomain: string, onSignInSuccess: SignInSuccessCallback | undefined) {
+  return { appId, apiDomain, onSignInSuccessId: routeCallbackId(onSignInSuccess) };
+}
+
 export class QVNavigator {
   static configure(given: QVNavigatorDependencies): void {
     dependencies = given;
@@ -66,7 +72,7 @@ export class QVNavigator {
 
     if (apiDomain) {
       if (!onSignInSuccess) throw new Error(QVNavigatorErrors.onSignInSuccess);
-      navigation.navigate(USER_AUTHENTICATION_ROUTE, { appId, apiDomain, onSignInSuccess });
+      navigation.navigate(USER_AUTHENTICATION_ROUTE, signInParams(appId, apiDomain, onSignInSuccess));
       return;
     }
 
@@ -93,7 +99,7 @@ export class QVNavigator {
   ): void {
     const { alert, queryFastest, apiHost, translate } = configured();
     queryFastest().then(
-      () => navigation.navigate(USER_AUTHENTICATION_ROUTE, { appId, apiDomain: apiHost(), onSignInSuccess }),
+      () => navigation.navigate(USER_AUTHENTICATION_ROUTE, signInParams(appId, apiHost(), onSignInSuccess)),
       (error: unknown) =>
         alert('', errorMessage(error), [
           { text: translate('cancel') },

@@ -1,3 +1,4 @@
+import { routeCallbackId } from 'quorva_fundamental_lib';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { BasicParamsProvider, useBasicParams } from '../sdk/BasicParamsContext';
 import { LocaleProvider, useLocale } from '../sdk/LocaleContext';
@@ -39,7 +40,7 @@ function SignInStack({ outer }: { outer: OuterNavigation }) {
         onPress={() =>
           navigation.navigate(SignInRoutes.SwitchLanguageScreen, {
             navigationBarTintColor: 'black',
-            onSwitchLanguageFinished: () => resetAfterLanguageSwitch(outer, basicParams),
+            onSwitchLanguageFinishedId: routeCallbackId(() => resetAfterLanguageSwitch(outer, basicParams)),
           })
         }
       />

@@ -1,4 +1,4 @@
-import type { BasicParams } from '../sdk/BasicParamsContext';
+import { signInRouteParams, type BasicParams } from '../sdk/BasicParamsContext';
 import { APP_NAVIGATOR_ROUTE, USER_AUTHENTICATION_NAVIGATOR_ROUTE } from './signInRouteNames';
 
 export interface ModalNavigation {
@@ -10,12 +10,11 @@ export interface ModalNavigation {
  * sign-in flow on top, so both are built again in the new language.
  */
 export function resetAfterLanguageSwitch(modal: ModalNavigation, params: BasicParams): void {
-  const { appId, apiDomain, onSignInSuccess } = params;
   modal.reset({
     index: 1,
     routes: [
       { name: APP_NAVIGATOR_ROUTE },
-      { name: USER_AUTHENTICATION_NAVIGATOR_ROUTE, params: { appId, apiDomain, onSignInSuccess } },
+      { name: USER_AUTHENTICATION_NAVIGATOR_ROUTE, params: signInRouteParams(params) },
     ],
   });
 }

@@ -25,13 +25,16 @@ export const SignInRoutes = Object.freeze({
 export const USER_AUTHENTICATION_NAVIGATOR_ROUTE = 'UserAuthenticationNavigator';
 export const APP_NAVIGATOR_ROUTE = 'AppNavigator';
 
+// Callbacks travel as ids of route callbacks, so the params stay plain data.
 export interface SwitchLanguageParams {
   navigationBarTintColor?: string;
-  onSwitchLanguageFinished?: () => void;
+  /** Runs once the new language is in force: `() => void`. */
+  onSwitchLanguageFinishedId?: string;
 }
 
 export interface PickCountryCodeParams {
-  callback?: (number: string, localizedName: string) => void;
+  /** Is handed the picked calling code and its name: `(number: string, localizedName: string) => void`. */
+  callbackId?: string;
 }
 
 export type SignInParamList = {

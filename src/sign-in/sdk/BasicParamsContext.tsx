@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { routeCallback, routeCallbackId } from 'quorva_fundamental_lib';
 import { onApiHostRecovered } from '../api/apiHostRecovery';
 
 /** What the rest of the client hands the sign-in package through its route. */
@@ -11,12 +12,21 @@ export interface BasicParams {
 
 export const BasicParamsContext = createContext<BasicParams | undefined>(undefined);
 
+/** The route params of the sign-in flow: plain data, the success callback kept under its id. */
+export function signInRouteParams({ appId, apiDomain, onSignInSuccess }: BasicParams) {
+  return { appId, apiDomain, onSignInSuccessId: routeCallbackId(onSignInSuccess) };
+}
+
 /** Reads the route's parameters; a missing app id or API domain is an error of the calling code. */
 export function readBasicParams(params: unknown): BasicParams {
-  const given = (params ?? {}) as Partial<BasicParams>;
+  const given = (params ?? {}) as Partial<BasicParams> & { onSignInSuccessId?: string };
   if (!given.appId) throw new Error('请在navigation params传入，appId');
   if (!given.apiDomain) throw new Error('请在navigation params传入，apiDomain');
-  return { appId: given.appId, apiDomain: given.apiDomain, onSignInSuccess: given.onSignInSuccess };
+  return {
+    appId: given.appId,
+    apiDomain: given.apiDomain,
+    onSignInSuccess: routeCallback<() => void>(given.onSignInSuccessId),
+  };
 }
 
 /** The route's parameters; the API domain follows a host found again after a request got no reply. */

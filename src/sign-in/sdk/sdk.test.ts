@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform, routeCallbackId } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { SignInStorage } from '../storage/SignInStorage';
 import { readBasicParams } from './BasicParamsContext';
@@ -21,7 +21,8 @@ describe('readBasicParams', () => {
 
   it('hands on the three parameters', () => {
     const onSignInSuccess = () => undefined;
-    expect(readBasicParams({ appId: 'quorva', apiDomain: 'https://h', onSignInSuccess })).toEqual({
+    const params = { appId: 'quorva', apiDomain: 'https://h', onSignInSuccessId: routeCallbackId(onSignInSuccess) };
+    expect(readBasicParams(params)).toEqual({
       appId: 'quorva',
       apiDomain: 'https://h',
       onSignInSuccess,

@@ -1,3 +1,4 @@
+import { routeCallbackId } from 'quorva_fundamental_lib';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';
@@ -52,7 +53,7 @@ export function renderSignInFlow({
       { name: 'AppNavigator' },
       {
         name: 'UserAuthenticationNavigator',
-        params: params ?? { ...BASIC_PARAMS, onSignInSuccess },
+        params: params ?? { ...BASIC_PARAMS, onSignInSuccessId: routeCallbackId(onSignInSuccess) },
         state: { index: stack.length - 1, routes: stack.map((step) => ({ name: step.name, params: step.params })) },
       },
     ],

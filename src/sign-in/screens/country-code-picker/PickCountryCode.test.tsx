@@ -1,3 +1,4 @@
+import { routeCallbackId } from 'quorva_fundamental_lib';
 import { screen, waitFor } from '@testing-library/react';
 import { Localization } from 'quorva_localization';
 import { describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,10 @@ useSignInTestWorld();
 
 function openPicker(callback?: (number: string, name: string) => void) {
   renderSignInFlow({
-    stack: [{ name: 'SignInHomePageScreen' }, { name: 'PickCountryCode', params: callback ? { callback } : undefined }],
+    stack: [
+      { name: 'SignInHomePageScreen' },
+      { name: 'PickCountryCode', params: callback ? { callbackId: routeCallbackId(callback) } : undefined },
+    ],
   });
   return screen.findByTestId('pick-country-code-list');
 }

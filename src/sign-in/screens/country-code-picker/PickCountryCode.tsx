@@ -1,3 +1,4 @@
+import { routeCallback } from 'quorva_fundamental_lib';
 import { useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
@@ -17,7 +18,10 @@ export function PickCountryCode({ navigation, route }: PickCountryCodeProps) {
   );
 
   const pick = (entry: CountryCodeEntry) => {
-    route.params?.callback?.(entry.number, entry.localizedName);
+    routeCallback<(number: string, localizedName: string) => void>(route.params?.callbackId)?.(
+      entry.number,
+      entry.localizedName,
+    );
     navigation.goBack();
   };
 

@@ -1,3 +1,4 @@
+import { routeCallbackId } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { findLocalizedCountryName } from '../../country-codes';
 import type { SavedCountryAndPhone } from '../../storage/savedCountryAndPhone';
@@ -26,7 +27,8 @@ export function pickCountry(
   navigation: { navigate(route: 'PickCountryCode', params: PickCountryCodeParams): void },
   onPicked: (code: string, name: string) => void,
 ): void {
-  navigation.navigate('PickCountryCode', { callback: (code, name) => onPicked(String(code), name) });
+  const picked = (code: string, name: string) => onPicked(String(code), name);
+  navigation.navigate('PickCountryCode', { callbackId: routeCallbackId(picked) });
 }
 
 /** The typed country code and number become the saved ones, offered next time. */

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Localization } from 'quorva_localization';
-import { platform } from 'quorva_fundamental_lib';
+import { platform, routeCallbackId } from 'quorva_fundamental_lib';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_LANGUAGE_CODE } from 'quorva_localization';
 import {
@@ -25,7 +25,11 @@ afterEach(() => {
   Localization._setLocale('default');
 });
 
-function openSwitch(params?: { onSwitchLanguageFinished?: () => void; navigationBarTintColor?: string }) {
+function openSwitch({
+  onSwitchLanguageFinished,
+  navigationBarTintColor,
+}: { onSwitchLanguageFinished?: () => void; navigationBarTintColor?: string } = {}) {
+  const params = { navigationBarTintColor, onSwitchLanguageFinishedId: routeCallbackId(onSwitchLanguageFinished) };
   renderSignInFlow({ stack: [{ name: 'SignInHomePageScreen' }, { name: 'SwitchLanguageScreen', params }] });
   return screen.findByTestId('switch-language-screen');
 }

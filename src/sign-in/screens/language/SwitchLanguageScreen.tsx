@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useFrameDimensions } from '@app/core/ui/frame';
 import { Picture } from 'quorva_graphics';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage, routeCallback } from 'quorva_fundamental_lib';
 import { Localization, type LanguageChoice } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { LoadingHud, ProgressHudSpinner } from '@app/core/ui/progress';
@@ -44,14 +44,13 @@ export function SwitchLanguageScreen({ navigation, route }: SwitchLanguageScreen
 
   const confirm = () => {
     setBusy(true);
-    applyLanguageChoice(highlighted, () => setBusy(false), route.params?.onSwitchLanguageFinished).catch(
-      (error: unknown) => {
-        // The choice was not stored: say so instead of waiting for ever.
-        log.warn('language not stored', error);
-        setBusy(false);
-        QueuedAlert.alert('', errorMessage(error));
-      },
-    );
+    const finished = routeCallback<() => void>(route.params?.onSwitchLanguageFinishedId);
+    applyLanguageChoice(highlighted, () => setBusy(false), finished).catch((error: unknown) => {
+      // The choice was not stored: say so instead of waiting for ever.
+      log.warn('language not stored', error);
+      setBusy(false);
+      QueuedAlert.alert('', errorMessage(error));
+    });
   };
 
   useLayoutEffect(() => {

@@ -15,6 +15,7 @@ import {
   type,
   useSignInTestWorld,
   valueOf,
+  rootState,
 } from '../__tests__/signInFlowHarness';
 
 const world = useSignInTestWorld();
@@ -81,6 +82,8 @@ describe('SignInOrSignUpScreen', () => {
     type('phone-number-input', '61234567');
     press('country-code-input-view');
     await screen.findByTestId('pick-country-code-list');
+    // The picker's callback stays out of the navigation state, which remains plain data.
+    expect(JSON.parse(JSON.stringify(rootState()))).toEqual(rootState());
     press('country-code-852');
     await waitFor(() => expect(signInStack()).toEqual(['SignInHomePageScreen', 'SignInOrSignUpScreen']));
     expect(textOf('country-code-text')).toBe('+852');
