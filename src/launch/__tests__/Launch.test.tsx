@@ -53,7 +53,7 @@ describe('Launch', () => {
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual([t('network_not_available'), t('check_internet_settings')]);
     expect(buttons).toHaveLength(1);
-    buttons![0].onPress!();
+    act(() => buttons![0].onPress!());
     await flush();
     expect(queryFastest).toHaveBeenCalledTimes(2);
     expect(onModal).toHaveBeenCalledTimes(1);
@@ -67,7 +67,7 @@ describe('Launch', () => {
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual(['', 'There is not any fastest host.']);
     expect(buttons!.map((b) => b.text)).toEqual([t('cancel'), t('retry')]);
-    buttons![0].onPress!();
+    act(() => buttons![0].onPress!());
     expect(onModal).toHaveBeenCalledTimes(1);
   });
 

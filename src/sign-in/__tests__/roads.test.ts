@@ -27,7 +27,8 @@ let signIns: number;
 const countSignIn = () => {
   signIns += 1;
 };
-const input = signInStores.userInputStore;
+// Read when used: the stores start afresh before each test.
+const input = () => signInStores.userInputStore;
 const appUserKey = () => JWTSecret.getSMSSecret('app_user_flask');
 const smsKey = () => JWTSecret.getSMSSecret('production');
 
@@ -114,8 +115,8 @@ describe('the sign-in roads against the stand-in', () => {
     const ok = await road(
       () => codeService.signInOrSignUp(DEVICE_ID, lastLoggedCode(), appUserKey()),
       () => {
-        SavedCountryAndPhoneStore.writeCountryCode(input.countryCode);
-        SavedCountryAndPhoneStore.writePhoneNumber(input.phoneNumber);
+        SavedCountryAndPhoneStore.writeCountryCode(input().countryCode);
+        SavedCountryAndPhoneStore.writePhoneNumber(input().phoneNumber);
       },
     );
     expect(ok).toBe(true);
@@ -127,8 +128,8 @@ describe('the sign-in roads against the stand-in', () => {
   });
 
   it('SMS code: a wrong code is shown in an alert and nobody is signed in', async () => {
-    input.setCountryCode('86');
-    input.setPhoneNumber('13800138000');
+    input().setCountryCode('86');
+    input().setPhoneNumber('13800138000');
     expect(await road(() => sdk.getEnterSMSCodeService().signInOrSignUp(DEVICE_ID, '000000', appUserKey()))).toBe(
       false,
     );
@@ -145,7 +146,7 @@ describe('the sign-in roads against the stand-in', () => {
     expect(await road(() => service.signInByPassword(DEVICE_ID))).toBe(true);
     expectSignedIn('10002');
     expect(UserAccount.sharedInstance().getAuthorization()).toMatch(/^Bearer \S+$/);
-    expect(input.password).toBe('');
+    expect(input().password).toBe('');
     service.dispose();
   });
 

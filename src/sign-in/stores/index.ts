@@ -1,3 +1,4 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import { AccountBlockedStore } from './AccountBlockedStore';
 import {
   ForgotPasswordInputPasswordStore,
@@ -17,19 +18,30 @@ export * from './ResendSMSCodeStore';
 export * from './UserInputStore';
 export * from './UserStore';
 
-/** The package's stores: one instance each for the whole process, never re-created. */
-export const signInStores = Object.freeze({
-  signInBySMSCodeStore: new SignInBySMSCodeStore(),
-  enterSMSCodeStore: new EnterSMSCodeStore(),
-  signInByPasswordStore: new SignInByPasswordStore(),
-  signInByUsernameStore: new SignInByUsernameStore(),
-  signInByDeviceIdStore: new SignInByDeviceIdStore(),
-  forgotPasswordPhoneStore: new ForgotPasswordPhoneStore(),
-  forgotPasswordInputSMSCodeStore: new ForgotPasswordInputSMSCodeStore(),
-  forgotPasswordInputPasswordStore: new ForgotPasswordInputPasswordStore(),
-  userInputStore: new UserInputStore(),
-  userStore: new UserStore(),
-  accountBlockedStore: new AccountBlockedStore(),
-});
+function createSignInStores() {
+  return {
+    signInBySMSCodeStore: new SignInBySMSCodeStore(),
+    enterSMSCodeStore: new EnterSMSCodeStore(),
+    signInByPasswordStore: new SignInByPasswordStore(),
+    signInByUsernameStore: new SignInByUsernameStore(),
+    signInByDeviceIdStore: new SignInByDeviceIdStore(),
+    forgotPasswordPhoneStore: new ForgotPasswordPhoneStore(),
+    forgotPasswordInputSMSCodeStore: new ForgotPasswordInputSMSCodeStore(),
+    forgotPasswordInputPasswordStore: new ForgotPasswordInputPasswordStore(),
+    userInputStore: new UserInputStore(),
+    userStore: new UserStore(),
+    accountBlockedStore: new AccountBlockedStore(),
+  };
+}
 
-export type SignInStores = typeof signInStores;
+export type SignInStores = Readonly<ReturnType<typeof createSignInStores>>;
+
+/** The package's stores: one instance each for the whole process. */
+export const signInStores: SignInStores = createSignInStores();
+registerSharedState(() => {
+  // A countdown still running stops with its store.
+  for (const store of [signInStores.enterSMSCodeStore, signInStores.forgotPasswordInputSMSCodeStore]) {
+    if (store.timer !== undefined) clearInterval(store.timer);
+  }
+  Object.assign(signInStores, createSignInStores());
+});

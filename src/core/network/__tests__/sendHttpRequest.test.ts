@@ -23,16 +23,17 @@ describe('sendHttpRequest failure mapping', () => {
   const url = () => `${standin.current.urls[0]}/v10/thing`;
   const label = () => `127 v10/thing`;
 
+  // Only the time-out row shortens the time-out.
   it.each([
-    ['401', { status: 401, body: { ok: false } }, 'invalid_token', 401],
-    ['404', { status: 404, body: { ok: false } }, 'request_404_not_found', 404],
-    ['500', { status: 500, body: { ok: false } }, 'server_down', 500],
-    ['503', { status: 503, body: { ok: false } }, 'server_down', 503],
-    ['a dropped connection', { drop: true }, 'network_error', -9998],
-    ['a time-out', { delayMs: 400, body: { ok: true } }, 'request_timeout', 5004],
-  ])('maps %s', async (_, reply, type, statusCode) => {
+    ['401', { status: 401, body: { ok: false } }, 'invalid_token', 401, undefined],
+    ['404', { status: 404, body: { ok: false } }, 'request_404_not_found', 404, undefined],
+    ['500', { status: 500, body: { ok: false } }, 'server_down', 500, undefined],
+    ['503', { status: 503, body: { ok: false } }, 'server_down', 503, undefined],
+    ['a dropped connection', { drop: true }, 'network_error', -9998, undefined],
+    ['a time-out', { delayMs: 400, body: { ok: true } }, 'request_timeout', 5004, 100],
+  ])('maps %s', async (_, reply, type, statusCode, timeout) => {
     standin.reply({ method: 'GET', path: '/v10/thing', ...reply });
-    const error = await failureOf(network.sendHttpRequest({ url: url(), method: 'GET', timeout: 100 }));
+    const error = await failureOf(network.sendHttpRequest({ url: url(), method: 'GET', timeout }));
     expect(error).toBeInstanceOf(network.ApiError);
     expect(error.type).toBe(type);
     expect(error.statusCode).toBe(statusCode);

@@ -68,7 +68,11 @@ describe('CentrifugeV2Client connection', () => {
     CentrifugoToken.sharedInstance().setup('not-a-token');
     const client = newClient();
     client.connect(standin.connectionUrl());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const disconnected = new Promise<{ reconnect?: boolean }>((resolve) =>
+      client.centrifuge!.on('disconnect', resolve),
+    );
+    // The SDK gives up on a connection refused this way: it does not try again.
+    expect((await disconnected).reconnect).toBe(false);
     expect(client.isConnecting).toBe(false);
     expect(standin.current.context.realtime.connections()).toEqual([]);
   });

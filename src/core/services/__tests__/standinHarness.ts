@@ -1,11 +1,12 @@
 import WebSocket from 'ws';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
 import { createAppServicesSeed, createClubsSeed, createWalletsSeed, type RunningStandin } from 'quorva-standin';
 import { requestsTo, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import { AppInfo } from '../../config/AppInfo';
 import { setApiHostSource } from '../../config/Hosts';
 import { HttpHeaders } from '../../network/HttpHeaders';
+import { CentrifugeV2Client } from '../../realtime/CentrifugeV2Client';
 import { useWebSocketClass } from '../../realtime/realtimeTransport';
 import { noteSignOut } from '../sessionGuard';
 import { UserAttribute } from '../../session/UserAttribute';
@@ -28,6 +29,13 @@ export interface ServicesStandin {
   signIn(userId: string): { accessToken: string };
   /** Publishes on an app-wide channel through the stand-in's control; answers how many received it. */
   publish(channel: string, data: unknown): number;
+  /**
+   * Publishes on a channel the app has subscribed and waits until the app's
+   * real-time client has handled the publication and what it set off in memory.
+   */
+  deliver(channel: string, data: unknown): Promise<void>;
+  /** How many answers of the stand-in on a path the app's HTTPS client has received in this test. */
+  answered(path: string): number;
   /** Channels the stand-in sees subscribed by the user's connections. */
   channelsOf(userId: string): string[];
   requests(path: string, method?: string): RunningStandin['context']['control']['requests'];
@@ -39,18 +47,34 @@ export function useServicesStandin(): ServicesStandin {
   let previousAgent: typeof httpClient.defaults.httpsAgent;
   // The access token of this test's user: calls still in flight from an earlier test carry another.
   let currentToken: string | undefined;
+  // Paths of the answers the client received, an event to wait for instead of a time.
+  let answers: string[] = [];
+  const note = (url: string | undefined) => answers.push(new URL(url ?? '', 'https://any').pathname);
+  let interceptor: number;
   beforeAll(async () => {
     standin = await startTestStandin();
     previousAgent = httpClient.defaults.httpsAgent;
     trustStandin(httpClient);
     useWebSocketClass(LoopbackWebSocket as never);
+    interceptor = httpClient.interceptors.response.use(
+      (response) => {
+        note(response.config.url);
+        return response;
+      },
+      (error: { config?: { url?: string } }) => {
+        note(error.config?.url);
+        throw error;
+      },
+    );
   });
   afterAll(async () => {
+    httpClient.interceptors.response.eject(interceptor);
     httpClient.defaults.httpsAgent = previousAgent;
     useWebSocketClass(undefined);
     await standin.close();
   });
   beforeEach(() => {
+    answers = [];
     // Loads an earlier test left running must not write into this test's stores.
     noteSignOut();
     currentToken = undefined;
@@ -102,6 +126,19 @@ export function useServicesStandin(): ServicesStandin {
     publish(channel, data) {
       return standin.context.realtime.publish(channel, data);
     },
+    async deliver(channel, data) {
+      const handled = vi.spyOn(CentrifugeV2Client.sharedInstance().messageHandler, 'handle');
+      try {
+        if (standin.context.realtime.publish(channel, data) === 0) throw new Error(`nobody has subscribed ${channel}`);
+        await until(() => handled.mock.calls.length > 0);
+      } finally {
+        handled.mockRestore();
+      }
+      await settle();
+    },
+    answered(path) {
+      return answers.filter((answered) => answered === path).length;
+    },
     channelsOf(userId) {
       return standin.context.realtime
         .connections()
@@ -132,7 +169,11 @@ export async function until(condition: () => boolean, limitMs = 4000): Promise<v
   }
 }
 
-/** Lets pending promise callbacks and storage writes run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets pending promise callbacks, and the in-memory storage writes they make,
+ * run: a turn of the event loop, no clock. Real I/O is waited for with `until`.
+ */
+export async function settle(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise((resolve) => setImmediate(resolve));
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { routeCallback } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { setApiHostSource } from '@app/core/config/Hosts';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
@@ -57,7 +58,7 @@ describe('NotSignedInView', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('UserAuthenticationNavigator');
     expect(params).toMatchObject({ appId: 'quorva', apiDomain: 'https://api.known.test' });
-    params.onSignInSuccess();
+    routeCallback<() => void>(params.onSignInSuccessId)?.();
     expect(navigation.navigate).toHaveBeenLastCalledWith('AppNavigator', undefined, { pop: true });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { extendObservable, runInAction } from 'mobx';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { AppNavigator } from '@app/core/navigation/AppNavigator';
 import { routeOf } from '@app/core/navigation/mainRoutes';
@@ -228,18 +228,22 @@ describe('MessagesScreen top tabs', () => {
     await select('MessageTab');
     const width = Number.parseFloat(page('friends').style.width);
     const scroller = screen.getByTestId('paged-view-scroll');
-    const scrollTo = async (scrollLeft: number) => {
-      await act(async () => {
+    // The web scroll view reports the resting place 100 ms after scrolling stops: on a fake clock here.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const scrollTo = (scrollLeft: number) =>
+      act(() => {
         fireEvent.scroll(scroller, { target: { scrollLeft, scrollTop: 0 } });
-        // The web scroll view reports the resting place once scrolling stops.
-        await new Promise((resolve) => setTimeout(resolve, 120));
+        vi.advanceTimersByTime(100);
       });
-    };
-    await scrollTo(width * 0.6);
-    expect(topTab(0).getAttribute('aria-selected')).toBe('true');
-    await scrollTo(width);
-    expect(topTab(1).getAttribute('aria-selected')).toBe('true');
-    expect(isHidden('friends')).toBe(false);
+    try {
+      scrollTo(width * 0.6);
+      expect(topTab(0).getAttribute('aria-selected')).toBe('true');
+      scrollTo(width);
+      expect(topTab(1).getAttribute('aria-selected')).toBe('true');
+      expect(isHidden('friends')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows an empty page on both pages until the chat feature brings its lists', async () => {

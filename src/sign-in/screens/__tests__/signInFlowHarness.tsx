@@ -10,7 +10,6 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { AlertHost, QueuedAlert } from '@app/core/ui/alerts';
-import { dialogStore } from '@app/core/ui/alerts/dialogStore';
 import { AuthenticationAPI } from '../../api/AuthenticationAPI';
 import type { AccountRecord, ProfileRecord, SignInResult } from '../../api/records';
 import { UserAPI } from '../../api/UserAPI';
@@ -216,12 +215,8 @@ export function stubServer() {
 
 export type StubServer = ReturnType<typeof stubServer>;
 
-/** Puts the process-wide pieces the screens share back to where a fresh start has them. */
+/** The build facts a fresh start of the screens has; the shared state itself starts afresh before each test. */
 export function resetSignInWorld(): void {
-  QueuedAlert.queue = [];
-  QueuedAlert.isShowing = false;
-  const shown = dialogStore.current();
-  if (shown) dialogStore.remove(shown);
   AppInfo.init({
     version: '2410291512',
     server: 'https://api.test',
@@ -230,19 +225,6 @@ export function resetSignInWorld(): void {
     isGooglePlay: true,
     backendNeedVersion: 'quorva|production|google-play|web|2410291512',
   });
-  const input = signInStores.userInputStore;
-  input.setCountryCode('');
-  input.setPhoneNumber('');
-  input.setUsername('');
-  input.setLocalizedCountryName('');
-  input.clearPasswords();
-  input.setCountryCodeErrorMessage(undefined);
-  input.setPhoneNumberErrorMessage(undefined);
-  input.setUsernameErrorMessage(undefined);
-  for (const store of [signInStores.enterSMSCodeStore, signInStores.forgotPasswordInputSMSCodeStore]) {
-    if (store.timer !== undefined) clearInterval(store.timer);
-    store.setResendSMSCodeRemainingSeconds(60);
-  }
   UserAttribute.sharedInstance().setup({});
 }
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { EventName } from '@app/core/events/EventName';
@@ -59,8 +59,11 @@ describe('SignInHomePageScreen', () => {
     expect((await findAlert()).textContent).toContain('network down');
     pressAlertButton('重试');
     await waitFor(() => expect(world.server.getCountryCode).toHaveBeenCalledTimes(2));
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    expect(screen.queryByTestId('queued-alert')).toBeNull();
+    // The failed retry is handled once its promise settles.
+    await act(async () => {});
+    // Nothing more was asked of the alert queue, so no alert will follow.
+    expect(QueuedAlert.queue).toEqual([]);
+    expect(QueuedAlert.isShowing).toBe(false);
   });
 
   describe('as a guest, on the phone', () => {

@@ -25,7 +25,8 @@ import {
 
 const world = useSignInTestWorld();
 const signIns = countBusEvent(EventName.SIGN_IN);
-const store = signInStores.enterSMSCodeStore;
+// Read when used: the stores start afresh before each test.
+const store = () => signInStores.enterSMSCodeStore;
 
 beforeEach(() => setTypedPhone('86', '13800138000'));
 
@@ -56,13 +57,13 @@ describe('EnterSMSCodeScreen', () => {
     [1, ' 00:1'],
   ])('writes %i seconds without padding', async (seconds, ending) => {
     await openCodeScreen();
-    act(() => store.setResendSMSCodeRemainingSeconds(seconds));
+    act(() => store().setResendSMSCodeRemainingSeconds(seconds));
     expect(countdown().endsWith(ending)).toBe(true);
   });
 
   it('replaces the countdown by the resend link at 0; a sent code starts it again at 60', async () => {
     await openCodeScreen();
-    act(() => store.setResendSMSCodeRemainingSeconds(0));
+    act(() => store().setResendSMSCodeRemainingSeconds(0));
     press('resend-code-button');
     await waitFor(() => expect(countdown()).toMatch(/ 00:60$/));
     expect(world.server.getSMSCode).toHaveBeenCalledTimes(1);
@@ -72,7 +73,7 @@ describe('EnterSMSCodeScreen', () => {
   it('tells a failed resend with its own text and keeps the link', async () => {
     world.server.getSMSCode.mockRejectedValue(refusal('sms_limit', 'Too many codes'));
     await openCodeScreen();
-    act(() => store.setResendSMSCodeRemainingSeconds(0));
+    act(() => store().setResendSMSCodeRemainingSeconds(0));
     press('resend-code-button');
     const alert = await findAlert();
     expect(alert.textContent).toContain(Localization.translate('failed_to_get_sms_verification_code'));
@@ -110,7 +111,7 @@ describe('EnterSMSCodeScreen', () => {
     type('sms-code-input', '111111');
     expect((await findAlert()).textContent).toContain('The SMS code is wrong');
     expect(valueOf('sms-code-input')).toBe('111111');
-    expect(store.isLoading).toBe(false);
+    expect(store().isLoading).toBe(false);
     pressAlertButton(Localization.translate('ok'));
     type('sms-code-input', '11111');
     type('sms-code-input', '111112');

@@ -280,10 +280,10 @@ describe('sign-out', () => {
     main.mount();
     await settle();
     AppEventBus.publish(EventName.SIGN_OUT);
-    await until(
-      () => standin.requests('/v1/friend/chat').length === 1 && standin.requests('/v10/wallet/10002').length === 1,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Every delayed load has had its answer, and its handling has run.
+    await until(() => standin.answered('/v1/friend/chat') === 1 && standin.answered('/v10/wallet/10002') === 1);
+    await until(() => standin.answered('/v10/profile/10002') === 1 && standin.answered('/v10/club') >= 1);
+    await settle();
 
     const account = UserAccount.sharedInstance();
     expect([account.isSignIn(), account.isSignOut(), account.getNickname()]).toEqual([false, true, undefined]);

@@ -73,10 +73,11 @@ describe('connection', () => {
 
   it('connects on SIGN_IN when mounted without a user', async () => {
     await UserAttribute.sharedInstance().clean();
+    const connect = vi.spyOn(CentrifugeV2Client.sharedInstance(), 'connect');
     controller = new AppMessageController(rootStore);
     controller.mount();
     await settle();
-    expect(standin.current.context.realtime.connections()).toHaveLength(0);
+    expect(connect).not.toHaveBeenCalled();
 
     standin.signIn('10003');
     AppEventBus.publish(EventName.SIGN_IN);
@@ -143,12 +144,10 @@ describe('club messages from the stand-in', () => {
     rootStore.clubStore.setClubs([new Club({ id: '501', admin_ids: ['10002'] })]);
     await connectedAs(USER, '501');
 
-    standin.publish('club|501', {
+    await standin.deliver('club|501', {
       stream: 'club',
       payload: { action: 'club_update_admin', content: { club_id: clubId, admin_ids: ['10002', '10003'] } },
     });
-    await settle();
-    await settle();
 
     const stored = await ClubStorage.getItemsMap();
     expect(stored[clubId]?.admin_ids).toEqual(expected);
@@ -248,12 +247,10 @@ describe('room messages from the stand-in', () => {
 
   it('a room of a club that is not stored is left out', async () => {
     await connectedAs(USER, '501');
-    standin.publish('building|501', {
+    await standin.deliver('building|501', {
       stream: 'room',
       payload: { action: 'add_seconds', content: { ...clubRoom, options: { club_id: 999 } } },
     });
-    await settle();
-    await settle();
     expect(rootStore.clubRoomStore.roomsOf('999')).toEqual([]);
     expect(rootStore.clubRoomStore.roomsOf('501')).toEqual([]);
   });
@@ -311,9 +308,9 @@ describe('user messages from the stand-in', () => {
       'Earlier notice',
     ]);
     expect(rootStore.systemNotificationStore.hasNewNotification).toBe(true);
-    await settle();
-    const stored = JSON.parse(memory().storage.entries.get(systemNotificationKey(USER)) ?? '[]');
-    expect(stored.map((notice: { text: string }) => notice.text)).toEqual(['Maintenance tonight', 'Earlier notice']);
+    const stored = () => JSON.parse(memory().storage.entries.get(systemNotificationKey(USER)) ?? '[]');
+    await until(() => stored().length === 2);
+    expect(stored().map((notice: { text: string }) => notice.text)).toEqual(['Maintenance tonight', 'Earlier notice']);
   });
 
   it.each([
@@ -347,12 +344,10 @@ describe('user messages from the stand-in', () => {
 
   it('a buy-in of another action changes nothing', async () => {
     await connectedAs(USER);
-    standin.publish(`buy_in#${USER}`, {
+    await standin.deliver(`buy_in#${USER}`, {
       stream: 'buy_in',
       payload: { action: 'something_else', content: { application_id: 32 } },
     });
-    await settle();
-    await settle();
     expect(rootStore.buyInApplicationStore.unresolvedApplications).toEqual([]);
     expect(rootStore.buyInApplicationStore.resolvedApplications).toEqual([]);
   });
@@ -368,12 +363,10 @@ describe('user messages from the stand-in', () => {
       const onAssets = () => seen.push(rootStore.mallStore.diamond.balance);
       AppEventBus.subscribe(EventName.UPDATE_ASSETS, onAssets);
       await connectedAs(USER);
-      standin.publish(`user_transaction#${USER}`, {
+      await standin.deliver(`user_transaction#${USER}`, {
         stream: 'transaction',
         payload: { action, content: { currency_name: currency, code: currency, balance: 999 } },
       });
-      await settle();
-      await settle();
       expect({ diamond: rootStore.mallStore.diamond.balance, coin: rootStore.mallStore.coin.balance }).toEqual(
         balances,
       );
