@@ -9,7 +9,7 @@ import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { UserAttribute } from '@app/core/session/UserAttribute';
-import { AlertHost, QueuedAlert } from '@app/core/ui/alerts';
+import { AlertHost } from '@app/core/ui/alerts';
 import { AuthenticationAPI } from '../../api/AuthenticationAPI';
 import type { AccountRecord, ProfileRecord, SignInResult } from '../../api/records';
 import { UserAPI } from '../../api/UserAPI';
