@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { createLogger } from 'quorva_fundamental_lib';
 import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
 import { EventType } from '../event-bus/EventType';
@@ -27,7 +27,9 @@ export function useCardTheme(): CardTheme {
   const mounted = useRef(false);
   const current = useLatest(theme);
 
-  useEffect(() => {
+  // A layout effect: the row calls its slots from its own layout effect, which runs after the
+  // slots' layout effects but before their passive ones, and a read may finish in between.
+  useLayoutEffect(() => {
     mounted.current = true;
     const token = BoardGameEventBus.subscribe(EventType.CARD_TYPE_CHANGED, (_name, payload: unknown) => {
       if (typeof payload === 'string' && payload !== '') setTheme(payload);
