@@ -26,6 +26,12 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['scene-turn', 'texas-holdem-own-strength'],
   ['scene-showdown', 'texas-holdem-own-strength'],
   ['scene-settlement', 'texas-holdem-show-card-button'],
+  ['texas-flop', 'texas_holdem_hand_power'],
+  ['texas-showdown', 'showdown_assist'],
+  ['texas-showdown', 'showdown_assist', 'zh-Hans'],
+  ['texas-bought', 'view-community-close-button'],
+  ['texas-ranks', 'card-rank-entry-royal_straight_flush'],
+  ['texas-ranks-six-plus', 'card-rank-entry-high_card'],
 ];
 
 describe('the kit gallery of a development build', () => {

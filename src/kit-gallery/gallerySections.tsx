@@ -42,6 +42,7 @@ import {
 } from 'marvento';
 import { GalleryPlayerView } from './galleryDemoPlayer';
 import { SCENE_SECTIONS } from './sceneSections';
+import { DISPLAY_SECTIONS } from './displaySections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -313,6 +314,7 @@ export const GALLERY_SECTIONS = {
   splash: SplashSection,
   frames: FramesSection,
   ...SCENE_SECTIONS,
+  ...DISPLAY_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;
