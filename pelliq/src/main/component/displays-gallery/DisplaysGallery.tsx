@@ -76,7 +76,7 @@ export function DisplaysGallery({ stage }: { stage: DisplaysStage }) {
     <TableBackground ref={felt} style={styles.table}>
       <View style={styles.table} testID={`displays-gallery-${stage}`}>
         {logo ? (
-          <Picture source={{ uri: logo }} style={[styles.logo, { top: verticalScale(190) }]} resizeMode="contain" />
+          <Picture source={{ uri: logo }} style={[styles.logo, { top: verticalScale(130) }]} resizeMode="contain" />
         ) : null}
         <PotsView ref={pots} style={[styles.centred, { top: verticalScale(215) }]} />
         <CommunityCards
