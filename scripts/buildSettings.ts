@@ -61,5 +61,8 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     jwtSecretStaging: text(env, 'QUORVA_JWT_SECRET_STAGING', DEV_JWT_SECRETS.staging),
     jwtSecretAppUser: text(env, 'QUORVA_JWT_SECRET_APP_USER', DEV_JWT_SECRETS.appUser),
     texasStagingApiHost: text(env, 'QUORVA_TEXAS_STAGING_API_HOST', localHost),
+    // The stand-in's proxies all live on the loopback address.
+    tableOriginMarkers: list(env, 'QUORVA_TABLE_ORIGIN_MARKERS', ['127.0.0.1']),
+    texasDevelopmentRoomId: text(env, 'QUORVA_TEXAS_DEVELOPMENT_ROOM_ID', '9001'),
   };
 }

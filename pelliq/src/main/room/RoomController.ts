@@ -129,6 +129,29 @@ export class RoomController {
     return this.env.translate(key, values);
   }
 
+  translate(key: string, values?: Record<string, unknown>): string {
+    return this.t(key, values);
+  }
+
+  log(text: string): void {
+    this.env.debug.info(text);
+  }
+
+  /** The preferences read at mount. */
+  takePreferences(preferences: { useNewReviewBoard: boolean; backgroundColor: string; isPlayAudio: boolean }): void {
+    this.useNewReviewBoard = preferences.useNewReviewBoard;
+    this.setState({ backgroundColor: preferences.backgroundColor, isPlayAudio: preferences.isPlayAudio });
+  }
+
+  setBackgroundColor(color: string): void {
+    this.setState({ backgroundColor: color });
+    this.view.scene()?.updateRoomProfileColor(color);
+  }
+
+  setPlayAudio(on: boolean): void {
+    this.setState({ isPlayAudio: on });
+  }
+
   private get me(): string {
     return String(GameUserSession.sharedInstance().id);
   }

@@ -1,0 +1,263 @@
+import { createRef, useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Barrage,
+  CardRank,
+  CommonAlert,
+  DrawerMenu,
+  GameSettingsPopup,
+  GameSplashScreen,
+  Loading,
+  MatchPrompt,
+  Prompt,
+  SettingsModel,
+  SoundManager,
+  SoundSource,
+  TableBackground,
+  ThemeSettingsPopup,
+  type CommonAlertHandle,
+  type DrawerMenuHandle,
+  type GameSettingsPopupHandle,
+  type GameSplashScreenHandle,
+  type LoadingHandle,
+  type MatchPromptHandle,
+  type PopupHandle,
+  type PromptHandle,
+  type TableBackgroundHandle,
+  type ThemeSettingsPopupHandle,
+} from 'marvento';
+import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
+import { EventType } from 'marvento/src/event-bus/EventType';
+import { GameScene } from '../component/game-scene/GameScene';
+import type { GameSceneController } from '../component/game-scene/GameSceneController';
+import type { SceneAlert } from '../component/game-scene/SceneRunner';
+import { getCardRank } from '../card-rank/TexasHoldemRank';
+import { GameType } from '../protocol';
+import { RoomAlerts } from './RoomAlerts';
+import { RoomController } from './RoomController';
+import { defaultRoomEnvironment } from './roomEnvironment';
+import { onDrawerMenuItem, readPreferences } from './roomMenu';
+import type { RoomEnvironment, RoomProps, RoomScene, RoomView } from './roomTypes';
+
+export interface TexasHoldemScreenProps extends RoomProps {
+  /** Tests hand their own services. */
+  environment?: RoomEnvironment;
+}
+
+interface Handles {
+  scene: RefObject<GameSceneController | null>;
+  loading: RefObject<LoadingHandle | null>;
+  splash: RefObject<GameSplashScreenHandle | null>;
+  prompt: RefObject<PromptHandle | null>;
+  drawer: RefObject<DrawerMenuHandle | null>;
+  match: RefObject<MatchPromptHandle | null>;
+  cardRank: RefObject<PopupHandle | null>;
+  settings: RefObject<GameSettingsPopupHandle | null>;
+  theme: RefObject<ThemeSettingsPopupHandle | null>;
+  background: RefObject<TableBackgroundHandle | null>;
+}
+
+function roomView(handles: Handles, alerts: RoomAlerts): RoomView {
+  return {
+    scene: () => (handles.scene.current as RoomScene | null) ?? undefined,
+    alert: (options) => alerts.alert(options),
+    clearAlerts: () => alerts.clear(),
+    toast: (text, ms) => handles.prompt.current?.show('', text, ms),
+    showLoading: (text, second) => handles.loading.current?.show(text, second),
+    hideLoading: () => handles.loading.current?.hide(),
+    splashMessage: (text) => handles.splash.current?.updateMessage(text),
+    drawerMenu: () => handles.drawer.current ?? undefined,
+    matchPrompt: () => handles.match.current ?? undefined,
+  };
+}
+
+const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
+
+/** The screen of one Texas hold'em room, thin over its controller. */
+export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenProps) {
+  const [handles] = useState<Handles>(() => ({
+    scene: createRef(),
+    loading: createRef(),
+    splash: createRef(),
+    prompt: createRef(),
+    drawer: createRef(),
+    match: createRef(),
+    cardRank: createRef(),
+    settings: createRef(),
+    theme: createRef(),
+    background: createRef(),
+  }));
+  const [room] = useState(() => {
+    const env = environment ?? defaultRoomEnvironment();
+    const alerts = new RoomAlerts(() => env.translate('ok'));
+    return { alerts, controller: new RoomController(props, env, roomView(handles, alerts)) };
+  });
+  const { controller, alerts } = room;
+  const state = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+
+  useEffect(() => {
+    controller.start();
+    controller.mount(async () => {
+      const preferences = await readPreferences(() => handles.scene.current ?? undefined);
+      if (controller.closed) return;
+      controller.takePreferences(preferences);
+      handles.background.current?.updateColor(preferences.backgroundColor);
+      handles.settings.current?.init({
+        isPlaySoundEffect: preferences.isPlayEffect,
+        isVibrate: preferences.isPlayVibrate,
+        isPlayAudio: preferences.isPlayAudio,
+        allowDelay: preferences.allowDelayOperation,
+        allowShowCard: preferences.isShowCard,
+        allowSeeCard: preferences.allowSeeRemainCard,
+        allowShakeAvatar: preferences.allowShakeAvatar,
+      });
+      handles.theme.current?.init({ backgroundColor: preferences.backgroundColor, cardType: preferences.cardType });
+    });
+    // No operation-button pictures are preloaded here, so the splash waits only for the restore.
+    controller.onImagesLoaded();
+    return () => controller.close();
+  }, [controller, handles]);
+
+  const sceneAlert = (alert: SceneAlert) =>
+    alerts.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
+  const translate = (key: string) => controller.translate(key);
+  const showStart = !controller.isReplay && state.isCreator && state.isDisplayStartButton;
+
+  return (
+    <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
+      {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
+      <GameScene
+        ref={handles.scene}
+        roomId={controller.roomId || props.roomId || ''}
+        isHallGame={state.isHallGame}
+        replay={props.replay}
+        replayData={props.replayData}
+        alert={sceneAlert}
+        onReceivedRoomStatus={(message: unknown) => controller.restoreRoomStatus(message)}
+        onRoomStart={() => controller.onRoomStart()}
+        onRoomClosed={() => controller.onRoomClosed()}
+        onRoomEnd={() => controller.onRoomEnd()}
+        onNewGameStart={(ante: number, small: number, big: number) => controller.onNewGameStart(ante, small, big)}
+        onRoomDurationChange={(message: { remainSeconds?: number }) => controller.onRoomDurationChange(message)}
+        onGameEnd={() => controller.onGameEnd()}
+        onResetGameStatus={() => controller.onResetGameStatus()}
+        onPressSeat={(seat: number) => controller.onPressSeat(seat)}
+        onSelfOnTableStatusChange={(seated: boolean) => controller.onSelfOnTableStatusChange(seated)}
+        onMessage={(text: string) => controller.showToast(text)}
+        onError={(error: unknown) => controller.handleApiError(error)}
+      />
+      {showStart ? (
+        <View style={styles.startButtons}>
+          <Pressable
+            testID="texas-holdem-start-room-timer-button"
+            accessibilityRole="button"
+            style={styles.startButton}
+            onPress={() => {
+              playClick();
+              void controller.startRoomTimer();
+            }}
+          >
+            <Text style={styles.startText}>{translate('start_room_button_title')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {state.barrages.map((barrage) => (
+        <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
+      ))}
+      <Pressable
+        testID="toolbar.menu.button"
+        accessibilityRole="button"
+        accessibilityLabel={translate('menu')}
+        style={styles.menuButton}
+        onPress={() => {
+          playClick();
+          handles.drawer.current?.show();
+        }}
+      >
+        <Text style={styles.menuText}>☰</Text>
+      </Pressable>
+      <DrawerMenu
+        ref={handles.drawer}
+        gameType={GameType.TEXAS_HOLDEM}
+        showItemRecord={controller.allowBetNextHand === true}
+        onPress={(item) =>
+          onDrawerMenuItem(item.type, controller, {
+            scene: () => handles.scene.current ?? undefined,
+            cardRank: () => handles.cardRank.current ?? undefined,
+            theme: () => handles.theme.current ?? undefined,
+            settings: () => handles.settings.current ?? undefined,
+            hideMenu: () => handles.drawer.current?.hide(),
+            playClick,
+            onFeedback: props.onFeedback,
+          })
+        }
+      />
+      <CardRank ref={handles.cardRank} rule={getCardRank(state.variation) ?? []} />
+      <GameSettingsPopup
+        ref={handles.settings}
+        onSoundEffectSettingChange={(on) => void SettingsModel.setIsPlayEffect(on)}
+        onVibrateSettingChange={(on) => void SettingsModel.setIsPlayVibrate(on)}
+        onAudioSettingChange={(on) => {
+          void SettingsModel.setIsPlayAudio(on);
+          controller.setPlayAudio(on);
+        }}
+        onShowCardSettingChange={(on) => {
+          void SettingsModel.setIsShowCard(on);
+          handles.scene.current?.allowShowCard(on);
+        }}
+        onDelaySettingChange={(on) => {
+          void SettingsModel.setAllowDelayOperation(on);
+          handles.scene.current?.allowDelayOperation(on);
+        }}
+        onRemainCardSettingChange={(on) => {
+          void SettingsModel.setAllowSeeRemainCard(on);
+          handles.scene.current?.allowSeeRemainCard(on);
+        }}
+        onShakeAvatarSettingChange={(on) => void SettingsModel.setAllowShakeAvatar(on)}
+      />
+      <ThemeSettingsPopup
+        ref={handles.theme}
+        onCardTypeChange={(type) => {
+          void SettingsModel.setCardStyle(type);
+          BoardGameEventBus.publish(EventType.CARD_TYPE_CHANGED, type);
+        }}
+        onBackgroundChange={(color) => {
+          void SettingsModel.setBackgroundStyle(color);
+          handles.background.current?.updateColor(color);
+          controller.setBackgroundColor(color);
+        }}
+      />
+      <Loading ref={handles.loading} />
+      <MatchPrompt ref={handles.match} onCancel={() => controller.cancelChangeRoom()} />
+      <Prompt ref={handles.prompt} />
+      {state.splashScreenVisible || !state.imagePreLoadComplete ? (
+        <View style={StyleSheet.absoluteFill} testID="texas-holdem-splash">
+          <GameSplashScreen ref={handles.splash} visible />
+        </View>
+      ) : null}
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <CommonAlert ref={(view: CommonAlertHandle | null) => alerts.attach(view)} />
+    </TableBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  proxyCode: { position: 'absolute', bottom: 4, right: 8, color: 'rgba(255,255,255,0.5)', fontSize: 10 },
+  startButtons: { position: 'absolute', top: '45%', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  startButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' },
+  startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  menuButton: {
+    position: 'absolute',
+    top: 28,
+    left: 10,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuText: { color: '#ffffff', fontSize: 24 },
+});

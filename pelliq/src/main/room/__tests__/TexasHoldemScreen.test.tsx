@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TexasHoldemScreen } from '../TexasHoldemScreen';
+import { ROOM, publication, roomHarness, settle } from './roomHarness';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await settle();
+    vi.advanceTimersByTime(ms);
+    await settle();
+  });
+}
+
+function renderRoom(h: ReturnType<typeof roomHarness>) {
+  const props = { roomId: ROOM, userId: 'u-100', accessToken: 'token-1', domain: 'https://api.origin.test' };
+  return render(
+    <TexasHoldemScreen {...props} centrifugeToken="ct-1" onPressQuit={h.onPressQuit} environment={h.env} />,
+  );
+}
+
+async function restore(h: ReturnType<typeof roomHarness>) {
+  await flush();
+  act(() => h.socket.up());
+  await flush();
+  const channel = h.socket.subscribed[3]!;
+  act(() => h.socket.onSubscribed?.(channel, 'wss://a'));
+  await flush(2000);
+}
+
+describe('TexasHoldemScreen', () => {
+  it('shows the splash until the private channel restores the table, then the table with its menu', async () => {
+    const h = roomHarness();
+    renderRoom(h);
+    expect(screen.getByTestId('texas-holdem-splash')).toBeTruthy();
+    await restore(h);
+    expect(screen.queryByTestId('texas-holdem-splash')).toBeNull();
+    expect(h.room.enterRoom).toHaveBeenCalledWith(ROOM);
+    expect(screen.queryByTestId('texas-holdem-start-room-timer-button')).toBeNull();
+
+    // A waiting room's restore offers its creator the start button.
+    act(() =>
+      h.socket.onReceivedMessage?.(
+        publication({
+          stream: 'texas_holdem',
+          sent_at: '2026-01-01T10:00:00Z',
+          queue: [{ event: 'room_status', status: { state: 'waiting', settings: { big_blind: 2 } } }],
+        }),
+      ),
+    );
+    await flush();
+    fireEvent.click(screen.getByTestId('texas-holdem-start-room-timer-button'));
+    await flush();
+    expect(h.room.startRoom).toHaveBeenCalledWith(ROOM);
+  });
+
+  it('quits from the drawer menu and closes the connection when it goes', async () => {
+    const h = roomHarness();
+    const view = renderRoom(h);
+    await restore(h);
+    fireEvent.click(screen.getByTestId('toolbar.menu.button'));
+    await flush(1000);
+    fireEvent.click(screen.getByTestId('drawer-menu-item-exit'));
+    await flush(1000);
+    expect(h.room.quit).toHaveBeenCalledWith(ROOM);
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(h.socket.disconnects).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows the alerts one at a time in its alert view', async () => {
+    const h = roomHarness();
+    h.permission.checkEnterRoomPermission.mockResolvedValue({ has_permission: false });
+    renderRoom(h);
+    await restore(h);
+    expect(screen.getByTestId('common-alert')).toBeTruthy();
+    expect(screen.getByText('room_no_permission_message')).toBeTruthy();
+  });
+});
