@@ -11,3 +11,4 @@ export * from './lazy';
 export * from './utils/records';
 export * from './utils/sharedState';
 export * from './utils/routeCallbacks';
+export * from './alerts/AlertQueue';

@@ -8,6 +8,8 @@ interface FakeImage {
 export interface FakeImageLoads {
   /** Finishes the loads of every picture whose address passes the test; gives how many loaded. */
   load(matches?: (src: string) => boolean): Promise<number>;
+  /** Fails the loads of every picture whose address passes the test; gives how many failed. */
+  fail(matches?: (src: string) => boolean): Promise<number>;
   /** The addresses asked for and not loaded yet, in order. */
   pending(): string[];
   restore(): void;
@@ -30,18 +32,20 @@ export function installFakeImageLoads(): FakeImageLoads {
     }
   }
   (window as unknown as { Image: unknown }).Image = Image;
+  async function finish(matches: (src: string) => boolean, end: (image: FakeImage) => void) {
+    const ready = pending.filter((image) => image.src && matches(image.src));
+    for (const image of ready) {
+      pending.splice(pending.indexOf(image), 1);
+      end(image);
+    }
+    // The loader resolves after the picture's decode.
+    await Promise.resolve();
+    await Promise.resolve();
+    return ready.length;
+  }
   return {
-    async load(matches = () => true) {
-      const ready = pending.filter((image) => image.src && matches(image.src));
-      for (const image of ready) {
-        pending.splice(pending.indexOf(image), 1);
-        image.onload?.({});
-      }
-      // The loader resolves after the picture's decode.
-      await Promise.resolve();
-      await Promise.resolve();
-      return ready.length;
-    },
+    load: (matches = () => true) => finish(matches, (image) => image.onload?.({})),
+    fail: (matches = () => true) => finish(matches, (image) => image.onerror?.()),
     pending: () => pending.filter((image) => image.src).map((image) => image.src),
     restore() {
       window.Image = original;

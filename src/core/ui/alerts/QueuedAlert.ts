@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { AlertQueue, registerSharedState } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import type {
   PendingAlert,
@@ -16,9 +16,21 @@ export const ALERT_DELAY_MS = 500;
  * Modal alerts, one at a time: alerts asked for while one is on screen wait
  * and appear in order as the shown one is closed.
  */
+const alerts = new AlertQueue<PendingAlert>({ delayMs: ALERT_DELAY_MS, present: presentAlert });
+
 export class QueuedAlert {
-  static queue: PendingAlert[] = [];
-  static isShowing = false;
+  static get queue(): PendingAlert[] {
+    return alerts.queue;
+  }
+  static set queue(queue: PendingAlert[]) {
+    alerts.queue = queue;
+  }
+  static get isShowing(): boolean {
+    return alerts.isShowing;
+  }
+  static set isShowing(showing: boolean) {
+    alerts.isShowing = showing;
+  }
 
   static alert(
     title: string,
@@ -27,8 +39,7 @@ export class QueuedAlert {
     options?: QueuedAlertOptions,
     type?: QueuedAlertType,
   ): void {
-    QueuedAlert.queue.push(QueuedAlert.createAlert(title, message, buttons, options, type));
-    setTimeout(QueuedAlert.showRemainingAlerts, ALERT_DELAY_MS);
+    alerts.enqueue(QueuedAlert.createAlert(title, message, buttons, options, type));
   }
 
   static createAlert(
@@ -38,7 +49,7 @@ export class QueuedAlert {
     options: QueuedAlertOptions = {},
     type?: QueuedAlertType,
   ): PendingAlert {
-    const close = QueuedAlert.closer();
+    const close = alerts.closer();
     return {
       title,
       message,
@@ -51,39 +62,15 @@ export class QueuedAlert {
 
   static createAlertButtons(
     buttons?: QueuedAlertButton[],
-    close: (action?: () => void) => void = QueuedAlert.closer(),
+    close: (action?: () => void) => void = alerts.closer(),
   ): PresentedButton[] {
     const given = buttons ?? [{ text: Localization.translate('ok') }];
     return given.map(({ text, onPress }) => ({ text: text ?? '', onPress: () => close(onPress) }));
   }
 
   static showRemainingAlerts(): void {
-    const next = QueuedAlert.queue[0];
-    if (next === undefined || QueuedAlert.isShowing) return;
-    QueuedAlert.isShowing = true;
-    QueuedAlert.queue.shift();
-    presentAlert(next);
-  }
-
-  // Ends one shown alert: clears the flag, runs the caller's action, shows the next.
-  // Runs once per alert, whether a button or a dismissal ends it.
-  private static closer(): (action?: () => void) => void {
-    let closed = false;
-    return (action) => {
-      if (closed) return;
-      closed = true;
-      QueuedAlert.isShowing = false;
-      try {
-        action?.();
-      } finally {
-        // A failing action must not leave the rest of the queue stuck.
-        QueuedAlert.showRemainingAlerts();
-      }
-    };
+    alerts.showRemaining();
   }
 }
 
-registerSharedState(() => {
-  QueuedAlert.queue = [];
-  QueuedAlert.isShowing = false;
-});
+registerSharedState(() => alerts.clear());
