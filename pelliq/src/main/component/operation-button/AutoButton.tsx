@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { AdaptableText, CurrencyFormatter, moderateScale, scale } from 'marvento';
+import { TexasColors } from '../../look/TexasColors';
+
+export interface AutoButtonProps {
+  title: string;
+  isOn: boolean;
+  onSource: string;
+  offSource: string;
+  /** Shown over the picture when 0 or more; the default shows none. */
+  amount?: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One auto-action toggle: the "on" picture over the "off" one while on. */
+export function AutoButton({ title, isOn, onSource, offSource, amount = -1, onPress, style, testID }: AutoButtonProps) {
+  return (
+    <Pressable
+      style={[autoButtonStyles.button, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
+    >
+      <View style={autoButtonStyles.picture}>
+        <Picture source={{ uri: offSource }} style={autoButtonStyles.fill} />
+        {isOn ? <Picture source={{ uri: onSource }} style={autoButtonStyles.fill} /> : null}
+        {amount >= 0 ? (
+          <Text style={autoButtonStyles.amount} numberOfLines={1}>
+            {String(CurrencyFormatter.format(amount))}
+          </Text>
+        ) : null}
+      </View>
+      <AdaptableText
+        value={title}
+        numberOfLines={2}
+        fontSize={14}
+        style={[autoButtonStyles.title, { color: isOn ? TexasColors.lightSkyBlue : TexasColors.darkGrey40 }]}
+      />
+    </Pressable>
+  );
+}
+
+export const autoButtonStyles = StyleSheet.create({
+  button: { width: scale(66), alignItems: 'center' },
+  picture: { width: scale(52), height: scale(52), alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  amount: { color: '#ffffff', fontSize: moderateScale(12), fontWeight: '700' },
+  title: { width: scale(66), height: 34, marginTop: 2, textAlign: 'center' },
+});
