@@ -51,7 +51,7 @@ describe('startApp', () => {
     const query = vi.spyOn(FastestProxyHost.sharedInstance(), 'queryFastest').mockImplementation(async () => {
       host = 'https://live.test';
     });
-    expect(await recoverApiHost()).toBe('https://live.test');
+    expect(await recoverApiHost('https://dead.test')).toBe('https://live.test');
     expect(query).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,10 @@
-import { DeserializeRequestAbility, type HttpMethod } from 'quorva_fundamental_lib';
-import type { HeaderRecord } from 'quorva_fundamental_lib';
-import { isNetworkLevelFailure, recoverApiHost } from './apiHostRecovery';
+import { DeserializeRequestAbility, type HeaderRecord, type HttpMethod } from 'quorva_fundamental_lib';
+import { currentApiHost, isNetworkLevelFailure, recoverApiHost } from './apiHostRecovery';
 
 /**
  * The sign-in package's request base. A request that gets no reply asks for the
  * fastest host before it fails, so the user's next press goes to a live host;
- * the failure itself still reaches the screen.
+ * the failure itself still reaches the screen, whose fields stay as they were.
  */
 export class SignInRequestAbility extends DeserializeRequestAbility {
   protected override async _request(
@@ -15,11 +14,12 @@ export class SignInRequestAbility extends DeserializeRequestAbility {
     body: unknown,
     timeout?: number,
   ): Promise<unknown> {
+    this.setApiDomain(currentApiHost(this.apiDomain));
     try {
       return await super._request(method, path, headers, body, timeout);
     } catch (error) {
       if (isNetworkLevelFailure(error, this.exchangeFailureType)) {
-        const host = await recoverApiHost();
+        const host = await recoverApiHost(this.apiDomain);
         if (host) this.setApiDomain(host);
       }
       throw error;

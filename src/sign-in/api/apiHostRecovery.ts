@@ -1,4 +1,4 @@
-import { createLogger, Listeners, ResponseError } from 'quorva_fundamental_lib';
+import { createLogger, ResponseError } from 'quorva_fundamental_lib';
 
 const log = createLogger('sign-in:host');
 
@@ -7,16 +7,13 @@ export type ApiHostRequery = () => Promise<string>;
 
 let requery: ApiHostRequery | undefined;
 let running: Promise<string | undefined> | undefined;
-const recovered = new Listeners<[host: string]>();
+// Hosts that got no reply, each with the host measured in its place.
+const movedHosts = new Map<string, string>();
 
 /** The app hands in its host query once at start; without one nothing is re-queried. */
 export function configureApiHostRecovery(given: ApiHostRequery | undefined): void {
   requery = given;
-}
-
-/** Called with the new API host after each successful re-query. */
-export function onApiHostRecovered(listener: (host: string) => void): () => void {
-  return recovered.add(listener);
+  movedHosts.clear();
 }
 
 /**
@@ -32,19 +29,18 @@ export function isNetworkLevelFailure(error: unknown, exchangeFailureType: strin
 }
 
 /**
- * Asks for the fastest host again, once for all callers that fail together.
- * Answers the new host, or nothing when no query is configured or it failed.
+ * The host a request built for `domain` goes to: the one measured in its place
+ * when `domain` got no reply, so that requests and screens made before still
+ * reach a live host without being made again.
  */
-export function recoverApiHost(): Promise<string | undefined> {
-  if (!requery) return Promise.resolve(undefined);
-  if (running) return running;
-  const query = requery;
-  running = query()
+export function currentApiHost(domain: string): string {
+  return movedHosts.get(domain) ?? domain;
+}
+
+function measureAgain(query: ApiHostRequery): Promise<string | undefined> {
+  running ??= query()
     .then(
-      (host) => {
-        if (host) recovered.emit(host);
-        return host || undefined;
-      },
+      (host) => host || undefined,
       (error: unknown) => {
         log.debug('no other host found', error);
         return undefined;
@@ -54,4 +50,21 @@ export function recoverApiHost(): Promise<string | undefined> {
       running = undefined;
     });
   return running;
+}
+
+/**
+ * Asks for the fastest host again after `failedDomain` gave no reply, once for all
+ * callers that fail together. Answers the new host, or nothing when no query is
+ * configured or it failed.
+ */
+export async function recoverApiHost(failedDomain: string): Promise<string | undefined> {
+  if (!requery) return undefined;
+  const host = await measureAgain(requery);
+  if (host && host !== failedDomain) {
+    // The new host answers now: nothing that moved to it earlier moves on from it.
+    movedHosts.delete(host);
+    for (const [from, to] of movedHosts) if (to === failedDomain) movedHosts.set(from, host);
+    movedHosts.set(failedDomain, host);
+  }
+  return host;
 }

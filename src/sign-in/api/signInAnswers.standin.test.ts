@@ -5,8 +5,9 @@ import { Localization } from 'quorva_localization';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { completeSignIn } from '../handover/completeSignIn';
 import { createFinishSignIn } from '../handover/finishSignIn';
-import { startSignInStandin, type SignInStandin, DEVICE_ID } from '../__tests__/standinHarness';
-import { configureApiHostRecovery, onApiHostRecovered } from './apiHostRecovery';
+import { BACKEND_VERSION, startSignInStandin, type SignInStandin, DEVICE_ID } from '../__tests__/standinHarness';
+import { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
+import { configureApiHostRecovery } from './apiHostRecovery';
 import { INVALID_SIGN_IN_ANSWER } from './signInAnswer';
 
 // What the sign-in makes of broken answers and of hosts that do not answer.
@@ -114,20 +115,20 @@ describe('a sign-in request that gets no reply', () => {
   it('asks for the fastest host once, so that the next press goes to the live host', async () => {
     const requery = vi.fn(async () => server.url);
     configureApiHostRecovery(requery);
-    const recovered: string[] = [];
-    const stop = onApiHostRecovered((host) => recovered.push(host));
+    const dead = await deadHost();
     const api = server.sdk().getAuthenticationAPI();
-    api.setApiDomain(await deadHost());
+    api.setApiDomain(dead);
 
     const first = await api.signInByUsernameAndPassword(credentials).catch((error: unknown) => error);
     expect(first).toBeInstanceOf(ResponseError);
     expect(requery).toHaveBeenCalledTimes(1);
-    expect(recovered).toEqual([server.url]);
 
     const second = await api.signInByUsernameAndPassword(credentials);
     expect(second.userId).toBe('10003');
+    // A request object the screen makes later over the same dead host goes to the live one too.
+    const later = new UserAuthenticationSDK(dead, 'quorva', 'en', BACKEND_VERSION).getAuthenticationAPI();
+    expect((await later.isUsernameExisted('bigfish')).isExisted).toBe(true);
     expect(requery).toHaveBeenCalledTimes(1);
-    stop();
   });
 
   it('shares one query among requests that fail together', async () => {

@@ -1,6 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { routeCallback, routeCallbackId } from 'quorva_fundamental_lib';
-import { onApiHostRecovered } from '../api/apiHostRecovery';
 
 /** What the rest of the client hands the sign-in package through its route. */
 export interface BasicParams {
@@ -29,13 +28,8 @@ export function readBasicParams(params: unknown): BasicParams {
   };
 }
 
-/** The route's parameters; the API domain follows a host found again after a request got no reply. */
 export function BasicParamsProvider({ route, children }: { route: { params?: unknown }; children?: ReactNode }) {
-  const { appId, apiDomain: givenDomain, onSignInSuccess } = readBasicParams(route.params);
-  const [recoveredDomain, setRecoveredDomain] = useState<string | undefined>(undefined);
-  useEffect(() => onApiHostRecovered(setRecoveredDomain), []);
-  const apiDomain = recoveredDomain ?? givenDomain;
-  const value = useMemo(() => ({ appId, apiDomain, onSignInSuccess }), [appId, apiDomain, onSignInSuccess]);
+  const value = readBasicParams(route.params);
   return <BasicParamsContext.Provider value={value}>{children}</BasicParamsContext.Provider>;
 }
 

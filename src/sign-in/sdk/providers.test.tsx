@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { savedCountryAndPhone } from '../storage/savedCountryAndPhone';
-import { configureApiHostRecovery, recoverApiHost } from '../api/apiHostRecovery';
 import { BasicParamsProvider } from './BasicParamsContext';
 import { LocaleProvider } from './LocaleContext';
 import { userAuthenticationSDKForScreen } from './screenAccessors';
@@ -58,22 +57,6 @@ describe('the package frame', () => {
     rerender();
     expect(result.current.sdk.userAuthenticationSDK).toBe(first);
     expect(result.current.theme.savedThemeId).toBe('defaultTheme');
-  });
-
-  it('moves every screen to the host found again after a request got no reply', async () => {
-    const { result } = renderHook(() => userAuthenticationSDKForScreen(), {
-      wrapper: frame({ appId: 'quorva', apiDomain: 'https://dead.test' }),
-    });
-    const before = result.current.userAuthenticationSDK;
-    configureApiHostRecovery(async () => 'https://live.test');
-    try {
-      await act(() => recoverApiHost());
-    } finally {
-      configureApiHostRecovery(undefined);
-    }
-    expect(result.current.userAuthenticationSDK).not.toBe(before);
-    expect(result.current.userAuthenticationSDK.apiDomain).toBe('https://live.test');
-    expect(result.current.userAuthenticationSDK.getAuthenticationAPI().apiDomain).toBe('https://live.test');
   });
 
   it('refuses to render without an app id', () => {
