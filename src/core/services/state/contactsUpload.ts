@@ -3,24 +3,30 @@ import { ContactsManager } from '@app/chat';
 import { UserAccount } from '../../account/UserAccount';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { isValidPhoneNumber, makeName } from '../../ui/text/stringHelpers';
-import { ContactsUploadAPI, type UploadedContact } from './ContactsUploadAPI';
+import { ContactsUploadAPI } from './ContactsUploadAPI';
 
 const log = createLogger('contacts-upload');
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** Only contacts with a name and at least one valid number, with only those numbers. */
-export function contactsToUpload(records: readonly unknown[]): UploadedContact[] {
-  const contacts: UploadedContact[] = [];
-  for (const record of records) {
-    if (!isRecord(record)) continue;
-    const name = makeName(text(record.givenName), text(record.familyName)).trim();
-    const numbers = (Array.isArray(record.phoneNumbers) ? record.phoneNumbers : [])
-      .map((entry) => (isRecord(entry) ? text(entry.number) : text(entry)))
-      .filter((number): number is string => number !== undefined && isValidPhoneNumber(number));
-    if (name && numbers.length > 0) contacts.push({ name, phone_numbers: numbers });
-  }
-  return contacts;
+/** A record of the contact book with a name and at least one valid number. */
+function isUsefulContact(record: unknown): boolean {
+  if (!isRecord(record)) return false;
+  const name = makeName(text(record.givenName), text(record.familyName)).trim();
+  const numbers = Array.isArray(record.phoneNumbers) ? record.phoneNumbers : [];
+  const valid = (entry: unknown) => {
+    const number = isRecord(entry) ? text(entry.number) : text(entry);
+    return number !== undefined && isValidPhoneNumber(number);
+  };
+  return name !== '' && numbers.some(valid);
+}
+
+/**
+ * The contacts with a name and at least one valid number, each record exactly
+ * as the phone's contact book returned it: filtered, not reshaped.
+ */
+export function contactsToUpload(records: readonly unknown[]): unknown[] {
+  return records.filter(isUsefulContact);
 }
 
 /**

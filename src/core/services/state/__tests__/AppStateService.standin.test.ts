@@ -204,17 +204,13 @@ describe('contacts upload', () => {
     memory().contacts.records = BOOK;
   });
 
-  it('sends only the named contacts with valid numbers, with only those numbers', async () => {
+  it('sends the named contacts with a valid number, each record as the contact book gave it', async () => {
     memory().contacts.permission = 'granted';
     await uploadContactsIfAllowed();
-    const [request] = standin.requests('/v10/mobile_contacts', 'POST');
-    expect(request.body).toEqual({
-      contacts: [
-        { name: 'Li Wei', phone_numbers: ['138 0013 8000'] },
-        { name: 'Ana Silva', phone_numbers: ['+55 11 912345678'] },
-        { name: 'Emma', phone_numbers: ['15012345678'] },
-      ],
-    });
+    const requests = standin.requests('/v10/mobile_contacts', 'POST');
+    expect(requests).toHaveLength(1);
+    // Filtered, not reshaped: the kept records keep every field and every number.
+    expect(requests[0].body).toEqual({ contacts: [BOOK[0], BOOK[2], BOOK[4]] });
   });
 
   it.each([
