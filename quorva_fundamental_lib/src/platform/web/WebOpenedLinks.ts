@@ -3,22 +3,17 @@ import type { OpenedLinks } from '../types';
 const address = (): string => globalThis.location?.href ?? '';
 
 /**
- * Links from the address: the page's address at start is the link that
- * started the app; a change of address while it runs is an opened link.
+ * Links in a browser: a link opens a page, so the address the page started
+ * with is the one link that reaches the app. Later changes of the page's own
+ * address (going back, a hash change, the app's own history entries) are its
+ * navigation, never a link opened from outside, and are not reported.
  */
 export class WebOpenedLinks implements OpenedLinks {
   async initialLink(): Promise<string | null> {
     return address() || null;
   }
 
-  subscribe(listener: (link: string) => void): () => void {
-    if (typeof globalThis.addEventListener !== 'function') return () => {};
-    const report = () => listener(address());
-    globalThis.addEventListener('popstate', report);
-    globalThis.addEventListener('hashchange', report);
-    return () => {
-      globalThis.removeEventListener('popstate', report);
-      globalThis.removeEventListener('hashchange', report);
-    };
+  subscribe(_listener: (link: string) => void): () => void {
+    return () => {};
   }
 }

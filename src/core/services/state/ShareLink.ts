@@ -25,6 +25,14 @@ export interface UrlParam {
   code: string | undefined;
 }
 
+// "https://<host>/<method>/<code>", each piece present, nothing after the code.
+const SHARE_LINK_FORM = /^https:\/\/[^/?#\s]+\/[^/?#\s]+\/[^/?#\s]+$/;
+
+/** True for an address of the share-link form; any other address is no share link. */
+export function isShareLink(link: string): boolean {
+  return SHARE_LINK_FORM.test(link);
+}
+
 /** "https://<host>/<method>/<code>": the host and the method are not used. */
 export function getUrlParam(link: string): UrlParam {
   const pieces = link.replace('https://', '').split('/');

@@ -2,7 +2,7 @@ import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { ClubModel, LinkingApiRequest } from '@app/club';
 import { QueuedAlert } from '../../ui/alerts/QueuedAlert';
-import { CLUB_APPLICATION_ACTION, ShareLink, getUrlParam } from './ShareLink';
+import { CLUB_APPLICATION_ACTION, ShareLink, getUrlParam, isShareLink } from './ShareLink';
 
 const log = createLogger('share-link');
 
@@ -35,7 +35,7 @@ export function confirmClubApplication(): Promise<boolean> {
   });
 }
 
-/** Handles a share link opened while the app runs; a failure shows the "error_tips" alert. */
+/** Handles a share link opened while the app runs; a failure shows the "error_tips" alert, anything else is ignored. */
 export class ShareLinkHandler {
   private readonly linking: LinkingApiRequest;
   private readonly clubModel: ClubModel;
@@ -48,6 +48,11 @@ export class ShareLinkHandler {
   }
 
   async handleLinkingUrl(link: string, navigation: Navigation | undefined): Promise<void> {
+    // Only a share link is handled: any other address opened in the app is left alone.
+    if (!isShareLink(link)) {
+      log.debug('not a share link', link);
+      return;
+    }
     try {
       const { code } = getUrlParam(link);
       const shareLink = new ShareLink(

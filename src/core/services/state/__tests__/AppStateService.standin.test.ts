@@ -88,16 +88,31 @@ describe('share links opened while the app runs', () => {
   it.each([
     'https://share.quorva.test/club/..%2F..%2Fv10%2Fclubs',
     'https://share.quorva.test/club/CLUB501&code=other',
-    'https://share.quorva.test/club',
-  ])('a malformed code is refused before anything is sent: %s', async (link) => {
+  ])('a share link with a malformed code is refused before anything is sent: %s', async (link) => {
     const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
     mount();
-    memory().links.open(link);
-    await until(() => alert.mock.calls.length === 1);
+    await openLink(link);
     expect(alert).toHaveBeenCalledWith(
       Localization.translate('error_tips'),
       Localization.translate('something_is_wrong'),
     );
+    expect(standin.requests('/v1/share_link/parse_code')).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a share link without its code', 'https://share.quorva.test/club'],
+    ['a page of the app itself', 'https://app.quorva.test/sign-in-home-page-screen/pick-country-code/more'],
+    ['an address with a hash', 'https://app.quorva.test/#/club'],
+    ['an address with a query', 'https://share.quorva.test/club/CLUB503?from=mail'],
+    ['an address that is not https', 'http://share.quorva.test/club/CLUB503'],
+    ['another scheme', 'quorva://club/CLUB503'],
+    ['no address at all', ''],
+  ])('%s is no share link: nothing is sent and nothing shown', async (_case, link) => {
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    mount();
+    await openLink(link);
+    expect(alert).not.toHaveBeenCalled();
     expect(standin.requests('/v1/share_link/parse_code')).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
