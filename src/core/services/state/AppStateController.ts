@@ -6,7 +6,8 @@ import { EventName } from '../../events/EventName';
 import { BusSubscriptions } from '../BusSubscriptions';
 import { uploadContactsIfAllowed } from './contactsUpload';
 import { DeviceTokenAPI } from './DeviceTokenAPI';
-import { ShareLinkHandler, type Navigation } from './ShareLinkHandler';
+import { asRoutableNavigation, navigateIfRegistered } from '../../navigation/registeredRoutes';
+import { ShareLinkHandler } from './ShareLinkHandler';
 
 const log = createLogger('app-state-service');
 
@@ -14,10 +15,6 @@ export interface AppStateDeps {
   shareLinkHandler?: ShareLinkHandler;
   deviceTokenAPI?: DeviceTokenAPI;
   uploadContacts?: () => Promise<void>;
-}
-
-function asNavigation(value: unknown): Navigation | undefined {
-  return value && typeof (value as Navigation).navigate === 'function' ? (value as Navigation) : undefined;
 }
 
 /** Foreground returns, links opened while the app runs, banner taps, and the contacts upload. */
@@ -42,7 +39,7 @@ export class AppStateController {
     this.endAppState = platform().appState.subscribe((state) => this.handleAppState(state));
     // Only links opened from now on: the link that started the app is not handled.
     this.endLinks = platform().links.subscribe((link) => {
-      void this.shareLinkHandler.handleLinkingUrl(link, asNavigation(this.navigation));
+      void this.shareLinkHandler.handleLinkingUrl(link, asRoutableNavigation(this.navigation));
     });
     this.subscriptions.subscribe(EventName.CLICK_DROP_DOWN_ALERT, (_, route) => this.openBannerRoute(route));
     this.clearBadge();
@@ -66,7 +63,8 @@ export class AppStateController {
   /** A banner tap names a route of the main stack or of its tab frame. */
   openBannerRoute(route: unknown): void {
     if (typeof route !== 'string' || route === '') return;
-    asNavigation(this.navigation)?.navigate(route);
+    const navigation = asRoutableNavigation(this.navigation);
+    if (navigation) navigateIfRegistered(navigation, route, undefined, log);
   }
 
   /** iOS with a signed-in user only; a failure is silent. */

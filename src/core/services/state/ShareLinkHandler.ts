@@ -1,6 +1,7 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { ClubModel, LinkingApiRequest } from '@app/club';
+import { navigateIfRegistered, type RoutableNavigation } from '../../navigation/registeredRoutes';
 import { QueuedAlert } from '../../ui/alerts/QueuedAlert';
 import { CLUB_APPLICATION_ACTION, ShareLink, getUrlParam, isShareLink } from './ShareLink';
 
@@ -8,10 +9,6 @@ const log = createLogger('share-link');
 
 export const SCAN_APPLICATION_ROUTE = 'ScanApplication';
 export const ALREADY_JOINED = 'already_joined';
-
-export interface Navigation {
-  navigate(route: string, params?: object): void;
-}
 
 export interface ShareLinkDeps {
   linking?: LinkingApiRequest;
@@ -47,7 +44,7 @@ export class ShareLinkHandler {
     this.confirmApplication = deps.confirmApplication ?? confirmClubApplication;
   }
 
-  async handleLinkingUrl(link: string, navigation: Navigation | undefined): Promise<void> {
+  async handleLinkingUrl(link: string, navigation: RoutableNavigation | undefined): Promise<void> {
     // Only a share link is handled: any other address opened in the app is left alone.
     if (!isShareLink(link)) {
       log.debug('not a share link', link);
@@ -68,7 +65,7 @@ export class ShareLinkHandler {
         if ((error as { type?: unknown })?.type !== ALREADY_JOINED) throw error;
         isJoined = true;
       }
-      navigation?.navigate(SCAN_APPLICATION_ROUTE, { clubId, isJoined });
+      if (navigation) navigateIfRegistered(navigation, SCAN_APPLICATION_ROUTE, { clubId, isJoined }, log);
     } catch (error) {
       log.debug('share link not handled', error);
       QueuedAlert.alert(Localization.translate('error_tips'), errorMessage(error));

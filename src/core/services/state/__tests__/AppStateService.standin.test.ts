@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { captureLogs, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { UserAttribute } from '../../../session/UserAttribute';
 import { DeviceEnvironment } from '../../../device/DeviceEnvironment';
@@ -12,13 +12,23 @@ import { until, useServicesStandin } from '../../__tests__/standinHarness';
 import { AppStateController } from '../AppStateController';
 import { uploadContactsIfAllowed } from '../contactsUpload';
 import { DeviceTokenAPI } from '../DeviceTokenAPI';
+import type { NamedRoutesState } from '../../../navigation/registeredRoutes';
 import { ShareLinkHandler, confirmClubApplication } from '../ShareLinkHandler';
 
 const standin = useServicesStandin();
 const memory = () => platform() as MemoryPlatform;
 
 let controller: AppStateController | undefined;
-let navigation: { navigate: ReturnType<typeof vi.fn> };
+let navigation: { navigate: ReturnType<typeof vi.fn>; getState(): NamedRoutesState };
+// The routes of the main stack besides its tab frame; each test may leave some out.
+let mainStackRoutes: string[];
+
+/** The modal stack's state as its navigation object reports it: the main stack inside, the tab frame inside that. */
+function modalStackState(): NamedRoutesState {
+  const tabFrame = { routeNames: ['MessageTab', 'PrivateRoomTab', 'HallTab', 'ClubTab', 'SettingsTab'], routes: [] };
+  const mainStack = { routeNames: ['TabBar', ...mainStackRoutes], routes: [{ state: tabFrame }] };
+  return { routeNames: ['AppNavigator', 'UserAuthenticationNavigator'], routes: [{ state: mainStack }] };
+}
 
 function onPlatform(os: 'ios' | 'android' | 'web'): void {
   vi.spyOn(DeviceEnvironment, 'isIOS', 'get').mockReturnValue(os === 'ios');
@@ -44,7 +54,8 @@ async function openLink(link: string): Promise<void> {
 }
 
 beforeEach(() => {
-  navigation = { navigate: vi.fn() };
+  mainStackRoutes = ['ScanApplication', 'ClubNotification'];
+  navigation = { navigate: vi.fn(), getState: modalStackState };
   standin.signIn('10002');
 });
 
@@ -137,6 +148,22 @@ describe('share links opened while the app runs', () => {
     ]);
     buttons?.[1].onPress?.();
     await expect(answer).resolves.toBe(true);
+  });
+});
+
+describe('routes that have no screen yet', () => {
+  it.each([
+    ['a banner tap', 'ClubNotification', async () => handleDropdownAlertTap({ action: 'new_club_application' })],
+    ['a share link', 'ScanApplication', () => openLink('https://share.quorva.test/club/CLUB503')],
+  ])('%s naming %s, not registered, opens nothing and shows nothing', async (_case, route, act) => {
+    mainStackRoutes = mainStackRoutes.filter((name) => name !== route);
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    const logged = captureLogs();
+    mount();
+    await act();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(logged.map((line) => line.message)).toContain(`route ${route} is not registered yet: not opened`);
   });
 });
 
