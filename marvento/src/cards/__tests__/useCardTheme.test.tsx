@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BoardGameEventBus } from '../../event-bus/BoardGameEventBus';
@@ -7,8 +8,11 @@ import { useCardTheme, type CardTheme } from '../useCardTheme';
 
 let card: CardTheme;
 function Probe() {
-  card = useCardTheme();
-  return <span data-testid="theme">{card.theme}</span>;
+  const theme = useCardTheme();
+  useEffect(() => {
+    card = theme;
+  });
+  return <span data-testid="theme">{theme.theme}</span>;
 }
 const shown = () => screen.getByTestId('theme').textContent;
 
