@@ -24,6 +24,8 @@ export const DEV_JWT_SECRETS = Object.freeze({
   production: 'devProductionSmsKey0000000000000000000000000000000',
   staging: 'devStagingSmsKey-000000000000000000000000000000000',
   appUser: 'devAppUserKey000000000000000000000000000000000000000000000000000',
+  /** The table kit's key: 50 letters and digits. */
+  kit: 'devTableKitKey000000000000000000000000000000000000',
 });
 
 /** Defaults point at the local stand-in on its default ports. */
@@ -60,6 +62,7 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     jwtSecretProduction: text(env, 'QUORVA_JWT_SECRET_PRODUCTION', DEV_JWT_SECRETS.production),
     jwtSecretStaging: text(env, 'QUORVA_JWT_SECRET_STAGING', DEV_JWT_SECRETS.staging),
     jwtSecretAppUser: text(env, 'QUORVA_JWT_SECRET_APP_USER', DEV_JWT_SECRETS.appUser),
+    jwtSecretKit: text(env, 'QUORVA_JWT_SECRET_KIT', DEV_JWT_SECRETS.kit),
     texasStagingApiHost: text(env, 'QUORVA_TEXAS_STAGING_API_HOST', localHost),
     // The stand-in's proxies all live on the loopback address.
     tableOriginMarkers: list(env, 'QUORVA_TABLE_ORIGIN_MARKERS', ['127.0.0.1']),

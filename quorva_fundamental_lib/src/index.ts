@@ -12,3 +12,4 @@ export * from './utils/records';
 export * from './utils/sharedState';
 export * from './utils/routeCallbacks';
 export * from './alerts/AlertQueue';
+export * from './utils/jsonWebToken';

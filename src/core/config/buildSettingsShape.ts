@@ -28,6 +28,8 @@ export interface BuildSettings {
   jwtSecretProduction: string;
   jwtSecretStaging: string;
   jwtSecretAppUser: string;
+  /** HMAC key of the table kit's signed Payload header (room messages, treasure chest). */
+  jwtSecretKit: string;
   /** The Texas package's API domain until a table sets its own. */
   texasStagingApiHost: string;
   /** Host-name parts of the platform's own API hosts (staging, production) among the proxies. */

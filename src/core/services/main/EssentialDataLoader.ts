@@ -1,6 +1,6 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import { BoardGameServiceCenter } from 'marvento';
+import { BoardGameServiceCenter, KitPayload } from 'marvento';
 import { ChatNotificationModel, FriendChatModel } from '@app/chat';
 import type { ChatListEntry } from '@app/chat';
 import { ClubModel, ClubNotificationsManager } from '@app/club';
@@ -13,6 +13,7 @@ import { AvatarService } from '../../avatar/AvatarService';
 import { AppIdentity } from '../../config/AppIdentity';
 import { AppInfo } from '../../config/AppInfo';
 import { Hosts } from '../../config/Hosts';
+import { buildSettings } from '../../config/buildSettings';
 import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';
 import { createAppHeaderFactory } from '../../network/appHeaderFactory';
@@ -106,6 +107,7 @@ export class EssentialDataLoader {
     const center = BoardGameServiceCenter.sharedInstance();
     // A registration takes effect only once: the previous user goes first.
     center.reset();
+    KitPayload.installSecret(buildSettings.jwtSecretKit);
     center.register({
       userId: this.userId(),
       userAccessToken: this.account.getAccessToken() ?? '',
