@@ -32,6 +32,7 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-bought', 'view-community-close-button'],
   ['texas-ranks', 'card-rank-entry-royal_straight_flush'],
   ['texas-ranks-six-plus', 'card-rank-entry-high_card'],
+  ['chat', 'chat-sticker-handclap'],
 ];
 
 describe('the kit gallery of a development build', () => {
@@ -52,6 +53,20 @@ describe('the kit gallery of a development build', () => {
     await page.waitForTimeout(700);
     await session.screenshot(`kit-gallery-${section}${lang === 'en' ? '' : `-${lang}`}`);
     expect(await page.locator('text=/\\[missing/').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('sends a chat text that comes back into the record tab', async () => {
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=chat&lang=en`);
+    await page.getByTestId('chat-input').fill('Hello table');
+    await page.getByTestId('chat-send').click();
+    await page.getByTestId('in-game-chat').waitFor({ state: 'detached' });
+    await page.getByTestId('gallery-open-chat').click();
+    await page.getByTestId('chat-tab-record').click();
+    await page.getByText('You: Hello table').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await session.screenshot('kit-gallery-chat-record');
     expect(session.errors).toEqual([]);
   });
 

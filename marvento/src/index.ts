@@ -58,3 +58,8 @@ export { GameSplashScreen, type GameSplashScreenHandle } from './splash-screen/G
 export { AccurateBetPopup, type AccurateBetPopupHandle } from './accurate-bet/AccurateBetPopup';
 export type { PopupHandle } from './popup/usePopupFrame';
 export { scale, verticalScale, moderateScale } from './layout/scale';
+
+// In-game chat and the kit's signed header.
+export * from './ingame-chat';
+export { KitPayload } from './payload/KitPayload';
+export { BottomSheet, useSheetFrame, type SheetFrame } from './popup/BottomSheet';

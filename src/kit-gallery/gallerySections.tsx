@@ -43,6 +43,7 @@ import {
 import { GalleryPlayerView } from './galleryDemoPlayer';
 import { SCENE_SECTIONS } from './sceneSections';
 import { DISPLAY_SECTIONS } from './displaySections';
+import { CHAT_SECTIONS } from './chatSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -315,6 +316,7 @@ export const GALLERY_SECTIONS = {
   frames: FramesSection,
   ...SCENE_SECTIONS,
   ...DISPLAY_SECTIONS,
+  ...CHAT_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

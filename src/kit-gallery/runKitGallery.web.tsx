@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { BoardGameServiceCenter } from 'marvento';
+import { Localization } from 'quorva_localization';
 import { KitGallery } from './KitGallery';
 import { GALLERY_SECTIONS, type GallerySectionName } from './gallerySections';
 
@@ -22,8 +23,10 @@ function GalleryRoot({ initialSection }: { initialSection: GallerySectionName })
 }
 
 /** Runs the gallery instead of the app; `?kit-gallery&section=table&lang=en` picks what it shows. */
-export function runKitGallery(rootTag: HTMLElement | null): void {
+export async function runKitGallery(rootTag: HTMLElement | null): Promise<void> {
   const query = new URLSearchParams(window.location.search);
+  // Only the default language's texts come with the first load.
+  await Localization.loadLanguage(query.get('lang') ?? 'en');
   BoardGameServiceCenter.sharedInstance().register({
     userId: 'gallery-self',
     userNickname: 'You',

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useTimedAnimation } from './useTimedAnimation';
 
 export const POPUP_ZOOM_MS = 300;
 
@@ -30,28 +31,8 @@ export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
   const [open, setOpen] = useState(false);
   const [present, setPresent] = useState(true);
   const [zoom] = useState(() => new Animated.Value(0));
-  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const { run, stop } = useTimedAnimation(zoom, durationMs);
   const closing = useRef(false);
-
-  const run = useCallback(
-    (toValue: number, onEnd?: () => void) => {
-      running.current?.stop();
-      const animation = Animated.timing(zoom, {
-        toValue,
-        duration: durationMs,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      });
-      running.current = animation;
-      animation.start(({ finished }) => {
-        if (running.current === animation) running.current = undefined;
-        if (finished) onEnd?.();
-      });
-    },
-    [zoom, durationMs],
-  );
-
-  useEffect(() => () => running.current?.stop(), []);
 
   const show = useCallback(() => {
     closing.current = false;
@@ -75,9 +56,9 @@ export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
   );
 
   const stepAside = useCallback(() => {
-    running.current?.stop();
+    stop();
     setPresent(false);
-  }, []);
+  }, [stop]);
 
   const comeBack = useCallback(() => {
     setPresent(true);

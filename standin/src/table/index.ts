@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import { registerTableEndpoints } from './endpoints';
 import { PaidCalls } from './paidCalls';
 import { registerPayActions } from './payActions';
+import { registerRoomMessages } from './roomMessages';
 import { TableServer } from './TableServer';
 
 export { TableServer, type TableControl, type RobotRequest } from './TableServer';
@@ -13,5 +14,6 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   const paid = new PaidCalls();
   registerTableEndpoints(router, context, tables, paid);
   registerPayActions(router, context, paid);
+  registerRoomMessages(router, context, tables);
   return tables;
 }

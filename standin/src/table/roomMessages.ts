@@ -1,0 +1,89 @@
+import { readBuildSettings } from '../../../scripts/buildSettings';
+import type { StandinContext } from '../context';
+import { ok, type StandinRequest } from '../http';
+import type { Router } from '../router';
+import { payloadVerifies, refuse } from '../areas/accounts';
+import { signedInOnly } from '../areas/auth';
+import type { TableServer } from './TableServer';
+
+/** A seeded user the chat refuses, as the platform refuses a banned one. */
+export const CHAT_BANNED_USER = '10005';
+export const CANNED_PHRASES = Object.freeze(['Nice hand!', 'Hurry up, please', 'Good luck everyone', '再来一局']);
+export const MAX_TEXT_UNITS = 40;
+
+function claimsOf(header: unknown): Record<string, unknown> | undefined {
+  if (typeof header !== 'string') return undefined;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(header.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    return claims !== null && typeof claims === 'object' ? (claims as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The claims of a `Payload` header signed with the kit's key, or nothing. */
+export function kitClaims(request: StandinRequest, env: Record<string, string | undefined> = process.env) {
+  const header = request.headers.payload;
+  const claims = claimsOf(header);
+  if (!claims || !payloadVerifies(header, claims, [readBuildSettings(env).jwtSecretKit])) return undefined;
+  return claims;
+}
+
+/** Texts, stickers and canned phrases of a room: a signed send is published to the room's message channel. */
+export function registerRoomMessages(router: Router, context: StandinContext, tables: TableServer): void {
+  const signedIn = signedInOnly(context);
+  const publish = (roomId: string, action: string, content: Record<string, unknown>) =>
+    context.realtime.publish(`room_message|${roomId}`, {
+      stream: 'room_message',
+      sent_at: new Date().toISOString(),
+      payload: { action, content },
+    });
+
+  router.add(
+    'POST',
+    '/v10/room_message/:roomId/text',
+    signedIn((request, me) => {
+      const room = tables.room(request.params.roomId);
+      if (!room) return refuse('room_not_found', 'No such room');
+      const claims = kitClaims(request);
+      if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
+      const { text, from_user_nickname: nickname, price, currency_name: currency } = claims;
+      if (typeof text !== 'string' || text === '' || text.length > MAX_TEXT_UNITS)
+        return refuse('invalid_params', 'text must hold 1 to 40 characters');
+      if (me.user_id === CHAT_BANNED_USER) return refuse('user_is_banned', 'You may not speak in this room');
+      if (price !== undefined) {
+        if (price !== 50 || currency !== 'coin') return refuse('invalid_params', 'A paid text costs 50 coin');
+        const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
+        if (balance.coin < price) return refuse('insufficient_balance', 'Your balance is not enough');
+        balance.coin -= price;
+      }
+      const content = { from_user_id: me.user_id, from_user_nickname: nickname ?? me.profile.nickname, text };
+      publish(room.id, 'text', content);
+      return ok(content);
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v11/room_message/:roomId/sticker',
+    signedIn((request, me) => {
+      const room = tables.room(request.params.roomId);
+      if (!room) return refuse('room_not_found', 'No such room');
+      const claims = kitClaims(request);
+      if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
+      if (typeof claims.file !== 'string') return refuse('invalid_params', 'file is required');
+      const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, file: claims.file };
+      publish(room.id, 'sticker', content);
+      return ok(content);
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/v11/room_message/:roomId/canned_message',
+    signedIn((request) => {
+      if (!tables.room(request.params.roomId)) return refuse('room_not_found', 'No such room');
+      return ok([...CANNED_PHRASES]);
+    }),
+  );
+}
