@@ -63,9 +63,15 @@ export default defineConfig({
   },
   overrides: [
     {
-      // Test helpers named use… register hooks of the test runner, not React's.
+      // Test helpers named use… register hooks of the test runner, not React's; probe components of
+      // tests keep what a hook gave them in the test's own variables.
       files: TEST_FILES,
-      rules: { 'react/rules-of-hooks': 'off', 'no-console': 'off' },
+      rules: {
+        'react/rules-of-hooks': 'off',
+        'react/globals': 'off',
+        'react/immutability': 'off',
+        'no-console': 'off',
+      },
     },
     {
       files: ['quorva_graphics/src/picture/**'],
