@@ -63,3 +63,9 @@ export { scale, verticalScale, moderateScale } from './layout/scale';
 export * from './ingame-chat';
 export { KitPayload } from './payload/KitPayload';
 export { BottomSheet, useSheetFrame, type SheetFrame } from './popup/BottomSheet';
+export { PopupCloseButton, type PopupCloseButtonProps } from './popup/PopupCloseButton';
+
+// Money at the table: the app's wallet reaches the kit through its installed factory.
+export * from './app-services';
+export * from './buy-in';
+export * from './slider';

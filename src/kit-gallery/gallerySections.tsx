@@ -41,6 +41,7 @@ import {
   type ThemeSettingsPopupHandle,
 } from 'marvento';
 import { GalleryPlayerView } from './galleryDemoPlayer';
+import { MONEY_SECTIONS } from './moneySections';
 import { SCENE_SECTIONS } from './sceneSections';
 import { DISPLAY_SECTIONS } from './displaySections';
 import { CHAT_SECTIONS } from './chatSections';
@@ -317,6 +318,7 @@ export const GALLERY_SECTIONS = {
   ...SCENE_SECTIONS,
   ...DISPLAY_SECTIONS,
   ...CHAT_SECTIONS,
+  ...MONEY_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

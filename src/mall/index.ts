@@ -4,6 +4,6 @@ export { RewardedAdsInstanceHolder } from './ads/RewardedAdsInstanceHolder';
 export { PurchaseOrderManager } from './iap/PurchaseOrderManager';
 export { PurchaseOrderStorage } from './iap/PurchaseOrderStorage';
 export { SignUpForm } from './models/SignUpForm';
-export { WalletAPI, type ExchangeRatePair } from './models/WalletAPI';
+export { WalletAPI, type ExchangeRatePair, type WalletEntry } from './models/WalletAPI';
 export * from './purchases';
 export * from './stores';

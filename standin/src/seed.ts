@@ -511,6 +511,7 @@ export function createTablesSeed(): TablesSeed {
           minimum_buy_in: 5000,
           maximum_buy_in: 50000,
           prediction_currency: 'diamond',
+          audit_buy_in: true,
         }),
         has_timer: true,
         booking_seconds: 3600,

@@ -6,6 +6,13 @@ export interface ExchangeRatePair {
   to_coin: number;
 }
 
+/** One wallet entry as the wallet answers it; the balance may be a text. */
+export interface WalletEntry {
+  name: string;
+  code: string;
+  balance: number | string;
+}
+
 export interface ExchangeRate {
   diamond_to_coin: ExchangeRatePair[];
 }
@@ -27,6 +34,21 @@ export class WalletAPI extends RequestAbility {
       { currencies: ['coin', 'diamond'] },
     );
     return Array.isArray(result?.currencies) ? result.currencies : [];
+  }
+
+  /** The user's diamond entry; a user without one has the balance "0". */
+  requestDiamond(userId: string | number, authorization: string): Promise<WalletEntry> {
+    return this.entryOf('diamond', userId, authorization);
+  }
+
+  /** The user's coin entry; a user without one has the balance "0". */
+  requestCoin(userId: string | number, authorization: string): Promise<WalletEntry> {
+    return this.entryOf('coin', userId, authorization);
+  }
+
+  private async entryOf(code: string, userId: string | number, authorization: string): Promise<WalletEntry> {
+    const entry = (await this.requestAssets(userId, authorization)).find((currency) => currency?.code === code);
+    return entry ?? { name: code, code, balance: '0' };
   }
 
   async getExchangeRate(authorization: string): Promise<ExchangeRate> {

@@ -31,6 +31,8 @@ export interface DealerIo {
   publishRoom(items: EventItem[]): void;
   publishUser(userId: string, items: EventItem[]): void;
   timers: Timers;
+  /** A seated player has no chips left, after a hand or on sitting down. */
+  outOfChips?(userId: string): void;
 }
 
 /** A refusal the endpoints answer with its type. */
@@ -50,6 +52,8 @@ interface Seat {
   robot?: RobotStyle;
   /** Held for a player who stood up keeping the seat. */
   reservedUntil?: number;
+  /** Bought in during a hand the player is in: added when it ends. */
+  pendingDeposit?: number;
   reserveTimer?: unknown;
 }
 
@@ -100,6 +104,8 @@ export class Dealer {
   private started = false;
   private ended = false;
   private nextHandTimer: unknown;
+  /** Deposits of players without a seat, added when they sit. */
+  private readonly credits = new Map<string, number>();
   state: 'waiting' | 'ready_stage' | 'gaming' | 'game_end' = 'waiting';
 
   constructor(private readonly io: DealerIo) {
@@ -137,13 +143,33 @@ export class Dealer {
       this.io.timers.clear(kept.reserveTimer);
       this.seats[held] = null;
     }
-    const seat: Seat = { userId, stack: kept?.stack ?? stack ?? this.io.startingStack(), ...(robot ? { robot } : {}) };
+    const credit = this.credits.get(userId) ?? 0;
+    this.credits.delete(userId);
+    const seated = kept?.stack ?? stack ?? this.io.startingStack();
+    const seat: Seat = { userId, stack: seated + credit, ...(robot ? { robot } : {}) };
     this.seats[index] = seat;
     this.io.publishRoom([
       item('sit', { player_id: userId, seat_number: index + 1, stack: seat.stack, is_playing: false, position: null }),
     ]);
+    if (seat.stack === 0 && !robot) this.io.outOfChips?.(userId);
     this.scheduleNextHand();
     return index + 1;
+  }
+
+  /**
+   * Chips bought in: on the seat at once, after the hand for a player in it,
+   * or when a player without a seat sits down.
+   */
+  deposit(userId: string, amount: number): void {
+    const seat = this.seatFor(userId);
+    const inHand = this.hand?.players.some((player) => player.userId === userId) ?? false;
+    if (!seat) this.credits.set(userId, (this.credits.get(userId) ?? 0) + amount);
+    else if (inHand) seat.pendingDeposit = (seat.pendingDeposit ?? 0) + amount;
+    else seat.stack += amount;
+    this.io.publishRoom([
+      item('deposit_buy_in', { player_id: userId, buy_in_amount: amount, stack: seat?.stack ?? 0 }),
+    ]);
+    if (seat && !inHand) this.scheduleNextHand();
   }
 
   /** Leaves the seat; a player in the hand folds first. With `reserve` the seat is held for a while. */
@@ -622,8 +648,18 @@ export class Dealer {
   }
 
   private finishHand(): void {
+    const players = this.hand?.players.map((player) => player.userId) ?? [];
     this.hand = undefined;
     this.state = 'waiting';
+    for (const userId of players) {
+      const seat = this.seatFor(userId);
+      if (!seat) continue;
+      if (seat.pendingDeposit) {
+        seat.stack += seat.pendingDeposit;
+        seat.pendingDeposit = undefined;
+      }
+      if (seat.stack === 0 && !seat.robot) this.io.outOfChips?.(userId);
+    }
     this.scheduleNextHand();
   }
 

@@ -35,6 +35,8 @@ export class TableRoom {
   private endsAt: number | null = null;
   private endTimer: unknown;
   private readonly createdAt = new Date().toISOString();
+  /** Players of a hall table whose empty stack is bought back to the minimum. */
+  readonly autoRebuy = new Set<string>();
   /** Cards the next hand deals first, then the shuffle seed's. */
   private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
@@ -57,12 +59,42 @@ export class TableRoom {
       publishRoom: (items) => this.io.publish(roomChannel(this.id), gamePublication(items)),
       publishUser: (userId, items) => this.io.publish(privateChannel(this.id, userId), gamePublication(items)),
       timers: io.timers,
+      outOfChips: (userId) => this.outOfChips(userId),
     });
     if (!config.has_timer) this.dealer.start();
   }
 
   get id(): string {
     return this.entry.room_id;
+  }
+
+  get isHall(): boolean {
+    return this.entry.building_type === 'hall';
+  }
+
+  /** The buy-in range of the room's game. */
+  buyInRange(): { minimum: number; maximum: number } {
+    const game = this.config.game_config;
+    return { minimum: game.minimum_buy_in, maximum: game.maximum_buy_in };
+  }
+
+  /** An empty stack: bought back at the minimum with auto-rebuy, else the player is asked to buy in. */
+  private outOfChips(userId: string): void {
+    if (this.isHall && this.autoRebuy.has(userId)) {
+      this.dealer.deposit(userId, this.buyInRange().minimum);
+      return;
+    }
+    this.io.publish(
+      privateChannel(this.id, userId),
+      gamePublication([
+        {
+          event: 'prompt_buy_in',
+          buy_in: this.buyInRange(),
+          currency: this.config.game_config.currency,
+          delay_seconds: 0,
+        },
+      ]),
+    );
   }
 
   private seedFor(hand: number): number {

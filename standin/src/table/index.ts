@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
+import { BuyInDesk, registerBuyInEndpoints } from './buyIns';
 import { registerTableEndpoints } from './endpoints';
 import { PaidCalls } from './paidCalls';
 import { registerPayActions } from './payActions';
@@ -15,5 +16,6 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerTableEndpoints(router, context, tables, paid);
   registerPayActions(router, context, paid);
   registerRoomMessages(router, context, tables);
+  registerBuyInEndpoints(router, context, tables, new BuyInDesk());
   return tables;
 }

@@ -10,13 +10,18 @@ interface Published {
   items: EventItem[];
 }
 
-function table({ deck, seats = 3 }: { deck?: readonly string[]; seats?: number } = {}) {
+function table({
+  deck,
+  seats = 3,
+  startingStack = 1000,
+}: { deck?: readonly string[]; seats?: number; startingStack?: number } = {}) {
   const timers = new ManualTimers();
   const published: Published[] = [];
+  const outOfChips: string[] = [];
   const dealer = new Dealer({
     roomId: 'r1',
     seatQuantity: seats,
-    startingStack: () => 1000,
+    startingStack: () => startingStack,
     stakes: () => ({ ante: 0, small_blind: 5, big_blind: 10 }),
     operatingSeconds: () => 15,
     waits: () => ({ nextHand: 100, ready: 500, robot: 10, turn: 1000 }),
@@ -25,12 +30,13 @@ function table({ deck, seats = 3 }: { deck?: readonly string[]; seats?: number }
     publishRoom: (items) => published.push({ channel: 'room', items }),
     publishUser: (user, items) => published.push({ channel: user, items }),
     timers,
+    outOfChips: (user) => outOfChips.push(user),
   });
   const events = (channel = 'room') =>
     published.filter((entry) => entry.channel === channel).flatMap((entry) => entry.items);
   const names = (channel = 'room') => events(channel).map((event) => event.event);
   const handOver = () => names().includes('end_game');
-  return { dealer, timers, published, events, names, handOver };
+  return { dealer, timers, published, events, names, handOver, outOfChips };
 }
 
 function robots(dealer: Dealer, seats: [RobotStyle, number][]) {
@@ -321,5 +327,43 @@ describe('more of the rules', () => {
     expect(dealer.chipsOnTable()).toBe(before);
     timers.runUntil(() => names().includes('cancel_reserve_seat'), 5000);
     expect(dealer.sit('10003', 1)).toBe(1);
+  });
+});
+
+describe('buy-in deposits', () => {
+  const deposits = (events: (channel?: string) => EventItem[]) =>
+    events()
+      .filter((event) => event.event === 'deposit_buy_in')
+      .map((event) => [event.player_id, event.buy_in_amount, event.stack]);
+
+  it('asks a player who sits with nothing to buy in, and puts a deposit on the seat', () => {
+    const { dealer, events, outOfChips } = table({ startingStack: 0 });
+    dealer.sit('10002', 1);
+    expect(outOfChips).toEqual(['10002']);
+    dealer.deposit('10002', 500);
+    expect(deposits(events)).toEqual([['10002', 500, 500]]);
+  });
+
+  it('keeps a deposit of a player without a seat until he sits', () => {
+    const { dealer, events } = table();
+    dealer.deposit('10002', 300);
+    dealer.sit('10002', 2);
+    expect(events().find((event) => event.event === 'sit')).toMatchObject({ player_id: '10002', stack: 1300 });
+  });
+
+  it('adds a deposit made during the hand once the hand is over', () => {
+    const { dealer, timers, events, names } = table({ seats: 2 });
+    dealer.sit('10002', 1);
+    dealer.sit('900001', 2, 'calls');
+    dealer.start();
+    timers.runUntil(() => names().includes('ready_stage'));
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    const before = dealer.chipsOnTable();
+    dealer.deposit('10002', 200);
+    expect(dealer.chipsOnTable()).toBe(before);
+    dealer.act('10002', gameId, 'fold');
+    expect(names()).toContain('end_game');
+    expect(dealer.chipsOnTable()).toBe(before + 200);
   });
 });

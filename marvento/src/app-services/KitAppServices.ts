@@ -1,0 +1,40 @@
+import { registerSharedState, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+
+/** One wallet entry as the wallet answers it; a balance may arrive as text. */
+export interface KitWalletEntry {
+  name?: string;
+  code?: string;
+  balance: string | number;
+}
+
+/** What the kit's popups ask of the app's wallet interface. */
+export interface KitWallet {
+  requestDiamond(userId: string, authorization: string): Promise<KitWalletEntry>;
+  requestCoin(userId: string, authorization: string): Promise<KitWalletEntry>;
+}
+
+export type KitWalletFactory = (
+  apiDomain: string,
+  accessToken: string,
+  headerFactory: RequestAbilityHeaderFactory,
+) => KitWallet;
+
+let walletFactory: KitWalletFactory | undefined;
+registerSharedState(() => {
+  walletFactory = undefined;
+});
+
+/**
+ * The kit never imports the app: the app hands in how its interfaces are
+ * built when it starts, and the kit's popups build them through this.
+ */
+export const KitAppServices = {
+  installWallet(factory: KitWalletFactory | undefined): void {
+    walletFactory = factory;
+  },
+
+  wallet(apiDomain: string, accessToken: string, headerFactory: RequestAbilityHeaderFactory): KitWallet {
+    if (!walletFactory) throw new Error('The app has not installed its wallet interface');
+    return walletFactory(apiDomain, accessToken, headerFactory);
+  },
+};

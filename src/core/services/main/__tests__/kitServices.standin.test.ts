@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { KitAppServices } from 'marvento';
+import { signedInTokens, useStandin } from 'quorva-standin/testing';
+import { installKitWallet } from '../kitServices';
+
+const standin = useStandin(1, { trust: httpClient });
+const headers = new RequestAbilityHeaderFactory({ appId: 'quorva', sysLanguage: 'en' });
+
+function kitWallet() {
+  const { accessToken } = signedInTokens(standin.current, '10002');
+  return {
+    wallet: KitAppServices.wallet(standin.current.urls[0], accessToken, headers),
+    authorization: `Bearer ${accessToken}`,
+  };
+}
+
+describe('the wallet the app installs for the kit', () => {
+  it('is missing until the app installs it', () => {
+    expect(() => KitAppServices.wallet('https://api', 't', headers)).toThrow(/not installed/);
+  });
+
+  it('answers the user’s coin and diamond entries', async () => {
+    installKitWallet();
+    const { wallet, authorization } = kitWallet();
+    const balances = standin.current.context.seed.wallets.balances['10002'];
+    await expect(wallet.requestCoin('10002', authorization)).resolves.toMatchObject({
+      code: 'coin',
+      balance: balances.coin,
+    });
+    await expect(wallet.requestDiamond('10002', authorization)).resolves.toMatchObject({
+      code: 'diamond',
+      balance: balances.diamond,
+    });
+  });
+
+  it('gives a zero entry with the text "0" for a currency the wallet does not list', async () => {
+    installKitWallet();
+    standin.reply({
+      method: 'PUT',
+      path: '/v10/wallet/10002',
+      body: { ok: true, result: { currencies: [{ name: 'coin', code: 'coin', balance: 7 }] } },
+    });
+    const { wallet, authorization } = kitWallet();
+    await expect(wallet.requestDiamond('10002', authorization)).resolves.toEqual({
+      name: 'diamond',
+      code: 'diamond',
+      balance: '0',
+    });
+  });
+});
