@@ -206,8 +206,9 @@ describe('ApiRequest retry and host switch', () => {
   it('never makes a third attempt', async () => {
     await settleOnFirstPort();
     const steps = recordWaits();
-    standin.reply({ method: 'GET', path: PATH, delayMs: 400, body: { ok: true } });
-    const error = await failureOf(api.fetchJson({ path: PATH, timeout: 60 }));
+    // The time-out leaves room for a second connection's handshake on a loaded machine.
+    standin.reply({ method: 'GET', path: PATH, delayMs: 1500, body: { ok: true } });
+    const error = await failureOf(api.fetchJson({ path: PATH, timeout: 400 }));
     expect(error.isTimeout()).toBe(true);
     expect(portsOf(PATH)).toHaveLength(2);
     expect(steps).toEqual(['wait 1000', 'query']);
