@@ -14,6 +14,8 @@ import { NativeAppState } from './native/NativeAppState';
 import { NativeOpenedLinks } from './native/NativeOpenedLinks';
 import { NativeVibration } from './native/NativeVibration';
 import { MemoryAudioOutput } from './memory/MemoryAudioOutput';
+import { MemoryKeepAwake } from './memory/MemoryKeepAwake';
+import { NativeHardwareBack } from './native/NativeHardwareBack';
 
 // The phone SDKs are bound here when the native builds are set up; until then
 // the facilities without a cross-platform library run in memory.
@@ -35,5 +37,8 @@ export function createDefaultPlatform(): PlatformServices {
     analytics: new MemoryAnalyticsReporting(false),
     // No phone sound library is bound yet: sounds play nowhere.
     audio: new MemoryAudioOutput(),
+    // No keep-awake library is bound yet: the phone keeps its own sleep setting.
+    keepAwake: new MemoryKeepAwake(),
+    hardwareBack: new NativeHardwareBack(),
   };
 }

@@ -13,6 +13,8 @@ import { WebAppState } from './web/WebAppState';
 import { WebOpenedLinks } from './web/WebOpenedLinks';
 import { WebVibration } from './web/WebVibration';
 import { WebAudioOutput } from './web/WebAudioOutput';
+import { WebKeepAwake } from './web/WebKeepAwake';
+import { MemoryHardwareBack } from './memory/MemoryHardwareBack';
 
 // The browser has no push service or error-report SDK here: those run in memory.
 export function createDefaultPlatform(): PlatformServices {
@@ -34,5 +36,8 @@ export function createDefaultPlatform(): PlatformServices {
     supportChat: new MemorySupportChat(),
     analytics: new MemoryAnalyticsReporting(false),
     audio: new WebAudioOutput(),
+    keepAwake: new WebKeepAwake(),
+    // A browser has no back button of its own to take; its history Back is the navigator's.
+    hardwareBack: new MemoryHardwareBack(),
   };
 }

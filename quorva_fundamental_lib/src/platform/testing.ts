@@ -14,6 +14,8 @@ import { MemoryRewardedAds } from './memory/MemoryRewardedAds';
 import { MemorySupportChat } from './memory/MemorySupportChat';
 import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
 import { MemoryAudioOutput } from './memory/MemoryAudioOutput';
+import { MemoryKeepAwake } from './memory/MemoryKeepAwake';
+import { MemoryHardwareBack } from './memory/MemoryHardwareBack';
 
 export interface MemoryPlatform extends PlatformServices {
   locales: MemoryDeviceLocales;
@@ -31,6 +33,8 @@ export interface MemoryPlatform extends PlatformServices {
   supportChat: MemorySupportChat;
   analytics: MemoryAnalyticsReporting;
   audio: MemoryAudioOutput;
+  keepAwake: MemoryKeepAwake;
+  hardwareBack: MemoryHardwareBack;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -50,6 +54,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     supportChat: new MemorySupportChat(),
     analytics: new MemoryAnalyticsReporting(),
     audio: new MemoryAudioOutput(),
+    keepAwake: new MemoryKeepAwake(),
+    hardwareBack: new MemoryHardwareBack(),
   };
 }
 

@@ -232,6 +232,10 @@ export interface AudioOutput {
   useAmbientSession(): void;
 }
 
+import type { HardwareBack, KeepAwake } from './keepAwakeTypes';
+
+export type { HardwareBack, KeepAwake } from './keepAwakeTypes';
+
 export interface PlatformServices {
   locales: DeviceLocales;
   storage: KeyValueStorage;
@@ -248,4 +252,6 @@ export interface PlatformServices {
   supportChat: SupportChat;
   analytics: AnalyticsReporting;
   audio: AudioOutput;
+  keepAwake: KeepAwake;
+  hardwareBack: HardwareBack;
 }

@@ -3,6 +3,7 @@ import { TabBar } from '@app/hall';
 import { AddToHomeOverlay } from '@app/core/add-to-home';
 import { APP_SERVICES } from '@app/core/services';
 import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in';
+import { NewRunGame } from '@app/game-host';
 import { routeOf, type MainRoute } from './mainRoutes';
 
 /** Routes of the main stack in registration order; the first is the initial one. */
@@ -13,6 +14,8 @@ export const mainRoutes: MainRoute[] = [
   routeOf('Agreement', UserAgreementScreen),
   routeOf('PickCountryCode', PickCountryCode),
   routeOf('Language', SwitchLanguageScreen),
+  // Every table opens in the game host; the table packages load when it renders.
+  routeOf('NewRunGame', NewRunGame),
 ];
 
 /** The invisible app services, in mount order. */

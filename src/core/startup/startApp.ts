@@ -10,6 +10,8 @@ import { configureApiHostRecovery } from '@app/sign-in';
 import { Hosts } from '../config/Hosts';
 import { FastestProxyHost } from '../network/FastestProxyHost';
 import { configureLazyScreenTexts } from './lazyScreenTexts';
+import { exposeDevelopmentTableEntrance } from '@app/game-host';
+import { navigate } from '../navigation/navigationRef';
 
 const log = createLogger('entry');
 
@@ -33,6 +35,7 @@ export function startApp(now: () => number = Date.now): void {
     return Hosts.apiHost;
   });
   configureLazyScreenTexts();
+  exposeDevelopmentTableEntrance(navigate);
 
   const services = platform();
   services.errorReporters.initFirst({

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { FreshChatModel } from '@app/core/support';
+import { Localization } from 'quorva_localization';
+import { screensToPop, tableOf, type GameHostParams } from './gameHostParams';
+import { holdGameHost } from './gameHostLifecycle';
+import { TexasHoldemScreen } from './tableScreens';
+
+interface HostNavigation {
+  dispatch(action: ReturnType<typeof StackActions.pop>): void;
+  navigate(name: string): void;
+}
+
+export interface NewRunGameProps {
+  route: { params: GameHostParams };
+  navigation: HostNavigation;
+}
+
+/** The one screen every table opens in: it holds the table screen of the game. */
+export function NewRunGame({ route, navigation }: NewRunGameProps) {
+  const params = route.params;
+  const { game, user } = params;
+  const table = tableOf(game);
+  const mounted = useRef(false);
+  const left = useRef(false);
+
+  // Leaves once, and only while mounted: a late quit of a closed table pops no other screen.
+  const goBack = useCallback(() => {
+    if (!mounted.current || left.current) return;
+    left.current = true;
+    navigation.dispatch(StackActions.pop(screensToPop(params)));
+  }, [navigation, params]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A table leaves only by its own quit; an unknown game's page lets the back button out.
+    const release = holdGameHost(game, () => {
+      if (table === 'unknown') goBack();
+      return true;
+    });
+    return () => {
+      mounted.current = false;
+      release();
+    };
+  }, [game, table, goBack]);
+
+  return (
+    <View style={styles.page} testID="run-game-view">
+      {table === 'texas' ? (
+        <TexasHoldemScreen
+          replay={game.replay === true}
+          replayData={game.actions}
+          domain={params.fastestHost}
+          centrifugeToken={params.centrifugeToken}
+          roomId={game.roomId}
+          userId={user.userId}
+          accessToken={user.accessToken}
+          userNickname={user.userNickname}
+          playSessionId={user.playSessionId}
+          preferSeatNumber={user.preferSeatNumber}
+          isRoot={params.isRoot}
+          onPressQuit={goBack}
+          onFeedback={() => void FreshChatModel.sharedInstance().show()}
+          onPressToMall={() => navigation.navigate('Mall')}
+          navigation={{ goBack }}
+        />
+      ) : (
+        <View style={styles.unknown} testID="run-game-unknown">
+          <Text style={styles.text}>{Localization.translate('upgrade_to_the_latest_version')}</Text>
+          <Pressable accessibilityRole="button" testID="run-game-back" style={styles.button} onPress={goBack}>
+            <Text style={styles.buttonText}>{Localization.translate('back')}</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+NewRunGame.navigationOptions = { headerShown: false, gestureEnabled: false };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  unknown: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  text: { fontSize: 15, color: '#333333', textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#7B3FE4' },
+  buttonText: { color: '#ffffff', fontSize: 15 },
+});

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { UserAttribute } from '@app/core/session/UserAttribute';
+import { AppStorage } from '@app/core/storage/AppStorage';
+import { Localization } from 'quorva_localization';
+import { NewRunGame } from '../NewRunGame';
+import type { GameHostParams } from '../gameHostParams';
+
+const tableProps = vi.hoisted(() => ({ last: undefined as Record<string, unknown> | undefined }));
+
+vi.mock('../tableScreens', () => ({
+  TexasHoldemScreen: (props: Record<string, unknown>) => {
+    tableProps.last = props;
+    return null;
+  },
+}));
+
+const user = { userId: 'u-1', accessToken: 'tok', userNickname: 'Ann', countryCode: '86' };
+
+function host(game: GameHostParams['game'], extra: Partial<GameHostParams> = {}) {
+  const navigation = { dispatch: vi.fn(), navigate: vi.fn() };
+  const params: GameHostParams = { game, user, centrifugeToken: 'ct', fastestHost: 'https://h', ...extra };
+  const view = render(<NewRunGame route={{ params }} navigation={navigation} />);
+  return { navigation, view };
+}
+
+const flush = () => act(async () => undefined);
+let services: MemoryPlatform;
+const back = () => services.hardwareBack;
+const awake = () => services.keepAwake;
+
+beforeEach(() => {
+  tableProps.last = undefined;
+  services = installMemoryPlatform();
+});
+
+describe('NewRunGame', () => {
+  it.each([
+    { name: 'no type', game: { roomId: 'r-1' }, table: true, storedType: undefined },
+    { name: 'texas_holdem', game: { roomId: 'r-1', type: 'texas_holdem' }, table: true, storedType: 'texas_holdem' },
+    { name: 'zhajinhua', game: { roomId: 'r-1', type: 'zhajinhua' }, table: false, storedType: 'zhajinhua' },
+    { name: 'an unknown type', game: { roomId: 'r-1', type: 'mahjong' }, table: false, storedType: 'mahjong' },
+  ])('$name: stores the room, marks playing, keeps awake and takes the back button', async (row) => {
+    const switches: unknown[] = [];
+    const onSwitch = (_name: string, payload: unknown) => switches.push(payload);
+    AppEventBus.subscribe(EventName.SWITCH_CHECK_APP_VERSION, onSwitch);
+    const { view, navigation } = host(row.game);
+    await flush();
+    expect(screen.getByTestId('run-game-view')).toBeTruthy();
+    expect(tableProps.last !== undefined).toBe(row.table);
+    expect(screen.queryByTestId('run-game-unknown') !== null).toBe(!row.table);
+    expect(await AppStorage.getItem('not.quit.room.id.key')).toBe('r-1');
+    expect(await AppStorage.getItem('not.quit.room.type.key')).toBe(row.storedType);
+    expect(UserAttribute.sharedInstance().isPlayingGame).toBe(true);
+    expect(awake().awake).toBe(true);
+    expect(switches).toEqual([{ isTurnOffCheck: true }]);
+
+    expect(back().press()).toBe(true);
+    // Only the unknown game's page lets the back button leave.
+    expect(navigation.dispatch).toHaveBeenCalledTimes(row.table ? 0 : 1);
+
+    view.unmount();
+    await flush();
+    expect(await AppStorage.getItem('not.quit.room.id.key')).toBeUndefined();
+    expect(await AppStorage.getItem('not.quit.room.type.key')).toBeUndefined();
+    expect(UserAttribute.sharedInstance().isPlayingGame).toBe(false);
+    expect(awake().awake).toBe(false);
+    expect(back().handlerCount).toBe(0);
+    expect(switches).toEqual([{ isTurnOffCheck: true }, { isTurnOffCheck: false }]);
+    AppEventBus.unsubscribe(onSwitch);
+  });
+
+  it('shows the unknown game its upgrade text and a back button', async () => {
+    const { navigation } = host({ roomId: 'r-1', type: 'mahjong' });
+    await flush();
+    expect(screen.getByText(Localization.translate('upgrade_to_the_latest_version'))).toBeTruthy();
+    fireEvent.click(screen.getByTestId('run-game-back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: { count: 1 } }));
+  });
+
+  it('hands the Texas screen the host, the user and the replay', async () => {
+    host({ roomId: 'r-7', type: 'texas_holdem', replay: true, actions: [{ event: 'x' }] }, { isRoot: true });
+    await flush();
+    expect(tableProps.last).toMatchObject({
+      replay: true,
+      replayData: [{ event: 'x' }],
+      domain: 'https://h',
+      centrifugeToken: 'ct',
+      roomId: 'r-7',
+      userId: 'u-1',
+      accessToken: 'tok',
+      userNickname: 'Ann',
+      isRoot: true,
+    });
+    expect(tableProps.last).not.toHaveProperty('appId');
+    expect(await AppStorage.getItem('not.quit.room.id.key')).toBe('r-7');
+  });
+
+  it.each([
+    { popScreenCount: undefined, count: 1 },
+    { popScreenCount: 0, count: 1 },
+    { popScreenCount: 2, count: 2 },
+  ])(
+    'quitting with popScreenCount $popScreenCount pops $count screens, once, and none once unmounted',
+    async ({ popScreenCount, count }) => {
+      const { navigation, view } = host({ roomId: 'r-1' }, { popScreenCount });
+      await flush();
+      const quit = tableProps.last!.onPressQuit as () => void;
+      act(() => quit());
+      act(() => quit());
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count } }));
+      view.unmount();
+      quit();
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('opens the mall from the table', async () => {
+    const { navigation } = host({ roomId: 'r-1' });
+    await flush();
+    act(() => (tableProps.last!.onPressToMall as () => void)());
+    expect(navigation.navigate).toHaveBeenCalledWith('Mall');
+  });
+});

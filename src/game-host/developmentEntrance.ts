@@ -1,0 +1,13 @@
+// No screen leads into a room yet: development builds let the browser tests
+// open one by its id. Production builds never expose it.
+import { buildGameHostParams, TEXAS_HOLDEM } from './gameHostParams';
+
+export const DEVELOPMENT_TABLE_ENTRANCE = '__quorvaOpenTable';
+
+type Navigate = (name: string, params: object) => void;
+
+export function exposeDevelopmentTableEntrance(navigate: Navigate, developmentBuild: boolean = __DEV__): void {
+  if (!developmentBuild) return;
+  (globalThis as Record<string, unknown>)[DEVELOPMENT_TABLE_ENTRANCE] = (roomId: string, type = TEXAS_HOLDEM) =>
+    navigate('NewRunGame', buildGameHostParams({ game: { roomId: String(roomId), type } }));
+}

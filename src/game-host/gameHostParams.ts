@@ -1,0 +1,73 @@
+import { UserAccount } from '@app/core/account/UserAccount';
+import { Hosts } from '@app/core/config/Hosts';
+import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
+
+export const TEXAS_HOLDEM = 'texas_holdem';
+export const ZHAJINHUA = 'zhajinhua';
+
+export interface HostedGame {
+  type?: string;
+  roomId: string;
+  replay?: boolean;
+  actions?: readonly unknown[];
+}
+
+export interface HostUser {
+  userId: string;
+  accessToken: string;
+  userNickname: string;
+  countryCode: string;
+  playSessionId?: string;
+  preferSeatNumber?: number;
+}
+
+/** The route parameters of the game host. */
+export interface GameHostParams {
+  game: HostedGame;
+  user: HostUser;
+  centrifugeToken: string;
+  fastestHost: string;
+  isRoot?: boolean;
+  popScreenCount?: number;
+}
+
+export interface GameHostEntrance {
+  game: HostedGame;
+  playSessionId?: string;
+  preferSeatNumber?: number;
+  isRoot?: boolean;
+  popScreenCount?: number;
+}
+
+/** The host's parameters for the signed-in user, the same for every way into a table. */
+export function buildGameHostParams(entrance: GameHostEntrance): GameHostParams {
+  const account = UserAccount.sharedInstance();
+  return {
+    game: entrance.game,
+    user: {
+      userId: account.getId() ?? '',
+      accessToken: account.getAccessToken() ?? '',
+      userNickname: account.getNickname() ?? '',
+      countryCode: account.getCountryCode(),
+      playSessionId: entrance.playSessionId,
+      preferSeatNumber: entrance.preferSeatNumber,
+    },
+    centrifugeToken: CentrifugoToken.sharedInstance().getToken(),
+    fastestHost: Hosts.apiHost,
+    isRoot: entrance.isRoot,
+    popScreenCount: entrance.popScreenCount,
+  };
+}
+
+/** How many screens leave with the host: 1 when absent or 0. */
+export function screensToPop(params: Pick<GameHostParams, 'popScreenCount'>): number {
+  const count = params.popScreenCount;
+  return typeof count === 'number' && count > 0 ? count : 1;
+}
+
+export type HostedTable = 'texas' | 'unknown';
+
+/** A game without a type is Texas hold'em; Zha Jin Hua counts as unknown until its screen is there. */
+export function tableOf(game: Pick<HostedGame, 'type'>): HostedTable {
+  return game.type === undefined || game.type === TEXAS_HOLDEM ? 'texas' : 'unknown';
+}

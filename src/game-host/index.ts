@@ -1,0 +1,3 @@
+export { NewRunGame, type NewRunGameProps } from './NewRunGame';
+export { buildGameHostParams, type GameHostEntrance, type GameHostParams } from './gameHostParams';
+export { exposeDevelopmentTableEntrance } from './developmentEntrance';

@@ -1,0 +1,15 @@
+// The table screens the game host renders; each table package loads on demand,
+// as a chunk of its own, the first time a table opens.
+import { lazyScreen } from 'quorva_fundamental_lib';
+import type { ComponentProps } from 'react';
+import type { TexasHoldemScreen as TexasScreen } from 'pelliq';
+
+export type TexasHoldemScreenProps = ComponentProps<typeof TexasScreen> & {
+  /** Lets the loading failure view offer a way out. */
+  navigation?: { goBack(): void };
+};
+
+export const TexasHoldemScreen = lazyScreen<TexasHoldemScreenProps>(
+  () => import('pelliq').then((m) => m.TexasHoldemScreen),
+  { name: 'TexasHoldemScreen' },
+);
