@@ -33,7 +33,8 @@ import type { GameSceneController } from '../component/game-scene/GameSceneContr
 import type { SceneAlert } from '../component/game-scene/SceneRunner';
 import { getCardRank } from '../card-rank/TexasHoldemRank';
 import { GameType } from '../protocol';
-import { RoomAlerts } from './RoomAlerts';
+import { TableAlert } from '../component/table-alert/TableAlert';
+import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import { onDrawerMenuItem, readPreferences } from './roomMenu';
@@ -57,11 +58,11 @@ interface Handles {
   background: RefObject<TableBackgroundHandle | null>;
 }
 
-function roomView(handles: Handles, alerts: RoomAlerts): RoomView {
+function roomView(handles: Handles): RoomView {
   return {
     scene: () => (handles.scene.current as RoomScene | null) ?? undefined,
-    alert: (options) => alerts.alert(options),
-    clearAlerts: () => alerts.clear(),
+    alert: (options) => TableAlert.alert(options),
+    clearAlerts: () => TableAlert.clear(),
     toast: (text, ms) => handles.prompt.current?.show('', text, ms),
     showLoading: (text, second) => handles.loading.current?.show(text, second),
     hideLoading: () => handles.loading.current?.hide(),
@@ -87,12 +88,9 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     theme: createRef(),
     background: createRef(),
   }));
-  const [room] = useState(() => {
-    const env = environment ?? defaultRoomEnvironment();
-    const alerts = new RoomAlerts(() => env.translate('ok'));
-    return { alerts, controller: new RoomController(props, env, roomView(handles, alerts)) };
-  });
-  const { controller, alerts } = room;
+  const [controller] = useState(
+    () => new RoomController(props, environment ?? defaultRoomEnvironment(), roomView(handles)),
+  );
   const state = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.state,
@@ -116,18 +114,17 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
       });
       handles.theme.current?.init({ backgroundColor: preferences.backgroundColor, cardType: preferences.cardType });
     });
-    // No operation-button pictures are preloaded here, so the splash waits only for the restore.
-    controller.onImagesLoaded();
     return () => controller.close();
   }, [controller, handles]);
 
   const sceneAlert = (alert: SceneAlert) =>
-    alerts.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
+    TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
   const translate = (key: string) => controller.translate(key);
   const showStart = !controller.isReplay && state.isCreator && state.isDisplayStartButton;
 
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
+      <ButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
       {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
       <GameScene
         ref={handles.scene}
@@ -239,7 +236,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         </View>
       ) : null}
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <CommonAlert ref={(view: CommonAlertHandle | null) => alerts.attach(view)} />
+      <CommonAlert ref={(view: CommonAlertHandle | null) => TableAlert.setAlertComponentRef(view)} />
     </TableBackground>
   );
 }

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
 import { ROOM, publication, roomHarness, settle } from './roomHarness';
 
+let images: FakeImageLoads;
 beforeEach(() => {
   vi.useFakeTimers();
+  images = installFakeImageLoads();
 });
 afterEach(() => {
+  images.restore();
   vi.useRealTimers();
 });
 
@@ -35,11 +39,15 @@ async function restore(h: ReturnType<typeof roomHarness>) {
 }
 
 describe('TexasHoldemScreen', () => {
-  it('shows the splash until the private channel restores the table, then the table with its menu', async () => {
+  it('shows the splash until the table is restored and the button pictures are loaded', async () => {
     const h = roomHarness();
     renderRoom(h);
     expect(screen.getByTestId('texas-holdem-splash')).toBeTruthy();
     await restore(h);
+    expect(screen.getByTestId('texas-holdem-splash')).toBeTruthy();
+    await act(async () => {
+      await images.load();
+    });
     expect(screen.queryByTestId('texas-holdem-splash')).toBeNull();
     expect(h.room.enterRoom).toHaveBeenCalledWith(ROOM);
     expect(screen.queryByTestId('texas-holdem-start-room-timer-button')).toBeNull();
