@@ -1,3 +1,4 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BoardGameApiHost } from './BoardGameApiHost';
 
@@ -15,6 +16,9 @@ export interface BoardGameRegistration {
 const FALLBACK_LANGUAGE = 'en';
 
 let instance: BoardGameServiceCenter | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /**
  * The kit session. The first `register` holds until `reset`: a table screen

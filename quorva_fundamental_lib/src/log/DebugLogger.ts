@@ -1,3 +1,4 @@
+import { registerSharedState } from '../utils/sharedState';
 import { createLogger, isSecretKey, maskKeys } from './logger';
 import { maskAccessToken } from './maskAccessToken';
 
@@ -76,3 +77,5 @@ export class DebugLogger {
     DebugLogger.addLog(line);
   }
 }
+
+registerSharedState(() => DebugLogger.clearLog());

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
 import { MultiURLsCentrifuge, hostBase, toSocketUrl, type OneDisconnectEvent } from 'marvento/src/realtime';
 import { DebugLogger } from '../log/DebugLogger';
 import { ErrorCapture } from '../log/ErrorCapture';
@@ -46,6 +46,9 @@ export interface RpcEnvelope {
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 let instance: CentrifugeServer | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The table's socket connection: up to two proxies at once, the room's channels and the game's remote calls. */
 export class CentrifugeServer {

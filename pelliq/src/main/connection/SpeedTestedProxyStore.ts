@@ -1,7 +1,11 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import { ProxyUtil } from 'marvento/src/proxy/ProxyUtil';
 import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
 
 let instance: SpeedTestedProxyStore | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The proxies the table screen was given, with the latest probe of each. */
 export class SpeedTestedProxyStore {

@@ -1,3 +1,4 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 export interface GameUserSetup {
   centrifugoToken: string;
   userId: string;
@@ -6,6 +7,9 @@ export interface GameUserSetup {
 }
 
 let instance: GameUserSession | undefined;
+registerSharedState(() => {
+  instance = undefined;
+});
 
 /** The signed-in user as the Texas package knows him; set up by the room screen when it opens. */
 export class GameUserSession {
