@@ -1,0 +1,44 @@
+/** A player's profile as the profile interface gives it: camel-case fields. */
+export interface ProfileRecord {
+  userId?: string | number;
+  nickname?: string;
+  avatarPath?: string;
+  bio?: string;
+  birthday?: string;
+  gender?: string | number;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** One cached profile; the whole record is kept, so a later reader finds every field. */
+export class UserProfileEntry {
+  constructor(readonly record: ProfileRecord) {}
+
+  get userId(): string {
+    return textOf(this.record.userId);
+  }
+  get nickname(): string {
+    return textOf(this.record.nickname);
+  }
+  get avatarPath(): string {
+    return textOf(this.record.avatarPath);
+  }
+  get bio(): string {
+    return textOf(this.record.bio);
+  }
+  get birthday(): string {
+    return textOf(this.record.birthday);
+  }
+  get gender(): string {
+    return textOf(this.record.gender);
+  }
+  get createdAt(): string {
+    return textOf(this.record.createdAt);
+  }
+
+  toJSON(): ProfileRecord {
+    return this.record;
+  }
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoardGameStorage } from 'marvento';
+import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
+import { EventType } from 'marvento/src/event-bus/EventType';
+import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { UserApiFactory, UserProfileCache, type TableUserApiFactory } from 'marvento/src/user-profile';
+import { GameUserSession } from '../../../session/GameUserSession';
+import { GameTranslator } from '../../../translator/GameTranslator';
+import { PlayerView, avatarAddress, type PlayerViewHandle } from '../PlayerView';
+
+useFakeTimersInEnglish();
+
+const ME = '100';
+const lists: string[][] = [];
+const factory: TableUserApiFactory = {
+  getUserAPI: (_domain, _app, _language, _user, authorization) => ({
+    listUsersProfilesByIds: (ids) => {
+      lists.push([...ids.map(String), authorization]);
+      return Promise.resolve(
+        Object.fromEntries(ids.map((id) => [String(id), { userId: id, nickname: `Player ${String(id)}` }])),
+      );
+    },
+  }),
+};
+
+beforeEach(() => {
+  lists.length = 0;
+  GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: ME, nickname: 'me', accessToken: 'tok' });
+  UserApiFactory.install(factory);
+});
+afterEach(() => {
+  UserApiFactory.install(undefined);
+  BoardGameEventBus.unsubscribe(EventType.ROOM_STATUS_CHANGED);
+});
+
+async function seat(playerId = '7', extra: Record<string, unknown> = {}) {
+  const ref = createRef<PlayerViewHandle>();
+  const onPress = vi.fn();
+  const data = { player_id: playerId, stack: 1500, is_playing: false, ...extra };
+  const view = render(
+    <PlayerView
+      ref={ref}
+      data={data}
+      playerId={playerId}
+      stack={1500}
+      position={[300, 200]}
+      roomStatus="waiting"
+      onPress={onPress}
+    />,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(100);
+  });
+  const run = (operation: (handle: PlayerViewHandle) => void) => act(() => operation(ref.current!));
+  return { ref, run, onPress, view };
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+
+describe('PlayerView', () => {
+  it("loads the player's profile once with the user's token, caches it and shows the nickname and stack", async () => {
+    const { run } = await seat();
+    expect(lists).toEqual([['7', 'Bearer tok']]);
+    expect(text('texas-holdem-nickname-text')).toBe('Player 7');
+    expect(text('text-holdem-opponent-balance-text')).toBe('1500');
+    expect((await UserProfileCache.get('7'))?.nickname).toBe('Player 7');
+    run((handle) => handle.update({ player_id: '7', stack: 900, is_playing: true } as never));
+    expect(lists).toHaveLength(1);
+  });
+
+  it('shows a blocked player as "***", cached profile or not', async () => {
+    await BoardGameStorage.saveBool('block_player#7', true);
+    await seat();
+    expect(screen.getByText('***')).toBeTruthy();
+  });
+
+  it('draws the countdown over the avatar with its ring, and drops it on stop', async () => {
+    const { run } = await seat();
+    run((handle) => handle.startCountdown(15));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('texas-holdem-player-countdown').textContent).toBe('15');
+    advance(9000);
+    expect(screen.getByTestId('texas-holdem-player-countdown').textContent).toBe('6');
+    expect(Number(screen.getByTestId('texas-holdem-player-ring').dataset.progress)).toBeCloseTo(0.6);
+    run((handle) => handle.stopCountdown());
+    expect(screen.queryByTestId('texas-holdem-player-countdown')).toBeNull();
+  });
+
+  it('shows the action badge, the bet, the position and dealer badges', async () => {
+    const { run } = await seat();
+    run((handle) => {
+      handle.updateAction('raise');
+      handle.updateBetAmount(12000);
+      handle.updatePositionSign('BTN');
+    });
+    expect(screen.getByText('Raise')).toBeTruthy();
+    expect(text('texas-holdem-bet-amount-text')).toBe('12K');
+    expect(text('texas-holdem-player-position')).toBe('BTN');
+    expect(screen.getByTestId('texas-holdem-player-dealer')).toBeTruthy();
+    run((handle) => handle.reset());
+    expect(screen.queryByText('Raise')).toBeNull();
+    expect(screen.queryByTestId('texas-holdem-player-position')).toBeNull();
+  });
+
+  it("shows the own waiting tip by the room state, following the room's announcements", async () => {
+    const { run } = await seat(ME);
+    run((handle) => handle.update({ player_id: ME, is_playing: false } as never));
+    expect(text('texas-holdem-player-waiting-tip')).toBe(GameTranslator.t('wait_for_start_game'));
+    act(() => BoardGameEventBus.publish(EventType.ROOM_STATUS_CHANGED, 'running'));
+    expect(text('texas-holdem-player-waiting-tip')).toBe(GameTranslator.t('wait_for_next_hand'));
+    run((handle) => handle.reset());
+    expect(screen.queryByTestId('texas-holdem-player-waiting-tip')).toBeNull();
+  });
+
+  it('covers shown cards outside the best hand and lights the winning ones', async () => {
+    const { run } = await seat();
+    run((handle) => handle.showCards(['ah', 'kd'], ['ah'], ['ah']));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.getAllByTestId('player_card')).toHaveLength(2);
+    expect(screen.getAllByTestId('player_card_cover')).toHaveLength(1);
+    expect(screen.getAllByTestId('player_card_light')).toHaveLength(1);
+  });
+
+  it('passes a tap on the avatar on, and shows a net result in its colours', async () => {
+    const { run, onPress } = await seat();
+    fireEvent.click(screen.getByTestId('texas-holdem-player-avatar'));
+    run((handle) => handle.showNet(-300));
+    expect([onPress.mock.calls.length, text('texas-holdem-player-net')]).toEqual([1, '-300']);
+    advance(2500);
+    expect(screen.queryByTestId('texas-holdem-player-net')).toBeNull();
+  });
+
+  it.each([
+    ['server:/avatars/7.png', '/avatars/7.png'],
+    ['https://x.test/a.png', 'https://x.test/a.png'],
+  ])('the avatar path %s is loaded from %s', (path, address) => {
+    expect(avatarAddress(path)).toBe(address);
+  });
+});
