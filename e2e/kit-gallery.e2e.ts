@@ -36,6 +36,12 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['buy-in', 'buy-in-balance'],
   ['buy-in-list', 'buy-in-approved-applications-tab'],
   ['buy-in-review', 'buy-in-review-approve'],
+  ['texas-turn', 'texas-holdem-operation-button-delay'],
+  ['texas-all-in', 'texas-holdem-operation-button-all-in'],
+  ['texas-auto', 'texas-holdem-operation-button-auto-call'],
+  ['texas-raise', 'texas-holdem-raise-popup-amount'],
+  ['texas-alert', 'common-alert-button-retry'],
+  ['texas-players', 'texas-holdem-player-countdown'],
 ];
 
 describe('the kit gallery of a development build', () => {

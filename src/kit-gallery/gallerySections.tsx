@@ -45,6 +45,7 @@ import { MONEY_SECTIONS } from './moneySections';
 import { SCENE_SECTIONS } from './sceneSections';
 import { DISPLAY_SECTIONS } from './displaySections';
 import { CHAT_SECTIONS } from './chatSections';
+import { CONTROL_SECTIONS } from './controlSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -319,6 +320,7 @@ export const GALLERY_SECTIONS = {
   ...DISPLAY_SECTIONS,
   ...CHAT_SECTIONS,
   ...MONEY_SECTIONS,
+  ...CONTROL_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

@@ -1,0 +1,152 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CommonAlert, MiddleSeat, SeatConfig, TableBackground, type CommonAlertHandle } from 'marvento';
+import { verticalScale } from 'marvento/src/layout/scale';
+import { UserApiFactory } from 'marvento/src/user-profile';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { TableAlert } from '../table-alert/TableAlert';
+import { OperationButton, type OperationButtonHandle } from '../operation-button/OperationButton';
+import { RaisePopup, type RaisePopupHandle } from '../raise-bet/RaisePopup';
+import { PlayerView, type PlayerViewHandle } from '../player/PlayerView';
+
+export type ControlsStage = 'turn' | 'all-in' | 'auto' | 'raise' | 'players' | 'alert';
+
+const TURN = { fold: {}, call: { amount: 200 }, raise: { minimum: 400 }, all_in: { amount: 3000 } };
+const SEATS = SeatConfig[6];
+const NAMES = ['Ava', 'Bruno', 'Chen', 'Dara', 'Emre', 'Fumi'];
+const noop = () => undefined;
+
+// Demo profiles for the gallery's seats; the app installs the real interface.
+const galleryProfiles = {
+  getUserAPI: () => ({
+    listUsersProfilesByIds: (ids: readonly (string | number)[]) =>
+      Promise.resolve(
+        Object.fromEntries(
+          ids.map((id) => [String(id), { userId: id, nickname: NAMES[Number(id) - 1] ?? `Player ${String(id)}` }]),
+        ),
+      ),
+  }),
+};
+
+/** The Texas table's controls and player views in one state each (development gallery only). */
+export function ControlsGallery({ stage }: { stage: ControlsStage }) {
+  const panel = useRef<OperationButtonHandle>(null);
+  const raise = useRef<RaisePopupHandle>(null);
+  const alert = useRef<CommonAlertHandle>(null);
+  const players = useRef<(PlayerViewHandle | null)[]>([]);
+
+  useEffect(() => {
+    const buttons = panel.current;
+    if (stage === 'turn') {
+      buttons?.allowDelayOperation(true);
+      buttons?.setAddOperatingTimePrice({ currencyName: 'diamond', currencyAmount: 5 });
+      buttons?.restore(TURN, 1200, 200);
+    } else if (stage === 'all-in') {
+      buttons?.restore({ fold: {}, call: { amount: 200 }, all_in: { amount: 800 } }, 1200, 200);
+    } else if (stage === 'auto') {
+      buttons?.updateAutoCall({ amount: 200 });
+      buttons?.showAutoButton();
+    } else if (stage === 'raise') {
+      raise.current?.show(400, 3000, 200);
+    } else if (stage === 'alert') {
+      TableAlert.setAlertComponentRef(alert.current);
+      TableAlert.alert({
+        alertTitle: GameTranslator.t('operation_raise'),
+        alertMessage: 'invalid bet amount',
+        alertURL: '/v10/texas_holdem/room/1/game/2/raise',
+        alertButtons: [
+          { text: GameTranslator.t('cancel'), buttonId: 'cancel' },
+          { text: GameTranslator.t('retry'), buttonId: 'retry', type: 'warn' },
+        ],
+      });
+    }
+    return () => {
+      if (stage === 'alert') {
+        TableAlert.setAlertComponentRef(null);
+        TableAlert.clear();
+      }
+    };
+  }, [stage]);
+
+  // Before the seats' own effects ask for their profiles.
+  useLayoutEffect(() => {
+    if (stage !== 'players') return undefined;
+    UserApiFactory.install(galleryProfiles);
+    return () => UserApiFactory.install(undefined);
+  }, [stage]);
+
+  useEffect(() => {
+    if (stage !== 'players') return undefined;
+    const timer = setTimeout(() => {
+      const [own, left, top1, top2, right, low] = players.current;
+      own?.update({ player_id: '1', stack: 5600, is_playing: true, position: 'BTN' });
+      own?.showStrength('two_pairs');
+      own?.showVictory();
+      own?.showNet(1800);
+      left?.update({
+        player_id: '2',
+        stack: 1200,
+        is_playing: true,
+        position: 'SB',
+        last_action: { name: 'call', amount: 200 },
+      });
+      top1?.update({
+        player_id: '3',
+        stack: 980,
+        is_playing: true,
+        position: 'BB',
+        last_action: { name: 'raise', amount: 400 },
+      });
+      top2?.update({
+        player_id: '4',
+        stack: 0,
+        is_playing: true,
+        position: 'UTG',
+        last_action: { name: 'all_in', amount: 3000 },
+      });
+      right?.update({ player_id: '5', stack: 2500, is_playing: true, position: 'CO' });
+      right?.showCards(['qh', 'qd'], ['qh', 'qd'], ['qh', 'qd']);
+      right?.showStrength('pair');
+      low?.darken();
+      low?.update({ player_id: '6', stack: 760, is_playing: true, position: 'HJ' });
+      low?.startCountdown(15);
+    }, 150);
+    return () => clearTimeout(timer);
+  }, [stage]);
+
+  return (
+    <TableBackground style={styles.table}>
+      <View style={styles.table} testID={`controls-gallery-${stage}`}>
+        {stage === 'players'
+          ? SEATS.map((seat, index) => (
+              <View key={seat.number} style={[styles.seat, { left: seat.x, top: seat.y }]}>
+                <PlayerView
+                  ref={(handle: PlayerViewHandle | null) => {
+                    players.current[index] = handle;
+                  }}
+                  data={{ player_id: String(index + 1) }}
+                  playerId={String(index + 1)}
+                  stack={0}
+                  position={[seat.x, seat.y]}
+                  roomStatus="running"
+                  currency={index % 2 ? 'chip' : 'coin'}
+                  onPress={noop}
+                />
+              </View>
+            ))
+          : null}
+        {stage === 'players' ? null : (
+          <OperationButton ref={panel} style={[styles.panel, { top: MiddleSeat.y - verticalScale(190) }]} />
+        )}
+        <RaisePopup ref={raise} />
+        <CommonAlert ref={alert} />
+      </View>
+    </TableBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  seat: { position: 'absolute' },
+  panel: { position: 'absolute', alignSelf: 'center' },
+});
