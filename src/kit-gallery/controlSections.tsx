@@ -1,24 +1,11 @@
-import { lazy, Suspense } from 'react';
 import type { ControlsStage } from 'pelliq/src/main/component/controls-gallery/ControlsGallery';
+import { stageSections } from './stageSections';
 
-// The Texas table package loads on demand, as in the app.
-const ControlsGallery = lazy(() =>
-  import('pelliq/src/main/component/controls-gallery/ControlsGallery').then((module) => ({
-    default: module.ControlsGallery,
-  })),
+const controlsAt = stageSections<ControlsStage, { stage: ControlsStage }>(
+  'ControlsSection',
+  () => import('pelliq/src/main/component/controls-gallery/ControlsGallery').then((module) => module.ControlsGallery),
+  {},
 );
-
-function controlsAt(stage: ControlsStage) {
-  function ControlsSection() {
-    return (
-      <Suspense fallback={null}>
-        <ControlsGallery stage={stage} />
-      </Suspense>
-    );
-  }
-  ControlsSection.displayName = `ControlsSection(${stage})`;
-  return ControlsSection;
-}
 
 /** The Texas table's operation buttons, raise popup, table alert and player views. */
 export const CONTROL_SECTIONS = {

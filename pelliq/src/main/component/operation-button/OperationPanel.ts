@@ -1,4 +1,5 @@
 import type { PayActionPrice } from 'marvento';
+import { WidgetModel } from '../widget-model/WidgetModel';
 import {
   AUTO_ACTION_DELAY_MS,
   EMPTY_LAYOUT,
@@ -81,27 +82,13 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * The operation panel's state and timers; the table drives it through the
  * operations below and every press ends in one of the callbacks.
  */
-export class OperationPanel {
-  state: PanelState = INITIAL_PANEL;
-  private readonly listeners = new Set<() => void>();
+export class OperationPanel extends WidgetModel<PanelState> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private cooldownTimer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
   private isHallGame = false;
 
-  constructor(private readonly deps: OperationPanelDeps) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getState = (): PanelState => this.state;
-
-  private set(patch: Partial<PanelState>): void {
-    if (this.closed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
+  constructor(private readonly deps: OperationPanelDeps) {
+    super(INITIAL_PANEL);
   }
 
   private later(delay: number, run: () => void): void {
@@ -282,14 +269,9 @@ export class OperationPanel {
     else call.onPressAllIn?.();
   }
 
-  /** The widget is drawn (again). */
-  open(): void {
-    this.closed = false;
-  }
-
   /** The widget is gone: its timers stop and late results are dropped. */
-  close(): void {
-    this.closed = true;
+  override close(): void {
+    super.close();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     clearTimeout(this.cooldownTimer);

@@ -1,3 +1,4 @@
+import { WidgetModel } from '../widget-model/WidgetModel';
 import {
   COUNTDOWN_FINISH_DELAY_MS,
   OVERLAY_FRAME_MS,
@@ -103,6 +104,10 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const NET_SHOW_MS = 2500;
 const VIBRATE_MS = 300;
 
+function placementAt(deps: PlayerViewDeps, position: readonly [number, number]) {
+  return { isInLeft: isInLeftAt(position[0], deps.screenWidth()), isInMiddle: position[0] === deps.middleSeatX() };
+}
+
 export interface PlayerViewSetup {
   playerId: string;
   stack: number;
@@ -116,14 +121,11 @@ export interface PlayerViewSetup {
  * A taken seat's view: its displayed state, timers and the asynchronous
  * steps whose late results it drops.
  */
-export class PlayerViewModel {
-  state: PlayerViewState;
+export class PlayerViewModel extends WidgetModel<PlayerViewState> {
   /** Read by the table: the same as the displayed flag. */
   isPlaying = false;
   private playerId: string;
   private position: readonly [number, number];
-  private readonly listeners = new Set<() => void>();
-  private closed = false;
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   private ringTimer: ReturnType<typeof setInterval> | undefined;
   private finishTimer: ReturnType<typeof setTimeout> | undefined;
@@ -141,10 +143,8 @@ export class PlayerViewModel {
     private readonly deps: () => PlayerViewDeps,
     setup: PlayerViewSetup,
   ) {
-    this.playerId = setup.playerId;
-    this.position = setup.position;
-    this.state = {
-      ...this.placement(setup.position),
+    super({
+      ...placementAt(deps(), setup.position),
       isCountdown: false,
       progress: 0,
       countdown: GREEN_FACE,
@@ -185,25 +185,9 @@ export class PlayerViewModel {
       isPlaying: false,
       roomStatus: setup.roomStatus,
       isSelf: false,
-    };
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getState = (): PlayerViewState => this.state;
-
-  private set(patch: Partial<PlayerViewState>): void {
-    if (this.closed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private placement(position: readonly [number, number]) {
-    const deps = this.deps();
-    return { isInLeft: isInLeftAt(position[0], deps.screenWidth()), isInMiddle: position[0] === deps.middleSeatX() };
+    });
+    this.playerId = setup.playerId;
+    this.position = setup.position;
   }
 
   // ---- record and position
@@ -239,7 +223,7 @@ export class PlayerViewModel {
   updatePosition(position: readonly [number, number]): void {
     if (position[0] === this.position[0] && position[1] === this.position[1]) return;
     this.position = position;
-    this.set(this.placement(position));
+    this.set(placementAt(this.deps(), position));
   }
 
   setIsPlaying(playing: boolean): void {
@@ -519,12 +503,8 @@ export class PlayerViewModel {
     });
   }
 
-  open(): void {
-    this.closed = false;
-  }
-
-  close(): void {
-    this.closed = true;
+  override close(): void {
+    super.close();
     this.stopTimers();
     for (const timer of [this.finishTimer, this.speakerTimer, this.propTimer, this.stickerTimer, this.netTimer]) {
       clearTimeout(timer);
