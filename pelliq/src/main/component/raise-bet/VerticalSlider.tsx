@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLatest } from 'marvento/src/component/useLatest';
-import { offsetOfValue, valueAtOffset } from './raiseRules';
+import { offsetOf, valueAt } from 'marvento/src/slider';
 
 export interface VerticalSliderProps {
   minimumValue: number;
@@ -42,7 +42,7 @@ class SliderDrag {
   private grant(pressedAt: number): void {
     const { value, minimumValue, maximumValue, trackHeight, thumbHeight, onSlidingStart } = this.current();
     this.value = value;
-    this.offset = offsetOfValue(value, trackHeight, minimumValue, maximumValue);
+    this.offset = offsetOf(value, trackHeight, { minimumValue, maximumValue, step: 0 });
     onSlidingStart?.();
     // A press on the track away from the thumb moves the thumb there.
     if (Math.abs(pressedAt - thumbHeight / 2 - this.offset) > thumbHeight / 2) {
@@ -53,7 +53,7 @@ class SliderDrag {
 
   private moveTo(offset: number): void {
     const { minimumValue, maximumValue, step, trackHeight, onValueChange } = this.current();
-    const next = valueAtOffset(offset, trackHeight, minimumValue, maximumValue, step);
+    const next = valueAt(offset, trackHeight, { minimumValue, maximumValue, step });
     if (next === this.value) return;
     this.value = next;
     onValueChange?.(next);
@@ -68,7 +68,7 @@ export function VerticalSlider(props: VerticalSliderProps) {
   const { minimumValue, maximumValue, value, trackHeight, thumbWidth, thumbHeight, renderThumb, style, testID } = props;
   const latest = useLatest(props);
   const [drag] = useState(() => new SliderDrag(() => latest.current));
-  const top = offsetOfValue(value, trackHeight, minimumValue, maximumValue);
+  const top = offsetOf(value, trackHeight, { minimumValue, maximumValue, step: 0 });
   return (
     <View
       style={[{ width: thumbWidth, height: trackHeight + thumbHeight }, style]}

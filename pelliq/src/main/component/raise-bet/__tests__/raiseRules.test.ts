@@ -1,53 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import {
-  offsetOfValue,
-  raiseAmount,
-  rulerTicks,
-  shouldAllInAt,
-  sliderValues,
-  snapValue,
-  valueAtOffset,
-} from '../raiseRules';
+import { raiseAmount, rulerTicks, shouldAllInAt } from '../raiseRules';
 
-describe('the raise slider', () => {
+describe('the raise amount', () => {
   it.each([
-    [400, 3000, 40, 66, 400, 3000],
-    [100, 400, 100, 4, 100, 400],
-    [100, 350, 100, 4, 100, 350],
-    [500, 500, 40, 1, 500, 500],
-    [20, 60, 0, 41, 20, 60],
-  ])('from %i to %i in steps of %i has %i positions from %i to %i', (min, max, step, count, first, last) => {
-    const values = sliderValues(min, max, step);
-    expect([values.length, values[0], values.at(-1)]).toEqual([count, first, last]);
+    [3000, 400],
+    [400, 3000],
+    [440, 2960],
+    [2960, 440],
+  ])('slider value %i stands for %i between 400 and 3000', (value, amount) => {
+    expect(raiseAmount(value, 400, 3000)).toBe(amount);
   });
 
-  it('shows amounts that run opposite to the value: the maximum at the top, the minimum at the bottom', () => {
-    const amounts = sliderValues(400, 3000, 40).map((value) => raiseAmount(value, 400, 3000));
-    expect([amounts[0], amounts[1], amounts.at(-2), amounts.at(-1)]).toEqual([3000, 2960, 440, 400]);
-    expect(
-      sliderValues(400, 3000, 40)
-        .map((value) => shouldAllInAt(value, 400))
-        .filter(Boolean),
-    ).toHaveLength(1);
-    expect(shouldAllInAt(400, 400)).toBe(true);
-  });
-
-  it.each([
-    [0, 400],
-    [280, 3000],
-    [-30, 400],
-    [999, 3000],
-    [140, 1680],
-    [141, 1720],
-  ])('a thumb %i units from the top of a 280-unit track stands at value %i', (offset, value) => {
-    expect(valueAtOffset(offset, 280, 400, 3000, 40)).toBe(value);
-  });
-
-  it('places the thumb where its value is, and snaps raw values onto positions', () => {
-    expect([offsetOfValue(400, 280, 400, 3000), offsetOfValue(3000, 280, 400, 3000)]).toEqual([0, 280]);
-    expect([snapValue(419, 400, 3000, 40), snapValue(421, 400, 3000, 40), snapValue(2999, 400, 3000, 40)]).toEqual([
-      400, 440, 3000,
-    ]);
+  it('asks for all-in exactly at the top of the track', () => {
+    expect([shouldAllInAt(400, 400), shouldAllInAt(440, 400), shouldAllInAt(3000, 400)]).toEqual([true, false, false]);
   });
 });
 
