@@ -6,6 +6,7 @@ export { HttpRequest } from './request/HttpRequest';
 export { ProxyUtil } from './proxy/ProxyUtil';
 export { type Clock, type TimerId, RealClock, ManualClock, isSentAfter } from './clock';
 export * from './realtime';
+export * from './protocol';
 export { SettingsModel } from './settings/SettingsModel';
 export { SoundManager } from './sound-manager/SoundManager';
 export { SoundSource } from './sound-manager/SoundSource';

@@ -1,0 +1,45 @@
+/** A JSON object as the server sends it. */
+export type WireObject = Record<string, unknown>;
+
+function isWireObject(value: unknown): value is WireObject {
+  return value !== null && typeof value === 'object';
+}
+
+/**
+ * The base of the package's records: keeps the object it was built from (a
+ * list too, as the video-chat payload is). Built from nothing (an absent
+ * field, or anything but an object) it keeps an empty object; built from null
+ * it keeps null and `isNull` is true.
+ */
+export class BaseModel {
+  readonly props: WireObject | null;
+
+  constructor(props?: unknown) {
+    this.props = props === null ? null : isWireObject(props) ? props : {};
+  }
+
+  isNull(): boolean {
+    return this.props === null;
+  }
+
+  toJSON(): WireObject | null {
+    return this.props;
+  }
+
+  /** The raw value of one key; absent on a null record. */
+  protected read<T = unknown>(key: string): T | undefined {
+    if (Array.isArray(this.props)) return undefined;
+    return this.props?.[key] as T | undefined;
+  }
+
+  /** A list of the key, or nothing when the key holds none. */
+  protected readList<T = unknown>(key: string): T[] | undefined {
+    const value = this.read(key);
+    return Array.isArray(value) ? (value as T[]) : undefined;
+  }
+
+  /** Each entry of the key's list as a record; an absent list gives an empty one. */
+  protected readRecords<R>(key: string, Record: new (props: unknown) => R): R[] {
+    return (this.readList(key) ?? []).map((item) => new Record(item));
+  }
+}

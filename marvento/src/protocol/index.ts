@@ -1,0 +1,3 @@
+export { BaseModel, type WireObject } from './BaseModel';
+export { roomChannel, roomUserChannel, userChannel } from './channels';
+export { BuyInEvent, BuyInStatus, GameState, MessageAction, SeatState } from './tables';
