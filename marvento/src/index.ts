@@ -70,3 +70,5 @@ export { PopupCloseButton, type PopupCloseButtonProps } from './popup/PopupClose
 export * from './app-services';
 export * from './buy-in';
 export * from './slider';
+export { UserApiFactory, UserProfileCache, UserProfileEntry, BlockModel } from './user-profile';
+export type { ProfileRecord, TableUserApi, TableUserApiFactory } from './user-profile';

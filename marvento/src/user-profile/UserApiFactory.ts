@@ -1,3 +1,4 @@
+import { registerSharedState } from 'quorva_fundamental_lib';
 import type { ProfileRecord } from './UserProfileEntry';
 
 /** The part of the signed-in user's interface the tables use. */
@@ -31,3 +32,5 @@ export const UserApiFactory = {
     return installed;
   },
 };
+
+registerSharedState(() => UserApiFactory.install(undefined));

@@ -1,13 +1,12 @@
-/** A player's profile as the profile interface gives it: camel-case fields. */
+/** A player's profile as the profile interface gives it: camel-case fields, kept whole. */
 export interface ProfileRecord {
-  userId?: string | number;
-  nickname?: string;
-  avatarPath?: string;
-  bio?: string;
-  birthday?: string;
-  gender?: string | number;
-  createdAt?: string;
-  [field: string]: unknown;
+  userId?: unknown;
+  nickname?: unknown;
+  avatarPath?: unknown;
+  bio?: unknown;
+  birthday?: unknown;
+  gender?: unknown;
+  createdAt?: unknown;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -13,13 +13,13 @@ describe('UserProfileCache', () => {
     await UserProfileCache.save(new UserProfileEntry(record));
     expect(await BoardGameStorage.getObject(`42${USER_PROFILE_KEY_SUFFIX}`)).toEqual(record);
     const entry = await UserProfileCache.get('42');
-    expect([entry?.userId, entry?.nickname, entry?.avatarPath, entry?.bio, entry?.record.level]).toEqual([
-      '42',
-      'Lin',
-      'server:/a.png',
-      'hi',
-      7,
-    ]);
+    expect([
+      entry?.userId,
+      entry?.nickname,
+      entry?.avatarPath,
+      entry?.bio,
+      (entry?.record as { level?: number } | undefined)?.level,
+    ]).toEqual(['42', 'Lin', 'server:/a.png', 'hi', 7]);
   });
 
   it('has nothing for an unknown user, and reads empty texts for missing fields', async () => {

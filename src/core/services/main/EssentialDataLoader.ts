@@ -27,7 +27,7 @@ import { guardForCurrentUser } from '../sessionGuard';
 import { requestClubs } from './ClubsLoader';
 import { CoinExchangeItem } from './CoinExchangeItem';
 import { GameRecordVersionModel, NEW_GAME_RECORD_VERSION } from './GameRecordVersionModel';
-import { installKitWallet } from './kitServices';
+import { installKitUserApi, installKitWallet } from './kitServices';
 import { LastActiveAPI } from './LastActiveAPI';
 
 const log = createLogger('essential-data');
@@ -106,6 +106,7 @@ export class EssentialDataLoader {
 
   registerKit(): void {
     installKitWallet();
+    installKitUserApi();
     const center = BoardGameServiceCenter.sharedInstance();
     // A registration takes effect only once: the previous user goes first.
     center.reset();

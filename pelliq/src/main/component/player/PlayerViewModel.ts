@@ -1,4 +1,5 @@
 import { WidgetModel } from '../widget-model/WidgetModel';
+import { isInGamingAction } from '../game-scene/model/viewRules';
 import {
   COUNTDOWN_FINISH_DELAY_MS,
   OVERLAY_FRAME_MS,
@@ -274,7 +275,7 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
   }
 
   isInGaming(): boolean {
-    return this.state.action !== '' && !isFinalAction(this.state.action);
+    return isInGamingAction(this.state.action);
   }
 
   // ---- turn countdown

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
-import { KitAppServices } from 'marvento';
+import { KitAppServices, UserApiFactory } from 'marvento';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
-import { installKitWallet } from '../kitServices';
+import { installKitUserApi, installKitWallet } from '../kitServices';
 
 const standin = useStandin(1, { trust: httpClient });
 const headers = new RequestAbilityHeaderFactory({ appId: 'quorva', sysLanguage: 'en' });
@@ -47,5 +47,24 @@ describe('the wallet the app installs for the kit', () => {
       code: 'diamond',
       balance: '0',
     });
+  });
+});
+
+describe('the user interface the app installs for the tables', () => {
+  it('is missing until the app installs it, then lists the profiles of the ids asked for', async () => {
+    UserApiFactory.install(undefined);
+    expect(() => UserApiFactory.get()).toThrow(/no user interface/);
+    installKitUserApi();
+    const { accessToken } = signedInTokens(standin.current, '10002');
+    const api = UserApiFactory.get().getUserAPI(
+      standin.current.urls[0],
+      'quorva',
+      'en',
+      '10002',
+      `Bearer ${accessToken}`,
+    );
+    const profiles = await api.listUsersProfilesByIds(['10002']);
+    expect(Object.keys(profiles)).toEqual(['10002']);
+    expect(profiles['10002']).toMatchObject({ userId: expect.anything(), nickname: expect.any(String) });
   });
 });
