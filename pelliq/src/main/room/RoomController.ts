@@ -105,6 +105,7 @@ export class RoomController {
     this.state = { ...INITIAL_VIEW_STATE, splashScreenVisible: !this.isReplay };
     this.playSessionId = props.playSessionId;
     this.appState = env.appState.currentState();
+    if (this.hasOpener) this.takeOpener();
   }
 
   // ---- rendered state
@@ -166,29 +167,39 @@ export class RoomController {
 
   // ---- construction and mount
 
-  /** Sets the socket hooks and runs the start; call once. */
-  start(): void {
+  /** The opener's user and room, taken at construction so the scene's requester is made with them. */
+  private get hasOpener(): boolean {
+    const { roomId, userId, accessToken } = this.props;
+    return !!roomId && !!userId && !!accessToken;
+  }
+
+  private takeOpener(): void {
     const { props, env } = this;
+    setDomain(props.domain);
+    setAppId(props.appId);
+    GameUserSession.sharedInstance().setup({
+      centrifugoToken: props.centrifugeToken ?? '',
+      userId: props.userId!,
+      nickname: props.userNickname ?? '',
+      accessToken: props.accessToken!,
+    });
+    this.roomId = props.roomId!;
+    env.kit.register({
+      userId: props.userId!,
+      userNickname: props.userNickname ?? '',
+      userAccessToken: props.accessToken!,
+      host: props.domain,
+      applicationId: GameType.TEXAS_HOLDEM,
+      language: env.locale(),
+    });
+    this.createRequesters();
+  }
+
+  /** Sets the socket hooks and runs the start; call once, when the screen is mounted. */
+  start(): void {
     if (!this.isReplay) this.setSocketHooks();
-    if (props.roomId && props.userId && props.accessToken) {
-      setDomain(props.domain);
-      setAppId(props.appId);
-      GameUserSession.sharedInstance().setup({
-        centrifugoToken: props.centrifugeToken ?? '',
-        userId: props.userId,
-        nickname: props.userNickname ?? '',
-        accessToken: props.accessToken,
-      });
-      this.updateRoomId(props.roomId);
-      env.kit.register({
-        userId: props.userId,
-        userNickname: props.userNickname ?? '',
-        userAccessToken: props.accessToken,
-        host: props.domain,
-        applicationId: GameType.TEXAS_HOLDEM,
-        language: env.locale(),
-      });
-      this.createRequesters();
+    if (this.hasOpener) {
+      this.updateRoomId(this.roomId);
       if (!this.isReplay) void this.connect(() => this.startContinuation());
       return;
     }

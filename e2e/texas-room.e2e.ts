@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openSignInFromBanner, reachMainStack } from './support/roads';
+
+// A Texas room against the stand-in's dealer: sign in, open the seeded club
+// table, sit while its robot plays, leave to the main stack.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+async function signIn(name: string, password: string) {
+  await reachMainStack(session);
+  await openSignInFromBanner(session);
+  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
+  const form = byId('sign-in-by-username-or-email-screen');
+  await form.getByTestId('username-input').fill(name);
+  await form.getByTestId('password-input').fill(password);
+  await form.getByTestId('sign-in-button').click();
+  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack(session);
+}
+
+async function openTable(roomId: string) {
+  await session.page.evaluate((room) => {
+    (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable(room);
+  }, roomId);
+  await byId('run-game-view').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Leaves through the drawer menu; inside a hand the table asks first. */
+async function leaveTable() {
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu').waitFor({ state: 'visible' });
+  await session.screenshot('texas-room-drawer');
+  await byId('drawer-menu-item-exit').click();
+  const confirm = byId('common-alert');
+  if (await confirm.isVisible().catch(() => false)) {
+    await session.screenshot('texas-room-quit-confirm');
+    await confirm.getByText('退出', { exact: true }).click();
+  }
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+it('opens the seeded club table, sits beside a robot and leaves to the main stack', async () => {
+  await signIn('bigfish', 'fish2024');
+  await control(session.controlUrl, '/table/robots', { room: '9001', robots: [{ style: 'calls', stack: 1000 }] });
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
+  await openTable('9001');
+  await session.screenshot('texas-room-splash');
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.screenshot('texas-room-table');
+
+  await byId('in-game-container-seat').nth(3).click();
+  // Once seated, the other seats offer no sit any more.
+  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await session.screenshot('texas-room-seated');
+
+  await leaveTable();
+  await reachMainStack(session);
+  await session.screenshot('texas-room-left');
+  expect(session.errors).toEqual([]);
+});
