@@ -32,8 +32,9 @@ describe('ProxyUtil.listFastProxy', () => {
     answer(1, { load: 'busy' });
     answer(2, { backend: 1000 });
     answer(3, { drop: true });
-    answer(4, { delayMs: 600 });
-    const found = await ProxyUtil.listFastProxy(proxies(), 2, 300);
+    answer(4, { delayMs: 4000 });
+    // A bound that a first handshake makes on a loaded machine, and that the late proxy still misses.
+    const found = await ProxyUtil.listFastProxy(proxies(), 2, 2000);
     expect(found).toEqual([
       { proxy: proxy(0), serverLoad: 'normal', frontendDelay: expect.any(Number), backendDelay: 30 },
     ]);

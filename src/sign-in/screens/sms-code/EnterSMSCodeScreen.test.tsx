@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Localization } from 'quorva_localization';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '@app/core/events/EventName';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { SignInKeys } from '../../storage/SignInKeys';
@@ -29,6 +29,9 @@ const signIns = countBusEvent(EventName.SIGN_IN);
 const store = () => signInStores.enterSMSCodeStore;
 
 beforeEach(() => setTypedPhone('86', '13800138000'));
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 // The phone screen is left out below unless asked for: it would prefill the input store again.
 function openCodeScreen(withPhoneScreen = false) {
@@ -46,6 +49,8 @@ const countdown = () => textOf('resend-countdown-text') ?? '';
 
 describe('EnterSMSCodeScreen', () => {
   it('shows the number, the sample text and the countdown from 00:60', async () => {
+    // The countdown's ticks stay still, so a slow run cannot see 00:59 already.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openCodeScreen();
     expect(textOf('sms-code-has-been-sent-text')).toContain('+86 13800138000');
     expect(textOf('sms-code-description')).toBe('【Quorva】Your code is 246810');
