@@ -1,3 +1,16 @@
 export { BaseModel, type WireObject } from './BaseModel';
 export { roomChannel, roomUserChannel, userChannel } from './channels';
 export { BuyInEvent, BuyInStatus, GameState, MessageAction, SeatState } from './tables';
+export {
+  BuyInRange,
+  LastAction,
+  RoomMessageContent,
+  RoomMessagePayload,
+  SeatReserveRecord,
+  TablePublication,
+  TableSeat,
+  ValidBets,
+  VariationOption,
+  createMessageWithSentAt,
+  type RecordClass,
+} from './records';

@@ -1,1 +1,18 @@
 export * from './constants';
+export {
+  BuyInRange,
+  GameMessage,
+  GamePlayer,
+  GameSeat,
+  GameSettings,
+  GameTable,
+  LastAction,
+  PotInfo,
+  RestoreGameMessage,
+  RoomMessageContent,
+  RoomMessagePayload,
+  SeatReserve,
+  ValidBets,
+  VariationOption,
+  WsMessage,
+} from './records';

@@ -1,12 +1,19 @@
+import {
+  BuyInRange,
+  LastAction,
+  RoomMessageContent,
+  RoomMessagePayload,
+  SeatReserveRecord as SeatReserve,
+  TablePublication,
+  TableSeat,
+  ValidBets,
+  VariationOption,
+} from 'marvento';
 import { BaseModel } from './BaseModel';
 import {
-  BuyInStatus,
   GameState,
-  type BuyInEvent,
   type GameEvent,
   type HandStrength,
-  type MessageAction,
-  type SeatState,
   type Stream,
   type Street,
   type Variation,
@@ -15,12 +22,7 @@ import {
 /** A card as two lower-case letters (rank, suit), or "back". */
 export type CardName = string;
 
-export class LastAction extends BaseModel {
-  readonly amount = this.read<number>('amount');
-  /** The action's event name, such as "fold", "call", "raise". */
-  readonly name = this.read<string>('name');
-  readonly street = this.read<Street>('street');
-}
+export { BuyInRange, LastAction, RoomMessageContent, RoomMessagePayload, SeatReserve, ValidBets, VariationOption };
 
 export class GamePlayer extends BaseModel {
   readonly id = this.read<string>('player_id');
@@ -55,12 +57,6 @@ export class GameTable extends BaseModel {
   }
 }
 
-/** The `buy_in` of a prompt_buy_in event. */
-export class BuyInRange extends BaseModel {
-  readonly minimum = this.read<number>('minimum');
-  readonly maximum = this.read<number>('maximum');
-}
-
 export class GameSettings extends BaseModel {
   readonly ante = this.read<number>('ante');
   readonly smallBlind = this.read<number>('small_blind');
@@ -68,37 +64,9 @@ export class GameSettings extends BaseModel {
   readonly variation = this.read<Variation>('variation');
 }
 
-export class VariationOption extends BaseModel {
-  readonly ante = this.read<number>('ante');
-  readonly smallBlind = this.read<number>('small_blind');
-  readonly bigBlind = this.read<number>('big_blind');
-  readonly name = this.read<string>('name');
-}
-
-/** The actions the player may take now; an absent entry is not allowed. */
-export class ValidBets extends BaseModel {
-  readonly check = this.read<Record<string, unknown>>('check');
-  readonly call = this.read<{ amount: number }>('call');
-  readonly fold = this.read<Record<string, unknown>>('fold');
-  readonly raise = this.read<{ minimum: number }>('raise');
-  readonly allIn = this.read<{ amount: number }>('all_in');
-}
-
-export class SeatReserve extends BaseModel {
-  readonly playerId = this.read<string>('player_id');
-  readonly seconds = this.read<number>('seconds');
-}
-
-export class GameSeat extends BaseModel {
-  readonly number = this.read<number>('number');
-  readonly player = new GamePlayer(this.read('player'));
-  readonly position = this.read<string>('position');
-  readonly reserve = new SeatReserve(this.read('reserve'));
-  readonly state = this.read<SeatState>('state');
-
-  hasPlayer(): boolean {
-    const id = this.player.id;
-    return id !== undefined && id !== null && id !== '';
+export class GameSeat extends TableSeat<GamePlayer> {
+  constructor(props?: unknown) {
+    super(props, GamePlayer);
   }
 }
 
@@ -208,57 +176,9 @@ export class GameMessage extends BaseModel {
   }
 }
 
-/** The content of a room or buy-in message; which fields are set depends on its kind. */
-export class RoomMessageContent extends BaseModel {
-  readonly fromUserId = this.read<string>('from_user_id');
-  readonly fromUserNickname = this.read<string>('from_user_nickname');
-  readonly toUserId = this.read<string>('to_user_id');
-  readonly text = this.read<string>('text');
-  /** The sticker or prop name. */
-  readonly file = this.read<string>('file');
-  /** Clip length in seconds. */
-  readonly duration = this.read<number>('duration');
-  /** "aac" or "mp3". */
-  readonly codec = this.read<string>('codec');
-  /** The encoded clip. */
-  readonly audioSource = this.read<string>('content');
-  readonly applicationId = this.read<string>('application_id');
-  readonly status = this.read<BuyInStatus>('status');
-  readonly userId = this.read<string>('user_id');
-  readonly userNickname = this.read<string>('user_nickname');
-  readonly chip = this.read<number>('chip');
-  readonly amount = this.read<number>('amount');
-  readonly propertyName = this.read<string>('property_name');
-  readonly clubName = this.read<string>('club_name');
-  readonly roomId = this.read<string>('room_id');
-  readonly roomName = this.read<string>('room_name');
-  readonly createdAt = this.read<string>('created_at');
-  readonly options = this.read<unknown>('options');
-  readonly auditorId = this.read<string>('auditor_id');
-  readonly auditorNickname = this.read<string>('auditor_nickname');
-  readonly auditedAt = this.read<string>('audited_at');
-
-  isBuyInRejected(): boolean {
-    return this.status === BuyInStatus.REJECT;
+/** One publication of a table channel. On the chat_room stream the payload is a list: read it from `toJSON`. */
+export class WsMessage extends TablePublication<GameMessage, Stream> {
+  constructor(props?: unknown) {
+    super(props, GameMessage);
   }
-}
-
-export class RoomMessagePayload extends BaseModel {
-  readonly action = this.read<MessageAction | BuyInEvent>('action');
-  readonly content = new RoomMessageContent(this.read('content'));
-}
-
-/** One publication of a table channel. */
-export class WsMessage extends BaseModel {
-  readonly stream = this.read<Stream>('stream');
-  readonly sentAt = this.read<string>('sent_at');
-  /** Every item carries the publication's send time, whatever it said itself. */
-  readonly queue = (this.readList('queue') ?? []).map((item) => new GameMessage(stamped(item, this.sentAt)));
-  /** On the chat_room stream the payload is a list: read it from `toJSON`. */
-  readonly payload = new RoomMessagePayload(this.read('payload'));
-}
-
-function stamped(item: unknown, sentAt: string | undefined): unknown {
-  if (item === null || typeof item !== 'object' || Array.isArray(item)) return item;
-  return { ...item, sent_at: sentAt };
 }
