@@ -42,6 +42,7 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-raise', 'texas-holdem-raise-popup-amount'],
   ['texas-alert', 'common-alert-button-retry'],
   ['texas-players', 'texas-holdem-player-countdown'],
+  ['auto-rebuy', 'auto-rebuy-switch'],
 ];
 
 describe('the kit gallery of a development build', () => {

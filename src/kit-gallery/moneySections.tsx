@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   BuyInApplications,
@@ -11,8 +11,19 @@ import {
   type BuyInRequests,
   type BuyInReviewPopupHandle,
 } from 'marvento';
+import type { AutoRebuyPopupHandle } from 'pelliq/src/main/heartbeat/AutoRebuyPopup';
 
 // The money popups over the felt, fed by fixed answers instead of the servers.
+
+// The Texas package loads on demand, as it does in the app.
+const AutoRebuyDemo = lazy(() =>
+  import('pelliq/src/main/heartbeat/AutoRebuyPopup').then(({ AutoRebuyPopup }) => ({
+    default: function AutoRebuyDemo() {
+      const ref = useOpened<AutoRebuyPopupHandle>((popup) => popup.show(true));
+      return <AutoRebuyPopup ref={ref} isAutoRebuy />;
+    },
+  })),
+);
 
 const SERVER = { apiDomain: 'https://gallery.invalid', appID: 'quorva' };
 
@@ -78,10 +89,21 @@ function BuyInReviewSection() {
   );
 }
 
+function AutoRebuySection() {
+  return (
+    <Felt>
+      <Suspense fallback={null}>
+        <AutoRebuyDemo />
+      </Suspense>
+    </Felt>
+  );
+}
+
 export const MONEY_SECTIONS = {
   'buy-in': BuyInSection,
   'buy-in-list': BuyInListSection,
   'buy-in-review': BuyInReviewSection,
+  'auto-rebuy': AutoRebuySection,
 } as const;
 
 const styles = StyleSheet.create({

@@ -438,6 +438,8 @@ export interface TablesSeed {
   timePricePerHalfHour: number;
   nextPlaySessionId: number;
   nextRoomId: number;
+  /** The seconds a heartbeat's answer names until the next one. */
+  aliveIntervalSeconds: number;
 }
 
 function gameConfig(config: Partial<SeedGameConfig>): SeedGameConfig {
@@ -559,5 +561,6 @@ export function createTablesSeed(): TablesSeed {
     timePricePerHalfHour: 10,
     nextPlaySessionId: 1,
     nextRoomId: 9200,
+    aliveIntervalSeconds: 10,
   };
 }

@@ -32,6 +32,12 @@ export function responseErrorType(body: unknown): string | undefined {
   return typeof type === 'string' ? type : undefined;
 }
 
+/** The domain and a path, a path without its leading "/" joined with one. */
+export function joinDomainPath(apiDomain: string, path: string): string {
+  if (path === '' || path.startsWith('/')) return `${apiDomain}${path}`;
+  return `${apiDomain.replace(/\/+$/, '')}/${path}`;
+}
+
 /**
  * The base of the packages' interface classes: one API domain, the five verbs
  * with the platform's envelope, one exchange per request, no retry.
@@ -92,7 +98,7 @@ export class RequestAbility {
     body: unknown,
     timeout = RequestAbility.DEFAULT_TIMEOUT,
   ): Promise<unknown> {
-    const url = `${this.apiDomain}${path}`;
+    const url = joinDomainPath(this.apiDomain, path);
     const sendsBody = hasBody(body);
     const sentHeaders = headersToSend(headers, body);
     const config: RequestRecord = {

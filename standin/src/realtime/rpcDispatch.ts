@@ -29,11 +29,12 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
 export function createRpcDispatcher(router: Router, control: Control): RpcDispatcher {
   return async (port, value) => {
     const call = (value ?? {}) as RpcCall;
-    if (typeof call.path !== 'string' || !call.path.startsWith('/')) {
+    if (typeof call.path !== 'string' || call.path.trim() === '') {
       return { data: fail(400, 'bad_request', 'remote call without a path').body };
     }
     const method = typeof call.method === 'string' ? call.method.toUpperCase() : 'GET';
-    const url = new URL(call.path, 'https://standin.invalid');
+    // Some calls name their path without the leading "/": the same endpoint.
+    const url = new URL(call.path.startsWith('/') ? call.path : `/${call.path}`, 'https://standin.invalid');
     if (call.params && typeof call.params === 'object') {
       for (const [name, item] of Object.entries(call.params as Record<string, unknown>))
         url.searchParams.append(name, String(item));

@@ -5,6 +5,7 @@ import { registerTableEndpoints } from './endpoints';
 import { PaidCalls } from './paidCalls';
 import { registerPayActions } from './payActions';
 import { registerRoomMessages } from './roomMessages';
+import { registerPresenceEndpoints } from './presence';
 import { TableServer } from './TableServer';
 
 export { TableServer, type TableControl, type RobotRequest } from './TableServer';
@@ -17,5 +18,6 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerPayActions(router, context, paid);
   registerRoomMessages(router, context, tables);
   registerBuyInEndpoints(router, context, tables, new BuyInDesk());
+  registerPresenceEndpoints(router, context, tables);
   return tables;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeserializeRequestAbility } from '../DeserializeRequestAbility';
-import { RequestAbility } from '../RequestAbility';
+import { joinDomainPath, RequestAbility } from '../RequestAbility';
 import { RequestAbilityHeaderFactory, VersionHeaderName } from '../RequestAbilityHeaderFactory';
 import { ResponseError } from '../ResponseError';
 import { httpClient } from '../httpClient';
@@ -30,6 +30,22 @@ describe('RequestAbility construction', () => {
     standin.reply({ method: 'GET', path: '/v1/moved', body: { ok: true, result: 'here' } });
     request.setApiDomain(standin.current.urls[0]);
     expect(await request.get('/v1/moved')).toBe('here');
+  });
+});
+
+describe('RequestAbility paths', () => {
+  it.each([
+    ['https://api.test', '/v10/a', 'https://api.test/v10/a'],
+    ['https://api.test', 'v10/a', 'https://api.test/v10/a'],
+    ['https://api.test/', 'v10/a', 'https://api.test/v10/a'],
+    ['https://api.test', '', 'https://api.test'],
+  ])('joins %s and %j as %s', (domain, path, url) => {
+    expect(joinDomainPath(domain, path)).toBe(url);
+  });
+
+  it('sends a path without its leading slash to the same endpoint', async () => {
+    standin.reply({ method: 'PUT', path: '/v10/texas_holdem/room/9/user_settings', body: { ok: true, result: 'set' } });
+    expect(await api().put('v10/texas_holdem/room/9/user_settings')).toBe('set');
   });
 });
 

@@ -177,3 +177,41 @@ describe('the table control', () => {
     expect(reply.body.error).toContain(message);
   });
 });
+
+describe('a player out of chips', () => {
+  function publishedIn(channel: string) {
+    const seen: any[] = [];
+    const publish = standin.context.realtime.publish.bind(standin.context.realtime);
+    standin.context.realtime.publish = (name, data) => {
+      if (name === channel) seen.push(data);
+      return publish(name, data);
+    };
+    return { seen, restore: () => (standin.context.realtime.publish = publish) };
+  }
+
+  it.each([
+    ['is bought back at the minimum at a hall table with auto-rebuy on', '9100', true, 'texas_holdem|9100'],
+    ['is asked to buy in without it', '9100', false, 'texas_holdem>9100#10002'],
+    ['is asked to buy in at a house table, whatever the setting', '9003', true, 'texas_holdem>9003#10002'],
+  ])('%s', (_, roomId, autoRebuy, channel) => {
+    const room = standin.table.room(roomId)!;
+    const { seen, restore } = publishedIn(channel);
+    try {
+      if (autoRebuy) room.autoRebuy.add('10002');
+      room.dealer.sit('10002', null, undefined, 0);
+      const events = seen.flatMap((publication) => publication.queue).filter((item) => item.event !== 'sit');
+      const { minimum, maximum } = room.buyInRange();
+      expect(events).toEqual([
+        channel.includes('>')
+          ? expect.objectContaining({ event: 'prompt_buy_in', buy_in: { minimum, maximum } })
+          : expect.objectContaining({ event: 'deposit_buy_in', player_id: '10002', buy_in_amount: minimum }),
+      ]);
+    } finally {
+      restore();
+      // The table server keeps its rooms between tests: the seat and the setting go.
+      if (room.dealer.seatOf('10002') !== undefined) room.dealer.standUp('10002');
+      room.autoRebuy.delete('10002');
+      room.stop();
+    }
+  });
+});
