@@ -267,22 +267,24 @@ describe('sign-out', () => {
 
   it('a load that finishes after the sign-out writes nothing of the signed-out user back', async () => {
     const control = standin.current.context.control;
-    for (const [method, path] of [
+    const replies = [
       ['GET', '/v11/user/10002/account'],
       ['PUT', '/v10/wallet/10002'],
       ['GET', '/v10/profile/10002'],
       ['GET', '/v10/club'],
       ['GET', '/v1/friend/chat'],
-    ]) {
-      control.setReply({ method, path, delayMs: 250 });
-    }
+    ];
+    const delayed = replies.map(([, path]) => path);
+    for (const [method, path] of replies) control.setReply({ method, path, delayMs: 250 });
     main = new AppMainController(rootStore);
     main.mount();
     await settle();
     AppEventBus.publish(EventName.SIGN_OUT);
-    // Every delayed load has had its answer, and its handling has run.
-    await until(() => standin.answered('/v1/friend/chat') === 1 && standin.answered('/v10/wallet/10002') === 1);
-    await until(() => standin.answered('/v10/profile/10002') === 1 && standin.answered('/v10/club') >= 1);
+    // Every delayed load that went out has had its answer, and its handling has run.
+    await until(
+      () => standin.requests('/v1/friend/chat').length === 1 && standin.requests('/v10/wallet/10002').length === 1,
+    );
+    await until(() => delayed.every((path) => standin.answered(path) === standin.requests(path).length));
     await settle();
 
     const account = UserAccount.sharedInstance();
