@@ -72,3 +72,4 @@ export * from './buy-in';
 export * from './slider';
 export { UserApiFactory, UserProfileCache, UserProfileEntry, BlockModel } from './user-profile';
 export type { ProfileRecord, TableUserApi, TableUserApiFactory } from './user-profile';
+export * from './create-room';

@@ -1,3 +1,5 @@
+import { createRoomBody, type CreateRoomOptions, type GameVersionRecord } from '../create-room/CreateRoomBody';
+import type { RoomRuleFields } from '../create-room/roomRules';
 import { Actions, operatingTimeAction, stakeOf, type ActionUrl } from './actions';
 import { PayActionApi, RpcPayActionApi, type PayActionConnection, type PayActionTransport } from './PayActionApi';
 import { PayActionCurrency, PayActionPriceList, type PayActionPrice } from './PayActionPrice';
@@ -22,6 +24,24 @@ export interface PropPrice {
 }
 
 type Body = Record<string, unknown>;
+
+/** A room to create, after the paying user: the game, its pattern, the buy-in audit, the rule, the version and where. */
+type RoomDetails = [
+  gameType: string,
+  pattern: string,
+  auditBuyIn: boolean,
+  rules: RoomRuleFields,
+  gameVersion: GameVersionRecord,
+  options: CreateRoomOptions,
+];
+type RoomArguments = [userId: string, ...RoomDetails];
+
+function roomBody(
+  [userId, gameType, pattern, auditBuyIn, rules, gameVersion, options]: RoomArguments,
+  price?: PayActionPrice,
+) {
+  return createRoomBody({ userId, price, gameType, pattern, auditBuyIn, rules, gameVersion, options });
+}
 
 const isRecord = (value: unknown): value is Body => value !== null && typeof value === 'object';
 
@@ -172,6 +192,24 @@ export abstract class PayActionModel {
   }
 
   // ---- rooms ----
+
+  /** The diamond price of the room described; a new body for each request. */
+  requestCreateRoomPrice(...room: RoomArguments): Promise<PayActionPrice | undefined> {
+    return this.price(roomBody(room).makePriceBody());
+  }
+
+  requestCreateRoomPriceFree(...room: RoomArguments): Promise<PayActionPrice | undefined> {
+    return this.price(roomBody(room).makePriceFreeBody());
+  }
+
+  /** Pays and creates the room described; the answer holds its "room_id". */
+  processCreateRoom(userId: string, price: PayActionPrice, ...room: RoomDetails): Promise<unknown> {
+    return this.payAction.processPay(roomBody([userId, ...room], price).makeProcessBody());
+  }
+
+  processCreateRoomFree(userId: string, price: PayActionPrice, ...room: RoomDetails): Promise<unknown> {
+    return this.payAction.processPay(roomBody([userId, ...room], price).makeProcessFreeBody());
+  }
 
   /** The diamond price of booking a room for each duration. */
   requestCreateRoomPrices(blind: number, gameType: string, durations: unknown): Promise<DurationPrice[] | undefined> {

@@ -6,6 +6,7 @@ import { PaidCalls } from './paidCalls';
 import { registerPayActions } from './payActions';
 import { registerRoomMessages } from './roomMessages';
 import { registerPresenceEndpoints } from './presence';
+import { registerRoomCreation } from './roomCreation';
 import { TableServer } from './TableServer';
 
 export { TableServer, type TableControl, type RobotRequest } from './TableServer';
@@ -19,5 +20,6 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerRoomMessages(router, context, tables);
   registerBuyInEndpoints(router, context, tables, new BuyInDesk());
   registerPresenceEndpoints(router, context, tables);
+  registerRoomCreation(router, context, tables, paid);
   return tables;
 }

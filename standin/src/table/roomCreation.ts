@@ -1,0 +1,122 @@
+import type { Router } from '../router';
+import type { StandinContext } from '../context';
+import { ok } from '../http';
+import type { SeedGameConfig, SeedTableRoom } from '../seed';
+import { refuse } from '../areas/accounts';
+import { signedInOnly } from '../areas/auth';
+import { bodyOf, type Body } from '../areas/requestBody';
+import type { PaidCalls } from './paidCalls';
+import type { TableServer } from './TableServer';
+
+const isWhole = (value: unknown, least = 0): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least;
+
+const isRecord = (value: unknown): value is Body => value !== null && typeof value === 'object';
+
+/** The game of a Texas description, or why it is refused. */
+function texasGame(pattern: unknown, config: Body): SeedGameConfig | string {
+  const aof = pattern === 'AOF';
+  const smallBlind = config.small_blind;
+  if (!isWhole(config.seat_quantity, 2) || config.seat_quantity > 9) return 'seat_quantity is 2 to 9';
+  if (!isWhole(smallBlind, 1) || config.big_blind !== smallBlind * 2) return 'the big blind is twice the small blind';
+  const minimum = aof ? config.lowest_stack : config.minimum_buy_in;
+  const maximum = aof ? config.highest_stack : config.maximum_buy_in;
+  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum > maximum) return 'the buy-in range is refused';
+  if (!isWhole(config.player_operating_seconds, 1)) return 'player_operating_seconds is required';
+  const levels = Array.isArray(config.time_based_rules) ? config.time_based_rules : [];
+  return {
+    type: 'texas_holdem',
+    variant: aof ? 'aof' : 'classic',
+    variation: typeof config.variation === 'string' ? config.variation : 'texas_holdem',
+    currency: config.currency === 'coin' ? 'coin' : 'chip',
+    seat_quantity: config.seat_quantity,
+    ante: isWhole(config.ante) ? config.ante : 0,
+    small_blind: smallBlind,
+    big_blind: smallBlind * 2,
+    minimum_buy_in: minimum,
+    maximum_buy_in: maximum,
+    buy_in_control: false,
+    buy_in_highest_stack: isWhole(config.buy_in_highest_stack, 1) ? config.buy_in_highest_stack : null,
+    audit_buy_in: config.audit_buy_in === true,
+    player_operating_seconds: config.player_operating_seconds,
+    auto_start_player_quantity: isWhole(config.auto_start_player_quantity, 2)
+      ? config.auto_start_player_quantity
+      : null,
+    time_based_rules: levels.filter(isRecord).map((level) => ({
+      duration_seconds: Number(level.duration_seconds),
+      ante: Number(level.ante),
+      small_blind: Number(level.small_blind),
+      big_blind: Number(level.big_blind),
+    })),
+    prediction_currency: typeof config.prediction_currency === 'string' ? config.prediction_currency : '',
+  };
+}
+
+/** Room creation, run by the pay service once paid: a club's owner or admin, or a house's owner. */
+export function registerRoomCreation(
+  router: Router,
+  context: StandinContext,
+  tables: TableServer,
+  paid: PaidCalls,
+): void {
+  const signedIn = signedInOnly(context);
+
+  router.add(
+    'POST',
+    '/v2/building/:buildingId/room',
+    signedIn((request, me) => {
+      if (!paid.consume(request)) return refuse('payment_required', 'Pay for this through the pay service');
+      const body = bodyOf(request);
+      const buildingId = request.params.buildingId;
+      const buildingType = body.building_type;
+      if (buildingType === 'house') {
+        if (buildingId !== me.user_id) return refuse('permission_denied', 'Rooms go into your own house');
+      } else if (buildingType === 'club') {
+        const club = context.seed.clubs.clubs.find((candidate) => candidate.id === buildingId);
+        if (!club) return refuse('club_not_found', 'No such club');
+        if (club.owner_id !== me.user_id && !club.admin_ids.includes(me.user_id))
+          return refuse('permission_denied', 'Only the club owner and admins create rooms');
+      } else return refuse('invalid_params', 'building_type is club or house');
+      if (body.game_type !== 'texas_holdem') return refuse('game_not_supported', 'Only Texas hold’em tables run here');
+      const name = typeof body.room_name === 'string' ? body.room_name.trim() : '';
+      if (name === '') return refuse('invalid_params', 'room_name is required');
+      if (!isWhole(body.booking_seconds, 1)) return refuse('invalid_params', 'booking_seconds is required');
+      const game = texasGame(body.pattern, isRecord(body.game_config) ? body.game_config : {});
+      if (typeof game === 'string') return refuse('invalid_params', game);
+      const options = isRecord(body.options) ? body.options : {};
+
+      const seeded = context.seed.tables;
+      const roomId = String(seeded.nextRoomId++);
+      context.seed.clubs.rooms.push({
+        room_id: roomId,
+        building_id: buildingId,
+        building_type: buildingType,
+        name,
+        status: 'opening',
+        options: buildingType === 'club' ? { club_id: buildingId } : {},
+      });
+      const room: SeedTableRoom = {
+        room_id: roomId,
+        creator_id: me.user_id,
+        admin_ids: [me.user_id],
+        game_config: game,
+        options: {
+          allow_audience_text_message: options.allow_audience_text_message !== false,
+          allow_audience_voice_message: options.allow_audience_voice_message === true,
+          allow_player_text_message: options.allow_player_text_message !== false,
+          allow_player_voice_message: options.allow_player_voice_message !== false,
+          allow_player_RTC: options.allow_player_RTC === true,
+          house_number: typeof options.house_number === 'string' ? options.house_number : null,
+        },
+        has_password: body.has_password === true,
+        has_timer: true,
+        booking_seconds: body.booking_seconds,
+        is_official: false,
+        // Players of a new room bring their chips by buying in.
+        starting_stack: 0,
+      };
+      seeded.rooms.push(room);
+      return ok(tables.room(roomId)!.info());
+    }),
+  );
+}
