@@ -33,6 +33,7 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-ranks', 'card-rank-entry-royal_straight_flush'],
   ['texas-ranks-six-plus', 'card-rank-entry-high_card'],
   ['chat', 'chat-sticker-handclap'],
+  ['player-card', 'player-profile-prop-beer'],
   ['buy-in', 'buy-in-balance'],
   ['buy-in-list', 'buy-in-approved-applications-tab'],
   ['buy-in-review', 'buy-in-review-approve'],

@@ -73,3 +73,6 @@ export * from './slider';
 export { UserApiFactory, UserProfileCache, UserProfileEntry, BlockModel } from './user-profile';
 export type { ProfileRecord, TableUserApi, TableUserApiFactory } from './user-profile';
 export * from './create-room';
+
+// The player card and what it stands on.
+export * from './player-profile';

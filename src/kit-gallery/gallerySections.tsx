@@ -46,6 +46,7 @@ import { SCENE_SECTIONS } from './sceneSections';
 import { DISPLAY_SECTIONS } from './displaySections';
 import { CHAT_SECTIONS } from './chatSections';
 import { CONTROL_SECTIONS } from './controlSections';
+import { PLAYER_SECTIONS } from './playerSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -319,6 +320,7 @@ export const GALLERY_SECTIONS = {
   ...SCENE_SECTIONS,
   ...DISPLAY_SECTIONS,
   ...CHAT_SECTIONS,
+  ...PLAYER_SECTIONS,
   ...MONEY_SECTIONS,
   ...CONTROL_SECTIONS,
 } as const;

@@ -1,2 +1,3 @@
 export { KitAppServices, type KitWallet, type KitWalletEntry, type KitWalletFactory } from './KitAppServices';
 export { kitAuthorization, kitHeaderFactory } from './kitHeaderFactory';
+export { KitPlayers, type KitPlayerServices, type KitPlayerProfile, type KitUserRequestTarget } from './KitPlayerServices';

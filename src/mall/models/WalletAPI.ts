@@ -58,4 +58,12 @@ export class WalletAPI extends RequestAbility {
     );
     return { diamond_to_coin: Array.isArray(result?.diamond_to_coin) ? result.diamond_to_coin : [] };
   }
+
+  /** Another user's coin entry, whose balance the tables show. */
+  requestOthersCoin(userId: string | number, authorization: string): Promise<{ balance?: unknown }> {
+    return this.get(
+      `/v10/wallet/${encodePathSegment(userId)}/currency/coin`,
+      this.headers.authorizedHeader(authorization),
+    );
+  }
 }

@@ -7,6 +7,7 @@ import { registerUser } from './user';
 import { registerClubs } from './clubs';
 import { registerWallet } from './wallet';
 import { registerAppServices } from './appServices';
+import { registerTablePlayers } from './tablePlayers';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -17,4 +18,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerClubs(router, context);
   registerWallet(router, context);
   registerAppServices(router, context);
+  registerTablePlayers(router, context);
 }

@@ -28,6 +28,7 @@ import { requestClubs } from './ClubsLoader';
 import { CoinExchangeItem } from './CoinExchangeItem';
 import { GameRecordVersionModel, NEW_GAME_RECORD_VERSION } from './GameRecordVersionModel';
 import { installKitUserApi, installKitWallet } from './kitServices';
+import { installKitPlayers } from './kitPlayerServices';
 import { LastActiveAPI } from './LastActiveAPI';
 
 const log = createLogger('essential-data');
@@ -111,6 +112,7 @@ export class EssentialDataLoader {
     // A registration takes effect only once: the previous user goes first.
     center.reset();
     KitPayload.installSecret(buildSettings.jwtSecretKit);
+    installKitPlayers();
     center.register({
       userId: this.userId(),
       userAccessToken: this.account.getAccessToken() ?? '',
