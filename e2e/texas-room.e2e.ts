@@ -64,6 +64,8 @@ it('opens the seeded club table, sits beside a robot and leaves to the main stac
   await byId('in-game-container-seat').nth(3).click();
   // Once seated, the other seats offer no sit any more.
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  // The seats turn so that the player's own sits at the bottom.
+  await session.page.waitForTimeout(1500);
   await session.screenshot('texas-room-seated');
 
   await leaveTable();

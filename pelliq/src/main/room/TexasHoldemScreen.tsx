@@ -35,6 +35,7 @@ import { getCardRank } from '../card-rank/TexasHoldemRank';
 import { GameType } from '../protocol';
 import { TableAlert } from '../component/table-alert/TableAlert';
 import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
+import { PlayerView } from '../component/player/PlayerView';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import { onDrawerMenuItem, readPreferences } from './roomMenu';
@@ -133,6 +134,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         replay={props.replay}
         replayData={props.replayData}
         alert={sceneAlert}
+        PlayerView={PlayerView}
         onReceivedRoomStatus={(message: unknown) => controller.restoreRoomStatus(message)}
         onRoomStart={() => controller.onRoomStart()}
         onRoomClosed={() => controller.onRoomClosed()}
