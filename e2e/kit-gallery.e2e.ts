@@ -43,6 +43,7 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-raise', 'texas-holdem-raise-popup-amount'],
   ['texas-alert', 'common-alert-button-retry'],
   ['texas-players', 'texas-holdem-player-countdown'],
+  ['renew', 'renew-popup-confirm-button'],
   ['auto-rebuy', 'auto-rebuy-switch'],
 ];
 

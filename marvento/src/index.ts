@@ -76,3 +76,4 @@ export * from './create-room';
 
 // The player card and what it stands on.
 export * from './player-profile';
+export * from './renew';

@@ -4,12 +4,15 @@ import {
   BuyInApplications,
   BuyInPopup,
   BuyInReviewPopup,
+  RenewPopup,
   TableBackground,
   type BuyInApplicationRequests,
   type BuyInApplicationsHandle,
   type BuyInPopupHandle,
   type BuyInRequests,
   type BuyInReviewPopupHandle,
+  type RenewPopupHandle,
+  type RenewRequests,
 } from 'marvento';
 import type { AutoRebuyPopupHandle } from 'pelliq/src/main/heartbeat/AutoRebuyPopup';
 
@@ -42,6 +45,18 @@ const APPLICATIONS = [
 const listAnswers: BuyInApplicationRequests = {
   listApplication: () => Promise.resolve({ applications: APPLICATIONS, next_page: 'next' }),
   audit: () => Promise.resolve({}),
+};
+
+const renewAnswers: RenewRequests = {
+  prices: (durations) =>
+    Promise.resolve(
+      durations.map((seconds) => ({
+        seconds,
+        price: { currencyName: 'diamond', currencyAmount: (seconds / 1800) * 10 },
+      })),
+    ),
+  diamonds: () => Promise.resolve('120'),
+  renew: () => Promise.resolve({}),
 };
 
 function Felt({ children }: { children: ReactNode }) {
@@ -89,6 +104,22 @@ function BuyInReviewSection() {
   );
 }
 
+function RenewSection() {
+  const ref = useOpened<RenewPopupHandle>((popup) => popup.show());
+  return (
+    <Felt>
+      <RenewPopup
+        ref={ref}
+        {...SERVER}
+        roomId="9003"
+        gameType="texas_holdem"
+        priceFactor={['small_blind', 5]}
+        requests={renewAnswers}
+      />
+    </Felt>
+  );
+}
+
 function AutoRebuySection() {
   return (
     <Felt>
@@ -103,6 +134,7 @@ export const MONEY_SECTIONS = {
   'buy-in': BuyInSection,
   'buy-in-list': BuyInListSection,
   'buy-in-review': BuyInReviewSection,
+  renew: RenewSection,
   'auto-rebuy': AutoRebuySection,
 } as const;
 
