@@ -64,6 +64,7 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     jwtSecretAppUser: text(env, 'QUORVA_JWT_SECRET_APP_USER', DEV_JWT_SECRETS.appUser),
     jwtSecretKit: text(env, 'QUORVA_JWT_SECRET_KIT', DEV_JWT_SECRETS.kit),
     texasStagingApiHost: text(env, 'QUORVA_TEXAS_STAGING_API_HOST', localHost),
+    zhajinhuaStagingApiHost: text(env, 'QUORVA_ZHAJINHUA_STAGING_API_HOST', localHost),
     // The stand-in's proxies all live on the loopback address.
     tableOriginMarkers: list(env, 'QUORVA_TABLE_ORIGIN_MARKERS', ['127.0.0.1']),
     texasDevelopmentRoomId: text(env, 'QUORVA_TEXAS_DEVELOPMENT_ROOM_ID', '9001'),

@@ -7,6 +7,7 @@ export { ProxyUtil } from './proxy/ProxyUtil';
 export { type Clock, type TimerId, RealClock, ManualClock, isSentAfter } from './clock';
 export * from './realtime';
 export * from './protocol';
+export * from './table-config';
 export { SettingsModel } from './settings/SettingsModel';
 export { SoundManager } from './sound-manager/SoundManager';
 export { SoundSource } from './sound-manager/SoundSource';

@@ -32,6 +32,8 @@ export interface BuildSettings {
   jwtSecretKit: string;
   /** The Texas package's API domain until a table sets its own. */
   texasStagingApiHost: string;
+  /** The Zha Jin Hua package's API domain until a table sets its own. */
+  zhajinhuaStagingApiHost: string;
   /** Host-name parts of the platform's own API hosts (staging, production) among the proxies. */
   tableOriginMarkers: string[];
   /** The room a Texas table opens without a room in a development build. */

@@ -1,13 +1,4 @@
-const PRODUCT_APP_ID = 'quorva';
+import { createAppIdHolder } from 'marvento';
 
 // The APP-ID of the Texas package's requests.
-let appId = 'texas_holdem';
-
-export function getAppId(): string {
-  return appId;
-}
-
-/** Without a value (the game host screen gives none) the product's own id. */
-export function setAppId(id?: string): void {
-  appId = id || PRODUCT_APP_ID;
-}
+export const { getAppId, setAppId } = createAppIdHolder('texas_holdem');

@@ -1,0 +1,3 @@
+export { LocalUser, UserToken } from './LocalUser';
+export { LocalUserStore } from './LocalUserStore';
+export { getAppId, getDomain, setAppId, setDomain } from './holders';
