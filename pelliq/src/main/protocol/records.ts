@@ -10,14 +10,7 @@ import {
   VariationOption,
 } from 'marvento';
 import { BaseModel } from './BaseModel';
-import {
-  GameState,
-  type GameEvent,
-  type HandStrength,
-  type Stream,
-  type Street,
-  type Variation,
-} from './constants';
+import { GameState, type GameEvent, type HandStrength, type Stream, type Street, type Variation } from './constants';
 
 /** A card as two lower-case letters (rank, suit), or "back". */
 export type CardName = string;
