@@ -1,3 +1,8 @@
 export { KitAppServices, type KitWallet, type KitWalletEntry, type KitWalletFactory } from './KitAppServices';
 export { kitAuthorization, kitHeaderFactory } from './kitHeaderFactory';
-export { KitPlayers, type KitPlayerServices, type KitPlayerProfile, type KitUserRequestTarget } from './KitPlayerServices';
+export {
+  KitPlayers,
+  type KitPlayerServices,
+  type KitPlayerProfile,
+  type KitUserRequestTarget,
+} from './KitPlayerServices';
