@@ -78,3 +78,4 @@ export * from './create-room';
 // The player card and what it stands on.
 export * from './player-profile';
 export * from './renew';
+export * from './random-description';

@@ -1,0 +1,1 @@
+export { RandomDescription, type RandomDescriptionHandle } from './RandomDescription';
