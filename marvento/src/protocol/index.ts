@@ -9,6 +9,7 @@ export {
   SeatReserveRecord,
   TablePublication,
   TableSeat,
+  TableSnapshot,
   ValidBets,
   VariationOption,
   createMessageWithSentAt,

@@ -1,7 +1,7 @@
 // Wire records both card tables read alike, and the seat and publication records
 // each table builds over its own player and game-event records.
 import { BaseModel } from './BaseModel';
-import { BuyInStatus, type BuyInEvent, type MessageAction, type SeatState } from './tables';
+import { BuyInStatus, GameState, type BuyInEvent, type MessageAction, type SeatState } from './tables';
 
 /** Builds a record from one JSON value. */
 export type RecordClass<R> = new (props: unknown) => R;
@@ -57,6 +57,34 @@ export class TableSeat<P extends BaseModel & { readonly id?: unknown }> extends 
   hasPlayer(): boolean {
     const id = this.player.id;
     return id !== undefined && id !== null && id !== '';
+  }
+}
+
+/** A table snapshot's state and seats; each table adds the rest of its snapshot. */
+export abstract class TableSnapshot<P extends BaseModel & { readonly id?: unknown }> extends BaseModel {
+  readonly state = this.read<GameState>('state');
+  abstract readonly seats: readonly TableSeat<P>[];
+
+  isInReadyStage(): boolean {
+    return this.state === GameState.READY_STAGE;
+  }
+
+  isInGaming(): boolean {
+    return this.state === GameState.GAMING;
+  }
+
+  isWaiting(): boolean {
+    return this.state === GameState.WAITING;
+  }
+
+  /** The table size. */
+  getSeatsLength(): number {
+    return this.seats.length;
+  }
+
+  /** The player of every seat not sent empty, in seat order. */
+  getExistPlayers(): P[] {
+    return this.seats.map((seat) => seat.player).filter((player) => !player.isNull());
   }
 }
 

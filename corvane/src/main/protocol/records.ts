@@ -9,6 +9,7 @@ import {
   SeatReserveRecord as SeatReserve,
   TablePublication,
   TableSeat,
+  TableSnapshot,
   ValidBets,
   VariationOption,
   type CardName,
@@ -93,10 +94,9 @@ export class GameSeat extends TableSeat<GamePlayer> {
 }
 
 /** The table snapshot in the `status` of the restore events. */
-export class RestoreGameMessage extends BaseModel {
+export class RestoreGameMessage extends TableSnapshot<GamePlayer> {
   /** The player whose turn it is. */
   readonly playerId = this.read<string>('player_id');
-  readonly state = this.read<GameState>('state');
   readonly settings = new GameSettings(this.read('settings'));
   readonly seats = this.readRecords('seats', GameSeat);
   readonly pot = new PotInfo(this.read('pot'));
@@ -112,27 +112,6 @@ export class RestoreGameMessage extends BaseModel {
   readonly pattern = this.read<string>('pattern');
   readonly variation = this.read<string>('variation');
   readonly street = this.read<string>('street');
-
-  isInReadyStage(): boolean {
-    return this.state === GameState.READY_STAGE;
-  }
-
-  isInGaming(): boolean {
-    return this.state === GameState.GAMING;
-  }
-
-  isWaiting(): boolean {
-    return this.state === GameState.WAITING;
-  }
-
-  getSeatsLength(): number {
-    return this.seats.length;
-  }
-
-  /** The player of every seat not sent empty, in seat order. */
-  getExistPlayers(): GamePlayer[] {
-    return this.seats.map((seat) => seat.player).filter((player) => !player.isNull());
-  }
 
   isPlayerOnTable(id: unknown): boolean {
     return this.seats.some((seat) => seat.player.isIdEqualTo(id));

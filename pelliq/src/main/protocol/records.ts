@@ -6,6 +6,7 @@ import {
   SeatReserveRecord as SeatReserve,
   TablePublication,
   TableSeat,
+  TableSnapshot,
   ValidBets,
   VariationOption,
 } from 'marvento';
@@ -64,12 +65,11 @@ export class GameSeat extends TableSeat<GamePlayer> {
 }
 
 /** The `status` of the restore events. */
-export class RestoreGameMessage extends BaseModel {
+export class RestoreGameMessage extends TableSnapshot<GamePlayer> {
   /** The player whose turn it is. */
   readonly playerId = this.read<string>('player_id');
   readonly variationOption = new VariationOption(this.read('game_variation'));
   readonly settings = new GameSettings(this.read('settings'));
-  readonly state = this.read<GameState>('state');
   readonly variation = this.read<Variation>('variation');
   readonly seats = this.readRecords('seats', GameSeat);
   readonly ante = this.read<number>('ante');
@@ -84,28 +84,6 @@ export class RestoreGameMessage extends BaseModel {
   readonly remainOperatingSeconds = this.read<number>('remain_operating_seconds');
   readonly validBets = new ValidBets(this.read('valid_bets'));
   readonly pattern = this.read<string>('pattern');
-
-  isInReadyStage(): boolean {
-    return this.state === GameState.READY_STAGE;
-  }
-
-  isInGaming(): boolean {
-    return this.state === GameState.GAMING;
-  }
-
-  isWaiting(): boolean {
-    return this.state === GameState.WAITING;
-  }
-
-  /** The table size. */
-  getSeatsLength(): number {
-    return this.seats.length;
-  }
-
-  /** The player of every seat that was not sent empty, in seat order. */
-  getExistPlayers(): GamePlayer[] {
-    return this.seats.map((seat) => seat.player).filter((player) => !player.isNull());
-  }
 
   isPlayerOnTable(id: string): boolean {
     return this.seats.some((seat) => seat.player.id === id);
