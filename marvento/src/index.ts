@@ -79,3 +79,6 @@ export * from './create-room';
 export * from './player-profile';
 export * from './renew';
 export * from './random-description';
+
+// Reports of players and of pair play.
+export * from './report';

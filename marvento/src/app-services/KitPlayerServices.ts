@@ -1,4 +1,6 @@
 import { registerSharedState, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
+import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 
 /** A player's profile as the sign-in package's profiles-by-ids request gives it, camel-cased. */
 export interface KitPlayerProfile {
@@ -49,3 +51,20 @@ export const KitPlayers = {
     return services;
   },
 };
+
+/** The target of a popup's user requests: its host and app, as the signed-in user, in the kit's language. */
+export function kitUserTarget(inputs: {
+  apiDomain: string;
+  appID: string;
+  userID: string;
+  userAccessToken: string;
+}): KitUserRequestTarget {
+  return {
+    apiDomain: inputs.apiDomain,
+    appId: inputs.appID,
+    userId: inputs.userID,
+    authorization: `Bearer ${inputs.userAccessToken}`,
+    sysLanguage: BoardGameTranslator.currentLocale(),
+    appVersion: BoardGameServiceCenter.sharedInstance().getBackendNeedVersion() ?? '',
+  };
+}

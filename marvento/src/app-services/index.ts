@@ -2,6 +2,7 @@ export { KitAppServices, type KitWallet, type KitWalletEntry, type KitWalletFact
 export { kitAuthorization, kitHeaderFactory } from './kitHeaderFactory';
 export {
   KitPlayers,
+  kitUserTarget,
   type KitPlayerServices,
   type KitPlayerProfile,
   type KitUserRequestTarget,

@@ -1,11 +1,9 @@
 import { createLogger } from 'quorva_fundamental_lib';
-import { KitPlayers, type KitPlayerServices } from '../app-services/KitPlayerServices';
+import { KitPlayers, kitUserTarget, type KitPlayerServices } from '../app-services/KitPlayerServices';
 import { kitHeaderFactory } from '../app-services/kitHeaderFactory';
-import { PopupModel, type PopupModelState } from '../popup/PopupModel';
-import { StepAside, type OperationButtonEvents } from '../popup/StepAside';
-import { operationButtonEvents } from '../popup/operationButtonEvents';
+import type { OperationButtonEvents } from '../popup/StepAside';
+import { SteppingPopupModel, type SteppingPopupState } from '../popup/SteppingPopupModel';
 import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BlockModel } from '../user-profile/BlockModel';
 import { PlayerProfileCache } from './PlayerProfileCache';
 import { HallMatchingBlacklistApi, PlayerProfileApi, levelOf } from './playerRequests';
@@ -13,9 +11,7 @@ import { mapPropsWithPrice, type PropWithPrice, type PropsStripEntry } from './p
 
 const log = createLogger('kit-player-card');
 
-export interface PlayerCardState extends PopupModelState {
-  /** Off the screen while the user's action buttons show. */
-  steppedAside: boolean;
+export interface PlayerCardState extends SteppingPopupState {
   playerId: string;
   isSelf: boolean;
   nickname: string;
@@ -49,27 +45,26 @@ const CLEARED = { playerId: '', nickname: '', avatarPath: '', lastUsedNickname: 
  * asked for it: one that arrives after the card moved to another player or
  * closed is dropped.
  */
-export class PlayerCardModel extends PopupModel<PlayerCardState> {
-  private opening = 0;
-  private readonly stepAside: StepAside;
-
+export class PlayerCardModel extends SteppingPopupModel<PlayerCardState> {
   constructor(
     private readonly inputs: () => PlayerCardInputs,
-    events: OperationButtonEvents = operationButtonEvents,
+    events?: OperationButtonEvents,
     private readonly players: () => KitPlayerServices = () => KitPlayers.get(),
   ) {
-    super({
-      presence: 'hidden',
-      steppedAside: false,
-      ...CLEARED,
-      isSelf: false,
-      coin: undefined,
-      level: undefined,
-      showProps: false,
-      propsWithPrice: [],
-      hasOnPressProp: false,
-    });
-    this.stepAside = new StepAside(events);
+    super(
+      {
+        presence: 'hidden',
+        steppedAside: false,
+        ...CLEARED,
+        isSelf: false,
+        coin: undefined,
+        level: undefined,
+        showProps: false,
+        propsWithPrice: [],
+        hasOnPressProp: false,
+      },
+      events,
+    );
   }
 
   get props(): PropsStripEntry[] {
@@ -81,15 +76,8 @@ export class PlayerCardModel extends PopupModel<PlayerCardState> {
   }
 
   show(playerId: string, showProps: boolean): void {
-    this.stepAside.attach(
-      () => this.update({ steppedAside: true }),
-      () => this.update({ steppedAside: false }),
-    );
-    const opening = ++this.opening;
     const samePlayer = this.isOpen && this.state.playerId === playerId;
-    this.update({
-      presence: 'open',
-      steppedAside: false,
+    const current = this.open({
       // A new player's card never shows the previous one's name, picture or block.
       ...(samePlayer ? {} : CLEARED),
       playerId,
@@ -99,21 +87,14 @@ export class PlayerCardModel extends PopupModel<PlayerCardState> {
       coin: undefined,
       level: undefined,
     });
-    const current = () => opening === this.opening;
     void this.loadBlock(playerId, current);
     void this.loadProfile(playerId, current);
     void this.loadCoin(playerId, current);
     void this.loadLevel(playerId, current);
   }
 
-  override hide(): void {
-    this.stepAside.detach();
-    this.opening++;
-    super.hide();
-  }
-
   protected override afterClosing(): Partial<PlayerCardState> {
-    return { ...CLEARED, steppedAside: false };
+    return { ...super.afterClosing(), ...CLEARED };
   }
 
   private failed(error: unknown, what: string): void {
@@ -132,22 +113,11 @@ export class PlayerCardModel extends PopupModel<PlayerCardState> {
 
   private async loadProfile(playerId: string, current: () => boolean): Promise<void> {
     if (this.state.isBlocked) return;
-    const { apiDomain, appID, userID, userAccessToken } = this.inputs();
     try {
       const cached = await PlayerProfileCache.getProfileCache(playerId);
       if (!current()) return;
       if (cached) this.showProfile(cached);
-      const profiles = await this.players().listUsersProfilesByIds(
-        {
-          apiDomain,
-          appId: appID,
-          userId: userID,
-          authorization: `Bearer ${userAccessToken}`,
-          sysLanguage: BoardGameTranslator.currentLocale(),
-          appVersion: BoardGameServiceCenter.sharedInstance().getBackendNeedVersion() ?? '',
-        },
-        [playerId],
-      );
+      const profiles = await this.players().listUsersProfilesByIds(kitUserTarget(this.inputs()), [playerId]);
       const profile = profiles?.[playerId];
       if (!profile || !current()) return;
       this.showProfile(profile);

@@ -1,5 +1,6 @@
 import { DeserializeRequestAbility, RequestAbility, encodePathSegment } from 'quorva_fundamental_lib';
 import type { KitPlayerServices } from '../app-services/KitPlayerServices';
+import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
 
 /** The app's player services as the tests need them: straight to the stand-in's endpoints. */
 export const standinPlayers: KitPlayerServices = {
@@ -20,3 +21,23 @@ export const standinPlayers: KitPlayerServices = {
     );
   },
 };
+
+/** Registers a seeded stand-in user with the kit, in English; gives the user's access token. */
+export function registerStandinUser(
+  api: string,
+  userId: string,
+  accessToken: string,
+  nickname = 'Phone Player',
+): string {
+  const center = BoardGameServiceCenter.sharedInstance();
+  center.reset();
+  center.register({
+    userId,
+    userNickname: nickname,
+    userAccessToken: accessToken,
+    host: api,
+    language: 'en',
+    applicationId: 'quorva',
+  });
+  return accessToken;
+}

@@ -4,8 +4,7 @@ import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { KitPlayers, type KitPlayerServices } from '../../app-services/KitPlayerServices';
 import { BoardGameEventBus } from '../../event-bus/BoardGameEventBus';
 import { EventType } from '../../event-bus/EventType';
-import { BoardGameServiceCenter } from '../../service-center/BoardGameServiceCenter';
-import { standinPlayers } from '../../testing/standinPlayers';
+import { registerStandinUser, standinPlayers } from '../../testing/standinPlayers';
 import { BlockModel } from '../../user-profile/BlockModel';
 import { PlayerCardModel, type PlayerCardInputs, type PlayerCardState } from '../PlayerCardModel';
 import { PlayerProfileCache } from '../PlayerProfileCache';
@@ -27,17 +26,7 @@ function until(model: PlayerCardModel, done: (state: PlayerCardState) => boolean
 }
 
 function card(extra: Partial<PlayerCardInputs> = {}, players: KitPlayerServices = standinPlayers) {
-  const token = signedInTokens(standin.current, ME).accessToken;
-  const center = BoardGameServiceCenter.sharedInstance();
-  center.reset();
-  center.register({
-    userId: ME,
-    userNickname: 'Phone Player',
-    userAccessToken: token,
-    host: standin.current.urls[0],
-    language: 'en',
-    applicationId: 'quorva',
-  });
+  const token = registerStandinUser(standin.current.urls[0], ME, signedInTokens(standin.current, ME).accessToken);
   const inputs: PlayerCardInputs = {
     apiDomain: standin.current.urls[0],
     appID: 'quorva',

@@ -1,0 +1,7 @@
+export { ReportMessagePopup } from './ReportMessagePopup';
+export {
+  BlockPlayerConfirmPopup,
+  type BlockPlayerConfirmPopupHandle,
+  type BlockPlayerConfirmPopupProps,
+} from './BlockPlayerConfirmPopup';
+export { BlockPlayerConfirmModel, type BlockPlayerConfirmInputs } from './BlockPlayerConfirmModel';
