@@ -31,7 +31,14 @@ import {
   type PlayerViewProps,
   type SeatPlayer,
 } from 'marvento';
-import type { ThrownProp } from './model/types';
+import type { HoleCard as HoleCardEntry, ThrownProp } from './model/types';
+import { PotsView } from '../pots/PotsView';
+import { CommunityCards } from '../community-card/CommunityCards';
+import { RemainingCommunityCardsView } from '../community-card/RemainingCommunityCardsView';
+import { ShowdownAssistView } from '../showdown-assist/ShowdownAssistView';
+import { HandPowerBar } from '../hand-power/HandPowerBar';
+import { HoleCard } from '../hole-card/HoleCard';
+import { communityCardsPlace, potsPlace } from './tableLayout';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -117,7 +124,7 @@ function sceneSetup(
 /** The Texas hold'em table's playing surface; the owner drives it through the controller. */
 export const GameScene = forwardRef<GameSceneController, GameSceneProps>(function GameScene(props, ref) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [registry] = useState(() => new WidgetRegistry());
+  const [registry] = useState(() => new WidgetRegistry(redraw));
   const [controller] = useState(() => new SceneController(props, registry, redraw));
   useEffect(() => {
     controller.setOwnerProps(props);
@@ -155,9 +162,35 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       onTransitionEnd={() => controller.runner.dispatch({ type: 'containerMoved', seatNumber: seat.seatNumber })}
     />
   );
+  const holeCard = (mountKey: string, card: HoleCardEntry) => (
+    <HoleCard
+      key={mountKey}
+      ref={registry.holeCardRef(mountKey, card.key)}
+      cardKey={card.key}
+      cardName={card.name}
+      position={card.position}
+      sequence={card.index}
+      delay={card.delay}
+      noAnimation={card.noAnimation}
+    />
+  );
+  const items = tableItems(state);
+  const seats = items.flatMap((item) => (item.kind === 'seat' ? [seatItem(item.seat)] : []));
+  // The model's cards in the order they were made, with the ones still flying back to the dealer.
+  const cards = registry.holeCards.sync(items.flatMap((item) => (item.kind === 'holeCard' ? [item.card] : [])));
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
-      {tableItems(state).map((item) => (item.kind === 'seat' ? seatItem(item.seat) : null))}
+      <PotsView ref={attach('pots')} style={[styles.centred, potsPlace()]} />
+      {seats}
+      {cards.map((drawn) => holeCard(drawn.mountKey, drawn.card))}
+      {state.viewingCommunityCards.length > 0 ? (
+        <RemainingCommunityCardsView
+          communityCards={state.viewingCommunityCards}
+          onHide={() => dispatch({ type: 'dismissViewingCommunityCards' })}
+        />
+      ) : null}
+      <CommunityCards ref={attach('communityCards')} style={communityCardsPlace()} />
+      <ShowdownAssistView ref={attach('showdownAssist')} />
       {state.threwProps.map((prop) => (
         <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
       ))}
@@ -191,6 +224,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         onPressConfirm={(value, maximum) => dispatch({ type: 'accurateBetConfirm', value, maximum })}
         onError={(text) => dispatch({ type: 'accurateBetError', text })}
       />
+      <HandPowerBar ref={attach('handPower')} />
       <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
     </View>
   );
@@ -221,6 +255,7 @@ function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void
 
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centred: { position: 'absolute', left: 0, right: 0 },
   strength: { position: 'absolute', color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
   button: {
     position: 'absolute',

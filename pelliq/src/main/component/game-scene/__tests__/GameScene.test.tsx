@@ -62,8 +62,9 @@ describe('GameScene', () => {
     await act(flush);
     expect(fake.calls).toEqual(['showHoleCard room-1 g1 1,2']);
     expect(screen.queryByTestId('texas-holdem-show-card-button')).toBeNull();
-    // Widgets that are not mounted are skipped with a debug line.
-    expect(debug).toContain('no pots widget for clear');
+    // Widgets that are not mounted are skipped with a debug line; mounted ones take their operations.
+    expect(debug).toContain('no predictionPanel widget for hide');
+    expect(debug).not.toContain('no pots widget for clear');
   });
 
   it('calls the owner’s callbacks and stops every timer when it unmounts', () => {

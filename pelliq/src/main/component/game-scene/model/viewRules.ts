@@ -2,6 +2,7 @@
 import { GameEvent, HandStrength } from '../../../protocol';
 import type { ViewState } from './types';
 import { field, flag, text } from './wire';
+import { CommunityCardEntries } from '../../community-card/CommunityCardEntries';
 
 /** The actions a player view's badge knows; other names leave the badge as it is. */
 export const BADGE_ACTIONS: readonly string[] = [
@@ -38,7 +39,8 @@ export function strengthKeyOf(value: unknown): string {
   return typeof value === 'string' && HAND_STRENGTHS.includes(value) ? value : '';
 }
 
-/** All five community cards are face up. */
+/** All five community cards are out, by the row's own rule over the cards it was last given. */
 export function isAllFlipped(cards: readonly string[]): boolean {
-  return cards.filter((card) => card !== '' && card !== 'back').length === 5;
+  const entries = CommunityCardEntries.makeShowingCards(cards);
+  return CommunityCardEntries.countFlippedCards(entries) === CommunityCardEntries.COMMUNITY_CARDS_AMOUNT;
 }

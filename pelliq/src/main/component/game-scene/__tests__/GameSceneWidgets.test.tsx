@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { ManualClock } from 'marvento';
+import { GameUserSession } from '../../../session/GameUserSession';
+import { advance, settle, useCardWidgetTests } from '../../../testing/cardWidgetTests';
+import { GameScene } from '../GameScene';
+import type { GameSceneController } from '../GameSceneController';
+import { at, fakeRequester, publication, T0, testLayout, USER } from './harness';
+
+useCardWidgetTests();
+
+type Event = Record<string, unknown>;
+
+async function mountScene() {
+  GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
+  const ref = createRef<GameSceneController>();
+  const debug: string[] = [];
+  const clock = new ManualClock(Date.parse(T0));
+  render(
+    <GameScene
+      ref={ref}
+      roomId="room-1"
+      requester={fakeRequester().requester}
+      isConnected={() => true}
+      clock={clock}
+      seatLayout={testLayout}
+      debug={(text) => debug.push(text)}
+    />,
+  );
+  const scene = ref.current!;
+  const feed = async (sentAt: string, ...queue: Event[]) => {
+    act(() => scene.updateMessage(publication(sentAt, ...queue)));
+    await settle();
+  };
+  // Three players seated from a snapshot of empty seats, then a hand dealt.
+  await feed(T0, {
+    event: 'table_status',
+    status: { state: 'gaming', seats: [1, 2, 3].map((number) => ({ number, player: null, state: 'empty' })) },
+  });
+  act(() => clock.advance(100));
+  await feed(
+    T0,
+    ...[USER, 'player-a', 'player-b'].map((id, index) => ({
+      event: 'sit',
+      player_id: id,
+      seat_number: index + 1,
+      stack: 1000,
+    })),
+  );
+  const deal = async (gameId: string, sentAt: string) => {
+    await feed(
+      sentAt,
+      { event: 'new_game', game_id: gameId, settings: { big_blind: 20 } },
+      {
+        event: 'begin_play',
+        table: { players: [USER, 'player-a', 'player-b'].map((id) => ({ player_id: id, stack: 1000 })) },
+      },
+    );
+  };
+  await deal('g1', at(1));
+  return { scene, feed, deal, debug, clock };
+}
+
+/** The faces a row of community cards shows: card names, "back", or "" for none. */
+function faces(row: HTMLElement): string[] {
+  return within(row)
+    .queryAllByTestId('community_card')
+    .map((slot) => {
+      const image = within(slot).getByTestId('card-flip-shown').querySelector('[data-testid^="poker-image-"]');
+      return image ? image.getAttribute('data-testid')!.replace('poker-image-', '') : '';
+    });
+}
+
+const drawnCards = () => screen.queryAllByTestId('player_card').length;
+const noWidgetLines = (debug: string[], widget: string) => debug.filter((line) => line.startsWith(`no ${widget} `));
+
+describe('GameScene’s widgets', () => {
+  it('deals the streets into the community-card row', async () => {
+    const { feed, clock, debug } = await mountScene();
+    act(() => clock.advance(2000));
+    await settle();
+    const row = screen.getByTestId('community_cards');
+    expect(faces(row)).toEqual(['back', 'back', 'back', 'back', 'back']);
+    act(() => advance(600));
+    await feed(at(3), { event: 'start_street', street: 'flop', community_card: ['2c', '3d', '4h'] });
+    // The slots read the stored card theme before they turn.
+    act(() => advance(600));
+    await settle();
+    act(() => advance(600));
+    expect(faces(row)).toEqual(['2c', '3d', '4h', 'back', 'back']);
+    await feed(at(4), { event: 'end_game' });
+    expect(faces(screen.getByTestId('community_cards'))).toEqual([]);
+    expect(noWidgetLines(debug, 'communityCards')).toEqual([]);
+  });
+
+  it.each<[string, Event[], string, string, string]>([
+    ['pots', [{ event: 'pots_updated', pots: [900, 300] }], 'pots', 'texas_holdem_main_pot_text', '1200'],
+    [
+      'showdown assist',
+      [
+        { event: 'start_street', street: 'flop', community_card: ['ah', 'kd', '7c'] },
+        {
+          event: 'showdown',
+          players: [
+            {
+              player_id: 'player-a',
+              hole_card: ['as', '2d'],
+              hand_strength: 'pair',
+              best_cards: ['ah', 'as'],
+              strength_cards: ['ah', 'as'],
+              is_max_strength: true,
+            },
+          ],
+        },
+      ],
+      'showdownAssist',
+      'showdown_assist_name',
+      'Pair',
+    ],
+  ])('an effect on the %s reaches the mounted widget', async (_name, events, widget, testId, shown) => {
+    const { feed, debug } = await mountScene();
+    await feed(at(2), ...events);
+    expect(screen.getByTestId(testId).textContent).toContain(shown);
+    expect(noWidgetLines(debug, widget)).toEqual([]);
+  });
+
+  it('the hand-power bar follows the hand analysis and hides when the table clears', async () => {
+    const { feed, deal, debug } = await mountScene();
+    expect(screen.queryByTestId('texas_holdem_hand_power')).toBeNull();
+    await feed(at(2), { event: 'hand_analyse', hand_power: 60 });
+    expect(screen.getByTestId('texas_holdem_hand_power')).toBeTruthy();
+    await deal('g2', at(3));
+    expect(screen.queryByTestId('texas_holdem_hand_power')).toBeNull();
+    expect(noWidgetLines(debug, 'handPower')).toEqual([]);
+  });
+
+  it('deals the hole cards as widgets and turns the own ones face up', async () => {
+    const { feed, clock } = await mountScene();
+    expect(drawnCards()).toBe(6);
+    await feed(at(2), { event: 'deal_hole_card', hole_card: ['as', 'kd'] });
+    act(() => clock.advance(1000));
+    await settle();
+    const names = screen.getAllByTestId('player_card_name_text').map((text) => text.textContent);
+    expect(names.filter((name) => name !== '')).toEqual(['as', 'kd']);
+  });
+
+  it('keeps a folded player’s cards drawn until their flight back to the dealer ends', async () => {
+    const { feed, debug } = await mountScene();
+    await feed(at(2), { event: 'fold', player_id: 'player-a' });
+    expect(drawnCards()).toBe(6);
+    act(() => advance(200));
+    expect(drawnCards()).toBe(6);
+    act(() => advance(200));
+    expect(drawnCards()).toBe(4);
+    expect(noWidgetLines(debug, 'holeCard')).toEqual([]);
+  });
+
+  it('draws a new card of the same key beside the one still leaving, and drives the new one', async () => {
+    const { feed, deal, debug } = await mountScene();
+    await feed(at(2), { event: 'fold', player_id: 'player-a' });
+    // The next hand clears the others at once and deals again while player-a's old cards still fly.
+    await deal('g2', at(3));
+    expect(drawnCards()).toBe(8);
+    act(() => advance(400));
+    expect(drawnCards()).toBe(6);
+    // The old cards' unmount left the new ones reachable by their keys.
+    await feed(at(4), { event: 'fold', player_id: 'player-a' });
+    expect(drawnCards()).toBe(6);
+    act(() => advance(400));
+    expect(drawnCards()).toBe(4);
+    expect(noWidgetLines(debug, 'holeCard')).toEqual([]);
+  });
+
+  const buy = (scene: GameSceneController) =>
+    act(() =>
+      scene.runner.dispatch({
+        type: 'commandSucceeded',
+        command: {
+          name: 'checkCommunityCards',
+          roomId: 'room-1',
+          gameId: 'g1',
+          userId: USER,
+          price: { currencyName: 'diamond', currencyAmount: 2 },
+        },
+        result: { community_card: ['2c', '3d', '4h', '5s', '6c'] },
+      }),
+    );
+
+  it.each([
+    ['pressed away', () => fireEvent.click(screen.getByTestId('view-community-close-button'))],
+    ['over after its ten seconds', () => advance(10_000)],
+  ])('shows the bought community cards until they are %s', async (_how, dismiss) => {
+    const { scene } = await mountScene();
+    expect(screen.queryByTestId('remaining-community-cards')).toBeNull();
+    buy(scene);
+    await settle();
+    expect(faces(screen.getByTestId('remaining-community-cards'))).toEqual(['2c', '3d', '4h', '5s', '6c']);
+    act(dismiss);
+    expect(screen.queryByTestId('remaining-community-cards')).toBeNull();
+    expect(scene.state.viewingCommunityCards).toEqual([]);
+  });
+});
