@@ -210,7 +210,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       ) : null}
       {isCheckCardsButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, ownSeatOffset(-58, 15)]}
+          style={[styles.button, styles.checkCardsButton, ownSeatOffset(-58, 15)]}
           onPress={() => controller.runner.dispatch({ type: 'pressCheckCards' })}
           testID="texas-holdem-check-card-button"
         >
@@ -266,6 +266,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#1c7c6b',
     alignItems: 'center',
   },
+  // A fixed width, so the price and the text wrap to two lines instead of running over the own seat.
+  checkCardsButton: { width: 64 },
   buttonText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
   promptItem: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ManualClock, TableBackground, type PlayerViewProps, type TableBackgroundHandle } from 'marvento';
+import { Device, ManualClock, TableBackground, type PlayerViewProps, type TableBackgroundHandle } from 'marvento';
 import { WsMessage } from '../../../protocol';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameScene } from '../GameScene';
@@ -17,6 +17,10 @@ export interface SceneGalleryProps {
 export function SceneGallery({ stage, PlayerView }: SceneGalleryProps) {
   const scene = useRef<GameSceneController>(null);
   const felt = useRef<TableBackgroundHandle>(null);
+  const frame = useRef<View>(null);
+  // The scene lays itself out over the whole window, as at a real table: the gallery's tabs
+  // cover the top of the felt instead of pushing the own seat off the bottom of the stage.
+  const [stageTop, setStageTop] = useState(0);
   const [clock] = useState(() => new ManualClock(Date.UTC(2026, 0, 1, 10)));
   const [ready] = useState(() => {
     GameUserSession.sharedInstance().setup({
@@ -50,23 +54,26 @@ export function SceneGallery({ stage, PlayerView }: SceneGalleryProps) {
     return () => clearTimeout(timer);
   }, [stage, clock]);
   return (
-    <TableBackground ref={felt} style={styles.table}>
-      <View style={styles.table} testID={`scene-gallery-${stage}`}>
-        {ready ? (
-          <GameScene
-            ref={scene}
-            roomId={GALLERY_ROOM}
-            clock={clock}
-            PlayerView={PlayerView}
-            isConnected={() => false}
-            debug={() => undefined}
-          />
-        ) : null}
-      </View>
-    </TableBackground>
+    <View ref={frame} style={styles.table} onLayout={() => frame.current?.measureInWindow((_x, y) => setStageTop(y))}>
+      <TableBackground ref={felt} style={[styles.window, { top: -stageTop, height: Device.height }]}>
+        <View style={styles.table} testID={`scene-gallery-${stage}`}>
+          {ready ? (
+            <GameScene
+              ref={scene}
+              roomId={GALLERY_ROOM}
+              clock={clock}
+              PlayerView={PlayerView}
+              isConnected={() => false}
+              debug={() => undefined}
+            />
+          ) : null}
+        </View>
+      </TableBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
+  window: { position: 'absolute', left: 0, right: 0 },
 });

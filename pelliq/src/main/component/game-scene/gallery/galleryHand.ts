@@ -46,6 +46,7 @@ const STAGES: Record<GalleryStage, Array<Array<Record<string, unknown>>>> = {
       { event: 'call', player_id: 'gallery-ann', stack: 8700, amount: 100 },
       { event: 'pots_updated', pots: [250] },
       { event: 'hand_strength', hand_strength: 'pair' },
+      { event: 'hand_analyse', hand_power: 70 },
       {
         event: 'switch_player',
         player_id: GALLERY_USER,
@@ -58,6 +59,7 @@ const STAGES: Record<GalleryStage, Array<Array<Record<string, unknown>>>> = {
       { event: 'call', player_id: GALLERY_USER, stack: 12400, amount: 100 },
       { event: 'start_street', street: 'flop', community_card: BOARD.slice(0, 3) },
       { event: 'hand_strength', hand_strength: 'three_of_a_kind' },
+      { event: 'hand_analyse', hand_power: 85 },
       { event: 'start_street', street: 'turn', community_card: BOARD.slice(0, 4) },
       { event: 'start_street', street: 'river', community_card: BOARD },
       {
