@@ -29,8 +29,8 @@ export function HandPowerBar({ ref }: { ref?: Ref<HandPowerBarHandle> }) {
       style={[
         styles.frame,
         {
-          left: MiddleSeat.x + scale(56),
-          top: MiddleSeat.y + verticalScale(72),
+          left: scale(MiddleSeat.x + 56),
+          top: verticalScale(MiddleSeat.y + 72),
           width: moderateScale(HAND_POWER_BAR_LENGTH + 2),
           height: moderateScale(7.5),
         },

@@ -38,5 +38,6 @@ export function holeCardSpot(position: readonly [number, number], side: SeatSide
   const spot = SPOTS[side][sequence === 1 ? 1 : 0];
   const [x, y] = position;
   const size = side === 'own' ? fullCardSize() : { width: moderateScale(14), height: moderateScale(20) };
-  return { left: x + scale(spot.dx), top: y + verticalScale(spot.dy), ...size, rotate: spot.rotate };
+  // The seat point is in layout units, as the seat container draws it: scaled with its offset.
+  return { left: scale(x + spot.dx), top: verticalScale(y + spot.dy), ...size, rotate: spot.rotate };
 }

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
+import { scale, verticalScale } from 'marvento/src/layout/scale';
 import { HandPowerBar, type HandPowerBarHandle } from '../HandPowerBar';
 
 useFakeTimersInEnglish();
@@ -38,5 +40,15 @@ describe('HandPowerBar', () => {
     expect(screen.queryByTestId('texas_holdem_hand_power')).toBeNull();
     act(() => bar.current!.updateHandPower(50));
     expect(fill()).toBe('33px');
+  });
+
+  it('lies 56 right of and 72 below the own seat’s place, scaled with the seat', () => {
+    const bar = mount();
+    act(() => bar.current!.updateHandPower(40));
+    const frame = getComputedStyle(screen.getByTestId('texas_holdem_hand_power'));
+    expect(parseFloat(frame.left)).toBeCloseTo(scale(MiddleSeat.x + 56));
+    expect(parseFloat(frame.top)).toBeCloseTo(verticalScale(MiddleSeat.y + 72));
+    // Not a unit-size screen, so the row above tells a scaled seat from an unscaled one.
+    expect(scale(MiddleSeat.x)).not.toBeCloseTo(MiddleSeat.x);
   });
 });

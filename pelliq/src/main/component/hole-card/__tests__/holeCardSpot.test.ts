@@ -22,14 +22,20 @@ describe('holeCardSpot', () => {
   const small = { width: moderateScale(14), height: moderateScale(20) };
   const large = { width: moderateScale(34), height: moderateScale(50) };
   it.each([
-    ['own', 0, scale(55), 0, 0, large],
-    ['own', 1, scale(90), 0, 0, large],
-    ['left', 0, scale(-5), verticalScale(30), -10, small],
-    ['left', 1, 0, verticalScale(30), 10, small],
-    ['other', 0, scale(45), verticalScale(30), 10, small],
-    ['other', 1, scale(40), verticalScale(30), -10, small],
+    ['own', 0, 55, 0, 0, large],
+    ['own', 1, 90, 0, 0, large],
+    ['left', 0, -5, 30, -10, small],
+    ['left', 1, 0, 30, 10, small],
+    ['other', 0, 45, 30, 10, small],
+    ['other', 1, 40, 30, -10, small],
   ] as const)('lays card %2$d of the %1$s seat at its spot', (side, sequence, dx, dy, rotate, size) => {
-    expect(holeCardSpot(seat, side, sequence)).toEqual({ left: 120 + dx, top: 200 + dy, rotate, ...size });
+    // The seat point and the offsets are layout units, scaled together as the seat container scales its place.
+    expect(holeCardSpot(seat, side, sequence)).toEqual({
+      left: scale(120 + dx),
+      top: verticalScale(200 + dy),
+      rotate,
+      ...size,
+    });
   });
 
   it('fans the two small cards apart beside a seat, mirrored between the sides', () => {
