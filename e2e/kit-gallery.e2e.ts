@@ -23,7 +23,7 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['splash', 'game-splash-screen'],
   ['frames', 'barrage'],
   ['scene-deal', 'gallery-player-gallery-self'],
-  ['scene-turn', 'texas-holdem-own-strength'],
+  ['scene-turn', 'texas-holdem-operation-button-panel'],
   ['scene-showdown', 'texas-holdem-own-strength'],
   ['scene-settlement', 'texas-holdem-show-card-button'],
   ['texas-flop', 'texas_holdem_hand_power'],

@@ -38,7 +38,9 @@ import { RemainingCommunityCardsView } from '../community-card/RemainingCommunit
 import { ShowdownAssistView } from '../showdown-assist/ShowdownAssistView';
 import { HandPowerBar } from '../hand-power/HandPowerBar';
 import { HoleCard } from '../hole-card/HoleCard';
-import { communityCardsPlace, potsPlace } from './tableLayout';
+import { OperationButton } from '../operation-button/OperationButton';
+import { TableAlert } from '../table-alert/TableAlert';
+import { communityCardsPlace, operationButtonsPlace, potsPlace } from './tableLayout';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -49,7 +51,7 @@ export interface GameSceneProps extends SceneCallbacks {
   requester?: TableCommandRequester;
   /** Whether the table socket is connected now (the sit waits for it). */
   isConnected?: () => boolean;
-  /** Shows a failed command's alert (the table alert queue). */
+  /** Shows a failed command's alert; the table's own alert queue when not given. */
   alert?: (alert: SceneAlert) => void;
   /** The cached nickname of a player (the players' profile cache). */
   cachedNickname?: (playerId: string) => Promise<string | undefined>;
@@ -85,6 +87,11 @@ function defaultRequester(): TableCommandRequester {
   return new GameRequester(getDomain(), GameUserSession.sharedInstance().accessToken, getAppId());
 }
 
+/** A scene alert in the table's alert queue; the owner holds the queue's alert view. */
+function tableAlert(alert: SceneAlert): void {
+  TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
+}
+
 function sceneSetup(
   props: GameSceneProps,
   currentProps: () => GameSceneProps,
@@ -111,7 +118,7 @@ function sceneSetup(
       callbacks: new Proxy({} as SceneCallbacks, {
         get: (_target, name: string) => currentProps()[name as keyof SceneCallbacks],
       }),
-      alert: (alert) => currentProps().alert?.(alert),
+      alert: (alert) => (currentProps().alert ?? tableAlert)(alert),
       translate: (key, values) => GameTranslator.t(key, values as TranslateOptions | undefined),
       cachedNickname: (playerId) => currentProps().cachedNickname?.(playerId) ?? Promise.resolve(undefined),
       debug: props.debug ?? ((text) => DebugLogger.info(text)),
@@ -194,6 +201,20 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       {state.threwProps.map((prop) => (
         <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
       ))}
+      <View style={[styles.centred, styles.centredContent, operationButtonsPlace()]} pointerEvents="box-none">
+        <OperationButton
+          ref={attach('operationButtons')}
+          isHallGame={state.isHallGame}
+          onPressFold={() => dispatch({ type: 'pressFold' })}
+          onPressCheck={() => dispatch({ type: 'pressCheck' })}
+          onPressCall={() => dispatch({ type: 'pressCall' })}
+          onPressAllIn={() => dispatch({ type: 'pressAllIn' })}
+          onPressRaise={(minimum, maximum) => dispatch({ type: 'pressRaise', minimum, maximum })}
+          onPressAccurateBet={(minimum, maximum) => dispatch({ type: 'pressAccurateBet', minimum, maximum })}
+          onPressShortcut={(amount) => dispatch({ type: 'pressShortcut', amount })}
+          onPressDelayOperating={() => dispatch({ type: 'pressDelayOperating' })}
+        />
+      </View>
       {state.strength !== '' ? (
         <Text style={[styles.strength, ownSeatOffset(50, 55)]} testID="texas-holdem-own-strength">
           {t(state.strength)}
@@ -256,6 +277,7 @@ function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   centred: { position: 'absolute', left: 0, right: 0 },
+  centredContent: { alignItems: 'center' },
   strength: { position: 'absolute', color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
   button: {
     position: 'absolute',

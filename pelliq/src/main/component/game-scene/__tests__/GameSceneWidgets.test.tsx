@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { ManualClock } from 'marvento';
+import { CommonAlert, ManualClock, type CommonAlertHandle } from 'marvento';
+import { TableAlert } from '../../table-alert/TableAlert';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { advance, settle, useCardWidgetTests } from '../../../testing/cardWidgetTests';
 import { GameScene } from '../GameScene';
 import type { GameSceneController } from '../GameSceneController';
-import { at, fakeRequester, publication, T0, testLayout, USER } from './harness';
+import { at, fakeRequester, flush, publication, T0, testLayout, USER } from './harness';
 
 useCardWidgetTests();
 
@@ -16,16 +17,21 @@ async function mountScene() {
   const ref = createRef<GameSceneController>();
   const debug: string[] = [];
   const clock = new ManualClock(Date.parse(T0));
+  const fake = fakeRequester();
   render(
-    <GameScene
-      ref={ref}
-      roomId="room-1"
-      requester={fakeRequester().requester}
-      isConnected={() => true}
-      clock={clock}
-      seatLayout={testLayout}
-      debug={(text) => debug.push(text)}
-    />,
+    <>
+      <GameScene
+        ref={ref}
+        roomId="room-1"
+        requester={fake.requester}
+        isConnected={() => true}
+        clock={clock}
+        seatLayout={testLayout}
+        debug={(text) => debug.push(text)}
+      />
+      {/* The owner holds the table alert queue's view. */}
+      <CommonAlert ref={(view: CommonAlertHandle | null) => TableAlert.setAlertComponentRef(view)} />
+    </>,
   );
   const scene = ref.current!;
   const feed = async (sentAt: string, ...queue: Event[]) => {
@@ -58,7 +64,7 @@ async function mountScene() {
     );
   };
   await deal('g1', at(1));
-  return { scene, feed, deal, debug, clock };
+  return { scene, feed, deal, debug, clock, fake };
 }
 
 /** The faces a row of community cards shows: card names, "back", or "" for none. */
@@ -198,5 +204,52 @@ describe('GameScene’s widgets', () => {
     act(dismiss);
     expect(screen.queryByTestId('remaining-community-cards')).toBeNull();
     expect(scene.state.viewingCommunityCards).toEqual([]);
+  });
+});
+
+describe('GameScene’s controls', () => {
+  const ID = 'texas-holdem-operation-button-';
+  const turn = {
+    event: 'switch_player',
+    player_id: USER,
+    valid_bets: { fold: {}, call: { amount: 20 }, raise: { minimum: 40 }, all_in: { amount: 1000 } },
+  };
+
+  it.each([
+    ['fold', 'fold room-1 g1'],
+    ['call', 'call room-1 g1'],
+  ])('offers the user’s turn in the operation buttons, and a press of %s is sent', async (button, sent) => {
+    const { feed, fake, debug } = await mountScene();
+    expect(screen.queryByTestId(`${ID}panel`)).toBeNull();
+    await feed(at(2), turn);
+    fireEvent.click(screen.getByTestId(`${ID}${button}`));
+    await act(flush);
+    expect(fake.calls).toContain(sent);
+    expect(noWidgetLines(debug, 'operationButtons')).toEqual([]);
+  });
+
+  it('hides the buttons when another player’s turn comes and the user has not acted', async () => {
+    const { feed } = await mountScene();
+    await feed(at(2), turn);
+    expect(screen.getByTestId(`${ID}panel`)).toBeTruthy();
+    await feed(at(3), { ...turn, player_id: 'player-a' });
+    expect(screen.queryByTestId(`${ID}panel`)).toBeNull();
+  });
+
+  it('shows a failed command’s alert in the table’s alert queue by default, whose retry sends the command again', async () => {
+    const { feed, fake } = await mountScene();
+    fake.answers.push((call) =>
+      call.startsWith('fold') ? Promise.reject({ type: 'timeout', message: 'slow' }) : undefined,
+    );
+    await feed(at(2), turn);
+    fireEvent.click(screen.getByTestId(`${ID}fold`));
+    await act(flush);
+    act(() => advance(100));
+    expect(screen.getByTestId('common-alert').textContent).toContain('slow');
+    const retry = screen.getAllByTestId('common-alert-button-').find((button) => button.textContent === 'Retry');
+    fireEvent.click(retry!);
+    act(() => advance(400));
+    await act(flush);
+    expect(fake.calls.filter((call) => call.startsWith('fold'))).toHaveLength(2);
   });
 });
