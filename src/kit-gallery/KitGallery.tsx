@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GALLERY_SECTIONS, type GallerySectionName } from './gallerySections';
 
 export interface KitGalleryProps {
@@ -11,7 +11,8 @@ export function KitGallery({ section, onSection }: KitGalleryProps) {
   const Section = GALLERY_SECTIONS[section];
   return (
     <View style={styles.screen} testID="kit-gallery">
-      <View style={styles.tabs}>
+      {/* One scrolling row: the sections keep nearly the whole window as the list of tabs grows. */}
+      <ScrollView horizontal style={styles.tabBar} contentContainerStyle={styles.tabs}>
         {(Object.keys(GALLERY_SECTIONS) as GallerySectionName[]).map((name) => (
           <Pressable
             key={name}
@@ -22,7 +23,7 @@ export function KitGallery({ section, onSection }: KitGalleryProps) {
             <Text style={styles.tabText}>{name}</Text>
           </Pressable>
         ))}
-      </View>
+      </ScrollView>
       <View style={styles.stage} testID={`kit-gallery-stage-${section}`}>
         <Section key={section} />
       </View>
@@ -32,7 +33,8 @@ export function KitGallery({ section, onSection }: KitGalleryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#10131c' },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', padding: 4, gap: 4 },
+  tabBar: { flexGrow: 0, flexShrink: 0 },
+  tabs: { flexDirection: 'row', padding: 4, gap: 4 },
   tab: { paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4, backgroundColor: '#2a2e3f' },
   current: { backgroundColor: '#02afa7' },
   tabText: { color: '#ffffff', fontSize: 11 },
