@@ -15,7 +15,6 @@ import { kitSeatLayout } from './seatLayout';
 import type { SeatLayout } from './model/types';
 import type { SceneAlert, SceneCallbacks, TableCommandRequester } from './SceneRunner';
 import { WidgetRegistry, type WidgetHandle } from './WidgetRegistry';
-import { EmptyPlayerView } from './EmptyPlayerView';
 import { tableItems } from './model/selectors';
 import type { SeatEntry } from './model/types';
 import {
@@ -39,6 +38,8 @@ import { ShowdownAssistView } from '../showdown-assist/ShowdownAssistView';
 import { HandPowerBar } from '../hand-power/HandPowerBar';
 import { HoleCard } from '../hole-card/HoleCard';
 import { OperationButton } from '../operation-button/OperationButton';
+import { RaisePopup } from '../raise-bet/RaisePopup';
+import { PlayerView as TexasPlayerView } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
 import { communityCardsPlace, operationButtonsPlace, potsPlace } from './tableLayout';
 
@@ -59,7 +60,7 @@ export interface GameSceneProps extends SceneCallbacks {
   clock?: Clock;
   seatLayout?: SeatLayout;
   debug?: (text: string) => void;
-  /** The view of a taken seat, handed to each seat container. */
+  /** The view of a taken seat, handed to each seat container; the Texas player view by default. */
   PlayerView?: ComponentType<PlayerViewProps>;
 }
 
@@ -146,7 +147,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
 
   const { state } = controller;
   const t = GameTranslator.t;
-  const PlayerView = props.PlayerView ?? EmptyPlayerView;
+  const PlayerView = props.PlayerView ?? TexasPlayerView;
 
   const attach = (name: Parameters<WidgetRegistry['set']>[0]) => (handle: WidgetHandle | null) =>
     registry.set(name, handle);
@@ -244,6 +245,11 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         ref={attach('accurateBetPopup')}
         onPressConfirm={(value, maximum) => dispatch({ type: 'accurateBetConfirm', value, maximum })}
         onError={(text) => dispatch({ type: 'accurateBetError', text })}
+      />
+      <RaisePopup
+        ref={attach('raisePopup')}
+        onPressConfirm={(amount) => dispatch({ type: 'raiseConfirm', amount })}
+        onPressAllIn={() => dispatch({ type: 'raiseAllIn' })}
       />
       <HandPowerBar ref={attach('handPower')} />
       <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />

@@ -252,4 +252,29 @@ describe('GameScene’s controls', () => {
     await act(flush);
     expect(fake.calls.filter((call) => call.startsWith('fold'))).toHaveLength(2);
   });
+
+  it('raises through the raise popup: the turn’s raise opens it, its confirm sends the amount', async () => {
+    const { feed, fake, debug } = await mountScene();
+    await feed(at(2), turn);
+    expect(screen.queryByTestId('texas-holdem-raise-popup')).toBeNull();
+    fireEvent.click(screen.getByTestId(`${ID}raise`));
+    act(() => advance(400));
+    const amount = Number(screen.getByTestId('texas-holdem-raise-popup-amount').textContent);
+    fireEvent.click(screen.getByTestId('texas-holdem-raise-popup-confirm'));
+    await act(flush);
+    expect(fake.calls).toContain(`raise ${amount} room-1 g1`);
+    expect(amount).toBeGreaterThanOrEqual(40);
+    expect(noWidgetLines(debug, 'raisePopup')).toEqual([]);
+  });
+
+  it('draws the Texas player view in a taken seat and drives it: a blind lowers the player’s stack', async () => {
+    const { feed, debug } = await mountScene();
+    expect(screen.getAllByTestId('texas-holdem-player-avatar')).toHaveLength(3);
+    // The views take their seat's record first.
+    act(() => advance(200));
+    await feed(at(2), { event: 'small_blind', player_id: 'player-a', stack: 950, amount: 50 });
+    expect(screen.getAllByTestId('text-holdem-opponent-balance-text').map((text) => text.textContent)).toContain('950');
+    expect(screen.getByTestId('texas-holdem-bet-amount-text').textContent).toContain('50');
+    expect(noWidgetLines(debug, 'player')).toEqual([]);
+  });
 });
