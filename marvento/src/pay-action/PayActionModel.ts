@@ -1,3 +1,4 @@
+import { isRecord } from 'quorva_fundamental_lib';
 import { createRoomBody, type CreateRoomOptions, type GameVersionRecord } from '../create-room/CreateRoomBody';
 import type { RoomRuleFields } from '../create-room/roomRules';
 import { Actions, operatingTimeAction, stakeOf, type ActionUrl } from './actions';
@@ -42,8 +43,6 @@ function roomBody(
 ) {
   return createRoomBody({ userId, price, gameType, pattern, auditBuyIn, rules, gameVersion, options });
 }
-
-const isRecord = (value: unknown): value is Body => value !== null && typeof value === 'object';
 
 /** The entries of a batch answer: its "prices", else its result's "prices"; nothing when neither is there. */
 function batchEntries(answer: unknown): Body[] | undefined {

@@ -1,3 +1,4 @@
+import { isRecord } from 'quorva_fundamental_lib';
 /** The currencies of prices. */
 export const PayActionCurrency = Object.freeze({
   DIAMOND: 'diamond',
@@ -11,8 +12,6 @@ export interface PayActionPrice {
 }
 
 type Answer = Record<string, unknown> | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 /** The prices of one price answer. */
 export class PayActionPriceList {

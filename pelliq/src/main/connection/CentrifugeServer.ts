@@ -1,4 +1,4 @@
-import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState, isRecord } from 'quorva_fundamental_lib';
 import { MultiURLsCentrifuge, hostBase, toSocketUrl, type OneDisconnectEvent } from 'marvento/src/realtime';
 import { DebugLogger } from '../log/DebugLogger';
 import { ErrorCapture } from '../log/ErrorCapture';
@@ -42,8 +42,6 @@ export interface RpcEnvelope {
   result?: unknown;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 let instance: CentrifugeServer | undefined;
 registerSharedState(() => {

@@ -1,6 +1,6 @@
+import { isRecord } from 'quorva_fundamental_lib';
 import { GameResponseError, type GameResponseErrorFields } from './GameResponseError';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function fieldsOf(error: unknown): GameResponseErrorFields {
