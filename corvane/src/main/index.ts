@@ -1,2 +1,4 @@
+export * from './connection';
 export * from './protocol';
+export * from './translator';
 export * from './user';

@@ -7,3 +7,14 @@ export {
   type SubscriptionHandlers,
 } from './MultiURLsCentrifuge';
 export { hostBase, toSocketUrl } from './hostBase';
+export {
+  TableConnection,
+  CONNECTION_PATH,
+  NOT_CONNECTED_FAILURE,
+  SINGLE_CONNECTION_OPTIONS,
+  TABLE_CONNECTION_OPTIONS,
+  type RpcEnvelope,
+  type RpcRequest,
+  type TableConnectionOptions,
+  type TableConnectionRules,
+} from './TableConnection';

@@ -16,7 +16,7 @@ export interface TableCallError {
 }
 
 export const ACCESS_TOKEN_NOT_FOUND = 'Access Token Not Found';
-const NETWORK_RETRY_KEY = 'network_error_please_retry_message';
+export const NETWORK_RETRY_KEY = 'network_error_please_retry_message';
 const UNKNOWN_DELAY = '-';
 
 type Envelope = Record<string, unknown>;

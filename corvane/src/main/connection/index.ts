@@ -1,0 +1,1 @@
+export { ACCESS_TOKEN_NOT_FOUND, CentrifugeServer, refusedCall, type RefusedCall } from './CentrifugeServer';

@@ -1,0 +1,1 @@
+export { GameTranslator } from './GameTranslator';
