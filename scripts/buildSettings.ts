@@ -19,6 +19,14 @@ function list(env: Env, name: string, fallback: string[]): string[] {
     .filter((item) => item.length > 0);
 }
 
+/** A whole number of at least 0; anything else stops the build with the variable's name. */
+function whole(env: Env, name: string, fallback: number): number {
+  const value = env[name];
+  if (value === undefined || value.trim() === '') return fallback;
+  if (!/^\d+$/.test(value.trim())) throw new Error(`${name} must be a whole number, not "${value}"`);
+  return Number(value.trim());
+}
+
 /** Signing keys of development builds; the local stand-in verifies with the same ones. */
 export const DEV_JWT_SECRETS = Object.freeze({
   production: 'devProductionSmsKey0000000000000000000000000000000',
@@ -68,5 +76,13 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     // The stand-in's proxies all live on the loopback address.
     tableOriginMarkers: list(env, 'QUORVA_TABLE_ORIGIN_MARKERS', ['127.0.0.1']),
     texasDevelopmentRoomId: text(env, 'QUORVA_TEXAS_DEVELOPMENT_ROOM_ID', '9001'),
+    // The newest game builds this client runs; the server's rooms name the build they were opened with.
+    texasHoldemBuildNumber: whole(env, 'QUORVA_TEXAS_HOLDEM_BUILD_NUMBER', 6),
+    zhajinhuaBuildNumber: whole(env, 'QUORVA_ZHAJINHUA_BUILD_NUMBER', 3),
+    sixPlusHoldemBuildNumber: whole(env, 'QUORVA_SIX_PLUS_HOLDEM_BUILD_NUMBER', 2),
+    sixPlusHoldemChangeOneBuildNumber: whole(env, 'QUORVA_SIX_PLUS_HOLDEM_CHANGE_ONE_BUILD_NUMBER', 1),
+    sixPlusHoldemChangeTwoBuildNumber: whole(env, 'QUORVA_SIX_PLUS_HOLDEM_CHANGE_TWO_BUILD_NUMBER', 1),
+    fastVersionTitle: text(env, 'QUORVA_FAST_VERSION_TITLE', '极速版'),
+    stableVersionTitle: text(env, 'QUORVA_STABLE_VERSION_TITLE', '稳定版'),
   };
 }

@@ -26,3 +26,18 @@ export function listIn(result: unknown, field: string): unknown[] {
   if (isRecord(result) && Array.isArray(result[field])) return result[field];
   return [];
 }
+
+/** A number sent as a number or a numeric text; nothing for anything else. */
+export function numberIn(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** A text field; nothing for anything else. */
+export function textIn(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

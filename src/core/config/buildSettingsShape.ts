@@ -38,4 +38,13 @@ export interface BuildSettings {
   tableOriginMarkers: string[];
   /** The room a Texas table opens without a room in a development build. */
   texasDevelopmentRoomId: string;
+  /** The game builds this client runs, one per game (classic and plain Texas hold'em share one). */
+  texasHoldemBuildNumber: number;
+  zhajinhuaBuildNumber: number;
+  sixPlusHoldemBuildNumber: number;
+  sixPlusHoldemChangeOneBuildNumber: number;
+  sixPlusHoldemChangeTwoBuildNumber: number;
+  /** Edition titles of the oldest Texas hold'em rooms: the current engine's and the retired one's. */
+  fastVersionTitle: string;
+  stableVersionTitle: string;
 }

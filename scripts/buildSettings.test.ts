@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from './buildSettings';
+
+describe('game build numbers of the build settings', () => {
+  it('reads whole numbers and falls back when a variable is empty', () => {
+    const settings = readBuildSettings({ QUORVA_TEXAS_HOLDEM_BUILD_NUMBER: ' 12 ', QUORVA_ZHAJINHUA_BUILD_NUMBER: '' });
+    expect(settings.texasHoldemBuildNumber).toBe(12);
+    expect(settings.zhajinhuaBuildNumber).toBe(readBuildSettings({}).zhajinhuaBuildNumber);
+  });
+
+  it.each(['1.5', '-2', 'six'])('stops the build on %j, naming the variable', (value) => {
+    expect(() => readBuildSettings({ QUORVA_SIX_PLUS_HOLDEM_BUILD_NUMBER: value })).toThrow(
+      /QUORVA_SIX_PLUS_HOLDEM_BUILD_NUMBER must be a whole number/,
+    );
+  });
+});
