@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { FreshChatModel } from '@app/core/support';
 import { Localization } from 'quorva_localization';
+import { createLogger } from 'quorva_fundamental_lib';
+import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
 import { screensToPop, tableOf, type GameHostParams } from './gameHostParams';
 import { holdGameHost } from './gameHostLifecycle';
 import { TexasHoldemScreen } from './tableScreens';
@@ -10,7 +12,11 @@ import { TexasHoldemScreen } from './tableScreens';
 interface HostNavigation {
   dispatch(action: ReturnType<typeof StackActions.pop>): void;
   navigate(name: string): void;
+  getState(): NamedRoutesState | undefined;
 }
+
+const log = createLogger('game-host');
+export const MALL_ROUTE = 'Mall';
 
 export interface NewRunGameProps {
   route: { params: GameHostParams };
@@ -62,7 +68,7 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
           isRoot={params.isRoot}
           onPressQuit={goBack}
           onFeedback={() => void FreshChatModel.sharedInstance().show()}
-          onPressToMall={() => navigation.navigate('Mall')}
+          onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
           navigation={{ goBack }}
         />
       ) : (

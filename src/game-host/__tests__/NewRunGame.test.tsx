@@ -21,7 +21,11 @@ vi.mock('../tableScreens', () => ({
 const user = { userId: 'u-1', accessToken: 'tok', userNickname: 'Ann', countryCode: '86' };
 
 function host(game: GameHostParams['game'], extra: Partial<GameHostParams> = {}) {
-  const navigation = { dispatch: vi.fn(), navigate: vi.fn() };
+  const navigation = {
+    dispatch: vi.fn(),
+    navigate: vi.fn(),
+    getState: vi.fn((): { routeNames: string[] } | undefined => ({ routeNames: ['NewRunGame'] })),
+  };
   const params: GameHostParams = { game, user, centrifugeToken: 'ct', fastestHost: 'https://h', ...extra };
   const view = render(<NewRunGame route={{ params }} navigation={navigation} />);
   return { navigation, view };
@@ -119,10 +123,15 @@ describe('NewRunGame', () => {
     },
   );
 
-  it('opens the mall from the table', async () => {
+  it.each([
+    { routes: ['NewRunGame', 'Mall'], opened: true },
+    { routes: ['NewRunGame'], opened: false },
+  ])('opens the mall from the table only when a navigator has it ($routes)', async ({ routes, opened }) => {
     const { navigation } = host({ roomId: 'r-1' });
+    navigation.getState.mockReturnValue({ routeNames: routes });
     await flush();
     act(() => (tableProps.last!.onPressToMall as () => void)());
-    expect(navigation.navigate).toHaveBeenCalledWith('Mall');
+    if (opened) expect(navigation.navigate).toHaveBeenCalledWith('Mall');
+    else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

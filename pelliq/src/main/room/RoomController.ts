@@ -10,18 +10,24 @@ import { runWhenConnected } from '../connection/runWhenConnected';
 import { getDomain, setDomain } from '../config/domain';
 import { getAppId, setAppId } from '../config/appId';
 import { GameUserSession } from '../session/GameUserSession';
-import { GameType, MessageAction, RestoreGameMessage, Stream, type WsMessage } from '../protocol';
+import { GameMessage, GameType, MessageAction, RestoreGameMessage, Stream, type WsMessage } from '../protocol';
 import { roomChannel, roomUserChannel, userChannel } from '../protocol/channels';
 import { RoomMessageContent } from '../protocol/records';
-import { GameResponseError, type RoomInfo } from '../requester';
+import { GameErrorFactory, GameResponseError, type RoomInfo } from '../requester';
 import { getPropsForRequest } from '../look/props';
+import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
+import type { PayActionPrice } from 'marvento/src/pay-action';
+import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
+import { BlockModel } from 'marvento/src/user-profile/BlockModel';
 import { decideRoomError, errorLine, quitFailureLeavesRoom, textOf } from './roomErrors';
 import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from './roomPhase';
 import type {
+  AutoRebuySettings,
   Barrage,
   Heartbeat,
   RoomEnvironment,
   RoomOperations,
+  RoomPopups,
   RoomProps,
   RoomView,
   RoomViewState,
@@ -86,18 +92,21 @@ export class RoomController {
 
   private roomRequester: RoomOperations | undefined;
   private heartbeat: Heartbeat | undefined;
+  private settings: AutoRebuySettings | undefined;
   private heartbeatWait: Wait;
   private roomInfoWait: Wait;
   private enterAndSitWait: Wait;
   private foregroundWait: Wait;
   private stopAppState: (() => void) | undefined;
   private anotherRoomPromptOpen = false;
+  /** The latest props prices, for a player card mounted after they came. */
+  propsPrices: readonly PropWithPrice[] = [];
   private barrageIds = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly props: RoomProps,
-    private readonly env: RoomEnvironment,
+    readonly env: RoomEnvironment,
     private readonly view: RoomView,
   ) {
     this.isReplay = props.replay === true;
@@ -224,6 +233,9 @@ export class RoomController {
     const domain = getDomain();
     this.roomRequester = this.env.requesters.room(domain, this.accessToken, getAppId());
     this.heartbeat = this.env.requesters.heartbeat?.(domain, this.accessToken, getAppId());
+    this.settings = this.env.requesters.userSettings?.(domain, this.accessToken, getAppId(), (message) =>
+      this.view.alert({ alertMessage: message, alertButtons: [{ text: this.t('ok') }] }),
+    );
   }
 
   private startContinuation(): void {
@@ -242,6 +254,15 @@ export class RoomController {
     if (this.isReplay) this.view.drawerMenu?.()?.setOptions(false, false, true, false);
     this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
     if (preferences) void preferences().catch((error: unknown) => this.env.debug.info(`preferences: ${String(error)}`));
+    if (!this.isReplay) void this.readAutoRebuy();
+  }
+
+  /** The room's auto-rebuy flag, and whether the server holds one to switch. */
+  async readAutoRebuy(): Promise<void> {
+    if (!this.settings) return;
+    const isAutoRebuy = (await this.settings.requestIsAutoRebuy(this.roomId)) === true;
+    if (this.closed) return;
+    this.setState({ isAutoRebuy, isShowAutoRebuyButton: this.settings.getIsShowAutoRebuyButton() });
   }
 
   /** The operation-button pictures are there. */
@@ -440,11 +461,14 @@ export class RoomController {
     }
   }
 
-  /** The profile popup takes the prices once it lands; until then they are only fetched. */
+  /** The props prices for the player card. */
   presetPropsWithPrice(): Promise<void> {
     return this.presetPrice(
       () => this.roomRequester!.queryPropsPrices(getPropsForRequest()),
-      () => undefined,
+      (list) => {
+        this.propsPrices = Array.isArray(list) ? (list as PropWithPrice[]) : [];
+        this.popups.profile?.setPropsWithPrice(this.propsPrices);
+      },
     );
   }
 
@@ -571,8 +595,10 @@ export class RoomController {
         this.handleRoomMessage(message);
         return;
       case Stream.BUY_IN:
+        this.handleBuyInMessage(message);
+        return;
       case Stream.CHAT_ROOM:
-        // Their popups and the video chat panel take these once they are mounted.
+        // The video chat panel takes these once it is mounted.
         this.env.debug.info(`${message.stream} publication with no receiver`);
         return;
       default:
@@ -585,10 +611,11 @@ export class RoomController {
     const scene = this.view.scene();
     switch (action) {
       case MessageAction.TEXT:
-        this.handleChatMessage(content);
+        void this.handleChatMessage(content);
         return;
       case MessageAction.SYSTEM_NOTICE:
         this.addBarrage(`${this.t('system_notification')}: ${content.text ?? ''}`);
+        this.popups.chat?.updateMessageRecords(content.toJSON() ?? {});
         return;
       case MessageAction.PROPS:
         scene?.handlePropMessage(content.toJSON());
@@ -601,9 +628,35 @@ export class RoomController {
     }
   }
 
-  private handleChatMessage(content: RoomMessageContent): void {
+  private async handleChatMessage(content: RoomMessageContent): Promise<void> {
     if (!this.isBarrageOn) return;
+    const sender = content.fromUserId;
+    if (sender !== undefined && sender !== null && (await BlockModel.isBlocked(String(sender)).catch(() => false)))
+      return;
+    if (this.closed) return;
     this.addBarrage(`${content.fromUserNickname ?? ''}: ${content.text ?? ''}`);
+    this.popups.chat?.updateMessageRecords(content.toJSON() ?? {});
+  }
+
+  private handleBuyInMessage(message: WsMessage): void {
+    const { action, content } = message.payload;
+    const record = content.toJSON() as Record<string, unknown>;
+    const { buyInApplications, buyInReview } = this.popups;
+    switch (String(action)) {
+      case 'apply_buy_in':
+        if (buyInApplications?.isShow()) buyInApplications.listFirstPageApplication();
+        else if (buyInReview) buyInReview.show({ ...record, application_id: textOf(record.application_id) });
+        else this.env.debug.info('buy-in application with no receiver');
+        return;
+      case 'audit_buy_in':
+        buyInReview?.resolve(textOf(record.application_id));
+        if (textOf(record.user_id) === this.me && record.status === 'reject') {
+          this.showToast(this.t('buy_in_apply_has_reject', { name: textOf(record.auditor_nickname) }), LONG_TOAST_MS);
+        }
+        return;
+      default:
+        this.env.debug.info(`buy-in event not handled: ${String(action)}`);
+    }
   }
 
   addBarrage(text: string): void {
@@ -687,6 +740,145 @@ export class RoomController {
   handleToastError(error: unknown): void {
     this.env.debug.error(...errorLine(error));
     this.showToast(messageOf(error));
+  }
+
+  // ---- popups
+
+  private get popups(): RoomPopups {
+    return this.view.popups?.() ?? {};
+  }
+
+  /** "prompt_buy_in": the room's range, then the buy-in popup for the seat pressed. */
+  onPromptBuyIn(message: unknown): void {
+    const range = gameMessage(message).buyInRange;
+    const buyIn = this.popups.buyIn;
+    buyIn?.updateBuyinRange(range.maximum ?? 0, range.minimum ?? 0);
+    this.showBuyIn();
+  }
+
+  showBuyIn(): void {
+    this.popups.buyIn?.show(this.currency, this.seatNumber ?? null, this.bigBlind);
+  }
+
+  /** "deposit_buy_in": my approved deposit, unless it was an automatic rebuy. */
+  onDepositBuyIn(message: unknown): void {
+    const deposit = gameMessage(message);
+    if (textOf(deposit.playerId) !== this.me || this.state.isAutoRebuy) return;
+    this.banner(
+      this.t('administrator_agree_your_buy_in', {
+        currencyAmount: deposit.buyInAmount ?? 0,
+        currencyName: this.currencyName(this.currency),
+      }),
+    );
+  }
+
+  onBuyInSuccessful(amount: number): void {
+    if (!this.auditBuyIn || this.state.isCreator) return;
+    this.banner(
+      this.t('apply_buy_in_success', { currencyAmount: amount, currencyName: this.currencyName(this.currency) }),
+    );
+  }
+
+  onBuyInError(error: unknown): void {
+    this.handleApiError(error instanceof GameResponseError ? error : GameErrorFactory.generateResponseError(error));
+  }
+
+  onRefund(message: unknown): void {
+    const refund = gameMessage(message);
+    const unit = refund.isCurrencyChip() ? 'chip_quantity' : 'coin_quantity';
+    this.showToast(
+      `${this.t('refund')} ${CurrencyFormatter.format(refund.amount ?? 0)} ${this.t(unit)}`,
+      LONG_TOAST_MS,
+    );
+  }
+
+  private currencyName(currency: string): string {
+    if (currency === 'chip') return this.t('chip_quantity');
+    if (currency === 'coin') return this.t('coin_quantity');
+    return '';
+  }
+
+  private banner(text: string): void {
+    const banner = this.popups.banner;
+    if (banner) banner(text);
+    else this.showToast(text, LONG_TOAST_MS);
+  }
+
+  /** A seated player pressed: the card, with props to throw when it is another player and I sit. */
+  onPressPlayer(playerId: unknown): void {
+    const id = textOf(playerId);
+    if (!id) return;
+    this.popups.profile?.show(id, id !== this.me && this.state.isSelfOnTable);
+  }
+
+  onPressReport(playerId: string): void {
+    this.popups.profile?.hide();
+    this.popups.report?.show(playerId, this.roomId);
+  }
+
+  onBlockStateChange(playerId: string, blocked: boolean): void {
+    this.view.scene()?.setBlockPlayer?.(playerId, blocked);
+  }
+
+  async onPressPropsItem(playerId: string, propName: string, price: PayActionPrice | undefined): Promise<void> {
+    if (!price || !this.roomRequester?.sendProps) return;
+    try {
+      await this.roomRequester.sendProps(this.roomId, this.me, playerId, price, propName);
+    } catch (error) {
+      this.handleApiError(error);
+    }
+  }
+
+  /** The chat icon: free text only outside the hall. */
+  showChat(): void {
+    this.popups.chat?.show(!this.state.isHallGame);
+  }
+
+  onReportMessagePress(userId: string): void {
+    this.popups.reportMessage?.show(userId, this.roomId);
+  }
+
+  onBlockPlayerPress(userId: string): void {
+    this.popups.blockConfirm?.show(userId);
+  }
+
+  onBlockConfirmed(text: string, userId: string): void {
+    this.view.scene()?.setBlockPlayer?.(userId, true);
+    this.showToast(text);
+  }
+
+  onChatSendFailed(): void {
+    this.showToast(this.t('send_message_failed'));
+  }
+
+  /** The drawer's renewal: the creator's popup, a refusal for others. */
+  showRenew(): void {
+    if (this.state.isCreator) this.popups.renew?.show();
+    else this.showToast(this.t('renew_permission_denied'));
+  }
+
+  showAutoRebuy(): void {
+    this.popups.autoRebuy?.show(this.state.isAutoRebuy);
+  }
+
+  /** The auto-rebuy popup's switch: stored on the server, set back when that fails. */
+  async changeAutoRebuy(isAutoRebuy: boolean): Promise<void> {
+    if (!this.settings) return;
+    const before = this.state.isAutoRebuy;
+    this.view.showLoading(this.t('loading'));
+    try {
+      await this.settings.setAutoRebuy(this.roomId, isAutoRebuy);
+      this.setState({ isAutoRebuy });
+    } catch (error) {
+      this.popups.autoRebuy?.setAutoRebuy(before);
+      this.view.alert({
+        alertMessage: messageOf(error),
+        alertURL: (error as { path?: string } | undefined)?.path,
+        alertButtons: [{ text: this.t('ok') }],
+      });
+    } finally {
+      this.view.hideLoading();
+    }
   }
 
   // ---- error mapping
@@ -990,6 +1182,10 @@ export class RoomController {
     this.view.clearAlerts();
     if (!this.isReplay) this.env.socket.disconnectAll();
   }
+}
+
+function gameMessage(message: unknown): GameMessage {
+  return message instanceof GameMessage ? message : new GameMessage(message);
 }
 
 function messageOf(error: unknown): string {

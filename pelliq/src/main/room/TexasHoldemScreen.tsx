@@ -40,6 +40,15 @@ import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import { onDrawerMenuItem, readPreferences } from './roomMenu';
 import type { RoomEnvironment, RoomProps, RoomScene, RoomView } from './roomTypes';
+import {
+  ChatIcon,
+  RoomPanels,
+  RoomPopupLayer,
+  createPopupHandles,
+  mountedPopups,
+  roomIdTakers,
+  type PopupHandles,
+} from './RoomPopupLayer';
 
 export interface TexasHoldemScreenProps extends RoomProps {
   /** Tests hand their own services. */
@@ -57,6 +66,7 @@ interface Handles {
   settings: RefObject<GameSettingsPopupHandle | null>;
   theme: RefObject<ThemeSettingsPopupHandle | null>;
   background: RefObject<TableBackgroundHandle | null>;
+  popups: PopupHandles;
 }
 
 function roomView(handles: Handles): RoomView {
@@ -70,6 +80,8 @@ function roomView(handles: Handles): RoomView {
     splashMessage: (text) => handles.splash.current?.updateMessage(text),
     drawerMenu: () => handles.drawer.current ?? undefined,
     matchPrompt: () => handles.match.current ?? undefined,
+    popups: () => mountedPopups(handles.popups),
+    roomIdTakers: () => roomIdTakers(handles.popups),
   };
 }
 
@@ -88,6 +100,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     settings: createRef(),
     theme: createRef(),
     background: createRef(),
+    popups: createPopupHandles(),
   }));
   const [controller] = useState(
     () => new RoomController(props, environment ?? defaultRoomEnvironment(), roomView(handles)),
@@ -144,6 +157,13 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         onGameEnd={() => controller.onGameEnd()}
         onResetGameStatus={() => controller.onResetGameStatus()}
         onPressSeat={(seat: number) => controller.onPressSeat(seat)}
+        onPressPlayer={(player: unknown) => {
+          playClick();
+          controller.onPressPlayer(player);
+        }}
+        onPromptBuyIn={(message: unknown) => controller.onPromptBuyIn(message)}
+        onDepositBuyIn={(message: unknown) => controller.onDepositBuyIn(message)}
+        onRefund={(message: unknown) => controller.onRefund(message)}
         onSelfOnTableStatusChange={(seated: boolean) => controller.onSelfOnTableStatusChange(seated)}
         onMessage={(text: string) => controller.showToast(text)}
         onError={(error: unknown) => controller.handleApiError(error)}
@@ -166,6 +186,8 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
       {state.barrages.map((barrage) => (
         <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
       ))}
+      <ChatIcon controller={controller} state={state} />
+      {/* The top toolbar mounts here. */}
       <Pressable
         testID="toolbar.menu.button"
         accessibilityRole="button"
@@ -195,6 +217,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         }
       />
       <CardRank ref={handles.cardRank} rule={getCardRank(state.variation) ?? []} />
+      <RoomPanels controller={controller} state={state} handles={handles.popups} />
       <GameSettingsPopup
         ref={handles.settings}
         onSoundEffectSettingChange={(on) => void SettingsModel.setIsPlayEffect(on)}
@@ -229,6 +252,8 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
           controller.setBackgroundColor(color);
         }}
       />
+      <RoomPopupLayer controller={controller} state={state} handles={handles.popups} />
+      {/* The leader boards mount here. */}
       <Loading ref={handles.loading} />
       <MatchPrompt ref={handles.match} onCancel={() => controller.cancelChangeRoom()} />
       <Prompt ref={handles.prompt} />

@@ -14,6 +14,7 @@ import {
 } from '../requester';
 import { GameTranslator } from '../translator/GameTranslator';
 import { getAppId } from '../config/appId';
+import { PlayerAliveController, UserSettingsController } from '../heartbeat';
 import type { RoomEnvironment } from './roomTypes';
 
 export function defaultRoomEnvironment(): RoomEnvironment {
@@ -37,6 +38,15 @@ export function defaultRoomEnvironment(): RoomEnvironment {
       clubProfile: (domain, token, appId) => new ClubProfileRequester(domain, token, appId),
       changeCubicle: (domain, token, appId) => new ChangeCubicleRequester(domain, token, appId),
       guestSignIn: (domain) => new GuestSignInRequester(domain),
+      heartbeat: (domain, token, appId) => {
+        const alive = new PlayerAliveController(domain, token, appId);
+        return {
+          start: (roomId) => alive.rollPollingCheckPlayerAlive(roomId),
+          stop: () => alive.stopRollPollingCheckPlayerAlive(),
+          beat: (roomId) => alive.checkPlayerAlive(roomId),
+        };
+      },
+      userSettings: (domain, token, appId, alert) => new UserSettingsController(domain, token, appId, alert),
     },
     kit,
     translate: (key, values) => GameTranslator.t(key, values as Parameters<typeof GameTranslator.t>[1]),

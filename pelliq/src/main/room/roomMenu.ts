@@ -51,7 +51,10 @@ export function onDrawerMenuItem(type: string, room: RoomController, popups: Roo
       void room.quit();
       return;
     case DrawerMenuItemType.Renew:
-      if (!room.state.isCreator) room.showToast(room.translate('renew_permission_denied'));
+      room.showRenew();
+      return;
+    case DrawerMenuItemType.BuyIn:
+      room.showBuyIn();
       return;
     case DrawerMenuItemType.PredictionRecord:
       scene?.showItemRecord();

@@ -6,6 +6,8 @@ import type { OneDisconnectEvent } from 'marvento/src/realtime';
 import type { WsMessage } from '../protocol';
 import type { RoomInfo, CubicleAssignment, ClubProfile } from '../requester';
 import type { PayActionPrice } from 'marvento/src/pay-action';
+import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
+import type { ChatRequests } from 'marvento/src/ingame-chat';
 import type { BoardGameRegistration } from 'marvento/src/service-center/BoardGameServiceCenter';
 
 export interface RoomProps {
@@ -102,6 +104,13 @@ export interface RoomOperations {
   queryCheckCommunityCardPrice(): Promise<PayActionPrice | undefined>;
   queryAddOperatingTimePrice(): Promise<PayActionPrice | undefined>;
   queryPropsPrices(props: unknown): Promise<unknown>;
+  sendProps?(
+    roomId: string,
+    fromUserId: string,
+    toUserId: string,
+    price: PayActionPrice,
+    propName: string,
+  ): Promise<unknown>;
 }
 
 /** The player-alive beats of a room. */
@@ -133,6 +142,19 @@ export interface RoomRequesters {
   };
   guestSignIn(domain: string): { signInByGuest(): Promise<Record<string, unknown>> };
   heartbeat?(domain: string, accessToken: string, appId: string): Heartbeat;
+  userSettings?(
+    domain: string,
+    accessToken: string,
+    appId: string,
+    alert: (message: string) => void,
+  ): AutoRebuySettings;
+}
+
+/** The player's auto-rebuy setting of a room. */
+export interface AutoRebuySettings {
+  requestIsAutoRebuy(roomId: string): Promise<boolean | undefined>;
+  setAutoRebuy(roomId: string, isAutoRebuy: boolean): Promise<unknown>;
+  getIsShowAutoRebuyButton(): boolean;
 }
 
 /** The owner side of the table scene the room drives. */
@@ -171,6 +193,7 @@ export interface RoomScene {
   showItemRecord(): void;
   handlePropMessage(content: unknown): void;
   handleStickerMessage(content: unknown): void;
+  setBlockPlayer?(playerId: string, blocked: boolean): void;
 }
 
 /** The screen's handles: what shows, and the widgets that are mounted. */
@@ -189,6 +212,34 @@ export interface RoomView {
   matchPrompt?(): { show(): void; complete(): void; fail(): void } | undefined;
   /** The mounted widgets that take the room id. */
   roomIdTakers?(): ReadonlyArray<{ setRoomId(roomId: string): void }>;
+  /** The popups and panels that are mounted. */
+  popups?(): RoomPopups;
+}
+
+/** The popups the room drives; each is there once mounted. */
+export interface RoomPopups {
+  buyIn?: {
+    updateBuyinRange(maximum: number, minimum: number): void;
+    show(kind: string, seat?: number | null, blind?: unknown): void;
+  };
+  buyInApplications?: { isShow(): boolean; listFirstPageApplication(): void; show(): void };
+  buyInReview?: {
+    show(application: { application_id: string; nickname?: string; amount?: number | string }): void;
+    resolve(applicationId: string): void;
+  };
+  chat?: { show(allowFreeText: boolean): void; updateMessageRecords(record: Record<string, unknown>): void };
+  profile?: {
+    show(playerId: string, showProps: boolean): void;
+    hide(): void;
+    setPropsWithPrice(list: readonly PropWithPrice[]): void;
+  };
+  renew?: { show(): void };
+  autoRebuy?: { show(isAutoRebuy: boolean): void; setAutoRebuy(isAutoRebuy: boolean): void };
+  report?: { show(userId: string, roomId: string): void };
+  reportMessage?: { show(userId: string, roomId: string): void };
+  blockConfirm?: { show(userId: string): void };
+  /** The drop-down banner. */
+  banner?: (text: string) => void;
 }
 
 export interface RoomKitSession {
@@ -215,4 +266,6 @@ export interface RoomEnvironment {
   developmentBuild: boolean;
   developmentRoomId: string;
   now(): number;
+  /** The chat's requests in place of the kit's (tests). */
+  chatRequests?: ChatRequests;
 }

@@ -140,6 +140,7 @@ export function makeScene(): MockScene {
   ];
   const scene = Object.fromEntries(names.map((name) => [name, vi.fn()])) as Record<string, ReturnType<typeof vi.fn>>;
   scene.isInGaming = vi.fn(() => false);
+  scene.setBlockPlayer = vi.fn();
   return scene as unknown as MockScene;
 }
 
@@ -180,6 +181,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     queryCheckCommunityCardPrice: vi.fn(async () => ({ currencyName: 'diamond', currencyAmount: 2 })),
     queryAddOperatingTimePrice: vi.fn(async () => ({ currencyName: 'diamond', currencyAmount: 1 })),
     queryPropsPrices: vi.fn(async (): Promise<unknown> => []),
+    sendProps: vi.fn(async (): Promise<unknown> => ({})),
   };
   const permission = {
     checkEnterRoomPermission: vi.fn(async (): Promise<{ has_permission?: boolean }> => ({ has_permission: true })),
@@ -200,6 +202,11 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
       beats.push(roomId);
     }),
   };
+  const chatRequests = {
+    sendMessage: vi.fn(async () => undefined),
+    sendSticker: vi.fn(async () => undefined),
+    listCannedMessage: vi.fn(async () => ['Hello']),
+  };
   const appListeners = new Set<(state: string) => void>();
   const alerts: AlertOptions[] = [];
   const toasts: string[] = [];
@@ -211,7 +218,26 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   const drawer = { setOptions: vi.fn() };
   const match = { show: vi.fn(), complete: vi.fn(), fail: vi.fn() };
   let clearedAlerts = 0;
+  const popups = {
+    buyIn: { updateBuyinRange: vi.fn(), show: vi.fn() },
+    buyInApplications: { isShow: vi.fn(() => false), listFirstPageApplication: vi.fn(), show: vi.fn() },
+    buyInReview: { show: vi.fn(), resolve: vi.fn() },
+    chat: { show: vi.fn(), updateMessageRecords: vi.fn() },
+    profile: { show: vi.fn(), hide: vi.fn(), setPropsWithPrice: vi.fn() },
+    renew: { show: vi.fn() },
+    autoRebuy: { show: vi.fn(), setAutoRebuy: vi.fn() },
+    report: { show: vi.fn() },
+    reportMessage: { show: vi.fn() },
+    blockConfirm: { show: vi.fn() },
+    banner: vi.fn(),
+  };
+  const settings = {
+    requestIsAutoRebuy: vi.fn(async (): Promise<boolean | undefined> => undefined),
+    setAutoRebuy: vi.fn(async (): Promise<unknown> => ({})),
+    getIsShowAutoRebuyButton: vi.fn(() => false),
+  };
   const view: RoomView = {
+    popups: () => popups,
     scene: () => scene,
     alert: (alert) => alerts.push(alert),
     clearAlerts: () => {
@@ -236,6 +262,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
       changeCubicle: vi.fn(() => cubicle),
       guestSignIn: vi.fn(() => guest),
       heartbeat: vi.fn(() => heartbeat),
+      userSettings: vi.fn(() => settings),
     },
     kit: { register: vi.fn(), getUserId: () => ME, getUserAccessToken: () => 'token-1' },
     translate: (key, values) => (values ? `${key}${JSON.stringify(values)}` : key),
@@ -256,6 +283,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     developmentBuild: true,
     developmentRoomId: '9001',
     now: () => Date.now(),
+    chatRequests,
     ...options.env,
   };
   const onPressQuit = vi.fn();
@@ -292,6 +320,9 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     guest,
     heartbeat,
     beats,
+    popups,
+    settings,
+    chatRequests,
     alerts,
     toasts,
     loading,
