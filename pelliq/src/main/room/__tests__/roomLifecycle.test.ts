@@ -37,7 +37,7 @@ describe('routing of publications', () => {
     { stream: 'room_message', payload: { action: 'props', content: { file: 'egg' } }, scene: 'handlePropMessage' },
     { stream: 'room_message', payload: { action: 'sticker', content: { file: 'hi' } }, scene: 'handleStickerMessage' },
     { stream: 'room_message', payload: { action: 'dance', content: {} }, scene: undefined },
-    { stream: 'buy_in', payload: { action: 'apply_buy_in', content: {} }, scene: undefined },
+    { stream: 'buy_in', payload: { action: 'withdraw_buy_in', content: {} }, scene: undefined },
     { stream: 'nonsense', scene: undefined },
   ])('$stream $payload.action reaches $scene', async ({ stream, payload, scene }) => {
     const h = roomHarness();
