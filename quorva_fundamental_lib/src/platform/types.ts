@@ -224,17 +224,17 @@ export interface AudioClip {
 }
 
 /** Sound playback and the phone's volume. */
-export interface AudioOutput {
-  /** The system volume from 0 to 1; nothing where the platform does not tell it. */
-  systemVolume(): Promise<number | undefined>;
+export interface AudioOutput extends SystemVolume {
   createClip(source: AudioSource): AudioClip;
   /** Makes the audio session active, ambient and mixing with other audio. */
   useAmbientSession(): void;
 }
 
 import type { HardwareBack, KeepAwake } from './keepAwakeTypes';
+import type { SystemVolume } from './volumeTypes';
 
 export type { HardwareBack, KeepAwake } from './keepAwakeTypes';
+export type { RingerMode, StopListening, SystemVolume } from './volumeTypes';
 
 export interface PlatformServices {
   locales: DeviceLocales;

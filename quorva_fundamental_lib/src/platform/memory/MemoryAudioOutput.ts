@@ -1,4 +1,5 @@
 import type { AudioClip, AudioOutput, AudioSource } from '../types';
+import { MemorySystemVolume } from './MemorySystemVolume';
 
 export type MemoryClipState = 'created' | 'loading' | 'loaded' | 'playing' | 'ended' | 'failed' | 'released';
 
@@ -47,17 +48,11 @@ export class MemoryAudioClip implements AudioClip {
 }
 
 /** Sound playback in memory: every clip made is kept for the test to read and drive. */
-export class MemoryAudioOutput implements AudioOutput {
-  /** Nothing stands for a platform that does not tell the volume. */
-  volume: number | undefined = 1;
+export class MemoryAudioOutput extends MemorySystemVolume implements AudioOutput {
   readonly clips: MemoryAudioClip[] = [];
   readonly unloadable = new Set<AudioSource>();
   refusesPlay = false;
   ambientSessions = 0;
-
-  async systemVolume(): Promise<number | undefined> {
-    return this.volume;
-  }
 
   createClip(source: AudioSource): MemoryAudioClip {
     const clip = new MemoryAudioClip(source, this);

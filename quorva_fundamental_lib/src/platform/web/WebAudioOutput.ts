@@ -1,4 +1,5 @@
 import type { AudioClip, AudioOutput, AudioSource } from '../types';
+import { WebSystemVolume } from './WebSystemVolume';
 
 /** The part of an HTML audio element the clips use. */
 export interface AudioElementLike {
@@ -62,11 +63,9 @@ class WebAudioClip implements AudioClip {
 }
 
 /** HTML audio. A page cannot read the system volume: it counts as audible. */
-export class WebAudioOutput implements AudioOutput {
-  constructor(private readonly createElement: (source: string) => AudioElementLike = (source) => new Audio(source)) {}
-
-  async systemVolume(): Promise<number | undefined> {
-    return undefined;
+export class WebAudioOutput extends WebSystemVolume implements AudioOutput {
+  constructor(private readonly createElement: (source: string) => AudioElementLike = (source) => new Audio(source)) {
+    super();
   }
 
   createClip(source: AudioSource): AudioClip {
