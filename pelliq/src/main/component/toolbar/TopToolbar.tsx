@@ -1,0 +1,97 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import type { SystemVolume } from 'quorva_fundamental_lib';
+import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { useLatest } from 'marvento/src/component/useLatest';
+import { ToolbarImages } from './images';
+import { rightButtons, type ToolbarInputs } from './toolbarButtons';
+import { TopToolbarModel } from './TopToolbarModel';
+import { ToolbarType, type ToolbarTypeValue, type UnmuteInfo } from './ToolbarType';
+
+export interface TopToolbarProps extends ToolbarInputs {
+  onPressItem?: (type: ToolbarTypeValue, extra?: UnmuteInfo) => void;
+  isAutoRebuy?: boolean;
+  /** The phone's volume; the platform's by default. */
+  volume?: () => SystemVolume;
+}
+
+function pictureOf(type: ToolbarTypeValue, isAutoRebuy: boolean): string {
+  switch (type) {
+    case ToolbarType.Menu:
+      return ToolbarImages.MENU;
+    case ToolbarType.AutoRebuy:
+      return isAutoRebuy ? ToolbarImages.AUTO_REBUY_ON : ToolbarImages.AUTO_REBUY_OFF;
+    case ToolbarType.Unmute:
+      return ToolbarImages.UNMUTE;
+    case ToolbarType.ReportPairPlay:
+      return ToolbarImages.REPORT_PAIR_PLAY;
+    case ToolbarType.ApplicationMessage:
+      return ToolbarImages.APPLICATIONS;
+    default:
+      return ToolbarImages.REVIEW_BOARD;
+  }
+}
+
+/** The bar of buttons along the top of the table; touches between its buttons reach the table. */
+export function TopToolbar(props: TopToolbarProps) {
+  const [model] = useState(() => new TopToolbarModel(props.volume));
+  const sound = useSyncExternalStore(
+    (listener) => model.subscribe(listener),
+    () => model.state,
+  );
+  const onPressItem = useLatest(props.onPressItem);
+
+  useEffect(() => {
+    model.start();
+    return () => model.stop();
+  }, [model]);
+
+  const press = (type: ToolbarTypeValue) => {
+    if (type === ToolbarType.Unmute) void model.unmute((unmute, info) => onPressItem.current?.(unmute, info));
+    else onPressItem.current?.(type);
+  };
+
+  const button = (type: ToolbarTypeValue, extra?: ViewStyle) => (
+    <Pressable
+      key={type}
+      testID={type}
+      accessibilityRole="button"
+      style={[styles.button, extra]}
+      onPress={() => press(type)}
+    >
+      <Picture source={{ uri: pictureOf(type, props.isAutoRebuy === true) }} style={styles.picture} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.bar} pointerEvents="box-none" testID="texas-holdem-top-toolbar">
+      <View style={styles.end} pointerEvents="box-none">
+        {button(ToolbarType.Menu)}
+      </View>
+      <View style={styles.end} pointerEvents="box-none">
+        {rightButtons(props, sound).map((type) =>
+          button(type, type === ToolbarType.ReportPairPlay ? styles.lower : undefined),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: verticalScale(35),
+    left: 0,
+    right: 0,
+    height: 35,
+    paddingHorizontal: scale(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginHorizontal: 5 },
+  lower: { top: 3 },
+  picture: { width: moderateScale(29), height: moderateScale(29) },
+});

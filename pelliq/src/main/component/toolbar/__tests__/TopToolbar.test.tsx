@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { TopToolbar } from '../TopToolbar';
+import { ToolbarImages } from '../images';
+import { ToolbarType } from '../ToolbarType';
+
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('TopToolbar', () => {
+  it('reports each button with its id, and unmute with the phone’s silent state', async () => {
+    const phone = installMemoryPlatform().audio;
+    phone.volume = 0;
+    const onPressItem = vi.fn();
+    render(<TopToolbar onPressItem={onPressItem} isShowBuyInApplicationMessages />);
+    await settled();
+    for (const type of [ToolbarType.Menu, ToolbarType.ApplicationMessage, ToolbarType.ReviewBoard])
+      fireEvent.click(screen.getByTestId(type));
+    fireEvent.click(screen.getByTestId(ToolbarType.Unmute));
+    await settled();
+    expect(onPressItem.mock.calls).toEqual([
+      [ToolbarType.Menu],
+      [ToolbarType.ApplicationMessage],
+      [ToolbarType.ReviewBoard],
+      [ToolbarType.Unmute, { isSystemMuted: false }],
+    ]);
+    // The volume turned up, the unmute button goes.
+    expect(screen.queryByTestId(ToolbarType.Unmute)).toBeNull();
+  });
+
+  it('shows the menu alone in a replay', async () => {
+    installMemoryPlatform().audio.volume = 0;
+    render(<TopToolbar isReplay isShowAutoRebuyButton isShowBuyInApplicationMessages isReportPairPlayButtonShow />);
+    await settled();
+    expect(screen.getByTestId(ToolbarType.Menu)).toBeTruthy();
+    expect(screen.getByTestId('texas-holdem-top-toolbar').querySelectorAll('[role="button"]')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, ToolbarImages.AUTO_REBUY_ON],
+    [false, ToolbarImages.AUTO_REBUY_OFF],
+  ])('draws the auto-rebuy button for auto-rebuy %s', async (on, picture) => {
+    render(<TopToolbar isShowAutoRebuyButton isAutoRebuy={on} />);
+    await settled();
+    const button = screen.getByTestId(ToolbarType.AutoRebuy);
+    expect(button.innerHTML).toContain(picture);
+  });
+
+  it('stops listening to the phone when it goes', async () => {
+    const phone = installMemoryPlatform().audio;
+    const { unmount } = render(<TopToolbar />);
+    await settled();
+    expect(phone.listening).toEqual({ volume: 1, silent: 1, ringer: 1 });
+    unmount();
+    expect(phone.listening).toEqual({ volume: 0, silent: 0, ringer: 0 });
+  });
+});
