@@ -75,3 +75,4 @@ export function signedInTokens(
   return { accessToken, connectionToken: standin.context.realtime.issueConnectionToken(userId) };
 }
 export { SIDE_POT_DECK, SIDE_POT_EVENTS } from './table/fixtures';
+export { seededStatistics } from './areas/tablePlayers';

@@ -1,0 +1,63 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useLatest } from 'marvento/src/component/useLatest';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { statisticsValueText, type StatisticsPair } from './PlayerStatistics';
+import type { StatisticsRounds } from './PlayerStatisticsApi';
+import { StatisticsListModel } from './StatisticsListModel';
+import type { StatisticsSource } from './statisticsSource';
+
+export interface PlayerStatisticsListProps {
+  playerId: string;
+  rounds: StatisticsRounds;
+  onMessage?: (pair: StatisticsPair) => void;
+  onError?: (error: unknown) => void;
+  source?: StatisticsSource;
+}
+
+/** A figure's label: its key's text, or the key where no text exists. */
+export const statisticsLabel = (key: string): string => GameTranslator.t(key, { defaultValue: key });
+
+/** One tab of a player's figures, two to a row; a tap explains a figure. Loads once, as it is made. */
+export function PlayerStatisticsList({ playerId, rounds, onMessage, onError, source }: PlayerStatisticsListProps) {
+  const reportError = useLatest(onError);
+  const [model] = useState(
+    () => new StatisticsListModel(playerId, rounds, (error) => reportError.current?.(error), source),
+  );
+  const statistics = useSyncExternalStore(
+    (listener) => model.subscribe(listener),
+    () => model.statistics,
+  );
+
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.grid} testID={`player-statistics-${rounds}`}>
+      {statistics.map((pair) => (
+        <Pressable
+          key={pair[0]}
+          style={styles.cell}
+          onPress={() => onMessage?.(pair)}
+          testID={`player-statistics-${rounds}-${pair[0]}`}
+        >
+          <Text style={styles.label} numberOfLines={1}>
+            {statisticsLabel(pair[0])}
+          </Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {statisticsValueText(pair[1])}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 6 },
+  cell: { width: '50%', paddingVertical: 6, paddingHorizontal: 6 },
+  label: { color: '#8a93a0', fontSize: 12 },
+  value: { color: '#ffffff', fontSize: 15, fontWeight: '600', marginTop: 2 },
+});
