@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import chipThumb from './image/thumb_chip.svg';
 import coinThumb from './image/thumb_coin.svg';
 import clockThumb from './image/thumb_clock.svg';
-import { Slider, THUMB_SIZE } from './Slider';
+import { THUMB_SIZE } from './Slider';
+import { StepIndicator } from './StepIndicator';
 import { stepIndexOf } from './stepIndex';
 
 export interface LabeledStepSliderProps {
@@ -11,6 +13,7 @@ export interface LabeledStepSliderProps {
   /** The value of the step reached, while sliding and when sliding ends. */
   onChange?: (value: number) => void;
   showLabels?: boolean;
+  /** A fixed width in points; 0 (the default) fills the container. */
   customWidth?: number;
   /** "clock", "coin", or anything else for the chip. */
   thumbName?: string;
@@ -18,62 +21,49 @@ export interface LabeledStepSliderProps {
   testID?: string;
 }
 
-const DEFAULT_WIDTH = 280;
-const LABEL_WIDTH = 48;
-
 const thumbs: Record<string, string> = { clock: clockThumb, coin: coinThumb };
 
-/** A slider over a list of allowed values, one step per value. */
+/** The thumb picture of a thumb name; the chip for any other name. */
+export function thumbPicture(thumbName: string | undefined): string {
+  return thumbs[thumbName ?? ''] ?? chipThumb;
+}
+
+/** A slider over a list of allowed values, one position per value. */
 export function LabeledStepSlider({
   steps,
   currentValue,
   onChange,
   showLabels = true,
-  customWidth,
+  customWidth = 0,
   thumbName,
   labels,
   testID,
 }: LabeledStepSliderProps) {
+  const [containerWidth, setContainerWidth] = useState(0);
   if (steps.length === 0) return null;
-  const width = customWidth ?? DEFAULT_WIDTH;
-  const last = Math.max(1, steps.length - 1);
-  const report = (index: number) => {
-    const value = steps[Math.round(index)];
+  const fixed = customWidth > 0;
+  const width = fixed ? customWidth : Math.max(0, containerWidth - THUMB_SIZE);
+  const report = (position: number) => {
+    const value = steps[position];
     if (value !== undefined) onChange?.(value);
   };
+  const onLayout = fixed
+    ? undefined
+    : (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
   return (
-    <View style={{ width: width + THUMB_SIZE }} testID={testID}>
-      <Slider
-        style={styles.slider}
-        width={width}
-        minimumValue={0}
-        maximumValue={last}
-        step={1}
+    <View style={fixed ? undefined : { alignSelf: 'stretch' }} onLayout={onLayout}>
+      <StepIndicator
+        stepCount={steps.length}
         value={stepIndexOf(steps, currentValue)}
+        width={width}
+        labels={showLabels ? (labels ?? steps.map(String)) : undefined}
+        thumbImage={{ uri: thumbPicture(thumbName) }}
+        thumbTintColor="transparent"
+        trackClickable
         onValueChange={report}
         onSlidingComplete={report}
-        thumbImage={{ uri: thumbs[thumbName ?? ''] ?? chipThumb }}
-        testID={testID ? `${testID}-track` : undefined}
+        testID={testID}
       />
-      {showLabels ? (
-        <View style={[styles.labels, { width }]}>
-          {steps.map((step, index) => (
-            <Text
-              key={`${index}-${step}`}
-              numberOfLines={1}
-              style={[styles.label, { left: (index / last) * width - LABEL_WIDTH / 2 }]}
-            >
-              {labels?.[index] ?? String(step)}
-            </Text>
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  slider: { marginHorizontal: THUMB_SIZE / 2 },
-  labels: { height: 18, marginHorizontal: THUMB_SIZE / 2 },
-  label: { position: 'absolute', width: LABEL_WIDTH, textAlign: 'center', color: '#ffffff', fontSize: 11 },
-});

@@ -21,6 +21,8 @@ export interface SliderProps extends SliderRange {
   thumbImage?: ImageSourcePropType;
   thumbTintColor?: string;
   thumbStyle?: StyleProp<ViewStyle>;
+  /** false: a press on the track does not move the thumb there; dragging still does. */
+  trackClickable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -46,6 +48,7 @@ export function Slider({
   thumbImage,
   thumbTintColor = '#ffffff',
   thumbStyle,
+  trackClickable = true,
   style,
   testID,
 }: SliderProps) {
@@ -60,6 +63,10 @@ export function Slider({
   };
   const grant = (event: GestureResponderEvent) => {
     const { locationX, pageX } = event.nativeEvent;
+    if (!trackClickable) {
+      drag.current = { startX: offsetOf(value, width, range), startPageX: pageX, value };
+      return;
+    }
     drag.current = { startX: locationX, startPageX: pageX, value };
     moveTo(locationX);
   };

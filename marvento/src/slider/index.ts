@@ -1,3 +1,5 @@
 export { Slider, type SliderProps } from './Slider';
-export { LabeledStepSlider, type LabeledStepSliderProps } from './LabeledStepSlider';
+export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
+export { LabeledStepSlider, thumbPicture, type LabeledStepSliderProps } from './LabeledStepSlider';
 export { clampToRange, offsetOf, valueAt, type SliderRange } from './sliderValue';
+export { positionWithin, stepIndexOf } from './stepIndex';

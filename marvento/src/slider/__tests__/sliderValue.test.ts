@@ -34,8 +34,9 @@ describe('slider values', () => {
 
   it.each([
     [[100, 325, 550], 325, 1],
-    [[100, 325, 550], 326, 0],
-    [[], 5, 0],
+    // No step equal: no position chosen.
+    [[100, 325, 550], 326, -1],
+    [[], 5, -1],
   ])('finds %j position of %i at %i', (steps, value, index) => {
     expect(stepIndexOf(steps, value)).toBe(index);
   });
