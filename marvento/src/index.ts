@@ -82,3 +82,6 @@ export * from './random-description';
 
 // Reports of players and of pair play.
 export * from './report';
+
+// The room's leader boards.
+export * from './leader-board';

@@ -47,9 +47,7 @@ export function LabeledStepSlider({
     const value = steps[position];
     if (value !== undefined) onChange?.(value);
   };
-  const onLayout = fixed
-    ? undefined
-    : (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
+  const onLayout = fixed ? undefined : (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
   return (
     <View style={fixed ? undefined : { alignSelf: 'stretch' }} onLayout={onLayout}>
       <StepIndicator

@@ -1,11 +1,4 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { Slider, THUMB_SIZE } from './Slider';
 import { positionWithin } from './stepIndex';
 

@@ -4,6 +4,8 @@ import type { ProfileRecord } from './UserProfileEntry';
 /** The part of the signed-in user's interface the tables use. */
 export interface TableUserApi {
   listUsersProfilesByIds(ids: readonly (string | number)[]): Promise<Record<string, ProfileRecord>>;
+  /** The user's own profile; the sign-in package's interface has it, stand-ins for other players may not. */
+  getUserProfile?(): Promise<ProfileRecord>;
 }
 
 /** Builds the user interface for an API domain, app and language, as the sign-in package does. */

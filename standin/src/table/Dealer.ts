@@ -33,6 +33,10 @@ export interface DealerIo {
   timers: Timers;
   /** A seated player has no chips left, after a hand or on sitting down. */
   outOfChips?(userId: string): void;
+  /** Chips a player brought to the table: the stack sat down with, or a deposit. */
+  boughtIn?(userId: string, amount: number): void;
+  /** A hand was settled: each player's net result. */
+  handSettled?(results: { userId: string; net: number }[]): void;
 }
 
 /** A refusal the endpoints answer with its type. */
@@ -148,6 +152,7 @@ export class Dealer {
     const seated = kept?.stack ?? stack ?? this.io.startingStack();
     const seat: Seat = { userId, stack: seated + credit, ...(robot ? { robot } : {}) };
     this.seats[index] = seat;
+    if (!kept && seated > 0) this.io.boughtIn?.(userId, seated);
     this.io.publishRoom([
       item('sit', { player_id: userId, seat_number: index + 1, stack: seat.stack, is_playing: false, position: null }),
     ]);
@@ -163,6 +168,7 @@ export class Dealer {
   deposit(userId: string, amount: number): void {
     const seat = this.seatFor(userId);
     const inHand = this.hand?.players.some((player) => player.userId === userId) ?? false;
+    this.io.boughtIn?.(userId, amount);
     if (!seat) this.credits.set(userId, (this.credits.get(userId) ?? 0) + amount);
     else if (inHand) seat.pendingDeposit = (seat.pendingDeposit ?? 0) + amount;
     else seat.stack += amount;
@@ -644,6 +650,9 @@ export class Dealer {
     );
     this.state = 'game_end';
     this.io.publishRoom(items);
+    this.io.handSettled?.(
+      hand.players.map((player) => ({ userId: player.userId, net: player.stack - player.startStack })),
+    );
     this.finishHand();
   }
 

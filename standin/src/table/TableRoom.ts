@@ -1,6 +1,7 @@
 import { Dealer, type EventItem, type Stakes, type Timers } from './Dealer';
 import { seededRandom, shuffledDeck, stackedDeck } from './deck';
 import type { SeedRoom, SeedTableRoom, TablesSeed } from '../seed';
+import { RoomStatistics } from './roomStatistics';
 
 /** How a room reaches the outside: publishing to channels and the clock. */
 export interface RoomIo {
@@ -37,6 +38,8 @@ export class TableRoom {
   private readonly createdAt = new Date().toISOString();
   /** Players of a hall table whose empty stack is bought back to the minimum. */
   readonly autoRebuy = new Set<string>();
+  /** Each player's buy-in, hands and net result in this room. */
+  readonly statistics = new RoomStatistics();
   /** Cards the next hand deals first, then the shuffle seed's. */
   private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
@@ -60,6 +63,8 @@ export class TableRoom {
       publishUser: (userId, items) => this.io.publish(privateChannel(this.id, userId), gamePublication(items)),
       timers: io.timers,
       outOfChips: (userId) => this.outOfChips(userId),
+      boughtIn: (userId, amount) => this.statistics.boughtIn(userId, amount),
+      handSettled: (results) => this.statistics.handSettled(results),
     });
     if (!config.has_timer) this.dealer.start();
   }

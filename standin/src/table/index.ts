@@ -7,6 +7,7 @@ import { registerPayActions } from './payActions';
 import { registerRoomMessages } from './roomMessages';
 import { registerPresenceEndpoints } from './presence';
 import { registerRoomCreation } from './roomCreation';
+import { registerStatistics } from './statistics';
 import { TableServer } from './TableServer';
 
 export { TableServer, type TableControl, type RobotRequest } from './TableServer';
@@ -21,5 +22,6 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerBuyInEndpoints(router, context, tables, new BuyInDesk());
   registerPresenceEndpoints(router, context, tables);
   registerRoomCreation(router, context, tables, paid);
+  registerStatistics(router, context, tables);
   return tables;
 }
