@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openSignInFromBanner, reachMainStack } from './support/roads';
+
+// Switching to a language on the sign-in's language screen: the sign-in home page
+// and the tab bar behind it then read in that language.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+interface Language {
+  tag: string;
+  row: string;
+  name: string;
+  confirm: string;
+  phone: string;
+  username: string;
+  tabs: string[];
+}
+
+const LANGUAGES: Language[] = [
+  {
+    tag: 'ja',
+    row: 'japanese',
+    name: '日本語',
+    confirm: '確認',
+    phone: '電話番号でサインインする',
+    username: 'ユーザー名/メールアドレスでサインインする',
+    tabs: ['プライベートルーム', 'クラブ', 'メッセージ', '私の'],
+  },
+];
+
+it.each(LANGUAGES)('switches to $name: the sign-in and the tab bar read in it', async (language) => {
+  await reachMainStack(session);
+  await openSignInFromBanner(session);
+  await session.page.getByTestId('switch-language-button').click();
+  const languages = session.page.getByTestId('switch-language-screen');
+  await languages.waitFor({ state: 'visible' });
+  await languages.getByTestId(language.row).click();
+  await expect.poll(() => session.page.getByTestId('confirm-button-title').last().textContent()).toBe(language.confirm);
+  await session.page.getByTestId('confirm-button').last().click();
+
+  const home = session.page.getByTestId('sign-in-home-page');
+  await expect
+    .poll(() => session.page.getByTestId('switch-language-button').textContent(), { timeout: 10_000 })
+    .toBe(language.name);
+  await expect.poll(() => home.getByTestId('sign-in-button').textContent()).toBe(language.phone);
+  expect(await home.getByTestId('username-or-email-sign-in-button').textContent()).toBe(language.username);
+  expect(await session.page.evaluate(() => localStorage.getItem('app.language.code.key'))).toBe(language.tag);
+  await session.screenshot(`language-${language.tag}-sign-in`);
+
+  await session.page.getByTestId('close-user-authentication-button').click();
+  await home.waitFor({ state: 'detached' });
+  const labels = await session.page.getByRole('tab').allTextContents();
+  for (const tab of language.tabs)
+    expect(
+      labels.some((label) => label.includes(tab)),
+      tab,
+    ).toBe(true);
+  await session.screenshot(`language-${language.tag}-tabs`);
+  expect(session.errors).toEqual([]);
+});

@@ -1,0 +1,261 @@
+import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { LocalizationService } from '../../../Localization';
+import { legalDocuments as enDocuments } from '../../en/legal/legalDocuments';
+import { localizedImages as enImages } from '../../en/localizedImages';
+import { table as zhHans } from '../../zhHans/zhHansTable';
+import { FEATURE_TABLE_NAMES, type FeatureTableName } from '../../merge';
+import { featureTables, table } from '../jaTable';
+import { legalTexts } from '../legalTexts';
+
+const whole: Readonly<Record<FeatureTableName, Readonly<Record<string, string>>>> = { ...featureTables, legalTexts };
+const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((m) => m[1]);
+/** Each placeholder of the text filled with its own name in brackets. */
+const sample = (text: string) => Object.fromEntries(placeholders(text).map((name) => [name, `<${name}>`]));
+const fill = (text: string, values: Record<string, string | number>) =>
+  text.replace(/%\{(\w+)\}/g, (_, name: string) => String(values[name]));
+
+let service: LocalizationService;
+beforeAll(async () => {
+  installMemoryPlatform();
+  service = new LocalizationService();
+  await service.ready;
+  await service.setLanguage('ja');
+});
+
+describe('the merged Japanese table', () => {
+  it('holds its feature tables in merge order, a later entry replacing an earlier one', () => {
+    const entries = FEATURE_TABLE_NAMES.reduce((sum, name) => sum + Object.keys(whole[name]).length, 0);
+    const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
+    // room_duration, named twice in the club table, is one entry of it; the five help
+    // pictures have no drawing and are left out.
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1288, keys: 1277 });
+    expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
+  });
+
+  it.each<[FeatureTableName, number]>([
+    ['serviceTexts', 16],
+    ['signInTexts', 50],
+    ['chatTexts', 7],
+    ['clubTexts', 214],
+    ['commonTexts', 29],
+    ['friendTexts', 28],
+    ['hallTexts', 213],
+    ['mallTexts', 87],
+    ['settingsTexts', 251],
+    ['localizedImages', 10],
+    ['regionTexts', 5],
+    ['legalTexts', 6],
+    ['gameKitTexts', 251],
+    ['texasHoldemTexts', 96],
+    ['zhaJinHuaTexts', 25],
+  ])('%s holds %i keys', (name, size) => {
+    expect(Object.keys(whole[name])).toHaveLength(size);
+  });
+
+  it('holds 256 keys that the Simplified Chinese table lacks, and lacks three of its keys', () => {
+    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(256);
+    expect(
+      Object.keys(zhHans)
+        .filter((key) => !Object.hasOwn(table, key))
+        .sort(),
+    ).toEqual(['leave_anyway', 'leave_room_failed', 'spent_diamonds_to_delay_operation']);
+  });
+});
+
+describe('keys that two entries name', () => {
+  it.each<[string, FeatureTableName, string, FeatureTableName, string]>([
+    ['system_notification', 'chatTexts', 'システムメッセージ', 'commonTexts', 'システム通知'],
+    ['bind_phone_number', 'hallTexts', '電話番号をバインド', 'settingsTexts', '電話番号をバインド'],
+    ['privacy_policy', 'settingsTexts', 'プライバシーポリシー', 'legalTexts', 'プライバシーポリシー'],
+    ['not_on_seat', 'texasHoldemTexts', 'あなたは自分の席にいません!', 'zhaJinHuaTexts', 'あなたは自分の席にいません!'],
+    ['connecting', 'texasHoldemTexts', '再接続中…', 'zhaJinHuaTexts', '再接続中…'],
+    [
+      'get_room_status_failed',
+      'texasHoldemTexts',
+      'ルームの状態の取得に失敗しました!',
+      'zhaJinHuaTexts',
+      'ルームの状態の取得に失敗しました!',
+    ],
+    [
+      'already_enter_room',
+      'texasHoldemTexts',
+      'あなたはすでにこのルームに入っています',
+      'zhaJinHuaTexts',
+      'あなたはすでにこのルームに入っています',
+    ],
+    [
+      'do_not_enter_repeatedly',
+      'texasHoldemTexts',
+      '繰り返し入らないでください',
+      'zhaJinHuaTexts',
+      '繰り返し入らないでください',
+    ],
+    ['hour_unit', 'texasHoldemTexts', '時間', 'zhaJinHuaTexts', '時間'],
+    ['minute_unit', 'texasHoldemTexts', '分', 'zhaJinHuaTexts', '分'],
+    ['second_unit', 'texasHoldemTexts', '秒', 'zhaJinHuaTexts', '秒'],
+  ])('%s: the %s entry gives way to the %s one', (key, earlier, earlierText, later, laterText) => {
+    expect(whole[earlier][key]).toBe(earlierText);
+    expect(whole[later][key]).toBe(laterText);
+    expect(service.translate(key)).toBe(laterText);
+  });
+
+  it('room_duration keeps the later of its two club entries', () => {
+    expect(service.translate('room_duration')).toBe('ゲーム時間');
+    expect(Object.values(table)).not.toContain('部屋の滞在期間');
+  });
+});
+
+describe('lookups with Japanese current', () => {
+  it.each<[string, Record<string, string | number>, string]>([
+    // plural pairs: the caller picks the key, the texts may differ by a blank
+    ['hour', { hours: 1 }, '1時間'],
+    ['hour_plural', { hours: 2 }, '2 時間'],
+    ['minute_plural', { minutes: 2 }, '2 分'],
+    ['continuous_check_in_day', { value: 1 }, '1日'],
+    ['continuous_check_in_day_plural', { value: 2 }, '2 日'],
+    ['you_have_participating_room', { roomAmount: 1 }, '参加中のルームが 1 つあります'],
+    ['you_have_participating_room_plural', { roomAmount: 3 }, '3 つのルームに参加しています'],
+    ['diamond_refunded_message', { value: 1 }, '未使用の1ダイヤモンドがアカウントに払い戻されました。ご確認ください'],
+    [
+      'diamond_refunded_message_plural',
+      { value: 2 },
+      '未使用の2ダイヤモンドがアカウントに払い戻されました。ご確認ください',
+    ],
+    ['product_title_diamond_plural', { diamonds: 60 }, '60 個のダイヤモンド'],
+    ['product_title_coin_plural', { coins: 500 }, '500 ゴールドコイン'],
+    ['check_in_tomorrow_plural', { coins: 1 }, '今日サインインしました。明日サインインすると、1を受け取れます'],
+    ['people', { amount: 2 }, '2 人'],
+    ['people_plural', { amount: 2 }, '2 人'],
+    ['character_plural', { amount: 50 }, '50 文字'],
+    // placeholders where Japanese word order puts them
+    ['welcome', { appName: 'Tavimo' }, 'Tavimo へようこそ'],
+    [
+      'sms_code_has_been_sent',
+      { countryCode: 81, phoneNumber: '9012345678' },
+      '検証コードは +81 9012345678に送信されました。以下の形式のメッセージが届きます。',
+    ],
+    ['my_username', { username: 'aki_7' }, '私のユーザー名: aki_7'],
+    ['round_of', { gameNumber: 12 }, '12ラウンド'],
+    ['review_board_zjh_round_info', { round: 3 }, '3ラウンド'],
+    ['apply_buy_in_success', { currencyAmount: 500, currencyName: 'コイン' }, '500コインの申請が承認待ちです。'],
+    [
+      'administrator_agree_your_buy_in',
+      { currencyAmount: 200, currencyName: 'チップ' },
+      '200チップの購入リクエストが承認されました。',
+    ],
+    [
+      'exchange_diamonds_for_coins',
+      { diamonds: 10, coins: 1000 },
+      '1000コインに交換するためにダイヤモンド10を使います',
+    ],
+    ['slot_machine_congratulations', { reward: 500 }, ' 500 のコインを獲得しました'],
+    ['extra_currency_text', { quantity: 5 }, ' 5 個を贈ります'],
+    ['user_join_at', { date: '2024-05-01', appName: 'Tavimo' }, '2024-05-01にTavimoに参加しました。'],
+    ['the_former_nickname', { formerNickname: 'Aki' }, 'Aki(以前のニックネーム)'],
+    [
+      'match_contacts_tips',
+      { appName: 'Tavimo' },
+      'Tavimoは携帯電話の連絡先をTavimoのサーバーにアップロードし、マッチングや友達の推薦を行います',
+    ],
+    ['player_is_predicting_next_hand', { nickname: 'Aki' }, 'Akiは次のハンドを予測しています。'],
+    // rows that keep Latin letters
+    ['app_name', {}, 'Tavimo'],
+    ['official_club_room_name', {}, 'Tavimo'],
+    ['alipay_title', {}, 'Alipay'],
+    ['auto_rebuy', {}, 'Auto-Rebuy'],
+    ['vpip', {}, 'VPIP'],
+    ['space', {}, ' '],
+    ['two_pair', {}, '２ペア'],
+    // rows whose numbers and times are their own
+    [
+      'check_in_reminder_is_on_tips',
+      { appName: 'Tavimo' },
+      'Tavimo は毎日 20:00 にメッセージをプッシュして、チェックインしてコインを受け取るよう通知します',
+    ],
+    ['estimate_match_time', {}, '推定のマッチングする時間は3:00です'],
+    [
+      'nickname_can_not_ba_empty',
+      {},
+      'ニックネームは、空白または漢字8文字（アルファベット16文字）以上は使用できません',
+    ],
+    ['spent_2_dimaonds_to_delay_operation', {}, '操作時間を延長するために 2 つのダイヤモンドを消費しました'],
+    ['double_big_blind', {}, '2倍\nビッグブラインド'],
+    ['minimum_pot', {}, '最低限のレイズ'],
+    ['coin_field_after_game_is_over', {}, 'コインゲーム\u3000ゲーム終了後、アカウントに入金されます'],
+    [
+      'bound_email_tips',
+      {},
+      'メールボックスのバインドはアカウントのログイン、セキュリティの確認、パスワードの変更などに使用されます ',
+    ],
+  ])('%s', (key, values, text) => {
+    expect(service.translate(key, values)).toBe(text);
+  });
+
+  it.each([
+    ['cruel_rejection', 'reject'],
+    ['win_rate_d', 'win_rate'],
+    ['single_card', 'high_card'],
+    ['hour_unit', 'time_text'],
+    ['deletion_back_button_text', 'cancel_deletion'],
+    ['minutes_unit', 'a_minute_unit'],
+    ['hours_unit', 'an_hour_unit'],
+  ])('%s reads as %s', (key, same) => {
+    expect(service.translate(key)).toBe(service.translate(same));
+  });
+
+  it.each<[string, string[]]>([
+    ['create_club_tips', ['新しいクラブを作るには、', '50個のダイヤモンドが必要ですよ〜']],
+    [
+      'hand_ranks_content',
+      [
+        expect.stringMatching(/^ヒョウ \(ボム\)/),
+        expect.stringMatching(/^Shunjin/),
+        expect.stringMatching(/^Golden Flower/),
+        expect.stringMatching(/^Shunzi/),
+        expect.stringMatching(/^ペア/),
+        expect.stringMatching(/^シングルカード/),
+        expect.stringMatching(/^スペシャル/),
+        '',
+        '',
+      ],
+    ],
+  ])('%s breaks into its lines', (key, lines) => {
+    expect(service.translate(key).split('\n')).toEqual(lines);
+  });
+
+  it('the multi-line texts keep their numbering', () => {
+    const summary = service.translate('privacy_summary').split('\n');
+    expect(summary).toHaveLength(6);
+    expect(summary.slice(1, 5).map((line) => line.slice(0, 2))).toEqual(['1.', '2.', '3.', '4.']);
+    expect(summary.slice(1, 4).every((line) => line.endsWith('、'))).toBe(true);
+    expect(summary[4].endsWith('。')).toBe(true);
+    expect(
+      service
+        .translate('purchase_tips')
+        .split('\n')
+        .map((line) => line.slice(0, 3)),
+    ).toEqual(['1. ', '2. ']);
+    expect(service.translate('currency_usage_tips').split('\n')).toHaveLength(3);
+    expect(service.translate('rank_of_hand_content').split('\n')).toHaveLength(5);
+    expect(service.translate('basic_rules_content').endsWith('\n\n')).toBe(true);
+  });
+
+  it('answers every key of its own, none from the default table', () => {
+    for (const [key, text] of Object.entries(table)) {
+      const values = sample(text);
+      expect({ key, text: service.translate(key, values) }).toEqual({ key, text: fill(text, values) });
+    }
+  });
+
+  it('answers the keys it lacks from the Simplified Chinese table', () => {
+    for (const key of ['leave_anyway', 'leave_room_failed', 'spent_diamonds_to_delay_operation'])
+      expect(service.translate(key, sample(zhHans[key]))).toBe(fill(zhHans[key], sample(zhHans[key])));
+  });
+
+  it('shows the English pictures and, once loaded, the English legal documents', async () => {
+    for (const [key, picture] of Object.entries(enImages)) expect(service.translate(key)).toBe(picture);
+    await service.loadLegalDocuments();
+    expect(service.translate('user_agreement_html')).toBe(enDocuments.user_agreement_html);
+    expect(service.translate('privacy_policy_html')).toBe(enDocuments.privacy_policy_html);
+  });
+});

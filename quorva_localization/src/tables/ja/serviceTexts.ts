@@ -1,0 +1,18 @@
+export const serviceTexts = {
+  diamond_refunded: 'ダイヤモンドが払い戻されました',
+  diamond_refunded_message: '未使用の%{value}ダイヤモンドがアカウントに払い戻されました。ご確認ください',
+  diamond_refunded_message_plural: '未使用の%{value}ダイヤモンドがアカウントに払い戻されました。ご確認ください',
+  retry_button: '再試行',
+  quit: '終了します',
+  could_not_delete_record: 'ゲームはまだ進行中で、記録を削除することはできません。',
+  receive_relief_coin: 'あなたは%{amount} のコインを受け取りました。',
+  receive_relief_coin_plural: 'あなたは%{amount} のコインを受け取りました。',
+  rewarded_title: '報奨を受け取りました',
+  receive_ad_reward_coin: 'あなたは動画をご覧いただく %{amount} のコインを受け取りました。',
+  receive_ad_reward_coin_plural: 'あなたは動画をご覧いただく %{amount} のコインを受け取りました。',
+  rewarded_failed_title: '報奨の受け取りに失敗しました',
+  fail_to_receive_ad_reward: '動画の報奨を受け取れませんでした。しばらくしてからもう一度お試しください',
+  token_invalid_please_sign_in: 'ログインの有効期限が切れましたので、再度ログインしてください',
+  failed_to_connect_server: 'サーバーへの接続に失敗しました',
+  network_error_please_retry_message: 'ネットワークに少し問題があります。再試行してください',
+} as const satisfies Record<string, string>;
