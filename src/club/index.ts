@@ -1,15 +1,24 @@
 // The club feature: clubs, their rooms and applications, and the club tab.
 
 export { AvatarModel } from './models/AvatarModel';
-export { Club } from './models/Club';
+export { Club, ClubMember, sortClubsByRoomAmount, type ClubProfileBody, type ClubProfileItem } from './models/Club';
 export { ClubApplication } from './models/ClubApplication';
 export { ClubModel } from './models/ClubModel';
 export { ClubNotificationsManager } from './models/ClubNotificationsManager';
 export { ClubRoomBuyInApplication } from './models/ClubRoomBuyInApplication';
 export { ClubRoomsMaker } from './models/ClubRoomsMaker';
 export { LinkingApiRequest, type ShareLinkAnswer } from './models/LinkingApiRequest';
-export { Room } from './models/Room';
+export { House } from './models/House';
+export { Room, RoomSeat, BUILDING_TYPE, GAME_TYPE, GAME_VARIATION, GameTypeHelper } from './models/Room';
+export {
+  GameVersion,
+  GAME_VARIANT,
+  ENGINE_TYPE,
+  SUPPORTED_GAME_VERSIONS,
+  type GameVersionRecord,
+} from './models/GameVersion';
 export { RoomModel } from './models/RoomModel';
-export { CLUBS_MAP_KEY, ClubStorage } from './storage/ClubStorage';
+export { CLUBS_MAP_KEY, ClubStorage, type StoredClub, type StoredClubRecord } from './storage/ClubStorage';
+export { JoinedHouseStorage, joinedHousesKey, type HouseOwnerProfile } from './storage/JoinedHouseStorage';
 export { createClubTab } from './tab/createClubTab';
 export * from './stores';

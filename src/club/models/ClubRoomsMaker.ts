@@ -1,5 +1,4 @@
 import { ClubStorage } from '../storage/ClubStorage';
-import { Club } from './Club';
 import type { Room } from './Room';
 
 /** Copies the owner and the admins of a room's club, as stored, into the room. */
@@ -9,16 +8,18 @@ export class ClubRoomsMaker {
     return made;
   }
 
-  /** Fails when a room's club is not among the stored clubs (a house room, for one). */
-  static async makeList(rooms: readonly Room[]): Promise<Room[]> {
+  /** Fails, completing none, when a room's club is not among the stored clubs (a house room, for one). */
+  static async makeList<T extends Room>(rooms: T[]): Promise<T[]> {
     const stored = await ClubStorage.getItemsMap();
-    return rooms.map((room) => {
-      const record = stored[room.clubId];
-      if (!record) throw new Error(`club ${room.clubId} of room ${room.id} is not stored`);
-      const club = new Club(record);
-      room.setAdminIds(club.adminIds);
-      room.setOwnerId(club.ownerId);
-      return room;
+    const clubs = rooms.map((room) => {
+      const club = stored.get(room.clubId);
+      if (!club) throw new Error(`club ${room.clubId} of room ${room.id} is not stored`);
+      return club;
     });
+    rooms.forEach((room, index) => {
+      room.setAdminIds(clubs[index].adminIds ?? []);
+      room.setOwnerId(clubs[index].ownerId);
+    });
+    return rooms;
   }
 }

@@ -1,58 +1,103 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
 import { AppStorage } from '@app/core/storage/AppStorage';
+import { SerialQueue } from '@app/core/storage/SerialQueue';
+import { StorageKeys } from '@app/core/storage/StorageKeys';
 
 const log = createLogger('club-storage');
 
-export const CLUBS_MAP_KEY = 'clubs.map.async.storage.keys';
+export const CLUBS_MAP_KEY = StorageKeys.CLUBS_MAP;
 
-/** A stored club: only its id is needed here; the club model adds the rest. */
+/** What the readers of a stored club rely on; it keeps every field of the club record under the record's names. */
 export interface StoredClub {
-  id: string | number;
-  [field: string]: unknown;
+  id: string;
+  ownerId?: string;
+  adminIds?: readonly string[];
 }
 
-export type StoredClubMap = Record<string, StoredClub>;
+export type StoredClubRecord = StoredClub & Record<string, unknown>;
 
-/** The user's joined clubs in storage, by club id. Failures are logged and never reach the caller. */
+// Every read-modify-write of the map, and the clearing, one after another.
+let queue = new SerialQueue();
+registerSharedState(() => {
+  queue = new SerialQueue();
+});
+
+/** A plain copy of a club's fields (a `Club` record keeps its fields as its own properties). */
+const plain = (club: StoredClub): StoredClubRecord => JSON.parse(JSON.stringify(club)) as StoredClubRecord;
+
+async function readMap(): Promise<Map<string, StoredClubRecord>> {
+  return AppStorage.getMap<StoredClubRecord>(CLUBS_MAP_KEY);
+}
+
+/** The joined clubs on the phone, by club id, in the order first stored. Failures are logged, never passed on. */
 export class ClubStorage {
-  static async getItemsMap(): Promise<StoredClubMap> {
-    try {
-      return (await AppStorage.getObject<StoredClubMap>(CLUBS_MAP_KEY)) ?? {};
-    } catch (error) {
-      log.debug('stored clubs not readable', error);
-      return {};
-    }
+  static clear(): Promise<void> {
+    return queue.run(async () => {
+      try {
+        await AppStorage.removeItem(CLUBS_MAP_KEY);
+      } catch (error) {
+        log.debug('stored clubs not cleared', error);
+      }
+    });
   }
 
-  static async setItem(club: StoredClub): Promise<void> {
-    await ClubStorage.setItems([club]);
+  /** Empty when nothing is stored or the map cannot be read. */
+  static getItemsMap(): Promise<Map<string, StoredClubRecord>> {
+    return queue.run(async () => {
+      try {
+        return await readMap();
+      } catch (error) {
+        log.debug('stored clubs not readable', error);
+        return new Map();
+      }
+    });
   }
 
-  static async setItems(clubs: StoredClub[]): Promise<void> {
-    try {
-      const map = await ClubStorage.getItemsMap();
-      for (const club of clubs) map[String(club.id)] = club;
-      await AppStorage.setObject(CLUBS_MAP_KEY, map);
-    } catch (error) {
-      log.debug('stored clubs not written', error);
-    }
+  static async getIds(): Promise<string[]> {
+    return [...(await ClubStorage.getItemsMap()).keys()];
   }
 
-  static async removeItemById(id: string | number): Promise<void> {
-    try {
-      const map = await ClubStorage.getItemsMap();
-      delete map[String(id)];
-      await AppStorage.setObject(CLUBS_MAP_KEY, map);
-    } catch (error) {
-      log.debug('stored club not removed', error);
-    }
+  /** A club stored before is replaced in its place; new ones go last. */
+  static setItems(clubs: readonly StoredClub[]): Promise<void> {
+    return queue.run(async () => {
+      try {
+        const map = await readMap();
+        for (const club of clubs) map.set(club.id, plain(club));
+        await AppStorage.setMap(CLUBS_MAP_KEY, map);
+      } catch (error) {
+        log.debug('stored clubs not written', error);
+      }
+    });
   }
 
-  static async clear(): Promise<void> {
-    try {
-      await AppStorage.removeItem(CLUBS_MAP_KEY);
-    } catch (error) {
-      log.debug('stored clubs not cleared', error);
-    }
+  static setItem(club: StoredClub): Promise<void> {
+    return ClubStorage.setItems([club]);
+  }
+
+  static removeItemById(id: string | number): Promise<void> {
+    return queue.run(async () => {
+      try {
+        const map = await readMap();
+        if (!map.delete(String(id))) return;
+        await AppStorage.setMap(CLUBS_MAP_KEY, map);
+      } catch (error) {
+        log.debug('stored club not removed', error);
+      }
+    });
+  }
+
+  /** Changes one stored club in the same turn of the queue; nothing when it is not stored. */
+  static updateItem(id: string, change: (club: StoredClubRecord) => StoredClubRecord): Promise<void> {
+    return queue.run(async () => {
+      try {
+        const map = await readMap();
+        const stored = map.get(id);
+        if (!stored) return;
+        map.set(id, change(stored));
+        await AppStorage.setMap(CLUBS_MAP_KEY, map);
+      } catch (error) {
+        log.debug(`stored club ${id} not changed`, error);
+      }
+    });
   }
 }

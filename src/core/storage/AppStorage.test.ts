@@ -51,4 +51,24 @@ describe('AppStorage', () => {
     await expect(AppStorage.setObject('nothing', undefined)).rejects.toThrow(TypeError);
     expect(await AppStorage.getItem('nothing')).toBeUndefined();
   });
+
+  it('keeps a map in the order it was stored, integer-like keys too', async () => {
+    const map = new Map([
+      ['502', { id: '502' }],
+      ['10', { id: '10' }],
+      ['b', { id: 'b' }],
+    ]);
+    await AppStorage.setMap('map.key', map);
+    expect([...(await AppStorage.getMap('map.key')).entries()]).toEqual([...map.entries()]);
+    expect((await AppStorage.getMap('absent.key')).size).toBe(0);
+  });
+
+  it('reads a map stored as a JSON object, and fails on a value that is no map', async () => {
+    await AppStorage.setObject('object.map', { 7: 'seven', a: 'a' });
+    expect([...(await AppStorage.getMap('object.map')).keys()]).toEqual(['7', 'a']);
+    await AppStorage.setObject('broken.map', [['a', 1], 'b']);
+    await expect(AppStorage.getMap('broken.map')).rejects.toBeInstanceOf(StoredValueError);
+    await AppStorage.setObject('number.map', 5);
+    await expect(AppStorage.getMap('number.map')).rejects.toBeInstanceOf(StoredValueError);
+  });
 });

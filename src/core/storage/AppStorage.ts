@@ -50,6 +50,29 @@ export class AppStorage {
     await AppStorage.saveItem(key, text);
   }
 
+  /**
+   * The map stored under the key, in the order it was stored; empty when nothing is stored. Stored
+   * as a list of [key, value] pairs, since a JSON object puts integer-like keys in numeric order; a
+   * map stored as an object reads in that object's order.
+   */
+  static async getMap<T = unknown>(key: string): Promise<Map<string, T>> {
+    const stored = await AppStorage.getObject<unknown>(key);
+    if (stored === undefined || stored === null) return new Map();
+    if (Array.isArray(stored)) {
+      const pairs = stored.filter(
+        (pair): pair is [string, T] => Array.isArray(pair) && pair.length === 2 && typeof pair[0] === 'string',
+      );
+      if (pairs.length !== stored.length) throw new StoredValueError(key, 'not a list of [key, value] pairs');
+      return new Map(pairs);
+    }
+    if (typeof stored === 'object') return new Map(Object.entries(stored as Record<string, T>));
+    throw new StoredValueError(key, 'not a map');
+  }
+
+  static setMap(key: string, map: ReadonlyMap<string, unknown>): Promise<void> {
+    return AppStorage.setObject(key, [...map.entries()]);
+  }
+
   static getAllKeys(): Promise<string[]> {
     return platform().storage.getAllKeys();
   }

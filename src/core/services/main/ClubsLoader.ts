@@ -24,7 +24,7 @@ export async function requestClubs(
     const clubs = await clubModel.listClubs(ids);
     if (!isCurrent()) return;
     clubStore.setClubs(clubs);
-    await ClubStorage.setItems(clubs.map((club) => club.toStored()));
+    await ClubStorage.setItems(clubs);
     if (!isCurrent()) return;
     for (const club of clubs) {
       CentrifugeV2Channels.subscribeClub(club.id);

@@ -1,4 +1,4 @@
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { createLogger, idList, platform } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { ChatNotificationModel, ChatListEntry } from '@app/chat';
 import {
@@ -8,7 +8,6 @@ import {
   ClubStorage,
   ClubRoomBuyInApplication,
   ClubApplication,
-  Club,
   ClubRoomsMaker,
 } from '@app/club';
 import { UserAccount } from '../../account/UserAccount';
@@ -128,16 +127,10 @@ export class AppMessageController {
     }
   }
 
+  /** The admins of a stored club change in place; every other stored field stays. */
   async _handleClubUpdateAdmin(payload: JsonRecord | undefined): Promise<void> {
-    try {
-      const stored = (await ClubStorage.getItemsMap())[String(payload?.club_id)];
-      if (!stored) return;
-      const club = new Club(stored);
-      club.setAdminIds(Array.isArray(payload?.admin_ids) ? payload.admin_ids : []);
-      await ClubStorage.setItem(club.toStored());
-    } catch (error) {
-      log.debug('admin change not stored', error);
-    }
+    const adminIds = idList(payload?.admin_ids);
+    await ClubStorage.updateItem(String(payload?.club_id), (stored) => ({ ...stored, adminIds }));
   }
 
   _showRefundDiamondAlert(payload: JsonRecord | undefined): void {
@@ -214,7 +207,7 @@ export class AppMessageController {
       const club = await this.clubModel.requestClub(clubId);
       if (!isCurrent()) return;
       clubStore.setClub(club);
-      await ClubStorage.setItem(club.toStored());
+      await ClubStorage.setItem(club);
       CentrifugeV2Channels.subscribeClub(club.id);
       CentrifugeV2Channels.subscribeBuilding(club.id);
 

@@ -127,7 +127,13 @@ describe('essential loads after a sign-in', () => {
     });
     await until(() => rootStore.systemNotificationStore.notifications.length === 1);
     expect(rootStore.clubStore.joinedClubIds).toEqual(['501', '502']);
-    expect(Object.keys(await ClubStorage.getItemsMap()).sort()).toEqual(['501', '502']);
+    expect((await ClubStorage.getIds()).sort()).toEqual(['501', '502']);
+    // Stored under the record's own names.
+    expect((await ClubStorage.getItemsMap()).get('501')).toMatchObject({
+      id: '501',
+      ownerId: '10002',
+      adminIds: ['10002'],
+    });
     expect(standin.channelsOf(USER)).toEqual(
       expect.arrayContaining(['club|501', 'building|501', 'club|502', 'building|502']),
     );
@@ -252,7 +258,7 @@ describe('sign-out', () => {
     expect(PurchaseOrderManager.sharedInstance().orders).toEqual([]);
     await settle();
     expect(memory().storage.entries.has(USER_ATTRIBUTE_KEY)).toBe(false);
-    expect(await ClubStorage.getItemsMap()).toEqual({});
+    expect((await ClubStorage.getItemsMap()).size).toBe(0);
     AppEventBus.unsubscribe(onReset);
   });
 
@@ -311,7 +317,7 @@ describe('real-time club changes', () => {
 
     expect(rootStore.clubStore.joinedClubIds).toEqual(['501']);
     expect(rootStore.clubStore.clubs.map((held) => held.id)).toEqual(['501']);
-    expect(Object.keys(await ClubStorage.getItemsMap()).sort()).toEqual(['501', '502']);
+    expect((await ClubStorage.getIds()).sort()).toEqual(['501', '502']);
     expect(standin.channelsOf(USER)).toContain('club|502');
   });
 

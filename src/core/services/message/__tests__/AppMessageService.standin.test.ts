@@ -36,7 +36,7 @@ async function connectedAs(userId: string, ...clubIds: string[]): Promise<void> 
 
 async function storeClubs(...ids: string[]): Promise<void> {
   const clubs = standin.current.context.seed.clubs.clubs.filter((club) => ids.includes(club.id));
-  await ClubStorage.setItems(clubs.map((club) => new Club(club).toStored()));
+  await ClubStorage.setItems(clubs.map((club) => new Club(club)));
 }
 
 beforeEach(() => {
@@ -121,7 +121,7 @@ describe('club messages from the stand-in', () => {
     expect(rootStore.clubStore.clubs.map((club) => club.id)).toEqual(['502']);
     expect(rootStore.clubRoomStore.roomsOf('501')).toEqual([]);
     expect(standin.channelsOf(USER)).not.toContain('building|501');
-    expect(Object.keys(await ClubStorage.getItemsMap())).toEqual(['502']);
+    expect(await ClubStorage.getIds()).toEqual(['502']);
   });
 
   it('a quit club still shows its alert when the stored clubs cannot change', async () => {
@@ -141,6 +141,7 @@ describe('club messages from the stand-in', () => {
     ['a club not stored changes nothing', '503', undefined],
   ])('%s', async (_case, clubId, expected) => {
     await storeClubs('501');
+    const before = (await ClubStorage.getItemsMap()).get('501');
     rootStore.clubStore.setClubs([new Club({ id: '501', admin_ids: ['10002'] })]);
     await connectedAs(USER, '501');
 
@@ -150,8 +151,10 @@ describe('club messages from the stand-in', () => {
     });
 
     const stored = await ClubStorage.getItemsMap();
-    expect(stored[clubId]?.admin_ids).toEqual(expected);
-    expect(Object.keys(stored)).toEqual(['501']);
+    expect(stored.get(clubId)?.adminIds).toEqual(expected);
+    // Every other field of the stored club stays as it was.
+    expect(stored.get('501')).toEqual(clubId === '501' ? { ...before, adminIds: expected } : before);
+    expect([...stored.keys()]).toEqual(['501']);
     expect((rootStore.clubStore.clubs as unknown as Club[])[0].adminIds).toEqual(['10002']);
   });
 
@@ -215,7 +218,7 @@ describe('club messages from the stand-in', () => {
       expect(rootStore.clubStore.joinedClubIds).toEqual(['501', '502']);
       const room = rootStore.clubRoomStore.roomsOf('501')[0] as unknown as Room;
       expect([room.id, room.ownerId, room.adminIds]).toEqual(['9001', '10002', ['10002']]);
-      expect(Object.keys(await ClubStorage.getItemsMap()).sort()).toEqual(['501', '502']);
+      expect((await ClubStorage.getIds()).sort()).toEqual(['501', '502']);
       await until(
         () => standin.channelsOf(USER).includes('club|501') && standin.channelsOf(USER).includes('building|501'),
       );
