@@ -85,3 +85,4 @@ export * from './report';
 
 // The room's leader boards.
 export * from './leader-board';
+export * from './treasure-box';

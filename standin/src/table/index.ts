@@ -8,6 +8,7 @@ import { registerRoomMessages } from './roomMessages';
 import { registerPresenceEndpoints } from './presence';
 import { registerRoomCreation } from './roomCreation';
 import { registerStatistics } from './statistics';
+import { registerTreasureChests } from './treasureChest';
 import { TableServer } from './TableServer';
 
 export { TableServer, type TableControl, type RobotRequest } from './TableServer';
@@ -23,5 +24,6 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerPresenceEndpoints(router, context, tables);
   registerRoomCreation(router, context, tables, paid);
   registerStatistics(router, context, tables);
+  registerTreasureChests(router, context);
   return tables;
 }

@@ -1,0 +1,75 @@
+import type { StandinContext } from '../context';
+import { ok } from '../http';
+import type { Router } from '../router';
+import { refuse } from '../areas/accounts';
+import { signedInOnly } from '../areas/auth';
+import { kitClaims } from './roomMessages';
+
+/** The countdowns of a stake's three chests, in seconds. */
+export const CHEST_COUNTDOWNS = Object.freeze([180, 360, 540]);
+const SLUG = /^hall_(\d+)_3m_6m_9m$/;
+
+interface ChestRun {
+  /** Chests opened since the registration. */
+  opened: number;
+  /** When the next chest may be opened, in ms of the clock. */
+  readyAt: number;
+}
+
+/** A signed-in user's hall chests: registration, reset and the signed opening for coins. */
+export function registerTreasureChests(router: Router, context: StandinContext): void {
+  const signedIn = signedInOnly(context);
+  const runs = new Map<string, ChestRun>();
+  const key = (userId: string, slug: string) => `${userId}|${slug}`;
+  const stakeOf = (slug: string) => {
+    const match = SLUG.exec(slug);
+    return match ? Number(match[1]) : undefined;
+  };
+
+  router.add(
+    'DELETE',
+    '/v1/mission/treasure_chest/:slug',
+    signedIn((request, me) => {
+      if (stakeOf(request.params.slug) === undefined) return refuse('invalid_params', 'No such chest');
+      runs.delete(key(me.user_id, request.params.slug));
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v1/mission/treasure_chest/:slug',
+    signedIn((request, me) => {
+      if (stakeOf(request.params.slug) === undefined) return refuse('invalid_params', 'No such chest');
+      const run = { opened: 0, readyAt: Date.now() + CHEST_COUNTDOWNS[0] * 1000 };
+      runs.set(key(me.user_id, request.params.slug), run);
+      return ok({ timer: { seconds: CHEST_COUNTDOWNS[0] } });
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v2/mission/treasure_chest/:slug',
+    signedIn((request, me) => {
+      const slug = request.params.slug;
+      const stake = stakeOf(slug);
+      if (stake === undefined) return refuse('invalid_params', 'No such chest');
+      const claims = kitClaims(request);
+      if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
+      if (Object.keys(claims).length !== 1 || claims.chest_slug !== slug)
+        return refuse('invalid_payload', 'The Payload header names another chest');
+      const run = runs.get(key(me.user_id, slug));
+      if (!run) return refuse('treasure_chest_not_applied', 'Apply for the chest first');
+      if (run.opened >= CHEST_COUNTDOWNS.length) return refuse('treasure_chest_finished', 'No chest is left');
+      if (Date.now() < run.readyAt) return refuse('treasure_chest_not_ready', 'The chest is not ready yet');
+      run.opened += 1;
+      // The stand-in's own reward: a tenth of the stake per chest opened so far.
+      const coin = Math.max(1, Math.round(stake / 10)) * run.opened;
+      const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
+      balance.coin += coin;
+      const next = CHEST_COUNTDOWNS[run.opened] ?? 0;
+      run.readyAt = Date.now() + next * 1000;
+      return ok({ timer: { seconds: next }, reward: { coin } });
+    }),
+  );
+}
