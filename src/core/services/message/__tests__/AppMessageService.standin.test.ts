@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
-import { Club, ClubStorage } from '@app/club';
-import type { Room, ClubApplication } from '@app/club';
+import { Club, ClubStorage, Room } from '@app/club';
+import type { ClubApplication } from '@app/club';
 import { ChatNotificationModel } from '@app/chat';
 import { UserAttribute } from '../../../session/UserAttribute';
 import { AppEventBus } from '../../../events/AppEventBus';
@@ -19,6 +19,7 @@ import { systemNotificationKey } from '../SystemNotificationModel';
 const standin = useServicesStandin();
 const USER = '10002';
 const memory = () => platform() as MemoryPlatform;
+const roomsOf = (clubId: string) => rootStore.clubRoomStore.clubRoomsMap.get(clubId) ?? [];
 
 let controller: AppMessageController;
 let alerts: AppAlertsRecorder;
@@ -104,7 +105,7 @@ describe('club messages from the stand-in', () => {
     await storeClubs('501', '502');
     rootStore.clubStore.setClubs([new Club({ id: '501' }), new Club({ id: '502' })]);
     rootStore.clubStore.setJoinedClubIds(['501', '502']);
-    rootStore.clubRoomStore.addClubRoom({ id: '9001', clubId: '501' });
+    rootStore.clubRoomStore.addClubRoom(new Room({ room_id: '9001', building_id: '501' }));
     await connectedAs(USER, '501');
 
     standin.publish('club|501', {
@@ -119,7 +120,7 @@ describe('club messages from the stand-in', () => {
     ]);
     expect(rootStore.clubStore.joinedClubIds).toEqual(['502']);
     expect(rootStore.clubStore.clubs.map((club) => club.id)).toEqual(['502']);
-    expect(rootStore.clubRoomStore.roomsOf('501')).toEqual([]);
+    expect(roomsOf('501')).toEqual([]);
     expect(standin.channelsOf(USER)).not.toContain('building|501');
     expect(await ClubStorage.getIds()).toEqual(['502']);
   });
@@ -155,7 +156,7 @@ describe('club messages from the stand-in', () => {
     // Every other field of the stored club stays as it was.
     expect(stored.get('501')).toEqual(clubId === '501' ? { ...before, adminIds: expected } : before);
     expect([...stored.keys()]).toEqual(['501']);
-    expect((rootStore.clubStore.clubs as unknown as Club[])[0].adminIds).toEqual(['10002']);
+    expect(rootStore.clubStore.clubs[0].adminIds).toEqual(['10002']);
   });
 
   it('a join application goes first in the club notifications, with its banner and RECEIVE_CLUB_MESSAGE', async () => {
@@ -209,14 +210,14 @@ describe('club messages from the stand-in', () => {
         stream: 'club',
         payload: { action: 'processed_club_application', content: { application } },
       });
-      await until(() => rootStore.clubRoomStore.roomsOf('501').length === 1);
+      await until(() => roomsOf('501').length === 1);
 
       expect(alerts.banners).toEqual([
         { action: 'processed_club_application', message: Localization.translate(key, { clubName: 'Tavimo Friends' }) },
       ]);
       expect(rootStore.clubStore.clubs.map((club) => club.id)).toEqual(['501']);
       expect(rootStore.clubStore.joinedClubIds).toEqual(['501', '502']);
-      const room = rootStore.clubRoomStore.roomsOf('501')[0] as unknown as Room;
+      const room = roomsOf('501')[0];
       expect([room.id, room.ownerId, room.adminIds]).toEqual(['9001', '10002', ['10002']]);
       expect((await ClubStorage.getIds()).sort()).toEqual(['501', '502']);
       await until(
@@ -242,8 +243,8 @@ describe('room messages from the stand-in', () => {
       await storeClubs('501');
       await connectedAs(USER, '501');
       standin.publish('building|501', { stream: 'room', payload: { action, content: clubRoom } });
-      await until(() => rootStore.clubRoomStore.roomsOf('501').length === 1);
-      const room = rootStore.clubRoomStore.roomsOf('501')[0] as unknown as Room;
+      await until(() => roomsOf('501').length === 1);
+      const room = roomsOf('501')[0];
       expect([room.id, room.ownerId, room.adminIds]).toEqual(['9005', '10002', ['10002']]);
     },
   );
@@ -254,17 +255,17 @@ describe('room messages from the stand-in', () => {
       stream: 'room',
       payload: { action: 'add_seconds', content: { ...clubRoom, options: { club_id: 999 } } },
     });
-    expect(rootStore.clubRoomStore.roomsOf('999')).toEqual([]);
-    expect(rootStore.clubRoomStore.roomsOf('501')).toEqual([]);
+    expect(roomsOf('999')).toEqual([]);
+    expect(roomsOf('501')).toEqual([]);
   });
 
   it('a closed club room leaves the store', async () => {
-    rootStore.clubRoomStore.addClubRoom({ id: '9005', clubId: '501' });
-    rootStore.clubRoomStore.addClubRoom({ id: '9001', clubId: '501' });
+    rootStore.clubRoomStore.addClubRoom(new Room({ room_id: '9005', building_id: '501' }));
+    rootStore.clubRoomStore.addClubRoom(new Room({ room_id: '9001', building_id: '501' }));
     await connectedAs(USER, '501');
     standin.publish('building|501', { stream: 'room', payload: { action: 'room_close', content: clubRoom } });
-    await until(() => rootStore.clubRoomStore.roomsOf('501').length === 1);
-    expect(rootStore.clubRoomStore.roomsOf('501').map((room) => room.id)).toEqual(['9001']);
+    await until(() => roomsOf('501').length === 1);
+    expect(roomsOf('501').map((room) => room.id)).toEqual(['9001']);
   });
 });
 
