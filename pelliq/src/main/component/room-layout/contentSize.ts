@@ -1,0 +1,4 @@
+/** On the phone the table fills the screen. */
+export function contentSize(): null {
+  return null;
+}

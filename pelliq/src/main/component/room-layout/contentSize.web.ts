@@ -1,0 +1,6 @@
+import { Device } from 'marvento/src/device/Device';
+
+/** In the browser the table takes exactly the kit's device size, the phone-shaped column. */
+export function contentSize(): { width: number; height: number } {
+  return { width: Device.width, height: Device.height };
+}

@@ -1,0 +1,1 @@
+export { roomLayout, scalerFor, type RoomLayout } from './roomLayout';
