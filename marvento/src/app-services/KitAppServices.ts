@@ -19,9 +19,19 @@ export type KitWalletFactory = (
   headerFactory: RequestAbilityHeaderFactory,
 ) => KitWallet;
 
+/** The product's web addresses that invitations name, of the current environment. */
+export interface InvitationAddresses {
+  /** The web site with the phone downloads. */
+  appUrl: string;
+  /** The web version. */
+  h5Url: string;
+}
+
 let walletFactory: KitWalletFactory | undefined;
+let invitationAddresses: (() => InvitationAddresses) | undefined;
 registerSharedState(() => {
   walletFactory = undefined;
+  invitationAddresses = undefined;
 });
 
 /**
@@ -36,5 +46,15 @@ export const KitAppServices = {
   wallet(apiDomain: string, accessToken: string, headerFactory: RequestAbilityHeaderFactory): KitWallet {
     if (!walletFactory) throw new Error('The app has not installed its wallet interface');
     return walletFactory(apiDomain, accessToken, headerFactory);
+  },
+
+  /** Read at each use, so an environment switch reaches the next invitation. */
+  installInvitationAddresses(source: (() => InvitationAddresses) | undefined): void {
+    invitationAddresses = source;
+  },
+
+  invitationAddresses(): InvitationAddresses {
+    if (!invitationAddresses) throw new Error('The app has not installed its invitation addresses');
+    return invitationAddresses();
   },
 };

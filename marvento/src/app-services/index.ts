@@ -1,4 +1,10 @@
-export { KitAppServices, type KitWallet, type KitWalletEntry, type KitWalletFactory } from './KitAppServices';
+export {
+  KitAppServices,
+  type InvitationAddresses,
+  type KitWallet,
+  type KitWalletEntry,
+  type KitWalletFactory,
+} from './KitAppServices';
 export { kitAuthorization, kitHeaderFactory } from './kitHeaderFactory';
 export {
   KitPlayers,
