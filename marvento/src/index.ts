@@ -71,8 +71,8 @@ export { PopupCloseButton, type PopupCloseButtonProps } from './popup/PopupClose
 export * from './app-services';
 export * from './buy-in';
 export * from './slider';
-export { UserApiFactory, UserProfileCache, UserProfileEntry, BlockModel } from './user-profile';
-export type { ProfileRecord, TableUserApi, TableUserApiFactory } from './user-profile';
+export { UserProfileCache, UserProfileEntry, BlockModel } from './user-profile';
+export type { ProfileRecord } from './user-profile';
 export * from './create-room';
 
 // The player card and what it stands on.

@@ -33,6 +33,8 @@ export interface KitPlayerServices {
     playerId: string,
     authorization: string,
   ): Promise<{ balance?: unknown }>;
+  /** The target user's own profile; services made for other players only may lack it. */
+  getUserProfile?(target: KitUserRequestTarget): Promise<KitPlayerProfile>;
 }
 
 let services: KitPlayerServices | undefined;

@@ -1,7 +1,6 @@
 import type { ProfileRecord } from '../user-profile/UserProfileEntry';
-import { UserApiFactory, type TableUserApi } from '../user-profile/UserApiFactory';
+import { KitPlayers, kitUserTarget, type KitUserRequestTarget } from '../app-services/KitPlayerServices';
 import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { RemoteLeaderBoardModel, type PublicStatistics } from './RemoteLeaderBoardModel';
 
 /** Where a board's requests go: the API host and app of the profile requests. */
@@ -22,16 +21,15 @@ export interface PublicBoardRequests {
   profiles(ids: readonly (string | number)[]): Promise<Record<string, ProfileRecord>>;
 }
 
-/** The sign-in package's user interface for the kit's user, as the app installed it. */
-function userApi(server: LeaderBoardServer): TableUserApi {
+/** The kit's user as the target of the app's player services. */
+function asKitUser(server: LeaderBoardServer): KitUserRequestTarget {
   const center = BoardGameServiceCenter.sharedInstance();
-  return UserApiFactory.get().getUserAPI(
-    server.apiDomain,
-    server.appID,
-    BoardGameTranslator.currentLocale(),
-    center.getUserId() ?? '',
-    `Bearer ${center.getUserAccessToken() ?? ''}`,
-  );
+  return kitUserTarget({
+    apiDomain: server.apiDomain,
+    appID: server.appID,
+    userID: center.getUserId() ?? '',
+    userAccessToken: center.getUserAccessToken() ?? '',
+  });
 }
 
 export function serverPersonalBoardRequests(server: LeaderBoardServer): PersonalBoardRequests {
@@ -39,9 +37,9 @@ export function serverPersonalBoardRequests(server: LeaderBoardServer): Personal
     personalStatistics: (roomId, gameType, version) =>
       new RemoteLeaderBoardModel().getPersonalStatistics(roomId, gameType, version),
     ownProfile() {
-      const api = userApi(server);
-      if (!api.getUserProfile) return Promise.reject(new Error('The user interface cannot read the own profile'));
-      return api.getUserProfile();
+      const players = KitPlayers.get();
+      if (!players.getUserProfile) return Promise.reject(new Error('The user interface cannot read the own profile'));
+      return players.getUserProfile(asKitUser(server)) as Promise<ProfileRecord>;
     },
   };
 }
@@ -49,6 +47,9 @@ export function serverPersonalBoardRequests(server: LeaderBoardServer): Personal
 export function serverPublicBoardRequests(server: LeaderBoardServer): PublicBoardRequests {
   return {
     publicStatistics: (roomId) => new RemoteLeaderBoardModel().getPublicStatistics(roomId),
-    profiles: (ids) => userApi(server).listUsersProfilesByIds(ids),
+    profiles: (ids) =>
+      KitPlayers.get().listUsersProfilesByIds(asKitUser(server), ids.map(String)) as Promise<
+        Record<string, ProfileRecord>
+      >,
   };
 }

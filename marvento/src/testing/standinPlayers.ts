@@ -14,6 +14,12 @@ export const standinPlayers: KitPlayerServices = {
       },
     );
   },
+  async getUserProfile({ apiDomain, authorization, userId }) {
+    return new DeserializeRequestAbility(apiDomain).get(`/v10/profile/${encodePathSegment(userId)}`, {
+      Authorization: authorization,
+      'Content-Type': 'application/json',
+    });
+  },
   requestOthersCoin({ apiDomain, accessToken, headerFactory }, playerId, authorization) {
     return new RequestAbility(apiDomain, accessToken, headerFactory).get(
       `/v10/wallet/${encodePathSegment(playerId)}/currency/coin`,

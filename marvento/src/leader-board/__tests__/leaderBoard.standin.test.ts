@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeserializeRequestAbility, encodePathSegment, httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { BoardGameServiceCenter } from '../../service-center/BoardGameServiceCenter';
-import { registerStandinUser } from '../../testing/standinPlayers';
-import { UserApiFactory, type TableUserApiFactory } from '../../user-profile/UserApiFactory';
-import type { ProfileRecord } from '../../user-profile/UserProfileEntry';
+import { KitPlayers } from '../../app-services/KitPlayerServices';
+import { registerStandinUser, standinPlayers } from '../../testing/standinPlayers';
 import { serverPersonalBoardRequests, serverPublicBoardRequests } from '../leaderBoardRequests';
 import { PersonalLeaderBoardModel } from '../PersonalLeaderBoardModel';
 import { PublicLeaderBoardModel } from '../PublicLeaderBoardModel';
@@ -14,30 +13,17 @@ const standin = useStandin(1, { trust: httpClient });
 const ROOM = '9003';
 const ME = '10002';
 
-// The sign-in package's user interface as the app installs it, straight to the stand-in.
-const standinUsers: TableUserApiFactory = {
-  getUserAPI: (domain, _app, _language, userId, authorization) => {
-    const request = new DeserializeRequestAbility(domain);
-    const headers = { Authorization: authorization, 'Content-Type': 'application/json' };
-    return {
-      listUsersProfilesByIds: (ids) =>
-        request.put('/v10/profile/users', headers, { users: [...ids] }) as Promise<Record<string, ProfileRecord>>,
-      getUserProfile: () => request.get(`/v10/profile/${encodePathSegment(userId)}`, headers) as Promise<ProfileRecord>,
-    };
-  },
-};
-
 const server = () => ({ apiDomain: standin.current.urls[0], appID: 'quorva' });
 
 let token = '';
 
 beforeEach(() => {
   token = registerStandinUser(standin.current.urls[0], ME, signedInTokens(standin.current, ME).accessToken);
-  UserApiFactory.install(standinUsers);
+  KitPlayers.install(standinPlayers);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  UserApiFactory.install(undefined);
+  KitPlayers.install(undefined);
   BoardGameServiceCenter.sharedInstance().reset();
 });
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { BoardGameStorage } from '../../storage/BoardGameStorage';
-import { BlockModel, USER_PROFILE_KEY_SUFFIX, UserApiFactory, UserProfileCache, UserProfileEntry } from '..';
+import { BlockModel, USER_PROFILE_KEY_SUFFIX, UserProfileCache, UserProfileEntry } from '..';
+import { KitPlayers } from '../../app-services/KitPlayerServices';
 
 beforeEach(() => {
   installMemoryPlatform();
@@ -33,8 +34,8 @@ describe('UserProfileCache', () => {
     expect([await BlockModel.isBlocked('9'), await BlockModel.isBlocked('10')]).toEqual([true, false]);
   });
 
-  it('fails clearly while no user interface is installed', () => {
-    UserApiFactory.install(undefined);
-    expect(() => UserApiFactory.get()).toThrow('no user interface installed for the tables');
+  it('fails clearly while the app has installed no player services', () => {
+    KitPlayers.install(undefined);
+    expect(() => KitPlayers.get()).toThrow('The app has not installed its player services');
   });
 });

@@ -27,7 +27,7 @@ import { guardForCurrentUser } from '../sessionGuard';
 import { requestClubs } from './ClubsLoader';
 import { CoinExchangeItem } from './CoinExchangeItem';
 import { GameRecordVersionModel, NEW_GAME_RECORD_VERSION } from './GameRecordVersionModel';
-import { installKitUserApi, installKitWallet } from './kitServices';
+import { installKitInvitationAddresses, installKitWallet } from './kitServices';
 import { installKitPlayers } from './kitPlayerServices';
 import { LastActiveAPI } from './LastActiveAPI';
 
@@ -107,7 +107,7 @@ export class EssentialDataLoader {
 
   registerKit(): void {
     installKitWallet();
-    installKitUserApi();
+    installKitInvitationAddresses();
     const center = BoardGameServiceCenter.sharedInstance();
     // A registration takes effect only once: the previous user goes first.
     center.reset();

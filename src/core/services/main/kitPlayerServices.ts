@@ -12,6 +12,10 @@ export function installKitPlayers(): void {
         KitPlayerProfile
       >;
     },
+    async getUserProfile({ apiDomain, appId, userId, authorization, sysLanguage, appVersion }) {
+      const sdk = new UserAuthenticationSDK(apiDomain, appId, sysLanguage, appVersion);
+      return (await sdk.getUserAPI(userId, authorization).getUserProfile()) as KitPlayerProfile;
+    },
     requestOthersCoin({ apiDomain, accessToken, headerFactory }, playerId, authorization) {
       return new WalletAPI(apiDomain, accessToken, headerFactory).requestOthersCoin(playerId, authorization);
     },

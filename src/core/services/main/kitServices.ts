@@ -1,6 +1,6 @@
-import { BoardGameServiceCenter, KitAppServices, UserApiFactory } from 'marvento';
-import { UserAuthenticationSDK } from '@app/sign-in';
+import { KitAppServices } from 'marvento';
 import { WalletAPI } from '@app/mall';
+import { Hosts } from '../../config/Hosts';
 
 /** Hands the kit the app's wallet interface, which the kit may not import. */
 export function installKitWallet(): void {
@@ -9,15 +9,7 @@ export function installKitWallet(): void {
   );
 }
 
-/** Hands the tables the sign-in package's user interface, for the players' profiles. */
-export function installKitUserApi(): void {
-  UserApiFactory.install({
-    getUserAPI: (domain, appId, language, userId, authorization) =>
-      new UserAuthenticationSDK(
-        domain,
-        appId,
-        language,
-        BoardGameServiceCenter.sharedInstance().getBackendNeedVersion() ?? '',
-      ).getUserAPI(String(userId), authorization),
-  });
+/** Hands the tables the web addresses their invitations name, of the environment at each use. */
+export function installKitInvitationAddresses(): void {
+  KitAppServices.installInvitationAddresses(() => ({ appUrl: Hosts.wwwHost, h5Url: Hosts.h5Url }));
 }

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonAlert, MiddleSeat, SeatConfig, TableBackground, type CommonAlertHandle } from 'marvento';
 import { verticalScale } from 'marvento/src/layout/scale';
-import { UserApiFactory } from 'marvento/src/user-profile';
+import { KitPlayers, type KitPlayerServices } from 'marvento/src/app-services/KitPlayerServices';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TableAlert } from '../table-alert/TableAlert';
 import { OperationButton, type OperationButtonHandle } from '../operation-button/OperationButton';
@@ -17,15 +17,12 @@ const NAMES = ['Ava', 'Bruno', 'Chen', 'Dara', 'Emre', 'Fumi'];
 const noop = () => undefined;
 
 // Demo profiles for the gallery's seats; the app installs the real interface.
-const galleryProfiles = {
-  getUserAPI: () => ({
-    listUsersProfilesByIds: (ids: readonly (string | number)[]) =>
-      Promise.resolve(
-        Object.fromEntries(
-          ids.map((id) => [String(id), { userId: id, nickname: NAMES[Number(id) - 1] ?? `Player ${String(id)}` }]),
-        ),
-      ),
-  }),
+const galleryProfiles: KitPlayerServices = {
+  listUsersProfilesByIds: (_, ids) =>
+    Promise.resolve(
+      Object.fromEntries(ids.map((id) => [id, { userId: id, nickname: NAMES[Number(id) - 1] ?? `Player ${id}` }])),
+    ),
+  requestOthersCoin: () => Promise.resolve({ balance: 0 }),
 };
 
 /** The Texas table's controls and player views in one state each (development gallery only). */
@@ -71,8 +68,8 @@ export function ControlsGallery({ stage }: { stage: ControlsStage }) {
   // Before the seats' own effects ask for their profiles.
   useLayoutEffect(() => {
     if (stage !== 'players') return undefined;
-    UserApiFactory.install(galleryProfiles);
-    return () => UserApiFactory.install(undefined);
+    KitPlayers.install(galleryProfiles);
+    return () => KitPlayers.install(undefined);
   }, [stage]);
 
   useEffect(() => {

@@ -1,4 +1,6 @@
-import { BlockModel, UserApiFactory, UserProfileCache, UserProfileEntry } from 'marvento/src/user-profile';
+import { KitPlayers } from 'marvento/src/app-services/KitPlayerServices';
+import { BoardGameServiceCenter } from 'marvento/src/service-center/BoardGameServiceCenter';
+import { BlockModel, UserProfileCache, UserProfileEntry } from 'marvento/src/user-profile';
 import { getAppId } from '../../config/appId';
 import { getDomain } from '../../config/domain';
 import { GameTranslator } from '../../translator/GameTranslator';
@@ -20,14 +22,18 @@ export const profileSource = {
 
   async fetch(playerId: string): Promise<ShownProfile> {
     const session = GameUserSession.sharedInstance();
-    const api = UserApiFactory.get().getUserAPI(
-      getDomain(),
-      getAppId(),
-      GameTranslator.currentLocale(),
-      String(session.id),
-      `Bearer ${session.accessToken}`,
+    // The card's request path, with the player view's own cache.
+    const profiles = await KitPlayers.get().listUsersProfilesByIds(
+      {
+        apiDomain: getDomain(),
+        appId: getAppId(),
+        userId: String(session.id),
+        authorization: `Bearer ${session.accessToken}`,
+        sysLanguage: GameTranslator.currentLocale(),
+        appVersion: BoardGameServiceCenter.sharedInstance().getBackendNeedVersion() ?? '',
+      },
+      [playerId],
     );
-    const profiles = await api.listUsersProfilesByIds([playerId]);
     const record = Object.hasOwn(profiles, playerId) ? profiles[playerId] : undefined;
     if (!record) throw new Error(`no profile for user ${playerId}`);
     const entry = new UserProfileEntry(record);

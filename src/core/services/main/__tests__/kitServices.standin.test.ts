@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
-import { KitAppServices, UserApiFactory } from 'marvento';
+import { KitAppServices, KitPlayers } from 'marvento';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
-import { installKitUserApi, installKitWallet } from '../kitServices';
+import { installKitInvitationAddresses, installKitWallet } from '../kitServices';
+import { installKitPlayers } from '../kitPlayerServices';
+import { Hosts } from '../../../config/Hosts';
 
 const standin = useStandin(1, { trust: httpClient });
 const headers = new RequestAbilityHeaderFactory({ appId: 'quorva', sysLanguage: 'en' });
@@ -50,21 +52,31 @@ describe('the wallet the app installs for the kit', () => {
   });
 });
 
-describe('the user interface the app installs for the tables', () => {
-  it('is missing until the app installs it, then lists the profiles of the ids asked for', async () => {
-    UserApiFactory.install(undefined);
-    expect(() => UserApiFactory.get()).toThrow(/no user interface/);
-    installKitUserApi();
+describe('the player services the app installs for the tables', () => {
+  it('are missing until the app installs them, then list the profiles of the ids asked for', async () => {
+    expect(() => KitPlayers.get()).toThrow(/not installed its player services/);
+    installKitPlayers();
     const { accessToken } = signedInTokens(standin.current, '10002');
-    const api = UserApiFactory.get().getUserAPI(
-      standin.current.urls[0],
-      'quorva',
-      'en',
-      '10002',
-      `Bearer ${accessToken}`,
+    const profiles = await KitPlayers.get().listUsersProfilesByIds(
+      {
+        apiDomain: standin.current.urls[0],
+        appId: 'quorva',
+        userId: '10002',
+        authorization: `Bearer ${accessToken}`,
+        sysLanguage: 'en',
+        appVersion: '',
+      },
+      ['10002'],
     );
-    const profiles = await api.listUsersProfilesByIds(['10002']);
     expect(Object.keys(profiles)).toEqual(['10002']);
     expect(profiles['10002']).toMatchObject({ userId: expect.anything(), nickname: expect.any(String) });
+  });
+});
+
+describe('the invitation addresses the app installs for the tables', () => {
+  it('are missing until the app installs them, then name the web site and web version', () => {
+    expect(() => KitAppServices.invitationAddresses()).toThrow(/invitation addresses/);
+    installKitInvitationAddresses();
+    expect(KitAppServices.invitationAddresses()).toEqual({ appUrl: Hosts.wwwHost, h5Url: Hosts.h5Url });
   });
 });

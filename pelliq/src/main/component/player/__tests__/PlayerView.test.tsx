@@ -5,7 +5,8 @@ import { BoardGameStorage } from 'marvento';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
-import { UserApiFactory, UserProfileCache, type TableUserApiFactory } from 'marvento/src/user-profile';
+import { KitPlayers, type KitPlayerServices } from 'marvento/src/app-services/KitPlayerServices';
+import { UserProfileCache } from 'marvento/src/user-profile';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameTranslator } from '../../../translator/GameTranslator';
 import { PlayerView, avatarAddress, type PlayerViewHandle } from '../PlayerView';
@@ -14,24 +15,21 @@ useFakeTimersInEnglish();
 
 const ME = '100';
 const lists: string[][] = [];
-const factory: TableUserApiFactory = {
-  getUserAPI: (_domain, _app, _language, _user, authorization) => ({
-    listUsersProfilesByIds: (ids) => {
-      lists.push([...ids.map(String), authorization]);
-      return Promise.resolve(
-        Object.fromEntries(ids.map((id) => [String(id), { userId: id, nickname: `Player ${String(id)}` }])),
-      );
-    },
-  }),
+const players: KitPlayerServices = {
+  listUsersProfilesByIds: ({ authorization }, ids) => {
+    lists.push([...ids, authorization]);
+    return Promise.resolve(Object.fromEntries(ids.map((id) => [id, { userId: id, nickname: `Player ${id}` }])));
+  },
+  requestOthersCoin: () => Promise.reject(new Error('not asked here')),
 };
 
 beforeEach(() => {
   lists.length = 0;
   GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: ME, nickname: 'me', accessToken: 'tok' });
-  UserApiFactory.install(factory);
+  KitPlayers.install(players);
 });
 afterEach(() => {
-  UserApiFactory.install(undefined);
+  KitPlayers.install(undefined);
   BoardGameEventBus.unsubscribe(EventType.ROOM_STATUS_CHANGED);
 });
 
