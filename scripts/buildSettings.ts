@@ -76,6 +76,8 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     // The stand-in's proxies all live on the loopback address.
     tableOriginMarkers: list(env, 'QUORVA_TABLE_ORIGIN_MARKERS', ['127.0.0.1']),
     texasDevelopmentRoomId: text(env, 'QUORVA_TEXAS_DEVELOPMENT_ROOM_ID', '9001'),
+    zhajinhuaDevelopmentRoomId: text(env, 'QUORVA_ZHAJINHUA_DEVELOPMENT_ROOM_ID', '9201'),
+    zhajinhuaDevelopmentNickname: text(env, 'QUORVA_ZHAJINHUA_DEVELOPMENT_NICKNAME', 'Guest Player'),
     // The newest game builds this client runs; the server's rooms name the build they were opened with.
     texasHoldemBuildNumber: whole(env, 'QUORVA_TEXAS_HOLDEM_BUILD_NUMBER', 6),
     zhajinhuaBuildNumber: whole(env, 'QUORVA_ZHAJINHUA_BUILD_NUMBER', 3),

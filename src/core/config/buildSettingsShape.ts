@@ -38,6 +38,10 @@ export interface BuildSettings {
   tableOriginMarkers: string[];
   /** The room a Texas table opens without a room in a development build. */
   texasDevelopmentRoomId: string;
+  /** The room a development build's Zha Jin Hua table creates and opens without a host app. */
+  zhajinhuaDevelopmentRoomId: string;
+  /** The nickname of that table's development user. */
+  zhajinhuaDevelopmentNickname: string;
   /** The game builds this client runs, one per game (classic and plain Texas hold'em share one). */
   texasHoldemBuildNumber: number;
   zhajinhuaBuildNumber: number;

@@ -1,20 +1,8 @@
+import { TableErrorType } from 'marvento/src/table-request';
+
 /** The server's error types the Texas package knows. */
 export const GameErrorType = Object.freeze({
-  MEMBER_ALREADY_EXIST: 'member_already_exist',
-  CHAT_ROOM_ALREADY_EXIST: 'chat_room_already_exist',
-  NOT_IN_READY_STAGE: 'not_in_ready_stage',
-  USER_ALREADY_EXIST: 'user_already_exist',
-  STREAM_PERMISSION_ERROR: 'stream_permission_error',
-  PLAYER_IN_ANOTHER_ROOM: 'player_in_another_room',
-  GAME_NOT_FOUND: 'game_not_found',
-  ILLEGAL_ACTION_PLAYER: 'illegal_action_player',
-  MORE_THAN_MAXIMUM_BUY_IN: 'more_than_maximum_buy_in',
+  ...TableErrorType,
   PLAYER_ALREADY_SAT: 'player_already_sat',
-  PLAYER_ALREADY_READY: 'player_already_ready',
-  INSUFFICIENT_BALANCE: 'insufficient_balance',
-  ROOM_END: 'room_end',
-  PLAYER_NOT_IN_ROOM: 'player_not_in_room',
-  INVALID_TOKEN: 'invalid_token',
-  TIMEOUT: 'timeout',
 } as const);
 export type GameErrorType = (typeof GameErrorType)[keyof typeof GameErrorType];

@@ -1,24 +1,6 @@
-import { BaseModel } from '../protocol';
-import type { CardName } from '../protocol';
+import { GameActionResult, RpcResponse } from 'marvento/src/table-request';
 
-/** A remote call's reply envelope. */
-export class RpcResponse {
-  readonly ok: boolean;
-  readonly result: Record<string, unknown>;
-
-  constructor(envelope: unknown) {
-    const record = (envelope ?? {}) as { ok?: unknown; result?: unknown };
-    this.ok = record.ok === true;
-    this.result =
-      record.result !== null && typeof record.result === 'object' ? (record.result as Record<string, unknown>) : {};
-  }
-}
-
-/** The result of a game action; the level experience and level-up stay in `props`. */
-export class GameActionResult extends BaseModel {
-  /** The board cards a paid look revealed. */
-  readonly communityCard = this.readList<CardName>('community_card');
-}
+export { GameActionResult, RpcResponse };
 
 /** One level of a room's rising blinds. */
 export class TimeBasedRule {

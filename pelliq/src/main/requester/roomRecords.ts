@@ -1,4 +1,7 @@
+import { ClubProfile, RoomOptions } from 'marvento/src/table-request';
 import { BaseModel, type Variation } from '../protocol';
+
+export { ClubProfile, RoomOptions };
 
 /** The building types of rooms. */
 export const BUILDING_TYPE = Object.freeze({ CLUB: 'club', HALL: 'hall', HOUSE: 'house' } as const);
@@ -23,15 +26,6 @@ export class GameConfig extends BaseModel {
   readonly raiseBlinds = this.readList<Record<string, unknown>>('time_based_rules');
   /** Empty or absent when the room has no next-hand prediction. */
   readonly predictionCurrency = this.read<string>('prediction_currency');
-}
-
-export class RoomOptions extends BaseModel {
-  readonly allowAudienceTextMessage = this.read<boolean>('allow_audience_text_message');
-  readonly allowAudienceVoiceMessage = this.read<boolean>('allow_audience_voice_message');
-  readonly allowPlayerTextMessage = this.read<boolean>('allow_player_text_message');
-  readonly allowPlayerVoiceMessage = this.read<boolean>('allow_player_voice_message');
-  readonly allowPlayerRTC = this.read<boolean>('allow_player_RTC');
-  readonly houseNumber = this.read<string>('house_number');
 }
 
 /** The room of "/v1/room/<room>". */
@@ -83,24 +77,6 @@ export class RoomInfo extends BaseModel {
   allowBetNextHand(): boolean {
     return !!this.gameConfig.predictionCurrency;
   }
-}
-
-export class ClubProfile extends BaseModel {
-  readonly clubId = this.read<string>('club_id');
-  readonly clubNO = this.read<string>('club_no');
-  readonly name = this.read<string>('name');
-  readonly ownerId = this.read<string>('owner_id');
-  readonly adminIds = this.readList<string>('admin_ids');
-  readonly area = this.read<string>('area');
-  readonly category = this.read<string>('category');
-  readonly createRoomRole = this.read<string>('create_room_role');
-  readonly createdAt = this.read<string>('create_at');
-  readonly description = this.read<string>('description');
-  readonly isBanned = this.read<boolean>('is_banned');
-  readonly memberCount = this.read<number>('member_count');
-  readonly memberQuota = this.read<number>('member_quota');
-  readonly status = this.read<string>('status');
-  readonly supportWechat = this.read<boolean>('support_wechat');
 }
 
 /** A hall player's new table. */

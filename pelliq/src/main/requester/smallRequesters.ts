@@ -1,8 +1,16 @@
 import { LoggerRequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { ErrorCapture } from '../log/ErrorCapture';
 import { pathId } from './pathId';
-import { ClubProfile, CubicleAssignment } from './roomRecords';
-import { TexasRequester } from './TexasRequester';
+import { CubicleAssignment } from './roomRecords';
+import { TexasRequester, TEXAS_REQUEST_RULES } from './TexasRequester';
+import {
+  ClubProfileRequester as SharedClubProfileRequester,
+  GUEST_SIGN_IN_PATH,
+  GUEST_START_DEVELOPMENT_ONLY,
+  signInAsGuest,
+} from 'marvento/src/table-request';
+import { CentrifugeServer } from '../connection/CentrifugeServer';
+import type { GameResponseError } from './GameResponseError';
 
 /** Whether the user may enter a room. */
 export class RoomPermissionRequester extends LoggerRequestAbility {
@@ -22,11 +30,14 @@ export class RoomPermissionRequester extends LoggerRequestAbility {
 }
 
 /** The profile of the club that owns a room. */
-export class ClubProfileRequester extends TexasRequester {
-  async queryProfile(clubId: string): Promise<ClubProfile> {
-    return new ClubProfile(
-      await this.https('GET', `/v10/club/${pathId(clubId)}/profile`, undefined, 'query club profile'),
-    );
+export class ClubProfileRequester extends SharedClubProfileRequester<GameResponseError> {
+  constructor(
+    apiDomain: string,
+    accessToken: string,
+    appId: string,
+    centrifugeServer: CentrifugeServer = CentrifugeServer.sharedInstance(),
+  ) {
+    super(apiDomain, accessToken, appId, centrifugeServer, TEXAS_REQUEST_RULES);
   }
 }
 
@@ -38,7 +49,7 @@ export class ChangeCubicleRequester extends TexasRequester {
   }
 }
 
-export const GUEST_START_DEVELOPMENT_ONLY = 'The guest start of the table is for development builds only';
+export { GUEST_START_DEVELOPMENT_ONLY };
 
 /** Signs a new guest in, for the package's development start only. */
 export class GuestSignInRequester extends LoggerRequestAbility {
@@ -50,13 +61,10 @@ export class GuestSignInRequester extends LoggerRequestAbility {
   }
 
   async signInByGuest(): Promise<Record<string, unknown>> {
-    // Only a development build may open a table without a signed-in user.
-    if (!this.developmentBuild) throw new Error(GUEST_START_DEVELOPMENT_ONLY);
-    const path = '/v5/user/register/guest';
     try {
-      return await this.post(path);
+      return await signInAsGuest(this, this.developmentBuild);
     } catch (error) {
-      ErrorCapture.captureAPIError(error, path);
+      ErrorCapture.captureAPIError(error, GUEST_SIGN_IN_PATH);
       throw error;
     }
   }

@@ -1,0 +1,1 @@
+export { DevelopmentRoom, DevelopmentRoomConfig } from './DevelopmentRoomConfig';

@@ -1,0 +1,8 @@
+export { TableErrorType } from './TableErrorType';
+export { TableResponseError, type TableResponseErrorFields } from './TableResponseError';
+export { TableErrorFactory, type TableErrorRules } from './TableErrorFactory';
+export { TableRequester, type TableCallConnection, type TableRequestRules } from './TableRequester';
+export { ClubProfileRequester } from './ClubProfileRequester';
+export { ClubProfile, GameActionResult, RoomOptions, RpcResponse } from './records';
+export { pathId } from './pathId';
+export { GUEST_SIGN_IN_PATH, GUEST_START_DEVELOPMENT_ONLY, signInAsGuest } from './guestSignIn';

@@ -1,0 +1,49 @@
+import { BaseModel } from '../protocol/BaseModel';
+import type { CardName } from '../cards/CardName';
+
+/** A remote call's reply envelope. */
+export class RpcResponse {
+  readonly ok: boolean;
+  readonly result: Record<string, unknown>;
+
+  constructor(envelope: unknown) {
+    const record = (envelope ?? {}) as { ok?: unknown; result?: unknown };
+    this.ok = record.ok === true;
+    this.result =
+      record.result !== null && typeof record.result === 'object' ? (record.result as Record<string, unknown>) : {};
+  }
+}
+
+/** The result of a game action; the level experience and level-up stay in `props`. */
+export class GameActionResult extends BaseModel {
+  /** The board cards a paid look revealed. */
+  readonly communityCard = this.readList<CardName>('community_card');
+}
+
+export class RoomOptions extends BaseModel {
+  readonly allowAudienceTextMessage = this.read<boolean>('allow_audience_text_message');
+  readonly allowAudienceVoiceMessage = this.read<boolean>('allow_audience_voice_message');
+  readonly allowPlayerTextMessage = this.read<boolean>('allow_player_text_message');
+  readonly allowPlayerVoiceMessage = this.read<boolean>('allow_player_voice_message');
+  readonly allowPlayerRTC = this.read<boolean>('allow_player_RTC');
+  readonly houseNumber = this.read<string>('house_number');
+}
+
+/** The club that owns a room. */
+export class ClubProfile extends BaseModel {
+  readonly clubId = this.read<string>('club_id');
+  readonly clubNO = this.read<string>('club_no');
+  readonly name = this.read<string>('name');
+  readonly ownerId = this.read<string>('owner_id');
+  readonly adminIds = this.readList<string>('admin_ids');
+  readonly area = this.read<string>('area');
+  readonly category = this.read<string>('category');
+  readonly createRoomRole = this.read<string>('create_room_role');
+  readonly createdAt = this.read<string>('create_at');
+  readonly description = this.read<string>('description');
+  readonly isBanned = this.read<boolean>('is_banned');
+  readonly memberCount = this.read<number>('member_count');
+  readonly memberQuota = this.read<number>('member_quota');
+  readonly status = this.read<string>('status');
+  readonly supportWechat = this.read<boolean>('support_wechat');
+}
