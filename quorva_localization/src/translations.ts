@@ -29,6 +29,7 @@ export const TranslationTables: TranslationMap = Object.freeze({
   defaultLanguage: 'zh-Hans',
   documents: Object.freeze({
     en: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
+    es: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
     'zh-Hans': () => import('./tables/zhHans/legal/legalDocuments').then((module) => module.legalDocuments),
     'zh-Hant': () => import('./tables/zhHant/legal/legalDocuments').then((module) => module.legalDocuments),
     ja: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),

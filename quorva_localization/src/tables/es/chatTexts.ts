@@ -1,0 +1,7 @@
+export const chatTexts = {
+  club_notification: 'Notificaciones del club',
+  buy_in_notification: 'Notificaciones de compra',
+  system_notification: 'Notificaciones del sistema',
+  chat_message: 'Mensaje',
+  chat_system_message: 'Mensaje del Sistema',
+} as const satisfies Record<string, string>;

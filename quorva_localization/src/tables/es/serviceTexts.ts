@@ -1,0 +1,15 @@
+export const serviceTexts = {
+  diamond_refunded: 'Diamantes han sido reembolsados',
+  diamond_refunded_message: '%{value} diamante ha sido reembolsado a tu cuenta. ¡Por favor, compruébalo!',
+  diamond_refunded_message_plural: '%{value} diamantes han sido reembolsados a tu cuenta. ¡Por favor, compruébalo!',
+  retry_button: 'Reintentar',
+  quit: 'Renunciar',
+  could_not_delete_record: 'El juego todavía está en progreso, el registro no se puede eliminar.',
+  receive_relief_coin: 'Has recibido %{amount} la moneda de oro',
+  receive_relief_coin_plural: 'Has recibido %{amount} las monedas de oro',
+  receive_ad_reward_coin: 'Has recibido tu recompensa %{amount} de moneda de oro.',
+  receive_ad_reward_coin_plural: 'Has recibido tus monedas de recompensa %{amount}.',
+  token_invalid_please_sign_in: 'La autenticación ha caducado, inicia sesión.',
+  failed_to_connect_server: 'Error al conectar el servidor',
+  network_error_please_retry_message: 'Hay un ligero problema de red, por favor, inténtalo de nuevo.',
+} as const satisfies Record<string, string>;
