@@ -27,10 +27,23 @@ export interface AuthButtonProps {
 
 const buildStyles = (theme: SignInTheme) =>
   StyleSheet.create({
-    button: { height: 45, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+    // A text too long for one line wraps inside the pill, which grows to hold it.
+    button: {
+      minHeight: 45,
+      paddingHorizontal: 20,
+      paddingVertical: 4,
+      borderRadius: 100,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     enabled: { backgroundColor: theme.MAIN_PURPLE_COLOR },
     disabled: { backgroundColor: theme.BUTTON_DISABLED_BACKGROUND_COLOR },
-    text: { color: AppColors.white, fontSize: theme.MIDDLE_FONT_SIZE, fontFamily: theme.FONT_FAMILY },
+    text: {
+      color: AppColors.white,
+      fontSize: theme.MIDDLE_FONT_SIZE,
+      fontFamily: theme.FONT_FAMILY,
+      textAlign: 'center',
+    },
   });
 
 /** The pill button of the sign-in screens; it takes no press while disabled or loading. */
