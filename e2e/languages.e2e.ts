@@ -6,9 +6,14 @@ import { openSignInFromBanner, reachMainStack } from './support/roads';
 // and the tab bar behind it then read in that language.
 
 let session: BrowserSession;
+let scripts: string[];
 
 beforeEach(async () => {
   session = await openBrowser();
+  scripts = [];
+  session.page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await control(session.controlUrl, '/reset', {});
 });
 
@@ -35,6 +40,15 @@ const LANGUAGES: Language[] = [
     phone: '電話番号でサインインする',
     username: 'ユーザー名/メールアドレスでサインインする',
     tabs: ['プライベートルーム', 'クラブ', 'メッセージ', '私の'],
+  },
+  {
+    tag: 'es',
+    row: 'spanish',
+    name: 'Español',
+    confirm: 'Confirmar',
+    phone: 'Iniciar sesión con el teléfono',
+    username: 'Iniciar sesión con nombre de usuario/correo electrónico',
+    tabs: ['Mensaje', 'Juego privado', 'Club', 'Mi'],
   },
 ];
 
@@ -68,3 +82,19 @@ it.each(LANGUAGES)('switches to $name: the sign-in and the tab bar read in it', 
   await session.screenshot(`language-${language.tag}-tabs`);
   expect(session.errors).toEqual([]);
 });
+
+it.each(LANGUAGES)(
+  'starts in a stored $name, its table loaded on its own, with the tab bar in it',
+  async (language) => {
+    await session.context.addInitScript((tag) => localStorage.setItem('app.language.code.key', tag), language.tag);
+    await reachMainStack(session);
+    const missingTabs = async () => {
+      const labels = await session.page.getByRole('tab').allTextContents();
+      return language.tabs.filter((tab) => !labels.some((label) => label.includes(tab)));
+    };
+    await expect.poll(missingTabs).toEqual([]);
+    expect(scripts.filter((path) => new RegExp(`/${language.tag}Table-[^/]+\\.js$`).test(path))).toHaveLength(1);
+    await session.screenshot(`language-${language.tag}-stored-tabs`);
+    expect(session.errors).toEqual([]);
+  },
+);

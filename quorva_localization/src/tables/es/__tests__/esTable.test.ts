@@ -1,8 +1,8 @@
-import { LocalizationService } from '../../Localization';
-import { FEATURE_TABLES, FEATURE_TABLE_NAMES, en, es, zhHans } from '../complete';
-import { legalDocuments as englishDocuments } from '../en/legal/legalDocuments';
-import { localizedImages as englishImages } from '../en/localizedImages';
-import { table as loadedTable } from '../es/esTable';
+import { LocalizationService } from '../../../Localization';
+import { FEATURE_TABLES, FEATURE_TABLE_NAMES, en, es, zhHans } from '../../complete';
+import { legalDocuments as englishDocuments } from '../../en/legal/legalDocuments';
+import { localizedImages as englishImages } from '../../en/localizedImages';
+import { table as loadedTable } from '../esTable';
 
 const service = new LocalizationService();
 beforeAll(() => Promise.all([service.loadLanguage('es'), service.loadLegalDocuments('es')]));
