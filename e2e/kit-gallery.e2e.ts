@@ -45,6 +45,12 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-players', 'texas-holdem-player-countdown'],
   ['renew', 'renew-popup-confirm-button'],
   ['auto-rebuy', 'auto-rebuy-switch'],
+  ['leader-board', 'public-leader-board-line-900001'],
+  ['leader-board', 'public-leader-board-line-900001', 'zh-Hans'],
+  ['leader-board-empty', 'public-leader-board-empty'],
+  ['leader-board-personal', 'personal-leader-board-profit'],
+  ['treasure-box', 'treasure-box-open'],
+  ['sliders', 'gallery-slider-duration-label-3'],
 ];
 
 describe('the kit gallery of a development build', () => {

@@ -47,6 +47,7 @@ import { DISPLAY_SECTIONS } from './displaySections';
 import { CHAT_SECTIONS } from './chatSections';
 import { CONTROL_SECTIONS } from './controlSections';
 import { PLAYER_SECTIONS } from './playerSections';
+import { BOARD_SECTIONS } from './boardSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -323,6 +324,7 @@ export const GALLERY_SECTIONS = {
   ...PLAYER_SECTIONS,
   ...MONEY_SECTIONS,
   ...CONTROL_SECTIONS,
+  ...BOARD_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

@@ -30,7 +30,9 @@ export function LeaderBoardPanel({ frame, roomId, hide, onPressClose, testID, ch
         </View>
         {children}
         {onPressClose ? (
-          <PopupCloseButton testID={`${testID}-close-button`} onPress={onPressClose} style={styles.close} />
+          <View style={styles.close}>
+            <PopupCloseButton testID={`${testID}-close-button`} onPress={onPressClose} />
+          </View>
         ) : null}
         <RoomIdWatermark roomID={roomId} />
       </Animated.View>
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: BoardGameColors.gameSideBar,
   },
   title: { color: BoardGameColors.white, fontSize: 16, fontWeight: '600' },
-  close: { top: undefined, bottom: 24, right: 12 },
+  close: { position: 'absolute', bottom: 24, right: 12, width: 30, height: 30 },
 });
