@@ -1,11 +1,13 @@
 import { chipsFor, IllegalBet, validBets, type BetAction, type HandPlayer, type StreetBetting } from './betting';
-import { decide, type RobotStyle } from './robots';
+import { decide } from './robots';
 import { buildPots, splitPot, type Pot } from './pots';
 import { evaluate, strengthOf, winnersAmong, type EvaluatedHand } from './showdown';
-import type { DealerWaits } from '../seed';
+import { dealingOrder } from './seating';
+import { item, TableRefusal, type EventItem } from './tableEvents';
+import { TableDealer, type DealerRoom, type HandBase } from './TableDealer';
 
-/** One game event as it goes into a publication's queue. */
-export type EventItem = { event: string; delay_seconds: number } & Record<string, unknown>;
+export type { EventItem, Timers } from './tableEvents';
+export { TableRefusal } from './tableEvents';
 
 export interface Stakes {
   ante: number;
@@ -13,57 +15,12 @@ export interface Stakes {
   big_blind: number;
 }
 
-export interface Timers {
-  set(ms: number, run: () => void): unknown;
-  clear(handle: unknown): void;
-}
-
-/** What a dealer needs of its room. */
-export interface DealerIo {
-  roomId: string;
-  seatQuantity: number;
-  startingStack(): number;
+/** What a Texas dealer needs of its room. */
+export interface DealerIo extends DealerRoom {
   stakes(): Stakes;
-  operatingSeconds(): number;
-  waits(): DealerWaits;
-  deckFor(hand: number): string[];
-  randomFor(hand: number): () => number;
-  publishRoom(items: EventItem[]): void;
-  publishUser(userId: string, items: EventItem[]): void;
-  timers: Timers;
-  /** A seated player has no chips left, after a hand or on sitting down. */
-  outOfChips?(userId: string): void;
-  /** Chips a player brought to the table: the stack sat down with, or a deposit. */
-  boughtIn?(userId: string, amount: number): void;
-  /** A hand was settled: each player's net result. */
-  handSettled?(results: { userId: string; net: number }[]): void;
 }
 
-/** A refusal the endpoints answer with its type. */
-export class TableRefusal extends Error {
-  constructor(
-    readonly type: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'TableRefusal';
-  }
-}
-
-interface Seat {
-  userId: string;
-  stack: number;
-  robot?: RobotStyle;
-  /** Held for a player who stood up keeping the seat. */
-  reservedUntil?: number;
-  /** Bought in during a hand the player is in: added when it ends. */
-  pendingDeposit?: number;
-  reserveTimer?: unknown;
-}
-
-interface Hand {
-  gameId: string;
-  number: number;
+interface Hand extends HandBase {
   /** In dealing order: the seat after the button first, the button last. */
   players: HandPlayer[];
   deck: string[];
@@ -74,13 +31,10 @@ interface Hand {
   turnTimer?: unknown;
   turnEndsAt: number;
   random: () => number;
-  ready: Set<string>;
-  readyTimer?: unknown;
   shownAllIn: boolean;
 }
 
 const STREETS = ['preflop', 'flop', 'turn', 'river'] as const;
-const RESERVE_SECONDS = 60;
 
 const positionsFor = (count: number): string[] => {
   // Dealing order: small blind first, button last.
@@ -89,242 +43,68 @@ const positionsFor = (count: number): string[] => {
   return ['SB', 'BB', ...middle, 'BTN'];
 };
 
-const item = (event: string, fields: Record<string, unknown> = {}, delaySeconds = 0): EventItem => ({
-  event,
-  ...fields,
-  delay_seconds: delaySeconds,
-});
-
 /**
  * The dealer of one room: seats, the ready stage, blinds and antes, seeded
  * decks, betting rounds with only the legal bets, streets, showdown and
  * settlement with side pots. Chips only move between stacks and pots.
  */
-export class Dealer {
-  private readonly seats: (Seat | null)[];
-  private hand: Hand | undefined;
-  private handsDealt = 0;
-  private button = -1;
-  private started = false;
-  private ended = false;
-  private nextHandTimer: unknown;
-  /** Deposits of players without a seat, added when they sit. */
-  private readonly credits = new Map<string, number>();
-  state: 'waiting' | 'ready_stage' | 'gaming' | 'game_end' = 'waiting';
-
-  constructor(private readonly io: DealerIo) {
-    this.seats = Array.from({ length: io.seatQuantity }, () => null);
+export class Dealer extends TableDealer<Hand> {
+  constructor(protected override readonly io: DealerIo) {
+    super(io);
   }
 
-  // ---- seats ----
-
-  seatOf(userId: string): number | undefined {
-    const index = this.seats.findIndex((seat) => seat?.userId === userId && seat.reservedUntil === undefined);
-    return index < 0 ? undefined : index + 1;
+  protected leastStack(): number {
+    return 1;
   }
 
-  seatedCount(): number {
-    return this.seats.filter((seat) => seat && seat.reservedUntil === undefined).length;
+  protected inHand(userId: string): boolean {
+    return this.hand?.players.some((player) => player.userId === userId) ?? false;
   }
 
-  /** Seats the player (the first free seat when none is asked); answers the seat number. */
-  sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number {
-    if (this.ended) throw new TableRefusal('room_end', 'The room is over');
-    if (this.seatOf(userId) !== undefined) throw new TableRefusal('player_already_sat', 'You already have a seat');
-    const held = this.seats.findIndex((seat) => seat?.userId === userId && seat.reservedUntil !== undefined);
-    let index: number;
-    if (seatNumber === null || seatNumber === undefined) {
-      index = held >= 0 ? held : this.seats.findIndex((seat) => seat === null);
-      if (index < 0) throw new TableRefusal('no_seat_available', 'The table is full');
-    } else {
-      if (!Number.isInteger(seatNumber) || seatNumber < 1 || seatNumber > this.seats.length)
-        throw new TableRefusal('invalid_seat_number', `Seats are 1 to ${this.seats.length}`);
-      index = seatNumber - 1;
-      if (this.seats[index] && index !== held) throw new TableRefusal('seat_occupied', 'The seat is taken');
-    }
-    const kept = held >= 0 ? this.seats[held] : null;
-    if (kept) {
-      this.io.timers.clear(kept.reserveTimer);
-      this.seats[held] = null;
-    }
-    const credit = this.credits.get(userId) ?? 0;
-    this.credits.delete(userId);
-    const seated = kept?.stack ?? stack ?? this.io.startingStack();
-    const seat: Seat = { userId, stack: seated + credit, ...(robot ? { robot } : {}) };
-    this.seats[index] = seat;
-    if (!kept && seated > 0) this.io.boughtIn?.(userId, seated);
-    this.io.publishRoom([
-      item('sit', { player_id: userId, seat_number: index + 1, stack: seat.stack, is_playing: false, position: null }),
-    ]);
-    if (seat.stack === 0 && !robot) this.io.outOfChips?.(userId);
-    this.scheduleNextHand();
-    return index + 1;
-  }
-
-  /**
-   * Chips bought in: on the seat at once, after the hand for a player in it,
-   * or when a player without a seat sits down.
-   */
-  deposit(userId: string, amount: number): void {
-    const seat = this.seatFor(userId);
-    const inHand = this.hand?.players.some((player) => player.userId === userId) ?? false;
-    this.io.boughtIn?.(userId, amount);
-    if (!seat) this.credits.set(userId, (this.credits.get(userId) ?? 0) + amount);
-    else if (inHand) seat.pendingDeposit = (seat.pendingDeposit ?? 0) + amount;
-    else seat.stack += amount;
-    this.io.publishRoom([
-      item('deposit_buy_in', { player_id: userId, buy_in_amount: amount, stack: seat?.stack ?? 0 }),
-    ]);
-    if (seat && !inHand) this.scheduleNextHand();
-  }
-
-  /** Leaves the seat; a player in the hand folds first. With `reserve` the seat is held for a while. */
-  standUp(userId: string, reserve = false): void {
-    const seatNumber = this.seatOf(userId);
-    if (seatNumber === undefined) throw new TableRefusal('seated_player_not_found', 'You have no seat');
+  protected leaveHand(userId: string): void {
     this.foldOutOfHand(userId);
-    const seat = this.seats[seatNumber - 1]!;
-    const items = [item('stand_up', { player_id: userId, seat_number: seatNumber })];
-    if (reserve) {
-      seat.reservedUntil = Date.now() + RESERVE_SECONDS * 1000;
-      seat.reserveTimer = this.io.timers.set(RESERVE_SECONDS * 1000, () => this.releaseSeat(seatNumber, userId));
-      items.push(
-        item('reserve_seat', { seat_number: seatNumber, player_id: userId, remain_reserve_seconds: RESERVE_SECONDS }),
-      );
-    } else {
-      this.seats[seatNumber - 1] = null;
-    }
-    this.io.publishRoom(items);
   }
 
-  private releaseSeat(seatNumber: number, userId: string): void {
-    const seat = this.seats[seatNumber - 1];
-    if (seat?.userId !== userId || seat.reservedUntil === undefined) return;
-    this.seats[seatNumber - 1] = null;
-    this.io.publishRoom([item('cancel_reserve_seat', { seat_number: seatNumber })]);
-  }
-
-  // ---- the room's clock ----
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.scheduleNextHand();
-  }
-
-  /** The room is over: the hand in play stops where it is and no other begins. */
-  end(): void {
-    this.ended = true;
-    this.stop();
-  }
-
-  /** Cancels every wait. */
-  stop(): void {
-    this.io.timers.clear(this.nextHandTimer);
-    this.nextHandTimer = undefined;
-    if (this.hand) {
-      this.io.timers.clear(this.hand.turnTimer);
-      this.io.timers.clear(this.hand.readyTimer);
-    }
-    for (const seat of this.seats) if (seat) this.io.timers.clear(seat.reserveTimer);
-  }
-
-  private scheduleNextHand(): void {
-    if (!this.started || this.ended || this.hand || this.nextHandTimer) return;
-    if (this.playableSeats().length < 2) return;
-    this.nextHandTimer = this.io.timers.set(this.io.waits().nextHand, () => {
-      this.nextHandTimer = undefined;
-      this.startHand();
-    });
-  }
-
-  private playableSeats(): Seat[] {
-    return this.seats.filter((seat): seat is Seat => !!seat && seat.reservedUntil === undefined && seat.stack > 0);
-  }
-
-  // ---- a hand ----
-
-  private startHand(): void {
-    if (this.playableSeats().length < 2 || this.ended) {
-      this.state = 'waiting';
-      return;
-    }
-    this.handsDealt += 1;
-    const number = this.handsDealt;
-    const stakes = this.io.stakes();
-    const hand: Hand = {
-      gameId: `${this.io.roomId}-${number}`,
-      number,
+  protected newHand(base: HandBase): Hand {
+    return {
+      ...base,
       players: [],
-      deck: this.io.deckFor(number),
+      deck: this.io.deckFor(base.number),
       board: [],
       street: 'preflop',
-      betting: { currentBet: 0, lastRaiseSize: stakes.big_blind, fullRaises: 0 },
+      betting: { currentBet: 0, lastRaiseSize: this.io.stakes().big_blind, fullRaises: 0 },
       actor: -1,
       turnEndsAt: 0,
-      random: this.io.randomFor(number),
-      ready: new Set(
-        this.playableSeats()
-          .filter((seat) => seat.robot)
-          .map((seat) => seat.userId),
-      ),
+      random: this.io.randomFor(base.number),
       shownAllIn: false,
     };
-    this.hand = hand;
-    this.state = 'ready_stage';
-    this.io.publishRoom([
-      item('new_game', { game_id: hand.gameId, settings: { ...stakes } }),
-      item('ready_stage', { game_id: hand.gameId }),
-      ...[...hand.ready].map((userId) => item('ready', { player_id: userId })),
-    ]);
-    if (this.everyoneReady()) this.beginPlay();
-    else hand.readyTimer = this.io.timers.set(this.io.waits().ready, () => this.beginPlay());
   }
 
-  private everyoneReady(): boolean {
-    return !!this.hand && this.playableSeats().every((seat) => this.hand!.ready.has(seat.userId));
+  protected newGame(hand: Hand): EventItem {
+    return item('new_game', { game_id: hand.gameId, settings: { ...this.io.stakes() } });
   }
 
-  ready(userId: string, gameId: string): void {
-    const hand = this.hand;
-    if (!hand || this.state !== 'ready_stage') throw new TableRefusal('not_in_ready_stage', 'No hand is getting ready');
-    if (gameId !== hand.gameId) throw new TableRefusal('game_not_found', 'No such game');
-    if (!this.playableSeats().some((seat) => seat.userId === userId))
-      throw new TableRefusal('seated_player_not_found', 'You have no seat');
-    if (hand.ready.has(userId)) throw new TableRefusal('player_already_ready', 'You are ready already');
-    hand.ready.add(userId);
-    this.io.publishRoom([item('ready', { player_id: userId })]);
-    if (this.everyoneReady()) {
-      this.io.timers.clear(hand.readyTimer);
-      this.beginPlay();
-    }
+  protected startStacks(hand: Hand): Map<string, number> {
+    return new Map(hand.players.map((player) => [player.userId, player.startStack]));
   }
 
-  private beginPlay(): void {
+  protected stopHand(hand: Hand): void {
+    this.io.timers.clear(hand.turnTimer);
+  }
+
+  protected beginPlay(ready: ReadonlySet<string>): void {
     const hand = this.hand!;
-    hand.readyTimer = undefined;
-    const seated = this.seats
-      .map((seat, index) => ({ seat, index }))
-      .filter(({ seat }) => seat && seat.reservedUntil === undefined && seat.stack > 0 && hand.ready.has(seat.userId));
-    if (seated.length < 2) {
-      this.io.publishRoom([item('end_game', { game_id: hand.gameId })]);
-      this.finishHand();
-      return;
-    }
-    // The button moves to the next dealt seat after the last one.
-    const next = seated.find(({ index }) => index > this.button) ?? seated[0];
-    this.button = next.index;
-    const buttonAt = seated.indexOf(next);
-    const order = [...seated.slice(buttonAt + 1), ...seated.slice(0, buttonAt + 1)];
+    const { order, button } = dealingOrder(this.readySeats(ready), this.button);
+    this.button = button;
     const positions = positionsFor(order.length);
-    hand.players = order.map(({ seat, index }, at) => ({
-      userId: seat!.userId,
-      seatNumber: index + 1,
+    hand.players = order.map(({ seat, number }, at) => ({
+      userId: seat.userId,
+      seatNumber: number,
       position: positions[at],
-      robot: !!seat!.robot,
+      robot: !!seat.robot,
       holeCards: [],
-      startStack: seat!.stack,
-      stack: seat!.stack,
+      startStack: seat.stack,
+      stack: seat.stack,
       streetBet: 0,
       total: 0,
       folded: false,
@@ -425,7 +205,7 @@ export class Dealer {
     const bets = validBets(player, hand.betting);
     const seconds = this.io.operatingSeconds();
     const wait = player.robot ? this.io.waits().robot : (this.io.waits().turn ?? seconds * 1000);
-    hand.turnEndsAt = Date.now() + seconds * 1000;
+    hand.turnEndsAt = this.io.timers.now() + seconds * 1000;
     this.io.publishRoom([
       item('switch_player', { player_id: player.userId, valid_bets: bets, remain_operating_seconds: seconds }),
     ]);
@@ -439,10 +219,6 @@ export class Dealer {
         this.apply(player, bets.check ? 'check' : 'fold', undefined);
       }
     });
-  }
-
-  private seatFor(userId: string): Seat | undefined {
-    return this.seats.find((seat) => seat?.userId === userId) ?? undefined;
   }
 
   /** A bet sent by a player; fails on a refused one and changes nothing then. */
@@ -628,11 +404,7 @@ export class Dealer {
         ),
       );
     }
-    for (const player of hand.players) {
-      player.stack += won.get(player.userId)!;
-      const seat = this.seatFor(player.userId);
-      if (seat) seat.stack = player.stack;
-    }
+    for (const player of hand.players) player.stack += won.get(player.userId)!;
     items.push(
       item(
         'settlement',
@@ -650,26 +422,7 @@ export class Dealer {
     );
     this.state = 'game_end';
     this.io.publishRoom(items);
-    this.io.handSettled?.(
-      hand.players.map((player) => ({ userId: player.userId, net: player.stack - player.startStack })),
-    );
-    this.finishHand();
-  }
-
-  private finishHand(): void {
-    const players = this.hand?.players.map((player) => player.userId) ?? [];
-    this.hand = undefined;
-    this.state = 'waiting';
-    for (const userId of players) {
-      const seat = this.seatFor(userId);
-      if (!seat) continue;
-      if (seat.pendingDeposit) {
-        seat.stack += seat.pendingDeposit;
-        seat.pendingDeposit = undefined;
-      }
-      if (seat.stack === 0 && !seat.robot) this.io.outOfChips?.(userId);
-    }
-    this.scheduleNextHand();
+    this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])));
   }
 
   // ---- what a (re)joining client is told ----
@@ -712,7 +465,7 @@ export class Dealer {
         item('operating_player_status', {
           status: {
             player_id: actor.userId,
-            remain_operating_seconds: Math.max(0, Math.round((hand.turnEndsAt - Date.now()) / 1000)),
+            remain_operating_seconds: this.remainingSeconds(hand.turnEndsAt),
             valid_bets: validBets(actor, hand.betting),
           },
         }),
@@ -723,36 +476,15 @@ export class Dealer {
 
   private seatRecords(): unknown[] {
     const hand = this.hand;
-    return this.seats.map((seat, index) => {
-      const number = index + 1;
-      if (!seat) return { number, player: null, position: null, reserve: null, state: 'empty' };
-      if (seat.reservedUntil !== undefined)
-        return {
-          number,
-          player: null,
-          position: null,
-          reserve: {
-            player_id: seat.userId,
-            seconds: Math.max(0, Math.round((seat.reservedUntil - Date.now()) / 1000)),
-          },
-          state: 'reserved',
-        };
+    return this.seating.records((seat) => {
       const inHand = hand?.players.find((player) => player.userId === seat.userId);
       return {
-        number,
-        player: {
-          player_id: seat.userId,
-          seat_number: number,
-          stack: inHand ? inHand.stack : seat.stack,
-          position: inHand?.position ?? null,
-          is_playing: !!inHand && !inHand.folded,
-          is_leave: false,
-          last_action: inHand?.lastAction ?? null,
-          ...(inHand ? { bet: inHand.streetBet } : {}),
-        },
+        stack: inHand ? inHand.stack : seat.stack,
         position: inHand?.position ?? null,
-        reserve: null,
-        state: 'occupied',
+        is_playing: !!inHand && !inHand.folded,
+        is_leave: false,
+        last_action: inHand?.lastAction ?? null,
+        ...(inHand ? { bet: inHand.streetBet } : {}),
       };
     });
   }
@@ -777,7 +509,7 @@ export class Dealer {
     const player = hand.players[hand.actor];
     this.io.timers.clear(hand.turnTimer);
     hand.turnEndsAt += seconds * 1000;
-    const remain = Math.max(0, Math.round((hand.turnEndsAt - Date.now()) / 1000));
+    const remain = this.remainingSeconds(hand.turnEndsAt);
     const bets = validBets(player, hand.betting);
     hand.turnTimer = this.io.timers.set(remain * 1000, () =>
       this.apply(player, bets.check ? 'check' : 'fold', undefined),
@@ -830,8 +562,9 @@ export class Dealer {
 
   /** Chips on the table: every seat's stack plus the chips in the hand's pots. */
   chipsOnTable(): number {
-    const inHand = new Set(this.hand?.players.map((player) => player.userId) ?? []);
-    const stacks = this.seats.reduce((sum, seat) => sum + (seat && !inHand.has(seat.userId) ? seat.stack : 0), 0);
-    return stacks + (this.hand?.players.reduce((sum, player) => sum + player.stack + player.total, 0) ?? 0);
+    return (
+      this.seating.chipsOutsideHand() +
+      (this.hand?.players.reduce((sum, player) => sum + player.stack + player.total, 0) ?? 0)
+    );
   }
 }

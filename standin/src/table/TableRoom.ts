@@ -1,4 +1,5 @@
-import { Dealer, type EventItem, type Stakes, type Timers } from './Dealer';
+import { Dealer, type EventItem, type Stakes } from './Dealer';
+import type { Clock } from './tableEvents';
 import { seededRandom, shuffledDeck, stackedDeck } from './deck';
 import type { SeedRoom, SeedTableRoom, TablesSeed } from '../seed';
 import { RoomStatistics } from './roomStatistics';
@@ -6,7 +7,7 @@ import { RoomStatistics } from './roomStatistics';
 /** How a room reaches the outside: publishing to channels and the clock. */
 export interface RoomIo {
   publish(channel: string, data: unknown): void;
-  timers: Timers;
+  timers: Clock;
   tables(): TablesSeed;
 }
 

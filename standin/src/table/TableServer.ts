@@ -1,6 +1,6 @@
 import type { StandinContext } from '../context';
 import type { DealerWaits } from '../seed';
-import type { Timers } from './Dealer';
+import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
 import { TableRoom } from './TableRoom';
 
@@ -22,7 +22,8 @@ export interface TableControl {
 }
 
 /** Timers of the stand-in process: they never keep it running, and a failing step is logged, not thrown. */
-export const processTimers: Timers = {
+export const processTimers: Clock = {
+  now: () => Date.now(),
   set(ms, run) {
     const handle = setTimeout(() => {
       try {
@@ -46,7 +47,7 @@ export class TableServer implements TableControl {
 
   constructor(
     private readonly context: StandinContext,
-    private readonly timers: Timers = processTimers,
+    private readonly timers: Clock = processTimers,
   ) {}
 
   room(roomId: string): TableRoom | undefined {

@@ -1,19 +1,23 @@
-import type { Timers } from '../Dealer';
+import type { Clock } from '../tableEvents';
 
 /** Timers a test runs by hand, earliest first, on a clock of its own. */
-export class ManualTimers implements Timers {
+export class ManualTimers implements Clock {
   private pending: { at: number; order: number; run: () => void }[] = [];
-  private now = 0;
+  private time = 0;
   private count = 0;
 
   set(ms: number, run: () => void): unknown {
-    const entry = { at: this.now + ms, order: (this.count += 1), run };
+    const entry = { at: this.time + ms, order: (this.count += 1), run };
     this.pending.push(entry);
     return entry;
   }
 
   clear(handle: unknown): void {
     this.pending = this.pending.filter((entry) => entry !== handle);
+  }
+
+  now(): number {
+    return this.time;
   }
 
   get size(): number {
@@ -25,7 +29,7 @@ export class ManualTimers implements Timers {
     this.pending.sort((a, b) => a.at - b.at || a.order - b.order);
     const next = this.pending.shift();
     if (!next) return false;
-    this.now = next.at;
+    this.time = next.at;
     next.run();
     return true;
   }

@@ -1,0 +1,208 @@
+import type { DealerWaits } from '../seed';
+import type { RobotStyle } from './robots';
+import { ReadyStage, Seating } from './seating';
+import { item, TableRefusal, type Clock, type EventItem } from './tableEvents';
+
+/** What a dealer needs of its room, whatever the game. */
+export interface DealerRoom {
+  roomId: string;
+  seatQuantity: number;
+  startingStack(): number;
+  operatingSeconds(): number;
+  waits(): DealerWaits;
+  deckFor(hand: number): string[];
+  randomFor(hand: number): () => number;
+  publishRoom(items: EventItem[]): void;
+  publishUser(userId: string, items: EventItem[]): void;
+  timers: Clock;
+  /** A seated player has no chips left, after a hand or on sitting down. */
+  outOfChips?(userId: string): void;
+  /** Chips a player brought to the table: the stack sat down with, or a deposit. */
+  boughtIn?(userId: string, amount: number): void;
+  /** A hand was settled: each player's net result. */
+  handSettled?(results: { userId: string; net: number }[]): void;
+}
+
+export type DealerState = 'waiting' | 'ready_stage' | 'gaming' | 'game_end';
+
+/** The hand in play as every dealer keeps it. */
+export interface HandBase {
+  gameId: string;
+  number: number;
+  readyStage: ReadyStage;
+}
+
+/**
+ * The life of a table that every game shares: seats, the wait before each
+ * hand, the ready stage and the end of the room. A game deals the hand itself
+ * once the ready stage is over.
+ */
+export abstract class TableDealer<H extends HandBase> {
+  protected readonly seating: Seating;
+  protected hand: H | undefined;
+  protected button = -1;
+  private handsDealt = 0;
+  private started = false;
+  private ended = false;
+  private nextHandTimer: unknown;
+  state: DealerState = 'waiting';
+
+  constructor(protected readonly io: DealerRoom) {
+    this.seating = new Seating({
+      seatQuantity: io.seatQuantity,
+      startingStack: () => io.startingStack(),
+      publishRoom: (items) => io.publishRoom(items),
+      timers: io.timers,
+      now: () => io.timers.now(),
+      outOfChips: (userId) => io.outOfChips?.(userId),
+      boughtIn: (userId, amount) => io.boughtIn?.(userId, amount),
+      inHand: (userId) => this.inHand(userId),
+      leaveHand: (userId) => this.leaveHand(userId),
+      changed: () => this.scheduleNextHand(),
+    });
+  }
+
+  /** The stack a player needs to be dealt in. */
+  protected abstract leastStack(): number;
+  /** The player was dealt into the hand in play. */
+  protected abstract inHand(userId: string): boolean;
+  /** A player leaving the seat during the hand folds there. */
+  protected abstract leaveHand(userId: string): void;
+  /** The hand's own state, before the ready stage. */
+  protected abstract newHand(base: HandBase): H;
+  /** The "new_game" event of the hand. */
+  protected abstract newGame(hand: H): EventItem;
+  /** Each dealt player's stack when the hand began. */
+  protected abstract startStacks(hand: H): Map<string, number>;
+  /** Deals the hand to the players who got ready. */
+  protected abstract beginPlay(ready: ReadonlySet<string>): void;
+  /** Cancels the waits of the hand in play. */
+  protected abstract stopHand(hand: H): void;
+
+  // ---- seats ----
+
+  seatOf(userId: string): number | undefined {
+    return this.seating.seatOf(userId);
+  }
+
+  seatedCount(): number {
+    return this.seating.seatedCount();
+  }
+
+  sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number {
+    return this.seating.sit(userId, seatNumber, robot, stack);
+  }
+
+  deposit(userId: string, amount: number): void {
+    this.seating.deposit(userId, amount);
+  }
+
+  standUp(userId: string, reserve = false): void {
+    this.seating.standUp(userId, reserve);
+  }
+
+  // ---- the room's clock ----
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.scheduleNextHand();
+  }
+
+  /** The room is over: the hand in play stops where it is and no other begins. */
+  end(): void {
+    this.ended = true;
+    this.seating.closed = true;
+    this.stop();
+  }
+
+  /** Cancels every wait. */
+  stop(): void {
+    this.io.timers.clear(this.nextHandTimer);
+    this.nextHandTimer = undefined;
+    if (this.hand) {
+      this.hand.readyStage.cancel();
+      this.stopHand(this.hand);
+    }
+    this.seating.stop();
+  }
+
+  private playable() {
+    return this.seating.playable(this.leastStack());
+  }
+
+  protected scheduleNextHand(): void {
+    if (!this.started || this.ended || this.hand || this.nextHandTimer) return;
+    if (this.playable().length < 2) return;
+    this.nextHandTimer = this.io.timers.set(this.io.waits().nextHand, () => {
+      this.nextHandTimer = undefined;
+      this.startHand();
+    });
+  }
+
+  // ---- the ready stage ----
+
+  private startHand(): void {
+    const seated = this.playable();
+    if (seated.length < 2 || this.ended) {
+      this.state = 'waiting';
+      return;
+    }
+    this.handsDealt += 1;
+    const number = this.handsDealt;
+    const gameId = `${this.io.roomId}-${number}`;
+    const readyStage = new ReadyStage(
+      gameId,
+      () => this.playable().map(({ seat }) => seat.userId),
+      { timers: this.io.timers, publishRoom: (items) => this.io.publishRoom(items) },
+      () => this.endReadyStage(),
+    );
+    const hand = this.newHand({ gameId, number, readyStage });
+    this.hand = hand;
+    this.state = 'ready_stage';
+    const robots = seated.filter(({ seat }) => seat.robot).map(({ seat }) => seat.userId);
+    readyStage.open([this.newGame(hand)], robots, this.io.waits().ready);
+  }
+
+  ready(userId: string, gameId: string): void {
+    const hand = this.hand;
+    if (!hand || this.state !== 'ready_stage') throw new TableRefusal('not_in_ready_stage', 'No hand is getting ready');
+    hand.readyStage.mark(userId, gameId);
+  }
+
+  private endReadyStage(): void {
+    const hand = this.hand!;
+    const ready = hand.readyStage.ready;
+    const dealt = this.playable().filter(({ seat }) => ready.has(seat.userId));
+    if (dealt.length < 2) {
+      this.io.publishRoom([item('end_game', { game_id: hand.gameId })]);
+      this.finishHand(new Map());
+      return;
+    }
+    this.beginPlay(ready);
+  }
+
+  /** The seats ready for the hand with their seat numbers, in seat order. */
+  protected readySeats(ready: ReadonlySet<string>) {
+    return this.playable().filter(({ seat }) => ready.has(seat.userId));
+  }
+
+  /** Ends the hand with the final stacks of its players; the next one follows after the wait. */
+  protected finishHand(stacks: ReadonlyMap<string, number>): void {
+    const starts = this.hand ? this.startStacks(this.hand) : new Map<string, number>();
+    if (stacks.size > 0)
+      this.io.handSettled?.([...stacks].map(([userId, stack]) => ({ userId, net: stack - starts.get(userId)! })));
+    this.hand = undefined;
+    this.state = 'waiting';
+    this.seating.afterHand(stacks);
+    this.scheduleNextHand();
+  }
+
+  protected seatFor(userId: string) {
+    return this.seating.seatFor(userId);
+  }
+
+  protected remainingSeconds(endsAt: number): number {
+    return Math.max(0, Math.round((endsAt - this.io.timers.now()) / 1000));
+  }
+}
