@@ -131,10 +131,11 @@ export abstract class TableDealer<H extends HandBase> {
     return this.seating.playable(this.leastStack());
   }
 
-  protected scheduleNextHand(): void {
+  /** The next hand after the wait, and `holdMs` more while the table plays the last one out. */
+  protected scheduleNextHand(holdMs = 0): void {
     if (!this.started || this.ended || this.hand || this.nextHandTimer) return;
     if (this.playable().length < 2) return;
-    this.nextHandTimer = this.io.timers.set(this.io.waits().nextHand, () => {
+    this.nextHandTimer = this.io.timers.set(this.io.waits().nextHand + holdMs, () => {
       this.nextHandTimer = undefined;
       this.startHand();
     });
@@ -188,14 +189,14 @@ export abstract class TableDealer<H extends HandBase> {
   }
 
   /** Ends the hand with the final stacks of its players; the next one follows after the wait. */
-  protected finishHand(stacks: ReadonlyMap<string, number>): void {
+  protected finishHand(stacks: ReadonlyMap<string, number>, holdMs = 0): void {
     const starts = this.hand ? this.startStacks(this.hand) : new Map<string, number>();
     if (stacks.size > 0)
       this.io.handSettled?.([...stacks].map(([userId, stack]) => ({ userId, net: stack - starts.get(userId)! })));
     this.hand = undefined;
     this.state = 'waiting';
     this.seating.afterHand(stacks);
-    this.scheduleNextHand();
+    this.scheduleNextHand(holdMs);
   }
 
   protected seatFor(userId: string) {

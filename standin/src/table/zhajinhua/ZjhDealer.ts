@@ -1,0 +1,602 @@
+import { decide } from '../robots';
+import { dealingOrder } from '../seating';
+import { TableDealer, type DealerRoom, type HandBase } from '../TableDealer';
+import { item, TableRefusal, type EventItem } from '../tableEvents';
+import { compareThreeCards, rankThreeCards } from './threeCards';
+import {
+  IllegalZjhBet,
+  isLive,
+  zjhChipsFor,
+  zjhValidBets,
+  type ZjhAction,
+  type ZjhBetting,
+  type ZjhPlayer,
+  type ZjhSettings,
+  type ZjhValidBets,
+} from './zjhBetting';
+
+/** What a Zha Jin Hua dealer needs of its room. */
+export interface ZjhDealerIo extends DealerRoom {
+  settings(): ZjhSettings;
+}
+
+interface ZjhHand extends HandBase {
+  settings: ZjhSettings;
+  /** In dealing order: the seat after the banker first, the banker last. */
+  players: ZjhPlayer[];
+  deck: string[];
+  unit: number;
+  pot: number;
+  round: number;
+  /** Players who acted in the round. */
+  acted: Set<string>;
+  actor: number;
+  turnTimer?: unknown;
+  turnEndsAt: number;
+  random: () => number;
+  /** The heads-up all-in waiting for its answer, and who made it. */
+  allIn?: { amount: number; from: ZjhPlayer };
+}
+
+/** A comparison as its events tell it. */
+interface Comparison {
+  asker: ZjhPlayer;
+  other: ZjhPlayer;
+  askerWins: boolean;
+}
+
+/** Seconds the table takes to play a comparison before the next event of the hand. */
+const COMPARE_SECONDS = 3;
+const CARDS = 3;
+
+/**
+ * The Zha Jin Hua dealer of one room: the boot, three cards each, rounds of
+ * blind and open bets within the single bet's limit and the pot limit,
+ * comparisons, the showdown at the pot limit or after the last round, and
+ * settlement. It changes state only on a command or on a wait of its clock,
+ * and chips only move between stacks and the pot.
+ */
+export class ZjhDealer extends TableDealer<ZjhHand> {
+  /** The last finished hand, whose players may still show their cards. */
+  private finished: ZjhHand | undefined;
+
+  constructor(protected override readonly io: ZjhDealerIo) {
+    super(io);
+  }
+
+  protected leastStack(): number {
+    return this.io.settings().boot;
+  }
+
+  protected inHand(userId: string): boolean {
+    return this.hand?.players.some((player) => player.userId === userId) ?? false;
+  }
+
+  protected leaveHand(userId: string): void {
+    const hand = this.hand;
+    const player = hand?.players.find((entry) => entry.userId === userId);
+    if (!hand || this.state !== 'gaming' || !player || !isLive(player)) return;
+    const onTurn = hand.actor >= 0 && hand.players[hand.actor] === player;
+    if (onTurn) {
+      this.io.timers.clear(hand.turnTimer);
+      hand.actor = -1;
+    }
+    this.fold(player, onTurn);
+  }
+
+  protected newHand(base: HandBase): ZjhHand {
+    const settings = { ...this.io.settings() };
+    return {
+      ...base,
+      settings,
+      players: [],
+      deck: this.io.deckFor(base.number),
+      unit: settings.boot,
+      pot: 0,
+      round: 0,
+      acted: new Set(),
+      actor: -1,
+      turnEndsAt: 0,
+      random: this.io.randomFor(base.number),
+    };
+  }
+
+  protected newGame(hand: ZjhHand): EventItem {
+    return item('new_game', { game_id: hand.gameId, settings: { ...hand.settings } });
+  }
+
+  protected startStacks(hand: ZjhHand): Map<string, number> {
+    return new Map(hand.players.map((player) => [player.userId, player.startStack]));
+  }
+
+  protected stopHand(hand: ZjhHand): void {
+    this.io.timers.clear(hand.turnTimer);
+  }
+
+  // ---- dealing ----
+
+  protected beginPlay(ready: ReadonlySet<string>): void {
+    const hand = this.hand!;
+    const { order, button } = dealingOrder(this.readySeats(ready), this.button);
+    this.button = button;
+    hand.players = order.map(({ seat, number }, at) => ({
+      userId: seat.userId,
+      seatNumber: number,
+      position: at === order.length - 1 ? 'dealer' : null,
+      robot: !!seat.robot,
+      cards: [],
+      startStack: seat.stack,
+      stack: seat.stack,
+      total: 0,
+      seen: false,
+      folded: false,
+      lost: false,
+      allIn: false,
+      lastAction: null,
+    }));
+    for (let round = 0; round < CARDS; round += 1)
+      for (const player of hand.players) player.cards.push(hand.deck.shift()!);
+    this.state = 'gaming';
+    const items: EventItem[] = [
+      item('begin_play', {
+        game_id: hand.gameId,
+        table: {
+          players: hand.players.map((player) => ({
+            player_id: player.userId,
+            seat_number: player.seatNumber,
+            stack: player.stack,
+            position: player.position,
+            is_playing: true,
+          })),
+        },
+      }),
+    ];
+    for (const player of hand.players) {
+      this.putIn(player, hand.settings.boot);
+      items.push(item('ante', { player_id: player.userId, stack: player.stack, amount: hand.settings.boot }));
+    }
+    items.push(this.potUpdate());
+    this.io.publishRoom(items);
+    this.startRound();
+  }
+
+  private putIn(player: ZjhPlayer, chips: number): void {
+    const hand = this.hand!;
+    player.stack -= chips;
+    player.total += chips;
+    hand.pot += chips;
+    if (player.stack === 0) player.allIn = true;
+  }
+
+  private potUpdate(delaySeconds = 0): EventItem {
+    const hand = this.hand!;
+    return item('pot_update', { pot_amount: hand.pot, pot_limit: hand.settings.pot_limit }, delaySeconds);
+  }
+
+  private live(): ZjhPlayer[] {
+    return this.hand!.players.filter(isLive);
+  }
+
+  private betting(): ZjhBetting {
+    const hand = this.hand!;
+    return {
+      settings: hand.settings,
+      unit: hand.unit,
+      pot: hand.pot,
+      round: hand.round,
+      live: this.live(),
+      ...(hand.allIn ? { allInToAnswer: hand.allIn.amount } : {}),
+    };
+  }
+
+  private validBets(player: ZjhPlayer): ZjhValidBets {
+    return zjhValidBets(player, this.betting());
+  }
+
+  // ---- rounds and turns ----
+
+  private startRound(): void {
+    const hand = this.hand!;
+    hand.round += 1;
+    hand.acted.clear();
+    this.io.publishRoom([item('start_round', { game_id: hand.gameId, round: hand.round })]);
+    this.nextTurn(-1);
+  }
+
+  /** The turn of the next live player after `from` who may still bet in the round, or what ends the round. */
+  private nextTurn(from: number): void {
+    const hand = this.hand!;
+    const live = this.live();
+    if (live.length === 1) return this.settle(live[0], [], 0);
+    if (live.filter((player) => !player.allIn).length <= 1) return this.showdown();
+    const count = hand.players.length;
+    for (let step = 1; step <= count; step += 1) {
+      const index = (from + step) % count;
+      const player = hand.players[index];
+      if (!isLive(player) || player.allIn) continue;
+      if (hand.acted.has(player.userId)) continue;
+      this.turn(index);
+      return;
+    }
+    if (hand.round >= hand.settings.max_round) return this.showdown();
+    this.startRound();
+  }
+
+  private turn(index: number): void {
+    const hand = this.hand!;
+    hand.actor = index;
+    const player = hand.players[index];
+    const bets = this.validBets(player);
+    const seconds = this.io.operatingSeconds();
+    const waits = this.io.waits();
+    hand.turnEndsAt = this.io.timers.now() + seconds * 1000;
+    this.io.publishRoom([
+      item('switch_player', {
+        game_id: hand.gameId,
+        player_id: player.userId,
+        round: hand.round,
+        valid_bets: bets,
+        remain_operating_seconds: seconds,
+      }),
+    ]);
+    const wait = player.robot ? waits.robot : (waits.turn ?? seconds * 1000);
+    hand.turnTimer = this.io.timers.set(wait, () => {
+      hand.turnTimer = undefined;
+      if (player.robot) this.robotTurn(player);
+      // A player who lets the time run out folds.
+      else this.apply(player, 'fold', undefined);
+    });
+  }
+
+  private robotTurn(player: ZjhPlayer): void {
+    const hand = this.hand!;
+    const bets = this.validBets(player);
+    const style = this.seatFor(player.userId)?.robot ?? 'calls';
+    // Now and then a playful robot compares with the player before it.
+    if (style === 'random' && bets.challenge && hand.random() < 0.2) {
+      this.apply(player, 'challenge', undefined, this.previousLive(player).userId);
+      return;
+    }
+    const decision = decide(style, bets, hand.random);
+    const action = decision.action === 'check' ? 'call' : decision.action;
+    this.apply(player, action, decision.amount);
+  }
+
+  private previousLive(player: ZjhPlayer): ZjhPlayer {
+    const players = this.hand!.players;
+    const at = players.indexOf(player);
+    for (let step = 1; step < players.length; step += 1) {
+      const other = players[(at - step + players.length) % players.length];
+      if (isLive(other)) return other;
+    }
+    throw new Error('nobody to compare with');
+  }
+
+  /** A bet sent by a player; fails on a refused one and changes nothing then. */
+  act(userId: string, gameId: string, action: ZjhAction, amount?: unknown, toPlayerId?: unknown): void {
+    const hand = this.requireHand(gameId);
+    if (hand.actor < 0 || hand.players[hand.actor].userId !== userId)
+      throw new TableRefusal('illegal_action_player', 'It is not your turn');
+    this.apply(hand.players[hand.actor], action, amount, toPlayerId);
+  }
+
+  private apply(player: ZjhPlayer, action: ZjhAction, amount: unknown, toPlayerId?: unknown): void {
+    const hand = this.hand!;
+    let chips: number;
+    let target: ZjhPlayer | undefined;
+    try {
+      chips = zjhChipsFor(action, amount, this.validBets(player));
+    } catch (error) {
+      if (error instanceof IllegalZjhBet) throw new TableRefusal('illegal_bet', error.message);
+      throw error;
+    }
+    if (action === 'challenge') {
+      target = hand.players.find((entry) => entry.userId === toPlayerId);
+      if (!target || target === player || !isLive(target))
+        throw new TableRefusal('invalid_params', 'to_player_id names no other player in the hand');
+    }
+    this.io.timers.clear(hand.turnTimer);
+    hand.turnTimer = undefined;
+    hand.actor = -1;
+    hand.acted.add(player.userId);
+    if (action === 'fold') return this.fold(player, true);
+    this.putIn(player, chips);
+    player.lastAction = { name: action, amount: chips, street: null };
+    if (action === 'raise') hand.unit = chips / (player.seen ? 2 : 1);
+    if (action === 'challenge') return this.challenge(player, target!);
+    const items: EventItem[] = [
+      item(action, { player_id: player.userId, stack: player.stack, amount: chips }),
+      this.potUpdate(),
+    ];
+    const answered = hand.allIn;
+    if (answered) {
+      hand.allIn = undefined;
+      this.io.publishRoom(items);
+      const comparison = this.compare(answered.from, player);
+      this.io.publishRoom([this.comparisonEvent('all_in_challenge', comparison)]);
+      return this.settle(this.winnerOf(comparison), [answered.from, player], COMPARE_SECONDS);
+    }
+    if (action === 'all_in' && this.live().length === 2) {
+      hand.allIn = { amount: chips, from: player };
+      this.io.publishRoom(items);
+      return this.turn(hand.players.indexOf(this.live().find((other) => other !== player)!));
+    }
+    if (hand.pot >= hand.settings.pot_limit) {
+      this.io.publishRoom([...items, item('pot_limit_reached', { pot_amount: hand.pot })]);
+      return this.showdown();
+    }
+    this.io.publishRoom(items);
+    this.nextTurn(hand.players.indexOf(player));
+  }
+
+  /** The player folds: on his turn the hand goes on from him, else only a lone player left ends it. */
+  private fold(player: ZjhPlayer, onTurn: boolean): void {
+    const hand = this.hand!;
+    player.folded = true;
+    player.lastAction = { name: 'fold', amount: 0, street: null };
+    this.io.publishRoom([item('fold', { player_id: player.userId })]);
+    const answered = hand.allIn;
+    if (answered && answered.from !== player) {
+      // Folding to the all-in gives it the hand.
+      hand.allIn = undefined;
+      return this.settle(answered.from, [], 0);
+    }
+    const live = this.live();
+    if (live.length === 1) return this.settle(live[0], [], 0);
+    if (onTurn) this.nextTurn(hand.players.indexOf(player));
+  }
+
+  private compare(asker: ZjhPlayer, other: ZjhPlayer): Comparison {
+    const order = compareThreeCards(rankThreeCards(asker.cards), rankThreeCards(other.cards));
+    const comparison = { asker, other, askerWins: order > 0 };
+    const loser = comparison.askerWins ? other : asker;
+    loser.lost = true;
+    loser.lastAction = { name: 'lose', amount: 0, street: null };
+    return comparison;
+  }
+
+  private winnerOf(comparison: Comparison): ZjhPlayer {
+    return comparison.askerWins ? comparison.asker : comparison.other;
+  }
+
+  private comparisonEvent(event: string, { asker, other, askerWins }: Comparison, delaySeconds = 0): EventItem {
+    const side = (player: ZjhPlayer, wins: boolean) => ({
+      player_id: player.userId,
+      stack: player.stack,
+      challenge_result: wins ? 'winner' : 'loser',
+    });
+    return item(event, { from_player: side(asker, askerWins), to_player: side(other, !askerWins) }, delaySeconds);
+  }
+
+  private challenge(asker: ZjhPlayer, target: ZjhPlayer): void {
+    const hand = this.hand!;
+    const headsUp = this.live().length === 2;
+    const comparison = this.compare(asker, target);
+    this.io.publishRoom([this.comparisonEvent('challenge', comparison), this.potUpdate()]);
+    // With two left the comparison decides the hand and both hands are shown.
+    if (headsUp) return this.settle(this.winnerOf(comparison), [asker, target], COMPARE_SECONDS);
+    if (hand.pot >= hand.settings.pot_limit) {
+      this.io.publishRoom([item('pot_limit_reached', { pot_amount: hand.pot }, COMPARE_SECONDS)]);
+      return this.showdown(COMPARE_SECONDS);
+    }
+    this.afterComparison(hand.players.indexOf(asker));
+  }
+
+  /** The hand goes on once the table has played the comparison. */
+  private afterComparison(from: number): void {
+    const hand = this.hand!;
+    const live = this.live();
+    if (live.length === 1) return this.settle(live[0], [], COMPARE_SECONDS);
+    hand.turnTimer = this.io.timers.set(COMPARE_SECONDS * 1000, () => {
+      hand.turnTimer = undefined;
+      this.nextTurn(from);
+    });
+  }
+
+  /**
+   * The players still in the hand are compared one after another in dealing
+   * order: each asks the best hand so far, so equal hands keep the earlier one.
+   * The order matters, as the 2-3-5 beats a leopard and loses to the rest.
+   */
+  private showdown(afterSeconds = 0): void {
+    const hand = this.hand!;
+    hand.actor = -1;
+    const live = this.live();
+    let best = live[0];
+    const items: EventItem[] = [];
+    live.slice(1).forEach((asker, at) => {
+      const comparison = this.compare(asker, best);
+      items.push(this.comparisonEvent('settlement_challenge', comparison, afterSeconds + at * COMPARE_SECONDS));
+      best = this.winnerOf(comparison);
+    });
+    this.io.publishRoom(items);
+    this.settle(best, live, afterSeconds + items.length * COMPARE_SECONDS);
+  }
+
+  /** Pays the pot to the winner, shows the hands compared at the end, and ends the hand. */
+  private settle(winner: ZjhPlayer, shown: readonly ZjhPlayer[], delaySeconds: number): void {
+    const hand = this.hand!;
+    hand.actor = -1;
+    this.io.timers.clear(hand.turnTimer);
+    const items: EventItem[] = [];
+    if (shown.length > 0)
+      items.push(
+        item(
+          'showdown',
+          {
+            game_id: hand.gameId,
+            players: shown.map((player) => ({
+              player_id: player.userId,
+              hole_card: [...player.cards],
+              hand_strength: rankThreeCards(player.cards).handStrength,
+              is_winner: player === winner,
+            })),
+          },
+          delaySeconds,
+        ),
+      );
+    winner.stack += hand.pot;
+    hand.pot = 0;
+    items.push(
+      item(
+        'settlement',
+        {
+          game_id: hand.gameId,
+          players: hand.players.map((player) => ({
+            player_id: player.userId,
+            net: player.stack - player.startStack,
+            stack: player.stack,
+          })),
+        },
+        delaySeconds + 1,
+      ),
+      item('end_game', { game_id: hand.gameId }, delaySeconds + 2),
+    );
+    this.state = 'game_end';
+    this.io.publishRoom(items);
+    this.finished = hand;
+    this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), (delaySeconds + 2) * 1000);
+  }
+
+  // ---- looking at the cards, showing them, buying time ----
+
+  /** The player looks at his cards: from the round the room allows, blind bets are over for him. */
+  seeHoleCard(userId: string, gameId: string): string[] {
+    const hand = this.requireHand(gameId);
+    const player = hand.players.find((entry) => entry.userId === userId);
+    if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
+    if (player.seen) throw new TableRefusal('hole_card_already_seen', 'You have looked already');
+    if (isLive(player) && hand.round < hand.settings.must_blind_round)
+      throw new TableRefusal('must_blind_round', `Cards stay unseen until round ${hand.settings.must_blind_round}`);
+    player.seen = true;
+    this.io.publishRoom([item('see_hole_card', { player_id: userId })]);
+    this.io.publishUser(userId, [
+      item('obtain_hole_card', {
+        hole_card: [...player.cards],
+        hand_strength: rankThreeCards(player.cards).handStrength,
+      }),
+    ]);
+    if (hand.actor >= 0 && hand.players[hand.actor] === player)
+      this.io.publishUser(userId, [item('player_bets', { player_id: userId, valid_bets: this.validBets(player) })]);
+    return [...player.cards];
+  }
+
+  /** Shows the player's cards to the table (positions from 1), in the hand or after it. */
+  showHoleCards(userId: string, gameId: string, positions: unknown): string[] {
+    const hand =
+      this.hand?.gameId === gameId ? this.hand : this.finished?.gameId === gameId ? this.finished : undefined;
+    if (!hand) throw new TableRefusal('game_not_found', 'No such game');
+    const player = hand.players.find((entry) => entry.userId === userId);
+    if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
+    if (!Array.isArray(positions) || positions.length === 0 || positions.some((p) => p !== 1 && p !== 2 && p !== 3))
+      throw new TableRefusal('invalid_params', 'hole_card_positions must hold 1, 2 or 3');
+    const shown = [...new Set(positions as number[])].map((position) => player.cards[position - 1]);
+    this.io.publishRoom([item('publish_hole_card', { player_id: userId, public_hole_card: shown })]);
+    return shown;
+  }
+
+  /** More decision time for the player whose turn it is. */
+  addOperatingTime(userId: string, gameId: string, seconds: number): number {
+    const hand = this.requireHand(gameId);
+    if (hand.actor < 0 || hand.players[hand.actor].userId !== userId)
+      throw new TableRefusal('illegal_action_player', 'It is not your turn');
+    const player = hand.players[hand.actor];
+    this.io.timers.clear(hand.turnTimer);
+    hand.turnEndsAt += seconds * 1000;
+    const remain = this.remainingSeconds(hand.turnEndsAt);
+    hand.turnTimer = this.io.timers.set(remain * 1000, () => {
+      hand.turnTimer = undefined;
+      this.apply(player, 'fold', undefined);
+    });
+    this.io.publishRoom([item('operating_time_changed', { player_id: userId, remain_operating_seconds: remain })]);
+    return remain;
+  }
+
+  private requireHand(gameId: string): ZjhHand {
+    const hand = this.hand;
+    if (!hand || hand.gameId !== gameId || this.state !== 'gaming')
+      throw new TableRefusal('game_not_found', 'No such game');
+    return hand;
+  }
+
+  // ---- what a (re)joining client is told ----
+
+  /** The restore events for one user; `roomState` is "waiting" until the room's clock runs. */
+  restoreItems(userId: string, room: { remainSeconds: number | null; roomState: string }): EventItem[] {
+    const hand = this.hand;
+    const items: EventItem[] = [
+      item('room_status', {
+        status: {
+          state: room.roomState,
+          settings: { ...(hand?.settings ?? this.io.settings()) },
+          operating_seconds: this.io.operatingSeconds(),
+          remain_seconds: room.remainSeconds,
+        },
+      }),
+      item('table_status', { status: { seats: this.seatRecords() } }),
+      item('game_status', {
+        game_id: hand?.gameId ?? null,
+        status: hand
+          ? {
+              state: this.state,
+              max_round: hand.settings.max_round,
+              round_count: hand.round,
+              pot: { pot_amount: hand.pot, pot_limit: hand.settings.pot_limit },
+            }
+          : null,
+      }),
+    ];
+    const mine = hand?.players.find((player) => player.userId === userId);
+    if (mine?.seen)
+      items.push(
+        item('hand_card', { hole_card: [...mine.cards], hand_strength: rankThreeCards(mine.cards).handStrength }),
+      );
+    if (hand && hand.actor >= 0) {
+      const actor = hand.players[hand.actor];
+      items.push(
+        item('operating_player_status', {
+          status: {
+            player_id: actor.userId,
+            remain_operating_seconds: this.remainingSeconds(hand.turnEndsAt),
+            // The bets are the player's own: only he is told them.
+            ...(actor.userId === userId ? { valid_bets: this.validBets(actor) } : {}),
+          },
+        }),
+      );
+    }
+    return items;
+  }
+
+  private seatRecords(): unknown[] {
+    const hand = this.hand;
+    return this.seating.records((seat) => {
+      const player = hand?.players.find((entry) => entry.userId === seat.userId);
+      return {
+        stack: player ? player.stack : seat.stack,
+        position: player?.position ?? null,
+        is_playing: !!player,
+        is_seen_card: player?.seen ?? false,
+        is_lose: player?.lost ?? false,
+        last_action: player?.lastAction ?? null,
+      };
+    });
+  }
+
+  gameStatus(gameId: string): Record<string, unknown> {
+    const hand = this.hand;
+    if (!hand || hand.gameId !== gameId) throw new TableRefusal('game_not_found', 'No such game');
+    return {
+      game_id: hand.gameId,
+      state: this.state,
+      round_count: hand.round,
+      max_round: hand.settings.max_round,
+      pot: { pot_amount: hand.pot, pot_limit: hand.settings.pot_limit },
+    };
+  }
+
+  /** Chips on the table: every seat's stack plus the pot. */
+  chipsOnTable(): number {
+    const hand = this.hand;
+    return this.seating.chipsOutsideHand() + (hand ? hand.pot + hand.players.reduce((sum, p) => sum + p.stack, 0) : 0);
+  }
+}
