@@ -3,6 +3,6 @@ export { TableResponseError, type TableResponseErrorFields } from './TableRespon
 export { TableErrorFactory, type TableErrorRules } from './TableErrorFactory';
 export { TableRequester, type TableCallConnection, type TableRequestRules } from './TableRequester';
 export { ClubProfileRequester } from './ClubProfileRequester';
-export { ClubProfile, GameActionResult, RoomOptions, RpcResponse } from './records';
+export { BUILDING_TYPE, ClubProfile, GameActionResult, RoomOptions, RpcResponse, TableRoomInfo } from './records';
 export { pathId } from './pathId';
 export { GUEST_SIGN_IN_PATH, GUEST_START_DEVELOPMENT_ONLY, signInAsGuest } from './guestSignIn';

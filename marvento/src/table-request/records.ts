@@ -47,3 +47,57 @@ export class ClubProfile extends BaseModel {
   readonly status = this.read<string>('status');
   readonly supportWechat = this.read<boolean>('support_wechat');
 }
+
+/** The building types of rooms. */
+export const BUILDING_TYPE = Object.freeze({ CLUB: 'club', HALL: 'hall', HOUSE: 'house' } as const);
+
+/** A room as both tables read it; each gives the record of its own game configuration. */
+export class TableRoomInfo<C> extends BaseModel {
+  readonly id = this.read<string>('room_id');
+  readonly buildingId = this.read<string>('building_id');
+  readonly buildingType = this.read<string>('building_type');
+  readonly gameType = this.read<string>('game_type');
+  readonly options = new RoomOptions(this.read('options'));
+  readonly creatorId = this.read<string>('creator_id');
+  readonly adminIds = this.readList<string>('admin_ids');
+  readonly hasPassword = this.read<boolean>('has_password');
+  readonly hasTimer = this.read<boolean>('has_timer');
+  readonly bookingSeconds = this.read<number>('booking_seconds');
+  readonly remainingSeconds = this.read<number>('remaining_seconds');
+  readonly timingAt = this.read<string>('timing_at');
+  readonly timerStatus = this.read<string>('timer_status');
+  readonly roomStatus = this.read<string>('room_status');
+  readonly seatOccupied = this.read<number>('seat_occupied');
+  readonly createdAt = this.read<string>('created_at');
+  readonly statementId = this.read<string>('statement_id');
+  readonly isOfficial = this.read<boolean>('is_official');
+  readonly pattern = this.read<string>('pattern');
+  readonly gameConfig: C;
+
+  constructor(props: unknown, GameConfig: new (props: unknown) => C) {
+    super(props);
+    this.gameConfig = new GameConfig(this.read('game_config'));
+  }
+
+  /** A room without a known creator has none. */
+  isCreator(id: unknown): boolean {
+    return this.creatorId !== undefined && id === this.creatorId;
+  }
+
+  /** No list means no admins. */
+  isAdmin(id: unknown): boolean {
+    return (this.adminIds ?? []).includes(id as string);
+  }
+
+  isInHall(): boolean {
+    return this.buildingType === BUILDING_TYPE.HALL;
+  }
+
+  isInClub(): boolean {
+    return this.buildingType === BUILDING_TYPE.CLUB;
+  }
+
+  allowPlayerRTC(): boolean | undefined {
+    return this.options.allowPlayerRTC;
+  }
+}

@@ -1,8 +1,7 @@
 import { BaseModel } from 'marvento';
-import { RoomOptions } from 'marvento/src/table-request';
+import { BUILDING_TYPE, TableRoomInfo } from 'marvento/src/table-request';
 
-/** The building types a room's place is told by. */
-export const BUILDING_TYPE = Object.freeze({ CLUB: 'club', HALL: 'hall' } as const);
+export { BUILDING_TYPE };
 
 /** A Zha Jin Hua room's game settings. */
 export class GameConfig extends BaseModel {
@@ -25,47 +24,10 @@ export class GameConfig extends BaseModel {
 }
 
 /** A Zha Jin Hua room. */
-export class RoomInfo extends BaseModel {
-  readonly id = this.read<string>('room_id');
+export class RoomInfo extends TableRoomInfo<GameConfig> {
   readonly name = this.read<string>('room_name');
-  readonly buildingId = this.read<string>('building_id');
-  readonly buildingType = this.read<string>('building_type');
-  readonly gameType = this.read<string>('game_type');
-  readonly gameConfig = new GameConfig(this.read('game_config'));
-  readonly options = new RoomOptions(this.read('options'));
-  readonly creatorId = this.read<string>('creator_id');
-  readonly adminIds = this.readList<string>('admin_ids');
-  readonly bookingSeconds = this.read<number>('booking_seconds');
-  readonly hasTimer = this.read<boolean>('has_timer');
-  readonly timerStatus = this.read<string>('timer_status');
-  readonly timingAt = this.read<string>('timing_at');
-  readonly remainingSeconds = this.read<number>('remaining_seconds');
-  readonly roomStatus = this.read<string>('room_status');
-  readonly seatOccupied = this.read<number>('seat_occupied');
-  readonly hasPassword = this.read<boolean>('has_password');
-  readonly isOfficial = this.read<boolean>('is_official');
-  readonly statementId = this.read<string>('statement_id');
-  readonly pattern = this.read<string>('pattern');
-  readonly createdAt = this.read<string>('created_at');
 
-  isCreator(userId: unknown): boolean {
-    return this.creatorId !== undefined && userId === this.creatorId;
-  }
-
-  /** No list means no admins. */
-  isAdmin(userId: unknown): boolean {
-    return (this.adminIds ?? []).includes(userId as string);
-  }
-
-  isInHall(): boolean {
-    return this.buildingType === BUILDING_TYPE.HALL;
-  }
-
-  isInClub(): boolean {
-    return this.buildingType === BUILDING_TYPE.CLUB;
-  }
-
-  allowPlayerRTC(): boolean | undefined {
-    return this.options.allowPlayerRTC;
+  constructor(props?: unknown) {
+    super(props, GameConfig);
   }
 }

@@ -1,10 +1,7 @@
-import { ClubProfile, RoomOptions } from 'marvento/src/table-request';
+import { BUILDING_TYPE, ClubProfile, RoomOptions, TableRoomInfo } from 'marvento/src/table-request';
 import { BaseModel, type Variation } from '../protocol';
 
-export { ClubProfile, RoomOptions };
-
-/** The building types of rooms. */
-export const BUILDING_TYPE = Object.freeze({ CLUB: 'club', HALL: 'hall', HOUSE: 'house' } as const);
+export { BUILDING_TYPE, ClubProfile, RoomOptions };
 
 export class GameConfig extends BaseModel {
   readonly type = this.read<string>('type');
@@ -29,49 +26,13 @@ export class GameConfig extends BaseModel {
 }
 
 /** The room of "/v1/room/<room>". */
-export class RoomInfo extends BaseModel {
-  readonly id = this.read<string>('room_id');
+export class RoomInfo extends TableRoomInfo<GameConfig> {
   readonly roomName = this.read<string>('room_name');
-  readonly buildingId = this.read<string>('building_id');
-  readonly buildingType = this.read<string>('building_type');
-  readonly gameType = this.read<string>('game_type');
-  readonly gameConfig = new GameConfig(this.read('game_config'));
-  readonly options = new RoomOptions(this.read('options'));
-  readonly creatorId = this.read<string>('creator_id');
-  readonly adminIds = this.readList<string>('admin_ids');
   readonly userId = this.read<string>('user_id');
-  readonly hasPassword = this.read<boolean>('has_password');
-  readonly hasTimer = this.read<boolean>('has_timer');
-  readonly bookingSeconds = this.read<number>('booking_seconds');
-  readonly remainingSeconds = this.read<number>('remaining_seconds');
-  readonly timingAt = this.read<string>('timing_at');
-  readonly timerStatus = this.read<string>('timer_status');
-  readonly roomStatus = this.read<string>('room_status');
-  readonly seatOccupied = this.read<number>('seat_occupied');
-  readonly createdAt = this.read<string>('created_at');
-  readonly statementId = this.read<string>('statement_id');
-  readonly isOfficial = this.read<boolean>('is_official');
-  readonly pattern = this.read<string>('pattern');
   readonly roometteId = this.read<string>('roomette_id');
 
-  isCreator(id: unknown): boolean {
-    return id === this.creatorId;
-  }
-
-  isAdmin(id: unknown): boolean {
-    return (this.adminIds ?? []).includes(id as string);
-  }
-
-  isInHall(): boolean {
-    return this.buildingType === BUILDING_TYPE.HALL;
-  }
-
-  isInClub(): boolean {
-    return this.buildingType === BUILDING_TYPE.CLUB;
-  }
-
-  allowPlayerRTC(): boolean | undefined {
-    return this.options.allowPlayerRTC;
+  constructor(props?: unknown) {
+    super(props, GameConfig);
   }
 
   allowBetNextHand(): boolean {
