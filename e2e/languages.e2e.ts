@@ -50,6 +50,15 @@ const LANGUAGES: Language[] = [
     username: 'Iniciar sesión con nombre de usuario/correo electrónico',
     tabs: ['Mensaje', 'Juego privado', 'Club', 'Mi'],
   },
+  {
+    tag: 'pt',
+    row: 'portuguese',
+    name: 'Português',
+    confirm: 'Confirmar',
+    phone: 'Entrar com o telefone',
+    username: 'Entrar com nome de usuário/e-mail',
+    tabs: ['Mensagem', 'Jogo privado', 'Clube', 'Eu'],
+  },
 ];
 
 it.each(LANGUAGES)('switches to $name: the sign-in and the tab bar read in it', async (language) => {

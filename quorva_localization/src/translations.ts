@@ -32,6 +32,7 @@ export const TranslationTables: TranslationMap = Object.freeze({
     es: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
     'zh-Hans': () => import('./tables/zhHans/legal/legalDocuments').then((module) => module.legalDocuments),
     'zh-Hant': () => import('./tables/zhHant/legal/legalDocuments').then((module) => module.legalDocuments),
+    pt: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
     ja: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
   }),
 });

@@ -1,0 +1,7 @@
+export const chatTexts = {
+  club_notification: 'Notificações do clube',
+  buy_in_notification: 'Notificações de compra',
+  system_notification: 'Notificações de sistema',
+  chat_message: 'Mensagem',
+  chat_system_message: 'Mensagem do sistema',
+} as const satisfies Record<string, string>;

@@ -1,0 +1,2 @@
+// No pictures of its own: the English ones.
+export { localizedImages } from '../en/localizedImages';

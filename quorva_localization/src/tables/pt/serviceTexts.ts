@@ -1,0 +1,15 @@
+export const serviceTexts = {
+  diamond_refunded: 'Diamantes foram reembolsados',
+  diamond_refunded_message: '%{value} diamante foi devolvido à sua conta. Por favor, verifique!',
+  diamond_refunded_message_plural: '%{value} diamantes foram devolvidos à sua conta. Por favor, verifique!',
+  retry_button: 'Tentar novamente',
+  quit: 'Sair',
+  could_not_delete_record: 'O jogo ainda está em andamento, o recorde não pode ser apagado.',
+  receive_relief_coin: 'Você recebeu %{amount} moeda',
+  receive_relief_coin_plural: 'Você recebeu %{amount} moedas',
+  receive_ad_reward_coin: 'Você recebeu sua recompensa %{amount} moeda.',
+  receive_ad_reward_coin_plural: 'Você recebeu sua recompensa %{amount} moedas.',
+  token_invalid_please_sign_in: 'A autenticação expirou, por favor, faça o login.',
+  failed_to_connect_server: 'Falha ao conectar o servidor',
+  network_error_please_retry_message: 'Há um pequeno problema de rede, por favor, tente novamente.',
+} as const satisfies Record<string, string>;
