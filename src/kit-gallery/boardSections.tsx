@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   LabeledStepSlider,
   PersonalLeaderBoard,
   PublicLeaderBoard,
-  TableBackground,
   TreasureBox,
   type PersonalBoardRequests,
   type PersonalLeaderBoardHandle,
@@ -13,6 +12,7 @@ import {
   type TreasureBoxHandle,
   type TreasureChestRequests,
 } from 'marvento';
+import { Felt, useOpened } from './moneySections';
 
 // The leader boards, the treasure chest and the stepped sliders, fed by fixed answers instead of the servers.
 
@@ -40,19 +40,6 @@ const personalAnswers: PersonalBoardRequests = {
   personalStatistics: () => Promise.resolve({}),
   ownProfile: () => Promise.resolve({ nickname: 'Phone Player', avatarPath: '' }),
 };
-
-function Felt({ children }: { children: ReactNode }) {
-  return <TableBackground style={styles.table}>{children}</TableBackground>;
-}
-
-function useOpened<T>(open: (popup: T) => void) {
-  const ref = useRef<T>(null);
-  const opener = useRef(open);
-  useEffect(() => {
-    if (ref.current) opener.current(ref.current);
-  }, []);
-  return ref;
-}
 
 function PublicBoardSection() {
   const ref = useOpened<PublicLeaderBoardHandle>((board) => {
@@ -180,7 +167,6 @@ export const BOARD_SECTIONS = {
 } as const;
 
 const styles = StyleSheet.create({
-  table: { flex: 1 },
   chests: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 120 },
   chest: { alignItems: 'center', width: 110 },
   caption: { marginTop: 10, color: '#ffffff', fontSize: 11 },

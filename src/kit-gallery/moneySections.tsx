@@ -59,11 +59,12 @@ const renewAnswers: RenewRequests = {
   renew: () => Promise.resolve({}),
 };
 
-function Felt({ children }: { children: ReactNode }) {
+export function Felt({ children }: { children: ReactNode }) {
   return <TableBackground style={styles.table}>{children}</TableBackground>;
 }
 
-function useOpened<T>(open: (popup: T) => void) {
+/** A ref to a popup that `open` is called with once it is mounted. */
+export function useOpened<T>(open: (popup: T) => void) {
   const ref = useRef<T>(null);
   const opener = useRef(open);
   useEffect(() => {
