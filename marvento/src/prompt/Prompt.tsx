@@ -26,7 +26,7 @@ function Banner({ banner, itemStyle }: { banner: PromptBanner; itemStyle?: Style
   return (
     <Animated.View style={[styles.banner, itemStyle, { opacity }]} testID="prompt-banner">
       <Text style={[styles.text, styles.title]}>{banner.title}</Text>
-      <Text style={styles.text}>{banner.content}</Text>
+      <Text style={[styles.text, styles.content]}>{banner.content}</Text>
     </Animated.View>
   );
 }
@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginVertical: 3,
+    // A long text wraps inside the screen.
+    maxWidth: '92%',
   },
   text: {
     fontSize: 14,
@@ -74,4 +76,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
   title: { color: '#ff9500', marginRight: 6 },
+  content: { flexShrink: 1 },
 });
