@@ -51,6 +51,9 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['leader-board-personal', 'personal-leader-board-profit'],
   ['treasure-box', 'treasure-box-open'],
   ['sliders', 'gallery-slider-duration-label-3'],
+  ['texas-toolbar', 'toolbar.unmute.button'],
+  ['texas-statistics', 'player-statistics-100-vpip'],
+  ['texas-statistics', 'player-statistics-100-vpip', 'zh-Hans'],
 ];
 
 describe('the kit gallery of a development build', () => {
@@ -85,6 +88,19 @@ describe('the kit gallery of a development build', () => {
     await page.getByText('You: Hello table').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
     await session.screenshot('kit-gallery-chat-record');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a player’s figures from the stand-in, explains a tapped one and switches to 1000 rounds', async () => {
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=texas-statistics&lang=en`);
+    await page.getByTestId('player-statistics-100-af').click();
+    await page.getByText('How aggressive the player is').waitFor({ state: 'visible' });
+    await session.screenshot('kit-gallery-texas-statistics-explained');
+    await page.getByTestId('player-statistics-tab-1000').click();
+    await page.getByTestId('player-statistics-1000-total_hands').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await session.screenshot('kit-gallery-texas-statistics-1000');
     expect(session.errors).toEqual([]);
   });
 

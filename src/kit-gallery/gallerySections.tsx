@@ -48,6 +48,7 @@ import { CHAT_SECTIONS } from './chatSections';
 import { CONTROL_SECTIONS } from './controlSections';
 import { PLAYER_SECTIONS } from './playerSections';
 import { BOARD_SECTIONS } from './boardSections';
+import { TABLE_BAR_SECTIONS } from './tableBarSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -325,6 +326,7 @@ export const GALLERY_SECTIONS = {
   ...MONEY_SECTIONS,
   ...CONTROL_SECTIONS,
   ...BOARD_SECTIONS,
+  ...TABLE_BAR_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

@@ -1,0 +1,14 @@
+import type { TableBarStage } from 'pelliq/src/main/component/table-bar-gallery/TableBarGallery';
+import { stageSections } from './stageSections';
+
+const tableBarAt = stageSections<TableBarStage, { stage: TableBarStage }>(
+  'TableBarSection',
+  () => import('pelliq/src/main/component/table-bar-gallery/TableBarGallery').then((module) => module.TableBarGallery),
+  {},
+);
+
+/** The Texas table's top toolbar and its player card with statistics. */
+export const TABLE_BAR_SECTIONS = {
+  'texas-toolbar': tableBarAt('toolbar'),
+  'texas-statistics': tableBarAt('statistics'),
+} as const;
