@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '../component/useLatest';
 import { BoardGameColors } from '../constants/BoardGameColors';
@@ -41,7 +41,8 @@ const ID = 'personal-leader-board';
 export function PersonalLeaderBoard(props: PersonalLeaderBoardProps) {
   const latest = useLatest(props);
   const [roomId, setRoomId] = useState(props.roomId);
-  const room = useLatest(roomId);
+  // Read by the model at once: a show right after setRoomId asks for the new room.
+  const room = useRef(props.roomId);
   const [model] = useState(
     () =>
       new PersonalLeaderBoardModel(
@@ -57,7 +58,10 @@ export function PersonalLeaderBoard(props: PersonalLeaderBoardProps) {
     show: () => model.show(),
     hide: () => model.hide(),
     update: (statistics) => model.updateStatistics(statistics),
-    setRoomId,
+    setRoomId: (next) => {
+      room.current = next;
+      setRoomId(next);
+    },
   }));
 
   if (!drawn) return null;

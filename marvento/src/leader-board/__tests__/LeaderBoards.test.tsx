@@ -114,3 +114,27 @@ describe('PersonalLeaderBoard', () => {
     expect(screen.queryByTestId('personal-leader-board')).toBeNull();
   });
 });
+
+it('asks the statistics of the room set just before the board opens', async () => {
+  const personalStatistics = vi.fn(() => Promise.resolve({}));
+  const ref = createRef<PersonalLeaderBoardHandle>();
+  const requests: PersonalBoardRequests = { personalStatistics, ownProfile: () => Promise.resolve({}) };
+  render(
+    <PersonalLeaderBoard
+      ref={ref}
+      roomId="9003"
+      apiDomain=""
+      appID="quorva"
+      gameType="texas_holdem"
+      version="v10"
+      requests={requests}
+    />,
+  );
+  act(() => {
+    ref.current!.setRoomId('9100');
+    ref.current!.show();
+  });
+  await flush();
+  expect(personalStatistics).toHaveBeenCalledWith('9100', 'texas_holdem', 'v10');
+  expect(screen.getByTestId('room-id-watermark').textContent).toBe('9100');
+});
