@@ -16,3 +16,4 @@ export {
   VariationOption,
   WsMessage,
 } from './records';
+export { BaseModel, isSentAfter } from 'marvento';
