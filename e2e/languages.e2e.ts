@@ -59,6 +59,15 @@ const LANGUAGES: Language[] = [
     username: 'Entrar com nome de usuário/e-mail',
     tabs: ['Mensagem', 'Jogo privado', 'Clube', 'Eu'],
   },
+  {
+    tag: 'hi',
+    row: 'hindi',
+    name: 'हिन्दुस्तानी',
+    confirm: 'पुष्टि करें',
+    phone: 'फोन से साइन इन करें',
+    username: 'उपयोगकर्ता नाम/ईमेल से साइन इन करें',
+    tabs: ['निजी खेल', 'क्लब', 'संदेश', 'मैं'],
+  },
 ];
 
 it.each(LANGUAGES)('switches to $name: the sign-in and the tab bar read in it', async (language) => {

@@ -34,5 +34,6 @@ export const TranslationTables: TranslationMap = Object.freeze({
     'zh-Hant': () => import('./tables/zhHant/legal/legalDocuments').then((module) => module.legalDocuments),
     pt: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
     ja: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
+    hi: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
   }),
 });

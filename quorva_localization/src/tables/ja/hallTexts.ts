@@ -113,7 +113,7 @@ export const hallTexts = {
   notification_is_not_turned_on: '通知がオンになっていません',
   turn_on_notification_method: '携帯電話の【システム設定 - 通知】で通知をオンにしてください',
   match_failed_more_than_30: 'マッチングに失敗しました。しばらくしてからもう一度お試しください',
-  invite_friends: '友達を招待する',
+  invite_friends: '友達を誘う',
   create_game: 'ゲームを作成',
   room_number_copied_successfully: 'ルームナンバーがコピーされました',
   club_share_link_copied_successfully: 'クラブの共有リンクがコピーされました',
@@ -174,7 +174,7 @@ export const hallTexts = {
   invite_download_method:
     'TavimoにはAndroid版、Apple版、Web版があり、3つのバージョンで一緒にプレイできます。AndroidとAppleのダウンロードリンク： %{appUrl}、Web版のリンク： %{h5Url}',
   check_in_date: '%{day} 日',
-  input_room_number_bar_title: 'ルームに参加',
+  input_room_number_bar_title: 'ルームに入る',
   input_room_number_title: '9桁の部屋番号を入力してください',
   recent_rooms: '最近のルーム',
   empty_recent_rooms: 'クリア',

@@ -93,7 +93,7 @@ describe('keys that two entries name', () => {
     ['hour_unit', 'texasHoldemTexts', '時間', 'zhaJinHuaTexts', '時間'],
     ['minute_unit', 'texasHoldemTexts', '分', 'zhaJinHuaTexts', '分'],
     ['second_unit', 'texasHoldemTexts', '秒', 'zhaJinHuaTexts', '秒'],
-  ])('%s: the %s entry gives way to the %s one', (key, earlier, earlierText, later, laterText) => {
+  ])('%s: the %s entry %s gives way to the %s one', (key, earlier, earlierText, later, laterText) => {
     expect(whole[earlier][key]).toBe(earlierText);
     expect(whole[later][key]).toBe(laterText);
     expect(service.translate(key)).toBe(laterText);

@@ -1,0 +1,18 @@
+export const serviceTexts = {
+  diamond_refunded: 'हीरे वापस कर दिए गए हैं',
+  diamond_refunded_message: '%{value} हीरा आपके खाते में वापस कर दिया गया है। कृपया जांचें!',
+  diamond_refunded_message_plural: '%{value} हीरे आपके खाते में वापस कर दिए गए हैं। कृपया जांचें!',
+  retry_button: 'पुन: प्रयास करें',
+  quit: 'छोड़ना',
+  could_not_delete_record: 'खेल अभी भी जारी है, रिकॉर्ड हटाया नहीं जा सकता।',
+  receive_relief_coin: 'आपको %{amount} सिक्का प्राप्त हुआ है',
+  receive_relief_coin_plural: 'आपको %{amount} सिक्के प्राप्त हुए हैं',
+  rewarded_title: 'इनाम प्राप्त हुआ',
+  receive_ad_reward_coin: 'आपको अपना इनाम %{amount} कॉइन मिल गया है।',
+  receive_ad_reward_coin_plural: 'आपको अपना इनाम %{amount} के सिक्के मिल गए हैं।',
+  rewarded_failed_title: 'इनाम त्रुटि',
+  fail_to_receive_ad_reward: 'वीडियो का इनाम प्राप्त नहीं हो सका, कृपया बाद में पुनः प्रयास करें',
+  token_invalid_please_sign_in: 'प्रमाणीकरण की अवधि समाप्त हो गई है, कृपया साइन इन करें।',
+  failed_to_connect_server: 'सर्वर से कनेक्ट करने में विफल',
+  network_error_please_retry_message: 'नेटवर्क में थोड़ी समस्या है, कृपया पुनः प्रयास करें।',
+} as const satisfies Record<string, string>;
