@@ -12,7 +12,7 @@ import {
   type BuyInReviewPopupHandle,
 } from 'marvento/src/buy-in';
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
-import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile';
+import type { PlayerProfilePopupHandle } from 'marvento/src/player-profile';
 import { RenewPopup, type RenewPopupHandle } from 'marvento/src/renew';
 import { ReportPopup, type ReportDialogHandle } from 'marvento/src/report';
 import { BoardGameServiceCenter, SoundManager, SoundSource } from 'marvento';
@@ -25,6 +25,7 @@ import {
   ReportMessagePopup,
   type BlockPlayerConfirmPopupHandle,
 } from '../component/table-popups';
+import { TexasPlayerProfilePopup } from '../component/player-statistics';
 import chatIcon from '../resource/image/icon_chat.svg';
 import type { RoomController } from './RoomController';
 import type { RoomPopups, RoomViewState } from './roomTypes';
@@ -142,7 +143,7 @@ export function RoomPopupLayer({ controller, state, handles }: LayerProps) {
         onSuccessful={(amount) => controller.onBuyInSuccessful(amount)}
         onError={(error) => controller.onBuyInError(error)}
       />
-      <PlayerProfilePopup
+      <TexasPlayerProfilePopup
         ref={handles.profile}
         roomId={controller.roomId}
         apiDomain={apiDomain}
@@ -150,6 +151,7 @@ export function RoomPopupLayer({ controller, state, handles }: LayerProps) {
         userID={kit.getUserId() ?? ''}
         userAccessToken={kit.getUserAccessToken() ?? ''}
         onError={toastError}
+        onMessage={(text) => controller.showToast(text, 2000)}
         onPressReport={(playerId) => controller.onPressReport(playerId)}
         onBlockStateChange={(playerId, blocked) => controller.onBlockStateChange(playerId, blocked)}
         onPressPropsItem={(playerId, entry) => void controller.onPressPropsItem(playerId, entry.title, entry.price)}

@@ -36,6 +36,8 @@ import { GameType } from '../protocol';
 import { TableAlert } from '../component/table-alert/TableAlert';
 import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
 import { PlayerView } from '../component/player/PlayerView';
+import { TablePropPreloader } from '../component/prop-preloader';
+import { TopToolbar, onToolbarPress, roomToolbarInputs } from '../component/toolbar';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import { onDrawerMenuItem, readPreferences } from './roomMenu';
@@ -139,6 +141,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
       <ButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
+      <TablePropPreloader />
       {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
       <GameScene
         ref={handles.scene}
@@ -187,19 +190,24 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
       ))}
       <ChatIcon controller={controller} state={state} />
-      {/* The top toolbar mounts here. */}
-      <Pressable
-        testID="toolbar.menu.button"
-        accessibilityRole="button"
-        accessibilityLabel={translate('menu')}
-        style={styles.menuButton}
-        onPress={() => {
-          playClick();
-          handles.drawer.current?.show();
-        }}
-      >
-        <Text style={styles.menuText}>☰</Text>
-      </Pressable>
+      <TopToolbar
+        isReplay={controller.isReplay}
+        isAutoRebuy={state.isAutoRebuy}
+        {...roomToolbarInputs(state.isHallGame, state.isShowAutoRebuyButton)}
+        onPressItem={(type, extra) =>
+          onToolbarPress(type, extra, {
+            playClick,
+            openMenu: () => handles.drawer.current?.show(),
+            openApplications: () => handles.popups.buyInApplications.current?.show(),
+            openAutoRebuy: () => controller.showAutoRebuy(),
+            showMuteTips: () =>
+              TableAlert.alert({
+                alertMessage: translate('mute_mode_tips'),
+                alertButtons: [{ text: translate('ok') }],
+              }),
+          })
+        }
+      />
       <DrawerMenu
         ref={handles.drawer}
         gameType={GameType.TEXAS_HOLDEM}
@@ -274,14 +282,4 @@ const styles = StyleSheet.create({
   startButtons: { position: 'absolute', top: '45%', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   startButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' },
   startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
-  menuButton: {
-    position: 'absolute',
-    top: 28,
-    left: 10,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menuText: { color: '#ffffff', fontSize: 24 },
 });
