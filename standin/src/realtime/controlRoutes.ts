@@ -21,7 +21,8 @@ function portOf(body: unknown): number | undefined {
  * POST /realtime/publish {channel, data}, POST /realtime/cut {user?, port?},
  * POST /realtime/refuse {refuse, port?} (one port's upgrades until cleared), POST /realtime/token {user},
  * GET /realtime/connections; POST /table/deck {room, cards?, seed?}, POST /table/robots {room, robots | count},
- * POST /table/waits {nextHand?, ready?, turn?, robot?}, POST /table/chips {room}.
+ * POST /table/waits {nextHand?, ready?, turn?, robot?}, POST /table/chips {room}, POST /table/stack {room, stack},
+ * POST /table/state {room, user} (the dealer's own table for that user).
  * Answers nothing for routes that are not its own.
  */
 export function realtimeControlRoute(
@@ -89,6 +90,11 @@ function tableControlRoute(table: TableControl, route: string, body: unknown): C
         return { status: 200, body: { ok: true, waits: table.setWaits((body ?? {}) as Record<string, number>) } };
       case 'POST /table/chips':
         return { status: 200, body: { ok: true, chips: table.chipsOnTable(room) } };
+      case 'POST /table/stack':
+        table.setStartingStack(room, Number(field(body, 'stack')));
+        return { status: 200, body: { ok: true } };
+      case 'POST /table/state':
+        return { status: 200, body: table.tableState(room, idOf(field(body, 'user'))) };
       default:
         return { status: 404, body: { error: `unknown control ${route}` } };
     }

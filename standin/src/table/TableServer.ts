@@ -3,6 +3,7 @@ import type { DealerWaits } from '../seed';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
 import { TableRoom } from './TableRoom';
+import type { DealerTableState } from './Dealer';
 
 export interface RobotRequest {
   style?: RobotStyle;
@@ -19,6 +20,10 @@ export interface TableControl {
   setWaits(waits: Partial<DealerWaits>): DealerWaits;
   /** The chips of the room's seats and pots. */
   chipsOnTable(roomId: string): number;
+  /** The stack a player sits down with in the room; 0 asks each for a buy-in. */
+  setStartingStack(roomId: string, stack: number): void;
+  /** The dealer's own table for one user. */
+  tableState(roomId: string, userId: string): DealerTableState;
 }
 
 /** Timers of the stand-in process: they never keep it running, and a failing step is logged, not thrown. */
@@ -112,6 +117,15 @@ export class TableServer implements TableControl {
 
   chipsOnTable(roomId: string): number {
     return this.requireRoom(roomId).dealer.chipsOnTable();
+  }
+
+  setStartingStack(roomId: string, stack: number): void {
+    if (!Number.isInteger(stack) || stack < 0) throw new Error(`bad stack ${String(stack)}`);
+    this.requireRoom(roomId).config.starting_stack = stack;
+  }
+
+  tableState(roomId: string, userId: string): DealerTableState {
+    return this.requireRoom(roomId).dealer.tableState(userId);
   }
 
   private requireRoom(roomId: string): TableRoom {

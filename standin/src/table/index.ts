@@ -12,6 +12,7 @@ import { registerTreasureChests } from './treasureChest';
 import { TableServer } from './TableServer';
 
 export { TableServer, type TableControl, type RobotRequest } from './TableServer';
+export type { DealerTableState } from './Dealer';
 
 /** The Texas table server: rooms, dealers and the pay-action service. */
 export function registerTables(router: Router, context: StandinContext): TableServer {

@@ -166,7 +166,35 @@ describe('the table control', () => {
     expect(chips.body.chips).toBe(300 + 1000);
   });
 
+  it("sets a room's starting stack and answers the dealer's own table for a user", async () => {
+    await control('/table/stack', { room: '9003', stack: 0 });
+    const dealer = standin.table.room('9003')!.dealer;
+    let robots: string[] = [];
+    try {
+      const seated = await control('/table/robots', { room: '9003', robots: [{ stack: 400 }, { stack: 700 }] });
+      robots = seated.body.robots;
+      const state = await control('/table/state', { room: '9003', user: '10002' });
+      expect(state.body).toEqual({
+        state: 'waiting',
+        gameId: null,
+        board: [],
+        pot: 0,
+        stacks: { [robots[0]!]: 400, [robots[1]!]: 700 },
+        turn: null,
+        holeCards: [],
+      });
+      dealer.sit('10002', null);
+      const mine = await control('/table/state', { room: '9003', user: '10002' });
+      expect(mine.body.stacks['10002']).toBe(0);
+    } finally {
+      await control('/table/stack', { room: '9003', stack: 1000 });
+      for (const user of ['10002', ...robots]) if (dealer.seatOf(user) !== undefined) dealer.standUp(user);
+      standin.table.room('9003')!.stop();
+    }
+  });
+
   it.each([
+    ['/table/stack', { room: '9001', stack: -5 }, 'bad stack -5'],
     ['/table/robots', { room: '9001', robots: [{ style: 'sneaky' }] }, 'unknown robot style'],
     ['/table/deck', { room: '9001', cards: ['ah', 'ah'] }, 'card given twice'],
     ['/table/deck', { room: 'nowhere', seed: 3 }, 'no table room nowhere'],

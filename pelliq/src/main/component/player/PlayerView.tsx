@@ -170,10 +170,7 @@ export function PlayerView(props: PlayerViewProps) {
         {state.userId}
       </Text>
       <View style={styles.avatar}>
-        <Picture
-          source={{ uri: state.isBlocked ? Images.BLOCK_SHIELD : avatarAddress(state.avatarPath) }}
-          style={styles.fill}
-        />
+        <AvatarPicture avatarPath={state.avatarPath} isBlocked={state.isBlocked} />
         {state.stream ? <PlayerVideo stream={state.stream} visible={state.videoVisible} size={scale(SIZE)} /> : null}
         {state.darken ? <View style={[styles.fill, styles.darken]} /> : null}
         {state.showFire ? <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={styles.fill} /> : null}
@@ -325,6 +322,20 @@ function ShownCard(props: { index: number; card: string; theme: string; covered:
         <Picture source={{ uri: Images.CARD_LIGHT }} style={styles.fill} testID="player_card_light" />
       ) : null}
     </Animated.View>
+  );
+}
+
+/** The player's picture over the default face, which stays when the picture is missing or does not load. */
+function AvatarPicture({ avatarPath, isBlocked }: { avatarPath: string; isBlocked: boolean }) {
+  if (isBlocked) return <Picture source={{ uri: Images.BLOCK_SHIELD }} style={styles.fill} />;
+  const address = avatarAddress(avatarPath);
+  return (
+    <>
+      <Picture source={{ uri: Images.DEFAULT_AVATAR }} style={styles.fill} testID={`${ID}default-avatar`} />
+      {address === Images.DEFAULT_AVATAR ? null : (
+        <Picture source={{ uri: address }} style={styles.fill} testID={`${ID}avatar-picture`} />
+      )}
+    </>
   );
 }
 
