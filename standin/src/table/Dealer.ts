@@ -48,6 +48,20 @@ const positionsFor = (count: number): string[] => {
  * decks, betting rounds with only the legal bets, streets, showdown and
  * settlement with side pots. Chips only move between stacks and pots.
  */
+/** The dealer's own view of the table for one user. */
+export interface DealerTableState {
+  state: string;
+  gameId: string | null;
+  board: string[];
+  /** All pots together, the bets of the street included. */
+  pot: number;
+  /** Seated players' stacks by user id. */
+  stacks: Record<string, number>;
+  /** The user whose turn it is. */
+  turn: string | null;
+  holeCards: string[];
+}
+
 export class Dealer extends TableDealer<Hand> {
   constructor(protected override readonly io: DealerIo) {
     super(io);
@@ -303,6 +317,28 @@ export class Dealer extends TableDealer<Hand> {
     }
   }
 
+  /**
+   * The pots as a joining client is told them: those of the streets closed so
+   * far, with the bets of the street under way in the last one (their levels
+   * make no side pot before the street closes).
+   */
+  private restoredPots(): Pot[] {
+    const players = this.hand!.players;
+    const pots = buildPots(
+      players.map((player) => ({
+        player: player.userId,
+        amount: player.total - player.streetBet,
+        folded: player.folded,
+      })),
+    );
+    const street = players.reduce((sum, player) => sum + player.streetBet, 0);
+    if (street === 0) return pots;
+    const last = pots.at(-1);
+    if (last) last.amount += street;
+    else pots.push({ amount: street, eligible: players.filter((p) => !p.folded).map((p) => p.userId) });
+    return pots;
+  }
+
   private pots(): Pot[] {
     return buildPots(
       this.hand!.players.map((player) => ({ player: player.userId, amount: player.total, folded: player.folded })),
@@ -448,7 +484,7 @@ export class Dealer extends TableDealer<Hand> {
         game_id: hand.gameId,
         status: {
           state: this.state,
-          pots: this.pots().map((pot) => pot.amount),
+          pots: this.restoredPots().map((pot) => pot.amount),
           street: hand.street,
           community_card: [...hand.board],
         },
@@ -472,6 +508,34 @@ export class Dealer extends TableDealer<Hand> {
       );
     }
     return items;
+  }
+
+  /** A stack bought at once is drawn from the seats' new snapshot. */
+  override deposit(userId: string, amount: number): void {
+    super.deposit(userId, amount);
+    if (this.seatOf(userId) !== undefined && !this.inHand(userId))
+      this.io.publishRoom([item('table_status', { status: { seats: this.seatRecords() } })]);
+  }
+
+  /** The table as the dealer holds it for one user: what a restored client must show. */
+  tableState(userId: string): DealerTableState {
+    const hand = this.hand;
+    const stacks: Record<string, number> = {};
+    for (const seat of this.seating.all()) {
+      if (!seat || seat.reservedUntil !== undefined) continue;
+      const inHand = hand?.players.find((player) => player.userId === seat.userId);
+      stacks[seat.userId] = inHand ? inHand.stack : seat.stack;
+    }
+    const mine = hand?.players.find((player) => player.userId === userId);
+    return {
+      state: this.state,
+      gameId: hand?.gameId ?? null,
+      board: hand ? [...hand.board] : [],
+      pot: hand ? this.pots().reduce((sum, pot) => sum + pot.amount, 0) : 0,
+      stacks,
+      turn: hand && hand.actor >= 0 ? hand.players[hand.actor]!.userId : null,
+      holeCards: mine ? [...mine.holeCards] : [],
+    };
   }
 
   private seatRecords(): unknown[] {

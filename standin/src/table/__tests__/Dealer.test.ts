@@ -246,8 +246,15 @@ describe('a seated user', () => {
     expect(restore[0].status).toMatchObject({ state: 'gaming', remain_seconds: 1200, operating_seconds: 15 });
     const seats = (restore[1].status as { seats: { player: { player_id: string } | null }[] }).seats;
     expect(seats.map((seat) => seat.player?.player_id)).toEqual(['10002', '900001']);
-    expect(restore[2]).toMatchObject({ game_id: gameId, status: { street: 'preflop', community_card: [] } });
+    // The uneven blinds of the street under way make no side pot.
+    expect(restore[2]).toMatchObject({
+      game_id: gameId,
+      status: { street: 'preflop', community_card: [], pots: [15] },
+    });
     expect(restore[4].status).toMatchObject({ player_id: '10002', valid_bets: { call: { amount: 5 } } });
+    const table = dealer.tableState('10002');
+    expect(table).toMatchObject({ state: 'gaming', gameId, board: [], pot: 15, turn: '10002' });
+    expect(table.holeCards).toHaveLength(2);
   });
 });
 

@@ -227,7 +227,15 @@ describe('a player out of chips', () => {
     try {
       if (autoRebuy) room.autoRebuy.add('10002');
       room.dealer.sit('10002', null, undefined, 0);
-      const events = seen.flatMap((publication) => publication.queue).filter((item) => item.event !== 'sit');
+      const all = seen.flatMap((publication) => publication.queue);
+      const events = all.filter((item) => item.event !== 'sit' && item.event !== 'table_status');
+      // A stack bought at once reaches the table's drawn seats.
+      if (!channel.includes('>')) {
+        const seats = all.find((item) => item.event === 'table_status').status.seats;
+        expect(seats.find((seat: any) => seat.player?.player_id === '10002').player.stack).toBe(
+          room.buyInRange().minimum,
+        );
+      }
       const { minimum, maximum } = room.buyInRange();
       expect(events).toEqual([
         channel.includes('>')

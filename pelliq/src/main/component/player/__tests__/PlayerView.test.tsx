@@ -137,20 +137,21 @@ describe('PlayerView', () => {
   it.each([
     { avatar: 'server:avatars/7.png', picture: 1 },
     { avatar: undefined, picture: 0 },
-  ])('the default face lies under the picture $avatar, so a missing or failed picture shows it', async ({ avatar, picture }) => {
-    const profile = factory.getUserAPI;
-    UserApiFactory.install({
-      getUserAPI: (...args) => ({
-        listUsersProfilesByIds: async (ids) => {
-          const found = await profile(...args).listUsersProfilesByIds(ids);
-          return avatar ? { [String(ids[0])]: { ...found[String(ids[0])], avatarPath: avatar } } : found;
+  ])(
+    'the default face lies under the picture $avatar, so a missing or failed picture shows it',
+    async ({ avatar, picture }) => {
+      KitPlayers.install({
+        ...players,
+        listUsersProfilesByIds: async (session, ids) => {
+          const found = await players.listUsersProfilesByIds(session, ids);
+          return avatar ? { [ids[0]!]: { ...found[ids[0]!]!, avatarPath: avatar } } : found;
         },
-      }),
-    });
-    await seat();
-    expect(screen.getAllByTestId('texas-holdem-default-avatar')).toHaveLength(1);
-    expect(screen.queryAllByTestId('texas-holdem-avatar-picture')).toHaveLength(picture);
-  });
+      });
+      await seat();
+      expect(screen.getAllByTestId('texas-holdem-default-avatar')).toHaveLength(1);
+      expect(screen.queryAllByTestId('texas-holdem-avatar-picture')).toHaveLength(picture);
+    },
+  );
 
   it.each([
     ['server:/avatars/7.png', '/avatars/7.png'],

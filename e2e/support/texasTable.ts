@@ -1,0 +1,80 @@
+import { control, type BrowserSession } from './browser';
+import { openSignInFromBanner, reachMainStack } from './roads';
+
+// Steps of the Texas table roads: signing in, opening a room through the
+// development entrance, reading what the table draws and asking the dealer.
+
+export interface DealerTable {
+  state: string;
+  gameId: string | null;
+  board: string[];
+  pot: number;
+  stacks: Record<string, number>;
+  turn: string | null;
+  holeCards: string[];
+}
+
+export function tableSteps(session: BrowserSession) {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  const post = (route: string, body: unknown) => control(session.controlUrl, route, body);
+
+  return {
+    byId,
+    post,
+    async signIn(name: string, password: string) {
+      await reachMainStack(session);
+      await openSignInFromBanner(session);
+      await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
+      const form = byId('sign-in-by-username-or-email-screen');
+      await form.getByTestId('username-input').fill(name);
+      await form.getByTestId('password-input').fill(password);
+      await form.getByTestId('sign-in-button').click();
+      await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+      await reachMainStack(session);
+    },
+    async openTable(roomId: string) {
+      await session.page.evaluate((room) => {
+        (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable(room);
+      }, roomId);
+      await byId('run-game-view').waitFor({ state: 'visible', timeout: 20_000 });
+      await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+    },
+    async dealer(roomId: string, userId: string): Promise<DealerTable> {
+      return (await post('/table/state', { room: roomId, user: userId })) as DealerTable;
+    },
+    /** What the table draws: the pot, the board, my stack, the seated players and whether the buttons ask for my bet. */
+    async drawn() {
+      return session.page.evaluate(() => {
+        const texts = (id: string) =>
+          [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => node.textContent ?? '');
+        return {
+          pot: texts('texas_holdem_main_pot_text')[0] ?? '',
+          board: texts('community_card_name_text').filter((name) => name !== 'back'),
+          myStack: texts('text-holdem-own-balance-text')[0] ?? '',
+          players: texts('texas-holdem-player-balance').length,
+          myTurn: document.querySelector('[data-testid="texas-holdem-operation-button-panel"]') !== null,
+        };
+      });
+    },
+    /** Checks when it may, else calls, until the dealer's hand is over. */
+    async playMyTurns(roomId: string, userId: string, gameId: string, onTurn?: (turn: number) => Promise<unknown>) {
+      let turns = 0;
+      for (;;) {
+        const table = await this.dealer(roomId, userId);
+        if (table.gameId !== gameId || table.state === 'game_end') return turns;
+        const panel = byId('texas-holdem-operation-button-panel');
+        if (table.turn === userId && (await panel.isVisible())) {
+          await onTurn?.(turns);
+          turns += 1;
+          const check = byId('texas-holdem-operation-button-check');
+          if (await check.isVisible()) await check.click();
+          else await byId('texas-holdem-operation-button-call').click();
+          await panel.waitFor({ state: 'detached', timeout: 10_000 });
+        } else {
+          await session.page.waitForTimeout(150);
+        }
+      }
+    },
+  };
+}

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachMainStack } from './support/roads';
+import { tableSteps } from './support/texasTable';
+
+// A whole hand at the seeded club table whose creator signs in: a buy-in at
+// the seat, the operation buttons against calling robots, showdown and
+// settlement; then the table sockets are cut mid-hand and the table comes
+// back as the dealer holds it and plays on.
+
+const ROOM = '9002';
+const ME = '10003';
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
+  await session.close();
+});
+
+it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand and leaves', async () => {
+  const steps = tableSteps(session);
+  const { byId, post } = steps;
+  await steps.signIn('bigfish', 'fish2024');
+  await post('/table/stack', { room: ROOM, stack: 0 });
+  await post('/table/waits', { nextHand: 5000, ready: 1500, robot: 250, turn: 60_000 });
+  await post('/table/deck', { room: ROOM, seed: 4242 });
+  await post('/table/robots', {
+    room: ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await steps.openTable(ROOM);
+  await session.screenshot('texas-hand-table');
+
+  // A free seat, then the buy-in the dealer asks for.
+  await session.page.getByText('坐下').first().click();
+  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('texas-hand-buy-in');
+  await byId('buy-in-confirm-button').click();
+  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
+  await expect.poll(async () => (await steps.drawn()).myStack, { timeout: 10_000 }).toBe('5000');
+  await session.screenshot('texas-hand-bought-in');
+
+  // The creator starts the room's timer; the hands begin.
+  await byId('texas-holdem-start-room-timer-button').click();
+  await byId('texas-holdem-start-room-timer-button').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The first hand, checked and called to the end.
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
+  const first = (await steps.dealer(ROOM, ME)).gameId!;
+  const turns = await steps.playMyTurns(ROOM, ME, first, (turn) => session.screenshot(`texas-hand-turn-${turn}`));
+  expect(turns).toBeGreaterThan(0);
+  await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('texas-hand-settlement');
+  const settled = await steps.dealer(ROOM, ME);
+  await expect.poll(async () => (await steps.drawn()).myStack, { timeout: 10_000 }).toBe(String(settled.stacks[ME]));
+
+  // The next hand: at my turn the sockets go; the table returns as the dealer holds it.
+  const nextHand = async () => {
+    const { gameId } = await steps.dealer(ROOM, ME);
+    return gameId !== null && gameId !== first ? gameId : undefined;
+  };
+  await expect.poll(nextHand, { timeout: 30_000 }).toBeDefined();
+  const second = (await nextHand())!;
+  await expect
+    .poll(async () => (await steps.dealer(ROOM, ME)).turn === ME && (await steps.drawn()).myTurn, {
+      timeout: 30_000,
+    })
+    .toBe(true);
+  await session.screenshot('texas-hand-before-cut');
+  const before = await steps.dealer(ROOM, ME);
+  await post('/realtime/cut', { user: ME });
+  await byId('kit-loading').waitFor({ state: 'visible', timeout: 10_000 });
+  await session.screenshot('texas-hand-cut-overlay');
+  await byId('kit-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  const after = await steps.dealer(ROOM, ME);
+  expect(after).toEqual(before);
+  await expect
+    .poll(() => steps.drawn(), { timeout: 10_000 })
+    .toEqual({
+      pot: String(after.pot),
+      board: after.board,
+      myStack: String(after.stacks[ME]),
+      players: Object.keys(after.stacks).length,
+      myTurn: true,
+    });
+  // The restored cards stand still once their flight is over.
+  await session.page.waitForTimeout(1200);
+  await session.screenshot('texas-hand-restored');
+  await steps.playMyTurns(ROOM, ME, second, (turn) => session.screenshot(`texas-hand-after-cut-turn-${turn}`));
+  await session.screenshot('texas-hand-after-cut-end');
+  await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('texas-hand-after-cut-settled');
+
+  // Out of the hand, leave to the main stack.
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).state, { timeout: 20_000 }).not.toBe('gaming');
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu-item-exit').click();
+  const confirm = byId('common-alert');
+  if (await confirm.isVisible().catch(() => false)) await confirm.getByText('退出', { exact: true }).click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack(session);
+  await session.screenshot('texas-hand-left');
+  expect(session.errors).toEqual([]);
+}, 180_000);
