@@ -152,14 +152,29 @@ export function createSeed(portCount: number): Seed {
   };
 }
 
-/** One club; ids are texts, as the users' are. */
+/** One club in the server's names; ids are texts, as the users' are. */
 export interface SeedClub {
   id: string;
+  club_no: string;
   name: string;
+  /** Kept as the server stores it, with its "server:" prefix. */
+  avatar_path: string | null;
+  area: string;
+  category: string;
+  game_type: string;
+  quota: number;
   owner_id: string;
   admin_ids: string[];
   member_ids: string[];
+  /** When each member joined; the club's creation for those not listed. */
+  joined_at: Record<string, string>;
   description: string;
+  support_wechat: string;
+  created_at: string;
+  status: string;
+  /** The roles that may open rooms. */
+  create_room_role: string[];
+  is_banned: boolean;
 }
 
 /** A join-club application; `permitted` null until answered. */
@@ -174,50 +189,173 @@ export interface SeedClubApplication {
   processed_at: string | null;
 }
 
+/** One seat of a room whose seats are listed. */
+export interface SeedSeat {
+  seat_number: number;
+  status: string;
+  user_id: string | null;
+}
+
+/**
+ * One room of the room lists. The table server reads the first six fields (and
+ * sets `status` to "over" when a room it runs ends); a room it runs takes its
+ * game, password flag, creator and booking from the table seed. The other
+ * fields describe rooms the table server does not run.
+ */
 export interface SeedRoom {
   room_id: string;
   building_id: string;
   building_type: 'club' | 'house' | 'hall';
   name: string;
   status: string;
-  options: { club_id?: string };
+  options: {
+    club_id?: string;
+    club_name?: string;
+    /** The game version in its own camel-case names. */
+    game_version?: Record<string, unknown>;
+    /** The older form's game and stakes. */
+    game_type?: string;
+    small_blind?: number;
+    stake?: number;
+    minimum_buy_in?: number;
+    property_name?: string;
+  };
+  creator_id?: string;
+  game_type?: string;
+  game_config?: Record<string, unknown>;
+  created_at?: string;
+  timer_status?: 'wait_for_timing' | 'timing' | 'time_out';
+  /** When the booked time ends, in milliseconds. */
+  ends_at?: number;
+  booking_seconds?: number;
+  has_password?: boolean;
+  /** Kept in the clear: the stand-in is a development tool and these are fixtures. */
+  password?: string;
+  is_official?: boolean;
+  seat_occupied?: number;
+  seats?: SeedSeat[];
+}
+
+/** A player's personal house; the house id is the owner's user id, as rooms of the house carry it. */
+export interface SeedHouse {
+  house_id: string;
+  user_id: string;
+  house_number: string;
 }
 
 export interface ClubsSeed {
   clubs: SeedClub[];
   applications: SeedClubApplication[];
   rooms: SeedRoom[];
+  houses: SeedHouse[];
   nextApplicationId: number;
+  /** The number of the next house made for a user who has none yet. */
+  nextHouseNumber: number;
 }
 
-/** Two clubs: the phone player owns the first and belongs to the second too. */
-export function createClubsSeed(): ClubsSeed {
+const CLUBS_CREATED_AT = '2024-05-01T08:00:00Z';
+
+function seedClub(club: Partial<SeedClub> & Pick<SeedClub, 'id' | 'name' | 'owner_id' | 'member_ids'>): SeedClub {
+  return {
+    club_no: `88${club.id}`,
+    avatar_path: null,
+    area: '',
+    category: '德州扑克',
+    game_type: 'texas_holdem',
+    quota: 200,
+    admin_ids: [club.owner_id],
+    joined_at: {},
+    description: '',
+    support_wechat: '',
+    created_at: CLUBS_CREATED_AT,
+    status: 'open',
+    create_room_role: ['owner'],
+    is_banned: false,
+    ...club,
+  };
+}
+
+/** A game version this client runs, or one above the given build. */
+function version(type: string, variant: string, buildNumber: number, engineType = 'react_native') {
+  return { type, variant, buildNumber, isDefault: true, engineType };
+}
+
+/** A game configuration of the current form. */
+function roomGame(config: Record<string, unknown>): Record<string, unknown> {
+  return {
+    type: 'texas_holdem',
+    variant: 'classic',
+    variation: 'texas_holdem',
+    currency: 'chip',
+    seat_quantity: 6,
+    ante: 0,
+    small_blind: 5,
+    big_blind: 10,
+    minimum_buy_in: 500,
+    ...config,
+  };
+}
+
+const seats = (quantity: number, userIds: string[]): SeedSeat[] =>
+  Array.from({ length: quantity }, (_, index) => ({
+    seat_number: index + 1,
+    status: userIds[index] ? 'taken' : 'empty',
+    user_id: userIds[index] ?? null,
+  }));
+
+/**
+ * Four clubs: the phone player owns the first and belongs to the second too;
+ * the fourth is the official one. Rooms of both data forms in clubs and houses,
+ * and a nine-digit house for every seeded user.
+ */
+export function createClubsSeed(now: number = Date.now()): ClubsSeed {
+  const hour = 3_600_000;
+  const recent = new Date(now - 60_000).toISOString();
+  const earlier = new Date(now - 2 * hour).toISOString();
   return {
     clubs: [
-      {
+      seedClub({
         id: '501',
         name: 'Tavimo Friends',
+        avatar_path: 'server:clubs/501.png',
+        area: 'Taipei',
         owner_id: '10002',
         admin_ids: ['10002'],
         member_ids: ['10002', '10003'],
+        joined_at: { '10003': '2024-05-02T09:00:00Z' },
         description: 'Friday night tables',
-      },
-      {
+        support_wechat: 'tavimo_friends',
+        create_room_role: ['owner', 'admin'],
+      }),
+      seedClub({
         id: '502',
         name: 'Big Fish Club',
+        area: 'Hong Kong',
         owner_id: '10003',
         admin_ids: ['10003', '10004'],
         member_ids: ['10003', '10004', '10002'],
         description: 'High stakes',
-      },
-      {
+        create_room_role: ['owner', 'admin', 'member'],
+      }),
+      seedClub({
         id: '503',
         name: 'Open Lobby',
+        category: '斗地主',
+        game_type: 'doudizhu',
         owner_id: '10004',
         admin_ids: ['10004'],
         member_ids: ['10004'],
         description: 'Everyone welcome',
-      },
+      }),
+      seedClub({
+        id: '504',
+        name: 'Quorva官方',
+        avatar_path: 'server:clubs/official.png',
+        owner_id: '10001',
+        admin_ids: ['10001'],
+        member_ids: ['10001', '10003'],
+        quota: 5000,
+      }),
     ],
     applications: [
       {
@@ -232,13 +370,16 @@ export function createClubsSeed(): ClubsSeed {
       },
     ],
     rooms: [
+      // Run by the table server: their games come from the table seed.
       {
         room_id: '9001',
         building_id: '501',
         building_type: 'club',
         name: "Friday Hold'em",
         status: 'opening',
-        options: { club_id: '501' },
+        options: { club_id: '501', club_name: 'Tavimo Friends' },
+        created_at: recent,
+        timer_status: 'wait_for_timing',
       },
       {
         room_id: '9002',
@@ -246,7 +387,11 @@ export function createClubsSeed(): ClubsSeed {
         building_type: 'club',
         name: 'Deep Stack',
         status: 'opening',
-        options: { club_id: '502' },
+        options: { club_id: '502', club_name: 'Big Fish Club' },
+        created_at: earlier,
+        timer_status: 'timing',
+        ends_at: now + hour,
+        seat_occupied: 3,
       },
       {
         room_id: '9003',
@@ -255,6 +400,8 @@ export function createClubsSeed(): ClubsSeed {
         name: 'Home Game',
         status: 'opening',
         options: {},
+        created_at: earlier,
+        timer_status: 'wait_for_timing',
       },
       {
         room_id: '9100',
@@ -263,9 +410,149 @@ export function createClubsSeed(): ClubsSeed {
         name: 'Hall 5/10',
         status: 'opening',
         options: {},
+        created_at: earlier,
+        timer_status: 'timing',
+      },
+      // Rooms the table server does not run.
+      {
+        room_id: '9010',
+        building_id: '502',
+        building_type: 'club',
+        name: 'Golden Flower',
+        status: 'opening',
+        options: { club_id: '502', club_name: 'Big Fish Club', game_version: version('zhajinhua', 'classic', 1) },
+        creator_id: '10004',
+        game_type: 'zhajinhua',
+        game_config: { type: 'zhajinhua', variant: 'classic', currency: 'coin', seat_quantity: 5, boot: 20 },
+        created_at: earlier,
+        timer_status: 'timing',
+        ends_at: now + 2 * hour,
+        booking_seconds: 3 * 3600,
+        has_password: true,
+        password: '2468',
+        seat_occupied: 2,
+      },
+      {
+        room_id: '9011',
+        building_id: '502',
+        building_type: 'club',
+        name: 'Old Table',
+        status: 'opening',
+        options: {
+          club_id: '502',
+          club_name: 'Big Fish Club',
+          game_version: version('texas_holdem', 'classic', 1, 'egret'),
+          game_type: 'texas_holdem',
+          small_blind: 5,
+          minimum_buy_in: 400,
+          property_name: 'chip',
+        },
+        creator_id: '10003',
+        game_type: 'texas_holdem',
+        created_at: earlier,
+        timer_status: 'timing',
+        ends_at: now + hour,
+        booking_seconds: 7200,
+        seat_occupied: 4,
+        seats: seats(9, ['10003', '10004', '10001', '10005']),
+      },
+      {
+        room_id: '9012',
+        building_id: '502',
+        building_type: 'club',
+        name: 'Full House',
+        status: 'opening',
+        options: { club_id: '502', club_name: 'Big Fish Club', game_version: version('texas_holdem', 'classic', 1) },
+        creator_id: '10003',
+        game_type: 'texas_holdem',
+        game_config: roomGame({ seat_quantity: 6, ante: 2 }),
+        created_at: earlier,
+        timer_status: 'timing',
+        ends_at: now + hour,
+        booking_seconds: 7200,
+        seat_occupied: 6,
+        seats: seats(6, ['10003', '10004', '10002', '10001', '10005', '20000']),
+      },
+      {
+        room_id: '9013',
+        building_id: '502',
+        building_type: 'club',
+        name: 'Next Season',
+        status: 'opening',
+        options: { club_id: '502', club_name: 'Big Fish Club', game_version: version('texas_holdem', 'classic', 999) },
+        creator_id: '10004',
+        game_type: 'texas_holdem',
+        game_config: roomGame({}),
+        created_at: recent,
+        timer_status: 'timing',
+        ends_at: now + hour,
+        booking_seconds: 3600,
+        seat_occupied: 0,
+      },
+      {
+        room_id: '9014',
+        building_id: '502',
+        building_type: 'club',
+        name: 'Last Night',
+        status: 'closed',
+        options: { club_id: '502', club_name: 'Big Fish Club', game_version: version('texas_holdem', 'classic', 1) },
+        creator_id: '10003',
+        game_type: 'texas_holdem',
+        game_config: roomGame({}),
+        created_at: new Date(now - 30 * hour).toISOString(),
+        timer_status: 'time_out',
+        ends_at: now - 24 * hour,
+        booking_seconds: 3600,
+        seat_occupied: 0,
+      },
+      {
+        room_id: '9020',
+        building_id: '504',
+        building_type: 'club',
+        name: 'Quorva吧 1',
+        status: 'opening',
+        options: {
+          club_id: '504',
+          club_name: 'Quorva官方',
+          game_version: version('texas_holdem', 'six_plus_holdem', 1),
+        },
+        creator_id: '10001',
+        game_type: 'texas_holdem',
+        game_config: roomGame({ variant: 'six_plus_holdem', variation: 'six_plus_holdem', currency: 'coin' }),
+        created_at: recent,
+        timer_status: 'timing',
+        ends_at: now + 5 * hour,
+        booking_seconds: 6 * 3600,
+        is_official: true,
+        seat_occupied: 1,
+      },
+      {
+        room_id: '9030',
+        building_id: '10003',
+        building_type: 'house',
+        name: "Big Fish's Den",
+        status: 'opening',
+        options: { game_version: version('texas_holdem', 'classic', 1) },
+        creator_id: '10003',
+        game_type: 'texas_holdem',
+        game_config: roomGame({ seat_quantity: 9 }),
+        created_at: recent,
+        timer_status: 'wait_for_timing',
+        booking_seconds: 3600,
+        has_password: true,
+        password: '1357',
+        seat_occupied: 1,
       },
     ],
+    houses: [
+      { house_id: '10001', user_id: '10001', house_number: '100100100' },
+      { house_id: '10002', user_id: '10002', house_number: '100200300' },
+      { house_id: '10003', user_id: '10003', house_number: '100300500' },
+      { house_id: '10004', user_id: '10004', house_number: '100400700' },
+      { house_id: '10005', user_id: '10005', house_number: '100500900' },
+    ],
     nextApplicationId: 7100,
+    nextHouseNumber: 200000001,
   };
 }
 

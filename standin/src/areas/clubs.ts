@@ -2,44 +2,103 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
 import type { SeedClub } from '../seed';
+import { PAID_HEADER } from '../table/paidCalls';
 import { refuse } from './accounts';
 import { signedInOnly } from './auth';
-import { bodyOf } from './requestBody';
+import { bodyOf, idOf } from './requestBody';
+import { maySeeRoom, roomObject, seatsObject } from './roomObjects';
 
-const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+const ids = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((id) => idOf(id) !== '') ? value.map(idOf) : undefined;
 
-function profileOf(club: SeedClub) {
+/** The choices of who may open rooms, as a club keeps them. */
+const CREATE_ROOM_ROLES = ['owner', 'owner,admin', 'owner,admin,member'];
+const PROFILE_FIELDS = ['name', 'area', 'description', 'support_wechat'] as const;
+
+/** The club object in the server's names, as the given user sees it. */
+function clubObject(club: SeedClub, userId: string) {
   return {
     id: club.id,
+    club_no: club.club_no,
     name: club.name,
-    owner_id: club.owner_id,
-    admin_ids: [...club.admin_ids],
+    avatar_path: club.avatar_path,
+    area: club.area,
+    category: club.category,
+    game_type: club.game_type,
+    quota: club.quota,
     member_count: club.member_ids.length,
+    owner: { id: club.owner_id, role: 'owner', joined_at: joinedAt(club, club.owner_id) },
+    owner_id: club.owner_id,
+    support_wechat: club.support_wechat,
     description: club.description,
+    created_at: club.created_at,
+    status: club.status,
+    create_room_role: [...club.create_room_role],
+    admin_ids: [...club.admin_ids],
+    admin_permission: club.admin_ids.includes(userId),
+    is_banned: club.is_banned,
   };
 }
 
-/** Clubs, their rooms and the join applications. */
+const joinedAt = (club: SeedClub, userId: string) => club.joined_at[userId] ?? club.created_at;
+
+const roleOf = (club: SeedClub, userId: string) =>
+  club.owner_id === userId ? 'owner' : club.admin_ids.includes(userId) ? 'admin' : 'member';
+
+/** Clubs, their members and rooms, and the join applications. */
 export function registerClubs(router: Router, context: StandinContext): void {
   // Read at each request, so a test may replace the section.
   const seed = () => context.seed.clubs;
   const signedIn = signedInOnly(context);
   const clubById = (id: unknown) => seed().clubs.find((club) => club.id === String(id));
+  const roomById = (id: unknown) => seed().rooms.find((room) => room.room_id === String(id));
 
   router.add(
     'GET',
     '/v10/club/:clubId/profile',
-    signedIn((request) => {
+    signedIn((request, me) => {
       const club = clubById(request.params.clubId);
-      return club ? ok(profileOf(club)) : refuse('club_not_found', 'No such club');
+      return club ? ok(clubObject(club, me.user_id)) : refuse('club_not_found', 'No such club');
+    }),
+  );
+
+  // The only edits sent directly are the create-room roles; profile fields are paid through the pay service.
+  router.add(
+    'PUT',
+    '/v10/club/:clubId/profile',
+    signedIn((request, me) => {
+      const club = clubById(request.params.clubId);
+      if (!club) return refuse('club_not_found', 'No such club');
+      if (club.owner_id !== me.user_id) return refuse('permission_denied', 'Only the club owner edits the club');
+      const body = bodyOf(request);
+      const roles = body.create_room_role;
+      if (roles !== undefined && (!Array.isArray(roles) || !CREATE_ROOM_ROLES.includes(roles.join(','))))
+        return refuse(
+          'invalid_params',
+          'create_room_role is ["owner"], ["owner", "admin"] or ["owner", "admin", "member"]',
+        );
+      const profile = PROFILE_FIELDS.filter((field) => body[field] !== undefined);
+      if (profile.length > 0 && typeof request.headers[PAID_HEADER] !== 'string')
+        return refuse('payment_required', 'Pay for this through the pay service');
+      if (profile.some((field) => typeof body[field] !== 'string'))
+        return refuse('invalid_params', 'name, area, description and support_wechat are texts');
+      if (body.name !== undefined && (body.name as string).trim() === '')
+        return refuse('invalid_params', 'name is required');
+      if (Array.isArray(roles)) club.create_room_role = roles.map(String);
+      if (typeof body.name === 'string') club.name = body.name.trim();
+      if (typeof body.area === 'string') club.area = body.area;
+      if (typeof body.description === 'string') club.description = body.description;
+      if (typeof body.support_wechat === 'string') club.support_wechat = body.support_wechat;
+      return ok(clubObject(club, me.user_id));
     }),
   );
 
   router.add(
     'GET',
     '/v10/club',
-    signedIn((request) => {
+    signedIn((request, me) => {
       const userId = request.query.get('user_id') ?? '';
+      if (userId !== me.user_id) return refuse('permission_denied', 'Not your clubs');
       return ok({
         clubs: seed()
           .clubs.filter((club) => club.member_ids.includes(userId))
@@ -48,17 +107,71 @@ export function registerClubs(router: Router, context: StandinContext): void {
     }),
   );
 
+  // The clubs of the ids in their order, ids repeated as sent; unknown ids are left out.
   router.add(
     'PUT',
     '/v10/clubs',
-    signedIn((request) =>
-      ok({
-        clubs: ids(bodyOf(request).club_ids)
+    signedIn((request, me) => {
+      const wanted = ids(bodyOf(request).club_ids);
+      if (!wanted) return refuse('invalid_params', 'club_ids is a list of club ids');
+      return ok(
+        wanted
           .map(clubById)
           .filter((club) => club !== undefined)
-          .map(profileOf),
-      }),
-    ),
+          .map((club) => clubObject(club, me.user_id)),
+      );
+    }),
+  );
+
+  // A keyword matches a club whose name holds it, or whose number it is.
+  router.add(
+    'GET',
+    '/v10/club/search',
+    signedIn((request) => {
+      const keyword = (request.query.get('keyword') ?? '').trim().toLowerCase();
+      if (keyword === '') return refuse('invalid_params', 'keyword is required');
+      return ok(
+        seed()
+          .clubs.filter((club) => club.name.toLowerCase().includes(keyword) || club.club_no === keyword)
+          .map((club) => club.id),
+      );
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/v10/club/:clubId/member',
+    signedIn((request, me) => {
+      const club = clubById(request.params.clubId);
+      if (!club) return refuse('club_not_found', 'No such club');
+      if (!club.member_ids.includes(me.user_id)) return refuse('permission_denied', 'Only members see the members');
+      return ok({
+        members: club.member_ids.map((id) => ({ id, role: roleOf(club, id), joined_at: joinedAt(club, id) })),
+      });
+    }),
+  );
+
+  // The owner makes a member an admin or takes the right away; the club's channel hears of it.
+  router.add(
+    'POST',
+    '/v10/club/:clubId/member/:memberId/role',
+    signedIn((request, me) => {
+      const club = clubById(request.params.clubId);
+      if (!club) return refuse('club_not_found', 'No such club');
+      if (club.owner_id !== me.user_id) return refuse('permission_denied', 'Only the club owner changes roles');
+      const memberId = request.params.memberId;
+      if (!club.member_ids.includes(memberId)) return refuse('member_not_found', 'No such member in this club');
+      if (memberId === club.owner_id) return refuse('invalid_params', 'The owner keeps the owner role');
+      const role = bodyOf(request).role;
+      if (role !== 'admin' && role !== 'member') return refuse('invalid_params', 'role is "admin" or "member"');
+      const others = club.admin_ids.filter((id) => id !== memberId);
+      club.admin_ids = role === 'admin' ? [...others, memberId] : others;
+      context.realtime.publish(`club|${club.id}`, {
+        stream: 'club',
+        payload: { action: 'club_update_admin', content: { club_id: club.id, admin_ids: [...club.admin_ids] } },
+      });
+      return ok({});
+    }),
   );
 
   router.add(
@@ -104,16 +217,62 @@ export function registerClubs(router: Router, context: StandinContext): void {
     }),
   );
 
+  // ---- rooms ----
+
+  // The rooms of clubs and houses, those over included; club rooms only for the club's members.
   router.add(
     'PUT',
     '/v10/buildings/rooms',
-    signedIn((request) => {
-      const wanted = new Set(ids(bodyOf(request).building_ids));
+    signedIn((request, me) => {
+      const wanted = ids(bodyOf(request).building_ids);
+      if (!wanted) return refuse('invalid_params', 'building_ids is a list of building ids');
+      const buildings = new Set(wanted);
       return ok({
         rooms: seed()
-          .rooms.filter((room) => wanted.has(room.building_id))
-          .map((room) => ({ ...room, options: { ...room.options } })),
+          .rooms.filter((room) => buildings.has(room.building_id) && room.building_type !== 'hall')
+          .filter((room) => maySeeRoom(context, me.user_id, room))
+          .map((room) => roomObject(context, room)),
       });
+    }),
+  );
+
+  // The rooms of the ids the server knows and the user may see, in the order asked.
+  router.add(
+    'PUT',
+    '/v10/rooms',
+    signedIn((request, me) => {
+      const wanted = ids(bodyOf(request).room_ids);
+      if (!wanted) return refuse('invalid_params', 'room_ids is a list of room ids');
+      return ok({
+        rooms: wanted
+          .map(roomById)
+          .filter((room) => room !== undefined && maySeeRoom(context, me.user_id, room))
+          .map((room) => roomObject(context, room!)),
+      });
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/v10/room/:roomId/seats',
+    signedIn((request, me) => {
+      const room = roomById(request.params.roomId);
+      if (!room || !maySeeRoom(context, me.user_id, room)) return refuse('room_not_found', 'No such room');
+      return ok(seatsObject(context, room));
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v10/room/:roomId/password/verify',
+    signedIn((request, me) => {
+      const room = roomById(request.params.roomId);
+      if (!room || !maySeeRoom(context, me.user_id, room)) return refuse('room_not_found', 'No such room');
+      const password = bodyOf(request).password;
+      if (typeof password !== 'string') return refuse('invalid_params', 'password is a text');
+      const locked = roomObject(context, room).has_password === true;
+      if (locked && password !== room.password) return refuse('wrong_room_password', 'The room password is wrong');
+      return ok({});
     }),
   );
 }

@@ -5,6 +5,7 @@ import { registerAnnouncement } from './announcement';
 import { registerSignIn } from './signIn';
 import { registerUser } from './user';
 import { registerClubs } from './clubs';
+import { registerHouses } from './houses';
 import { registerWallet } from './wallet';
 import { registerAppServices } from './appServices';
 import { registerTablePlayers } from './tablePlayers';
@@ -16,6 +17,7 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerSignIn(router, context);
   registerUser(router, context);
   registerClubs(router, context);
+  registerHouses(router, context);
   registerWallet(router, context);
   registerAppServices(router, context);
   registerTablePlayers(router, context);
