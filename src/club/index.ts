@@ -3,12 +3,13 @@
 export { AvatarModel } from './models/AvatarModel';
 export { Club, ClubMember, sortClubsByRoomAmount, type ClubProfileBody, type ClubProfileItem } from './models/Club';
 export { ClubApplication } from './models/ClubApplication';
-export { ClubModel } from './models/ClubModel';
+export { ClubModel, adminsFirst, type ClubEditBody } from './models/ClubModel';
 export { ClubNotificationsManager } from './models/ClubNotificationsManager';
 export { ClubRoomBuyInApplication } from './models/ClubRoomBuyInApplication';
 export { ClubRoomsMaker } from './models/ClubRoomsMaker';
 export { LinkingApiRequest, type ShareLinkAnswer } from './models/LinkingApiRequest';
 export { House } from './models/House';
+export { HouseRequestModel, admitToHouseRoom } from './models/HouseRequestModel';
 export { Room, RoomSeat, BUILDING_TYPE, GAME_TYPE, GAME_VARIATION, GameTypeHelper } from './models/Room';
 export {
   GameVersion,
@@ -17,7 +18,7 @@ export {
   SUPPORTED_GAME_VERSIONS,
   type GameVersionRecord,
 } from './models/GameVersion';
-export { RoomModel } from './models/RoomModel';
+export { RoomModel, type RoomSeatsInfo } from './models/RoomModel';
 export { CLUBS_MAP_KEY, ClubStorage, type StoredClub, type StoredClubRecord } from './storage/ClubStorage';
 export { JoinedHouseStorage, joinedHousesKey, type HouseOwnerProfile } from './storage/JoinedHouseStorage';
 export { createClubTab } from './tab/createClubTab';

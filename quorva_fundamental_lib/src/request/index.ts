@@ -31,6 +31,7 @@ export { maskForLog, requestLogLine, REQUEST_LOG_STYLE } from './requestLogLine'
 export { encodePathSegment, encodeQueryValue } from './uriEncoding';
 export { ApiErrorCode } from './ApiErrorCode';
 export { requestLabel } from './requestLabel';
+export { RequestAborter } from './RequestAborter';
 export { RequestFailure, labelledMessage, LINE_BREAK, type RequestFailureRecord } from './RequestFailure';
 export {
   createRequestErrorFactory,
