@@ -87,6 +87,7 @@ it.each(LANGUAGES)('switches to $name: the sign-in and the tab bar read in it', 
   await expect.poll(() => home.getByTestId('sign-in-button').textContent()).toBe(language.phone);
   expect(await home.getByTestId('username-or-email-sign-in-button').textContent()).toBe(language.username);
   expect(await session.page.evaluate(() => localStorage.getItem('app.language.code.key'))).toBe(language.tag);
+  expect(await session.page.evaluate(() => document.documentElement.lang)).toBe(language.tag);
   await session.screenshot(`language-${language.tag}-sign-in`);
 
   await session.page.getByTestId('close-user-authentication-button').click();
@@ -111,6 +112,7 @@ it.each(LANGUAGES)(
       return language.tabs.filter((tab) => !labels.some((label) => label.includes(tab)));
     };
     await expect.poll(missingTabs).toEqual([]);
+    expect(await session.page.evaluate(() => document.documentElement.lang)).toBe(language.tag);
     expect(scripts.filter((path) => new RegExp(`/${language.tag}Table-[^/]+\\.js$`).test(path))).toHaveLength(1);
     await session.screenshot(`language-${language.tag}-stored-tabs`);
     expect(session.errors).toEqual([]);

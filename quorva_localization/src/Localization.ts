@@ -9,6 +9,7 @@ import {
   type LanguageChoice,
   type LanguageTag,
 } from './languageTags';
+import { setDocumentLanguage } from './documentLanguage';
 import { toMomentLocale } from './momentLocale';
 import { resolveSystemLanguageTag } from './systemLanguage';
 import type { LanguageTable } from './tables/merge';
@@ -164,6 +165,7 @@ export class LocalizationService {
   private applyLocale(tag: LanguageTag): void {
     this.i18n.locale = tag;
     dayjs.locale(this.toMomentLocale(tag));
+    setDocumentLanguage(tag);
   }
 }
 
