@@ -99,4 +99,8 @@ export const texasHoldemTexts = {
   minute_unit: 'एम',
   second_unit: 'एस',
   increase_operation_time_cool_down: 'ऑपरेशन का समय बढ़ाना अभी ठंडा हो रहा है, कृपया बाद में पुनः प्रयास करें।',
+  // The table's own texts for its quit failure and the paid time extension.
+  spent_diamonds_to_delay_operation: 'संचालन का समय बढ़ाने के लिए %{amount} हीरे खर्च किए गए',
+  leave_room_failed: 'कमरा छोड़ना विफल रहा',
+  leave_anyway: 'फिर भी छोड़ें',
 } as const satisfies Record<string, string>;

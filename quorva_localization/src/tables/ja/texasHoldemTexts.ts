@@ -96,4 +96,8 @@ export const texasHoldemTexts = {
   minute_unit: '分',
   second_unit: '秒',
   increase_operation_time_cool_down: '操作時間の延長はクールダウン中です。しばらくしてからもう一度お試しください',
+  // The table's own texts for its quit failure and the paid time extension.
+  spent_diamonds_to_delay_operation: '%{amount} ダイヤモンドを消費して操作時間を延長しました',
+  leave_room_failed: 'ルームから退出できませんでした',
+  leave_anyway: 'それでも退出する',
 } as const satisfies Record<string, string>;

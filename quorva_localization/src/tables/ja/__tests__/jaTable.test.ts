@@ -27,8 +27,8 @@ describe('the merged Japanese table', () => {
     const entries = FEATURE_TABLE_NAMES.reduce((sum, name) => sum + Object.keys(whole[name]).length, 0);
     const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
     // room_duration, named twice in the club table, is one entry of it; the five help
-    // pictures have no drawing and are left out.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1288, keys: 1277 });
+    // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1291, keys: 1280 });
     expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
   });
 
@@ -46,19 +46,15 @@ describe('the merged Japanese table', () => {
     ['regionTexts', 5],
     ['legalTexts', 6],
     ['gameKitTexts', 251],
-    ['texasHoldemTexts', 96],
+    ['texasHoldemTexts', 99],
     ['zhaJinHuaTexts', 25],
   ])('%s holds %i keys', (name, size) => {
     expect(Object.keys(whole[name])).toHaveLength(size);
   });
 
-  it('holds 256 keys that the Simplified Chinese table lacks, and lacks three of its keys', () => {
+  it('holds 256 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
     expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(256);
-    expect(
-      Object.keys(zhHans)
-        .filter((key) => !Object.hasOwn(table, key))
-        .sort(),
-    ).toEqual(['leave_anyway', 'leave_room_failed', 'spent_diamonds_to_delay_operation']);
+    expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(table, key))).toEqual([]);
   });
 });
 
@@ -245,11 +241,6 @@ describe('lookups with Japanese current', () => {
       const values = sample(text);
       expect({ key, text: service.translate(key, values) }).toEqual({ key, text: fill(text, values) });
     }
-  });
-
-  it('answers the keys it lacks from the Simplified Chinese table', () => {
-    for (const key of ['leave_anyway', 'leave_room_failed', 'spent_diamonds_to_delay_operation'])
-      expect(service.translate(key, sample(zhHans[key]))).toBe(fill(zhHans[key], sample(zhHans[key])));
   });
 
   it('shows the English pictures and, once loaded, the English legal documents', async () => {
