@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { tableSteps } from './support/texasTable';
+
+// Each popup the Texas table offers its creator, seated: opened, looked at and closed.
+
+const ROOM = '9002';
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and player card', async () => {
+  const steps = tableSteps(session);
+  const { byId, post } = steps;
+  await steps.signIn('bigfish', 'fish2024');
+  await post('/table/stack', { room: ROOM, stack: 10_000 });
+  await steps.openTable(ROOM);
+  await session.page.getByText('坐下').first().click();
+  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await session.page.waitForTimeout(1500);
+
+  /** Opens through the drawer menu item, then closes with the given control. */
+  const fromDrawer = async (item: string, popup: string, close: string) => {
+    await byId('toolbar.menu.button').click();
+    await byId('drawer-menu').waitFor({ state: 'visible' });
+    await byId(`drawer-menu-item-${item}`).click();
+    await byId(popup).waitFor({ state: 'visible', timeout: 10_000 });
+    await session.page.waitForTimeout(400);
+    await session.screenshot(`texas-popup-${item}`);
+    await byId(close).click();
+    await byId(popup).waitFor({ state: 'detached', timeout: 10_000 });
+  };
+
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu').waitFor({ state: 'visible' });
+  await session.page.waitForTimeout(400);
+  await session.screenshot('texas-popup-drawer');
+  await byId('drawer-menu-mask').click({ position: { x: 370, y: 400 } });
+  await byId('drawer-menu').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await fromDrawer('settings', 'game-settings-popup', 'game-settings-close-button');
+  await fromDrawer('theme', 'theme-settings-popup', 'game-settings-close-button');
+  await fromDrawer('card_rank', 'card-rank-popup', 'card-rank-popup-close');
+  await fromDrawer('renew', 'renew-popup', 'renew-popup-close-button');
+
+  await byId('texas-holdem-chat-button').click();
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
+  await session.page.waitForTimeout(400);
+  await session.screenshot('texas-popup-chat');
+  await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+  await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
+
+  await byId('texas-holdem-player-avatar').first().click();
+  await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
+  await session.page.waitForTimeout(600);
+  await session.screenshot('texas-popup-player-card');
+  await byId('player-profile-close').click();
+  await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await session.screenshot('texas-popup-closed');
+  expect(session.errors).toEqual([]);
+}, 120_000);
