@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '../component/useLatest';
 import { BoardGameColors } from '../constants/BoardGameColors';
@@ -42,11 +42,11 @@ export function PersonalLeaderBoard(props: PersonalLeaderBoardProps) {
   const latest = useLatest(props);
   const [roomId, setRoomId] = useState(props.roomId);
   // Read by the model at once: a show right after setRoomId asks for the new room.
-  const room = useRef(props.roomId);
+  const [room] = useState(() => ({ id: props.roomId }));
   const [model] = useState(
     () =>
       new PersonalLeaderBoardModel(
-        () => ({ roomId: room.current, gameType: latest.current.gameType, version: latest.current.version }),
+        () => ({ roomId: room.id, gameType: latest.current.gameType, version: latest.current.version }),
         () => latest.current.requests ?? serverPersonalBoardRequests(latest.current),
         () => latest.current.onError,
       ),
@@ -59,7 +59,7 @@ export function PersonalLeaderBoard(props: PersonalLeaderBoardProps) {
     hide: () => model.hide(),
     update: (statistics) => model.updateStatistics(statistics),
     setRoomId: (next) => {
-      room.current = next;
+      room.id = next;
       setRoomId(next);
     },
   }));
