@@ -156,7 +156,7 @@ export const gameKitTexts = {
   loading_game_content: 'Carregando o jogo...',
   game_record_saved_now_you_can_share: 'A revisão da mão foi salva, você já pode compartilhá-la',
   report_this_game: 'Denunciar este jogo',
-  retry: 'Tentar novamente',
+  retry: 'Repetir',
   change_room_after_game_over: 'A sala será trocada depois desta mão',
   cancelled_change_room: 'Coloque de troco cancelado',
   failed_to_change_room: 'Falha ao trocar de sala',
