@@ -1,8 +1,3 @@
-import { encodePathSegment, isRecord, listIn, RequestAborter } from 'quorva_fundamental_lib';
-import { ApiRequest } from '@app/core/network/ApiRequest';
-import { HttpHeaders } from '@app/core/network/HttpHeaders';
-import { Room } from './Room';
-
 // Room paths, to settle with the server:
 //
 // | operation                      | request                                 | body                  |
@@ -18,6 +13,11 @@ import { Room } from './Room';
 // GET and DELETE /v1/room/<room> are those of the table's room requester. Ids go
 // into the path as encoded segments; id lists and the password go in the body,
 // never in a path or query, which request logs print.
+
+import { encodePathSegment, isRecord, listIn, RequestAborter } from 'quorva_fundamental_lib';
+import { ApiRequest } from '@app/core/network/ApiRequest';
+import { HttpHeaders } from '@app/core/network/HttpHeaders';
+import { Room } from './Room';
 
 type Id = string | number;
 
