@@ -1,0 +1,4 @@
+import { TABLE_PROPS } from 'marvento/src/look';
+
+/** The props a seated player can throw at another. */
+export const AVAILABLE_PROPS = TABLE_PROPS;

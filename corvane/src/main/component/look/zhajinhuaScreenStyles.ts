@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { ZhajinhuaColors } from './ZhajinhuaColors';
+
+const buttonText = {
+  color: ZhajinhuaColors.white,
+  textShadowColor: ZhajinhuaColors.black,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 2,
+  fontWeight: '700' as const,
+};
+
+/** Where the table screen's fixed pieces stand. */
+export const zhajinhuaScreenStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { position: 'absolute', top: verticalScale(250), alignSelf: 'center', width: scale(200), height: scale(82) },
+  roomProfile: { position: 'absolute', top: verticalScale(80), left: 0, right: 0, alignItems: 'center' },
+  roundInfo: { position: 'absolute', top: verticalScale(200), left: 0, right: 0, alignItems: 'center' },
+  roundText: { color: ZhajinhuaColors.grayButton, fontSize: moderateScale(12) },
+  pots: { position: 'absolute', top: verticalScale(225), left: 0, right: 0, alignItems: 'center' },
+  startButton: {
+    position: 'absolute',
+    top: verticalScale(380),
+    alignSelf: 'center',
+    width: scale(140),
+    height: verticalScale(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startText: { ...buttonText, fontSize: moderateScale(16) },
+  seeCardsButton: {
+    position: 'absolute',
+    bottom: verticalScale(150),
+    right: scale(30),
+    width: scale(60),
+    height: scale(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seeCardsText: { ...buttonText, fontSize: moderateScale(12) },
+  comparisonImage: {
+    position: 'absolute',
+    top: verticalScale(260),
+    alignSelf: 'center',
+    width: scale(120),
+    height: scale(80),
+  },
+  voiceIcon: { position: 'absolute', bottom: verticalScale(20), left: scale(15), width: 36, height: 36 },
+  chatIcon: { position: 'absolute', bottom: verticalScale(20), left: scale(60), width: 36, height: 36 },
+  proxyCodes: { position: 'absolute', bottom: verticalScale(4), right: scale(8) },
+  proxyText: { color: ZhajinhuaColors.proxyNumber, fontSize: 9 },
+  muteIcon: { position: 'absolute', top: verticalScale(40), right: scale(12), width: 24, height: 24 },
+  operationButton: { position: 'absolute', bottom: verticalScale(110), alignSelf: 'center' },
+});
