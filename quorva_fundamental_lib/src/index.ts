@@ -13,3 +13,5 @@ export * from './utils/sharedState';
 export * from './utils/routeCallbacks';
 export * from './alerts/AlertQueue';
 export * from './utils/jsonWebToken';
+export * from './banners';
+export { DateFormatter, type DateInput } from './text/DateFormatter';

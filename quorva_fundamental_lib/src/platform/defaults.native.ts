@@ -1,5 +1,6 @@
 import { MemoryDeviceLocales } from './memory/MemoryDeviceLocales';
 import type { PlatformServices } from './types';
+import { NativeClipboard } from './native/NativeClipboard';
 import { AsyncKeyValueStorage } from './web/WebKeyValueStorage';
 import { MemorySyncKeyValueStorage } from './memory/MemoryKeyValueStorage';
 import { MemoryNetworkState } from './memory/MemoryNetworkState';
@@ -30,6 +31,7 @@ export function createDefaultPlatform(): PlatformServices {
     appState: new NativeAppState(),
     links: new NativeOpenedLinks(),
     vibration: new NativeVibration(),
+    clipboard: new NativeClipboard(),
     contacts: new MemoryContactsBook(),
     billing: new MemoryStoreBilling(),
     rewardedAds: new MemoryRewardedAds(),

@@ -1,5 +1,6 @@
 import { WebDeviceLocales } from './web/WebDeviceLocales';
 import type { PlatformServices } from './types';
+import { WebClipboard } from './web/WebClipboard';
 import { AsyncKeyValueStorage, WebSyncKeyValueStorage } from './web/WebKeyValueStorage';
 import { WebNetworkState } from './web/WebNetworkState';
 import { MemoryPushNotifications } from './memory/MemoryPushNotifications';
@@ -28,6 +29,7 @@ export function createDefaultPlatform(): PlatformServices {
     appState: new WebAppState(),
     links: new WebOpenedLinks(),
     vibration: new WebVibration(),
+    clipboard: new WebClipboard(),
     // No store billing, ads, support chat or analytics in the browser: the in-memory ones
     // answer "not available" (no payments, nothing loads, nothing is sent).
     contacts: new MemoryContactsBook(),

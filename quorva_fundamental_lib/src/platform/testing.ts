@@ -8,6 +8,7 @@ import { MemoryErrorReporters } from './memory/MemoryErrorReporters';
 import { MemoryAppState } from './memory/MemoryAppState';
 import { MemoryOpenedLinks } from './memory/MemoryOpenedLinks';
 import { MemoryVibration } from './memory/MemoryVibration';
+import { MemoryClipboard } from './memory/MemoryClipboard';
 import { MemoryContactsBook } from './memory/MemoryContactsBook';
 import { MemoryStoreBilling } from './memory/MemoryStoreBilling';
 import { MemoryRewardedAds } from './memory/MemoryRewardedAds';
@@ -27,6 +28,7 @@ export interface MemoryPlatform extends PlatformServices {
   appState: MemoryAppState;
   links: MemoryOpenedLinks;
   vibration: MemoryVibration;
+  clipboard: MemoryClipboard;
   contacts: MemoryContactsBook;
   billing: MemoryStoreBilling;
   rewardedAds: MemoryRewardedAds;
@@ -48,6 +50,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     appState: new MemoryAppState(),
     links: new MemoryOpenedLinks(),
     vibration: new MemoryVibration(),
+    clipboard: new MemoryClipboard(),
     contacts: new MemoryContactsBook(),
     billing: new MemoryStoreBilling(),
     rewardedAds: new MemoryRewardedAds(),

@@ -100,6 +100,12 @@ export interface Vibration {
   vibrate(milliseconds: number): void;
 }
 
+/** The system clipboard's text. */
+export interface Clipboard {
+  /** Resolves once the text is on the clipboard; rejects when the system refuses. */
+  setString(text: string): Promise<void>;
+}
+
 /** The state of a permission, checked without asking the user. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
 
@@ -246,6 +252,7 @@ export interface PlatformServices {
   appState: AppStateSource;
   links: OpenedLinks;
   vibration: Vibration;
+  clipboard: Clipboard;
   contacts: ContactsBook;
   billing: StoreBilling;
   rewardedAds: RewardedAds;

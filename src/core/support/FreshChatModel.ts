@@ -1,9 +1,8 @@
-import { createLogger, platform, registerSharedState } from 'quorva_fundamental_lib';
+import { createLogger, DateFormatter, platform, registerSharedState } from 'quorva_fundamental_lib';
 import { UserAccount } from '../account/UserAccount';
 import { AppInfo } from '../config/AppInfo';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 import { rootStore } from '../store/RootStore';
-import { DateFormatter } from '../ui/text/DateFormatter';
 import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
 import { SignUpForm } from '@app/mall';
 import type { MallStore } from '@app/mall';

@@ -1,6 +1,11 @@
 import { handleDropdownAlertTap } from './bannerHandlers';
 import { DropdownAlertRegistry, type DropdownAlertDismiss, type DropdownAlertShow } from './DropdownAlertRegistry';
-import { DropdownBanner } from './DropdownBanner';
+import { StyleSheet } from 'react-native';
+import { DropdownBanner } from 'quorva_fundamental_lib';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+
+const COLORS = { info: AppColors.blueButton };
 
 // The app-wide banner's latest functions always replace the registered ones.
 function offerAppWide(show: DropdownAlertShow, dismiss: DropdownAlertDismiss): void {
@@ -18,10 +23,24 @@ function offerRoomScreen(show: DropdownAlertShow, dismiss: DropdownAlertDismiss)
 
 /** The banner of short notices from real-time messages; a tap leads to the matching screen. */
 export function AppDropdownAlert() {
-  return <DropdownBanner onOffer={offerAppWide} onTap={handleDropdownAlertTap} testID="app-dropdown-alert" />;
+  return (
+    <DropdownBanner {...appLook} onOffer={offerAppWide} onTap={handleDropdownAlertTap} testID="app-dropdown-alert" />
+  );
 }
 
 /** The banner the room-number entries show while a room is looked up. */
 export function RoomScreenDropdownAlert() {
-  return <DropdownBanner onOffer={offerRoomScreen} testID="room-screen-dropdown-alert" />;
+  return <DropdownBanner {...appLook} onOffer={offerRoomScreen} testID="room-screen-dropdown-alert" />;
 }
+
+const styles = StyleSheet.create({
+  title: { fontFamily: AppFonts.PingFang },
+  message: { fontFamily: AppFonts.PingFangRegular },
+});
+
+const appLook = {
+  colors: COLORS,
+  defaultColor: AppColors.blueButton,
+  titleStyle: styles.title,
+  messageStyle: styles.message,
+};

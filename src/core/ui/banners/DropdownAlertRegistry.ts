@@ -1,13 +1,6 @@
-/** What a drop-down banner shows; `payload` comes back to its tap handler. */
-export interface DropdownAlertData {
-  type: string;
-  title?: string;
-  message?: string;
-  payload?: Record<string, unknown>;
-}
+import type { DropdownAlertData, DropdownAlertDismiss, DropdownAlertShow } from 'quorva_fundamental_lib';
 
-export type DropdownAlertShow = (alert: DropdownAlertData) => void;
-export type DropdownAlertDismiss = () => void;
+export type { DropdownAlertData, DropdownAlertDismiss, DropdownAlertShow };
 
 let appShow: DropdownAlertShow | undefined;
 let appDismiss: DropdownAlertDismiss | undefined;

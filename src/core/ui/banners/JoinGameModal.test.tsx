@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from 'quorva_fundamental_lib';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';
 import { AppOverlays } from '../AppOverlays';
 import { JoinGameModalHolder } from './JoinGameModalHolder';
 
-const writeText = vi.fn((_text: string) => Promise.resolve());
 const confirmed = vi.fn();
+const clipboard = () => (platform() as MemoryPlatform).clipboard;
 
 beforeEach(() => {
-  writeText.mockClear();
   confirmed.mockReset();
-  Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+  clipboard().text = 'invitation 9003';
   AppEventBus.subscribe(EventName.JOIN_GAME_MODAL_CONFIRM_BUTTON_ON_PRESS, confirmed);
 });
 
 afterEach(() => {
   AppEventBus.unsubscribe(confirmed);
-  Reflect.deleteProperty(navigator, 'clipboard');
 });
 
 function showInvitation() {
@@ -42,7 +42,7 @@ describe('JoinGameModal', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('join-game-modal-close'));
     });
-    expect(writeText).toHaveBeenCalledWith('');
+    expect(clipboard().text).toBe('');
     expect(screen.queryByTestId('join-game-modal')).toBeNull();
     expect(confirmed).not.toHaveBeenCalled();
   });
@@ -55,7 +55,7 @@ describe('JoinGameModal', () => {
     expect(screen.queryByTestId('join-game-modal')).toBeNull();
     expect(confirmed).toHaveBeenCalledTimes(1);
     expect(confirmed.mock.calls[0]).toEqual([EventName.JOIN_GAME_MODAL_CONFIRM_BUTTON_ON_PRESS]);
-    expect(writeText).not.toHaveBeenCalled();
+    expect(clipboard().text).toBe('invitation 9003');
   });
 
   it('is forgotten by the holder when the overlays go away', () => {

@@ -4,8 +4,6 @@ export {
   type DropdownAlertShow,
   type DropdownAlertDismiss,
 } from './DropdownAlertRegistry';
-export { DROPDOWN_CLOSE_INTERVAL_MS } from './DropdownBannerController';
-export { DropdownBanner, type DropdownBannerProps } from './DropdownBanner';
 export { AppDropdownAlert, RoomScreenDropdownAlert } from './AppDropdownAlerts';
 export {
   CLUB_NOTIFICATION_ROUTE,

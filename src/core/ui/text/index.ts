@@ -1,3 +1,2 @@
 export * from './stringHelpers';
-export { DateFormatter, type DateInput } from './DateFormatter';
 export { PlainTextInput, type PlainTextInputProps } from './PlainTextInput';

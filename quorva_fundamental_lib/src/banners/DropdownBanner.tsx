@@ -1,19 +1,26 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AppColors } from '../theme/AppColors';
-import { AppFonts } from '../theme/AppFonts';
-import type { DropdownAlertData, DropdownAlertDismiss, DropdownAlertShow } from './DropdownAlertRegistry';
+import type { DropdownAlertData, DropdownAlertDismiss, DropdownAlertShow } from './DropdownAlertData';
 import { DROPDOWN_CLOSE_INTERVAL_MS, DropdownBannerController } from './DropdownBannerController';
 
 const SLIDE_MS = 250;
-const BANNER_COLORS: Record<string, string> = { info: AppColors.blueButton };
+const DEFAULT_COLOR = '#49B8FD';
 
 export interface DropdownBannerProps {
   /** Receives the banner's show and dismiss functions once it is mounted. */
   onOffer: (show: DropdownAlertShow, dismiss: DropdownAlertDismiss) => void;
   onTap?: (payload: DropdownAlertData['payload']) => void;
   closeInterval?: number;
+  /** Background by alert type; a type not listed takes `defaultColor`. */
+  colors?: Readonly<Record<string, string>>;
+  defaultColor?: string;
+  /** The least distance of the banner from the screen's top, whatever the safe area. */
+  minTop?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  /** Content drawn in place of the standard title and message, while given. */
+  customContent?: ReactNode;
   testID?: string;
 }
 
@@ -22,6 +29,12 @@ export function DropdownBanner({
   onOffer,
   onTap,
   closeInterval = DROPDOWN_CLOSE_INTERVAL_MS,
+  colors,
+  defaultColor = DEFAULT_COLOR,
+  minTop = 0,
+  titleStyle,
+  messageStyle,
+  customContent,
   testID,
 }: DropdownBannerProps) {
   const [controller] = useState(() => new DropdownBannerController(closeInterval));
@@ -36,9 +49,17 @@ export function DropdownBanner({
   useEffect(() => controller.dismiss, [controller]);
 
   if (!alert) return null;
+  const top = Math.max(insets?.top ?? 0, minTop);
   return (
-    <View style={[styles.layer, { top: insets?.top ?? 0 }]} pointerEvents="box-none">
-      <BannerBody key={bannerKey(alert)} alert={alert} onPress={() => controller.tap(onTap)} testID={testID} />
+    <View style={[styles.layer, { top }]} pointerEvents="box-none">
+      <BannerBody key={bannerKey(alert)} onPress={() => controller.tap(onTap)} testID={testID}>
+        {customContent ?? (
+          <View style={[styles.banner, { backgroundColor: colors?.[alert.type] ?? defaultColor }]}>
+            {alert.title ? <Text style={[styles.title, titleStyle]}>{alert.title}</Text> : null}
+            {alert.message ? <Text style={[styles.message, messageStyle]}>{alert.message}</Text> : null}
+          </View>
+        )}
+      </BannerBody>
     </View>
   );
 }
@@ -55,7 +76,7 @@ function bannerKey(alert: DropdownAlertData): number {
   return key;
 }
 
-function BannerBody({ alert, onPress, testID }: { alert: DropdownAlertData; onPress: () => void; testID?: string }) {
+function BannerBody({ onPress, testID, children }: { onPress: () => void; testID?: string; children: ReactNode }) {
   const [offset] = useState(() => new Animated.Value(-80));
   useEffect(() => {
     const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
@@ -65,14 +86,8 @@ function BannerBody({ alert, onPress, testID }: { alert: DropdownAlertData; onPr
 
   return (
     <Animated.View style={{ transform: [{ translateY: offset }] }}>
-      <Pressable
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="alert"
-        style={[styles.banner, { backgroundColor: BANNER_COLORS[alert.type] ?? AppColors.blueButton }]}
-      >
-        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <Pressable onPress={onPress} testID={testID} accessibilityRole="alert">
+        {children}
       </Pressable>
     </Animated.View>
   );
@@ -81,6 +96,6 @@ function BannerBody({ alert, onPress, testID }: { alert: DropdownAlertData; onPr
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, zIndex: 1000 },
   banner: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontSize: 16, fontFamily: AppFonts.PingFang, color: AppColors.white },
-  message: { marginTop: 2, fontSize: 14, fontFamily: AppFonts.PingFangRegular, color: AppColors.white },
+  title: { fontSize: 16, color: '#ffffff' },
+  message: { marginTop: 2, fontSize: 14, color: '#ffffff' },
 });

@@ -1,5 +1,5 @@
-import { Listeners } from 'quorva_fundamental_lib';
-import type { DropdownAlertData } from './DropdownAlertRegistry';
+import { Listeners } from '../utils/Listeners';
+import type { DropdownAlertData } from './DropdownAlertData';
 
 /** How long a banner stays before it closes itself. */
 export const DROPDOWN_CLOSE_INTERVAL_MS = 3000;

@@ -1,0 +1,13 @@
+import type { Clipboard } from '../types';
+
+/** Keeps the copied text for the test to read; `refuse` makes the next copies fail. */
+export class MemoryClipboard implements Clipboard {
+  text = '';
+  refuse = false;
+
+  setString(text: string): Promise<void> {
+    if (this.refuse) return Promise.reject(new Error('clipboard refused'));
+    this.text = text;
+    return Promise.resolve();
+  }
+}

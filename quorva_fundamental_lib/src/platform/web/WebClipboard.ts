@@ -1,0 +1,10 @@
+import type { Clipboard } from '../types';
+
+/** The browser's clipboard; a page without one (or a refusal) rejects. */
+export class WebClipboard implements Clipboard {
+  setString(text: string): Promise<void> {
+    const clipboard = globalThis.navigator?.clipboard;
+    if (!clipboard) return Promise.reject(new Error('no clipboard in this browser'));
+    return clipboard.writeText(text);
+  }
+}
