@@ -86,3 +86,7 @@ export * from './report';
 // The room's leader boards.
 export * from './leader-board';
 export * from './treasure-box';
+
+// The room banner's lines and the HUD widgets both tables share.
+export * from './room-banner';
+export * from './hud';
