@@ -1,0 +1,9 @@
+import { CurrencyNames as KitCurrencyNames } from 'marvento/src/hud/CurrencyNames';
+import { GameTranslator } from '../../translator/GameTranslator';
+
+/** The word of the room's currency in the Texas package's texts. */
+export class CurrencyNames {
+  static getLocalizedCurrencyName(currency: string | undefined): string {
+    return KitCurrencyNames.getLocalizedCurrencyName(currency, (key) => GameTranslator.t(key));
+  }
+}

@@ -1,0 +1,9 @@
+import { LevelUpModal as KitLevelUpModal, type LevelUpModalProps } from 'marvento/src/hud/LevelUpModal';
+import { GameTranslator } from '../../translator/GameTranslator';
+
+export type { LevelUpModalHandle } from 'marvento/src/hud/LevelUpModal';
+
+/** The kit's level-up banner with the Texas package's texts. */
+export function LevelUpModal({ ref }: Pick<LevelUpModalProps, 'ref'>) {
+  return <KitLevelUpModal ref={ref} translate={(key) => GameTranslator.t(key)} />;
+}
