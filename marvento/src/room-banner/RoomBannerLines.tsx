@@ -67,7 +67,7 @@ export function HouseNumberLine({
   onCopied,
   textStyle,
 }: {
-  houseNumber: unknown;
+  houseNumber: string | number | null | undefined;
   copyIcon: PictureFile;
   onCopied?: () => void;
   textStyle?: StyleProp<TextStyle>;

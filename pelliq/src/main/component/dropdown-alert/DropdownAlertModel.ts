@@ -20,11 +20,18 @@ export interface DepositContent {
 export class DropdownAlertModel {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private stopped = false;
+  private operations: DropdownBannerOperations | undefined;
 
-  constructor(
-    private readonly banner: () => DropdownBannerOperations | undefined,
-    private readonly setContent: (content: DepositContent | undefined) => void,
-  ) {}
+  constructor(private readonly setContent: (content: DepositContent | undefined) => void) {}
+
+  /** The mounted banner's operations. */
+  attach(operations: DropdownBannerOperations): void {
+    this.operations = operations;
+  }
+
+  private banner(): DropdownBannerOperations | undefined {
+    return this.operations;
+  }
 
   alertApplyBuyInSuccess(type: string, message: string): void {
     this.setContent(undefined);

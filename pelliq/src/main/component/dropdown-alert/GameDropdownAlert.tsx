@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { DropdownBanner, type DropdownAlertDismiss, type DropdownAlertShow } from 'quorva_fundamental_lib';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { CurrencyNames } from '../hud/CurrencyNames';
 import { CheckMarkAlertRow } from './CheckMarkAlertRow';
-import { DropdownAlertModel, type DepositContent, type DropdownBannerOperations } from './DropdownAlertModel';
+import { DropdownAlertModel, type DepositContent } from './DropdownAlertModel';
 
 export const DROPDOWN_COLORS = { info: '#041716', success: '#242527' } as const;
 const DROPDOWN_MIN_TOP = 20;
@@ -23,14 +23,16 @@ export interface GameDropdownAlertProps {
 
 /** The table's drop-down banners: buy-in notices and the cancelled prediction bet. */
 export function GameDropdownAlert({ currencyName, onDepositBuyInPressed, ref }: GameDropdownAlertProps) {
-  const banner = useRef<DropdownBannerOperations | undefined>(undefined);
   const [content, setContent] = useState<DepositContent | undefined>(undefined);
-  const [model] = useState(() => new DropdownAlertModel(() => banner.current, setContent));
+  const [model] = useState(() => new DropdownAlertModel(setContent));
   useEffect(() => () => model.stop(), [model]);
 
-  const offer = useCallback((show: DropdownAlertShow, dismiss: DropdownAlertDismiss) => {
-    banner.current = { show, dismiss };
-  }, []);
+  const offer = useCallback(
+    (show: DropdownAlertShow, dismiss: DropdownAlertDismiss) => {
+      model.attach({ show, dismiss });
+    },
+    [model],
+  );
   useImperativeHandle(
     ref,
     () => ({

@@ -63,20 +63,18 @@ describe('GameDropdownAlert', () => {
   it('dismisses first and shows only after the dismissal is done', async () => {
     const steps: string[] = [];
     let finishDismiss = () => {};
-    const model = new DropdownAlertModel(
-      () => ({
-        dismiss: () =>
-          new Promise<void>((resolve) => {
-            steps.push('dismiss');
-            finishDismiss = () => {
-              steps.push('dismissed');
-              resolve();
-            };
-          }),
-        show: (alert) => void steps.push(`show ${alert.message ?? ''} ${String(alert.payload?.action)}`),
-      }),
-      () => undefined,
-    );
+    const model = new DropdownAlertModel(() => undefined);
+    model.attach({
+      dismiss: () =>
+        new Promise<void>((resolve) => {
+          steps.push('dismiss');
+          finishDismiss = () => {
+            steps.push('dismissed');
+            resolve();
+          };
+        }),
+      show: (alert) => void steps.push(`show ${alert.message ?? ''} ${String(alert.payload?.action)}`),
+    });
     model.alertApplyBuyInSuccess('info', 'queued');
     await vi.advanceTimersByTimeAsync(10);
     expect(steps).toEqual(['dismiss']);
@@ -87,10 +85,8 @@ describe('GameDropdownAlert', () => {
 
   it('drops a waiting replacement when stopped', async () => {
     const show = vi.fn();
-    const model = new DropdownAlertModel(
-      () => ({ show, dismiss: () => undefined }),
-      () => undefined,
-    );
+    const model = new DropdownAlertModel(() => undefined);
+    model.attach({ show, dismiss: () => undefined });
     model.alertDepositBuyIn(10);
     model.stop();
     await vi.advanceTimersByTimeAsync(20);
