@@ -1,5 +1,5 @@
-import Centrifuge from 'centrifuge';
-import { createLogger, isRecord, registerSharedState } from 'quorva_fundamental_lib';
+import type Centrifuge from 'centrifuge';
+import { createLogger, isRecord, onDemand, registerSharedState } from 'quorva_fundamental_lib';
 import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 import { CentrifugeV2MessageHandler } from './CentrifugeV2MessageHandler';
 import { webSocketClassInUse } from './realtimeTransport';
@@ -38,6 +38,9 @@ function presentText(...candidates: unknown[]): string | undefined {
   return found === undefined ? undefined : String(found as string | number | boolean);
 }
 
+// The SDK loads with the first connection, so the first screen does not carry it.
+const sdk = onDemand(async () => (await import('centrifuge')).default);
+
 let instance: CentrifugeV2Client | undefined;
 registerSharedState(() => {
   instance = undefined;
@@ -50,6 +53,10 @@ export class CentrifugeV2Client {
   isConnecting = false;
   readonly messageHandler = new CentrifugeV2MessageHandler();
   readonly subscriptionMap = new Map<string, Centrifuge.Subscription>();
+  // Channels asked for while the SDK loads; subscribed once the connection is made.
+  private readonly waitingChannels = new Set<string>();
+  // Counts connects and disconnects, so that an SDK arriving late opens only the latest connection.
+  private attempts = 0;
 
   static sharedInstance(): CentrifugeV2Client {
     instance ??= new CentrifugeV2Client();
@@ -57,13 +64,23 @@ export class CentrifugeV2Client {
   }
 
   /**
-   * Opens the connection. A connection held before is closed first, and the
-   * channels subscribed on it are carried over to the new one.
+   * Opens the connection once the SDK has loaded (the promise settles then). A
+   * connection held before is closed first, and the channels subscribed on it
+   * are carried over to the new one.
    */
-  connect(url: string): void {
+  async connect(url: string): Promise<void> {
     this.closeHeldConnection();
+    const attempt = ++this.attempts;
+    let Sdk: typeof Centrifuge;
+    try {
+      Sdk = await sdk.load();
+    } catch (error) {
+      log.warn('the real-time client did not load', error);
+      return;
+    }
+    if (attempt !== this.attempts) return;
     const websocket = webSocketClassInUse();
-    const centrifuge = new Centrifuge(toWebSocketUrl(url), {
+    const centrifuge = new Sdk(toWebSocketUrl(url), {
       pingInterval: PING_INTERVAL,
       pongWaitTimeout: PONG_WAIT_TIMEOUT,
       ...(websocket ? { websocket } : {}),
@@ -77,20 +94,26 @@ export class CentrifugeV2Client {
       this.isConnecting = false;
     });
     this.centrifuge = centrifuge;
-    for (const channel of [...this.subscriptionMap.keys()])
+    for (const channel of [...this.subscriptionMap.keys(), ...this.waitingChannels])
       this.subscriptionMap.set(channel, this.subscribeOn(centrifuge, channel));
+    this.waitingChannels.clear();
     centrifuge.setToken(CentrifugoToken.sharedInstance().getToken());
     centrifuge.connect();
   }
 
-  /** Subscribes once per channel; before the first `connect` nothing is subscribed or remembered. */
+  /**
+   * Subscribes once per channel; while the first connection waits for the SDK the
+   * channel waits with it. Before the first `connect` nothing is subscribed or remembered.
+   */
   subscribe(channel: string): void {
-    if (!this.centrifuge || this.subscriptionMap.has(channel)) return;
-    this.subscriptionMap.set(channel, this.subscribeOn(this.centrifuge, channel));
+    if (this.subscriptionMap.has(channel)) return;
+    if (this.centrifuge) this.subscriptionMap.set(channel, this.subscribeOn(this.centrifuge, channel));
+    else if (this.attempts > 0) this.waitingChannels.add(channel);
   }
 
   /** Ends the channel for every part of the app that asked for it. */
   unsubscribe(channel: string): void {
+    this.waitingChannels.delete(channel);
     const subscription = this.subscriptionMap.get(channel);
     if (!subscription) return;
     subscription.unsubscribe();
@@ -99,6 +122,7 @@ export class CentrifugeV2Client {
   }
 
   clearSubscribe(): void {
+    this.waitingChannels.clear();
     for (const subscription of this.subscriptionMap.values()) {
       subscription.unsubscribe();
       subscription.removeAllListeners();
@@ -107,6 +131,7 @@ export class CentrifugeV2Client {
   }
 
   disconnect(): void {
+    this.attempts += 1;
     this.centrifuge?.disconnect();
   }
 

@@ -27,7 +27,7 @@ afterEach(async () => {
 async function connected(user = '42'): Promise<CentrifugeV2Client> {
   standin.signIn(user);
   const client = newClient();
-  client.connect(standin.connectionUrl());
+  await client.connect(standin.connectionUrl());
   await vi.waitFor(() => expect(client.isConnecting).toBe(true));
   return client;
 }
@@ -67,7 +67,7 @@ describe('CentrifugeV2Client connection', () => {
   it('is turned away with an unknown token and does not come back', async () => {
     CentrifugoToken.sharedInstance().setup('not-a-token');
     const client = newClient();
-    client.connect(standin.connectionUrl());
+    await client.connect(standin.connectionUrl());
     const disconnected = new Promise<{ reconnect?: boolean }>((resolve) =>
       client.centrifuge!.on('disconnect', resolve),
     );
@@ -82,7 +82,7 @@ describe('CentrifugeV2Client connection', () => {
     client.subscribe('club|7');
     await vi.waitFor(() => expect(serverChannels()).toEqual(['club|7']));
     const first = standin.current.context.realtime.connections()[0].client;
-    client.connect(standin.connectionUrl());
+    await client.connect(standin.connectionUrl());
     await vi.waitFor(() => {
       const connections = standin.current.context.realtime.connections();
       expect(connections).toHaveLength(1);
@@ -111,6 +111,30 @@ describe('CentrifugeV2Client connection', () => {
 });
 
 describe('CentrifugeV2Client subscriptions', () => {
+  it('subscribes the channels asked for while the first connection waits for the client to load', async () => {
+    standin.signIn('42');
+    const client = newClient();
+    const opening = client.connect(standin.connectionUrl());
+    client.subscribe('user#42');
+    client.subscribe('club|7');
+    client.unsubscribe('club|7');
+    await opening;
+    await vi.waitFor(() => expect(serverChannels()).toEqual(['user#42']));
+    expect([...client.subscriptionMap.keys()]).toEqual(['user#42']);
+  });
+
+  it('opens only the latest of two connects, and none after a disconnect', async () => {
+    standin.signIn('42');
+    const client = newClient();
+    const dropped = client.connect(standin.connectionUrl());
+    client.disconnect();
+    await dropped;
+    expect(client.centrifuge).toBeUndefined();
+    await Promise.all([client.connect(standin.connectionUrl()), client.connect(standin.connectionUrl())]);
+    await vi.waitFor(() => expect(client.isConnecting).toBe(true));
+    expect(standin.current.context.realtime.connections()).toHaveLength(1);
+  });
+
   it('does nothing and remembers nothing before the first connect', () => {
     const client = newClient();
     client.subscribe('club|7');
@@ -140,7 +164,7 @@ describe('CentrifugeV2Client subscriptions', () => {
   it("subscribes the user's channels, clubs and buildings by name, and clears them all at sign-out", async () => {
     standin.signIn('42');
     const shared = CentrifugeV2Client.sharedInstance();
-    shared.connect(standin.connectionUrl());
+    await shared.connect(standin.connectionUrl());
     CentrifugeV2Channels.subscribeUserIdBased('42');
     CentrifugeV2Channels.subscribeClub(7);
     CentrifugeV2Channels.subscribeBuilding(7);

@@ -74,7 +74,7 @@ export function useRoutedEvents(
   beforeAll(async () => {
     standin.signIn(user);
     routed.client = new CentrifugeV2Client();
-    routed.client.connect(standin.connectionUrl());
+    await routed.client.connect(standin.connectionUrl());
     routed.client.subscribe(channel);
     await vi.waitFor(() => expect(standin.current.context.realtime.connections()[0]?.channels).toEqual([channel]));
   });

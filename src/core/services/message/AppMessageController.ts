@@ -105,7 +105,7 @@ export class AppMessageController {
 
   _connectCentrifugeV2(): void {
     const token = account().getAccessToken() ?? '';
-    CentrifugeV2Client.sharedInstance().connect(
+    void CentrifugeV2Client.sharedInstance().connect(
       `${Hosts.apiHost}/v2/centrifugo/connection/websocket?access_token=${encodeURIComponent(token)}`,
     );
     CentrifugeV2Channels.subscribeUserIdBased(account().getId() ?? '');
