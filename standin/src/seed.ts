@@ -543,6 +543,14 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         password: '1357',
         seat_occupied: 1,
       },
+      {
+        room_id: '9010',
+        building_id: '502',
+        building_type: 'club',
+        name: 'Three Cards',
+        status: 'opening',
+        options: { club_id: '502' },
+      },
     ],
     houses: [
       { house_id: '10001', user_id: '10001', house_number: '100100100' },
@@ -671,12 +679,40 @@ export interface SeedGameConfig {
   prediction_currency: string;
 }
 
+/** The game configuration of a Zha Jin Hua room, in the server's names. */
+export interface SeedZjhGameConfig {
+  type: 'zhajinhua';
+  variant: string;
+  variation: string;
+  currency: string;
+  seat_quantity: number;
+  /** What every player puts in before the cards. */
+  boot: number;
+  /** A raise lifts the single bet by whole steps of this many boots. */
+  raise_step: number;
+  /** The single bet goes up to this many boots. */
+  raise_times: number;
+  pot_limit: number;
+  max_round: number;
+  max_blind_round: number;
+  must_blind_round: number;
+  challenge_limit_round: number;
+  minimum_buy_in: number;
+  maximum_buy_in: number;
+  buy_in_control: boolean;
+  buy_in_highest_stack: number | null;
+  audit_buy_in: boolean;
+  player_operating_seconds: number;
+  auto_start_player_quantity: number | null;
+  player_lowest_stack: number;
+}
+
 /** What the table server knows of one room besides the room list. */
-export interface SeedTableRoom {
+export interface SeedTableRoom<C extends SeedGameConfig | SeedZjhGameConfig = SeedGameConfig> {
   room_id: string;
   creator_id: string;
   admin_ids: string[];
-  game_config: SeedGameConfig;
+  game_config: C;
   options: {
     allow_audience_text_message: boolean;
     allow_audience_voice_message: boolean;
@@ -712,8 +748,13 @@ export interface SeedPrice {
   currency_amount: number;
 }
 
+export type SeedAnyTableRoom = SeedTableRoom | SeedTableRoom<SeedZjhGameConfig>;
+
+export const isZjhRoom = (room: SeedAnyTableRoom): room is SeedTableRoom<SeedZjhGameConfig> =>
+  room.game_config.type === 'zhajinhua';
+
 export interface TablesSeed {
-  rooms: SeedTableRoom[];
+  rooms: SeedAnyTableRoom[];
   /** The seed of the first hand's deck; each later hand adds one. */
   deckSeed: number;
   waits: DealerWaits;
@@ -752,7 +793,37 @@ function gameConfig(config: Partial<SeedGameConfig>): SeedGameConfig {
   };
 }
 
-function tableRoom(room: Omit<SeedTableRoom, 'options' | 'has_password' | 'is_official'> & Partial<SeedTableRoom>) {
+/** A Zha Jin Hua game as the development build creates it. */
+export function zjhGameConfig(config: Partial<SeedZjhGameConfig> = {}): SeedZjhGameConfig {
+  return {
+    type: 'zhajinhua',
+    variant: 'classic',
+    variation: 'zhajinhua',
+    currency: 'chip',
+    seat_quantity: 9,
+    boot: 5,
+    raise_step: 1,
+    raise_times: 100,
+    pot_limit: 5000,
+    max_round: 10,
+    max_blind_round: 5,
+    must_blind_round: 3,
+    challenge_limit_round: 3,
+    minimum_buy_in: 500,
+    maximum_buy_in: 10000,
+    buy_in_control: false,
+    buy_in_highest_stack: 100000,
+    audit_buy_in: false,
+    player_operating_seconds: 60,
+    auto_start_player_quantity: 2,
+    player_lowest_stack: 10,
+    ...config,
+  };
+}
+
+function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
+  room: Omit<SeedTableRoom<C>, 'options' | 'has_password' | 'is_official'> & Partial<SeedTableRoom<C>>,
+): SeedTableRoom<C> {
   return {
     has_password: false,
     is_official: false,
@@ -769,7 +840,7 @@ function tableRoom(room: Omit<SeedTableRoom, 'options' | 'has_password' | 'is_of
   };
 }
 
-/** The seeded rooms' games: two club tables, the phone player's house table and a hall table. */
+/** The seeded rooms' games: two club tables, the phone player's house table, a hall table and a Zha Jin Hua club table. */
 export function createTablesSeed(): TablesSeed {
   return {
     rooms: [
@@ -824,6 +895,16 @@ export function createTablesSeed(): TablesSeed {
         has_timer: false,
         booking_seconds: 0,
         is_official: true,
+        starting_stack: 1000,
+      }),
+      // Deals from the start, as hall tables do, so that robots play there at once.
+      tableRoom({
+        room_id: '9010',
+        creator_id: '10003',
+        admin_ids: ['10003'],
+        game_config: zjhGameConfig({ seat_quantity: 6, boot: 10, pot_limit: 2000, player_operating_seconds: 15 }),
+        has_timer: false,
+        booking_seconds: 0,
         starting_stack: 1000,
       }),
     ],

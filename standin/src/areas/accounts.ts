@@ -66,8 +66,9 @@ export function findById(users: UsersSeed, id: string): SeedUser | undefined {
   return users.users.find((user) => user.user_id === id);
 }
 
+/** A new account; it takes the next free id unless `account` names one. */
 export function newUser(users: UsersSeed, account: Partial<SeedUser>): SeedUser {
-  const id = String(users.nextUserId++);
+  const id = account.user_id ?? String(users.nextUserId++);
   const user: SeedUser = {
     user_id: id,
     is_device_account: false,

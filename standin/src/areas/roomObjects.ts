@@ -1,10 +1,12 @@
 import { readBuildSettings } from '../../../scripts/buildSettings';
 import type { StandinContext } from '../context';
-import type { SeedRoom, SeedTableRoom } from '../seed';
+import type { SeedAnyTableRoom, SeedRoom } from '../seed';
 
 /** The build numbers of the games the table server runs, as a client of the default build runs them. */
-function tableVersion(variant: string): Record<string, unknown> {
+function tableVersion(type: string, variant: string): Record<string, unknown> {
   const settings = readBuildSettings();
+  if (type === 'zhajinhua')
+    return { type, variant, buildNumber: settings.zhajinhuaBuildNumber, isDefault: true, engineType: 'react_native' };
   const builds: Record<string, number> = {
     six_plus_holdem: settings.sixPlusHoldemBuildNumber,
     six_plus_holdem_change_one: settings.sixPlusHoldemChangeOneBuildNumber,
@@ -19,7 +21,7 @@ function tableVersion(variant: string): Record<string, unknown> {
   };
 }
 
-export function tableConfigOf(context: StandinContext, roomId: string): SeedTableRoom | undefined {
+export function tableConfigOf(context: StandinContext, roomId: string): SeedAnyTableRoom | undefined {
   return context.seed.tables.rooms.find((room) => room.room_id === roomId);
 }
 
@@ -36,7 +38,7 @@ export function isRoomOver(room: SeedRoom, now: number = Date.now()): boolean {
 }
 
 /** Seconds of booked time left; a room not started yet has all its booking left, a hall table none. */
-function remainingSeconds(room: SeedRoom, table: SeedTableRoom | undefined, over: boolean, now: number) {
+function remainingSeconds(room: SeedRoom, table: SeedAnyTableRoom | undefined, over: boolean, now: number) {
   if (over) return 0;
   if (room.ends_at !== undefined) return Math.max(0, Math.round((room.ends_at - now) / 1000));
   if (table) return table.has_timer ? table.booking_seconds : null;
@@ -54,7 +56,9 @@ export function roomObject(context: StandinContext, room: SeedRoom, now: number 
   const gameConfig = table ? structuredClone(table.game_config) : room.game_config;
   const options = {
     ...room.options,
-    ...(room.options.game_version || !table ? {} : { game_version: tableVersion(table.game_config.variant) }),
+    ...(room.options.game_version || !table
+      ? {}
+      : { game_version: tableVersion(table.game_config.type, table.game_config.variant) }),
   };
   return {
     room_id: room.room_id,
@@ -68,7 +72,7 @@ export function roomObject(context: StandinContext, room: SeedRoom, now: number 
     timer_status: over ? 'time_out' : (room.timer_status ?? 'wait_for_timing'),
     remaining_seconds: remainingSeconds(room, table, over, now),
     booking_seconds: table?.booking_seconds ?? room.booking_seconds ?? null,
-    game_type: table ? 'texas_holdem' : (room.game_type ?? null),
+    game_type: table ? table.game_config.type : (room.game_type ?? null),
     ...(gameConfig ? { game_config: gameConfig } : {}),
     seat_occupied: room.seat_occupied ?? room.seats?.filter((seat) => seat.user_id !== null).length ?? 0,
     has_password: table?.has_password ?? room.has_password ?? false,

@@ -1,8 +1,10 @@
-import { Dealer, type EventItem, type Stakes } from './Dealer';
-import type { Clock } from './tableEvents';
+import { Dealer, type Stakes } from './Dealer';
+import type { Clock, EventItem } from './tableEvents';
 import { seededRandom, shuffledDeck, stackedDeck } from './deck';
-import type { SeedRoom, SeedTableRoom, TablesSeed } from '../seed';
+import type { SeedGameConfig, SeedRoom, SeedTableRoom, SeedZjhGameConfig, TablesSeed } from '../seed';
 import { RoomStatistics } from './roomStatistics';
+import type { DealerRoom } from './TableDealer';
+import type { RobotStyle } from './robots';
 
 /** How a room reaches the outside: publishing to channels and the clock. */
 export interface RoomIo {
@@ -13,23 +15,43 @@ export interface RoomIo {
 
 export const TEXAS_STREAM = 'texas_holdem';
 
-export function roomChannel(roomId: string): string {
-  return `${TEXAS_STREAM}|${roomId}`;
+/** The game of a room, which is also the stream of its game events. */
+export type GameName = 'texas_holdem' | 'zhajinhua';
+
+export function roomChannel(roomId: string, stream: GameName = TEXAS_STREAM): string {
+  return `${stream}|${roomId}`;
 }
 
-export function privateChannel(roomId: string, userId: string): string {
-  return `${TEXAS_STREAM}>${roomId}#${userId}`;
+export function privateChannel(roomId: string, userId: string, stream: GameName = TEXAS_STREAM): string {
+  return `${stream}>${roomId}#${userId}`;
 }
 
 /** A publication of game events, sent now. */
-export function gamePublication(items: EventItem[]): Record<string, unknown> {
+export function gamePublication(items: EventItem[], stream: GameName = TEXAS_STREAM): Record<string, unknown> {
   const sentAt = new Date().toISOString();
-  return { stream: TEXAS_STREAM, sent_at: sentAt, queue: items.map((entry) => ({ ...entry, sent_at: sentAt })) };
+  return { stream, sent_at: sentAt, queue: items.map((entry) => ({ ...entry, sent_at: sentAt })) };
+}
+
+/** What the room and its endpoints ask of a dealer, whatever the game. */
+export interface RoomDealer {
+  seatOf(userId: string): number | undefined;
+  seatedCount(): number;
+  sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number;
+  deposit(userId: string, amount: number): void;
+  standUp(userId: string, reserve?: boolean): void;
+  ready(userId: string, gameId: string): void;
+  start(): void;
+  end(): void;
+  stop(): void;
+  chipsOnTable(): number;
 }
 
 /** One table room while the stand-in runs: its timer, who is in it, its dealer. */
-export class TableRoom {
-  readonly dealer: Dealer;
+export abstract class TableRoom<
+  C extends SeedGameConfig | SeedZjhGameConfig = SeedGameConfig | SeedZjhGameConfig,
+  D extends RoomDealer = RoomDealer,
+> {
+  abstract readonly dealer: D;
   /** Users in the room, seated or watching, with their play session. */
   readonly present = new Map<string, string>();
   timerStatus: 'waiting' | 'timing' | 'over';
@@ -47,31 +69,61 @@ export class TableRoom {
 
   constructor(
     readonly entry: SeedRoom,
-    readonly config: SeedTableRoom,
-    private readonly io: RoomIo,
+    readonly config: SeedTableRoom<C>,
+    protected readonly io: RoomIo,
   ) {
     this.timerStatus = config.has_timer ? 'waiting' : 'timing';
-    this.dealer = new Dealer({
-      roomId: entry.room_id,
-      seatQuantity: config.game_config.seat_quantity,
-      startingStack: () => this.config.starting_stack,
-      stakes: () => this.stakes(),
-      operatingSeconds: () => this.config.game_config.player_operating_seconds,
-      waits: () => this.io.tables().waits,
-      deckFor: (hand) => this.deckFor(hand),
-      randomFor: (hand) => seededRandom(this.seedFor(hand) ^ 0x5bd1e995),
-      publishRoom: (items) => this.io.publish(roomChannel(this.id), gamePublication(items)),
-      publishUser: (userId, items) => this.io.publish(privateChannel(this.id, userId), gamePublication(items)),
-      timers: io.timers,
-      outOfChips: (userId) => this.outOfChips(userId),
-      boughtIn: (userId, amount) => this.statistics.boughtIn(userId, amount),
-      handSettled: (results) => this.statistics.handSettled(results),
-    });
-    if (!config.has_timer) this.dealer.start();
+  }
+
+  /** Rooms without a timer deal from the start. */
+  open(): void {
+    if (!this.config.has_timer) this.dealer.start();
   }
 
   get id(): string {
     return this.entry.room_id;
+  }
+
+  get game(): C['type'] {
+    return this.config.game_config.type;
+  }
+
+  channel(): string {
+    return roomChannel(this.id, this.game);
+  }
+
+  userChannel(userId: string): string {
+    return privateChannel(this.id, userId, this.game);
+  }
+
+  publishRoom(items: EventItem[]): void {
+    this.io.publish(this.channel(), gamePublication(items, this.game));
+  }
+
+  publishUser(userId: string, items: EventItem[]): void {
+    this.io.publish(this.userChannel(userId), gamePublication(items, this.game));
+  }
+
+  /** The restore events of the room-status call for one user. */
+  abstract restoreItems(userId: string): EventItem[];
+
+  /** What every dealer needs of its room. */
+  protected dealerRoom(): DealerRoom {
+    return {
+      roomId: this.entry.room_id,
+      seatQuantity: this.config.game_config.seat_quantity,
+      startingStack: () => this.config.starting_stack,
+      operatingSeconds: () => this.config.game_config.player_operating_seconds,
+      waits: () => this.io.tables().waits,
+      deckFor: (hand) => this.deckFor(hand),
+      randomFor: (hand) => seededRandom(this.seedFor(hand) ^ 0x5bd1e995),
+      publishRoom: (items) => this.publishRoom(items),
+      publishUser: (userId, items) => this.publishUser(userId, items),
+      timers: this.io.timers,
+      outOfChips: (userId) => this.outOfChips(userId),
+      boughtIn: (userId, amount) => this.statistics.boughtIn(userId, amount),
+      handSettled: (results) => this.statistics.handSettled(results),
+    };
   }
 
   get isHall(): boolean {
@@ -90,17 +142,14 @@ export class TableRoom {
       this.dealer.deposit(userId, this.buyInRange().minimum);
       return;
     }
-    this.io.publish(
-      privateChannel(this.id, userId),
-      gamePublication([
-        {
-          event: 'prompt_buy_in',
-          buy_in: this.buyInRange(),
-          currency: this.config.game_config.currency,
-          delay_seconds: 0,
-        },
-      ]),
-    );
+    this.publishUser(userId, [
+      {
+        event: 'prompt_buy_in',
+        buy_in: this.buyInRange(),
+        currency: this.config.game_config.currency,
+        delay_seconds: 0,
+      },
+    ]);
   }
 
   private seedFor(hand: number): number {
@@ -113,11 +162,106 @@ export class TableRoom {
     return top ? stackedDeck(top, this.seedFor(hand)) : shuffledDeck(this.seedFor(hand));
   }
 
-  /** The next hand deals these cards first (two per player from the small blind on, then the board). */
+  /** The next hand deals these cards first, in the game's dealing order. */
   stackNextDeck(cards: readonly string[] | undefined, seed: number | undefined): void {
     if (cards) stackedDeck(cards, 0);
     this.stackedCards = cards;
     if (seed !== undefined) this.deckSeed = seed;
+  }
+
+  remainingSeconds(): number | null {
+    if (!this.config.has_timer) return null;
+    if (this.endsAt === null) return this.timerStatus === 'over' ? 0 : this.config.booking_seconds;
+    return Math.max(0, Math.round((this.endsAt - Date.now()) / 1000));
+  }
+
+  /** Starts the room's clock; the dealer begins dealing. */
+  startTimer(): void {
+    if (this.timerStatus !== 'waiting') return;
+    this.timerStatus = 'timing';
+    this.timingAt = new Date().toISOString();
+    this.endsAt = Date.now() + this.config.booking_seconds * 1000;
+    this.scheduleEnd();
+    this.publishRoom([{ event: 'start_room', delay_seconds: 0 }]);
+    this.dealer.start();
+  }
+
+  addSeconds(seconds: number): void {
+    this.config.booking_seconds += seconds;
+    // A running clock ends later; one not started yet only books more time.
+    if (this.endsAt !== null) {
+      this.endsAt += seconds * 1000;
+      this.scheduleEnd();
+    }
+    this.publishRoom([{ event: 'room_add_seconds', remain_seconds: this.remainingSeconds(), delay_seconds: 0 }]);
+  }
+
+  private scheduleEnd(): void {
+    this.io.timers.clear(this.endTimer);
+    this.endTimer = this.io.timers.set(Math.max(0, this.endsAt! - Date.now()), () => this.end('end_room'));
+  }
+
+  /** The room's time is over ("end_room") or its owner closed it ("close_room"). */
+  end(event: 'end_room' | 'close_room'): void {
+    if (this.timerStatus === 'over' && this.entry.status === 'over') return;
+    this.io.timers.clear(this.endTimer);
+    this.timerStatus = 'over';
+    this.entry.status = 'over';
+    this.dealer.end();
+    this.publishRoom([{ event, delay_seconds: 0 }]);
+  }
+
+  stop(): void {
+    this.io.timers.clear(this.endTimer);
+    this.dealer.stop();
+  }
+
+  isOver(): boolean {
+    return this.entry.status === 'over';
+  }
+
+  /** The room record of "/v1/room/<room>". */
+  info(): Record<string, unknown> {
+    const config = this.config;
+    return {
+      room_id: this.id,
+      room_name: this.entry.name,
+      building_id: this.entry.building_id,
+      building_type: this.entry.building_type,
+      game_type: this.game,
+      game_config: structuredClone(config.game_config),
+      options: { ...config.options },
+      creator_id: config.creator_id,
+      admin_ids: [...config.admin_ids],
+      user_id: config.creator_id,
+      has_password: config.has_password,
+      has_timer: config.has_timer,
+      booking_seconds: config.booking_seconds,
+      remaining_seconds: this.remainingSeconds(),
+      timing_at: this.timingAt,
+      timer_status: this.timerStatus,
+      room_status: this.entry.status,
+      seat_occupied: this.dealer.seatedCount(),
+      created_at: this.createdAt,
+      statement_id: `st-${this.id}`,
+      is_official: config.is_official,
+      pattern: config.game_config.variant,
+      roomette_id: null,
+    };
+  }
+}
+
+/** A Texas hold'em room: its blinds rise with the room's time. */
+export class TexasRoom extends TableRoom<SeedGameConfig, Dealer> {
+  readonly dealer: Dealer;
+
+  constructor(entry: SeedRoom, config: SeedTableRoom, io: RoomIo) {
+    super(entry, config, io);
+    this.dealer = new Dealer({ ...this.dealerRoom(), stakes: () => this.stakes() });
+  }
+
+  restoreItems(userId: string): EventItem[] {
+    return this.dealer.restoreItems(userId, { remainSeconds: this.remainingSeconds() });
   }
 
   /** The blinds of the rising level in play, else the room's own. */
@@ -163,89 +307,5 @@ export class TableRoom {
       begin = end;
       return rule;
     });
-  }
-
-  remainingSeconds(): number | null {
-    if (!this.config.has_timer) return null;
-    if (this.endsAt === null) return this.timerStatus === 'over' ? 0 : this.config.booking_seconds;
-    return Math.max(0, Math.round((this.endsAt - Date.now()) / 1000));
-  }
-
-  /** Starts the room's clock; the dealer begins dealing. */
-  startTimer(): void {
-    if (this.timerStatus !== 'waiting') return;
-    this.timerStatus = 'timing';
-    this.timingAt = new Date().toISOString();
-    this.endsAt = Date.now() + this.config.booking_seconds * 1000;
-    this.scheduleEnd();
-    this.io.publish(roomChannel(this.id), gamePublication([{ event: 'start_room', delay_seconds: 0 }]));
-    this.dealer.start();
-  }
-
-  addSeconds(seconds: number): void {
-    this.config.booking_seconds += seconds;
-    // A running clock ends later; one not started yet only books more time.
-    if (this.endsAt !== null) {
-      this.endsAt += seconds * 1000;
-      this.scheduleEnd();
-    }
-    this.io.publish(
-      roomChannel(this.id),
-      gamePublication([{ event: 'room_add_seconds', remain_seconds: this.remainingSeconds(), delay_seconds: 0 }]),
-    );
-  }
-
-  private scheduleEnd(): void {
-    this.io.timers.clear(this.endTimer);
-    this.endTimer = this.io.timers.set(Math.max(0, this.endsAt! - Date.now()), () => this.end('end_room'));
-  }
-
-  /** The room's time is over ("end_room") or its owner closed it ("close_room"). */
-  end(event: 'end_room' | 'close_room'): void {
-    if (this.timerStatus === 'over' && this.entry.status === 'over') return;
-    this.io.timers.clear(this.endTimer);
-    this.timerStatus = 'over';
-    this.entry.status = 'over';
-    this.dealer.end();
-    this.io.publish(roomChannel(this.id), gamePublication([{ event, delay_seconds: 0 }]));
-  }
-
-  stop(): void {
-    this.io.timers.clear(this.endTimer);
-    this.dealer.stop();
-  }
-
-  isOver(): boolean {
-    return this.entry.status === 'over';
-  }
-
-  /** The room record of "/v1/room/<room>". */
-  info(): Record<string, unknown> {
-    const config = this.config;
-    return {
-      room_id: this.id,
-      room_name: this.entry.name,
-      building_id: this.entry.building_id,
-      building_type: this.entry.building_type,
-      game_type: 'texas_holdem',
-      game_config: structuredClone(config.game_config),
-      options: { ...config.options },
-      creator_id: config.creator_id,
-      admin_ids: [...config.admin_ids],
-      user_id: config.creator_id,
-      has_password: config.has_password,
-      has_timer: config.has_timer,
-      booking_seconds: config.booking_seconds,
-      remaining_seconds: this.remainingSeconds(),
-      timing_at: this.timingAt,
-      timer_status: this.timerStatus,
-      room_status: this.entry.status,
-      seat_occupied: this.dealer.seatedCount(),
-      created_at: this.createdAt,
-      statement_id: `st-${this.id}`,
-      is_official: config.is_official,
-      pattern: config.game_config.variant,
-      roomette_id: null,
-    };
   }
 }

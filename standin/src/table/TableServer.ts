@@ -1,9 +1,14 @@
 import type { StandinContext } from '../context';
-import type { DealerWaits } from '../seed';
+import { isZjhRoom, type DealerWaits } from '../seed';
+import { newUser } from '../areas/accounts';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
-import { TableRoom } from './TableRoom';
 import type { DealerTableState } from './Dealer';
+import { TexasRoom, type TableRoom } from './TableRoom';
+import { ZjhRoom } from './zhajinhua/ZjhRoom';
+
+/** A room of either game. */
+export type AnyRoom = TexasRoom | ZjhRoom;
 
 export interface RobotRequest {
   style?: RobotStyle;
@@ -47,7 +52,7 @@ export const processTimers: Clock = {
 
 /** The rooms the table server runs, made from the seed when first used. */
 export class TableServer implements TableControl {
-  private readonly rooms = new Map<string, TableRoom>();
+  private readonly rooms = new Map<string, AnyRoom>();
   private nextRobot = 1;
 
   constructor(
@@ -55,19 +60,33 @@ export class TableServer implements TableControl {
     private readonly timers: Clock = processTimers,
   ) {}
 
-  room(roomId: string): TableRoom | undefined {
+  room(roomId: string): AnyRoom | undefined {
     const running = this.rooms.get(roomId);
     if (running) return running;
     const entry = this.context.seed.clubs.rooms.find((room) => room.room_id === roomId);
     const config = this.context.seed.tables.rooms.find((room) => room.room_id === roomId);
     if (!entry || !config) return undefined;
-    const room = new TableRoom(entry, config, {
-      publish: (channel, data) => this.context.realtime.publish(channel, data),
+    const io = {
+      publish: (channel: string, data: unknown) => this.context.realtime.publish(channel, data),
       timers: this.timers,
       tables: () => this.context.seed.tables,
-    });
+    };
+    const room = isZjhRoom(config) ? new ZjhRoom(entry, config, io) : new TexasRoom(entry, config, io);
     this.rooms.set(roomId, room);
+    room.open();
     return room;
+  }
+
+  /** A Texas hold'em room; none for a room of another game. */
+  texasRoom(roomId: string): TexasRoom | undefined {
+    const room = this.room(roomId);
+    return room instanceof TexasRoom ? room : undefined;
+  }
+
+  /** A Zha Jin Hua room; none for a room of another game. */
+  zjhRoom(roomId: string): ZjhRoom | undefined {
+    const room = this.room(roomId);
+    return room instanceof ZjhRoom ? room : undefined;
   }
 
   /** Club rooms are for the club's members; house and hall rooms for everyone. */
@@ -78,7 +97,7 @@ export class TableServer implements TableControl {
   }
 
   /** Another table of the same hall, like the given one. */
-  openHallTable(from: TableRoom): TableRoom {
+  openHallTable(from: AnyRoom): AnyRoom {
     const tables = this.context.seed.tables;
     const roomId = String(tables.nextRoomId++);
     this.context.seed.clubs.rooms.push({ ...from.entry, room_id: roomId, status: 'opening' });
@@ -95,11 +114,23 @@ export class TableServer implements TableControl {
     return robots.map((robot) => {
       const style = robot.style ?? 'random';
       if (!ROBOT_STYLES.includes(style)) throw new Error(`unknown robot style ${String(style)}`);
-      const userId = `9${String(this.nextRobot++).padStart(5, '0')}`;
+      const userId = this.robotUser(style);
       room.present.set(userId, this.newPlaySessionId());
       room.dealer.sit(userId, null, style, robot.stack);
       return userId;
     });
+  }
+
+  /** A robot is a seeded user with a profile, as every player is. */
+  private robotUser(style: RobotStyle): string {
+    const users = this.context.seed.users;
+    let userId: string;
+    do userId = `9${String(this.nextRobot++).padStart(5, '0')}`;
+    while (users.users.some((user) => user.user_id === userId));
+    const user = newUser(users, { user_id: userId, is_device_account: true });
+    user.profile.nickname = `Robot ${userId.slice(-3)}`;
+    user.profile.bio = `Plays "${style}"`;
+    return userId;
   }
 
   stackDeck(roomId: string, deck: { cards?: readonly string[]; seed?: number }): void {
@@ -125,10 +156,12 @@ export class TableServer implements TableControl {
   }
 
   tableState(roomId: string, userId: string): DealerTableState {
-    return this.requireRoom(roomId).dealer.tableState(userId);
+    const room = this.requireRoom(roomId);
+    if (!(room instanceof TexasRoom)) throw new Error(`no Texas table ${roomId}`);
+    return room.dealer.tableState(userId);
   }
 
-  private requireRoom(roomId: string): TableRoom {
+  private requireRoom(roomId: string): AnyRoom {
     const room = this.room(roomId);
     if (!room) throw new Error(`no table room ${roomId}`);
     return room;

@@ -91,9 +91,9 @@ export function registerBuyInEndpoints(
     'POST',
     '/:version/:gameType/room/:roomId/buy_in/apply',
     signedIn((request, me) => {
-      if (request.params.gameType !== 'texas_holdem') return refuse('room_not_found', 'No such room');
       const room = roomOf(request, me);
       if (isReply(room)) return room;
+      if (request.params.gameType !== room.game) return refuse('room_not_found', 'No such room');
       if (room.isOver()) return refuse('room_end', 'The room is over');
       const body = bodyOf(request);
       const { minimum, maximum } = room.buyInRange();

@@ -2,6 +2,8 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { BuyInDesk, registerBuyInEndpoints } from './buyIns';
 import { registerTableEndpoints } from './endpoints';
+import { registerRoomEndpoints } from './roomEndpoints';
+import { registerZjhEndpoints } from './zhajinhua/zjhEndpoints';
 import { PaidCalls } from './paidCalls';
 import { registerPayActions } from './payActions';
 import { registerRoomMessages } from './roomMessages';
@@ -14,11 +16,13 @@ import { TableServer } from './TableServer';
 export { TableServer, type TableControl, type RobotRequest } from './TableServer';
 export type { DealerTableState } from './Dealer';
 
-/** The Texas table server: rooms, dealers and the pay-action service. */
+/** The table server: rooms of Texas hold'em and Zha Jin Hua, their dealers and the pay-action service. */
 export function registerTables(router: Router, context: StandinContext): TableServer {
   const tables = new TableServer(context);
   const paid = new PaidCalls();
+  registerRoomEndpoints(router, context, tables, paid);
   registerTableEndpoints(router, context, tables, paid);
+  registerZjhEndpoints(router, context, tables, paid);
   registerPayActions(router, context, paid);
   registerRoomMessages(router, context, tables);
   registerBuyInEndpoints(router, context, tables, new BuyInDesk());

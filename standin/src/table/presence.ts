@@ -15,7 +15,7 @@ export function registerPresenceEndpoints(router: Router, context: StandinContex
     'POST',
     `${ROOM}/player/alive`,
     signedIn((request, me) => {
-      const room = tables.room(request.params.roomId);
+      const room = tables.texasRoom(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
       if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'Enter the room first');
       return ok({ next_alive_in_second: context.seed.tables.aliveIntervalSeconds });
@@ -26,7 +26,7 @@ export function registerPresenceEndpoints(router: Router, context: StandinContex
     'PUT',
     `${ROOM}/user_settings`,
     signedIn((request, me) => {
-      const room = tables.room(request.params.roomId);
+      const room = tables.texasRoom(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
       return ok(room.isHall ? { auto_rebuy: room.autoRebuy.has(me.user_id) } : {});
     }),
@@ -40,7 +40,7 @@ export function registerPresenceEndpoints(router: Router, context: StandinContex
       'PUT',
       `${ROOM}/user_settings/${name}`,
       signedIn((request, me) => {
-        const room = tables.room(request.params.roomId);
+        const room = tables.texasRoom(request.params.roomId);
         if (!room) return refuse('room_not_found', 'No such room');
         if (!room.isHall) return refuse('not_hall_room', 'Auto-rebuy is for hall tables');
         if (on) room.autoRebuy.add(me.user_id);

@@ -1,0 +1,251 @@
+import type { Router } from '../router';
+import type { StandinContext } from '../context';
+import { ok, type StandinReply } from '../http';
+import { newUser, refuse, signInResult } from '../areas/accounts';
+import { signedInOnly } from '../areas/auth';
+import { bodyOf, idOf } from '../areas/requestBody';
+import type { PaidCalls } from './paidCalls';
+import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type RoomHandler } from './roomAccess';
+import type { TableRoom } from './TableRoom';
+import type { TableServer } from './TableServer';
+
+/** The endpoints of a room whatever its game: the room record, its timer, props, permission and the hall's tables. */
+export function registerRoomEndpoints(
+  router: Router,
+  context: StandinContext,
+  tables: TableServer,
+  paid: PaidCalls,
+): void {
+  const signedIn = signedInOnly(context);
+  const inRoom = roomGuard(context, tables);
+  const anyRoom = (roomId: string) => tables.room(roomId);
+
+  // ---- the room ----
+
+  router.add(
+    'GET',
+    '/v1/room/:roomId',
+    inRoom(anyRoom, (_, __, room) => ok(room.info())),
+  );
+
+  router.add(
+    'DELETE',
+    '/v1/room/:roomId',
+    inRoom(anyRoom, (_, me, room) => {
+      if (!managesRoom(me, room)) return refuse('permission_denied', 'Only the owner closes the room');
+      room.end('close_room');
+      return ok(room.info());
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v1/room/:roomId/timer',
+    inRoom(anyRoom, (_, me, room) => {
+      roomOpen(room);
+      if (!managesRoom(me, room)) return refuse('permission_denied', 'Only the owner starts the room');
+      room.startTimer();
+      return ok(room.info());
+    }),
+  );
+
+  router.add(
+    'PATCH',
+    '/v1/room/:roomId/timer/seconds',
+    inRoom(anyRoom, (request, me, room) => {
+      roomOpen(room);
+      const body = bodyOf(request);
+      const seconds = body.seconds;
+      if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0)
+        return refuse('invalid_params', 'seconds must be a positive whole number');
+      // Sent directly, the request pays for itself; through the pay service it is paid already.
+      if (!paid.consume(request)) {
+        const currency = body.payment_currency;
+        const amount = body.payment_amount;
+        if ((currency !== 'diamond' && currency !== 'coin') || typeof amount !== 'number' || amount < 0)
+          return refuse('invalid_params', 'payment_currency and payment_amount are required');
+        const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
+        if (balance[currency] < amount) return refuse('insufficient_balance', 'Your balance is not enough');
+        balance[currency] -= amount;
+      }
+      room.addSeconds(seconds);
+      return ok(room.info());
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v11/room_message/:roomId/props',
+    inRoom(
+      anyRoom,
+      paidOnly(paid, (request, me, room) => {
+        const body = bodyOf(request);
+        if (typeof body.to_user_id !== 'string' || typeof body.file !== 'string')
+          return refuse('invalid_params', 'to_user_id and file are required');
+        if (!(body.file in context.seed.tables.props)) return refuse('props_not_found', 'No such prop');
+        const content = { from_user_id: me.user_id, to_user_id: body.to_user_id, file: body.file };
+        context.realtime.publish(`room_message|${room.id}`, {
+          stream: 'room_message',
+          sent_at: new Date().toISOString(),
+          payload: { action: 'props', content },
+        });
+        return ok(content);
+      }),
+    ),
+  );
+
+  // ---- around the table ----
+
+  router.add(
+    'POST',
+    '/v11/user/:userId/permission/:gameType/room',
+    signedIn((request, me) => {
+      if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your account');
+      const room = tables.room(idOf(bodyOf(request).room_id));
+      if (!room) return refuse('room_not_found', 'No such room');
+      const sameGame = request.params.gameType === room.game;
+      return ok({ has_permission: sameGame && tables.mayEnter(me.user_id, room) });
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v1/hall_matching/change_cubicle',
+    signedIn((request, me) => {
+      const room = tables.room(idOf(bodyOf(request).room_id));
+      if (!room) return refuse('room_not_found', 'No such room');
+      if (room.entry.building_type !== 'hall') return refuse('not_hall_room', 'Only hall tables change');
+      if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'You are not at this table');
+      const next = tables.openHallTable(room);
+      next.present.set(me.user_id, tables.newPlaySessionId());
+      return refusalsAnswered(() =>
+        ok({
+          game_room_id: next.id,
+          hall_id: next.entry.building_id,
+          player_id: me.user_id,
+          seat_number: next.dealer.sit(me.user_id, null),
+        }),
+      );
+    }),
+  );
+
+  // The development start of the table package signs in as a new guest.
+  router.add('POST', '/v5/user/register/guest', () => {
+    const users = context.seed.users;
+    const user = newUser(users, { is_device_account: true });
+    const result = signInResult(users, user, context.realtime.issueConnectionToken(user.user_id));
+    return ok({ ...result, username: user.profile.nickname });
+  });
+}
+
+/** How a game's room answers entering. */
+export interface SeatEndpointsOf<R extends TableRoom> {
+  /** The room path, as "/v1/zhajinhua/room/:roomId". */
+  prefix: string;
+  roomOf(roomId: string): R | undefined;
+  /** The answer to entering with the user's play session. */
+  entered(room: R, playSession: string): StandinReply;
+  /** Enter-and-sit enters a room not entered yet, as hall tables do; else it asks to enter first. */
+  sitEnters: boolean;
+}
+
+/**
+ * Entering, seats, the status query and readiness of a game's rooms: the same
+ * for every game, under the game's own paths and channels.
+ */
+export function registerSeatEndpoints<R extends TableRoom>(
+  router: Router,
+  context: StandinContext,
+  tables: TableServer,
+  game: SeatEndpointsOf<R>,
+): void {
+  const guard = roomGuard(context, tables);
+  const inRoom = (handler: RoomHandler<R>) => guard((roomId) => game.roomOf(roomId), handler);
+  const ROOM = game.prefix;
+
+  const enter = (room: R, userId: string, playSession?: string): string => {
+    const session = room.present.get(userId) ?? (playSession || tables.newPlaySessionId());
+    room.present.set(userId, session);
+    if (room.dealer.seatOf(userId) !== undefined)
+      room.publishRoom([{ event: 'enter', player_id: userId, delay_seconds: 0 }]);
+    return session;
+  };
+
+  router.add(
+    'PUT',
+    `${ROOM}/enter`,
+    inRoom((_, me, room) => {
+      roomOpen(room);
+      return game.entered(room, enter(room, me.user_id));
+    }),
+  );
+
+  router.add(
+    'PUT',
+    `${ROOM}/enter_and_sit`,
+    inRoom((request, me, room) => {
+      roomOpen(room);
+      const body = bodyOf(request);
+      if (!room.present.has(me.user_id)) {
+        if (!game.sitEnters) return refuse('player_not_in_room', 'Enter the room first');
+        enter(room, me.user_id, typeof body.play_session_id === 'string' ? body.play_session_id : undefined);
+      }
+      const seated = room.dealer.seatOf(me.user_id);
+      if (seated !== undefined) return ok({ seat_number: seated });
+      const prefer = body.prefer_seat_number;
+      const wanted = typeof prefer === 'number' ? prefer : null;
+      return ok({ seat_number: room.dealer.sit(me.user_id, wanted) });
+    }),
+  );
+
+  // The status query: the table state goes out as restore events on the user's channel.
+  router.add(
+    'GET',
+    ROOM,
+    inRoom((_, me, room) => {
+      room.publishUser(me.user_id, room.restoreItems(me.user_id));
+      return ok({ room_id: room.id });
+    }),
+  );
+
+  router.add(
+    'PUT',
+    `${ROOM}/quit`,
+    inRoom((_, me, room) => {
+      if (room.dealer.seatOf(me.user_id) !== undefined) room.dealer.standUp(me.user_id);
+      room.present.delete(me.user_id);
+      room.publishRoom([{ event: 'quit', player_id: me.user_id, delay_seconds: 0 }]);
+      return ok(room.info());
+    }),
+  );
+
+  router.add(
+    'PUT',
+    `${ROOM}/sit`,
+    inRoom((request, me, room) => {
+      roomOpen(room);
+      if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'Enter the room first');
+      const seatNumber = bodyOf(request).seat_number;
+      if (typeof seatNumber !== 'number') return refuse('invalid_params', 'seat_number is required');
+      return ok({ seat_number: room.dealer.sit(me.user_id, seatNumber) });
+    }),
+  );
+
+  router.add(
+    'PUT',
+    `${ROOM}/stand_up`,
+    inRoom((request, me, room) => {
+      room.dealer.standUp(me.user_id, bodyOf(request).reserve === true);
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'PUT',
+    `${ROOM}/game/:gameId/player/ready`,
+    inRoom((request, me, room) => {
+      room.dealer.ready(me.user_id, request.params.gameId);
+      return ok({});
+    }),
+  );
+}
