@@ -544,12 +544,12 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         seat_occupied: 1,
       },
       {
-        room_id: '9010',
-        building_id: '502',
-        building_type: 'club',
+        room_id: '9040',
+        building_id: '10005',
+        building_type: 'house',
         name: 'Three Cards',
         status: 'opening',
-        options: { club_id: '502' },
+        options: {},
       },
     ],
     houses: [
@@ -840,7 +840,7 @@ function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
   };
 }
 
-/** The seeded rooms' games: two club tables, the phone player's house table, a hall table and a Zha Jin Hua club table. */
+/** The seeded rooms' games: two club tables, the phone player's house table, a hall table and a Zha Jin Hua table. */
 export function createTablesSeed(): TablesSeed {
   return {
     rooms: [
@@ -899,9 +899,9 @@ export function createTablesSeed(): TablesSeed {
       }),
       // Deals from the start, as hall tables do, so that robots play there at once.
       tableRoom({
-        room_id: '9010',
-        creator_id: '10003',
-        admin_ids: ['10003'],
+        room_id: '9040',
+        creator_id: '10005',
+        admin_ids: ['10005'],
         game_config: zjhGameConfig({ seat_quantity: 6, boot: 10, pot_limit: 2000, player_operating_seconds: 15 }),
         has_timer: false,
         booking_seconds: 0,

@@ -59,34 +59,33 @@ beforeEach(() => {
 
 describe('Zha Jin Hua rooms', () => {
   it.each([
-    ['a Zha Jin Hua room on its own path', 'PUT', '/v1/zhajinhua/room/9010/sit', TOKEN, true],
+    ['a Zha Jin Hua room on its own path', 'PUT', '/v1/zhajinhua/room/9040/sit', TOKEN, true],
     ['a Texas room on the Zha Jin Hua path', 'PUT', '/v1/zhajinhua/room/9001/enter', TOKEN, 'room_not_found'],
-    ['a Zha Jin Hua room on the Texas path', 'PUT', '/v10/texas_holdem/room/9010/enter', TOKEN, 'room_not_found'],
+    ['a Zha Jin Hua room on the Texas path', 'PUT', '/v10/texas_holdem/room/9040/enter', TOKEN, 'room_not_found'],
   ])('answer %s', async (_, method, path, token, expected) => {
-    await call('/v1/zhajinhua/room/9010/enter', 'PUT', TOKEN, {});
+    await call('/v1/zhajinhua/room/9040/enter', 'PUT', TOKEN, {});
     const reply = await call(path, method, token, { seat_number: 2 });
     if (expected === true) expect(reply.body).toEqual({ ok: true, result: { seat_number: 2 } });
     else expect(reply.body).toMatchObject({ ok: false, error_type: expected });
   });
 
   it('enter with the room record and check the bearer token', async () => {
-    const entered = await call('/v1/zhajinhua/room/9010/enter', 'PUT', TOKEN, {});
-    expect(entered.body.result).toMatchObject({ room_id: '9010', game_type: 'zhajinhua', building_type: 'club' });
-    expect((await call('/v1/zhajinhua/room/9010/enter', 'PUT', 'forged', {})).status).toBe(401);
-    expect((await call('/v1/zhajinhua/room/9010/enter', 'PUT', undefined, {})).status).toBe(401);
+    const entered = await call('/v1/zhajinhua/room/9040/enter', 'PUT', TOKEN, {});
+    expect(entered.body.result).toMatchObject({ room_id: '9040', game_type: 'zhajinhua', building_type: 'house' });
+    expect((await call('/v1/zhajinhua/room/9040/enter', 'PUT', 'forged', {})).status).toBe(401);
+    expect((await call('/v1/zhajinhua/room/9040/enter', 'PUT', undefined, {})).status).toBe(401);
   });
 
   it.each([
     ['zhajinhua', '10002', TOKEN, true],
     ['texas_holdem', '10002', TOKEN, false],
-    ['zhajinhua', '10001', OUTSIDER, false],
-  ])('grant entry to a %s room of a club for user %s: %s', async (gameType, userId, token, expected) => {
-    const reply = await call(`/v11/user/${userId}/permission/${gameType}/room`, 'POST', token, { room_id: '9010' });
+  ])('grant entry to the room as a %s room to user %s: %s', async (gameType, userId, token, expected) => {
+    const reply = await call(`/v11/user/${userId}/permission/${gameType}/room`, 'POST', token, { room_id: '9040' });
     expect(reply.body).toEqual({ ok: true, result: { has_permission: expected } });
   });
 
   it('sell bought turn time only through the pay service', async () => {
-    const reply = await call('/v1/zhajinhua/room/9010/game/9010-1/operating_time', 'POST', TOKEN, { seconds: 30 });
+    const reply = await call('/v1/zhajinhua/room/9040/game/9040-1/operating_time', 'POST', TOKEN, { seconds: 30 });
     expect(reply.body).toMatchObject({ ok: false, error_type: 'payment_required' });
     const price = await call('/v3/pay_action/price', 'POST', TOKEN, {
       action_url: { method: 'POST', path: '/v1/zhajinhua/room/$room_id$/game/$game_id$/operating_time' },

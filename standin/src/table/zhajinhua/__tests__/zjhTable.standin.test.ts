@@ -3,7 +3,7 @@ import Centrifuge from 'centrifuge';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoopbackWebSocket, signedInTokens, useStandin } from 'quorva-standin/testing';
 
-const ROOM = '9010';
+const ROOM = '9040';
 const ME = '10002';
 const PATH = `/v1/zhajinhua/room/${ROOM}`;
 
