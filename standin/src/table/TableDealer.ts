@@ -15,7 +15,7 @@ export interface DealerRoom {
   publishRoom(items: EventItem[]): void;
   publishUser(userId: string, items: EventItem[]): void;
   timers: Clock;
-  /** A seated player has no chips left, after a hand or on sitting down. */
+  /** A seated player has too few chips to be dealt in, after a hand or on sitting down. */
   outOfChips?(userId: string): void;
   /** Chips a player brought to the table: the stack sat down with, or a deposit. */
   boughtIn?(userId: string, amount: number): void;
@@ -54,6 +54,7 @@ export abstract class TableDealer<H extends HandBase> {
       publishRoom: (items) => io.publishRoom(items),
       timers: io.timers,
       now: () => io.timers.now(),
+      leastStack: () => this.leastStack(),
       outOfChips: (userId) => io.outOfChips?.(userId),
       boughtIn: (userId, amount) => io.boughtIn?.(userId, amount),
       inHand: (userId) => this.inHand(userId),

@@ -19,7 +19,9 @@ export interface SeatingIo {
   publishRoom(items: EventItem[]): void;
   timers: Timers;
   now(): number;
-  /** A seated player has no chips left, after a hand or on sitting down. */
+  /** The stack a player needs to be dealt in. */
+  leastStack(): number;
+  /** A seated player has too few chips to be dealt in, after a hand or on sitting down. */
   outOfChips?(userId: string): void;
   /** Chips a player brought to the table: the stack sat down with, or a deposit. */
   boughtIn?(userId: string, amount: number): void;
@@ -104,7 +106,7 @@ export class Seating {
     this.io.publishRoom([
       item('sit', { player_id: userId, seat_number: index + 1, stack: seat.stack, is_playing: false, position: null }),
     ]);
-    if (seat.stack === 0 && !robot) this.io.outOfChips?.(userId);
+    if (seat.stack < this.io.leastStack() && !robot) this.io.outOfChips?.(userId);
     this.io.changed();
     return index + 1;
   }
@@ -162,7 +164,7 @@ export class Seating {
         seat.stack += seat.pendingDeposit;
         seat.pendingDeposit = undefined;
       }
-      if (seat.stack === 0 && !seat.robot) this.io.outOfChips?.(userId);
+      if (seat.stack < this.io.leastStack() && !seat.robot) this.io.outOfChips?.(userId);
     }
   }
 

@@ -33,6 +33,7 @@ function table({
 }) {
   const timers = new ManualTimers();
   const published: { channel: string; items: EventItem[] }[] = [];
+  const outOfChips: string[] = [];
   const dealer = new ZjhDealer({
     roomId: 'z1',
     seatQuantity: seats,
@@ -45,6 +46,7 @@ function table({
     publishRoom: (items) => published.push({ channel: 'room', items }),
     publishUser: (user, items) => published.push({ channel: user, items }),
     timers,
+    outOfChips: (user) => outOfChips.push(user),
   });
   const events = (channel = 'room') =>
     published.filter((entry) => entry.channel === channel).flatMap((entry) => entry.items);
@@ -55,7 +57,7 @@ function table({
       .at(-1)!;
   const gameId = () => last('new_game').game_id as string;
   const hands = () => names().filter((name) => name === 'end_game').length;
-  return { dealer, timers, events, names, last, gameId, hands };
+  return { dealer, timers, events, names, last, gameId, hands, outOfChips };
 }
 
 type Table = ReturnType<typeof table>;
@@ -354,6 +356,18 @@ describe('a seated user', () => {
     const other = setup.dealer.restoreItems('900003', { remainSeconds: 600, roomState: 'running' });
     expect(other.map((event) => event.event)).not.toContain('hand_card');
     expect(other.at(-1)!.status).toEqual({ player_id: '10002', remain_operating_seconds: 15 });
+  });
+
+  it('is asked to buy in when his stack cannot pay the boot, and is not dealt', () => {
+    const setup = table({});
+    setup.dealer.sit('10002', 1, undefined, 5);
+    expect(setup.outOfChips).toEqual(['10002']);
+    setup.dealer.sit('900002', 2, 'calls');
+    setup.dealer.sit('900003', 3, 'calls');
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.names().includes('begin_play'));
+    const dealt = (setup.last('begin_play').table as { players: { player_id: string }[] }).players;
+    expect(dealt.map((player) => player.player_id)).not.toContain('10002');
   });
 
   it('shows his cards after the hand', () => {
