@@ -1,10 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Picture } from 'quorva_graphics';
-import { useLatest } from 'marvento/src/component/useLatest';
+import { ImagePreloader } from 'marvento/src/button-preloader/ImagePreloader';
 import { OperationButtonImages as Op } from '../operation-button/images';
 import { RaisePopupImages as Raise } from '../raise-bet/images';
-import { PreloadCount } from './preloadCount';
 
 /** The pictures loaded ahead: the operation buttons' (but the diamond) and the raise popup's. */
 export const PRELOADED_PICTURES: readonly string[] = [
@@ -30,6 +26,9 @@ export const PRELOADED_PICTURES: readonly string[] = [
   Raise.ALL_IN,
 ];
 
+/** Load ends after which the table may show: most of the pictures are ready. */
+export const PRELOAD_THRESHOLD = 15;
+
 export interface ButtonImagePreloaderProps {
   /** Called at the threshold's load end and at every later one. */
   onImageLoadComplete?: () => void;
@@ -37,27 +36,12 @@ export interface ButtonImagePreloaderProps {
 
 /** Loads the control pictures out of sight while the table's splash is up. */
 export function ButtonImagePreloader({ onImageLoadComplete }: ButtonImagePreloaderProps) {
-  const [count] = useState(() => new PreloadCount());
-  const complete = useLatest(onImageLoadComplete);
-  const ended = (picture: string) => () => {
-    if (count.end(picture)) complete.current?.();
-  };
   return (
-    <View style={styles.box} pointerEvents="none" testID="button-image-preloader">
-      {PRELOADED_PICTURES.map((picture, index) => (
-        <Picture
-          key={`${index}-${picture}`}
-          source={{ uri: picture }}
-          style={styles.picture}
-          onLoadEnd={ended(`${index}`)}
-          onError={ended(`${index}`)}
-        />
-      ))}
-    </View>
+    <ImagePreloader
+      pictures={PRELOADED_PICTURES}
+      threshold={PRELOAD_THRESHOLD}
+      onImageLoadComplete={onImageLoadComplete}
+      testID="button-image-preloader"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { position: 'absolute', left: -2, bottom: -2, width: 1, height: 1 },
-  picture: { position: 'absolute', left: 0, top: 0, width: 1, height: 1 },
-});

@@ -1,27 +1,26 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { BoardGameStorage, CurrencyFormatter, scale, verticalScale } from 'marvento';
 import {
-  AdaptableText,
-  BoardGameStorage,
-  CurrencyFormatter,
-  FramePlayer,
-  Frames,
-  moderateScale,
-  scale,
-  verticalScale,
-} from 'marvento';
+  ActionButton,
+  AllInButton,
+  DelayButton,
+  ShortcutButton,
+  isDelayButtonDrawn,
+  operationPartStyles,
+} from 'marvento/src/operation-button';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { useLatest } from 'marvento/src/component/useLatest';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { DebugLogger } from '../../log/DebugLogger';
 import { TableAlert } from '../table-alert/TableAlert';
-import { useEntrance, zoomInDown } from '../animation/useEntrance';
+import { useEntrance, zoomInDown } from 'marvento/src/component/useEntrance';
 import { AutoButton } from './AutoButton';
 import { DelayCooldownText } from './DelayCooldownText';
 import { OperationButtonImages as Images } from './images';
-import { isDelayButtonDrawn, shortcutsOf, thirdButtonOf } from './operationRules';
+import { shortcutsOf, thirdButtonOf } from './operationRules';
 import { LAST_CLICK_TIME_KEY, OperationPanel, type OperationCallbacks } from './OperationPanel';
 
 export type OperationButtonHandle = Pick<
@@ -130,45 +129,31 @@ export function OperationButton(props: OperationButtonProps) {
       ) : (
         <View style={operationButtonStyles.shortcuts}>
           {shortcutsOf(layout).map((shortcut, index) => (
-            <Pressable
+            <ShortcutButton
               key={shortcut.key}
-              style={operationButtonStyles.shortcut}
-              disabled={!shortcut.enabled}
+              source={shortcut.enabled ? Images.SHORTCUT_BUTTON : Images.SHORTCUT_BUTTON_DISABLED}
+              inner={t(shortcut.key)}
+              under={String(CurrencyFormatter.format(shortcut.amount))}
+              enabled={shortcut.enabled}
               onPress={() => panel.pressShortcut(shortcut)}
               testID={`${ID}shortcut-${index}`}
-              accessibilityState={{ disabled: !shortcut.enabled }}
-            >
-              <View style={operationButtonStyles.shortcutPicture}>
-                <Picture
-                  source={{ uri: shortcut.enabled ? Images.SHORTCUT_BUTTON : Images.SHORTCUT_BUTTON_DISABLED }}
-                  style={operationButtonStyles.fill}
-                />
-                <Text style={operationButtonStyles.shortcutLabel} numberOfLines={2}>
-                  {t(shortcut.key)}
-                </Text>
-              </View>
-              <Text style={operationButtonStyles.shortcutAmount} numberOfLines={1}>
-                {String(CurrencyFormatter.format(shortcut.amount))}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       )}
       {delayDrawn ? (
-        <Pressable style={operationButtonStyles.delay} onPress={() => panel.pressDelay()} testID={`${ID}delay`}>
-          <Picture source={{ uri: Images.DELAY_BUTTON }} style={operationButtonStyles.fill} />
-          {state.isCooldown ? (
-            <DelayCooldownText targetDate={state.lastClickTime} style={operationButtonStyles.delayText} />
-          ) : (
-            <>
-              <View style={operationButtonStyles.delayPrice}>
-                <Picture source={{ uri: Images.ICON_DIAMOND }} style={operationButtonStyles.diamond} />
-                <Text style={operationButtonStyles.delayText}>{String(price?.currencyAmount)}</Text>
-              </View>
-              <Text style={operationButtonStyles.delayText}>+30s</Text>
-            </>
-          )}
-        </Pressable>
+        <DelayButton
+          source={Images.DELAY_BUTTON}
+          diamondSource={Images.ICON_DIAMOND}
+          price={price?.currencyAmount}
+          onPress={() => panel.pressDelay()}
+          testID={`${ID}delay`}
+          face={
+            state.isCooldown ? (
+              <DelayCooldownText targetDate={state.lastClickTime} style={operationButtonStyles.delayText} />
+            ) : undefined
+          }
+        />
       ) : null}
       <View style={operationButtonStyles.actions}>
         <ActionButton
@@ -179,7 +164,12 @@ export function OperationButton(props: OperationButtonProps) {
           testID={`${ID}fold`}
         />
         {layout.mustAllIn ? (
-          <AllInButton amount={layout.allInAmount} onPress={() => panel.pressAllIn()} />
+          <AllInButton
+            amount={layout.allInAmount}
+            label={t('operation_all_in')}
+            onPress={() => panel.pressAllIn()}
+            testID={`${ID}all-in`}
+          />
         ) : (
           <ActionButton
             source={Images.RAISE_BUTTON}
@@ -189,7 +179,7 @@ export function OperationButton(props: OperationButtonProps) {
           />
         )}
         {third === 'none' ? (
-          <View style={[operationButtonStyles.action, operationButtonStyles.lower]} />
+          <View style={[operationPartStyles.action, operationButtonStyles.lower]} />
         ) : third === 'call' ? (
           <ActionButton
             source={Images.CALL_BUTTON}
@@ -215,81 +205,19 @@ export function OperationButton(props: OperationButtonProps) {
           onPress={() => panel.pressAccurateBet()}
           testID={`${ID}accurate-bet`}
         >
-          <Picture source={{ uri: Images.ACCURATE_BET }} style={operationButtonStyles.fill} />
+          <Picture source={{ uri: Images.ACCURATE_BET }} style={operationPartStyles.fill} />
         </Pressable>
       )}
     </Animated.View>
   );
 }
 
-interface ActionButtonProps {
-  source: string;
-  label: string;
-  amount?: number;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID: string;
-}
-
-function ActionButton({ source, label, amount, onPress, style, testID }: ActionButtonProps) {
-  return (
-    <Pressable style={[operationButtonStyles.action, style]} onPress={onPress} testID={testID}>
-      <View style={operationButtonStyles.actionPicture}>
-        <Picture source={{ uri: source }} style={operationButtonStyles.fill} />
-        {amount !== undefined ? (
-          <Text style={operationButtonStyles.actionAmount} numberOfLines={1}>
-            {String(CurrencyFormatter.format(amount))}
-          </Text>
-        ) : null}
-      </View>
-      <AdaptableText value={label} fontSize={14} style={operationButtonStyles.actionLabel} />
-    </Pressable>
-  );
-}
-
-function AllInButton({ amount, onPress }: { amount: number; onPress: () => void }) {
-  return (
-    <Pressable style={operationButtonStyles.action} onPress={onPress} testID={`${ID}all-in`}>
-      <View style={[operationButtonStyles.actionPicture, operationButtonStyles.fireFrame]}>
-        <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={operationButtonStyles.fill} />
-        {amount !== 0 ? (
-          <Text style={operationButtonStyles.actionAmount} numberOfLines={1}>
-            {String(CurrencyFormatter.format(amount))}
-          </Text>
-        ) : null}
-      </View>
-      <AdaptableText value={t('operation_all_in')} fontSize={14} style={operationButtonStyles.actionLabel} />
-    </Pressable>
-  );
-}
-
 export const operationButtonStyles = StyleSheet.create({
   panel: { width: scale(240), alignItems: 'center' },
   shortcuts: { width: scale(240), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
-  shortcut: { width: scale(54), alignItems: 'center' },
-  shortcutPicture: { width: scale(44), height: scale(44), alignItems: 'center', justifyContent: 'center' },
-  shortcutLabel: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700', textAlign: 'center' },
-  shortcutAmount: { color: '#ffe08a', fontSize: moderateScale(11), marginTop: 1 },
-  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  delay: {
-    position: 'absolute',
-    right: -scale(52),
-    top: verticalScale(62),
-    width: scale(56),
-    height: scale(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  delayPrice: { flexDirection: 'row', alignItems: 'center' },
-  diamond: { width: 12, height: 12, marginRight: 2 },
-  delayText: { color: '#ffffff', fontSize: moderateScale(11), fontWeight: '700' },
+  delayText: operationPartStyles.delayText,
   actions: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
-  action: { width: scale(61), height: verticalScale(62.5) + 20, alignItems: 'center' },
   lower: { marginTop: verticalScale(18) },
-  actionPicture: { width: scale(61), height: scale(61), alignItems: 'center', justifyContent: 'center' },
-  fireFrame: { borderRadius: scale(31), borderWidth: 2, borderColor: '#ffb347', overflow: 'hidden' },
-  actionAmount: { color: '#ffffff', fontSize: moderateScale(13), fontWeight: '700' },
-  actionLabel: { width: scale(70), height: 20, color: '#ffffff', textAlign: 'center' },
   accurate: { position: 'absolute', right: -scale(48), bottom: 0, width: scale(44), height: scale(22) },
   autoRow: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between' },
 });

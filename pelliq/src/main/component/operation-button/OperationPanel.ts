@@ -1,5 +1,5 @@
 import type { PayActionPrice } from 'marvento';
-import { WidgetModel } from '../widget-model/WidgetModel';
+import { WidgetModel } from 'marvento/src/component/WidgetModel';
 import {
   AUTO_ACTION_DELAY_MS,
   EMPTY_LAYOUT,

@@ -28,7 +28,7 @@ import { GameTranslator } from '../../translator/GameTranslator';
 import { GameUserSession } from '../../session/GameUserSession';
 import { TexasColors } from '../../look/TexasColors';
 import { HandStrengthConverter } from '../pots/HandStrengthConverter';
-import { fadeIn, useEntrance, zoomIn, zoomInDown } from '../animation/useEntrance';
+import { fadeIn, useEntrance, zoomIn, zoomInDown } from 'marvento/src/component/useEntrance';
 import { CoinBurst } from './CoinBurst';
 import { PlayerViewImages as Images } from './images';
 import { PlayerVideo } from './PlayerVideo';

@@ -1,4 +1,4 @@
-import { WidgetModel } from '../widget-model/WidgetModel';
+import { WidgetModel } from 'marvento/src/component/WidgetModel';
 import { isInGamingAction } from '../game-scene/model/viewRules';
 import {
   COUNTDOWN_FINISH_DELAY_MS,

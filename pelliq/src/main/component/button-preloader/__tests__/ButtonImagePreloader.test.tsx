@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
-import { ButtonImagePreloader, PRELOADED_PICTURES } from '../ButtonImagePreloader';
-import { PreloadCount } from '../preloadCount';
+import { ButtonImagePreloader, PRELOAD_THRESHOLD, PRELOADED_PICTURES } from '../ButtonImagePreloader';
+import { PreloadCount } from 'marvento/src/button-preloader/preloadCount';
 
 describe('PreloadCount', () => {
   it('reports at the fifteenth end and at each later one, counting each picture once', () => {
-    const count = new PreloadCount();
+    const count = new PreloadCount(PRELOAD_THRESHOLD);
     const reports = Array.from({ length: 20 }, (_, index) => count.end(`p${index}`));
     expect(reports.flatMap((report, index) => (report ? [index + 1] : []))).toEqual([15, 16, 17, 18, 19, 20]);
     expect(count.end('p3')).toBe(false);

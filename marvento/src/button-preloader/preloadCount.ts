@@ -1,6 +1,3 @@
-/** Load ends after which the table may show: most of the pictures are ready. */
-export const PRELOAD_THRESHOLD = 15;
-
 /**
  * Counts the ends of picture loads, a failure like a success, each picture
  * once; tells whether this end reaches the threshold.
@@ -8,7 +5,7 @@ export const PRELOAD_THRESHOLD = 15;
 export class PreloadCount {
   private readonly ended = new Set<string>();
 
-  constructor(private readonly threshold = PRELOAD_THRESHOLD) {}
+  constructor(private readonly threshold: number) {}
 
   get imageLoadedAmount(): number {
     return this.ended.size;

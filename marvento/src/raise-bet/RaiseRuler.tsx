@@ -1,25 +1,23 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { CurrencyFormatter, moderateScale } from 'marvento';
+import { CurrencyFormatter } from '../formatters/CurrencyFormatter';
+import { moderateScale } from '../layout/scale';
 import { rulerTicks } from './raiseRules';
 
 export interface RaiseRulerProps {
   scaleStep: number;
   minScale: number;
   maxScale: number;
+  testID?: string;
 }
 
 /** The amounts beside the raise slider, from the largest at the top. */
-export function RaiseRuler({ scaleStep, minScale, maxScale }: RaiseRulerProps) {
+export function RaiseRuler({ scaleStep, minScale, maxScale, testID = 'raise-ruler' }: RaiseRulerProps) {
   const ticks = rulerTicks(minScale, maxScale, scaleStep);
   return (
-    <View style={rulerStyles.ruler} testID="texas-holdem-raise-ruler">
+    <View style={rulerStyles.ruler} testID={testID}>
       {ticks.map((tick, index) => (
         <View key={`${index}-${tick.amount}`} style={[rulerStyles.tick, { height: tick.height }]}>
-          <Text
-            style={rulerStyles.label}
-            numberOfLines={1}
-            testID={tick.big ? 'texas-holdem-raise-ruler-label' : undefined}
-          >
+          <Text style={rulerStyles.label} numberOfLines={1} testID={tick.big ? `${testID}-label` : undefined}>
             {tick.big ? String(CurrencyFormatter.format(tick.amount)) : ''}
           </Text>
           <View style={rulerStyles.mark}>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLatest } from 'marvento/src/component/useLatest';
-import { offsetOf, valueAt } from 'marvento/src/slider';
+import { useLatest } from '../component/useLatest';
+import { offsetOf, valueAt } from '../slider';
 
 export interface VerticalSliderProps {
   minimumValue: number;

@@ -1,0 +1,162 @@
+import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
+import { scale, verticalScale } from 'marvento/src/layout/scale';
+import { useLatest } from 'marvento/src/component/useLatest';
+import { useEntrance, zoomInDown } from 'marvento/src/component/useEntrance';
+import {
+  ActionButton,
+  AllInButton,
+  DelayButton,
+  ShortcutButton,
+  isDelayButtonDrawn,
+  operationPartStyles,
+} from 'marvento/src/operation-button';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { ZhajinhuaOperationButtonImages as Images } from './images';
+import { middleSlotOf, shortcutsOf } from './operationRules';
+import { ZhajinhuaOperationPanel, type ZhajinhuaOperationCallbacks } from './ZhajinhuaOperationPanel';
+
+export type ZhajinhuaOperationButtonHandle = Pick<
+  ZhajinhuaOperationPanel,
+  | 'init'
+  | 'show'
+  | 'hide'
+  | 'updateBets'
+  | 'showDelayButton'
+  | 'hideDelayButton'
+  | 'allowDelayOperation'
+  | 'setAddOperatingTimePrice'
+  | 'disableAddOperatingTimeButton'
+>;
+
+export interface ZhajinhuaOperationButtonProps extends ZhajinhuaOperationCallbacks {
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ZhajinhuaOperationButtonHandle>;
+}
+
+const ENTRANCE_MS = 300;
+const ID = 'zhajinhua-operation-button-';
+const t = (key: string) => GameTranslator.t(key);
+const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
+
+/** The seated player's action panel: every press goes back to the table through a callback. */
+export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
+  const { style, ref } = props;
+  const callbacks = useLatest<ZhajinhuaOperationCallbacks>(props);
+  const [panel] = useState(() => new ZhajinhuaOperationPanel(() => callbacks.current));
+  const state = useSyncExternalStore(panel.subscribe, panel.getState);
+  useImperativeHandle(ref, () => panel, [panel]);
+  useEffect(() => {
+    panel.open();
+    return () => panel.close();
+  }, [panel]);
+  const entrance = useEntrance(state.shown, ENTRANCE_MS, state.shown > 0);
+  if (!state.visible) return null;
+
+  const { options } = state;
+  const shortcuts = shortcutsOf(options.raise);
+  const middle = middleSlotOf(options);
+  const price = state.addOperatingTimePrice;
+  const delayDrawn = isDelayButtonDrawn({ ...state, priceAmount: price?.currencyAmount });
+  return (
+    <Animated.View style={[styles.panel, style, zoomInDown(entrance)]} pointerEvents="box-none" testID={`${ID}panel`}>
+      <View style={styles.shortcuts}>
+        {shortcuts.map((shortcut, index) => (
+          <ShortcutButton
+            // oxlint-disable-next-line react/no-array-index-key -- the four shortcuts keep their places
+            key={index}
+            source={shortcut.enabled ? Images.SHORTCUT_BUTTON : Images.SHORTCUT_BUTTON_DISABLED}
+            inner={amountText(shortcut.amount)}
+            innerLines={1}
+            innerStyle={styles.shortcutAmount}
+            under={t('operation_raise')}
+            underStyle={styles.shortcutLabel}
+            enabled={shortcut.enabled}
+            onPress={() => panel.pressShortcut(shortcut)}
+            testID={`${ID}shortcut-${index}`}
+          />
+        ))}
+      </View>
+      {delayDrawn ? (
+        <DelayButton
+          source={Images.DELAY_BUTTON}
+          diamondSource={Images.ICON_DIAMOND}
+          price={price?.currencyAmount}
+          onPress={() => panel.pressDelay()}
+          testID={`${ID}delay`}
+        />
+      ) : null}
+      <View style={styles.actions}>
+        <ActionButton
+          source={Images.FOLD_BUTTON}
+          label={t('operation_fold')}
+          fitLabel={false}
+          onPress={() => panel.pressFold()}
+          style={styles.lower}
+          testID={`${ID}fold`}
+        />
+        {middle.kind === 'raise' ? (
+          <ActionButton
+            source={Images.RAISE_BUTTON}
+            label={t('operation_raise')}
+            fitLabel={false}
+            amount={middle.amount}
+            onPress={() => panel.pressRaise()}
+            testID={`${ID}raise`}
+          />
+        ) : middle.kind === 'allIn' ? (
+          <AllInButton
+            amount={middle.amount}
+            label={t('operation_all_in')}
+            fitLabel={false}
+            onPress={() => panel.pressAllIn()}
+            testID={`${ID}all-in`}
+          />
+        ) : (
+          <View style={operationPartStyles.action} testID={`${ID}middle-empty`} />
+        )}
+        <ActionButton
+          source={options.challenge ? Images.COMPARE_BUTTON : Images.COMPARE_BUTTON_DISABLED}
+          label={t('operation_battle')}
+          fitLabel={false}
+          amount={options.challenge?.amount}
+          disabled={!options.challenge}
+          onPress={() => panel.pressChallenge()}
+          testID={`${ID}compare`}
+        />
+        {options.call ? (
+          <ActionButton
+            source={Images.CALL_BUTTON}
+            label={t('operation_call')}
+            fitLabel={false}
+            amount={options.call.amount}
+            onPress={() => panel.pressCall()}
+            style={styles.lower}
+            testID={`${ID}call`}
+          />
+        ) : (
+          <View style={[operationPartStyles.action, styles.lower]} />
+        )}
+      </View>
+      {options.raise ? (
+        <Pressable style={styles.accurate} onPress={() => panel.pressAccurateBet()} testID={`${ID}accurate-bet`}>
+          <Picture source={{ uri: Images.ACCURATE_BET }} style={operationPartStyles.fill} />
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export const zhajinhuaOperationButtonStyles = StyleSheet.create({
+  panel: { width: scale(260), alignItems: 'center' },
+  shortcuts: { width: scale(240), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
+  shortcutAmount: { color: '#ffffff', fontSize: 11 },
+  shortcutLabel: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  actions: { width: scale(260), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
+  lower: { marginTop: verticalScale(18) },
+  accurate: { position: 'absolute', right: -scale(40), bottom: 0, width: scale(44), height: scale(22) },
+});
+
+const styles = zhajinhuaOperationButtonStyles;

@@ -1,0 +1,9 @@
+export {
+  ActionButton,
+  AllInButton,
+  DelayButton,
+  ShortcutButton,
+  operationPartStyles,
+  type ActionButtonProps,
+} from './OperationParts';
+export { isDelayButtonDrawn, type DelayButtonState } from './delayButton';
