@@ -4,7 +4,10 @@ import { Device } from '../device/Device';
 import { useLatest } from '../component/useLatest';
 
 export interface CardFlipHandle {
-  /** Turns the card over to its second face; the argument is accepted for the callers that pass one. */
+  /**
+   * Turns the card over to its second face (and, for a card that `turnsBack`, a turned card
+   * back to its first); the argument is accepted for the callers that pass one.
+   */
   flip(value?: number): void;
 }
 
@@ -13,6 +16,8 @@ export interface CardFlipProps {
   children: ReactNode;
   duration?: number;
   perspective?: number;
+  /** A flip of the turned card turns it back; by default a card turns only once. */
+  turnsBack?: boolean;
   style?: StyleProp<ViewStyle>;
   onFlipStart?: () => void;
   onFlipEnd?: () => void;
@@ -24,6 +29,7 @@ export function CardFlip({
   children,
   duration = 300,
   perspective = Device.perspective,
+  turnsBack = false,
   style,
   onFlipStart,
   onFlipEnd,
@@ -32,8 +38,8 @@ export function CardFlip({
   const [first, second] = Children.toArray(children);
   const [turn] = useState(() => new Animated.Value(0));
   const animation = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  const [state, setState] = useState<'front' | 'turning' | 'back'>('front');
-  const callbacks = useLatest({ onFlipStart, onFlipEnd });
+  const [state, setState] = useState<'front' | 'turning' | 'back' | 'returning'>('front');
+  const callbacks = useLatest({ onFlipStart, onFlipEnd, turnsBack });
 
   useImperativeHandle(
     ref,
@@ -41,19 +47,20 @@ export function CardFlip({
       flip() {
         if (animation.current) return;
         setState((current) => {
-          if (current !== 'front') return current;
-          return 'turning';
+          if (current === 'front') return 'turning';
+          if (current === 'back' && callbacks.current.turnsBack) return 'returning';
+          return current;
         });
       },
     }),
-    [],
+    [callbacks],
   );
 
   useEffect(() => {
-    if (state !== 'turning') return undefined;
+    if (state !== 'turning' && state !== 'returning') return undefined;
     callbacks.current.onFlipStart?.();
     const running = Animated.timing(turn, {
-      toValue: 1,
+      toValue: state === 'turning' ? 1 : 0,
       duration,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -62,7 +69,7 @@ export function CardFlip({
     running.start(({ finished }) => {
       animation.current = undefined;
       if (!finished) return;
-      setState('back');
+      setState(state === 'turning' ? 'back' : 'front');
       callbacks.current.onFlipEnd?.();
     });
     return () => {

@@ -1,11 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
-import { CardFlip, type CardFlipHandle } from 'marvento/src/cards/CardFlip';
-import { PokerImage } from 'marvento/src/cards/PokerImage';
+import type { CardFlipHandle } from 'marvento/src/cards/CardFlip';
 import { CARD_BACK } from 'marvento/src/cards/CardName';
 import { useCardTheme } from 'marvento/src/cards/useCardTheme';
-import { collectedSpot, dealingSpot } from 'marvento/src/hole-card/cardFrame';
+import { dealingSpot } from 'marvento/src/hole-card/cardFrame';
 import { useCardFrame } from 'marvento/src/hole-card/useCardFrame';
+import { CARD_TURN_MS, HoleCardBody, collectCard, useCardTimers } from 'marvento/src/hole-card/HoleCardBody';
 import { Device } from 'marvento/src/device/Device';
 import { SoundManager } from 'marvento/src/sound-manager/SoundManager';
 import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
@@ -37,10 +36,6 @@ export interface HoleCardProps {
   ref?: Ref<HoleCardHandle>;
 }
 
-const TURN_MS = 300;
-const COLLECT_MS = 300;
-const REMOVE_AFTER_MS = 350;
-
 function spotOf(position: SeatPoint, sequence: number) {
   return holeCardSpot(position, seatSide(position, Device.width), sequence);
 }
@@ -62,25 +57,12 @@ export function HoleCard({
   const seat = useRef<SeatPoint>(position);
   const turn = useRef({ flipping: false, flipped: false });
   const flipView = useRef<CardFlipHandle>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = (milliseconds: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, milliseconds);
-    timers.current.add(timer);
-  };
+  const later = useCardTimers();
 
   useEffect(() => {
     const spot = spotOf(seat.current, sequence);
     if (noAnimation) frame.place(spot);
     else frame.moveTo(spot, { delay });
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
     // Placed once, where the card was created; later moves come through updatePosition.
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -106,7 +88,7 @@ export function HoleCard({
       readTheme(() => {
         setFaces((current) => ({ ...current, cardName: name }));
         if (turn.current.flipped) return;
-        later(TURN_MS * order, () => {
+        later(CARD_TURN_MS * order, () => {
           void SoundManager.play(SoundSource.DRAW_CARD);
           flipView.current?.flip();
         });
@@ -121,8 +103,7 @@ export function HoleCard({
         onDestroyed?.(cardKey);
         return;
       }
-      frame.moveTo(collectedSpot(), { duration: COLLECT_MS });
-      later(REMOVE_AFTER_MS, () => {
+      collectCard(frame, later, () => {
         setAlive(false);
         onDestroyed?.(cardKey);
       });
@@ -131,30 +112,18 @@ export function HoleCard({
 
   if (!alive) return null;
   return (
-    <Animated.View style={[styles.card, frame.style]} pointerEvents="none" testID="player_card">
-      <CardFlip
-        ref={flipView}
-        duration={TURN_MS}
-        style={styles.fill}
-        onFlipStart={() => {
-          turn.current.flipping = true;
-        }}
-        onFlipEnd={() => {
-          turn.current = { flipping: false, flipped: true };
-        }}
-      >
-        <PokerImage name={faces.backCard} theme={theme} style={styles.fill} />
-        <PokerImage name={faces.cardName} theme={theme} style={styles.fill} />
-      </CardFlip>
-      <Text style={styles.hidden} testID="player_card_name_text">
-        {faces.cardName}
-      </Text>
-    </Animated.View>
+    <HoleCardBody
+      frame={frame}
+      flipRef={flipView}
+      backName={faces.backCard}
+      cardName={faces.cardName}
+      theme={theme}
+      onFlipStart={() => {
+        turn.current.flipping = true;
+      }}
+      onFlipEnd={() => {
+        turn.current = { flipping: false, flipped: true };
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { position: 'absolute' },
-  fill: { width: '100%', height: '100%' },
-  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-});

@@ -1,15 +1,7 @@
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
 import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
-import { fullCardSize, isOnLeftSide, type CardFrame } from 'marvento/src/hole-card/cardFrame';
+import { fullCardSize, type CardFrame, type SeatSide } from 'marvento/src/hole-card/cardFrame';
 
-export type SeatSide = 'own' | 'left' | 'other';
-
-/** The own seat is the bottom centre (the scene turns the seats so); others are left or right. */
-export function seatSide(position: readonly [number, number], screenWidth: number): SeatSide {
-  const [x] = position;
-  if (x === MiddleSeat.x) return 'own';
-  return isOnLeftSide(x, screenWidth) ? 'left' : 'other';
-}
+export { seatSide, type SeatSide } from 'marvento/src/hole-card/cardFrame';
 
 // Per side, first and second card: offsets from the seat point and tilt.
 const SPOTS: Record<

@@ -5,7 +5,7 @@ import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { SettingsModel } from 'marvento/src/settings/SettingsModel';
 import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
-import { advance, settle, useCardWidgetTests } from '../../../testing/cardWidgetTests';
+import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
 import { slotLeft } from '../communityCardLayout';
 import { CommunityCards, type CommunityCardsHandle } from '../CommunityCards';
 import { RemainingCommunityCardsView } from '../RemainingCommunityCardsView';

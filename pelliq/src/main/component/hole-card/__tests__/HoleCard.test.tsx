@@ -7,7 +7,7 @@ import { SettingsModel } from 'marvento/src/settings/SettingsModel';
 import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
 import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
 import { collectedSpot, dealingSpot, type CardFrame } from 'marvento/src/hole-card/cardFrame';
-import { advance, settle, useCardWidgetTests } from '../../../testing/cardWidgetTests';
+import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
 import { HoleCard, type HoleCardHandle, type HoleCardProps } from '../HoleCard';
 import { holeCardSpot } from '../holeCardSpot';
 

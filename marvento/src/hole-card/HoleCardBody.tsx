@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { CardFlip, type CardFlipHandle } from '../cards/CardFlip';
+import { PokerImage } from '../cards/PokerImage';
+import { collectedSpot } from './cardFrame';
+import type { CardFrameMotion } from './useCardFrame';
+
+/** A hole card's turn over. */
+export const CARD_TURN_MS = 300;
+/** Its flight back to the dealer. */
+export const CARD_COLLECT_MS = 300;
+/** It leaves the table this long after the collect starts. */
+export const CARD_REMOVE_AFTER_MS = 350;
+
+/** Timers of one card: each runs once, and all stop when the card leaves the screen. */
+export function useCardTimers(): (milliseconds: number, run: () => void) => void {
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(
+    () => () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+    [timers],
+  );
+  return useCallback(
+    (milliseconds: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, milliseconds);
+      timers.add(timer);
+    },
+    [timers],
+  );
+}
+
+/** Flies the card back to the dealer, small, and ends it after the flight. */
+export function collectCard(
+  frame: CardFrameMotion,
+  later: (milliseconds: number, run: () => void) => void,
+  end: () => void,
+): void {
+  frame.moveTo(collectedSpot(), { duration: CARD_COLLECT_MS });
+  later(CARD_REMOVE_AFTER_MS, end);
+}
+
+export interface HoleCardBodyProps {
+  frame: CardFrameMotion;
+  flipRef: Ref<CardFlipHandle>;
+  /** The face before the turn. */
+  backName: string;
+  /** The face after it, also held in an invisible text. */
+  cardName: string;
+  theme: string;
+  perspective?: number;
+  turnsBack?: boolean;
+  onFlipStart?: () => void;
+  onFlipEnd?: () => void;
+  /** More invisible texts of the card. */
+  children?: ReactNode;
+}
+
+/** A hole card on the table: its moving frame holding the two-faced card. */
+export function HoleCardBody({
+  frame,
+  flipRef,
+  backName,
+  cardName,
+  theme,
+  perspective,
+  turnsBack,
+  onFlipStart,
+  onFlipEnd,
+  children,
+}: HoleCardBodyProps) {
+  return (
+    <Animated.View style={[holeCardStyles.card, frame.style]} pointerEvents="none" testID="player_card">
+      <CardFlip
+        ref={flipRef}
+        duration={CARD_TURN_MS}
+        perspective={perspective}
+        turnsBack={turnsBack}
+        style={holeCardStyles.fill}
+        onFlipStart={onFlipStart}
+        onFlipEnd={onFlipEnd}
+      >
+        <PokerImage name={backName} theme={theme} style={holeCardStyles.fill} />
+        <PokerImage name={cardName} theme={theme} style={holeCardStyles.fill} />
+      </CardFlip>
+      <Text style={holeCardStyles.hidden} testID="player_card_name_text">
+        {cardName}
+      </Text>
+      {children}
+    </Animated.View>
+  );
+}
+
+export const holeCardStyles = StyleSheet.create({
+  card: { position: 'absolute' },
+  fill: { width: '100%', height: '100%' },
+  hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+});
