@@ -86,5 +86,11 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     sixPlusHoldemChangeTwoBuildNumber: whole(env, 'QUORVA_SIX_PLUS_HOLDEM_CHANGE_TWO_BUILD_NUMBER', 1),
     fastVersionTitle: text(env, 'QUORVA_FAST_VERSION_TITLE', '极速版'),
     stableVersionTitle: text(env, 'QUORVA_STABLE_VERSION_TITLE', '稳定版'),
+    // The relay account is the build's own; a build without one connects players directly.
+    turnRelayUrl: text(env, 'QUORVA_TURN_RELAY_URL', ''),
+    turnRelayUsername: text(env, 'QUORVA_TURN_RELAY_USERNAME', ''),
+    turnRelayCredential: text(env, 'QUORVA_TURN_RELAY_CREDENTIAL', ''),
+    videoChatSignallingUrl: text(env, 'QUORVA_VIDEO_CHAT_SIGNALLING_URL', localHost),
+    videoChatCallSignallingUrl: text(env, 'QUORVA_VIDEO_CHAT_CALL_SIGNALLING_URL', localHost),
   };
 }

@@ -76,3 +76,4 @@ export function signedInTokens(
 }
 export { SIDE_POT_DECK, SIDE_POT_EVENTS } from './table/fixtures';
 export { seededStatistics } from './areas/tablePlayers';
+export { mediaServices, type UploadedLog } from './media';

@@ -14,7 +14,7 @@ import { ChatPictures, STICKER_PICTURES } from './chatPictures';
 
 /** Plays a voice record's clip; the voice messages supply it. */
 export interface ChatAudioPlayer {
-  playAudio(content: string): void;
+  playAudio(content: string, codec?: string): void;
 }
 
 export interface ChatContentPanelProps {
@@ -44,7 +44,7 @@ function RecordRow({
         <Pressable
           style={styles.voice}
           testID="chat-record-voice-play"
-          onPress={() => audioPlayer?.playAudio(String(record.content ?? ''))}
+          onPress={() => audioPlayer?.playAudio(String(record.content ?? ''), record.codec)}
         >
           <Picture source={{ uri: ChatPictures.audioMessage }} style={styles.voiceIcon} />
           <Text style={styles.recordText}>{voiceLength(record)}</Text>

@@ -10,3 +10,8 @@ export { ChatContentPanel, type ChatAudioPlayer } from './ChatContentPanel';
 export { ReportMessageSheet, type ReportMessageSheetHandle } from './ReportMessageSheet';
 export { ForbidSendBarragePopup } from './ForbidSendBarragePopup';
 export * from './chatRules';
+export { InGameAudioComponent, type InGameAudioHandle, type InGameAudioProps } from './InGameAudioComponent';
+export { AudioModel, RECORDING_SETTINGS, type RecordedClip } from './AudioModel';
+export { RoomAudioApi, type AudioClipSend } from './RoomAudioApi';
+export { HoldToTalk, type HoldState } from './holdToTalk';
+export { clipDataType } from './clipTypes';

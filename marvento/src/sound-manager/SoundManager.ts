@@ -16,15 +16,18 @@ export class SoundManager {
   /**
    * Plays a sound unless the phone is silent or the sound-effect switch is
    * off. Completes once that is decided, not when the sound ends; never fails.
+   * `onEnd` runs once the sound is over or will not play.
    */
-  static async play(source: AudioSource, loops = 1): Promise<void> {
+  static async play(source: AudioSource, loops = 1, onEnd?: () => void): Promise<void> {
     ensureAmbientSession();
+    let handed = false;
     try {
       const audio = platform().audio;
       if ((await audio.systemVolume()) === 0) return;
       if (!(await SettingsModel.isPlayEffect())) return;
       const clip = audio.createClip(source);
       clip.numberOfLoops = loops;
+      handed = true;
       void clip
         .load()
         .then(() => clip.play())
@@ -35,9 +38,12 @@ export class SoundManager {
             clip.release();
             log.debug('sound not played', error);
           },
-        );
+        )
+        .finally(() => onEnd?.());
     } catch (error) {
       log.debug('sound not played', error);
+    } finally {
+      if (!handed) onEnd?.();
     }
   }
 }

@@ -21,3 +21,4 @@ export function installPlatform(services: Partial<PlatformServices>): PlatformSe
 export function setPlatform(services: PlatformServices): void {
   current = services;
 }
+export * from './media/facilities';

@@ -68,3 +68,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   setPlatform(services);
   return services;
 }
+
+export { MemoryVoiceRecorder } from './media/memoryRecorder';
+export { MemoryRealtimeMedia, MemoryPeerConnection, MemoryStream, MemoryTrack } from './media/memoryRealtimeMedia';
+export { MemoryDocumentFiles } from './media/memoryFiles';

@@ -57,11 +57,24 @@ export interface FirstReporterOptions {
   ignoreErrors: string[];
 }
 
+export type ReportSeverity = 'error' | 'warning' | 'info';
+
+/** A handled error sent on purpose, with who met it and what was around it. */
+export interface HandledReport {
+  message: string;
+  severity: ReportSeverity;
+  user: { id: string; email?: string; name?: string };
+  /** Named sections of named entries. */
+  metadata: Record<string, Record<string, unknown>>;
+}
+
 /** The two outside error-report services. */
 export interface ErrorReporters {
   initFirst(options: FirstReporterOptions): void;
   startSecond(): void;
   captureException(error: unknown): void;
+  /** Sends a handled report; one the service does not take is lost. */
+  notifyHandled(report: HandledReport): void;
 }
 
 export interface DeviceLocale {

@@ -51,4 +51,12 @@ export interface BuildSettings {
   /** Edition titles of the oldest Texas hold'em rooms: the current engine's and the retired one's. */
   fastVersionTitle: string;
   stableVersionTitle: string;
+  /** The TURN relay of the table video chat; no relay address gives no ICE server. */
+  turnRelayUrl: string;
+  turnRelayUsername: string;
+  turnRelayCredential: string;
+  /** The video chat's signalling address (offers, answers, candidates), apart from the API hosts. */
+  videoChatSignallingUrl: string;
+  /** The second signalling address, of the single-candidate remote call. */
+  videoChatCallSignallingUrl: string;
 }

@@ -12,6 +12,7 @@ import { registerRoomCreation } from './roomCreation';
 import { registerStatistics } from './statistics';
 import { registerTreasureChests } from './treasureChest';
 import { TableServer } from './TableServer';
+import { registerMedia } from '../media';
 
 export { TableServer, type TableControl, type RobotRequest } from './TableServer';
 export type { DealerTableState } from './Dealer';
@@ -30,5 +31,6 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerRoomCreation(router, context, tables, paid);
   registerStatistics(router, context, tables);
   registerTreasureChests(router, context);
+  registerMedia(router, context, tables);
   return tables;
 }

@@ -1,0 +1,6 @@
+export { RTCPanel, type RTCPanelHandle, type RTCPanelProps } from './RTCPanel';
+export { ChatRoomRequester, type ChatRule, type SignallingAddresses } from './ChatRoomRequester';
+export { PeerManager, type CandidateBatch } from './PeerManager';
+export { StreamManager, STREAM_PERMISSION_ERROR } from './StreamManager';
+export { VideoChatFlow, type ChatRoomItem, type VideoChatState } from './videoChatFlow';
+export { iceConfiguration } from './iceConfiguration';
