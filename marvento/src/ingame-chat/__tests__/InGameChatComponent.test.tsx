@@ -150,7 +150,7 @@ describe('InGameChatComponent', () => {
     expect(rows.map((row) => row.textContent)).toEqual(['Bob: 7"', 'Ann: <b>bold</b>']);
     expect(rows[1].querySelector('b')).toBeNull();
     fireEvent.click(screen.getByTestId('chat-record-voice-play'));
-    expect(audioPlayer.playAudio).toHaveBeenCalledWith('QUJD');
+    expect(audioPlayer.playAudio).toHaveBeenCalledWith('QUJD', 'aac');
     act(() => {
       for (let index = 0; index < MAX_RECORDS; index++) ref.current!.updateMessageRecords({ text: String(index) });
     });
