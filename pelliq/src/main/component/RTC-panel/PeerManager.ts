@@ -5,6 +5,7 @@ import {
   type MediaStreamHandle,
   type PeerConfiguration,
   type PeerConnectionHandle,
+  type RealtimeMedia,
   type SessionDescription,
 } from 'quorva_fundamental_lib';
 import { iceConfiguration } from './iceConfiguration';
@@ -29,6 +30,7 @@ export class PeerManager {
   constructor(
     private readonly callbacks: PeerCallbacks,
     private readonly configuration: PeerConfiguration = iceConfiguration(),
+    private readonly media: RealtimeMedia = mediaFacilities().media,
   ) {}
 
   getConnection(userId: string): PeerConnectionHandle | undefined {
@@ -37,7 +39,7 @@ export class PeerManager {
 
   /** A new connection for the user; one it replaces is closed. */
   createConnectionByUserId(userId: string): PeerConnectionHandle {
-    const connection = mediaFacilities().media.createPeerConnection(this.configuration);
+    const connection = this.media.createPeerConnection(this.configuration);
     const gathered: string[] = [];
     connection.setEvents({
       onIceCandidate: (candidate) => {

@@ -1,4 +1,4 @@
-import { mediaFacilities, type MediaStreamHandle } from 'quorva_fundamental_lib';
+import { mediaFacilities, type MediaStreamHandle, type RealtimeMedia } from 'quorva_fundamental_lib';
 import { scale } from 'marvento';
 import { GameResponseError } from '../../requester/GameResponseError';
 
@@ -10,6 +10,7 @@ export const VIDEO_POINTS = 50;
 export interface StreamOptions {
   /** The video size asked for, in screen points. */
   videoSize?: number;
+  media?: RealtimeMedia;
 }
 
 /** The one local camera and microphone stream. */
@@ -25,7 +26,7 @@ export class StreamManager {
   async createStream(): Promise<MediaStreamHandle> {
     const size = this.options.videoSize;
     try {
-      this.stream = await mediaFacilities().media.capture({
+      this.stream = await (this.options.media ?? mediaFacilities().media).capture({
         audio: true,
         video: { minFrameRate: MIN_FRAME_RATE, ...(size ? { width: size, height: size } : {}) },
       });

@@ -91,6 +91,8 @@ export class VideoChatFlow {
   private current: VideoChatState;
   private session: Session | undefined;
   private readonly listeners = new Set<(state: VideoChatState) => void>();
+  /** Per user, settles once this player's offer or answer to him went out: his candidates follow it. */
+  private readonly described = new Map<string, Promise<void>>();
 
   constructor(
     private readonly dependencies: VideoChatDependencies,
@@ -161,7 +163,9 @@ export class VideoChatFlow {
     const requester = this.dependencies.requester(roomId);
     const peerCallbacks = {
       onReceiveCandidate: (batch: CandidateBatch) => {
-        requester.sendCandidates(userId, batch.userId, batch.candidates).catch((error: unknown) => this.fail(error));
+        void (this.described.get(batch.userId) ?? Promise.resolve())
+          .then(() => requester.sendCandidates(userId, batch.userId, batch.candidates))
+          .catch((error: unknown) => this.fail(error));
       },
       onReceiveStream: (user: string, stream: MediaStreamHandle) => this.callbacks.onGotStream?.(user, stream),
     };
@@ -214,8 +218,10 @@ export class VideoChatFlow {
       if (!list.isUsersAvailable(session.userId)) return;
       const others = list.findOthers(session.userId);
       const offers = await session.peers.createOffers(others, stream);
-      await session.peers.setLocalDescriptionByUsersAndOffers(others, offers);
-      await session.requester.sendOffers(others, offers, 'video');
+      await this.describing(others, async () => {
+        await session.peers.setLocalDescriptionByUsersAndOffers(others, offers);
+        await session.requester.sendOffers(others, offers, 'video');
+      });
     } catch (error) {
       this.fail(error);
     } finally {
@@ -315,7 +321,27 @@ export class VideoChatFlow {
     const connection = session.peers.createConnectionByUserId(from);
     await session.peers.setRemoteDescription(connection, sdp);
     const answer = await session.peers.createAnswerWithStream(connection, stream);
-    await session.peers.setLocalDescription(connection, answer);
-    await session.requester.sendAnswer(from, 'video', answer);
+    await this.describing([from], async () => {
+      await session.peers.setLocalDescription(connection, answer);
+      await session.requester.sendAnswer(from, 'video', answer);
+    });
   }
+
+  /** Runs the setting and sending of descriptions; the users' candidate batches wait for it to end. */
+  private async describing(users: readonly string[], send: () => Promise<void>): Promise<void> {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    for (const user of users) this.described.set(user, gate);
+    try {
+      await send();
+    } finally {
+      release();
+    }
+  }
+}
+
+/** The items of a "chat_room" publication, whose payload is a list. */
+export function chatRoomItems(publication: { toJSON(): unknown }): ChatRoomItem[] {
+  const payload = (publication.toJSON() as { payload?: unknown } | null)?.payload;
+  return Array.isArray(payload) ? payload.filter((item): item is ChatRoomItem => item !== null && typeof item === 'object') : [];
 }
