@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { Picture } from 'quorva_graphics';
 import { createLogger, mediaFacilities } from 'quorva_fundamental_lib';
 import { CommonAlert, type CommonAlertHandle } from '../alert/CommonAlert';
+import { useLatest } from '../component/useLatest';
 import { BottomSheet, useSheetFrame } from '../popup/BottomSheet';
 import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
@@ -38,8 +39,7 @@ export function InGameAudioComponent(props: InGameAudioProps) {
   const frame = useSheetFrame();
   const alert = useRef<CommonAlertHandle>(null);
   const [hold, setHold] = useState<HoldState>(RESTING);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const { show: showSheet, hide: hideSheet } = frame;
 
   const showAlert = useCallback((title: string, message?: string) => {
@@ -68,7 +68,7 @@ export function InGameAudioComponent(props: InGameAudioProps) {
         else showAlert(failure.title);
       });
     },
-    [model, showAlert],
+    [latest, model, showAlert],
   );
 
   // The microphone is held only while the sheet is open.
@@ -81,15 +81,19 @@ export function InGameAudioComponent(props: InGameAudioProps) {
     [hideSheet, model],
   );
 
+  const actions = useLatest({
+    start: () => model.record(sendClip),
+    end: (send: boolean) => {
+      model.stop(send);
+      hide();
+    },
+  });
   const [talk] = useState(
     () =>
       new HoldToTalk({
         onChange: setHold,
-        onStart: () => model.record(sendClip),
-        onEnd: (send) => {
-          model.stop(send);
-          hide();
-        },
+        onStart: () => actions.current.start(),
+        onEnd: (send) => actions.current.end(send),
       }),
   );
 

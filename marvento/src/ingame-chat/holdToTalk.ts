@@ -11,7 +11,11 @@ export interface HoldState {
   seconds: number;
 }
 
-export const RESTING: HoldState = Object.freeze({ isOnPressIn: false, isFingerMoveUp: false, seconds: COUNTDOWN_SECONDS });
+export const RESTING: HoldState = Object.freeze({
+  isOnPressIn: false,
+  isFingerMoveUp: false,
+  seconds: COUNTDOWN_SECONDS,
+});
 
 export interface HoldCallbacks {
   onChange(state: HoldState): void;

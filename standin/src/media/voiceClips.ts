@@ -18,7 +18,8 @@ export function registerVoiceClips(router: Router, context: StandinContext, tabl
       const room = tables.room(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
       const { codec, content, duration, from_user_nickname: nickname } = bodyOf(request);
-      if (typeof codec !== 'string' || !/^[a-z0-9]{2,8}$/.test(codec)) return refuse('invalid_params', 'codec is required');
+      if (typeof codec !== 'string' || !/^[a-z0-9]{2,8}$/.test(codec))
+        return refuse('invalid_params', 'codec is required');
       if (typeof content !== 'string' || !BASE64.test(content)) return refuse('invalid_params', 'content is base64');
       if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 0 || duration > 60)
         return refuse('invalid_params', 'duration is whole seconds');

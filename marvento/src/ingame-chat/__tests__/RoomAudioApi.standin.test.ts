@@ -31,30 +31,45 @@ describe('voice clips against the stand-in', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(['aac', 'webm'])('sends a %s clip with the authorised headers; the room hears it as "audio"', async (codec) => {
-    await api('10002').sendAudio({ roomId: ROOM, fromUserNickname: 'Phone Player', duration: 3, base64: 'QUJD', codec });
-    const [request] = standin.requests(PATH);
-    expect(request!.body).toEqual({ codec, content: 'QUJD', from_user_nickname: 'Phone Player', duration: 3 });
-    expect(request!.headers).toMatchObject({
-      authorization: expect.stringMatching(/^Bearer \S+$/),
-      'app-id': 'quorva',
-      'accept-language': 'en',
-      'app-version': 'quorva|production|google-play|web|1',
-    });
-    expect(request!.headers.payload).toBeUndefined();
-    expect(published).toEqual([
-      {
-        channel: `room_message|${ROOM}`,
-        data: expect.objectContaining({
-          stream: 'room_message',
-          payload: {
-            action: 'audio',
-            content: { from_user_id: '10002', from_user_nickname: 'Phone Player', codec, content: 'QUJD', duration: 3 },
-          },
-        }),
-      },
-    ]);
-  });
+  it.each(['aac', 'webm'])(
+    'sends a %s clip with the authorised headers; the room hears it as "audio"',
+    async (codec) => {
+      await api('10002').sendAudio({
+        roomId: ROOM,
+        fromUserNickname: 'Phone Player',
+        duration: 3,
+        base64: 'QUJD',
+        codec,
+      });
+      const [request] = standin.requests(PATH);
+      expect(request!.body).toEqual({ codec, content: 'QUJD', from_user_nickname: 'Phone Player', duration: 3 });
+      expect(request!.headers).toMatchObject({
+        authorization: expect.stringMatching(/^Bearer \S+$/),
+        'app-id': 'quorva',
+        'accept-language': 'en',
+        'app-version': 'quorva|production|google-play|web|1',
+      });
+      expect(request!.headers.payload).toBeUndefined();
+      expect(published).toEqual([
+        {
+          channel: `room_message|${ROOM}`,
+          data: expect.objectContaining({
+            stream: 'room_message',
+            payload: {
+              action: 'audio',
+              content: {
+                from_user_id: '10002',
+                from_user_nickname: 'Phone Player',
+                codec,
+                content: 'QUJD',
+                duration: 3,
+              },
+            },
+          }),
+        },
+      ]);
+    },
+  );
 
   it('refuses a banned sender with "user_is_banned", which plays the clip locally', async () => {
     const error = await failureOf(
@@ -67,7 +82,13 @@ describe('voice clips against the stand-in', () => {
 
   it('refuses a clip that is not base64, and the sender sees its message', async () => {
     const error = await failureOf(
-      api('10002').sendAudio({ roomId: ROOM, fromUserNickname: 'P', duration: 2, base64: '<not base64>', codec: 'aac' }),
+      api('10002').sendAudio({
+        roomId: ROOM,
+        fromUserNickname: 'P',
+        duration: 2,
+        base64: '<not base64>',
+        codec: 'aac',
+      }),
     );
     expect(clipSendFailure(error)).toEqual({ kind: 'alert', title: 'content is base64' });
   });

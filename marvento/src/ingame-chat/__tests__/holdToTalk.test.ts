@@ -67,7 +67,10 @@ describe('holding the microphone', () => {
   });
 
   it.each([
-    [{ isOnPressIn: false, isFingerMoveUp: false, seconds: 10 }, { countdown: 'none', microphone: 'start' }],
+    [
+      { isOnPressIn: false, isFingerMoveUp: false, seconds: 10 },
+      { countdown: 'none', microphone: 'start' },
+    ],
     [
       { isOnPressIn: true, isFingerMoveUp: false, seconds: 7 },
       { countdown: 'seconds', upperTip: 'slide_up_to_cancel', lowerTip: 'loosen_to_end', microphone: 'end' },

@@ -22,7 +22,8 @@ export interface RecordingSettings {
 
 /** How a recording ended; only "OK" carries a clip. */
 export interface RecordingOutcome {
-  status: 'OK' | string;
+  /** "OK", or the platform's word for a failure. */
+  status: string;
   /** The clip as base64. */
   base64?: string;
   /** The codec really recorded ("aac", "webm", …). */
@@ -58,7 +59,8 @@ export interface PlaybackClip {
 }
 
 export interface MediaTrack {
-  readonly kind: 'audio' | 'video' | string;
+  /** "audio" or "video". */
+  readonly kind: string;
   enabled: boolean;
   stop(): void;
 }
@@ -79,7 +81,8 @@ export interface CaptureConstraints {
 
 /** A session description as the peers exchange it. */
 export interface SessionDescription {
-  type: 'offer' | 'answer' | string;
+  /** "offer" or "answer". */
+  type: string;
   sdp: string;
 }
 

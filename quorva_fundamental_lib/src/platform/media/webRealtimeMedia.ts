@@ -20,12 +20,14 @@ class WebPeerConnection implements PeerConnectionHandle {
     this.connection = new RTCPeerConnection({
       iceServers: configuration.iceServers.map(({ urls, username, credential }) => ({ urls, username, credential })),
     });
-    this.connection.onicecandidate = (event) => this.events.onIceCandidate(event.candidate ? event.candidate.toJSON() as IceCandidateRecord : null);
+    this.connection.onicecandidate = (event) =>
+      this.events.onIceCandidate(event.candidate ? (event.candidate.toJSON() as IceCandidateRecord) : null);
     this.connection.ontrack = (event) => {
       const stream = event.streams[0];
       if (stream) this.events.onRemoteStream(stream);
     };
-    this.connection.onconnectionstatechange = () => this.events.onStateChange('connection', this.connection.connectionState);
+    this.connection.onconnectionstatechange = () =>
+      this.events.onStateChange('connection', this.connection.connectionState);
     this.connection.oniceconnectionstatechange = () =>
       this.events.onStateChange('ice', this.connection.iceConnectionState);
   }

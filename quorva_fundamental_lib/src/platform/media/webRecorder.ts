@@ -56,7 +56,11 @@ export class WebVoiceRecorder implements VoiceRecorder {
       this.handlers.onProgress((Date.now() - started) / 1000);
       void new Blob(chunks, { type }).arrayBuffer().then(
         (buffer) =>
-          this.handlers.onFinished({ status: 'OK', base64: toBase64(new Uint8Array(buffer)), codec: codecOfMimeType(type) }),
+          this.handlers.onFinished({
+            status: 'OK',
+            base64: toBase64(new Uint8Array(buffer)),
+            codec: codecOfMimeType(type),
+          }),
         () => this.handlers.onFinished({ status: 'ERROR' }),
       );
     };

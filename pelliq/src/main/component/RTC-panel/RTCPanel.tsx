@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import type { MediaStreamHandle } from 'quorva_fundamental_lib';
 import { BottomSheet, useSheetFrame } from 'marvento/src/popup/BottomSheet';
+import { useLatest } from 'marvento/src/component/useLatest';
 import { getAppId } from '../../config/appId';
 import { getDomain } from '../../config/domain';
 import { GameUserSession } from '../../session/GameUserSession';
@@ -38,14 +39,14 @@ export interface RTCPanelProps extends VideoChatCallbacks {
 }
 
 const defaultDependencies: VideoChatDependencies = {
-  requester: (roomId) => new ChatRoomRequester(getDomain(), GameUserSession.sharedInstance().accessToken, roomId, getAppId()),
+  requester: (roomId) =>
+    new ChatRoomRequester(getDomain(), GameUserSession.sharedInstance().accessToken, roomId, getAppId()),
 };
 
 /** The video chat's bottom sheet: camera, microphone and the join or quit button over the chat flow. */
 export function RTCPanel(props: RTCPanelProps) {
   const { ref } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [flow] = useState(
     () =>
       new VideoChatFlow(

@@ -72,6 +72,10 @@ export type VideoChatEvent =
   | { type: 'set-chatting'; value: boolean }
   | { type: 'set-domain'; domain: string };
 
+/** An id or a text as sent; anything else reads as empty. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 const SIGNALLING = new Set(['send_sdp_offer', 'send_sdp_answer', 'send_candidate']);
 
 interface Session {
@@ -276,17 +280,17 @@ export class VideoChatFlow {
     if (SIGNALLING.has(action)) {
       // The channel reaches the whole room: only items sent to this player by another count.
       const to = item.to_user_id;
-      if (String(item.from_user_id) === me || (to !== undefined && to !== null && String(to) !== me)) return;
+      if (textOf(item.from_user_id) === me || (to !== undefined && to !== null && textOf(to) !== me)) return;
     }
-    const from = String(item.from_user_id ?? '');
+    const from = textOf(item.from_user_id);
     try {
       switch (action) {
         case 'send_sdp_offer':
-          await this.answer(session, from, String(item.sdp ?? ''));
+          await this.answer(session, from, textOf(item.sdp));
           return;
         case 'send_sdp_answer': {
           const connection = session.peers.getConnection(from);
-          if (connection) await session.peers.setRemoteDescription(connection, String(item.sdp ?? ''));
+          if (connection) await session.peers.setRemoteDescription(connection, textOf(item.sdp));
           return;
         }
         case 'send_candidate': {
@@ -296,7 +300,7 @@ export class VideoChatFlow {
           return;
         }
         case 'user_quit_room': {
-          const user = String(item.user_id ?? '');
+          const user = textOf(item.user_id);
           if (user === me) return;
           session.peers.remove(user);
           this.callbacks.onOtherUserQuit?.(user);
@@ -343,5 +347,7 @@ export class VideoChatFlow {
 /** The items of a "chat_room" publication, whose payload is a list. */
 export function chatRoomItems(publication: { toJSON(): unknown }): ChatRoomItem[] {
   const payload = (publication.toJSON() as { payload?: unknown } | null)?.payload;
-  return Array.isArray(payload) ? payload.filter((item): item is ChatRoomItem => item !== null && typeof item === 'object') : [];
+  return Array.isArray(payload)
+    ? payload.filter((item): item is ChatRoomItem => item !== null && typeof item === 'object')
+    : [];
 }

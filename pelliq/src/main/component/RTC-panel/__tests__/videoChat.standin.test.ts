@@ -88,7 +88,10 @@ describe('the table video chat between two players against the stand-in', () => 
     await bob.flow.dispatch({ type: 'setup', roomId: '9001', userId: bob.id, rule: RULE });
     expect([ann.created, bob.created]).toEqual([1, 0]);
     expect(bob.errors).toEqual([
-      expect.objectContaining({ type: 'chat_room_already_exist', message: expect.stringMatching(/-create chat room$/) }),
+      expect.objectContaining({
+        type: 'chat_room_already_exist',
+        message: expect.stringMatching(/-create chat room$/),
+      }),
     ]);
     expect(requestsTo(`/service/v1/chat_room/9001/set_rule`)).toHaveLength(1);
     for (const request of standin.current.context.control.requests.filter((r) => r.path.includes('chat_room')))

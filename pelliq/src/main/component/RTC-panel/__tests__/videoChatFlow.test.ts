@@ -52,7 +52,8 @@ async function chat({ users = [ME], canJoin = true, setUp = true } = {}) {
     },
     canJoin,
   );
-  if (setUp) await flow.dispatch({ type: 'setup', roomId: '9003', userId: ME, rule: { video_chat: true, audio_chat: true } });
+  if (setUp)
+    await flow.dispatch({ type: 'setup', roomId: '9003', userId: ME, rule: { video_chat: true, audio_chat: true } });
   return { flow, media, api, seen };
 }
 
@@ -148,7 +149,10 @@ describe('the video chat flow', () => {
     const { flow, seen } = await chat();
     await flow.dispatch({ type: 'press-chat' });
     await flow.dispatch({ type: 'item', item: { action: 'send_sdp_answer', from_user_id: '10009', sdp: '{}' } });
-    await flow.dispatch({ type: 'item', item: { action: 'send_candidate', from_user_id: '10009', candidate_data: ['{}'] } });
+    await flow.dispatch({
+      type: 'item',
+      item: { action: 'send_candidate', from_user_id: '10009', candidate_data: ['{}'] },
+    });
     await flow.dispatch({ type: 'item', item: { action: 'user_quit_room', user_id: ME } });
     expect(seen.errors).toEqual([]);
     expect(seen.quits).toEqual([]);
@@ -184,7 +188,11 @@ describe('the video chat flow', () => {
 describe('peer connections', () => {
   it('closes the connection a new one for the same user replaces', () => {
     const media = new MemoryRealtimeMedia();
-    const peers = new PeerManager({ onReceiveCandidate: () => {}, onReceiveStream: () => {} }, { iceServers: [] }, media);
+    const peers = new PeerManager(
+      { onReceiveCandidate: () => {}, onReceiveStream: () => {} },
+      { iceServers: [] },
+      media,
+    );
     const first = peers.createConnectionByUserId('10003');
     const second = peers.createConnectionByUserId('10003');
     expect(media.connections.map((connection) => connection.closed)).toEqual([true, false]);
