@@ -14,3 +14,23 @@ describe('game build numbers of the build settings', () => {
     );
   });
 });
+
+describe('video chat build settings', () => {
+  it('has no relay unless one is set, and signals to the stand-in by default', () => {
+    const unset = readBuildSettings({});
+    expect([unset.turnRelayUrl, unset.turnRelayUsername, unset.turnRelayCredential]).toEqual(['', '', '']);
+    expect([unset.videoChatSignallingUrl, unset.videoChatCallSignallingUrl]).toEqual([unset.server, unset.server]);
+    const set = readBuildSettings({
+      QUORVA_TURN_RELAY_URL: 'turn:relay.example:3478',
+      QUORVA_TURN_RELAY_USERNAME: 'table',
+      QUORVA_TURN_RELAY_CREDENTIAL: 'secret',
+      QUORVA_VIDEO_CHAT_SIGNALLING_URL: 'https://signal.example',
+    });
+    expect(set).toMatchObject({
+      turnRelayUrl: 'turn:relay.example:3478',
+      turnRelayUsername: 'table',
+      turnRelayCredential: 'secret',
+      videoChatSignallingUrl: 'https://signal.example',
+    });
+  });
+});

@@ -173,7 +173,7 @@ describe('the table video chat between two players against the stand-in', () => 
     expect(bob.flow.state.isChatting).toBe(false);
   });
 
-  it('a candidate batch that names another sender is refused', async () => {
+  it('refuses a second join, and a candidate batch that names another sender', async () => {
     const ann = await player('10002', '9100');
     const bob = await player('10003', '9100');
     await ann.flow.dispatch({ type: 'setup', roomId: '9100', userId: ann.id, rule: RULE });
@@ -181,10 +181,18 @@ describe('the table video chat between two players against the stand-in', () => 
     await bob.flow.dispatch({ type: 'setup', roomId: '9100', userId: bob.id, rule: RULE });
     await bob.flow.dispatch({ type: 'press-chat' });
     const tokens = standin.signIn('10003');
-    const requester = new ChatRoomRequester(standin.proxies()[0]!, tokens.accessToken, '9100', 'texas_holdem', {
-      https: standin.proxies()[0]!,
-      call: standin.proxies()[0]!,
-    });
+    const requester = new ChatRoomRequester(
+      standin.proxies()[0]!,
+      tokens.accessToken,
+      '9100',
+      'texas_holdem',
+      {
+        https: standin.proxies()[0]!,
+        call: standin.proxies()[0]!,
+      },
+      bob.server,
+    );
+    await expect(requester.joinChat()).rejects.toMatchObject({ type: 'member_already_exist' });
     await expect(requester.sendCandidates('10002', '10003', ['{}'])).rejects.toMatchObject({
       type: 'permission_denied',
       message: expect.stringMatching(/-send candidates$/),
