@@ -47,6 +47,8 @@ export interface PlayerViewProps {
   currency?: string;
   onPress: () => void;
   onCountdownFinished?: (value: unknown) => void;
+  /** The player was picked, for games that let the user choose a player at the table. */
+  onPlayerSelected?: (playerId: string) => void;
   ref?: Ref<PlayerViewHandle>;
 }
 
@@ -70,6 +72,11 @@ export interface PlayerContainerHandle {
   getSeatNumber(): number;
   getSeatRef(): SeatViewHandle | null;
   getPlayerRef(): PlayerViewHandle | null;
+  /**
+   * Moves the slot to a point (layout units) in `duration` ms, away from its place; the
+   * end applies the place, as the end of every move does.
+   */
+  travel(point: SeatPlace, duration: number): void;
 }
 
 export interface PlayerContainerProps {
@@ -87,6 +94,7 @@ export interface PlayerContainerProps {
   onStatusUpdate?: (playerId: string | undefined, seatNumber: number) => void;
   onTransitionEnd?: (playerId: string) => void;
   onCountdownFinished?: (value: unknown) => void;
+  onPlayerSelected?: (playerId: string) => void;
   /** The empty seat's element identifier, texts and pie colours, for games that set their own. */
   seatTestID?: string;
   seatLook?: SeatLook;
@@ -162,6 +170,21 @@ export function PlayerContainer(props: PlayerContainerProps) {
     if (seated) latest.current.onTransitionEnd?.(seated.player_id);
   };
 
+  const moveSlot = (destination: { x: number; y: number }, duration: number, end: () => void) => {
+    move.current?.stop();
+    const animation = Animated.timing(place, {
+      toValue: destination,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    move.current = animation;
+    animation.start(({ finished }) => {
+      if (move.current === animation) move.current = undefined;
+      if (finished) end();
+    });
+  };
+
   useImperativeHandle(ref, (): PlayerContainerHandle => ({
     updatePosition(position = [], immediate = false) {
       if (placeKey(position) === placeKey(target.current)) return;
@@ -174,17 +197,10 @@ export function PlayerContainer(props: PlayerContainerProps) {
         playerRef.current?.updatePosition(position);
         return;
       }
-      const animation = Animated.timing(place, {
-        toValue: destination,
-        duration: SEAT_MOVE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      });
-      move.current = animation;
-      animation.start(({ finished }) => {
-        if (move.current === animation) move.current = undefined;
-        if (finished) finishMove(position);
-      });
+      moveSlot(destination, SEAT_MOVE_MS, () => finishMove(position));
+    },
+    travel(point, duration) {
+      moveSlot({ x: scale(point[0]), y: verticalScale(point[1]) }, duration, () => finishMove(target.current));
     },
     getPosition: () => target.current,
     getAngle: () => angle.current,
@@ -244,6 +260,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
           currency={currency}
           onPress={() => latest.current.onPressPlayer?.(player.player_id)}
           onCountdownFinished={(value) => latest.current.onCountdownFinished?.(value)}
+          onPlayerSelected={(playerId) => latest.current.onPlayerSelected?.(playerId)}
         />
       ) : (
         <SeatView

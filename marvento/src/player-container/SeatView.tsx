@@ -19,6 +19,11 @@ export interface SeatLook {
   reservedText?: string;
   ownPieColor?: string;
   otherPieColor?: string;
+  /** The reservation pie's size and opacity. */
+  pieDiameter?: number;
+  pieOpacity?: number;
+  /** Whether a reservation is the user's own; by default the kit's session tells. */
+  isOwnReservation?: (playerId: string) => boolean | Promise<boolean>;
 }
 
 export interface SeatViewHandle {
@@ -52,7 +57,10 @@ export function SeatView({
   testID = 'in-game-container-seat',
   ref,
 }: SeatViewProps) {
-  const [seat] = useState(() => new SeatModel((playerId) => BoardGameServiceCenter.sharedInstance().isSelf(playerId)));
+  const [seat] = useState(
+    () =>
+      new SeatModel(look?.isOwnReservation ?? ((playerId) => BoardGameServiceCenter.sharedInstance().isSelf(playerId))),
+  );
   const view = useSyncExternalStore(
     (listener) => seat.subscribe(listener),
     () => seat.state,
@@ -110,12 +118,14 @@ export function SeatView({
         <Picture source={seatImage} style={StyleSheet.absoluteFill} />
         {view.reserved ? (
           <View style={styles.centre}>
-            <Pie
-              diameter={42}
-              progress={view.progress}
-              color={view.own ? (look?.ownPieColor ?? '#2ac635') : (look?.otherPieColor ?? '#e73939')}
-              testID="seat-reserve-pie"
-            />
+            <View style={{ opacity: look?.pieOpacity ?? 1 }}>
+              <Pie
+                diameter={look?.pieDiameter ?? 42}
+                progress={view.progress}
+                color={view.own ? (look?.ownPieColor ?? '#2ac635') : (look?.otherPieColor ?? '#e73939')}
+                testID="seat-reserve-pie"
+              />
+            </View>
             <View style={styles.pieLabel}>
               <AdaptableText value={view.own ? texts.sit : texts.reserved} fontSize={13} style={styles.label} />
             </View>

@@ -40,11 +40,14 @@ const LAST_STEP = 99;
 export class SeatModel {
   private current: SeatViewState = INITIAL_SEAT_VIEW_STATE;
   private step = 0;
+  // Each reservation or cancel makes an owner read still under way stale.
+  private reservation = 0;
   private readonly countdown: RepeatingTimer;
   private readonly listeners = new Set<(state: SeatViewState) => void>();
 
   constructor(
-    private readonly isSelf: (playerId: string) => boolean,
+    /** Whether a reservation is the user's own; a game may read it asynchronously. */
+    private readonly isSelf: (playerId: string) => boolean | Promise<boolean>,
     timers: Timers = systemTimers,
   ) {
     this.countdown = new RepeatingTimer(timers);
@@ -65,7 +68,20 @@ export class SeatModel {
   }
 
   reserve(seconds: number, playerId: string): void {
+    const run = ++this.reservation;
     const own = this.isSelf(playerId);
+    if (typeof own === 'boolean') {
+      this.startReservation(seconds, own);
+      return;
+    }
+    // Without a readable owner the seat counts as another player's.
+    own.then(
+      (mine) => run === this.reservation && this.startReservation(seconds, mine),
+      () => run === this.reservation && this.startReservation(seconds, false),
+    );
+  }
+
+  private startReservation(seconds: number, own: boolean): void {
     this.step = 0;
     this.set({ progress: 1, reserved: true, own, disabled: !own });
     this.countdown.stop();
@@ -78,6 +94,7 @@ export class SeatModel {
   }
 
   cancelReserve(disabled: boolean): void {
+    this.reservation += 1;
     this.countdown.stop();
     this.set({ reserved: false, disabled });
   }
@@ -92,6 +109,7 @@ export class SeatModel {
 
   /** Stops the countdown; the seat view calls it when it leaves the screen. */
   dispose(): void {
+    this.reservation += 1;
     this.countdown.stop();
     this.listeners.clear();
   }

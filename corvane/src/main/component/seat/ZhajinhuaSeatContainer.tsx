@@ -1,0 +1,128 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  PlayerContainer,
+  type PlayerContainerHandle,
+  type PlayerViewHandle,
+  type PlayerViewProps,
+  type SeatPlayer,
+  type SeatReserve,
+} from 'marvento';
+import type { SeatLook } from 'marvento/src/player-container/SeatView';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { LocalUserStore } from '../../user/LocalUserStore';
+import { runComparisonMove } from './comparisonMove';
+
+/** What the comparison asks of the seated player's view. */
+export interface ComparedPlayerView extends PlayerViewHandle {
+  stopCountdown(): void;
+  clearStatus(): void;
+  updateAction(name: string): void;
+}
+
+export interface ZhajinhuaSeatContainerHandle extends Omit<PlayerContainerHandle, 'travel'> {
+  /** The comparison move of this seat's player; `result` "loser" shows the lose badge. */
+  challenge(isChallenger: boolean, result?: string | null): void;
+}
+
+export interface ZhajinhuaSeatContainerProps {
+  position: readonly [number, number] | number[];
+  seatNumber: number;
+  player?: SeatPlayer | null;
+  state?: string | null;
+  reserve?: SeatReserve | null;
+  currency?: string;
+  roomStatus?: string;
+  angle?: string;
+  PlayerView: ComponentType<PlayerViewProps>;
+  onPressSeat?: (seatNumber: number) => void;
+  onPressPlayer?: (playerId: string) => void;
+  onCountdownFinished?: (playerId: unknown) => void;
+  onPlayerSelected?: (playerId: string) => void;
+  onStatusUpdate?: (playerId: string | undefined, seatNumber: number) => void;
+  onTransitionEnd?: (playerId: string) => void;
+  ref?: Ref<ZhajinhuaSeatContainerHandle>;
+}
+
+/** A reservation is the user's own when the stored local user holds its id. */
+export const isOwnReservation = (playerId: string): Promise<boolean> => LocalUserStore.isMyself(playerId);
+
+function seatLook(): SeatLook {
+  return {
+    sitText: GameTranslator.t('sit'),
+    emptyText: GameTranslator.t('empty'),
+    reservedText: GameTranslator.t('reserved'),
+    pieDiameter: 41,
+    pieOpacity: 0.7,
+    isOwnReservation,
+  };
+}
+
+/** A seat of the table: the empty seat or the player, and the comparison move between two players. */
+export function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
+  const { ref, ...rest } = props;
+  const inner = useRef<PlayerContainerHandle>(null);
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const look = seatLook();
+  useEffect(
+    () => () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+    [timers],
+  );
+
+  useImperativeHandle(ref, (): ZhajinhuaSeatContainerHandle => {
+    const container = () => inner.current!;
+    const view = () => container().getPlayerRef() as ComparedPlayerView | null;
+    return {
+      updatePosition: (position, immediate) => container().updatePosition(position, immediate),
+      getPosition: () => container().getPosition(),
+      getAngle: () => container().getAngle(),
+      updateAngle: (angle) => container().updateAngle(angle),
+      updateStatus: (status) => container().updateStatus(status),
+      setSeatReserve: (reserve) => container().setSeatReserve(reserve),
+      addPlayer: (player) => container().addPlayer(player),
+      removePlayer: (selfOnTable) => container().removePlayer(selfOnTable),
+      hasPlayer: () => container().hasPlayer(),
+      getPlayerId: () => container().getPlayerId(),
+      getSeatNumber: () => container().getSeatNumber(),
+      getSeatRef: () => container().getSeatRef(),
+      getPlayerRef: () => container().getPlayerRef(),
+      challenge(isChallenger, result) {
+        runComparisonMove(
+          {
+            quiet() {
+              view()?.stopCountdown();
+              view()?.clearStatus();
+            },
+            travel: (point, duration) => container().travel(point, duration),
+            showLose: () => view()?.updateAction('lose'),
+            goHome: (duration) => container().travel(container().getPosition(), duration),
+          },
+          {
+            set(run, milliseconds) {
+              const timer = setTimeout(() => {
+                timers.delete(timer);
+                run();
+              }, milliseconds);
+              timers.add(timer);
+            },
+          },
+          isChallenger,
+          result,
+        );
+      },
+    };
+  }, [timers]);
+
+  return (
+    <PlayerContainer
+      {...rest}
+      position={rest.position}
+      ref={inner}
+      seatTestID={`zhajinhua-seat-${props.seatNumber}`}
+      seatLook={look}
+      onCountdownFinished={(value) => props.onCountdownFinished?.(value)}
+    />
+  );
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, forwardRef, useImperativeHandle, type Ref } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import type { PlayerViewProps, SeatPlayer } from 'marvento';
+import { scale, verticalScale } from 'marvento/src/layout/scale';
+import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { LocalUser } from '../../../user/LocalUser';
+import { LocalUserStore } from '../../../user/LocalUserStore';
+import {
+  ZhajinhuaSeatContainer,
+  type ComparedPlayerView,
+  type ZhajinhuaSeatContainerHandle,
+  type ZhajinhuaSeatContainerProps,
+} from '../ZhajinhuaSeatContainer';
+
+useFakeTimersInEnglish();
+
+const calls: string[] = [];
+const FakePlayerView = forwardRef(function FakePlayerView(props: PlayerViewProps, ref: Ref<ComparedPlayerView>) {
+  useImperativeHandle(ref, () => ({
+    update: () => calls.push('update'),
+    updatePosition: (position) => calls.push(`updatePosition ${position.join(',')}`),
+    stopCountdown: () => calls.push('stopCountdown'),
+    clearStatus: () => calls.push('clearStatus'),
+    updateAction: (name) => calls.push(`updateAction ${name}`),
+  }));
+  return (
+    <Text testID="fake-player" onPress={() => props.onPlayerSelected?.(props.playerId)}>
+      {props.playerId}
+    </Text>
+  );
+});
+
+const settle = () => act(async () => {});
+const PLAYER: SeatPlayer = { player_id: 'p7', stack: 500 };
+
+async function mount(extra: Partial<ZhajinhuaSeatContainerProps> = {}) {
+  calls.length = 0;
+  const ref = createRef<ZhajinhuaSeatContainerHandle>();
+  const callbacks = { onPressSeat: vi.fn(), onTransitionEnd: vi.fn(), onPlayerSelected: vi.fn() };
+  const view = render(
+    <ZhajinhuaSeatContainer
+      ref={ref}
+      position={[40, 300]}
+      seatNumber={3}
+      PlayerView={FakePlayerView as unknown as ZhajinhuaSeatContainerProps['PlayerView']}
+      {...callbacks}
+      {...extra}
+    />,
+  );
+  await settle();
+  return { ref, view, ...callbacks, seat: () => screen.getByTestId('zhajinhua-seat-3') };
+}
+
+const slot = () => screen.getByTestId('player-container-3');
+const at = () => [parseFloat(slot().style.left), parseFloat(slot().style.top)];
+const pie = () => screen.getByTestId('seat-reserve-pie');
+
+describe('ZhajinhuaSeatContainer, empty', () => {
+  it('shows the seat under its own identifier, pressable with its number; no player id', async () => {
+    const { ref, seat, onPressSeat } = await mount();
+    expect(seat().textContent).toBe('Sit');
+    fireEvent.click(seat());
+    expect(onPressSeat).toHaveBeenCalledWith(3);
+    expect(ref.current!.getPlayerId()).toBe('');
+  });
+
+  it.each([
+    ['the user', 'u1', 'Sit', false, 'rgb(42, 198, 53)'],
+    ['another player', 'u2', 'Reserved', true, 'rgb(231, 57, 57)'],
+  ])('shows a reservation by %s', async (_, owner, text, disabled, colour) => {
+    await LocalUserStore.save(new LocalUser({ user_id: 'u1' }));
+    const { ref, seat } = await mount();
+    act(() => ref.current!.getSeatRef()!.reserve(30, owner));
+    await settle();
+    expect(seat().textContent).toBe(text);
+    expect(seat().getAttribute('aria-disabled') === 'true').toBe(disabled);
+    expect(pie().style.background).toContain(colour);
+    expect([pie().style.width, pie().parentElement!.style.opacity]).toEqual(['41px', '0.7']);
+  });
+
+  it('counts a reservation as another player\u2019s without a stored user', async () => {
+    await LocalUserStore.clear();
+    const { ref, seat } = await mount();
+    act(() => ref.current!.getSeatRef()!.reserve(30, 'u1'));
+    await settle();
+    expect(seat().textContent).toBe('Reserved');
+  });
+
+  it('drops an owner read that ends after the reservation was cancelled', async () => {
+    await LocalUserStore.save(new LocalUser({ user_id: 'u1' }));
+    const { ref, seat } = await mount();
+    act(() => {
+      ref.current!.getSeatRef()!.reserve(30, 'u1');
+      ref.current!.getSeatRef()!.cancelReserve(true);
+    });
+    await settle();
+    expect(screen.queryByTestId('seat-reserve-pie')).toBeNull();
+    expect(seat().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('ends a 30 s reservation after 29.7 s', async () => {
+    const { ref } = await mount();
+    act(() => ref.current!.getSeatRef()!.reserve(30, 'u2'));
+    await settle();
+    advance(29_690);
+    expect(screen.queryByTestId('seat-reserve-pie')).not.toBeNull();
+    advance(20);
+    expect(screen.queryByTestId('seat-reserve-pie')).toBeNull();
+  });
+});
+
+describe('ZhajinhuaSeatContainer, taken', () => {
+  it('passes the player pick on with the id', async () => {
+    const { onPlayerSelected } = await mount({ player: PLAYER });
+    fireEvent.click(screen.getByTestId('fake-player'));
+    expect(onPlayerSelected).toHaveBeenCalledWith('p7');
+  });
+
+  it.each([
+    [true, 'loser', [85, 295], true],
+    [false, 'winner', [215, 295], false],
+  ])(
+    'moves a challenger %s (%s) to %j and back, the loser badged at 1 s',
+    async (isChallenger, result, point, loses) => {
+      const { ref, onTransitionEnd } = await mount({ player: PLAYER });
+      const home = at();
+      calls.length = 0;
+      act(() => ref.current!.challenge(isChallenger, result));
+      expect(calls).toEqual(['stopCountdown', 'clearStatus']);
+      advance(990);
+      expect(calls.includes('updateAction lose')).toBe(false);
+      advance(20);
+      expect(at().map(Math.round)).toEqual([Math.round(scale(point[0])), Math.round(verticalScale(point[1]))]);
+      expect(calls.includes('updateAction lose')).toBe(loses);
+      expect(onTransitionEnd).toHaveBeenCalledTimes(1);
+      advance(1980);
+      expect(onTransitionEnd).toHaveBeenCalledTimes(1);
+      advance(40);
+      expect(onTransitionEnd).toHaveBeenCalledTimes(2);
+      expect(at().map(Math.round)).toEqual(home.map(Math.round));
+      expect(onTransitionEnd).toHaveBeenLastCalledWith('p7');
+    },
+  );
+
+  it('stops the comparison timers at unmount', async () => {
+    const { ref, view, onTransitionEnd } = await mount({ player: PLAYER });
+    act(() => ref.current!.challenge(true, 'loser'));
+    const count = calls.length;
+    view.unmount();
+    advance(3500);
+    expect(calls.length).toBe(count);
+    expect(onTransitionEnd).not.toHaveBeenCalled();
+  });
+});
