@@ -3,33 +3,12 @@
 // hand-rank examples reuse the kit's drawn cards of the simple theme, so run
 // `npx tsx scripts/drawKitPictures.ts` first. Run with `npx tsx scripts/drawTexasPictures.ts`;
 // the output is committed, so the build never runs this.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { FELT_TINTS, FONT, kitCard, pictureFolder, svg } from './tablePictures';
 
-const KIT_CARDS = resolve('marvento/src/cards/simple');
-const OUT = resolve('pelliq/src/main/resource/image');
-let count = 0;
-
-function write(name: string, text: string): void {
-  const path = join(OUT, name);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, text);
-  count += 1;
-}
-
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
-
-const FONT = 'font-family="Arial, Helvetica, sans-serif" font-weight="700"';
+const pictures = pictureFolder('pelliq/src/main/resource/image');
+const write = pictures.write;
 
 // ---------------------------------------------------------------- logos
-
-const FELT_TINTS: Record<string, string> = {
-  green: '#7fe0c2',
-  blue: '#a9bdf2',
-  black: '#b9b9b9',
-  purple: '#cdbcf5',
-};
 
 function logo(tint: string, title: string, subtitle: string): string {
   return svg(
@@ -57,12 +36,6 @@ function drawLogos(): void {
 }
 
 // ---------------------------------------------------------------- hand-rank examples
-
-function kitCard(name: string): string {
-  const text = readFileSync(join(KIT_CARDS, `poker_${name}_simple.svg`), 'utf8').trim();
-  // The kit's card as a nested picture, so it can be placed and sized here.
-  return text.replace(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="120" height="168"/, '<svg');
-}
 
 const CARD_W = 50;
 const CARD_H = 70;
@@ -147,4 +120,4 @@ function drawPieces(): void {
 drawLogos();
 drawExamples();
 drawPieces();
-console.log(`wrote ${count} files`);
+console.log(`wrote ${pictures.count} files`);

@@ -3,41 +3,15 @@
 // the Texas drawings so they look the same. Run `npx tsx scripts/drawKitPictures.ts` and
 // `npx tsx scripts/drawTexasPictures.ts` first, then `npx tsx scripts/drawZhajinhuaPictures.ts`;
 // the output is committed, so the build never runs this.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
+import { FELT_TINTS, FONT, kitCard, pictureFolder, svg } from './tablePictures';
 
-const KIT_CARDS = resolve('marvento/src/cards/simple');
 const TEXAS = resolve('pelliq/src/main/resource/image');
-const OUT = resolve('corvane/src/main/resource/image');
-let count = 0;
-
-function write(name: string, text: string): void {
-  const path = join(OUT, name);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, text);
-  count += 1;
-}
-
-function same(name: string, texasName = name.split('/').pop()!): void {
-  const path = join(OUT, name);
-  mkdirSync(dirname(path), { recursive: true });
-  copyFileSync(join(TEXAS, texasName), path);
-  count += 1;
-}
-
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
-
-const FONT = 'font-family="Arial, Helvetica, sans-serif" font-weight="700"';
+const pictures = pictureFolder('corvane/src/main/resource/image');
+const write = pictures.write;
+const same = (name: string, texasName = name.split('/').pop()!) => pictures.copy(name, join(TEXAS, texasName));
 
 // ---------------------------------------------------------------- logos
-
-const FELT_TINTS: Record<string, string> = {
-  green: '#7fe0c2',
-  blue: '#a9bdf2',
-  black: '#b9b9b9',
-  purple: '#cdbcf5',
-};
 
 function logo(tint: string): string {
   return svg(
@@ -59,11 +33,6 @@ function logo(tint: string): string {
 }
 
 // ---------------------------------------------------------------- hand-rank examples
-
-function kitCard(name: string): string {
-  const text = readFileSync(join(KIT_CARDS, `poker_${name}_simple.svg`), 'utf8').trim();
-  return text.replace(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="120" height="168"/, '<svg');
-}
 
 /** Three overlapping cards of the class. */
 function example(cards: string[]): string {
@@ -160,7 +129,7 @@ function main(): void {
   same('player/icon_gold.svg', 'icon_blind_gold.svg');
   write('player/img_bookmaker.svg', BOOKMAKER);
   write('player/img_choose_player.svg', CHOOSE_PLAYER);
-  console.log(`${count} pictures in ${OUT}`);
+  console.log(`${pictures.count} pictures in ${pictures.out}`);
 }
 
 main();
