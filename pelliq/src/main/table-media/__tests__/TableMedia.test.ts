@@ -37,7 +37,7 @@ function panel() {
     show: vi.fn(),
     hide: vi.fn(),
     createChatRoom: vi.fn(() => Promise.resolve()),
-    handleChatRoomAction: vi.fn(() => Promise.resolve()),
+    handleChatRoomAction: vi.fn((_item: unknown) => Promise.resolve()),
     setCanJoinChat: vi.fn(),
     setChatting: vi.fn(),
     closeRTC: vi.fn(() => Promise.resolve()),
@@ -134,7 +134,6 @@ describe('the table media of a room screen', () => {
       allowPlayerVoiceMessage: false,
       allowAudienceVoiceMessage: false,
       allowPlayerRTC: false,
-      isSelfOnTable: false,
       ...partial,
     };
     expect(voiceIconVisible(state, replay)).toBe(shows);
