@@ -1,5 +1,5 @@
 // Draws the Zha Jin Hua table's pictures: its logos, hand-rank examples, compare, banker,
-// player-choice and three-card pictures. Pictures the two tables draw alike are taken from
+// player-choice and three-card pictures, and its banner's icons. Pictures the two tables draw alike are taken from
 // the Texas drawings so they look the same. Run `npx tsx scripts/drawKitPictures.ts` and
 // `npx tsx scripts/drawTexasPictures.ts` first, then `npx tsx scripts/drawZhajinhuaPictures.ts`;
 // the output is committed, so the build never runs this.
@@ -128,6 +128,11 @@ function main(): void {
   same('player/img_chip_small.svg');
   same('player/icon_gold.svg', 'icon_blind_gold.svg');
   write('player/img_bookmaker.svg', BOOKMAKER);
+
+  for (const colour of Object.keys(FELT_TINTS)) same(`room-profile/icon_countdown_${colour}.svg`);
+  same('room-profile/icon_chip_counter.svg');
+  same('room-profile/icon_copy.svg');
+  same('room-profile/icon_gold.svg', 'icon_blind_gold.svg');
   write('player/img_choose_player.svg', CHOOSE_PLAYER);
   console.log(`${pictures.count} pictures in ${pictures.out}`);
 }

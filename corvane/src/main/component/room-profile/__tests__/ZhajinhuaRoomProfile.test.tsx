@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../ZhajinhuaRoomProfile';
+import { bootText, currencyIconOf, roomTypeLineOf } from '../roomProfileRules';
+
+useFakeTimersInEnglish();
+
+function mount() {
+  const ref = createRef<ZhajinhuaRoomProfileHandle>();
+  const onCopied = vi.fn();
+  render(<ZhajinhuaRoomProfile ref={ref} onCopied={onCopied} />);
+  const run = (step: (banner: ZhajinhuaRoomProfileHandle) => void) => act(() => step(ref.current!));
+  return { run, onCopied };
+}
+const text = (id: string) => screen.queryByTestId(id)?.textContent;
+const countdownIcon = () => screen.getByTestId('zhajinhua-room-profile').innerHTML.match(/icon_countdown_(\w+)/)?.[1];
+
+describe('room banner lines', () => {
+  it.each([
+    [5, 100, '5/500'],
+    [0, 0, '0/0'],
+    [20, 0, '20/0'],
+    [2.5, 10, '2.5/25'],
+  ])('boot %s with raise times %s reads %s', (boot, times, line) => {
+    expect(bootText(boot, times)).toBe(line);
+  });
+
+  it.each([
+    ['coin', 'coin'],
+    ['chip', 'chip'],
+    ['', 'chip'],
+    ['diamond', 'chip'],
+  ])('currency %j shows the %s icon', (currency, icon) => {
+    expect(currencyIconOf(currency)).toBe(icon);
+  });
+
+  it.each([
+    ['hall', 'C', null],
+    ['club', 'Night Club', { text: 'Night Club' }],
+    ['house', 'C', { key: 'personal_room' }],
+    ['', 'C', { key: 'personal_room' }],
+  ])('building %j (club %j) has the room type line %j', (type, club, line) => {
+    expect(roomTypeLineOf(type, club)).toEqual(line);
+  });
+});
+
+describe('ZhajinhuaRoomProfile', () => {
+  it('reads 0/0 before the boot, the personal room before the building type, with a chip icon', () => {
+    const { run } = mount();
+    expect(text('zhajinhua-text-boot')).toBe('0/0');
+    expect(text('zhajinhua-room-type')).toBe('Personal Room');
+    expect(screen.getByTestId('zhajinhua-currency-chip')).toBeTruthy();
+    run((banner) => banner.updateBoot(5, 100));
+    expect(text('zhajinhua-text-boot')).toBe('5/500');
+  });
+
+  it('in a club shows the club name, the coin, the room name and a running countdown in the table colour', () => {
+    const { run } = mount();
+    run((banner) => {
+      banner.updateBuildingType('club');
+      banner.updateClubName('Night Club');
+      banner.updateRoomName('Table 7');
+      banner.updateCurrency('coin');
+      banner.updateColor('purple');
+      banner.updateRemainSeconds(3600);
+      banner.startCountdown();
+    });
+    expect([text('zhajinhua-room-type'), text('zhajinhua-room-name')]).toEqual(['Night Club', 'Table 7']);
+    expect(screen.getByTestId('zhajinhua-currency-coin')).toBeTruthy();
+    expect(countdownIcon()).toBe('purple');
+    expect(text('zhajinhua-room-countdown')).toBe('01:00:00');
+    advance(2000);
+    expect(text('zhajinhua-room-countdown')).toBe('00:59:58');
+    run((banner) => banner.updateColor('red'));
+    expect(countdownIcon()).toBe('green');
+  });
+
+  it('in the hall shows the boot line without countdown, no room type and the room\u2019s own name', () => {
+    const { run } = mount();
+    run((banner) => {
+      banner.updateBuildingType('hall');
+      banner.updateRoomName('Hall 3');
+      banner.updateBoot(10, 50);
+    });
+    expect(text('zhajinhua-room-countdown')).toBeUndefined();
+    expect(text('zhajinhua-room-type')).toBeUndefined();
+    expect([text('zhajinhua-text-boot'), text('zhajinhua-room-name')]).toEqual(['10/500', 'Hall 3']);
+  });
+
+  it('in a house shows the number, copied on a tap', async () => {
+    vi.useRealTimers();
+    const { run, onCopied } = mount();
+    run((banner) => {
+      banner.updateBuildingType('house');
+      banner.updateHouseNumber(123456789);
+    });
+    expect(text('zhajinhua-room-type')).toBe('Personal Room');
+    fireEvent.click(screen.getByTestId('room-profile-house-number'));
+    await waitFor(() => expect(onCopied).toHaveBeenCalledOnce());
+  });
+
+  it('shows the room end after stopCountdown and keeps the boot line; waiting before the start', () => {
+    const { run } = mount();
+    run((banner) => {
+      banner.updateBoot(5, 100);
+      banner.updateCountdown(600, 'waiting');
+    });
+    expect(text('zhajinhua-room-countdown')).toBe('Waiting to start');
+    run((banner) => banner.stopCountdown());
+    expect(text('zhajinhua-room-countdown')).toBe('The room has ended');
+    expect(text('zhajinhua-text-boot')).toBe('5/500');
+  });
+});
