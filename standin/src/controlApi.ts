@@ -32,6 +32,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     case 'POST /reset':
       context.control.reset();
       context.realtime.refuseConnections(false);
+      context.table?.reset();
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

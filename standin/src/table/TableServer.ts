@@ -1,5 +1,5 @@
 import type { StandinContext } from '../context';
-import { isZjhRoom, type DealerWaits } from '../seed';
+import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '../seed';
 import { newUser } from '../areas/accounts';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
@@ -29,6 +29,8 @@ export interface TableControl {
   setStartingStack(roomId: string, stack: number): void;
   /** The dealer's own table for one user. */
   tableState(roomId: string, userId: string): DealerTableState;
+  /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
+  reset(): void;
 }
 
 /** Timers of the stand-in process: they never keep it running, and a failing step is logged, not thrown. */
@@ -54,11 +56,15 @@ export const processTimers: Clock = {
 export class TableServer implements TableControl {
   private readonly rooms = new Map<string, AnyRoom>();
   private nextRobot = 1;
+  // The room records as seeded, for reset: a room's hands change its record (status, timer).
+  private readonly seededEntries: Map<string, SeedRoom>;
 
   constructor(
     private readonly context: StandinContext,
     private readonly timers: Clock = processTimers,
-  ) {}
+  ) {
+    this.seededEntries = new Map(context.seed.clubs.rooms.map((entry) => [entry.room_id, structuredClone(entry)]));
+  }
 
   room(roomId: string): AnyRoom | undefined {
     const running = this.rooms.get(roomId);
@@ -170,5 +176,19 @@ export class TableServer implements TableControl {
   /** Ends every wait of every room. */
   stop(): void {
     for (const room of this.rooms.values()) room.stop();
+  }
+
+  reset(): void {
+    this.stop();
+    this.rooms.clear();
+    Object.assign(this.context.seed.tables, createTablesSeed());
+    const rooms = this.context.seed.clubs.rooms;
+    rooms.splice(0, rooms.length, ...rooms.filter((entry) => this.seededEntries.has(entry.room_id)));
+    for (const entry of rooms) {
+      const seeded = this.seededEntries.get(entry.room_id)!;
+      const fields = entry as unknown as Record<string, unknown>;
+      for (const key of Object.keys(fields)) if (!(key in seeded)) delete fields[key];
+      Object.assign(entry, structuredClone(seeded));
+    }
   }
 }
