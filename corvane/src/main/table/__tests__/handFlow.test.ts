@@ -1,0 +1,242 @@
+import { describe, expect, it } from 'vitest';
+import { roundLines, seeButton } from '../model';
+import { ME, seatPlayers, startHand, tableHarness } from './tableHarness';
+
+describe('dealing', () => {
+  it('spreads three cards to three players over 900 ms and offers the see button after 1400 ms', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    const delays = (id: string) => [0, 1, 2].map((i) => h.runner.state.cards.get(`${id}${i}`)!.delay);
+    expect([delays(ME), delays('p2'), delays('p3')]).toEqual([
+      [0, 300, 600],
+      [100, 400, 700],
+      [200, 500, 800],
+    ]);
+    expect(h.runner.state.messageHandledGameState).toBe('gaming');
+    h.clock.advance(1399);
+    expect(h.runner.state.showSeeCardButton).toBe(false);
+    h.clock.advance(1);
+    expect(h.runner.state.showSeeCardButton).toBe(true);
+  });
+
+  it('a spectator gets no see button', () => {
+    const h = tableHarness();
+    startHand(h, { 1: 'p1', 2: 'p2' });
+    h.clock.advance(2000);
+    expect(h.runner.state.showSeeCardButton).toBe(false);
+  });
+});
+
+describe('round lines and the see button', () => {
+  it.each([
+    [1, ['1/20', '2', '3'], false],
+    [2, ['2/20', '1', '2'], false],
+    [3, ['3/20', '1'], true],
+    [4, ['4/20'], true],
+  ])('round %i with 3 blind and 3 challenge-limit rounds', (round, values, seeVisible) => {
+    const h = tableHarness();
+    h.publish({ event: 'room_status', status: { settings: { must_blind_round: 3, challenge_limit_round: 3 } } });
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.clock.advance(2000);
+    h.publish({ event: 'start_round', round });
+    expect(roundLines(h.runner.state).map((line) => line.value)).toEqual(values);
+    expect(seeButton(h.runner.state)).toEqual({ visible: seeVisible, textKey: 'see_card' });
+  });
+
+  it('no lines outside a round', () => {
+    const h = tableHarness();
+    expect(roundLines(h.runner.state)).toEqual([]);
+  });
+});
+
+describe('looking at cards', () => {
+  it('the own cards turn up one by one and the hand name follows 900 ms later', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.clock.advance(2000);
+    h.runner.dispatch({ type: 'pressSee' });
+    expect(h.commands.at(-1)).toEqual({ name: 'seeHoleCard', gameId: 'g1' });
+    h.publish({ event: 'obtain_hole_card', hole_card: ['ah', 'ad', 'as'], hand_strength: 'three_of_a_kind' });
+    expect(
+      h
+        .ops('show')
+        .filter((e) => e.widget === 'card')
+        .map((e) => [e.key, ...e.args]),
+    ).toEqual([
+      [`${ME}0`, 'ah', 0],
+      [`${ME}1`, 'ad', 1],
+      [`${ME}2`, 'as', 2],
+    ]);
+    h.clock.advance(899);
+    expect(h.runner.state.strength).toBe('');
+    h.clock.advance(1);
+    expect(h.runner.state.strength).toBe('three_of_a_kind');
+  });
+
+  it('another player looking turns that player\u2019s cards and labels the view', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.publish({ event: 'see_hole_card', player_id: 'p2' });
+    expect(h.ops('rotate').map((e) => e.key)).toEqual(['p20', 'p21', 'p22']);
+    expect(h.runner.state.seats.get(2)!.action).toBe('check');
+  });
+
+  it('a failed look shows the see button again', async () => {
+    const h = tableHarness({
+      send: (command) => (command.name === 'seeHoleCard' ? Promise.reject(new Error('x')) : Promise.resolve({})),
+    });
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.clock.advance(2000);
+    h.runner.dispatch({ type: 'pressSee' });
+    expect(h.runner.state.showSeeCardButton).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.runner.state.showSeeCardButton).toBe(true);
+  });
+});
+
+describe('automatic folds', () => {
+  it.each([
+    ['the first time-out in the foreground', 'active', 1, []],
+    ['the repeat 2000 ms later', 'active', 2, [{ name: 'standUp', reserve: false }]],
+    ['the first time-out in the background', 'background', 1, [{ name: 'standUp', reserve: false }]],
+    ['the first time-out while inactive', 'inactive', 1, [{ name: 'standUp', reserve: false }]],
+  ])('%s', (_, appState, reports, standUps) => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.runner.dispatch({ type: 'setAppState', appState });
+    h.clear();
+    for (let i = 0; i < reports; i++) h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+    expect(h.commands.filter((c) => c.name === 'fold')).toHaveLength(reports);
+    expect(h.commands.filter((c) => c.name === 'standUp')).toEqual(standUps);
+  });
+
+  it('a time-out in a later hand stands the player up at the second', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+    h.publish({ event: 'end_game' });
+    h.publish({ event: 'new_game', game_id: 'g2', settings: {} });
+    h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+    expect(h.commands.filter((c) => c.name === 'standUp')).toHaveLength(1);
+  });
+
+  it("another player's time-out sends nothing", () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.clear();
+    h.runner.dispatch({ type: 'countdownFinished', playerId: 'p2' });
+    expect(h.commands).toEqual([]);
+  });
+});
+
+describe('turns, bets and comparisons', () => {
+  it('the own turn opens the buttons with the valid bets and the pot; a bet stops the countdown', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.publish({ event: 'pot_update', pot_amount: 20 });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
+    expect(
+      h
+        .ops('show')
+        .filter((e) => e.widget === 'operationButtons')
+        .at(-1)!.args,
+    ).toEqual([{ call: 10 }, 20]);
+    expect(h.ops('startCountdown', ME).at(-1)!.args).toEqual([15]);
+    h.runner.dispatch({ type: 'pressRaise', amount: 40 });
+    expect(h.commands.at(-1)).toEqual({ name: 'raise', gameId: 'g1', amount: 40 });
+    h.publish({ event: 'raise', player_id: ME, stack: 60, amount: 40 });
+    expect(h.ops('stopCountdown', ME)).toHaveLength(1);
+    expect(h.sounds.at(-1)).toBe('BET');
+  });
+
+  it('with one other player in the hand the challenge goes at once', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish({ event: 'fold', player_id: 'p3' });
+    h.runner.dispatch({ type: 'pressBattle' });
+    expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p2' });
+    expect(h.runner.state.showMask).toBe(false);
+  });
+
+  it('with two candidates the selectors show; the mask gives the buttons back', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 5 } });
+    h.clear();
+    h.runner.dispatch({ type: 'pressBattle' });
+    expect(h.runner.state.showMask).toBe(true);
+    expect(h.ops('showSelector').map((e) => e.key)).toEqual(['p2', 'p3']);
+    h.runner.dispatch({ type: 'pressMask' });
+    expect(h.runner.state.showMask).toBe(false);
+    expect(
+      h
+        .ops('show')
+        .filter((e) => e.widget === 'operationButtons')
+        .at(-1)!.args,
+    ).toEqual([{ call: 5 }, 0]);
+    h.runner.dispatch({ type: 'pressBattle' });
+    h.runner.dispatch({ type: 'selectPlayer', playerId: 'p3' });
+    expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p3' });
+  });
+
+  it('a lost comparison takes the loser out of the candidates', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish({
+      event: 'challenge',
+      from_player: { player_id: 'p2', stack: 50, challenge_result: 'winner' },
+      to_player: { player_id: 'p3', challenge_result: 'loser' },
+    });
+    expect(h.ops('challenge').map((e) => [e.key, ...e.args])).toEqual([
+      [2, true, 'winner'],
+      [3, false, 'loser'],
+    ]);
+    h.runner.dispatch({ type: 'pressBattle' });
+    expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p2' });
+  });
+});
+
+describe('the end of a hand', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('after settlement "Show" stands only with the show-cards preference (%s)', (preference, visible) => {
+    const h = tableHarness();
+    h.runner.dispatch({ type: 'setShowCardPreference', on: preference });
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.publish({ event: 'settlement', players: [{ player_id: ME, net: 30, stack: 130 }] });
+    expect(seeButton(h.runner.state)).toEqual({ visible, textKey: 'show_card' });
+    expect(h.ops('showNet', ME).map((e) => e.args)).toEqual([[30]]);
+    expect(h.runner.state.messageHandledGameState).toBe('waiting');
+    h.runner.dispatch({ type: 'pressSee' });
+    expect(h.commands.at(-1)).toEqual({ name: 'showHoleCard', gameId: 'g1', positions: [1, 2, 3] });
+  });
+
+  it('end_game resets the table', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.publish({ event: 'pot_update', pot_amount: 40 });
+    h.publish({ event: 'end_game' });
+    const { state } = h.runner;
+    expect({ pot: state.mainPot, round: state.currentRound, cards: state.cards.size }).toEqual({
+      pot: 0,
+      round: 0,
+      cards: 0,
+    });
+  });
+
+  it('showdown shows every hand and marks the winner', () => {
+    const h = tableHarness();
+    seatPlayers(h, 9, { 1: ME, 2: 'p2' });
+    h.publish({
+      event: 'showdown',
+      players: [
+        { player_id: 'p2', is_winner: true, hole_card: ['ah', 'ad', 'as'], hand_strength: 'three_of_a_kind' },
+        { player_id: 'gone', is_winner: false, hole_card: ['2c', '3d', '5h'] },
+      ],
+    });
+    expect(h.ops('showVictory').map((e) => e.key)).toEqual(['p2']);
+    expect(h.ops('showCards').map((e) => [e.key, ...e.args])).toEqual([['p2', ['ah', 'ad', 'as'], true]]);
+  });
+});

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { ME, player, tableHarness, tableStatus } from './tableHarness';
+
+const T = (second: number) => `2026-01-01T10:00:${String(second).padStart(2, '0')}Z`;
+
+/** The snapshot events the server sends after a status query: the local player on seat 2 of 3, p3 to act. */
+function snapshot(handCardAt: string, operatingAt: string) {
+  return [
+    {
+      event: 'room_status',
+      status: { state: 'running', operating_seconds: 20, settings: { boot: 5, must_blind_round: 2 } },
+    },
+    {
+      event: 'game_status',
+      game_id: 'g7',
+      status: { state: 'gaming', max_round: 10, round_count: 3, pot: { pot_amount: 60, pot_limit: 500 } },
+    },
+    tableStatus(3, {
+      1: player('p1', { is_playing: true, last_action: { action: 'fold' } }),
+      2: player(ME, { is_playing: true, is_seen_card: true }),
+      3: player('p3', { is_playing: true, is_seen_card: true }),
+    }),
+    { event: 'hand_card', sent_at: handCardAt, hole_card: ['ah', 'kh', 'qh'], hand_strength: 'flush' },
+    {
+      event: 'operating_player_status',
+      sent_at: operatingAt,
+      status: { player_id: ME, remain_operating_seconds: 7, valid_bets: { call: 10 } },
+    },
+  ];
+}
+
+describe('restore from the snapshot events', () => {
+  it('rebuilds the game, turns the table and restores cards and the turn once every seat reported', () => {
+    const h = tableHarness();
+    h.publish(...snapshot(T(30), T(30)));
+    // Seats report after the publication: nothing of the cards or the turn yet.
+    expect(h.runner.state.cards.size).toBe(0);
+    expect(h.ops('startCountdown')).toEqual([]);
+    h.clock.advance(0);
+    const { state } = h.runner;
+    expect(state).toMatchObject({ gameId: 'g7', operatingSeconds: 20, mainPot: 60, potLimit: 500, currentRound: 3 });
+    expect(state.isSelfOnTable).toBe(true);
+    expect(state.seatNumber).toBe(2);
+    expect([1, 2, 3].map((n) => state.seats.get(n)!.shown)).toEqual([3, 1, 2]);
+    expect(state.strength).toBe('flush');
+    expect([0, 1, 2].map((i) => state.cards.get(`${ME}${i}`)?.name)).toEqual(['ah', 'kh', 'qh']);
+    // p3 still plays with seen cards; p1 folded and gets none.
+    expect(state.cards.get('p30')).toMatchObject({ name: '', seen: true, noAnimation: true });
+    expect(state.cards.has('p10')).toBe(false);
+    expect(h.ops('startCountdown', ME).map((e) => e.args)).toEqual([[7]]);
+    expect(
+      h
+        .ops('show')
+        .filter((e) => e.widget === 'operationButtons')
+        .map((e) => e.args),
+    ).toEqual([[{ call: 10 }, 60]]);
+    expect(state.statusQueue.size).toBe(0);
+  });
+
+  it.each([
+    ['a look at cards after the hand card was sent', { event: 'see_hole_card', player_id: 'p3' }, 'hand'],
+    ['a turn switch after the player to act was sent', { event: 'switch_player', player_id: 'p3' }, 'turn'],
+  ])('drops a stale snapshot: %s', (_, live, dropped) => {
+    const h = tableHarness();
+    // The live event is published at 10:00:01, the snapshots were sent before it.
+    h.publish(live);
+    h.clear();
+    h.publish(...snapshot(T(0), T(0)));
+    h.clock.advance(0);
+    const { state } = h.runner;
+    expect(state.strength === '').toBe(dropped === 'hand');
+    expect(h.ops('startCountdown', ME).length === 0).toBe(dropped === 'turn');
+  });
+
+  it('keeps only the newest snapshot of a name until the seats report', () => {
+    const h = tableHarness();
+    h.runner.dispatch({
+      type: 'publication',
+      queue: [
+        { event: 'hand_card', sent_at: T(1), hole_card: ['2c', '3c', '4c'], hand_strength: 'straight_flush' },
+        ...snapshot(T(2), T(2)),
+      ],
+    });
+    h.clock.advance(0);
+    expect(h.runner.state.cards.get(`${ME}0`)?.name).toBe('ah');
+  });
+
+  it('a snapshot without the local player hides the own controls and leaves the seats free', () => {
+    const h = tableHarness();
+    h.publish(tableStatus(6, { 1: player('p1') }));
+    h.clock.advance(0);
+    const { state } = h.runner;
+    expect(state.isSelfOnTable).toBe(false);
+    expect(state.seatsQuantity).toBe(6);
+    expect(state.seats.get(2)!.available).toBe(true);
+    expect(state.seats.get(1)!.available).toBe(false);
+    expect(h.ops('hide').filter((e) => e.widget === 'operationButtons')).toHaveLength(1);
+  });
+
+  it.each([
+    ['ready_stage', true, [{ name: 'ready', gameId: 'g9' }]],
+    ['waiting', false, []],
+  ])('a game restore in state %s', (gameState, ready, commands) => {
+    const h = tableHarness();
+    h.publish(tableStatus(3, { 1: player(ME) }));
+    h.clock.advance(0);
+    h.clear();
+    h.publish({ event: 'game_status', game_id: 'g9', status: { state: gameState } });
+    expect(h.runner.state.isInReadyStage).toBe(ready);
+    expect(h.runner.state.messageHandledGameState).toBe(gameState);
+    expect(h.commands).toEqual(commands);
+  });
+});

@@ -1,0 +1,212 @@
+// The Zha Jin Hua table as a pure function: apply(state, input) gives the next
+// state and the effects to run. The runner owns the clock, widgets and requests.
+import { GameEvent } from '../../protocol';
+import { executeAction } from './dispatch';
+import { hideSelectors } from './handFlow';
+import { containerStatusUpdate } from './restore';
+import { cloneTableState } from './state';
+import { Step } from './step';
+import { hideOperationButton, moveCards, openOperationButton } from './table';
+import type { StepResult, TableInput, TableState, TimerJob, Wire } from './types';
+import { eventName, num, str, wire } from './wire';
+
+/** Automatic folds from this many on stand the player up. */
+export const FOLDS_BEFORE_STAND_UP = 2;
+
+export function apply(state: TableState, input: TableInput): StepResult {
+  if (state.closed) return { state, effects: [] };
+  const step = new Step(cloneTableState(state), input.at);
+  try {
+    handle(step, input);
+  } catch (error) {
+    return { state, effects: [{ kind: 'debug', text: `${input.type} failed: ${describe(error)}` }] };
+  }
+  return { state: step.state, effects: step.effects };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** One event; a handler that throws leaves the table as it was before the event. */
+function runEvent(step: Step, event: Wire): void {
+  const before = cloneTableState(step.state);
+  const mark = step.effects.length;
+  try {
+    if (eventName(event) === GameEvent.SIT) cancelDelayedOf(step, str(event, 'player_id'));
+    executeAction(step, event);
+  } catch (error) {
+    step.state = before;
+    step.effects.length = mark;
+    step.debug(`handler of ${eventName(event)} failed: ${describe(error)}`);
+  }
+}
+
+function cancelDelayedOf(step: Step, owner: string): void {
+  for (const id of step.state.delayCallTimeoutIDMap.get(owner) ?? []) step.cancelTimer(id);
+  step.state.delayCallTimeoutIDMap.delete(owner);
+}
+
+function receive(step: Step, queue: unknown, sentAt: unknown): void {
+  if (!Array.isArray(queue)) {
+    step.debug('publication without a queue');
+    return;
+  }
+  for (const item of queue) {
+    const raw = wire(item);
+    const name = eventName(raw);
+    if (!name) {
+      step.debug('queue item without an event name');
+      continue;
+    }
+    const event: Wire = sentAt === undefined || raw.sent_at !== undefined ? raw : { ...raw, sent_at: sentAt };
+    if (name === GameEvent.NEW_GAME) step.state.messageReceiveGameState = 'gaming';
+    if (name === GameEvent.SETTLEMENT || name === GameEvent.END_GAME) step.state.messageReceiveGameState = 'end';
+    const seconds = num(event, 'delay_seconds') ?? 0;
+    if (seconds > 0) {
+      const owner = str(event, 'player_id');
+      const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event });
+      step.state.delayCallTimeoutIDMap.set(owner, [...(step.state.delayCallTimeoutIDMap.get(owner) ?? []), id]);
+    } else {
+      runEvent(step, event);
+    }
+  }
+}
+
+function runJob(step: Step, id: number, job: TimerJob): void {
+  const { state } = step;
+  switch (job.job) {
+    case 'delayedEvent': {
+      const rest = (state.delayCallTimeoutIDMap.get(job.owner) ?? []).filter((entry) => entry !== id);
+      if (rest.length > 0) state.delayCallTimeoutIDMap.set(job.owner, rest);
+      else state.delayCallTimeoutIDMap.delete(job.owner);
+      return runEvent(step, job.event);
+    }
+    case 'seatReport':
+      return containerStatusUpdate(step, job.playerId, job.seatNumber);
+    case 'handName':
+      state.handNameTimer = undefined;
+      state.strength = job.strength;
+      return;
+    case 'seeButton':
+      state.seeButtonTimer = undefined;
+      state.showSeeCardButton = true;
+      return;
+  }
+}
+
+/** The other players still in the hand, whom the local player may compare with. */
+export function challengeCandidates(state: TableState): string[] {
+  return [...state.seats.values()]
+    .filter((seat) => seat.playerId && seat.playerId !== state.userId && seat.isPlaying)
+    .filter((seat) => seat.action !== 'fold' && seat.action !== 'lose')
+    .map((seat) => seat.playerId);
+}
+
+function countdownFinished(step: Step, playerId: string): void {
+  const { state } = step;
+  if (!step.isMe(playerId)) return;
+  hideOperationButton(step);
+  step.command({ name: 'fold', gameId: state.gameId });
+  state.auxiliaryFoldTimes += 1;
+  const away = state.appState === 'inactive' || state.appState === 'background';
+  if (state.auxiliaryFoldTimes >= FOLDS_BEFORE_STAND_UP || away) step.command({ name: 'standUp', reserve: false });
+}
+
+function pressBattle(step: Step): void {
+  hideOperationButton(step);
+  const candidates = challengeCandidates(step.state);
+  if (candidates.length === 1) {
+    step.command({ name: 'challenge', gameId: step.state.gameId, toPlayerId: candidates[0]! });
+    return;
+  }
+  step.state.showMask = true;
+  for (const playerId of candidates) step.view(playerId, 'showSelector');
+}
+
+function close(step: Step): void {
+  for (const id of [...step.state.timers.keys()]) step.cancelTimer(id);
+  step.state.delayCallTimeoutIDMap.clear();
+  step.state.handNameTimer = undefined;
+  step.state.seeButtonTimer = undefined;
+  step.state.closed = true;
+}
+
+function handle(step: Step, input: TableInput): void {
+  const { state } = step;
+  const gameId = state.gameId;
+  switch (input.type) {
+    case 'publication':
+      return receive(step, input.queue, input.sentAt);
+    case 'timer': {
+      const job = state.timers.get(input.id);
+      if (!job) return;
+      state.timers.delete(input.id);
+      return runJob(step, input.id, job);
+    }
+    case 'close':
+      return close(step);
+    case 'clearDelayed':
+      for (const owner of [...state.delayCallTimeoutIDMap.keys()]) cancelDelayedOf(step, owner);
+      return;
+    case 'setRoom':
+      state.roomId = input.roomId;
+      if (input.currency !== undefined) state.currency = input.currency;
+      if (input.boot !== undefined) state.boot = input.boot;
+      return;
+    case 'setAppState':
+      state.appState = input.appState;
+      return;
+    case 'setShowCardPreference':
+      state.hasOpenShowCard = input.on;
+      return;
+    case 'countdownFinished':
+      return countdownFinished(step, input.playerId);
+    case 'pressSee':
+      state.showSeeCardButton = false;
+      if (state.isOnEndGame) step.command({ name: 'showHoleCard', gameId, positions: [1, 2, 3] });
+      else step.command({ name: 'seeHoleCard', gameId });
+      return;
+    case 'seeFailed':
+      state.showSeeCardButton = true;
+      return;
+    case 'pressBattle':
+      return pressBattle(step);
+    case 'selectPlayer':
+      hideSelectors(step);
+      step.command({ name: 'challenge', gameId, toPlayerId: input.playerId });
+      return;
+    case 'pressMask':
+      if (!state.showMask) return;
+      hideSelectors(step);
+      openOperationButton(step, state.lastBets);
+      return;
+    case 'reopenButtons':
+      if (state.messageReceiveGameState === 'gaming') openOperationButton(step, state.lastBets);
+      return;
+    case 'pressFold':
+      hideOperationButton(step);
+      step.command({ name: 'fold', gameId });
+      return;
+    case 'pressCall':
+      hideOperationButton(step);
+      step.command({ name: 'call', gameId });
+      return;
+    case 'pressAllIn':
+      hideOperationButton(step);
+      step.command({ name: 'allIn', gameId });
+      return;
+    case 'pressRaise':
+      hideOperationButton(step);
+      step.command({ name: 'raise', gameId, amount: input.amount });
+      return;
+    case 'containerMoved': {
+      const seat = state.seats.get(input.seatNumber);
+      if (seat) moveCards(step, seat);
+      return;
+    }
+    case 'standUpSucceeded':
+      state.isSelfOnTable = false;
+      return;
+  }
+}

@@ -1,0 +1,131 @@
+// The snapshot events after a (re)subscription and the seat reports that apply them.
+import type { Step } from './step';
+import type { Wire } from './types';
+import {
+  buildHandCards,
+  checkSelfPosition,
+  destroyCards,
+  hideOperationButton,
+  newSeat,
+  requestReady,
+  resetTable,
+  restoreOperatingPlayer,
+  restoreSelfHandCards,
+  setSelfOnTable,
+} from './table';
+import { list, num, str, wire } from './wire';
+
+export function roomStatus(step: Step, event: Wire): void {
+  const { state } = step;
+  const snapshot = wire(event.status);
+  const settings = wire(snapshot.settings);
+  const roomState = str(snapshot, 'state');
+  state.challengeLimitRound = num(settings, 'challenge_limit_round') ?? 0;
+  state.blindRound = num(settings, 'must_blind_round') ?? 0;
+  state.boot = num(settings, 'boot') ?? state.boot;
+  state.operatingSeconds = num(snapshot, 'operating_seconds') ?? state.operatingSeconds;
+  state.isDisplayStartButton = roomState === 'waiting';
+  state.roomStatus = roomState;
+  const remain = num(snapshot, 'remain_seconds') ?? 0;
+  step.widget('roomProfile', 'setBoot', num(settings, 'boot') ?? 0, num(settings, 'raise_times') ?? 0);
+  step.widget('roomProfile', 'setRoomRemainSeconds', remain);
+  step.widget('roomProfile', 'setRoomCountdown', remain, roomState);
+  step.roomStatusChanged(roomState);
+}
+
+export function gameStatus(step: Step, event: Wire): void {
+  const { state } = step;
+  const gameId = str(event, 'game_id');
+  if (gameId !== state.gameId) resetTable(step);
+  state.gameId = gameId;
+  const snapshot = event.status;
+  if (snapshot === null || snapshot === undefined || typeof snapshot !== 'object') {
+    resetTable(step);
+    return;
+  }
+  const gameState = str(snapshot, 'state');
+  state.isInReadyStage = gameState === 'ready_stage';
+  state.messageHandledGameState = gameState;
+  state.messageReceiveGameState = gameState;
+  if (state.isInReadyStage) {
+    requestReady(step);
+  } else if (gameState === 'gaming') {
+    const pot = wire(wire(snapshot).pot);
+    state.maxRound = num(snapshot, 'max_round') ?? 0;
+    state.currentRound = num(snapshot, 'round_count') ?? 0;
+    state.potLimit = num(pot, 'pot_limit') ?? 0;
+    state.mainPot = num(pot, 'pot_amount') ?? 0;
+    step.widget('pots', 'show', state.mainPot, state.potLimit);
+  } else {
+    resetTable(step);
+  }
+}
+
+/** Seats of a snapshot: each container takes its seat and reports, which restores cards and the turn. */
+export function tableStatus(step: Step, event: Wire): void {
+  const { state } = step;
+  const snapshot = wire(event.status);
+  state.statusQueue.set('table_status', snapshot);
+  const seats = list(snapshot, 'seats').map(wire);
+  if (seats.length > 0) state.seatsQuantity = seats.length;
+  const mine = seats.some((seat) => step.isMe(str(seat.player, 'player_id')));
+  if (mine) {
+    step.view(state.userId, 'setPlaying', true);
+  } else {
+    hideOperationButton(step);
+    destroyCards(step, state.userId);
+  }
+  state.isSelfOnTable = mine;
+  seats.forEach((seat, index) => {
+    const seatNumber = num(seat, 'seat_number') ?? index + 1;
+    const player = seat.player && typeof seat.player === 'object' ? wire(seat.player) : null;
+    const playerId = str(player, 'player_id');
+    const reserve = seat.reserve && typeof seat.reserve === 'object' ? wire(seat.reserve) : null;
+    const entry = state.seats.get(seatNumber) ?? newSeat(seatNumber, step.shownOf(seatNumber));
+    entry.state = str(seat, 'state');
+    entry.player = player;
+    entry.playerId = playerId;
+    entry.reserve = reserve
+      ? { playerId: str(reserve, 'player_id'), seconds: num(reserve, 'remain_reserve_seconds') ?? 0 }
+      : null;
+    entry.available = !playerId && !mine;
+    state.seats.set(seatNumber, entry);
+    step.startTimer(0, { job: 'seatReport', playerId, seatNumber });
+  });
+}
+
+export function handCard(step: Step, event: Wire): void {
+  step.state.messageDateTimeMap.set('hand_card', event.sent_at);
+  step.state.statusQueue.set('hand_card', event);
+}
+
+export function operatingPlayerStatus(step: Step, event: Wire): void {
+  step.state.messageDateTimeMap.set('operating_player_status', event.sent_at);
+  step.state.statusQueue.set('operating_player_status', wire(event.status));
+}
+
+/** A seat container's report: the own seat turns the table; the last seat applies the queued snapshots. */
+export function containerStatusUpdate(step: Step, playerId: string, seatNumber: number): void {
+  const { state } = step;
+  if (step.isMe(playerId)) {
+    setSelfOnTable(step);
+    checkSelfPosition(step, seatNumber, true);
+    const hand = state.statusQueue.get('hand_card');
+    if (hand) {
+      state.statusQueue.delete('hand_card');
+      restoreSelfHandCards(step, hand);
+    }
+  }
+  if (seatNumber === state.seatsQuantity) {
+    const table = state.statusQueue.get('table_status');
+    if (table) {
+      state.statusQueue.delete('table_status');
+      buildHandCards(step, table);
+    }
+    const operating = state.statusQueue.get('operating_player_status');
+    if (operating) {
+      state.statusQueue.delete('operating_player_status');
+      restoreOperatingPlayer(step, operating);
+    }
+  }
+}

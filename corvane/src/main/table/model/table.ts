@@ -1,0 +1,217 @@
+// Seats, cards and the operation buttons: the table pieces every handler moves.
+import { isSentAfter } from 'marvento';
+import type { Step } from './step';
+import type { HoleCard, SeatEntry, Wire } from './types';
+import { bool, num, str, wire } from './wire';
+
+export const CARDS_PER_PLAYER = 3;
+
+export function hideOperationButton(step: Step): void {
+  step.widget('operationButtons', 'hide');
+}
+
+export function openOperationButton(step: Step, validBets: unknown): void {
+  step.state.lastBets = validBets;
+  step.widget('operationButtons', 'show', validBets, step.state.mainPot);
+}
+
+export function requestReady(step: Step): void {
+  if (step.state.isSelfOnTable) step.command({ name: 'ready', gameId: step.state.gameId });
+}
+
+/** Seated from now on; a seat taken during the ready stage sends the ready request. */
+export function setSelfOnTable(step: Step): void {
+  step.state.isSelfOnTable = true;
+  if (step.state.isInReadyStage) requestReady(step);
+}
+
+export function cardKey(playerId: string, index: number): string {
+  return `${playerId}${index}`;
+}
+
+export function cardsOf(step: Step, playerId: string): HoleCard[] {
+  return [...step.state.cards.values()].filter((card) => card.playerId === playerId);
+}
+
+export function destroyCards(step: Step, playerId: string): void {
+  for (const card of cardsOf(step, playerId)) {
+    step.state.cards.delete(card.key);
+    step.keyed('card', card.key, 'destroy');
+  }
+}
+
+export interface CardOptions {
+  noAnimation?: boolean;
+  name?: string;
+  seen?: boolean;
+}
+
+/** Creates a card at its player's seat; an existing one only takes a non-empty name. */
+export function renderHandCard(step: Step, playerId: string, delay: number, index: number, options: CardOptions = {}) {
+  const key = cardKey(playerId, index);
+  const existing = step.state.cards.get(key);
+  const name = options.name ?? '';
+  if (existing) {
+    if (name !== '') {
+      step.state.cards.set(key, { ...existing, name });
+      step.keyed('card', key, 'updateCardName', name);
+    }
+    return;
+  }
+  const seat = step.seatOf(playerId);
+  if (!seat) return;
+  const card: HoleCard = {
+    key,
+    playerId,
+    index,
+    name,
+    delay,
+    noAnimation: options.noAnimation ?? false,
+    seen: options.seen ?? false,
+    shown: seat.shown,
+  };
+  step.state.cards.set(key, card);
+}
+
+export function setAction(step: Step, playerId: string, action: string): void {
+  const seat = step.seatOf(playerId);
+  if (!seat) return;
+  seat.action = action;
+  step.view(playerId, 'setActionLabel', action);
+}
+
+/** Everything of the hand goes: round, hand name, see button, pot, buttons, views and cards. */
+export function resetTable(step: Step): void {
+  const { state } = step;
+  state.currentRound = 0;
+  state.strength = '';
+  state.showSeeCardButton = false;
+  state.isOnEndGame = false;
+  state.showMask = false;
+  state.mainPot = 0;
+  step.widget('pots', 'clear');
+  hideOperationButton(step);
+  for (const seat of state.seats.values()) {
+    if (!seat.playerId) continue;
+    seat.action = '';
+    seat.isPlaying = false;
+    step.view(seat.playerId, 'reset');
+  }
+  for (const key of state.cards.keys()) step.keyed('card', key, 'destroy');
+  state.cards.clear();
+}
+
+export function newSeat(seatNumber: number, shown: number): SeatEntry {
+  return {
+    seatNumber,
+    shown,
+    state: '',
+    playerId: '',
+    player: null,
+    reserve: null,
+    available: true,
+    action: '',
+    isPlaying: false,
+  };
+}
+
+/** The own seat shows at 1: every seat moves to its place for the new rotation. */
+export function checkSelfPosition(step: Step, seatNumber: number, atOnce: boolean): void {
+  const { state } = step;
+  state.seatNumber = seatNumber;
+  state.seatDiff = seatNumber - 1;
+  for (const seat of state.seats.values()) {
+    seat.available = false;
+    seat.shown = step.shownOf(seat.seatNumber);
+    step.keyed('seat', seat.seatNumber, 'moveTo', seat.shown, atOnce);
+    if (atOnce) moveCards(step, seat);
+  }
+}
+
+/** A seat's cards follow it to its place. */
+export function moveCards(step: Step, seat: SeatEntry): void {
+  if (!seat.playerId) return;
+  for (const card of cardsOf(step, seat.playerId)) {
+    card.shown = seat.shown;
+    step.keyed('card', card.key, 'updatePosition', seat.shown);
+  }
+}
+
+/** The player leaves the table; for the local player the own controls go too. */
+export function updatePlayerStandUp(step: Step, playerId: string): void {
+  const { state } = step;
+  if (step.isMe(playerId)) {
+    state.strength = '';
+    state.showSeeCardButton = false;
+    for (const seat of state.seats.values()) seat.available = true;
+    hideOperationButton(step);
+    state.seatNumber = undefined;
+    state.isSelfOnTable = false;
+  }
+  const seat = step.seatOf(playerId);
+  if (seat) {
+    seat.playerId = '';
+    seat.player = null;
+    seat.action = '';
+    seat.isPlaying = false;
+    seat.available = !state.isSelfOnTable;
+    step.keyed('seat', seat.seatNumber, 'removePlayer', seat.available);
+  }
+  destroyCards(step, playerId);
+}
+
+/** The own cards of a "hand_card" snapshot, unless someone looked at cards after it was sent. */
+export function restoreSelfHandCards(step: Step, event: Wire): void {
+  const { state } = step;
+  if (!isSentAfter(event.sent_at, state.messageDateTimeMap.get('see_hole_card'))) {
+    step.debug('hand card older than the last look: dropped');
+    return;
+  }
+  state.strength = str(event, 'hand_strength');
+  state.showSeeCardButton = false;
+  const names = Array.isArray(event.hole_card) ? event.hole_card : [];
+  for (let index = 0; index < CARDS_PER_PLAYER; index++) {
+    const name = typeof names[index] === 'string' ? (names[index] as string) : '';
+    renderHandCard(step, state.userId, 0, index, { noAnimation: true, name, seen: true });
+  }
+}
+
+/** Face-down cards for everyone still in the hand of a "table_status" snapshot. */
+export function buildHandCards(step: Step, snapshot: Wire): void {
+  for (const seatRaw of Array.isArray(snapshot.seats) ? snapshot.seats : []) {
+    const player = wire(wire(seatRaw).player);
+    const playerId = str(player, 'player_id');
+    if (!playerId || !bool(player, 'is_playing')) continue;
+    const seen = bool(player, 'is_seen_card');
+    if (step.isMe(playerId)) {
+      if (seen) continue;
+      step.state.showSeeCardButton = true;
+    } else if (bool(player, 'is_lose') || lastAction(player) === 'fold') {
+      continue;
+    }
+    for (let index = 0; index < CARDS_PER_PLAYER; index++) {
+      renderHandCard(step, playerId, 0, index, { noAnimation: true, seen: !step.isMe(playerId) && seen });
+    }
+  }
+}
+
+function lastAction(player: Wire): string {
+  const last = player.last_action;
+  if (typeof last === 'string') return last;
+  return str(last, 'action') || str(last, 'event') || str(last, 'action_name');
+}
+
+/** The player to act of a snapshot, unless a turn switch came after it. */
+export function restoreOperatingPlayer(step: Step, snapshot: Wire): void {
+  const { state } = step;
+  if (
+    !isSentAfter(state.messageDateTimeMap.get('operating_player_status'), state.messageDateTimeMap.get('switch_player'))
+  ) {
+    step.debug('player to act older than the last turn switch: dropped');
+    return;
+  }
+  for (const seat of state.seats.values()) if (seat.playerId) step.view(seat.playerId, 'stopCountdown');
+  const playerId = str(snapshot, 'player_id');
+  step.view(playerId, 'startCountdown', num(snapshot, 'remain_operating_seconds') ?? 0);
+  if (step.isMe(playerId)) openOperationButton(step, snapshot.valid_bets);
+}

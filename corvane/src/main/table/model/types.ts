@@ -1,0 +1,138 @@
+// The Zha Jin Hua table as data: its state, the inputs that move it and the
+// effects a runner carries out.
+
+export type Wire = Record<string, unknown>;
+
+/** One seat container. `shown` is the drawn place: the own seat always shows at 1. */
+export interface SeatEntry {
+  seatNumber: number;
+  shown: number;
+  state: string;
+  playerId: string;
+  player: Wire | null;
+  reserve: { playerId: string; seconds: number } | null;
+  available: boolean;
+  /** The player view's action label; empty after a reset. */
+  action: string;
+  isPlaying: boolean;
+}
+
+/** One of a player's three cards; the key is the player id followed by the index. */
+export interface HoleCard {
+  key: string;
+  playerId: string;
+  index: number;
+  /** Empty while face down. */
+  name: string;
+  delay: number;
+  noAnimation: boolean;
+  seen: boolean;
+  shown: number;
+}
+
+export type Command =
+  | { name: 'ready'; gameId: string }
+  | { name: 'fold' | 'call' | 'allIn' | 'seeHoleCard'; gameId: string }
+  | { name: 'raise'; gameId: string; amount: number }
+  | { name: 'challenge'; gameId: string; toPlayerId: string }
+  | { name: 'showHoleCard'; gameId: string; positions: number[] }
+  | { name: 'standUp'; reserve: boolean };
+
+export type TimerJob =
+  | { job: 'delayedEvent'; owner: string; event: Wire }
+  | { job: 'seatReport'; playerId: string; seatNumber: number }
+  | { job: 'handName'; strength: string }
+  | { job: 'seeButton' };
+
+export type ToastPart = string | { key: string; values?: Record<string, unknown> };
+
+export type NoticeName = 'promptBuyIn' | 'depositBuyIn' | 'refund' | 'repeatedEntry' | 'roomClosed';
+
+export type WidgetName = 'player' | 'seat' | 'card' | 'pots' | 'operationButtons' | 'roomProfile' | 'leaderBoard';
+
+export type Effect =
+  | { kind: 'startTimer'; id: number; at: number }
+  | { kind: 'cancelTimer'; id: number }
+  | { kind: 'widget'; widget: WidgetName; key?: string | number; op: string; args: unknown[] }
+  | { kind: 'sound'; source: 'BET' | 'ALL_IN' | 'FOLD' | 'CHIP_TO_POOL' | 'USER_ENTER' }
+  | { kind: 'bus'; event: 'ROOM_STATUS_CHANGED'; payload: unknown }
+  | { kind: 'command'; command: Command }
+  /** A toast of texts joined in order: a text key (with its values) or a plain text. */
+  | { kind: 'toast'; parts: ToastPart[]; duration: number }
+  /** Room-level notices the room controller handles. */
+  | { kind: 'notice'; name: NoticeName; payload?: unknown }
+  | { kind: 'debug'; text: string };
+
+export type TableInput = { at: number } & (
+  | { type: 'publication'; queue: unknown; sentAt?: unknown }
+  | { type: 'timer'; id: number }
+  | { type: 'close' }
+  | { type: 'clearDelayed' }
+  | { type: 'setRoom'; roomId: string; currency?: string; boot?: number }
+  | { type: 'setAppState'; appState: string }
+  | { type: 'setShowCardPreference'; on: boolean }
+  | { type: 'countdownFinished'; playerId: string }
+  | { type: 'pressSee' }
+  | { type: 'pressBattle' }
+  | { type: 'selectPlayer'; playerId: string }
+  | { type: 'pressMask' }
+  | { type: 'pressFold' }
+  | { type: 'pressCall' }
+  | { type: 'pressAllIn' }
+  | { type: 'pressRaise'; amount: number }
+  | { type: 'containerMoved'; seatNumber: number }
+  | { type: 'standUpSucceeded' }
+  /** A failed look shows the see button again. */
+  | { type: 'seeFailed' }
+  /** A failed action the player may try again: the buttons open with their last bets while the game runs. */
+  | { type: 'reopenButtons' }
+);
+
+export interface TableState {
+  readonly userId: string;
+  closed: boolean;
+  roomId: string;
+  gameId: string;
+  currency: string;
+  seatsQuantity: number;
+  seatNumber: number | undefined;
+  seatDiff: number;
+  seats: Map<number, SeatEntry>;
+  cards: Map<string, HoleCard>;
+  isSelfOnTable: boolean;
+  isInReadyStage: boolean;
+  messageReceiveGameState: string;
+  messageHandledGameState: string;
+  roomStatus: string;
+  isDisplayStartButton: boolean;
+  boot: number;
+  operatingSeconds: number;
+  challengeLimitRound: number;
+  blindRound: number;
+  maxRound: number;
+  currentRound: number;
+  potLimit: number;
+  mainPot: number;
+  /** The last valid bets the buttons opened with; the mask and a failed action reopen them. */
+  lastBets: unknown;
+  strength: string;
+  showSeeCardButton: boolean;
+  isOnEndGame: boolean;
+  showMask: boolean;
+  hasOpenShowCard: boolean;
+  auxiliaryFoldTimes: number;
+  appState: string;
+  enterTimes: number;
+  statusQueue: Map<string, Wire>;
+  messageDateTimeMap: Map<string, unknown>;
+  delayCallTimeoutIDMap: Map<string, number[]>;
+  timers: Map<number, TimerJob>;
+  handNameTimer: number | undefined;
+  seeButtonTimer: number | undefined;
+  nextId: number;
+}
+
+export interface StepResult {
+  state: TableState;
+  effects: Effect[];
+}

@@ -1,0 +1,33 @@
+import type { Wire } from './types';
+
+export function wire(value: unknown): Wire {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Wire) : {};
+}
+
+export function str(raw: unknown, key: string): string {
+  const value = wire(raw)[key];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export function num(raw: unknown, key: string): number | undefined {
+  const value = wire(raw)[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export function bool(raw: unknown, key: string): boolean {
+  return wire(raw)[key] === true;
+}
+
+export function list(raw: unknown, key: string): unknown[] {
+  const value = wire(raw)[key];
+  return Array.isArray(value) ? value : [];
+}
+
+export function strings(raw: unknown, key: string): string[] {
+  return list(raw, key).filter((entry): entry is string => typeof entry === 'string');
+}
+
+/** The event's name: its `event`, else its `action_name`. */
+export function eventName(raw: Wire): string {
+  return str(raw, 'event') || str(raw, 'action_name');
+}
