@@ -1,0 +1,202 @@
+import { Listeners, createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { countdownColourOf, type CountdownColour } from 'marvento/src/room-banner/RoomBannerLines';
+import type { CountdownHandle } from 'marvento/src/countdown/Countdown';
+import type { TimeBasedRule } from '../../requester/records';
+import { runWhenConnected } from '../../connection/runWhenConnected';
+import { FindCurrentBlind, FindNextBlind } from './roomProfileRules';
+
+const log = createLogger('room-profile');
+
+/** What the banner asks its game requester. */
+export interface BlindLevelRequester {
+  requestAllTimeBasedRule(roomId: string): Promise<TimeBasedRule[] | undefined>;
+}
+
+export interface RoomProfileState {
+  buildingType: string;
+  bigBlind: number;
+  smallBlind: number;
+  ante: number;
+  roomName: string;
+  clubName: string;
+  currency: string;
+  houseNumber: string | number | undefined;
+  roomState: string;
+  remainSeconds: number | undefined;
+  countdownColour: CountdownColour;
+  variation: string;
+  raiseBlindRules: unknown;
+  nextBlind: TimeBasedRule | undefined;
+}
+
+export interface RoomProfileDeps {
+  /** Waits for the table socket; gives back what stops the wait, nothing when it ran at once. */
+  whenConnected?: (action: () => void) => ReturnType<typeof setInterval> | undefined;
+  /** A failed level request's message. */
+  alert: (message: string) => void;
+}
+
+/** The room banner's state and its blind-level requests; the widget only draws it. */
+export class RoomProfileModel {
+  private current: RoomProfileState = {
+    buildingType: '',
+    bigBlind: 0,
+    smallBlind: 0,
+    ante: 0,
+    roomName: '',
+    clubName: '',
+    currency: '',
+    houseNumber: undefined,
+    roomState: '',
+    remainSeconds: undefined,
+    countdownColour: 'green',
+    variation: '',
+    raiseBlindRules: undefined,
+    nextBlind: undefined,
+  };
+  private readonly listeners = new Listeners();
+  private waiting: ReturnType<typeof setInterval> | undefined;
+  private closed = false;
+  roomCountdown: CountdownHandle | null = null;
+  blindCountdown: CountdownHandle | null = null;
+
+  constructor(
+    private readonly roomId: string,
+    private requester: BlindLevelRequester | undefined,
+    private readonly deps: RoomProfileDeps,
+  ) {}
+
+  get state(): RoomProfileState {
+    return this.current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
+  readonly snapshot = (): RoomProfileState => this.current;
+
+  private set(patch: Partial<RoomProfileState>): void {
+    this.current = { ...this.current, ...patch };
+    this.listeners.emit();
+  }
+
+  /** The banner is drawn: the levels are asked for when the room's rules are known already. */
+  mounted(): void {
+    this.closed = false;
+    if (this.current.raiseBlindRules) this.requestCurrentAndNextBlind();
+  }
+
+  /** The banner goes: its connection wait stops. */
+  close(): void {
+    this.closed = true;
+    this.stopWaiting();
+  }
+
+  setGameRequester(requester: BlindLevelRequester | undefined): void {
+    this.requester = requester;
+  }
+
+  updateColor(colour: string): void {
+    this.set({ countdownColour: countdownColourOf(colour) });
+  }
+
+  updateVariation(variation: string): void {
+    this.set({ variation });
+  }
+
+  updateBuildingType(buildingType: string): void {
+    this.set({ buildingType });
+  }
+
+  updateHouseNumber(houseNumber: string | number | undefined): void {
+    this.set({ houseNumber });
+  }
+
+  updateRoomName(roomName: string): void {
+    this.set({ roomName });
+  }
+
+  updateClubName(clubName: string): void {
+    this.set({ clubName });
+  }
+
+  updateCurrency(currency: string): void {
+    this.set({ currency });
+  }
+
+  updateAnte(ante: number): void {
+    this.set({ ante });
+  }
+
+  updateBlind(smallBlind: number, bigBlind: number): void {
+    this.set({ smallBlind, bigBlind });
+  }
+
+  updateRaiseBlindRules(raiseBlindRules: unknown): void {
+    this.set({ raiseBlindRules });
+  }
+
+  updateRemainSeconds(seconds: number): void {
+    this.set({ remainSeconds: seconds });
+    this.roomCountdown?.update(seconds, this.current.roomState);
+    this.requestCurrentAndNextBlind();
+  }
+
+  updateCountdown(seconds: number, roomState: string): void {
+    this.set({ roomState });
+    this.roomCountdown?.update(seconds, roomState);
+    this.requestCurrentAndNextBlind();
+  }
+
+  startCountdown(): void {
+    this.set({ roomState: 'running' });
+    this.roomCountdown?.update(this.current.remainSeconds ?? 0, 'running');
+    this.requestCurrentAndNextBlind();
+  }
+
+  stopCountdown(): void {
+    this.set({ roomState: 'end' });
+    this.roomCountdown?.update(0, 'end');
+    this.blindCountdown?.update(0, 'end');
+  }
+
+  updateBlindCountdownOnNewGameStart(): void {
+    if (this.current.raiseBlindRules) this.requestCurrentAndNextBlind();
+  }
+
+  /** Asks for the levels once the socket is up; a newer request replaces one still waiting. */
+  requestCurrentAndNextBlind(): void {
+    this.stopWaiting();
+    const whenConnected = this.deps.whenConnected ?? runWhenConnected;
+    this.waiting = whenConnected(() => {
+      this.waiting = undefined;
+      void this.requestLevels();
+    });
+  }
+
+  private stopWaiting(): void {
+    if (this.waiting !== undefined) clearInterval(this.waiting);
+    this.waiting = undefined;
+  }
+
+  private async requestLevels(): Promise<void> {
+    const requester = this.requester;
+    if (!requester) {
+      log.debug('no game requester for the blind levels');
+      return;
+    }
+    let rules: TimeBasedRule[] | undefined;
+    try {
+      rules = await requester.requestAllTimeBasedRule(this.roomId);
+    } catch (error) {
+      this.deps.alert(errorMessage(error));
+      return;
+    }
+    if (this.closed) return;
+    const next = FindNextBlind(rules);
+    if (next) {
+      this.set({ nextBlind: next });
+      this.blindCountdown?.update(next.nextStartSecond ?? 0, this.current.roomState);
+    }
+    const current = FindCurrentBlind(rules);
+    if (current) this.set({ smallBlind: current.smallBlind ?? 0, bigBlind: current.bigBlind ?? 0 });
+  }
+}
