@@ -15,7 +15,13 @@ function banner(rules: unknown[] = []) {
   const requester = { requestAllTimeBasedRule: vi.fn(() => Promise.resolve(rules.map((r) => new TimeBasedRule(r)))) };
   const onCopied = vi.fn();
   render(
-    <RoomProfile ref={ref} roomId="9001" gameRequester={requester} onCopied={onCopied} whenConnected={(run) => run()} />,
+    <RoomProfile
+      ref={ref}
+      roomId="9001"
+      gameRequester={requester}
+      onCopied={onCopied}
+      whenConnected={(run) => void run()}
+    />,
   );
   return { ref, requester, onCopied };
 }
