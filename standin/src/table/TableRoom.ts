@@ -63,6 +63,7 @@ export abstract class TableRoom<
   readonly autoRebuy = new Set<string>();
   /** Each player's buy-in, hands and net result in this room. */
   readonly statistics = new RoomStatistics();
+  private readonly settledListeners: ((results: { userId: string; net: number }[]) => void)[] = [];
   /** Cards the next hand deals first, then the shuffle seed's. */
   private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
@@ -78,6 +79,11 @@ export abstract class TableRoom<
   /** Rooms without a timer deal from the start. */
   open(): void {
     if (!this.config.has_timer) this.dealer.start();
+  }
+
+  /** Called with each player's net result whenever a hand is settled. */
+  onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void {
+    this.settledListeners.push(listener);
   }
 
   get id(): string {
@@ -122,7 +128,10 @@ export abstract class TableRoom<
       timers: this.io.timers,
       outOfChips: (userId) => this.outOfChips(userId),
       boughtIn: (userId, amount) => this.statistics.boughtIn(userId, amount),
-      handSettled: (results) => this.statistics.handSettled(results),
+      handSettled: (results) => {
+        this.statistics.handSettled(results);
+        for (const listener of this.settledListeners) listener(results);
+      },
     };
   }
 

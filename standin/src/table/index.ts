@@ -11,6 +11,7 @@ import { registerPresenceEndpoints } from './presence';
 import { registerRoomCreation } from './roomCreation';
 import { registerStatistics } from './statistics';
 import { registerTreasureChests } from './treasureChest';
+import { registerHandPredictions } from './handPredictions';
 import { TableServer } from './TableServer';
 import { registerMedia } from '../media';
 
@@ -31,6 +32,7 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerRoomCreation(router, context, tables, paid);
   registerStatistics(router, context, tables);
   registerTreasureChests(router, context);
+  registerHandPredictions(router, context, tables);
   registerMedia(router, context, tables);
   return tables;
 }

@@ -71,9 +71,7 @@ export function RoomProfile({ gameRequester, roomId, onCopied, whenConnected, st
           <Text style={roomBannerStyles.text}>{GameTranslator.t('next_blinds')}</Text>
           <BannerCountdown
             icon={countdownIcon}
-            countdownRef={(handle) => {
-              model.blindCountdown = handle;
-            }}
+            countdownRef={(handle) => model.attachCountdowns(undefined, handle)}
             onFinish={() => model.requestCurrentAndNextBlind()}
             testID="room-profile-blind-countdown"
           />
@@ -96,9 +94,7 @@ export function RoomProfile({ gameRequester, roomId, onCopied, whenConnected, st
         <View style={isHall ? HIDDEN : styles.inline} testID="room-profile-room-countdown-box">
           <BannerCountdown
             icon={countdownIcon}
-            countdownRef={(handle) => {
-              model.roomCountdown = handle;
-            }}
+            countdownRef={(handle) => model.attachCountdowns(handle, undefined)}
             testID="room-profile-room-countdown"
           />
         </View>

@@ -57,8 +57,8 @@ export class RoomProfileModel {
   private readonly listeners = new Listeners();
   private waiting: ReturnType<typeof setInterval> | undefined;
   private closed = false;
-  roomCountdown: CountdownHandle | null = null;
-  blindCountdown: CountdownHandle | null = null;
+  private roomCountdown: CountdownHandle | null = null;
+  private blindCountdown: CountdownHandle | null = null;
 
   constructor(
     private readonly roomId: string,
@@ -88,6 +88,12 @@ export class RoomProfileModel {
   close(): void {
     this.closed = true;
     this.stopWaiting();
+  }
+
+  /** The two drawn timers. */
+  attachCountdowns(room: CountdownHandle | null | undefined, blind: CountdownHandle | null | undefined): void {
+    if (room !== undefined) this.roomCountdown = room;
+    if (blind !== undefined) this.blindCountdown = blind;
   }
 
   setGameRequester(requester: BlindLevelRequester | undefined): void {

@@ -1,6 +1,7 @@
 import type { TimeBasedRule } from '../../requester/records';
 
-export type BuildingType = 'hall' | 'club' | 'house' | string;
+/** "hall", "club" or "house"; any other text reads as a club. */
+export type BuildingType = string;
 
 export interface Stakes {
   ante?: number;

@@ -10,18 +10,17 @@ import { RoomProfile, type RoomProfileHandle } from '../RoomProfile';
 
 useFakeTimersInEnglish();
 
+const runAtOnce = (run: () => void) => {
+  run();
+  return undefined;
+};
+
 function banner(rules: unknown[] = []) {
   const ref = createRef<RoomProfileHandle>();
   const requester = { requestAllTimeBasedRule: vi.fn(() => Promise.resolve(rules.map((r) => new TimeBasedRule(r)))) };
   const onCopied = vi.fn();
   render(
-    <RoomProfile
-      ref={ref}
-      roomId="9001"
-      gameRequester={requester}
-      onCopied={onCopied}
-      whenConnected={(run) => void run()}
-    />,
+    <RoomProfile ref={ref} roomId="9001" gameRequester={requester} onCopied={onCopied} whenConnected={runAtOnce} />,
   );
   return { ref, requester, onCopied };
 }

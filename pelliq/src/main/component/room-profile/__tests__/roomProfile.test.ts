@@ -83,8 +83,7 @@ describe('the level request', () => {
     });
     const roomCountdown = { update: vi.fn() };
     const blindCountdown = { update: vi.fn() };
-    model.roomCountdown = roomCountdown;
-    model.blindCountdown = blindCountdown;
+    model.attachCountdowns(roomCountdown, blindCountdown);
     return { model, requester, alert, roomCountdown, blindCountdown, connected };
   }
 

@@ -1,0 +1,151 @@
+import { useEffect, useImperativeHandle, useMemo, useState, useSyncExternalStore, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AdaptableText } from 'marvento/src/component/AdaptableText';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { useLatest } from 'marvento/src/component/useLatest';
+import { BetNextHandPanel, isPanelDrawn, type PredictionRules, type TodayFlag } from './BetNextHandPanel';
+import { HandPredictionModel } from './models';
+import { NoMoreTodayFlag } from './NoMoreTodayFlag';
+import { PredictionOptionButton } from './PredictionOptionButton';
+import { PredictionSwitchButton } from './PredictionSwitchButton';
+
+export interface BetNextHandScreenHandle {
+  show(): void;
+  hide(): void;
+  handleOnlyOnePlayerLeft(): void;
+}
+
+export interface BetNextHandScreenProps {
+  top: number;
+  apiDomain: string;
+  accessToken: string;
+  appId: string;
+  sysLanguage: string;
+  roomId: string;
+  onCancelBetSuccess?: () => void;
+  onError?: (error: unknown) => void;
+  /** Makes the prediction model; the HTTPS one by default. */
+  createModel?: (apiDomain: string, accessToken: string, appId: string, sysLanguage: string) => PredictionRules;
+  flag?: TodayFlag;
+  ref?: Ref<BetNextHandScreenHandle>;
+}
+
+const httpsModel = (apiDomain: string, accessToken: string, appId: string, sysLanguage: string) =>
+  new HandPredictionModel(apiDomain, accessToken, appId, sysLanguage);
+
+/** The next-hand prediction panel: one rule at a time with its two stakes. */
+export function BetNextHandScreen(props: BetNextHandScreenProps) {
+  const { top, apiDomain, accessToken, appId, sysLanguage, ref } = props;
+  const latest = useLatest(props);
+  const [panel] = useState(
+    () =>
+      new BetNextHandPanel(props.flag ?? new NoMoreTodayFlag(), {
+        roomId: () => latest.current.roomId,
+        onCancelBetSuccess: () => latest.current.onCancelBetSuccess?.(),
+        onError: (error) => latest.current.onError?.(error),
+      }),
+  );
+  const state = useSyncExternalStore(panel.subscribe, panel.snapshot, panel.snapshot);
+  const createModel = props.createModel ?? httpsModel;
+  const model = useMemo(
+    () =>
+      apiDomain && accessToken && appId && sysLanguage
+        ? createModel(apiDomain, accessToken, appId, sysLanguage)
+        : undefined,
+    // A new model only when one of the four values changes.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+    [apiDomain, accessToken, appId, sysLanguage],
+  );
+
+  useEffect(() => void panel.readTodayFlag(), [panel]);
+  useEffect(() => void panel.loadRules(model), [panel, model]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => panel.show(),
+      hide: () => panel.hide(),
+      handleOnlyOnePlayerLeft: () => panel.handleOnlyOnePlayerLeft(),
+    }),
+    [panel],
+  );
+
+  const prediction = state.prediction;
+  if (!prediction || !isPanelDrawn(state)) return null;
+  const t = GameTranslator.t;
+  const [first, second] = state.buttons;
+  return (
+    <View style={[styles.panel, { top }]} pointerEvents="box-none" testID="bet-next-hand-screen">
+      <View style={styles.strip}>
+        <PredictionSwitchButton
+          title={t('previous_button')}
+          onPress={() => panel.previous()}
+          testID="bet-next-hand-previous"
+        />
+        <PredictionSwitchButton title={t('next_button')} onPress={() => panel.next()} testID="bet-next-hand-next" />
+      </View>
+      <View style={styles.description} pointerEvents="none" testID="bet-next-hand-description">
+        <AdaptableText value={t('the_next_hand')} style={styles.text} />
+        <AdaptableText value={` ${prediction.name ?? ''} `} style={styles.highlight} />
+        <AdaptableText value={t('earns')} style={styles.text} />
+        <AdaptableText value={` ${String(prediction.multiplier ?? '')} `} style={styles.highlight} />
+        <AdaptableText value={t('times_reward')} style={styles.text} />
+      </View>
+      <View style={styles.strip}>
+        <Pressable onPress={() => panel.noMoreToday()} style={styles.dismiss} testID="bet-next-hand-no-more-today">
+          <View style={styles.mark}>
+            <Text style={styles.markText}>x</Text>
+          </View>
+          <Text style={styles.text}>{t('no_more_today')}</Text>
+        </Pressable>
+        <View style={styles.options}>
+          <PredictionOptionButton
+            {...first}
+            prediction={prediction}
+            betAmount={prediction.getFirstOptionAmount()}
+            isLoading={state.firstLoading}
+            onBetPress={() => panel.press(0)}
+            onCancelBetPress={() => panel.press(0)}
+            testID="bet-next-hand-option-first"
+          />
+          <PredictionOptionButton
+            {...second}
+            prediction={prediction}
+            betAmount={prediction.getSecondOptionAmount()}
+            isLoading={state.secondLoading}
+            onBetPress={() => panel.press(1)}
+            onCancelBetPress={() => panel.press(1)}
+            testID="bet-next-hand-option-second"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: '8%',
+    right: '8%',
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  description: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
+  text: { color: '#e6e6e6' },
+  highlight: { color: '#FED540', fontWeight: 'bold' },
+  dismiss: { flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  markText: { color: '#e6e6e6', fontSize: 9, lineHeight: 10 },
+  options: { flexDirection: 'row' },
+});
