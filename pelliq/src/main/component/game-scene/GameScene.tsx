@@ -42,6 +42,7 @@ import { RaisePopup } from '../raise-bet/RaisePopup';
 import { PlayerView as TexasPlayerView } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
 import { communityCardsPlace, operationButtonsPlace, potsPlace } from './tableLayout';
+import { TablePeriphery } from './TablePeriphery';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -152,6 +153,8 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const attach = (name: Parameters<WidgetRegistry['set']>[0]) => (handle: WidgetHandle | null) =>
     registry.set(name, handle);
   const dispatch = controller.runner.dispatch.bind(controller.runner);
+  const ownerCallback = (name: 'onMessage' | 'onError') =>
+    controller.ownerProps[name] as ((value: unknown) => void) | undefined;
   const seatItem = (seat: SeatEntry) => (
     <PlayerContainer
       key={`seat-${seat.seatNumber}`}
@@ -188,6 +191,15 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const cards = registry.holeCards.sync(items.flatMap((item) => (item.kind === 'holeCard' ? [item.card] : [])));
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
+      <TablePeriphery
+        registry={registry}
+        roomId={props.roomId}
+        betNextHand={state.isBetNextHandOK}
+        gameRequester={controller.requester}
+        onCopied={() => ownerCallback('onMessage')?.(t('room_number_copied_successfully'))}
+        onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
+        onError={(error) => ownerCallback('onError')?.(error)}
+      />
       <PotsView ref={attach('pots')} style={[styles.centred, potsPlace()]} />
       {seats}
       {cards.map((drawn) => holeCard(drawn.mountKey, drawn.card))}

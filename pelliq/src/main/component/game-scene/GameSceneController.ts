@@ -20,6 +20,11 @@ export class GameSceneController {
     this.deps.requester?.setApiDomain?.(domain);
   }
 
+  /** The game requester, which the room banner also asks for the blind levels. */
+  get requester(): unknown {
+    return this.deps.requester;
+  }
+
   get state(): SceneState {
     return this.runner.state;
   }

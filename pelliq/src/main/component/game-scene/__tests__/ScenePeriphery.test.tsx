@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from 'marvento';
+import { Localization } from 'quorva_localization';
+import { getDomain, setDomain } from '../../../config/domain';
+import { GameUserSession } from '../../../session/GameUserSession';
+import { advance, settle, useCardWidgetTests } from '../../../testing/cardWidgetTests';
+import { GameScene } from '../GameScene';
+import type { GameSceneController } from '../GameSceneController';
+import { at, fakeRequester, publication, T0, testLayout, USER } from './harness';
+
+useCardWidgetTests();
+
+// No prediction model without an API domain: these tests send nothing.
+let domain = '';
+beforeEach(() => {
+  domain = getDomain();
+  setDomain('');
+});
+afterEach(() => setDomain(domain));
+
+function mountScene() {
+  GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
+  const ref = createRef<GameSceneController>();
+  const debug: string[] = [];
+  const onMessage = vi.fn();
+  const onLevelUp = vi.fn();
+  const fake = fakeRequester();
+  render(
+    <GameScene
+      ref={ref}
+      roomId="room-1"
+      requester={fake.requester}
+      isConnected={() => true}
+      clock={new ManualClock(Date.parse(T0))}
+      seatLayout={testLayout}
+      debug={(text) => debug.push(text)}
+      onMessage={onMessage}
+      onLevelUp={onLevelUp}
+    />,
+  );
+  const scene = ref.current!;
+  const feed = async (sentAt: string, ...queue: Record<string, unknown>[]) => {
+    act(() => scene.updateMessage(publication(sentAt, ...queue)));
+    await settle();
+  };
+  return { scene, feed, debug, fake, onMessage, onLevelUp };
+}
+
+const shown = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
+
+describe('the scene’s banner, experience text and prediction views', () => {
+  it('hands the room setters to the banner', () => {
+    const { scene, debug } = mountScene();
+    act(() => {
+      scene.setAnte(1);
+      scene.setBlind(5, 10);
+      scene.setBuildingType('club');
+      scene.setClubName('Aces');
+      scene.setRoomName('Friday table');
+      scene.setRoomCountdown(90, 'running');
+    });
+    expect(shown('room-profile-stakes')).toBe('1 / 5 / 10');
+    expect(shown('room-profile-room-type')).toBe('Aces');
+    expect(shown('room-profile-room-name')).toBe('Friday table');
+    expect(shown('room-profile-room-countdown')).toBe('00:01:30');
+    act(() => scene.stopRoomCountdown());
+    expect(shown('room-profile-room-countdown')).toBe(Localization.translate('room_end'));
+    expect(debug.filter((line) => line.startsWith('no roomProfile'))).toEqual([]);
+  });
+
+  it('shows the experience of a successful call and tells its level', async () => {
+    const { scene, feed, fake, onLevelUp } = mountScene();
+    fake.answers.push((call) =>
+      call.startsWith('call') ? Promise.resolve({ add_level_experience: 15, level_up: { new_level: 4 } }) : undefined,
+    );
+    await feed(T0, {
+      event: 'table_status',
+      status: { state: 'gaming', seats: [1, 2].map((number) => ({ number, player: null, state: 'empty' })) },
+    });
+    await feed(
+      T0,
+      ...[USER, 'player-a'].map((id, index) => ({ event: 'sit', player_id: id, seat_number: index + 1, stack: 1000 })),
+    );
+    await feed(
+      at(1),
+      { event: 'new_game', game_id: 'g1' },
+      { event: 'switch_player', player_id: USER, valid_bets: { call: { amount: 20 } } },
+    );
+    act(() => scene.runner.dispatch({ type: 'pressCall' }));
+    await settle();
+    expect(shown('add-exp-animation')).toBe('+15 XP');
+    expect(onLevelUp).toHaveBeenCalledWith(4);
+    act(() => advance(2000));
+    expect(shown('add-exp-animation')).toBeNull();
+  });
+
+  it('has prediction views only once the room offers the bet, and shows a settlement for 3 s', async () => {
+    const { scene, feed } = mountScene();
+    const settlement = { event: 'settlement_hand_prediction', result: { net: 25, currency_name: 'coin' } };
+    await feed(at(1), settlement);
+    expect(screen.queryByTestId('bet-next-hand-result')).toBeNull();
+    act(() => scene.allowBetNextHand(true));
+    await feed(at(2), settlement);
+    expect(screen.getByText(Localization.translate('winning_bet_next_hand'))).toBeTruthy();
+    expect(shown('bet-next-hand-result-net')).toBe('+25');
+  });
+
+  it('reports a copied house number as the copied text', async () => {
+    const { scene, onMessage } = mountScene();
+    act(() => {
+      scene.setBuildingType('house');
+      scene.setHouseNumber('100200300');
+    });
+    act(() => screen.getByTestId('room-profile-house-number').click());
+    await settle();
+    expect(onMessage).toHaveBeenCalledWith(Localization.translate('room_number_copied_successfully'));
+  });
+});
