@@ -5,7 +5,7 @@ import { ManualClock } from 'marvento';
 import { Localization } from 'quorva_localization';
 import { getDomain, setDomain } from '../../../config/domain';
 import { GameUserSession } from '../../../session/GameUserSession';
-import { advance, settle, useCardWidgetTests } from '../../../testing/cardWidgetTests';
+import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
 import { GameScene } from '../GameScene';
 import type { GameSceneController } from '../GameSceneController';
 import { at, fakeRequester, publication, T0, testLayout, USER } from './harness';
@@ -92,7 +92,7 @@ describe('the scene’s banner, experience text and prediction views', () => {
     await settle();
     expect(shown('add-exp-animation')).toBe('+15 XP');
     expect(onLevelUp).toHaveBeenCalledWith(4);
-    act(() => advance(2000));
+    advance(2000);
     expect(shown('add-exp-animation')).toBeNull();
   });
 
