@@ -16,8 +16,8 @@ const TOOLING = [STANDIN, 'scripts', 'test', 'e2e', 'types', '(root)'];
 const PACKAGE_FOLDERS = { 'quorva-standin': STANDIN };
 const WORKSPACES = [...LIBRARIES, KIT, ...TABLES, ...FEATURE_PACKAGES, STANDIN];
 
-// Tests, and the stand-in's entry for tests.
-const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/|^standin\/src\/testing\.ts$)/;
+// Tests, the stand-in's entry for tests and the kit's test helpers.
+const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/|^standin\/src\/testing\.ts$|^marvento\/src\/testing\/)/;
 
 /** What a repository path belongs to: a top folder, and the feature folder inside src/. */
 export function areaOf(relative) {

@@ -4,8 +4,8 @@ import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { GameTranslator } from '../../translator';
 import { describe, expect, it } from 'vitest';
-import { GameEvent, Stream, type WsMessage } from '../../protocol';
-import { setUpTableStandin } from '../../__tests__/tableStandin';
+import { GameEvent, Stream } from '../../protocol';
+import { rejectionOf, rpcCall, setUpTableStandin } from '../../__tests__/tableStandin';
 import { CentrifugeServer } from '..';
 
 const standin = setUpTableStandin(2);
@@ -15,37 +15,9 @@ const ROOM_STATUS = `/v1/zhajinhua/room/${ROOM}`;
 
 const CHANNELS = [`zhajinhua|${ROOM}`, `room_message|${ROOM}`, `zhajinhua>${ROOM}#${USER}`, `buy_in#${USER}`];
 
-/** A connection over both ports for the phone player, with what it reported. */
-async function connected(options = {}) {
-  const tokens = standin.signIn(USER);
-  const server = standin.connection(options);
-  const seen = { connected: 0, one: [] as unknown[], all: 0, messages: [] as WsMessage[], subscribed: [] as string[] };
-  server.onConnected = () => (seen.connected += 1);
-  server.onOneDisconnected = (event) => seen.one.push(event);
-  server.onAllDisconnected = () => (seen.all += 1);
-  server.onReceivedMessage = (message) => seen.messages.push(message);
-  server.onSubscribed = (channel) => seen.subscribed.push(channel);
-  server.connectWithUrls(CentrifugeServer.createUrls(standin.proxies(), tokens.accessToken), tokens.connectionToken);
-  await expect.poll(() => seen.connected).toBe(2);
-  return { server, seen, tokens };
-}
-
-const call = (accessToken: string, path = ROOM_STATUS, method = 'GET') => ({
-  method,
-  path,
-  headers: { Authorization: `Bearer ${accessToken}`, 'Accept-Language': 'xx' },
-  json: {},
-  params: {},
-});
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the call did not fail');
-}
+const connected = (options = {}) => standin.connected(options, USER);
+const call = (accessToken: string, path = ROOM_STATUS, method = 'GET') => rpcCall(accessToken, path, method);
+const failure = rejectionOf;
 
 describe('the Zha Jin Hua connection over the stand-in', () => {
   it('subscribes the four table channels and hands each publication on as a WsMessage', async () => {

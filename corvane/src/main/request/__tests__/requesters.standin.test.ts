@@ -1,7 +1,6 @@
 import { DebugLogger } from 'quorva_fundamental_lib';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
-import { CentrifugeServer } from '../../connection';
 import { GameTranslator } from '../../translator';
 import { DevelopmentRoomConfig } from '../../development';
 import { ClubProfileRequester, GameRequester, GameResponseError, RoomInfo, RoomRequester } from '..';
@@ -24,12 +23,9 @@ let setup: Setup;
 let accessToken: string;
 
 beforeEach(async () => {
-  const tokens = standin.signIn('10002');
+  const { server, tokens } = await standin.connected();
   accessToken = tokens.accessToken;
-  const server = standin.connection();
   const api = standin.proxies()[0];
-  server.connectWithUrls(CentrifugeServer.createUrls([api], accessToken), tokens.connectionToken);
-  await expect.poll(() => server.isConnected()).toBe(true);
   setup = {
     game: new GameRequester(api, accessToken, 'zhajinhua', server),
     room: new RoomRequester(api, accessToken, 'zhajinhua', server),
@@ -205,8 +201,7 @@ const rows: Row[] = [
   ],
 ];
 
-const recorded = (method: string, path: string) =>
-  standin.current.context.control.requests.filter((request) => request.method === method && request.path === path);
+const recorded = standin.requests;
 
 describe('every operation', () => {
   it.each(rows)('%s sends its method, encoded path and body', async (_, run, transport, method, path, body) => {

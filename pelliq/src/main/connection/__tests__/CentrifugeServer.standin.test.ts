@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DebugLogger } from '../../log/DebugLogger';
 import { GameTranslator } from '../../translator/GameTranslator';
-import type { WsMessage } from '../../protocol';
-import { setUpTableStandin } from '../../__tests__/tableStandin';
+import { rejectionOf, rpcCall, setUpTableStandin } from '../../__tests__/tableStandin';
 import { CentrifugeServer } from '../CentrifugeServer';
 import { ProxyLogger } from '../ProxyLogger';
 import { SpeedTestedProxyStore } from '../SpeedTestedProxyStore';
@@ -10,42 +9,9 @@ import type { TableCallError } from '../TableCallError';
 
 const standin = setUpTableStandin(2);
 
-/** A connection over both ports for the phone player, with what it reported. */
-async function connected(options = {}) {
-  const tokens = standin.signIn('10002');
-  const server = standin.connection(options);
-  const seen = { onConnect: 0, connected: 0, one: [] as unknown[], all: 0, messages: [] as WsMessage[] };
-  server.onConnected = () => (seen.connected += 1);
-  server.onOneDisconnected = (event) => seen.one.push(event);
-  server.onAllDisconnected = () => (seen.all += 1);
-  server.onReceivedMessage = (message) => seen.messages.push(message);
-  server.connectWithUrls(
-    CentrifugeServer.createUrls(standin.proxies(), tokens.accessToken),
-    tokens.connectionToken,
-    () => {
-      seen.onConnect += 1;
-    },
-  );
-  await expect.poll(() => seen.connected).toBe(2);
-  return { server, seen, tokens };
-}
-
-const call = (accessToken: string, path = '/v1/room/9003', method = 'GET') => ({
-  method,
-  path,
-  headers: { Authorization: `Bearer ${accessToken}`, 'Accept-Language': 'xx' },
-  json: {},
-  params: {},
-});
-
-async function failure(promise: Promise<unknown>): Promise<TableCallError> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as TableCallError;
-  }
-  throw new Error('the call did not fail');
-}
+const connected = (options = {}) => standin.connected(options);
+const call = (accessToken: string, path = '/v1/room/9003', method = 'GET') => rpcCall(accessToken, path, method);
+const failure = (promise: Promise<unknown>) => rejectionOf<TableCallError>(promise);
 
 describe('addresses', () => {
   it.each([

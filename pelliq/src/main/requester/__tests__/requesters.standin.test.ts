@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
-import { CentrifugeServer } from '../../connection/CentrifugeServer';
 import { DebugLogger } from '../../log/DebugLogger';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { GameRequester } from '../GameRequester';
@@ -31,12 +30,9 @@ let setup: Setup;
 let accessToken: string;
 
 beforeEach(async () => {
-  const tokens = standin.signIn('10002');
+  const { server, tokens } = await standin.connected();
   accessToken = tokens.accessToken;
-  const server = standin.connection();
   const api = standin.proxies()[0];
-  server.connectWithUrls(CentrifugeServer.createUrls([api], accessToken), tokens.connectionToken);
-  await expect.poll(() => server.isConnected()).toBe(true);
   setup = {
     game: new GameRequester(api, accessToken, 'quorva', server),
     room: new RoomRequester(api, accessToken, 'quorva', server),
@@ -255,8 +251,7 @@ const rows: Row[] = [
   ],
 ];
 
-const recorded = (method: string, path: string) =>
-  standin.current.context.control.requests.filter((request) => request.method === method && request.path === path);
+const recorded = standin.requests;
 
 describe('each operation', () => {
   it.each(rows)('%s sends its method, path and body', async (_, run, transport, method, path, body) => {
@@ -307,10 +302,7 @@ describe('refusals the screens test', () => {
   });
 
   it('a raise that times out fails with the six-line text and its label', async () => {
-    const tokens = standin.signIn('10002');
-    const slow = standin.connection({ timeout: 200 });
-    slow.connectWithUrls(CentrifugeServer.createUrls(standin.proxies(), tokens.accessToken), tokens.connectionToken);
-    await expect.poll(() => slow.isConnected()).toBe(true);
+    const { server: slow, tokens } = await standin.connected({ timeout: 200 });
     standin.current.context.control.setReply({
       method: 'POST',
       path: `${GAME}/raise`,
