@@ -6,3 +6,4 @@ export { ClubProfileRequester } from './ClubProfileRequester';
 export { BUILDING_TYPE, ClubProfile, GameActionResult, RoomOptions, RpcResponse, TableRoomInfo } from './records';
 export { pathId } from './pathId';
 export { GUEST_SIGN_IN_PATH, GUEST_START_DEVELOPMENT_ONLY, signInAsGuest } from './guestSignIn';
+export { RoomPermissionRequester } from './RoomPermissionRequester';

@@ -1,6 +1,5 @@
-import { LoggerRequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { LoggerRequestAbility } from 'quorva_fundamental_lib';
 import { ErrorCapture } from '../log/ErrorCapture';
-import { pathId } from './pathId';
 import { CubicleAssignment } from './roomRecords';
 import { TexasRequester, TEXAS_REQUEST_RULES } from './TexasRequester';
 import {
@@ -12,22 +11,7 @@ import {
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import type { GameResponseError } from './GameResponseError';
 
-/** Whether the user may enter a room. */
-export class RoomPermissionRequester extends LoggerRequestAbility {
-  constructor(apiDomain: string, accessToken: string, headerFactory: RequestAbilityHeaderFactory) {
-    super(apiDomain, accessToken, headerFactory);
-  }
-
-  async checkEnterRoomPermission(
-    gameType: string,
-    userId: string,
-    roomId: string,
-  ): Promise<{ has_permission?: boolean }> {
-    const path = `/v11/user/${pathId(userId)}/permission/${pathId(gameType)}/room`;
-    const headers = this.headerFactory!.authorizedHeader(`Bearer ${this.accessToken ?? ''}`);
-    return this.post(path, headers, { room_id: roomId });
-  }
-}
+export { RoomPermissionRequester } from 'marvento/src/table-request';
 
 /** The profile of the club that owns a room. */
 export class ClubProfileRequester extends SharedClubProfileRequester<GameResponseError> {

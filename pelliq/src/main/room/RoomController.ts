@@ -4,6 +4,7 @@
 // widgets in through the view.
 import type { AlertButton } from 'marvento/src/alert/CommonAlert';
 import { formatSecond } from 'marvento/src/formatters/formatSecond';
+import { appStateStep, connectTable, SINGLE_PROBE_TIMEOUT_MS } from 'marvento/src/table-room';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { ProxyLogger } from '../connection/ProxyLogger';
 import { runWhenConnected } from '../connection/runWhenConnected';
@@ -33,9 +34,7 @@ import type {
   RoomViewState,
 } from './roomTypes';
 
-export const PROBE_TIMEOUT_MS = 3000;
-export const SINGLE_PROBE_TIMEOUT_MS = 1000;
-export const FOREGROUND_RESTORE_MS = 3000;
+export { FOREGROUND_RESTORE_MS, PROBE_TIMEOUT_MS, SINGLE_PROBE_TIMEOUT_MS } from 'marvento/src/table-room';
 export const TOAST_MS = 500;
 export const LONG_TOAST_MS = 2000;
 /** Texts still in flight beyond this many drop the oldest. */
@@ -318,24 +317,31 @@ export class RoomController {
   async connect(continuation?: () => void): Promise<void> {
     const { env, view } = this;
     try {
-      view.splashMessage(`${this.t('searching_server')} 1`);
-      const proxies = await env.proxies.getProxiesFromServer(getDomain());
-      env.proxyStore.setOriginProxies(
-        proxies.filter((proxy) => env.originMarkers.some((marker) => marker && proxy.includes(marker))),
-      );
-      view.splashMessage(`${this.t('searching_server')} 2`);
-      const fast = await env.proxies.listFastProxy(proxies, 2, PROBE_TIMEOUT_MS);
-      if (proxies.length >= 2 && fast.length < 2) throw new Error('fewer than two usable proxies');
-      for (const status of fast) env.proxyStore.setSpeedTestedProxy(status.proxy, status);
-      setDomain(fast[0]!.proxy);
-      const urls = CentrifugeServer.createUrls(
-        fast.map((status) => status.proxy),
-        this.accessToken,
-      );
-      view.splashMessage(this.t('connecting_server'));
-      if (this.closed) return;
-      env.socket.connectWithUrls(urls, GameUserSession.sharedInstance().centrifugoToken, continuation);
-      this.setState({ proxyCode: urls.map((url) => env.proxies.getProxyCode(url)).join(',') });
+      const codes = await connectTable({
+        proxies: env.proxies,
+        socket: env.socket,
+        apiDomain: getDomain(),
+        accessToken: this.accessToken,
+        connectionToken: GameUserSession.sharedInstance().centrifugoToken,
+        progress: (stage) =>
+          view.splashMessage(
+            stage === 'connecting'
+              ? this.t('connecting_server')
+              : `${this.t('searching_server')} ${stage === 'searching1' ? 1 : 2}`,
+          ),
+        setDomain,
+        closed: () => this.closed,
+        onProxies: (proxies) =>
+          env.proxyStore.setOriginProxies(
+            proxies.filter((proxy) => env.originMarkers.some((marker) => marker && proxy.includes(marker))),
+          ),
+        onFast: (fast) => {
+          for (const status of fast) env.proxyStore.setSpeedTestedProxy(status.proxy, status);
+        },
+        onConnect: continuation,
+      });
+      if (codes === undefined) return;
+      this.setState({ proxyCode: codes });
       await env.proxyStore.updateProxiesStatus();
     } catch (error) {
       env.debug.error(...errorLine(error));
@@ -1042,18 +1048,18 @@ export class RoomController {
   }
 
   handleAppStateChange(next: string): void {
-    const previous = this.appState;
-    if ((previous === 'inactive' || previous === 'background') && next === 'active') this.onForeground();
-    else this.onBackground();
+    const change = appStateStep(this.appState, next, this.appStateChangedTime, this.env.now());
+    if (change.kind === 'foreground') this.onForeground(change.restore);
+    else this.onBackground(change.leftAt);
     this.appState = next;
   }
 
-  private onBackground(): void {
+  private onBackground(leftAt: number): void {
     if (!this.isReplay) this.env.socket.closeAutoSwitch();
-    this.appStateChangedTime = this.env.now();
+    this.appStateChangedTime = leftAt;
   }
 
-  private onForeground(): void {
+  private onForeground(restore: boolean): void {
     if (this.isReplay) return;
     this.env.socket.openAutoSwitch();
     clearInterval(this.foregroundWait);
@@ -1063,8 +1069,7 @@ export class RoomController {
         this.env.debug.info(`check player alive failed : ${messageOf(error)}`);
       });
     }, this.env.socket);
-    const left = this.appStateChangedTime;
-    if (left !== undefined && this.env.now() - left > FOREGROUND_RESTORE_MS) {
+    if (restore) {
       this.view.scene()?.clearDelayCallTimeout();
       void this.queryRoomStatus();
     }

@@ -56,17 +56,7 @@ export function decideRoomError(error: unknown): RoomErrorDecision {
   return ROWS.find(([, matches]) => matches(error))?.[0] ?? 'toast';
 }
 
-/** The debug line of a failure: its address, else its path; its message; its type. */
-export function errorLine(error: unknown): [url: string, message: string, type: string] {
-  const fields = (error ?? {}) as { url?: unknown; path?: unknown; message?: unknown; type?: unknown };
-  const url = typeof fields.url === 'string' ? fields.url : typeof fields.path === 'string' ? fields.path : '';
-  return [url, textOf(fields.message), textOf(fields.type)];
-}
-
-/** A text or number as text; anything else as an empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export { errorLine, textOf } from 'marvento/src/table-room';
 
 /** Whether a failed quit means the player is out of the room anyway. */
 export function quitFailureLeavesRoom(error: unknown): boolean {
