@@ -1,27 +1,37 @@
 // The player view's rules: countdown colours and steps, the action badges,
 // the position badge, the placement toward the table's centre and the texts.
 import { GameEvent } from '../../protocol';
+import type {
+  ActionBadge,
+  CountdownFace,
+  CountdownTick,
+  PlayerViewRules,
+} from 'marvento/src/player-view/countdownFace';
 
-export const COUNTDOWN_COLORS = Object.freeze({
-  green: { ring: '#14ff95', number: '#02DF82' },
-  yellow: { ring: '#ffed53', number: '#FFDC35' },
-  red: { ring: '#ff4537', number: '#F75000' },
-});
-
-export type CountdownLevel = keyof typeof COUNTDOWN_COLORS;
-
-export interface CountdownFace {
-  number: number;
-  ringLevel: CountdownLevel;
-  numberLevel: CountdownLevel;
-}
+export {
+  COUNTDOWN_COLORS,
+  COUNTDOWN_FINISH_DELAY_MS,
+  OVERLAY_FRAME_MS,
+  ringIntervalMs,
+  ringTick,
+  type ActionBadge,
+  type CountdownFace,
+  type CountdownLevel,
+  type CountdownTick,
+} from 'marvento/src/player-view/countdownFace';
+export { isInLeftAt } from 'marvento/src/player-view/PlayerViewModel';
+export {
+  netTextOf,
+  placementOf,
+  waitingTipOf,
+  type Corner,
+  type Placement,
+} from 'marvento/src/player-view/playerLayout';
 
 /** The face a countdown starts with: green for more than 3 s, else as the last one left it. */
 export function countdownStart(seconds: number, last: CountdownFace): CountdownFace {
   return seconds > 3 ? { number: seconds, ringLevel: 'green', numberLevel: 'green' } : { ...last, number: seconds };
 }
-
-export type CountdownTick = { expired: true } | { expired: false; face: CountdownFace; vibrate: boolean };
 
 /** One second of the countdown: yellow below half the time, red with a vibration below 3, out below 0. */
 export function countdownTick(face: CountdownFace, seconds: number): CountdownTick {
@@ -32,24 +42,6 @@ export function countdownTick(face: CountdownFace, seconds: number): CountdownTi
   const vibrate = next < 3;
   if (vibrate) ringLevel = numberLevel = 'red';
   return { expired: false, face: { number: next, ringLevel, numberLevel }, vibrate };
-}
-
-/** The ring fills in a hundred steps over the countdown's seconds. */
-export const ringIntervalMs = (seconds: number) => 10 * seconds;
-
-/** One ring step; a full ring is held full and turns green. */
-export function ringTick(progress: number): { progress: number; full: boolean } {
-  const next = Math.round((progress + 0.01) * 100) / 100;
-  return next > 1 ? { progress: 1, full: true } : { progress: next, full: false };
-}
-
-/** Wait after a countdown ran out before the table hears of it. */
-export const COUNTDOWN_FINISH_DELAY_MS = 2000;
-
-export interface ActionBadge {
-  icon: 'ICON_CALL' | 'ICON_RAISE' | 'ICON_ALL_IN' | 'ICON_FOLD' | 'ICON_CHECK' | 'ICON_READY';
-  /** Text key. */
-  text: string;
 }
 
 /** The badge of each action a player view shows; other names leave the badge as it is. */
@@ -92,60 +84,17 @@ export function positionBadgeOf(label: string): PositionBadge {
   return Object.hasOwn(POSITION_BADGES, label) ? POSITION_BADGES[label]! : { background: undefined, fontSize: 0 };
 }
 
-export type Corner = 'left' | 'right';
-
-export interface Placement {
-  actionLeft: number;
-  bet: { left: number; top: number; iconAfter: boolean };
-  speakerTurned: boolean;
-  positionCorner: Corner;
-  dealerCorner: Corner;
-}
-
-/** Where a view's badges stand, toward the table's centre (scaled units from the view's left edge). */
-export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
-  if (isInLeft) {
-    return {
-      actionLeft: 30,
-      bet: { left: 30, top: 50, iconAfter: false },
-      speakerTurned: false,
-      positionCorner: 'left',
-      dealerCorner: 'right',
-    };
-  }
-  if (isInMiddle) {
-    return {
-      actionLeft: -20,
-      bet: { left: 65, top: 2, iconAfter: false },
-      speakerTurned: false,
-      positionCorner: 'right',
-      dealerCorner: 'left',
-    };
-  }
-  return {
-    actionLeft: -20,
-    bet: { left: -30, top: 50, iconAfter: true },
-    speakerTurned: true,
-    positionCorner: 'right',
-    dealerCorner: 'left',
-  };
-}
-
-export const isInLeftAt = (x: number, screenWidth: number) => x <= screenWidth / 4;
-
-/** The net result's text: none for 0, a plus sign only for a gain. */
-export function netTextOf(amount: number, format: (amount: number) => string): { text: string; gain: boolean } | null {
-  if (!amount) return null;
-  return amount > 0 ? { text: `+${format(amount)}`, gain: true } : { text: format(amount), gain: false };
-}
-
-/** The seated user's own tip while not in a hand. */
-export function waitingTipOf(isSelf: boolean, roomStatus: string, isPlaying: boolean): string {
-  if (!isSelf) return '';
-  if (roomStatus === 'waiting') return 'wait_for_start_game';
-  if (roomStatus === 'running' && !isPlaying) return 'wait_for_next_hand';
-  return '';
-}
-
-/** Frames shown once last this long per frame before they are removed. */
-export const OVERLAY_FRAME_MS = 200;
+/** The Texas table's player view rules. */
+export const TEXAS_PLAYER_RULES: PlayerViewRules = Object.freeze({
+  badgeOf,
+  holdsBadge: () => false,
+  darkens: (action: string) => action === GameEvent.FOLD,
+  isFinalAction,
+  countdownStart,
+  countdownTick,
+  vibratesOnStart: true,
+  vibrateMs: 300,
+  finishesAtOnce: false,
+  darkenStopsFire: false,
+  showsUserId: true,
+});

@@ -1,0 +1,372 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { AdaptableText } from '../component/AdaptableText';
+import { CurrencyFormatter } from '../formatters/CurrencyFormatter';
+import { FramePlayer } from '../frames/FramePlayer';
+import { Frames } from '../frames/PropMap';
+import { moderateScale, scale } from '../layout/scale';
+import { Pie } from '../player-container/Pie';
+import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
+import { EventType } from '../event-bus/EventType';
+import { fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
+import { CoinBurst } from './CoinBurst';
+import { COUNTDOWN_COLORS } from './countdownFace';
+import { netTextOf, placementOf, waitingTipOf, type Placement } from './playerLayout';
+import { PlayerViewModel, type PlayerRecord, type PlayerViewState } from './PlayerViewModel';
+
+export const PLAYER_VIEW_SIZE = 50;
+
+/** The pictures every player view draws; action icons are named by the game's badges. */
+export interface PlayerViewImages {
+  actions: Readonly<Record<string, string>>;
+  COIN: string;
+  CROWN_IMAGE: string;
+  CHIP_ICON: string;
+  COIN_ICON: string;
+  LOUDSPEAKER: string;
+  ICON_DROPPED: string;
+  DEFAULT_AVATAR: string;
+  BLOCK_SHIELD: string;
+}
+
+/** Element identifiers a game gives its view's parts; a part without one has none. */
+export interface PlayerViewIds {
+  nickname?: string;
+  userId?: string;
+  countdown?: string;
+  ring?: string;
+  balance?: string;
+  ownBalance?: string;
+  opponentBalance?: string;
+  betAmount?: string;
+  speaker?: string;
+  net?: string;
+  avatar?: string;
+  waitingTip?: string;
+  dropped?: string;
+  defaultAvatar?: string;
+  avatarPicture?: string;
+}
+
+/** How a game draws its player view. */
+export interface PlayerViewLook {
+  images: PlayerViewImages;
+  colors: { nickname: string; gain: string; loss: string };
+  ids: PlayerViewIds;
+  translate(key: string): string;
+  strengthName(key: string): string;
+  /** Action badge texts fitted to the badge, or plain at a fixed size. */
+  fitActionText: boolean;
+  /** The position badge and its marks over the avatar. */
+  positionBadge(state: PlayerViewState, place: Placement): ReactNode;
+  /** The shown cards. */
+  cards(state: PlayerViewState): ReactNode;
+  /** Over the avatar, under the countdown (a live picture). */
+  avatarExtra?(state: PlayerViewState): ReactNode;
+  /** Above every other part (a selector). */
+  overlay?(state: PlayerViewState): ReactNode;
+  /** Invisible texts for UI automation. */
+  hidden?(state: PlayerViewState): ReactNode;
+}
+
+/**
+ * The view's life on the screen: it opens, loads the profile, applies its first
+ * record (after `startDelayMs`, or at once) and follows the room state; it closes on unmount.
+ */
+export function usePlayerViewLife(
+  model: PlayerViewModel,
+  firstRecord: () => PlayerRecord,
+  startDelayMs: number,
+  subscribe?: () => () => void,
+): PlayerViewState {
+  const state = useSyncExternalStore(model.subscribe, model.getState);
+  useEffect(() => {
+    model.open();
+    model.loadProfile();
+    let start: ReturnType<typeof setTimeout> | undefined;
+    if (startDelayMs > 0) start = setTimeout(() => model.update(firstRecord()), startDelayMs);
+    else model.update(firstRecord());
+    const token = BoardGameEventBus.subscribe(EventType.ROOM_STATUS_CHANGED, (_event, status) =>
+      model.setRoomStatus(String(status)),
+    );
+    const unsubscribe = subscribe?.();
+    return () => {
+      clearTimeout(start);
+      BoardGameEventBus.unsubscribe(token);
+      unsubscribe?.();
+      model.close();
+    };
+    // Applied once at mount; later records come through the handle.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+  return state;
+}
+
+export interface PlayerViewFrameProps {
+  state: PlayerViewState;
+  look: PlayerViewLook;
+  currency?: string;
+  onPress(): void;
+}
+
+/** A taken seat: the player, the turn countdown and what happens to the player in a hand. */
+export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFrameProps) {
+  const { images: Images, ids, translate: t } = look;
+  const pulse = useEntrance(state.pulses, 600, state.pulses > 0);
+  const badgeIn = useEntrance(state.action, 300, state.showAction);
+  const betIn = useEntrance(state.betAmount, 300, state.showBet);
+  const crownIn = useEntrance(state.showVictory, 1500, state.showVictory);
+  const netRise = useEntrance(state.netShown, 2500, state.showNet);
+
+  const place = placementOf(state.isInLeft, state.isInMiddle);
+  const ringColor = COUNTDOWN_COLORS[PlayerViewModel.ringLevelOf(state)].ring;
+  const numberColor = COUNTDOWN_COLORS[state.countdown.numberLevel].number;
+  const stackText = String(CurrencyFormatter.format(Math.trunc(state.stack)));
+  const net = netTextOf(state.net, (amount) => String(CurrencyFormatter.format(amount)));
+  const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
+  const warn = state.isCountdown ? '#ff8a00' : undefined;
+  const pulseScale = pulse.interpolate({ inputRange: [0, 0.3, 0.6, 1], outputRange: [1, 1.02, 1, 1] });
+  const badgeIcon = state.badge ? Images.actions[state.badge.icon] : undefined;
+  return (
+    <Animated.View style={[styles.view, { transform: [{ scale: pulseScale }] }]} pointerEvents="box-none">
+      <Text style={[styles.nickname, { color: warn ?? look.colors.nickname }]} numberOfLines={1}>
+        {state.isBlocked ? '***' : state.nickname}
+      </Text>
+      {ids.nickname ? (
+        <Text style={styles.hidden} testID={ids.nickname}>
+          {state.nickname}
+        </Text>
+      ) : null}
+      {ids.userId ? (
+        <Text style={styles.hidden} testID={ids.userId}>
+          {state.userId}
+        </Text>
+      ) : null}
+      {look.hidden?.(state)}
+      <View style={styles.avatar}>
+        <AvatarPicture avatarPath={state.avatarPath} isBlocked={state.isBlocked} images={Images} ids={ids} />
+        {look.avatarExtra?.(state)}
+        {state.darken ? <View style={[styles.fill, styles.darken]} /> : null}
+        {state.showFire ? <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={styles.fill} /> : null}
+        {state.isCountdown ? (
+          <View style={[styles.fill, styles.countdownMask]} testID={ids.countdown}>
+            <View style={styles.pie}>
+              <Pie diameter={scale(PLAYER_VIEW_SIZE)} progress={state.progress} color={ringColor} testID={ids.ring} />
+            </View>
+            <Text style={[styles.countdownNumber, { color: numberColor }]}>{state.countdown.number}</Text>
+          </View>
+        ) : null}
+        {look.positionBadge(state, place)}
+        {state.showDropped ? (
+          <View style={[styles.fill, styles.dropped]} testID={ids.dropped}>
+            <Picture source={{ uri: Images.ICON_DROPPED }} style={styles.droppedIcon} />
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.stackBar, { backgroundColor: warn ?? '#131314' }]} testID={ids.balance}>
+        <Text
+          style={styles.stackText}
+          numberOfLines={1}
+          testID={state.isInMiddle ? ids.ownBalance : ids.opponentBalance}
+        >
+          {stackText}
+        </Text>
+        {state.showStrength ? (
+          <View style={[StyleSheet.absoluteFill, styles.strengthBar]}>
+            <Text style={styles.strengthText} numberOfLines={1} adjustsFontSizeToFit>
+              {look.strengthName(state.strength)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {state.showAction && state.badge && badgeIcon ? (
+        <Animated.View style={[styles.actionBadge, { left: scale(place.actionLeft) }, zoomIn(badgeIn)]}>
+          <Picture source={{ uri: badgeIcon }} style={styles.fill} />
+          {look.fitActionText ? (
+            <AdaptableText value={t(state.badge.text)} style={styles.actionText} fontSize={10} />
+          ) : (
+            <Text style={[styles.actionText, styles.plainActionText]} numberOfLines={1}>
+              {t(state.badge.text)}
+            </Text>
+          )}
+        </Animated.View>
+      ) : null}
+      {state.showBet ? (
+        <Animated.View
+          style={[
+            styles.bet,
+            {
+              left: scale(place.bet.left),
+              top: scale(place.bet.top),
+              flexDirection: place.bet.iconAfter ? 'row-reverse' : 'row',
+            },
+            zoomIn(betIn),
+          ]}
+        >
+          <Picture source={{ uri: currency === 'chip' ? Images.CHIP_ICON : Images.COIN_ICON }} style={styles.betIcon} />
+          <Text style={styles.betText} testID={ids.betAmount}>
+            {String(CurrencyFormatter.format(state.betAmount))}
+          </Text>
+        </Animated.View>
+      ) : null}
+      {state.showSpeaker ? (
+        <Picture
+          source={{ uri: Images.LOUDSPEAKER }}
+          style={[styles.speaker, place.speakerTurned ? styles.turned : null]}
+          testID={ids.speaker}
+        />
+      ) : null}
+      {state.showCard ? (
+        <View style={styles.cards} pointerEvents="none">
+          {look.cards(state)}
+        </View>
+      ) : null}
+      <CoinBurst burst={state.coinBursts} source={Images.COIN} left={10} top={30} />
+      {state.showVictory ? (
+        <>
+          <Animated.View style={[styles.crown, zoomInDown(crownIn)]}>
+            <Picture source={{ uri: Images.CROWN_IMAGE }} style={styles.fill} />
+          </Animated.View>
+          <FramePlayer pictures={Frames.victory} framesPerSecond={15} style={styles.victory} />
+        </>
+      ) : null}
+      {state.showNet && net ? (
+        <Animated.Text
+          style={[
+            styles.net,
+            { color: net.gain ? look.colors.gain : look.colors.loss },
+            {
+              opacity: netRise.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] }),
+              transform: [{ translateY: netRise.interpolate({ inputRange: [0, 1], outputRange: [0, -30] }) }],
+            },
+          ]}
+          testID={ids.net}
+        >
+          {net.text}
+        </Animated.Text>
+      ) : null}
+      {state.propImages.length ? (
+        <FramePlayer pictures={state.propImages} framesPerSecond={5} style={styles.overlay} />
+      ) : null}
+      {state.stickerImages.length ? (
+        <FramePlayer pictures={state.stickerImages} framesPerSecond={5} style={styles.overlay} />
+      ) : null}
+      <Pressable style={styles.tap} onPress={() => onPress()} testID={ids.avatar} />
+      {tip ? (
+        <Animated.Text style={[styles.tip, fadeIn(pulse)]} testID={ids.waitingTip}>
+          {t(tip)}
+        </Animated.Text>
+      ) : null}
+      {look.overlay?.(state)}
+    </Animated.View>
+  );
+}
+
+/** The player's picture over the default face, which stays when the picture is missing or does not load. */
+function AvatarPicture({
+  avatarPath,
+  isBlocked,
+  images,
+  ids,
+}: {
+  avatarPath: string;
+  isBlocked: boolean;
+  images: PlayerViewImages;
+  ids: PlayerViewIds;
+}) {
+  if (isBlocked) return <Picture source={{ uri: images.BLOCK_SHIELD }} style={styles.fill} />;
+  const address = avatarAddress(avatarPath, images.DEFAULT_AVATAR);
+  return (
+    <>
+      <Picture source={{ uri: images.DEFAULT_AVATAR }} style={styles.fill} testID={ids.defaultAvatar} />
+      {address === images.DEFAULT_AVATAR ? null : (
+        <Picture source={{ uri: address }} style={styles.fill} testID={ids.avatarPicture} />
+      )}
+    </>
+  );
+}
+
+/** The kit's avatar addresses lose their "server:" mark; without one the default face shows. */
+export function avatarAddress(path: string, defaultAvatar: string): string {
+  const address = path.startsWith('server:') ? path.slice('server:'.length) : path;
+  return address || defaultAvatar;
+}
+
+export const playerViewStyles = StyleSheet.create({
+  view: { width: scale(PLAYER_VIEW_SIZE), height: scale(90) },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  nickname: { height: 14, fontSize: moderateScale(10), textAlign: 'center' },
+  avatar: {
+    width: scale(PLAYER_VIEW_SIZE),
+    height: scale(PLAYER_VIEW_SIZE),
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#1c2329',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  darken: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  countdownMask: { backgroundColor: 'rgba(20, 20, 20, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  pie: { position: 'absolute', left: 0, top: 0, opacity: 0.8 },
+  countdownNumber: { fontSize: moderateScale(18), fontWeight: '700' },
+  cornerLeft: { left: 0 },
+  cornerRight: { right: 0 },
+  dropped: { backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  droppedIcon: { width: scale(22), height: scale(20) },
+  stackBar: { height: 16, marginTop: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  stackText: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700' },
+  strengthBar: { backgroundColor: '#131314', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  strengthText: { color: '#ff8a00', fontSize: moderateScale(10), fontWeight: '700' },
+  actionBadge: {
+    position: 'absolute',
+    top: 14 + scale(PLAYER_VIEW_SIZE) / 2 - 9,
+    width: 40,
+    height: 16,
+    justifyContent: 'center',
+  },
+  actionText: { width: 40, height: 16, color: '#ffffff', textAlign: 'center', lineHeight: 16 },
+  plainActionText: { fontSize: 10 },
+  bet: { position: 'absolute', alignItems: 'center' },
+  betIcon: { width: 12, height: 12, marginHorizontal: 2 },
+  betText: { color: '#ffe08a', fontSize: moderateScale(10), fontWeight: '700' },
+  speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },
+  turned: { left: -16, right: undefined, transform: [{ rotate: '180deg' }] },
+  cards: { position: 'absolute', left: scale(4), top: 26 },
+  crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: -24, width: 26, height: 22 },
+  victory: {
+    position: 'absolute',
+    left: scale(PLAYER_VIEW_SIZE) / 2 - 100,
+    top: scale(45) - 100,
+    width: 200,
+    height: 200,
+  },
+  net: {
+    position: 'absolute',
+    left: -20,
+    right: -20,
+    top: 30,
+    textAlign: 'center',
+    fontSize: moderateScale(15),
+    fontWeight: '700',
+    textShadowColor: 'rgba(0, 0, 0, 0.8)',
+    textShadowRadius: 3,
+  },
+  overlay: {
+    position: 'absolute',
+    left: -10,
+    top: 4,
+    width: scale(PLAYER_VIEW_SIZE) + 20,
+    height: scale(PLAYER_VIEW_SIZE) + 20,
+  },
+  tap: { position: 'absolute', left: 0, top: 14, width: scale(PLAYER_VIEW_SIZE), height: scale(PLAYER_VIEW_SIZE) },
+  tip: {
+    position: 'absolute',
+    left: scale(PLAYER_VIEW_SIZE) + 8,
+    top: 30,
+    width: 120,
+    color: '#ffffff',
+    fontSize: moderateScale(11),
+  },
+});
+
+const styles = playerViewStyles;

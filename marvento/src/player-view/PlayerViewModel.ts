@@ -1,0 +1,546 @@
+import { WidgetModel } from '../component/WidgetModel';
+import {
+  COUNTDOWN_FINISH_DELAY_MS,
+  OVERLAY_FRAME_MS,
+  ringIntervalMs,
+  ringTick,
+  type ActionBadge,
+  type CountdownFace,
+  type CountdownLevel,
+  type PlayerViewRules,
+} from './countdownFace';
+
+export const isInLeftAt = (x: number, screenWidth: number) => x <= screenWidth / 4;
+
+/** The profile facts a view shows. */
+export interface ShownProfile {
+  nickname: string;
+  avatarPath: string;
+  userId: string;
+}
+
+/** What a player view needs around it; the widget passes the kit's and the table's. */
+export interface PlayerViewDeps {
+  /** Whether the id is the user's; a game may read it asynchronously. */
+  isSelf: (playerId: string) => boolean | Promise<boolean>;
+  isAllowShakeAvatar: () => Promise<boolean>;
+  isPlayVibrate: () => Promise<boolean>;
+  getCardStyle: () => Promise<string>;
+  vibrate: (milliseconds: number) => void;
+  /** The cached profile, if any. */
+  cachedProfile: (playerId: string) => Promise<ShownProfile | undefined>;
+  /** Asks the server for the profile and caches it; rejects when it has none. */
+  fetchProfile: (playerId: string) => Promise<ShownProfile>;
+  isBlocked: (playerId: string) => Promise<boolean>;
+  playWonCoin: () => void;
+  framesOfProp: (name: string) => readonly string[] | undefined;
+  framesOfSticker: (name: string) => readonly string[] | undefined;
+  screenWidth: () => number;
+  middleSeatX: () => number;
+  onCountdownFinished?: (playerId: string) => void;
+  onError?: (message: string) => void;
+}
+
+export interface PlayerRecord {
+  player_id?: string | number;
+  stack?: number;
+  is_playing?: boolean;
+  last_action?: { name?: string; amount?: number } | null;
+  position?: string;
+  /** Beaten in a comparison. */
+  is_lose?: boolean;
+}
+
+export interface PlayerViewState {
+  isInLeft: boolean;
+  isInMiddle: boolean;
+  isCountdown: boolean;
+  progress: number;
+  countdown: CountdownFace;
+  ringFull: boolean;
+  /** Counts countdown starts, so each one pulses the view when asked. */
+  pulses: number;
+  action: string;
+  showAction: boolean;
+  badge: ActionBadge | undefined;
+  stack: number;
+  betAmount: number;
+  showBet: boolean;
+  showCard: boolean;
+  cards: readonly string[];
+  bestCards: readonly string[];
+  strengthCards: readonly string[];
+  cardStyle: string;
+  showStrength: boolean;
+  strength: string;
+  net: number;
+  /** Counts the net results, so each one rises anew. */
+  netShown: number;
+  showNet: boolean;
+  showVictory: boolean;
+  showFire: boolean;
+  /** Counts the coin bursts. */
+  coinBursts: number;
+  nickname: string;
+  avatarPath: string;
+  userId: string;
+  isBlocked: boolean;
+  darken: boolean;
+  showDropped: boolean;
+  positionSign: string;
+  showPositionSign: boolean;
+  showSpeaker: boolean;
+  propImages: readonly string[];
+  stickerImages: readonly string[];
+  stream: unknown;
+  videoVisible: boolean;
+  /** The shown cards are uncovered. */
+  isWinner: boolean;
+  showSelector: boolean;
+  isPlaying: boolean;
+  roomStatus: string;
+  isSelf: boolean;
+}
+
+const GREEN_FACE: CountdownFace = Object.freeze({ number: 0, ringLevel: 'green', numberLevel: 'green' });
+const RED_FACE: CountdownFace = Object.freeze({ number: 0, ringLevel: 'red', numberLevel: 'red' });
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const NET_SHOW_MS = 2500;
+
+function placementAt(deps: PlayerViewDeps, position: readonly [number, number]) {
+  return { isInLeft: isInLeftAt(position[0], deps.screenWidth()), isInMiddle: position[0] === deps.middleSeatX() };
+}
+
+export interface PlayerViewSetup {
+  playerId: string;
+  stack: number;
+  positionSign: string;
+  lastAction: PlayerRecord['last_action'];
+  position: readonly [number, number];
+  roomStatus: string;
+}
+
+/**
+ * A taken seat's view: its displayed state, timers and the asynchronous
+ * steps whose late results it drops; each game gives its rules.
+ */
+export class PlayerViewModel extends WidgetModel<PlayerViewState> {
+  /** Read by the table: the same as the displayed flag. */
+  isPlaying = false;
+  private playerId: string;
+  private position: readonly [number, number];
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private ringTimer: ReturnType<typeof setInterval> | undefined;
+  private finishTimer: ReturnType<typeof setTimeout> | undefined;
+  private speakerTimer: ReturnType<typeof setTimeout> | undefined;
+  private propTimer: ReturnType<typeof setTimeout> | undefined;
+  private stickerTimer: ReturnType<typeof setTimeout> | undefined;
+  private netTimer: ReturnType<typeof setTimeout> | undefined;
+  private countdownSeconds = 15;
+  // Each stop or reset, and each new start or card show, makes older setting reads stale.
+  private countdownRun = 0;
+  protected cardsRun = 0;
+  private profileRun = 0;
+  private selfRun = 0;
+
+  constructor(
+    protected readonly deps: () => PlayerViewDeps,
+    setup: PlayerViewSetup,
+    protected readonly rules: PlayerViewRules,
+  ) {
+    super({
+      ...placementAt(deps(), setup.position),
+      isCountdown: false,
+      progress: 0,
+      countdown: GREEN_FACE,
+      ringFull: false,
+      pulses: 0,
+      action: '',
+      showAction: Boolean(setup.lastAction),
+      badge: undefined,
+      stack: setup.stack,
+      betAmount: 0,
+      showBet: false,
+      showCard: false,
+      cards: [],
+      bestCards: [],
+      strengthCards: [],
+      cardStyle: '',
+      showStrength: false,
+      strength: '',
+      net: 0,
+      netShown: 0,
+      showNet: false,
+      showVictory: false,
+      showFire: false,
+      coinBursts: 0,
+      nickname: '',
+      avatarPath: '',
+      userId: '',
+      isBlocked: false,
+      darken: true,
+      showDropped: false,
+      positionSign: setup.positionSign,
+      showPositionSign: Boolean(setup.positionSign),
+      showSpeaker: false,
+      propImages: [],
+      stickerImages: [],
+      stream: undefined,
+      videoVisible: true,
+      isWinner: false,
+      showSelector: false,
+      isPlaying: false,
+      roomStatus: setup.roomStatus,
+      isSelf: false,
+    });
+    this.playerId = setup.playerId;
+    this.position = setup.position;
+  }
+
+  // ---- record and position
+
+  getId(): string {
+    return this.playerId;
+  }
+
+  getPosition(): readonly [number, number] {
+    return this.position;
+  }
+
+  update(record: PlayerRecord | null | undefined): void {
+    if (!record) return;
+    if (record.stack !== undefined) this.updateStack(record.stack);
+    this.setIsPlaying(record.is_playing === true);
+    if (record.is_playing === true) {
+      this.light();
+      this.updateAction(record.last_action?.name);
+      if (record.is_lose === true) this.updateAction('lose');
+      this.updateBetAmount(record.last_action?.amount);
+    } else {
+      this.reset();
+    }
+    if (record.position) this.updatePositionSign(record.position);
+    const id = record.player_id === undefined ? '' : String(record.player_id);
+    this.decideSelf(id);
+    if (id !== '' && id !== this.playerId) {
+      this.playerId = id;
+      this.loadProfile();
+    }
+  }
+
+  private decideSelf(id: string): void {
+    const run = ++this.selfRun;
+    if (id === '') {
+      this.set({ isSelf: false });
+      return;
+    }
+    const self = this.deps().isSelf(id);
+    if (typeof self === 'boolean') {
+      this.set({ isSelf: self });
+      return;
+    }
+    self.then(
+      (mine) => {
+        if (run === this.selfRun) this.set({ isSelf: mine });
+      },
+      () => undefined,
+    );
+  }
+
+  updatePosition(position: readonly [number, number]): void {
+    if (position[0] === this.position[0] && position[1] === this.position[1]) return;
+    this.position = position;
+    this.set(placementAt(this.deps(), position));
+  }
+
+  setIsPlaying(playing: boolean): void {
+    this.isPlaying = playing;
+    this.set({ isPlaying: playing });
+  }
+
+  setRoomStatus(status: string): void {
+    this.set({ roomStatus: status });
+  }
+
+  light(): void {
+    this.set({ darken: false });
+  }
+
+  darken(): void {
+    this.set(this.rules.darkenStopsFire ? { darken: true, showFire: false } : { darken: true });
+  }
+
+  updateStack(amount: number): void {
+    this.set({ stack: amount });
+  }
+
+  updateBetAmount(amount?: number | null): void {
+    if (!amount) return;
+    this.set({ betAmount: amount, showBet: true });
+  }
+
+  updatePositionSign(label?: string | null): void {
+    if (!label) return;
+    this.set({ positionSign: label, showPositionSign: true });
+  }
+
+  hideAction(): void {
+    this.set({ showAction: false });
+  }
+
+  updateAction(name?: string | null): void {
+    if (this.rules.holdsBadge(this.state.action)) return;
+    const badge = this.rules.badgeOf(name);
+    if (!badge || !name) return;
+    this.set({ action: name, badge, showAction: true, ...(name === 'all_in' ? { showFire: true } : {}) });
+    if (this.rules.darkens(name)) this.darken();
+  }
+
+  clearStatus(): void {
+    if (this.rules.isFinalAction(this.state.action)) return;
+    this.set({ showAction: false, showBet: false });
+  }
+
+  // ---- turn countdown
+
+  startCountdown(seconds = 15): void {
+    this.stopTimers();
+    const run = ++this.countdownRun;
+    const deps = this.deps();
+    deps.isAllowShakeAvatar().then(
+      (shake) => {
+        if (run !== this.countdownRun || this.closed) return;
+        this.countdownSeconds = seconds;
+        this.set({
+          pulses: shake ? this.state.pulses + 1 : this.state.pulses,
+          showAction: false,
+          showBet: false,
+          isCountdown: true,
+          progress: 0,
+          ringFull: false,
+          countdown: this.rules.countdownStart(seconds, this.state.countdown),
+        });
+        if (this.rules.vibratesOnStart) this.vibrate();
+        this.countdownTimer = setInterval(() => this.tick(), 1000);
+        this.ringTimer = setInterval(() => this.ringStep(), ringIntervalMs(seconds));
+      },
+      (error: unknown) => deps.onError?.(errorText(error)),
+    );
+  }
+
+  private tick(): void {
+    const step = this.rules.countdownTick(this.state.countdown, this.countdownSeconds);
+    if (step.expired) {
+      if (this.rules.finishesAtOnce) this.deps().onCountdownFinished?.(this.playerId);
+      this.pauseCountdown();
+      return;
+    }
+    if (step.vibrate) this.vibrate();
+    this.set({ countdown: step.face });
+  }
+
+  private ringStep(): void {
+    const { progress, full } = ringTick(this.state.progress);
+    this.set({ progress, ringFull: full || this.state.ringFull });
+  }
+
+  pauseCountdown(): void {
+    this.stopTimers();
+    this.set({ progress: 0, countdown: RED_FACE, ringFull: false });
+    const playerId = this.playerId;
+    this.finishTimer = setTimeout(() => this.deps().onCountdownFinished?.(playerId), COUNTDOWN_FINISH_DELAY_MS);
+  }
+
+  stopCountdown(): void {
+    this.countdownRun += 1;
+    clearTimeout(this.finishTimer);
+    this.stopTimers();
+    this.set({ isCountdown: false, progress: 0, countdown: GREEN_FACE, ringFull: false });
+  }
+
+  private stopTimers(): void {
+    clearInterval(this.countdownTimer);
+    clearInterval(this.ringTimer);
+    this.countdownTimer = this.ringTimer = undefined;
+  }
+
+  /** The ring's colour: green once full, else the countdown's. */
+  static ringLevelOf(state: PlayerViewState): CountdownLevel {
+    return state.ringFull ? 'green' : state.countdown.ringLevel;
+  }
+
+  private vibrate(): void {
+    const deps = this.deps();
+    const run = this.countdownRun;
+    const buzz = () =>
+      deps.isPlayVibrate().then(
+        (on) => {
+          if (on && !this.closed && run === this.countdownRun) deps.vibrate(this.rules.vibrateMs);
+        },
+        () => undefined,
+      );
+    const self = deps.isSelf(this.playerId);
+    if (typeof self === 'boolean') {
+      if (self) void buzz();
+      return;
+    }
+    self.then(
+      (mine) => {
+        if (mine) void buzz();
+      },
+      () => undefined,
+    );
+  }
+
+  // ---- cards, strength and results
+
+  /** Shows the cards in the stored card style, with what the game marks on them. */
+  protected showCardsWith(
+    cards: readonly string[],
+    marks: Partial<Pick<PlayerViewState, 'bestCards' | 'strengthCards' | 'isWinner'>>,
+  ): void {
+    const run = ++this.cardsRun;
+    this.deps()
+      .getCardStyle()
+      .then(
+        (style) => {
+          if (run !== this.cardsRun || this.closed) return;
+          this.set({ showCard: true, cards, bestCards: [], strengthCards: [], ...marks, cardStyle: style });
+        },
+        (error: unknown) => this.deps().onError?.(errorText(error)),
+      );
+  }
+
+  showStrength(name: string): void {
+    this.set({ showStrength: true, strength: name });
+  }
+
+  showVictory(): void {
+    this.set({ showVictory: true });
+  }
+
+  showNet(amount: number): void {
+    if (!amount) return;
+    clearTimeout(this.netTimer);
+    this.set({ net: amount, showNet: true, netShown: this.state.netShown + 1 });
+    this.netTimer = setTimeout(() => this.set({ showNet: false }), NET_SHOW_MS);
+  }
+
+  startCoinAnimation(): void {
+    this.deps().playWonCoin();
+    this.set({ coinBursts: this.state.coinBursts + 1 });
+  }
+
+  showProp(name: string): void {
+    const frames = this.deps().framesOfProp(name);
+    if (!frames) return;
+    clearTimeout(this.propTimer);
+    this.set({ propImages: frames });
+    this.propTimer = setTimeout(() => this.set({ propImages: [] }), OVERLAY_FRAME_MS * frames.length);
+  }
+
+  showSticker(name: string): void {
+    const frames = this.deps().framesOfSticker(name);
+    if (!frames) return;
+    clearTimeout(this.stickerTimer);
+    this.set({ stickerImages: frames });
+    this.stickerTimer = setTimeout(() => this.set({ stickerImages: [] }), OVERLAY_FRAME_MS * frames.length);
+  }
+
+  showSpeaker(seconds = 1): void {
+    clearTimeout(this.speakerTimer);
+    this.set({ showSpeaker: true });
+    this.speakerTimer = setTimeout(() => this.set({ showSpeaker: false }), seconds * 1000);
+  }
+
+  quit(): void {
+    this.set({ showDropped: true });
+  }
+
+  enter(): void {
+    this.set({ showDropped: false });
+  }
+
+  // ---- profile and block mark
+
+  loadProfile(): void {
+    const run = ++this.profileRun;
+    const playerId = this.playerId;
+    const deps = this.deps();
+    const current = () => run === this.profileRun && !this.closed;
+    deps.cachedProfile(playerId).then(
+      (entry) => {
+        if (entry && current()) this.showProfile(entry, current);
+      },
+      () => undefined,
+    );
+    deps.fetchProfile(playerId).then(
+      (entry) => {
+        if (current()) this.showProfile(entry, current);
+      },
+      (error: unknown) => {
+        if (current()) deps.onError?.(errorText(error));
+      },
+    );
+  }
+
+  private showProfile(entry: ShownProfile, current: () => boolean): void {
+    this.set(
+      this.rules.showsUserId
+        ? { nickname: entry.nickname, avatarPath: entry.avatarPath, userId: entry.userId }
+        : { nickname: entry.nickname, avatarPath: entry.avatarPath },
+    );
+    this.deps()
+      .isBlocked(this.playerId)
+      .then(
+        (blocked) => {
+          if (current()) this.updateBlockState(blocked);
+        },
+        () => undefined,
+      );
+  }
+
+  updateBlockState(blocked: boolean): void {
+    this.set({ isBlocked: blocked });
+  }
+
+  // ---- idle look and life
+
+  reset(): void {
+    this.stopCountdown();
+    this.cardsRun += 1;
+    clearTimeout(this.netTimer);
+    this.isPlaying = false;
+    this.set({
+      showStrength: false,
+      strength: '',
+      showPositionSign: false,
+      positionSign: '',
+      action: '',
+      badge: undefined,
+      showAction: false,
+      showVictory: false,
+      showCard: false,
+      cards: [],
+      bestCards: [],
+      strengthCards: [],
+      showBet: false,
+      betAmount: 0,
+      showNet: false,
+      net: 0,
+      showFire: false,
+      isWinner: false,
+      showSelector: false,
+      isPlaying: false,
+      isSelf: false,
+    });
+  }
+
+  override close(): void {
+    super.close();
+    this.stopTimers();
+    for (const timer of [this.finishTimer, this.speakerTimer, this.propTimer, this.stickerTimer, this.netTimer]) {
+      clearTimeout(timer);
+    }
+  }
+}
