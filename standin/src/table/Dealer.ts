@@ -229,10 +229,14 @@ export class Dealer extends TableDealer<Hand> {
         const decision = decide(this.seatFor(player.userId)?.robot ?? 'calls', bets, hand.random);
         this.apply(player, decision.action, decision.amount);
       } else {
-        // A player who lets the time run out checks when he may, else folds.
-        this.apply(player, bets.check ? 'check' : 'fold', undefined);
+        this.timedOut(player);
       }
     });
+  }
+
+  /** A player who lets the time run out checks when he may, else folds. */
+  private timedOut(player: HandPlayer): void {
+    this.apply(player, validBets(player, this.hand!.betting).check ? 'check' : 'fold', undefined);
   }
 
   /** A bet sent by a player; fails on a refused one and changes nothing then. */
@@ -441,21 +445,7 @@ export class Dealer extends TableDealer<Hand> {
       );
     }
     for (const player of hand.players) player.stack += won.get(player.userId)!;
-    items.push(
-      item(
-        'settlement',
-        {
-          game_id: hand.gameId,
-          players: hand.players.map((player) => ({
-            player_id: player.userId,
-            net: player.stack - player.startStack,
-            stack: player.stack,
-          })),
-        },
-        delaySeconds + 1,
-      ),
-      item('end_game', { game_id: hand.gameId }, delaySeconds + 2),
-    );
+    items.push(...this.settlementItems(hand.gameId, hand.players, delaySeconds));
     this.state = 'game_end';
     this.io.publishRoom(items);
     this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])));
@@ -567,19 +557,7 @@ export class Dealer extends TableDealer<Hand> {
 
   /** More decision time for the player whose turn it is. */
   addOperatingTime(userId: string, gameId: string, seconds: number): number {
-    const hand = this.requireHand(gameId);
-    if (hand.actor < 0 || hand.players[hand.actor].userId !== userId)
-      throw new TableRefusal('illegal_action_player', 'It is not your turn');
-    const player = hand.players[hand.actor];
-    this.io.timers.clear(hand.turnTimer);
-    hand.turnEndsAt += seconds * 1000;
-    const remain = this.remainingSeconds(hand.turnEndsAt);
-    const bets = validBets(player, hand.betting);
-    hand.turnTimer = this.io.timers.set(remain * 1000, () =>
-      this.apply(player, bets.check ? 'check' : 'fold', undefined),
-    );
-    this.io.publishRoom([item('operating_time_changed', { player_id: userId, remain_operating_seconds: remain })]);
-    return remain;
+    return this.extendTurn(this.requireHand(gameId), userId, seconds, (player) => this.timedOut(player));
   }
 
   /** Shows some of the player's hole cards to the table (positions from 1). */
@@ -587,11 +565,7 @@ export class Dealer extends TableDealer<Hand> {
     const hand = this.requireHand(gameId, true);
     const player = hand.players.find((entry) => entry.userId === userId);
     if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
-    if (!Array.isArray(positions) || positions.some((p) => p !== 1 && p !== 2))
-      throw new TableRefusal('invalid_params', 'hole_card_positions must hold 1 or 2');
-    const shown = [...new Set(positions as number[])].map((position) => player.holeCards[position - 1]);
-    this.io.publishRoom([item('publish_hole_card', { player_id: userId, public_hole_card: shown })]);
-    return shown;
+    return this.showCards(player, player.holeCards, positions);
   }
 
   /** The user's own view of the hand. */
@@ -618,9 +592,9 @@ export class Dealer extends TableDealer<Hand> {
   }
 
   private requireHand(gameId: string, anyState = false): Hand {
+    if (!anyState) return this.handInPlay(gameId);
     const hand = this.hand;
-    if (!hand || hand.gameId !== gameId || (!anyState && this.state !== 'gaming'))
-      throw new TableRefusal('game_not_found', 'No such game');
+    if (!hand || hand.gameId !== gameId) throw new TableRefusal('game_not_found', 'No such game');
     return hand;
   }
 

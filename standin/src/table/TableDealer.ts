@@ -25,6 +25,15 @@ export interface DealerRoom {
 
 export type DealerState = 'waiting' | 'ready_stage' | 'gaming' | 'game_end';
 
+/** Whose turn it is in a hand, and his clock. */
+export interface TurnClock<P> {
+  players: P[];
+  /** The index of the player whose turn it is, -1 between turns. */
+  actor: number;
+  turnTimer?: unknown;
+  turnEndsAt: number;
+}
+
 /** The hand in play as every dealer keeps it. */
 export interface HandBase {
   gameId: string;
@@ -206,5 +215,72 @@ export abstract class TableDealer<H extends HandBase> {
 
   protected remainingSeconds(endsAt: number): number {
     return Math.max(0, Math.round((endsAt - this.io.timers.now()) / 1000));
+  }
+
+  /** The hand being played with this id, else refused. */
+  protected handInPlay(gameId: string): H {
+    const hand = this.hand;
+    if (!hand || hand.gameId !== gameId || this.state !== 'gaming')
+      throw new TableRefusal('game_not_found', 'No such game');
+    return hand;
+  }
+
+  /**
+   * More decision time for the player whose turn it is; when it runs out,
+   * `timedOut` plays for him. Answers the seconds left.
+   */
+  protected extendTurn<P extends { userId: string }>(
+    hand: TurnClock<P>,
+    userId: string,
+    seconds: number,
+    timedOut: (player: P) => void,
+  ): number {
+    const player = hand.actor < 0 ? undefined : hand.players[hand.actor];
+    if (!player || player.userId !== userId) throw new TableRefusal('illegal_action_player', 'It is not your turn');
+    this.io.timers.clear(hand.turnTimer);
+    hand.turnEndsAt += seconds * 1000;
+    const remain = this.remainingSeconds(hand.turnEndsAt);
+    hand.turnTimer = this.io.timers.set(remain * 1000, () => {
+      hand.turnTimer = undefined;
+      timedOut(player);
+    });
+    this.io.publishRoom([item('operating_time_changed', { player_id: userId, remain_operating_seconds: remain })]);
+    return remain;
+  }
+
+  /** Shows some of a player's cards to the table; positions count from 1. */
+  protected showCards(player: { userId: string }, cards: readonly string[], positions: unknown): string[] {
+    const allowed = cards.map((_, index) => index + 1);
+    if (!Array.isArray(positions) || positions.some((position) => !allowed.includes(position as number)))
+      throw new TableRefusal(
+        'invalid_params',
+        `hole_card_positions must hold ${allowed.slice(0, -1).join(', ')} or ${allowed.at(-1)}`,
+      );
+    const shown = [...new Set(positions as number[])].map((position) => cards[position - 1]);
+    this.io.publishRoom([item('publish_hole_card', { player_id: player.userId, public_hole_card: shown })]);
+    return shown;
+  }
+
+  /** The settlement of every player of the hand, then its end, a second apart from `delaySeconds`. */
+  protected settlementItems(
+    gameId: string,
+    players: readonly { userId: string; stack: number; startStack: number }[],
+    delaySeconds: number,
+  ): EventItem[] {
+    return [
+      item(
+        'settlement',
+        {
+          game_id: gameId,
+          players: players.map((player) => ({
+            player_id: player.userId,
+            net: player.stack - player.startStack,
+            stack: player.stack,
+          })),
+        },
+        delaySeconds + 1,
+      ),
+      item('end_game', { game_id: gameId }, delaySeconds + 2),
+    ];
   }
 }

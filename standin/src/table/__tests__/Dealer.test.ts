@@ -225,6 +225,25 @@ describe('a seated user', () => {
     ).toBe('10002');
   });
 
+  it('keeps his turn for the seconds he bought, then folds facing a bet; no one else may buy it', () => {
+    const { dealer, timers, events, names } = seatedWithRobot();
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    timers.runUntil(() => events().some((event) => event.event === 'switch_player' && event.player_id === '10002'));
+    expect(() => dealer.addOperatingTime('900001', gameId, 30)).toThrow(
+      expect.objectContaining({ type: 'illegal_action_player' }),
+    );
+    expect(() => dealer.addOperatingTime('10002', 'r1-9', 30)).toThrow(
+      expect.objectContaining({ type: 'game_not_found' }),
+    );
+    expect(dealer.addOperatingTime('10002', gameId, 30)).toBe(45);
+    expect(events().at(-1)).toMatchObject({ event: 'operating_time_changed', remain_operating_seconds: 45 });
+    const started = timers.now();
+    timers.runUntil(() => names().includes('fold'));
+    expect(timers.now() - started).toBe(45000);
+    expect(events().find((event) => event.event === 'fold')!.player_id).toBe('10002');
+  });
+
   it('who is not ready in time sits the hand out', () => {
     const { timers, names } = seatedWithRobot();
     timers.runUntil(() => names().includes('end_game'));

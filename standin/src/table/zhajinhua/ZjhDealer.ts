@@ -274,7 +274,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
 
   /** A bet sent by a player; fails on a refused one and changes nothing then. */
   act(userId: string, gameId: string, action: ZjhAction, amount?: unknown, toPlayerId?: unknown): void {
-    const hand = this.requireHand(gameId);
+    const hand = this.handInPlay(gameId);
     if (hand.actor < 0 || hand.players[hand.actor].userId !== userId)
       throw new TableRefusal('illegal_action_player', 'It is not your turn');
     this.apply(hand.players[hand.actor], action, amount, toPlayerId);
@@ -437,21 +437,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
       );
     winner.stack += hand.pot;
     hand.pot = 0;
-    items.push(
-      item(
-        'settlement',
-        {
-          game_id: hand.gameId,
-          players: hand.players.map((player) => ({
-            player_id: player.userId,
-            net: player.stack - player.startStack,
-            stack: player.stack,
-          })),
-        },
-        delaySeconds + 1,
-      ),
-      item('end_game', { game_id: hand.gameId }, delaySeconds + 2),
-    );
+    items.push(...this.settlementItems(hand.gameId, hand.players, delaySeconds));
     this.state = 'game_end';
     this.io.publishRoom(items);
     this.finished = hand;
@@ -462,7 +448,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
 
   /** The player looks at his cards: from the round the room allows, blind bets are over for him. */
   seeHoleCard(userId: string, gameId: string): string[] {
-    const hand = this.requireHand(gameId);
+    const hand = this.handInPlay(gameId);
     const player = hand.players.find((entry) => entry.userId === userId);
     if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
     if (player.seen) throw new TableRefusal('hole_card_already_seen', 'You have looked already');
@@ -488,35 +474,14 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     if (!hand) throw new TableRefusal('game_not_found', 'No such game');
     const player = hand.players.find((entry) => entry.userId === userId);
     if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
-    if (!Array.isArray(positions) || positions.length === 0 || positions.some((p) => p !== 1 && p !== 2 && p !== 3))
+    if (Array.isArray(positions) && positions.length === 0)
       throw new TableRefusal('invalid_params', 'hole_card_positions must hold 1, 2 or 3');
-    const shown = [...new Set(positions as number[])].map((position) => player.cards[position - 1]);
-    this.io.publishRoom([item('publish_hole_card', { player_id: userId, public_hole_card: shown })]);
-    return shown;
+    return this.showCards(player, player.cards, positions);
   }
 
-  /** More decision time for the player whose turn it is. */
+  /** More decision time for the player whose turn it is; a player whose time runs out folds. */
   addOperatingTime(userId: string, gameId: string, seconds: number): number {
-    const hand = this.requireHand(gameId);
-    if (hand.actor < 0 || hand.players[hand.actor].userId !== userId)
-      throw new TableRefusal('illegal_action_player', 'It is not your turn');
-    const player = hand.players[hand.actor];
-    this.io.timers.clear(hand.turnTimer);
-    hand.turnEndsAt += seconds * 1000;
-    const remain = this.remainingSeconds(hand.turnEndsAt);
-    hand.turnTimer = this.io.timers.set(remain * 1000, () => {
-      hand.turnTimer = undefined;
-      this.apply(player, 'fold', undefined);
-    });
-    this.io.publishRoom([item('operating_time_changed', { player_id: userId, remain_operating_seconds: remain })]);
-    return remain;
-  }
-
-  private requireHand(gameId: string): ZjhHand {
-    const hand = this.hand;
-    if (!hand || hand.gameId !== gameId || this.state !== 'gaming')
-      throw new TableRefusal('game_not_found', 'No such game');
-    return hand;
+    return this.extendTurn(this.handInPlay(gameId), userId, seconds, (player) => this.apply(player, 'fold', undefined));
   }
 
   // ---- what a (re)joining client is told ----
