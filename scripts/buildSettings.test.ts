@@ -25,12 +25,14 @@ describe('video chat build settings', () => {
       QUORVA_TURN_RELAY_USERNAME: 'table',
       QUORVA_TURN_RELAY_CREDENTIAL: 'secret',
       QUORVA_VIDEO_CHAT_SIGNALLING_URL: 'https://signal.example',
+      QUORVA_SERVER: 'https://api.example',
     });
     expect(set).toMatchObject({
       turnRelayUrl: 'turn:relay.example:3478',
       turnRelayUsername: 'table',
       turnRelayCredential: 'secret',
       videoChatSignallingUrl: 'https://signal.example',
+      videoChatCallSignallingUrl: 'https://api.example',
     });
   });
 });

@@ -42,10 +42,11 @@ export const DEFAULT_STANDIN_PORTS = [8443, 8444, 8445];
 export function readBuildSettings(env: Env = process.env): BuildSettings {
   const local = DEFAULT_STANDIN_PORTS.map((port) => `127.0.0.1:${port}`);
   const localHost = `https://${local[0]}`;
+  const server = text(env, 'QUORVA_SERVER', localHost);
   return {
     appName: text(env, 'QUORVA_APP_NAME', 'quorva'),
     version: text(env, 'QUORVA_VERSION', '2410291512'),
-    server: text(env, 'QUORVA_SERVER', localHost),
+    server,
     serverType: text(env, 'QUORVA_SERVER_TYPE', 'production'),
     releasePlatform: text(env, 'QUORVA_RELEASE_PLATFORM', 'google-play'),
     isGooglePlay: text(env, 'QUORVA_IS_GOOGLE_PLAY', 'true') === 'true',
@@ -90,7 +91,8 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     turnRelayUrl: text(env, 'QUORVA_TURN_RELAY_URL', ''),
     turnRelayUsername: text(env, 'QUORVA_TURN_RELAY_USERNAME', ''),
     turnRelayCredential: text(env, 'QUORVA_TURN_RELAY_CREDENTIAL', ''),
-    videoChatSignallingUrl: text(env, 'QUORVA_VIDEO_CHAT_SIGNALLING_URL', localHost),
-    videoChatCallSignallingUrl: text(env, 'QUORVA_VIDEO_CHAT_CALL_SIGNALLING_URL', localHost),
+    // The stand-in signals on its API address; the platform's signalling service has its own.
+    videoChatSignallingUrl: text(env, 'QUORVA_VIDEO_CHAT_SIGNALLING_URL', server),
+    videoChatCallSignallingUrl: text(env, 'QUORVA_VIDEO_CHAT_CALL_SIGNALLING_URL', server),
   };
 }

@@ -20,11 +20,20 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-export async function openBrowser(): Promise<BrowserSession> {
+export interface BrowserOptions {
+  /** A camera and microphone of Chromium's own that never ask (the table's video chat and voice clips). */
+  fakeMedia?: boolean;
+}
+
+// The fake camera runs at 20 frames a second unless told otherwise; the table asks for at least 24.
+const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream=fps=30', '--use-fake-ui-for-media-stream'];
+
+export async function openBrowser({ fakeMedia = false }: BrowserOptions = {}): Promise<BrowserSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      ...(fakeMedia ? FAKE_MEDIA_ARGS : []),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

@@ -14,13 +14,13 @@ export const CHAT_ROOM_RETRY_MS = 1000;
 const RULE = { video_chat: true, audio_chat: true };
 const TOAST_MS = 500;
 
-/** What the media of a table need of the scene. */
+/** What the media of a table need of the scene; a scene without one of them does without it. */
 export interface MediaScene {
-  setRTCStream(playerId: string, stream: unknown): void;
-  setStreamVideoVisible(playerId: string, visible: boolean): void;
-  removeRTCStream(playerId: string): void;
-  removeAllStream(): void;
-  handleAudioMessage(playerId: string, duration: unknown): void;
+  setRTCStream?(playerId: string, stream: unknown): void;
+  setStreamVideoVisible?(playerId: string, visible: boolean): void;
+  removeRTCStream?(playerId: string): void;
+  removeAllStream?(): void;
+  handleAudioMessage?(playerId: string, duration: unknown): void;
 }
 
 /** What the media of a table need of the room screen. */
@@ -73,10 +73,10 @@ export class TableMedia {
   /** The panel's callbacks, as the screen answers them. */
   readonly panelCallbacks = {
     onChatRoomCreated: () => this.host.onChatRoomCreated(),
-    onGotStream: (userId: string, stream: MediaStreamHandle) => this.host.scene()?.setRTCStream(userId, stream),
-    onVideoStatusChange: (on: boolean) => this.host.scene()?.setStreamVideoVisible(this.me, on),
-    onOtherUserQuit: (userId: string) => this.host.scene()?.removeRTCStream(userId),
-    onSelfQuit: () => this.host.scene()?.removeAllStream(),
+    onGotStream: (userId: string, stream: MediaStreamHandle) => this.host.scene()?.setRTCStream?.(userId, stream),
+    onVideoStatusChange: (on: boolean) => this.host.scene()?.setStreamVideoVisible?.(this.me, on),
+    onOtherUserQuit: (userId: string) => this.host.scene()?.removeRTCStream?.(userId),
+    onSelfQuit: () => this.host.scene()?.removeAllStream?.(),
     onMessage: (text: string) => this.host.toast(text, TOAST_MS),
     onError: (error: unknown) => this.host.handleApiError(error),
   };
@@ -119,7 +119,7 @@ export class TableMedia {
     this.host.addChatRecord(content);
     const codec = typeof content.codec === 'string' ? content.codec : undefined;
     this.voice?.playAudio(typeof content.content === 'string' ? content.content : '', codec);
-    this.host.scene()?.handleAudioMessage(id, content.duration);
+    this.host.scene()?.handleAudioMessage?.(id, content.duration);
   }
 
   /** Seated players may join; a player who stands up leaves the chat. */
