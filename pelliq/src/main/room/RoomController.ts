@@ -20,6 +20,7 @@ import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
 import type { PayActionPrice } from 'marvento/src/pay-action';
 import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
+import { TableMedia } from '../table-media';
 import { decideRoomError, errorLine, quitFailureLeavesRoom, textOf } from './roomErrors';
 import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from './roomPhase';
 import type {
@@ -113,8 +114,19 @@ export class RoomController {
     this.state = { ...INITIAL_VIEW_STATE, splashScreenVisible: !this.isReplay };
     this.playSessionId = props.playSessionId;
     this.appState = env.appState.currentState();
+    this.media = new TableMedia({
+      scene: () => this.view.scene(),
+      toast: (text, durationMs) => this.view.toast(text, durationMs),
+      handleApiError: (error) => this.handleApiError(error),
+      onChatRoomCreated: () => this.setState({ allowPlayerRTC: true }),
+      addChatRecord: (record) => this.popups.chat?.updateMessageRecords(record),
+      disconnectTimes: () => env.socket.disconnectTimes,
+    });
     if (this.hasOpener) this.takeOpener();
   }
+
+  /** The voice clips, video chat, proxy reports and log upload of the screen. */
+  readonly media: TableMedia;
 
   // ---- rendered state
 
@@ -217,8 +229,8 @@ export class RoomController {
   private setSocketHooks(): void {
     const { socket } = this.env;
     socket.onConnected = () => this.live(() => this.subscribeChannels());
-    socket.onOneDisconnected = () => this.live(() => void this.findAnotherProxy());
-    socket.onAllDisconnected = () => this.live(() => void this.recoverConnection());
+    socket.onOneDisconnected = () => this.live(() => (this.media.reportProxies(), void this.findAnotherProxy()));
+    socket.onAllDisconnected = () => this.live(() => (this.media.reportProxies(), void this.recoverConnection()));
     socket.onSubscribed = (channel, url) => this.live(() => void this.onSubscribedChannel(channel, url));
     socket.onReceivedMessage = (message) => this.live(() => this.onReceivedMessage(message));
   }
@@ -379,6 +391,7 @@ export class RoomController {
   private async onSubscribedChannel(channel: string, url: string | undefined): Promise<void> {
     if (channel !== this.privateChannel) return;
     if (url) ProxyLogger.setConnectingWebSocketURL(url);
+    this.media.setConnectingWebSocketURL(url);
     await this.queryRoomStatus();
     if (this.closed) return;
     this.setState({ splashScreenVisible: false });
@@ -526,6 +539,7 @@ export class RoomController {
     this.view.drawerMenu?.()?.setOptions(this.state.isCreator, isHallGame, this.isReplay, this.isRoot);
     if (!isHallGame || this.isRoot) void this.enterRoom();
     if (info.isInClub()) void this.setClubName();
+    if (info.options.allowPlayerRTC === true && !this.isReplay) this.media.createChatRoom(this.roomId, String(me));
     this.autoEnterAndSit(isHallGame);
   }
 
@@ -604,8 +618,7 @@ export class RoomController {
         this.handleBuyInMessage(message);
         return;
       case Stream.CHAT_ROOM:
-        // The video chat panel takes these once it is mounted.
-        this.env.debug.info(`${message.stream} publication with no receiver`);
+        this.media.onChatRoomPublication(message);
         return;
       default:
         this.env.debug.info(`unknown channel: ${String(message.stream)}`);
@@ -622,6 +635,9 @@ export class RoomController {
       case MessageAction.SYSTEM_NOTICE:
         this.addBarrage(`${this.t('system_notification')}: ${content.text ?? ''}`);
         this.popups.chat?.updateMessageRecords(content.toJSON() ?? {});
+        return;
+      case MessageAction.AUDIO:
+        void this.media.onAudioMessage(content.toJSON() ?? {});
         return;
       case MessageAction.PROPS:
         scene?.handlePropMessage(content.toJSON());
@@ -688,6 +704,7 @@ export class RoomController {
 
   onSelfOnTableStatusChange(seated: boolean): void {
     this.setState({ isSelfOnTable: seated });
+    this.media.onSeated(seated);
   }
 
   onRoomStart(): void {
@@ -731,6 +748,7 @@ export class RoomController {
       alertMessage: this.t('update_game_status_fail_please_update'),
       alertButtons: [{ text: this.t('refresh_button'), onPress: () => void this.queryRoomStatus() }],
     });
+    void this.media.uploadLogs();
   }
 
   onGameEnd(): void {
@@ -909,7 +927,9 @@ export class RoomController {
         });
         return;
       case 'silent':
+        return;
       case 'chatMemberExists':
+        this.media.setChatting(true);
         return;
       case 'retryAlert':
         this.view.alert({
@@ -1023,9 +1043,11 @@ export class RoomController {
       setDomain(fastest.proxy);
       this.roomRequester?.setApiDomain?.(fastest.proxy);
       this.view.scene()?.setRequesterDomain(fastest.proxy);
+      this.media.setRequesterDomain(fastest.proxy);
       env.socket.addCentrifuge(CentrifugeServer.createUrl(fastest.proxy, this.accessToken));
       const connecting = env.socket.connectingURL();
       if (connecting) ProxyLogger.setConnectingWebSocketURL(connecting);
+      this.media.setConnectingWebSocketURL(connecting);
       this.setState({ proxyCode: this.connectedCodes() });
     } catch (error) {
       env.debug.info(`no other proxy found: ${messageOf(error)}`);
@@ -1185,6 +1207,8 @@ export class RoomController {
     }
     this.heartbeatWait = this.roomInfoWait = this.enterAndSitWait = this.foregroundWait = undefined;
     this.view.clearAlerts();
+    // The chat's quit goes out before the sockets close.
+    void this.media.close();
     if (!this.isReplay) this.env.socket.disconnectAll();
   }
 }

@@ -51,6 +51,7 @@ import {
   roomIdTakers,
   type PopupHandles,
 } from './RoomPopupLayer';
+import { TableMediaLayer } from '../table-media';
 
 export interface TexasHoldemScreenProps extends RoomProps {
   /** Tests hand their own services. */
@@ -190,6 +191,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
       ))}
       <ChatIcon controller={controller} state={state} />
+      <TableMediaLayer media={controller.media} roomId={controller.roomId} state={state} isReplay={controller.isReplay} />
       <TopToolbar
         isReplay={controller.isReplay}
         isAutoRebuy={state.isAutoRebuy}
@@ -220,7 +222,10 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
             settings: () => handles.settings.current ?? undefined,
             hideMenu: () => handles.drawer.current?.hide(),
             playClick,
-            onFeedback: props.onFeedback,
+            onFeedback: () => {
+              void controller.media.uploadLogs();
+              props.onFeedback?.();
+            },
           })
         }
       />

@@ -2,6 +2,7 @@
 // stands on and the screen's own handles it drives.
 import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
 import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
+import type { MediaScene } from '../table-media/TableMedia';
 import type { OneDisconnectEvent } from 'marvento/src/realtime';
 import type { WsMessage } from '../protocol';
 import type { RoomInfo, CubicleAssignment, ClubProfile } from '../requester';
@@ -158,7 +159,7 @@ export interface AutoRebuySettings {
 }
 
 /** The owner side of the table scene the room drives. */
-export interface RoomScene {
+export interface RoomScene extends MediaScene {
   updateMessage(message: WsMessage): void;
   clearDelayCallTimeout(): void;
   isInGaming(): boolean;

@@ -1,0 +1,126 @@
+import { afterEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openSignInFromBanner, reachMainStack } from './support/roads';
+
+// Voice clips and the video chat at a Texas table, on Chromium's fake camera and microphone.
+
+const sessions: BrowserSession[] = [];
+
+afterEach(async () => {
+  for (const session of sessions.splice(0)) await session.close();
+});
+
+async function signedIn(name: string, password: string): Promise<BrowserSession> {
+  const session = await openBrowser({ fakeMedia: true });
+  sessions.push(session);
+  await reachMainStack(session);
+  await openSignInFromBanner(session);
+  const byId = (id: string) => session.page.getByTestId(id);
+  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
+  const form = byId('sign-in-by-username-or-email-screen');
+  await form.getByTestId('username-input').fill(name);
+  await form.getByTestId('password-input').fill(password);
+  await form.getByTestId('sign-in-button').click();
+  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack(session);
+  return session;
+}
+
+async function sitAt(session: BrowserSession, roomId: string, seat: number) {
+  const { page } = session;
+  await page.evaluate((room) => {
+    (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable(room);
+  }, roomId);
+  await page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('in-game-container-seat').nth(seat).click();
+  await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+}
+
+/** The seats' videos that play a picture. */
+const playingVideos = (session: BrowserSession) =>
+  session.page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll<HTMLVideoElement>('video[data-testid="texas-holdem-player-video"]')).filter(
+        (video) => video.readyState >= 2 && !video.paused && video.videoWidth > 0,
+      ).length,
+  );
+
+async function pressChatButton(session: BrowserSession) {
+  const { page } = session;
+  await page.getByTestId('texas-holdem-voice-button').click();
+  await page.getByTestId('rtc-panel').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await page.getByTestId('rtc-chat').click();
+  await page.getByTestId('rtc-panel').waitFor({ state: 'detached' });
+}
+
+it('two seated players join the video chat and see each other; one quits and his picture goes', async () => {
+  const first = await signedIn('bigfish', 'fish2024');
+  await control(first.controlUrl, '/reset', {});
+  const second = await signedIn('player@quorva.test', 'mail2024');
+  await control(first.controlUrl, '/table/waits', { nextHand: 60_000, ready: 60_000 });
+  await sitAt(first, '9003', 1);
+  await sitAt(second, '9003', 2);
+  for (const session of [first, second])
+    await session.page.getByTestId('texas-holdem-voice-button').waitFor({ state: 'visible', timeout: 20_000 });
+
+  await first.page.getByTestId('texas-holdem-voice-button').click();
+  await first.page.getByTestId('rtc-panel').waitFor({ state: 'visible' });
+  await first.page.waitForTimeout(400);
+  await first.screenshot('table-media-video-panel');
+  await first.page.getByTestId('rtc-chat').click();
+  await expect.poll(() => playingVideos(first), { timeout: 20_000 }).toBe(1);
+
+  await pressChatButton(second);
+  await expect.poll(() => playingVideos(second), { timeout: 30_000 }).toBe(2);
+  await expect.poll(() => playingVideos(first), { timeout: 30_000 }).toBe(2);
+  await first.page.waitForTimeout(500);
+  await first.screenshot('table-media-video-first');
+  await second.screenshot('table-media-video-second');
+
+  await pressChatButton(second);
+  await expect.poll(() => playingVideos(first), { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => playingVideos(second), { timeout: 20_000 }).toBe(0);
+  await first.screenshot('table-media-video-after-quit');
+  expect(first.errors).toEqual([]);
+  expect(second.errors).toEqual([]);
+});
+
+it('a player holds the voice button two seconds and the stand-in receives the clip with its real codec', async () => {
+  const session = await signedIn('bigfish', 'fish2024');
+  await control(session.controlUrl, '/reset', {});
+  await control(session.controlUrl, '/table/waits', { nextHand: 60_000, ready: 60_000 });
+  await sitAt(session, '9001', 3);
+  const { page } = session;
+  await page.getByTestId('texas-holdem-voice-button').click();
+  const microphone = page.getByTestId('in-game-audio-microphone');
+  await microphone.waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  const box = (await microphone.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1200);
+  await session.screenshot('table-media-voice-held');
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const path = '/v10/room_message/9001/audio';
+  await expect
+    .poll(
+      async () =>
+        ((await control(session.controlUrl, `/requests?path=${encodeURIComponent(path)}`)) as unknown[]).length,
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBe(1);
+  const [request] = (await control(session.controlUrl, `/requests?path=${encodeURIComponent(path)}`)) as {
+    body: { codec: string; duration: number; content: string };
+  }[];
+  expect(request!.body.codec).toBe('webm');
+  expect(request!.body.duration).toBeGreaterThanOrEqual(2);
+  expect(request!.body.content.length).toBeGreaterThan(100);
+  await page.getByTestId('in-game-audio').waitFor({ state: 'detached' });
+  await session.screenshot('table-media-voice-sent');
+  expect(session.errors).toEqual([]);
+});
