@@ -191,7 +191,12 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
       ))}
       <ChatIcon controller={controller} state={state} />
-      <TableMediaLayer media={controller.media} roomId={controller.roomId} state={state} isReplay={controller.isReplay} />
+      <TableMediaLayer
+        media={controller.media}
+        roomId={controller.roomId}
+        state={state}
+        isReplay={controller.isReplay}
+      />
       <TopToolbar
         isReplay={controller.isReplay}
         isAutoRebuy={state.isAutoRebuy}
