@@ -126,6 +126,9 @@ function main(): void {
 
   for (const name of ['call', 'raise', 'check', 'all_in', 'fold', 'ready']) same(`player/img_game_status_${name}.svg`);
   same('player/img_chip_small.svg');
+  for (const name of ['coin', 'crown', 'icon_loudspeaker', 'img_leave', 'img_default_avatar', 'img_block_shield']) {
+    same(`player/${name}.svg`);
+  }
   same('player/icon_gold.svg', 'icon_blind_gold.svg');
   write('player/img_bookmaker.svg', BOOKMAKER);
 

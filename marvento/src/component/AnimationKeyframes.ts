@@ -59,3 +59,18 @@ export function useKeyframeLoop(
   const value = progress.interpolate({ inputRange, outputRange });
   return { transform: [{ [property]: value }] } as unknown as Animated.WithAnimatedObject<ViewStyle>;
 }
+
+/** An endless flash: the opacity falls away and back once per `duration`; it stops when its widget leaves. */
+export function useFlashLoop({ duration = DEFAULT_KEYFRAME_MS, running = true }: KeyframeLoopOptions = {}) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!running) return undefined;
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, duration, running]);
+  return { opacity: progress.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [1, 0, 1, 0, 1] }) };
+}

@@ -45,6 +45,7 @@ export interface PlayerViewIds {
   avatar?: string;
   waitingTip?: string;
   dropped?: string;
+  darken?: string;
   defaultAvatar?: string;
   avatarPicture?: string;
 }
@@ -147,7 +148,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
       <View style={styles.avatar}>
         <AvatarPicture avatarPath={state.avatarPath} isBlocked={state.isBlocked} images={Images} ids={ids} />
         {look.avatarExtra?.(state)}
-        {state.darken ? <View style={[styles.fill, styles.darken]} /> : null}
+        {state.darken ? <View style={[styles.fill, styles.darken]} testID={ids.darken} /> : null}
         {state.showFire ? <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={styles.fill} /> : null}
         {state.isCountdown ? (
           <View style={[styles.fill, styles.countdownMask]} testID={ids.countdown}>

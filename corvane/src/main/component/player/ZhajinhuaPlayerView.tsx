@@ -1,0 +1,205 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import type { PlayerViewProps as SeatPlayerViewProps } from 'marvento';
+import { PokerImage } from 'marvento/src/cards/PokerImage';
+import { scale } from 'marvento/src/layout/scale';
+import { useLatest } from 'marvento/src/component/useLatest';
+import { useEntrance, zoomIn } from 'marvento/src/component/useEntrance';
+import { useFlashLoop } from 'marvento/src/component/AnimationKeyframes';
+import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
+import { EventType } from 'marvento/src/event-bus/EventType';
+import { kitPlayerViewDeps } from 'marvento/src/player-view/kitDeps';
+import {
+  PlayerViewFrame,
+  playerViewStyles,
+  usePlayerViewLife,
+  type PlayerViewLook,
+} from 'marvento/src/player-view/PlayerViewFrame';
+import type { PlayerRecord, PlayerViewDeps, PlayerViewState } from 'marvento/src/player-view/PlayerViewModel';
+import type { Placement } from 'marvento/src/player-view/playerLayout';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { LocalUserStore } from '../../user/LocalUserStore';
+import { ZhajinhuaColors } from '../look/ZhajinhuaColors';
+import { ZhajinhuaHandNameConverter } from '../pots/ZhajinhuaHandNameConverter';
+import { getPositionSign } from '../pots/positionSign';
+import { ZhajinhuaPlayerViewImages as Images } from './images';
+import { ZhajinhuaPlayerViewModel } from './ZhajinhuaPlayerViewModel';
+import { profileSource } from './profileSource';
+
+export type ZhajinhuaPlayerViewHandle = Pick<
+  ZhajinhuaPlayerViewModel,
+  | 'getId'
+  | 'getPosition'
+  | 'update'
+  | 'updatePosition'
+  | 'setIsPlaying'
+  | 'light'
+  | 'darken'
+  | 'updateStack'
+  | 'updateBetAmount'
+  | 'updatePositionSign'
+  | 'hideAction'
+  | 'updateAction'
+  | 'clearStatus'
+  | 'isInGame'
+  | 'startCountdown'
+  | 'stopCountdown'
+  | 'pauseCountdown'
+  | 'showCards'
+  | 'showStrength'
+  | 'showVictory'
+  | 'showNet'
+  | 'startCoinAnimation'
+  | 'showProp'
+  | 'showSticker'
+  | 'showSpeaker'
+  | 'quit'
+  | 'enter'
+  | 'updateBlockState'
+  | 'showSelector'
+  | 'hideSelector'
+  | 'reset'
+>;
+
+export interface ZhajinhuaPlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
+  onError?: (message: string) => void;
+  ref?: Ref<ZhajinhuaPlayerViewHandle> | SeatPlayerViewProps['ref'];
+}
+
+/** The signed-in user is the table's local user, read anew at each use. */
+const isSelf = (playerId: string) => LocalUserStore.isMyself(playerId);
+
+function tableDeps(props: () => ZhajinhuaPlayerViewProps): PlayerViewDeps {
+  return kitPlayerViewDeps({
+    isSelf,
+    cachedProfile: profileSource.cached,
+    fetchProfile: profileSource.fetch,
+    isBlocked: profileSource.isBlocked,
+    onCountdownFinished: (playerId) => props().onCountdownFinished?.(playerId),
+    onError: (message) => props().onError?.(message),
+  });
+}
+
+const numberOf = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+function BankerBadge({ state, place }: { state: PlayerViewState; place: Placement }) {
+  const sign = state.showPositionSign ? getPositionSign(state.positionSign) : undefined;
+  const zoom = useEntrance(sign, 300, sign !== undefined);
+  if (!sign) return null;
+  return (
+    <Animated.View
+      style={[styles.banker, place.positionCorner === 'left' ? styles.bankerLeft : styles.bankerInner, zoomIn(zoom)]}
+      testID="zhajinhua-player-banker"
+    >
+      <Picture source={{ uri: sign }} style={playerViewStyles.fill} />
+    </Animated.View>
+  );
+}
+
+function ShownCard(props: { index: number; card: string; theme: string; covered: boolean }) {
+  const slide = useEntrance(props.card, 300);
+  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [0, scale(25 * props.index)] });
+  return (
+    <Animated.View style={[styles.card, { left }]} testID="player_card">
+      <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
+      {props.covered ? <View style={[playerViewStyles.fill, styles.cover]} testID="player_card_cover" /> : null}
+    </Animated.View>
+  );
+}
+
+function Selector({ playerId, onSelected }: { playerId: string; onSelected?: (playerId: string) => void }) {
+  const flash = useFlashLoop({ duration: 1000 });
+  return (
+    <Pressable
+      style={styles.selector}
+      onPress={() => onSelected?.(playerId)}
+      testID="challenge_player_selector"
+      accessibilityRole="button"
+    >
+      <Animated.View style={[playerViewStyles.fill, flash]}>
+        <Picture source={{ uri: Images.CHOOSE_PLAYER }} style={playerViewStyles.fill} />
+      </Animated.View>
+      <Text style={playerViewStyles.hidden} testID="challenge_player_id_text">
+        {playerId}
+      </Text>
+    </Pressable>
+  );
+}
+
+function lookOf(playerId: () => string, onSelected: () => ((id: string) => void) | undefined): PlayerViewLook {
+  return {
+    images: Images,
+    colors: { nickname: ZhajinhuaColors.grayWhite, gain: ZhajinhuaColors.green, loss: ZhajinhuaColors.red },
+    ids: { darken: 'zhajinhua-player-darkened' },
+    translate: (key) => GameTranslator.t(key),
+    strengthName: (key) => ZhajinhuaHandNameConverter.convert(key),
+    fitActionText: false,
+    positionBadge: (state, place) => <BankerBadge state={state} place={place} />,
+    cards: (state) =>
+      state.cards.map((card, index) => (
+        <ShownCard
+          key={`${index}-${card}`}
+          index={index}
+          card={card}
+          theme={state.cardStyle}
+          covered={!state.isWinner}
+        />
+      )),
+    hidden: (state) => (
+      <Text style={playerViewStyles.hidden} testID="player_stack_text">
+        {`${playerId()} ${state.stack}`}
+      </Text>
+    ),
+    overlay: (state) => (state.showSelector ? <Selector playerId={playerId()} onSelected={onSelected()} /> : null),
+  };
+}
+
+/** A taken seat of the table: the kit's player view with this table's badges, cards and challenge selector. */
+export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
+  const { data, playerId, stack, positionSign, position, roomStatus, currency, onPress, ref } = props;
+  const latest = useLatest(props);
+  const [model] = useState(
+    () =>
+      new ZhajinhuaPlayerViewModel(() => tableDeps(() => latest.current), {
+        playerId,
+        stack: numberOf(stack),
+        positionSign: positionSign ?? '',
+        lastAction: data.last_action ? { name: String(data.last_action) } : null,
+        position: [numberOf(position[0]), numberOf(position[1])],
+        roomStatus: roomStatus ?? '',
+      }),
+  );
+  const [look] = useState(() =>
+    lookOf(
+      () => model.getId(),
+      () => latest.current.onPlayerSelected,
+    ),
+  );
+  useImperativeHandle(ref as Ref<ZhajinhuaPlayerViewHandle>, () => model, [model]);
+  const state = usePlayerViewLife(
+    model,
+    () => latest.current.data as PlayerRecord,
+    0,
+    () => {
+      const token = BoardGameEventBus.subscribe(EventType.BLOCK_USER, (_event, payload: unknown) => {
+        const block = payload as { id?: unknown; isBlocked?: unknown } | null;
+        if (block && String(block.id) === model.getId()) model.updateBlockState(block.isBlocked === true);
+      });
+      return () => BoardGameEventBus.unsubscribe(token);
+    },
+  );
+  return <PlayerViewFrame state={state} look={look} currency={currency} onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  banker: { position: 'absolute', top: 0, width: scale(16), height: scale(17) },
+  bankerLeft: { left: 0 },
+  bankerInner: { left: scale(34) },
+  card: { position: 'absolute', top: 0, width: scale(34), height: scale(48) },
+  cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
+  selector: { position: 'absolute', left: 0, top: 0, width: scale(63), height: scale(91), zIndex: 10 },
+});

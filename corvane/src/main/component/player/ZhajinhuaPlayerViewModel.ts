@@ -1,0 +1,26 @@
+import { PlayerViewModel, type PlayerViewDeps, type PlayerViewSetup } from 'marvento/src/player-view/PlayerViewModel';
+import { ZHAJINHUA_PLAYER_RULES, isInGameAction } from './playerRules';
+
+/** The table's player view: the kit's with its rules, covered or uncovered cards and the challenge selector. */
+export class ZhajinhuaPlayerViewModel extends PlayerViewModel {
+  constructor(deps: () => PlayerViewDeps, setup: PlayerViewSetup) {
+    super(deps, setup, ZHAJINHUA_PLAYER_RULES);
+  }
+
+  isInGame(): boolean {
+    return isInGameAction(this.state.action);
+  }
+
+  /** Every card covered unless the shown hand won. */
+  showCards(cards: readonly string[], isWinner = false): void {
+    this.showCardsWith(cards, { isWinner });
+  }
+
+  showSelector(): void {
+    this.set({ showSelector: true });
+  }
+
+  hideSelector(): void {
+    this.set({ showSelector: false });
+  }
+}
