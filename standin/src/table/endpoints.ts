@@ -1,12 +1,11 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
-import { refuse } from '../areas/accounts';
 import { bodyOf } from '../areas/requestBody';
 import type { BetAction } from './betting';
 import type { PaidCalls } from './paidCalls';
 import { paidOnly, roomGuard, type RoomHandler } from './roomAccess';
-import { registerSeatEndpoints } from './roomEndpoints';
+import { registerHandEndpoints, registerSeatEndpoints } from './roomEndpoints';
 import type { TexasRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 
@@ -23,12 +22,13 @@ export function registerTableEndpoints(
   const guard = roomGuard(context, tables);
   const inRoom = (handler: RoomHandler<TexasRoom>) => guard((roomId) => tables.texasRoom(roomId), handler);
 
+  const rooms = { prefix: ROOM, roomOf: (roomId: string) => tables.texasRoom(roomId) };
   registerSeatEndpoints(router, context, tables, {
-    prefix: ROOM,
-    roomOf: (roomId) => tables.texasRoom(roomId),
+    ...rooms,
     entered: (_, playSession) => ok({ play_session_id: playSession }),
     sitEnters: false,
   });
+  registerHandEndpoints(router, context, tables, paid, rooms);
 
   router.add(
     'GET',
@@ -44,12 +44,6 @@ export function registerTableEndpoints(
   );
 
   // ---- the hand ----
-
-  router.add(
-    'GET',
-    GAME,
-    inRoom((request, _, room) => ok(room.dealer.gameStatus(request.params.gameId))),
-  );
 
   router.add(
     'GET',
@@ -77,39 +71,11 @@ export function registerTableEndpoints(
 
   router.add(
     'PUT',
-    `${GAME}/show_hole_card`,
-    inRoom((request, me, room) =>
-      ok({
-        public_hole_card: room.dealer.showHoleCards(
-          me.user_id,
-          request.params.gameId,
-          bodyOf(request).hole_card_positions,
-        ),
-      }),
-    ),
-  );
-
-  router.add(
-    'PUT',
     `${GAME}/hide_hole_card`,
     inRoom((request, me, room) => ok(room.dealer.personal(me.user_id, request.params.gameId))),
   );
 
   // ---- operations the pay service runs ----
-
-  router.add(
-    'POST',
-    `${GAME}/operating_time`,
-    inRoom(
-      paidOnly(paid, (request, me, room) => {
-        const seconds = bodyOf(request).seconds;
-        if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0)
-          return refuse('invalid_params', 'seconds must be a positive whole number');
-        const remain = room.dealer.addOperatingTime(me.user_id, request.params.gameId, seconds);
-        return ok({ remain_operating_seconds: remain });
-      }),
-    ),
-  );
 
   router.add(
     'PUT',

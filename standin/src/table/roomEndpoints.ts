@@ -249,3 +249,57 @@ export function registerSeatEndpoints<R extends TableRoom>(
     }),
   );
 }
+
+/** What the hand endpoints every game has ask of its dealer. */
+export interface HandDealer {
+  gameStatus(gameId: string): Record<string, unknown>;
+  showHoleCards(userId: string, gameId: string, positions: unknown): string[];
+  addOperatingTime(userId: string, gameId: string, seconds: number): number;
+}
+
+/** The status of a game's hand, the cards a player shows and the turn time he pays for, under the game's paths. */
+export function registerHandEndpoints<R extends TableRoom & { dealer: HandDealer }>(
+  router: Router,
+  context: StandinContext,
+  tables: TableServer,
+  paid: PaidCalls,
+  game: Pick<SeatEndpointsOf<R>, 'prefix' | 'roomOf'>,
+): void {
+  const guard = roomGuard(context, tables);
+  const inRoom = (handler: RoomHandler<R>) => guard((roomId) => game.roomOf(roomId), handler);
+  const GAME = `${game.prefix}/game/:gameId`;
+
+  router.add(
+    'GET',
+    GAME,
+    inRoom((request, _, room) => ok(room.dealer.gameStatus(request.params.gameId))),
+  );
+
+  router.add(
+    'PUT',
+    `${GAME}/show_hole_card`,
+    inRoom((request, me, room) =>
+      ok({
+        public_hole_card: room.dealer.showHoleCards(
+          me.user_id,
+          request.params.gameId,
+          bodyOf(request).hole_card_positions,
+        ),
+      }),
+    ),
+  );
+
+  router.add(
+    'POST',
+    `${GAME}/operating_time`,
+    inRoom(
+      paidOnly(paid, (request, me, room) => {
+        const seconds = bodyOf(request).seconds;
+        if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0)
+          return refuse('invalid_params', 'seconds must be a positive whole number');
+        const remain = room.dealer.addOperatingTime(me.user_id, request.params.gameId, seconds);
+        return ok({ remain_operating_seconds: remain });
+      }),
+    ),
+  );
+}

@@ -6,8 +6,8 @@ import { refuse } from '../../areas/accounts';
 import { signedInOnly } from '../../areas/auth';
 import { bodyOf, type Body } from '../../areas/requestBody';
 import type { PaidCalls } from '../paidCalls';
-import { paidOnly, roomGuard, type RoomHandler } from '../roomAccess';
-import { registerSeatEndpoints } from '../roomEndpoints';
+import { roomGuard, type RoomHandler } from '../roomAccess';
+import { registerHandEndpoints, registerSeatEndpoints } from '../roomEndpoints';
 import type { TableServer } from '../TableServer';
 import type { ZjhAction } from './zjhBetting';
 import type { ZjhRoom } from './ZjhRoom';
@@ -64,18 +64,9 @@ export function registerZjhEndpoints(
   const guard = roomGuard(context, tables);
   const inRoom = (handler: RoomHandler<ZjhRoom>) => guard((roomId) => tables.zjhRoom(roomId), handler);
 
-  registerSeatEndpoints(router, context, tables, {
-    prefix: ROOM,
-    roomOf: (roomId) => tables.zjhRoom(roomId),
-    entered: (room) => ok(room.info()),
-    sitEnters: true,
-  });
-
-  router.add(
-    'GET',
-    GAME,
-    inRoom((request, _, room) => ok(room.dealer.gameStatus(request.params.gameId))),
-  );
+  const rooms = { prefix: ROOM, roomOf: (roomId: string) => tables.zjhRoom(roomId) };
+  registerSeatEndpoints(router, context, tables, { ...rooms, entered: (room) => ok(room.info()), sitEnters: true });
+  registerHandEndpoints(router, context, tables, paid, rooms);
 
   router.add(
     'PUT',
@@ -98,33 +89,6 @@ export function registerZjhEndpoints(
       }),
     );
   }
-
-  router.add(
-    'PUT',
-    `${GAME}/show_hole_card`,
-    inRoom((request, me, room) =>
-      ok({
-        public_hole_card: room.dealer.showHoleCards(
-          me.user_id,
-          request.params.gameId,
-          bodyOf(request).hole_card_positions,
-        ),
-      }),
-    ),
-  );
-
-  router.add(
-    'POST',
-    `${GAME}/operating_time`,
-    inRoom(
-      paidOnly(paid, (request, me, room) => {
-        const seconds = bodyOf(request).seconds;
-        if (!isWhole(seconds, 1)) return refuse('invalid_params', 'seconds must be a positive whole number');
-        const remain = room.dealer.addOperatingTime(me.user_id, request.params.gameId, seconds);
-        return ok({ remain_operating_seconds: remain });
-      }),
-    ),
-  );
 
   // The development start makes its room under an id of its own, in the user's house; again, it finds it made.
   router.add(
