@@ -1,7 +1,16 @@
 import type { Wire } from './types';
 
+const isWire = (value: unknown): value is Wire => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A wire object, or the raw object of a record (its `toJSON`); anything else reads as empty. */
 export function wire(value: unknown): Wire {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Wire) : {};
+  if (!isWire(value)) return {};
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON === 'function') {
+    const raw: unknown = toJSON.call(value);
+    return isWire(raw) ? raw : {};
+  }
+  return value;
 }
 
 export function str(raw: unknown, key: string): string {

@@ -1,0 +1,885 @@
+// The Zha Jin Hua room without a screen: start, permission, room information,
+// connection and channels, entering and sitting, the status and the room timer,
+// publications, commands, the error table, background and foreground, quitting.
+import type { AlertButton } from 'marvento/src/alert/CommonAlert';
+import {
+  addAnotherProxy,
+  appStateStep,
+  connectedCodes,
+  connectTable,
+  errorLine,
+  messageOf,
+  textOf,
+} from 'marvento/src/table-room';
+import { GameType, Stream, type WsMessage } from '../protocol';
+import type { RoomMessagePayload } from '../protocol';
+import { GameResponseError } from '../request';
+import { LocalUser } from '../user';
+import type { Command, NoticeName, TableState, ToastPart } from './model';
+import { decideZhajinhuaError, quitFailureLeavesRoom } from './roomErrors';
+import type {
+  ZhajinhuaGameCalls,
+  ZhajinhuaPopups,
+  ZhajinhuaRoomCalls,
+  ZhajinhuaRoomEnvironment,
+  ZhajinhuaRoomProps,
+  ZhajinhuaRoomState,
+  ZhajinhuaRoomView,
+} from './roomTypes';
+import { TableRunner, type RunnerInput } from './TableRunner';
+
+export const TOAST_MS = 500;
+export const LONG_TOAST_MS = 2000;
+/** Lines or props still in flight beyond this many drop the oldest. */
+export const MAX_IN_FLIGHT = 20;
+const NO_URL = '没找到此次请求url';
+/** The seven props of the player card. */
+export const AVAILABLE_PROPS = ['egg', 'flower', 'bomb', 'kiss', 'beer', 'tomato', 'shoe'];
+
+export const INITIAL_ROOM_STATE: ZhajinhuaRoomState = {
+  splashScreenVisible: true,
+  imagePreLoadComplete: false,
+  proxyCode: '',
+  isCreator: false,
+  isAdmin: false,
+  isInHall: false,
+  variation: '',
+  currency: '',
+  allowAudienceTextMessage: false,
+  allowAudienceVoiceMessage: false,
+  allowPlayerTextMessage: false,
+  allowPlayerVoiceMessage: false,
+  isPlayAudio: true,
+  backgroundColor: 'green',
+  addOperatingTimePrice: undefined,
+  delayButtonDisabled: false,
+  barrages: [],
+  threwProps: [],
+};
+
+export const tableChannel = (roomId: string) => `${Stream.ZHAJINHUA}|${roomId}`;
+export const roomMessageChannel = (roomId: string) => `${Stream.ROOM_MESSAGE}|${roomId}`;
+export const ownTableChannel = (roomId: string, userId: string) => `${Stream.ZHAJINHUA}>${roomId}#${userId}`;
+export const buyInChannel = (userId: string) => `${Stream.BUY_IN}#${userId}`;
+
+export class ZhajinhuaRoomController {
+  state: ZhajinhuaRoomState = INITIAL_ROOM_STATE;
+  roomId = '';
+  userId = '';
+  buildingId = '';
+  auditBuyIn = false;
+  isEntered = false;
+  isBarrageOn = true;
+  appState: string;
+  appStateChangedTime: number | undefined;
+  closed = false;
+  readonly isRoot: boolean;
+  readonly runner: TableRunner;
+  private accessToken = '';
+  private connectionToken = '';
+  private nickname = '';
+  private roomCalls: ZhajinhuaRoomCalls | undefined;
+  private gameCalls: ZhajinhuaGameCalls | undefined;
+  private ownChannelReady = false;
+  private autoEnterStarted = false;
+  private stopAppState: (() => void) | undefined;
+  private ids = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly props: ZhajinhuaRoomProps,
+    readonly env: ZhajinhuaRoomEnvironment,
+    private readonly view: ZhajinhuaRoomView,
+  ) {
+    this.isRoot = props.isRoot === true;
+    this.appState = env.appState.currentState();
+    this.runner = new TableRunner(
+      props.userId ?? '',
+      props.roomId ?? '',
+      {
+        clock: env.clock,
+        send: (command) => this.send(command),
+        onCommandSucceeded: (command, result) => this.commandSucceeded(command, result),
+        onCommandFailed: (command, error) => {
+          if (command.name !== 'seeHoleCard') this.handleApiError(error);
+        },
+        widgets: (effect) => view.widget(effect),
+        playSound: (source) => env.playSound(source),
+        publish: (event, payload) => env.publish(event, payload),
+        toast: (parts, duration) => this.showToast(this.compose(parts), duration),
+        notice: (name, payload) => this.notice(name, payload),
+        debug: (text) => env.debug.info(text),
+        onChange: () => this.changed(),
+      },
+      this.appState,
+    );
+  }
+
+  // ---- rendered state
+
+  get table(): TableState {
+    return this.runner.state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  private setState(patch: Partial<ZhajinhuaRoomState>): void {
+    this.state = { ...this.state, ...patch };
+    this.changed();
+  }
+
+  input(input: RunnerInput): void {
+    if (!this.closed) this.runner.dispatch(input);
+  }
+
+  t(key: string, values?: Record<string, unknown>): string {
+    return this.env.translate(key, values);
+  }
+
+  private compose(parts: ToastPart[]): string {
+    return parts.map((part) => (typeof part === 'string' ? part : this.t(part.key, part.values))).join('');
+  }
+
+  private get popups(): ZhajinhuaPopups {
+    return this.view.popups?.() ?? {};
+  }
+
+  private live(run: () => void): void {
+    if (!this.closed) run();
+  }
+
+  /** An alert whose buttons do nothing once the screen has closed. */
+  private alert(title: string | undefined, message: string, buttons: AlertButton[]): void {
+    if (this.closed) return;
+    this.view.alert({
+      alertTitle: title,
+      alertMessage: message,
+      alertButtons: buttons.map((button) => ({
+        ...button,
+        onPress: button.onPress && (() => this.live(() => button.onPress!())),
+      })),
+    });
+  }
+
+  private button(key: string, onPress?: () => void): AlertButton {
+    return { text: this.t(key), onPress };
+  }
+
+  showToast(text: string, durationMs = TOAST_MS): void {
+    if (text && !this.closed) this.view.toast(text, durationMs);
+  }
+
+  // ---- start
+
+  private get hasOpener(): boolean {
+    const { roomId, userId, accessToken } = this.props;
+    return !!roomId && !!userId && !!accessToken;
+  }
+
+  /** Sets the socket hooks and starts; call once, when the screen is mounted. */
+  async start(): Promise<void> {
+    this.setSocketHooks();
+    this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
+    if (!this.hasOpener) return this.developmentStart();
+    const { props, env } = this;
+    if (props.domain) env.domain.set(props.domain);
+    this.roomId = props.roomId!;
+    const user = new LocalUser({
+      userId: props.userId,
+      accessToken: props.accessToken,
+      centrifugeToken: props.centrifugeToken ?? '',
+      userNickname: props.userNickname ?? '',
+    });
+    this.takeUser(user);
+    await env.users.save(user);
+    if (this.closed) return;
+    this.createRequesters();
+    this.registerKit(this.nickname);
+    void this.setRoomInfo();
+    void this.connect();
+  }
+
+  private takeUser(user: LocalUser): void {
+    this.userId = textOf(user.id);
+    this.accessToken = user.getAccessToken() ?? '';
+    this.connectionToken = user.centrifugoToken ?? '';
+    this.nickname = user.nickname ?? user.username ?? '';
+  }
+
+  private registerKit(nickname: string): void {
+    this.env.registerKit({
+      userId: this.userId,
+      userNickname: nickname,
+      userAccessToken: this.accessToken,
+      host: this.env.domain.get(),
+      applicationId: this.env.appId,
+      language: this.env.locale(),
+    });
+  }
+
+  private createRequesters(): void {
+    const domain = this.env.domain.get();
+    this.roomCalls = this.env.requesters.room(domain, this.accessToken, this.env.appId);
+    this.gameCalls = this.env.requesters.game(domain, this.accessToken, this.env.appId);
+  }
+
+  /** Only a development build opens a table without the host's user. */
+  private async developmentStart(): Promise<void> {
+    const { env } = this;
+    if (!env.developmentBuild) {
+      this.alert(undefined, this.t('something_is_wrong'), [this.button('ok', () => this.props.onPressQuit())]);
+      return;
+    }
+    let user = await env.users.get();
+    if (!user) {
+      try {
+        user = await env.requesters.signIn(env.domain.get()).signInByGuest();
+        await env.users.save(user);
+      } catch (error) {
+        env.debug.info(`development sign-in failed: ${messageOf(error)}`);
+        return;
+      }
+    }
+    if (this.closed) return;
+    this.takeUser(user);
+    this.roomId = env.developmentRoomId;
+    this.runner.dispatch({ type: 'setRoom', roomId: this.roomId });
+    this.registerKit('developer');
+    await this.createDevelopmentRoom();
+  }
+
+  private async createDevelopmentRoom(): Promise<void> {
+    this.createRequesters();
+    try {
+      await this.roomCalls!.createRoom(this.roomId, this.env.developmentRoomConfig);
+    } catch (error) {
+      this.handleApiError(error, () => void this.createDevelopmentRoom());
+      return;
+    }
+    void this.enterRoom();
+    void this.setRoomInfo();
+    void this.connect();
+  }
+
+  // ---- permission, room information, prices
+
+  async setRoomInfo(): Promise<void> {
+    let reply: { has_permission?: boolean };
+    try {
+      reply = await this.env.requesters
+        .permission(this.env.domain.get(), this.accessToken)
+        .checkEnterRoomPermission(GameType.ZHAJINHUA, this.userId, this.roomId);
+    } catch (error) {
+      this.env.debug.error(...errorLine(error, NO_URL));
+      this.alert(undefined, messageOf(error), [
+        this.button('quit', () => void this.quit(true)),
+        this.button('retry_button', () => void this.setRoomInfo()),
+      ]);
+      return;
+    }
+    if (this.closed) return;
+    if (reply.has_permission !== true) {
+      this.alert(this.t('room_no_permission_title'), this.t('room_no_permission_message'), [
+        this.button('ok', () => void this.quit(true)),
+      ]);
+      return;
+    }
+    void this.queryRoomInfo();
+    void this.presetAddOperatingTimePrice();
+    void this.presetPropsWithPrice();
+  }
+
+  async queryRoomInfo(): Promise<void> {
+    let info;
+    try {
+      info = await this.roomCalls!.queryRoomInfo(this.roomId);
+    } catch (error) {
+      this.env.debug.error(...errorLine(error, NO_URL));
+      this.alert(undefined, messageOf(error), [
+        this.button('cancel'),
+        this.button('retry', () => void this.queryRoomInfo()),
+      ]);
+      return;
+    }
+    if (this.closed) return;
+    const config = info.gameConfig;
+    this.buildingId = info.buildingId ?? '';
+    this.auditBuyIn = config.auditBuyIn === true;
+    const currency = config.currency ?? '';
+    const isInHall = info.isInHall();
+    const isCreator = info.isCreator(this.userId);
+    this.runner.dispatch({ type: 'setRoom', roomId: this.roomId, currency, boot: config.boot ?? 1 });
+    // The automatic folds count from the latest room information.
+    this.runner.state.auxiliaryFoldTimes = 0;
+    this.setState({
+      currency,
+      variation: config.variation ?? '',
+      allowAudienceTextMessage: info.options.allowAudienceTextMessage === true,
+      allowAudienceVoiceMessage: info.options.allowAudienceVoiceMessage === true,
+      allowPlayerTextMessage: info.options.allowPlayerTextMessage === true,
+      allowPlayerVoiceMessage: info.options.allowPlayerVoiceMessage === true,
+      isCreator,
+      isAdmin: info.isAdmin(this.userId),
+      isInHall,
+    });
+    const banner = (op: string, ...args: unknown[]) =>
+      this.view.widget({ kind: 'widget', widget: 'roomProfile', op, args });
+    banner('setBuildingType', info.buildingType);
+    banner('setRoomName', info.name ?? '');
+    banner('setCurrency', currency);
+    banner('setHouseNumber', info.options.houseNumber);
+    this.popups.buyIn?.updateBuyinRange(config.maximumBuyIn ?? 0, config.minimumBuyIn ?? 0);
+    if (info.isInClub()) void this.setClubName();
+    if (!isInHall || this.isRoot) void this.enterRoom();
+    this.popups.drawer?.setOptions(isCreator, isInHall, false, this.isRoot);
+    this.autoEnterAndSit();
+  }
+
+  async setClubName(): Promise<void> {
+    try {
+      const profile = await this.env.requesters
+        .clubProfile(this.env.domain.get(), this.accessToken, this.env.appId)
+        .queryProfile(this.buildingId);
+      this.view.widget({ kind: 'widget', widget: 'roomProfile', op: 'setClubName', args: [profile.name ?? ''] });
+    } catch (error) {
+      this.handleApiError(error, () => void this.setClubName());
+    }
+  }
+
+  async presetAddOperatingTimePrice(): Promise<void> {
+    try {
+      const price = await this.roomCalls!.queryAddOperatingTimePrice();
+      this.setState({ addOperatingTimePrice: price, delayButtonDisabled: false });
+    } catch (error) {
+      this.handleApiError(error);
+    }
+  }
+
+  propsPrices: unknown = [];
+
+  async presetPropsWithPrice(): Promise<void> {
+    try {
+      this.propsPrices = await this.roomCalls!.queryPropsPrices(AVAILABLE_PROPS);
+      this.popups.profile?.setPropsWithPrice(this.propsPrices);
+    } catch (error) {
+      this.handleApiError(error);
+    }
+  }
+
+  // ---- entering
+
+  async enterRoom(): Promise<void> {
+    this.view.showLoading(this.t('loading'));
+    try {
+      await this.roomCalls!.enterRoom(this.roomId);
+      this.isEntered = true;
+    } catch (error) {
+      this.handleApiError(error);
+    } finally {
+      this.view.hideLoading();
+    }
+  }
+
+  /** A hall room is entered by enter-and-sit once its information and the own channel's status are there. */
+  private autoEnterAndSit(): void {
+    if (!this.state.isInHall || this.isRoot || this.isEntered || this.autoEnterStarted || !this.ownChannelReady) return;
+    this.autoEnterStarted = true;
+    void this.enterAndSit();
+  }
+
+  async enterAndSit(): Promise<void> {
+    try {
+      const reply = await this.roomCalls!.enterAndSit(
+        this.roomId,
+        this.props.playSessionId,
+        this.props.preferSeatNumber ?? null,
+      );
+      this.env.debug.info(`RPC response - ${JSON.stringify(reply)}`);
+      this.isEntered = true;
+    } catch (error) {
+      this.autoEnterStarted = false;
+      this.handleApiError(error);
+    }
+  }
+
+  // ---- connection
+
+  async connect(): Promise<void> {
+    const { env, view } = this;
+    try {
+      const codes = await connectTable({
+        proxies: env.proxies,
+        socket: env.socket,
+        apiDomain: env.domain.get(),
+        accessToken: this.accessToken,
+        connectionToken: this.connectionToken,
+        progress: (stage) =>
+          view.splashMessage(
+            stage === 'connecting'
+              ? this.t('connecting_server')
+              : `${this.t('searching_server')} ${stage === 'searching1' ? 1 : 2}`,
+          ),
+        setDomain: (domain) => this.moveDomain(domain),
+        closed: () => this.closed,
+      });
+      if (codes !== undefined) this.setState({ proxyCode: codes });
+    } catch (error) {
+      env.debug.error(...errorLine(error, NO_URL));
+      this.alert(this.t('server_exception'), this.t('try_again_later'), [
+        this.button('quit', () => void this.quit(true)),
+        this.button('retry', () => void this.connect()),
+      ]);
+    }
+  }
+
+  private moveDomain(domain: string): void {
+    this.env.domain.set(domain);
+    this.roomCalls?.setApiDomain?.(domain);
+    this.gameCalls?.setApiDomain?.(domain);
+  }
+
+  private setSocketHooks(): void {
+    const { socket } = this.env;
+    socket.onConnected = () => this.live(() => this.subscribeChannels());
+    socket.onOneDisconnected = () => this.live(() => void this.findAnotherProxy());
+    socket.onAllDisconnected = () => this.live(() => void this.recoverConnection());
+    socket.onSubscribed = (channel) => this.live(() => void this.onSubscribed(channel));
+    socket.onReceivedMessage = (message) => this.live(() => this.onReceivedMessage(message));
+  }
+
+  get ownChannel(): string {
+    return ownTableChannel(this.roomId, this.userId);
+  }
+
+  private subscribeChannels(): void {
+    const { socket } = this.env;
+    for (const channel of [
+      tableChannel(this.roomId),
+      roomMessageChannel(this.roomId),
+      this.ownChannel,
+      buyInChannel(this.userId),
+    ]) {
+      socket.subscribe(channel);
+    }
+    this.view.hideLoading();
+  }
+
+  private async onSubscribed(channel: string): Promise<void> {
+    if (channel === this.ownChannel) {
+      await this.queryRoomStatus();
+      if (this.closed) return;
+      this.ownChannelReady = true;
+      this.autoEnterAndSit();
+      this.setState({ splashScreenVisible: false });
+    }
+    this.view.hideLoading();
+  }
+
+  async queryRoomStatus(): Promise<void> {
+    try {
+      await this.roomCalls!.queryRoomStatus(this.roomId);
+    } catch (error) {
+      this.handleApiError(error, () => void this.queryRoomStatus());
+    }
+  }
+
+  private async findAnotherProxy(): Promise<void> {
+    const { env } = this;
+    try {
+      const fastest = await addAnotherProxy(env.proxies, env.socket, env.domain.get(), this.accessToken);
+      this.moveDomain(fastest.proxy);
+      this.setState({ proxyCode: connectedCodes(env.proxies, env.socket) });
+    } catch (error) {
+      env.debug.info(`no other proxy found: ${messageOf(error)}`);
+    }
+  }
+
+  private async recoverConnection(): Promise<void> {
+    this.appStateChangedTime = undefined;
+    this.view.showLoading(this.t('connecting'), connectedCodes(this.env.proxies, this.env.socket));
+    this.env.socket.disconnectAll();
+    await this.connect();
+  }
+
+  handleAppStateChange(next: string): void {
+    const change = appStateStep(this.appState, next, this.appStateChangedTime, this.env.clock.now());
+    if (change.kind === 'foreground') {
+      this.env.socket.openAutoSwitch();
+      if (change.restore) void this.queryRoomStatus();
+    } else {
+      this.env.socket.closeAutoSwitch();
+      this.appStateChangedTime = change.leftAt;
+    }
+    this.appState = next;
+    this.runner.dispatch({ type: 'setAppState', appState: next });
+  }
+
+  // ---- publications
+
+  onReceivedMessage(message: WsMessage): void {
+    switch (message.stream) {
+      case Stream.ZHAJINHUA:
+        this.runner.dispatch({ type: 'publication', queue: message.queue, sentAt: message.sentAt });
+        return;
+      case Stream.ROOM_MESSAGE:
+        return this.roomMessage(message.payload);
+      case Stream.BUY_IN:
+        return this.buyInMessage(message.payload);
+      default:
+        this.env.debug.info(`未知频道 ${String(message.stream)}`);
+    }
+  }
+
+  private roomMessage(payload: RoomMessagePayload): void {
+    const body = payload.content;
+    const from = body.fromUserId ?? '';
+    switch (payload.action) {
+      case 'text':
+        if (!this.isBarrageOn || this.env.isBlocked(from)) return;
+        this.addBarrage(`${body.fromUserNickname ?? ''}: ${body.text ?? ''}`);
+        this.popups.chat?.addRecord(body);
+        return;
+      case 'system_notice':
+        this.addBarrage(`${this.t('system_notification')}: ${body.text ?? ''}`);
+        this.popups.chat?.addRecord(body);
+        return;
+      case 'audio':
+        if (!this.state.isPlayAudio || this.env.isBlocked(from)) return;
+        this.playerView(from, 'showSpeaker', body.duration);
+        this.popups.chat?.addRecord(body);
+        return;
+      case 'props':
+        return this.throwProp(from, body.toUserId ?? '', body.file ?? '');
+      case 'sticker':
+        this.playerView(from, 'showSticker', body.file ?? '');
+        return;
+      default:
+        this.env.debug.info(`未知消息格式 ${String(payload.action)}`);
+    }
+  }
+
+  private playerView(playerId: string, op: string, ...args: unknown[]): void {
+    if (!this.seatOf(playerId)) return;
+    this.view.widget({ kind: 'widget', widget: 'player', key: playerId, op, args });
+  }
+
+  private seatOf(playerId: string) {
+    if (!playerId) return undefined;
+    return [...this.table.seats.values()].find((seat) => seat.playerId === playerId);
+  }
+
+  addBarrage(text: string): void {
+    const barrages = [...this.state.barrages, { id: ++this.ids, text }];
+    this.setState({ barrages: barrages.slice(-MAX_IN_FLIGHT) });
+  }
+
+  /** A line's flight ended. */
+  removeBarrage(id: number): void {
+    this.setState({ barrages: this.state.barrages.filter((barrage) => barrage.id !== id) });
+  }
+
+  private throwProp(fromId: string, toId: string, file: string): void {
+    const from = this.seatOf(fromId);
+    const to = this.seatOf(toId);
+    if (!from || !to || !file) return;
+    const prop = { id: ++this.ids, file, toUserId: toId, from: from.shown, to: to.shown };
+    this.setState({ threwProps: [...this.state.threwProps, prop].slice(-MAX_IN_FLIGHT) });
+  }
+
+  /** A prop landed: its target shows it. */
+  propLanded(id: number): void {
+    const prop = this.state.threwProps.find((entry) => entry.id === id);
+    if (!prop) return;
+    this.setState({ threwProps: this.state.threwProps.filter((entry) => entry !== prop) });
+    this.playerView(prop.toUserId, 'showProp', prop.file);
+  }
+
+  private buyInMessage(payload: RoomMessagePayload): void {
+    const content = payload.content;
+    switch (payload.action) {
+      case 'apply_buy_in': {
+        const list = this.popups.buyInApplications;
+        if (list?.isVisible()) list.reload();
+        else this.popups.buyInReview?.show(content);
+        return;
+      }
+      case 'audit_buy_in':
+        this.popups.buyInReview?.settle(content);
+        if (content.userId === this.userId && content.isBuyInRejected()) {
+          this.showToast(this.t('buy_in_apply_has_reject', { name: content.auditorNickname ?? '' }), LONG_TOAST_MS);
+        }
+        return;
+      default:
+        this.env.debug.info(`未知消息格式 ${String(payload.action)}`);
+    }
+  }
+
+  private notice(name: NoticeName, payload: unknown): void {
+    switch (name) {
+      case 'promptBuyIn': {
+        const range = (payload ?? {}) as { maximum?: number; minimum?: number };
+        this.popups.buyIn?.updateBuyinRange(range.maximum ?? 0, range.minimum ?? 0);
+        this.showBuyIn();
+        return;
+      }
+      case 'depositBuyIn':
+        this.showToast(
+          this.t('administrator_agree_your_buy_in', {
+            currencyAmount: payload,
+            currencyName: this.env.currencyName(this.state.currency),
+          }),
+        );
+        return;
+      case 'refund': {
+        const { amount, currency } = payload as { amount: number; currency: string };
+        const unit = this.t(currency === 'chip' ? 'chip_quantity' : 'coin_quantity');
+        this.showToast(`${this.t('refund')} ${amount} ${unit}`, LONG_TOAST_MS);
+        return;
+      }
+      case 'repeatedEntry':
+        this.alert(this.t('already_enter_room'), this.t('do_not_enter_repeatedly'), [
+          this.button('quit', () => void this.quit(true)),
+        ]);
+        return;
+      case 'roomClosed':
+        return;
+    }
+  }
+
+  showBuyIn(): void {
+    this.popups.buyIn?.show(this.state.currency, this.table.seatNumber ?? null, this.table.boot);
+  }
+
+  // ---- commands
+
+  private send(command: Command): Promise<unknown> {
+    const game = this.gameCalls;
+    const room = this.roomCalls;
+    if (!game || !room) return Promise.reject(new Error('no requester yet'));
+    const roomId = this.roomId;
+    switch (command.name) {
+      case 'ready':
+        return game.ready(roomId, command.gameId);
+      case 'fold':
+        return game.fold(roomId, command.gameId);
+      case 'call':
+        return game.call(roomId, command.gameId);
+      case 'allIn':
+        return game.allIn(roomId, command.gameId);
+      case 'seeHoleCard':
+        return game.seeHoleCard(roomId, command.gameId);
+      case 'raise':
+        return game.raise(roomId, command.gameId, command.amount);
+      case 'challenge':
+        return game.challenge(roomId, command.gameId, command.toPlayerId);
+      case 'showHoleCard':
+        return game.showHoleCard(roomId, command.gameId, command.positions);
+      case 'standUp':
+        return room.standUp(roomId, command.reserve);
+    }
+  }
+
+  private commandSucceeded(command: Command, result: unknown): void {
+    if (!['call', 'raise', 'allIn', 'challenge'].includes(command.name)) return;
+    const reply = (result ?? {}) as { addLevelExperience?: unknown; add_level_experience?: unknown; levelUp?: unknown };
+    const experience = reply.addLevelExperience ?? reply.add_level_experience;
+    if (experience !== undefined) this.popups.experience?.show(experience);
+    const levelUp = (reply.levelUp ?? (result as { level_up?: unknown } | undefined)?.level_up) as
+      { newLevel?: unknown; new_level?: unknown } | undefined;
+    const level = levelUp?.newLevel ?? levelUp?.new_level;
+    if (level !== undefined) this.popups.levelUp?.show(level);
+  }
+
+  /** "+30s": the price answer pays for 30 more seconds of the own turn. */
+  async addOperatingTime(): Promise<void> {
+    this.setState({ delayButtonDisabled: true });
+    try {
+      await this.gameCalls!.addOperatingTime(
+        this.userId,
+        this.state.addOperatingTimePrice as never,
+        this.roomId,
+        this.table.gameId,
+        30,
+      );
+    } catch (error) {
+      this.setState({ delayButtonDisabled: false });
+      this.handleApiError(error);
+    }
+  }
+
+  /** A press on an empty seat. */
+  async sitDown(seatNumber: number): Promise<void> {
+    if (this.table.isSelfOnTable) return;
+    try {
+      await this.roomCalls!.sit(this.roomId, seatNumber);
+    } catch (error) {
+      this.env.debug.error(...errorLine(error, NO_URL));
+      if (error instanceof GameResponseError && error.type === 'player_already_sat') return;
+      this.alert(undefined, messageOf(error), [
+        this.button('cancel'),
+        this.button('retry', () => void this.sitDown(seatNumber)),
+      ]);
+    }
+  }
+
+  async standUp(reserve: boolean): Promise<void> {
+    if (!this.table.isSelfOnTable) {
+      this.showToast(this.t('not_on_seat'));
+      return;
+    }
+    try {
+      await this.roomCalls!.standUp(this.roomId, reserve);
+      this.input({ type: 'standUpSucceeded' });
+    } catch (error) {
+      this.handleApiError(error);
+    }
+  }
+
+  async startRoomTimer(): Promise<void> {
+    try {
+      await this.roomCalls!.startRoom(this.roomId);
+    } catch (error) {
+      this.handleApiError(error, () => void this.startRoomTimer());
+    }
+  }
+
+  // ---- the error table
+
+  handleApiError(error: unknown, retry?: () => void): void {
+    this.env.debug.error(...errorLine(error, NO_URL));
+    if (this.closed) return;
+    const decision = decideZhajinhuaError(error, this.table.messageReceiveGameState === 'gaming');
+    const message = messageOf(error);
+    const tips = this.t('tips');
+    const quitButton = this.button('quit', () => void this.quit(true));
+    switch (decision) {
+      case 'unreadable':
+        this.showToast(this.t('something_is_wrong'));
+        return;
+      case 'silent':
+        return;
+      case 'retryAlert':
+        this.alert(tips, message, [this.button('cancel'), this.button('retry', retry)]);
+        return;
+      case 'quitAlert':
+        this.alert(tips, message, [quitButton]);
+        return;
+      case 'tokenInvalid':
+        void this.env.users.clear();
+        this.alert(this.t('authentication_failed'), this.t('please_login_again'), [quitButton]);
+        return;
+      case 'playerInAnotherRoom':
+        return this.playerInAnotherRoom(error as GameResponseError);
+      case 'insufficientBalance':
+        this.alert(tips, message, [
+          this.button('cancel'),
+          this.button('go_to_mall', () => this.props.onPressToMall?.()),
+        ]);
+        return;
+      case 'reopenButtons':
+        this.input({ type: 'reopenButtons' });
+        return;
+      case 'addOperatingTimePrice':
+        this.alert(this.t('query_price_error_tips'), message, [
+          this.button('cancel', () => this.setState({ delayButtonDisabled: true, addOperatingTimePrice: undefined })),
+          this.button('retry', () => void this.presetAddOperatingTimePrice()),
+        ]);
+        return;
+      case 'propsPrices':
+        this.alert(this.t('query_price_error_tips'), message, [
+          this.button('cancel'),
+          this.button('retry', () => void this.presetPropsWithPrice()),
+        ]);
+        return;
+      case 'toast':
+        this.showToast(message);
+    }
+  }
+
+  private playerInAnotherRoom(error: GameResponseError): void {
+    const otherRoom = textOf((error.data as { current_room_id?: unknown } | undefined)?.current_room_id);
+    this.alert(this.t('tips'), error.message, [
+      this.button('quit', () => void this.quitOtherRoomAndEnter(otherRoom)),
+      this.button('back', () => void this.moveToRoom(otherRoom)),
+    ]);
+  }
+
+  private async quitOtherRoomAndEnter(otherRoom: string): Promise<void> {
+    try {
+      await this.roomCalls!.quit(otherRoom);
+    } catch (error) {
+      this.handleApiError(error);
+      return;
+    }
+    await this.enterRoom();
+  }
+
+  /** The whole screen moves to the other room: channels, room information and entering. */
+  async moveToRoom(roomId: string): Promise<void> {
+    if (!roomId) return;
+    this.roomId = roomId;
+    this.isEntered = false;
+    this.ownChannelReady = false;
+    this.autoEnterStarted = false;
+    this.runner.dispatch({ type: 'clearDelayed' });
+    this.runner.dispatch({ type: 'setRoom', roomId });
+    this.env.socket.disconnectAll();
+    void this.setRoomInfo();
+    await this.connect();
+  }
+
+  // ---- leaving
+
+  async quit(force = false): Promise<void> {
+    if (this.closed) return;
+    const table = this.table;
+    if (!force && table.isSelfOnTable && table.messageHandledGameState === 'gaming') {
+      this.alert(this.t('game_not_finished'), this.t('sure_to_quit'), [
+        this.button('cancel'),
+        this.button('quit', () => void this.quit(true)),
+      ]);
+      return;
+    }
+    if (!this.env.socket.isConnected() || !this.roomCalls) {
+      this.props.onPressQuit();
+      return;
+    }
+    this.view.showLoading(this.t('quitting'));
+    try {
+      await this.roomCalls.quit(this.roomId);
+    } catch (error) {
+      this.view.hideLoading();
+      this.env.debug.error(...errorLine(error, NO_URL));
+      if (quitFailureLeavesRoom(error)) {
+        this.props.onPressQuit();
+        return;
+      }
+      // Still in the room: say so instead of leaving as if it had worked.
+      this.alert(this.t('leave_room_failed'), messageOf(error), [
+        this.button('retry', () => void this.quit(true)),
+        this.button('leave_anyway', () => this.props.onPressQuit()),
+      ]);
+      return;
+    }
+    this.view.hideLoading();
+    this.props.onPressQuit();
+  }
+
+  /** The screen goes away: no timer, listener, alert or socket is left. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.stopAppState?.();
+    this.stopAppState = undefined;
+    this.runner.close();
+    this.view.clearAlerts();
+    this.env.socket.disconnectAll();
+  }
+}

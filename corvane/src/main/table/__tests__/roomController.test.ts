@@ -1,0 +1,371 @@
+import { describe, expect, it } from 'vitest';
+import { MAX_IN_FLIGHT } from '../ZhajinhuaRoomController';
+import { ME, ROOM, roomHarness, roomInfo, startedRoom, tableError } from './roomHarness';
+
+const hall = () => roomInfo({ building_type: 'hall' });
+
+describe('start and entering', () => {
+  it('a club room is entered by enter; the four channels are subscribed and the status asked', async () => {
+    const h = await startedRoom();
+    expect(h.permission.checkEnterRoomPermission).toHaveBeenCalledWith('zhajinhua', ME, ROOM);
+    expect(h.room.enterRoom).toHaveBeenCalledTimes(1);
+    expect(h.room.enterAndSit).not.toHaveBeenCalled();
+    expect(h.socket.subscribed).toEqual([
+      `zhajinhua|${ROOM}`,
+      `room_message|${ROOM}`,
+      `zhajinhua>${ROOM}#${ME}`,
+      `buy_in#${ME}`,
+    ]);
+    expect(h.room.queryRoomStatus).toHaveBeenCalledTimes(1);
+    expect(h.controller.state.splashScreenVisible).toBe(false);
+    expect(h.users.save).toHaveBeenCalledTimes(1);
+    expect(h.controller.state.proxyCode).toBe('a,b');
+  });
+
+  it.each([
+    ['a normal user', false, { enter: 0, enterAndSit: 1 }],
+    ['the root flag', true, { enter: 1, enterAndSit: 0 }],
+  ])('a hall room opened with %s', async (_, isRoot, calls) => {
+    const h = await startedRoom({ info: hall(), props: { isRoot, playSessionId: 'ps', preferSeatNumber: 3 } });
+    expect(h.room.enterRoom).toHaveBeenCalledTimes(calls.enter);
+    expect(h.room.enterAndSit).toHaveBeenCalledTimes(calls.enterAndSit);
+    if (calls.enterAndSit) expect(h.room.enterAndSit).toHaveBeenCalledWith(ROOM, 'ps', 3);
+  });
+
+  it('a hall room whose information comes after the own channel still sits once', async () => {
+    const h = roomHarness({ info: hall() });
+    let release: () => void = () => undefined;
+    h.permission.checkEnterRoomPermission.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve({ has_permission: true }))),
+    );
+    await h.controller.start();
+    await h.settle();
+    h.socket.up();
+    await h.settle();
+    expect(h.room.enterAndSit).not.toHaveBeenCalled();
+    release();
+    await h.settle();
+    expect(h.room.enterAndSit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reconnect subscribes and asks the status again without entering again', async () => {
+    const h = await startedRoom({ info: hall() });
+    h.socket.onAllDisconnected?.({});
+    await h.settle();
+    expect(h.socket.connects).toHaveLength(2);
+    h.socket.up();
+    await h.settle();
+    expect(h.socket.subscribed).toHaveLength(8);
+    expect(h.room.queryRoomStatus).toHaveBeenCalledTimes(2);
+    expect(h.room.enterAndSit).toHaveBeenCalledTimes(1);
+    expect(h.room.enterRoom).not.toHaveBeenCalled();
+  });
+
+  it('no permission: "ok" quits', async () => {
+    const h = roomHarness();
+    h.permission.checkEnterRoomPermission.mockResolvedValueOnce({ has_permission: false });
+    await h.controller.start();
+    await h.settle();
+    expect(h.alerts[0]).toMatchObject({ alertTitle: 'room_no_permission_title' });
+    expect(h.room.queryRoomInfo).not.toHaveBeenCalled();
+    await h.press(h.alerts[0], 'ok');
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+  });
+
+  it('outside a development build a start without the host user alerts and "ok" closes', async () => {
+    const h = roomHarness({ props: { roomId: undefined } });
+    await h.controller.start();
+    expect(h.alerts[0]).toMatchObject({ alertMessage: 'something_is_wrong' });
+    expect(h.users.get).not.toHaveBeenCalled();
+    await h.press(h.alerts[0], 'ok');
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a development build signs in as a guest and creates the demo room', async () => {
+    const h = roomHarness({ props: { roomId: undefined }, env: { developmentBuild: true } });
+    await h.controller.start();
+    await h.settle();
+    expect(h.room.createRoom).toHaveBeenCalledWith('dev-room', { boot: 1 });
+    expect(h.users.save).toHaveBeenCalledTimes(1);
+    expect(h.room.enterRoom).toHaveBeenCalled();
+  });
+});
+
+describe('background and foreground', () => {
+  it.each([
+    [3000, 0],
+    [3001, 1],
+  ])('back after %i ms asks the status %i more times', async (away, more) => {
+    const h = await startedRoom();
+    h.goTo('background');
+    h.clock.advance(away);
+    h.goTo('active');
+    await h.settle();
+    expect(h.room.queryRoomStatus).toHaveBeenCalledTimes(1 + more);
+    expect(h.socket.autoSwitch).toEqual([false, true]);
+  });
+
+  it('a loss of all sockets while away leaves the restore to the reconnection', async () => {
+    const h = await startedRoom();
+    h.goTo('background');
+    h.socket.onAllDisconnected?.({});
+    await h.settle();
+    h.clock.advance(10_000);
+    h.goTo('active');
+    await h.settle();
+    expect(h.room.queryRoomStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('the model learns the app state for its stand-up rule', async () => {
+    const h = await startedRoom();
+    h.goTo('background');
+    expect(h.controller.table.appState).toBe('background');
+  });
+});
+
+describe('the error table', () => {
+  type Expected = { toast?: string; alert?: [string, string[]] };
+  it.each<[string, unknown, Expected]>([
+    ['an unreadable failure', new Error(''), { toast: 'something_is_wrong' }],
+    ['a failure without type and message', tableError({}), { toast: 'something_is_wrong' }],
+    ['player_already_ready', tableError({ type: 'player_already_ready', message: 'm' }), {}],
+    ['user_already_seated', tableError({ type: 'user_already_seated', message: 'm' }), {}],
+    ['not_in_ready_stage', tableError({ type: 'not_in_ready_stage', message: 'm' }), {}],
+    [
+      'a failed status query',
+      tableError({ type: 'x', message: 'boom-query room status' }),
+      { alert: ['tips', ['cancel', 'retry']] },
+    ],
+    ['room_end', tableError({ type: 'room_end', message: 'over' }), { alert: ['tips', ['quit']] }],
+    ['player_not_in_room', tableError({ type: 'player_not_in_room', message: 'out' }), { alert: ['tips', ['quit']] }],
+    [
+      'invalid_token',
+      tableError({ type: 'invalid_token', message: 'no' }),
+      { alert: ['authentication_failed', ['quit']] },
+    ],
+    ['a 401', tableError({ status: 401 }), { alert: ['authentication_failed', ['quit']] }],
+    [
+      'player_in_another_room',
+      tableError({ type: 'player_in_another_room', message: 'elsewhere' }),
+      { alert: ['tips', ['quit', 'back']] },
+    ],
+    [
+      'insufficient_balance',
+      tableError({ type: 'insufficient_balance', message: 'poor' }),
+      { alert: ['tips', ['cancel', 'go_to_mall']] },
+    ],
+    [
+      'a failed price',
+      tableError({ type: 'x', message: 'e-query add operating time price' }),
+      { alert: ['query_price_error_tips', ['cancel', 'retry']] },
+    ],
+    [
+      'failed props prices',
+      tableError({ type: 'x', message: 'e-query props prices' }),
+      { alert: ['query_price_error_tips', ['cancel', 'retry']] },
+    ],
+    [
+      'a game action after the game',
+      tableError({ type: 'x', message: 'late-game action call' }),
+      { toast: 'late-game action call' },
+    ],
+    ['anything else', tableError({ type: 'x', message: 'plain' }), { toast: 'plain' }],
+  ])('%s', async (_, error, expected) => {
+    const h = await startedRoom();
+    h.alerts.length = 0;
+    h.controller.handleApiError(error);
+    expect(h.toasts).toEqual(expected.toast ? [expected.toast] : []);
+    expect(h.alerts.map((a) => [a.alertTitle, a.alertButtons?.map((b) => b.text)])).toEqual(
+      expected.alert ? [expected.alert] : [],
+    );
+    expect(h.env.debug.error).toHaveBeenCalled();
+  });
+
+  it('a refused token clears the stored user', async () => {
+    const h = await startedRoom();
+    h.controller.handleApiError(tableError({ type: 'invalid_token', message: 'no' }));
+    await h.settle();
+    expect(h.users.clear).toHaveBeenCalled();
+  });
+
+  it('a failed game action while the game runs opens the buttons again', async () => {
+    const h = await startedRoom();
+    h.publish('zhajinhua', { queue: [{ event: 'new_game', game_id: 'g' }] });
+    h.widgetOps.length = 0;
+    h.controller.handleApiError(tableError({ type: 'x', message: 'e-game action raise' }));
+    expect(h.toasts).toEqual([]);
+    expect(h.widgetOps.filter((op) => op.widget === 'operationButtons' && op.op === 'show')).toHaveLength(1);
+  });
+
+  it('"back" in the player-in-another-room alert moves the whole screen to the other room', async () => {
+    const h = await startedRoom();
+    h.alerts.length = 0;
+    h.controller.handleApiError(
+      tableError({ type: 'player_in_another_room', message: 'm', data: { current_room_id: 'z-9' } }),
+    );
+    await h.press(h.alerts[0], 'back');
+    h.socket.up();
+    await h.settle();
+    expect(h.controller.roomId).toBe('z-9');
+    expect(h.room.queryRoomInfo).toHaveBeenLastCalledWith('z-9');
+    expect(h.room.enterRoom).toHaveBeenLastCalledWith('z-9');
+    expect(h.socket.subscribed.slice(-4)).toEqual([
+      'zhajinhua|z-9',
+      'room_message|z-9',
+      `zhajinhua>z-9#${ME}`,
+      `buy_in#${ME}`,
+    ]);
+    expect(h.room.queryRoomStatus).toHaveBeenLastCalledWith('z-9');
+  });
+
+  it('"quit" in that alert leaves the other room, then enters this one', async () => {
+    const h = await startedRoom();
+    h.alerts.length = 0;
+    h.controller.handleApiError(
+      tableError({ type: 'player_in_another_room', message: 'm', data: { current_room_id: 'z-9' } }),
+    );
+    await h.press(h.alerts[0], 'quit');
+    expect(h.room.quit).toHaveBeenCalledWith('z-9');
+    expect(h.room.enterRoom).toHaveBeenLastCalledWith(ROOM);
+  });
+
+  it('buttons of an alert do nothing once the screen has closed', async () => {
+    const h = await startedRoom();
+    h.controller.handleApiError(tableError({ type: 'room_end', message: 'over' }));
+    const alert = h.alerts.at(-1);
+    h.controller.close();
+    await h.press(alert, 'quit');
+    expect(h.room.quit).not.toHaveBeenCalled();
+    expect(h.onPressQuit).not.toHaveBeenCalled();
+  });
+});
+
+describe('quitting', () => {
+  const seatAndPlay = (h: Awaited<ReturnType<typeof startedRoom>>) => {
+    h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: ME, seat_number: 1 }] });
+    h.publish('zhajinhua', { queue: [{ event: 'begin_play', table: { players: [{ player_id: ME }] } }] });
+  };
+
+  it('seated in a running game the drawer quit asks first; its "quit" leaves', async () => {
+    const h = await startedRoom();
+    seatAndPlay(h);
+    await h.controller.quit();
+    expect(h.room.quit).not.toHaveBeenCalled();
+    expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'game_not_finished' });
+    await h.press(h.alerts.at(-1), 'quit');
+    expect(h.room.quit).toHaveBeenCalledWith(ROOM);
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+  });
+
+  it('standing, the quit leaves at once after the request', async () => {
+    const h = await startedRoom();
+    await h.controller.quit();
+    expect(h.room.quit).toHaveBeenCalledTimes(1);
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a connected socket the screen closes at once', async () => {
+    const h = await startedRoom();
+    h.socket.connected = false;
+    await h.controller.quit();
+    expect(h.room.quit).not.toHaveBeenCalled();
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['player_not_in_room', 'room_end', 'invalid_token'])('a quit failing with %s still leaves', async (type) => {
+    const h = await startedRoom();
+    h.room.quit.mockRejectedValueOnce(tableError({ type, message: 'm-quit' }));
+    await h.controller.quit();
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+  });
+
+  it('any other failure says so and offers retry or leaving anyway', async () => {
+    const h = await startedRoom();
+    h.room.quit.mockRejectedValueOnce(tableError({ type: 'timeout', message: 'slow-quit' }));
+    await h.controller.quit();
+    expect(h.onPressQuit).not.toHaveBeenCalled();
+    const alert = h.alerts.at(-1);
+    expect(alert?.alertTitle).toBe('leave_room_failed');
+    expect(alert?.alertButtons?.map((b) => b.text)).toEqual(['retry', 'leave_anyway']);
+    await h.press(alert, 'retry');
+    expect(h.room.quit).toHaveBeenCalledTimes(2);
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('room events the controller shows', () => {
+  it('the second own enter shows the repeated-entry alert whose "quit" leaves', async () => {
+    const h = await startedRoom();
+    h.publish('zhajinhua', { queue: [{ event: 'enter', player_id: ME }] });
+    expect(h.alerts).toEqual([]);
+    h.publish('zhajinhua', { queue: [{ event: 'enter', player_id: ME }] });
+    expect(h.alerts.at(-1)).toMatchObject({
+      alertTitle: 'already_enter_room',
+      alertMessage: 'do_not_enter_repeatedly',
+    });
+    await h.press(h.alerts.at(-1), 'quit');
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+  });
+
+  it('chat lines fly until their flight ends; past the cap the oldest drops', async () => {
+    const h = await startedRoom();
+    for (let i = 0; i < MAX_IN_FLIGHT + 2; i++) {
+      h.publish('room_message', {
+        payload: { action: 'text', content: { from_user_id: 'p', from_user_nickname: 'Bo', text: `t${i}` } },
+      });
+    }
+    const { barrages } = h.controller.state;
+    expect(barrages).toHaveLength(MAX_IN_FLIGHT);
+    expect(barrages[0]!.text).toBe('Bo: t2');
+    h.controller.removeBarrage(barrages[0]!.id);
+    expect(h.controller.state.barrages).toHaveLength(MAX_IN_FLIGHT - 1);
+  });
+
+  it('a prop flies only between two seated players and lands on its target', async () => {
+    const h = await startedRoom();
+    h.publish('zhajinhua', {
+      queue: [
+        { event: 'sit', player_id: 'p1', seat_number: 1 },
+        { event: 'sit', player_id: 'p2', seat_number: 2 },
+      ],
+    });
+    h.publish('room_message', {
+      payload: { action: 'props', content: { from_user_id: 'p1', to_user_id: 'nobody', file: 'egg' } },
+    });
+    expect(h.controller.state.threwProps).toEqual([]);
+    h.publish('room_message', {
+      payload: { action: 'props', content: { from_user_id: 'p1', to_user_id: 'p2', file: 'egg' } },
+    });
+    const [prop] = h.controller.state.threwProps;
+    h.controller.propLanded(prop!.id);
+    expect(h.controller.state.threwProps).toEqual([]);
+    expect(h.widgetOps.at(-1)).toEqual({ widget: 'player', key: 'p2', op: 'showProp', args: ['egg'] });
+  });
+
+  it.each([
+    [ME, 'reject', 1],
+    [ME, 'approve', 0],
+    ['other', 'reject', 0],
+  ])('an audited buy-in of %s (%s) toasts %i times', async (userId, status, count) => {
+    const h = await startedRoom();
+    h.publish('buy_in', {
+      payload: { action: 'audit_buy_in', content: { user_id: userId, status, auditor_nickname: 'Boss' } },
+    });
+    expect(h.toasts).toHaveLength(count);
+  });
+
+  it('close_room toasts the room end to a spectator without "not on seat"', async () => {
+    const h = await startedRoom();
+    h.publish('zhajinhua', { queue: [{ event: 'close_room' }] });
+    await h.settle();
+    expect(h.toasts).toEqual(['room_end']);
+    expect(h.room.standUp).not.toHaveBeenCalled();
+  });
+
+  it('stand up while not seated says so', async () => {
+    const h = await startedRoom();
+    await h.controller.standUp(false);
+    expect(h.toasts).toEqual(['not_on_seat']);
+    expect(h.room.standUp).not.toHaveBeenCalled();
+  });
+});
