@@ -54,6 +54,14 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-toolbar', 'toolbar.unmute.button'],
   ['texas-statistics', 'player-statistics-100-vpip'],
   ['texas-statistics', 'player-statistics-100-vpip', 'zh-Hans'],
+  ['texas-banner', 'room-profile-next-stakes'],
+  ['texas-banner', 'room-profile-next-stakes', 'zh-Hans'],
+  ['texas-hud', 'ping-screen'],
+  ['texas-dropdown', 'check-mark-alert-row'],
+  ['texas-prediction', 'bet-next-hand-option-first'],
+  ['texas-prediction', 'bet-next-hand-option-first', 'zh-Hans'],
+  ['texas-prediction-records', 'prediction-record-line'],
+  ['texas-raise-blind', 'blind-level-row'],
 ];
 
 describe('the kit gallery of a development build', () => {

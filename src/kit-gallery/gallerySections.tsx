@@ -49,6 +49,7 @@ import { CONTROL_SECTIONS } from './controlSections';
 import { PLAYER_SECTIONS } from './playerSections';
 import { BOARD_SECTIONS } from './boardSections';
 import { TABLE_BAR_SECTIONS } from './tableBarSections';
+import { PERIPHERY_SECTIONS } from './peripherySections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -327,6 +328,7 @@ export const GALLERY_SECTIONS = {
   ...CONTROL_SECTIONS,
   ...BOARD_SECTIONS,
   ...TABLE_BAR_SECTIONS,
+  ...PERIPHERY_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

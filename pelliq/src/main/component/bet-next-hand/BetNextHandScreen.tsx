@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useState, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AdaptableText } from 'marvento/src/component/AdaptableText';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { useLatest } from 'marvento/src/component/useLatest';
 import { BetNextHandPanel, isPanelDrawn, type PredictionRules, type TodayFlag } from './BetNextHandPanel';
@@ -84,11 +83,13 @@ export function BetNextHandScreen(props: BetNextHandScreenProps) {
         <PredictionSwitchButton title={t('next_button')} onPress={() => panel.next()} testID="bet-next-hand-next" />
       </View>
       <View style={styles.description} pointerEvents="none" testID="bet-next-hand-description">
-        <AdaptableText value={t('the_next_hand')} style={styles.text} />
-        <AdaptableText value={` ${prediction.name ?? ''} `} style={styles.highlight} />
-        <AdaptableText value={t('earns')} style={styles.text} />
-        <AdaptableText value={` ${String(prediction.multiplier ?? '')} `} style={styles.highlight} />
-        <AdaptableText value={t('times_reward')} style={styles.text} />
+        <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+          {`${t('the_next_hand')} `}
+          <Text style={styles.highlight}>{prediction.name ?? ''}</Text>
+          {` ${t('earns')} `}
+          <Text style={styles.highlight}>{String(prediction.multiplier ?? '')}</Text>
+          {` ${t('times_reward')}`}
+        </Text>
       </View>
       <View style={styles.strip}>
         <Pressable onPress={() => panel.noMoreToday()} style={styles.dismiss} testID="bet-next-hand-no-more-today">
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   description: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
-  text: { color: '#e6e6e6' },
+  text: { color: '#e6e6e6', fontSize: 13 },
   highlight: { color: '#FED540', fontWeight: 'bold' },
   dismiss: { flexDirection: 'row', alignItems: 'center' },
   mark: {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { GameTranslator } from '../../translator/GameTranslator';
-import { currencyIcon } from './images';
+import { checkMark, currencyIcon } from './images';
 import type { OptionButtonState } from './BetNextHandPanel';
 import type { NextHandPrediction, WireValue } from './records';
 
@@ -64,4 +64,5 @@ const styles = StyleSheet.create({
   text: { color: '#e6e6e6', fontSize: 12 },
   placedText: { color: '#3aca83', fontSize: 12 },
   icon: { width: 14, height: 14, marginLeft: 3 },
+  mark: { width: 13, height: 13, marginRight: 3 },
 });

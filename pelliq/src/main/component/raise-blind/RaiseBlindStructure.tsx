@@ -127,12 +127,12 @@ function BlindStructureTable({ rows }: { rows: readonly BlindLevelRow[] }) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 340, maxHeight: '80%', backgroundColor: '#0d1114', borderRadius: 10, padding: 14 },
+  box: { width: 360, maxWidth: '96%', maxHeight: '80%', backgroundColor: '#0d1114', borderRadius: 10, padding: 10 },
   title: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   close: { position: 'absolute', right: 10, top: 8, padding: 4 },
   closeText: { color: '#ffffff', fontSize: 16 },
   spinner: { marginVertical: 30 },
   table: { flexShrink: 1 },
   scroll: { flexGrow: 0 },
-  line: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 8 },
+  line: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 6 },
 });

@@ -41,8 +41,8 @@ export const PLAIN_COLOR = '#9a9a9a';
 export const blindStyles = StyleSheet.create({
   evenRow: { backgroundColor: '#15191c' },
   oddRow: { backgroundColor: '#1f2428' },
-  plainCell: { color: PLAIN_COLOR },
-  highlightCell: { color: HIGHLIGHT_COLOR, fontWeight: 'bold' },
+  plainCell: { color: PLAIN_COLOR, fontSize: 12 },
+  highlightCell: { color: HIGHLIGHT_COLOR, fontSize: 12, fontWeight: 'bold' },
   level: { flex: 1, textAlign: 'left' },
   status: { flex: 1, textAlign: 'center' },
   ante: { flex: 2, textAlign: 'center' },

@@ -81,6 +81,9 @@ const drawn = () => screen.queryByTestId('bet-next-hand-screen') !== null;
 const first = () => screen.queryByTestId('bet-next-hand-option-first');
 const second = () => screen.queryByTestId('bet-next-hand-option-second');
 let bet = '';
+/** A stake's text, a drawn check mark read as "✅". */
+const label = (button: HTMLElement | null) =>
+  `${button?.querySelector('[data-testid$="-placed"]') ? '✅' : ''}${button?.textContent ?? ''}`;
 beforeEach(() => {
   bet = Localization.translate('symbol_memo_bet');
 });
@@ -97,7 +100,7 @@ describe('BetNextHandScreen', () => {
     const { model } = await shownPanel();
     expect(model.listPredictionsRules).toHaveBeenCalledWith('9002');
     expect(screen.getByTestId('bet-next-hand-description').textContent).toContain('you win it');
-    expect([first()!.textContent, second()!.textContent]).toEqual([`${bet} 100`, `${bet} 500`]);
+    expect([label(first()), label(second())]).toEqual([`${bet} 100`, `${bet} 500`]);
   });
 
   it('a bet on the second stake marks it and empties the first’s place; a cancel brings both back', async () => {
@@ -106,14 +109,14 @@ describe('BetNextHandScreen', () => {
     expect(model.betPrediction).toHaveBeenCalledWith('9002', 'win', 500);
     expect(screen.getByTestId('bet-next-hand-option-second-loading')).toBeTruthy();
     await act(async () => pending.shift()!.resolve());
-    expect(second()!.textContent).toBe(`✅${bet} 500`);
+    expect(label(second())).toBe(`✅${bet} 500`);
     expect(first()).toBeNull();
     expect(screen.getByTestId('bet-next-hand-option-first-placeholder')).toBeTruthy();
     fireEvent.click(second()!);
     expect(model.cancelBetPrediction).toHaveBeenCalledWith('9002');
     await act(async () => pending.shift()!.resolve());
     expect(onCancelBetSuccess).toHaveBeenCalledOnce();
-    expect([first()!.textContent, second()!.textContent]).toEqual([`${bet} 100`, `${bet} 500`]);
+    expect([label(first()), label(second())]).toEqual([`${bet} 100`, `${bet} 500`]);
   });
 
   it('a double press sends one bet, and no press counts while a request runs', async () => {
@@ -134,7 +137,7 @@ describe('BetNextHandScreen', () => {
     await act(async () => pending.shift()!.reject({ message: 'Not enough coins', type: 'insufficient_balance' }));
     expect(onError).toHaveBeenCalledOnce();
     expect(onError.mock.calls[0]![0]).toMatchObject({ message: 'Not enough coins', type: 'insufficient_balance' });
-    expect([first()!.textContent, second()!.textContent]).toEqual([`${bet} 100`, `${bet} 500`]);
+    expect([label(first()), label(second())]).toEqual([`${bet} 100`, `${bet} 500`]);
   });
 
   it('a failed cancel is only logged and the stake stays placed', async () => {
@@ -145,7 +148,7 @@ describe('BetNextHandScreen', () => {
     fireEvent.click(first()!);
     await act(async () => pending.shift()!.reject(new Error('too late')));
     expect(onCancelBetSuccess).not.toHaveBeenCalled();
-    expect(first()!.textContent).toBe(`✅${bet} 100`);
+    expect(label(first())).toBe(`✅${bet} 100`);
     expect(logs.some((line) => line.message.includes('cancel bet error : too late'))).toBe(true);
   });
 
@@ -159,10 +162,10 @@ describe('BetNextHandScreen', () => {
     fireEvent.click(first()!);
     await act(async () => pending.shift()!.resolve());
     act(() => ref.current!.handleOnlyOnePlayerLeft());
-    expect(first()!.textContent).toBe(`✅${bet} 100`);
+    expect(label(first())).toBe(`✅${bet} 100`);
     act(() => ref.current!.hide());
     act(() => ref.current!.show());
-    expect([first()!.textContent, second()!.textContent]).toEqual([`${bet} 100`, `${bet} 500`]);
+    expect([label(first()), label(second())]).toEqual([`${bet} 100`, `${bet} 500`]);
   });
 
   it('draws nothing until the stored flag has been read', async () => {
@@ -193,7 +196,7 @@ describe('BetNextHandScreen', () => {
     await act(async () => pending.shift()!.resolve());
     fireEvent.click(screen.getByTestId('bet-next-hand-next'));
     expect(screen.getByTestId('bet-next-hand-description').textContent).toContain('you lose it');
-    expect(first()!.textContent).toBe(`✅${bet} 5`);
+    expect(label(first())).toBe(`✅${bet} 5`);
     fireEvent.click(screen.getByTestId('bet-next-hand-previous'));
     expect(screen.getByTestId('bet-next-hand-description').textContent).toContain('you win it');
   });

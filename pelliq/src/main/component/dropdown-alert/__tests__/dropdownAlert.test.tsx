@@ -43,7 +43,8 @@ describe('GameDropdownAlert', () => {
       currencyAmount: '2000',
       currencyName: Localization.translate('chip_quantity'),
     });
-    expect(banner()!.textContent).toBe(`✅${expected}`);
+    expect(banner()!.textContent).toBe(expected);
+    expect(screen.getByTestId('check-mark-alert-row-mark')).toBeTruthy();
     expect(expected).toContain('chips');
     fireEvent.click(screen.getByTestId('check-mark-alert-row'));
     await settle();

@@ -1,0 +1,264 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TableBackground } from 'marvento/src/table-background/TableBackground';
+import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
+import { EventType } from 'marvento/src/event-bus/EventType';
+import { AddExpAnimation, type AddExpAnimationHandle } from 'marvento/src/hud/AddExpAnimation';
+import type { PopupHandle } from 'marvento/src/popup/usePopupFrame';
+import { SpeedTestedProxyStore } from '../../connection/SpeedTestedProxyStore';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { TimeBasedRule } from '../../requester/records';
+import { RoomProfile, type RoomProfileHandle } from '../room-profile/RoomProfile';
+import { RaiseBlindStructure } from '../raise-blind/RaiseBlindStructure';
+import { LevelUpModal, type LevelUpModalHandle } from '../hud/LevelUpModal';
+import { PingScreen, type PingScreenHandle } from '../log-analysis/PingScreen';
+import { GameDropdownAlert, type GameDropdownAlertHandle } from '../dropdown-alert/GameDropdownAlert';
+import { BetNextHandScreen, type BetNextHandScreenHandle } from '../bet-next-hand/BetNextHandScreen';
+import { BetNextHandRecord } from '../bet-next-hand/BetNextHandRecord';
+import { BetNextHandResult, type BetNextHandResultHandle } from '../bet-next-hand/BetNextHandResult';
+import { NextHandPrediction, PredictionRecord } from '../bet-next-hand/records';
+import type { PredictionRules } from '../bet-next-hand/BetNextHandPanel';
+
+export type PeripheryStage = 'banner' | 'hud' | 'dropdown' | 'prediction' | 'records' | 'raise-blind';
+
+const LEVELS = [
+  { status: 'over', small_blind: 5, big_blind: 10, ante: 0 },
+  { status: 'over', small_blind: 10, big_blind: 20, ante: 0 },
+  { status: 'current', small_blind: 25, big_blind: 50, ante: 5, next_start_second: 0 },
+  { status: 'next', small_blind: 50, big_blind: 100, ante: 10, next_start_second: 425 },
+  { status: 'next', small_blind: 100, big_blind: 200, ante: 20, next_start_second: 1025 },
+].map((level) => new TimeBasedRule(level));
+const levels = { requestAllTimeBasedRule: () => Promise.resolve(LEVELS) };
+const atOnce = (run: () => void) => {
+  run();
+  return undefined;
+};
+
+function Slot({ caption, children, height = 130 }: { caption: string; children: ReactNode; height?: number }) {
+  return (
+    <View style={[styles.slot, { height }]} testID={`periphery-${caption}`}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.centre}>{children}</View>
+    </View>
+  );
+}
+
+function Banner({ setUp }: { setUp: (banner: RoomProfileHandle) => void }) {
+  const ref = useRef<RoomProfileHandle>(null);
+  useEffect(() => {
+    if (ref.current) setUp(ref.current);
+  }, [setUp]);
+  return (
+    <RoomProfile ref={ref} roomId="9001" gameRequester={levels} whenConnected={atOnce} onCopied={() => undefined} />
+  );
+}
+
+const BANNERS: { caption: string; setUp: (banner: RoomProfileHandle) => void }[] = [
+  {
+    caption: 'club room, rising blinds, running',
+    setUp: (banner) => {
+      banner.updateBuildingType('club');
+      banner.updateClubName('Aces Club');
+      banner.updateRoomName('Friday table');
+      banner.updateCurrency('chip');
+      banner.updateAnte(5);
+      banner.updateRaiseBlindRules([{}]);
+      banner.updateRemainSeconds(5400);
+      banner.startCountdown();
+    },
+  },
+  {
+    caption: 'personal room, six-plus, waiting',
+    setUp: (banner) => {
+      banner.updateBuildingType('house');
+      banner.updateHouseNumber('100200300');
+      banner.updateRoomName('Home game');
+      banner.updateCurrency('coin');
+      banner.updateVariation('six_plus_holdem_change_two');
+      banner.updateColor('purple');
+      banner.updateBlind(5, 10);
+      banner.updateCountdown(1800, 'waiting');
+    },
+  },
+  {
+    caption: 'hall room',
+    setUp: (banner) => {
+      banner.updateBuildingType('hall');
+      banner.updateCurrency('coin');
+      banner.updateBlind(50, 100);
+    },
+  },
+  {
+    caption: 'room over',
+    setUp: (banner) => {
+      banner.updateBuildingType('club');
+      banner.updateClubName('Aces Club');
+      banner.updateRoomName('Friday table');
+      banner.updateColor('blue');
+      banner.updateBlind(5, 10);
+      banner.stopCountdown();
+    },
+  },
+];
+
+function BannerStage() {
+  return (
+    <ScrollView>
+      {BANNERS.map(({ caption, setUp }) => (
+        <Slot key={caption} caption={caption}>
+          <Banner setUp={setUp} />
+        </Slot>
+      ))}
+    </ScrollView>
+  );
+}
+
+function HudStage() {
+  const levelUp = useRef<LevelUpModalHandle>(null);
+  const experience = useRef<AddExpAnimationHandle>(null);
+  const ping = useRef<PingScreenHandle>(null);
+  useEffect(() => {
+    SpeedTestedProxyStore.sharedInstance().setSpeedTestedProxy('https://gallery.proxy', {
+      proxy: 'https://gallery.proxy',
+      serverLoad: 'normal',
+      backendDelay: 30,
+      frontendDelay: 70,
+    });
+    ping.current?.setConnectingWebSocketURL('wss://gallery.proxy/v2/centrifugo/connection/websocket');
+    BoardGameEventBus.publish(EventType.PING_TIME_UPDATE, { pingTime: 86 });
+    levelUp.current?.show(7);
+    experience.current?.updateExperience(15);
+  }, []);
+  return (
+    <View style={styles.page}>
+      <View style={styles.hudPlace}>
+        <AddExpAnimation ref={experience} />
+      </View>
+      <PingScreen ref={ping} style={styles.ping} />
+      <LevelUpModal ref={levelUp} />
+    </View>
+  );
+}
+
+function DropdownStage() {
+  const deposit = useRef<GameDropdownAlertHandle>(null);
+  const notice = useRef<GameDropdownAlertHandle>(null);
+  useEffect(() => {
+    deposit.current?.alertDepositBuyIn(2000);
+    notice.current?.alertApplyBuyInSuccess('info', GameTranslator.t('player_has_cancel_bet_next_hand'));
+  }, []);
+  return (
+    <View style={styles.page}>
+      <GameDropdownAlert ref={deposit} currencyName="chip" />
+      <View style={styles.lower}>
+        <GameDropdownAlert ref={notice} currencyName="chip" />
+      </View>
+    </View>
+  );
+}
+
+const RULES = [
+  new NextHandPrediction({
+    prediction_type: 'win_next_hand',
+    name: 'you win it',
+    multiplier: 2,
+    currency_name: 'coin',
+    prediction_amount_range: [100, 500],
+  }),
+];
+const galleryRules: PredictionRules = {
+  listPredictionsRules: () => Promise.resolve(RULES),
+  betPrediction: () => Promise.resolve({}),
+  cancelBetPrediction: () => Promise.resolve({}),
+};
+const notToday = { run: () => undefined, isNoMoreBetToday: () => Promise.resolve(false) };
+
+function PredictionStage() {
+  const panel = useRef<BetNextHandScreenHandle>(null);
+  const result = useRef<BetNextHandResultHandle>(null);
+  useEffect(() => {
+    panel.current?.show();
+    result.current?.show(25, 'coin');
+  }, []);
+  return (
+    <View style={styles.page}>
+      <BetNextHandScreen
+        ref={panel}
+        top={20}
+        apiDomain="gallery"
+        accessToken="gallery"
+        appId="texas_holdem"
+        sysLanguage="en"
+        roomId="9002"
+        createModel={() => galleryRules}
+        flag={notToday}
+      />
+      <View style={styles.lower}>
+        <BetNextHandResult ref={result} />
+      </View>
+    </View>
+  );
+}
+
+const RECORDS = [
+  { bet_at: '2024-10-29T12:30:05', amount: 100, currency_name: 'coin', net: 100 },
+  { bet_at: '2024-10-28T20:01:40', amount: 5, currency_name: 'diamond', net: -5 },
+  { bet_at: '2024-10-27T09:15:00', amount: 500, currency_name: 'coin', net: 0 },
+].map((record) => new PredictionRecord(record));
+
+function RecordsStage() {
+  const records = useRef<PopupHandle>(null);
+  useEffect(() => records.current?.show(), []);
+  return (
+    <View style={styles.page}>
+      <BetNextHandRecord
+        ref={records}
+        apiDomain="gallery"
+        accessToken="gallery"
+        appId="texas_holdem"
+        sysLanguage="en"
+        userId="10002"
+        createModel={() => ({ listPredictionRecords: () => Promise.resolve(RECORDS) })}
+      />
+    </View>
+  );
+}
+
+function RaiseBlindStage() {
+  const popup = useRef<PopupHandle>(null);
+  useEffect(() => popup.current?.show(), []);
+  return (
+    <View style={styles.page}>
+      <RaiseBlindStructure ref={popup} roomId="9001" roomRequester={levels} onError={() => undefined} />
+    </View>
+  );
+}
+
+const STAGES: Record<PeripheryStage, () => ReactNode> = {
+  banner: BannerStage,
+  hud: HudStage,
+  dropdown: DropdownStage,
+  prediction: PredictionStage,
+  records: RecordsStage,
+  'raise-blind': RaiseBlindStage,
+};
+
+/** The Texas table's banner, HUD and prediction views in their states (development gallery only). */
+export function PeripheryGallery({ stage }: { stage: PeripheryStage }) {
+  const Stage = STAGES[stage];
+  return (
+    <TableBackground style={styles.page}>
+      <Stage />
+    </TableBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  slot: { borderBottomWidth: 1, borderColor: '#ffffff22', paddingTop: 4 },
+  caption: { color: '#ffffff', fontSize: 11, marginLeft: 6 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hudPlace: { ...StyleSheet.absoluteFill },
+  ping: { top: 160 },
+  lower: { position: 'absolute', top: 220, left: 0, right: 0, height: 200 },
+});
