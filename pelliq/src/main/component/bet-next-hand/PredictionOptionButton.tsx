@@ -39,9 +39,8 @@ export function PredictionOptionButton({
         <ActivityIndicator size="small" color="#ffffff" testID={testID && `${testID}-loading`} />
       ) : (
         <>
-          <Text
-            style={colour}
-          >{`${placed ? '✅' : ''}${GameTranslator.t('symbol_memo_bet')} ${String(betAmount ?? '')}`}</Text>
+          {placed ? <Picture source={checkMark} style={styles.mark} testID={testID && `${testID}-placed`} /> : null}
+          <Text style={colour}>{`${GameTranslator.t('symbol_memo_bet')} ${String(betAmount ?? '')}`}</Text>
           <Picture source={currencyIcon(prediction.currencyName)} style={styles.icon} />
         </>
       )}
