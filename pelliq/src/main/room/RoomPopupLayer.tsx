@@ -116,6 +116,7 @@ export function RoomPanels({ controller, handles }: LayerProps) {
       isFree
       root={controller.isRoot}
       requests={controller.env.chatRequests}
+      audioPlayer={controller.media.audioPlayer}
       onSwitch={(on) => controller.setBarrageOn(on)}
       onSendFailed={() => controller.onChatSendFailed()}
       onReportMessagePress={(userId) => controller.onReportMessagePress(userId)}

@@ -1,5 +1,5 @@
 import { BoardGameServiceCenter, SettingsModel } from 'marvento';
-import type { InGameAudioHandle } from 'marvento/src/ingame-chat';
+import type { ChatAudioPlayer, InGameAudioHandle } from 'marvento/src/ingame-chat';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
 import { DebugLogger, createLogger, type MediaStreamHandle } from 'quorva_fundamental_lib';
 import { getAppId } from '../config/appId';
@@ -69,6 +69,11 @@ export class TableMedia {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  /** The chat record replays its clips through the voice sheet. */
+  readonly audioPlayer: ChatAudioPlayer = {
+    playAudio: (content, codec) => this.voice?.playAudio(content, codec),
+  };
 
   /** The panel's callbacks, as the screen answers them. */
   readonly panelCallbacks = {

@@ -106,6 +106,8 @@ describe('the table media of a room screen', () => {
     expect(voice.playAudio).toHaveBeenCalledTimes(played);
     if (played) {
       expect(voice.playAudio).toHaveBeenCalledWith('QUJD', 'webm');
+      media.audioPlayer.playAudio('QUJD', 'webm');
+      expect(voice.playAudio).toHaveBeenCalledTimes(2);
       expect(scene.handleAudioMessage).toHaveBeenCalledWith('10003', 2);
       expect(screen.records).toEqual([CLIP]);
     } else expect(screen.records).toEqual([]);
