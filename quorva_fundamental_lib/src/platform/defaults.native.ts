@@ -17,6 +17,8 @@ import { NativeVibration } from './native/NativeVibration';
 import { MemoryAudioOutput } from './memory/MemoryAudioOutput';
 import { MemoryKeepAwake } from './memory/MemoryKeepAwake';
 import { NativeHardwareBack } from './native/NativeHardwareBack';
+import { MemoryFileSystem } from './memory/MemoryFileSystem';
+import { NativeUrlSchemes } from './native/NativeUrlSchemes';
 
 // The phone SDKs are bound here when the native builds are set up; until then
 // the facilities without a cross-platform library run in memory.
@@ -42,5 +44,8 @@ export function createDefaultPlatform(): PlatformServices {
     // No keep-awake library is bound yet: the phone keeps its own sleep setting.
     keepAwake: new MemoryKeepAwake(),
     hardwareBack: new NativeHardwareBack(),
+    // No file-system library is bound yet: downloads stay in memory until one is.
+    files: new MemoryFileSystem(),
+    urlSchemes: new NativeUrlSchemes(),
   };
 }

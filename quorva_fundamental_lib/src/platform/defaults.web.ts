@@ -16,6 +16,8 @@ import { WebVibration } from './web/WebVibration';
 import { WebAudioOutput } from './web/WebAudioOutput';
 import { WebKeepAwake } from './web/WebKeepAwake';
 import { MemoryHardwareBack } from './memory/MemoryHardwareBack';
+import { MemoryFileSystem } from './memory/MemoryFileSystem';
+import { WebUrlSchemes } from './web/WebUrlSchemes';
 
 // The browser has no push service or error-report SDK here: those run in memory.
 export function createDefaultPlatform(): PlatformServices {
@@ -41,5 +43,8 @@ export function createDefaultPlatform(): PlatformServices {
     keepAwake: new WebKeepAwake(),
     // A browser has no back button of its own to take; its history Back is the navigator's.
     hardwareBack: new MemoryHardwareBack(),
+    // The browser keeps no files of the app's own: downloads stay in memory for the page's life.
+    files: new MemoryFileSystem(),
+    urlSchemes: new WebUrlSchemes(),
   };
 }

@@ -17,6 +17,8 @@ import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
 import { MemoryAudioOutput } from './memory/MemoryAudioOutput';
 import { MemoryKeepAwake } from './memory/MemoryKeepAwake';
 import { MemoryHardwareBack } from './memory/MemoryHardwareBack';
+import { MemoryFileSystem } from './memory/MemoryFileSystem';
+import { MemoryUrlSchemes } from './memory/MemoryUrlSchemes';
 
 export interface MemoryPlatform extends PlatformServices {
   locales: MemoryDeviceLocales;
@@ -37,6 +39,8 @@ export interface MemoryPlatform extends PlatformServices {
   audio: MemoryAudioOutput;
   keepAwake: MemoryKeepAwake;
   hardwareBack: MemoryHardwareBack;
+  files: MemoryFileSystem;
+  urlSchemes: MemoryUrlSchemes;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
@@ -59,6 +63,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     audio: new MemoryAudioOutput(),
     keepAwake: new MemoryKeepAwake(),
     hardwareBack: new MemoryHardwareBack(),
+    files: new MemoryFileSystem(),
+    urlSchemes: new MemoryUrlSchemes(),
   };
 }
 

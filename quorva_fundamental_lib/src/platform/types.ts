@@ -249,6 +249,31 @@ export interface AudioOutput extends SystemVolume {
   useAmbientSession(): void;
 }
 
+/** What a download wrote: the answer's status, whatever it was. */
+export interface DownloadResult {
+  statusCode: number;
+  bytesWritten: number;
+}
+
+/** The app's own files, with downloads into them. */
+export interface FileSystem {
+  /** The app's documents folder, without a trailing slash. */
+  readonly documentDirectory: string;
+  /** GETs the address and writes the answer's body to the file, making its folder; fails only when the exchange fails. */
+  downloadFile(options: { fromUrl: string; toFile: string }): Promise<DownloadResult>;
+  /** The names of the files in a folder; a folder never written lists none. */
+  readDir(folder: string): Promise<string[]>;
+  /** Fails when there is no such file. */
+  unlink(path: string): Promise<void>;
+}
+
+/** Other apps and pages opened by address (an app by its URL scheme). */
+export interface UrlSchemes {
+  /** Whether something on the phone opens the address; fails when the phone cannot tell. */
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}
+
 import type { HardwareBack, KeepAwake } from './keepAwakeTypes';
 import type { SystemVolume } from './volumeTypes';
 
@@ -274,4 +299,6 @@ export interface PlatformServices {
   audio: AudioOutput;
   keepAwake: KeepAwake;
   hardwareBack: HardwareBack;
+  files: FileSystem;
+  urlSchemes: UrlSchemes;
 }

@@ -1,0 +1,47 @@
+import { httpClient } from '../../request/httpClient';
+import type { DownloadResult, FileSystem } from '../types';
+
+/** Fetches an address; any status is an answer. */
+export type FileFetcher = (url: string) => Promise<{ status: number; body: Uint8Array }>;
+
+const fetchOverHttp: FileFetcher = async (url) => {
+  const response = await httpClient.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
+  return { status: response.status, body: new Uint8Array(response.data ?? new ArrayBuffer(0)) };
+};
+
+const folderOf = (path: string) => path.slice(0, Math.max(0, path.lastIndexOf('/')));
+
+/**
+ * Files kept in memory for as long as the page or the test runs; downloads go
+ * over the app's HTTPS client. `refuseListing` makes folder listings fail.
+ */
+export class MemoryFileSystem implements FileSystem {
+  readonly documentDirectory = '/documents';
+  readonly files = new Map<string, Uint8Array>();
+  refuseListing = false;
+
+  constructor(private readonly fetcher: FileFetcher = fetchOverHttp) {}
+
+  async downloadFile({ fromUrl, toFile }: { fromUrl: string; toFile: string }): Promise<DownloadResult> {
+    const { status, body } = await this.fetcher(fromUrl);
+    this.files.set(toFile, body);
+    return { statusCode: status, bytesWritten: body.length };
+  }
+
+  async readDir(folder: string): Promise<string[]> {
+    if (this.refuseListing) throw new Error(`folder ${folder} cannot be read`);
+    const prefix = folder.replace(/\/+$/, '');
+    return [...this.files.keys()]
+      .filter((path) => folderOf(path) === prefix)
+      .map((path) => path.slice(prefix.length + 1));
+  }
+
+  async unlink(path: string): Promise<void> {
+    if (!this.files.delete(path)) throw new Error(`no file ${path}`);
+  }
+
+  /** Writes a file directly, as another part of the app would. */
+  write(path: string, body: Uint8Array = new Uint8Array()): void {
+    this.files.set(path, body);
+  }
+}
