@@ -26,6 +26,8 @@ export async function setup(project: TestProject): Promise<void> {
     QUORVA_SERVER: running.urls[0],
     QUORVA_TOP_SERVERS_STAGING: hosts.join(','),
     QUORVA_TOP_SERVERS_PRODUCTION: hosts.join(','),
+    QUORVA_AVATAR_HOST_STAGING: `${running.urls[0]}/avatars`,
+    QUORVA_AVATAR_HOST_PRODUCTION: `${running.urls[0]}/avatars`,
   });
   await buildClient(settings, outDir, true);
   running.context.control.reset();

@@ -8,6 +8,7 @@ import { registerClubs } from './clubs';
 import { registerHouses } from './houses';
 import { registerWallet } from './wallet';
 import { registerAppServices } from './appServices';
+import { registerClubPictures } from './clubPictures';
 import { registerTablePlayers } from './tablePlayers';
 
 /** Every server area, each registering its own endpoints. */
@@ -19,6 +20,8 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerClubs(router, context);
   registerHouses(router, context);
   registerWallet(router, context);
+  // Before the app services, whose avatar host answers for users.
+  registerClubPictures(router, context);
   registerAppServices(router, context);
   registerTablePlayers(router, context);
 }

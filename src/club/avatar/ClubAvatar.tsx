@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { Picture, PictureBackground } from 'quorva_graphics';
+import { useRootStore } from '@app/core/store/RootStoreProvider';
+import { getFirstCharacter } from '@app/core/ui';
+import type { AvatarStore } from '@app/core/store/AvatarStore';
+import { ClubAvatarService } from './ClubAvatarService';
+import { randomBackgroundImage } from './randomBackgroundImage';
+
+const log = createLogger('club-avatar');
+const DEFAULT_SIZE = 50;
+const DEFAULT_CLUB_AVATAR_COLOR = '#F7F8F9';
+
+export interface ClubAvatarProps {
+  id?: string;
+  title?: string;
+  style?: StyleProp<ImageStyle>;
+  /** Square corners on a light background (the logo of the club's QR code). */
+  isDefaultClubAvatar?: boolean;
+  /** Where look-ups go; a new service unless given. */
+  service?: Pick<ClubAvatarService, 'getURLByClubId'>;
+}
+
+/** Asks for the club's picture and stores the answer, nothing included, under the club id; a failure is only logged. */
+export async function fetchClubAvatar(
+  id: string,
+  store: AvatarStore,
+  service: Pick<ClubAvatarService, 'getURLByClubId'> = new ClubAvatarService(),
+): Promise<void> {
+  try {
+    store.setAvatar(id, await service.getURLByClubId(id));
+  } catch (error) {
+    log.debug(`club ${id} avatar not fetched: ${errorMessage(error)}`);
+  }
+}
+
+/** A club's picture, or a background chosen by its name with the name's first letter on it. */
+export const ClubAvatar = observer(function ClubAvatar({
+  id,
+  title,
+  style,
+  isDefaultClubAvatar = false,
+  service,
+}: ClubAvatarProps) {
+  const { avatarStore } = useRootStore();
+
+  useEffect(() => {
+    if (id) void fetchClubAvatar(id, avatarStore, service);
+    // Asked once each time the avatar is put on screen.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const address = id ? avatarStore.avatarObject.get(id) : undefined;
+  if (address) {
+    return <Picture testID="club-avatar-picture" source={{ uri: address }} style={style ?? styles.picture} />;
+  }
+  const width = StyleSheet.flatten(style)?.width;
+  const size = typeof width === 'number' && width > 0 ? width : DEFAULT_SIZE;
+  return (
+    <PictureBackground
+      testID="club-avatar-default"
+      source={randomBackgroundImage(title ?? '')}
+      resizeMode="stretch"
+      style={[
+        styles.default,
+        { width: size, height: size, borderRadius: isDefaultClubAvatar ? 0 : size / 2 },
+        isDefaultClubAvatar && styles.defaultClubAvatar,
+      ]}
+      imageStyle={{ borderRadius: isDefaultClubAvatar ? 0 : size / 2 }}
+    >
+      <Text style={[styles.letter, { fontSize: size / 2 }]}>{getFirstCharacter(title ?? '')}</Text>
+    </PictureBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: { width: DEFAULT_SIZE, height: DEFAULT_SIZE, borderRadius: DEFAULT_SIZE / 2 },
+  default: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: 'transparent' },
+  defaultClubAvatar: { backgroundColor: DEFAULT_CLUB_AVATAR_COLOR },
+  letter: { color: '#ffffff', textAlign: 'center' },
+});

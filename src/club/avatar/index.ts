@@ -1,0 +1,4 @@
+export { ClubAvatar, fetchClubAvatar, type ClubAvatarProps } from './ClubAvatar';
+export { ClubAvatarService } from './ClubAvatarService';
+export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export { backgroundIndexOf, randomBackgroundImage } from './randomBackgroundImage';
