@@ -11,6 +11,7 @@ export * from './lazy';
 export * from './utils/records';
 export * from './utils/sharedState';
 export * from './utils/routeCallbacks';
+export { configureAppSwitchAlerts, type AppSwitchAlerts } from './utils/appSwitchAlerts';
 export * from './alerts/AlertQueue';
 export * from './utils/jsonWebToken';
 export * from './banners';

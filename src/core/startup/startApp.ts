@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { configureAppSwitchAlerts, createLogger, platform } from 'quorva_fundamental_lib';
 import { AppRoot } from '../AppRoot';
 import { APP_REGISTERED_NAME, BuildConfig } from '../config/BuildConfig';
 import { buildSettings } from '../config/buildSettings';
@@ -12,6 +12,9 @@ import { FastestProxyHost } from '../network/FastestProxyHost';
 import { configureLazyScreenTexts } from './lazyScreenTexts';
 import { exposeDevelopmentTableEntrance } from '@app/game-host';
 import { navigate } from '../navigation/navigationRef';
+import { exposeDevelopmentScreenEntrance } from '../navigation/developmentScreenEntrance';
+import { Localization } from 'quorva_localization';
+import { showPlatformAlert } from '../ui/alerts';
 
 const log = createLogger('entry');
 
@@ -36,6 +39,11 @@ export function startApp(now: () => number = Date.now): void {
   });
   configureLazyScreenTexts();
   exposeDevelopmentTableEntrance(navigate);
+  exposeDevelopmentScreenEntrance(navigate);
+  configureAppSwitchAlerts({
+    alert: (title) => showPlatformAlert(title),
+    notInstalledTitle: () => Localization.translate('not_installed_app'),
+  });
 
   const services = platform();
   services.errorReporters.initFirst({

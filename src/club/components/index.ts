@@ -1,0 +1,4 @@
+export { InputRoomPasswordModal, type InputRoomPasswordModalProps } from './InputRoomPasswordModal';
+export { ListViewSeparator, type ListViewSeparatorProps } from './ListViewSeparator';
+export { RoomPasswordIcon } from './RoomPasswordIcon';
+export { ClubImages } from './clubImages';
