@@ -1,2 +1,3 @@
 // The game records feature.
 export * from './stores';
+export { ChipLabel, CoinLabel } from './components/SettlementLabels';

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Picture } from 'quorva_graphics';
+import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { useRootStore } from '@app/core/store/RootStoreProvider';
+import { AppColors } from '@app/core/ui';
+import { ChipLabel, CoinLabel } from '@app/records';
+import { ClubAvatar } from '../avatar';
+import { ClubImages } from '../components/clubImages';
+import { RoomPasswordIcon } from '../components/RoomPasswordIcon';
+import type { Room } from '../models/Room';
+import { ClubRoomCountdown } from './ClubRoomCountdown';
+import { NewRoomTag, RoomGameTypeLabel, RoomStakeLabel } from './RoomLabels';
+import { TapGuard } from './roomTimers';
+
+export interface ClubRoomItemProps {
+  room: Room;
+  onPress(room: Room): void;
+  onPressAvatar(room: Room): void;
+  onPressRemove(room: Room): void;
+}
+
+/** One open room of a club: its game, stakes, seats and clock. */
+export const ClubRoomItem = observer(function ClubRoomItem({
+  room,
+  onPress,
+  onPressAvatar,
+  onPressRemove,
+}: ClubRoomItemProps) {
+  const { clubStore } = useRootStore();
+  const [disableButton, setDisableButton] = useState(false);
+  const [seatOccupied, setSeatOccupied] = useState(room.seatOccupied);
+  const guard = useRef<TapGuard | undefined>(undefined);
+
+  useEffect(() => {
+    const tapGuard = new TapGuard(setDisableButton);
+    guard.current = tapGuard;
+    const onEnable = () => tapGuard.enableSoon();
+    const onDisable = () => tapGuard.disable();
+    const onSeats: EventHandler = (_name, payload?: { room_id?: unknown; seat_occupied?: unknown }) => {
+      if (String(payload?.room_id) !== room.id || typeof payload?.seat_occupied !== 'number') return;
+      room.setOccupiedSeatAmount(payload.seat_occupied);
+      setSeatOccupied(payload.seat_occupied);
+    };
+    AppEventBus.subscribe(EventName.ENABLE_CLUB_ROOM_ITEM, onEnable);
+    AppEventBus.subscribe(EventName.DISABLE_CLUB_ROOM_ITEM, onDisable);
+    AppEventBus.subscribe(EventName.RECEIVED_TABLE_MESSAGE, onSeats);
+    return () => {
+      AppEventBus.unsubscribe(onEnable);
+      AppEventBus.unsubscribe(onDisable);
+      AppEventBus.unsubscribe(onSeats);
+      tapGuard.dispose();
+    };
+  }, [room]);
+
+  const clubName = clubStore.clubs.find((club) => club.id === room.clubId)?.name;
+  const guarded = (action: (room: Room) => void) => () => {
+    if (!disableButton) action(room);
+  };
+
+  return (
+    <Pressable testID={`club-room-item-${room.id}`} style={styles.item} onPress={guarded(onPress)}>
+      <Pressable testID="club-room-avatar" onPress={guarded(onPressAvatar)} style={styles.avatar}>
+        <ClubAvatar id={room.clubId} title={clubName} />
+      </Pressable>
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {room.name}
+          </Text>
+          <RoomGameTypeLabel room={room} />
+          {room.isCoinRoom() ? <CoinLabel /> : <ChipLabel />}
+          <NewRoomTag room={room} />
+          {room.hasPassword ? <RoomPasswordIcon /> : null}
+        </View>
+        <View style={styles.line}>
+          <RoomStakeLabel room={room} />
+          <View style={styles.seats}>
+            <Picture source={ClubImages.icon_room_seat} style={styles.icon} />
+            <Text testID="club-room-seats" style={styles.detail}>
+              {`${seatOccupied ?? 0}/${room.seatQuantity ?? 0}`}
+            </Text>
+          </View>
+          <ClubRoomCountdown room={room} />
+        </View>
+        <Text style={styles.clubName} numberOfLines={1}>
+          {clubName ?? ''}
+        </Text>
+      </View>
+      {room.canRemove(UserAccount.sharedInstance().getId()) ? (
+        <Pressable
+          testID="club-room-remove"
+          accessibilityRole="button"
+          hitSlop={8}
+          style={styles.remove}
+          onPress={() => onPressRemove(room)}
+        >
+          <Picture source={ClubImages.icon_room_remove} style={styles.removeIcon} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: AppColors.white,
+  },
+  avatar: { marginRight: 10 },
+  lines: { flex: 1, justifyContent: 'center', paddingRight: 18 },
+  line: { flexDirection: 'row', alignItems: 'center', height: 19 },
+  name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1, fontWeight: '500' },
+  seats: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  icon: { width: 12, height: 12, marginRight: 3 },
+  detail: { fontSize: 12, color: AppColors.blackTwo },
+  clubName: { fontSize: 12, color: AppColors.warmGray },
+  remove: { position: 'absolute', top: 6, right: 8 },
+  removeIcon: { width: 18, height: 18 },
+});

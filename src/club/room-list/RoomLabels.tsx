@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
+import { AppColors } from '@app/core/ui';
+import { ClubImages } from '../components/clubImages';
+import type { Room } from '../models/Room';
+import { useIntervalTicker } from './IntervalTicker';
+
+/** How often the "new" tag checks the room's age. */
+export const NEW_TAG_CHECK_MS = 10_000;
+
+function Tag({ text, color, testID }: { text: string; color: string; testID: string }) {
+  return (
+    <View testID={testID} style={[styles.tag, { backgroundColor: color }]}>
+      <Text style={styles.tagText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The game's name on its colour; nothing for another game. */
+export function RoomGameTypeLabel({ room }: { room: Room }) {
+  const translate = Localization.translate.bind(Localization);
+  if (room.isTexas()) {
+    return room.isSixPlusHoldem() ? (
+      <Tag testID="room-game-type" text={translate('quorva_six_plus_holdem')} color={AppColors.warmGreen} />
+    ) : (
+      <Tag testID="room-game-type" text={translate('texas_holdem')} color={AppColors.aquaMarine} />
+    );
+  }
+  if (room.isZhaJinHua()) {
+    return <Tag testID="room-game-type" text={translate('zha_jin_hua')} color={AppColors.periwinkle} />;
+  }
+  if (room.isDouDiZhu()) {
+    return <Tag testID="room-game-type" text={translate('dou_di_zhu')} color={AppColors.softBlue} />;
+  }
+  return null;
+}
+
+/** "new" while the room is under three minutes old; checked every ten seconds. */
+export function NewRoomTag({ room }: { room: Room }) {
+  const [isNew, setIsNew] = useState(() => room.isNewRoom());
+  useIntervalTicker(() => setIsNew(room.isNewRoom()), NEW_TAG_CHECK_MS);
+  if (!isNew) return null;
+  return <Tag testID="new-room-tag" text={Localization.translate('new')} color={AppColors.tomato} />;
+}
+
+/** A coin and the stakes, shrinking to fit one line. */
+export function RoomStakeLabel({ room }: { room: Room }) {
+  return (
+    <View style={styles.stake}>
+      <Picture source={ClubImages.icon_room_stake} style={styles.icon} />
+      <Text testID="room-stake" numberOfLines={1} adjustsFontSizeToFit style={styles.stakeText}>
+        {room.getStakeString()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { marginLeft: 4, paddingHorizontal: 4, borderRadius: 3, justifyContent: 'center' },
+  tagText: { fontSize: 10, lineHeight: 16, color: AppColors.white },
+  stake: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10, maxWidth: 110 },
+  icon: { width: 12, height: 12, marginRight: 3 },
+  stakeText: { fontSize: 12, color: AppColors.blackTwo, flexShrink: 1 },
+});

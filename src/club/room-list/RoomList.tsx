@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Localization } from 'quorva_localization';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { ConfirmPopup } from '@app/room-creation';
+import { InputRoomPasswordModal } from '../components/InputRoomPasswordModal';
+import { ListViewSeparator } from '../components/ListViewSeparator';
+import { Slot } from '../components/Slot';
+import type { Room } from '../models/Room';
+import { ClubRoomListItem } from './ClubRoomListItem';
+import { ClubRoomJoiner, defaultJoinRoads, type ClubRoomJoinRoads } from './joinClubRoom';
+
+/** What the list needs of its screen's navigation. */
+export interface RoomListNavigation {
+  navigate(name: string, params?: object): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  getState?: () => { routes: readonly { name: string }[] } | undefined;
+}
+
+export interface RoomListProps {
+  rooms: readonly Room[];
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
+  scrollEnabled?: boolean;
+  numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  withFooter?: boolean;
+  navigation: RoomListNavigation;
+  /** Replaces parts of what joining talks to (tests). */
+  roads?: Partial<ClubRoomJoinRoads>;
+}
+
+const FOOTER_HEIGHT = 80;
+
+/** The open rooms of the user's clubs, each a way into its table. */
+export function RoomList({
+  rooms,
+  isRefreshing = false,
+  onRefresh,
+  scrollEnabled = true,
+  numColumns = 1,
+  columnWrapperStyle,
+  withFooter = true,
+  navigation,
+  roads,
+}: RoomListProps) {
+  // The list's popups and the room chosen for dissolving, held for the list's life.
+  const [passwordModal] = useState(() => new Slot<InputRoomPasswordModal>());
+  const [confirmPopup] = useState(() => new Slot<ConfirmPopup>());
+  const [toBeRemovedRoom] = useState(() => new Slot<Room>());
+  const [joiner] = useState(
+    () =>
+      new ClubRoomJoiner({
+        ...defaultJoinRoads(
+          (name, params) => navigation.navigate(name, params),
+          () => passwordModal.value?.show(),
+        ),
+        ...roads,
+      }),
+  );
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => AppEventBus.publish(EventName.ENABLE_CLUB_ROOM_ITEM));
+    const offBlur = navigation.addListener('blur', () => AppEventBus.publish(EventName.DISABLE_CLUB_ROOM_ITEM));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const onPressAvatar = (room: Room) => {
+    const routes = navigation.getState?.()?.routes ?? [];
+    if (routes[routes.length - 1]?.name === 'ClubHomePage') void joiner.verifyJoinRoom(room);
+    else navigation.navigate('ClubHomePage', { clubId: room.clubId, clubName: room.clubName });
+  };
+
+  const onPressRemove = (room: Room) => {
+    toBeRemovedRoom.set(room);
+    confirmPopup.value?.show();
+  };
+
+  return (
+    <View style={scrollEnabled ? styles.fill : undefined} testID="room-list">
+      <FlatList
+        data={rooms}
+        keyExtractor={(room) => room.id}
+        scrollEnabled={scrollEnabled}
+        numColumns={numColumns}
+        columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
+        ItemSeparatorComponent={ListViewSeparator}
+        refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
+        ListFooterComponent={withFooter ? <View pointerEvents="none" style={styles.footer} /> : null}
+        renderItem={({ item }) => (
+          <ClubRoomListItem
+            room={item}
+            onPress={(room) => void joiner.verifyJoinRoom(room)}
+            onPressAvatar={onPressAvatar}
+            onPressRemove={onPressRemove}
+          />
+        )}
+      />
+      <InputRoomPasswordModal
+        ref={passwordModal.set}
+        onPressConfirmButton={(password) => void joiner.confirmPassword(password)}
+      />
+      <ConfirmPopup
+        ref={confirmPopup.set}
+        title={Localization.translate('tips')}
+        content={Localization.translate('dissolve_game_confirm_tips')}
+        navigation={navigation}
+        onPressConfirm={() => {
+          const room = toBeRemovedRoom.value;
+          if (room) void joiner.removeRoom(room);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { height: FOOTER_HEIGHT },
+});
