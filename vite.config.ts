@@ -27,6 +27,8 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@app\//, replacement: `${here('./src')}/` },
+        // Reached without its workspace link, so a checkout installed before it came still builds.
+        { find: /^brisko$/, replacement: here('./brisko/src/index.ts') },
       ],
       extensions: WEB_EXTENSIONS,
     },

@@ -19,3 +19,16 @@ export async function openSignInFromBanner(session: BrowserSession): Promise<voi
   await tapSignInBanner(session);
   await session.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
 }
+
+/** Opens a main-stack screen no screen leads to yet, through the development build's door. */
+export async function openScreen(session: BrowserSession, name: string, params?: object): Promise<void> {
+  await session.page.evaluate(
+    ([route, given]) => {
+      (globalThis as unknown as { __quorvaOpenScreen(name: string, params?: object): void }).__quorvaOpenScreen(
+        route as string,
+        given as object | undefined,
+      );
+    },
+    [name, params] as const,
+  );
+}

@@ -4,6 +4,8 @@ import { AddToHomeOverlay } from '@app/core/add-to-home';
 import { APP_SERVICES } from '@app/core/services';
 import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in';
 import { NewRunGame } from '@app/game-host';
+import { ClubSearch } from '@app/club/screens';
+import { ClubHomePage } from 'brisko';
 import { routeOf, type MainRoute } from './mainRoutes';
 
 /** Routes of the main stack in registration order; the first is the initial one. */
@@ -14,6 +16,10 @@ export const mainRoutes: MainRoute[] = [
   routeOf('Agreement', UserAgreementScreen),
   routeOf('PickCountryCode', PickCountryCode),
   routeOf('Language', SwitchLanguageScreen),
+  // Clubs and rooms: one search screen under two names.
+  routeOf('ClubSearch', ClubSearch),
+  routeOf('SearchBuilding', ClubSearch),
+  routeOf('ClubHomePage', ClubHomePage),
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

@@ -123,7 +123,7 @@ export function registerClubs(router: Router, context: StandinContext): void {
     }),
   );
 
-  // A keyword matches a club whose name holds it, or whose number it is.
+  // A keyword matches a club whose name holds it, or whose id or number it is.
   router.add(
     'GET',
     '/v10/club/search',
@@ -132,7 +132,9 @@ export function registerClubs(router: Router, context: StandinContext): void {
       if (keyword === '') return refuse('invalid_params', 'keyword is required');
       return ok(
         seed()
-          .clubs.filter((club) => club.name.toLowerCase().includes(keyword) || club.club_no === keyword)
+          .clubs.filter(
+            (club) => club.name.toLowerCase().includes(keyword) || club.club_no === keyword || club.id === keyword,
+          )
           .map((club) => club.id),
       );
     }),

@@ -1,0 +1,185 @@
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { InviteModel } from 'quorva_fundamental_lib/model';
+import { Localization } from 'quorva_localization';
+import type { QueuedAlertButton } from '@app/core/ui';
+import { buildGameHostParams } from '@app/game-host';
+import { GameCatalog } from '@app/room-creation';
+import type { Club } from '../models/Club';
+import type { ClubModel } from '../models/ClubModel';
+import { admitToHouseRoom, type HouseRequestModel } from '../models/HouseRequestModel';
+import type { House } from '../models/House';
+import type { Room } from '../models/Room';
+import type { RoomModel } from '../models/RoomModel';
+import type { HouseOwnerProfile } from '../storage/JoinedHouseStorage';
+
+const log = createLogger('building-search');
+
+/** A text asks for a house too when it holds nine digits in a row anywhere. */
+const NINE_DIGITS = /[0-9]{9}/;
+
+export const isHouseNumberSearch = (text: string) => NINE_DIGITS.test(text);
+
+export type Building = Club | House;
+
+export const isHouse = (building: Building): building is House => 'houseId' in building;
+
+/** The list key of a result: the club id, or the house id for a house. */
+export const buildingKey = (building: Building) => (isHouse(building) ? building.houseId : building.id);
+
+/** What searching and joining talk to; the screen gives the real ones, tests their own. */
+export interface BuildingSearchRoads {
+  clubModel: Pick<ClubModel, 'searchClubIds' | 'listClubs'>;
+  houseModel: Pick<HouseRequestModel, 'fetchByNumber'>;
+  roomModel: RoomModel;
+  listUsersProfilesByIds(ids: string[]): Promise<Readonly<Record<string, HouseOwnerProfile | undefined>>>;
+  userId(): string;
+  showSpinner(): void;
+  /** Calls back once the spinner has gone, half a second after it hid. */
+  hideSpinner(then?: () => void): void;
+  alert(title: string, message?: string, buttons?: QueuedAlertButton[]): void;
+  askPassword(): void;
+  setSearchText(text: string): void;
+  navigate(name: string, params: object): void;
+}
+
+export interface BuildingSearchState {
+  hasSearched: boolean;
+  buildings: Building[];
+}
+
+type Found<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+async function settle<T>(work: () => Promise<T>): Promise<Found<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+const confirmButton = (): QueuedAlertButton[] => [{ text: Localization.translate('confirm') }];
+
+/** The search of clubs and houses, and the join of a found house's room. */
+export class BuildingSearch {
+  state: BuildingSearchState = { hasSearched: false, buildings: [] };
+  private joining: { house: House; room?: Room } | undefined;
+
+  constructor(
+    private readonly roads: BuildingSearchRoads,
+    private readonly changed: (state: BuildingSearchState) => void = () => {},
+  ) {}
+
+  private setState(next: Partial<BuildingSearchState>): void {
+    this.state = { ...this.state, ...next };
+    this.changed(this.state);
+  }
+
+  /** The clubs matching the keyword, in the list answer's order; none without a match. */
+  private async searchClubs(text: string): Promise<Club[]> {
+    const ids = await this.roads.clubModel.searchClubIds(text);
+    return ids.length === 0 ? [] : this.roads.clubModel.listClubs(ids);
+  }
+
+  /** The house of that number with its owner's nickname and its room; none for a text without nine digits. */
+  private async searchHouse(text: string): Promise<House | undefined> {
+    if (!isHouseNumberSearch(text)) return undefined;
+    const house = await this.roads.houseModel.fetchByNumber(text);
+    const room = await this.roads.roomModel.requestHouseRoomByBuildingId(house.houseId);
+    const profiles = await this.roads.listUsersProfilesByIds([house.userId]);
+    const owner = profiles[house.userId];
+    if (!owner) throw new Error(`no profile of the owner ${house.userId} of house ${house.houseId}`);
+    house.setName(owner.nickname ?? '');
+    house.setRoom(room);
+    return house;
+  }
+
+  /**
+   * Both searches at once. What either finds is shown even when the other
+   * failed, with that failure's alert; when both fail the list stays.
+   */
+  async search(text: string): Promise<void> {
+    const { roads } = this;
+    if (text !== '') {
+      roads.showSpinner();
+      const [clubs, house] = await Promise.all([
+        settle(() => this.searchClubs(text)),
+        settle(() => this.searchHouse(text)),
+      ]);
+      const failure = [clubs, house].find((found) => !found.ok);
+      if (clubs.ok || house.ok) {
+        this.setState({
+          buildings: [...(clubs.ok ? clubs.value : []), ...(house.ok && house.value ? [house.value] : [])],
+        });
+      }
+      if (failure && !failure.ok) {
+        log.debug('search failed', failure.error);
+        roads.alert(Localization.translate('tips'), errorMessage(failure.error));
+      }
+    }
+    roads.setSearchText(text);
+    roads.hideSpinner(() => this.setState({ hasSearched: true }));
+  }
+
+  /** Emptying the field brings the first view back; other changes wait for the next submit. */
+  changeText(text: string): void {
+    if (text === '') this.setState({ hasSearched: false, buildings: [] });
+  }
+
+  /** A found house's entry: its room's checks in order, then the password or the table. */
+  async joinHouse(house: House): Promise<void> {
+    const { roads } = this;
+    const translate = Localization.translate.bind(Localization);
+    const stop = (title: string, message: string, buttons?: QueuedAlertButton[]) =>
+      roads.hideSpinner(() => roads.alert(title, message, buttons));
+    try {
+      roads.showSpinner();
+      this.joining = { house };
+      const room = house.room;
+      if (!room?.isOpen()) {
+        stop(translate('no_game_in_room'), translate('wait_start_game'), confirmButton());
+        return;
+      }
+      this.joining.room = room;
+      if (!room.gameVersion.isSupported()) {
+        stop(translate('tips'), room.gameVersion.generateAlertText(), confirmButton());
+        return;
+      }
+      if (room.isTimeout()) {
+        stop(translate('game_is_over'), translate('game_is_over_tips'), confirmButton());
+        return;
+      }
+      if (room.hasPassword) {
+        roads.hideSpinner();
+        roads.askPassword();
+        return;
+      }
+      await admitToHouseRoom(roads.roomModel, roads.userId(), house, room);
+      this.openGameHost(house, room);
+    } catch (error) {
+      log.debug('house not joined', error);
+      stop('', errorMessage(error), confirmButton());
+    }
+  }
+
+  /** The prompt's confirm; no spinner meanwhile. The password goes only into the verification's body. */
+  async confirmPassword(password: string): Promise<void> {
+    const joining = this.joining;
+    if (!joining?.room) return;
+    try {
+      await admitToHouseRoom(this.roads.roomModel, this.roads.userId(), joining.house, joining.room, password);
+    } catch (error) {
+      this.roads.alert('', errorMessage(error));
+      return;
+    }
+    this.openGameHost(joining.house, joining.room);
+  }
+
+  private openGameHost(house: House, room: Room): void {
+    const game = GameCatalog.getGameByRoom(room);
+    game.roomId = room.id;
+    const invite = InviteModel.sharedInstance();
+    invite.setHouseNumber(house.getNumberString());
+    invite.setPin(room.id);
+    this.roads.hideSpinner(() => this.roads.navigate('NewRunGame', buildGameHostParams({ game: game.toParams() })));
+  }
+}

@@ -1,0 +1,4 @@
+export { ClubSearchScreen, type ClubSearchParams } from './ClubSearchScreen';
+export { ClubSearchBar } from './ClubSearchBar';
+export { ClubRegion, SearchClubItem, SearchHouseItem } from './SearchItems';
+export { BuildingSearch, isHouseNumberSearch, type BuildingSearchRoads } from './buildingSearch';
