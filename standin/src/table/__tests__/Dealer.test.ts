@@ -1,42 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { Dealer, TableRefusal, type EventItem } from '../Dealer';
-import { seededRandom, stackedDeck } from '../deck';
 import type { RobotStyle } from '../robots';
-import { ManualTimers } from './manualTimers';
+import { recordedRoom } from './recordedRoom';
 import { SIDE_POT_DECK, SIDE_POT_EVENTS } from '../fixtures';
-
-interface Published {
-  channel: string;
-  items: EventItem[];
-}
 
 function table({
   deck,
   seats = 3,
   startingStack = 1000,
 }: { deck?: readonly string[]; seats?: number; startingStack?: number } = {}) {
-  const timers = new ManualTimers();
-  const published: Published[] = [];
-  const outOfChips: string[] = [];
-  const dealer = new Dealer({
-    roomId: 'r1',
-    seatQuantity: seats,
-    startingStack: () => startingStack,
-    stakes: () => ({ ante: 0, small_blind: 5, big_blind: 10 }),
-    operatingSeconds: () => 15,
-    waits: () => ({ nextHand: 100, ready: 500, robot: 10, turn: 1000 }),
-    deckFor: (hand) => (hand === 1 && deck ? stackedDeck(deck, hand) : stackedDeck([], hand)),
-    randomFor: (hand) => seededRandom(hand),
-    publishRoom: (items) => published.push({ channel: 'room', items }),
-    publishUser: (user, items) => published.push({ channel: user, items }),
-    timers,
-    outOfChips: (user) => outOfChips.push(user),
-  });
-  const events = (channel = 'room') =>
-    published.filter((entry) => entry.channel === channel).flatMap((entry) => entry.items);
-  const names = (channel = 'room') => events(channel).map((event) => event.event);
-  const handOver = () => names().includes('end_game');
-  return { dealer, timers, published, events, names, handOver, outOfChips };
+  const room = recordedRoom({ roomId: 'r1', seats, deck, startingStack });
+  const dealer = new Dealer({ ...room.io, stakes: () => ({ ante: 0, small_blind: 5, big_blind: 10 }) });
+  const handOver = () => room.names().includes('end_game');
+  return { dealer, handOver, ...room };
 }
 
 function robots(dealer: Dealer, seats: [RobotStyle, number][]) {
@@ -279,20 +255,12 @@ describe('a seated user', () => {
 
 describe('more of the rules', () => {
   it('takes antes as dead money before the blinds', () => {
-    const timers = new ManualTimers();
-    const events: EventItem[] = [];
+    const room = recordedRoom({ roomId: 'r2', seats: 3 });
+    const { timers, events } = room;
     const dealer = new Dealer({
-      roomId: 'r2',
-      seatQuantity: 3,
-      startingStack: () => 1000,
+      ...room.io,
       stakes: () => ({ ante: 10, small_blind: 50, big_blind: 100 }),
-      operatingSeconds: () => 15,
       waits: () => ({ nextHand: 1, ready: 1, robot: 1 }),
-      deckFor: (hand) => stackedDeck([], hand),
-      randomFor: (hand) => seededRandom(hand),
-      publishRoom: (items) => events.push(...items),
-      publishUser: () => {},
-      timers,
     });
     robots(dealer, [
       ['folds', 1000],
@@ -300,8 +268,8 @@ describe('more of the rules', () => {
       ['folds', 1000],
     ]);
     dealer.start();
-    timers.runUntil(() => events.some((event) => event.event === 'settlement'));
-    const forced = events.filter((event) => ['ante', 'small_blind', 'big_blind'].includes(event.event));
+    timers.runUntil(() => events().some((event) => event.event === 'settlement'));
+    const forced = events().filter((event) => ['ante', 'small_blind', 'big_blind'].includes(event.event));
     expect(forced.map((event) => [event.event, event.player_id, event.amount, event.stack])).toEqual([
       ['ante', '900002', 10, 990],
       ['ante', '900003', 10, 990],
@@ -310,7 +278,7 @@ describe('more of the rules', () => {
       ['big_blind', '900003', 100, 890],
     ]);
     // Both fold to the big blind, who takes the antes and the small blind.
-    expect(events.find((event) => event.event === 'settlement')!.players).toEqual([
+    expect(events().find((event) => event.event === 'settlement')!.players).toEqual([
       { player_id: '900002', net: -60, stack: 940 },
       { player_id: '900003', net: 70, stack: 1070 },
       { player_id: '900001', net: -10, stack: 990 },

@@ -1,4 +1,3 @@
-import { request } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../../index';
 import { createSeed } from '../../seed';
@@ -6,29 +5,12 @@ import { createRpcDispatcher } from '../../realtime/rpcDispatch';
 import { Router } from '../../router';
 import { Control } from '../../control';
 import { fail } from '../../http';
+import { jsonCall } from './jsonCall';
 
 let standin: RunningStandin;
 
-function call(path: string, method: string, token: string | undefined, body?: unknown) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(
-      `${standin.urls[0]}${path}`,
-      {
-        method,
-        rejectUnauthorized: false,
-        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const call = (path: string, method: string, token: string | undefined, body?: unknown) =>
+  jsonCall(standin.urls[0], path, method, token, body);
 
 const TOKEN = 'phone-player-token';
 const balance = () => standin.context.seed.wallets.balances['10002'];

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom, stackedDeck } from '../../deck';
 import type { RobotStyle } from '../../robots';
-import type { EventItem } from '../../tableEvents';
-import { ManualTimers } from '../../__tests__/manualTimers';
+import { recordedRoom } from '../../__tests__/recordedRoom';
 import { ZjhDealer } from '../ZjhDealer';
 import type { ZjhSettings } from '../zjhBetting';
 
@@ -31,26 +29,9 @@ function table({
   settings?: Partial<ZjhSettings>;
   seats?: number;
 }) {
-  const timers = new ManualTimers();
-  const published: { channel: string; items: EventItem[] }[] = [];
-  const outOfChips: string[] = [];
-  const dealer = new ZjhDealer({
-    roomId: 'z1',
-    seatQuantity: seats,
-    startingStack: () => 1000,
-    settings: () => ({ ...SETTINGS, ...settings }),
-    operatingSeconds: () => 15,
-    waits: () => ({ nextHand: 100, ready: 500, robot: 10, turn: 1000 }),
-    deckFor: (hand) => stackedDeck(hand === 1 && deck ? deck : [], hand),
-    randomFor: (hand) => seededRandom(hand),
-    publishRoom: (items) => published.push({ channel: 'room', items }),
-    publishUser: (user, items) => published.push({ channel: user, items }),
-    timers,
-    outOfChips: (user) => outOfChips.push(user),
-  });
-  const events = (channel = 'room') =>
-    published.filter((entry) => entry.channel === channel).flatMap((entry) => entry.items);
-  const names = (channel = 'room') => events(channel).map((event) => event.event);
+  const room = recordedRoom({ roomId: 'z1', seats, deck });
+  const { timers, events, names, outOfChips } = room;
+  const dealer = new ZjhDealer({ ...room.io, settings: () => ({ ...SETTINGS, ...settings }) });
   const last = (name: string) =>
     events()
       .filter((event) => event.event === name)

@@ -1,32 +1,14 @@
-import { request } from 'node:https';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandin } from 'quorva-standin/testing';
 import { createSeed, zjhGameConfig } from '../../../seed';
+import { jsonCall } from '../../__tests__/jsonCall';
 
 const standin = useStandin(1);
 const TOKEN = 'phone-player-token';
 const OUTSIDER = 'outsider-token';
 
-function call(path: string, method: string, token: string | undefined, body?: unknown) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(
-      `${standin.current.urls[0]}${path}`,
-      {
-        method,
-        rejectUnauthorized: false,
-        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-      },
-    );
-    req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
-    req.end();
-  });
-}
+const call = (path: string, method: string, token: string | undefined, body?: unknown) =>
+  jsonCall(standin.current.urls[0], path, method, token, body);
 
 /** The classic configuration the development build creates its room with. */
 const CLASSIC = {

@@ -1,7 +1,7 @@
-import { request } from 'node:https';
 import Centrifuge from 'centrifuge';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoopbackWebSocket, signedInTokens, useStandin } from 'quorva-standin/testing';
+import { jsonCall } from '../../__tests__/jsonCall';
 
 const ROOM = '9040';
 const ME = '10002';
@@ -62,20 +62,8 @@ async function until<T>(find: () => T | undefined, what: string): Promise<T> {
   throw new Error(`waited in vain for ${what}`);
 }
 
-function https(path: string, token: string): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${standin.current.urls[1]}${path}`,
-      { rejectUnauthorized: false, headers: { Authorization: `Bearer ${token}` } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
+async function https(path: string, token: string): Promise<any> {
+  return (await jsonCall(standin.current.urls[1], path, 'GET', token)).body;
 }
 
 describe('a Zha Jin Hua hand over the sockets', () => {
