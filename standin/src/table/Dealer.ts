@@ -71,10 +71,6 @@ export class Dealer extends TableDealer<Hand> {
     return 1;
   }
 
-  protected inHand(userId: string): boolean {
-    return this.hand?.players.some((player) => player.userId === userId) ?? false;
-  }
-
   protected leaveHand(userId: string): void {
     this.foldOutOfHand(userId);
   }
@@ -96,14 +92,6 @@ export class Dealer extends TableDealer<Hand> {
 
   protected newGame(hand: Hand): EventItem {
     return item('new_game', { game_id: hand.gameId, settings: { ...this.io.stakes() } });
-  }
-
-  protected startStacks(hand: Hand): Map<string, number> {
-    return new Map(hand.players.map((player) => [player.userId, player.startStack]));
-  }
-
-  protected stopHand(hand: Hand): void {
-    this.io.timers.clear(hand.turnTimer);
   }
 
   protected beginPlay(ready: ReadonlySet<string>): void {

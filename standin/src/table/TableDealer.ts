@@ -25,6 +25,14 @@ export interface DealerRoom {
 
 export type DealerState = 'waiting' | 'ready_stage' | 'gaming' | 'game_end';
 
+/** A player of a hand as every dealer keeps him. */
+export interface HandSeat {
+  userId: string;
+  /** His stack when the hand began. */
+  startStack: number;
+  stack: number;
+}
+
 /** Whose turn it is in a hand, and his clock. */
 export interface TurnClock<P> {
   players: P[];
@@ -46,7 +54,7 @@ export interface HandBase {
  * hand, the ready stage and the end of the room. A game deals the hand itself
  * once the ready stage is over.
  */
-export abstract class TableDealer<H extends HandBase> {
+export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
   protected readonly seating: Seating;
   protected hand: H | undefined;
   protected button = -1;
@@ -74,20 +82,14 @@ export abstract class TableDealer<H extends HandBase> {
 
   /** The stack a player needs to be dealt in. */
   protected abstract leastStack(): number;
-  /** The player was dealt into the hand in play. */
-  protected abstract inHand(userId: string): boolean;
   /** A player leaving the seat during the hand folds there. */
   protected abstract leaveHand(userId: string): void;
   /** The hand's own state, before the ready stage. */
   protected abstract newHand(base: HandBase): H;
   /** The "new_game" event of the hand. */
   protected abstract newGame(hand: H): EventItem;
-  /** Each dealt player's stack when the hand began. */
-  protected abstract startStacks(hand: H): Map<string, number>;
   /** Deals the hand to the players who got ready. */
   protected abstract beginPlay(ready: ReadonlySet<string>): void;
-  /** Cancels the waits of the hand in play. */
-  protected abstract stopHand(hand: H): void;
 
   // ---- seats ----
 
@@ -132,7 +134,7 @@ export abstract class TableDealer<H extends HandBase> {
     this.nextHandTimer = undefined;
     if (this.hand) {
       this.hand.readyStage.cancel();
-      this.stopHand(this.hand);
+      this.io.timers.clear(this.hand.turnTimer);
     }
     this.seating.stop();
   }
@@ -200,13 +202,18 @@ export abstract class TableDealer<H extends HandBase> {
 
   /** Ends the hand with the final stacks of its players; the next one follows after the wait. */
   protected finishHand(stacks: ReadonlyMap<string, number>, holdMs = 0): void {
-    const starts = this.hand ? this.startStacks(this.hand) : new Map<string, number>();
+    const starts = new Map(this.hand?.players.map((player) => [player.userId, player.startStack]));
     if (stacks.size > 0)
       this.io.handSettled?.([...stacks].map(([userId, stack]) => ({ userId, net: stack - starts.get(userId)! })));
     this.hand = undefined;
     this.state = 'waiting';
     this.seating.afterHand(stacks);
     this.scheduleNextHand(holdMs);
+  }
+
+  /** The player was dealt into the hand in play. */
+  protected inHand(userId: string): boolean {
+    return this.hand?.players.some((player) => player.userId === userId) ?? false;
   }
 
   protected seatFor(userId: string) {

@@ -68,10 +68,6 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     return this.io.settings().boot;
   }
 
-  protected inHand(userId: string): boolean {
-    return this.hand?.players.some((player) => player.userId === userId) ?? false;
-  }
-
   protected leaveHand(userId: string): void {
     const hand = this.hand;
     const player = hand?.players.find((entry) => entry.userId === userId);
@@ -103,14 +99,6 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
 
   protected newGame(hand: ZjhHand): EventItem {
     return item('new_game', { game_id: hand.gameId, settings: { ...hand.settings } });
-  }
-
-  protected startStacks(hand: ZjhHand): Map<string, number> {
-    return new Map(hand.players.map((player) => [player.userId, player.startStack]));
-  }
-
-  protected stopHand(hand: ZjhHand): void {
-    this.io.timers.clear(hand.turnTimer);
   }
 
   // ---- dealing ----
