@@ -396,6 +396,7 @@ export class RoomController {
     if (this.closed) return;
     this.setState({ splashScreenVisible: false });
     this.dispatch('restored');
+    this.view.connectingURL?.(this.env.socket.connectingURL());
     this.view.hideLoading();
   }
 
@@ -788,6 +789,7 @@ export class RoomController {
   onDepositBuyIn(message: unknown): void {
     const deposit = gameMessage(message);
     if (textOf(deposit.playerId) !== this.me || this.state.isAutoRebuy) return;
+    if (this.popups.depositBanner) return this.popups.depositBanner(deposit.buyInAmount ?? 0);
     this.banner(
       this.t('administrator_agree_your_buy_in', {
         currencyAmount: deposit.buyInAmount ?? 0,
@@ -1048,6 +1050,7 @@ export class RoomController {
       const connecting = env.socket.connectingURL();
       if (connecting) ProxyLogger.setConnectingWebSocketURL(connecting);
       this.media.setConnectingWebSocketURL(connecting);
+      this.view.connectingURL?.(connecting);
       this.setState({ proxyCode: this.connectedCodes() });
     } catch (error) {
       env.debug.info(`no other proxy found: ${messageOf(error)}`);

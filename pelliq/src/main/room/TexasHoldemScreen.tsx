@@ -51,6 +51,14 @@ import {
   roomIdTakers,
   type PopupHandles,
 } from './RoomPopupLayer';
+import {
+  RoomHudBanners,
+  RoomHudIcons,
+  RoomHudPopups,
+  createHudHandles,
+  hudOperations,
+  type HudHandles,
+} from './RoomHud';
 import { TableMediaLayer } from '../table-media';
 
 export interface TexasHoldemScreenProps extends RoomProps {
@@ -70,9 +78,11 @@ interface Handles {
   theme: RefObject<ThemeSettingsPopupHandle | null>;
   background: RefObject<TableBackgroundHandle | null>;
   popups: PopupHandles;
+  hud: HudHandles;
 }
 
-function roomView(handles: Handles): RoomView {
+function roomView(handles: Handles, translate: (key: string) => string): RoomView {
+  const hud = hudOperations(handles.hud, translate);
   return {
     scene: () => (handles.scene.current as RoomScene | null) ?? undefined,
     alert: (options) => TableAlert.alert(options),
@@ -83,8 +93,9 @@ function roomView(handles: Handles): RoomView {
     splashMessage: (text) => handles.splash.current?.updateMessage(text),
     drawerMenu: () => handles.drawer.current ?? undefined,
     matchPrompt: () => handles.match.current ?? undefined,
-    popups: () => mountedPopups(handles.popups),
-    roomIdTakers: () => roomIdTakers(handles.popups),
+    popups: () => ({ ...mountedPopups(handles.popups), banner: hud.banner, depositBanner: hud.depositBanner }),
+    roomIdTakers: () => [...roomIdTakers(handles.popups), ...hud.roomIdTakers()],
+    connectingURL: hud.connectingURL,
   };
 }
 
@@ -104,10 +115,16 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     theme: createRef(),
     background: createRef(),
     popups: createPopupHandles(),
+    hud: createHudHandles(),
   }));
-  const [controller] = useState(
-    () => new RoomController(props, environment ?? defaultRoomEnvironment(), roomView(handles)),
-  );
+  const [controller] = useState(() => {
+    const env = environment ?? defaultRoomEnvironment();
+    return new RoomController(
+      props,
+      env,
+      roomView(handles, (key) => env.translate(key)),
+    );
+  });
   const state = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.state,
@@ -171,6 +188,9 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         onSelfOnTableStatusChange={(seated: boolean) => controller.onSelfOnTableStatusChange(seated)}
         onMessage={(text: string) => controller.showToast(text)}
         onError={(error: unknown) => controller.handleApiError(error)}
+        onLevelUp={(level: number | undefined) => handles.hud.levelUp.current?.show(level)}
+        onCancelBetSuccess={() => hudOperations(handles.hud, translate).cancelBetBanner()}
+        onPersonalPlayerStatistics={(message: unknown) => handles.hud.boards.current?.update(message)}
       />
       {showStart ? (
         <View style={styles.startButtons}>
@@ -190,6 +210,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
       {state.barrages.map((barrage) => (
         <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
       ))}
+      <RoomHudIcons controller={controller} state={state} handles={handles.hud} />
       <ChatIcon controller={controller} state={state} />
       <TableMediaLayer
         media={controller.media}
@@ -271,7 +292,8 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         }}
       />
       <RoomPopupLayer controller={controller} state={state} handles={handles.popups} />
-      {/* The leader boards mount here. */}
+      <RoomHudPopups controller={controller} state={state} handles={handles.hud} />
+      <RoomHudBanners state={state} handles={handles.hud} />
       <Loading ref={handles.loading} />
       <MatchPrompt ref={handles.match} onCancel={() => controller.cancelChangeRoom()} />
       <Prompt ref={handles.prompt} />

@@ -205,6 +205,8 @@ export interface RoomView {
   /** Drops every queued and shown table alert. */
   clearAlerts(): void;
   toast(text: string, durationMs: number): void;
+  /** The table socket's address in use, for the ping badge. */
+  connectingURL?(url: string | undefined): void;
   showLoading(text: string, second?: string): void;
   hideLoading(): void;
   splashMessage(text: string): void;
@@ -241,6 +243,8 @@ export interface RoomPopups {
   blockConfirm?: { show(userId: string): void };
   /** The drop-down banner. */
   banner?: (text: string) => void;
+  /** The drop-down banner of an approved buy-in. */
+  depositBanner?: (amount: unknown) => void;
 }
 
 export interface RoomKitSession {

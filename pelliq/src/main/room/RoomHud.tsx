@@ -1,0 +1,154 @@
+import { createRef, useEffect, type RefObject } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import {
+  RoomLeaderBoard,
+  SoundManager,
+  SoundSource,
+  TreasureBox,
+  type PopupHandle,
+  type RoomLeaderBoardHandle,
+  type TreasureBoxHandle,
+} from 'marvento';
+import { getAppId } from '../config/appId';
+import { getDomain } from '../config/domain';
+import { GameType } from '../protocol';
+import { RoomRequester } from '../requester';
+import { GameUserSession } from '../session/GameUserSession';
+import { RaiseBlindStructure } from '../component/raise-blind/RaiseBlindStructure';
+import { LevelUpModal, type LevelUpModalHandle } from '../component/hud/LevelUpModal';
+import { PingScreen, type PingScreenHandle } from '../component/log-analysis/PingScreen';
+import { GameDropdownAlert, type GameDropdownAlertHandle } from '../component/dropdown-alert/GameDropdownAlert';
+import icon_blinds from '../resource/image/icon_blinds.svg';
+import icon_room_record from '../resource/image/icon_room_record.svg';
+import type { RoomController } from './RoomController';
+import type { RoomViewState } from './roomTypes';
+
+export interface HudHandles {
+  levelUp: RefObject<LevelUpModalHandle | null>;
+  ping: RefObject<PingScreenHandle | null>;
+  dropdown: RefObject<GameDropdownAlertHandle | null>;
+  raiseBlind: RefObject<PopupHandle | null>;
+  boards: RefObject<RoomLeaderBoardHandle | null>;
+  treasure: RefObject<TreasureBoxHandle | null>;
+}
+
+export function createHudHandles(): HudHandles {
+  return {
+    levelUp: createRef(),
+    ping: createRef(),
+    dropdown: createRef(),
+    raiseBlind: createRef(),
+    boards: createRef(),
+    treasure: createRef(),
+  };
+}
+
+/** What the room controller drives of the HUD: the banners, the ping badge's socket and the boards' room. */
+export function hudOperations(handles: HudHandles, translate: (key: string) => string) {
+  return {
+    banner: (text: string) => handles.dropdown.current?.alertApplyBuyInSuccess('info', text),
+    depositBanner: (amount: unknown) => handles.dropdown.current?.alertDepositBuyIn(amount),
+    cancelBetBanner: () =>
+      handles.dropdown.current?.alertApplyBuyInSuccess('info', translate('player_has_cancel_bet_next_hand')),
+    levelUp: (level: number | undefined) => handles.levelUp.current?.show(level),
+    connectingURL: (url: string | undefined) => handles.ping.current?.setConnectingWebSocketURL(url),
+    roomIdTakers: () => (handles.boards.current ? [handles.boards.current] : []),
+  };
+}
+
+const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
+
+// The room requester on the host in use when the ladder opens.
+const currentRoomRequester = {
+  requestAllTimeBasedRule: (roomId: string) =>
+    new RoomRequester(getDomain(), GameUserSession.sharedInstance().accessToken, getAppId()).requestAllTimeBasedRule(
+      roomId,
+    ),
+};
+const blindsPicture = { uri: icon_blinds };
+const recordPicture = { uri: icon_room_record };
+
+interface RoomHudProps {
+  controller: RoomController;
+  state: RoomViewState;
+  handles: HudHandles;
+}
+
+/** The leader board and raise-blind icons and the popups and badges over the table. */
+export function RoomHudIcons({ controller, state, handles }: RoomHudProps) {
+  return (
+    <>
+      <Pressable
+        style={[styles.icon, styles.leaderBoard]}
+        testID="texas-holdem-leader-border-button"
+        accessibilityRole="button"
+        onPress={() => {
+          playClick();
+          handles.boards.current?.show();
+        }}
+      >
+        <Picture source={recordPicture} style={styles.picture} />
+      </Pressable>
+      {state.hasRaiseBlinds ? (
+        <Pressable
+          style={[styles.icon, styles.raiseBlind]}
+          testID="texas-holdem-raise-blind-button"
+          accessibilityRole="button"
+          onPress={() => {
+            playClick();
+            handles.raiseBlind.current?.show();
+          }}
+        >
+          <Picture source={blindsPicture} style={styles.picture} />
+        </Pressable>
+      ) : null}
+      {controller.isReplay ? null : <PingScreen ref={handles.ping} />}
+    </>
+  );
+}
+
+/** The leader boards, the raise-blind ladder and the treasure chest, among the screen's popups. */
+export function RoomHudPopups({ controller, state, handles }: RoomHudProps) {
+  const apiDomain = getDomain();
+  const appID = getAppId();
+  useEffect(() => {
+    handles.boards.current?.updateVariation(state.variation);
+  }, [handles, state.variation]);
+  const toast = (message: string) => controller.showToast(message);
+  return (
+    <>
+      <RoomLeaderBoard
+        ref={handles.boards}
+        roomId={controller.roomId}
+        currency={state.currency}
+        server={{ apiDomain, appID, gameType: GameType.TEXAS_HOLDEM, version: 'v10' }}
+        onError={toast}
+      />
+      <RaiseBlindStructure
+        ref={handles.raiseBlind}
+        roomId={controller.roomId}
+        roomRequester={currentRoomRequester}
+        onError={(error) => controller.handleToastError(error)}
+      />
+      <TreasureBox ref={handles.treasure} apiDomain={apiDomain} appID={appID} onError={toast} />
+    </>
+  );
+}
+
+/** The level-up banner and the drop-down banners, above the rest. */
+export function RoomHudBanners({ state, handles }: Omit<RoomHudProps, 'controller'>) {
+  return (
+    <>
+      <LevelUpModal ref={handles.levelUp} />
+      <GameDropdownAlert ref={handles.dropdown} currencyName={state.currency} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { position: 'absolute', left: 10, width: 36, height: 36 },
+  leaderBoard: { bottom: 70 },
+  raiseBlind: { bottom: 114 },
+  picture: { width: 36, height: 36 },
+});
