@@ -46,6 +46,14 @@ const playingVideos = (session: BrowserSession) =>
       ).length,
   );
 
+/** Whether each seat's video is muted: only the player's own is. */
+const mutedVideos = (session: BrowserSession) =>
+  session.page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLVideoElement>('video[data-testid="texas-holdem-player-video"]'))
+      .map((video) => video.muted)
+      .sort(),
+  );
+
 async function pressChatButton(session: BrowserSession) {
   const { page } = session;
   await page.getByTestId('texas-holdem-voice-button').click();
@@ -75,6 +83,7 @@ it('two seated players join the video chat and see each other; one quits and his
   await pressChatButton(second);
   await expect.poll(() => playingVideos(second), { timeout: 30_000 }).toBe(2);
   await expect.poll(() => playingVideos(first), { timeout: 30_000 }).toBe(2);
+  for (const session of [first, second]) expect(await mutedVideos(session)).toEqual([false, true]);
   await first.page.waitForTimeout(500);
   await first.screenshot('table-media-video-first');
   await second.screenshot('table-media-video-second');

@@ -127,6 +127,10 @@ export class MemoryRealtimeMedia implements RealtimeMedia {
     return Promise.resolve(stream);
   }
 
+  isLocalCapture(stream: unknown): boolean {
+    return this.streams.includes(stream as MemoryStream);
+  }
+
   createPeerConnection(configuration: PeerConfiguration): MemoryPeerConnection {
     const connection = new MemoryPeerConnection(configuration, this.connections.length + 1);
     this.connections.push(connection);

@@ -128,6 +128,8 @@ export interface RealtimeMedia {
   /** Fails when the camera or the microphone is refused or missing. */
   capture(constraints: CaptureConstraints): Promise<MediaStreamHandle>;
   createPeerConnection(configuration: PeerConfiguration): PeerConnectionHandle;
+  /** Whether the stream is this phone's own capture (played muted, so the player does not hear himself). */
+  isLocalCapture(stream: unknown): boolean;
 }
 
 /** What a multipart upload carries for a file. */

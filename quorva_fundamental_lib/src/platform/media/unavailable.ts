@@ -22,6 +22,7 @@ export function unavailableRealtimeMedia(): RealtimeMedia {
     createPeerConnection: () => {
       throw new MediaUnavailableError('Video chat');
     },
+    isLocalCapture: () => false,
   };
 }
 

@@ -70,9 +70,11 @@ class WebPeerConnection implements PeerConnectionHandle {
 
 /** The browser's camera, microphone and peer connections. */
 export class WebRealtimeMedia implements RealtimeMedia {
-  capture({ video }: CaptureConstraints): Promise<MediaStreamHandle> {
-    if (!navigator.mediaDevices?.getUserMedia) return Promise.reject(new Error('This browser has no camera access'));
-    return navigator.mediaDevices.getUserMedia({
+  private readonly captured = new WeakSet<object>();
+
+  async capture({ video }: CaptureConstraints): Promise<MediaStreamHandle> {
+    if (!navigator.mediaDevices?.getUserMedia) throw new Error('This browser has no camera access');
+    const stream = await navigator.mediaDevices.getUserMedia({
       audio: true,
       video: {
         frameRate: { min: video.minFrameRate },
@@ -80,6 +82,12 @@ export class WebRealtimeMedia implements RealtimeMedia {
         ...(video.height ? { height: video.height } : {}),
       },
     });
+    this.captured.add(stream);
+    return stream;
+  }
+
+  isLocalCapture(stream: unknown): boolean {
+    return typeof stream === 'object' && stream !== null && this.captured.has(stream);
   }
 
   createPeerConnection(configuration: PeerConfiguration): PeerConnectionHandle {

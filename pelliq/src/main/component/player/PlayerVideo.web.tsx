@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { mediaFacilities } from 'quorva_fundamental_lib';
 
 export interface PlayerVideoProps {
   stream: unknown;
@@ -6,14 +7,14 @@ export interface PlayerVideoProps {
   size: number;
 }
 
-/** The player's live picture: the browser's video element playing the stream itself. */
+/** The player's live picture: the browser's video element playing the stream; only the player's own is muted. */
 export function PlayerVideo({ stream, visible, size }: PlayerVideoProps) {
   return createElement('video', {
     ref: (element: HTMLVideoElement | null) => {
       if (element && element.srcObject !== stream) element.srcObject = (stream as MediaStream | null) ?? null;
     },
     autoPlay: true,
-    muted: true,
+    muted: mediaFacilities().media.isLocalCapture(stream),
     playsInline: true,
     'data-testid': 'texas-holdem-player-video',
     style: {
