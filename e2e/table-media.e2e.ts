@@ -51,7 +51,7 @@ const mutedVideos = (session: BrowserSession) =>
   session.page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLVideoElement>('video[data-testid="texas-holdem-player-video"]'))
       .map((video) => video.muted)
-      .sort(),
+      .sort((a, b) => Number(a) - Number(b)),
   );
 
 async function pressChatButton(session: BrowserSession) {
