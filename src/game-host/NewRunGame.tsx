@@ -7,7 +7,7 @@ import { createLogger } from 'quorva_fundamental_lib';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
 import { screensToPop, tableOf, type GameHostParams } from './gameHostParams';
 import { holdGameHost } from './gameHostLifecycle';
-import { TexasHoldemScreen } from './tableScreens';
+import { TexasHoldemScreen, ZhajinhuaScreen } from './tableScreens';
 
 interface HostNavigation {
   dispatch(action: ReturnType<typeof StackActions.pop>): void;
@@ -70,6 +70,22 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
           onFeedback={() => void FreshChatModel.sharedInstance().show()}
           onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
           navigation={{ goBack }}
+        />
+      ) : table === 'zhajinhua' ? (
+        <ZhajinhuaScreen
+          domain={params.fastestHost}
+          centrifugeToken={params.centrifugeToken}
+          roomId={game.roomId}
+          userId={user.userId}
+          accessToken={user.accessToken}
+          userNickname={user.userNickname}
+          countryCode={user.countryCode}
+          playSessionId={user.playSessionId}
+          preferSeatNumber={user.preferSeatNumber}
+          isRoot={params.isRoot}
+          onPressQuit={goBack}
+          onFeedback={() => void FreshChatModel.sharedInstance().show()}
+          onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
         />
       ) : (
         <View style={styles.unknown} testID="run-game-unknown">

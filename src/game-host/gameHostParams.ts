@@ -65,9 +65,10 @@ export function screensToPop(params: Pick<GameHostParams, 'popScreenCount'>): nu
   return typeof count === 'number' && count > 0 ? count : 1;
 }
 
-export type HostedTable = 'texas' | 'unknown';
+export type HostedTable = 'texas' | 'zhajinhua' | 'unknown';
 
-/** A game without a type is Texas hold'em; Zha Jin Hua counts as unknown until its screen is there. */
+/** A game without a type is Texas hold'em. */
 export function tableOf(game: Pick<HostedGame, 'type'>): HostedTable {
-  return game.type === undefined || game.type === TEXAS_HOLDEM ? 'texas' : 'unknown';
+  if (game.type === undefined || game.type === TEXAS_HOLDEM) return 'texas';
+  return game.type === ZHAJINHUA ? 'zhajinhua' : 'unknown';
 }

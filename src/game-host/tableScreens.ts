@@ -3,6 +3,7 @@
 import { lazyScreen } from 'quorva_fundamental_lib';
 import type { ComponentProps } from 'react';
 import type { TexasHoldemScreen as TexasScreen } from 'pelliq';
+import type { ZhajinhuaScreen as ZjhScreen } from 'corvane';
 
 export type TexasHoldemScreenProps = ComponentProps<typeof TexasScreen> & {
   /** Lets the loading failure view offer a way out. */
@@ -12,4 +13,11 @@ export type TexasHoldemScreenProps = ComponentProps<typeof TexasScreen> & {
 export const TexasHoldemScreen = lazyScreen<TexasHoldemScreenProps>(
   () => import('pelliq').then((m) => m.TexasHoldemScreen),
   { name: 'TexasHoldemScreen' },
+);
+
+export type ZhajinhuaScreenProps = ComponentProps<typeof ZjhScreen>;
+
+export const ZhajinhuaScreen = lazyScreen<ZhajinhuaScreenProps>(
+  () => import('corvane').then((m) => m.ZhajinhuaScreen),
+  { name: 'ZhajinhuaScreen' },
 );

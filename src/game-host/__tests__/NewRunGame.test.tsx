@@ -9,11 +9,17 @@ import { Localization } from 'quorva_localization';
 import { NewRunGame } from '../NewRunGame';
 import type { GameHostParams } from '../gameHostParams';
 
-const tableProps = vi.hoisted(() => ({ last: undefined as Record<string, unknown> | undefined }));
+const tableProps = vi.hoisted(() => ({ last: undefined as Record<string, unknown> | undefined, screen: '' }));
 
 vi.mock('../tableScreens', () => ({
   TexasHoldemScreen: (props: Record<string, unknown>) => {
     tableProps.last = props;
+    tableProps.screen = 'texas';
+    return null;
+  },
+  ZhajinhuaScreen: (props: Record<string, unknown>) => {
+    tableProps.last = props;
+    tableProps.screen = 'zhajinhua';
     return null;
   },
 }));
@@ -38,15 +44,16 @@ const awake = () => services.keepAwake;
 
 beforeEach(() => {
   tableProps.last = undefined;
+  tableProps.screen = '';
   services = installMemoryPlatform();
 });
 
 describe('NewRunGame', () => {
   it.each([
-    { name: 'no type', game: { roomId: 'r-1' }, table: true, storedType: undefined },
-    { name: 'texas_holdem', game: { roomId: 'r-1', type: 'texas_holdem' }, table: true, storedType: 'texas_holdem' },
-    { name: 'zhajinhua', game: { roomId: 'r-1', type: 'zhajinhua' }, table: false, storedType: 'zhajinhua' },
-    { name: 'an unknown type', game: { roomId: 'r-1', type: 'mahjong' }, table: false, storedType: 'mahjong' },
+    { name: 'no type', game: { roomId: 'r-1' }, table: 'texas', storedType: undefined },
+    { name: 'texas_holdem', game: { roomId: 'r-1', type: 'texas_holdem' }, table: 'texas', storedType: 'texas_holdem' },
+    { name: 'zhajinhua', game: { roomId: 'r-1', type: 'zhajinhua' }, table: 'zhajinhua', storedType: 'zhajinhua' },
+    { name: 'an unknown type', game: { roomId: 'r-1', type: 'mahjong' }, table: '', storedType: 'mahjong' },
   ])('$name: stores the room, marks playing, keeps awake and takes the back button', async (row) => {
     const switches: unknown[] = [];
     const onSwitch = (_name: string, payload: unknown) => switches.push(payload);
@@ -54,7 +61,8 @@ describe('NewRunGame', () => {
     const { view, navigation } = host(row.game);
     await flush();
     expect(screen.getByTestId('run-game-view')).toBeTruthy();
-    expect(tableProps.last !== undefined).toBe(row.table);
+    expect(tableProps.last !== undefined).toBe(row.table !== '');
+    expect(tableProps.screen).toBe(row.table);
     expect(screen.queryByTestId('run-game-unknown') !== null).toBe(!row.table);
     expect(await AppStorage.getItem('not.quit.room.id.key')).toBe('r-1');
     expect(await AppStorage.getItem('not.quit.room.type.key')).toBe(row.storedType);

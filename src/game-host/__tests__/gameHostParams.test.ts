@@ -6,7 +6,7 @@ describe('game host parameters', () => {
   it.each([
     [undefined, 'texas'],
     ['texas_holdem', 'texas'],
-    ['zhajinhua', 'unknown'],
+    ['zhajinhua', 'zhajinhua'],
     ['', 'unknown'],
     ['poker', 'unknown'],
   ])('a game of type %j opens the %s table', (type, table) => {

@@ -126,8 +126,24 @@ export class ZhajinhuaRoomController {
     return () => this.listeners.delete(listener);
   }
 
+  /** Grows with every change of the room or the table; the screen redraws on it. */
+  version = 0;
+
   private changed(): void {
+    this.version += 1;
     for (const listener of this.listeners) listener();
+  }
+
+  onImagesLoaded(): void {
+    this.setState({ imagePreLoadComplete: true });
+  }
+
+  setPlayAudio(on: boolean): void {
+    this.setState({ isPlayAudio: on });
+  }
+
+  setBackgroundColor(color: string): void {
+    this.setState({ backgroundColor: color });
   }
 
   private setState(patch: Partial<ZhajinhuaRoomState>): void {
@@ -251,7 +267,7 @@ export class ZhajinhuaRoomController {
     this.takeUser(user);
     this.roomId = env.developmentRoomId;
     this.runner.dispatch({ type: 'setRoom', roomId: this.roomId });
-    this.registerKit('developer');
+    this.registerKit(env.developmentNickname);
     await this.createDevelopmentRoom();
   }
 
@@ -331,10 +347,10 @@ export class ZhajinhuaRoomController {
     });
     const banner = (op: string, ...args: unknown[]) =>
       this.view.widget({ kind: 'widget', widget: 'roomProfile', op, args });
-    banner('setBuildingType', info.buildingType);
-    banner('setRoomName', info.name ?? '');
-    banner('setCurrency', currency);
-    banner('setHouseNumber', info.options.houseNumber);
+    banner('updateBuildingType', info.buildingType);
+    banner('updateRoomName', info.name ?? '');
+    banner('updateCurrency', currency);
+    banner('updateHouseNumber', info.options.houseNumber);
     this.popups.buyIn?.updateBuyinRange(config.maximumBuyIn ?? 0, config.minimumBuyIn ?? 0);
     if (info.isInClub()) void this.setClubName();
     if (!isInHall || this.isRoot) void this.enterRoom();
@@ -347,7 +363,7 @@ export class ZhajinhuaRoomController {
       const profile = await this.env.requesters
         .clubProfile(this.env.domain.get(), this.accessToken, this.env.appId)
         .queryProfile(this.buildingId);
-      this.view.widget({ kind: 'widget', widget: 'roomProfile', op: 'setClubName', args: [profile.name ?? ''] });
+      this.view.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [profile.name ?? ''] });
     } catch (error) {
       this.handleApiError(error, () => void this.setClubName());
     }
@@ -529,7 +545,8 @@ export class ZhajinhuaRoomController {
         this.runner.dispatch({ type: 'publication', queue: message.queue, sentAt: message.sentAt });
         return;
       case Stream.ROOM_MESSAGE:
-        return this.roomMessage(message.payload);
+        void this.roomMessage(message.payload);
+        return;
       case Stream.BUY_IN:
         return this.buyInMessage(message.payload);
       default:
@@ -537,12 +554,12 @@ export class ZhajinhuaRoomController {
     }
   }
 
-  private roomMessage(payload: RoomMessagePayload): void {
+  private async roomMessage(payload: RoomMessagePayload): Promise<void> {
     const body = payload.content;
     const from = body.fromUserId ?? '';
     switch (payload.action) {
       case 'text':
-        if (!this.isBarrageOn || this.env.isBlocked(from)) return;
+        if (!this.isBarrageOn || (await this.env.isBlocked(from)) || this.closed) return;
         this.addBarrage(`${body.fromUserNickname ?? ''}: ${body.text ?? ''}`);
         this.popups.chat?.addRecord(body);
         return;
@@ -551,7 +568,7 @@ export class ZhajinhuaRoomController {
         this.popups.chat?.addRecord(body);
         return;
       case 'audio':
-        if (!this.state.isPlayAudio || this.env.isBlocked(from)) return;
+        if (!this.state.isPlayAudio || (await this.env.isBlocked(from)) || this.closed) return;
         this.playerView(from, 'showSpeaker', body.duration);
         this.popups.chat?.addRecord(body);
         return;

@@ -109,10 +109,11 @@ export interface ZhajinhuaRoomEnvironment {
   appState: { currentState(): string; subscribe(listener: (state: string) => void): () => void };
   publish(event: string, payload: unknown): void;
   playSound(source: string): void;
-  isBlocked(userId: string): boolean;
+  isBlocked(userId: string): Promise<boolean>;
   debug: { info(text: string): void; error(url: string, message: string, type: string): void };
   developmentBuild: boolean;
   developmentRoomId: string;
+  developmentNickname: string;
   developmentRoomConfig: Record<string, unknown>;
 }
 

@@ -35,7 +35,7 @@ describe('game event dispatch', () => {
         duration: 2000,
       },
     ]);
-    expect(h.ops('setRoomRemainSeconds').map((e) => e.args)).toEqual([[seconds]]);
+    expect(h.ops('updateRemainSeconds').map((e) => e.args)).toEqual([[seconds]]);
   });
 
   it.each(['check', 'lose', 'deal_hole_card', 'hand_strength', 'end_room', 'nonsense'])(

@@ -314,6 +314,7 @@ describe('room events the controller shows', () => {
         payload: { action: 'text', content: { from_user_id: 'p', from_user_nickname: 'Bo', text: `t${i}` } },
       });
     }
+    await h.settle();
     const { barrages } = h.controller.state;
     expect(barrages).toHaveLength(MAX_IN_FLIGHT);
     expect(barrages[0]!.text).toBe('Bo: t2');

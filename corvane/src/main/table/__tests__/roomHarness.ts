@@ -158,10 +158,11 @@ export function roomHarness(options: HarnessOptions = {}) {
     },
     publish: vi.fn(),
     playSound: vi.fn(),
-    isBlocked: () => false,
+    isBlocked: async () => false,
     debug: { info: vi.fn(), error: vi.fn() },
     developmentBuild: false,
     developmentRoomId: 'dev-room',
+    developmentNickname: 'dev',
     developmentRoomConfig: { boot: 1 },
     ...options.env,
   };

@@ -9,7 +9,7 @@ import { eventName, num, str, wire } from './wire';
 
 type Handler = (step: Step, event: Wire) => void;
 
-const quit: Handler = (step, event) => step.view(str(event, 'player_id'), 'setDropped', true);
+const quit: Handler = (step, event) => step.view(str(event, 'player_id'), 'quit');
 
 export const DISPATCH: Readonly<Record<string, Handler>> = {
   [GameEvent.ROOM_STATUS]: restore.roomStatus,

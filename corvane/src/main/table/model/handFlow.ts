@@ -30,7 +30,7 @@ export function newGame(step: Step, event: Wire): void {
   state.boot = num(settings, 'boot') ?? state.boot;
   state.maxRound = num(settings, 'max_round') ?? 0;
   state.potLimit = num(settings, 'pot_limit') ?? 0;
-  step.widget('roomProfile', 'setBoot', state.boot, num(settings, 'raise_times') ?? 0);
+  step.widget('roomProfile', 'updateBoot', state.boot, num(settings, 'raise_times') ?? 0);
 }
 
 export function readyStage(step: Step, event: Wire): void {
@@ -56,7 +56,7 @@ export function ante(step: Step, event: Wire): void {
   const playerId = str(event, 'player_id');
   step.sound('BET');
   step.view(playerId, 'updateStack', num(event, 'stack') ?? 0);
-  step.view(playerId, 'setBet', num(event, 'amount') ?? 0);
+  step.view(playerId, 'updateBetAmount', num(event, 'amount') ?? 0);
 }
 
 /** Three cards to every player: the first card round the table, then the second, then the third. */
@@ -72,11 +72,11 @@ export function beginPlay(step: Step, event: Wire): void {
     const playerId = str(player, 'player_id');
     const seat = step.seatOf(playerId);
     if (seat) seat.isPlaying = true;
-    step.view(playerId, 'setPlaying', true);
+    step.view(playerId, 'setIsPlaying', true);
     step.view(playerId, 'light');
     step.view(playerId, 'updateStack', num(player, 'stack') ?? 0);
-    step.view(playerId, 'setPositionSign', str(player, 'position'));
-    step.view(playerId, 'hideActionLabel');
+    step.view(playerId, 'updatePositionSign', str(player, 'position'));
+    step.view(playerId, 'hideAction');
     for (let card = 0; card < CARDS_PER_PLAYER; card++) {
       renderHandCard(step, playerId, (index + count * card) * gap, card);
     }
@@ -103,7 +103,7 @@ export function switchPlayer(step: Step, event: Wire): void {
 
 export function playerBets(step: Step, event: Wire): void {
   step.state.lastBets = event.valid_bets;
-  step.widget('operationButtons', 'updateValidBets', event.valid_bets);
+  step.widget('operationButtons', 'updateBets', event.valid_bets);
 }
 
 export function operatingTimeChanged(step: Step, event: Wire): void {
@@ -169,7 +169,7 @@ export function bet(step: Step, event: Wire): void {
   step.view(playerId, 'stopCountdown');
   setAction(step, playerId, name);
   step.view(playerId, 'updateStack', num(event, 'stack') ?? 0);
-  step.view(playerId, 'setBet', num(event, 'amount') ?? 0);
+  step.view(playerId, 'updateBetAmount', num(event, 'amount') ?? 0);
 }
 
 export function potUpdate(step: Step, event: Wire): void {
@@ -206,7 +206,7 @@ export function showdown(step: Step, event: Wire): void {
     const winner = bool(player, 'is_winner');
     if (winner) step.view(playerId, 'showVictory');
     step.view(playerId, 'showCards', strings(player, 'hole_card'), winner);
-    step.view(playerId, 'showHandName', str(player, 'hand_strength'));
+    step.view(playerId, 'showStrength', str(player, 'hand_strength'));
   }
 }
 
@@ -224,7 +224,7 @@ export function settlement(step: Step, event: Wire): void {
     const net = num(player, 'net') ?? 0;
     if (net <= 0) continue;
     const playerId = str(player, 'player_id');
-    step.view(playerId, 'playCoinAnimation');
+    step.view(playerId, 'startCoinAnimation');
     step.view(playerId, 'showNet', net);
     step.view(playerId, 'updateStack', num(player, 'stack') ?? 0);
   }
@@ -261,7 +261,7 @@ export function standUp(step: Step, event: Wire): void {
 
 export function enter(step: Step, event: Wire): void {
   const playerId = str(event, 'player_id');
-  step.view(playerId, 'setDropped', false);
+  step.view(playerId, 'enter');
   if (!step.isMe(playerId)) return;
   step.state.enterTimes += 1;
   if (step.state.enterTimes > 1) step.notice('repeatedEntry');
@@ -283,14 +283,14 @@ export function cancelReserveSeat(step: Step, event: Wire): void {
 }
 
 export function startRoom(step: Step): void {
-  step.widget('roomProfile', 'startRoomCountdown');
+  step.widget('roomProfile', 'startCountdown');
   step.state.isDisplayStartButton = false;
   step.roomStatusChanged('running');
 }
 
 /** Only a seated player is stood up, so a spectator keeps the "room end" toast. */
 export function closeRoom(step: Step): void {
-  step.widget('roomProfile', 'stopRoomCountdown');
+  step.widget('roomProfile', 'stopCountdown');
   step.toast(500, { key: 'room_end' });
   if (step.state.isSelfOnTable) step.command({ name: 'standUp', reserve: false });
   step.roomStatusChanged('closed');
@@ -300,7 +300,7 @@ const two = (value: number) => String(Math.floor(value)).padStart(2, '0');
 
 export function roomAddSeconds(step: Step, event: Wire): void {
   const seconds = Math.max(0, num(event, 'remain_seconds') ?? 0);
-  step.widget('roomProfile', 'setRoomRemainSeconds', seconds);
+  step.widget('roomProfile', 'updateRemainSeconds', seconds);
   step.toast(
     2000,
     { key: 'extend_game_duration' },

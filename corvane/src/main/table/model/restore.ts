@@ -27,9 +27,9 @@ export function roomStatus(step: Step, event: Wire): void {
   state.isDisplayStartButton = roomState === 'waiting';
   state.roomStatus = roomState;
   const remain = num(snapshot, 'remain_seconds') ?? 0;
-  step.widget('roomProfile', 'setBoot', num(settings, 'boot') ?? 0, num(settings, 'raise_times') ?? 0);
-  step.widget('roomProfile', 'setRoomRemainSeconds', remain);
-  step.widget('roomProfile', 'setRoomCountdown', remain, roomState);
+  step.widget('roomProfile', 'updateBoot', num(settings, 'boot') ?? 0, num(settings, 'raise_times') ?? 0);
+  step.widget('roomProfile', 'updateRemainSeconds', remain);
+  step.widget('roomProfile', 'updateCountdown', remain, roomState);
   step.roomStatusChanged(roomState);
 }
 
@@ -70,7 +70,7 @@ export function tableStatus(step: Step, event: Wire): void {
   if (seats.length > 0) state.seatsQuantity = seats.length;
   const mine = seats.some((seat) => step.isMe(str(seat.player, 'player_id')));
   if (mine) {
-    step.view(state.userId, 'setPlaying', true);
+    step.view(state.userId, 'setIsPlaying', true);
   } else {
     hideOperationButton(step);
     destroyCards(step, state.userId);
@@ -81,7 +81,8 @@ export function tableStatus(step: Step, event: Wire): void {
     const player = seat.player && typeof seat.player === 'object' ? wire(seat.player) : null;
     const playerId = str(player, 'player_id');
     const reserve = seat.reserve && typeof seat.reserve === 'object' ? wire(seat.reserve) : null;
-    const entry = state.seats.get(seatNumber) ?? newSeat(seatNumber, step.shownOf(seatNumber));
+    const existing = state.seats.get(seatNumber);
+    const entry = existing ?? newSeat(seatNumber, step.shownOf(seatNumber));
     entry.state = str(seat, 'state');
     entry.player = player;
     entry.playerId = playerId;
@@ -90,6 +91,7 @@ export function tableStatus(step: Step, event: Wire): void {
       : null;
     entry.available = !playerId && !mine;
     state.seats.set(seatNumber, entry);
+    if (existing) step.keyed('seat', seatNumber, 'updateStatus', { player, state: entry.state, reserve });
     step.startTimer(0, { job: 'seatReport', playerId, seatNumber });
   });
 }

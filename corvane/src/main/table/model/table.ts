@@ -77,7 +77,7 @@ export function setAction(step: Step, playerId: string, action: string): void {
   const seat = step.seatOf(playerId);
   if (!seat) return;
   seat.action = action;
-  step.view(playerId, 'setActionLabel', action);
+  step.view(playerId, 'updateAction', action);
 }
 
 /** Everything of the hand goes: round, hand name, see button, pot, buttons, views and cards. */

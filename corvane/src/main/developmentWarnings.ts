@@ -1,0 +1,2 @@
+/** The browser build has no development warning banner. */
+export function switchOffDevelopmentWarnings(): void {}

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
+import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
+import { ME, ROOM, roomHarness } from './roomHarness';
+
+let images: FakeImageLoads;
+beforeEach(() => {
+  vi.useFakeTimers();
+  images = installFakeImageLoads();
+});
+afterEach(() => {
+  images.restore();
+  vi.useRealTimers();
+});
+
+async function flush(h: ReturnType<typeof roomHarness>, ms = 0) {
+  await act(async () => {
+    await h.settle();
+    vi.advanceTimersByTime(ms);
+    h.clock.advance(ms);
+    await h.settle();
+  });
+}
+
+async function open() {
+  const h = roomHarness();
+  render(<ZhajinhuaScreen {...h.props} environment={h.env} />);
+  await flush(h);
+  act(() => h.socket.up());
+  await flush(h);
+  await act(async () => {
+    await images.load();
+  });
+  return h;
+}
+
+const seats = (size: number, players: Record<number, string>) => ({
+  event: 'table_status',
+  status: {
+    seats: Array.from({ length: size }, (_, i) => ({
+      seat_number: i + 1,
+      state: players[i + 1] ? 'taken' : 'empty',
+      player: players[i + 1] ? { player_id: players[i + 1], nickname: players[i + 1], stack: 100 } : null,
+    })),
+  },
+});
+
+describe('ZhajinhuaScreen', () => {
+  it('leaves the splash once restored and the pictures loaded, and sits at a pressed seat', async () => {
+    const h = await open();
+    expect(screen.queryByTestId('zhajinhua-splash')).toBeNull();
+    expect(h.room.enterRoom).toHaveBeenCalledWith(ROOM);
+    act(() => h.publish('zhajinhua', { queue: [seats(6, { 2: 'p2' })] }));
+    await flush(h);
+    expect(screen.queryByTestId('zhajinhua-seat-2')).toBeNull();
+    fireEvent.click(screen.getByTestId('zhajinhua-seat-3'));
+    await flush(h);
+    expect(h.room.sit).toHaveBeenCalledWith(ROOM, 3);
+  });
+
+  it('deals, offers the see button 1400 ms later and sends the look when pressed', async () => {
+    const h = await open();
+    act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
+    await flush(h);
+    act(() =>
+      h.publish('zhajinhua', {
+        queue: [
+          { event: 'sit', player_id: ME, seat_number: 4, nickname: 'Ann', stack: 100 },
+          { event: 'sit', player_id: 'p2', seat_number: 1, nickname: 'Bo', stack: 100 },
+          { event: 'new_game', game_id: 'g1', settings: { boot: 2, max_round: 10 } },
+          { event: 'begin_play', table: { players: [{ player_id: ME }, { player_id: 'p2' }] } },
+          { event: 'start_round', round: 1 },
+        ],
+      }),
+    );
+    await flush(h);
+    expect(screen.getByText('round_in_game: 1/10')).toBeTruthy();
+    expect(screen.queryByTestId('zhajinhua-see-card-button')).toBeNull();
+    await flush(h, 1400);
+    fireEvent.click(screen.getByTestId('zhajinhua-see-card-button'));
+    await flush(h);
+    expect(h.game.seeHoleCard).toHaveBeenCalledWith(ROOM, 'g1');
+  });
+});

@@ -1,0 +1,68 @@
+// The room controller's services as the app runs them.
+import { BoardGameServiceCenter, ProxyUtil, RealClock, SoundManager, SoundSource } from 'marvento';
+import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
+import { EventType } from 'marvento/src/event-bus/EventType';
+import { CurrencyNames } from 'marvento/src/hud/CurrencyNames';
+import { RoomPermissionRequester } from 'marvento/src/table-request';
+import { BlockModel } from 'marvento/src/user-profile/BlockModel';
+import { createLogger, platform, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { CentrifugeServer } from '../connection';
+import { DevelopmentRoomConfig } from '../development';
+import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from '../request';
+import { GameTranslator } from '../translator';
+import { getAppId, getDomain, LocalUserStore, setDomain } from '../user';
+import type { ZhajinhuaRoomEnvironment } from './roomTypes';
+
+const log = createLogger('zhajinhua-room');
+
+export function defaultRoomEnvironment(): ZhajinhuaRoomEnvironment {
+  const kit = BoardGameServiceCenter.sharedInstance();
+  return {
+    socket: CentrifugeServer.sharedInstance(),
+    proxies: ProxyUtil,
+    requesters: {
+      room: (domain, token, appId) => new RoomRequester(domain, token, appId),
+      game: (domain, token, appId) => new GameRequester(domain, token, appId),
+      permission: (domain, token) =>
+        new RoomPermissionRequester(
+          domain,
+          token,
+          new RequestAbilityHeaderFactory({
+            appId: getAppId(),
+            sysLanguage: GameTranslator.currentLocale(),
+            appVersion: kit.getBackendNeedVersion(),
+          }),
+        ),
+      clubProfile: (domain, token, appId) => new ClubProfileRequester(domain, token, appId),
+      signIn: (domain) => new SignInRequester(domain),
+    },
+    users: {
+      save: (user) => LocalUserStore.save(user),
+      get: () => LocalUserStore.get(),
+      clear: () => LocalUserStore.clear(),
+    },
+    registerKit: (registration) => kit.register(registration),
+    domain: { get: getDomain, set: setDomain },
+    appId: getAppId(),
+    locale: () => GameTranslator.currentLocale(),
+    clock: new RealClock(),
+    translate: (key, values) => GameTranslator.t(key, values as Parameters<typeof GameTranslator.t>[1]),
+    currencyName: (currency) => CurrencyNames.getLocalizedCurrencyName(currency),
+    appState: platform().appState,
+    publish: (event, payload) =>
+      BoardGameEventBus.publish(event === 'ROOM_STATUS_CHANGED' ? EventType.ROOM_STATUS_CHANGED : event, payload),
+    playSound: (source) => {
+      const sound = (SoundSource as Record<string, unknown>)[source];
+      if (sound !== undefined) void SoundManager.play(sound as never);
+    },
+    isBlocked: (userId) => BlockModel.isBlocked(userId),
+    debug: {
+      info: (text) => log.info(text),
+      error: (url, message, type) => log.error(`${url} ${message} ${type}`),
+    },
+    developmentBuild: __DEV__,
+    developmentRoomId: __BUILD_SETTINGS__.zhajinhuaDevelopmentRoomId,
+    developmentNickname: __BUILD_SETTINGS__.zhajinhuaDevelopmentNickname,
+    developmentRoomConfig: { ...DevelopmentRoomConfig },
+  };
+}
