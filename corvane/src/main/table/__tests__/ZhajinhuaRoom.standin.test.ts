@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProxyUtil, RealClock } from 'marvento';
+import { RoomPermissionRequester } from 'marvento/src/table-request';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { setUpTableStandin } from '../../__tests__/tableStandin';
+import { GameRequester, RoomRequester, SignInRequester, ClubProfileRequester } from '../../request';
+import type { LocalUser } from '../../user';
+import type { ZhajinhuaRoomEnvironment } from '../roomTypes';
+import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
+
+const standin = setUpTableStandin(2);
+const ROOM = '9040';
+const USER = '10002';
+
+function openRoom() {
+  const { accessToken, connectionToken } = standin.signIn(USER);
+  const socket = standin.connection();
+  let domain = standin.proxies()[0]!;
+  let stored: LocalUser | undefined;
+  const env: ZhajinhuaRoomEnvironment = {
+    socket,
+    proxies: ProxyUtil,
+    requesters: {
+      room: (host, token, appId) => new RoomRequester(host, token, appId, socket),
+      game: (host, token, appId) => new GameRequester(host, token, appId, socket),
+      permission: (host, token) =>
+        new RoomPermissionRequester(
+          host,
+          token,
+          new RequestAbilityHeaderFactory({ appId: 'zhajinhua', sysLanguage: 'en' }),
+        ),
+      clubProfile: (host, token, appId) => new ClubProfileRequester(host, token, appId, socket),
+      signIn: (host) => new SignInRequester(host),
+    },
+    users: {
+      save: async (user) => {
+        stored = user;
+      },
+      get: async () => stored,
+      clear: async () => {
+        stored = undefined;
+      },
+    },
+    registerKit: () => undefined,
+    domain: { get: () => domain, set: (next) => (domain = next) },
+    appId: 'zhajinhua',
+    locale: () => 'en',
+    clock: new RealClock(),
+    translate: (key) => key,
+    currencyName: (currency) => currency,
+    appState: { currentState: () => 'active', subscribe: () => () => undefined },
+    publish: () => undefined,
+    playSound: () => undefined,
+    isBlocked: async () => false,
+    debug: { info: () => undefined, error: () => undefined },
+    developmentBuild: false,
+    developmentRoomId: '',
+    developmentNickname: '',
+    developmentRoomConfig: {},
+  };
+  const alerts: unknown[] = [];
+  const onPressQuit = vi.fn();
+  const controller = new ZhajinhuaRoomController(
+    { roomId: ROOM, userId: USER, accessToken, centrifugeToken: connectionToken, domain, onPressQuit },
+    env,
+    {
+      alert: (alert) => alerts.push(alert),
+      clearAlerts: () => undefined,
+      toast: () => undefined,
+      widget: () => true,
+      splashMessage: () => undefined,
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+    },
+  );
+  return { controller, alerts, onPressQuit };
+}
+
+describe('the room screen against the dealer', () => {
+  it('checks, reads, enters, subscribes and asks the status; sits and leaves', async () => {
+    const { controller, alerts, onPressQuit } = openRoom();
+    await controller.start();
+    await expect.poll(() => controller.state.splashScreenVisible, { timeout: 10_000 }).toBe(false);
+    const room = `/v1/zhajinhua/room/${ROOM}`;
+    expect(standin.requests('POST', `/v11/user/${USER}/permission/zhajinhua/room`)).toHaveLength(1);
+    expect(standin.requests('GET', `/v1/room/${ROOM}`)).toHaveLength(1);
+    await expect.poll(() => standin.requests('PUT', `${room}/enter`).length).toBe(1);
+    expect(standin.requests('GET', room).length).toBeGreaterThanOrEqual(1);
+    expect(standin.requests('PUT', `${room}/enter_and_sit`)).toHaveLength(0);
+    // The restore placed every seat of the table.
+    await expect.poll(() => controller.table.seats.size).toBe(6);
+
+    const free = [...controller.table.seats.values()].find((seat) => !seat.playerId)!;
+    await controller.sitDown(free.seatNumber);
+    expect(standin.requests('PUT', `${room}/sit`).map((request) => request.body)).toEqual([
+      { seat_number: free.seatNumber },
+    ]);
+    await expect.poll(() => controller.table.isSelfOnTable, { timeout: 10_000 }).toBe(true);
+    expect(controller.table.seatNumber).toBe(free.seatNumber);
+
+    await controller.quit(true);
+    expect(standin.requests('PUT', `${room}/quit`)).toHaveLength(1);
+    expect(onPressQuit).toHaveBeenCalledTimes(1);
+    expect(alerts).toEqual([]);
+    controller.close();
+  });
+});
