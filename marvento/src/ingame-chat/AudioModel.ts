@@ -1,4 +1,10 @@
-import { createLogger, mediaFacilities, type RecordingOutcome, type RecordingSettings } from 'quorva_fundamental_lib';
+import {
+  createLogger,
+  mediaFacilities,
+  platform,
+  type RecordingOutcome,
+  type RecordingSettings,
+} from 'quorva_fundamental_lib';
 import { SoundManager } from '../sound-manager/SoundManager';
 import { systemTimers, type Timers } from '../timing/timers';
 import { PHONE_CODEC, clipDataType } from './clipTypes';
@@ -43,7 +49,7 @@ export class AudioModel {
     this.paused = false;
     this.didSucceed = false;
     this.isSend = false;
-    this.audioPath = `${mediaFacilities().files.documentsPath}/${RECORDING_FILE}`;
+    this.audioPath = `${platform().files.documentDirectory}/${RECORDING_FILE}`;
     this.recorder.setHandlers({
       onProgress: (seconds) => {
         this.currentTime = Math.round(seconds);

@@ -77,4 +77,3 @@ export function installMemoryPlatform(): MemoryPlatform {
 
 export { MemoryVoiceRecorder } from './media/memoryRecorder';
 export { MemoryRealtimeMedia, MemoryPeerConnection, MemoryStream, MemoryTrack } from './media/memoryRealtimeMedia';
-export { MemoryDocumentFiles } from './media/memoryFiles';

@@ -265,7 +265,14 @@ export interface FileSystem {
   readDir(folder: string): Promise<string[]>;
   /** Fails when there is no such file. */
   unlink(path: string): Promise<void>;
+  /** Writes a text in UTF-8, or the bytes of a base64 text, replacing any file of that path. */
+  writeFile(path: string, contents: string, encoding: 'utf8' | 'base64'): Promise<void>;
+  /** The file as a part of a multipart form, of the given name and type; fails when there is no such file. */
+  uploadFile(path: string, name: string, type: string): UploadFile;
 }
+
+/** What a multipart upload carries for a file: the bytes themselves, or where the phone finds them. */
+export type UploadFile = Blob | { uri: string; name: string; type: string };
 
 /** Other apps and pages opened by address (an app by its URL scheme). */
 export interface UrlSchemes {

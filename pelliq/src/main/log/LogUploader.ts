@@ -3,7 +3,7 @@ import {
   LoggerRequestAbility,
   RequestAbilityHeaderFactory,
   errorMessage,
-  mediaFacilities,
+  platform,
 } from 'quorva_fundamental_lib';
 
 export const LOG_UPLOAD_PATH = '/v10/texas_holdem/logger/upload';
@@ -19,9 +19,9 @@ export class LogUploader extends LoggerRequestAbility {
   /** Never fails: a failure is written as an error line. */
   async uploadLogs(lines: readonly string[], userId: string): Promise<void> {
     const taken = [...lines];
-    const files = mediaFacilities().files;
+    const files = platform().files;
     // The user id names a file: only its plain characters are used.
-    const path = `${files.documentsPath}/log_${String(userId).replace(/[^\w-]/g, '_')}.txt`;
+    const path = `${files.documentDirectory}/log_${String(userId).replace(/[^\w-]/g, '_')}.txt`;
     try {
       await this.writeLogsToFile(taken, path);
       const form = new FormData();
@@ -43,6 +43,6 @@ export class LogUploader extends LoggerRequestAbility {
   /** The lines as a JSON array in UTF-8; fails on an empty list. */
   async writeLogsToFile(lines: readonly string[], path: string): Promise<void> {
     if (lines.length === 0) throw new Error(EMPTY_LOG);
-    await mediaFacilities().files.writeText(path, JSON.stringify(lines));
+    await platform().files.writeFile(path, JSON.stringify(lines), 'utf8');
   }
 }

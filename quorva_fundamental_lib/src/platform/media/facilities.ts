@@ -1,13 +1,12 @@
 import { registerSharedState } from '../../utils/sharedState';
 import { createDefaultMedia } from './mediaDefaults';
-import type { DocumentFiles, RealtimeMedia, VoiceRecorder } from './types';
+import type { RealtimeMedia, VoiceRecorder } from './types';
 
 export * from './types';
 
 export interface MediaFacilities {
   recorder: VoiceRecorder;
   media: RealtimeMedia;
-  files: DocumentFiles;
 }
 
 let current: MediaFacilities | undefined;
@@ -15,7 +14,7 @@ registerSharedState(() => {
   current = undefined;
 });
 
-/** The recorder, live media and files in use: the platform's own unless a test installed others. */
+/** The recorder and live media in use: the platform's own unless a test installed others. */
 export function mediaFacilities(): MediaFacilities {
   current ??= createDefaultMedia();
   return current;

@@ -1,6 +1,6 @@
 import type { MediaFacilities } from './facilities';
-import { unavailableDocumentFiles, unavailableRealtimeMedia, unavailableVoiceRecorder } from './unavailable';
+import { unavailableRealtimeMedia, unavailableVoiceRecorder } from './unavailable';
 
 export function createDefaultMedia(): MediaFacilities {
-  return { recorder: unavailableVoiceRecorder(), media: unavailableRealtimeMedia(), files: unavailableDocumentFiles() };
+  return { recorder: unavailableVoiceRecorder(), media: unavailableRealtimeMedia() };
 }

@@ -1,8 +1,7 @@
 import type { MediaFacilities } from './facilities';
-import { MemoryDocumentFiles } from './memoryFiles';
 import { WebRealtimeMedia } from './webRealtimeMedia';
 import { WebVoiceRecorder } from './webRecorder';
 
 export function createDefaultMedia(): MediaFacilities {
-  return { recorder: new WebVoiceRecorder(), media: new WebRealtimeMedia(), files: new MemoryDocumentFiles() };
+  return { recorder: new WebVoiceRecorder(), media: new WebRealtimeMedia() };
 }

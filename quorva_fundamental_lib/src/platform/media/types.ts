@@ -132,23 +132,6 @@ export interface RealtimeMedia {
   isLocalCapture(stream: unknown): boolean;
 }
 
-/** What a multipart upload carries for a file. */
-export type UploadFile = Blob | { uri: string; name: string; type: string };
-
-/** The app's documents directory. */
-export interface DocumentFiles {
-  readonly documentsPath: string;
-  /** Writes a text in UTF-8, replacing any file of that path. */
-  writeText(path: string, text: string): Promise<void>;
-  writeBase64(path: string, base64: string): Promise<void>;
-  remove(path: string): Promise<void>;
-  exists(path: string): boolean;
-  /** The file as a form part of the given name and type. */
-  uploadFile(path: string, name: string, type: string): UploadFile;
-  /** What the sound player loads for the file. */
-  playableSource(path: string): string;
-}
-
 /** A facility this build has no library for: every use fails with a clear message. */
 export class MediaUnavailableError extends Error {
   constructor(what: string) {

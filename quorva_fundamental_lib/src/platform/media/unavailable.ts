@@ -1,6 +1,6 @@
-import { MediaUnavailableError, type DocumentFiles, type RealtimeMedia, type VoiceRecorder } from './types';
+import { MediaUnavailableError, type RealtimeMedia, type VoiceRecorder } from './types';
 
-// The phone's recorder, media and file libraries are not part of the build yet:
+// The phone's recorder and media libraries are not part of the build yet:
 // each use fails with a clear message until they are bound.
 export function unavailableVoiceRecorder(): VoiceRecorder {
   const fail = () => Promise.reject(new MediaUnavailableError('Voice recording'));
@@ -23,20 +23,5 @@ export function unavailableRealtimeMedia(): RealtimeMedia {
       throw new MediaUnavailableError('Video chat');
     },
     isLocalCapture: () => false,
-  };
-}
-
-export function unavailableDocumentFiles(): DocumentFiles {
-  const fail = () => Promise.reject(new MediaUnavailableError('The file system'));
-  return {
-    documentsPath: '',
-    writeText: fail,
-    writeBase64: fail,
-    remove: fail,
-    exists: () => false,
-    uploadFile: () => {
-      throw new MediaUnavailableError('The file system');
-    },
-    playableSource: (path) => path,
   };
 }

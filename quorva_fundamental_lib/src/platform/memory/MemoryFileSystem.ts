@@ -1,5 +1,5 @@
 import { httpClient } from '../../request/httpClient';
-import type { DownloadResult, FileSystem } from '../types';
+import type { DownloadResult, FileSystem, UploadFile } from '../types';
 
 /** Fetches an address; any status is an answer. */
 export type FileFetcher = (url: string) => Promise<{ status: number; body: Uint8Array }>;
@@ -19,6 +19,8 @@ export class MemoryFileSystem implements FileSystem {
   readonly documentDirectory = '/documents';
   readonly files = new Map<string, Uint8Array>();
   refuseListing = false;
+  /** When set, writes fail with it. */
+  writeFailure: Error | undefined;
 
   constructor(private readonly fetcher: FileFetcher = fetchOverHttp) {}
 
@@ -38,6 +40,27 @@ export class MemoryFileSystem implements FileSystem {
 
   async unlink(path: string): Promise<void> {
     if (!this.files.delete(path)) throw new Error(`no file ${path}`);
+  }
+
+  async writeFile(path: string, contents: string, encoding: 'utf8' | 'base64'): Promise<void> {
+    if (this.writeFailure) throw this.writeFailure;
+    const bytes =
+      encoding === 'base64'
+        ? Uint8Array.from(atob(contents), (char) => char.charCodeAt(0))
+        : new TextEncoder().encode(contents);
+    this.files.set(path, bytes);
+  }
+
+  uploadFile(path: string, _name: string, type: string): UploadFile {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`no file ${path}`);
+    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type });
+  }
+
+  /** A file's text, read as UTF-8. */
+  text(path: string): string | undefined {
+    const bytes = this.files.get(path);
+    return bytes && new TextDecoder().decode(bytes);
   }
 
   /** Writes a file directly, as another part of the app would. */

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DebugLogger, httpClient, installMediaFacilities } from 'quorva_fundamental_lib';
-import { MemoryDocumentFiles } from 'quorva_fundamental_lib/testing';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DebugLogger, httpClient } from 'quorva_fundamental_lib';
+import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { mediaServices, signedInTokens, useStandin } from 'quorva-standin/testing';
 import { EMPTY_LOG, LOG_UPLOAD_PATH, LogUploader } from '../LogUploader';
 
 const standin = useStandin(1, { trust: httpClient });
-let files: MemoryDocumentFiles;
+let files: MemoryPlatform['files'];
 
 const uploader = () =>
   new LogUploader(standin.current.urls[0]!, signedInTokens(standin.current, '10002').accessToken, 'texas_holdem', 'en');
@@ -13,11 +13,9 @@ const lastLine = () => DebugLogger.logs.at(-1) ?? '';
 
 describe('the table log upload against the stand-in', () => {
   beforeEach(() => {
-    files = new MemoryDocumentFiles();
-    installMediaFacilities({ files });
+    files = installMemoryPlatform().files;
     DebugLogger.clearLog();
   });
-  afterEach(() => installMediaFacilities(undefined));
 
   it('uploads the lines as a JSON array in the form part "file" named "example.txt"', async () => {
     await uploader().uploadLogs(['first line', '第二行 "quoted"'], '10002');
@@ -33,7 +31,7 @@ describe('the table log upload against the stand-in', () => {
       type: 'text/plain',
       text: JSON.stringify(['first line', '第二行 "quoted"']),
     });
-    expect(await files.text('/documents/log_10002.txt')).toBe(kept!.text);
+    expect(files.text('/documents/log_10002.txt')).toBe(kept!.text);
     expect(lastLine()).toMatch(/Upload logger success$/);
   });
 
