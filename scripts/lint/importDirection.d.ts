@@ -14,6 +14,7 @@ export function refusal(
 ): string | undefined;
 
 export function areaOf(relative: string): Area;
+export function isTestFile(relative: string): boolean;
 export function targetOf(specifier: string, fromFile: string): Area | undefined;
 
 declare const plugin: { meta: { name: string }; rules: Record<string, unknown> };

@@ -19,6 +19,9 @@ const WORKSPACES = [...LIBRARIES, KIT, ...TABLES, ...FEATURE_PACKAGES, STANDIN];
 // Tests, the stand-in's entry for tests and the kit's test helpers.
 const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/|^standin\/src\/testing\.ts$|^marvento\/src\/testing\/)/;
 
+/** Whether a repository path is a test or a helper only tests load. */
+export const isTestFile = (relative) => TEST_FILE.test(relative);
+
 /** What a repository path belongs to: a top folder, and the feature folder inside src/. */
 export function areaOf(relative) {
   // Files at the top (the build and test configurations) are tooling.
@@ -127,7 +130,7 @@ const importDirection = {
     const from = areaOf(relative);
     const wiringFiles = (context.options[0]?.wiring ?? []).map(globRegex);
     const options = {
-      isTest: TEST_FILE.test(relative),
+      isTest: isTestFile(relative),
       wiring: wiringFiles.some((pattern) => pattern.test(relative)),
       features: context.options[0]?.features ?? true,
     };

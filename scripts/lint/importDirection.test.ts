@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { areaOf, globRegex, refusal, targetOf } from './importDirection.js';
+import { areaOf, globRegex, isTestFile, refusal, targetOf } from './importDirection.js';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
@@ -13,8 +13,7 @@ function check(
 ): string | undefined {
   const to = targetOf(specifier, path.join(ROOT, file));
   if (!to) return undefined;
-  const isTest = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/)/.test(file);
-  return refusal(areaOf(file), to, kind, { isTest, wiring, features });
+  return refusal(areaOf(file), to, kind, { isTest: isTestFile(file), wiring, features });
 }
 
 describe('the direction of imports', () => {
@@ -37,6 +36,7 @@ describe('the direction of imports', () => {
     ['src/core/a.ts', 'quorva-standin', /nothing from the stand-in/],
     ['src/core/config/a.ts', '../../../scripts/buildSettings', /nothing from the stand-in, scripts/],
     ['marvento/src/a.ts', '../../test/standinHarness', /nothing from the stand-in, scripts/],
+    ['marvento/src/a.ts', 'quorva-standin/testing', /nothing from the stand-in/],
     ['standin/src/a.ts', '@app/core/x', /no client code/],
   ])('%s may not import %s', (file, specifier, message) => {
     expect(check(file, specifier)).toMatch(message);
@@ -55,6 +55,7 @@ describe('the direction of imports', () => {
     ['scripts/start.ts', 'quorva-standin'],
     ['src/core/a.test.ts', 'quorva-standin/testing'],
     ['src/core/a.test.ts', 'quorva_fundamental_lib/testing'],
+    ['marvento/src/testing/tableStandin.ts', 'quorva-standin/testing'],
     ['vite.config.ts', './scripts/buildSettings.ts'],
   ])('%s may import %s', (file, specifier) => {
     expect(check(file, specifier)).toBeUndefined();
