@@ -50,6 +50,7 @@ import { PLAYER_SECTIONS } from './playerSections';
 import { BOARD_SECTIONS } from './boardSections';
 import { TABLE_BAR_SECTIONS } from './tableBarSections';
 import { PERIPHERY_SECTIONS } from './peripherySections';
+import { ZHAJINHUA_SECTIONS } from './zhajinhuaSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -329,6 +330,7 @@ export const GALLERY_SECTIONS = {
   ...BOARD_SECTIONS,
   ...TABLE_BAR_SECTIONS,
   ...PERIPHERY_SECTIONS,
+  ...ZHAJINHUA_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

@@ -201,5 +201,6 @@ const styles = StyleSheet.create({
   bankerInner: { left: scale(34) },
   card: { position: 'absolute', top: 0, width: scale(34), height: scale(48) },
   cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
-  selector: { position: 'absolute', left: 0, top: 0, width: scale(63), height: scale(91), zIndex: 10 },
+  // Centred over the view, a little wider than it.
+  selector: { position: 'absolute', left: scale(-6.5), top: 0, width: scale(63), height: scale(91), zIndex: 10 },
 });

@@ -1,0 +1,191 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CardRank, MiddleSeat, SeatConfig, TableBackground, type PopupHandle } from 'marvento';
+import { KitPlayers, type KitPlayerServices } from 'marvento/src/app-services/KitPlayerServices';
+import { verticalScale } from 'marvento/src/layout/scale';
+import { LocalUser } from '../../user/LocalUser';
+import { LocalUserStore } from '../../user/LocalUserStore';
+import { getLogoSource, zhajinhuaScreenStyles } from '../look';
+import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../cards/ZhajinhuaHoleCard';
+import {
+  ZhajinhuaOperationButton,
+  type ZhajinhuaOperationButtonHandle,
+} from '../operation-button/ZhajinhuaOperationButton';
+import { ZhajinhuaPlayerView, type ZhajinhuaPlayerViewHandle } from '../player/ZhajinhuaPlayerView';
+import { ZhajinhuaPotsView, type ZhajinhuaPotsViewHandle } from '../pots/ZhajinhuaPotsView';
+import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../room-profile/ZhajinhuaRoomProfile';
+import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../rules/ZhajinhuaRulePopup';
+import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../rules/zhajinhuaRules';
+import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../seat/ZhajinhuaSeatContainer';
+import { Picture } from 'quorva_graphics';
+
+export type ZhajinhuaStage =
+  'turn' | 'selector' | 'cards' | 'showdown' | 'seats' | 'banner-club' | 'banner-house' | 'rules' | 'ranks';
+
+const SEATS = SeatConfig[6];
+const NAMES = ['Ava', 'Bruno', 'Chen', 'Dara', 'Emre', 'Fumi'];
+const ME = '1';
+const TURN = {
+  raise: { minimum: 10, maximum: 100, step: 10 },
+  call: { amount: 20 },
+  challenge: { amount: 40 },
+  all_in: { amount: 600 },
+};
+
+// Demo profiles for the gallery's seats; the app installs the real interface.
+const galleryProfiles: KitPlayerServices = {
+  listUsersProfilesByIds: (_, ids) =>
+    Promise.resolve(
+      Object.fromEntries(ids.map((id) => [id, { userId: id, nickname: NAMES[Number(id) - 1] ?? `Player ${id}` }])),
+    ),
+  requestOthersCoin: () => Promise.resolve({ balance: 0 }),
+};
+
+const SEATED = new Set<ZhajinhuaStage>(['selector', 'showdown', 'seats', 'cards']);
+
+/** The Zha Jin Hua table's widgets in their main states (development gallery only). */
+export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
+  const panel = useRef<ZhajinhuaOperationButtonHandle>(null);
+  const banner = useRef<ZhajinhuaRoomProfileHandle>(null);
+  const pots = useRef<ZhajinhuaPotsViewHandle>(null);
+  const rules = useRef<ZhajinhuaRulePopupHandle>(null);
+  const ranks = useRef<PopupHandle>(null);
+  const seats = useRef<(ZhajinhuaSeatContainerHandle | null)[]>([]);
+  const cards = useRef<(ZhajinhuaHoleCardHandle | null)[]>([]);
+  const [ready, setReady] = useState(!SEATED.has(stage));
+
+  // The own user and the profiles, before the seats' own effects read them.
+  useLayoutEffect(() => {
+    if (!SEATED.has(stage)) return undefined;
+    KitPlayers.install(galleryProfiles);
+    let gone = false;
+    void LocalUserStore.save(new LocalUser({ user_id: ME, accessToken: 'gallery' })).then(() => {
+      if (!gone) setReady(true);
+    });
+    return () => {
+      gone = true;
+      KitPlayers.install(undefined);
+    };
+  }, [stage]);
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    if (stage === 'turn') {
+      panel.current?.init(true);
+      panel.current?.setAddOperatingTimePrice({ currencyName: 'diamond', currencyAmount: 5 });
+      panel.current?.show(TURN, 300);
+    } else if (stage === 'banner-club' || stage === 'banner-house') {
+      const room = banner.current;
+      room?.updateColor('green');
+      room?.updateBuildingType(stage === 'banner-club' ? 'club' : 'house');
+      room?.updateClubName('Night Owls');
+      room?.updateHouseNumber(123456789);
+      room?.updateRoomName(stage === 'banner-club' ? 'Friday table' : 'My room');
+      room?.updateCurrency(stage === 'banner-club' ? 'coin' : 'chip');
+      room?.updateBoot(5, 100);
+      room?.updateRemainSeconds(5400);
+      room?.startCountdown();
+      pots.current?.update(1250, 5000);
+    } else if (stage === 'rules') {
+      rules.current?.show(zhajinhuaRuleItems());
+    } else if (stage === 'ranks') {
+      ranks.current?.show();
+    }
+    const timer = setTimeout(() => {
+      const views = seats.current.map((seat) => seat?.getPlayerRef() as ZhajinhuaPlayerViewHandle | null);
+      if (stage === 'selector') {
+        views.forEach((view, index) => {
+          view?.update({ player_id: String(index + 1), stack: 800 + 100 * index, is_playing: true });
+          view?.updateAction(index === 3 ? 'fold' : index === 1 ? 'check' : 'call');
+        });
+        views[1]?.showSelector();
+        views[4]?.showSelector();
+        views[0]?.updatePositionSign('dealer');
+      } else if (stage === 'showdown') {
+        views.forEach((view, index) => view?.update({ player_id: String(index + 1), stack: 900, is_playing: true }));
+        views[0]?.updatePositionSign('dealer');
+        views[2]?.showVictory();
+        views[2]?.showCards(['ah', 'ad', 'ac'], true);
+        views[2]?.showStrength('three_of_a_kind');
+        views[4]?.showCards(['kh', 'qh', 'jh']);
+        views[4]?.updateAction('lose');
+        views[1]?.showNet(-300);
+      } else if (stage === 'seats') {
+        seats.current[2]?.getSeatRef()?.reserve(60, ME);
+        seats.current[3]?.getSeatRef()?.reserve(60, '9');
+        seats.current[4]?.getSeatRef()?.setAvailable(false);
+      } else if (stage === 'cards') {
+        views.forEach((view, index) => view?.update({ player_id: String(index + 1), stack: 900, is_playing: true }));
+        // The own three turned over in order; a left and a right player who looked fan out.
+        cards.current.slice(0, 3).forEach((card, order) => card?.show(['as', 'ks', 'qs'][order]!, order));
+        for (const card of cards.current.slice(3, 6)) card?.rotate();
+        for (const card of cards.current.slice(9, 12)) card?.rotate();
+      }
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [stage, ready]);
+
+  const taken = (index: number) => stage !== 'seats' || index === 0 || index === 5;
+  const cardSeats = [MiddleSeat, ...SEATS.slice(1)];
+  return (
+    <TableBackground style={styles.table}>
+      <View style={styles.table} testID={`zhajinhua-gallery-${stage}`}>
+        <Picture source={{ uri: getLogoSource('green')! }} style={zhajinhuaScreenStyles.logo} />
+        {stage.startsWith('banner') ? (
+          <>
+            <View style={zhajinhuaScreenStyles.roomProfile}>
+              <ZhajinhuaRoomProfile ref={banner} />
+            </View>
+            <View style={zhajinhuaScreenStyles.pots}>
+              <ZhajinhuaPotsView ref={pots} />
+            </View>
+          </>
+        ) : null}
+        {ready && SEATED.has(stage)
+          ? SEATS.map((seat, index) => (
+              <ZhajinhuaSeatContainer
+                key={seat.number}
+                ref={(handle) => {
+                  seats.current[index] = handle;
+                }}
+                position={[seat.x, seat.y]}
+                seatNumber={seat.number}
+                player={taken(index) ? { player_id: String(index + 1), stack: 800 + 100 * index } : null}
+                state={taken(index) ? 'occupied' : 'empty'}
+                currency={index % 2 ? 'chip' : 'coin'}
+                roomStatus="running"
+                PlayerView={ZhajinhuaPlayerView}
+              />
+            ))
+          : null}
+        {ready && stage === 'cards'
+          ? cardSeats.flatMap((seat, seatIndex) =>
+              [0, 1, 2].map((sequence) => (
+                <ZhajinhuaHoleCard
+                  key={`${seat.number}-${sequence}`}
+                  ref={(handle) => {
+                    cards.current[seatIndex * 3 + sequence] = handle;
+                  }}
+                  cardKey={`${seatIndex + 1}${sequence}`}
+                  playerId={String(seatIndex + 1)}
+                  position={[seat.x, seat.y]}
+                  sequence={sequence}
+                  noAnimation
+                />
+              )),
+            )
+          : null}
+        {stage === 'turn' ? (
+          <ZhajinhuaOperationButton ref={panel} style={[styles.panel, { top: MiddleSeat.y - verticalScale(190) }]} />
+        ) : null}
+        <ZhajinhuaRulePopup ref={rules} />
+        <CardRank ref={ranks} rule={ZHAJINHUA_RANK} />
+      </View>
+    </TableBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  panel: { position: 'absolute', alignSelf: 'center' },
+});
