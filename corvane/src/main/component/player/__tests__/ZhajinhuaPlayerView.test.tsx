@@ -94,8 +94,10 @@ describe('ZhajinhuaPlayerView', () => {
     const { run } = await seat();
     expect(screen.getByTestId('zhajinhua-player-darkened')).toBeTruthy();
     run((handle) => handle.update({ player_id: '7', is_playing: true, last_action: { name: 'call' } }));
+    await flush();
     expect(screen.queryByTestId('zhajinhua-player-darkened')).toBeNull();
     run((handle) => handle.update({ player_id: '7', is_playing: true, is_lose: true, last_action: { name: 'call' } }));
+    await flush();
     expect(badgeText()).toBe('Lose');
     expect(screen.getByTestId('zhajinhua-player-darkened')).toBeTruthy();
   });
