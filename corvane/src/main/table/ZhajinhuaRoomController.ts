@@ -571,6 +571,7 @@ export class ZhajinhuaRoomController {
         if (!this.state.isPlayAudio || (await this.env.isBlocked(from)) || this.closed) return;
         this.playerView(from, 'showSpeaker', body.duration);
         this.popups.chat?.addRecord(body);
+        this.popups.voice?.playAudio(body.audioSource ?? '', body.codec);
         return;
       case 'props':
         return this.throwProp(from, body.toUserId ?? '', body.file ?? '');

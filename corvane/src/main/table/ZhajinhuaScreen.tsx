@@ -46,6 +46,7 @@ import { defaultRoomEnvironment } from './roomEnvironment';
 import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView } from './roomTypes';
 import { ZhajinhuaAlert } from './ZhajinhuaAlert';
 import { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
+import { ZhajinhuaVoice, type ZhajinhuaVoiceHandle } from './ZhajinhuaVoice';
 
 export interface ZhajinhuaScreenProps extends ZhajinhuaRoomProps {
   /** Tests hand their own services. */
@@ -67,6 +68,7 @@ interface Handles {
   settings: RefObject<GameSettingsPopupHandle | null>;
   theme: RefObject<ThemeSettingsPopupHandle | null>;
   background: RefObject<TableBackgroundHandle | null>;
+  voice: RefObject<ZhajinhuaVoiceHandle | null>;
 }
 
 type Place = [number, number];
@@ -132,7 +134,7 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
     splashMessage: (text) => handles.splash.current?.updateMessage(text),
     showLoading: (text, codes) => handles.loading.current?.show(text, codes),
     hideLoading: () => handles.loading.current?.hide(),
-    popups: () => ({ drawer: handles.drawer.current ?? undefined }),
+    popups: () => ({ drawer: handles.drawer.current ?? undefined, voice: handles.voice.current ?? undefined }),
   };
 }
 
@@ -155,6 +157,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     settings: createRef(),
     theme: createRef(),
     background: createRef(),
+    voice: createRef(),
   }));
   const [controller] = useState(() => {
     let created: ZhajinhuaRoomController | undefined;
@@ -285,6 +288,12 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           <Text style={styles.startText}>{t('start_room_button_title')}</Text>
         </Pressable>
       ) : null}
+      <ZhajinhuaVoice
+        ref={handles.voice}
+        roomId={controller.roomId}
+        visible={seated ? state.allowPlayerVoiceMessage : state.allowAudienceVoiceMessage}
+        isPlayAudio={state.isPlayAudio}
+      />
       <Pressable
         testID="zhajinhua-menu-button"
         accessibilityRole="button"

@@ -126,6 +126,7 @@ export interface ZhajinhuaPopups {
   buyInApplications?: { isVisible(): boolean; reload(): void };
   buyInReview?: { show(content: unknown): void; settle(content: unknown): void };
   chat?: { addRecord(message: unknown): void };
+  voice?: { playAudio(content: string, codec?: string): void };
   profile?: { setPropsWithPrice(props: unknown): void };
   drawer?: { setOptions(isCreator: boolean, isInHall: boolean, isReplay: boolean, isRoot: boolean): void };
   experience?: { show(experience: unknown): void };
