@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
-import { Picture, PictureBackground } from 'quorva_graphics';
+import { Picture } from 'quorva_graphics';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { getFirstCharacter } from '@app/core/ui';
 import type { AvatarStore } from '@app/core/store/AvatarStore';
@@ -58,20 +58,19 @@ export const ClubAvatar = observer(function ClubAvatar({
   }
   const width = StyleSheet.flatten(style)?.width;
   const size = typeof width === 'number' && width > 0 ? width : DEFAULT_SIZE;
+  const radius = isDefaultClubAvatar ? 0 : size / 2;
   return (
-    <PictureBackground
+    <View
       testID="club-avatar-default"
-      source={randomBackgroundImage(title ?? '')}
-      resizeMode="stretch"
       style={[
         styles.default,
-        { width: size, height: size, borderRadius: isDefaultClubAvatar ? 0 : size / 2 },
+        { width: size, height: size, borderRadius: radius },
         isDefaultClubAvatar && styles.defaultClubAvatar,
       ]}
-      imageStyle={{ borderRadius: isDefaultClubAvatar ? 0 : size / 2 }}
     >
+      <Picture source={randomBackgroundImage(title ?? '')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <Text style={[styles.letter, { fontSize: size / 2 }]}>{getFirstCharacter(title ?? '')}</Text>
-    </PictureBackground>
+    </View>
   );
 });
 

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
-import { EventName } from '@app/core/events/EventName';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppColors } from '@app/core/ui';
 import { ClubImages } from '../components/clubImages';
 import type { Room } from '../models/Room';
 import { useIntervalTicker } from './IntervalTicker';
-import { applyRoomTimerMessage } from './roomTimers';
+import { followRoomMessages } from './roomTimers';
 
 /** The room's clock, read again every second; a room over leaves the store. */
 export function ClubRoomCountdown({ room }: { room: Room }) {
@@ -20,14 +18,8 @@ export function ClubRoomCountdown({ room }: { room: Room }) {
     if (room.isNeedRemove()) clubRoomStore.removeClubRoom(room);
   });
 
-  useEffect(() => {
-    const onTimer: EventHandler = (_name, payload) => {
-      applyRoomTimerMessage(room, payload);
-    };
-    AppEventBus.subscribe(EventName.CLUB_ROOM_TIMER_START, onTimer);
-    AppEventBus.subscribe(EventName.RECEIVE_CLUB_ROOM_ADD_SECONDS_MESSAGE, onTimer);
-    return () => AppEventBus.unsubscribe(onTimer);
-  }, [room]);
+  // The next tick shows the moved time.
+  useEffect(() => followRoomMessages(room, { timer: () => {} }), [room]);
 
   return (
     <View style={styles.row} testID="club-room-countdown">

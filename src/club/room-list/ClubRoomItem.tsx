@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
-import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
+import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
@@ -14,7 +14,7 @@ import { RoomPasswordIcon } from '../components/RoomPasswordIcon';
 import type { Room } from '../models/Room';
 import { ClubRoomCountdown } from './ClubRoomCountdown';
 import { NewRoomTag, RoomGameTypeLabel, RoomStakeLabel } from './RoomLabels';
-import { TapGuard } from './roomTimers';
+import { followRoomMessages, TapGuard } from './roomTimers';
 
 export interface ClubRoomItemProps {
   room: Room;
@@ -40,18 +40,13 @@ export const ClubRoomItem = observer(function ClubRoomItem({
     guard.current = tapGuard;
     const onEnable = () => tapGuard.enableSoon();
     const onDisable = () => tapGuard.disable();
-    const onSeats: EventHandler = (_name, payload?: { room_id?: unknown; seat_occupied?: unknown }) => {
-      if (String(payload?.room_id) !== room.id || typeof payload?.seat_occupied !== 'number') return;
-      room.setOccupiedSeatAmount(payload.seat_occupied);
-      setSeatOccupied(payload.seat_occupied);
-    };
     AppEventBus.subscribe(EventName.ENABLE_CLUB_ROOM_ITEM, onEnable);
     AppEventBus.subscribe(EventName.DISABLE_CLUB_ROOM_ITEM, onDisable);
-    AppEventBus.subscribe(EventName.RECEIVED_TABLE_MESSAGE, onSeats);
+    const stopFollowing = followRoomMessages(room, { seats: setSeatOccupied });
     return () => {
       AppEventBus.unsubscribe(onEnable);
       AppEventBus.unsubscribe(onDisable);
-      AppEventBus.unsubscribe(onSeats);
+      stopFollowing();
       tapGuard.dispose();
     };
   }, [room]);

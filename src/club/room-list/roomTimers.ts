@@ -1,4 +1,6 @@
 import { registerSharedState } from 'quorva_fundamental_lib';
+import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
 import type { Room } from '../models/Room';
 
 /** What the room stream's timer messages carry. */
@@ -15,6 +17,37 @@ export function applyRoomTimerMessage(room: Room, message: RoomTimerMessage | un
   room.setRemainTime(message.remaining_seconds);
   room.setTimerStatus('timing');
   return true;
+}
+
+/** What an entry hears of its room: the seats taken, and the timer started or given time. */
+export interface RoomMessageListeners {
+  seats?(seatOccupied: number): void;
+  timer?(): void;
+}
+
+/**
+ * Follows the room's messages from the real-time routing until the returned
+ * function is called: a seat count for the room is set on it, a timer message
+ * for it moves its countdown.
+ */
+export function followRoomMessages(room: Room, listeners: RoomMessageListeners): () => void {
+  const onSeats: EventHandler = (_name, payload?: { room_id?: unknown; seat_occupied?: unknown }) => {
+    if (String(payload?.room_id) !== room.id || typeof payload?.seat_occupied !== 'number') return;
+    room.setOccupiedSeatAmount(payload.seat_occupied);
+    listeners.seats?.(payload.seat_occupied);
+  };
+  const onTimer: EventHandler = (_name, payload?: RoomTimerMessage) => {
+    if (applyRoomTimerMessage(room, payload)) listeners.timer?.();
+  };
+  if (listeners.seats) AppEventBus.subscribe(EventName.RECEIVED_TABLE_MESSAGE, onSeats);
+  if (listeners.timer) {
+    AppEventBus.subscribe(EventName.CLUB_ROOM_TIMER_START, onTimer);
+    AppEventBus.subscribe(EventName.RECEIVE_CLUB_ROOM_ADD_SECONDS_MESSAGE, onTimer);
+  }
+  return () => {
+    AppEventBus.unsubscribe(onSeats);
+    AppEventBus.unsubscribe(onTimer);
+  };
 }
 
 export const TAP_GUARD_MS = 1000;

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Localization } from 'quorva_localization';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { UserAttribute } from '@app/core/session/UserAttribute';
+import { RootStore } from '@app/core/store/RootStore';
+import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import type { Room } from '../../models/Room';
+import { ClubRoomListItem } from '../ClubRoomListItem';
+import { clubRoom, ME, NOW } from './roomFixtures';
+
+const never = { getURLByClubId: () => new Promise<string | undefined>(() => {}) };
+vi.mock('../../avatar/ClubAvatarService', () => ({
+  ClubAvatarService: class {
+    getURLByClubId = never.getURLByClubId;
+  },
+}));
+
+function renderItem(room: Room, store = new RootStore()) {
+  store.clubRoomStore.addClubRoom(room);
+  const handlers = { onPress: vi.fn(), onPressAvatar: vi.fn(), onPressRemove: vi.fn() };
+  render(
+    <RootStoreProvider rootStore={store}>
+      <ClubRoomListItem room={room} {...handlers} />
+    </RootStoreProvider>,
+  );
+  return { store, handlers, entry: () => screen.getByTestId(`club-room-item-${room.id}`) };
+}
+
+const countdown = () => screen.getByTestId('club-room-countdown').textContent;
+const tick = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  UserAttribute.sharedInstance().setup({ user_id: ME } as never);
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('a room entry', () => {
+  it('shows the placeholder until the room’s details are there', () => {
+    renderItem(clubRoom({ game_config: undefined }));
+    expect(screen.getByTestId('club-room-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('club-room-item-9002')).toBeNull();
+  });
+
+  it('shows the game, currency, stakes, seats and the clock', () => {
+    renderItem(clubRoom({ has_password: true }, { currency: 'coin' }));
+    expect(screen.getByTestId('room-game-type').textContent).toBe(Localization.translate('texas_holdem'));
+    expect(screen.getByTestId('coin-label')).toBeTruthy();
+    expect(screen.getByTestId('room-stake').textContent).toBe('5/10');
+    expect(screen.getByTestId('club-room-seats').textContent).toBe('2/6');
+    expect(screen.getByTestId('room-password-icon')).toBeTruthy();
+    expect(countdown()).toBe('01:00:00');
+  });
+
+  it('counts down every second and leaves the store within a second once over', () => {
+    const { store } = renderItem(clubRoom({ remaining_seconds: 2 }));
+    tick(1000);
+    expect(countdown()).toBe('00:00:01');
+    tick(1000);
+    expect(store.clubRoomStore.allClubsRooms).toHaveLength(1);
+    tick(1000);
+    expect(store.clubRoomStore.allClubsRooms).toHaveLength(0);
+  });
+
+  it('waits for its timer without ever leaving the store', () => {
+    const { store } = renderItem(clubRoom({ timer_status: 'wait_for_timing', remaining_seconds: undefined }));
+    tick(60_000);
+    expect(countdown()).toBe(Localization.translate('waiting_for_start'));
+    expect(store.clubRoomStore.allClubsRooms).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'moves the clock for its room while timing',
+      { room_id: '9002', remaining_seconds: 90, timer_status: 'timing' },
+      '00:01:29',
+    ],
+    ['ignores another room', { room_id: '9003', remaining_seconds: 90, timer_status: 'timing' }, '00:59:59'],
+    [
+      'ignores a timer that is not running',
+      { room_id: '9002', remaining_seconds: 90, timer_status: 'paused' },
+      '00:59:59',
+    ],
+  ])('%s', (_case, content, shown) => {
+    renderItem(clubRoom());
+    act(() => AppEventBus.publish(EventName.RECEIVE_CLUB_ROOM_ADD_SECONDS_MESSAGE, content));
+    tick(1000);
+    expect(countdown()).toBe(shown);
+  });
+
+  it('shows the seats the table reports for its room only', () => {
+    renderItem(clubRoom());
+    act(() => AppEventBus.publish(EventName.RECEIVED_TABLE_MESSAGE, { room_id: '9003', seat_occupied: 1 }));
+    act(() => AppEventBus.publish(EventName.RECEIVED_TABLE_MESSAGE, { room_id: 9002, seat_occupied: 5 }));
+    expect(screen.getByTestId('club-room-seats').textContent).toBe('5/6');
+  });
+
+  it('tags a new room for three minutes, checked every ten seconds', () => {
+    renderItem(clubRoom({ created_at: new Date(NOW - 165_000).toISOString() }));
+    tick(10_000);
+    expect(screen.queryByTestId('new-room-tag')).toBeTruthy();
+    tick(10_000);
+    expect(screen.queryByTestId('new-room-tag')).toBeNull();
+  });
+});
+
+describe('the tap guard', () => {
+  it('keeps the entry inert after a table opened, until a second after the list is back', () => {
+    const { handlers, entry } = renderItem(clubRoom({ creator_id: ME }));
+    act(() => AppEventBus.publish(EventName.DISABLE_CLUB_ROOM_ITEM));
+    fireEvent.click(entry());
+    fireEvent.click(screen.getByTestId('club-room-avatar'));
+    act(() => AppEventBus.publish(EventName.ENABLE_CLUB_ROOM_ITEM));
+    tick(999);
+    fireEvent.click(entry());
+    expect(handlers.onPress).not.toHaveBeenCalled();
+    expect(handlers.onPressAvatar).not.toHaveBeenCalled();
+    // The remove button is never guarded.
+    fireEvent.click(screen.getByTestId('club-room-remove'));
+    expect(handlers.onPressRemove).toHaveBeenCalledTimes(1);
+    tick(1);
+    fireEvent.click(entry());
+    expect(handlers.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers dissolving only to who may dissolve the room', () => {
+    renderItem(clubRoom({ creator_id: '10004' }));
+    expect(screen.queryByTestId('club-room-remove')).toBeNull();
+  });
+});

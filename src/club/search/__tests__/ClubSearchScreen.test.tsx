@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { Localization } from 'quorva_localization';
+import { RootStore } from '@app/core/store/RootStore';
+import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { Club } from '../../models/Club';
+import type { BuildingSearchRoads } from '../buildingSearch';
+import { ClubSearchScreen } from '../ClubSearchScreen';
+
+const t = (key: string) => Localization.translate(key);
+const never = () => new Promise<never>(() => {});
+vi.mock('../../avatar/ClubAvatarService', () => ({
+  ClubAvatarService: class {
+    getURLByClubId = never;
+  },
+}));
+
+function renderScreen(routeName: string, params: object = {}, store = new RootStore()) {
+  let header: (() => ReactElement) | undefined;
+  const navigation = {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    setParams: vi.fn(),
+    setOptions: vi.fn((options: { headerTitle?: () => ReactElement }) => {
+      header = options.headerTitle;
+    }),
+  };
+  const roads: Partial<BuildingSearchRoads> = {
+    clubModel: {
+      searchClubIds: vi.fn(async (keyword: string) => (keyword === 'fish' ? ['502'] : [])),
+      listClubs: vi.fn(async () => [
+        new Club({ id: '502', name: 'Big Fish Club', area: 'Hong Kong', member_count: 3, description: 'High stakes' }),
+      ]),
+    },
+  };
+  render(
+    <RootStoreProvider rootStore={store}>
+      <ClubSearchScreen navigation={navigation} route={{ name: routeName, params }} roads={roads} />
+    </RootStoreProvider>,
+  );
+  render(<RootStoreProvider rootStore={store}>{header!()}</RootStoreProvider>);
+  return { navigation, roads, store };
+}
+
+const submit = async (text: string) => {
+  const input = screen.getByTestId('club-search-input');
+  fireEvent.change(input, { target: { value: text } });
+  await act(async () => {
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+  });
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the search screen', () => {
+  it.each([
+    ['ClubSearch', { isSearchClub: true }, 'club_search_placeholder', [t('join_stranger_club_tips')]],
+    ['SearchBuilding', {}, 'search', [t('join_stranger_club_tips'), t('search_game_tips')]],
+  ])('under %s %j shows the placeholder %s and its help', (routeName, params, placeholder, help) => {
+    const { navigation } = renderScreen(routeName, params);
+    expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerLeft: expect.any(Function) }));
+    expect(screen.getByTestId('club-search-input').getAttribute('placeholder')).toBe(t(placeholder));
+    expect(help.every((text) => screen.getByText(text))).toBe(true);
+    expect(screen.getByTestId('club-search-help').textContent).toBe(help.join(''));
+  });
+
+  it('shows the nothing-found view half a second after the spinner hides, and the help again when emptied', async () => {
+    const { navigation } = renderScreen('ClubSearch');
+    await submit('');
+    expect(navigation.setParams).toHaveBeenCalledWith({ searchText: '' });
+    await act(async () => vi.advanceTimersByTime(499));
+    expect(screen.queryByTestId('club-search-nothing-found')).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('club-search-nothing-found').textContent).toContain(t('no_found_club_or_game'));
+    fireEvent.change(screen.getByTestId('club-search-input'), { target: { value: 'x' } });
+    expect(screen.getByTestId('club-search-nothing-found')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('club-search-input'), { target: { value: '' } });
+    expect(screen.getByTestId('club-search-help')).toBeTruthy();
+  });
+
+  it.each([
+    // The avatar's letter first.
+    [false, 'BBig Fish Club'],
+    [true, 'BBig Fish ClubHong Kong3High stakes'],
+  ])('a found club the user has joined (%s) shows %j and opens its home page', async (joined, shown) => {
+    const store = new RootStore();
+    if (joined) store.clubStore.setJoinedClubIds(['502']);
+    const { navigation } = renderScreen('ClubSearch', {}, store);
+    await submit('fish');
+    const entry = screen.getByTestId('search-club-item-502');
+    expect(entry.textContent).toBe(shown);
+    fireEvent.click(entry);
+    expect(navigation.navigate).toHaveBeenCalledWith('ClubHomePage', { clubId: '502', clubName: 'Big Fish Club' });
+  });
+});
