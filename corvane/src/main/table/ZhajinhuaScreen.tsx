@@ -104,6 +104,7 @@ function runWidget(handles: Handles, table: () => TableState, effect: Extract<Ef
         return true;
       }
       if (op === 'removePlayer') return call(container, op, [args[0] !== true]);
+      if (op === 'setAvailable') return call(container.getSeatRef(), op, args);
       if (op === 'reserve')
         return call(container, 'setSeatReserve', [{ player_id: args[0], remain_reserve_seconds: args[1] }]);
       if (op === 'cancelReserve') return call(container, 'updateStatus', [{ reserve: null }]);
@@ -191,12 +192,14 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     <TableBackground ref={handles.background} style={styles.page} testID="zhajinhua-screen">
       <ZhajinhuaButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
       {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        disabled={!table.showMask}
-        onPress={() => input({ type: 'pressMask' })}
-        testID="zhajinhua-table-mask"
-      >
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {table.showMask ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => input({ type: 'pressMask' })}
+            testID="zhajinhua-table-mask"
+          />
+        ) : null}
         <View style={styles.middle} pointerEvents="none">
           {roundLines(table).map((line) => (
             <Text key={line.textKey} style={styles.round}>{`${t(line.textKey)}: ${line.value}`}</Text>
@@ -277,7 +280,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           onPressShortcut={(amount) => press(() => input({ type: 'pressRaise', amount }))()}
           onPressDelayOperating={() => void controller.addOperatingTime()}
         />
-      </Pressable>
+      </View>
       {state.isCreator && table.isDisplayStartButton ? (
         <Pressable
           testID="zhajinhua-start-room-button"

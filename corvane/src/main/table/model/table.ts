@@ -122,6 +122,7 @@ export function checkSelfPosition(step: Step, seatNumber: number, atOnce: boolea
   state.seatDiff = seatNumber - 1;
   for (const seat of state.seats.values()) {
     seat.available = false;
+    step.keyed('seat', seat.seatNumber, 'setAvailable', false);
     seat.shown = step.shownOf(seat.seatNumber);
     step.keyed('seat', seat.seatNumber, 'moveTo', seat.shown, atOnce);
     if (atOnce) moveCards(step, seat);
@@ -143,7 +144,10 @@ export function updatePlayerStandUp(step: Step, playerId: string): void {
   if (step.isMe(playerId)) {
     state.strength = '';
     state.showSeeCardButton = false;
-    for (const seat of state.seats.values()) seat.available = true;
+    for (const seat of state.seats.values()) {
+      seat.available = true;
+      step.keyed('seat', seat.seatNumber, 'setAvailable', true);
+    }
     hideOperationButton(step);
     state.seatNumber = undefined;
     state.isSelfOnTable = false;

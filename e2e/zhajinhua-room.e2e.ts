@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openSignInFromBanner, reachMainStack } from './support/roads';
+
+// A Zha Jin Hua room against the stand-in's dealer: sign in, open the seeded
+// table through the game host, sit beside a robot, play a hand, leave.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+async function signIn(name: string, password: string) {
+  await reachMainStack(session);
+  await openSignInFromBanner(session);
+  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
+  const form = byId('sign-in-by-username-or-email-screen');
+  await form.getByTestId('username-input').fill(name);
+  await form.getByTestId('password-input').fill(password);
+  await form.getByTestId('sign-in-button').click();
+  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack(session);
+}
+
+it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack', async () => {
+  await signIn('bigfish', 'fish2024');
+  await control(session.controlUrl, '/table/robots', { room: '9040', robots: [{ style: 'calls', stack: 1000 }] });
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
+  await session.page.evaluate(() => {
+    (globalThis as unknown as { __quorvaOpenTable(room: string, type: string): void }).__quorvaOpenTable(
+      '9040',
+      'zhajinhua',
+    );
+  });
+  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.screenshot('zhajinhua-room-table');
+
+  await session.page
+    .getByTestId(/^zhajinhua-seat-\d$/)
+    .first()
+    .click();
+  // Once seated, the other seats offer no sit any more.
+  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await session.page.waitForTimeout(1500);
+  await session.screenshot('zhajinhua-room-seated');
+
+  // The hand: call on each turn through the blind rounds until the cards may be looked at, look, call once more.
+  const call = byId('zhajinhua-operation-button-call');
+  const see = byId('zhajinhua-see-card-button');
+  let looked = false;
+  for (let turn = 0; turn < 8 && !looked; turn++) {
+    await Promise.race([
+      call.waitFor({ state: 'visible', timeout: 40_000 }),
+      see.waitFor({ state: 'visible', timeout: 40_000 }),
+    ]);
+    if (await see.isVisible()) {
+      await session.screenshot('zhajinhua-room-see-offered');
+      await see.click();
+      looked = true;
+    } else {
+      if (turn === 0) await session.screenshot('zhajinhua-room-turn');
+      await call.click();
+      await call.waitFor({ state: 'hidden', timeout: 5_000 });
+    }
+  }
+  expect(looked).toBe(true);
+  await session.page.waitForTimeout(1500);
+  await session.screenshot('zhajinhua-room-looked');
+
+  // Compare with the one other player: the challenge goes at once, the comparison decides the hand.
+  const compare = byId('zhajinhua-operation-button-compare');
+  await compare.waitFor({ state: 'visible', timeout: 40_000 });
+  await compare.click();
+  await session.page.waitForTimeout(1200);
+  await session.screenshot('zhajinhua-room-comparing');
+  await expect.poll(() => session.page.getByText('底池', { exact: false }).count(), { timeout: 20_000 }).toBe(0);
+  await session.screenshot('zhajinhua-room-settled');
+
+  await byId('zhajinhua-menu-button').click();
+  await byId('drawer-menu').waitFor({ state: 'visible' });
+  await session.screenshot('zhajinhua-room-drawer');
+  await byId('drawer-menu-item-exit').click();
+  // Seated in a running hand, the table asks first.
+  const confirm = byId('common-alert');
+  await confirm.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  if (await confirm.isVisible()) {
+    await session.screenshot('zhajinhua-room-quit-confirm');
+    await confirm.getByText('退出', { exact: true }).click();
+  }
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack(session);
+  await session.screenshot('zhajinhua-room-left');
+  expect(session.errors).toEqual([]);
+});
