@@ -131,5 +131,20 @@ it('a player holds the voice button two seconds and the stand-in receives the cl
   expect(request!.body.content.length).toBeGreaterThan(100);
   await page.getByTestId('in-game-audio').waitFor({ state: 'detached' });
   await session.screenshot('table-media-voice-sent');
+
+  // A second hold slid up cancels: nothing more reaches the stand-in.
+  await page.getByTestId('texas-holdem-voice-button').click();
+  await microphone.waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1500);
+  await page.mouse.move(box.x + box.width / 2, box.y - 40, { steps: 4 });
+  await page.getByText('松开手指，取消发送').waitFor({ state: 'visible' });
+  await session.screenshot('table-media-voice-cancelling');
+  await page.mouse.up();
+  await page.getByTestId('in-game-audio').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  expect(await control(session.controlUrl, `/requests?path=${encodeURIComponent(path)}`)).toHaveLength(1);
   expect(session.errors).toEqual([]);
 });
