@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { CardFlip, type CardFlipHandle } from '../cards/CardFlip';
 import { PokerImage } from '../cards/PokerImage';
-import { collectedSpot } from './cardFrame';
-import type { CardFrameMotion } from './useCardFrame';
+import { CARD_BACK } from '../cards/CardName';
+import { useCardTheme } from '../cards/useCardTheme';
+import { collectedSpot, dealingSpot } from './cardFrame';
+import { useCardFrame, type CardFrameMotion } from './useCardFrame';
 
 /** A hole card's turn over. */
 export const CARD_TURN_MS = 300;
@@ -100,3 +102,15 @@ export const holeCardStyles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
 });
+
+/** What every hole card holds: its theme, moving frame, faces, seat point, flip view and timers. */
+export function useHoleCard(cardName: string, position: readonly [number, number]) {
+  const { theme, readTheme } = useCardTheme();
+  const frame = useCardFrame(dealingSpot());
+  const [alive, setAlive] = useState(true);
+  const [faces, setFaces] = useState({ cardName, backCard: cardName || CARD_BACK });
+  const seat = useRef<readonly [number, number]>(position);
+  const flipView = useRef<CardFlipHandle>(null);
+  const later = useCardTimers();
+  return { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, later };
+}

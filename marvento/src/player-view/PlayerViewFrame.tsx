@@ -13,7 +13,7 @@ import { fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntranc
 import { CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
 import { netTextOf, placementOf, waitingTipOf, type Placement } from './playerLayout';
-import { PlayerViewModel, type PlayerRecord, type PlayerViewState } from './PlayerViewModel';
+import { PlayerViewModel, type PlayerRecord, type PlayerViewSetup, type PlayerViewState } from './PlayerViewModel';
 
 export const PLAYER_VIEW_SIZE = 50;
 
@@ -371,3 +371,58 @@ export const playerViewStyles = StyleSheet.create({
 });
 
 const styles = playerViewStyles;
+
+/** The operations every game's player view offers its table. */
+export type PlayerViewOperation =
+  | 'getId'
+  | 'getPosition'
+  | 'update'
+  | 'updatePosition'
+  | 'setIsPlaying'
+  | 'light'
+  | 'darken'
+  | 'updateStack'
+  | 'updateBetAmount'
+  | 'updatePositionSign'
+  | 'hideAction'
+  | 'updateAction'
+  | 'clearStatus'
+  | 'startCountdown'
+  | 'stopCountdown'
+  | 'pauseCountdown'
+  | 'showCards'
+  | 'showStrength'
+  | 'showVictory'
+  | 'showNet'
+  | 'startCoinAnimation'
+  | 'showProp'
+  | 'showSticker'
+  | 'showSpeaker'
+  | 'quit'
+  | 'enter'
+  | 'updateBlockState'
+  | 'reset';
+
+const numberOf = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** A new view's first facts, from what its seat container gives it. */
+export function playerViewSetupOf(props: {
+  data: { last_action?: string };
+  playerId: string;
+  stack?: number | string;
+  positionSign?: string;
+  position: readonly unknown[];
+  roomStatus?: string;
+}): PlayerViewSetup {
+  return {
+    playerId: props.playerId,
+    stack: numberOf(props.stack),
+    positionSign: props.positionSign ?? '',
+    lastAction: props.data.last_action ? { name: String(props.data.last_action) } : null,
+    position: [numberOf(props.position[0]), numberOf(props.position[1])],
+    roomStatus: props.roomStatus ?? '',
+  };
+}

@@ -1,17 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib';
-import type { CardFlipHandle } from 'marvento/src/cards/CardFlip';
 import { CARD_BACK } from 'marvento/src/cards/CardName';
-import { useCardTheme } from 'marvento/src/cards/useCardTheme';
-import { dealingSpot } from 'marvento/src/hole-card/cardFrame';
-import { useCardFrame } from 'marvento/src/hole-card/useCardFrame';
 import {
   CARD_TURN_MS,
   HoleCardBody,
   collectCard,
   holeCardStyles,
-  useCardTimers,
+  useHoleCard,
 } from 'marvento/src/hole-card/HoleCardBody';
 import { Device } from 'marvento/src/device/Device';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
@@ -67,15 +63,12 @@ export function ZhajinhuaHoleCard({
   noAnimation = false,
   ref,
 }: ZhajinhuaHoleCardProps) {
-  const { theme, readTheme } = useCardTheme();
-  const frame = useCardFrame(dealingSpot());
-  const [alive, setAlive] = useState(true);
+  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, later } = useHoleCard(
+    cardName,
+    position,
+  );
   const [isSeen, setIsSeen] = useState(seenAtStart);
-  const [faces, setFaces] = useState({ cardName, backCard: cardName || CARD_BACK });
-  const seat = useRef<SeatPoint>(position);
   const seen = useRef(seenAtStart);
-  const flipView = useRef<CardFlipHandle>(null);
-  const later = useCardTimers();
 
   const spot = () => holeCardSpot(seat.current, seatSide(seat.current, Device.width), sequence, seen.current);
 

@@ -13,7 +13,9 @@ import { kitPlayerViewDeps } from 'marvento/src/player-view/kitDeps';
 import {
   PlayerViewFrame,
   playerViewStyles,
+  playerViewSetupOf,
   usePlayerViewLife,
+  type PlayerViewOperation,
   type PlayerViewLook,
 } from 'marvento/src/player-view/PlayerViewFrame';
 import type { PlayerRecord, PlayerViewDeps, PlayerViewState } from 'marvento/src/player-view/PlayerViewModel';
@@ -29,37 +31,7 @@ import { profileSource } from './profileSource';
 
 export type ZhajinhuaPlayerViewHandle = Pick<
   ZhajinhuaPlayerViewModel,
-  | 'getId'
-  | 'getPosition'
-  | 'update'
-  | 'updatePosition'
-  | 'setIsPlaying'
-  | 'light'
-  | 'darken'
-  | 'updateStack'
-  | 'updateBetAmount'
-  | 'updatePositionSign'
-  | 'hideAction'
-  | 'updateAction'
-  | 'clearStatus'
-  | 'isInGame'
-  | 'startCountdown'
-  | 'stopCountdown'
-  | 'pauseCountdown'
-  | 'showCards'
-  | 'showStrength'
-  | 'showVictory'
-  | 'showNet'
-  | 'startCoinAnimation'
-  | 'showProp'
-  | 'showSticker'
-  | 'showSpeaker'
-  | 'quit'
-  | 'enter'
-  | 'updateBlockState'
-  | 'showSelector'
-  | 'hideSelector'
-  | 'reset'
+  PlayerViewOperation | 'isInGame' | 'showSelector' | 'hideSelector'
 >;
 
 export interface ZhajinhuaPlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
@@ -80,11 +52,6 @@ function tableDeps(props: () => ZhajinhuaPlayerViewProps): PlayerViewDeps {
     onError: (message) => props().onError?.(message),
   });
 }
-
-const numberOf = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 function BankerBadge({ state, place }: { state: PlayerViewState; place: Placement }) {
   const sign = state.showPositionSign ? getPositionSign(state.positionSign) : undefined;
@@ -160,18 +127,10 @@ function lookOf(playerId: () => string, onSelected: () => ((id: string) => void)
 
 /** A taken seat of the table: the kit's player view with this table's badges, cards and challenge selector. */
 export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
-  const { data, playerId, stack, positionSign, position, roomStatus, currency, onPress, ref } = props;
+  const { currency, onPress, ref } = props;
   const latest = useLatest(props);
   const [model] = useState(
-    () =>
-      new ZhajinhuaPlayerViewModel(() => tableDeps(() => latest.current), {
-        playerId,
-        stack: numberOf(stack),
-        positionSign: positionSign ?? '',
-        lastAction: data.last_action ? { name: String(data.last_action) } : null,
-        position: [numberOf(position[0]), numberOf(position[1])],
-        roomStatus: roomStatus ?? '',
-      }),
+    () => new ZhajinhuaPlayerViewModel(() => tableDeps(() => latest.current), playerViewSetupOf(props)),
   );
   const [look] = useState(() =>
     lookOf(

@@ -1,10 +1,6 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { CardFlipHandle } from 'marvento/src/cards/CardFlip';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { CARD_BACK } from 'marvento/src/cards/CardName';
-import { useCardTheme } from 'marvento/src/cards/useCardTheme';
-import { dealingSpot } from 'marvento/src/hole-card/cardFrame';
-import { useCardFrame } from 'marvento/src/hole-card/useCardFrame';
-import { CARD_TURN_MS, HoleCardBody, collectCard, useCardTimers } from 'marvento/src/hole-card/HoleCardBody';
+import { CARD_TURN_MS, HoleCardBody, collectCard, useHoleCard } from 'marvento/src/hole-card/HoleCardBody';
 import { Device } from 'marvento/src/device/Device';
 import { SoundManager } from 'marvento/src/sound-manager/SoundManager';
 import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
@@ -50,14 +46,11 @@ export function HoleCard({
   noAnimation = false,
   ref,
 }: HoleCardProps) {
-  const { theme, readTheme } = useCardTheme();
-  const frame = useCardFrame(dealingSpot());
-  const [alive, setAlive] = useState(true);
-  const [faces, setFaces] = useState({ cardName, backCard: cardName || CARD_BACK });
-  const seat = useRef<SeatPoint>(position);
+  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, later } = useHoleCard(
+    cardName,
+    position,
+  );
   const turn = useRef({ flipping: false, flipped: false });
-  const flipView = useRef<CardFlipHandle>(null);
-  const later = useCardTimers();
 
   useEffect(() => {
     const spot = spotOf(seat.current, sequence);

@@ -9,7 +9,9 @@ import {
   PlayerViewFrame,
   avatarAddress as kitAvatarAddress,
   playerViewStyles,
+  playerViewSetupOf,
   usePlayerViewLife,
+  type PlayerViewOperation,
   type PlayerViewLook,
 } from 'marvento/src/player-view/PlayerViewFrame';
 import type { PlayerViewState } from 'marvento/src/player-view/PlayerViewModel';
@@ -26,38 +28,7 @@ import { profileSource } from './profileSource';
 
 export type PlayerViewHandle = Pick<
   PlayerViewModel,
-  | 'getId'
-  | 'getPosition'
-  | 'update'
-  | 'updatePosition'
-  | 'setIsPlaying'
-  | 'light'
-  | 'darken'
-  | 'updateStack'
-  | 'updateBetAmount'
-  | 'updatePositionSign'
-  | 'hideAction'
-  | 'updateAction'
-  | 'clearStatus'
-  | 'isInGaming'
-  | 'startCountdown'
-  | 'stopCountdown'
-  | 'pauseCountdown'
-  | 'showCards'
-  | 'showStrength'
-  | 'showVictory'
-  | 'showNet'
-  | 'startCoinAnimation'
-  | 'showProp'
-  | 'showSticker'
-  | 'showSpeaker'
-  | 'quit'
-  | 'enter'
-  | 'updateBlockState'
-  | 'setStream'
-  | 'removeStream'
-  | 'setVideoVisible'
-  | 'reset'
+  PlayerViewOperation | 'isInGaming' | 'setStream' | 'removeStream' | 'setVideoVisible'
 > & { readonly isPlaying: boolean };
 
 export interface PlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
@@ -79,11 +50,6 @@ function texasDeps(props: () => PlayerViewProps): PlayerViewDeps {
     onError: (message) => props().onError?.(message),
   });
 }
-
-const numberOf = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 function PositionBadge({ state, place }: { state: PlayerViewState; place: Placement }) {
   if (!state.showPositionSign) return null;
@@ -168,19 +134,9 @@ const TEXAS_LOOK: PlayerViewLook = {
 
 /** A taken seat: the player, the turn countdown and what happens to the player in a hand. */
 export function PlayerView(props: PlayerViewProps) {
-  const { data, playerId, stack, positionSign, position, roomStatus, currency, onPress, ref } = props;
+  const { currency, onPress, ref } = props;
   const latest = useLatest(props);
-  const [model] = useState(
-    () =>
-      new PlayerViewModel(() => texasDeps(() => latest.current), {
-        playerId,
-        stack: numberOf(stack),
-        positionSign: positionSign ?? '',
-        lastAction: data.last_action ? { name: String(data.last_action) } : null,
-        position: [numberOf(position[0]), numberOf(position[1])],
-        roomStatus: roomStatus ?? '',
-      }),
-  );
+  const [model] = useState(() => new PlayerViewModel(() => texasDeps(() => latest.current), playerViewSetupOf(props)));
   useImperativeHandle(ref as Ref<PlayerViewHandle>, () => model, [model]);
   const state = usePlayerViewLife(
     model,
