@@ -98,6 +98,8 @@ export interface PlayerContainerProps {
   /** The empty seat's element identifier, texts and pie colours, for games that set their own. */
   seatTestID?: string;
   seatLook?: SeatLook;
+  /** The slot's side in plain units, for games that do not scale it. */
+  plainSlotSize?: number;
   ref?: Ref<PlayerContainerHandle>;
 }
 
@@ -238,7 +240,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
     getPlayerRef: () => (playerRecord.current ? playerRef.current : null),
   }));
 
-  const size = moderateScale(SEAT_SIZE);
+  const size = props.plainSlotSize ?? moderateScale(SEAT_SIZE);
   return (
     <Animated.View
       style={[

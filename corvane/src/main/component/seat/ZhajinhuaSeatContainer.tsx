@@ -122,6 +122,7 @@ export function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
       ref={inner}
       seatTestID={`zhajinhua-seat-${props.seatNumber}`}
       seatLook={look}
+      plainSlotSize={50}
       onCountdownFinished={(value) => props.onCountdownFinished?.(value)}
     />
   );

@@ -64,6 +64,7 @@ describe('ZhajinhuaSeatContainer, empty', () => {
     fireEvent.click(seat());
     expect(onPressSeat).toHaveBeenCalledWith(3);
     expect(ref.current!.getPlayerId()).toBe('');
+    expect([slot().style.width, slot().style.height]).toEqual(['50px', '50px']);
   });
 
   it.each([
