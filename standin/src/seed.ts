@@ -986,5 +986,15 @@ export function createPredictionRecords(): Record<string, Record<string, unknown
         type: 'not_win_next_hand',
       },
     ],
+    '10003': [
+      {
+        bet_at: '2024-10-30T09:12:44Z',
+        amount: 20,
+        currency_name: 'diamond',
+        multiplier: 1.5,
+        net: 10,
+        type: 'not_win_next_hand',
+      },
+    ],
   };
 }

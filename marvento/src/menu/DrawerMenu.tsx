@@ -26,19 +26,20 @@ const LINE_HEIGHT = 44;
 export function DrawerMenu({ onPress, gameType, showItemRecord = false, ref }: DrawerMenuProps) {
   const frame = usePopupFrame();
   const { show: showPopup, hide: hidePopup } = frame;
-  const [items, setItems] = useState<readonly DrawerMenuItem[]>(DrawerMenuItems);
+  // The role is kept, so a record item allowed after it was set still joins the list.
+  const [role, setRole] = useState<[boolean, boolean, boolean, boolean] | undefined>(undefined);
+  const items: readonly DrawerMenuItem[] = role
+    ? buildDrawerMenuItems(...role, gameType === GameType.ZHAJINHUA, showItemRecord)
+    : DrawerMenuItems;
 
   useImperativeHandle(
     ref,
     () => ({
       show: showPopup,
       hide: () => hidePopup(),
-      setOptions: (isCreator, isInHall, isReplay, isRoot) =>
-        setItems(
-          buildDrawerMenuItems(isCreator, isInHall, isReplay, isRoot, gameType === GameType.ZHAJINHUA, showItemRecord),
-        ),
+      setOptions: (isCreator, isInHall, isReplay, isRoot) => setRole([isCreator, isInHall, isReplay, isRoot]),
     }),
-    [showPopup, hidePopup, gameType, showItemRecord],
+    [showPopup, hidePopup],
   );
 
   if (!frame.visible) return null;

@@ -93,6 +93,9 @@ function tableControlRoute(table: TableControl, route: string, body: unknown): C
       case 'POST /table/stack':
         table.setStartingStack(room, Number(field(body, 'stack')));
         return { status: 200, body: { ok: true } };
+      case 'POST /table/start':
+        table.startTimer(room);
+        return { status: 200, body: { ok: true } };
       case 'POST /table/state':
         return { status: 200, body: table.tableState(room, idOf(field(body, 'user'))) };
       default:

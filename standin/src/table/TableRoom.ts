@@ -309,7 +309,8 @@ export class TexasRoom extends TableRoom<SeedGameConfig, Dealer> {
         big_blind: level.big_blind,
         begin_second: begin,
         end_second: end,
-        next_start_second: Math.max(0, end - elapsed),
+        // A level still to come starts at its beginning; the others hand over at their end.
+        next_start_second: Math.max(0, (status === 'next' ? begin : end) - elapsed),
         current_elapsed_second: status === 'current' ? elapsed - begin : status === 'over' ? level.duration_seconds : 0,
         status,
       };

@@ -29,6 +29,8 @@ export interface TableControl {
   setStartingStack(roomId: string, stack: number): void;
   /** The dealer's own table for one user. */
   tableState(roomId: string, userId: string): DealerTableState;
+  /** Starts the room's clock, as its owner's start does. */
+  startTimer(roomId: string): void;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
   reset(): void;
 }
@@ -159,6 +161,10 @@ export class TableServer implements TableControl {
   setStartingStack(roomId: string, stack: number): void {
     if (!Number.isInteger(stack) || stack < 0) throw new Error(`bad stack ${String(stack)}`);
     this.requireRoom(roomId).config.starting_stack = stack;
+  }
+
+  startTimer(roomId: string): void {
+    this.requireRoom(roomId).startTimer();
   }
 
   tableState(roomId: string, userId: string): DealerTableState {

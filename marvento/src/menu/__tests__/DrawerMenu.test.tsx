@@ -36,6 +36,15 @@ it.each([
   expect(itemIds()).toEqual(ids);
 });
 
+it('lists the record item allowed after the role was set, in the same turn', () => {
+  const ref = createRef<DrawerMenuHandle>();
+  const { rerender } = render(<DrawerMenu ref={ref} gameType="texas_holdem" />);
+  act(() => ref.current!.setOptions(false, true, false, false));
+  rerender(<DrawerMenu ref={ref} gameType="texas_holdem" showItemRecord />);
+  act(() => ref.current!.show());
+  expect(itemIds()).toEqual(['card_rank', 'prediction_record', 'theme', 'settings', 'feedback', 'buy_in', 'exit']);
+});
+
 it('reports a pressed item and stays open; hide slides it away and then removes it', () => {
   const { ref, onPress } = menu();
   fireEvent.click(screen.getByTestId('drawer-menu-item-exit'));

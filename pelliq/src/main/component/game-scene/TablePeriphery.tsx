@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
 import { verticalScale } from 'marvento/src/layout/scale';
 import { AddExpAnimation } from 'marvento/src/hud/AddExpAnimation';
@@ -57,7 +57,7 @@ export function TablePeriphery({
   };
   return (
     <>
-      <View style={[styles.centred, styles.banner]} pointerEvents="box-none">
+      <View style={[styles.centred, bannerPlace()]} pointerEvents="box-none">
         <RoomProfile
           ref={attachBanner}
           roomId={roomId}
@@ -84,7 +84,9 @@ export function TablePeriphery({
   );
 }
 
+// The banner grows upwards from just above the prediction panel's top, under the community cards.
+const bannerPlace = () => ({ bottom: Dimensions.get('window').height - verticalScale(MiddleSeat.y - 150) + 4 });
+
 const styles = StyleSheet.create({
   centred: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  banner: { top: verticalScale(385) },
 });

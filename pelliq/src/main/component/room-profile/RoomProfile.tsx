@@ -64,7 +64,7 @@ export function RoomProfile({ gameRequester, roomId, onCopied, whenConnected, st
   const typeLine = roomTypeLine(state.buildingType, state.clubName);
   const note = ruleNoteKey(state.variation);
   return (
-    <View style={[styles.banner, style, state.nextBlind ? styles.raised : null]} pointerEvents="box-none">
+    <View style={[styles.banner, style]} pointerEvents="box-none">
       {/* Kept mounted while hidden, so its count goes on. */}
       <View style={showsNextBlind ? null : HIDDEN} testID="room-profile-next-blind">
         <BannerLine>
@@ -133,7 +133,6 @@ const HIDDEN = { display: 'none' } as const;
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center' },
-  raised: { marginTop: -24 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   invisible: { color: 'transparent', fontSize: 1, height: 1 },
 });
