@@ -26,6 +26,7 @@ import type {
   ZhajinhuaRoomState,
   ZhajinhuaRoomView,
 } from './roomTypes';
+import { num, wire } from './model/wire';
 import { TableRunner, type RunnerInput } from './TableRunner';
 
 export const TOAST_MS = 500;
@@ -52,7 +53,6 @@ export const INITIAL_ROOM_STATE: ZhajinhuaRoomState = {
   isPlayAudio: true,
   backgroundColor: 'green',
   addOperatingTimePrice: undefined,
-  delayButtonDisabled: false,
   barrages: [],
   threwProps: [],
 };
@@ -372,7 +372,8 @@ export class ZhajinhuaRoomController {
   async presetAddOperatingTimePrice(): Promise<void> {
     try {
       const price = await this.roomCalls!.queryAddOperatingTimePrice();
-      this.setState({ addOperatingTimePrice: price, delayButtonDisabled: false });
+      this.setState({ addOperatingTimePrice: price });
+      this.buttons('setAddOperatingTimePrice', price);
     } catch (error) {
       this.handleApiError(error);
     }
@@ -704,20 +705,19 @@ export class ZhajinhuaRoomController {
     }
   }
 
+  /** An accepted call, raise, all-in or challenge shows the experience gained and a new level. */
   private commandSucceeded(command: Command, result: unknown): void {
     if (!['call', 'raise', 'allIn', 'challenge'].includes(command.name)) return;
-    const reply = (result ?? {}) as { addLevelExperience?: unknown; add_level_experience?: unknown; levelUp?: unknown };
-    const experience = reply.addLevelExperience ?? reply.add_level_experience;
-    if (experience !== undefined) this.popups.experience?.show(experience);
-    const levelUp = (reply.levelUp ?? (result as { level_up?: unknown } | undefined)?.level_up) as
-      { newLevel?: unknown; new_level?: unknown } | undefined;
-    const level = levelUp?.newLevel ?? levelUp?.new_level;
+    const raw = wire(result);
+    const experience = num(raw, 'add_level_experience');
+    if (experience !== undefined) this.popups.experience?.updateExperience(experience);
+    const level = num(raw.level_up, 'new_level');
     if (level !== undefined) this.popups.levelUp?.show(level);
   }
 
   /** "+30s": the price answer pays for 30 more seconds of the own turn. */
   async addOperatingTime(): Promise<void> {
-    this.setState({ delayButtonDisabled: true });
+    this.buttons('hideDelayButton');
     try {
       await this.gameCalls!.addOperatingTime(
         this.userId,
@@ -727,9 +727,13 @@ export class ZhajinhuaRoomController {
         30,
       );
     } catch (error) {
-      this.setState({ delayButtonDisabled: false });
+      this.buttons('showDelayButton');
       this.handleApiError(error);
     }
+  }
+
+  private buttons(op: string, ...args: unknown[]): void {
+    this.view.widget({ kind: 'widget', widget: 'operationButtons', op, args });
   }
 
   /** A press on an empty seat. */
@@ -806,7 +810,7 @@ export class ZhajinhuaRoomController {
         return;
       case 'addOperatingTimePrice':
         this.alert(this.t('query_price_error_tips'), message, [
-          this.button('cancel', () => this.setState({ delayButtonDisabled: true, addOperatingTimePrice: undefined })),
+          this.button('cancel', () => this.buttons('disableAddOperatingTimeButton')),
           this.button('retry', () => void this.presetAddOperatingTimePrice()),
         ]);
         return;

@@ -40,6 +40,7 @@ import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../compon
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../component/rules/ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../component/rules/zhajinhuaRules';
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
+import { AddExpAnimation, LevelUpModal, type AddExpAnimationHandle, type LevelUpModalHandle } from '../component/hud';
 import { GameType } from '../protocol';
 import { roundLines, seeButton, type Effect, type TableState } from './model';
 import { defaultRoomEnvironment } from './roomEnvironment';
@@ -69,6 +70,8 @@ interface Handles {
   theme: RefObject<ThemeSettingsPopupHandle | null>;
   background: RefObject<TableBackgroundHandle | null>;
   voice: RefObject<ZhajinhuaVoiceHandle | null>;
+  experience: RefObject<AddExpAnimationHandle | null>;
+  levelUp: RefObject<LevelUpModalHandle | null>;
 }
 
 type Place = [number, number];
@@ -135,7 +138,12 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
     splashMessage: (text) => handles.splash.current?.updateMessage(text),
     showLoading: (text, codes) => handles.loading.current?.show(text, codes),
     hideLoading: () => handles.loading.current?.hide(),
-    popups: () => ({ drawer: handles.drawer.current ?? undefined, voice: handles.voice.current ?? undefined }),
+    popups: () => ({
+      drawer: handles.drawer.current ?? undefined,
+      voice: handles.voice.current ?? undefined,
+      experience: handles.experience.current ?? undefined,
+      levelUp: handles.levelUp.current ?? undefined,
+    }),
   };
 }
 
@@ -159,6 +167,8 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     theme: createRef(),
     background: createRef(),
     voice: createRef(),
+    experience: createRef(),
+    levelUp: createRef(),
   }));
   const [controller] = useState(() => {
     let created: ZhajinhuaRoomController | undefined;
@@ -280,6 +290,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           onPressShortcut={(amount) => press(() => input({ type: 'pressRaise', amount }))()}
           onPressDelayOperating={() => void controller.addOperatingTime()}
         />
+        <AddExpAnimation ref={handles.experience} style={styles.experience} />
       </View>
       {state.isCreator && table.isDisplayStartButton ? (
         <Pressable
@@ -349,6 +360,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           controller.setBackgroundColor(color);
         }}
       />
+      <LevelUpModal ref={handles.levelUp} />
       <Loading ref={handles.loading} />
       <Prompt ref={handles.prompt} />
       {state.splashScreenVisible || !state.imagePreLoadComplete ? (
@@ -462,6 +474,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0A526',
   },
   startText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  experience: { position: 'absolute', bottom: '20%', alignSelf: 'center' },
   menuButton: { position: 'absolute', top: 36, left: 10, padding: 8 },
   menuText: { color: '#ffffff', fontSize: 24 },
 });

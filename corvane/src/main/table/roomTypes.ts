@@ -129,8 +129,8 @@ export interface ZhajinhuaPopups {
   voice?: { playAudio(content: string, codec?: string): void };
   profile?: { setPropsWithPrice(props: unknown): void };
   drawer?: { setOptions(isCreator: boolean, isInHall: boolean, isReplay: boolean, isRoot: boolean): void };
-  experience?: { show(experience: unknown): void };
-  levelUp?: { show(level: unknown): void };
+  experience?: { updateExperience(amount: number): void };
+  levelUp?: { show(level: number): void };
 }
 
 export interface ZhajinhuaRoomView {
@@ -175,7 +175,6 @@ export interface ZhajinhuaRoomState {
   isPlayAudio: boolean;
   backgroundColor: string;
   addOperatingTimePrice: unknown;
-  delayButtonDisabled: boolean;
   barrages: readonly Barrage[];
   threwProps: readonly ThrownProp[];
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MAX_IN_FLIGHT } from '../ZhajinhuaRoomController';
 import { ME, ROOM, roomHarness, roomInfo, startedRoom, tableError } from './roomHarness';
 
@@ -368,5 +368,51 @@ describe('room events the controller shows', () => {
     await h.controller.standUp(false);
     expect(h.toasts).toEqual(['not_on_seat']);
     expect(h.room.standUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('paid time and experience', () => {
+  const buttonOps = (h: Awaited<ReturnType<typeof startedRoom>>) =>
+    h.widgetOps.filter((op) => op.widget === 'operationButtons').map((op) => op.op);
+
+  it('the price reaches the buttons; a failed "+30s" shows the delay button again', async () => {
+    const h = await startedRoom();
+    expect(buttonOps(h)).toContain('setAddOperatingTimePrice');
+    h.game.addOperatingTime.mockRejectedValueOnce(tableError({ type: 'x', message: 'poor-add operation time' }));
+    await h.controller.addOperatingTime();
+    expect(h.game.addOperatingTime).toHaveBeenCalledWith(
+      ME,
+      { currencyName: 'diamond', currencyAmount: 1 },
+      ROOM,
+      '',
+      30,
+    );
+    expect(buttonOps(h).slice(-2)).toEqual(['hideDelayButton', 'showDelayButton']);
+    expect(h.toasts).toEqual(['poor-add operation time']);
+  });
+
+  it('cancelling the failed price alert disables the delay button', async () => {
+    const h = roomHarness();
+    h.room.queryAddOperatingTimePrice.mockRejectedValueOnce(
+      tableError({ type: 'x', message: 'e-query add operating time price' }),
+    );
+    await h.controller.start();
+    await h.settle();
+    await h.press(h.alerts.at(-1), 'cancel');
+    expect(buttonOps(h)).toContain('disableAddOperatingTimeButton');
+  });
+
+  it('an accepted call shows the experience gained and the new level', async () => {
+    const experience = { updateExperience: vi.fn() };
+    const levelUp = { show: vi.fn() };
+    const h = roomHarness();
+    h.view.popups = () => ({ experience, levelUp });
+    h.game.call.mockResolvedValueOnce({ add_level_experience: 12, level_up: { new_level: 4 } });
+    await h.controller.start();
+    await h.settle();
+    h.controller.input({ type: 'pressCall' });
+    await h.settle();
+    expect(experience.updateExperience).toHaveBeenCalledWith(12);
+    expect(levelUp.show).toHaveBeenCalledWith(4);
   });
 });

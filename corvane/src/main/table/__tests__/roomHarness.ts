@@ -6,7 +6,7 @@ import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
 import { WsMessage } from '../../protocol';
 import { GameResponseError, RoomInfo, type GameResponseErrorFields } from '../../request';
 import { LocalUser } from '../../user';
-import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaSocket } from '../roomTypes';
+import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView, ZhajinhuaSocket } from '../roomTypes';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
 
 export const ME = 'u-7';
@@ -169,7 +169,7 @@ export function roomHarness(options: HarnessOptions = {}) {
   const alerts: AlertOptions[] = [];
   const toasts: string[] = [];
   const widgetOps: Array<{ widget: string; key?: string | number; op: string; args: unknown[] }> = [];
-  const view = {
+  const view: ZhajinhuaRoomView = {
     alert: (alert: AlertOptions) => alerts.push(alert),
     clearAlerts: vi.fn(),
     toast: (text: string) => toasts.push(text),
