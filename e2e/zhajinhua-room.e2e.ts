@@ -85,6 +85,22 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await expect.poll(() => session.page.getByText('底池', { exact: false }).count(), { timeout: 20_000 }).toBe(0);
   await session.screenshot('zhajinhua-room-settled');
 
+  /** Opens through the drawer menu item, then closes with the given control. */
+  const fromDrawer = async (item: string, popup: string, close: string) => {
+    await byId('zhajinhua-menu-button').click();
+    await byId('drawer-menu').waitFor({ state: 'visible' });
+    await byId(`drawer-menu-item-${item}`).click();
+    await byId(popup).waitFor({ state: 'visible', timeout: 10_000 });
+    await session.page.waitForTimeout(400);
+    await session.screenshot(`zhajinhua-popup-${item}`);
+    await byId(close).click();
+    await byId(popup).waitFor({ state: 'detached', timeout: 10_000 });
+  };
+  await fromDrawer('card_rank', 'card-rank-popup', 'card-rank-popup-close');
+  await fromDrawer('game_rule', 'zhajinhua-rule-list', 'zhajinhua-rule-close');
+  await fromDrawer('settings', 'game-settings-popup', 'game-settings-close-button');
+  await fromDrawer('theme', 'theme-settings-popup', 'game-settings-close-button');
+
   await byId('zhajinhua-menu-button').click();
   await byId('drawer-menu').waitFor({ state: 'visible' });
   await session.screenshot('zhajinhua-room-drawer');
