@@ -13,8 +13,10 @@ import {
   SettingsModel,
   SoundManager,
   SoundSource,
+  PropIconMap,
   TableBackground,
   ThemeSettingsPopup,
+  ThrewProp,
   type DrawerMenuHandle,
   type GameSettingsPopupHandle,
   type GameSplashScreenHandle,
@@ -261,6 +263,16 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
             noAnimation={card.noAnimation}
           />
         ))}
+        {state.threwProps.map((prop) => (
+          <FlyingProp
+            key={prop.id}
+            file={prop.file}
+            toUserId={prop.toUserId}
+            from={placeOf(table.seatsQuantity, prop.from)}
+            to={placeOf(table.seatsQuantity, prop.to)}
+            onLanded={() => controller.propLanded(prop.id)}
+          />
+        ))}
         {state.barrages.map((barrage) => (
           <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
         ))}
@@ -372,6 +384,24 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
       <CommonAlert ref={(view) => ZhajinhuaAlert.setView(view)} />
     </TableBackground>
   );
+}
+
+interface FlyingPropProps {
+  file: string;
+  toUserId: string;
+  from: Place;
+  to: Place;
+  onLanded: () => void;
+}
+
+/** A thrown prop from one seat to another; one without a picture lands at once. */
+function FlyingProp({ file, toUserId, from, to, onLanded }: FlyingPropProps) {
+  const known = Object.hasOwn(PropIconMap, file);
+  useEffect(() => {
+    if (!known) onLanded();
+  }, [known, onLanded]);
+  if (!known) return null;
+  return <ThrewProp source={file} toUserId={toUserId} fromPosition={from} toPosition={to} onTransitionEnd={onLanded} />;
 }
 
 /** The drawer's items: popups, feedback, buy-in, renew, stand up, reserve, exit. */
