@@ -26,6 +26,7 @@ import {
   type TableBackgroundHandle,
   type ThemeSettingsPopupHandle,
 } from 'marvento';
+import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { isTableSize } from 'marvento/src/player-container/SeatConfig';
 import { EventType } from 'marvento/src/event-bus/EventType';
@@ -73,6 +74,7 @@ interface Handles {
   background: RefObject<TableBackgroundHandle | null>;
   voice: RefObject<ZhajinhuaVoiceHandle | null>;
   experience: RefObject<AddExpAnimationHandle | null>;
+  accurateBet: RefObject<AccurateBetPopupHandle | null>;
   levelUp: RefObject<LevelUpModalHandle | null>;
 }
 
@@ -123,6 +125,8 @@ function runWidget(handles: Handles, table: () => TableState, effect: Extract<Ef
     case 'pots':
       return call(handles.pots.current, op === 'show' ? 'update' : op, args);
     case 'operationButtons':
+      // The exact-bet keypad goes with the buttons.
+      if (op === 'hide') handles.accurateBet.current?.hide();
       return call(handles.buttons.current, op, args);
     case 'roomProfile':
       return call(handles.banner.current, op, args);
@@ -170,6 +174,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     background: createRef(),
     voice: createRef(),
     experience: createRef(),
+    accurateBet: createRef(),
     levelUp: createRef(),
   }));
   const [controller] = useState(() => {
@@ -300,7 +305,13 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           onPressChallenge={press(() => input({ type: 'pressBattle' }))}
           onPressRaise={(raise) => press(() => input({ type: 'pressRaise', amount: raise.minimum }))()}
           onPressShortcut={(amount) => press(() => input({ type: 'pressRaise', amount }))()}
+          onPressAccurateBet={(minimum, maximum) => press(() => handles.accurateBet.current?.show(minimum, maximum))()}
           onPressDelayOperating={() => void controller.addOperatingTime()}
+        />
+        <AccurateBetPopup
+          ref={handles.accurateBet}
+          onPressConfirm={(amount) => input({ type: 'pressRaise', amount })}
+          onError={(message) => controller.showToast(message)}
         />
         <AddExpAnimation ref={handles.experience} style={styles.experience} />
       </View>
