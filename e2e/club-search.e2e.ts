@@ -30,7 +30,31 @@ async function countdownOf(roomId: string) {
   return (await byId(`club-room-item-${roomId}`).getByTestId('club-room-countdown').innerText()).trim();
 }
 
-it('finds a club by its id, opens it and joins a room behind a password', async () => {
+/** Types a password into the prompt; a wrong one is refused with the server's message. */
+async function givePassword(password: string, screenshot?: string) {
+  await byId('room-password-input').waitFor({ state: 'visible' });
+  // The prompt opens empty each time.
+  expect(await byId('room-password-input').inputValue()).toBe('');
+  await byId('room-password-input').fill(password);
+  if (screenshot) await session.screenshot(screenshot);
+  await byId('room-password-confirm').click();
+}
+
+async function expectRefusal(screenshot: string) {
+  const refusal = byId('queued-alert');
+  await refusal.waitFor({ state: 'visible' });
+  await expect.poll(() => refusal.innerText()).toContain('The room password is wrong');
+  await session.screenshot(screenshot);
+  await refusal.getByRole('button').click();
+  await refusal.waitFor({ state: 'detached' });
+}
+
+async function verifiedPasswords(roomId: string) {
+  const requests = (await control(session.controlUrl, '/requests')) as { path: string; body?: unknown }[];
+  return requests.filter((request) => request.path === `/v10/room/${roomId}/password/verify`).map((r) => r.body);
+}
+
+it('finds a club by its id, opens it, refuses a wrong room password and opens a room at its table', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
   await openScreen(session, 'ClubSearch', { isSearchClub: true });
@@ -48,43 +72,15 @@ it('finds a club by its id, opens it and joins a room behind a password', async 
   // The room that is over leaves the list within a second.
   await expect.poll(() => byId('club-room-item-9014').count(), { timeout: 5_000 }).toBe(0);
   const before = await countdownOf('9010');
-  await expect.poll(() => countdownOf('9010'), { timeout: 5_000 }).not.toBe(before);
   expect(before).toMatch(/^\d\d:\d\d:\d\d$/);
+  await expect.poll(() => countdownOf('9010'), { timeout: 5_000 }).not.toBe(before);
   await session.screenshot('club-home-page-rooms');
 
   await byId('club-room-item-9010').click();
-  await byId('room-password-input').waitFor({ state: 'visible' });
-  await byId('room-password-input').fill('1111');
-  await session.screenshot('club-room-password');
-  await byId('room-password-confirm').click();
-  const refusal = byId('queued-alert');
-  await refusal.waitFor({ state: 'visible' });
-  await expect.poll(() => refusal.innerText()).toContain('The room password is wrong');
-  await session.screenshot('club-room-password-refused');
-  await refusal.getByRole('button').click();
+  await givePassword('1111', 'club-room-password');
+  await expectRefusal('club-room-password-refused');
+  expect(await verifiedPasswords('9010')).toEqual([{ password: '1111' }]);
 
-  await byId('club-room-item-9010').click();
-  await byId('room-password-input').waitFor({ state: 'visible' });
-  // The prompt opens empty again.
-  expect(await byId('room-password-input').inputValue()).toBe('');
-  await byId('room-password-input').fill('2468');
-  await byId('room-password-confirm').click();
-  await byId('run-game-view').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('input-room-password-modal').waitFor({ state: 'detached' });
-  await session.screenshot('club-room-game-host');
-  const verify = (await control(session.controlUrl, '/requests')) as { path: string; body?: unknown }[];
-  expect(verify.filter((request) => request.path === '/v10/room/9010/password/verify').map((r) => r.body)).toEqual([
-    { password: '1111' },
-    { password: '2468' },
-  ]);
-  expect(session.errors).toEqual([]);
-});
-
-it('opens a Texas room of the club at its table', async () => {
-  const steps = tableSteps(session);
-  await steps.signIn('bigfish', 'fish2024');
-  await openScreen(session, 'ClubHomePage', { clubId: '502', clubName: 'Big Fish Club' });
-  await byId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('club-room-item-9002').click();
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
@@ -92,12 +88,29 @@ it('opens a Texas room of the club at its table', async () => {
   expect(session.errors).toEqual([]);
 });
 
-it('finds a friend’s house by its number and shows its lock', async () => {
+it('finds a friend’s house by its number, shows its lock and lands at its table with the right password', async () => {
+  // The avatar host answers 404 for a club without a picture, which the browser reports.
+  const missing: string[] = [];
+  session.page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('status of 404')) missing.push(message.location().url);
+  });
   const steps = tableSteps(session);
   await steps.signIn('player@quorva.test', 'mail2024');
   await openScreen(session, 'SearchBuilding');
   await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('house-search-empty');
+
+  await searchFor('no such club here');
+  await byId('club-search-nothing-found').waitFor({ state: 'visible' });
+  await session.screenshot('house-search-nothing-found');
+
+  // A club without a picture anywhere: its name's background and first letter.
+  await searchFor('Lobby');
+  const lobby = byId('search-club-item-503');
+  await lobby.waitFor({ state: 'visible' });
+  expect(await lobby.getByTestId('club-avatar-default').innerText()).toBe('O');
+  await session.screenshot('club-search-default-avatar');
+
   await searchFor('100300500');
   const house = byId('search-house-item-10003');
   await house.waitFor({ state: 'visible' });
@@ -105,8 +118,15 @@ it('finds a friend’s house by its number and shows its lock', async () => {
   expect(await house.innerText()).toContain('100300500');
   await session.screenshot('house-search-found');
 
-  await searchFor('no such club here');
-  await byId('club-search-nothing-found').waitFor({ state: 'visible' });
-  await session.screenshot('house-search-nothing-found');
-  expect(session.errors).toEqual([]);
+  await house.click();
+  await givePassword('0000', 'house-room-password');
+  await expectRefusal('house-room-password-refused');
+  await house.click();
+  await givePassword('1357');
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.screenshot('house-room-texas-table');
+  expect(await verifiedPasswords('9030')).toEqual([{ password: '0000' }, { password: '1357' }]);
+  expect(missing.map((url) => new URL(url).pathname)).toEqual(['/avatars/503/503.jpg']);
+  expect(session.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
 });

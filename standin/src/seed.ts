@@ -897,6 +897,18 @@ export function createTablesSeed(): TablesSeed {
         is_official: true,
         starting_stack: 1000,
       }),
+      // Big Fish's house room behind its password, which the house search joins.
+      tableRoom({
+        room_id: '9030',
+        creator_id: '10003',
+        admin_ids: ['10003'],
+        game_config: gameConfig({ seat_quantity: 9 }),
+        options: { house_number: '100300500' } as SeedTableRoom['options'],
+        has_password: true,
+        has_timer: true,
+        booking_seconds: 3600,
+        starting_stack: 1000,
+      }),
       // Deals from the start, as hall tables do, so that robots play there at once.
       tableRoom({
         room_id: '9040',
