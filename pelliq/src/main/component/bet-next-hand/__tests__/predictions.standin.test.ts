@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
+import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { HandPredictionAPI } from '../HandPredictionAPI';
 import { HandPredictionModel, PredictionRecordModel } from '../models';
@@ -68,7 +69,9 @@ describe('the prediction endpoints against the stand-in', () => {
 
   it('fails with the server’s message and type, a second cancel finding nothing', async () => {
     await seat('10002');
+    const logs = captureLogs();
     await expect(api().cancelBetPrediction(ROOM)).rejects.toMatchObject({ type: 'hand_prediction_not_found' });
+    expect(logs.map((line) => line.message)).toContain(`No prediction to cancel, url : ${predictionPath}`);
     await expect(api().betPrediction(ROOM, 'win_next_hand', 7)).rejects.toMatchObject({ type: 'invalid_params' });
   });
 
