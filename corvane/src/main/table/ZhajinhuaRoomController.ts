@@ -13,7 +13,7 @@ import {
 } from 'marvento/src/table-room';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
-import { GameResponseError } from '../request';
+import { GameErrorFactory, GameResponseError } from '../request';
 import { LocalUser } from '../user';
 import type { Command, NoticeName, TableState, ToastPart } from './model';
 import { decideZhajinhuaError, quitFailureLeavesRoom } from './roomErrors';
@@ -670,6 +670,19 @@ export class ZhajinhuaRoomController {
       case 'roomClosed':
         return;
     }
+  }
+
+  /** A buy-in that waits for an administrator says so. */
+  onBuyInSuccessful(amount: number): void {
+    if (!this.auditBuyIn) return;
+    const currencyName = this.env.currencyName(this.state.currency);
+    this.alert('', this.t('apply_buy_in_success', { currencyAmount: amount, currencyName }), [
+      this.button('alert_confirm'),
+    ]);
+  }
+
+  onBuyInError(error: unknown): void {
+    this.handleApiError(GameErrorFactory.generateResponseError(error, 'buy in'));
   }
 
   showBuyIn(): void {

@@ -27,6 +27,7 @@ import {
   type ThemeSettingsPopupHandle,
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
+import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in/BuyInPopup';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { isTableSize } from 'marvento/src/player-container/SeatConfig';
 import { EventType } from 'marvento/src/event-bus/EventType';
@@ -75,6 +76,7 @@ interface Handles {
   voice: RefObject<ZhajinhuaVoiceHandle | null>;
   experience: RefObject<AddExpAnimationHandle | null>;
   accurateBet: RefObject<AccurateBetPopupHandle | null>;
+  buyIn: RefObject<BuyInPopupHandle | null>;
   levelUp: RefObject<LevelUpModalHandle | null>;
 }
 
@@ -146,6 +148,7 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
     hideLoading: () => handles.loading.current?.hide(),
     popups: () => ({
       drawer: handles.drawer.current ?? undefined,
+      buyIn: handles.buyIn.current ?? undefined,
       voice: handles.voice.current ?? undefined,
       experience: handles.experience.current ?? undefined,
       levelUp: handles.levelUp.current ?? undefined,
@@ -175,6 +178,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     voice: createRef(),
     experience: createRef(),
     accurateBet: createRef(),
+    buyIn: createRef(),
     levelUp: createRef(),
   }));
   const [controller] = useState(() => {
@@ -382,6 +386,15 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           handles.banner.current?.updateColor(color);
           controller.setBackgroundColor(color);
         }}
+      />
+      <BuyInPopup
+        ref={handles.buyIn}
+        roomId={controller.roomId}
+        apiDomain={controller.env.domain.get()}
+        appID={controller.env.appId}
+        gameType={GameType.ZHAJINHUA}
+        onSuccessful={(amount) => controller.onBuyInSuccessful(amount)}
+        onError={(error) => controller.onBuyInError(error)}
       />
       <LevelUpModal ref={handles.levelUp} />
       <Loading ref={handles.loading} />

@@ -416,3 +416,29 @@ describe('paid time and experience', () => {
     expect(levelUp.show).toHaveBeenCalledWith(4);
   });
 });
+
+describe('buy-in', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a buy-in of a room that audits (%s) tells the wait %i times', async (audit, alerts) => {
+    const info = roomInfo({ game_config: { currency: 'chip', boot: 2, audit_buy_in: audit } });
+    const h = await startedRoom({ info });
+    h.controller.onBuyInSuccessful(300);
+    expect(h.alerts.filter((a) => a.alertMessage?.startsWith('apply_buy_in_success'))).toHaveLength(alerts);
+  });
+
+  it('prompt_buy_in sets the range and opens the popup for the currency, the own seat and the boot', async () => {
+    const buyIn = { updateBuyinRange: vi.fn(), show: vi.fn() };
+    const h = roomHarness();
+    h.view.popups = () => ({ buyIn });
+    await h.controller.start();
+    await h.settle();
+    h.socket.up();
+    await h.settle();
+    h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: ME, seat_number: 3 }] });
+    h.publish('zhajinhua', { queue: [{ event: 'prompt_buy_in', buy_in: { maximum: 900, minimum: 100 } }] });
+    expect(buyIn.updateBuyinRange).toHaveBeenLastCalledWith(900, 100);
+    expect(buyIn.show).toHaveBeenCalledWith('chip', 3, 2);
+  });
+});
