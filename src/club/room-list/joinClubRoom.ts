@@ -53,6 +53,8 @@ const confirmButton = (): QueuedAlertButton[] => [{ text: Localization.translate
 export class ClubRoomJoiner {
   /** The room waiting for its password. */
   selectedRoom: Room | undefined;
+  /** A tap whose seat read is under way; taps meanwhile are ignored, so one table opens. */
+  private checking = false;
 
   constructor(private readonly roads: ClubRoomJoinRoads) {}
 
@@ -68,13 +70,17 @@ export class ClubRoomJoiner {
       roads.alertNow(translate('game_is_over_tips'), '', confirmButton());
       return;
     }
+    if (this.checking) return;
     let seated: boolean;
+    this.checking = true;
     try {
       seated = await roads.roomModel.canJoinSeats(room, roads.userId());
     } catch (error) {
       log.debug(`seats of room ${room.id} not read`, error);
       roads.queuedAlert('', errorMessage(error));
       return;
+    } finally {
+      this.checking = false;
     }
     if (!seated) {
       roads.alertNow(translate('game_players_full'), '', confirmButton());

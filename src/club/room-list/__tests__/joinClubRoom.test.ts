@@ -95,6 +95,15 @@ describe('tapping a room of the list', () => {
     expect(roads.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('opens one table for two taps while the seats of a full room are read', async () => {
+    const { joiner, roads } = roadsFor();
+    const room = clubRoom(full);
+    await Promise.all([joiner.verifyJoinRoom(room), joiner.verifyJoinRoom(room)]);
+    expect(roads.roomModel.canJoinSeats).toHaveBeenCalledTimes(1);
+    await joiner.verifyJoinRoom(clubRoom());
+    expect(roads.roomModel.canJoinSeats).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the message of a failed seat read and opens nothing', async () => {
     const { joiner, said, roads } = roadsFor();
     vi.mocked(roads.roomModel.canJoinSeats).mockRejectedValueOnce(new Error('seats unreadable'));
