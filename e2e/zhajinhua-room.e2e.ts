@@ -44,6 +44,15 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.screenshot('zhajinhua-room-table');
 
+  // Before sitting, the robot's card: a press on its picture, just under its name.
+  const name = await session.page.getByText('Robot 001').first().boundingBox();
+  await session.page.mouse.click(name!.x + name!.width / 2, name!.y + name!.height + 25);
+  await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
+  await session.page.waitForTimeout(400);
+  await session.screenshot('zhajinhua-popup-player-card');
+  await byId('player-profile-close').click();
+  await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });
+
   await session.page
     .getByTestId(/^zhajinhua-seat-\d$/)
     .first()

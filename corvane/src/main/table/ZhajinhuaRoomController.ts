@@ -76,6 +76,11 @@ export class ZhajinhuaRoomController {
   readonly isRoot: boolean;
   readonly runner: TableRunner;
   private accessToken = '';
+
+  /** The popups that call the servers themselves sign with the user's token. */
+  get accessTokenForPopups(): string {
+    return this.accessToken;
+  }
   private connectionToken = '';
   private nickname = '';
   private roomCalls: ZhajinhuaRoomCalls | undefined;
@@ -384,7 +389,7 @@ export class ZhajinhuaRoomController {
   async presetPropsWithPrice(): Promise<void> {
     try {
       this.propsPrices = await this.roomCalls!.queryPropsPrices(AVAILABLE_PROPS);
-      this.popups.profile?.setPropsWithPrice(this.propsPrices);
+      this.popups.profile?.setPropsWithPrice(this.propsPrices as never);
     } catch (error) {
       this.handleApiError(error);
     }
@@ -683,6 +688,26 @@ export class ZhajinhuaRoomController {
 
   onBuyInError(error: unknown): void {
     this.handleApiError(GameErrorFactory.generateResponseError(error, 'buy in'));
+  }
+
+  /** A press on a player: the card, with props to throw only at someone else while seated. */
+  onPressPlayer(playerId: string): void {
+    if (!playerId) return;
+    this.popups.profile?.show(playerId, playerId !== this.userId && this.table.isSelfOnTable);
+  }
+
+  /** Throws a prop from the card; the flight shows when its room message arrives. */
+  async onPressPropsItem(toUserId: string, file: string, price: unknown): Promise<void> {
+    if (!price) return;
+    try {
+      await this.roomCalls!.sendProps(this.roomId, this.userId, toUserId, price as never, file);
+    } catch (error) {
+      this.handleApiError(error);
+    }
+  }
+
+  onBlockStateChange(playerId: string, blocked: boolean): void {
+    this.playerView(playerId, 'updateBlockState', blocked);
   }
 
   showBuyIn(): void {

@@ -28,6 +28,7 @@ import {
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
 import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in/BuyInPopup';
+import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile/PlayerProfilePopup';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { isTableSize } from 'marvento/src/player-container/SeatConfig';
 import { EventType } from 'marvento/src/event-bus/EventType';
@@ -77,6 +78,7 @@ interface Handles {
   experience: RefObject<AddExpAnimationHandle | null>;
   accurateBet: RefObject<AccurateBetPopupHandle | null>;
   buyIn: RefObject<BuyInPopupHandle | null>;
+  profile: RefObject<PlayerProfilePopupHandle | null>;
   levelUp: RefObject<LevelUpModalHandle | null>;
 }
 
@@ -149,12 +151,16 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
     popups: () => ({
       drawer: handles.drawer.current ?? undefined,
       buyIn: handles.buyIn.current ?? undefined,
+      profile: handles.profile.current ?? undefined,
       voice: handles.voice.current ?? undefined,
       experience: handles.experience.current ?? undefined,
       levelUp: handles.levelUp.current ?? undefined,
     }),
   };
 }
+
+const messageOfError = (error: unknown) =>
+  typeof (error as { message?: unknown } | undefined)?.message === 'string' ? (error as Error).message : '';
 
 const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
 
@@ -179,6 +185,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     experience: createRef(),
     accurateBet: createRef(),
     buyIn: createRef(),
+    profile: createRef(),
     levelUp: createRef(),
   }));
   const [controller] = useState(() => {
@@ -249,7 +256,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
               playClick();
               void controller.sitDown(seatNumber);
             }}
-            onPressPlayer={() => playClick()}
+            onPressPlayer={(playerId) => press(() => controller.onPressPlayer(playerId))()}
             onCountdownFinished={(playerId) => input({ type: 'countdownFinished', playerId: String(playerId) })}
             onPlayerSelected={(playerId) => input({ type: 'selectPlayer', playerId })}
             onTransitionEnd={() => input({ type: 'containerMoved', seatNumber: seat.seatNumber })}
@@ -395,6 +402,17 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
         gameType={GameType.ZHAJINHUA}
         onSuccessful={(amount) => controller.onBuyInSuccessful(amount)}
         onError={(error) => controller.onBuyInError(error)}
+      />
+      <PlayerProfilePopup
+        ref={handles.profile}
+        roomId={controller.roomId}
+        apiDomain={controller.env.domain.get()}
+        appID={controller.env.appId}
+        userID={controller.userId}
+        userAccessToken={controller.accessTokenForPopups}
+        onError={(error) => controller.showToast(messageOfError(error))}
+        onBlockStateChange={(playerId, blocked) => controller.onBlockStateChange(playerId, blocked)}
+        onPressPropsItem={(playerId, entry) => void controller.onPressPropsItem(playerId, entry.title, entry.price)}
       />
       <LevelUpModal ref={handles.levelUp} />
       <Loading ref={handles.loading} />

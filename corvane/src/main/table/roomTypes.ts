@@ -53,6 +53,7 @@ export interface ZhajinhuaRoomCalls {
   quit(roomId: string): Promise<unknown>;
   queryAddOperatingTimePrice(): Promise<unknown>;
   queryPropsPrices(props: unknown): Promise<unknown>;
+  sendProps(roomId: string, userId: string, toUserId: string, price: never, file: string): Promise<unknown>;
 }
 
 /** The game calls of the screen. */
@@ -127,7 +128,7 @@ export interface ZhajinhuaPopups {
   buyInReview?: { show(content: unknown): void; settle(content: unknown): void };
   chat?: { addRecord(message: unknown): void };
   voice?: { playAudio(content: string, codec?: string): void };
-  profile?: { setPropsWithPrice(props: unknown): void };
+  profile?: { setPropsWithPrice(props: never): void; show(playerId: string, showProps: boolean): void; hide(): void };
   drawer?: { setOptions(isCreator: boolean, isInHall: boolean, isReplay: boolean, isRoot: boolean): void };
   experience?: { updateExperience(amount: number): void };
   levelUp?: { show(level: number): void };

@@ -442,3 +442,33 @@ describe('buy-in', () => {
     expect(buyIn.show).toHaveBeenCalledWith('chip', 3, 2);
   });
 });
+
+describe('the player card', () => {
+  it.each([
+    ['another player while seated', 'p2', true, true],
+    ['another player while standing', 'p2', false, false],
+    ['the local player', ME, true, false],
+  ])('%s offers props: %s', async (_, playerId, seated, offered) => {
+    const profile = { setPropsWithPrice: vi.fn(), show: vi.fn(), hide: vi.fn() };
+    const h = roomHarness();
+    h.view.popups = () => ({ profile });
+    await startAndConnect(h);
+    if (seated) h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: ME, seat_number: 1 }] });
+    h.controller.onPressPlayer(playerId);
+    expect(profile.show).toHaveBeenCalledWith(playerId, offered);
+  });
+
+  it('a prop from the card is sent with its price', async () => {
+    const h = await startedRoom();
+    const price = { currencyName: 'diamond', currencyAmount: 1 };
+    await h.controller.onPressPropsItem('p2', 'egg', price);
+    expect(h.room.sendProps).toHaveBeenCalledWith(ROOM, ME, 'p2', price, 'egg');
+  });
+});
+
+async function startAndConnect(h: ReturnType<typeof roomHarness>) {
+  await h.controller.start();
+  await h.settle();
+  h.socket.up();
+  await h.settle();
+}

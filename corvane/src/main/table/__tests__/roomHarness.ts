@@ -98,6 +98,7 @@ export function roomHarness(options: HarnessOptions = {}) {
     quit: vi.fn(async (_roomId: string): Promise<unknown> => ({})),
     queryAddOperatingTimePrice: vi.fn(async (): Promise<unknown> => ({ currencyName: 'diamond', currencyAmount: 1 })),
     queryPropsPrices: vi.fn(async (): Promise<unknown> => []),
+    sendProps: vi.fn(async (): Promise<unknown> => ({})),
   };
   const game = {
     ready: vi.fn(async (): Promise<unknown> => ({})),
