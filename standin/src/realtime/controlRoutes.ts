@@ -22,7 +22,7 @@ function portOf(body: unknown): number | undefined {
  * POST /realtime/refuse {refuse, port?} (one port's upgrades until cleared), POST /realtime/token {user},
  * GET /realtime/connections; POST /table/deck {room, cards?, seed?}, POST /table/robots {room, robots | count},
  * POST /table/waits {nextHand?, ready?, turn?, robot?}, POST /table/chips {room}, POST /table/stack {room, stack},
- * POST /table/state {room, user} (the dealer's own table for that user).
+ * POST /table/state {room, user} (the dealer's own table for that user), POST /table/hold {room, hold}.
  * Answers nothing for routes that are not its own.
  */
 export function realtimeControlRoute(
@@ -95,6 +95,9 @@ function tableControlRoute(table: TableControl, route: string, body: unknown): C
         return { status: 200, body: { ok: true } };
       case 'POST /table/start':
         table.startTimer(room);
+        return { status: 200, body: { ok: true } };
+      case 'POST /table/hold':
+        table.holdTable(room, field(body, 'hold') !== false);
         return { status: 200, body: { ok: true } };
       case 'POST /table/state':
         return { status: 200, body: table.tableState(room, idOf(field(body, 'user'))) };

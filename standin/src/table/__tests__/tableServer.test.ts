@@ -175,6 +175,22 @@ describe('the table control', () => {
     }
   });
 
+  it('holds a dealer where it is and lets it go on', async () => {
+    await control('/table/waits', { nextHand: 5, ready: 5, robot: 1 });
+    await control('/table/hold', { room: '9100', hold: true });
+    const dealer = standin.table.room('9100')!.dealer;
+    const robots = standin.table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      expect(dealer.tableState(robots[0]!).gameId).toBeNull();
+      await control('/table/hold', { room: '9100', hold: false });
+      await expect.poll(() => dealer.tableState(robots[0]!).gameId).not.toBeNull();
+    } finally {
+      for (const robot of robots) dealer.standUp(robot);
+      standin.table.room('9100')!.stop();
+    }
+  });
+
   it.each([
     ['/table/stack', { room: '9001', stack: -5 }, 'bad stack -5'],
     ['/table/robots', { room: '9001', robots: [{ style: 'sneaky' }] }, 'unknown robot style'],

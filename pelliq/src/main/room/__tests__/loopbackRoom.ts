@@ -1,0 +1,183 @@
+// A room controller and its table scene over the real socket, requesters and
+// heartbeat, against a stand-in running in this process: what the screen does
+// without a screen. The player checks or calls whenever the buttons ask.
+import { RealClock } from 'marvento';
+import type { RunningStandin } from 'quorva-standin';
+import { signedInTokens } from 'quorva-standin/testing';
+import { CentrifugeServer } from '../../connection/CentrifugeServer';
+import { getDomain } from '../../config/domain';
+import { GameSceneController } from '../../component/game-scene/GameSceneController';
+import type { Effect } from '../../component/game-scene/model/types';
+import type { SceneCallbacks } from '../../component/game-scene/SceneRunner';
+import { kitSeatLayout } from '../../component/game-scene/seatLayout';
+import { GameRequester } from '../../requester';
+import type { WsMessage } from '../../protocol';
+import { RoomController } from '../RoomController';
+import { defaultRoomEnvironment } from '../roomEnvironment';
+import type { RoomScene, RoomView } from '../roomTypes';
+
+/** The table as the restored client holds it, in the dealer's terms. */
+export interface ClientTable {
+  board: string[];
+  pot: number;
+  stacks: Record<string, number>;
+  turn: string | null;
+  holeCards: string[];
+}
+
+export interface LoopbackRoomOptions {
+  roomId: string;
+  userId: string;
+}
+
+export interface LoopbackRoom {
+  controller: RoomController;
+  scene: GameSceneController;
+  /** Keys of every publication handed to the scene, in order. */
+  applied: string[];
+  alerts: string[];
+  debug: string[];
+  /** The loading overlay's texts while it shows. */
+  overlay: string[];
+  /** What the client draws now. */
+  table(): ClientTable;
+  /** While paused the player sends no bet; the one asked for goes when play resumes. */
+  pause(): void;
+  resume(): void;
+  close(): void;
+}
+
+const key = (message: WsMessage) => JSON.stringify(message.toJSON());
+
+export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomOptions): LoopbackRoom {
+  const { roomId, userId } = options;
+  const tokens = signedInTokens(standin, userId);
+  const applied: string[] = [];
+  const alerts: string[] = [];
+  const debug: string[] = [];
+  const overlay: string[] = [];
+  let turn: string | null = null;
+  let asked: Record<string, unknown> | undefined;
+  let scene: GameSceneController;
+  let paused = false;
+
+  const betNow = () => {
+    const bets = asked;
+    if (!bets || paused) return;
+    asked = undefined;
+    scene.runner.dispatch({ type: bets.check ? 'pressCheck' : 'pressCall' });
+  };
+
+  const widgets = (effect: Extract<Effect, { kind: 'widget' }>) => {
+    if (effect.widget === 'player' && effect.op === 'startCountdown') turn = String(effect.key);
+    if (effect.widget === 'player' && effect.op === 'stopCountdown' && turn === String(effect.key)) turn = null;
+    if (effect.widget === 'operationButtons') {
+      if (effect.op === 'show' || effect.op === 'restore') {
+        asked = (effect.args[0] ?? {}) as Record<string, unknown>;
+        queueMicrotask(betNow);
+      } else if (effect.op === 'hide' || effect.op === 'reset') asked = undefined;
+    }
+    return true;
+  };
+
+  const env = {
+    ...defaultRoomEnvironment(),
+    appState: { currentState: () => 'active', subscribe: () => () => undefined },
+    debug: {
+      info: (text: string) => debug.push(text),
+      error: (url: string, message: string, type: string | undefined) => debug.push(`${url} ${message} ${type}`),
+    },
+  };
+  const view: RoomView = {
+    scene: () => scene as unknown as RoomScene,
+    alert: (alert) => alerts.push(String(alert.alertMessage ?? alert.alertTitle ?? '')),
+    clearAlerts: () => undefined,
+    toast: () => undefined,
+    showLoading: (text) => overlay.push(text),
+    hideLoading: () => {
+      overlay.length = 0;
+    },
+    splashMessage: () => undefined,
+  };
+  const controller = new RoomController(
+    {
+      roomId,
+      userId,
+      accessToken: tokens.accessToken,
+      userNickname: userId,
+      centrifugeToken: tokens.connectionToken,
+      domain: standin.urls[0]!,
+      appId: 'quorva',
+      onPressQuit: () => undefined,
+    },
+    env,
+    view,
+  );
+  const callbacks: SceneCallbacks = {
+    onReceivedRoomStatus: (message: unknown) => controller.restoreRoomStatus(message),
+    onRoomStart: () => controller.onRoomStart(),
+    onNewGameStart: (ante: number, small: number, big: number) => controller.onNewGameStart(ante, small, big),
+    onSelfOnTableStatusChange: (seated: boolean) => controller.onSelfOnTableStatusChange(seated),
+    onError: (error: unknown) => controller.handleApiError(error),
+  } as SceneCallbacks;
+  scene = new GameSceneController(
+    { roomId, userId, isHallGame: false, seatLayout: kitSeatLayout },
+    {
+      clock: new RealClock(),
+      requester: new GameRequester(getDomain(), tokens.accessToken, 'quorva'),
+      isConnected: () => CentrifugeServer.sharedInstance().isConnected() === true,
+      widgets,
+      callbacks,
+      alert: (alert) => alerts.push(alert.message),
+      debug: (text) => debug.push(text),
+      errorLog: (url, message, type) => debug.push(`${url} ${message} ${type}`),
+    },
+  );
+  const updateMessage = scene.updateMessage.bind(scene);
+  scene.updateMessage = (message) => {
+    applied.push(key(message as WsMessage));
+    updateMessage(message);
+  };
+  controller.start();
+  controller.mount();
+  // No button pictures to wait for without a screen.
+  controller.onImagesLoaded();
+
+  return {
+    controller,
+    scene,
+    applied,
+    alerts,
+    debug,
+    overlay,
+    pause() {
+      paused = true;
+    },
+    resume() {
+      paused = false;
+      betNow();
+    },
+    table() {
+      const state = scene.state;
+      const stacks: Record<string, number> = {};
+      for (const seat of state.seats.values()) {
+        const player = seat.player as Record<string, unknown> | null;
+        if (player && typeof player.player_id === 'string') stacks[player.player_id] = Number(player.stack);
+      }
+      return {
+        board: [...state.communityCardModel.getCards()],
+        pot: state.mainPot,
+        stacks,
+        turn,
+        holeCards: state.cards
+          .listCardRefByPlayerId(userId)
+          .map((card) => card.name)
+          .filter((name) => name !== ''),
+      };
+    },
+    close() {
+      scene.close();
+      controller.close();
+    },
+  };
+}
