@@ -436,7 +436,8 @@ export class Dealer extends TableDealer<Hand> {
     items.push(...this.settlementItems(hand.gameId, hand.players, delaySeconds));
     this.state = 'game_end';
     this.io.publishRoom(items);
-    this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])));
+    // The next hand waits until the tables have played this one's end out.
+    this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), (delaySeconds + 2) * 1000);
   }
 
   // ---- what a (re)joining client is told ----

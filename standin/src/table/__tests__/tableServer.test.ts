@@ -176,7 +176,7 @@ describe('the table control', () => {
   });
 
   it('holds a dealer where it is and lets it go on', async () => {
-    await control('/table/waits', { nextHand: 5, ready: 5, robot: 1 });
+    await control('/table/waits', { nextHand: 5, ready: 5, robot: 2000 });
     await control('/table/hold', { room: '9100', hold: true });
     const dealer = standin.table.room('9100')!.dealer;
     const robots = standin.table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);

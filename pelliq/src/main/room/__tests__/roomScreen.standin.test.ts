@@ -64,10 +64,11 @@ describe('the room screen against the stand-in', () => {
     table.stackDeck(ROOM, { seed: 77 });
     room = openLoopbackRoom(standin.current, { roomId: ROOM, userId: USER });
     await sitDown(room);
+    // The player holds the bet back, so the dealer waits on the player when the sockets go.
+    room.pause();
     table.seatRobots(ROOM, [{ style: 'calls', stack: 5000 }]);
     await expect.poll(() => table.tableState(ROOM, USER).turn, { timeout: 10_000 }).toBe(USER);
 
-    room.pause();
     table.holdTable(ROOM, true);
     const queried = () => paths().filter((path) => path === `GET ${TEXAS}`).length;
     const before = queried();

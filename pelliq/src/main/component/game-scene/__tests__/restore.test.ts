@@ -39,6 +39,46 @@ function ownCards(h: Harness): string[] {
 }
 
 describe('restore', () => {
+  it('a restore between hands draws no pot of the hand that ended', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    expect(h.runner.state.mainPot).toBe(40);
+    publish(h, at(1), { event: 'end_game' });
+    publish(h, at(2), roomStatus, snapshot(true));
+    h.clock.advance(200);
+    expect(h.runner.state.mainPot).toBe(0);
+  });
+
+  it('a restore during the deal keeps its board and cards when the deal’s own waits would have run', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    publish(
+      h,
+      at(1),
+      { event: 'begin_play', table: { players: [USER, 'player-a'].map((id) => ({ player_id: id, stack: 1000 })) } },
+      { event: 'deal_hole_card', hole_card: ['qs', 'qh'] },
+    );
+    // The sockets drop here and the status comes back with the flop out.
+    publish(
+      h,
+      at(2),
+      roomStatus,
+      snapshot(true),
+      {
+        event: 'game_status',
+        game_id: 'g2',
+        status: { state: 'gaming', pots: [60], street: 'flop', community_card: ['2c', '7d', 'js'] },
+      },
+      { ...handCard, hole_card: ['qs', 'qh'] },
+      operating,
+    );
+    h.clock.advance(3000);
+    expect(h.runner.state.communityCardModel.getCards()).toEqual(['2c', '7d', 'js']);
+    expect(ownCards(h)).toEqual(['qs', 'qh']);
+  });
+
   it('rebuilds seats, the own cards, the other players’ cards and the acting player after the seat reports', () => {
     const h = makeHarness();
     restore(h, T0);

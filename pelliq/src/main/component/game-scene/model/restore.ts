@@ -210,6 +210,10 @@ export function gameStatus(step: Step, event: SceneEvent): void {
   state.messageHandledGameState = GameState.GAMING;
   state.messageReceiveGameState = GameState.GAMING;
   state.isInReadyStage = false;
+  // The snapshot stands for the deal that was under way: its pending preflop row and card turn would undo it.
+  step.cancelTimer(state.dealCommunityCardsTimer);
+  step.cancelTimer(state.dealCardTimer);
+  state.dealCommunityCardsTimer = state.dealCardTimer = undefined;
   const pots = list(status, 'pots') ?? [];
   state.mainPot = sumOf(pots);
   step.widget('pots', 'update', pots);

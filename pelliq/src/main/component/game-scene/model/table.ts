@@ -106,6 +106,8 @@ export function clearTable(step: Step): void {
   state.displayShowCardButton = false;
   state.showCheckCardsButton = false;
   state.strength = '';
+  // The next hand's pot shortcuts start from nothing, not from this hand's pot.
+  state.mainPot = 0;
   step.widget('predictionPanel', 'hide');
   state.communityCardModel.clear();
   step.widget('communityCards', 'clearCards');
