@@ -67,6 +67,26 @@ export abstract class TableRoom<
   /** Cards the next hand deals first, then the shuffle seed's. */
   private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
+  /** The dealer's waits that ended while the table was held, in the order they ended. */
+  private held: Array<{ run: () => void; cleared: boolean }> | undefined;
+  /** The room's clock as the dealer sees it: a held table runs nothing until it is let go. */
+  private readonly dealerClock: Clock = {
+    now: () => this.io.timers.now(),
+    set: (ms, run) => {
+      const entry = { run, cleared: false };
+      const inner = this.io.timers.set(ms, () => {
+        if (this.held) this.held.push(entry);
+        else run();
+      });
+      return { inner, entry };
+    },
+    clear: (handle) => {
+      if (!handle) return;
+      const { inner, entry } = handle as { inner: unknown; entry: { cleared: boolean } };
+      entry.cleared = true;
+      this.io.timers.clear(inner);
+    },
+  };
 
   constructor(
     readonly entry: SeedRoom,
@@ -84,6 +104,17 @@ export abstract class TableRoom<
   /** Called with each player's net result whenever a hand is settled. */
   onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void {
     this.settledListeners.push(listener);
+  }
+
+  /** Holds the dealer where it is (no robot, turn, ready or next-hand wait runs), or lets it go on. */
+  hold(on: boolean): void {
+    if (on) {
+      this.held ??= [];
+      return;
+    }
+    const ended = this.held ?? [];
+    this.held = undefined;
+    for (const entry of ended) if (!entry.cleared) this.io.timers.set(0, entry.run);
   }
 
   get id(): string {
@@ -125,7 +156,7 @@ export abstract class TableRoom<
       randomFor: (hand) => seededRandom(this.seedFor(hand) ^ 0x5bd1e995),
       publishRoom: (items) => this.publishRoom(items),
       publishUser: (userId, items) => this.publishUser(userId, items),
-      timers: this.io.timers,
+      timers: this.dealerClock,
       outOfChips: (userId) => this.outOfChips(userId),
       boughtIn: (userId, amount) => this.statistics.boughtIn(userId, amount),
       handSettled: (results) => {

@@ -31,6 +31,8 @@ export interface TableControl {
   tableState(roomId: string, userId: string): DealerTableState;
   /** Starts the room's clock, as its owner's start does. */
   startTimer(roomId: string): void;
+  /** Holds the room's dealer where it is, or lets it go on. */
+  holdTable(roomId: string, hold: boolean): void;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
   reset(): void;
 }
@@ -171,6 +173,10 @@ export class TableServer implements TableControl {
     const room = this.requireRoom(roomId);
     if (!(room instanceof TexasRoom)) throw new Error(`no Texas table ${roomId}`);
     return room.dealer.tableState(userId);
+  }
+
+  holdTable(roomId: string, hold: boolean): void {
+    this.requireRoom(roomId).hold(hold);
   }
 
   private requireRoom(roomId: string): AnyRoom {

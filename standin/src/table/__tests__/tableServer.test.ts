@@ -178,7 +178,7 @@ describe('the table control', () => {
   it('holds a dealer where it is and lets it go on', async () => {
     await control('/table/waits', { nextHand: 5, ready: 5, robot: 2000 });
     await control('/table/hold', { room: '9100', hold: true });
-    const dealer = standin.table.room('9100')!.dealer;
+    const dealer = standin.table.texasRoom('9100')!.dealer;
     const robots = standin.table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
     try {
       await new Promise((resolve) => setTimeout(resolve, 80));
@@ -220,7 +220,7 @@ describe('a player out of chips', () => {
     ['is asked to buy in without it', '9100', false, 'texas_holdem>9100#10002'],
     ['is asked to buy in at a house table, whatever the setting', '9003', true, 'texas_holdem>9003#10002'],
   ])('%s', (_, roomId, autoRebuy, channel) => {
-    const room = standin.table.room(roomId)!;
+    const room = standin.table.texasRoom(roomId)!;
     const { seen, restore } = publishedIn(channel);
     try {
       if (autoRebuy) room.autoRebuy.add('10002');

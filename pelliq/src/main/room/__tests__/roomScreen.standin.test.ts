@@ -13,9 +13,9 @@ afterEach(() => {
   room = undefined;
   const table = standin.current.context.table!;
   table.holdTable(ROOM, false);
-  const dealer = standin.current.table.room(ROOM)!.dealer;
+  const dealer = standin.current.table.texasRoom(ROOM)!.dealer;
   for (const user of Object.keys(dealer.tableState(USER).stacks)) dealer.standUp(user);
-  standin.current.table.room(ROOM)!.stop();
+  standin.current.table.texasRoom(ROOM)!.stop();
 });
 
 /** The creator enters, starts the room's timer and takes the first seat. */

@@ -141,8 +141,8 @@ export async function runTableFaults(standin: RunningStandin, options: FaultRunO
     return { survived, hands, failures };
   } finally {
     room.close();
-    const dealer = standin.table.room(roomId)!.dealer;
+    const dealer = standin.table.texasRoom(roomId)!.dealer;
     for (const user of Object.keys(table.tableState(roomId, userId).stacks)) dealer.standUp(user);
-    standin.table.room(roomId)!.stop();
+    standin.table.texasRoom(roomId)!.stop();
   }
 }
