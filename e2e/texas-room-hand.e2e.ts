@@ -78,6 +78,8 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
     .toBe(true);
   await session.screenshot('texas-hand-before-cut');
   const before = await steps.dealer(ROOM, ME);
+  // The status comes back a little late, so the overlay stays long enough to be seen.
+  await post('/reply', { method: 'GET', path: `/v10/texas_holdem/room/${ROOM}`, delayMs: 1500, times: 1 });
   await post('/realtime/cut', { user: ME });
   await byId('kit-loading').waitFor({ state: 'visible', timeout: 10_000 });
   await session.screenshot('texas-hand-cut-overlay');

@@ -50,7 +50,7 @@ export function tableSteps(session: BrowserSession) {
           [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => node.textContent ?? '');
         return {
           pot: texts('texas_holdem_main_pot_text')[0] ?? '',
-          board: texts('community_card_name_text').filter((name) => name !== 'back'),
+          board: texts('community_card_name_text').filter((name) => name !== 'back' && name !== ''),
           myStack: texts('text-holdem-own-balance-text')[0] ?? '',
           players: texts('texas-holdem-player-balance').length,
           myTurn: document.querySelector('[data-testid="texas-holdem-operation-button-panel"]') !== null,
@@ -67,10 +67,41 @@ export function tableSteps(session: BrowserSession) {
         if (table.turn === userId && (await panel.isVisible())) {
           await onTurn?.(turns);
           turns += 1;
-          const check = byId('texas-holdem-operation-button-check');
-          if (await check.isVisible()) await check.click();
-          else await byId('texas-holdem-operation-button-call').click();
-          await panel.waitFor({ state: 'detached', timeout: 10_000 });
+          // A press while the deal is still flying can miss the button as it settles: press again then.
+          for (let press = 0; press < 3 && (await panel.isVisible()); press += 1) {
+            const check = byId('texas-holdem-operation-button-check');
+            if (await check.isVisible()) await check.click();
+            else await byId('texas-holdem-operation-button-call').click();
+            await panel.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+          }
+          await panel.waitFor({ state: 'detached', timeout: 5000 }).catch(async (error: unknown) => {
+            await session.screenshot('texas-hand-press-unheard');
+            const hit = await session.page.evaluate(() => {
+              const button = document.querySelector(
+                '[data-testid="texas-holdem-operation-button-check"], [data-testid="texas-holdem-operation-button-call"]',
+              );
+              if (!button) return 'no button';
+              const box = button.getBoundingClientRect();
+              let node: Element | null = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+              const chain: string[] = [];
+              while (node && chain.length < 6) {
+                chain.push(node.getAttribute('data-testid') ?? node.tagName);
+                node = node.parentElement;
+              }
+              return `${button.getAttribute('data-testid')} ${JSON.stringify(box)} hit ${chain.join(' < ')}`;
+            });
+            console.log('HIT', hit, JSON.stringify(session.errors).slice(0, 2000));
+            const requests = (await control(session.controlUrl, '/requests')) as Array<{
+              method: string;
+              path: string;
+            }>;
+            throw new Error(
+              `${String(error)}\n${JSON.stringify(await this.dealer(roomId, userId))}\n${requests
+                .slice(-12)
+                .map((r) => `${r.method} ${r.path}`)
+                .join('\n')}`,
+            );
+          });
         } else {
           await session.page.waitForTimeout(150);
         }
