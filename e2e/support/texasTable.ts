@@ -57,8 +57,14 @@ export function tableSteps(session: BrowserSession) {
         };
       });
     },
-    /** Checks when it may, else calls, until the dealer's hand is over. */
-    async playMyTurns(roomId: string, userId: string, gameId: string, onTurn?: (turn: number) => Promise<unknown>) {
+    /** At each turn folds, or checks when it may and else calls, until the dealer's hand is over. */
+    async playMyTurns(
+      roomId: string,
+      userId: string,
+      gameId: string,
+      onTurn?: (turn: number) => Promise<unknown>,
+      play: 'fold' | 'checkOrCall' = 'checkOrCall',
+    ) {
       let turns = 0;
       for (;;) {
         const table = await this.dealer(roomId, userId);
@@ -66,15 +72,14 @@ export function tableSteps(session: BrowserSession) {
         const panel = byId('texas-holdem-operation-button-panel');
         if (table.turn === userId && (await panel.isVisible())) {
           await onTurn?.(turns);
+          // As a player would: the deal and the board's turn settle before the press.
+          await session.page.waitForTimeout(1500);
           turns += 1;
-          // A press while the deal is still flying can miss the button as it settles: press again then.
-          for (let press = 0; press < 3 && (await panel.isVisible()); press += 1) {
-            const check = byId('texas-holdem-operation-button-check');
-            if (await check.isVisible()) await check.click();
-            else await byId('texas-holdem-operation-button-call').click();
-            await panel.waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
-          }
-          await panel.waitFor({ state: 'detached', timeout: 5000 }).catch(async (error: unknown) => {
+          const check = byId('texas-holdem-operation-button-check');
+          if (play === 'fold') await byId('texas-holdem-operation-button-fold').click();
+          else if (await check.isVisible()) await check.click();
+          else await byId('texas-holdem-operation-button-call').click();
+          await panel.waitFor({ state: 'detached', timeout: 10_000 }).catch(async (error: unknown) => {
             await session.screenshot('texas-hand-press-unheard');
             const hit = await session.page.evaluate(() => {
               const button = document.querySelector(
