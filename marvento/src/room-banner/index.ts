@@ -9,3 +9,10 @@ export {
   type CountdownColour,
   type PictureFile,
 } from './RoomBannerLines';
+export {
+  ROOM_OVER,
+  ROOM_TIMING,
+  RoomCountdown,
+  type RoomCountdownOptions,
+  type RoomCountdownState,
+} from './RoomCountdown';

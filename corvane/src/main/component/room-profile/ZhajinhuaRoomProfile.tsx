@@ -6,6 +6,7 @@ import {
   BannerIcon,
   BannerLine,
   HouseNumberLine,
+  RoomCountdown,
   countdownColourOf,
   roomBannerStyles,
 } from 'marvento/src/room-banner';
@@ -53,31 +54,22 @@ export function ZhajinhuaRoomProfile({ onCopied, ref }: ZhajinhuaRoomProfileProp
     setState(current.current);
   };
 
-  useImperativeHandle(ref, () => ({
-    updateColor: (tableColour) => set({ tableColour }),
-    updateBuildingType: (buildingType) => set({ buildingType: buildingType ?? '' }),
-    updateHouseNumber: (houseNumber) => set({ houseNumber }),
-    updateRoomName: (roomName) => set({ roomName: roomName ?? '' }),
-    updateClubName: (clubName) => set({ clubName: clubName ?? '' }),
-    updateCurrency: (currency) => set({ currency: currency ?? '' }),
-    updateBoot: (boot, raiseTimes) => set({ boot: number(boot), raiseTimes: number(raiseTimes) }),
-    updateRemainSeconds(seconds) {
-      set({ remainSeconds: seconds });
-      countdown.current?.update(seconds, current.current.roomState);
-    },
-    updateCountdown(seconds, roomState) {
-      set({ roomState });
-      countdown.current?.update(seconds, roomState);
-    },
-    startCountdown() {
-      set({ roomState: 'running' });
-      countdown.current?.update(current.current.remainSeconds ?? 0, 'running');
-    },
-    stopCountdown() {
-      set({ roomState: 'end' });
-      countdown.current?.update(0, 'end');
-    },
-  }));
+  useImperativeHandle(ref, () => {
+    const room = new RoomCountdown({ read: () => current.current, write: set, timer: () => countdown.current });
+    return {
+      updateColor: (tableColour) => set({ tableColour }),
+      updateBuildingType: (buildingType) => set({ buildingType: buildingType ?? '' }),
+      updateHouseNumber: (houseNumber) => set({ houseNumber }),
+      updateRoomName: (roomName) => set({ roomName: roomName ?? '' }),
+      updateClubName: (clubName) => set({ clubName: clubName ?? '' }),
+      updateCurrency: (currency) => set({ currency: currency ?? '' }),
+      updateBoot: (boot, raiseTimes) => set({ boot: number(boot), raiseTimes: number(raiseTimes) }),
+      updateRemainSeconds: (seconds) => room.updateRemainSeconds(seconds),
+      updateCountdown: (seconds, roomState) => room.updateCountdown(seconds, roomState),
+      startCountdown: () => room.start(),
+      stopCountdown: () => room.stop(),
+    };
+  });
 
   const roomType = roomTypeLineOf(state.buildingType, state.clubName);
   return (

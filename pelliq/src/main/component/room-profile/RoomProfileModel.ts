@@ -1,5 +1,6 @@
 import { Listeners, createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { countdownColourOf, type CountdownColour } from 'marvento/src/room-banner/RoomBannerLines';
+import { RoomCountdown } from 'marvento/src/room-banner/RoomCountdown';
 import type { CountdownHandle } from 'marvento/src/countdown/Countdown';
 import type { TimeBasedRule } from '../../requester/records';
 import { runWhenConnected } from '../../connection/runWhenConnected';
@@ -59,6 +60,13 @@ export class RoomProfileModel {
   private closed = false;
   private roomCountdown: CountdownHandle | null = null;
   private blindCountdown: CountdownHandle | null = null;
+  private readonly room = new RoomCountdown({
+    read: () => this.current,
+    write: (patch) => this.set(patch),
+    timer: () => this.roomCountdown,
+    afterUpdate: () => this.requestCurrentAndNextBlind(),
+    afterStop: () => this.blindCountdown?.update(0, 'end'),
+  });
 
   constructor(
     private readonly roomId: string,
@@ -141,27 +149,20 @@ export class RoomProfileModel {
   }
 
   updateRemainSeconds(seconds: number): void {
-    this.set({ remainSeconds: seconds });
-    this.roomCountdown?.update(seconds, this.current.roomState);
-    this.requestCurrentAndNextBlind();
+    this.room.updateRemainSeconds(seconds);
   }
 
   updateCountdown(seconds: number, roomState: string): void {
-    this.set({ roomState });
-    this.roomCountdown?.update(seconds, roomState);
-    this.requestCurrentAndNextBlind();
+    this.room.updateCountdown(seconds, roomState);
   }
 
   startCountdown(): void {
-    this.set({ roomState: 'running' });
-    this.roomCountdown?.update(this.current.remainSeconds ?? 0, 'running');
-    this.requestCurrentAndNextBlind();
+    this.room.start();
   }
 
+  /** The room and its blind level both end. */
   stopCountdown(): void {
-    this.set({ roomState: 'end' });
-    this.roomCountdown?.update(0, 'end');
-    this.blindCountdown?.update(0, 'end');
+    this.room.stop();
   }
 
   updateBlindCountdownOnNewGameStart(): void {
