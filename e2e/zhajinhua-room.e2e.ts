@@ -110,6 +110,13 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await fromDrawer('settings', 'game-settings-popup', 'game-settings-close-button');
   await fromDrawer('theme', 'theme-settings-popup', 'game-settings-close-button');
 
+  await byId('zhajinhua-chat-button').click();
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
+  await session.page.waitForTimeout(400);
+  await session.screenshot('zhajinhua-popup-chat');
+  await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+  await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
+
   await byId('zhajinhua-menu-button').click();
   await byId('drawer-menu').waitFor({ state: 'visible' });
   await session.screenshot('zhajinhua-room-drawer');

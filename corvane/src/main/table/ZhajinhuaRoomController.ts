@@ -97,6 +97,8 @@ export class ZhajinhuaRoomController {
     private readonly view: ZhajinhuaRoomView,
   ) {
     this.isRoot = props.isRoot === true;
+    // Popups that call the servers themselves read the room from their first drawing on.
+    this.roomId = props.roomId ?? '';
     this.appState = env.appState.currentState();
     this.runner = new TableRunner(
       props.userId ?? '',
@@ -272,6 +274,7 @@ export class ZhajinhuaRoomController {
     this.takeUser(user);
     this.roomId = env.developmentRoomId;
     this.runner.dispatch({ type: 'setRoom', roomId: this.roomId });
+    this.popups.setRoomId?.(this.roomId);
     this.registerKit(env.developmentNickname);
     await this.createDevelopmentRoom();
   }
@@ -567,16 +570,16 @@ export class ZhajinhuaRoomController {
       case 'text':
         if (!this.isBarrageOn || (await this.env.isBlocked(from)) || this.closed) return;
         this.addBarrage(`${body.fromUserNickname ?? ''}: ${body.text ?? ''}`);
-        this.popups.chat?.addRecord(body);
+        this.popups.chat?.addRecord(body.toJSON() ?? {});
         return;
       case 'system_notice':
         this.addBarrage(`${this.t('system_notification')}: ${body.text ?? ''}`);
-        this.popups.chat?.addRecord(body);
+        this.popups.chat?.addRecord(body.toJSON() ?? {});
         return;
       case 'audio':
         if (!this.state.isPlayAudio || (await this.env.isBlocked(from)) || this.closed) return;
         this.playerView(from, 'showSpeaker', body.duration);
-        this.popups.chat?.addRecord(body);
+        this.popups.chat?.addRecord(body.toJSON() ?? {});
         this.popups.voice?.playAudio(body.audioSource ?? '', body.codec);
         return;
       case 'props':
@@ -890,6 +893,7 @@ export class ZhajinhuaRoomController {
     this.autoEnterStarted = false;
     this.runner.dispatch({ type: 'clearDelayed' });
     this.runner.dispatch({ type: 'setRoom', roomId });
+    this.popups.setRoomId?.(roomId);
     this.env.socket.disconnectAll();
     void this.setRoomInfo();
     await this.connect();

@@ -29,6 +29,10 @@ import {
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
 import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in/BuyInPopup';
 import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile/PlayerProfilePopup';
+import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
+import { Picture } from 'quorva_graphics';
+import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
+import chatIcon from '../resource/image/icon_room_chat.svg';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { isTableSize } from 'marvento/src/player-container/SeatConfig';
 import { EventType } from 'marvento/src/event-bus/EventType';
@@ -79,6 +83,7 @@ interface Handles {
   accurateBet: RefObject<AccurateBetPopupHandle | null>;
   buyIn: RefObject<BuyInPopupHandle | null>;
   profile: RefObject<PlayerProfilePopupHandle | null>;
+  chat: RefObject<InGameChatHandle | null>;
   levelUp: RefObject<LevelUpModalHandle | null>;
 }
 
@@ -150,8 +155,15 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
     hideLoading: () => handles.loading.current?.hide(),
     popups: () => ({
       drawer: handles.drawer.current ?? undefined,
+      setRoomId: (roomId: string) => {
+        for (const popup of [handles.chat.current, handles.buyIn.current, handles.profile.current])
+          popup?.setRoomId(roomId);
+      },
       buyIn: handles.buyIn.current ?? undefined,
       profile: handles.profile.current ?? undefined,
+      chat: handles.chat.current
+        ? { addRecord: (record: unknown) => handles.chat.current?.updateMessageRecords(record as never) }
+        : undefined,
       voice: handles.voice.current ?? undefined,
       experience: handles.experience.current ?? undefined,
       levelUp: handles.levelUp.current ?? undefined,
@@ -186,6 +198,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     accurateBet: createRef(),
     buyIn: createRef(),
     profile: createRef(),
+    chat: createRef(),
     levelUp: createRef(),
   }));
   const [controller] = useState(() => {
@@ -403,6 +416,26 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
         onSuccessful={(amount) => controller.onBuyInSuccessful(amount)}
         onError={(error) => controller.onBuyInError(error)}
       />
+      {(seated ? state.allowPlayerTextMessage : state.allowAudienceTextMessage) ? (
+        <Pressable
+          testID="zhajinhua-chat-button"
+          accessibilityRole="button"
+          style={zhajinhuaScreenStyles.chatIcon}
+          onPress={press(() => handles.chat.current?.show(controller.isRoot || !state.isInHall))}
+        >
+          <Picture source={{ uri: chatIcon }} style={styles.icon} />
+        </Pressable>
+      ) : null}
+      <InGameChatComponent
+        ref={handles.chat}
+        roomId={controller.roomId}
+        isFree
+        root={controller.isRoot}
+        onSwitch={(on) => {
+          controller.isBarrageOn = on;
+        }}
+        onSendFailed={() => controller.showToast(t('send_message_failed'))}
+      />
       <PlayerProfilePopup
         ref={handles.profile}
         roomId={controller.roomId}
@@ -547,6 +580,7 @@ const styles = StyleSheet.create({
   },
   startText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   experience: { position: 'absolute', bottom: '20%', alignSelf: 'center' },
+  icon: { width: 36, height: 36 },
   menuButton: { position: 'absolute', top: 36, left: 10, padding: 8 },
   menuText: { color: '#ffffff', fontSize: 24 },
 });

@@ -120,6 +120,8 @@ export interface ZhajinhuaRoomEnvironment {
 
 /** The popups the controller opens or feeds; each may be missing until mounted. */
 export interface ZhajinhuaPopups {
+  /** Every popup that calls the servers for a room takes the new one. */
+  setRoomId?(roomId: string): void;
   buyIn?: {
     updateBuyinRange(maximum: number, minimum: number): void;
     show(currency: string, seat: number | null, boot: number): void;
