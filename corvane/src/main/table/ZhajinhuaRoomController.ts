@@ -145,6 +145,11 @@ export class ZhajinhuaRoomController {
     this.setState({ imagePreLoadComplete: true });
   }
 
+  /** The chat sheet's switch: while off, text messages do not fly. */
+  setBarrageOn(on: boolean): void {
+    this.isBarrageOn = on;
+  }
+
   setPlayAudio(on: boolean): void {
     this.setState({ isPlayAudio: on });
   }

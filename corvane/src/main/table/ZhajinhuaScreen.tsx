@@ -431,9 +431,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
         roomId={controller.roomId}
         isFree
         root={controller.isRoot}
-        onSwitch={(on) => {
-          controller.isBarrageOn = on;
-        }}
+        onSwitch={(on) => controller.setBarrageOn(on)}
         onSendFailed={() => controller.showToast(t('send_message_failed'))}
       />
       <PlayerProfilePopup
