@@ -112,6 +112,24 @@ describe('the kit gallery of a development build', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('keeps the drawer menu on a short screen, its last item scrolled into reach', async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 390, height: 400 });
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=menu&lang=en`);
+    const exit = page.getByTestId('drawer-menu-item-exit');
+    await exit.waitFor({ state: 'attached', timeout: 20_000 });
+    await page.waitForTimeout(700);
+    await session.screenshot('kit-gallery-menu-short');
+    const panel = await page.getByTestId('drawer-menu').boundingBox();
+    expect(panel!.y).toBeGreaterThanOrEqual(0);
+    expect(panel!.y + panel!.height).toBeLessThanOrEqual(400);
+    await exit.scrollIntoViewIfNeeded();
+    const reached = await exit.boundingBox();
+    expect(reached!.y + reached!.height).toBeLessThanOrEqual(400);
+    await session.screenshot('kit-gallery-menu-short-scrolled');
+    expect(session.errors).toEqual([]);
+  });
+
   it('moves between sections from its tabs', async () => {
     const { page } = session;
     await page.goto(`${session.baseUrl}/?kit-gallery`);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { expect, it, vi } from 'vitest';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DrawerMenu, type DrawerMenuHandle } from '../DrawerMenu';
 import { DrawerMenuItems } from '../DrawerMenuItems';
@@ -62,4 +63,24 @@ it('closes when the mask outside it is tapped', () => {
   fireEvent.click(screen.getByTestId('drawer-menu-mask-dismiss'));
   advance(350);
   expect(screen.queryByTestId('drawer-menu')).toBeNull();
+});
+
+it('scrolls a creator’s ten items within the safe area', () => {
+  const ref = createRef<DrawerMenuHandle>();
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+      <DrawerMenu ref={ref} gameType="texas_holdem" showItemRecord />
+    </SafeAreaInsetsContext.Provider>,
+  );
+  act(() => {
+    ref.current!.setOptions(true, false, false, false);
+    ref.current!.show();
+  });
+  expect(itemIds()).toHaveLength(10);
+  const list = screen.getByTestId('drawer-menu-list');
+  expect(getComputedStyle(list).overflowY).toBe('auto');
+  expect(list.querySelectorAll('[data-testid^="drawer-menu-item-"]')).toHaveLength(10);
+  const panel = getComputedStyle(screen.getByTestId('drawer-menu'));
+  expect([panel.maxHeight, panel.paddingTop]).toEqual(['100%', '47px']);
+  expect(getComputedStyle(screen.getByTestId('drawer-menu-mask')).paddingBottom).toBe('34px');
 });
