@@ -55,6 +55,14 @@ export { FramePlayer } from './frames/FramePlayer';
 export { ThrewProp } from './frames/ThrewProp';
 export { Barrage } from './barrage/Barrage';
 export { CommonAlert, type AlertOptions, type CommonAlertHandle } from './alert/CommonAlert';
+export {
+  TableAlertQueue,
+  TABLE_ALERT_DELAY_MS,
+  type TableAlertButton,
+  type TableAlertOptions,
+  type TableAlertQueueOptions,
+  type TableAlertRecord,
+} from './alert/TableAlertQueue';
 export { MatchPrompt, type MatchPromptHandle } from './match-prompt/MatchPrompt';
 export { GameSplashScreen, type GameSplashScreenHandle } from './splash-screen/GameSplashScreen';
 export { AccurateBetPopup, type AccurateBetPopupHandle } from './accurate-bet/AccurateBetPopup';

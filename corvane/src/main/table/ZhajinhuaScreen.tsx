@@ -454,7 +454,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
         </View>
       ) : null}
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <CommonAlert ref={(view) => ZhajinhuaAlert.setView(view)} />
+      <CommonAlert ref={(view) => ZhajinhuaAlert.setAlertComponentRef(view)} />
     </TableBackground>
   );
 }
