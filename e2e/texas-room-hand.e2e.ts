@@ -57,15 +57,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   // The first hand, checked and called to the end.
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const first = (await steps.dealer(ROOM, ME)).gameId!;
-  // A press after an earlier one in the same hand is sometimes lost in the browser while the board turns,
-  // so the player folds at the first turn and the robots play the hand out to its showdown.
-  const turns = await steps.playMyTurns(
-    ROOM,
-    ME,
-    first,
-    (turn) => session.screenshot(`texas-hand-turn-${turn}`),
-    'fold',
-  );
+  const turns = await steps.playMyTurns(ROOM, ME, first, (turn) => session.screenshot(`texas-hand-turn-${turn}`));
   expect(turns).toBeGreaterThan(0);
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('texas-hand-settlement');
@@ -106,7 +98,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   // The restored cards stand still once their flight is over.
   await session.page.waitForTimeout(1200);
   await session.screenshot('texas-hand-restored');
-  await steps.playMyTurns(ROOM, ME, second, (turn) => session.screenshot(`texas-hand-after-cut-turn-${turn}`), 'fold');
+  await steps.playMyTurns(ROOM, ME, second, (turn) => session.screenshot(`texas-hand-after-cut-turn-${turn}`));
   await session.screenshot('texas-hand-after-cut-end');
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('texas-hand-after-cut-settled');

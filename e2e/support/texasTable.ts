@@ -57,14 +57,8 @@ export function tableSteps(session: BrowserSession) {
         };
       });
     },
-    /** At each turn folds, or checks when it may and else calls, until the dealer's hand is over. */
-    async playMyTurns(
-      roomId: string,
-      userId: string,
-      gameId: string,
-      onTurn?: (turn: number) => Promise<unknown>,
-      play: 'fold' | 'checkOrCall' = 'checkOrCall',
-    ) {
+    /** Checks when it may, else calls, until the dealer's hand is over. */
+    async playMyTurns(roomId: string, userId: string, gameId: string, onTurn?: (turn: number) => Promise<unknown>) {
       let turns = 0;
       for (;;) {
         const table = await this.dealer(roomId, userId);
@@ -75,42 +69,55 @@ export function tableSteps(session: BrowserSession) {
           // As a player would: the deal and the board's turn settle before the press.
           await session.page.waitForTimeout(1500);
           turns += 1;
+          const atTurn = JSON.stringify(await this.dealer(roomId, userId));
           const check = byId('texas-holdem-operation-button-check');
-          if (play === 'fold') await byId('texas-holdem-operation-button-fold').click();
-          else if (await check.isVisible()) await check.click();
+          if (await check.isVisible()) await check.click();
           else await byId('texas-holdem-operation-button-call').click();
-          await panel.waitFor({ state: 'detached', timeout: 10_000 }).catch(async (error: unknown) => {
-            await session.screenshot('texas-hand-press-unheard');
-            const hit = await session.page.evaluate(() => {
-              const button = document.querySelector(
-                '[data-testid="texas-holdem-operation-button-check"], [data-testid="texas-holdem-operation-button-call"]',
-              );
-              if (!button) return 'no button';
-              const box = button.getBoundingClientRect();
-              let node: Element | null = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-              const chain: string[] = [];
-              while (node && chain.length < 6) {
-                chain.push(node.getAttribute('data-testid') ?? node.tagName);
-                node = node.parentElement;
-              }
-              return `${button.getAttribute('data-testid')} ${JSON.stringify(box)} hit ${chain.join(' < ')}`;
-            });
-            console.log('HIT', hit, JSON.stringify(session.errors).slice(0, 2000));
-            const requests = (await control(session.controlUrl, '/requests')) as Array<{
-              method: string;
-              path: string;
-            }>;
-            throw new Error(
-              `${String(error)}\n${JSON.stringify(await this.dealer(roomId, userId))}\n${requests
-                .slice(-12)
-                .map((r) => `${r.method} ${r.path}`)
-                .join('\n')}`,
-            );
-          });
+          // The press is heard when the dealer moves on. The panel is no witness: when the robots answer
+          // quickly it is back for my next turn sooner than a wait for its going could see it gone.
+          const heard = await this.dealerMoves(roomId, userId, atTurn, 10_000);
+          if (!heard) await this.pressUnheard(roomId, userId);
         } else {
           await session.page.waitForTimeout(150);
         }
       }
+    },
+    /** Whether the dealer's table differs from `atTurn` within `timeout`. */
+    async dealerMoves(roomId: string, userId: string, atTurn: string, timeout: number) {
+      const end = Date.now() + timeout;
+      while (Date.now() < end) {
+        if (JSON.stringify(await this.dealer(roomId, userId)) !== atTurn) return true;
+        await session.page.waitForTimeout(100);
+      }
+      return false;
+    },
+    /** Fails with the dealer, the last calls, what lies under the button and the page's errors. */
+    async pressUnheard(roomId: string, userId: string): Promise<never> {
+      await session.screenshot('texas-hand-press-unheard');
+      const hit = await session.page.evaluate(() => {
+        const button = document.querySelector(
+          '[data-testid="texas-holdem-operation-button-check"], [data-testid="texas-holdem-operation-button-call"]',
+        );
+        if (!button) return 'no button';
+        const box = button.getBoundingClientRect();
+        let node: Element | null = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const chain: string[] = [];
+        while (node && chain.length < 6) {
+          chain.push(node.getAttribute('data-testid') ?? node.tagName);
+          node = node.parentElement;
+        }
+        return `${button.getAttribute('data-testid')} ${JSON.stringify(box)} hit ${chain.join(' < ')}`;
+      });
+      const requests = (await control(session.controlUrl, '/requests')) as Array<{ method: string; path: string }>;
+      throw new Error(
+        [
+          'the press was not heard: the dealer still waits for it',
+          JSON.stringify(await this.dealer(roomId, userId)),
+          hit,
+          JSON.stringify(session.errors).slice(0, 2000),
+          ...requests.slice(-12).map((r) => `${r.method} ${r.path}`),
+        ].join('\n'),
+      );
     },
   };
 }
