@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openSignInFromBanner, reachMainStack } from './support/roads';
+import { tableSteps } from './support/texasTable';
 
 // At a Texas table: a seated user sends a chat text that flies and stays in
 // the record, and opens the own card with its statistics.
@@ -18,20 +18,8 @@ afterEach(async () => {
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 
-async function signIn(name: string, password: string) {
-  await reachMainStack(session);
-  await openSignInFromBanner(session);
-  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
-  const form = byId('sign-in-by-username-or-email-screen');
-  await form.getByTestId('username-input').fill(name);
-  await form.getByTestId('password-input').fill(password);
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
-}
-
 it('sends a chat text that flies and shows in the record, then opens the own card with statistics', async () => {
-  await signIn('bigfish', 'fish2024');
+  await tableSteps(session).signIn('bigfish', 'fish2024');
   await session.page.evaluate(() => {
     (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable('9001');
   });

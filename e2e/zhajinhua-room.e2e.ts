@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openSignInFromBanner, reachMainStack } from './support/roads';
+import { reachMainStack } from './support/roads';
+import { tableSteps } from './support/texasTable';
 
 // A Zha Jin Hua room against the stand-in's dealer: sign in, open the seeded
 // table through the game host, sit beside a robot, play a hand, leave.
@@ -18,20 +19,8 @@ afterEach(async () => {
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 
-async function signIn(name: string, password: string) {
-  await reachMainStack(session);
-  await openSignInFromBanner(session);
-  await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
-  const form = byId('sign-in-by-username-or-email-screen');
-  await form.getByTestId('username-input').fill(name);
-  await form.getByTestId('password-input').fill(password);
-  await form.getByTestId('sign-in-button').click();
-  await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
-}
-
 it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack', async () => {
-  await signIn('bigfish', 'fish2024');
+  await tableSteps(session).signIn('bigfish', 'fish2024');
   await control(session.controlUrl, '/table/robots', { room: '9040', robots: [{ style: 'calls', stack: 1000 }] });
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
   await session.page.evaluate(() => {
