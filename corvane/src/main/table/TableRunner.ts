@@ -1,11 +1,12 @@
 // Runs the table model: keeps its state, turns its effects into timers on the
 // clock, requests, widget operations, sounds and notices, and feeds what comes
 // back in as inputs.
-import type { Clock, TimerId } from 'marvento/src/clock';
+import type { Clock } from 'marvento/src/clock';
+import { EffectLoop, type WithoutAt } from 'marvento/src/table-model';
 import { apply, initialTableState } from './model';
 import type { Command, Effect, NoticeName, TableInput, TableState, ToastPart } from './model';
 
-export type RunnerInput = TableInput extends infer I ? (I extends { at: number } ? Omit<I, 'at'> : never) : never;
+export type RunnerInput = WithoutAt<TableInput>;
 
 export interface TableRunnerDeps {
   clock: Clock;
@@ -24,10 +25,7 @@ export interface TableRunnerDeps {
 }
 
 export class TableRunner {
-  private current: TableState;
-  private readonly clockIds = new Map<number, TimerId>();
-  private readonly queue: TableInput[] = [];
-  private running = false;
+  private readonly loop: EffectLoop<TableState, TableInput, Effect>;
 
   constructor(
     userId: string,
@@ -35,73 +33,35 @@ export class TableRunner {
     private readonly deps: TableRunnerDeps,
     appState = 'active',
   ) {
-    this.current = initialTableState(userId, roomId, appState);
+    this.loop = new EffectLoop<TableState, TableInput, Effect>({
+      clock: deps.clock,
+      state: initialTableState(userId, roomId, appState),
+      apply,
+      runEffect: (effect) => this.runEffect(effect),
+      widgets: deps.widgets,
+      playSound: deps.playSound,
+      publish: deps.publish,
+      debug: deps.debug,
+      onChange: deps.onChange,
+    });
   }
 
   get state(): TableState {
-    return this.current;
+    return this.loop.state;
   }
 
   pendingTimers(): number {
-    return this.clockIds.size;
+    return this.loop.pendingTimers();
   }
 
   /** Applies one input now; inputs that arrive while effects run wait their turn. */
   dispatch(input: RunnerInput): void {
-    this.queue.push({ ...input, at: this.deps.clock.now() } as TableInput);
-    if (this.running) return;
-    this.running = true;
-    try {
-      for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-        const before = this.current;
-        const { state, effects } = apply(this.current, next);
-        this.current = state;
-        for (const effect of effects) this.run(effect);
-        if (state !== before) this.deps.onChange?.(state);
-      }
-    } finally {
-      this.running = false;
-    }
-  }
-
-  private run(effect: Effect): void {
-    try {
-      this.runEffect(effect);
-    } catch (error) {
-      this.deps.debug?.(`${effect.kind} effect failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
+    this.loop.dispatch(input);
   }
 
   private runEffect(effect: Effect): void {
     const { deps } = this;
     switch (effect.kind) {
-      case 'startTimer': {
-        const clockId = deps.clock.after(effect.at - deps.clock.now(), () => {
-          this.clockIds.delete(effect.id);
-          this.dispatch({ type: 'timer', id: effect.id });
-        });
-        this.clockIds.set(effect.id, clockId);
-        return;
-      }
-      case 'cancelTimer': {
-        const clockId = this.clockIds.get(effect.id);
-        if (clockId !== undefined) deps.clock.cancel(clockId);
-        this.clockIds.delete(effect.id);
-        return;
-      }
-      case 'widget':
-        if (!deps.widgets?.(effect)) {
-          deps.debug?.(
-            `no ${effect.widget} widget${effect.key === undefined ? '' : ` ${effect.key}`} for ${effect.op}`,
-          );
-        }
-        return;
-      case 'sound':
-        deps.playSound?.(effect.source);
-        return;
-      case 'bus':
-        deps.publish?.(effect.event, effect.payload);
-        return;
       case 'command':
         return this.send(effect.command);
       case 'toast':
@@ -109,9 +69,6 @@ export class TableRunner {
         return;
       case 'notice':
         deps.notice?.(effect.name, effect.payload);
-        return;
-      case 'debug':
-        deps.debug?.(effect.text);
         return;
     }
   }
@@ -121,12 +78,12 @@ export class TableRunner {
     if (!deps.send) return;
     deps.send(command).then(
       (result) => {
-        if (this.current.closed) return;
+        if (this.state.closed) return;
         if (command.name === 'standUp') this.dispatch({ type: 'standUpSucceeded' });
         deps.onCommandSucceeded?.(command, result);
       },
       (error: unknown) => {
-        if (this.current.closed) return;
+        if (this.state.closed) return;
         if (command.name === 'seeHoleCard') this.dispatch({ type: 'seeFailed' });
         deps.onCommandFailed?.(command, error);
       },
@@ -136,7 +93,6 @@ export class TableRunner {
   /** Cancels every pending timer; nothing runs after it. */
   close(): void {
     this.dispatch({ type: 'close' });
-    for (const clockId of this.clockIds.values()) this.deps.clock.cancel(clockId);
-    this.clockIds.clear();
+    this.loop.cancelTimers();
   }
 }

@@ -1,29 +1,11 @@
-import type { Command, Effect, NoticeName, SeatEntry, TableState, TimerJob, ToastPart, WidgetName } from './types';
+import { TableStep } from 'marvento/src/table-model';
+import type { Command, Effect, NoticeName, SeatEntry, TableState, ToastPart } from './types';
 
 /** The work of one input: the state being changed and the effects gathered. */
-export class Step {
-  readonly effects: Effect[] = [];
-
-  constructor(
-    public state: TableState,
-    readonly at: number,
-  ) {}
-
-  widget(widget: WidgetName, op: string, ...args: unknown[]): void {
-    this.effects.push({ kind: 'widget', widget, op, args });
-  }
-
-  keyed(widget: WidgetName, key: string | number, op: string, ...args: unknown[]): void {
-    this.effects.push({ kind: 'widget', widget, key, op, args });
-  }
-
+export class Step extends TableStep<TableState, Effect> {
   /** An operation on a seated player's view; nothing for a player without one. */
   view(playerId: string, op: string, ...args: unknown[]): void {
     if (this.seatOf(playerId)) this.keyed('player', playerId, op, ...args);
-  }
-
-  sound(source: Extract<Effect, { kind: 'sound' }>['source']): void {
-    this.effects.push({ kind: 'sound', source });
   }
 
   command(command: Command): void {
@@ -40,27 +22,6 @@ export class Step {
 
   roomStatusChanged(state: string): void {
     this.effects.push({ kind: 'bus', event: 'ROOM_STATUS_CHANGED', payload: state });
-  }
-
-  debug(text: string): void {
-    this.effects.push({ kind: 'debug', text });
-  }
-
-  emit(effect: Effect): void {
-    this.effects.push(effect);
-  }
-
-  startTimer(ms: number, job: TimerJob): number {
-    const id = this.state.nextId++;
-    this.state.timers.set(id, job);
-    this.effects.push({ kind: 'startTimer', id, at: this.at + Math.max(0, ms) });
-    return id;
-  }
-
-  cancelTimer(id: number | undefined): void {
-    if (id === undefined || !this.state.timers.has(id)) return;
-    this.state.timers.delete(id);
-    this.effects.push({ kind: 'cancelTimer', id });
   }
 
   isMe(playerId: string): boolean {

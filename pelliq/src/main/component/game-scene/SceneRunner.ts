@@ -1,7 +1,8 @@
 // Runs the pure table model: keeps its state, turns its effects into timers on
 // the clock, commands, widget operations, sounds, bus publications and
 // callbacks, and feeds what comes back in as inputs.
-import type { Clock, TimerId } from 'marvento/src/clock';
+import type { Clock } from 'marvento/src/clock';
+import { EffectLoop, type WithoutAt } from 'marvento/src/table-model';
 import { apply } from './model/apply';
 import { initialState, type SceneOptions } from './model/state';
 import type { AlertButton, CallbackName, Command, CommandFailure, Effect, SceneInput, SceneState } from './model/types';
@@ -53,91 +54,52 @@ export interface SceneRunnerDeps {
   onChange?: (state: SceneState) => void;
 }
 
-export type RunnerInput = SceneInput extends infer I ? (I extends { at: number } ? Omit<I, 'at'> : never) : never;
+export type RunnerInput = WithoutAt<SceneInput>;
 
 const ALERT_TEXT: Record<AlertButton['text'], string> = { cancel: 'cancel', retry: 'retry', ok: 'ok' };
 
 export class SceneRunner {
-  private current: SceneState;
-  private readonly clockIds = new Map<number, TimerId>();
-  private readonly queue: SceneInput[] = [];
-  private running = false;
+  private readonly loop: EffectLoop<SceneState, SceneInput, Effect>;
   private replayManager: ReplayManager | undefined;
 
   constructor(
     options: SceneOptions,
     private readonly deps: SceneRunnerDeps,
   ) {
-    this.current = initialState(options);
+    this.loop = new EffectLoop<SceneState, SceneInput, Effect>({
+      clock: deps.clock,
+      state: initialState(options),
+      apply,
+      runEffect: (effect) => this.runEffect(effect),
+      widgets: deps.widgets,
+      playSound: deps.playSound,
+      publish: deps.publish,
+      debug: deps.debug,
+      onChange: deps.onChange,
+    });
   }
 
   get state(): SceneState {
-    return this.current;
+    return this.loop.state;
   }
 
   /** The number of clock timers the runner holds (its own and the replay's). */
   pendingTimers(): number {
-    return this.clockIds.size + (this.replayManager?.isPlaying() ? 1 : 0);
+    return this.loop.pendingTimers() + (this.replayManager?.isPlaying() ? 1 : 0);
   }
 
   /** Applies one input now; inputs that arrive while effects run wait their turn. */
   dispatch(input: RunnerInput): void {
-    this.queue.push({ ...input, at: this.deps.clock.now() } as SceneInput);
-    if (this.running) return;
-    this.running = true;
-    try {
-      for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-        const before = this.current;
-        const { state, effects } = apply(this.current, next);
-        this.current = state;
-        for (const effect of effects) this.run(effect);
-        if (state !== before) this.deps.onChange?.(state);
-      }
-    } finally {
-      this.running = false;
-    }
+    this.loop.dispatch(input);
   }
 
   private debug(text: string): void {
     this.deps.debug?.(text);
   }
 
-  private run(effect: Effect): void {
-    try {
-      this.runEffect(effect);
-    } catch (error) {
-      this.debug(`${effect.kind} effect failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
-
   private runEffect(effect: Effect): void {
     const { deps } = this;
     switch (effect.kind) {
-      case 'startTimer': {
-        const clockId = deps.clock.after(effect.at - deps.clock.now(), () => {
-          this.clockIds.delete(effect.id);
-          this.dispatch({ type: 'timer', id: effect.id });
-        });
-        this.clockIds.set(effect.id, clockId);
-        return;
-      }
-      case 'cancelTimer': {
-        const clockId = this.clockIds.get(effect.id);
-        if (clockId !== undefined) deps.clock.cancel(clockId);
-        this.clockIds.delete(effect.id);
-        return;
-      }
-      case 'widget':
-        if (!deps.widgets?.(effect)) {
-          this.debug(`no ${effect.widget} widget${effect.key === undefined ? '' : ` ${effect.key}`} for ${effect.op}`);
-        }
-        return;
-      case 'sound':
-        deps.playSound?.(effect.source);
-        return;
-      case 'bus':
-        deps.publish?.(effect.event, effect.payload);
-        return;
       case 'command':
         return this.send(effect.command);
       case 'callback': {
@@ -159,9 +121,6 @@ export class SceneRunner {
         return;
       case 'replay':
         return this.replay(effect.op);
-      case 'debug':
-        this.debug(effect.text);
-        return;
       case 'errorLog':
         deps.errorLog?.(effect.url, effect.message, effect.type);
         return;
@@ -220,8 +179,8 @@ export class SceneRunner {
     }
     lookup(effect.playerId).then(
       (nickname) => {
-        if (nickname === undefined || this.current.closed) return;
-        this.run({
+        if (nickname === undefined || this.state.closed) return;
+        this.loop.run({
           kind: 'widget',
           widget: 'prompt',
           op: 'show',
@@ -235,7 +194,7 @@ export class SceneRunner {
   private replay(op: 'start' | 'pause' | 'resume' | 'stop'): void {
     if (op === 'start') {
       this.replayManager?.stop();
-      const manager = new ReplayManager(this.current.replayData, this.deps.clock);
+      const manager = new ReplayManager(this.state.replayData, this.deps.clock);
       manager.on('onmessage', (record) => this.dispatch({ type: 'replayRecord', record }));
       this.replayManager = manager;
     }

@@ -1,0 +1,60 @@
+import type { CommonEffect } from './effects';
+
+/** What a step needs of the model's state: an id source and the pending timers. */
+export interface TimedState<Job> {
+  nextId: number;
+  timers: Map<number, Job>;
+}
+
+type WidgetOf<E> = Extract<E, { kind: 'widget' }> extends { widget: infer W } ? W : never;
+type SoundOf<E> = Extract<E, { kind: 'sound' }> extends { source: infer S } ? S : never;
+type JobOf<S> = S extends TimedState<infer J> ? J : never;
+
+/** The work of one input: the state being changed and the effects gathered so far. */
+export class TableStep<State extends TimedState<JobOf<State>>, Effect extends { kind: string }> {
+  readonly effects: Effect[] = [];
+
+  constructor(
+    public state: State,
+    /** The clock's time of the input. */
+    readonly at: number,
+  ) {}
+
+  private push(effect: CommonEffect<WidgetOf<Effect> & string, SoundOf<Effect> & string>): void {
+    this.effects.push(effect as unknown as Effect);
+  }
+
+  widget(widget: WidgetOf<Effect> & string, op: string, ...args: unknown[]): void {
+    this.push({ kind: 'widget', widget, op, args });
+  }
+
+  keyed(widget: WidgetOf<Effect> & string, key: string | number, op: string, ...args: unknown[]): void {
+    this.push({ kind: 'widget', widget, key, op, args });
+  }
+
+  sound(source: SoundOf<Effect> & string): void {
+    this.push({ kind: 'sound', source });
+  }
+
+  debug(text: string): void {
+    this.push({ kind: 'debug', text });
+  }
+
+  emit(effect: Effect): void {
+    this.effects.push(effect);
+  }
+
+  /** Starts a one-shot timer `ms` after this input; returns its id. */
+  startTimer(ms: number, job: JobOf<State>, from = this.at): number {
+    const id = this.state.nextId++;
+    this.state.timers.set(id, job);
+    this.push({ kind: 'startTimer', id, at: from + Math.max(0, ms) });
+    return id;
+  }
+
+  cancelTimer(id: number | undefined): void {
+    if (id === undefined || !this.state.timers.has(id)) return;
+    this.state.timers.delete(id);
+    this.push({ kind: 'cancelTimer', id });
+  }
+}

@@ -1,0 +1,3 @@
+export type { CommonEffect, WithoutAt } from './effects';
+export { EffectLoop, type EffectLoopConfig } from './EffectLoop';
+export { TableStep, type TimedState } from './TableStep';
