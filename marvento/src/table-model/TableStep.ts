@@ -1,17 +1,17 @@
 import type { CommonEffect } from './effects';
 
 /** What a step needs of the model's state: an id source and the pending timers. */
-export interface TimedState<Job> {
+export interface TimedState<Job = unknown> {
   nextId: number;
   timers: Map<number, Job>;
 }
 
 type WidgetOf<E> = Extract<E, { kind: 'widget' }> extends { widget: infer W } ? W : never;
 type SoundOf<E> = Extract<E, { kind: 'sound' }> extends { source: infer S } ? S : never;
-type JobOf<S> = S extends TimedState<infer J> ? J : never;
+type JobOf<S> = S extends { timers: Map<number, infer J> } ? J : never;
 
 /** The work of one input: the state being changed and the effects gathered so far. */
-export class TableStep<State extends TimedState<JobOf<State>>, Effect extends { kind: string }> {
+export class TableStep<State extends TimedState, Effect extends { kind: string }> {
   readonly effects: Effect[] = [];
 
   constructor(

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../../clock';
-import { EffectLoop, TableStep, type CommonEffect } from '..';
+import { applyInput, EffectLoop, rollBackOnThrow, TableStep, type CommonEffect } from '..';
 
 type Job = 'tick';
 interface State {
+  closed: boolean;
   nextId: number;
   timers: Map<number, Job>;
   log: string[];
@@ -36,7 +37,7 @@ function harness(runEffect: (effect: Effect) => void = () => {}) {
   const widgets: unknown[] = [];
   const loop: EffectLoop<State, Input, Effect> = new EffectLoop<State, Input, Effect>({
     clock,
-    state: { nextId: 1, timers: new Map(), log: [] },
+    state: { closed: false, nextId: 1, timers: new Map(), log: [] },
     apply,
     runEffect,
     widgets: (effect) => widgets.push(effect) > 1,
@@ -81,5 +82,49 @@ describe('EffectLoop', () => {
     h.clock.advance(1000);
     expect(h.loop.state.log).toEqual(['1500 timer 1']);
     expect(h.clock.pendingCount()).toBe(0);
+  });
+});
+
+describe('applyInput and rollBackOnThrow', () => {
+  const fresh = (): State => ({ closed: false, nextId: 1, timers: new Map(), log: [] });
+  const clone = (state: State): State => ({ ...state, timers: new Map(state.timers), log: [...state.log] });
+  const open = (state: State, at: number) => new Step(clone(state), at);
+  const say = { type: 'say', text: 'x', at: 5 } as const;
+
+  it('drops a throwing input whole and leaves a closed model alone', () => {
+    const state = fresh();
+    const failed = applyInput(state, say, open, (step) => {
+      step.state.log.push('half');
+      throw new Error('bad wire');
+    });
+    expect(failed).toEqual({ state, effects: [{ kind: 'debug', text: 'say failed: bad wire' }] });
+    const closed = { ...fresh(), closed: true };
+    expect(applyInput(closed, say, open, () => expect.fail('handled a closed model'))).toEqual({
+      state: closed,
+      effects: [],
+    });
+  });
+
+  it('rolls back only the throwing part and keeps what came before it', () => {
+    const result = applyInput(fresh(), say, open, (step) => {
+      step.sound('kept');
+      step.state.log.push('kept');
+      rollBackOnThrow(
+        step,
+        clone,
+        () => 'handler of deal',
+        () => {
+          step.startTimer(10, 'tick');
+          step.state.log.push('lost');
+          throw new Error('no seat');
+        },
+      );
+    });
+    expect(result.state.log).toEqual(['kept']);
+    expect(result.state.timers.size).toBe(0);
+    expect(result.effects).toEqual([
+      { kind: 'sound', source: 'kept' },
+      { kind: 'debug', text: 'handler of deal failed: no seat' },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The Zha Jin Hua table as a pure function: apply(state, input) gives the next
 // state and the effects to run. The runner owns the clock, widgets and requests.
+import { applyInput, rollBackOnThrow } from 'marvento/src/table-model';
 import { GameEvent } from '../../protocol';
 import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
@@ -14,32 +15,20 @@ import { eventName, num, str, wire } from './wire';
 export const FOLDS_BEFORE_STAND_UP = 2;
 
 export function apply(state: TableState, input: TableInput): StepResult {
-  if (state.closed) return { state, effects: [] };
-  const step = new Step(cloneTableState(state), input.at);
-  try {
-    handle(step, input);
-  } catch (error) {
-    return { state, effects: [{ kind: 'debug', text: `${input.type} failed: ${describe(error)}` }] };
-  }
-  return { state: step.state, effects: step.effects };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return applyInput(state, input, (from, at) => new Step(cloneTableState(from), at), handle);
 }
 
 /** One event; a handler that throws leaves the table as it was before the event. */
 function runEvent(step: Step, event: Wire): void {
-  const before = cloneTableState(step.state);
-  const mark = step.effects.length;
-  try {
-    if (eventName(event) === GameEvent.SIT) cancelDelayedOf(step, str(event, 'player_id'));
-    executeAction(step, event);
-  } catch (error) {
-    step.state = before;
-    step.effects.length = mark;
-    step.debug(`handler of ${eventName(event)} failed: ${describe(error)}`);
-  }
+  rollBackOnThrow(
+    step,
+    cloneTableState,
+    () => `handler of ${eventName(event)}`,
+    () => {
+      if (eventName(event) === GameEvent.SIT) cancelDelayedOf(step, str(event, 'player_id'));
+      executeAction(step, event);
+    },
+  );
 }
 
 function cancelDelayedOf(step: Step, owner: string): void {

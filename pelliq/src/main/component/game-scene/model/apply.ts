@@ -1,6 +1,7 @@
 // The table scene as a pure function: apply(state, input) gives the next
 // state and the effects to run. Nothing here touches a widget, a timer or the
 // network; the runner does that with the effects.
+import { applyInput, rollBackOnThrow } from 'marvento/src/table-model';
 import { GameEvent, GameState } from '../../../protocol';
 import * as commands from './commands';
 import { executeAction } from './dispatch';
@@ -32,32 +33,17 @@ export function toSceneEvent(item: unknown): SceneEvent | undefined {
 }
 
 export function apply(state: SceneState, input: SceneInput): StepResult {
-  if (state.closed) return { state, effects: [] };
-  const step = new Step(cloneState(state), input.at);
-  try {
-    handle(step, input);
-  } catch (error) {
-    // The input is dropped whole; the scene stays as it was.
-    return { state, effects: [{ kind: 'debug', text: `${input.type} failed: ${describe(error)}` }] };
-  }
-  return { state: step.state, effects: step.effects };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return applyInput(state, input, (from, at) => new Step(cloneState(from), at), handle);
 }
 
 /** Runs one event; a handler that throws leaves the scene as it was before the event. */
 function runEvent(step: Step, event: SceneEvent): void {
-  const before = cloneState(step.state);
-  const mark = step.effects.length;
-  try {
-    executeAction(step, event);
-  } catch (error) {
-    step.state = before;
-    step.effects.length = mark;
-    step.debug(`handler of ${event.name} failed: ${describe(error)}`);
-  }
+  rollBackOnThrow(
+    step,
+    cloneState,
+    () => `handler of ${event.name}`,
+    () => executeAction(step, event),
+  );
 }
 
 function receivePublication(step: Step, queue: unknown): void {
