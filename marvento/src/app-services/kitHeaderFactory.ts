@@ -2,11 +2,14 @@ import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 
-/** The headers of a kit popup's requests: its application id, the current language and the backend version. */
-export function kitHeaderFactory(appId: string): RequestAbilityHeaderFactory {
+/** The headers of a kit request: its application id, the language (the kit's by default) and the backend version. */
+export function kitHeaderFactory(
+  appId: string,
+  locale = BoardGameTranslator.currentLocale(),
+): RequestAbilityHeaderFactory {
   return new RequestAbilityHeaderFactory({
     appId,
-    sysLanguage: BoardGameTranslator.currentLocale(),
+    sysLanguage: locale,
     appVersion: BoardGameServiceCenter.sharedInstance().getBackendNeedVersion(),
   });
 }

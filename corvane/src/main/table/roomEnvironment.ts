@@ -1,11 +1,12 @@
 // The room controller's services as the app runs them.
 import { BoardGameServiceCenter, ProxyUtil, RealClock, SoundManager, SoundSource } from 'marvento';
+import { kitHeaderFactory } from 'marvento/src/app-services';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { CurrencyNames } from 'marvento/src/hud/CurrencyNames';
 import { RoomPermissionRequester } from 'marvento/src/table-request';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
-import { createLogger, platform, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { createLogger, platform } from 'quorva_fundamental_lib';
 import { CentrifugeServer } from '../connection';
 import { DevelopmentRoomConfig } from '../development';
 import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from '../request';
@@ -24,15 +25,7 @@ export function defaultRoomEnvironment(): ZhajinhuaRoomEnvironment {
       room: (domain, token, appId) => new RoomRequester(domain, token, appId),
       game: (domain, token, appId) => new GameRequester(domain, token, appId),
       permission: (domain, token) =>
-        new RoomPermissionRequester(
-          domain,
-          token,
-          new RequestAbilityHeaderFactory({
-            appId: getAppId(),
-            sysLanguage: GameTranslator.currentLocale(),
-            appVersion: kit.getBackendNeedVersion(),
-          }),
-        ),
+        new RoomPermissionRequester(domain, token, kitHeaderFactory(getAppId(), GameTranslator.currentLocale())),
       clubProfile: (domain, token, appId) => new ClubProfileRequester(domain, token, appId),
       signIn: (domain) => new SignInRequester(domain),
     },

@@ -1,7 +1,8 @@
 // The room controller's services as the app runs them.
 import { BoardGameServiceCenter, ProxyUtil } from 'marvento';
+import { kitHeaderFactory } from 'marvento/src/app-services';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { platform, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { SpeedTestedProxyStore } from '../connection/SpeedTestedProxyStore';
 import { DebugLogger } from '../log/DebugLogger';
@@ -26,15 +27,7 @@ export function defaultRoomEnvironment(): RoomEnvironment {
     requesters: {
       room: (domain, token, appId) => new RoomRequester(domain, token, appId),
       permission: (domain, token) =>
-        new RoomPermissionRequester(
-          domain,
-          token,
-          new RequestAbilityHeaderFactory({
-            appId: getAppId(),
-            sysLanguage: GameTranslator.currentLocale(),
-            appVersion: kit.getBackendNeedVersion(),
-          }),
-        ),
+        new RoomPermissionRequester(domain, token, kitHeaderFactory(getAppId(), GameTranslator.currentLocale())),
       clubProfile: (domain, token, appId) => new ClubProfileRequester(domain, token, appId),
       changeCubicle: (domain, token, appId) => new ChangeCubicleRequester(domain, token, appId),
       guestSignIn: (domain) => new GuestSignInRequester(domain),
