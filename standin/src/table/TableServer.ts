@@ -60,6 +60,8 @@ export const processTimers: Clock = {
 export class TableServer implements TableControl {
   private readonly rooms = new Map<string, AnyRoom>();
   private nextRobot = 1;
+  // The users made for robots, taken away again by reset.
+  private readonly robotIds = new Set<string>();
   // The room records as seeded, for reset: a room's hands change its record (status, timer).
   private readonly seededEntries: Map<string, SeedRoom>;
 
@@ -138,6 +140,7 @@ export class TableServer implements TableControl {
     do userId = `9${String(this.nextRobot++).padStart(5, '0')}`;
     while (users.users.some((user) => user.user_id === userId));
     const user = newUser(users, { user_id: userId, is_device_account: true });
+    this.robotIds.add(userId);
     user.profile.nickname = `Robot ${userId.slice(-3)}`;
     user.profile.bio = `Plays "${style}"`;
     return userId;
@@ -193,6 +196,10 @@ export class TableServer implements TableControl {
   reset(): void {
     this.stop();
     this.rooms.clear();
+    const users = this.context.seed.users.users;
+    users.splice(0, users.length, ...users.filter((user) => !this.robotIds.has(user.user_id)));
+    this.robotIds.clear();
+    this.nextRobot = 1;
     Object.assign(this.context.seed.tables, createTablesSeed());
     const rooms = this.context.seed.clubs.rooms;
     rooms.splice(0, rooms.length, ...rooms.filter((entry) => this.seededEntries.has(entry.room_id)));

@@ -35,3 +35,12 @@ it('takes the robots, waits, stacks and room records back to the seed', async ()
   expect(entry().status).toBe(seededStatus);
   expect(standin.context.seed.clubs.rooms).toHaveLength(roomCount);
 });
+
+it('names the robots of the next test as the first ones were named', () => {
+  const table = standin.context.table!;
+  const first = table.seatRobots('9002', [{ style: 'calls' }]);
+  const users = standin.context.seed.users.users.length;
+  table.reset();
+  expect(standin.context.seed.users.users).toHaveLength(users - 1);
+  expect(table.seatRobots('9002', [{ style: 'calls' }])).toEqual(first);
+});
