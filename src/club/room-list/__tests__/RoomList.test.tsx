@@ -77,8 +77,10 @@ describe('the room list', () => {
     AppEventBus.subscribe(EventName.ENABLE_CLUB_ROOM_ITEM, (name) => heard.push(name));
     AppEventBus.subscribe(EventName.DISABLE_CLUB_ROOM_ITEM, (name) => heard.push(name));
     const { navigation, view } = renderList([clubRoom()]);
-    navigation.emit('blur');
-    navigation.emit('focus');
+    act(() => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
     view.unmount();
     navigation.emit('blur');
     expect(heard).toEqual([EventName.DISABLE_CLUB_ROOM_ITEM, EventName.ENABLE_CLUB_ROOM_ITEM]);
