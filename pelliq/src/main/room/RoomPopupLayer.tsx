@@ -24,7 +24,7 @@ import {
   BlockPlayerConfirmPopup,
   ReportMessagePopup,
   type BlockPlayerConfirmPopupHandle,
-} from '../component/table-popups';
+} from 'marvento/src/table-popups';
 import { TexasPlayerProfilePopup } from '../component/player-statistics';
 import chatIcon from '../resource/image/icon_chat.svg';
 import type { RoomController } from './RoomController';

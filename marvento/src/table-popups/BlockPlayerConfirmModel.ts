@@ -1,9 +1,12 @@
 import { createLogger } from 'quorva_fundamental_lib';
-import { BlockModel, BoardGameServiceCenter, HallMatchingBlacklistApi, kitHeaderFactory } from 'marvento';
-import { PopupModel, type PopupModelState } from 'marvento/src/popup/PopupModel';
-import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
+import { kitHeaderFactory } from '../app-services/kitHeaderFactory';
+import { HallMatchingBlacklistApi } from '../player-profile/playerRequests';
+import { PopupModel, type PopupModelState } from '../popup/PopupModel';
+import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
+import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BlockModel } from '../user-profile/BlockModel';
 
-const log = createLogger('texas-block-confirm');
+const log = createLogger('block-confirm');
 
 export interface BlockPlayerConfirmInputs {
   apiDomain: string;

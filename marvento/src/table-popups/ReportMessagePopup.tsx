@@ -1,4 +1,5 @@
-import { MESSAGE_REPORT_REASONS, ReportDialog, type ReportDialogProps } from 'marvento';
+import { ReportDialog, type ReportDialogProps } from '../report/ReportDialog';
+import { MESSAGE_REPORT_REASONS } from '../report/reportRules';
 
 const LOOK = { reasons: MESSAGE_REPORT_REASONS, withText: false, width: 340, height: 280, testID: 'report-message' };
 

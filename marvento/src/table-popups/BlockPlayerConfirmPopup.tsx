@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dialogStyles } from 'marvento';
-import { useLatest } from 'marvento/src/component/useLatest';
-import { PopupBox } from 'marvento/src/popup/PopupBox';
-import { useModelPopup } from 'marvento/src/popup/useModelPopup';
-import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
+import { useLatest } from '../component/useLatest';
+import { PopupBox } from '../popup/PopupBox';
+import { useModelPopup } from '../popup/useModelPopup';
+import { dialogStyles } from '../report/ReportDialog';
+import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { BlockPlayerConfirmModel, type BlockPlayerConfirmInputs } from './BlockPlayerConfirmModel';
 
 export interface BlockPlayerConfirmPopupHandle {
