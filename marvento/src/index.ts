@@ -98,3 +98,6 @@ export * from './treasure-box';
 // The room banner's lines and the HUD widgets both tables share.
 export * from './room-banner';
 export * from './hud';
+
+// The top toolbar both tables place.
+export * from './toolbar';

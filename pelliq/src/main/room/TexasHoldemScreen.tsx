@@ -25,6 +25,8 @@ import {
   type PromptHandle,
   type TableBackgroundHandle,
   type ThemeSettingsPopupHandle,
+  TopToolbar,
+  onToolbarPress,
 } from 'marvento';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
@@ -37,7 +39,7 @@ import { TableAlert } from '../component/table-alert/TableAlert';
 import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
 import { PlayerView } from '../component/player/PlayerView';
 import { TablePropPreloader } from '../component/prop-preloader';
-import { TopToolbar, onToolbarPress, roomToolbarInputs } from '../component/toolbar';
+import { roomToolbarInputs } from '../component/toolbar';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import { onDrawerMenuItem, readPreferences } from './roomMenu';
@@ -219,6 +221,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         isReplay={controller.isReplay}
       />
       <TopToolbar
+        testID="texas-holdem-top-toolbar"
         isReplay={controller.isReplay}
         isAutoRebuy={state.isAutoRebuy}
         {...roomToolbarInputs(state.isHallGame, state.isShowAutoRebuyButton)}

@@ -1,14 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { errorMessage, type SystemVolume } from 'quorva_fundamental_lib';
-import { BoardGameServiceCenter, Prompt, TableBackground, type KitPlayerServices, type PromptHandle } from 'marvento';
+import {
+  BoardGameServiceCenter,
+  Prompt,
+  TableBackground,
+  ToolbarType,
+  TopToolbar,
+  type KitPlayerServices,
+  type PromptHandle,
+  type ToolbarTypeValue,
+} from 'marvento';
 import { KitPlayers } from 'marvento/src/app-services/KitPlayerServices';
 import { setDomain } from '../../config/domain';
 import { GuestSignInRequester } from '../../requester/smallRequesters';
 import { GameUserSession } from '../../session/GameUserSession';
 import { TexasPlayerProfilePopup, type TexasPlayerProfilePopupHandle } from '../player-statistics';
-import { TopToolbar } from '../toolbar/TopToolbar';
-import { ToolbarType, type ToolbarTypeValue } from '../toolbar/ToolbarType';
 
 export type TableBarStage = 'toolbar' | 'statistics';
 

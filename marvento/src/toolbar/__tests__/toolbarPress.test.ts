@@ -36,9 +36,10 @@ describe('a toolbar press at the table', () => {
 
   it('only clicks for a panel the table does not have', () => {
     const { actions, calls } = recordingActions();
-    const { openPairPlayReport: _pair, openReviewBoard: _board, ...without } = actions;
+    const { openPairPlayReport: _pair, openReviewBoard: _board, openAutoRebuy: _rebuy, ...without } = actions;
     onToolbarPress(ToolbarType.ReviewBoard, undefined, without);
     onToolbarPress(ToolbarType.ReportPairPlay, undefined, without);
-    expect(calls).toEqual(['click', 'click']);
+    onToolbarPress(ToolbarType.AutoRebuy, undefined, without);
+    expect(calls).toEqual(['click', 'click', 'click']);
   });
 });

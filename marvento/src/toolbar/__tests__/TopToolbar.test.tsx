@@ -33,7 +33,7 @@ describe('TopToolbar', () => {
     render(<TopToolbar isReplay isShowAutoRebuyButton isShowBuyInApplicationMessages isReportPairPlayButtonShow />);
     await settled();
     expect(screen.getByTestId(ToolbarType.Menu)).toBeTruthy();
-    expect(screen.getByTestId('texas-holdem-top-toolbar').querySelectorAll('[role="button"]')).toHaveLength(1);
+    expect(screen.getByTestId('top-toolbar').querySelectorAll('[role="button"]')).toHaveLength(1);
   });
 
   it.each([

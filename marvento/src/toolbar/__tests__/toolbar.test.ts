@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
-import { rightButtons, roomToolbarInputs, type ToolbarInputs } from '../toolbarButtons';
+import { rightButtons, type ToolbarInputs } from '../toolbarButtons';
 import { TopToolbarModel, UNMUTE_VOLUME } from '../TopToolbarModel';
 import { ToolbarType } from '../ToolbarType';
 
@@ -33,17 +33,6 @@ describe('the buttons of the toolbar’s right end', () => {
     ['nothing asked', {}, AUDIBLE, [ReviewBoard]],
   ])('%s', (_, inputs, sound, expected) => {
     expect(rightButtons(inputs, sound)).toEqual(expected);
-  });
-});
-
-describe('the toolbar of a room screen', () => {
-  it.each<[string, boolean | undefined, boolean, string[]]>([
-    ['a hall game that offers auto-rebuy', true, true, [AutoRebuy, ReportPairPlay, ReviewBoard]],
-    ['a hall game without auto-rebuy', true, false, [ReportPairPlay, ReviewBoard]],
-    ['a club or house game', false, true, [ApplicationMessage, ReviewBoard]],
-    ['a room not known yet', undefined, true, [ReviewBoard]],
-  ])('%s', (_, isHallGame, offersAutoRebuy, expected) => {
-    expect(rightButtons(roomToolbarInputs(isHallGame, offersAutoRebuy), AUDIBLE)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,7 @@ import { createLogger, platform, type StopListening, type SystemVolume } from 'q
 import { isAudible, isSilentRinger, type ToolbarSound } from './toolbarButtons';
 import { ToolbarType, type ToolbarTypeValue, type UnmuteInfo } from './ToolbarType';
 
-const log = createLogger('texas-toolbar');
+const log = createLogger('table-toolbar');
 
 /** The volume an unmute press gives a phone whose volume is off. */
 export const UNMUTE_VOLUME = 0.3;

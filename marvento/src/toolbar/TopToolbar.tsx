@@ -2,8 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import type { SystemVolume } from 'quorva_fundamental_lib';
-import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
-import { useLatest } from 'marvento/src/component/useLatest';
+import { moderateScale, scale, verticalScale } from '../layout/scale';
+import { useLatest } from '../component/useLatest';
 import { ToolbarImages } from './images';
 import { rightButtons, type ToolbarInputs } from './toolbarButtons';
 import { TopToolbarModel } from './TopToolbarModel';
@@ -14,6 +14,7 @@ export interface TopToolbarProps extends ToolbarInputs {
   isAutoRebuy?: boolean;
   /** The phone's volume; the platform's by default. */
   volume?: () => SystemVolume;
+  testID?: string;
 }
 
 function pictureOf(type: ToolbarTypeValue, isAutoRebuy: boolean): string {
@@ -65,7 +66,7 @@ export function TopToolbar(props: TopToolbarProps) {
   );
 
   return (
-    <View style={styles.bar} pointerEvents="box-none" testID="texas-holdem-top-toolbar">
+    <View style={styles.bar} pointerEvents="box-none" testID={props.testID ?? 'top-toolbar'}>
       <View style={styles.end} pointerEvents="box-none">
         {button(ToolbarType.Menu)}
       </View>

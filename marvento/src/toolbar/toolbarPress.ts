@@ -1,14 +1,14 @@
 import { createLogger } from 'quorva_fundamental_lib';
 import { ToolbarType, type ToolbarTypeValue, type UnmuteInfo } from './ToolbarType';
 
-const log = createLogger('texas-toolbar');
+const log = createLogger('table-toolbar');
 
 /** What a table screen does for its toolbar's buttons; a table without one of the panels leaves it out. */
 export interface ToolbarActions {
   playClick(): void;
   openMenu(): void;
   openApplications(): void;
-  openAutoRebuy(): void;
+  openAutoRebuy?(): void;
   openPairPlayReport?(): void;
   openReviewBoard?(): void;
   /** The phone stays silent by its switch or ringer: ask the user to turn the ring on. */
@@ -26,7 +26,8 @@ export function onToolbarPress(type: ToolbarTypeValue, extra: UnmuteInfo | undef
       actions.openApplications();
       return;
     case ToolbarType.AutoRebuy:
-      actions.openAutoRebuy();
+      if (actions.openAutoRebuy) actions.openAutoRebuy();
+      else log.debug('no auto-rebuy at this table');
       return;
     case ToolbarType.Unmute:
       if (extra?.isSystemMuted) actions.showMuteTips();
