@@ -7,6 +7,8 @@ export {
   RoomMessageContent,
   RoomMessagePayload,
   SeatReserveRecord,
+  TableEvent,
+  TablePlayer,
   TablePublication,
   TableSeat,
   TableSnapshot,

@@ -1,5 +1,5 @@
-// Wire records both card tables read alike, and the seat and publication records
-// each table builds over its own player and game-event records.
+// Wire records both card tables read alike, and the bases of the player, seat,
+// snapshot, event and publication records each table completes with its own fields.
 import { BaseModel } from './BaseModel';
 import { BuyInStatus, GameState, type BuyInEvent, type MessageAction, type SeatState } from './tables';
 
@@ -41,6 +41,27 @@ export class SeatReserveRecord extends BaseModel {
   readonly seconds = this.read<number>('seconds');
 }
 
+/** A player of an event or a seat: the fields both tables send; each table adds its own. */
+export class TablePlayer extends BaseModel {
+  readonly id = this.read<string>('player_id');
+  readonly seatNumber = this.read<number>('seat_number');
+  readonly stack = this.read<number>('stack');
+  /** The position sign shown at the seat, such as "BTN". */
+  readonly position = this.read<string>('position');
+  readonly buyIn = this.read<number>('buy_in');
+  readonly isPlaying = this.read<boolean>('is_playing');
+  readonly isLeave = this.read<boolean>('is_leave');
+  readonly lastAction = new LastAction(this.read('last_action'));
+  readonly isMaxStrength = this.read<boolean>('is_max_strength');
+  /** The net win of a settlement; above 0 for a winner. */
+  readonly net = this.read<number>('net');
+  readonly prize = this.read<number>('prize');
+
+  isFold(): boolean {
+    return this.lastAction.name === 'fold';
+  }
+}
+
 /** A seat of a table snapshot, its player built by the table's own player record. */
 export class TableSeat<P extends BaseModel & { readonly id?: unknown }> extends BaseModel {
   readonly number = this.read<number>('number');
@@ -63,6 +84,16 @@ export class TableSeat<P extends BaseModel & { readonly id?: unknown }> extends 
 /** A table snapshot's state and seats; each table adds the rest of its snapshot. */
 export abstract class TableSnapshot<P extends BaseModel & { readonly id?: unknown }> extends BaseModel {
   readonly state = this.read<GameState>('state');
+  /** The player whose turn it is. */
+  readonly playerId = this.read<string>('player_id');
+  readonly number = this.read<number>('number');
+  readonly ante = this.read<number>('ante');
+  readonly pattern = this.read<string>('pattern');
+  readonly variationOption = new VariationOption(this.read('game_variation'));
+  readonly validBets = new ValidBets(this.read('valid_bets'));
+  readonly operatingSeconds = this.read<number>('operating_seconds');
+  readonly remainOperatingSeconds = this.read<number>('remain_operating_seconds');
+  readonly remainSeconds = this.read<number>('remain_seconds');
   abstract readonly seats: readonly TableSeat<P>[];
 
   isInReadyStage(): boolean {
@@ -126,6 +157,53 @@ export class RoomMessageContent extends BaseModel {
 export class RoomMessagePayload extends BaseModel {
   readonly action = this.read<MessageAction | BuyInEvent>('action');
   readonly content = new RoomMessageContent(this.read('content'));
+}
+
+/**
+ * One game event of a publication's queue: the fields both tables send, and
+ * the players of a showdown or settlement as the table's own player record.
+ */
+export abstract class TableEvent<P extends TablePlayer, E extends string = string> extends BaseModel {
+  readonly event = this.read<E>('event');
+  /** The event's name when `event` is not given (game-log items). */
+  readonly actionName = this.read<string>('action_name');
+  readonly sentAt = this.read<string>('sent_at');
+  /** Seconds to wait before the event is applied; absent or 0: at once. */
+  readonly delaySeconds = this.read<number>('delay_seconds');
+  readonly state = this.read<GameState>('state');
+  readonly gameId = this.read<string>('game_id');
+  readonly playerId = this.read<string>('player_id');
+  readonly seatNumber = this.read<number>('seat_number');
+  readonly stack = this.read<number>('stack');
+  readonly amount = this.read<number>('amount');
+  readonly validBets = new ValidBets(this.read('valid_bets'));
+  readonly buyInRange = new BuyInRange(this.read('buy_in'));
+  readonly buyInAmount = this.read<number>('buy_in_amount');
+  readonly currency = this.read<string>('currency');
+  readonly pattern = this.read<string>('pattern');
+  readonly operatingSeconds = this.read<number>('operating_seconds');
+  readonly remainOperatingSeconds = this.read<number>('remain_operating_seconds');
+  readonly remainSeconds = this.read<number>('remain_seconds');
+  readonly remainReserveSeconds = this.read<number>('remain_reserve_seconds');
+  readonly operatingExtensionTimes = this.read<number>('operating_extension_times');
+  readonly historyBuyInAmount = this.read<number>('history_buy_in_amount');
+  readonly historyRefundAmount = this.read<number>('history_refund_amount');
+  readonly playedGameCount = this.read<number>('played_game_count');
+  readonly settlementNetAmount = this.read<number>('settlement_net_amount');
+  abstract readonly players: readonly P[];
+
+  /** The players whose result is positive, in their order. */
+  findWinners(): P[] {
+    return this.players.filter((player) => typeof player.net === 'number' && player.net > 0);
+  }
+
+  isCurrencyChip(): boolean {
+    return this.currency === 'chip';
+  }
+
+  isBeginPlayAction(): boolean {
+    return this.actionName === 'begin_play';
+  }
 }
 
 /** One publication of a table channel, its queue built by the table's own game-event record. */
