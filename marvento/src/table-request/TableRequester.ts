@@ -25,6 +25,8 @@ export interface TableRequestRules<E> {
   logRequests: boolean;
   /** Called with each failed HTTPS request before it is bound. */
   onHttpsFailure?: (error: unknown, path: string) => void;
+  /** Called with each failed paid action or price before it is bound, with where it was asked. */
+  onPaidFailure?: (error: unknown, where: string) => void;
 }
 
 /**
@@ -91,10 +93,11 @@ export class TableRequester<E> extends RequestAbility {
   }
 
   /** Runs a call of another model (a paid action or price), binding its failure as a remote call is. */
-  protected async bound<T>(run: () => Promise<T>, label: string): Promise<T> {
+  protected async bound<T>(run: () => Promise<T>, label: string, where = label): Promise<T> {
     try {
       return await run();
     } catch (error) {
+      this.rules.onPaidFailure?.(error, where);
       throw this.rules.errors.bindUrl(error, label);
     }
   }

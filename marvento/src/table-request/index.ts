@@ -2,6 +2,7 @@ export { TableErrorType } from './TableErrorType';
 export { TableResponseError, type TableResponseErrorFields } from './TableResponseError';
 export { TableErrorFactory, type TableErrorRules } from './TableErrorFactory';
 export { TableRequester, type TableCallConnection, type TableRequestRules } from './TableRequester';
+export { TableGameRequester, type TableGameRoutes } from './TableGameRequester';
 export { ClubProfileRequester } from './ClubProfileRequester';
 export { BUILDING_TYPE, ClubProfile, GameActionResult, RoomOptions, RpcResponse, TableRoomInfo } from './records';
 export { pathId } from './pathId';

@@ -1,40 +1,27 @@
-import { RpcPayActionModel, type PayActionPrice } from 'marvento/src/pay-action';
+import { TableGameRequester } from 'marvento/src/table-request';
+import type { PayActionPrice } from 'marvento/src/pay-action';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
-import { ErrorCapture } from '../log/ErrorCapture';
 import { GameType } from '../protocol';
-import { GameErrorFactory } from './GameErrorFactory';
+import type { GameResponseError } from './GameResponseError';
 import { pathId } from './pathId';
-import { GameActionResult, RpcResponse, TimeBasedRule } from './records';
-import { TexasRequester } from './TexasRequester';
+import { GameActionResult, TimeBasedRule } from './records';
+import { TEXAS_REQUEST_RULES } from './TexasRequester';
 
 const roomPath = (roomId: string) => `/v10/texas_holdem/room/${pathId(roomId)}`;
 const gamePath = (roomId: string, gameId: string) => `${roomPath(roomId)}/game/${pathId(gameId)}`;
 
-/** The user's actions in a Texas hold'em hand. */
-export class GameRequester extends TexasRequester {
-  private readonly payActions: RpcPayActionModel;
-
+/** The user's actions in a Texas hold'em hand; both cards are shown with [1, 2]. */
+export class GameRequester extends TableGameRequester<GameResponseError> {
   constructor(
     apiDomain: string,
     accessToken: string,
     appId: string,
     centrifugeServer: CentrifugeServer = CentrifugeServer.sharedInstance(),
   ) {
-    super(apiDomain, accessToken, appId, centrifugeServer);
-    this.payActions = new RpcPayActionModel(apiDomain, accessToken, appId, centrifugeServer);
-  }
-
-  private async action(method: 'PUT' | 'POST', path: string, json: unknown, label: string) {
-    const reply = await this.socket(method, path, json, label);
-    return new GameActionResult(reply.result);
-  }
-
-  async queryGameStatus(roomId: string, gameId: string): Promise<GameActionResult> {
-    return new GameActionResult(await this.https('GET', gamePath(roomId, gameId), undefined, 'game status'));
-  }
-
-  ready(roomId: string, gameId: string): Promise<GameActionResult> {
-    return this.action('PUT', `${gamePath(roomId, gameId)}/player/ready`, {}, 'ready');
+    super(apiDomain, accessToken, appId, centrifugeServer, TEXAS_REQUEST_RULES, {
+      gameType: GameType.TEXAS_HOLDEM,
+      gamePath,
+    });
   }
 
   check(roomId: string, gameId: string): Promise<GameActionResult> {
@@ -63,16 +50,6 @@ export class GameRequester extends TexasRequester {
     );
   }
 
-  /** Positions are 1-based; both cards are [1, 2]. */
-  showHoleCard(roomId: string, gameId: string, positions: number[]): Promise<GameActionResult> {
-    return this.action(
-      'PUT',
-      `${gamePath(roomId, gameId)}/show_hole_card`,
-      { hole_card_positions: positions },
-      'show hole card',
-    );
-  }
-
   async hideHoleCard(roomId: string, gameId: string, positions: number[]): Promise<GameActionResult> {
     const path = `${gamePath(roomId, gameId)}/hide_hole_card`;
     return new GameActionResult(await this.https('PUT', path, { hole_card_positions: positions }, 'hide hole card'));
@@ -98,35 +75,11 @@ export class GameRequester extends TexasRequester {
     roomId: string,
     gameId: string,
   ): Promise<GameActionResult> {
-    return this.paid(
+    return this.paidAction(
       () => this.payActions.processCheckCommunityCard(userId, price, roomId, gameId),
       roomId,
       gameId,
       'check community card',
     );
-  }
-
-  addOperatingTime(
-    userId: string,
-    price: PayActionPrice,
-    roomId: string,
-    gameId: string,
-    seconds: number,
-  ): Promise<GameActionResult> {
-    return this.paid(
-      () => this.payActions.processAddOperatingTime(GameType.TEXAS_HOLDEM, userId, price, roomId, gameId, seconds),
-      roomId,
-      gameId,
-      'add operation time',
-    );
-  }
-
-  private async paid(pay: () => Promise<unknown>, roomId: string, gameId: string, label: string) {
-    try {
-      return new GameActionResult(new RpcResponse(await pay()).result);
-    } catch (error) {
-      ErrorCapture.captureAPIError(error, `room ${roomId} game ${gameId}`);
-      throw GameErrorFactory.bindUrl(error, label);
-    }
   }
 }

@@ -1,8 +1,6 @@
 import { HttpPayActionModel, type PayActionPrice } from 'marvento/src/pay-action';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
-import { ErrorCapture } from '../log/ErrorCapture';
 import { GameType } from '../protocol';
-import { GameErrorFactory } from './GameErrorFactory';
 import { pathId } from './pathId';
 import { TimeBasedRule, type RpcResponse } from './records';
 import { RoomInfo } from './roomRecords';
@@ -71,22 +69,22 @@ export class RoomRequester extends TexasRequester {
   }
 
   queryAddOperatingTimePrice() {
-    return this.paid(
+    return this.bound(
       () => this.payActions.requestAddOperatingTimePrice(GameType.TEXAS_HOLDEM),
       'query add operating time price',
     );
   }
 
   queryCheckCommunityCardPrice() {
-    return this.paid(() => this.payActions.requestCheckCommunityCardPrice(), 'query check community card price');
+    return this.bound(() => this.payActions.requestCheckCommunityCardPrice(), 'query check community card price');
   }
 
   queryPropsPrices(props: unknown) {
-    return this.paid(() => this.payActions.requestSendPropsPrices(props), 'query props prices');
+    return this.bound(() => this.payActions.requestSendPropsPrices(props), 'query props prices');
   }
 
   sendProps(roomId: string, fromUserId: string, toUserId: string, price: PayActionPrice, propName: string) {
-    return this.paid(
+    return this.bound(
       () => this.payActions.processSendProps(fromUserId, price, roomId, toUserId, propName),
       'send props',
     );
@@ -105,14 +103,5 @@ export class RoomRequester extends TexasRequester {
   async requestAllTimeBasedRule(roomId: string): Promise<TimeBasedRule[] | undefined> {
     const reply = await this.socket('GET', `${TEXAS_ROOM}/${pathId(roomId)}/profile`, {}, 'room_profile');
     return TimeBasedRule.listOf(reply.result);
-  }
-
-  private async paid<T>(run: () => Promise<T>, label: string): Promise<T> {
-    try {
-      return await run();
-    } catch (error) {
-      ErrorCapture.captureAPIError(error, label);
-      throw GameErrorFactory.bindUrl(error, label);
-    }
   }
 }

@@ -8,6 +8,7 @@ export const TEXAS_REQUEST_RULES: TableRequestRules<GameResponseError> = {
   errors: GameErrorFactory.factory,
   logRequests: true,
   onHttpsFailure: (error, path) => ErrorCapture.captureAPIError(error, path),
+  onPaidFailure: (error, where) => ErrorCapture.captureAPIError(error, where),
 };
 
 /**
