@@ -883,6 +883,11 @@ export class RoomController {
     else this.showToast(this.t('renew_permission_denied'));
   }
 
+  /** The toolbar's pair-play report, offering the other seated players. */
+  showReportPairPlay(): void {
+    this.popups.reportPairPlay?.show(this.view.scene()?.listOthersPlayerIDs() ?? []);
+  }
+
   showAutoRebuy(): void {
     this.popups.autoRebuy?.show(this.state.isAutoRebuy);
   }

@@ -14,8 +14,13 @@ import {
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
 import type { PlayerProfilePopupHandle } from 'marvento/src/player-profile';
 import { RenewPopup, type RenewPopupHandle } from 'marvento/src/renew';
-import { ReportPopup, type ReportDialogHandle } from 'marvento/src/report';
-import { BoardGameServiceCenter, SoundManager, SoundSource } from 'marvento';
+import {
+  ReportPairPlayPopup,
+  ReportPopup,
+  type ReportDialogHandle,
+  type ReportPairPlayPopupHandle,
+} from 'marvento/src/report';
+import { SoundManager, SoundSource } from 'marvento';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';
 import { AutoRebuyPopup, type AutoRebuyPopupHandle } from '../heartbeat';
@@ -41,6 +46,7 @@ export interface PopupHandles {
   report: RefObject<ReportDialogHandle | null>;
   reportMessage: RefObject<ReportDialogHandle | null>;
   blockConfirm: RefObject<BlockPlayerConfirmPopupHandle | null>;
+  reportPairPlay: RefObject<ReportPairPlayPopupHandle | null>;
 }
 
 export function createPopupHandles(): PopupHandles {
@@ -55,6 +61,7 @@ export function createPopupHandles(): PopupHandles {
     report: createRef(),
     reportMessage: createRef(),
     blockConfirm: createRef(),
+    reportPairPlay: createRef(),
   };
 }
 
@@ -129,7 +136,7 @@ export function RoomPanels({ controller, handles }: LayerProps) {
 export function RoomPopupLayer({ controller, state, handles }: LayerProps) {
   const apiDomain = getDomain();
   const appID = getAppId();
-  const kit = BoardGameServiceCenter.sharedInstance();
+  const kit = controller.env.kit;
   const toastError = (error: unknown) => controller.handleToastError(error);
   const toast = (text: string) => controller.showToast(text);
   return (
@@ -188,6 +195,15 @@ export function RoomPopupLayer({ controller, state, handles }: LayerProps) {
         apiDomain={apiDomain}
         appID={appID}
         onSuccessful={(text, userId) => controller.onBlockConfirmed(text, userId)}
+        onError={toastError}
+      />
+      <ReportPairPlayPopup
+        ref={handles.reportPairPlay}
+        apiDomain={apiDomain}
+        appID={appID}
+        userID={kit.getUserId() ?? ''}
+        userAccessToken={kit.getUserAccessToken() ?? ''}
+        onSuccessful={toast}
         onError={toastError}
       />
       <AutoRebuyPopup

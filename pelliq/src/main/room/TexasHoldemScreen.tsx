@@ -231,6 +231,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
             openMenu: () => handles.drawer.current?.show(),
             openApplications: () => handles.popups.buyInApplications.current?.show(),
             openAutoRebuy: () => controller.showAutoRebuy(),
+            openPairPlayReport: () => controller.showReportPairPlay(),
             showMuteTips: () =>
               TableAlert.alert({
                 alertMessage: translate('mute_mode_tips'),

@@ -195,6 +195,8 @@ export interface RoomScene extends MediaScene {
   handlePropMessage(content: unknown): void;
   handleStickerMessage(content: unknown): void;
   setBlockPlayer?(playerId: string, blocked: boolean): void;
+  /** The other seated players' ids. */
+  listOthersPlayerIDs(): string[];
 }
 
 /** The screen's handles: what shows, and the widgets that are mounted. */
@@ -241,6 +243,7 @@ export interface RoomPopups {
   report?: { show(userId: string, roomId: string): void };
   reportMessage?: { show(userId: string, roomId: string): void };
   blockConfirm?: { show(userId: string): void };
+  reportPairPlay?: { show(playerIds: readonly string[]): void };
   /** The drop-down banner. */
   banner?: (text: string) => void;
   /** The drop-down banner of an approved buy-in. */

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitPlayers, PairPlayReportApi, type KitPlayerServices } from 'marvento';
+import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
-import { ROOM, publication, roomHarness, settle } from './roomHarness';
+import { ROOM, publication, roomHarness, roomInfo, settle } from './roomHarness';
 
 let images: FakeImageLoads;
 beforeEach(() => {
@@ -90,5 +92,67 @@ describe('TexasHoldemScreen', () => {
     await restore(h);
     expect(screen.getByTestId('common-alert')).toBeTruthy();
     expect(screen.getByText('room_no_permission_message')).toBeTruthy();
+  });
+
+  describe('the pair-play report of a hall room', () => {
+    const PLAYERS = ['player-a', 'player-b'];
+
+    async function openReport() {
+      const listUsersProfilesByIds = vi.fn(async (_target: unknown, ids: readonly string[]) =>
+        Object.fromEntries(ids.map((id) => [id, { userId: id, nickname: id }])),
+      );
+      KitPlayers.install({ listUsersProfilesByIds, requestOthersCoin: vi.fn() } as unknown as KitPlayerServices);
+      const h = roomHarness({ info: roomInfo({ building_type: 'hall' }) });
+      renderRoom(h);
+      await restore(h);
+      act(() =>
+        h.socket.onReceivedMessage?.(
+          publication({
+            stream: 'texas_holdem',
+            sent_at: '2026-01-01T10:00:00Z',
+            queue: [
+              { event: 'table_status', status: { seats: [1, 2, 3].map((number) => ({ number, player: null })) } },
+              { event: 'sit', player_id: 'u-100', seat_number: 1 },
+              ...PLAYERS.map((id, i) => ({ event: 'sit', player_id: id, seat_number: i + 2 })),
+            ],
+          }),
+        ),
+      );
+      await flush();
+      fireEvent.click(screen.getByTestId('toolbar.report.pair.play.button'));
+      await flush(300);
+      expect(listUsersProfilesByIds).toHaveBeenCalledWith(expect.anything(), PLAYERS);
+      for (const id of PLAYERS) fireEvent.click(screen.getByTestId(`report-pair-play-player-${id}`));
+      return h;
+    }
+
+    it.each([
+      {
+        outcome: 'sent',
+        reply: () => Promise.resolve({}),
+        toast: () => BoardGameTranslator.t('report_successfully'),
+        logged: [],
+      },
+      {
+        outcome: 'refused',
+        reply: () => Promise.reject(new Error('Reported too often')),
+        toast: () => 'Reported too often',
+        logged: [expect.stringContaining('Reported too often')],
+      },
+    ])(
+      'reports the players chosen among the others seated, and toasts when $outcome',
+      async ({ reply, toast, logged }) => {
+        const send = vi.spyOn(PairPlayReportApi.prototype, 'reportPairPlay').mockImplementation(reply);
+        const h = await openReport();
+        fireEvent.click(screen.getByTestId('report-pair-play-submit'));
+        await flush();
+        expect(send).toHaveBeenCalledWith('u-100', PLAYERS, null);
+        expect(toast()).not.toBe('report_successfully');
+        expect(screen.getByTestId('prompt').textContent).toContain(toast());
+        expect(h.debugLines.filter((line) => line.startsWith('error'))).toEqual(logged);
+        await flush(400);
+        expect(screen.queryByTestId('report-pair-play')).toBeNull();
+      },
+    );
   });
 });

@@ -141,6 +141,7 @@ export function makeScene(): MockScene {
   const scene = Object.fromEntries(names.map((name) => [name, vi.fn()])) as Record<string, ReturnType<typeof vi.fn>>;
   scene.isInGaming = vi.fn(() => false);
   scene.setBlockPlayer = vi.fn();
+  scene.listOthersPlayerIDs = vi.fn(() => []);
   return scene as unknown as MockScene;
 }
 
@@ -229,6 +230,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     report: { show: vi.fn() },
     reportMessage: { show: vi.fn() },
     blockConfirm: { show: vi.fn() },
+    reportPairPlay: { show: vi.fn() },
     banner: vi.fn(),
   };
   const settings = {

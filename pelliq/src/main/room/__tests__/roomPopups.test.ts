@@ -243,3 +243,24 @@ describe('renewal', () => {
     expect(h.toasts).toEqual(opened ? [] : ['renew_permission_denied']);
   });
 });
+
+describe('pair-play report', () => {
+  it.each([
+    { others: ['player-a', 'player-b'], offered: ['player-a', 'player-b'] },
+    { others: [], offered: [] },
+  ])('the toolbar opens it for the other seated players $others', async ({ others, offered }) => {
+    const h = roomHarness({ info: roomInfo({ building_type: 'hall' }) });
+    await h.open();
+    h.scene.listOthersPlayerIDs.mockReturnValue(others);
+    h.controller.showReportPairPlay();
+    expect(h.popups.reportPairPlay.show).toHaveBeenCalledWith(offered);
+  });
+
+  it('opens with nobody to choose once the scene has gone', async () => {
+    const h = roomHarness();
+    await h.open();
+    h.unmountScene();
+    h.controller.showReportPairPlay();
+    expect(h.popups.reportPairPlay.show).toHaveBeenCalledWith([]);
+  });
+});
