@@ -31,6 +31,12 @@ describe('exact texts', () => {
     ],
     ['zhHant', 'settingsTexts', 'request_user_level_error', '玩家等级获取失败'],
     ['zhHant', 'texasHoldemTexts', 'straight_subtitle', '五张连顺的牌'],
+    // one subtitle serves the five-card and the three-card rank panels
+    ['en', 'gameKitTexts', 'straight_flush_subtitle', 'CARDS of the same suit and order'],
+    ['zhHans', 'gameKitTexts', 'straight_flush_subtitle', '同一花色、顺序的牌'],
+    // the leader board's own texts
+    ['zhHans', 'gameKitTexts', 'real_time_statistics', '实时收益'],
+    ['zhHans', 'gameKitTexts', 'loading', '正在加载...'],
     ['zhHant', 'zhaJinHuaTexts', 'pin_san_zhang_rule', '拼三张规則'],
     ['zhHans', 'gameKitTexts', 'cancelled_change_room', '已取消更換房間'],
     ['zhHant', 'gameKitTexts', 'cancelled_change_room', '已取消換房'],

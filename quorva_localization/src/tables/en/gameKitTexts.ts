@@ -107,7 +107,7 @@ export const gameKitTexts = {
   minimum_raise_is: 'Minimum Raise Is',
   check_card: 'View Cards',
   one_pair: 'One Pair',
-  straight_flush_subtitle: 'Five cards in a row of the same suit',
+  straight_flush_subtitle: 'CARDS of the same suit and order',
   probability: 'Probability',
   game_not_finished: 'The game is not finished yet',
   sure_to_quit: 'Are you sure you want to quit?',

@@ -108,7 +108,7 @@ export const gameKitTexts = {
   minimum_raise_is: 'El aumento mínimo es',
   check_card: 'Ver cartas',
   one_pair: 'Una pareja',
-  straight_flush_subtitle: 'Cinco cartas seguidas del mismo palo',
+  straight_flush_subtitle: 'Cartas seguidas del mismo palo',
   probability: 'Probabilidad',
   game_not_finished: 'El juego aún no ha terminado',
   sure_to_quit: '¿Seguro que quieres salir?',

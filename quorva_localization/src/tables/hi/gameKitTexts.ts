@@ -120,7 +120,7 @@ export const gameKitTexts = {
   minimum_raise_is: 'न्यूनतम वृद्धि is',
   check_card: 'कार्ड देखें',
   one_pair: 'एक जोड़ी',
-  straight_flush_subtitle: 'एक ही सूट के लगातार पांच कार्ड',
+  straight_flush_subtitle: 'एक ही सूट के लगातार कार्ड',
   probability: 'संभावना',
   game_not_finished: 'खेल अभी खत्म नहीं हुआ है',
   sure_to_quit: 'क्या आप वाकई छोड़ना चाहते हैं?',

@@ -120,7 +120,7 @@ export const gameKitTexts = {
   minimum_raise_is: 'レイズ値の最小値は',
   check_card: '残りのコミュニティカードを見ます',
   one_pair: 'ペア',
-  straight_flush_subtitle: '同じスートの連続した5枚のカード',
+  straight_flush_subtitle: '同じスートで連続したカード',
   probability: '発生確率',
   game_not_finished: 'ゲームはまだ終わっていません',
   sure_to_quit: '本当に終了しますか？',

@@ -108,7 +108,7 @@ export const gameKitTexts = {
   minimum_raise_is: 'Aumento Mínimo é',
   check_card: 'Ver cartas',
   one_pair: 'Um par',
-  straight_flush_subtitle: 'Cinco cartas seguidas do mesmo naipe',
+  straight_flush_subtitle: 'Cartas seguidas do mesmo naipe',
   probability: 'Probabilidade',
   game_not_finished: 'O jogo ainda não terminou',
   sure_to_quit: 'Tem certeza de que deseja sair?',

@@ -107,7 +107,7 @@ export const gameKitTexts = {
   minimum_raise_is: '最小加註值為',
   check_card: '查看剩餘公共牌',
   one_pair: '一對',
-  straight_flush_subtitle: '五張同一花色的順子',
+  straight_flush_subtitle: '同一花色、順序的牌',
   probability: '概率',
   game_not_finished: '遊戲尚未結束',
   sure_to_quit: '確定要退出嗎？',
