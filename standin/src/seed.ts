@@ -198,7 +198,8 @@ export interface SeedSeat {
 
 /**
  * One room of the room lists. The table server reads the first six fields (and
- * sets `status` to "over" when a room it runs ends); a room it runs takes its
+ * sets `status` to "closed" and `timer_status` when a room it runs ends, and keeps
+ * `timer_status` and `ends_at` as its clock runs); a room it runs takes its
  * game, password flag, creator and booking from the table seed. The other
  * fields describe rooms the table server does not run.
  */

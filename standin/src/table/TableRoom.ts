@@ -6,6 +6,9 @@ import { RoomStatistics } from './roomStatistics';
 import type { DealerRoom } from './TableDealer';
 import type { RobotStyle } from './robots';
 
+/** A room's timer as the room records name it. */
+export type TimerStatus = 'wait_for_timing' | 'timing' | 'time_out';
+
 /** How a room reaches the outside: publishing to channels and the clock. */
 export interface RoomIo {
   publish(channel: string, data: unknown): void;
@@ -54,7 +57,8 @@ export abstract class TableRoom<
   abstract readonly dealer: D;
   /** Users in the room, seated or watching, with their play session. */
   readonly present = new Map<string, string>();
-  timerStatus: 'waiting' | 'timing' | 'over';
+  /** The room record's timer status, in the server's words. */
+  timerStatus: TimerStatus;
   timingAt: string | null = null;
   private endsAt: number | null = null;
   private endTimer: unknown;
@@ -93,7 +97,7 @@ export abstract class TableRoom<
     readonly config: SeedTableRoom<C>,
     protected readonly io: RoomIo,
   ) {
-    this.timerStatus = config.has_timer ? 'waiting' : 'timing';
+    this.timerStatus = config.has_timer ? 'wait_for_timing' : 'timing';
   }
 
   /** Rooms without a timer deal from the start. */
@@ -211,16 +215,19 @@ export abstract class TableRoom<
 
   remainingSeconds(): number | null {
     if (!this.config.has_timer) return null;
-    if (this.endsAt === null) return this.timerStatus === 'over' ? 0 : this.config.booking_seconds;
+    if (this.endsAt === null) return this.timerStatus === 'time_out' ? 0 : this.config.booking_seconds;
     return Math.max(0, Math.round((this.endsAt - Date.now()) / 1000));
   }
 
   /** Starts the room's clock; the dealer begins dealing. */
   startTimer(): void {
-    if (this.timerStatus !== 'waiting') return;
+    if (this.timerStatus !== 'wait_for_timing') return;
     this.timerStatus = 'timing';
     this.timingAt = new Date().toISOString();
     this.endsAt = Date.now() + this.config.booking_seconds * 1000;
+    // The room lists read the same clock.
+    this.entry.timer_status = 'timing';
+    this.entry.ends_at = this.endsAt;
     this.scheduleEnd();
     this.publishRoom([{ event: 'start_room', delay_seconds: 0 }]);
     this.dealer.start();
@@ -231,6 +238,7 @@ export abstract class TableRoom<
     // A running clock ends later; one not started yet only books more time.
     if (this.endsAt !== null) {
       this.endsAt += seconds * 1000;
+      this.entry.ends_at = this.endsAt;
       this.scheduleEnd();
     }
     this.publishRoom([{ event: 'room_add_seconds', remain_seconds: this.remainingSeconds(), delay_seconds: 0 }]);
@@ -243,10 +251,11 @@ export abstract class TableRoom<
 
   /** The room's time is over ("end_room") or its owner closed it ("close_room"). */
   end(event: 'end_room' | 'close_room'): void {
-    if (this.timerStatus === 'over' && this.entry.status === 'over') return;
+    if (this.isOver()) return;
     this.io.timers.clear(this.endTimer);
-    this.timerStatus = 'over';
-    this.entry.status = 'over';
+    this.timerStatus = 'time_out';
+    this.entry.timer_status = 'time_out';
+    this.entry.status = 'closed';
     this.dealer.end();
     this.publishRoom([{ event, delay_seconds: 0 }]);
   }
@@ -257,7 +266,7 @@ export abstract class TableRoom<
   }
 
   isOver(): boolean {
-    return this.entry.status === 'over';
+    return this.entry.status !== 'opening';
   }
 
   /** The room record of "/v1/room/<room>". */

@@ -10,6 +10,7 @@ import { registerRoomMessages } from './roomMessages';
 import { registerPresenceEndpoints } from './presence';
 import { registerRoomCreation } from './roomCreation';
 import { registerStatistics } from './statistics';
+import { registerZjhStatistics } from './zhajinhua/zjhStatistics';
 import { registerTreasureChests } from './treasureChest';
 import { registerHandPredictions } from './handPredictions';
 import { TableServer } from './TableServer';
@@ -31,6 +32,7 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerPresenceEndpoints(router, context, tables);
   registerRoomCreation(router, context, tables, paid);
   registerStatistics(router, context, tables);
+  registerZjhStatistics(router, context, tables);
   registerTreasureChests(router, context);
   registerHandPredictions(router, context, tables);
   registerMedia(router, context, tables);

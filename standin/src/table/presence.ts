@@ -17,7 +17,8 @@ export function registerPresenceEndpoints(router: Router, context: StandinContex
     signedIn((request, me) => {
       const room = tables.texasRoom(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
-      if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'Enter the room first');
+      // A table beats from the moment it is connected, before it enters the room.
+      if (!tables.mayEnter(me.user_id, room)) return refuse('permission_denied', 'This room is for club members');
       return ok({ next_alive_in_second: context.seed.tables.aliveIntervalSeconds });
     }),
   );

@@ -69,6 +69,8 @@ export function registerRoomCreation(
       const body = bodyOf(request);
       const buildingId = request.params.buildingId;
       const buildingType = body.building_type;
+      // A club room is managed by the club's owner and admins, a house room by its owner.
+      let adminIds = [me.user_id];
       if (buildingType === 'house') {
         if (buildingId !== me.user_id) return refuse('permission_denied', 'Rooms go into your own house');
       } else if (buildingType === 'club') {
@@ -76,6 +78,7 @@ export function registerRoomCreation(
         if (!club) return refuse('club_not_found', 'No such club');
         if (club.owner_id !== me.user_id && !club.admin_ids.includes(me.user_id))
           return refuse('permission_denied', 'Only the club owner and admins create rooms');
+        adminIds = [...new Set([me.user_id, club.owner_id, ...club.admin_ids])];
       } else return refuse('invalid_params', 'building_type is club or house');
       if (body.game_type !== 'texas_holdem') return refuse('game_not_supported', 'Only Texas hold’em tables run here');
       const name = typeof body.room_name === 'string' ? body.room_name.trim() : '';
@@ -84,6 +87,11 @@ export function registerRoomCreation(
       const game = texasGame(body.pattern, isRecord(body.game_config) ? body.game_config : {});
       if (typeof game === 'string') return refuse('invalid_params', game);
       const options = isRecord(body.options) ? body.options : {};
+      const hasPassword = body.has_password === true;
+      const password = typeof body.password === 'string' ? body.password : '';
+      if (hasPassword && password === '') return refuse('invalid_params', 'A room with a password needs one');
+      const version = options.game_version;
+      if (version !== undefined && !isRecord(version)) return refuse('invalid_params', 'game_version is an object');
 
       const seeded = context.seed.tables;
       const roomId = String(seeded.nextRoomId++);
@@ -93,12 +101,21 @@ export function registerRoomCreation(
         building_type: buildingType,
         name,
         status: 'opening',
-        options: buildingType === 'club' ? { club_id: buildingId } : {},
+        options: {
+          ...(buildingType === 'club' ? { club_id: buildingId } : {}),
+          ...(version ? { game_version: structuredClone(version) } : {}),
+        },
+        creator_id: me.user_id,
+        created_at: new Date().toISOString(),
+        booking_seconds: body.booking_seconds,
+        timer_status: 'wait_for_timing',
+        has_password: hasPassword,
+        ...(hasPassword ? { password } : {}),
       });
       const room: SeedTableRoom = {
         room_id: roomId,
         creator_id: me.user_id,
-        admin_ids: [me.user_id],
+        admin_ids: adminIds,
         game_config: game,
         options: {
           allow_audience_text_message: options.allow_audience_text_message !== false,
@@ -108,7 +125,7 @@ export function registerRoomCreation(
           allow_player_RTC: options.allow_player_RTC === true,
           house_number: typeof options.house_number === 'string' ? options.house_number : null,
         },
-        has_password: body.has_password === true,
+        has_password: hasPassword,
         has_timer: true,
         booking_seconds: body.booking_seconds,
         is_official: false,

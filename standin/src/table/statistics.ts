@@ -4,37 +4,58 @@ import type { Router } from '../router';
 import type { SeedUser } from '../seed';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
-import { gamePublication, privateChannel, type TableRoom } from './TableRoom';
+import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 
 type RoomHandler = (request: StandinRequest, me: SeedUser, room: TableRoom) => StandinReply;
 
-/** The leader boards' statistics: the player's own on the private channel, and the room's settlement list. */
-export function registerStatistics(router: Router, context: StandinContext, tables: TableServer): void {
+/** Signed in, a known room of the path's game, one the user may enter. */
+function inRoom(context: StandinContext, tables: TableServer, roomOf: (roomId: string) => TableRoom | undefined) {
   const signedIn = signedInOnly(context);
-  const inRoom = (handler: RoomHandler) =>
+  return (handler: RoomHandler) =>
     signedIn((request, me) => {
-      const room = tables.room(request.params.roomId);
+      const room = roomOf(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
       if (!tables.mayEnter(me.user_id, room)) return refuse('permission_denied', 'This room is for club members');
       return handler(request, me, room);
     });
+}
 
+/** The player's own figures, answered as a "player_statistics" event on the player's channel of the room's game. */
+export function registerPersonalStatistics(
+  router: Router,
+  context: StandinContext,
+  tables: TableServer,
+  path: string,
+  roomOf: (roomId: string) => TableRoom | undefined,
+): void {
   router.add(
     'PUT',
-    '/v10/texas_holdem/room/:roomId/player_statistics',
-    inRoom((_, me, room) => {
-      context.realtime.publish(
-        privateChannel(room.id, me.user_id),
-        gamePublication([{ event: 'player_statistics', ...room.statistics.personal(me.user_id), delay_seconds: 0 }]),
-      );
+    path,
+    inRoom(
+      context,
+      tables,
+      roomOf,
+    )((_, me, room) => {
+      room.publishUser(me.user_id, [
+        { event: 'player_statistics', ...room.statistics.personal(me.user_id), delay_seconds: 0 },
+      ]);
       return ok({});
     }),
+  );
+}
+
+/** The leader boards' statistics: the Texas player's own on the private channel, and the room's settlement list. */
+export function registerStatistics(router: Router, context: StandinContext, tables: TableServer): void {
+  registerPersonalStatistics(router, context, tables, '/v10/texas_holdem/room/:roomId/player_statistics', (roomId) =>
+    tables.texasRoom(roomId),
   );
 
   router.add(
     'GET',
     '/v1/game_log/room/:roomId/settlement',
-    inRoom((_, __, room) => ok({ settlements: room.statistics.settlements() })),
+    inRoom(context, tables, (roomId) => tables.room(roomId))((_, __, room) =>
+      ok({ settlements: room.statistics.settlements() }),
+    ),
   );
 }

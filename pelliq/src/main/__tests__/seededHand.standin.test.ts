@@ -271,7 +271,7 @@ describe('the room around the hand', () => {
       table.server.subscribe('texas_holdem|9001');
       await expect.poll(() => table.events.map((event) => event.event), { timeout: 3000 }).toContain('end_room');
       const info = await table.room.queryRoomInfo('9001');
-      expect([info.timerStatus, info.roomStatus]).toEqual(['over', 'over']);
+      expect([info.timerStatus, info.roomStatus]).toEqual(['time_out', 'closed']);
     } finally {
       await table.close();
     }

@@ -28,8 +28,8 @@ export class ZjhRoom extends TableRoom<SeedZjhGameConfig, ZjhDealer> {
 
   /** "waiting" until the owner starts the room's clock, "end" once it is over, else "running". */
   roomState(): string {
-    if (this.timerStatus === 'waiting') return 'waiting';
-    return this.timerStatus === 'over' ? 'end' : 'running';
+    if (this.timerStatus === 'wait_for_timing') return 'waiting';
+    return this.timerStatus === 'time_out' ? 'end' : 'running';
   }
 
   restoreItems(userId: string): EventItem[] {

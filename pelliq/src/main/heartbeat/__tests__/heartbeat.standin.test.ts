@@ -39,14 +39,27 @@ describe('the heartbeat against the stand-in', () => {
     }
   });
 
-  it('fails, labelled, for a room the player has not entered', async () => {
-    const failure = await new PlayerAliveController(api, accessToken, 'quorva', server)
-      .checkPlayerAlive(HALL)
-      .catch((error: unknown) => error);
-    expect(failure).toMatchObject({
-      type: 'player_not_in_room',
-      message: expect.stringMatching(/-send player alive$/),
-    });
+  it('is answered before the room is entered, as the table beats from its connection on', async () => {
+    standin.current.context.seed.tables.aliveIntervalSeconds = 10;
+    const answer = await new PlayerAliveController(api, accessToken, 'quorva', server).checkPlayerAlive(HALL);
+    expect(answer).toEqual({ next_alive_in_second: 10 });
+  });
+
+  it.each([
+    ['a room that does not exist', '999999', 'room_not_found'],
+    ['a room of a club the player is not in', '9002', 'permission_denied'],
+  ])('fails, labelled, for %s', async (_, roomId, type) => {
+    const club = standin.current.context.seed.clubs.clubs.find((candidate) => candidate.id === '502')!;
+    const members = club.member_ids;
+    club.member_ids = members.filter((id) => id !== '10002');
+    try {
+      const failure = await new PlayerAliveController(api, accessToken, 'quorva', server)
+        .checkPlayerAlive(roomId)
+        .catch((error: unknown) => error);
+      expect(failure).toMatchObject({ type, message: expect.stringMatching(/-send player alive$/) });
+    } finally {
+      club.member_ids = members;
+    }
   });
 });
 
