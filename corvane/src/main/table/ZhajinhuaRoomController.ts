@@ -27,6 +27,7 @@ import type {
   ZhajinhuaRoomView,
 } from './roomTypes';
 import { num, wire } from './model/wire';
+import { otherSeatedPlayers } from './tableControls';
 import { TableRunner, type RunnerInput } from './TableRunner';
 
 export const TOAST_MS = 500;
@@ -635,16 +636,17 @@ export class ZhajinhuaRoomController {
 
   private buyInMessage(payload: RoomMessagePayload): void {
     const content = payload.content;
+    const { buyInApplications, buyInReview } = this.popups;
     switch (payload.action) {
-      case 'apply_buy_in': {
-        const list = this.popups.buyInApplications;
-        if (list?.isVisible()) list.reload();
-        else this.popups.buyInReview?.show(content);
+      case 'apply_buy_in':
+        // An open list shows the new application on its first page; otherwise it is reviewed alone.
+        if (buyInApplications?.isShow()) buyInApplications.listFirstPageApplication();
+        else if (buyInReview) buyInReview.show({ ...content.toJSON(), application_id: textOf(content.applicationId) });
+        else this.env.debug.info('buy-in application with no review popup');
         return;
-      }
       case 'audit_buy_in':
-        this.popups.buyInReview?.settle(content);
-        if (content.userId === this.userId && content.isBuyInRejected()) {
+        buyInReview?.resolve(textOf(content.applicationId));
+        if (textOf(content.userId) === this.userId && content.isBuyInRejected()) {
           this.showToast(this.t('buy_in_apply_has_reject', { name: content.auditorNickname ?? '' }), LONG_TOAST_MS);
         }
         return;
@@ -716,6 +718,52 @@ export class ZhajinhuaRoomController {
 
   onBlockStateChange(playerId: string, blocked: boolean): void {
     this.playerView(playerId, 'updateBlockState', blocked);
+  }
+
+  /** The card's report button: the card closes and the report opens for the player in this room. */
+  onPressReport(playerId: string): void {
+    this.popups.profile?.hide();
+    this.popups.report?.show(playerId, this.roomId);
+  }
+
+  /** A chat record's report. */
+  onReportMessagePress(playerId: string): void {
+    this.popups.reportMessage?.show(playerId, this.roomId);
+  }
+
+  /** A chat record's block. */
+  onBlockPlayerPress(playerId: string): void {
+    this.popups.blockConfirm?.show(playerId);
+  }
+
+  onBlockConfirmed(text: string, playerId: string): void {
+    this.onBlockStateChange(playerId, true);
+    this.showToast(text);
+  }
+
+  /** A report's or block's failure: a debug line, then its message. */
+  onReportError(error: unknown): void {
+    this.env.debug.error(...errorLine(error, NO_URL));
+    this.showToast(messageOf(error));
+  }
+
+  /** The drawer's renewal: the creator's popup, a refusal for others. */
+  showRenew(): void {
+    if (this.state.isCreator) this.popups.renew?.show();
+    else this.showToast(this.t('renew_permission_denied'));
+  }
+
+  showBuyInApplications(): void {
+    this.popups.buyInApplications?.show();
+  }
+
+  showLeaderBoard(): void {
+    this.popups.leaderBoard?.show();
+  }
+
+  /** Pair play is reported against every other seated player. */
+  showReportPairPlay(): void {
+    this.popups.reportPairPlay?.show(otherSeatedPlayers(this.table));
   }
 
   showBuyIn(): void {

@@ -2,40 +2,27 @@ import { createRef, useEffect, useState, useSyncExternalStore, type RefObject } 
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   Barrage,
-  CardRank,
   CommonAlert,
-  DrawerMenu,
-  GameSettingsPopup,
   GameSplashScreen,
   Loading,
   Prompt,
   SeatConfig,
-  SettingsModel,
   SoundManager,
   SoundSource,
   PropIconMap,
   TableBackground,
-  ThemeSettingsPopup,
   ThrewProp,
-  type DrawerMenuHandle,
-  type GameSettingsPopupHandle,
   type GameSplashScreenHandle,
   type LoadingHandle,
-  type PopupHandle,
   type PromptHandle,
   type TableBackgroundHandle,
-  type ThemeSettingsPopupHandle,
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
-import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in/BuyInPopup';
-import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile/PlayerProfilePopup';
-import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
 import { Picture } from 'quorva_graphics';
 import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
 import chatIcon from '../resource/image/icon_room_chat.svg';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
+import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
 import { isTableSize } from 'marvento/src/player-container/SeatConfig';
-import { EventType } from 'marvento/src/event-bus/EventType';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../component/cards/ZhajinhuaHoleCard';
 import { ZhajinhuaButtonImagePreloader } from '../component/operation-button/ZhajinhuaButtonImagePreloader';
 import {
@@ -45,16 +32,22 @@ import {
 import { ZhajinhuaPlayerView } from '../component/player/ZhajinhuaPlayerView';
 import { ZhajinhuaHandNameConverter } from '../component/pots/ZhajinhuaHandNameConverter';
 import { ZhajinhuaPotsView, type ZhajinhuaPotsViewHandle } from '../component/pots/ZhajinhuaPotsView';
+import { ZhajinhuaRaisePopup, type ZhajinhuaRaisePopupHandle } from '../component/raise-bet/ZhajinhuaRaisePopup';
 import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
-import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../component/rules/ZhajinhuaRulePopup';
-import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../component/rules/zhajinhuaRules';
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
-import { AddExpAnimation, LevelUpModal, type AddExpAnimationHandle, type LevelUpModalHandle } from '../component/hud';
-import { GameType } from '../protocol';
+import { AddExpAnimation, type AddExpAnimationHandle } from '../component/hud';
 import { roundLines, seeButton, type Effect, type TableState } from './model';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView } from './roomTypes';
+import { chatIconVisible, chatTextOffered, voiceIcon } from './tableControls';
 import { ZhajinhuaAlert } from './ZhajinhuaAlert';
+import {
+  ZhajinhuaPopupLayer,
+  createPopupHandles,
+  initSettings,
+  mountedPopups,
+  type PopupHandles,
+} from './ZhajinhuaPopupLayer';
 import { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
 import { ZhajinhuaVoice, type ZhajinhuaVoiceHandle } from './ZhajinhuaVoice';
 
@@ -68,23 +61,16 @@ interface Handles {
   cards: Map<string, ZhajinhuaHoleCardHandle>;
   pots: RefObject<ZhajinhuaPotsViewHandle | null>;
   buttons: RefObject<ZhajinhuaOperationButtonHandle | null>;
+  raise: RefObject<ZhajinhuaRaisePopupHandle | null>;
   banner: RefObject<ZhajinhuaRoomProfileHandle | null>;
   loading: RefObject<LoadingHandle | null>;
   splash: RefObject<GameSplashScreenHandle | null>;
   prompt: RefObject<PromptHandle | null>;
-  drawer: RefObject<DrawerMenuHandle | null>;
-  cardRank: RefObject<PopupHandle | null>;
-  rules: RefObject<ZhajinhuaRulePopupHandle | null>;
-  settings: RefObject<GameSettingsPopupHandle | null>;
-  theme: RefObject<ThemeSettingsPopupHandle | null>;
   background: RefObject<TableBackgroundHandle | null>;
   voice: RefObject<ZhajinhuaVoiceHandle | null>;
   experience: RefObject<AddExpAnimationHandle | null>;
   accurateBet: RefObject<AccurateBetPopupHandle | null>;
-  buyIn: RefObject<BuyInPopupHandle | null>;
-  profile: RefObject<PlayerProfilePopupHandle | null>;
-  chat: RefObject<InGameChatHandle | null>;
-  levelUp: RefObject<LevelUpModalHandle | null>;
+  popups: PopupHandles;
 }
 
 type Place = [number, number];
@@ -134,11 +120,16 @@ function runWidget(handles: Handles, table: () => TableState, effect: Extract<Ef
     case 'pots':
       return call(handles.pots.current, op === 'show' ? 'update' : op, args);
     case 'operationButtons':
-      // The exact-bet keypad goes with the buttons.
-      if (op === 'hide') handles.accurateBet.current?.hide();
+      // The raise popup and the exact-bet keypad go with the buttons.
+      if (op === 'hide') {
+        handles.raise.current?.hide();
+        handles.accurateBet.current?.hide();
+      }
       return call(handles.buttons.current, op, args);
     case 'roomProfile':
       return call(handles.banner.current, op, args);
+    case 'leaderBoard':
+      return call(handles.popups.leaderBoard.current, op, args);
     default:
       return false;
   }
@@ -154,25 +145,12 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
     showLoading: (text, codes) => handles.loading.current?.show(text, codes),
     hideLoading: () => handles.loading.current?.hide(),
     popups: () => ({
-      drawer: handles.drawer.current ?? undefined,
-      setRoomId: (roomId: string) => {
-        for (const popup of [handles.chat.current, handles.buyIn.current, handles.profile.current])
-          popup?.setRoomId(roomId);
-      },
-      buyIn: handles.buyIn.current ?? undefined,
-      profile: handles.profile.current ?? undefined,
-      chat: handles.chat.current
-        ? { addRecord: (record: unknown) => handles.chat.current?.updateMessageRecords(record as never) }
-        : undefined,
+      ...mountedPopups(handles.popups),
       voice: handles.voice.current ?? undefined,
       experience: handles.experience.current ?? undefined,
-      levelUp: handles.levelUp.current ?? undefined,
     }),
   };
 }
-
-const messageOfError = (error: unknown) =>
-  typeof (error as { message?: unknown } | undefined)?.message === 'string' ? (error as Error).message : '';
 
 const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
 
@@ -183,23 +161,16 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     cards: new Map(),
     pots: createRef(),
     buttons: createRef(),
+    raise: createRef(),
     banner: createRef(),
     loading: createRef(),
     splash: createRef(),
     prompt: createRef(),
-    drawer: createRef(),
-    cardRank: createRef(),
-    rules: createRef(),
-    settings: createRef(),
-    theme: createRef(),
     background: createRef(),
     voice: createRef(),
     experience: createRef(),
     accurateBet: createRef(),
-    buyIn: createRef(),
-    profile: createRef(),
-    chat: createRef(),
-    levelUp: createRef(),
+    popups: createPopupHandles(),
   }));
   const [controller] = useState(() => {
     let created: ZhajinhuaRoomController | undefined;
@@ -216,13 +187,14 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
 
   useEffect(() => {
     void controller.start();
-    void initSettings(controller, handles);
+    void initSettings(controller, handles.popups, handles);
     return () => controller.close();
   }, [controller, handles]);
 
   const t = (key: string) => controller.t(key);
   const see = seeButton(table);
   const seated = table.isSelfOnTable;
+  const voice = voiceIcon(seated, state);
   const input = controller.input.bind(controller);
   const press = (run: () => void) => () => {
     playClick();
@@ -332,6 +304,11 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           onPressAccurateBet={(minimum, maximum) => press(() => handles.accurateBet.current?.show(minimum, maximum))()}
           onPressDelayOperating={() => void controller.addOperatingTime()}
         />
+        <ZhajinhuaRaisePopup
+          ref={handles.raise}
+          onRaise={(amount) => input({ type: 'pressRaise', amount })}
+          onAllIn={() => input({ type: 'pressAllIn' })}
+        />
         <AccurateBetPopup
           ref={handles.accurateBet}
           onPressConfirm={(amount) => input({ type: 'pressRaise', amount })}
@@ -349,103 +326,46 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           <Text style={styles.startText}>{t('start_room_button_title')}</Text>
         </Pressable>
       ) : null}
-      <ZhajinhuaVoice
-        ref={handles.voice}
-        roomId={controller.roomId}
-        visible={seated ? state.allowPlayerVoiceMessage : state.allowAudienceVoiceMessage}
-        isPlayAudio={state.isPlayAudio}
-      />
+      <Pressable
+        testID="zhajinhua-leader-board-button"
+        accessibilityRole="button"
+        style={styles.leaderBoardIcon}
+        onPress={press(() => controller.showLeaderBoard())}
+      >
+        <Picture source={{ uri: leaderBoardIcon }} style={styles.icon} />
+      </Pressable>
       <Pressable
         testID="zhajinhua-menu-button"
         accessibilityRole="button"
         accessibilityLabel={t('menu')}
         style={styles.menuButton}
-        onPress={press(() => handles.drawer.current?.show())}
+        onPress={press(() => handles.popups.drawer.current?.show())}
       >
         <Text style={styles.menuText}>≡</Text>
       </Pressable>
-      <DrawerMenu
-        ref={handles.drawer}
-        gameType={GameType.ZHAJINHUA}
-        onPress={(item) => {
-          playClick();
-          handles.drawer.current?.hide();
-          onDrawerItem(String(item.type), controller, handles, props);
-        }}
-      />
-      <CardRank ref={handles.cardRank} rule={ZHAJINHUA_RANK} />
-      <ZhajinhuaRulePopup ref={handles.rules} />
-      <GameSettingsPopup
-        ref={handles.settings}
-        hasRemainCard={false}
-        onSoundEffectSettingChange={(on) => void SettingsModel.setIsPlayEffect(on)}
-        onVibrateSettingChange={(on) => void SettingsModel.setIsPlayVibrate(on)}
-        onAudioSettingChange={(on) => {
-          void SettingsModel.setIsPlayAudio(on);
-          controller.setPlayAudio(on);
-        }}
-        onShowCardSettingChange={(on) => {
-          void SettingsModel.setIsShowCard(on);
-          input({ type: 'setShowCardPreference', on });
-        }}
-        onDelaySettingChange={(on) => {
-          void SettingsModel.setAllowDelayOperation(on);
-          handles.buttons.current?.allowDelayOperation(on);
-        }}
-        onShakeAvatarSettingChange={(on) => void SettingsModel.setAllowShakeAvatar(on)}
-      />
-      <ThemeSettingsPopup
-        ref={handles.theme}
-        onCardTypeChange={(type) => {
-          void SettingsModel.setCardStyle(type);
-          BoardGameEventBus.publish(EventType.CARD_TYPE_CHANGED, type);
-        }}
-        onBackgroundChange={(color) => {
-          void SettingsModel.setBackgroundStyle(color);
-          handles.background.current?.updateColor(color);
-          handles.banner.current?.updateColor(color);
-          controller.setBackgroundColor(color);
-        }}
-      />
-      <BuyInPopup
-        ref={handles.buyIn}
+      <ZhajinhuaVoice
+        ref={handles.voice}
         roomId={controller.roomId}
-        apiDomain={controller.env.domain.get()}
-        appID={controller.env.appId}
-        gameType={GameType.ZHAJINHUA}
-        onSuccessful={(amount) => controller.onBuyInSuccessful(amount)}
-        onError={(error) => controller.onBuyInError(error)}
+        visible={voice.visible}
+        isPlayAudio={voice.enabled}
       />
-      {(seated ? state.allowPlayerTextMessage : state.allowAudienceTextMessage) ? (
+      {chatIconVisible(seated, state) ? (
         <Pressable
           testID="zhajinhua-chat-button"
           accessibilityRole="button"
           style={zhajinhuaScreenStyles.chatIcon}
-          onPress={press(() => handles.chat.current?.show(controller.isRoot || !state.isInHall))}
+          onPress={press(() => handles.popups.chat.current?.show(chatTextOffered(controller.isRoot, state.isInHall)))}
         >
           <Picture source={{ uri: chatIcon }} style={styles.icon} />
         </Pressable>
       ) : null}
-      <InGameChatComponent
-        ref={handles.chat}
-        roomId={controller.roomId}
-        isFree
-        root={controller.isRoot}
-        onSwitch={(on) => controller.setBarrageOn(on)}
-        onSendFailed={() => controller.showToast(t('send_message_failed'))}
+      <ZhajinhuaPopupLayer
+        controller={controller}
+        state={state}
+        handles={handles.popups}
+        widgets={handles}
+        props={props}
       />
-      <PlayerProfilePopup
-        ref={handles.profile}
-        roomId={controller.roomId}
-        apiDomain={controller.env.domain.get()}
-        appID={controller.env.appId}
-        userID={controller.userId}
-        userAccessToken={controller.accessTokenForPopups}
-        onError={(error) => controller.showToast(messageOfError(error))}
-        onBlockStateChange={(playerId, blocked) => controller.onBlockStateChange(playerId, blocked)}
-        onPressPropsItem={(playerId, entry) => void controller.onPressPropsItem(playerId, entry.title, entry.price)}
-      />
-      <LevelUpModal ref={handles.levelUp} />
       <Loading ref={handles.loading} />
       <Prompt ref={handles.prompt} />
       {state.splashScreenVisible || !state.imagePreLoadComplete ? (
@@ -475,70 +395,6 @@ function FlyingProp({ file, toUserId, from, to, onLanded }: FlyingPropProps) {
   }, [known, onLanded]);
   if (!known) return null;
   return <ThrewProp source={file} toUserId={toUserId} fromPosition={from} toPosition={to} onTransitionEnd={onLanded} />;
-}
-
-/** The drawer's items: popups, feedback, buy-in, renew, stand up, reserve, exit. */
-function onDrawerItem(type: string, controller: ZhajinhuaRoomController, handles: Handles, props: ZhajinhuaRoomProps) {
-  switch (type) {
-    case 'cardRank':
-      return handles.cardRank.current?.show();
-    case 'gameRule':
-      return handles.rules.current?.show(zhajinhuaRuleItems());
-    case 'theme':
-      return handles.theme.current?.show();
-    case 'settings':
-      return handles.settings.current?.show();
-    case 'feedback':
-      return props.onFeedback?.();
-    case 'buyIn':
-      return controller.showBuyIn();
-    case 'renew':
-      if (!controller.state.isCreator) controller.showToast(controller.t('renew_permission_denied'));
-      return;
-    case 'reserve':
-      return void controller.standUp(true);
-    case 'standUp':
-      return void controller.standUp(false);
-    case 'quit':
-      return void controller.quit();
-    default:
-      controller.env.debug.info(`drawer item ${type} does nothing here`);
-  }
-}
-
-/** The stored table preferences; a failure keeps the defaults. */
-async function initSettings(controller: ZhajinhuaRoomController, handles: Handles): Promise<void> {
-  try {
-    await SettingsModel.init();
-    const [effect, audio, vibrate, showCard, delay, shake, background, cardType] = await Promise.all([
-      SettingsModel.isPlayEffect(),
-      SettingsModel.isPlayAudio(),
-      SettingsModel.isPlayVibrate(),
-      SettingsModel.isShowCard(),
-      SettingsModel.isAllowDelayOperation(),
-      SettingsModel.isAllowShakeAvatar(),
-      SettingsModel.getBackgroundStyle(),
-      SettingsModel.getCardStyle(),
-    ]);
-    if (controller.closed) return;
-    handles.buttons.current?.init(delay);
-    handles.settings.current?.init({
-      isPlaySoundEffect: effect,
-      isVibrate: vibrate,
-      isPlayAudio: audio,
-      allowShowCard: showCard,
-      allowDelay: delay,
-      allowShakeAvatar: shake,
-    });
-    handles.background.current?.updateColor(background);
-    handles.banner.current?.updateColor(background);
-    handles.theme.current?.init({ backgroundColor: background, cardType });
-    controller.setPlayAudio(audio);
-    controller.setBackgroundColor(background);
-    controller.input({ type: 'setShowCardPreference', on: showCard });
-  } catch (error) {
-    controller.env.debug.info(`preferences: ${error instanceof Error ? error.message : String(error)}`);
-  }
 }
 
 const styles = StyleSheet.create({
@@ -579,6 +435,7 @@ const styles = StyleSheet.create({
   startText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   experience: { position: 'absolute', bottom: '20%', alignSelf: 'center' },
   icon: { width: 36, height: 36 },
+  leaderBoardIcon: { position: 'absolute', bottom: '14%', left: 15, width: 36, height: 36 },
   menuButton: { position: 'absolute', top: 36, left: 10, padding: 8 },
   menuText: { color: '#ffffff', fontSize: 24 },
 });

@@ -126,12 +126,22 @@ export interface ZhajinhuaPopups {
     updateBuyinRange(maximum: number, minimum: number): void;
     show(currency: string, seat: number | null, boot: number): void;
   };
-  buyInApplications?: { isVisible(): boolean; reload(): void };
-  buyInReview?: { show(content: unknown): void; settle(content: unknown): void };
+  buyInApplications?: { isShow(): boolean; listFirstPageApplication(): void; show(): void };
+  buyInReview?: {
+    show(application: { application_id: string; nickname?: string; amount?: number | string }): void;
+    /** Another administrator settled it: it closes when it shows that one. */
+    resolve(applicationId: string): void;
+  };
   chat?: { addRecord(message: unknown): void };
   voice?: { playAudio(content: string, codec?: string): void };
   profile?: { setPropsWithPrice(props: never): void; show(playerId: string, showProps: boolean): void; hide(): void };
   drawer?: { setOptions(isCreator: boolean, isInHall: boolean, isReplay: boolean, isRoot: boolean): void };
+  renew?: { show(): void };
+  report?: { show(playerId: string, roomId: string): void };
+  reportMessage?: { show(playerId: string, roomId: string): void };
+  blockConfirm?: { show(playerId: string): void };
+  reportPairPlay?: { show(playerIds: readonly string[]): void };
+  leaderBoard?: { show(): void; update(statistics: unknown): void };
   experience?: { updateExperience(amount: number): void };
   levelUp?: { show(level: number): void };
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SettingsModel } from 'marvento';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
-import { ME, ROOM, roomHarness } from './roomHarness';
+import { ME, ROOM, roomHarness, roomInfo } from './roomHarness';
 
 let images: FakeImageLoads;
 beforeEach(() => {
@@ -23,8 +24,8 @@ async function flush(h: ReturnType<typeof roomHarness>, ms = 0) {
   });
 }
 
-async function open() {
-  const h = roomHarness();
+async function open(options: Parameters<typeof roomHarness>[0] = {}) {
+  const h = roomHarness(options);
   render(<ZhajinhuaScreen {...h.props} environment={h.env} />);
   await flush(h);
   act(() => h.socket.up());
@@ -81,5 +82,38 @@ describe('ZhajinhuaScreen', () => {
     fireEvent.click(screen.getByTestId('zhajinhua-see-card-button'));
     await flush(h);
     expect(h.game.seeHoleCard).toHaveBeenCalledWith(ROOM, 'g1');
+  });
+
+  it('the chat and voice icons follow the seat: audience options standing, player options seated', async () => {
+    const options = { allow_audience_text_message: true, allow_player_voice_message: true };
+    const h = await open({ info: roomInfo({ options }) });
+    act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
+    await flush(h);
+    expect(screen.queryByTestId('zhajinhua-chat-button')).not.toBeNull();
+    expect(screen.queryByTestId('zhajinhua-voice-button')).toBeNull();
+    act(() => h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: ME, seat_number: 2, nickname: 'Ann' }] }));
+    await flush(h);
+    expect(screen.queryByTestId('zhajinhua-chat-button')).toBeNull();
+    expect(screen.getByTestId('zhajinhua-voice-button').innerHTML).toContain('icon_room_voice.svg');
+  });
+
+  it('with player voice switched off the voice icon shows off and cannot be pressed', async () => {
+    await SettingsModel.init();
+    await SettingsModel.setIsPlayAudio(false);
+    const options = { allow_audience_voice_message: true };
+    await open({ info: roomInfo({ options }) });
+    const voice = screen.getByTestId('zhajinhua-voice-button');
+    expect(voice.getAttribute('aria-disabled')).toBe('true');
+    expect(voice.innerHTML).toContain('icon_room_voice_off.svg');
+  });
+
+  it('the leader-board icon and the menu button stand on the table; the menu opens the drawer', async () => {
+    await open();
+    expect(screen.getByTestId('zhajinhua-leader-board-button')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('zhajinhua-menu-button'));
+    await act(async () => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
   });
 });

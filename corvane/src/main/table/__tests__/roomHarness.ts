@@ -169,11 +169,15 @@ export function roomHarness(options: HarnessOptions = {}) {
   };
   const alerts: AlertOptions[] = [];
   const toasts: string[] = [];
+  const toastDurations: number[] = [];
   const widgetOps: Array<{ widget: string; key?: string | number; op: string; args: unknown[] }> = [];
   const view: ZhajinhuaRoomView = {
     alert: (alert: AlertOptions) => alerts.push(alert),
     clearAlerts: vi.fn(),
-    toast: (text: string) => toasts.push(text),
+    toast: (text: string, durationMs: number) => {
+      toasts.push(text);
+      toastDurations.push(durationMs);
+    },
     widget: (effect: { widget: string; key?: string | number; op: string; args: unknown[] }) => {
       widgetOps.push({ widget: effect.widget, key: effect.key, op: effect.op, args: effect.args });
       return true;
@@ -218,6 +222,7 @@ export function roomHarness(options: HarnessOptions = {}) {
     env,
     alerts,
     toasts,
+    toastDurations,
     widgetOps,
     view,
     onPressQuit,

@@ -57,7 +57,7 @@ export const DISPATCH: Readonly<Record<string, Handler>> = {
   },
   [GameEvent.REFUND]: (step, event) =>
     step.notice('refund', { amount: num(event, 'amount') ?? 0, currency: str(event, 'currency') }),
-  [GameEvent.PLAYER_STATISTICS]: (step, event) => step.widget('leaderBoard', 'setData', event),
+  [GameEvent.PLAYER_STATISTICS]: (step, event) => step.widget('leaderBoard', 'update', event),
 };
 
 export function executeAction(step: Step, event: Wire): void {

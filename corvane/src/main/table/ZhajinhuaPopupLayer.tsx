@@ -1,0 +1,346 @@
+// The popups of the table screen in their drawing order, each handed to the
+// room controller through its handle once mounted.
+import { createRef, useEffect, type RefObject } from 'react';
+import {
+  CardRank,
+  DrawerMenu,
+  GameSettingsPopup,
+  RoomLeaderBoard,
+  SettingsModel,
+  SoundManager,
+  SoundSource,
+  ThemeSettingsPopup,
+  type DrawerMenuHandle,
+  type GameSettingsPopupHandle,
+  type PopupHandle,
+  type RoomLeaderBoardHandle,
+  type TableBackgroundHandle,
+  type ThemeSettingsPopupHandle,
+} from 'marvento';
+import {
+  BuyInApplications,
+  BuyInPopup,
+  BuyInReviewPopup,
+  type BuyInApplicationsHandle,
+  type BuyInPopupHandle,
+  type BuyInReviewPopupHandle,
+} from 'marvento/src/buy-in';
+import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
+import { EventType } from 'marvento/src/event-bus/EventType';
+import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
+import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile/PlayerProfilePopup';
+import { messageOf } from 'marvento/src/table-room';
+import { RenewPopup, type RenewPopupHandle } from 'marvento/src/renew';
+import {
+  ReportPairPlayPopup,
+  ReportPopup,
+  type ReportDialogHandle,
+  type ReportPairPlayPopupHandle,
+} from 'marvento/src/report';
+import {
+  BlockPlayerConfirmPopup,
+  ReportMessagePopup,
+  type BlockPlayerConfirmPopupHandle,
+} from 'marvento/src/table-popups';
+import { LevelUpModal, type LevelUpModalHandle } from '../component/hud';
+import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
+import type { ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
+import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../component/rules/ZhajinhuaRulePopup';
+import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../component/rules/zhajinhuaRules';
+import { GameType } from '../protocol';
+import type { ZhajinhuaPopups, ZhajinhuaRoomProps, ZhajinhuaRoomState } from './roomTypes';
+import { onDrawerItem } from './tableControls';
+import type { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
+
+export interface PopupHandles {
+  drawer: RefObject<DrawerMenuHandle | null>;
+  cardRank: RefObject<PopupHandle | null>;
+  chat: RefObject<InGameChatHandle | null>;
+  settings: RefObject<GameSettingsPopupHandle | null>;
+  theme: RefObject<ThemeSettingsPopupHandle | null>;
+  buyIn: RefObject<BuyInPopupHandle | null>;
+  leaderBoard: RefObject<RoomLeaderBoardHandle | null>;
+  profile: RefObject<PlayerProfilePopupHandle | null>;
+  rules: RefObject<ZhajinhuaRulePopupHandle | null>;
+  renew: RefObject<RenewPopupHandle | null>;
+  buyInApplications: RefObject<BuyInApplicationsHandle | null>;
+  buyInReview: RefObject<BuyInReviewPopupHandle | null>;
+  report: RefObject<ReportDialogHandle | null>;
+  reportMessage: RefObject<ReportDialogHandle | null>;
+  blockConfirm: RefObject<BlockPlayerConfirmPopupHandle | null>;
+  reportPairPlay: RefObject<ReportPairPlayPopupHandle | null>;
+  levelUp: RefObject<LevelUpModalHandle | null>;
+}
+
+export function createPopupHandles(): PopupHandles {
+  return {
+    drawer: createRef(),
+    cardRank: createRef(),
+    chat: createRef(),
+    settings: createRef(),
+    theme: createRef(),
+    buyIn: createRef(),
+    leaderBoard: createRef(),
+    profile: createRef(),
+    rules: createRef(),
+    renew: createRef(),
+    buyInApplications: createRef(),
+    buyInReview: createRef(),
+    report: createRef(),
+    reportMessage: createRef(),
+    blockConfirm: createRef(),
+    reportPairPlay: createRef(),
+    levelUp: createRef(),
+  };
+}
+
+/** The table widgets the preferences and themes change. */
+export interface PreferenceWidgets {
+  buttons: RefObject<ZhajinhuaOperationButtonHandle | null>;
+  background: RefObject<TableBackgroundHandle | null>;
+  banner: RefObject<ZhajinhuaRoomProfileHandle | null>;
+}
+
+const current = <T,>(ref: RefObject<T | null>): T | undefined => ref.current ?? undefined;
+
+/** The mounted popups, as the room controller drives them. */
+export function mountedPopups(handles: PopupHandles): ZhajinhuaPopups {
+  const chat = handles.chat.current;
+  return {
+    setRoomId: (roomId) => {
+      for (const popup of [
+        handles.chat.current,
+        handles.buyIn.current,
+        handles.profile.current,
+        handles.leaderBoard.current,
+        handles.renew.current,
+        handles.buyInApplications.current,
+        handles.report.current,
+        handles.reportMessage.current,
+        handles.reportPairPlay.current,
+      ])
+        popup?.setRoomId(roomId);
+    },
+    drawer: current(handles.drawer),
+    buyIn: current(handles.buyIn),
+    profile: current(handles.profile),
+    chat: chat ? { addRecord: (record) => chat.updateMessageRecords(record as never) } : undefined,
+    leaderBoard: current(handles.leaderBoard),
+    renew: current(handles.renew),
+    buyInApplications: current(handles.buyInApplications),
+    buyInReview: current(handles.buyInReview),
+    report: current(handles.report),
+    reportMessage: current(handles.reportMessage),
+    blockConfirm: current(handles.blockConfirm),
+    reportPairPlay: current(handles.reportPairPlay),
+    levelUp: current(handles.levelUp),
+  };
+}
+
+const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
+
+interface LayerProps {
+  controller: ZhajinhuaRoomController;
+  state: ZhajinhuaRoomState;
+  handles: PopupHandles;
+  widgets: PreferenceWidgets;
+  props: ZhajinhuaRoomProps;
+}
+
+/** The popups, each hidden until opened. */
+export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props }: LayerProps) {
+  const { env } = controller;
+  const apiDomain = env.domain.get();
+  const appID = env.appId;
+  const toast = (text: string) => controller.showToast(text);
+  const reportError = (error: unknown) => controller.onReportError(error);
+  useEffect(() => {
+    handles.leaderBoard.current?.updateVariation(state.variation);
+  }, [handles, state.variation]);
+
+  return (
+    <>
+      <DrawerMenu
+        ref={handles.drawer}
+        gameType={GameType.ZHAJINHUA}
+        onPress={(item) => {
+          playClick();
+          handles.drawer.current?.hide();
+          onDrawerItem(String(item.type), {
+            cardRank: () => handles.cardRank.current?.show(),
+            gameRule: () => handles.rules.current?.show(zhajinhuaRuleItems()),
+            theme: () => handles.theme.current?.show(),
+            settings: () => handles.settings.current?.show(),
+            feedback: () => props.onFeedback?.(),
+            buyIn: () => controller.showBuyIn(),
+            renew: () => controller.showRenew(),
+            standUp: (reserve) => void controller.standUp(reserve),
+            quit: () => void controller.quit(),
+            ignored: (type) => env.debug.info(`drawer item ${type} does nothing here`),
+          });
+        }}
+      />
+      <CardRank ref={handles.cardRank} rule={ZHAJINHUA_RANK} />
+      <InGameChatComponent
+        ref={handles.chat}
+        roomId={controller.roomId}
+        isFree
+        root={controller.isRoot}
+        onSwitch={(on) => controller.setBarrageOn(on)}
+        onSendFailed={() => controller.showToast(controller.t('send_message_failed'))}
+        onReportMessagePress={(playerId) => controller.onReportMessagePress(playerId)}
+        onBlockPlayerPress={(playerId) => controller.onBlockPlayerPress(playerId)}
+      />
+      <GameSettingsPopup
+        ref={handles.settings}
+        hasRemainCard={false}
+        onSoundEffectSettingChange={(on) => void SettingsModel.setIsPlayEffect(on)}
+        onVibrateSettingChange={(on) => void SettingsModel.setIsPlayVibrate(on)}
+        onAudioSettingChange={(on) => {
+          void SettingsModel.setIsPlayAudio(on);
+          controller.setPlayAudio(on);
+        }}
+        onShowCardSettingChange={(on) => {
+          void SettingsModel.setIsShowCard(on);
+          controller.input({ type: 'setShowCardPreference', on });
+        }}
+        onDelaySettingChange={(on) => {
+          void SettingsModel.setAllowDelayOperation(on);
+          widgets.buttons.current?.allowDelayOperation(on);
+        }}
+        onShakeAvatarSettingChange={(on) => void SettingsModel.setAllowShakeAvatar(on)}
+      />
+      <ThemeSettingsPopup
+        ref={handles.theme}
+        onCardTypeChange={(type) => {
+          void SettingsModel.setCardStyle(type);
+          BoardGameEventBus.publish(EventType.CARD_TYPE_CHANGED, type);
+        }}
+        onBackgroundChange={(color) => {
+          void SettingsModel.setBackgroundStyle(color);
+          widgets.background.current?.updateColor(color);
+          widgets.banner.current?.updateColor(color);
+          controller.setBackgroundColor(color);
+        }}
+      />
+      <BuyInPopup
+        ref={handles.buyIn}
+        roomId={controller.roomId}
+        apiDomain={apiDomain}
+        appID={appID}
+        gameType={GameType.ZHAJINHUA}
+        onSuccessful={(amount) => controller.onBuyInSuccessful(amount)}
+        onError={(error) => controller.onBuyInError(error)}
+      />
+      <RoomLeaderBoard
+        ref={handles.leaderBoard}
+        roomId={controller.roomId}
+        currency={state.currency}
+        server={{ apiDomain, appID, gameType: GameType.ZHAJINHUA }}
+        onError={toast}
+      />
+      <PlayerProfilePopup
+        ref={handles.profile}
+        roomId={controller.roomId}
+        apiDomain={apiDomain}
+        appID={appID}
+        userID={controller.userId}
+        userAccessToken={controller.accessTokenForPopups}
+        onError={reportError}
+        onPressReport={(playerId) => controller.onPressReport(playerId)}
+        onBlockStateChange={(playerId, blocked) => controller.onBlockStateChange(playerId, blocked)}
+        onPressPropsItem={(playerId, entry) => void controller.onPressPropsItem(playerId, entry.title, entry.price)}
+      />
+      <ZhajinhuaRulePopup ref={handles.rules} />
+      <RenewPopup
+        ref={handles.renew}
+        roomId={controller.roomId}
+        apiDomain={apiDomain}
+        appID={appID}
+        gameType={GameType.ZHAJINHUA}
+        priceFactor={['boot', controller.table.boot]}
+        onError={toast}
+      />
+      <BuyInApplications
+        ref={handles.buyInApplications}
+        roomId={controller.roomId}
+        apiDomain={apiDomain}
+        appID={appID}
+        haveAdminPermission={state.isCreator || state.isAdmin}
+        onError={toast}
+      />
+      <BuyInReviewPopup ref={handles.buyInReview} apiDomain={apiDomain} appID={appID} onError={toast} />
+      <ReportPopup
+        ref={handles.report}
+        apiDomain={apiDomain}
+        appID={appID}
+        onSuccessful={toast}
+        onError={reportError}
+      />
+      <ReportMessagePopup
+        ref={handles.reportMessage}
+        apiDomain={apiDomain}
+        appID={appID}
+        onSuccessful={toast}
+        onError={reportError}
+      />
+      <BlockPlayerConfirmPopup
+        ref={handles.blockConfirm}
+        apiDomain={apiDomain}
+        appID={appID}
+        onSuccessful={(text, playerId) => controller.onBlockConfirmed(text, playerId)}
+        onError={reportError}
+      />
+      <ReportPairPlayPopup
+        ref={handles.reportPairPlay}
+        roomId={controller.roomId}
+        apiDomain={apiDomain}
+        appID={appID}
+        userID={controller.userId}
+        userAccessToken={controller.accessTokenForPopups}
+        onSuccessful={toast}
+        onError={(error) => controller.showToast(messageOf(error))}
+      />
+      <LevelUpModal ref={handles.levelUp} />
+    </>
+  );
+}
+
+/** The stored table preferences at mount; a failure keeps the defaults. */
+export async function initSettings(
+  controller: ZhajinhuaRoomController,
+  handles: PopupHandles,
+  widgets: PreferenceWidgets,
+): Promise<void> {
+  try {
+    await SettingsModel.init();
+    const [effect, audio, vibrate, showCard, delay, shake, background, cardType] = await Promise.all([
+      SettingsModel.isPlayEffect(),
+      SettingsModel.isPlayAudio(),
+      SettingsModel.isPlayVibrate(),
+      SettingsModel.isShowCard(),
+      SettingsModel.isAllowDelayOperation(),
+      SettingsModel.isAllowShakeAvatar(),
+      SettingsModel.getBackgroundStyle(),
+      SettingsModel.getCardStyle(),
+    ]);
+    if (controller.closed) return;
+    widgets.buttons.current?.init(delay);
+    handles.settings.current?.init({
+      isPlaySoundEffect: effect,
+      isVibrate: vibrate,
+      isPlayAudio: audio,
+      allowShowCard: showCard,
+      allowDelay: delay,
+      allowShakeAvatar: shake,
+    });
+    widgets.background.current?.updateColor(background);
+    widgets.banner.current?.updateColor(background);
+    handles.theme.current?.init({ backgroundColor: background, cardType });
+    controller.setPlayAudio(audio);
+    controller.setBackgroundColor(background);
+    controller.input({ type: 'setShowCardPreference', on: showCard });
+  } catch (error) {
+    controller.env.debug.info(`preferences: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

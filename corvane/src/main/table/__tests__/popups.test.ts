@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ZhajinhuaPopups } from '../roomTypes';
+import { ME, ROOM, roomHarness, roomInfo, tableError } from './roomHarness';
+
+function fakePopups(listOpen = false) {
+  return {
+    buyInApplications: { isShow: vi.fn(() => listOpen), listFirstPageApplication: vi.fn(), show: vi.fn() },
+    buyInReview: { show: vi.fn(), resolve: vi.fn() },
+    profile: { setPropsWithPrice: vi.fn(), show: vi.fn(), hide: vi.fn() },
+    report: { show: vi.fn() },
+    reportMessage: { show: vi.fn() },
+    blockConfirm: { show: vi.fn() },
+    reportPairPlay: { show: vi.fn() },
+    renew: { show: vi.fn() },
+    leaderBoard: { show: vi.fn(), update: vi.fn() },
+  } satisfies ZhajinhuaPopups;
+}
+
+async function openRoom(options: { listOpen?: boolean; creatorId?: string } = {}) {
+  const info = roomInfo({ creator_id: options.creatorId ?? 'someone' });
+  const h = roomHarness({ info });
+  const popups = fakePopups(options.listOpen);
+  h.view.popups = () => popups;
+  await h.controller.start();
+  await h.settle();
+  h.socket.up();
+  await h.settle();
+  return { ...h, popups };
+}
+
+const application = { application_id: 77, user_id: 'p2', nickname: 'Bo', amount: 300 };
+
+describe('the buy-in stream', () => {
+  it('an application opens the review with its id as text while the list is closed', async () => {
+    const h = await openRoom();
+    h.publish('buy_in', { payload: { action: 'apply_buy_in', content: application } });
+    expect(h.popups.buyInReview.show).toHaveBeenCalledWith({ ...application, application_id: '77' });
+    expect(h.popups.buyInApplications.listFirstPageApplication).not.toHaveBeenCalled();
+  });
+
+  it('an application reloads the open list instead of opening the review', async () => {
+    const h = await openRoom({ listOpen: true });
+    h.publish('buy_in', { payload: { action: 'apply_buy_in', content: application } });
+    expect(h.popups.buyInApplications.listFirstPageApplication).toHaveBeenCalledTimes(1);
+    expect(h.popups.buyInReview.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['my application rejected', ME, 'reject', ['buy_in_apply_has_reject{"name":"Boss"}']],
+    ['my application approved', ME, 'approve', []],
+    ['another player rejected', 'p2', 'reject', []],
+  ])('an audit of %s settles the review and toasts only a rejection of mine', async (_, userId, status, toasts) => {
+    const h = await openRoom();
+    h.publish('buy_in', {
+      payload: {
+        action: 'audit_buy_in',
+        content: { application_id: 77, user_id: userId, status, auditor_nickname: 'Boss' },
+      },
+    });
+    expect(h.popups.buyInReview.resolve).toHaveBeenCalledWith('77');
+    expect(h.toasts).toEqual(toasts);
+    if (toasts.length) expect(h.toastDurations).toEqual([2000]);
+  });
+
+  it('an unknown buy-in action changes nothing', async () => {
+    const h = await openRoom();
+    h.publish('buy_in', { payload: { action: 'refund_buy_in', content: application } });
+    expect(h.popups.buyInReview.show).not.toHaveBeenCalled();
+    expect(h.popups.buyInReview.resolve).not.toHaveBeenCalled();
+    expect(h.env.debug.info).toHaveBeenCalledWith('未知消息格式 refund_buy_in');
+  });
+});
+
+describe('reports, blocks and renewal', () => {
+  it('the card report closes the card and opens the report for the player and the room', async () => {
+    const h = await openRoom();
+    h.controller.onPressReport('p2');
+    expect(h.popups.profile.hide).toHaveBeenCalledTimes(1);
+    expect(h.popups.report.show).toHaveBeenCalledWith('p2', ROOM);
+  });
+
+  it('a chat record opens the message report for the room, or the block confirmation', async () => {
+    const h = await openRoom();
+    h.controller.onReportMessagePress('p3');
+    h.controller.onBlockPlayerPress('p4');
+    expect(h.popups.reportMessage.show).toHaveBeenCalledWith('p3', ROOM);
+    expect(h.popups.blockConfirm.show).toHaveBeenCalledWith('p4');
+  });
+
+  it('a confirmed block marks the seated player blocked and toasts the success text', async () => {
+    const h = await openRoom();
+    h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: 'p4', seat_number: 2 }] });
+    h.controller.onBlockConfirmed('blocked!', 'p4');
+    expect(h.widgetOps.at(-1)).toEqual({ widget: 'player', key: 'p4', op: 'updateBlockState', args: [true] });
+    expect(h.toasts).toEqual(['blocked!']);
+  });
+
+  it('a report failure is logged with its path, message and type and its message toasted', async () => {
+    const h = await openRoom();
+    const error = tableError({ type: 'too_often', message: 'Slow down' });
+    Object.assign(error, { path: '/v1/user_report/report' });
+    h.controller.onReportError(error);
+    expect(h.env.debug.error).toHaveBeenLastCalledWith('/v1/user_report/report', 'Slow down', 'too_often');
+    expect(h.toasts).toEqual(['Slow down']);
+  });
+
+  it.each([
+    ['the creator', ME, 1, []],
+    ['another user', 'someone', 0, ['renew_permission_denied']],
+  ])('renewal pressed by %s', async (_, creatorId, opened, toasts) => {
+    const h = await openRoom({ creatorId });
+    h.controller.showRenew();
+    expect(h.popups.renew.show).toHaveBeenCalledTimes(opened);
+    expect(h.toasts).toEqual(toasts);
+  });
+});
+
+describe('pair play and the leader board', () => {
+  it.each([
+    ['seated among others', { 1: 'p1', 3: ME, 5: 'p5' }, ['p1', 'p5']],
+    ['standing', { 2: 'p2', 4: 'p4' }, ['p2', 'p4']],
+    ['alone', { 3: ME }, []],
+  ])('pair play is reported against every other seated player: %s', async (_, seated, ids) => {
+    const h = await openRoom();
+    const sits = Object.entries(seated).map(([seat, id]) => ({ event: 'sit', player_id: id, seat_number: +seat }));
+    h.publish('zhajinhua', { queue: sits });
+    h.controller.showReportPairPlay();
+    expect(h.popups.reportPairPlay.show).toHaveBeenCalledWith(ids);
+  });
+
+  it('the leader board opens, and the table statistics reach it', async () => {
+    const h = await openRoom();
+    h.controller.showLeaderBoard();
+    expect(h.popups.leaderBoard.show).toHaveBeenCalledTimes(1);
+    const statistics = { event: 'player_statistics', history_buy_in_amount: 200 };
+    h.publish('zhajinhua', { queue: [statistics] });
+    expect(h.widgetOps.at(-1)).toMatchObject({ widget: 'leaderBoard', op: 'update' });
+    expect(h.widgetOps.at(-1)!.args[0]).toMatchObject(statistics);
+  });
+});
