@@ -47,13 +47,15 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
+/** Sends a text or bytes as they are (a file), anything else as JSON. */
 export function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  const raw = typeof body === 'string' || body instanceof Uint8Array;
+  const payload = body === undefined ? '' : raw ? body : JSON.stringify(body);
   res.writeHead(status, {
-    ...(typeof body === 'string' ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    ...(raw ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
     ...headers,
   });
-  res.end(text);
+  res.end(payload);
 }
 
 /** The platform's success envelope. */

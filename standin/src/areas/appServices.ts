@@ -4,11 +4,10 @@ import { fail, ok } from '../http';
 import { refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
+import { avatarPicture } from './avatarPicture';
 
-// A tiny JPEG header: enough for a client that only checks the status.
-const AVATAR_BYTES = Buffer.from([
-  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9,
-]).toString('latin1');
+// The seeded users' avatar file, drawn once.
+const AVATAR_PICTURE = avatarPicture();
 
 /** What the app services call after sign-in and while they run: activity, records version, contacts, badge, share links, chats, avatars. */
 export function registerAppServices(router: Router, context: StandinContext): void {
@@ -83,6 +82,6 @@ export function registerAppServices(router: Router, context: StandinContext): vo
   router.add('GET', '/avatars/:userId/:file', (request) => {
     const { userId, file } = request.params;
     if (file !== `${userId}.jpg` || !seed().avatarFiles.has(userId)) return fail(404, 'not_found', 'no avatar');
-    return { status: 200, body: AVATAR_BYTES, headers: { 'Content-Type': 'image/jpeg' } };
+    return { status: 200, body: AVATAR_PICTURE, headers: { 'Content-Type': 'image/png' } };
   });
 }
