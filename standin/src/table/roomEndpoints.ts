@@ -145,7 +145,7 @@ export interface SeatEndpointsOf<R extends TableRoom> {
   roomOf(roomId: string): R | undefined;
   /** The answer to entering with the user's play session. */
   entered(room: R, playSession: string): StandinReply;
-  /** Enter-and-sit enters a room not entered yet, as hall tables do; else it asks to enter first. */
+  /** Enter-and-sit enters a room not entered yet, as hall tables always do; else it asks to enter first. */
   sitEnters: boolean;
 }
 
@@ -187,7 +187,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
       roomOpen(room);
       const body = bodyOf(request);
       if (!room.present.has(me.user_id)) {
-        if (!game.sitEnters) return refuse('player_not_in_room', 'Enter the room first');
+        if (!game.sitEnters && !room.isHall) return refuse('player_not_in_room', 'Enter the room first');
         enter(room, me.user_id, typeof body.play_session_id === 'string' ? body.play_session_id : undefined);
       }
       const seated = room.dealer.seatOf(me.user_id);

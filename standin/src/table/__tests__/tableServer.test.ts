@@ -52,6 +52,28 @@ describe('room permission', () => {
   });
 });
 
+describe('entering and sitting at once', () => {
+  it.each([
+    [
+      'seats a player not entered yet at a hall table',
+      '9100',
+      { ok: true, result: { seat_number: expect.any(Number) } },
+    ],
+    ['asks to enter a club table first', '9001', { ok: false, error_type: 'player_not_in_room' }],
+  ])('%s', async (_, room, expected) => {
+    const reply = await call(`/v10/texas_holdem/room/${room}/enter_and_sit`, 'PUT', TOKEN, {
+      prefer_seat_number: null,
+      play_session_id: null,
+    });
+    const table = standin.table.texasRoom(room)!;
+    // The table server keeps its rooms between tests: the seat and the presence go.
+    if (table.dealer.seatOf('10002') !== undefined) table.dealer.standUp('10002');
+    table.present.delete('10002');
+    table.stop();
+    expect(reply.body).toMatchObject(expected);
+  });
+});
+
 describe('pay actions', () => {
   const checkCards = { method: 'PUT', path: '/v10/texas_holdem/room/$room_id$/game/$game_id$/check_community_card' };
   const renewal = { method: 'PATCH', path: '/v1/room/$room_id$/timer/seconds' };
