@@ -8,6 +8,10 @@ type Navigate = (name: string, params: object) => void;
 
 export function exposeDevelopmentTableEntrance(navigate: Navigate, developmentBuild: boolean = __DEV__): void {
   if (!developmentBuild) return;
-  (globalThis as Record<string, unknown>)[DEVELOPMENT_TABLE_ENTRANCE] = (roomId: string, type = TEXAS_HOLDEM) =>
-    navigate('NewRunGame', buildGameHostParams({ game: { roomId: String(roomId), type } }));
+  // `isRoot` stands for a room opened by a link of the web build.
+  (globalThis as Record<string, unknown>)[DEVELOPMENT_TABLE_ENTRANCE] = (
+    roomId: string,
+    type = TEXAS_HOLDEM,
+    isRoot?: boolean,
+  ) => navigate('NewRunGame', buildGameHostParams({ game: { roomId: String(roomId), type }, isRoot }));
 }

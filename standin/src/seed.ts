@@ -552,6 +552,14 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         status: 'opening',
         options: {},
       },
+      {
+        room_id: '9041',
+        building_id: '10001',
+        building_type: 'house',
+        name: 'Golden Coins',
+        status: 'opening',
+        options: {},
+      },
     ],
     houses: [
       { house_id: '10001', user_id: '10001', house_number: '100100100' },
@@ -841,7 +849,7 @@ function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
   };
 }
 
-/** The seeded rooms' games: two club tables, the phone player's house table, a hall table and a Zha Jin Hua table. */
+/** The seeded rooms' games: two club tables, the phone player's house table, a hall table and two Zha Jin Hua tables. */
 export function createTablesSeed(): TablesSeed {
   return {
     rooms: [
@@ -916,9 +924,21 @@ export function createTablesSeed(): TablesSeed {
         creator_id: '10005',
         admin_ids: ['10005'],
         game_config: zjhGameConfig({ seat_quantity: 6, boot: 10, pot_limit: 2000, player_operating_seconds: 15 }),
+        options: { house_number: '100500900' } as SeedTableRoom['options'],
         has_timer: false,
         booking_seconds: 0,
         starting_stack: 1000,
+      }),
+      // A coin room Big Fish runs in the guest's house: a timer he starts, and a buy-in before the first hand.
+      tableRoom({
+        room_id: '9041',
+        creator_id: '10003',
+        admin_ids: ['10003'],
+        game_config: zjhGameConfig({ currency: 'coin', seat_quantity: 6, boot: 10, player_operating_seconds: 15 }),
+        options: { house_number: '100100100' } as SeedTableRoom['options'],
+        has_timer: true,
+        booking_seconds: 3600,
+        starting_stack: 0,
       }),
     ],
     deckSeed: 20241029,

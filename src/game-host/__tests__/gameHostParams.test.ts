@@ -37,6 +37,15 @@ describe('game host parameters', () => {
         'NewRunGame',
         expect.objectContaining({ game: { roomId: '9001', type: 'texas_holdem' } }),
       );
+      (global[DEVELOPMENT_TABLE_ENTRANCE] as (roomId: string, type: string, isRoot: boolean) => void)(
+        '9040',
+        'zhajinhua',
+        true,
+      );
+      expect(navigate).toHaveBeenLastCalledWith(
+        'NewRunGame',
+        expect.objectContaining({ game: { roomId: '9040', type: 'zhajinhua' }, isRoot: true }),
+      );
     }
     delete global[DEVELOPMENT_TABLE_ENTRANCE];
   });
