@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { reachMainStack } from './support/roads';
-import { tableSteps } from './support/texasTable';
+import { zjhTableSteps } from './support/zjhTable';
 
 // A Zha Jin Hua room against the stand-in's dealer: sign in, open the seeded
 // table through the game host, sit beside a robot, play a hand, leave.
@@ -20,34 +20,23 @@ afterEach(async () => {
 const byId = (testID: string) => session.page.getByTestId(testID);
 
 it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack', async () => {
-  await tableSteps(session).signIn('bigfish', 'fish2024');
+  const steps = zjhTableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
   await control(session.controlUrl, '/table/robots', { room: '9040', robots: [{ style: 'calls', stack: 1000 }] });
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-  await session.page.evaluate(() => {
-    (globalThis as unknown as { __quorvaOpenTable(room: string, type: string): void }).__quorvaOpenTable(
-      '9040',
-      'zhajinhua',
-    );
-  });
-  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await steps.openTable('9040');
   await session.screenshot('zhajinhua-room-table');
 
-  // Before sitting, the robot's card: a press on its picture, just under its name.
-  const name = await session.page.getByText('Robot 001').first().boundingBox();
-  await session.page.mouse.click(name!.x + name!.width / 2, name!.y + name!.height + 25);
+  // Before sitting, the robot's card.
+  await steps.pressPlayer('Robot 001');
   await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
   await session.page.waitForTimeout(400);
   await session.screenshot('zhajinhua-popup-player-card');
   await byId('player-profile-close').click();
   await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });
 
-  await session.page
-    .getByTestId(/^zhajinhua-seat-\d$/)
-    .first()
-    .click();
   // Once seated, the other seats offer no sit any more.
-  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await steps.sit();
   await session.page.waitForTimeout(1500);
   await session.screenshot('zhajinhua-room-seated');
 
@@ -83,17 +72,8 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await expect.poll(() => session.page.getByText('底池', { exact: false }).count(), { timeout: 20_000 }).toBe(0);
   await session.screenshot('zhajinhua-room-settled');
 
-  /** Opens through the drawer menu item, then closes with the given control. */
-  const fromDrawer = async (item: string, popup: string, close: string) => {
-    await byId('zhajinhua-menu-button').click();
-    await byId('drawer-menu').waitFor({ state: 'visible' });
-    await byId(`drawer-menu-item-${item}`).click();
-    await byId(popup).waitFor({ state: 'visible', timeout: 10_000 });
-    await session.page.waitForTimeout(400);
-    await session.screenshot(`zhajinhua-popup-${item}`);
-    await byId(close).click();
-    await byId(popup).waitFor({ state: 'detached', timeout: 10_000 });
-  };
+  const fromDrawer = (item: string, popup: string, close: string) =>
+    steps.fromDrawer(item, popup, close, `zhajinhua-popup-${item}`);
   await fromDrawer('card_rank', 'card-rank-popup', 'card-rank-popup-close');
   await fromDrawer('game_rule', 'zhajinhua-rule-list', 'zhajinhua-rule-close');
   await fromDrawer('settings', 'game-settings-popup', 'game-settings-close-button');
@@ -106,8 +86,7 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
   await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
 
-  await byId('zhajinhua-menu-button').click();
-  await byId('drawer-menu').waitFor({ state: 'visible' });
+  await steps.openDrawer();
   await session.screenshot('zhajinhua-room-drawer');
   await byId('drawer-menu-item-exit').click();
   // Seated in a running hand, the table asks first.

@@ -1,0 +1,159 @@
+import { expect } from 'vitest';
+import { control, type BrowserSession } from './browser';
+import { tableSteps } from './texasTable';
+
+// Steps of the Zha Jin Hua table roads: opening a room through the game host,
+// sitting (with a buy-in when the table asks for one), pressing a player and
+// reading what a popup shows.
+
+/** What a popup draws that a player would call broken. */
+export interface PopupFaults {
+  /** Texts that are text keys or missing translations. */
+  rawKeys: string[];
+  /** Texts cut short by their box, or reaching out of the screen sideways. */
+  cut: string[];
+  /** Pairs of texts drawn over each other. */
+  overlapping: string[];
+}
+
+export interface PopupReading extends PopupFaults {
+  texts: string[];
+}
+
+export function zjhTableSteps(session: BrowserSession) {
+  const page = session.page;
+  const byId = (testID: string) => page.getByTestId(testID);
+  const post = (route: string, body: unknown) => control(session.controlUrl, route, body);
+
+  const steps = {
+    byId,
+    post,
+    signIn: (name: string, password: string) => tableSteps(session).signIn(name, password),
+    /** Through the game host, as a room's link would; `isRoot` as a link of the web build sets it. */
+    async openTable(roomId: string, isRoot = false) {
+      await page.evaluate(
+        ([room, root]) => {
+          (
+            globalThis as unknown as { __quorvaOpenTable(room: string, type: string, isRoot: boolean): void }
+          ).__quorvaOpenTable(room as string, 'zhajinhua', root as boolean);
+        },
+        [roomId, isRoot] as const,
+      );
+      await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+    },
+    /** Takes the first free seat; a table that asks for a buy-in gets the popup's first amount. */
+    async sit(shot?: string) {
+      await page
+        .getByTestId(/^zhajinhua-seat-\d$/)
+        .first()
+        .click();
+      const buyIn = byId('buy-in-popup');
+      const sat = () => page.getByText('坐下').count();
+      await expect.poll(async () => (await buyIn.isVisible()) || (await sat()) === 0, { timeout: 20_000 }).toBe(true);
+      if (await buyIn.isVisible()) {
+        await page.waitForTimeout(400);
+        if (shot) await session.screenshot(shot);
+        await byId('buy-in-confirm-button').click();
+        await buyIn.waitFor({ state: 'detached', timeout: 10_000 });
+      }
+      await expect.poll(sat, { timeout: 20_000 }).toBe(0);
+    },
+    /** A press on a player's picture, just under the name. */
+    async pressPlayer(nickname: string) {
+      const name = await page.getByText(nickname, { exact: true }).first().boundingBox();
+      if (!name) throw new Error(`${nickname} is not at the table`);
+      await page.mouse.click(name.x + name.width / 2, name.y + name.height + 25);
+    },
+    /** Opens the drawer and gives the titles of its items, top to bottom. */
+    async openDrawer(): Promise<string[]> {
+      await byId('zhajinhua-menu-button').click();
+      await byId('drawer-menu').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      return steps.testIdsAfter('drawer-menu-item-');
+    },
+    async pressDrawerItem(item: string) {
+      await steps.openDrawer();
+      await byId(`drawer-menu-item-${item}`).click();
+      await byId('drawer-menu').waitFor({ state: 'detached', timeout: 10_000 });
+    },
+    /** The distinct ends of the test ids that begin with `prefix`, in the page's order. */
+    testIdsAfter(prefix: string): Promise<string[]> {
+      return page.evaluate(
+        (start) => [
+          ...new Set(
+            [...document.querySelectorAll(`[data-testid^="${start}"]`)].map((node) =>
+              (node.getAttribute('data-testid') ?? '').slice(start.length),
+            ),
+          ),
+        ],
+        prefix,
+      );
+    },
+    /** Opens a popup through its drawer item, keeps a picture, reads it, runs `inspect` and closes it with `close`. */
+    async fromDrawer(
+      item: string,
+      popup: string,
+      close: string,
+      shot: string,
+      inspect?: () => Promise<unknown>,
+    ): Promise<PopupReading> {
+      await steps.pressDrawerItem(item);
+      await byId(popup).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      await session.screenshot(shot);
+      const reading = await steps.readPopup(popup);
+      await inspect?.();
+      await byId(close).click();
+      await byId(popup).waitFor({ state: 'detached', timeout: 10_000 });
+      return reading;
+    },
+    /** The texts a popup shows and what of them looks broken. */
+    readPopup(testID: string): Promise<PopupReading> {
+      return page.evaluate((root) => {
+        const popup = document.querySelector(`[data-testid="${root}"]`);
+        if (!popup) throw new Error(`${root} is not shown`);
+        const seen = (element: Element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+          }
+          const box = element.getBoundingClientRect();
+          return box.width > 1 && box.height > 1 && box.bottom > 0 && box.top < innerHeight;
+        };
+        const shown: { text: string; element: HTMLElement; box: DOMRect }[] = [];
+        const walker = document.createTreeWalker(popup, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const text = (walker.currentNode.textContent ?? '').trim();
+          const element = walker.currentNode.parentElement;
+          if (!text || !element || !seen(element)) continue;
+          shown.push({ text, element, box: element.getBoundingClientRect() });
+        }
+        const key = /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;
+        const rawKeys = shown.filter(({ text }) => key.test(text) || text.includes('[missing')).map((t) => t.text);
+        const cut = shown
+          .filter(
+            ({ element, box }) =>
+              element.scrollWidth > element.clientWidth + 1 || box.left < -1 || box.right > innerWidth + 1,
+          )
+          .map(({ text }) => text);
+        const overlapping: string[] = [];
+        shown.forEach((one, index) => {
+          for (const other of shown.slice(index + 1)) {
+            if (one.element.contains(other.element) || other.element.contains(one.element)) continue;
+            const width = Math.min(one.box.right, other.box.right) - Math.max(one.box.left, other.box.left);
+            const height = Math.min(one.box.bottom, other.box.bottom) - Math.max(one.box.top, other.box.top);
+            if (width > 2 && height > 2) overlapping.push(`${one.text} / ${other.text}`);
+          }
+        });
+        return { texts: shown.map(({ text }) => text), rawKeys, cut, overlapping };
+      }, testID);
+    },
+  };
+  return steps;
+}
+
+/** The faults of a reading, to compare with none. */
+export const faultsOf = ({ rawKeys, cut, overlapping }: PopupReading): PopupFaults => ({ rawKeys, cut, overlapping });
+
+export const NO_FAULTS: PopupFaults = { rawKeys: [], cut: [], overlapping: [] };

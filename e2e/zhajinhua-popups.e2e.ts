@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachMainStack } from './support/roads';
+import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
+
+// Each popup the Zha Jin Hua table offers: opened, read, looked at and closed.
+// Big Fish's coin room for its creator, the chip room 9040 for another user.
+
+const COIN_ROOM = '9041';
+const CHIP_ROOM = '9040';
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const propsShown = () => session.page.locator('[data-testid^="player-profile-prop-"]').count();
+
+it('opens and closes each popup of the creator in a coin room, seated after a buy-in', async () => {
+  const steps = zjhTableSteps(session);
+  const { byId, post, page } = { ...steps, page: session.page };
+  await steps.signIn('bigfish', 'fish2024');
+  await post('/table/robots', { room: COIN_ROOM, robots: [{ style: 'calls', stack: 1000 }] });
+  await steps.openTable(COIN_ROOM);
+  await session.screenshot('zhajinhua-popups-table');
+
+  /** The player card of `nickname`: read, looked at, closed; gives whether it offered props. */
+  const playerCard = async (nickname: string, shot: string) => {
+    await steps.pressPlayer(nickname);
+    await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => byId('player-profile-nickname').textContent(), { timeout: 10_000 }).toBe(nickname);
+    await page.waitForTimeout(600);
+    await session.screenshot(shot);
+    const reading = await steps.readPopup('player-profile');
+    expect(faultsOf(reading)).toEqual(NO_FAULTS);
+    const props = await propsShown();
+    await byId('player-profile-close').click();
+    await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });
+    return props > 0;
+  };
+
+  // A spectator throws nothing.
+  expect(await playerCard('Robot 001', 'zhajinhua-popups-robot-card-standing')).toBe(false);
+
+  await steps.sit('zhajinhua-popups-sit-buy-in');
+  await page.waitForTimeout(1000);
+  await session.screenshot('zhajinhua-popups-seated');
+  // The creator's room waits for its clock.
+  expect(await byId('zhajinhua-start-room-button').textContent()).toBe('开始游戏');
+
+  const drawer = await steps.openDrawer();
+  expect(drawer).toEqual([
+    'card_rank',
+    'game_rule',
+    'theme',
+    'settings',
+    'feedback',
+    'buy_in',
+    'renew',
+    'reserve',
+    'stand_up',
+    'exit',
+  ]);
+  await session.screenshot('zhajinhua-popups-drawer-creator');
+  expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
+  await byId('drawer-menu-mask').click({ position: { x: 370, y: 400 } });
+  await byId('drawer-menu').waitFor({ state: 'detached', timeout: 10_000 });
+
+  let switches: string[] = [];
+  const settings = await steps.fromDrawer(
+    'settings',
+    'game-settings-popup',
+    'game-settings-close-button',
+    'zhajinhua-popups-settings',
+    async () => (switches = await steps.testIdsAfter('game-settings-switch-')),
+  );
+  expect(faultsOf(settings)).toEqual(NO_FAULTS);
+  // The table has no remaining cards to see.
+  expect(switches).toEqual(['sound-effect', 'vibrate', 'player-voice', 'show-card', 'operation-time', 'shake-avatar']);
+
+  const felt = () =>
+    page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="zhajinhua-screen"]')!).backgroundColor);
+  const green = await felt();
+  await steps.pressDrawerItem('theme');
+  await byId('theme-settings-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-theme');
+  expect(faultsOf(await steps.readPopup('theme-settings-popup'))).toEqual(NO_FAULTS);
+  await byId('game-settings-background-blue').click();
+  await expect.poll(felt, { timeout: 5_000 }).not.toBe(green);
+  await session.screenshot('zhajinhua-popups-theme-blue');
+  await byId('game-settings-close-button').click();
+  await byId('theme-settings-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await session.screenshot('zhajinhua-popups-table-blue');
+  expect(await felt()).not.toBe(green);
+
+  const rules = await steps.fromDrawer(
+    'game_rule',
+    'zhajinhua-rule-mask',
+    'zhajinhua-rule-close',
+    'zhajinhua-popups-rules',
+  );
+  expect(faultsOf(rules)).toEqual(NO_FAULTS);
+  expect(rules.texts.length).toBeGreaterThan(3);
+
+  await steps.pressDrawerItem('card_rank');
+  await byId('card-rank-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-hand-ranks');
+  expect(faultsOf(await steps.readPopup('card-rank-popup'))).toEqual(NO_FAULTS);
+  // Strongest first: three of a kind down to the single card.
+  expect(await steps.testIdsAfter('card-rank-entry-')).toEqual([
+    'three_of_a_kind',
+    'straight_flush',
+    'flush',
+    'straight',
+    'one_pair',
+    'single_card',
+  ]);
+  await byId('card-rank-popup-close').click();
+  await byId('card-rank-popup').waitFor({ state: 'detached', timeout: 10_000 });
+
+  const buyIn = await steps.fromDrawer('buy_in', 'buy-in-popup', 'buy-in-close-button', 'zhajinhua-popups-buy-in');
+  expect(faultsOf(buyIn)).toEqual(NO_FAULTS);
+
+  // The chat sheet: a text sent flies over the table and stays in the records.
+  await byId('zhajinhua-chat-button').click();
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await session.screenshot('zhajinhua-popups-chat');
+  expect(faultsOf(await steps.readPopup('in-game-chat'))).toEqual(NO_FAULTS);
+  await byId('chat-input').fill('Three cards 你好');
+  await byId('chat-send').click();
+  await byId('barrage').first().waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('barrage').first().textContent()).toContain('Big Fish: Three cards 你好');
+  await session.screenshot('zhajinhua-popups-chat-flying');
+  if (await byId('in-game-chat').isVisible()) {
+    await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+    await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
+  }
+  await byId('zhajinhua-chat-button').click();
+  await byId('chat-tab-record').click();
+  await byId('in-game-chat').getByText('Three cards 你好', { exact: false }).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await session.screenshot('zhajinhua-popups-chat-record');
+  expect(faultsOf(await steps.readPopup('in-game-chat'))).toEqual(NO_FAULTS);
+  await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+  await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
+
+  // Seated, props go to another player only.
+  expect(await playerCard('Big Fish', 'zhajinhua-popups-own-card')).toBe(false);
+  expect(await playerCard('Robot 001', 'zhajinhua-popups-robot-card-seated')).toBe(true);
+
+  // Seated in a room not yet started, the exit leaves at once.
+  await steps.pressDrawerItem('exit');
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await reachMainStack(session);
+  expect(session.errors).toEqual([]);
+}, 180_000);
+
+it('gives another user the drawer without renewal, and with the root flag every item and the renewal refused', async () => {
+  const steps = zjhTableSteps(session);
+  const { byId, page } = { ...steps, page: session.page };
+  await steps.signIn('bigfish', 'fish2024');
+  await steps.openTable(CHIP_ROOM);
+  expect(await steps.openDrawer()).toEqual([
+    'card_rank',
+    'game_rule',
+    'theme',
+    'settings',
+    'feedback',
+    'buy_in',
+    'reserve',
+    'stand_up',
+    'exit',
+  ]);
+  await session.screenshot('zhajinhua-popups-drawer-player');
+  expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
+  await byId('drawer-menu-item-exit').click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+
+  await steps.openTable(CHIP_ROOM, true);
+  expect(await steps.openDrawer()).toEqual([
+    'card_rank',
+    'theme',
+    'settings',
+    'prediction_record',
+    'feedback',
+    'buy_in',
+    'renew',
+    'reserve',
+    'stand_up',
+    'rematch',
+    'exit',
+  ]);
+  await session.screenshot('zhajinhua-popups-drawer-root');
+  expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
+  await byId('drawer-menu-item-renew').click();
+  await page.getByText('只有房主可以续时').waitFor({ state: 'visible', timeout: 5_000 });
+  await expect
+    .poll(() => byId('prompt-banner').evaluate((node) => Number(getComputedStyle(node).opacity)), { interval: 20 })
+    .toBeGreaterThan(0.9);
+  await session.screenshot('zhajinhua-popups-renew-denied');
+  expect(await byId('renew-popup').count()).toBe(0);
+  await page.getByText('只有房主可以续时').waitFor({ state: 'detached', timeout: 10_000 });
+  expect(session.errors).toEqual([]);
+}, 180_000);
