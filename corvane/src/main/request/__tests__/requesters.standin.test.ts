@@ -1,7 +1,6 @@
-import { DebugLogger } from 'quorva_fundamental_lib';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { itSendsEachRow, type RequesterRow } from 'marvento/src/testing/requesterRows';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
-import { GameTranslator } from '../../translator';
 import { DevelopmentRoomConfig } from '../../development';
 import { ClubProfileRequester, GameRequester, GameResponseError, RoomInfo, RoomRequester } from '..';
 
@@ -33,8 +32,7 @@ beforeEach(async () => {
   };
 });
 
-type Transport = 'socket' | 'https';
-type Row = [string, (s: Setup) => Promise<unknown>, Transport, string, string, unknown, string];
+type Row = RequesterRow<Setup>;
 
 const operatingTime = {
   method: 'POST',
@@ -201,37 +199,14 @@ const rows: Row[] = [
   ],
 ];
 
-const recorded = standin.requests;
-
 describe('every operation', () => {
-  it.each(rows)('%s sends its method, encoded path and body', async (_, run, transport, method, path, body) => {
-    standin.current.context.control.setReply({ method, path, body: { ok: true, result: {} } });
-    DebugLogger.clearLog();
-    await run(setup);
-    const requests = recorded(method, path);
-    expect(requests).toHaveLength(1);
-    const [request] = requests;
-    expect(request.body).toEqual(body);
-    expect(request.headers.authorization).toBe(`Bearer ${accessToken}`);
-    expect(request.headers['app-id']).toBe('zhajinhua');
-    expect(request.headers['accept-language']).toBe(GameTranslator.currentLocale());
-    expect(request.headers['app-version']).toBeUndefined();
-    const overSocket = DebugLogger.logs.some((line) => line.includes(`%c rpc ${method} ${path}`));
-    expect(overSocket).toBe(transport === 'socket');
-    // The package writes no request log lines of its own.
-    expect(DebugLogger.logs.some((line) => line.includes('%c http '))).toBe(false);
-  });
-
-  it.each(rows)('%s fails with the server type and its operation', async (_, run, __, method, path, ___, operation) => {
-    standin.current.context.control.setReply({
-      method,
-      path,
-      body: { ok: false, error_type: 'room_end', error_message: 'The room is over' },
-    });
-    const error = await run(setup).catch((failure: unknown) => failure);
-    expect(error).toBeInstanceOf(GameResponseError);
-    expect((error as GameResponseError).message).toBe(`The room is over-${operation}`);
-    expect((error as GameResponseError).isRoomEnd()).toBe(true);
+  itSendsEachRow(rows, {
+    standin,
+    setup: () => setup,
+    accessToken: () => accessToken,
+    appId: 'zhajinhua',
+    Failure: GameResponseError,
+    writesNoRequestLines: true,
   });
 
   it.each(rows)(

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { itSendsEachRow, type RequesterRow } from 'marvento/src/testing/requesterRows';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
-import { DebugLogger } from '../../log/DebugLogger';
-import { GameTranslator } from '../../translator/GameTranslator';
 import { GameRequester } from '../GameRequester';
 import { GameResponseError } from '../GameResponseError';
 import { RoomRequester } from '../RoomRequester';
@@ -47,8 +46,7 @@ beforeEach(async () => {
   };
 });
 
-type Transport = 'socket' | 'https';
-type Row = [string, (s: Setup) => Promise<unknown>, Transport, string, string, unknown, string];
+type Row = RequesterRow<Setup>;
 
 const ROOM = '/v10/texas_holdem/room/9003';
 const GAME = `${ROOM}/game/g1`;
@@ -254,30 +252,12 @@ const rows: Row[] = [
 const recorded = standin.requests;
 
 describe('each operation', () => {
-  it.each(rows)('%s sends its method, path and body', async (_, run, transport, method, path, body) => {
-    standin.current.context.control.setReply({ method, path, body: { ok: true, result: {} } });
-    DebugLogger.clearLog();
-    await run(setup);
-    const [request] = recorded(method, path);
-    expect(request).toBeDefined();
-    expect(request.body).toEqual(body);
-    expect(request.headers.authorization).toBe(`Bearer ${accessToken}`);
-    expect(request.headers['app-id']).toBe('quorva');
-    expect(request.headers['accept-language']).toBe(GameTranslator.currentLocale());
-    const overSocket = DebugLogger.logs.some((line) => line.includes(`%c rpc ${method} ${path}`));
-    expect(overSocket).toBe(transport === 'socket');
-  });
-
-  it.each(rows)('%s fails with the server type and its label', async (_, run, __, method, path, ___, label) => {
-    standin.current.context.control.setReply({
-      method,
-      path,
-      body: { ok: false, error_type: 'room_end', error_message: 'The room is over' },
-    });
-    const error = await run(setup).catch((failure: unknown) => failure);
-    expect(error).toBeInstanceOf(GameResponseError);
-    expect((error as GameResponseError).message).toBe(`The room is over-${label}`);
-    expect((error as GameResponseError).isRoomEnd()).toBe(true);
+  itSendsEachRow(rows, {
+    standin,
+    setup: () => setup,
+    accessToken: () => accessToken,
+    appId: 'quorva',
+    Failure: GameResponseError,
   });
 });
 
