@@ -48,6 +48,24 @@ export class ClubProfile extends BaseModel {
   readonly supportWechat = this.read<boolean>('support_wechat');
 }
 
+/** A room's game settings as both tables read them; each adds its own game's. */
+export class TableGameConfig extends BaseModel {
+  readonly type = this.read<string>('type');
+  readonly variant = this.read<string>('variant');
+  /** "chip", or another currency. */
+  readonly currency = this.read<string>('currency');
+  readonly seatQuantity = this.read<number>('seat_quantity');
+  readonly ante = this.read<number>('ante');
+  readonly minimumBuyIn = this.read<number>('minimum_buy_in');
+  readonly maximumBuyIn = this.read<number>('maximum_buy_in');
+  readonly buyInControl = this.read<unknown>('buy_in_control');
+  readonly buyInHighestStack = this.read<number>('buy_in_highest_stack');
+  /** Buy-ins wait for approval. */
+  readonly auditBuyIn = this.read<boolean>('audit_buy_in');
+  readonly playerOperatingSeconds = this.read<number>('player_operating_seconds');
+  readonly autoStartPlayerQuantity = this.read<number>('auto_start_player_quantity');
+}
+
 /** The building types of rooms. */
 export const BUILDING_TYPE = Object.freeze({ CLUB: 'club', HALL: 'hall', HOUSE: 'house' } as const);
 

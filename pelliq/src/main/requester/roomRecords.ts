@@ -1,24 +1,12 @@
-import { BUILDING_TYPE, ClubProfile, RoomOptions, TableRoomInfo } from 'marvento/src/table-request';
+import { BUILDING_TYPE, ClubProfile, RoomOptions, TableGameConfig, TableRoomInfo } from 'marvento/src/table-request';
 import { BaseModel, type Variation } from '../protocol';
 
 export { BUILDING_TYPE, ClubProfile, RoomOptions };
 
-export class GameConfig extends BaseModel {
-  readonly type = this.read<string>('type');
-  readonly variant = this.read<string>('variant');
+export class GameConfig extends TableGameConfig {
   readonly variation = this.read<Variation>('variation');
-  readonly currency = this.read<string>('currency');
-  readonly seatQuantity = this.read<number>('seat_quantity');
-  readonly ante = this.read<number>('ante');
   readonly smallBlind = this.read<number>('small_blind');
   readonly bigBlind = this.read<number>('big_blind');
-  readonly minimumBuyIn = this.read<number>('minimum_buy_in');
-  readonly maximumBuyIn = this.read<number>('maximum_buy_in');
-  readonly buyInControl = this.read<unknown>('buy_in_control');
-  readonly buyInHighestStack = this.read<number>('buy_in_highest_stack');
-  readonly auditBuyIn = this.read<boolean>('audit_buy_in');
-  readonly playerOperatingSeconds = this.read<number>('player_operating_seconds');
-  readonly autoStartPlayerQuantity = this.read<number>('auto_start_player_quantity');
   /** The rising-blind plan as created. */
   readonly raiseBlinds = this.readList<Record<string, unknown>>('time_based_rules');
   /** Empty or absent when the room has no next-hand prediction. */
