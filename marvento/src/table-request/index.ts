@@ -3,6 +3,7 @@ export { TableResponseError, type TableResponseErrorFields } from './TableRespon
 export { TableErrorFactory, type TableErrorRules } from './TableErrorFactory';
 export { TableRequester, type TableCallConnection, type TableRequestRules } from './TableRequester';
 export { TableGameRequester, type TableGameRoutes } from './TableGameRequester';
+export { TableRoomRequester, type TableRoomRoutes } from './TableRoomRequester';
 export { ClubProfileRequester } from './ClubProfileRequester';
 export {
   BUILDING_TYPE,

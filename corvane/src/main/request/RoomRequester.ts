@@ -1,26 +1,31 @@
-import { HttpPayActionModel, type PayActionPrice } from 'marvento';
-import { pathId, type RpcResponse } from 'marvento/src/table-request';
+import type { HttpPayActionModel } from 'marvento';
+import { TableRoomRequester, pathId, type RpcResponse } from 'marvento/src/table-request';
 import { CentrifugeServer } from '../connection';
 import { GameType } from '../protocol';
+import type { GameResponseError } from './GameResponseError';
 import { RoomInfo } from './roomRecords';
-import { ZhajinhuaRequester } from './ZhajinhuaRequester';
+import { ZHAJINHUA_REQUEST_RULES } from './ZhajinhuaRequester';
 
 const zhajinhuaRoom = (roomId: string) => `/v1/zhajinhua/room/${pathId(roomId)}`;
-const room = (roomId: string) => `/v1/room/${pathId(roomId)}`;
 
 /** The Zha Jin Hua room: created, entered, sat at, its information and status, its timer, props and quitting. */
-export class RoomRequester extends ZhajinhuaRequester {
-  private readonly payActions: HttpPayActionModel;
-
+export class RoomRequester extends TableRoomRequester<GameResponseError, RoomInfo> {
   constructor(
     apiDomain: string,
     accessToken: string,
     appId: string,
     centrifugeServer: CentrifugeServer = CentrifugeServer.sharedInstance(),
-    payActions: HttpPayActionModel = new HttpPayActionModel(apiDomain, accessToken, appId),
+    payActions?: HttpPayActionModel,
   ) {
-    super(apiDomain, accessToken, appId, centrifugeServer);
-    this.payActions = payActions;
+    super(
+      apiDomain,
+      accessToken,
+      appId,
+      centrifugeServer,
+      ZHAJINHUA_REQUEST_RULES,
+      { gameType: GameType.ZHAJINHUA, roomPath: zhajinhuaRoom, RoomInfo },
+      payActions,
+    );
   }
 
   /** The configuration is copied, never changed. */
@@ -42,30 +47,6 @@ export class RoomRequester extends ZhajinhuaRequester {
     );
   }
 
-  async queryRoomInfo(roomId: string): Promise<RoomInfo> {
-    return new RoomInfo(await this.https('GET', room(roomId), undefined, 'query room info'));
-  }
-
-  /** The diamond price of extra turn time. */
-  queryAddOperatingTimePrice(): Promise<PayActionPrice | undefined> {
-    return this.bound(
-      () => this.payActions.requestAddOperatingTimePrice(GameType.ZHAJINHUA),
-      'query add operating time price',
-    );
-  }
-
-  queryPropsPrices(props: unknown) {
-    return this.bound(() => this.payActions.requestSendPropsPrices(props), 'query props prices');
-  }
-
-  sendProps(roomId: string, userId: string, toUserId: string, price: PayActionPrice, file: string) {
-    return this.bound(() => this.payActions.processSendProps(userId, price, roomId, toUserId, file), 'send props');
-  }
-
-  async startRoom(roomId: string): Promise<RoomInfo> {
-    return new RoomInfo(await this.https('PUT', `${room(roomId)}/timer`, undefined, 'start room timer'));
-  }
-
   /** The table state arrives as restore events; the reply itself says only that it was taken. */
   queryRoomStatus(roomId: string): Promise<RpcResponse> {
     return this.socket('GET', zhajinhuaRoom(roomId), {}, 'query room status');
@@ -77,15 +58,5 @@ export class RoomRequester extends ZhajinhuaRequester {
 
   standUp(roomId: string, reserve = false): Promise<RpcResponse> {
     return this.socket('PUT', `${zhajinhuaRoom(roomId)}/stand_up`, { reserve }, 'stand up');
-  }
-
-  async quit(roomId: string): Promise<RoomInfo> {
-    const reply = await this.socket('PUT', `${zhajinhuaRoom(roomId)}/quit`, {}, 'quit');
-    return new RoomInfo(reply.result);
-  }
-
-  async addRoomTime(roomId: string, price: number, seconds: number): Promise<RoomInfo> {
-    const body = { seconds, payment_currency: 'diamond', payment_amount: price };
-    return new RoomInfo(await this.https('PATCH', `${room(roomId)}/timer/seconds`, body, 'add seconds'));
   }
 }

@@ -1,26 +1,28 @@
-import { HttpPayActionModel, type PayActionPrice } from 'marvento/src/pay-action';
+import { TableRoomRequester } from 'marvento/src/table-request';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { GameType } from '../protocol';
+import type { GameResponseError } from './GameResponseError';
 import { pathId } from './pathId';
 import { TimeBasedRule, type RpcResponse } from './records';
 import { RoomInfo } from './roomRecords';
-import { TexasRequester } from './TexasRequester';
+import { TEXAS_REQUEST_RULES } from './TexasRequester';
 
-const TEXAS_ROOM = '/v10/texas_holdem/room';
+const texasRoom = (roomId: string) => `/v10/texas_holdem/room/${pathId(roomId)}`;
 const CLIENT_SUPPORT = ['time_based_rules'];
 
 /** The room as a whole: entering, sitting, its information and status, its timer, prices, props and quitting. */
-export class RoomRequester extends TexasRequester {
-  private readonly payActions: HttpPayActionModel;
-
+export class RoomRequester extends TableRoomRequester<GameResponseError, RoomInfo> {
   constructor(
     apiDomain: string,
     accessToken: string,
     appId: string,
     centrifugeServer: CentrifugeServer = CentrifugeServer.sharedInstance(),
   ) {
-    super(apiDomain, accessToken, appId, centrifugeServer);
-    this.payActions = new HttpPayActionModel(apiDomain, accessToken, appId);
+    super(apiDomain, accessToken, appId, centrifugeServer, TEXAS_REQUEST_RULES, {
+      gameType: GameType.TEXAS_HOLDEM,
+      roomPath: texasRoom,
+      RoomInfo,
+    });
   }
 
   /** The given settings are copied, never changed. */
@@ -35,7 +37,7 @@ export class RoomRequester extends TexasRequester {
 
   /** Answers the play-session id. */
   async enterRoom(roomId: string): Promise<unknown> {
-    const path = `${TEXAS_ROOM}/${pathId(roomId)}/enter`;
+    const path = `${texasRoom(roomId)}/enter`;
     const result = await this.https<{ play_session_id?: unknown } | undefined>(
       'PUT',
       path,
@@ -49,59 +51,23 @@ export class RoomRequester extends TexasRequester {
   async enterAndSit(roomId: string, playSessionId: unknown, preferSeatNumber: number | null): Promise<RpcResponse> {
     return this.socket(
       'PUT',
-      `${TEXAS_ROOM}/${pathId(roomId)}/enter_and_sit`,
+      `${texasRoom(roomId)}/enter_and_sit`,
       { prefer_seat_number: preferSeatNumber, play_session_id: playSessionId },
       'enter and sit',
     );
   }
 
-  async queryRoomInfo(roomId: string): Promise<RoomInfo> {
-    return new RoomInfo(await this.https('GET', `/v1/room/${pathId(roomId)}`, undefined, 'query room info'));
-  }
-
-  async startRoom(roomId: string): Promise<RoomInfo> {
-    return new RoomInfo(await this.https('PUT', `/v1/room/${pathId(roomId)}/timer`, undefined, 'start room timer'));
-  }
-
   /** The table state arrives as restore events on the user's channel; the reply itself says nothing. */
   async queryRoomStatus(roomId: string): Promise<void> {
-    await this.socket('GET', `${TEXAS_ROOM}/${pathId(roomId)}`, {}, 'query room status');
-  }
-
-  queryAddOperatingTimePrice() {
-    return this.bound(
-      () => this.payActions.requestAddOperatingTimePrice(GameType.TEXAS_HOLDEM),
-      'query add operating time price',
-    );
+    await this.socket('GET', texasRoom(roomId), {}, 'query room status');
   }
 
   queryCheckCommunityCardPrice() {
     return this.bound(() => this.payActions.requestCheckCommunityCardPrice(), 'query check community card price');
   }
 
-  queryPropsPrices(props: unknown) {
-    return this.bound(() => this.payActions.requestSendPropsPrices(props), 'query props prices');
-  }
-
-  sendProps(roomId: string, fromUserId: string, toUserId: string, price: PayActionPrice, propName: string) {
-    return this.bound(
-      () => this.payActions.processSendProps(fromUserId, price, roomId, toUserId, propName),
-      'send props',
-    );
-  }
-
-  async quit(roomId: string): Promise<RoomInfo> {
-    const reply = await this.socket('PUT', `${TEXAS_ROOM}/${pathId(roomId)}/quit`, {}, 'quit');
-    return new RoomInfo(reply.result);
-  }
-
-  async addRoomTime(roomId: string, price: number, seconds: number): Promise<RoomInfo> {
-    const body = { seconds, payment_currency: 'diamond', payment_amount: price };
-    return new RoomInfo(await this.https('PATCH', `/v1/room/${pathId(roomId)}/timer/seconds`, body, 'add seconds'));
-  }
-
   async requestAllTimeBasedRule(roomId: string): Promise<TimeBasedRule[] | undefined> {
-    const reply = await this.socket('GET', `${TEXAS_ROOM}/${pathId(roomId)}/profile`, {}, 'room_profile');
+    const reply = await this.socket('GET', `${texasRoom(roomId)}/profile`, {}, 'room_profile');
     return TimeBasedRule.listOf(reply.result);
   }
 }
