@@ -15,6 +15,8 @@ export interface TopToolbarProps extends ToolbarInputs {
   /** The phone's volume; the platform's by default. */
   volume?: () => SystemVolume;
   testID?: string;
+  /** Ids of the buttons where a table names them its own way; the button's type otherwise. */
+  buttonTestIDs?: Partial<Record<ToolbarTypeValue, string>>;
 }
 
 function pictureOf(type: ToolbarTypeValue, isAutoRebuy: boolean): string {
@@ -56,7 +58,7 @@ export function TopToolbar(props: TopToolbarProps) {
   const button = (type: ToolbarTypeValue, extra?: ViewStyle) => (
     <Pressable
       key={type}
-      testID={type}
+      testID={props.buttonTestIDs?.[type] ?? type}
       accessibilityRole="button"
       style={[styles.button, extra]}
       onPress={() => press(type)}

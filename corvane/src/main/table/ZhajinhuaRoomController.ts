@@ -2,6 +2,7 @@
 // connection and channels, entering and sitting, the status and the room timer,
 // publications, commands, the error table, background and foreground, quitting.
 import type { AlertButton } from 'marvento/src/alert/CommonAlert';
+import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/src/toolbar';
 import {
   addAnotherProxy,
   appStateStep,
@@ -45,6 +46,7 @@ export const INITIAL_ROOM_STATE: ZhajinhuaRoomState = {
   isCreator: false,
   isAdmin: false,
   isInHall: false,
+  roomInfoLoaded: false,
   variation: '',
   currency: '',
   allowAudienceTextMessage: false,
@@ -358,6 +360,7 @@ export class ZhajinhuaRoomController {
       isCreator,
       isAdmin: info.isAdmin(this.userId),
       isInHall,
+      roomInfoLoaded: true,
     });
     const banner = (op: string, ...args: unknown[]) =>
       this.view.widget({ kind: 'widget', widget: 'roomProfile', op, args });
@@ -759,6 +762,18 @@ export class ZhajinhuaRoomController {
 
   showLeaderBoard(): void {
     this.popups.leaderBoard?.show();
+  }
+
+  /** A press of the top toolbar: the click first, then the button's action. */
+  onToolbarPress(type: ToolbarTypeValue, extra?: UnmuteInfo): void {
+    onToolbarPress(type, extra, {
+      playClick: () => this.env.playSound('UI_CLICK'),
+      openMenu: () => this.popups.drawer?.show(),
+      openApplications: () => this.showBuyInApplications(),
+      openPairPlayReport: () => this.showReportPairPlay(),
+      openReviewBoard: () => this.env.debug.info('the review board is not at this table yet'),
+      showMuteTips: () => this.alert('', this.t('mute_mode_tips'), [this.button('ok')]),
+    });
   }
 
   /** Pair play is reported against every other seated player. */

@@ -18,6 +18,7 @@ import {
   type TableBackgroundHandle,
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
+import { TopToolbar } from 'marvento/src/toolbar';
 import { Picture } from 'quorva_graphics';
 import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
 import chatIcon from '../resource/image/icon_room_chat.svg';
@@ -39,7 +40,7 @@ import { AddExpAnimation, type AddExpAnimationHandle } from '../component/hud';
 import { roundLines, seeButton, type Effect, type TableState } from './model';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView } from './roomTypes';
-import { chatIconVisible, chatTextOffered, voiceIcon } from './tableControls';
+import { TOOLBAR_TEST_IDS, chatIconVisible, chatTextOffered, toolbarInputs, voiceIcon } from './tableControls';
 import { ZhajinhuaAlert } from './ZhajinhuaAlert';
 import {
   ZhajinhuaPopupLayer,
@@ -334,15 +335,11 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
       >
         <Picture source={{ uri: leaderBoardIcon }} style={styles.icon} />
       </Pressable>
-      <Pressable
-        testID="zhajinhua-menu-button"
-        accessibilityRole="button"
-        accessibilityLabel={t('menu')}
-        style={styles.menuButton}
-        onPress={press(() => handles.popups.drawer.current?.show())}
-      >
-        <Text style={styles.menuText}>≡</Text>
-      </Pressable>
+      <TopToolbar
+        {...toolbarInputs(state)}
+        buttonTestIDs={TOOLBAR_TEST_IDS}
+        onPressItem={(type, extra) => controller.onToolbarPress(type, extra)}
+      />
       <ZhajinhuaVoice
         ref={handles.voice}
         roomId={controller.roomId}
@@ -436,6 +433,4 @@ const styles = StyleSheet.create({
   experience: { position: 'absolute', bottom: '20%', alignSelf: 'center' },
   icon: { width: 36, height: 36 },
   leaderBoardIcon: { position: 'absolute', bottom: '14%', left: 15, width: 36, height: 36 },
-  menuButton: { position: 'absolute', top: 36, left: 10, padding: 8 },
-  menuText: { color: '#ffffff', fontSize: 24 },
 });

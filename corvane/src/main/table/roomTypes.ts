@@ -135,7 +135,10 @@ export interface ZhajinhuaPopups {
   chat?: { addRecord(message: unknown): void };
   voice?: { playAudio(content: string, codec?: string): void };
   profile?: { setPropsWithPrice(props: never): void; show(playerId: string, showProps: boolean): void; hide(): void };
-  drawer?: { setOptions(isCreator: boolean, isInHall: boolean, isReplay: boolean, isRoot: boolean): void };
+  drawer?: {
+    show(): void;
+    setOptions(isCreator: boolean, isInHall: boolean, isReplay: boolean, isRoot: boolean): void;
+  };
   renew?: { show(): void };
   report?: { show(playerId: string, roomId: string): void };
   reportMessage?: { show(playerId: string, roomId: string): void };
@@ -179,6 +182,8 @@ export interface ZhajinhuaRoomState {
   isCreator: boolean;
   isAdmin: boolean;
   isInHall: boolean;
+  /** The room information has arrived: until then the toolbar shows neither hall nor club buttons. */
+  roomInfoLoaded: boolean;
   variation: string;
   currency: string;
   allowAudienceTextMessage: boolean;

@@ -1,4 +1,5 @@
 // What the table's own controls show and do, from the room's options and the table's state.
+import { ToolbarType, type ToolbarInputs, type ToolbarTypeValue } from 'marvento/src/toolbar';
 import type { TableState } from './model';
 import type { ZhajinhuaRoomState } from './roomTypes';
 
@@ -26,6 +27,25 @@ export function voiceIcon(seated: boolean, room: RoomOptions): { visible: boolea
 export function chatTextOffered(isRoot: boolean, isInHall: boolean): boolean {
   return isRoot || !isInHall;
 }
+
+/** The toolbar: the pair-play report in hall rooms, the buy-in applications elsewhere; neither before the room is known. */
+export function toolbarInputs(room: Pick<ZhajinhuaRoomState, 'isInHall' | 'roomInfoLoaded'>): ToolbarInputs {
+  return {
+    isReplay: false,
+    isShowAutoRebuyButton: false,
+    isReportPairPlayButtonShow: room.roomInfoLoaded && room.isInHall,
+    isShowBuyInApplicationMessages: room.roomInfoLoaded && !room.isInHall,
+  };
+}
+
+/** The toolbar buttons under the table's own ids. */
+export const TOOLBAR_TEST_IDS: Partial<Record<ToolbarTypeValue, string>> = {
+  [ToolbarType.Menu]: 'zhajinhua-menu-button',
+  [ToolbarType.Unmute]: 'zhajinhua-unmute-button',
+  [ToolbarType.ReportPairPlay]: 'zhajinhua-report-pair-play-button',
+  [ToolbarType.ApplicationMessage]: 'zhajinhua-applications-button',
+  [ToolbarType.ReviewBoard]: 'zhajinhua-review-board-button',
+};
 
 /** The ids of every seated player but the local one, in seat order. */
 export function otherSeatedPlayers(table: Pick<TableState, 'seats' | 'userId'>): string[] {

@@ -28,6 +28,24 @@ describe('TopToolbar', () => {
     expect(screen.queryByTestId(ToolbarType.Unmute)).toBeNull();
   });
 
+  it('a table that names its buttons finds them by its own ids and hears the same types', async () => {
+    installMemoryPlatform().audio.volume = 1;
+    const onPressItem = vi.fn();
+    render(
+      <TopToolbar
+        onPressItem={onPressItem}
+        isReportPairPlayButtonShow
+        buttonTestIDs={{ [ToolbarType.Menu]: 'table-menu', [ToolbarType.ReportPairPlay]: 'table-pair-play' }}
+      />,
+    );
+    await settled();
+    fireEvent.click(screen.getByTestId('table-menu'));
+    fireEvent.click(screen.getByTestId('table-pair-play'));
+    expect(screen.queryByTestId(ToolbarType.Menu)).toBeNull();
+    expect(screen.getByTestId(ToolbarType.ReviewBoard)).toBeTruthy();
+    expect(onPressItem.mock.calls).toEqual([[ToolbarType.Menu], [ToolbarType.ReportPairPlay]]);
+  });
+
   it('shows the menu alone in a replay', async () => {
     installMemoryPlatform().audio.volume = 0;
     render(<TopToolbar isReplay isShowAutoRebuyButton isShowBuyInApplicationMessages isReportPairPlayButtonShow />);

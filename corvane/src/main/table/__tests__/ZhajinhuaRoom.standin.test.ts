@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ProxyUtil, RealClock } from 'marvento';
+import { BoardGameServiceCenter, ProxyUtil, RealClock } from 'marvento';
+import { RemoteLeaderBoardModel } from 'marvento/src/leader-board';
 import { RoomPermissionRequester } from 'marvento/src/table-request';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
@@ -59,6 +60,7 @@ function openRoom() {
     developmentRoomConfig: {},
   };
   const alerts: unknown[] = [];
+  const widgets: Array<{ widget: string; op: string; args: unknown[] }> = [];
   const onPressQuit = vi.fn();
   const controller = new ZhajinhuaRoomController(
     { roomId: ROOM, userId: USER, accessToken, centrifugeToken: connectionToken, domain, onPressQuit },
@@ -67,13 +69,13 @@ function openRoom() {
       alert: (alert) => alerts.push(alert),
       clearAlerts: () => undefined,
       toast: () => undefined,
-      widget: () => true,
+      widget: ({ widget, op, args }) => widgets.push({ widget, op, args }) > 0,
       splashMessage: () => undefined,
       showLoading: () => undefined,
       hideLoading: () => undefined,
     },
   );
-  return { controller, alerts, onPressQuit };
+  return { controller, alerts, widgets, onPressQuit, accessToken, domain };
 }
 
 describe('the room screen against the dealer', () => {
@@ -103,5 +105,28 @@ describe('the room screen against the dealer', () => {
     expect(onPressQuit).toHaveBeenCalledTimes(1);
     expect(alerts).toEqual([]);
     controller.close();
+  });
+
+  it('the personal leader board asks for the figures, which reach the board over the own channel', async () => {
+    const { controller, widgets, accessToken, domain } = openRoom();
+    await controller.start();
+    await expect.poll(() => controller.state.splashScreenVisible, { timeout: 10_000 }).toBe(false);
+    const kit = BoardGameServiceCenter.sharedInstance();
+    kit.register({
+      userId: USER,
+      userNickname: 'Phone Player',
+      userAccessToken: accessToken,
+      host: domain,
+      language: 'en',
+      applicationId: 'zhajinhua',
+    });
+    await new RemoteLeaderBoardModel().getPersonalStatistics(ROOM, 'zhajinhua');
+    expect(standin.requests('PUT', `/v1/zhajinhua/room/${ROOM}/player_statistics`)).toHaveLength(1);
+    await expect.poll(() => widgets.find((entry) => entry.widget === 'leaderBoard')).toBeDefined();
+    const board = widgets.find((entry) => entry.widget === 'leaderBoard')!;
+    expect(board.op).toBe('update');
+    expect(board.args[0]).toMatchObject({ event: 'player_statistics', played_game_count: expect.any(Number) });
+    controller.close();
+    kit.reset();
   });
 });

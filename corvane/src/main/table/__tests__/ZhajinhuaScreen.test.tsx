@@ -116,4 +116,13 @@ describe('ZhajinhuaScreen', () => {
     });
     expect(screen.getByTestId('drawer-menu')).toBeTruthy();
   });
+
+  it.each([
+    ['a hall room', 'hall', 'zhajinhua-report-pair-play-button', 'zhajinhua-applications-button'],
+    ['a club room', 'club', 'zhajinhua-applications-button', 'zhajinhua-report-pair-play-button'],
+  ])('the toolbar of %s', async (_, buildingType, shown, hidden) => {
+    await open({ info: roomInfo({ building_type: buildingType }), props: { isRoot: true } });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ToolbarType } from 'marvento/src/toolbar';
 import type { ZhajinhuaPopups } from '../roomTypes';
 import { ME, ROOM, roomHarness, roomInfo, tableError } from './roomHarness';
 
@@ -13,6 +14,7 @@ function fakePopups(listOpen = false) {
     reportPairPlay: { show: vi.fn() },
     renew: { show: vi.fn() },
     leaderBoard: { show: vi.fn(), update: vi.fn() },
+    drawer: { show: vi.fn(), setOptions: vi.fn() },
   } satisfies ZhajinhuaPopups;
 }
 
@@ -136,5 +138,51 @@ describe('pair play and the leader board', () => {
     h.publish('zhajinhua', { queue: [statistics] });
     expect(h.widgetOps.at(-1)).toMatchObject({ widget: 'leaderBoard', op: 'update' });
     expect(h.widgetOps.at(-1)!.args[0]).toMatchObject(statistics);
+  });
+});
+
+describe('the top toolbar', () => {
+  const opened = (popups: ReturnType<typeof fakePopups>) =>
+    Object.entries(popups).flatMap(([name, popup]) =>
+      Object.entries(popup)
+        .filter(([op, fn]) => op === 'show' && (fn as ReturnType<typeof vi.fn>).mock.calls.length > 0)
+        .map(() => name),
+    );
+
+  it.each([
+    ['the menu', ToolbarType.Menu, undefined, ['drawer']],
+    ['the applications', ToolbarType.ApplicationMessage, undefined, ['buyInApplications']],
+    ['the pair-play report', ToolbarType.ReportPairPlay, undefined, ['reportPairPlay']],
+    ['unmute with the ring on', ToolbarType.Unmute, { isSystemMuted: false }, []],
+    ['the review board, not here yet', ToolbarType.ReviewBoard, undefined, []],
+  ])('%s clicks first, then opens its popup', async (_, type, extra, popups) => {
+    const h = await openRoom();
+    const order: string[] = [];
+    vi.mocked(h.env.playSound).mockImplementation((source) => order.push(source));
+    for (const popup of Object.values(h.popups))
+      if ('show' in popup) vi.mocked(popup.show).mockImplementation(() => order.push('open'));
+    h.controller.onToolbarPress(type, extra);
+    expect(opened(h.popups)).toEqual(popups);
+    expect(order).toEqual(popups.length ? ['UI_CLICK', 'open'] : ['UI_CLICK']);
+    expect(h.alerts).toEqual([]);
+  });
+
+  it('unmute while the phone is silent asks to switch the ring on', async () => {
+    const h = await openRoom();
+    h.controller.onToolbarPress(ToolbarType.Unmute, { isSystemMuted: true });
+    expect(h.alerts).toHaveLength(1);
+    expect(h.alerts[0]).toMatchObject({ alertTitle: '', alertMessage: 'mute_mode_tips' });
+  });
+
+  it('the pair-play report from the toolbar names the other seated players', async () => {
+    const h = await openRoom();
+    h.publish('zhajinhua', {
+      queue: [
+        { event: 'sit', player_id: ME, seat_number: 1 },
+        { event: 'sit', player_id: 'p3', seat_number: 3 },
+      ],
+    });
+    h.controller.onToolbarPress(ToolbarType.ReportPairPlay);
+    expect(h.popups.reportPairPlay.show).toHaveBeenCalledWith(['p3']);
   });
 });

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initialTableState } from '../model';
-import { chatIconVisible, chatTextOffered, onDrawerItem, otherSeatedPlayers, voiceIcon } from '../tableControls';
+import {
+  chatIconVisible,
+  chatTextOffered,
+  onDrawerItem,
+  otherSeatedPlayers,
+  toolbarInputs,
+  voiceIcon,
+} from '../tableControls';
 
 const room = (options: Partial<Record<string, boolean>>) => ({
   allowPlayerTextMessage: false,
@@ -112,5 +119,19 @@ describe('the drawer items', () => {
     expect(run[action]).toHaveBeenCalledWith(...args);
     const others = Object.entries(run).filter(([name]) => name !== action);
     for (const [, other] of others) expect(other).not.toHaveBeenCalled();
+  });
+});
+
+describe('the toolbar buttons', () => {
+  it.each([
+    ['before the room is known', { roomInfoLoaded: false, isInHall: false }, false, false],
+    ['in a hall room', { roomInfoLoaded: true, isInHall: true }, true, false],
+    ['in a club or house room', { roomInfoLoaded: true, isInHall: false }, false, true],
+  ])('%s: pair play %s, applications %s', (_, room, pairPlay, applications) => {
+    expect(toolbarInputs(room)).toMatchObject({
+      isReplay: false,
+      isReportPairPlayButtonShow: pairPlay,
+      isShowBuyInApplicationMessages: applications,
+    });
   });
 });
