@@ -690,9 +690,9 @@ export class ZhajinhuaRoomController {
     }
   }
 
-  /** A buy-in that waits for an administrator says so. */
+  /** A buy-in that waits for an administrator says so; the creator's and administrators' own need no approval. */
   onBuyInSuccessful(amount: number): void {
-    if (!this.auditBuyIn) return;
+    if (!this.auditBuyIn || this.state.isCreator || this.state.isAdmin) return;
     const currencyName = this.env.currencyName(this.state.currency);
     this.alert('', this.t('apply_buy_in_success', { currencyAmount: amount, currencyName }), [
       this.button('alert_confirm'),

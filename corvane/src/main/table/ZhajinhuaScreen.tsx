@@ -395,7 +395,8 @@ function FlyingProp({ file, toUserId, from, to, onLanded }: FlyingPropProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Lines and props flying in from the side must not widen the page.
+  page: { flex: 1, overflow: 'hidden' },
   proxyCode: { position: 'absolute', left: 6, bottom: 4, color: 'rgba(255,255,255,0.4)', fontSize: 9 },
   middle: { position: 'absolute', top: '38%', left: 0, right: 0, alignItems: 'center' },
   round: { color: 'rgba(255,255,255,0.75)', fontSize: 12, marginBottom: 2 },

@@ -419,10 +419,12 @@ describe('paid time and experience', () => {
 
 describe('buy-in', () => {
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('a buy-in of a room that audits (%s) tells the wait %i times', async (audit, alerts) => {
-    const info = roomInfo({ game_config: { currency: 'chip', boot: 2, audit_buy_in: audit } });
+    ['a player, the room auditing', true, {}, 1],
+    ['a player, the room not auditing', false, {}, 0],
+    ['the creator', true, { creator_id: ME }, 0],
+    ['an administrator', true, { admin_ids: [ME] }, 0],
+  ])('a buy-in of %s tells the wait %i times', async (_, audit, roles, alerts) => {
+    const info = roomInfo({ ...roles, game_config: { currency: 'chip', boot: 2, audit_buy_in: audit } });
     const h = await startedRoom({ info });
     h.controller.onBuyInSuccessful(300);
     expect(h.alerts.filter((a) => a.alertMessage?.startsWith('apply_buy_in_success'))).toHaveLength(alerts);
