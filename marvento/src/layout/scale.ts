@@ -1,7 +1,7 @@
 import { Device } from '../device/Device';
 
 // The design size of the table layouts: the phone-shaped table of the web build.
-const GUIDELINE_WIDTH = 350;
+export const GUIDELINE_WIDTH = 350;
 const GUIDELINE_HEIGHT = 680;
 
 export interface Scaler {

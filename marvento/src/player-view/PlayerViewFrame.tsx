@@ -12,10 +12,19 @@ import { EventType } from '../event-bus/EventType';
 import { fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
 import { CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
-import { netTextOf, placementOf, waitingTipOf, type Placement } from './playerLayout';
+import {
+  CARDS_INSET,
+  PLAYER_VIEW_SIZE,
+  cardRowLeft,
+  netTextOf,
+  placementOf,
+  waitingTipOf,
+  type CardRow,
+  type Placement,
+} from './playerLayout';
 import { PlayerViewModel, type PlayerRecord, type PlayerViewSetup, type PlayerViewState } from './PlayerViewModel';
 
-export const PLAYER_VIEW_SIZE = 50;
+export { PLAYER_VIEW_SIZE };
 
 /** The pictures every player view draws; action icons are named by the game's badges. */
 export interface PlayerViewImages {
@@ -61,8 +70,9 @@ export interface PlayerViewLook {
   fitActionText: boolean;
   /** The position badge and its marks over the avatar. */
   positionBadge(state: PlayerViewState, place: Placement): ReactNode;
-  /** The shown cards. */
+  /** The shown cards, laid out along `cardRow`. */
   cards(state: PlayerViewState): ReactNode;
+  cardRow: CardRow;
   /** Over the avatar, under the countdown (a live picture). */
   avatarExtra?(state: PlayerViewState): ReactNode;
   /** Above every other part (a selector). */
@@ -219,7 +229,10 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         />
       ) : null}
       {state.showCard ? (
-        <View style={styles.cards} pointerEvents="none">
+        <View
+          style={[styles.cards, { left: scale(cardRowLeft(state.seatX, state.cards.length, look.cardRow)) }]}
+          pointerEvents="none"
+        >
           {look.cards(state)}
         </View>
       ) : null}
@@ -332,7 +345,7 @@ export const playerViewStyles = StyleSheet.create({
   betText: { color: '#ffe08a', fontSize: moderateScale(10), fontWeight: '700' },
   speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },
   turned: { left: -16, right: undefined, transform: [{ rotate: '180deg' }] },
-  cards: { position: 'absolute', left: scale(4), top: 26 },
+  cards: { position: 'absolute', left: scale(CARDS_INSET), top: 26 },
   crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: -24, width: 26, height: 22 },
   victory: {
     position: 'absolute',

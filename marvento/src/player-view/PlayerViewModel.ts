@@ -54,6 +54,8 @@ export interface PlayerRecord {
 export interface PlayerViewState {
   isInLeft: boolean;
   isInMiddle: boolean;
+  /** The seat's x in layout units. */
+  seatX: number;
   isCountdown: boolean;
   progress: number;
   countdown: CountdownFace;
@@ -108,7 +110,11 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const NET_SHOW_MS = 2500;
 
 function placementAt(deps: PlayerViewDeps, position: readonly [number, number]) {
-  return { isInLeft: isInLeftAt(position[0], deps.screenWidth()), isInMiddle: position[0] === deps.middleSeatX() };
+  return {
+    isInLeft: isInLeftAt(position[0], deps.screenWidth()),
+    isInMiddle: position[0] === deps.middleSeatX(),
+    seatX: position[0],
+  };
 }
 
 export interface PlayerViewSetup {

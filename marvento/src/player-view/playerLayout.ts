@@ -1,3 +1,4 @@
+import { GUIDELINE_WIDTH } from '../layout/scale';
 // Where a player view's badges stand and what its texts say.
 
 export type Corner = 'left' | 'right';
@@ -37,6 +38,26 @@ export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
     positionCorner: 'right',
     dealerCorner: 'left',
   };
+}
+
+/** A game's shown cards: the distance from one card's left edge to the next, and a card's width. */
+export interface CardRow {
+  step: number;
+  width: number;
+}
+
+/** A player view's width and its avatar's side, in layout units. */
+export const PLAYER_VIEW_SIZE = 50;
+/** Where the shown cards begin inside the view. */
+export const CARDS_INSET = 4;
+
+/**
+ * Where a view's shown cards begin, from the view's left edge: just inside it, or,
+ * where the row would run past the table's right edge, ending at the view's right edge.
+ */
+export function cardRowLeft(seatX: number, count: number, row: CardRow): number {
+  const width = count > 0 ? row.step * (count - 1) + row.width : 0;
+  return seatX + CARDS_INSET + width > GUIDELINE_WIDTH ? PLAYER_VIEW_SIZE - width : CARDS_INSET;
 }
 
 /** The net result's text: none for 0, a plus sign only for a gain. */

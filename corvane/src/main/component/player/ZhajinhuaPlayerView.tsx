@@ -67,9 +67,12 @@ function BankerBadge({ state, place }: { state: PlayerViewState; place: Placemen
   );
 }
 
+// Card i slides to 25 × i from the row's start.
+const CARD_ROW = { step: 25, width: 34 };
+
 function ShownCard(props: { index: number; card: string; theme: string; covered: boolean }) {
   const slide = useEntrance(props.card, 300);
-  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [0, scale(25 * props.index)] });
+  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [0, scale(CARD_ROW.step * props.index)] });
   return (
     <Animated.View style={[styles.card, { left }]} testID="player_card">
       <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
@@ -106,6 +109,7 @@ function lookOf(playerId: () => string, onSelected: () => ((id: string) => void)
     strengthName: (key) => ZhajinhuaHandNameConverter.convert(key),
     fitActionText: false,
     positionBadge: (state, place) => <BankerBadge state={state} place={place} />,
+    cardRow: CARD_ROW,
     cards: (state) =>
       state.cards.map((card, index) => (
         <ShownCard
@@ -158,7 +162,7 @@ const styles = StyleSheet.create({
   banker: { position: 'absolute', top: 0, width: scale(16), height: scale(17) },
   bankerLeft: { left: 0 },
   bankerInner: { left: scale(34) },
-  card: { position: 'absolute', top: 0, width: scale(34), height: scale(48) },
+  card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
   cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
   // Centred over the view, a little wider than it.
   selector: { position: 'absolute', left: scale(-6.5), top: 0, width: scale(63), height: scale(91), zIndex: 10 },

@@ -38,6 +38,8 @@ export interface PlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
 
 const START_DELAY_MS = 100;
 const SIZE = 50;
+// Card i slides to 36 × i from the row's start.
+const CARD_ROW = { step: 36, width: 34 };
 const ID = 'texas-holdem-';
 
 function texasDeps(props: () => PlayerViewProps): PlayerViewDeps {
@@ -117,6 +119,7 @@ const TEXAS_LOOK: PlayerViewLook = {
   strengthName: (key) => HandStrengthConverter.convert(key),
   fitActionText: true,
   positionBadge: (state, place) => <PositionBadge state={state} place={place} />,
+  cardRow: CARD_ROW,
   cards: (state) =>
     state.cards.map((card, index) => (
       <ShownCard
@@ -149,7 +152,7 @@ export function PlayerView(props: PlayerViewProps) {
 
 function ShownCard(props: { index: number; card: string; theme: string; covered: boolean; lit: boolean }) {
   const slide = useEntrance(props.card, 300);
-  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [-scale(50), scale(36 * props.index)] });
+  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [-scale(50), scale(CARD_ROW.step * props.index)] });
   return (
     <Animated.View style={[styles.card, { left }]} testID="player_card">
       <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
@@ -190,6 +193,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dealerText: { color: '#000000', fontSize: 8, fontWeight: '700' },
-  card: { position: 'absolute', top: 0, width: scale(34), height: scale(48) },
+  card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
   cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
 });
