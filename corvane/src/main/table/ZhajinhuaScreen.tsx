@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#E0A526',
   },
   seeText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: '26%' },
+  buttons: zhajinhuaScreenStyles.operationButton,
   startButton: {
     position: 'absolute',
     top: '48%',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
 import { ZhajinhuaColors } from './ZhajinhuaColors';
+import { operationButtonsPlace } from './buttonsPlace';
 
 const buttonText = {
   color: ZhajinhuaColors.white,
@@ -50,5 +51,5 @@ export const zhajinhuaScreenStyles = StyleSheet.create({
   proxyCodes: { position: 'absolute', bottom: verticalScale(4), right: scale(8) },
   proxyText: { color: ZhajinhuaColors.proxyNumber, fontSize: 9 },
   muteIcon: { position: 'absolute', top: verticalScale(40), right: scale(12), width: 24, height: 24 },
-  operationButton: { position: 'absolute', bottom: verticalScale(110), alignSelf: 'center' },
+  operationButton: operationButtonsPlace().panel,
 });

@@ -14,6 +14,7 @@ import {
   operationPartStyles,
 } from 'marvento/src/operation-button';
 import { GameTranslator } from '../../translator/GameTranslator';
+import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../look/buttonsPlace';
 import { ZhajinhuaOperationButtonImages as Images } from './images';
 import { middleSlotOf, shortcutsOf } from './operationRules';
 import { ZhajinhuaOperationPanel, type ZhajinhuaOperationCallbacks } from './ZhajinhuaOperationPanel';
@@ -85,6 +86,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
           diamondSource={Images.ICON_DIAMOND}
           price={price?.currencyAmount}
           onPress={() => panel.pressDelay()}
+          style={styles.delay}
           testID={`${ID}delay`}
         />
       ) : null}
@@ -150,8 +152,14 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
 }
 
 export const zhajinhuaOperationButtonStyles = StyleSheet.create({
-  panel: { width: scale(260), alignItems: 'center' },
-  shortcuts: { width: scale(240), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
+  panel: { width: scale(PANEL_WIDTH), alignItems: 'center' },
+  shortcuts: {
+    width: scale(SHORTCUTS_WIDTH),
+    height: verticalScale(62),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  delay: operationButtonsPlace().delay,
   shortcutAmount: { color: '#ffffff', fontSize: 11 },
   shortcutLabel: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
   actions: { width: scale(260), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },

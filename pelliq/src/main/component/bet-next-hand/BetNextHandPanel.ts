@@ -3,6 +3,9 @@ import { GameErrorFactory } from '../../requester/GameErrorFactory';
 import { NextHandPredictionPager } from './NextHandPredictionPager';
 import type { NextHandPrediction } from './records';
 
+/** The panel's height in plain units: two strips and the description line between them. */
+export const PREDICTION_PANEL_HEIGHT = 96;
+
 const log = createLogger('bet-next-hand');
 
 /** What the panel asks of the prediction model. */

@@ -2,7 +2,13 @@ import { useEffect, useImperativeHandle, useMemo, useState, useSyncExternalStore
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { useLatest } from 'marvento/src/component/useLatest';
-import { BetNextHandPanel, isPanelDrawn, type PredictionRules, type TodayFlag } from './BetNextHandPanel';
+import {
+  BetNextHandPanel,
+  PREDICTION_PANEL_HEIGHT,
+  isPanelDrawn,
+  type PredictionRules,
+  type TodayFlag,
+} from './BetNextHandPanel';
 import { HandPredictionModel } from './models';
 import { NoMoreTodayFlag } from './NoMoreTodayFlag';
 import { PredictionOptionButton } from './PredictionOptionButton';
@@ -126,6 +132,8 @@ export function BetNextHandScreen(props: BetNextHandScreenProps) {
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
+    height: PREDICTION_PANEL_HEIGHT,
+    justifyContent: 'space-between',
     left: '8%',
     right: '8%',
     padding: 8,

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
-import { verticalScale } from 'marvento/src/layout/scale';
 import { AddExpAnimation } from 'marvento/src/hud/AddExpAnimation';
 import { getAppId } from '../../config/appId';
 import { getDomain } from '../../config/domain';
@@ -13,6 +11,7 @@ import { BetNextHandScreen } from '../bet-next-hand/BetNextHandScreen';
 import { BetNextHandRecord } from '../bet-next-hand/BetNextHandRecord';
 import { BetNextHandResult } from '../bet-next-hand/BetNextHandResult';
 import { sceneRoomProfile } from './roomProfileSetters';
+import { predictionPanelTop, roomBannerPlace } from './tableLayout';
 import type { WidgetHandle, WidgetRegistry } from './WidgetRegistry';
 
 export interface TablePeripheryProps {
@@ -57,7 +56,7 @@ export function TablePeriphery({
   };
   return (
     <>
-      <View style={[styles.centred, bannerPlace()]} pointerEvents="box-none">
+      <View style={[styles.centred, roomBannerPlace(Dimensions.get('window').height)]} pointerEvents="box-none">
         <RoomProfile
           ref={attachBanner}
           roomId={roomId}
@@ -70,7 +69,7 @@ export function TablePeriphery({
         <>
           <BetNextHandScreen
             ref={attach('predictionPanel')}
-            top={verticalScale(MiddleSeat.y - 150)}
+            top={predictionPanelTop()}
             {...server}
             roomId={roomId}
             onCancelBetSuccess={onCancelBetSuccess}
@@ -83,9 +82,6 @@ export function TablePeriphery({
     </>
   );
 }
-
-// The banner grows upwards from just above the prediction panel's top, under the community cards.
-const bannerPlace = () => ({ bottom: Dimensions.get('window').height - verticalScale(MiddleSeat.y - 150) + 4 });
 
 const styles = StyleSheet.create({
   centred: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

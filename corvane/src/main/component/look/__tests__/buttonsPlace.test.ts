@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { createScaler } from 'marvento/src/layout/scale';
+import { MiddleSeat, SeatConfig } from 'marvento/src/player-container/SeatConfig';
+import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../buttonsPlace';
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const sideSeats = Object.values(SeatConfig).flatMap((seats) => seats.filter((seat) => seat !== MiddleSeat));
+
+describe('the turn’s buttons between the seats', () => {
+  it.each([
+    [390, 844],
+    [(350 * 800) / 680, 800],
+    [350, 680],
+    [375, 667],
+    [428, 926],
+  ])('at %d × %d', (width, height) => {
+    const scaler = createScaler(() => ({ width, height }));
+    const { scale: s, verticalScale: vs } = scaler;
+    const place = operationButtonsPlace(scaler);
+    const top = place.panel.top;
+    const panelLeft = (width - s(PANEL_WIDTH)) / 2;
+    const panelRight = panelLeft + s(PANEL_WIDTH);
+    const shortcuts: Box = {
+      left: (width - s(SHORTCUTS_WIDTH)) / 2,
+      right: (width + s(SHORTCUTS_WIDTH)) / 2,
+      top,
+      bottom: top + vs(62),
+    };
+    const actionsTop = top + vs(68);
+    const delayRight = panelRight - place.delay.right;
+    const delay: Box = { left: delayRight - s(56), right: delayRight, top: top + place.delay.top, bottom: 0 };
+    const seats = sideSeats.map((seat) => ({
+      left: s(seat.x),
+      right: s(seat.x + 50),
+      top: vs(seat.y),
+      bottom: vs(seat.y) + s(90),
+    }));
+    const lowest = Math.max(...seats.map((seat) => seat.bottom));
+    expect(seats.filter((seat) => overlaps(shortcuts, seat))).toEqual([]);
+    expect(actionsTop).toBeGreaterThanOrEqual(lowest - 0.001);
+    expect(delay.top).toBeGreaterThanOrEqual(lowest - 0.001);
+    expect(delay.right).toBeLessThanOrEqual(width + 0.001);
+    expect(panelLeft).toBeGreaterThanOrEqual(0);
+  });
+});

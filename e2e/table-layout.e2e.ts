@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { tableSteps } from './support/texasTable';
+
+// Where the table's pieces land at phone width and in the desktop frame: shown
+// cards stay on the table, and the turn's buttons and the prediction panel
+// leave the seats and the showdown banner free.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await control(session.controlUrl, '/table/stack', { room: TEXAS_ROOM, stack: 10000 });
+  await session.close();
+});
+
+const TEXAS_ROOM = '9002';
+const ME = '10003';
+
+interface Box {
+  name: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The boxes of the elements with the test id; `own` takes a seat's drawn view rather than its slot. */
+async function boxesOf(page: Page, testId: string | RegExp, own = false): Promise<Box[]> {
+  const found = page.getByTestId(testId);
+  return found.evaluateAll(
+    (elements, drawn) =>
+      elements.map((element) => {
+        const node = drawn ? (element.firstElementChild ?? element) : element;
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return { name: element.getAttribute('data-testid') ?? '', x, y, width, height };
+      }),
+    own,
+  );
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
+function expectInside(inner: Box[], frame: Box) {
+  expect(inner.length).toBeGreaterThan(0);
+  for (const box of inner) {
+    expect({
+      name: box.name,
+      left: box.x >= frame.x - 0.5,
+      right: box.x + box.width <= frame.x + frame.width + 0.5,
+    }).toEqual({ name: box.name, left: true, right: true });
+  }
+}
+
+function expectApart(pieces: Box[], others: Box[]) {
+  const hits = pieces.flatMap((piece) =>
+    others.filter((other) => overlaps(piece, other)).map((other) => `${piece.name} on ${other.name}`),
+  );
+  expect(hits).toEqual([]);
+}
+
+const VIEWPORTS = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+] as const;
+
+it.each(VIEWPORTS)('keeps every seat’s shown three cards on the table (%s)', async (name, viewport) => {
+  const { page } = session;
+  await page.setViewportSize(viewport);
+  await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-showdown&lang=en`);
+  await page.getByTestId('zhajinhua-gallery-showdown').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('player_card').first().waitFor({ state: 'visible', timeout: 10_000 });
+  // The cards' slide in is over.
+  await page.waitForTimeout(1200);
+  await session.screenshot(`table-layout-zjh-showdown-${name}`);
+  const [table] = await boxesOf(page, 'zhajinhua-gallery-showdown');
+  expectInside(await boxesOf(page, 'player_card'), table!);
+  expect(session.errors).toEqual([]);
+});
+
+it('lays the Zha Jin Hua turn’s buttons clear of the seats at phone width', async () => {
+  const { page } = session;
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await control(session.controlUrl, '/table/robots', { room: '9040', robots: [{ style: 'calls', stack: 1000 }] });
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300, turn: 60_000 });
+  await page.evaluate(() => {
+    (globalThis as unknown as { __quorvaOpenTable(room: string, type: string): void }).__quorvaOpenTable(
+      '9040',
+      'zhajinhua',
+    );
+  });
+  await page.getByTestId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await page
+    .getByTestId(/^zhajinhua-seat-\d$/)
+    .first()
+    .click();
+  const delay = page.getByTestId('zhajinhua-operation-button-delay');
+  await delay.waitFor({ state: 'visible', timeout: 40_000 });
+  // The panel's entrance is over.
+  await page.waitForTimeout(800);
+  await session.screenshot('table-layout-zjh-turn');
+  const [table] = await boxesOf(page, 'zhajinhua-screen');
+  const buttons = [
+    ...(await boxesOf(page, /^zhajinhua-operation-button-(shortcut-\d|delay|accurate-bet|fold|call|compare)$/)),
+  ];
+  expect(buttons.map((button) => button.name)).toContain('zhajinhua-operation-button-shortcut-0');
+  expectInside(buttons, table!);
+  expectApart(buttons, await boxesOf(page, /^player-container-\d$/, true));
+  expect(session.errors).toEqual([]);
+}, 120_000);
+
+it('keeps the Texas showdown on the table and the prediction panel clear of the banner and the seats', async () => {
+  const steps = tableSteps(session);
+  const { byId, post, page } = { ...steps, page: session.page };
+  await steps.signIn('bigfish', 'fish2024');
+  await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
+  await post('/table/waits', { nextHand: 8000, ready: 1500, robot: 250, turn: 60_000 });
+  await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
+  await post('/table/robots', {
+    room: TEXAS_ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await steps.openTable(TEXAS_ROOM);
+  await page.getByText('坐下').first().click();
+  await byId('buy-in-confirm-button').click();
+  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await byId('texas-holdem-start-room-timer-button').click();
+  await expect.poll(async () => (await steps.dealer(TEXAS_ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
+  const game = (await steps.dealer(TEXAS_ROOM, ME)).gameId!;
+  await steps.playMyTurns(TEXAS_ROOM, ME, game);
+  // Settlement: the shown cards, the showdown banner and the panel, until the table clears for the next hand.
+  await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('showdown_assist').waitFor({ state: 'visible', timeout: 5_000 });
+  const [table] = await boxesOf(page, 'texas-holdem-screen');
+  const cards = await boxesOf(page, 'player_card');
+  const panel = await boxesOf(page, 'bet-next-hand-screen');
+  const banner = await boxesOf(page, 'showdown_assist');
+  const seats = await boxesOf(page, /^player-container-\d$/, true);
+  await session.screenshot('table-layout-texas-settlement');
+  expectInside(cards, table!);
+  expectApart(panel, banner);
+  expectApart(panel, seats);
+  expect(session.errors).toEqual([]);
+}, 180_000);

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { MiddleSeat, SeatConfig } from 'marvento/src/player-container/SeatConfig';
+import { scalerFor } from '../../room-layout';
+import { PREDICTION_PANEL_HEIGHT } from '../../bet-next-hand/BetNextHandPanel';
+import { predictionPanelTop, roomBannerPlace } from '../tableLayout';
+
+const sideSeats = Object.values(SeatConfig).flatMap((seats) => seats.filter((seat) => seat !== MiddleSeat));
+
+describe('the prediction panel’s place', () => {
+  it.each<[string, number, number, boolean]>([
+    ['a 390 × 844 phone', 390, 844, true],
+    ['the desktop frame at 800 high', (350 * 800) / 680, 800, true],
+    ['the design screen', 350, 680, true],
+    ['a tall phone', 428, 926, true],
+    // Shorter than the design: the own seat comes first, the panel reaches into the lowest seats' stacks.
+    ['a 375 × 667 phone', 375, 667, false],
+  ])('on %s', (_, width, height, underTheSeats) => {
+    const scaler = scalerFor(width, height);
+    const top = predictionPanelTop(scaler);
+    expect(top + PREDICTION_PANEL_HEIGHT).toBeLessThanOrEqual(scaler.verticalScale(MiddleSeat.y));
+    const seatBottoms = sideSeats.map((seat) => scaler.verticalScale(seat.y) + scaler.scale(90));
+    const lowest = Math.max(...seatBottoms);
+    if (underTheSeats) expect(top).toBeGreaterThanOrEqual(lowest);
+    else expect(lowest - top).toBeLessThan(12);
+    // The banner ends just above the panel.
+    expect(height - roomBannerPlace(height, scaler).bottom).toBeLessThan(top);
+  });
+});
