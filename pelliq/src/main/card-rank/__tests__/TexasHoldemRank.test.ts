@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { getCardRank, TEXAS_HOLDEM_RANK } from '../TexasHoldemRank';
+import { fileOf } from 'marvento/src/testing/pictures';
 
-const fileOf = (source: string) =>
-  source
-    .split('/')
-    .pop()
-    ?.replace(/\.svg.*$/, '');
 const titles = (variation: string) => getCardRank(variation)!.map((entry) => entry.title);
 const SIX_PLUS_CHANCES = {
   royal_straight_flush: '0.02%',

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getLogoSource, getPropsForRequest, SIX_PLUS_LOGO_GROUP, TEXAS_HOLDEM_LOGO_GROUP, TexasColors } from '../index';
-
-const fileOf = (source: string | undefined) =>
-  source
-    ?.split('/')
-    .pop()
-    ?.replace(/\.svg.*$/, '');
+import { fileOf } from 'marvento/src/testing/pictures';
 
 describe('getLogoSource', () => {
   it.each([

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AVAILABLE_PROPS, getLogoSource, ZHAJINHUA_LOGO_GROUP, ZhajinhuaColors } from '../index';
-
-const fileOf = (source: string | undefined) =>
-  source
-    ?.split('/')
-    .pop()
-    ?.replace(/\.svg.*$/, '');
+import { fileOf } from 'marvento/src/testing/pictures';
 
 describe('getLogoSource', () => {
   it.each([

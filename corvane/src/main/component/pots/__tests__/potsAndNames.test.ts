@@ -3,12 +3,7 @@ import { Localization } from 'quorva_localization';
 import { ZhajinhuaHandNameConverter } from '../ZhajinhuaHandNameConverter';
 import { getPositionSign } from '../positionSign';
 import { NO_POT, potAmountText, potStateOf } from '../potLine';
-
-const fileOf = (source: string | undefined) =>
-  source
-    ?.split('/')
-    .pop()
-    ?.replace(/\.svg.*$/, '');
+import { fileOf } from 'marvento/src/testing/pictures';
 
 describe('ZhajinhuaHandNameConverter', () => {
   beforeEach(() => Localization._setLocale('en'));

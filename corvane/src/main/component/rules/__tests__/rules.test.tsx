@@ -5,14 +5,9 @@ import { Localization } from 'quorva_localization';
 import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../zhajinhuaRules';
+import { fileOf } from 'marvento/src/testing/pictures';
 
 useFakeTimersInEnglish();
-
-const fileOf = (source: unknown) =>
-  String(source)
-    .split('/')
-    .pop()
-    ?.replace(/\.svg.*$/, '');
 
 describe('zhajinhuaRuleItems', () => {
   it('gives the three sections in order, in the language of the call', () => {
