@@ -26,7 +26,8 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   const steps = zjhTableSteps(session);
   const { byId, post, page } = { ...steps, page: session.page };
   await steps.signIn('bigfish', 'fish2024');
-  await post('/table/robots', { room: COIN_ROOM, robots: [{ style: 'calls', stack: 1000 }] });
+  const seated = await post('/table/robots', { room: COIN_ROOM, robots: [{ style: 'calls', stack: 1000 }] });
+  const [robot] = (seated as { robots: string[] }).robots;
   await steps.openTable(COIN_ROOM);
   await session.screenshot('zhajinhua-popups-table');
 
@@ -130,6 +131,20 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   const buyIn = await steps.fromDrawer('buy_in', 'buy-in-popup', 'buy-in-close-button', 'zhajinhua-popups-buy-in');
   expect(faultsOf(buyIn)).toEqual(NO_FAULTS);
 
+  const renew = await steps.fromDrawer('renew', 'renew-popup', 'renew-popup-close-button', 'zhajinhua-popups-renew');
+  expect(faultsOf(renew)).toEqual(NO_FAULTS);
+
+  // A coin room keeps the personal board: the creator's own buy-in.
+  await byId('zhajinhua-leader-board-button').click();
+  await byId('personal-leader-board').waitFor({ state: 'visible', timeout: 10_000 });
+  await expect.poll(() => byId('personal-leader-board-nickname').textContent(), { timeout: 10_000 }).toBe('Big Fish');
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-leader-board-personal');
+  expect(faultsOf(await steps.readPopup('personal-leader-board'))).toEqual(NO_FAULTS);
+  expect(await byId('public-leader-board').count()).toBe(0);
+  await byId('personal-leader-board-close-button').click();
+  await byId('personal-leader-board').waitFor({ state: 'detached', timeout: 10_000 });
+
   // The chat sheet: a text sent flies over the table and stays in the records.
   await byId('zhajinhua-chat-button').click();
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
@@ -154,9 +169,67 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
   await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
 
+  // Another player's line in the records: reported, then nearly blocked.
+  await post('/realtime/publish', {
+    channel: `room_message|${COIN_ROOM}`,
+    data: {
+      stream: 'room_message',
+      sent_at: new Date().toISOString(),
+      payload: { action: 'text', content: { from_user_id: robot, from_user_nickname: 'Robot 001', text: 'Raise me' } },
+    },
+  });
+  await page.getByText('Robot 001: Raise me').first().waitFor({ state: 'visible', timeout: 10_000 });
+  /** The robot's record line's report button opens the sheet; gives it read. */
+  const reportSheet = async (shot?: string) => {
+    await byId('zhajinhua-chat-button').click();
+    await byId('chat-tab-record').click();
+    const line = byId('chat-record-text').filter({ hasText: 'Robot 001: Raise me' });
+    await line.getByTestId('chat-record-report').click();
+    await byId('report-message-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(400);
+    if (shot) await session.screenshot(shot);
+    return steps.readPopup('report-message-sheet');
+  };
+  expect(faultsOf(await reportSheet('zhajinhua-popups-chat-report-sheet'))).toEqual(NO_FAULTS);
+  await byId('report-message-sheet-report').click();
+  await byId('report-message').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-report-message');
+  expect(faultsOf(await steps.readPopup('report-message'))).toEqual(NO_FAULTS);
+  await byId('report-message-mask-dismiss').click({ position: { x: 10, y: 10 } });
+  await byId('report-message').waitFor({ state: 'detached', timeout: 10_000 });
+  if (await byId('in-game-chat').isVisible()) {
+    await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+    await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
+  }
+  await reportSheet();
+  await byId('report-message-sheet-block').click();
+  await byId('block-player-confirm').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-block-player');
+  expect(faultsOf(await steps.readPopup('block-player-confirm'))).toEqual(NO_FAULTS);
+  await byId('block-player-cancel').click();
+  await byId('block-player-confirm').waitFor({ state: 'detached', timeout: 10_000 });
+  if (await byId('in-game-chat').isVisible()) {
+    await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+    await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
+  }
+
   // Seated, props go to another player only.
   expect(await playerCard('Big Fish', 'zhajinhua-popups-own-card')).toBe(false);
   expect(await playerCard('Robot 001', 'zhajinhua-popups-robot-card-seated')).toBe(true);
+
+  // The card's report closes it and opens the report for that player.
+  await steps.pressPlayer('Robot 001');
+  await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('player-profile-report').click();
+  await byId('report-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-report-player');
+  expect(faultsOf(await steps.readPopup('report-popup'))).toEqual(NO_FAULTS);
+  await byId('report-popup-mask-dismiss').click({ position: { x: 10, y: 10 } });
+  await byId('report-popup').waitFor({ state: 'detached', timeout: 10_000 });
 
   // Seated in a room not yet started, the exit leaves at once.
   await steps.pressDrawerItem('exit');
@@ -165,10 +238,19 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   expect(session.errors).toEqual([]);
 }, 180_000);
 
-it('gives another user the drawer without renewal, and with the root flag every item and the renewal refused', async () => {
+it('gives another user the drawer without renewal, with the root flag every item and the renewal refused, and the public board', async () => {
   const steps = zjhTableSteps(session);
-  const { byId, page } = { ...steps, page: session.page };
+  const { byId, post, page } = { ...steps, page: session.page };
   await steps.signIn('bigfish', 'fish2024');
+  // Two robots play hands meanwhile, one folding at once, so the room's board has lines.
+  await post('/table/waits', { nextHand: 500, ready: 500, robot: 200 });
+  await post('/table/robots', {
+    room: CHIP_ROOM,
+    robots: [
+      { style: 'calls', stack: 1000 },
+      { style: 'folds', stack: 1000 },
+    ],
+  });
   await steps.openTable(CHIP_ROOM);
   expect(await steps.openDrawer()).toEqual([
     'card_rank',
@@ -210,5 +292,31 @@ it('gives another user the drawer without renewal, and with the root flag every 
   await session.screenshot('zhajinhua-popups-renew-denied');
   expect(await byId('renew-popup').count()).toBe(0);
   await page.getByText('只有房主可以续时').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // A chip room keeps the public board; it is read when opened, so it opens again until a hand has ended.
+  const board = byId('public-leader-board');
+  const lines = page.locator('[data-testid^="public-leader-board-line-"][data-testid$="-profit"]');
+  await expect
+    .poll(
+      async () => {
+        await byId('zhajinhua-leader-board-button').click();
+        await board.waitFor({ state: 'visible', timeout: 10_000 });
+        await byId('public-leader-board-loading').waitFor({ state: 'detached', timeout: 10_000 });
+        const count = await lines.count();
+        if (count === 0) {
+          await byId('public-leader-board-mask-dismiss').click({ position: { x: 370, y: 20 } });
+          await board.waitFor({ state: 'detached', timeout: 10_000 });
+        }
+        return count;
+      },
+      { timeout: 40_000, interval: 1_000 },
+    )
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-leader-board-public');
+  expect(faultsOf(await steps.readPopup('public-leader-board'))).toEqual(NO_FAULTS);
+  expect(await byId('personal-leader-board').count()).toBe(0);
+  await byId('public-leader-board-close-button').click();
+  await board.waitFor({ state: 'detached', timeout: 10_000 });
   expect(session.errors).toEqual([]);
 }, 180_000);
