@@ -145,6 +145,64 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('personal-leader-board-close-button').click();
   await byId('personal-leader-board').waitFor({ state: 'detached', timeout: 10_000 });
 
+  // The toolbar outside the hall: buy-in applications, no pair-play report.
+  await session.screenshot('zhajinhua-popups-toolbar');
+  expect(await byId('zhajinhua-report-pair-play-button').count()).toBe(0);
+  await byId('zhajinhua-applications-button').click();
+  await byId('buy-in-applications').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-buy-in-applications');
+  expect(faultsOf(await steps.readPopup('buy-in-applications'))).toEqual(NO_FAULTS);
+  await byId('buy-in-applications-close-button').click();
+  await byId('buy-in-applications').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // An application reaches the creator on the own buy-in channel and is reviewed alone; its audit settles it.
+  const buyInMessage = (action: string, content: object) =>
+    post('/realtime/publish', {
+      channel: 'buy_in#10003',
+      data: { stream: 'buy_in', sent_at: new Date().toISOString(), payload: { action, content } },
+    });
+  const application = {
+    application_id: 'bi-90',
+    room_id: COIN_ROOM,
+    room_name: 'Golden Coins',
+    user_id: robot,
+    nickname: 'Robot 001',
+    amount: 800,
+    seat_number: 2,
+    status: '',
+    auditor_id: null,
+    auditor_nickname: null,
+    created_at: new Date().toISOString(),
+  };
+  await buyInMessage('apply_buy_in', application);
+  await byId('buy-in-review-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-buy-in-review');
+  const review = await steps.readPopup('buy-in-review-popup');
+  expect(faultsOf(review)).toEqual(NO_FAULTS);
+  expect(review.texts.join(' ')).toContain('Robot 001');
+  await buyInMessage('audit_buy_in', {
+    ...application,
+    status: 'approve',
+    auditor_id: '10003',
+    auditor_nickname: 'Big Fish',
+  });
+  await byId('buy-in-review-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  // The own application refused elsewhere: a toast names who refused it.
+  await buyInMessage('audit_buy_in', {
+    ...application,
+    application_id: 'bi-91',
+    user_id: '10003',
+    nickname: 'Big Fish',
+    status: 'reject',
+    auditor_id: '10004',
+    auditor_nickname: 'Mail Player',
+  });
+  await page.getByText('您的带入请求被 Mail Player 拒绝了').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await session.screenshot('zhajinhua-popups-buy-in-refused');
+
   // The chat sheet: a text sent flies over the table and stays in the records.
   await byId('zhajinhua-chat-button').click();
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
