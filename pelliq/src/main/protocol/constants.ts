@@ -1,5 +1,7 @@
 // The protocol's constant tables; their values travel on the wire.
 
+import { Variation as KitVariation, type VariationName } from 'marvento/src/constants/GameType';
+
 export { BuyInEvent, BuyInStatus, GameState, MessageAction, SeatState } from 'marvento';
 
 type ValueOf<T> = T[keyof T];
@@ -12,13 +14,9 @@ export const Stream = Object.freeze({
 } as const);
 export type Stream = ValueOf<typeof Stream>;
 
-export const Variation = Object.freeze({
-  TEXAS_HOLDEM: 'texas_holdem',
-  SIX_PLUS_HOLDEM: 'six_plus_holdem',
-  SIX_PLUS_HOLDEM_CHANGE_ONE: 'six_plus_holdem_change_one',
-  SIX_PLUS_HOLDEM_CHANGE_TWO: 'six_plus_holdem_change_two',
-} as const);
-export type Variation = ValueOf<typeof Variation>;
+/** The Texas hold'em variants: the kit's table. */
+export const Variation = KitVariation;
+export type Variation = VariationName;
 
 export const GameType = Object.freeze({
   TEXAS_HOLDEM: 'texas_holdem',
