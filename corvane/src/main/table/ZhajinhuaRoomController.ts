@@ -2,6 +2,7 @@
 // connection and channels, entering and sitting, the status and the room timer,
 // publications, commands, the error table, background and foreground, quitting.
 import type { AlertButton } from 'marvento/src/alert/CommonAlert';
+import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
 import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/src/toolbar';
 import {
   addAnotherProxy,
@@ -677,7 +678,7 @@ export class ZhajinhuaRoomController {
       case 'refund': {
         const { amount, currency } = payload as { amount: number; currency: string };
         const unit = this.t(currency === 'chip' ? 'chip_quantity' : 'coin_quantity');
-        this.showToast(`${this.t('refund')} ${amount} ${unit}`, LONG_TOAST_MS);
+        this.showToast(`${this.t('refund')} ${CurrencyFormatter.format(amount)} ${unit}`, LONG_TOAST_MS);
         return;
       }
       case 'repeatedEntry':

@@ -9,6 +9,7 @@ import {
   SeatConfig,
   SoundManager,
   SoundSource,
+  PokerSource,
   PropIconMap,
   TableBackground,
   ThrewProp,
@@ -18,8 +19,10 @@ import {
   type TableBackgroundHandle,
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
+import { TablePropPreloader } from 'marvento/src/prop-preloader';
 import { TopToolbar } from 'marvento/src/toolbar';
 import { Picture } from 'quorva_graphics';
+import { getLogoSource } from '../component/look/logos';
 import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
@@ -189,6 +192,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   useEffect(() => {
     void controller.start();
     void initSettings(controller, handles.popups, handles);
+    PokerSource.prefetchAll().catch((error: unknown) => controller.env.debug.info(`card pictures: ${String(error)}`));
     return () => controller.close();
   }, [controller, handles]);
 
@@ -196,6 +200,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   const see = seeButton(table);
   const seated = table.isSelfOnTable;
   const voice = voiceIcon(seated, state);
+  const logo = getLogoSource(state.backgroundColor);
   const input = controller.input.bind(controller);
   const press = (run: () => void) => () => {
     playClick();
@@ -205,6 +210,15 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="zhajinhua-screen">
       <ZhajinhuaButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
+      <TablePropPreloader />
+      {logo ? (
+        <Picture
+          source={{ uri: logo }}
+          style={zhajinhuaScreenStyles.logo}
+          resizeMode="contain"
+          testID="zhajinhua-logo"
+        />
+      ) : null}
       {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {table.showMask ? (

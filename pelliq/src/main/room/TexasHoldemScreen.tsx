@@ -38,7 +38,7 @@ import { GameType } from '../protocol';
 import { TableAlert } from '../component/table-alert/TableAlert';
 import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
 import { PlayerView } from '../component/player/PlayerView';
-import { TablePropPreloader } from '../component/prop-preloader';
+import { TablePropPreloader } from 'marvento/src/prop-preloader';
 import { roomToolbarInputs } from '../component/toolbar';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';

@@ -125,4 +125,14 @@ describe('ZhajinhuaScreen', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
   });
+
+  it.each([
+    [undefined, 'img_logo_green_zhajinhua'],
+    ['purple', 'img_logo_purple_zhajinhua'],
+  ])('the table colour %s shows its logo', async (colour, logo) => {
+    await SettingsModel.init();
+    if (colour) await SettingsModel.setBackgroundStyle(colour);
+    await open();
+    expect(screen.getByTestId('zhajinhua-logo').innerHTML).toContain(logo);
+  });
 });

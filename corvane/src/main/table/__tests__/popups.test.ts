@@ -186,3 +186,16 @@ describe('the top toolbar', () => {
     expect(h.popups.reportPairPlay.show).toHaveBeenCalledWith(['p3']);
   });
 });
+
+describe('the refund toast', () => {
+  it.each([
+    ['chip', 'chip_quantity'],
+    ['coin', 'coin_quantity'],
+  ])('a refund in %s shows the amount in short form for 2000 ms', async (currency, unit) => {
+    const h = await openRoom();
+    h.publish('zhajinhua', { queue: [{ event: 'refund', amount: 25000, currency }] });
+    expect(h.toasts).toHaveLength(1);
+    expect(h.toasts[0]).toMatch(new RegExp(`^refund (2\\.5万|25K) ${unit}$`));
+    expect(h.toastDurations).toEqual([2000]);
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Frames, PropMap, StickerMap } from 'marvento';
+import { Frames, PropMap, StickerMap } from '../../frames/PropMap';
 import { PRELOAD_STEP_PICTURES, initialPreload, pictureEnded, type PreloadState } from '../preloadSteps';
 
 const LISTS = [['p0', 'p1'], [], ['s0']];

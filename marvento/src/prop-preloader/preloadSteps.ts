@@ -1,4 +1,4 @@
-import { Frames, PropMap, StickerMap } from 'marvento';
+import { Frames, PropMap, StickerMap } from '../frames/PropMap';
 
 /** The pictures of a frame table: its entries in key order, each entry's frames in order. */
 const picturesOf = (table: Readonly<Record<string, readonly string[]>>): readonly string[] =>

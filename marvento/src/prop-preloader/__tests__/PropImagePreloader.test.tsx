@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
+import { installFakeImageLoads, type FakeImageLoads } from '../../testing/fakeImageLoads';
 import { PropImagePreloader } from '../PropImagePreloader';
 import { PRELOAD_STEP_PICTURES } from '../preloadSteps';
 
