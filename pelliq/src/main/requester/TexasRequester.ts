@@ -13,7 +13,8 @@ export const TEXAS_REQUEST_RULES: TableRequestRules<GameResponseError> = {
 
 /**
  * The base of the Texas requesters: one debug line per HTTPS request, a
- * console note of each failed one, failures as `GameResponseError`s.
+ * console note of each failed one and of each failed paid action, failures
+ * as `GameResponseError`s.
  */
 export class TexasRequester extends TableRequester<GameResponseError> {
   constructor(
