@@ -84,6 +84,27 @@ it.each(VIEWPORTS)('keeps every seat’s shown three cards on the table (%s)', a
   expect(session.errors).toEqual([]);
 });
 
+// Long Spanish texts of the table's widgets: each fits its box, wrapped where it may, never cut.
+it.each([
+  ['texas-auto', 'Ver automáticamente'],
+  ['keypad', 'Confirmar'],
+  ['texas-players', 'Doble pareja'],
+])('fits the Spanish %s text %j', async (section, text) => {
+  const { page } = session;
+  await page.goto(`${session.baseUrl}/?kit-gallery&section=${section}&lang=es`);
+  await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
+  const shown = page.getByText(text, { exact: true }).first();
+  await shown.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await session.screenshot(`table-layout-es-${section}`);
+  const fit = await shown.evaluate((element) => ({
+    width: element.scrollWidth <= element.clientWidth + 1,
+    height: element.scrollHeight <= element.clientHeight + 1,
+  }));
+  expect(fit).toEqual({ width: true, height: true });
+  expect(session.errors).toEqual([]);
+});
+
 it('lays the Zha Jin Hua turn’s buttons clear of the seats at phone width', async () => {
   const { page } = session;
   await tableSteps(session).signIn('bigfish', 'fish2024');

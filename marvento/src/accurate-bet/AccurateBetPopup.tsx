@@ -6,6 +6,7 @@ import { BoardGameColors } from '../constants/BoardGameColors';
 import { FontFamily } from '../constants/FontFamily';
 import { PopupBox } from '../popup/PopupBox';
 import { usePopupFrame } from '../popup/usePopupFrame';
+import { wholeWordFontSize } from '../component/adaptableFontSize';
 import { pressBackspace, pressConfirm, pressDigit, type KeypadValue } from './keypad';
 import backspacePicture from './image/icon_backspace.svg';
 
@@ -66,6 +67,7 @@ export function AccurateBetPopup({ onPressConfirm, onError, ref }: AccurateBetPo
     </Pressable>
   );
 
+  const confirmText = BoardGameTranslator.t('confirm');
   return (
     <PopupBox frame={frame} onDismiss={hide} style={styles.box} testID="accurate-bet-popup">
       <Text style={styles.value} testID="accurate-bet-value" numberOfLines={1}>
@@ -85,8 +87,11 @@ export function AccurateBetPopup({ onPressConfirm, onError, ref }: AccurateBetPo
           style={[styles.key, { backgroundColor: BoardGameColors.grapefruit }]}
           accessibilityRole="button"
         >
-          <Text style={styles.confirm} numberOfLines={1}>
-            {BoardGameTranslator.t('confirm')}
+          <Text
+            style={[styles.confirm, { fontSize: wholeWordFontSize(confirmText, KEY_WIDTH - 8, 14) }]}
+            numberOfLines={1}
+          >
+            {confirmText}
           </Text>
         </Pressable>
         <Pressable
@@ -103,6 +108,8 @@ export function AccurateBetPopup({ onPressConfirm, onError, ref }: AccurateBetPo
   );
 }
 
+const KEY_WIDTH = 64;
+
 const styles = StyleSheet.create({
   box: {
     width: 240,
@@ -117,9 +124,9 @@ const styles = StyleSheet.create({
   value: { color: '#ffffff', fontSize: 24, height: 32, fontFamily: FontFamily.AlteDIN },
   underline: { width: 100, height: 1, backgroundColor: '#ffffff', marginBottom: 16 },
   line: { width: 216, height: 40, flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  key: { width: 64, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  key: { width: KEY_WIDTH, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   digitKey: { backgroundColor: 'rgba(255,255,255,0.15)' },
   digit: { color: '#ffffff', fontSize: 20, fontFamily: FontFamily.AlteDIN },
-  confirm: { color: '#000000', fontSize: 14, fontWeight: '600' },
+  confirm: { color: '#000000', fontWeight: '600' },
   backspace: { width: 28, height: 21 },
 });

@@ -12,3 +12,23 @@ export function adaptableFontSize(
   const fitted = Math.sqrt((Math.floor(width) * Math.floor(height)) / length);
   return Math.floor(Math.min(fontSize, fitted));
 }
+
+// A half-width letter's advance in the table's fonts is at most this share of the size; a wide one twice it.
+const HALF_WIDTH_ADVANCE = 0.62;
+const isWide = (character: string) => (character.codePointAt(0) ?? 0) >= 0x2e80;
+
+/** The pieces a line may break between: words, and each wide character on its own. */
+function unbreakables(text: string): string[] {
+  return text.split(/\s+/).flatMap((word) => word.match(/[\u2e80-\uffff]|[^\u2e80-\uffff]+/gu) ?? []);
+}
+
+/**
+ * The font size at which the longest unbreakable piece of `text` fits one line of `width`,
+ * never above `fontSize`: a long word wraps whole instead of being cut.
+ */
+export function wholeWordFontSize(text: string | null | undefined, width: number, fontSize: number): number {
+  const pieces = unbreakables(text ?? '');
+  if (pieces.length === 0) return fontSize;
+  const units = Math.max(...pieces.map((piece) => [...piece].reduce((sum, c) => sum + (isWide(c) ? 2 : 1), 0)));
+  return Math.max(1, Math.floor(Math.min(fontSize, width / (units * HALF_WIDTH_ADVANCE))));
+}

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
+import { wholeWordFontSize } from '../component/adaptableFontSize';
 import { CurrencyFormatter } from '../formatters/CurrencyFormatter';
 import { FramePlayer } from '../frames/FramePlayer';
 import { Frames } from '../frames/PropMap';
@@ -184,10 +185,8 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           {stackText}
         </Text>
         {state.showStrength ? (
-          <View style={[StyleSheet.absoluteFill, styles.strengthBar]}>
-            <Text style={styles.strengthText} numberOfLines={1} adjustsFontSizeToFit>
-              {look.strengthName(state.strength)}
-            </Text>
+          <View style={styles.strengthBar}>
+            <StrengthName name={look.strengthName(state.strength)} />
           </View>
         ) : null}
       </View>
@@ -277,6 +276,16 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
   );
 }
 
+/** A long hand name wraps onto a second line under the bar rather than being cut. */
+function StrengthName({ name }: { name: string }) {
+  const fontSize = wholeWordFontSize(name, scale(PLAYER_VIEW_SIZE) - 4, moderateScale(10));
+  return (
+    <Text style={[styles.strengthText, { fontSize }]} numberOfLines={2}>
+      {name}
+    </Text>
+  );
+}
+
 /** The player's picture over the default face, which stays when the picture is missing or does not load. */
 function AvatarPicture({
   avatarPath,
@@ -329,8 +338,18 @@ export const playerViewStyles = StyleSheet.create({
   droppedIcon: { width: scale(22), height: scale(20) },
   stackBar: { height: 16, marginTop: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   stackText: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700' },
-  strengthBar: { backgroundColor: '#131314', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  strengthText: { color: '#ff8a00', fontSize: moderateScale(10), fontWeight: '700' },
+  strengthBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    minHeight: 16,
+    backgroundColor: '#131314',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strengthText: { color: '#ff8a00', fontWeight: '700', textAlign: 'center' },
   actionBadge: {
     position: 'absolute',
     top: 14 + scale(PLAYER_VIEW_SIZE) / 2 - 9,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText, CurrencyFormatter, moderateScale, scale } from 'marvento';
+import { wholeWordFontSize } from 'marvento/src/component/adaptableFontSize';
 import { TexasColors } from '../../look/TexasColors';
 
 export interface AutoButtonProps {
@@ -37,17 +38,20 @@ export function AutoButton({ title, isOn, onSource, offSource, amount = -1, onPr
       <AdaptableText
         value={title}
         numberOfLines={2}
-        fontSize={14}
+        fontSize={wholeWordFontSize(title, TITLE_WIDTH, 14)}
         style={[autoButtonStyles.title, { color: isOn ? TexasColors.lightSkyBlue : TexasColors.darkGrey40 }]}
       />
     </Pressable>
   );
 }
 
+// The title is wider than the button, so a long word ("automáticamente") still fits its line.
+const TITLE_WIDTH = scale(84);
+
 export const autoButtonStyles = StyleSheet.create({
   button: { width: scale(66), alignItems: 'center' },
   picture: { width: scale(52), height: scale(52), alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   amount: { color: '#ffffff', fontSize: moderateScale(12), fontWeight: '700' },
-  title: { width: scale(66), height: 34, marginTop: 2, textAlign: 'center' },
+  title: { width: TITLE_WIDTH, maxWidth: TITLE_WIDTH, height: 34, marginTop: 2, textAlign: 'center' },
 });
