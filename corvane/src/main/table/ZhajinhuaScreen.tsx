@@ -6,7 +6,6 @@ import {
   GameSplashScreen,
   Loading,
   Prompt,
-  SeatConfig,
   SoundManager,
   SoundSource,
   PokerSource,
@@ -26,7 +25,6 @@ import { getLogoSource } from '../component/look/logos';
 import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
-import { isTableSize } from 'marvento/src/player-container/SeatConfig';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../component/cards/ZhajinhuaHoleCard';
 import { ZhajinhuaButtonImagePreloader } from '../component/operation-button/ZhajinhuaButtonImagePreloader';
 import {
@@ -40,7 +38,8 @@ import { ZhajinhuaRaisePopup, type ZhajinhuaRaisePopupHandle } from '../componen
 import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
 import { AddExpAnimation, type AddExpAnimationHandle } from '../component/hud';
-import { roundLines, seeButton, type Effect, type TableState } from './model';
+import { roundLines, seeButton, type TableState } from './model';
+import { placeOf, runWidget, type Place } from './tableWidgets';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView } from './roomTypes';
 import { TOOLBAR_TEST_IDS, chatIconVisible, chatTextOffered, toolbarInputs, voiceIcon } from './tableControls';
@@ -77,74 +76,12 @@ interface Handles {
   popups: PopupHandles;
 }
 
-type Place = [number, number];
-
-/** The layout place of a shown seat number on a table of `size` seats. */
-function placeOf(size: number, shown: number): Place {
-  const layout = isTableSize(size) ? SeatConfig[size] : SeatConfig[9];
-  const entry = layout.find((seat) => seat.number === shown) ?? layout[0]!;
-  return [entry.x, entry.y];
-}
-
-function call(target: unknown, op: string, args: readonly unknown[]): boolean {
-  const method = (target as Record<string, unknown> | null | undefined)?.[op];
-  if (typeof method !== 'function') return false;
-  (method as (...values: unknown[]) => void).apply(target, [...args]);
-  return true;
-}
-
-/** Runs one widget operation of the table model on the mounted widget. */
-function runWidget(handles: Handles, table: () => TableState, effect: Extract<Effect, { kind: 'widget' }>): boolean {
-  const { op, args, key } = effect;
-  const size = table().seatsQuantity;
-  switch (effect.widget) {
-    case 'player': {
-      const seat = [...table().seats.values()].find((entry) => entry.playerId === key);
-      return seat ? call(handles.seats.get(seat.seatNumber)?.getPlayerRef(), op, args) : false;
-    }
-    case 'seat': {
-      const container = handles.seats.get(Number(key));
-      if (!container) return false;
-      if (op === 'moveTo') {
-        container.updatePosition(placeOf(size, Number(args[0])), args[1] === true);
-        return true;
-      }
-      if (op === 'removePlayer') return call(container, op, [args[0] !== true]);
-      if (op === 'setAvailable') return call(container.getSeatRef(), op, args);
-      if (op === 'reserve')
-        return call(container, 'setSeatReserve', [{ player_id: args[0], remain_reserve_seconds: args[1] }]);
-      if (op === 'cancelReserve') return call(container, 'updateStatus', [{ reserve: null }]);
-      return call(container, op, args);
-    }
-    case 'card': {
-      const card = handles.cards.get(String(key));
-      if (op === 'updatePosition') return call(card, op, [placeOf(size, Number(args[0]))]);
-      return call(card, op, args);
-    }
-    case 'pots':
-      return call(handles.pots.current, op === 'show' ? 'update' : op, args);
-    case 'operationButtons':
-      // The raise popup and the exact-bet keypad go with the buttons.
-      if (op === 'hide') {
-        handles.raise.current?.hide();
-        handles.accurateBet.current?.hide();
-      }
-      return call(handles.buttons.current, op, args);
-    case 'roomProfile':
-      return call(handles.banner.current, op, args);
-    case 'leaderBoard':
-      return call(handles.popups.leaderBoard.current, op, args);
-    default:
-      return false;
-  }
-}
-
 function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView {
   return {
     alert: (options) => ZhajinhuaAlert.alert(options),
     clearAlerts: () => ZhajinhuaAlert.clear(),
     toast: (text, ms) => handles.prompt.current?.show('', text, ms),
-    widget: (effect) => runWidget(handles, table, effect),
+    widget: (effect) => runWidget({ ...handles, leaderBoard: handles.popups.leaderBoard }, table, effect),
     splashMessage: (text) => handles.splash.current?.updateMessage(text),
     showLoading: (text, codes) => handles.loading.current?.show(text, codes),
     hideLoading: () => handles.loading.current?.hide(),

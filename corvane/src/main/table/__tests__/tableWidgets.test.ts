@@ -1,0 +1,121 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SeatConfig } from 'marvento/src/player-container/SeatConfig';
+import { initialTableState, type Effect } from '../model';
+import { placeOf, runWidget, type WidgetHandles } from '../tableWidgets';
+
+const ref = <T>(current: T) => ({ current });
+
+function handles() {
+  const player = { showSpeaker: vi.fn() };
+  const seatView = { setAvailable: vi.fn() };
+  const container = {
+    getPlayerRef: () => player,
+    getSeatRef: () => seatView,
+    updatePosition: vi.fn(),
+    removePlayer: vi.fn(),
+    setSeatReserve: vi.fn(),
+    updateStatus: vi.fn(),
+  };
+  const widgets = {
+    seats: new Map([[4, container]]),
+    cards: new Map([['p21', { updatePosition: vi.fn(), rotate: vi.fn() }]]),
+    pots: ref({ update: vi.fn(), clear: vi.fn() }),
+    buttons: ref({ hide: vi.fn(), show: vi.fn() }),
+    raise: ref({ hide: vi.fn() }),
+    accurateBet: ref({ hide: vi.fn() }),
+    banner: ref({ updateBoot: vi.fn() }),
+    leaderBoard: ref({ update: vi.fn() }),
+  };
+  return { widgets, player, seatView, container };
+}
+
+const table = () => {
+  const state = initialTableState('me', 'r1', 'active');
+  state.seatsQuantity = 6;
+  state.seats.set(4, {
+    seatNumber: 4,
+    shown: 1,
+    state: 'taken',
+    playerId: 'p2',
+    player: null,
+    reserve: null,
+    available: false,
+    action: '',
+    isPlaying: true,
+  });
+  return state;
+};
+
+const op = (widget: Extract<Effect, { kind: 'widget' }>['widget'], name: string, args: unknown[] = [], key?: string) =>
+  ({ kind: 'widget', widget, op: name, args, key }) as const;
+
+describe('the widget operations of the table', () => {
+  it('hiding the buttons also hides the raise popup and the exact-bet keypad', () => {
+    const { widgets } = handles();
+    expect(runWidget(widgets as unknown as WidgetHandles, table, op('operationButtons', 'hide'))).toBe(true);
+    expect(widgets.buttons.current.hide).toHaveBeenCalledTimes(1);
+    expect(widgets.raise.current.hide).toHaveBeenCalledTimes(1);
+    expect(widgets.accurateBet.current.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('opening the buttons leaves the raise popup alone', () => {
+    const { widgets } = handles();
+    runWidget(widgets as unknown as WidgetHandles, table, op('operationButtons', 'show', [{}, 20]));
+    expect(widgets.buttons.current.show).toHaveBeenCalledWith({}, 20);
+    expect(widgets.raise.current.hide).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Extract<Effect, { kind: 'widget' }>, (h: ReturnType<typeof handles>) => unknown, unknown[]]>([
+    ['a player view by its player', op('player', 'showSpeaker', [3], 'p2'), (h) => h.player.showSpeaker, [3]],
+    [
+      'a seat moving to its shown place',
+      op('seat', 'moveTo', [2, true], '4'),
+      (h) => h.container.updatePosition,
+      [placeOf(6, 2), true],
+    ],
+    [
+      'a freed seat showing as available',
+      op('seat', 'setAvailable', [true], '4'),
+      (h) => h.seatView.setAvailable,
+      [true],
+    ],
+    [
+      'a reservation',
+      op('seat', 'reserve', ['p9', 30], '4'),
+      (h) => h.container.setSeatReserve,
+      [{ player_id: 'p9', remain_reserve_seconds: 30 }],
+    ],
+    [
+      'a card following its seat',
+      op('card', 'updatePosition', [3], 'p21'),
+      (h) => h.widgets.cards.get('p21')!.updatePosition,
+      [placeOf(6, 3)],
+    ],
+    ['the pot shown', op('pots', 'show', [40, 2000]), (h) => h.widgets.pots.current.update, [40, 2000]],
+    [
+      'the table statistics on the leader board',
+      op('leaderBoard', 'update', [{ a: 1 }]),
+      (h) => h.widgets.leaderBoard.current.update,
+      [{ a: 1 }],
+    ],
+  ])('%s', (_, effect, target, args) => {
+    const h = handles();
+    expect(runWidget(h.widgets as unknown as WidgetHandles, table, effect)).toBe(true);
+    expect(target(h)).toHaveBeenCalledWith(...args);
+  });
+
+  it.each([
+    ['a player without a seat', op('player', 'showSpeaker', [], 'nobody')],
+    ['a seat not drawn', op('seat', 'moveTo', [1], '6')],
+    ['an operation the widget lacks', op('roomProfile', 'noSuchOperation')],
+  ])('%s is not run', (_, effect) => {
+    expect(runWidget(handles().widgets as unknown as WidgetHandles, table, effect)).toBe(false);
+  });
+
+  it('a shown place is the layout place of that number, a table size without a layout takes nine seats', () => {
+    const six = SeatConfig[6].find((seat) => seat.number === 2)!;
+    expect(placeOf(6, 2)).toEqual([six.x, six.y]);
+    const nine = SeatConfig[9].find((seat) => seat.number === 2)!;
+    expect(placeOf(11, 2)).toEqual([nine.x, nine.y]);
+  });
+});
