@@ -15,7 +15,13 @@ export function adaptableFontSize(
 
 // A half-width letter's advance in the table's fonts is at most this share of the size; a wide one twice it.
 const HALF_WIDTH_ADVANCE = 0.62;
-const isWide = (character: string) => (character.codePointAt(0) ?? 0) >= 0x2e80;
+
+/** Half-width units of a piece: a wide character counts two. */
+function halfWidthUnits(piece: string): number {
+  let units = 0;
+  for (let index = 0; index < piece.length; index += 1) units += piece.charCodeAt(index) >= 0x2e80 ? 2 : 1;
+  return units;
+}
 
 /** The pieces a line may break between: words, and each wide character on its own. */
 function unbreakables(text: string): string[] {
@@ -29,6 +35,6 @@ function unbreakables(text: string): string[] {
 export function wholeWordFontSize(text: string | null | undefined, width: number, fontSize: number): number {
   const pieces = unbreakables(text ?? '');
   if (pieces.length === 0) return fontSize;
-  const units = Math.max(...pieces.map((piece) => [...piece].reduce((sum, c) => sum + (isWide(c) ? 2 : 1), 0)));
+  const units = Math.max(...pieces.map(halfWidthUnits));
   return Math.max(1, Math.floor(Math.min(fontSize, width / (units * HALF_WIDTH_ADVANCE))));
 }
