@@ -21,6 +21,7 @@ import { PingScreen, type PingScreenHandle } from '../component/log-analysis/Pin
 import { GameDropdownAlert, type GameDropdownAlertHandle } from '../component/dropdown-alert/GameDropdownAlert';
 import icon_blinds from '../resource/image/icon_blinds.svg';
 import icon_room_record from '../resource/image/icon_room_record.svg';
+import { roomLayout } from '../component/room-layout';
 import type { RoomController } from './RoomController';
 import type { RoomViewState } from './roomTypes';
 
@@ -77,10 +78,11 @@ interface RoomHudProps {
 
 /** The leader board and raise-blind icons and the popups and badges over the table. */
 export function RoomHudIcons({ controller, state, handles }: RoomHudProps) {
+  const layout = roomLayout();
   return (
     <>
       <Pressable
-        style={[styles.icon, styles.leaderBoard]}
+        style={[styles.icon, layout.roomRecordIcon]}
         testID="texas-holdem-leader-border-button"
         accessibilityRole="button"
         onPress={() => {
@@ -92,7 +94,7 @@ export function RoomHudIcons({ controller, state, handles }: RoomHudProps) {
       </Pressable>
       {state.hasRaiseBlinds ? (
         <Pressable
-          style={[styles.icon, styles.raiseBlind]}
+          style={[styles.icon, layout.raiseBlindIcon]}
           testID="texas-holdem-raise-blind-button"
           accessibilityRole="button"
           onPress={() => {
@@ -147,8 +149,6 @@ export function RoomHudBanners({ state, handles }: Omit<RoomHudProps, 'controlle
 }
 
 const styles = StyleSheet.create({
-  icon: { position: 'absolute', left: 10, width: 36, height: 36 },
-  leaderBoard: { bottom: 70 },
-  raiseBlind: { bottom: 114 },
+  icon: { width: 36, height: 36 },
   picture: { width: 36, height: 36 },
 });

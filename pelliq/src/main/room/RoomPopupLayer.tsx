@@ -34,6 +34,7 @@ import { TexasPlayerProfilePopup } from '../component/player-statistics';
 import chatIcon from '../resource/image/icon_chat.svg';
 import type { RoomController } from './RoomController';
 import type { RoomPopups, RoomViewState } from './roomTypes';
+import { roomLayout } from '../component/room-layout';
 
 export interface PopupHandles {
   buyIn: RefObject<BuyInPopupHandle | null>;
@@ -97,7 +98,7 @@ export function ChatIcon({ controller, state }: { controller: RoomController; st
     <Pressable
       testID="texas-holdem-chat-button"
       accessibilityRole="button"
-      style={styles.chatButton}
+      style={[styles.chatButton, roomLayout().chatIcon]}
       onPress={() => {
         playClick();
         controller.showChat();
@@ -216,6 +217,6 @@ export function RoomPopupLayer({ controller, state, handles }: LayerProps) {
 }
 
 const styles = StyleSheet.create({
-  chatButton: { position: 'absolute', right: 12, bottom: 70, width: 40, height: 40 },
+  chatButton: { width: 40, height: 40 },
   chatPicture: { width: 40, height: 40 },
 });

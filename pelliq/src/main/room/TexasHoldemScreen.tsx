@@ -62,6 +62,7 @@ import {
   type HudHandles,
 } from './RoomHud';
 import { TableMediaLayer } from '../table-media';
+import { roomLayout } from '../component/room-layout';
 
 export interface TexasHoldemScreenProps extends RoomProps {
   /** Tests hand their own services. */
@@ -157,12 +158,13 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
   const translate = (key: string) => controller.translate(key);
   const showStart = !controller.isReplay && state.isCreator && state.isDisplayStartButton;
+  const layout = roomLayout();
 
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
       <ButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
       <TablePropPreloader />
-      {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
+      {state.proxyCode ? <Text style={[styles.proxyCode, layout.proxyCode]}>{state.proxyCode}</Text> : null}
       <GameScene
         ref={handles.scene}
         roomId={controller.roomId || props.roomId || ''}
@@ -195,7 +197,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         onPersonalPlayerStatistics={(message: unknown) => handles.hud.boards.current?.update(message)}
       />
       {showStart ? (
-        <View style={styles.startButtons}>
+        <View style={layout.startButtons}>
           <Pressable
             testID="texas-holdem-start-room-timer-button"
             accessibilityRole="button"
@@ -314,8 +316,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  proxyCode: { position: 'absolute', bottom: 4, right: 8, color: 'rgba(255,255,255,0.5)', fontSize: 10 },
-  startButtons: { position: 'absolute', top: '45%', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  proxyCode: { color: 'rgba(255,255,255,0.5)', fontSize: 10 },
   startButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' },
   startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
 });

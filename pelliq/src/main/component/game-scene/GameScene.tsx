@@ -1,7 +1,7 @@
 import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useReducer, useState } from 'react';
 import type { TranslateOptions } from 'quorva_localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BoardGameEventBus, MiddleSeat, RealClock, type Clock } from './kitImports';
+import { BoardGameEventBus, RealClock, type Clock } from './kitImports';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { GameUserSession } from '../../session/GameUserSession';
 import { DebugLogger } from '../../log/DebugLogger';
@@ -25,8 +25,6 @@ import {
   SoundManager,
   SoundSource,
   ThrewProp,
-  scale,
-  verticalScale,
   type PlayerViewProps,
   type SeatPlayer,
 } from 'marvento';
@@ -41,7 +39,7 @@ import { OperationButton } from '../operation-button/OperationButton';
 import { RaisePopup } from '../raise-bet/RaisePopup';
 import { PlayerView as TexasPlayerView } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
-import { communityCardsPlace, operationButtonsPlace, potsPlace } from './tableLayout';
+import { roomLayout } from '../room-layout';
 import { TablePeriphery } from './TablePeriphery';
 
 export interface GameSceneProps extends SceneCallbacks {
@@ -148,6 +146,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
 
   const { state } = controller;
   const t = GameTranslator.t;
+  const layout = roomLayout();
   const PlayerView = props.PlayerView ?? TexasPlayerView;
 
   const attach = (name: Parameters<WidgetRegistry['set']>[0]) => (handle: WidgetHandle | null) =>
@@ -200,7 +199,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
         onError={(error) => ownerCallback('onError')?.(error)}
       />
-      <PotsView ref={attach('pots')} style={[styles.centred, potsPlace()]} />
+      <PotsView ref={attach('pots')} style={layout.pots} />
       {seats}
       {cards.map((drawn) => holeCard(drawn.mountKey, drawn.card))}
       {state.viewingCommunityCards.length > 0 ? (
@@ -209,12 +208,12 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
           onHide={() => dispatch({ type: 'dismissViewingCommunityCards' })}
         />
       ) : null}
-      <CommunityCards ref={attach('communityCards')} style={communityCardsPlace()} />
+      <CommunityCards ref={attach('communityCards')} style={layout.communityCards} />
       <ShowdownAssistView ref={attach('showdownAssist')} />
       {state.threwProps.map((prop) => (
         <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
       ))}
-      <View style={[styles.centred, styles.centredContent, operationButtonsPlace()]} pointerEvents="box-none">
+      <View style={layout.operationButtons} pointerEvents="box-none">
         <OperationButton
           ref={attach('operationButtons')}
           isHallGame={state.isHallGame}
@@ -229,13 +228,13 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         />
       </View>
       {state.strength !== '' ? (
-        <Text style={[styles.strength, ownSeatOffset(50, 55)]} testID="texas-holdem-own-strength">
+        <Text style={[styles.strength, layout.ownStrength]} testID="texas-holdem-own-strength">
           {t(state.strength)}
         </Text>
       ) : null}
       {isShowCardButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, ownSeatOffset(58, 15)]}
+          style={[styles.button, layout.showCardButton]}
           onPress={() => controller.runner.dispatch({ type: 'pressShowCard' })}
           testID="texas-holdem-show-card-button"
         >
@@ -244,7 +243,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       ) : null}
       {isCheckCardsButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, styles.checkCardsButton, ownSeatOffset(-58, 15)]}
+          style={[styles.button, layout.checkCardsButton]}
           onPress={() => controller.runner.dispatch({ type: 'pressCheckCards' })}
           testID="texas-holdem-check-card-button"
         >
@@ -269,11 +268,6 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   );
 });
 
-/** A place relative to the own seat's (the bottom centre), in the kit's scaled units. */
-function ownSeatOffset(right: number, down: number) {
-  return { left: scale(MiddleSeat.x + right), top: verticalScale(MiddleSeat.y + down) };
-}
-
 /** A prop in flight; one the kit has no picture for lands at once, so it never stays in flight. */
 function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void }) {
   const known = Object.hasOwn(PropIconMap, prop.file);
@@ -294,8 +288,6 @@ function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void
 
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  centred: { position: 'absolute', left: 0, right: 0 },
-  centredContent: { alignItems: 'center' },
   strength: { position: 'absolute', color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
   button: {
     position: 'absolute',
@@ -306,8 +298,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#1c7c6b',
     alignItems: 'center',
   },
-  // A fixed width, so the price and the text wrap to two lines instead of running over the own seat.
-  checkCardsButton: { width: 64 },
   buttonText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
   promptItem: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

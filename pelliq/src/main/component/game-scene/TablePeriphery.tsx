@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AddExpAnimation } from 'marvento/src/hud/AddExpAnimation';
 import { getAppId } from '../../config/appId';
 import { getDomain } from '../../config/domain';
@@ -11,7 +11,7 @@ import { BetNextHandScreen } from '../bet-next-hand/BetNextHandScreen';
 import { BetNextHandRecord } from '../bet-next-hand/BetNextHandRecord';
 import { BetNextHandResult } from '../bet-next-hand/BetNextHandResult';
 import { sceneRoomProfile } from './roomProfileSetters';
-import { predictionPanelTop, roomBannerPlace } from './tableLayout';
+import { roomLayout } from '../room-layout';
 import type { WidgetHandle, WidgetRegistry } from './WidgetRegistry';
 
 export interface TablePeripheryProps {
@@ -48,6 +48,7 @@ export function TablePeriphery({
     [registry],
   );
   const session = GameUserSession.sharedInstance();
+  const layout = roomLayout();
   const server = {
     apiDomain: getDomain(),
     accessToken: session.accessToken,
@@ -56,7 +57,7 @@ export function TablePeriphery({
   };
   return (
     <>
-      <View style={[styles.centred, roomBannerPlace(Dimensions.get('window').height)]} pointerEvents="box-none">
+      <View style={layout.roomBanner} pointerEvents="box-none">
         <RoomProfile
           ref={attachBanner}
           roomId={roomId}
@@ -69,7 +70,7 @@ export function TablePeriphery({
         <>
           <BetNextHandScreen
             ref={attach('predictionPanel')}
-            top={predictionPanelTop()}
+            top={layout.predictionPanelTop}
             {...server}
             roomId={roomId}
             onCancelBetSuccess={onCancelBetSuccess}
@@ -82,7 +83,3 @@ export function TablePeriphery({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});

@@ -1,50 +1,65 @@
-import type { ViewStyle } from 'react-native';
+import { Dimensions, type ViewStyle } from 'react-native';
 import { createScaler, moderateScale, scale, verticalScale, type Scaler } from 'marvento/src/layout/scale';
+import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
+import { lowSeatsBottom } from 'marvento/src/player-container/lowSeats';
+import { ROW_WIDTH } from '../community-card/communityCardLayout';
+import { PREDICTION_PANEL_HEIGHT } from '../bet-next-hand/BetNextHandPanel';
 import { contentSize } from './contentSize';
 
 const DEFAULT_SCALER: Scaler = { scale, verticalScale, moderateScale };
 
-/**
- * A centred element spans the width and centres what it holds: give its view
- * pointerEvents "box-none", so the table beside it still takes touches.
- */
-const centredAt = (top: number): ViewStyle => ({ position: 'absolute', top, left: 0, right: 0, alignItems: 'center' });
+// Plain units between the prediction panel and what stands above and below it.
+const PANEL_GAP = 4;
 
-/** Where the room screen places its table elements, over a background that fills the screen. */
+/** Spans the table's width: give its view pointerEvents "box-none", so the table beside it still takes touches. */
+const across = <T extends ViewStyle>(place: T) => ({ position: 'absolute' as const, left: 0, right: 0, ...place });
+
+/**
+ * The top of the next-hand prediction panel: under the lowest side seats, so it spans the
+ * table below them and the showdown banner; on a short screen it rises so as to stay
+ * clear of the own seat.
+ */
+export function predictionPanelTop(scaler: Scaler = DEFAULT_SCALER): number {
+  const aboveOwnSeat = scaler.verticalScale(MiddleSeat.y) - PANEL_GAP - PREDICTION_PANEL_HEIGHT;
+  return Math.min(lowSeatsBottom(scaler) + PANEL_GAP, aboveOwnSeat);
+}
+
+/** Where the room screen and its scene place their table elements, over a background that fills the screen. */
 export function roomLayout(
-  { scale: s, verticalScale: vs, moderateScale: ms }: Scaler = DEFAULT_SCALER,
+  scaler: Scaler = DEFAULT_SCALER,
   size: { width: number; height: number } | null = contentSize(),
 ) {
+  const { scale: s, verticalScale: vs, moderateScale: ms } = scaler;
+  const screenHeight = size?.height ?? Dimensions.get('window').height;
+  /** A place relative to the own seat's (the bottom centre). */
+  const fromOwnSeat = (right: number, down: number) => ({
+    position: 'absolute' as const,
+    left: s(MiddleSeat.x + right),
+    top: vs(MiddleSeat.y + down),
+  });
+  const panelTop = predictionPanelTop(scaler);
   return {
     gameContent: (size
       ? { position: 'absolute', left: 0, top: 0, width: size.width, height: size.height }
       : { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }) satisfies ViewStyle,
-    gameLogo: centredAt(vs(230)),
-    pots: { ...centredAt(vs(180)), left: undefined, right: undefined, alignSelf: 'center', width: ms(200) },
-    treasureBox: { position: 'absolute', bottom: vs(20), left: s(20) },
-    roomRecordIcon: { position: 'absolute', bottom: vs(20), left: s(20) },
-    raiseBlindIcon: { position: 'absolute', bottom: vs(20), left: s(60) },
-    tableCountdown: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
-    voiceIcon: { position: 'absolute', bottom: vs(15), right: s(15) },
-    chatIcon: { position: 'absolute', bottom: vs(15), right: s(50) },
-    handDetail: { position: 'absolute', top: 0, right: 0 },
-    communityCards: centredAt(vs(320)),
-    remainingCommunityCards: centredAt(vs(200)),
-    startButton: { ...centredAt(vs(350)), height: ms(30) },
-    checkCardsButton: {
-      ...centredAt(vs(380)),
-      left: undefined,
-      right: undefined,
-      alignSelf: 'center',
-      width: ms(110),
-      height: ms(37),
-    },
-    showCardButton: { width: ms(63), height: ms(25) },
-    handStrengthText: { width: ms(80), alignSelf: 'center', textAlign: 'center' },
-    proxyCode: { position: 'absolute', right: s(14), bottom: vs(3), opacity: 0.3 },
-    activePlayerLight: centredAt(vs(65)),
-    muteIcon: { position: 'absolute', left: s(167), bottom: vs(20), width: ms(16), height: ms(13) },
-  } satisfies Record<string, ViewStyle | (ViewStyle & { textAlign: 'center' })>;
+    // The scene's table: the pot line above the community-card row, the turn's buttons 150 above the own seat.
+    pots: across({ top: vs(215) }),
+    communityCards: { position: 'absolute', top: vs(300), left: (s(350) - ms(ROW_WIDTH)) / 2 },
+    operationButtons: across({ top: vs(MiddleSeat.y - 150), alignItems: 'center' }),
+    predictionPanelTop: panelTop,
+    // The banner grows upwards from just above the prediction panel, under the community cards.
+    roomBanner: across({ bottom: screenHeight - panelTop + PANEL_GAP, alignItems: 'center' }),
+    ownStrength: fromOwnSeat(50, 55),
+    showCardButton: fromOwnSeat(58, 15),
+    // A fixed width, so the price and the text wrap to two lines instead of running over the own seat.
+    checkCardsButton: { ...fromOwnSeat(-58, 15), width: 64 },
+    // The room screen's own pieces, in plain units from the screen's edges.
+    startButtons: across({ top: '45%', flexDirection: 'row', justifyContent: 'center' }),
+    proxyCode: { position: 'absolute', bottom: 4, right: 8 },
+    roomRecordIcon: { position: 'absolute', left: 10, bottom: 70 },
+    raiseBlindIcon: { position: 'absolute', left: 10, bottom: 114 },
+    chatIcon: { position: 'absolute', right: 12, bottom: 70 },
+  } satisfies Record<string, ViewStyle | number>;
 }
 
 export type RoomLayout = ReturnType<typeof roomLayout>;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MiddleSeat, SeatConfig } from 'marvento/src/player-container/SeatConfig';
-import { scalerFor } from '../../room-layout';
+
 import { PREDICTION_PANEL_HEIGHT } from '../../bet-next-hand/BetNextHandPanel';
-import { predictionPanelTop, roomBannerPlace } from '../tableLayout';
+import { predictionPanelTop, roomLayout, scalerFor } from '../roomLayout';
 
 const sideSeats = Object.values(SeatConfig).flatMap((seats) => seats.filter((seat) => seat !== MiddleSeat));
 
@@ -23,6 +23,6 @@ describe('the prediction panel’s place', () => {
     if (underTheSeats) expect(top).toBeGreaterThanOrEqual(lowest);
     else expect(lowest - top).toBeLessThan(12);
     // The banner ends just above the panel.
-    expect(height - roomBannerPlace(height, scaler).bottom).toBeLessThan(top);
+    expect(height - roomLayout(scaler, { width, height }).roomBanner.bottom).toBeLessThan(top);
   });
 });

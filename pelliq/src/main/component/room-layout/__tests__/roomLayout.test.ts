@@ -5,28 +5,25 @@ import { roomLayout, scalerFor } from '../roomLayout';
 const layout = roomLayout(scalerFor(700, 1360), { width: 700, height: 1360 });
 
 describe('the room screen’s placements', () => {
-  it.each<[keyof typeof layout, Record<string, unknown>]>([
+  it.each<[keyof typeof layout, Record<string, unknown> | number]>([
     ['gameContent', { left: 0, top: 0, width: 700, height: 1360 }],
-    ['gameLogo', { top: 460, alignItems: 'center' }],
-    ['pots', { top: 360, width: 300, alignSelf: 'center' }],
-    ['treasureBox', { bottom: 40, left: 40 }],
-    ['roomRecordIcon', { bottom: 40, left: 40 }],
-    ['raiseBlindIcon', { bottom: 40, left: 120 }],
-    ['tableCountdown', { bottom: 0 }],
-    ['voiceIcon', { bottom: 30, right: 30 }],
-    ['chatIcon', { bottom: 30, right: 100 }],
-    ['handDetail', { top: 0, right: 0 }],
-    ['communityCards', { top: 640 }],
-    ['remainingCommunityCards', { top: 400 }],
-    ['startButton', { top: 700, height: 45 }],
-    ['checkCardsButton', { top: 760, width: 165, height: 55.5 }],
-    ['showCardButton', { width: 94.5, height: 37.5 }],
-    ['handStrengthText', { width: 120, textAlign: 'center' }],
-    ['proxyCode', { right: 28, bottom: 6, opacity: 0.3 }],
-    ['activePlayerLight', { top: 130 }],
-    ['muteIcon', { left: 334, bottom: 40, width: 24, height: 19.5 }],
+    ['pots', { top: 430, left: 0, right: 0 }],
+    ['communityCards', { top: 600 }],
+    ['operationButtons', { top: 820, alignItems: 'center' }],
+    // Under the lowest side seats (370 down, 90 high), 4 apart.
+    ['predictionPanelTop', 924],
+    ['roomBanner', { bottom: 440, alignItems: 'center' }],
+    ['ownStrength', { left: 340, top: 1230 }],
+    ['showCardButton', { left: 356, top: 1150 }],
+    ['checkCardsButton', { left: 124, top: 1150, width: 64 }],
+    ['startButtons', { top: '45%', flexDirection: 'row', justifyContent: 'center' }],
+    ['proxyCode', { right: 8, bottom: 4 }],
+    ['roomRecordIcon', { left: 10, bottom: 70 }],
+    ['raiseBlindIcon', { left: 10, bottom: 114 }],
+    ['chatIcon', { right: 12, bottom: 70 }],
   ])('%s', (element, placement) => {
-    expect(layout[element]).toMatchObject(placement);
+    if (typeof placement === 'number') expect(layout[element]).toBe(placement);
+    else expect(layout[element]).toMatchObject(placement);
   });
 
   it('fills the screen where no device size is given', () => {
