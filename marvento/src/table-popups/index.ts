@@ -5,3 +5,4 @@ export {
   type BlockPlayerConfirmPopupProps,
 } from './BlockPlayerConfirmPopup';
 export { BlockPlayerConfirmModel, type BlockPlayerConfirmInputs } from './BlockPlayerConfirmModel';
+export { RoomServicePopups, type RoomServicePopupHandles, type RoomServicePopupsProps } from './RoomServicePopups';

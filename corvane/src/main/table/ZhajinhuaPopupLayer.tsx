@@ -18,9 +18,7 @@ import {
   type ThemeSettingsPopupHandle,
 } from 'marvento';
 import {
-  BuyInApplications,
   BuyInPopup,
-  BuyInReviewPopup,
   type BuyInApplicationsHandle,
   type BuyInPopupHandle,
   type BuyInReviewPopupHandle,
@@ -30,18 +28,9 @@ import { EventType } from 'marvento/src/event-bus/EventType';
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
 import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile/PlayerProfilePopup';
 import { messageOf } from 'marvento/src/table-room';
-import { RenewPopup, type RenewPopupHandle } from 'marvento/src/renew';
-import {
-  ReportPairPlayPopup,
-  ReportPopup,
-  type ReportDialogHandle,
-  type ReportPairPlayPopupHandle,
-} from 'marvento/src/report';
-import {
-  BlockPlayerConfirmPopup,
-  ReportMessagePopup,
-  type BlockPlayerConfirmPopupHandle,
-} from 'marvento/src/table-popups';
+import type { RenewPopupHandle } from 'marvento/src/renew';
+import type { ReportDialogHandle, ReportPairPlayPopupHandle } from 'marvento/src/report';
+import { RoomServicePopups, type BlockPlayerConfirmPopupHandle } from 'marvento/src/table-popups';
 import { LevelUpModal, type LevelUpModalHandle } from '../component/hud';
 import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
 import type { ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
@@ -252,54 +241,20 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         onPressPropsItem={(playerId, entry) => void controller.onPressPropsItem(playerId, entry.title, entry.price)}
       />
       <ZhajinhuaRulePopup ref={handles.rules} />
-      <RenewPopup
-        ref={handles.renew}
+      <RoomServicePopups
+        handles={handles}
         roomId={controller.roomId}
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.ZHAJINHUA}
         priceFactor={['boot', controller.table.boot]}
-        onError={toast}
-      />
-      <BuyInApplications
-        ref={handles.buyInApplications}
-        roomId={controller.roomId}
-        apiDomain={apiDomain}
-        appID={appID}
         haveAdminPermission={state.isCreator || state.isAdmin}
-        onError={toast}
-      />
-      <BuyInReviewPopup ref={handles.buyInReview} apiDomain={apiDomain} appID={appID} onError={toast} />
-      <ReportPopup
-        ref={handles.report}
-        apiDomain={apiDomain}
-        appID={appID}
-        onSuccessful={toast}
-        onError={reportError}
-      />
-      <ReportMessagePopup
-        ref={handles.reportMessage}
-        apiDomain={apiDomain}
-        appID={appID}
-        onSuccessful={toast}
-        onError={reportError}
-      />
-      <BlockPlayerConfirmPopup
-        ref={handles.blockConfirm}
-        apiDomain={apiDomain}
-        appID={appID}
-        onSuccessful={(text, playerId) => controller.onBlockConfirmed(text, playerId)}
-        onError={reportError}
-      />
-      <ReportPairPlayPopup
-        ref={handles.reportPairPlay}
-        roomId={controller.roomId}
-        apiDomain={apiDomain}
-        appID={appID}
         userID={controller.userId}
         userAccessToken={controller.accessTokenForPopups}
-        onSuccessful={toast}
+        onToast={toast}
         onError={(error) => controller.showToast(messageOf(error))}
+        onReportError={reportError}
+        onBlockConfirmed={(text, playerId) => controller.onBlockConfirmed(text, playerId)}
       />
       <LevelUpModal ref={handles.levelUp} />
     </>

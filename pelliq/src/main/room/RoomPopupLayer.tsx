@@ -4,32 +4,21 @@ import { createRef, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import {
-  BuyInApplications,
   BuyInPopup,
-  BuyInReviewPopup,
   type BuyInApplicationsHandle,
   type BuyInPopupHandle,
   type BuyInReviewPopupHandle,
 } from 'marvento/src/buy-in';
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
 import type { PlayerProfilePopupHandle } from 'marvento/src/player-profile';
-import { RenewPopup, type RenewPopupHandle } from 'marvento/src/renew';
-import {
-  ReportPairPlayPopup,
-  ReportPopup,
-  type ReportDialogHandle,
-  type ReportPairPlayPopupHandle,
-} from 'marvento/src/report';
+import type { RenewPopupHandle } from 'marvento/src/renew';
+import type { ReportDialogHandle, ReportPairPlayPopupHandle } from 'marvento/src/report';
 import { SoundManager, SoundSource } from 'marvento';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';
 import { AutoRebuyPopup, type AutoRebuyPopupHandle } from '../heartbeat';
 import { GameType } from '../protocol';
-import {
-  BlockPlayerConfirmPopup,
-  ReportMessagePopup,
-  type BlockPlayerConfirmPopupHandle,
-} from 'marvento/src/table-popups';
+import { RoomServicePopups, type BlockPlayerConfirmPopupHandle } from 'marvento/src/table-popups';
 import { TexasPlayerProfilePopup } from '../component/player-statistics';
 import chatIcon from '../resource/image/icon_chat.svg';
 import type { RoomController } from './RoomController';
@@ -165,47 +154,20 @@ export function RoomPopupLayer({ controller, state, handles }: LayerProps) {
         onBlockStateChange={(playerId, blocked) => controller.onBlockStateChange(playerId, blocked)}
         onPressPropsItem={(playerId, entry) => void controller.onPressPropsItem(playerId, entry.title, entry.price)}
       />
-      <RenewPopup
-        ref={handles.renew}
+      <RoomServicePopups
+        handles={handles}
         roomId={controller.roomId}
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.TEXAS_HOLDEM}
         priceFactor={['small_blind', controller.smallBlind ?? 0]}
-        onError={toastError}
-      />
-      <BuyInApplications
-        ref={handles.buyInApplications}
-        roomId={controller.roomId}
-        apiDomain={apiDomain}
-        appID={appID}
         haveAdminPermission={state.isCreator || state.isAdmin}
-        onError={toastError}
-      />
-      <BuyInReviewPopup ref={handles.buyInReview} apiDomain={apiDomain} appID={appID} onError={toastError} />
-      <ReportPopup ref={handles.report} apiDomain={apiDomain} appID={appID} onSuccessful={toast} onError={toastError} />
-      <ReportMessagePopup
-        ref={handles.reportMessage}
-        apiDomain={apiDomain}
-        appID={appID}
-        onSuccessful={toast}
-        onError={toastError}
-      />
-      <BlockPlayerConfirmPopup
-        ref={handles.blockConfirm}
-        apiDomain={apiDomain}
-        appID={appID}
-        onSuccessful={(text, userId) => controller.onBlockConfirmed(text, userId)}
-        onError={toastError}
-      />
-      <ReportPairPlayPopup
-        ref={handles.reportPairPlay}
-        apiDomain={apiDomain}
-        appID={appID}
         userID={kit.getUserId() ?? ''}
         userAccessToken={kit.getUserAccessToken() ?? ''}
-        onSuccessful={toast}
+        onToast={toast}
         onError={toastError}
+        onReportError={toastError}
+        onBlockConfirmed={(text, userId) => controller.onBlockConfirmed(text, userId)}
       />
       <AutoRebuyPopup
         ref={handles.autoRebuy}
