@@ -157,7 +157,15 @@ it('keeps the Texas showdown on the table and the prediction panel clear of the 
   await byId('texas-holdem-start-room-timer-button').click();
   await expect.poll(async () => (await steps.dealer(TEXAS_ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const game = (await steps.dealer(TEXAS_ROOM, ME)).gameId!;
-  await steps.playMyTurns(TEXAS_ROOM, ME, game);
+  // At each turn the buttons leave the room banner's lines free.
+  const overBanner: string[][] = [];
+  await steps.playMyTurns(TEXAS_ROOM, ME, game, async () => {
+    const buttons = await boxesOf(page, /^texas-holdem-operation-button-/);
+    const lines = await boxesOf(page, /^room-profile-(stakes-line|room-type|room-name)$/);
+    overBanner.push(buttons.flatMap((button) => lines.filter((line) => overlaps(button, line)).map((l) => l.name)));
+  });
+  expect(overBanner.length).toBeGreaterThan(0);
+  expect(overBanner.flat()).toEqual([]);
   // Settlement: the shown cards, the showdown banner and the panel, until the table clears for the next hand.
   await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('showdown_assist').waitFor({ state: 'visible', timeout: 5_000 });

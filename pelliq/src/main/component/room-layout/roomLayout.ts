@@ -8,8 +8,9 @@ import { contentSize } from './contentSize';
 
 const DEFAULT_SCALER: Scaler = { scale, verticalScale, moderateScale };
 
-// Plain units between the prediction panel and what stands above and below it.
+// Plain units between the prediction panel and what stands above and below it, and under the banner.
 const PANEL_GAP = 4;
+const BANNER_GAP = 4;
 
 /** Spans the table's width: give its view pointerEvents "box-none", so the table beside it still takes touches. */
 const across = <T extends ViewStyle>(place: T) => ({ position: 'absolute' as const, left: 0, right: 0, ...place });
@@ -37,7 +38,6 @@ export function roomLayout(
     left: s(MiddleSeat.x + right),
     top: vs(MiddleSeat.y + down),
   });
-  const panelTop = predictionPanelTop(scaler);
   return {
     gameContent: (size
       ? { position: 'absolute', left: 0, top: 0, width: size.width, height: size.height }
@@ -46,9 +46,9 @@ export function roomLayout(
     pots: across({ top: vs(215) }),
     communityCards: { position: 'absolute', top: vs(300), left: (s(350) - ms(ROW_WIDTH)) / 2 },
     operationButtons: across({ top: vs(MiddleSeat.y - 150), alignItems: 'center' }),
-    predictionPanelTop: panelTop,
-    // The banner grows upwards from just above the prediction panel, under the community cards.
-    roomBanner: across({ bottom: screenHeight - panelTop + PANEL_GAP, alignItems: 'center' }),
+    predictionPanelTop: predictionPanelTop(scaler),
+    // The banner grows upwards from just above the turn's buttons, under the community cards.
+    roomBanner: across({ bottom: screenHeight - vs(MiddleSeat.y - 150) + BANNER_GAP, alignItems: 'center' }),
     ownStrength: fromOwnSeat(50, 55),
     showCardButton: fromOwnSeat(58, 15),
     // A fixed width, so the price and the text wrap to two lines instead of running over the own seat.

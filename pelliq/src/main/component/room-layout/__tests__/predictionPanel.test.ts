@@ -22,7 +22,7 @@ describe('the prediction panel’s place', () => {
     const lowest = Math.max(...seatBottoms);
     if (underTheSeats) expect(top).toBeGreaterThanOrEqual(lowest);
     else expect(lowest - top).toBeLessThan(12);
-    // The banner ends just above the panel.
+    // The banner ends above the panel.
     expect(height - roomLayout(scaler, { width, height }).roomBanner.bottom).toBeLessThan(top);
   });
 });

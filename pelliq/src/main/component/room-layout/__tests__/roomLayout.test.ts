@@ -12,7 +12,7 @@ describe('the room screen’s placements', () => {
     ['operationButtons', { top: 820, alignItems: 'center' }],
     // Under the lowest side seats (370 down, 90 high), 4 apart.
     ['predictionPanelTop', 924],
-    ['roomBanner', { bottom: 440, alignItems: 'center' }],
+    ['roomBanner', { bottom: 544, alignItems: 'center' }],
     ['ownStrength', { left: 340, top: 1230 }],
     ['showCardButton', { left: 356, top: 1150 }],
     ['checkCardsButton', { left: 124, top: 1150, width: 64 }],
