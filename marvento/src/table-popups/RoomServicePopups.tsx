@@ -1,6 +1,6 @@
 // The room popups both tables draw alike: renewal, buy-in applications and
 // review, the reports and the block confirmation.
-import type { RefObject } from 'react';
+import { createRef, type RefObject } from 'react';
 import { BuyInApplications } from '../buy-in/BuyInApplications';
 import type { BuyInApplicationsHandle } from '../buy-in/BuyInApplications';
 import { BuyInReviewPopup, type BuyInReviewPopupHandle } from '../buy-in/BuyInReviewPopup';
@@ -19,6 +19,18 @@ export interface RoomServicePopupHandles {
   reportMessage: RefObject<ReportDialogHandle | null>;
   blockConfirm: RefObject<BlockPlayerConfirmPopupHandle | null>;
   reportPairPlay: RefObject<ReportPairPlayPopupHandle | null>;
+}
+
+export function createRoomServicePopupHandles(): RoomServicePopupHandles {
+  return {
+    renew: createRef(),
+    buyInApplications: createRef(),
+    buyInReview: createRef(),
+    report: createRef(),
+    reportMessage: createRef(),
+    blockConfirm: createRef(),
+    reportPairPlay: createRef(),
+  };
 }
 
 export interface RoomServicePopupsProps {

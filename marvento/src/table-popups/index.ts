@@ -5,4 +5,9 @@ export {
   type BlockPlayerConfirmPopupProps,
 } from './BlockPlayerConfirmPopup';
 export { BlockPlayerConfirmModel, type BlockPlayerConfirmInputs } from './BlockPlayerConfirmModel';
-export { RoomServicePopups, type RoomServicePopupHandles, type RoomServicePopupsProps } from './RoomServicePopups';
+export {
+  RoomServicePopups,
+  createRoomServicePopupHandles,
+  type RoomServicePopupHandles,
+  type RoomServicePopupsProps,
+} from './RoomServicePopups';

@@ -17,20 +17,17 @@ import {
   type TableBackgroundHandle,
   type ThemeSettingsPopupHandle,
 } from 'marvento';
-import {
-  BuyInPopup,
-  type BuyInApplicationsHandle,
-  type BuyInPopupHandle,
-  type BuyInReviewPopupHandle,
-} from 'marvento/src/buy-in';
+import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
 import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile/PlayerProfilePopup';
 import { messageOf } from 'marvento/src/table-room';
-import type { RenewPopupHandle } from 'marvento/src/renew';
-import type { ReportDialogHandle, ReportPairPlayPopupHandle } from 'marvento/src/report';
-import { RoomServicePopups, type BlockPlayerConfirmPopupHandle } from 'marvento/src/table-popups';
+import {
+  RoomServicePopups,
+  createRoomServicePopupHandles,
+  type RoomServicePopupHandles,
+} from 'marvento/src/table-popups';
 import { LevelUpModal, type LevelUpModalHandle } from '../component/hud';
 import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
 import type { ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
@@ -41,7 +38,7 @@ import type { ZhajinhuaPopups, ZhajinhuaRoomProps, ZhajinhuaRoomState } from './
 import { onDrawerItem } from './tableControls';
 import type { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
 
-export interface PopupHandles {
+export interface PopupHandles extends RoomServicePopupHandles {
   drawer: RefObject<DrawerMenuHandle | null>;
   cardRank: RefObject<PopupHandle | null>;
   chat: RefObject<InGameChatHandle | null>;
@@ -51,18 +48,12 @@ export interface PopupHandles {
   leaderBoard: RefObject<RoomLeaderBoardHandle | null>;
   profile: RefObject<PlayerProfilePopupHandle | null>;
   rules: RefObject<ZhajinhuaRulePopupHandle | null>;
-  renew: RefObject<RenewPopupHandle | null>;
-  buyInApplications: RefObject<BuyInApplicationsHandle | null>;
-  buyInReview: RefObject<BuyInReviewPopupHandle | null>;
-  report: RefObject<ReportDialogHandle | null>;
-  reportMessage: RefObject<ReportDialogHandle | null>;
-  blockConfirm: RefObject<BlockPlayerConfirmPopupHandle | null>;
-  reportPairPlay: RefObject<ReportPairPlayPopupHandle | null>;
   levelUp: RefObject<LevelUpModalHandle | null>;
 }
 
 export function createPopupHandles(): PopupHandles {
   return {
+    ...createRoomServicePopupHandles(),
     drawer: createRef(),
     cardRank: createRef(),
     chat: createRef(),
@@ -72,13 +63,6 @@ export function createPopupHandles(): PopupHandles {
     leaderBoard: createRef(),
     profile: createRef(),
     rules: createRef(),
-    renew: createRef(),
-    buyInApplications: createRef(),
-    buyInReview: createRef(),
-    report: createRef(),
-    reportMessage: createRef(),
-    blockConfirm: createRef(),
-    reportPairPlay: createRef(),
     levelUp: createRef(),
   };
 }

@@ -3,55 +3,39 @@
 import { createRef, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import {
-  BuyInPopup,
-  type BuyInApplicationsHandle,
-  type BuyInPopupHandle,
-  type BuyInReviewPopupHandle,
-} from 'marvento/src/buy-in';
+import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in';
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
 import type { PlayerProfilePopupHandle } from 'marvento/src/player-profile';
-import type { RenewPopupHandle } from 'marvento/src/renew';
-import type { ReportDialogHandle, ReportPairPlayPopupHandle } from 'marvento/src/report';
 import { SoundManager, SoundSource } from 'marvento';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';
 import { AutoRebuyPopup, type AutoRebuyPopupHandle } from '../heartbeat';
 import { GameType } from '../protocol';
-import { RoomServicePopups, type BlockPlayerConfirmPopupHandle } from 'marvento/src/table-popups';
+import {
+  RoomServicePopups,
+  createRoomServicePopupHandles,
+  type RoomServicePopupHandles,
+} from 'marvento/src/table-popups';
 import { TexasPlayerProfilePopup } from '../component/player-statistics';
 import chatIcon from '../resource/image/icon_chat.svg';
 import type { RoomController } from './RoomController';
 import type { RoomPopups, RoomViewState } from './roomTypes';
 import { roomLayout } from '../component/room-layout';
 
-export interface PopupHandles {
+export interface PopupHandles extends RoomServicePopupHandles {
   buyIn: RefObject<BuyInPopupHandle | null>;
-  buyInApplications: RefObject<BuyInApplicationsHandle | null>;
-  buyInReview: RefObject<BuyInReviewPopupHandle | null>;
   chat: RefObject<InGameChatHandle | null>;
   profile: RefObject<PlayerProfilePopupHandle | null>;
-  renew: RefObject<RenewPopupHandle | null>;
   autoRebuy: RefObject<AutoRebuyPopupHandle | null>;
-  report: RefObject<ReportDialogHandle | null>;
-  reportMessage: RefObject<ReportDialogHandle | null>;
-  blockConfirm: RefObject<BlockPlayerConfirmPopupHandle | null>;
-  reportPairPlay: RefObject<ReportPairPlayPopupHandle | null>;
 }
 
 export function createPopupHandles(): PopupHandles {
   return {
+    ...createRoomServicePopupHandles(),
     buyIn: createRef(),
-    buyInApplications: createRef(),
-    buyInReview: createRef(),
     chat: createRef(),
     profile: createRef(),
-    renew: createRef(),
     autoRebuy: createRef(),
-    report: createRef(),
-    reportMessage: createRef(),
-    blockConfirm: createRef(),
-    reportPairPlay: createRef(),
   };
 }
 
