@@ -4,12 +4,10 @@ import { createRef, useEffect, type RefObject } from 'react';
 import {
   CardRank,
   DrawerMenu,
-  GameSettingsPopup,
   RoomLeaderBoard,
   SettingsModel,
   SoundManager,
   SoundSource,
-  ThemeSettingsPopup,
   type DrawerMenuHandle,
   type GameSettingsPopupHandle,
   type PopupHandle,
@@ -18,11 +16,10 @@ import {
   type ThemeSettingsPopupHandle,
 } from 'marvento';
 import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
 import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile/PlayerProfilePopup';
 import { messageOf } from 'marvento/src/table-room';
+import { TablePreferencePopups } from 'marvento/src/table-preferences';
 import {
   RoomServicePopups,
   createRoomServicePopupHandles,
@@ -164,36 +161,16 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         onReportMessagePress={(playerId) => controller.onReportMessagePress(playerId)}
         onBlockPlayerPress={(playerId) => controller.onBlockPlayerPress(playerId)}
       />
-      <GameSettingsPopup
-        ref={handles.settings}
-        hasRemainCard={false}
-        onSoundEffectSettingChange={(on) => void SettingsModel.setIsPlayEffect(on)}
-        onVibrateSettingChange={(on) => void SettingsModel.setIsPlayVibrate(on)}
-        onAudioSettingChange={(on) => {
-          void SettingsModel.setIsPlayAudio(on);
-          controller.setPlayAudio(on);
-        }}
-        onShowCardSettingChange={(on) => {
-          void SettingsModel.setIsShowCard(on);
-          controller.input({ type: 'setShowCardPreference', on });
-        }}
-        onDelaySettingChange={(on) => {
-          void SettingsModel.setAllowDelayOperation(on);
-          widgets.buttons.current?.allowDelayOperation(on);
-        }}
-        onShakeAvatarSettingChange={(on) => void SettingsModel.setAllowShakeAvatar(on)}
-      />
-      <ThemeSettingsPopup
-        ref={handles.theme}
-        onCardTypeChange={(type) => {
-          void SettingsModel.setCardStyle(type);
-          BoardGameEventBus.publish(EventType.CARD_TYPE_CHANGED, type);
-        }}
-        onBackgroundChange={(color) => {
-          void SettingsModel.setBackgroundStyle(color);
-          widgets.background.current?.updateColor(color);
-          widgets.banner.current?.updateColor(color);
-          controller.setBackgroundColor(color);
+      <TablePreferencePopups
+        settings={handles.settings}
+        theme={handles.theme}
+        onPlayAudio={(on) => controller.setPlayAudio(on)}
+        onShowCard={(on) => controller.input({ type: 'setShowCardPreference', on })}
+        onDelayOperation={(on) => widgets.buttons.current?.allowDelayOperation(on)}
+        onBackground={(colour) => {
+          widgets.background.current?.updateColor(colour);
+          widgets.banner.current?.updateColor(colour);
+          controller.setBackgroundColor(colour);
         }}
       />
       <BuyInPopup

@@ -5,16 +5,13 @@ import {
   CardRank,
   CommonAlert,
   DrawerMenu,
-  GameSettingsPopup,
   GameSplashScreen,
   Loading,
   MatchPrompt,
   Prompt,
-  SettingsModel,
   SoundManager,
   SoundSource,
   TableBackground,
-  ThemeSettingsPopup,
   type CommonAlertHandle,
   type DrawerMenuHandle,
   type GameSettingsPopupHandle,
@@ -28,8 +25,7 @@ import {
   TopToolbar,
   onToolbarPress,
 } from 'marvento';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
+import { TablePreferencePopups } from 'marvento/src/table-preferences';
 import { GameScene } from '../component/game-scene/GameScene';
 import type { GameSceneController } from '../component/game-scene/GameSceneController';
 import type { SceneAlert } from '../component/game-scene/SceneRunner';
@@ -263,38 +259,16 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
       />
       <CardRank ref={handles.cardRank} rule={getCardRank(state.variation) ?? []} />
       <RoomPanels controller={controller} state={state} handles={handles.popups} />
-      <GameSettingsPopup
-        ref={handles.settings}
-        onSoundEffectSettingChange={(on) => void SettingsModel.setIsPlayEffect(on)}
-        onVibrateSettingChange={(on) => void SettingsModel.setIsPlayVibrate(on)}
-        onAudioSettingChange={(on) => {
-          void SettingsModel.setIsPlayAudio(on);
-          controller.setPlayAudio(on);
-        }}
-        onShowCardSettingChange={(on) => {
-          void SettingsModel.setIsShowCard(on);
-          handles.scene.current?.allowShowCard(on);
-        }}
-        onDelaySettingChange={(on) => {
-          void SettingsModel.setAllowDelayOperation(on);
-          handles.scene.current?.allowDelayOperation(on);
-        }}
-        onRemainCardSettingChange={(on) => {
-          void SettingsModel.setAllowSeeRemainCard(on);
-          handles.scene.current?.allowSeeRemainCard(on);
-        }}
-        onShakeAvatarSettingChange={(on) => void SettingsModel.setAllowShakeAvatar(on)}
-      />
-      <ThemeSettingsPopup
-        ref={handles.theme}
-        onCardTypeChange={(type) => {
-          void SettingsModel.setCardStyle(type);
-          BoardGameEventBus.publish(EventType.CARD_TYPE_CHANGED, type);
-        }}
-        onBackgroundChange={(color) => {
-          void SettingsModel.setBackgroundStyle(color);
-          handles.background.current?.updateColor(color);
-          controller.setBackgroundColor(color);
+      <TablePreferencePopups
+        settings={handles.settings}
+        theme={handles.theme}
+        onPlayAudio={(on) => controller.setPlayAudio(on)}
+        onShowCard={(on) => handles.scene.current?.allowShowCard(on)}
+        onDelayOperation={(on) => handles.scene.current?.allowDelayOperation(on)}
+        onRemainCard={(on) => handles.scene.current?.allowSeeRemainCard(on)}
+        onBackground={(colour) => {
+          handles.background.current?.updateColor(colour);
+          controller.setBackgroundColor(colour);
         }}
       />
       <RoomPopupLayer controller={controller} state={state} handles={handles.popups} />

@@ -1,0 +1,1 @@
+export { TablePreferencePopups, type TablePreferencePopupsProps } from './TablePreferencePopups';
