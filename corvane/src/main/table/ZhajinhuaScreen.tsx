@@ -226,9 +226,12 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
             onLanded={() => controller.propLanded(prop.id)}
           />
         ))}
-        {state.barrages.map((barrage) => (
-          <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
-        ))}
+        {/* Lines fly in from beyond the right edge: their own clipped layer keeps the page from scrolling. */}
+        <View style={styles.flightLayer} pointerEvents="none">
+          {state.barrages.map((barrage) => (
+            <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
+          ))}
+        </View>
         {table.strength ? (
           <Text style={styles.strength} testID="zhajinhua-hand-name">
             {ZhajinhuaHandNameConverter.convert(table.strength)}
@@ -346,8 +349,8 @@ function FlyingProp({ file, toUserId, from, to, onLanded }: FlyingPropProps) {
 }
 
 const styles = StyleSheet.create({
-  // Lines and props flying in from the side must not widen the page.
   page: { flex: 1, overflow: 'hidden' },
+  flightLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   proxyCode: { position: 'absolute', left: 6, bottom: 4, color: 'rgba(255,255,255,0.4)', fontSize: 9 },
   middle: { position: 'absolute', top: '38%', left: 0, right: 0, alignItems: 'center' },
   round: { color: 'rgba(255,255,255,0.75)', fontSize: 12, marginBottom: 2 },
