@@ -105,78 +105,96 @@ it.each([
   expect(session.errors).toEqual([]);
 });
 
-it('lays the Zha Jin Hua turn’s buttons clear of the seats at phone width', async () => {
-  const { page } = session;
-  await tableSteps(session).signIn('bigfish', 'fish2024');
-  await control(session.controlUrl, '/table/robots', { room: '9040', robots: [{ style: 'calls', stack: 1000 }] });
-  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300, turn: 60_000 });
-  await page.evaluate(() => {
-    (globalThis as unknown as { __quorvaOpenTable(room: string, type: string): void }).__quorvaOpenTable(
-      '9040',
-      'zhajinhua',
-    );
-  });
-  await page.getByTestId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  await page
-    .getByTestId(/^zhajinhua-seat-\d$/)
-    .first()
-    .click();
-  const delay = page.getByTestId('zhajinhua-operation-button-delay');
-  await delay.waitFor({ state: 'visible', timeout: 40_000 });
-  // The panel's entrance is over.
-  await page.waitForTimeout(800);
-  await session.screenshot('table-layout-zjh-turn');
-  const [table] = await boxesOf(page, 'zhajinhua-screen');
-  const buttons = [
-    ...(await boxesOf(page, /^zhajinhua-operation-button-(shortcut-\d|delay|accurate-bet|fold|call|compare)$/)),
-  ];
-  expect(buttons.map((button) => button.name)).toContain('zhajinhua-operation-button-shortcut-0');
-  expectInside(buttons, table!);
-  expectApart(buttons, await boxesOf(page, /^player-container-\d$/, true));
-  expect(session.errors).toEqual([]);
-}, 120_000);
+it.each(VIEWPORTS)(
+  'lays the Zha Jin Hua turn’s buttons clear of the seats (%s)',
+  async (name, viewport) => {
+    const { page } = session;
+    await page.setViewportSize(viewport);
+    await tableSteps(session).signIn('bigfish', 'fish2024');
+    await control(session.controlUrl, '/table/robots', { room: '9040', robots: [{ style: 'calls', stack: 1000 }] });
+    await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300, turn: 60_000 });
+    await page.evaluate(() => {
+      (globalThis as unknown as { __quorvaOpenTable(room: string, type: string): void }).__quorvaOpenTable(
+        '9040',
+        'zhajinhua',
+      );
+    });
+    await page.getByTestId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+    await page
+      .getByTestId(/^zhajinhua-seat-\d$/)
+      .first()
+      .click();
+    const delay = page.getByTestId('zhajinhua-operation-button-delay');
+    await delay.waitFor({ state: 'visible', timeout: 40_000 });
+    // The panel's entrance is over.
+    await page.waitForTimeout(800);
+    await session.screenshot(`table-layout-zjh-turn-${name}`);
+    const [table] = await boxesOf(page, 'zhajinhua-screen');
+    const buttons = [
+      ...(await boxesOf(page, /^zhajinhua-operation-button-(shortcut-\d|delay|accurate-bet|fold|call|compare)$/)),
+    ];
+    expect(buttons.map((button) => button.name)).toContain('zhajinhua-operation-button-shortcut-0');
+    expectInside(buttons, table!);
+    expectApart(buttons, await boxesOf(page, /^player-container-\d$/, true));
+    expect(session.errors).toEqual([]);
+  },
+  120_000,
+);
 
-it('keeps the Texas showdown on the table and the prediction panel clear of the banner and the seats', async () => {
-  const steps = tableSteps(session);
-  const { byId, post, page } = { ...steps, page: session.page };
-  await steps.signIn('bigfish', 'fish2024');
-  await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
-  await post('/table/waits', { nextHand: 8000, ready: 1500, robot: 250, turn: 60_000 });
-  await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
-  await post('/table/robots', {
-    room: TEXAS_ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
-  await steps.openTable(TEXAS_ROOM);
-  await page.getByText('坐下').first().click();
-  await byId('buy-in-confirm-button').click();
-  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
-  await byId('texas-holdem-start-room-timer-button').click();
-  await expect.poll(async () => (await steps.dealer(TEXAS_ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
-  const game = (await steps.dealer(TEXAS_ROOM, ME)).gameId!;
-  // At each turn the buttons leave the room banner's lines free.
-  const overBanner: string[][] = [];
-  await steps.playMyTurns(TEXAS_ROOM, ME, game, async () => {
-    const buttons = await boxesOf(page, /^texas-holdem-operation-button-/);
-    const lines = await boxesOf(page, /^room-profile-(stakes-line|room-type|room-name)$/);
-    overBanner.push(buttons.flatMap((button) => lines.filter((line) => overlaps(button, line)).map((l) => l.name)));
-  });
-  expect(overBanner.length).toBeGreaterThan(0);
-  expect(overBanner.flat()).toEqual([]);
-  // Settlement: the shown cards, the showdown banner and the panel, until the table clears for the next hand.
-  await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('showdown_assist').waitFor({ state: 'visible', timeout: 5_000 });
-  const [table] = await boxesOf(page, 'texas-holdem-screen');
-  const cards = await boxesOf(page, 'player_card');
-  const panel = await boxesOf(page, 'bet-next-hand-screen');
-  const banner = await boxesOf(page, 'showdown_assist');
-  const seats = await boxesOf(page, /^player-container-\d$/, true);
-  await session.screenshot('table-layout-texas-settlement');
-  expectInside(cards, table!);
-  expectApart(panel, banner);
-  expectApart(panel, seats);
-  expect(session.errors).toEqual([]);
-}, 180_000);
+it.each(VIEWPORTS)(
+  'keeps the Texas showdown on the table and the prediction panel clear of the banner and the seats (%s)',
+  async (name, viewport) => {
+    await session.page.setViewportSize(viewport);
+    const steps = tableSteps(session);
+    const { byId, post, page } = { ...steps, page: session.page };
+    await steps.signIn('bigfish', 'fish2024');
+    await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
+    await post('/table/waits', { nextHand: 8000, ready: 1500, robot: 250, turn: 60_000 });
+    await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
+    await post('/table/robots', {
+      room: TEXAS_ROOM,
+      robots: [
+        { style: 'calls', stack: 20_000 },
+        { style: 'calls', stack: 20_000 },
+      ],
+    });
+    await steps.openTable(TEXAS_ROOM);
+    await page.getByText('坐下').first().click();
+    await byId('buy-in-confirm-button').click();
+    await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+    await byId('texas-holdem-start-room-timer-button').click();
+    await expect.poll(async () => (await steps.dealer(TEXAS_ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
+    const game = (await steps.dealer(TEXAS_ROOM, ME)).gameId!;
+    // At each turn the buttons leave the room banner's lines free.
+    const overBanner: string[][] = [];
+    await steps.playMyTurns(TEXAS_ROOM, ME, game, async () => {
+      // The panel's entrance is over.
+      await page.waitForTimeout(500);
+      const buttons = await boxesOf(page, /^texas-holdem-operation-button-/);
+      const lines = await boxesOf(page, /^room-profile-(stakes-line|room-type|room-name)$/);
+      overBanner.push(
+        buttons.flatMap((button) =>
+          lines
+            .filter((line) => overlaps(button, line))
+            .map((line) => `${button.name} ${JSON.stringify(button)} on ${JSON.stringify(line)}`),
+        ),
+      );
+    });
+    expect(overBanner.length).toBeGreaterThan(0);
+    expect(overBanner.flat()).toEqual([]);
+    // Settlement: the shown cards, the showdown banner and the panel, until the table clears for the next hand.
+    await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId('showdown_assist').waitFor({ state: 'visible', timeout: 5_000 });
+    const [table] = await boxesOf(page, 'texas-holdem-screen');
+    const cards = await boxesOf(page, 'player_card');
+    const panel = await boxesOf(page, 'bet-next-hand-screen');
+    const banner = await boxesOf(page, 'showdown_assist');
+    const seats = await boxesOf(page, /^player-container-\d$/, true);
+    await session.screenshot(`table-layout-texas-settlement-${name}`);
+    expectInside(cards, table!);
+    expectApart(panel, banner);
+    expectApart(panel, seats);
+    expect(session.errors).toEqual([]);
+  },
+  180_000,
+);

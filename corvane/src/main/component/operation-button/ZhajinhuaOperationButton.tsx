@@ -162,7 +162,12 @@ export const zhajinhuaOperationButtonStyles = StyleSheet.create({
   delay: operationButtonsPlace().delay,
   shortcutAmount: { color: '#ffffff', fontSize: 11 },
   shortcutLabel: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
-  actions: { width: scale(260), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
+  actions: {
+    width: scale(PANEL_WIDTH),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: operationButtonsPlace().actionsGap,
+  },
   lower: { marginTop: verticalScale(18) },
   accurate: { position: 'absolute', right: -scale(40), bottom: 0, width: scale(44), height: scale(22) },
 });

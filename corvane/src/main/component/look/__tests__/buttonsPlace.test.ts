@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createScaler } from 'marvento/src/layout/scale';
 import { MiddleSeat, SeatConfig } from 'marvento/src/player-container/SeatConfig';
+import { LOW_SIDE_SEATS_Y } from 'marvento/src/player-container/lowSeats';
 import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../buttonsPlace';
 
 interface Box {
@@ -33,7 +34,7 @@ describe('the turn’s buttons between the seats', () => {
       top,
       bottom: top + vs(62),
     };
-    const actionsTop = top + vs(68);
+    const actionsTop = shortcuts.bottom + place.actionsGap;
     const delayRight = panelRight - place.delay.right;
     const delay: Box = { left: delayRight - s(56), right: delayRight, top: top + place.delay.top, bottom: 0 };
     const seats = sideSeats.map((seat) => ({
@@ -43,6 +44,16 @@ describe('the turn’s buttons between the seats', () => {
       bottom: vs(seat.y) + s(90),
     }));
     const lowest = Math.max(...seats.map((seat) => seat.bottom));
+    // The lowest seats' bet badges stand 50 below their tops, 14 high, on the table's side of the seats.
+    const badges = sideSeats
+      .filter((seat) => seat.y === LOW_SIDE_SEATS_Y)
+      .map((seat) => ({
+        left: s(seat.x < MiddleSeat.x ? seat.x + 30 : seat.x - 30),
+        right: s(seat.x < MiddleSeat.x ? seat.x + 65 : seat.x + 5),
+        top: vs(seat.y) + s(50),
+        bottom: vs(seat.y) + s(50) + 14,
+      }));
+    expect(badges.filter((badge) => overlaps(shortcuts, badge))).toEqual([]);
     expect(seats.filter((seat) => overlaps(shortcuts, seat))).toEqual([]);
     expect(actionsTop).toBeGreaterThanOrEqual(lowest - 0.001);
     expect(delay.top).toBeGreaterThanOrEqual(lowest - 0.001);
