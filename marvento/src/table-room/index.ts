@@ -10,3 +10,4 @@ export {
   type TableProxyFinder,
 } from './connectTable';
 export { errorLine, messageOf, textOf } from './errorLine';
+export { onBuyInMessage, type BuyInStreamHooks, type BuyInStreamPopups } from './buyInStream';

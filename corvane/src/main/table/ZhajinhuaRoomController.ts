@@ -11,6 +11,7 @@ import {
   connectTable,
   errorLine,
   messageOf,
+  onBuyInMessage,
   textOf,
 } from 'marvento/src/table-room';
 import { GameType, Stream, type WsMessage } from '../protocol';
@@ -639,24 +640,11 @@ export class ZhajinhuaRoomController {
   }
 
   private buyInMessage(payload: RoomMessagePayload): void {
-    const content = payload.content;
-    const { buyInApplications, buyInReview } = this.popups;
-    switch (payload.action) {
-      case 'apply_buy_in':
-        // An open list shows the new application on its first page; otherwise it is reviewed alone.
-        if (buyInApplications?.isShow()) buyInApplications.listFirstPageApplication();
-        else if (buyInReview) buyInReview.show({ ...content.toJSON(), application_id: textOf(content.applicationId) });
-        else this.env.debug.info('buy-in application with no review popup');
-        return;
-      case 'audit_buy_in':
-        buyInReview?.resolve(textOf(content.applicationId));
-        if (textOf(content.userId) === this.userId && content.isBuyInRejected()) {
-          this.showToast(this.t('buy_in_apply_has_reject', { name: content.auditorNickname ?? '' }), LONG_TOAST_MS);
-        }
-        return;
-      default:
-        this.env.debug.info(`未知消息格式 ${String(payload.action)}`);
-    }
+    onBuyInMessage(payload.action, payload.content.toJSON() ?? {}, this.userId, this.popups, {
+      ownRejected: (name) => this.showToast(this.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
+      debug: (text) => this.env.debug.info(text),
+      unknown: (action) => this.env.debug.info(`未知消息格式 ${String(action)}`),
+    });
   }
 
   private notice(name: NoticeName, payload: unknown): void {

@@ -4,7 +4,7 @@
 // widgets in through the view.
 import type { AlertButton } from 'marvento/src/alert/CommonAlert';
 import { formatSecond } from 'marvento/src/formatters/formatSecond';
-import { appStateStep, connectTable, SINGLE_PROBE_TIMEOUT_MS } from 'marvento/src/table-room';
+import { appStateStep, connectTable, onBuyInMessage, SINGLE_PROBE_TIMEOUT_MS } from 'marvento/src/table-room';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { ProxyLogger } from '../connection/ProxyLogger';
 import { runWhenConnected } from '../connection/runWhenConnected';
@@ -663,23 +663,11 @@ export class RoomController {
 
   private handleBuyInMessage(message: WsMessage): void {
     const { action, content } = message.payload;
-    const record = content.toJSON() as Record<string, unknown>;
-    const { buyInApplications, buyInReview } = this.popups;
-    switch (String(action)) {
-      case 'apply_buy_in':
-        if (buyInApplications?.isShow()) buyInApplications.listFirstPageApplication();
-        else if (buyInReview) buyInReview.show({ ...record, application_id: textOf(record.application_id) });
-        else this.env.debug.info('buy-in application with no receiver');
-        return;
-      case 'audit_buy_in':
-        buyInReview?.resolve(textOf(record.application_id));
-        if (textOf(record.user_id) === this.me && record.status === 'reject') {
-          this.showToast(this.t('buy_in_apply_has_reject', { name: textOf(record.auditor_nickname) }), LONG_TOAST_MS);
-        }
-        return;
-      default:
-        this.env.debug.info(`buy-in event not handled: ${String(action)}`);
-    }
+    onBuyInMessage(action, content.toJSON() ?? {}, this.me, this.popups, {
+      ownRejected: (name) => this.showToast(this.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
+      debug: (text) => this.env.debug.info(text),
+      unknown: (unknown) => this.env.debug.info(`buy-in event not handled: ${String(unknown)}`),
+    });
   }
 
   addBarrage(text: string): void {
