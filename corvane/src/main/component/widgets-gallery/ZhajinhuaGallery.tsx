@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardRank, MiddleSeat, SeatConfig, TableBackground, type PopupHandle } from 'marvento';
 import { KitPlayers, type KitPlayerServices } from 'marvento/src/app-services/KitPlayerServices';
-import { verticalScale } from 'marvento/src/layout/scale';
 import { LocalUser } from '../../user/LocalUser';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { getLogoSource, zhajinhuaScreenStyles } from '../look';
@@ -176,7 +175,7 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
             )
           : null}
         {stage === 'turn' ? (
-          <ZhajinhuaOperationButton ref={panel} style={[styles.panel, { top: MiddleSeat.y - verticalScale(190) }]} />
+          <ZhajinhuaOperationButton ref={panel} style={zhajinhuaScreenStyles.operationButton} />
         ) : null}
         <ZhajinhuaRulePopup ref={rules} />
         <CardRank ref={ranks} rule={ZHAJINHUA_RANK} />
@@ -187,5 +186,4 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
-  panel: { position: 'absolute', alignSelf: 'center' },
 });
