@@ -54,6 +54,7 @@ export function registerRoomEndpoints(
     '/v1/room/:roomId/timer/seconds',
     inRoom(anyRoom, (request, me, room) => {
       roomOpen(room);
+      if (!managesRoom(me, room)) return refuse('permission_denied', 'Only the owner extends the room');
       const body = bodyOf(request);
       const seconds = body.seconds;
       if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0)

@@ -138,6 +138,28 @@ describe('pay actions', () => {
     },
   );
 
+  // Room 9002 is another's, its admins 10003 and 10004; the phone player only plays there.
+  it.each([
+    ['refuses a player who does not manage the room', '10002', { ok: false, error_type: 'permission_denied' }, 0],
+    ['extends the room for one of its admins', '10004', { ok: true, result: { room_id: '9002' } }, 1800],
+  ])('%s, charging only a renewal that ran', async (_, userId, expected, added) => {
+    const token = `token-of-${userId}`;
+    standin.context.seed.users.accessTokens.set(token, userId);
+    const wallet = (standin.context.seed.wallets.balances[userId] = { coin: 0, diamond: 50 });
+    const room = standin.table.room('9002')!;
+    const booked = room.config.booking_seconds;
+    const reply = await call('/v3/pay_action/do', 'POST', token, {
+      user_id: userId,
+      currency_name: 'diamond',
+      currency_amount: 10,
+      action_url: { ...renewal, room_id: '9002' },
+      action_json: { user_id: userId, small_blind: 5, seconds: 1800, game_type: 'texas_holdem' },
+    });
+    expect(reply.body).toMatchObject(expected);
+    expect(room.config.booking_seconds).toBe(booked + added);
+    expect(wallet.diamond).toBe(added ? 40 : 50);
+  });
+
   it('runs a paid operation only through the pay service', async () => {
     const reply = await call('/v10/texas_holdem/room/9003/game/9003-1/check_community_card', 'PUT', TOKEN, {});
     expect(reply.body).toMatchObject({ ok: false, error_type: 'payment_required' });
