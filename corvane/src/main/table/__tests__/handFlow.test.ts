@@ -226,6 +226,22 @@ describe('the end of a hand', () => {
     });
   });
 
+  it.each([
+    ['between two others after the local player folded unseen', 'p2'],
+    ['of the local player', ME],
+  ])('a showdown %s takes the see button away', (_, shown) => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.clock.advance(1400);
+    h.publish({ event: 'fold', player_id: ME });
+    expect(seeButton(h.runner.state).visible).toBe(true);
+    h.publish({
+      event: 'showdown',
+      players: [{ player_id: shown, is_winner: true, hole_card: ['ah', 'ad', 'as'], hand_strength: 'three_of_a_kind' }],
+    });
+    expect(seeButton(h.runner.state).visible).toBe(false);
+  });
+
   it('showdown shows every hand and marks the winner', () => {
     const h = tableHarness();
     seatPlayers(h, 9, { 1: ME, 2: 'p2' });

@@ -201,7 +201,8 @@ export function showdown(step: Step, event: Wire): void {
   for (const player of list(event, 'players').map(wire)) {
     const playerId = str(player, 'player_id');
     if (!step.seatOf(playerId)) continue;
-    if (step.isMe(playerId)) step.state.showSeeCardButton = false;
+    // Whoever shows down, the own look is over.
+    step.state.showSeeCardButton = false;
     destroyCards(step, playerId);
     const winner = bool(player, 'is_winner');
     if (winner) step.view(playerId, 'showVictory');
