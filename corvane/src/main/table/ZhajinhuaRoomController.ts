@@ -374,7 +374,7 @@ export class ZhajinhuaRoomController {
     if (info.isInClub()) void this.setClubName();
     if (!isInHall || this.isRoot) void this.enterRoom();
     this.popups.drawer?.setOptions(isCreator, isInHall, false, this.isRoot);
-    this.autoEnterAndSit();
+    void this.autoEnterAndSit();
   }
 
   async setClubName(): Promise<void> {
@@ -424,10 +424,10 @@ export class ZhajinhuaRoomController {
   }
 
   /** A hall room is entered by enter-and-sit once its information and the own channel's status are there. */
-  private autoEnterAndSit(): void {
+  private async autoEnterAndSit(): Promise<void> {
     if (!this.state.isInHall || this.isRoot || this.isEntered || this.autoEnterStarted || !this.ownChannelReady) return;
     this.autoEnterStarted = true;
-    void this.enterAndSit();
+    await this.enterAndSit();
   }
 
   async enterAndSit(): Promise<void> {
@@ -512,7 +512,9 @@ export class ZhajinhuaRoomController {
       await this.queryRoomStatus();
       if (this.closed) return;
       this.ownChannelReady = true;
-      this.autoEnterAndSit();
+      // The splash goes once the status and the automatic seat are answered.
+      await this.autoEnterAndSit();
+      if (this.closed) return;
       this.setState({ splashScreenVisible: false });
     }
     this.view.hideLoading();

@@ -48,6 +48,23 @@ describe('start and entering', () => {
     expect(h.room.enterAndSit).toHaveBeenCalledTimes(1);
   });
 
+  it('the splash of a hall room stays until the automatic seat is answered', async () => {
+    const h = roomHarness({ info: hall() });
+    let release: () => void = () => undefined;
+    h.room.enterAndSit.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve({ seat_number: 2 }))),
+    );
+    await h.controller.start();
+    await h.settle();
+    h.socket.up();
+    await h.settle();
+    expect(h.room.enterAndSit).toHaveBeenCalledTimes(1);
+    expect(h.controller.state.splashScreenVisible).toBe(true);
+    release();
+    await h.settle();
+    expect(h.controller.state.splashScreenVisible).toBe(false);
+  });
+
   it('a reconnect subscribes and asks the status again without entering again', async () => {
     const h = await startedRoom({ info: hall() });
     h.socket.onAllDisconnected?.({});
