@@ -19,6 +19,12 @@ afterEach(async () => {
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 
+/** How many calls the dealer has been sent. */
+async function calls() {
+  const requests = (await control(session.controlUrl, '/requests')) as Array<{ method: string; path: string }>;
+  return requests.filter((request) => request.method === 'PUT' && request.path.endsWith('/call')).length;
+}
+
 it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack', async () => {
   const steps = zjhTableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
@@ -55,8 +61,11 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
       looked = true;
     } else {
       if (turn === 0) await session.screenshot('zhajinhua-room-turn');
+      // The press is heard when the call reaches the dealer: the robot answers quickly, so the
+      // buttons may be back for the next turn sooner than a wait for their going could see them gone.
+      const before = await calls();
       await call.click();
-      await call.waitFor({ state: 'hidden', timeout: 5_000 });
+      await expect.poll(calls, { timeout: 5_000 }).toBe(before + 1);
     }
   }
   expect(looked).toBe(true);

@@ -355,10 +355,7 @@ const styles = StyleSheet.create({
   middle: { position: 'absolute', top: '38%', left: 0, right: 0, alignItems: 'center' },
   round: { color: 'rgba(255,255,255,0.75)', fontSize: 12, marginBottom: 2 },
   strength: {
-    position: 'absolute',
-    bottom: '22%',
-    alignSelf: 'center',
-    marginLeft: 120,
+    ...zhajinhuaScreenStyles.handName,
     color: '#FFD76B',
     fontSize: 14,
     fontWeight: '600',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
 import { ZhajinhuaColors } from './ZhajinhuaColors';
+import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
 import { operationButtonsPlace } from './buttonsPlace';
 
 const buttonText = {
@@ -52,4 +53,12 @@ export const zhajinhuaScreenStyles = StyleSheet.create({
   proxyText: { color: ZhajinhuaColors.proxyNumber, fontSize: 9 },
   muteIcon: { position: 'absolute', top: verticalScale(40), right: scale(12), width: 24, height: 24 },
   operationButton: operationButtonsPlace().panel,
+  // Under the own three cards (55 to 129 right of the own seat), clear of the turn's buttons above them.
+  handName: {
+    position: 'absolute',
+    left: scale(MiddleSeat.x + 55),
+    width: scale(74),
+    top: verticalScale(MiddleSeat.y) + moderateScale(50) + 2,
+    textAlign: 'center',
+  },
 });
