@@ -958,7 +958,7 @@ export function createTablesSeed(): TablesSeed {
       'POST /v10/club': [{ currency_name: 'diamond', currency_amount: 100 }],
       'PUT /v10/club/$club_id$/profile': [{ currency_name: 'diamond', currency_amount: 10 }],
     },
-    props: { tomato: 10, egg: 10, flower: 20, kiss: 30, beer: 50 },
+    props: { tomato: 10, egg: 10, flower: 20, kiss: 30, beer: 50, heart: 20, water: 10, tea: 10, good: 10 },
     timePricePerHalfHour: 10,
     nextPlaySessionId: 1,
     nextRoomId: 9200,

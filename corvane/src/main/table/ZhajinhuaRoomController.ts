@@ -14,6 +14,7 @@ import {
   onBuyInMessage,
   textOf,
 } from 'marvento/src/table-room';
+import { AVAILABLE_PROPS } from '../component/look/props';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
 import { GameErrorFactory, GameResponseError } from '../request';
@@ -38,8 +39,6 @@ export const LONG_TOAST_MS = 2000;
 /** Lines or props still in flight beyond this many drop the oldest. */
 export const MAX_IN_FLIGHT = 20;
 const NO_URL = '没找到此次请求url';
-/** The seven props of the player card. */
-export const AVAILABLE_PROPS = ['egg', 'flower', 'bomb', 'kiss', 'beer', 'tomato', 'shoe'];
 
 export const INITIAL_ROOM_STATE: ZhajinhuaRoomState = {
   splashScreenVisible: true,

@@ -1,19 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BoardGameServiceCenter, ProxyUtil, RealClock } from 'marvento';
 import { RemoteLeaderBoardModel } from 'marvento/src/leader-board';
+import { mapPropsWithPrice, ProfilePropImages, type PropWithPrice } from 'marvento/src/player-profile/profileProps';
 import { RoomPermissionRequester } from 'marvento/src/table-request';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { GameRequester, RoomRequester, SignInRequester, ClubProfileRequester } from '../../request';
 import type { LocalUser } from '../../user';
-import type { ZhajinhuaRoomEnvironment } from '../roomTypes';
+import type { ZhajinhuaPopups, ZhajinhuaRoomEnvironment } from '../roomTypes';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
 
 const standin = setUpTableStandin(2);
 const ROOM = '9040';
 const USER = '10002';
 
-function openRoom() {
+function openRoom(popups: ZhajinhuaPopups = {}) {
   const { accessToken, connectionToken } = standin.signIn(USER);
   const socket = standin.connection();
   let domain = standin.proxies()[0]!;
@@ -73,6 +74,7 @@ function openRoom() {
       splashMessage: () => undefined,
       showLoading: () => undefined,
       hideLoading: () => undefined,
+      popups: () => popups,
     },
   );
   return { controller, alerts, widgets, onPressQuit, accessToken, domain };
@@ -104,6 +106,25 @@ describe('the room screen against the dealer', () => {
     expect(standin.requests('PUT', `${room}/quit`)).toHaveLength(1);
     expect(onPressQuit).toHaveBeenCalledTimes(1);
     expect(alerts).toEqual([]);
+    controller.close();
+  });
+
+  it("prices every prop of the player card's strip", async () => {
+    let priced: PropWithPrice[] = [];
+    const { controller } = openRoom({
+      profile: {
+        setPropsWithPrice: (list: PropWithPrice[]) => {
+          priced = list;
+        },
+        show: () => undefined,
+        hide: () => undefined,
+      },
+    });
+    await controller.start();
+    await expect.poll(() => priced.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const strip = mapPropsWithPrice(priced);
+    expect(strip.map((entry) => entry.title)).toEqual(ProfilePropImages.map((row) => row.title));
+    expect(strip.filter((entry) => !entry.price)).toEqual([]);
     controller.close();
   });
 
