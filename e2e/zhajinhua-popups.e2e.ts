@@ -209,8 +209,8 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await page.waitForTimeout(400);
   await session.screenshot('zhajinhua-popups-chat');
   expect(faultsOf(await steps.readPopup('in-game-chat'))).toEqual(NO_FAULTS);
-  await byId('chat-input').fill('Three cards 你好');
-  await byId('chat-send').click();
+  await steps.typeInto('chat-input', 'Three cards 你好');
+  await steps.tap('chat-send');
   await byId('barrage').first().waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('barrage').first().textContent()).toContain('Big Fish: Three cards 你好');
   await session.screenshot('zhajinhua-popups-chat-flying');
@@ -219,7 +219,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
     await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
   }
   await byId('zhajinhua-chat-button').click();
-  await byId('chat-tab-record').click();
+  await steps.tap('chat-tab-record');
   await byId('in-game-chat').getByText('Three cards 你好', { exact: false }).first().waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await session.screenshot('zhajinhua-popups-chat-record');
@@ -240,16 +240,16 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   /** The robot's record line's report button opens the sheet; gives it read. */
   const reportSheet = async (shot?: string) => {
     await byId('zhajinhua-chat-button').click();
-    await byId('chat-tab-record').click();
+    await steps.tap('chat-tab-record');
     const line = byId('chat-record-text').filter({ hasText: 'Robot 001: Raise me' });
-    await line.getByTestId('chat-record-report').click();
+    await steps.tap(line.getByTestId('chat-record-report'));
     await byId('report-message-sheet').waitFor({ state: 'visible', timeout: 10_000 });
     await page.waitForTimeout(400);
     if (shot) await session.screenshot(shot);
     return steps.readPopup('report-message-sheet');
   };
   expect(faultsOf(await reportSheet('zhajinhua-popups-chat-report-sheet'))).toEqual(NO_FAULTS);
-  await byId('report-message-sheet-report').click();
+  await steps.tap('report-message-sheet-report');
   await byId('report-message').waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
   await session.screenshot('zhajinhua-popups-report-message');
@@ -261,7 +261,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
     await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
   }
   await reportSheet();
-  await byId('report-message-sheet-block').click();
+  await steps.tap('report-message-sheet-block');
   await byId('block-player-confirm').waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
   await session.screenshot('zhajinhua-popups-block-player');
@@ -344,9 +344,15 @@ it('gives another user the drawer without renewal, with the root flag every item
   expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
   await byId('drawer-menu-item-renew').click();
   await page.getByText('只有房主可以续时').waitFor({ state: 'visible', timeout: 5_000 });
-  await expect
-    .poll(() => byId('prompt-banner').evaluate((node) => Number(getComputedStyle(node).opacity)), { interval: 20 })
-    .toBeGreaterThan(0.9);
+  // The toast stays half a second: the picture is taken once it has faded in, or at once when it has gone.
+  await page.waitForFunction(
+    () => {
+      const banner = document.querySelector('[data-testid="prompt-banner"]');
+      return !banner || Number(getComputedStyle(banner).opacity) > 0.9;
+    },
+    undefined,
+    { polling: 'raf', timeout: 5_000 },
+  );
   await session.screenshot('zhajinhua-popups-renew-denied');
   expect(await byId('renew-popup').count()).toBe(0);
   await page.getByText('只有房主可以续时').waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
 import { tableSteps } from './texasTable';
@@ -58,6 +59,41 @@ export function zjhTableSteps(session: BrowserSession) {
         await buyIn.waitFor({ state: 'detached', timeout: 10_000 });
       }
       await expect.poll(sat, { timeout: 20_000 }).toBe(0);
+    },
+    /**
+     * A finger's press on a control. The driver's own click and fill first scroll the control into
+     * view, which scrolls the table's clipped page while a chat line flying in makes it wider.
+     */
+    async tap(target: string | Locator) {
+      const control = typeof target === 'string' ? byId(target) : target;
+      await control.waitFor({ state: 'visible', timeout: 10_000 });
+      const box = await steps.settle(control);
+      if (!box) throw new Error(`${String(target)} has no place on the screen`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    },
+    /** Taps a text field and types into it, as a player would. */
+    async typeInto(testID: string, text: string) {
+      await steps.tap(testID);
+      await page.keyboard.type(text);
+    },
+    /** Waits until a control has come to rest and gives its place: a sheet slides in, a popup zooms. */
+    async settle(target: string | Locator) {
+      const control = typeof target === 'string' ? byId(target) : target;
+      // Still over a few looks in a row: an entrance may not have begun at the first.
+      let last = await control.boundingBox();
+      let still = 0;
+      await expect
+        .poll(
+          async () => {
+            const now = await control.boundingBox();
+            still = JSON.stringify(now) === JSON.stringify(last) ? still + 1 : 0;
+            last = now;
+            return still;
+          },
+          { timeout: 5_000, interval: 100 },
+        )
+        .toBeGreaterThanOrEqual(4);
+      return last;
     },
     /** A press on a player's picture, just under the name. */
     async pressPlayer(nickname: string) {
