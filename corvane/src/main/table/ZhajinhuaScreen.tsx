@@ -186,6 +186,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
             seatNumber={seat.seatNumber}
             player={seat.player as never}
             state={seat.state}
+            reserve={seat.reserve && { player_id: seat.reserve.playerId, seconds: seat.reserve.seconds }}
             currency={state.currency}
             roomStatus={table.roomStatus}
             PlayerView={ZhajinhuaPlayerView as never}

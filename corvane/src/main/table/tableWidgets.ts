@@ -55,9 +55,8 @@ export function runWidget(
       if (op === 'moveTo') return call(container, 'updatePosition', [placeOf(size, Number(args[0])), args[1] === true]);
       if (op === 'removePlayer') return call(container, op, [args[0] !== true]);
       if (op === 'setAvailable') return call(container.getSeatRef(), op, args);
-      if (op === 'reserve')
-        return call(container, 'setSeatReserve', [{ player_id: args[0], remain_reserve_seconds: args[1] }]);
-      if (op === 'cancelReserve') return call(container, 'updateStatus', [{ reserve: null }]);
+      if (op === 'reserve') return call(container, 'setSeatReserve', [{ player_id: args[0], seconds: args[1] }]);
+      if (op === 'cancelReserve') return call(container.getSeatRef(), op, [args[0] === true]);
       return call(container, op, args);
     }
     case 'card': {

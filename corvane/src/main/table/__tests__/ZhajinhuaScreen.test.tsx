@@ -60,6 +60,48 @@ describe('ZhajinhuaScreen', () => {
     expect(h.room.sit).toHaveBeenCalledWith(ROOM, 3);
   });
 
+  it('a reservation the room cancels early frees the seat at once', async () => {
+    const h = await open();
+    act(() => h.publish('zhajinhua', { queue: [seats(6, { 2: 'p2' })] }));
+    await flush(h);
+    act(() =>
+      h.publish('zhajinhua', {
+        queue: [
+          { event: 'stand_up', player_id: 'p2', seat_number: 2 },
+          { event: 'reserve_seat', seat_number: 2, player_id: 'p2', remain_reserve_seconds: 60 },
+        ],
+      }),
+    );
+    await flush(h, 1000);
+    expect(screen.getByTestId('seat-reserve-pie')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('zhajinhua-seat-2'));
+    await flush(h);
+    expect(h.room.sit).not.toHaveBeenCalled();
+    act(() => h.publish('zhajinhua', { queue: [{ event: 'cancel_reserve_seat', seat_number: 2 }] }));
+    await flush(h, 1000);
+    expect(screen.queryByTestId('seat-reserve-pie')).toBeNull();
+    fireEvent.click(screen.getByTestId('zhajinhua-seat-2'));
+    await flush(h);
+    expect(h.room.sit).toHaveBeenCalledWith(ROOM, 2);
+  });
+
+  it('a seat restored as reserved shows its reservation', async () => {
+    const h = await open();
+    const restored = seats(6, {});
+    restored.status.seats[1] = {
+      seat_number: 2,
+      state: 'reserved',
+      player: null,
+      reserve: { player_id: 'p2', seconds: 60 },
+    } as never;
+    act(() => h.publish('zhajinhua', { queue: [restored] }));
+    await flush(h, 1000);
+    expect(screen.getByTestId('seat-reserve-pie')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('zhajinhua-seat-2'));
+    await flush(h);
+    expect(h.room.sit).not.toHaveBeenCalled();
+  });
+
   it('deals, offers the see button 1400 ms later and sends the look when pressed', async () => {
     const h = await open();
     act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));

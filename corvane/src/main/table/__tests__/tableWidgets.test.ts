@@ -83,7 +83,7 @@ describe('the widget operations of the table', () => {
       'a reservation',
       op('seat', 'reserve', ['p9', 30], '4'),
       (h) => h.container.setSeatReserve,
-      [{ player_id: 'p9', remain_reserve_seconds: 30 }],
+      [{ player_id: 'p9', seconds: 30 }],
     ],
     [
       'a card following its seat',

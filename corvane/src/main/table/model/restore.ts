@@ -77,7 +77,7 @@ export function tableStatus(step: Step, event: Wire): void {
   }
   state.isSelfOnTable = mine;
   seats.forEach((seat, index) => {
-    const seatNumber = num(seat, 'seat_number') ?? index + 1;
+    const seatNumber = num(seat, 'number') ?? num(seat, 'seat_number') ?? index + 1;
     const player = seat.player && typeof seat.player === 'object' ? wire(seat.player) : null;
     const playerId = str(player, 'player_id');
     const reserve = seat.reserve && typeof seat.reserve === 'object' ? wire(seat.reserve) : null;
@@ -86,9 +86,7 @@ export function tableStatus(step: Step, event: Wire): void {
     entry.state = str(seat, 'state');
     entry.player = player;
     entry.playerId = playerId;
-    entry.reserve = reserve
-      ? { playerId: str(reserve, 'player_id'), seconds: num(reserve, 'remain_reserve_seconds') ?? 0 }
-      : null;
+    entry.reserve = reserve ? { playerId: str(reserve, 'player_id'), seconds: num(reserve, 'seconds') ?? 0 } : null;
     entry.available = !playerId && !mine;
     state.seats.set(seatNumber, entry);
     if (existing) step.keyed('seat', seatNumber, 'updateStatus', { player, state: entry.state, reserve });
