@@ -949,8 +949,7 @@ export class ZhajinhuaRoomController {
     this.isEntered = false;
     this.ownChannelReady = false;
     this.autoEnterStarted = false;
-    this.runner.dispatch({ type: 'clearDelayed' });
-    this.runner.dispatch({ type: 'setRoom', roomId });
+    this.runner.dispatch({ type: 'moveRoom', roomId });
     this.popups.setRoomId?.(roomId);
     this.env.socket.disconnectAll();
     void this.setRoomInfo();

@@ -235,6 +235,44 @@ describe('the error table', () => {
     expect(h.room.queryRoomStatus).toHaveBeenLastCalledWith('z-9');
   });
 
+  it('"back" leaves nothing of the first table behind', async () => {
+    const h = await startedRoom();
+    const seats = (size: number, players: Record<number, string>) =>
+      Array.from({ length: size }, (_, i) => ({
+        number: i + 1,
+        state: players[i + 1] ? 'occupied' : 'empty',
+        player: players[i + 1] ? { player_id: players[i + 1], stack: 100 } : null,
+      }));
+    h.publish('zhajinhua', {
+      queue: [
+        { event: 'table_status', status: { seats: seats(9, { 4: ME, 8: 'p8' }) } },
+        { event: 'enter', player_id: ME },
+        { event: 'fold', player_id: 'p8', delay_seconds: 3 },
+      ],
+    });
+    await h.settle();
+    h.controller.handleApiError(
+      tableError({ type: 'player_in_another_room', message: 'm', data: { current_room_id: 'z-9' } }),
+    );
+    await h.press(h.alerts.at(-1)!, 'back');
+    h.socket.up();
+    await h.settle();
+    h.publish('zhajinhua', {
+      queue: [
+        { event: 'table_status', status: { seats: seats(6, { 2: 'p2' }) } },
+        { event: 'enter', player_id: ME },
+      ],
+    });
+    h.clock.advance(0);
+    await h.settle();
+    const table = h.controller.table;
+    expect([...table.seats.keys()]).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(table.isSelfOnTable).toBe(false);
+    expect(table.seatNumber).toBeUndefined();
+    expect(h.alerts.filter((alert) => alert.alertTitle === 'already_enter_room')).toEqual([]);
+    expect(h.controller.runner.pendingTimers()).toBe(0);
+  });
+
   it('"quit" in that alert leaves the other room, then enters this one', async () => {
     const h = await startedRoom();
     h.alerts.length = 0;

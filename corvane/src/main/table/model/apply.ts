@@ -5,9 +5,9 @@ import { GameEvent } from '../../protocol';
 import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
 import { containerStatusUpdate } from './restore';
-import { cloneTableState } from './state';
+import { cloneTableState, initialTableState } from './state';
 import { Step } from './step';
-import { hideOperationButton, moveCards, openOperationButton } from './table';
+import { hideOperationButton, moveCards, openOperationButton, resetTable } from './table';
 import type { StepResult, TableInput, TableState, TimerJob, Wire } from './types';
 import { eventName, num, str, wire } from './wire';
 
@@ -138,6 +138,13 @@ function handle(step: Step, input: TableInput): void {
     case 'clearDelayed':
       for (const owner of [...state.delayCallTimeoutIDMap.keys()]) cancelDelayedOf(step, owner);
       return;
+    case 'moveRoom': {
+      resetTable(step);
+      for (const id of [...state.timers.keys()]) step.cancelTimer(id);
+      const kept = { hasOpenShowCard: state.hasOpenShowCard, nextId: state.nextId };
+      Object.assign(state, initialTableState(state.userId, input.roomId, state.appState), kept);
+      return;
+    }
     case 'setRoom':
       state.roomId = input.roomId;
       if (input.currency !== undefined) state.currency = input.currency;
