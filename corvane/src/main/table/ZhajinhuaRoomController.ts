@@ -838,6 +838,8 @@ export class ZhajinhuaRoomController {
   /** A press on an empty seat. */
   async sitDown(seatNumber: number): Promise<void> {
     if (this.table.isSelfOnTable) return;
+    // A buy-in asked for before the sit is confirmed goes to this seat.
+    this.input({ type: 'chooseSeat', seatNumber });
     try {
       await this.roomCalls!.sit(this.roomId, seatNumber);
     } catch (error) {

@@ -498,6 +498,19 @@ describe('buy-in', () => {
     expect(buyIn.updateBuyinRange).toHaveBeenLastCalledWith(900, 100);
     expect(buyIn.show).toHaveBeenCalledWith('chip', 3, 2);
   });
+
+  it('a buy-in asked for before the sit is confirmed opens for the seat pressed', async () => {
+    const buyIn = { updateBuyinRange: vi.fn(), show: vi.fn() };
+    const h = roomHarness();
+    h.view.popups = () => ({ buyIn });
+    await h.controller.start();
+    await h.settle();
+    h.socket.up();
+    await h.settle();
+    await h.controller.sitDown(5);
+    h.publish('zhajinhua', { queue: [{ event: 'prompt_buy_in', buy_in: { maximum: 900, minimum: 100 } }] });
+    expect(buyIn.show).toHaveBeenCalledWith('chip', 5, 2);
+  });
 });
 
 describe('the player card', () => {

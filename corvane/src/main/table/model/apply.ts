@@ -138,6 +138,9 @@ function handle(step: Step, input: TableInput): void {
     case 'clearDelayed':
       for (const owner of [...state.delayCallTimeoutIDMap.keys()]) cancelDelayedOf(step, owner);
       return;
+    case 'chooseSeat':
+      if (!state.isSelfOnTable) state.seatNumber = input.seatNumber;
+      return;
     case 'moveRoom': {
       resetTable(step);
       for (const id of [...state.timers.keys()]) step.cancelTimer(id);

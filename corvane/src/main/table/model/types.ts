@@ -69,6 +69,8 @@ export type TableInput = { at: number } & (
   | { type: 'close' }
   | { type: 'clearDelayed' }
   | { type: 'setRoom'; roomId: string; currency?: string; boot?: number }
+  /** A press on an empty seat: the seat asked for, until a sit or stand-up says otherwise. */
+  | { type: 'chooseSeat'; seatNumber: number }
   /** The screen moves to another room: nothing of this room's table stays. */
   | { type: 'moveRoom'; roomId: string }
   | { type: 'setAppState'; appState: string }
