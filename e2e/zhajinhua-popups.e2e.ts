@@ -8,6 +8,7 @@ import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
 
 const COIN_ROOM = '9041';
 const CHIP_ROOM = '9040';
+const HALL_ROOM = '9042';
 
 let session: BrowserSession;
 
@@ -49,7 +50,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   // A spectator throws nothing.
   expect(await playerCard('Robot 001', 'zhajinhua-popups-robot-card-standing')).toBe(false);
 
-  await steps.sit('zhajinhua-popups-sit-buy-in');
+  await steps.sit({ buyIn: true, shot: 'zhajinhua-popups-sit-buy-in' });
   await page.waitForTimeout(1000);
   await session.screenshot('zhajinhua-popups-seated');
   // The creator's room waits for its clock.
@@ -382,5 +383,59 @@ it('gives another user the drawer without renewal, with the root flag every item
   expect(await byId('personal-leader-board').count()).toBe(0);
   await byId('public-leader-board-close-button').click();
   await board.waitFor({ state: 'detached', timeout: 10_000 });
+  expect(session.errors).toEqual([]);
+}, 180_000);
+
+it('seats the player at a hall table at once, with the hall drawer, the pair-play report and chat without text', async () => {
+  const steps = zjhTableSteps(session);
+  const { byId, post, page } = { ...steps, page: session.page };
+  await steps.signIn('bigfish', 'fish2024');
+  const seated = await post('/table/robots', {
+    room: HALL_ROOM,
+    robots: [
+      { style: 'calls', stack: 1000 },
+      { style: 'calls', stack: 1000 },
+    ],
+  });
+  const robots = (seated as { robots: string[] }).robots;
+  await steps.openTable(HALL_ROOM);
+  await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+  await page.getByText('Big Fish', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await session.screenshot('zhajinhua-popups-hall-table');
+
+  expect(await steps.openDrawer()).toEqual([
+    'card_rank',
+    'game_rule',
+    'theme',
+    'settings',
+    'feedback',
+    'buy_in',
+    'exit',
+  ]);
+  await session.screenshot('zhajinhua-popups-drawer-hall');
+  expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
+  await byId('drawer-menu-mask').click({ position: { x: 370, y: 400 } });
+  await byId('drawer-menu').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The hall's toolbar reports pair play among the other seated players; it has no applications.
+  expect(await byId('zhajinhua-applications-button').count()).toBe(0);
+  await steps.tap('zhajinhua-report-pair-play-button');
+  await byId('report-pair-play').waitFor({ state: 'visible', timeout: 10_000 });
+  await expect.poll(() => steps.testIdsAfter('report-pair-play-player-'), { timeout: 10_000 }).toEqual(robots);
+  await page.waitForTimeout(500);
+  await session.screenshot('zhajinhua-popups-report-pair-play');
+  expect(faultsOf(await steps.readPopup('report-pair-play'))).toEqual(NO_FAULTS);
+  await steps.tap('report-pair-play-close');
+  await byId('report-pair-play').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // No free text in the hall: stickers and phrases only.
+  await steps.tap('zhajinhua-chat-button');
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
+  await steps.settle('in-game-chat');
+  await session.screenshot('zhajinhua-popups-chat-hall');
+  expect(faultsOf(await steps.readPopup('in-game-chat'))).toEqual(NO_FAULTS);
+  expect(await byId('chat-input').count()).toBe(0);
+  await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+  await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
   expect(session.errors).toEqual([]);
 }, 180_000);

@@ -43,22 +43,24 @@ export function zjhTableSteps(session: BrowserSession) {
       await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
       await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
     },
-    /** Takes the first free seat; a table that asks for a buy-in gets the popup's first amount. */
-    async sit(shot?: string) {
+    /**
+     * Takes the first free seat. A table that seats with no chips asks for a buy-in after the seat is
+     * taken: `buyIn` waits for that popup, keeps `shot` of it and confirms its first amount.
+     */
+    async sit({ buyIn = false, shot }: { buyIn?: boolean; shot?: string } = {}) {
       await page
         .getByTestId(/^zhajinhua-seat-\d$/)
         .first()
         .click();
-      const buyIn = byId('buy-in-popup');
-      const sat = () => page.getByText('坐下').count();
-      await expect.poll(async () => (await buyIn.isVisible()) || (await sat()) === 0, { timeout: 20_000 }).toBe(true);
-      if (await buyIn.isVisible()) {
-        await page.waitForTimeout(400);
+      if (buyIn) {
+        const popup = byId('buy-in-popup');
+        await popup.waitFor({ state: 'visible', timeout: 20_000 });
+        await steps.settle(popup);
         if (shot) await session.screenshot(shot);
         await byId('buy-in-confirm-button').click();
-        await buyIn.waitFor({ state: 'detached', timeout: 10_000 });
+        await popup.waitFor({ state: 'detached', timeout: 10_000 });
       }
-      await expect.poll(sat, { timeout: 20_000 }).toBe(0);
+      await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
     },
     /**
      * A finger's press on a control. The driver's own click and fill first scroll the control into

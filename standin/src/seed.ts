@@ -560,6 +560,14 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         status: 'opening',
         options: {},
       },
+      {
+        room_id: '9042',
+        building_id: '802',
+        building_type: 'hall',
+        name: 'Hall Three Cards',
+        status: 'opening',
+        options: {},
+      },
     ],
     houses: [
       { house_id: '10001', user_id: '10001', house_number: '100100100' },
@@ -849,7 +857,7 @@ function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
   };
 }
 
-/** The seeded rooms' games: two club tables, the phone player's house table, a hall table and two Zha Jin Hua tables. */
+/** The seeded rooms' games: two club tables, the phone player's house table, a hall table and three Zha Jin Hua tables. */
 export function createTablesSeed(): TablesSeed {
   return {
     rooms: [
@@ -939,6 +947,17 @@ export function createTablesSeed(): TablesSeed {
         has_timer: true,
         booking_seconds: 3600,
         starting_stack: 0,
+      }),
+      // A Zha Jin Hua hall table: entered and sat at once, dealing from the start.
+      tableRoom({
+        room_id: '9042',
+        creator_id: '0',
+        admin_ids: [],
+        game_config: zjhGameConfig({ currency: 'coin', seat_quantity: 6, boot: 10, player_operating_seconds: 15 }),
+        has_timer: false,
+        booking_seconds: 0,
+        is_official: true,
+        starting_stack: 1000,
       }),
     ],
     deckSeed: 20241029,
