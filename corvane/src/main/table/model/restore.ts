@@ -6,6 +6,7 @@ import {
   checkSelfPosition,
   destroyCards,
   hideOperationButton,
+  lastAction,
   newSeat,
   requestReady,
   resetTable,
@@ -13,7 +14,7 @@ import {
   restoreSelfHandCards,
   setSelfOnTable,
 } from './table';
-import { list, num, str, wire } from './wire';
+import { bool, list, num, str, wire } from './wire';
 
 export function roomStatus(step: Step, event: Wire): void {
   const { state } = step;
@@ -88,6 +89,9 @@ export function tableStatus(step: Step, event: Wire): void {
     entry.playerId = playerId;
     entry.reserve = reserve ? { playerId: str(reserve, 'player_id'), seconds: num(reserve, 'seconds') ?? 0 } : null;
     entry.available = !playerId && !mine;
+    // Who is still in the hand counts for a comparison after the restore too.
+    entry.isPlaying = playerId !== '' && bool(player, 'is_playing');
+    entry.action = bool(player, 'is_lose') ? 'lose' : playerId ? lastAction(wire(player)) : '';
     state.seats.set(seatNumber, entry);
     if (existing) step.keyed('seat', seatNumber, 'updateStatus', { player, state: entry.state, reserve });
     step.startTimer(0, { job: 'seatReport', playerId, seatNumber });

@@ -199,7 +199,8 @@ export function buildHandCards(step: Step, snapshot: Wire): void {
   }
 }
 
-function lastAction(player: Wire): string {
+/** The last action of a snapshot's player, as text. */
+export function lastAction(player: Wire): string {
   const last = player.last_action;
   if (typeof last === 'string') return last;
   return str(last, 'action') || str(last, 'event') || str(last, 'action_name');
