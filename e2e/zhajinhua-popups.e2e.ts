@@ -13,7 +13,8 @@ const HALL_ROOM = '9042';
 let session: BrowserSession;
 
 beforeEach(async () => {
-  session = await openBrowser();
+  // A microphone that never asks, for the voice recorder.
+  session = await openBrowser({ fakeMedia: true });
   await control(session.controlUrl, '/reset', {});
 });
 
@@ -386,7 +387,7 @@ it('gives another user the drawer without renewal, with the root flag every item
   expect(session.errors).toEqual([]);
 }, 180_000);
 
-it('seats the player at a hall table at once, with the hall drawer, the pair-play report and chat without text', async () => {
+it('seats the player at a hall table at once, with the hall drawer, the pair-play report, chat without text and the voice recorder', async () => {
   const steps = zjhTableSteps(session);
   const { byId, post, page } = { ...steps, page: session.page };
   await steps.signIn('bigfish', 'fish2024');
@@ -437,5 +438,14 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
   expect(await byId('chat-input').count()).toBe(0);
   await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
   await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
+
+  // Players here may send voice clips: the hold-to-talk recorder opens and closes.
+  await steps.tap('zhajinhua-voice-button');
+  await byId('in-game-audio').waitFor({ state: 'visible', timeout: 10_000 });
+  await steps.settle('in-game-audio-microphone');
+  await session.screenshot('zhajinhua-popups-voice-recorder');
+  expect(faultsOf(await steps.readPopup('in-game-audio'))).toEqual(NO_FAULTS);
+  await byId('in-game-audio-dismiss').click({ position: { x: 20, y: 20 } });
+  await expect.poll(() => byId('in-game-audio').isVisible(), { timeout: 10_000 }).toBe(false);
   expect(session.errors).toEqual([]);
 }, 180_000);
