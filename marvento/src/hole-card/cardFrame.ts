@@ -1,5 +1,5 @@
 import { moderateScale, scale, verticalScale } from '../layout/scale';
-import { MiddleSeat } from '../player-container/SeatConfig';
+import { MiddleSeat, isLeftQuarterSeat } from '../player-container/SeatConfig';
 
 /** A card's frame on the table: place, size and tilt in degrees. */
 export interface CardFrame {
@@ -25,16 +25,11 @@ export function collectedSpot(): CardFrame {
   return { ...dealingSpot(), width: 14, height: 20 };
 }
 
-/** Seats at most a quarter of the screen width from the left edge lie on the table's left side. */
-export function isOnLeftSide(x: number, screenWidth: number): boolean {
-  return x <= screenWidth / 4;
-}
-
 export type SeatSide = 'own' | 'left' | 'other';
 
 /** The own seat is the bottom centre (the table turns the seats so); others are left or right. */
 export function seatSide(position: readonly [number, number], screenWidth: number): SeatSide {
   const [x] = position;
   if (x === MiddleSeat.x) return 'own';
-  return isOnLeftSide(x, screenWidth) ? 'left' : 'other';
+  return isLeftQuarterSeat(x, screenWidth) ? 'left' : 'other';
 }

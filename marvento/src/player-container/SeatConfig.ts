@@ -1,3 +1,5 @@
+import { GUIDELINE_WIDTH } from '../layout/scale';
+
 /** One seat's place on the table, in scaled layout units; position 1 is the bottom seat. */
 export interface SeatPosition {
   readonly x: number;
@@ -60,4 +62,12 @@ export const SeatConfig: Readonly<Record<TableSize, readonly SeatPosition[]>> = 
 
 export function isTableSize(size: number): size is TableSize {
   return Number.isInteger(size) && size >= 2 && size <= 9;
+}
+
+/**
+ * A seat whose x (layout units) lies within the left quarter of the screen sits on the table's left side.
+ * The x is scaled to the screen as the seat is drawn before it is compared with the screen width.
+ */
+export function isLeftQuarterSeat(x: number, screenWidth: number): boolean {
+  return (x / GUIDELINE_WIDTH) * screenWidth <= screenWidth / 4;
 }

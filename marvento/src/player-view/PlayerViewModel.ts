@@ -9,8 +9,9 @@ import {
   type CountdownLevel,
   type PlayerViewRules,
 } from './countdownFace';
+import { isLeftQuarterSeat as isInLeftAt } from '../player-container/SeatConfig';
 
-export const isInLeftAt = (x: number, screenWidth: number) => x <= screenWidth / 4;
+export { isLeftQuarterSeat as isInLeftAt } from '../player-container/SeatConfig';
 
 /** The profile facts a view shows. */
 export interface ShownProfile {

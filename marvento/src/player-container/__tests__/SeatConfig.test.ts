@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MiddleSeat, SeatConfig, type TableSize } from '../SeatConfig';
+import { GUIDELINE_WIDTH } from '../../layout/scale';
+import { MiddleSeat, SeatConfig, isLeftQuarterSeat, type TableSize } from '../SeatConfig';
 
 const sizes: TableSize[] = [2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -74,5 +75,23 @@ describe('SeatConfig', () => {
       expect(left).toEqual([...left].sort((a, b) => b - a));
       expect(right).toEqual([...right].sort((a, b) => a - b));
     }
+  });
+});
+
+describe('isLeftQuarterSeat', () => {
+  const leftColumn = (size: TableSize, width: number) =>
+    SeatConfig[size].filter((seat) => isLeftQuarterSeat(seat.x, width)).map((seat) => seat.number);
+
+  // The top-left seat (x 90) stays off the left column however wide the screen is.
+  it.each([320, 350, 390, 430, 768])('at %i px finds the same left column of a 9-seat table', (width) => {
+    expect(leftColumn(9, width)).toEqual([2, 3, 4]);
+    expect(leftColumn(7, width)).toEqual([2, 3]);
+  });
+
+  it.each([
+    [GUIDELINE_WIDTH / 4, true],
+    [GUIDELINE_WIDTH / 4 + 0.5, false],
+  ])('at x %d counts the seat as left: %s', (x, left) => {
+    expect(isLeftQuarterSeat(x, 390)).toBe(left);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
 import { Device } from 'marvento/src/device/Device';
-import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { GUIDELINE_WIDTH, moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
 import { holeCardSpot, seatSide, type SeatSide } from '../holeCardSpot';
 
 describe('seatSide', () => {
@@ -9,8 +9,8 @@ describe('seatSide', () => {
   it.each([
     [[MiddleSeat.x, MiddleSeat.y], 'own'],
     [[0, 100], 'left'],
-    [[100, 300], 'left'],
-    [[100.5, 300], 'other'],
+    [[87.5, 300], 'left'],
+    [[90, 90], 'other'],
     [[300, 100], 'other'],
   ] as [[number, number], SeatSide][])('puts a seat at %j on the %s side', (position, side) => {
     expect(seatSide(position, width)).toBe(side);
@@ -46,6 +46,6 @@ describe('holeCardSpot', () => {
   });
 
   it('counts a seat exactly at a quarter of the screen width as left', () => {
-    expect(seatSide([Device.width / 4, 10], Device.width)).toBe('left');
+    expect(seatSide([GUIDELINE_WIDTH / 4, 10], Device.width)).toBe('left');
   });
 });

@@ -257,8 +257,11 @@ describe('PlayerViewModel effects', () => {
   it('knows a left-quarter seat and the middle seat from its position', () => {
     const { model } = view();
     expect([model.state.isInLeft, model.state.isInMiddle]).toEqual([false, true]);
-    model.updatePosition([100, 300]);
-    expect([model.state.isInLeft, model.state.isInMiddle, model.getPosition()]).toEqual([true, false, [100, 300]]);
+    model.updatePosition([15, 300]);
+    expect([model.state.isInLeft, model.state.isInMiddle, model.getPosition()]).toEqual([true, false, [15, 300]]);
+    // The top-left seat of a 9-seat table lies within a quarter of 400 px, but not once scaled to it.
+    model.updatePosition([90, 90]);
+    expect(model.state.isInLeft).toBe(false);
   });
 
   it('stops every timer when closed', async () => {
