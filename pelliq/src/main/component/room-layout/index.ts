@@ -1,1 +1,1 @@
-export { roomLayout, scalerFor, type RoomLayout } from './roomLayout';
+export { roomLayout, scalerFor, SHOWDOWN_BANNER_HEIGHT, type RoomLayout } from './roomLayout';

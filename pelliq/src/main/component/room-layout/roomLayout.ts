@@ -25,6 +25,18 @@ export function predictionPanelTop(scaler: Scaler = DEFAULT_SCALER): number {
   return Math.min(lowSeatsBottom(scaler) + PANEL_GAP, aboveOwnSeat);
 }
 
+/** The showdown banner's height, in plain units. */
+export const SHOWDOWN_BANNER_HEIGHT = 40;
+
+/**
+ * The top of the showdown banner: in the turn's buttons' place, which the showdown clears, so
+ * the room banner's lines above it stay readable; it keeps clear of the prediction panel below.
+ */
+export function showdownBannerTop(scaler: Scaler = DEFAULT_SCALER): number {
+  const turnButtonsTop = scaler.verticalScale(MiddleSeat.y - 150);
+  return Math.min(turnButtonsTop, predictionPanelTop(scaler) - PANEL_GAP - SHOWDOWN_BANNER_HEIGHT);
+}
+
 /** Where the room screen and its scene place their table elements, over a background that fills the screen. */
 export function roomLayout(
   scaler: Scaler = DEFAULT_SCALER,
@@ -47,6 +59,7 @@ export function roomLayout(
     communityCards: { position: 'absolute', top: vs(300), left: (s(350) - ms(ROW_WIDTH)) / 2 },
     operationButtons: across({ top: vs(MiddleSeat.y - 150), alignItems: 'center' }),
     predictionPanelTop: predictionPanelTop(scaler),
+    showdownBanner: across({ top: showdownBannerTop(scaler), alignItems: 'center' }),
     // The banner grows upwards from just above the turn's buttons, under the community cards.
     roomBanner: across({ bottom: screenHeight - vs(MiddleSeat.y - 150) + BANNER_GAP, alignItems: 'center' }),
     ownStrength: fromOwnSeat(50, 55),

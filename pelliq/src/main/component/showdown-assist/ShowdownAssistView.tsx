@@ -1,8 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PictureBackground } from 'quorva_graphics';
-import { verticalScale } from 'marvento/src/layout/scale';
 import { TexasColors } from '../../look';
+import { roomLayout, SHOWDOWN_BANNER_HEIGHT } from '../room-layout';
 import { HandStrengthConverter } from '../pots/HandStrengthConverter';
 import { StrengthCardsRow } from './StrengthCardsRow';
 import bannerPicture from '../../resource/image/img_showdown_assist_banner.svg';
@@ -31,7 +31,7 @@ export function ShowdownAssistView({ ref }: { ref?: Ref<ShowdownAssistHandle> })
 
   if (!state.visible) return null;
   return (
-    <View style={[styles.place, { top: verticalScale(375) }]} pointerEvents="none" testID="showdown_assist">
+    <View style={roomLayout().showdownBanner} pointerEvents="none" testID="showdown_assist">
       <PictureBackground source={banner} style={styles.banner}>
         <Text style={styles.name} testID="showdown_assist_name">
           {HandStrengthConverter.convert(state.handStrength)}
@@ -43,7 +43,12 @@ export function ShowdownAssistView({ ref }: { ref?: Ref<ShowdownAssistHandle> })
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  banner: { width: 295, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  banner: {
+    width: 295,
+    height: SHOWDOWN_BANNER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { color: TexasColors.lightGold, fontSize: 14, fontWeight: '700', marginRight: 8 },
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MiddleSeat, SeatConfig } from 'marvento/src/player-container/SeatConfig';
 
 import { PREDICTION_PANEL_HEIGHT } from '../../bet-next-hand/BetNextHandPanel';
-import { predictionPanelTop, roomLayout, scalerFor } from '../roomLayout';
+import { predictionPanelTop, roomLayout, scalerFor, SHOWDOWN_BANNER_HEIGHT, showdownBannerTop } from '../roomLayout';
 
 const sideSeats = Object.values(SeatConfig).flatMap((seats) => seats.filter((seat) => seat !== MiddleSeat));
 
@@ -22,7 +22,11 @@ describe('the prediction panel’s place', () => {
     const lowest = Math.max(...seatBottoms);
     if (underTheSeats) expect(top).toBeGreaterThanOrEqual(lowest);
     else expect(lowest - top).toBeLessThan(12);
-    // The banner ends above the panel.
-    expect(height - roomLayout(scaler, { width, height }).roomBanner.bottom).toBeLessThan(top);
+    // The room banner ends above the panel, and the showdown banner lies between the two.
+    const roomBannerBottom = height - roomLayout(scaler, { width, height }).roomBanner.bottom;
+    expect(roomBannerBottom).toBeLessThan(top);
+    const showdownTop = showdownBannerTop(scaler);
+    expect(showdownTop).toBeGreaterThanOrEqual(roomBannerBottom);
+    expect(showdownTop + SHOWDOWN_BANNER_HEIGHT).toBeLessThan(top);
   });
 });

@@ -13,6 +13,8 @@ describe('the room screen’s placements', () => {
     // Under the lowest side seats (370 down, 90 high), 4 apart.
     ['predictionPanelTop', 924],
     ['roomBanner', { bottom: 544, alignItems: 'center' }],
+    // In the turn's buttons' place, under the room banner.
+    ['showdownBanner', { top: 820, left: 0, right: 0, alignItems: 'center' }],
     ['ownStrength', { left: 340, top: 1230 }],
     ['showCardButton', { left: 356, top: 1150 }],
     ['checkCardsButton', { left: 124, top: 1150, width: 64 }],
