@@ -205,8 +205,9 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await page.waitForTimeout(400);
   await session.screenshot('zhajinhua-popups-buy-in-refused');
 
-  // The chat sheet: a text sent flies over the table and stays in the records.
-  await byId('zhajinhua-chat-button').click();
+  // The chat sheet: a text sent flies over the table and stays in the records. While a line flies in,
+  // presses are a finger's and sheets close by a tap above them (see the table steps' tap).
+  await steps.tap('zhajinhua-chat-button');
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(400);
   await session.screenshot('zhajinhua-popups-chat');
@@ -217,16 +218,16 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   expect(await byId('barrage').first().textContent()).toContain('Big Fish: Three cards 你好');
   await session.screenshot('zhajinhua-popups-chat-flying');
   if (await byId('in-game-chat').isVisible()) {
-    await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+    await page.mouse.click(20, 20);
     await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
   }
-  await byId('zhajinhua-chat-button').click();
+  await steps.tap('zhajinhua-chat-button');
   await steps.tap('chat-tab-record');
   await byId('in-game-chat').getByText('Three cards 你好', { exact: false }).first().waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await session.screenshot('zhajinhua-popups-chat-record');
   expect(faultsOf(await steps.readPopup('in-game-chat'))).toEqual(NO_FAULTS);
-  await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+  await page.mouse.click(20, 20);
   await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
 
   // Another player's line in the records: reported, then nearly blocked.
@@ -241,7 +242,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await page.getByText('Robot 001: Raise me').first().waitFor({ state: 'visible', timeout: 10_000 });
   /** The robot's record line's report button opens the sheet; gives it read. */
   const reportSheet = async (shot?: string) => {
-    await byId('zhajinhua-chat-button').click();
+    await steps.tap('zhajinhua-chat-button');
     await steps.tap('chat-tab-record');
     const line = byId('chat-record-text').filter({ hasText: 'Robot 001: Raise me' });
     await steps.tap(line.getByTestId('chat-record-report'));
@@ -256,10 +257,10 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await page.waitForTimeout(500);
   await session.screenshot('zhajinhua-popups-report-message');
   expect(faultsOf(await steps.readPopup('report-message'))).toEqual(NO_FAULTS);
-  await byId('report-message-mask-dismiss').click({ position: { x: 10, y: 10 } });
+  await page.mouse.click(20, 20);
   await byId('report-message').waitFor({ state: 'detached', timeout: 10_000 });
   if (await byId('in-game-chat').isVisible()) {
-    await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+    await page.mouse.click(20, 20);
     await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
   }
   await reportSheet();
@@ -268,10 +269,10 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await page.waitForTimeout(500);
   await session.screenshot('zhajinhua-popups-block-player');
   expect(faultsOf(await steps.readPopup('block-player-confirm'))).toEqual(NO_FAULTS);
-  await byId('block-player-cancel').click();
+  await steps.tap('block-player-cancel');
   await byId('block-player-confirm').waitFor({ state: 'detached', timeout: 10_000 });
   if (await byId('in-game-chat').isVisible()) {
-    await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
+    await page.mouse.click(20, 20);
     await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
   }
 
