@@ -292,6 +292,19 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('report-popup-mask-dismiss').click({ position: { x: 10, y: 10 } });
   await byId('report-popup').waitFor({ state: 'detached', timeout: 10_000 });
 
+  // A prop pressed on the robot's card closes it, is paid for and flies from the own seat to his.
+  await steps.pressPlayer('Robot 001');
+  await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
+  await steps.tap('player-profile-prop-flower');
+  await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });
+  await byId('threw-prop').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await session.screenshot('zhajinhua-popups-prop-flying');
+  const thrown = (await control(session.controlUrl, `/requests?path=/v11/room_message/${COIN_ROOM}/props`)) as {
+    body?: { to_user_id?: string; file?: string };
+  }[];
+  expect(thrown.map(({ body }) => [body?.to_user_id, body?.file])).toEqual([[robot, 'flower']]);
+  await byId('threw-prop').first().waitFor({ state: 'detached', timeout: 10_000 });
+
   // Seated in a room not yet started, the exit leaves at once.
   await steps.pressDrawerItem('exit');
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
