@@ -443,7 +443,7 @@ export class Dealer extends TableDealer<Hand> {
   // ---- what a (re)joining client is told ----
 
   /** The restore events for one user. */
-  restoreItems(userId: string, room: { remainSeconds: number | null }): EventItem[] {
+  restoreItems(userId: string, room: { remainSeconds: number | null; roomState: string }): EventItem[] {
     const hand = this.hand;
     const stakes = this.io.stakes();
     const items: EventItem[] = [
@@ -452,7 +452,7 @@ export class Dealer extends TableDealer<Hand> {
           settings: { ...stakes },
           operating_seconds: this.io.operatingSeconds(),
           remain_seconds: room.remainSeconds,
-          state: this.state,
+          state: room.roomState,
         },
       }),
       item('table_status', { status: { seats: this.seatRecords() } }),

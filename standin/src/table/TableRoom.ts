@@ -219,6 +219,12 @@ export abstract class TableRoom<
     return Math.max(0, Math.round((this.endsAt - Date.now()) / 1000));
   }
 
+  /** "waiting" until the owner starts the room's clock, "end" once it is over, else "running". */
+  roomState(): string {
+    if (this.timerStatus === 'wait_for_timing') return 'waiting';
+    return this.timerStatus === 'time_out' ? 'end' : 'running';
+  }
+
   /** Starts the room's clock; the dealer begins dealing. */
   startTimer(): void {
     if (this.timerStatus !== 'wait_for_timing') return;
@@ -310,7 +316,7 @@ export class TexasRoom extends TableRoom<SeedGameConfig, Dealer> {
   }
 
   restoreItems(userId: string): EventItem[] {
-    return this.dealer.restoreItems(userId, { remainSeconds: this.remainingSeconds() });
+    return this.dealer.restoreItems(userId, { remainSeconds: this.remainingSeconds(), roomState: this.roomState() });
   }
 
   /** The blinds of the rising level in play, else the room's own. */

@@ -230,7 +230,7 @@ describe('a seated user', () => {
     const { dealer, events } = seatedWithRobot();
     const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
     dealer.ready('10002', gameId);
-    const restore = dealer.restoreItems('10002', { remainSeconds: 1200 });
+    const restore = dealer.restoreItems('10002', { remainSeconds: 1200, roomState: 'running' });
     expect(restore.map((item) => item.event)).toEqual([
       'room_status',
       'table_status',
@@ -238,7 +238,9 @@ describe('a seated user', () => {
       'hand_card',
       'operating_player_status',
     ]);
-    expect(restore[0].status).toMatchObject({ state: 'gaming', remain_seconds: 1200, operating_seconds: 15 });
+    // The room's state, not the hand's: the banner's countdown reads it.
+    expect(restore[0].status).toMatchObject({ state: 'running', remain_seconds: 1200, operating_seconds: 15 });
+    expect(restore[2].status).toMatchObject({ state: 'gaming' });
     const seats = (restore[1].status as { seats: { player: { player_id: string } | null }[] }).seats;
     expect(seats.map((seat) => seat.player?.player_id)).toEqual(['10002', '900001']);
     // The uneven blinds of the street under way make no side pot.

@@ -219,6 +219,21 @@ describe('the table control', () => {
     }
   });
 
+  it("restores a Texas room's own state, waiting before its clock, running during it, over after it", () => {
+    // A copy of the house room, so the seeded one stays as the other cases expect it.
+    const room = standin.table.openHallTable(standin.table.room('9003')!);
+    const roomState = () => room.restoreItems('10002')[0]!.status as { state: string };
+    try {
+      expect(roomState().state).toBe('waiting');
+      room.startTimer();
+      expect(roomState().state).toBe('running');
+      room.end('end_room');
+      expect(roomState().state).toBe('end');
+    } finally {
+      room.stop();
+    }
+  });
+
   it('holds a dealer where it is and lets it go on', async () => {
     await control('/table/waits', { nextHand: 5, ready: 5, robot: 2000 });
     await control('/table/hold', { room: '9100', hold: true });

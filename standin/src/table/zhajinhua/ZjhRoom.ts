@@ -26,12 +26,6 @@ export class ZjhRoom extends TableRoom<SeedZjhGameConfig, ZjhDealer> {
     };
   }
 
-  /** "waiting" until the owner starts the room's clock, "end" once it is over, else "running". */
-  roomState(): string {
-    if (this.timerStatus === 'wait_for_timing') return 'waiting';
-    return this.timerStatus === 'time_out' ? 'end' : 'running';
-  }
-
   restoreItems(userId: string): EventItem[] {
     return this.dealer.restoreItems(userId, { remainSeconds: this.remainingSeconds(), roomState: this.roomState() });
   }
