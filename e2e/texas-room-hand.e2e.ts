@@ -61,6 +61,15 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   expect(turns).toBeGreaterThan(0);
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('texas-hand-settlement');
+  // The showdown banner leaves every line of the room banner readable.
+  const banner = await byId('showdown_assist').boundingBox();
+  expect(banner).not.toBeNull();
+  const showdown = banner!;
+  for (const line of ['room-profile-stakes-line', 'room-profile-room-type', 'room-profile-room-name']) {
+    const box = (await byId(line).boundingBox())!;
+    const apart = box.y + box.height <= showdown.y || box.y >= showdown.y + showdown.height;
+    expect(apart, `${line} under the showdown banner`).toBe(true);
+  }
   const settled = await steps.dealer(ROOM, ME);
   await expect.poll(async () => (await steps.drawn()).myStack, { timeout: 10_000 }).toBe(String(settled.stacks[ME]));
 
