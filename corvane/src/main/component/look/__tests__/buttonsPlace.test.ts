@@ -53,7 +53,17 @@ describe('the turn’s buttons between the seats', () => {
         top: vs(seat.y) + s(50),
         bottom: vs(seat.y) + s(50) + 14,
       }));
+    // Their action badges (the last move), 40 wide, reach toward the table from 30 below their tops.
+    const actions = sideSeats
+      .filter((seat) => seat.y === LOW_SIDE_SEATS_Y)
+      .map((seat) => ({
+        left: s(seat.x < MiddleSeat.x ? seat.x + 30 : seat.x - 20),
+        right: s(seat.x < MiddleSeat.x ? seat.x + 30 : seat.x - 20) + 40,
+        top: vs(seat.y) + 14 + s(25) - 9,
+        bottom: vs(seat.y) + 14 + s(25) + 9,
+      }));
     expect(badges.filter((badge) => overlaps(shortcuts, badge))).toEqual([]);
+    expect(actions.filter((action) => overlaps(shortcuts, action))).toEqual([]);
     expect(seats.filter((seat) => overlaps(shortcuts, seat))).toEqual([]);
     expect(actionsTop).toBeGreaterThanOrEqual(lowest - 0.001);
     expect(delay.top).toBeGreaterThanOrEqual(lowest - 0.001);
