@@ -1,5 +1,4 @@
-import { TableRequester, type TableRequestRules } from 'marvento/src/table-request';
-import { CentrifugeServer } from '../connection';
+import type { TableRequestRules } from 'marvento/src/table-request';
 import { GameErrorFactory } from './GameErrorFactory';
 import type { GameResponseError } from './GameResponseError';
 
@@ -8,15 +7,3 @@ export const ZHAJINHUA_REQUEST_RULES: TableRequestRules<GameResponseError> = {
   errors: GameErrorFactory.factory,
   logRequests: false,
 };
-
-/** The base of the Zha Jin Hua requesters. */
-export class ZhajinhuaRequester extends TableRequester<GameResponseError> {
-  constructor(
-    apiDomain: string,
-    accessToken: string,
-    appId: string,
-    centrifugeServer: CentrifugeServer = CentrifugeServer.sharedInstance(),
-  ) {
-    super(apiDomain, accessToken, appId, centrifugeServer, ZHAJINHUA_REQUEST_RULES);
-  }
-}
