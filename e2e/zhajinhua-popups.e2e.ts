@@ -72,8 +72,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   ]);
   await session.screenshot('zhajinhua-popups-drawer-creator');
   expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
-  await byId('drawer-menu-mask').click({ position: { x: 370, y: 400 } });
-  await byId('drawer-menu').waitFor({ state: 'detached', timeout: 10_000 });
+  await steps.closeDrawer();
 
   let switches: string[] = [];
   const settings = await steps.fromDrawer(
@@ -429,8 +428,7 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
   ]);
   await session.screenshot('zhajinhua-popups-drawer-hall');
   expect(faultsOf(await steps.readPopup('drawer-menu'))).toEqual(NO_FAULTS);
-  await byId('drawer-menu-mask').click({ position: { x: 370, y: 400 } });
-  await byId('drawer-menu').waitFor({ state: 'detached', timeout: 10_000 });
+  await steps.closeDrawer();
 
   // The hall's toolbar reports pair play among the other seated players; it has no applications.
   expect(await byId('zhajinhua-applications-button').count()).toBe(0);

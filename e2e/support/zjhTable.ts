@@ -110,6 +110,11 @@ export function zjhTableSteps(session: BrowserSession) {
       await page.waitForTimeout(400);
       return steps.testIdsAfter('drawer-menu-item-');
     },
+    /** Closes the open drawer by a tap on its mask beside it. */
+    async closeDrawer() {
+      await byId('drawer-menu-mask').click({ position: { x: 370, y: 400 } });
+      await byId('drawer-menu').waitFor({ state: 'detached', timeout: 10_000 });
+    },
     async pressDrawerItem(item: string) {
       await steps.openDrawer();
       await byId(`drawer-menu-item-${item}`).click();
