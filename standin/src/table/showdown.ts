@@ -40,7 +40,8 @@ export function evaluate(holeCards: readonly string[], board: readonly string[])
   const solved = solver.Hand.solve([...holeCards, ...board].map(toSolver));
   const isRoyal = solved.name === 'Straight Flush' && solved.descr === 'Royal Flush';
   const handStrength = isRoyal ? 'royal_flush' : (HAND_STRENGTHS[solved.name] ?? 'high_card');
-  const bestCards = solved.cards.map((card) => fromSolver(card.value, card.suit));
+  // The solver keeps every suited card of a flush and both trips of a full house: the best five lead.
+  const bestCards = solved.cards.slice(0, 5).map((card) => fromSolver(card.value, card.suit));
   return {
     handStrength,
     bestCards,

@@ -39,6 +39,21 @@ describe('hand classes', () => {
   });
 
   it.each([
+    // Seven suited cards: the five highest make the flush.
+    [['5d', '2d'], ['ad', 'qd', 'td', 'kd', '7d'], 'flush', ['ad', 'kd', 'qd', 'td', '7d']],
+    // Six suited cards.
+    [['5d', '2d'], ['ad', 'qd', 'ts', 'kd', '7d'], 'flush', ['ad', 'kd', 'qd', '7d', '5d']],
+    // Two trips: the higher trips and a pair of the lower.
+    [['9c', '9d'], ['9s', '4c', '4d', '4h', 'kh'], 'full_house', ['9c', '9d', '9s', '4c', '4d']],
+  ])('%j on %j gives the best five of a %s', (hole, board, strength, best) => {
+    const hand = evaluate(hole, board);
+    expect(hand.handStrength).toBe(strength);
+    expect(hand.bestCards).toHaveLength(5);
+    expect([...hand.bestCards].sort()).toEqual([...best].sort());
+    expect(hand.bestCards.every((card) => [...hole, ...board].includes(card))).toBe(true);
+  });
+
+  it.each([
     [['ah', 'ad'], 'pair'],
     [['ah', 'kd'], 'high_card'],
   ])('before the flop %j is %s', (hole, strength) => {
