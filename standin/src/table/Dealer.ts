@@ -35,12 +35,18 @@ interface Hand extends HandBase {
 }
 
 const STREETS = ['preflop', 'flop', 'turn', 'river'] as const;
+/** Seconds the table takes to show a new street's cards. */
+const STREET_DELAY_SECONDS = 1;
 
-const positionsFor = (count: number): string[] => {
+export const positionsFor = (count: number): string[] => {
   // Dealing order: small blind first, button last.
   if (count === 2) return ['BB', 'BTN'];
-  const middle = ['UTG', 'UTG+1', 'UTG+2', 'MP', 'HJ', 'CO'].slice(6 - (count - 3));
-  return ['SB', 'BB', ...middle, 'BTN'];
+  // The names the table's badges know: one middle position is MP, more are MP1, MP2, MP3.
+  const early = count >= 7 ? ['UTG'] : [];
+  const middleCount = Math.max(0, count - 5 - early.length);
+  const middle = middleCount === 1 ? ['MP'] : Array.from({ length: middleCount }, (_, at) => `MP${at + 1}`);
+  const late = ['HJ', 'CO'].slice(Math.max(0, 2 - (count - 3)));
+  return ['SB', 'BB', ...early, ...middle, ...late, 'BTN'];
 };
 
 /**
@@ -113,6 +119,7 @@ export class Dealer extends TableDealer<Hand> {
       allIn: false,
       acted: false,
       actedAtRaise: 0,
+      actedAtBet: 0,
       lastAction: null,
     }));
     for (let round = 0; round < 2; round += 1)
@@ -142,7 +149,8 @@ export class Dealer extends TableDealer<Hand> {
     const bigBlind = headsUp ? hand.players[0] : hand.players[1];
     items.push(this.post(smallBlind, stakes.small_blind, 'small_blind'));
     items.push(this.post(bigBlind, stakes.big_blind, 'big_blind'));
-    hand.betting.currentBet = Math.max(smallBlind.streetBet, bigBlind.streetBet);
+    // A short big blind still makes the full big blind the bet to call.
+    hand.betting.currentBet = Math.max(stakes.big_blind, smallBlind.streetBet, bigBlind.streetBet);
     this.io.publishRoom(items);
     for (const player of hand.players) {
       if (player.robot) continue;
@@ -191,9 +199,10 @@ export class Dealer extends TableDealer<Hand> {
       const index = (start + step) % count;
       const player = hand.players[index];
       if (!this.needsToAct(player)) continue;
-      // The last player able to bet has nobody to bet against once the bet is matched.
+      // The last player able to bet has nobody to bet against once he matched the others' bets.
       const others = live.filter((other) => other !== player && this.canAct(other));
-      if (others.length === 0 && player.streetBet >= hand.betting.currentBet) break;
+      const highest = Math.max(0, ...live.filter((other) => other !== player).map((other) => other.streetBet));
+      if (others.length === 0 && player.streetBet >= highest) break;
       this.turn(index);
       return;
     }
@@ -227,12 +236,17 @@ export class Dealer extends TableDealer<Hand> {
     this.apply(player, validBets(player, this.hand!.betting).check ? 'check' : 'fold', undefined);
   }
 
-  /** A bet sent by a player; fails on a refused one and changes nothing then. */
-  act(userId: string, gameId: string, action: BetAction, amount?: unknown): void {
+  /**
+   * A bet sent by a player; fails on a refused one and changes nothing then. A
+   * request naming the street it was sent for counts only on that street.
+   */
+  act(userId: string, gameId: string, action: BetAction, amount?: unknown, street?: unknown): void {
     const hand = this.hand;
     if (!hand || gameId !== hand.gameId) throw new TableRefusal('game_not_found', 'No such game');
     if (this.state !== 'gaming' || hand.actor < 0 || hand.players[hand.actor].userId !== userId)
       throw new TableRefusal('illegal_action_player', 'It is not your turn');
+    if (street !== undefined && street !== hand.street)
+      throw new TableRefusal('illegal_action_player', `The ${String(street)} is over`);
     this.apply(hand.players[hand.actor], action, amount);
   }
 
@@ -262,6 +276,7 @@ export class Dealer extends TableDealer<Hand> {
     }
     player.acted = true;
     player.actedAtRaise = betting.fullRaises;
+    player.actedAtBet = betting.currentBet;
     player.lastAction = { name: event, amount: chips, street: hand.street };
     const fields: Record<string, unknown> = { player_id: player.userId };
     // The amount is the player's whole bet on the street: what lies in front of him.
@@ -306,6 +321,7 @@ export class Dealer extends TableDealer<Hand> {
       player.streetBet = 0;
       player.acted = false;
       player.actedAtRaise = 0;
+      player.actedAtBet = 0;
     }
   }
 
@@ -368,7 +384,11 @@ export class Dealer extends TableDealer<Hand> {
     items.push(this.dealStreet(1));
     this.io.publishRoom(items);
     this.publishStrengths();
-    this.continueFrom(0, true);
+    // The first turn of the street comes when the table shows its cards.
+    hand.turnTimer = this.io.timers.set(STREET_DELAY_SECONDS * 1000, () => {
+      hand.turnTimer = undefined;
+      this.continueFrom(0, true);
+    });
   }
 
   private dealStreet(delaySeconds: number): EventItem {

@@ -20,6 +20,8 @@ export interface HandPlayer {
   acted: boolean;
   /** The count of full raises when the player last acted. */
   actedAtRaise: number;
+  /** The bet to match when the player last acted. */
+  actedAtBet: number;
   lastAction: { name: string; amount: number; street: string } | null;
 }
 
@@ -55,8 +57,11 @@ export function validBets(player: HandPlayer, street: StreetBetting): ValidBets 
   const bets: ValidBets = { fold: {} };
   if (toCall === 0) bets.check = {};
   if (toCall > 0 && toCall < player.stack) bets.call = { amount: toCall };
-  // A player who acted may raise again only after a full raise since.
-  const reopened = !player.acted || street.fullRaises > player.actedAtRaise;
+  // A player who acted may raise again only after a full raise since, or short all-ins adding up to one.
+  const reopened =
+    !player.acted ||
+    street.fullRaises > player.actedAtRaise ||
+    street.currentBet - player.actedAtBet >= street.lastRaiseSize;
   const minimumRaise = toCall + street.lastRaiseSize;
   if (reopened && player.stack > minimumRaise) bets.raise = { minimum: minimumRaise };
   if (player.stack > 0 && (reopened || player.stack <= toCall)) bets.all_in = { amount: player.stack };

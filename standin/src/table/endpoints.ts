@@ -63,7 +63,8 @@ export function registerTableEndpoints(
       method,
       `${GAME}/${action}`,
       inRoom((request, me, room) => {
-        room.dealer.act(me.user_id, request.params.gameId, action, bodyOf(request).amount);
+        const body = bodyOf(request);
+        room.dealer.act(me.user_id, request.params.gameId, action, body.amount, body.street);
         return ok({});
       }),
     );

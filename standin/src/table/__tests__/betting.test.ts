@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chipsFor, validBets, type HandPlayer, type StreetBetting } from '../betting';
 
 function player(stack: number, streetBet: number, acted = false, actedAtRaise = 0): HandPlayer {
+  // A player who acted matched the bet in front of him.
   return {
     userId: 'p',
     seatNumber: 1,
@@ -16,6 +17,7 @@ function player(stack: number, streetBet: number, acted = false, actedAtRaise = 
     allIn: false,
     acted,
     actedAtRaise,
+    actedAtBet: acted ? streetBet : 0,
     lastAction: null,
   };
 }
@@ -50,6 +52,19 @@ describe('validBets', () => {
     ['a stack short of the call', player(8, 0), street(10), { fold: {}, all_in: { amount: 8 } }],
     // A short all-in after the player acted reopens no raise.
     ['a short all-in against him', player(1000, 100, true, 1), street(130, 100, 1), { call: { amount: 30 }, fold: {} }],
+    // Short all-ins of +50 and +60 over his 100 add up to a full raise: he may raise again.
+    [
+      'short all-ins adding up to a full raise',
+      player(1000, 100, true, 1),
+      street(210, 100, 1),
+      { call: { amount: 110 }, fold: {}, raise: { minimum: 210 }, all_in: { amount: 1000 } },
+    ],
+    [
+      'short all-ins short of a full raise',
+      player(1000, 100, true, 1),
+      street(190, 100, 1),
+      { call: { amount: 90 }, fold: {} },
+    ],
     [
       'a full raise against him',
       player(1000, 100, true, 1),

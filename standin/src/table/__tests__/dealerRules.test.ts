@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import { Dealer, TableRefusal, type EventItem } from '../Dealer';
+import type { RobotStyle } from '../robots';
+import { recordedRoom } from './recordedRoom';
+
+// Hands on stacked decks for the Texas dealer's edge rules.
+
+function table({ seats = 3, deck, ante = 0 }: { seats?: number; deck?: readonly string[]; ante?: number } = {}) {
+  const room = recordedRoom({ roomId: 'r1', seats, deck });
+  // When each room publication went out on the table's clock.
+  const at: { time: number; items: EventItem[] }[] = [];
+  const publishRoom = room.io.publishRoom;
+  room.io.publishRoom = (items) => {
+    at.push({ time: room.timers.now(), items });
+    publishRoom(items);
+  };
+  const dealer = new Dealer({ ...room.io, stakes: () => ({ ante, small_blind: 5, big_blind: 10 }) });
+  const all = (name: string) => room.events().filter((event) => event.event === name);
+  const timeOf = (event: EventItem) => at.find((entry) => entry.items.includes(event))!.time;
+  return { dealer, at, all, timeOf, ...room };
+}
+
+type Table = ReturnType<typeof table>;
+
+function seatRobots({ dealer }: Table, seats: [RobotStyle, number][]) {
+  seats.forEach(([style, stack], index) => dealer.sit(`90000${index + 1}`, index + 1, style, stack));
+}
+
+const handOver = (setup: Table) => () => setup.names().includes('end_game');
+
+describe('the Texas dealer', () => {
+  it.each([
+    [7, ['SB', 'BB', 'UTG', 'MP', 'HJ', 'CO', 'BTN']],
+    [8, ['SB', 'BB', 'UTG', 'MP1', 'MP2', 'HJ', 'CO', 'BTN']],
+    [9, ['SB', 'BB', 'UTG', 'MP1', 'MP2', 'MP3', 'HJ', 'CO', 'BTN']],
+  ])('names every seat of %i players with a position the badges know', (count, expected) => {
+    const setup = table({ seats: count });
+    seatRobots(
+      setup,
+      Array.from({ length: count }, () => ['folds', 1000] as [RobotStyle, number]),
+    );
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.names().includes('begin_play'));
+    const players = (setup.all('begin_play')[0].table as { players: { position: string }[] }).players;
+    expect(players.map((player) => player.position)).toEqual(expected);
+  });
+
+  it('keeps the full big blind to call over a short big blind, and the small blind completes', () => {
+    // Button seat 1; seat 2 posts the small blind, seat 3 the big blind with 3 chips.
+    const setup = table();
+    seatRobots(setup, [
+      ['calls', 1000],
+      ['calls', 1000],
+      ['calls', 3],
+    ]);
+    const before = setup.dealer.chipsOnTable();
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.all('switch_player').length >= 2);
+    expect(setup.all('big_blind')[0]).toMatchObject({ player_id: '900003', amount: 3, stack: 0 });
+    const [button, small] = setup.all('switch_player');
+    expect(button).toMatchObject({ player_id: '900001' });
+    expect(button.valid_bets).toEqual({
+      call: { amount: 10 },
+      fold: {},
+      raise: { minimum: 20 },
+      all_in: { amount: 1000 },
+    });
+    expect(small).toMatchObject({ player_id: '900002' });
+    expect(small.valid_bets).toEqual({
+      call: { amount: 5 },
+      fold: {},
+      raise: { minimum: 15 },
+      all_in: { amount: 995 },
+    });
+    setup.timers.runUntil(handOver(setup));
+    // The big blind can win 3 from each player; the rest is the side pot of the two others.
+    expect(setup.all('pots_updated')[0].pots).toEqual([9, 14]);
+    expect(setup.dealer.chipsOnTable()).toBe(before);
+  });
+
+  it("keeps the full big blind to call when the ante took the big blind's chips", () => {
+    const setup = table({ ante: 5 });
+    seatRobots(setup, [
+      ['calls', 1000],
+      ['calls', 1000],
+      ['calls', 5],
+    ]);
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.all('switch_player').length >= 1);
+    expect(setup.all('big_blind')[0]).toMatchObject({ player_id: '900003', amount: 0 });
+    expect(setup.all('switch_player')[0].valid_bets).toMatchObject({ call: { amount: 10 }, raise: { minimum: 20 } });
+  });
+
+  it('publishes the first turn of a street when the table shows its cards', () => {
+    const setup = table({ seats: 2 });
+    seatRobots(setup, [
+      ['calls', 1000],
+      ['calls', 1000],
+    ]);
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.all('start_street').length >= 1 && setup.all('switch_player').length >= 3);
+    const flop = setup.all('start_street')[0];
+    const firstTurn = setup
+      .events()
+      .slice(setup.events().indexOf(flop))
+      .find((event) => event.event === 'switch_player')!;
+    expect(flop.delay_seconds).toBe(1);
+    expect(setup.timeOf(firstTurn) - setup.timeOf(flop)).toBe(1000);
+  });
+
+  describe('with a user beside a robot', () => {
+    function userTurn() {
+      const setup = table({ seats: 2 });
+      setup.dealer.sit('10002', 1);
+      setup.dealer.sit('900001', 2, 'calls');
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      const gameId = setup.all('new_game')[0].game_id as string;
+      setup.dealer.ready('10002', gameId);
+      return { ...setup, gameId };
+    }
+
+    it('refuses an action sent for a street that is over, and never takes it as the next one', () => {
+      const setup = userTurn();
+      // Heads up the user is the button and acts first before the flop, last after it.
+      setup.dealer.act('10002', setup.gameId, 'call', undefined, 'preflop');
+      setup.timers.runUntil(() => setup.all('check').length >= 2);
+      expect(setup.all('switch_player').at(-1)).toMatchObject({ player_id: '10002' });
+      const count = setup.events().length;
+      // The same press sent again with the street it was made on.
+      expect(() => setup.dealer.act('10002', setup.gameId, 'call', undefined, 'preflop')).toThrow(
+        expect.objectContaining({ type: 'illegal_action_player' }) as TableRefusal,
+      );
+      expect(() => setup.dealer.act('10002', setup.gameId, 'check', undefined, 'preflop')).toThrow(
+        expect.objectContaining({ type: 'illegal_action_player' }) as TableRefusal,
+      );
+      expect(setup.events()).toHaveLength(count);
+      setup.dealer.act('10002', setup.gameId, 'check', undefined, 'flop');
+      expect(setup.events()[count]).toMatchObject({ event: 'check', player_id: '10002' });
+    });
+
+    it('refuses a repeated action while the next street is being shown', () => {
+      // Seat 2 is the small blind: the last but one before the flop, the first after it.
+      const setup = table();
+      setup.dealer.sit('900001', 1, 'calls');
+      setup.dealer.sit('10002', 2);
+      setup.dealer.sit('900003', 3, 'calls');
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      const gameId = setup.all('new_game')[0].game_id as string;
+      setup.dealer.ready('10002', gameId);
+      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+      setup.dealer.act('10002', gameId, 'call');
+      setup.timers.runUntil(() => setup.names().includes('start_street'));
+      expect(() => setup.dealer.act('10002', gameId, 'check')).toThrow(
+        expect.objectContaining({ type: 'illegal_action_player' }) as TableRefusal,
+      );
+      setup.timers.runUntil(() => setup.names().at(-1) === 'switch_player');
+      expect(setup.all('switch_player').at(-1)).toMatchObject({ player_id: '10002' });
+      const count = setup.events().length;
+      setup.dealer.act('10002', gameId, 'check');
+      expect(setup.events()[count]).toMatchObject({ event: 'check', player_id: '10002' });
+    });
+  });
+});
