@@ -10,6 +10,8 @@ export interface Seat {
   /** Bought in during a hand the player is in: added when it ends. */
   pendingDeposit?: number;
   reserveTimer?: unknown;
+  /** The hold ran out during a hand the player is in: the seat goes when it ends. */
+  holdOver?: boolean;
 }
 
 /** What the seats need of their dealer and room. */
@@ -40,6 +42,8 @@ export class Seating {
   private readonly seats: (Seat | null)[];
   /** Deposits of players without a seat, added when they sit. */
   private readonly credits = new Map<string, number>();
+  /** The stacks of held seats whose time ran out: the player sits down with his again. */
+  private readonly returned = new Map<string, number>();
   /** The room is over: nobody sits any more. */
   closed = false;
 
@@ -82,6 +86,9 @@ export class Seating {
     if (this.closed) throw new TableRefusal('room_end', 'The room is over');
     if (this.seatOf(userId) !== undefined) throw new TableRefusal('player_already_sat', 'You already have a seat');
     const held = this.seats.findIndex((seat) => seat?.userId === userId && seat.reservedUntil !== undefined);
+    // The hand's end settles the seat it dealt: a player still in it sits again only on his held seat.
+    if (held < 0 && this.io.inHand(userId))
+      throw new TableRefusal('player_in_game', 'You are still in the hand; sit down again when it ends');
     let index: number;
     if (seatNumber === null || seatNumber === undefined) {
       index = held >= 0 ? held : this.seats.findIndex((seat) => seat === null);
@@ -99,10 +106,13 @@ export class Seating {
     }
     const credit = this.credits.get(userId) ?? 0;
     this.credits.delete(userId);
-    const seated = kept?.stack ?? stack ?? this.io.startingStack();
+    const returned = this.returned.get(userId);
+    this.returned.delete(userId);
+    const own = kept?.stack ?? returned;
+    const seated = own ?? stack ?? this.io.startingStack();
     const seat: Seat = { userId, stack: seated + credit, ...(robot ? { robot } : {}) };
     this.seats[index] = seat;
-    if (!kept && seated > 0) this.io.boughtIn?.(userId, seated);
+    if (own === undefined && seated > 0) this.io.boughtIn?.(userId, seated);
     this.io.publishRoom([
       item('sit', { player_id: userId, seat_number: index + 1, stack: seat.stack, is_playing: false, position: null }),
     ]);
@@ -150,7 +160,14 @@ export class Seating {
   private release(seatNumber: number, userId: string): void {
     const seat = this.seats[seatNumber - 1];
     if (seat?.userId !== userId || seat.reservedUntil === undefined) return;
+    if (this.io.inHand(userId)) {
+      seat.holdOver = true;
+      return;
+    }
     this.seats[seatNumber - 1] = null;
+    // The seat is given up, its stack stays the player's.
+    const stack = seat.stack + (seat.pendingDeposit ?? 0);
+    if (stack > 0) this.returned.set(userId, stack);
     this.io.publishRoom([item('cancel_reserve_seat', { seat_number: seatNumber })]);
   }
 
@@ -164,7 +181,8 @@ export class Seating {
         seat.stack += seat.pendingDeposit;
         seat.pendingDeposit = undefined;
       }
-      if (seat.stack < this.io.leastStack() && !seat.robot) this.io.outOfChips?.(userId);
+      if (seat.holdOver) this.release(this.seats.indexOf(seat) + 1, userId);
+      else if (seat.stack < this.io.leastStack() && !seat.robot) this.io.outOfChips?.(userId);
     }
   }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Dealer, TableRefusal, type EventItem } from '../Dealer';
 import type { RobotStyle } from '../robots';
+import { Seating } from '../seating';
+import { ManualTimers } from './manualTimers';
 import { recordedRoom } from './recordedRoom';
 
 // Hands on stacked decks for the Texas dealer's edge rules.
@@ -160,6 +162,89 @@ describe('the Texas dealer', () => {
       const count = setup.events().length;
       setup.dealer.act('10002', gameId, 'check');
       expect(setup.events()[count]).toMatchObject({ event: 'check', player_id: '10002' });
+    });
+  });
+
+  describe('seat changes', () => {
+    it('refuses a seat to a player who left the hand until it ends, so no chip is made', () => {
+      const setup = table();
+      setup.dealer.sit('10002', 1);
+      setup.dealer.sit('900002', 2, 'calls');
+      setup.dealer.sit('900003', 3, 'calls');
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      setup.dealer.ready('10002', setup.all('new_game')[0].game_id as string);
+      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+      setup.dealer.act('10002', setup.all('new_game')[0].game_id as string, 'raise', 100);
+      setup.dealer.standUp('10002');
+      expect(() => setup.dealer.sit('10002', 1)).toThrow(
+        expect.objectContaining({ type: 'player_in_game' }) as TableRefusal,
+      );
+      expect(() => setup.dealer.sit('10002', null)).toThrow(
+        expect.objectContaining({ type: 'player_in_game' }) as TableRefusal,
+      );
+      setup.timers.runUntil(handOver(setup));
+      // The robots share the 3,000 less what the user took away; he sits down with a new stack.
+      const robots = setup.dealer.chipsOnTable();
+      expect(robots).toBe(3000 - 900);
+      setup.dealer.sit('10002', 1);
+      expect(setup.dealer.chipsOnTable()).toBe(robots + 1000);
+    });
+
+    it('lets a player back on his held seat during the hand with the stack the hand leaves him', () => {
+      const setup = table();
+      setup.dealer.sit('10002', 1);
+      setup.dealer.sit('900002', 2, 'calls');
+      setup.dealer.sit('900003', 3, 'calls');
+      setup.dealer.start();
+      setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+      const gameId = setup.all('new_game')[0].game_id as string;
+      setup.dealer.ready('10002', gameId);
+      setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+      setup.dealer.act('10002', gameId, 'raise', 100);
+      setup.dealer.standUp('10002', true);
+      expect(setup.dealer.sit('10002', null)).toBe(1);
+      setup.timers.runUntil(handOver(setup));
+      expect(setup.dealer.chipsOnTable()).toBe(3000);
+    });
+
+    it('gives a player whose held seat ran out his stack back when he sits again', () => {
+      const setup = table({ seats: 2 });
+      setup.dealer.sit('10002', 1, undefined, 67140);
+      setup.dealer.standUp('10002', true);
+      setup.timers.runUntil(() => setup.names().includes('cancel_reserve_seat'));
+      expect(setup.dealer.chipsOnTable()).toBe(0);
+      setup.dealer.sit('10002', 2);
+      expect(setup.all('sit').at(-1)).toMatchObject({ player_id: '10002', stack: 67140 });
+      expect(setup.dealer.chipsOnTable()).toBe(67140);
+    });
+
+    it('lets a held seat run out only when the hand its player is in has ended', () => {
+      const timers = new ManualTimers();
+      let inHand = false;
+      const published: EventItem[] = [];
+      const seating = new Seating({
+        seatQuantity: 2,
+        startingStack: () => 1000,
+        publishRoom: (items) => published.push(...items),
+        timers,
+        now: () => timers.now(),
+        leastStack: () => 1,
+        inHand: () => inHand,
+        leaveHand: () => undefined,
+        changed: () => undefined,
+      });
+      seating.sit('10002', 1);
+      // Dealt into a hand, he stands up keeping the seat; the hand outlasts the hold.
+      inHand = true;
+      seating.standUp('10002', true);
+      timers.runUntil(() => timers.size === 0);
+      expect(published.map((event) => event.event)).not.toContain('cancel_reserve_seat');
+      inHand = false;
+      seating.afterHand(new Map([['10002', 1450]]));
+      expect(published.at(-1)).toMatchObject({ event: 'cancel_reserve_seat', seat_number: 1 });
+      seating.sit('10002', 2);
+      expect(published.at(-1)).toMatchObject({ event: 'sit', player_id: '10002', stack: 1450 });
     });
   });
 });
