@@ -36,6 +36,8 @@ interface ZjhHand extends HandBase {
   random: () => number;
   /** The heads-up all-in waiting for its answer, and who made it. */
   allIn?: { amount: number; from: ZjhPlayer };
+  /** For each player, the players he compared with or who compared with him. */
+  compared: Map<ZjhPlayer, Set<ZjhPlayer>>;
 }
 
 /** A comparison as its events tell it. */
@@ -65,7 +67,8 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
   }
 
   protected leastStack(): number {
-    return this.io.settings().boot;
+    const settings = this.io.settings();
+    return Math.max(settings.boot, settings.player_lowest_stack ?? 0);
   }
 
   protected leaveHand(userId: string): void {
@@ -94,6 +97,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
       actor: -1,
       turnEndsAt: 0,
       random: this.io.randomFor(base.number),
+      compared: new Map(),
     };
   }
 
@@ -153,7 +157,11 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     player.stack -= chips;
     player.total += chips;
     hand.pot += chips;
-    if (player.stack === 0) player.allIn = true;
+    if (player.stack === 0) {
+      player.allIn = true;
+      // All in while more than two play: he can win only up to what he put in from each.
+      if (!hand.allIn && this.live().length > 2) player.capped = true;
+    }
   }
 
   private potUpdate(delaySeconds = 0): EventItem {
@@ -214,16 +222,24 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     const hand = this.hand!;
     hand.actor = index;
     const player = hand.players[index];
+    // After the last round that may be played blind the dealer shows a blind player his cards.
+    const lastBlind = hand.settings.max_blind_round;
+    if (!player.seen && typeof lastBlind === 'number' && lastBlind > 0 && hand.round > lastBlind) this.look(player);
+    // A playful robot looks at its cards now and then once it may.
+    const style = player.robot ? (this.seatFor(player.userId)?.robot ?? 'calls') : undefined;
+    if (style === 'random' && !player.seen && hand.round >= hand.settings.must_blind_round && hand.random() < 0.3)
+      this.look(player);
     const bets = this.validBets(player);
     const seconds = this.io.operatingSeconds();
     const waits = this.io.waits();
     hand.turnEndsAt = this.io.timers.now() + seconds * 1000;
+    // The bets are the player's own: they go to him alone, ahead of the turn.
+    this.io.publishUser(player.userId, [item('player_bets', { player_id: player.userId, valid_bets: bets })]);
     this.io.publishRoom([
       item('switch_player', {
         game_id: hand.gameId,
         player_id: player.userId,
         round: hand.round,
-        valid_bets: bets,
         remain_operating_seconds: seconds,
       }),
     ]);
@@ -238,8 +254,8 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
 
   private robotTurn(player: ZjhPlayer): void {
     const hand = this.hand!;
-    const bets = this.validBets(player);
     const style = this.seatFor(player.userId)?.robot ?? 'calls';
+    const bets = this.validBets(player);
     // Now and then a playful robot compares with the player before it.
     if (style === 'random' && bets.challenge && hand.random() < 0.2) {
       this.apply(player, 'challenge', undefined, this.previousLive(player).userId);
@@ -337,10 +353,19 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
   private compare(asker: ZjhPlayer, other: ZjhPlayer): Comparison {
     const order = compareThreeCards(rankThreeCards(asker.cards), rankThreeCards(other.cards));
     const comparison = { asker, other, askerWins: order > 0 };
+    this.record(asker, other);
+    this.record(other, asker);
     const loser = comparison.askerWins ? other : asker;
     loser.lost = true;
     loser.lastAction = { name: 'lose', amount: 0, street: null };
     return comparison;
+  }
+
+  private record(player: ZjhPlayer, other: ZjhPlayer): void {
+    const compared = this.hand!.compared;
+    const others = compared.get(player) ?? new Set<ZjhPlayer>();
+    others.add(other);
+    compared.set(player, others);
   }
 
   private winnerOf(comparison: Comparison): ZjhPlayer {
@@ -398,32 +423,87 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
       best = this.winnerOf(comparison);
     });
     this.io.publishRoom(items);
-    this.settle(best, live, afterSeconds + items.length * COMPARE_SECONDS);
+    // Everyone sees the two hands when a comparison of the last two decides; else each player his own comparisons'.
+    this.settle(best, live.length === 2 ? live : [], afterSeconds + items.length * COMPARE_SECONDS, live);
   }
 
-  /** Pays the pot to the winner, shows the hands compared at the end, and ends the hand. */
-  private settle(winner: ZjhPlayer, shown: readonly ZjhPlayer[], delaySeconds: number): void {
+  /** The best hand among players in dealing order, compared as at the showdown, with no event and no loser marked. */
+  private bestOf(players: readonly ZjhPlayer[]): ZjhPlayer {
+    return players.reduce((best, asker) =>
+      compareThreeCards(rankThreeCards(asker.cards), rankThreeCards(best.cards)) > 0 ? asker : best,
+    );
+  }
+
+  /**
+   * The chips each player wins. The contenders take in the order of their
+   * hands, the winner first: a player all in for less than the others (the
+   * short all-in of three or more, or the boot that took his last chip) takes
+   * from each player at most what he put in, the rest is for the next best;
+   * anyone else takes all that is left.
+   */
+  private winnings(winner: ZjhPlayer, contenders: readonly ZjhPlayer[]): Map<ZjhPlayer, number> {
+    const players = this.hand!.players;
+    const left = new Map(players.map((player) => [player, player.total]));
+    const won = new Map<ZjhPlayer, number>();
+    let rest = contenders.filter((player) => player !== winner);
+    for (let taker: ZjhPlayer | undefined = winner; taker;) {
+      const cap = taker.capped ? taker.total : Infinity;
+      let chips = 0;
+      for (const [player, amount] of left) {
+        const taken = Math.min(amount, cap);
+        chips += taken;
+        left.set(player, amount - taken);
+      }
+      won.set(taker, (won.get(taker) ?? 0) + chips);
+      taker = rest.length > 0 ? this.bestOf(rest) : undefined;
+      rest = rest.filter((player) => player !== taker);
+    }
+    // What no contender could take (a folded player's bets above every cap) goes to the winner.
+    const unclaimed = [...left.values()].reduce((sum, amount) => sum + amount, 0);
+    if (unclaimed > 0) won.set(winner, (won.get(winner) ?? 0) + unclaimed);
+    return won;
+  }
+
+  /**
+   * Pays the pots, shows the hands and ends the hand. `shown` are the two
+   * hands a last comparison decided, which everyone sees; besides them each
+   * player sees on his own channel the hands of the players he compared with
+   * or who compared with him. `contenders` are the players who met at the
+   * end (the last comparison's two, or the showdown's players): the pots are
+   * theirs by contribution.
+   */
+  private settle(
+    winner: ZjhPlayer,
+    shown: readonly ZjhPlayer[],
+    delaySeconds: number,
+    contenders: readonly ZjhPlayer[] = shown.length > 0 ? shown : [winner],
+  ): void {
     const hand = this.hand!;
     hand.actor = -1;
     this.io.timers.clear(hand.turnTimer);
-    const items: EventItem[] = [];
-    if (shown.length > 0)
-      items.push(
-        item(
-          'showdown',
-          {
-            game_id: hand.gameId,
-            players: shown.map((player) => ({
-              player_id: player.userId,
-              hole_card: [...player.cards],
-              hand_strength: rankThreeCards(player.cards).handStrength,
-              is_winner: player === winner,
-            })),
-          },
-          delaySeconds,
-        ),
+    const won = this.winnings(winner, contenders);
+    const showdown = (players: readonly ZjhPlayer[]) =>
+      item(
+        'showdown',
+        {
+          game_id: hand.gameId,
+          players: players.map((player) => ({
+            player_id: player.userId,
+            hole_card: [...player.cards],
+            hand_strength: rankThreeCards(player.cards).handStrength,
+            is_winner: player === winner,
+          })),
+        },
+        delaySeconds,
       );
-    winner.stack += hand.pot;
+    for (const player of hand.players) {
+      const partners = hand.compared.get(player);
+      if (player.robot || !partners) continue;
+      const own = hand.players.filter((other) => shown.includes(other) || other === player || partners.has(other));
+      if (own.some((other) => !shown.includes(other))) this.io.publishUser(player.userId, [showdown(own)]);
+    }
+    const items: EventItem[] = shown.length > 0 ? [showdown(shown)] : [];
+    for (const [player, chips] of won) player.stack += chips;
     hand.pot = 0;
     items.push(...this.settlementItems(hand.gameId, hand.players, delaySeconds));
     this.state = 'game_end';
@@ -442,17 +522,23 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     if (player.seen) throw new TableRefusal('hole_card_already_seen', 'You have looked already');
     if (isLive(player) && hand.round < hand.settings.must_blind_round)
       throw new TableRefusal('must_blind_round', `Cards stay unseen until round ${hand.settings.must_blind_round}`);
+    this.look(player);
+    if (hand.actor >= 0 && hand.players[hand.actor] === player)
+      this.io.publishUser(userId, [item('player_bets', { player_id: userId, valid_bets: this.validBets(player) })]);
+    return [...player.cards];
+  }
+
+  /** The player sees his cards: the table is told, he gets them on his channel. */
+  private look(player: ZjhPlayer): void {
     player.seen = true;
-    this.io.publishRoom([item('see_hole_card', { player_id: userId })]);
-    this.io.publishUser(userId, [
+    this.io.publishRoom([item('see_hole_card', { player_id: player.userId })]);
+    if (player.robot) return;
+    this.io.publishUser(player.userId, [
       item('obtain_hole_card', {
         hole_card: [...player.cards],
         hand_strength: rankThreeCards(player.cards).handStrength,
       }),
     ]);
-    if (hand.actor >= 0 && hand.players[hand.actor] === player)
-      this.io.publishUser(userId, [item('player_bets', { player_id: userId, valid_bets: this.validBets(player) })]);
-    return [...player.cards];
   }
 
   /** Shows the player's cards to the table (positions from 1), in the hand or after it. */

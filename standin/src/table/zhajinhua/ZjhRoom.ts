@@ -23,6 +23,8 @@ export class ZjhRoom extends TableRoom<SeedZjhGameConfig, ZjhDealer> {
       max_round: game.max_round,
       must_blind_round: game.must_blind_round,
       challenge_limit_round: game.challenge_limit_round,
+      max_blind_round: game.max_blind_round,
+      player_lowest_stack: game.player_lowest_stack,
     };
   }
 

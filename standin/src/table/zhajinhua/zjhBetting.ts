@@ -16,6 +16,10 @@ export interface ZjhSettings {
   must_blind_round: number;
   /** Comparisons come after this many rounds, or as soon as only two are left. */
   challenge_limit_round: number;
+  /** The last round a player may bet blind: after it the dealer shows him his cards. Null: no such round. */
+  max_blind_round?: number | null;
+  /** The least stack to be dealt in (the boot when less). */
+  player_lowest_stack?: number;
 }
 
 /** What the dealer knows of a player in a hand. */
@@ -35,6 +39,8 @@ export interface ZjhPlayer {
   lost: boolean;
   /** No chips left: sits out the turns until the showdown. */
   allIn: boolean;
+  /** All in for less while more than two played: wins from each player at most his own total. */
+  capped?: boolean;
   lastAction: { name: string; amount: number; street: null } | null;
 }
 
@@ -93,7 +99,8 @@ export function challengeOpen(betting: ZjhBetting): boolean {
  * - With more players left only a player who cannot pay the call goes all in,
  *   with his whole stack. He then sits out the turns, as does a player whose
  *   boot took his last chip, and meets the others at the showdown.
- * - There is one pot and the winner takes it all.
+ * - A player all in for less than the others put in wins from each of them
+ *   at most what he put in: the rest is a side pot for the others.
  */
 export function allInAmount(player: ZjhPlayer, betting: ZjhBetting): number | undefined {
   if (player.stack === 0) return undefined;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RobotStyle } from '../../robots';
+import type { EventItem } from '../../tableEvents';
 import { recordedRoom } from '../../__tests__/recordedRoom';
 import { ZjhDealer } from '../ZjhDealer';
 import type { ZjhSettings } from '../zjhBetting';
@@ -64,6 +65,13 @@ const turnOf = (setup: Table, userId: string) => {
   return setup.last('switch_player');
 };
 
+/** The bets of the player's turn in play, as he alone is told them. */
+const betsOf = (setup: Table, userId: string) =>
+  setup
+    .events(userId)
+    .filter((event) => event.event === 'player_bets')
+    .at(-1)!.valid_bets as Record<string, unknown>;
+
 const settlement = (setup: Table) =>
   Object.fromEntries(
     (setup.last('settlement').players as { player_id: string; net: number }[]).map((p) => [p.player_id, p.net]),
@@ -92,7 +100,7 @@ describe('hands of robots', () => {
       ...[1, 2, 3].flatMap(() => ['start_round', ...Array(3).fill(['switch_player', 'call', 'pot_update']).flat()]),
       'settlement_challenge',
       'settlement_challenge',
-      'showdown',
+      // Three were left: no comparison of the last two decided, so the table is shown no hand.
       'settlement',
       'end_game',
     ]);
@@ -108,11 +116,6 @@ describe('hands of robots', () => {
         { player_id: '900002', stack: 960, challenge_result: 'loser' },
       ],
     ]);
-    expect(setup.last('showdown').players).toEqual([
-      { player_id: '900002', hole_card: ['2c', '3d', '5h'], hand_strength: 'high_card', is_winner: false },
-      { player_id: '900003', hole_card: ['ac', 'ad', 'ah'], hand_strength: 'three_of_a_kind', is_winner: false },
-      { player_id: '900001', hole_card: ['qs', 'ks', 'as'], hand_strength: 'straight_flush', is_winner: true },
-    ]);
     expect(settlement(setup)).toEqual({ '900002': -40, '900003': -40, '900001': 80 });
     expect(setup.last('begin_play').table).toMatchObject({
       players: [{ position: null }, { position: null }, { player_id: '900001', position: 'dealer' }],
@@ -125,13 +128,24 @@ describe('hands of robots', () => {
     seatRobots(setup, ['random', 'raises', 'random', 'all_in', 'calls'], [1000, 400, 1500, 300, 700]);
     const before = setup.dealer.chipsOnTable();
     setup.dealer.start();
-    setup.timers.runUntil(() => setup.hands() >= 15, 20000);
-    expect(setup.hands()).toBe(15);
+    setup.timers.runUntil(() => setup.hands() >= 30, 20000);
+    expect(setup.hands()).toBe(30);
     expect(setup.dealer.chipsOnTable()).toBe(before);
     const all = setup.events();
+    // Each robot's bets, turn by turn, as its own channel was told them.
+    const told = new Map<string, EventItem[]>();
     all.forEach((event, index) => {
       if (event.event !== 'switch_player') return;
-      const bets = event.valid_bets as Record<string, { amount?: number; minimum?: number; maximum?: number }>;
+      const userId = event.player_id as string;
+      if (!told.has(userId))
+        told.set(
+          userId,
+          setup.events(userId).filter((entry) => entry.event === 'player_bets'),
+        );
+      const bets = told.get(userId)!.shift()!.valid_bets as Record<
+        string,
+        { amount?: number; minimum?: number; maximum?: number }
+      >;
       // Robots answer at once: the next event is the answer.
       const answer = all[index + 1];
       expect(answer.player_id ?? (answer.from_player as { player_id: string }).player_id).toBe(event.player_id);
@@ -187,8 +201,11 @@ describe('a seated user', () => {
   it('looks at his cards from the blind rounds on, and pays twice as much then', () => {
     const setup = table({ deck: dealing('2c 2d 9h', 'kc 4d 7h', 'ac 8d 3h') });
     userBeside(setup, ['calls', 'calls']);
-    const first = turnOf(setup, '10002');
-    expect(first.valid_bets).toMatchObject({ call: { amount: 10 }, raise: { minimum: 20, maximum: 100, step: 10 } });
+    turnOf(setup, '10002');
+    expect(betsOf(setup, '10002')).toMatchObject({
+      call: { amount: 10 },
+      raise: { minimum: 20, maximum: 100, step: 10 },
+    });
     expect(() => setup.dealer.seeHoleCard('10002', setup.gameId())).toThrow(
       expect.objectContaining({ type: 'must_blind_round' }),
     );
@@ -196,9 +213,10 @@ describe('a seated user', () => {
     const second = turnOf(setup, '10002');
     expect(second.round).toBe(2);
     expect(setup.dealer.seeHoleCard('10002', setup.gameId())).toEqual(['ac', '8d', '3h']);
-    expect(setup.names('10002')).toEqual(['obtain_hole_card', 'player_bets']);
-    expect(setup.events('10002')[0]).toMatchObject({ hole_card: ['ac', '8d', '3h'], hand_strength: 'high_card' });
-    expect(setup.events('10002')[1].valid_bets).toMatchObject({
+    // Each turn's bets, then the cards and the bets of the player who looked.
+    expect(setup.names('10002')).toEqual(['player_bets', 'player_bets', 'obtain_hole_card', 'player_bets']);
+    expect(setup.events('10002')[2]).toMatchObject({ hole_card: ['ac', '8d', '3h'], hand_strength: 'high_card' });
+    expect(setup.events('10002')[3].valid_bets).toMatchObject({
       call: { amount: 20 },
       raise: { minimum: 40, maximum: 200, step: 20 },
       challenge: { amount: 20 },
@@ -239,8 +257,8 @@ describe('a seated user', () => {
     const setup = table({ deck: dealing('as kd 7c', '5c 5d 2h', userCards) });
     userBeside(setup, ['calls', 'folds']);
     setup.timers.runUntil(() => setup.names().includes('fold'));
-    const turn = turnOf(setup, '10002');
-    expect(turn.valid_bets).toMatchObject({ challenge: { amount: 20 } });
+    turnOf(setup, '10002');
+    expect(betsOf(setup, '10002')).toMatchObject({ challenge: { amount: 20 } });
     setup.dealer.act('10002', setup.gameId(), 'challenge', undefined, '900002');
     const comparison = setup.last('challenge');
     expect(comparison.from_player).toMatchObject({
@@ -259,13 +277,11 @@ describe('a seated user', () => {
   it('goes all in heads up for the smaller stack, and the call ends in a comparison', () => {
     const setup = table({ deck: dealing('2c 7d 9h', 'kc kd 4h'), seats: 2 });
     userBeside(setup, ['calls'], [1000, 300]);
-    const turn = turnOf(setup, '10002');
-    expect(turn.valid_bets).toMatchObject({ all_in: { amount: 280 } });
+    turnOf(setup, '10002');
+    expect(betsOf(setup, '10002')).toMatchObject({ all_in: { amount: 280 } });
     setup.dealer.act('10002', setup.gameId(), 'all_in');
-    expect(setup.last('switch_player')).toMatchObject({
-      player_id: '900002',
-      valid_bets: { fold: {}, call: { amount: 280 } },
-    });
+    expect(setup.last('switch_player')).toMatchObject({ player_id: '900002' });
+    expect(betsOf(setup, '900002')).toEqual({ fold: {}, call: { amount: 280 } });
     setup.timers.runUntil(() => setup.hands() === 1);
     expect(setup.last('all_in_challenge')).toMatchObject({
       from_player: { player_id: '10002', challenge_result: 'winner' },
@@ -278,9 +294,9 @@ describe('a seated user', () => {
   it('stops the betting at the pot limit and shows down', () => {
     const setup = table({ settings: { pot_limit: 100 } });
     userBeside(setup, ['calls', 'calls']);
-    const turn = turnOf(setup, '10002');
+    turnOf(setup, '10002');
     // 30 of boots and 20 of calls are in: a raise may bring the pot up to the limit.
-    expect(turn.valid_bets).toMatchObject({ raise: { minimum: 20, maximum: 50, step: 10 } });
+    expect(betsOf(setup, '10002')).toMatchObject({ raise: { minimum: 20, maximum: 50, step: 10 } });
     setup.dealer.act('10002', setup.gameId(), 'raise', 50);
     expect(setup.names().slice(setup.names().lastIndexOf('raise'))).toEqual([
       'raise',
@@ -288,7 +304,6 @@ describe('a seated user', () => {
       'pot_limit_reached',
       'settlement_challenge',
       'settlement_challenge',
-      'showdown',
       'settlement',
       'end_game',
     ]);

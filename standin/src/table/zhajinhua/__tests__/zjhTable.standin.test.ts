@@ -105,7 +105,13 @@ describe('a Zha Jin Hua hand over the sockets', () => {
       expect(await me.call('PUT', `${GAME}/call`)).toEqual({ ok: true, result: {} });
     }
     const third = await until(() => turns()[2], "the user's turn in round 3");
-    expect(third.valid_bets).toEqual({
+    // The turn's bets are the user's own: they come on his channel, not the room's.
+    expect(third).not.toHaveProperty('valid_bets');
+    const bets = await until(
+      () => me.events.mine.filter((event) => event.event === 'player_bets')[2],
+      "the user's bets in round 3",
+    );
+    expect(bets.valid_bets).toEqual({
       fold: {},
       call: { amount: 10 },
       raise: { minimum: 20, maximum: 960, step: 10 },
