@@ -246,7 +246,7 @@ export class Dealer extends TableDealer<Hand> {
     if (this.state !== 'gaming' || hand.actor < 0 || hand.players[hand.actor].userId !== userId)
       throw new TableRefusal('illegal_action_player', 'It is not your turn');
     if (street !== undefined && street !== hand.street)
-      throw new TableRefusal('illegal_action_player', `The ${String(street)} is over`);
+      throw new TableRefusal('illegal_action_player', 'That turn is over');
     this.apply(hand.players[hand.actor], action, amount);
   }
 

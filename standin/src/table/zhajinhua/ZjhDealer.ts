@@ -277,10 +277,20 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
   }
 
   /** A bet sent by a player; fails on a refused one and changes nothing then. */
-  act(userId: string, gameId: string, action: ZjhAction, amount?: unknown, toPlayerId?: unknown): void {
+  act(
+    userId: string,
+    gameId: string,
+    action: ZjhAction,
+    amount?: unknown,
+    toPlayerId?: unknown,
+    round?: unknown,
+  ): void {
     const hand = this.handInPlay(gameId);
     if (hand.actor < 0 || hand.players[hand.actor].userId !== userId)
       throw new TableRefusal('illegal_action_player', 'It is not your turn');
+    // A request naming the round it was sent for counts only in that round.
+    if (round !== undefined && round !== hand.round)
+      throw new TableRefusal('illegal_action_player', 'That turn is over');
     this.apply(hand.players[hand.actor], action, amount, toPlayerId);
   }
 

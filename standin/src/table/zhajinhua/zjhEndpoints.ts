@@ -84,7 +84,7 @@ export function registerZjhEndpoints(
       `${GAME}/${action}`,
       inRoom((request, me, room) => {
         const body = bodyOf(request);
-        room.dealer.act(me.user_id, request.params.gameId, action, body.amount, body.to_player_id);
+        room.dealer.act(me.user_id, request.params.gameId, action, body.amount, body.to_player_id, body.round);
         return ok({});
       }),
     );

@@ -207,6 +207,21 @@ describe('the Zha Jin Hua dealer', () => {
     expect(seenBets.every(Boolean)).toBe(true);
   });
 
+  it('refuses an action sent for a round that is over', () => {
+    const setup = table({});
+    userBeside(setup, ['calls', 'calls']);
+    turnOf(setup, '10002', 1);
+    setup.dealer.act('10002', setup.gameId(), 'call', undefined, undefined, 1);
+    turnOf(setup, '10002', 2);
+    const count = setup.events().length;
+    expect(() => setup.dealer.act('10002', setup.gameId(), 'call', undefined, undefined, 1)).toThrow(
+      expect.objectContaining({ type: 'illegal_action_player' }) as TableRefusal,
+    );
+    expect(setup.events()).toHaveLength(count);
+    setup.dealer.act('10002', setup.gameId(), 'call', undefined, undefined, 2);
+    expect(setup.events()[count]).toMatchObject({ event: 'call', player_id: '10002' });
+  });
+
   it('refuses a seat to a player who left the hand until it ends', () => {
     const setup = table({});
     userBeside(setup, ['calls', 'calls']);
