@@ -772,7 +772,7 @@ export const isZjhRoom = (room: SeedAnyTableRoom): room is SeedTableRoom<SeedZjh
 
 export interface TablesSeed {
   rooms: SeedAnyTableRoom[];
-  /** The seed of the first hand's deck; each later hand adds one. */
+  /** The seed every room mixes with its id for its decks, unless a seed is set for the room. */
   deckSeed: number;
   waits: DealerWaits;
   /** Prices by "<METHOD> <path template>" of the described operation. */

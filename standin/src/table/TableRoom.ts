@@ -29,6 +29,23 @@ export function privateChannel(roomId: string, userId: string, stream: GameName 
   return `${stream}>${roomId}#${userId}`;
 }
 
+/** A 32-bit hash of a seed and some numbers (murmur3's mixing), for seeds that share no pattern. */
+export function mixSeed(seed: number, ...values: number[]): number {
+  let hash = seed >>> 0;
+  for (const value of values) {
+    let k = Math.imul(value >>> 0, 0xcc9e2d51);
+    k = Math.imul((k << 15) | (k >>> 17), 0x1b873593);
+    hash ^= k;
+    hash = (Math.imul((hash << 13) | (hash >>> 19), 5) + 0xe6546b64) >>> 0;
+  }
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b);
+  hash ^= hash >>> 13;
+  hash = Math.imul(hash, 0xc2b2ae35);
+  hash ^= hash >>> 16;
+  return hash >>> 0;
+}
+
 /** A publication of game events, sent now. */
 export function gamePublication(items: EventItem[], stream: GameName = TEXAS_STREAM): Record<string, unknown> {
   const sentAt = new Date().toISOString();
@@ -196,8 +213,14 @@ export abstract class TableRoom<
     ]);
   }
 
+  /**
+   * The shuffle seed of a hand: the room's own seed (the one set for it, else
+   * the global seed mixed with the room id) mixed with the hand's number, so
+   * no two rooms and no two nearby seeds deal the same decks.
+   */
   private seedFor(hand: number): number {
-    return (this.deckSeed ?? this.io.tables().deckSeed) + hand;
+    const base = this.deckSeed ?? mixSeed(this.io.tables().deckSeed, ...[...this.id].map((c) => c.charCodeAt(0)));
+    return mixSeed(base, hand);
   }
 
   private deckFor(hand: number): string[] {
