@@ -117,8 +117,11 @@ export abstract class TableRoom<
     this.timerStatus = config.has_timer ? 'wait_for_timing' : 'timing';
   }
 
-  /** Rooms without a timer deal from the start. */
+  /** Rooms without a timer deal from the start. The room lists read the table's own figures from now on. */
   open(): void {
+    this.entry.timer_status = this.timerStatus;
+    delete this.entry.ends_at;
+    this.entry.seat_occupied = this.dealer.seatedCount();
     if (!this.config.has_timer) this.dealer.start();
   }
 
@@ -155,6 +158,8 @@ export abstract class TableRoom<
   }
 
   publishRoom(items: EventItem[]): void {
+    // Seats change with a room event: the room lists count them as the dealer does.
+    if (this.dealer) this.entry.seat_occupied = this.dealer.seatedCount();
     this.io.publish(this.channel(), gamePublication(items, this.game));
   }
 

@@ -46,6 +46,25 @@ describe('the timer of a room the table server runs', () => {
     expect(over.remaining_seconds).toBe(0);
   });
 
+  it('reads in the room list the seats and the clock of the table, not those seeded', async () => {
+    // The room list's record of this room says it runs with three seats taken; its table has not started.
+    const room = standin.table.room('9002')!;
+    const table = await info('9002');
+    const list = await listed('9002');
+    expect([list.timer_status, list.remaining_seconds, list.seat_occupied]).toEqual([
+      table.timer_status,
+      table.remaining_seconds,
+      table.seat_occupied,
+    ]);
+    const [first] = standin.table.seatRobots('9002', [{ style: 'calls' }, { style: 'folds' }]);
+    expect((await listed('9002')).seat_occupied).toBe(2);
+    room.dealer.standUp(first);
+    expect((await listed('9002')).seat_occupied).toBe(1);
+    standin.table.startTimer('9002');
+    const running = await listed('9002');
+    expect(running.remaining_seconds).toBe((await info('9002')).remaining_seconds);
+  });
+
   it('runs from the start where the room has no timer', async () => {
     expect(states(await info('9100'))).toEqual(['timing', 'opening']);
   });
