@@ -224,7 +224,7 @@ export abstract class TableRoom<
    * no two rooms and no two nearby seeds deal the same decks.
    */
   private seedFor(hand: number): number {
-    const base = this.deckSeed ?? mixSeed(this.io.tables().deckSeed, ...[...this.id].map((c) => c.charCodeAt(0)));
+    const base = this.deckSeed ?? mixSeed(this.io.tables().deckSeed, ...Array.from(this.id, (c) => c.charCodeAt(0)));
     return mixSeed(base, hand);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSeed, type SeedAnyTableRoom, type SeedRoom, type SeedTableRoom } from '../../seed';
+import { createSeed, type SeedRoom, type SeedTableRoom } from '../../seed';
 import { ManualTimers } from './manualTimers';
 import { mixSeed, TexasRoom } from '../TableRoom';
 
