@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { zjhTableSteps } from './support/zjhTable';
+
+// A Zha Jin Hua table of three where the player compares with one robot before
+// the end: when the hand ends he is shown that robot's hand, never the other's.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const ROOM = '9040';
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+/** How many requests of an action the dealer has been sent. */
+async function sent(action: string) {
+  const requests = (await control(session.controlUrl, '/requests')) as Array<{ method: string; path: string }>;
+  return requests.filter((request) => request.method === 'PUT' && request.path.endsWith(`/${action}`)).length;
+}
+
+/** Presses an operation button on the player's turn and waits until the dealer has the request. */
+async function press(button: string, action: string) {
+  const control = byId(`zhajinhua-operation-button-${button}`);
+  await control.waitFor({ state: 'visible', timeout: 40_000 });
+  const before = await sent(action);
+  await control.click();
+  await expect.poll(() => sent(action), { timeout: 5_000 }).toBe(before + 1);
+}
+
+/** The cards face up beside each player's seat, by player id. */
+function shownCards(): Promise<Record<string, number>> {
+  return session.page.evaluate(() => {
+    const shown: Record<string, number> = {};
+    for (const label of document.querySelectorAll('[data-testid="player_stack_text"]')) {
+      // The player's view: the widest box around his label that holds no other player's.
+      let view: Element = label;
+      while (
+        view.parentElement &&
+        view.parentElement.querySelectorAll('[data-testid="player_stack_text"]').length === 1
+      )
+        view = view.parentElement;
+      const playerId = (label.textContent ?? '').split(' ')[0];
+      shown[playerId] = view.querySelectorAll('[data-testid="player_card"]').length;
+    }
+    return shown;
+  });
+}
+
+it('shows the player, when the hand ends, only the hand of the robot he compared with', async () => {
+  const steps = zjhTableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
+  await steps.openTable(ROOM);
+  await steps.tap('zhajinhua-seat-1');
+  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+
+  // Seat 1 is the first banker: seat 2 is dealt first, then seat 3, then the player.
+  const compared = '2c 7d 9h'.split(' ');
+  const other = 'kc kd 4h'.split(' ');
+  const mine = 'ac ad ah'.split(' ');
+  await control(session.controlUrl, '/table/deck', {
+    room: ROOM,
+    cards: [0, 1, 2].flatMap((index) => [compared[index], other[index], mine[index]]),
+  });
+  const { robots } = (await control(session.controlUrl, '/table/robots', {
+    room: ROOM,
+    robots: [{ style: 'calls' }, { style: 'calls' }],
+  })) as { robots: [string, string] };
+  const [rival, bystander] = robots;
+
+  // Three rounds of calls; comparisons open in the fourth.
+  await press('call', 'call');
+  // The hand's end stays on the table: the next hand waits.
+  await control(session.controlUrl, '/table/waits', { nextHand: 120_000 });
+  for (let round = 2; round <= 3; round++) await press('call', 'call');
+  await byId('zhajinhua-operation-button-compare').waitFor({ state: 'visible', timeout: 40_000 });
+  await byId('zhajinhua-operation-button-compare').click();
+  const selector = session.page
+    .getByTestId('challenge_player_selector')
+    .filter({ has: session.page.getByTestId('challenge_player_id_text').getByText(rival, { exact: true }) });
+  await selector.waitFor({ state: 'visible', timeout: 10_000 });
+  const challenges = await sent('challenge');
+  await selector.click();
+  await expect.poll(() => sent('challenge'), { timeout: 5_000 }).toBe(challenges + 1);
+  await session.page.waitForTimeout(1500);
+  await session.screenshot('zhajinhua-visibility-compared');
+
+  // The leopard wins the comparison; the player gives up to the robot he never compared with.
+  await press('fold', 'fold');
+  await expect.poll(async () => (await shownCards())[rival] ?? 0, { timeout: 20_000 }).toBe(3);
+  await session.page.waitForTimeout(1500);
+  await session.screenshot('zhajinhua-visibility-end');
+  const shown = await shownCards();
+  expect(shown[rival]).toBe(3);
+  expect(shown[bystander] ?? 0).toBe(0);
+  expect(session.errors).toEqual([]);
+});
