@@ -110,6 +110,30 @@ describe('the Texas dealer', () => {
     expect(setup.timeOf(firstTurn) - setup.timeOf(flop)).toBe(1000);
   });
 
+  it('reopens the betting for a player who acted when short all-ins add up to a full raise', () => {
+    // Button seat 1, blinds seats 2 and 3; the user on seat 4 acts first and raises to 100.
+    const setup = table({ seats: 4 });
+    setup.dealer.sit('900001', 1, 'all_in', 150);
+    setup.dealer.sit('900002', 2, 'all_in', 210);
+    setup.dealer.sit('900003', 3, 'folds', 1000);
+    setup.dealer.sit('10002', 4);
+    setup.dealer.start();
+    setup.timers.runUntil(() => setup.names().includes('ready_stage'));
+    const gameId = setup.all('new_game')[0].game_id as string;
+    setup.dealer.ready('10002', gameId);
+    expect(setup.all('switch_player').at(-1)).toMatchObject({ player_id: '10002' });
+    setup.dealer.act('10002', gameId, 'raise', 100);
+    // All in for 150 (+50) and for 210 (+60): together more than the raise of 90 he made.
+    setup.timers.runUntil(() => setup.all('switch_player').at(-1)?.player_id === '10002');
+    expect(setup.all('all_in').map((event) => event.amount)).toEqual([150, 210]);
+    expect(setup.all('switch_player').at(-1)!.valid_bets).toEqual({
+      call: { amount: 110 },
+      fold: {},
+      raise: { minimum: 200 },
+      all_in: { amount: 900 },
+    });
+  });
+
   describe('with a user beside a robot', () => {
     function userTurn() {
       const setup = table({ seats: 2 });
