@@ -198,13 +198,19 @@ describe('the Zha Jin Hua dealer', () => {
     setup.timers.runUntil(() => setup.hands() >= 6, 5000);
     const looks = setup.all('see_hole_card');
     expect(looks.length).toBeGreaterThan(0);
-    // A robot's bets after it looked cost twice the single bet of the blind ones.
-    const seenBets = looks.map((look) => {
-      const events = setup.events();
-      const turn = events.slice(events.indexOf(look)).find((event) => event.event === 'switch_player')!;
-      return turn.player_id === look.player_id;
+    // The bets a robot is offered once it looked are the seen ones: its raises step by two boots.
+    const steps = looks.flatMap((look) => {
+      const channel = look.player_id as string;
+      const mine = setup.published.filter((entry) => entry.channel === channel || entry.channel === 'room');
+      const at = mine.findIndex((entry) => entry.items.includes(look));
+      const bets = mine
+        .slice(at)
+        .find((entry) => entry.channel === channel && entry.items.some((event) => event.event === 'player_bets'));
+      const raise = (bets?.items[0].valid_bets as { raise?: { step: number } } | undefined)?.raise;
+      return raise ? [raise.step] : [];
     });
-    expect(seenBets.every(Boolean)).toBe(true);
+    expect(steps.length).toBeGreaterThan(0);
+    expect(new Set(steps)).toEqual(new Set([20]));
   });
 
   it('refuses an action sent for a round that is over', () => {
