@@ -711,7 +711,8 @@ export interface SeedZjhGameConfig {
   raise_times: number;
   pot_limit: number;
   max_round: number;
-  max_blind_round: number;
+  /** After this round the dealer shows a blind player his cards; null: never. */
+  max_blind_round: number | null;
   must_blind_round: number;
   challenge_limit_round: number;
   minimum_buy_in: number;

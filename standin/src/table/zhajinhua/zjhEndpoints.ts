@@ -40,7 +40,8 @@ function classicGame(config: Body): SeedZjhGameConfig | string {
     raise_times: config.raise_times as number,
     pot_limit: config.pot_limit as number,
     max_round: config.max_round as number,
-    max_blind_round: optional('max_blind_round', config.must_blind_round as number)!,
+    // Off unless given: the dealer shows nobody his cards.
+    max_blind_round: optional('max_blind_round', null),
     must_blind_round: config.must_blind_round as number,
     challenge_limit_round: config.challenge_limit_round as number,
     minimum_buy_in: minimum,

@@ -97,6 +97,12 @@ describe('the development room', () => {
     expect((await create('9001', CLASSIC)).body).toMatchObject({ error_type: 'room_already_exist' });
   });
 
+  it('keeps the forced look off when the configuration names no round for it', async () => {
+    const { max_blind_round: _, ...withoutLook } = CLASSIC;
+    const made = await create('dev-nolook', { ...withoutLook, max_blind_round: null });
+    expect(made.body.result.game_config).toMatchObject({ max_blind_round: null, must_blind_round: 3 });
+  });
+
   it.each([
     ['seat_quantity', { seat_quantity: 12 }],
     ['boot', { boot: 0 }],
