@@ -7,6 +7,7 @@ import { refuse } from './accounts';
 import { signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
 import { maySeeRoom, roomObject, seatsObject } from './roomObjects';
+import { verifyRoomPassword } from './roomPasswords';
 
 const ids = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((id) => idOf(id) !== '') ? value.map(idOf) : undefined;
@@ -272,9 +273,7 @@ export function registerClubs(router: Router, context: StandinContext): void {
       if (!room || !maySeeRoom(context, me.user_id, room)) return refuse('room_not_found', 'No such room');
       const password = bodyOf(request).password;
       if (typeof password !== 'string') return refuse('invalid_params', 'password is a text');
-      const locked = roomObject(context, room).has_password === true;
-      if (locked && password !== room.password) return refuse('wrong_room_password', 'The room password is wrong');
-      return ok({});
+      return verifyRoomPassword(context, me.user_id, room, password) ?? ok({});
     }),
   );
 }
