@@ -245,3 +245,74 @@ describe('sessions', () => {
     expect((await control(route, body)).status).toBe(400);
   });
 });
+
+describe('password rooms', () => {
+  const ROOM = '/v10/texas_holdem/room/9030';
+  const refusedUntilVerified: [string, string, string, unknown][] = [
+    ['entering', 'PUT', `${ROOM}/enter`, {}],
+    ['entering and sitting', 'PUT', `${ROOM}/enter_and_sit`, {}],
+    ['sitting', 'PUT', `${ROOM}/sit`, { seat_number: 2 }],
+    ['reading the status', 'GET', ROOM, undefined],
+  ];
+
+  it.each(refusedUntilVerified)('refuses %s before the password', async (_, method, path, body) => {
+    const { accessToken } = await signIn(...MAIL);
+    const reply = await call(path, method, accessToken, body);
+    expect(reply.body).toMatchObject({ ok: false, error_type: 'room_password_required' });
+  });
+
+  it('enters, sits and reads the status once the password is given, a wrong one changing nothing', async () => {
+    const { accessToken } = await signIn(...MAIL);
+    const wrong = await call('/v10/room/9030/password/verify', 'POST', accessToken, { password: '0000' });
+    expect(wrong.body).toMatchObject({ ok: false, error_type: 'wrong_room_password' });
+    expect((await call(`${ROOM}/enter`, 'PUT', accessToken, {})).body.error_type).toBe('room_password_required');
+    await call('/v10/room/9030/password/verify', 'POST', accessToken, { password: '1357' });
+    expect((await call(`${ROOM}/enter`, 'PUT', accessToken, {})).body).toMatchObject({ ok: true });
+    expect((await call(`${ROOM}/sit`, 'PUT', accessToken, { seat_number: 2 })).body).toEqual({
+      ok: true,
+      result: { seat_number: 2 },
+    });
+    expect((await call(ROOM, 'GET', accessToken)).body).toEqual({ ok: true, result: { room_id: '9030' } });
+  });
+
+  it('lets the room’s creator in without his own password', async () => {
+    const reply = await call('/public/v10/user/login/username/password', 'POST', undefined, {
+      username: 'bigfish',
+      password: 'fish2024',
+    });
+    const token = reply.body.result.api_token.access_token as string;
+    expect((await call(`${ROOM}/enter`, 'PUT', token, {})).body).toMatchObject({ ok: true });
+  });
+
+  it('refuses every password after ten wrong ones in a minute, per user and room', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { accessToken } = await signIn(...MAIL);
+    const verify = (password: string, room = '9030') =>
+      call(`/v10/room/${room}/password/verify`, 'POST', accessToken, { password });
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      vi.setSystemTime(Date.now() + 1_000);
+      expect((await verify(`${attempt}`)).body.error_type).toBe('wrong_room_password');
+    }
+    const refused = await verify('1357');
+    expect(refused.body).toEqual({
+      ok: false,
+      error_type: 'too_many_attempts',
+      error_message: 'Too many wrong passwords. Try again in a minute.',
+    });
+    expect((await call(`${ROOM}/enter`, 'PUT', accessToken, {})).body.error_type).toBe('room_password_required');
+    // Another room of the same user, and another user at this room, are not held back.
+    expect((await verify('2468', '9010')).body.ok).toBe(true);
+    const phone = await call('/public/v10/user/login/phone/password', 'POST', undefined, {
+      country_code: '86',
+      phone_number: '13800138000',
+      password: 'phone2024',
+    });
+    const other = await call('/v10/room/9030/password/verify', 'POST', phone.body.result.api_token.access_token, {
+      password: '1357',
+    });
+    expect(other.body.ok).toBe(true);
+    // Once the first wrong one is a minute old, the right password goes through.
+    vi.setSystemTime(Date.now() + 51_000);
+    expect((await verify('1357')).body).toEqual({ ok: true, result: {} });
+  });
+});

@@ -8,6 +8,9 @@ import type { PaidCalls } from './paidCalls';
 import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type RoomHandler } from './roomAccess';
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
+import { passwordCleared } from '../areas/roomPasswords';
+
+export const ROOM_PASSWORD_REQUIRED = 'This room has a password: enter it first';
 
 /** The endpoints of a room whatever its game: the room record, its timer, props, permission and the hall's tables. */
 export function registerRoomEndpoints(
@@ -162,6 +165,13 @@ export function registerSeatEndpoints<R extends TableRoom>(
 ): void {
   const guard = roomGuard(context, tables);
   const inRoom = (handler: RoomHandler<R>) => guard((roomId) => game.roomOf(roomId), handler);
+  // Entering, sitting and the status of a password room wait for its password.
+  const unlocked = (handler: RoomHandler<R>) =>
+    inRoom((request, me, room) =>
+      passwordCleared(context, me.user_id, room.entry)
+        ? handler(request, me, room)
+        : refuse('room_password_required', ROOM_PASSWORD_REQUIRED),
+    );
   const ROOM = game.prefix;
 
   const enter = (room: R, userId: string, playSession?: string): string => {
@@ -175,7 +185,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/enter`,
-    inRoom((_, me, room) => {
+    unlocked((_, me, room) => {
       roomOpen(room);
       return game.entered(room, enter(room, me.user_id));
     }),
@@ -184,7 +194,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/enter_and_sit`,
-    inRoom((request, me, room) => {
+    unlocked((request, me, room) => {
       roomOpen(room);
       const body = bodyOf(request);
       if (!room.present.has(me.user_id)) {
@@ -203,7 +213,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'GET',
     ROOM,
-    inRoom((_, me, room) => {
+    unlocked((_, me, room) => {
       room.publishUser(me.user_id, room.restoreItems(me.user_id));
       return ok({ room_id: room.id });
     }),
@@ -223,7 +233,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/sit`,
-    inRoom((request, me, room) => {
+    unlocked((request, me, room) => {
       roomOpen(room);
       if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'Enter the room first');
       const seatNumber = bodyOf(request).seat_number;
