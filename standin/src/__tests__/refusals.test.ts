@@ -1,5 +1,7 @@
+import { createHmac } from 'node:crypto';
 import WebSocket from 'ws';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readBuildSettings } from '../../../scripts/buildSettings';
 import { startStandin, type RunningStandin } from '../index';
 import { createClubsSeed, createWalletsSeed, TOKEN_LIFETIME_SECONDS } from '../seed';
 import { REALTIME_PATH } from '../realtime/RealtimeHub';
@@ -314,5 +316,84 @@ describe('password rooms', () => {
     // Once the first wrong one is a minute old, the right password goes through.
     vi.setSystemTime(Date.now() + 51_000);
     expect((await verify('1357')).body).toEqual({ ok: true, result: {} });
+  });
+});
+
+describe('chat', () => {
+  /** A Payload header of the claims, signed with the kit's key as the table client signs it. */
+  function kitPayload(claims: Record<string, unknown>): string {
+    const head = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+    const body = Buffer.from(JSON.stringify(claims)).toString('base64url');
+    const signature = createHmac('sha256', readBuildSettings().jwtSecretKit)
+      .update(`${head}.${body}`)
+      .digest('base64url');
+    return `${head}.${body}.${signature}`;
+  }
+
+  async function sendText(token: string, room: string, claims: Record<string, unknown>) {
+    const { request } = await import('node:https');
+    return new Promise<any>((resolve, reject) => {
+      const req = request(
+        `${standin.urls[0]}/v10/room_message/${room}/text`,
+        {
+          method: 'POST',
+          rejectUnauthorized: false,
+          headers: { Authorization: `Bearer ${token}`, Payload: kitPayload(claims) },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(JSON.parse(text)));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it("names the token's user as the sender, whatever nickname the client claims", async () => {
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const { accessToken } = await signIn(...MAIL);
+    const reply = await sendText(accessToken, '9002', {
+      text: 'hello',
+      from_user_nickname: 'Big Fish',
+      from_user_id: '10003',
+    });
+    const sent = { from_user_id: MAIL_PLAYER, from_user_nickname: 'Mail Player', text: 'hello' };
+    expect(reply).toEqual({ ok: true, result: sent });
+    expect(publish).toHaveBeenCalledWith(
+      'room_message|9002',
+      expect.objectContaining({ payload: { action: 'text', content: sent } }),
+    );
+  });
+
+  it("names the token's user as a voice clip's sender, and refuses one to another club's room", async () => {
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    const { accessToken } = await signIn(...MAIL);
+    const clip = { codec: 'aac', content: 'AAAA', duration: 1, from_user_nickname: 'Big Fish' };
+    expect((await call('/v10/room_message/9002/audio', 'POST', accessToken, clip)).body.ok).toBe(true);
+    expect(publish).toHaveBeenCalledWith(
+      'room_message|9002',
+      expect.objectContaining({
+        payload: {
+          action: 'audio',
+          content: {
+            from_user_id: MAIL_PLAYER,
+            from_user_nickname: 'Mail Player',
+            codec: 'aac',
+            content: 'AAAA',
+            duration: 1,
+          },
+        },
+      }),
+    );
+    const elsewhere = await call('/v10/room_message/9001/audio', 'POST', accessToken, clip);
+    expect(elsewhere.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
+  });
+
+  it("refuses a text to another club's room", async () => {
+    const { accessToken } = await signIn(...MAIL);
+    const reply = await sendText(accessToken, '9001', { text: 'hello', from_user_nickname: 'Mail Player' });
+    expect(reply).toMatchObject({ ok: false, error_type: 'permission_denied' });
   });
 });
