@@ -397,3 +397,63 @@ describe('chat', () => {
     expect(reply).toMatchObject({ ok: false, error_type: 'permission_denied' });
   });
 });
+
+describe('paid actions', () => {
+  const renew = (token: string, payment: Record<string, unknown>) =>
+    call('/v1/room/9002/timer/seconds', 'PATCH', token, { seconds: 1800, ...payment });
+  const bigFish = async () => {
+    const reply = await call('/public/v10/user/login/username/password', 'POST', undefined, {
+      username: 'bigfish',
+      password: 'fish2024',
+    });
+    return reply.body.result.api_token.access_token as string;
+  };
+
+  it.each([
+    ['below the price', { payment_currency: 'diamond', payment_amount: 9 }, 'price_changed'],
+    ['nothing', { payment_currency: 'diamond', payment_amount: 0 }, 'price_changed'],
+    ['in a currency it is not sold in', { payment_currency: 'coin', payment_amount: 10 }, 'price_changed'],
+    ['a negative amount', { payment_currency: 'diamond', payment_amount: -10 }, 'price_changed'],
+    ['no amount', { payment_currency: 'diamond' }, 'invalid_params'],
+  ])('refuses a renewal paid %s, charging and granting nothing', async (_, payment, type) => {
+    const token = await bigFish();
+    const wallet = standin.context.seed.wallets.balances['10003'];
+    const before = { ...wallet };
+    const endsAt = standin.context.seed.clubs.rooms.find((room) => room.room_id === '9002')!.ends_at;
+    expect((await renew(token, payment)).body).toMatchObject({ ok: false, error_type: type });
+    expect(wallet).toEqual(before);
+    expect(standin.context.seed.clubs.rooms.find((room) => room.room_id === '9002')!.ends_at).toBe(endsAt);
+  });
+
+  it("charges a renewal paid at the server's price", async () => {
+    const token = await bigFish();
+    const wallet = standin.context.seed.wallets.balances['10003'];
+    const before = wallet.diamond;
+    expect((await renew(token, { payment_currency: 'diamond', payment_amount: 10 })).body.ok).toBe(true);
+    expect(wallet.diamond).toBe(before - 10);
+  });
+
+  it("refuses a club edit that only claims the pay service's mark", async () => {
+    const token = await bigFish();
+    const { request } = await import('node:https');
+    const reply = await new Promise<any>((resolve, reject) => {
+      const req = request(
+        `${standin.urls[0]}/v10/club/502/profile`,
+        {
+          method: 'PUT',
+          rejectUnauthorized: false,
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'x-standin-paid': 'paid' },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(JSON.parse(text)));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ name: 'Free Fish' }));
+    });
+    expect(reply).toMatchObject({ ok: false, error_type: 'payment_required' });
+    expect(standin.context.seed.clubs.clubs.find((club) => club.id === '502')!.name).toBe('Big Fish Club');
+  });
+});

@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
 import type { SeedClub } from '../seed';
-import { PAID_HEADER } from '../table/paidCalls';
+import { paidCallsOf } from '../table/paidCalls';
 import { refuse } from './accounts';
 import { signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
@@ -79,7 +79,8 @@ export function registerClubs(router: Router, context: StandinContext): void {
           'create_room_role is ["owner"], ["owner", "admin"] or ["owner", "admin", "member"]',
         );
       const profile = PROFILE_FIELDS.filter((field) => body[field] !== undefined);
-      if (profile.length > 0 && typeof request.headers[PAID_HEADER] !== 'string')
+      // Profile fields are paid through the pay service, whose one-time mark the request must carry.
+      if (profile.length > 0 && !paidCallsOf(context).consume(request))
         return refuse('payment_required', 'Pay for this through the pay service');
       if (profile.some((field) => typeof body[field] !== 'string'))
         return refuse('invalid_params', 'name, area, description and support_wechat are texts');

@@ -5,6 +5,7 @@ import { newUser, refuse, signInResult } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, idOf } from '../areas/requestBody';
 import type { PaidCalls } from './paidCalls';
+import { timePrice } from './payActions';
 import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type RoomHandler } from './roomAccess';
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
@@ -62,15 +63,19 @@ export function registerRoomEndpoints(
       const seconds = body.seconds;
       if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0)
         return refuse('invalid_params', 'seconds must be a positive whole number');
-      // Sent directly, the request pays for itself; through the pay service it is paid already.
+      // Sent directly, the request pays for itself at the server's price; through the pay service it is paid already.
       if (!paid.consume(request)) {
         const currency = body.payment_currency;
         const amount = body.payment_amount;
-        if ((currency !== 'diamond' && currency !== 'coin') || typeof amount !== 'number' || amount < 0)
+        if ((currency !== 'diamond' && currency !== 'coin') || typeof amount !== 'number' || !Number.isFinite(amount))
           return refuse('invalid_params', 'payment_currency and payment_amount are required');
+        const price = timePrice(context.seed.tables, seconds)!.find((entry) => entry.currency_name === currency);
+        if (!price || amount < price.currency_amount)
+          return refuse('price_changed', 'The payment is below the price of this renewal');
         const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
-        if (balance[currency] < amount) return refuse('insufficient_balance', 'Your balance is not enough');
-        balance[currency] -= amount;
+        if (balance[currency] < price.currency_amount)
+          return refuse('insufficient_balance', 'Your balance is not enough');
+        balance[currency] -= price.currency_amount;
       }
       room.addSeconds(seconds);
       return ok(room.info());
