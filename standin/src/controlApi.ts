@@ -3,17 +3,20 @@ import type { StandinContext } from './context';
 import { parseJson, readBody, send } from './http';
 import type { ReplyOverride } from './control';
 import { realtimeControlRoute } from './realtime/controlRoutes';
+import { sessionControlRoute } from './controlSessions';
+import { forgetRoomPasswords } from './areas/roomPasswords';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
  * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
- * and the real-time routes of realtime/controlRoutes.ts.
+ * the real-time routes of realtime/controlRoutes.ts and the session routes of controlSessions.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
   const body = parseJson(await readBody(req));
   const route = `${req.method} ${url.pathname}`;
-  const realtimeReply = realtimeControlRoute(context.realtime, route, body, context.table);
+  const realtimeReply =
+    realtimeControlRoute(context.realtime, route, body, context.table) ?? sessionControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -33,6 +36,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       context.control.reset();
       context.realtime.refuseConnections(false);
       context.table?.reset();
+      forgetRoomPasswords(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -38,8 +38,14 @@ export interface UsersSeed {
   /** The one SMS code every development number receives. */
   smsCode: string;
   nextUserId: number;
-  /** Access token to user id, for every sign-in answered. */
+  /** Access token to user id, for every sign-in answered; a signed-out token is taken out. */
   accessTokens: Map<string, string>;
+  /** When an access token stops being accepted, in milliseconds; a token not listed does not expire. */
+  tokenExpiry: Map<string, number>;
+  /** The lifetime of the tokens of a sign-in, in seconds. */
+  tokenLifetimeSeconds: number;
+  /** The real-time connection token answered with each access token, signed out with it. */
+  connectionTokens: Map<string, string>;
   /** "<country code> <number>" of every number a code was sent to. */
   codesSent: Set<string>;
   /** Password-reset tokens of verified codes, to the number they belong to. */
@@ -60,6 +66,9 @@ export interface Seed {
 }
 
 export const DEV_SMS_CODE = '246810';
+
+/** How long the tokens of a sign-in live unless the control shortens it: thirty days. */
+export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 
 function seedUser(
   id: number,
@@ -112,6 +121,9 @@ export function createUsersSeed(): UsersSeed {
     smsCode: DEV_SMS_CODE,
     nextUserId: 20001,
     accessTokens: new Map(),
+    tokenExpiry: new Map(),
+    tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
+    connectionTokens: new Map(),
     codesSent: new Set(),
     resetTokens: new Map(),
     log: [],
@@ -249,6 +261,10 @@ export interface ClubsSeed {
   applications: SeedClubApplication[];
   rooms: SeedRoom[];
   houses: SeedHouse[];
+  /** By room id, the users who gave the room's password. */
+  passwordsVerified: Map<string, Set<string>>;
+  /** By "<room id> <user id>", the times of wrong passwords within the last minute. */
+  passwordFailures: Map<string, number[]>;
   nextApplicationId: number;
   /** The number of the next house made for a user who has none yet. */
   nextHouseNumber: number;
@@ -576,6 +592,8 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
       { house_id: '10004', user_id: '10004', house_number: '100400700' },
       { house_id: '10005', user_id: '10005', house_number: '100500900' },
     ],
+    passwordsVerified: new Map(),
+    passwordFailures: new Map(),
     nextApplicationId: 7100,
     nextHouseNumber: 200000001,
   };

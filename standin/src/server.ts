@@ -12,6 +12,7 @@ import { serveStatic } from './static';
 import { handleControl } from './controlApi';
 import { RealtimeHub } from './realtime/RealtimeHub';
 import { createRpcDispatcher } from './realtime/rpcDispatch';
+import { platformAccess } from './realtime/channelAccess';
 import { dispatch, notFound } from './dispatch';
 import { registerTables, type TableServer } from './table';
 
@@ -51,8 +52,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const control = new Control();
   const router = new Router();
   // The Centrifugo service of every proxy port; its remote calls reach the same endpoints.
-  const realtime = new RealtimeHub(createRpcDispatcher(router, control), (token) =>
-    context.seed.users.accessTokens.has(token),
+  const realtime = new RealtimeHub(
+    createRpcDispatcher(router, control),
+    platformAccess(() => context),
   );
   const log = options.quiet ? () => {} : (line: string) => console.log(line);
   const context: StandinContext = {

@@ -97,24 +97,54 @@ const secret = () => randomBytes(18).toString('base64url');
 
 /**
  * A sign-in answer with fresh tokens: the access token is remembered for the
- * user area's authorization check, the connection token comes from the real-time service.
+ * user area's authorization check with its lifetime, the connection token comes
+ * from the real-time service and is signed out with it.
  */
-export function signInResult(users: UsersSeed, user: SeedUser, connectionToken: string) {
+export function signInResult(users: UsersSeed, user: SeedUser, connectionToken: string, now: number = Date.now()) {
   const accessToken = secret();
   users.accessTokens.set(accessToken, user.user_id);
+  users.tokenExpiry.set(accessToken, now + users.tokenLifetimeSeconds * 1000);
+  users.connectionTokens.set(accessToken, connectionToken);
   return {
     user_id: user.user_id,
     api_token: { token_type: 'Bearer', access_token: accessToken },
-    websocket_token: { info: '', timestamp: Math.floor(Date.now() / 1000), token: secret(), user: user.user_id },
+    websocket_token: { info: '', timestamp: Math.floor(now / 1000), token: secret(), user: user.user_id },
     centrifugo_token: connectionToken,
   };
+}
+
+/** The user of an access token that is neither signed out nor expired, or nothing. */
+export function userOfAccessToken(users: UsersSeed, token: string, now: number = Date.now()): string | undefined {
+  const expiry = users.tokenExpiry.get(token);
+  if (expiry !== undefined && expiry <= now) return undefined;
+  return users.accessTokens.get(token);
+}
+
+/**
+ * Signs out one access token, or every token of a user: they are refused from
+ * then on. Answers the connection tokens that were issued with them.
+ */
+export function signOut(users: UsersSeed, which: { token?: string; user?: string }): string[] {
+  const tokens = [...users.accessTokens].filter(
+    ([token, user]) =>
+      (which.token === undefined || token === which.token) && (which.user === undefined || user === which.user),
+  );
+  const connectionTokens: string[] = [];
+  for (const [token] of tokens) {
+    users.accessTokens.delete(token);
+    users.tokenExpiry.delete(token);
+    const connection = users.connectionTokens.get(token);
+    if (connection !== undefined) connectionTokens.push(connection);
+    users.connectionTokens.delete(token);
+  }
+  return connectionTokens;
 }
 
 /** The user whose token the Authorization header carries ("Bearer" in any case), or nothing. */
 export function authorizedUser(users: UsersSeed, request: StandinRequest): SeedUser | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^bearer (\S+)$/i.exec(header) : null;
-  const id = match ? users.accessTokens.get(match[1]) : undefined;
+  const id = match ? userOfAccessToken(users, match[1]) : undefined;
   return id === undefined ? undefined : findById(users, id);
 }
 

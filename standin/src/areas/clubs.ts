@@ -2,11 +2,12 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
 import type { SeedClub } from '../seed';
-import { PAID_HEADER } from '../table/paidCalls';
+import { paidCallsOf } from '../table/paidCalls';
 import { refuse } from './accounts';
 import { signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
 import { maySeeRoom, roomObject, seatsObject } from './roomObjects';
+import { verifyRoomPassword } from './roomPasswords';
 
 const ids = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((id) => idOf(id) !== '') ? value.map(idOf) : undefined;
@@ -78,7 +79,8 @@ export function registerClubs(router: Router, context: StandinContext): void {
           'create_room_role is ["owner"], ["owner", "admin"] or ["owner", "admin", "member"]',
         );
       const profile = PROFILE_FIELDS.filter((field) => body[field] !== undefined);
-      if (profile.length > 0 && typeof request.headers[PAID_HEADER] !== 'string')
+      // Profile fields are paid through the pay service, whose one-time mark the request must carry.
+      if (profile.length > 0 && !paidCallsOf(context).consume(request))
         return refuse('payment_required', 'Pay for this through the pay service');
       if (profile.some((field) => typeof body[field] !== 'string'))
         return refuse('invalid_params', 'name, area, description and support_wechat are texts');
@@ -272,9 +274,7 @@ export function registerClubs(router: Router, context: StandinContext): void {
       if (!room || !maySeeRoom(context, me.user_id, room)) return refuse('room_not_found', 'No such room');
       const password = bodyOf(request).password;
       if (typeof password !== 'string') return refuse('invalid_params', 'password is a text');
-      const locked = roomObject(context, room).has_password === true;
-      if (locked && password !== room.password) return refuse('wrong_room_password', 'The room password is wrong');
-      return ok({});
+      return verifyRoomPassword(context, me.user_id, room, password) ?? ok({});
     }),
   );
 }

@@ -6,6 +6,7 @@ import { signedInOnly } from '../areas/auth';
 import { bodyOf } from '../areas/requestBody';
 import type { TableServer } from '../table/TableServer';
 import { CHAT_BANNED_USER } from '../table/roomMessages';
+import { mayUseRoom } from '../areas/roomPasswords';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
@@ -17,7 +18,9 @@ export function registerVoiceClips(router: Router, context: StandinContext, tabl
     signedInOnly(context)((request, me) => {
       const room = tables.room(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
-      const { codec, content, duration, from_user_nickname: nickname } = bodyOf(request);
+      if (!mayUseRoom(context, me.user_id, room.id)) return refuse('permission_denied', 'You are not in this room');
+      // The sender is the token's user, whatever nickname the body names.
+      const { codec, content, duration } = bodyOf(request);
       if (typeof codec !== 'string' || !/^[a-z0-9]{2,8}$/.test(codec))
         return refuse('invalid_params', 'codec is required');
       if (typeof content !== 'string' || !BASE64.test(content)) return refuse('invalid_params', 'content is base64');
@@ -26,7 +29,7 @@ export function registerVoiceClips(router: Router, context: StandinContext, tabl
       if (me.user_id === CHAT_BANNED_USER) return refuse('user_is_banned', 'You may not speak in this room');
       const message = {
         from_user_id: me.user_id,
-        from_user_nickname: typeof nickname === 'string' ? nickname : me.profile.nickname,
+        from_user_nickname: me.profile.nickname,
         codec,
         content,
         duration,

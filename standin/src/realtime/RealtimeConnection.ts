@@ -7,7 +7,6 @@ import {
   closeReason,
   decodeCommands,
   errorReply,
-  maySubscribe,
   publicationPush,
   resultReply,
   type Command,
@@ -20,6 +19,7 @@ export const SERVER_VERSION = 'standin';
 /** What a connection needs of the hub that accepted it. */
 export interface ConnectionHost {
   userOfToken(token: string): string | undefined;
+  maySubscribe(channel: string, user: string): boolean;
   dispatchRpc: RpcDispatcher;
   closed(connection: RealtimeConnection): void;
 }
@@ -33,6 +33,8 @@ export class RealtimeConnection {
   constructor(
     private readonly socket: WebSocket,
     readonly port: number,
+    /** The API access token of the socket address. */
+    readonly accessToken: string,
     private readonly host: ConnectionHost,
   ) {
     socket.on('message', (data: RawData, isBinary: boolean) => {
@@ -132,7 +134,7 @@ export class RealtimeConnection {
       this.disconnect(Disconnects.BAD_REQUEST);
       return;
     }
-    if (!maySubscribe(channel, this.user!)) {
+    if (!this.host.maySubscribe(channel, this.user!)) {
       this.fail(id, ReplyErrors.PERMISSION_DENIED);
       return;
     }

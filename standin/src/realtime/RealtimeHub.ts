@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import { RealtimeConnection } from './RealtimeConnection';
+import { maySubscribe } from './protocol';
 import type { RpcDispatcher } from './rpcDispatch';
 
 export const REALTIME_PATH = '/v2/centrifugo/connection/websocket';
@@ -14,16 +15,36 @@ export interface RealtimeConnectionInfo {
   channels: string[];
 }
 
+/** What the hub asks of the platform's sessions and rights. */
+export interface RealtimeAccess {
+  /** The user of a live API access token, which every socket address carries; none for an unknown one. */
+  userOfAccessToken(token: string): string | undefined;
+  /** Whether the user may subscribe the channel. */
+  maySubscribe(channel: string, user: string): boolean;
+}
+
+/** Without the platform's sessions: any address goes, and the channel's own "#" limit decides. */
+const OPEN_ACCESS: Pick<RealtimeAccess, 'maySubscribe'> = { maySubscribe };
+
+export interface ConnectionFilter {
+  user?: string;
+  port?: number;
+  /** The API access token of the socket address. */
+  accessToken?: string;
+}
+
 /** What tests and other areas may do with the real-time service while it runs. */
 export interface RealtimeControl {
   /** A new connection token for the user. */
   issueConnectionToken(user: string): string;
   /** Accepts a token made elsewhere (the sign-in answers) for the user. */
   acceptConnectionToken(token: string, user: string): void;
+  /** Refuses a connection token from now on (its session was signed out). */
+  revokeConnectionToken(token: string): void;
   /** Pushes the data to every subscriber of the channel; answers how many received it. */
   publish(channel: string, data: unknown): number;
-  /** Drops connections (all, the user's or one port's) without a close handshake; answers how many. */
-  cutConnections(filter?: { user?: string; port?: number }): number;
+  /** Drops connections (all, the user's, one port's or one address token's) without a close handshake; answers how many. */
+  cutConnections(filter?: ConnectionFilter): number;
   /** While set, new connections (of one port, or of all) are turned away at the upgrade. */
   refuseConnections(refuse: boolean, port?: number): void;
   connections(): RealtimeConnectionInfo[];
@@ -37,10 +58,13 @@ export class RealtimeHub implements RealtimeControl {
   private refusing = false;
   private readonly refusingPorts = new Set<number>();
 
-  /** `acceptsAccessToken` decides on the access token a socket address carries; without it any goes. */
+  /**
+   * `access` names the user of the access token a socket address carries, which
+   * must be the user of the connect token, and decides on subscriptions.
+   */
   constructor(
     private readonly dispatchRpc: RpcDispatcher,
-    private readonly acceptsAccessToken?: (token: string) => boolean,
+    private readonly access?: RealtimeAccess,
   ) {}
 
   /** Takes the web-socket upgrades of one proxy port. */
@@ -54,14 +78,22 @@ export class RealtimeHub implements RealtimeControl {
       socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
       return;
     }
-    // The address names the user by the API access token; an unknown one gets no socket.
-    if (this.acceptsAccessToken && !this.acceptsAccessToken(url.searchParams.get('access_token') ?? '')) {
+    // The address names the user by the API access token; an unknown, expired or signed-out one gets no socket.
+    const accessToken = url.searchParams.get('access_token') ?? '';
+    const addressUser = this.access?.userOfAccessToken(accessToken);
+    if (this.access && addressUser === undefined) {
       socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
       return;
     }
+    const access = this.access ?? OPEN_ACCESS;
     this.server.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new RealtimeConnection(ws, port, {
-        userOfToken: (token) => this.tokens.get(token),
+      const connection = new RealtimeConnection(ws, port, accessToken, {
+        // The connect token must name the same user as the address.
+        userOfToken: (token) => {
+          const user = this.tokens.get(token);
+          return addressUser === undefined || user === addressUser ? user : undefined;
+        },
+        maySubscribe: (channel, user) => access.maySubscribe(channel, user),
         dispatchRpc: this.dispatchRpc,
         closed: (closed) => this.live.delete(closed),
       });
@@ -79,17 +111,22 @@ export class RealtimeHub implements RealtimeControl {
     this.tokens.set(token, user);
   }
 
+  revokeConnectionToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
   publish(channel: string, data: unknown): number {
     let delivered = 0;
     for (const connection of this.live) if (connection.push(channel, data)) delivered += 1;
     return delivered;
   }
 
-  cutConnections(filter: { user?: string; port?: number } = {}): number {
+  cutConnections(filter: ConnectionFilter = {}): number {
     const cut = [...this.live].filter(
       (connection) =>
         (filter.user === undefined || connection.user === filter.user) &&
-        (filter.port === undefined || connection.port === filter.port),
+        (filter.port === undefined || connection.port === filter.port) &&
+        (filter.accessToken === undefined || connection.accessToken === filter.accessToken),
     );
     for (const connection of cut) {
       connection.cut();

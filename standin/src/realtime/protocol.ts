@@ -80,7 +80,8 @@ export function publicationPush(channel: string, data: unknown): string {
 
 /**
  * Channels with "#" are limited to the users named after it (comma-separated);
- * every other channel is open to a connected client.
+ * this rule alone opens every other channel. The stand-in's platform decides
+ * further who subscribes what (channelAccess.ts).
  */
 export function maySubscribe(channel: string, user: string): boolean {
   const mark = channel.lastIndexOf('#');

@@ -9,8 +9,11 @@ const open: WebSocket[] = [];
 
 beforeAll(async () => {
   standin = await startStandin({ ports: [0, 0], quiet: true });
-  // The socket address carries an API access token the stand-in issued.
-  standin.context.seed.users.accessTokens.set('a', '42');
+  // The socket address carries an API access token the stand-in issued to the user who connects.
+  for (const user of ['42', '43', '77']) standin.context.seed.users.accessTokens.set(`a${user}`, user);
+  // Club 7, whose channel the tests subscribe, has user 42 as its member.
+  const clubs = standin.context.seed.clubs.clubs;
+  clubs.push({ ...structuredClone(clubs[0]), id: '7', owner_id: '42', admin_ids: ['42'], member_ids: ['42'] });
 });
 afterAll(() => standin.close());
 afterEach(() => {
@@ -23,6 +26,7 @@ afterEach(() => {
 function socketTo(
   port = standin.ports[0],
   path = REALTIME_PATH,
+  user = '42',
 ): {
   socket: WebSocket;
   lines: unknown[];
@@ -30,7 +34,7 @@ function socketTo(
   closed: Promise<{ code: number; reason: string }>;
   failed: Promise<number>;
 } {
-  const socket = new WebSocket(`wss://127.0.0.1:${port}${path}?access_token=a`, { rejectUnauthorized: false });
+  const socket = new WebSocket(`wss://127.0.0.1:${port}${path}?access_token=a${user}`, { rejectUnauthorized: false });
   open.push(socket);
   // Refused upgrades end in an error when the test tears the socket down.
   socket.on('error', () => {});
@@ -61,7 +65,7 @@ async function lineWith(lines: unknown[], match: (line: any) => boolean): Promis
 const reply = (lines: unknown[], id: number) => lineWith(lines, (line) => line.id === id);
 
 async function connectedAs(user: string, port?: number) {
-  const connection = socketTo(port);
+  const connection = socketTo(port, REALTIME_PATH, user);
   await connection.opened;
   connection.socket.send(
     JSON.stringify({ id: 1, params: { token: standin.context.realtime.issueConnectionToken(user), name: 'js' } }),
@@ -92,7 +96,7 @@ describe('real-time connect', () => {
 
   it('accepts a token registered by another area', async () => {
     standin.context.realtime.acceptConnectionToken('signed-in-token', '77');
-    const connection = socketTo();
+    const connection = socketTo(standin.ports[0], REALTIME_PATH, '77');
     await connection.opened;
     connection.socket.send(JSON.stringify({ id: 1, params: { token: 'signed-in-token' } }));
     expect(await reply(connection.lines, 1)).toMatchObject({ result: { client: expect.any(String) } });

@@ -4,7 +4,7 @@ import { BuyInDesk, registerBuyInEndpoints } from './buyIns';
 import { registerTableEndpoints } from './endpoints';
 import { registerRoomEndpoints } from './roomEndpoints';
 import { registerZjhEndpoints } from './zhajinhua/zjhEndpoints';
-import { PaidCalls } from './paidCalls';
+import { paidCallsOf } from './paidCalls';
 import { registerPayActions } from './payActions';
 import { registerRoomMessages } from './roomMessages';
 import { registerPresenceEndpoints } from './presence';
@@ -22,7 +22,7 @@ export type { DealerTableState } from './Dealer';
 /** The table server: rooms of Texas hold'em and Zha Jin Hua, their dealers and the pay-action service. */
 export function registerTables(router: Router, context: StandinContext): TableServer {
   const tables = new TableServer(context);
-  const paid = new PaidCalls();
+  const paid = paidCallsOf(context);
   registerRoomEndpoints(router, context, tables, paid);
   registerTableEndpoints(router, context, tables, paid);
   registerZjhEndpoints(router, context, tables, paid);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { StandinContext } from '../context';
 import type { StandinRequest } from '../http';
 
 export const PAID_HEADER = 'x-standin-paid';
@@ -26,4 +27,13 @@ export class PaidCalls {
   revoke(mark: string): void {
     this.open.delete(mark);
   }
+}
+
+const paidCallsByStandin = new WeakMap<StandinContext, PaidCalls>();
+
+/** The one pay service's marks of a running stand-in, shared by every area whose operations it runs. */
+export function paidCallsOf(context: StandinContext): PaidCalls {
+  let paid = paidCallsByStandin.get(context);
+  if (!paid) paidCallsByStandin.set(context, (paid = new PaidCalls()));
+  return paid;
 }

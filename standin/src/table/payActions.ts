@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { dispatch } from '../dispatch';
 import { ok, type StandinReply, type StandinRequest } from '../http';
-import type { SeedPrice } from '../seed';
+import type { SeedPrice, TablesSeed } from '../seed';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, type Body } from '../areas/requestBody';
@@ -41,15 +41,19 @@ function filledPath(url: ActionUrl): string | undefined {
   return missing ? undefined : path;
 }
 
+/** The price of a room's renewal or booking of the given seconds; none for no positive time. */
+export function timePrice(tables: TablesSeed, seconds: unknown): SeedPrice[] | undefined {
+  return typeof seconds === 'number' && seconds > 0
+    ? [{ currency_name: 'diamond', currency_amount: tables.timePricePerHalfHour * Math.ceil(seconds / 1800) }]
+    : undefined;
+}
+
 /** The pay-action service: prices, batch prices, and pay-then-do through the same endpoints. */
 export function registerPayActions(router: Router, context: StandinContext, paid: PaidCalls): void {
   const signedIn = signedInOnly(context);
   const tables = () => context.seed.tables;
 
-  const durationPrice = (seconds: unknown): SeedPrice[] | undefined =>
-    typeof seconds === 'number' && seconds > 0
-      ? [{ currency_name: 'diamond', currency_amount: tables().timePricePerHalfHour * Math.ceil(seconds / 1800) }]
-      : undefined;
+  const durationPrice = (seconds: unknown) => timePrice(tables(), seconds);
 
   /** The prices of one operation, given the variant it is for. */
   const pricesOf = (key: string, variant: Body): SeedPrice[] | undefined => {

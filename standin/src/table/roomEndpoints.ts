@@ -5,9 +5,13 @@ import { newUser, refuse, signInResult } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, idOf } from '../areas/requestBody';
 import type { PaidCalls } from './paidCalls';
+import { timePrice } from './payActions';
 import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type RoomHandler } from './roomAccess';
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
+import { passwordCleared } from '../areas/roomPasswords';
+
+export const ROOM_PASSWORD_REQUIRED = 'This room has a password: enter it first';
 
 /** The endpoints of a room whatever its game: the room record, its timer, props, permission and the hall's tables. */
 export function registerRoomEndpoints(
@@ -59,15 +63,19 @@ export function registerRoomEndpoints(
       const seconds = body.seconds;
       if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0)
         return refuse('invalid_params', 'seconds must be a positive whole number');
-      // Sent directly, the request pays for itself; through the pay service it is paid already.
+      // Sent directly, the request pays for itself at the server's price; through the pay service it is paid already.
       if (!paid.consume(request)) {
         const currency = body.payment_currency;
         const amount = body.payment_amount;
-        if ((currency !== 'diamond' && currency !== 'coin') || typeof amount !== 'number' || amount < 0)
+        if ((currency !== 'diamond' && currency !== 'coin') || typeof amount !== 'number' || !Number.isFinite(amount))
           return refuse('invalid_params', 'payment_currency and payment_amount are required');
+        const price = timePrice(context.seed.tables, seconds)!.find((entry) => entry.currency_name === currency);
+        if (!price || amount < price.currency_amount)
+          return refuse('price_changed', 'The payment is below the price of this renewal');
         const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
-        if (balance[currency] < amount) return refuse('insufficient_balance', 'Your balance is not enough');
-        balance[currency] -= amount;
+        if (balance[currency] < price.currency_amount)
+          return refuse('insufficient_balance', 'Your balance is not enough');
+        balance[currency] -= price.currency_amount;
       }
       room.addSeconds(seconds);
       return ok(room.info());
@@ -162,6 +170,13 @@ export function registerSeatEndpoints<R extends TableRoom>(
 ): void {
   const guard = roomGuard(context, tables);
   const inRoom = (handler: RoomHandler<R>) => guard((roomId) => game.roomOf(roomId), handler);
+  // Entering, sitting and the status of a password room wait for its password.
+  const unlocked = (handler: RoomHandler<R>) =>
+    inRoom((request, me, room) =>
+      passwordCleared(context, me.user_id, room.entry)
+        ? handler(request, me, room)
+        : refuse('room_password_required', ROOM_PASSWORD_REQUIRED),
+    );
   const ROOM = game.prefix;
 
   const enter = (room: R, userId: string, playSession?: string): string => {
@@ -175,7 +190,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/enter`,
-    inRoom((_, me, room) => {
+    unlocked((_, me, room) => {
       roomOpen(room);
       return game.entered(room, enter(room, me.user_id));
     }),
@@ -184,7 +199,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/enter_and_sit`,
-    inRoom((request, me, room) => {
+    unlocked((request, me, room) => {
       roomOpen(room);
       const body = bodyOf(request);
       if (!room.present.has(me.user_id)) {
@@ -203,7 +218,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'GET',
     ROOM,
-    inRoom((_, me, room) => {
+    unlocked((_, me, room) => {
       room.publishUser(me.user_id, room.restoreItems(me.user_id));
       return ok({ room_id: room.id });
     }),
@@ -223,7 +238,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
   router.add(
     'PUT',
     `${ROOM}/sit`,
-    inRoom((request, me, room) => {
+    unlocked((request, me, room) => {
       roomOpen(room);
       if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'Enter the room first');
       const seatNumber = bodyOf(request).seat_number;

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { payloadVerifies, refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import type { TableServer } from './TableServer';
+import { mayUseRoom } from '../areas/roomPasswords';
 
 /** A seeded user the chat refuses, as the platform refuses a banned one. */
 export const CHAT_BANNED_USER = '10005';
@@ -45,9 +46,11 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
     signedIn((request, me) => {
       const room = tables.room(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
+      if (!mayUseRoom(context, me.user_id, room.id)) return refuse('permission_denied', 'You are not in this room');
       const claims = kitClaims(request);
       if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
-      const { text, from_user_nickname: nickname, price, currency_name: currency } = claims;
+      // The sender is the token's user: the nickname the client signs is not taken.
+      const { text, price, currency_name: currency } = claims;
       if (typeof text !== 'string' || text === '' || text.length > MAX_TEXT_UNITS)
         return refuse('invalid_params', 'text must hold 1 to 40 characters');
       if (me.user_id === CHAT_BANNED_USER) return refuse('user_is_banned', 'You may not speak in this room');
@@ -57,7 +60,7 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
         if (balance.coin < price) return refuse('insufficient_balance', 'Your balance is not enough');
         balance.coin -= price;
       }
-      const content = { from_user_id: me.user_id, from_user_nickname: nickname ?? me.profile.nickname, text };
+      const content = { from_user_id: me.user_id, from_user_nickname: me.profile.nickname, text };
       publish(room.id, 'text', content);
       return ok(content);
     }),
@@ -69,6 +72,7 @@ export function registerRoomMessages(router: Router, context: StandinContext, ta
     signedIn((request, me) => {
       const room = tables.room(request.params.roomId);
       if (!room) return refuse('room_not_found', 'No such room');
+      if (!mayUseRoom(context, me.user_id, room.id)) return refuse('permission_denied', 'You are not in this room');
       const claims = kitClaims(request);
       if (!claims) return refuse('invalid_payload', 'The Payload header is not signed');
       if (typeof claims.file !== 'string') return refuse('invalid_params', 'file is required');

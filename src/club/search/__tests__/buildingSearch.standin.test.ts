@@ -180,6 +180,19 @@ describe('joining a found house', () => {
     expect((await JoinedHouseStorage.getJoinedList(ME)).map((joined) => joined.houseId)).toEqual(['10003']);
   });
 
+  it('shows the server refusing every password after ten wrong ones in a minute', async () => {
+    const { search, seen, roads, house } = await foundHouse('100300500');
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await search.joinHouse(house);
+      await search.confirmPassword(`wrong ${attempt}`);
+      expect(seen.at(-1)).toBe('alert: |The room password is wrong');
+    }
+    await search.joinHouse(house);
+    await search.confirmPassword('1357');
+    expect(seen.at(-1)).toBe('alert: |Too many wrong passwords. Try again in a minute.');
+    expect(roads.navigate).not.toHaveBeenCalled();
+  });
+
   it('opens an open room without a password and records the house', async () => {
     const { search, roads, house } = await foundHouse('100500900');
     await search.joinHouse(house);

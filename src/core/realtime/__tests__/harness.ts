@@ -28,6 +28,11 @@ export function useRealtimeStandin(): {
     holder.current = await startTestStandin();
     // The address's access token must be one the stand-in issued.
     holder.current.context.seed.users.accessTokens.set('access-1', '10002');
+    // Club 7, whose channel the tests subscribe, has user 42 as its member.
+    const clubs = holder.current.context.seed.clubs.clubs;
+    clubs.push({ ...structuredClone(clubs[0]), id: '7', owner_id: '42', admin_ids: ['42'], member_ids: ['42'] });
+    // Building 900 is 42's house.
+    holder.current.context.seed.clubs.houses.push({ house_id: '900', user_id: '42', house_number: '900900900' });
   });
   afterAll(() => holder.current.close());
   return {
@@ -38,8 +43,9 @@ export function useRealtimeStandin(): {
     connectionUrl() {
       return `${holder.current.urls[0]}${CONNECTION_PATH}?access_token=access-1`;
     },
-    /** Stores a connection token the stand-in accepts for the user. */
+    /** Stores a connection token the stand-in accepts for the user; the address's access token is his too, as a sign-in gives both. */
     signIn(user) {
+      holder.current.context.seed.users.accessTokens.set('access-1', user);
       CentrifugoToken.sharedInstance().setup(holder.current.context.realtime.issueConnectionToken(user));
     },
   };

@@ -9,7 +9,8 @@ import { rejectionOf, rpcCall, setUpTableStandin } from '../../__tests__/tableSt
 import { CentrifugeServer } from '..';
 
 const standin = setUpTableStandin(2);
-const ROOM = '9301';
+// A seeded house room: its channels are open to every signed-in user.
+const ROOM = '9040';
 const USER = '10002';
 const ROOM_STATUS = `/v1/zhajinhua/room/${ROOM}`;
 

@@ -1,0 +1,43 @@
+import type { StandinContext } from '../context';
+import { userOfAccessToken } from '../areas/accounts';
+import { mayUseRoom } from '../areas/roomPasswords';
+import { maySubscribe as namedUsersOnly } from './protocol';
+import type { RealtimeAccess } from './RealtimeHub';
+
+/** The sessions and channel rights of the stand-in's platform, read from the context once it is made. */
+export function platformAccess(contextOf: () => StandinContext): RealtimeAccess {
+  return {
+    userOfAccessToken: (token) => userOfAccessToken(contextOf().seed.users, token),
+    maySubscribe: (channel, user) => channelAccess(contextOf())(channel, user),
+  };
+}
+
+// Channels are "<stream>|<id>", "<stream>#<users>" or "<stream>><room>#<users>".
+const ROOM_STREAMS = new Set(['texas_holdem', 'zhajinhua', 'room_message', 'chat_room']);
+const ROOM_USER_STREAMS = new Set(['texas_holdem', 'zhajinhua']);
+
+/**
+ * Who may subscribe what, as the platform decides: a user's own channels (those
+ * naming him after "#", and his "system|" one), the channel and building of a
+ * club he belongs to, a house's building, and the channels of a room he may be
+ * in (a club's for its members, a password room once he gave the password).
+ * Every other channel is refused.
+ */
+export function channelAccess(context: StandinContext): (channel: string, user: string) => boolean {
+  const isMember = (clubId: string, user: string) =>
+    context.seed.clubs.clubs.some((club) => club.id === clubId && club.member_ids.includes(user));
+  const isHouse = (buildingId: string) => context.seed.clubs.houses.some((house) => house.house_id === buildingId);
+
+  return (channel, user) => {
+    const own = /^([a-z_]+)>([^#]+)#(.+)$/.exec(channel);
+    if (own) return ROOM_USER_STREAMS.has(own[1]) && namedUsersOnly(channel, user) && mayUseRoom(context, user, own[2]);
+    if (/^[a-z_]+#[^#|>]+$/.test(channel)) return namedUsersOnly(channel, user);
+    const shared = /^([a-z_]+)\|(.+)$/.exec(channel);
+    if (!shared) return false;
+    const [, stream, id] = shared;
+    if (stream === 'system') return id === user;
+    if (stream === 'club') return isMember(id, user);
+    if (stream === 'building') return isMember(id, user) || isHouse(id);
+    return ROOM_STREAMS.has(stream) && mayUseRoom(context, user, id);
+  };
+}
