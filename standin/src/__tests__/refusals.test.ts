@@ -419,18 +419,23 @@ describe('paid actions', () => {
     const token = await bigFish();
     const wallet = standin.context.seed.wallets.balances['10003'];
     const before = { ...wallet };
-    const endsAt = standin.context.seed.clubs.rooms.find((room) => room.room_id === '9002')!.ends_at;
+    // The table's booked time: a room's list record follows the table once it runs.
+    const booked = () => standin.context.seed.tables.rooms.find((room) => room.room_id === '9002')!.booking_seconds;
+    const bookedBefore = booked();
     expect((await renew(token, payment)).body).toMatchObject({ ok: false, error_type: type });
     expect(wallet).toEqual(before);
-    expect(standin.context.seed.clubs.rooms.find((room) => room.room_id === '9002')!.ends_at).toBe(endsAt);
+    expect(booked()).toBe(bookedBefore);
   });
 
   it("charges a renewal paid at the server's price", async () => {
     const token = await bigFish();
     const wallet = standin.context.seed.wallets.balances['10003'];
     const before = wallet.diamond;
+    const booked = () => standin.context.seed.tables.rooms.find((room) => room.room_id === '9002')!.booking_seconds;
+    const bookedBefore = booked();
     expect((await renew(token, { payment_currency: 'diamond', payment_amount: 10 })).body.ok).toBe(true);
     expect(wallet.diamond).toBe(before - 10);
+    expect(booked()).toBe(bookedBefore + 1800);
   });
 
   it("refuses a club edit that only claims the pay service's mark", async () => {
