@@ -14,7 +14,7 @@ import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from './model/selector
 import { kitSeatLayout } from './seatLayout';
 import type { SeatLayout } from './model/types';
 import type { SceneAlert, SceneCallbacks, TableCommandRequester } from './SceneRunner';
-import { WidgetRegistry, type WidgetHandle } from './WidgetRegistry';
+import { WidgetRegistry } from './WidgetRegistry';
 import { tableItems } from './model/selectors';
 import type { SeatEntry } from './model/types';
 import {
@@ -149,8 +149,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const layout = roomLayout();
   const PlayerView = props.PlayerView ?? TexasPlayerView;
 
-  const attach = (name: Parameters<WidgetRegistry['set']>[0]) => (handle: WidgetHandle | null) =>
-    registry.set(name, handle);
+  const attach = registry.ref.bind(registry);
   const dispatch = controller.runner.dispatch.bind(controller.runner);
   const ownerCallback = (name: 'onMessage' | 'onError') =>
     controller.ownerProps[name] as ((value: unknown) => void) | undefined;

@@ -1,6 +1,8 @@
 // The owner's side of the table scene: the operations the room screen calls,
 // each one an input to the model, and the queries it asks.
-import type { Price, BannerOp, ViewForwardOp, PublicationLike, SceneState } from './model/types';
+import type { Price, BannerOp, ViewForwardOp, PublicationLike, SceneState, ViewForwardTarget } from './model/types';
+import type { SceneWidgets } from './model/widgets';
+import type { RunnerInput } from './SceneRunner';
 import { isInGaming, listOthersPlayerIDs } from './model/selectors';
 import type { SceneOptions } from './model/state';
 import { SceneRunner, type SceneRunnerDeps } from './SceneRunner';
@@ -75,8 +77,9 @@ export class GameSceneController {
     this.runner.dispatch({ type: 'setRoomCountdown', remainSeconds, state });
   }
 
-  private banner(op: BannerOp, ...args: unknown[]): void {
-    this.runner.dispatch({ type: 'banner', op, args });
+  private banner<Op extends BannerOp>(op: Op, ...args: Parameters<SceneWidgets['roomProfile'][Op]>): void {
+    // The signature pairs the operation with its arguments.
+    this.runner.dispatch({ type: 'banner', op, args } as RunnerInput);
   }
 
   setAnte(ante: number): void {
@@ -107,7 +110,7 @@ export class GameSceneController {
     this.banner('startRoomCountdown');
   }
 
-  setBuildingType(type: unknown): void {
+  setBuildingType(type: string): void {
     this.banner('setBuildingType', type);
   }
 
@@ -115,7 +118,7 @@ export class GameSceneController {
     this.banner('setRoomName', name);
   }
 
-  setHouseNumber(number: unknown): void {
+  setHouseNumber(number: string | number | undefined): void {
     this.banner('setHouseNumber', number);
   }
 
@@ -171,8 +174,13 @@ export class GameSceneController {
     this.runner.dispatch({ type: 'showItemRecord' });
   }
 
-  private toView(op: ViewForwardOp, playerId: string, ...args: unknown[]): void {
-    this.runner.dispatch({ type: 'forwardToView', op, playerId, args });
+  private toView<Op extends ViewForwardOp>(
+    op: Op,
+    playerId: string,
+    ...args: Parameters<SceneWidgets['player'][ViewForwardTarget[Op]]>
+  ): void {
+    // The signature pairs the operation with its arguments.
+    this.runner.dispatch({ type: 'forwardToView', op, playerId, args } as RunnerInput);
   }
 
   setRTCStream(playerId: string, stream: unknown): void {

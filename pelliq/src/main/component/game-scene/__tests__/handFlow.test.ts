@@ -239,6 +239,19 @@ describe('folds, bets and settlement', () => {
     expect(calls.includes('player[player-a].updateStack(500)')).toBe(showsStack);
   });
 
+  // A record without a stack (or with one that is no number) would draw the balance as NaN.
+  it.each([
+    ['a call', { event: 'call', player_id: 'player-a', amount: 60 }],
+    ['a blind', { event: 'small_blind', player_id: 'player-a', amount: 10, stack: 'lots' }],
+    ['a settlement', { event: 'settlement', players: [{ player_id: 'player-a', net: 120 }] }],
+  ])('%s without a stack leaves the drawn stack as it is', (_name, event) => {
+    const h = dealtTable();
+    publish(h, at(1), event);
+    const calls = h.take();
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((call) => call.includes('updateStack'))).toEqual([]);
+  });
+
   it('a settlement pays the winners and offers the show-card button to a seated user with cards', () => {
     const h = dealtTable();
     h.runner.dispatch({ type: 'allowShowCard', allow: true });
