@@ -365,7 +365,7 @@ export class ZhajinhuaRoomController {
       roomInfoLoaded: true,
     });
     const banner = <Op extends TableWidgetOp<'roomProfile'>>(op: Op, ...args: TableWidgetArgs<'roomProfile', Op>) =>
-      this.view.widget(tableWidget.single('roomProfile', op, ...args));
+      this.runner.widget(tableWidget.single('roomProfile', op, ...args));
     banner('updateBuildingType', info.buildingType);
     banner('updateRoomName', info.name ?? '');
     banner('updateCurrency', currency);
@@ -382,7 +382,7 @@ export class ZhajinhuaRoomController {
       const profile = await this.env.requesters
         .clubProfile(this.env.domain.get(), this.accessToken, this.env.appId)
         .queryProfile(this.buildingId);
-      this.view.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [profile.name ?? ''] });
+      this.runner.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [profile.name ?? ''] });
     } catch (error) {
       this.handleApiError(error, () => void this.setClubName());
     }
@@ -611,7 +611,7 @@ export class ZhajinhuaRoomController {
     ...args: TableWidgetArgs<'player', Op>
   ): void {
     if (!this.seatOf(playerId)) return;
-    this.view.widget(tableWidget.keyed('player', playerId, op, ...args));
+    this.runner.widget(tableWidget.keyed('player', playerId, op, ...args));
   }
 
   private seatOf(playerId: string) {
@@ -840,7 +840,7 @@ export class ZhajinhuaRoomController {
     op: Op,
     ...args: TableWidgetArgs<'operationButtons', Op>
   ): void {
-    this.view.widget(tableWidget.single('operationButtons', op, ...args));
+    this.runner.widget(tableWidget.single('operationButtons', op, ...args));
   }
 
   /** A press on an empty seat. */
