@@ -229,7 +229,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         onPressConfirm={(amount) => dispatch({ type: 'raiseConfirm', amount })}
         onPressAllIn={() => dispatch({ type: 'raiseAllIn' })}
       />
-      <HandPowerBar ref={attach('handPower')} />
+      <HandPowerBar power={state.handPower} />
       <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
     </View>
   );

@@ -109,8 +109,6 @@ export class WidgetRegistry {
         return call(singles.accurateBetPopup, effect);
       case 'experience':
         return call(singles.experience, effect);
-      case 'handPower':
-        return call(singles.handPower, effect);
       case 'predictionPanel':
         return call(singles.predictionPanel, effect);
       case 'predictionResult':

@@ -57,6 +57,18 @@ describe('the runner the room owns', () => {
     expect(host.state.closed).toBe(false);
   });
 
+  it('a scene mounted anew on the room’s runner draws the own hand power from the model', async () => {
+    const { host } = roomHost();
+    const first = render(<GameScene host={host} roomId="room-1" />);
+    await settle();
+    act(() => host.updateMessage(publication(T0, { event: 'hand_analyse', hand_power: 60 })));
+    expect(screen.getByTestId('texas_holdem_hand_power')).toBeTruthy();
+    first.unmount();
+    render(<GameScene host={host} roomId="room-1" />);
+    await settle();
+    expect(screen.getByTestId('texas_holdem_hand_power')).toBeTruthy();
+  });
+
   it('a room that closes before its scene mounts says what it drops', () => {
     const { host, debug } = roomHost();
     host.updateMessage(emptySeats(3));

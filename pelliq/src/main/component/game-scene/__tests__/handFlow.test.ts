@@ -326,6 +326,20 @@ describe('folds, bets and settlement', () => {
     expect(h.runner.state.strength).toBe('');
   });
 
+  it.each([
+    ['the user standing up', { event: 'stand_up', player_id: USER }, undefined],
+    ['another player standing up', { event: 'stand_up', player_id: 'player-a' }, 60],
+    ['the table clearing', { event: 'end_game' }, undefined],
+    ['an analysis without a power', { event: 'hand_analyse' }, 60],
+  ])('the own hand power is the model’s to draw; after %s it is %j', (_name, event, power) => {
+    const h = dealtTable();
+    publish(h, at(1), { event: 'hand_analyse', hand_power: 60 });
+    expect(h.runner.state.handPower).toBe(60);
+    publish(h, at(2), event);
+    h.clock.advance(5000);
+    expect(h.runner.state.handPower).toBe(power);
+  });
+
   it('clearing the table keeps the props in flight and the bought cards', () => {
     const h = dealtTable();
     h.runner.dispatch({

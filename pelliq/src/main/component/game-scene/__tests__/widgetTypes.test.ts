@@ -39,7 +39,7 @@ describe('the scene’s widget operations', () => {
     const s = step();
     s.widget('pots', 'update', [120, 40]);
     s.widget('pots', 'clear');
-    s.widget('handPower', 'hideHandPower');
+    s.widget('communityCards', 'clearCards');
     s.keyed('holeCard', 'player-a0', 'flip', 'ah', 1);
     expect(s.effects.map((effect) => registry.run(effect as Extract<Effect, { kind: 'widget' }>))).toEqual([
       true,

@@ -158,7 +158,7 @@ export function handAnalyse(step: Step, event: SceneEvent): void {
     step.debug('hand_analyse without a hand power');
     return;
   }
-  step.widget('handPower', 'updateHandPower', power);
+  step.state.handPower = power;
 }
 
 export function switchPlayer(step: Step, event: SceneEvent): void {
@@ -366,7 +366,7 @@ export function cancelDelayedEventsOf(step: Step, owner: string): void {
 export function standUp(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
-  if (step.isMyself(playerId)) step.widget('handPower', 'hideHandPower');
+  if (step.isMyself(playerId)) step.state.handPower = undefined;
   step.state.realtimePlayerMap.delete(playerId);
   unseatPlayer(step, playerId);
   tellIfOnePlayerLeft(step);

@@ -122,7 +122,7 @@ export function clearTable(step: Step): void {
   }
   for (const card of state.cards.listAllCardRef()) step.keyed('holeCard', card.key, 'destroy', true);
   state.cards.clear();
-  step.widget('handPower', 'hideHandPower');
+  state.handPower = undefined;
 }
 
 export function setSelfOnTable(step: Step, onTable: boolean): void {

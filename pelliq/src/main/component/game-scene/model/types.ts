@@ -166,6 +166,8 @@ export interface SceneState {
   // Drawn state.
   /** The own hand-strength key (drawn translated); empty for none. */
   strength: string;
+  /** The server's rating of the own hand, which the gauge under the own cards draws; none hides it. */
+  handPower: number | undefined;
   threwProps: ThrownProp[];
   showCheckCardsButton: boolean;
   isCheckCardsButtonDisabled: boolean;

@@ -10,7 +10,6 @@ import type { PromptHandle } from 'marvento/src/prompt/Prompt';
 import type { BetNextHandResultHandle } from '../../bet-next-hand/BetNextHandResult';
 import type { BetNextHandScreenHandle } from '../../bet-next-hand/BetNextHandScreen';
 import type { CommunityCardsHandle } from '../../community-card/CommunityCards';
-import type { HandPowerBarHandle } from '../../hand-power/HandPowerBar';
 import type { HoleCardHandle } from '../../hole-card/HoleCard';
 import type { OperationButtonHandle } from '../../operation-button/OperationButton';
 import type { PlayerViewHandle } from '../../player/PlayerView';
@@ -55,7 +54,6 @@ export interface SceneWidgets {
   raisePopup: RaisePopupHandle;
   accurateBetPopup: AccurateBetPopupHandle;
   experience: AddExpAnimationHandle;
-  handPower: HandPowerBarHandle;
   predictionPanel: BetNextHandScreenHandle;
   predictionResult: BetNextHandResultHandle;
   predictionRecords: PopupHandle;
