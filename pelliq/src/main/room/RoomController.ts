@@ -116,12 +116,20 @@ export class RoomController {
     this.state = { ...INITIAL_VIEW_STATE, splashScreenVisible: !this.isReplay };
     this.playSessionId = props.playSessionId;
     this.appState = env.appState.currentState();
-    this.scene = createSceneHost({
-      roomId: props.roomId || '',
-      isHallGame: this.state.isHallGame,
-      replay: props.replay,
-      replayData: props.replayData,
-    });
+    this.scene = createSceneHost(
+      {
+        roomId: props.roomId || '',
+        isHallGame: this.state.isHallGame,
+        replay: props.replay,
+        replayData: props.replayData,
+      },
+      {
+        publish: (event, payload) => env.publish(event, payload),
+        translate: (key, values) => env.translate(key, values),
+        debug: (text) => env.debug.info(text),
+        errorLog: (url, message, type) => env.debug.error(url, message, type),
+      },
+    );
     this.media = new TableMedia({
       scene: () => this.view.scene(),
       toast: (text, durationMs) => this.view.toast(text, durationMs),

@@ -305,4 +305,13 @@ describe('closing', () => {
     expect(h.scene.updateMessage).not.toHaveBeenCalled();
     expect(h.heartbeat.start).not.toHaveBeenCalled();
   });
+  it('owns its scene’s runner: it holds what comes before the scene is placed, and closes with the room', () => {
+    const h = roomHarness();
+    const { scene } = h.controller;
+    scene.setRoomName('Lucky table');
+    expect(scene.placed).toBe(false);
+    h.controller.close();
+    expect(scene.state.closed).toBe(true);
+    expect(h.debugLines).toContain('the scene closed before it was placed; 1 inputs dropped');
+  });
 });
