@@ -116,6 +116,16 @@ export class RoomController {
     this.state = { ...INITIAL_VIEW_STATE, splashScreenVisible: !this.isReplay };
     this.playSessionId = props.playSessionId;
     this.appState = env.appState.currentState();
+    this.media = new TableMedia({
+      scene: () => this.view.scene(),
+      toast: (text, durationMs) => this.view.toast(text, durationMs),
+      handleApiError: (error) => this.handleApiError(error),
+      onChatRoomCreated: () => this.setState({ allowPlayerRTC: true }),
+      addChatRecord: (record) => this.popups.chat?.updateMessageRecords(record),
+      disconnectTimes: () => env.socket.disconnectTimes,
+    });
+    if (this.hasOpener) this.takeOpener();
+    // After the opener's session and domain, which the scene's user and requester read.
     this.scene = createSceneHost(
       {
         roomId: props.roomId || '',
@@ -130,15 +140,6 @@ export class RoomController {
         errorLog: (url, message, type) => env.debug.error(url, message, type),
       },
     );
-    this.media = new TableMedia({
-      scene: () => this.view.scene(),
-      toast: (text, durationMs) => this.view.toast(text, durationMs),
-      handleApiError: (error) => this.handleApiError(error),
-      onChatRoomCreated: () => this.setState({ allowPlayerRTC: true }),
-      addChatRecord: (record) => this.popups.chat?.updateMessageRecords(record),
-      disconnectTimes: () => env.socket.disconnectTimes,
-    });
-    if (this.hasOpener) this.takeOpener();
   }
 
   /** The voice clips, video chat, proxy reports and log upload of the screen. */
