@@ -1,4 +1,12 @@
-import type { CommonEffect } from './effects';
+import {
+  widgetEffects,
+  type CommonEffect,
+  type KeyedWidget,
+  type SingleWidget,
+  type WidgetArgs,
+  type WidgetKey,
+  type WidgetOp,
+} from './effects';
 
 /** What a step needs of the model's state: an id source and the pending timers. */
 export interface TimedState<Job = unknown> {
@@ -24,12 +32,23 @@ export class TableStep<State extends TimedState, Effect extends { kind: string }
     this.effects.push(effect as unknown as Effect);
   }
 
-  widget(widget: WidgetOf<Effect> & string, op: string, ...args: unknown[]): void {
-    this.push({ kind: 'widget', widget, op, args });
+  /** An operation on a widget there is one of. */
+  widget<W extends SingleWidget<Effect>, Op extends WidgetOp<Effect, W>>(
+    widget: W,
+    op: Op,
+    ...args: WidgetArgs<Effect, W, Op>
+  ): void {
+    this.effects.push(widgetEffects<Effect>().single(widget, op, ...args));
   }
 
-  keyed(widget: WidgetOf<Effect> & string, key: string | number, op: string, ...args: unknown[]): void {
-    this.push({ kind: 'widget', widget, key, op, args });
+  /** An operation on one of many widgets: the seat, player or card `key` names. */
+  keyed<W extends KeyedWidget<Effect>, Op extends WidgetOp<Effect, W>>(
+    widget: W,
+    key: WidgetKey<Effect, W>,
+    op: Op,
+    ...args: WidgetArgs<Effect, W, Op>
+  ): void {
+    this.effects.push(widgetEffects<Effect>().keyed(widget, key, op, ...args));
   }
 
   sound(source: SoundOf<Effect> & string): void {

@@ -1,4 +1,19 @@
-export type { CommonEffect, WithoutAt } from './effects';
+export {
+  callOperation,
+  type CommonEffect,
+  type KeyedWidget,
+  type Operation,
+  type OperationName,
+  type SingleWidget,
+  type WidgetArgs,
+  type WidgetEffect,
+  type WidgetEffectOf,
+  type WidgetEffects,
+  widgetEffects,
+  type WidgetKey,
+  type WidgetOp,
+  type WithoutAt,
+} from './effects';
 export { EffectLoop, type EffectLoopConfig } from './EffectLoop';
 export { TableStep, type TimedState } from './TableStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';

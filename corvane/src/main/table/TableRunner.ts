@@ -4,7 +4,7 @@
 import type { Clock } from 'marvento/src/clock';
 import { EffectLoop, type WithoutAt } from 'marvento/src/table-model';
 import { apply, initialTableState } from './model';
-import type { Command, Effect, NoticeName, TableInput, TableState, ToastPart } from './model';
+import type { Command, Effect, NoticeName, TableInput, TableState, TableWidgetEffect, ToastPart } from './model';
 
 export type RunnerInput = WithoutAt<TableInput>;
 
@@ -15,7 +15,7 @@ export interface TableRunnerDeps {
   onCommandSucceeded?: (command: Command, result: unknown) => void;
   onCommandFailed?: (command: Command, error: unknown) => void;
   /** Runs a widget operation; false when the widget is not there. */
-  widgets?: (effect: Extract<Effect, { kind: 'widget' }>) => boolean;
+  widgets?: (effect: TableWidgetEffect) => boolean;
   playSound?: (source: string) => void;
   publish?: (event: string, payload: unknown) => void;
   toast?: (parts: ToastPart[], duration: number) => void;
@@ -57,6 +57,11 @@ export class TableRunner {
   /** Applies one input now; inputs that arrive while effects run wait their turn. */
   dispatch(input: RunnerInput): void {
     this.loop.dispatch(input);
+  }
+
+  /** A widget operation the room asks for itself; a widget not mounted leaves a debug line, as the model's do. */
+  widget(effect: TableWidgetEffect): void {
+    this.loop.run(effect);
   }
 
   private runEffect(effect: Effect): void {

@@ -33,6 +33,7 @@ import type {
 import { num, wire } from './model/wire';
 import { otherSeatedPlayers } from './tableControls';
 import { TableRunner, type RunnerInput } from './TableRunner';
+import { tableWidget, type TableWidgetArgs, type TableWidgetOp } from './tableWidgets';
 
 export const TOAST_MS = 500;
 export const LONG_TOAST_MS = 2000;
@@ -363,8 +364,8 @@ export class ZhajinhuaRoomController {
       isInHall,
       roomInfoLoaded: true,
     });
-    const banner = (op: string, ...args: unknown[]) =>
-      this.view.widget({ kind: 'widget', widget: 'roomProfile', op, args });
+    const banner = <Op extends TableWidgetOp<'roomProfile'>>(op: Op, ...args: TableWidgetArgs<'roomProfile', Op>) =>
+      this.runner.widget(tableWidget.single('roomProfile', op, ...args));
     banner('updateBuildingType', info.buildingType);
     banner('updateRoomName', info.name ?? '');
     banner('updateCurrency', currency);
@@ -381,7 +382,7 @@ export class ZhajinhuaRoomController {
       const profile = await this.env.requesters
         .clubProfile(this.env.domain.get(), this.accessToken, this.env.appId)
         .queryProfile(this.buildingId);
-      this.view.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [profile.name ?? ''] });
+      this.runner.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [profile.name ?? ''] });
     } catch (error) {
       this.handleApiError(error, () => void this.setClubName());
     }
@@ -604,9 +605,13 @@ export class ZhajinhuaRoomController {
     }
   }
 
-  private playerView(playerId: string, op: string, ...args: unknown[]): void {
+  private playerView<Op extends TableWidgetOp<'player'>>(
+    playerId: string,
+    op: Op,
+    ...args: TableWidgetArgs<'player', Op>
+  ): void {
     if (!this.seatOf(playerId)) return;
-    this.view.widget({ kind: 'widget', widget: 'player', key: playerId, op, args });
+    this.runner.widget(tableWidget.keyed('player', playerId, op, ...args));
   }
 
   private seatOf(playerId: string) {
@@ -831,8 +836,11 @@ export class ZhajinhuaRoomController {
     }
   }
 
-  private buttons(op: string, ...args: unknown[]): void {
-    this.view.widget({ kind: 'widget', widget: 'operationButtons', op, args });
+  private buttons<Op extends TableWidgetOp<'operationButtons'>>(
+    op: Op,
+    ...args: TableWidgetArgs<'operationButtons', Op>
+  ): void {
+    this.runner.widget(tableWidget.single('operationButtons', op, ...args));
   }
 
   /** A press on an empty seat. */

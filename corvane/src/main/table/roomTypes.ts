@@ -2,6 +2,7 @@
 // services it stands on and the screen's handles it drives.
 import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
 import type { Clock } from 'marvento/src/clock';
+import type { PayActionPrice } from 'marvento/src/pay-action/PayActionPrice';
 import type { OneDisconnectEvent } from 'marvento/src/realtime';
 import type { TableConnectSocket, TableProxyFinder } from 'marvento/src/table-room';
 import type { WsMessage } from '../protocol';
@@ -51,7 +52,7 @@ export interface ZhajinhuaRoomCalls {
   sit(roomId: string, seatNumber: number): Promise<unknown>;
   standUp(roomId: string, reserve?: boolean): Promise<unknown>;
   quit(roomId: string): Promise<unknown>;
-  queryAddOperatingTimePrice(): Promise<unknown>;
+  queryAddOperatingTimePrice(): Promise<PayActionPrice | undefined>;
   queryPropsPrices(props: unknown): Promise<unknown>;
   sendProps(roomId: string, userId: string, toUserId: string, price: never, file: string): Promise<unknown>;
 }

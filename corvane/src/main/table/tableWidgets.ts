@@ -1,25 +1,31 @@
 // The table model's widget operations carried out on the mounted widgets.
 import type { RefObject } from 'react';
 import { SeatConfig, isTableSize } from 'marvento/src/player-container/SeatConfig';
-import type { Effect, TableState } from './model';
+import { callOperation, widgetEffects, type Operation, type WidgetArgs, type WidgetOp } from 'marvento/src/table-model';
+import type { ZhajinhuaHoleCardHandle } from '../component/cards/ZhajinhuaHoleCard';
+import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
+import type { ZhajinhuaPlayerViewHandle } from '../component/player/ZhajinhuaPlayerView';
+import type { ZhajinhuaPotsViewHandle } from '../component/pots/ZhajinhuaPotsView';
+import type { ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
+import type { ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
+import type { Effect, TableState, TableWidgetEffect, TableWidgets } from './model';
+
+/** Builds the table's widget effects outside the model, typed as the model's. */
+export const tableWidget = widgetEffects<Effect>();
+export type TableWidgetOp<W> = WidgetOp<Effect, W>;
+export type TableWidgetArgs<W, Op> = WidgetArgs<Effect, W, Op>;
 
 export type Place = [number, number];
 
-/** A mounted widget as far as the table drives it: its operations by name. */
-type Operations = object;
-
 export interface WidgetHandles {
-  seats: Map<
-    number,
-    Operations & { getPlayerRef(): unknown; getSeatRef(): unknown; updatePosition(...args: never[]): void }
-  >;
-  cards: Map<string, Operations>;
-  pots: RefObject<Operations | null>;
-  buttons: RefObject<Operations | null>;
+  seats: Map<number, ZhajinhuaSeatContainerHandle>;
+  cards: Map<string, ZhajinhuaHoleCardHandle>;
+  pots: RefObject<ZhajinhuaPotsViewHandle | null>;
+  buttons: RefObject<ZhajinhuaOperationButtonHandle | null>;
   raise: RefObject<{ hide(): void } | null>;
   accurateBet: RefObject<{ hide(): void } | null>;
-  banner: RefObject<Operations | null>;
-  leaderBoard: RefObject<Operations | null>;
+  banner: RefObject<ZhajinhuaRoomProfileHandle | null>;
+  leaderBoard: RefObject<TableWidgets['leaderBoard'] | null>;
 }
 
 /** The layout place of a shown seat number on a table of `size` seats. */
@@ -29,55 +35,68 @@ export function placeOf(size: number, shown: number): Place {
   return [entry.x, entry.y];
 }
 
-function call(target: unknown, op: string, args: readonly unknown[]): boolean {
-  const method = (target as Record<string, unknown> | null | undefined)?.[op];
-  if (typeof method !== 'function') return false;
-  (method as (...values: unknown[]) => void).apply(target, [...args]);
-  return true;
+function call<Handle extends object>(handle: Handle | null | undefined, operation: Operation<Handle>): boolean {
+  return handle ? callOperation(handle, operation) : false;
 }
 
 /** Runs one widget operation of the table model; false when its widget is not mounted. */
-export function runWidget(
-  handles: WidgetHandles,
-  table: () => TableState,
-  effect: Extract<Effect, { kind: 'widget' }>,
-): boolean {
-  const { op, args, key } = effect;
+export function runWidget(handles: WidgetHandles, table: () => TableState, effect: TableWidgetEffect): boolean {
   const size = table().seatsQuantity;
   switch (effect.widget) {
     case 'player': {
-      const seat = [...table().seats.values()].find((entry) => entry.playerId === key);
-      return seat ? call(handles.seats.get(seat.seatNumber)?.getPlayerRef(), op, args) : false;
+      const seat = [...table().seats.values()].find((entry) => entry.playerId === effect.key);
+      // The screen's containers hold the Zha Jin Hua player view.
+      const view = seat && (handles.seats.get(seat.seatNumber)?.getPlayerRef() as ZhajinhuaPlayerViewHandle | null);
+      return call(view, effect);
     }
-    case 'seat': {
-      const container = handles.seats.get(Number(key));
-      if (!container) return false;
-      if (op === 'moveTo') return call(container, 'updatePosition', [placeOf(size, Number(args[0])), args[1] === true]);
-      if (op === 'removePlayer') return call(container, op, [args[0] !== true]);
-      if (op === 'setAvailable') return call(container.getSeatRef(), op, args);
-      if (op === 'reserve') return call(container, 'setSeatReserve', [{ player_id: args[0], seconds: args[1] }]);
-      if (op === 'cancelReserve') return call(container.getSeatRef(), op, [args[0] === true]);
-      return call(container, op, args);
-    }
+    case 'seat':
+      return runSeat(handles.seats.get(Number(effect.key)), size, effect);
     case 'card': {
-      const card = handles.cards.get(String(key));
-      if (op === 'updatePosition') return call(card, op, [placeOf(size, Number(args[0]))]);
-      return call(card, op, args);
+      const card = handles.cards.get(String(effect.key));
+      if (effect.op === 'updatePosition')
+        return call(card, { op: 'updatePosition', args: [placeOf(size, Number(effect.args[0]))] });
+      return call(card, effect);
     }
     case 'pots':
-      return call(handles.pots.current, op === 'show' ? 'update' : op, args);
+      if (effect.op === 'show') return call(handles.pots.current, { op: 'update', args: effect.args });
+      return call(handles.pots.current, effect);
     case 'operationButtons':
       // The raise popup and the exact-bet keypad go with the buttons.
-      if (op === 'hide') {
+      if (effect.op === 'hide') {
         handles.raise.current?.hide();
         handles.accurateBet.current?.hide();
       }
-      return call(handles.buttons.current, op, args);
+      return call(handles.buttons.current, effect);
     case 'roomProfile':
-      return call(handles.banner.current, op, args);
+      return call(handles.banner.current, effect);
     case 'leaderBoard':
-      return call(handles.leaderBoard.current, op, args);
+      return call(handles.leaderBoard.current, effect);
     default:
       return false;
+  }
+}
+
+function runSeat(
+  container: ZhajinhuaSeatContainerHandle | undefined,
+  size: number,
+  effect: Extract<TableWidgetEffect, { widget: 'seat' }>,
+): boolean {
+  if (!container) return false;
+  switch (effect.op) {
+    case 'moveTo':
+      return call(container, {
+        op: 'updatePosition',
+        args: [placeOf(size, Number(effect.args[0])), effect.args[1] === true],
+      });
+    case 'removePlayer':
+      return call(container, { op: 'removePlayer', args: [effect.args[0] !== true] });
+    case 'setAvailable':
+      return call(container.getSeatRef(), effect);
+    case 'reserve':
+      return call(container, { op: 'setSeatReserve', args: [{ player_id: effect.args[0], seconds: effect.args[1] }] });
+    case 'cancelReserve':
+      return call(container.getSeatRef(), { op: 'cancelReserve', args: [effect.args[0] === true] });
+    default:
+      return call(container, effect);
   }
 }

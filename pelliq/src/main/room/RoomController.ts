@@ -21,6 +21,8 @@ import type { PayActionPrice } from 'marvento/src/pay-action';
 import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
 import { TableMedia } from '../table-media';
+import type { SceneHost } from '../component/game-scene/SceneHost';
+import { createSceneHost } from '../component/game-scene/sceneServices';
 import { decideRoomError, errorLine, quitFailureLeavesRoom, textOf } from './roomErrors';
 import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from './roomPhase';
 import type {
@@ -123,10 +125,31 @@ export class RoomController {
       disconnectTimes: () => env.socket.disconnectTimes,
     });
     if (this.hasOpener) this.takeOpener();
+    // After the opener's session and domain, which the scene's user and requester read.
+    this.scene = createSceneHost(
+      {
+        roomId: props.roomId || '',
+        isHallGame: this.state.isHallGame,
+        replay: props.replay,
+        replayData: props.replayData,
+      },
+      {
+        publish: (event, payload) => env.publish(event, payload),
+        translate: (key, values) => env.translate(key, values),
+        debug: (text) => env.debug.info(text),
+        errorLog: (url, message, type) => env.debug.error(url, message, type),
+      },
+    );
   }
 
   /** The voice clips, video chat, proxy reports and log upload of the screen. */
   readonly media: TableMedia;
+
+  /**
+   * The table scene's runner: the room's own, so what arrives before the scene
+   * mounts waits for it. The screen's view hands it back as its scene.
+   */
+  readonly scene: SceneHost;
 
   // ---- rendered state
 
@@ -1205,6 +1228,7 @@ export class RoomController {
     this.view.clearAlerts();
     // The chat's quit goes out before the sockets close.
     void this.media.close();
+    this.scene.close();
     if (!this.isReplay) this.env.socket.disconnectAll();
   }
 }

@@ -27,7 +27,6 @@ import {
 } from 'marvento';
 import { TablePreferencePopups } from 'marvento/src/table-preferences';
 import { GameScene } from '../component/game-scene/GameScene';
-import type { GameSceneController } from '../component/game-scene/GameSceneController';
 import type { SceneAlert } from '../component/game-scene/SceneRunner';
 import { getCardRank } from '../card-rank/TexasHoldemRank';
 import { GameType } from '../protocol';
@@ -66,7 +65,6 @@ export interface TexasHoldemScreenProps extends RoomProps {
 }
 
 interface Handles {
-  scene: RefObject<GameSceneController | null>;
   loading: RefObject<LoadingHandle | null>;
   splash: RefObject<GameSplashScreenHandle | null>;
   prompt: RefObject<PromptHandle | null>;
@@ -80,10 +78,10 @@ interface Handles {
   hud: HudHandles;
 }
 
-function roomView(handles: Handles, translate: (key: string) => string): RoomView {
+function roomView(handles: Handles, translate: (key: string) => string, scene: () => RoomScene): RoomView {
   const hud = hudOperations(handles.hud, translate);
   return {
-    scene: () => (handles.scene.current as RoomScene | null) ?? undefined,
+    scene,
     alert: (options) => TableAlert.alert(options),
     clearAlerts: () => TableAlert.clear(),
     toast: (text, ms) => handles.prompt.current?.show('', text, ms),
@@ -103,7 +101,6 @@ const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
 /** The screen of one Texas hold'em room, thin over its controller. */
 export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenProps) {
   const [handles] = useState<Handles>(() => ({
-    scene: createRef(),
     loading: createRef(),
     splash: createRef(),
     prompt: createRef(),
@@ -118,11 +115,17 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   }));
   const [controller] = useState(() => {
     const env = environment ?? defaultRoomEnvironment();
-    return new RoomController(
+    // The room owns the scene's runner; its view hands it back as the scene it drives.
+    const room: RoomController = new RoomController(
       props,
       env,
-      roomView(handles, (key) => env.translate(key)),
+      roomView(
+        handles,
+        (key) => env.translate(key),
+        () => room.scene,
+      ),
     );
+    return room;
   });
   const state = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
@@ -132,7 +135,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   useEffect(() => {
     controller.start();
     controller.mount(async () => {
-      const preferences = await readPreferences(() => handles.scene.current ?? undefined);
+      const preferences = await readPreferences(() => controller.scene);
       if (controller.closed) return;
       controller.takePreferences(preferences);
       handles.background.current?.updateColor(preferences.backgroundColor);
@@ -162,7 +165,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
       <TablePropPreloader />
       {state.proxyCode ? <Text style={[styles.proxyCode, layout.proxyCode]}>{state.proxyCode}</Text> : null}
       <GameScene
-        ref={handles.scene}
+        host={controller.scene}
         roomId={controller.roomId || props.roomId || ''}
         isHallGame={state.isHallGame}
         replay={props.replay}
@@ -244,7 +247,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         showItemRecord={controller.allowBetNextHand === true}
         onPress={(item) =>
           onDrawerMenuItem(item.type, controller, {
-            scene: () => handles.scene.current ?? undefined,
+            scene: () => controller.scene,
             cardRank: () => handles.cardRank.current ?? undefined,
             theme: () => handles.theme.current ?? undefined,
             settings: () => handles.settings.current ?? undefined,
@@ -263,9 +266,9 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         settings={handles.settings}
         theme={handles.theme}
         onPlayAudio={(on) => controller.setPlayAudio(on)}
-        onShowCard={(on) => handles.scene.current?.allowShowCard(on)}
-        onDelayOperation={(on) => handles.scene.current?.allowDelayOperation(on)}
-        onRemainCard={(on) => handles.scene.current?.allowSeeRemainCard(on)}
+        onShowCard={(on) => controller.scene.allowShowCard(on)}
+        onDelayOperation={(on) => controller.scene.allowDelayOperation(on)}
+        onRemainCard={(on) => controller.scene.allowSeeRemainCard(on)}
         onBackground={(colour) => {
           handles.background.current?.updateColor(colour);
           controller.setBackgroundColor(colour);

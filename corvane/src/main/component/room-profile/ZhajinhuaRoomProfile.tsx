@@ -24,7 +24,7 @@ import {
 
 export interface ZhajinhuaRoomProfileHandle {
   updateColor(colour: string): void;
-  updateBuildingType(type: string): void;
+  updateBuildingType(type: string | undefined): void;
   updateHouseNumber(houseNumber: string | number | undefined): void;
   updateRoomName(name: string): void;
   updateClubName(name: string): void;

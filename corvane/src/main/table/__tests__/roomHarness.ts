@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
 import { ManualClock } from 'marvento/src/clock';
 import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
+import type { PayActionPrice } from 'marvento/src/pay-action/PayActionPrice';
 import { WsMessage } from '../../protocol';
 import { GameResponseError, RoomInfo, type GameResponseErrorFields } from '../../request';
 import { LocalUser } from '../../user';
@@ -96,7 +97,10 @@ export function roomHarness(options: HarnessOptions = {}) {
     sit: vi.fn(async (): Promise<unknown> => ({})),
     standUp: vi.fn(async (): Promise<unknown> => ({})),
     quit: vi.fn(async (_roomId: string): Promise<unknown> => ({})),
-    queryAddOperatingTimePrice: vi.fn(async (): Promise<unknown> => ({ currencyName: 'diamond', currencyAmount: 1 })),
+    queryAddOperatingTimePrice: vi.fn(async (): Promise<PayActionPrice | undefined> => ({
+      currencyName: 'diamond',
+      currencyAmount: 1,
+    })),
     queryPropsPrices: vi.fn(async (): Promise<unknown> => []),
     sendProps: vi.fn(async (): Promise<unknown> => ({})),
   };

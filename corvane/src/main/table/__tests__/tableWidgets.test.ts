@@ -46,8 +46,9 @@ const table = () => {
   return state;
 };
 
+// Built loosely: the runner's checks of what is not mounted or not there run on any effect.
 const op = (widget: Extract<Effect, { kind: 'widget' }>['widget'], name: string, args: unknown[] = [], key?: string) =>
-  ({ kind: 'widget', widget, op: name, args, key }) as const;
+  ({ kind: 'widget', widget, op: name, args, key }) as unknown as Extract<Effect, { kind: 'widget' }>;
 
 describe('the widget operations of the table', () => {
   it('hiding the buttons also hides the raise popup and the exact-bet keypad', () => {

@@ -1,4 +1,6 @@
 // One hand from its events: ready, boot, deal, looks, turns, bets, comparisons, showdown, settlement.
+import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
+import type { ZhajinhuaValidBetsJson } from '../../component/operation-button/operationRules';
 import type { Step } from './step';
 import type { Wire } from './types';
 import {
@@ -103,7 +105,7 @@ export function switchPlayer(step: Step, event: Wire): void {
 
 export function playerBets(step: Step, event: Wire): void {
   step.state.lastBets = event.valid_bets;
-  step.widget('operationButtons', 'updateBets', event.valid_bets);
+  step.widget('operationButtons', 'updateBets', event.valid_bets as ZhajinhuaValidBetsJson | undefined);
 }
 
 export function operatingTimeChanged(step: Step, event: Wire): void {
@@ -190,7 +192,7 @@ export function challenge(step: Step, event: Wire): void {
     const seat = step.seatOf(playerId);
     if (!seat) continue;
     const result = player.challenge_result;
-    step.keyed('seat', seat.seatNumber, 'challenge', challenger, result);
+    step.keyed('seat', seat.seatNumber, 'challenge', challenger, result as string | undefined);
     if (challenger) step.view(playerId, 'updateStack', num(player, 'stack') ?? 0);
     if (result === 'loser') seat.action = 'lose';
   }
@@ -249,7 +251,7 @@ export function sit(step: Step, event: Wire): void {
   seat.available = false;
   seat.reserve = null;
   state.seats.set(seatNumber, seat);
-  step.keyed('seat', seatNumber, 'addPlayer', event);
+  step.keyed('seat', seatNumber, 'addPlayer', event as SeatPlayer);
   if (step.isMe(playerId)) {
     setSelfOnTable(step);
     checkSelfPosition(step, seatNumber, false);

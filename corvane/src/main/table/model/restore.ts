@@ -1,4 +1,6 @@
 // The snapshot events after a (re)subscription and the seat reports that apply them.
+import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
+import type { SeatReserve } from 'marvento/src/player-container/seatState';
 import type { Step } from './step';
 import type { Wire } from './types';
 import {
@@ -93,7 +95,13 @@ export function tableStatus(step: Step, event: Wire): void {
     entry.isPlaying = playerId !== '' && bool(player, 'is_playing');
     entry.action = bool(player, 'is_lose') ? 'lose' : playerId ? lastAction(wire(player)) : '';
     state.seats.set(seatNumber, entry);
-    if (existing) step.keyed('seat', seatNumber, 'updateStatus', { player, state: entry.state, reserve });
+    // The wire's seat records carry the container's field names.
+    if (existing)
+      step.keyed('seat', seatNumber, 'updateStatus', {
+        player: player as SeatPlayer | null,
+        state: entry.state,
+        reserve: reserve as SeatReserve | null,
+      });
     step.startTimer(0, { job: 'seatReport', playerId, seatNumber });
   });
 }

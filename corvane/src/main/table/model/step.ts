@@ -1,10 +1,14 @@
-import { TableStep } from 'marvento/src/table-model';
+import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/src/table-model';
 import type { Command, Effect, NoticeName, SeatEntry, TableState, ToastPart } from './types';
 
 /** The work of one input: the state being changed and the effects gathered. */
 export class Step extends TableStep<TableState, Effect> {
   /** An operation on a seated player's view; nothing for a player without one. */
-  view(playerId: string, op: string, ...args: unknown[]): void {
+  view<Op extends WidgetOp<Effect, 'player'>>(
+    playerId: string,
+    op: Op,
+    ...args: WidgetArgs<Effect, 'player', Op>
+  ): void {
     if (this.seatOf(playerId)) this.keyed('player', playerId, op, ...args);
   }
 

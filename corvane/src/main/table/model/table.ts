@@ -1,5 +1,6 @@
 // Seats, cards and the operation buttons: the table pieces every handler moves.
 import { isSentAfter } from 'marvento';
+import type { ZhajinhuaValidBetsJson } from '../../component/operation-button/operationRules';
 import type { Step } from './step';
 import type { HoleCard, SeatEntry, Wire } from './types';
 import { bool, num, str, wire } from './wire';
@@ -12,7 +13,7 @@ export function hideOperationButton(step: Step): void {
 
 export function openOperationButton(step: Step, validBets: unknown): void {
   step.state.lastBets = validBets;
-  step.widget('operationButtons', 'show', validBets, step.state.mainPot);
+  step.widget('operationButtons', 'show', validBets as ZhajinhuaValidBetsJson | undefined, step.state.mainPot);
 }
 
 export function requestReady(step: Step): void {

@@ -1,6 +1,8 @@
 // The Zha Jin Hua table as data: its state, the inputs that move it and the
 // effects a runner carries out.
 
+import type { TableWidgetEffect } from './widgets';
+
 export type Wire = Record<string, unknown>;
 
 /** One seat container. `shown` is the drawn place: the own seat always shows at 1. */
@@ -48,12 +50,12 @@ export type ToastPart = string | { key: string; values?: Record<string, unknown>
 
 export type NoticeName = 'promptBuyIn' | 'depositBuyIn' | 'refund' | 'repeatedEntry' | 'roomClosed';
 
-export type WidgetName = 'player' | 'seat' | 'card' | 'pots' | 'operationButtons' | 'roomProfile' | 'leaderBoard';
+export type { TableWidgetEffect, TableWidgets, WidgetName } from './widgets';
 
 export type Effect =
   | { kind: 'startTimer'; id: number; at: number }
   | { kind: 'cancelTimer'; id: number }
-  | { kind: 'widget'; widget: WidgetName; key?: string | number; op: string; args: unknown[] }
+  | TableWidgetEffect
   | { kind: 'sound'; source: 'BET' | 'ALL_IN' | 'FOLD' | 'CHIP_TO_POOL' | 'USER_ENTER' }
   | { kind: 'bus'; event: 'ROOM_STATUS_CHANGED'; payload: unknown }
   | { kind: 'command'; command: Command }

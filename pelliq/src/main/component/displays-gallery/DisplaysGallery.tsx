@@ -11,7 +11,7 @@ import { RemainingCommunityCardsView } from '../community-card/RemainingCommunit
 import { HoleCard } from '../hole-card/HoleCard';
 import { PotsView, type PotsViewHandle } from '../pots/PotsView';
 import { ShowdownAssistView, type ShowdownAssistHandle } from '../showdown-assist/ShowdownAssistView';
-import { HandPowerBar, type HandPowerBarHandle } from '../hand-power/HandPowerBar';
+import { HandPowerBar } from '../hand-power/HandPowerBar';
 
 export type DisplaysStage = 'flop' | 'showdown' | 'bought' | 'ranks' | 'ranks-six-plus';
 
@@ -39,7 +39,8 @@ export function DisplaysGallery({ stage }: { stage: DisplaysStage }) {
   const row = useRef<CommunityCardsHandle>(null);
   const pots = useRef<PotsViewHandle>(null);
   const assist = useRef<ShowdownAssistHandle>(null);
-  const power = useRef<HandPowerBarHandle>(null);
+  // The gauge draws the power it is handed, as the scene hands it the model's.
+  const [power, setPower] = useState<number | undefined>(() => (stage === 'flop' ? 62 : undefined));
   const ranks = useRef<PopupHandle>(null);
   const [bought, setBought] = useState<string[]>(() => (stage === 'bought' ? BOARD : []));
 
@@ -51,14 +52,13 @@ export function DisplaysGallery({ stage }: { stage: DisplaysStage }) {
       row.current?.deal([]);
       at(700, () => row.current?.deal(BOARD.slice(0, 3)));
       pots.current?.update([1200]);
-      power.current?.updateHandPower(62);
     } else if (stage === 'showdown') {
       row.current?.show(BOARD);
       pots.current?.update([12600, 4000, 900]);
       at(50, () => {
         row.current?.highlight(['kd', '7c', 'kh', '7s', 'ah'], ['kd', 'kh', '7c', '7s']);
         assist.current?.show('two_pairs', ['kd', 'kh', '7c', '7s', 'ah']);
-        power.current?.updateHandPower(80);
+        setPower(80);
       });
     } else if (stage === 'bought') {
       row.current?.show(BOARD.slice(0, 3));
@@ -97,7 +97,7 @@ export function DisplaysGallery({ stage }: { stage: DisplaysStage }) {
               )),
             )
           : null}
-        <HandPowerBar ref={power} />
+        <HandPowerBar power={power} />
         <ShowdownAssistView ref={assist} />
         {bought.length > 0 ? (
           <RemainingCommunityCardsView communityCards={bought} onHide={() => setBought([])} />

@@ -1,20 +1,14 @@
-import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useReducer, useState } from 'react';
-import type { TranslateOptions } from 'quorva_localization';
+import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BoardGameEventBus, RealClock, type Clock } from './kitImports';
+import type { Clock } from './kitImports';
 import { GameTranslator } from '../../translator/GameTranslator';
-import { GameUserSession } from '../../session/GameUserSession';
-import { DebugLogger } from '../../log/DebugLogger';
-import { CentrifugeServer } from '../../connection';
-import { GameRequester } from '../../requester';
-import { getAppId } from '../../config/appId';
-import { getDomain } from '../../config/domain';
-import { GameSceneController } from './GameSceneController';
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from './model/selectors';
-import { kitSeatLayout } from './seatLayout';
 import type { SeatLayout } from './model/types';
 import type { SceneAlert, SceneCallbacks, TableCommandRequester } from './SceneRunner';
-import { WidgetRegistry, type WidgetHandle } from './WidgetRegistry';
+import type { GameSceneController } from './GameSceneController';
+import type { SceneHost, SceneMount } from './SceneHost';
+import { createSceneHost } from './sceneServices';
+import { WidgetRegistry } from './WidgetRegistry';
 import { tableItems } from './model/selectors';
 import type { SeatEntry } from './model/types';
 import {
@@ -47,6 +41,12 @@ export interface GameSceneProps extends SceneCallbacks {
   isHallGame?: boolean;
   replay?: boolean;
   replayData?: readonly unknown[];
+  /**
+   * The runner the room owns, made before the scene mounts; the scene hands it
+   * its widgets. Without one the scene makes its own from the props below and
+   * closes it when it unmounts.
+   */
+  host?: SceneHost;
   /** The command client; without one, commands write a debug line. */
   requester?: TableCommandRequester;
   /** Whether the table socket is connected now (the sit waits for it). */
@@ -63,28 +63,9 @@ export interface GameSceneProps extends SceneCallbacks {
   PlayerView?: ComponentType<PlayerViewProps>;
 }
 
-/** The controller keeps the owner's latest props, so callbacks handed on a later render are the ones called. */
-class SceneController extends GameSceneController {
-  ownerProps: GameSceneProps;
-
-  constructor(props: GameSceneProps, registry: WidgetRegistry, onChange: () => void) {
-    super(...sceneSetup(props, () => this.ownerProps, registry, onChange));
-    this.ownerProps = props;
-  }
-
-  setOwnerProps(props: GameSceneProps): void {
-    this.ownerProps = props;
-  }
-}
-
 /** The kit's table sounds by name; a name the kit does not know plays nothing. */
 function playKitSound(name: string): void {
   if (Object.hasOwn(SoundSource, name)) void SoundManager.play(SoundSource[name as keyof typeof SoundSource]);
-}
-
-/** The table's own command client: the package's API host, the user's token and the app id. */
-function defaultRequester(): TableCommandRequester {
-  return new GameRequester(getDomain(), GameUserSession.sharedInstance().accessToken, getAppId());
 }
 
 /** A scene alert in the table's alert queue; the owner holds the queue's alert view. */
@@ -92,68 +73,54 @@ function tableAlert(alert: SceneAlert): void {
   TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
 }
 
-function sceneSetup(
-  props: GameSceneProps,
-  currentProps: () => GameSceneProps,
-  registry: WidgetRegistry,
-  onChange: () => void,
-): ConstructorParameters<typeof GameSceneController> {
-  return [
-    {
-      roomId: props.roomId,
-      userId: String(GameUserSession.sharedInstance().id),
-      isHallGame: props.isHallGame,
-      replay: props.replay,
-      replayData: props.replayData,
-      seatLayout: props.seatLayout ?? kitSeatLayout,
-    },
-    {
-      clock: props.clock ?? new RealClock(),
-      requester: props.requester ?? defaultRequester(),
-      isConnected: props.isConnected ?? (() => CentrifugeServer.sharedInstance().isConnected() === true),
-      widgets: (effect) => registry.run(effect),
-      playSound: props.playSound ?? playKitSound,
-      publish: (event, payload) => BoardGameEventBus.publish(event, payload),
-      // Read at call time, so the owner may hand new callbacks on each render.
-      callbacks: new Proxy({} as SceneCallbacks, {
-        get: (_target, name: string) => currentProps()[name as keyof SceneCallbacks],
-      }),
-      alert: (alert) => (currentProps().alert ?? tableAlert)(alert),
-      translate: (key, values) => GameTranslator.t(key, values as TranslateOptions | undefined),
-      cachedNickname: (playerId) => currentProps().cachedNickname?.(playerId) ?? Promise.resolve(undefined),
-      debug: props.debug ?? ((text) => DebugLogger.info(text)),
-      errorLog: (url, message, type) => DebugLogger.error(url, message, type),
-      onChange,
-    },
-  ];
+/** The scene's own runner, for a scene no room hands one. */
+function ownHost(props: GameSceneProps): SceneHost {
+  const { roomId, isHallGame, replay, replayData, seatLayout, clock, requester, isConnected, debug } = props;
+  return createSceneHost(
+    { roomId, isHallGame, replay, replayData, seatLayout },
+    { clock, requester, isConnected, debug },
+  );
 }
 
-/** The Texas hold'em table's playing surface; the owner drives it through the controller. */
+/** The Texas hold'em table's playing surface; the owner drives it through its runner. */
 export const GameScene = forwardRef<GameSceneController, GameSceneProps>(function GameScene(props, ref) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [registry] = useState(() => new WidgetRegistry(redraw));
-  const [controller] = useState(() => new SceneController(props, registry, redraw));
+  const [own] = useState(() => (props.host ? undefined : ownHost(props)));
+  const controller = props.host ?? own!;
+  // The owner's latest props, so callbacks handed on a later render are the ones called.
+  const latest = useRef(props);
   useEffect(() => {
-    controller.setOwnerProps(props);
+    latest.current = props;
   });
 
   useImperativeHandle(ref, () => controller, [controller]);
 
   useEffect(() => {
-    controller.place();
-    return () => controller.close();
-  }, [controller]);
+    const mount: SceneMount = {
+      widgets: (effect) => registry.run(effect),
+      callbacks: () => latest.current,
+      alert: (alert) => (latest.current.alert ?? tableAlert)(alert),
+      cachedNickname: (playerId) => latest.current.cachedNickname?.(playerId) ?? Promise.resolve(undefined),
+      playSound: (source) => (latest.current.playSound ?? playKitSound)(source),
+      redraw,
+    };
+    controller.mount(mount);
+    return () => {
+      controller.unmount(mount);
+      own?.close();
+    };
+  }, [controller, own, registry]);
 
   const { state } = controller;
   const t = GameTranslator.t;
   const layout = roomLayout();
   const PlayerView = props.PlayerView ?? TexasPlayerView;
 
-  const attach = (name: Parameters<WidgetRegistry['set']>[0]) => (handle: WidgetHandle | null) =>
-    registry.set(name, handle);
+  const attach = registry.ref.bind(registry);
   const dispatch = controller.runner.dispatch.bind(controller.runner);
   const ownerCallback = (name: 'onMessage' | 'onError') =>
-    controller.ownerProps[name] as ((value: unknown) => void) | undefined;
+    latest.current[name] as ((value: unknown) => void) | undefined;
   const seatItem = (seat: SeatEntry) => (
     <PlayerContainer
       key={`seat-${seat.seatNumber}`}
@@ -262,7 +229,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         onPressConfirm={(amount) => dispatch({ type: 'raiseConfirm', amount })}
         onPressAllIn={() => dispatch({ type: 'raiseAllIn' })}
       />
-      <HandPowerBar ref={attach('handPower')} />
+      <HandPowerBar power={state.handPower} />
       <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
     </View>
   );

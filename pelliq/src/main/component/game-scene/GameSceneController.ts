@@ -1,9 +1,10 @@
 // The owner's side of the table scene: the operations the room screen calls,
 // each one an input to the model, and the queries it asks.
-import type { Price, BannerOp, ViewForwardOp, PublicationLike, SceneState } from './model/types';
+import type { Price, BannerOp, ViewForwardOp, PublicationLike, SceneState, ViewForwardTarget } from './model/types';
+import type { SceneWidgets } from './model/widgets';
 import { isInGaming, listOthersPlayerIDs } from './model/selectors';
 import type { SceneOptions } from './model/state';
-import { SceneRunner, type SceneRunnerDeps } from './SceneRunner';
+import { SceneRunner, type RunnerInput, type SceneRunnerDeps } from './SceneRunner';
 
 export class GameSceneController {
   readonly runner: SceneRunner;
@@ -13,6 +14,15 @@ export class GameSceneController {
     private readonly deps: SceneRunnerDeps,
   ) {
     this.runner = new SceneRunner(options, deps);
+  }
+
+  /** Applies one input to the model. */
+  protected dispatch(input: RunnerInput): void {
+    this.runner.dispatch(input);
+  }
+
+  protected debug(text: string): void {
+    this.deps.debug?.(text);
   }
 
   /** Moves the game requester to another API host. */
@@ -31,20 +41,20 @@ export class GameSceneController {
 
   /** The scene is placed: in replay the recorded hand starts. */
   place(): void {
-    this.runner.dispatch({ type: 'place' });
+    this.dispatch({ type: 'place' });
   }
 
   /** Stops the replay and every timer the scene started. */
   close(): void {
-    this.runner.dispatch({ type: 'close' });
+    this.dispatch({ type: 'close' });
   }
 
   updateMessage(wsMessage: PublicationLike): void {
-    this.runner.dispatch({ type: 'publication', message: wsMessage });
+    this.dispatch({ type: 'publication', message: wsMessage });
   }
 
   clearDelayCallTimeout(): void {
-    this.runner.dispatch({ type: 'clearDelayCallTimeout' });
+    this.dispatch({ type: 'clearDelayCallTimeout' });
   }
 
   isInGaming(): boolean {
@@ -56,27 +66,28 @@ export class GameSceneController {
   }
 
   setRoomId(roomId: string): void {
-    this.runner.dispatch({ type: 'setRoomId', roomId });
+    this.dispatch({ type: 'setRoomId', roomId });
   }
 
   setOperatingSeconds(seconds: number): void {
-    this.runner.dispatch({ type: 'setOperatingSeconds', seconds });
+    this.dispatch({ type: 'setOperatingSeconds', seconds });
   }
 
   setBigBlind(bigBlind: number): void {
-    this.runner.dispatch({ type: 'setBigBlind', bigBlind });
+    this.dispatch({ type: 'setBigBlind', bigBlind });
   }
 
   setCurrency(currency: string): void {
-    this.runner.dispatch({ type: 'setCurrency', currency });
+    this.dispatch({ type: 'setCurrency', currency });
   }
 
   setRoomCountdown(remainSeconds: number, state: string): void {
-    this.runner.dispatch({ type: 'setRoomCountdown', remainSeconds, state });
+    this.dispatch({ type: 'setRoomCountdown', remainSeconds, state });
   }
 
-  private banner(op: BannerOp, ...args: unknown[]): void {
-    this.runner.dispatch({ type: 'banner', op, args });
+  private banner<Op extends BannerOp>(op: Op, ...args: Parameters<SceneWidgets['roomProfile'][Op]>): void {
+    // The signature pairs the operation with its arguments.
+    this.dispatch({ type: 'banner', op, args } as RunnerInput);
   }
 
   setAnte(ante: number): void {
@@ -107,7 +118,7 @@ export class GameSceneController {
     this.banner('startRoomCountdown');
   }
 
-  setBuildingType(type: unknown): void {
+  setBuildingType(type: string): void {
     this.banner('setBuildingType', type);
   }
 
@@ -115,7 +126,7 @@ export class GameSceneController {
     this.banner('setRoomName', name);
   }
 
-  setHouseNumber(number: unknown): void {
+  setHouseNumber(number: string | number | undefined): void {
     this.banner('setHouseNumber', number);
   }
 
@@ -132,47 +143,52 @@ export class GameSceneController {
   }
 
   allowShowCard(allow: boolean): void {
-    this.runner.dispatch({ type: 'allowShowCard', allow });
+    this.dispatch({ type: 'allowShowCard', allow });
   }
 
   allowSeeRemainCard(allow: boolean): void {
-    this.runner.dispatch({ type: 'allowSeeRemainCard', allow });
+    this.dispatch({ type: 'allowSeeRemainCard', allow });
   }
 
   allowBetNextHand(allow: boolean): void {
-    this.runner.dispatch({ type: 'allowBetNextHand', allow });
+    this.dispatch({ type: 'allowBetNextHand', allow });
   }
 
   allowDelayOperation(allow: boolean): void {
-    this.runner.dispatch({ type: 'allowDelayOperation', allow });
+    this.dispatch({ type: 'allowDelayOperation', allow });
   }
 
   setCheckCommunityCardPrice(price: Price | undefined): void {
-    this.runner.dispatch({ type: 'setCheckCommunityCardPrice', price });
+    this.dispatch({ type: 'setCheckCommunityCardPrice', price });
   }
 
   disableCheckCommunityCardButton(): void {
-    this.runner.dispatch({ type: 'disableCheckCommunityCardButton' });
+    this.dispatch({ type: 'disableCheckCommunityCardButton' });
   }
 
   setAddOperatingTimePrice(price: Price | undefined): void {
-    this.runner.dispatch({ type: 'setAddOperatingTimePrice', price });
+    this.dispatch({ type: 'setAddOperatingTimePrice', price });
   }
 
   disableAddOperatingTimeButton(): void {
-    this.runner.dispatch({ type: 'disableAddOperatingTimeButton' });
+    this.dispatch({ type: 'disableAddOperatingTimeButton' });
   }
 
   letPlayerStandUp(reserve?: boolean): void {
-    this.runner.dispatch({ type: 'letPlayerStandUp', reserve });
+    this.dispatch({ type: 'letPlayerStandUp', reserve });
   }
 
   showItemRecord(): void {
-    this.runner.dispatch({ type: 'showItemRecord' });
+    this.dispatch({ type: 'showItemRecord' });
   }
 
-  private toView(op: ViewForwardOp, playerId: string, ...args: unknown[]): void {
-    this.runner.dispatch({ type: 'forwardToView', op, playerId, args });
+  private toView<Op extends ViewForwardOp>(
+    op: Op,
+    playerId: string,
+    ...args: Parameters<SceneWidgets['player'][ViewForwardTarget[Op]]>
+  ): void {
+    // The signature pairs the operation with its arguments.
+    this.dispatch({ type: 'forwardToView', op, playerId, args } as RunnerInput);
   }
 
   setRTCStream(playerId: string, stream: unknown): void {
@@ -188,7 +204,7 @@ export class GameSceneController {
   }
 
   removeAllStream(): void {
-    this.runner.dispatch({ type: 'removeAllStream' });
+    this.dispatch({ type: 'removeAllStream' });
   }
 
   setBlockPlayer(playerId: string, blocked: boolean): void {
@@ -196,22 +212,22 @@ export class GameSceneController {
   }
 
   handlePropMessage(content: unknown): void {
-    this.runner.dispatch({ type: 'propMessage', content });
+    this.dispatch({ type: 'propMessage', content });
   }
 
   handleStickerMessage(content: unknown): void {
-    this.runner.dispatch({ type: 'stickerMessage', content });
+    this.dispatch({ type: 'stickerMessage', content });
   }
 
   handleAudioMessage(playerId: string, duration: unknown): void {
-    this.runner.dispatch({ type: 'audioMessage', playerId, duration });
+    this.dispatch({ type: 'audioMessage', playerId, duration });
   }
 
   pauseReplay(): void {
-    this.runner.dispatch({ type: 'pauseReplay' });
+    this.dispatch({ type: 'pauseReplay' });
   }
 
   resumeReplay(): void {
-    this.runner.dispatch({ type: 'resumeReplay' });
+    this.dispatch({ type: 'resumeReplay' });
   }
 }

@@ -12,7 +12,7 @@ import { BetNextHandRecord } from '../bet-next-hand/BetNextHandRecord';
 import { BetNextHandResult } from '../bet-next-hand/BetNextHandResult';
 import { sceneRoomProfile } from './roomProfileSetters';
 import { roomLayout } from '../room-layout';
-import type { WidgetHandle, WidgetRegistry } from './WidgetRegistry';
+import type { WidgetRegistry } from './WidgetRegistry';
 
 export interface TablePeripheryProps {
   registry: WidgetRegistry;
@@ -39,10 +39,7 @@ export function TablePeriphery({
   onCancelBetSuccess,
   onError,
 }: TablePeripheryProps) {
-  const attach = useCallback(
-    (name: Parameters<WidgetRegistry['set']>[0]) => (handle: WidgetHandle | null) => registry.set(name, handle),
-    [registry],
-  );
+  const attach = useCallback<WidgetRegistry['ref']>((name) => registry.ref(name), [registry]);
   const attachBanner = useCallback(
     (handle: RoomProfileHandle | null) => registry.set('roomProfile', handle && sceneRoomProfile(handle)),
     [registry],

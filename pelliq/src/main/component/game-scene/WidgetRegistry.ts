@@ -1,36 +1,44 @@
+import { callOperation, type Operation } from 'marvento/src/table-model';
+import type { PlayerContainerHandle } from 'marvento/src/player-container/PlayerContainer';
+import type { SeatViewHandle } from 'marvento/src/player-container/SeatView';
+import type { HoleCardHandle } from '../hole-card/HoleCard';
+import type { PlayerViewHandle } from '../player/PlayerView';
 import { CardRefManager } from './CardRefManager';
-import { ContainerRefManager, type SeatContainerRef } from './ContainerRefManager';
+import { ContainerRefManager } from './ContainerRefManager';
 import { HoleCardMounts } from './HoleCardMounts';
-import type { Effect, WidgetName } from './model/types';
+import type {
+  SceneContainerHandle,
+  SceneWidgetEffect,
+  SceneWidgetKeys,
+  SceneWidgets,
+  WidgetName,
+} from './model/widgets';
 
-/** Any mounted widget: the scene calls its operations by name. */
-export type WidgetHandle = object;
-
-type SeatContainer = SeatContainerRef<WidgetHandle, WidgetHandle> & WidgetHandle;
-
-type Single = Exclude<WidgetName, 'container' | 'seat' | 'player' | 'holeCard'>;
+/** A widget there is one of in the scene. */
+export type SingleWidgetName = Exclude<WidgetName, keyof SceneWidgetKeys>;
 
 /**
  * The widgets a mounted scene holds, found by the names its effects use. A
  * widget that is not mounted is simply absent: the runner then writes a debug line.
  */
 export class WidgetRegistry {
-  readonly containers = new ContainerRefManager<WidgetHandle, WidgetHandle, SeatContainer>();
-  readonly cards = new CardRefManager<WidgetHandle>();
-  private readonly singles = new Map<Single, WidgetHandle>();
+  readonly containers = new ContainerRefManager<SeatViewHandle, PlayerViewHandle, SceneContainerHandle>();
+  readonly cards = new CardRefManager<HoleCardHandle>();
+  private readonly singles: { [W in SingleWidgetName]?: SceneWidgets[W] } = {};
   readonly holeCards = new HoleCardMounts();
-  private readonly attachers = new Map<number, (handle: SeatContainer | null) => void>();
-  private readonly cardAttachers = new Map<string, (handle: WidgetHandle | null) => void>();
+  private readonly attachers = new Map<number, (handle: PlayerContainerHandle | null) => void>();
+  private readonly cardAttachers = new Map<string, (handle: HoleCardHandle | null) => void>();
 
   /** `onChange` redraws the scene when a card's flight back to the dealer has ended. */
   constructor(private readonly onChange: () => void = () => undefined) {}
 
   /** The ref callback of a seat's container: one per seat, so a redraw does not re-register it. */
-  containerRef(seatNumber: number): (handle: SeatContainer | null) => void {
+  containerRef(seatNumber: number): (handle: PlayerContainerHandle | null) => void {
     let attach = this.attachers.get(seatNumber);
     if (!attach) {
       attach = (handle) => {
-        if (handle) this.containers.setContainerRef(seatNumber, handle);
+        // The scene hands its containers the Texas player view.
+        if (handle) this.containers.setContainerRef(seatNumber, handle as SceneContainerHandle);
         else this.containers.removeContainerRef(seatNumber);
       };
       this.attachers.set(seatNumber, attach);
@@ -43,10 +51,10 @@ export class WidgetRegistry {
    * out is no longer found by its key, and its unmount leaves a newer card of
    * the same key in place.
    */
-  holeCardRef(mountKey: string, cardKey: string): (handle: WidgetHandle | null) => void {
+  holeCardRef(mountKey: string, cardKey: string): (handle: HoleCardHandle | null) => void {
     let attach = this.cardAttachers.get(mountKey);
     if (!attach) {
-      let attached: WidgetHandle | null = null;
+      let attached: HoleCardHandle | null = null;
       attach = (handle) => {
         if (handle) {
           if (!this.holeCards.isLive(mountKey)) return;
@@ -63,46 +71,76 @@ export class WidgetRegistry {
     return attach;
   }
 
-  set(name: Single, handle: WidgetHandle | null): void {
-    if (handle) this.singles.set(name, handle);
-    else this.singles.delete(name);
+  set<W extends SingleWidgetName>(name: W, handle: SceneWidgets[W] | null): void {
+    if (handle) this.singles[name] = handle;
+    else delete this.singles[name];
   }
 
-  find(effect: Extract<Effect, { kind: 'widget' }>): WidgetHandle | undefined {
-    const key = effect.key;
-    switch (effect.widget) {
-      case 'container':
-        return typeof key === 'number' ? this.containers.getContainerRefBySeatNumber(key) : undefined;
-      case 'seat':
-        return typeof key === 'number' ? this.containers.getSeatRefByNumber(key) : undefined;
-      case 'player':
-        return typeof key === 'string' ? this.containers.getPlayerRefById(key) : undefined;
-      case 'holeCard':
-        return typeof key === 'string' ? this.cards.getCardRefByKey(key) : undefined;
-      default:
-        return this.singles.get(effect.widget);
-    }
+  /** The ref callback of a widget there is one of. */
+  ref<W extends SingleWidgetName>(name: W): (handle: SceneWidgets[W] | null) => void {
+    return (handle) => this.set(name, handle);
   }
 
   /** Runs the operation on its widget; false when the widget or the operation is not there. */
-  run(effect: Extract<Effect, { kind: 'widget' }>): boolean {
-    const handle = this.find(effect) as Record<string, unknown> | undefined;
-    const operation = handle?.[effect.op];
-    if (typeof operation !== 'function') return false;
-    let args = effect.args;
-    if (effect.widget === 'holeCard' && effect.op === 'destroy' && typeof effect.key === 'string') {
-      this.cards.removeCardRefByKey(effect.key);
-      const mountKey = this.holeCards.leave(effect.key);
-      args = [
+  run(effect: SceneWidgetEffect): boolean {
+    const { singles } = this;
+    switch (effect.widget) {
+      case 'container':
+        return call(this.containers.getContainerRefBySeatNumber(effect.key), effect);
+      case 'seat':
+        return call(this.containers.getSeatRefByNumber(effect.key), effect);
+      case 'player':
+        return call(this.containers.getPlayerRefById(effect.key), effect);
+      case 'holeCard':
+        return this.runHoleCard(effect);
+      case 'pots':
+        return call(singles.pots, effect);
+      case 'roomProfile':
+        return call(singles.roomProfile, effect);
+      case 'communityCards':
+        return call(singles.communityCards, effect);
+      case 'showdownAssist':
+        return call(singles.showdownAssist, effect);
+      case 'operationButtons':
+        return call(singles.operationButtons, effect);
+      case 'raisePopup':
+        return call(singles.raisePopup, effect);
+      case 'accurateBetPopup':
+        return call(singles.accurateBetPopup, effect);
+      case 'experience':
+        return call(singles.experience, effect);
+      case 'predictionPanel':
+        return call(singles.predictionPanel, effect);
+      case 'predictionResult':
+        return call(singles.predictionResult, effect);
+      case 'predictionRecords':
+        return call(singles.predictionRecords, effect);
+      case 'prompt':
+        return call(singles.prompt, effect);
+    }
+  }
+
+  /** A card sent back to the dealer stays drawn until its flight ends, then the scene redraws without it. */
+  private runHoleCard(effect: Extract<SceneWidgetEffect, { widget: 'holeCard' }>): boolean {
+    const card = this.cards.getCardRefByKey(effect.key);
+    if (!card || effect.op !== 'destroy') return call(card, effect);
+    if (typeof card.destroy !== 'function') return false;
+    this.cards.removeCardRefByKey(effect.key);
+    const mountKey = this.holeCards.leave(effect.key);
+    return callOperation(card, {
+      op: 'destroy',
+      args: [
         effect.args[0],
         () => {
           if (mountKey === undefined) return;
           this.holeCards.gone(mountKey);
           this.onChange();
         },
-      ];
-    }
-    (operation as (...args: unknown[]) => unknown).apply(handle, args);
-    return true;
+      ],
+    });
   }
+}
+
+function call<Handle extends object>(handle: Handle | undefined, operation: Operation<Handle>): boolean {
+  return handle ? callOperation(handle, operation) : false;
 }

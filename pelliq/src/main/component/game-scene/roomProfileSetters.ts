@@ -1,10 +1,8 @@
 import type { RoomProfileHandle } from '../room-profile/RoomProfile';
-import type { BannerOp } from './model/types';
-
-type SceneBannerOps = Record<BannerOp | 'setCurrency' | 'setRoomCountdown', (...args: never[]) => void>;
+import type { SceneRoomProfile } from './model/widgets';
 
 /** The scene's banner setters, each onto the banner's own operation. */
-export function sceneRoomProfile(banner: RoomProfileHandle): SceneBannerOps {
+export function sceneRoomProfile(banner: RoomProfileHandle): SceneRoomProfile {
   return {
     setAnte: (ante: number) => banner.updateAnte(ante),
     setBlind: (smallBlind: number, bigBlind: number) => banner.updateBlind(smallBlind, bigBlind),

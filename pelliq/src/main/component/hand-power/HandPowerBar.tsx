@@ -1,4 +1,3 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { handPowerLength, HAND_POWER_BAR_LENGTH } from 'marvento/src/hand-power/handPowerLength';
@@ -10,19 +9,14 @@ import hotBarPicture from 'marvento/src/hand-power/image/img_hand_card_hot_bar.s
 
 const hotBar = { uri: hotBarPicture };
 
-export interface HandPowerBarHandle {
-  updateHandPower(power: number): void;
-  hideHandPower(): void;
+export interface HandPowerBarProps {
+  /** The server's rating of the own hand; none hides the gauge. */
+  power?: number;
 }
 
 /** The gauge under the own cards: how strong the own hand is now, as the server rates it. */
-export function HandPowerBar({ ref }: { ref?: Ref<HandPowerBarHandle> }) {
-  const [power, setPower] = useState(HIDDEN_HAND_POWER);
-  useImperativeHandle(ref, () => ({
-    updateHandPower: (next) => setPower(clampHandPower(next)),
-    hideHandPower: () => setPower(HIDDEN_HAND_POWER),
-  }));
-
+export function HandPowerBar(props: HandPowerBarProps) {
+  const power = props.power === undefined ? HIDDEN_HAND_POWER : clampHandPower(props.power);
   if (!(power > 0)) return null;
   return (
     <View

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDomain } from '../../config/domain';
 import { MAX_BARRAGES } from '../RoomController';
 import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from '../roomPhase';
-import { PROXIES, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
+import { ME, PROXIES, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -304,5 +304,16 @@ describe('closing', () => {
     expect(h.socket.subscribed).toEqual([]);
     expect(h.scene.updateMessage).not.toHaveBeenCalled();
     expect(h.heartbeat.start).not.toHaveBeenCalled();
+  });
+  it('owns its scene’s runner: it holds what comes before the scene is placed, and closes with the room', () => {
+    const h = roomHarness();
+    const { scene } = h.controller;
+    // Made after the opener's session is taken: the scene plays for the opener's user.
+    expect(scene.state.userId).toBe(ME);
+    scene.setRoomName('Lucky table');
+    expect(scene.placed).toBe(false);
+    h.controller.close();
+    expect(scene.state.closed).toBe(true);
+    expect(h.debugLines).toContain('the scene closed before it was placed; 1 inputs dropped');
   });
 });

@@ -239,6 +239,19 @@ describe('folds, bets and settlement', () => {
     expect(calls.includes('player[player-a].updateStack(500)')).toBe(showsStack);
   });
 
+  // A record without a stack (or with one that is no number) would draw the balance as NaN.
+  it.each([
+    ['a call', { event: 'call', player_id: 'player-a', amount: 60 }],
+    ['a blind', { event: 'small_blind', player_id: 'player-a', amount: 10, stack: 'lots' }],
+    ['a settlement', { event: 'settlement', players: [{ player_id: 'player-a', net: 120 }] }],
+  ])('%s without a stack leaves the drawn stack as it is', (_name, event) => {
+    const h = dealtTable();
+    publish(h, at(1), event);
+    const calls = h.take();
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((call) => call.includes('updateStack'))).toEqual([]);
+  });
+
   it('a settlement pays the winners and offers the show-card button to a seated user with cards', () => {
     const h = dealtTable();
     h.runner.dispatch({ type: 'allowShowCard', allow: true });
@@ -311,6 +324,20 @@ describe('folds, bets and settlement', () => {
     publish(h, at(2), { event: 'stand_up', player_id: USER });
     publish(h, at(3), { event: 'hand_strength', hand_strength: 'pair' });
     expect(h.runner.state.strength).toBe('');
+  });
+
+  it.each([
+    ['the user standing up', { event: 'stand_up', player_id: USER }, undefined],
+    ['another player standing up', { event: 'stand_up', player_id: 'player-a' }, 60],
+    ['the table clearing', { event: 'end_game' }, undefined],
+    ['an analysis without a power', { event: 'hand_analyse' }, 60],
+  ])('the own hand power is the model’s to draw; after %s it is %j', (_name, event, power) => {
+    const h = dealtTable();
+    publish(h, at(1), { event: 'hand_analyse', hand_power: 60 });
+    expect(h.runner.state.handPower).toBe(60);
+    publish(h, at(2), event);
+    h.clock.advance(5000);
+    expect(h.runner.state.handPower).toBe(power);
   });
 
   it('clearing the table keeps the props in flight and the bought cards', () => {

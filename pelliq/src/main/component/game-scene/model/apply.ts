@@ -9,15 +9,15 @@ import * as flow from './handFlow';
 import { seatReport } from './restore';
 import { beginPlayPlayerRecords } from './replayRecords';
 import { cloneState } from './state';
-import { Step } from './step';
+import { Step, type ViewArgs, type ViewOp } from './step';
 import { offerPredictionPanel, seatPlayer } from './table';
-import type { SceneEvent, SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardOp } from './types';
+import type { SceneEvent, SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardTarget } from './types';
 import { field, num, rawOf, text } from './wire';
 
 const REPLAY_TABLE_SIZE = 9;
 
 /** The player view's operation behind each owner operation. */
-const VIEW_OPS: Readonly<Record<ViewForwardOp, string>> = {
+const VIEW_OPS: Readonly<ViewForwardTarget> = {
   setRTCStream: 'setStream',
   setStreamVideoVisible: 'setVideoVisible',
   removeRTCStream: 'removeStream',
@@ -199,7 +199,7 @@ function propLanded(step: Step, id: number): void {
 }
 
 /** An operation on a player's view, or a debug line when the player has none. */
-function toView(step: Step, playerId: string | undefined, op: string, ...args: unknown[]): void {
+function toView<Op extends ViewOp>(step: Step, playerId: string | undefined, op: Op, ...args: ViewArgs<Op>): void {
   if (playerId === undefined || !step.seatOfPlayer(playerId)?.view) {
     step.debug(`${op} for ${playerId ?? 'nobody'}, who has no view`);
     return;
@@ -284,10 +284,11 @@ function handle(step: Step, input: SceneInput): void {
       return propMessage(step, input.content);
     case 'stickerMessage': {
       const raw = rawOf(input.content);
-      return toView(step, text(raw, 'from_user_id'), 'showSticker', text(raw, 'file'));
+      return toView(step, text(raw, 'from_user_id'), 'showSticker', text(raw, 'file') ?? '');
     }
     case 'audioMessage':
-      return toView(step, input.playerId, 'showSpeaker', input.duration);
+      // The message's duration as it came; the view times the speaker by it.
+      return toView(step, input.playerId, 'showSpeaker', input.duration as number | undefined);
     case 'pauseReplay':
       if (state.replay) step.emit({ kind: 'replay', op: 'pause' });
       return;

@@ -1,5 +1,6 @@
 // The user's own commands: seat, stand up, bets, paid time and looks, shown
 // cards; and what their answers do.
+import type { PayActionPrice } from 'marvento/src/pay-action/PayActionPrice';
 import type { Step } from './step';
 import { hideControls, resetControls, SOUND } from './table';
 import type { Command, CommandFailure, Price } from './types';
@@ -148,7 +149,8 @@ export function pressDelayOperating(step: Step): void {
 export function setAddOperatingTimePrice(step: Step, price: Price | undefined): void {
   step.state.addOperatingTimePrice = price;
   step.widget('operationButtons', 'enableDelayButton');
-  step.widget('operationButtons', 'setAddOperatingTimePrice', price);
+  // The pay-action service's price, which the room hands on as it came.
+  step.widget('operationButtons', 'setAddOperatingTimePrice', price as PayActionPrice | undefined);
 }
 
 export function pressShowCard(step: Step): void {

@@ -93,7 +93,7 @@ export function beginPlay(step: Step, event: SceneEvent): void {
     step.view(playerId, 'setIsPlaying', true);
     step.patchView(playerId, { isPlaying: true });
     step.view(playerId, 'light');
-    step.view(playerId, 'updateStack', num(player, 'stack'));
+    showStack(step, playerId, num(player, 'stack'));
     step.view(playerId, 'updatePositionSign', text(player, 'position'));
     step.view(playerId, 'hideAction');
     delays[place]!.forEach((delay, index) => createHoleCard(step, playerId, delay, index));
@@ -136,10 +136,15 @@ export function flipOwnCards(step: Step, names: readonly string[]): void {
   });
 }
 
+/** The player's stack; a record without one leaves the drawn stack as it is. */
+function showStack(step: Step, playerId: string, stack: number | undefined): void {
+  if (stack !== undefined) step.view(playerId, 'updateStack', stack);
+}
+
 export function blindOrAnte(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
-  step.view(playerId, 'updateStack', num(event.raw, 'stack'));
+  showStack(step, playerId, num(event.raw, 'stack'));
   step.view(playerId, 'updateBetAmount', num(event.raw, 'amount'));
 }
 
@@ -153,7 +158,7 @@ export function handAnalyse(step: Step, event: SceneEvent): void {
     step.debug('hand_analyse without a hand power');
     return;
   }
-  step.widget('handPower', 'updateHandPower', power);
+  step.state.handPower = power;
 }
 
 export function switchPlayer(step: Step, event: SceneEvent): void {
@@ -233,7 +238,7 @@ export function bet(step: Step, event: SceneEvent): void {
     if (step.isMyself(playerId)) hideControls(step);
     return;
   }
-  step.view(playerId, 'updateStack', num(event.raw, 'stack'));
+  showStack(step, playerId, num(event.raw, 'stack'));
   step.view(playerId, 'updateBetAmount', num(event.raw, 'amount'));
 }
 
@@ -302,9 +307,9 @@ export function showdown(step: Step, event: SceneEvent): void {
     if (!step.seatOfPlayer(id)) continue;
     removeHoleCards(step, id, true);
     if (isMax) step.view(id, 'showVictory');
-    step.view(id, 'showStrength', strength);
+    step.view(id, 'showStrength', strength ?? '');
     step.view(id, 'showCards', cards(record, 'hole_card'), isMax ? bestCards : [], isMax ? strengthCards : []);
-    if (isMax) step.widget('showdownAssist', 'show', strength, strengthCards);
+    if (isMax) step.widget('showdownAssist', 'show', strength ?? '', strengthCards);
   }
 }
 
@@ -325,7 +330,7 @@ export function settlement(step: Step, event: SceneEvent): void {
     if (net === undefined || net <= 0 || !step.seatOfPlayer(id)) continue;
     step.view(id, 'startCoinAnimation');
     step.view(id, 'showNet', net);
-    step.view(id, 'updateStack', num(record, 'stack'));
+    showStack(step, id, num(record, 'stack'));
   }
   if (state.isSelfOnTable && state.cards.isCardRefExist(state.userId)) {
     state.displayShowCardButton = true;
@@ -361,7 +366,7 @@ export function cancelDelayedEventsOf(step: Step, owner: string): void {
 export function standUp(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
-  if (step.isMyself(playerId)) step.widget('handPower', 'hideHandPower');
+  if (step.isMyself(playerId)) step.state.handPower = undefined;
   step.state.realtimePlayerMap.delete(playerId);
   unseatPlayer(step, playerId);
   tellIfOnePlayerLeft(step);
@@ -390,7 +395,7 @@ export function reserveSeat(step: Step, event: SceneEvent): void {
     return;
   }
   const reserve = { player_id: playerId, seconds: num(event.raw, 'remain_reserve_seconds') };
-  step.keyed('container', seat.seatNumber, 'setSeatReserve', reserve);
+  step.keyed('container', seat.seatNumber, 'setSeatReserve', { ...reserve, seconds: reserve.seconds ?? 0 });
   step.replaceSeat(seat, { reserve: reserveOf(reserve) });
 }
 

@@ -2,6 +2,8 @@
 // letting a snapshot undo newer live events.
 import { GameState } from '../../../protocol';
 import { isSentAfter } from 'marvento/src/clock';
+import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
+import type { SeatReserve } from 'marvento/src/player-container/seatState';
 import type { Step } from './step';
 import { handStrength } from './handFlow';
 import {
@@ -94,10 +96,11 @@ export function tableStatus(step: Step, event: SceneEvent): void {
     const reserve = reserveOf(field(seat, 'reserve'));
     const existing = state.seats.get(seatNumber);
     if (existing) {
+      // The wire's seat records carry the container's field names.
       step.keyed('container', seatNumber, 'updateStatus', {
-        player,
+        player: player as SeatPlayer | null,
         state: seatState,
-        reserve: field(seat, 'reserve'),
+        reserve: field(seat, 'reserve') as SeatReserve | null | undefined,
       });
       step.replaceSeat(existing, {
         player,

@@ -55,6 +55,7 @@ export function initialState(options: SceneOptions): SceneState {
     cards: new CardRefManager<HoleCard>(),
     communityCardModel: new CommunityCardModel(),
     strength: '',
+    handPower: undefined,
     threwProps: [],
     showCheckCardsButton: false,
     isCheckCardsButtonDisabled: false,

@@ -1,10 +1,14 @@
-import { TableStep } from 'marvento/src/table-model';
+import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/src/table-model';
 import type { CallbackName, Effect, SceneState, SeatEntry, ViewState } from './types';
+
+/** An operation of a player view. */
+export type ViewOp = WidgetOp<Effect, 'player'>;
+export type ViewArgs<Op extends ViewOp> = WidgetArgs<Effect, 'player', Op>;
 
 /** The work of one input: the state being changed and the effects gathered so far. */
 export class Step extends TableStep<SceneState, Effect> {
   /** An operation on the player view of a seated player. */
-  view(playerId: string, op: string, ...args: unknown[]): void {
+  view<Op extends ViewOp>(playerId: string, op: Op, ...args: ViewArgs<Op>): void {
     this.keyed('player', playerId, op, ...args);
   }
 

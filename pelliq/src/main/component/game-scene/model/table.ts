@@ -2,7 +2,8 @@
 // the table, seating and turning the seat layout.
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
-import type { Step } from './step';
+import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
+import type { Step, ViewArgs, ViewOp } from './step';
 import type { Position, SeatEntry, Wire } from './types';
 import { IDLE_VIEW, viewAfterRecord } from './viewRules';
 import { field, num, seatNumberOf, text } from './wire';
@@ -39,7 +40,7 @@ export function seatedPlayerIds(step: Step): string[] {
   return ids;
 }
 
-export function forEachView(step: Step, op: string, ...args: unknown[]): void {
+export function forEachView<Op extends ViewOp>(step: Step, op: Op, ...args: ViewArgs<Op>): void {
   for (const id of seatedPlayerIds(step)) step.view(id, op, ...args);
 }
 
@@ -121,7 +122,7 @@ export function clearTable(step: Step): void {
   }
   for (const card of state.cards.listAllCardRef()) step.keyed('holeCard', card.key, 'destroy', true);
   state.cards.clear();
-  step.widget('handPower', 'hideHandPower');
+  state.handPower = undefined;
 }
 
 export function setSelfOnTable(step: Step, onTable: boolean): void {
@@ -209,7 +210,7 @@ export function seatPlayer(step: Step, record: Wire, immediate: boolean): void {
   }
   step.sound(SOUND.USER_ENTER);
   step.state.realtimePlayerMap.add(playerId);
-  step.keyed('container', seatNumber, 'addPlayer', record);
+  step.keyed('container', seatNumber, 'addPlayer', record as SeatPlayer);
   step.replaceSeat(seat, { player: record, playerId, view: viewAfterRecord(null, record) });
   if (step.isMyself(playerId)) {
     setSelfOnTable(step, true);

@@ -1,8 +1,9 @@
 import type { CardRefManager } from '../CardRefManager';
 import type { CommunityCardModel } from '../CommunityCardModel';
 import type { Wire } from './wire';
+import type { SceneRoomProfile, SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
 
-export type { Wire };
+export type { Wire, WidgetName };
 
 export type Position = readonly [number, number];
 
@@ -165,6 +166,8 @@ export interface SceneState {
   // Drawn state.
   /** The own hand-strength key (drawn translated); empty for none. */
   strength: string;
+  /** The server's rating of the own hand, which the gauge under the own cards draws; none hides it. */
+  handPower: number | undefined;
   threwProps: ThrownProp[];
   showCheckCardsButton: boolean;
   isCheckCardsButtonDisabled: boolean;
@@ -176,26 +179,6 @@ export interface SceneState {
   roomStatus: string;
   isBetNextHandOK: boolean;
 }
-
-/** The widgets the scene drives, by the name the effects use. */
-export type WidgetName =
-  | 'pots'
-  | 'container'
-  | 'seat'
-  | 'player'
-  | 'holeCard'
-  | 'roomProfile'
-  | 'communityCards'
-  | 'showdownAssist'
-  | 'operationButtons'
-  | 'raisePopup'
-  | 'accurateBetPopup'
-  | 'experience'
-  | 'handPower'
-  | 'predictionPanel'
-  | 'predictionResult'
-  | 'predictionRecords'
-  | 'prompt';
 
 export type CallbackName =
   | 'onReceivedRoomStatus'
@@ -230,7 +213,7 @@ export type Effect =
   | { kind: 'startTimer'; id: number; at: number }
   | { kind: 'cancelTimer'; id: number }
   /** A widget operation; `key` names the seat number, player id or card key where the widget is one of many. */
-  | { kind: 'widget'; widget: WidgetName; key?: string | number; op: string; args: unknown[] }
+  | SceneWidgetEffect
   | { kind: 'sound'; source: string }
   | { kind: 'bus'; event: string; payload: unknown }
   | { kind: 'command'; id: number; command: Command }
@@ -265,7 +248,25 @@ export type BannerOp =
   | 'setClubName'
   | 'updateRoomProfileColor';
 
+/** A banner operation with its arguments. */
+export type BannerCall = { [Op in BannerOp]: { op: Op; args: Parameters<SceneRoomProfile[Op]> } }[BannerOp];
+
 export type ViewForwardOp = 'setRTCStream' | 'setStreamVideoVisible' | 'removeRTCStream' | 'setBlockPlayer';
+
+/** The player view's operation each forwarded one runs. */
+export interface ViewForwardTarget {
+  setRTCStream: 'setStream';
+  setStreamVideoVisible: 'setVideoVisible';
+  removeRTCStream: 'removeStream';
+  setBlockPlayer: 'updateBlockState';
+}
+
+type PlayerView = SceneWidgets['player'];
+
+/** An operation forwarded to a player's view, with the arguments of the view's operation. */
+export type ViewForwardCall = {
+  [Op in ViewForwardOp]: { op: Op; args: Parameters<PlayerView[ViewForwardTarget[Op]]> };
+}[ViewForwardOp];
 
 export interface CommandFailure {
   type?: unknown;
@@ -288,7 +289,7 @@ export type SceneInput = { at: number } & (
   | { type: 'setBigBlind'; bigBlind: number }
   | { type: 'setCurrency'; currency: string }
   | { type: 'setRoomCountdown'; remainSeconds: number; state: string }
-  | { type: 'banner'; op: BannerOp; args: unknown[] }
+  | ({ type: 'banner' } & BannerCall)
   | { type: 'allowShowCard'; allow: boolean }
   | { type: 'allowSeeRemainCard'; allow: boolean }
   | { type: 'allowBetNextHand'; allow: boolean }
@@ -299,7 +300,7 @@ export type SceneInput = { at: number } & (
   | { type: 'disableAddOperatingTimeButton' }
   | { type: 'letPlayerStandUp'; reserve?: boolean }
   | { type: 'showItemRecord' }
-  | { type: 'forwardToView'; op: ViewForwardOp; playerId: string; args: unknown[] }
+  | ({ type: 'forwardToView'; playerId: string } & ViewForwardCall)
   | { type: 'removeAllStream' }
   | { type: 'propMessage'; content: unknown }
   | { type: 'stickerMessage'; content: unknown }

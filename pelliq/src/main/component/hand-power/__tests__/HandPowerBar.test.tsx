@@ -1,17 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
 import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
 import { scale, verticalScale } from 'marvento/src/layout/scale';
-import { HandPowerBar, type HandPowerBarHandle } from '../HandPowerBar';
+import { HandPowerBar } from '../HandPowerBar';
 
 useFakeTimersInEnglish();
 
+/** The bar as the scene draws it: `show` draws it anew with the model's power, none for hidden. */
 function mount() {
-  const bar = createRef<HandPowerBarHandle>();
-  render(<HandPowerBar ref={bar} />);
-  return bar;
+  const { rerender } = render(<HandPowerBar />);
+  return { show: (power?: number) => rerender(<HandPowerBar power={power} />) };
 }
 const fill = () => getComputedStyle(screen.getByTestId('texas_holdem_hand_power_fill')).width;
 
@@ -29,22 +28,22 @@ describe('HandPowerBar', () => {
     [250, '65px'],
   ])('fills the bar for a power of %j to %s', (power, width) => {
     const bar = mount();
-    act(() => bar.current!.updateHandPower(power));
+    bar.show(power);
     expect(fill()).toBe(width);
   });
 
   it('hides, and shows the next power after that', () => {
     const bar = mount();
-    act(() => bar.current!.updateHandPower(80));
-    act(() => bar.current!.hideHandPower());
+    bar.show(80);
+    bar.show(undefined);
     expect(screen.queryByTestId('texas_holdem_hand_power')).toBeNull();
-    act(() => bar.current!.updateHandPower(50));
+    bar.show(50);
     expect(fill()).toBe('33px');
   });
 
   it('lies 56 right of and 72 below the own seat’s place, scaled with the seat', () => {
     const bar = mount();
-    act(() => bar.current!.updateHandPower(40));
+    bar.show(40);
     const frame = getComputedStyle(screen.getByTestId('texas_holdem_hand_power'));
     expect(parseFloat(frame.left)).toBeCloseTo(scale(MiddleSeat.x + 56));
     expect(parseFloat(frame.top)).toBeCloseTo(verticalScale(MiddleSeat.y + 72));

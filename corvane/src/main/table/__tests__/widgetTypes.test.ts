@@ -1,0 +1,47 @@
+// The table model's widget effects are typed by widget and operation: the
+// lines marked below must not compile.
+import { describe, expect, it } from 'vitest';
+import { ManualClock } from 'marvento/src/clock';
+import { initialTableState } from '../model';
+import { Step } from '../model/step';
+import { TableRunner } from '../TableRunner';
+import { tableWidget } from '../tableWidgets';
+
+describe('the table’s widget operations', () => {
+  it('are the operations of each widget, with their arguments', () => {
+    const step = new Step(initialTableState('me', 'r1', 'active'), 0);
+    step.keyed('seat', 2, 'moveTo', 3, true);
+    // @ts-expect-error a seat moves to its shown place, not to a point
+    step.keyed('seat', 2, 'moveTo', [10, 20], true);
+    // @ts-expect-error the pots have no such operation
+    step.widget('pots', 'update', 40);
+    // @ts-expect-error a card is named by its key
+    step.keyed('card', 4, 'rotate');
+    // @ts-expect-error the banner's boot comes with its raise times
+    step.widget('roomProfile', 'updateBoot', 10);
+    // @ts-expect-error the room's own operations are checked as well
+    tableWidget.single('operationButtons', 'showDelayButtons');
+    expect(step.effects[0]).toEqual({ kind: 'widget', widget: 'seat', key: 2, op: 'moveTo', args: [3, true] });
+  });
+});
+
+describe('the room’s own widget operations', () => {
+  it('go to the mounted widget, and leave a debug line when it is not there yet', () => {
+    const debug: string[] = [];
+    const mounted = new Set<string>(['operationButtons']);
+    const ran: string[] = [];
+    const runner = new TableRunner('me', 'r1', {
+      clock: new ManualClock(),
+      widgets: (effect) => {
+        if (!mounted.has(effect.widget)) return false;
+        ran.push(`${effect.widget}.${effect.op}`);
+        return true;
+      },
+      debug: (text) => debug.push(text),
+    });
+    runner.widget(tableWidget.single('operationButtons', 'showDelayButton'));
+    runner.widget(tableWidget.single('roomProfile', 'updateRoomName', 'Lucky table'));
+    expect(ran).toEqual(['operationButtons.showDelayButton']);
+    expect(debug).toEqual(['no roomProfile widget for updateRoomName']);
+  });
+});

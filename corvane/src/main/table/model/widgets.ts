@@ -1,0 +1,55 @@
+// The widgets the table model drives, by the name its effects use, each with
+// the operations the model asks of it. Most are the widget handle's own; a few
+// the runner turns into the handle's (a shown place into a layout point).
+import type { WidgetEffect } from 'marvento/src/table-model';
+import type { RoomLeaderBoardHandle } from 'marvento/src/leader-board/RoomLeaderBoard';
+import type { ZhajinhuaHoleCardHandle } from '../../component/cards/ZhajinhuaHoleCard';
+import type { ZhajinhuaOperationButtonHandle } from '../../component/operation-button/ZhajinhuaOperationButton';
+import type { ZhajinhuaPlayerViewHandle } from '../../component/player/ZhajinhuaPlayerView';
+import type { ZhajinhuaPotsViewHandle } from '../../component/pots/ZhajinhuaPotsView';
+import type { ZhajinhuaRoomProfileHandle } from '../../component/room-profile/ZhajinhuaRoomProfile';
+import type { ZhajinhuaSeatContainerHandle } from '../../component/seat/ZhajinhuaSeatContainer';
+
+/** A seat's container: its own operations, and the moves the model names by shown place and seat state. */
+export interface SeatOperations extends Pick<ZhajinhuaSeatContainerHandle, 'updateStatus' | 'addPlayer' | 'challenge'> {
+  /** Moves to the shown place (1 to the table size). */
+  moveTo(shown: number, atOnce: boolean): void;
+  /** The player leaves; the seat shows as `available` or not. */
+  removePlayer(available: boolean): void;
+  /** Of the empty seat. */
+  setAvailable(available: boolean): void;
+  reserve(playerId: string, seconds: number): void;
+  /** Of the empty seat. */
+  cancelReserve(disabled: boolean): void;
+}
+
+/** A hole card, which follows its seat by the seat's shown place. */
+export interface CardOperations extends Omit<ZhajinhuaHoleCardHandle, 'updatePosition'> {
+  updatePosition(shown: number): void;
+}
+
+export interface PotsOperations extends Pick<ZhajinhuaPotsViewHandle, 'clear'> {
+  show: ZhajinhuaPotsViewHandle['update'];
+}
+
+export interface TableWidgets {
+  player: ZhajinhuaPlayerViewHandle;
+  seat: SeatOperations;
+  card: CardOperations;
+  pots: PotsOperations;
+  operationButtons: ZhajinhuaOperationButtonHandle;
+  roomProfile: ZhajinhuaRoomProfileHandle;
+  leaderBoard: Pick<RoomLeaderBoardHandle, 'update'>;
+}
+
+/** The widgets there are many of: a player's view by id, a seat by its number, a card by its key. */
+export interface TableWidgetKeys {
+  player: string;
+  seat: number;
+  card: string;
+}
+
+export type WidgetName = keyof TableWidgets;
+
+/** A widget operation the model asks for: `op` is one of the widget's operations, `args` its parameters. */
+export type TableWidgetEffect = WidgetEffect<TableWidgets, TableWidgetKeys>;

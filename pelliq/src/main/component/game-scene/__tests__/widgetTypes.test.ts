@@ -1,0 +1,76 @@
+// The scene's widget effects are typed by widget and operation: the lines
+// marked below must not compile, and the registry runs what does.
+import type { HoleCardHandle } from '../../hole-card/HoleCard';
+import type { PotsViewHandle } from '../../pots/PotsView';
+import { initialState } from '../model/state';
+import { Step } from '../model/step';
+import type { Effect } from '../model/types';
+import { WidgetRegistry } from '../WidgetRegistry';
+import { testLayout, USER } from './harness';
+
+const step = () => new Step(initialState({ roomId: 'room-1', userId: USER, seatLayout: testLayout }), 0);
+
+describe('the scene’s widget operations', () => {
+  it('are the methods of each widget’s handle, with their arguments', () => {
+    const s = step();
+    // @ts-expect-error the pots have no such operation
+    s.widget('pots', 'explode');
+    // @ts-expect-error a misspelt operation
+    s.widget('operationButtons', 'hideAutoButton');
+    // @ts-expect-error the pots take a list
+    s.widget('pots', 'update', 120);
+    // @ts-expect-error a card turns to a name
+    s.keyed('holeCard', 'player-a0', 'flip', 3, 1);
+    // @ts-expect-error a seat is named by its number
+    s.keyed('seat', '3', 'setAvailable', true);
+    // @ts-expect-error a stack is a number
+    s.view('player-a', 'updateStack', '100');
+    // @ts-expect-error the banner's setters take their own arguments
+    s.widget('roomProfile', 'setBlind', 10);
+    // @ts-expect-error an effect written out is checked as well
+    const written: Effect = { kind: 'widget', widget: 'prompt', op: 'show', args: [1] };
+    expect(written.kind).toBe('widget');
+  });
+
+  it('the registry runs each on the mounted widget, and tells when the widget or its operation is not there', () => {
+    const registry = new WidgetRegistry();
+    const pots: string[] = [];
+    registry.set('pots', { update: (list) => pots.push(JSON.stringify(list)), clear: () => pots.push('clear') });
+    const s = step();
+    s.widget('pots', 'update', [120, 40]);
+    s.widget('pots', 'clear');
+    s.widget('communityCards', 'clearCards');
+    s.keyed('holeCard', 'player-a0', 'flip', 'ah', 1);
+    expect(s.effects.map((effect) => registry.run(effect as Extract<Effect, { kind: 'widget' }>))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(pots).toEqual(['[120,40]', 'clear']);
+    // A widget of another make, without the operation, is as good as absent.
+    registry.set('pots', { update: () => undefined } as unknown as PotsViewHandle);
+    expect(registry.run({ kind: 'widget', widget: 'pots', op: 'clear', args: [] })).toBe(false);
+  });
+
+  it('a card sent back to the dealer is let go of once its flight ends', () => {
+    let redraws = 0;
+    const registry = new WidgetRegistry(() => redraws++);
+    const card = { model: { key: 'player-a0' } };
+    registry.holeCards.sync([{ key: 'player-a0', playerId: 'player-a', index: 0 } as never]);
+    let landed: (() => void) | undefined;
+    const handle = {
+      destroy: (_immediately?: boolean, onDestroyed?: (cardKey: string) => void) => {
+        landed = () => onDestroyed?.(card.model.key);
+      },
+    } as unknown as HoleCardHandle;
+    registry.holeCardRef('player-a0#0', 'player-a0')(handle);
+    expect(registry.run({ kind: 'widget', widget: 'holeCard', key: 'player-a0', op: 'destroy', args: [false] })).toBe(
+      true,
+    );
+    expect(registry.cards.getCardRefByKey('player-a0')).toBeUndefined();
+    expect(redraws).toBe(0);
+    landed?.();
+    expect(redraws).toBe(1);
+  });
+});

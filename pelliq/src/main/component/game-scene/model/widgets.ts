@@ -1,0 +1,75 @@
+// The widgets the scene drives, by the name its effects use, each with the
+// handle its operations are methods of.
+import type { WidgetEffect } from 'marvento/src/table-model';
+import type { AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
+import type { AddExpAnimationHandle } from 'marvento/src/hud/AddExpAnimation';
+import type { PlayerContainerHandle } from 'marvento/src/player-container/PlayerContainer';
+import type { SeatViewHandle } from 'marvento/src/player-container/SeatView';
+import type { PopupHandle } from 'marvento/src/popup/usePopupFrame';
+import type { PromptHandle } from 'marvento/src/prompt/Prompt';
+import type { BetNextHandResultHandle } from '../../bet-next-hand/BetNextHandResult';
+import type { BetNextHandScreenHandle } from '../../bet-next-hand/BetNextHandScreen';
+import type { CommunityCardsHandle } from '../../community-card/CommunityCards';
+import type { HoleCardHandle } from '../../hole-card/HoleCard';
+import type { OperationButtonHandle } from '../../operation-button/OperationButton';
+import type { PlayerViewHandle } from '../../player/PlayerView';
+import type { PotsViewHandle } from '../../pots/PotsView';
+import type { RaisePopupHandle } from '../../raise-bet/RaisePopup';
+import type { ShowdownAssistHandle } from '../../showdown-assist/ShowdownAssistView';
+
+/** The scene's setters on the room banner, each onto one of the banner's own operations. */
+export interface SceneRoomProfile {
+  setAnte(ante: number): void;
+  setBlind(smallBlind: number, bigBlind: number): void;
+  setRoomCountdown(seconds: number, state: string): void;
+  setBlindCountdown(): void;
+  setRoomRemainSeconds(seconds: number): void;
+  setRaiseBlindRules(rules: unknown): void;
+  stopRoomCountdown(): void;
+  startRoomCountdown(): void;
+  setBuildingType(type: string): void;
+  setCurrency(currency: string): void;
+  setRoomName(name: string): void;
+  setHouseNumber(number: string | number | undefined): void;
+  setVariation(variation: string): void;
+  setClubName(name: string): void;
+  updateRoomProfileColor(colour: string): void;
+}
+
+/** A seat's container as the scene holds it: its player view is the Texas one. */
+export interface SceneContainerHandle extends Omit<PlayerContainerHandle, 'getPlayerRef'> {
+  getPlayerRef(): PlayerViewHandle | null;
+}
+
+export interface SceneWidgets {
+  pots: PotsViewHandle;
+  container: SceneContainerHandle;
+  seat: SeatViewHandle;
+  player: PlayerViewHandle;
+  holeCard: HoleCardHandle;
+  roomProfile: SceneRoomProfile;
+  communityCards: CommunityCardsHandle;
+  showdownAssist: ShowdownAssistHandle;
+  operationButtons: OperationButtonHandle;
+  raisePopup: RaisePopupHandle;
+  accurateBetPopup: AccurateBetPopupHandle;
+  experience: AddExpAnimationHandle;
+  predictionPanel: BetNextHandScreenHandle;
+  predictionResult: BetNextHandResultHandle;
+  predictionRecords: PopupHandle;
+  prompt: PromptHandle;
+}
+
+/** The widgets there are many of: a seat's by its number, a player's by id, a card's by its key. */
+export interface SceneWidgetKeys {
+  container: number;
+  seat: number;
+  player: string;
+  holeCard: string;
+}
+
+/** The widgets the scene drives, by the name the effects use. */
+export type WidgetName = keyof SceneWidgets;
+
+/** A widget operation the scene asks for: `op` is a method of the widget's handle, `args` its parameters. */
+export type SceneWidgetEffect = WidgetEffect<SceneWidgets, SceneWidgetKeys>;

@@ -1,0 +1,48 @@
+// The services a table scene runs on in the app: the table's command client,
+// its socket, the kit's bus and clock, the translator and the debug log.
+import type { TranslateOptions } from 'quorva_localization';
+import { CentrifugeServer } from '../../connection';
+import { getAppId } from '../../config/appId';
+import { getDomain } from '../../config/domain';
+import { DebugLogger } from '../../log/DebugLogger';
+import { GameRequester } from '../../requester';
+import { GameUserSession } from '../../session/GameUserSession';
+import { GameTranslator } from '../../translator/GameTranslator';
+import { BoardGameEventBus, RealClock } from './kitImports';
+import type { SceneOptions } from './model/state';
+import { SceneHost, type SceneHostDeps } from './SceneHost';
+import type { TableCommandRequester } from './SceneRunner';
+import { kitSeatLayout } from './seatLayout';
+
+/** The table's own command client: the package's API host, the user's token and the app id. */
+function defaultRequester(): TableCommandRequester {
+  return new GameRequester(getDomain(), GameUserSession.sharedInstance().accessToken, getAppId());
+}
+
+/** The app's services, each replaced where `given` has one. */
+export function sceneServices(given: Partial<SceneHostDeps> = {}): SceneHostDeps {
+  return {
+    clock: given.clock ?? new RealClock(),
+    requester: given.requester ?? defaultRequester(),
+    isConnected: given.isConnected ?? (() => CentrifugeServer.sharedInstance().isConnected() === true),
+    publish: given.publish ?? ((event, payload) => BoardGameEventBus.publish(event, payload)),
+    translate: given.translate ?? ((key, values) => GameTranslator.t(key, values as TranslateOptions | undefined)),
+    debug: given.debug ?? ((text) => DebugLogger.info(text)),
+    errorLog: given.errorLog ?? ((url, message, type) => DebugLogger.error(url, message, type)),
+  };
+}
+
+/** A scene's runner for the signed-in user, on the app's services; the seat layout is the kit's unless given. */
+export function createSceneHost(
+  options: Omit<SceneOptions, 'userId' | 'seatLayout'> & Partial<Pick<SceneOptions, 'seatLayout'>>,
+  given: Partial<SceneHostDeps> = {},
+): SceneHost {
+  return new SceneHost(
+    {
+      ...options,
+      userId: String(GameUserSession.sharedInstance().id),
+      seatLayout: options.seatLayout ?? kitSeatLayout,
+    },
+    sceneServices(given),
+  );
+}
