@@ -260,12 +260,15 @@ export class RoomController {
     this.heartbeatWait = runWhenConnected(() => this.heartbeat?.start(roomId), this.env.socket);
   }
 
-  /** Mount: listen to the application state and read the preferences. */
+  /** Mount: a fresh debug ring, the application state, the preferences and the card pictures. */
   mount(preferences?: () => Promise<void>): void {
+    const { env } = this;
     if (this.isReplay) this.view.drawerMenu?.()?.setOptions(false, false, true, false);
-    this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
-    if (preferences) void preferences().catch((error: unknown) => this.env.debug.info(`preferences: ${String(error)}`));
+    env.debug.clear();
+    this.stopAppState = env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
+    if (preferences) void preferences().catch((error: unknown) => env.debug.info(`preferences: ${String(error)}`));
     if (!this.isReplay) void this.readAutoRebuy();
+    env.prefetchCards().catch((error: unknown) => env.debug.info(`card pictures: ${String(error)}`));
   }
 
   /** The room's auto-rebuy flag, and whether the server holds one to switch. */

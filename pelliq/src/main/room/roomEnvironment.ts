@@ -1,5 +1,5 @@
 // The room controller's services as the app runs them.
-import { BoardGameServiceCenter, ProxyUtil } from 'marvento';
+import { BoardGameServiceCenter, PokerSource, ProxyUtil } from 'marvento';
 import { kitHeaderFactory } from 'marvento/src/app-services';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { platform } from 'quorva_fundamental_lib';
@@ -49,7 +49,9 @@ export function defaultRoomEnvironment(): RoomEnvironment {
     debug: {
       info: (text) => DebugLogger.info(text),
       error: (url, message, type) => DebugLogger.error(url, message, type),
+      clear: () => DebugLogger.clearLog(),
     },
+    prefetchCards: () => PokerSource.prefetchAll(),
     originMarkers: __BUILD_SETTINGS__.tableOriginMarkers,
     developmentBuild: __DEV__,
     developmentRoomId: __BUILD_SETTINGS__.texasDevelopmentRoomId,

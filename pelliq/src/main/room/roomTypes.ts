@@ -268,7 +268,14 @@ export interface RoomEnvironment {
   publish(event: string, payload: unknown): void;
   /** The application state: current value and changes. */
   appState: { currentState(): string; subscribe(listener: (state: string) => void): () => void };
-  debug: { info(text: string): void; error(url: string, message: string, type: string | undefined): void };
+  debug: {
+    info(text: string): void;
+    error(url: string, message: string, type: string | undefined): void;
+    /** Empties the debug ring. */
+    clear(): void;
+  };
+  /** Loads every card picture ahead of the first deal. */
+  prefetchCards(): Promise<unknown>;
   /** Host-name parts that mark the platform's own API hosts. */
   originMarkers: readonly string[];
   developmentBuild: boolean;

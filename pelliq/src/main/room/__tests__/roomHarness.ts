@@ -219,6 +219,8 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   const drawer = { setOptions: vi.fn() };
   const match = { show: vi.fn(), complete: vi.fn(), fail: vi.fn() };
   let clearedAlerts = 0;
+  let debugCleared = 0;
+  const prefetchCards = vi.fn(async (): Promise<unknown> => undefined);
   const popups = {
     buyIn: { updateBuyinRange: vi.fn(), show: vi.fn() },
     buyInApplications: { isShow: vi.fn(() => false), listFirstPageApplication: vi.fn(), show: vi.fn() },
@@ -280,7 +282,12 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     debug: {
       info: (text) => debugLines.push(text),
       error: (url, message, type) => debugLines.push(`error ${url} ${message} ${type ?? ''}`),
+      clear: () => {
+        debugCleared += 1;
+        debugLines.length = 0;
+      },
     },
+    prefetchCards,
     originMarkers: ['origin.test'],
     developmentBuild: true,
     developmentRoomId: '9001',
@@ -345,6 +352,10 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     get clearedAlerts() {
       return clearedAlerts;
     },
+    get debugCleared() {
+      return debugCleared;
+    },
+    prefetchCards,
     press,
     emitAppState: (state: string) => {
       for (const listener of appListeners) listener(state);

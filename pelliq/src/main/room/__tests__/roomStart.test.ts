@@ -191,6 +191,29 @@ describe('start and connection', () => {
     expect(h.published).toContainEqual(['room_status_changed_event', 'waiting']);
   });
 
+  it.each([
+    { name: 'a table', replay: false },
+    { name: 'a replay', replay: true },
+  ])('mounting $name empties the debug ring and prefetches the card pictures', async ({ replay }) => {
+    const h = roomHarness({ props: { replay } });
+    h.env.debug.info('left from an earlier table');
+    h.controller.start();
+    expect(h.debugCleared).toBe(0);
+    h.controller.mount();
+    expect(h.debugCleared).toBe(1);
+    expect(h.debugLines).not.toContain('left from an earlier table');
+    expect(h.prefetchCards).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed card prefetch is only logged', async () => {
+    const h = roomHarness();
+    h.prefetchCards.mockRejectedValueOnce(new Error('no pictures'));
+    h.controller.mount();
+    await settle();
+    expect(h.debugLines).toContain('card pictures: Error: no pictures');
+    expect(h.alerts).toEqual([]);
+  });
+
   it('opens no connection and makes no request in replay', async () => {
     const h = roomHarness({ props: { replay: true } });
     h.controller.start();
