@@ -1076,12 +1076,16 @@ export class RoomController {
   }
 
   private onBackground(leftAt: number): void {
-    if (!this.isReplay) this.env.socket.closeAutoSwitch();
+    if (this.isReplay) this.view.scene()?.pauseReplay();
+    else this.env.socket.closeAutoSwitch();
     this.appStateChangedTime = leftAt;
   }
 
   private onForeground(restore: boolean): void {
-    if (this.isReplay) return;
+    if (this.isReplay) {
+      this.view.scene()?.resumeReplay();
+      return;
+    }
     this.env.socket.openAutoSwitch();
     clearInterval(this.foregroundWait);
     const roomId = this.roomId;

@@ -195,6 +195,8 @@ export interface RoomScene extends MediaScene {
   handlePropMessage(content: unknown): void;
   handleStickerMessage(content: unknown): void;
   setBlockPlayer?(playerId: string, blocked: boolean): void;
+  pauseReplay(): void;
+  resumeReplay(): void;
   /** The other seated players' ids. */
   listOthersPlayerIDs(): string[];
 }

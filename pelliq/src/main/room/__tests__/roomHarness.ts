@@ -137,6 +137,8 @@ export function makeScene(): MockScene {
     'showItemRecord',
     'handlePropMessage',
     'handleStickerMessage',
+    'pauseReplay',
+    'resumeReplay',
   ];
   const scene = Object.fromEntries(names.map((name) => [name, vi.fn()])) as Record<string, ReturnType<typeof vi.fn>>;
   scene.isInGaming = vi.fn(() => false);

@@ -155,6 +155,23 @@ describe('recovery', () => {
     expect(h.scene.clearDelayCallTimeout).toHaveBeenCalledTimes(queries);
   });
 
+  it('in a replay, leaving the app pauses the replay and returning resumes it, with no socket or request', async () => {
+    const h = roomHarness({ props: { replay: true } });
+    h.controller.start();
+    h.controller.mount();
+    await settle();
+    h.emitAppState('background');
+    expect(h.scene.pauseReplay).toHaveBeenCalledTimes(1);
+    expect(h.scene.resumeReplay).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(5000);
+    h.emitAppState('active');
+    await settle();
+    expect(h.scene.resumeReplay).toHaveBeenCalledTimes(1);
+    expect(h.socket.autoSwitch).toEqual([]);
+    expect(h.beats).toEqual([]);
+    expect(h.room.queryRoomStatus).not.toHaveBeenCalled();
+  });
+
   it('a return after all sockets were lost leaves the status query to the new subscription', async () => {
     const h = roomHarness();
     await h.open();
