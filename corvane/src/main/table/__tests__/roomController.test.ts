@@ -22,6 +22,20 @@ describe('start and entering', () => {
     expect(h.controller.state.proxyCode).toBe('a,b');
   });
 
+  it('one healthy proxy of two is enough: the table connects through it and enters', async () => {
+    const h = roomHarness();
+    const healthy = { proxy: 'https://b.test', serverLoad: 'normal', frontendDelay: 5, backendDelay: 5 };
+    vi.mocked(h.env.proxies.listFastProxy).mockResolvedValueOnce([healthy]);
+    await h.controller.start();
+    await h.settle();
+    h.socket.up();
+    await h.settle();
+    expect(h.alerts).toEqual([]);
+    expect(h.controller.state.proxyCode).toBe('b');
+    expect(h.room.enterRoom).toHaveBeenCalledTimes(1);
+    expect(h.controller.state.splashScreenVisible).toBe(false);
+  });
+
   it.each([
     ['a normal user', false, { enter: 0, enterAndSit: 1 }],
     ['the root flag', true, { enter: 1, enterAndSit: 0 }],
