@@ -21,6 +21,7 @@ import type { PayActionPrice } from 'marvento/src/pay-action';
 import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
 import { TableMedia } from '../table-media';
+import { InvitationMessage } from '../component/invitation';
 import { decideRoomError, errorLine, quitFailureLeavesRoom, textOf } from './roomErrors';
 import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from './roomPhase';
 import type {
@@ -38,6 +39,8 @@ import type {
 export { FOREGROUND_RESTORE_MS, PROBE_TIMEOUT_MS, SINGLE_PROBE_TIMEOUT_MS } from 'marvento/src/table-room';
 export const TOAST_MS = 500;
 export const LONG_TOAST_MS = 2000;
+/** The game's name in a copied invitation. */
+export const INVITATION_GAME_NAME = 'Texas Holdem';
 /** Texts still in flight beyond this many drop the oldest. */
 export const MAX_BARRAGES = 20;
 
@@ -872,6 +875,34 @@ export class RoomController {
   showRenew(): void {
     if (this.state.isCreator) this.popups.renew?.show();
     else this.showToast(this.t('renew_permission_denied'));
+  }
+
+  /** The copy button beside the start button: the house room's invitation goes to the clipboard. */
+  async copyInvitation(): Promise<void> {
+    const houseNumber = this.state.houseNumber;
+    if (!houseNumber) return;
+    let text: string;
+    try {
+      text = InvitationMessage.make(INVITATION_GAME_NAME, houseNumber);
+    } catch (error) {
+      this.env.debug.info(`invitation: ${messageOf(error)}`);
+      this.showToast(this.t('something_is_wrong'));
+      return;
+    }
+    try {
+      await this.env.copyText(text);
+    } catch (error) {
+      // Not copied: the text is shown all the same, without saying it was copied.
+      this.env.debug.info(`invitation not copied: ${messageOf(error)}`);
+      if (!this.closed) this.view.alert({ alertMessage: text, alertButtons: [{ text: this.t('ok') }] });
+      return;
+    }
+    if (this.closed) return;
+    this.view.alert({
+      alertTitle: this.t('invite_pin_has_been_copied'),
+      alertMessage: text,
+      alertButtons: [{ text: this.t('ok') }],
+    });
   }
 
   /** The toolbar's pair-play report, offering the other seated players. */

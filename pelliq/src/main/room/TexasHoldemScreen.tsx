@@ -26,6 +26,8 @@ import {
   onToolbarPress,
 } from 'marvento';
 import { TablePreferencePopups } from 'marvento/src/table-preferences';
+import { verticalScale } from 'marvento/src/layout/scale';
+import { Picture } from 'quorva_graphics';
 import { GameScene } from '../component/game-scene/GameScene';
 import type { GameSceneController } from '../component/game-scene/GameSceneController';
 import type { SceneAlert } from '../component/game-scene/SceneRunner';
@@ -59,6 +61,7 @@ import {
 } from './RoomHud';
 import { TableMediaLayer } from '../table-media';
 import { roomLayout } from '../component/room-layout';
+import { getLogoSource } from '../look';
 
 export interface TexasHoldemScreenProps extends RoomProps {
   /** Tests hand their own services. */
@@ -155,12 +158,16 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   const translate = (key: string) => controller.translate(key);
   const showStart = !controller.isReplay && state.isCreator && state.isDisplayStartButton;
   const layout = roomLayout();
+  const logo = getLogoSource(state.backgroundColor, state.variation);
 
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
       <ButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
       <TablePropPreloader />
       {state.proxyCode ? <Text style={[styles.proxyCode, layout.proxyCode]}>{state.proxyCode}</Text> : null}
+      {logo ? (
+        <Picture source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="texas-holdem-logo" />
+      ) : null}
       <GameScene
         ref={handles.scene}
         roomId={controller.roomId || props.roomId || ''}
@@ -205,6 +212,19 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
           >
             <Text style={styles.startText}>{translate('start_room_button_title')}</Text>
           </Pressable>
+          {state.houseNumber ? (
+            <Pressable
+              testID="copy-invitation-button"
+              accessibilityRole="button"
+              style={[styles.startButton, styles.copyButton]}
+              onPress={() => {
+                playClick();
+                void controller.copyInvitation();
+              }}
+            >
+              <Text style={styles.startText}>{translate('copy_invitation_button_title')}</Text>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
       {state.barrages.map((barrage) => (
@@ -292,5 +312,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   proxyCode: { color: 'rgba(255,255,255,0.5)', fontSize: 10 },
   startButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' },
+  copyButton: { marginLeft: 12 },
   startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  // Over the felt above the pots, under everything else.
+  logo: { position: 'absolute', top: verticalScale(130), alignSelf: 'center', width: 180, height: 74 },
 });

@@ -51,6 +51,7 @@ export function defaultRoomEnvironment(): RoomEnvironment {
       error: (url, message, type) => DebugLogger.error(url, message, type),
       clear: () => DebugLogger.clearLog(),
     },
+    copyText: (text) => platform().clipboard.setString(text),
     prefetchCards: () => PokerSource.prefetchAll(),
     originMarkers: __BUILD_SETTINGS__.tableOriginMarkers,
     developmentBuild: __DEV__,

@@ -223,6 +223,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   let clearedAlerts = 0;
   let debugCleared = 0;
   const prefetchCards = vi.fn(async (): Promise<unknown> => undefined);
+  const copyText = vi.fn(async (_text: string): Promise<void> => undefined);
   const popups = {
     buyIn: { updateBuyinRange: vi.fn(), show: vi.fn() },
     buyInApplications: { isShow: vi.fn(() => false), listFirstPageApplication: vi.fn(), show: vi.fn() },
@@ -290,6 +291,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
       },
     },
     prefetchCards,
+    copyText,
     originMarkers: ['origin.test'],
     developmentBuild: true,
     developmentRoomId: '9001',
@@ -358,6 +360,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
       return debugCleared;
     },
     prefetchCards,
+    copyText,
     press,
     emitAppState: (state: string) => {
       for (const listener of appListeners) listener(state);
