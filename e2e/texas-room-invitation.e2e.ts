@@ -60,7 +60,7 @@ it('offers the creator of a house room the start and copy-invitation buttons and
         last = now;
         return settled && now > 200;
       },
-      { timeout: 5_000, intervals: [100] },
+      { timeout: 5_000, interval: 100 },
     )
     .toBe(true);
   await session.screenshot('texas-invitation-copied');
