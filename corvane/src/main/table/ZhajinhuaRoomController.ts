@@ -476,6 +476,7 @@ export class ZhajinhuaRoomController {
 
   private moveDomain(domain: string): void {
     this.env.domain.set(domain);
+    this.env.kitApiHost(domain);
     this.roomCalls?.setApiDomain?.(domain);
     this.gameCalls?.setApiDomain?.(domain);
   }

@@ -101,6 +101,8 @@ export interface ZhajinhuaRoomEnvironment {
     language: string;
   }): void;
   domain: { get(): string; set(domain: string): void };
+  /** The kit's API host follows each proxy the table moves to. */
+  kitApiHost(host: string): void;
   appId: string;
   locale(): string;
   clock: Clock;

@@ -347,7 +347,7 @@ export class RoomController {
               ? this.t('connecting_server')
               : `${this.t('searching_server')} ${stage === 'searching1' ? 1 : 2}`,
           ),
-        setDomain,
+        setDomain: (proxy) => this.moveDomain(proxy),
         closed: () => this.closed,
         onProxies: (proxies) =>
           env.proxyStore.setOriginProxies(
@@ -373,6 +373,12 @@ export class RoomController {
         ],
       });
     }
+  }
+
+  /** The package's API domain, and the kit's host with it, move to a proxy. */
+  private moveDomain(proxy: string): void {
+    setDomain(proxy);
+    this.env.kitApiHost(proxy);
   }
 
   get privateChannel(): string {
@@ -1069,7 +1075,7 @@ export class RoomController {
       const proxies = env.socket.filterUnavailableProxies(await env.proxies.getProxiesFromServer(getDomain()));
       const fastest = await env.proxies.getFastestProxy(proxies, SINGLE_PROBE_TIMEOUT_MS);
       env.proxyStore.setSpeedTestedProxy(fastest.proxy, fastest);
-      setDomain(fastest.proxy);
+      this.moveDomain(fastest.proxy);
       this.roomRequester?.setApiDomain?.(fastest.proxy);
       this.view.scene()?.setRequesterDomain(fastest.proxy);
       this.media.setRequesterDomain(fastest.proxy);

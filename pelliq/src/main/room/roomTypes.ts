@@ -276,6 +276,8 @@ export interface RoomEnvironment {
     /** Empties the debug ring. */
     clear(): void;
   };
+  /** The kit's API host follows each proxy the table moves to. */
+  kitApiHost(host: string): void;
   /** Puts a text on the system clipboard; rejects when the system refuses. */
   copyText(text: string): Promise<void>;
   /** Loads every card picture ahead of the first deal. */

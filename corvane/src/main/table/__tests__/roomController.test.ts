@@ -36,6 +36,21 @@ describe('start and entering', () => {
     expect(h.controller.state.splashScreenVisible).toBe(false);
   });
 
+  it('the kit’s API host follows the table to its fastest proxy and to each proxy it moves to', async () => {
+    const h = await startedRoom();
+    expect(vi.mocked(h.env.kitApiHost).mock.calls).toEqual([['https://a.test']]);
+    vi.mocked(h.env.proxies.getFastestProxy).mockResolvedValueOnce({
+      proxy: 'https://c.test',
+      serverLoad: 'normal',
+      frontendDelay: 5,
+      backendDelay: 5,
+    });
+    h.socket.onOneDisconnected?.({} as never);
+    await h.settle();
+    expect(h.env.kitApiHost).toHaveBeenLastCalledWith('https://c.test');
+    expect(h.env.domain.set).toHaveBeenLastCalledWith('https://c.test');
+  });
+
   it.each([
     ['a normal user', false, { enter: 0, enterAndSit: 1 }],
     ['the root flag', true, { enter: 1, enterAndSit: 0 }],

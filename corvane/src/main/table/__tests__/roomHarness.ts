@@ -145,6 +145,7 @@ export function roomHarness(options: HarnessOptions = {}) {
     users,
     registerKit: vi.fn(),
     domain: { get: () => 'https://api.test', set: vi.fn() },
+    kitApiHost: vi.fn(),
     appId: 'zhajinhua',
     locale: () => 'en',
     clock,

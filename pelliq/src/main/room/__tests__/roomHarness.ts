@@ -223,6 +223,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   let clearedAlerts = 0;
   let debugCleared = 0;
   const prefetchCards = vi.fn(async (): Promise<unknown> => undefined);
+  const kitApiHost = vi.fn((_host: string) => undefined);
   const copyText = vi.fn(async (_text: string): Promise<void> => undefined);
   const popups = {
     buyIn: { updateBuyinRange: vi.fn(), show: vi.fn() },
@@ -292,6 +293,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     },
     prefetchCards,
     copyText,
+    kitApiHost,
     originMarkers: ['origin.test'],
     developmentBuild: true,
     developmentRoomId: '9001',
@@ -361,6 +363,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     },
     prefetchCards,
     copyText,
+    kitApiHost,
     press,
     emitAppState: (state: string) => {
       for (const listener of appListeners) listener(state);

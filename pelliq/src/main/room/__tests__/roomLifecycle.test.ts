@@ -119,6 +119,16 @@ describe('recovery', () => {
     expect(h.socket.added).toEqual([`${PROXIES[1]}/v2/centrifugo/connection/websocket?access_token=token-1`]);
   });
 
+  it('the kit’s API host follows the table to its fastest proxy and to each proxy it moves to', async () => {
+    const h = roomHarness();
+    await h.open();
+    expect(h.kitApiHost.mock.calls).toEqual([[PROXIES[0]]]);
+    h.socket.forbidden = [PROXIES[0]!];
+    h.socket.onOneDisconnected?.({} as never);
+    await settle();
+    expect(h.kitApiHost).toHaveBeenLastCalledWith(PROXIES[1]);
+  });
+
   it('after all sockets are lost, shows the overlay, reconnects and restores on the new subscription', async () => {
     const h = roomHarness();
     await h.open();
