@@ -356,12 +356,15 @@ describe('quitting', () => {
     expect(h.onPressQuit).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['player_not_in_room', 'room_end', 'invalid_token'])('a quit failing with %s still leaves', async (type) => {
-    const h = await startedRoom();
-    h.room.quit.mockRejectedValueOnce(tableError({ type, message: 'm-quit' }));
-    await h.controller.quit();
-    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
-  });
+  it.each(['player_not_in_room', 'room_end', 'invalid_token', 'room_not_found'])(
+    'a quit failing with %s still leaves',
+    async (type) => {
+      const h = await startedRoom();
+      h.room.quit.mockRejectedValueOnce(tableError({ type, message: 'm-quit' }));
+      await h.controller.quit();
+      expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('any other failure says so and offers retry or leaving anyway', async () => {
     const h = await startedRoom();

@@ -271,6 +271,23 @@ describe('quitting', () => {
     expect(h.alerts.slice(alerts).map((a) => a.alertTitle)).toEqual(alert ? [alert] : []);
   });
 
+  it('a quit from a room the server no longer knows closes the table, after an earlier error alert', async () => {
+    const h = roomHarness();
+    await h.open();
+    const gone = { type: 'room_not_found', message: 'No such room-query room status' };
+    h.room.queryRoomStatus.mockRejectedValueOnce(tableError(gone));
+    await h.controller.queryRoomStatus();
+    expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'tips', alertMessage: gone.message });
+    h.press('cancel');
+    h.room.quit.mockRejectedValueOnce(tableError({ type: 'room_not_found', message: 'No such room-quit' }));
+    const alerts = h.alerts.length;
+    await h.controller.quit();
+    expect(h.room.quit).toHaveBeenCalledWith(ROOM);
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+    expect(h.alerts).toHaveLength(alerts);
+    expect(h.loading.at(-1)).toBe('hide');
+  });
+
   it('a failed quit offers retry and leaving anyway', async () => {
     const h = roomHarness();
     await h.open();
