@@ -186,6 +186,8 @@ export interface ZhajinhuaRoomState {
   isInHall: boolean;
   /** The room information has arrived: until then the toolbar shows neither hall nor club buttons. */
   roomInfoLoaded: boolean;
+  /** Buy-in applications wait for this administrator's audit: the toolbar's dot. */
+  hasWaitingApplications: boolean;
   variation: string;
   currency: string;
   allowAudienceTextMessage: boolean;

@@ -69,6 +69,7 @@ export const INITIAL_VIEW_STATE: RoomViewState = {
   houseNumber: undefined,
   hasRaiseBlinds: false,
   currency: '',
+  hasWaitingApplications: false,
 };
 
 export class RoomController {
@@ -675,11 +676,17 @@ export class RoomController {
 
   private handleBuyInMessage(message: WsMessage): void {
     const { action, content } = message.payload;
+    if (action === 'apply_buy_in') this.setState({ hasWaitingApplications: true });
     onBuyInMessage(action, content.toJSON() ?? {}, this.me, this.popups, {
       ownRejected: (name) => this.showToast(this.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
       debug: (text) => this.env.debug.info(text),
       unknown: (unknown) => this.env.debug.info(`buy-in event not handled: ${String(unknown)}`),
     });
+  }
+
+  /** The buy-in list was loaded: the toolbar's dot follows what waits in it. */
+  onApplicationsListed(waiting: number): void {
+    this.setState({ hasWaitingApplications: waiting > 0 });
   }
 
   addBarrage(text: string): void {

@@ -242,6 +242,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         testID="texas-holdem-top-toolbar"
         isReplay={controller.isReplay}
         isAutoRebuy={state.isAutoRebuy}
+        hasWaitingApplications={state.hasWaitingApplications}
         {...roomToolbarInputs(state.isHallGame, state.isShowAutoRebuyButton)}
         onPressItem={(type, extra) =>
           onToolbarPress(type, extra, {

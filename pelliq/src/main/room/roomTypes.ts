@@ -53,6 +53,8 @@ export interface RoomViewState {
   houseNumber: string | undefined;
   hasRaiseBlinds: boolean;
   currency: string;
+  /** Buy-in applications wait for this administrator's audit. */
+  hasWaitingApplications: boolean;
 }
 
 export interface Barrage {

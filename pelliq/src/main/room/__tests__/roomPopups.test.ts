@@ -101,6 +101,21 @@ describe('buy-in', () => {
     expect(h.toasts).toEqual(['buy_in_apply_has_reject{"name":"Cy"}']);
   });
 
+  it('the applications dot follows the list: none at first, one for a new application, none for an empty list', async () => {
+    const h = roomHarness();
+    await h.open();
+    expect(h.controller.state.hasWaitingApplications).toBe(false);
+
+    h.socket.onReceivedMessage?.(
+      publication({ stream: 'buy_in', payload: { action: 'apply_buy_in', content: { application_id: 'a-1' } } }),
+    );
+    expect(h.controller.state.hasWaitingApplications).toBe(true);
+    h.controller.onApplicationsListed(0);
+    expect(h.controller.state.hasWaitingApplications).toBe(false);
+    h.controller.onApplicationsListed(2);
+    expect(h.controller.state.hasWaitingApplications).toBe(true);
+  });
+
   it('the drawer item opens the popup', async () => {
     const h = roomHarness();
     await h.open();
