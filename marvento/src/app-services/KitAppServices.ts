@@ -1,4 +1,5 @@
 import { registerSharedState, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { BoardGameApiHost } from '../service-center/BoardGameApiHost';
 
 /** One wallet entry as the wallet answers it; a balance may arrive as text. */
 export interface KitWalletEntry {
@@ -56,5 +57,10 @@ export const KitAppServices = {
   invitationAddresses(): InvitationAddresses {
     if (!invitationAddresses) throw new Error('The app has not installed its invitation addresses');
     return invitationAddresses();
+  },
+
+  /** The app's API host, read at each kit request: each switch of it becomes the kit's host. */
+  followAppHost(source: (() => string) | undefined): void {
+    BoardGameApiHost.followHost(source);
   },
 };

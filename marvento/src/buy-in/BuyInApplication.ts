@@ -40,7 +40,9 @@ export const BuyInApplication = {
   },
 
   getStatusTextByStatus(status: string | null | undefined): string {
-    const key = STATUS_TEXT_KEYS[status ?? ''];
-    return key ? BoardGameTranslator.t(key) : UNKNOWN_STATUS_TEXT;
+    const known = status ?? '';
+    // Only the table's own statuses: "constructor" or "toString" are no status either.
+    if (!Object.hasOwn(STATUS_TEXT_KEYS, known)) return UNKNOWN_STATUS_TEXT;
+    return BoardGameTranslator.t(STATUS_TEXT_KEYS[known]!);
   },
 };

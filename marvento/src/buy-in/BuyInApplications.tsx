@@ -26,6 +26,8 @@ export interface BuyInApplicationsProps {
   /** The room's creator and admins audit. */
   haveAdminPermission?: boolean;
   onError?: (message: string) => void;
+  /** After each load: how many of the listed applications wait for an audit. */
+  onListed?: (waiting: number) => void;
   /** In place of the servers (the gallery and tests). */
   requests?: BuyInApplicationRequests;
   ref?: Ref<BuyInApplicationsHandle>;
@@ -40,6 +42,7 @@ export function BuyInApplications(props: BuyInApplicationsProps) {
         () => latest.current.requests ?? serverApplicationRequests(latest.current),
         () => latest.current.onError,
         props.roomId,
+        () => latest.current.onListed,
       ),
   );
   const { state, frame, drawn } = useModelPopup(model);

@@ -1,6 +1,11 @@
 import { errorMessage } from 'quorva_fundamental_lib';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';
-import type { BuyInApplicationPage, BuyInApplicationRecord, BuyInAuditActionValue } from './BuyInApplication';
+import {
+  BuyInApplication,
+  type BuyInApplicationPage,
+  type BuyInApplicationRecord,
+  type BuyInAuditActionValue,
+} from './BuyInApplication';
 
 /** What the owner's list asks of the servers. */
 export interface BuyInApplicationRequests {
@@ -32,6 +37,8 @@ export class BuyInApplicationsModel extends PopupModel<BuyInApplicationsState> {
     private readonly requests: () => BuyInApplicationRequests,
     private readonly onError: () => ((message: string) => void) | undefined,
     roomId = '',
+    /** Told after each load how many of the listed applications wait for an audit. */
+    private readonly onListed: () => ((waiting: number) => void) | undefined = () => undefined,
   ) {
     super(INITIAL);
     this.roomId = roomId;
@@ -53,6 +60,7 @@ export class BuyInApplicationsModel extends PopupModel<BuyInApplicationsState> {
       const page = await this.requests().listApplication(this.roomId, '');
       if (generation !== this.generation) return;
       this.update({ applications: page.applications, nextPage: page.next_page });
+      this.listed();
     } catch (error) {
       this.fail(error);
     }
@@ -67,6 +75,7 @@ export class BuyInApplicationsModel extends PopupModel<BuyInApplicationsState> {
       const page = await this.requests().listApplication(this.roomId, token);
       if (generation !== this.generation || token !== this.state.nextPage) return;
       this.update({ applications: [...this.state.applications, ...page.applications], nextPage: page.next_page });
+      this.listed();
     } catch (error) {
       this.fail(error);
     }
@@ -83,6 +92,12 @@ export class BuyInApplicationsModel extends PopupModel<BuyInApplicationsState> {
     } finally {
       this.update({ auditing: this.state.auditing.filter((id) => id !== applicationId) });
     }
+  }
+
+  private listed(): void {
+    this.onListed()?.(
+      this.state.applications.filter((application) => BuyInApplication.isWaiting(application.status)).length,
+    );
   }
 
   private fail(error: unknown): void {

@@ -35,6 +35,15 @@ export const RenewModel = {
     });
   },
 
+  /**
+   * The rule of the duration at a slider position, found by its seconds: the answer's
+   * order is not relied on. None when the server priced no such duration.
+   */
+  ruleFor(rules: readonly RenewalRule[], position: number): RenewalRule | undefined {
+    const seconds = RENEW_DURATIONS[position]?.seconds;
+    return seconds === undefined ? undefined : rules.find((rule) => rule.seconds === seconds);
+  },
+
   isRulesAvailable(rules: readonly RenewalRule[] | undefined): boolean {
     return !!rules && rules.length > 0;
   },

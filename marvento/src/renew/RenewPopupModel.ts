@@ -63,7 +63,7 @@ export class RenewPopupModel extends PopupModel<RenewState> {
       if (opening !== this.opening) return;
       this.update({
         rules,
-        chosen: RenewModel.isRulesAvailable(rules) ? (rules[this.state.position] ?? rules[0]) : this.state.chosen,
+        chosen: RenewModel.isRulesAvailable(rules) ? RenewModel.ruleFor(rules, this.state.position) : this.state.chosen,
       });
     } catch (error) {
       this.fail(error);
@@ -81,8 +81,11 @@ export class RenewPopupModel extends PopupModel<RenewState> {
 
   slide(position: number): void {
     const index = Math.round(position);
-    const rule = this.state.rules[index];
-    this.update({ position: index, ...(rule ? { chosen: rule } : {}) });
+    const { rules } = this.state;
+    this.update({
+      position: index,
+      ...(RenewModel.isRulesAvailable(rules) ? { chosen: RenewModel.ruleFor(rules, index) } : {}),
+    });
   }
 
   /** Whether the user's diamonds pay for the chosen duration; text balances are read as numbers. */

@@ -52,6 +52,8 @@ export interface RoomServicePopupsProps {
   /** A failure of a report or the block. */
   onReportError: (error: unknown) => void;
   onBlockConfirmed: (text: string, playerId: string) => void;
+  /** How many of the buy-in list's applications wait for an audit, after each load. */
+  onApplicationsListed?: (waiting: number) => void;
 }
 
 /** The popups in their drawing order, each hidden until its table opens it. */
@@ -74,6 +76,7 @@ export function RoomServicePopups(props: RoomServicePopupsProps) {
         {...server}
         haveAdminPermission={props.haveAdminPermission}
         onError={onError}
+        onListed={props.onApplicationsListed}
       />
       <BuyInReviewPopup ref={handles.buyInReview} {...server} onError={onError} />
       <ReportPopup ref={handles.report} {...server} onSuccessful={onToast} onError={onReportError} />

@@ -13,6 +13,7 @@ export const TableErrorType = Object.freeze({
   INSUFFICIENT_BALANCE: 'insufficient_balance',
   ROOM_END: 'room_end',
   PLAYER_NOT_IN_ROOM: 'player_not_in_room',
+  ROOM_NOT_FOUND: 'room_not_found',
   INVALID_TOKEN: 'invalid_token',
   TIMEOUT: 'timeout',
 } as const);

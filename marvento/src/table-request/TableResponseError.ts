@@ -92,6 +92,11 @@ export class TableResponseError extends Error {
     return this.is(TableErrorType.PLAYER_NOT_IN_ROOM);
   }
 
+  /** The server no longer knows the room. */
+  isRoomNotFound(): boolean {
+    return this.is(TableErrorType.ROOM_NOT_FOUND);
+  }
+
   isQueryRoomInfoFailed(): boolean {
     return this.names('query room info');
   }

@@ -1,5 +1,5 @@
 // The connect step of a table: the proxy list from the API host, the two
-// fastest healthy proxies, the socket addresses, then the connection.
+// fastest healthy proxies (or the one there is), the socket addresses, then the connection.
 import type { ProxyStatus } from '../proxy/ProxyStatus';
 import { TableConnection } from '../realtime/TableConnection';
 
@@ -43,8 +43,9 @@ export async function connectTable(step: TableConnectStep): Promise<string | und
   const proxies = await step.proxies.getProxiesFromServer(step.apiDomain);
   step.onProxies?.(proxies);
   step.progress('searching2');
-  const fast = await step.proxies.listFastProxy(proxies, 2, PROBE_TIMEOUT_MS);
-  if (fast.length === 0 || (proxies.length >= 2 && fast.length < 2)) throw new Error('fewer than two usable proxies');
+  // One healthy proxy of several is enough to play on; only none refuses.
+  const fast = (await step.proxies.listFastProxy(proxies, 2, PROBE_TIMEOUT_MS)).slice(0, 2);
+  if (fast.length === 0) throw new Error('no usable proxy');
   step.onFast?.(fast);
   step.setDomain(fast[0]!.proxy);
   const urls = TableConnection.createUrls(

@@ -15,6 +15,8 @@ export interface TopToolbarProps extends ToolbarInputs {
   /** The phone's volume; the platform's by default. */
   volume?: () => SystemVolume;
   testID?: string;
+  /** Applications wait for an audit: the applications button carries a red dot. */
+  hasWaitingApplications?: boolean;
   /** Ids of the buttons where a table names them its own way; the button's type otherwise. */
   buttonTestIDs?: Partial<Record<ToolbarTypeValue, string>>;
 }
@@ -64,6 +66,9 @@ export function TopToolbar(props: TopToolbarProps) {
       onPress={() => press(type)}
     >
       <Picture source={{ uri: pictureOf(type, props.isAutoRebuy === true) }} style={styles.picture} />
+      {type === ToolbarType.ApplicationMessage && props.hasWaitingApplications ? (
+        <View style={styles.dot} testID="toolbar-applications-dot" pointerEvents="none" />
+      ) : null}
     </Pressable>
   );
 
@@ -97,4 +102,14 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 5 },
   lower: { top: 3 },
   picture: { width: moderateScale(29), height: moderateScale(29) },
+  // Where the picture's top right corner is, as the picture scales.
+  dot: {
+    position: 'absolute',
+    top: moderateScale(3),
+    right: moderateScale(3),
+    width: moderateScale(5),
+    height: moderateScale(5),
+    borderRadius: moderateScale(2.5),
+    backgroundColor: '#e2574c',
+  },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage, registerSharedState } from 'quorva_fundamental_lib';
 import { Picture } from 'quorva_graphics';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { getFirstCharacter } from '@app/core/ui';
@@ -23,17 +23,36 @@ export interface ClubAvatarProps {
   service?: Pick<ClubAvatarService, 'getURLByClubId'>;
 }
 
-/** Asks for the club's picture and stores the answer, nothing included, under the club id; a failure is only logged. */
-export async function fetchClubAvatar(
+// The look-ups under way, per store and club: the avatars of one club put on screen meanwhile share one.
+let pending = new WeakMap<AvatarStore, Map<string, Promise<void>>>();
+registerSharedState(() => {
+  pending = new WeakMap();
+});
+
+/**
+ * Asks for the club's picture and stores the answer, nothing included, under the club id; a failure is only
+ * logged. While a look-up of that club runs, another ask waits for it instead of sending its own.
+ */
+export function fetchClubAvatar(
   id: string,
   store: AvatarStore,
   service: Pick<ClubAvatarService, 'getURLByClubId'> = new ClubAvatarService(),
 ): Promise<void> {
-  try {
-    store.setAvatar(id, await service.getURLByClubId(id));
-  } catch (error) {
-    log.debug(`club ${id} avatar not fetched: ${errorMessage(error)}`);
-  }
+  let running = pending.get(store);
+  if (!running) pending.set(store, (running = new Map()));
+  const shared = running.get(id);
+  if (shared) return shared;
+  const lookUp = (async () => {
+    try {
+      store.setAvatar(id, await service.getURLByClubId(id));
+    } catch (error) {
+      log.debug(`club ${id} avatar not fetched: ${errorMessage(error)}`);
+    } finally {
+      running.delete(id);
+    }
+  })();
+  running.set(id, lookUp);
+  return lookUp;
 }
 
 /** A club's picture, or a background chosen by its name with the name's first letter on it. */

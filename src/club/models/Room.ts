@@ -62,6 +62,8 @@ export class Room {
   readonly clubId: string;
   readonly clubName: string;
   isAllInformationLoaded = false;
+  /** The seat details could not be read: the entry shows its error state instead of waiting. */
+  isInformationFailed = false;
   readonly gameVersion: GameVersion;
   stake: number | undefined;
   boot: number | undefined;
@@ -266,10 +268,16 @@ export class Room {
     this.ownerId = idText(id) ?? '';
   }
 
+  /** The seat details could not be read. */
+  failInfo(): void {
+    this.isInformationFailed = true;
+  }
+
   /** Applies the seat details read for the room. */
   completeInfo(info: unknown): void {
     const record = isRecord(info) ? info : {};
     this.isAllInformationLoaded = true;
+    this.isInformationFailed = false;
     this.seatQuantity = numberIn(record.capacity);
     this.seatOccupied = numberIn(record.occupied_counter);
     this.seats = (Array.isArray(record.seats) ? record.seats : []).map((seat) => new RoomSeat(seat));

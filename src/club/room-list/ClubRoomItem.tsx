@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserAccount } from '@app/core/account/UserAccount';
@@ -18,6 +19,8 @@ import { followRoomMessages, TapGuard } from './roomTimers';
 
 export interface ClubRoomItemProps {
   room: Room;
+  /** The room's details could not be read: it says so where the club's name stands. */
+  failed?: boolean;
   onPress(room: Room): void;
   onPressAvatar(room: Room): void;
   onPressRemove(room: Room): void;
@@ -29,6 +32,7 @@ export const ClubRoomItem = observer(function ClubRoomItem({
   onPress,
   onPressAvatar,
   onPressRemove,
+  failed = false,
 }: ClubRoomItemProps) {
   const { clubStore } = useRootStore();
   const [disableButton, setDisableButton] = useState(false);
@@ -76,14 +80,22 @@ export const ClubRoomItem = observer(function ClubRoomItem({
           <View style={styles.seats}>
             <Picture source={ClubImages.icon_room_seat} style={styles.icon} />
             <Text testID="club-room-seats" style={styles.detail}>
-              {`${seatOccupied ?? 0}/${room.seatQuantity ?? 0}`}
+              {failed
+                ? `${seatOccupied ?? '-'}/${room.seatQuantity ?? '-'}`
+                : `${seatOccupied ?? 0}/${room.seatQuantity ?? 0}`}
             </Text>
           </View>
           <ClubRoomCountdown room={room} />
         </View>
-        <Text style={styles.clubName} numberOfLines={1}>
-          {clubName ?? ''}
-        </Text>
+        {failed ? (
+          <Text testID="club-room-failed" style={[styles.clubName, styles.failed]} numberOfLines={1}>
+            {Localization.translate('something_is_wrong')}
+          </Text>
+        ) : (
+          <Text style={styles.clubName} numberOfLines={1}>
+            {clubName ?? ''}
+          </Text>
+        )}
       </View>
       {room.canRemove(UserAccount.sharedInstance().getId()) ? (
         <Pressable
@@ -116,6 +128,7 @@ const styles = StyleSheet.create({
   icon: { width: 12, height: 12, marginRight: 3 },
   detail: { fontSize: 12, color: AppColors.blackTwo },
   clubName: { fontSize: 12, color: AppColors.warmGray },
+  failed: { color: AppColors.tomato },
   remove: { position: 'absolute', top: 6, right: 8 },
   removeIcon: { width: 18, height: 18 },
 });

@@ -1,7 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { AppColors } from '@app/core/ui';
+import { RoomModel, type RoomSeatsInfo } from '../models/RoomModel';
 import { ClubRoomItem, type ClubRoomItemProps } from './ClubRoomItem';
+
+const log = createLogger('club-room-entry');
+
+export interface ClubRoomListItemProps extends ClubRoomItemProps {
+  /** Reads the seat details of a room whose record lacks them; the servers by default. */
+  readSeats?: (roomId: string) => Promise<RoomSeatsInfo>;
+}
+
+const serverSeats = (roomId: string) => new RoomModel().fetchRoomSeats(roomId);
 
 /** A grey block of the entry's shape, fading in and out while the room's details are missing. */
 function ClubRoomPlaceholder() {
@@ -28,9 +39,34 @@ function ClubRoomPlaceholder() {
   );
 }
 
-/** The room's entry once its details are all there, its placeholder until then. */
-export function ClubRoomListItem(props: ClubRoomItemProps) {
-  return props.room.isAllInformationLoaded ? <ClubRoomItem {...props} /> : <ClubRoomPlaceholder />;
+/**
+ * The room's entry once its details are all there, its placeholder while they are read. A record of the
+ * older form lacks the seats: they are read once; when that fails the entry shows its error state.
+ */
+export function ClubRoomListItem({ readSeats = serverSeats, ...props }: ClubRoomListItemProps) {
+  const { room } = props;
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (room.isAllInformationLoaded || room.isInformationFailed) return;
+    let gone = false;
+    readSeats(room.id)
+      .then((info) => room.completeInfo(info))
+      .catch((error: unknown) => {
+        log.debug(`seats of room ${room.id} not read: ${errorMessage(error)}`);
+        room.failInfo();
+      })
+      .finally(() => {
+        if (!gone) redraw((count) => count + 1);
+      });
+    return () => {
+      gone = true;
+    };
+    // Read once for the entry's room.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [room]);
+  if (room.isAllInformationLoaded) return <ClubRoomItem {...props} />;
+  if (room.isInformationFailed) return <ClubRoomItem {...props} failed />;
+  return <ClubRoomPlaceholder />;
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { InputRoomPasswordModal } from '../components/InputRoomPasswordModal';
 import { ListViewSeparator } from '../components/ListViewSeparator';
 import { Slot } from '../components/Slot';
 import type { Room } from '../models/Room';
-import { ClubRoomListItem } from './ClubRoomListItem';
+import { ClubRoomListItem, type ClubRoomListItemProps } from './ClubRoomListItem';
 import { ClubRoomJoiner, defaultJoinRoads, type ClubRoomJoinRoads } from './joinClubRoom';
 
 /** What the list needs of its screen's navigation. */
@@ -29,6 +29,8 @@ export interface RoomListProps {
   navigation: RoomListNavigation;
   /** Replaces parts of what joining talks to (tests). */
   roads?: Partial<ClubRoomJoinRoads>;
+  /** Reads the seats of a room whose record lacks them (tests); the servers by default. */
+  readSeats?: ClubRoomListItemProps['readSeats'];
 }
 
 const FOOTER_HEIGHT = 80;
@@ -44,6 +46,7 @@ export function RoomList({
   withFooter = true,
   navigation,
   roads,
+  readSeats,
 }: RoomListProps) {
   // The list's popups and the room chosen for dissolving, held for the list's life.
   const [passwordModal] = useState(() => new Slot<InputRoomPasswordModal>());
@@ -97,6 +100,7 @@ export function RoomList({
             onPress={(room) => void joiner.verifyJoinRoom(room)}
             onPressAvatar={onPressAvatar}
             onPressRemove={onPressRemove}
+            readSeats={readSeats}
           />
         )}
       />

@@ -14,10 +14,16 @@ import type { HouseOwnerProfile } from '../storage/JoinedHouseStorage';
 
 const log = createLogger('building-search');
 
-/** A text asks for a house too when it holds nine digits in a row anywhere. */
-const NINE_DIGITS = /[0-9]{9}/;
+/** A house number: nine digits, which the player may have typed with blanks among them. */
+const HOUSE_NUMBER = /^[0-9]{9}$/;
 
-export const isHouseNumberSearch = (text: string) => NINE_DIGITS.test(text);
+/** The house number a text is, without its blanks; none when the text is anything else. */
+export const houseNumberOf = (text: string): string | undefined => {
+  const digits = text.replace(/\s+/g, '');
+  return HOUSE_NUMBER.test(digits) ? digits : undefined;
+};
+
+export const isHouseNumberSearch = (text: string) => houseNumberOf(text) !== undefined;
 
 export type Building = Club | House;
 
@@ -80,10 +86,11 @@ export class BuildingSearch {
     return ids.length === 0 ? [] : this.roads.clubModel.listClubs(ids);
   }
 
-  /** The house of that number with its owner's nickname and its room; none for a text without nine digits. */
+  /** The house of that number with its owner's nickname and its room; none for a text that is no house number. */
   private async searchHouse(text: string): Promise<House | undefined> {
-    if (!isHouseNumberSearch(text)) return undefined;
-    const house = await this.roads.houseModel.fetchByNumber(text);
+    const number = houseNumberOf(text);
+    if (number === undefined) return undefined;
+    const house = await this.roads.houseModel.fetchByNumber(number);
     const room = await this.roads.roomModel.requestHouseRoomByBuildingId(house.houseId);
     const profiles = await this.roads.listUsersProfilesByIds([house.userId]);
     const owner = profiles[house.userId];

@@ -216,6 +216,7 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         onError={(error) => controller.showToast(messageOf(error))}
         onReportError={reportError}
         onBlockConfirmed={(text, playerId) => controller.onBlockConfirmed(text, playerId)}
+        onApplicationsListed={(waiting) => controller.onApplicationsListed(waiting)}
       />
       <LevelUpModal ref={handles.levelUp} />
     </>

@@ -49,6 +49,7 @@ export const INITIAL_ROOM_STATE: ZhajinhuaRoomState = {
   isAdmin: false,
   isInHall: false,
   roomInfoLoaded: false,
+  hasWaitingApplications: false,
   variation: '',
   currency: '',
   allowAudienceTextMessage: false,
@@ -477,6 +478,7 @@ export class ZhajinhuaRoomController {
 
   private moveDomain(domain: string): void {
     this.env.domain.set(domain);
+    this.env.kitApiHost(domain);
     this.roomCalls?.setApiDomain?.(domain);
     this.gameCalls?.setApiDomain?.(domain);
   }
@@ -645,7 +647,13 @@ export class ZhajinhuaRoomController {
     this.playerView(prop.toUserId, 'showProp', prop.file);
   }
 
+  /** The buy-in list was loaded: the toolbar's dot follows what waits in it. */
+  onApplicationsListed(waiting: number): void {
+    this.setState({ hasWaitingApplications: waiting > 0 });
+  }
+
   private buyInMessage(payload: RoomMessagePayload): void {
+    if (payload.action === 'apply_buy_in') this.setState({ hasWaitingApplications: true });
     onBuyInMessage(payload.action, payload.content.toJSON() ?? {}, this.userId, this.popups, {
       ownRejected: (name) => this.showToast(this.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
       debug: (text) => this.env.debug.info(text),

@@ -292,6 +292,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
       </Pressable>
       <TopToolbar
         {...toolbarInputs(state)}
+        hasWaitingApplications={state.hasWaitingApplications}
         buttonTestIDs={TOOLBAR_TEST_IDS}
         onPressItem={(type, extra) => controller.onToolbarPress(type, extra)}
       />

@@ -1,6 +1,7 @@
 // The room controller's services as the app runs them.
 import { BoardGameServiceCenter, ProxyUtil, RealClock, SoundManager, SoundSource } from 'marvento';
 import { kitHeaderFactory } from 'marvento/src/app-services';
+import { BoardGameApiHost } from 'marvento/src/service-center/BoardGameApiHost';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { CurrencyNames } from 'marvento/src/hud/CurrencyNames';
@@ -36,6 +37,7 @@ export function defaultRoomEnvironment(): ZhajinhuaRoomEnvironment {
     },
     registerKit: (registration) => kit.register(registration),
     domain: { get: getDomain, set: setDomain },
+    kitApiHost: (host) => BoardGameApiHost.setHost(host),
     appId: getAppId(),
     locale: () => GameTranslator.currentLocale(),
     clock: new RealClock(),

@@ -49,6 +49,7 @@ export function decideZhajinhuaError(error: unknown, gaming: boolean): Zhajinhua
 /** A failed quit after which the player is out of the room anyway. */
 export function quitFailureLeavesRoom(error: unknown): boolean {
   return (
-    error instanceof GameResponseError && (error.isTokenInvalid() || error.isPlayerNotInRoom() || error.isRoomEnd())
+    error instanceof GameResponseError &&
+    (error.isTokenInvalid() || error.isPlayerNotInRoom() || error.isRoomEnd() || error.isRoomNotFound())
   );
 }

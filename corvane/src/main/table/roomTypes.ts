@@ -102,6 +102,8 @@ export interface ZhajinhuaRoomEnvironment {
     language: string;
   }): void;
   domain: { get(): string; set(domain: string): void };
+  /** The kit's API host follows each proxy the table moves to. */
+  kitApiHost(host: string): void;
   appId: string;
   locale(): string;
   clock: Clock;
@@ -185,6 +187,8 @@ export interface ZhajinhuaRoomState {
   isInHall: boolean;
   /** The room information has arrived: until then the toolbar shows neither hall nor club buttons. */
   roomInfoLoaded: boolean;
+  /** Buy-in applications wait for this administrator's audit: the toolbar's dot. */
+  hasWaitingApplications: boolean;
   variation: string;
   currency: string;
   allowAudienceTextMessage: boolean;

@@ -21,6 +21,26 @@ function listWith(pages: Record<string, BuyInApplicationPage | Error>) {
 }
 
 describe('BuyInApplicationsModel', () => {
+  it('tells after each load how many listed applications wait for an audit', async () => {
+    const onListed = vi.fn();
+    const pages: Record<string, BuyInApplicationPage> = {
+      '': { applications: [application('1', 'approve'), application('2')], next_page: 'p2' },
+      p2: { applications: [application('3'), application('4', 'reject')], next_page: '' },
+    };
+    const model = new BuyInApplicationsModel(
+      () => ({ listApplication: (_room, token) => Promise.resolve(pages[token]!), audit: () => Promise.resolve({}) }),
+      () => undefined,
+      'r1',
+      () => onListed,
+    );
+    await model.listFirstPageApplication();
+    await model.more();
+    expect(onListed.mock.calls).toEqual([[1], [2]]);
+    pages[''] = { applications: [], next_page: '' };
+    await model.listFirstPageApplication();
+    expect(onListed).toHaveBeenLastCalledWith(0);
+  });
+
   it('opens on the first page, appends the next pages in order and stops at the last', async () => {
     const { model, listApplication } = listWith({
       '': { applications: [application('1'), application('2')], next_page: 'p2' },

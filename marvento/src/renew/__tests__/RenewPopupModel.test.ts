@@ -5,11 +5,11 @@ import { RENEW_DURATIONS, RenewModel } from '../RenewModel';
 import { dotPassed } from '../StepSlider';
 
 const diamond = (amount: number) => ({ currencyName: 'diamond', currencyAmount: amount });
-// The server answers its own seconds: renewing sends those, not the fixed list's.
-const PRICES = RENEW_DURATIONS.map((duration, index) => ({
-  seconds: duration.seconds + 1,
-  price: diamond(10 * (index + 1)),
-}));
+// Each duration at 10 diamonds an hour; the server answers them in its own order.
+const PRICES = RENEW_DURATIONS.map((duration) => ({
+  seconds: duration.seconds,
+  price: diamond((10 * duration.seconds) / 3600),
+})).reverse();
 
 function renewal(requests: Partial<RenewRequests> = {}) {
   const calls = {
@@ -44,15 +44,38 @@ describe('RenewPopupModel', () => {
     expect(calls.diamonds).toHaveBeenCalledTimes(2);
   });
 
-  it('renews with the seconds and the price the server gave for the position', async () => {
+  it('renews the duration the slider shows with its own price, whatever the answer’s order', async () => {
     const { model, calls, onError } = renewal();
     await opened(model);
     await vi.waitFor(() => expect(model.state.remainingDiamonds).toBe('100'));
+    expect(model.state.chosen).toEqual({ seconds: 1800, diamond: 5, price: diamond(5) });
     model.slide(2);
+    expect(model.state.chosen?.diamond).toBe(20);
     await model.confirm();
-    expect(calls.renew).toHaveBeenCalledWith(diamond(30), 7201);
+    expect(calls.renew).toHaveBeenCalledWith(diamond(20), 7200);
     expect(model.state.presence).toBe('closing');
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('a duration the server did not price costs nothing shown and is refused', async () => {
+    Localization._setLocale('en');
+    try {
+      const { model, calls, onError } = renewal({
+        prices: () => Promise.resolve([{ seconds: 3600, price: diamond(10) }]),
+      });
+      await opened(model);
+      await vi.waitFor(() => expect(model.state.remainingDiamonds).toBe('100'));
+      expect(model.state.chosen).toBeUndefined();
+      model.slide(1);
+      expect(model.state.chosen?.diamond).toBe(10);
+      model.slide(4);
+      expect(model.state.chosen).toBeUndefined();
+      await model.confirm();
+      expect(calls.renew).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledWith(Localization.translate('diamond_not_enough'));
+    } finally {
+      Localization._setLocale('zh-Hans');
+    }
   });
 
   it.each([
@@ -105,8 +128,8 @@ describe('RenewPopupModel', () => {
 
   it('builds the rules in order and tells whether there are any', () => {
     expect(RenewModel.buildRules(PRICES.slice(0, 2))).toEqual([
-      { seconds: 1801, diamond: 10, price: diamond(10) },
-      { seconds: 3601, diamond: 20, price: diamond(20) },
+      { seconds: 21600, diamond: 60, price: diamond(60) },
+      { seconds: 18000, diamond: 50, price: diamond(50) },
     ]);
     expect([RenewModel.isRulesAvailable([]), RenewModel.isRulesAvailable(RenewModel.buildRules(PRICES))]).toEqual([
       false,

@@ -109,3 +109,29 @@ describe('BoardGameServiceCenter registration', () => {
     expect(BoardGameServiceCenter.sharedInstance()).toBe(BoardGameServiceCenter.sharedInstance());
   });
 });
+
+describe('BoardGameApiHost following the hosts in use', () => {
+  it('follows the app host switches and the table moves, whichever came last', () => {
+    let appHost = 'https://app-1.example.test';
+    BoardGameApiHost.followHost(() => appHost);
+    expect(BoardGameApiHost.getHost()).toBe('https://app-1.example.test');
+
+    // The app switches host after a failed request: the kit follows at once.
+    appHost = 'https://app-2.example.test';
+    expect(BoardGameApiHost.getHost()).toBe('https://app-2.example.test');
+
+    // A table moves to another proxy: it holds while the app's host stays.
+    BoardGameApiHost.setHost('https://proxy-3.example.test');
+    expect(BoardGameApiHost.getHost()).toBe('https://proxy-3.example.test');
+    expect(BoardGameApiHost.getHost()).toBe('https://proxy-3.example.test');
+
+    appHost = 'https://app-4.example.test';
+    expect(BoardGameApiHost.getHost()).toBe('https://app-4.example.test');
+  });
+
+  it('keeps the registered host while the app has no host yet', () => {
+    BoardGameApiHost.setHost('https://registered.example.test');
+    BoardGameApiHost.followHost(() => '');
+    expect(BoardGameApiHost.getHost()).toBe('https://registered.example.test');
+  });
+});

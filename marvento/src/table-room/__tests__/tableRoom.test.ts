@@ -59,11 +59,23 @@ describe('connectTable', () => {
   });
 
   it.each([
-    ['one usable of several', ['https://a.x', 'https://b.x'], ['https://a.x']],
-    ['none usable', ['https://a.x'], []],
-  ])('fails with %s', async (_, proxies, fast) => {
-    const { step, connects } = connectStep(proxies, fast);
-    await expect(connectTable(step)).rejects.toThrow('usable proxies');
+    ['one listed', ['https://a.x'], ['https://a.x']],
+    ['one healthy of two', ['https://a.x', 'https://b.x'], ['https://b.x']],
+    ['one healthy of three', ['https://a.x', 'https://b.x', 'https://c.x'], ['https://c.x']],
+  ])('connects to the healthy proxy with %s', async (_, proxies, fast) => {
+    const { step, calls, connects } = connectStep(proxies, fast);
+    const code = new URL(fast[0]!).hostname.split('.')[0];
+    await expect(connectTable(step)).resolves.toBe(code);
+    expect(calls).toContain(`domain ${fast[0]}`);
+    expect(connects).toEqual([[`${fast[0]}/v2/centrifugo/connection/websocket?access_token=t%20k`]]);
+  });
+
+  it.each([
+    ['none usable of one', ['https://a.x']],
+    ['none usable of two', ['https://a.x', 'https://b.x']],
+  ])('fails with %s', async (_, proxies) => {
+    const { step, connects } = connectStep(proxies, []);
+    await expect(connectTable(step)).rejects.toThrow('no usable proxy');
     expect(connects).toEqual([]);
   });
 

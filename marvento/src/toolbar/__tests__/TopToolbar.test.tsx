@@ -72,4 +72,25 @@ describe('TopToolbar', () => {
     unmount();
     expect(phone.listening).toEqual({ volume: 0, silent: 0, ringer: 0 });
   });
+
+  it.each([
+    { waiting: true, shown: true, dot: true },
+    { waiting: false, shown: true, dot: false },
+    { waiting: undefined, shown: true, dot: false },
+    { waiting: true, shown: false, dot: false },
+  ])(
+    'the applications dot with waiting $waiting and the button shown $shown: $dot',
+    async ({ waiting, shown, dot }) => {
+      installMemoryPlatform().audio.volume = 1;
+      render(<TopToolbar isShowBuyInApplicationMessages={shown} hasWaitingApplications={waiting} />);
+      await settled();
+      expect(screen.queryByTestId('toolbar-applications-dot') !== null).toBe(dot);
+    },
+  );
+
+  it('the applications picture carries no dot of its own', async () => {
+    const { readFileSync } = await import('node:fs');
+    const svg = readFileSync(`${process.cwd()}/marvento/src/toolbar/image/icon_toolbar_applications.svg`, 'utf8');
+    expect(svg).not.toContain('#e2574c');
+  });
 });

@@ -23,6 +23,7 @@ import { BlockModel } from 'marvento/src/user-profile/BlockModel';
 import { TableMedia } from '../table-media';
 import type { SceneHost } from '../component/game-scene/SceneHost';
 import { createSceneHost } from '../component/game-scene/sceneServices';
+import { InvitationMessage } from '../component/invitation';
 import { decideRoomError, errorLine, quitFailureLeavesRoom, textOf } from './roomErrors';
 import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from './roomPhase';
 import type {
@@ -40,6 +41,8 @@ import type {
 export { FOREGROUND_RESTORE_MS, PROBE_TIMEOUT_MS, SINGLE_PROBE_TIMEOUT_MS } from 'marvento/src/table-room';
 export const TOAST_MS = 500;
 export const LONG_TOAST_MS = 2000;
+/** The game's name in a copied invitation. */
+export const INVITATION_GAME_NAME = 'Texas Holdem';
 /** Texts still in flight beyond this many drop the oldest. */
 export const MAX_BARRAGES = 20;
 
@@ -68,6 +71,7 @@ export const INITIAL_VIEW_STATE: RoomViewState = {
   houseNumber: undefined,
   hasRaiseBlinds: false,
   currency: '',
+  hasWaitingApplications: false,
 };
 
 export class RoomController {
@@ -283,12 +287,15 @@ export class RoomController {
     this.heartbeatWait = runWhenConnected(() => this.heartbeat?.start(roomId), this.env.socket);
   }
 
-  /** Mount: listen to the application state and read the preferences. */
+  /** Mount: a fresh debug ring, the application state, the preferences and the card pictures. */
   mount(preferences?: () => Promise<void>): void {
+    const { env } = this;
     if (this.isReplay) this.view.drawerMenu?.()?.setOptions(false, false, true, false);
-    this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
-    if (preferences) void preferences().catch((error: unknown) => this.env.debug.info(`preferences: ${String(error)}`));
+    env.debug.clear();
+    this.stopAppState = env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
+    if (preferences) void preferences().catch((error: unknown) => env.debug.info(`preferences: ${String(error)}`));
     if (!this.isReplay) void this.readAutoRebuy();
+    env.prefetchCards().catch((error: unknown) => env.debug.info(`card pictures: ${String(error)}`));
   }
 
   /** The room's auto-rebuy flag, and whether the server holds one to switch. */
@@ -364,7 +371,7 @@ export class RoomController {
               ? this.t('connecting_server')
               : `${this.t('searching_server')} ${stage === 'searching1' ? 1 : 2}`,
           ),
-        setDomain,
+        setDomain: (proxy) => this.moveDomain(proxy),
         closed: () => this.closed,
         onProxies: (proxies) =>
           env.proxyStore.setOriginProxies(
@@ -390,6 +397,12 @@ export class RoomController {
         ],
       });
     }
+  }
+
+  /** The package's API domain, and the kit's host with it, move to a proxy. */
+  private moveDomain(proxy: string): void {
+    setDomain(proxy);
+    this.env.kitApiHost(proxy);
   }
 
   get privateChannel(): string {
@@ -686,11 +699,17 @@ export class RoomController {
 
   private handleBuyInMessage(message: WsMessage): void {
     const { action, content } = message.payload;
+    if (action === 'apply_buy_in') this.setState({ hasWaitingApplications: true });
     onBuyInMessage(action, content.toJSON() ?? {}, this.me, this.popups, {
       ownRejected: (name) => this.showToast(this.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
       debug: (text) => this.env.debug.info(text),
       unknown: (unknown) => this.env.debug.info(`buy-in event not handled: ${String(unknown)}`),
     });
+  }
+
+  /** The buy-in list was loaded: the toolbar's dot follows what waits in it. */
+  onApplicationsListed(waiting: number): void {
+    this.setState({ hasWaitingApplications: waiting > 0 });
   }
 
   addBarrage(text: string): void {
@@ -894,6 +913,34 @@ export class RoomController {
     else this.showToast(this.t('renew_permission_denied'));
   }
 
+  /** The copy button beside the start button: the house room's invitation goes to the clipboard. */
+  async copyInvitation(): Promise<void> {
+    const houseNumber = this.state.houseNumber;
+    if (!houseNumber) return;
+    let text: string;
+    try {
+      text = InvitationMessage.make(INVITATION_GAME_NAME, houseNumber);
+    } catch (error) {
+      this.env.debug.info(`invitation: ${messageOf(error)}`);
+      this.showToast(this.t('something_is_wrong'));
+      return;
+    }
+    try {
+      await this.env.copyText(text);
+    } catch (error) {
+      // Not copied: the text is shown all the same, without saying it was copied.
+      this.env.debug.info(`invitation not copied: ${messageOf(error)}`);
+      if (!this.closed) this.view.alert({ alertMessage: text, alertButtons: [{ text: this.t('ok') }] });
+      return;
+    }
+    if (this.closed) return;
+    this.view.alert({
+      alertTitle: this.t('invite_pin_has_been_copied'),
+      alertMessage: text,
+      alertButtons: [{ text: this.t('ok') }],
+    });
+  }
+
   /** The toolbar's pair-play report, offering the other seated players. */
   showReportPairPlay(): void {
     this.popups.reportPairPlay?.show(this.view.scene()?.listOthersPlayerIDs() ?? []);
@@ -1058,7 +1105,7 @@ export class RoomController {
       const proxies = env.socket.filterUnavailableProxies(await env.proxies.getProxiesFromServer(getDomain()));
       const fastest = await env.proxies.getFastestProxy(proxies, SINGLE_PROBE_TIMEOUT_MS);
       env.proxyStore.setSpeedTestedProxy(fastest.proxy, fastest);
-      setDomain(fastest.proxy);
+      this.moveDomain(fastest.proxy);
       this.roomRequester?.setApiDomain?.(fastest.proxy);
       this.view.scene()?.setRequesterDomain(fastest.proxy);
       this.media.setRequesterDomain(fastest.proxy);
@@ -1096,12 +1143,16 @@ export class RoomController {
   }
 
   private onBackground(leftAt: number): void {
-    if (!this.isReplay) this.env.socket.closeAutoSwitch();
+    if (this.isReplay) this.view.scene()?.pauseReplay();
+    else this.env.socket.closeAutoSwitch();
     this.appStateChangedTime = leftAt;
   }
 
   private onForeground(restore: boolean): void {
-    if (this.isReplay) return;
+    if (this.isReplay) {
+      this.view.scene()?.resumeReplay();
+      return;
+    }
     this.env.socket.openAutoSwitch();
     clearInterval(this.foregroundWait);
     const roomId = this.roomId;

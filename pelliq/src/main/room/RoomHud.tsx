@@ -81,17 +81,19 @@ export function RoomHudIcons({ controller, state, handles }: RoomHudProps) {
   const layout = roomLayout();
   return (
     <>
-      <Pressable
-        style={[styles.icon, layout.roomRecordIcon]}
-        testID="texas-holdem-leader-border-button"
-        accessibilityRole="button"
-        onPress={() => {
-          playClick();
-          handles.boards.current?.show();
-        }}
-      >
-        <Picture source={recordPicture} style={styles.picture} />
-      </Pressable>
+      {controller.isReplay ? null : (
+        <Pressable
+          style={[styles.icon, layout.roomRecordIcon]}
+          testID="texas-holdem-leader-border-button"
+          accessibilityRole="button"
+          onPress={() => {
+            playClick();
+            handles.boards.current?.show();
+          }}
+        >
+          <Picture source={recordPicture} style={styles.picture} />
+        </Pressable>
+      )}
       {state.hasRaiseBlinds ? (
         <Pressable
           style={[styles.icon, layout.raiseBlindIcon]}

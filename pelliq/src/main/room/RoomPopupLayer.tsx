@@ -152,6 +152,7 @@ export function RoomPopupLayer({ controller, state, handles }: LayerProps) {
         onError={toastError}
         onReportError={toastError}
         onBlockConfirmed={(text, userId) => controller.onBlockConfirmed(text, userId)}
+        onApplicationsListed={(waiting) => controller.onApplicationsListed(waiting)}
       />
       <AutoRebuyPopup
         ref={handles.autoRebuy}

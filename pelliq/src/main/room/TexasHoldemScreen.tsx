@@ -26,6 +26,8 @@ import {
   onToolbarPress,
 } from 'marvento';
 import { TablePreferencePopups } from 'marvento/src/table-preferences';
+import { verticalScale } from 'marvento/src/layout/scale';
+import { Picture } from 'quorva_graphics';
 import { GameScene } from '../component/game-scene/GameScene';
 import type { SceneAlert } from '../component/game-scene/SceneRunner';
 import { getCardRank } from '../card-rank/TexasHoldemRank';
@@ -58,6 +60,7 @@ import {
 } from './RoomHud';
 import { TableMediaLayer } from '../table-media';
 import { roomLayout } from '../component/room-layout';
+import { getLogoSource } from '../look';
 
 export interface TexasHoldemScreenProps extends RoomProps {
   /** Tests hand their own services. */
@@ -158,12 +161,16 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   const translate = (key: string) => controller.translate(key);
   const showStart = !controller.isReplay && state.isCreator && state.isDisplayStartButton;
   const layout = roomLayout();
+  const logo = getLogoSource(state.backgroundColor, state.variation);
 
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
       <ButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
       <TablePropPreloader />
       {state.proxyCode ? <Text style={[styles.proxyCode, layout.proxyCode]}>{state.proxyCode}</Text> : null}
+      {logo ? (
+        <Picture source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="texas-holdem-logo" />
+      ) : null}
       <GameScene
         host={controller.scene}
         roomId={controller.roomId || props.roomId || ''}
@@ -208,6 +215,19 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
           >
             <Text style={styles.startText}>{translate('start_room_button_title')}</Text>
           </Pressable>
+          {state.houseNumber ? (
+            <Pressable
+              testID="copy-invitation-button"
+              accessibilityRole="button"
+              style={[styles.startButton, styles.copyButton]}
+              onPress={() => {
+                playClick();
+                void controller.copyInvitation();
+              }}
+            >
+              <Text style={styles.startText}>{translate('copy_invitation_button_title')}</Text>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
       {state.barrages.map((barrage) => (
@@ -225,6 +245,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         testID="texas-holdem-top-toolbar"
         isReplay={controller.isReplay}
         isAutoRebuy={state.isAutoRebuy}
+        hasWaitingApplications={state.hasWaitingApplications}
         {...roomToolbarInputs(state.isHallGame, state.isShowAutoRebuyButton)}
         onPressItem={(type, extra) =>
           onToolbarPress(type, extra, {
@@ -295,5 +316,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   proxyCode: { color: 'rgba(255,255,255,0.5)', fontSize: 10 },
   startButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' },
+  copyButton: { marginLeft: 12 },
   startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  // Over the felt above the pots, under everything else.
+  logo: { position: 'absolute', top: verticalScale(130), alignSelf: 'center', width: 180, height: 74 },
 });

@@ -1,6 +1,7 @@
 // The room controller's services as the app runs them.
-import { BoardGameServiceCenter, ProxyUtil } from 'marvento';
+import { BoardGameServiceCenter, PokerSource, ProxyUtil } from 'marvento';
 import { kitHeaderFactory } from 'marvento/src/app-services';
+import { BoardGameApiHost } from 'marvento/src/service-center/BoardGameApiHost';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { platform } from 'quorva_fundamental_lib';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
@@ -49,7 +50,11 @@ export function defaultRoomEnvironment(): RoomEnvironment {
     debug: {
       info: (text) => DebugLogger.info(text),
       error: (url, message, type) => DebugLogger.error(url, message, type),
+      clear: () => DebugLogger.clearLog(),
     },
+    kitApiHost: (host) => BoardGameApiHost.setHost(host),
+    copyText: (text) => platform().clipboard.setString(text),
+    prefetchCards: () => PokerSource.prefetchAll(),
     originMarkers: __BUILD_SETTINGS__.tableOriginMarkers,
     developmentBuild: __DEV__,
     developmentRoomId: __BUILD_SETTINGS__.texasDevelopmentRoomId,

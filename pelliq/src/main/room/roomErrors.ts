@@ -58,9 +58,10 @@ export function decideRoomError(error: unknown): RoomErrorDecision {
 
 export { errorLine, textOf } from 'marvento/src/table-room';
 
-/** Whether a failed quit means the player is out of the room anyway. */
+/** Whether a failed quit means the player is out of the room anyway: ended, left, or no longer known. */
 export function quitFailureLeavesRoom(error: unknown): boolean {
   return (
-    error instanceof GameResponseError && (error.isTokenInvalid() || error.isPlayerNotInRoom() || error.isRoomEnd())
+    error instanceof GameResponseError &&
+    (error.isTokenInvalid() || error.isPlayerNotInRoom() || error.isRoomEnd() || error.isRoomNotFound())
   );
 }

@@ -53,6 +53,8 @@ export interface RoomViewState {
   houseNumber: string | undefined;
   hasRaiseBlinds: boolean;
   currency: string;
+  /** Buy-in applications wait for this administrator's audit. */
+  hasWaitingApplications: boolean;
 }
 
 export interface Barrage {
@@ -195,6 +197,8 @@ export interface RoomScene extends MediaScene {
   handlePropMessage(content: unknown): void;
   handleStickerMessage(content: unknown): void;
   setBlockPlayer?(playerId: string, blocked: boolean): void;
+  pauseReplay(): void;
+  resumeReplay(): void;
   /** The other seated players' ids. */
   listOthersPlayerIDs(): string[];
 }
@@ -268,7 +272,18 @@ export interface RoomEnvironment {
   publish(event: string, payload: unknown): void;
   /** The application state: current value and changes. */
   appState: { currentState(): string; subscribe(listener: (state: string) => void): () => void };
-  debug: { info(text: string): void; error(url: string, message: string, type: string | undefined): void };
+  debug: {
+    info(text: string): void;
+    error(url: string, message: string, type: string | undefined): void;
+    /** Empties the debug ring. */
+    clear(): void;
+  };
+  /** The kit's API host follows each proxy the table moves to. */
+  kitApiHost(host: string): void;
+  /** Puts a text on the system clipboard; rejects when the system refuses. */
+  copyText(text: string): Promise<void>;
+  /** Loads every card picture ahead of the first deal. */
+  prefetchCards(): Promise<unknown>;
   /** Host-name parts that mark the platform's own API hosts. */
   originMarkers: readonly string[];
   developmentBuild: boolean;

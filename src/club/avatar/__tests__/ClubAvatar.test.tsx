@@ -94,6 +94,23 @@ describe('fetching the club’s picture', () => {
     expect(screen.getByTestId('club-avatar-default').textContent).toBe('O');
   });
 
+  it('a list of rooms of one club sends one profile request, and a later showing asks again', async () => {
+    const store = new RootStore();
+    const answers: Array<(address: string | undefined) => void> = [];
+    const service = {
+      getURLByClubId: vi.fn((_id: string) => new Promise<string | undefined>((resolve) => answers.push(resolve))),
+    };
+    const club = { id: '502', title: 'Big Fish Club', service };
+    const view = renderAvatars(store, club, club, club, club, { id: '503', title: 'Open Lobby', service });
+    expect(service.getURLByClubId.mock.calls.map(([id]) => id)).toEqual(['502', '503']);
+    await act(async () => answers[0]!('https://avatars.test/502/502.jpg'));
+    expect(screen.getAllByTestId('club-avatar-picture')).toHaveLength(4);
+
+    view.unmount();
+    renderAvatars(store, club);
+    expect(service.getURLByClubId).toHaveBeenCalledTimes(3);
+  });
+
   it('asks nothing without an id', () => {
     const service = { getURLByClubId: vi.fn(async () => undefined) };
     renderAvatars(new RootStore(), { id: '', title: 'abc', service });

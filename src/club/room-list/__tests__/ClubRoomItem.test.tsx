@@ -7,6 +7,7 @@ import { UserAttribute } from '@app/core/session/UserAttribute';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import type { Room } from '../../models/Room';
+import type { RoomSeatsInfo } from '../../models/RoomModel';
 import { ClubRoomListItem } from '../ClubRoomListItem';
 import { clubRoom, ME, NOW } from './roomFixtures';
 
@@ -17,16 +18,32 @@ vi.mock('../../avatar/ClubAvatarService', () => ({
   },
 }));
 
-function renderItem(room: Room, store = new RootStore()) {
+const neverRead = () => new Promise<RoomSeatsInfo>(() => {});
+
+function renderItem(
+  room: Room,
+  store = new RootStore(),
+  readSeats: (roomId: string) => Promise<RoomSeatsInfo> = neverRead,
+) {
   store.clubRoomStore.addClubRoom(room);
   const handlers = { onPress: vi.fn(), onPressAvatar: vi.fn(), onPressRemove: vi.fn() };
   render(
     <RootStoreProvider rootStore={store}>
-      <ClubRoomListItem room={room} {...handlers} />
+      <ClubRoomListItem room={room} {...handlers} readSeats={readSeats} />
     </RootStoreProvider>,
   );
   return { store, handlers, entry: () => screen.getByTestId(`club-room-item-${room.id}`) };
 }
+
+// The older form: the stakes in the options, an engine of its own, no seats in the record.
+const oldOptions = {
+  club_id: 502,
+  club_name: 'Big Fish Club',
+  game_version: { type: 'texas_holdem', variant: 'classic', buildNumber: 1, engineType: 'egret' },
+  game_type: 'texas_holdem',
+  small_blind: 5,
+  property_name: 'chip',
+};
 
 const countdown = () => screen.getByTestId('club-room-countdown').textContent;
 const tick = (ms: number) =>
@@ -47,6 +64,34 @@ describe('a room entry', () => {
     renderItem(clubRoom({ game_config: undefined }));
     expect(screen.getByTestId('club-room-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('club-room-item-9002')).toBeNull();
+  });
+
+  it('an older-form room has its seats read and then shows its entry', async () => {
+    const readSeats = vi.fn(async () => ({ capacity: 9, occupied_counter: 4, seats: [] }));
+    renderItem(clubRoom({ game_config: undefined, options: oldOptions }), new RootStore(), readSeats);
+    expect(screen.getByTestId('club-room-placeholder')).toBeTruthy();
+    await act(async () => {});
+    expect(readSeats).toHaveBeenCalledTimes(1);
+    expect(readSeats).toHaveBeenCalledWith('9002');
+    expect(screen.queryByTestId('club-room-placeholder')).toBeNull();
+    expect(screen.getByTestId('club-room-seats').textContent).toBe('4/9');
+    expect(screen.getByTestId('room-stake').textContent).toBe('5/10');
+    expect(screen.queryByTestId('club-room-failed')).toBeNull();
+  });
+
+  it('a room whose seats cannot be read shows its error state, and can still be tapped and removed', async () => {
+    const readSeats = vi.fn(async (): Promise<RoomSeatsInfo> => Promise.reject(new Error('No such room')));
+    const room = clubRoom({ game_config: undefined, options: oldOptions, creator_id: ME });
+    const { handlers, entry } = renderItem(room, new RootStore(), readSeats);
+    await act(async () => {});
+    expect(screen.queryByTestId('club-room-placeholder')).toBeNull();
+    expect(screen.getByTestId('club-room-failed').textContent).toBe(Localization.translate('something_is_wrong'));
+    expect(screen.getByTestId('club-room-seats').textContent).toBe('-/-');
+    fireEvent.click(entry());
+    expect(handlers.onPress).toHaveBeenCalledWith(room);
+    fireEvent.click(screen.getByTestId('club-room-remove'));
+    expect(handlers.onPressRemove).toHaveBeenCalledWith(room);
+    expect(readSeats).toHaveBeenCalledTimes(1);
   });
 
   it('shows the game, currency, stakes, seats and the clock', () => {

@@ -79,14 +79,22 @@ describe('searching clubs and houses', () => {
     expect(found.seen.includes('spinner')).toBe(text !== '');
   });
 
-  it.each(['x100300500', '100300500y', '1003005001'])(
-    'asks for the house of the whole text %j when it holds nine digits',
-    async (text) => {
-      const found = searchOn();
-      await found.search.search(text);
-      expect(standin.requests(`/v10/house/number/${text}`, 'PUT')).toHaveLength(1);
-    },
-  );
+  it.each([
+    ['100 300 500', 1],
+    [' 100300500 ', 1],
+    ['100\t300  500', 1],
+    ['x100300500', 0],
+    ['100300500y', 0],
+    ['1003005001', 0],
+    ['room 100300500', 0],
+    ['12345678', 0],
+  ])('a text %j asks for house 100300500 %i times', async (text, houses) => {
+    const found = searchOn();
+    await found.search.search(text);
+    const asked = searchRequests().filter((request) => request.startsWith('PUT /v10/house/number/'));
+    expect(asked).toEqual(houses ? ['PUT /v10/house/number/100300500'] : []);
+    expect(found.shown().includes('10003')).toBe(houses === 1);
+  });
 
   it('lists the clubs first and the house last, with the owner’s name and room', async () => {
     standin.current.context.seed.clubs.clubs[1].name = 'Club 100300500';

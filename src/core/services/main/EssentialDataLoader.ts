@@ -27,7 +27,7 @@ import { guardForCurrentUser } from '../sessionGuard';
 import { requestClubs } from './ClubsLoader';
 import { CoinExchangeItem } from './CoinExchangeItem';
 import { GameRecordVersionModel, NEW_GAME_RECORD_VERSION } from './GameRecordVersionModel';
-import { installKitInvitationAddresses, installKitWallet } from './kitServices';
+import { followAppHostInKit, installKitInvitationAddresses, installKitWallet } from './kitServices';
 import { installKitPlayers } from './kitPlayerServices';
 import { LastActiveAPI } from './LastActiveAPI';
 
@@ -122,6 +122,7 @@ export class EssentialDataLoader {
       language: Localization.getCurrentLanguage(),
       backendNeedVersion: AppInfo.backendNeedVersion,
     });
+    followAppHostInKit();
   }
 
   async loadGameRecordVersion(isCurrent: () => boolean): Promise<void> {

@@ -45,6 +45,7 @@ function openRoom(popups: ZhajinhuaPopups = {}) {
     },
     registerKit: () => undefined,
     domain: { get: () => domain, set: (next) => (domain = next) },
+    kitApiHost: () => undefined,
     appId: 'zhajinhua',
     locale: () => 'en',
     clock: new RealClock(),

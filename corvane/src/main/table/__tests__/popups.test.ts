@@ -40,6 +40,15 @@ describe('the buy-in stream', () => {
     expect(h.popups.buyInApplications.listFirstPageApplication).not.toHaveBeenCalled();
   });
 
+  it('the applications dot follows the list: none at first, one for a new application, none for an empty list', async () => {
+    const h = await openRoom();
+    expect(h.controller.state.hasWaitingApplications).toBe(false);
+    h.publish('buy_in', { payload: { action: 'apply_buy_in', content: application } });
+    expect(h.controller.state.hasWaitingApplications).toBe(true);
+    h.controller.onApplicationsListed(0);
+    expect(h.controller.state.hasWaitingApplications).toBe(false);
+  });
+
   it('an application reloads the open list instead of opening the review', async () => {
     const h = await openRoom({ listOpen: true });
     h.publish('buy_in', { payload: { action: 'apply_buy_in', content: application } });

@@ -22,6 +22,35 @@ describe('start and entering', () => {
     expect(h.controller.state.proxyCode).toBe('a,b');
   });
 
+  it('one healthy proxy of two is enough: the table connects through it and enters', async () => {
+    const h = roomHarness();
+    const healthy = { proxy: 'https://b.test', serverLoad: 'normal', frontendDelay: 5, backendDelay: 5 };
+    vi.mocked(h.env.proxies.listFastProxy).mockResolvedValueOnce([healthy]);
+    await h.controller.start();
+    await h.settle();
+    h.socket.up();
+    await h.settle();
+    expect(h.alerts).toEqual([]);
+    expect(h.controller.state.proxyCode).toBe('b');
+    expect(h.room.enterRoom).toHaveBeenCalledTimes(1);
+    expect(h.controller.state.splashScreenVisible).toBe(false);
+  });
+
+  it('the kit’s API host follows the table to its fastest proxy and to each proxy it moves to', async () => {
+    const h = await startedRoom();
+    expect(vi.mocked(h.env.kitApiHost).mock.calls).toEqual([['https://a.test']]);
+    vi.mocked(h.env.proxies.getFastestProxy).mockResolvedValueOnce({
+      proxy: 'https://c.test',
+      serverLoad: 'normal',
+      frontendDelay: 5,
+      backendDelay: 5,
+    });
+    h.socket.onOneDisconnected?.({} as never);
+    await h.settle();
+    expect(h.env.kitApiHost).toHaveBeenLastCalledWith('https://c.test');
+    expect(h.env.domain.set).toHaveBeenLastCalledWith('https://c.test');
+  });
+
   it.each([
     ['a normal user', false, { enter: 0, enterAndSit: 1 }],
     ['the root flag', true, { enter: 1, enterAndSit: 0 }],
@@ -327,12 +356,15 @@ describe('quitting', () => {
     expect(h.onPressQuit).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['player_not_in_room', 'room_end', 'invalid_token'])('a quit failing with %s still leaves', async (type) => {
-    const h = await startedRoom();
-    h.room.quit.mockRejectedValueOnce(tableError({ type, message: 'm-quit' }));
-    await h.controller.quit();
-    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
-  });
+  it.each(['player_not_in_room', 'room_end', 'invalid_token', 'room_not_found'])(
+    'a quit failing with %s still leaves',
+    async (type) => {
+      const h = await startedRoom();
+      h.room.quit.mockRejectedValueOnce(tableError({ type, message: 'm-quit' }));
+      await h.controller.quit();
+      expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('any other failure says so and offers retry or leaving anyway', async () => {
     const h = await startedRoom();

@@ -149,6 +149,7 @@ export function roomHarness(options: HarnessOptions = {}) {
     users,
     registerKit: vi.fn(),
     domain: { get: () => 'https://api.test', set: vi.fn() },
+    kitApiHost: vi.fn(),
     appId: 'zhajinhua',
     locale: () => 'en',
     clock,

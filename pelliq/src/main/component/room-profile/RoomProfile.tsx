@@ -46,7 +46,8 @@ export interface RoomProfileProps {
 }
 
 const text = (line: { key: string } | { text: string }) => ('key' in line ? GameTranslator.t(line.key) : line.text);
-const tableAlert = (message: string) => TableAlert.alert({ alertMessage: message });
+const tableAlert = (message: string, closed: () => void) =>
+  TableAlert.alert({ alertMessage: message, alertButtons: [{ text: GameTranslator.t('ok'), onPress: closed }] });
 
 /** The room's stakes, time, kind, name and rising blinds, in the middle of the table. */
 export function RoomProfile({ gameRequester, roomId, onCopied, whenConnected, style, ref }: RoomProfileProps) {

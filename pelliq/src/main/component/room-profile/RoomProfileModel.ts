@@ -33,8 +33,8 @@ export interface RoomProfileState {
 export interface RoomProfileDeps {
   /** Waits for the table socket; gives back what stops the wait, nothing when it ran at once. */
   whenConnected?: (action: () => void) => ReturnType<typeof setInterval> | undefined;
-  /** A failed level request's message. */
-  alert: (message: string) => void;
+  /** A failed level request's message; `closed` runs when the player has dismissed it. */
+  alert: (message: string, closed: () => void) => void;
 }
 
 /** The room banner's state and its blind-level requests; the widget only draws it. */
@@ -58,6 +58,8 @@ export class RoomProfileModel {
   private readonly listeners = new Listeners();
   private waiting: ReturnType<typeof setInterval> | undefined;
   private closed = false;
+  /** A failure's alert is up: the next failures raise none until it is dismissed. */
+  private alertOpen = false;
   private roomCountdown: CountdownHandle | null = null;
   private blindCountdown: CountdownHandle | null = null;
   private readonly room = new RoomCountdown({
@@ -179,6 +181,17 @@ export class RoomProfileModel {
     });
   }
 
+  private failed(message: string): void {
+    if (this.alertOpen) {
+      log.debug(`blind levels failed again: ${message}`);
+      return;
+    }
+    this.alertOpen = true;
+    this.deps.alert(message, () => {
+      this.alertOpen = false;
+    });
+  }
+
   private stopWaiting(): void {
     if (this.waiting !== undefined) clearInterval(this.waiting);
     this.waiting = undefined;
@@ -194,7 +207,7 @@ export class RoomProfileModel {
     try {
       rules = await requester.requestAllTimeBasedRule(this.roomId);
     } catch (error) {
-      this.deps.alert(errorMessage(error));
+      this.failed(errorMessage(error));
       return;
     }
     if (this.closed) return;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitPlayers, PairPlayReportApi, type KitPlayerServices } from 'marvento';
+import { KitAppServices, KitPlayers, PairPlayReportApi, type KitPlayerServices } from 'marvento';
 import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
@@ -83,6 +83,56 @@ describe('TexasHoldemScreen', () => {
     view.unmount();
     expect(h.socket.disconnects).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    { name: 'a house room', options: { house_number: '123456789' }, copy: true },
+    { name: 'a room without a house number', options: {}, copy: false },
+  ])('offers the creator of $name the start button, and the copy button with a house number', async (room) => {
+    KitAppServices.installInvitationAddresses(() => ({ appUrl: 'https://app.test', h5Url: 'https://h5.test' }));
+    const h = roomHarness({ info: roomInfo({ options: room.options }) });
+    renderRoom(h);
+    await restore(h);
+    act(() =>
+      h.socket.onReceivedMessage?.(
+        publication({
+          stream: 'texas_holdem',
+          sent_at: '2026-01-01T10:00:00Z',
+          queue: [{ event: 'room_status', status: { state: 'waiting', settings: { big_blind: 2 } } }],
+        }),
+      ),
+    );
+    await flush();
+    expect(screen.getByTestId('texas-holdem-start-room-timer-button')).toBeTruthy();
+    const copy = screen.queryByTestId('copy-invitation-button');
+    expect(copy !== null).toBe(room.copy);
+    if (!copy) return;
+    fireEvent.click(copy);
+    await flush(100);
+    expect(h.copyText).toHaveBeenCalledWith(expect.stringContaining('[123456789]'));
+    expect(screen.getByTestId('common-alert').textContent).toContain('invite_pin_has_been_copied');
+  });
+
+  it('draws the logo of the felt and the variation once the room is read', async () => {
+    const h = roomHarness();
+    renderRoom(h);
+    expect(screen.queryByTestId('texas-holdem-logo')).toBeNull();
+    await restore(h);
+    const logo = screen.getByTestId('texas-holdem-logo');
+    expect(logo.innerHTML).toContain('img_logo_green_classic');
+  });
+
+  it.each([
+    { name: 'at a table', replay: false, icon: true },
+    { name: 'in a replay', replay: true, icon: false },
+  ])('the leader-board icon $name', async ({ replay, icon }) => {
+    const h = roomHarness();
+    const props = { roomId: ROOM, userId: 'u-100', accessToken: 'token-1', domain: 'https://api.origin.test' };
+    render(
+      <TexasHoldemScreen {...props} replay={replay} replayData={[]} onPressQuit={h.onPressQuit} environment={h.env} />,
+    );
+    await flush();
+    expect(screen.queryByTestId('texas-holdem-leader-border-button') !== null).toBe(icon);
   });
 
   it('shows the alerts one at a time in its alert view', async () => {

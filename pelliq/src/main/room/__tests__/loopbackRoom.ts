@@ -86,6 +86,8 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
     debug: {
       info: (text: string) => debug.push(text),
       error: (url: string, message: string, type: string | undefined) => debug.push(`${url} ${message} ${type}`),
+      // The test's record keeps what came before the mount.
+      clear: () => undefined,
     },
   };
   const view: RoomView = {

@@ -48,6 +48,7 @@ describe('the error table', () => {
     [{ status: 401 }, true],
     [{ type: 'room_end', message: 'x' }, true],
     [{ type: 'player_not_in_room', message: 'x' }, true],
+    [{ type: 'room_not_found', message: 'No such room-quit' }, true],
     [{ type: 'timeout', message: 'x' }, false],
   ])('a failed quit %j leaves the room: %s', (fields, leaves) => {
     expect(quitFailureLeavesRoom(tableError(fields))).toBe(leaves);

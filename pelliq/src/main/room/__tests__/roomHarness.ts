@@ -137,6 +137,8 @@ export function makeScene(): MockScene {
     'showItemRecord',
     'handlePropMessage',
     'handleStickerMessage',
+    'pauseReplay',
+    'resumeReplay',
   ];
   const scene = Object.fromEntries(names.map((name) => [name, vi.fn()])) as Record<string, ReturnType<typeof vi.fn>>;
   scene.isInGaming = vi.fn(() => false);
@@ -219,6 +221,10 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   const drawer = { setOptions: vi.fn() };
   const match = { show: vi.fn(), complete: vi.fn(), fail: vi.fn() };
   let clearedAlerts = 0;
+  let debugCleared = 0;
+  const prefetchCards = vi.fn(async (): Promise<unknown> => undefined);
+  const kitApiHost = vi.fn((_host: string) => undefined);
+  const copyText = vi.fn(async (_text: string): Promise<void> => undefined);
   const popups = {
     buyIn: { updateBuyinRange: vi.fn(), show: vi.fn() },
     buyInApplications: { isShow: vi.fn(() => false), listFirstPageApplication: vi.fn(), show: vi.fn() },
@@ -280,7 +286,14 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     debug: {
       info: (text) => debugLines.push(text),
       error: (url, message, type) => debugLines.push(`error ${url} ${message} ${type ?? ''}`),
+      clear: () => {
+        debugCleared += 1;
+        debugLines.length = 0;
+      },
     },
+    prefetchCards,
+    copyText,
+    kitApiHost,
     originMarkers: ['origin.test'],
     developmentBuild: true,
     developmentRoomId: '9001',
@@ -345,6 +358,12 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     get clearedAlerts() {
       return clearedAlerts;
     },
+    get debugCleared() {
+      return debugCleared;
+    },
+    prefetchCards,
+    copyText,
+    kitApiHost,
     press,
     emitAppState: (state: string) => {
       for (const listener of appListeners) listener(state);

@@ -119,6 +119,16 @@ describe('recovery', () => {
     expect(h.socket.added).toEqual([`${PROXIES[1]}/v2/centrifugo/connection/websocket?access_token=token-1`]);
   });
 
+  it('the kit’s API host follows the table to its fastest proxy and to each proxy it moves to', async () => {
+    const h = roomHarness();
+    await h.open();
+    expect(h.kitApiHost.mock.calls).toEqual([[PROXIES[0]]]);
+    h.socket.forbidden = [PROXIES[0]!];
+    h.socket.onOneDisconnected?.({} as never);
+    await settle();
+    expect(h.kitApiHost).toHaveBeenLastCalledWith(PROXIES[1]);
+  });
+
   it('after all sockets are lost, shows the overlay, reconnects and restores on the new subscription', async () => {
     const h = roomHarness();
     await h.open();
@@ -153,6 +163,23 @@ describe('recovery', () => {
     expect(h.beats).toEqual([ROOM]);
     expect(h.room.queryRoomStatus).toHaveBeenCalledTimes(queries);
     expect(h.scene.clearDelayCallTimeout).toHaveBeenCalledTimes(queries);
+  });
+
+  it('in a replay, leaving the app pauses the replay and returning resumes it, with no socket or request', async () => {
+    const h = roomHarness({ props: { replay: true } });
+    h.controller.start();
+    h.controller.mount();
+    await settle();
+    h.emitAppState('background');
+    expect(h.scene.pauseReplay).toHaveBeenCalledTimes(1);
+    expect(h.scene.resumeReplay).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(5000);
+    h.emitAppState('active');
+    await settle();
+    expect(h.scene.resumeReplay).toHaveBeenCalledTimes(1);
+    expect(h.socket.autoSwitch).toEqual([]);
+    expect(h.beats).toEqual([]);
+    expect(h.room.queryRoomStatus).not.toHaveBeenCalled();
   });
 
   it('a return after all sockets were lost leaves the status query to the new subscription', async () => {
@@ -242,6 +269,23 @@ describe('quitting', () => {
     expect(h.room.quit).toHaveBeenCalledTimes(requests);
     expect(h.onPressQuit).toHaveBeenCalledTimes(closes);
     expect(h.alerts.slice(alerts).map((a) => a.alertTitle)).toEqual(alert ? [alert] : []);
+  });
+
+  it('a quit from a room the server no longer knows closes the table, after an earlier error alert', async () => {
+    const h = roomHarness();
+    await h.open();
+    const gone = { type: 'room_not_found', message: 'No such room-query room status' };
+    h.room.queryRoomStatus.mockRejectedValueOnce(tableError(gone));
+    await h.controller.queryRoomStatus();
+    expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'tips', alertMessage: gone.message });
+    h.press('cancel');
+    h.room.quit.mockRejectedValueOnce(tableError({ type: 'room_not_found', message: 'No such room-quit' }));
+    const alerts = h.alerts.length;
+    await h.controller.quit();
+    expect(h.room.quit).toHaveBeenCalledWith(ROOM);
+    expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+    expect(h.alerts).toHaveLength(alerts);
+    expect(h.loading.at(-1)).toBe('hide');
   });
 
   it('a failed quit offers retry and leaving anyway', async () => {

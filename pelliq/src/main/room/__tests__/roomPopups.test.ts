@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitAppServices } from 'marvento';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
+import { InvitationMessage } from '../../component/invitation';
 import { onDrawerMenuItem } from '../roomMenu';
 import { ME, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
 
@@ -97,6 +99,21 @@ describe('buy-in', () => {
     expect(h.toasts).toEqual([]);
     buyIn('audit_buy_in', { application_id: 'a-3', user_id: ME, status: 'reject', auditor_nickname: 'Cy' });
     expect(h.toasts).toEqual(['buy_in_apply_has_reject{"name":"Cy"}']);
+  });
+
+  it('the applications dot follows the list: none at first, one for a new application, none for an empty list', async () => {
+    const h = roomHarness();
+    await h.open();
+    expect(h.controller.state.hasWaitingApplications).toBe(false);
+
+    h.socket.onReceivedMessage?.(
+      publication({ stream: 'buy_in', payload: { action: 'apply_buy_in', content: { application_id: 'a-1' } } }),
+    );
+    expect(h.controller.state.hasWaitingApplications).toBe(true);
+    h.controller.onApplicationsListed(0);
+    expect(h.controller.state.hasWaitingApplications).toBe(false);
+    h.controller.onApplicationsListed(2);
+    expect(h.controller.state.hasWaitingApplications).toBe(true);
   });
 
   it('the drawer item opens the popup', async () => {
@@ -262,5 +279,40 @@ describe('pair-play report', () => {
     h.unmountScene();
     h.controller.showReportPairPlay();
     expect(h.popups.reportPairPlay.show).toHaveBeenCalledWith([]);
+  });
+});
+
+describe('copying the invitation', () => {
+  const ADDRESSES = { appUrl: 'https://app.example.test', h5Url: 'https://play.example.test' };
+
+  it('puts the house room invitation on the clipboard and shows the same text as copied', async () => {
+    KitAppServices.installInvitationAddresses(() => ADDRESSES);
+    const h = roomHarness();
+    await h.open();
+    await h.controller.copyInvitation();
+    expect(h.copyText).toHaveBeenCalledTimes(1);
+    const text = h.copyText.mock.calls[0]![0];
+    expect(text).toBe(InvitationMessage.make('Texas Holdem', '123456789'));
+    expect(text).toContain('[123456789]');
+    expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'invite_pin_has_been_copied', alertMessage: text });
+  });
+
+  it('shows the text without saying it was copied when the clipboard refuses', async () => {
+    KitAppServices.installInvitationAddresses(() => ADDRESSES);
+    const h = roomHarness();
+    h.copyText.mockRejectedValueOnce(new Error('denied'));
+    await h.open();
+    await h.controller.copyInvitation();
+    expect(h.alerts.at(-1)?.alertTitle).toBeUndefined();
+    expect(h.alerts.at(-1)?.alertMessage).toContain('[123456789]');
+    expect(h.debugLines).toContain('invitation not copied: denied');
+  });
+
+  it('copies nothing in a room without a house number', async () => {
+    KitAppServices.installInvitationAddresses(() => ADDRESSES);
+    const h = roomHarness({ info: roomInfo({ options: {} }) });
+    await h.open();
+    await h.controller.copyInvitation();
+    expect(h.copyText).not.toHaveBeenCalled();
   });
 });

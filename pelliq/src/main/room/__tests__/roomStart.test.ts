@@ -46,14 +46,44 @@ describe('start and connection', () => {
 
   it.each([
     { name: 'one proxy listed and usable', listed: [PROXIES[0]!], usable: [PROXIES[0]!], connects: 1, code: 'a' },
-    { name: 'several listed, one usable', listed: PROXIES, usable: [PROXIES[0]!], connects: 0, code: '' },
+    {
+      name: 'two listed, the second one usable',
+      listed: PROXIES.slice(0, 2),
+      usable: [PROXIES[1]!],
+      connects: 1,
+      code: 'b',
+    },
+    { name: 'several listed, one usable', listed: PROXIES, usable: [PROXIES[2]!], connects: 1, code: 'c' },
+    { name: 'several listed, none usable', listed: PROXIES, usable: [], connects: 0, code: '' },
   ])('$name', async ({ listed, usable, connects, code }) => {
     const h = roomHarness({ proxies: listed, usable });
     h.controller.start();
     await settle();
     expect(h.socket.connects).toHaveLength(connects);
     expect(h.controller.state.proxyCode).toBe(code);
-    if (connects === 0) expect(h.alerts.at(-1)?.alertTitle).toBe('server_exception');
+    if (connects === 0) {
+      expect(h.alerts.at(-1)?.alertTitle).toBe('server_exception');
+      return;
+    }
+    expect(h.alerts).toEqual([]);
+    expect(getDomain()).toBe(usable[0]);
+    expect(h.socket.connects[0]!.urls).toEqual([
+      `${usable[0]}/v2/centrifugo/connection/websocket?access_token=token-1`,
+    ]);
+  });
+
+  it('plays on over the one healthy proxy of two: subscribes, restores and enters', async () => {
+    const h = roomHarness({ proxies: PROXIES.slice(0, 2), usable: [PROXIES[1]!] });
+    await h.open();
+    expect(h.alerts).toEqual([]);
+    expect(h.socket.subscribed).toContain(h.controller.privateChannel);
+    expect(h.room.queryRoomStatus).toHaveBeenCalledWith(ROOM);
+    expect(h.controller.state.splashScreenVisible).toBe(false);
+    expect(h.room.enterRoom).toHaveBeenCalledTimes(1);
+    expect(h.proxyStore.setSpeedTestedProxy).toHaveBeenCalledWith(
+      PROXIES[1],
+      expect.objectContaining({ proxy: PROXIES[1] }),
+    );
   });
 
   it('retries a failed connect step with its continuation, and quits from it with force', async () => {
@@ -189,6 +219,29 @@ describe('start and connection', () => {
     expect(h.scene.setRoomCountdown).toHaveBeenCalledWith(600, 'waiting');
     expect(h.controller.state.isDisplayStartButton).toBe(true);
     expect(h.published).toContainEqual(['room_status_changed_event', 'waiting']);
+  });
+
+  it.each([
+    { name: 'a table', replay: false },
+    { name: 'a replay', replay: true },
+  ])('mounting $name empties the debug ring and prefetches the card pictures', async ({ replay }) => {
+    const h = roomHarness({ props: { replay } });
+    h.env.debug.info('left from an earlier table');
+    h.controller.start();
+    expect(h.debugCleared).toBe(0);
+    h.controller.mount();
+    expect(h.debugCleared).toBe(1);
+    expect(h.debugLines).not.toContain('left from an earlier table');
+    expect(h.prefetchCards).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed card prefetch is only logged', async () => {
+    const h = roomHarness();
+    h.prefetchCards.mockRejectedValueOnce(new Error('no pictures'));
+    h.controller.mount();
+    await settle();
+    expect(h.debugLines).toContain('card pictures: Error: no pictures');
+    expect(h.alerts).toEqual([]);
   });
 
   it('opens no connection and makes no request in replay', async () => {

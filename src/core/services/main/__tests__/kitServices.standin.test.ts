@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { KitAppServices, KitPlayers } from 'marvento';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
-import { installKitInvitationAddresses, installKitWallet } from '../kitServices';
+import { BoardGameApiHost } from 'marvento/src/service-center/BoardGameApiHost';
+import { followAppHostInKit, installKitInvitationAddresses, installKitWallet } from '../kitServices';
 import { installKitPlayers } from '../kitPlayerServices';
-import { Hosts } from '../../../config/Hosts';
+import { Hosts, setApiHostSource } from '../../../config/Hosts';
 
 const standin = useStandin(1, { trust: httpClient });
 const headers = new RequestAbilityHeaderFactory({ appId: 'quorva', sysLanguage: 'en' });
@@ -78,5 +79,21 @@ describe('the invitation addresses the app installs for the tables', () => {
     expect(() => KitAppServices.invitationAddresses()).toThrow(/invitation addresses/);
     installKitInvitationAddresses();
     expect(KitAppServices.invitationAddresses()).toEqual({ appUrl: Hosts.wwwHost, h5Url: Hosts.h5Url });
+  });
+});
+
+describe('the kit’s API host', () => {
+  it('follows each switch of the app’s host, not only the one of the sign-in', () => {
+    let host = 'https://first.example.test';
+    setApiHostSource(() => host);
+    BoardGameApiHost.setHost(Hosts.apiHost);
+    followAppHostInKit();
+    host = 'https://second.example.test';
+    expect(BoardGameApiHost.getHost()).toBe('https://second.example.test');
+    // A table moved to a proxy since: that holds until the app's host switches again.
+    BoardGameApiHost.setHost('https://table-proxy.example.test');
+    expect(BoardGameApiHost.getHost()).toBe('https://table-proxy.example.test');
+    host = 'https://third.example.test';
+    expect(BoardGameApiHost.getHost()).toBe('https://third.example.test');
   });
 });

@@ -7,6 +7,8 @@ import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
 import { TimeBasedRule } from '../../../requester/records';
 import { RoomProfile, type RoomProfileHandle } from '../RoomProfile';
+import { TableAlert } from '../../table-alert/TableAlert';
+import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
 
 useFakeTimersInEnglish();
 
@@ -101,5 +103,36 @@ describe('RoomProfile', () => {
     const { ref } = banner();
     act(() => ref.current!.updateVariation(variation));
     expect(shown('room-profile-rule-note')).toBe(Localization.translate(key));
+  });
+});
+
+describe('RoomProfile failures', () => {
+  it('shows one table alert for failed level requests until its "ok" is pressed', async () => {
+    const shownAlerts: AlertOptions[] = [];
+    TableAlert.setAlertComponentRef({ show: (options) => shownAlerts.push(options) });
+    const ref = createRef<RoomProfileHandle>();
+    const requester = { requestAllTimeBasedRule: vi.fn(() => Promise.reject(new Error('Room gone-room_profile'))) };
+    render(<RoomProfile ref={ref} roomId="9001" gameRequester={requester} whenConnected={runAtOnce} />);
+    act(() => {
+      ref.current!.updateRaiseBlindRules([{}]);
+      ref.current!.startCountdown();
+      ref.current!.updateBlindCountdownOnNewGameStart();
+      ref.current!.updateRemainSeconds(100);
+    });
+    await settled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(requester.requestAllTimeBasedRule).toHaveBeenCalledTimes(3);
+    expect(shownAlerts.map((alert) => alert.alertMessage)).toEqual(['Room gone-room_profile']);
+    expect(TableAlert.queue).toHaveLength(0);
+
+    act(() => shownAlerts[0]!.alertButtons![0]!.onPress?.());
+    act(() => ref.current!.updateBlindCountdownOnNewGameStart());
+    await settled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(requester.requestAllTimeBasedRule).toHaveBeenCalledTimes(4);
+    expect(shownAlerts.map((alert) => alert.alertMessage)).toEqual([
+      'Room gone-room_profile',
+      'Room gone-room_profile',
+    ]);
   });
 });

@@ -124,14 +124,22 @@ describe('the level request', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('raises one table alert with the message of each failed request', async () => {
+  it('raises one table alert at a time for failed requests: the next after the player dismissed it', async () => {
     const { model, alert } = banner(() => Promise.reject(new Error('Room gone-room_profile')));
     model.startCountdown();
     model.updateBlindCountdownOnNewGameStart();
     model.updateRaiseBlindRules([{}]);
     model.updateBlindCountdownOnNewGameStart();
     await vi.advanceTimersByTimeAsync(0);
-    expect(alert.mock.calls).toEqual([['Room gone-room_profile'], ['Room gone-room_profile']]);
+    // The blind countdown's expiry asks again, and fails again: still the one alert.
+    model.requestCurrentAndNextBlind();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alert.mock.calls).toEqual([['Room gone-room_profile', expect.any(Function)]]);
+
+    (alert.mock.calls[0]![1] as () => void)();
+    model.requestCurrentAndNextBlind();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('asks on a new hand only in a room with rising blinds', async () => {

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openScreen } from './support/roads';
+import { tableSteps } from './support/texasTable';
+
+// The older-form room of club 502 (9011) keeps its seats out of its record:
+// the list reads them and shows the entry, or shows the entry's error state
+// when they cannot be read; either way the room can be tapped and left.
+
+const OLD_ROOM = '9011';
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+async function openClub() {
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await openScreen(session, 'ClubHomePage', { clubId: '502', clubName: 'Big Fish Club' });
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** The tap on the old room: the alert that says its table is gone, then back to the list. */
+async function tapAndLeave(entry: ReturnType<typeof byId>, shot: string) {
+  await entry.click();
+  const alert = session.page.getByText('老版德州暂已下线，给您造成的不便十分抱歉');
+  await alert.waitFor({ state: 'visible', timeout: 10_000 });
+  await session.screenshot(shot);
+  await session.page.getByText('确定', { exact: true }).last().click();
+  await alert.waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+it('reads the seats of the older-form room and shows its entry', async () => {
+  await openClub();
+  const entry = byId(`club-room-item-${OLD_ROOM}`);
+  await entry.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await entry.getByTestId('club-room-seats').textContent()).toBe('4/9');
+  expect(await byId('club-room-placeholder').count()).toBe(0);
+  await entry.scrollIntoViewIfNeeded();
+  await session.screenshot('club-old-room-entry');
+  await tapAndLeave(entry, 'club-old-room-alert');
+  expect(session.errors).toEqual([]);
+});
+
+it('shows the error state of the older-form room whose seats cannot be read', async () => {
+  await control(session.controlUrl, '/reply', {
+    method: 'GET',
+    path: `/v10/room/${OLD_ROOM}/seats`,
+    status: 200,
+    body: { ok: false, error_type: 'room_not_found', error_message: 'No such room' },
+  });
+  await openClub();
+  const entry = byId(`club-room-item-${OLD_ROOM}`);
+  await entry.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await entry.getByTestId('club-room-failed').textContent()).toBe('出错了');
+  expect(await byId('club-room-placeholder').count()).toBe(0);
+  await entry.scrollIntoViewIfNeeded();
+  await session.screenshot('club-old-room-failed');
+  await tapAndLeave(entry, 'club-old-room-failed-alert');
+  expect(session.errors).toEqual([]);
+});

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { tableSteps } from './support/texasTable';
+
+// The creator's buy-in applications button: no red dot while nothing waits,
+// a dot once an application comes in, and none again once the list is read
+// and holds nothing waiting.
+
+const ROOM = '9030';
+const ME = '10003';
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+it('the applications dot follows the list', async () => {
+  const steps = tableSteps(session);
+  const { byId } = steps;
+  await steps.signIn('bigfish', 'fish2024');
+  await steps.openTable(ROOM);
+  const button = byId('toolbar.application.message.button');
+  const dot = byId('toolbar-applications-dot');
+  await button.waitFor({ state: 'visible', timeout: 10_000 });
+  expect(await dot.count()).toBe(0);
+  await button.screenshot({ path: 'test-output/browser/texas-applications-no-dot.png' });
+
+  // An application comes in on my buy-in channel: the review opens and the dot shows.
+  await control(session.controlUrl, '/realtime/publish', {
+    channel: `buy_in#${ME}`,
+    data: {
+      stream: 'buy_in',
+      sent_at: new Date().toISOString(),
+      payload: {
+        action: 'apply_buy_in',
+        content: { application_id: 'a-77', user_id: '10004', nickname: 'Guest', amount: 500, room_name: 'Den' },
+      },
+    },
+  });
+  await byId('buy-in-review-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await dot.waitFor({ state: 'visible' });
+  await byId('buy-in-review-close-button').click();
+  await byId('buy-in-review-popup').waitFor({ state: 'detached', timeout: 5_000 });
+  await button.screenshot({ path: 'test-output/browser/texas-applications-dot.png' });
+
+  // The server's list holds nothing waiting: read, it takes the dot away.
+  await button.click();
+  await byId('buy-in-applications').waitFor({ state: 'visible', timeout: 10_000 });
+  await dot.waitFor({ state: 'detached', timeout: 10_000 });
+  await byId('buy-in-applications').getByText('暂无申请').waitFor({ state: 'visible' });
+  // Looked at once it has grown to its size.
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const width = (await byId('buy-in-applications').boundingBox())?.width ?? 0;
+        const settled = width === last && width > 300;
+        last = width;
+        return settled;
+      },
+      { timeout: 5_000, interval: 100 },
+    )
+    .toBe(true);
+  await session.screenshot('texas-applications-empty-list');
+  expect(session.errors).toEqual([]);
+});
