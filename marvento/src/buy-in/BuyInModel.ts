@@ -1,5 +1,8 @@
+import { createLogger } from 'quorva_fundamental_lib';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';
 import { amountToSend, shortcutAmounts, sliderSteps, typedAmount } from './buyInRange';
+
+const log = createLogger('buy-in');
 
 export type BuyInKind = 'chip' | 'coin';
 
@@ -71,7 +74,12 @@ export class BuyInModel extends PopupModel<BuyInState> {
     return this.state.balance !== '' && Number(this.state.balance) < this.state.amount;
   }
 
+  /** A range of two finite numbers is taken; anything else is refused with a debug line. */
   updateBuyinRange(maximum: number, minimum: number): void {
+    if (!Number.isFinite(maximum) || !Number.isFinite(minimum)) {
+      log.debug(`buy-in range refused: maximum ${String(maximum)}, minimum ${String(minimum)}`);
+      return;
+    }
     this.update({ maximum, minimum, shortcuts: shortcutAmounts(minimum, maximum), ...this.chosen(minimum) });
   }
 
