@@ -528,6 +528,8 @@ export class RoomController {
       hasRaiseBlinds: Array.isArray(config.raiseBlinds) && config.raiseBlinds.length > 0,
       currency: this.currency,
     });
+    if (config.maximumBuyIn !== undefined && config.minimumBuyIn !== undefined)
+      this.popups.buyIn?.updateBuyinRange(config.maximumBuyIn, config.minimumBuyIn);
     const scene = this.view.scene();
     scene?.allowBetNextHand(this.allowBetNextHand);
     scene?.setBuildingType(info.buildingType);
