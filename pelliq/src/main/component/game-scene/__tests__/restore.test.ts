@@ -152,6 +152,25 @@ describe('restore', () => {
     expect(h.take()).toContain(`operationButtons.restore(${JSON.stringify(bets)}, 0, 0)`);
   });
 
+  it.each([
+    ['another player acts now', { player_id: 'player-a', remain_operating_seconds: 9 }, true],
+    ['nobody acts', {}, false],
+  ])('after an outage in which the turn moved on (%s), the user’s buttons of the old turn go', (_, status, others) => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    const bets = { call: { amount: 20 }, fold: {} };
+    publish(h, at(1), { event: 'switch_player', player_id: USER, valid_bets: bets });
+    expect(h.take()).toContain(`operationButtons.show(${JSON.stringify(bets)}, 40, 0)`);
+
+    publish(h, at(20), roomStatus, snapshot(true), { event: 'operating_player_status', status });
+    h.clock.advance(100);
+    const calls = h.take();
+    expect(calls).toContain('operationButtons.hide()');
+    expect(calls.some((call) => call.startsWith('operationButtons.restore'))).toBe(false);
+    expect(calls.includes('player[player-a].startCountdown(9)')).toBe(others);
+  });
+
   it('a user who holds no seat in the snapshot loses the cards at once and the buttons are reset', () => {
     const h = makeHarness();
     restore(h, T0);
