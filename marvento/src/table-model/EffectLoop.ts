@@ -10,7 +10,7 @@ import type { CommonEffect, WithoutAt } from './effects';
 const CATCH_UP_WIDGET_OPS = 200;
 const CATCH_UP_SOUNDS = 4;
 /** Operations whose last call alone decides what the widget shows. */
-const REPLACING_OP = /^(update|set)[A-Z]|^stopCountdown$/;
+const REPLACING_OP = /^(update|set)([A-Z]\w*)?$|^stopCountdown$/;
 
 /**
  * The effects of one input as a table that is late plays them: nothing changes
