@@ -184,9 +184,11 @@ const KINDS = new Map<string, readonly Kind[]>([
 const MAX_DEPTH = 24;
 const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
 
+/** A card name, "back", or empty (a card not known yet). */
 export function isCardText(value: unknown): boolean {
   return (
     value === CARD_BACK ||
+    value === '' ||
     (typeof value === 'string' &&
       value.length === 2 &&
       (CARD_RANKS as readonly string[]).includes(value[0]!) &&

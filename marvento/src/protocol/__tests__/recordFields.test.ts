@@ -22,8 +22,8 @@ describe('checkedRecord', () => {
     ['a flag that is not one', { is_playing: 'yes', is_leave: false }, { is_leave: false }],
     [
       'cards that are no cards',
-      { hole_card: ['zz', 'as'], community_card: ['as', 'back', 'td'] },
-      { community_card: ['as', 'back', 'td'] },
+      { hole_card: ['zz', 'as'], community_card: ['as', 'back', ''] },
+      { community_card: ['as', 'back', ''] },
     ],
     ['pots with a non-finite one', { pots: [10, Infinity] }, {}],
     ['an object where a record goes', { last_action: 'fold', valid_bets: [1] }, {}],
