@@ -171,6 +171,28 @@ describe('restore', () => {
     expect(calls.includes('player[player-a].startCountdown(9)')).toBe(others);
   });
 
+  it('a restore between hands, with its empty game and turn status, clears the last hand’s cards and buttons', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    expect(ownCards(h)).toEqual(['ah', 'kd']);
+    h.take();
+    publish(
+      h,
+      at(30),
+      roomStatus,
+      snapshot(true),
+      { event: 'game_status', status: { state: 'waiting' } },
+      { event: 'operating_player_status', status: {} },
+    );
+    h.clock.advance(100);
+    const calls = h.take();
+    expect(ownCards(h)).toEqual([]);
+    expect(calls).toContain('communityCards.clearCards()');
+    expect(calls).toContain('operationButtons.reset()');
+    expect(h.runner.state.mainPot).toBe(0);
+  });
+
   it('a user who holds no seat in the snapshot loses the cards at once and the buttons are reset', () => {
     const h = makeHarness();
     restore(h, T0);
