@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildSettings } from './buildSettings';
+import { DEFAULT_STANDIN_PORTS, readBuildSettings, standinPorts } from './buildSettings';
 
 describe('game build numbers of the build settings', () => {
   it('reads whole numbers and falls back when a variable is empty', () => {
@@ -34,5 +34,40 @@ describe('video chat build settings', () => {
       videoChatSignallingUrl: 'https://signal.example',
       videoChatCallSignallingUrl: 'https://api.example',
     });
+  });
+});
+
+describe('hosts of a build against the stand-in', () => {
+  const HOSTS = [
+    'server',
+    'wwwHostStaging',
+    'wwwHostProduction',
+    'h5UrlStaging',
+    'h5UrlProduction',
+    'h5Url2Staging',
+    'h5Url2Production',
+    'texasStagingApiHost',
+    'zhajinhuaStagingApiHost',
+    'videoChatSignallingUrl',
+    'videoChatCallSignallingUrl',
+  ] as const;
+
+  it('point every host left unset at the first of the stand-in ports it is given', () => {
+    const settings = readBuildSettings({ QUORVA_STANDIN_PORTS: '9443, 9444' });
+    for (const host of HOSTS) expect([host, settings[host]]).toEqual([host, 'https://127.0.0.1:9443']);
+    expect(settings.avatarHostStaging).toBe('https://127.0.0.1:9443/avatars');
+    expect(settings.avatarHostProduction).toBe('https://127.0.0.1:9443/avatars');
+    expect(settings.topServersStaging).toEqual(['127.0.0.1:9443', '127.0.0.1:9444']);
+    expect(settings.topServersProduction).toEqual(['127.0.0.1:9443', '127.0.0.1:9444']);
+  });
+
+  it('keep a host that is set, and the default ports without the variable', () => {
+    const settings = readBuildSettings({ QUORVA_STANDIN_PORTS: '9443', QUORVA_WWW_HOST_STAGING: 'https://www.test' });
+    expect(settings.wwwHostStaging).toBe('https://www.test');
+    expect(readBuildSettings({}).server).toBe(`https://127.0.0.1:${DEFAULT_STANDIN_PORTS[0]}`);
+  });
+
+  it.each(['84a3', '0', '70000', ' , '])('refuse the ports %j', (ports) => {
+    expect(() => standinPorts({ QUORVA_STANDIN_PORTS: ports })).toThrow(/QUORVA_STANDIN_PORTS/);
   });
 });

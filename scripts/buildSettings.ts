@@ -39,8 +39,19 @@ export const DEV_JWT_SECRETS = Object.freeze({
 /** Defaults point at the local stand-in on its default ports. */
 export const DEFAULT_STANDIN_PORTS = [8443, 8444, 8445];
 
+/** The stand-in's ports: `QUORVA_STANDIN_PORTS` (a list of ports) or the default ones. */
+export function standinPorts(env: Env = process.env): number[] {
+  const ports = list(env, 'QUORVA_STANDIN_PORTS', DEFAULT_STANDIN_PORTS.map(String));
+  for (const port of ports)
+    if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535)
+      throw new Error(`QUORVA_STANDIN_PORTS must list ports from 1 to 65535, not "${env.QUORVA_STANDIN_PORTS}"`);
+  if (ports.length === 0) throw new Error('QUORVA_STANDIN_PORTS lists no port');
+  return ports.map(Number);
+}
+
+/** Every host that is not set follows the stand-in's ports (`QUORVA_STANDIN_PORTS`, else the default ones). */
 export function readBuildSettings(env: Env = process.env): BuildSettings {
-  const local = DEFAULT_STANDIN_PORTS.map((port) => `127.0.0.1:${port}`);
+  const local = standinPorts(env).map((port) => `127.0.0.1:${port}`);
   const localHost = `https://${local[0]}`;
   const server = text(env, 'QUORVA_SERVER', localHost);
   return {

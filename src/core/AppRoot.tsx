@@ -7,7 +7,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { RootStoreProvider } from './store/RootStoreProvider';
 import { mountAppRoot } from './startup/mountAppRoot';
 import { useLocalizationReady } from './startup/useLocalizationReady';
-import { AppOverlays } from './ui';
+import { AppOverlays, ErrorBoundary } from './ui';
 import { AppFrame } from './ui/frame';
 import { PublicNoticeView } from '@app/public-notice';
 
@@ -34,7 +34,11 @@ export function AppRoot() {
               isReadyRef.current = true;
             }}
           >
-            {textsReady ? <RootNavigator /> : null}
+            {textsReady ? (
+              <ErrorBoundary name="app" testID="app-error">
+                <RootNavigator />
+              </ErrorBoundary>
+            ) : null}
           </NavigationContainer>
           <PublicNoticeView />
           <AppOverlays />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { FreshChatModel } from '@app/core/support';
+import { ErrorBoundary } from '@app/core/ui';
 import { Localization } from 'quorva_localization';
 import { createLogger } from 'quorva_fundamental_lib';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
@@ -53,48 +54,50 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
 
   return (
     <View style={styles.page} testID="run-game-view">
-      {table === 'texas' ? (
-        <TexasHoldemScreen
-          replay={game.replay === true}
-          replayData={game.actions}
-          domain={params.fastestHost}
-          centrifugeToken={params.centrifugeToken}
-          roomId={game.roomId}
-          userId={user.userId}
-          accessToken={user.accessToken}
-          userNickname={user.userNickname}
-          playSessionId={user.playSessionId}
-          preferSeatNumber={user.preferSeatNumber}
-          isRoot={params.isRoot}
-          onPressQuit={goBack}
-          onFeedback={() => void FreshChatModel.sharedInstance().show()}
-          onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
-          navigation={{ goBack }}
-        />
-      ) : table === 'zhajinhua' ? (
-        <ZhajinhuaScreen
-          domain={params.fastestHost}
-          centrifugeToken={params.centrifugeToken}
-          roomId={game.roomId}
-          userId={user.userId}
-          accessToken={user.accessToken}
-          userNickname={user.userNickname}
-          countryCode={user.countryCode}
-          playSessionId={user.playSessionId}
-          preferSeatNumber={user.preferSeatNumber}
-          isRoot={params.isRoot}
-          onPressQuit={goBack}
-          onFeedback={() => void FreshChatModel.sharedInstance().show()}
-          onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
-        />
-      ) : (
-        <View style={styles.unknown} testID="run-game-unknown">
-          <Text style={styles.text}>{Localization.translate('upgrade_to_the_latest_version')}</Text>
-          <Pressable accessibilityRole="button" testID="run-game-back" style={styles.button} onPress={goBack}>
-            <Text style={styles.buttonText}>{Localization.translate('back')}</Text>
-          </Pressable>
-        </View>
-      )}
+      <ErrorBoundary name={`${table} table`} testID="table-error" action={{ textKey: 'exit', onPress: goBack }}>
+        {table === 'texas' ? (
+          <TexasHoldemScreen
+            replay={game.replay === true}
+            replayData={game.actions}
+            domain={params.fastestHost}
+            centrifugeToken={params.centrifugeToken}
+            roomId={game.roomId}
+            userId={user.userId}
+            accessToken={user.accessToken}
+            userNickname={user.userNickname}
+            playSessionId={user.playSessionId}
+            preferSeatNumber={user.preferSeatNumber}
+            isRoot={params.isRoot}
+            onPressQuit={goBack}
+            onFeedback={() => void FreshChatModel.sharedInstance().show()}
+            onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
+            navigation={{ goBack }}
+          />
+        ) : table === 'zhajinhua' ? (
+          <ZhajinhuaScreen
+            domain={params.fastestHost}
+            centrifugeToken={params.centrifugeToken}
+            roomId={game.roomId}
+            userId={user.userId}
+            accessToken={user.accessToken}
+            userNickname={user.userNickname}
+            countryCode={user.countryCode}
+            playSessionId={user.playSessionId}
+            preferSeatNumber={user.preferSeatNumber}
+            isRoot={params.isRoot}
+            onPressQuit={goBack}
+            onFeedback={() => void FreshChatModel.sharedInstance().show()}
+            onPressToMall={() => void navigateIfRegistered(navigation, MALL_ROUTE, undefined, log)}
+          />
+        ) : (
+          <View style={styles.unknown} testID="run-game-unknown">
+            <Text style={styles.text}>{Localization.translate('upgrade_to_the_latest_version')}</Text>
+            <Pressable accessibilityRole="button" testID="run-game-back" style={styles.button} onPress={goBack}>
+              <Text style={styles.buttonText}>{Localization.translate('back')}</Text>
+            </Pressable>
+          </View>
+        )}
+      </ErrorBoundary>
     </View>
   );
 }

@@ -1,5 +1,8 @@
+import { createLogger } from 'quorva_fundamental_lib';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';
 import { amountToSend, shortcutAmounts, sliderSteps, typedAmount } from './buyInRange';
+
+const log = createLogger('buy-in');
 
 export type BuyInKind = 'chip' | 'coin';
 
@@ -20,6 +23,8 @@ export interface BuyInState extends PopupModelState {
   seatNumber: number | null | undefined;
   minimum: number;
   maximum: number;
+  /** Whether the room's range is known; without it nothing is applied for. */
+  hasRange: boolean;
   amount: number;
   /** What the amount field shows. */
   amountText: string;
@@ -35,6 +40,7 @@ const INITIAL: BuyInState = Object.freeze({
   seatNumber: null,
   minimum: 0,
   maximum: 0,
+  hasRange: false,
   amount: 0,
   amountText: '0',
   shortcuts: [],
@@ -71,8 +77,20 @@ export class BuyInModel extends PopupModel<BuyInState> {
     return this.state.balance !== '' && Number(this.state.balance) < this.state.amount;
   }
 
+  /** A range of two finite numbers is taken; anything else is refused with a debug line. */
   updateBuyinRange(maximum: number, minimum: number): void {
-    this.update({ maximum, minimum, shortcuts: shortcutAmounts(minimum, maximum), ...this.chosen(minimum) });
+    if (!Number.isFinite(maximum) || !Number.isFinite(minimum)) {
+      log.debug(`buy-in range refused: maximum ${String(maximum)}, minimum ${String(minimum)}`);
+      return;
+    }
+    const hasRange = maximum > 0 && minimum <= maximum;
+    this.update({
+      maximum,
+      minimum,
+      hasRange,
+      shortcuts: hasRange ? shortcutAmounts(minimum, maximum) : [],
+      ...this.chosen(minimum),
+    });
   }
 
   show(kind: string, seatNumber?: number | null): void {
@@ -101,6 +119,14 @@ export class BuyInModel extends PopupModel<BuyInState> {
     this.update({ amount, amountText: text.trim() === '' ? '' : String(amount) });
   }
 
+  /** The typing is over: the field shows the amount that will be applied for. */
+  settleTyping(): void {
+    if (!this.state.hasRange) return;
+    const { amount, amountText, minimum, maximum } = this.state;
+    const sent = amountToSend(amount, minimum, maximum);
+    if (sent !== amount || amountText !== String(sent)) this.update(this.chosen(sent));
+  }
+
   pickShortcut(amount: number): void {
     if (amount === this.state.amount) return;
     this.update(this.chosen(amount));
@@ -109,6 +135,11 @@ export class BuyInModel extends PopupModel<BuyInState> {
   /** Sends one application at a time, then closes whatever the answer. */
   async confirm(): Promise<void> {
     if (this.state.busy || !this.isOpen) return;
+    // Without the room's range there is no amount to apply for: the popup says so and waits for it.
+    if (!this.state.hasRange) {
+      log.debug('buy-in confirm before the room range is known');
+      return;
+    }
     const { minimum, maximum, seatNumber } = this.state;
     const amount = amountToSend(this.state.amount, minimum, maximum);
     this.update({ busy: true, ...this.chosen(amount) });

@@ -90,7 +90,14 @@ export function BuyInPopup(props: BuyInPopupProps) {
             keyboardType="number-pad"
             value={state.amountText}
             onChangeText={(text) => model.type(text)}
+            onBlur={() => model.settleTyping()}
+            onSubmitEditing={() => model.settleTyping()}
           />
+          {state.hasRange ? null : (
+            <Text testID="buy-in-no-range" style={styles.noRange}>
+              {BoardGameTranslator.t('loading')}
+            </Text>
+          )}
           <LabeledStepSlider
             steps={model.steps}
             currentValue={state.amount}
@@ -128,9 +135,9 @@ export function BuyInPopup(props: BuyInPopupProps) {
           <Pressable
             testID="buy-in-confirm-button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: state.busy }}
+            accessibilityState={{ disabled: state.busy || !state.hasRange }}
             onPress={() => void model.confirm()}
-            style={[styles.confirm, state.busy ? styles.busy : null]}
+            style={[styles.confirm, state.busy || !state.hasRange ? styles.busy : null]}
           >
             <Text style={styles.confirmText}>{BoardGameTranslator.t('confirm')}</Text>
           </Pressable>
@@ -166,6 +173,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,0.4)',
     marginBottom: 10,
   },
+  noRange: { color: BoardGameColors.warmGray, fontSize: 13, marginBottom: 6 },
   ends: { width: SLIDER_WIDTH + 30, flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   end: { color: BoardGameColors.warmGray, fontSize: 12 },
   subtitle: { alignSelf: 'flex-start', color: BoardGameColors.white, fontSize: 14, marginTop: 12, marginBottom: 8 },

@@ -28,6 +28,12 @@ const INITIAL: BuyInReviewState = Object.freeze({
   busy: false,
 });
 
+/** A finite number, or a text that is one; anything else shows as 0. */
+function shownAmount(amount: unknown): number | string {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
+  return typeof amount === 'string' && /^-?\d+(\.\d+)?$/.test(amount.trim()) ? amount : 0;
+}
+
 /** One incoming application with its approve and reject. */
 export class BuyInReviewModel extends PopupModel<BuyInReviewState> {
   constructor(
@@ -41,8 +47,8 @@ export class BuyInReviewModel extends PopupModel<BuyInReviewState> {
     this.update({
       presence: 'open',
       applicationId: String(application.application_id ?? ''),
-      nickname: application.nickname ?? '',
-      amount: application.amount ?? 0,
+      nickname: typeof application.nickname === 'string' ? application.nickname : '',
+      amount: shownAmount(application.amount),
       busy: false,
     });
   }

@@ -1,21 +1,26 @@
-import { BoardGameApiRequest } from '../request/BoardGameApiRequest';
+import { BoardGameApiRequest, BoardGamePublishRequest } from '../request/BoardGameApiRequest';
 import { BoardGameHttpHeaders } from '../request/BoardGameHttpHeaders';
 import { KitPayload } from '../payload/KitPayload';
 
 const room = (roomId: string) => `/room_message/${encodeURIComponent(roomId)}`;
 
-/** The chat's requests: a text and a sticker go signed in the `Payload` header, with no body. */
+/**
+ * The chat's requests: a text and a sticker go signed in the `Payload` header,
+ * with no body, and are sent once (the server publishes what it takes).
+ */
 export class ChatModel extends BoardGameApiRequest {
+  private readonly publisher = new BoardGamePublishRequest();
+
   sendMessage(roomId: string, text: string, sender: string, price?: number, currencyName?: string): Promise<unknown> {
     const claims = { from_user_nickname: sender, text, price, currency_name: currencyName };
-    return this.post({
+    return this.publisher.post({
       path: `/v10${room(roomId)}/text`,
       headers: { ...BoardGameHttpHeaders.headersWithAuthorization(), ...KitPayload.header(claims) },
     });
   }
 
   sendSticker(roomId: string, file: string): Promise<unknown> {
-    return this.post({
+    return this.publisher.post({
       path: `/v11${room(roomId)}/sticker`,
       headers: { ...BoardGameHttpHeaders.headersWithAuthorization(), ...KitPayload.header({ file }) },
     });

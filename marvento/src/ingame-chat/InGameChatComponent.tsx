@@ -12,7 +12,9 @@ import { ChatTabBar } from './ChatTabBar';
 import { ReportMessageSheet, type ReportMessageSheetHandle } from './ReportMessageSheet';
 import { ChatPictures } from './chatPictures';
 import {
+  MAX_MESSAGE_UNITS,
   TEXT_PRICE,
+  isBlankText,
   acceptTyping,
   addRecord,
   failureTitle,
@@ -104,34 +106,49 @@ export function InGameChatComponent(props: InGameChatProps) {
     },
   }));
 
-  const failed = (text?: string) => (error: unknown) => {
+  const failed = (error: unknown, text?: string) => {
     const failure = sendFailure(error, text);
     log.warn('chat send failed', failure.kind);
     if (failure.kind === 'banned') onSendFailed?.(failure.text);
     else showAlert(failure.title);
   };
 
-  const sendText = (text: string, kind: 'free-text' | 'phrase') => {
-    const send = textSend(text, kind, isFree);
+  // One send at a time; the sheet closes once the server took it, and a failed one leaves the input as it was.
+  const sending = useRef(false);
+  const send = (request: () => Promise<unknown>, text?: string, sent?: () => void) => {
+    if (sending.current) return;
+    sending.current = true;
+    request().then(
+      () => {
+        sending.current = false;
+        sent?.();
+        hide();
+      },
+      (error: unknown) => {
+        sending.current = false;
+        failed(error, text);
+      },
+    );
+  };
+
+  const sendText = (text: string, kind: 'free-text' | 'phrase', sent?: () => void) => {
+    const textSent = textSend(text, kind, isFree);
     const sender = BoardGameServiceCenter.sharedInstance().getUserNickname() ?? '';
-    requests.sendMessage(roomId.current, send.text, sender, send.price, send.currencyName).catch(failed(text));
+    send(
+      () => requests.sendMessage(roomId.current, textSent.text, sender, textSent.price, textSent.currencyName),
+      text,
+      sent,
+    );
   };
 
   const sendFreeText = () => {
-    if (message === '') return;
-    hide();
-    sendText(message, 'free-text');
+    if (isBlankText(message)) return;
+    sendText(message, 'free-text', () => setMessage(''));
   };
 
-  const sendPhrase = (phrase: string) => {
-    hide();
-    sendText(phrase, 'phrase');
-  };
+  const sendPhrase = (phrase: string) => sendText(phrase, 'phrase');
 
-  const sendSticker = (name: StickerName) => {
-    hide();
-    requests.sendSticker(roomId.current, name).catch(failed());
-  };
+  const sendSticker = (name: StickerName) => send(() => requests.sendSticker(roomId.current, name));
 
   const onType = (next: string) => {
     const result = acceptTyping(message, next);
@@ -179,6 +196,11 @@ export function InGameChatComponent(props: InGameChatProps) {
               )}
             </Pressable>
           </Animated.View>
+        ) : null}
+        {(allowPlayerTextMessage || root) && !isMessageValid ? (
+          <Text testID="chat-limit" style={styles.limit}>
+            {`${message.length}/${MAX_MESSAGE_UNITS}`}
+          </Text>
         ) : null}
         <View style={styles.tabRow}>
           <ChatTabBar onChange={setTab} />
@@ -228,6 +250,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   invalid: { borderColor: '#e04040' },
+  limit: { color: '#e04040', fontSize: 12, marginHorizontal: 16, marginTop: -4, marginBottom: 4 },
   send: {
     marginLeft: 8,
     height: 36,

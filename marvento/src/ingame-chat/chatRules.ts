@@ -84,3 +84,29 @@ export function voiceLength(record: RoomMessageRecord): string {
 export function addRecord(records: readonly RoomMessageRecord[], record: RoomMessageRecord): RoomMessageRecord[] {
   return [record, ...records].slice(0, MAX_RECORDS);
 }
+
+// Blanks and the invisible characters a paste may carry.
+const BLANK = /^[\s\u200B-\u200D\u2060\uFEFF\u180E]*$/u;
+
+/** Whether a text holds nothing a player can read: empty, blanks or zero-width characters only. */
+export function isBlankText(text: unknown): boolean {
+  return typeof text !== 'string' || BLANK.test(text);
+}
+
+/** The two fields a room message's flying text is made of. */
+export interface RoomLineFields {
+  fromUserNickname?: unknown;
+  text?: unknown;
+}
+
+/** A chat text's flying line, "<nickname>: <text>"; nothing when there is no text to show. */
+export function chatLine({ fromUserNickname, text }: RoomLineFields): string | undefined {
+  if (typeof text !== 'string' || isBlankText(text)) return undefined;
+  return typeof fromUserNickname === 'string' && !isBlankText(fromUserNickname) ? `${fromUserNickname}: ${text}` : text;
+}
+
+/** A system notice's flying line, "<label>: <text>"; nothing when there is no text to show. */
+export function noticeLine(label: string, { text }: RoomLineFields): string | undefined {
+  if (typeof text !== 'string' || isBlankText(text)) return undefined;
+  return `${label}: ${text}`;
+}

@@ -1,3 +1,5 @@
+import { checkedRecord } from './recordFields';
+
 /** A JSON object as the server sends it. */
 export type WireObject = Record<string, unknown>;
 
@@ -9,13 +11,14 @@ function isWireObject(value: unknown): value is WireObject {
  * The base of the package's records: keeps the object it was built from (a
  * list too, as the video-chat payload is). Built from nothing (an absent
  * field, or anything but an object) it keeps an empty object; built from null
- * it keeps null and `isNull` is true.
+ * it keeps null and `isNull` is true. The object is checked first: a field of
+ * the wrong kind or a number that is not finite is not kept (`recordFields`).
  */
 export class BaseModel {
   readonly props: WireObject | null;
 
   constructor(props?: unknown) {
-    this.props = props === null ? null : isWireObject(props) ? props : {};
+    this.props = props === null ? null : isWireObject(props) ? checkedRecord(props) : {};
   }
 
   isNull(): boolean {

@@ -50,3 +50,16 @@ export class BoardGameApiRequest extends EnvelopeRequest<BoardGameApiError> {
     return super._handleError(url, body, status);
   }
 }
+
+/**
+ * The kit base for a post that publishes (a chat text, a sticker): a post that
+ * may have reached the server is not sent again, since the server may have
+ * published it and answered late; only a send that never left for want of a
+ * host waits and tries again.
+ */
+export class BoardGamePublishRequest extends BoardGameApiRequest {
+  protected override retryWait(error: unknown, retries: number): number | undefined {
+    if (retries >= MAX_RETRIES || !(error instanceof BoardGameApiError)) return undefined;
+    return BoardGameApiHost.getHost() ? undefined : RETRY_WAIT_WITHOUT_HOST;
+  }
+}

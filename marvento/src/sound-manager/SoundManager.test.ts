@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { platform, setLogSink } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { SettingsModel } from '../settings/SettingsModel';
-import { SoundManager } from './SoundManager';
+import { MAX_SOUND_PLAYERS, SoundManager } from './SoundManager';
 import { SoundSource } from './SoundSource';
 
 const memory = () => platform() as MemoryPlatform;
@@ -97,5 +97,22 @@ describe('SoundSource', () => {
     expect(new Set(files).size).toBe(22);
     expect(String(SoundSource.DRAW_CARD)).toMatch(/fapai\.wav$/);
     expect(String(SoundSource.DEAL_CARD)).toMatch(/fapai3\.wav$/);
+  });
+});
+
+describe('the pool of sound players', () => {
+  it('keeps at most six players alive; a sound asked while all play is not heard, and a freed one is reused', async () => {
+    const ends: string[] = [];
+    for (let index = 0; index < 10; index += 1)
+      await SoundManager.play(SoundSource.CHIP_TO_POOL, 1, () => ends.push(`end ${index}`));
+    await settle();
+    expect(clips()).toHaveLength(MAX_SOUND_PLAYERS);
+    expect(ends).toEqual(['end 6', 'end 7', 'end 8', 'end 9']);
+    clips()[0]!.finish();
+    await settle();
+    await SoundManager.play(SoundSource.FOLD);
+    await settle();
+    expect(clips().filter((clip) => clip.state === 'playing')).toHaveLength(MAX_SOUND_PLAYERS);
+    expect(clips().at(-1)!.source).toBe(SoundSource.FOLD);
   });
 });

@@ -1,8 +1,11 @@
-import { createLogger, platform, type AudioSource } from 'quorva_fundamental_lib';
+import { createLogger, platform, registerSharedState, type AudioSource } from 'quorva_fundamental_lib';
 import { SettingsModel } from '../settings/SettingsModel';
 
 const log = createLogger('sound');
 let sessionSet = false;
+/** Players alive at once: a browser refuses new ones past its own bound, and more overlap is noise. */
+export const MAX_SOUND_PLAYERS = 6;
+let playing = 0;
 
 // Once for the process: table sounds mix with whatever else the phone plays.
 function ensureAmbientSession(): void {
@@ -11,7 +14,11 @@ function ensureAmbientSession(): void {
   platform().audio.useAmbientSession();
 }
 
-/** Plays the table's short sounds; each play has its own player, so sounds overlap. */
+/**
+ * Plays the table's short sounds; each play has its own player, so sounds
+ * overlap, from a pool of at most `MAX_SOUND_PLAYERS` alive at once: a sound
+ * asked while all of them play is not heard.
+ */
 export class SoundManager {
   /**
    * Plays a sound unless the phone is silent or the sound-effect switch is
@@ -25,20 +32,26 @@ export class SoundManager {
       const audio = platform().audio;
       if ((await audio.systemVolume()) === 0) return;
       if (!(await SettingsModel.isPlayEffect())) return;
+      if (playing >= MAX_SOUND_PLAYERS) {
+        log.debug('sound not played: every player is busy');
+        return;
+      }
       const clip = audio.createClip(source);
+      playing += 1;
+      const release = () => {
+        playing -= 1;
+        clip.release();
+      };
       clip.numberOfLoops = loops;
       handed = true;
       void clip
         .load()
         .then(() => clip.play())
-        .then(
-          () => clip.release(),
-          (error: unknown) => {
-            // A sound that cannot be loaded or played is simply not heard.
-            clip.release();
-            log.debug('sound not played', error);
-          },
-        )
+        .then(release, (error: unknown) => {
+          // A sound that cannot be loaded or played is simply not heard.
+          release();
+          log.debug('sound not played', error);
+        })
         .finally(() => onEnd?.());
     } catch (error) {
       log.debug('sound not played', error);
@@ -47,3 +60,7 @@ export class SoundManager {
     }
   }
 }
+
+registerSharedState(() => {
+  playing = 0;
+});

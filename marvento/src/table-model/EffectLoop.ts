@@ -4,6 +4,53 @@
 import type { Clock, TimerId } from '../clock';
 import type { CommonEffect, WithoutAt } from './effects';
 
+// Above this many widget operations for one input the table is catching up (a
+// publication that carries a long queue): what a later operation of the same
+// widget replaces is skipped, as are repeated sounds.
+const CATCH_UP_WIDGET_OPS = 200;
+const CATCH_UP_SOUNDS = 4;
+/** Operations whose last call alone decides what the widget shows. */
+const REPLACING_OP = /^(update|set)([A-Z]\w*)?$|^stopCountdown$/;
+
+/**
+ * The effects of one input as a table that is late plays them: nothing changes
+ * for an ordinary input. For a long one, a replacing operation that a later one
+ * of the same widget replaces (with no other operation of that widget between)
+ * is left out, and of its sounds only the last of each kind plays, a few at most.
+ * Timers, bus events and debug lines all stay.
+ */
+export function catchUp<Effect extends { kind: string }>(effects: readonly Effect[]): readonly Effect[] {
+  let widgetOps = 0;
+  let soundCount = 0;
+  for (const effect of effects) {
+    if (effect.kind === 'widget') widgetOps += 1;
+    else if (effect.kind === 'sound') soundCount += 1;
+  }
+  const lateWidgets = widgetOps > CATCH_UP_WIDGET_OPS;
+  if (!lateWidgets && soundCount <= CATCH_UP_SOUNDS) return effects;
+  const keep = effects.map(() => true);
+  const laterOps = new Map<string, Set<string>>();
+  const sounds = new Set<string>();
+  for (let index = effects.length - 1; index >= 0; index -= 1) {
+    const effect = effects[index] as unknown as CommonEffect;
+    if (effect.kind === 'widget' && lateWidgets) {
+      const widget = `${effect.widget}|${String(effect.key)}`;
+      if (!REPLACING_OP.test(effect.op)) {
+        laterOps.set(widget, new Set());
+        continue;
+      }
+      const later = laterOps.get(widget) ?? new Set<string>();
+      laterOps.set(widget, later);
+      if (later.has(effect.op)) keep[index] = false;
+      else later.add(effect.op);
+    } else if (effect.kind === 'sound') {
+      if (sounds.has(effect.source) || sounds.size >= CATCH_UP_SOUNDS) keep[index] = false;
+      else sounds.add(effect.source);
+    }
+  }
+  return effects.filter((_, index) => keep[index]);
+}
+
 export interface EffectLoopConfig<State, Input extends { at: number }, Effect extends { kind: string }> {
   clock: Clock;
   state: State;
@@ -48,7 +95,10 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
         const before = this.current;
         const { state, effects } = config.apply(this.current, next);
         this.current = state;
-        for (const effect of effects) this.run(effect);
+        const played = catchUp(effects);
+        if (played.length < effects.length)
+          config.debug?.(`catching up: ${effects.length - played.length} effects of past events skipped`);
+        for (const effect of played) this.run(effect);
         if (state !== before) config.onChange?.(state);
       }
     } finally {

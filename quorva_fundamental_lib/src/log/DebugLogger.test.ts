@@ -118,3 +118,58 @@ describe('maskAccessToken', () => {
     expect(maskAccessToken(text)).toBe(masked);
   });
 });
+
+describe('DebugLogger bounds', () => {
+  function nested(levels: number): unknown {
+    let value: unknown = { leaf: 1 };
+    for (let index = 0; index < levels; index += 1) value = { next: value };
+    return value;
+  }
+
+  it('writes a value thousands of levels deep as a short line', () => {
+    DebugLogger.wsMessageContent(nested(5000));
+    const [line] = DebugLogger.logs;
+    expect(line).toContain('{"next":{"next":');
+    expect(line).toContain('"…"');
+    expect(line!.length).toBeLessThan(500);
+  });
+
+  it('cuts a huge value at a bounded length', () => {
+    DebugLogger.wsMessageContent({
+      queue: Array.from({ length: 100_000 }, (_, index) => ({ index, text: 'x'.repeat(20) })),
+    });
+    const [line] = DebugLogger.logs;
+    expect(line!.length).toBeLessThan(4100);
+    expect(line!.endsWith('…')).toBe(true);
+  });
+
+  it('writes a value that refers to itself without failing', () => {
+    const loop: Record<string, unknown> = { a: 1 };
+    loop.self = loop;
+    DebugLogger.rpcRequest('PUT', '/v1/x', loop);
+    expect(DebugLogger.logs[0]).toMatch(/^.*rpc PUT \/v1\/x \{"a":1,"self":\{"a":1,"self":/);
+  });
+
+  it('masks secrets at any depth it writes', () => {
+    DebugLogger.httpRequest('POST', '/v1/p', { a: { b: { token: 'secret-1', list: [{ password: 'p' }] } } });
+    expect(DebugLogger.logs[0]).toContain('{"a":{"b":{"token":"***","list":[{"password":"***"}]}}}');
+  });
+
+  it('never throws to its caller, whatever the value does', () => {
+    const hostile = {
+      get boom(): unknown {
+        throw new Error('getter');
+      },
+    };
+    expect(() => DebugLogger.wsMessageContent(hostile)).not.toThrow();
+    expect(() =>
+      DebugLogger.wsMessageContent({
+        toJSON: () => {
+          throw new Error('toJSON');
+        },
+      }),
+    ).not.toThrow();
+    DebugLogger.info('still writing');
+    expect(DebugLogger.logs.at(-1)).toBe(`${T}still writing`);
+  });
+});

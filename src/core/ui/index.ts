@@ -8,3 +8,4 @@ export * from './text';
 export * from './webview';
 export * from './banners';
 export { AppOverlays } from './AppOverlays';
+export * from './error-boundary';

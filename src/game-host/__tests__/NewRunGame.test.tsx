@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { captureLogs, installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserAttribute } from '@app/core/session/UserAttribute';
@@ -9,15 +9,21 @@ import { Localization } from 'quorva_localization';
 import { NewRunGame } from '../NewRunGame';
 import type { GameHostParams } from '../gameHostParams';
 
-const tableProps = vi.hoisted(() => ({ last: undefined as Record<string, unknown> | undefined, screen: '' }));
+const tableProps = vi.hoisted(() => ({
+  last: undefined as Record<string, unknown> | undefined,
+  screen: '',
+  fails: false,
+}));
 
 vi.mock('../tableScreens', () => ({
   TexasHoldemScreen: (props: Record<string, unknown>) => {
+    if (tableProps.fails) throw new TypeError('Objects are not valid as a React child');
     tableProps.last = props;
     tableProps.screen = 'texas';
     return null;
   },
   ZhajinhuaScreen: (props: Record<string, unknown>) => {
+    if (tableProps.fails) throw new TypeError('Objects are not valid as a React child');
     tableProps.last = props;
     tableProps.screen = 'zhajinhua';
     return null;
@@ -45,6 +51,7 @@ const awake = () => services.keepAwake;
 beforeEach(() => {
   tableProps.last = undefined;
   tableProps.screen = '';
+  tableProps.fails = false;
   services = installMemoryPlatform();
 });
 
@@ -142,4 +149,21 @@ describe('NewRunGame', () => {
     if (opened) expect(navigation.navigate).toHaveBeenCalledWith('Mall');
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each(['texas_holdem', 'zhajinhua'])(
+    'keeps the host when the %s table fails to render, and offers to leave it',
+    async (type) => {
+      captureLogs();
+      // React reports every error a boundary catches on the console.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      tableProps.fails = true;
+      const { navigation } = host({ roomId: 'r-1', type });
+      await flush();
+      expect(screen.getByTestId('run-game-view')).toBeTruthy();
+      expect(screen.getByTestId('table-error').textContent).toContain(Localization.translate('error_tips'));
+      fireEvent.click(screen.getByTestId('table-error-button'));
+      expect(screen.getByTestId('table-error-button').textContent).toBe(Localization.translate('exit'));
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    },
+  );
 });

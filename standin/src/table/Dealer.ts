@@ -477,7 +477,13 @@ export class Dealer extends TableDealer<Hand> {
       }),
       item('table_status', { status: { seats: this.seatRecords() } }),
     ];
-    if (!hand) return items;
+    // With no hand on, an empty game and turn status: a client clears the last hand and its buttons.
+    if (!hand)
+      return [
+        ...items,
+        item('game_status', { status: { state: this.state } }),
+        item('operating_player_status', { status: {} }),
+      ];
     items.push(
       item('game_status', {
         game_id: hand.gameId,

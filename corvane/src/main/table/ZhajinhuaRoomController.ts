@@ -3,6 +3,7 @@
 // publications, commands, the error table, background and foreground, quitting.
 import type { AlertButton } from 'marvento/src/alert/CommonAlert';
 import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
+import { chatLine, noticeLine } from 'marvento/src/ingame-chat/chatRules';
 import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/src/toolbar';
 import {
   addAnotherProxy,
@@ -582,15 +583,21 @@ export class ZhajinhuaRoomController {
     const body = payload.content;
     const from = body.fromUserId ?? '';
     switch (payload.action) {
-      case 'text':
+      case 'text': {
+        const line = chatLine(body);
+        if (line === undefined) return this.env.debug.info('聊天消息无文字，已丢弃');
         if (!this.isBarrageOn || (await this.env.isBlocked(from)) || this.closed) return;
-        this.addBarrage(`${body.fromUserNickname ?? ''}: ${body.text ?? ''}`);
+        this.addBarrage(line);
         this.popups.chat?.addRecord(body.toJSON() ?? {});
         return;
-      case 'system_notice':
-        this.addBarrage(`${this.t('system_notification')}: ${body.text ?? ''}`);
+      }
+      case 'system_notice': {
+        const line = noticeLine(this.t('system_notification'), body);
+        if (line === undefined) return this.env.debug.info('系统通知无文字，已丢弃');
+        this.addBarrage(line);
         this.popups.chat?.addRecord(body.toJSON() ?? {});
         return;
+      }
       case 'audio':
         if (!this.state.isPlayAudio || (await this.env.isBlocked(from)) || this.closed) return;
         this.playerView(from, 'showSpeaker', body.duration);

@@ -105,6 +105,13 @@ describe('chat requests against the stand-in', () => {
     expect(error.type).toBe('invalid_payload');
   });
 
+  it('sends a text the server answers with a 503 once, and fails', async () => {
+    standin.reply({ method: 'POST', path: TEXT_PATH, status: 503, body: { ok: false }, times: 6 });
+    const error = await failureOf<BoardGameApiError>(new ChatModel().sendMessage(ROOM, 'once', 'Phone Player'));
+    expect(error.isServerDown()).toBe(true);
+    expect(standin.requests(TEXT_PATH)).toHaveLength(1);
+  });
+
   it('lists the phrases after a failed first try', async () => {
     standin.reply({
       method: 'GET',

@@ -69,11 +69,12 @@ describe('InGameChatComponent', () => {
   it.each([
     ['a free table', true, [undefined, undefined]],
     ['a paid table', false, [50, 'coin']],
-  ])('at %s hides, then sends the text as the registered nickname', async (_, isFree, paid) => {
+  ])('at %s sends the text as the registered nickname, then hides once it is taken', async (_, isFree, paid) => {
     const { ref, requests } = await chat({ isFree });
     open(ref);
     fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'hello' } });
     fireEvent.click(screen.getByTestId('chat-send'));
+    await act(async () => {});
     advance(400);
     expect(requests.sendMessage).toHaveBeenCalledWith('9003', 'hello', 'Me', ...paid);
     expect(screen.queryByTestId('in-game-chat')).toBeNull();
@@ -90,6 +91,7 @@ describe('InGameChatComponent', () => {
     open(ref, false);
     expect(screen.queryByTestId('chat-input')).toBeNull();
     fireEvent.click(screen.getByTestId('chat-sticker-drink'));
+    await act(async () => {});
     advance(400);
     expect(requests.sendSticker).toHaveBeenCalledWith('9003', 'drink');
     open(ref, false);
@@ -176,5 +178,57 @@ describe('InGameChatComponent', () => {
     fireEvent.click(screen.getByTestId('chat-barrage-switch'));
     fireEvent.click(screen.getByTestId('chat-barrage-switch'));
     expect(onSwitch.mock.calls).toEqual([[false], [true]]);
+  });
+});
+
+describe('InGameChatComponent sends', () => {
+  it('refuses a paste over the limit whole and names the limit under the field', async () => {
+    const { ref } = await chat();
+    open(ref);
+    const input = screen.getByTestId('chat-input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'short' } });
+    expect(screen.queryByTestId('chat-limit')).toBeNull();
+    fireEvent.change(input, { target: { value: 'x'.repeat(41) } });
+    expect(input.value).toBe('short');
+    expect(screen.getByTestId('chat-limit').textContent).toBe('5/40');
+    fireEvent.change(input, { target: { value: 'shorter' } });
+    expect(screen.queryByTestId('chat-limit')).toBeNull();
+  });
+
+  it.each([['   '], ['\u200B\u200B'], [' \u2060\uFEFF ']])('sends nothing for %j', async (text) => {
+    const { ref, requests } = await chat();
+    open(ref);
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: text } });
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await act(async () => {});
+    expect(requests.sendMessage).not.toHaveBeenCalled();
+  });
+
+  it('keeps the text and the sheet after a failed send, sends it again on the next press, once at a time', async () => {
+    const requests = fakeRequests();
+    let fail!: (error: unknown) => void;
+    requests.sendMessage.mockImplementationOnce(
+      () =>
+        new Promise((_, reject) => {
+          fail = reject;
+        }),
+    );
+    const { ref } = await chat({}, requests);
+    open(ref);
+    const input = screen.getByTestId('chat-input') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'hello' } });
+    fireEvent.click(screen.getByTestId('chat-send'));
+    fireEvent.click(screen.getByTestId('chat-send'));
+    expect(requests.sendMessage).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new Error('timeout')));
+    advance(400);
+    expect(screen.getByTestId('in-game-chat')).toBeTruthy();
+    expect(input.value).toBe('hello');
+
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await act(async () => {});
+    advance(400);
+    expect(requests.sendMessage).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('in-game-chat')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { httpClient, type ExchangeReply, type HttpExchange } from 'quorva_fundam
 import { failureOf } from '../../../../test/failureOf';
 import { BoardGameApiHost } from '../../service-center/BoardGameApiHost';
 import { BoardGameApiError, BoardGameApiErrorFactory } from '../BoardGameApiError';
-import { BoardGameApiRequest } from '../BoardGameApiRequest';
+import { BoardGameApiRequest, BoardGamePublishRequest } from '../BoardGameApiRequest';
 
 const HOST = 'https://s7.example.com';
 const PATH = '/v1/game_log/room/9/settlement';
@@ -202,5 +202,49 @@ describe('BoardGameApiRequest URL', () => {
     const request = new ScriptedRequest([ok(null)]);
     await request.fetchJson({ path: '/v2/chat?room=9', host: 'https://other.example.com', parameters: { page: 1 } });
     expect(request.attempts[0]!.url).toBe('https://other.example.com/v2/chat?room=9&page=1');
+  });
+});
+
+/** The publishing base over the same script. */
+class ScriptedPublish extends BoardGamePublishRequest {
+  readonly attempts: string[] = [];
+
+  constructor(private readonly answers: Answer[]) {
+    super();
+  }
+
+  protected override async sendOnce(exchange: HttpExchange): Promise<ExchangeReply> {
+    this.attempts.push(exchange.url);
+    const answer = this.answers[Math.min(this.attempts.length, this.answers.length) - 1]!;
+    if (answer instanceof BoardGameApiError) throw answer;
+    return answer;
+  }
+}
+
+describe('BoardGamePublishRequest', () => {
+  it.each([
+    ['a time-out', timeout],
+    ['a 503', () => BoardGameApiErrorFactory.make500PlusError({ url: `${HOST}${PATH}`, status: 503 })],
+    ['a network failure', () => BoardGameApiErrorFactory.makeNetworkError({ url: `${HOST}${PATH}` })],
+  ])('sends a post once after %s, and hands the failure on', async (_, failure) => {
+    const request = new ScriptedPublish([failure(), ok('published twice')]);
+    const error = failureOf<BoardGameApiError>(request.post({ path: PATH }));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect((await error).message).toBe(failure().message);
+    expect(request.attempts).toEqual([`${HOST}${PATH}`]);
+  });
+
+  it('still waits for a host when the post never left', async () => {
+    host.mockReturnValue(undefined);
+    const request = new ScriptedPublish([
+      BoardGameApiErrorFactory.makeCanNotParseServerResponseError({ url: PATH }),
+      ok('sent'),
+    ]);
+    const pending = request.post({ path: PATH });
+    await vi.advanceTimersByTimeAsync(100);
+    host.mockReturnValue(HOST);
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(await pending).toBe('sent');
+    expect(request.attempts).toEqual([PATH, `${HOST}${PATH}`]);
   });
 });

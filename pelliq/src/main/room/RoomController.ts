@@ -4,6 +4,7 @@
 // widgets in through the view.
 import type { AlertButton } from 'marvento/src/alert/CommonAlert';
 import { formatSecond } from 'marvento/src/formatters/formatSecond';
+import { chatLine, noticeLine } from 'marvento/src/ingame-chat/chatRules';
 import { appStateStep, connectTable, onBuyInMessage, SINGLE_PROBE_TIMEOUT_MS } from 'marvento/src/table-room';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { ProxyLogger } from '../connection/ProxyLogger';
@@ -563,6 +564,8 @@ export class RoomController {
       hasRaiseBlinds: Array.isArray(config.raiseBlinds) && config.raiseBlinds.length > 0,
       currency: this.currency,
     });
+    if (config.maximumBuyIn !== undefined && config.minimumBuyIn !== undefined)
+      this.popups.buyIn?.updateBuyinRange(config.maximumBuyIn, config.minimumBuyIn);
     const scene = this.view.scene();
     scene?.allowBetNextHand(this.allowBetNextHand);
     scene?.setBuildingType(info.buildingType);
@@ -669,10 +672,13 @@ export class RoomController {
       case MessageAction.TEXT:
         void this.handleChatMessage(content);
         return;
-      case MessageAction.SYSTEM_NOTICE:
-        this.addBarrage(`${this.t('system_notification')}: ${content.text ?? ''}`);
+      case MessageAction.SYSTEM_NOTICE: {
+        const line = noticeLine(this.t('system_notification'), content);
+        if (line === undefined) return this.env.debug.info('system notice without text dropped');
+        this.addBarrage(line);
         this.popups.chat?.updateMessageRecords(content.toJSON() ?? {});
         return;
+      }
       case MessageAction.AUDIO:
         void this.media.onAudioMessage(content.toJSON() ?? {});
         return;
@@ -693,7 +699,9 @@ export class RoomController {
     if (sender !== undefined && sender !== null && (await BlockModel.isBlocked(String(sender)).catch(() => false)))
       return;
     if (this.closed) return;
-    this.addBarrage(`${content.fromUserNickname ?? ''}: ${content.text ?? ''}`);
+    const line = chatLine(content);
+    if (line === undefined) return this.env.debug.info('chat text without text dropped');
+    this.addBarrage(line);
     this.popups.chat?.updateMessageRecords(content.toJSON() ?? {});
   }
 

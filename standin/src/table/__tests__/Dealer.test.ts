@@ -255,6 +255,22 @@ describe('a seated user', () => {
   });
 });
 
+describe('a restore between hands', () => {
+  it('carries an empty game status and an empty turn status', () => {
+    const { dealer } = table();
+    robots(dealer, [['calls', 1000]]);
+    const restore = dealer.restoreItems('900001', { remainSeconds: null, roomState: 'waiting' });
+    expect(restore.map((item) => item.event)).toEqual([
+      'room_status',
+      'table_status',
+      'game_status',
+      'operating_player_status',
+    ]);
+    expect(restore[2].status).not.toMatchObject({ state: 'gaming' });
+    expect(restore[3].status).toEqual({});
+  });
+});
+
 describe('more of the rules', () => {
   it('takes antes as dead money before the blinds', () => {
     const room = recordedRoom({ roomId: 'r2', seats: 3 });

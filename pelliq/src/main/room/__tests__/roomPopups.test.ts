@@ -26,6 +26,16 @@ describe('buy-in', () => {
     expect(h.popups.buyIn.show).toHaveBeenCalledWith('chip', 4, 2);
   });
 
+  it('gives the popup the room range when the room information arrives, before any prompt', async () => {
+    const h = roomHarness({
+      info: roomInfo({
+        game_config: { variation: 'texas_holdem', currency: 'chip', minimum_buy_in: 5000, maximum_buy_in: 50000 },
+      }),
+    });
+    await h.open();
+    expect(h.popups.buyIn.updateBuyinRange).toHaveBeenCalledWith(50000, 5000);
+  });
+
   it.each([
     { who: ME, auto: false, banner: true },
     { who: ME, auto: true, banner: false },

@@ -152,6 +152,47 @@ describe('restore', () => {
     expect(h.take()).toContain(`operationButtons.restore(${JSON.stringify(bets)}, 0, 0)`);
   });
 
+  it.each([
+    ['another player acts now', { player_id: 'player-a', remain_operating_seconds: 9 }, true],
+    ['nobody acts', {}, false],
+  ])('after an outage in which the turn moved on (%s), the user’s buttons of the old turn go', (_, status, others) => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    const bets = { call: { amount: 20 }, fold: {} };
+    publish(h, at(1), { event: 'switch_player', player_id: USER, valid_bets: bets });
+    expect(h.take()).toContain(`operationButtons.show(${JSON.stringify(bets)}, 40, 0)`);
+
+    publish(h, at(20), roomStatus, snapshot(true), { event: 'operating_player_status', status });
+    h.clock.advance(100);
+    const calls = h.take();
+    expect(calls).toContain('operationButtons.hide()');
+    expect(calls.some((call) => call.startsWith('operationButtons.restore'))).toBe(false);
+    expect(calls.includes('player[player-a].startCountdown(9)')).toBe(others);
+  });
+
+  it('a restore between hands, with its empty game and turn status, clears the last hand’s cards and buttons', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    expect(ownCards(h)).toEqual(['ah', 'kd']);
+    h.take();
+    publish(
+      h,
+      at(30),
+      roomStatus,
+      snapshot(true),
+      { event: 'game_status', status: { state: 'waiting' } },
+      { event: 'operating_player_status', status: {} },
+    );
+    h.clock.advance(100);
+    const calls = h.take();
+    expect(ownCards(h)).toEqual([]);
+    expect(calls).toContain('communityCards.clearCards()');
+    expect(calls).toContain('operationButtons.reset()');
+    expect(h.runner.state.mainPot).toBe(0);
+  });
+
   it('a user who holds no seat in the snapshot loses the cards at once and the buttons are reset', () => {
     const h = makeHarness();
     restore(h, T0);

@@ -11,6 +11,7 @@ import {
   clearTable,
   createHoleCard,
   forEachView,
+  hideControls,
   layoutEntry,
   playerRecordOf,
   removeHoleCards,
@@ -21,7 +22,7 @@ import {
   turnSeatLayout,
 } from './table';
 import type { SceneEvent, SeatEntry, Wire } from './types';
-import { viewAfterRecord } from './viewRules';
+import { isInGamingAction, viewAfterRecord } from './viewRules';
 import { cards, field, list, num, obj, seatNumberOf, sumOf, text } from './wire';
 
 /** The wait between a seat container taking a snapshot and the scene handling its report. */
@@ -188,14 +189,22 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   const playerId = text(status, 'player_id');
   const seconds = num(status, 'remain_operating_seconds');
   if (playerId === undefined || !step.seatOfPlayer(playerId)) {
+    // Nobody acts: buttons offered before the connection was lost are for a turn that is over.
     step.debug('stored operating player holds no seat');
+    forEachView(step, 'stopCountdown');
+    hideControls(step);
     return;
   }
   forEachView(step, 'stopCountdown');
   step.view(playerId, 'startCountdown', seconds);
   if (step.isMyself(playerId)) {
     step.widget('operationButtons', 'restore', obj(status, 'valid_bets') ?? {}, state.mainPot, state.bigBlind);
+    return;
   }
+  // The turn moved on while the user was away: his own buttons go, the automatic ones stay while he plays.
+  hideControls(step);
+  const own = step.viewOf(state.userId);
+  if (own && isInGamingAction(own.action)) step.widget('operationButtons', 'showAutoButton');
 }
 
 export function gameStatus(step: Step, event: SceneEvent): void {

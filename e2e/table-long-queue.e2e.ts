@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { tableSteps } from './support/texasTable';
+import { zjhTableSteps } from './support/zjhTable';
+
+// A publication carrying a queue of a thousand items: the Texas table applies
+// it in one step and still answers a press within a second, as does the Zha Jin Hua table.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+it('applies a queue of a thousand pot updates at once and answers the chat button within a second', async () => {
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await session.page.evaluate(() => {
+    (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable('9001');
+  });
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('toolbar.review.board.button').waitFor({ state: 'visible' });
+
+  const sentAt = new Date().toISOString();
+  const queue = Array.from({ length: 1000 }, (_, index) => ({
+    event: 'pots_updated',
+    pots: [index + 1],
+    sent_at: sentAt,
+  }));
+  await control(session.controlUrl, '/realtime/publish', {
+    channel: 'texas_holdem|9001',
+    data: { stream: 'texas_holdem', sent_at: sentAt, queue },
+  });
+  const started = Date.now();
+  await session.page.getByText('底池:1000').first().waitFor({ state: 'visible', timeout: 5000 });
+  await byId('texas-holdem-chat-button').click();
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5000 });
+  expect(Date.now() - started).toBeLessThan(1000);
+  await session.page.waitForTimeout(400);
+  await session.screenshot('table-long-queue-answered');
+  expect(session.errors).toEqual([]);
+});
+
+it('applies a queue of a thousand pot updates at the Zha Jin Hua table and answers the chat button within a second', async () => {
+  const steps = zjhTableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await steps.openTable('9040');
+
+  const sentAt = new Date().toISOString();
+  const queue = Array.from({ length: 1000 }, (_, index) => ({
+    event: 'pot_update',
+    pot_amount: index + 1,
+    sent_at: sentAt,
+  }));
+  await control(session.controlUrl, '/realtime/publish', {
+    channel: 'zhajinhua|9040',
+    data: { stream: 'zhajinhua', sent_at: sentAt, queue },
+  });
+  const started = Date.now();
+  await session.page.getByText('底池: 1000').first().waitFor({ state: 'visible', timeout: 5000 });
+  await byId('zhajinhua-chat-button').click();
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5000 });
+  expect(Date.now() - started).toBeLessThan(1000);
+  await session.page.waitForTimeout(400);
+  await session.screenshot('table-long-queue-zhajinhua-answered');
+  expect(session.errors).toEqual([]);
+});

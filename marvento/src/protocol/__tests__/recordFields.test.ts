@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { captureLogs } from 'quorva_fundamental_lib/testing';
+import { RoomMessagePayload, TablePlayer, TablePublication, TableEvent } from '../records';
+import { checkedRecord } from '../recordFields';
+
+class Event extends TableEvent<TablePlayer> {
+  readonly players = this.readRecords('players', TablePlayer);
+}
+
+describe('checkedRecord', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an object nickname', { nickname: { a: 1 }, amount: 100 }, { amount: 100 }],
+    ['a number where a text goes', { text: 1e308, from_user_nickname: 'Bo' }, { from_user_nickname: 'Bo' }],
+    ['an amount that is not finite', { amount: Infinity, chip: -Infinity, stack: NaN }, {}],
+    ['an amount sent as text', { amount: ' 250 ', minimum: '10.5' }, { amount: 250, minimum: 10.5 }],
+    ['an amount that is no number', { amount: '12abc', maximum: true }, {}],
+    [
+      'ids as text or number',
+      { player_id: 42, room_id: '9001', user_id: { id: 1 } },
+      { player_id: 42, room_id: '9001' },
+    ],
+    ['a flag that is not one', { is_playing: 'yes', is_leave: false }, { is_leave: false }],
+    [
+      'cards that are no cards',
+      { hole_card: ['zz', 'as'], community_card: ['as', 'back', ''] },
+      { community_card: ['as', 'back', ''] },
+    ],
+    ['pots with a non-finite one', { pots: [10, Infinity] }, {}],
+    ['an object where a record goes', { last_action: 'fold', valid_bets: [1] }, {}],
+    [
+      'a name two records share',
+      { status: 'reject', buy_in: 5, content: [1] },
+      { status: 'reject', buy_in: 5, content: [1] },
+    ],
+    [
+      'null and unknown fields as sent',
+      { position: null, extra: { deep: 'x' } },
+      { position: null, extra: { deep: 'x' } },
+    ],
+    ['a non-finite number under an unknown field', { extra: [1, Infinity, 2] }, { extra: [1, 2] }],
+  ])('drops %s', (_, given, kept) => {
+    captureLogs();
+    expect(checkedRecord(given)).toEqual(kept);
+  });
+
+  it('checks nested records and leaves a sound record as the same object', () => {
+    const sound = { stream: 'texas_holdem', queue: [{ event: 'fold', player_id: 'u1', players: [{ stack: 10 }] }] };
+    expect(checkedRecord(sound)).toBe(sound);
+    const logged = captureLogs();
+    const broken = { stream: 'texas_holdem', queue: [{ event: 'fold', players: [{ stack: 'lots', net: 5 }] }] };
+    expect(checkedRecord(broken)).toEqual({
+      stream: 'texas_holdem',
+      queue: [{ event: 'fold', players: [{ net: 5 }] }],
+    });
+    expect(broken.queue[0]!.players[0]!.stack).toBe('lots');
+    expect(logged.map((line) => `${line.level} ${line.message}`)).toEqual([
+      'debug field stack dropped: a string is not what it holds',
+    ]);
+  });
+
+  it('leaves out a value nested deeper than any record, without overflowing', () => {
+    captureLogs();
+    let deep: unknown = { leaf: 1 };
+    for (let index = 0; index < 5000; index += 1) deep = { next: deep };
+    const checked = checkedRecord({ event: 'call', extra: deep });
+    expect(checked.event).toBe('call');
+    expect(JSON.stringify(checked).length).toBeLessThan(500);
+  });
+
+  it('reaches the records: a room message and a table event read only what they should', () => {
+    captureLogs();
+    const chat = new RoomMessagePayload({ action: 'text', content: { from_user_nickname: { x: 1 }, text: 1e308 } });
+    expect([chat.content.fromUserNickname, chat.content.text]).toEqual([undefined, undefined]);
+    expect(chat.content.toJSON()).toEqual({});
+    const publication = new TablePublication(
+      {
+        stream: 'texas_holdem',
+        queue: [{ event: 'deposit_buy_in', amount: 'NaN', players: [JSON.parse('{"stack":1e400}')] }],
+      },
+      Event,
+    );
+    const [event] = publication.queue;
+    expect([event!.amount, event!.players[0]!.stack]).toEqual([undefined, undefined]);
+  });
+});
