@@ -200,6 +200,11 @@ function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** An id is a text or a whole number: 1.5 or 1e308 names nothing. */
+function isId(value: unknown): value is string | number {
+  return typeof value === 'string' || Number.isSafeInteger(value);
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -212,7 +217,7 @@ function asKind(value: unknown, kind: Kind): unknown {
     case 'text':
       return typeof value === 'string' ? value : DROP;
     case 'id':
-      return typeof value === 'string' || isFiniteNumber(value) ? value : DROP;
+      return isId(value) ? value : DROP;
     case 'number':
       if (isFiniteNumber(value)) return value;
       return typeof value === 'string' && NUMERIC_TEXT.test(value.trim()) ? Number(value) : DROP;
@@ -227,9 +232,7 @@ function asKind(value: unknown, kind: Kind): unknown {
     case 'numbers':
       return Array.isArray(value) && value.every(isFiniteNumber) ? value : DROP;
     case 'ids':
-      return Array.isArray(value) && value.every((item) => typeof item === 'string' || isFiniteNumber(item))
-        ? value
-        : DROP;
+      return Array.isArray(value) && value.every(isId) ? value : DROP;
   }
 }
 

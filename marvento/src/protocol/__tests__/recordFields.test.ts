@@ -19,6 +19,11 @@ describe('checkedRecord', () => {
       { player_id: 42, room_id: '9001', user_id: { id: 1 } },
       { player_id: 42, room_id: '9001' },
     ],
+    [
+      'ids that are no whole numbers',
+      { application_id: 1e308, player_id: 1.5, room_id: 9001, auditor_id: -0.5 },
+      { room_id: 9001 },
+    ],
     ['a flag that is not one', { is_playing: 'yes', is_leave: false }, { is_leave: false }],
     [
       'cards that are no cards',
