@@ -233,8 +233,6 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     const seconds = this.io.operatingSeconds();
     const waits = this.io.waits();
     hand.turnEndsAt = this.io.timers.now() + seconds * 1000;
-    // The bets are the player's own: they go to him alone, ahead of the turn.
-    this.io.publishUser(player.userId, [item('player_bets', { player_id: player.userId, valid_bets: bets })]);
     this.io.publishRoom([
       item('switch_player', {
         game_id: hand.gameId,
@@ -243,6 +241,8 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
         remain_operating_seconds: seconds,
       }),
     ]);
+    // The bets are the player's own: they go to him alone, and the buttons the turn opened take them.
+    this.io.publishUser(player.userId, [item('player_bets', { player_id: player.userId, valid_bets: bets })]);
     const wait = player.robot ? waits.robot : (waits.turn ?? seconds * 1000);
     hand.turnTimer = this.io.timers.set(wait, () => {
       hand.turnTimer = undefined;

@@ -150,6 +150,22 @@ describe('turns, bets and comparisons', () => {
     expect(h.sounds.at(-1)).toBe('BET');
   });
 
+  it('the own turn whose bets come privately opens a fresh panel, which the bets then fill', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
+    h.publish({ event: 'call', player_id: ME, stack: 90, amount: 10 });
+    h.publish({ event: 'switch_player', player_id: 'p2' });
+    h.clear();
+    h.publish({ event: 'switch_player', player_id: ME });
+    h.publish({ event: 'player_bets', player_id: ME, valid_bets: { call: 20 } });
+    const panel = h.ops('show').filter((e) => e.widget === 'operationButtons');
+    // A fresh turn, not the last turn's panel brought back.
+    expect(panel.map((e) => e.args)).toEqual([[{}, 0]]);
+    expect(h.ops('updateBets').at(-1)!.args).toEqual([{ call: 20 }]);
+    expect(h.runner.state.lastBets).toEqual({ call: 20 });
+  });
+
   it('with one other player in the hand the challenge goes at once', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });

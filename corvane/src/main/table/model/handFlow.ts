@@ -99,7 +99,8 @@ export function switchPlayer(step: Step, event: Wire): void {
   }
   state.messageDateTimeMap.set('switch_player', event.sent_at);
   const playerId = str(event, 'player_id');
-  if (step.isMe(playerId)) openOperationButton(step, event.valid_bets);
+  // The bets may come on the player's own channel after the turn: the turn opens a fresh panel they fill.
+  if (step.isMe(playerId)) openOperationButton(step, event.valid_bets ?? {});
   step.view(playerId, 'startCountdown', state.operatingSeconds);
 }
 
