@@ -393,6 +393,23 @@ describe('a default table split into its first-screen texts and the whole', () =
     expect(service.translate('only_simplified')).toBe('只有简体');
   });
 
+  it('warns of a text asked for before the whole table loaded that is not a first-screen text', async () => {
+    installMemoryPlatform().locales.setTags(['zh-CN']);
+    const service = new LocalizationService(splitFixture().tables);
+    await service.ready;
+
+    service.translate('greeting', { name: 'Lin' });
+    expect(logged).toEqual([]);
+    service.translate('only_simplified');
+    expect(logged).toEqual([
+      'warn "only_simplified" was asked for before the whole "zh-Hans" table loaded: it is not a first-screen text',
+    ]);
+
+    await service.loadCurrentLanguage();
+    service.translate('blank');
+    expect(logged).toHaveLength(1);
+  });
+
   it('keeps the first-screen texts when the whole table does not arrive, and tries again next time', async () => {
     installMemoryPlatform().locales.setTags(['zh-CN']);
     const { tables, loads } = splitFixture(true);

@@ -41,12 +41,16 @@ export class LocalizationService {
   private readonly documents: OnDemandByKey<LanguageTag, LanguageTable>;
   // Counts applied choices, so that a slow first read cannot undo a later setLanguage.
   private applied = 0;
+  // The first-screen texts of each split table whose whole table has not loaded yet.
+  private readonly partial = new Map<string, LanguageTable>();
 
   constructor(private readonly source: TranslationMap = TranslationTables) {
     const present: Record<string, LanguageTable> = {};
     for (const [tag, table] of Object.entries(source.translations)) {
-      if (isSplitTableSource(table)) present[tag] = table.first;
-      else if (typeof table !== 'function') present[tag] = table;
+      if (isSplitTableSource(table)) {
+        present[tag] = table.first;
+        this.partial.set(tag, table.first);
+      } else if (typeof table !== 'function') present[tag] = table;
     }
     this.i18n = new I18n(present, {
       defaultLocale: source.defaultLanguage,
@@ -57,9 +61,13 @@ export class LocalizationService {
       this.i18n.store({ [tag]: table });
       return table;
     };
+    const whole = (tag: LanguageTag, table: LanguageTable) => {
+      this.partial.delete(tag);
+      return into(tag, table);
+    };
     this.tables = onDemandByKey(async (tag: LanguageTag) => {
       const table = source.translations[tag];
-      return typeof table === 'object' && !isSplitTableSource(table) ? table : into(tag, await wholeTableOf(table));
+      return typeof table === 'object' && !isSplitTableSource(table) ? table : whole(tag, await wholeTableOf(table));
     });
     this.documents = onDemandByKey(async (tag: LanguageTag) => {
       const load = source.documents?.[tag];
@@ -136,7 +144,16 @@ export class LocalizationService {
 
   translate(key: string, options: TranslateOptions = {}): string {
     const { locale, ...values } = options;
+    if (this.partial.size > 0) this.warnBeforeWholeTable(key, locale ?? this.getCurrentLanguage());
     return this.i18n.t(key, locale ? { ...values, locale } : values);
+  }
+
+  /** A text asked for before its table is whole, and missing from the first-screen texts, would show its key. */
+  private warnBeforeWholeTable(key: string, tag: string): void {
+    const first = this.partial.get(tag);
+    if (first && !Object.hasOwn(first, key)) {
+      logger.warn(`"${key}" was asked for before the whole "${tag}" table loaded: it is not a first-screen text`);
+    }
   }
 
   getCurrentLanguage(): LanguageTag {
