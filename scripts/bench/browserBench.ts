@@ -66,8 +66,13 @@ async function buildWith(
   });
 }
 
+/** Builds the bare baseline app (production) into `outDir`. */
+export async function buildBaselineApp(outDir: string): Promise<void> {
+  await buildWith(quorvaConfig(readBuildSettings({}), false), outDir, [], BASELINE_DIR);
+}
+
 /** Serves a folder of static files on loopback. */
-async function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
+export async function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
   const types: Record<string, string> = {
     '.html': 'text/html',
     '.js': 'text/javascript',
@@ -114,7 +119,7 @@ export async function startRig(): Promise<BenchRig> {
     });
     console.log('building the production client and the baseline app…');
     await buildWith(quorvaConfig(settings, false), clientDir, [openTableDoor()]);
-    await buildWith(quorvaConfig(settings, false), baselineDir, [], BASELINE_DIR);
+    await buildBaselineApp(baselineDir);
     const served = await serveFolder(baselineDir);
     baseline = served.server;
     const browser = await chromium.launch({
