@@ -118,6 +118,8 @@ async function appWatch(rig: BenchRig, rate: number, seconds: number, robots: nu
   try {
     await control(rig.standin, '/reset', {});
     await signIn(page, rig.appUrl);
+    // The robots think for 0.3 s and the next hand follows at once, as on a busy table.
+    await control(rig.standin, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
     await control(rig.standin, '/table/robots', {
       room: ROOM,
       robots: Array.from({ length: robots }, () => ({ style: 'random', stack: 5000 })),
