@@ -333,3 +333,93 @@ describe('tables loaded on demand', () => {
     expect(service.translate('agreement_html')).toBe(text);
   });
 });
+
+describe('a default table split into its first-screen texts and the whole', () => {
+  // Simplified Chinese holds only `greeting` from the start; the whole table loads on demand.
+  function splitFixture(refused = false) {
+    const loads: string[] = [];
+    const whole = fixture.translations['zh-Hans'] as Record<string, string>;
+    const tables: TranslationMap = {
+      ...fixture,
+      translations: {
+        ...fixture.translations,
+        'zh-Hans': {
+          first: { greeting: whole.greeting },
+          whole: async () => {
+            loads.push('zh-Hans');
+            if (refused) throw new TypeError('Failed to fetch the zh-Hans chunk');
+            return whole;
+          },
+        },
+      },
+    };
+    return { tables, loads };
+  }
+
+  it('is ready with the first-screen texts alone, and loads the whole table only when asked', async () => {
+    installMemoryPlatform().locales.setTags(['zh-CN']);
+    const { tables, loads } = splitFixture();
+    const service = new LocalizationService(tables);
+    await service.ready;
+
+    expect(loads).toEqual([]);
+    expect(service.translate('greeting', { name: 'Lin' })).toBe('你好Lin');
+    expect([service.isLanguageLoaded('zh-Hans'), service.isCurrentLanguageLoaded()]).toEqual([false, false]);
+
+    await Promise.all([service.loadCurrentLanguage(), service.loadLanguage('zh-Hans')]);
+
+    expect(loads).toEqual(['zh-Hans']);
+    expect(service.isCurrentLanguageLoaded()).toBe(true);
+    expect(service.translate('only_simplified')).toBe('只有简体');
+    expect(service.translate('greeting', { name: 'Lin' })).toBe('你好Lin');
+  });
+
+  it('is ready for a player of another language without the whole default table, which the later screens load too', async () => {
+    const memory = installMemoryPlatform();
+    memory.locales.setTags(['zh-CN']);
+    memory.storage.entries.set(APP_LANGUAGE_CODE, 'en');
+    const { tables, loads } = splitFixture();
+    const service = new LocalizationService(tables);
+    await service.ready;
+
+    expect(loads).toEqual([]);
+    expect(service.translate('greeting', { name: 'Lin' })).toBe('Hello Lin');
+    expect(service.isCurrentLanguageLoaded()).toBe(false);
+
+    // English lacks `only_simplified`: it falls back to the default table.
+    await service.loadCurrentLanguage();
+    expect(loads).toEqual(['zh-Hans']);
+    expect(service.isCurrentLanguageLoaded()).toBe(true);
+    expect(service.translate('only_simplified')).toBe('只有简体');
+  });
+
+  it('warns of a text asked for before the whole table loaded that is not a first-screen text', async () => {
+    installMemoryPlatform().locales.setTags(['zh-CN']);
+    const service = new LocalizationService(splitFixture().tables);
+    await service.ready;
+
+    service.translate('greeting', { name: 'Lin' });
+    expect(logged).toEqual([]);
+    service.translate('only_simplified');
+    expect(logged).toEqual([
+      'warn "only_simplified" was asked for before the whole "zh-Hans" table loaded: it is not a first-screen text',
+    ]);
+
+    await service.loadCurrentLanguage();
+    service.translate('blank');
+    expect(logged).toHaveLength(1);
+  });
+
+  it('keeps the first-screen texts when the whole table does not arrive, and tries again next time', async () => {
+    installMemoryPlatform().locales.setTags(['zh-CN']);
+    const { tables, loads } = splitFixture(true);
+    const service = new LocalizationService(tables);
+    await service.ready;
+
+    await expect(service.loadCurrentLanguage()).rejects.toThrow('Failed to fetch the zh-Hans chunk');
+    expect(service.isCurrentLanguageLoaded()).toBe(false);
+    expect(service.translate('greeting', { name: 'Lin' })).toBe('你好Lin');
+    await expect(service.loadCurrentLanguage()).rejects.toThrow();
+    expect(loads).toEqual(['zh-Hans', 'zh-Hans']);
+  });
+});

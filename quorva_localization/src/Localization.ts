@@ -13,7 +13,7 @@ import { setDocumentLanguage } from './documentLanguage';
 import { toMomentLocale } from './momentLocale';
 import { resolveSystemLanguageTag } from './systemLanguage';
 import type { LanguageTable } from './tables/merge';
-import { TranslationTables, type TranslationMap } from './translations';
+import { TranslationTables, isSplitTableSource, wholeTableOf, type TranslationMap } from './translations';
 
 /** Storage key of the user's language choice (the app's `StorageKeys.APP_LANGUAGE_CODE`). */
 export const APP_LANGUAGE_CODE = 'app.language.code.key';
@@ -41,11 +41,17 @@ export class LocalizationService {
   private readonly documents: OnDemandByKey<LanguageTag, LanguageTable>;
   // Counts applied choices, so that a slow first read cannot undo a later setLanguage.
   private applied = 0;
+  // The first-screen texts of each split table whose whole table has not loaded yet.
+  private readonly partial = new Map<string, LanguageTable>();
 
   constructor(private readonly source: TranslationMap = TranslationTables) {
     const present: Record<string, LanguageTable> = {};
-    for (const [tag, table] of Object.entries(source.translations))
-      if (typeof table !== 'function') present[tag] = table;
+    for (const [tag, table] of Object.entries(source.translations)) {
+      if (isSplitTableSource(table)) {
+        present[tag] = table.first;
+        this.partial.set(tag, table.first);
+      } else if (typeof table !== 'function') present[tag] = table;
+    }
     this.i18n = new I18n(present, {
       defaultLocale: source.defaultLanguage,
       locale: source.defaultLanguage,
@@ -55,9 +61,13 @@ export class LocalizationService {
       this.i18n.store({ [tag]: table });
       return table;
     };
+    const whole = (tag: LanguageTag, table: LanguageTable) => {
+      this.partial.delete(tag);
+      return into(tag, table);
+    };
     this.tables = onDemandByKey(async (tag: LanguageTag) => {
       const table = source.translations[tag];
-      return typeof table === 'function' ? into(tag, await table()) : table;
+      return typeof table === 'object' && !isSplitTableSource(table) ? table : whole(tag, await wholeTableOf(table));
     });
     this.documents = onDemandByKey(async (tag: LanguageTag) => {
       const load = source.documents?.[tag];
@@ -72,9 +82,10 @@ export class LocalizationService {
 
   /**
    * Reads the stored choice, loads its table and the phone language's (the
-   * launch screen's picture is the phone's), then applies the choice. The
-   * language stays as it is when the read fails; a table that does not arrive
-   * leaves its texts to the default language.
+   * launch screen's picture is the phone's), then applies the choice. A split
+   * table's first-screen texts are enough here: the rest loads with the
+   * screens. The language stays as it is when the read fails; a table that
+   * does not arrive leaves its texts to the default language.
    */
   async init(): Promise<void> {
     const before = this.applied;
@@ -87,20 +98,39 @@ export class LocalizationService {
     const system = this.getSystemLanguageTag();
     const wanted = choice === undefined || choice === FOLLOW_SYSTEM_LANGUAGE ? system : choice;
     await Promise.all(
-      [...new Set([wanted, system])].map((tag) =>
-        this.loadLanguage(tag).catch((error: unknown) => logger.warn(`the "${tag}" texts did not load`, error)),
-      ),
+      [...new Set([wanted, system])]
+        .filter((tag) => !isSplitTableSource(this.source.translations[tag]))
+        .map((tag) =>
+          this.loadLanguage(tag).catch((error: unknown) => logger.warn(`the "${tag}" texts did not load`, error)),
+        ),
     );
     if (choice !== undefined && this.applied === before) this._setLocale(choice);
   }
 
-  /** Loads a language's table (texts and pictures); until then its lookups fall back to the default language. */
+  /**
+   * Loads a language's whole table (texts and pictures); until then its
+   * lookups fall back to the default language, whose own first-screen texts
+   * are there from the start.
+   */
   async loadLanguage(tag: string): Promise<void> {
     if (isLanguageTag(tag)) await this.tables.load(tag);
   }
 
   isLanguageLoaded(tag: string): boolean {
     return isLanguageTag(tag) && this.tables.peek(tag) !== undefined;
+  }
+
+  /**
+   * Loads the whole table of the language in force and of the default
+   * language its missing texts fall back to: what a screen beyond the first
+   * ones waits for.
+   */
+  async loadCurrentLanguage(): Promise<void> {
+    await Promise.all(this.currentTags().map((tag) => this.loadLanguage(tag)));
+  }
+
+  isCurrentLanguageLoaded(): boolean {
+    return this.currentTags().every((tag) => this.isLanguageLoaded(tag));
   }
 
   /** Loads the two legal documents of a language (the current one by default), or the default language's when it has none. */
@@ -114,7 +144,16 @@ export class LocalizationService {
 
   translate(key: string, options: TranslateOptions = {}): string {
     const { locale, ...values } = options;
+    if (this.partial.size > 0) this.warnBeforeWholeTable(key, locale ?? this.getCurrentLanguage());
     return this.i18n.t(key, locale ? { ...values, locale } : values);
+  }
+
+  /** A text asked for before its table is whole, and missing from the first-screen texts, would show its key. */
+  private warnBeforeWholeTable(key: string, tag: string): void {
+    const first = this.partial.get(tag);
+    if (first && !Object.hasOwn(first, key)) {
+      logger.warn(`"${key}" was asked for before the whole "${tag}" table loaded: it is not a first-screen text`);
+    }
   }
 
   getCurrentLanguage(): LanguageTag {
@@ -156,6 +195,10 @@ export class LocalizationService {
     this.applied += 1;
     this.languageFlag = choice;
     this.applyLocale(choice === FOLLOW_SYSTEM_LANGUAGE ? this.getSystemLanguageTag() : choice);
+  }
+
+  private currentTags(): LanguageTag[] {
+    return [...new Set([this.getCurrentLanguage(), this.source.defaultLanguage])];
   }
 
   private documentsLanguageOf(tag: string): LanguageTag {

@@ -1,8 +1,9 @@
 // Start-up benchmark (not a test, not in CI): builds the production client,
 // serves it from the stand-in and measures fresh loads in headless Chromium:
 // from navigation start to the Launch screen and to the tab bar being drawn,
-// and the JS heap once the tab bar is there. Prints the figures and writes
-// them as JSON under test-output/bench/.
+// the requests made before the tab bar and the JS heap once it is there,
+// beside the bare baseline app (scripts/bench/baseline/) built in the same
+// run. Prints the figures and writes them as JSON under test-output/bench/.
 //
 //   npm run bench:startup [-- --runs 20]
 import { execFileSync } from 'node:child_process';
@@ -16,6 +17,7 @@ import { buildClient } from '../buildClient.ts';
 import { readBuildSettings } from '../buildSettings.ts';
 import { findChromium } from '../chromium.ts';
 import { describeSpread, spreadOf } from './startupFigures.ts';
+import { buildBaselineApp, serveFolder, sideBySide } from './browserBench.ts';
 
 const OUTPUT_DIR = resolve('test-output/bench');
 
@@ -32,8 +34,11 @@ interface Marks {
 }
 
 interface Sample {
-  launchVisibleMs: number;
+  /** Undefined for the baseline app, which has no Launch screen. */
+  launchVisibleMs?: number;
   tabBarVisibleMs: number;
+  /** The page itself and every resource asked for before the tab bar was drawn. */
+  requestsBeforeTabBar: number;
   jsHeapAtTabBarBytes: number;
   debugLines: number;
 }
@@ -60,7 +65,7 @@ const WATCH_FOR_SCREENS = `
 `;
 
 /** One load in a fresh context: no cache, no storage. */
-async function measureOnce(browser: Browser, url: string): Promise<Sample> {
+async function measureOnce(browser: Browser, url: string, withLaunch = true): Promise<Sample> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
@@ -85,11 +90,21 @@ async function measureOnce(browser: Browser, url: string): Promise<Sample> {
     );
     const { metrics } = await cdp.send('Performance.getMetrics');
     const marks = await page.evaluate(() => (window as unknown as { startupMarks: Marks }).startupMarks);
+    const requestsBeforeTabBar = await page.evaluate(
+      (tabBar) => 1 + performance.getEntriesByType('resource').filter((entry) => entry.startTime < tabBar).length,
+      marks.tabBar ?? 0,
+    );
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
-    if (marks.launch === undefined || marks.tabBar === undefined || heap === undefined) {
+    if ((withLaunch && marks.launch === undefined) || marks.tabBar === undefined || heap === undefined) {
       throw new Error(`incomplete measurement: ${JSON.stringify({ marks, heap })}`);
     }
-    return { launchVisibleMs: marks.launch, tabBarVisibleMs: marks.tabBar, jsHeapAtTabBarBytes: heap, debugLines };
+    return {
+      launchVisibleMs: marks.launch,
+      tabBarVisibleMs: marks.tabBar,
+      requestsBeforeTabBar,
+      jsHeapAtTabBarBytes: heap,
+      debugLines,
+    };
   } finally {
     await context.close();
   }
@@ -120,8 +135,10 @@ function gitCommit(): string {
 async function main(): Promise<void> {
   const runs = runsWanted(process.argv.slice(2));
   const clientDir = mkdtempSync(join(tmpdir(), 'quorva-bench-'));
+  const baselineDir = mkdtempSync(join(tmpdir(), 'quorva-baseline-'));
   const standin = await startStandin({ ports: [0, 0, 0], clientDir, quiet: true });
   let browser: Browser | undefined;
+  let baseline: Awaited<ReturnType<typeof serveFolder>> | undefined;
   try {
     const hosts = standin.ports.map((port) => `${standin.host}:${port}`);
     const settings = readBuildSettings({
@@ -131,7 +148,10 @@ async function main(): Promise<void> {
     });
     console.log('building the production client…');
     await buildClient(settings, clientDir, false);
+    await buildBaselineApp(baselineDir);
+    baseline = await serveFolder(baselineDir);
     const firstLoad = firstLoadOf(clientDir);
+    const baselineFirstLoad = firstLoadOf(baselineDir);
 
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -140,9 +160,12 @@ async function main(): Promise<void> {
     });
     // One load first, so the stand-in and the browser are warm; it is not counted.
     await measureOnce(browser, `${standin.urls[0]}/`);
+    await measureOnce(browser, `${baseline.url}/`, false);
     const samples: Sample[] = [];
+    const baselineSamples: Sample[] = [];
     for (let run = 1; run <= runs; run += 1) {
       samples.push(await measureOnce(browser, `${standin.urls[0]}/`));
+      baselineSamples.push(await measureOnce(browser, `${baseline.url}/`, false));
       process.stdout.write(`\rrun ${run} of ${runs}`);
     }
     process.stdout.write('\n');
@@ -153,11 +176,19 @@ async function main(): Promise<void> {
       chromium: browser.version(),
       runs,
       firstLoad,
-      launchVisibleMs: spreadOf(samples.map((sample) => sample.launchVisibleMs)),
+      launchVisibleMs: spreadOf(samples.map((sample) => sample.launchVisibleMs ?? 0)),
       tabBarVisibleMs: spreadOf(samples.map((sample) => sample.tabBarVisibleMs)),
+      requestsBeforeTabBar: spreadOf(samples.map((sample) => sample.requestsBeforeTabBar)),
       jsHeapAtTabBarMB: spreadOf(samples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
       debugLines: samples.reduce((sum, sample) => sum + sample.debugLines, 0),
       samples,
+      baseline: {
+        firstLoad: baselineFirstLoad,
+        tabBarVisibleMs: spreadOf(baselineSamples.map((sample) => sample.tabBarVisibleMs)),
+        requestsBeforeTabBar: spreadOf(baselineSamples.map((sample) => sample.requestsBeforeTabBar)),
+        jsHeapAtTabBarMB: spreadOf(baselineSamples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
+        samples: baselineSamples,
+      },
     };
 
     console.log(
@@ -167,7 +198,20 @@ async function main(): Promise<void> {
     console.log(describeSpread('Launch screen visible', figures.launchVisibleMs, 'ms'));
     console.log(describeSpread('tab bar visible', figures.tabBarVisibleMs, 'ms'));
     console.log(describeSpread('JS heap at the tab bar', figures.jsHeapAtTabBarMB, 'MB', 1));
+    console.log(describeSpread('requests before tab bar', figures.requestsBeforeTabBar, ''));
     console.log(`debug log lines printed: ${figures.debugLines}`);
+    console.log('\nbeside the bare baseline app (medians)');
+    console.log(
+      sideBySide('first load (gzip)', firstLoad.gzipBytes / 1024, baselineFirstLoad.gzipBytes / 1024, 'KiB', 1),
+    );
+    const { baseline: bare } = figures;
+    console.log(sideBySide('tab bar visible', figures.tabBarVisibleMs.median, bare.tabBarVisibleMs.median, 'ms'));
+    console.log(
+      sideBySide('requests before tab bar', figures.requestsBeforeTabBar.median, bare.requestsBeforeTabBar.median, ''),
+    );
+    console.log(
+      sideBySide('JS heap at tab bar', figures.jsHeapAtTabBarMB.median, bare.jsHeapAtTabBarMB.median, 'MB', 1),
+    );
 
     mkdirSync(OUTPUT_DIR, { recursive: true });
     const file = join(OUTPUT_DIR, `startup-${figures.date.replace(/[:.]/g, '-')}.json`);
@@ -176,8 +220,10 @@ async function main(): Promise<void> {
     console.log(`figures written to ${file}`);
   } finally {
     await browser?.close();
+    await new Promise((done) => (baseline ? baseline.server.close(done) : done(undefined)));
     await standin.close();
     rmSync(clientDir, { recursive: true, force: true });
+    rmSync(baselineDir, { recursive: true, force: true });
   }
 }
 

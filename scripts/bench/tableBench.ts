@@ -1,6 +1,7 @@
 // Replays a long generated session through the table scene on a manual clock
 // and prints its speed and memory, to compare from run to run.
 //   npm run bench:table -- [hands=2000] [seed=7]
+//   npm run bench:table -- --short     (50 hands: the quick run CI makes)
 // scripts/bench/run.ts loads it through the project's Vite set-up.
 import { ManualClock } from 'marvento';
 import { SeatConfig, isTableSize } from 'marvento/src/player-container/SeatConfig';
@@ -13,10 +14,31 @@ function heapMb(): number {
   return process.memoryUsage().heapUsed / 2 ** 20;
 }
 
-/** Runs the bench: `args` are [hands = 2000, seed = 7]. */
-export function main(args: string[]): void {
+const SHORT_HANDS = 50;
+
+/** Reads [hands = 2000] [seed = 7], or `--short` alone for a quick run of a few hands. */
+export function benchArguments(args: string[]): { hands: number; seed: number } {
+  if (args.includes('--short')) {
+    if (args.length > 1) throw new Error(`--short takes no other argument, not: ${args.join(' ')}`);
+    return { hands: SHORT_HANDS, seed: 7 };
+  }
+  if (args.length > 2) throw new Error(`bench:table takes [hands] [seed], not: ${args.join(' ')}`);
   const hands = Number(args[0] ?? 2000);
   const seed = Number(args[1] ?? 7);
+  for (const [name, value] of [
+    ['hands', hands],
+    ['seed', seed],
+  ] as const) {
+    if (!Number.isInteger(value) || value < 0 || (name === 'hands' && value < 1)) {
+      throw new Error(`${name} wants a whole number${name === 'hands' ? ' above 0' : ''}, not ${String(value)}`);
+    }
+  }
+  return { hands, seed };
+}
+
+/** Runs the bench. */
+export function main(args: string[]): void {
+  const { hands, seed } = benchArguments(args);
   const session = generateSession(hands, seed);
   const events = session.reduce((sum, publication) => sum + publication.message.queue.length, 0);
   const clock = new ManualClock(Date.parse('2026-01-01T00:00:00Z'));

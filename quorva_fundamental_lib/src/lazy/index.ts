@@ -3,7 +3,9 @@ export { lazyScreen, type LazyScreenOptions, type LazyScreenSource } from './laz
 export {
   configureLazyScreens,
   lazyScreenViews,
+  lazyScreenPreparation,
   type LazyFailedProps,
+  type LazyScreenPreparation,
   type LazyScreenTexts,
   type LazyScreenViews,
 } from './lazyScreenViews';

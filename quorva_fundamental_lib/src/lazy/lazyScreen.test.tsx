@@ -30,7 +30,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  configureLazyScreens({ ...initialViews, texts: { failed: () => '', retry: () => '↻', back: () => '←' } });
+  configureLazyScreens({
+    ...initialViews,
+    texts: { failed: () => '', retry: () => '↻', back: () => '←' },
+    prepare: undefined,
+  });
 });
 
 describe('lazyScreen', () => {
@@ -117,5 +121,75 @@ describe('lazyScreen', () => {
     expect(back !== null).toBe(offered);
     if (back) fireEvent.click(back);
     expect(navigation.goBack).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
+
+  describe('with a preparation every screen waits for', () => {
+    /** A preparation (the texts of the language in force) the test settles by hand. */
+    function deferredPreparation() {
+      let done = false;
+      let settle: { resolve(): void; reject(error: unknown): void } | undefined;
+      const load = vi.fn(() =>
+        done
+          ? Promise.resolve()
+          : new Promise<void>((resolve, reject) => {
+              settle = {
+                resolve: () => {
+                  done = true;
+                  resolve();
+                },
+                reject,
+              };
+            }),
+      );
+      configureLazyScreens({ prepare: { load, isDone: () => done } });
+      return { load, settle: () => settle };
+    }
+
+    it('shows the screen only once both its code and the preparation are there', async () => {
+      const preparation = deferredPreparation();
+      const { load, attempts } = deferredLoad();
+      const Lazy = lazyScreen(load, { name: 'Greeting' });
+      render(<Lazy name="Lin" />);
+
+      await act(async () => attempts[0].resolve(Greeting));
+      expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+      expect(screen.queryByTestId('greeting')).toBeNull();
+
+      await act(async () => preparation.settle()?.resolve());
+      expect(screen.getByTestId('greeting').textContent).toBe('Hello Lin');
+    });
+
+    it('does not render a loaded screen at once while the preparation is not done', async () => {
+      const { load, attempts } = deferredLoad();
+      const Lazy = lazyScreen(load);
+      const first = render(<Lazy name="A" />);
+      await act(async () => attempts[0].resolve(Greeting));
+      first.unmount();
+
+      const preparation = deferredPreparation();
+      render(<Lazy name="B" />);
+      expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+      expect(preparation.load).toHaveBeenCalledTimes(1);
+
+      await act(async () => preparation.settle()?.resolve());
+      expect(screen.getByTestId('greeting').textContent).toBe('Hello B');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the failure when the preparation fails, and its retry prepares again', async () => {
+      const preparation = deferredPreparation();
+      const { load, attempts } = deferredLoad();
+      const Lazy = lazyScreen(load, { name: 'Greeting' });
+      render(<Lazy name="Lin" />);
+      await act(async () => attempts[0].resolve(Greeting));
+
+      await act(async () => preparation.settle()?.reject(new Error('texts did not arrive')));
+      expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+
+      fireEvent.click(screen.getByTestId('lazy-screen-retry'));
+      expect(preparation.load).toHaveBeenCalledTimes(2);
+      await act(async () => preparation.settle()?.resolve());
+      expect(screen.getByTestId('greeting').textContent).toBe('Hello Lin');
+    });
   });
 });

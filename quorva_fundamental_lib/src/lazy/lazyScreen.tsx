@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { createLogger } from '../log/logger';
 import { onDemand, type OnDemand } from './onDemand';
-import { lazyScreenViews, type LazyScreenViews } from './lazyScreenViews';
+import { lazyScreenPreparation, lazyScreenViews, type LazyScreenViews } from './lazyScreenViews';
 
 const log = createLogger('lazy-screen');
 
@@ -31,11 +31,23 @@ function goBackOf(props: object): (() => void) | undefined {
 type State<P> =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; Screen: ComponentType<P> };
 
+/** The screen once its code and the configured preparation are both there. */
+function readyScreen<P>(from: LazyScreenSource<P>): ComponentType<P> | undefined {
+  const preparation = lazyScreenPreparation();
+  return preparation && !preparation.isDone() ? undefined : from.peek?.();
+}
+
+async function loadScreen<P>(from: LazyScreenSource<P>): Promise<ComponentType<P>> {
+  const [Screen] = await Promise.all([from.load(), lazyScreenPreparation()?.load()]);
+  return Screen;
+}
+
 /**
  * A screen whose code loads on demand (a dynamic `import()`): it shows the
- * loading view until the code is there, then the screen with the same props;
- * a failed load shows the failure view, whose retry loads again. A screen
- * loaded before renders at once.
+ * loading view until the code (and what `configureLazyScreens` says every lazy
+ * screen waits for) is there, then the screen with the same props; a failed
+ * load shows the failure view, whose retry loads again. A screen loaded
+ * before renders at once.
  */
 export function lazyScreen<P extends object>(
   source: LazyScreenSource<P> | (() => Promise<ComponentType<P>>),
@@ -46,14 +58,14 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [state, setState] = useState<State<P>>(() => {
-      const Screen = from.peek?.();
+      const Screen = readyScreen(from);
       return Screen ? { status: 'ready', Screen } : { status: 'loading' };
     });
 
     useEffect(() => {
       if (state.status !== 'loading') return;
       let live = true;
-      from.load().then(
+      loadScreen(from).then(
         (Screen) => {
           if (live) setState({ status: 'ready', Screen });
         },

@@ -50,15 +50,34 @@ function FailedView({ retry, goBack }: LazyFailedProps) {
 
 let defaults: LazyScreenViews = { Loading: LoadingView, Failed: FailedView };
 
+/** What every lazy screen waits for besides its code, such as the texts of the language in force. */
+export interface LazyScreenPreparation {
+  load(): Promise<void>;
+  isDone(): boolean;
+}
+
+let preparation: LazyScreenPreparation | undefined;
+
+/** The preparation every lazy screen waits for; none unless the app gives one. */
+export function lazyScreenPreparation(): LazyScreenPreparation | undefined {
+  return preparation;
+}
+
 /** The views every lazy screen uses unless it brings its own. */
 export function lazyScreenViews(): LazyScreenViews {
   return defaults;
 }
 
-/** Sets the default views and the texts of the default failure view. */
-export function configureLazyScreens(options: Partial<LazyScreenViews> & { texts?: LazyScreenTexts }): void {
-  const { texts: given, ...views } = options;
+/**
+ * Sets the default views, the texts of the default failure view and what every
+ * lazy screen waits for besides its code (`prepare: undefined` drops it).
+ */
+export function configureLazyScreens(
+  options: Partial<LazyScreenViews> & { texts?: LazyScreenTexts; prepare?: LazyScreenPreparation },
+): void {
+  const { texts: given, prepare, ...views } = options;
   if (given) texts = given;
+  if ('prepare' in options) preparation = prepare;
   defaults = { ...defaults, ...views };
 }
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { TabBar } from '@app/hall';
 import { AddToHomeOverlay } from '@app/core/add-to-home';
 import { APP_SERVICES } from '@app/core/services';
-import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in';
+import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in/on-demand';
 import { NewRunGame } from '@app/game-host';
 import { ClubSearch } from '@app/club/screens';
 import { ClubHomePage } from 'brisko';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Launch } from '@app/launch';
-import { UserAuthenticationNavigator } from '@app/sign-in';
+import { UserAuthenticationNavigator } from '@app/sign-in/on-demand';
 import { AppNavigator } from './AppNavigator';
 
 export interface RouteEntry {

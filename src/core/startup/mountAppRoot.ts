@@ -5,7 +5,7 @@ import { subscribeAppRootBanners } from '../ui';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { fetchPublicNotice } from '@app/public-notice';
-import { checkFireBaseAvailable } from '@app/core/support';
+import { checkFireBaseAvailable } from '../support/FirebaseReporter';
 
 /** The app root's mount steps, in order; returns what undoes them. */
 export function mountAppRoot(): () => void {

@@ -6,7 +6,7 @@ import { buildSettings } from '../config/buildSettings';
 import { PushChannelIds } from '../navigation/PushChannelIds';
 import { initGestureHandling } from './gestureHandling';
 import { configureQVNavigator } from '../sign-in-entry/configureQVNavigator';
-import { configureApiHostRecovery } from '@app/sign-in';
+import { configureApiHostRecovery } from '@app/sign-in/on-demand';
 import { Hosts } from '../config/Hosts';
 import { FastestProxyHost } from '../network/FastestProxyHost';
 import { configureLazyScreenTexts } from './lazyScreenTexts';

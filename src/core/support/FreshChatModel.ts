@@ -4,7 +4,7 @@ import { AppInfo } from '../config/AppInfo';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 import { rootStore } from '../store/RootStore';
 import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
-import { SignUpForm } from '@app/mall';
+import { SignUpForm } from '@app/mall/models';
 import type { MallStore } from '@app/mall';
 import { buildSettings } from '../config/buildSettings';
 

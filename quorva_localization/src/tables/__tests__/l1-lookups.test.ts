@@ -1,8 +1,8 @@
 import { LocalizationService } from '../../Localization';
 
 const service = new LocalizationService();
-// The tables other than the default one load on demand.
-beforeAll(() => Promise.all(['en', 'zh-Hant'].map((tag) => service.loadLanguage(tag))));
+// The tables load on demand (of the default one, only its first-screen texts are there from the start).
+beforeAll(() => Promise.all(['en', 'zh-Hant', 'zh-Hans'].map((tag) => service.loadLanguage(tag))));
 const inLanguage =
   (locale: string) =>
   (key: string, options: Record<string, string | number> = {}) =>

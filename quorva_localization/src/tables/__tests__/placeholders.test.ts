@@ -1,4 +1,4 @@
-import { TranslationTables } from '../../translations';
+import { TranslationTables, wholeTableOf } from '../../translations';
 import type { LanguageTable } from '../merge';
 
 // Every language table names, in each text, the placeholders of the same key in
@@ -9,8 +9,7 @@ const placeholders = (text: string) => [...text.matchAll(/%\{([^}]*)\}/g)].map((
 
 const loaded: Record<string, LanguageTable> = {};
 beforeAll(async () => {
-  for (const [tag, source] of Object.entries(TranslationTables.translations))
-    loaded[tag] = typeof source === 'function' ? await source() : source;
+  for (const [tag, source] of Object.entries(TranslationTables.translations)) loaded[tag] = await wholeTableOf(source);
 });
 
 const OTHERS = Object.keys(TranslationTables.translations).filter((tag) => tag !== 'en');

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
@@ -8,7 +8,7 @@ import { RootStore } from '../../store/RootStore';
 import { APP_SERVICES } from '../index';
 
 describe('the app services', () => {
-  it('each draws one invisible 1 x 1 view, subscribes when mounted and lets go when unmounted', () => {
+  it('each draws one invisible 1 x 1 view, subscribes once its code is there and lets go when unmounted', async () => {
     const store = new RootStore();
     const before = [EventName.SIGN_IN, EventName.SIGN_OUT, EventName.CLICK_DROP_DOWN_ALERT].map((name) =>
       AppEventBus.subscriberCount(name),
@@ -33,11 +33,18 @@ describe('the app services', () => {
         '0px',
       ]);
     }
-    // Message and main service both hear SIGN_IN; the app-state service hears banner taps.
-    expect(AppEventBus.subscriberCount(EventName.SIGN_IN)).toBe(before[0] + 2);
-    expect(AppEventBus.subscriberCount(EventName.CLICK_DROP_DOWN_ALERT)).toBe(before[2] + 1);
+    // Each service's code loads after the first frame. Message and main service both hear SIGN_IN;
+    // the app-state service hears banner taps.
     const memory = platform() as MemoryPlatform;
-    expect([memory.appState.listenerCount, memory.rewardedAds.ads.length]).toEqual([1, 1]);
+    await waitFor(
+      () => {
+        expect(AppEventBus.subscriberCount(EventName.SIGN_IN)).toBe(before[0] + 2);
+        expect(AppEventBus.subscriberCount(EventName.CLICK_DROP_DOWN_ALERT)).toBe(before[2] + 1);
+        expect([memory.appState.listenerCount, memory.rewardedAds.ads.length]).toEqual([1, 1]);
+        // The first import of the controllers' modules is slow in the test runner.
+      },
+      { timeout: 15_000 },
+    );
 
     view.unmount();
     expect(

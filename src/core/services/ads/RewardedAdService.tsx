@@ -1,8 +1,15 @@
+import { Localization } from 'quorva_localization';
 import { rootStore as sharedRootStore } from '../../store/RootStore';
-import { ControlledService } from '../ServiceComponent';
-import { RewardedAdController } from './RewardedAdController';
+import { DeferredService } from '../DeferredService';
+import type { ServiceController } from '../ServiceComponent';
 
-/** The invisible service that keeps a rewarded video ad loaded. */
-export class RewardedAdService extends ControlledService {
-  protected readonly controller = new RewardedAdController((this.props.rootStore ?? sharedRootStore).rewardedAdStore);
+/** The invisible service that keeps a rewarded video ad loaded; its code loads once the tab frame is drawn. */
+export class RewardedAdService extends DeferredService {
+  protected override async loadController(): Promise<ServiceController> {
+    const [{ RewardedAdController }] = await Promise.all([
+      import('./RewardedAdController'),
+      Localization.loadCurrentLanguage(),
+    ]);
+    return new RewardedAdController((this.props.rootStore ?? sharedRootStore).rewardedAdStore);
+  }
 }

@@ -5,7 +5,10 @@ import { localizedImages as englishImages } from '../../en/localizedImages';
 import { table as loadedTable } from '../esTable';
 
 const service = new LocalizationService();
-beforeAll(() => Promise.all([service.loadLanguage('es'), service.loadLegalDocuments('es')]));
+// The whole default table too: its texts are the fallback, and its first-screen part is all that is there at first.
+beforeAll(() =>
+  Promise.all([service.loadLanguage('es'), service.loadLanguage('zh-Hans'), service.loadLegalDocuments('es')]),
+);
 const spanish = (key: string, options: Record<string, string | number> = {}) =>
   service.translate(key, { ...options, locale: 'es' });
 const withAppName = (key: string, options: Record<string, string | number> = {}) =>

@@ -5,7 +5,10 @@ import { localizedImages as englishImages } from '../../en/localizedImages';
 import { table as loadedTable } from '../ptTable';
 
 const service = new LocalizationService();
-beforeAll(() => Promise.all([service.loadLanguage('pt'), service.loadLegalDocuments('pt')]));
+// The whole default table too: its texts are the fallback, and its first-screen part is all that is there at first.
+beforeAll(() =>
+  Promise.all([service.loadLanguage('pt'), service.loadLanguage('zh-Hans'), service.loadLegalDocuments('pt')]),
+);
 const portuguese = (key: string, options: Record<string, string | number> = {}) =>
   service.translate(key, { ...options, locale: 'pt' });
 const withAppName = (key: string, options: Record<string, string | number> = {}) =>

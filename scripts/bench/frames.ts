@@ -1,0 +1,189 @@
+// Frame benchmark (not a test, not in CI): a Texas hold'em table of the
+// production client, watched by a signed-in player for a while (60 s by
+// default) as the stand-in's robots play, at full speed and at 4× CPU throttling, beside the bare
+// baseline app's table for as long. Prints frames a second, the share of
+// frames over 20 ms and over 50 ms, how busy the main thread was, its long
+// tasks and whether any alert showed; writes the figures under test-output/bench/.
+//
+//   npm run bench:frames [-- --seconds 60 --robots 5]
+import type { Page } from 'playwright-core';
+import {
+  THROTTLING_RATES,
+  control,
+  openPage,
+  sideBySide,
+  signIn,
+  startRig,
+  wholeArgument,
+  writeFigures,
+  type BenchRig,
+} from './browserBench.ts';
+
+// The official hall table: it deals from the start, so the robots play there at once.
+const ROOM = '9100';
+const WATCHER = '10002';
+// The board check's alert when the table state cannot be brought up to date.
+const BOARD_CHECK_ALERT = '更新牌桌状态失败';
+
+interface Watch {
+  frames: number;
+  framesPerSecond: number;
+  over20msShare: number;
+  over50msShare: number;
+  longTasks: number;
+  longTaskMs: number;
+  mainThreadBusyShare: number;
+  alertShown: boolean;
+  alertTexts: string[];
+  /** Hands the dealer started while the table was watched. */
+  handsDealt?: number;
+}
+
+/** The number of the dealer's current hand ("9100-7" is the seventh). */
+async function handNumber(rig: BenchRig): Promise<number> {
+  const state = (await control(rig.standin, '/table/state', { room: ROOM, user: WATCHER })) as {
+    gameId: string | null;
+  };
+  return Number(state.gameId?.split('-').pop() ?? 0);
+}
+
+// Runs in the page: counts frames and their lengths, long tasks and alerts
+// for `seconds`. Plain text, so nothing the TypeScript runner adds reaches the page.
+const WATCH = `
+  (({ seconds, alertText }) => new Promise((done) => {
+    const gaps = [];
+    let longTasks = 0;
+    let longTaskMs = 0;
+    const alerts = new Set();
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        longTasks += 1;
+        longTaskMs += entry.duration;
+      }
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    const lookForAlerts = () => {
+      for (const node of document.querySelectorAll('[data-testid="common-alert"], [role="alert"], [role="dialog"]')) {
+        const text = (node.textContent || '').trim();
+        if (text) alerts.add(text.slice(0, 120));
+      }
+      if ((document.body.textContent || '').includes(alertText)) alerts.add(alertText);
+    };
+    const started = performance.now();
+    let last = started;
+    const frame = (now) => {
+      gaps.push(now - last);
+      last = now;
+      if (gaps.length % 30 === 0) lookForAlerts();
+      if (now - started < seconds * 1000) requestAnimationFrame(frame);
+      else {
+        observer.disconnect();
+        lookForAlerts();
+        const elapsed = (now - started) / 1000;
+        done({
+          frames: gaps.length,
+          framesPerSecond: gaps.length / elapsed,
+          over20msShare: gaps.filter((gap) => gap > 20).length / gaps.length,
+          over50msShare: gaps.filter((gap) => gap > 50).length / gaps.length,
+          longTasks,
+          longTaskMs,
+          alertTexts: [...alerts],
+        });
+      }
+    };
+    requestAnimationFrame(frame);
+  }))
+`;
+
+async function taskSeconds(cdp: Awaited<ReturnType<typeof openPage>>['cdp']): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
+/** Watches the page for `seconds`, with the main thread's busy share from Chromium's own task time. */
+async function watch(page: Page, cdp: Awaited<ReturnType<typeof openPage>>['cdp'], seconds: number): Promise<Watch> {
+  const busyBefore = await taskSeconds(cdp);
+  const wallBefore = Date.now();
+  const seen = (await page.evaluate(`${WATCH}(${JSON.stringify({ seconds, alertText: BOARD_CHECK_ALERT })})`)) as Omit<
+    Watch,
+    'mainThreadBusyShare' | 'alertShown'
+  >;
+  const busy = (await taskSeconds(cdp)) - busyBefore;
+  const wall = (Date.now() - wallBefore) / 1000;
+  return { ...seen, mainThreadBusyShare: busy / wall, alertShown: seen.alertTexts.length > 0 };
+}
+
+async function appWatch(rig: BenchRig, rate: number, seconds: number, robots: number): Promise<Watch> {
+  const { context, page, cdp } = await openPage(rig.browser, 1);
+  try {
+    await control(rig.standin, '/reset', {});
+    await signIn(page, rig.appUrl);
+    // The robots think for 0.3 s and the next hand follows at once, as on a busy table.
+    await control(rig.standin, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
+    await control(rig.standin, '/table/robots', {
+      room: ROOM,
+      robots: Array.from({ length: robots }, () => ({ style: 'random', stack: 5000 })),
+    });
+    await page.evaluate((room) => {
+      (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable(room);
+    }, ROOM);
+    await page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 60_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const firstHand = await handNumber(rig);
+    const seen = await watch(page, cdp, seconds);
+    return { ...seen, handsDealt: (await handNumber(rig)) - firstHand };
+  } finally {
+    await context.close();
+  }
+}
+
+async function baselineWatch(rig: BenchRig, rate: number, seconds: number): Promise<Watch> {
+  const { context, page, cdp } = await openPage(rig.browser, 1);
+  try {
+    await page.goto(rig.baselineUrl);
+    await page.getByTestId('baseline-open-table').click({ timeout: 60_000 });
+    await page.getByTestId('baseline-table').waitFor({ state: 'visible' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return await watch(page, cdp, seconds);
+  } finally {
+    await context.close();
+  }
+}
+
+const percent = (share: number) => share * 100;
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const seconds = wholeArgument(args, 'seconds', 60);
+  const robots = wholeArgument(args, 'robots', 5);
+  const rig = await startRig();
+  try {
+    const figures: Record<string, { app: Watch; baseline: Watch }> = {};
+    for (const rate of THROTTLING_RATES) {
+      console.log(`${rate}× CPU: ${seconds} s of play…`);
+      figures[`${rate}x`] = {
+        app: await appWatch(rig, rate, seconds, robots),
+        baseline: await baselineWatch(rig, rate, seconds),
+      };
+    }
+    for (const [rate, { app, baseline }] of Object.entries(figures)) {
+      console.log(`\n${seconds} s of a table with ${robots} robots playing, ${rate} CPU`);
+      console.log(sideBySide('frames a second', app.framesPerSecond, baseline.framesPerSecond, 'fps', 1));
+      console.log(sideBySide('frames over 20 ms', percent(app.over20msShare), percent(baseline.over20msShare), '%', 1));
+      console.log(sideBySide('frames over 50 ms', percent(app.over50msShare), percent(baseline.over50msShare), '%', 1));
+      console.log(
+        sideBySide('main thread busy', percent(app.mainThreadBusyShare), percent(baseline.mainThreadBusyShare), '%', 1),
+      );
+      console.log(sideBySide('long tasks', app.longTasks, baseline.longTasks, ''));
+      console.log(sideBySide('time in long tasks', app.longTaskMs, baseline.longTaskMs, 'ms'));
+      console.log(`${'hands dealt'.padEnd(30)} app ${String(app.handsDealt ?? 0).padStart(8)}`);
+      console.log(`${'alert shown'.padEnd(30)} app ${app.alertShown ? `yes: ${app.alertTexts.join(' | ')}` : 'no'}`);
+    }
+    console.log(`figures written to ${writeFigures('frames', rig.browser, { seconds, robots, room: ROOM, figures })}`);
+  } finally {
+    await rig.close();
+  }
+}
+
+await main();
