@@ -139,8 +139,10 @@ export class OperationPanel extends WidgetModel<PanelState> {
       return;
     }
     this.set({ visible: false, isShowAutoButton: false });
+    const showing = this.state.shown;
     this.later(HIDE_ANNOUNCE_DELAY_MS, () => {
-      this.deps.announce('hided');
+      // Shown again meanwhile: a late "hided" would bring a popup back over the buttons.
+      if (this.state.shown === showing) this.deps.announce('hided');
       callback?.();
     });
   }
