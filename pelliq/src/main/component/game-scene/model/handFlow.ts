@@ -172,6 +172,7 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
   forEachView(step, 'stopCountdown');
   state.messageDateTimeMap.set('switch_player', field(event.raw, 'sent_at'));
   const validBets = obj(event.raw, 'valid_bets') ?? {};
+  state.ownTurnBets = step.isMyself(playerId) ? validBets : undefined;
   if (step.isMyself(playerId)) {
     step.widget('operationButtons', 'hide');
     step.widget('operationButtons', 'show', validBets, state.mainPot, state.bigBlind);

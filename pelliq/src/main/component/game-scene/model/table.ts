@@ -109,6 +109,7 @@ export function clearTable(step: Step): void {
   state.strength = '';
   // The next hand's pot shortcuts start from nothing, not from this hand's pot.
   state.mainPot = 0;
+  state.ownTurnBets = undefined;
   step.widget('predictionPanel', 'hide');
   state.communityCardModel.clear();
   step.widget('communityCards', 'clearCards');
