@@ -157,6 +157,30 @@ describe('turns', () => {
     ]);
   });
 
+  it.each([
+    ['a player without a seat', { player_id: 'player-gone' }, undefined, 'operationButtons.hide()'],
+    ['no player id', {}, undefined, 'operationButtons.hide()'],
+    [
+      'a player without a seat, the user having called',
+      { player_id: 'player-gone' },
+      { event: 'call' },
+      'operationButtons.showAutoButton()',
+    ],
+  ])('a turn of %s still ends the last turn and resets the own buttons', (_name, who, own, expected) => {
+    const h = playingTable(own);
+    publish(h, at(2), { event: 'switch_player', player_id: USER, valid_bets: { check: {} } });
+    h.take();
+    publish(h, at(3), { event: 'switch_player', ...who, valid_bets: { call: { amount: 60 } } });
+    const calls = h.take();
+    expect(calls.filter((call) => call.includes('Countdown')).sort()).toEqual([
+      'player[player-a].stopCountdown()',
+      `player[${USER}].stopCountdown()`,
+    ]);
+    expect(calls).toContain(expected);
+    expect(calls).toContain('operationButtons.updateAutoCall({"amount":60})');
+    expect(h.runner.state.ownTurnBets).toBeUndefined();
+  });
+
   it('a turn after a received settlement clears the table and starts no countdown', () => {
     const h = playingTable();
     publish(

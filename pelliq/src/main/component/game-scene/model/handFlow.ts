@@ -167,13 +167,14 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
     clearTable(step);
     return;
   }
+  // An acting player without a seat still ends the last turn: countdowns, own buttons and auto call.
   const playerId = seatedPlayerOf(step, event);
-  if (playerId === undefined) return;
   forEachView(step, 'stopCountdown');
   state.messageDateTimeMap.set('switch_player', field(event.raw, 'sent_at'));
   const validBets = obj(event.raw, 'valid_bets') ?? {};
-  state.ownTurnBets = step.isMyself(playerId) ? validBets : undefined;
-  if (step.isMyself(playerId)) {
+  const ownTurn = playerId !== undefined && step.isMyself(playerId);
+  state.ownTurnBets = ownTurn ? validBets : undefined;
+  if (ownTurn) {
     step.widget('operationButtons', 'hide');
     step.widget('operationButtons', 'show', validBets, state.mainPot, state.bigBlind);
   } else {
@@ -189,7 +190,7 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
     }
     step.widget('operationButtons', 'updateAutoCall', obj(validBets, 'call'));
   }
-  step.view(playerId, 'startCountdown', state.operatingSeconds);
+  if (playerId !== undefined) step.view(playerId, 'startCountdown', state.operatingSeconds);
 }
 
 export function operatingTimeChanged(step: Step, event: SceneEvent): void {
