@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roundLines, seeButton } from '../model';
+import { challengeCandidates, roundLines, seeButton } from '../model';
 import { ME, seatPlayers, startHand, tableHarness } from './tableHarness';
 
 describe('dealing', () => {
@@ -150,9 +150,12 @@ describe('turns, bets and comparisons', () => {
     expect(h.sounds.at(-1)).toBe('BET');
   });
 
+  const called = (...ids: string[]) => ids.map((id) => ({ event: 'call', player_id: id, stack: 90, amount: 10 }));
+
   it('with one other player in the hand the challenge goes at once', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish(...called('p2'));
     h.publish({ event: 'fold', player_id: 'p3' });
     h.runner.dispatch({ type: 'pressBattle' });
     expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p2' });
@@ -162,6 +165,7 @@ describe('turns, bets and comparisons', () => {
   it('with two candidates the selectors show; the mask gives the buttons back', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish(...called('p2', 'p3'));
     h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 5 } });
     h.clear();
     h.runner.dispatch({ type: 'pressBattle' });
@@ -183,6 +187,7 @@ describe('turns, bets and comparisons', () => {
   it('a lost comparison takes the loser out of the candidates', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish(...called('p2', 'p3'));
     h.publish({
       event: 'challenge',
       from_player: { player_id: 'p2', stack: 50, challenge_result: 'winner' },
@@ -194,6 +199,28 @@ describe('turns, bets and comparisons', () => {
     ]);
     h.runner.dispatch({ type: 'pressBattle' });
     expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p2' });
+  });
+});
+
+describe('comparison candidates', () => {
+  it.each([
+    ['has not acted', [], [], []],
+    ['has called', ['call'], [], ['p2']],
+    ['has only looked at his cards', ['see'], [], ['p2']],
+    ['is all in', ['all_in'], [], ['p2']],
+    ['has folded', ['call', 'fold'], [], []],
+    ['has not acted beside one who called', [], ['call'], ['p3']],
+  ])('a player who %s', (_name, p2, p3, expected) => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    const acts = (id: string, names: string[]) =>
+      names.map((name) =>
+        name === 'see'
+          ? { event: 'see_hole_card', player_id: id }
+          : { event: name, player_id: id, stack: 90, amount: 10 },
+      );
+    h.publish(...acts('p2', p2), ...acts('p3', p3));
+    expect(challengeCandidates(h.runner.state)).toEqual(expected);
   });
 });
 

@@ -75,14 +75,15 @@ describe('restore from the snapshot events', () => {
   it.each([
     ['the one player still in the hand, at once', {}, { is_playing: false }, 'p3'],
     ['no one who lost a comparison', { is_lose: true }, { is_playing: true }, 'p4'],
+    ['no one who has not acted yet', { last_action: null }, { is_playing: true }, 'p4'],
   ])('after a restore "Battle" compares with %s', (_, p3, p4, target) => {
     const h = tableHarness();
     const events = snapshot(T(30), T(30));
     events[2] = tableStatus(4, {
       1: player('p1', { is_playing: true, last_action: { action: 'fold' } }),
       2: player(ME, { is_playing: true, is_seen_card: true }),
-      3: player('p3', { is_playing: true, is_seen_card: true, ...p3 }),
-      4: player('p4', p4),
+      3: player('p3', { is_playing: true, is_seen_card: true, last_action: { action: 'call' }, ...p3 }),
+      4: player('p4', { last_action: { action: 'raise' }, ...p4 }),
     });
     h.publish(...events);
     h.clock.advance(0);

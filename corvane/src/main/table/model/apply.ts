@@ -1,6 +1,7 @@
 // The Zha Jin Hua table as a pure function: apply(state, input) gives the next
 // state and the effects to run. The runner owns the clock, widgets and requests.
 import { applyInput, rollBackOnThrow } from 'marvento/src/table-model';
+import { isInGameAction } from '../../component/player/playerRules';
 import { GameEvent } from '../../protocol';
 import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
@@ -84,11 +85,11 @@ function runJob(step: Step, id: number, job: TimerJob): void {
   }
 }
 
-/** The other players still in the hand, whom the local player may compare with. */
+/** The other players still in the hand who have acted, whom the local player may compare with. */
 export function challengeCandidates(state: TableState): string[] {
   return [...state.seats.values()]
     .filter((seat) => seat.playerId && seat.playerId !== state.userId && seat.isPlaying)
-    .filter((seat) => seat.action !== 'fold' && seat.action !== 'lose')
+    .filter((seat) => isInGameAction(seat.action))
     .map((seat) => seat.playerId);
 }
 
