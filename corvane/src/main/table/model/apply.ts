@@ -73,7 +73,7 @@ function runJob(step: Step, id: number, job: TimerJob): void {
       return runEvent(step, job.event);
     }
     case 'seatReport':
-      return containerStatusUpdate(step, job.playerId, job.seatNumber);
+      return containerStatusUpdate(step, id, job.playerId, job.seatNumber);
     case 'handName':
       state.handNameTimer = undefined;
       state.strength = job.strength;

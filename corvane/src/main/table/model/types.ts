@@ -130,6 +130,8 @@ export interface TableState {
   appState: string;
   enterTimes: number;
   statusQueue: Map<string, Wire>;
+  /** The seat reports of the newest snapshot still to come; the last one applies the queued snapshots. */
+  seatReportTimers: number[];
   messageDateTimeMap: Map<string, unknown>;
   delayCallTimeoutIDMap: Map<string, number[]>;
   timers: Map<number, TimerJob>;
