@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { challengeCandidates, roundLines, seeButton } from '../model';
+import { GameResponseError } from '../../request/GameResponseError';
 import { ME, seatPlayers, startHand, tableHarness } from './tableHarness';
 
 describe('dealing', () => {
@@ -119,6 +120,44 @@ describe('automatic folds', () => {
     h.publish({ event: 'new_game', game_id: 'g2', settings: {} });
     h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
     expect(h.commands.filter((c) => c.name === 'standUp')).toHaveLength(1);
+  });
+
+  it.each([
+    ['after the fold event, refused as not his turn', true, 'illegal_action_player', false],
+    ['before the fold event, refused as not his turn', false, 'illegal_action_player', false],
+    ['after the fold event, refused otherwise', true, 'game_not_found', false],
+    ['before the fold event, refused otherwise', false, 'timeout', true],
+  ])('a second automatic fold %s', async (_name, foldEvent, type, reported) => {
+    const h = tableHarness({
+      send: (command) =>
+        command.name === 'fold' && h.commands.filter((c) => c.name === 'fold').length === 2
+          ? Promise.reject(new GameResponseError({ type, message: 'game action fold failed' }))
+          : Promise.resolve({}),
+    });
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
+    h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+    if (foldEvent) h.publish({ event: 'fold', player_id: ME });
+    h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.commands.filter((c) => c.name === 'fold')).toHaveLength(2);
+    expect(h.failed.length).toBe(reported ? 1 : 0);
+    expect(h.debug.some((line) => line.startsWith('automatic fold refused'))).toBe(!reported);
+  });
+
+  it('a fold the player pressed and the server refused is reported, even as not his turn', async () => {
+    const h = tableHarness({
+      send: (command) =>
+        command.name === 'fold'
+          ? Promise.reject(new GameResponseError({ type: 'illegal_action_player', message: 'game action fold' }))
+          : Promise.resolve({}),
+    });
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.runner.dispatch({ type: 'pressFold' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.failed).toEqual([{ name: 'fold', gameId: 'g1' }]);
   });
 
   it("another player's time-out sends nothing", () => {

@@ -3,6 +3,7 @@
 import { applyInput, rollBackOnThrow } from 'marvento/src/table-model';
 import { isInGameAction } from '../../component/player/playerRules';
 import { GameEvent } from '../../protocol';
+import { GameErrorType } from '../../request/GameErrorType';
 import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
 import { containerStatusUpdate } from './restore';
@@ -93,11 +94,21 @@ export function challengeCandidates(state: TableState): string[] {
     .map((seat) => seat.playerId);
 }
 
+/**
+ * A refused automatic fold of a player the server has folded already: the fold event has come,
+ * or the refusal says the turn is no longer his.
+ */
+export function isFoldedAlready(state: TableState, error: unknown): boolean {
+  const own = [...state.seats.values()].find((seat) => seat.playerId === state.userId);
+  const type = error !== null && typeof error === 'object' ? (error as { type?: unknown }).type : undefined;
+  return own?.action === 'fold' || type === GameErrorType.ILLEGAL_ACTION_PLAYER;
+}
+
 function countdownFinished(step: Step, playerId: string): void {
   const { state } = step;
   if (!step.isMe(playerId)) return;
   hideOperationButton(step);
-  step.command({ name: 'fold', gameId: state.gameId });
+  step.command({ name: 'fold', gameId: state.gameId, automatic: true });
   state.auxiliaryFoldTimes += 1;
   const away = state.appState === 'inactive' || state.appState === 'background';
   if (state.auxiliaryFoldTimes >= FOLDS_BEFORE_STAND_UP || away) step.command({ name: 'standUp', reserve: false });
