@@ -134,6 +134,8 @@ export function flipOwnCards(step: Step, names: readonly string[]): void {
     state.cards.setCardRef(key, { ...card, name });
     step.keyed('holeCard', key, 'flip', name, index);
   });
+  if (state.heldStrength !== undefined) state.strength = state.heldStrength;
+  state.heldStrength = undefined;
 }
 
 /** The player's stack; a record without one leaves the drawn stack as it is. */
@@ -148,8 +150,16 @@ export function blindOrAnte(step: Step, event: SceneEvent): void {
   step.view(playerId, 'updateBetAmount', num(event.raw, 'amount'));
 }
 
+/** The label shows once the own cards are turned: while they are still being dealt it waits for the turn. */
 export function handStrength(step: Step, value: unknown): void {
-  step.state.strength = step.state.isSelfOnTable ? strengthKeyOf(value) : '';
+  const { state } = step;
+  const strength = state.isSelfOnTable ? strengthKeyOf(value) : '';
+  if (state.dealCardTimer !== undefined && strength !== '') {
+    state.heldStrength = strength;
+    return;
+  }
+  state.heldStrength = undefined;
+  state.strength = strength;
 }
 
 export function handAnalyse(step: Step, event: SceneEvent): void {

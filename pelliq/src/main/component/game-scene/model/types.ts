@@ -178,6 +178,8 @@ export interface SceneState {
   viewingCommunityCards: string[];
   roomStatus: string;
   isBetNextHandOK: boolean;
+  /** The own hand strength that waits for the own cards to turn. */
+  heldStrength: string | undefined;
   /** The valid bets of the user's own turn while it lasts. */
   ownTurnBets: Wire | undefined;
 }
