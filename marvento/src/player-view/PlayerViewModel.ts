@@ -310,26 +310,27 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
 
   // ---- turn countdown
 
+  /** The countdown starts at once; the shake setting, read meanwhile, only decides the pulse. */
   startCountdown(seconds = 15): void {
+    if (this.closed) return;
     this.stopTimers();
     const run = ++this.countdownRun;
+    this.countdownSeconds = seconds;
+    this.set({
+      showAction: false,
+      showBet: false,
+      isCountdown: true,
+      progress: 0,
+      ringFull: false,
+      countdown: this.rules.countdownStart(seconds, this.state.countdown),
+    });
+    if (this.rules.vibratesOnStart) this.vibrate();
+    this.countdownTimer = setInterval(() => this.tick(), 1000);
+    this.ringTimer = setInterval(() => this.ringStep(), ringIntervalMs(seconds));
     const deps = this.deps();
     deps.isAllowShakeAvatar().then(
       (shake) => {
-        if (run !== this.countdownRun || this.closed) return;
-        this.countdownSeconds = seconds;
-        this.set({
-          pulses: shake ? this.state.pulses + 1 : this.state.pulses,
-          showAction: false,
-          showBet: false,
-          isCountdown: true,
-          progress: 0,
-          ringFull: false,
-          countdown: this.rules.countdownStart(seconds, this.state.countdown),
-        });
-        if (this.rules.vibratesOnStart) this.vibrate();
-        this.countdownTimer = setInterval(() => this.tick(), 1000);
-        this.ringTimer = setInterval(() => this.ringStep(), ringIntervalMs(seconds));
+        if (shake && run === this.countdownRun && !this.closed) this.set({ pulses: this.state.pulses + 1 });
       },
       (error: unknown) => deps.onError?.(errorText(error)),
     );

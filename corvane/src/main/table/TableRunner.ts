@@ -3,7 +3,7 @@
 // back in as inputs.
 import type { Clock } from 'marvento/src/clock';
 import { EffectLoop, type WithoutAt } from 'marvento/src/table-model';
-import { apply, initialTableState } from './model';
+import { apply, initialTableState, isFoldedAlready } from './model';
 import type { Command, Effect, NoticeName, TableInput, TableState, TableWidgetEffect, ToastPart } from './model';
 
 export type RunnerInput = WithoutAt<TableInput>;
@@ -90,6 +90,10 @@ export class TableRunner {
       (error: unknown) => {
         if (this.state.closed) return;
         if (command.name === 'seeHoleCard') this.dispatch({ type: 'seeFailed' });
+        if (command.name === 'fold' && command.automatic && isFoldedAlready(this.state, error)) {
+          deps.debug?.(`automatic fold refused, the player is folded already: ${String(error)}`);
+          return;
+        }
         deps.onCommandFailed?.(command, error);
       },
     );

@@ -21,6 +21,7 @@ import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
 import type { PayActionPrice } from 'marvento/src/pay-action';
 import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
+import { UserProfileCache } from 'marvento/src/user-profile/UserProfileCache';
 import { TableMedia } from '../table-media';
 import type { SceneHost } from '../component/game-scene/SceneHost';
 import { createSceneHost } from '../component/game-scene/sceneServices';
@@ -845,6 +846,18 @@ export class RoomController {
 
   onBuyInError(error: unknown): void {
     this.handleApiError(error instanceof GameResponseError ? error : GameErrorFactory.generateResponseError(error));
+  }
+
+  /** A player's next-hand bet: a flying text and a chat record, when the player's profile is cached. */
+  async onBetNextHandReceived(message: unknown): Promise<void> {
+    const playerId = textOf(gameMessage(message).playerId);
+    if (!playerId) return;
+    const profile = await UserProfileCache.get(playerId).catch(() => undefined);
+    if (this.closed || !profile) return;
+    const nickname = profile.nickname;
+    const text = this.t('player_is_predicting_next_hand', { nickname });
+    this.addBarrage(text);
+    this.popups.chat?.updateMessageRecords({ from_user_id: playerId, from_user_nickname: nickname, text });
   }
 
   onRefund(message: unknown): void {

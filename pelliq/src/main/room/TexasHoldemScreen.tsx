@@ -195,6 +195,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         onPromptBuyIn={(message: unknown) => controller.onPromptBuyIn(message)}
         onDepositBuyIn={(message: unknown) => controller.onDepositBuyIn(message)}
         onRefund={(message: unknown) => controller.onRefund(message)}
+        onBetNextHandReceived={(message: unknown) => void controller.onBetNextHandReceived(message)}
         onSelfOnTableStatusChange={(seated: boolean) => controller.onSelfOnTableStatusChange(seated)}
         onMessage={(text: string) => controller.showToast(text)}
         onError={(error: unknown) => controller.handleApiError(error)}

@@ -44,6 +44,9 @@ export const INITIAL_ZHAJINHUA_PANEL: ZhajinhuaPanelState = Object.freeze({
 
 /** The action panel's state; the table drives it and every press ends in a callback. */
 export class ZhajinhuaOperationPanel extends WidgetModel<ZhajinhuaPanelState> {
+  /** An action went out for this showing: a second press (a double tap) sends nothing. */
+  private acted = false;
+
   constructor(private readonly callbacks: () => ZhajinhuaOperationCallbacks) {
     super(INITIAL_ZHAJINHUA_PANEL);
   }
@@ -60,6 +63,7 @@ export class ZhajinhuaOperationPanel extends WidgetModel<ZhajinhuaPanelState> {
    */
   show(bets?: ZhajinhuaValidBetsJson | null, _mainPot?: number): void {
     const shown = this.state.shown + 1;
+    this.acted = false;
     if (bets) this.set({ options: optionsOf(bets), visible: true, showDelayButton: true, shown });
     else this.set({ visible: true, shown });
   }
@@ -95,28 +99,28 @@ export class ZhajinhuaOperationPanel extends WidgetModel<ZhajinhuaPanelState> {
   // ---- the player's presses
 
   pressFold(): void {
-    this.callbacks().onPressFold?.();
+    if (this.once()) this.callbacks().onPressFold?.();
   }
 
   pressCall(): void {
-    this.callbacks().onPressCall?.();
+    if (this.once()) this.callbacks().onPressCall?.();
   }
 
   pressAllIn(): void {
-    this.callbacks().onPressAllIn?.();
+    if (this.once()) this.callbacks().onPressAllIn?.();
   }
 
   pressChallenge(): void {
-    if (this.state.options.challenge) this.callbacks().onPressChallenge?.();
+    if (this.state.options.challenge && this.once()) this.callbacks().onPressChallenge?.();
   }
 
   pressRaise(): void {
     const { raise } = this.state.options;
-    if (raise) this.callbacks().onPressRaise?.(raise, allInAmountOf(this.state.options));
+    if (raise && this.once()) this.callbacks().onPressRaise?.(raise, allInAmountOf(this.state.options));
   }
 
   pressShortcut(shortcut: Shortcut): void {
-    if (shortcut.enabled) this.callbacks().onPressShortcut?.(shortcut.amount);
+    if (shortcut.enabled && this.once()) this.callbacks().onPressShortcut?.(shortcut.amount);
   }
 
   pressAccurateBet(): void {
@@ -126,5 +130,12 @@ export class ZhajinhuaOperationPanel extends WidgetModel<ZhajinhuaPanelState> {
 
   pressDelay(): void {
     this.callbacks().onPressDelayOperating?.();
+  }
+
+  /** True for the first action of a showing. */
+  private once(): boolean {
+    if (this.acted) return false;
+    this.acted = true;
+    return true;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { roundLines, seeButton } from '../model';
+import { challengeCandidates, roundLines, seeButton } from '../model';
+import { GameResponseError } from '../../request/GameResponseError';
 import { ME, seatPlayers, startHand, tableHarness } from './tableHarness';
 
 describe('dealing', () => {
@@ -121,6 +122,44 @@ describe('automatic folds', () => {
     expect(h.commands.filter((c) => c.name === 'standUp')).toHaveLength(1);
   });
 
+  it.each([
+    ['after the fold event, refused as not his turn', true, 'illegal_action_player', false],
+    ['before the fold event, refused as not his turn', false, 'illegal_action_player', false],
+    ['after the fold event, refused otherwise', true, 'game_not_found', false],
+    ['before the fold event, refused otherwise', false, 'timeout', true],
+  ])('a second automatic fold %s', async (_name, foldEvent, type, reported) => {
+    const h = tableHarness({
+      send: (command) =>
+        command.name === 'fold' && h.commands.filter((c) => c.name === 'fold').length === 2
+          ? Promise.reject(new GameResponseError({ type, message: 'game action fold failed' }))
+          : Promise.resolve({}),
+    });
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
+    h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+    if (foldEvent) h.publish({ event: 'fold', player_id: ME });
+    h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.commands.filter((c) => c.name === 'fold')).toHaveLength(2);
+    expect(h.failed.length).toBe(reported ? 1 : 0);
+    expect(h.debug.some((line) => line.startsWith('automatic fold refused'))).toBe(!reported);
+  });
+
+  it('a fold the player pressed and the server refused is reported, even as not his turn', async () => {
+    const h = tableHarness({
+      send: (command) =>
+        command.name === 'fold'
+          ? Promise.reject(new GameResponseError({ type: 'illegal_action_player', message: 'game action fold' }))
+          : Promise.resolve({}),
+    });
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.runner.dispatch({ type: 'pressFold' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(h.failed).toEqual([{ name: 'fold', gameId: 'g1' }]);
+  });
+
   it("another player's time-out sends nothing", () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2' });
@@ -166,9 +205,12 @@ describe('turns, bets and comparisons', () => {
     expect(h.runner.state.lastBets).toEqual({ call: 20 });
   });
 
+  const called = (...ids: string[]) => ids.map((id) => ({ event: 'call', player_id: id, stack: 90, amount: 10 }));
+
   it('with one other player in the hand the challenge goes at once', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish(...called('p2'));
     h.publish({ event: 'fold', player_id: 'p3' });
     h.runner.dispatch({ type: 'pressBattle' });
     expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p2' });
@@ -178,6 +220,7 @@ describe('turns, bets and comparisons', () => {
   it('with two candidates the selectors show; the mask gives the buttons back', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish(...called('p2', 'p3'));
     h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 5 } });
     h.clear();
     h.runner.dispatch({ type: 'pressBattle' });
@@ -199,6 +242,7 @@ describe('turns, bets and comparisons', () => {
   it('a lost comparison takes the loser out of the candidates', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish(...called('p2', 'p3'));
     h.publish({
       event: 'challenge',
       from_player: { player_id: 'p2', stack: 50, challenge_result: 'winner' },
@@ -210,6 +254,28 @@ describe('turns, bets and comparisons', () => {
     ]);
     h.runner.dispatch({ type: 'pressBattle' });
     expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p2' });
+  });
+});
+
+describe('comparison candidates', () => {
+  it.each([
+    ['has not acted', [], [], []],
+    ['has called', ['call'], [], ['p2']],
+    ['has only looked at his cards', ['see'], [], ['p2']],
+    ['is all in', ['all_in'], [], ['p2']],
+    ['has folded', ['call', 'fold'], [], []],
+    ['has not acted beside one who called', [], ['call'], ['p3']],
+  ])('a player who %s', (_name, p2, p3, expected) => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    const acts = (id: string, names: string[]) =>
+      names.map((name) =>
+        name === 'see'
+          ? { event: 'see_hole_card', player_id: id }
+          : { event: name, player_id: id, stack: 90, amount: 10 },
+      );
+    h.publish(...acts('p2', p2), ...acts('p3', p3));
+    expect(challengeCandidates(h.runner.state)).toEqual(expected);
   });
 });
 

@@ -58,6 +58,49 @@ describe('restore from the snapshot events', () => {
   });
 
   it.each([
+    ['3, 5 and 8', [3, 5, 8]],
+    ['8, 5 and 3', [8, 5, 3]],
+    ['4, 5 and 8', [4, 5, 8]],
+  ])('restores cards and the turn once each of the seats numbered %s reported', (_name, numbers) => {
+    const h = tableHarness();
+    const events = snapshot(T(30), T(30));
+    const [low, , high] = [...numbers].sort((a, b) => a - b);
+    const players: Record<number, Record<string, unknown>> = {
+      [low!]: player('p1', { is_playing: true, last_action: { action: 'fold' } }),
+      5: player(ME, { is_playing: true, is_seen_card: true }),
+      [high!]: player('p3', { is_playing: true, is_seen_card: true }),
+    };
+    events[2] = {
+      event: 'table_status',
+      status: { seats: numbers.map((number) => ({ seat_number: number, state: 'taken', player: players[number] })) },
+    };
+    h.publish(...events);
+    h.clear();
+    h.clock.advance(0);
+    const { state } = h.runner;
+    expect([state.isSelfOnTable, state.seatNumber]).toEqual([true, 5]);
+    // The turn is restored after the own seat's report has turned the table, not before.
+    const lastTurn = h.widgets.map((effect) => effect.op).lastIndexOf('moveTo');
+    const countdown = h.widgets.findIndex((effect) => effect.op === 'startCountdown');
+    expect(lastTurn).toBeGreaterThanOrEqual(0);
+    expect(countdown).toBeGreaterThan(lastTurn);
+    expect([0, 1, 2].map((i) => state.cards.get(`${ME}${i}`)?.name)).toEqual(['ah', 'kh', 'qh']);
+    expect(state.cards.get('p30')).toMatchObject({ name: '', seen: true, noAnimation: true });
+    expect(state.cards.has('p10')).toBe(false);
+    expect(h.ops('startCountdown', ME).map((e) => e.args)).toEqual([[7]]);
+    expect(state.statusQueue.size).toBe(0);
+  });
+
+  it('a newer snapshot before the seats reported is the one restored, once', () => {
+    const h = tableHarness();
+    const events = snapshot(T(30), T(30));
+    h.publish(...events, events[2]!, events[4]!);
+    h.clock.advance(0);
+    expect(h.ops('startCountdown', ME).map((e) => e.args)).toEqual([[7]]);
+    expect(h.runner.state.seatReportTimers).toEqual([]);
+  });
+
+  it.each([
     ['a look at cards after the hand card was sent', { event: 'see_hole_card', player_id: 'p3' }, 'hand'],
     ['a turn switch after the player to act was sent', { event: 'switch_player', player_id: 'p3' }, 'turn'],
   ])('drops a stale snapshot: %s', (_, live, dropped) => {
@@ -75,14 +118,15 @@ describe('restore from the snapshot events', () => {
   it.each([
     ['the one player still in the hand, at once', {}, { is_playing: false }, 'p3'],
     ['no one who lost a comparison', { is_lose: true }, { is_playing: true }, 'p4'],
+    ['no one who has not acted yet', { last_action: null }, { is_playing: true }, 'p4'],
   ])('after a restore "Battle" compares with %s', (_, p3, p4, target) => {
     const h = tableHarness();
     const events = snapshot(T(30), T(30));
     events[2] = tableStatus(4, {
       1: player('p1', { is_playing: true, last_action: { action: 'fold' } }),
       2: player(ME, { is_playing: true, is_seen_card: true }),
-      3: player('p3', { is_playing: true, is_seen_card: true, ...p3 }),
-      4: player('p4', p4),
+      3: player('p3', { is_playing: true, is_seen_card: true, last_action: { action: 'call' }, ...p3 }),
+      4: player('p4', { last_action: { action: 'raise' }, ...p4 }),
     });
     h.publish(...events);
     h.clock.advance(0);

@@ -15,6 +15,7 @@ export function tableHarness(options: { appState?: string; send?: (command: Comm
   const sounds: string[] = [];
   const bus: Array<[string, unknown]> = [];
   const failed: Command[] = [];
+  const debug: string[] = [];
   const runner = new TableRunner(
     ME,
     ROOM,
@@ -33,6 +34,7 @@ export function tableHarness(options: { appState?: string; send?: (command: Comm
       publish: (event, payload) => bus.push([event, payload]),
       toast: (parts, duration) => toasts.push({ parts, duration }),
       notice: (name, payload) => notices.push({ name, payload }),
+      debug: (text) => debug.push(text),
     },
     options.appState,
   );
@@ -56,7 +58,7 @@ export function tableHarness(options: { appState?: string; send?: (command: Comm
     sounds.length = 0;
     bus.length = 0;
   };
-  return { clock, runner, widgets, commands, toasts, notices, sounds, bus, failed, publish, ops, clear };
+  return { clock, runner, widgets, commands, toasts, notices, sounds, bus, failed, debug, publish, ops, clear };
 }
 
 export type TableHarness = ReturnType<typeof tableHarness>;

@@ -1,7 +1,9 @@
 // The Zha Jin Hua table as a pure function: apply(state, input) gives the next
 // state and the effects to run. The runner owns the clock, widgets and requests.
 import { applyInput, rollBackOnThrow } from 'marvento/src/table-model';
+import { isInGameAction } from '../../component/player/playerRules';
 import { GameEvent } from '../../protocol';
+import { GameErrorType } from '../../request/GameErrorType';
 import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
 import { containerStatusUpdate } from './restore';
@@ -72,7 +74,7 @@ function runJob(step: Step, id: number, job: TimerJob): void {
       return runEvent(step, job.event);
     }
     case 'seatReport':
-      return containerStatusUpdate(step, job.playerId, job.seatNumber);
+      return containerStatusUpdate(step, id, job.playerId, job.seatNumber);
     case 'handName':
       state.handNameTimer = undefined;
       state.strength = job.strength;
@@ -84,19 +86,29 @@ function runJob(step: Step, id: number, job: TimerJob): void {
   }
 }
 
-/** The other players still in the hand, whom the local player may compare with. */
+/** The other players still in the hand who have acted, whom the local player may compare with. */
 export function challengeCandidates(state: TableState): string[] {
   return [...state.seats.values()]
     .filter((seat) => seat.playerId && seat.playerId !== state.userId && seat.isPlaying)
-    .filter((seat) => seat.action !== 'fold' && seat.action !== 'lose')
+    .filter((seat) => isInGameAction(seat.action))
     .map((seat) => seat.playerId);
+}
+
+/**
+ * A refused automatic fold of a player the server has folded already: the fold event has come,
+ * or the refusal says the turn is no longer his.
+ */
+export function isFoldedAlready(state: TableState, error: unknown): boolean {
+  const own = [...state.seats.values()].find((seat) => seat.playerId === state.userId);
+  const type = error !== null && typeof error === 'object' ? (error as { type?: unknown }).type : undefined;
+  return own?.action === 'fold' || type === GameErrorType.ILLEGAL_ACTION_PLAYER;
 }
 
 function countdownFinished(step: Step, playerId: string): void {
   const { state } = step;
   if (!step.isMe(playerId)) return;
   hideOperationButton(step);
-  step.command({ name: 'fold', gameId: state.gameId });
+  step.command({ name: 'fold', gameId: state.gameId, automatic: true });
   state.auxiliaryFoldTimes += 1;
   const away = state.appState === 'inactive' || state.appState === 'background';
   if (state.auxiliaryFoldTimes >= FOLDS_BEFORE_STAND_UP || away) step.command({ name: 'standUp', reserve: false });

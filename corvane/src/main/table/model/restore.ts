@@ -79,6 +79,9 @@ export function tableStatus(step: Step, event: Wire): void {
     destroyCards(step, state.userId);
   }
   state.isSelfOnTable = mine;
+  // A newer snapshot reports every seat again: the older one's reports are dropped.
+  for (const id of state.seatReportTimers) step.cancelTimer(id);
+  state.seatReportTimers = [];
   seats.forEach((seat, index) => {
     const seatNumber = num(seat, 'number') ?? num(seat, 'seat_number') ?? index + 1;
     const player = seat.player && typeof seat.player === 'object' ? wire(seat.player) : null;
@@ -102,7 +105,7 @@ export function tableStatus(step: Step, event: Wire): void {
         state: entry.state,
         reserve: reserve as SeatReserve | null,
       });
-    step.startTimer(0, { job: 'seatReport', playerId, seatNumber });
+    state.seatReportTimers.push(step.startTimer(0, { job: 'seatReport', playerId, seatNumber }));
   });
 }
 
@@ -116,9 +119,10 @@ export function operatingPlayerStatus(step: Step, event: Wire): void {
   step.state.statusQueue.set('operating_player_status', wire(event.status));
 }
 
-/** A seat container's report: the own seat turns the table; the last seat applies the queued snapshots. */
-export function containerStatusUpdate(step: Step, playerId: string, seatNumber: number): void {
+/** A seat container's report: the own seat turns the table; the last report applies the queued snapshots. */
+export function containerStatusUpdate(step: Step, report: number, playerId: string, seatNumber: number): void {
   const { state } = step;
+  state.seatReportTimers = state.seatReportTimers.filter((id) => id !== report);
   if (step.isMe(playerId)) {
     setSelfOnTable(step);
     checkSelfPosition(step, seatNumber, true);
@@ -128,7 +132,7 @@ export function containerStatusUpdate(step: Step, playerId: string, seatNumber: 
       restoreSelfHandCards(step, hand);
     }
   }
-  if (seatNumber === state.seatsQuantity) {
+  if (state.seatReportTimers.length === 0) {
     const table = state.statusQueue.get('table_status');
     if (table) {
       state.statusQueue.delete('table_status');

@@ -34,7 +34,9 @@ export interface HoleCard {
 
 export type Command =
   | { name: 'ready'; gameId: string }
-  | { name: 'fold' | 'call' | 'allIn' | 'seeHoleCard'; gameId: string }
+  /** `automatic`: sent by the turn's time-out, not by the player. */
+  | { name: 'fold'; gameId: string; automatic?: boolean }
+  | { name: 'call' | 'allIn' | 'seeHoleCard'; gameId: string }
   | { name: 'raise'; gameId: string; amount: number }
   | { name: 'challenge'; gameId: string; toPlayerId: string }
   | { name: 'showHoleCard'; gameId: string; positions: number[] }
@@ -130,6 +132,8 @@ export interface TableState {
   appState: string;
   enterTimes: number;
   statusQueue: Map<string, Wire>;
+  /** The seat reports of the newest snapshot still to come; the last one applies the queued snapshots. */
+  seatReportTimers: number[];
   messageDateTimeMap: Map<string, unknown>;
   delayCallTimeoutIDMap: Map<string, number[]>;
   timers: Map<number, TimerJob>;

@@ -86,6 +86,8 @@ export class OperationPanel extends WidgetModel<PanelState> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private cooldownTimer: ReturnType<typeof setTimeout> | undefined;
   private isHallGame = false;
+  /** An action went out for this showing: a second press (a double tap) sends nothing. */
+  private acted = false;
 
   constructor(private readonly deps: OperationPanelDeps) {
     super(INITIAL_PANEL);
@@ -106,6 +108,7 @@ export class OperationPanel extends WidgetModel<PanelState> {
   // ---- operations of the table
 
   show(bets: ValidBetsJson | null | undefined, mainPot: number, bigBlind: number): void {
+    this.acted = false;
     const decision = turnDecision(this.state.toggles, bets);
     if (decision.kind === 'showLast') {
       this.set({ toggles: TOGGLES_OFF, visible: true, isShowAutoButton: false, shown: this.state.shown + 1 });
@@ -122,6 +125,7 @@ export class OperationPanel extends WidgetModel<PanelState> {
   }
 
   restore(bets: ValidBetsJson | null | undefined, mainPot: number, bigBlind: number): void {
+    this.acted = false;
     this.deps.announce('showed');
     this.set({
       isShowAutoButton: false,
@@ -139,8 +143,10 @@ export class OperationPanel extends WidgetModel<PanelState> {
       return;
     }
     this.set({ visible: false, isShowAutoButton: false });
+    const showing = this.state.shown;
     this.later(HIDE_ANNOUNCE_DELAY_MS, () => {
-      this.deps.announce('hided');
+      // Shown again meanwhile: a late "hided" would bring a popup back over the buttons.
+      if (this.state.shown === showing) this.deps.announce('hided');
       callback?.();
     });
   }
@@ -189,15 +195,15 @@ export class OperationPanel extends WidgetModel<PanelState> {
   }
 
   pressFold(): void {
-    this.deps.callbacks().onPressFold?.();
+    this.act('fold');
   }
 
   pressCheck(): void {
-    this.deps.callbacks().onPressCheck?.();
+    this.act('check');
   }
 
   pressAllIn(): void {
-    this.deps.callbacks().onPressAllIn?.();
+    this.act('allIn');
   }
 
   pressRaise(): void {
@@ -215,8 +221,8 @@ export class OperationPanel extends WidgetModel<PanelState> {
 
   pressShortcut(shortcut: Shortcut): void {
     const press = shortcutPress(shortcut, this.state.layout.maximum);
-    if (press === 'allIn') this.pressAllIn();
-    else if (press === 'shortcut') this.deps.callbacks().onPressShortcut?.(shortcut.amount);
+    if (press === 'allIn') this.act('allIn');
+    else if (press === 'shortcut' && this.once()) this.deps.callbacks().onPressShortcut?.(shortcut.amount);
   }
 
   pressDelay(): void {
@@ -261,7 +267,15 @@ export class OperationPanel extends WidgetModel<PanelState> {
     if (isCooldown) this.cooldownTimer = setTimeout(() => this.cooldownTest(), recheckInMs);
   }
 
+  /** True for the first action of a showing. */
+  private once(): boolean {
+    if (this.acted) return false;
+    this.acted = true;
+    return true;
+  }
+
   private act(action: 'check' | 'fold' | 'call' | 'allIn'): void {
+    if (!this.once()) return;
     const call = this.deps.callbacks();
     if (action === 'check') call.onPressCheck?.();
     else if (action === 'fold') call.onPressFold?.();

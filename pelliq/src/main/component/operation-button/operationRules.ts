@@ -84,7 +84,7 @@ export interface Shortcut {
   enabled: boolean;
 }
 
-/** The four raise shortcuts: by big blinds on an unopened pot, else by the pot. */
+/** The four raise shortcuts: by big blinds on an unopened pot, else by the pot; enabled when a legal bet. */
 export function shortcutsOf(layout: ActionLayout): Shortcut[] {
   const { mainPot: pot, bigBlind: blind, callAmount: call, minimum, maximum } = layout;
   const entries: [string, number][] =
@@ -101,7 +101,9 @@ export function shortcutsOf(layout: ActionLayout): Shortcut[] {
           ['double_pot', pot + 2 * call],
           ['minimum_pot', minimum],
         ];
-  return entries.map(([key, amount]) => ({ key, amount, enabled: amount <= maximum }));
+  // Below the minimum raise only the all-in amount is a legal bet.
+  const legal = (amount: number) => amount <= maximum && (amount >= minimum || amount === maximum);
+  return entries.map(([key, amount]) => ({ key, amount, enabled: legal(amount) }));
 }
 
 /** A press of Call: all-in when the call is the whole stack. */

@@ -59,16 +59,45 @@ describe('ZhajinhuaOperationButton', () => {
     expect(byId('fold')!.textContent).toBe('Fold');
     expect(byId('compare')!.textContent).toBe('40Battle');
     expect(byId('call')!.textContent).toBe('20Call');
-    press('shortcut-1');
-    press('compare');
-    press('call');
-    press('fold');
-    press('accurate-bet');
+    // One action per showing: each press gets a turn of its own.
+    for (const name of ['shortcut-1', 'compare', 'call', 'fold', 'accurate-bet']) {
+      run((panel) => panel.show(RANGE, 999));
+      press(name);
+    }
     expect(calls.onPressShortcut).toHaveBeenCalledWith(40);
     expect(calls.onPressAccurateBet).toHaveBeenCalledWith(10, 100, 600);
     expect(
       [calls.onPressChallenge, calls.onPressCall, calls.onPressFold].map((call) => call.mock.calls.length),
     ).toEqual([1, 1, 1]);
+  });
+
+  it.each(['fold', 'call', 'compare', 'shortcut-0'])(
+    'a double tap of %s sends once, and the next turn sends again',
+    (name) => {
+      const { run, calls } = mount();
+      run((panel) => panel.show(RANGE, 999));
+      press(name);
+      press(name);
+      press('fold');
+      const sent = () => Object.values(calls).reduce((count, call) => count + call.mock.calls.length, 0);
+      expect(sent()).toBe(1);
+      run((panel) => panel.show(RANGE, 999));
+      press(name);
+      expect(sent()).toBe(2);
+    },
+  );
+
+  it.each([
+    ['raise', { raise: { minimum: 20, maximum: 20, step: 0 }, all_in: { amount: 600 } }],
+    ['all-in', { all_in: { amount: 600 } }],
+  ])('a double tap of %s sends once', (name, bets: ZhajinhuaValidBetsJson) => {
+    const { run, calls } = mount();
+    run((panel) => panel.show(bets));
+    press(name);
+    press(name);
+    expect([calls.onPressRaise, calls.onPressAllIn].map((call) => call.mock.calls.length)).toEqual(
+      name === 'raise' ? [1, 0] : [0, 1],
+    );
   });
 
   it('ignores a disabled shortcut', () => {

@@ -139,19 +139,54 @@ describe('betting', () => {
     expect(widgets.includes('operationButtons.reset()')).toBe(resets);
   });
 
-  it('a failed raise of 400 retried from the alert sends a raise of 400 again', async () => {
+  const ownTurnBets = { fold: {}, call: { amount: 20 }, raise: { minimum: 40 }, all_in: { amount: 1000 } };
+
+  it.each([
+    ['refused', () => failure('illegal_raise_amount', 'no-raise')],
+    ['timed out', () => failure('timeout', 'no-raise')],
+  ])('a raise %s is not sent again: the alert’s retry gives the turn’s buttons back', async (_name, refusal) => {
+    const fake = fakeRequester();
+    fake.answers.push((call) => (call.startsWith('raise') ? refusal() : undefined));
+    const { h, calls } = seatedInHand(fake);
+    publish(h, at(1), { event: 'switch_player', player_id: USER, valid_bets: ownTurnBets });
+    h.runner.dispatch({ type: 'raiseConfirm', amount: 400 });
+    await flush();
+    expect(h.alerts.map((alert) => [alert.message, alert.buttons.map((button) => button.text)])).toEqual([
+      ['no-raise', ['cancel', 'retry']],
+    ]);
+    h.take();
+    h.alerts[0]!.buttons[1]!.onPress();
+    await flush();
+    expect(calls).toEqual(['raise 400 room-1 g1']);
+    expect(h.take()).toEqual([`operationButtons.restore(${JSON.stringify(ownTurnBets)}, 0, 20)`]);
+  });
+
+  it('the retry of a refused raise offers nothing once the turn has passed', async () => {
+    const fake = fakeRequester();
+    fake.answers.push((call) => (call.startsWith('raise') ? failure('illegal_raise_amount', 'no-raise') : undefined));
+    const { h, calls } = seatedInHand(fake);
+    publish(h, at(1), { event: 'switch_player', player_id: USER, valid_bets: ownTurnBets });
+    h.runner.dispatch({ type: 'raiseConfirm', amount: 400 });
+    await flush();
+    publish(h, at(2), { event: 'switch_player', player_id: 'player-a', valid_bets: ownTurnBets });
+    h.take();
+    h.alerts[0]!.buttons[1]!.onPress();
+    expect([calls, h.take()]).toEqual([['raise 400 room-1 g1'], []]);
+  });
+
+  it('a failed call retried from the alert sends the call again', async () => {
     const fake = fakeRequester();
     let refusals = 1;
     fake.answers.push((call) =>
-      call.startsWith('raise') && refusals-- > 0 ? failure('timeout', 'late-raise') : undefined,
+      call.startsWith('call') && refusals-- > 0 ? failure('timeout', 'late-call') : undefined,
     );
     const { h, calls } = seatedInHand(fake);
-    h.runner.dispatch({ type: 'raiseConfirm', amount: 400 });
+    h.runner.dispatch({ type: 'pressCall' });
     await flush();
-    expect(h.alerts.map((alert) => alert.message)).toEqual(['late-raise']);
+    expect(h.alerts.map((alert) => alert.message)).toEqual(['late-call']);
     h.alerts[0]!.buttons[1]!.onPress();
     await flush();
-    expect(calls).toEqual(['raise 400 room-1 g1', 'raise 400 room-1 g1']);
+    expect(calls).toEqual(['call room-1 g1', 'call room-1 g1']);
   });
 
   it.each([

@@ -67,6 +67,45 @@ describe('dealing', () => {
   });
 });
 
+describe('the own hand strength', () => {
+  function dealing() {
+    const h = makeHarness();
+    seatPlayers(h, 9, [
+      [USER, 1],
+      ['player-a', 2],
+    ]);
+    publish(
+      h,
+      T0,
+      beginPlay([USER, 'player-a']),
+      { event: 'deal_hole_card', hole_card: ['ah', 'ad'] },
+      { event: 'hand_strength', hand_strength: 'pair' },
+    );
+    return h;
+  }
+
+  it('shows once the own cards are turned, not while they are dealt', () => {
+    const h = dealing();
+    expect(h.runner.state.strength).toBe('');
+    h.clock.advance(899);
+    expect(h.runner.state.strength).toBe('');
+    h.clock.advance(1);
+    expect(h.runner.state.strength).toBe('pair');
+    publish(h, at(5), { event: 'hand_strength', hand_strength: 'three_of_a_kind' });
+    expect(h.runner.state.strength).toBe('three_of_a_kind');
+  });
+
+  it.each([
+    ['the user stands up', { event: 'stand_up', player_id: USER }],
+    ['the table clears', { event: 'end_game' }],
+  ])('waiting for the turn, is dropped when %s', (_name, event) => {
+    const h = dealing();
+    publish(h, at(0.5), event);
+    h.clock.advance(900);
+    expect(h.runner.state.strength).toBe('');
+  });
+});
+
 describe('seat layout', () => {
   it.each([
     [9, 4, { 4: 1, 5: 2, 3: 9, 1: 7 }],
@@ -155,6 +194,30 @@ describe('turns', () => {
       'operationButtons.hide()',
       `operationButtons.show(${JSON.stringify(bets)}, 30, 20)`,
     ]);
+  });
+
+  it.each([
+    ['a player without a seat', { player_id: 'player-gone' }, undefined, 'operationButtons.hide()'],
+    ['no player id', {}, undefined, 'operationButtons.hide()'],
+    [
+      'a player without a seat, the user having called',
+      { player_id: 'player-gone' },
+      { event: 'call' },
+      'operationButtons.showAutoButton()',
+    ],
+  ])('a turn of %s still ends the last turn and resets the own buttons', (_name, who, own, expected) => {
+    const h = playingTable(own);
+    publish(h, at(2), { event: 'switch_player', player_id: USER, valid_bets: { check: {} } });
+    h.take();
+    publish(h, at(3), { event: 'switch_player', ...who, valid_bets: { call: { amount: 60 } } });
+    const calls = h.take();
+    expect(calls.filter((call) => call.includes('Countdown')).sort()).toEqual([
+      'player[player-a].stopCountdown()',
+      `player[${USER}].stopCountdown()`,
+    ]);
+    expect(calls).toContain(expected);
+    expect(calls).toContain('operationButtons.updateAutoCall({"amount":60})');
+    expect(h.runner.state.ownTurnBets).toBeUndefined();
   });
 
   it('a turn after a received settlement clears the table and starts no countdown', () => {

@@ -351,6 +351,8 @@ function handle(step: Step, input: SceneInput): void {
       return commands.connectionChecked(step, input.attempt, input.connected);
     case 'retryCommand':
       return commands.retryCommand(step, input.command);
+    case 'resumeTurn':
+      return commands.resumeTurn(step, input.gameId);
     case 'commandSucceeded':
       return commands.commandSucceeded(step, input.command, input.result);
     case 'commandFailed':

@@ -220,6 +220,24 @@ function retryAlert(step: Step, error: CommandFailure, command: Command, url?: s
   });
 }
 
+/** A refused raise is not sent again as it was: "retry" gives the user his turn's buttons back. */
+function turnBackAlert(step: Step, error: CommandFailure, gameId: string): void {
+  step.emit({
+    kind: 'alert',
+    message: textOf(error.message),
+    buttons: [{ text: 'cancel' }, { text: 'retry', input: { at: 0, type: 'resumeTurn', gameId } }],
+  });
+}
+
+export function resumeTurn(step: Step, gameId: string): void {
+  const { state } = step;
+  if (!state.ownTurnBets || state.gameId !== gameId) {
+    step.debug('the turn of the refused raise is over; no buttons offered');
+    return;
+  }
+  step.widget('operationButtons', 'restore', state.ownTurnBets, state.mainPot, state.bigBlind);
+}
+
 export function commandFailed(step: Step, command: Command, error: CommandFailure): void {
   const type = textOf(error.type);
   if (command.name === 'sit') {
@@ -228,6 +246,7 @@ export function commandFailed(step: Step, command: Command, error: CommandFailur
   }
   if (BETS.includes(command.name)) {
     if (BET_FAILURES_FOR_OWNER.includes(type) || error.status === 401) step.callback('onError', error);
+    else if (command.name === 'raise') turnBackAlert(step, error, command.gameId);
     else retryAlert(step, error, command);
     return;
   }

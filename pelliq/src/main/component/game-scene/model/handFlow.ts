@@ -134,6 +134,8 @@ export function flipOwnCards(step: Step, names: readonly string[]): void {
     state.cards.setCardRef(key, { ...card, name });
     step.keyed('holeCard', key, 'flip', name, index);
   });
+  if (state.heldStrength !== undefined) state.strength = state.heldStrength;
+  state.heldStrength = undefined;
 }
 
 /** The player's stack; a record without one leaves the drawn stack as it is. */
@@ -148,8 +150,16 @@ export function blindOrAnte(step: Step, event: SceneEvent): void {
   step.view(playerId, 'updateBetAmount', num(event.raw, 'amount'));
 }
 
+/** The label shows once the own cards are turned: while they are still being dealt it waits for the turn. */
 export function handStrength(step: Step, value: unknown): void {
-  step.state.strength = step.state.isSelfOnTable ? strengthKeyOf(value) : '';
+  const { state } = step;
+  const strength = state.isSelfOnTable ? strengthKeyOf(value) : '';
+  if (state.dealCardTimer !== undefined && strength !== '') {
+    state.heldStrength = strength;
+    return;
+  }
+  state.heldStrength = undefined;
+  state.strength = strength;
 }
 
 export function handAnalyse(step: Step, event: SceneEvent): void {
@@ -167,12 +177,14 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
     clearTable(step);
     return;
   }
+  // An acting player without a seat still ends the last turn: countdowns, own buttons and auto call.
   const playerId = seatedPlayerOf(step, event);
-  if (playerId === undefined) return;
   forEachView(step, 'stopCountdown');
   state.messageDateTimeMap.set('switch_player', field(event.raw, 'sent_at'));
   const validBets = obj(event.raw, 'valid_bets') ?? {};
-  if (step.isMyself(playerId)) {
+  const ownTurn = playerId !== undefined && step.isMyself(playerId);
+  state.ownTurnBets = ownTurn ? validBets : undefined;
+  if (ownTurn) {
     step.widget('operationButtons', 'hide');
     step.widget('operationButtons', 'show', validBets, state.mainPot, state.bigBlind);
   } else {
@@ -188,7 +200,7 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
     }
     step.widget('operationButtons', 'updateAutoCall', obj(validBets, 'call'));
   }
-  step.view(playerId, 'startCountdown', state.operatingSeconds);
+  if (playerId !== undefined) step.view(playerId, 'startCountdown', state.operatingSeconds);
 }
 
 export function operatingTimeChanged(step: Step, event: SceneEvent): void {

@@ -66,6 +66,8 @@ export function initialState(options: SceneOptions): SceneState {
     viewingCommunityCards: [],
     roomStatus: '',
     isBetNextHandOK: false,
+    heldStrength: undefined,
+    ownTurnBets: undefined,
   };
 }
 

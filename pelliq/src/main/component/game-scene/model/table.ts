@@ -107,8 +107,10 @@ export function clearTable(step: Step): void {
   state.displayShowCardButton = false;
   state.showCheckCardsButton = false;
   state.strength = '';
+  state.heldStrength = undefined;
   // The next hand's pot shortcuts start from nothing, not from this hand's pot.
   state.mainPot = 0;
+  state.ownTurnBets = undefined;
   step.widget('predictionPanel', 'hide');
   state.communityCardModel.clear();
   step.widget('communityCards', 'clearCards');
@@ -179,6 +181,7 @@ export function unseatPlayer(step: Step, playerId: string): void {
     state.seatNumber = undefined;
     if (wasOnTable) step.callback('onSelfOnTableStatusChange', false);
     state.strength = '';
+    state.heldStrength = undefined;
     state.displayShowCardButton = false;
     for (const seat of [...state.seats.values()]) {
       if (seat.playerId !== '') continue;

@@ -178,6 +178,10 @@ export interface SceneState {
   viewingCommunityCards: string[];
   roomStatus: string;
   isBetNextHandOK: boolean;
+  /** The own hand strength that waits for the own cards to turn. */
+  heldStrength: string | undefined;
+  /** The valid bets of the user's own turn while it lasts. */
+  ownTurnBets: Wire | undefined;
 }
 
 export type CallbackName =
@@ -329,6 +333,8 @@ export type SceneInput = { at: number } & (
   | { type: 'cancelBetSuccess' }
   | { type: 'connectionChecked'; attempt: number; connected: boolean }
   | { type: 'retryCommand'; command: Command }
+  /** The user's turn offered back after a refused raise. */
+  | { type: 'resumeTurn'; gameId: string }
   | { type: 'commandSucceeded'; command: Command; result: unknown }
   | { type: 'commandFailed'; command: Command; error: CommandFailure }
 );

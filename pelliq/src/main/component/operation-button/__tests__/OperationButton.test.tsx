@@ -84,6 +84,25 @@ describe('OperationButton', () => {
     expect(drawn('panel')).toBe(true);
   });
 
+  it.each([
+    ['fold', full],
+    ['call', full],
+    ['check', withCheck],
+    ['all-in', { fold: {}, all_in: { amount: 300 } }],
+    ['shortcut-0', full],
+    ['shortcut-1', full],
+  ])('a double tap of %s sends one action, and the next turn sends again', (button, bets) => {
+    const { run, pressed } = panel();
+    run((handle) => handle.show(bets, 100, 20));
+    press(button);
+    press(button);
+    if (drawn('fold')) press('fold');
+    expect(pressed()).toHaveLength(1);
+    run((handle) => handle.show(bets, 100, 20));
+    press(button);
+    expect(pressed()).toHaveLength(2);
+  });
+
   it('offers only Fold and All-in with an empty right slot when neither raise, call nor check is offered', () => {
     const { run } = panel();
     run((handle) => handle.show({ fold: {}, all_in: { amount: 300 } }, 100, 20));

@@ -115,6 +115,19 @@ describe('shortcutsOf', () => {
       [40, true, 'shortcut'],
     ]);
   });
+
+  it.each([
+    ['with a deep stack', 5000, [false, false, false, true], ['shortcut']],
+    ['with a stack of 200: its all-in stays', 200, [false, true, false, false], ['allIn']],
+  ])('disables the shortcuts below a minimum raise of 400 on a pot of 300, %s', (_name, allIn, enabled, presses) => {
+    const layout = layoutOf({ check: {}, raise: { minimum: 400 }, all_in: { amount: allIn } }, 300, 100);
+    const shortcuts = shortcutsOf(layout);
+    expect(shortcuts.map(({ amount, enabled }) => [amount, enabled])).toEqual(
+      [150, 200, 300, 400].map((amount, index) => [amount, enabled[index]]),
+    );
+    const sent = shortcuts.map((shortcut) => shortcutPress(shortcut, allIn)).filter((press) => press !== 'none');
+    expect(sent).toEqual(presses);
+  });
 });
 
 describe('callPress', () => {

@@ -87,6 +87,19 @@ describe('PlayerViewModel countdown', () => {
     expect(other.deps.vibrate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['fails', () => Promise.reject(new Error('no settings')), 0],
+    ['never ends', () => new Promise<boolean>(() => undefined), 0],
+    ['allows the shake', () => Promise.resolve(true), 1],
+  ])('starts the countdown at once and runs it out when the shake setting read %s', async (_name, read, pulses) => {
+    const { model, deps } = view({ isAllowShakeAvatar: read, onError: vi.fn() });
+    model.startCountdown(3);
+    expect([model.state.isCountdown, model.state.countdown.number]).toEqual([true, 3]);
+    await vi.advanceTimersByTimeAsync(4000 + 2000);
+    expect(deps.onCountdownFinished).toHaveBeenCalledWith('p1');
+    expect(model.state.pulses).toBe(pulses);
+  });
+
   it('a stop clears the countdown, its colours and a pending finish', async () => {
     const { model, deps } = view();
     model.startCountdown(2);
