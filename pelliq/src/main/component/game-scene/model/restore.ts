@@ -205,7 +205,8 @@ function restoreActingPlayer(step: Step, status: Wire): void {
     step.widget('operationButtons', 'restore', obj(status, 'valid_bets') ?? {}, state.mainPot, state.bigBlind);
     return;
   }
-  // The turn moved on while the user was away: his own buttons and a retry of his bet go, the automatic ones stay while he plays.
+  // The turn moved on while the user was away: his own buttons and a retry of his bet go,
+  // the automatic ones stay while he plays.
   hideControls(step);
   closeBetRetryAlerts(step);
   const own = step.viewOf(state.userId);
