@@ -95,10 +95,23 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   await byId('kit-loading').waitFor({ state: 'detached', timeout: 20_000 });
   const after = await steps.dealer(ROOM, ME);
   expect(after).toEqual(before);
+  // The pot holds the closed streets; the street's bets stand in front of the players, each counted once
+  // (the acting player's under his countdown until he acts).
+  const streetBets = (after as typeof after & { bets: Record<string, number> }).bets;
+  const bets = Object.entries(streetBets)
+    .filter(([player]) => player !== after.turn)
+    .map(([, bet]) => bet);
+  const drawnBets = () =>
+    session.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="texas-holdem-bet-amount-text"]')]
+        .map((node) => Number(node.textContent))
+        .sort((a, b) => a - b),
+    );
+  await expect.poll(drawnBets, { timeout: 10_000 }).toEqual([...bets].sort((a, b) => a - b));
   await expect
     .poll(() => steps.drawn(), { timeout: 10_000 })
     .toEqual({
-      pot: String(after.pot),
+      pot: String(after.pot - Object.values(streetBets).reduce((sum, bet) => sum + bet, 0)),
       board: after.board,
       myStack: String(after.stacks[ME]),
       players: Object.keys(after.stacks).length,

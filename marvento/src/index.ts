@@ -59,6 +59,7 @@ export {
   TableAlertQueue,
   TABLE_ALERT_DELAY_MS,
   type TableAlertButton,
+  type TableAlertCloser,
   type TableAlertOptions,
   type TableAlertQueueOptions,
   type TableAlertRecord,

@@ -22,6 +22,8 @@ export interface AlertOptions {
 
 export interface CommonAlertHandle {
   show(options: AlertOptions): void;
+  /** Zooms the alert out without running a button, then calls `after`. */
+  hide?(after?: () => void): void;
 }
 
 export interface CommonAlertProps {
@@ -63,8 +65,9 @@ export function CommonAlert({ visible, title, message, subMessage, url, buttons,
         setOptions(next);
         if (!frame.open) showPopup();
       },
+      hide: (after) => hidePopup(after),
     }),
-    [showPopup, frame.open],
+    [showPopup, hidePopup, frame.open],
   );
 
   const lines = alertLines(options);

@@ -61,6 +61,8 @@ export interface DealerTableState {
   board: string[];
   /** All pots together, the bets of the street included. */
   pot: number;
+  /** The bets of the street under way in front of the players still in the hand, by user id. */
+  bets: Record<string, number>;
   /** Seated players' stacks by user id. */
   stacks: Record<string, number>;
   /** The user whose turn it is. */
@@ -167,6 +169,7 @@ export class Dealer extends TableDealer<Hand> {
   private post(player: HandPlayer, amount: number, event: string): EventItem {
     const paid = Math.min(amount, player.stack);
     this.putIn(player, paid);
+    player.lastAction = { name: event, amount: paid, street: this.hand!.street };
     return item(event, { player_id: player.userId, stack: player.stack, amount: paid });
   }
 
@@ -327,24 +330,18 @@ export class Dealer extends TableDealer<Hand> {
 
   /**
    * The pots as a joining client is told them: those of the streets closed so
-   * far, with the bets of the street under way in the last one (their levels
-   * make no side pot before the street closes).
+   * far, as the live pots updates give them. The bets of the street under way
+   * stand in front of the players still in the hand (their seat records' last
+   * action); a folded player shows none, so his bets lie in the pots.
    */
   private restoredPots(): Pot[] {
-    const players = this.hand!.players;
-    const pots = buildPots(
-      players.map((player) => ({
+    return buildPots(
+      this.hand!.players.map((player) => ({
         player: player.userId,
-        amount: player.total - player.streetBet,
+        amount: player.folded ? player.total : player.total - player.streetBet,
         folded: player.folded,
       })),
     );
-    const street = players.reduce((sum, player) => sum + player.streetBet, 0);
-    if (street === 0) return pots;
-    const last = pots.at(-1);
-    if (last) last.amount += street;
-    else pots.push({ amount: street, eligible: players.filter((p) => !p.folded).map((p) => p.userId) });
-    return pots;
   }
 
   private pots(): Pot[] {
@@ -532,11 +529,15 @@ export class Dealer extends TableDealer<Hand> {
       stacks[seat.userId] = inHand ? inHand.stack : seat.stack;
     }
     const mine = hand?.players.find((player) => player.userId === userId);
+    const bets: Record<string, number> = {};
+    for (const player of hand?.players ?? [])
+      if (!player.folded && player.streetBet > 0) bets[player.userId] = player.streetBet;
     return {
       state: this.state,
       gameId: hand?.gameId ?? null,
       board: hand ? [...hand.board] : [],
       pot: hand ? this.pots().reduce((sum, pot) => sum + pot.amount, 0) : 0,
+      bets,
       stacks,
       turn: hand && hand.actor >= 0 ? hand.players[hand.actor]!.userId : null,
       holeCards: mine ? [...mine.holeCards] : [],
@@ -552,7 +553,8 @@ export class Dealer extends TableDealer<Hand> {
         position: inHand?.position ?? null,
         is_playing: !!inHand && !inHand.folded,
         is_leave: false,
-        last_action: inHand?.lastAction ?? null,
+        // The amount is what lies in front of the player on the street under way, as the live bets give it.
+        last_action: inHand?.lastAction ? { ...inHand.lastAction, amount: inHand.streetBet } : null,
         ...(inHand ? { bet: inHand.streetBet } : {}),
       };
     });

@@ -205,6 +205,7 @@ describe('the table control', () => {
         gameId: null,
         board: [],
         pot: 0,
+        bets: {},
         stacks: { [robots[0]!]: 400, [robots[1]!]: 700 },
         turn: null,
         holeCards: [],

@@ -4,7 +4,7 @@ import type { Clock } from './kitImports';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from './model/selectors';
 import type { SeatLayout } from './model/types';
-import type { SceneAlert, SceneCallbacks, TableCommandRequester } from './SceneRunner';
+import type { SceneAlert, SceneAlertCloser, SceneCallbacks, TableCommandRequester } from './SceneRunner';
 import type { GameSceneController } from './GameSceneController';
 import type { SceneHost, SceneMount } from './SceneHost';
 import { createSceneHost } from './sceneServices';
@@ -52,7 +52,7 @@ export interface GameSceneProps extends SceneCallbacks {
   /** Whether the table socket is connected now (the sit waits for it). */
   isConnected?: () => boolean;
   /** Shows a failed command's alert; the table's own alert queue when not given. */
-  alert?: (alert: SceneAlert) => void;
+  alert?: (alert: SceneAlert) => SceneAlertCloser | void;
   /** The cached nickname of a player (the players' profile cache). */
   cachedNickname?: (playerId: string) => Promise<string | undefined>;
   playSound?: (source: string) => void;
@@ -69,8 +69,8 @@ function playKitSound(name: string): void {
 }
 
 /** A scene alert in the table's alert queue; the owner holds the queue's alert view. */
-function tableAlert(alert: SceneAlert): void {
-  TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
+function tableAlert(alert: SceneAlert): SceneAlertCloser {
+  return TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
 }
 
 /** The scene's own runner, for a scene no room hands one. */

@@ -5,7 +5,7 @@
 import { GameSceneController } from './GameSceneController';
 import type { SceneOptions } from './model/state';
 import type { SceneWidgetEffect } from './model/widgets';
-import type { RunnerInput, SceneAlert, SceneCallbacks, SceneRunnerDeps } from './SceneRunner';
+import type { RunnerInput, SceneAlert, SceneAlertCloser, SceneCallbacks, SceneRunnerDeps } from './SceneRunner';
 
 /** What a mounted scene gives the runner. */
 export interface SceneMount {
@@ -13,7 +13,7 @@ export interface SceneMount {
   widgets(effect: SceneWidgetEffect): boolean;
   /** The owner's callbacks as they are now. */
   callbacks(): SceneCallbacks;
-  alert(alert: SceneAlert): void;
+  alert(alert: SceneAlert): SceneAlertCloser | void;
   cachedNickname(playerId: string): Promise<string | undefined>;
   playSound(source: string): void;
   /** Draws the scene anew after a change of the model. */
@@ -40,8 +40,8 @@ export class SceneHost extends GameSceneController {
         get: (_target, name: string) => this.mounted?.callbacks()[name as keyof SceneCallbacks],
       }),
       alert: (alert) => {
-        if (this.mounted) this.mounted.alert(alert);
-        else deps.debug?.(`no scene for the alert "${alert.message}"`);
+        if (this.mounted) return this.mounted.alert(alert);
+        deps.debug?.(`no scene for the alert "${alert.message}"`);
       },
       cachedNickname: (playerId) => this.mounted?.cachedNickname(playerId) ?? Promise.resolve(undefined),
       playSound: (source) => this.mounted?.playSound(source),

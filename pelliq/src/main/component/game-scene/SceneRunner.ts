@@ -32,6 +32,9 @@ export interface SceneAlert {
   buttons: Array<{ text: string; onPress: () => void }>;
 }
 
+/** Closes the one alert it was given for. */
+export type SceneAlertCloser = () => void;
+
 /** Runs a widget operation; false when the widget is not there. */
 export type WidgetRunner = (effect: Extract<Effect, { kind: 'widget' }>) => boolean;
 
@@ -44,7 +47,8 @@ export interface SceneRunnerDeps {
   playSound?: (source: string) => void;
   publish?: (event: string, payload: unknown) => void;
   callbacks?: SceneCallbacks;
-  alert?: (alert: SceneAlert) => void;
+  /** Shows an alert; an answer that is a function closes that alert alone. */
+  alert?: (alert: SceneAlert) => unknown;
   translate?: (key: string, values?: Record<string, unknown>) => string;
   /** The cached nickname of a player, when the profile cache has one. */
   cachedNickname?: (playerId: string) => Promise<string | undefined>;
@@ -60,6 +64,8 @@ const ALERT_TEXT: Record<AlertButton['text'], string> = { cancel: 'cancel', retr
 
 export class SceneRunner {
   private readonly loop: EffectLoop<SceneState, SceneInput, Effect>;
+  /** The closers of the shown alerts the scene may close alone, by effect id. */
+  private readonly openAlerts = new Map<number, SceneAlertCloser>();
   private replayManager: ReplayManager | undefined;
 
   constructor(
@@ -114,6 +120,12 @@ export class SceneRunner {
         return;
       case 'alert':
         return this.showAlert(effect);
+      case 'closeAlert': {
+        const close = this.openAlerts.get(effect.id);
+        this.openAlerts.delete(effect.id);
+        close?.();
+        return;
+      }
       case 'profilePrompt':
         return this.profilePrompt(effect);
       case 'checkConnection':
@@ -159,16 +171,19 @@ export class SceneRunner {
       this.debug(`no alert for "${effect.message}"`);
       return;
     }
-    this.deps.alert({
+    const { id } = effect;
+    const close = this.deps.alert({
       message: effect.message,
       ...(effect.url ? { url: effect.url } : {}),
       buttons: effect.buttons.map((button) => ({
         text: this.translate(ALERT_TEXT[button.text]),
         onPress: () => {
+          if (id !== undefined) this.openAlerts.delete(id);
           if (button.input) this.dispatch(withoutAt(button.input));
         },
       })),
     });
+    if (id !== undefined && typeof close === 'function') this.openAlerts.set(id, close as SceneAlertCloser);
   }
 
   private profilePrompt(effect: Extract<Effect, { kind: 'profilePrompt' }>): void {

@@ -82,7 +82,7 @@ describe('the room screen against the stand-in', () => {
       .poll(() => room!.table(), { timeout: 5000 })
       .toEqual({
         board: dealer.board,
-        pot: dealer.pot,
+        pot: dealer.pot - Object.values(dealer.bets).reduce((sum, bet) => sum + bet, 0),
         stacks: dealer.stacks,
         turn: dealer.turn,
         holeCards: dealer.holeCards,

@@ -111,7 +111,7 @@ export async function runTableFaults(standin: RunningStandin, options: FaultRunO
         const state = table.tableState(roomId, userId);
         const dealer: ClientTable = {
           board: state.board,
-          pot: state.pot,
+          pot: state.pot - Object.values(state.bets).reduce((sum, bet) => sum + bet, 0),
           stacks: state.stacks,
           turn: state.turn,
           holeCards: state.holeCards,

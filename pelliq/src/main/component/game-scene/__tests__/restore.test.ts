@@ -1,5 +1,17 @@
 import { WsMessage } from '../../../protocol';
-import { at, fakeRequester, makeHarness, player, publish, seat, T0, tableStatus, USER, type Harness } from './harness';
+import {
+  at,
+  fakeRequester,
+  flush,
+  makeHarness,
+  player,
+  publish,
+  seat,
+  T0,
+  tableStatus,
+  USER,
+  type Harness,
+} from './harness';
 
 const others = [
   seat(2, player('player-a', { is_playing: true, last_action: { name: 'call' } })),
@@ -240,5 +252,92 @@ describe('restore', () => {
     expect(fake.calls).toEqual([]);
     h.clock.advance(100);
     expect(fake.calls).toEqual(['ready room-1 g7']);
+  });
+});
+
+describe('a bet that failed during the outage', () => {
+  const gameStatus = (gameId: string | undefined, street: string, state = 'gaming') => ({
+    event: 'game_status',
+    ...(gameId ? { game_id: gameId } : {}),
+    status: {
+      state,
+      pots: [40],
+      street,
+      community_card: street === 'turn' ? ['2c', '7d', 'js', '9h'] : ['2c', '7d', 'js'],
+    },
+  });
+  const turnOf = (playerId?: string) => ({
+    event: 'operating_player_status',
+    status: playerId ? { player_id: playerId, remain_operating_seconds: 9, valid_bets: { call: { amount: 20 } } } : {},
+  });
+
+  /** The user's call on the flop fails; its retry alert stays open until the returned closes count changes. */
+  async function failedCall() {
+    const fake = fakeRequester();
+    fake.answers.push((call) =>
+      call.startsWith('call') ? Promise.reject(Object.assign(new Error('late-call'), { type: 'timeout' })) : undefined,
+    );
+    const closed: string[] = [];
+    const h = makeHarness(
+      {},
+      {
+        requester: fake.requester,
+        alert: (alert) => {
+          h.alerts.push(alert);
+          return () => closed.push(alert.message);
+        },
+      },
+    );
+    publish(h, T0, roomStatus, snapshot(true), gameStatus('g1', 'flop'), handCard, turnOf(USER));
+    h.clock.advance(100);
+    h.runner.dispatch({ type: 'pressCall' });
+    await flush();
+    expect(h.alerts.map((alert) => alert.message)).toEqual(['late-call']);
+    return { h, closed };
+  }
+
+  it.each([
+    ['the turn passed to another player', gameStatus('g1', 'flop'), turnOf('player-a'), ['late-call']],
+    ['the hand is over', gameStatus(undefined, '', 'waiting'), turnOf(), ['late-call']],
+    ['it is the user’s turn on the next street', gameStatus('g1', 'turn'), turnOf(USER), ['late-call']],
+    ['it is the user’s turn in the next hand', gameStatus('g2', 'flop'), turnOf(USER), ['late-call']],
+    ['it is still the user’s turn on that street', gameStatus('g1', 'flop'), turnOf(USER), []],
+  ])('is closed by the restore when %s', async (_, game, turn, closes) => {
+    const { h, closed } = await failedCall();
+    publish(h, at(5), roomStatus, snapshot(true), game, handCard, turn);
+    h.clock.advance(99);
+    expect(closed).toEqual([]);
+    h.clock.advance(1);
+    expect(closed).toEqual(closes);
+    // A later restore closes nothing twice.
+    publish(h, at(9), roomStatus, snapshot(true), gameStatus(undefined, '', 'waiting'), turnOf());
+    h.clock.advance(100);
+    expect(closed).toEqual(['late-call']);
+  });
+
+  it('leaves the table’s other alerts alone', async () => {
+    const fake = fakeRequester();
+    fake.answers.push((call) =>
+      call.startsWith('sit') ? Promise.reject(Object.assign(new Error('room-over'), { type: 'room_end' })) : undefined,
+    );
+    const closed: string[] = [];
+    const h = makeHarness(
+      {},
+      {
+        requester: fake.requester,
+        alert: (alert) => {
+          h.alerts.push(alert);
+          return () => closed.push(alert.message);
+        },
+      },
+    );
+    publish(h, T0, roomStatus, snapshot(false), gameStatus('g1', 'flop'), turnOf('player-a'));
+    h.clock.advance(100);
+    h.runner.dispatch({ type: 'pressSeat', seat: 6 });
+    await flush();
+    expect(h.alerts.map((alert) => alert.message)).toEqual(['room-over']);
+    publish(h, at(5), roomStatus, snapshot(false), gameStatus(undefined, '', 'waiting'), turnOf());
+    h.clock.advance(100);
+    expect(closed).toEqual([]);
   });
 });

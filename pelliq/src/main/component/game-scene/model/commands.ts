@@ -211,9 +211,10 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function retryAlert(step: Step, error: CommandFailure, command: Command, url?: string): void {
+function retryAlert(step: Step, error: CommandFailure, command: Command, url?: string, id?: number): void {
   step.emit({
     kind: 'alert',
+    ...(id === undefined ? {} : { id }),
     message: textOf(error.message),
     ...(url ? { url } : {}),
     buttons: [{ text: 'cancel' }, { text: 'retry', input: { at: 0, type: 'retryCommand', command } }],
@@ -221,9 +222,10 @@ function retryAlert(step: Step, error: CommandFailure, command: Command, url?: s
 }
 
 /** A refused raise is not sent again as it was: "retry" gives the user his turn's buttons back. */
-function turnBackAlert(step: Step, error: CommandFailure, gameId: string): void {
+function turnBackAlert(step: Step, error: CommandFailure, gameId: string, id: number): void {
   step.emit({
     kind: 'alert',
+    id,
     message: textOf(error.message),
     buttons: [{ text: 'cancel' }, { text: 'retry', input: { at: 0, type: 'resumeTurn', gameId } }],
   });
@@ -245,9 +247,18 @@ export function commandFailed(step: Step, command: Command, error: CommandFailur
     return;
   }
   if (BETS.includes(command.name)) {
-    if (BET_FAILURES_FOR_OWNER.includes(type) || error.status === 401) step.callback('onError', error);
-    else if (command.name === 'raise') turnBackAlert(step, error, command.gameId);
-    else retryAlert(step, error, command);
+    if (BET_FAILURES_FOR_OWNER.includes(type) || error.status === 401) {
+      step.callback('onError', error);
+      return;
+    }
+    // Either alert is for this turn only: a restore that finds the turn gone closes it.
+    const { state } = step;
+    const id = step.nextId();
+    const turn = { id, gameId: state.gameId, street: state.communityCardModel.getCurrentStreet() };
+    state.betRetryAlerts = [...state.betRetryAlerts, turn];
+    // A refused raise offers the turn back instead of sending it again.
+    if (command.name === 'raise') turnBackAlert(step, error, command.gameId, id);
+    else retryAlert(step, error, command, undefined, id);
     return;
   }
   if (command.name === 'addOperatingTime') step.widget('operationButtons', 'showDelayButton');
@@ -272,6 +283,15 @@ function sitFailed(step: Step, command: Extract<Command, { name: 'sit' }>, error
   step.emit({ kind: 'errorLog', url, message: textOf(error.message), type });
   if (type === 'player_already_sat') return;
   retryAlert(step, error, command, url);
+}
+
+/** Closes the alerts that offer to send a failed bet again for a turn other than `turn` (every one without). */
+export function closeBetRetryAlerts(step: Step, turn?: { gameId: string; street: string }): void {
+  const { state } = step;
+  const gone = state.betRetryAlerts.filter((alert) => alert.gameId !== turn?.gameId || alert.street !== turn.street);
+  if (gone.length === 0) return;
+  state.betRetryAlerts = state.betRetryAlerts.filter((alert) => !gone.includes(alert));
+  for (const alert of gone) step.emit({ kind: 'closeAlert', id: alert.id });
 }
 
 /** A retry from an alert sends the same command again; a sit starts a fresh attempt on the same seat. */

@@ -5,6 +5,7 @@ import { isSentAfter } from 'marvento/src/clock';
 import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
 import type { SeatReserve } from 'marvento/src/player-container/seatState';
 import type { Step } from './step';
+import { closeBetRetryAlerts } from './commands';
 import { handStrength } from './handFlow';
 import {
   checkCommunityCards,
@@ -193,16 +194,21 @@ function restoreActingPlayer(step: Step, status: Wire): void {
     step.debug('stored operating player holds no seat');
     forEachView(step, 'stopCountdown');
     hideControls(step);
+    closeBetRetryAlerts(step);
     return;
   }
   forEachView(step, 'stopCountdown');
   step.view(playerId, 'startCountdown', seconds);
   if (step.isMyself(playerId)) {
+    // A bet that failed on an earlier street or hand is not offered again for this turn.
+    closeBetRetryAlerts(step, { gameId: state.gameId, street: state.communityCardModel.getCurrentStreet() });
     step.widget('operationButtons', 'restore', obj(status, 'valid_bets') ?? {}, state.mainPot, state.bigBlind);
     return;
   }
-  // The turn moved on while the user was away: his own buttons go, the automatic ones stay while he plays.
+  // The turn moved on while the user was away: his own buttons and a retry of his bet go,
+  // the automatic ones stay while he plays.
   hideControls(step);
+  closeBetRetryAlerts(step);
   const own = step.viewOf(state.userId);
   if (own && isInGamingAction(own.action)) step.widget('operationButtons', 'showAutoButton');
 }

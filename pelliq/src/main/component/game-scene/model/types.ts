@@ -158,6 +158,8 @@ export interface SceneState {
   predictionResultTimer: number | undefined;
   /** The sit that waits for the connection or repeats; at most one. */
   sit: SitAttempt | undefined;
+  /** The alerts offering to send a failed bet again, with the turn each was for; until the turn is gone. */
+  betRetryAlerts: BetRetryAlert[];
   timers: Map<number, TimerJob>;
   nextId: number;
   seats: Map<number, SeatEntry>;
@@ -206,6 +208,13 @@ export type CallbackName =
   | 'onLevelUp'
   | 'onCancelBetSuccess';
 
+export interface BetRetryAlert {
+  /** The alert's id in its effect. */
+  id: number;
+  gameId: string;
+  street: string;
+}
+
 export interface AlertButton {
   /** Text key of the button. */
   text: 'cancel' | 'retry' | 'ok';
@@ -224,7 +233,9 @@ export type Effect =
   | { kind: 'callback'; name: CallbackName; args: unknown[] }
   /** `onMessage` with a translated text. */
   | { kind: 'message'; textKey: string; values?: Record<string, unknown> }
-  | { kind: 'alert'; message: string; url?: string; buttons: AlertButton[] }
+  /** An alert; one with an `id` can be closed alone by `closeAlert`. */
+  | { kind: 'alert'; id?: number; message: string; url?: string; buttons: AlertButton[] }
+  | { kind: 'closeAlert'; id: number }
   /** The message banner with the cached nickname of the player, when the cache has one. */
   | { kind: 'profilePrompt'; playerId: string; textKey: string; duration: number }
   | { kind: 'checkConnection'; attempt: number }

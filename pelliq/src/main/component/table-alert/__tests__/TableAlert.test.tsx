@@ -91,7 +91,9 @@ describe('TableAlert', () => {
   });
 
   it('keeps an alert raised with no view attached until a view is attached, with the mark clear', () => {
-    act(() => TableAlert.alert({ alertTitle: 'Waiting' }));
+    act(() => {
+      TableAlert.alert({ alertTitle: 'Waiting' });
+    });
     advance(10 * TABLE_ALERT_DELAY_MS);
     expect(TableAlert.queue).toHaveLength(1);
     expect(TableAlert.isShowing).toBe(false);
