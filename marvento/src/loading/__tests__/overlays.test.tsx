@@ -6,6 +6,7 @@ import { Prompt, type PromptHandle } from '../../prompt/Prompt';
 import { AdaptableText } from '../../component/AdaptableText';
 import { reportLayout } from '../../testing/fakeImageLoads';
 import { advance } from '../../testing/widgetTests';
+import { cssAnimationOf, frameAt } from '../../testing/cssAnimations';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -18,8 +19,11 @@ describe('Loading', () => {
     act(() => ref.current!.show('Connecting...', 'hk, sg'));
     expect(screen.getByTestId('kit-loading').textContent).toBe('Connecting...hk, sg');
     const circle = screen.getByTestId('kit-loading').firstElementChild!.firstElementChild as HTMLElement;
-    advance(375);
-    expect(getComputedStyle(circle).transform).toMatch(/rotate\((8\d|9\d)(\.\d+)?deg\)/);
+    // The browser turns it: a quarter turn at 375 ms of each 1500 ms, round and round.
+    const turn = cssAnimationOf(circle)!;
+    expect(turn).toMatchObject({ durationMs: 1500, iterations: 'infinite', timing: 'linear' });
+    expect(frameAt(turn, 375 / 1500)).toBe('transform:rotate(90deg)');
+    expect(frameAt(turn, 1)).toBe('transform:rotate(360deg)');
     act(() => ref.current!.hide());
     expect(screen.queryByTestId('kit-loading')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);

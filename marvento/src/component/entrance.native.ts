@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+import {
+  EASINGS,
+  TRANSFORM_TRACKS,
+  type AnimatedViewStyle,
+  type Entrance,
+  type Entrances,
+  type Track,
+} from './keyframes';
+
+export const useEntrance: Entrances['useEntrance'] = (key, duration, running = true, easing = 'out-cubic') => {
+  const [progress] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!running) return undefined;
+    progress.setValue(0);
+    // On the native driver: the entrance runs on the UI thread.
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: EASINGS[easing],
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [key, duration, running, easing, progress]);
+  return progress as unknown as Entrance;
+};
+
+export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
+  const progress = entrance as unknown as Animated.Value;
+  const follow = (track: Track) =>
+    progress.interpolate({ inputRange: [...track.inputRange], outputRange: [...track.outputRange] });
+  const transform = TRANSFORM_TRACKS.flatMap((name) => {
+    const track = tracks[name];
+    return track ? [{ [name]: follow(track) }] : [];
+  });
+  return {
+    ...(tracks.opacity ? { opacity: follow(tracks.opacity) } : {}),
+    ...(transform.length ? { transform } : {}),
+  } as unknown as AnimatedViewStyle;
+};
