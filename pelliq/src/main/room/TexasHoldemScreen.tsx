@@ -159,7 +159,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
       <ButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
-      <TablePropPreloader />
+      <TablePropPreloader ready={!state.splashScreenVisible && state.imagePreLoadComplete} />
       {state.proxyCode ? <Text style={[styles.proxyCode, layout.proxyCode]}>{state.proxyCode}</Text> : null}
       <GameScene
         ref={handles.scene}
