@@ -21,7 +21,7 @@ export function shortHash(text: string): string {
   return (hash >>> 0).toString(36);
 }
 
-const percent = (share: number) => `${Math.round(share * 10000) / 100}%`;
+const percent = (share: number) => `${Math.round(share * 1e6) / 1e4}%`;
 
 /** Keyframes from key points: each point's share of the time and its declarations. */
 export function framesOf(points: readonly (readonly [number, string])[]): string {

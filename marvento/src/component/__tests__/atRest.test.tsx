@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { useFlashLoop, useKeyframeLoop } from '../AnimationKeyframes';
+import { TURNS_PER_ITERATION } from '../keyframeLoop.web';
 import { fadeIn, useEntrance, zoomInDown } from '../useEntrance';
 import { SeatView } from '../../player-container/SeatView';
 import { Loading, type LoadingHandle } from '../../loading/Loading';
@@ -62,21 +63,24 @@ describe('animations at rest', () => {
     expect(frames).not.toHaveBeenCalled();
   });
 
-  it('the arrow bounces 11 units down and back, each way in a second, until the seat is taken', () => {
+  it('the arrow bounces 11 units down and back, each way in a second, and the flash blinks, while they run', () => {
     const { rerender } = render(<Loops />);
+    // Each iteration of the CSS animation holds many turns, so the browser seldom wakes the page.
+    const turns = TURNS_PER_ITERATION;
     const bounce = cssAnimationOf(screen.getByTestId('bounce'))!;
-    expect(bounce).toMatchObject({
-      durationMs: 1000,
-      iterations: 'infinite',
-      direction: 'alternate',
-      timing: 'linear',
-    });
-    expect([frameAt(bounce, 0), frameAt(bounce, 1)]).toEqual([
-      'transform:translateY(0px)',
-      'transform:translateY(11px)',
-    ]);
+    expect(bounce).toMatchObject({ durationMs: 2000 * turns, iterations: 'infinite', timing: 'linear' });
+    const bounceAt = (ms: number) => frameAt(bounce, ms / bounce.durationMs);
+    expect([0, 1000, 2000, 3000, 2000 * turns].map(bounceAt)).toEqual(
+      ['0px', '11px', '0px', '11px', '0px'].map((y) => `transform:translateY(${y})`),
+    );
     const flash = cssAnimationOf(screen.getByTestId('flash'))!;
-    expect([flash.durationMs, frameAt(flash, 0.25), frameAt(flash, 0.5)]).toEqual([800, 'opacity:0', 'opacity:1']);
+    const flashAt = (ms: number) => frameAt(flash, ms / flash.durationMs);
+    expect([flash.durationMs, flashAt(200), flashAt(400), flashAt(1000)]).toEqual([
+      800 * turns,
+      'opacity:0',
+      'opacity:1',
+      'opacity:0',
+    ]);
     rerender(<Loops running={false} />);
     expect(cssAnimationOf(screen.getByTestId('bounce'))).toBeNull();
     expect(cssAnimationOf(screen.getByTestId('flash'))).toBeNull();
