@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import {
   EASINGS,
@@ -33,10 +33,42 @@ export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
     progress.interpolate({ inputRange: [...track.inputRange], outputRange: [...track.outputRange] });
   const transform = TRANSFORM_TRACKS.flatMap((name) => {
     const track = tracks[name];
-    return track ? [{ [name]: follow(track) }] : [];
+    if (!track) return [];
+    if (name !== 'rotate') return [{ [name]: follow(track) }];
+    const turn = progress.interpolate({
+      inputRange: [...track.inputRange],
+      outputRange: track.outputRange.map((degrees) => `${degrees}deg`),
+    });
+    return [{ rotate: turn }];
   });
   return {
     ...(tracks.opacity ? { opacity: follow(tracks.opacity) } : {}),
     ...(transform.length ? { transform } : {}),
   } as unknown as AnimatedViewStyle;
+};
+
+const noNode = () => undefined;
+
+export const useRun: Entrances['useRun'] = (key, { duration, easing = 'out-cubic', running = true, onEnd }) => {
+  const [progress] = useState(() => new Animated.Value(1));
+  const end = useRef(onEnd);
+  useEffect(() => {
+    end.current = onEnd;
+  });
+  useEffect(() => {
+    if (!running) return undefined;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: EASINGS[easing],
+      useNativeDriver: true,
+    });
+    // The native driver reports the end through the start callback.
+    animation.start(({ finished }) => {
+      if (finished) end.current?.();
+    });
+    return () => animation.stop();
+  }, [key, duration, running, easing, progress]);
+  return { entrance: progress as unknown as Entrance, endRef: noNode };
 };

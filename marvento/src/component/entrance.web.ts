@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import {
   EASINGS,
+  END_GRACE_MS,
   TRANSFORM_TRACKS,
   trackValue,
   type AnimatedViewStyle,
@@ -36,7 +37,7 @@ const declarationsAt = (tracks: EntranceTracks, progress: number): string => {
     const track = tracks[name];
     if (!track) return [];
     const value = round(trackValue(track, progress));
-    return [name === 'scale' ? `scale(${value})` : `${name}(${value}px)`];
+    return [name === 'scale' ? `scale(${value})` : name === 'rotate' ? `rotate(${value}deg)` : `${name}(${value}px)`];
   });
   if (transforms.length) parts.push(`transform:${transforms.join(' ')}`);
   return parts.join(';');
@@ -45,11 +46,13 @@ const declarationsAt = (tracks: EntranceTracks, progress: number): string => {
 const round = (value: number) => Math.round(value * 10000) / 10000;
 
 function staticStyle(tracks: EntranceTracks): AnimatedViewStyle {
-  const style: { opacity?: number; transform?: Record<string, number>[] } = {};
+  const style: { opacity?: number; transform?: Record<string, number | string>[] } = {};
   if (tracks.opacity) style.opacity = trackValue(tracks.opacity, 1);
   const transform = TRANSFORM_TRACKS.flatMap((name) => {
     const track = tracks[name];
-    return track ? [{ [name]: trackValue(track, 1) }] : [];
+    if (!track) return [];
+    const value = trackValue(track, 1);
+    return [{ [name]: name === 'rotate' ? `${value}deg` : value }];
   });
   if (transform.length) style.transform = transform;
   return style as AnimatedViewStyle;
@@ -94,4 +97,43 @@ export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
     animationTimingFunction: 'linear',
     animationFillMode: 'both',
   } as ViewStyle;
+};
+
+export const useRun: Entrances['useRun'] = (key, { duration, easing, running = true, onEnd }) => {
+  const entrance = useEntrance(key, duration, running, easing);
+  const run = entrance as unknown as Run | null;
+  const end = useRef(onEnd);
+  useEffect(() => {
+    end.current = onEnd;
+  });
+  const [node, setNode] = useState<EventTarget | null>(null);
+  const endRef = useCallback((next: unknown) => {
+    setNode(next && typeof (next as EventTarget).addEventListener === 'function' ? (next as EventTarget) : null);
+  }, []);
+  // When the run began and whether it has ended, so that a view that comes or goes keeps one end per run.
+  const seen = useRef<{ run: Run; startedAt: number; ended: boolean } | null>(null);
+  useEffect(() => {
+    if (!run) return undefined;
+    if (seen.current?.run !== run) seen.current = { run, startedAt: Date.now(), ended: false };
+    const current = seen.current;
+    if (current.ended) return undefined;
+    let stopped = false;
+    const finish = () => {
+      if (stopped || current.ended) return;
+      current.ended = true;
+      end.current?.();
+    };
+    // The browser tells of the end; where it cannot (a hidden page, no layout), a timer does.
+    const onAnimationEnd = (event: Event) => {
+      if (event.target === node) finish();
+    };
+    node?.addEventListener('animationend', onAnimationEnd);
+    const fallback = setTimeout(finish, Math.max(0, current.startedAt + run.duration + END_GRACE_MS - Date.now()));
+    return () => {
+      stopped = true;
+      clearTimeout(fallback);
+      node?.removeEventListener('animationend', onAnimationEnd);
+    };
+  }, [run, node]);
+  return { entrance, endRef };
 };

@@ -65,12 +65,14 @@ export interface EntranceTracks {
   readonly translateX?: Track;
   readonly translateY?: Track;
   readonly scale?: Track;
+  /** In degrees. */
+  readonly rotate?: Track;
 }
 
-export const TRANSFORM_TRACKS = ['translateX', 'translateY', 'scale'] as const;
+export const TRANSFORM_TRACKS = ['translateX', 'translateY', 'scale', 'rotate'] as const;
 
 /** How an entrance's progress runs in time. */
-export type EntranceEasing = 'out-cubic' | 'in-out';
+export type EntranceEasing = 'out-cubic' | 'in-out' | 'ease' | 'out-ease' | 'linear';
 
 /** One entrance of a widget; what it is depends on the platform. */
 export type Entrance = { readonly __entrance: unique symbol };
@@ -84,7 +86,23 @@ export interface Entrances {
   useEntrance(key: unknown, duration: number, running?: boolean, easing?: EntranceEasing): Entrance;
   /** The style of `tracks` following the entrance. */
   entranceStyle(entrance: Entrance, tracks: EntranceTracks): AnimatedViewStyle;
+  /**
+   * An entrance whose end the caller hears of, once per run that plays out (not one stopped by a
+   * new run or by leaving the screen). `endRef` goes on the animated view.
+   */
+  useRun(key: unknown, options: RunOptions): { entrance: Entrance; endRef: (node: unknown) => void };
 }
+
+export interface RunOptions {
+  duration: number;
+  easing?: EntranceEasing;
+  /** Runs only while true; a run already going plays on. */
+  running?: boolean;
+  onEnd?: () => void;
+}
+
+/** How long past its duration a web run waits for the browser's word of its end before ending anyway. */
+export const END_GRACE_MS = 32;
 
 /** The value of `track` at `progress`, linear between its key points and held beyond them. */
 export function trackValue(track: Track, progress: number): number {
@@ -105,4 +123,7 @@ export const EASINGS: Readonly<Record<EntranceEasing, (time: number) => number>>
   'out-cubic': Easing.out(Easing.cubic),
   // The animation facility's default.
   'in-out': Easing.inOut(Easing.ease),
+  ease: Easing.ease,
+  'out-ease': Easing.out(Easing.ease),
+  linear: Easing.linear,
 };

@@ -1,8 +1,9 @@
 import type { Entrance, EntranceTracks } from './keyframes';
 import { entranceStyle } from './entrance';
 
-export { entranceStyle, useEntrance } from './entrance';
-export type { Entrance, EntranceEasing, EntranceTracks, Track } from './keyframes';
+export { entranceStyle, useEntrance, useRun } from './entrance';
+export type { Entrance, EntranceEasing, EntranceTracks, RunOptions, Track } from './keyframes';
+export { END_GRACE_MS } from './keyframes';
 
 const rise = { inputRange: [0, 1], outputRange: [0, 1] } as const;
 

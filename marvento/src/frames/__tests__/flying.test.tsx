@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThrewProp } from '../ThrewProp';
 import { FramePlayer } from '../FramePlayer';
 import { PropMap } from '../PropMap';
 import { Barrage } from '../../barrage/Barrage';
 import { advance } from '../../testing/widgetTests';
+import { cssAnimationOf, frameAt } from '../../testing/cssAnimations';
 
-const rotation = () => getComputedStyle(screen.getByTestId('threw-prop')).transform;
+// The browser flies it: what its CSS animation declares at a share of the flight.
+const flightAt = (share: number) => frameAt(cssAnimationOf(screen.getByTestId('threw-prop'))!, share);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -26,9 +28,12 @@ describe('ThrewProp', () => {
         onTransitionEnd={onTransitionEnd}
       />,
     );
-    advance(500);
-    expect(rotation() === 'rotate(0deg)').toBe(!turns);
-    advance(480);
+    expect(cssAnimationOf(screen.getByTestId('threw-prop'))!.durationMs).toBe(1000);
+    // From the thrower's seat, down on the left, to the target's.
+    expect(flightAt(0)).toMatch(/^transform:translateX\(-[\d.]+px\) translateY\([\d.]+px\)/);
+    expect(flightAt(1)).toMatch(/^transform:translateX\(0px\) translateY\(0px\)/);
+    expect(/rotate\(/.test(flightAt(0.5))).toBe(turns);
+    advance(980);
     expect(onTransitionEnd).not.toHaveBeenCalled();
     advance(60);
     expect(onTransitionEnd).toHaveBeenCalledExactlyOnceWith('u2', source);
@@ -37,10 +42,37 @@ describe('ThrewProp', () => {
 
   it('ends a tomato after ten whole turns, upright', () => {
     render(<ThrewProp source="tomato" fromPosition={[0, 0]} toPosition={[100, 100]} toUserId="u2" />);
-    advance(999);
-    const angle = Number(/rotate\(([-\d.]+)deg\)/.exec(rotation())![1]);
-    expect(angle).toBeGreaterThan(3500);
-    expect(angle).toBeLessThanOrEqual(3600);
+    const angle = (share: number) => Number(/rotate\(([-\d.]+)deg\)/.exec(flightAt(share))![1]);
+    expect([angle(0), angle(1)]).toEqual([0, 3600]);
+    const angles = Array.from({ length: 21 }, (_, step) => angle(step / 20));
+    expect(angles).toEqual([...angles].sort((a, b) => a - b));
+  });
+
+  it('lands when the browser tells the flight has ended, once, and not on an end inside it', () => {
+    const onTransitionEnd = vi.fn();
+    render(
+      <ThrewProp
+        source="flower"
+        fromPosition={[0, 0]}
+        toPosition={[1, 1]}
+        toUserId="u3"
+        onTransitionEnd={onTransitionEnd}
+      />,
+    );
+    const prop = screen.getByTestId('threw-prop');
+    advance(500);
+    act(() => {
+      prop.firstElementChild!.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+    expect(onTransitionEnd).not.toHaveBeenCalled();
+    act(() => {
+      prop.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+    expect(onTransitionEnd).toHaveBeenCalledExactlyOnceWith('u3', 'flower');
+    expect(screen.queryByTestId('threw-prop')).toBeNull();
+    advance(3000);
+    expect(onTransitionEnd).toHaveBeenCalledOnce();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each(['rock', 'toString', ''])('shows nothing for %j and never lands', (source) => {
