@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import {
   EASINGS,
-  END_GRACE_MS,
+  END_WAIT_MS,
   TRANSFORM_TRACKS,
   trackValue,
   type AnimatedViewStyle,
@@ -99,7 +99,7 @@ export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
   } as ViewStyle;
 };
 
-export const useRun: Entrances['useRun'] = (key, { duration, easing, running = true, onEnd }) => {
+export const useRun: Entrances['useRun'] = (key, { duration, easing, running = true, onEnd, startedAt }) => {
   const entrance = useEntrance(key, duration, running, easing);
   const run = entrance as unknown as Run | null;
   const end = useRef(onEnd);
@@ -113,8 +113,8 @@ export const useRun: Entrances['useRun'] = (key, { duration, easing, running = t
   // When the run began and whether it has ended, so that a view that comes or goes keeps one end per run.
   const seen = useRef<{ run: Run; startedAt: number; ended: boolean } | null>(null);
   useEffect(() => {
-    if (!run) return undefined;
-    if (seen.current?.run !== run) seen.current = { run, startedAt: Date.now(), ended: false };
+    if (!run || !running) return undefined;
+    if (seen.current?.run !== run) seen.current = { run, startedAt: startedAt ?? Date.now(), ended: false };
     const current = seen.current;
     if (current.ended) return undefined;
     let stopped = false;
@@ -123,17 +123,33 @@ export const useRun: Entrances['useRun'] = (key, { duration, easing, running = t
       current.ended = true;
       end.current?.();
     };
-    // The browser tells of the end; where it cannot (a hidden page, no layout), a timer does.
+    // A run the browser has begun ends at its animationend, which a timer waits for a little past the
+    // duration (a page gone hidden stops the animation). One it never began (no layout, no frames)
+    // ends on time by the timer.
+    let begun = false;
+    const onAnimationStart = (event: Event) => {
+      if (event.target === node) begun = true;
+    };
     const onAnimationEnd = (event: Event) => {
       if (event.target === node) finish();
     };
+    node?.addEventListener('animationstart', onAnimationStart);
     node?.addEventListener('animationend', onAnimationEnd);
-    const fallback = setTimeout(finish, Math.max(0, current.startedAt + run.duration + END_GRACE_MS - Date.now()));
+    let timer = setTimeout(
+      () => {
+        if (begun) timer = setTimeout(finish, END_WAIT_MS);
+        else finish();
+      },
+      Math.max(0, current.startedAt + run.duration - Date.now()),
+    );
     return () => {
       stopped = true;
-      clearTimeout(fallback);
+      clearTimeout(timer);
+      node?.removeEventListener('animationstart', onAnimationStart);
       node?.removeEventListener('animationend', onAnimationEnd);
     };
-  }, [run, node]);
+    // The start time is the run's own, read once with it.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [run, running, node]);
   return { entrance, endRef };
 };

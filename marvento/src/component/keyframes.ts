@@ -96,13 +96,15 @@ export interface Entrances {
 export interface RunOptions {
   duration: number;
   easing?: EntranceEasing;
-  /** Runs only while true; a run already going plays on. */
+  /** Runs only while true; a run it stops ends unheard. */
   running?: boolean;
   onEnd?: () => void;
+  /** When the caller began the run, on the clock of `Date.now`; by default when it is first drawn. */
+  startedAt?: number;
 }
 
-/** How long past its duration a web run waits for the browser's word of its end before ending anyway. */
-export const END_GRACE_MS = 32;
+/** How long past its duration a web run the browser has begun waits for its animationend before ending anyway. */
+export const END_WAIT_MS = 250;
 
 /** The value of `track` at `progress`, linear between its key points and held beyond them. */
 export function trackValue(track: Track, progress: number): number {

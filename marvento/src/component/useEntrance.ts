@@ -3,7 +3,7 @@ import { entranceStyle } from './entrance';
 
 export { entranceStyle, useEntrance, useRun } from './entrance';
 export type { Entrance, EntranceEasing, EntranceTracks, RunOptions, Track } from './keyframes';
-export { END_GRACE_MS } from './keyframes';
+export { END_WAIT_MS } from './keyframes';
 
 const rise = { inputRange: [0, 1], outputRange: [0, 1] } as const;
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ThrewProp } from '../ThrewProp';
+import { PROP_FLIGHT_MS, ThrewProp } from '../ThrewProp';
+import { END_WAIT_MS } from '../../component/useEntrance';
 import { FramePlayer } from '../FramePlayer';
 import { PropMap } from '../PropMap';
 import { Barrage } from '../../barrage/Barrage';
@@ -48,7 +49,7 @@ describe('ThrewProp', () => {
     expect(angles).toEqual([...angles].sort((a, b) => a - b));
   });
 
-  it('lands when the browser tells the flight has ended, once, and not on an end inside it', () => {
+  it('once the browser has begun the flight, lands at its animationend, not at one inside it', () => {
     const onTransitionEnd = vi.fn();
     render(
       <ThrewProp
@@ -60,19 +61,39 @@ describe('ThrewProp', () => {
       />,
     );
     const prop = screen.getByTestId('threw-prop');
+    const tell = (target: Element, type: string) =>
+      act(() => void target.dispatchEvent(new Event(type, { bubbles: true })));
+    tell(prop, 'animationstart');
     advance(500);
-    act(() => {
-      prop.firstElementChild!.dispatchEvent(new Event('animationend', { bubbles: true }));
-    });
+    tell(prop.firstElementChild!, 'animationend');
     expect(onTransitionEnd).not.toHaveBeenCalled();
-    act(() => {
-      prop.dispatchEvent(new Event('animationend', { bubbles: true }));
-    });
+    // Past its time the browser's word is awaited.
+    advance(600);
+    expect(onTransitionEnd).not.toHaveBeenCalled();
+    tell(prop, 'animationend');
     expect(onTransitionEnd).toHaveBeenCalledExactlyOnceWith('u3', 'flower');
     expect(screen.queryByTestId('threw-prop')).toBeNull();
     advance(3000);
     expect(onTransitionEnd).toHaveBeenCalledOnce();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a begun flight whose end the browser never tells lands a little past its time', () => {
+    const onTransitionEnd = vi.fn();
+    render(
+      <ThrewProp
+        source="heart"
+        fromPosition={[0, 0]}
+        toPosition={[1, 1]}
+        toUserId="u4"
+        onTransitionEnd={onTransitionEnd}
+      />,
+    );
+    act(() => void screen.getByTestId('threw-prop').dispatchEvent(new Event('animationstart', { bubbles: true })));
+    advance(PROP_FLIGHT_MS + END_WAIT_MS - 5);
+    expect(onTransitionEnd).not.toHaveBeenCalled();
+    advance(10);
+    expect(onTransitionEnd).toHaveBeenCalledExactlyOnceWith('u4', 'heart');
   });
 
   it.each(['rock', 'toString', ''])('shows nothing for %j and never lands', (source) => {
@@ -127,11 +148,13 @@ describe('Barrage', () => {
 
   it('moves at an even pace from beyond the right edge to beyond the left edge', () => {
     render(<Barrage message="hello" random={() => 0} />);
-    const left = () => parseFloat(getComputedStyle(screen.getByTestId('barrage')).left);
-    const start = left();
-    advance(2500);
-    const middle = left();
-    expect(middle).toBeCloseTo((start - 52.5) / 2, 0);
+    const flight = cssAnimationOf(screen.getByTestId('barrage'))!;
+    const offset = (share: number) => Number(/translateX\(([-\d.]+)px\)/.exec(frameAt(flight, share))![1]);
+    const start = offset(0);
+    expect(start).toBeGreaterThan(300);
+    expect(offset(1)).toBe(-52.5);
+    expect(offset(0.5)).toBeCloseTo((start - 52.5) / 2, 0);
+    expect(offset(0.25)).toBeCloseTo((3 * start - 52.5) / 4, 0);
   });
 
   it('two messages take their own random heights', () => {
