@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import {
   EASINGS,
   TRANSFORM_TRACKS,
+  isAngle,
   type AnimatedViewStyle,
   type Entrance,
   type Entrances,
@@ -34,13 +35,14 @@ export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
   const transform = TRANSFORM_TRACKS.flatMap((name) => {
     const track = tracks[name];
     if (!track) return [];
-    if (name !== 'rotate') return [{ [name]: follow(track) }];
+    if (!isAngle(name)) return [{ [name]: follow(track) }];
     const turn = progress.interpolate({
       inputRange: [...track.inputRange],
       outputRange: track.outputRange.map((degrees) => `${degrees}deg`),
     });
-    return [{ rotate: turn }];
+    return [{ [name]: turn }];
   });
+  if (transform.length && tracks.perspective) transform.unshift({ perspective: tracks.perspective } as never);
   return {
     ...(tracks.opacity ? { opacity: follow(tracks.opacity) } : {}),
     ...(transform.length ? { transform } : {}),

@@ -4,6 +4,7 @@ import {
   EASINGS,
   END_WAIT_MS,
   TRANSFORM_TRACKS,
+  isAngle,
   trackValue,
   type AnimatedViewStyle,
   type Entrance,
@@ -37,8 +38,9 @@ const declarationsAt = (tracks: EntranceTracks, progress: number): string => {
     const track = tracks[name];
     if (!track) return [];
     const value = round(trackValue(track, progress));
-    return [name === 'scale' ? `scale(${value})` : name === 'rotate' ? `rotate(${value}deg)` : `${name}(${value}px)`];
+    return [name === 'scale' ? `scale(${value})` : isAngle(name) ? `${name}(${value}deg)` : `${name}(${value}px)`];
   });
+  if (transforms.length && tracks.perspective) transforms.unshift(`perspective(${tracks.perspective}px)`);
   if (transforms.length) parts.push(`transform:${transforms.join(' ')}`);
   return parts.join(';');
 };
@@ -52,8 +54,9 @@ function staticStyle(tracks: EntranceTracks): AnimatedViewStyle {
     const track = tracks[name];
     if (!track) return [];
     const value = trackValue(track, 1);
-    return [{ [name]: name === 'rotate' ? `${value}deg` : value }];
+    return [{ [name]: isAngle(name) ? `${value}deg` : value }];
   });
+  if (transform.length && tracks.perspective) transform.unshift({ perspective: tracks.perspective });
   if (transform.length) style.transform = transform;
   return style as AnimatedViewStyle;
 }

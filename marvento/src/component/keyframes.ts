@@ -67,9 +67,15 @@ export interface EntranceTracks {
   readonly scale?: Track;
   /** In degrees. */
   readonly rotate?: Track;
+  /** In degrees. */
+  readonly rotateY?: Track;
+  /** A fixed perspective before the other transforms, for turns that look three-dimensional. */
+  readonly perspective?: number;
 }
 
-export const TRANSFORM_TRACKS = ['translateX', 'translateY', 'scale', 'rotate'] as const;
+export const TRANSFORM_TRACKS = ['translateX', 'translateY', 'scale', 'rotate', 'rotateY'] as const;
+
+export const isAngle = (name: (typeof TRANSFORM_TRACKS)[number]) => name === 'rotate' || name === 'rotateY';
 
 /** How an entrance's progress runs in time. */
 export type EntranceEasing = 'out-cubic' | 'in-out' | 'ease' | 'out-ease' | 'linear';
