@@ -170,15 +170,36 @@ describe('Barrage', () => {
 });
 
 describe('FramePlayer', () => {
+  // The browser steps the frames: each is laid at once and shown in its turn by a CSS animation.
+  const turnOf = (index: number) => {
+    const frame = screen.getByLabelText(`frame ${index}`).parentElement!;
+    const animation = cssAnimationOf(frame)!;
+    return { ...animation, delayMs: parseFloat(frame.style.animationDelay), base: getComputedStyle(frame).opacity };
+  };
+
   it('plays a prop once at 5 frames a second and ends after 2 seconds', () => {
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
     const onEnd = vi.fn();
     render(<FramePlayer pictures={PropMap.heart} framesPerSecond={5} onEnd={onEnd} testID="frames" />);
-    expect(screen.getByLabelText('frame 0')).toBeTruthy();
-    advance(1800);
-    expect(screen.getByLabelText('frame 9')).toBeTruthy();
-    advance(200);
+    expect([0, 1, 9].map((index) => [turnOf(index).delayMs, turnOf(index).durationMs])).toEqual([
+      [0, 200],
+      [200, 200],
+      [1800, 200],
+    ]);
+    const last = turnOf(9);
+    expect([last.iterations, last.timing, last.base, frameAt(last, 0), frameAt(last, 1)]).toEqual([
+      '1',
+      'step-end',
+      '0',
+      'opacity:1',
+      'opacity:1',
+    ]);
+    advance(1990);
+    expect(onEnd).not.toHaveBeenCalled();
+    advance(10);
     expect(onEnd).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('frames')).toBeNull();
+    expect(frames).not.toHaveBeenCalled();
   });
 
   it('loops without end until it leaves the screen', () => {
@@ -186,10 +207,31 @@ describe('FramePlayer', () => {
     const { unmount } = render(
       <FramePlayer pictures={PropMap.good} framesPerSecond={24} loop onEnd={onEnd} testID="frames" />,
     );
-    advance((1000 / 24) * 15);
-    expect(screen.getByLabelText('frame 1')).toBeTruthy();
+    const count = PropMap.good.length;
+    const second = turnOf(1);
+    expect([second.delayMs, second.durationMs, second.iterations]).toEqual([
+      1000 / 24,
+      (1000 / 24) * count,
+      'infinite',
+    ]);
+    // Shown for the first of its turn's equal parts, then hidden until the turn comes round.
+    expect([frameAt(second, 0), frameAt(second, 1 / count), frameAt(second, 1)]).toEqual([
+      'opacity:1',
+      'opacity:0',
+      'opacity:0',
+    ]);
+    advance(5000);
+    expect(screen.getByTestId('frames')).toBeTruthy();
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it('ends at once with nothing to play', () => {
+    const onEnd = vi.fn();
+    render(<FramePlayer pictures={[]} framesPerSecond={5} onEnd={onEnd} testID="frames" />);
+    expect(screen.queryByTestId('frames')).toBeNull();
+    advance(0);
+    expect(onEnd).toHaveBeenCalledOnce();
   });
 });
