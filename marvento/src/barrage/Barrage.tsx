@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { entranceStyle, useRun } from '../component/useEntrance';
 import { BoardGameColors } from '../constants/BoardGameColors';
 import { Device } from '../device/Device';
 import { useLatest } from '../component/useLatest';
@@ -18,28 +19,23 @@ export function Barrage({ message, onFlown, random = Math.random }: BarrageProps
   const [width] = useState(() => barrageWidth(message));
   const [top] = useState(() => barrageTop(random));
   const [flying, setFlying] = useState(true);
-  const [left] = useState(() => new Animated.Value(Device.width));
   const flown = useLatest(onFlown);
-
-  useEffect(() => {
-    const flight = Animated.timing(left, {
-      toValue: -width,
-      duration: BARRAGE_FLIGHT_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    flight.start(({ finished }) => {
-      if (!finished) return;
+  const { entrance, endRef } = useRun(width, {
+    duration: BARRAGE_FLIGHT_MS,
+    easing: 'linear',
+    onEnd: () => {
       setFlying(false);
       flown.current?.();
-    });
-    return () => flight.stop();
-  }, [left, width, flown]);
+    },
+  });
 
   if (!flying) return null;
+  // From beyond the right edge to beyond the left, by a transform the browser moves on its own.
+  const flight = { translateX: { inputRange: [0, 1], outputRange: [Device.width, -width] } };
   return (
     <Animated.View
-      style={[styles.pill, { width, top, left, transform: [{ perspective: Device.perspective }] }]}
+      ref={endRef}
+      style={[styles.pill, { width, top, left: 0 }, entranceStyle(entrance, flight)]}
       pointerEvents="none"
       testID="barrage"
     >

@@ -1,5 +1,6 @@
-import { Children, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { entranceStyle, useRun, type EntranceTracks } from '../component/useEntrance';
 import { Device } from '../device/Device';
 import { useLatest } from '../component/useLatest';
 
@@ -36,16 +37,14 @@ export function CardFlip({
   ref,
 }: CardFlipProps) {
   const [first, second] = Children.toArray(children);
-  const [turn] = useState(() => new Animated.Value(0));
-  const animation = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const [state, setState] = useState<'front' | 'turning' | 'back' | 'returning'>('front');
   const callbacks = useLatest({ onFlipStart, onFlipEnd, turnsBack });
+  const moving = state === 'turning' || state === 'returning';
 
   useImperativeHandle(
     ref,
     () => ({
       flip() {
-        if (animation.current) return;
         setState((current) => {
           if (current === 'front') return 'turning';
           if (current === 'back' && callbacks.current.turnsBack) return 'returning';
@@ -57,44 +56,35 @@ export function CardFlip({
   );
 
   useEffect(() => {
-    if (state !== 'turning' && state !== 'returning') return undefined;
-    callbacks.current.onFlipStart?.();
-    const running = Animated.timing(turn, {
-      toValue: state === 'turning' ? 1 : 0,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.current = running;
-    running.start(({ finished }) => {
-      animation.current = undefined;
-      if (!finished) return;
+    if (moving) callbacks.current.onFlipStart?.();
+  }, [moving, state, callbacks]);
+
+  const { entrance, endRef } = useRun(state, {
+    duration,
+    easing: 'in-out',
+    running: moving,
+    onEnd: () => {
       setState(state === 'turning' ? 'back' : 'front');
       callbacks.current.onFlipEnd?.();
-    });
-    return () => {
-      animation.current = undefined;
-      running.stop();
-    };
-  }, [state, turn, duration, callbacks]);
+    },
+  });
 
-  const frontRotation = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const backRotation = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  // Half way the faces swap, so a platform without back-face culling still shows the right one.
-  const frontOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [1, 1, 0, 0] });
-  const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [0, 0, 1, 1] });
+  const faces = facesOf(perspective, state === 'returning');
+  const faceStyle = (face: 'front' | 'back') =>
+    moving ? entranceStyle(entrance, faces[face]) : restingFace(perspective, face, state === 'back');
 
   return (
     <View style={style} testID="card-flip">
       <Animated.View
-        style={[styles.face, { opacity: frontOpacity, transform: [{ perspective }, { rotateY: frontRotation }] }]}
+        ref={endRef}
+        style={[styles.face, faceStyle('front')]}
         pointerEvents={state === 'back' ? 'none' : 'auto'}
         testID={state === 'back' ? undefined : 'card-flip-shown'}
       >
         {first}
       </Animated.View>
       <Animated.View
-        style={[styles.face, { opacity: backOpacity, transform: [{ perspective }, { rotateY: backRotation }] }]}
+        style={[styles.face, faceStyle('back')]}
         pointerEvents={state === 'back' ? 'auto' : 'none'}
         testID={state === 'back' ? 'card-flip-shown' : undefined}
       >
@@ -102,6 +92,34 @@ export function CardFlip({
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * The faces' turns over a flip's progress; a card turning back runs them the other way. Half way
+ * the faces swap, so a platform without back-face culling still shows the right one.
+ */
+function facesOf(perspective: number, back: boolean): Record<'front' | 'back', EntranceTracks> {
+  const way = (values: number[]) => (back ? [...values].reverse() : values);
+  const swap = [0, 0.5, 0.5001, 1];
+  return {
+    front: {
+      perspective,
+      opacity: { inputRange: swap, outputRange: way([1, 1, 0, 0]) },
+      rotateY: { inputRange: [0, 1], outputRange: way([0, 180]) },
+    },
+    back: {
+      perspective,
+      opacity: { inputRange: swap, outputRange: way([0, 0, 1, 1]) },
+      rotateY: { inputRange: [0, 1], outputRange: way([180, 360]) },
+    },
+  };
+}
+
+/** A face at rest, with the first face up or turned. */
+function restingFace(perspective: number, face: 'front' | 'back', turned: boolean) {
+  const shown = (face === 'back') === turned;
+  const angle = face === 'front' ? (turned ? 180 : 0) : turned ? 360 : 180;
+  return { opacity: shown ? 1 : 0, transform: [{ perspective }, { rotateY: `${angle}deg` }] };
 }
 
 const styles = StyleSheet.create({

@@ -1,41 +1,25 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import type { Entrance, EntranceTracks } from './keyframes';
+import { entranceStyle } from './entrance';
 
-/**
- * A 0 to 1 value that runs over `duration` each time `key` changes while
- * `running`; the caller maps it onto its entrance (zoom, drop, fade).
- */
-export function useEntrance(key: unknown, duration: number, running = true): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!running) return undefined;
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [key, duration, running, progress]);
-  return progress;
-}
+export { entranceStyle, useEntrance, useRun } from './entrance';
+export type { Entrance, EntranceEasing, EntranceTracks, RunOptions, Track } from './keyframes';
+export { END_WAIT_MS } from './keyframes';
+
+const rise = { inputRange: [0, 1], outputRange: [0, 1] } as const;
+
+export const ZOOM_IN: EntranceTracks = { opacity: rise, scale: { inputRange: [0, 1], outputRange: [0.3, 1] } };
+export const ZOOM_IN_DOWN: EntranceTracks = {
+  opacity: rise,
+  translateY: { inputRange: [0, 1], outputRange: [-60, 0] },
+  scale: { inputRange: [0, 1], outputRange: [0.5, 1] },
+};
+export const FADE_IN: EntranceTracks = { opacity: rise };
 
 /** Zooms in from nothing. */
-export const zoomIn = (progress: Animated.Value) => ({
-  opacity: progress,
-  transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
-});
+export const zoomIn = (entrance: Entrance) => entranceStyle(entrance, ZOOM_IN);
 
 /** Zooms in while dropping from above. */
-export const zoomInDown = (progress: Animated.Value) => ({
-  opacity: progress,
-  transform: [
-    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] }) },
-    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
-  ],
-});
+export const zoomInDown = (entrance: Entrance) => entranceStyle(entrance, ZOOM_IN_DOWN);
 
 /** Fades in. */
-export const fadeIn = (progress: Animated.Value) => ({ opacity: progress });
+export const fadeIn = (entrance: Entrance) => entranceStyle(entrance, FADE_IN);

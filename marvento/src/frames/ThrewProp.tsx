@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { entranceStyle, useRun } from '../component/useEntrance';
 import { Picture } from 'quorva_graphics';
 import { useLatest } from '../component/useLatest';
 import { scale, verticalScale } from '../layout/scale';
@@ -20,41 +21,29 @@ export interface ThrewPropProps {
 export function ThrewProp({ source, fromPosition, toPosition, toUserId, onTransitionEnd }: ThrewPropProps) {
   const known = isPropName(source);
   const [flying, setFlying] = useState(known);
-  const [progress] = useState(() => new Animated.Value(0));
   const landed = useLatest(onTransitionEnd);
-
-  useEffect(() => {
-    if (!known) return undefined;
-    const flight = Animated.timing(progress, {
-      toValue: 1,
-      duration: PROP_FLIGHT_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    });
-    flight.start(({ finished }) => {
-      if (!finished) return;
+  const { entrance, endRef } = useRun(source, {
+    duration: PROP_FLIGHT_MS,
+    easing: 'ease',
+    running: known,
+    onEnd: () => {
       setFlying(false);
       landed.current?.(toUserId, source);
-    });
-    return () => flight.stop();
-  }, [known, progress, toUserId, source, landed]);
+    },
+  });
 
   if (!known || !flying) return null;
-  const left = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [scale(fromPosition[0]), scale(toPosition[0])],
-  });
-  const top = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [verticalScale(fromPosition[1]), verticalScale(toPosition[1])],
-  });
-  const spin = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', source === 'tomato' ? '3600deg' : '0deg'],
-  });
+  // It stands where it lands and flies there from where it was thrown.
+  const to = { left: scale(toPosition[0]), top: verticalScale(toPosition[1]) };
+  const flight = {
+    translateX: { inputRange: [0, 1], outputRange: [scale(fromPosition[0]) - to.left, 0] },
+    translateY: { inputRange: [0, 1], outputRange: [verticalScale(fromPosition[1]) - to.top, 0] },
+    ...(source === 'tomato' ? { rotate: { inputRange: [0, 1], outputRange: [0, 3600] } } : {}),
+  };
   return (
     <Animated.View
-      style={[styles.prop, { left, top, transform: [{ rotate: spin }] }]}
+      ref={endRef}
+      style={[styles.prop, to, entranceStyle(entrance, flight)]}
       pointerEvents="none"
       testID="threw-prop"
     >

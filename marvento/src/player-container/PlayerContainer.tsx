@@ -8,7 +8,9 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { EASINGS } from '../component/keyframes';
+import { entranceStyle, useRun } from '../component/useEntrance';
 import { Device } from '../device/Device';
 import { moderateScale, scale, verticalScale } from '../layout/scale';
 import { useLatest } from '../component/useLatest';
@@ -105,6 +107,27 @@ export interface PlayerContainerProps {
 
 const placeKey = (place: SeatPlace) => place.join(',');
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A move of the slot to where it stands, from where it was. */
+interface SlotMove {
+  count: number;
+  from: Point;
+  to: Point;
+  duration: number;
+  startedAt: number;
+  end: () => void;
+}
+
+// The slot stands at the move's end and goes there from its start by a transform.
+const moveTracks = ({ from, to }: SlotMove) => ({
+  translateX: { inputRange: [0, 1], outputRange: [from.x - to.x, 0] },
+  translateY: { inputRange: [0, 1], outputRange: [from.y - to.y, 0] },
+});
+
 /** A seat slot of the table: the empty seat, or the game's player view, moving between places. */
 export function PlayerContainer(props: PlayerContainerProps) {
   const { PlayerView, seatNumber, currency, roomStatus, ref } = props;
@@ -123,12 +146,26 @@ export function PlayerContainer(props: PlayerContainerProps) {
   const playerRef = useRef<PlayerViewHandle | null>(null);
   const pendingUpdate = useRef<SeatPlayer | null>(null);
   const afterSeatShown = useRef<((seat: SeatViewHandle) => void) | null>(null);
-  const [place] = useState(
-    () => new Animated.ValueXY({ x: scale(props.position[0]), y: verticalScale(props.position[1]) }),
-  );
-  const move = useRef<Animated.CompositeAnimation | undefined>(undefined);
-
-  useEffect(() => () => move.current?.stop(), []);
+  // Where the slot stands, and the move bringing it there.
+  const [slot, setSlot] = useState<{ at: Point; move: SlotMove | null }>(() => ({
+    at: { x: scale(props.position[0]), y: verticalScale(props.position[1]) },
+    move: null,
+  }));
+  const moves = useRef(0);
+  const moving = useRef<SlotMove | null>(null);
+  const { entrance, endRef } = useRun(slot.move?.count ?? 0, {
+    duration: slot.move?.duration ?? 0,
+    easing: 'in-out',
+    running: slot.move !== null,
+    startedAt: slot.move?.startedAt,
+    onEnd: () => {
+      const ended = moving.current;
+      if (!ended) return;
+      moving.current = null;
+      setSlot({ at: ended.to, move: null });
+      ended.end();
+    },
+  });
 
   // Told once when it is first shown.
   useEffect(() => {
@@ -172,29 +209,39 @@ export function PlayerContainer(props: PlayerContainerProps) {
     if (seated) latest.current.onTransitionEnd?.(seated.player_id);
   };
 
-  const moveSlot = (destination: { x: number; y: number }, duration: number, end: () => void) => {
-    move.current?.stop();
-    const animation = Animated.timing(place, {
-      toValue: destination,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    move.current = animation;
-    animation.start(({ finished }) => {
-      if (move.current === animation) move.current = undefined;
-      if (finished) end();
-    });
+  /** Where the slot is now: part of the way along a move, or where it stands. */
+  const currentPoint = (): Point => {
+    const going = moving.current;
+    if (!going) return slot.at;
+    const progress = EASINGS['in-out'](Math.min(1, Math.max(0, (Date.now() - going.startedAt) / going.duration)));
+    return {
+      x: going.from.x + (going.to.x - going.from.x) * progress,
+      y: going.from.y + (going.to.y - going.from.y) * progress,
+    };
+  };
+
+  const stopMove = () => {
+    const point = currentPoint();
+    moving.current = null;
+    return point;
+  };
+
+  const moveSlot = (destination: Point, duration: number, end: () => void) => {
+    const from = stopMove();
+    moves.current += 1;
+    const next: SlotMove = { count: moves.current, from, to: destination, duration, startedAt: Date.now(), end };
+    moving.current = next;
+    setSlot({ at: destination, move: next });
   };
 
   useImperativeHandle(ref, (): PlayerContainerHandle => ({
     updatePosition(position = [], immediate = false) {
       if (placeKey(position) === placeKey(target.current)) return;
       target.current = position;
-      move.current?.stop();
+      stopMove();
       const destination = { x: scale(position[0]), y: verticalScale(position[1]) };
       if (immediate) {
-        place.setValue(destination);
+        setSlot({ at: destination, move: null });
         setDrawn(position);
         playerRef.current?.updatePosition(position);
         return;
@@ -243,9 +290,17 @@ export function PlayerContainer(props: PlayerContainerProps) {
   const size = props.plainSlotSize ?? moderateScale(SEAT_SIZE);
   return (
     <Animated.View
+      ref={endRef}
       style={[
         styles.slot,
-        { width: size, height: size, left: place.x, top: place.y, transform: [{ perspective: Device.perspective }] },
+        {
+          width: size,
+          height: size,
+          left: slot.at.x,
+          top: slot.at.y,
+          transform: [{ perspective: Device.perspective }],
+        },
+        slot.move ? entranceStyle(entrance, moveTracks(slot.move)) : null,
       ]}
       testID={`player-container-${seatNumber}`}
     >

@@ -5,6 +5,7 @@ import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 import { AdaptableText } from '../component/AdaptableText';
 import { useKeyframeLoop } from '../component/AnimationKeyframes';
+import { entranceStyle, useEntrance } from '../component/useEntrance';
 import { SeatModel, type SeatReserve } from './seatState';
 import { Pie } from './Pie';
 import seatPicture from './image/bg_seat.svg';
@@ -45,6 +46,8 @@ export interface SeatViewProps {
 }
 
 const seatImage = { uri: seatPicture };
+// A seat grows from nothing as it shows.
+const GROW = { scale: { inputRange: [0, 1], outputRange: [0, 1] } };
 const arrowImage = { uri: arrowPicture };
 
 /** An empty seat: the sit arrow, or the reservation pie with its countdown. */
@@ -65,7 +68,7 @@ export function SeatView({
     (listener) => seat.subscribe(listener),
     () => seat.state,
   );
-  const [zoom] = useState(() => new Animated.Value(0));
+  const zoom = useEntrance(seat, SEAT_SHOW_MS, true, 'in-out');
   const [initial] = useState({ state, reserve });
 
   useImperativeHandle(
@@ -85,14 +88,7 @@ export function SeatView({
     seat.updateState(initial.state, initial.reserve);
   }, [seat, initial]);
 
-  useEffect(() => {
-    const show = Animated.timing(zoom, { toValue: 1, duration: SEAT_SHOW_MS, useNativeDriver: false });
-    show.start();
-    return () => {
-      show.stop();
-      seat.dispose();
-    };
-  }, [seat, zoom]);
+  useEffect(() => () => seat.dispose(), [seat]);
 
   const texts = {
     sit: look?.sitText ?? BoardGameTranslator.t('sit'),
@@ -106,7 +102,7 @@ export function SeatView({
   });
 
   return (
-    <Animated.View style={[styles.fill, { opacity: view.opacity, transform: [{ scale: zoom }] }]}>
+    <Animated.View style={[styles.fill, { opacity: view.opacity }, entranceStyle(zoom, GROW)]}>
       <Pressable
         testID={testID}
         disabled={view.disabled}

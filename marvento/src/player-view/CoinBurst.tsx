@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { entranceStyle, useRun } from '../component/useEntrance';
 import { Animated, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 
@@ -25,37 +26,31 @@ export interface CoinBurstProps {
 
 /** Twenty coins thrown out from a point and gone within half a second. */
 export function CoinBurst({ burst, source, left, top }: CoinBurstProps) {
-  const [progress] = useState(() => new Animated.Value(0));
   const [targets] = useState(() => coinTargets());
   const [ended, setEnded] = useState(0);
-  useEffect(() => {
-    if (burst === 0) return undefined;
-    progress.setValue(0);
-    const animation = Animated.timing(progress, { toValue: 1, duration: COIN_LIFE_MS, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished) setEnded(burst);
-    });
-    return () => animation.stop();
-  }, [burst, progress]);
+  const { entrance, endRef } = useRun(burst, {
+    duration: COIN_LIFE_MS,
+    easing: 'in-out',
+    running: burst !== 0,
+    onEnd: () => setEnded(burst),
+  });
   if (burst === 0 || ended === burst) return null;
   return (
     <>
       {targets.map((target, index) => (
         <Animated.View
           key={index}
+          ref={index === 0 ? endRef : undefined}
           pointerEvents="none"
           testID="texas-holdem-player-coin"
           style={[
             styles.coin,
-            {
-              left,
-              top,
-              opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-              transform: [
-                { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, target.x] }) },
-                { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, target.y] }) },
-              ],
-            },
+            { left, top },
+            entranceStyle(entrance, {
+              opacity: FADE_AT_END,
+              translateX: { inputRange: [0, 1], outputRange: [0, target.x] },
+              translateY: { inputRange: [0, 1], outputRange: [0, target.y] },
+            }),
           ]}
         >
           <Picture source={{ uri: source }} style={styles.picture} />
@@ -64,6 +59,8 @@ export function CoinBurst({ burst, source, left, top }: CoinBurstProps) {
     </>
   );
 }
+
+const FADE_AT_END = { inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] };
 
 const styles = StyleSheet.create({
   coin: { position: 'absolute', width: 10, height: 10 },

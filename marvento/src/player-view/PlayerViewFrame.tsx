@@ -10,7 +10,7 @@ import { moderateScale, scale } from '../layout/scale';
 import { Pie } from '../player-container/Pie';
 import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
 import { EventType } from '../event-bus/EventType';
-import { fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
+import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
 import { CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
 import {
@@ -138,10 +138,9 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
   const net = netTextOf(state.net, (amount) => String(CurrencyFormatter.format(amount)));
   const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
   const warn = state.isCountdown ? '#ff8a00' : undefined;
-  const pulseScale = pulse.interpolate({ inputRange: [0, 0.3, 0.6, 1], outputRange: [1, 1.02, 1, 1] });
   const badgeIcon = state.badge ? Images.actions[state.badge.icon] : undefined;
   return (
-    <Animated.View style={[styles.view, { transform: [{ scale: pulseScale }] }]} pointerEvents="box-none">
+    <Animated.View style={[styles.view, entranceStyle(pulse, PULSE)]} pointerEvents="box-none">
       <Text style={[styles.nickname, { color: warn ?? look.colors.nickname }]} numberOfLines={1}>
         {state.isBlocked ? '***' : state.nickname}
       </Text>
@@ -249,10 +248,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           style={[
             styles.net,
             { color: net.gain ? look.colors.gain : look.colors.loss },
-            {
-              opacity: netRise.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] }),
-              transform: [{ translateY: netRise.interpolate({ inputRange: [0, 1], outputRange: [0, -30] }) }],
-            },
+            entranceStyle(netRise, NET_RISE),
           ]}
           testID={ids.net}
         >
@@ -275,6 +271,14 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
     </Animated.View>
   );
 }
+
+// A beat of the whole view as the turn comes.
+const PULSE = { scale: { inputRange: [0, 0.3, 0.6, 1], outputRange: [1, 1.02, 1, 1] } };
+// The hand's net rises and fades out.
+const NET_RISE = {
+  opacity: { inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] },
+  translateY: { inputRange: [0, 1], outputRange: [0, -30] },
+};
 
 /** A long hand name wraps onto a second line under the bar rather than being cut. */
 function StrengthName({ name }: { name: string }) {

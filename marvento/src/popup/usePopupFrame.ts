@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useTimedAnimation } from './useTimedAnimation';
 
@@ -33,9 +33,15 @@ export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
   const [zoom] = useState(() => new Animated.Value(0));
   const { run, stop } = useTimedAnimation(zoom, durationMs);
   const closing = useRef(false);
+  // Whether it is open, as the handlers between two draws know it.
+  const isOpen = useRef(false);
+  const idleClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(idleClose.current), []);
 
   const show = useCallback(() => {
+    clearTimeout(idleClose.current);
     closing.current = false;
+    isOpen.current = true;
     setOpen(true);
     setPresent(true);
     zoom.setValue(0);
@@ -46,13 +52,17 @@ export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
     (after?: () => void) => {
       if (closing.current) return;
       closing.current = true;
-      run(0, () => {
+      const closed = () => {
         closing.current = false;
+        isOpen.current = false;
         setOpen(false);
         after?.();
-      });
+      };
+      // A popup not drawn has nothing to zoom out: it takes the same time without drawing a frame.
+      if (!isOpen.current) idleClose.current = setTimeout(closed, durationMs);
+      else run(0, closed);
     },
-    [run],
+    [run, durationMs],
   );
 
   const stepAside = useCallback(() => {

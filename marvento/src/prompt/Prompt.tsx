@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { verticalScale } from '../layout/scale';
+import { fadeIn, useEntrance } from '../component/useEntrance';
 import { PromptModel, promptTop, type PromptBanner } from './promptModel';
 
 const FADE_MS = 300;
@@ -17,14 +18,9 @@ export interface PromptProps {
 }
 
 function Banner({ banner, itemStyle }: { banner: PromptBanner; itemStyle?: StyleProp<ViewStyle> }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
+  const fade = useEntrance(banner, FADE_MS, true, 'in-out');
   return (
-    <Animated.View style={[styles.banner, itemStyle, { opacity }]} testID="prompt-banner">
+    <Animated.View style={[styles.banner, itemStyle, fadeIn(fade)]} testID="prompt-banner">
       <Text style={[styles.text, styles.title]}>{banner.title}</Text>
       <Text style={[styles.text, styles.content]}>{banner.content}</Text>
     </Animated.View>

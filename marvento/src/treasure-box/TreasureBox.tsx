@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { useKeyframeLoop } from '../component/AnimationKeyframes';
+import { entranceStyle, useRun } from '../component/useEntrance';
 import { useLatest } from '../component/useLatest';
 import { FontFamily } from '../constants/FontFamily';
 import closedChest from './image/chest_closed.svg';
@@ -86,26 +87,13 @@ function WagglingChest() {
 }
 
 function RisingCoins({ reward, onEnd }: { reward: number; onEnd: () => void }) {
-  const [progress] = useState(() => new Animated.Value(0));
   const end = useLatest(onEnd);
-  useEffect(() => {
-    const rise = Animated.timing(progress, {
-      toValue: 1,
-      duration: RISE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    rise.start(({ finished }) => {
-      if (finished) end.current();
-    });
-    return () => rise.stop();
-  }, [progress, end]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -36] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] });
+  const { entrance, endRef } = useRun(reward, { duration: RISE_MS, easing: 'out-ease', onEnd: () => end.current() });
   return (
     <Animated.View
+      ref={endRef}
       pointerEvents="none"
-      style={[styles.coins, { opacity, transform: [{ translateY }] }]}
+      style={[styles.coins, entranceStyle(entrance, RISE)]}
       testID={`${ID}-reward`}
     >
       <Picture source={{ uri: goldCoin }} style={styles.coin} />
@@ -113,6 +101,12 @@ function RisingCoins({ reward, onEnd }: { reward: number; onEnd: () => void }) {
     </Animated.View>
   );
 }
+
+// The reward rises and fades out.
+const RISE = {
+  opacity: { inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] },
+  translateY: { inputRange: [0, 1], outputRange: [0, -36] },
+};
 
 const styles = StyleSheet.create({
   box: { width: 60, height: 60, alignItems: 'center', justifyContent: 'flex-end' },

@@ -147,7 +147,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="zhajinhua-screen">
       <ZhajinhuaButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
-      <TablePropPreloader />
+      <TablePropPreloader ready={!state.splashScreenVisible && state.imagePreLoadComplete} />
       {logo ? (
         <Picture
           source={{ uri: logo }}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PokerImage } from '../PokerImage';
 import { PokerSource } from '../PokerSource';
 import { CardFlip, type CardFlipHandle } from '../CardFlip';
+import { cssAnimationOf, frameAt } from '../../testing/cssAnimations';
 import { CARD_THEMES } from '../CardName';
 import { installFakeImageLoads, reportLayout, type FakeImageLoads } from '../../testing/fakeImageLoads';
 
@@ -131,6 +132,38 @@ describe('CardFlip', () => {
     });
     expect(onFlipStart).toHaveBeenCalledOnce();
     expect(onFlipEnd).toHaveBeenCalledOnce();
+  });
+
+  it('turns by a CSS animation of its faces, asking for no animation frame, and back where it may', () => {
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+    const flip = createRef<CardFlipHandle>();
+    render(
+      <CardFlip ref={flip} duration={300} turnsBack perspective={800} style={box}>
+        <PokerImage name="back" style={box} />
+        <PokerImage name="qs" theme="simple" style={box} />
+      </CardFlip>,
+    );
+    const [front, back] = Array.from(screen.getByTestId('card-flip').children);
+    expect(cssAnimationOf(front)).toBeNull();
+    expect([front, back].map((face) => (face as HTMLElement).style.opacity)).toEqual(['1', '0']);
+    act(() => flip.current!.flip());
+    const turn = cssAnimationOf(front)!;
+    expect(turn.durationMs).toBe(300);
+    expect(frameAt(turn, 0)).toBe('opacity:1;transform:perspective(800px) rotateY(0deg)');
+    expect(frameAt(turn, 1)).toBe('opacity:0;transform:perspective(800px) rotateY(180deg)');
+    expect(frameAt(cssAnimationOf(back)!, 1)).toBe('opacity:1;transform:perspective(800px) rotateY(360deg)');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(cssAnimationOf(front)).toBeNull();
+    expect([front, back].map((face) => (face as HTMLElement).style.opacity)).toEqual(['0', '1']);
+    act(() => flip.current!.flip());
+    expect(frameAt(cssAnimationOf(front)!, 1)).toBe('opacity:1;transform:perspective(800px) rotateY(0deg)');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(within(screen.getByTestId('card-flip-shown')).getByTestId('poker-image-back')).toBeTruthy();
+    expect(frames).not.toHaveBeenCalled();
   });
 
   it('stops turning without reporting an end when it leaves the screen', () => {

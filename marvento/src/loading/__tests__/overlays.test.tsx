@@ -6,6 +6,8 @@ import { Prompt, type PromptHandle } from '../../prompt/Prompt';
 import { AdaptableText } from '../../component/AdaptableText';
 import { reportLayout } from '../../testing/fakeImageLoads';
 import { advance } from '../../testing/widgetTests';
+import { cssAnimationOf, frameAt } from '../../testing/cssAnimations';
+import { TURNS_PER_ITERATION } from '../../component/keyframeLoop.web';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -18,8 +20,19 @@ describe('Loading', () => {
     act(() => ref.current!.show('Connecting...', 'hk, sg'));
     expect(screen.getByTestId('kit-loading').textContent).toBe('Connecting...hk, sg');
     const circle = screen.getByTestId('kit-loading').firstElementChild!.firstElementChild as HTMLElement;
-    advance(375);
-    expect(getComputedStyle(circle).transform).toMatch(/rotate\((8\d|9\d)(\.\d+)?deg\)/);
+    // The browser turns it: a quarter turn at 375 ms of each 1500 ms, round and round.
+    const turn = cssAnimationOf(circle)!;
+    expect(turn).toMatchObject({ durationMs: 1500 * TURNS_PER_ITERATION, iterations: 'infinite', timing: 'linear' });
+    const at = (ms: number) => frameAt(turn, ms / turn.durationMs);
+    expect([375, 1499.9, 1500.1, 1500 + 375].map(at)).toEqual(
+      ['90deg', '360deg', '0deg', '90deg'].map((angle) => `transform:rotate(${angle})`),
+    );
+    // Each turn starts afresh rather than winding back.
+    const turnEnd = 1500 / turn.durationMs;
+    expect([...turn.frames].filter(([share]) => Math.abs(share - turnEnd) < 1e-4).map(([, frame]) => frame)).toEqual([
+      'transform:rotate(360deg)',
+      'transform:rotate(0deg)',
+    ]);
     act(() => ref.current!.hide());
     expect(screen.queryByTestId('kit-loading')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);

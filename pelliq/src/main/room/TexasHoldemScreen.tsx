@@ -166,7 +166,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
       <ButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
-      <TablePropPreloader />
+      <TablePropPreloader ready={!state.splashScreenVisible && state.imagePreLoadComplete} />
       {state.proxyCode ? <Text style={[styles.proxyCode, layout.proxyCode]}>{state.proxyCode}</Text> : null}
       {logo ? (
         <Picture source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="texas-holdem-logo" />

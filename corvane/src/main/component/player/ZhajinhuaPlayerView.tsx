@@ -5,7 +5,7 @@ import type { PlayerViewProps as SeatPlayerViewProps } from 'marvento';
 import { PokerImage } from 'marvento/src/cards/PokerImage';
 import { scale } from 'marvento/src/layout/scale';
 import { useLatest } from 'marvento/src/component/useLatest';
-import { useEntrance, zoomIn } from 'marvento/src/component/useEntrance';
+import { entranceStyle, useEntrance, zoomIn } from 'marvento/src/component/useEntrance';
 import { useFlashLoop } from 'marvento/src/component/AnimationKeyframes';
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
@@ -72,9 +72,10 @@ const CARD_ROW = { step: 25, width: 34 };
 
 function ShownCard(props: { index: number; card: string; theme: string; covered: boolean }) {
   const slide = useEntrance(props.card, 300);
-  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [0, scale(CARD_ROW.step * props.index)] });
+  const left = scale(CARD_ROW.step * props.index);
+  const from = { inputRange: [0, 1], outputRange: [-left, 0] };
   return (
-    <Animated.View style={[styles.card, { left }]} testID="player_card">
+    <Animated.View style={[styles.card, { left }, entranceStyle(slide, { translateX: from })]} testID="player_card">
       <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
       {props.covered ? <View style={[playerViewStyles.fill, styles.cover]} testID="player_card_cover" /> : null}
     </Animated.View>

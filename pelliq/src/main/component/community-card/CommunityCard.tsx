@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { entranceStyle, useEntrance } from 'marvento/src/component/useEntrance';
 import { Picture } from 'quorva_graphics';
 import { CardFlip, type CardFlipHandle } from 'marvento/src/cards/CardFlip';
 import { PokerImage } from 'marvento/src/cards/PokerImage';
@@ -43,18 +44,17 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
   const { theme, readTheme } = useCardTheme();
   const [slot, setSlot] = useState<SlotState>({ hasCard: false, backCard: CARD_BACK, isViewMode, face: 0 });
   const hasCard = useRef(false);
-  const [left] = useState(() => new Animated.Value(isViewMode ? slotLeft(index) : 0));
+  // Where the card stands, and the deal that slid it there from the row's left edge.
+  const [place, setPlace] = useState<{ left: number; deal: { count: number; duration: number } | null }>(() => ({
+    left: isViewMode ? slotLeft(index) : 0,
+    deal: null,
+  }));
+  const deals = useRef(0);
+  const slide = useEntrance(place.deal?.count ?? 0, place.deal?.duration ?? 0, place.deal !== null, 'out-ease');
   const flip = useRef<CardFlipHandle>(null);
   const flipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const slide = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
-  useEffect(
-    () => () => {
-      clearTimeout(flipTimer.current);
-      slide.current?.stop();
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(flipTimer.current), []);
 
   const operations: CommunityCardHandle = {
     updateSource(entry, at) {
@@ -77,7 +77,7 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
     drawCard(entry, at) {
       readTheme(() => {
         // A card drawn into a slot that was never dealt stands at its place rather than at the row's edge.
-        if (!hasCard.current) left.setValue(slotLeft(at));
+        if (!hasCard.current) setPlace({ left: slotLeft(at), deal: null });
         setSlot((state) => ({ ...state, cardName: isCardEntry(entry) ? entry.name : CARD_BACK }));
         clearTimeout(flipTimer.current);
         flipTimer.current = setTimeout(() => flip.current?.flip(0), flipDelay(at));
@@ -86,15 +86,8 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
     dealCard(at) {
       hasCard.current = true;
       setSlot((state) => ({ ...state, cardName: CARD_BACK, hasCard: true }));
-      slide.current?.stop();
-      left.setValue(0);
-      slide.current = Animated.timing(left, {
-        toValue: slotLeft(at),
-        duration: dealDuration(at),
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
-      });
-      slide.current.start();
+      deals.current += 1;
+      setPlace({ left: slotLeft(at), deal: { count: deals.current, duration: dealDuration(at) } });
     },
     highlight(isBest, isStrength) {
       setSlot((state) => ({ ...state, isBest, isStrength }));
@@ -105,7 +98,14 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
   const card = sizes.card();
   return (
     <Animated.View
-      style={[styles.slot, sizes.slot(), { left: slot.isViewMode ? slotLeft(index) : left }]}
+      style={[
+        styles.slot,
+        sizes.slot(),
+        { left: slot.isViewMode ? slotLeft(index) : place.left },
+        !slot.isViewMode && place.deal
+          ? entranceStyle(slide, { translateX: { inputRange: [0, 1], outputRange: [-place.left, 0] } })
+          : null,
+      ]}
       testID="community_card"
     >
       <CardFlip key={slot.face} ref={flip} duration={300} style={card}>

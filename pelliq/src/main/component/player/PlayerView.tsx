@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { PokerImage, scale, type PlayerViewProps as SeatPlayerViewProps, type SeatPlayer } from 'marvento';
 import { useLatest } from 'marvento/src/component/useLatest';
-import { useEntrance } from 'marvento/src/component/useEntrance';
+import { entranceStyle, useEntrance } from 'marvento/src/component/useEntrance';
 import { kitPlayerViewDeps } from 'marvento/src/player-view/kitDeps';
 import {
   PlayerViewFrame,
@@ -152,9 +152,10 @@ export function PlayerView(props: PlayerViewProps) {
 
 function ShownCard(props: { index: number; card: string; theme: string; covered: boolean; lit: boolean }) {
   const slide = useEntrance(props.card, 300);
-  const left = slide.interpolate({ inputRange: [0, 1], outputRange: [-scale(50), scale(CARD_ROW.step * props.index)] });
+  const left = scale(CARD_ROW.step * props.index);
+  const from = { inputRange: [0, 1], outputRange: [-scale(50) - left, 0] };
   return (
-    <Animated.View style={[styles.card, { left }]} testID="player_card">
+    <Animated.View style={[styles.card, { left }, entranceStyle(slide, { translateX: from })]} testID="player_card">
       <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
       {props.covered ? <View style={[playerViewStyles.fill, styles.cover]} testID="player_card_cover" /> : null}
       {props.lit ? (

@@ -6,6 +6,7 @@ import { EventType } from 'marvento/src/event-bus/EventType';
 import { SettingsModel } from 'marvento/src/settings/SettingsModel';
 import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
 import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
+import { cssAnimationOf, frameAt } from 'marvento/src/testing/cssAnimations';
 import { slotLeft } from '../communityCardLayout';
 import { CommunityCards, type CommunityCardsHandle } from '../CommunityCards';
 import { RemainingCommunityCardsView } from '../RemainingCommunityCardsView';
@@ -27,7 +28,15 @@ function faces(): string[] {
     return image ? image.getAttribute('data-testid')!.replace('poker-image-', '') : '';
   });
 }
-const lefts = () => slots().map((slot) => parseFloat(getComputedStyle(slot).left));
+// Where each card is drawn: its place, less what is left of its slide (a CSS animation), `ms` into it.
+const lefts = (ms = Infinity) =>
+  slots().map((slot) => {
+    const left = parseFloat(getComputedStyle(slot).left);
+    const slide = cssAnimationOf(slot);
+    if (!slide) return left;
+    const offset = /translateX\(([-\d.]+)px\)/.exec(frameAt(slide, Math.min(1, ms / slide.durationMs)));
+    return left + Number(offset?.[1] ?? 0);
+  });
 const places = [0, 1, 2, 3, 4].map(slotLeft);
 
 describe('CommunityCards', () => {
@@ -35,14 +44,16 @@ describe('CommunityCards', () => {
     const { row, onCheck } = mount();
     act(() => row.current!.deal([]));
     expect(faces()).toEqual(['back', 'back', 'back', 'back', 'back']);
-    expect(lefts()).toEqual([0, 0, 0, 0, 0]);
+    expect(lefts(0)).toHaveLength(5);
+    lefts(0).forEach((left) => expect(left).toBeCloseTo(0));
     expect(plays()).toHaveBeenCalledExactlyOnceWith(SoundSource.DEAL_CARD);
     expect(onCheck).toHaveBeenCalledOnce();
     advance(200);
-    expect(lefts()[0]).toBeCloseTo(places[0]);
-    expect(lefts()[1]).toBeLessThan(places[1]);
+    expect(lefts(200)[0]).toBeCloseTo(places[0]);
+    expect(lefts(200)[1]).toBeLessThan(places[1]);
+    expect(lefts(200)[1]).toBeGreaterThan(0);
     advance(500);
-    lefts().forEach((left, index) => expect(left).toBeCloseTo(places[index]));
+    lefts(700).forEach((left, index) => expect(left).toBeCloseTo(places[index]));
   });
 
   it('turns the flop one card after another, then the turn at once', async () => {

@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
-import { type ImageStyle, type StyleProp } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { useLatest } from '../component/useLatest';
 import { FramePlayback } from './framePlayback';
+import type { FramePlayerComponent, FramePlayerProps } from './FramePlayerProps';
 
-export interface FramePlayerProps {
-  pictures: readonly string[];
-  framesPerSecond: number;
-  loop?: boolean;
-  /** Called once when a single play has ended. */
-  onEnd?: () => void;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-}
+export type { FramePlayerProps };
 
 /** Plays a frame sequence of pictures; a single play shows nothing after it ends. */
-export function FramePlayer({ pictures, framesPerSecond, loop = false, onEnd, style, testID }: FramePlayerProps) {
+export const FramePlayer: FramePlayerComponent = ({
+  pictures,
+  framesPerSecond,
+  loop = false,
+  onEnd,
+  style,
+  testID,
+}) => {
   const [frame, setFrame] = useState<number | null>(null);
   const end = useLatest(onEnd);
   useEffect(() => {
@@ -36,4 +35,4 @@ export function FramePlayer({ pictures, framesPerSecond, loop = false, onEnd, st
   return (
     <Picture source={{ uri: pictures[frame] }} style={style} testID={testID} accessibilityLabel={`frame ${frame}`} />
   );
-}
+};

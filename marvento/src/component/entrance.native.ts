@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import {
+  EASINGS,
+  TRANSFORM_TRACKS,
+  isAngle,
+  type AnimatedViewStyle,
+  type Entrance,
+  type Entrances,
+  type Track,
+} from './keyframes';
+
+export const useEntrance: Entrances['useEntrance'] = (key, duration, running = true, easing = 'out-cubic') => {
+  const [progress] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!running) return undefined;
+    progress.setValue(0);
+    // On the native driver: the entrance runs on the UI thread.
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: EASINGS[easing],
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [key, duration, running, easing, progress]);
+  return progress as unknown as Entrance;
+};
+
+export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
+  const progress = entrance as unknown as Animated.Value;
+  const follow = (track: Track) =>
+    progress.interpolate({ inputRange: [...track.inputRange], outputRange: [...track.outputRange] });
+  const transform = TRANSFORM_TRACKS.flatMap((name) => {
+    const track = tracks[name];
+    if (!track) return [];
+    if (!isAngle(name)) return [{ [name]: follow(track) }];
+    const turn = progress.interpolate({
+      inputRange: [...track.inputRange],
+      outputRange: track.outputRange.map((degrees) => `${degrees}deg`),
+    });
+    return [{ [name]: turn }];
+  });
+  if (transform.length && tracks.perspective) transform.unshift({ perspective: tracks.perspective } as never);
+  return {
+    ...(tracks.opacity ? { opacity: follow(tracks.opacity) } : {}),
+    ...(transform.length ? { transform } : {}),
+  } as unknown as AnimatedViewStyle;
+};
+
+const noNode = () => undefined;
+
+export const useRun: Entrances['useRun'] = (key, { duration, easing = 'out-cubic', running = true, onEnd }) => {
+  const [progress] = useState(() => new Animated.Value(1));
+  const end = useRef(onEnd);
+  useEffect(() => {
+    end.current = onEnd;
+  });
+  useEffect(() => {
+    if (!running) return undefined;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: EASINGS[easing],
+      useNativeDriver: true,
+    });
+    // The native driver reports the end through the start callback.
+    animation.start(({ finished }) => {
+      if (finished) end.current?.();
+    });
+    return () => animation.stop();
+  }, [key, duration, running, easing, progress]);
+  return { entrance: progress as unknown as Entrance, endRef: noNode };
+};
