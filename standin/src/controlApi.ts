@@ -5,18 +5,22 @@ import type { ReplyOverride } from './control';
 import { realtimeControlRoute } from './realtime/controlRoutes';
 import { sessionControlRoute } from './controlSessions';
 import { forgetRoomPasswords } from './areas/roomPasswords';
+import { forgetHallMatchingVersions, hallMatchingControlRoute } from './areas/hallMatching';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
  * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
- * the real-time routes of realtime/controlRoutes.ts and the session routes of controlSessions.ts.
+ * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
+ * and the hall-matching routes of areas/hallMatching.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
   const body = parseJson(await readBody(req));
   const route = `${req.method} ${url.pathname}`;
   const realtimeReply =
-    realtimeControlRoute(context.realtime, route, body, context.table) ?? sessionControlRoute(context, route, body);
+    realtimeControlRoute(context.realtime, route, body, context.table) ??
+    sessionControlRoute(context, route, body) ??
+    hallMatchingControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -37,6 +41,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       context.realtime.refuseConnections(false);
       context.table?.reset();
       forgetRoomPasswords(context);
+      forgetHallMatchingVersions(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

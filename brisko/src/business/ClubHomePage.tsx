@@ -10,7 +10,8 @@ import { ClubImages } from '@app/club/components';
 import { RoomList, type RoomListNavigation } from '@app/club/room-list';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppColors, ContentContainer, NavigationBarBackImage, PageTheme, QueuedAlert } from '@app/core/ui';
-import { loadJoinedClubsRooms, roomsOfClub } from './clubHomePageRooms';
+import { ClubRoomsLoader } from '@app/hall/club-rooms';
+import { roomsOfClub } from './clubHomePageRooms';
 
 const log = createLogger('club-home-page');
 
@@ -27,10 +28,18 @@ export const ClubHomePage = observer(function ClubHomePage({ navigation, route }
   const translate = Localization.translate.bind(Localization);
 
   useEffect(() => {
-    loadJoinedClubsRooms(store).catch((error: unknown) => {
-      log.debug('club rooms not loaded', error);
-      QueuedAlert.alert(translate('error_tips'), errorMessage(error));
+    const loader = new ClubRoomsLoader({ place: 'clubHome', store });
+    let open = true;
+    void loader.handle('mount').then((outcome) => {
+      if (outcome.status !== 'failed') return;
+      log.debug('club rooms not loaded', outcome.error);
+      // A load cancelled as the page closed is not the user's concern.
+      if (open) QueuedAlert.alert(translate('error_tips'), errorMessage(outcome.error));
     });
+    return () => {
+      open = false;
+      loader.abort();
+    };
     // Loaded once, as the page opens.
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,18 @@
-import { ItemListStore } from '@app/core/store/ItemListStore';
+import { makeAutoObservable } from 'mobx';
 
-/** Game versions open for hall quick start; it outlives a sign-out. */
-export class HallQuickStartGameVersionStore<T = unknown> extends ItemListStore<T> {}
+/**
+ * The versions the server offers for quick start; the hall's list follows
+ * both. It outlives a sign-out. Nothing in the client sets the older versions.
+ */
+export class HallQuickStartGameVersionStore {
+  newAvailableVersions: string[] = [];
+  oldAvailableVersions: string[] = [];
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setNewAvailableVersions(versions: readonly string[]): void {
+    this.newAvailableVersions = [...versions];
+  }
+}

@@ -10,6 +10,7 @@ import { registerWallet } from './wallet';
 import { registerAppServices } from './appServices';
 import { registerClubPictures } from './clubPictures';
 import { registerTablePlayers } from './tablePlayers';
+import { registerHallMatching } from './hallMatching';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -24,4 +25,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerClubPictures(router, context);
   registerAppServices(router, context);
   registerTablePlayers(router, context);
+  registerHallMatching(router, context);
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Club, ClubStorage, Room } from '@app/club';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { RootStore } from '@app/core/store/RootStore';
-import { loadJoinedClubsRooms, roomsOfClub } from '../clubHomePageRooms';
+import { ClubRoomsLoader } from '@app/hall/club-rooms';
+import { roomsOfClub } from '../clubHomePageRooms';
 
 const standin = useServicesStandin();
 
@@ -20,7 +21,7 @@ describe('the rooms of a club’s page', () => {
     await storeClubs('501', '502', '504');
     const store = new RootStore();
     store.clubRoomStore.addClubRoom(new Room({ room_id: '1', building_id: '503' }));
-    await loadJoinedClubsRooms(store);
+    expect(await new ClubRoomsLoader({ place: 'clubHome', store }).handle('mount')).toEqual({ status: 'written' });
     expect([...store.clubRoomStore.clubRoomsMap.keys()]).toEqual(['501', '502', '504']);
     const rooms = roomsOfClub(store, '502');
     expect(rooms.map((room) => room.id)).toEqual(['9002', '9010', '9011', '9012', '9013', '9014']);
@@ -28,11 +29,16 @@ describe('the rooms of a club’s page', () => {
     expect(roomsOfClub(store, '504').map((room) => room.id)).toEqual(['9020']);
   });
 
-  it('fails and leaves the store as it was when a room’s club is not stored', async () => {
+  it('fails and leaves the store as it was when a room’s club is not stored: the page fetches no club', async () => {
     await storeClubs('501', '502');
     const store = new RootStore();
     store.clubRoomStore.addClubRoom(new Room({ room_id: '1', building_id: '503' }));
-    await expect(loadJoinedClubsRooms(store)).rejects.toThrow(/club 504/);
+    const outcome = await new ClubRoomsLoader({ place: 'clubHome', store }).handle('mount');
+    expect(outcome).toMatchObject({
+      status: 'failed',
+      error: expect.objectContaining({ message: expect.stringMatching(/club 504/) }),
+    });
     expect(store.clubRoomStore.allClubsRooms.map((room) => room.id)).toEqual(['1']);
+    expect(standin.requests('/v10/clubs', 'PUT')).toEqual([]);
   });
 });

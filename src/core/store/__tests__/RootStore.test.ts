@@ -100,7 +100,7 @@ describe('RootStore', () => {
     store.versionStore.setNewestVersion({ version: '2.0' });
     store.rewardedAdStore.setAvailable(true);
     store.rewardedAdStore.setLoaded(true);
-    store.hallQuickStartGameVersionStore.setItems(['v11']);
+    store.hallQuickStartGameVersionStore.setNewAvailableVersions(['v1']);
 
     store.clearStore();
 
@@ -113,7 +113,7 @@ describe('RootStore', () => {
     expect(store.versionStore.newestVersion).toEqual({ version: '2.0' });
     expect(store.rewardedAdStore.isAvailable).toBe(true);
     expect(store.rewardedAdStore.isLoaded).toBe(true);
-    expect(store.hallQuickStartGameVersionStore.items).toEqual(['v11']);
+    expect(store.hallQuickStartGameVersionStore.newAvailableVersions).toEqual(['v1']);
   });
 
   it('starts afresh on the shared-state reset: every member store new, the kept ones too', () => {
