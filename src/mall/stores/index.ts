@@ -7,6 +7,5 @@ export {
   type WalletCurrency,
   type BalanceUpdate,
   type StoreProductItem,
-  type CoinExchangeItem,
 } from './MallStore';
 export { RewardedAdStore } from './RewardedAdStore';
