@@ -33,9 +33,11 @@ export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
   const [zoom] = useState(() => new Animated.Value(0));
   const { run, stop } = useTimedAnimation(zoom, durationMs);
   const closing = useRef(false);
+  const aside = useRef(false);
 
   const show = useCallback(() => {
     closing.current = false;
+    aside.current = false;
     setOpen(true);
     setPresent(true);
     zoom.setValue(0);
@@ -57,10 +59,14 @@ export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
 
   const stepAside = useCallback(() => {
     stop();
+    aside.current = true;
     setPresent(false);
   }, [stop]);
 
+  // Only a popup that stepped aside comes back: buttons that go without having shown change nothing.
   const comeBack = useCallback(() => {
+    if (!aside.current) return;
+    aside.current = false;
     setPresent(true);
     zoom.setValue(0);
     run(1);
