@@ -16,10 +16,10 @@ export interface StillOptions {
 }
 
 /**
- * Waits until the elements `selector` picks (the whole page by default) and everything inside them stand
- * still for `quiet` milliseconds: the same places, sizes and opacities at every animation frame, and their
- * pictures loaded. Elements under an endless CSS animation (a spinner) are left out; so is a `video`'s
- * picture, which is no place.
+ * Waits until the elements `target` picks (a selector or a locator; the whole page by default) and everything
+ * inside them stand still for `quiet` milliseconds: the same places, sizes and opacities at every animation
+ * frame (the opacities above them too), and their pictures loaded. Elements under an endless CSS animation (a
+ * spinner) are left out, as are those `ignore` picks. A failure names what still moves.
  */
 export async function untilStill(
   page: Page,
