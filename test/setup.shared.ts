@@ -9,9 +9,12 @@ setLogSink(logs.sink);
 
 // Every test starts on fresh in-memory platform facilities, with every shared instance, store and registry anew.
 installMemoryPlatform();
-// The texts are the default language's, which come with the text service. A test file that shows another
-// language loads its table first, through `Localization.loadLanguage` or a helper that does, as the app loads
-// a table before it switches to it.
+// The default language's table, as the app has it before its first screen. A test file that shows another
+// language loads that one too, through `Localization.loadLanguage` or a helper that does, as the app loads a
+// table before it switches to it. Imported late, after the in-memory platform is installed, since the text
+// service reads storage when it is built.
+const { Localization, TranslationTables } = await import('quorva_localization');
+await Localization.loadLanguage(TranslationTables.defaultLanguage);
 beforeEach((context) => {
   logs.clear();
   setLogSink(logs.sink);
