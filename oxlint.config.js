@@ -3,15 +3,26 @@
 import { defineConfig } from 'oxlint';
 
 // Files of src/core/ that join features: the app root and its start-up, the route
-// tables, the root store, and the services that tie features together. Only these
-// may import a feature (through its index).
+// tables, the root store, and the services that tie features together, each named.
+// Only these may import a feature (through its index).
 const CORE_WIRING = [
   'src/core/AppRoot.tsx',
   'src/core/startup/**',
   'src/core/navigation/*Routes.ts*',
   'src/core/navigation/appStartup.ts',
   'src/core/store/RootStore.ts',
-  'src/core/services/**',
+  'src/core/services/ads/RewardedAdController.ts',
+  'src/core/services/main/AppMainController.ts',
+  'src/core/services/main/ClubsLoader.ts',
+  'src/core/services/main/EssentialDataLoader.ts',
+  'src/core/services/main/SignOutSequence.ts',
+  'src/core/services/main/kitPlayerServices.ts',
+  'src/core/services/main/kitServices.ts',
+  'src/core/services/message/AppMessageController.ts',
+  'src/core/services/message/SystemNotificationModel.ts',
+  'src/core/services/state/ShareLink.ts',
+  'src/core/services/state/ShareLinkHandler.ts',
+  'src/core/services/state/contactsUpload.ts',
   'src/core/avatar/AvatarAPI.ts',
   'src/core/avatar/AvatarService.ts',
   'src/core/support/FreshChatModel.ts',

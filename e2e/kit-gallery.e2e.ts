@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildClient } from '../scripts/buildClient.ts';
 import { readBuildSettings } from '../scripts/buildSettings.ts';
 import { openBrowser, type BrowserSession } from './support/browser';
+import { byTestId, untilStill } from './support/settle';
 
 let session: BrowserSession;
 
@@ -64,6 +65,15 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-raise-blind', 'blind-level-row'],
 ];
 
+// What moves for as long as a section shows it: an empty seat's pulse, the spinner, the running barrage
+// and its thrown props, the treasure box's call to open.
+const MOVING: Record<string, string> = {
+  table: byTestId('in-game-container-seat'),
+  loading: byTestId('kit-loading'),
+  frames: `${byTestId('barrage')}, ${byTestId('threw-prop')}`,
+  'treasure-box': byTestId('treasure-box-open'),
+};
+
 describe('the kit gallery of a development build', () => {
   beforeEach(async () => {
     session = await openBrowser();
@@ -78,8 +88,7 @@ describe('the kit gallery of a development build', () => {
     await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId(shows).first().waitFor({ state: 'visible' });
     // Pictures loaded and entrance animations over before the picture is taken.
-    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-    await page.waitForTimeout(700);
+    await untilStill(page, 'body', { ignore: MOVING[section] });
     await session.screenshot(`kit-gallery-${section}${lang === 'en' ? '' : `-${lang}`}`);
     expect(await page.locator('text=/\\[missing/').count()).toBe(0);
     expect(session.errors).toEqual([]);
@@ -94,7 +103,7 @@ describe('the kit gallery of a development build', () => {
     await page.getByTestId('gallery-open-chat').click();
     await page.getByTestId('chat-tab-record').click();
     await page.getByText('You: Hello table').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await untilStill(page, byTestId('in-game-chat'));
     await session.screenshot('kit-gallery-chat-record');
     expect(session.errors).toEqual([]);
   });
@@ -107,7 +116,7 @@ describe('the kit gallery of a development build', () => {
     await session.screenshot('kit-gallery-texas-statistics-explained');
     await page.getByTestId('player-statistics-tab-1000').click();
     await page.getByTestId('player-statistics-1000-total_hands').waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await session.screenshot('kit-gallery-texas-statistics-1000');
     expect(session.errors).toEqual([]);
   });
@@ -118,7 +127,7 @@ describe('the kit gallery of a development build', () => {
     await page.goto(`${session.baseUrl}/?kit-gallery&section=menu&lang=en`);
     const exit = page.getByTestId('drawer-menu-item-exit');
     await exit.waitFor({ state: 'attached', timeout: 20_000 });
-    await page.waitForTimeout(700);
+    await untilStill(page, byTestId('drawer-menu'));
     await session.screenshot('kit-gallery-menu-short');
     const panel = await page.getByTestId('drawer-menu').boundingBox();
     expect(panel!.y).toBeGreaterThanOrEqual(0);

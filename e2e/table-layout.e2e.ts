@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { tableSteps } from './support/texasTable';
+import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 
 // Where the table's pieces land at phone width and in the desktop frame: shown
 // cards stay on the table, and the turn's buttons and the prediction panel
@@ -77,7 +78,7 @@ it.each(VIEWPORTS)('keeps every seat’s shown three cards on the table (%s)', a
   await page.getByTestId('zhajinhua-gallery-showdown').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('player_card').first().waitFor({ state: 'visible', timeout: 10_000 });
   // The cards' slide in is over.
-  await page.waitForTimeout(1200);
+  await untilStill(page, byTestId('zhajinhua-gallery-showdown'));
   await session.screenshot(`table-layout-zjh-showdown-${name}`);
   const [table] = await boxesOf(page, 'zhajinhua-gallery-showdown');
   expectInside(await boxesOf(page, 'player_card'), table!);
@@ -95,7 +96,9 @@ it.each([
   await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
   const shown = page.getByText(text, { exact: true }).first();
   await shown.waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await untilStill(page, byTestId(`kit-gallery-stage-${section}`), {
+    ignore: byTestId('texas-holdem-player-countdown'),
+  });
   await session.screenshot(`table-layout-es-${section}`);
   const fit = await shown.evaluate((element) => ({
     width: element.scrollWidth <= element.clientWidth + 1,
@@ -127,7 +130,7 @@ it.each(VIEWPORTS)(
     const delay = page.getByTestId('zhajinhua-operation-button-delay');
     await delay.waitFor({ state: 'visible', timeout: 40_000 });
     // The panel's entrance is over.
-    await page.waitForTimeout(800);
+    await untilStill(page, byTestIdPrefix('zhajinhua-operation-button-'));
     await session.screenshot(`table-layout-zjh-turn-${name}`);
     const [table] = await boxesOf(page, 'zhajinhua-screen');
     const buttons = [
@@ -169,7 +172,7 @@ it.each(VIEWPORTS)(
     const overBanner: string[][] = [];
     await steps.playMyTurns(TEXAS_ROOM, ME, game, async () => {
       // The panel's entrance is over.
-      await page.waitForTimeout(500);
+      await untilStill(page, byTestIdPrefix('texas-holdem-operation-button-'));
       const buttons = await boxesOf(page, /^texas-holdem-operation-button-/);
       const lines = await boxesOf(page, /^room-profile-(stakes-line|room-type|room-name)$/);
       overBanner.push(

@@ -1,6 +1,8 @@
+import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
 
 // Voice clips and the video chat at a Texas table, on Chromium's fake camera and microphone.
 
@@ -54,11 +56,16 @@ const mutedVideos = (session: BrowserSession) =>
       .sort((a, b) => Number(a) - Number(b)),
   );
 
+/** Waits until the voice sheet's countdown reads `seconds`. */
+async function countdownShows(page: Page, seconds: string) {
+  await expect.poll(() => page.getByTestId('in-game-audio-countdown').textContent(), { timeout: 15_000 }).toBe(seconds);
+}
+
 async function pressChatButton(session: BrowserSession) {
   const { page } = session;
   await page.getByTestId('texas-holdem-voice-button').click();
   await page.getByTestId('rtc-panel').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await untilStill(page, byTestId('rtc-panel'));
   await page.getByTestId('rtc-chat').click();
   await page.getByTestId('rtc-panel').waitFor({ state: 'detached' });
 }
@@ -75,7 +82,7 @@ it('two seated players join the video chat and see each other; one quits and his
 
   await first.page.getByTestId('texas-holdem-voice-button').click();
   await first.page.getByTestId('rtc-panel').waitFor({ state: 'visible' });
-  await first.page.waitForTimeout(400);
+  await untilStill(first.page, byTestId('rtc-panel'));
   await first.screenshot('table-media-video-panel');
   await first.page.getByTestId('rtc-chat').click();
   await expect.poll(() => playingVideos(first), { timeout: 20_000 }).toBe(1);
@@ -84,7 +91,7 @@ it('two seated players join the video chat and see each other; one quits and his
   await expect.poll(() => playingVideos(second), { timeout: 30_000 }).toBe(2);
   await expect.poll(() => playingVideos(first), { timeout: 30_000 }).toBe(2);
   for (const session of [first, second]) expect(await mutedVideos(session)).toEqual([false, true]);
-  await first.page.waitForTimeout(500);
+  await untilStill(first.page, byTestId('texas-holdem-screen'), { ignore: byTestId('texas-holdem-player-countdown') });
   await first.screenshot('table-media-video-first');
   await second.screenshot('table-media-video-second');
 
@@ -105,13 +112,14 @@ it('a player holds the voice button two seconds and the stand-in receives the cl
   await page.getByTestId('texas-holdem-voice-button').click();
   const microphone = page.getByTestId('in-game-audio-microphone');
   await microphone.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await untilStill(page, byTestId('in-game-audio'));
   const box = (await microphone.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(1200);
+  // The sheet counts the hold down from 10": a second, the picture, and a second more.
+  await countdownShows(page, '9"');
   await session.screenshot('table-media-voice-held');
-  await page.waitForTimeout(800);
+  await countdownShows(page, '8"');
   await page.mouse.up();
   const path = '/v10/room_message/9001/audio';
   await expect
@@ -135,16 +143,32 @@ it('a player holds the voice button two seconds and the stand-in receives the cl
   // A second hold slid up cancels: nothing more reaches the stand-in.
   await page.getByTestId('texas-holdem-voice-button').click();
   await microphone.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await untilStill(page, byTestId('in-game-audio'));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(1500);
+  // Past the first second, when letting go would send the clip.
+  await countdownShows(page, '9"');
   await page.mouse.move(box.x + box.width / 2, box.y - 40, { steps: 4 });
   await page.getByText('松开手指，取消发送').waitFor({ state: 'visible' });
   await session.screenshot('table-media-voice-cancelling');
   await page.mouse.up();
   await page.getByTestId('in-game-audio').waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
-  expect(await control(session.controlUrl, `/requests?path=${encodeURIComponent(path)}`)).toHaveLength(1);
+  // A third hold of four seconds sends its clip. The cancelled hold, had it sent one, would have done so
+  // before: the stand-in holds the first clip and then this one, nothing between.
+  await page.getByTestId('texas-holdem-voice-button').click();
+  await microphone.waitFor({ state: 'visible' });
+  await untilStill(page, byTestId('in-game-audio'));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await countdownShows(page, '6"');
+  await page.mouse.up();
+  const durations = async () =>
+    (
+      (await control(session.controlUrl, `/requests?path=${encodeURIComponent(path)}`)) as {
+        body: { duration: number };
+      }[]
+    ).map((clip) => clip.body.duration);
+  await expect.poll(async () => (await durations()).at(-1), { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
+  expect(await durations()).toHaveLength(2);
   expect(session.errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { tableSteps } from './support/texasTable';
+import { byTestId, untilStill } from './support/settle';
 
 // At a Texas table: a seated user sends a chat text that flies and stays in
 // the record, and opens the own card with its statistics.
@@ -37,14 +38,14 @@ it('sends a chat text that flies and shows in the record, then opens the own car
   await byId('texas-holdem-chat-button').click();
   await byId('chat-tab-record').click();
   await session.page.getByText('Hello table 你好', { exact: false }).first().waitFor({ state: 'visible' });
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('in-game-chat'));
   await session.screenshot('texas-room-chat-record');
   await session.page.mouse.click(10, 10);
   await byId('in-game-chat').waitFor({ state: 'detached' });
 
   await byId('texas-holdem-player-avatar').first().click();
   await byId('player-statistics-100-vpip').waitFor({ state: 'visible', timeout: 20_000 });
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('player-profile'));
   await session.screenshot('texas-room-own-card');
   expect(session.errors).toEqual([]);
 });

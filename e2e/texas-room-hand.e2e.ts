@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
+import { byTestId, untilStill } from './support/settle';
 
 // A whole hand at the seeded club table whose creator signs in: a buy-in at
 // the seat, the operation buttons against calling robots, showdown and
@@ -118,7 +119,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
       myTurn: true,
     });
   // The restored cards stand still once their flight is over.
-  await session.page.waitForTimeout(1200);
+  await untilStill(session.page, `${byTestId('community_cards')}, ${byTestId('player_card')}`);
   await session.screenshot('texas-hand-restored');
   await steps.playMyTurns(ROOM, ME, second, (turn) => session.screenshot(`texas-hand-after-cut-turn-${turn}`));
   await session.screenshot('texas-hand-after-cut-end');

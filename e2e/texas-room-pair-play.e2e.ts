@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { tableSteps } from './support/texasTable';
+import { byTestId, untilStill } from './support/settle';
 
 // At a hall table: the toolbar's pair-play report lists the other seated
 // players, reports the two chosen and says so.
@@ -42,7 +43,7 @@ it('reports two players of a hall table for playing together', async () => {
   await players.nth(0).click();
   await players.nth(1).click();
   await byId('report-pair-play-reason').fill('Always fold to each other');
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('report-pair-play'));
   await session.screenshot('texas-pair-play-popup');
 
   await byId('report-pair-play-submit').click();

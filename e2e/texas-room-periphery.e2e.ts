@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { tableSteps } from './support/texasTable';
+import { byTestId, untilStill, untilZoomedIn } from './support/settle';
 
 // The table's periphery against the stand-in: the room banner with its
 // countdowns and next blinds in a rising-blind room and the ladder popup;
@@ -85,7 +86,7 @@ it('shows the banner, the blind ladder, the level-up banner, the ping badge and 
   await byId('texas-holdem-operation-button-call').click();
   await byId('add-exp-animation').waitFor({ state: 'visible', timeout: 5_000 });
   await expect.poll(() => text('level-up-modal-title'), { timeout: 5_000 }).toContain('8');
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('level-up-modal'));
   await session.screenshot('texas-periphery-level-up');
 
   // The heartbeat's round trip on the badge.
@@ -103,7 +104,7 @@ it('shows the banner, the blind ladder, the level-up banner, the ping badge and 
   await byId('game-dropdown-alert').waitFor({ state: 'visible', timeout: 10_000 });
   await byId('bet-next-hand-option-second').waitFor({ state: 'visible' });
   // The banner has slid down.
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('game-dropdown-alert'));
   expect((await byId('game-dropdown-alert').boundingBox())?.y).toBeGreaterThanOrEqual(0);
   await session.screenshot('texas-periphery-prediction-cancelled');
 
@@ -114,7 +115,8 @@ it('shows the banner, the blind ladder, the level-up banner, the ping badge and 
   // The item sits where the long menu of a room's creator may run past the top.
   await byId('drawer-menu-item-prediction_record').dispatchEvent('click');
   await byId('prediction-record-line').first().waitFor({ state: 'visible', timeout: 10_000 });
-  await session.page.waitForTimeout(400);
+  // Zoomed in; it steps aside whenever the turn's buttons come up, as the next hands deal me in.
+  await untilZoomedIn(session.page, byTestId('bet-next-hand-record'));
   await session.screenshot('texas-periphery-prediction-records');
   expect(session.errors).toEqual([]);
 }, 180_000);

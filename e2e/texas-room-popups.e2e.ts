@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { tableSteps } from './support/texasTable';
+import { byTestId, untilStill } from './support/settle';
 
 // Each popup the Texas table offers its creator, seated: opened, looked at and closed.
 
@@ -25,7 +26,9 @@ it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and 
   await steps.openTable(ROOM);
   await session.page.getByText('坐下').first().click();
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
-  await session.page.waitForTimeout(1500);
+  // The seats have turned so that the player's own sits at the bottom.
+  await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(session.page, byTestId('texas-holdem-screen'), { ignore: byTestId('in-game-container-seat') });
 
   /** Opens through the drawer menu item, then closes with the given control. */
   const fromDrawer = async (item: string, popup: string, close: string) => {
@@ -33,7 +36,7 @@ it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and 
     await byId('drawer-menu').waitFor({ state: 'visible' });
     await byId(`drawer-menu-item-${item}`).click();
     await byId(popup).waitFor({ state: 'visible', timeout: 10_000 });
-    await session.page.waitForTimeout(400);
+    await untilStill(session.page, byTestId(popup));
     await session.screenshot(`texas-popup-${item}`);
     await byId(close).click();
     await byId(popup).waitFor({ state: 'detached', timeout: 10_000 });
@@ -41,7 +44,7 @@ it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and 
 
   await byId('toolbar.menu.button').click();
   await byId('drawer-menu').waitFor({ state: 'visible' });
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('drawer-menu'));
   await session.screenshot('texas-popup-drawer');
   await byId('drawer-menu-mask').click({ position: { x: 370, y: 400 } });
   await byId('drawer-menu').waitFor({ state: 'detached', timeout: 10_000 });
@@ -53,14 +56,14 @@ it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and 
 
   await byId('texas-holdem-chat-button').click();
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('in-game-chat'));
   await session.screenshot('texas-popup-chat');
   await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
   await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);
 
   await byId('texas-holdem-player-avatar').first().click();
   await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
-  await session.page.waitForTimeout(600);
+  await untilStill(session.page, byTestId('player-profile'));
   await session.screenshot('texas-popup-player-card');
   await byId('player-profile-close').click();
   await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
+import { byTestId, untilStill } from './support/settle';
 
 // A Texas room against the stand-in's dealer: sign in, open the seeded club
 // table, sit while its robot plays, leave to the main stack.
@@ -54,7 +55,8 @@ it('opens the seeded club table, sits beside a robot and leaves to the main stac
   // Once seated, the other seats offer no sit any more.
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   // The seats turn so that the player's own sits at the bottom.
-  await session.page.waitForTimeout(1500);
+  await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(session.page, byTestId('texas-holdem-screen'), { ignore: byTestId('in-game-container-seat') });
   await session.screenshot('texas-room-seated');
 
   await leaveTable();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { reachMainStack } from './support/roads';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
+import { byTestId, untilStill } from './support/settle';
 
 // Each popup the Zha Jin Hua table offers: opened, read, looked at and closed.
 // Big Fish's coin room for its creator, the chip room 9040 for another user.
@@ -38,7 +39,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
     await steps.pressPlayer(nickname);
     await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
     await expect.poll(() => byId('player-profile-nickname').textContent(), { timeout: 10_000 }).toBe(nickname);
-    await page.waitForTimeout(600);
+    await untilStill(page, byTestId('player-profile'));
     await session.screenshot(shot);
     const reading = await steps.readPopup('player-profile');
     expect(faultsOf(reading)).toEqual(NO_FAULTS);
@@ -52,7 +53,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   expect(await playerCard('Robot 001', 'zhajinhua-popups-robot-card-standing')).toBe(false);
 
   await steps.sit({ buyIn: true, shot: 'zhajinhua-popups-sit-buy-in' });
-  await page.waitForTimeout(1000);
+  await untilStill(page, byTestId('zhajinhua-screen'));
   await session.screenshot('zhajinhua-popups-seated');
   // The creator's room waits for its clock.
   expect(await byId('zhajinhua-start-room-button').textContent()).toBe('开始游戏');
@@ -91,7 +92,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   const green = await felt();
   await steps.pressDrawerItem('theme');
   await byId('theme-settings-popup').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('theme-settings-popup'));
   await session.screenshot('zhajinhua-popups-theme');
   expect(faultsOf(await steps.readPopup('theme-settings-popup'))).toEqual(NO_FAULTS);
   await byId('game-settings-background-blue').click();
@@ -99,7 +100,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await session.screenshot('zhajinhua-popups-theme-blue');
   await byId('game-settings-close-button').click();
   await byId('theme-settings-popup').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await untilStill(page, byTestId('zhajinhua-screen'));
   await session.screenshot('zhajinhua-popups-table-blue');
   expect(await felt()).not.toBe(green);
 
@@ -114,7 +115,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
 
   await steps.pressDrawerItem('card_rank');
   await byId('card-rank-popup').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('card-rank-popup'));
   await session.screenshot('zhajinhua-popups-hand-ranks');
   expect(faultsOf(await steps.readPopup('card-rank-popup'))).toEqual(NO_FAULTS);
   // Strongest first: three of a kind down to the single card.
@@ -139,7 +140,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('zhajinhua-leader-board-button').click();
   await byId('personal-leader-board').waitFor({ state: 'visible', timeout: 10_000 });
   await expect.poll(() => byId('personal-leader-board-nickname').textContent(), { timeout: 10_000 }).toBe('Big Fish');
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('personal-leader-board'));
   await session.screenshot('zhajinhua-popups-leader-board-personal');
   expect(faultsOf(await steps.readPopup('personal-leader-board'))).toEqual(NO_FAULTS);
   expect(await byId('public-leader-board').count()).toBe(0);
@@ -151,7 +152,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   expect(await byId('zhajinhua-report-pair-play-button').count()).toBe(0);
   await byId('zhajinhua-applications-button').click();
   await byId('buy-in-applications').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('buy-in-applications'));
   await session.screenshot('zhajinhua-popups-buy-in-applications');
   expect(faultsOf(await steps.readPopup('buy-in-applications'))).toEqual(NO_FAULTS);
   await byId('buy-in-applications-close-button').click();
@@ -178,7 +179,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   };
   await buyInMessage('apply_buy_in', application);
   await byId('buy-in-review-popup').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('buy-in-review-popup'));
   await session.screenshot('zhajinhua-popups-buy-in-review');
   const review = await steps.readPopup('buy-in-review-popup');
   expect(faultsOf(review)).toEqual(NO_FAULTS);
@@ -201,14 +202,14 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
     auditor_nickname: 'Mail Player',
   });
   await page.getByText('您的带入请求被 Mail Player 拒绝了').waitFor({ state: 'visible', timeout: 5_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page, page.getByText('您的带入请求被 Mail Player 拒绝了'));
   await session.screenshot('zhajinhua-popups-buy-in-refused');
 
   // The chat sheet: a text sent flies over the table and stays in the records. While a line flies in,
   // presses are a finger's and sheets close by a tap above them (see the table steps' tap).
   await steps.tap('zhajinhua-chat-button');
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await untilStill(page, byTestId('in-game-chat'));
   await session.screenshot('zhajinhua-popups-chat');
   expect(faultsOf(await steps.readPopup('in-game-chat'))).toEqual(NO_FAULTS);
   await steps.typeInto('chat-input', 'Three cards 你好');
@@ -223,7 +224,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await steps.tap('zhajinhua-chat-button');
   await steps.tap('chat-tab-record');
   await byId('in-game-chat').getByText('Three cards 你好', { exact: false }).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await untilStill(page, byTestId('in-game-chat'));
   await session.screenshot('zhajinhua-popups-chat-record');
   expect(faultsOf(await steps.readPopup('in-game-chat'))).toEqual(NO_FAULTS);
   await page.mouse.click(20, 20);
@@ -246,14 +247,14 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
     const line = byId('chat-record-text').filter({ hasText: 'Robot 001: Raise me' });
     await steps.tap(line.getByTestId('chat-record-report'));
     await byId('report-message-sheet').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForTimeout(400);
+    await untilStill(page, byTestId('report-message-sheet'));
     if (shot) await session.screenshot(shot);
     return steps.readPopup('report-message-sheet');
   };
   expect(faultsOf(await reportSheet('zhajinhua-popups-chat-report-sheet'))).toEqual(NO_FAULTS);
   await steps.tap('report-message-sheet-report');
   await byId('report-message').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('report-message'));
   await session.screenshot('zhajinhua-popups-report-message');
   expect(faultsOf(await steps.readPopup('report-message'))).toEqual(NO_FAULTS);
   await page.mouse.click(20, 20);
@@ -265,7 +266,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await reportSheet();
   await steps.tap('report-message-sheet-block');
   await byId('block-player-confirm').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('block-player-confirm'));
   await session.screenshot('zhajinhua-popups-block-player');
   expect(faultsOf(await steps.readPopup('block-player-confirm'))).toEqual(NO_FAULTS);
   await steps.tap('block-player-cancel');
@@ -285,7 +286,7 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await byId('player-profile-report').click();
   await byId('report-popup').waitFor({ state: 'visible', timeout: 10_000 });
   await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('report-popup'));
   await session.screenshot('zhajinhua-popups-report-player');
   expect(faultsOf(await steps.readPopup('report-popup'))).toEqual(NO_FAULTS);
   await byId('report-popup-mask-dismiss').click({ position: { x: 10, y: 10 } });
@@ -391,7 +392,7 @@ it('gives another user the drawer without renewal, with the root flag every item
       { timeout: 40_000, interval: 1_000 },
     )
     .toBeGreaterThan(0);
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('public-leader-board'));
   await session.screenshot('zhajinhua-popups-leader-board-public');
   expect(faultsOf(await steps.readPopup('public-leader-board'))).toEqual(NO_FAULTS);
   expect(await byId('personal-leader-board').count()).toBe(0);
@@ -435,7 +436,7 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
   await steps.tap('zhajinhua-report-pair-play-button');
   await byId('report-pair-play').waitFor({ state: 'visible', timeout: 10_000 });
   await expect.poll(() => steps.testIdsAfter('report-pair-play-player-'), { timeout: 10_000 }).toEqual(robots);
-  await page.waitForTimeout(500);
+  await untilStill(page, byTestId('report-pair-play'));
   await session.screenshot('zhajinhua-popups-report-pair-play');
   expect(faultsOf(await steps.readPopup('report-pair-play'))).toEqual(NO_FAULTS);
   await steps.tap('report-pair-play-close');

@@ -2,11 +2,15 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { reachMainStack } from './support/roads';
 import { zjhTableSteps } from './support/zjhTable';
+import { byTestId, byTestIdPrefix, untilMoved, untilStill } from './support/settle';
 
 // A Zha Jin Hua room against the stand-in's dealer: sign in, open the seeded
 // table through the game host, sit beside a robot, play a hand, leave.
 
 let session: BrowserSession;
+
+/** The players' drawn views in their seats, which the comparison moves. */
+const SEATS = `${byTestIdPrefix('player-container-')} > *`;
 
 beforeEach(async () => {
   session = await openBrowser();
@@ -36,14 +40,14 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   // Before sitting, the robot's card.
   await steps.pressPlayer('Robot 001');
   await byId('player-profile').waitFor({ state: 'visible', timeout: 10_000 });
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('player-profile'));
   await session.screenshot('zhajinhua-popup-player-card');
   await byId('player-profile-close').click();
   await byId('player-profile').waitFor({ state: 'detached', timeout: 10_000 });
 
   // Once seated, the other seats offer no sit any more.
   await steps.sit();
-  await session.page.waitForTimeout(1500);
+  await untilStill(session.page, byTestId('zhajinhua-screen'));
   await session.screenshot('zhajinhua-room-seated');
 
   // The hand: call on each turn through the blind rounds until the cards may be looked at, look, call once more.
@@ -69,14 +73,17 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
     }
   }
   expect(looked).toBe(true);
-  await session.page.waitForTimeout(1500);
+  // The own cards have turned face up.
+  await untilStill(session.page, byTestId('player_card'));
   await session.screenshot('zhajinhua-room-looked');
 
   // Compare with the one other player: the challenge goes at once, the comparison decides the hand.
   const compare = byId('zhajinhua-operation-button-compare');
   await compare.waitFor({ state: 'visible', timeout: 40_000 });
   await compare.click();
-  await session.page.waitForTimeout(1200);
+  // The two seats have met in the middle, where they stay a second before going back.
+  await untilMoved(session.page, SEATS, { timeout: 20_000 });
+  await untilStill(session.page, SEATS);
   await session.screenshot('zhajinhua-room-comparing');
   await expect.poll(() => session.page.getByText('底池', { exact: false }).count(), { timeout: 20_000 }).toBe(0);
   await session.screenshot('zhajinhua-room-settled');
@@ -90,7 +97,7 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
 
   await byId('zhajinhua-chat-button').click();
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 10_000 });
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, byTestId('in-game-chat'));
   await session.screenshot('zhajinhua-popup-chat');
   await byId('in-game-chat-dismiss').click({ position: { x: 20, y: 20 } });
   await expect.poll(() => byId('in-game-chat').isVisible(), { timeout: 10_000 }).toBe(false);

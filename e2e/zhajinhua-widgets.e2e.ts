@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openBrowser, type BrowserSession } from './support/browser';
+import { byTestId, untilStill } from './support/settle';
 
 let session: BrowserSession;
 
@@ -18,6 +19,12 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['zjh-ranks', 'card-rank-entry-single_card'],
 ];
 
+// What moves for as long as a section shows it: the challenge selectors' pulse, the reserved seats' countdowns.
+const MOVING: Record<string, string> = {
+  'zjh-selector': byTestId('challenge_player_selector'),
+  'zjh-seats': `${byTestId('zhajinhua-seat-2')}, ${byTestId('zhajinhua-seat-3')}`,
+};
+
 describe('the Zha Jin Hua widgets in the kit gallery', () => {
   beforeEach(async () => {
     session = await openBrowser();
@@ -32,8 +39,7 @@ describe('the Zha Jin Hua widgets in the kit gallery', () => {
     await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId(shows).first().waitFor({ state: 'attached', timeout: 10_000 });
     // Pictures loaded, cards turned and entrance animations over before the picture is taken.
-    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-    await page.waitForTimeout(1200);
+    await untilStill(page, 'body', { ignore: MOVING[section] });
     await session.screenshot(`zhajinhua-${section}${lang === 'en' ? '' : `-${lang}`}`);
     expect(await page.locator('text=/\\[missing/').count()).toBe(0);
     expect(session.errors).toEqual([]);
@@ -43,7 +49,7 @@ describe('the Zha Jin Hua widgets in the kit gallery', () => {
     const { page } = session;
     await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-cards&lang=en`);
     await page.getByTestId('player_is_seen_card_user_id').first().waitFor({ state: 'attached', timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    await untilStill(page);
     expect(await page.getByTestId('player_card').count()).toBe(18);
     expect(await page.getByTestId('player_is_seen_card_user_id').count()).toBe(6);
     await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-turn&lang=en`);

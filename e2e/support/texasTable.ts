@@ -1,5 +1,14 @@
+import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
 import { openSignInFromBanner, reachMainStack } from './roads';
+import { byTestId, untilStill } from './settle';
+
+/** What settles before a press at my turn: the board, the cards in hand and the turn's buttons. */
+const SETTLING = [
+  byTestId('community_cards'),
+  byTestId('player_card'),
+  byTestId('texas-holdem-operation-button-panel'),
+].join(', ');
 
 // Steps of the Texas table roads: signing in, opening a room through the
 // development entrance, reading what the table draws and asking the dealer.
@@ -57,39 +66,56 @@ export function tableSteps(session: BrowserSession) {
         };
       });
     },
-    /** Checks when it may, else calls, until the dealer's hand is over. */
-    async playMyTurns(roomId: string, userId: string, gameId: string, onTurn?: (turn: number) => Promise<unknown>) {
-      let turns = 0;
-      for (;;) {
-        const table = await this.dealer(roomId, userId);
-        if (table.gameId !== gameId || table.state === 'game_end') return turns;
-        const panel = byId('texas-holdem-operation-button-panel');
-        if (table.turn === userId && (await panel.isVisible())) {
-          await onTurn?.(turns);
-          // As a player would: the deal and the board's turn settle before the press.
-          await session.page.waitForTimeout(1500);
-          turns += 1;
-          const atTurn = JSON.stringify(await this.dealer(roomId, userId));
-          const check = byId('texas-holdem-operation-button-check');
-          if (await check.isVisible()) await check.click();
-          else await byId('texas-holdem-operation-button-call').click();
-          // The press is heard when the dealer moves on. The panel is no witness: when the robots answer
-          // quickly it is back for my next turn sooner than a wait for its going could see it gone.
-          const heard = await this.dealerMoves(roomId, userId, atTurn, 10_000);
-          if (!heard) await this.pressUnheard(roomId, userId);
-        } else {
-          await session.page.waitForTimeout(150);
-        }
+    /**
+     * Checks when it may, else calls, until the dealer's hand is over; fails past `maxTurns` of my turns
+     * or when the dealer neither ends the hand nor gives me the turn within `wait` milliseconds.
+     */
+    async playMyTurns(
+      roomId: string,
+      userId: string,
+      gameId: string,
+      onTurn?: (turn: number) => Promise<unknown>,
+      { maxTurns = 30, wait = 60_000 }: { maxTurns?: number; wait?: number } = {},
+    ) {
+      const panel = byId('texas-holdem-operation-button-panel');
+      for (let turns = 0; turns <= maxTurns; turns++) {
+        let table = await this.dealer(roomId, userId);
+        const over = () => table.gameId !== gameId || table.state === 'game_end';
+        await expect
+          .poll(
+            async () => {
+              table = await this.dealer(roomId, userId);
+              return over() || (table.turn === userId && (await panel.isVisible()));
+            },
+            { timeout: wait, interval: 150 },
+          )
+          .toBe(true);
+        if (over()) return turns;
+        if (turns === maxTurns) break;
+        await onTurn?.(turns);
+        // As a player would: the deal and the board's turn settle before the press.
+        await untilStill(session.page, SETTLING, { ignore: byTestId('texas-holdem-player-countdown') });
+        const atTurn = JSON.stringify(await this.dealer(roomId, userId));
+        const check = byId('texas-holdem-operation-button-check');
+        if (await check.isVisible()) await check.click();
+        else await byId('texas-holdem-operation-button-call').click();
+        // The press is heard when the dealer moves on. The panel is no witness: when the robots answer
+        // quickly it is back for my next turn sooner than a wait for its going could see it gone.
+        const heard = await this.dealerMoves(roomId, userId, atTurn, 10_000);
+        if (!heard) await this.pressUnheard(roomId, userId);
       }
+      throw new Error(`the hand ${gameId} went on past ${maxTurns} of my turns`);
     },
     /** Whether the dealer's table differs from `atTurn` within `timeout`. */
     async dealerMoves(roomId: string, userId: string, atTurn: string, timeout: number) {
-      const end = Date.now() + timeout;
-      while (Date.now() < end) {
-        if (JSON.stringify(await this.dealer(roomId, userId)) !== atTurn) return true;
-        await session.page.waitForTimeout(100);
+      try {
+        await expect
+          .poll(async () => JSON.stringify(await this.dealer(roomId, userId)), { timeout, interval: 100 })
+          .not.toBe(atTurn);
+        return true;
+      } catch {
+        return false;
       }
-      return false;
     },
     /** Fails with the dealer, the last calls, what lies under the button and the page's errors. */
     async pressUnheard(roomId: string, userId: string): Promise<never> {

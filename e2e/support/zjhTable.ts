@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
 import { tableSteps } from './texasTable';
+import { byTestId, untilStill } from './settle';
 
 // Steps of the Zha Jin Hua table roads: opening a room through the game host,
 // sitting (with a buy-in when the table asks for one), pressing a player and
@@ -107,7 +108,7 @@ export function zjhTableSteps(session: BrowserSession) {
     async openDrawer(): Promise<string[]> {
       await byId('zhajinhua-menu-button').click();
       await byId('drawer-menu').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await untilStill(page, byTestId('drawer-menu'));
       return steps.testIdsAfter('drawer-menu-item-');
     },
     /** Closes the open drawer by a tap on its mask beside it. */
@@ -143,7 +144,7 @@ export function zjhTableSteps(session: BrowserSession) {
     ): Promise<PopupReading> {
       await steps.pressDrawerItem(item);
       await byId(popup).waitFor({ state: 'visible', timeout: 10_000 });
-      await page.waitForTimeout(500);
+      await untilStill(page, byTestId(popup));
       await session.screenshot(shot);
       const reading = await steps.readPopup(popup);
       await inspect?.();

@@ -4,6 +4,8 @@ export interface Area {
   inner: string[];
   entry?: boolean;
   byName?: boolean;
+  /** The repository path an import names (a workspace path such as `marvento/testing` when by name). */
+  path?: string;
 }
 
 export function refusal(
@@ -16,6 +18,8 @@ export function refusal(
 export function areaOf(relative: string): Area;
 export function isTestFile(relative: string): boolean;
 export function targetOf(specifier: string, fromFile: string): Area | undefined;
+export function computedTargetOf(fixedStart: string, fromFile: string): Area | 'outside' | undefined;
+export function specifierOf(source: unknown): { specifier: string; computed: boolean };
 
 declare const plugin: { meta: { name: string }; rules: Record<string, unknown> };
 export default plugin;

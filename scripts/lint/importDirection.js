@@ -1,6 +1,7 @@
 // The direction of imports between the workspaces and the app's folders, as one
-// lint rule (see ARCHITECTURE.md). Every import, re-export and import() is
-// mapped to the area it reaches and checked against the area it is written in.
+// lint rule (see ARCHITECTURE.md). Every import, re-export, import() and
+// require() is mapped to the area it reaches and checked against the area it
+// is written in.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,10 +17,11 @@ const TOOLING = [STANDIN, 'scripts', 'test', 'e2e', 'types', '(root)'];
 const PACKAGE_FOLDERS = { 'quorva-standin': STANDIN };
 const WORKSPACES = [...LIBRARIES, KIT, ...TABLES, ...FEATURE_PACKAGES, STANDIN];
 
-// Tests, the stand-in's entry for tests and the kit's test helpers.
-const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/|^standin\/src\/testing\.ts$|^marvento\/src\/testing\/)/;
+// Tests, and the test helpers: any `testing` module or folder (a package's
+// `testing` entry, the kit's helpers, the stand-in's entry for tests).
+const TEST_FILE = /(\.test\.tsx?$|\/__tests__\/|^(test|e2e)\/|(^|\/)testing(\/|\.[cm]?[jt]sx?$|$))/;
 
-/** Whether a repository path is a test or a helper only tests load. */
+/** Whether a repository path (or a workspace path such as `marvento/testing`) is a test or a helper only tests load. */
 export const isTestFile = (relative) => TEST_FILE.test(relative);
 
 /** What a repository path belongs to: a top folder, and the feature folder inside src/. */
@@ -36,20 +38,67 @@ export function areaOf(relative) {
   return { top, feature: undefined, inner: [second, ...rest].filter(Boolean) };
 }
 
-/** The area an import specifier reaches, or nothing for an outside package. */
+/**
+ * The area an import specifier reaches, or nothing for an outside package;
+ * `path` is the repository path it names (a workspace path when by name).
+ */
 export function targetOf(specifier, fromFile) {
   if (specifier.startsWith('.')) {
     const absolute = path.resolve(path.dirname(fromFile), specifier);
-    const relative = path.relative(ROOT, absolute);
-    return relative.startsWith('..') ? undefined : areaOf(relative.split(path.sep).join('/'));
+    const relative = path.relative(ROOT, absolute).split(path.sep).join('/');
+    return relative.startsWith('..') ? undefined : { ...areaOf(relative), path: relative };
   }
-  if (specifier === '@app' || specifier.startsWith('@app/')) return areaOf(`src/${specifier.slice(5)}`);
+  if (specifier === '@app' || specifier.startsWith('@app/')) {
+    const relative = `src/${specifier.slice(5)}`;
+    return { ...areaOf(relative), path: relative };
+  }
   const [name, ...rest] = specifier.split('/');
   const folder = PACKAGE_FOLDERS[name] ?? name;
   const known = WORKSPACES.includes(folder);
   // A workspace by name: its entry point is the package itself, a deeper path its inside.
-  if (known) return { ...areaOf([folder, ...rest, ''].join('/')), entry: rest.length === 0, byName: true };
+  if (known)
+    return {
+      ...areaOf([folder, ...rest, ''].join('/')),
+      path: [folder, ...rest].filter(Boolean).join('/'),
+      entry: rest.length === 0,
+      byName: true,
+    };
   return undefined;
+}
+
+/**
+ * What an import computed at run time (a template literal with `${…}`) surely
+ * reaches: the folders its fixed beginning names. Nothing when that beginning
+ * names no package or, inside the app, no feature; `outside` when it names an
+ * outside package or leaves the repository.
+ */
+export function computedTargetOf(fixedStart, fromFile) {
+  const folders = fixedStart.slice(0, fixedStart.lastIndexOf('/') + 1);
+  if (folders === '' || folders === '@app/') return undefined;
+  if (folders.startsWith('.')) {
+    const absolute = path.resolve(path.dirname(fromFile), folders);
+    const relative = path.relative(ROOT, absolute).split(path.sep).join('/');
+    if (relative.startsWith('..')) return 'outside';
+    const parts = relative.split('/').filter(Boolean);
+    if (parts.length === 0 || (parts[0] === 'src' && parts.length < 2)) return undefined;
+    return { ...areaOf(`${parts.join('/')}/`), path: parts.join('/') };
+  }
+  return targetOf(folders, fromFile) ?? 'outside';
+}
+
+/**
+ * The module an import names: a string, or a template literal's text. A
+ * template with `${…}` is `computed`, its `specifier` the fixed text before
+ * the first `${`; any other expression is computed with no fixed text.
+ */
+export function specifierOf(source) {
+  if (source?.type === 'Literal' && typeof source.value === 'string')
+    return { specifier: source.value, computed: false };
+  if (source?.type === 'TemplateLiteral') {
+    const start = source.quasis[0]?.value.cooked ?? '';
+    return { specifier: start, computed: source.expressions.length > 0 };
+  }
+  return { specifier: '', computed: true };
 }
 
 /**
@@ -62,6 +111,8 @@ export function refusal(from, to, kind, { isTest, wiring, features = true }) {
     return `Import the ${to.top} workspace by its package name, not by a path into its folder.`;
   if (shipped && TOOLING.includes(to.top) && from.top !== to.top && !TOOLING.includes(from.top))
     return 'Shipped code imports nothing from the stand-in, scripts or test helpers.';
+  if (shipped && !TOOLING.includes(from.top) && to.path !== undefined && isTestFile(to.path))
+    return 'Shipped code imports no test helpers (a `testing` entry or folder) and no tests.';
   if (from.top === STANDIN && shipped && !TOOLING.includes(to.top)) return 'The stand-in holds no client code.';
 
   const library = LIBRARIES.includes(from.top);
@@ -114,14 +165,29 @@ export function globRegex(glob) {
   return new RegExp(`^${pattern}$`);
 }
 
+/** Calls `visit(node, source, kind)` for every way a file names another module. */
 function sourceNodes(visit) {
   return {
-    ImportDeclaration: (node) => visit(node, node.importKind === 'type' ? 'type' : 'value'),
-    ExportNamedDeclaration: (node) => node.source && visit(node, node.exportKind === 'type' ? 'type' : 'value'),
-    ExportAllDeclaration: (node) => visit(node, node.exportKind === 'type' ? 'type' : 'value'),
-    ImportExpression: (node) => visit(node, 'dynamic'),
+    ImportDeclaration: (node) => visit(node, node.source, node.importKind === 'type' ? 'type' : 'value'),
+    ExportNamedDeclaration: (node) =>
+      node.source && visit(node, node.source, node.exportKind === 'type' ? 'type' : 'value'),
+    ExportAllDeclaration: (node) => visit(node, node.source, node.exportKind === 'type' ? 'type' : 'value'),
+    ImportExpression: (node) => visit(node, node.source, 'dynamic'),
+    // require('x') loads at once, like a static import.
+    CallExpression: (node) =>
+      node.callee.type === 'Identifier' &&
+      node.callee.name === 'require' &&
+      node.arguments.length > 0 &&
+      visit(node, node.arguments[0], 'value'),
+    // TypeScript's `import x = require('x')`.
+    TSImportEqualsDeclaration: (node) =>
+      node.moduleReference?.type === 'TSExternalModuleReference' &&
+      visit(node, node.moduleReference.expression, node.importKind === 'type' ? 'type' : 'value'),
   };
 }
+
+const COMPUTED =
+  'An import computed at run time names its package (and, in the app, its feature) in fixed text before any ${…}, so its direction can be checked';
 
 const importDirection = {
   meta: { type: 'problem', schema: [{ type: 'object', additionalProperties: true }] },
@@ -134,11 +200,16 @@ const importDirection = {
       wiring: wiringFiles.some((pattern) => pattern.test(relative)),
       features: context.options[0]?.features ?? true,
     };
-    return sourceNodes((node, kind) => {
-      const specifier = node.source?.value;
-      if (typeof specifier !== 'string') return;
-      const to = targetOf(specifier, context.filename);
-      if (!to) return;
+    return sourceNodes((node, source, kind) => {
+      const { specifier, computed } = specifierOf(source);
+      const to = computed ? computedTargetOf(specifier, context.filename) : targetOf(specifier, context.filename);
+      if (to === undefined && computed) {
+        // Tests and tooling may load what they compute; shipped code names where it reaches.
+        if (options.isTest || TOOLING.includes(from.top)) return;
+        context.report({ node, message: `${COMPUTED} (${specifier || 'no fixed text'})` });
+        return;
+      }
+      if (!to || to === 'outside') return;
       // A type-only import that names some type members is still type-only.
       const typeOnly =
         kind === 'value' && node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type');

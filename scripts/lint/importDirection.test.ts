@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { areaOf, globRegex, isTestFile, refusal, targetOf } from './importDirection.js';
+import { RuleTester } from 'oxlint/plugins-dev';
+import plugin, { areaOf, globRegex, isTestFile, refusal, targetOf } from './importDirection.js';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
@@ -123,4 +124,94 @@ describe('features', () => {
     expect(check('src/club/a.ts', '@app/chat/models/x', 'value', { features: false })).toBeUndefined();
     expect(check('src/core/store/a.ts', '@app/club', 'value', { features: false })).toBeUndefined();
   });
+});
+
+describe('test helpers', () => {
+  it.each([
+    ['marvento/src/a.ts', 'marvento/testing'],
+    ['pelliq/src/main/a.ts', 'marvento/testing'],
+    ['corvane/src/main/a.ts', 'marvento/src/testing/widgetTests'],
+    ['marvento/src/a.ts', './testing/widgetTests'],
+    ['src/core/a.ts', 'quorva_fundamental_lib/testing'],
+    ['quorva_graphics/src/a.ts', 'quorva_fundamental_lib/src/testing.ts'],
+    ['src/hall/a.ts', '@app/core/__tests__/fixtures'],
+    ['pelliq/src/main/a.ts', './room/__tests__/roomFixture'],
+  ])('are no import of shipped code: %s may not import %s', (file, specifier) => {
+    expect(check(file, specifier)).toMatch(/no test helpers/);
+  });
+
+  it.each([
+    ['marvento/src/testing/cardWidgetTests.ts', 'marvento/src/testing/widgetTests'],
+    ['quorva_fundamental_lib/src/testing.ts', './platform/testing'],
+    ['src/core/a.test.ts', 'marvento/testing'],
+    ['pelliq/src/main/__tests__/a.ts', 'marvento/testing'],
+    ['scripts/fault/tableFaultRun.ts', 'quorva-standin/testing'],
+    ['src/core/a.ts', 'quorva_fundamental_lib'],
+  ])('%s may import %s', (file, specifier) => {
+    expect(check(file, specifier)).toBeUndefined();
+  });
+});
+
+// The rule as oxlint runs it, on the imports the tables of specifiers above cannot show.
+RuleTester.describe = describe;
+RuleTester.it = it;
+const at = (file: string) => path.join(ROOT, file);
+new RuleTester({ cwd: ROOT }).run('import-direction', plugin.rules['import-direction'] as never, {
+  valid: [
+    { code: 'import(`pelliq`);', filename: at('src/hall/a.ts') },
+    { code: 'const tag = "en"; import(`./tables/${tag}/table`);', filename: at('quorva_localization/src/a.ts') },
+    { code: 'const name = "x"; import(`pelliq/src/main/${name}`);', filename: at('src/hall/a.ts') },
+    { code: 'const name = "x"; import(`${name}`);', filename: at('src/core/a.test.ts') },
+    { code: "require('react-native-webview');", filename: at('src/core/a.ts') },
+    { code: "require('quorva-standin');", filename: at('src/core/a.test.ts') },
+  ],
+  invalid: [
+    // A template literal with nothing computed is its text.
+    { code: 'import(`quorva-standin`);', filename: at('src/core/a.ts'), errors: [{ message: /stand-in/ }] },
+    // A computed one is checked on the folders its fixed text names ...
+    {
+      code: 'const name = "seed"; import(`quorva-standin/${name}`);',
+      filename: at('src/core/a.ts'),
+      errors: [{ message: /stand-in/ }],
+    },
+    {
+      code: 'const name = "seed"; import(`../../standin/src/${name}`);',
+      filename: at('src/core/a.ts'),
+      errors: [{ message: /standin workspace by its package name/ }],
+    },
+    {
+      code: 'const name = "widgetTests"; import(`marvento/src/testing/${name}`);',
+      filename: at('pelliq/src/main/a.ts'),
+      errors: [{ message: /no test helpers/ }],
+    },
+    // ... and shipped code names at least the package or feature there.
+    {
+      code: 'const feature = "club"; import(`@app/${feature}/index`);',
+      filename: at('src/core/a.ts'),
+      errors: [{ message: /computed at run time/ }],
+    },
+    {
+      code: 'const name = "pelliq"; import(name);',
+      filename: at('src/hall/a.ts'),
+      errors: [{ message: /computed at run time/ }],
+    },
+    // require() loads at once, as a static import does.
+    { code: "require('quorva-standin');", filename: at('src/core/a.ts'), errors: [{ message: /stand-in/ }] },
+    { code: "require('pelliq');", filename: at('src/hall/a.ts'), errors: [{ message: /on demand/ }] },
+    {
+      code: 'require(`marvento/testing`);',
+      filename: at('corvane/src/main/a.ts'),
+      errors: [{ message: /no test helpers/ }],
+    },
+    {
+      code: "import standin = require('quorva-standin');\nstandin;",
+      filename: at('src/core/a.ts'),
+      errors: [{ message: /stand-in/ }],
+    },
+    {
+      code: "import { x } from 'marvento/testing';\nx;",
+      filename: at('pelliq/src/main/a.ts'),
+      errors: [{ message: /no test helpers/ }],
+    },
+  ],
 });

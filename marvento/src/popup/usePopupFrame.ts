@@ -37,11 +37,13 @@ export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
   const isOpen = useRef(false);
   const idleClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(idleClose.current), []);
+  const aside = useRef(false);
 
   const show = useCallback(() => {
     clearTimeout(idleClose.current);
     closing.current = false;
     isOpen.current = true;
+    aside.current = false;
     setOpen(true);
     setPresent(true);
     zoom.setValue(0);
@@ -67,10 +69,14 @@ export function usePopupFrame(durationMs: number = POPUP_ZOOM_MS): PopupFrame {
 
   const stepAside = useCallback(() => {
     stop();
+    aside.current = true;
     setPresent(false);
   }, [stop]);
 
+  // Only a popup that stepped aside comes back: buttons that go without having shown change nothing.
   const comeBack = useCallback(() => {
+    if (!aside.current) return;
+    aside.current = false;
     setPresent(true);
     zoom.setValue(0);
     run(1);

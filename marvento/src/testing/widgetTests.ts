@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 
 /** Moves the fake clock inside act(), so animations and timers render their ends. */
@@ -9,8 +9,9 @@ export function advance(milliseconds: number): void {
   });
 }
 
-/** Each test of the file runs on fake timers, with the texts in English. */
+/** Each test of the file runs on fake timers, with the texts in English (their table loaded first). */
 export function useFakeTimersInEnglish(): void {
+  beforeAll(() => Localization.loadLanguage('en'));
   beforeEach(() => {
     vi.useFakeTimers();
     Localization._setLocale('en');

@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { BoardGameTranslator } from './BoardGameTranslator';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 describe('BoardGameTranslator', () => {
   afterEach(() => Localization._setLocale('zh-Hans'));

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { CoinExchangeItem } from '../models/CoinExchangeItem';
 
 export const DIAMOND = 'diamond';
 export const COIN = 'coin';
@@ -20,12 +21,6 @@ export interface StoreProductItem {
   identifier: string;
   price: string;
   currencyCode: string;
-}
-
-/** One diamond-to-coin exchange offer. */
-export interface CoinExchangeItem {
-  fromDiamond: number;
-  toCoin: number;
 }
 
 const emptyBalance = (code: string): WalletCurrency => ({ name: code, code, balance: 0 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import type { AuthenticationAPI } from '../api/AuthenticationAPI';
 import type { SignInResult } from '../api/records';
@@ -25,6 +25,9 @@ import { SignInBySMSCodeService } from './SignInBySMSCodeService';
 import { SignInByUsernameService } from './SignInByUsernameService';
 import { SignInInProgressError } from './SingleFlight';
 import { UserService } from './UserService';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 /** A promise the test settles by hand, to look at the stores while a call runs. */
 function deferred<T>() {

@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { UserInputStore } from '../stores/UserInputStore';
 import { ValidatedInputs } from './ValidatedInputs';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 const COUNTRY_DIGITS = 'Country code can only be numeric character';
 const COUNTRY_WRONG = 'Please enter the correct country code';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { BoardGameEventBus } from '../../event-bus/BoardGameEventBus';
 import { EventType } from '../../event-bus/EventType';
@@ -9,6 +9,9 @@ import { ThemeSettingsPopup, type ThemeSettingsPopupHandle } from '../../theme-s
 import { TableBackground, type TableBackgroundHandle } from '../../table-background/TableBackground';
 import { tableFelt } from '../../table-background/tableFelt';
 import { advance } from '../../testing/widgetTests';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 const ALL_SWITCHES = [
   'game-settings-switch-sound-effect',

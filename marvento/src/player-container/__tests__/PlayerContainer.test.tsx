@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, forwardRef, useImperativeHandle, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { BoardGameServiceCenter } from '../../service-center/BoardGameServiceCenter';
 import {
@@ -12,6 +12,9 @@ import {
   type SeatPlayer,
 } from '../PlayerContainer';
 import { advance } from '../../testing/widgetTests';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 const SELF = 'user-self';
 const viewCalls: { update: SeatPlayer[]; updatePosition: unknown[]; props: PlayerViewProps[] } = {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { getAppId, setAppId } from '../config/appId';
@@ -7,6 +7,9 @@ import { ErrorCapture } from '../log/ErrorCapture';
 import { DebugLogger } from '../log/DebugLogger';
 import { GameUserSession } from '../session/GameUserSession';
 import { GameTranslator } from '../translator/GameTranslator';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 describe('GameUserSession', () => {
   it('starts empty and takes all four fields from setup', () => {

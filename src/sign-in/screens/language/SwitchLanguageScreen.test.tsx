@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Localization } from 'quorva_localization';
 import { platform, routeCallbackId } from 'quorva_fundamental_lib';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_LANGUAGE_CODE } from 'quorva_localization';
 import {
   BASIC_PARAMS,
@@ -15,6 +15,9 @@ import {
 import { SWITCH_SETTLE_MS } from './switchLanguage';
 
 useSignInTestWorld();
+
+// The languages the screen is switched to have their tables there, so a switch settles on the fake clock.
+beforeAll(() => Promise.all(['en', 'ja'].map((tag) => Localization.loadLanguage(tag))));
 
 beforeEach(() => {
   Localization._setLocale('default');

@@ -5,7 +5,10 @@ import { createRpcDispatcher } from '../../realtime/rpcDispatch';
 import { Router } from '../../router';
 import { Control } from '../../control';
 import { fail } from '../../http';
+import { realtimeControlRoute } from '../../realtime/controlRoutes';
+import { TableServer } from '../TableServer';
 import { jsonCall } from './jsonCall';
+import { ManualTimers } from './manualTimers';
 
 let standin: RunningStandin;
 
@@ -235,19 +238,29 @@ describe('the table control', () => {
     }
   });
 
-  it('holds a dealer where it is and lets it go on', async () => {
-    await control('/table/waits', { nextHand: 5, ready: 5, robot: 2000 });
-    await control('/table/hold', { room: '9100', hold: true });
-    const dealer = standin.table.texasRoom('9100')!.dealer;
-    const robots = standin.table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
+  it('holds a dealer where it is and lets it go on', () => {
+    // A table server of its own on a manual clock, driven through the control routes: a held dealer
+    // starts no hand however far its clock runs.
+    const timers = new ManualTimers();
+    const tables = new TableServer(standin.context, timers);
+    const route = (path: string, body: unknown) =>
+      realtimeControlRoute(standin.context.realtime, `POST ${path}`, body, tables);
+    expect(route('/table/waits', { nextHand: 5, ready: 5, robot: 2000 })?.status).toBe(200);
+    expect(route('/table/hold', { room: '9100', hold: true })?.status).toBe(200);
+    const dealer = tables.texasRoom('9100')!.dealer;
+    const robots = tables.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
     try {
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      // Every wait the dealer set comes to its end while held, and sets no other.
+      timers.runUntil(() => false);
+      expect(timers.size).toBe(0);
+      expect(timers.now()).toBeGreaterThanOrEqual(5);
       expect(dealer.tableState(robots[0]!).gameId).toBeNull();
-      await control('/table/hold', { room: '9100', hold: false });
-      await expect.poll(() => dealer.tableState(robots[0]!).gameId).not.toBeNull();
+      expect(route('/table/hold', { room: '9100', hold: false })?.status).toBe(200);
+      timers.runUntil(() => dealer.tableState(robots[0]!).gameId !== null);
+      expect(dealer.tableState(robots[0]!).gameId).not.toBeNull();
     } finally {
       for (const robot of robots) dealer.standUp(robot);
-      standin.table.room('9100')!.stop();
+      tables.room('9100')!.stop();
     }
   });
 

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { getCardRank, TEXAS_HOLDEM_RANK } from '../TexasHoldemRank';
 import { fileOf } from 'marvento/src/testing/pictures';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 const titles = (variation: string) => getCardRank(variation)!.map((entry) => entry.title);
 const SIX_PLUS_CHANCES = {

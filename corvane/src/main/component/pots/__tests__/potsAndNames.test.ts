@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { ZhajinhuaHandNameConverter } from '../ZhajinhuaHandNameConverter';
 import { getPositionSign } from '../positionSign';
 import { NO_POT, potAmountText, potStateOf } from '../potLine';
 import { fileOf } from 'marvento/src/testing/pictures';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 describe('ZhajinhuaHandNameConverter', () => {
   beforeEach(() => Localization._setLocale('en'));

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KitAppServices } from 'marvento';
 import { Localization } from 'quorva_localization';
 import { InvitationMessage } from '../InvitationMessage';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 const ADDRESSES = { appUrl: 'https://www.example.test', h5Url: 'https://play.example.test' };
 

@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { HandStrengthConverter } from '../HandStrengthConverter';
 import { potsOf } from '../potsModel';
+
+// The texts in English come with their table.
+beforeAll(() => Localization.loadLanguage('en'));
 
 describe('potsOf', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { ExchangeRatePair } from '@app/mall';
+import type { ExchangeRatePair } from './WalletAPI';
 
 /** One entry of the diamond-to-coin exchange list. */
 export class CoinExchangeItem {
