@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { useFlashLoop, useKeyframeLoop } from '../AnimationKeyframes';
 import { TURNS_PER_ITERATION } from '../keyframeLoop.web';
@@ -12,6 +12,8 @@ import { advance } from '../../testing/widgetTests';
 import { cssAnimationOf, frameAt } from '../../testing/cssAnimations';
 
 let frames: ReturnType<typeof vi.fn>;
+
+beforeAll(() => Localization.loadLanguage('en'));
 
 beforeEach(() => {
   vi.useFakeTimers();
