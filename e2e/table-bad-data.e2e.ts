@@ -37,6 +37,7 @@ it('keeps the table through damaged buy-in and chat publications, and names the 
     payload: { action: 'apply_buy_in', content: { application_id: 'a-bad', nickname: { first: 'Bo' }, amount: {} } },
   });
   await byId('buy-in-review-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  // Only for the picture: the popup's zoom ends before it is taken.
   await session.page.waitForTimeout(400);
   await session.screenshot('table-bad-data-buy-in-review');
   expect(await byId('buy-in-review-popup').textContent()).not.toMatch(BAD_TEXT);
@@ -67,6 +68,7 @@ it('keeps the table through damaged buy-in and chat publications, and names the 
   await byId('chat-limit').waitFor({ state: 'visible' });
   expect(await byId('chat-limit').textContent()).toBe('0/40');
   expect(await byId('chat-input').inputValue()).toBe('');
+  // Only for the picture: the popup's zoom ends before it is taken.
   await session.page.waitForTimeout(400);
   await session.screenshot('table-bad-data-chat-limit');
   expect(session.errors).toEqual([]);

@@ -19,6 +19,33 @@ afterEach(async () => {
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 
+/**
+ * Armed before the queue is sent: once the pot reads `potText` the page presses
+ * the chat button itself and settles when the chat sheet is there, so the time
+ * measured is the table's and not the driver's round trips.
+ */
+function pressOnceApplied(potText: string, buttonId: string): Promise<void> {
+  return session.page.evaluate(
+    ([potText, buttonId]) =>
+      new Promise<void>((resolve, reject) => {
+        const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        const limit = performance.now() + 10_000;
+        let pressed = false;
+        const tick = () => {
+          if (performance.now() > limit) return reject(new Error(`no "${potText}" and chat sheet in 10 s`));
+          if (!pressed && document.body.textContent?.includes(potText)) {
+            byTestId(buttonId)?.click();
+            pressed = true;
+          }
+          if (pressed && byTestId('in-game-chat')) return resolve();
+          requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    [potText, buttonId] as const,
+  );
+}
+
 it('applies a queue of a thousand pot updates at once and answers the chat button within a second', async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');
   await session.page.evaluate(() => {
@@ -34,15 +61,16 @@ it('applies a queue of a thousand pot updates at once and answers the chat butto
     pots: [index + 1],
     sent_at: sentAt,
   }));
+  const answered = pressOnceApplied('底池:1000', 'texas-holdem-chat-button');
   await control(session.controlUrl, '/realtime/publish', {
     channel: 'texas_holdem|9001',
     data: { stream: 'texas_holdem', sent_at: sentAt, queue },
   });
   const started = Date.now();
-  await session.page.getByText('底池:1000').first().waitFor({ state: 'visible', timeout: 5000 });
-  await byId('texas-holdem-chat-button').click();
-  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5000 });
+  await answered;
   expect(Date.now() - started).toBeLessThan(1000);
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5000 });
+  // Only for the picture: the chat sheet's entrance ends before it is taken.
   await session.page.waitForTimeout(400);
   await session.screenshot('table-long-queue-answered');
   expect(session.errors).toEqual([]);
@@ -59,15 +87,16 @@ it('applies a queue of a thousand pot updates at the Zha Jin Hua table and answe
     pot_amount: index + 1,
     sent_at: sentAt,
   }));
+  const answered = pressOnceApplied('底池: 1000', 'zhajinhua-chat-button');
   await control(session.controlUrl, '/realtime/publish', {
     channel: 'zhajinhua|9040',
     data: { stream: 'zhajinhua', sent_at: sentAt, queue },
   });
   const started = Date.now();
-  await session.page.getByText('底池: 1000').first().waitFor({ state: 'visible', timeout: 5000 });
-  await byId('zhajinhua-chat-button').click();
-  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5000 });
+  await answered;
   expect(Date.now() - started).toBeLessThan(1000);
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5000 });
+  // Only for the picture: the chat sheet's entrance ends before it is taken.
   await session.page.waitForTimeout(400);
   await session.screenshot('table-long-queue-zhajinhua-answered');
   expect(session.errors).toEqual([]);

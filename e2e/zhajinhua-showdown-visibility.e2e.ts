@@ -89,12 +89,14 @@ it('shows the player, when the hand ends, only the hand of the robot he compared
   const challenges = await sent('challenge');
   await selector.click();
   await expect.poll(() => sent('challenge'), { timeout: 5_000 }).toBe(challenges + 1);
+  // Only for the picture: the cards' turn and the result's fade end before it is taken.
   await session.page.waitForTimeout(1500);
   await session.screenshot('zhajinhua-visibility-compared');
 
   // The leopard wins the comparison; the player gives up to the robot he never compared with.
   await press('fold', 'fold');
   await expect.poll(async () => (await shownCards())[rival] ?? 0, { timeout: 20_000 }).toBe(3);
+  // Only for the picture: the cards' turn and the result's fade end before it is taken.
   await session.page.waitForTimeout(1500);
   await session.screenshot('zhajinhua-visibility-end');
   const shown = await shownCards();
