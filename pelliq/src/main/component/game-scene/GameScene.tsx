@@ -34,7 +34,8 @@ import { RaisePopup } from '../raise-bet/RaisePopup';
 import { PlayerView as TexasPlayerView } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
 import { roomLayout } from '../room-layout';
-import { TablePeriphery } from './TablePeriphery';
+import { PredictionViews, TableBanner } from './TablePeriphery';
+import { AddExpAnimation } from 'marvento/src/hud/AddExpAnimation';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -157,18 +158,15 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const cards = registry.holeCards.sync(items.flatMap((item) => (item.kind === 'holeCard' ? [item.card] : [])));
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
-      <TablePeriphery
-        registry={registry}
-        roomId={props.roomId}
-        betNextHand={state.isBetNextHandOK}
-        gameRequester={controller.requester}
-        onCopied={() => ownerCallback('onMessage')?.(t('room_number_copied_successfully'))}
-        onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
-        onError={(error) => ownerCallback('onError')?.(error)}
-      />
       <PotsView ref={attach('pots')} style={layout.pots} />
       {seats}
       {cards.map((drawn) => holeCard(drawn.mountKey, drawn.card))}
+      <TableBanner
+        registry={registry}
+        roomId={props.roomId}
+        gameRequester={controller.requester}
+        onCopied={() => ownerCallback('onMessage')?.(t('room_number_copied_successfully'))}
+      />
       {state.viewingCommunityCards.length > 0 ? (
         <RemainingCommunityCardsView
           communityCards={state.viewingCommunityCards}
@@ -180,7 +178,12 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       {state.threwProps.map((prop) => (
         <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
       ))}
-      <View style={layout.operationButtons} pointerEvents="box-none">
+      {state.strength !== '' ? (
+        <Text style={[styles.strength, layout.ownStrength]} testID="texas-holdem-own-strength">
+          {t(state.strength)}
+        </Text>
+      ) : null}
+      <View style={layout.operationButtons} pointerEvents="box-none" testID="texas-holdem-operation-buttons">
         <OperationButton
           ref={attach('operationButtons')}
           isHallGame={state.isHallGame}
@@ -194,11 +197,6 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
           onPressDelayOperating={() => dispatch({ type: 'pressDelayOperating' })}
         />
       </View>
-      {state.strength !== '' ? (
-        <Text style={[styles.strength, layout.ownStrength]} testID="texas-holdem-own-strength">
-          {t(state.strength)}
-        </Text>
-      ) : null}
       {isShowCardButtonDrawn(state) ? (
         <Pressable
           style={[styles.button, layout.showCardButton]}
@@ -229,7 +227,15 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         onPressConfirm={(amount) => dispatch({ type: 'raiseConfirm', amount })}
         onPressAllIn={() => dispatch({ type: 'raiseAllIn' })}
       />
+      <AddExpAnimation ref={attach('experience')} />
       <HandPowerBar power={state.handPower} />
+      <PredictionViews
+        registry={registry}
+        roomId={props.roomId}
+        betNextHand={state.isBetNextHandOK}
+        onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
+        onError={(error) => ownerCallback('onError')?.(error)}
+      />
       <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
     </View>
   );
