@@ -15,10 +15,15 @@ import { CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
 import {
   CARDS_INSET,
+  CARDS_TOP,
   PLAYER_VIEW_SIZE,
   cardRowLeft,
   netTextOf,
   placementOf,
+  victoryLeftOf,
+  victoryTopOf,
+  VICTORY_HEIGHT,
+  VICTORY_WIDTH,
   waitingTipOf,
   type CardRow,
   type Placement,
@@ -241,7 +246,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           <Animated.View style={[styles.crown, zoomInDown(crownIn)]}>
             <Picture source={{ uri: Images.CROWN_IMAGE }} style={styles.fill} />
           </Animated.View>
-          <FramePlayer pictures={Frames.victory} framesPerSecond={15} style={styles.victory} />
+          <FramePlayer pictures={Frames.victory} framesPerSecond={15} style={victoryStyle(state.seatX)} />
         </>
       ) : null}
       {state.showNet && net ? (
@@ -277,6 +282,18 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
 }
 
 /** A long hand name wraps onto a second line under the bar rather than being cut. */
+/** The winner's ribbon over the view, clear of the shown cards and the hand name, and on the screen. */
+function victoryStyle(seatX: number) {
+  const height = scale(VICTORY_HEIGHT);
+  return {
+    position: 'absolute' as const,
+    left: scale(victoryLeftOf(seatX)),
+    top: victoryTopOf(height),
+    width: scale(VICTORY_WIDTH),
+    height,
+  };
+}
+
 function StrengthName({ name }: { name: string }) {
   const fontSize = wholeWordFontSize(name, scale(PLAYER_VIEW_SIZE) - 4, moderateScale(10));
   return (
@@ -364,15 +381,8 @@ export const playerViewStyles = StyleSheet.create({
   betText: { color: '#ffe08a', fontSize: moderateScale(10), fontWeight: '700' },
   speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },
   turned: { left: -16, right: undefined, transform: [{ rotate: '180deg' }] },
-  cards: { position: 'absolute', left: scale(CARDS_INSET), top: 26 },
+  cards: { position: 'absolute', left: scale(CARDS_INSET), top: CARDS_TOP },
   crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: -24, width: 26, height: 22 },
-  victory: {
-    position: 'absolute',
-    left: scale(PLAYER_VIEW_SIZE) / 2 - 100,
-    top: scale(45) - 100,
-    width: 200,
-    height: 200,
-  },
   net: {
     position: 'absolute',
     left: -20,

@@ -50,6 +50,8 @@ export interface CardRow {
 export const PLAYER_VIEW_SIZE = 50;
 /** Where the shown cards begin inside the view. */
 export const CARDS_INSET = 4;
+/** The shown cards' top inside the view, in points. */
+export const CARDS_TOP = 26;
 
 /**
  * Where a view's shown cards begin, from the view's left edge: just inside it, or,
@@ -58,6 +60,32 @@ export const CARDS_INSET = 4;
 export function cardRowLeft(seatX: number, count: number, row: CardRow): number {
   const width = count > 0 ? row.step * (count - 1) + row.width : 0;
   return seatX + CARDS_INSET + width > GUIDELINE_WIDTH ? PLAYER_VIEW_SIZE - width : CARDS_INSET;
+}
+
+/** The winner's ribbon, in layout units: the frame pictures are 3 wide to 2 high. */
+export const VICTORY_WIDTH = 110;
+export const VICTORY_HEIGHT = 74;
+/** Space kept between the ribbon and the screen's edge. */
+const EDGE_GAP = 2;
+
+/**
+ * Where the winner's ribbon stands sideways, from the view's left edge (layout units): centred over
+ * the view, and moved as far as it takes to stay on the screen.
+ */
+export function victoryLeftOf(seatX: number): number {
+  const centred = (PLAYER_VIEW_SIZE - VICTORY_WIDTH) / 2;
+  const leftmost = EDGE_GAP - seatX;
+  const rightmost = GUIDELINE_WIDTH - EDGE_GAP - seatX - VICTORY_WIDTH;
+  return Math.min(Math.max(centred, leftmost), rightmost);
+}
+
+/**
+ * The ribbon frame's top (points from the view's top) for a frame of this height: the frame ends
+ * above the shown cards, so its ribbon stands over the nickname and the cards and the hand name
+ * below them stay in sight.
+ */
+export function victoryTopOf(frameHeight: number): number {
+  return CARDS_TOP - 2 - frameHeight;
 }
 
 /** The net result's text: none for 0, a plus sign only for a gain. */
