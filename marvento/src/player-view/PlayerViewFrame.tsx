@@ -211,11 +211,8 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         <Animated.View
           style={[
             styles.bet,
-            {
-              left: scale(place.bet.left),
-              top: scale(place.bet.top),
-              flexDirection: place.bet.iconAfter ? 'row-reverse' : 'row',
-            },
+            place.bet.under ? styles.betUnder : { left: scale(place.bet.left), top: scale(place.bet.top) },
+            { flexDirection: place.bet.iconAfter ? 'row-reverse' : 'row' },
             zoomIn(betIn),
           ]}
         >
@@ -377,6 +374,13 @@ export const playerViewStyles = StyleSheet.create({
   actionText: { width: 40, height: 16, color: '#ffffff', textAlign: 'center', lineHeight: 16 },
   plainActionText: { fontSize: 10 },
   bet: { position: 'absolute', alignItems: 'center' },
+  // Below the nickname, the avatar and the stack bar.
+  betUnder: {
+    left: 0,
+    width: scale(PLAYER_VIEW_SIZE),
+    top: 14 + scale(PLAYER_VIEW_SIZE) + 20,
+    justifyContent: 'center',
+  },
   betIcon: { width: 12, height: 12, marginHorizontal: 2 },
   betText: { color: '#ffe08a', fontSize: moderateScale(10), fontWeight: '700' },
   speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },

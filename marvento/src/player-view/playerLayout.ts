@@ -5,18 +5,22 @@ export type Corner = 'left' | 'right';
 
 export interface Placement {
   actionLeft: number;
-  bet: { left: number; top: number; iconAfter: boolean };
+  /** Beside the view toward the table's centre, or `under` it, centred below the stack. */
+  bet: { left: number; top: number; iconAfter: boolean; under: boolean };
   speakerTurned: boolean;
   positionCorner: Corner;
   dealerCorner: Corner;
 }
 
-/** Where a view's badges stand, toward the table's centre (scaled units from the view's left edge). */
+/**
+ * Where a view's badges stand (scaled units from the view's left edge). A side seat's bet stands
+ * under its stack: toward the centre it would lie under the community cards or the turn's buttons.
+ */
 export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
   if (isInLeft) {
     return {
       actionLeft: 30,
-      bet: { left: 30, top: 50, iconAfter: false },
+      bet: { left: 0, top: 0, iconAfter: false, under: true },
       speakerTurned: false,
       positionCorner: 'left',
       dealerCorner: 'right',
@@ -25,7 +29,7 @@ export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
   if (isInMiddle) {
     return {
       actionLeft: -20,
-      bet: { left: 65, top: 2, iconAfter: false },
+      bet: { left: 65, top: 2, iconAfter: false, under: false },
       speakerTurned: false,
       positionCorner: 'right',
       dealerCorner: 'left',
@@ -33,7 +37,7 @@ export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
   }
   return {
     actionLeft: -20,
-    bet: { left: -30, top: 50, iconAfter: true },
+    bet: { left: 0, top: 0, iconAfter: true, under: true },
     speakerTurned: true,
     positionCorner: 'right',
     dealerCorner: 'left',

@@ -214,7 +214,8 @@ export function OperationButton(props: OperationButtonProps) {
 
 export const operationButtonStyles = StyleSheet.create({
   panel: { width: scale(240), alignItems: 'center' },
-  shortcuts: { width: scale(240), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
+  // Four shortcuts wide, narrower than the actions: the lowest side seats' stacks and bets stand beside it.
+  shortcuts: { width: scale(216), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
   delayText: operationPartStyles.delayText,
   actions: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
   lower: { marginTop: verticalScale(18) },
