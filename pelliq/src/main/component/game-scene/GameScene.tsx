@@ -35,6 +35,8 @@ import { PlayerView as TexasPlayerView } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
 import { roomLayout } from '../room-layout';
 import { PredictionViews, TableBanner } from './TablePeriphery';
+import { SceneImages } from './sceneImages';
+import { Picture } from 'quorva_graphics';
 import { AddExpAnimation } from 'marvento/src/hud/AddExpAnimation';
 
 export interface GameSceneProps extends SceneCallbacks {
@@ -203,17 +205,40 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
           onPress={() => controller.runner.dispatch({ type: 'pressShowCard' })}
           testID="texas-holdem-show-card-button"
         >
-          <Text style={styles.buttonText}>{t('show_card')}</Text>
+          <Picture
+            source={{ uri: SceneImages.BTN_SEE_CARD }}
+            style={styles.face}
+            resizeMode="stretch"
+            testID="texas-holdem-show-card-face"
+          />
+          <Picture source={{ uri: SceneImages.ICON_EYE }} style={styles.icon} testID="texas-holdem-show-card-icon" />
+          <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+            {t('show_card')}
+          </Text>
         </Pressable>
       ) : null}
       {isCheckCardsButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, layout.checkCardsButton]}
+          style={[styles.button, styles.checkCards, layout.checkCardsButton]}
           onPress={() => controller.runner.dispatch({ type: 'pressCheckCards' })}
           testID="texas-holdem-check-card-button"
         >
+          <Picture
+            source={{ uri: SceneImages.BTN_CHECK_CARDS }}
+            style={styles.face}
+            resizeMode="stretch"
+            testID="texas-holdem-check-card-face"
+          />
+          <View style={styles.price}>
+            <Picture
+              source={{ uri: SceneImages.ICON_DIAMOND }}
+              style={styles.icon}
+              testID="texas-holdem-check-card-icon"
+            />
+            <Text style={styles.buttonText}>{String(state.checkCommunityCardPrice?.currencyAmount)}</Text>
+          </View>
           <Text style={styles.buttonText} numberOfLines={2} adjustsFontSizeToFit>
-            {`${String(state.checkCommunityCardPrice?.currencyAmount)} ${t('check_card')}`}
+            {t('check_card')}
           </Text>
         </Pressable>
       ) : null}
@@ -262,15 +287,21 @@ function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   strength: { position: 'absolute', color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  // A picture face under an icon and a text.
   button: {
     position: 'absolute',
-    minWidth: 56,
-    paddingHorizontal: 6,
+    minWidth: 64,
+    minHeight: 26,
+    paddingHorizontal: 8,
     paddingVertical: 4,
-    borderRadius: 6,
-    backgroundColor: '#1c7c6b',
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  checkCards: { flexDirection: 'column', minHeight: 40, paddingVertical: 3 },
+  face: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  icon: { width: 14, height: 14, marginRight: 3 },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  buttonText: { color: '#ffffff', fontSize: 12, fontWeight: '700', textAlign: 'center' },
   promptItem: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
