@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
@@ -19,6 +19,7 @@ import {
   PLAYER_VIEW_SIZE,
   cardRowLeft,
   netTextOf,
+  countedStack,
   placementOf,
   victoryLeftOf,
   victoryTopOf,
@@ -139,7 +140,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
   const place = placementOf(state.isInLeft, state.isInMiddle);
   const ringColor = COUNTDOWN_COLORS[PlayerViewModel.ringLevelOf(state)].ring;
   const numberColor = COUNTDOWN_COLORS[state.countdown.numberLevel].number;
-  const stackText = String(CurrencyFormatter.format(Math.trunc(state.stack)));
+  const stackText = String(CurrencyFormatter.format(Math.trunc(useCountTo(state.stack))));
   const net = netTextOf(state.net, (amount) => String(CurrencyFormatter.format(amount)));
   const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
   const warn = state.isCountdown ? '#ff8a00' : undefined;
@@ -175,11 +176,6 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           </View>
         ) : null}
         {look.positionBadge(state, place)}
-        {state.showDropped ? (
-          <View style={[styles.fill, styles.dropped]} testID={ids.dropped}>
-            <Picture source={{ uri: Images.ICON_DROPPED }} style={styles.droppedIcon} />
-          </View>
-        ) : null}
       </View>
       <View style={[styles.stackBar, { backgroundColor: warn ?? '#131314' }]} testID={ids.balance}>
         <Text
@@ -195,6 +191,11 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           </View>
         ) : null}
       </View>
+      {state.showDropped ? (
+        <View style={styles.dropped} testID={ids.dropped}>
+          <Picture source={{ uri: Images.ICON_DROPPED }} style={styles.droppedIcon} />
+        </View>
+      ) : null}
       {state.showAction && state.badge && badgeIcon ? (
         <Animated.View style={[styles.actionBadge, { left: scale(place.actionLeft) }, zoomIn(badgeIn)]}>
           <Picture source={{ uri: badgeIcon }} style={styles.fill} />
@@ -279,6 +280,27 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
 }
 
 /** A long hand name wraps onto a second line under the bar rather than being cut. */
+const COUNT_TICK_MS = 16;
+
+/** A number that counts linearly from the one shown to each new `target`. */
+function useCountTo(target: number): number {
+  const [shown, setShown] = useState(target);
+  const current = useRef(target);
+  useEffect(() => {
+    const from = current.current;
+    if (from === target) return undefined;
+    const start = Date.now();
+    const timer = setInterval(() => {
+      const value = countedStack(from, target, Date.now() - start);
+      current.current = value;
+      setShown(value);
+      if (value === target) clearInterval(timer);
+    }, COUNT_TICK_MS);
+    return () => clearInterval(timer);
+  }, [target]);
+  return shown;
+}
+
 /** The winner's ribbon over the view, clear of the shown cards and the hand name, and on the screen. */
 function victoryStyle(seatX: number) {
   const height = scale(VICTORY_HEIGHT);
@@ -348,7 +370,18 @@ export const playerViewStyles = StyleSheet.create({
   countdownNumber: { fontSize: moderateScale(18), fontWeight: '700' },
   cornerLeft: { left: 0 },
   cornerRight: { right: 0 },
-  dropped: { backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  // The left-the-room mark: over the avatar and its badges, after the stack bar and the hand strength.
+  dropped: {
+    position: 'absolute',
+    left: 0,
+    top: 14,
+    width: scale(PLAYER_VIEW_SIZE),
+    height: scale(PLAYER_VIEW_SIZE),
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   droppedIcon: { width: scale(22), height: scale(20) },
   stackBar: { height: 16, marginTop: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   stackText: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700' },

@@ -7,6 +7,7 @@ import {
   VICTORY_HEIGHT,
   VICTORY_WIDTH,
   cardRowLeft,
+  countedStack,
   victoryLeftOf,
   victoryTopOf,
   type CardRow,
@@ -73,4 +74,17 @@ describe('where the winner’s ribbon stands', () => {
       expect(top + height * 0.67).toBeLessThanOrEqual(0);
     },
   );
+});
+
+describe('the stack bar’s count to a new stack', () => {
+  it.each([
+    ['at the start', 1000, 950, 0, 1000],
+    ['half way down', 1000, 950, 250, 975],
+    ['a fifth of the way up, cut to a whole number', 0, 7, 100, 1],
+    ['at the end', 1000, 950, 500, 950],
+    ['after the end', 1000, 950, 900, 950],
+    ['to a stack with a fraction, exactly at the end', 10, 12.5, 500, 12.5],
+  ])('%s', (_, from, to, elapsed, shown) => {
+    expect(countedStack(from, to, elapsed)).toBe(shown);
+  });
 });

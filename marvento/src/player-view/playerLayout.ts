@@ -105,3 +105,12 @@ export function waitingTipOf(isSelf: boolean, roomStatus: string, isPlaying: boo
   if (roomStatus === 'running' && !isPlaying) return 'wait_for_next_hand';
   return '';
 }
+
+/** How long the stack bar takes to count to a new stack. */
+export const STACK_COUNT_MS = 500;
+
+/** The stack bar's number `elapsed` ms into a count from `from` to `to`: linear, in whole numbers, ending on `to`. */
+export function countedStack(from: number, to: number, elapsed: number, duration = STACK_COUNT_MS): number {
+  if (elapsed >= duration || !(duration > 0)) return to;
+  return Math.trunc(from + ((to - from) * Math.max(0, elapsed)) / duration);
+}
