@@ -38,3 +38,14 @@ export function wholeWordFontSize(text: string | null | undefined, width: number
   const units = Math.max(...pieces.map(halfWidthUnits));
   return Math.max(1, Math.floor(Math.min(fontSize, width / (units * HALF_WIDTH_ADVANCE))));
 }
+
+// The advance of a character in the table's bold face, as a share of the font size, at most.
+const advanceOf = (character: string) => (character.charCodeAt(0) >= 0x2e80 ? 1.05 : /\s/.test(character) ? 0.3 : 0.62);
+
+/** The font size at which `text` fits one line of `width`, never above `fontSize`. */
+export function oneLineFontSize(text: string, width: number, fontSize: number): number {
+  let units = 0;
+  for (const character of text) units += advanceOf(character);
+  if (units === 0) return fontSize;
+  return Math.max(1, Math.floor(Math.min(fontSize, width / units)));
+}
