@@ -106,3 +106,22 @@ it.each(LANGUAGES)(
   },
   60_000,
 );
+
+it.each(LANGUAGES)(
+  'fits the table settings’ labels whole in %s',
+  async (lang) => {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=settings&lang=${lang}`);
+    const popup = page.getByTestId('game-settings-popup');
+    await popup.waitFor({ state: 'visible', timeout: 20_000 });
+    // The popup's entrance is over.
+    await page.waitForTimeout(800);
+    await session.screenshot(`table-long-texts-settings-${lang}`);
+    const { texts, misfits } = await misfitsIn(page, 'game-settings-popup');
+    expect(texts).toBeGreaterThanOrEqual(6);
+    expect(misfits).toEqual([]);
+    expect(session.errors).toEqual([]);
+  },
+  60_000,
+);

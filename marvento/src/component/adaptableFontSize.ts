@@ -49,3 +49,18 @@ export function oneLineFontSize(text: string, width: number, fontSize: number): 
   if (units === 0) return fontSize;
   return Math.max(1, Math.floor(Math.min(fontSize, width / units)));
 }
+
+// A wrapped line rarely fills its width: the share of it a text may count on.
+const WRAP_FILL = 0.85;
+
+/**
+ * The font size at which `text` fits `lines` lines of `width`: each word whole on a line and the
+ * whole text within the lines, never above `fontSize`.
+ */
+export function linesFontSize(text: string, width: number, fontSize: number, lines: number): number {
+  let units = 0;
+  for (const character of text) units += advanceOf(character);
+  const whole = wholeWordFontSize(text, width, fontSize);
+  if (units === 0) return whole;
+  return Math.max(1, Math.min(whole, Math.floor((lines * width * WRAP_FILL) / units)));
+}
