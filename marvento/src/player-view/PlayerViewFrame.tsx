@@ -244,7 +244,12 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           <Animated.View style={[styles.crown, zoomInDown(crownIn)]}>
             <Picture source={{ uri: Images.CROWN_IMAGE }} style={styles.fill} />
           </Animated.View>
-          <FramePlayer pictures={Frames.victory} framesPerSecond={15} style={victoryStyle(state.seatX)} />
+          <FramePlayer
+            pictures={Frames.victory}
+            framesPerSecond={15}
+            style={victoryStyle(state.seatX)}
+            testID="player-victory"
+          />
         </>
       ) : null}
       {state.showNet && net ? (
