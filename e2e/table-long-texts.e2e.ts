@@ -125,3 +125,29 @@ it.each(LANGUAGES)(
   },
   60_000,
 );
+
+it.each(LANGUAGES)(
+  'fits the Zha Jin Hua turn’s button labels whole, at one size, in %s',
+  async (lang) => {
+    const { page } = session;
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-turn&lang=${lang}`);
+    await page.getByTestId('zhajinhua-operation-button-compare').waitFor({ state: 'visible', timeout: 20_000 });
+    // The panel's entrance is over.
+    await page.waitForTimeout(800);
+    await session.screenshot(`table-long-texts-zjh-turn-${lang}`);
+    const actions = /^zhajinhua-operation-button-(fold|raise|all-in|compare|call)$/;
+    const { texts, misfits } = await misfitsIn(page, actions);
+    expect(texts).toBeGreaterThanOrEqual(4);
+    expect(misfits).toEqual([]);
+    const sizes = await page.getByTestId(actions).evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const labels = [...button.querySelectorAll('div[dir="auto"]')];
+        return getComputedStyle(labels[labels.length - 1]!).fontSize;
+      }),
+    );
+    expect(new Set(sizes).size, sizes.join(' ')).toBe(1);
+    expect(session.errors).toEqual([]);
+  },
+  60_000,
+);
