@@ -107,18 +107,25 @@ it.each(LANGUAGES)(
   60_000,
 );
 
-it.each(LANGUAGES)(
-  'fits the table settings’ labels whole in %s',
-  async (lang) => {
+const SETTINGS = LANGUAGES.flatMap((lang) =>
+  [
+    ['settings', 'game-settings-popup'],
+    ['theme', 'theme-settings-popup'],
+  ].map(([section, popup]) => [section!, popup!, lang] as const),
+);
+
+it.each(SETTINGS)(
+  'fits the table %s labels whole (%s, %s)',
+  async (section, popupId, lang) => {
     const { page } = session;
     await page.setViewportSize({ width: 360, height: 780 });
-    await page.goto(`${session.baseUrl}/?kit-gallery&section=settings&lang=${lang}`);
-    const popup = page.getByTestId('game-settings-popup');
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=${section}&lang=${lang}`);
+    const popup = page.getByTestId(popupId);
     await popup.waitFor({ state: 'visible', timeout: 20_000 });
     // The popup's entrance is over.
     await page.waitForTimeout(800);
-    await session.screenshot(`table-long-texts-settings-${lang}`);
-    const { texts, misfits } = await misfitsIn(page, 'game-settings-popup');
+    await session.screenshot(`table-long-texts-${section}-${lang}`);
+    const { texts, misfits } = await misfitsIn(page, popupId);
     expect(texts).toBeGreaterThanOrEqual(6);
     expect(misfits).toEqual([]);
     expect(session.errors).toEqual([]);
