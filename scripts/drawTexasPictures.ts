@@ -117,7 +117,41 @@ function drawPieces(): void {
   );
 }
 
+// ---------------------------------------------------------------- show-card and check-card buttons
+
+/** A rounded button face, stretched to the button; its icon and text are drawn over it by the table. */
+function pill(top: string, bottom: string, edge: string): string {
+  return stretched(
+    svg(
+      112,
+      40,
+      `<defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+        `<rect x="1.5" y="1.5" width="109" height="37" rx="18.5" fill="url(#f)" stroke="${edge}" stroke-width="2"/>` +
+        '<rect x="8" y="4.5" width="96" height="12" rx="6" fill="#ffffff" fill-opacity=".16"/>',
+    ),
+  );
+}
+
+/** A picture that fills its box whatever the box's shape. */
+const stretched = (picture: string) => picture.replace('<svg ', '<svg preserveAspectRatio="none" ');
+
+function drawSceneButtons(): void {
+  write('btn_see_card.svg', pill('#3fbf9f', '#11715c', '#a6f0dc'));
+  write('btn_check_cards.svg', pill('#5a8ff0', '#1d4fa6', '#b9d2ff'));
+  write(
+    'icon_eye.svg',
+    svg(
+      28,
+      28,
+      '<path d="M2 14 C7 6 21 6 26 14 C21 22 7 22 2 14 Z" fill="#ffffff" stroke="#0b3f33" stroke-width="1.2"/>' +
+        '<circle cx="14" cy="14" r="5" fill="#11715c"/><circle cx="14" cy="14" r="2.2" fill="#04241c"/>' +
+        '<circle cx="15.8" cy="12.2" r="1.1" fill="#ffffff"/>',
+    ),
+  );
+}
+
 drawLogos();
 drawExamples();
 drawPieces();
+drawSceneButtons();
 console.log(`wrote ${pictures.count} files`);

@@ -38,3 +38,29 @@ export function wholeWordFontSize(text: string | null | undefined, width: number
   const units = Math.max(...pieces.map(halfWidthUnits));
   return Math.max(1, Math.floor(Math.min(fontSize, width / (units * HALF_WIDTH_ADVANCE))));
 }
+
+// The advance of a character in the table's bold face, as a share of the font size, at most.
+const advanceOf = (character: string) => (character.charCodeAt(0) >= 0x2e80 ? 1.05 : /\s/.test(character) ? 0.3 : 0.62);
+
+/** The font size at which `text` fits one line of `width`, never above `fontSize`. */
+export function oneLineFontSize(text: string, width: number, fontSize: number): number {
+  let units = 0;
+  for (const character of text) units += advanceOf(character);
+  if (units === 0) return fontSize;
+  return Math.max(1, Math.floor(Math.min(fontSize, width / units)));
+}
+
+// A wrapped line rarely fills its width: the share of it a text may count on.
+const WRAP_FILL = 0.85;
+
+/**
+ * The font size at which `text` fits `lines` lines of `width`: each word whole on a line and the
+ * whole text within the lines, never above `fontSize`.
+ */
+export function linesFontSize(text: string, width: number, fontSize: number, lines: number): number {
+  let units = 0;
+  for (const character of text) units += advanceOf(character);
+  const whole = wholeWordFontSize(text, width, fontSize);
+  if (units === 0) return whole;
+  return Math.max(1, Math.min(whole, Math.floor((lines * width * WRAP_FILL) / units)));
+}

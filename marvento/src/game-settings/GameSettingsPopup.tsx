@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { linesFontSize } from '../component/adaptableFontSize';
 import { BoardGameColors } from '../constants/BoardGameColors';
 import { SettingsPopupBox } from './SettingsPopupBox';
 import type { PopupHandle } from '../popup/usePopupFrame';
@@ -139,9 +140,7 @@ export function GameSettingsPopup(props: GameSettingsPopupProps) {
       <View style={styles.panel}>
         {rows.map((row) => (
           <View key={row.value} style={styles.row}>
-            <Text style={styles.label} numberOfLines={2}>
-              {BoardGameTranslator.t(row.label)}
-            </Text>
+            <SwitchLabel text={BoardGameTranslator.t(row.label)} />
             <Switch
               testID={row.testID}
               value={values[row.value]}
@@ -156,6 +155,23 @@ export function GameSettingsPopup(props: GameSettingsPopupProps) {
   );
 }
 
+const LABEL_SIZE = 13;
+
+/** A switch's label on at most two lines, its size fitted to the room beside the switch. */
+function SwitchLabel({ text }: { text: string }) {
+  const [width, setWidth] = useState(0);
+  const fontSize = width > 0 ? linesFontSize(text, width, LABEL_SIZE, 2) : LABEL_SIZE;
+  return (
+    <Text
+      style={[styles.label, { fontSize }]}
+      numberOfLines={2}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   panel: { width: 320, height: 280, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center' },
@@ -167,5 +183,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  label: { flex: 1, color: BoardGameColors.white, fontSize: 13, marginRight: 6 },
+  label: { flex: 1, color: BoardGameColors.white, marginRight: 6 },
 });

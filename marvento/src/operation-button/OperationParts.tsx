@@ -13,9 +13,18 @@ interface LabelProps {
   label: string;
   /** Fitted to its width (the default), or plain text at a fixed size. */
   fitLabel?: boolean;
+  /** One size for the labels of a row of buttons, so they match; it wins over fitting. */
+  labelFontSize?: number;
 }
 
-function ButtonLabel({ label, fitLabel = true }: LabelProps) {
+function ButtonLabel({ label, fitLabel = true, labelFontSize }: LabelProps) {
+  if (labelFontSize !== undefined) {
+    return (
+      <Text style={[operationPartStyles.actionLabel, { fontSize: labelFontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+    );
+  }
   return fitLabel ? (
     <AdaptableText value={label} fontSize={14} style={operationPartStyles.actionLabel} />
   ) : (
@@ -36,7 +45,17 @@ export interface ActionButtonProps extends LabelProps {
 }
 
 /** One round action button: its picture, the amount over it and the label under it. */
-export function ActionButton({ source, label, amount, onPress, disabled, style, testID, fitLabel }: ActionButtonProps) {
+export function ActionButton({
+  source,
+  label,
+  amount,
+  onPress,
+  disabled,
+  style,
+  testID,
+  fitLabel,
+  labelFontSize,
+}: ActionButtonProps) {
   return (
     <Pressable
       style={[operationPartStyles.action, style]}
@@ -53,7 +72,7 @@ export function ActionButton({ source, label, amount, onPress, disabled, style, 
           </Text>
         ) : null}
       </View>
-      <ButtonLabel label={label} fitLabel={fitLabel} />
+      <ButtonLabel label={label} fitLabel={fitLabel} labelFontSize={labelFontSize} />
     </Pressable>
   );
 }
@@ -66,7 +85,7 @@ export interface AllInButtonProps extends LabelProps {
 }
 
 /** The all-in button: looping fire frames with the amount over them. */
-export function AllInButton({ amount, label, onPress, testID, fitLabel }: AllInButtonProps) {
+export function AllInButton({ amount, label, onPress, testID, fitLabel, labelFontSize }: AllInButtonProps) {
   return (
     <Pressable style={operationPartStyles.action} onPress={onPress} testID={testID}>
       <View style={[operationPartStyles.actionPicture, operationPartStyles.fireFrame]}>
@@ -77,7 +96,7 @@ export function AllInButton({ amount, label, onPress, testID, fitLabel }: AllInB
           </Text>
         ) : null}
       </View>
-      <ButtonLabel label={label} fitLabel={fitLabel} />
+      <ButtonLabel label={label} fitLabel={fitLabel} labelFontSize={labelFontSize} />
     </Pressable>
   );
 }

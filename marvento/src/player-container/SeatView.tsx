@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { oneLineFontSize } from '../component/adaptableFontSize';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
@@ -95,6 +96,12 @@ export function SeatView({
     empty: look?.emptyText ?? BoardGameTranslator.t('empty'),
     reserved: look?.reservedText ?? BoardGameTranslator.t('reserved'),
   };
+  // The seat's labels keep to the middle of its disc, on one line.
+  const [width, setWidth] = useState(0);
+  const labelStyle = (text: string) => [
+    styles.label,
+    width > 0 ? { fontSize: oneLineFontSize(text, width * 0.8, 12) } : null,
+  ];
   const arrow = useKeyframeLoop('slideToBottom', {
     duration: 1000,
     alternate: true,
@@ -102,7 +109,10 @@ export function SeatView({
   });
 
   return (
-    <Animated.View style={[styles.fill, { opacity: view.opacity }, entranceStyle(zoom, GROW)]}>
+    <Animated.View
+      style={[styles.fill, { opacity: view.opacity }, entranceStyle(zoom, GROW)]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Pressable
         testID={testID}
         disabled={view.disabled}
@@ -133,13 +143,13 @@ export function SeatView({
                 <Picture source={arrowImage} style={styles.arrow} />
               </Animated.View>
             </View>
-            <Text style={styles.label} numberOfLines={1}>
+            <Text style={labelStyle(texts.sit)} numberOfLines={1}>
               {texts.sit}
             </Text>
           </View>
         ) : (
           <View style={styles.centre}>
-            <Text style={styles.label} numberOfLines={1}>
+            <Text style={labelStyle(texts.empty)} numberOfLines={1}>
               {texts.empty}
             </Text>
           </View>

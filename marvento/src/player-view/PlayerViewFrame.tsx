@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
@@ -15,10 +15,16 @@ import { CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
 import {
   CARDS_INSET,
+  CARDS_TOP,
   PLAYER_VIEW_SIZE,
   cardRowLeft,
   netTextOf,
+  countedStack,
   placementOf,
+  victoryLeftOf,
+  victoryTopOf,
+  VICTORY_HEIGHT,
+  VICTORY_WIDTH,
   waitingTipOf,
   type CardRow,
   type Placement,
@@ -134,7 +140,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
   const place = placementOf(state.isInLeft, state.isInMiddle);
   const ringColor = COUNTDOWN_COLORS[PlayerViewModel.ringLevelOf(state)].ring;
   const numberColor = COUNTDOWN_COLORS[state.countdown.numberLevel].number;
-  const stackText = String(CurrencyFormatter.format(Math.trunc(state.stack)));
+  const stackText = String(CurrencyFormatter.format(Math.trunc(useCountTo(state.stack))));
   const net = netTextOf(state.net, (amount) => String(CurrencyFormatter.format(amount)));
   const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
   const warn = state.isCountdown ? '#ff8a00' : undefined;
@@ -169,11 +175,6 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           </View>
         ) : null}
         {look.positionBadge(state, place)}
-        {state.showDropped ? (
-          <View style={[styles.fill, styles.dropped]} testID={ids.dropped}>
-            <Picture source={{ uri: Images.ICON_DROPPED }} style={styles.droppedIcon} />
-          </View>
-        ) : null}
       </View>
       <View style={[styles.stackBar, { backgroundColor: warn ?? '#131314' }]} testID={ids.balance}>
         <Text
@@ -189,6 +190,11 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           </View>
         ) : null}
       </View>
+      {state.showDropped ? (
+        <View style={styles.dropped} testID={ids.dropped}>
+          <Picture source={{ uri: Images.ICON_DROPPED }} style={styles.droppedIcon} />
+        </View>
+      ) : null}
       {state.showAction && state.badge && badgeIcon ? (
         <Animated.View style={[styles.actionBadge, { left: scale(place.actionLeft) }, zoomIn(badgeIn)]}>
           <Picture source={{ uri: badgeIcon }} style={styles.fill} />
@@ -205,11 +211,8 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         <Animated.View
           style={[
             styles.bet,
-            {
-              left: scale(place.bet.left),
-              top: scale(place.bet.top),
-              flexDirection: place.bet.iconAfter ? 'row-reverse' : 'row',
-            },
+            place.bet.under ? styles.betUnder : { left: scale(place.bet.left), top: scale(place.bet.top) },
+            { flexDirection: place.bet.iconAfter ? 'row-reverse' : 'row' },
             zoomIn(betIn),
           ]}
         >
@@ -240,7 +243,12 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           <Animated.View style={[styles.crown, zoomInDown(crownIn)]}>
             <Picture source={{ uri: Images.CROWN_IMAGE }} style={styles.fill} />
           </Animated.View>
-          <FramePlayer pictures={Frames.victory} framesPerSecond={15} style={styles.victory} />
+          <FramePlayer
+            pictures={Frames.victory}
+            framesPerSecond={15}
+            style={victoryStyle(state.seatX)}
+            testID="player-victory"
+          />
         </>
       ) : null}
       {state.showNet && net ? (
@@ -281,6 +289,39 @@ const NET_RISE = {
 };
 
 /** A long hand name wraps onto a second line under the bar rather than being cut. */
+const COUNT_TICK_MS = 16;
+
+/** A number that counts linearly from the one shown to each new `target`. */
+function useCountTo(target: number): number {
+  const [shown, setShown] = useState(target);
+  const current = useRef(target);
+  useEffect(() => {
+    const from = current.current;
+    if (from === target) return undefined;
+    const start = Date.now();
+    const timer = setInterval(() => {
+      const value = countedStack(from, target, Date.now() - start);
+      current.current = value;
+      setShown(value);
+      if (value === target) clearInterval(timer);
+    }, COUNT_TICK_MS);
+    return () => clearInterval(timer);
+  }, [target]);
+  return shown;
+}
+
+/** The winner's ribbon over the view, clear of the shown cards and the hand name, and on the screen. */
+function victoryStyle(seatX: number) {
+  const height = scale(VICTORY_HEIGHT);
+  return {
+    position: 'absolute' as const,
+    left: scale(victoryLeftOf(seatX)),
+    top: victoryTopOf(height),
+    width: scale(VICTORY_WIDTH),
+    height,
+  };
+}
+
 function StrengthName({ name }: { name: string }) {
   const fontSize = wholeWordFontSize(name, scale(PLAYER_VIEW_SIZE) - 4, moderateScale(10));
   return (
@@ -338,7 +379,18 @@ export const playerViewStyles = StyleSheet.create({
   countdownNumber: { fontSize: moderateScale(18), fontWeight: '700' },
   cornerLeft: { left: 0 },
   cornerRight: { right: 0 },
-  dropped: { backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  // The left-the-room mark: over the avatar and its badges, after the stack bar and the hand strength.
+  dropped: {
+    position: 'absolute',
+    left: 0,
+    top: 14,
+    width: scale(PLAYER_VIEW_SIZE),
+    height: scale(PLAYER_VIEW_SIZE),
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   droppedIcon: { width: scale(22), height: scale(20) },
   stackBar: { height: 16, marginTop: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   stackText: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700' },
@@ -364,19 +416,19 @@ export const playerViewStyles = StyleSheet.create({
   actionText: { width: 40, height: 16, color: '#ffffff', textAlign: 'center', lineHeight: 16 },
   plainActionText: { fontSize: 10 },
   bet: { position: 'absolute', alignItems: 'center' },
+  // Below the nickname, the avatar and the stack bar.
+  betUnder: {
+    left: 0,
+    width: scale(PLAYER_VIEW_SIZE),
+    top: 14 + scale(PLAYER_VIEW_SIZE) + 20,
+    justifyContent: 'center',
+  },
   betIcon: { width: 12, height: 12, marginHorizontal: 2 },
   betText: { color: '#ffe08a', fontSize: moderateScale(10), fontWeight: '700' },
   speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },
   turned: { left: -16, right: undefined, transform: [{ rotate: '180deg' }] },
-  cards: { position: 'absolute', left: scale(CARDS_INSET), top: 26 },
+  cards: { position: 'absolute', left: scale(CARDS_INSET), top: CARDS_TOP },
   crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: -24, width: 26, height: 22 },
-  victory: {
-    position: 'absolute',
-    left: scale(PLAYER_VIEW_SIZE) / 2 - 100,
-    top: scale(45) - 100,
-    width: 200,
-    height: 200,
-  },
   net: {
     position: 'absolute',
     left: -20,

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { SeatConfig } from '../player-container/SeatConfig';
 import { GUIDELINE_WIDTH } from '../layout/scale';
-import { cardRowLeft, type CardRow } from './playerLayout';
+import {
+  CARDS_TOP,
+  PLAYER_VIEW_SIZE,
+  VICTORY_HEIGHT,
+  VICTORY_WIDTH,
+  cardRowLeft,
+  countedStack,
+  victoryLeftOf,
+  victoryTopOf,
+  type CardRow,
+} from './playerLayout';
 
 const TEXAS: CardRow = { step: 36, width: 34 };
 const THREE_CARDS: CardRow = { step: 25, width: 34 };
@@ -34,5 +44,47 @@ describe('where a view’s shown cards begin', () => {
       expect(start).toBeGreaterThanOrEqual(0);
       expect(start + row.step * (count - 1) + row.width).toBeLessThanOrEqual(GUIDELINE_WIDTH);
     }
+  });
+});
+
+describe('where the winner’s ribbon stands', () => {
+  it('stays on the screen over every seat of every table size', () => {
+    for (const seats of Object.values(SeatConfig)) {
+      for (const seat of seats) {
+        const left = seat.x + victoryLeftOf(seat.x);
+        expect(left, `seat at ${seat.x}`).toBeGreaterThanOrEqual(0);
+        expect(left + VICTORY_WIDTH, `seat at ${seat.x}`).toBeLessThanOrEqual(GUIDELINE_WIDTH);
+        // It still stands over its own view.
+        expect(left).toBeLessThan(seat.x + PLAYER_VIEW_SIZE);
+        expect(left + VICTORY_WIDTH).toBeGreaterThan(seat.x);
+      }
+    }
+  });
+
+  it('is centred over a seat away from the edges', () => {
+    expect(victoryLeftOf(150)).toBe((PLAYER_VIEW_SIZE - VICTORY_WIDTH) / 2);
+  });
+
+  // Frame heights at 360 and 390 points of width; the ribbon is the band between 38 % and 67 % of the frame.
+  it.each([(VICTORY_HEIGHT * 360) / 350, (VICTORY_HEIGHT * 390) / 350])(
+    'ends above the shown cards, its ribbon above the nickname (frame %d high)',
+    (height) => {
+      const top = victoryTopOf(height);
+      expect(top + height).toBeLessThan(CARDS_TOP);
+      expect(top + height * 0.67).toBeLessThanOrEqual(0);
+    },
+  );
+});
+
+describe('the stack bar’s count to a new stack', () => {
+  it.each([
+    ['at the start', 1000, 950, 0, 1000],
+    ['half way down', 1000, 950, 250, 975],
+    ['a fifth of the way up, cut to a whole number', 0, 7, 100, 1],
+    ['at the end', 1000, 950, 500, 950],
+    ['after the end', 1000, 950, 900, 950],
+    ['to a stack with a fraction, exactly at the end', 10, 12.5, 500, 12.5],
+  ])('%s', (_, from, to, elapsed, shown) => {
+    expect(countedStack(from, to, elapsed)).toBe(shown);
   });
 });

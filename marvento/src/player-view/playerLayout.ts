@@ -5,18 +5,22 @@ export type Corner = 'left' | 'right';
 
 export interface Placement {
   actionLeft: number;
-  bet: { left: number; top: number; iconAfter: boolean };
+  /** Beside the view toward the table's centre, or `under` it, centred below the stack. */
+  bet: { left: number; top: number; iconAfter: boolean; under: boolean };
   speakerTurned: boolean;
   positionCorner: Corner;
   dealerCorner: Corner;
 }
 
-/** Where a view's badges stand, toward the table's centre (scaled units from the view's left edge). */
+/**
+ * Where a view's badges stand (scaled units from the view's left edge). A side seat's bet stands
+ * under its stack: toward the centre it would lie under the community cards or the turn's buttons.
+ */
 export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
   if (isInLeft) {
     return {
       actionLeft: 30,
-      bet: { left: 30, top: 50, iconAfter: false },
+      bet: { left: 0, top: 0, iconAfter: false, under: true },
       speakerTurned: false,
       positionCorner: 'left',
       dealerCorner: 'right',
@@ -25,7 +29,7 @@ export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
   if (isInMiddle) {
     return {
       actionLeft: -20,
-      bet: { left: 65, top: 2, iconAfter: false },
+      bet: { left: 65, top: 2, iconAfter: false, under: false },
       speakerTurned: false,
       positionCorner: 'right',
       dealerCorner: 'left',
@@ -33,7 +37,7 @@ export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
   }
   return {
     actionLeft: -20,
-    bet: { left: -30, top: 50, iconAfter: true },
+    bet: { left: 0, top: 0, iconAfter: true, under: true },
     speakerTurned: true,
     positionCorner: 'right',
     dealerCorner: 'left',
@@ -50,6 +54,8 @@ export interface CardRow {
 export const PLAYER_VIEW_SIZE = 50;
 /** Where the shown cards begin inside the view. */
 export const CARDS_INSET = 4;
+/** The shown cards' top inside the view, in points. */
+export const CARDS_TOP = 26;
 
 /**
  * Where a view's shown cards begin, from the view's left edge: just inside it, or,
@@ -58,6 +64,32 @@ export const CARDS_INSET = 4;
 export function cardRowLeft(seatX: number, count: number, row: CardRow): number {
   const width = count > 0 ? row.step * (count - 1) + row.width : 0;
   return seatX + CARDS_INSET + width > GUIDELINE_WIDTH ? PLAYER_VIEW_SIZE - width : CARDS_INSET;
+}
+
+/** The winner's ribbon, in layout units: the frame pictures are 3 wide to 2 high. */
+export const VICTORY_WIDTH = 110;
+export const VICTORY_HEIGHT = 74;
+/** Space kept between the ribbon and the screen's edge. */
+const EDGE_GAP = 2;
+
+/**
+ * Where the winner's ribbon stands sideways, from the view's left edge (layout units): centred over
+ * the view, and moved as far as it takes to stay on the screen.
+ */
+export function victoryLeftOf(seatX: number): number {
+  const centred = (PLAYER_VIEW_SIZE - VICTORY_WIDTH) / 2;
+  const leftmost = EDGE_GAP - seatX;
+  const rightmost = GUIDELINE_WIDTH - EDGE_GAP - seatX - VICTORY_WIDTH;
+  return Math.min(Math.max(centred, leftmost), rightmost);
+}
+
+/**
+ * The ribbon frame's top (points from the view's top) for a frame of this height: the frame ends
+ * above the shown cards, so its ribbon stands over the nickname and the cards and the hand name
+ * below them stay in sight.
+ */
+export function victoryTopOf(frameHeight: number): number {
+  return CARDS_TOP - 2 - frameHeight;
 }
 
 /** The net result's text: none for 0, a plus sign only for a gain. */
@@ -72,4 +104,13 @@ export function waitingTipOf(isSelf: boolean, roomStatus: string, isPlaying: boo
   if (roomStatus === 'waiting') return 'wait_for_start_game';
   if (roomStatus === 'running' && !isPlaying) return 'wait_for_next_hand';
   return '';
+}
+
+/** How long the stack bar takes to count to a new stack. */
+export const STACK_COUNT_MS = 500;
+
+/** The stack bar's number `elapsed` ms into a count from `from` to `to`: linear, in whole numbers, ending on `to`. */
+export function countedStack(from: number, to: number, elapsed: number, duration = STACK_COUNT_MS): number {
+  if (elapsed >= duration || !(duration > 0)) return to;
+  return Math.trunc(from + ((to - from) * Math.max(0, elapsed)) / duration);
 }

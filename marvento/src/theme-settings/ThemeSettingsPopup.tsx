@@ -7,6 +7,7 @@ import { SettingsPopupBox } from '../game-settings/SettingsPopupBox';
 import type { PopupHandle } from '../popup/usePopupFrame';
 import { useSteppingPopup } from '../popup/useSteppingPopup';
 import { ThemeConstant } from './ThemeConstant';
+import { linesFontSize } from '../component/adaptableFontSize';
 import simplePicture from './image/img_setting_simple.svg';
 import realisticPicture from './image/img_setting_realistic.svg';
 import fourColorPicture from './image/img_setting_four_color.svg';
@@ -127,9 +128,7 @@ export function ThemeSettingsPopup(props: ThemeSettingsPopupProps) {
               </Pressable>
               <View style={styles.labelLine}>
                 <Check on={on} onPress={() => pickCard(option.value)} testID={option.testID} />
-                <Text style={styles.label} numberOfLines={1}>
-                  {BoardGameTranslator.t(option.label!)}
-                </Text>
+                <CardStyleLabel text={BoardGameTranslator.t(option.label!)} />
               </View>
             </View>
           );
@@ -153,6 +152,18 @@ export function ThemeSettingsPopup(props: ThemeSettingsPopupProps) {
   );
 }
 
+const LABEL_WIDTH = 110;
+const LABEL_SIZE = 12;
+
+/** A card style's name beside its check: on up to two lines, its size fitted to them. */
+function CardStyleLabel({ text }: { text: string }) {
+  return (
+    <Text style={[styles.label, { fontSize: linesFontSize(text, LABEL_WIDTH, LABEL_SIZE, 2) }]} numberOfLines={2}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { paddingTop: 14 },
   heading: { color: BoardGameColors.white, fontSize: 14, fontWeight: '600', marginVertical: 6 },
@@ -160,7 +171,7 @@ const styles = StyleSheet.create({
   card: { width: 140, alignItems: 'center', marginBottom: 6 },
   cardPicture: { width: 70, height: 70 },
   labelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  label: { color: BoardGameColors.white, fontSize: 12, marginLeft: 4, maxWidth: 110 },
+  label: { color: BoardGameColors.white, marginLeft: 4, maxWidth: LABEL_WIDTH },
   felts: { width: 300, flexDirection: 'row', justifyContent: 'space-between' },
   felt: { alignItems: 'center' },
   feltPicture: { width: 56, height: 56, marginBottom: 4, borderRadius: 8 },

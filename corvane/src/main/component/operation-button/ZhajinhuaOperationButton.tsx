@@ -4,6 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
 import { scale, verticalScale } from 'marvento/src/layout/scale';
 import { useLatest } from 'marvento/src/component/useLatest';
+import { oneLineFontSize } from 'marvento/src/component/adaptableFontSize';
 import { useEntrance, zoomInDown } from 'marvento/src/component/useEntrance';
 import {
   ActionButton,
@@ -39,6 +40,9 @@ export interface ZhajinhuaOperationButtonProps extends ZhajinhuaOperationCallbac
 
 const ENTRANCE_MS = 300;
 const ID = 'zhajinhua-operation-button-';
+// The kit's action label: its width less a little room at the sides, and its full size.
+const ACTION_LABEL_WIDTH = scale(70) - 4;
+const ACTION_LABEL_SIZE = 14;
 const t = (key: string) => GameTranslator.t(key);
 const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
 
@@ -61,6 +65,16 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
   const middle = middleSlotOf(options);
   const price = state.addOperatingTimePrice;
   const delayDrawn = isDelayButtonDrawn({ ...state, priceAmount: price?.currencyAmount });
+  // The row's labels share one size, the largest at which the longest fits its line.
+  const labels = [
+    'operation_fold',
+    middle.kind === 'allIn' ? 'operation_all_in' : 'operation_raise',
+    'operation_battle',
+    'operation_call',
+  ];
+  const labelFontSize = Math.min(
+    ...labels.map((key) => oneLineFontSize(t(key), ACTION_LABEL_WIDTH, ACTION_LABEL_SIZE)),
+  );
   return (
     <Animated.View style={[styles.panel, style, zoomInDown(entrance)]} pointerEvents="box-none" testID={`${ID}panel`}>
       <View style={styles.shortcuts}>
@@ -95,6 +109,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
           source={Images.FOLD_BUTTON}
           label={t('operation_fold')}
           fitLabel={false}
+          labelFontSize={labelFontSize}
           onPress={() => panel.pressFold()}
           style={styles.lower}
           testID={`${ID}fold`}
@@ -104,6 +119,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
             source={Images.RAISE_BUTTON}
             label={t('operation_raise')}
             fitLabel={false}
+            labelFontSize={labelFontSize}
             amount={middle.amount}
             onPress={() => panel.pressRaise()}
             testID={`${ID}raise`}
@@ -113,6 +129,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
             amount={middle.amount}
             label={t('operation_all_in')}
             fitLabel={false}
+            labelFontSize={labelFontSize}
             onPress={() => panel.pressAllIn()}
             testID={`${ID}all-in`}
           />
@@ -123,6 +140,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
           source={options.challenge ? Images.COMPARE_BUTTON : Images.COMPARE_BUTTON_DISABLED}
           label={t('operation_battle')}
           fitLabel={false}
+          labelFontSize={labelFontSize}
           amount={options.challenge?.amount}
           disabled={!options.challenge}
           onPress={() => panel.pressChallenge()}
@@ -133,6 +151,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
             source={Images.CALL_BUTTON}
             label={t('operation_call')}
             fitLabel={false}
+            labelFontSize={labelFontSize}
             amount={options.call.amount}
             onPress={() => panel.pressCall()}
             style={styles.lower}

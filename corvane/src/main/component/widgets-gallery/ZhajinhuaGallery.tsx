@@ -103,11 +103,12 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
       } else if (stage === 'showdown') {
         views.forEach((view, index) => view?.update({ player_id: String(index + 1), stack: 900, is_playing: true }));
         views[0]?.updatePositionSign('dealer');
-        views[2]?.showVictory();
-        views[2]?.showCards(['ah', 'ad', 'ac'], true);
-        views[2]?.showStrength('three_of_a_kind');
-        views[4]?.showCards(['kh', 'qh', 'jh']);
-        views[4]?.updateAction('lose');
+        // The winner sits on the right-hand side, where the ribbon meets the screen's edge.
+        views[4]?.showVictory();
+        views[4]?.showCards(['ah', 'ad', 'ac'], true);
+        views[4]?.showStrength('three_of_a_kind');
+        views[2]?.showCards(['kh', 'qh', 'jh']);
+        views[2]?.updateAction('lose');
         views[1]?.showNet(-300);
       } else if (stage === 'seats') {
         seats.current[2]?.getSeatRef()?.reserve(60, ME);

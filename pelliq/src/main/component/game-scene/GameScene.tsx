@@ -34,7 +34,10 @@ import { RaisePopup } from '../raise-bet/RaisePopup';
 import { PlayerView as TexasPlayerView } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
 import { roomLayout } from '../room-layout';
-import { TablePeriphery } from './TablePeriphery';
+import { PredictionViews, TableBanner } from './TablePeriphery';
+import { SceneImages } from './sceneImages';
+import { Picture } from 'quorva_graphics';
+import { AddExpAnimation } from 'marvento/src/hud/AddExpAnimation';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -157,18 +160,15 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const cards = registry.holeCards.sync(items.flatMap((item) => (item.kind === 'holeCard' ? [item.card] : [])));
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
-      <TablePeriphery
-        registry={registry}
-        roomId={props.roomId}
-        betNextHand={state.isBetNextHandOK}
-        gameRequester={controller.requester}
-        onCopied={() => ownerCallback('onMessage')?.(t('room_number_copied_successfully'))}
-        onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
-        onError={(error) => ownerCallback('onError')?.(error)}
-      />
       <PotsView ref={attach('pots')} style={layout.pots} />
       {seats}
       {cards.map((drawn) => holeCard(drawn.mountKey, drawn.card))}
+      <TableBanner
+        registry={registry}
+        roomId={props.roomId}
+        gameRequester={controller.requester}
+        onCopied={() => ownerCallback('onMessage')?.(t('room_number_copied_successfully'))}
+      />
       {state.viewingCommunityCards.length > 0 ? (
         <RemainingCommunityCardsView
           communityCards={state.viewingCommunityCards}
@@ -180,7 +180,12 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       {state.threwProps.map((prop) => (
         <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
       ))}
-      <View style={layout.operationButtons} pointerEvents="box-none">
+      {state.strength !== '' ? (
+        <Text style={[styles.strength, layout.ownStrength]} testID="texas-holdem-own-strength">
+          {t(state.strength)}
+        </Text>
+      ) : null}
+      <View style={layout.operationButtons} pointerEvents="box-none" testID="texas-holdem-operation-buttons">
         <OperationButton
           ref={attach('operationButtons')}
           isHallGame={state.isHallGame}
@@ -194,28 +199,46 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
           onPressDelayOperating={() => dispatch({ type: 'pressDelayOperating' })}
         />
       </View>
-      {state.strength !== '' ? (
-        <Text style={[styles.strength, layout.ownStrength]} testID="texas-holdem-own-strength">
-          {t(state.strength)}
-        </Text>
-      ) : null}
       {isShowCardButtonDrawn(state) ? (
         <Pressable
           style={[styles.button, layout.showCardButton]}
           onPress={() => controller.runner.dispatch({ type: 'pressShowCard' })}
           testID="texas-holdem-show-card-button"
         >
-          <Text style={styles.buttonText}>{t('show_card')}</Text>
+          <Picture
+            source={{ uri: SceneImages.BTN_SEE_CARD }}
+            style={styles.face}
+            resizeMode="stretch"
+            testID="texas-holdem-show-card-face"
+          />
+          <Picture source={{ uri: SceneImages.ICON_EYE }} style={styles.icon} testID="texas-holdem-show-card-icon" />
+          <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
+            {t('show_card')}
+          </Text>
         </Pressable>
       ) : null}
       {isCheckCardsButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, layout.checkCardsButton]}
+          style={[styles.button, styles.checkCards, layout.checkCardsButton]}
           onPress={() => controller.runner.dispatch({ type: 'pressCheckCards' })}
           testID="texas-holdem-check-card-button"
         >
+          <Picture
+            source={{ uri: SceneImages.BTN_CHECK_CARDS }}
+            style={styles.face}
+            resizeMode="stretch"
+            testID="texas-holdem-check-card-face"
+          />
+          <View style={styles.price}>
+            <Picture
+              source={{ uri: SceneImages.ICON_DIAMOND }}
+              style={styles.icon}
+              testID="texas-holdem-check-card-icon"
+            />
+            <Text style={styles.buttonText}>{String(state.checkCommunityCardPrice?.currencyAmount)}</Text>
+          </View>
           <Text style={styles.buttonText} numberOfLines={2} adjustsFontSizeToFit>
-            {`${String(state.checkCommunityCardPrice?.currencyAmount)} ${t('check_card')}`}
+            {t('check_card')}
           </Text>
         </Pressable>
       ) : null}
@@ -229,7 +252,15 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         onPressConfirm={(amount) => dispatch({ type: 'raiseConfirm', amount })}
         onPressAllIn={() => dispatch({ type: 'raiseAllIn' })}
       />
+      <AddExpAnimation ref={attach('experience')} />
       <HandPowerBar power={state.handPower} />
+      <PredictionViews
+        registry={registry}
+        roomId={props.roomId}
+        betNextHand={state.isBetNextHandOK}
+        onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
+        onError={(error) => ownerCallback('onError')?.(error)}
+      />
       <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
     </View>
   );
@@ -256,15 +287,21 @@ function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   strength: { position: 'absolute', color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  // A picture face under an icon and a text.
   button: {
     position: 'absolute',
-    minWidth: 56,
-    paddingHorizontal: 6,
+    minWidth: 64,
+    minHeight: 26,
+    paddingHorizontal: 8,
     paddingVertical: 4,
-    borderRadius: 6,
-    backgroundColor: '#1c7c6b',
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  checkCards: { flexDirection: 'column', minHeight: 40, paddingVertical: 3 },
+  face: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  icon: { width: 14, height: 14, marginRight: 3 },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  buttonText: { color: '#ffffff', fontSize: 12, fontWeight: '700', textAlign: 'center' },
   promptItem: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { AddExpAnimation } from 'marvento/src/hud/AddExpAnimation';
 import { getAppId } from '../../config/appId';
 import { getDomain } from '../../config/domain';
 import { GameUserSession } from '../../session/GameUserSession';
@@ -29,21 +28,38 @@ export interface TablePeripheryProps {
 const offersLevels = (requester: unknown): requester is BlindLevelRequester =>
   typeof (requester as BlindLevelRequester | undefined)?.requestAllTimeBasedRule === 'function';
 
-/** The room banner, the experience text and the prediction views the scene holds. */
-export function TablePeriphery({
+/** The room banner, drawn over the pots and table items and under the cards. */
+export function TableBanner({
   registry,
   roomId,
-  betNextHand,
   gameRequester,
   onCopied,
-  onCancelBetSuccess,
-  onError,
-}: TablePeripheryProps) {
-  const attach = useCallback<WidgetRegistry['ref']>((name) => registry.ref(name), [registry]);
+}: Pick<TablePeripheryProps, 'registry' | 'roomId' | 'gameRequester' | 'onCopied'>) {
   const attachBanner = useCallback(
     (handle: RoomProfileHandle | null) => registry.set('roomProfile', handle && sceneRoomProfile(handle)),
     [registry],
   );
+  return (
+    <View style={roomLayout().roomBanner} pointerEvents="box-none">
+      <RoomProfile
+        ref={attachBanner}
+        roomId={roomId}
+        gameRequester={offersLevels(gameRequester) ? gameRequester : undefined}
+        onCopied={onCopied}
+      />
+    </View>
+  );
+}
+
+/** The prediction panel, its result and its records, drawn over the cards, seats and buttons. */
+export function PredictionViews({
+  registry,
+  roomId,
+  betNextHand,
+  onCancelBetSuccess,
+  onError,
+}: Omit<TablePeripheryProps, 'gameRequester' | 'onCopied'>) {
+  const attach = useCallback<WidgetRegistry['ref']>((name) => registry.ref(name), [registry]);
   const session = GameUserSession.sharedInstance();
   const layout = roomLayout();
   const server = {
@@ -52,31 +68,19 @@ export function TablePeriphery({
     appId: getAppId(),
     sysLanguage: GameTranslator.currentLocale(),
   };
+  if (!betNextHand) return null;
   return (
     <>
-      <View style={layout.roomBanner} pointerEvents="box-none">
-        <RoomProfile
-          ref={attachBanner}
-          roomId={roomId}
-          gameRequester={offersLevels(gameRequester) ? gameRequester : undefined}
-          onCopied={onCopied}
-        />
-      </View>
-      <AddExpAnimation ref={attach('experience')} />
-      {betNextHand ? (
-        <>
-          <BetNextHandScreen
-            ref={attach('predictionPanel')}
-            top={layout.predictionPanelTop}
-            {...server}
-            roomId={roomId}
-            onCancelBetSuccess={onCancelBetSuccess}
-            onError={onError}
-          />
-          <BetNextHandRecord ref={attach('predictionRecords')} {...server} userId={String(session.id)} />
-          <BetNextHandResult ref={attach('predictionResult')} />
-        </>
-      ) : null}
+      <BetNextHandScreen
+        ref={attach('predictionPanel')}
+        top={layout.predictionPanelTop}
+        {...server}
+        roomId={roomId}
+        onCancelBetSuccess={onCancelBetSuccess}
+        onError={onError}
+      />
+      <BetNextHandRecord ref={attach('predictionRecords')} {...server} userId={String(session.id)} />
+      <BetNextHandResult ref={attach('predictionResult')} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { BoardGameStorage, CurrencyFormatter, scale, verticalScale } from 'marvento';
+import { BoardGameStorage, CurrencyFormatter, moderateScale, scale, verticalScale } from 'marvento';
 import {
   ActionButton,
   AllInButton,
@@ -13,6 +13,7 @@ import {
 import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
 import { EventType } from 'marvento/src/event-bus/EventType';
 import { useLatest } from 'marvento/src/component/useLatest';
+import { oneLineFontSize } from 'marvento/src/component/adaptableFontSize';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { DebugLogger } from '../../log/DebugLogger';
 import { TableAlert } from '../table-alert/TableAlert';
@@ -20,7 +21,7 @@ import { useEntrance, zoomInDown } from 'marvento/src/component/useEntrance';
 import { AutoButton } from './AutoButton';
 import { DelayCooldownText } from './DelayCooldownText';
 import { OperationButtonImages as Images } from './images';
-import { shortcutsOf, thirdButtonOf } from './operationRules';
+import { shortcutLabelFontSize, shortcutsOf, thirdButtonOf } from './operationRules';
 import { LAST_CLICK_TIME_KEY, OperationPanel, type OperationCallbacks } from './OperationPanel';
 
 export type OperationButtonHandle = Pick<
@@ -47,6 +48,10 @@ export interface OperationButtonProps extends OperationCallbacks {
 
 const ENTRANCE_MS = 300;
 const ID = 'texas-holdem-operation-button-';
+// The action labels' width (the kit's) less a little room at the sides.
+const ACTION_LABEL_WIDTH = scale(70) - 4;
+// A shortcut's label keeps to the middle of its 44-wide disc.
+const SHORTCUT_LABEL_WIDTH = scale(44) * 0.8;
 const t = (key: string) => GameTranslator.t(key);
 
 function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
@@ -116,6 +121,13 @@ export function OperationButton(props: OperationButtonProps) {
 
   const { layout } = state;
   const third = thirdButtonOf(layout);
+  const labels = [
+    t('operation_fold'),
+    t(layout.mustAllIn ? 'operation_all_in' : 'operation_raise'),
+    t(third === 'call' ? 'operation_call' : 'operation_check'),
+  ];
+  // The row's labels share the size the longest fits at.
+  const labelFontSize = Math.min(...labels.map((label) => oneLineFontSize(label, ACTION_LABEL_WIDTH, 14)));
   const price = state.addOperatingTimePrice;
   const delayDrawn = isDelayButtonDrawn({ ...state, priceAmount: price?.currencyAmount });
   return (
@@ -133,6 +145,10 @@ export function OperationButton(props: OperationButtonProps) {
               key={shortcut.key}
               source={shortcut.enabled ? Images.SHORTCUT_BUTTON : Images.SHORTCUT_BUTTON_DISABLED}
               inner={t(shortcut.key)}
+              innerStyle={{
+                width: SHORTCUT_LABEL_WIDTH,
+                fontSize: shortcutLabelFontSize(t(shortcut.key), SHORTCUT_LABEL_WIDTH, moderateScale(10)),
+              }}
               under={String(CurrencyFormatter.format(shortcut.amount))}
               enabled={shortcut.enabled}
               onPress={() => panel.pressShortcut(shortcut)}
@@ -159,6 +175,7 @@ export function OperationButton(props: OperationButtonProps) {
         <ActionButton
           source={Images.FOLD_BUTTON}
           label={t('operation_fold')}
+          labelFontSize={labelFontSize}
           onPress={() => panel.pressFold()}
           style={operationButtonStyles.lower}
           testID={`${ID}fold`}
@@ -167,6 +184,7 @@ export function OperationButton(props: OperationButtonProps) {
           <AllInButton
             amount={layout.allInAmount}
             label={t('operation_all_in')}
+            labelFontSize={labelFontSize}
             onPress={() => panel.pressAllIn()}
             testID={`${ID}all-in`}
           />
@@ -174,6 +192,7 @@ export function OperationButton(props: OperationButtonProps) {
           <ActionButton
             source={Images.RAISE_BUTTON}
             label={t('operation_raise')}
+            labelFontSize={labelFontSize}
             onPress={() => panel.pressRaise()}
             testID={`${ID}raise`}
           />
@@ -184,6 +203,7 @@ export function OperationButton(props: OperationButtonProps) {
           <ActionButton
             source={Images.CALL_BUTTON}
             label={t('operation_call')}
+            labelFontSize={labelFontSize}
             amount={layout.callAmount}
             onPress={() => panel.pressCall()}
             style={operationButtonStyles.lower}
@@ -193,6 +213,7 @@ export function OperationButton(props: OperationButtonProps) {
           <ActionButton
             source={Images.CHECK_BUTTON}
             label={t('operation_check')}
+            labelFontSize={labelFontSize}
             onPress={() => panel.pressCheck()}
             style={operationButtonStyles.lower}
             testID={`${ID}check`}
@@ -214,7 +235,8 @@ export function OperationButton(props: OperationButtonProps) {
 
 export const operationButtonStyles = StyleSheet.create({
   panel: { width: scale(240), alignItems: 'center' },
-  shortcuts: { width: scale(240), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
+  // Four shortcuts wide, narrower than the actions: the lowest side seats' stacks and bets stand beside it.
+  shortcuts: { width: scale(216), height: verticalScale(62), flexDirection: 'row', justifyContent: 'space-between' },
   delayText: operationPartStyles.delayText,
   actions: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(6) },
   lower: { marginTop: verticalScale(18) },

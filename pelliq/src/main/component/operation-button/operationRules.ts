@@ -1,5 +1,6 @@
 // The operation panel's rules: what a turn's valid bets lay out, the raise
 // shortcuts, the auto actions and where each press goes.
+import { wholeWordFontSize } from 'marvento/src/component/adaptableFontSize';
 
 /** The JSON form of a turn's valid bets: a key is there only for an allowed action. */
 export interface ValidBetsJson {
@@ -182,3 +183,18 @@ export function cooldownText(now: number, targetDate: number): string {
 }
 
 export { isDelayButtonDrawn, type DelayButtonState } from 'marvento/src/operation-button/delayButton';
+
+// A half-width letter's advance is at most this share of the font size; a wide character counts two.
+const HALF_WIDTH_ADVANCE = 0.62;
+
+/**
+ * The font size at which a shortcut's label fits `lines` lines of `width`: each word whole on a
+ * line, and all of it within the lines; never above `fontSize`.
+ */
+export function shortcutLabelFontSize(text: string, width: number, fontSize: number, lines = 2): number {
+  let units = 0;
+  for (const character of text.replace(/\s+/g, '')) units += character.charCodeAt(0) >= 0x2e80 ? 2 : 1;
+  const whole = wholeWordFontSize(text, width, fontSize);
+  if (units === 0) return whole;
+  return Math.max(1, Math.min(whole, Math.floor((lines * width) / (units * HALF_WIDTH_ADVANCE))));
+}

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { ManualClock } from 'marvento';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameScene } from '../GameScene';
+import { SceneImages } from '../sceneImages';
 import type { GameSceneController } from '../GameSceneController';
 import { fakeRequester, flush, publication, testLayout, T0, at, USER } from './harness';
 
@@ -65,6 +66,35 @@ describe('GameScene', () => {
     // Widgets that are not mounted are skipped with a debug line; mounted ones take their operations.
     expect(debug).toContain('no predictionPanel widget for hide');
     expect(debug).not.toContain('no pots widget for clear');
+  });
+
+  it('draws the show-card and check-card buttons with their pictures, the price beside the diamond', () => {
+    const { scene, feed } = mountScene();
+    feed(T0, { event: 'table_status', status: { seats: [1, 2].map((number) => ({ number, player: null })) } });
+    feed(
+      T0,
+      { event: 'sit', player_id: USER, seat_number: 1 },
+      { event: 'sit', player_id: 'player-a', seat_number: 2 },
+    );
+    act(() => {
+      scene.allowShowCard(true);
+      scene.allowSeeRemainCard(true);
+      scene.setCheckCommunityCardPrice({ currencyName: 'diamond', currencyAmount: 2 });
+    });
+    feed(
+      at(1),
+      { event: 'new_game', game_id: 'g1' },
+      { event: 'begin_play', table: { players: [{ player_id: USER }, { player_id: 'player-a' }] } },
+    );
+    feed(at(3), { event: 'settlement', players: [] });
+    const pictureOf = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src');
+    expect(
+      ['show-card-face', 'show-card-icon', 'check-card-face', 'check-card-icon'].map((part) =>
+        pictureOf(`texas-holdem-${part}`),
+      ),
+    ).toEqual([SceneImages.BTN_SEE_CARD, SceneImages.ICON_EYE, SceneImages.BTN_CHECK_CARDS, SceneImages.ICON_DIAMOND]);
+    expect(screen.getByTestId('texas-holdem-show-card-button').textContent).toBe('亮牌');
+    expect(screen.getByTestId('texas-holdem-check-card-button').textContent).toMatch(/^2/);
   });
 
   it('calls the owner’s callbacks and stops every timer when it unmounts', () => {

@@ -272,8 +272,15 @@ describe('GameScene’s controls', () => {
     expect(screen.getAllByTestId('texas-holdem-player-avatar')).toHaveLength(3);
     // The views take their seat's record first.
     act(() => advance(200));
+    const stacks = () => screen.getAllByTestId('text-holdem-opponent-balance-text').map((text) => text.textContent);
+    const before = stacks();
     await feed(at(2), { event: 'small_blind', player_id: 'player-a', stack: 950, amount: 50 });
-    expect(screen.getAllByTestId('text-holdem-opponent-balance-text').map((text) => text.textContent)).toContain('950');
+    // The stack bar counts down to the new stack over half a second, linearly.
+    expect(stacks()).toEqual(before);
+    act(() => advance(256));
+    expect(stacks()).toContain('974');
+    act(() => advance(250));
+    expect(stacks()).toContain('950');
     expect(screen.getByTestId('texas-holdem-bet-amount-text').textContent).toContain('50');
     expect(noWidgetLines(debug, 'player')).toEqual([]);
   });

@@ -107,6 +107,23 @@ describe('the scene’s banner, experience text and prediction views', () => {
     expect(shown('bet-next-hand-result-net')).toBe('+25');
   });
 
+  it('draws the banner over the pots and under the cards, and the prediction result over cards and buttons', async () => {
+    const { scene, feed } = mountScene();
+    act(() => scene.allowBetNextHand(true));
+    await feed(at(1), { event: 'settlement_hand_prediction', result: { net: 25, currency_name: 'coin' } });
+    // Later in the document is drawn on top.
+    const order = [
+      'texas_holdem_pots',
+      'room-profile-stakes-line',
+      'community_cards',
+      'texas-holdem-operation-buttons',
+      'bet-next-hand-result',
+    ].map((id) => screen.getByTestId(id));
+    order.slice(1).forEach((element, index) => {
+      expect(order[index]!.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    });
+  });
+
   it('reports a copied house number as the copied text', async () => {
     const { scene, onMessage } = mountScene();
     act(() => {

@@ -1,11 +1,19 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Device, ManualClock, TableBackground, type PlayerViewProps, type TableBackgroundHandle } from 'marvento';
 import { WsMessage } from '../../../protocol';
 import { GameUserSession } from '../../../session/GameUserSession';
+import { KitPlayers, type KitPlayerServices } from 'marvento/src/app-services/KitPlayerServices';
 import { GameScene } from '../GameScene';
 import type { GameSceneController } from '../GameSceneController';
-import { GALLERY_ROOM, GALLERY_USER, galleryPublications, type GalleryStage } from './galleryHand';
+import { GALLERY_ROOM, GALLERY_USER, galleryNickname, galleryPublications, type GalleryStage } from './galleryHand';
+
+// The fixture's nicknames for the seats' profile reads; the app installs the real interface.
+const galleryProfiles: KitPlayerServices = {
+  listUsersProfilesByIds: (_, ids) =>
+    Promise.resolve(Object.fromEntries(ids.map((id) => [id, { userId: id, nickname: galleryNickname(id) }]))),
+  requestOthersCoin: () => Promise.resolve({ balance: 0 }),
+};
 
 export interface SceneGalleryProps {
   stage: GalleryStage;
@@ -31,6 +39,11 @@ export function SceneGallery({ stage, PlayerView }: SceneGalleryProps) {
     });
     return true;
   });
+  // Before the seats' own effects ask for their profiles.
+  useLayoutEffect(() => {
+    KitPlayers.install(galleryProfiles);
+    return () => KitPlayers.install(undefined);
+  }, []);
   useEffect(() => {
     felt.current?.updateColor('green');
     const controller = scene.current;

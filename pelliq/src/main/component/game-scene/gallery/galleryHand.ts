@@ -3,7 +3,8 @@
 export const GALLERY_USER = 'gallery-self';
 export const GALLERY_ROOM = 'gallery-room';
 
-export type GalleryStage = 'deal' | 'turn' | 'showdown' | 'settlement';
+type HandStage = 'deal' | 'turn' | 'showdown' | 'settlement';
+export type GalleryStage = HandStage | 'bets-6' | 'bets-9';
 
 const player = (id: string, nickname: string, stack: number) => ({ player_id: id, nickname, stack, is_playing: true });
 const SEATED: Array<[number, ReturnType<typeof player>]> = [
@@ -30,7 +31,7 @@ const table = {
   },
 };
 
-const STAGES: Record<GalleryStage, Array<Array<Record<string, unknown>>>> = {
+const STAGES: Record<HandStage, Array<Array<Record<string, unknown>>>> = {
   deal: [
     [table],
     [
@@ -96,20 +97,79 @@ const STAGES: Record<GalleryStage, Array<Array<Record<string, unknown>>>> = {
 };
 
 /** The stages the hand goes through to reach each one: it ends at a showdown or by folds. */
-const PATHS: Record<GalleryStage, GalleryStage[]> = {
+const PATHS: Record<HandStage, HandStage[]> = {
   deal: ['deal'],
   turn: ['deal', 'turn'],
   showdown: ['deal', 'turn', 'showdown'],
   settlement: ['deal', 'turn', 'settlement'],
 };
 
+/**
+ * A full table of `size` seats after the flop, every seat with a bet of four or five digits
+ * in front of it and the user to act, the shortcuts shown: how crowded the table gets.
+ */
+function fullTable(size: number): Array<Array<Record<string, unknown>>> {
+  const people = Array.from({ length: size }, (_, index) =>
+    player(index === 0 ? GALLERY_USER : `gallery-${index + 1}`, index === 0 ? 'You' : `Seat ${index + 1}`, 98_000),
+  );
+  const bets = people.slice(1).map((seated, index) => ({
+    event: 'raise',
+    player_id: seated.player_id,
+    stack: 98_000 - 8200 - index * 1000,
+    amount: 8200 + index * 1000,
+  }));
+  return [
+    [
+      {
+        event: 'table_status',
+        status: {
+          state: 'waiting',
+          seats: people.map((seated, index) => ({
+            number: index + 1,
+            player: { ...seated, is_playing: false },
+            state: 'occupied',
+          })),
+        },
+      },
+    ],
+    [
+      { event: 'new_game', game_id: 'gallery-full', settings: { ante: 0, small_blind: 500, big_blind: 1000 } },
+      { event: 'begin_play', table: { players: people.map((seated) => ({ ...seated, position: '' })) } },
+      { event: 'deal_hole_card', hole_card: ['as', 'ac'] },
+    ],
+    [
+      { event: 'pots_updated', pots: [size * 1000] },
+      { event: 'start_street', street: 'flop', community_card: BOARD.slice(0, 3) },
+    ],
+    [
+      ...bets,
+      {
+        event: 'switch_player',
+        player_id: GALLERY_USER,
+        valid_bets: {
+          fold: {},
+          call: { amount: 8200 + (size - 2) * 1000 },
+          raise: { minimum: 2 * (8200 + (size - 2) * 1000) },
+          all_in: { amount: 98_000 },
+        },
+      },
+    ],
+  ];
+}
+
+/** A fixture player's nickname. */
+export function galleryNickname(id: string): string {
+  if (id === GALLERY_USER) return 'You';
+  const seated = SEATED.find(([, person]) => person.player_id === id)?.[1];
+  return seated?.nickname ?? `Seat ${id.replace('gallery-', '')}`;
+}
+
 /** The publications of the hand up to and including a stage. */
 export function galleryPublications(stage: GalleryStage): Array<Record<string, unknown>> {
-  return PATHS[stage]
-    .flatMap((name) => STAGES[name])
-    .map((queue, index) => ({
-      stream: 'texas_holdem',
-      sent_at: new Date(Date.UTC(2026, 0, 1, 10, 0, index)).toISOString(),
-      queue,
-    }));
+  const queues = stage === 'bets-6' ? fullTable(6) : stage === 'bets-9' ? fullTable(9) : undefined;
+  return (queues ?? PATHS[stage as HandStage].flatMap((name) => STAGES[name])).map((queue, index) => ({
+    stream: 'texas_holdem',
+    sent_at: new Date(Date.UTC(2026, 0, 1, 10, 0, index)).toISOString(),
+    queue,
+  }));
 }

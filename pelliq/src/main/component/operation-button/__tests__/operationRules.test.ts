@@ -1,3 +1,4 @@
+import { oneLineFontSize } from 'marvento/src/component/adaptableFontSize';
 import { describe, expect, it } from 'vitest';
 import {
   DELAY_COOLDOWN_MS,
@@ -8,6 +9,7 @@ import {
   isDelayButtonDrawn,
   layoutOf,
   pressToggle,
+  shortcutLabelFontSize,
   shortcutPress,
   shortcutsOf,
   storedClickTime,
@@ -216,5 +218,26 @@ describe('the "+30s" cool-down', () => {
     [{ isDelayButtonDisabled: false, showDelayButton: true, allowDelayOperation: false, priceAmount: 0 }, false],
   ])('draws "+30s" for %j: %s', (state, drawn) => {
     expect(isDelayButtonDrawn(state)).toBe(drawn);
+  });
+});
+
+describe('the font size of a shortcut’s label on two lines of 36', () => {
+  it.each([
+    ['a short label stays at the full size', 'Min\nUp', 10],
+    ['a long Spanish word fits its line whole', 'Aumento\nmínimo', 8],
+    ['a Japanese label without breaks fits the two lines', '最低限のレイズ', 8],
+    ['no text', '', 10],
+  ])('%s', (_, text, size) => {
+    expect(shortcutLabelFontSize(text, 36, 10)).toBe(size);
+  });
+});
+
+describe('the font size of a one-line label', () => {
+  it.each([
+    ['a short word keeps the full size', 'Empty', 40, 12],
+    ['four wide characters shrink to the width', '空席あり', 40, 9],
+    ['Latin words and their space', 'Sit down', 40, 8],
+  ])('%s', (_, text, width, size) => {
+    expect(oneLineFontSize(text, width, 12)).toBe(size);
   });
 });

@@ -88,6 +88,25 @@ describe('PlayerView', () => {
     expect(screen.queryByTestId('texas-holdem-player-countdown')).toBeNull();
   });
 
+  it('draws the left-the-room mark over the avatar’s countdown, after the stack bar and the hand strength', async () => {
+    const { run } = await seat();
+    run((handle) => {
+      handle.startCountdown(15);
+      handle.showStrength('pair');
+      handle.quit();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const mark = screen.getByTestId('texas-holdem-player-dropped');
+    const follows = (id: string) =>
+      Boolean(screen.getByTestId(id).compareDocumentPosition(mark) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(['texas-holdem-player-countdown', 'texas-holdem-player-balance'].map(follows)).toEqual([true, true]);
+    expect(screen.getByTestId('texas-holdem-player-balance').contains(mark)).toBe(false);
+    run((handle) => handle.enter());
+    expect(screen.queryByTestId('texas-holdem-player-dropped')).toBeNull();
+  });
+
   it('shows the action badge, the bet, the position and dealer badges', async () => {
     const { run } = await seat();
     run((handle) => {

@@ -105,7 +105,7 @@ describe('placementOf', () => {
       false,
       {
         actionLeft: 30,
-        bet: { left: 30, top: 50, iconAfter: false },
+        bet: { left: 0, top: 0, iconAfter: false, under: true },
         speakerTurned: false,
         positionCorner: 'left',
         dealerCorner: 'right',
@@ -116,7 +116,7 @@ describe('placementOf', () => {
       true,
       {
         actionLeft: -20,
-        bet: { left: 65, top: 2, iconAfter: false },
+        bet: { left: 65, top: 2, iconAfter: false, under: false },
         speakerTurned: false,
         positionCorner: 'right',
         dealerCorner: 'left',
@@ -127,7 +127,7 @@ describe('placementOf', () => {
       false,
       {
         actionLeft: -20,
-        bet: { left: -30, top: 50, iconAfter: true },
+        bet: { left: 0, top: 0, iconAfter: true, under: true },
         speakerTurned: true,
         positionCorner: 'right',
         dealerCorner: 'left',

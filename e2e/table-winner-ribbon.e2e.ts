@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openBrowser, type BrowserSession } from './support/browser';
+
+// The winner's ribbon of a right-hand seat: it stays on the screen and leaves the winner's
+// cards and hand name readable while it plays.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const boxOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
+
+it.each([390, 360])('keeps a right-hand winner’s ribbon on the screen and off the cards (%d wide)', async (width) => {
+  const { page } = session;
+  await page.setViewportSize({ width, height: 800 });
+  await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-showdown&lang=en`);
+  const ribbon = page.getByTestId('player-victory');
+  await ribbon.waitFor({ state: 'visible', timeout: 20_000 });
+  const frame = await boxOf(page, 'player-victory');
+  await session.screenshot(`table-winner-ribbon-${width}`);
+  expect(frame.x).toBeGreaterThanOrEqual(0);
+  expect(frame.x + frame.width).toBeLessThanOrEqual(width);
+  // The winner's cards are the ones on the right-hand half; the hand name stands under them.
+  const cards = (
+    await page.getByTestId('player_card').evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    )
+  ).filter((card) => card.x > width / 2);
+  expect(cards.length).toBe(3);
+  const name = await page
+    .getByText('3 of Kind', { exact: true })
+    .first()
+    .evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+  expect(cards.filter((card) => overlaps(card, frame))).toEqual([]);
+  expect(overlaps(name, frame)).toBe(false);
+  expect(session.errors).toEqual([]);
+});
