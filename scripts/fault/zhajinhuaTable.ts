@@ -35,6 +35,8 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
   const debug: string[] = [];
   let controller: ZhajinhuaRoomController | undefined;
   let turn: string | null = null;
+  // Each player's stack as his view was last told it.
+  const shownStacks = new Map<string, number>();
   let asked = false;
   let paused = false;
   const opened = () => {
@@ -112,14 +114,16 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
           toast: () => undefined,
           widget: ({ widget, op, args, key }: { widget: string; op: string; args: unknown[]; key?: unknown }) => {
             if (widget === 'player' && op === 'startCountdown') turn = String(key);
-            if (widget === 'player' && op === 'stopCountdown' && turn === String(key)) turn = null;
+            if (widget === 'player' && op === 'updateStack') shownStacks.set(String(key), Number(args[0]));
+            if (widget === 'player' && op === 'enter') shownStacks.delete(String(key));
+            // A view reset at the hand's end ends its countdown too.
+            if (widget === 'player' && (op === 'stopCountdown' || op === 'reset') && turn === String(key)) turn = null;
             if (widget === 'operationButtons') {
               if (op === 'show') {
                 asked = true;
                 queueMicrotask(callNow);
               } else if (op === 'hide') asked = false;
             }
-            void args;
             return true;
           },
           splashMessage: () => undefined,
@@ -132,7 +136,10 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
       // Every publication the table takes, by its record.
       const onReceived = room.onReceivedMessage.bind(room);
       room.onReceivedMessage = (message) => {
-        applied.push(JSON.stringify((message as { toJSON?: () => unknown }).toJSON?.() ?? message));
+        const record = (message as { toJSON?: () => { queue?: Array<{ event?: unknown }> } }).toJSON?.();
+        applied.push(JSON.stringify(record ?? message));
+        // A restored table shows the stacks of its seat records.
+        if (record?.queue?.some((item) => item.event === 'table_status')) shownStacks.clear();
         onReceived(message);
       };
       await room.start();
@@ -146,7 +153,6 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
         { style: 'random', stack: 1_000_000 },
         { style: 'random', stack: 1_000_000 },
       ]);
-      await room.startRoomTimer();
       if (!(await until(() => dealerGame() !== null, 10_000))) throw new Error('no Zha Jin Hua hand began');
     },
     dealer: () => dealerView(),
@@ -155,7 +161,8 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
       const stacks: Record<string, number> = {};
       for (const seat of table.seats.values()) {
         const player = seat.player;
-        if (seat.playerId && isRecord(player)) stacks[seat.playerId] = Number(player.stack);
+        if (seat.playerId && isRecord(player))
+          stacks[seat.playerId] = shownStacks.get(seat.playerId) ?? Number(player.stack);
       }
       return { pot: table.mainPot, stacks, turn };
     },
