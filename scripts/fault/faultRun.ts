@@ -32,7 +32,7 @@ export interface FaultTable {
   client(): TableView;
   /** Keys of every publication handed to the table, in order. */
   applied(): string[];
-  /** How many room statuses the client asked for: each is a restore. */
+  /** When the client last asked for the room's status, as each restore does (0 for never). */
   restores(): number;
   /** While paused the player sends no bet; the one asked for goes on resume. */
   pause(): void;
@@ -92,6 +92,16 @@ export async function until(test: () => boolean, timeoutMs: number): Promise<boo
     await sleep(10);
   }
   return test();
+}
+
+/** When the stand-in last answered a request (0 for never); its record keeps only the latest requests. */
+export function lastRequestAt(standin: RunningStandin, method: string, path: string): number {
+  const { requests } = standin.context.control;
+  for (let index = requests.length - 1; index >= 0; index -= 1) {
+    const request = requests[index]!;
+    if (request.method === method && request.path === path) return request.at;
+  }
+  return 0;
 }
 
 /** Mulberry32: the cut moments of one seed. */
@@ -199,12 +209,12 @@ export async function runTableFaults(
       const refusal = shortest + Math.floor(next() * (longest - shortest + 1));
       const refused = await cutSockets(standin, table, kind, refusal);
       if (refused) {
-        fail(refused);
+        fail(refused, { trace: table.trace().slice(-6) });
         continue;
       }
       // A cut of the socket in use or of all of them ends in a restore; the standby one goes unseen.
       if (kind !== 'standby' && !(await until(() => table.restores() > restoresBefore, 30_000))) {
-        fail('the table did not restore');
+        fail('the table did not restore', { trace: table.trace().slice(-12) });
         continue;
       }
       // The dealer's next pause: held where it is, with the player's bets kept back.

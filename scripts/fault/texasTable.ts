@@ -3,7 +3,7 @@
 import type { RunningStandin } from 'quorva-standin';
 import { openLoopbackRoom, type LoopbackRoom } from 'pelliq/src/main/room/__tests__/loopbackRoom';
 import type { FaultTable, TableView } from './faultRun';
-import { until } from './faultRun';
+import { lastRequestAt, until } from './faultRun';
 
 export interface TexasFaultOptions {
   seed: number;
@@ -78,7 +78,7 @@ export function texasFaultTable(standin: RunningStandin, options: TexasFaultOpti
       return { board, pot, stacks, turn, holeCards };
     },
     applied: () => opened().applied,
-    restores: () => standin.context.control.requests.filter((r) => r.method === 'GET' && r.path === statusPath).length,
+    restores: () => lastRequestAt(standin, 'GET', statusPath),
     pause: () => opened().pause(),
     resume: () => opened().resume(),
     hold: (on) => control.holdTable(roomId, on),

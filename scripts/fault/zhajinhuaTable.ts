@@ -13,7 +13,7 @@ import type { ZhajinhuaRoomEnvironment } from 'corvane/src/main/table/roomTypes'
 import { ZhajinhuaRoomController } from 'corvane/src/main/table/ZhajinhuaRoomController';
 import type { LocalUser } from 'corvane/src/main/user';
 import type { FaultTable, TableView } from './faultRun';
-import { until } from './faultRun';
+import { lastRequestAt, until } from './faultRun';
 
 export interface ZhajinhuaFaultOptions {
   seed: number;
@@ -167,7 +167,7 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
       return { pot: table.mainPot, stacks, turn };
     },
     applied: () => applied,
-    restores: () => standin.context.control.requests.filter((r) => r.method === 'GET' && r.path === statusPath).length,
+    restores: () => lastRequestAt(standin, 'GET', statusPath),
     pause() {
       paused = true;
     },
