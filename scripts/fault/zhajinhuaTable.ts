@@ -114,6 +114,9 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
           toast: () => undefined,
           widget: ({ widget, op, args, key }: { widget: string; op: string; args: unknown[]; key?: unknown }) => {
             if (widget === 'player' && op === 'startCountdown') turn = String(key);
+            // A seat's comparison quiets its player's countdown.
+            if (widget === 'seat' && op === 'challenge' && room.table.seats.get(Number(key))?.playerId === turn)
+              turn = null;
             if (widget === 'player' && op === 'updateStack') shownStacks.set(String(key), Number(args[0]));
             if (widget === 'player' && op === 'enter') shownStacks.delete(String(key));
             // A view reset at the hand's end ends its countdown too.
