@@ -1,5 +1,7 @@
-// The fault run's arguments, its stand-in and its report.
-import { httpClient, useWebSocketClass as installWebSocketClass } from 'quorva_fundamental_lib';
+// The fault run's arguments, its stand-in and its report:
+// --cuts N (100), --seed S, --table texas|zhajinhua (both), --kinds standby,inUse,all,refusal (all),
+// --settle MS (5000), --verbose (the app's log lines too).
+import { httpClient, setLogSink, useWebSocketClass as installWebSocketClass } from 'quorva_fundamental_lib';
 import { LoopbackWebSocket, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import { CUT_KINDS, runTableFaults, type CutKind, type FaultRunResult, type FaultTable } from './faultRun';
 import { texasFaultTable } from './texasTable';
@@ -57,6 +59,8 @@ export function report(result: FaultRunResult, seed: number, seconds: string): s
 export async function main(args: string[]): Promise<boolean> {
   const cuts = option(args, 'cuts', 100);
   const seed = option(args, 'seed', Date.now() % 1_000_000);
+  // The app's log lines are kept for --verbose; the report is the run's output.
+  if (!args.includes('--verbose')) setLogSink(() => undefined);
   installWebSocketClass(LoopbackWebSocket as never);
   trustStandin(httpClient);
   let allSurvived = true;
