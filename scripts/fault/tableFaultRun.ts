@@ -39,7 +39,7 @@ function kindsOf(args: string[]): CutKind[] {
 /** The report of one table's run: survived of total, in all and by kind, then each failure. */
 export function report(result: FaultRunResult, seed: number, seconds: string): string[] {
   const lines = [
-    `${result.table}, seed ${seed}: ${result.survived} of ${result.total} cuts survived over ${result.hands} hands in ${seconds} s`,
+    `${result.table}, seed ${seed}: ${result.survived} of ${result.total} cuts survived (${result.hands} hands begun on screen) in ${seconds} s`,
   ];
   for (const kind of CUT_KINDS) {
     const { survived, total } = result.byKind[kind];
