@@ -1,6 +1,6 @@
-// The table fault run (npm run fault:table -- [--cuts N] [--seed S]): loads the
-// run through the project's Vite set-up, as the table bench does, against a
-// stand-in started here, and prints how many cuts the table survived.
+// The table fault run (npm run fault:table -- [--cuts N] [--seed S] [--table T] [--kinds K]): loads
+// the run through the project's Vite set-up, as the table bench does, against stand-ins started
+// here, and prints how many cuts each table survived, in all and by kind.
 import { createServer } from 'vite';
 
 const server = await createServer({

@@ -1,7 +1,11 @@
-// The fault run's arguments, its stand-in and its report.
-import { httpClient, useWebSocketClass as installWebSocketClass } from 'quorva_fundamental_lib';
+// The fault run's arguments, its stand-in and its report:
+// --cuts N (100), --seed S, --table texas|zhajinhua (both), --kinds standby,inUse,all,refusal (all),
+// --settle MS (5000), --verbose (the app's log lines too).
+import { httpClient, setLogSink, useWebSocketClass as installWebSocketClass } from 'quorva_fundamental_lib';
 import { LoopbackWebSocket, startTestStandin, trustStandin } from 'quorva-standin/testing';
-import { runTableFaults } from 'pelliq/src/main/room/__tests__/tableFaults';
+import { CUT_KINDS, runTableFaults, type CutKind, type FaultRunResult, type FaultTable } from './faultRun';
+import { texasFaultTable } from './texasTable';
+import { zhajinhuaFaultTable } from './zhajinhuaTable';
 
 function option(args: string[], name: string, fallback: number): number {
   const index = args.indexOf(`--${name}`);
@@ -10,27 +14,74 @@ function option(args: string[], name: string, fallback: number): number {
   return value;
 }
 
-/** Runs the cuts; answers whether every one was survived. */
+const TABLES = {
+  texas: texasFaultTable,
+  zhajinhua: zhajinhuaFaultTable,
+} as const;
+
+function tablesOf(args: string[]): (keyof typeof TABLES)[] {
+  const index = args.indexOf('--table');
+  if (index < 0) return ['texas', 'zhajinhua'];
+  const name = args[index + 1];
+  if (name !== 'texas' && name !== 'zhajinhua') throw new Error('--table takes texas or zhajinhua');
+  return [name];
+}
+
+function kindsOf(args: string[]): CutKind[] {
+  const index = args.indexOf('--kinds');
+  if (index < 0) return [...CUT_KINDS];
+  const kinds = String(args[index + 1]).split(',');
+  for (const kind of kinds)
+    if (!(CUT_KINDS as readonly string[]).includes(kind)) throw new Error(`--kinds takes ${CUT_KINDS.join(',')}`);
+  return kinds as CutKind[];
+}
+
+/** The report of one table's run: survived of total, in all and by kind, then each failure. */
+export function report(result: FaultRunResult, seed: number, seconds: string): string[] {
+  const lines = [
+    `${result.table}, seed ${seed}: ${result.survived} of ${result.total} cuts survived (${result.hands} hands begun on screen) in ${seconds} s`,
+  ];
+  for (const kind of CUT_KINDS) {
+    const { survived, total } = result.byKind[kind];
+    if (total > 0) lines.push(`  ${kind}: ${survived}/${total}`);
+  }
+  for (const { cut, kind, reason, dealer, client, lastEvents, trace } of result.failures) {
+    lines.push(`cut ${cut} (${kind}): ${reason}`);
+    if (dealer) lines.push(`  dealer ${JSON.stringify(dealer)}`);
+    if (client) lines.push(`  client ${JSON.stringify(client)}`);
+    for (const line of lastEvents ?? []) lines.push(`  event  ${line}`);
+    for (const line of trace ?? []) lines.push(`  trace  ${line}`);
+  }
+  return lines;
+}
+
+/** Runs the cuts at each table; answers whether every one was survived. */
 export async function main(args: string[]): Promise<boolean> {
-  const cuts = option(args, 'cuts', 50);
+  const cuts = option(args, 'cuts', 100);
   const seed = option(args, 'seed', Date.now() % 1_000_000);
+  // The app's log lines are kept for --verbose; the report is the run's output.
+  if (!args.includes('--verbose')) setLogSink(() => undefined);
   installWebSocketClass(LoopbackWebSocket as never);
   trustStandin(httpClient);
-  const standin = await startTestStandin(2);
-  try {
-    const started = Date.now();
-    const result = await runTableFaults(standin, { cuts, seed });
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    console.log(`seed ${seed}: ${result.survived} of ${cuts} cuts survived over ${result.hands} hands in ${seconds} s`);
-    for (const { cut, reason, dealer, client, lastEvents, trace } of result.failures) {
-      console.log(`cut ${cut}: ${reason}`);
-      if (dealer) console.log(`  dealer ${JSON.stringify(dealer)}`);
-      if (client) console.log(`  client ${JSON.stringify(client)}`);
-      for (const line of lastEvents ?? []) console.log(`  event  ${line}`);
-      for (const line of trace ?? []) console.log(`  trace  ${line}`);
+  let allSurvived = true;
+  for (const name of tablesOf(args)) {
+    // A stand-in of its own for each table: three ports, so a standby socket is found again after a cut.
+    const standin = await startTestStandin(3);
+    try {
+      const table: FaultTable = TABLES[name](standin, { seed });
+      const started = Date.now();
+      const result = await runTableFaults(standin, table, {
+        cuts,
+        seed,
+        kinds: kindsOf(args),
+        settleMs: option(args, 'settle', 5000),
+      });
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      for (const line of report(result, seed, seconds)) console.log(line);
+      if (result.failures.length > 0) allSurvived = false;
+    } finally {
+      await standin.close();
     }
-    return result.failures.length === 0;
-  } finally {
-    await standin.close();
   }
+  return allSurvived;
 }

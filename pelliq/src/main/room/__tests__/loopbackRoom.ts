@@ -28,6 +28,8 @@ export interface ClientTable {
 export interface LoopbackRoomOptions {
   roomId: string;
   userId: string;
+  /** Sees every widget operation the scene asks for. */
+  onWidget?: (effect: Extract<Effect, { kind: 'widget' }>) => void;
 }
 
 export interface LoopbackRoom {
@@ -69,6 +71,7 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
   };
 
   const widgets = (effect: Extract<Effect, { kind: 'widget' }>) => {
+    options.onWidget?.(effect);
     if (effect.widget === 'player' && effect.op === 'startCountdown') turn = String(effect.key);
     if (effect.widget === 'player' && effect.op === 'stopCountdown' && turn === String(effect.key)) turn = null;
     if (effect.widget === 'operationButtons') {

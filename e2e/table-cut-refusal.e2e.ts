@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { tableSteps } from './support/texasTable';
+
+// At my turn the table sockets are cut and new ones refused for 15 s; the
+// dealer plays on and my turn runs out while I am away. Back at the table,
+// with the dealer held, no action buttons are left for the turn that passed
+// and the pot plus the seats' bet badges hold the dealer's chips in play.
+
+const ROOM = '9002';
+const ME = '10003';
+const REFUSAL_MS = 15_000;
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await control(session.controlUrl, '/realtime/refuse', { refuse: false });
+  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
+  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
+  await session.close();
+});
+
+/** The chips the screen shows in play: the pot line and every seat's bet badge. */
+async function chipsDrawn(): Promise<{ pot: number; badges: number[] }> {
+  return session.page.evaluate(() => {
+    const numbers = (id: string) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)]
+        .map((node) => (node.textContent ?? '').replace(/[^0-9.]/g, ''))
+        .filter((text) => text !== '')
+        .map(Number);
+    return { pot: numbers('texas_holdem_main_pot_text')[0] ?? 0, badges: numbers('texas-holdem-bet-amount-text') };
+  });
+}
+
+it('after a 15 s refusal across a turn change, offers no stale buttons and shows no bet twice', async () => {
+  const steps = tableSteps(session);
+  const { byId, post } = steps;
+  await steps.signIn('bigfish', 'fish2024');
+  await post('/table/stack', { room: ROOM, stack: 5000 });
+  // My turn runs out well inside the refusal.
+  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 250, turn: 6000 });
+  await post('/table/deck', { room: ROOM, seed: 4242 });
+  await post('/table/robots', {
+    room: ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await steps.openTable(ROOM);
+  await session.page.getByText('坐下').first().click();
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
+  await byId('texas-holdem-start-room-timer-button').click();
+  await byId('texas-holdem-start-room-timer-button').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await expect
+    .poll(async () => (await steps.dealer(ROOM, ME)).turn === ME && (await steps.drawn()).myTurn, {
+      timeout: 30_000,
+    })
+    .toBe(true);
+  await session.screenshot('cut-refusal-my-turn');
+  const atTurn = await steps.dealer(ROOM, ME);
+
+  const cutAt = Date.now();
+  await post('/realtime/refuse', { refuse: true });
+  await post('/realtime/cut', { user: ME });
+  await byId('kit-loading').waitFor({ state: 'visible', timeout: 10_000 });
+  await session.screenshot('cut-refusal-away');
+  // The dealer plays on: my turn passes while I am away.
+  await expect
+    .poll(
+      async () => (await steps.dealer(ROOM, ME)).turn !== ME || (await steps.dealer(ROOM, ME)).gameId !== atTurn.gameId,
+      {
+        timeout: REFUSAL_MS,
+      },
+    )
+    .toBe(true);
+  // The refusal's own length: new sockets are turned away until it ends.
+  await session.page.waitForTimeout(Math.max(0, REFUSAL_MS - (Date.now() - cutAt)));
+  await post('/realtime/refuse', { refuse: false });
+  await byId('kit-loading').waitFor({ state: 'detached', timeout: 30_000 });
+
+  // At the dealer's next step, held there, the screen settles to the dealer's table.
+  await post('/table/hold', { room: ROOM, hold: true });
+  const dealer = await steps.dealer(ROOM, ME);
+  await session.screenshot('cut-refusal-back');
+  // No buttons for a turn that is not mine.
+  await expect.poll(async () => (await steps.drawn()).myTurn, { timeout: 10_000 }).toBe(dealer.turn === ME);
+  // Each chip in play drawn once: in the pot or on a seat's badge.
+  await expect
+    .poll(
+      async () => {
+        const { pot, badges } = await chipsDrawn();
+        return pot + badges.reduce((sum, bet) => sum + bet, 0);
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(dealer.pot);
+  await session.screenshot('cut-refusal-restored');
+});

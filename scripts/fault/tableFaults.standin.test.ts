@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { httpClient } from 'quorva_fundamental_lib';
+import { useStandin } from 'quorva-standin/testing';
+import { trustLoopbackClients } from 'marvento/src/testing/tableStandin';
+import { CUT_KINDS, runTableFaults } from './faultRun';
+import { texasFaultTable } from './texasTable';
+import { zhajinhuaFaultTable } from './zhajinhuaTable';
+
+trustLoopbackClients();
+const standin = useStandin(3, { trust: httpClient });
+
+const SEED = 20_261_230;
+
+// Two cuts of each kind at each table, the dealer playing on; refusals of the shortest length.
+describe.each([
+  ['Texas', texasFaultTable],
+  ['Zha Jin Hua', zhajinhuaFaultTable],
+] as const)('the %s table', (_name, open) => {
+  it('survives two cuts of each kind at random points of seeded hands', async () => {
+    const table = open(standin.current, { seed: SEED });
+    const result = await runTableFaults(standin.current, table, {
+      cuts: 2 * CUT_KINDS.length,
+      seed: SEED,
+      maxPlayMs: 250,
+      refusalMs: [5000, 5000],
+    });
+    expect(result.failures).toEqual([]);
+    expect(result.byKind).toEqual(Object.fromEntries(CUT_KINDS.map((kind) => [kind, { survived: 2, total: 2 }])));
+  }, 60_000);
+});

@@ -1,0 +1,95 @@
+// The Texas room of the fault run: the room controller and its scene over the
+// real socket (pelliq's loopback room), the player checking or calling.
+import type { RunningStandin } from 'quorva-standin';
+import { openLoopbackRoom, type LoopbackRoom } from 'pelliq/src/main/room/__tests__/loopbackRoom';
+import type { FaultTable, TableView } from './faultRun';
+import { lastRequestAt, until } from './faultRun';
+
+export interface TexasFaultOptions {
+  seed: number;
+  roomId?: string;
+  userId?: string;
+  /** The dealer's wait for the player's turn, in ms: a player away longer is timed out. */
+  turnMs?: number;
+}
+
+export function texasFaultTable(standin: RunningStandin, options: TexasFaultOptions): FaultTable {
+  const roomId = options.roomId ?? '9003';
+  const userId = options.userId ?? '10002';
+  const control = standin.context.table!;
+  const statusPath = `/v10/texas_holdem/room/${roomId}`;
+  let room: LoopbackRoom | undefined;
+  // What the widgets were last told: the board and each player's stack.
+  let board: string[] = [];
+  const shownStacks = new Map<string, number>();
+  const onWidget = ({ widget, op, args, key }: { widget: string; op: string; args: unknown[]; key?: unknown }) => {
+    if (widget === 'communityCards' && (op === 'deal' || op === 'show'))
+      board = Array.isArray(args[0]) ? args[0].map(String) : [];
+    if (widget === 'communityCards' && op === 'clearCards') board = [];
+    if (widget === 'player' && op === 'updateStack') shownStacks.set(String(key), Number(args[0]));
+    // A player's view made anew shows the stack of his seat's record.
+    if (widget === 'player' && (op === 'enter' || op === 'quit')) shownStacks.delete(String(key));
+  };
+  const opened = () => {
+    if (!room) throw new Error('the Texas room is not open');
+    return room;
+  };
+
+  return {
+    name: 'Texas',
+    roomId,
+    userId,
+    async open() {
+      control.setWaits({ nextHand: 30, ready: 3000, robot: 5, turn: options.turnMs ?? 8000 });
+      control.stackDeck(roomId, { seed: options.seed });
+      control.setStartingStack(roomId, 1_000_000);
+      const entered = () =>
+        standin.context.control.requests.some((r) => r.path === `/v10/texas_holdem/room/${roomId}/enter`);
+      room = openLoopbackRoom(standin, { roomId, userId, onWidget });
+      const open = room;
+      // A restored table shows the stacks of its seat records.
+      const update = open.scene.updateMessage.bind(open.scene);
+      open.scene.updateMessage = (message) => {
+        const queue = (message as { toJSON?: () => { queue?: Array<{ event?: unknown }> } }).toJSON?.().queue;
+        if (queue?.some((item) => item.event === 'table_status')) shownStacks.clear();
+        update(message);
+      };
+      if (!(await until(() => open.controller.phase.phase === 'playing' && entered(), 10_000)))
+        throw new Error('the Texas room did not open');
+      await open.controller.startRoomTimer();
+      open.scene.runner.dispatch({ type: 'pressSeat', seat: 1 });
+      if (!(await until(() => open.scene.state.isSelfOnTable, 10_000))) throw new Error('no Texas seat taken');
+      control.seatRobots(roomId, [
+        { style: 'random', stack: 1_000_000 },
+        { style: 'random', stack: 1_000_000 },
+      ]);
+      if (!(await until(() => control.tableState(roomId, userId).gameId !== null, 10_000)))
+        throw new Error('no Texas hand began');
+    },
+    dealer(): TableView {
+      const state = control.tableState(roomId, userId);
+      // The street's bets stand in front of the players, not in the pot the table draws.
+      const pot = state.pot - Object.values(state.bets).reduce((sum, bet) => sum + bet, 0);
+      return { board: state.board, pot, stacks: state.stacks, turn: state.turn, holeCards: state.holeCards };
+    },
+    client(): TableView {
+      const open = opened();
+      const { pot, stacks: seated, turn, holeCards } = open.table();
+      const stacks: Record<string, number> = {};
+      for (const [id, stack] of Object.entries(seated)) stacks[id] = shownStacks.get(id) ?? stack;
+      return { board, pot, stacks, turn, holeCards };
+    },
+    applied: () => opened().applied,
+    restores: () => lastRequestAt(standin, 'GET', statusPath),
+    pause: () => opened().pause(),
+    resume: () => opened().resume(),
+    hold: (on) => control.holdTable(roomId, on),
+    trace: () => opened().debug,
+    close() {
+      room?.close();
+      const texas = standin.table.texasRoom(roomId)!;
+      for (const user of Object.keys(control.tableState(roomId, userId).stacks)) texas.dealer.standUp(user);
+      texas.stop();
+    },
+  };
+}

@@ -1,0 +1,213 @@
+// The Zha Jin Hua room of the fault run: the room controller over the real
+// socket and requesters, the player calling whenever the buttons ask. The
+// dealer's table is read from what it would tell a rejoining player.
+import { ProxyUtil, RealClock } from 'marvento';
+import { TABLE_CONNECTION_OPTIONS } from 'marvento/src/realtime';
+import { RoomPermissionRequester } from 'marvento/src/table-request';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import type { RunningStandin } from 'quorva-standin';
+import { signedInTokens } from 'quorva-standin/testing';
+import { CentrifugeServer } from 'corvane/src/main/connection';
+import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from 'corvane/src/main/request';
+import type { ZhajinhuaRoomEnvironment } from 'corvane/src/main/table/roomTypes';
+import { ZhajinhuaRoomController } from 'corvane/src/main/table/ZhajinhuaRoomController';
+import type { LocalUser } from 'corvane/src/main/user';
+import type { FaultTable, TableView } from './faultRun';
+import { lastRequestAt, until } from './faultRun';
+
+export interface ZhajinhuaFaultOptions {
+  seed: number;
+  roomId?: string;
+  userId?: string;
+  /** The dealer's wait for the player's turn, in ms. */
+  turnMs?: number;
+}
+
+type Record_ = Record<string, unknown>;
+const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null;
+
+export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaFaultOptions): FaultTable {
+  const roomId = options.roomId ?? '9040';
+  const userId = options.userId ?? '10002';
+  const control = standin.context.table!;
+  const statusPath = `/v1/zhajinhua/room/${roomId}`;
+  const applied: string[] = [];
+  const debug: string[] = [];
+  let controller: ZhajinhuaRoomController | undefined;
+  let turn: string | null = null;
+  // Each player's stack as his view was last told it.
+  const shownStacks = new Map<string, number>();
+  let asked = false;
+  let paused = false;
+  const opened = () => {
+    if (!controller) throw new Error('the Zha Jin Hua room is not open');
+    return controller;
+  };
+  const callNow = () => {
+    if (!asked || paused || !controller) return;
+    asked = false;
+    controller.input({ type: 'pressCall' });
+  };
+
+  return {
+    name: 'Zha Jin Hua',
+    roomId,
+    userId,
+    async open() {
+      control.setWaits({ nextHand: 30, ready: 3000, robot: 5, turn: options.turnMs ?? 8000 });
+      control.stackDeck(roomId, { seed: options.seed });
+      control.setStartingStack(roomId, 1_000_000);
+      const { accessToken, connectionToken } = signedInTokens(standin, userId);
+      const socket = new CentrifugeServer({ ...TABLE_CONNECTION_OPTIONS });
+      let domain = standin.urls[0]!;
+      let stored: LocalUser | undefined;
+      const env: ZhajinhuaRoomEnvironment = {
+        socket,
+        proxies: ProxyUtil,
+        requesters: {
+          room: (host, token, appId) => new RoomRequester(host, token, appId, socket),
+          game: (host, token, appId) => new GameRequester(host, token, appId, socket),
+          permission: (host, token) =>
+            new RoomPermissionRequester(
+              host,
+              token,
+              new RequestAbilityHeaderFactory({ appId: 'zhajinhua', sysLanguage: 'en' }),
+            ),
+          clubProfile: (host, token, appId) => new ClubProfileRequester(host, token, appId, socket),
+          signIn: (host) => new SignInRequester(host),
+        },
+        users: {
+          save: async (user) => {
+            stored = user;
+          },
+          get: async () => stored,
+          clear: async () => {
+            stored = undefined;
+          },
+        },
+        registerKit: () => undefined,
+        domain: { get: () => domain, set: (next) => (domain = next) },
+        appId: 'zhajinhua',
+        locale: () => 'en',
+        clock: new RealClock(),
+        translate: (key) => key,
+        currencyName: (currency) => currency,
+        appState: { currentState: () => 'active', subscribe: () => () => undefined },
+        publish: () => undefined,
+        playSound: () => undefined,
+        isBlocked: async () => false,
+        debug: {
+          info: (text) => debug.push(text),
+          error: (url, message, type) => debug.push(`${url} ${message} ${String(type)}`),
+        },
+        developmentBuild: false,
+        developmentRoomId: '',
+        developmentNickname: '',
+        developmentRoomConfig: {},
+      };
+      const room = new ZhajinhuaRoomController(
+        { roomId, userId, accessToken, centrifugeToken: connectionToken, domain, onPressQuit: () => undefined },
+        env,
+        {
+          alert: (alert) => debug.push(`alert ${JSON.stringify(alert.alertMessage ?? alert.alertTitle ?? '')}`),
+          clearAlerts: () => undefined,
+          toast: () => undefined,
+          widget: ({ widget, op, args, key }: { widget: string; op: string; args: unknown[]; key?: unknown }) => {
+            if (widget === 'player' && op === 'startCountdown') turn = String(key);
+            // A seat's comparison quiets its player's countdown.
+            if (widget === 'seat' && op === 'challenge' && room.table.seats.get(Number(key))?.playerId === turn)
+              turn = null;
+            if (widget === 'player' && op === 'updateStack') shownStacks.set(String(key), Number(args[0]));
+            if (widget === 'player' && op === 'enter') shownStacks.delete(String(key));
+            // A view reset at the hand's end ends its countdown too.
+            if (widget === 'player' && (op === 'stopCountdown' || op === 'reset') && turn === String(key)) turn = null;
+            if (widget === 'operationButtons') {
+              if (op === 'show') {
+                asked = true;
+                queueMicrotask(callNow);
+              } else if (op === 'hide') asked = false;
+            }
+            return true;
+          },
+          splashMessage: () => undefined,
+          showLoading: () => undefined,
+          hideLoading: () => undefined,
+          popups: () => ({}),
+        },
+      );
+      controller = room;
+      // Every publication the table takes, by its record.
+      const onReceived = room.onReceivedMessage.bind(room);
+      room.onReceivedMessage = (message) => {
+        const record = (message as { toJSON?: () => { queue?: Array<{ event?: unknown }> } }).toJSON?.();
+        applied.push(JSON.stringify(record ?? message));
+        // A restored table shows the stacks of its seat records.
+        if (record?.queue?.some((item) => item.event === 'table_status')) shownStacks.clear();
+        onReceived(message);
+      };
+      await room.start();
+      if (!(await until(() => !room.state.splashScreenVisible, 10_000)))
+        throw new Error('the Zha Jin Hua room did not open');
+      const free = [...room.table.seats.values()].find((seat) => !seat.playerId);
+      if (!free) throw new Error('no free Zha Jin Hua seat');
+      await room.sitDown(free.seatNumber);
+      if (!(await until(() => room.table.isSelfOnTable, 10_000))) throw new Error('no Zha Jin Hua seat taken');
+      control.seatRobots(roomId, [
+        { style: 'random', stack: 1_000_000 },
+        { style: 'random', stack: 1_000_000 },
+      ]);
+      if (!(await until(() => dealerGame() !== null, 10_000))) throw new Error('no Zha Jin Hua hand began');
+    },
+    dealer: () => dealerView(),
+    client(): TableView {
+      const table = opened().table;
+      const stacks: Record<string, number> = {};
+      for (const seat of table.seats.values()) {
+        const player = seat.player;
+        if (seat.playerId && isRecord(player))
+          stacks[seat.playerId] = shownStacks.get(seat.playerId) ?? Number(player.stack);
+      }
+      return { pot: table.mainPot, stacks, turn };
+    },
+    applied: () => applied,
+    restores: () => lastRequestAt(standin, 'GET', statusPath),
+    pause() {
+      paused = true;
+    },
+    resume() {
+      paused = false;
+      callNow();
+    },
+    hold: (on) => control.holdTable(roomId, on),
+    trace: () => debug,
+    close() {
+      controller?.close();
+      const zjh = standin.table.zjhRoom(roomId)!;
+      for (const user of Object.keys(dealerView().stacks)) zjh.dealer.standUp(user);
+      zjh.stop();
+    },
+  };
+
+  function restoreRecord(event: string): Record_ | undefined {
+    const items = standin.table.zjhRoom(roomId)!.restoreItems(userId) as unknown as Record_[];
+    return items.find((item) => item.event === event);
+  }
+
+  function dealerGame(): string | null {
+    const game = restoreRecord('game_status');
+    return typeof game?.game_id === 'string' ? game.game_id : null;
+  }
+
+  function dealerView(): TableView {
+    const stacks: Record<string, number> = {};
+    const seats = (restoreRecord('table_status')?.status as Record_ | undefined)?.seats;
+    for (const seat of Array.isArray(seats) ? seats : []) {
+      const player = isRecord(seat) ? seat.player : undefined;
+      if (isRecord(player)) stacks[String(player.player_id)] = Number(player.stack);
+    }
+    const status = restoreRecord('game_status')?.status;
+    const pot = isRecord(status) && isRecord(status.pot) ? Number(status.pot.pot_amount) : 0;
+    const operating = restoreRecord('operating_player_status')?.status;
+    return { pot, stacks, turn: isRecord(operating) ? String(operating.player_id) : null };
+  }
+}
