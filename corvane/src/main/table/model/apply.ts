@@ -83,6 +83,9 @@ function runJob(step: Step, id: number, job: TimerJob): void {
       state.seeButtonTimer = undefined;
       state.showSeeCardButton = true;
       return;
+    case 'endGame':
+      state.endGameTimer = undefined;
+      return resetTable(step);
   }
 }
 

@@ -45,6 +45,8 @@ export function initialTableState(userId: string, roomId = '', appState = 'activ
     timers: new Map(),
     handNameTimer: undefined,
     seeButtonTimer: undefined,
+    showdownAt: undefined,
+    endGameTimer: undefined,
     nextId: 1,
   };
 }

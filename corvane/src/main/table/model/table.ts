@@ -84,6 +84,9 @@ export function setAction(step: Step, playerId: string, action: string): void {
 /** Everything of the hand goes: round, hand name, see button, pot, buttons, views and cards. */
 export function resetTable(step: Step): void {
   const { state } = step;
+  step.cancelTimer(state.endGameTimer);
+  state.endGameTimer = undefined;
+  state.showdownAt = undefined;
   state.currentRound = 0;
   state.strength = '';
   state.showSeeCardButton = false;

@@ -46,7 +46,9 @@ export type TimerJob =
   | { job: 'delayedEvent'; owner: string; event: Wire }
   | { job: 'seatReport'; playerId: string; seatNumber: number }
   | { job: 'handName'; strength: string }
-  | { job: 'seeButton' };
+  | { job: 'seeButton' }
+  /** The end of the hand, held while a showdown is still being read. */
+  | { job: 'endGame' };
 
 export type ToastPart = string | { key: string; values?: Record<string, unknown> };
 
@@ -139,6 +141,9 @@ export interface TableState {
   timers: Map<number, TimerJob>;
   handNameTimer: number | undefined;
   seeButtonTimer: number | undefined;
+  /** When the hands of the last showdown were turned up; cleared with the table. */
+  showdownAt: number | undefined;
+  endGameTimer: number | undefined;
   nextId: number;
 }
 
