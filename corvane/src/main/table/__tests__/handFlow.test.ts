@@ -392,14 +392,15 @@ describe('the hands a comparison turns up', () => {
     ]);
     expect(h.ops('showStrength', 'p2').map((e) => e.args)).toEqual([['leopard']]);
     expect(h.ops('showCards', 'p3')).toEqual([]);
-    // The hand's end comes two seconds after the showdown; the hands stay a second more.
-    h.clock.advance(2999);
-    expect(resets(h, 'p2')).toBe(0);
-    // The bystander's cards stay face down beside the turned-up hands.
-    expect([...h.runner.state.cards.keys()]).toEqual(['p30', 'p31', 'p32']);
-    h.clock.advance(1);
-    expect(resets(h, 'p2')).toBe(1);
+    // The hand's end, two seconds after the showdown, clears the rest of the table; the hands stay a second more.
+    h.clock.advance(2000);
+    expect(h.ops('clear').length).toBe(1);
     expect(h.runner.state.cards.size).toBe(0);
+    expect([resets(h, 'p2'), resets(h, ME), resets(h, 'p3')]).toEqual([0, 0, 1]);
+    h.clock.advance(999);
+    expect([resets(h, 'p2'), resets(h, ME)]).toEqual([0, 0]);
+    h.clock.advance(1);
+    expect([resets(h, 'p2'), resets(h, ME), resets(h, 'p3')]).toEqual([1, 1, 1]);
   });
 
   it('a hand with no showdown clears at its end', () => {

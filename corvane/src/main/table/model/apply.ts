@@ -85,7 +85,9 @@ function runJob(step: Step, id: number, job: TimerJob): void {
       return;
     case 'endGame':
       state.endGameTimer = undefined;
-      return resetTable(step);
+      for (const playerId of state.shownPlayers) step.view(playerId, 'reset');
+      state.shownPlayers = [];
+      return;
   }
 }
 

@@ -207,6 +207,7 @@ export function showdown(step: Step, event: Wire): void {
     const playerId = str(player, 'player_id');
     if (!step.seatOf(playerId)) continue;
     step.state.showdownAt = step.at;
+    if (!step.state.shownPlayers.includes(playerId)) step.state.shownPlayers.push(playerId);
     // Whoever shows down, the own look is over.
     step.state.showSeeCardButton = false;
     destroyCards(step, playerId);
@@ -217,12 +218,14 @@ export function showdown(step: Step, event: Wire): void {
   }
 }
 
-/** The hand is over: the table clears, once the hands of a showdown have been up long enough to read. */
+/** The hand is over: the table clears; the hands a showdown turned up stay until they have been up long enough to read. */
 export function endGame(step: Step): void {
   const { state } = step;
   const left = state.showdownAt === undefined ? 0 : state.showdownAt + SHOWDOWN_READ_MS - step.at;
   if (left <= 0) return resetTable(step);
-  step.cancelTimer(state.endGameTimer);
+  const shown = state.shownPlayers;
+  resetTable(step, shown);
+  state.shownPlayers = shown;
   state.endGameTimer = step.startTimer(left, { job: 'endGame' });
 }
 

@@ -46,6 +46,7 @@ export function initialTableState(userId: string, roomId = '', appState = 'activ
     handNameTimer: undefined,
     seeButtonTimer: undefined,
     showdownAt: undefined,
+    shownPlayers: [],
     endGameTimer: undefined,
     nextId: 1,
   };
@@ -62,5 +63,6 @@ export function cloneTableState(state: TableState): TableState {
     messageDateTimeMap: new Map(state.messageDateTimeMap),
     delayCallTimeoutIDMap: new Map([...state.delayCallTimeoutIDMap].map(([key, ids]) => [key, [...ids]])),
     timers: new Map(state.timers),
+    shownPlayers: [...state.shownPlayers],
   };
 }

@@ -47,7 +47,7 @@ export type TimerJob =
   | { job: 'seatReport'; playerId: string; seatNumber: number }
   | { job: 'handName'; strength: string }
   | { job: 'seeButton' }
-  /** The end of the hand, held while a showdown is still being read. */
+  /** The turned-up hands leave the table once they have been up long enough to read. */
   | { job: 'endGame' };
 
 export type ToastPart = string | { key: string; values?: Record<string, unknown> };
@@ -141,8 +141,9 @@ export interface TableState {
   timers: Map<number, TimerJob>;
   handNameTimer: number | undefined;
   seeButtonTimer: number | undefined;
-  /** When the hands of the last showdown were turned up; cleared with the table. */
+  /** When the hands of the last showdown were turned up, and whose; cleared with the table. */
   showdownAt: number | undefined;
+  shownPlayers: string[];
   endGameTimer: number | undefined;
   nextId: number;
 }
