@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { challengeCandidates, roundLines, seeButton } from '../model';
 import { GameResponseError } from '../../request/GameResponseError';
-import { ME, seatPlayers, startHand, tableHarness } from './tableHarness';
+import { ME, seatPlayers, startHand, tableHarness, type TableHarness } from './tableHarness';
 
 describe('dealing', () => {
   it('spreads three cards to three players over 900 ms and offers the see button after 1400 ms', () => {
@@ -336,5 +336,93 @@ describe('the end of a hand', () => {
     });
     expect(h.ops('showVictory').map((e) => e.key)).toEqual(['p2']);
     expect(h.ops('showCards').map((e) => [e.key, ...e.args])).toEqual([['p2', ['ah', 'ad', 'as'], true]]);
+  });
+});
+
+describe('the hands a comparison turns up', () => {
+  const hand = (id: string, cards: string, strength: string, isWinner: boolean) => ({
+    player_id: id,
+    hole_card: cards.split(' '),
+    hand_strength: strength,
+    is_winner: isWinner,
+  });
+  const compare = (from: string, fromResult: string, to: string, toResult: string) => ({
+    event: 'challenge',
+    from_player: { player_id: from, stack: 60, challenge_result: fromResult },
+    to_player: { player_id: to, stack: 80, challenge_result: toResult },
+  });
+  /** The hand's end as the dealer sends it, `delay` seconds after the comparison. */
+  const end = (delay: number, ...players: ReturnType<typeof hand>[]) => [
+    { event: 'showdown', players, delay_seconds: delay },
+    {
+      event: 'settlement',
+      players: [{ player_id: players[0]!.player_id, net: 40, stack: 140 }],
+      delay_seconds: delay + 1,
+    },
+    { event: 'end_game', delay_seconds: delay + 2 },
+  ];
+  const resets = (h: TableHarness, id: string) => h.ops('reset', id).length;
+
+  it.each([
+    [
+      'the last two, on the room channel',
+      () => [
+        compare(ME, 'loser', 'p2', 'winner'),
+        ...end(3, hand('p2', 'ac ad ah', 'leopard', true), hand(ME, '2c 7d 9h', 'high_card', false)),
+      ],
+      3000,
+    ],
+    [
+      'an earlier one, on the own channel when the hand ends',
+      () => [
+        compare('p2', 'winner', ME, 'loser'),
+        ...end(0, hand('p2', 'ac ad ah', 'leopard', true), hand(ME, '2c 7d 9h', 'high_card', false)),
+      ],
+      0,
+    ],
+  ])("%s: the rival's cards and hand name stay up three seconds", (_, events, shownAfter) => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.clear();
+    h.publish(...events());
+    h.clock.advance(shownAfter);
+    expect(h.ops('showCards').map((e) => [e.key, ...e.args])).toEqual([
+      ['p2', ['ac', 'ad', 'ah'], true],
+      [ME, ['2c', '7d', '9h'], false],
+    ]);
+    expect(h.ops('showStrength', 'p2').map((e) => e.args)).toEqual([['leopard']]);
+    expect(h.ops('showCards', 'p3')).toEqual([]);
+    // The hand's end, two seconds after the showdown, clears the rest of the table; the hands stay a second more.
+    h.clock.advance(2000);
+    expect(h.ops('clear').length).toBe(1);
+    expect(h.runner.state.cards.size).toBe(0);
+    expect([resets(h, 'p2'), resets(h, ME), resets(h, 'p3')]).toEqual([0, 0, 1]);
+    h.clock.advance(999);
+    expect([resets(h, 'p2'), resets(h, ME)]).toEqual([0, 0]);
+    h.clock.advance(1);
+    expect([resets(h, 'p2'), resets(h, ME), resets(h, 'p3')]).toEqual([1, 1, 1]);
+  });
+
+  it('a hand with no showdown clears at its end', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.clear();
+    h.publish({ event: 'settlement', players: [{ player_id: 'p2', net: 20, stack: 120 }] }, { event: 'end_game' });
+    expect(resets(h, 'p2')).toBe(1);
+  });
+
+  it('the next hand clears the showdown at once and is not cleared by the held end', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish(...end(0, hand('p2', 'ac ad ah', 'leopard', true), hand(ME, '2c 7d 9h', 'high_card', false)));
+    h.clock.advance(2000);
+    h.clear();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    const dealt = h.runner.state.cards.size;
+    expect(resets(h, 'p2')).toBeGreaterThan(0);
+    h.clear();
+    h.clock.advance(5000);
+    expect(resets(h, 'p2')).toBe(0);
+    expect(h.runner.state.cards.size).toBe(dealt);
   });
 });

@@ -83,6 +83,11 @@ function runJob(step: Step, id: number, job: TimerJob): void {
       state.seeButtonTimer = undefined;
       state.showSeeCardButton = true;
       return;
+    case 'endGame':
+      state.endGameTimer = undefined;
+      for (const playerId of state.shownPlayers) step.view(playerId, 'reset');
+      state.shownPlayers = [];
+      return;
   }
 }
 

@@ -3,7 +3,6 @@ import { GameEvent } from '../../protocol';
 import * as flow from './handFlow';
 import * as restore from './restore';
 import type { Step } from './step';
-import { resetTable } from './table';
 import type { Wire } from './types';
 import { eventName, num, str, wire } from './wire';
 
@@ -50,7 +49,7 @@ export const DISPATCH: Readonly<Record<string, Handler>> = {
   [GameEvent.SHOWDOWN]: flow.showdown,
   [GameEvent.PUBLISH_HOLE_CARD]: flow.publishHoleCard,
   [GameEvent.SETTLEMENT]: flow.settlement,
-  [GameEvent.END_GAME]: (step) => resetTable(step),
+  [GameEvent.END_GAME]: flow.endGame,
   [GameEvent.PROMPT_BUY_IN]: (step, event) => step.notice('promptBuyIn', wire(event.buy_in)),
   [GameEvent.DEPOSIT_BUY_IN]: (step, event) => {
     if (step.isMe(str(event, 'player_id'))) step.notice('depositBuyIn', num(event, 'buy_in_amount') ?? 0);

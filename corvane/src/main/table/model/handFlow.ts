@@ -23,6 +23,8 @@ import { bool, list, num, str, strings, wire } from './wire';
 export const DEAL_SPREAD_MS = 900;
 export const HAND_NAME_DELAY_MS = 900;
 export const SEE_BUTTON_DELAY_MS = 1400;
+/** The hands a showdown turns up stay on the table at least this long before the hand's end clears it. */
+export const SHOWDOWN_READ_MS = 3000;
 
 export function newGame(step: Step, event: Wire): void {
   const { state } = step;
@@ -204,6 +206,8 @@ export function showdown(step: Step, event: Wire): void {
   for (const player of list(event, 'players').map(wire)) {
     const playerId = str(player, 'player_id');
     if (!step.seatOf(playerId)) continue;
+    step.state.showdownAt = step.at;
+    if (!step.state.shownPlayers.includes(playerId)) step.state.shownPlayers.push(playerId);
     // Whoever shows down, the own look is over.
     step.state.showSeeCardButton = false;
     destroyCards(step, playerId);
@@ -212,6 +216,17 @@ export function showdown(step: Step, event: Wire): void {
     step.view(playerId, 'showCards', strings(player, 'hole_card'), winner);
     step.view(playerId, 'showStrength', str(player, 'hand_strength'));
   }
+}
+
+/** The hand is over: the table clears; the hands a showdown turned up stay until they have been up long enough to read. */
+export function endGame(step: Step): void {
+  const { state } = step;
+  const left = state.showdownAt === undefined ? 0 : state.showdownAt + SHOWDOWN_READ_MS - step.at;
+  if (left <= 0) return resetTable(step);
+  const shown = state.shownPlayers;
+  resetTable(step, shown);
+  state.shownPlayers = shown;
+  state.endGameTimer = step.startTimer(left, { job: 'endGame' });
 }
 
 export function publishHoleCard(step: Step, event: Wire): void {

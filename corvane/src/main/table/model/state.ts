@@ -45,6 +45,9 @@ export function initialTableState(userId: string, roomId = '', appState = 'activ
     timers: new Map(),
     handNameTimer: undefined,
     seeButtonTimer: undefined,
+    showdownAt: undefined,
+    shownPlayers: [],
+    endGameTimer: undefined,
     nextId: 1,
   };
 }
@@ -60,5 +63,6 @@ export function cloneTableState(state: TableState): TableState {
     messageDateTimeMap: new Map(state.messageDateTimeMap),
     delayCallTimeoutIDMap: new Map([...state.delayCallTimeoutIDMap].map(([key, ids]) => [key, [...ids]])),
     timers: new Map(state.timers),
+    shownPlayers: [...state.shownPlayers],
   };
 }

@@ -82,8 +82,13 @@ export function setAction(step: Step, playerId: string, action: string): void {
 }
 
 /** Everything of the hand goes: round, hand name, see button, pot, buttons, views and cards. */
-export function resetTable(step: Step): void {
+/** Clears the table for the next hand; the views of `keep` stay as they are. */
+export function resetTable(step: Step, keep: readonly string[] = []): void {
   const { state } = step;
+  step.cancelTimer(state.endGameTimer);
+  state.endGameTimer = undefined;
+  state.showdownAt = undefined;
+  state.shownPlayers = [];
   state.currentRound = 0;
   state.strength = '';
   state.showSeeCardButton = false;
@@ -96,7 +101,7 @@ export function resetTable(step: Step): void {
     if (!seat.playerId) continue;
     seat.action = '';
     seat.isPlaying = false;
-    step.view(seat.playerId, 'reset');
+    if (!keep.includes(seat.playerId)) step.view(seat.playerId, 'reset');
   }
   for (const key of state.cards.keys()) step.keyed('card', key, 'destroy');
   state.cards.clear();

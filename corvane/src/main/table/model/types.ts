@@ -46,7 +46,9 @@ export type TimerJob =
   | { job: 'delayedEvent'; owner: string; event: Wire }
   | { job: 'seatReport'; playerId: string; seatNumber: number }
   | { job: 'handName'; strength: string }
-  | { job: 'seeButton' };
+  | { job: 'seeButton' }
+  /** The turned-up hands leave the table once they have been up long enough to read. */
+  | { job: 'endGame' };
 
 export type ToastPart = string | { key: string; values?: Record<string, unknown> };
 
@@ -139,6 +141,10 @@ export interface TableState {
   timers: Map<number, TimerJob>;
   handNameTimer: number | undefined;
   seeButtonTimer: number | undefined;
+  /** When the hands of the last showdown were turned up, and whose; cleared with the table. */
+  showdownAt: number | undefined;
+  shownPlayers: string[];
+  endGameTimer: number | undefined;
   nextId: number;
 }
 
