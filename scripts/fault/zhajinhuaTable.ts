@@ -87,6 +87,7 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
         },
         registerKit: () => undefined,
         domain: { get: () => domain, set: (next) => (domain = next) },
+        kitApiHost: () => undefined,
         appId: 'zhajinhua',
         locale: () => 'en',
         clock: new RealClock(),
