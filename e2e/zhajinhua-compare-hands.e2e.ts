@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
 
 // A Zha Jin Hua table of two where the player compares with the robot and
@@ -18,43 +19,8 @@ afterEach(async () => {
 });
 
 const ROOM = '9040';
-const byId = (testID: string) => session.page.getByTestId(testID);
-
-/** How many requests of an action the dealer has been sent. */
-async function sent(action: string) {
-  const requests = (await control(session.controlUrl, '/requests')) as Array<{ method: string; path: string }>;
-  return requests.filter((request) => request.method === 'PUT' && request.path.endsWith(`/${action}`)).length;
-}
-
-/** Presses an operation button on the player's turn and waits until the dealer has the request. */
-async function press(button: string, action: string) {
-  const control = byId(`zhajinhua-operation-button-${button}`);
-  await control.waitFor({ state: 'visible', timeout: 40_000 });
-  const before = await sent(action);
-  await control.click();
-  await expect.poll(() => sent(action), { timeout: 5_000 }).toBe(before + 1);
-}
-
-/** The cards face up beside each player's seat, by player id. */
-function shownCards(): Promise<Record<string, number>> {
-  return session.page.evaluate(() => {
-    const shown: Record<string, number> = {};
-    for (const label of document.querySelectorAll('[data-testid="player_stack_text"]')) {
-      // The player's view: the widest box around his label that holds no other player's.
-      let view: Element = label;
-      while (
-        view.parentElement &&
-        view.parentElement.querySelectorAll('[data-testid="player_stack_text"]').length === 1
-      )
-        view = view.parentElement;
-      const playerId = (label.textContent ?? '').split(' ')[0];
-      shown[playerId] = view.querySelectorAll('[data-testid="player_card"]').length;
-    }
-    return shown;
-  });
-}
-
 it('after a lost comparison the player reads the winning hand for some seconds', async () => {
+  const { press, shownCards } = zjhPlay(session);
   const steps = zjhTableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });

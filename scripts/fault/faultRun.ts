@@ -6,6 +6,7 @@
 // next step and the client's table must come to equal the dealer's own; no
 // publication may have reached the table twice.
 import type { RunningStandin } from 'quorva-standin';
+import { seededRandom } from 'quorva-standin/testing';
 
 // In this order a run takes the standby socket first, while the client still holds two.
 export const CUT_KINDS = ['standby', 'inUse', 'all', 'refusal'] as const;
@@ -104,18 +105,6 @@ export function lastRequestAt(standin: RunningStandin, method: string, path: str
   return 0;
 }
 
-/** Mulberry32: the cut moments of one seed. */
-export function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A publication by its events, for a failure's account. */
 function eventsOf(key: string): string {
   const publication = JSON.parse(key) as { sent_at?: string; queue?: Array<{ event?: string; player_id?: string }> };
@@ -184,7 +173,8 @@ export async function runTableFaults(
   table: FaultTable,
   options: FaultRunOptions,
 ): Promise<FaultRunResult> {
-  const next = random(options.seed);
+  // The cut moments of one seed.
+  const next = seededRandom(options.seed);
   const kinds = options.kinds ?? CUT_KINDS;
   const [shortest, longest] = options.refusalMs ?? [5000, 20_000];
   const failures: FaultFailure[] = [];

@@ -75,5 +75,6 @@ export function signedInTokens(
   return { accessToken, connectionToken: standin.context.realtime.issueConnectionToken(userId) };
 }
 export { SIDE_POT_DECK, SIDE_POT_EVENTS } from './table/fixtures';
+export { seededRandom } from './table/deck';
 export { seededStatistics } from './areas/tablePlayers';
 export { mediaServices, type UploadedLog } from './media';

@@ -222,7 +222,10 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
       this.light();
       this.updateAction(record.last_action?.name);
       if (record.is_lose === true) this.updateAction('lose');
-      this.updateBetAmount(record.last_action?.amount);
+      // A record tells the street's whole bet: none takes an earlier street's badge away.
+      const bet = record.last_action?.amount;
+      if (bet) this.updateBetAmount(bet);
+      else if (this.state.showBet) this.set({ betAmount: 0, showBet: false });
     } else {
       this.reset();
     }

@@ -192,6 +192,18 @@ describe('PlayerViewModel badges and records', () => {
     ]);
   });
 
+  it.each([
+    ['a bet of nothing on this street', { name: 'call', amount: 0 }],
+    ['a last action without an amount', { name: 'check' }],
+    ['no last action', null],
+  ])('takes an earlier street badge away for a playing record with %s', (_, lastAction) => {
+    const { model } = view({}, 'p1');
+    model.update({ player_id: 'p1', stack: 800, is_playing: true, last_action: { name: 'raise', amount: 100 } });
+    expect([model.state.showBet, model.state.betAmount]).toEqual([true, 100]);
+    model.update({ player_id: 'p1', stack: 800, is_playing: true, last_action: lastAction });
+    expect([model.state.showBet, model.state.betAmount]).toEqual([false, 0]);
+  });
+
   it('loads the profile of a new player only, and drops a late answer for the one before', async () => {
     const answers = new Map<string, ReturnType<typeof deferred<ShownProfile>>>();
     const fetchProfile = vi.fn((id: string) => {
