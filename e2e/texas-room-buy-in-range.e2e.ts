@@ -42,7 +42,7 @@ it('offers the room range and its shortcuts at the drawer buy-in, and applies fo
   const applied = async () => {
     const requests = (await (await fetch(`${session.controlUrl}/requests`)).json()) as Recorded[];
     return requests
-      .filter((request) => request.method === 'POST' && /\/room\/9002\/buy_in\/apply$/.test(request.path))
+      .filter((request) => request.method === 'POST' && request.path.endsWith('/room/9002/buy_in/apply'))
       .map((request) => (request.body as { amount?: unknown }).amount);
   };
   await expect.poll(applied, { timeout: 10_000 }).toEqual([shown]);
