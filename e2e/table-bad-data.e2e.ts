@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { untilStill } from './support/settle';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { tableSteps } from './support/texasTable';
 
@@ -37,8 +38,7 @@ it('keeps the table through damaged buy-in and chat publications, and names the 
     payload: { action: 'apply_buy_in', content: { application_id: 'a-bad', nickname: { first: 'Bo' }, amount: {} } },
   });
   await byId('buy-in-review-popup').waitFor({ state: 'visible', timeout: 10_000 });
-  // Only for the picture: the popup's zoom ends before it is taken.
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, '[data-testid="buy-in-review-popup"]');
   await session.screenshot('table-bad-data-buy-in-review');
   expect(await byId('buy-in-review-popup').textContent()).not.toMatch(BAD_TEXT);
   expect(await byId('texas-holdem-screen').isVisible()).toBe(true);
@@ -68,8 +68,7 @@ it('keeps the table through damaged buy-in and chat publications, and names the 
   await byId('chat-limit').waitFor({ state: 'visible' });
   expect(await byId('chat-limit').textContent()).toBe('0/40');
   expect(await byId('chat-input').inputValue()).toBe('');
-  // Only for the picture: the popup's zoom ends before it is taken.
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, '[data-testid="in-game-chat"]');
   await session.screenshot('table-bad-data-chat-limit');
   expect(session.errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { untilStill } from './support/settle';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
@@ -70,8 +71,7 @@ it('applies a queue of a thousand pot updates at once and answers the chat butto
   await answered;
   expect(Date.now() - started).toBeLessThan(1000);
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5000 });
-  // Only for the picture: the chat sheet's entrance ends before it is taken.
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, '[data-testid="in-game-chat"]');
   await session.screenshot('table-long-queue-answered');
   expect(session.errors).toEqual([]);
 });
@@ -96,8 +96,7 @@ it('applies a queue of a thousand pot updates at the Zha Jin Hua table and answe
   await answered;
   expect(Date.now() - started).toBeLessThan(1000);
   await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5000 });
-  // Only for the picture: the chat sheet's entrance ends before it is taken.
-  await session.page.waitForTimeout(400);
+  await untilStill(session.page, '[data-testid="in-game-chat"]');
   await session.screenshot('table-long-queue-zhajinhua-answered');
   expect(session.errors).toEqual([]);
 });
