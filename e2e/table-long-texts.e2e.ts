@@ -1,3 +1,4 @@
+import { byTestId, byTestIdPrefix, untilStill, untilZoomedIn } from './support/settle';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openBrowser, type BrowserSession } from './support/browser';
@@ -75,8 +76,7 @@ it.each(LANGUAGES)(
     await page.goto(`${session.baseUrl}/?kit-gallery&section=scene-turn&lang=${lang}`);
     await page.getByTestId('scene-gallery-turn').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('texas-holdem-operation-button-shortcut-3').waitFor({ state: 'visible', timeout: 15_000 });
-    // The panel's entrance is over.
-    await page.waitForTimeout(800);
+    await untilStill(page, byTestIdPrefix('texas-holdem-operation-button-'));
     await session.screenshot(`table-long-texts-turn-${lang}`);
     const buttons = await misfitsIn(
       page,
@@ -122,8 +122,7 @@ it.each(SETTINGS)(
     await page.goto(`${session.baseUrl}/?kit-gallery&section=${section}&lang=${lang}`);
     const popup = page.getByTestId(popupId);
     await popup.waitFor({ state: 'visible', timeout: 20_000 });
-    // The popup's entrance is over.
-    await page.waitForTimeout(800);
+    await untilZoomedIn(page, byTestId(popupId));
     await session.screenshot(`table-long-texts-${section}-${lang}`);
     const { texts, misfits } = await misfitsIn(page, popupId);
     expect(texts).toBeGreaterThanOrEqual(6);
@@ -140,8 +139,7 @@ it.each(LANGUAGES)(
     await page.setViewportSize({ width: 360, height: 780 });
     await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-turn&lang=${lang}`);
     await page.getByTestId('zhajinhua-operation-button-compare').waitFor({ state: 'visible', timeout: 20_000 });
-    // The panel's entrance is over.
-    await page.waitForTimeout(800);
+    await untilStill(page, byTestIdPrefix('zhajinhua-operation-button-'));
     await session.screenshot(`table-long-texts-zjh-turn-${lang}`);
     const actions = /^zhajinhua-operation-button-(fold|raise|all-in|compare|call)$/;
     const { texts, misfits } = await misfitsIn(page, actions);

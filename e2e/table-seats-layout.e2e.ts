@@ -1,3 +1,4 @@
+import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openBrowser, type BrowserSession } from './support/browser';
@@ -74,8 +75,8 @@ it.each(CASES)(
     await page.getByTestId('texas-holdem-operation-button-shortcut-0').waitFor({ state: 'visible', timeout: 15_000 });
     await expect.poll(async () => (await boxesOf(page, 'texas-holdem-bet-amount-text')).length).toBe(size - 1);
     await expect.poll(async () => (await boxesOf(page, 'community_card')).length).toBeGreaterThanOrEqual(3);
-    // The badges' and the panel's entrances are over.
-    await page.waitForTimeout(800);
+    await untilStill(page, byTestIdPrefix('texas-holdem-operation-button-'));
+    await untilStill(page, byTestId('texas-holdem-bet-amount-text'));
     await session.screenshot(`table-seats-layout-${size}-${width}`);
 
     const bets = await boxesOf(page, 'texas-holdem-bet-amount-text');
