@@ -1,3 +1,4 @@
+import { byTestId, untilStill } from './support/settle';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { zjhPlay } from './support/zjhPlay';
@@ -55,15 +56,13 @@ it('shows the player, when the hand ends, only the hand of the robot he compared
   const challenges = await sent('challenge');
   await selector.click();
   await expect.poll(() => sent('challenge'), { timeout: 5_000 }).toBe(challenges + 1);
-  // Only for the picture: the cards' turn and the result's fade end before it is taken.
-  await session.page.waitForTimeout(1500);
+  await untilStill(session.page, byTestId('player_card'));
   await session.screenshot('zhajinhua-visibility-compared');
 
   // The leopard wins the comparison; the player gives up to the robot he never compared with.
   await press('fold', 'fold');
   await expect.poll(async () => (await shownCards())[rival] ?? 0, { timeout: 20_000 }).toBe(3);
-  // Only for the picture: the cards' turn and the result's fade end before it is taken.
-  await session.page.waitForTimeout(1500);
+  await untilStill(session.page, byTestId('player_card'));
   await session.screenshot('zhajinhua-visibility-end');
   const shown = await shownCards();
   expect(shown[rival]).toBe(3);
