@@ -23,6 +23,8 @@ it('reports two players of a hall table for playing together', async () => {
   const steps = tableSteps(session);
   const { byId, post } = steps;
   await post('/table/robots', { room: HALL, count: 2 });
+  // No hand begins: a turn of mine would send the popup aside while it is filled in.
+  await post('/table/hold', { room: HALL, hold: true });
   await steps.signIn('bigfish', 'fish2024');
   await steps.openTable(HALL);
   await session.screenshot('texas-pair-play-toolbar');

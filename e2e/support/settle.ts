@@ -121,7 +121,10 @@ export async function untilMoved(page: Page, selector: string, { timeout = 15_00
   );
 }
 
-/** The test ids (the nearest above each) of what moves within `selector` between two looks a little apart. */
+/**
+ * The test ids (the nearest above each) of what moves within `selector` between two looks a little apart, the
+ * pictures still loading, the roots under a frame that is not fully shown, or that nothing is picked.
+ */
 function movingNow(page: Page, selector: string): Promise<string[]> {
   return page
     .evaluate(async (selector) => {
@@ -140,11 +143,22 @@ function movingNow(page: Page, selector: string): Promise<string[]> {
       const second = new Map(look().map(({ element, look }) => [element, look]));
       const named = (element: Element) =>
         element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName;
-      return [
-        ...new Set(
-          first.filter(({ element, look }) => second.get(element) !== look).map(({ element }) => named(element)),
-        ),
-      ];
+      const moving = first
+        .filter(({ element, look }) => second.get(element) !== look)
+        .map(({ element }) => named(element));
+      // Nothing moves now: a picture still loading, or a frame above that faded away and stays so.
+      const loading = [...document.querySelectorAll(selector)]
+        .flatMap((root) => [...root.querySelectorAll('img')])
+        .filter((image) => !image.complete)
+        .map((image) => `loading ${image.src.slice(0, 80)}`);
+      const faded = [...document.querySelectorAll(selector)].flatMap((root) => {
+        let shown = 1;
+        for (let node = root.parentElement; node; node = node.parentElement)
+          shown *= Number(getComputedStyle(node).opacity);
+        return shown < 1 ? [`${named(root)} shown at opacity ${shown.toFixed(3)}`] : [];
+      });
+      const absent = document.querySelector(selector) ? [] : [`nothing shown for ${selector}`];
+      return [...new Set([...absent, ...moving, ...loading, ...faded])];
     }, selector)
     .catch(() => ['(the page could not be read)']);
 }
