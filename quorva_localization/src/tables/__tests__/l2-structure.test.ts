@@ -8,7 +8,7 @@ const SIZES: ReadonlyArray<[TableName, number, number, number]> = [
   ['regionTexts', 5, 5, 5],
   ['legalTexts', 6, 6, 6],
   ['gameKitTexts', 220, 221, 221],
-  ['texasHoldemTexts', 88, 88, 88],
+  ['texasHoldemTexts', 89, 89, 89],
   ['zhaJinHuaTexts', 25, 23, 22],
 ];
 

@@ -7,6 +7,8 @@ export const texasHoldemTexts = {
   next_blinds: 'Next Blinds',
   time_text: 'Time',
   raise_blind_detail: 'Raise Blind Detail',
+  raise_blind_plan_invalid:
+    'This blind plan cannot rise: it needs at least two levels and a small blind above 0. Book the room longer or shorten the interval',
   raise_blind_interval: 'Raise Blind Interval',
   level_up_tips_content_text: 'Please go to My -> Level to claim your level-up reward',
   level_up_tips_title_text: 'You have reached the level',

@@ -7,6 +7,8 @@ export const texasHoldemTexts = {
   next_blinds: 'Próximas Blinds',
   time_text: 'Tiempo',
   raise_blind_detail: 'Detalles de aumento de ciega',
+  raise_blind_plan_invalid:
+    'Este plan de ciegas no puede subir: necesita al menos dos niveles y una ciega pequeña mayor que 0. Reserva la sala más tiempo o acorta el intervalo',
   raise_blind_interval: 'Intervalo de subida de ciegas',
   level_up_tips_content_text: 'Por favor, ve a Mi -> Nivel para reclamar tu recompensa por subir de nivel',
   level_up_tips_title_text: 'Has alcanzado el nivel',

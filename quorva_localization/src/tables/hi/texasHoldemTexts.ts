@@ -10,6 +10,8 @@ export const texasHoldemTexts = {
   time_text: 'समय',
   auto_raise_blind: 'स्वचालित ब्लाइंड वृद्धि',
   raise_blind_detail: 'ब्लाइंड वृद्धि विवरण',
+  raise_blind_plan_invalid:
+    'यह ब्लाइंड योजना नहीं बढ़ सकती: इसके लिए कम से कम दो स्तर और 0 से अधिक स्मॉल ब्लाइंड चाहिए। कमरे की अवधि बढ़ाएँ या अंतराल छोटा करें',
   raise_blind_interval: 'ब्लाइंड वृद्धि अंतराल',
   hand_power_explanation: 'हाथ की शक्ति बताती है कि वर्तमान हाथ के जीतने की कितनी संभावना है।',
   hand_power: 'हाथ की शक्ति',

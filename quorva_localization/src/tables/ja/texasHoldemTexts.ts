@@ -10,6 +10,8 @@ export const texasHoldemTexts = {
   time_text: '時間',
   auto_raise_blind: 'ブラインドの自動上昇',
   raise_blind_detail: 'ブラインド上昇の詳細',
+  raise_blind_plan_invalid:
+    'このブラインド計画は上昇できません：2つ以上のレベルと0より大きいスモールブラインドが必要です。ルームの時間を延ばすか間隔を短くしてください',
   raise_blind_interval: 'ブラインドの上昇間隔',
   hand_power_explanation: 'ハンドの強さは、現在のハンドが勝つ可能性を表します',
   hand_power: 'ハンドの強さ',

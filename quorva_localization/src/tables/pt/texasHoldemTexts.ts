@@ -7,6 +7,8 @@ export const texasHoldemTexts = {
   next_blinds: 'Próximas Blinds',
   time_text: 'Tempo',
   raise_blind_detail: 'Detalhe do aumento de blind',
+  raise_blind_plan_invalid:
+    'Este plano de blinds não pode subir: precisa de pelo menos dois níveis e um small blind acima de 0. Reserve a sala por mais tempo ou encurte o intervalo',
   raise_blind_interval: 'Intervalo de aumento de blinds',
   level_up_tips_content_text: 'Por favor, vá para Meu -> Nível para reclamar sua recompensa de aumento de nível',
   level_up_tips_title_text: 'Você atingiu o nível',

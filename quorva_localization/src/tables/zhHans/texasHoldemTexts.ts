@@ -7,6 +7,7 @@ export const texasHoldemTexts = {
   next_blinds: '下一个盲注',
   time_text: '时间',
   raise_blind_detail: '升盲详情',
+  raise_blind_plan_invalid: '升盲计划无法计算：至少需要两个级别，且小盲大于0，请延长房间时长或缩短升盲间隔',
   raise_blind_interval: '升盲间隔',
   level_up_tips_content_text: '请前往 我的 -> 等级 领取你的升级奖励',
   level_up_tips_title_text: '你已达到等级',

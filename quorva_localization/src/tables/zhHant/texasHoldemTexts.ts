@@ -7,6 +7,7 @@ export const texasHoldemTexts = {
   next_blinds: '下一個盲注',
   time_text: '時間',
   raise_blind_detail: '升盲詳情',
+  raise_blind_plan_invalid: '升盲計劃無法計算：至少需要兩個級別，且小盲大於0，請延長房間時長或縮短升盲間隔',
   raise_blind_interval: '升盲間隔',
   level_up_tips_content_text: '請前往 我的 -> 等級 領取你的升級獎勵',
   level_up_tips_title_text: '你已達到等級',

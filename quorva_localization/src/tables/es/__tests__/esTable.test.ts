@@ -15,7 +15,12 @@ const withAppName = (key: string, options: Record<string, string | number> = {})
   spanish(key, { ...options, appName: spanish('app_name') });
 
 // Added by the table screens after the first key lists: every language holds them.
-const LATER_KEYS = ['spent_diamonds_to_delay_operation', 'leave_room_failed', 'leave_anyway'];
+const LATER_KEYS = [
+  'spent_diamonds_to_delay_operation',
+  'leave_room_failed',
+  'leave_anyway',
+  'raise_blind_plan_invalid',
+];
 
 describe('the Spanish table', () => {
   it.each([
