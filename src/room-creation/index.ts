@@ -1,4 +1,11 @@
 // The room creation feature.
 export * from './stores';
-export { GameBuildingType, GameCatalog, GameDescriptor, type GameDescriptorParams } from './catalog/GameCatalog';
+export {
+  GameBuildingType,
+  GameCatalog,
+  GameDescriptor,
+  GameDescriptorFactory,
+  type GameData,
+  type GameDescriptorParams,
+} from './catalog/GameCatalog';
 export { ConfirmPopup, type ConfirmPopupProps } from './components/ConfirmPopup';
