@@ -6,6 +6,7 @@ import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacy
 import { NewRunGame } from '@app/game-host';
 import { ClubSearch } from '@app/club/screens';
 import { ClubHomePage } from 'brisko';
+import { PreviewBlindsStructure } from '@app/room-creation/on-demand';
 import { routeOf, type MainRoute } from './mainRoutes';
 
 /** Routes of the main stack in registration order; the first is the initial one. */
@@ -20,6 +21,8 @@ export const mainRoutes: MainRoute[] = [
   routeOf('ClubSearch', ClubSearch),
   routeOf('SearchBuilding', ClubSearch),
   routeOf('ClubHomePage', ClubHomePage),
+  // Room creation.
+  routeOf('PreviewBlindsStructure', PreviewBlindsStructure),
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];
