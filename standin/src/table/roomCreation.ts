@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
-import type { SeedGameConfig, SeedTableRoom } from '../seed';
+import type { SeedAnyTableRoom, SeedGameConfig, SeedZjhGameConfig } from '../seed';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, type Body } from '../areas/requestBody';
@@ -52,6 +52,69 @@ function texasGame(pattern: unknown, config: Body): SeedGameConfig | string {
   };
 }
 
+/** A number or null where null means none; anything else is refused. */
+const isOptionalAmount = (value: unknown): value is number | null | undefined =>
+  value === null || value === undefined || (typeof value === 'number' && Number.isFinite(value));
+
+const OPTIONAL_ZJH_AMOUNTS = [
+  'buy_in_highest_stack',
+  'pot_limit',
+  'must_blind_round',
+  'max_blind_round',
+  'challenge_limit_round',
+  'challenge_of_multiple',
+  'auto_start_player_quantity',
+  'player_lowest_stack',
+] as const;
+
+/** The game of a Zha Jin Hua description, or why it is refused; the description is kept whole beside the dealer's rules. */
+function zhaJinHuaGame(config: Body): (SeedZjhGameConfig & Body) | string {
+  const boot = config.boot;
+  if (!isWhole(config.seat_quantity, 2) || config.seat_quantity > 9) return 'seat_quantity is 2 to 9';
+  if (!isWhole(boot, 1)) return 'boot is a whole number from 1';
+  if (config.raise_step !== undefined && !isWhole(config.raise_step, 1)) return 'raise_step is a whole number';
+  if (!isWhole(config.raise_times, 1)) return 'raise_times is a whole number from 1';
+  if (!isWhole(config.max_round, 1)) return 'max_round is a whole number from 1';
+  const minimum = config.minimum_buy_in;
+  const maximum = config.maximum_buy_in;
+  if (!isWhole(minimum, 1) || !isWhole(maximum, 1) || minimum > maximum) return 'the buy-in range is refused';
+  if (!isWhole(config.player_operating_seconds, 1)) return 'player_operating_seconds is required';
+  const wrong = OPTIONAL_ZJH_AMOUNTS.find((name) => !isOptionalAmount(config[name]));
+  if (wrong) return `${wrong} is a number or null`;
+  const seats = config.seat_quantity;
+  const raiseTimes = config.raise_times;
+  const maxRound = config.max_round;
+  const potLimit = config.pot_limit as number | null | undefined;
+  return {
+    ...config,
+    type: 'zhajinhua',
+    variant: 'classic',
+    variation: typeof config.variation === 'string' ? config.variation : 'zhajinhua',
+    currency: config.currency === 'coin' ? 'coin' : 'chip',
+    seat_quantity: seats,
+    boot,
+    // The description's raise step is an amount; the dealer counts it in boots.
+    raise_step: Math.max(1, Math.round(Number(config.raise_step ?? boot) / boot)),
+    raise_times: raiseTimes,
+    // No limit: a pot no hand of these rules can reach.
+    pot_limit: potLimit ? potLimit : boot * seats * (1 + 2 * raiseTimes * maxRound),
+    max_round: maxRound,
+    max_blind_round: (config.max_blind_round as number | null | undefined) || null,
+    must_blind_round: (config.must_blind_round as number | null | undefined) ?? 0,
+    challenge_limit_round: (config.challenge_limit_round as number | null | undefined) ?? 1,
+    minimum_buy_in: minimum,
+    maximum_buy_in: maximum,
+    buy_in_control: false,
+    buy_in_highest_stack: (config.buy_in_highest_stack as number | null | undefined) || null,
+    audit_buy_in: config.audit_buy_in === true,
+    player_operating_seconds: config.player_operating_seconds,
+    auto_start_player_quantity: isWhole(config.auto_start_player_quantity, 2)
+      ? config.auto_start_player_quantity
+      : null,
+    player_lowest_stack: (config.player_lowest_stack as number | null | undefined) ?? boot,
+  };
+}
+
 /** Room creation, run by the pay service once paid: a club's owner or admin, or a house's owner. */
 export function registerRoomCreation(
   router: Router,
@@ -80,11 +143,14 @@ export function registerRoomCreation(
           return refuse('permission_denied', 'Only the club owner and admins create rooms');
         adminIds = [...new Set([me.user_id, club.owner_id, ...club.admin_ids])];
       } else return refuse('invalid_params', 'building_type is club or house');
-      if (body.game_type !== 'texas_holdem') return refuse('game_not_supported', 'Only Texas hold’em tables run here');
+      const gameType = body.game_type;
+      if (gameType !== 'texas_holdem' && gameType !== 'zhajinhua')
+        return refuse('game_not_supported', 'Only Texas hold’em and Zha Jin Hua tables run here');
       const name = typeof body.room_name === 'string' ? body.room_name.trim() : '';
       if (name === '') return refuse('invalid_params', 'room_name is required');
       if (!isWhole(body.booking_seconds, 1)) return refuse('invalid_params', 'booking_seconds is required');
-      const game = texasGame(body.pattern, isRecord(body.game_config) ? body.game_config : {});
+      const config = isRecord(body.game_config) ? body.game_config : {};
+      const game = gameType === 'zhajinhua' ? zhaJinHuaGame(config) : texasGame(body.pattern, config);
       if (typeof game === 'string') return refuse('invalid_params', game);
       const options = isRecord(body.options) ? body.options : {};
       const hasPassword = body.has_password === true;
@@ -106,17 +172,17 @@ export function registerRoomCreation(
           ...(version ? { game_version: structuredClone(version) } : {}),
         },
         creator_id: me.user_id,
+        ...(gameType === 'zhajinhua' ? { game_type: gameType, game_config: structuredClone(config) } : {}),
         created_at: new Date().toISOString(),
         booking_seconds: body.booking_seconds,
         timer_status: 'wait_for_timing',
         has_password: hasPassword,
         ...(hasPassword ? { password } : {}),
       });
-      const room: SeedTableRoom = {
+      const table = {
         room_id: roomId,
         creator_id: me.user_id,
         admin_ids: adminIds,
-        game_config: game,
         options: {
           allow_audience_text_message: options.allow_audience_text_message !== false,
           allow_audience_voice_message: options.allow_audience_voice_message === true,
@@ -132,6 +198,8 @@ export function registerRoomCreation(
         // Players of a new room bring their chips by buying in.
         starting_stack: 0,
       };
+      const room: SeedAnyTableRoom =
+        game.type === 'zhajinhua' ? { ...table, game_config: game } : { ...table, game_config: game };
       seeded.rooms.push(room);
       return ok(tables.room(roomId)!.info());
     }),
