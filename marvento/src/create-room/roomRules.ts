@@ -1,5 +1,5 @@
-// What the create-room bodies read of the user's rule. The rule classes
-// themselves belong to the room-creation screens; the kit only reads them.
+// The fields of the user's create-room rule: the one list the app's rule
+// classes implement and the create-room bodies read.
 
 /** One level of a rising-blind plan. */
 export interface RaiseBlindLevel {
@@ -15,6 +15,7 @@ export interface RoomRuleFields {
   currency: string;
   variation: string;
   bookingSecond: number;
+  auditBuyIn: boolean;
   seatQuantity: number;
   autoStartPlayerQuantity: number | null;
   operationDuration: number;
@@ -22,6 +23,8 @@ export interface RoomRuleFields {
   allowAudienceVoiceMessage: boolean;
   allowPlayerTextMessage: boolean;
   allowPlayerVoiceMessage: boolean;
+  minimumBuyInMultiple: number;
+  maximumBuyInMultiple: number;
 }
 
 export interface TexasHoldemRuleFields extends RoomRuleFields {
@@ -30,6 +33,8 @@ export interface TexasHoldemRuleFields extends RoomRuleFields {
   /** Left unset, the body carries no such option. */
   allowPlayerRTC?: boolean;
   isRaiseBlind: boolean;
+  /** Seconds per level of a rising-blind plan. */
+  raiseBlindSeconds: number;
   allowNextHandPrediction: boolean;
   minNextHandPredictionValue?: number;
   maxNextHandPredictionValue?: number;
@@ -42,12 +47,17 @@ export interface TexasHoldemRuleFields extends RoomRuleFields {
 }
 
 export interface TexasHoldemAOFRuleFields extends TexasHoldemRuleFields {
+  lowestStackMultiple: number;
+  highestStackMultiple: number;
   getLowestStack(): number;
   getHighestStack(): number;
 }
 
 export interface PinSanZhangRuleFields extends RoomRuleFields {
   boot: number;
+  admissionLowestStackMultiple: number;
+  buyInStackLimitMultiple: number | null;
+  potLimitMultiple: number | null;
   maxRaiseMultiple: number;
   maxRound: number;
   forceBlindRound: number | null;

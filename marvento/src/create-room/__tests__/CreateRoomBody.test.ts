@@ -16,6 +16,7 @@ function texasRule(changes: Partial<TexasHoldemRuleFields> = {}): TexasHoldemRul
     currency: 'chip',
     variation: 'texas_holdem',
     bookingSecond: 1800,
+    auditBuyIn: true,
     seatQuantity: 9,
     autoStartPlayerQuantity: null,
     operationDuration: 30,
@@ -26,17 +27,18 @@ function texasRule(changes: Partial<TexasHoldemRuleFields> = {}): TexasHoldemRul
     smallBlind: 1,
     ante: 0,
     isRaiseBlind: false,
+    raiseBlindSeconds: 180,
     allowNextHandPrediction: false,
     minNextHandPredictionValue: 5,
     maxNextHandPredictionValue: 10,
     predictionCurrency: 'diamond',
-    minimumMultiple: 100,
-    maximumMultiple: 1000,
+    minimumBuyInMultiple: 100,
+    maximumBuyInMultiple: 1000,
     getMinimumBuyIn() {
-      return this.minimumMultiple * this.smallBlind;
+      return this.minimumBuyInMultiple * this.smallBlind;
     },
     getMaximumBuyIn() {
-      return this.maximumMultiple * this.smallBlind;
+      return this.maximumBuyInMultiple * this.smallBlind;
     },
     generateRaiseBlindRules() {
       return [
@@ -53,6 +55,8 @@ function aofRule(changes: Partial<TexasHoldemAOFRuleFields> = {}): TexasHoldemAO
   const base = texasRule(changes);
   return {
     ...base,
+    lowestStackMultiple: 100,
+    highestStackMultiple: 1000,
     getLowestStack: () => 100 * base.smallBlind,
     getHighestStack: () => 1000 * base.smallBlind,
     ...changes,
@@ -64,6 +68,9 @@ function zhaJinHuaRule(stackLimit: number | null, potLimit: number | null): PinS
   return {
     ...texasRule({ variation: 'sichuan' }),
     boot,
+    admissionLowestStackMultiple: 5,
+    buyInStackLimitMultiple: stackLimit,
+    potLimitMultiple: potLimit,
     maxRaiseMultiple: 10,
     maxRound: 20,
     forceBlindRound: null,
