@@ -1,13 +1,13 @@
 import { createLogger, isRecord } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import { HttpPayActionModel, type GameVersionRecord, type PayActionPrice } from 'marvento';
+import type { GameVersionRecord, PayActionPrice } from 'marvento';
+import { HttpPayActionModel } from 'marvento/src/pay-action';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { Hosts } from '@app/core/config/Hosts';
 import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { rootStore } from '@app/core/store/RootStore';
-import { WalletAPI } from '@app/mall/models';
 import { CurrencyHelper, type RuleStorageKey } from '../rules/constants';
 import type { RoomRule, RuleRecord } from '../rules/RoomRule';
 import type { AnyServerRule } from '../rules/serverRules';
@@ -132,6 +132,8 @@ export abstract class CreateRoomViewModel<R extends RoomRule = RoomRule, S exten
 
   async requestAssets(): Promise<void> {
     const account = UserAccount.sharedInstance();
+    // The wallet request alone, without the mall's other models.
+    const { WalletAPI } = await import('@app/mall/models/WalletAPI');
     const api = new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory());
     const currencies = await api.requestAssets(account.getId() ?? '', account.getAuthorization());
     rootStore.mallStore.setAssets(currencies);

@@ -49,5 +49,5 @@ export class GameVersionFactory {
 
 /** The versions this build runs; the club feature's list, loaded with it. */
 export async function supportedGameVersions(): Promise<readonly SupportedVersion[]> {
-  return (await import('@app/club')).SUPPORTED_GAME_VERSIONS;
+  return (await import('@app/club/models/GameVersion')).SUPPORTED_GAME_VERSIONS;
 }
