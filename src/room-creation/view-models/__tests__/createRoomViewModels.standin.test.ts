@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib';
+import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { rootStore } from '@app/core/store/RootStore';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { buildRaiseBlindRules } from '../../rules/buildRaiseBlindRules';
@@ -105,12 +106,14 @@ describe('loading a create-room screen', () => {
     await platform().storage.setItem(CLASSIC_TEXAS_HOLDEM_STORAGE_KEY.USER_MODIFIED, '{not json');
     await platform().storage.setItem(CLASSIC_TEXAS_HOLDEM_STORAGE_KEY.SERVER_PROVIDED, '[1, 2]');
     const viewModel = new CreateClassicTexasHoldemRoomViewModel();
+    const logs = captureLogs();
     vi.spyOn(viewModel.createRoomRuleApi, 'fetchRules').mockRejectedValueOnce(new Error('down'));
     expect((await failureOf(viewModel.initialRule())).message).toBe('down');
     expect(await platform().storage.getItem(CLASSIC_TEXAS_HOLDEM_STORAGE_KEY.SERVER_PROVIDED)).toBeNull();
     await viewModel.initialRule();
     expect(await platform().storage.getItem(CLASSIC_TEXAS_HOLDEM_STORAGE_KEY.USER_MODIFIED)).toBeNull();
     expect(viewModel.getUserModifiedRoomRule()!.bookingSecond).toBe(1800);
+    expect(logs.filter((line) => line.text.includes('removed'))).toHaveLength(2);
   });
 
   it.each([
