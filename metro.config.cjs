@@ -20,13 +20,15 @@ module.exports = mergeConfig(defaults, {
   cacheStores: [new FileStore({ root: process.env.QUORVA_METRO_CACHE ?? path.join(os.tmpdir(), 'quorva-metro') })],
   transformer: {
     babelTransformerPath: path.join(root, 'scripts/phone/babelTransformer.cjs'),
+    // Asset modules register through the app's registry: an SVG's module exports its picture key.
+    assetRegistryPath: path.join(root, 'quorva_graphics/src/picture/assetRegistry.native.ts'),
   },
   resolver: {
     useWatchman: false,
     blockList: outputs,
-    // Pictures stay SVG and become react-native-svg drawings.
-    assetExts: defaults.resolver.assetExts.filter((ext) => ext !== 'svg'),
-    sourceExts: [...defaults.resolver.sourceExts, 'svg'],
+    // Pictures stay SVG files beside the bundle, read and drawn at run time; so do the
+    // languages' texts (`*.texts`: JSON, written by the bundle script; Metro would compile a `.json` file into the bundle).
+    assetExts: [...new Set([...defaults.resolver.assetExts, 'svg', 'texts'])],
     resolveRequest(context, moduleName, platform) {
       // The app's own alias, as in the type checks and the web build.
       const target = moduleName.startsWith('@app/') ? path.join(appSources, moduleName.slice(5)) : moduleName;

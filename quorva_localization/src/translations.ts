@@ -1,6 +1,7 @@
 import type { LanguageTable } from './tables/merge';
 import { firstScreenTexts } from './tables/zhHans/firstScreenTexts';
 import type { LanguageTag } from './languageTags';
+import { defaultLanguageTable, legalDocumentTables, otherLanguageTables } from './textTables';
 
 /** A table whose first-screen texts are there from the start; the whole table loads when a screen needs it. */
 export interface SplitTableSource {
@@ -32,29 +33,14 @@ export interface TranslationMap {
 /**
  * Tag to merged table; Simplified Chinese is the default and the fallback: its
  * first-screen texts come with the first script, the whole table loads before
- * the first screen that needs more. Every other table is a chunk of its own.
+ * the first screen that needs more. Every other table loads when first needed
+ * (on the web a chunk of its own, on the phone a JSON asset).
  */
 export const TranslationTables: TranslationMap = Object.freeze({
   translations: Object.freeze({
-    en: () => import('./tables/en/enTable').then((module) => module.table),
-    es: () => import('./tables/es/esTable').then((module) => module.table),
-    'zh-Hans': {
-      first: firstScreenTexts,
-      whole: () => import('./tables/zhHans/zhHansTable').then((module) => module.table),
-    },
-    'zh-Hant': () => import('./tables/zhHant/zhHantTable').then((module) => module.table),
-    pt: () => import('./tables/pt/ptTable').then((module) => module.table),
-    ja: () => import('./tables/ja/jaTable').then((module) => module.table),
-    hi: () => import('./tables/hi/hiTable').then((module) => module.table),
+    ...otherLanguageTables,
+    'zh-Hans': { first: firstScreenTexts, whole: defaultLanguageTable },
   }),
   defaultLanguage: 'zh-Hans',
-  documents: Object.freeze({
-    en: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
-    es: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
-    'zh-Hans': () => import('./tables/zhHans/legal/legalDocuments').then((module) => module.legalDocuments),
-    'zh-Hant': () => import('./tables/zhHant/legal/legalDocuments').then((module) => module.legalDocuments),
-    pt: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
-    ja: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
-    hi: () => import('./tables/en/legal/legalDocuments').then((module) => module.legalDocuments),
-  }),
+  documents: Object.freeze({ ...legalDocumentTables }),
 });

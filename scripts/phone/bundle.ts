@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
+import { register } from 'node:module';
 import { mkdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readBuildSettings } from '../buildSettings.ts';
+import { writeLanguageAssets } from './languageAssets.ts';
 
 // Release JavaScript bundle of one phone platform into build/phone/<platform>/, through the
 // React Native command line (Metro); the Android one is then compiled to Hermes bytecode.
@@ -70,7 +72,10 @@ if (platform !== 'android' && platform !== 'ios') {
   console.error('usage: bundle.ts android|ios');
   process.exit(2);
 }
+// The language tables name their pictures: here an SVG import is its address.
+register('./svgStubLoader.mjs', import.meta.url);
+const texts = await writeLanguageAssets();
 const file = bundle(platform);
-const sizes = [`${platform} bundle: ${kilobytes(file)}`];
+const sizes = [`${platform} bundle: ${kilobytes(file)}`, `texts assets: ${(texts / 1024).toFixed(1)} kB`];
 if (platform === 'android') sizes.push(`android Hermes bytecode: ${kilobytes(hermesCompile(file))}`);
 console.log(sizes.join('\n'));

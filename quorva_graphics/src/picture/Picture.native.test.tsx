@@ -1,11 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
-import { Text, View, type ImageBackgroundProps, type ImageProps } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Text, type ImageBackgroundProps, type ImageProps } from 'react-native';
+import type { JsxAST } from 'react-native-svg';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picture, PictureBackground } from './Picture.native';
-import { registerPicture, type PictureDrawingProps } from './pictureRegistry';
+import { registerPicture } from './pictureRegistry';
+import { setPictureReader, type PictureReader } from './pictureXml';
 
 // The phone's image elements as plain views that keep their props, so a test can load them.
 const images = vi.hoisted(() => ({ shown: [] as Array<{ kind: string; props: Record<string, unknown> }> }));
+// The parsed drawing and what the picture lays over its root, as react-native-svg is handed them.
+const drawn = vi.hoisted(() => [] as Array<{ ast: JsxAST; override: Record<string, unknown> }>);
 vi.mock('react-native', async (importOriginal) => {
   const native = await importOriginal<typeof import('react-native')>();
   const stand = (kind: string) =>
@@ -19,21 +25,64 @@ vi.mock('react-native', async (importOriginal) => {
     };
   return { ...native, Image: stand('image'), ImageBackground: stand('image-background') };
 });
+vi.mock('react-native-svg', async (importOriginal) => {
+  const svg = await importOriginal<typeof import('react-native-svg')>();
+  const { View } = await import('react-native');
+  return {
+    ...svg,
+    SvgAst({ ast, override }: { ast: JsxAST; override: Record<string, unknown> }) {
+      drawn.push({ ast, override });
+      return <View testID="drawing" />;
+    },
+  };
+});
 
-const drawn: PictureDrawingProps[] = [];
-function Drawing(props: PictureDrawingProps) {
-  drawn.push(props);
-  return <View testID="drawing" />;
-}
-const ICON = registerPicture('picture:test/icon.svg', Drawing, 30, 20);
+const FILE = `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20" viewBox="0 0 30 20">
+  <defs><linearGradient id="g"><stop offset="0" stop-color="#fff"/></linearGradient></defs>
+  <rect width="30" height="20" fill="url(#g)" stroke='#123456'/>
+  <path d="M0 0L30 20" fill="none" stroke="#787BFF"/>
+</svg>`;
+
+const ICON = registerPicture('picture:test/icon.svg', 7, 30, 20);
 const REMOTE = { uri: 'https://avatars.test/7/7.jpg' };
 
-function reset() {
+let reads: string[];
+let logged: string[];
+let previousReader: PictureReader;
+let previousSink: LogSink;
+const reader =
+  (file: (key: string) => Promise<string>): PictureReader =>
+  (picture) => {
+    reads.push(picture.key);
+    return file(picture.key);
+  };
+
+beforeEach(() => {
   drawn.length = 0;
   images.shown.length = 0;
-}
+  reads = [];
+  logged = [];
+  previousReader = setPictureReader(reader(() => Promise.resolve(FILE)));
+  previousSink = setLogSink((level, _context, message) => logged.push(`${level} ${message}`));
+});
+afterEach(() => {
+  setPictureReader(previousReader);
+  setLogSink(previousSink);
+});
 
 const lastImage = () => images.shown[images.shown.length - 1];
+const lastDrawing = () => drawn[drawn.length - 1];
+
+/** Each element's tag with its paint, depth first. */
+function paints(node: ReactNode): string[] {
+  if (!isValidElement(node)) return [];
+  const { fill, stroke, stopColor, children } = (node as ReactElement<Record<string, unknown>>).props;
+  const type = node.type as { displayName?: string; name?: string } | string;
+  const name = typeof type === 'string' ? type : (type.displayName ?? type.name ?? '?');
+  const own = `${name} fill=${String(fill)} stroke=${String(stroke)} stop=${String(stopColor)}`;
+  const inner = Array.isArray(children) ? children : [children];
+  return [own, ...inner.flatMap((child) => paints(child as ReactNode))];
+}
 
 describe('Picture on the phone', () => {
   it.each([
@@ -42,36 +91,71 @@ describe('Picture on the phone', () => {
     ['stretch', undefined, 'none'],
     [undefined, 'stretch', 'none'],
     ['cover', 'contain', 'xMidYMid slice'],
-  ] as const)('draws a picture fitted as resize mode %s (style %s) fits an image', (mode, styleMode, aspect) => {
-    reset();
+  ] as const)('draws a picture fitted as resize mode %s (style %s) fits an image', async (mode, styleMode, aspect) => {
     render(
       <Picture source={{ uri: ICON }} resizeMode={mode} style={{ width: 30, height: 20, resizeMode: styleMode }} />,
     );
-    expect(drawn.at(-1)).toEqual({ width: '100%', height: '100%', preserveAspectRatio: aspect, color: undefined });
+    await screen.findByTestId('drawing');
+    expect(lastDrawing().override).toEqual({
+      width: '100%',
+      height: '100%',
+      preserveAspectRatio: aspect,
+      color: undefined,
+    });
     expect(images.shown).toEqual([]);
   });
 
-  it('draws the picture in its tint colour, inside a frame with the rest of the style', () => {
-    reset();
+  it('draws the file as it is, leaving unpainted parts unpainted', async () => {
+    render(<Picture source={{ uri: ICON }} />);
+    await screen.findByTestId('drawing');
+    expect(lastDrawing().ast.props).toMatchObject({ width: 30, height: 20, viewBox: '0 0 30 20' });
+    expect(lastDrawing().ast.children.flatMap(paints)).toEqual([
+      'Defs fill=undefined stroke=undefined stop=undefined',
+      'LinearGradient fill=undefined stroke=undefined stop=undefined',
+      'Stop fill=undefined stroke=undefined stop=#fff',
+      'Rect fill=url(#g) stroke=#123456 stop=undefined',
+      'Path fill=none stroke=#787BFF stop=undefined',
+    ]);
+  });
+
+  it('draws the picture in its tint colour, every painted part alike, inside a frame with the rest of the style', async () => {
     render(
-      <Picture source={{ uri: ICON }} testID="close" style={[{ width: 30 }, { height: 30, tintColor: '#787BFF' }]} />,
+      <Picture source={{ uri: ICON }} testID="close" style={[{ width: 30 }, { height: 30, tintColor: '#ff0000' }]} />,
     );
-    expect(drawn.at(-1)?.color).toBe('#787BFF');
+    await screen.findByTestId('drawing');
+    expect(lastDrawing().override.color).toBe('#ff0000');
+    expect(lastDrawing().ast.children.flatMap(paints).slice(2)).toEqual([
+      'Stop fill=undefined stroke=undefined stop=#ff0000',
+      'Rect fill=#ff0000 stroke=#ff0000 stop=undefined',
+      'Path fill=none stroke=#ff0000 stop=undefined',
+    ]);
     const frame = screen.getByTestId('close');
     expect(frame.style.width).toBe('30px');
     expect(frame.style.height).toBe('30px');
     expect(frame.contains(screen.getByTestId('drawing'))).toBe(true);
   });
 
+  it('reads a file once for all its drawings and tints, and draws at once what it has parsed', async () => {
+    const first = render(<Picture source={{ uri: ICON }} />);
+    await screen.findByTestId('drawing');
+    render(<Picture source={{ uri: ICON }} style={{ tintColor: 'red' }} />);
+    await waitFor(() => expect(screen.getAllByTestId('drawing')).toHaveLength(2));
+    first.unmount();
+    drawn.length = 0;
+    render(<Picture source={{ uri: ICON }} />);
+    // Drawn in the first render, with no wait for a read.
+    expect(drawn).toHaveLength(1);
+    expect(reads).toEqual([ICON]);
+  });
+
   it('shows any other source as an image, as it is', () => {
-    reset();
     render(<Picture source={REMOTE} testID="avatar" style={{ width: 50 }} blurRadius={2} />);
     expect(drawn).toEqual([]);
+    expect(reads).toEqual([]);
     expect(lastImage()).toMatchObject({ kind: 'image', props: { source: REMOTE, blurRadius: 2, testID: 'avatar' } });
   });
 
-  it('keeps a drawn placeholder under an image until the image has loaded', () => {
-    reset();
+  it('keeps a drawn placeholder under an image until the image has loaded', async () => {
     const onLoad = vi.fn();
     render(
       <Picture
@@ -82,25 +166,47 @@ describe('Picture on the phone', () => {
         style={{ borderRadius: 25 }}
       />,
     );
-    expect(screen.getByTestId('drawing')).toBeTruthy();
+    await screen.findByTestId('drawing');
     expect(lastImage().props.defaultSource).toBeUndefined();
     act(() => (lastImage().props.onLoad as (event: unknown) => void)({ nativeEvent: {} }));
     expect(screen.queryByTestId('drawing')).toBeNull();
     expect(onLoad).toHaveBeenCalledWith({ nativeEvent: {} });
   });
 
-  it('reports a drawn picture loaded once, with its size, whatever the callbacks of later renders', () => {
-    reset();
+  it('reports a drawn picture loaded once, with its size, whatever the callbacks of later renders', async () => {
     const [onLoad, onLoadEnd, laterLoad, laterEnd] = [vi.fn(), vi.fn(), vi.fn(), vi.fn()];
     const { rerender } = render(<Picture source={{ uri: ICON }} onLoad={onLoad} onLoadEnd={onLoadEnd} />);
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalled());
     rerender(<Picture source={{ uri: ICON }} onLoad={laterLoad} onLoadEnd={laterEnd} />);
     expect(onLoad.mock.calls).toEqual([[{ nativeEvent: { source: { uri: ICON, width: 30, height: 20 } } }]]);
     expect([onLoadEnd, laterLoad, laterEnd].map((callback) => callback.mock.calls.length)).toEqual([1, 0, 0]);
   });
 
-  it('shows the placeholder again while an image from a new address loads', () => {
-    reset();
+  it.each([
+    ['cannot be read', () => Promise.reject(new Error('no such resource'))],
+    ['holds no drawing', () => Promise.resolve('')],
+  ])(
+    'draws nothing for a file that %s, says so and ends the load; the next drawing reads it again',
+    async (_, file) => {
+      setPictureReader(reader(file));
+      const [onLoad, onLoadEnd] = [vi.fn(), vi.fn()];
+      const { unmount } = render(
+        <Picture source={{ uri: ICON }} testID="icon" onLoad={onLoad} onLoadEnd={onLoadEnd} />,
+      );
+      await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
+      expect(onLoad).not.toHaveBeenCalled();
+      expect(screen.getByTestId('icon').childElementCount).toBe(0);
+      expect(logged).toEqual([expect.stringMatching(/^warn could not draw picture:test\/icon\.svg/)]);
+      unmount();
+      setPictureReader(reader(() => Promise.resolve(FILE)));
+      render(<Picture source={{ uri: ICON }} />);
+      await screen.findByTestId('drawing');
+    },
+  );
+
+  it('shows the placeholder again while an image from a new address loads', async () => {
     const { rerender } = render(<Picture source={REMOTE} defaultSource={{ uri: ICON }} />);
+    await screen.findByTestId('drawing');
     act(() => (lastImage().props.onLoad as (event: unknown) => void)({ nativeEvent: {} }));
     expect(screen.queryByTestId('drawing')).toBeNull();
     rerender(<Picture source={{ uri: 'https://avatars.test/8/8.jpg' }} defaultSource={{ uri: ICON }} />);
@@ -109,21 +215,20 @@ describe('Picture on the phone', () => {
 });
 
 describe('PictureBackground on the phone', () => {
-  it('draws the picture behind its children', () => {
-    reset();
+  it('draws the picture behind its children', async () => {
     render(
       <PictureBackground source={{ uri: ICON }} testID="card" resizeMode="stretch" style={{ width: 300 }}>
         <Text>notice</Text>
       </PictureBackground>,
     );
     const card = screen.getByTestId('card');
-    expect(card.firstElementChild?.contains(screen.getByTestId('drawing'))).toBe(true);
     expect(card.textContent).toBe('notice');
-    expect(drawn.at(-1)?.preserveAspectRatio).toBe('none');
+    await screen.findByTestId('drawing');
+    expect(card.firstElementChild?.contains(screen.getByTestId('drawing'))).toBe(true);
+    expect(lastDrawing().override.preserveAspectRatio).toBe('none');
   });
 
   it('leaves any other source to the image background', () => {
-    reset();
     render(
       <PictureBackground source={REMOTE} testID="card">
         <Text>notice</Text>

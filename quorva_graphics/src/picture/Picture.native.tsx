@@ -11,7 +11,12 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { SvgAst, type JsxAST } from 'react-native-svg';
+import { createLogger } from 'quorva_fundamental_lib';
 import { pictureOf, type RegisteredPicture } from './pictureRegistry';
+import { drawingKey, loadDrawing, readyDrawing } from './pictureXml';
+
+const logger = createLogger('Picture');
 
 // How each resize mode of an image fits a drawing into its frame.
 const ASPECT: Record<ImageResizeMode, string> = {
@@ -37,25 +42,51 @@ const loadEvent = ({ key, width, height }: RegisteredPicture) =>
   ({ nativeEvent: { source: { uri: key, width, height } } }) as ImageLoadEvent;
 
 function Drawn({ picture, style, resizeMode, testID, onLoad, onLoadEnd }: DrawnProps) {
-  const Drawing = picture.drawing;
   // Image-only style keys stay off the frame; the tint becomes the drawing's colour.
   const { tintColor, resizeMode: styleMode, overlayColor: _overlayColor, ...frame } = StyleSheet.flatten(style) ?? {};
-  // Drawn at once: reported loaded once, as an image is.
-  const reported = useRef(false);
+  const color = typeof tintColor === 'string' ? tintColor : undefined;
+  // The file is read and parsed once; until then the frame stays empty, as an image's does.
+  const key = drawingKey(picture, color);
+  const [loaded, setLoaded] = useState<{ key: string; drawing?: JsxAST }>();
+  const ready = readyDrawing(picture, color);
+  const done = loaded?.key === key ? loaded : undefined;
+  const drawing = ready ?? done?.drawing;
   useEffect(() => {
-    if (reported.current) return;
-    reported.current = true;
-    onLoad?.(loadEvent(picture));
+    if (ready) return;
+    let current = true;
+    loadDrawing(picture, color).then(
+      (next) => current && setLoaded({ key, drawing: next }),
+      (error: unknown) => {
+        logger.warn(`could not draw ${picture.key}`, error);
+        // As an image that failed: its load has ended, with nothing drawn.
+        if (current) setLoaded({ key });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [picture, color, key, ready]);
+  // Reported once per picture, as an image is: loaded with its size, or ended when it failed.
+  const reported = useRef<string>(undefined);
+  useEffect(() => {
+    if ((!drawing && !done) || reported.current === picture.key) return;
+    reported.current = picture.key;
+    if (drawing) onLoad?.(loadEvent(picture));
     onLoadEnd?.();
-  }, [picture, onLoad, onLoadEnd]);
+  }, [drawing, done, picture, onLoad, onLoadEnd]);
   return (
     <View style={[styles.frame, frame]} testID={testID} pointerEvents="none">
-      <Drawing
-        width="100%"
-        height="100%"
-        preserveAspectRatio={ASPECT[resizeMode ?? styleMode ?? 'cover']}
-        color={typeof tintColor === 'string' ? tintColor : undefined}
-      />
+      {drawing && (
+        <SvgAst
+          ast={drawing}
+          override={{
+            width: '100%',
+            height: '100%',
+            preserveAspectRatio: ASPECT[resizeMode ?? styleMode ?? 'cover'],
+            color,
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -64,7 +95,7 @@ function addressOf(source: ImageProps['source']): string | undefined {
   return source && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: string }).uri : undefined;
 }
 
-/** An image: the bundle's SVG pictures drawn with react-native-svg, any other source as an image. */
+/** An image: the bundle's SVG pictures read from their files and drawn with react-native-svg, any other source as an image. */
 export function Picture(props: ImageProps) {
   const { source, defaultSource, style, resizeMode, testID, onLoadEnd, onLoad } = props;
   // The address whose image has loaded: a new address shows the placeholder again until it loads.

@@ -8,7 +8,6 @@ import {
   Prompt,
   SoundManager,
   SoundSource,
-  PokerSource,
   PropIconMap,
   TableBackground,
   ThrewProp,
@@ -22,6 +21,7 @@ import { TablePropPreloader } from 'marvento/src/prop-preloader';
 import { TopToolbar } from 'marvento/src/toolbar';
 import { Picture } from 'quorva_graphics';
 import { getLogoSource } from '../component/look/logos';
+import { useCardPrefetch } from './cardPrefetch';
 import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
@@ -129,10 +129,10 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   useEffect(() => {
     void controller.start();
     void initSettings(controller, handles.popups, handles);
-    PokerSource.prefetchAll().catch((error: unknown) => controller.env.debug.info(`card pictures: ${String(error)}`));
     return () => controller.close();
   }, [controller, handles]);
 
+  useCardPrefetch(!state.splashScreenVisible && state.imagePreLoadComplete, controller.env.debug);
   const t = (key: string) => controller.t(key);
   const see = seeButton(table);
   const seated = table.isSelfOnTable;

@@ -1,0 +1,67 @@
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { FeatureTables, LanguageTable } from 'quorva_localization/src/tables/merge';
+import { mergeFeatureTables } from 'quorva_localization/src/tables/merge';
+
+// The JSON texts assets of the phone bundles, written before Metro runs: the tables of the
+// languages other than the default and the legal documents, without their pictures (those stay
+// in the bundle, where each picture file is an asset of its own).
+const localization = resolve(import.meta.dirname, '../../quorva_localization');
+export const LANGUAGE_ASSETS_FOLDER = join(localization, 'phone-texts');
+
+type Tables = () => Promise<{ featureTables: FeatureTables }>;
+type Documents = () => Promise<{ legalDocuments: LanguageTable }>;
+
+/** Asset name to the language's feature tables (the asset holds the merged texts). */
+export const LANGUAGE_TABLES: Readonly<Record<string, Tables>> = {
+  en: () => import('quorva_localization/src/tables/en/enTable'),
+  es: () => import('quorva_localization/src/tables/es/esTable'),
+  'zh-Hant': () => import('quorva_localization/src/tables/zhHant/zhHantTable'),
+  pt: () => import('quorva_localization/src/tables/pt/ptTable'),
+  ja: () => import('quorva_localization/src/tables/ja/jaTable'),
+  hi: () => import('quorva_localization/src/tables/hi/hiTable'),
+};
+
+/** Asset name to a language's legal documents. */
+export const LEGAL_DOCUMENTS: Readonly<Record<string, Documents>> = {
+  'legal-en': () => import('quorva_localization/src/tables/en/legal/legalDocuments'),
+  'legal-zh-Hans': () => import('quorva_localization/src/tables/zhHans/legal/legalDocuments'),
+  'legal-zh-Hant': () => import('quorva_localization/src/tables/zhHant/legal/legalDocuments'),
+};
+
+/**
+ * The texts of a language's merged table: every entry but the pictures' own. The phone puts the
+ * pictures under these texts again, which gives the merged table back.
+ */
+export function textsOf(tables: FeatureTables): LanguageTable {
+  const merged = mergeFeatureTables(tables);
+  const pictures: LanguageTable = tables.localizedImages;
+  return Object.fromEntries(
+    Object.entries(merged).filter(([key, text]) => !(Object.hasOwn(pictures, key) && pictures[key] === text)),
+  );
+}
+
+/** Every texts asset by its file name. */
+export async function languageAssets(): Promise<Map<string, LanguageTable>> {
+  const assets = new Map<string, LanguageTable>();
+  for (const [name, load] of Object.entries(LANGUAGE_TABLES)) {
+    assets.set(`${name}.texts`, textsOf((await load()).featureTables));
+  }
+  for (const [name, load] of Object.entries(LEGAL_DOCUMENTS)) {
+    assets.set(`${name}.texts`, { ...(await load()).legalDocuments });
+  }
+  return assets;
+}
+
+/** Writes the texts assets afresh; gives their total size in bytes. */
+export async function writeLanguageAssets(folder = LANGUAGE_ASSETS_FOLDER): Promise<number> {
+  mkdirSync(folder, { recursive: true });
+  for (const file of readdirSync(folder)) if (file.endsWith('.texts')) rmSync(join(folder, file));
+  let bytes = 0;
+  for (const [file, texts] of await languageAssets()) {
+    const json = JSON.stringify(texts);
+    writeFileSync(join(folder, file), json);
+    bytes += Buffer.byteLength(json);
+  }
+  return bytes;
+}
