@@ -14,9 +14,11 @@ import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown } from '../compo
 import { CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
 import {
+  ACTION_BADGE_WIDTH,
   CARDS_INSET,
   CARDS_TOP,
   PLAYER_VIEW_SIZE,
+  actionBadgeLeftOf,
   cardRowLeft,
   netTextOf,
   countedStack,
@@ -145,6 +147,8 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
   const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
   const warn = state.isCountdown ? '#ff8a00' : undefined;
   const badgeIcon = state.badge ? Images.actions[state.badge.icon] : undefined;
+  const shownCards = state.showCard ? state.cards.length : 0;
+  const badgeLeft = actionBadgeLeftOf(state.isInLeft, place, state.seatX, shownCards, look.cardRow, scale);
   return (
     <Animated.View style={[styles.view, entranceStyle(pulse, PULSE)]} pointerEvents="box-none">
       <Text style={[styles.nickname, { color: warn ?? look.colors.nickname }]} numberOfLines={1}>
@@ -196,7 +200,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         </View>
       ) : null}
       {state.showAction && state.badge && badgeIcon ? (
-        <Animated.View style={[styles.actionBadge, { left: scale(place.actionLeft) }, zoomIn(badgeIn)]}>
+        <Animated.View style={[styles.actionBadge, { left: badgeLeft }, zoomIn(badgeIn)]}>
           <Picture source={{ uri: badgeIcon }} style={styles.fill} />
           {look.fitActionText ? (
             <AdaptableText value={t(state.badge.text)} style={styles.actionText} fontSize={10} />
@@ -361,6 +365,9 @@ export function avatarAddress(path: string, defaultAvatar: string): string {
   return address || defaultAvatar;
 }
 
+const CROWN_TOP = -24;
+const NET_HEIGHT = 20;
+
 export const playerViewStyles = StyleSheet.create({
   view: { width: scale(PLAYER_VIEW_SIZE), height: scale(90) },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
@@ -409,7 +416,7 @@ export const playerViewStyles = StyleSheet.create({
   actionBadge: {
     position: 'absolute',
     top: 14 + scale(PLAYER_VIEW_SIZE) / 2 - 9,
-    width: 40,
+    width: ACTION_BADGE_WIDTH,
     height: 16,
     justifyContent: 'center',
   },
@@ -428,12 +435,15 @@ export const playerViewStyles = StyleSheet.create({
   speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },
   turned: { left: -16, right: undefined, transform: [{ rotate: '180deg' }] },
   cards: { position: 'absolute', left: scale(CARDS_INSET), top: CARDS_TOP },
-  crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: -24, width: 26, height: 22 },
+  crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: CROWN_TOP, width: 26, height: 22 },
+  // Above the crown's place, clear of the shown cards and the hand name; it rises from there.
   net: {
     position: 'absolute',
     left: -20,
     right: -20,
-    top: 30,
+    top: CROWN_TOP - NET_HEIGHT,
+    height: NET_HEIGHT,
+    lineHeight: NET_HEIGHT,
     textAlign: 'center',
     fontSize: moderateScale(15),
     fontWeight: '700',
