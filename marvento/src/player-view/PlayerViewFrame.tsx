@@ -11,12 +11,13 @@ import { Pie } from '../player-container/Pie';
 import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
 import { EventType } from '../event-bus/EventType';
 import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
-import { CoinBurst } from './CoinBurst';
+import { COIN_SIZE, CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
 import {
   ACTION_BADGE_WIDTH,
   CARDS_INSET,
   CARDS_TOP,
+  COIN_BURST_TOP,
   PLAYER_VIEW_SIZE,
   actionBadgeLeftOf,
   cardRowLeft,
@@ -241,10 +242,15 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           {look.cards(state)}
         </View>
       ) : null}
-      <CoinBurst burst={state.coinBursts} source={Images.COIN} left={10} top={30} />
+      <CoinBurst
+        burst={state.coinBursts}
+        source={Images.COIN}
+        left={scale(PLAYER_VIEW_SIZE) / 2 - COIN_SIZE / 2}
+        top={COIN_BURST_TOP}
+      />
       {state.showVictory ? (
         <>
-          <Animated.View style={[styles.crown, zoomInDown(crownIn)]}>
+          <Animated.View style={[styles.crown, zoomInDown(crownIn)]} testID="player-crown">
             <Picture source={{ uri: Images.CROWN_IMAGE }} style={styles.fill} />
           </Animated.View>
           <FramePlayer

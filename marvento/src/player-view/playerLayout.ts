@@ -69,6 +69,12 @@ export function cardRowLeft(seatX: number, count: number, row: CardRow): number 
   return seatX + CARDS_INSET + width > GUIDELINE_WIDTH ? PLAYER_VIEW_SIZE - width : CARDS_INSET;
 }
 
+/**
+ * The coin burst's first coin's top (points from the view's top): the winner's coins fly out round
+ * the crown above the avatar and end above the shown cards.
+ */
+export const COIN_BURST_TOP = -20;
+
 /** The action badge's width and its gap to the shown cards, in points. */
 export const ACTION_BADGE_WIDTH = 40;
 const BADGE_GAP = 2;
