@@ -66,7 +66,7 @@ it.each([390, 360])('keeps a right-hand winner’s ribbon on the screen and off 
   expect(session.errors).toEqual([]);
 });
 
-it.each([390, 360])('keeps a right-hand Texas winner’s crown, coins and net off the cards (%d wide)', async (width) => {
+it.each([390, 360])('keeps a right-hand Texas winner’s crown and coins off the cards (%d wide)', async (width) => {
   const { page } = session;
   await page.setViewportSize({ width, height: 800 });
   await page.goto(`${session.baseUrl}/?kit-gallery&section=texas-players&lang=en`);
@@ -78,22 +78,16 @@ it.each([390, 360])('keeps a right-hand Texas winner’s crown, coins and net of
         return { x, y, width, height };
       }),
     );
-  const [coins, crowns, nets, cards] = await Promise.all([
+  const [coins, crowns, cards] = await Promise.all([
     all('texas-holdem-player-coin'),
     all('player-crown'),
-    all('texas-holdem-player-net'),
     all('player_card'),
   ]);
   await session.screenshot(`table-winner-texas-coins-${width}`);
   expect(cards.length).toBe(2);
   expect(coins.length).toBeGreaterThan(0);
   expect(crowns.length).toBe(2);
-  expect(nets.length).toBe(2);
   const onCards = (boxes: Box[]) => boxes.filter((box) => cards.some((card) => overlaps(box, card)));
-  expect({ coins: onCards(coins), crowns: onCards(crowns), nets: onCards(nets) }).toEqual({
-    coins: [],
-    crowns: [],
-    nets: [],
-  });
+  expect({ coins: onCards(coins), crowns: onCards(crowns) }).toEqual({ coins: [], crowns: [] });
   expect(session.errors).toEqual([]);
 });

@@ -78,6 +78,12 @@ export interface PlayerViewLook {
   strengthName(key: string): string;
   /** Action badge texts fitted to the badge, or plain at a fixed size. */
   fitActionText: boolean;
+  /**
+   * The action badge stands beside the shown cards and the net result rises above the crown, clear
+   * of the cards; otherwise both keep their places over the view (a table whose board lies beside
+   * its side seats, where a badge moved toward the centre would stand on the board).
+   */
+  clearOfCards: boolean;
   /** The position badge and its marks over the avatar. */
   positionBadge(state: PlayerViewState, place: Placement): ReactNode;
   /** The shown cards, laid out along `cardRow`. */
@@ -148,7 +154,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
   const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
   const warn = state.isCountdown ? '#ff8a00' : undefined;
   const badgeIcon = state.badge ? Images.actions[state.badge.icon] : undefined;
-  const shownCards = state.showCard ? state.cards.length : 0;
+  const shownCards = state.showCard && look.clearOfCards ? state.cards.length : 0;
   const badgeLeft = actionBadgeLeftOf(state.isInLeft, place, state.seatX, shownCards, look.cardRow, scale);
   return (
     <Animated.View style={[styles.view, entranceStyle(pulse, PULSE)]} pointerEvents="box-none">
@@ -265,6 +271,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         <Animated.Text
           style={[
             styles.net,
+            look.clearOfCards ? styles.netClear : null,
             { color: net.gain ? look.colors.gain : look.colors.loss },
             entranceStyle(netRise, NET_RISE),
           ]}
@@ -442,12 +449,11 @@ export const playerViewStyles = StyleSheet.create({
   turned: { left: -16, right: undefined, transform: [{ rotate: '180deg' }] },
   cards: { position: 'absolute', left: scale(CARDS_INSET), top: CARDS_TOP },
   crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: CROWN_TOP, width: 26, height: 22 },
-  // Above the crown's place, clear of the shown cards and the hand name; it rises from there.
   net: {
     position: 'absolute',
     left: -20,
     right: -20,
-    top: CROWN_TOP - NET_HEIGHT,
+    top: 30,
     height: NET_HEIGHT,
     lineHeight: NET_HEIGHT,
     textAlign: 'center',
@@ -456,6 +462,8 @@ export const playerViewStyles = StyleSheet.create({
     textShadowColor: 'rgba(0, 0, 0, 0.8)',
     textShadowRadius: 3,
   },
+  // Above the crown's place, clear of the shown cards and the hand name; it rises from there.
+  netClear: { top: CROWN_TOP - NET_HEIGHT },
   overlay: {
     position: 'absolute',
     left: -10,
