@@ -65,3 +65,29 @@ it.each([390, 360])('keeps a right-hand winner’s ribbon on the screen and off 
   expect(overlaps(name, frame)).toBe(false);
   expect(session.errors).toEqual([]);
 });
+
+it.each([390, 360])('keeps a right-hand Texas winner’s crown and coins off the cards (%d wide)', async (width) => {
+  const { page } = session;
+  await page.setViewportSize({ width, height: 800 });
+  await page.goto(`${session.baseUrl}/?kit-gallery&section=texas-players&lang=en`);
+  await page.getByTestId('texas-holdem-player-coin').first().waitFor({ state: 'visible', timeout: 20_000 });
+  const all = (testId: string) =>
+    page.getByTestId(testId).evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+  const [coins, crowns, cards] = await Promise.all([
+    all('texas-holdem-player-coin'),
+    all('player-crown'),
+    all('player_card'),
+  ]);
+  await session.screenshot(`table-winner-texas-coins-${width}`);
+  expect(cards.length).toBe(2);
+  expect(coins.length).toBeGreaterThan(0);
+  expect(crowns.length).toBe(2);
+  const onCards = (boxes: Box[]) => boxes.filter((box) => cards.some((card) => overlaps(box, card)));
+  expect({ coins: onCards(coins), crowns: onCards(crowns) }).toEqual({ coins: [], crowns: [] });
+  expect(session.errors).toEqual([]);
+});

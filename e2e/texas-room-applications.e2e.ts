@@ -70,3 +70,30 @@ it('the applications dot follows the list', async () => {
   await session.screenshot('texas-applications-empty-list');
   expect(session.errors).toEqual([]);
 });
+
+it('shows the dot at entry when applications already wait', async () => {
+  const steps = tableSteps(session);
+  const { byId } = steps;
+  await steps.signIn('bigfish', 'fish2024');
+  // One application sent before the creator came back waits in the server's list.
+  await control(session.controlUrl, '/reply', {
+    method: 'GET',
+    path: `/v11/buy_in/${ROOM}/applications`,
+    body: {
+      ok: true,
+      result: {
+        applications: [{ application_id: 'a-78', user_id: '10004', nickname: 'Guest', amount: 500, room_name: 'Den' }],
+        next_page: '',
+      },
+    },
+    times: 1,
+  });
+  await steps.openTable(ROOM);
+  const button = byId('toolbar.application.message.button');
+  await button.waitFor({ state: 'visible', timeout: 10_000 });
+  // Nothing arrives and the list is not opened: the dot is there from the start.
+  await byId('toolbar-applications-dot').waitFor({ state: 'visible', timeout: 10_000 });
+  expect(await byId('buy-in-applications').count()).toBe(0);
+  await button.screenshot({ path: 'test-output/browser/texas-applications-dot-at-entry.png' });
+  expect(session.errors).toEqual([]);
+});

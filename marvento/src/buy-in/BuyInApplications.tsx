@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLatest } from '../component/useLatest';
 import { BoardGameColors } from '../constants/BoardGameColors';
@@ -46,6 +46,13 @@ export function BuyInApplications(props: BuyInApplicationsProps) {
       ),
   );
   const { state, frame, drawn } = useModelPopup(model);
+  // Whoever audits sees at entry whether applications already wait.
+  const { roomId, haveAdminPermission } = props;
+  useEffect(() => {
+    if (!haveAdminPermission || !roomId) return;
+    model.setRoomId(roomId);
+    void model.checkWaiting();
+  }, [model, roomId, haveAdminPermission]);
 
   useImperativeHandle(props.ref, () => ({
     setRoomId: (roomId) => model.setRoomId(roomId),

@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';
 import {
   BuyInApplication,
@@ -19,6 +19,8 @@ export interface BuyInApplicationsState extends PopupModelState {
   /** Applications whose audit is in flight; their buttons take no second press. */
   auditing: string[];
 }
+
+const log = createLogger('buy-in-applications');
 
 const INITIAL: BuyInApplicationsState = Object.freeze({
   presence: 'hidden',
@@ -63,6 +65,23 @@ export class BuyInApplicationsModel extends PopupModel<BuyInApplicationsState> {
       this.listed();
     } catch (error) {
       this.fail(error);
+    }
+  }
+
+  /**
+   * At entry: asks the first page and tells of what waits in it, so applications sent before
+   * the user came show at once. It only ever tells of waiting ones (an application arriving
+   * meanwhile is not undone by an older answer), leaves an open list alone and fails quietly:
+   * the user asked for nothing yet.
+   */
+  async checkWaiting(): Promise<void> {
+    if (this.isOpen) return;
+    try {
+      const page = await this.requests().listApplication(this.roomId, '');
+      const waiting = page.applications.filter((application) => BuyInApplication.isWaiting(application.status));
+      if (waiting.length > 0 && !this.isOpen) this.onListed()?.(waiting.length);
+    } catch (error) {
+      log.debug(`waiting applications not checked: ${errorMessage(error)}`);
     }
   }
 

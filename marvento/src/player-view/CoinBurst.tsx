@@ -6,6 +6,7 @@ import { Picture } from 'quorva_graphics';
 export const COIN_COUNT = 20;
 export const COIN_LIFE_MS = 500;
 export const COIN_RADIUS = 30;
+export const COIN_SIZE = 10;
 
 /** Where each coin of a burst flies to: evenly round the centre, at radii of a fixed pattern. */
 export function coinTargets(count = COIN_COUNT, radius = COIN_RADIUS): { x: number; y: number }[] {
@@ -63,6 +64,6 @@ export function CoinBurst({ burst, source, left, top }: CoinBurstProps) {
 const FADE_AT_END = { inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] };
 
 const styles = StyleSheet.create({
-  coin: { position: 'absolute', width: 10, height: 10 },
-  picture: { width: 10, height: 10 },
+  coin: { position: 'absolute', width: COIN_SIZE, height: COIN_SIZE },
+  picture: { width: COIN_SIZE, height: COIN_SIZE },
 });

@@ -11,12 +11,15 @@ import { Pie } from '../player-container/Pie';
 import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
 import { EventType } from '../event-bus/EventType';
 import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
-import { CoinBurst } from './CoinBurst';
+import { COIN_SIZE, CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
 import {
+  ACTION_BADGE_WIDTH,
   CARDS_INSET,
   CARDS_TOP,
+  COIN_BURST_TOP,
   PLAYER_VIEW_SIZE,
+  actionBadgeLeftOf,
   cardRowLeft,
   netTextOf,
   countedStack,
@@ -75,6 +78,12 @@ export interface PlayerViewLook {
   strengthName(key: string): string;
   /** Action badge texts fitted to the badge, or plain at a fixed size. */
   fitActionText: boolean;
+  /**
+   * The action badge stands beside the shown cards and the net result rises above the crown, clear
+   * of the cards; otherwise both keep their places over the view (a table whose board lies beside
+   * its side seats, where a badge moved toward the centre would stand on the board).
+   */
+  clearOfCards: boolean;
   /** The position badge and its marks over the avatar. */
   positionBadge(state: PlayerViewState, place: Placement): ReactNode;
   /** The shown cards, laid out along `cardRow`. */
@@ -145,6 +154,8 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
   const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
   const warn = state.isCountdown ? '#ff8a00' : undefined;
   const badgeIcon = state.badge ? Images.actions[state.badge.icon] : undefined;
+  const shownCards = state.showCard && look.clearOfCards ? state.cards.length : 0;
+  const badgeLeft = actionBadgeLeftOf(state.isInLeft, place, state.seatX, shownCards, look.cardRow, scale);
   return (
     <Animated.View style={[styles.view, entranceStyle(pulse, PULSE)]} pointerEvents="box-none">
       <Text style={[styles.nickname, { color: warn ?? look.colors.nickname }]} numberOfLines={1}>
@@ -196,7 +207,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         </View>
       ) : null}
       {state.showAction && state.badge && badgeIcon ? (
-        <Animated.View style={[styles.actionBadge, { left: scale(place.actionLeft) }, zoomIn(badgeIn)]}>
+        <Animated.View style={[styles.actionBadge, { left: badgeLeft }, zoomIn(badgeIn)]}>
           <Picture source={{ uri: badgeIcon }} style={styles.fill} />
           {look.fitActionText ? (
             <AdaptableText value={t(state.badge.text)} style={styles.actionText} fontSize={10} />
@@ -237,10 +248,15 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
           {look.cards(state)}
         </View>
       ) : null}
-      <CoinBurst burst={state.coinBursts} source={Images.COIN} left={10} top={30} />
+      <CoinBurst
+        burst={state.coinBursts}
+        source={Images.COIN}
+        left={scale(PLAYER_VIEW_SIZE) / 2 - COIN_SIZE / 2}
+        top={COIN_BURST_TOP}
+      />
       {state.showVictory ? (
         <>
-          <Animated.View style={[styles.crown, zoomInDown(crownIn)]}>
+          <Animated.View style={[styles.crown, zoomInDown(crownIn)]} testID="player-crown">
             <Picture source={{ uri: Images.CROWN_IMAGE }} style={styles.fill} />
           </Animated.View>
           <FramePlayer
@@ -255,6 +271,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         <Animated.Text
           style={[
             styles.net,
+            look.clearOfCards ? styles.netClear : null,
             { color: net.gain ? look.colors.gain : look.colors.loss },
             entranceStyle(netRise, NET_RISE),
           ]}
@@ -361,6 +378,9 @@ export function avatarAddress(path: string, defaultAvatar: string): string {
   return address || defaultAvatar;
 }
 
+const CROWN_TOP = -24;
+const NET_HEIGHT = 20;
+
 export const playerViewStyles = StyleSheet.create({
   view: { width: scale(PLAYER_VIEW_SIZE), height: scale(90) },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
@@ -409,7 +429,7 @@ export const playerViewStyles = StyleSheet.create({
   actionBadge: {
     position: 'absolute',
     top: 14 + scale(PLAYER_VIEW_SIZE) / 2 - 9,
-    width: 40,
+    width: ACTION_BADGE_WIDTH,
     height: 16,
     justifyContent: 'center',
   },
@@ -428,18 +448,22 @@ export const playerViewStyles = StyleSheet.create({
   speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },
   turned: { left: -16, right: undefined, transform: [{ rotate: '180deg' }] },
   cards: { position: 'absolute', left: scale(CARDS_INSET), top: CARDS_TOP },
-  crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: -24, width: 26, height: 22 },
+  crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: CROWN_TOP, width: 26, height: 22 },
   net: {
     position: 'absolute',
     left: -20,
     right: -20,
     top: 30,
+    height: NET_HEIGHT,
+    lineHeight: NET_HEIGHT,
     textAlign: 'center',
     fontSize: moderateScale(15),
     fontWeight: '700',
     textShadowColor: 'rgba(0, 0, 0, 0.8)',
     textShadowRadius: 3,
   },
+  // Above the crown's place, clear of the shown cards and the hand name; it rises from there.
+  netClear: { top: CROWN_TOP - NET_HEIGHT },
   overlay: {
     position: 'absolute',
     left: -10,

@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { SeatConfig } from '../player-container/SeatConfig';
 import { GUIDELINE_WIDTH } from '../layout/scale';
 import {
+  ACTION_BADGE_WIDTH,
   CARDS_TOP,
   PLAYER_VIEW_SIZE,
   VICTORY_HEIGHT,
   VICTORY_WIDTH,
+  actionBadgeLeftOf,
   cardRowLeft,
   countedStack,
+  placementOf,
   victoryLeftOf,
   victoryTopOf,
   type CardRow,
@@ -86,5 +89,40 @@ describe('the stack bar’s count to a new stack', () => {
     ['to a stack with a fraction, exactly at the end', 10, 12.5, 500, 12.5],
   ])('%s', (_, from, to, elapsed, shown) => {
     expect(countedStack(from, to, elapsed)).toBe(shown);
+  });
+});
+
+describe('where the action badge stands beside shown cards', () => {
+  const s = (size: number) => size;
+  const badge = (seatX: number, cards: number, row: CardRow) => {
+    const isInLeft = seatX < 350 / 4;
+    const left = actionBadgeLeftOf(isInLeft, placementOf(isInLeft, seatX === 120), seatX, cards, row, s);
+    return { left, right: left + ACTION_BADGE_WIDTH };
+  };
+
+  it.each<[string, number, number]>([
+    ['left seat', 15, 30],
+    ['own seat', 120, -20],
+    ['right seat', 285, -20],
+  ])('stands at its place without cards (%s)', (_, seatX, left) => {
+    expect(badge(seatX, 0, THREE_CARDS).left).toBe(left);
+  });
+
+  const seats = Object.entries(SeatConfig).flatMap(([size, places]) =>
+    places.map((place) => [`${size} seats, position ${place.number}`, place.x] as const),
+  );
+
+  it.each(seats)('leaves both games’ rows free and stays on the table at %s', (_, seatX) => {
+    for (const [row, count] of [
+      [TEXAS, 2],
+      [THREE_CARDS, 3],
+    ] as const) {
+      const cardsLeft = cardRowLeft(seatX, count, row);
+      const cardsRight = cardsLeft + row.step * (count - 1) + row.width;
+      const { left, right } = badge(seatX, count, row);
+      expect(right <= cardsLeft || left >= cardsRight).toBe(true);
+      expect(seatX + left).toBeGreaterThanOrEqual(0);
+      expect(seatX + right).toBeLessThanOrEqual(GUIDELINE_WIDTH);
+    }
   });
 });

@@ -54,8 +54,11 @@ export interface CardRow {
 export const PLAYER_VIEW_SIZE = 50;
 /** Where the shown cards begin inside the view. */
 export const CARDS_INSET = 4;
-/** The shown cards' top inside the view, in points. */
-export const CARDS_TOP = 26;
+/**
+ * The shown cards' top inside the view, in points: over the avatar, under the nickname, so the
+ * cards (48 scaled high against the avatar's 50) end above the stack bar and the hand name on it.
+ */
+export const CARDS_TOP = 16;
 
 /**
  * Where a view's shown cards begin, from the view's left edge: just inside it, or,
@@ -64,6 +67,35 @@ export const CARDS_TOP = 26;
 export function cardRowLeft(seatX: number, count: number, row: CardRow): number {
   const width = count > 0 ? row.step * (count - 1) + row.width : 0;
   return seatX + CARDS_INSET + width > GUIDELINE_WIDTH ? PLAYER_VIEW_SIZE - width : CARDS_INSET;
+}
+
+/**
+ * The coin burst's first coin's top (points from the view's top): the winner's coins fly out round
+ * the crown above the avatar and end above the shown cards.
+ */
+export const COIN_BURST_TOP = -20;
+
+/** The action badge's width and its gap to the shown cards, in points. */
+export const ACTION_BADGE_WIDTH = 40;
+const BADGE_GAP = 2;
+
+/**
+ * The action badge's left edge (points from the view's left edge). Without shown cards it stands at
+ * the placement's place; beside shown cards it moves clear of them, on the side the placement puts it:
+ * after the row for a left seat, before it for the others. `scale` turns layout units into points.
+ */
+export function actionBadgeLeftOf(
+  isInLeft: boolean,
+  place: Placement,
+  seatX: number,
+  cards: number,
+  row: CardRow,
+  scale: (size: number) => number,
+): number {
+  if (cards <= 0) return scale(place.actionLeft);
+  const left = cardRowLeft(seatX, cards, row);
+  if (isInLeft) return scale(left + row.step * (cards - 1) + row.width) + BADGE_GAP;
+  return scale(left) - ACTION_BADGE_WIDTH - BADGE_GAP;
 }
 
 /** The winner's ribbon, in layout units: the frame pictures are 3 wide to 2 high. */

@@ -41,6 +41,34 @@ describe('BuyInApplicationsModel', () => {
     expect(onListed).toHaveBeenLastCalledWith(0);
   });
 
+  it('tells at entry of applications already waiting, and only of waiting ones, without an alert', async () => {
+    const onListed = vi.fn();
+    const onError = vi.fn();
+    let page: BuyInApplicationPage | Error = {
+      applications: [application('1', 'approve'), application('2')],
+      next_page: '',
+    };
+    const model = new BuyInApplicationsModel(
+      () => ({
+        listApplication: () => (page instanceof Error ? Promise.reject(page) : Promise.resolve(page)),
+        audit: () => Promise.resolve({}),
+      }),
+      () => onError,
+      'r1',
+      () => onListed,
+    );
+    await model.checkWaiting();
+    expect(onListed.mock.calls).toEqual([[1]]);
+    // Nothing waiting: an older answer never takes away a dot that an arrival put up.
+    page = { applications: [application('1', 'approve')], next_page: '' };
+    await model.checkWaiting();
+    page = new Error('offline');
+    await model.checkWaiting();
+    expect(onListed.mock.calls).toEqual([[1]]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(model.isOpen).toBe(false);
+  });
+
   it('opens on the first page, appends the next pages in order and stops at the last', async () => {
     const { model, listApplication } = listWith({
       '': { applications: [application('1'), application('2')], next_page: 'p2' },

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance } from '../../testing/widgetTests';
 import { cssAnimationOf, frameAt } from '../../testing/cssAnimations';
-import { COIN_COUNT, COIN_LIFE_MS, CoinBurst, coinTargets } from '../CoinBurst';
+import { COIN_COUNT, COIN_LIFE_MS, COIN_SIZE, CoinBurst, coinTargets } from '../CoinBurst';
+import { CARDS_TOP, COIN_BURST_TOP } from '../playerLayout';
 
 const coins = () => screen.queryAllByTestId('texas-holdem-player-coin');
 
@@ -30,5 +31,10 @@ describe('CoinBurst', () => {
     advance(COIN_LIFE_MS + 40);
     expect(coins()).toHaveLength(0);
     expect(frames).not.toHaveBeenCalled();
+  });
+
+  it('flies every coin, all along its way, above where a winner’s shown cards begin', () => {
+    const lowest = Math.max(0, ...coinTargets().map((target) => target.y));
+    expect(COIN_BURST_TOP + lowest + COIN_SIZE).toBeLessThanOrEqual(CARDS_TOP);
   });
 });

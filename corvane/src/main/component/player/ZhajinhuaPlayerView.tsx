@@ -109,6 +109,7 @@ function lookOf(playerId: () => string, onSelected: () => ((id: string) => void)
     translate: (key) => GameTranslator.t(key),
     strengthName: (key) => ZhajinhuaHandNameConverter.convert(key),
     fitActionText: false,
+    clearOfCards: true,
     positionBadge: (state, place) => <BankerBadge state={state} place={place} />,
     cardRow: CARD_ROW,
     cards: (state) =>

@@ -104,6 +104,10 @@ export function ControlsGallery({ stage }: { stage: ControlsStage }) {
       right?.update({ player_id: '5', stack: 2500, is_playing: true, position: 'CO' });
       right?.showCards(['qh', 'qd'], ['qh', 'qd'], ['qh', 'qd']);
       right?.showStrength('pair');
+      // A right-hand winner of a split pot: crown, ribbon, coins and net beside the shown cards.
+      right?.showVictory();
+      right?.startCoinAnimation();
+      right?.showNet(900);
       low?.darken();
       low?.update({ player_id: '6', stack: 760, is_playing: true, position: 'HJ' });
       low?.startCountdown(15);

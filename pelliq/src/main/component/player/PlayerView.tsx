@@ -118,6 +118,7 @@ const TEXAS_LOOK: PlayerViewLook = {
   translate: (key) => GameTranslator.t(key),
   strengthName: (key) => HandStrengthConverter.convert(key),
   fitActionText: true,
+  clearOfCards: false,
   positionBadge: (state, place) => <PositionBadge state={state} place={place} />,
   cardRow: CARD_ROW,
   cards: (state) =>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitAppServices, KitPlayers, PairPlayReportApi, type KitPlayerServices } from 'marvento';
 import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
+import { BuyInApi } from 'marvento/src/buy-in/BuyInApi';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
 import { ROOM, publication, roomHarness, roomInfo, settle } from './roomHarness';
@@ -10,10 +11,13 @@ let images: FakeImageLoads;
 beforeEach(() => {
   vi.useFakeTimers();
   images = installFakeImageLoads();
+  // The creator's entry asks for waiting buy-in applications: none, at once.
+  vi.spyOn(BuyInApi.prototype, 'listApplication').mockResolvedValue({ applications: [], next_page: '' });
 });
 afterEach(() => {
   images.restore();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function flush(ms = 0) {

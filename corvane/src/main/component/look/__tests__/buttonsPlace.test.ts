@@ -36,7 +36,12 @@ describe('the turn’s buttons between the seats', () => {
     };
     const actionsTop = shortcuts.bottom + place.actionsGap;
     const delayRight = panelRight - place.delay.right;
-    const delay: Box = { left: delayRight - s(56), right: delayRight, top: top + place.delay.top, bottom: 0 };
+    const delay: Box = {
+      left: delayRight - s(56),
+      right: delayRight,
+      top: top + place.delay.top,
+      bottom: top + place.delay.top + s(40),
+    };
     const seats = sideSeats.map((seat) => ({
       left: s(seat.x),
       right: s(seat.x + 50),
@@ -66,8 +71,15 @@ describe('the turn’s buttons between the seats', () => {
     expect(actions.filter((action) => overlaps(shortcuts, action))).toEqual([]);
     expect(seats.filter((seat) => overlaps(shortcuts, seat))).toEqual([]);
     expect(actionsTop).toBeGreaterThanOrEqual(lowest - 0.001);
-    expect(delay.top).toBeGreaterThanOrEqual(lowest - 0.001);
-    expect(delay.right).toBeLessThanOrEqual(width + 0.001);
+    // "+30s" stays inside the panel, clear of the seats, their badges and the rows of buttons.
+    const under = sideSeats
+      .filter((seat) => seat.y === LOW_SIDE_SEATS_Y)
+      .map((seat) => ({ left: s(seat.x), right: s(seat.x + 50), top: vs(seat.y) + 14 + s(70), bottom: lowest + 14 }));
+    expect(delay.left).toBeGreaterThanOrEqual(panelLeft);
+    expect(delay.right).toBeLessThanOrEqual(panelRight + 0.001);
+    expect(delay.top).toBeGreaterThanOrEqual(shortcuts.bottom);
+    expect(delay.bottom).toBeLessThanOrEqual(actionsTop + 0.001);
+    expect([...seats, ...actions, ...under].filter((box) => overlaps(delay, box))).toEqual([]);
     expect(panelLeft).toBeGreaterThanOrEqual(0);
   });
 });
