@@ -31,8 +31,8 @@ export interface ReviewBoardControllerInputs<G extends ReviewGame> {
   manager: ReviewGamesManager<G>;
   /** The kit user's id, as whom the hands are read. */
   userId: () => string;
-  /** Tells the user something went wrong: a failed fetch, a page out of reach. */
-  tell: (message: string) => void;
+  /** Tells the user something went wrong: a failed fetch. The views also hear it through `onMessage`. */
+  tell?: (message: string) => void;
   cache?: ReviewBoardCache;
 }
 
@@ -50,6 +50,7 @@ export function windowAround(page: number, gamesAmount: number): GameIndexRange 
  */
 export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
   private readonly listeners = new Listeners();
+  private readonly messages = new Listeners<[string]>();
   private readonly cache: ReviewBoardCache;
   /** Counts the asks; an answer to an older one is dropped. */
   private asked = 0;
@@ -69,6 +70,17 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
 
   subscribe(listener: () => void): () => void {
     return this.listeners.add(listener);
+  }
+
+  /** Hears what the board tells the user. */
+  onMessage(listener: (message: string) => void): () => void {
+    return this.messages.add(listener);
+  }
+
+  private tell(error: unknown): void {
+    const message = errorMessage(error);
+    this.inputs.tell?.(message);
+    this.messages.emit(message);
   }
 
   private update(change: Partial<ReviewBoardState<G>>): void {
@@ -95,7 +107,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
     } catch (error) {
       if (ask !== this.asked) return;
       this.update({ loading: false });
-      this.inputs.tell(errorMessage(error));
+      this.tell(error);
       return;
     }
     if (ask !== this.asked) return;
@@ -155,7 +167,7 @@ export class ReviewBoardController<G extends ReviewGame = ReviewGame> {
     } catch (error) {
       if (ask !== this.asked) return;
       this.update({ loading: false });
-      this.inputs.tell(errorMessage(error));
+      this.tell(error);
     }
   }
 }

@@ -113,6 +113,8 @@ describe('a Texas hand', () => {
     expect(listUsersProfilesByIds).toHaveBeenCalledWith(['c', 'b']);
     expect(game.listPlayers().map((player) => player.getNickname())).toEqual(['Ann Profile', 'b profile', 'c profile']);
     expect(game.getPlayerById('a')!.getAvatarUrl()).toBe('x/a.jpg');
+    game.getPlayerById('a')!.setAvatarUrl('server:server:y.jpg');
+    expect(game.getPlayerById('a')!.getAvatarUrl()).toBe('server:y.jpg');
     await expect(new TexasReviewGame(preflopHand()).queryPlayersProfiles()).rejects.toThrow('请先设置userAPI');
     const again = new TexasReviewGame(preflopHand());
     again.setUserAPI({ listUsersProfilesByIds });
