@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { Device } from '../device/Device';
 import { ProfilePictures } from '../player-profile/profilePictures';
 import { Slider } from '../slider/Slider';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
@@ -87,66 +88,69 @@ export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
   }, [gamesAmount, isHallGame]);
 
   const slider = sliderValues(state, inputs);
+  // On iOS the dashboard rises with the keyboard while the page field is edited.
   return (
-    <View style={styles.dashboard} testID="review-board-dashboard">
-      <SegmentedControl
-        values={[t('game_settlements'), t('game_records')]}
-        selectedIndex={state.selectedSegmentIndex}
-        onChange={(index) => apply({ type: 'segment', index: index === 0 ? 0 : 1 })}
-      />
-      <Slider
-        width={200}
-        minimumValue={slider.minimum}
-        maximumValue={slider.maximum}
-        step={1}
-        value={slider.value}
-        onSlidingComplete={(value) => apply({ type: 'slide', value })}
-        minimumTrackTintColor="#ffffff"
-        maximumTrackTintColor="rgb(77, 83, 109)"
-        style={styles.slider}
-        testID="review-board-slider"
-      />
-      <View style={styles.strip}>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => apply({ type: 'minus' })}
-          testID="review-board-minus"
-        >
-          <Picture source={{ uri: ProfilePictures.arrowLeft }} style={styles.arrow} />
-        </Pressable>
-        <TextInput
-          ref={field}
-          style={styles.field}
-          keyboardType="number-pad"
-          value={state.pageTextInput}
-          onChangeText={(text) => apply({ type: 'edit', text })}
-          onBlur={() => apply({ type: 'endEditing' })}
-          onSubmitEditing={() => field.current?.blur()}
-          testID="review-board-page-input"
+    <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={52} enabled={Device.isIOS}>
+      <View style={styles.dashboard} testID="review-board-dashboard">
+        <SegmentedControl
+          values={[t('game_settlements'), t('game_records')]}
+          selectedIndex={state.selectedSegmentIndex}
+          onChange={(index) => apply({ type: 'segment', index: index === 0 ? 0 : 1 })}
         />
-        <Text style={styles.count} testID="review-board-count">
-          /{gamesAmount}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => apply({ type: 'add' })}
-          testID="review-board-add"
-        >
-          <Picture source={{ uri: ProfilePictures.arrowRight }} style={styles.arrow} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          style={styles.share}
-          onPress={() => props.onPressShareButton?.()}
-          testID="review-board-share"
-        >
-          <Picture source={{ uri: sharePicture }} style={styles.shareIcon} />
-        </Pressable>
+        <Slider
+          width={200}
+          minimumValue={slider.minimum}
+          maximumValue={slider.maximum}
+          step={1}
+          value={slider.value}
+          onSlidingComplete={(value) => apply({ type: 'slide', value })}
+          minimumTrackTintColor="#ffffff"
+          maximumTrackTintColor={ReviewColors.dark}
+          style={styles.slider}
+          testID="review-board-slider"
+        />
+        <View style={styles.strip}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => apply({ type: 'minus' })}
+            testID="review-board-minus"
+          >
+            <Picture source={{ uri: ProfilePictures.arrowLeft }} style={styles.arrow} />
+          </Pressable>
+          <TextInput
+            ref={field}
+            style={styles.field}
+            keyboardType="number-pad"
+            value={state.pageTextInput}
+            onChangeText={(text) => apply({ type: 'edit', text })}
+            onBlur={() => apply({ type: 'endEditing' })}
+            onSubmitEditing={() => field.current?.blur()}
+            testID="review-board-page-input"
+          />
+          <Text style={styles.count} testID="review-board-count">
+            /{gamesAmount}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => apply({ type: 'add' })}
+            testID="review-board-add"
+          >
+            <Picture source={{ uri: ProfilePictures.arrowRight }} style={styles.arrow} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.share}
+            onPress={() => props.onPressShareButton?.()}
+            testID="review-board-share"
+          >
+            <Picture source={{ uri: sharePicture }} style={styles.shareIcon} />
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
