@@ -6,7 +6,6 @@ import { realtimeControlRoute } from './realtime/controlRoutes';
 import { sessionControlRoute } from './controlSessions';
 import { forgetRoomPasswords } from './areas/roomPasswords';
 import { forgetHallMatchingVersions, hallMatchingControlRoute } from './areas/hallMatching';
-import { forgetGameLog } from './areas/records';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -43,7 +42,6 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       context.table?.reset();
       forgetRoomPasswords(context);
       forgetHallMatchingVersions(context);
-      forgetGameLog(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
 import { signedInTokens } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
@@ -126,6 +126,25 @@ describe('the game log requests', () => {
     expect(beyond.body).toMatchObject({ ok: false, error_type: 'game_not_found' });
     const unknown = await put('/v1/game_log/user/10002/games', accessToken, { game_ids: ['nope'] });
     expect(unknown.body).toMatchObject({ ok: false, error_type: 'game_not_found' });
+  });
+
+  it('files a hand the hall table deals to robots, with its start, pots, streets and settlement', async () => {
+    const table = standin.context.table!;
+    table.setWaits({ nextHand: 1, ready: 1, robot: 1 });
+    table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
+    const log = gameLogOf(standin.context);
+    await vi.waitFor(() => expect(log.count('9100')).toBeGreaterThan(20), { timeout: 10_000 });
+    const hand = log.hands('9100')[20];
+    const names = hand.actions.map((action) => action.action_name);
+    expect(names[0]).toBe('begin_play');
+    expect(hand.actions[0].game).toEqual({ variation: 'texas_holdem' });
+    expect(names).toEqual(
+      expect.arrayContaining(['small_blind', 'big_blind', 'pots_updated', 'start_street', 'settlement']),
+    );
+    expect(names).not.toContain('switch_player');
+    // Robots are dealt no cards that a viewer could read.
+    expect(hand.dealt).toEqual({});
+    table.reset();
   });
 
   it('forgets played hands on the control`s reset and keeps the seeded ones', async () => {

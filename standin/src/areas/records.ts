@@ -152,11 +152,6 @@ export function gameLogOf(context: StandinContext): GameLogStore {
   return store;
 }
 
-/** The control's reset: the log holds its seeded hands only. */
-export function forgetGameLog(context: StandinContext): void {
-  stores.get(context)?.reset();
-}
-
 /** One user's view of a hand: the table players named as they were, the user's own dealt cards after the start. */
 export function handView(hand: LoggedHand, viewer: string, context: StandinContext): Record<string, unknown> {
   const actions: Action[] = [];

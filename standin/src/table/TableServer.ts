@@ -203,6 +203,8 @@ export class TableServer implements TableControl {
   reset(): void {
     this.stop();
     this.rooms.clear();
+    // The rooms deal their hands anew: the log keeps only the seeded ones.
+    gameLogOf(this.context).reset();
     const users = this.context.seed.users.users;
     users.splice(0, users.length, ...users.filter((user) => !this.robotIds.has(user.user_id)));
     this.robotIds.clear();
