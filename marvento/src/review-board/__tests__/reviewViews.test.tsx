@@ -195,6 +195,9 @@ describe('the board', () => {
     expect((await screen.findByTestId('review-board-alert-message')).textContent).toBe('No album in the browser');
     fireEvent.click(screen.getByTestId('review-board-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // A tap beside the panel closes it too.
+    fireEvent.click(screen.getByTestId('review-board-outside'));
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a hall page out of reach with its message and keeps the page', async () => {
