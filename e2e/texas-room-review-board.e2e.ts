@@ -47,10 +47,23 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
   });
   await steps.openTable(ROOM);
 
+  // The board's code is no part of the table's: it arrives with the first show.
+  const boardChunks: string[] = [];
+  session.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'script' && /TexasHoldemReviewBoardView/.test(path)) boardChunks.push(path);
+  });
+  expect(
+    await session.page.evaluate(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('TexasHoldemReviewBoardView')),
+    ),
+  ).toBe(false);
+
   // Before any hand the board shows its empty state.
   await byId('toolbar.review.board.button').click();
   await byId('review-board-empty').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('review-board-page-input').inputValue()).toBe('0');
+  expect(boardChunks).toHaveLength(1);
   await untilStill(session.page, BOARD);
   await session.screenshot('review-board-empty');
   await byId('review-board-close').click();
