@@ -102,7 +102,8 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
   expect(await byId('review-board-count').textContent()).toBe('/2');
   const systemRows = await byId('review-system-row').allTextContents();
   // The streets with their pots, then the settlement without one, then the legend's title.
-  expect(systemRows[0]).toMatch(/^翻牌底池\d+$/);
+  expect(systemRows[0]).toBe('翻牌前');
+  expect(systemRows[1]).toMatch(/^翻牌底池\d+$/);
   expect(systemRows.slice(-2)).toEqual(['结算', '符号说明']);
   expect(await byId('review-action-badge-small_blind').count()).toBeGreaterThan(0);
   expect(await byId('review-symbol-memo').count()).toBe(9);

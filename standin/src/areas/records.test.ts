@@ -59,6 +59,7 @@ describe('GameLogStore', () => {
             table: { players: [{ player_id: 'a' }, { player_id: 'b' }] },
           },
           { action_name: 'small_blind', player_id: 'a', amount: 5, stack: 95 },
+          { action_name: 'start_street', street: 'preflop', community_card: [] },
           { action_name: 'fold', player_id: 'b' },
           { action_name: 'settlement', players: [] },
           { action_name: 'publish_hole_card', player_id: 'a', public_hole_card: ['ah'] },

@@ -114,6 +114,7 @@ export class GameLogStore {
         if (!Array.isArray(queue)) return;
         const userId = channel.startsWith(userPrefix) ? channel.slice(userPrefix.length) : undefined;
         if (channel !== room.channel() && userId === undefined) return;
+        let began = false;
         for (const event of queue as Record<string, unknown>[]) {
           const name = String(event.event);
           if (userId !== undefined) {
@@ -128,12 +129,16 @@ export class GameLogStore {
             const action = asAction(event);
             action.game = { variation: room.config.game_config.variation ?? 'texas_holdem' };
             playing.actions.push(action);
+            began = true;
             continue;
           }
           if (!LOGGED.has(name)) continue;
           if (playing) playing.actions.push(asAction(event));
           else if (filed && name === 'publish_hole_card') filed.actions.push(asAction(event));
         }
+        // The table names no first street: the log opens it after the forced bets.
+        if (began && playing)
+          playing.actions.push({ action_name: 'start_street', street: 'preflop', community_card: [] });
       },
     };
   }
