@@ -102,3 +102,6 @@ export * from './hud';
 
 // The top toolbar both tables place.
 export * from './toolbar';
+
+// The hand review boards over a table.
+export * from './review-board';

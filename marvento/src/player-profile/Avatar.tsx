@@ -14,6 +14,8 @@ export interface AvatarProps {
   /** Read when the avatar is made; afterwards only block() and unblock() change it. */
   isBlocked?: boolean;
   testID?: string;
+  /** Called once the picture has loaded or failed. */
+  onLoadEnd?: () => void;
   ref?: Ref<AvatarHandle>;
 }
 
@@ -23,7 +25,7 @@ export function avatarAddress(avatarPath: string | undefined): string {
 }
 
 /** A player's picture at a table, or the shield while the player is blocked. */
-export function Avatar({ avatarPath, style, isBlocked = false, testID, ref }: AvatarProps) {
+export function Avatar({ avatarPath, style, isBlocked = false, testID, onLoadEnd, ref }: AvatarProps) {
   const [blocked, setBlocked] = useState(isBlocked);
   useImperativeHandle(ref, () => ({ block: () => setBlocked(true), unblock: () => setBlocked(false) }));
   const address = avatarAddress(avatarPath);
@@ -44,6 +46,7 @@ export function Avatar({ avatarPath, style, isBlocked = false, testID, ref }: Av
         source={{ uri: address || ProfilePictures.defaultAvatar }}
         defaultSource={{ uri: ProfilePictures.defaultAvatar }}
         style={styles.fill}
+        onLoadEnd={onLoadEnd}
         testID={testID && `${testID}-picture`}
       />
     </View>

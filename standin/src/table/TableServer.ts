@@ -1,6 +1,7 @@
 import type { StandinContext } from '../context';
 import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '../seed';
 import { newUser } from '../areas/accounts';
+import { gameLogOf, type HandRecorder } from '../areas/records';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
 import type { DealerTableState } from './Dealer';
@@ -78,12 +79,18 @@ export class TableServer implements TableControl {
     const entry = this.context.seed.clubs.rooms.find((room) => room.room_id === roomId);
     const config = this.context.seed.tables.rooms.find((room) => room.room_id === roomId);
     if (!entry || !config) return undefined;
+    let recorder: HandRecorder | undefined;
     const io = {
-      publish: (channel: string, data: unknown) => this.context.realtime.publish(channel, data),
+      publish: (channel: string, data: unknown) => {
+        recorder?.heard(channel, data);
+        this.context.realtime.publish(channel, data);
+      },
       timers: this.timers,
       tables: () => this.context.seed.tables,
     };
     const room = isZjhRoom(config) ? new ZjhRoom(entry, config, io) : new TexasRoom(entry, config, io);
+    // The game log keeps every ended Texas hand.
+    if (room instanceof TexasRoom) recorder = gameLogOf(this.context).recorderFor(room);
     this.rooms.set(roomId, room);
     room.open();
     return room;
@@ -196,6 +203,8 @@ export class TableServer implements TableControl {
   reset(): void {
     this.stop();
     this.rooms.clear();
+    // The rooms deal their hands anew: the log keeps only the seeded ones.
+    gameLogOf(this.context).reset();
     const users = this.context.seed.users.users;
     users.splice(0, users.length, ...users.filter((user) => !this.robotIds.has(user.user_id)));
     this.robotIds.clear();

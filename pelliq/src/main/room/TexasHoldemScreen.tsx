@@ -23,7 +23,9 @@ import {
   type TableBackgroundHandle,
   type ThemeSettingsPopupHandle,
   TopToolbar,
+  TexasHoldemReviewBoardScreen,
   onToolbarPress,
+  type ReviewBoardHandle,
 } from 'marvento';
 import { TablePreferencePopups } from 'marvento/src/table-preferences';
 import { verticalScale } from 'marvento/src/layout/scale';
@@ -61,6 +63,8 @@ import {
 import { TableMediaLayer } from '../table-media';
 import { roomLayout } from '../component/room-layout';
 import { getLogoSource } from '../look';
+import { getAppId } from '../config/appId';
+import { getDomain } from '../config/domain';
 
 export interface TexasHoldemScreenProps extends RoomProps {
   /** Tests hand their own services. */
@@ -79,6 +83,7 @@ interface Handles {
   background: RefObject<TableBackgroundHandle | null>;
   popups: PopupHandles;
   hud: HudHandles;
+  reviewBoard: RefObject<ReviewBoardHandle | null>;
 }
 
 function roomView(handles: Handles, translate: (key: string) => string, scene: () => RoomScene): RoomView {
@@ -94,7 +99,11 @@ function roomView(handles: Handles, translate: (key: string) => string, scene: (
     drawerMenu: () => handles.drawer.current ?? undefined,
     matchPrompt: () => handles.match.current ?? undefined,
     popups: () => ({ ...mountedPopups(handles.popups), banner: hud.banner, depositBanner: hud.depositBanner }),
-    roomIdTakers: () => [...roomIdTakers(handles.popups), ...hud.roomIdTakers()],
+    roomIdTakers: () => [
+      ...roomIdTakers(handles.popups),
+      ...hud.roomIdTakers(),
+      ...(handles.reviewBoard.current ? [handles.reviewBoard.current] : []),
+    ],
     connectingURL: hud.connectingURL,
   };
 }
@@ -115,6 +124,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     background: createRef(),
     popups: createPopupHandles(),
     hud: createHudHandles(),
+    reviewBoard: createRef(),
   }));
   const [controller] = useState(() => {
     const env = environment ?? defaultRoomEnvironment();
@@ -136,6 +146,8 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   );
 
   useEffect(() => {
+    // No hands or profiles of another room are served at this table.
+    TexasHoldemReviewBoardScreen.cleanCache();
     controller.start();
     controller.mount(async () => {
       const preferences = await readPreferences(() => controller.scene);
@@ -255,6 +267,10 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
             openApplications: () => handles.popups.buyInApplications.current?.show(),
             openAutoRebuy: () => controller.showAutoRebuy(),
             openPairPlayReport: () => controller.showReportPairPlay(),
+            // The stored record switch asks for the next generation's board, which this table does not have yet.
+            openReviewBoard: () => {
+              if (!controller.useNewReviewBoard) handles.reviewBoard.current?.show(controller.roomId);
+            },
             showMuteTips: () =>
               TableAlert.alert({
                 alertMessage: translate('mute_mode_tips'),
@@ -299,6 +315,15 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
       <RoomPopupLayer controller={controller} state={state} handles={handles.popups} />
       <RoomHudPopups controller={controller} state={state} handles={handles.hud} />
       <RoomHudBanners state={state} handles={handles.hud} />
+      <TexasHoldemReviewBoardScreen
+        ref={handles.reviewBoard}
+        apiDomain={getDomain()}
+        appID={getAppId()}
+        gameVariation={state.variation}
+        fullScreen={false}
+        showCloseButton
+        isHallGame={state.isHallGame}
+      />
       <Loading ref={handles.loading} />
       <MatchPrompt ref={handles.match} onCancel={() => controller.cancelChangeRoom()} />
       <Prompt ref={handles.prompt} />

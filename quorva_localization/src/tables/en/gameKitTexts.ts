@@ -10,6 +10,8 @@ export const gameKitTexts = {
   review_board_turn: 'Turn',
   review_board_river: 'River',
   review_board_symbol_memo: 'Symbol Memo',
+  review_board_no_games: 'Empty games',
+  hall_game_record_can_view_10_games: 'You can not check more than 10 games in hall game.',
   symbol_memo_ante: 'Ante',
   symbol_memo_small_blind: 'Small Blind',
   symbol_memo_big_blind: 'Big Blind',

@@ -10,6 +10,8 @@ export const gameKitTexts = {
   review_board_turn: 'Turn',
   review_board_river: 'River',
   review_board_symbol_memo: 'Leyenda de símbolos',
+  review_board_no_games: 'No hay partidas',
+  hall_game_record_can_view_10_games: 'No puedes ver más de 10 partidas en las partidas del salón.',
   symbol_memo_ante: 'Apuesta obligatoria',
   symbol_memo_small_blind: 'Ciega pequeña',
   symbol_memo_big_blind: 'Ciega grande',

@@ -10,6 +10,8 @@ export const gameKitTexts = {
   review_board_turn: 'Turn',
   review_board_river: 'River',
   review_board_symbol_memo: 'Legenda dos símbolos',
+  review_board_no_games: 'Sem partidas',
+  hall_game_record_can_view_10_games: 'Não é possível ver mais de 10 partidas nas partidas do salão.',
   symbol_memo_ante: 'Ante',
   symbol_memo_small_blind: 'Small Blind',
   symbol_memo_big_blind: 'Big Blind',

@@ -10,6 +10,8 @@ export const gameKitTexts = {
   review_board_turn: '轉牌',
   review_board_river: '河牌',
   review_board_symbol_memo: '符號說明',
+  review_board_no_games: '暫無牌局',
+  hall_game_record_can_view_10_games: '大廳牌局最多只能查看最近10局',
   symbol_memo_ante: '前注',
   symbol_memo_small_blind: '小盲',
   symbol_memo_big_blind: '大盲',

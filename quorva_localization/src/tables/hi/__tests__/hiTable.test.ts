@@ -65,8 +65,8 @@ describe('the merged Hindi table', () => {
     }
   });
 
-  it('holds 257 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
-    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(257);
+  it('holds 255 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
+    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(255);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(table, key))).toEqual([]);
   });
 });

@@ -52,8 +52,8 @@ describe('the merged Japanese table', () => {
     expect(Object.keys(whole[name])).toHaveLength(size);
   });
 
-  it('holds 256 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
-    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(256);
+  it('holds 254 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
+    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(254);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(table, key))).toEqual([]);
   });
 });

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { tableSteps } from './support/texasTable';
+import { byTestId, untilStill } from './support/settle';
+
+// The hand review board over a Texas table: empty before the first hand, then
+// the last of two hands played with its actions and settlement, the first by
+// the arrow, the second by the page field, the share button's answer in the
+// browser, and closing it.
+
+const ROOM = '9002';
+const ME = '10003';
+const BOARD = byTestId('review-board');
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
+  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
+  await session.close();
+});
+
+it('opens the review board from the toolbar: empty, then the hands played', async () => {
+  const steps = tableSteps(session);
+  const { byId, post } = steps;
+  // The first generation of records: the stand-in answers "v11", which asks for the next one.
+  await post('/reply', {
+    method: 'GET',
+    path: '/public/v11/game_log/available.json',
+    body: { ok: true, result: { available_url_version: 'v10' } },
+  });
+  await steps.signIn('bigfish', 'fish2024');
+  await post('/table/stack', { room: ROOM, stack: 0 });
+  await post('/table/waits', { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
+  await post('/table/deck', { room: ROOM, seed: 4242 });
+  await post('/table/robots', {
+    room: ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await steps.openTable(ROOM);
+
+  // The board's code is no part of the table's: it arrives with the first show.
+  const boardChunks: string[] = [];
+  session.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'script' && /TexasHoldemReviewBoardView/.test(path)) boardChunks.push(path);
+  });
+  expect(
+    await session.page.evaluate(() =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes('TexasHoldemReviewBoardView')),
+    ),
+  ).toBe(false);
+
+  // Before any hand the board shows its empty state.
+  await byId('toolbar.review.board.button').click();
+  await byId('review-board-empty').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('review-board-page-input').inputValue()).toBe('0');
+  expect(boardChunks).toHaveLength(1);
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-empty');
+  await byId('review-board-close').click();
+  await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // Two hands, checked and called to the end.
+  await session.page.getByText('坐下').first().click();
+  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('buy-in-confirm-button').click();
+  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
+  await byId('texas-holdem-start-room-timer-button').click();
+  let previous: string | null = null;
+  for (let hand = 1; hand <= 2; hand += 1) {
+    await expect
+      .poll(
+        async () => {
+          const { gameId } = await steps.dealer(ROOM, ME);
+          return gameId !== null && gameId !== previous;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    const gameId = (await steps.dealer(ROOM, ME)).gameId!;
+    await steps.playMyTurns(ROOM, ME, gameId);
+    previous = gameId;
+  }
+  // No third hand while the board is read.
+  await post('/table/hold', { room: ROOM, hold: true });
+  await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
+
+  // The board opens on the last hand: its actions, down to the settlement and the legend.
+  await byId('toolbar.review.board.button').click();
+  await byId('review-action-list').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('review-board-page-input').inputValue()).toBe('2');
+  expect(await byId('review-board-count').textContent()).toBe('/2');
+  const systemRows = await byId('review-system-row').allTextContents();
+  // The streets with their pots, then the settlement without one, then the legend's title.
+  expect(systemRows[0]).toBe('翻牌前');
+  expect(systemRows[1]).toMatch(/^翻牌底池\d+$/);
+  expect(systemRows.slice(-2)).toEqual(['结算', '符号说明']);
+  expect(await byId('review-action-badge-small_blind').count()).toBeGreaterThan(0);
+  expect(await byId('review-symbol-memo').count()).toBe(9);
+  const lastPot = await byId('review-board-pot').textContent();
+  expect(lastPot).toMatch(/^底池: \d+$/);
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-last-hand-actions');
+
+  // Its settlement: a row per player dealt in, mine marked.
+  await byId('review-board-segment-0').click();
+  await byId('review-settlement-list').waitFor({ state: 'visible' });
+  await byId('review-settlement-own-row').waitFor({ state: 'visible' });
+  expect(await byId('review-settlement-row').count()).toBe(2);
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-last-hand-settlement');
+
+  // Hand 1 by the left arrow, hand 2 again by the page field: each with its own result.
+  const own = () => byId('review-settlement-own-row').textContent();
+  const lastOwn = await own();
+  await byId('review-board-minus').click();
+  await expect.poll(() => byId('review-board-page-input').inputValue()).toBe('1');
+  await expect.poll(own, { timeout: 10_000 }).not.toBe(lastOwn);
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-first-hand');
+  await byId('review-board-page-input').fill('2');
+  await byId('review-board-page-input').blur();
+  await expect.poll(own, { timeout: 10_000 }).toBe(lastOwn);
+  expect(await byId('review-board-pot').textContent()).toBe(lastPot);
+  await byId('review-board-segment-1').click();
+  await byId('review-action-list').waitFor({ state: 'visible' });
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-second-hand-by-field');
+
+  // The browser has no photo album: the share button says so.
+  await byId('review-board-share').click();
+  const alert = byId('review-board-alert-message');
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await alert.textContent()).toBe('Pictures cannot be saved to a photo album in the browser');
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-share-refused');
+  await byId('review-board-alert-confirm').click();
+
+  await byId('review-board-close').click();
+  await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
+  await session.screenshot('review-board-closed');
+});

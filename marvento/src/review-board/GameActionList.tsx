@@ -1,0 +1,54 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Device } from '../device/Device';
+import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { ReviewColors } from './ReviewRows';
+import { saveViewPicture } from './viewCapture';
+
+export const ReviewBoardLayout = { ContentWidth: 310, DashBoardHeight: 100 };
+
+/** What the frame asks of the list on view: saving it as a picture. */
+export interface ReviewListHandle {
+  viewShot(tell: (message: string) => void): Promise<void>;
+}
+
+/** The header's labels over a list of lines and the footer, all in one picture area that a save captures. */
+export function GameActionList({
+  fullScreen = false,
+  lines,
+  footer,
+  ref,
+}: {
+  fullScreen?: boolean;
+  lines: ReactNode;
+  footer?: ReactNode;
+  ref?: Ref<ReviewListHandle>;
+}) {
+  const picture = useRef<View>(null);
+  useImperativeHandle(ref, () => ({ viewShot: (tell) => saveViewPicture(picture, tell) }));
+  const t = (key: string) => BoardGameTranslator.t(key);
+  const width = fullScreen ? Device.width : ReviewBoardLayout.ContentWidth;
+  return (
+    <ScrollView style={styles.scroll} testID="review-action-list">
+      <View ref={picture} collapsable={false} style={styles.picture}>
+        <View style={[styles.header, { width }]}>
+          <Text style={[styles.label, styles.position]}>{t('position_and_player_name')}</Text>
+          <Text style={[styles.label, styles.action]}>{t('player_action')}</Text>
+          <Text style={[styles.label, styles.stack]}>{t('remain_chip')}</Text>
+        </View>
+        {lines}
+        {footer}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: ReviewColors.listBackground },
+  picture: { backgroundColor: ReviewColors.listBackground },
+  header: { height: 30, justifyContent: 'center' },
+  label: { position: 'absolute', color: ReviewColors.grey, fontSize: 12 },
+  position: { left: 15 },
+  action: { left: 164 },
+  stack: { right: 15 },
+});

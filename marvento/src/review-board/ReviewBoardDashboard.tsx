@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { Device } from '../device/Device';
+import { ProfilePictures } from '../player-profile/profilePictures';
+import { Slider } from '../slider/Slider';
+import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import {
+  dashboardStep,
+  initialDashboard,
+  sliderValues,
+  type DashboardCall,
+  type DashboardEvent,
+} from './dashboardRules';
+import { ReviewBoardLayout } from './GameActionList';
+import sharePicture from './image/icon_share.svg';
+import { ReviewColors } from './ReviewRows';
+
+export interface ReviewBoardDashboardProps {
+  gamesAmount: number;
+  isHallGame?: boolean;
+  showGameSettlementList?: () => void;
+  showGameActionList?: () => void;
+  onPageChanged?: (page: number) => void;
+  minusPage?: (page: number) => void;
+  addPage?: (page: number) => void;
+  showChangePageError?: () => void;
+  onPressShareButton?: () => void;
+}
+
+const t = (key: string) => BoardGameTranslator.t(key);
+
+/** Two segments of our own; the selected one dark with light text. */
+function SegmentedControl({
+  values,
+  selectedIndex,
+  onChange,
+}: {
+  values: string[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+}) {
+  return (
+    <View style={styles.segments}>
+      {values.map((value, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            style={[styles.segment, selected ? styles.segmentSelected : null]}
+            onPress={() => onChange(index)}
+            testID={`review-board-segment-${index}`}
+          >
+            <Text style={[styles.segmentText, selected ? styles.segmentTextSelected : null]}>{value}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Paging through the hands, the two lists and the share button; the page rules are `dashboardStep`'s. */
+export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
+  const { gamesAmount, isHallGame = false } = props;
+  const [state, setState] = useState(() => initialDashboard(gamesAmount));
+  const current = useRef(state);
+  const field = useRef<TextInput>(null);
+  const inputs = { gamesAmount, isHallGame };
+
+  const run = (call: DashboardCall) => {
+    if ('page' in call) props[call.call]?.(call.page);
+    else props[call.call]?.();
+  };
+  const apply = (event: DashboardEvent) => {
+    const step = dashboardStep(current.current, inputs, event);
+    current.current = step.state;
+    setState(step.state);
+    step.calls.forEach(run);
+  };
+
+  // A new hand count selects its last page again.
+  useEffect(() => {
+    const step = dashboardStep(current.current, { gamesAmount, isHallGame }, { type: 'amount', gamesAmount });
+    current.current = step.state;
+    setState(step.state);
+  }, [gamesAmount, isHallGame]);
+
+  const slider = sliderValues(state, inputs);
+  // On iOS the dashboard rises with the keyboard while the page field is edited.
+  return (
+    <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={52} enabled={Device.isIOS}>
+      <View style={styles.dashboard} testID="review-board-dashboard">
+        <SegmentedControl
+          values={[t('game_settlements'), t('game_records')]}
+          selectedIndex={state.selectedSegmentIndex}
+          onChange={(index) => apply({ type: 'segment', index: index === 0 ? 0 : 1 })}
+        />
+        <Slider
+          width={200}
+          minimumValue={slider.minimum}
+          maximumValue={slider.maximum}
+          step={1}
+          value={slider.value}
+          onSlidingComplete={(value) => apply({ type: 'slide', value })}
+          minimumTrackTintColor="#ffffff"
+          maximumTrackTintColor={ReviewColors.dark}
+          style={styles.slider}
+          testID="review-board-slider"
+        />
+        <View style={styles.strip}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => apply({ type: 'minus' })}
+            testID="review-board-minus"
+          >
+            <Picture source={{ uri: ProfilePictures.arrowLeft }} style={styles.arrow} />
+          </Pressable>
+          <TextInput
+            ref={field}
+            style={styles.field}
+            keyboardType="number-pad"
+            value={state.pageTextInput}
+            onChangeText={(text) => apply({ type: 'edit', text })}
+            onBlur={() => apply({ type: 'endEditing' })}
+            onSubmitEditing={() => field.current?.blur()}
+            testID="review-board-page-input"
+          />
+          <Text style={styles.count} testID="review-board-count">
+            /{gamesAmount}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => apply({ type: 'add' })}
+            testID="review-board-add"
+          >
+            <Picture source={{ uri: ProfilePictures.arrowRight }} style={styles.arrow} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.share}
+            onPress={() => props.onPressShareButton?.()}
+            testID="review-board-share"
+          >
+            <Picture source={{ uri: sharePicture }} style={styles.shareIcon} />
+          </Pressable>
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  dashboard: {
+    height: ReviewBoardLayout.DashBoardHeight,
+    width: ReviewBoardLayout.ContentWidth,
+    backgroundColor: ReviewColors.systemRow,
+    alignItems: 'center',
+    paddingTop: 6,
+  },
+  segments: {
+    flexDirection: 'row',
+    width: 290,
+    height: 26,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: ReviewColors.dark,
+  },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  segmentSelected: { backgroundColor: ReviewColors.dark },
+  segmentText: { color: ReviewColors.dark, fontSize: 12 },
+  segmentTextSelected: { color: '#ffffff' },
+  slider: { marginTop: 2, height: 30 },
+  strip: { width: 170, height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 22, height: 22 },
+  field: {
+    width: 50,
+    height: 24,
+    textAlign: 'center',
+    color: '#ffffff',
+    fontSize: 13,
+    backgroundColor: ReviewColors.dark,
+    borderRadius: 3,
+    padding: 0,
+  },
+  count: { color: '#ffffff', fontSize: 13, minWidth: 30 },
+  share: { position: 'absolute', right: -40 },
+  shareIcon: { width: 26, height: 26 },
+});

@@ -1,0 +1,105 @@
+// The page rules of the review board's dashboard, apart from its view.
+
+export interface DashboardState {
+  /** The page (hand number) selected; 0 when the room has no hands. */
+  selectedPageIndex: number;
+  /** 0 the settlement list, 1 the action list. */
+  selectedSegmentIndex: 0 | 1;
+  /** The page field's text: the page, or what is being typed. */
+  pageTextInput: string;
+}
+
+export interface DashboardInputs {
+  gamesAmount: number;
+  isHallGame: boolean;
+}
+
+export type DashboardEvent =
+  | { type: 'slide'; value: number }
+  | { type: 'minus' }
+  | { type: 'add' }
+  | { type: 'edit'; text: string }
+  | { type: 'endEditing' }
+  | { type: 'segment'; index: 0 | 1 }
+  | { type: 'amount'; gamesAmount: number };
+
+/** A callback of the dashboard's props that an event calls, with its page. */
+export type DashboardCall =
+  | { call: 'onPageChanged' | 'minusPage' | 'addPage'; page: number }
+  | { call: 'showChangePageError' | 'showGameSettlementList' | 'showGameActionList' };
+
+export interface DashboardStep {
+  state: DashboardState;
+  calls: DashboardCall[];
+}
+
+export function initialDashboard(gamesAmount: number): DashboardState {
+  return { selectedPageIndex: gamesAmount, selectedSegmentIndex: 1, pageTextInput: String(gamesAmount) };
+}
+
+/** In a hall game only the last nine hands are in reach. */
+export function outOfReach(inputs: DashboardInputs, page: number): boolean {
+  return inputs.isHallGame && inputs.gamesAmount - page > 8;
+}
+
+/** The slider's value: the page selected, 1 while there is none; its maximum is 1 without hands. */
+export function sliderValues(state: DashboardState, inputs: DashboardInputs) {
+  return { minimum: 1, maximum: Math.max(1, inputs.gamesAmount), value: Math.max(1, state.selectedPageIndex) };
+}
+
+const refused = (state: DashboardState): DashboardStep => ({ state, calls: [{ call: 'showChangePageError' }] });
+
+const select = (
+  state: DashboardState,
+  page: number,
+  call: 'onPageChanged' | 'minusPage' | 'addPage',
+): DashboardStep => ({
+  state: { ...state, selectedPageIndex: page, pageTextInput: String(page) },
+  calls: [{ call, page }],
+});
+
+/** A whole decimal number, or none. */
+const wholeNumber = (text: string): number | undefined => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
+
+export function dashboardStep(state: DashboardState, inputs: DashboardInputs, event: DashboardEvent): DashboardStep {
+  const { gamesAmount } = inputs;
+  switch (event.type) {
+    case 'slide': {
+      const page = Math.round(event.value);
+      if (outOfReach(inputs, page)) return refused(state);
+      return select(state, page, 'onPageChanged');
+    }
+    case 'minus': {
+      const current = state.selectedPageIndex;
+      if (current === 0) return { state, calls: [] };
+      if (outOfReach(inputs, current)) return refused(state);
+      return select(state, Math.max(1, current - 1), 'minusPage');
+    }
+    case 'add': {
+      const current = state.selectedPageIndex;
+      if (current === 0) return { state, calls: [] };
+      return select(state, Math.min(gamesAmount, current + 1), 'addPage');
+    }
+    case 'edit': {
+      const typed = wholeNumber(event.text);
+      if (typed !== undefined && outOfReach(inputs, typed)) return refused(state);
+      return { state: { ...state, pageTextInput: event.text }, calls: [] };
+    }
+    case 'endEditing': {
+      const page = wholeNumber(state.pageTextInput) ?? 0;
+      if (page < 1 || page > gamesAmount)
+        return { state: { ...state, pageTextInput: String(state.selectedPageIndex) }, calls: [] };
+      return select(state, page, 'onPageChanged');
+    }
+    case 'segment':
+      return {
+        state: { ...state, selectedSegmentIndex: event.index },
+        calls: [{ call: event.index === 0 ? 'showGameSettlementList' : 'showGameActionList' }],
+      };
+    case 'amount':
+      return {
+        state: { ...state, ...initialDashboard(event.gamesAmount), selectedSegmentIndex: state.selectedSegmentIndex },
+        calls: [],
+      };
+  }
+}

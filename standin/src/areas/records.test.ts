@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startStandin, type RunningStandin } from '../index';
+import { signedInTokens } from '../testing';
+import { jsonCall } from '../table/__tests__/jsonCall';
+import { GameLogStore, gameLogOf, type LoggedRoom } from './records';
+
+// The game log: hands filed per room from a Texas room's publications, and
+// each user's view of them through the three requests.
+
+function fakeRoom(id: string) {
+  const settled: (() => void)[] = [];
+  const room: LoggedRoom = {
+    id,
+    channel: () => `texas_holdem|${id}`,
+    userChannel: (userId) => `texas_holdem>${id}#${userId}`,
+    config: { game_config: { variation: 'texas_holdem' } },
+    onHandSettled: (listener) => settled.push(() => listener([])),
+  };
+  return { room, settle: () => settled.forEach((run) => run()) };
+}
+
+const queue = (...events: Record<string, unknown>[]) => ({
+  queue: events.map((event) => ({ delay_seconds: 0, sent_at: 'now', ...event })),
+});
+
+describe('GameLogStore', () => {
+  it('files each settled hand under the next number with the kept events, dealt cards apart', () => {
+    const store = new GameLogStore(() => '2026-12-31T00:00:00Z');
+    const { room, settle } = fakeRoom('77');
+    const recorder = store.recorderFor(room);
+    recorder.heard('texas_holdem|77', queue({ event: 'new_game', game_id: '77-1' }));
+    recorder.heard(
+      'texas_holdem|77',
+      queue(
+        { event: 'begin_play', game_id: '77-1', table: { players: [{ player_id: 'a' }, { player_id: 'b' }] } },
+        { event: 'small_blind', player_id: 'a', amount: 5, stack: 95 },
+        { event: 'switch_player', player_id: 'b' },
+      ),
+    );
+    recorder.heard('texas_holdem>77#a', queue({ event: 'deal_hole_card', hole_card: ['ah', 'kd'] }));
+    recorder.heard('texas_holdem>78#b', queue({ event: 'deal_hole_card', hole_card: ['2c', '3c'] }));
+    recorder.heard('texas_holdem|77', queue({ event: 'fold', player_id: 'b' }, { event: 'settlement', players: [] }));
+    settle();
+    // Cards shown after the settlement still belong to the hand.
+    recorder.heard('texas_holdem|77', queue({ event: 'publish_hole_card', player_id: 'a', public_hole_card: ['ah'] }));
+    recorder.heard('texas_holdem|77', queue({ event: 'new_game', game_id: '77-2' }));
+    recorder.heard('texas_holdem|77', queue({ event: 'publish_hole_card', player_id: 'a', public_hole_card: ['kd'] }));
+
+    expect(store.hands('77')).toEqual([
+      {
+        game_id: '77-1',
+        game_number: 1,
+        game_at: '2026-12-31T00:00:00Z',
+        dealt: { a: ['ah', 'kd'] },
+        actions: [
+          {
+            action_name: 'begin_play',
+            game: { variation: 'texas_holdem' },
+            table: { players: [{ player_id: 'a' }, { player_id: 'b' }] },
+          },
+          { action_name: 'small_blind', player_id: 'a', amount: 5, stack: 95 },
+          { action_name: 'start_street', street: 'preflop', community_card: [] },
+          { action_name: 'fold', player_id: 'b' },
+          { action_name: 'settlement', players: [] },
+          { action_name: 'publish_hole_card', player_id: 'a', public_hole_card: ['ah'] },
+        ],
+      },
+    ]);
+  });
+
+  it('files nothing for a hand that never began, and numbers the next one on', () => {
+    const store = new GameLogStore();
+    const { room, settle } = fakeRoom('78');
+    const recorder = store.recorderFor(room);
+    settle();
+    expect(store.count('78')).toBe(0);
+    for (const gameId of ['78-1', '78-2']) {
+      recorder.heard('texas_holdem|78', queue({ event: 'begin_play', game_id: gameId, table: { players: [] } }));
+      settle();
+    }
+    expect(store.hands('78').map((hand) => [hand.game_number, hand.game_id])).toEqual([
+      [1, '78-1'],
+      [2, '78-2'],
+    ]);
+  });
+});
+
+describe('the game log requests', () => {
+  let standin: RunningStandin;
+  let base: string;
+  beforeAll(async () => {
+    standin = await startStandin({ ports: [0], quiet: true });
+    base = standin.urls[0];
+  });
+  afterAll(() => standin.close());
+
+  const put = (path: string, token: string | undefined, body: unknown) => jsonCall(base, path, 'PUT', token, body);
+
+  it('counts, numbers and shows the seeded hands, each viewer with only the own dealt cards', async () => {
+    const { accessToken } = signedInTokens(standin, '10002');
+    const amount = await put('/v1/game_log/room/game_amount', accessToken, { room_ids: ['9001'] });
+    expect(amount.body.result.results).toEqual([{ room_id: '9001', game_amount: 3 }]);
+    const hall = await put('/v1/game_log/room/game_amount', accessToken, { room_ids: [9100, '9002'] });
+    expect(hall.body.result.results.map((entry: { game_amount: number }) => entry.game_amount)).toEqual([20, 0]);
+
+    const numbered = await put('/v1/game_log/room/9001/game', accessToken, { game_numbers: [2, 3] });
+    expect(numbered.body.result.results).toEqual([
+      { game_id: '9001-s2', game_number: 2 },
+      { game_id: '9001-s3', game_number: 3 },
+    ]);
+    const games = await put('/v1/game_log/user/10002/games', accessToken, { game_ids: ['9001-s2'] });
+    const [hand] = games.body.result.results;
+    const dealt = hand.actions.filter((action: { action_name: string }) => action.action_name === 'deal_hole_card');
+    expect(dealt).toEqual([{ action_name: 'deal_hole_card', player_id: '10002', hole_card: ['7c', '7d'] }]);
+    expect(hand.actions[0].table.players[1]).toMatchObject({ player_id: '10002', nickname: 'Phone Player' });
+    expect(hand.actions[0].table.players[0].avatar_url).toBe(
+      `https://${standin.context.proxyHostNames()[0]}/avatars/10001/10001.jpg`,
+    );
+  });
+
+  it('refuses a request without a token, another user`s path and numbers the room has not played', async () => {
+    const { accessToken } = signedInTokens(standin, '10002');
+    expect((await put('/v1/game_log/room/game_amount', undefined, { room_ids: ['9001'] })).status).toBe(401);
+    const other = await put('/v1/game_log/user/10003/games', accessToken, { game_ids: ['9001-s2'] });
+    expect(other.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
+    const beyond = await put('/v1/game_log/room/9001/game', accessToken, { game_numbers: [3, 4] });
+    expect(beyond.body).toMatchObject({ ok: false, error_type: 'game_not_found' });
+    const unknown = await put('/v1/game_log/user/10002/games', accessToken, { game_ids: ['nope'] });
+    expect(unknown.body).toMatchObject({ ok: false, error_type: 'game_not_found' });
+  });
+
+  it('files a hand the hall table deals to robots, with its start, pots, streets and settlement', async () => {
+    const table = standin.context.table!;
+    table.setWaits({ nextHand: 1, ready: 1, robot: 1 });
+    table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
+    const log = gameLogOf(standin.context);
+    await vi.waitFor(() => expect(log.count('9100')).toBeGreaterThan(20), { timeout: 10_000 });
+    const hand = log.hands('9100')[20];
+    const names = hand.actions.map((action) => action.action_name);
+    expect(names[0]).toBe('begin_play');
+    expect(hand.actions[0].game).toEqual({ variation: 'texas_holdem' });
+    expect(names).toEqual(
+      expect.arrayContaining(['small_blind', 'big_blind', 'pots_updated', 'start_street', 'settlement']),
+    );
+    expect(names).not.toContain('switch_player');
+    // Robots are dealt no cards that a viewer could read.
+    expect(hand.dealt).toEqual({});
+    table.reset();
+  });
+
+  it('forgets played hands on the control`s reset and keeps the seeded ones', async () => {
+    gameLogOf(standin.context).add('9002', { game_id: '9002-1', actions: [], dealt: {} });
+    expect(gameLogOf(standin.context).count('9002')).toBe(1);
+    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    expect(gameLogOf(standin.context).count('9002')).toBe(0);
+    expect(gameLogOf(standin.context).count('9001')).toBe(3);
+  });
+});

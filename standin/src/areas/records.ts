@@ -1,0 +1,428 @@
+import type { StandinContext } from '../context';
+import { ok } from '../http';
+import type { Router } from '../router';
+import { findById, refuse } from './accounts';
+import { ownAccountOnly, signedInOnly } from './auth';
+import { bodyOf, idOf } from './requestBody';
+
+// The game log: every ended hand of a room, numbered 1, 2, 3 per room, and
+// each user's view of it (the room's actions with only that user's dealt cards).
+
+type Action = Record<string, unknown> & { action_name: string };
+
+/** One ended hand as the log keeps it: what the room saw, and what each player was dealt. */
+export interface LoggedHand {
+  game_id: string;
+  game_number: number;
+  game_at: string;
+  actions: Action[];
+  /** Hole cards by user id, shown to that user only. */
+  dealt: Record<string, string[]>;
+}
+
+/** The room's events the log keeps; the rest of a table's events are no part of a hand's record. */
+const LOGGED = new Set([
+  'begin_play',
+  'ante',
+  'small_blind',
+  'big_blind',
+  'call',
+  'raise',
+  'all_in',
+  'check',
+  'fold',
+  'pots_updated',
+  'start_street',
+  'publish_hole_card',
+  'showdown',
+  'settlement',
+]);
+
+/** A published event as a hand record's action: its name under `action_name`, without the queue's fields. */
+function asAction(event: Record<string, unknown>): Action {
+  const { event: name, delay_seconds: _delay, sent_at: _sent, game_id: _game, ...fields } = event;
+  return { action_name: String(name), ...fields };
+}
+
+/** What a Texas room tells the log: its publications and the end of each hand. */
+export interface LoggedRoom {
+  id: string;
+  channel(): string;
+  userChannel(userId: string): string;
+  config: { game_config: { variation?: string } };
+  onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void;
+}
+
+/** Collects one room's hand from its publications and files it when the hand is settled. */
+export interface HandRecorder {
+  heard(channel: string, data: unknown): void;
+}
+
+export class GameLogStore {
+  private readonly rooms = new Map<string, LoggedHand[]>();
+
+  constructor(private readonly now: () => string = () => new Date().toISOString()) {
+    this.seed();
+  }
+
+  hands(roomId: string): readonly LoggedHand[] {
+    return this.rooms.get(roomId) ?? [];
+  }
+
+  count(roomId: string): number {
+    return this.hands(roomId).length;
+  }
+
+  /** Files an ended hand under the room's next number. */
+  add(roomId: string, hand: Omit<LoggedHand, 'game_number' | 'game_at'> & { game_at?: string }): LoggedHand {
+    let list = this.rooms.get(roomId);
+    if (!list) this.rooms.set(roomId, (list = []));
+    const filed: LoggedHand = { ...hand, game_number: list.length + 1, game_at: hand.game_at ?? this.now() };
+    list.push(filed);
+    return filed;
+  }
+
+  /** Any room's hand by its id. */
+  byId(gameId: string): LoggedHand | undefined {
+    for (const list of this.rooms.values()) {
+      const found = list.find((hand) => hand.game_id === gameId);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  /** Back to the seeded hands only. */
+  reset(): void {
+    this.rooms.clear();
+    this.seed();
+  }
+
+  /** Listens to a Texas room: each hand from its "begin_play" on, filed when it is settled. */
+  recorderFor(room: LoggedRoom): HandRecorder {
+    let playing: Omit<LoggedHand, 'game_number' | 'game_at'> | undefined;
+    // Cards shown after the settlement still belong to the hand just filed.
+    let filed: LoggedHand | undefined;
+    const userPrefix = room.userChannel('');
+    room.onHandSettled(() => {
+      if (!playing) return;
+      filed = this.add(room.id, playing);
+      playing = undefined;
+    });
+    return {
+      heard: (channel, data) => {
+        const queue = (data as { queue?: unknown } | null)?.queue;
+        if (!Array.isArray(queue)) return;
+        const userId = channel.startsWith(userPrefix) ? channel.slice(userPrefix.length) : undefined;
+        if (channel !== room.channel() && userId === undefined) return;
+        let began = false;
+        for (const event of queue as Record<string, unknown>[]) {
+          const name = String(event.event);
+          if (userId !== undefined) {
+            if (name === 'deal_hole_card' && playing && Array.isArray(event.hole_card))
+              playing.dealt[userId] = (event.hole_card as unknown[]).map(String);
+            continue;
+          }
+          if (name === 'new_game') filed = undefined;
+          if (name === 'begin_play') {
+            filed = undefined;
+            playing = { game_id: idOf(event.game_id), actions: [], dealt: {} };
+            const action = asAction(event);
+            action.game = { variation: room.config.game_config.variation ?? 'texas_holdem' };
+            playing.actions.push(action);
+            began = true;
+            continue;
+          }
+          if (!LOGGED.has(name)) continue;
+          if (playing) playing.actions.push(asAction(event));
+          else if (filed && name === 'publish_hole_card') filed.actions.push(asAction(event));
+        }
+        // The table names no first street: the log opens it after the forced bets.
+        if (began && playing)
+          playing.actions.push({ action_name: 'start_street', street: 'preflop', community_card: [] });
+      },
+    };
+  }
+
+  private seed(): void {
+    for (const hand of seededHands()) this.add(hand.roomId, hand);
+  }
+}
+
+const stores = new WeakMap<StandinContext, GameLogStore>();
+
+/** The one game log of a running stand-in. */
+export function gameLogOf(context: StandinContext): GameLogStore {
+  let store = stores.get(context);
+  if (!store) stores.set(context, (store = new GameLogStore()));
+  return store;
+}
+
+/** One user's view of a hand: the table players named as they were, the user's own dealt cards after the start. */
+export function handView(hand: LoggedHand, viewer: string, context: StandinContext): Record<string, unknown> {
+  const actions: Action[] = [];
+  for (const action of hand.actions) {
+    if (action.action_name === 'begin_play') {
+      actions.push(withNames(action, context));
+      const own = hand.dealt[viewer];
+      if (own) actions.push({ action_name: 'deal_hole_card', player_id: viewer, hole_card: [...own] });
+      continue;
+    }
+    actions.push(structuredClone(action));
+  }
+  return { game_id: hand.game_id, game_at: hand.game_at, actions };
+}
+
+function withNames(action: Action, context: StandinContext): Action {
+  const copy = structuredClone(action);
+  const table = copy.table as { players?: Record<string, unknown>[] } | undefined;
+  for (const player of table?.players ?? []) {
+    const user = findById(context.seed.users, idOf(player.player_id));
+    if (!user) continue;
+    player.nickname ??= user.profile.nickname;
+    // A user with a picture on the avatar host gets its address, which loads; the others their stored path.
+    const host = context.proxyHostNames()[0];
+    player.avatar_url ??=
+      host && context.seed.appServices.avatarFiles.has(user.user_id)
+        ? `https://${host}/avatars/${user.user_id}/${user.user_id}.jpg`
+        : user.profile.avatar_path;
+  }
+  return copy;
+}
+
+const wholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+export function registerRecords(router: Router, context: StandinContext): void {
+  const signedIn = signedInOnly(context);
+  const log = () => gameLogOf(context);
+
+  router.add(
+    'PUT',
+    '/v1/game_log/room/game_amount',
+    signedIn((request) => {
+      const ids = bodyOf(request).room_ids;
+      if (!Array.isArray(ids) || ids.some((id) => idOf(id) === ''))
+        return refuse('invalid_params', 'room_ids must list room ids');
+      return ok({ results: ids.map((id) => ({ room_id: idOf(id), game_amount: log().count(idOf(id)) })) });
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v1/game_log/room/:roomId/game',
+    signedIn((request) => {
+      const numbers = bodyOf(request).game_numbers;
+      const hands = log().hands(request.params.roomId);
+      if (!Array.isArray(numbers) || numbers.length === 0 || !numbers.every(wholeNumber))
+        return refuse('invalid_params', 'game_numbers must list hand numbers');
+      const missing = numbers.find((number) => number < 1 || number > hands.length);
+      if (missing !== undefined) return refuse('game_not_found', `The room has no hand ${missing}`);
+      return ok({
+        results: numbers.map((number) => ({ game_id: hands[number - 1].game_id, game_number: number })),
+      });
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v1/game_log/user/:userId/games',
+    ownAccountOnly(
+      context,
+      'Hands are read as their own viewer',
+    )((request, me) => {
+      const ids = bodyOf(request).game_ids;
+      if (!Array.isArray(ids) || ids.some((id) => idOf(id) === ''))
+        return refuse('invalid_params', 'game_ids must list hand ids');
+      const hands = ids.map((id) => log().byId(idOf(id)));
+      const missing = hands.findIndex((hand) => !hand);
+      if (missing >= 0) return refuse('game_not_found', `No hand ${idOf(ids[missing])}`);
+      return ok({ results: hands.map((hand) => handView(hand!, me.user_id, context)) });
+    }),
+  );
+}
+
+// ---- the seeded hands ----
+
+interface SeededHand extends Omit<LoggedHand, 'game_number'> {
+  roomId: string;
+}
+
+/** A seat of a seeded hand: who, where, with what, and what the hand made of it. */
+interface SeatSpec {
+  id: string;
+  seat: number;
+  position: string;
+  cards: [string, string];
+}
+
+const play = (name: string, id: string, amount: number, stack: number): Action => ({
+  action_name: name,
+  player_id: id,
+  amount,
+  stack,
+});
+
+const street = (name: string, cards: string[]): Action => ({
+  action_name: 'start_street',
+  street: name,
+  community_card: cards,
+});
+
+function beginPlay(seats: SeatSpec[], stack: number): Action {
+  return {
+    action_name: 'begin_play',
+    game: { variation: 'texas_holdem' },
+    table: {
+      players: seats.map((seat) => ({
+        player_id: seat.id,
+        seat_number: seat.seat,
+        position: seat.position,
+        stack,
+      })),
+    },
+  };
+}
+
+const dealtOf = (seats: SeatSpec[]) => Object.fromEntries(seats.map((seat) => [seat.id, [...seat.cards]]));
+
+const settlement = (nets: Record<string, number>): Action => ({
+  action_name: 'settlement',
+  players: Object.entries(nets).map(([player_id, net]) => ({ player_id, net })),
+});
+
+/** Three hands of a club room (over before the flop, a side pot, one card shown) and twenty of the hall. */
+export function seededHands(): SeededHand[] {
+  const club = '9001';
+  const [a, b, c, d] = ['10001', '10002', '10003', '10004'];
+  const four: SeatSpec[] = [
+    { id: a, seat: 1, position: 'SB', cards: ['ah', 'kd'] },
+    { id: b, seat: 3, position: 'BB', cards: ['7c', '7d'] },
+    { id: c, seat: 5, position: 'CO', cards: ['qs', 'js'] },
+    { id: d, seat: 7, position: 'BTN', cards: ['9h', '2c'] },
+  ];
+  const hands: SeededHand[] = [];
+  // Over before the flop: a raise that nobody calls.
+  hands.push({
+    roomId: club,
+    game_id: `${club}-s1`,
+    game_at: '2026-12-30T20:00:00Z',
+    dealt: dealtOf(four),
+    actions: [
+      beginPlay(four, 1000),
+      play('small_blind', a, 5, 995),
+      play('big_blind', b, 10, 990),
+      street('preflop', []),
+      play('raise', c, 30, 970),
+      { action_name: 'fold', player_id: d },
+      { action_name: 'fold', player_id: a },
+      { action_name: 'fold', player_id: b },
+      { action_name: 'pots_updated', pots: [45] },
+      settlement({ [a]: -5, [b]: -10, [c]: 15, [d]: 0 }),
+    ],
+  });
+  // A short stack all in: a main pot for three and a side pot for two.
+  const three = four.slice(0, 3);
+  hands.push({
+    roomId: club,
+    game_id: `${club}-s2`,
+    game_at: '2026-12-30T20:03:00Z',
+    dealt: dealtOf(three),
+    actions: [
+      beginPlay(three, 1000),
+      play('small_blind', a, 5, 995),
+      play('big_blind', b, 10, 990),
+      street('preflop', []),
+      play('all_in', c, 200, 0),
+      play('call', a, 200, 800),
+      play('call', b, 200, 800),
+      { action_name: 'pots_updated', pots: [600] },
+      street('flop', ['ac', '7h', '2s']),
+      play('raise', a, 100, 700),
+      play('call', b, 100, 700),
+      { action_name: 'pots_updated', pots: [600, 200] },
+      street('turn', ['ac', '7h', '2s', 'td']),
+      { action_name: 'check', player_id: a },
+      { action_name: 'check', player_id: b },
+      street('river', ['ac', '7h', '2s', 'td', '3c']),
+      { action_name: 'check', player_id: a },
+      { action_name: 'check', player_id: b },
+      {
+        action_name: 'showdown',
+        players: [
+          {
+            player_id: a,
+            hole_card: ['ah', 'kd'],
+            strength_cards: ['ah', 'ac', 'kd', 'td', '7h'],
+            is_max_strength: false,
+            hand_strength: 'pair',
+          },
+          {
+            player_id: b,
+            hole_card: ['7c', '7d'],
+            strength_cards: ['7c', '7d', '7h', 'ac', 'td'],
+            is_max_strength: true,
+            hand_strength: 'three_of_a_kind',
+          },
+          {
+            player_id: c,
+            hole_card: ['qs', 'js'],
+            strength_cards: ['ac', 'qs', 'js', 'td', '7h'],
+            is_max_strength: false,
+            hand_strength: 'high_card',
+          },
+        ],
+      },
+      settlement({ [a]: -300, [b]: 500, [c]: -200 }),
+    ],
+  });
+  // The winner shows one card of two.
+  const two = [four[1], four[3]];
+  hands.push({
+    roomId: club,
+    game_id: `${club}-s3`,
+    game_at: '2026-12-30T20:06:00Z',
+    dealt: dealtOf(two),
+    actions: [
+      beginPlay(two, 1000),
+      play('small_blind', d, 5, 995),
+      play('big_blind', b, 10, 990),
+      street('preflop', []),
+      play('call', d, 10, 990),
+      { action_name: 'check', player_id: b },
+      { action_name: 'pots_updated', pots: [20] },
+      street('flop', ['8s', '8d', 'kc']),
+      play('raise', b, 20, 970),
+      { action_name: 'fold', player_id: d },
+      { action_name: 'pots_updated', pots: [40] },
+      settlement({ [b]: 20, [d]: -10 }),
+      { action_name: 'publish_hole_card', player_id: b, public_hole_card: ['7c', ''] },
+    ],
+  });
+  // The hall room: twenty hands of two players, each over before the flop.
+  const hall = '9100';
+  for (let number = 1; number <= 20; number += 1) {
+    const seats: SeatSpec[] = [
+      { id: a, seat: 1, position: 'BB', cards: ['2h', '5d'] },
+      { id: c, seat: 2, position: 'BTN', cards: ['kh', 'qd'] },
+    ];
+    const winner = number % 2 === 0 ? a : c;
+    const loser = winner === a ? c : a;
+    const lost = loser === c ? 5 : 10;
+    hands.push({
+      roomId: hall,
+      game_id: `${hall}-s${number}`,
+      game_at: new Date(Date.UTC(2026, 11, 30, 18, number)).toISOString(),
+      dealt: dealtOf(seats),
+      actions: [
+        beginPlay(seats, 1000),
+        play('small_blind', c, 5, 995),
+        play('big_blind', a, 10, 990),
+        street('preflop', []),
+        play('raise', winner, 20 + number, 980 - number),
+        { action_name: 'fold', player_id: loser },
+        { action_name: 'pots_updated', pots: [20 + number + lost] },
+        settlement({ [winner]: lost, [loser]: -lost }),
+      ],
+    });
+  }
+  return hands;
+}
