@@ -5,6 +5,7 @@ import { APP_SERVICES } from '@app/core/services';
 import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in/on-demand';
 import { NewRunGame } from '@app/game-host';
 import { ClubSearch } from '@app/club/screens';
+import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -20,6 +21,10 @@ export const mainRoutes: MainRoute[] = [
   routeOf('ClubSearch', ClubSearch),
   routeOf('SearchBuilding', ClubSearch),
   routeOf('ClubHomePage', ClubHomePage),
+  // The personal houses and the join by number.
+  routeOf('PersonalHouseDetail', PersonalHouseDetail),
+  routeOf('OthersHouseDetail', OthersHouseDetail),
+  routeOf('InputPersonalRoomNumber', InputPersonalRoomNumber),
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

@@ -26,6 +26,7 @@ const room = (id: string, buildingId: string, fields: Record<string, unknown> = 
     remaining_seconds: 600,
     created_at: future(-1000),
     game_type: 'texas_holdem',
+    options: { game_version: { type: 'texas_holdem', variant: 'classic', buildNumber: 1, engineType: 'react_native' } },
     ...fields,
   });
 
@@ -62,6 +63,9 @@ function portsWith(overrides: Partial<HouseDetailPorts> = {}) {
       requestHouseRoomByBuildingId: async (id) => room(`r${String(id)}`, String(id)),
       listRoomsByBuildingIds: async (ids) => ids.map((id) => room(`r${String(id)}`, String(id))),
       removeRoom: async (id) => void seen.push(`remove ${String(id)}`),
+      verifyPassword: async ({ password }) => {
+        if (password !== '1357') throw new Error('wrong password');
+      },
     },
     levelApi: { requestLevelInfo: async () => ({ user_level: { 'App:coin': { level: 7 } } }) },
     listUsersProfilesByIds: async (ids) => {
@@ -194,6 +198,7 @@ describe('the personal house controller', () => {
         requestHouseRoomByBuildingId: async (id) => room(`r${String(id)}`, String(id)),
         listRoomsByBuildingIds: async () => [],
         removeRoom: async () => {},
+        verifyPassword: async () => {},
       },
     });
     const controller = new HouseDetailController('personal', ports);
@@ -235,6 +240,32 @@ describe('the personal house controller', () => {
     await kept.removeRoom();
     expect(failing.seen).toEqual([expect.stringMatching(/\|not yours$/)]);
     expect(kept.state.room?.id).toBe('r2');
+  });
+
+  it.each([
+    ['a playable room', {}, undefined, ['launch r1']],
+    ['a password room, right', { has_password: true }, '1357', ['password', 'launch r1']],
+    ['a password room, wrong', { has_password: true }, '0000', ['password', 'queued']],
+    [
+      'an unsupported version',
+      { options: { game_version: { type: 'texas_holdem', variant: 'x', buildNumber: 1, engineType: 'react_native' } } },
+      undefined,
+      ['queued'],
+    ],
+  ])('joins the shown room: %s', async (_case, fields, password, expected) => {
+    const { ports, seen } = portsWith();
+    const controller = new HouseDetailController('personal', ports, {
+      house: house('10002', 100200300, '10002'),
+      room: room('r1', '10002', fields),
+    });
+    const open = {
+      askPassword: () => seen.push('password'),
+      launch: (_house: House, joined: Room) => seen.push(`launch ${joined.id}`),
+    };
+    await controller.joinRoom(open);
+    if (password !== undefined) await controller.confirmRoomPassword(password, open);
+    expect(seen.map((line) => (line.split(' ')[0] === 'queued' ? 'queued' : line))).toEqual(expected);
+    expect(await JoinedHouseStorage.getJoinedList('10002')).toEqual([]);
   });
 
   it('offers the dissolve button only to the creator of a playable room', () => {

@@ -41,6 +41,12 @@ export interface HouseSection {
   data: HouseSectionItem[];
 }
 
+/** How a screen asks a room's password and opens its table. */
+export interface RoomOpening {
+  askPassword(): void;
+  launch(house: House, room: Room): void;
+}
+
 /** The walkthrough starts this long after its flag was read unset. */
 export const TUTORIAL_DELAY_MS = 1000;
 
@@ -58,7 +64,10 @@ export interface HouseDetailState {
 /** What the controller talks to; the screen gives the real ones, tests their own. */
 export interface HouseDetailPorts {
   houseModel: Pick<HouseRequestModel, 'fetchMine' | 'fetchByNumber'>;
-  roomModel: Pick<RoomModel, 'requestHouseRoomByBuildingId' | 'listRoomsByBuildingIds' | 'removeRoom'>;
+  roomModel: Pick<
+    RoomModel,
+    'requestHouseRoomByBuildingId' | 'listRoomsByBuildingIds' | 'removeRoom' | 'verifyPassword'
+  >;
   levelApi: Pick<UserLevelInfoApi, 'requestLevelInfo'>;
   /** Made for the user signed in at the call. */
   listUsersProfilesByIds(ids: string[]): Promise<Readonly<Record<string, HouseOwnerProfile | undefined>>>;
@@ -86,6 +95,7 @@ const userId = () => UserAccount.sharedInstance().getId() ?? '';
 export class HouseDetailController {
   state: HouseDetailState;
   private mounted = false;
+  private joining = false;
   private tutorialTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly started = { house: 0, joined: 0, level: 0 };
   private readonly onHouseEvent = () => {
@@ -246,6 +256,44 @@ export class HouseDetailController {
   /** The dissolve button: a playable room the signed-in user may remove. */
   canDissolve(): boolean {
     return this.isRoomPlayable() && this.state.room?.canRemove(userId()) === true;
+  }
+
+  /**
+   * The shown room's join: its password first when it has one, then its version.
+   * Only playable rooms offer it, so it checks no end and saves no joined house.
+   * A join while one runs is ignored.
+   */
+  async joinRoom(open: RoomOpening): Promise<void> {
+    const { house, room } = this.state;
+    if (!house || !room || this.joining) return;
+    if (room.hasPassword) {
+      open.askPassword();
+      return;
+    }
+    this.openRoom(house, room, open);
+  }
+
+  async confirmRoomPassword(password: string, open: RoomOpening): Promise<void> {
+    const { house, room } = this.state;
+    if (!house || !room || this.joining) return;
+    this.joining = true;
+    try {
+      await this.ports.roomModel.verifyPassword({ roomId: room.id, password });
+    } catch (error) {
+      this.ports.queuedAlert(translate('something_is_wrong'), errorMessage(error));
+      return;
+    } finally {
+      this.joining = false;
+    }
+    this.openRoom(house, room, open);
+  }
+
+  private openRoom(house: House, room: Room, open: RoomOpening): void {
+    if (!room.gameVersion.isSupported()) {
+      this.ports.queuedAlert(translate('tips'), room.gameVersion.generateAlertText(), [{ text: translate('confirm') }]);
+      return;
+    }
+    open.launch(house, room);
   }
 
   /** The room item saw its room end. */
