@@ -10,14 +10,6 @@ export { ClubRoomsMaker } from './models/ClubRoomsMaker';
 export { LinkingApiRequest, type ShareLinkAnswer } from './models/LinkingApiRequest';
 export { House } from './models/House';
 export { HouseRequestModel, admitToHouseRoom } from './models/HouseRequestModel';
-export {
-  HouseJoinRoad,
-  acceptedRoomNumber,
-  isHouseNumber,
-  HOUSE_NUMBER_LENGTH,
-  type HouseJoinEntrance,
-  type HouseJoinStop,
-} from './models/houseJoin';
 export { Room, RoomSeat, BUILDING_TYPE, GAME_TYPE, GAME_VARIATION, GameTypeHelper } from './models/Room';
 export {
   GameVersion,

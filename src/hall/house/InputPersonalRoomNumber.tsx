@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import type { HouseJoinRoad } from '@app/club';
+import type { HouseJoinRoad } from '@app/club/search';
 import { InputRoomPasswordModal } from '@app/club/components';
 import { AppColors, PageTheme, QueuedAlert } from '@app/core/ui';
 import { houseGameHostParams } from './houseLaunch';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
-import { HOUSE_NUMBER_LENGTH, acceptedRoomNumber, isHouseNumber, type HouseJoinRoad } from '@app/club';
+import { HOUSE_NUMBER_LENGTH, acceptedRoomNumber, isHouseNumber, type HouseJoinRoad } from '@app/club/search';
 import { InputRoomPasswordModal } from '@app/club/components';
 import { AppColors } from '@app/core/ui';
 import { useFrameDimensions } from '@app/core/ui/frame';
-import { CodeCells } from '@app/core/ui/text';
+import { CodeCells } from '@app/core/ui/text/CodeCells';
 import { houseGameHostParams } from './houseLaunch';
 import { numberJoinRoad, type NumberJoinOptions } from './roomNumberJoin';
 

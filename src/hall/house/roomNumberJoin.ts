@@ -1,5 +1,6 @@
 import { Localization } from 'quorva_localization';
-import { HouseJoinRoad, HouseRequestModel, RoomModel, type House, type HouseJoinStop, type Room } from '@app/club';
+import { HouseRequestModel, RoomModel, type House, type Room } from '@app/club';
+import { HouseJoinRoad, type HouseJoinStop } from '@app/club/search';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { DropdownAlertRegistry } from '@app/core/ui/banners/DropdownAlertRegistry';
 import { QueuedAlert, showPlatformAlert, type QueuedAlertButton } from '@app/core/ui';

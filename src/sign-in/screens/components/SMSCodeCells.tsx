@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { useFrameDimensions } from '@app/core/ui/frame';
-import { CodeCells } from '@app/core/ui/text';
+import { CodeCells } from '@app/core/ui/text/CodeCells';
 import { themedStyles } from '../../sdk/screenAccessors';
 import type { SignInTheme } from '../../sdk/themes';
 import { digitsOnly, SMS_CODE_LENGTH } from './smsCode';

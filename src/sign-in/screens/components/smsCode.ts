@@ -1,4 +1,4 @@
-import { cellLayout as layoutOfCells } from '@app/core/ui/text';
+import { cellLayout as layoutOfCells } from '@app/core/ui/text/CodeCells';
 
 /** The platform's SMS codes have six digits. */
 export const SMS_CODE_LENGTH = 6;
