@@ -51,24 +51,34 @@ describe('the house room item', () => {
     const view = render(<HouseRoomItem room={room()} userLevel={3} onRoomTimeEnd={ended} />);
     const countdown = () => screen.getByTestId('house-room-countdown').textContent;
     expect(countdown()).toBe('00:00:05');
-    act(() => vi.advanceTimersByTime(ROOM_TICK_MS));
+    act(() => {
+      vi.advanceTimersByTime(ROOM_TICK_MS);
+    });
     expect(countdown()).toBe('00:00:04');
     view.rerender(
       <RootStoreProvider rootStore={new RootStore()}>
         <HouseRoomItem room={room({ remaining_seconds: 100 })} userLevel={3} onRoomTimeEnd={ended} />
       </RootStoreProvider>,
     );
-    act(() => vi.advanceTimersByTime(ROOM_TICK_MS));
+    act(() => {
+      vi.advanceTimersByTime(ROOM_TICK_MS);
+    });
     expect(countdown()).toBe('00:01:39');
     expect(started.mock.calls.filter(([, ms]) => ms === ROOM_TICK_MS)).toHaveLength(1);
     expect(ended).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(100 * ROOM_TICK_MS));
+    act(() => {
+      vi.advanceTimersByTime(100 * ROOM_TICK_MS);
+    });
     expect(countdown()).toBe(t('room_time_up'));
     const calls = ended.mock.calls.length;
-    act(() => vi.advanceTimersByTime(ROOM_TICK_MS));
+    act(() => {
+      vi.advanceTimersByTime(ROOM_TICK_MS);
+    });
     expect(ended.mock.calls.length).toBe(calls + 1);
     view.unmount();
-    act(() => vi.advanceTimersByTime(5 * ROOM_TICK_MS));
+    act(() => {
+      vi.advanceTimersByTime(5 * ROOM_TICK_MS);
+    });
     expect(ended.mock.calls.length).toBe(calls + 1);
   });
 
@@ -104,7 +114,9 @@ describe('the joined house item', () => {
     const view = render(<JoinedHouseItem house={joined(room())} {...handlers} />);
     expect(subscribe).toHaveBeenCalledWith('10003');
     expect(screen.queryByTestId('joined-house-new')).toBeNull();
-    act(() => vi.advanceTimersByTime(ROOM_TICK_MS));
+    act(() => {
+      vi.advanceTimersByTime(ROOM_TICK_MS);
+    });
     expect(screen.getByTestId('joined-house-new')).toBeTruthy();
     expect(screen.getByTestId('joined-house-countdown').textContent).toBe('00:00:04');
     fireEvent.click(screen.getByTestId('joined-house-10003-delete'));
