@@ -189,6 +189,23 @@ describe('the personal house controller', () => {
     controller.unmount();
   });
 
+  it('reads the new user’s house at a sign-in while mounted', async () => {
+    let mine = 0;
+    const { ports } = portsWith({
+      houseModel: {
+        fetchMine: async () => (mine++, house('10004', 100400700, '10004')),
+        fetchByNumber: async () => house('x', 1, 'x'),
+      },
+    });
+    const controller = new HouseDetailController('personal', ports);
+    controller.mount();
+    signIn('10004');
+    AppEventBus.publish(EventName.SIGN_IN);
+    await settle();
+    expect([mine, controller.state.house?.houseId]).toEqual([1, '10004']);
+    controller.unmount();
+  });
+
   it('lets the fetch started last win when an older one ends later', async () => {
     const answers = [deferred<House>(), deferred<House>()];
     let call = 0;

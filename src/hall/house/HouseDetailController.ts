@@ -109,6 +109,13 @@ export class HouseDetailController {
     this.setState({ house: undefined, room: undefined, joinedHouses: [], userLevel: 1 });
   };
 
+  // The tab stays mounted across a sign-in: the new user's house is read at once.
+  private readonly onSignedIn = () => {
+    void this.fetchMyHouse();
+    void this.updateJoinedHouses();
+    void this.updateUserLevelInfo();
+  };
+
   constructor(
     readonly kind: HouseDetailKind,
     private readonly ports: HouseDetailPorts,
@@ -139,7 +146,10 @@ export class HouseDetailController {
   mount(): void {
     this.mounted = true;
     for (const name of HOUSE_EVENTS) AppEventBus.subscribe(name, this.onHouseEvent);
-    if (this.kind === 'personal') AppEventBus.subscribe(EventName.RESET_AFTER_SIGN_OUT, this.onSignedOut);
+    if (this.kind === 'personal') {
+      AppEventBus.subscribe(EventName.RESET_AFTER_SIGN_OUT, this.onSignedOut);
+      AppEventBus.subscribe(EventName.SIGN_IN, this.onSignedIn);
+    }
     void this.updateUserLevelInfo();
   }
 
@@ -147,6 +157,7 @@ export class HouseDetailController {
     this.mounted = false;
     AppEventBus.unsubscribe(this.onHouseEvent);
     AppEventBus.unsubscribe(this.onSignedOut);
+    AppEventBus.unsubscribe(this.onSignedIn);
     if (this.tutorialTimer !== undefined) clearTimeout(this.tutorialTimer);
     this.tutorialTimer = undefined;
   }

@@ -11,7 +11,7 @@ import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
-import { NotSignedInView } from '@app/core/sign-in-entry/NotSignedInView';
+import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
 import {
   AppColors,
   AppToast,
@@ -311,9 +311,7 @@ function HouseDetailPage({
           <NavigationBarTitle titleText={title} />
         </NavigationBar>
       </View>
-      {kind === 'personal' && UserAccount.sharedInstance().isSignOut() ? (
-        <NotSignedInView navigation={navigation} />
-      ) : null}
+      {kind === 'personal' ? <SignInBanner navigation={navigation} /> : null}
       <SectionList<HouseSectionItem, HouseSection>
         sections={controller.sections()}
         stickySectionHeadersEnabled={false}
