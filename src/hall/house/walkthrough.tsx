@@ -145,7 +145,7 @@ function Overlay({
           {step.text}
         </Text>
         <View style={styles.buttons}>
-          {!last ? <Button testID="walkthrough-skip" text={translate('skip')} onPress={onStop} /> : null}
+          <Button testID="walkthrough-skip" text={translate('skip')} onPress={onStop} />
           {index > 0 ? (
             <Button testID="walkthrough-previous" text={translate('previous')} onPress={onPrevious} />
           ) : null}
