@@ -381,7 +381,7 @@ const styles = StyleSheet.create({
   sectionIcon: { width: 20, height: 20, marginRight: 8 },
   copy: { flexDirection: 'row', alignItems: 'center' },
   copyIcon: { width: 16, height: 16, marginLeft: 6 },
-  dissolve: { width: 56, height: 24 },
+  dissolve: { width: 34, height: 34 },
   flex: { flex: 1 },
   footer: {
     flexDirection: 'row',

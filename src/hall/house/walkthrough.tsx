@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
 
@@ -95,12 +95,13 @@ function CopilotTarget({ target, children }: { target: { current: Measurable | n
 }
 
 /** A view the walkthrough can find and measure, holding the control a step explains. */
-export function qvWalkthroughable<P extends object>(Wrapped: ComponentType<P>) {
+export function qvWalkthroughable<P extends { style?: StyleProp<ViewStyle> }>(Wrapped: ComponentType<P>) {
+  // The measured view takes the place and size the control's style asks for.
   function Walkthroughable(props: P) {
     const setTarget = useContext(TargetContext);
     return (
-      <View collapsable={false} ref={(view) => setTarget?.(view as unknown as Measurable | null)}>
-        <Wrapped {...props} />
+      <View collapsable={false} style={props.style} ref={(view) => setTarget?.(view as unknown as Measurable | null)}>
+        <Wrapped {...props} style={styles.fill} />
       </View>
     );
   }
@@ -223,6 +224,7 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  fill: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,
