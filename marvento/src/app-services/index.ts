@@ -13,3 +13,4 @@ export {
   type KitPlayerProfile,
   type KitUserRequestTarget,
 } from './KitPlayerServices';
+export { InvitationMessage } from './InvitationMessage';

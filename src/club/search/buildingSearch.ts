@@ -6,7 +6,8 @@ import { buildGameHostParams } from '@app/game-host';
 import { GameCatalog } from '@app/room-creation';
 import type { Club } from '../models/Club';
 import type { ClubModel } from '../models/ClubModel';
-import { admitToHouseRoom, type HouseRequestModel } from '../models/HouseRequestModel';
+import type { HouseRequestModel } from '../models/HouseRequestModel';
+import { HouseJoinRoad, type HouseJoinStop } from '../models/houseJoin';
 import type { House } from '../models/House';
 import type { Room } from '../models/Room';
 import type { RoomModel } from '../models/RoomModel';
@@ -68,12 +69,24 @@ const confirmButton = (): QueuedAlertButton[] => [{ text: Localization.translate
 /** The search of clubs and houses, and the join of a found house's room. */
 export class BuildingSearch {
   state: BuildingSearchState = { hasSearched: false, buildings: [] };
-  private joining: { house: House; room?: Room } | undefined;
+  private readonly join: HouseJoinRoad;
 
   constructor(
     private readonly roads: BuildingSearchRoads,
     private readonly changed: (state: BuildingSearchState) => void = () => {},
-  ) {}
+  ) {
+    this.join = new HouseJoinRoad({
+      houseModel: roads.houseModel,
+      roomModel: roads.roomModel,
+      userId: () => roads.userId(),
+      stop: (reason) => this.stopJoin(reason),
+      askPassword: () => {
+        roads.hideSpinner();
+        roads.askPassword();
+      },
+      launch: (house, room) => this.openGameHost(house, room),
+    });
+  }
 
   private setState(next: Partial<BuildingSearchState>): void {
     this.state = { ...this.state, ...next };
@@ -134,51 +147,32 @@ export class BuildingSearch {
 
   /** A found house's entry: its room's checks in order, then the password or the table. */
   async joinHouse(house: House): Promise<void> {
-    const { roads } = this;
-    const translate = Localization.translate.bind(Localization);
-    const stop = (title: string, message: string, buttons?: QueuedAlertButton[]) =>
-      roads.hideSpinner(() => roads.alert(title, message, buttons));
-    try {
-      roads.showSpinner();
-      this.joining = { house };
-      const room = house.room;
-      if (!room?.isOpen()) {
-        stop(translate('no_game_in_room'), translate('wait_start_game'), confirmButton());
-        return;
-      }
-      this.joining.room = room;
-      if (!room.gameVersion.isSupported()) {
-        stop(translate('tips'), room.gameVersion.generateAlertText(), confirmButton());
-        return;
-      }
-      if (room.isTimeout()) {
-        stop(translate('game_is_over'), translate('game_is_over_tips'), confirmButton());
-        return;
-      }
-      if (room.hasPassword) {
-        roads.hideSpinner();
-        roads.askPassword();
-        return;
-      }
-      await admitToHouseRoom(roads.roomModel, roads.userId(), house, room);
-      this.openGameHost(house, room);
-    } catch (error) {
-      log.debug('house not joined', error);
-      stop('', errorMessage(error), confirmButton());
-    }
+    this.roads.showSpinner();
+    await this.join.joinHouse(house, house.room);
   }
 
   /** The prompt's confirm; no spinner meanwhile. The password goes only into the verification's body. */
   async confirmPassword(password: string): Promise<void> {
-    const joining = this.joining;
-    if (!joining?.room) return;
-    try {
-      await admitToHouseRoom(this.roads.roomModel, this.roads.userId(), joining.house, joining.room, password);
-    } catch (error) {
-      this.roads.alert('', errorMessage(error));
-      return;
+    await this.join.confirmPassword(password);
+  }
+
+  private stopJoin(reason: HouseJoinStop): void {
+    const { roads } = this;
+    const translate = Localization.translate.bind(Localization);
+    const stop = (title: string, message: string) =>
+      roads.hideSpinner(() => roads.alert(title, message, confirmButton()));
+    switch (reason.kind) {
+      case 'no-room':
+        return stop(translate('no_game_in_room'), translate('wait_start_game'));
+      case 'unsupported':
+        return stop(translate('tips'), reason.message);
+      case 'over':
+        return stop(translate('game_is_over'), translate('game_is_over_tips'));
+      case 'password-failed':
+        return roads.alert('', reason.message);
+      case 'failed':
+        return stop('', reason.message);
     }
-    this.openGameHost(joining.house, joining.room);
   }
 
   private openGameHost(house: House, room: Room): void {

@@ -76,12 +76,14 @@ describe('JoinedHouseStorage', () => {
     ]);
   });
 
-  it('fails without changing a house when an owner has no profile', async () => {
+  it('names a house whose owner has no profile by the owner id, and fills the others', async () => {
     const houses = [house('30'), house('31', 1, '10003')];
-    await expect(
-      JoinedHouseStorage.generateJoinedHouses(houses, [], { 10002: { nickname: 'Phone Player' } }),
-    ).rejects.toThrow(/10003/);
-    expect(houses[0].name).toBe('');
+    const rooms = [new Room({ room_id: 5, building_id: '31' })];
+    await JoinedHouseStorage.generateJoinedHouses(houses, rooms, { 10002: { nickname: 'Phone Player' } });
+    expect(houses.map((one) => [one.name, one.room?.id])).toEqual([
+      ['Phone Player', undefined],
+      ['10003', '5'],
+    ]);
   });
 });
 

@@ -80,18 +80,17 @@ export class JoinedHouseStorage {
   }
 
   /**
-   * Gives each house its owner's nickname and its first room among `rooms`, in place. Fails, changing
-   * nothing, when an owner is missing from `profiles`.
+   * Gives each house its owner's nickname and its first room among `rooms`, in place. A house whose
+   * owner is missing from `profiles` is named by the owner's user id.
    */
   static async generateJoinedHouses(
     houses: House[],
     rooms: readonly Room[],
     profiles: Readonly<Record<string, HouseOwnerProfile | undefined>>,
   ): Promise<House[]> {
-    const missing = houses.find((house) => !profiles[house.userId]);
-    if (missing) throw new Error(`no profile of the owner ${missing.userId} of house ${missing.houseId}`);
     for (const house of houses) {
-      house.setName(profiles[house.userId]?.nickname ?? '');
+      const owner = profiles[house.userId];
+      house.setName(owner ? (owner.nickname ?? '') : house.userId);
       house.setRoom(rooms.find((room) => room.buildingId === house.houseId));
     }
     return houses;

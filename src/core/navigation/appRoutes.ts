@@ -5,6 +5,7 @@ import { APP_SERVICES } from '@app/core/services';
 import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in/on-demand';
 import { NewRunGame } from '@app/game-host';
 import { ClubSearch } from '@app/club/screens';
+import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
 import { PreviewBlindsStructure } from '@app/room-creation/on-demand';
 import { routeOf, type MainRoute } from './mainRoutes';
@@ -23,6 +24,10 @@ export const mainRoutes: MainRoute[] = [
   routeOf('ClubHomePage', ClubHomePage),
   // Room creation.
   routeOf('PreviewBlindsStructure', PreviewBlindsStructure),
+  // The personal houses and the join by number.
+  routeOf('PersonalHouseDetail', PersonalHouseDetail),
+  routeOf('OthersHouseDetail', OthersHouseDetail),
+  routeOf('InputPersonalRoomNumber', InputPersonalRoomNumber),
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

@@ -25,7 +25,7 @@ import { UserProfileCache } from 'marvento/src/user-profile/UserProfileCache';
 import { TableMedia } from '../table-media';
 import type { SceneHost } from '../component/game-scene/SceneHost';
 import { createSceneHost } from '../component/game-scene/sceneServices';
-import { InvitationMessage } from '../component/invitation';
+import { InvitationMessage } from 'marvento';
 import { decideRoomError, errorLine, quitFailureLeavesRoom, textOf } from './roomErrors';
 import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from './roomPhase';
 import type {

@@ -102,7 +102,8 @@ describe('TabBar', () => {
 
     await select('PrivateRoomTab');
     expect(stackHeaderTitle()).toBeNull();
-    expect(screen.getByText(t('my_private_house'))).toBeTruthy();
+    // The house page loads on demand the first time the tab shows.
+    expect(await screen.findByText(t('my_private_house'), {}, { timeout: 10_000 })).toBeTruthy();
 
     await select('SettingsTab');
     expect(stackHeaderTitle()).toBeNull();

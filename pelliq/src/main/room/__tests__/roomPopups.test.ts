@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KitAppServices } from 'marvento';
+import { InvitationMessage, KitAppServices } from 'marvento';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
-import { InvitationMessage } from '../../component/invitation';
 import { onDrawerMenuItem } from '../roomMenu';
 import { ME, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
 

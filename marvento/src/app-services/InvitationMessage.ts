@@ -1,4 +1,4 @@
-import { KitAppServices } from 'marvento';
+import { KitAppServices } from './KitAppServices';
 import { Localization } from 'quorva_localization';
 
 /** The invitation text a user copies for a room, in the current language. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { KitAppServices } from 'marvento';
+import { KitAppServices } from '../KitAppServices';
 import { Localization } from 'quorva_localization';
 import { InvitationMessage } from '../InvitationMessage';
 

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openScreen, reachMainStack } from './support/roads';
+import { untilStill } from './support/settle';
+import { tableSteps } from './support/texasTable';
+
+// The private-room tab: the own house with its room and invitation, joining
+// other houses by number and from the joined houses, the number screen with
+// its recent rooms, and creating a room.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+const byTestId = (testID: string) => `[data-testid="${testID}"]`;
+
+async function openPrivateTab() {
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function pressAlert(buttonText: string, screenshot: string, expected?: string) {
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 10_000 });
+  if (expected) await expect.poll(() => alert.innerText()).toContain(expected);
+  await untilStill(session.page, byTestId('queued-alert'));
+  await session.screenshot(screenshot);
+  await alert.getByText(buttonText, { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+async function typeNumber(text: string) {
+  await byId('room-number-input').first().fill(text);
+}
+
+async function leaveZhajinhuaTable() {
+  await byId('zhajinhua-menu-button').click();
+  await byId('drawer-menu').waitFor({ state: 'visible' });
+  await byId('drawer-menu-item-exit').click();
+  const confirm = byId('common-alert');
+  await confirm.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  if (await confirm.isVisible()) await confirm.getByText('退出', { exact: true }).click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+async function atZhajinhuaTable(screenshot: string) {
+  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.screenshot(screenshot);
+}
+
+it('shows the own house, invites, joins other houses by number and from the joined houses, and creates', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await openPrivateTab();
+
+  // The walkthrough starts a moment after the page shows, once.
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(session.page, byTestId('walkthrough-overlay'));
+  await session.screenshot('personal-house-walkthrough');
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+
+  await expect.poll(() => byId('house-number').innerText(), { timeout: 20_000 }).toContain('100300500');
+  await byId('house-room-item').waitFor({ state: 'visible' });
+  expect(await byId('house-room-countdown').innerText()).toBe('等待开始');
+  await byId('house-room-dissolve').waitFor({ state: 'visible' });
+  await session.screenshot('personal-house-own-room');
+
+  // An invitation through the copy way.
+  await byId('house-invite').click();
+  await byId('invite-way-Copy').waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('invite-friend-popup'));
+  await session.screenshot('personal-house-invite-sheet');
+  await byId('invite-way-Copy').click();
+  await pressAlert('好的', 'personal-house-invitation-copied', '[100300500]');
+
+  // Letters are refused; a house without a room says so.
+  await typeNumber('abc');
+  expect(await byId('room-number-input').first().inputValue()).toBe('');
+  await typeNumber('100400700');
+  await session.screenshot('personal-house-number-typed');
+  await byId('room-number-join').click();
+  await pressAlert('确定', 'personal-house-no-room', '该房间暂无牌局');
+
+  // Another house by its number, to its table and back.
+  await typeNumber('100500900');
+  await byId('room-number-join').click();
+  await atZhajinhuaTable('personal-house-joined-by-number');
+  await leaveZhajinhuaTable();
+
+  // The house is among the joined ones, with its owner and room; open it and join from there.
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const joined = byId('joined-house-10005');
+  await joined.waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => joined.getByTestId('joined-house-name').innerText()).not.toBe('');
+  expect(await joined.getByTestId('joined-house-number').innerText()).toContain('100 500 900');
+  await session.screenshot('personal-house-joined-houses');
+  await joined.getByTestId('joined-house-item').click();
+  await byId('others-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('house-join').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('others-house');
+  await byId('house-join').click();
+  await atZhajinhuaTable('others-house-table');
+  await leaveZhajinhuaTable();
+  await byId('others-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('house-back').click();
+  await byId('personal-house-screen').waitFor({ state: 'visible' });
+
+  // The own room behind its password: refused, then entered.
+  await byId('house-room-join').click();
+  await byId('room-password-input').waitFor({ state: 'visible' });
+  await byId('room-password-input').fill('0000');
+  await byId('room-password-confirm').click();
+  await pressAlert('好的', 'personal-house-password-refused');
+  await byId('house-room-join').click();
+  await byId('room-password-input').fill('1357');
+  await byId('room-password-confirm').click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.screenshot('personal-house-own-table');
+
+  // Dissolved, the room gives way to the create button and its game-type popup.
+  await reachMainStack(session);
+  await openPrivateTab();
+  await byId('house-room-dissolve').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('house-room-dissolve').click();
+  await byId('confirm-popup-confirm').click();
+  await byId('house-create').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('personal-house-dissolved');
+  await byId('house-create').click();
+  await byId('select-game-type-popup').waitFor({ state: 'visible' });
+  await untilStill(session.page, byTestId('select-game-type-popup'));
+  await session.screenshot('personal-house-game-type-popup');
+  expect(session.errors).toEqual([]);
+});
+
+it('joins from the number screen at the ninth digit and keeps the room among the recent ones', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await openScreen(session, 'InputPersonalRoomNumber');
+  await byId('input-room-number-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('recent-room-list').getByText('暂无最近的房间').waitFor({ state: 'visible' });
+  await session.screenshot('room-number-screen-empty');
+
+  await typeNumber('100400700');
+  await pressAlert('确定', 'room-number-screen-no-room', '该房间暂无牌局');
+  await typeNumber('100500900');
+  await atZhajinhuaTable('room-number-screen-table');
+  await leaveZhajinhuaTable();
+
+  await openScreen(session, 'InputPersonalRoomNumber');
+  await byId('recent-room-100500900').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('room-number-screen-recent');
+  expect(session.errors).toEqual([]);
+});

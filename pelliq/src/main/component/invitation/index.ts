@@ -1,1 +1,0 @@
-export { InvitationMessage } from './InvitationMessage';

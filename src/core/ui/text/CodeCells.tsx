@@ -1,0 +1,99 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PlainTextInput } from './PlainTextInput';
+
+const CELL_SIZE = 50;
+const CELL_GAP = 20;
+const MIN_CELL_GAP = 6;
+
+/**
+ * Cells of 50 points, 20 apart, as long as a row of them fits the width; a
+ * narrower page first brings them closer, then makes them smaller.
+ */
+export function cellLayout(available: number, cells: number): { size: number; gap: number } {
+  const gaps = cells - 1;
+  const gap = Math.max(MIN_CELL_GAP, Math.min(CELL_GAP, (available - cells * CELL_SIZE) / gaps));
+  const size = Math.max(0, Math.min(CELL_SIZE, (available - gaps * gap) / cells));
+  return { size, gap };
+}
+
+export interface CodeCellsProps {
+  /** How many cells, one character each. */
+  cellCount: number;
+  code: string;
+  onCodeChanged: (code: string) => void;
+  /** Called with the whole code each time the last cell fills. */
+  onFulfill?: (code: string) => void;
+  /** What a typed or pasted text becomes; undefined refuses the change. Digits only by default. */
+  accept?: (text: string) => string | undefined;
+  /** The width the row may take. */
+  width: number;
+  autoFocus?: boolean;
+  oneTimeCode?: boolean;
+  rowStyle?: StyleProp<ViewStyle>;
+  cellStyle?: StyleProp<ViewStyle>;
+  digitStyle?: StyleProp<TextStyle>;
+  /** Test id of the input; each cell's is the prefix with "-cell-" and its index. */
+  testID: string;
+  cellTestIDPrefix: string;
+}
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** A code entry of one cell per character over one unseen input, with the number pad. */
+export function CodeCells({
+  cellCount,
+  code,
+  onCodeChanged,
+  onFulfill,
+  accept = digitsOnly,
+  width,
+  autoFocus = false,
+  oneTimeCode = false,
+  rowStyle,
+  cellStyle,
+  digitStyle,
+  testID,
+  cellTestIDPrefix,
+}: CodeCellsProps) {
+  const { size, gap } = cellLayout(width, cellCount);
+  const cells = Array.from({ length: cellCount }, (_, index) => code[index] ?? '');
+  // No length limit on the input itself: a pasted "246 810" would be cut before its blank is dropped.
+  const change = (text: string) => {
+    const accepted = accept(text);
+    if (accepted === undefined) return;
+    const next = accepted.slice(0, cellCount);
+    onCodeChanged(next);
+    if (next.length === cellCount && next !== code) onFulfill?.(next);
+  };
+  return (
+    <View style={[styles.row, rowStyle]}>
+      {cells.map((digit, index) => (
+        <View
+          key={index}
+          style={[styles.cell, cellStyle, { width: size, height: size, marginLeft: index > 0 ? gap : 0 }]}
+          testID={`${cellTestIDPrefix}-cell-${index}`}
+        >
+          <Text style={digitStyle}>{digit}</Text>
+        </View>
+      ))}
+      <PlainTextInput
+        style={styles.input}
+        value={code}
+        onChangeText={change}
+        keyboardType="number-pad"
+        {...(oneTimeCode ? { textContentType: 'oneTimeCode', autoComplete: 'sms-otp' } : {})}
+        autoFocus={autoFocus}
+        caretHidden
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  // The real input lies over the cells, unseen, so a tap anywhere on them focuses it.
+  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Localization } from 'quorva_localization';
+import { House, Room } from '@app/club';
+import { UserAttribute } from '@app/core/session/UserAttribute';
+import { RootStore } from '@app/core/store/RootStore';
+import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import type { HouseDetailPorts } from '../HouseDetailController';
+import { OthersHouseDetail, PersonalHouseDetail, type HouseScreenNavigation } from '../HouseDetailScreen';
+
+const t = (key: string) => Localization.translate(key);
+const render = (element: ReactElement) =>
+  renderBare(<RootStoreProvider rootStore={new RootStore()}>{element}</RootStoreProvider>);
+
+function navigationStub() {
+  const navigate = vi.fn();
+  const navigation = {
+    navigate,
+    goBack: vi.fn(),
+    addListener: () => () => undefined,
+    isFocused: () => true,
+    getState: () => ({ routeNames: [] }),
+  } as unknown as HouseScreenNavigation;
+  return { navigation, navigate };
+}
+
+const version = { type: 'texas_holdem', variant: 'classic', buildNumber: 1, engineType: 'react_native' };
+const houseRoom = (fields: Record<string, unknown> = {}) =>
+  new Room({
+    room_id: 9003,
+    room_status: 'opening',
+    building_id: 10003,
+    building_type: 'house',
+    creator_id: 10003,
+    timer_status: 'timing',
+    remaining_seconds: 600,
+    game_type: 'texas_holdem',
+    options: { game_version: version },
+    game_config: { small_blind: 5, big_blind: 10, seat_quantity: 6, currency: 'chip' },
+    ...fields,
+  });
+
+function ports(room: Room): Partial<HouseDetailPorts> {
+  return {
+    houseModel: {
+      fetchMine: async () => new House({ house_id: 10002, user_id: 10002, house_number: 100200300 }),
+      fetchByNumber: async () => new House({ house_id: 10003, user_id: 10003, house_number: 100300500 }),
+    },
+    roomModel: {
+      requestHouseRoomByBuildingId: async () => room,
+      listRoomsByBuildingIds: async () => [],
+      removeRoom: async () => {},
+      verifyPassword: async () => {},
+    },
+    levelApi: { requestLevelInfo: async () => ({}) },
+    listUsersProfilesByIds: async () => ({}),
+  };
+}
+
+beforeEach(() => {
+  const session = UserAttribute.sharedInstance();
+  session.setup({
+    user_id: '10002',
+    api_token: { access_token: 'token-10002', token_type: 'Bearer' },
+    websocket_token: { token: 'ws', user: '10002' },
+  });
+  session.hasSignOut = false;
+});
+
+describe('the house screens', () => {
+  it('shows the private house with its title and no back button in the tab', async () => {
+    const { navigation } = navigationStub();
+    render(<PersonalHouseDetail navigation={navigation} isBackButtonHide ports={ports(new Room())} />);
+    expect(await screen.findByText(t('my_private_house'))).toBeTruthy();
+    expect(screen.queryByTestId('house-back')).toBeNull();
+  });
+
+  it('on the other screen offers the join of a playable room, and only the invite without one', async () => {
+    const { navigation, navigate } = navigationStub();
+    const record = { house_id: '10003', user_id: '10003', house_number: 100300500, name: 'Big Fish' };
+    const view = render(
+      <OthersHouseDetail navigation={navigation} route={{ params: { house: record } }} ports={ports(houseRoom())} />,
+    );
+    expect(await screen.findByText(`Big Fish ${t('rooms')}`)).toBeTruthy();
+    expect(await screen.findByTestId('house-join')).toBeTruthy();
+    expect(screen.getByTestId('house-number').textContent).toBe(`${t('room_number')}: 100300500`);
+    await act(async () => fireEvent.click(screen.getByTestId('house-join')));
+    expect(navigate).toHaveBeenCalledWith(
+      'NewRunGame',
+      expect.objectContaining({ game: expect.objectContaining({ roomId: '9003', type: 'texas_holdem' }) }),
+    );
+    view.unmount();
+
+    render(
+      <OthersHouseDetail navigation={navigation} route={{ params: { house: record } }} ports={ports(new Room())} />,
+    );
+    expect(await screen.findByTestId('house-invite')).toBeTruthy();
+    expect(screen.queryByTestId('house-join')).toBeNull();
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Localization } from 'quorva_localization';
+import { House, JoinedHouseStorage, Room } from '@app/club';
+import { UserAttribute } from '@app/core/session/UserAttribute';
+import { RootStore } from '@app/core/store/RootStore';
+import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { InputPersonalRoomNumber } from '../InputPersonalRoomNumber';
+import { RecentRoomsStorage } from '../RecentRoomsStorage';
+import { RoomNumberInputView } from '../RoomNumberInputView';
+import type { NumberJoinOptions } from '../roomNumberJoin';
+
+const t = (key: string) => Localization.translate(key);
+const render = (element: ReactElement) =>
+  renderBare(<RootStoreProvider rootStore={new RootStore()}>{element}</RootStoreProvider>);
+const version = { type: 'texas_holdem', variant: 'classic', buildNumber: 1, engineType: 'react_native' };
+const openRoom = (fields: Record<string, unknown> = {}) =>
+  new Room({
+    room_id: 9040,
+    room_name: 'Three Cards',
+    room_status: 'opening',
+    building_id: 10005,
+    building_type: 'house',
+    timer_status: 'wait_for_timing',
+    created_at: '2026-03-01T12:00:00Z',
+    game_type: 'texas_holdem',
+    options: { game_version: version },
+    ...fields,
+  });
+
+function joinWith(room: Room) {
+  const asked: string[] = [];
+  const alerts: string[] = [];
+  const join: Partial<NumberJoinOptions> = {
+    houseModel: {
+      fetchByNumber: async (number) => {
+        asked.push(String(number));
+        return new House({ house_id: 10005, user_id: 10005, house_number: Number(number) });
+      },
+    },
+    roomModel: {
+      requestHouseRoomByBuildingId: async () => room,
+      verifyPassword: async () => {},
+    },
+    queuedAlert: (title) => alerts.push(`queued ${title}`),
+    platformAlert: (title) => alerts.push(`at once ${title}`),
+  };
+  return { join, asked, alerts };
+}
+
+beforeEach(() => {
+  UserAttribute.sharedInstance().setup({
+    user_id: '10002',
+    api_token: { access_token: 't', token_type: 'Bearer' },
+    websocket_token: { token: 'ws', user: '10002' },
+  });
+});
+
+describe('the number field', () => {
+  const input = () => screen.getByTestId('room-number-input') as HTMLInputElement;
+  const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
+
+  it.each([
+    ['12345', '12345'],
+    ['123 456 789', '123456789'],
+    ['12a', ''],
+    ['12/../abc', ''],
+  ])('takes %j as %j', (text, shown) => {
+    render(<RoomNumberInputView navigation={{ navigate: vi.fn() }} join={joinWith(openRoom()).join} />);
+    type(text);
+    expect(input().value).toBe(shown);
+  });
+
+  it('keeps the join button off until nine digits, then empties the field and joins', async () => {
+    const navigate = vi.fn();
+    const { join, asked } = joinWith(openRoom());
+    render(<RoomNumberInputView navigation={{ navigate }} join={join} />);
+    type('12345678');
+    expect(screen.getByTestId('room-number-join').getAttribute('aria-disabled')).toBe('true');
+    type('100500900');
+    await act(async () => fireEvent.click(screen.getByTestId('room-number-join')));
+    expect(input().value).toBe('');
+    expect(asked).toEqual(['100500900']);
+    expect(navigate).toHaveBeenCalledWith(
+      'NewRunGame',
+      expect.objectContaining({ game: expect.objectContaining({ roomId: '9040' }) }),
+    );
+    expect((await JoinedHouseStorage.getJoinedList('10002')).map((house) => house.houseId)).toEqual(['10005']);
+  });
+
+  it('queues the alert of a house without an open room', async () => {
+    const { join, alerts } = joinWith(new Room());
+    render(<RoomNumberInputView navigation={{ navigate: vi.fn() }} join={join} />);
+    type('100400700');
+    await act(async () => fireEvent.click(screen.getByTestId('room-number-join')));
+    expect(alerts).toEqual([`queued ${t('no_game_in_this_room')}`]);
+  });
+});
+
+describe('the number screen', () => {
+  it('joins at the ninth digit, records the room first among the recent ones, and leaves before the table', async () => {
+    const calls: string[] = [];
+    const navigation = { navigate: (name: string) => calls.push(name), goBack: () => calls.push('back') };
+    const { join } = joinWith(openRoom());
+    render(<InputPersonalRoomNumber navigation={navigation} join={join} />);
+    expect(await screen.findByText(t('no_recent_rooms'))).toBeTruthy();
+    await act(async () =>
+      fireEvent.change(screen.getByTestId('room-number-input'), { target: { value: '100500900' } }),
+    );
+    expect(calls).toEqual(['back', 'NewRunGame']);
+    expect(await RecentRoomsStorage.listAll()).toEqual([
+      { roomNumber: '100500900', roomName: 'Three Cards', createdAt: '2026-03-01T12:00:00Z', userId: '10005' },
+    ]);
+  });
+
+  it('shows a missing room at once and records nothing', async () => {
+    const { join, alerts } = joinWith(new Room());
+    render(<InputPersonalRoomNumber navigation={{ navigate: vi.fn(), goBack: vi.fn() }} join={join} />);
+    await act(async () =>
+      fireEvent.change(screen.getByTestId('room-number-input'), { target: { value: '100400700' } }),
+    );
+    expect(alerts).toEqual([`at once ${t('no_game_in_this_room')}`]);
+    expect(await RecentRoomsStorage.listAll()).toEqual([]);
+  });
+});

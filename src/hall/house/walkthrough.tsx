@@ -1,0 +1,250 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Localization } from 'quorva_localization';
+import { AppColors } from '@app/core/ui';
+
+/** What a wrapped screen hears from its walkthrough. */
+export class CopilotEvents {
+  private readonly handlers = new Map<string, Set<() => void>>();
+
+  on(event: 'stop', handler: () => void): void {
+    const set = this.handlers.get(event) ?? new Set();
+    set.add(handler);
+    this.handlers.set(event, set);
+  }
+
+  off(event: 'stop', handler: () => void): void {
+    this.handlers.get(event)?.delete(handler);
+  }
+
+  emit(event: 'stop'): void {
+    for (const handler of [...(this.handlers.get(event) ?? [])]) handler();
+  }
+}
+
+export interface CopilotProps {
+  /** Starts the walkthrough at its first step. */
+  start: () => void;
+  copilotEvents: CopilotEvents;
+}
+
+interface Measurable {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+interface Step {
+  name: string;
+  order: number;
+  text: string;
+  target: { current: Measurable | null };
+}
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Registry {
+  register(step: Step): void;
+  unregister(name: string): void;
+}
+
+const CopilotContext = createContext<Registry | undefined>(undefined);
+
+/** Marks one step of the walkthrough; its one child is made by `qvWalkthroughable`. */
+export function QVCopilotStep({
+  text,
+  order,
+  name,
+  children,
+}: {
+  text: string;
+  order: number;
+  name: string;
+  children: ReactElement<{ copilotRef?: unknown }>;
+}) {
+  const registry = useContext(CopilotContext);
+  const target = useRef<Measurable | null>(null);
+  useEffect(() => {
+    registry?.register({ name, order, text, target });
+    return () => registry?.unregister(name);
+  }, [registry, name, order, text]);
+  return <CopilotTarget target={target}>{children}</CopilotTarget>;
+}
+
+const TargetContext = createContext<((view: Measurable | null) => void) | undefined>(undefined);
+
+function CopilotTarget({ target, children }: { target: { current: Measurable | null }; children: ReactNode }) {
+  const [setTarget] = useState(() => (view: Measurable | null) => {
+    target.current = view;
+  });
+  return <TargetContext.Provider value={setTarget}>{children}</TargetContext.Provider>;
+}
+
+/** A view the walkthrough can find and measure, holding the control a step explains. */
+export function qvWalkthroughable<P extends { style?: StyleProp<ViewStyle> }>(Wrapped: ComponentType<P>) {
+  // The measured view takes the place and size the control's style asks for.
+  function Walkthroughable(props: P) {
+    const setTarget = useContext(TargetContext);
+    return (
+      <View collapsable={false} style={props.style} ref={(view) => setTarget?.(view as unknown as Measurable | null)}>
+        <Wrapped {...props} style={styles.fill} />
+      </View>
+    );
+  }
+  Walkthroughable.displayName = `qvWalkthroughable(${Wrapped.displayName ?? Wrapped.name})`;
+  return Walkthroughable;
+}
+
+/** The overlay: the screen dimmed, the step's control framed, its text and the buttons below. */
+function Overlay({
+  step,
+  frame,
+  index,
+  count,
+  onPrevious,
+  onNext,
+  onStop,
+}: {
+  step: Step;
+  frame: Frame | undefined;
+  index: number;
+  count: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onStop: () => void;
+}) {
+  const translate = Localization.translate.bind(Localization);
+  const last = index === count - 1;
+  const tooltipTop = frame ? frame.y + frame.height + 12 : 120;
+  return (
+    <View style={styles.overlay} testID="walkthrough-overlay">
+      {frame ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.frame,
+            { left: frame.x - 4, top: frame.y - 4, width: frame.width + 8, height: frame.height + 8 },
+          ]}
+        />
+      ) : null}
+      <View style={[styles.tooltip, { top: tooltipTop }]}>
+        <Text style={styles.text} testID="walkthrough-text">
+          {step.text}
+        </Text>
+        <View style={styles.buttons}>
+          <Button testID="walkthrough-skip" text={translate('skip')} onPress={onStop} />
+          {index > 0 ? (
+            <Button testID="walkthrough-previous" text={translate('previous')} onPress={onPrevious} />
+          ) : null}
+          {last ? (
+            <Button testID="walkthrough-finish" text={translate('finish')} onPress={onStop} />
+          ) : (
+            <Button testID="walkthrough-next" text={translate('next')} onPress={onNext} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Button({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The screen wrapped by the walkthrough: it gets `start` and `copilotEvents`. */
+export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotProps>) {
+  function CopilotScreen(props: P) {
+    const steps = useRef(new Map<string, Step>());
+    const [events] = useState(() => new CopilotEvents());
+    const [running, setRunning] = useState<{ steps: Step[]; index: number } | undefined>();
+    const [measured, setMeasured] = useState<{ name: string; frame: Frame } | undefined>();
+    const registry = useMemo<Registry>(
+      () => ({
+        register: (step) => steps.current.set(step.name, step),
+        unregister: (name) => steps.current.delete(name),
+      }),
+      [],
+    );
+    const start = useCallback(() => {
+      const ordered = [...steps.current.values()].sort((a, b) => a.order - b.order);
+      if (ordered.length === 0) return;
+      setRunning({ steps: ordered, index: 0 });
+    }, []);
+    const stop = useCallback(() => {
+      setRunning(undefined);
+      events.emit('stop');
+    }, [events]);
+    const step = running?.steps[running.index];
+    useEffect(() => {
+      step?.target.current?.measureInWindow((x, y, width, height) =>
+        setMeasured({ name: step.name, frame: { x, y, width, height } }),
+      );
+    }, [step]);
+    const frame = step && measured?.name === step.name ? measured.frame : undefined;
+    return (
+      <CopilotContext.Provider value={registry}>
+        <View style={styles.root}>
+          <Screen {...props} start={start} copilotEvents={events} />
+          {running && step ? (
+            <Overlay
+              step={step}
+              frame={frame}
+              index={running.index}
+              count={running.steps.length}
+              onPrevious={() => setRunning({ ...running, index: Math.max(0, running.index - 1) })}
+              onNext={() => setRunning({ ...running, index: running.index + 1 })}
+              onStop={stop}
+            />
+          ) : null}
+        </View>
+      </CopilotContext.Provider>
+    );
+  }
+  CopilotScreen.displayName = `qvCopilot(${Screen.displayName ?? Screen.name})`;
+  return CopilotScreen;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.tutorialMask,
+    zIndex: 20,
+  },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: AppColors.white, borderRadius: 6 },
+  tooltip: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    padding: 14,
+  },
+  text: { fontSize: 15, color: AppColors.textBlack },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingHorizontal: 10, paddingVertical: 6, marginLeft: 8 },
+  buttonText: { fontSize: 14, color: AppColors.blueWithAHintOfPurple },
+});

@@ -1,0 +1,2 @@
+export { ConfirmPopup, type ConfirmPopupProps } from './ConfirmPopup';
+export { SelectRoomGameTypePopup, type SelectRoomGameTypePopupProps } from './SelectRoomGameTypePopup';
