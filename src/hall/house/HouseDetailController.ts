@@ -341,6 +341,8 @@ export class HouseDetailController {
   selectGame(game: GameDescriptor): void {
     this.setState({ game });
     const house = this.state.house;
+    // A game without a create-room screen of its own is only offered for invitations.
+    if (!game.createRoomScreen) return;
     this.ports.navigate(game.createRoomScreen, {
       game: game.toParams(),
       buildingType: 'house',
