@@ -11,3 +11,27 @@ export {
 } from './connectTable';
 export { errorLine, messageOf, textOf } from './errorLine';
 export { onBuyInMessage, type BuyInStreamHooks, type BuyInStreamPopups } from './buyInStream';
+export {
+  initialRoomState,
+  stepRoom,
+  type RoomEffect,
+  type RoomInput,
+  type RoomMachineConfig,
+  type RoomMachineState,
+  type RoomPhase,
+  type RoomStep,
+} from './roomMachine';
+export {
+  LONG_TOAST_MS,
+  MAX_IN_FLIGHT,
+  TableRoom,
+  TOAST_MS,
+  type RoomBarrage,
+  type TableRoomCalls,
+  type TableRoomConfig,
+  type TableRoomEnvironment,
+  type TableRoomPopups,
+  type TableRoomSocket,
+  type TableRoomView,
+  type TableRoomViewState,
+} from './TableRoom';
