@@ -384,7 +384,7 @@ export abstract class TableRoom<
 
   /** A chat text flies while the switch is on, unless its sender is blocked. */
   protected async chatText(
-    content: RoomLineFields & { fromUserId?: unknown },
+    content: RoomLineFields & { fromUserId?: string | number | null },
     blocked: (userId: string) => Promise<boolean>,
     record: () => void,
   ): Promise<void> {
