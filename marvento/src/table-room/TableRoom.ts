@@ -155,6 +155,7 @@ export abstract class TableRoom<
     return {};
   }
   protected afterConnect(): Promise<void> | void {}
+  protected onChannelsAsked(): void {}
   protected onProxyAdded(_fastest: ProxyStatus): void {}
   protected onSocketLost(): void {}
   protected onCheckAlive(): void {}
@@ -228,7 +229,7 @@ export abstract class TableRoom<
         return this.env.debug.info(`room phase ${effect.from} -> ${effect.to} on ${effect.on}`);
       case 'subscribeChannels':
         for (const channel of this.channels()) socket.subscribe(channel);
-        return;
+        return this.onChannelsAsked();
       case 'findAnotherProxy':
         this.onSocketLost();
         return void this.findAnotherProxy();

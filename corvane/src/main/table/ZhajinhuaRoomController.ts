@@ -1,20 +1,8 @@
-// The Zha Jin Hua room without a screen: start, permission, room information,
-// connection and channels, entering and sitting, the status and the room timer,
-// publications, commands, the error table, background and foreground, quitting.
-import type { AlertButton } from 'marvento/src/alert/CommonAlert';
+// The Zha Jin Hua room over the kit's room core: its start, permission, room
+// information, channels, entering and sitting, publications, commands and error table.
 import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
-import { chatLine, noticeLine } from 'marvento/src/ingame-chat/chatRules';
 import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/src/toolbar';
-import {
-  addAnotherProxy,
-  appStateStep,
-  connectedCodes,
-  connectTable,
-  errorLine,
-  messageOf,
-  onBuyInMessage,
-  textOf,
-} from 'marvento/src/table-room';
+import { LONG_TOAST_MS, MAX_IN_FLIGHT, messageOf, TableRoom, textOf } from 'marvento/src/table-room';
 import { AVAILABLE_PROPS } from '../component/look/props';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
@@ -36,10 +24,7 @@ import { otherSeatedPlayers } from './tableControls';
 import { TableRunner, type RunnerInput } from './TableRunner';
 import { tableWidget, type TableWidgetArgs, type TableWidgetOp } from './tableWidgets';
 
-export const TOAST_MS = 500;
-export const LONG_TOAST_MS = 2000;
-/** Lines or props still in flight beyond this many drop the oldest. */
-export const MAX_IN_FLIGHT = 20;
+export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from 'marvento/src/table-room';
 const NO_URL = '没找到此次请求url';
 
 export const INITIAL_ROOM_STATE: ZhajinhuaRoomState = {
@@ -69,44 +54,46 @@ export const roomMessageChannel = (roomId: string) => `${Stream.ROOM_MESSAGE}|${
 export const ownTableChannel = (roomId: string, userId: string) => `${Stream.ZHAJINHUA}>${roomId}#${userId}`;
 export const buyInChannel = (userId: string) => `${Stream.BUY_IN}#${userId}`;
 
-export class ZhajinhuaRoomController {
-  state: ZhajinhuaRoomState = INITIAL_ROOM_STATE;
-  roomId = '';
+export class ZhajinhuaRoomController extends TableRoom<ZhajinhuaRoomState, ZhajinhuaPopups, ZhajinhuaRoomCalls> {
   userId = '';
   buildingId = '';
   auditBuyIn = false;
   isEntered = false;
-  isBarrageOn = true;
-  appState: string;
-  appStateChangedTime: number | undefined;
-  closed = false;
   readonly isRoot: boolean;
   readonly runner: TableRunner;
-  private accessToken = '';
+  private token = '';
 
   /** The popups that call the servers themselves sign with the user's token. */
   get accessTokenForPopups(): string {
-    return this.accessToken;
+    return this.token;
   }
-  private connectionToken = '';
+  private centrifugeToken = '';
   private nickname = '';
   private roomCalls: ZhajinhuaRoomCalls | undefined;
   private gameCalls: ZhajinhuaGameCalls | undefined;
   private ownChannelReady = false;
   private autoEnterStarted = false;
-  private stopAppState: (() => void) | undefined;
-  private ids = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly props: ZhajinhuaRoomProps,
-    readonly env: ZhajinhuaRoomEnvironment,
+    override readonly env: ZhajinhuaRoomEnvironment,
     private readonly view: ZhajinhuaRoomView,
   ) {
+    super(INITIAL_ROOM_STATE, env, view, {
+      waitsForImages: false,
+      checksAlive: false,
+      replay: false,
+      clock: env.clock,
+      noUrl: NO_URL,
+      lines: {
+        chatDropped: '聊天消息无文字，已丢弃',
+        noticeDropped: '系统通知无文字，已丢弃',
+        unknownBuyIn: (action) => `未知消息格式 ${String(action)}`,
+      },
+    });
     this.isRoot = props.isRoot === true;
     // Popups that call the servers themselves read the room from their first drawing on.
     this.roomId = props.roomId ?? '';
-    this.appState = env.appState.currentState();
     this.runner = new TableRunner(
       props.userId ?? '',
       props.roomId ?? '',
@@ -125,8 +112,64 @@ export class ZhajinhuaRoomController {
         debug: (text) => env.debug.info(text),
         onChange: () => this.changed(),
       },
-      this.appState,
+      env.appState.currentState(),
     );
+  }
+
+  // ---- what the room core asks of the table
+
+  protected calls(): ZhajinhuaRoomCalls | undefined {
+    return this.roomCalls;
+  }
+
+  protected get popups(): ZhajinhuaPopups {
+    return this.view.popups?.() ?? {};
+  }
+
+  protected get accessToken(): string {
+    return this.token;
+  }
+
+  protected get connectionToken(): string {
+    return this.centrifugeToken;
+  }
+
+  protected get apiDomain(): string {
+    return this.env.domain.get();
+  }
+
+  protected setDomain(domain: string): void {
+    this.env.domain.set(domain);
+    this.roomCalls?.setApiDomain?.(domain);
+    this.gameCalls?.setApiDomain?.(domain);
+  }
+
+  protected channels(): readonly string[] {
+    return [tableChannel(this.roomId), roomMessageChannel(this.roomId), this.ownChannel, buyInChannel(this.userId)];
+  }
+
+  protected override onChannelsAsked(): void {
+    this.view.hideLoading();
+  }
+
+  protected override onAppState(appState: string): void {
+    this.runner.dispatch({ type: 'setAppState', appState });
+  }
+
+  protected override onRelease(): void {
+    this.runner.close();
+  }
+
+  protected inGame(): boolean {
+    return this.table.isSelfOnTable && this.table.messageHandledGameState === 'gaming';
+  }
+
+  protected leave(): void {
+    this.props.onPressQuit();
+  }
+
+  protected quitFailureLeavesRoom(error: unknown): boolean {
+    return quitFailureLeavesRoom(error);
   }
 
   // ---- rendered state
@@ -135,80 +178,23 @@ export class ZhajinhuaRoomController {
     return this.runner.state;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   /** Grows with every change of the room or the table; the screen redraws on it. */
   version = 0;
 
-  private changed(): void {
+  protected override onChanged(): void {
     this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
-
-  onImagesLoaded(): void {
-    this.setState({ imagePreLoadComplete: true });
-  }
-
-  /** The chat sheet's switch: while off, text messages do not fly. */
-  setBarrageOn(on: boolean): void {
-    this.isBarrageOn = on;
-  }
-
-  setPlayAudio(on: boolean): void {
-    this.setState({ isPlayAudio: on });
   }
 
   setBackgroundColor(color: string): void {
     this.setState({ backgroundColor: color });
   }
 
-  private setState(patch: Partial<ZhajinhuaRoomState>): void {
-    this.state = { ...this.state, ...patch };
-    this.changed();
-  }
-
   input(input: RunnerInput): void {
     if (!this.closed) this.runner.dispatch(input);
   }
 
-  t(key: string, values?: Record<string, unknown>): string {
-    return this.env.translate(key, values);
-  }
-
   private compose(parts: ToastPart[]): string {
     return parts.map((part) => (typeof part === 'string' ? part : this.t(part.key, part.values))).join('');
-  }
-
-  private get popups(): ZhajinhuaPopups {
-    return this.view.popups?.() ?? {};
-  }
-
-  private live(run: () => void): void {
-    if (!this.closed) run();
-  }
-
-  /** An alert whose buttons do nothing once the screen has closed. */
-  private alert(title: string | undefined, message: string, buttons: AlertButton[]): void {
-    if (this.closed) return;
-    this.view.alert({
-      alertTitle: title,
-      alertMessage: message,
-      alertButtons: buttons.map((button) => ({
-        ...button,
-        onPress: button.onPress && (() => this.live(() => button.onPress!())),
-      })),
-    });
-  }
-
-  private button(key: string, onPress?: () => void): AlertButton {
-    return { text: this.t(key), onPress };
-  }
-
-  showToast(text: string, durationMs = TOAST_MS): void {
-    if (text && !this.closed) this.view.toast(text, durationMs);
   }
 
   // ---- start
@@ -221,7 +207,7 @@ export class ZhajinhuaRoomController {
   /** Sets the socket hooks and starts; call once, when the screen is mounted. */
   async start(): Promise<void> {
     this.setSocketHooks();
-    this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
+    this.watchAppState();
     if (!this.hasOpener) return this.developmentStart();
     const { props, env } = this;
     if (props.domain) env.domain.set(props.domain);
@@ -243,8 +229,8 @@ export class ZhajinhuaRoomController {
 
   private takeUser(user: LocalUser): void {
     this.userId = textOf(user.id);
-    this.accessToken = user.getAccessToken() ?? '';
-    this.connectionToken = user.centrifugoToken ?? '';
+    this.token = user.getAccessToken() ?? '';
+    this.centrifugeToken = user.centrifugoToken ?? '';
     this.nickname = user.nickname ?? user.username ?? '';
   }
 
@@ -313,7 +299,7 @@ export class ZhajinhuaRoomController {
         .permission(this.env.domain.get(), this.accessToken)
         .checkEnterRoomPermission(GameType.ZHAJINHUA, this.userId, this.roomId);
     } catch (error) {
-      this.env.debug.error(...errorLine(error, NO_URL));
+      this.errorLine(error);
       this.alert(undefined, messageOf(error), [
         this.button('quit', () => void this.quit(true)),
         this.button('retry_button', () => void this.setRoomInfo()),
@@ -337,7 +323,7 @@ export class ZhajinhuaRoomController {
     try {
       info = await this.roomCalls!.queryRoomInfo(this.roomId);
     } catch (error) {
-      this.env.debug.error(...errorLine(error, NO_URL));
+      this.errorLine(error);
       this.alert(undefined, messageOf(error), [
         this.button('cancel'),
         this.button('retry', () => void this.queryRoomInfo()),
@@ -447,70 +433,13 @@ export class ZhajinhuaRoomController {
     }
   }
 
-  // ---- connection
-
-  async connect(): Promise<void> {
-    const { env, view } = this;
-    try {
-      const codes = await connectTable({
-        proxies: env.proxies,
-        socket: env.socket,
-        apiDomain: env.domain.get(),
-        accessToken: this.accessToken,
-        connectionToken: this.connectionToken,
-        progress: (stage) =>
-          view.splashMessage(
-            stage === 'connecting'
-              ? this.t('connecting_server')
-              : `${this.t('searching_server')} ${stage === 'searching1' ? 1 : 2}`,
-          ),
-        setDomain: (domain) => this.moveDomain(domain),
-        closed: () => this.closed,
-      });
-      if (codes !== undefined) this.setState({ proxyCode: codes });
-    } catch (error) {
-      env.debug.error(...errorLine(error, NO_URL));
-      this.alert(this.t('server_exception'), this.t('try_again_later'), [
-        this.button('quit', () => void this.quit(true)),
-        this.button('retry', () => void this.connect()),
-      ]);
-    }
-  }
-
-  private moveDomain(domain: string): void {
-    this.env.domain.set(domain);
-    this.env.kitApiHost(domain);
-    this.roomCalls?.setApiDomain?.(domain);
-    this.gameCalls?.setApiDomain?.(domain);
-  }
-
-  private setSocketHooks(): void {
-    const { socket } = this.env;
-    socket.onConnected = () => this.live(() => this.subscribeChannels());
-    socket.onOneDisconnected = () => this.live(() => void this.findAnotherProxy());
-    socket.onAllDisconnected = () => this.live(() => void this.recoverConnection());
-    socket.onSubscribed = (channel) => this.live(() => void this.onSubscribed(channel));
-    socket.onReceivedMessage = (message) => this.live(() => this.onReceivedMessage(message));
-  }
+  // ---- channels
 
   get ownChannel(): string {
     return ownTableChannel(this.roomId, this.userId);
   }
 
-  private subscribeChannels(): void {
-    const { socket } = this.env;
-    for (const channel of [
-      tableChannel(this.roomId),
-      roomMessageChannel(this.roomId),
-      this.ownChannel,
-      buyInChannel(this.userId),
-    ]) {
-      socket.subscribe(channel);
-    }
-    this.view.hideLoading();
-  }
-
-  private async onSubscribed(channel: string): Promise<void> {
+  protected async onSubscribed(channel: string): Promise<void> {
     if (channel === this.ownChannel) {
       await this.queryRoomStatus();
       if (this.closed) return;
@@ -521,45 +450,6 @@ export class ZhajinhuaRoomController {
       this.setState({ splashScreenVisible: false });
     }
     this.view.hideLoading();
-  }
-
-  async queryRoomStatus(): Promise<void> {
-    try {
-      await this.roomCalls!.queryRoomStatus(this.roomId);
-    } catch (error) {
-      this.handleApiError(error, () => void this.queryRoomStatus());
-    }
-  }
-
-  private async findAnotherProxy(): Promise<void> {
-    const { env } = this;
-    try {
-      const fastest = await addAnotherProxy(env.proxies, env.socket, env.domain.get(), this.accessToken);
-      this.moveDomain(fastest.proxy);
-      this.setState({ proxyCode: connectedCodes(env.proxies, env.socket) });
-    } catch (error) {
-      env.debug.info(`no other proxy found: ${messageOf(error)}`);
-    }
-  }
-
-  private async recoverConnection(): Promise<void> {
-    this.appStateChangedTime = undefined;
-    this.view.showLoading(this.t('connecting'), connectedCodes(this.env.proxies, this.env.socket));
-    this.env.socket.disconnectAll();
-    await this.connect();
-  }
-
-  handleAppStateChange(next: string): void {
-    const change = appStateStep(this.appState, next, this.appStateChangedTime, this.env.clock.now());
-    if (change.kind === 'foreground') {
-      this.env.socket.openAutoSwitch();
-      if (change.restore) void this.queryRoomStatus();
-    } else {
-      this.env.socket.closeAutoSwitch();
-      this.appStateChangedTime = change.leftAt;
-    }
-    this.appState = next;
-    this.runner.dispatch({ type: 'setAppState', appState: next });
   }
 
   // ---- publications
@@ -573,7 +463,7 @@ export class ZhajinhuaRoomController {
         void this.roomMessage(message.payload);
         return;
       case Stream.BUY_IN:
-        return this.buyInMessage(message.payload);
+        return this.buyInMessage(message.payload.action, message.payload.content.toJSON() ?? {}, this.userId);
       default:
         this.env.debug.info(`未知频道 ${String(message.stream)}`);
     }
@@ -583,21 +473,14 @@ export class ZhajinhuaRoomController {
     const body = payload.content;
     const from = body.fromUserId ?? '';
     switch (payload.action) {
-      case 'text': {
-        const line = chatLine(body);
-        if (line === undefined) return this.env.debug.info('聊天消息无文字，已丢弃');
-        if (!this.isBarrageOn || (await this.env.isBlocked(from)) || this.closed) return;
-        this.addBarrage(line);
-        this.popups.chat?.addRecord(body.toJSON() ?? {});
-        return;
-      }
-      case 'system_notice': {
-        const line = noticeLine(this.t('system_notification'), body);
-        if (line === undefined) return this.env.debug.info('系统通知无文字，已丢弃');
-        this.addBarrage(line);
-        this.popups.chat?.addRecord(body.toJSON() ?? {});
-        return;
-      }
+      case 'text':
+        return this.chatText(
+          body,
+          (id) => this.env.isBlocked(id),
+          () => this.popups.chat?.addRecord(body.toJSON() ?? {}),
+        );
+      case 'system_notice':
+        return this.systemNotice(body, () => this.popups.chat?.addRecord(body.toJSON() ?? {}));
       case 'audio':
         if (!this.state.isPlayAudio || (await this.env.isBlocked(from)) || this.closed) return;
         this.playerView(from, 'showSpeaker', body.duration);
@@ -628,21 +511,11 @@ export class ZhajinhuaRoomController {
     return [...this.table.seats.values()].find((seat) => seat.playerId === playerId);
   }
 
-  addBarrage(text: string): void {
-    const barrages = [...this.state.barrages, { id: ++this.ids, text }];
-    this.setState({ barrages: barrages.slice(-MAX_IN_FLIGHT) });
-  }
-
-  /** A line's flight ended. */
-  removeBarrage(id: number): void {
-    this.setState({ barrages: this.state.barrages.filter((barrage) => barrage.id !== id) });
-  }
-
   private throwProp(fromId: string, toId: string, file: string): void {
     const from = this.seatOf(fromId);
     const to = this.seatOf(toId);
     if (!from || !to || !file) return;
-    const prop = { id: ++this.ids, file, toUserId: toId, from: from.shown, to: to.shown };
+    const prop = { id: this.nextId(), file, toUserId: toId, from: from.shown, to: to.shown };
     this.setState({ threwProps: [...this.state.threwProps, prop].slice(-MAX_IN_FLIGHT) });
   }
 
@@ -652,20 +525,6 @@ export class ZhajinhuaRoomController {
     if (!prop) return;
     this.setState({ threwProps: this.state.threwProps.filter((entry) => entry !== prop) });
     this.playerView(prop.toUserId, 'showProp', prop.file);
-  }
-
-  /** The buy-in list was loaded: the toolbar's dot follows what waits in it. */
-  onApplicationsListed(waiting: number): void {
-    this.setState({ hasWaitingApplications: waiting > 0 });
-  }
-
-  private buyInMessage(payload: RoomMessagePayload): void {
-    if (payload.action === 'apply_buy_in') this.setState({ hasWaitingApplications: true });
-    onBuyInMessage(payload.action, payload.content.toJSON() ?? {}, this.userId, this.popups, {
-      ownRejected: (name) => this.showToast(this.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
-      debug: (text) => this.env.debug.info(text),
-      unknown: (action) => this.env.debug.info(`未知消息格式 ${String(action)}`),
-    });
   }
 
   private notice(name: NoticeName, payload: unknown): void {
@@ -731,43 +590,6 @@ export class ZhajinhuaRoomController {
 
   onBlockStateChange(playerId: string, blocked: boolean): void {
     this.playerView(playerId, 'updateBlockState', blocked);
-  }
-
-  /** The card's report button: the card closes and the report opens for the player in this room. */
-  onPressReport(playerId: string): void {
-    this.popups.profile?.hide();
-    this.popups.report?.show(playerId, this.roomId);
-  }
-
-  /** A chat record's report. */
-  onReportMessagePress(playerId: string): void {
-    this.popups.reportMessage?.show(playerId, this.roomId);
-  }
-
-  /** A chat record's block. */
-  onBlockPlayerPress(playerId: string): void {
-    this.popups.blockConfirm?.show(playerId);
-  }
-
-  onBlockConfirmed(text: string, playerId: string): void {
-    this.onBlockStateChange(playerId, true);
-    this.showToast(text);
-  }
-
-  /** A report's or block's failure: a debug line, then its message. */
-  onReportError(error: unknown): void {
-    this.env.debug.error(...errorLine(error, NO_URL));
-    this.showToast(messageOf(error));
-  }
-
-  /** The drawer's renewal: the creator's popup, a refusal for others. */
-  showRenew(): void {
-    if (this.state.isCreator) this.popups.renew?.show();
-    else this.showToast(this.t('renew_permission_denied'));
-  }
-
-  showBuyInApplications(): void {
-    this.popups.buyInApplications?.show();
   }
 
   showLeaderBoard(): void {
@@ -866,7 +688,7 @@ export class ZhajinhuaRoomController {
     try {
       await this.roomCalls!.sit(this.roomId, seatNumber);
     } catch (error) {
-      this.env.debug.error(...errorLine(error, NO_URL));
+      this.errorLine(error);
       if (error instanceof GameResponseError && error.type === 'player_already_sat') return;
       this.alert(undefined, messageOf(error), [
         this.button('cancel'),
@@ -888,18 +710,10 @@ export class ZhajinhuaRoomController {
     }
   }
 
-  async startRoomTimer(): Promise<void> {
-    try {
-      await this.roomCalls!.startRoom(this.roomId);
-    } catch (error) {
-      this.handleApiError(error, () => void this.startRoomTimer());
-    }
-  }
-
   // ---- the error table
 
   handleApiError(error: unknown, retry?: () => void): void {
-    this.env.debug.error(...errorLine(error, NO_URL));
+    this.errorLine(error);
     if (this.closed) return;
     const decision = decideZhajinhuaError(error, this.table.messageReceiveGameState === 'gaming');
     const message = messageOf(error);
@@ -979,53 +793,5 @@ export class ZhajinhuaRoomController {
     this.env.socket.disconnectAll();
     void this.setRoomInfo();
     await this.connect();
-  }
-
-  // ---- leaving
-
-  async quit(force = false): Promise<void> {
-    if (this.closed) return;
-    const table = this.table;
-    if (!force && table.isSelfOnTable && table.messageHandledGameState === 'gaming') {
-      this.alert(this.t('game_not_finished'), this.t('sure_to_quit'), [
-        this.button('cancel'),
-        this.button('quit', () => void this.quit(true)),
-      ]);
-      return;
-    }
-    if (!this.env.socket.isConnected() || !this.roomCalls) {
-      this.props.onPressQuit();
-      return;
-    }
-    this.view.showLoading(this.t('quitting'));
-    try {
-      await this.roomCalls.quit(this.roomId);
-    } catch (error) {
-      this.view.hideLoading();
-      this.env.debug.error(...errorLine(error, NO_URL));
-      if (quitFailureLeavesRoom(error)) {
-        this.props.onPressQuit();
-        return;
-      }
-      // Still in the room: say so instead of leaving as if it had worked.
-      this.alert(this.t('leave_room_failed'), messageOf(error), [
-        this.button('retry', () => void this.quit(true)),
-        this.button('leave_anyway', () => this.props.onPressQuit()),
-      ]);
-      return;
-    }
-    this.view.hideLoading();
-    this.props.onPressQuit();
-  }
-
-  /** The screen goes away: no timer, listener, alert or socket is left. */
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.stopAppState?.();
-    this.stopAppState = undefined;
-    this.runner.close();
-    this.view.clearAlerts();
-    this.env.socket.disconnectAll();
   }
 }
