@@ -17,7 +17,7 @@ import {
   type TableConnectStep,
   type TableProxyFinder,
 } from './connectTable';
-import { errorLine, messageOf } from './errorLine';
+import { errorLine, messageOf, textOf } from './errorLine';
 import {
   initialRoomState,
   stepRoom,
@@ -149,6 +149,11 @@ export abstract class TableRoom<
   /** The screen goes. */
   protected abstract leave(): void;
   abstract onBlockStateChange(playerId: string, blocked: boolean): void;
+  abstract enterRoom(): Promise<void>;
+  /** The whole screen moves to another room. */
+  protected abstract moveToRoom(roomId: string): Promise<void>;
+  /** The mall, for a balance too low. */
+  protected abstract toMall(): void;
 
   /** The table's own share of a step; each does nothing unless a table needs it. */
   protected connectExtras(): Partial<TableConnectStep> {
@@ -306,6 +311,86 @@ export abstract class TableRoom<
   onReportError(error: unknown): void {
     this.errorLine(error);
     this.showToast(messageOf(error));
+  }
+
+  // ---- the error rows both tables answer alike
+
+  /** The alert, toast or silence of a shared row; false for a row of the table's own. */
+  protected sharedError(decision: string, error: unknown, retry?: () => void): boolean {
+    const message = messageOf(error);
+    const tips = this.t('tips');
+    const quit = this.button('quit', () => void this.quit(true));
+    switch (decision) {
+      case 'unreadable':
+        this.showToast(this.t('something_is_wrong'));
+        return true;
+      case 'silent':
+        return true;
+      case 'retryAlert':
+        this.alert(tips, message, [this.button('cancel'), this.button('retry', retry)]);
+        return true;
+      case 'quitAlert':
+        this.alert(tips, message, [quit]);
+        return true;
+      case 'tokenInvalid':
+        this.alert(this.t('authentication_failed'), this.t('please_login_again'), [quit]);
+        return true;
+      case 'playerInAnotherRoom':
+        this.playerInAnotherRoom(error);
+        return true;
+      case 'insufficientBalance':
+        this.alert(tips, message, [this.button('cancel'), this.button('go_to_mall', () => this.toMall())]);
+        return true;
+      case 'toast':
+        this.showToast(message);
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  /** A price that could not be read: cancel (and what it disables), or ask again. */
+  protected priceAlert(message: string, cancel: (() => void) | undefined, retry: () => Promise<void>): void {
+    this.alert(this.t('query_price_error_tips'), message, [
+      this.button('cancel', cancel),
+      this.button('retry', () => void retry()),
+    ]);
+  }
+
+  private anotherRoomPromptOpen = false;
+
+  /** Quit the other room and enter this one, or go back to it; one prompt at a time, and only its first press acts. */
+  private playerInAnotherRoom(error: unknown): void {
+    if (this.anotherRoomPromptOpen) return;
+    this.anotherRoomPromptOpen = true;
+    const data = (error as { data?: { current_room_id?: unknown } } | undefined)?.data;
+    const otherRoom = textOf(data?.current_room_id);
+    let pressed = false;
+    const once = (run: () => Promise<void>) => () => {
+      if (pressed) return;
+      pressed = true;
+      void run().finally(() => {
+        this.anotherRoomPromptOpen = false;
+      });
+    };
+    this.alert(this.t('tips'), messageOf(error), [
+      this.button(
+        'quit',
+        once(async () => {
+          try {
+            await this.calls()!.quit(otherRoom);
+          } catch (failure) {
+            this.handleApiError(failure);
+            return;
+          }
+          await this.enterRoom();
+        }),
+      ),
+      this.button(
+        'back',
+        once(() => this.moveToRoom(otherRoom)),
+      ),
+    ]);
   }
 
   // ---- connection

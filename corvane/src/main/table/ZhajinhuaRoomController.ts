@@ -716,69 +716,25 @@ export class ZhajinhuaRoomController extends TableRoom<ZhajinhuaRoomState, Zhaji
     this.errorLine(error);
     if (this.closed) return;
     const decision = decideZhajinhuaError(error, this.table.messageReceiveGameState === 'gaming');
+    if (decision === 'tokenInvalid') void this.env.users.clear();
+    if (this.sharedError(decision, error, retry)) return;
     const message = messageOf(error);
-    const tips = this.t('tips');
-    const quitButton = this.button('quit', () => void this.quit(true));
     switch (decision) {
-      case 'unreadable':
-        this.showToast(this.t('something_is_wrong'));
-        return;
-      case 'silent':
-        return;
-      case 'retryAlert':
-        this.alert(tips, message, [this.button('cancel'), this.button('retry', retry)]);
-        return;
-      case 'quitAlert':
-        this.alert(tips, message, [quitButton]);
-        return;
-      case 'tokenInvalid':
-        void this.env.users.clear();
-        this.alert(this.t('authentication_failed'), this.t('please_login_again'), [quitButton]);
-        return;
-      case 'playerInAnotherRoom':
-        return this.playerInAnotherRoom(error as GameResponseError);
-      case 'insufficientBalance':
-        this.alert(tips, message, [
-          this.button('cancel'),
-          this.button('go_to_mall', () => this.props.onPressToMall?.()),
-        ]);
-        return;
       case 'reopenButtons':
-        this.input({ type: 'reopenButtons' });
-        return;
+        return this.input({ type: 'reopenButtons' });
       case 'addOperatingTimePrice':
-        this.alert(this.t('query_price_error_tips'), message, [
-          this.button('cancel', () => this.buttons('disableAddOperatingTimeButton')),
-          this.button('retry', () => void this.presetAddOperatingTimePrice()),
-        ]);
-        return;
+        return this.priceAlert(
+          message,
+          () => this.buttons('disableAddOperatingTimeButton'),
+          () => this.presetAddOperatingTimePrice(),
+        );
       case 'propsPrices':
-        this.alert(this.t('query_price_error_tips'), message, [
-          this.button('cancel'),
-          this.button('retry', () => void this.presetPropsWithPrice()),
-        ]);
-        return;
-      case 'toast':
-        this.showToast(message);
+        return this.priceAlert(message, undefined, () => this.presetPropsWithPrice());
     }
   }
 
-  private playerInAnotherRoom(error: GameResponseError): void {
-    const otherRoom = textOf((error.data as { current_room_id?: unknown } | undefined)?.current_room_id);
-    this.alert(this.t('tips'), error.message, [
-      this.button('quit', () => void this.quitOtherRoomAndEnter(otherRoom)),
-      this.button('back', () => void this.moveToRoom(otherRoom)),
-    ]);
-  }
-
-  private async quitOtherRoomAndEnter(otherRoom: string): Promise<void> {
-    try {
-      await this.roomCalls!.quit(otherRoom);
-    } catch (error) {
-      this.handleApiError(error);
-      return;
-    }
-    await this.enterRoom();
+  protected toMall(): void {
+    this.props.onPressToMall?.();
   }
 
   /** The whole screen moves to the other room: channels, room information and entering. */
