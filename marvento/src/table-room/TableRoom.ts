@@ -86,7 +86,8 @@ export interface TableRoomPopups extends BuyInStreamPopups {
   report?: { show(playerId: string, roomId: string): void };
   reportMessage?: { show(playerId: string, roomId: string): void };
   blockConfirm?: { show(playerId: string): void };
-  profile?: { hide(): void };
+  profile?: { hide(): void; show(playerId: string, showProps: boolean): void };
+  reportPairPlay?: { show(playerIds: readonly string[]): void };
   buyInApplications?: BuyInStreamPopups['buyInApplications'] & { show(): void };
 }
 
@@ -95,6 +96,7 @@ export interface TableRoomCalls {
   queryRoomStatus(roomId: string): Promise<unknown>;
   startRoom(roomId: string): Promise<unknown>;
   quit(roomId: string): Promise<unknown>;
+  sendProps?(roomId: string, fromUserId: string, toUserId: string, price: never, propName: string): Promise<unknown>;
 }
 
 /** What a table tells the shared steps. */
@@ -154,6 +156,11 @@ export abstract class TableRoom<
   protected abstract moveToRoom(roomId: string): Promise<void>;
   /** The mall, for a balance too low. */
   protected abstract toMall(): void;
+  /** The local user's id. */
+  protected abstract get me(): string;
+  protected abstract isSelfOnTable(): boolean;
+  /** The other seated players' ids. */
+  protected abstract otherPlayers(): readonly string[];
 
   /** The table's own share of a step; each does nothing unless a table needs it. */
   protected connectExtras(): Partial<TableConnectStep> {
@@ -546,6 +553,38 @@ export abstract class TableRoom<
   showRenew(): void {
     if (this.state.isCreator) this.popups.renew?.show();
     else this.showToast(this.t('renew_permission_denied'));
+  }
+
+  /** A press on a player: the card, with props to throw only at someone else while seated. */
+  onPressPlayer(playerId: unknown): void {
+    const id = textOf(playerId);
+    if (!id) return;
+    this.popups.profile?.show(id, id !== this.me && this.isSelfOnTable());
+  }
+
+  /** Throws a prop from the card; the flight shows when its room message arrives. */
+  async onPressPropsItem(toUserId: string, propName: string, price: unknown): Promise<void> {
+    const calls = this.calls();
+    if (!price || !calls?.sendProps) return;
+    try {
+      await calls.sendProps(this.roomId, this.me, toUserId, price as never, propName);
+    } catch (error) {
+      this.handleApiError(error);
+    }
+  }
+
+  /** Pair play is reported against every other seated player. */
+  showReportPairPlay(): void {
+    this.popups.reportPairPlay?.show(this.otherPlayers());
+  }
+
+  /** A price asked for ahead; a failure goes to the error rows. */
+  protected async presetPrice<T>(query: () => Promise<T>, take: (price: T) => void): Promise<void> {
+    try {
+      take(await query());
+    } catch (error) {
+      this.handleApiError(error);
+    }
   }
 
   showBuyInApplications(): void {

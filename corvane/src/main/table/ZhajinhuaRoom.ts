@@ -15,6 +15,7 @@ import type {
   ZhajinhuaRoomState,
   ZhajinhuaRoomView,
 } from './roomTypes';
+import { otherSeatedPlayers } from './tableControls';
 import { TableRunner, type RunnerInput } from './TableRunner';
 import { tableWidget, type TableWidgetArgs, type TableWidgetOp } from './tableWidgets';
 import { sendCommand, showRewards } from './roomCommands';
@@ -153,6 +154,18 @@ export abstract class ZhajinhuaRoom extends TableRoom<ZhajinhuaRoomState, Zhajin
 
   protected override onRelease(): void {
     this.runner.close();
+  }
+
+  protected get me(): string {
+    return this.userId;
+  }
+
+  protected isSelfOnTable(): boolean {
+    return this.table.isSelfOnTable;
+  }
+
+  protected otherPlayers(): readonly string[] {
+    return otherSeatedPlayers(this.table);
   }
 
   protected inGame(): boolean {

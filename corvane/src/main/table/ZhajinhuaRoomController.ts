@@ -9,7 +9,6 @@ import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
 import { GameErrorFactory, GameResponseError } from '../request';
 import type { NoticeName } from './model';
-import { otherSeatedPlayers } from './tableControls';
 import { tableWidget, type TableWidgetArgs, type TableWidgetOp } from './tableWidgets';
 import { INITIAL_ROOM_STATE, ZhajinhuaRoom } from './ZhajinhuaRoom';
 
@@ -104,25 +103,26 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
     }
   }
 
-  async presetAddOperatingTimePrice(): Promise<void> {
-    try {
-      const price = await this.roomCalls!.queryAddOperatingTimePrice();
-      this.setState({ addOperatingTimePrice: price });
-      this.buttons('setAddOperatingTimePrice', price);
-    } catch (error) {
-      this.handleApiError(error);
-    }
+  presetAddOperatingTimePrice(): Promise<void> {
+    return this.presetPrice(
+      () => this.roomCalls!.queryAddOperatingTimePrice(),
+      (price) => {
+        this.setState({ addOperatingTimePrice: price });
+        this.buttons('setAddOperatingTimePrice', price);
+      },
+    );
   }
 
   propsPrices: unknown = [];
 
-  async presetPropsWithPrice(): Promise<void> {
-    try {
-      this.propsPrices = await this.roomCalls!.queryPropsPrices(AVAILABLE_PROPS);
-      this.popups.profile?.setPropsWithPrice(this.propsPrices as never);
-    } catch (error) {
-      this.handleApiError(error);
-    }
+  presetPropsWithPrice(): Promise<void> {
+    return this.presetPrice(
+      () => this.roomCalls!.queryPropsPrices(AVAILABLE_PROPS),
+      (list) => {
+        this.propsPrices = list;
+        this.popups.profile?.setPropsWithPrice(list as never);
+      },
+    );
   }
 
   // ---- publications
@@ -245,22 +245,6 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
     this.handleApiError(GameErrorFactory.generateResponseError(error, 'buy in'));
   }
 
-  /** A press on a player: the card, with props to throw only at someone else while seated. */
-  onPressPlayer(playerId: string): void {
-    if (!playerId) return;
-    this.popups.profile?.show(playerId, playerId !== this.userId && this.table.isSelfOnTable);
-  }
-
-  /** Throws a prop from the card; the flight shows when its room message arrives. */
-  async onPressPropsItem(toUserId: string, file: string, price: unknown): Promise<void> {
-    if (!price) return;
-    try {
-      await this.roomCalls!.sendProps(this.roomId, this.userId, toUserId, price as never, file);
-    } catch (error) {
-      this.handleApiError(error);
-    }
-  }
-
   onBlockStateChange(playerId: string, blocked: boolean): void {
     this.playerView(playerId, 'updateBlockState', blocked);
   }
@@ -279,11 +263,6 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
       openReviewBoard: () => this.env.debug.info('the review board is not at this table yet'),
       showMuteTips: () => this.alert('', this.t('mute_mode_tips'), [this.button('ok')]),
     });
-  }
-
-  /** Pair play is reported against every other seated player. */
-  showReportPairPlay(): void {
-    this.popups.reportPairPlay?.show(otherSeatedPlayers(this.table));
   }
 
   showBuyIn(): void {

@@ -12,7 +12,6 @@ import { GameMessage, GameType, MessageAction, RestoreGameMessage, Stream, type 
 import { GameErrorFactory, GameResponseError, type RoomInfo } from '../requester';
 import { getPropsForRequest } from '../look/props';
 import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
-import type { PayActionPrice } from 'marvento/src/pay-action';
 import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
 import { BlockModel } from 'marvento/src/user-profile/BlockModel';
 import { UserProfileCache } from 'marvento/src/user-profile/UserProfileCache';
@@ -102,14 +101,6 @@ export class RoomController extends TexasRoom {
       () => this.roomRequester!.queryAddOperatingTimePrice(),
       (price) => this.view.scene()?.setAddOperatingTimePrice(price),
     );
-  }
-
-  private async presetPrice<T>(query: () => Promise<T>, take: (price: T) => void): Promise<void> {
-    try {
-      take(await query());
-    } catch (error) {
-      this.handleApiError(error);
-    }
   }
 
   /** The props prices for the player card. */
@@ -407,24 +398,8 @@ export class RoomController extends TexasRoom {
     else this.showToast(text, LONG_TOAST_MS);
   }
 
-  /** A seated player pressed: the card, with props to throw when it is another player and I sit. */
-  onPressPlayer(playerId: unknown): void {
-    const id = textOf(playerId);
-    if (!id) return;
-    this.popups.profile?.show(id, id !== this.me && this.state.isSelfOnTable);
-  }
-
   onBlockStateChange(playerId: string, blocked: boolean): void {
     this.view.scene()?.setBlockPlayer?.(playerId, blocked);
-  }
-
-  async onPressPropsItem(playerId: string, propName: string, price: PayActionPrice | undefined): Promise<void> {
-    if (!price || !this.roomRequester?.sendProps) return;
-    try {
-      await this.roomRequester.sendProps(this.roomId, this.me, playerId, price, propName);
-    } catch (error) {
-      this.handleApiError(error);
-    }
   }
 
   /** The chat icon: free text only outside the hall. */
@@ -457,11 +432,6 @@ export class RoomController extends TexasRoom {
       return;
     }
     this.alert(this.t('invite_pin_has_been_copied'), text, [this.button('ok')]);
-  }
-
-  /** The toolbar's pair-play report, offering the other seated players. */
-  showReportPairPlay(): void {
-    this.popups.reportPairPlay?.show(this.view.scene()?.listOthersPlayerIDs() ?? []);
   }
 
   showAutoRebuy(): void {

@@ -211,6 +211,14 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
     this.view.scene()?.clearDelayCallTimeout();
   }
 
+  protected isSelfOnTable(): boolean {
+    return this.state.isSelfOnTable;
+  }
+
+  protected otherPlayers(): readonly string[] {
+    return this.view.scene()?.listOthersPlayerIDs() ?? [];
+  }
+
   protected inGame(): boolean {
     return this.state.isSelfOnTable && this.view.scene()?.isInGaming() === true;
   }
