@@ -96,6 +96,7 @@ export interface TableRoomCalls {
   queryRoomStatus(roomId: string): Promise<unknown>;
   startRoom(roomId: string): Promise<unknown>;
   quit(roomId: string): Promise<unknown>;
+  enterAndSit(roomId: string, playSessionId: unknown, preferSeatNumber: number | null): Promise<unknown>;
   sendProps?(roomId: string, fromUserId: string, toUserId: string, price: never, propName: string): Promise<unknown>;
 }
 
@@ -589,6 +590,12 @@ export abstract class TableRoom<
 
   showBuyInApplications(): void {
     this.popups.buyInApplications?.show();
+  }
+
+  /** Enters and sits in one call (a hall room); its answer is a debug line. */
+  protected async enterAndSitCall(playSessionId: unknown, preferSeatNumber: number | null | undefined): Promise<void> {
+    const reply = await this.calls()!.enterAndSit(this.roomId, playSessionId, preferSeatNumber ?? null);
+    this.env.debug.info(`RPC response - ${JSON.stringify(reply)}`);
   }
 
   async startRoomTimer(): Promise<void> {

@@ -321,12 +321,7 @@ export abstract class ZhajinhuaRoom extends TableRoom<ZhajinhuaRoomState, Zhajin
 
   async enterAndSit(): Promise<void> {
     try {
-      const reply = await this.roomCalls!.enterAndSit(
-        this.roomId,
-        this.props.playSessionId,
-        this.props.preferSeatNumber ?? null,
-      );
-      this.env.debug.info(`RPC response - ${JSON.stringify(reply)}`);
+      await this.enterAndSitCall(this.props.playSessionId, this.props.preferSeatNumber);
       this.isEntered = true;
     } catch (error) {
       this.autoEnterStarted = false;

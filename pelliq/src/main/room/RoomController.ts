@@ -190,12 +190,7 @@ export class RoomController extends TexasRoom {
   async enterAndSit(): Promise<void> {
     this.view.showLoading(this.t('loading'));
     try {
-      const reply = await this.roomRequester!.enterAndSit(
-        this.roomId,
-        this.props.playSessionId,
-        this.props.preferSeatNumber ?? null,
-      );
-      this.env.debug.info(`RPC response - ${JSON.stringify(reply)}`);
+      await this.enterAndSitCall(this.props.playSessionId, this.props.preferSeatNumber);
     } catch (error) {
       this.alert(
         undefined,
