@@ -21,17 +21,14 @@ export {
   type RoomPhase,
   type RoomStep,
 } from './roomMachine';
-export {
-  LONG_TOAST_MS,
-  MAX_IN_FLIGHT,
-  TableRoom,
-  TOAST_MS,
-  type RoomBarrage,
-  type TableRoomCalls,
-  type TableRoomConfig,
-  type TableRoomEnvironment,
-  type TableRoomPopups,
-  type TableRoomSocket,
-  type TableRoomView,
-  type TableRoomViewState,
-} from './TableRoom';
+export { LONG_TOAST_MS, MAX_IN_FLIGHT, TableRoom, TOAST_MS } from './TableRoom';
+export type {
+  RoomBarrage,
+  TableRoomCalls,
+  TableRoomConfig,
+  TableRoomEnvironment,
+  TableRoomPopups,
+  TableRoomSocket,
+  TableRoomView,
+  TableRoomViewState,
+} from './tableRoomTypes';
