@@ -20,7 +20,6 @@ import { TableRunner, type RunnerInput } from './TableRunner';
 import { tableWidget, type TableWidgetArgs, type TableWidgetOp } from './tableWidgets';
 import { sendCommand, showRewards } from './roomCommands';
 
-export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from 'marvento/src/table-room';
 const NO_URL = '没找到此次请求url';
 
 export const INITIAL_ROOM_STATE: ZhajinhuaRoomState = {
