@@ -7,6 +7,7 @@
 import type { AlertButton } from '../alert/CommonAlert';
 import { chatLine, noticeLine, type RoomLineFields } from '../ingame-chat/chatRules';
 import type { ProxyStatus } from '../proxy/ProxyStatus';
+import type { TableRoomInfo } from '../table-request/records';
 import { onBuyInMessage } from './buyInStream';
 import { addAnotherProxy, connectedCodes, connectTable, type TableConnectStep } from './connectTable';
 import { errorLine, messageOf, textOf } from './errorLine';
@@ -24,6 +25,19 @@ export const TOAST_MS = 500;
 export const LONG_TOAST_MS = 2000;
 /** Texts still in flight beyond this many drop the oldest. */
 export const MAX_IN_FLIGHT = 20;
+
+/** What the room information switches in the rendered state of every room. */
+export function roomInfoFlags(info: TableRoomInfo<unknown>, me: unknown) {
+  const { options } = info;
+  return {
+    allowAudienceTextMessage: options.allowAudienceTextMessage === true,
+    allowAudienceVoiceMessage: options.allowAudienceVoiceMessage === true,
+    allowPlayerTextMessage: options.allowPlayerTextMessage === true,
+    allowPlayerVoiceMessage: options.allowPlayerVoiceMessage === true,
+    isCreator: info.isCreator(me),
+    isAdmin: info.isAdmin(me),
+  };
+}
 
 export abstract class TableRoom<
   S extends TableRoomViewState,
@@ -78,6 +92,9 @@ export abstract class TableRoom<
   protected abstract isSelfOnTable(): boolean;
   /** The other seated players' ids. */
   protected abstract otherPlayers(): readonly string[];
+  /** The club of the room, for its name. */
+  protected abstract clubProfile(): Promise<{ name?: string }>;
+  protected abstract showClubName(name: string): void;
 
   /** The table's own share of a step; each does nothing unless a table needs it. */
   protected connectExtras(): Partial<TableConnectStep> {
@@ -506,6 +523,14 @@ export abstract class TableRoom<
 
   showBuyInApplications(): void {
     this.popups.buyInApplications?.show();
+  }
+
+  async setClubName(): Promise<void> {
+    try {
+      this.showClubName((await this.clubProfile()).name ?? '');
+    } catch (error) {
+      this.handleApiError(error, () => void this.setClubName());
+    }
   }
 
   /** Enters and sits in one call (a hall room); its answer is a debug line. */

@@ -21,7 +21,7 @@ export {
   type RoomPhase,
   type RoomStep,
 } from './roomMachine';
-export { LONG_TOAST_MS, MAX_IN_FLIGHT, TableRoom, TOAST_MS } from './TableRoom';
+export { LONG_TOAST_MS, MAX_IN_FLIGHT, roomInfoFlags, TableRoom, TOAST_MS } from './TableRoom';
 export type {
   RoomBarrage,
   TableRoomCalls,

@@ -3,7 +3,7 @@
 // presses of the popups and the toolbar, and the table's own requests.
 import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
 import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/src/toolbar';
-import { LONG_TOAST_MS, MAX_IN_FLIGHT, messageOf } from 'marvento/src/table-room';
+import { LONG_TOAST_MS, MAX_IN_FLIGHT, messageOf, roomInfoFlags } from 'marvento/src/table-room';
 import { AVAILABLE_PROPS } from '../component/look/props';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
@@ -70,12 +70,7 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
     this.setState({
       currency,
       variation: config.variation ?? '',
-      allowAudienceTextMessage: info.options.allowAudienceTextMessage === true,
-      allowAudienceVoiceMessage: info.options.allowAudienceVoiceMessage === true,
-      allowPlayerTextMessage: info.options.allowPlayerTextMessage === true,
-      allowPlayerVoiceMessage: info.options.allowPlayerVoiceMessage === true,
-      isCreator,
-      isAdmin: info.isAdmin(this.userId),
+      ...roomInfoFlags(info, this.userId),
       isInHall,
       roomInfoLoaded: true,
     });
@@ -92,15 +87,14 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
     void this.autoEnterAndSit();
   }
 
-  async setClubName(): Promise<void> {
-    try {
-      const profile = await this.env.requesters
-        .clubProfile(this.env.domain.get(), this.accessToken, this.env.appId)
-        .queryProfile(this.buildingId);
-      this.runner.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [profile.name ?? ''] });
-    } catch (error) {
-      this.handleApiError(error, () => void this.setClubName());
-    }
+  protected clubProfile(): Promise<{ name?: string }> {
+    return this.env.requesters
+      .clubProfile(this.env.domain.get(), this.accessToken, this.env.appId)
+      .queryProfile(this.buildingId);
+  }
+
+  protected showClubName(name: string): void {
+    this.runner.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [name] });
   }
 
   presetAddOperatingTimePrice(): Promise<void> {

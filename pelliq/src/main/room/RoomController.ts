@@ -3,7 +3,7 @@
 // the popups and buy-ins, rematch and room change. The screen renders `state`
 // and hands its widgets in through the view.
 import { formatSecond } from 'marvento/src/formatters/formatSecond';
-import { LONG_TOAST_MS, messageOf, textOf } from 'marvento/src/table-room';
+import { LONG_TOAST_MS, messageOf, roomInfoFlags, textOf } from 'marvento/src/table-room';
 import { runWhenConnected } from '../connection/runWhenConnected';
 import { getDomain } from '../config/domain';
 import { getAppId } from '../config/appId';
@@ -137,12 +137,7 @@ export class RoomController extends TexasRoom {
     const isHallGame = info.isInHall();
     this.setState({
       variation: config.variation ?? '',
-      allowAudienceTextMessage: info.options.allowAudienceTextMessage === true,
-      allowAudienceVoiceMessage: info.options.allowAudienceVoiceMessage === true,
-      allowPlayerTextMessage: info.options.allowPlayerTextMessage === true,
-      allowPlayerVoiceMessage: info.options.allowPlayerVoiceMessage === true,
-      isCreator: info.isCreator(me),
-      isAdmin: info.isAdmin(me),
+      ...roomInfoFlags(info, me),
       isHallGame,
       houseNumber: info.options.houseNumber,
       hasRaiseBlinds: Array.isArray(config.raiseBlinds) && config.raiseBlinds.length > 0,
@@ -203,15 +198,14 @@ export class RoomController extends TexasRoom {
     }
   }
 
-  async setClubName(): Promise<void> {
-    try {
-      const profile = await this.env.requesters
-        .clubProfile(getDomain(), this.accessToken, getAppId())
-        .queryProfile(this.buildingId ?? '');
-      this.view.scene()?.setClubName(profile.name ?? '');
-    } catch (error) {
-      this.handleApiError(error, () => void this.setClubName());
-    }
+  protected clubProfile(): Promise<{ name?: string }> {
+    return this.env.requesters
+      .clubProfile(getDomain(), this.accessToken, getAppId())
+      .queryProfile(this.buildingId ?? '');
+  }
+
+  protected showClubName(name: string): void {
+    this.view.scene()?.setClubName(name);
   }
 
   // ---- publications
