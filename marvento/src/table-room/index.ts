@@ -11,3 +11,24 @@ export {
 } from './connectTable';
 export { errorLine, messageOf, textOf } from './errorLine';
 export { onBuyInMessage, type BuyInStreamHooks, type BuyInStreamPopups } from './buyInStream';
+export {
+  initialRoomState,
+  stepRoom,
+  type RoomEffect,
+  type RoomInput,
+  type RoomMachineConfig,
+  type RoomMachineState,
+  type RoomPhase,
+  type RoomStep,
+} from './roomMachine';
+export { LONG_TOAST_MS, MAX_IN_FLIGHT, roomInfoFlags, TableRoom, TOAST_MS } from './TableRoom';
+export type {
+  RoomBarrage,
+  TableRoomCalls,
+  TableRoomConfig,
+  TableRoomEnvironment,
+  TableRoomPopups,
+  TableRoomSocket,
+  TableRoomView,
+  TableRoomViewState,
+} from './tableRoomTypes';

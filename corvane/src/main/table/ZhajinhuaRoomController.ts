@@ -1,309 +1,22 @@
-// The Zha Jin Hua room without a screen: start, permission, room information,
-// connection and channels, entering and sitting, the status and the room timer,
-// publications, commands, the error table, background and foreground, quitting.
-import type { AlertButton } from 'marvento/src/alert/CommonAlert';
+// The Zha Jin Hua room's own steps over `ZhajinhuaRoom`: permission, room
+// information and prices, the routing of publications, props and notices, the
+// presses of the popups and the toolbar, and the table's own requests.
 import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
-import { chatLine, noticeLine } from 'marvento/src/ingame-chat/chatRules';
 import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/src/toolbar';
-import {
-  addAnotherProxy,
-  appStateStep,
-  connectedCodes,
-  connectTable,
-  errorLine,
-  messageOf,
-  onBuyInMessage,
-  textOf,
-} from 'marvento/src/table-room';
+import { LONG_TOAST_MS, MAX_IN_FLIGHT, messageOf, roomInfoFlags } from 'marvento/src/table-room';
 import { AVAILABLE_PROPS } from '../component/look/props';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
 import { GameErrorFactory, GameResponseError } from '../request';
-import { LocalUser } from '../user';
-import type { Command, NoticeName, TableState, ToastPart } from './model';
-import { decideZhajinhuaError, quitFailureLeavesRoom } from './roomErrors';
-import type {
-  ZhajinhuaGameCalls,
-  ZhajinhuaPopups,
-  ZhajinhuaRoomCalls,
-  ZhajinhuaRoomEnvironment,
-  ZhajinhuaRoomProps,
-  ZhajinhuaRoomState,
-  ZhajinhuaRoomView,
-} from './roomTypes';
-import { num, wire } from './model/wire';
-import { otherSeatedPlayers } from './tableControls';
-import { TableRunner, type RunnerInput } from './TableRunner';
+import type { NoticeName } from './model';
 import { tableWidget, type TableWidgetArgs, type TableWidgetOp } from './tableWidgets';
+import { INITIAL_ROOM_STATE, ZhajinhuaRoom } from './ZhajinhuaRoom';
 
-export const TOAST_MS = 500;
-export const LONG_TOAST_MS = 2000;
-/** Lines or props still in flight beyond this many drop the oldest. */
-export const MAX_IN_FLIGHT = 20;
-const NO_URL = '没找到此次请求url';
+export { INITIAL_ROOM_STATE };
+export { buyInChannel, ownTableChannel, roomMessageChannel, tableChannel } from './ZhajinhuaRoom';
+export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from 'marvento/src/table-room';
 
-export const INITIAL_ROOM_STATE: ZhajinhuaRoomState = {
-  splashScreenVisible: true,
-  imagePreLoadComplete: false,
-  proxyCode: '',
-  isCreator: false,
-  isAdmin: false,
-  isInHall: false,
-  roomInfoLoaded: false,
-  hasWaitingApplications: false,
-  variation: '',
-  currency: '',
-  allowAudienceTextMessage: false,
-  allowAudienceVoiceMessage: false,
-  allowPlayerTextMessage: false,
-  allowPlayerVoiceMessage: false,
-  isPlayAudio: true,
-  backgroundColor: 'green',
-  addOperatingTimePrice: undefined,
-  barrages: [],
-  threwProps: [],
-};
-
-export const tableChannel = (roomId: string) => `${Stream.ZHAJINHUA}|${roomId}`;
-export const roomMessageChannel = (roomId: string) => `${Stream.ROOM_MESSAGE}|${roomId}`;
-export const ownTableChannel = (roomId: string, userId: string) => `${Stream.ZHAJINHUA}>${roomId}#${userId}`;
-export const buyInChannel = (userId: string) => `${Stream.BUY_IN}#${userId}`;
-
-export class ZhajinhuaRoomController {
-  state: ZhajinhuaRoomState = INITIAL_ROOM_STATE;
-  roomId = '';
-  userId = '';
-  buildingId = '';
-  auditBuyIn = false;
-  isEntered = false;
-  isBarrageOn = true;
-  appState: string;
-  appStateChangedTime: number | undefined;
-  closed = false;
-  readonly isRoot: boolean;
-  readonly runner: TableRunner;
-  private accessToken = '';
-
-  /** The popups that call the servers themselves sign with the user's token. */
-  get accessTokenForPopups(): string {
-    return this.accessToken;
-  }
-  private connectionToken = '';
-  private nickname = '';
-  private roomCalls: ZhajinhuaRoomCalls | undefined;
-  private gameCalls: ZhajinhuaGameCalls | undefined;
-  private ownChannelReady = false;
-  private autoEnterStarted = false;
-  private stopAppState: (() => void) | undefined;
-  private ids = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(
-    private readonly props: ZhajinhuaRoomProps,
-    readonly env: ZhajinhuaRoomEnvironment,
-    private readonly view: ZhajinhuaRoomView,
-  ) {
-    this.isRoot = props.isRoot === true;
-    // Popups that call the servers themselves read the room from their first drawing on.
-    this.roomId = props.roomId ?? '';
-    this.appState = env.appState.currentState();
-    this.runner = new TableRunner(
-      props.userId ?? '',
-      props.roomId ?? '',
-      {
-        clock: env.clock,
-        send: (command) => this.send(command),
-        onCommandSucceeded: (command, result) => this.commandSucceeded(command, result),
-        onCommandFailed: (command, error) => {
-          if (command.name !== 'seeHoleCard') this.handleApiError(error);
-        },
-        widgets: (effect) => view.widget(effect),
-        playSound: (source) => env.playSound(source),
-        publish: (event, payload) => env.publish(event, payload),
-        toast: (parts, duration) => this.showToast(this.compose(parts), duration),
-        notice: (name, payload) => this.notice(name, payload),
-        debug: (text) => env.debug.info(text),
-        onChange: () => this.changed(),
-      },
-      this.appState,
-    );
-  }
-
-  // ---- rendered state
-
-  get table(): TableState {
-    return this.runner.state;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Grows with every change of the room or the table; the screen redraws on it. */
-  version = 0;
-
-  private changed(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
-  }
-
-  onImagesLoaded(): void {
-    this.setState({ imagePreLoadComplete: true });
-  }
-
-  /** The chat sheet's switch: while off, text messages do not fly. */
-  setBarrageOn(on: boolean): void {
-    this.isBarrageOn = on;
-  }
-
-  setPlayAudio(on: boolean): void {
-    this.setState({ isPlayAudio: on });
-  }
-
-  setBackgroundColor(color: string): void {
-    this.setState({ backgroundColor: color });
-  }
-
-  private setState(patch: Partial<ZhajinhuaRoomState>): void {
-    this.state = { ...this.state, ...patch };
-    this.changed();
-  }
-
-  input(input: RunnerInput): void {
-    if (!this.closed) this.runner.dispatch(input);
-  }
-
-  t(key: string, values?: Record<string, unknown>): string {
-    return this.env.translate(key, values);
-  }
-
-  private compose(parts: ToastPart[]): string {
-    return parts.map((part) => (typeof part === 'string' ? part : this.t(part.key, part.values))).join('');
-  }
-
-  private get popups(): ZhajinhuaPopups {
-    return this.view.popups?.() ?? {};
-  }
-
-  private live(run: () => void): void {
-    if (!this.closed) run();
-  }
-
-  /** An alert whose buttons do nothing once the screen has closed. */
-  private alert(title: string | undefined, message: string, buttons: AlertButton[]): void {
-    if (this.closed) return;
-    this.view.alert({
-      alertTitle: title,
-      alertMessage: message,
-      alertButtons: buttons.map((button) => ({
-        ...button,
-        onPress: button.onPress && (() => this.live(() => button.onPress!())),
-      })),
-    });
-  }
-
-  private button(key: string, onPress?: () => void): AlertButton {
-    return { text: this.t(key), onPress };
-  }
-
-  showToast(text: string, durationMs = TOAST_MS): void {
-    if (text && !this.closed) this.view.toast(text, durationMs);
-  }
-
-  // ---- start
-
-  private get hasOpener(): boolean {
-    const { roomId, userId, accessToken } = this.props;
-    return !!roomId && !!userId && !!accessToken;
-  }
-
-  /** Sets the socket hooks and starts; call once, when the screen is mounted. */
-  async start(): Promise<void> {
-    this.setSocketHooks();
-    this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
-    if (!this.hasOpener) return this.developmentStart();
-    const { props, env } = this;
-    if (props.domain) env.domain.set(props.domain);
-    this.roomId = props.roomId!;
-    const user = new LocalUser({
-      userId: props.userId,
-      accessToken: props.accessToken,
-      centrifugeToken: props.centrifugeToken ?? '',
-      userNickname: props.userNickname ?? '',
-    });
-    this.takeUser(user);
-    await env.users.save(user);
-    if (this.closed) return;
-    this.createRequesters();
-    this.registerKit(this.nickname);
-    void this.setRoomInfo();
-    void this.connect();
-  }
-
-  private takeUser(user: LocalUser): void {
-    this.userId = textOf(user.id);
-    this.accessToken = user.getAccessToken() ?? '';
-    this.connectionToken = user.centrifugoToken ?? '';
-    this.nickname = user.nickname ?? user.username ?? '';
-  }
-
-  private registerKit(nickname: string): void {
-    this.env.registerKit({
-      userId: this.userId,
-      userNickname: nickname,
-      userAccessToken: this.accessToken,
-      host: this.env.domain.get(),
-      applicationId: this.env.appId,
-      language: this.env.locale(),
-    });
-  }
-
-  private createRequesters(): void {
-    const domain = this.env.domain.get();
-    this.roomCalls = this.env.requesters.room(domain, this.accessToken, this.env.appId);
-    this.gameCalls = this.env.requesters.game(domain, this.accessToken, this.env.appId);
-  }
-
-  /** Only a development build opens a table without the host's user. */
-  private async developmentStart(): Promise<void> {
-    const { env } = this;
-    if (!env.developmentBuild) {
-      this.alert(undefined, this.t('something_is_wrong'), [this.button('ok', () => this.props.onPressQuit())]);
-      return;
-    }
-    let user = await env.users.get();
-    if (!user) {
-      try {
-        user = await env.requesters.signIn(env.domain.get()).signInByGuest();
-        await env.users.save(user);
-      } catch (error) {
-        env.debug.info(`development sign-in failed: ${messageOf(error)}`);
-        return;
-      }
-    }
-    if (this.closed) return;
-    this.takeUser(user);
-    this.roomId = env.developmentRoomId;
-    this.runner.dispatch({ type: 'setRoom', roomId: this.roomId });
-    this.popups.setRoomId?.(this.roomId);
-    this.registerKit(env.developmentNickname);
-    await this.createDevelopmentRoom();
-  }
-
-  private async createDevelopmentRoom(): Promise<void> {
-    this.createRequesters();
-    try {
-      await this.roomCalls!.createRoom(this.roomId, this.env.developmentRoomConfig);
-    } catch (error) {
-      this.handleApiError(error, () => void this.createDevelopmentRoom());
-      return;
-    }
-    void this.enterRoom();
-    void this.setRoomInfo();
-    void this.connect();
-  }
-
+export class ZhajinhuaRoomController extends ZhajinhuaRoom {
   // ---- permission, room information, prices
 
   async setRoomInfo(): Promise<void> {
@@ -313,7 +26,7 @@ export class ZhajinhuaRoomController {
         .permission(this.env.domain.get(), this.accessToken)
         .checkEnterRoomPermission(GameType.ZHAJINHUA, this.userId, this.roomId);
     } catch (error) {
-      this.env.debug.error(...errorLine(error, NO_URL));
+      this.errorLine(error);
       this.alert(undefined, messageOf(error), [
         this.button('quit', () => void this.quit(true)),
         this.button('retry_button', () => void this.setRoomInfo()),
@@ -337,7 +50,7 @@ export class ZhajinhuaRoomController {
     try {
       info = await this.roomCalls!.queryRoomInfo(this.roomId);
     } catch (error) {
-      this.env.debug.error(...errorLine(error, NO_URL));
+      this.errorLine(error);
       this.alert(undefined, messageOf(error), [
         this.button('cancel'),
         this.button('retry', () => void this.queryRoomInfo()),
@@ -357,12 +70,7 @@ export class ZhajinhuaRoomController {
     this.setState({
       currency,
       variation: config.variation ?? '',
-      allowAudienceTextMessage: info.options.allowAudienceTextMessage === true,
-      allowAudienceVoiceMessage: info.options.allowAudienceVoiceMessage === true,
-      allowPlayerTextMessage: info.options.allowPlayerTextMessage === true,
-      allowPlayerVoiceMessage: info.options.allowPlayerVoiceMessage === true,
-      isCreator,
-      isAdmin: info.isAdmin(this.userId),
+      ...roomInfoFlags(info, this.userId),
       isInHall,
       roomInfoLoaded: true,
     });
@@ -379,187 +87,36 @@ export class ZhajinhuaRoomController {
     void this.autoEnterAndSit();
   }
 
-  async setClubName(): Promise<void> {
-    try {
-      const profile = await this.env.requesters
-        .clubProfile(this.env.domain.get(), this.accessToken, this.env.appId)
-        .queryProfile(this.buildingId);
-      this.runner.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [profile.name ?? ''] });
-    } catch (error) {
-      this.handleApiError(error, () => void this.setClubName());
-    }
+  protected clubProfile(): Promise<{ name?: string }> {
+    return this.env.requesters
+      .clubProfile(this.env.domain.get(), this.accessToken, this.env.appId)
+      .queryProfile(this.buildingId);
   }
 
-  async presetAddOperatingTimePrice(): Promise<void> {
-    try {
-      const price = await this.roomCalls!.queryAddOperatingTimePrice();
-      this.setState({ addOperatingTimePrice: price });
-      this.buttons('setAddOperatingTimePrice', price);
-    } catch (error) {
-      this.handleApiError(error);
-    }
+  protected showClubName(name: string): void {
+    this.runner.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [name] });
+  }
+
+  presetAddOperatingTimePrice(): Promise<void> {
+    return this.presetPrice(
+      () => this.roomCalls!.queryAddOperatingTimePrice(),
+      (price) => {
+        this.setState({ addOperatingTimePrice: price });
+        this.buttons('setAddOperatingTimePrice', price);
+      },
+    );
   }
 
   propsPrices: unknown = [];
 
-  async presetPropsWithPrice(): Promise<void> {
-    try {
-      this.propsPrices = await this.roomCalls!.queryPropsPrices(AVAILABLE_PROPS);
-      this.popups.profile?.setPropsWithPrice(this.propsPrices as never);
-    } catch (error) {
-      this.handleApiError(error);
-    }
-  }
-
-  // ---- entering
-
-  async enterRoom(): Promise<void> {
-    this.view.showLoading(this.t('loading'));
-    try {
-      await this.roomCalls!.enterRoom(this.roomId);
-      this.isEntered = true;
-    } catch (error) {
-      this.handleApiError(error);
-    } finally {
-      this.view.hideLoading();
-    }
-  }
-
-  /** A hall room is entered by enter-and-sit once its information and the own channel's status are there. */
-  private async autoEnterAndSit(): Promise<void> {
-    if (!this.state.isInHall || this.isRoot || this.isEntered || this.autoEnterStarted || !this.ownChannelReady) return;
-    this.autoEnterStarted = true;
-    await this.enterAndSit();
-  }
-
-  async enterAndSit(): Promise<void> {
-    try {
-      const reply = await this.roomCalls!.enterAndSit(
-        this.roomId,
-        this.props.playSessionId,
-        this.props.preferSeatNumber ?? null,
-      );
-      this.env.debug.info(`RPC response - ${JSON.stringify(reply)}`);
-      this.isEntered = true;
-    } catch (error) {
-      this.autoEnterStarted = false;
-      this.handleApiError(error);
-    }
-  }
-
-  // ---- connection
-
-  async connect(): Promise<void> {
-    const { env, view } = this;
-    try {
-      const codes = await connectTable({
-        proxies: env.proxies,
-        socket: env.socket,
-        apiDomain: env.domain.get(),
-        accessToken: this.accessToken,
-        connectionToken: this.connectionToken,
-        progress: (stage) =>
-          view.splashMessage(
-            stage === 'connecting'
-              ? this.t('connecting_server')
-              : `${this.t('searching_server')} ${stage === 'searching1' ? 1 : 2}`,
-          ),
-        setDomain: (domain) => this.moveDomain(domain),
-        closed: () => this.closed,
-      });
-      if (codes !== undefined) this.setState({ proxyCode: codes });
-    } catch (error) {
-      env.debug.error(...errorLine(error, NO_URL));
-      this.alert(this.t('server_exception'), this.t('try_again_later'), [
-        this.button('quit', () => void this.quit(true)),
-        this.button('retry', () => void this.connect()),
-      ]);
-    }
-  }
-
-  private moveDomain(domain: string): void {
-    this.env.domain.set(domain);
-    this.env.kitApiHost(domain);
-    this.roomCalls?.setApiDomain?.(domain);
-    this.gameCalls?.setApiDomain?.(domain);
-  }
-
-  private setSocketHooks(): void {
-    const { socket } = this.env;
-    socket.onConnected = () => this.live(() => this.subscribeChannels());
-    socket.onOneDisconnected = () => this.live(() => void this.findAnotherProxy());
-    socket.onAllDisconnected = () => this.live(() => void this.recoverConnection());
-    socket.onSubscribed = (channel) => this.live(() => void this.onSubscribed(channel));
-    socket.onReceivedMessage = (message) => this.live(() => this.onReceivedMessage(message));
-  }
-
-  get ownChannel(): string {
-    return ownTableChannel(this.roomId, this.userId);
-  }
-
-  private subscribeChannels(): void {
-    const { socket } = this.env;
-    for (const channel of [
-      tableChannel(this.roomId),
-      roomMessageChannel(this.roomId),
-      this.ownChannel,
-      buyInChannel(this.userId),
-    ]) {
-      socket.subscribe(channel);
-    }
-    this.view.hideLoading();
-  }
-
-  private async onSubscribed(channel: string): Promise<void> {
-    if (channel === this.ownChannel) {
-      await this.queryRoomStatus();
-      if (this.closed) return;
-      this.ownChannelReady = true;
-      // The splash goes once the status and the automatic seat are answered.
-      await this.autoEnterAndSit();
-      if (this.closed) return;
-      this.setState({ splashScreenVisible: false });
-    }
-    this.view.hideLoading();
-  }
-
-  async queryRoomStatus(): Promise<void> {
-    try {
-      await this.roomCalls!.queryRoomStatus(this.roomId);
-    } catch (error) {
-      this.handleApiError(error, () => void this.queryRoomStatus());
-    }
-  }
-
-  private async findAnotherProxy(): Promise<void> {
-    const { env } = this;
-    try {
-      const fastest = await addAnotherProxy(env.proxies, env.socket, env.domain.get(), this.accessToken);
-      this.moveDomain(fastest.proxy);
-      this.setState({ proxyCode: connectedCodes(env.proxies, env.socket) });
-    } catch (error) {
-      env.debug.info(`no other proxy found: ${messageOf(error)}`);
-    }
-  }
-
-  private async recoverConnection(): Promise<void> {
-    this.appStateChangedTime = undefined;
-    this.view.showLoading(this.t('connecting'), connectedCodes(this.env.proxies, this.env.socket));
-    this.env.socket.disconnectAll();
-    await this.connect();
-  }
-
-  handleAppStateChange(next: string): void {
-    const change = appStateStep(this.appState, next, this.appStateChangedTime, this.env.clock.now());
-    if (change.kind === 'foreground') {
-      this.env.socket.openAutoSwitch();
-      if (change.restore) void this.queryRoomStatus();
-    } else {
-      this.env.socket.closeAutoSwitch();
-      this.appStateChangedTime = change.leftAt;
-    }
-    this.appState = next;
-    this.runner.dispatch({ type: 'setAppState', appState: next });
+  presetPropsWithPrice(): Promise<void> {
+    return this.presetPrice(
+      () => this.roomCalls!.queryPropsPrices(AVAILABLE_PROPS),
+      (list) => {
+        this.propsPrices = list;
+        this.popups.profile?.setPropsWithPrice(list as never);
+      },
+    );
   }
 
   // ---- publications
@@ -573,7 +130,7 @@ export class ZhajinhuaRoomController {
         void this.roomMessage(message.payload);
         return;
       case Stream.BUY_IN:
-        return this.buyInMessage(message.payload);
+        return this.buyInMessage(message.payload.action, message.payload.content.toJSON() ?? {}, this.userId);
       default:
         this.env.debug.info(`未知频道 ${String(message.stream)}`);
     }
@@ -583,21 +140,14 @@ export class ZhajinhuaRoomController {
     const body = payload.content;
     const from = body.fromUserId ?? '';
     switch (payload.action) {
-      case 'text': {
-        const line = chatLine(body);
-        if (line === undefined) return this.env.debug.info('聊天消息无文字，已丢弃');
-        if (!this.isBarrageOn || (await this.env.isBlocked(from)) || this.closed) return;
-        this.addBarrage(line);
-        this.popups.chat?.addRecord(body.toJSON() ?? {});
-        return;
-      }
-      case 'system_notice': {
-        const line = noticeLine(this.t('system_notification'), body);
-        if (line === undefined) return this.env.debug.info('系统通知无文字，已丢弃');
-        this.addBarrage(line);
-        this.popups.chat?.addRecord(body.toJSON() ?? {});
-        return;
-      }
+      case 'text':
+        return this.chatText(
+          body,
+          (id) => this.env.isBlocked(id),
+          () => this.popups.chat?.addRecord(body.toJSON() ?? {}),
+        );
+      case 'system_notice':
+        return this.systemNotice(body, () => this.popups.chat?.addRecord(body.toJSON() ?? {}));
       case 'audio':
         if (!this.state.isPlayAudio || (await this.env.isBlocked(from)) || this.closed) return;
         this.playerView(from, 'showSpeaker', body.duration);
@@ -628,21 +178,11 @@ export class ZhajinhuaRoomController {
     return [...this.table.seats.values()].find((seat) => seat.playerId === playerId);
   }
 
-  addBarrage(text: string): void {
-    const barrages = [...this.state.barrages, { id: ++this.ids, text }];
-    this.setState({ barrages: barrages.slice(-MAX_IN_FLIGHT) });
-  }
-
-  /** A line's flight ended. */
-  removeBarrage(id: number): void {
-    this.setState({ barrages: this.state.barrages.filter((barrage) => barrage.id !== id) });
-  }
-
   private throwProp(fromId: string, toId: string, file: string): void {
     const from = this.seatOf(fromId);
     const to = this.seatOf(toId);
     if (!from || !to || !file) return;
-    const prop = { id: ++this.ids, file, toUserId: toId, from: from.shown, to: to.shown };
+    const prop = { id: this.nextId(), file, toUserId: toId, from: from.shown, to: to.shown };
     this.setState({ threwProps: [...this.state.threwProps, prop].slice(-MAX_IN_FLIGHT) });
   }
 
@@ -654,21 +194,7 @@ export class ZhajinhuaRoomController {
     this.playerView(prop.toUserId, 'showProp', prop.file);
   }
 
-  /** The buy-in list was loaded: the toolbar's dot follows what waits in it. */
-  onApplicationsListed(waiting: number): void {
-    this.setState({ hasWaitingApplications: waiting > 0 });
-  }
-
-  private buyInMessage(payload: RoomMessagePayload): void {
-    if (payload.action === 'apply_buy_in') this.setState({ hasWaitingApplications: true });
-    onBuyInMessage(payload.action, payload.content.toJSON() ?? {}, this.userId, this.popups, {
-      ownRejected: (name) => this.showToast(this.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
-      debug: (text) => this.env.debug.info(text),
-      unknown: (action) => this.env.debug.info(`未知消息格式 ${String(action)}`),
-    });
-  }
-
-  private notice(name: NoticeName, payload: unknown): void {
+  protected notice(name: NoticeName, payload: unknown): void {
     switch (name) {
       case 'promptBuyIn': {
         const range = (payload ?? {}) as { maximum?: number; minimum?: number };
@@ -713,61 +239,8 @@ export class ZhajinhuaRoomController {
     this.handleApiError(GameErrorFactory.generateResponseError(error, 'buy in'));
   }
 
-  /** A press on a player: the card, with props to throw only at someone else while seated. */
-  onPressPlayer(playerId: string): void {
-    if (!playerId) return;
-    this.popups.profile?.show(playerId, playerId !== this.userId && this.table.isSelfOnTable);
-  }
-
-  /** Throws a prop from the card; the flight shows when its room message arrives. */
-  async onPressPropsItem(toUserId: string, file: string, price: unknown): Promise<void> {
-    if (!price) return;
-    try {
-      await this.roomCalls!.sendProps(this.roomId, this.userId, toUserId, price as never, file);
-    } catch (error) {
-      this.handleApiError(error);
-    }
-  }
-
   onBlockStateChange(playerId: string, blocked: boolean): void {
     this.playerView(playerId, 'updateBlockState', blocked);
-  }
-
-  /** The card's report button: the card closes and the report opens for the player in this room. */
-  onPressReport(playerId: string): void {
-    this.popups.profile?.hide();
-    this.popups.report?.show(playerId, this.roomId);
-  }
-
-  /** A chat record's report. */
-  onReportMessagePress(playerId: string): void {
-    this.popups.reportMessage?.show(playerId, this.roomId);
-  }
-
-  /** A chat record's block. */
-  onBlockPlayerPress(playerId: string): void {
-    this.popups.blockConfirm?.show(playerId);
-  }
-
-  onBlockConfirmed(text: string, playerId: string): void {
-    this.onBlockStateChange(playerId, true);
-    this.showToast(text);
-  }
-
-  /** A report's or block's failure: a debug line, then its message. */
-  onReportError(error: unknown): void {
-    this.env.debug.error(...errorLine(error, NO_URL));
-    this.showToast(messageOf(error));
-  }
-
-  /** The drawer's renewal: the creator's popup, a refusal for others. */
-  showRenew(): void {
-    if (this.state.isCreator) this.popups.renew?.show();
-    else this.showToast(this.t('renew_permission_denied'));
-  }
-
-  showBuyInApplications(): void {
-    this.popups.buyInApplications?.show();
   }
 
   showLeaderBoard(): void {
@@ -786,53 +259,11 @@ export class ZhajinhuaRoomController {
     });
   }
 
-  /** Pair play is reported against every other seated player. */
-  showReportPairPlay(): void {
-    this.popups.reportPairPlay?.show(otherSeatedPlayers(this.table));
-  }
-
   showBuyIn(): void {
     this.popups.buyIn?.show(this.state.currency, this.table.seatNumber ?? null, this.table.boot);
   }
 
   // ---- commands
-
-  private send(command: Command): Promise<unknown> {
-    const game = this.gameCalls;
-    const room = this.roomCalls;
-    if (!game || !room) return Promise.reject(new Error('no requester yet'));
-    const roomId = this.roomId;
-    switch (command.name) {
-      case 'ready':
-        return game.ready(roomId, command.gameId);
-      case 'fold':
-        return game.fold(roomId, command.gameId);
-      case 'call':
-        return game.call(roomId, command.gameId);
-      case 'allIn':
-        return game.allIn(roomId, command.gameId);
-      case 'seeHoleCard':
-        return game.seeHoleCard(roomId, command.gameId);
-      case 'raise':
-        return game.raise(roomId, command.gameId, command.amount);
-      case 'challenge':
-        return game.challenge(roomId, command.gameId, command.toPlayerId);
-      case 'showHoleCard':
-        return game.showHoleCard(roomId, command.gameId, command.positions);
-      case 'standUp':
-        return room.standUp(roomId, command.reserve);
-    }
-  }
-
-  /** An accepted call, raise, all-in or challenge shows the experience gained and a new level. */
-  private commandSucceeded(command: Command, result: unknown): void {
-    if (!['call', 'raise', 'allIn', 'challenge'].includes(command.name)) return;
-    const raw = wire(result);
-    const experience = num(raw, 'add_level_experience');
-    if (experience !== undefined) this.popups.experience?.updateExperience(experience);
-    const level = num(raw.level_up, 'new_level');
-    if (level !== undefined) this.popups.levelUp?.show(level);
-  }
 
   /** "+30s": the price answer pays for 30 more seconds of the own turn. */
   async addOperatingTime(): Promise<void> {
@@ -851,13 +282,6 @@ export class ZhajinhuaRoomController {
     }
   }
 
-  private buttons<Op extends TableWidgetOp<'operationButtons'>>(
-    op: Op,
-    ...args: TableWidgetArgs<'operationButtons', Op>
-  ): void {
-    this.runner.widget(tableWidget.single('operationButtons', op, ...args));
-  }
-
   /** A press on an empty seat. */
   async sitDown(seatNumber: number): Promise<void> {
     if (this.table.isSelfOnTable) return;
@@ -866,7 +290,7 @@ export class ZhajinhuaRoomController {
     try {
       await this.roomCalls!.sit(this.roomId, seatNumber);
     } catch (error) {
-      this.env.debug.error(...errorLine(error, NO_URL));
+      this.errorLine(error);
       if (error instanceof GameResponseError && error.type === 'player_already_sat') return;
       this.alert(undefined, messageOf(error), [
         this.button('cancel'),
@@ -886,146 +310,5 @@ export class ZhajinhuaRoomController {
     } catch (error) {
       this.handleApiError(error);
     }
-  }
-
-  async startRoomTimer(): Promise<void> {
-    try {
-      await this.roomCalls!.startRoom(this.roomId);
-    } catch (error) {
-      this.handleApiError(error, () => void this.startRoomTimer());
-    }
-  }
-
-  // ---- the error table
-
-  handleApiError(error: unknown, retry?: () => void): void {
-    this.env.debug.error(...errorLine(error, NO_URL));
-    if (this.closed) return;
-    const decision = decideZhajinhuaError(error, this.table.messageReceiveGameState === 'gaming');
-    const message = messageOf(error);
-    const tips = this.t('tips');
-    const quitButton = this.button('quit', () => void this.quit(true));
-    switch (decision) {
-      case 'unreadable':
-        this.showToast(this.t('something_is_wrong'));
-        return;
-      case 'silent':
-        return;
-      case 'retryAlert':
-        this.alert(tips, message, [this.button('cancel'), this.button('retry', retry)]);
-        return;
-      case 'quitAlert':
-        this.alert(tips, message, [quitButton]);
-        return;
-      case 'tokenInvalid':
-        void this.env.users.clear();
-        this.alert(this.t('authentication_failed'), this.t('please_login_again'), [quitButton]);
-        return;
-      case 'playerInAnotherRoom':
-        return this.playerInAnotherRoom(error as GameResponseError);
-      case 'insufficientBalance':
-        this.alert(tips, message, [
-          this.button('cancel'),
-          this.button('go_to_mall', () => this.props.onPressToMall?.()),
-        ]);
-        return;
-      case 'reopenButtons':
-        this.input({ type: 'reopenButtons' });
-        return;
-      case 'addOperatingTimePrice':
-        this.alert(this.t('query_price_error_tips'), message, [
-          this.button('cancel', () => this.buttons('disableAddOperatingTimeButton')),
-          this.button('retry', () => void this.presetAddOperatingTimePrice()),
-        ]);
-        return;
-      case 'propsPrices':
-        this.alert(this.t('query_price_error_tips'), message, [
-          this.button('cancel'),
-          this.button('retry', () => void this.presetPropsWithPrice()),
-        ]);
-        return;
-      case 'toast':
-        this.showToast(message);
-    }
-  }
-
-  private playerInAnotherRoom(error: GameResponseError): void {
-    const otherRoom = textOf((error.data as { current_room_id?: unknown } | undefined)?.current_room_id);
-    this.alert(this.t('tips'), error.message, [
-      this.button('quit', () => void this.quitOtherRoomAndEnter(otherRoom)),
-      this.button('back', () => void this.moveToRoom(otherRoom)),
-    ]);
-  }
-
-  private async quitOtherRoomAndEnter(otherRoom: string): Promise<void> {
-    try {
-      await this.roomCalls!.quit(otherRoom);
-    } catch (error) {
-      this.handleApiError(error);
-      return;
-    }
-    await this.enterRoom();
-  }
-
-  /** The whole screen moves to the other room: channels, room information and entering. */
-  async moveToRoom(roomId: string): Promise<void> {
-    if (!roomId) return;
-    this.roomId = roomId;
-    this.isEntered = false;
-    this.ownChannelReady = false;
-    this.autoEnterStarted = false;
-    this.runner.dispatch({ type: 'moveRoom', roomId });
-    this.popups.setRoomId?.(roomId);
-    this.env.socket.disconnectAll();
-    void this.setRoomInfo();
-    await this.connect();
-  }
-
-  // ---- leaving
-
-  async quit(force = false): Promise<void> {
-    if (this.closed) return;
-    const table = this.table;
-    if (!force && table.isSelfOnTable && table.messageHandledGameState === 'gaming') {
-      this.alert(this.t('game_not_finished'), this.t('sure_to_quit'), [
-        this.button('cancel'),
-        this.button('quit', () => void this.quit(true)),
-      ]);
-      return;
-    }
-    if (!this.env.socket.isConnected() || !this.roomCalls) {
-      this.props.onPressQuit();
-      return;
-    }
-    this.view.showLoading(this.t('quitting'));
-    try {
-      await this.roomCalls.quit(this.roomId);
-    } catch (error) {
-      this.view.hideLoading();
-      this.env.debug.error(...errorLine(error, NO_URL));
-      if (quitFailureLeavesRoom(error)) {
-        this.props.onPressQuit();
-        return;
-      }
-      // Still in the room: say so instead of leaving as if it had worked.
-      this.alert(this.t('leave_room_failed'), messageOf(error), [
-        this.button('retry', () => void this.quit(true)),
-        this.button('leave_anyway', () => this.props.onPressQuit()),
-      ]);
-      return;
-    }
-    this.view.hideLoading();
-    this.props.onPressQuit();
-  }
-
-  /** The screen goes away: no timer, listener, alert or socket is left. */
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.stopAppState?.();
-    this.stopAppState = undefined;
-    this.runner.close();
-    this.view.clearAlerts();
-    this.env.socket.disconnectAll();
   }
 }

@@ -4,7 +4,7 @@ import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
 import type { Clock } from 'marvento/src/clock';
 import type { PayActionPrice } from 'marvento/src/pay-action/PayActionPrice';
 import type { OneDisconnectEvent } from 'marvento/src/realtime';
-import type { TableConnectSocket, TableProxyFinder } from 'marvento/src/table-room';
+import type { TableProxyFinder, TableRoomSocket } from 'marvento/src/table-room';
 import type { WsMessage } from '../protocol';
 import type { RoomInfo, RpcResponse, GameActionResult } from '../request';
 import type { LocalUser } from '../user';
@@ -27,17 +27,11 @@ export interface ZhajinhuaRoomProps {
   onPressToMall?: () => void;
 }
 
-export interface ZhajinhuaSocket extends TableConnectSocket {
+export interface ZhajinhuaSocket extends TableRoomSocket {
   onReceivedMessage?: (message: WsMessage) => void;
   onOneDisconnected?: (event: OneDisconnectEvent) => void;
   onAllDisconnected?: (event: unknown) => void;
   onConnected?: (context: unknown) => void;
-  onSubscribed?: (channel: string, connectingUrl: string | undefined) => void;
-  subscribe(channel: string): void;
-  isConnected(): boolean | undefined;
-  disconnectAll(): void;
-  openAutoSwitch(): void;
-  closeAutoSwitch(): void;
 }
 
 /** The room calls of the screen. */

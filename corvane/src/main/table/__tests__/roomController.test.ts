@@ -313,6 +313,23 @@ describe('the error table', () => {
     expect(h.room.enterRoom).toHaveBeenLastCalledWith(ROOM);
   });
 
+  it('shows one such prompt at a time, and only its first press acts', async () => {
+    const h = await startedRoom();
+    h.alerts.length = 0;
+    const inOther = () =>
+      tableError({ type: 'player_in_another_room', message: 'm', data: { current_room_id: 'z-9' } });
+    h.controller.handleApiError(inOther());
+    h.controller.handleApiError(inOther());
+    expect(h.alerts).toHaveLength(1);
+    const prompt = h.alerts[0];
+    await h.press(prompt, 'quit');
+    await h.press(prompt, 'back');
+    expect(h.room.quit).toHaveBeenCalledTimes(1);
+    expect(h.controller.roomId).toBe(ROOM);
+    h.controller.handleApiError(inOther());
+    expect(h.alerts).toHaveLength(2);
+  });
+
   it('buttons of an alert do nothing once the screen has closed', async () => {
     const h = await startedRoom();
     h.controller.handleApiError(tableError({ type: 'room_end', message: 'over' }));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDomain } from '../../config/domain';
 import { MAX_BARRAGES } from '../RoomController';
-import { INITIAL_PHASE, nextPhase, type RoomPhaseEvent, type RoomPhaseState } from '../roomPhase';
+import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from 'marvento/src/table-room';
 import { ME, PROXIES, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
 
 beforeEach(() => {
@@ -12,7 +12,10 @@ afterEach(() => {
 });
 
 describe('phases', () => {
-  const run = (events: RoomPhaseEvent[], from: RoomPhaseState = INITIAL_PHASE) => events.reduce(nextPhase, from).phase;
+  type RoomPhaseEvent = Exclude<RoomInput['type'], 'appState'>;
+  const texas = { waitsForImages: true, checksAlive: true, replay: false };
+  const run = (events: RoomPhaseEvent[], from: RoomMachineState = initialRoomState('active')) =>
+    events.reduce((state, type) => stepRoom(state, { type } as RoomInput, texas).state, from).phase;
 
   it.each<[RoomPhaseEvent[], string]>([
     [['restored'], 'starting'],
