@@ -6,6 +6,7 @@ import { realtimeControlRoute } from './realtime/controlRoutes';
 import { sessionControlRoute } from './controlSessions';
 import { forgetRoomPasswords } from './areas/roomPasswords';
 import { forgetHallMatchingVersions, hallMatchingControlRoute } from './areas/hallMatching';
+import { forgetCheckIns } from './areas/checkIn';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -42,6 +43,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       context.table?.reset();
       forgetRoomPasswords(context);
       forgetHallMatchingVersions(context);
+      forgetCheckIns(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

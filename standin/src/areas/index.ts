@@ -11,6 +11,7 @@ import { registerAppServices } from './appServices';
 import { registerClubPictures } from './clubPictures';
 import { registerTablePlayers } from './tablePlayers';
 import { registerHallMatching } from './hallMatching';
+import { registerCheckIn } from './checkIn';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -26,4 +27,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerAppServices(router, context);
   registerTablePlayers(router, context);
   registerHallMatching(router, context);
+  registerCheckIn(router, context);
 }
