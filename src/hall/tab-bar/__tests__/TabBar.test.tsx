@@ -34,7 +34,7 @@ async function renderFrame(store = new RootStore()) {
       </RootStoreProvider>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('hall-tab-page');
+  await screen.findByTestId('hall-content-list');
   return store;
 }
 
@@ -108,9 +108,10 @@ describe('TabBar', () => {
     expect(stackHeaderTitle()).toBeNull();
     expect(within(screen.getByTestId('me-tab-page')).getByText(t('me'))).toBeTruthy();
 
-    // Leaving the club tab took its title out of the header.
+    // Leaving the club tab took its title out of the header; the hall puts its own there.
     await select('HallTab');
-    expect(stackHeaderTitle()?.trim()).toBe('');
+    expect(await screen.findByTestId('hall-header')).toBeTruthy();
+    expect(stackHeaderTitle()).toBeNull();
   });
 
   it('keeps a tab page once created while the user moves between tabs', async () => {
