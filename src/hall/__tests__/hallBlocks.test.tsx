@@ -113,9 +113,9 @@ describe('HallShortcutButtons', () => {
     expect(dots()).toEqual([false, false, false, true]);
     act(() => store.checkInStore.setHasCheckedToday(true));
     expect(dots()).toEqual([false, false, false, false]);
-    act(() =>
-      runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: true })),
-    );
+    act(() => {
+      runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: true }));
+    });
     expect(dots()).toEqual([true, true, false, false]);
     expect(screen.getByTestId('hall-shortcut-daily-bonus-hot')).toBeTruthy();
   });

@@ -42,7 +42,15 @@ export const HallClubRoomsBlock = observer(
     );
     const [isUserSignIn, setIsUserSignIn] = useState(() => UserAccount.sharedInstance().isSignIn());
 
-    useImperativeHandle(ref, () => ({ refreshClubRooms: async () => void (await loader.handle('pull')) }), [loader]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        refreshClubRooms: async () => {
+          await loader.handle('pull');
+        },
+      }),
+      [loader],
+    );
 
     useFocusRun(navigation, () => void loader.handle('focus'));
     useEffect(() => {

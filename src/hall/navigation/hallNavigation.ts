@@ -25,7 +25,10 @@ function topOf(navigation: HallNavigation): HallNavigation {
 export function openRoute(navigation: HallNavigation, route: string, params?: object): boolean {
   const top = topOf(navigation);
   return navigateIfRegistered(
-    { navigate: (name, given) => navigation.navigate(name, given), getState: () => top.getState?.() },
+    {
+      navigate: (name, given) => (given ? navigation.navigate(name, given) : navigation.navigate(name)),
+      getState: () => top.getState?.(),
+    },
     route,
     params,
     log,
