@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
 import type { SeedGameConfig, SeedTableRoom } from '../seed';
+import { announceRoom } from '../areas/roomAnnouncements';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, type Body } from '../areas/requestBody';
@@ -133,7 +134,9 @@ export function registerRoomCreation(
         starting_stack: 0,
       };
       seeded.rooms.push(room);
-      return ok(tables.room(roomId)!.info());
+      const info = tables.room(roomId)!.info();
+      announceRoom(context, 'room_create', roomId);
+      return ok(info);
     }),
   );
 }
