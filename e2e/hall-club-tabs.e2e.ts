@@ -21,7 +21,9 @@ afterEach(async () => {
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me.
 const TAB_INDEX: Record<string, number> = { HallTab: 2, ClubTab: 3 };
-const tab = (route: string) => session.page.getByRole('tab').nth(TAB_INDEX[route]);
+// The club tab's own top tabs are tabs too.
+const tab = (route: string) =>
+  session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(TAB_INDEX[route]);
 const roomsAsked = async () =>
   ((await control(session.controlUrl, '/requests?path=/v10/buildings/rooms')) as unknown[]).length;
 
@@ -123,6 +125,9 @@ it('a user of no club sees "no games" with its buttons, and the club tab starts 
   await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('club-top-tab-my_club').getAttribute('aria-selected')).toBe('true');
   expect(await byId('club-top-tab-room').textContent()).toBe('牌局');
+  // The club list is the page on screen, not only the tab marked.
+  const shown = await byId('club-list').boundingBox();
+  expect(shown && Math.round(shown.x)).toBe(0);
   await shot('club-tab-no-club', 'club-tab-screen');
   expect(session.errors).toEqual([]);
 });
