@@ -7,7 +7,7 @@ import { sessionControlRoute } from './controlSessions';
 import { forgetRoomPasswords } from './areas/roomPasswords';
 import { forgetHallMatchingVersions, hallMatchingControlRoute } from './areas/hallMatching';
 import { forgetCheckIns } from './areas/checkIn';
-import { announceAfterControl, roomControlRoute } from './areas/roomAnnouncements';
+import { roomControlRoute } from './areas/roomAnnouncements';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -25,7 +25,6 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     hallMatchingControlRoute(context, route, body) ??
     roomControlRoute(context, route, body);
   if (realtimeReply) {
-    announceAfterControl(context, route, body, realtimeReply.status);
     send(res, realtimeReply.status, realtimeReply.body);
     return;
   }

@@ -101,8 +101,3 @@ export function roomControlRoute(context: StandinContext, route: string, body: u
       return undefined;
   }
 }
-
-/** What a table control route changed that the building's members hear of: a timer started there. */
-export function announceAfterControl(context: StandinContext, route: string, body: unknown, status: number): void {
-  if (route === 'POST /table/start' && status === 200) announceRoom(context, 'start_timer', idOf(field(body, 'room')));
-}

@@ -42,7 +42,7 @@ afterEach(async () => {
 });
 
 describe('room messages of the rooms the stand-in opens', () => {
-  it('a room opened from the control is announced, its timer start is heard, and its close removes it', async () => {
+  it('a room opened from the control is announced, its timer start and its seats are heard, and its close removes it', async () => {
     const { room_id: roomId } = await control('/rooms/open', { building_id: '502', name: 'Fresh Table' });
     await until(() => storedIds().includes(String(roomId)));
     const [room] = await new RoomModel()
@@ -57,6 +57,14 @@ describe('room messages of the rooms the stand-in opens', () => {
     await until(() => started.length === 1);
     AppEventBus.unsubscribe(onStart);
     expect(started[0]).toMatchObject({ room_id: String(roomId), timer_status: 'timing', building_type: 'club' });
+
+    const seats: Record<string, unknown>[] = [];
+    const onSeats = (_event: string, content: unknown) => seats.push(content as Record<string, unknown>);
+    AppEventBus.subscribe(EventName.RECEIVED_TABLE_MESSAGE, onSeats);
+    await control('/table/robots', { room: roomId, count: 2 });
+    await until(() => seats.some((content) => content.seat_occupied === 2));
+    AppEventBus.unsubscribe(onSeats);
+    expect(seats.every((content) => String(content.room_id) === String(roomId))).toBe(true);
 
     await control('/rooms/close', { room: roomId });
     await until(() => !storedIds().includes(String(roomId)));
