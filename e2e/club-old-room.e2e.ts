@@ -21,6 +21,8 @@ afterEach(async () => {
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);
+// The hall tab under the club's page lists the same rooms.
+const inClub = (testID: string) => session.page.getByTestId('club-home-page').getByTestId(testID);
 
 async function openClub() {
   await tableSteps(session).signIn('bigfish', 'fish2024');
@@ -40,10 +42,10 @@ async function tapAndLeave(entry: ReturnType<typeof byId>, shot: string) {
 
 it('reads the seats of the older-form room and shows its entry', async () => {
   await openClub();
-  const entry = byId(`club-room-item-${OLD_ROOM}`);
+  const entry = inClub(`club-room-item-${OLD_ROOM}`);
   await entry.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await entry.getByTestId('club-room-seats').textContent()).toBe('4/9');
-  expect(await byId('club-room-placeholder').count()).toBe(0);
+  expect(await inClub('club-room-placeholder').count()).toBe(0);
   await entry.scrollIntoViewIfNeeded();
   await session.screenshot('club-old-room-entry');
   await tapAndLeave(entry, 'club-old-room-alert');
@@ -58,10 +60,10 @@ it('shows the error state of the older-form room whose seats cannot be read', as
     body: { ok: false, error_type: 'room_not_found', error_message: 'No such room' },
   });
   await openClub();
-  const entry = byId(`club-room-item-${OLD_ROOM}`);
+  const entry = inClub(`club-room-item-${OLD_ROOM}`);
   await entry.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await entry.getByTestId('club-room-failed').textContent()).toBe('出错了');
-  expect(await byId('club-room-placeholder').count()).toBe(0);
+  expect(await inClub('club-room-placeholder').count()).toBe(0);
   await entry.scrollIntoViewIfNeeded();
   await session.screenshot('club-old-room-failed');
   await tapAndLeave(entry, 'club-old-room-failed-alert');

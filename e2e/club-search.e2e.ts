@@ -18,6 +18,8 @@ afterEach(async () => {
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);
+// The hall tab under the club's page lists the same rooms.
+const inClub = (testID: string) => session.page.getByTestId('club-home-page').getByTestId(testID);
 
 async function searchFor(text: string) {
   const input = byId('club-search-input');
@@ -27,7 +29,7 @@ async function searchFor(text: string) {
 }
 
 async function countdownOf(roomId: string) {
-  return (await byId(`club-room-item-${roomId}`).getByTestId('club-room-countdown').innerText()).trim();
+  return (await inClub(`club-room-item-${roomId}`).getByTestId('club-room-countdown').innerText()).trim();
 }
 
 /** Types a password into the prompt; a wrong one is refused with the server's message. */
@@ -68,20 +70,20 @@ it('finds a club by its id, opens it, refuses a wrong room password and opens a 
 
   await byId('search-club-item-502').click();
   await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('club-room-item-9010').waitFor({ state: 'visible', timeout: 20_000 });
+  await inClub('club-room-item-9010').waitFor({ state: 'visible', timeout: 20_000 });
   // The room that is over leaves the list within a second.
-  await expect.poll(() => byId('club-room-item-9014').count(), { timeout: 5_000 }).toBe(0);
+  await expect.poll(() => inClub('club-room-item-9014').count(), { timeout: 5_000 }).toBe(0);
   const before = await countdownOf('9010');
   expect(before).toMatch(/^\d\d:\d\d:\d\d$/);
   await expect.poll(() => countdownOf('9010'), { timeout: 5_000 }).not.toBe(before);
   await session.screenshot('club-home-page-rooms');
 
-  await byId('club-room-item-9010').click();
+  await inClub('club-room-item-9010').click();
   await givePassword('1111', 'club-room-password');
   await expectRefusal('club-room-password-refused');
   expect(await verifiedPasswords('9010')).toEqual([{ password: '1111' }]);
 
-  await byId('club-room-item-9002').click();
+  await inClub('club-room-item-9002').click();
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.screenshot('club-room-texas-table');

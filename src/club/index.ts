@@ -1,4 +1,4 @@
-// The club feature: clubs, their rooms and applications, and the club tab.
+// The club feature: clubs, their rooms and applications.
 
 export { AvatarModel } from './models/AvatarModel';
 export { Club, ClubMember, sortClubsByRoomAmount, type ClubProfileBody, type ClubProfileItem } from './models/Club';
@@ -21,5 +21,4 @@ export {
 export { RoomModel, type RoomSeatsInfo } from './models/RoomModel';
 export { CLUBS_MAP_KEY, ClubStorage, type StoredClub, type StoredClubRecord } from './storage/ClubStorage';
 export { JoinedHouseStorage, joinedHousesKey, type HouseOwnerProfile } from './storage/JoinedHouseStorage';
-export { createClubTab } from './tab/createClubTab';
 export * from './stores';

@@ -1,2 +1,3 @@
 // The daily bonus feature.
 export * from './stores';
+export * from './models';

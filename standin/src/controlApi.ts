@@ -6,12 +6,14 @@ import { realtimeControlRoute } from './realtime/controlRoutes';
 import { sessionControlRoute } from './controlSessions';
 import { forgetRoomPasswords } from './areas/roomPasswords';
 import { forgetHallMatchingVersions, hallMatchingControlRoute } from './areas/hallMatching';
+import { forgetCheckIns } from './areas/checkIn';
+import { roomControlRoute } from './areas/roomAnnouncements';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
  * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
- * and the hall-matching routes of areas/hallMatching.ts.
+ * the hall-matching routes of areas/hallMatching.ts and the room routes of areas/roomAnnouncements.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -20,7 +22,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
   const realtimeReply =
     realtimeControlRoute(context.realtime, route, body, context.table) ??
     sessionControlRoute(context, route, body) ??
-    hallMatchingControlRoute(context, route, body);
+    hallMatchingControlRoute(context, route, body) ??
+    roomControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -42,6 +45,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       context.table?.reset();
       forgetRoomPasswords(context);
       forgetHallMatchingVersions(context);
+      forgetCheckIns(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -117,6 +117,8 @@ export function createUsersSeed(): UsersSeed {
         },
         'Leaving Soon',
       ),
+      // A member of no club.
+      seedUser(10006, { username: 'loneplayer', password: 'lone2024' }, 'Lone Player'),
     ],
     smsCode: DEV_SMS_CODE,
     nextUserId: 20001,

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
+import { PullRefreshControl } from '@app/core/ui/refresh';
 import { ConfirmPopup } from '@app/room-creation';
 import { InputRoomPasswordModal } from '../components/InputRoomPasswordModal';
 import { ListViewSeparator } from '../components/ListViewSeparator';
@@ -92,7 +93,7 @@ export function RoomList({
         numColumns={numColumns}
         columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
         ItemSeparatorComponent={ListViewSeparator}
-        refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
+        refreshControl={onRefresh ? <PullRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
         ListFooterComponent={withFooter ? <View pointerEvents="none" style={styles.footer} /> : null}
         renderItem={({ item }) => (
           <ClubRoomListItem

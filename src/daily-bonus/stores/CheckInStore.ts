@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-/** Whether the user has checked in today. */
+/** Whether the user has checked in today; the hall's daily-bonus dot shows while it is false. */
 export class CheckInStore {
-  hasCheckedInToday = false;
+  hasCheckedToday = false;
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  setCheckedInToday(checkedIn: boolean): void {
-    this.hasCheckedInToday = checkedIn;
+  setHasCheckedToday(checked: boolean): void {
+    this.hasCheckedToday = checked;
   }
 
   clear(): void {
-    this.hasCheckedInToday = false;
+    this.hasCheckedToday = false;
   }
 }

@@ -1,9 +1,8 @@
-import { TabPlaceholderPage } from '@app/core/navigation/tabs/TabPlaceholderPage';
+import { lazyScreen } from 'quorva_fundamental_lib';
+import type { HallContentListProps } from '../hall-tab/HallContentList';
 
-/**
- * The hall tab's page. The hall screen comes with the hall feature; until then
- * the tab shows an empty page under the main stack's header.
- */
-export function HallTabPage(_props: { navigation?: unknown }) {
-  return <TabPlaceholderPage testID="hall-tab-page" />;
-}
+/** The hall tab's page: its list of blocks, whose code loads when the tab is first shown. */
+export const HallTabPage = lazyScreen<HallContentListProps>(
+  () => import('../hall-tab/HallContentList').then((m) => m.HallContentList),
+  { name: 'HallTab' },
+);

@@ -64,9 +64,12 @@ export function PagedView({ pages, renderTabBar, initialPage = 0, style, pageAre
     if (index !== activeTab) setActiveTab(index);
   };
 
+  // The first layout puts the first page in place: the web build does not apply the initial offset.
+  const placed = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured <= 0 || measured === width) return;
+    if (measured <= 0 || (measured === width && placed.current)) return;
+    placed.current = true;
     setWidth(measured);
     // Keep the shown page in place when the page width changes.
     scrollRef.current?.scrollTo({ x: activeTab * measured, y: 0, animated: false });

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createClubTab } from '@app/club/tab';
+import { createClubTab } from '../club-tab';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { createSettingsTab } from '@app/settings';
 import { createHallTab } from './createHallTab';

@@ -13,6 +13,7 @@ import { registerTablePlayers } from './tablePlayers';
 import { registerHallMatching } from './hallMatching';
 import { registerRoomRules } from './roomRules';
 import { registerRecords } from './records';
+import { registerCheckIn } from './checkIn';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -30,4 +31,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerHallMatching(router, context);
   registerRoomRules(router, context);
   registerRecords(router, context);
+  registerCheckIn(router, context);
 }

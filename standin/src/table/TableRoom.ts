@@ -1,3 +1,4 @@
+import type { RoomAction } from '../areas/roomAnnouncements';
 import { Dealer, type Stakes } from './Dealer';
 import type { Clock, EventItem } from './tableEvents';
 import { seededRandom, shuffledDeck, stackedDeck } from './deck';
@@ -12,6 +13,8 @@ export type TimerStatus = 'wait_for_timing' | 'timing' | 'time_out';
 /** How a room reaches the outside: publishing to channels and the clock. */
 export interface RoomIo {
   publish(channel: string, data: unknown): void;
+  /** Tells the room's building of it ("room" messages on the club's or house's channel). */
+  announce?(action: RoomAction): void;
   timers: Clock;
   tables(): TablesSeed;
 }
@@ -159,8 +162,10 @@ export abstract class TableRoom<
 
   publishRoom(items: EventItem[]): void {
     // Seats change with a room event: the room lists count them as the dealer does.
+    const seatsBefore = this.entry.seat_occupied;
     if (this.dealer) this.entry.seat_occupied = this.dealer.seatedCount();
     this.io.publish(this.channel(), gamePublication(items, this.game));
+    if (this.entry.seat_occupied !== seatsBefore) this.io.announce?.('update_seat_occupied');
   }
 
   publishUser(userId: string, items: EventItem[]): void {
@@ -264,6 +269,7 @@ export abstract class TableRoom<
     this.entry.ends_at = this.endsAt;
     this.scheduleEnd();
     this.publishRoom([{ event: 'start_room', delay_seconds: 0 }]);
+    this.io.announce?.('start_timer');
     this.dealer.start();
   }
 
@@ -276,6 +282,7 @@ export abstract class TableRoom<
       this.scheduleEnd();
     }
     this.publishRoom([{ event: 'room_add_seconds', remain_seconds: this.remainingSeconds(), delay_seconds: 0 }]);
+    this.io.announce?.('add_seconds');
   }
 
   private scheduleEnd(): void {
@@ -292,6 +299,7 @@ export abstract class TableRoom<
     this.entry.status = 'closed';
     this.dealer.end();
     this.publishRoom([{ event, delay_seconds: 0 }]);
+    this.io.announce?.('room_close');
   }
 
   stop(): void {

@@ -1,3 +1,4 @@
+import { announceRoom, type RoomAction } from '../areas/roomAnnouncements';
 import type { StandinContext } from '../context';
 import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '../seed';
 import { newUser } from '../areas/accounts';
@@ -85,6 +86,7 @@ export class TableServer implements TableControl {
         recorder?.heard(channel, data);
         this.context.realtime.publish(channel, data);
       },
+      announce: (action: RoomAction) => announceRoom(this.context, action, roomId),
       timers: this.timers,
       tables: () => this.context.seed.tables,
     };

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
 import type { SeedAnyTableRoom, SeedGameConfig, SeedZjhGameConfig } from '../seed';
+import { announceRoom } from '../areas/roomAnnouncements';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, type Body } from '../areas/requestBody';
@@ -201,7 +202,9 @@ export function registerRoomCreation(
       const room: SeedAnyTableRoom =
         game.type === 'zhajinhua' ? { ...table, game_config: game } : { ...table, game_config: game };
       seeded.rooms.push(room);
-      return ok(tables.room(roomId)!.info());
+      const info = tables.room(roomId)!.info();
+      announceRoom(context, 'room_create', roomId);
+      return ok(info);
     }),
   );
 }

@@ -34,7 +34,8 @@ async function renderFrame(store = new RootStore()) {
       </RootStoreProvider>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('hall-tab-page');
+  // The hall's list loads on demand.
+  await screen.findByTestId('hall-content-list', {}, { timeout: 10_000 });
   return store;
 }
 
@@ -98,7 +99,8 @@ describe('TabBar', () => {
     expect(stackHeaderTitle()).toBeNull();
 
     await select('ClubTab');
-    expect(stackHeaderTitle()).toBe(t('club_text'));
+    // The club tab's page loads on demand and then sets the header.
+    await vi.waitFor(() => expect(stackHeaderTitle()).toBe(t('club_text')), { timeout: 10_000 });
 
     await select('PrivateRoomTab');
     expect(stackHeaderTitle()).toBeNull();
@@ -109,9 +111,10 @@ describe('TabBar', () => {
     expect(stackHeaderTitle()).toBeNull();
     expect(within(screen.getByTestId('me-tab-page')).getByText(t('me'))).toBeTruthy();
 
-    // Leaving the club tab took its title out of the header.
+    // Leaving the club tab took its title out of the header; the hall puts its own there.
     await select('HallTab');
-    expect(stackHeaderTitle()?.trim()).toBe('');
+    expect(await screen.findByTestId('hall-header')).toBeTruthy();
+    expect(stackHeaderTitle()).toBeNull();
   });
 
   it('keeps a tab page once created while the user moves between tabs', async () => {

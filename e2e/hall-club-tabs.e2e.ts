@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachMainStack } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+import { tableSteps } from './support/texasTable';
+
+// The hall tab and the club tab, reached from the tab bar: signed out, as a
+// club member, as a user of no club, and after a sign-out.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+// The tab bar's order: messages, private room, hall, club, me.
+const TAB_INDEX: Record<string, number> = { HallTab: 2, ClubTab: 3 };
+// The club tab's own top tabs are tabs too.
+const tab = (route: string) =>
+  session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(TAB_INDEX[route]);
+const roomsAsked = async () =>
+  ((await control(session.controlUrl, '/requests?path=/v10/buildings/rooms')) as unknown[]).length;
+
+async function shot(name: string, still?: string) {
+  if (still) await untilStill(session.page, byTestId(still));
+  await session.screenshot(name);
+}
+
+it('walks the hall and the club tab as a club member, and back to the sign-in prompt after a sign-out', async () => {
+  await reachMainStack(session);
+  // Signed out, the rooms block offers the sign-in.
+  await byId('hall-club-rooms-signed-out').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('hall-club-rooms-signed-out').textContent()).toContain('登录后查看牌局');
+  await shot('hall-signed-out', 'hall-content-list');
+
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await tab('HallTab').click();
+  // The daily bonus is still open today; the avatar carries the level.
+  await byId('hall-shortcut-daily-bonus-dot').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('hall-header-level').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('hall-header-level').textContent()).toBe('Lv 3');
+  await byId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('club-room-countdown').count()).toBeGreaterThan(0);
+  await shot('hall-club-member', 'hall-content-list');
+
+  // A room opened on the server appears in the hall at once.
+  const opened = (await control(session.controlUrl, '/rooms/open', { building_id: '502', name: 'Fresh Table' })) as {
+    room_id: string;
+  };
+  await control(session.controlUrl, '/table/start', { room: opened.room_id });
+  const freshRoom = byId(`club-room-item-${opened.room_id}`);
+  await freshRoom.waitFor({ state: 'visible', timeout: 20_000 });
+  await freshRoom.scrollIntoViewIfNeeded();
+  await shot('hall-room-opened', `club-room-item-${opened.room_id}`);
+
+  // A pull at the list's top loads the rooms again.
+  await session.page.evaluate(() => document.querySelector('[data-testid="hall-content-list"]')?.scrollTo(0, 0));
+  const before = await roomsAsked();
+  const list = await byId('hall-content-list').boundingBox();
+  if (!list) throw new Error('no hall list on screen');
+  await session.page.mouse.move(list.x + list.width / 2, list.y + 20);
+  await session.page.mouse.down();
+  await session.page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
+  await session.page.mouse.move(list.x + list.width / 2, list.y + 220, { steps: 5 });
+  await byId('pull-refresh-spinner').waitFor({ state: 'visible' });
+  await session.screenshot('hall-pulled');
+  await session.page.mouse.up();
+  await expect.poll(roomsAsked, { timeout: 20_000 }).toBeGreaterThan(before);
+  await byId('pull-refresh-spinner').waitFor({ state: 'detached', timeout: 20_000 });
+
+  // The club tab starts on its rooms, counted in its title, the new one among them.
+  await tab('ClubTab').click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const roomsTitle = await byId('club-top-tab-room').textContent();
+  expect(roomsTitle).toMatch(/^牌局 \(\d+\)$/);
+  expect(await byId('club-top-tab-room').getAttribute('aria-selected')).toBe('true');
+  await byId('club-tab-screen').getByTestId(`club-room-item-${opened.room_id}`).waitFor({ state: 'visible' });
+  await shot('club-tab-rooms', 'club-tab-screen');
+
+  // Its menu offers two entries on the web; the search opens the club search.
+  await byId('club-tab-more').click();
+  await byId('club-more-popup').waitFor({ state: 'visible' });
+  expect(
+    await session.page
+      .locator(
+        '[data-testid^="club-more-"]:not([data-testid="club-more-popup"]):not([data-testid="club-more-backdrop"])',
+      )
+      .count(),
+  ).toBe(2);
+  await shot('club-tab-menu', 'club-more-popup');
+  await byId('club-more-myClub').click();
+  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('club-tab-search', 'club-search-screen');
+  await session.page.goBack();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+
+  // Signed out on the server: the hall's next request finds it, and the prompt comes back.
+  expect(session.errors).toEqual([]);
+  await control(session.controlUrl, '/session/sign-out', { user: '10003' });
+  await tab('HallTab').click();
+  await byId('hall-club-rooms-signed-out').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('hall-shortcut-daily-bonus-dot').count()).toBe(1);
+  await shot('hall-after-sign-out', 'hall-content-list');
+  // The browser reports the refused requests of the signed-out token, and nothing else.
+  expect(session.errors.filter((error) => !error.includes('status of 401'))).toEqual([]);
+});
+
+it('a user of no club sees "no games" with its buttons, and the club tab starts on the club list', async () => {
+  await tableSteps(session).signIn('loneplayer', 'lone2024');
+  await tab('HallTab').click();
+  await byId('hall-club-rooms-empty').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('hall-club-rooms-empty').textContent()).toContain('暂无牌局');
+  await shot('hall-no-club', 'hall-club-rooms-empty');
+  await byId('hall-club-rooms-search-club').click();
+  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.goBack();
+
+  await tab('ClubTab').click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('club-top-tab-my_club').getAttribute('aria-selected')).toBe('true');
+  expect(await byId('club-top-tab-room').textContent()).toBe('牌局');
+  // The club list is the page on screen, not only the tab marked.
+  const shown = await byId('club-list').boundingBox();
+  expect(shown && Math.round(shown.x)).toBe(0);
+  await shot('club-tab-no-club', 'club-tab-screen');
+  expect(session.errors).toEqual([]);
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ScrollView, Text } from 'react-native';
+import { PullGesture, PULL_THRESHOLD } from './pullGesture';
+import { PullRefreshControl } from './PullRefreshControl';
+
+describe('PullGesture', () => {
+  it.each([
+    { name: 'a pull past the threshold at the top', atTop: true, travel: PULL_THRESHOLD * 2 + 10, refresh: true },
+    { name: 'a short pull', atTop: true, travel: PULL_THRESHOLD, refresh: false },
+    { name: 'a pull that starts below the top', atTop: false, travel: 400, refresh: false },
+    { name: 'a push up', atTop: true, travel: -400, refresh: false },
+  ])('$name refreshes: $refresh', ({ atTop, travel, refresh }) => {
+    const gesture = new PullGesture();
+    gesture.start(100, atTop);
+    gesture.move(100 + travel / 2, atTop);
+    gesture.move(100 + travel, atTop);
+    expect(gesture.end()).toBe(refresh);
+  });
+
+  it('a list that scrolls away from its top before any pull is a scroll', () => {
+    const gesture = new PullGesture();
+    gesture.start(100, true);
+    expect(gesture.move(400, false)).toBe(0);
+    expect(gesture.end()).toBe(false);
+  });
+});
+
+function renderList(onRefresh: () => void, refreshing = false) {
+  return render(
+    <ScrollView testID="list" refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <Text>rows</Text>
+    </ScrollView>,
+  );
+}
+
+describe('PullRefreshControl on the web', () => {
+  it('a mouse pull past the threshold at the top refreshes, once', () => {
+    const onRefresh = vi.fn();
+    renderList(onRefresh);
+    const list = screen.getByTestId('list');
+    fireEvent.mouseDown(list, { button: 0, clientY: 10 });
+    act(() => {
+      fireEvent.mouseMove(window, { clientY: 60 });
+    });
+    expect(screen.getByTestId('pull-refresh-spinner')).toBeTruthy();
+    act(() => {
+      fireEvent.mouseMove(window, { clientY: 10 + PULL_THRESHOLD * 3 });
+      fireEvent.mouseUp(window);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('pull-refresh-spinner')).toBeNull();
+  });
+
+  it('a touch pull that stops short does not refresh', () => {
+    const onRefresh = vi.fn();
+    renderList(onRefresh);
+    const list = screen.getByTestId('list');
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    act(() => {
+      fireEvent.touchMove(list, { touches: [{ clientY: 40 }] });
+    });
+    fireEvent.touchEnd(list, { touches: [], changedTouches: [{ clientY: 40 }] });
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a touch pull from a list scrolled down does not refresh', () => {
+    const onRefresh = vi.fn();
+    renderList(onRefresh);
+    const list = screen.getByTestId('list');
+    list.scrollTop = 200;
+    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [], changedTouches: [{ clientY: 400 }] });
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner while refreshing', () => {
+    const { rerender } = renderList(vi.fn(), true);
+    expect(screen.getByTestId('pull-refresh-spinner')).toBeTruthy();
+    rerender(
+      <ScrollView testID="list" refreshControl={<PullRefreshControl refreshing={false} onRefresh={vi.fn()} />}>
+        <Text>rows</Text>
+      </ScrollView>,
+    );
+    expect(screen.queryByTestId('pull-refresh-spinner')).toBeNull();
+  });
+});

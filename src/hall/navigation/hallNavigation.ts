@@ -1,0 +1,42 @@
+import { createLogger, type QVNavigation } from 'quorva_fundamental_lib';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
+import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
+
+const log = createLogger('hall-navigation');
+
+/** What the hall's controls need of their screen's navigation. */
+export interface HallNavigation extends QVNavigation {
+  getParent?: () => HallNavigation | undefined;
+  getState?: () => NamedRoutesState | undefined;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  setOptions?: (options: object) => void;
+  isFocused?: () => boolean;
+}
+
+/** The navigator at the top, whose state names every route of the app. */
+function topOf(navigation: HallNavigation): HallNavigation {
+  let top = navigation;
+  for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) top = parent;
+  return top;
+}
+
+/** Opens a route whose screen may not have landed yet: an unknown route is logged and left alone. */
+export function openRoute(navigation: HallNavigation, route: string, params?: object): boolean {
+  const top = topOf(navigation);
+  return navigateIfRegistered(
+    {
+      navigate: (name, given) => (given ? navigation.navigate(name, given) : navigation.navigate(name)),
+      getState: () => top.getState?.(),
+    },
+    route,
+    params,
+    log,
+  );
+}
+
+/** Runs the action for a signed-in user; anyone else gets the sign-in flow instead. */
+export function whenSignedIn(navigation: HallNavigation, action: () => void): void {
+  if (UserAccount.sharedInstance().isSignIn()) action();
+  else openSignIn(navigation);
+}

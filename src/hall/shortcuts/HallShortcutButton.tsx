@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { AppColors, AppFonts } from '@app/core/ui';
+import { HallImages } from '../images/hallImages';
+
+export interface HallShortcutButtonProps {
+  onPress: () => void;
+  source: ImageSourcePropType;
+  label: string;
+  showRedDot?: boolean;
+  showHotIcon?: boolean;
+  testID?: string;
+}
+
+/** One shortcut: its icon, a red dot when something waits there, and its label under it. */
+export function HallShortcutButton({
+  onPress,
+  source,
+  label,
+  showRedDot,
+  showHotIcon,
+  testID,
+}: HallShortcutButtonProps) {
+  const iconSize = DeviceEnvironment.isPad ? 64 : 48;
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={{ width: iconSize, height: iconSize }}>
+        <Picture source={source} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+        {showRedDot ? (
+          <Picture source={HallImages.icon_red_dot} style={styles.redDot} testID={testID && `${testID}-dot`} />
+        ) : null}
+      </View>
+      <View style={styles.labelLine}>
+        {showHotIcon ? (
+          <Picture source={HallImages.img_home_fire} style={styles.hot} testID={testID && `${testID}-hot`} />
+        ) : null}
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  redDot: { position: 'absolute', top: -2, right: -2, width: 12, height: 12 },
+  labelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  hot: { width: 11, height: 13, marginRight: 2 },
+  label: { fontSize: 12, fontFamily: AppFonts.PingFang, color: AppColors.greyishBrown },
+});

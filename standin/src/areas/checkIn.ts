@@ -1,0 +1,92 @@
+import type { Router } from '../router';
+import type { StandinContext } from '../context';
+import { ok } from '../http';
+import { refuse } from './accounts';
+import { signedInOnly } from './auth';
+import { bodyOf } from './requestBody';
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The coins of each day of the seven-day cycle. */
+export const CHECK_IN_REWARDS: readonly number[] = [100, 200, 300, 400, 500, 600, 1000];
+
+/** The seeded check-in histories: days ago of each check-in of the current cycle, oldest first. */
+const SEEDED_HISTORY: Record<string, readonly number[]> = {
+  // Checked in today.
+  '10002': [2, 1, 0],
+  // Checked in up to yesterday: today is still open.
+  '10003': [2, 1],
+};
+
+const records = new WeakMap<StandinContext, Map<string, string[]>>();
+
+function historyOf(context: StandinContext, userId: string): string[] {
+  let all = records.get(context);
+  if (!all) {
+    all = new Map();
+    records.set(context, all);
+  }
+  let history = all.get(userId);
+  if (!history) {
+    history = (SEEDED_HISTORY[userId] ?? []).map((daysAgo) => new Date(Date.now() - daysAgo * DAY_MS).toISOString());
+    all.set(userId, history);
+  }
+  return history;
+}
+
+/** Back to the seeded histories, dated from now. */
+export function forgetCheckIns(context: StandinContext): void {
+  records.delete(context);
+}
+
+/** A local date-time with its offset, as the client writes it; its calendar date as the client sees it. */
+function localDateOf(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{4}-\d\d-\d\d)T\d\d:\d\d:\d\d(?:Z|[+-]\d\d:\d\d)$/.exec(text);
+  return match && !Number.isNaN(new Date(text).getTime()) ? match[1] : undefined;
+}
+
+/** The calendar date of a stored check-in at the offset of the client's `now`. */
+function dateAtOffsetOf(instant: string, now: string): string {
+  const offset = /([+-])(\d\d):(\d\d)$/.exec(now);
+  const minutes = offset ? (offset[1] === '-' ? -1 : 1) * (Number(offset[2]) * 60 + Number(offset[3])) : 0;
+  return new Date(new Date(instant).getTime() + minutes * 60_000).toISOString().slice(0, 10);
+}
+
+/** The seven-day check-in: the rules, the current cycle's records and checking in, once a day. */
+export function registerCheckIn(router: Router, context: StandinContext): void {
+  const signedIn = signedInOnly(context);
+
+  router.add(
+    'GET',
+    '/v2/check_in/seven_day/rule',
+    signedIn(() => ok(CHECK_IN_REWARDS.map((coin, index) => ({ times: index + 1, reward: { coin } })))),
+  );
+
+  router.add(
+    'GET',
+    '/v2/check_in/seven_day/current',
+    signedIn((request, me) => {
+      if (!localDateOf(request.query.get('now'))) return refuse('invalid_params', 'now must be a local date-time');
+      return ok(historyOf(context, me.user_id).map((checkInAt) => ({ check_in_at: checkInAt })));
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v2/check_in/seven_day',
+    signedIn((request, me) => {
+      const now = bodyOf(request).check_in_at;
+      const today = localDateOf(now);
+      if (!today || typeof now !== 'string') return refuse('invalid_params', 'check_in_at must be a local date-time');
+      let history = historyOf(context, me.user_id);
+      const last = history[history.length - 1];
+      if (last && dateAtOffsetOf(last, now) === today) return refuse('already_checked_in', 'Checked in today');
+      // A full cycle starts again at day 1.
+      if (history.length >= CHECK_IN_REWARDS.length) history.splice(0, history.length);
+      history = historyOf(context, me.user_id);
+      history.push(new Date(now).toISOString());
+      return ok({ reward: { coin: CHECK_IN_REWARDS[history.length - 1] }, check_in_times: history.length });
+    }),
+  );
+}
