@@ -186,6 +186,11 @@ it('counts the own room down, names a profile-less owner by id, and drops a room
   await byId('room-number-join').click();
   await pressAlert('确定', 'personal-house-room-closed', '该房间暂无牌局');
 
+  // One whose time ran out is over.
+  await typeNumber('101000400');
+  await byId('room-number-join').click();
+  await pressAlert('确定', 'personal-house-room-over', '牌局已结束');
+
   // The house of an owner without a profile: joined, then listed by the owner's id.
   await typeNumber('300100100');
   await byId('room-number-join').click();

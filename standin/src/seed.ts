@@ -123,6 +123,7 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10007, { username: 'househost', password: 'host2024' }, 'House Host'),
       seedUser(10008, {}, 'Waiting Host'),
       seedUser(10009, {}, 'Late Host'),
+      seedUser(10010, {}, 'Clock Out'),
     ],
     smsCode: DEV_SMS_CODE,
     nextUserId: 20001,
@@ -625,6 +626,23 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         booking_seconds: 3600,
         seat_occupied: 0,
       },
+      // Its time ran out, and it is not closed yet.
+      {
+        room_id: '9054',
+        building_id: '10010',
+        building_type: 'house',
+        name: 'Time Up',
+        status: 'opening',
+        options: { game_version: version('texas_holdem', 'classic', 1) },
+        creator_id: '10010',
+        game_type: 'texas_holdem',
+        game_config: roomGame({}),
+        created_at: earlier,
+        timer_status: 'time_out',
+        ends_at: now - 60_000,
+        booking_seconds: 3600,
+        seat_occupied: 0,
+      },
       // The house of an owner without a profile, its table dealing from the start.
       {
         room_id: '9053',
@@ -654,6 +672,7 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
       { house_id: '10007', user_id: '10007', house_number: '100700100' },
       { house_id: '10008', user_id: '10008', house_number: '100800200' },
       { house_id: '10009', user_id: '10009', house_number: '100900300' },
+      { house_id: '10010', user_id: '10010', house_number: '101000400' },
       // Its owner has no account.
       { house_id: '30001', user_id: '30001', house_number: '300100100' },
     ],

@@ -74,6 +74,12 @@ describe('seeded houses', () => {
       '10009',
       { room_id: '9052', room_status: 'closed', timer_status: 'time_out', remaining_seconds: 0 },
     ],
+    [
+      'another player whose time ran out, not closed yet',
+      '101000400',
+      '10010',
+      { room_id: '9054', room_status: 'opening', timer_status: 'time_out', remaining_seconds: 0 },
+    ],
     ['an owner without a profile', '300100100', '30001', { room_id: '9053', timer_status: 'timing' }],
   ])('%s: house %s of %s', async (_case, number, owner, room) => {
     const found = await houseRoom(number);
