@@ -162,3 +162,57 @@ it('joins from the number screen at the ninth digit and keeps the room among the
   await session.screenshot('room-number-screen-recent');
   expect(session.errors).toEqual([]);
 });
+
+it('counts the own room down, names a profile-less owner by id, and drops a room closed live from the house page', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('househost', 'host2024');
+  await openPrivateTab();
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+
+  // The own room was started: its countdown runs.
+  await expect.poll(() => byId('house-number').innerText(), { timeout: 20_000 }).toContain('100700100');
+  const countdown = byId('house-room-countdown');
+  await countdown.waitFor({ state: 'visible' });
+  const first = await countdown.innerText();
+  expect(first).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+  await expect.poll(() => countdown.innerText(), { timeout: 5_000 }).not.toBe(first);
+  expect(await byId('house-room-dissolve').count()).toBe(1);
+  await session.screenshot('personal-house-own-room-counting');
+
+  // A seeded house whose last room closed has no room to join.
+  await typeNumber('100900300');
+  await byId('room-number-join').click();
+  await pressAlert('确定', 'personal-house-room-closed', '该房间暂无牌局');
+
+  // One whose time ran out is over.
+  await typeNumber('101000400');
+  await byId('room-number-join').click();
+  await pressAlert('确定', 'personal-house-room-over', '牌局已结束');
+
+  // The house of an owner without a profile: joined, then listed by the owner's id.
+  await typeNumber('300100100');
+  await byId('room-number-join').click();
+  await atZhajinhuaTable('personal-house-profileless-table');
+  await leaveZhajinhuaTable();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const joined = byId('joined-house-30001');
+  await joined.waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => joined.getByTestId('joined-house-name').innerText()).toBe('30001');
+  expect(await joined.getByTestId('joined-house-number').innerText()).toContain('300 100 100');
+  await session.screenshot('personal-house-profileless-owner');
+
+  // Its room closes while its page shows: the room and the join button leave the page.
+  await joined.getByTestId('joined-house-item').click();
+  const page = byId('others-house-screen');
+  await page.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('house-join').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('house-room-item').waitFor({ state: 'visible' });
+  await session.screenshot('others-house-before-close');
+  await control(session.controlUrl, '/rooms/close', { room: '9053' });
+  await page.getByTestId('house-room-item').waitFor({ state: 'detached', timeout: 20_000 });
+  expect(await page.getByTestId('house-join').count()).toBe(0);
+  await session.screenshot('others-house-room-closed');
+  expect(session.errors).toEqual([]);
+});

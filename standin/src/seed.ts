@@ -119,6 +119,11 @@ export function createUsersSeed(): UsersSeed {
       ),
       // A member of no club.
       seedUser(10006, { username: 'loneplayer', password: 'lone2024' }, 'Lone Player'),
+      // Owners of the houses the house screens show: one signs in to a room already counting down.
+      seedUser(10007, { username: 'househost', password: 'host2024' }, 'House Host'),
+      seedUser(10008, {}, 'Waiting Host'),
+      seedUser(10009, {}, 'Late Host'),
+      seedUser(10010, {}, 'Clock Out'),
     ],
     smsCode: DEV_SMS_CODE,
     nextUserId: 20001,
@@ -578,6 +583,77 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         status: 'opening',
         options: {},
       },
+      // Houses of the house screens: the own room counting down, others waiting for the timer or over.
+      {
+        room_id: '9050',
+        building_id: '10007',
+        building_type: 'house',
+        name: 'Host Night',
+        status: 'opening',
+        options: { game_version: version('texas_holdem', 'classic', 1) },
+        creator_id: '10007',
+        game_type: 'texas_holdem',
+        game_config: roomGame({ seat_quantity: 9, small_blind: 10, big_blind: 20 }),
+        created_at: earlier,
+        timer_status: 'timing',
+        ends_at: now + 2 * hour,
+        booking_seconds: 3 * 3600,
+        seat_occupied: 2,
+      },
+      {
+        room_id: '9051',
+        building_id: '10008',
+        building_type: 'house',
+        name: 'Not Yet',
+        status: 'opening',
+        options: {},
+        created_at: recent,
+        timer_status: 'wait_for_timing',
+      },
+      {
+        room_id: '9052',
+        building_id: '10009',
+        building_type: 'house',
+        name: 'Yesterday',
+        status: 'closed',
+        options: { game_version: version('texas_holdem', 'classic', 1) },
+        creator_id: '10009',
+        game_type: 'texas_holdem',
+        game_config: roomGame({}),
+        created_at: new Date(now - 30 * hour).toISOString(),
+        timer_status: 'time_out',
+        ends_at: now - 24 * hour,
+        booking_seconds: 3600,
+        seat_occupied: 0,
+      },
+      // Its time ran out, and it is not closed yet.
+      {
+        room_id: '9054',
+        building_id: '10010',
+        building_type: 'house',
+        name: 'Time Up',
+        status: 'opening',
+        options: { game_version: version('texas_holdem', 'classic', 1) },
+        creator_id: '10010',
+        game_type: 'texas_holdem',
+        game_config: roomGame({}),
+        created_at: earlier,
+        timer_status: 'time_out',
+        ends_at: now - 60_000,
+        booking_seconds: 3600,
+        seat_occupied: 0,
+      },
+      // The house of an owner without a profile, its table dealing from the start.
+      {
+        room_id: '9053',
+        building_id: '30001',
+        building_type: 'house',
+        name: 'Nameless',
+        status: 'opening',
+        options: {},
+        created_at: recent,
+        timer_status: 'timing',
+      },
       {
         room_id: '9042',
         building_id: '802',
@@ -593,6 +669,12 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
       { house_id: '10003', user_id: '10003', house_number: '100300500' },
       { house_id: '10004', user_id: '10004', house_number: '100400700' },
       { house_id: '10005', user_id: '10005', house_number: '100500900' },
+      { house_id: '10007', user_id: '10007', house_number: '100700100' },
+      { house_id: '10008', user_id: '10008', house_number: '100800200' },
+      { house_id: '10009', user_id: '10009', house_number: '100900300' },
+      { house_id: '10010', user_id: '10010', house_number: '101000400' },
+      // Its owner has no account.
+      { house_id: '30001', user_id: '30001', house_number: '300100100' },
     ],
     passwordsVerified: new Map(),
     passwordFailures: new Map(),
@@ -878,7 +960,7 @@ function tableRoom<C extends SeedGameConfig | SeedZjhGameConfig>(
   };
 }
 
-/** The seeded rooms' games: two club tables, the phone player's house table, a hall table and three Zha Jin Hua tables. */
+/** The seeded rooms' games: two club tables, house tables, a hall table and Zha Jin Hua tables. */
 export function createTablesSeed(): TablesSeed {
   return {
     rooms: [
@@ -968,6 +1050,28 @@ export function createTablesSeed(): TablesSeed {
         has_timer: true,
         booking_seconds: 3600,
         starting_stack: 0,
+      }),
+      // Waits for its owner to start the timer.
+      tableRoom({
+        room_id: '9051',
+        creator_id: '10008',
+        admin_ids: ['10008'],
+        game_config: gameConfig({ seat_quantity: 6 }),
+        options: { house_number: '100800200' } as SeedTableRoom['options'],
+        has_timer: true,
+        booking_seconds: 1800,
+        starting_stack: 1000,
+      }),
+      // The profile-less owner's table, dealing from the start.
+      tableRoom({
+        room_id: '9053',
+        creator_id: '30001',
+        admin_ids: ['30001'],
+        game_config: zjhGameConfig({ seat_quantity: 6, boot: 10, pot_limit: 2000, player_operating_seconds: 15 }),
+        options: { house_number: '300100100' } as SeedTableRoom['options'],
+        has_timer: false,
+        booking_seconds: 0,
+        starting_stack: 1000,
       }),
       // A Zha Jin Hua hall table: entered and sat at once, dealing from the start.
       tableRoom({
