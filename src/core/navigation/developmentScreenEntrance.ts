@@ -4,7 +4,15 @@
 export const DEVELOPMENT_SCREEN_ENTRANCE = '__quorvaOpenScreen';
 
 /** The routes the door opens. */
-export const DEVELOPMENT_SCREENS: readonly string[] = ['ClubSearch', 'SearchBuilding', 'ClubHomePage'];
+export const DEVELOPMENT_SCREENS: readonly string[] = [
+  'ClubSearch',
+  'SearchBuilding',
+  'ClubHomePage',
+  'CreateClassicTexasHoldemRoom',
+  'CreateSixPlusHoldemRoom',
+  'CreateClassicTexasHoldemAOFRoom',
+  'CreatePinSanZhangRoom',
+];
 
 type Navigate = (name: string, params?: object) => void;
 
