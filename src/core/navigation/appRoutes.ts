@@ -6,7 +6,7 @@ import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacy
 import { NewRunGame } from '@app/game-host';
 import { ClubSearch } from '@app/club/screens';
 import { ClubHomePage } from 'brisko';
-import { PreviewBlindsStructure, ROOM_CREATION_SCREENS } from '@app/room-creation/on-demand';
+import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { routeOf, type MainRoute } from './mainRoutes';
 
 /** Routes of the main stack in registration order; the first is the initial one. */
@@ -22,8 +22,7 @@ export const mainRoutes: MainRoute[] = [
   routeOf('SearchBuilding', ClubSearch),
   routeOf('ClubHomePage', ClubHomePage),
   // Room creation.
-  routeOf('PreviewBlindsStructure', PreviewBlindsStructure),
-  ...ROOM_CREATION_SCREENS.map(([name, screen]) => routeOf(name, screen)),
+  ...ROOM_CREATION_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

@@ -1,18 +1,12 @@
-// The room-creation screens the main stack registers: one group loading on demand.
+// The room-creation routes of the main stack: one group of screens loading on demand, each setting its own header.
 import { lazyScreen, onDemand } from 'quorva_fundamental_lib';
-import { Localization } from 'quorva_localization';
+import { routeOf } from '@app/core/navigation/mainRoutes';
 
 const group = onDemand(() => import('../screens'));
-type Group = typeof import('../screens');
-const member = (name: keyof Group) => lazyScreen(() => group.load().then((m) => m[name] as never), { name });
 
-export const PreviewBlindsStructure = Object.assign(member('PreviewBlindsStructure'), {
-  navigationOptions: () => ({ title: Localization.translate('raise_blind_detail') }),
-});
-
-/** The create-room routes and their pages; each screen sets its own header. */
-export const ROOM_CREATION_SCREENS = (
+export const ROOM_CREATION_ROUTES = (
   [
+    'PreviewBlindsStructure',
     'CreateClassicTexasHoldemRoom',
     'CreateSixPlusHoldemRoom',
     'CreateClassicTexasHoldemAOFRoom',
@@ -20,4 +14,9 @@ export const ROOM_CREATION_SCREENS = (
     'GlossaryExplain',
     'PinSanZhangRule',
   ] as const
-).map((name) => [name, member(name)] as const);
+).map((name) =>
+  routeOf(
+    name,
+    lazyScreen(() => group.load().then((m) => m[name] as never)),
+  ),
+);

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Localization } from 'quorva_localization';
-import { Diamond19x14, Gold15x15, WhiteDiamond } from '@app/core/ui/chrome/CurrencyIcons';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppColors } from '@app/core/ui/theme/AppColors';
+import { SmallDiamond, SmallGold, WhiteDiamondIcon } from './pictures';
 
 const t = (key: string) => Localization.translate(key);
 
@@ -15,11 +15,11 @@ export const CreateRoomConfirmButton = observer(function CreateRoomConfirmButton
       <View>
         <Text style={styles.surplus}>{t('asset_surplus')}</Text>
         <View style={styles.balances}>
-          <Diamond19x14 />
+          <SmallDiamond />
           <Text style={styles.balance} testID="create-room-diamonds">
             {mallStore.diamond.balance}
           </Text>
-          <Gold15x15 />
+          <SmallGold />
           <Text style={styles.balance} testID="create-room-coins">
             {mallStore.coin.balance}
           </Text>
@@ -31,7 +31,7 @@ export const CreateRoomConfirmButton = observer(function CreateRoomConfirmButton
           <Text style={styles.costText} testID="create-room-price">
             {`(${t('cost')}${createRoomRuleStore.roomPrice ?? ''}`}
           </Text>
-          <WhiteDiamond style={styles.costDiamond} />
+          <WhiteDiamondIcon style={styles.costDiamond} />
           <Text style={styles.costText}>)</Text>
         </View>
       </Pressable>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
-import { NavigationBarStoreButton } from '@app/core/ui/chrome/NavigationBar';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
 import { AppColors } from '@app/core/ui/theme/AppColors';
@@ -18,6 +17,7 @@ import {
   BuyInRestrictionView,
 } from '../options/CommonOptionViews';
 import { CreateRoomConfirmButton, LoadingRoomRulesView } from '../options/BottomBar';
+import { MallButton } from '../options/pictures';
 import type { RoomRule } from '../rules/RoomRule';
 import type { CreateRoomViewModel } from '../view-models/CreateRoomViewModel';
 import { CreateRoomController } from './createRoomController';
@@ -129,7 +129,7 @@ export function CreateRoomScreen({
   useEffect(() => {
     navigation.setOptions({
       title: `${t('create_text')}${t('space')}${t(game.displayName ?? '')}`,
-      headerRight: () => <NavigationBarStoreButton onPress={() => navigateMall(navigation)} />,
+      headerRight: () => <MallButton onPress={() => navigateMall(navigation)} />,
       gestureEnabled: false,
     });
     // The header is set once, when the page opens.

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Localization } from 'quorva_localization';
 import { LabeledStepSlider } from 'marvento/src/slider';
-import { RightArrow } from '@app/core/ui/chrome/CurrencyIcons';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import {
   ADMISSION_LOWEST_STACK_MULTIPLES,
@@ -17,6 +16,7 @@ import type { PinSanZhangServerRule } from '../../rules/serverRules';
 import { TitledSlider } from '../CommonOptionViews';
 import { OptionLabel } from '../OptionLabel';
 import { OptionRowStyles } from '../OptionRowStyles';
+import { ArrowRight } from '../pictures';
 import { change, shownRule, shownServerRule, type OptionProps } from '../optionProps';
 
 type Props = OptionProps<PinSanZhangRoomRule>;
@@ -224,7 +224,7 @@ export function PinSanZhangRuleLink({ onPress }: { onPress: () => void }) {
       <View style={styles.grow}>
         <OptionLabel title={t('pin_san_zhang_rule')} disablePressMark />
       </View>
-      <RightArrow />
+      <ArrowRight />
     </Pressable>
   );
 }
