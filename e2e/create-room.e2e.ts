@@ -58,6 +58,9 @@ it('creates a classic Texas hold’em room in a club with moved blinds, duration
   await openCreateRoom('CreateClassicTexasHoldemRoom', { gameId: 'texas_holdem_classic', ...BIG_FISH_CLUB });
   await expect.poll(() => byId('club-name-view').innerText()).toContain('Big Fish Club');
   await expect.poll(price).toMatch(/\d/);
+  // The list scrolls under a bottom bar that stays whole in the window.
+  const bar = (await byId('create-room-bottom-bar').boundingBox())!;
+  expect(bar.y + bar.height).toBeLessThanOrEqual(session.page.viewportSize()!.height);
   await session.screenshot('create-room-texas-opened');
 
   const first = await price();

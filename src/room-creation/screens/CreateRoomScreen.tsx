@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createLogger } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
+import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { GameCatalog } from '../catalog/GameCatalog';
@@ -116,6 +118,7 @@ export function CreateRoomScreen({
   const game = GameCatalog.getGameById(params.gameId);
   const t = Localization.translate.bind(Localization);
   const [isLoading, setLoading] = useState(true);
+  const insets = useSafeAreaInsets();
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
   const spinner = useRef<ProgressHud>(null);
   const insufficient = useRef<ConfirmPopup>(null);
@@ -162,7 +165,8 @@ export function CreateRoomScreen({
   };
 
   return (
-    <View style={styles.page} testID="create-room-screen">
+    // A fixed height in the browser, so the bottom bar stays in view under the scrolling list.
+    <ContentContainer style={[styles.page, { paddingBottom: insets.bottom }]} testID="create-room-screen">
       {isLoading || !context ? (
         <LoadingRoomRulesView />
       ) : (
@@ -183,7 +187,7 @@ export function CreateRoomScreen({
         content={t('buy_some_diamonds_first')}
         onPressConfirm={() => navigateMall(navigation)}
       />
-    </View>
+    </ContentContainer>
   );
 }
 
@@ -198,6 +202,10 @@ export function createRoomRoute(name: string, replacements: Partial<CreateRoomSe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.paleGrey },
-  list: { flex: 1 },
+  // In the browser the body keeps its given height instead of growing with a long list.
+  page: {
+    backgroundColor: AppColors.paleGrey,
+    ...Platform.select({ web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } }),
+  },
+  list: { flex: 1, minHeight: 0 },
 });
