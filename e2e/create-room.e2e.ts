@@ -112,6 +112,11 @@ it('creates a Zha Jin Hua room in a house with its rounds and lands at its table
     houseNumber: '100300500',
   });
   await expect.poll(() => byId('boot-value').innerText()).toMatch(/^\d+$/);
+  await byId('pin-san-zhang-rule-link').click();
+  await expect.poll(() => byId('pin-san-zhang-rule-section').count(), { timeout: 20_000 }).toBe(3);
+  await session.screenshot('create-room-zhajinhua-rules');
+  await session.page.goBack();
+  await byId('create-room-list').waitFor({ state: 'visible' });
   await byId('advanced-options-title').click();
   await slide('max-round-slider', 1, 8);
   await expect.poll(() => byId('max-round-slider-value').innerText()).toBe('10');
