@@ -76,6 +76,17 @@ describe('ConfirmPopup', () => {
     expect([callbacks.onPressConfirm.mock.calls.length, callbacks.onPressCancel.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('the platform close request (Android back, Escape here) only hides it', () => {
+    onPlatform('android');
+    const { show, callbacks, shown } = popup();
+    show();
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(shown()).toBe(false);
+    expect(Object.values(callbacks).every((fn) => fn.mock.calls.length === 0)).toBe(true);
+  });
+
   it('without callbacks each button only hides it', () => {
     const ref = createRef<ConfirmPopup>();
     render(<ConfirmPopup ref={ref} />);
