@@ -7,7 +7,7 @@ import { NewRunGame } from '@app/game-host';
 import { ClubSearch } from '@app/club/screens';
 import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
-import { PreviewBlindsStructure } from '@app/room-creation/on-demand';
+import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { routeOf, type MainRoute } from './mainRoutes';
 
 /** Routes of the main stack in registration order; the first is the initial one. */
@@ -23,7 +23,7 @@ export const mainRoutes: MainRoute[] = [
   routeOf('SearchBuilding', ClubSearch),
   routeOf('ClubHomePage', ClubHomePage),
   // Room creation.
-  routeOf('PreviewBlindsStructure', PreviewBlindsStructure),
+  ...ROOM_CREATION_ROUTES,
   // The personal houses and the join by number.
   routeOf('PersonalHouseDetail', PersonalHouseDetail),
   routeOf('OthersHouseDetail', OthersHouseDetail),

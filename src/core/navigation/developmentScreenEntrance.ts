@@ -11,6 +11,10 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'PersonalHouseDetail',
   'OthersHouseDetail',
   'InputPersonalRoomNumber',
+  'CreateClassicTexasHoldemRoom',
+  'CreateSixPlusHoldemRoom',
+  'CreateClassicTexasHoldemAOFRoom',
+  'CreatePinSanZhangRoom',
 ];
 
 type Navigate = (name: string, params?: object) => void;

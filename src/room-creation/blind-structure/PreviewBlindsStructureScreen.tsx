@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { GameCatalog } from '../catalog/GameCatalog';
 import type { TexasHoldemRoomRule } from '../rules/RoomRule';
@@ -50,7 +51,14 @@ function useViewModel(gameId: string): CreateRoomViewModel | undefined {
   return viewModel;
 }
 
-export function PreviewBlindsStructureScreen({ route }: { route: { params: PreviewBlindsStructureParams } }) {
+export function PreviewBlindsStructureScreen({
+  route,
+  navigation,
+}: {
+  route: { params: PreviewBlindsStructureParams };
+  navigation?: { setOptions(options: object): void };
+}) {
+  useEffect(() => navigation?.setOptions({ title: Localization.translate('raise_blind_detail') }), [navigation]);
   const viewModel = useViewModel(route.params.gameId);
   const preview = previewOf(viewModel?.getUserModifiedRoomRule() as TexasHoldemRoomRule | undefined);
   return (

@@ -1,11 +1,22 @@
-// The room-creation screens the main stack registers, each loading on demand.
-import { lazyScreen } from 'quorva_fundamental_lib';
-import { Localization } from 'quorva_localization';
+// The room-creation routes of the main stack: one group of screens loading on demand, each setting its own header.
+import { lazyScreen, onDemand } from 'quorva_fundamental_lib';
+import { routeOf } from '@app/core/navigation/mainRoutes';
 
-export const PreviewBlindsStructure = Object.assign(
-  lazyScreen(
-    () => import('../blind-structure/PreviewBlindsStructureScreen').then((m) => m.PreviewBlindsStructureScreen),
-    { name: 'PreviewBlindsStructure' },
+const group = onDemand(() => import('../screens'));
+
+export const ROOM_CREATION_ROUTES = (
+  [
+    'PreviewBlindsStructure',
+    'CreateClassicTexasHoldemRoom',
+    'CreateSixPlusHoldemRoom',
+    'CreateClassicTexasHoldemAOFRoom',
+    'CreatePinSanZhangRoom',
+    'GlossaryExplain',
+    'PinSanZhangRule',
+  ] as const
+).map((name) =>
+  routeOf(
+    name,
+    lazyScreen(() => group.load().then((m) => m[name] as never)),
   ),
-  { navigationOptions: () => ({ title: Localization.translate('raise_blind_detail') }) },
 );

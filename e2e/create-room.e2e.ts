@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openScreen } from './support/roads';
+import { tableSteps } from './support/texasTable';
+
+// Creating rooms: the create-room pages opened through the door, their options
+// moved as a thumb would, the level preview, and the new room's table.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+const BIG_FISH_CLUB = { buildingType: 'club', buildingId: '502', buildingName: 'Big Fish Club', popScreenCount: 2 };
+
+async function openCreateRoom(route: string, params: object) {
+  await openScreen(session, route, params);
+  await byId('create-room-list').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Presses the slider's track at the position of the index given, as a tap on the track moves the thumb there. */
+async function slide(testID: string, index: number, count: number) {
+  const track = byId(`${testID}-track`);
+  await track.scrollIntoViewIfNeeded();
+  const box = (await track.boundingBox())!;
+  const x = box.x + Math.min(box.width - 1, Math.max(1, (box.width * index) / (count - 1)));
+  await session.page.mouse.click(x, box.y + box.height / 2);
+}
+
+const price = () => byId('create-room-price').innerText();
+
+async function createAndLand(table: 'texas-holdem' | 'zhajinhua') {
+  await byId('create-room-confirm').click();
+  await byId('run-game-view').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(`${table}-screen`).waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(`${table}-splash`).waitFor({ state: 'detached', timeout: 20_000 });
+  await expect.poll(() => byId('create-room-screen').count()).toBe(0);
+}
+
+async function createdRooms() {
+  const requests = (await control(session.controlUrl, '/requests')) as { path: string; body?: any }[];
+  return requests
+    .filter((request) => request.path === '/v3/pay_action/do')
+    .map((request) => request.body.action_json as Record<string, any>);
+}
+
+it('creates a classic Texas hold’em room in a club with moved blinds, duration and rising blinds', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await openCreateRoom('CreateClassicTexasHoldemRoom', { gameId: 'texas_holdem_classic', ...BIG_FISH_CLUB });
+  await expect.poll(() => byId('club-name-view').innerText()).toContain('Big Fish Club');
+  await expect.poll(price).toMatch(/\d/);
+  // The list scrolls under a bottom bar that stays whole in the window.
+  const bar = (await byId('create-room-bottom-bar').boundingBox())!;
+  expect(bar.y + bar.height).toBeLessThanOrEqual(session.page.viewportSize()!.height);
+  await session.screenshot('create-room-texas-opened');
+
+  const first = await price();
+  await slide('small-blind-slider', 2, 8);
+  await expect.poll(() => byId('blinds-value').innerText()).toBe('5 / 10');
+  await slide('booking-second-slider', 2, 7);
+  await expect.poll(price).not.toBe(first);
+  await session.screenshot('create-room-texas-options-moved');
+
+  await byId('advanced-options-title').click();
+  await byId('advanced-options-list').waitFor({ state: 'visible' });
+  await byId('raise-blind-switch').click();
+  await byId('raise-blind-detail').click();
+  await byId('preview-blinds-structure').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('blind-structure-row').count()).toBeGreaterThan(1);
+  await session.screenshot('create-room-texas-level-preview');
+  await session.page.goBack();
+  await byId('create-room-list').waitFor({ state: 'visible' });
+  await session.screenshot('create-room-texas-advanced-open');
+
+  await createAndLand('texas-holdem');
+  await session.screenshot('create-room-texas-table');
+  const [created] = await createdRooms();
+  expect(created).toMatchObject({ building_type: 'club', game_type: 'texas_holdem', booking_seconds: 7200 });
+  expect(created.game_config).toMatchObject({ small_blind: 5, big_blind: 10 });
+  expect(created.game_config.time_based_rules.length).toBeGreaterThan(1);
+});
+
+it('creates a six-plus room with another ranking and lands at its table', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await openCreateRoom('CreateSixPlusHoldemRoom', { gameId: 'texas_six_plus', ...BIG_FISH_CLUB });
+  await byId('six-plus-rule-six_plus_holdem').click();
+  await expect.poll(() => byId('six-plus-rule-six_plus_holdem').getAttribute('aria-checked')).toBe('true');
+  await session.screenshot('create-room-six-plus');
+  await createAndLand('texas-holdem');
+  await session.screenshot('create-room-six-plus-table');
+  const [sixPlus] = await createdRooms();
+  expect(sixPlus.game_config.variation).toBe('six_plus_holdem');
+});
+
+it('creates a Zha Jin Hua room in a house with its rounds and lands at its table', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await openCreateRoom('CreatePinSanZhangRoom', {
+    gameId: 'zhajinhua',
+    buildingType: 'house',
+    buildingId: '10003',
+    houseNumber: '100300500',
+  });
+  await expect.poll(() => byId('boot-value').innerText()).toMatch(/^\d+$/);
+  await byId('pin-san-zhang-rule-link').click();
+  await expect.poll(() => byId('pin-san-zhang-rule-section').count(), { timeout: 20_000 }).toBe(3);
+  await session.screenshot('create-room-zhajinhua-rules');
+  await session.page.goBack();
+  await byId('create-room-list').waitFor({ state: 'visible' });
+  await byId('advanced-options-title').click();
+  await slide('max-round-slider', 1, 8);
+  await expect.poll(() => byId('max-round-slider-value').innerText()).toBe('10');
+  await byId('force-check-round-switch').click();
+  await expect.poll(() => byId('force-check-round-value').innerText()).toBe('6');
+  await session.screenshot('create-room-zhajinhua-advanced');
+  await createAndLand('zhajinhua');
+  await session.screenshot('create-room-zhajinhua-table');
+
+  const [zhajinhua] = await createdRooms();
+  expect(zhajinhua).toMatchObject({ building_type: 'house', game_type: 'zhajinhua' });
+  expect(zhajinhua.game_config).toMatchObject({ max_round: 10, max_blind_round: 6 });
+});
+
+it('opens the AOF page through the door, refuses a blank name and meets a player short of diamonds', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('player@quorva.test', 'mail2024');
+  await openCreateRoom('CreateClassicTexasHoldemAOFRoom', { gameId: 'texas_holdem_aof', ...BIG_FISH_CLUB });
+  await expect.poll(() => byId('highest-stack-slider-value').innerText()).toMatch(/^\d+$/);
+  expect(await byId('audit-buy-in-switch').count()).toBe(0);
+  await session.screenshot('create-room-aof');
+
+  await byId('room-name-input').fill('  ');
+  await byId('create-room-confirm').click();
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect.poll(() => alert.innerText()).toContain('牌局名称不能为空');
+  await session.screenshot('create-room-blank-name');
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached' });
+
+  await byId('room-name-input').fill('Short of diamonds');
+  await slide('booking-second-slider', 6, 7);
+  await byId('create-room-confirm').click();
+  const popup = byId('confirm-popup');
+  await popup.waitFor({ state: 'visible', timeout: 10_000 });
+  await expect.poll(() => popup.innerText()).toContain('钻石不足');
+  await session.screenshot('create-room-insufficient-diamonds');
+  await byId('confirm-popup-cancel').click();
+  await popup.waitFor({ state: 'detached' });
+  expect(await byId('create-room-list').isVisible()).toBe(true);
+});

@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createLogger } from 'quorva_fundamental_lib';
+import { Localization } from 'quorva_localization';
+import { navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
+import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
+import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
+import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
+import { AppColors } from '@app/core/ui/theme/AppColors';
+import { GameCatalog } from '../catalog/GameCatalog';
+import { ConfirmPopup } from '../components/ConfirmPopup';
+import { BottomTipsView, ClubNameView, RoomNameView, SettlementCurrencyView } from '../options/CommonOptionViews';
+import {
+  AnteView,
+  AuditBuyInView,
+  BigSmallBlindView,
+  BookingSecondView,
+  BuyInRestrictionView,
+} from '../options/CommonOptionViews';
+import { CreateRoomConfirmButton, LoadingRoomRulesView } from '../options/BottomBar';
+import { MallButton } from '../options/pictures';
+import type { RoomRule } from '../rules/RoomRule';
+import type { CreateRoomViewModel } from '../view-models/CreateRoomViewModel';
+import { CreateRoomController } from './createRoomController';
+import type { CreateRoomRouteParams } from './createRoomParams';
+
+const log = createLogger('create-room-screen');
+
+export interface CreateRoomNavigation {
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object): void;
+  goBack(): void;
+  setOptions(options: object): void;
+  getState(): unknown;
+}
+
+/** What each section of the page is drawn from. */
+export interface SectionContext {
+  params: CreateRoomRouteParams;
+  roomRule: any;
+  setRoomRule: (rule: RoomRule) => void;
+  navigation: CreateRoomNavigation;
+  onAdvancedOptionsViewClose: (x: number, y: number) => void;
+}
+
+export type Section = ((context: SectionContext) => ReactNode) | null;
+
+/** The page's sections, top to bottom; a game screen replaces some of them. */
+export interface CreateRoomSections {
+  clubName: Section;
+  roomName: Section;
+  settlementCurrency: Section;
+  rule: Section;
+  additionalOptions: Section;
+  bigSmallBlind: Section;
+  buyInRestriction: Section;
+  ante: Section;
+  bookingSecond: Section;
+  auditBuyIn: Section;
+  advancedOptions: Section;
+  bottomTips: Section;
+}
+
+const pair = ({ roomRule, setRoomRule }: SectionContext) => ({ roomRule, setRoomRule });
+
+export const baseSections: CreateRoomSections = {
+  clubName: ({ params }) => (params.buildingName ? <ClubNameView clubName={params.buildingName} /> : null),
+  roomName: (context) => <RoomNameView {...pair(context)} />,
+  settlementCurrency: (context) => <SettlementCurrencyView {...pair(context)} />,
+  rule: null,
+  additionalOptions: null,
+  bigSmallBlind: (context) => <BigSmallBlindView {...pair(context)} />,
+  buyInRestriction: (context) => <BuyInRestrictionView {...pair(context)} />,
+  ante: (context) => <AnteView {...pair(context)} />,
+  bookingSecond: (context) => <BookingSecondView {...pair(context)} />,
+  auditBuyIn: (context) => <AuditBuyInView {...pair(context)} />,
+  advancedOptions: null,
+  bottomTips: () => <BottomTipsView />,
+};
+
+export function navigateMall(navigation: CreateRoomNavigation): void {
+  navigateIfRegistered(navigation as never, 'Mall', undefined, log);
+}
+
+export interface CreateRoomScreenProps {
+  route: { params: CreateRoomRouteParams };
+  navigation: CreateRoomNavigation;
+}
+
+function useViewModel(gameId: string, onFailure: (error: unknown) => void): CreateRoomViewModel | undefined {
+  const source = GameCatalog.getGameById(gameId).createRoomViewModel;
+  const [viewModel, setViewModel] = useState(() => source?.peek());
+  useEffect(() => {
+    if (viewModel) return;
+    let live = true;
+    if (!source) {
+      onFailure(new Error(`No create-room screen for ${gameId}`));
+      return;
+    }
+    source.load().then((loaded) => live && setViewModel(loaded), onFailure);
+    return () => {
+      live = false;
+    };
+    // Loaded once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return viewModel;
+}
+
+/** The create-room page with the sections given. */
+export function CreateRoomScreen({
+  route,
+  navigation,
+  sections,
+}: CreateRoomScreenProps & { sections: CreateRoomSections }) {
+  const params = route.params;
+  const game = GameCatalog.getGameById(params.gameId);
+  const t = Localization.translate.bind(Localization);
+  const [isLoading, setLoading] = useState(true);
+  const insets = useSafeAreaInsets();
+  const [scrollView, setScrollView] = useState<ScrollView | null>(null);
+  const spinner = useRef<ProgressHud>(null);
+  const insufficient = useRef<ConfirmPopup>(null);
+  const viewModel = useViewModel(params.gameId, (error) =>
+    QueuedAlert.alert(t('tips'), error instanceof Error ? error.message : String(error), [
+      { text: t('ok'), onPress: () => navigation.goBack() },
+    ]),
+  );
+  const [controller, setController] = useState<CreateRoomController>();
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: `${t('create_text')}${t('space')}${t(game.displayName ?? '')}`,
+      headerRight: () => <MallButton onPress={() => navigateMall(navigation)} />,
+      gestureEnabled: false,
+    });
+    // The header is set once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!viewModel) return;
+    const made = new CreateRoomController(viewModel, params, {
+      showSpinner: () => spinner.current?.showSpinner(),
+      hideSpinner: () => spinner.current?.hideSpinner(),
+      loaded: () => setLoading(false),
+      showInsufficientBalance: () => insufficient.current?.show(),
+      alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
+      replace: (name, hostParams) => navigation.replace(name, hostParams),
+      goBack: () => navigation.goBack(),
+    });
+    setController(made);
+    void made.open();
+    // One controller per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel]);
+
+  const context: SectionContext | undefined = viewModel?.getUserModifiedRoomRule() && {
+    params,
+    roomRule: viewModel.getUserModifiedRoomRule(),
+    setRoomRule: (rule) => viewModel.setUserModifiedRoomRule(rule),
+    navigation,
+    onAdvancedOptionsViewClose: (x, y) => scrollView?.scrollTo({ x, y, animated: true }),
+  };
+
+  return (
+    // A fixed height in the browser, so the bottom bar stays in view under the scrolling list.
+    <ContentContainer style={[styles.page, { paddingBottom: insets.bottom }]} testID="create-room-screen">
+      {isLoading || !context ? (
+        <LoadingRoomRulesView />
+      ) : (
+        <>
+          <ScrollView ref={setScrollView} style={styles.list} testID="create-room-list">
+            {(Object.keys(sections) as (keyof CreateRoomSections)[]).map((name) => {
+              const section = sections[name];
+              return section ? <View key={name}>{section(context)}</View> : null;
+            })}
+          </ScrollView>
+          <CreateRoomConfirmButton onPress={() => void controller?.create()} />
+        </>
+      )}
+      <ProgressHud ref={spinner} />
+      <ConfirmPopup
+        ref={insufficient}
+        title={t('insufficient_diamonds')}
+        content={t('buy_some_diamonds_first')}
+        onPressConfirm={() => navigateMall(navigation)}
+      />
+    </ContentContainer>
+  );
+}
+
+/** A game's create-room route: the page with its replacements. */
+export function createRoomRoute(name: string, replacements: Partial<CreateRoomSections>) {
+  const sections = { ...baseSections, ...replacements };
+  function GameCreateRoomScreen(props: CreateRoomScreenProps) {
+    return <CreateRoomScreen {...props} sections={sections} />;
+  }
+  GameCreateRoomScreen.displayName = name;
+  return GameCreateRoomScreen;
+}
+
+const styles = StyleSheet.create({
+  // In the browser the body keeps its given height instead of growing with a long list.
+  page: {
+    backgroundColor: AppColors.paleGrey,
+    ...Platform.select({ web: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } }),
+  },
+  list: { flex: 1, minHeight: 0 },
+});
