@@ -9,3 +9,4 @@ export {
   type GameDescriptorParams,
 } from './catalog/GameCatalog';
 export { ConfirmPopup, type ConfirmPopupProps } from './components/ConfirmPopup';
+export type { CreateRoomRouteParams } from './screens/createRoomParams';

@@ -323,7 +323,7 @@ describe('the personal house controller', () => {
     controller.selectGame(game);
     expect(controller.state.game).toBe(game);
     expect(seen[0]).toMatch(
-      /^navigate CreatePinSanZhangRoom .*"buildingType":"house","buildingId":"10002","houseNumber":100200300/,
+      /^navigate CreatePinSanZhangRoom \{"gameId":"zhajinhua","buildingType":"house","buildingId":"10002","houseNumber":"100200300"\}/,
     );
   });
 

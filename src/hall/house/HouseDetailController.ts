@@ -16,7 +16,7 @@ import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
 import type { QueuedAlertButton } from '@app/core/ui';
-import { GameCatalog, type GameDescriptor } from '@app/room-creation';
+import { GameCatalog, type CreateRoomRouteParams, type GameDescriptor } from '@app/room-creation';
 import { HouseTutorialStorage } from './HouseTutorialStorage';
 import type { UserLevelInfoApi } from './UserLevelInfoApi';
 
@@ -342,13 +342,14 @@ export class HouseDetailController {
     this.setState({ game });
     const house = this.state.house;
     // A game without a create-room screen of its own is only offered for invitations.
-    if (!game.createRoomScreen) return;
-    this.ports.navigate(game.createRoomScreen, {
-      game: game.toParams(),
+    if (!game.createRoomScreen || !game.id || !house) return;
+    const params: CreateRoomRouteParams = {
+      gameId: game.id,
       buildingType: 'house',
-      buildingId: house?.houseId,
-      houseNumber: house?.number,
-    });
+      buildingId: String(house.houseId),
+      ...(house.number === undefined ? {} : { houseNumber: String(house.number) }),
+    };
+    this.ports.navigate(game.createRoomScreen, params);
   }
 
   /** A joined house with a number opens the other house screen. */
