@@ -1,0 +1,2 @@
+// Hall matching: its screen and the hall's matching blocks, loaded on demand.
+export {};
