@@ -6,12 +6,13 @@ import { realtimeControlRoute } from './realtime/controlRoutes';
 import { sessionControlRoute } from './controlSessions';
 import { forgetRoomPasswords } from './areas/roomPasswords';
 import { forgetHallMatchingVersions, hallMatchingControlRoute } from './areas/hallMatching';
+import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
  * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
- * and the hall-matching routes of areas/hallMatching.ts.
+ * and the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -20,7 +21,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
   const realtimeReply =
     realtimeControlRoute(context.realtime, route, body, context.table) ??
     sessionControlRoute(context, route, body) ??
-    hallMatchingControlRoute(context, route, body);
+    hallMatchingControlRoute(context, route, body) ??
+    hallQueuesControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -42,6 +44,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       context.table?.reset();
       forgetRoomPasswords(context);
       forgetHallMatchingVersions(context);
+      forgetHallQueues(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -12,6 +12,7 @@ import { registerClubPictures } from './clubPictures';
 import { registerTablePlayers } from './tablePlayers';
 import { registerHallMatching } from './hallMatching';
 import { registerRoomRules } from './roomRules';
+import { registerHallQueues } from './hallQueues';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -28,4 +29,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerTablePlayers(router, context);
   registerHallMatching(router, context);
   registerRoomRules(router, context);
+  registerHallQueues(router, context);
 }
