@@ -4,7 +4,13 @@
 export const DEVELOPMENT_SCREEN_ENTRANCE = '__quorvaOpenScreen';
 
 /** The routes the door opens. */
-export const DEVELOPMENT_SCREENS: readonly string[] = ['ClubSearch', 'SearchBuilding', 'ClubHomePage'];
+export const DEVELOPMENT_SCREENS: readonly string[] = [
+  'ClubSearch',
+  'SearchBuilding',
+  'ClubHomePage',
+  'TexasHoldemMatching',
+  'ZhaJinHuaMatching',
+];
 
 type Navigate = (name: string, params?: object) => void;
 
