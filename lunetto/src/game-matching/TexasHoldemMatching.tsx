@@ -1,7 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
-import { NavigationBarBackImage, NavigationBarStoreButton } from '@app/core/ui';
+import { NavigationBarBackImage, NavigationBarStyles } from '@app/core/ui';
+import { ChromeImages } from '@app/core/ui/resources/images';
 import type { MatchingNavigation } from './appMatchPorts';
 import { GameMatchingScreen } from './component/GameMatchingScreen';
 import { TEXAS_HOLDEM_GAME_TYPE } from './halls';
@@ -36,7 +39,17 @@ export function TexasHoldemMatching({ navigation, route }: Props) {
           <NavigationBarBackImage />
         </Pressable>
       ),
-      headerRight: () => <NavigationBarStoreButton onPress={() => navigation.navigate('Mall')} />,
+      headerRight: () => (
+        <Pressable
+          testID="game-matching-store"
+          accessibilityRole="button"
+          style={NavigationBarStyles.storeButton}
+          onPress={() => navigation.navigate('Mall')}
+        >
+          <Picture source={ChromeImages.matchingShop} style={NavigationBarStyles.storeImage} />
+          <Text style={NavigationBarStyles.storeText}>{Localization.translate('quorva_mall')}</Text>
+        </Pressable>
+      ),
     });
   }, [navigation, params.title]);
   return (

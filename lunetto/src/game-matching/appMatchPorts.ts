@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { platform } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
@@ -63,10 +63,10 @@ export function appMatchPorts(
     listen: (onBookSeat, onAppState) => {
       const handler: EventHandler = (_, item) => onBookSeat(item);
       AppEventBus.subscribe(EventName.HALL_GAME_PAYER_BOOK_SEAT_MESSAGE, handler);
-      const subscription = AppState.addEventListener('change', (state) => onAppState(state));
+      const endAppState = platform().appState.subscribe((state) => onAppState(state));
       return () => {
         AppEventBus.unsubscribe(handler);
-        subscription.remove();
+        endAppState();
       };
     },
     showModal: (message) => view.showModal(message),

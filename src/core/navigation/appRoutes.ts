@@ -6,7 +6,6 @@ import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacy
 import { NewRunGame } from '@app/game-host';
 import { ClubSearch } from '@app/club/screens';
 import { ClubHomePage } from 'brisko';
-import { TexasHoldemMatching } from 'lunetto';
 import { PreviewBlindsStructure } from '@app/room-creation/on-demand';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -22,9 +21,6 @@ export const mainRoutes: MainRoute[] = [
   routeOf('ClubSearch', ClubSearch),
   routeOf('SearchBuilding', ClubSearch),
   routeOf('ClubHomePage', ClubHomePage),
-  // Hall matching: one screen under two names, the game from its params.
-  routeOf('TexasHoldemMatching', TexasHoldemMatching),
-  routeOf('ZhaJinHuaMatching', TexasHoldemMatching),
   // Room creation.
   routeOf('PreviewBlindsStructure', PreviewBlindsStructure),
   // Every table opens in the game host; the table packages load when it renders.

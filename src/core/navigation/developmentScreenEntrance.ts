@@ -4,13 +4,7 @@
 export const DEVELOPMENT_SCREEN_ENTRANCE = '__quorvaOpenScreen';
 
 /** The routes the door opens. */
-export const DEVELOPMENT_SCREENS: readonly string[] = [
-  'ClubSearch',
-  'SearchBuilding',
-  'ClubHomePage',
-  'TexasHoldemMatching',
-  'ZhaJinHuaMatching',
-];
+export const DEVELOPMENT_SCREENS: readonly string[] = ['ClubSearch', 'SearchBuilding', 'ClubHomePage'];
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createLogger } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import type { RootStore } from '@app/core/store/RootStore';
@@ -54,9 +54,10 @@ export const GameMatchingScreen = observer(function GameMatchingScreen({
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const insets = useSafeAreaInsets();
   const { diamond, coin } = rootStore.mallStore;
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="game-matching-screen">
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="game-matching-screen">
       <View style={styles.balances}>
         <Diamond26x26 />
         <Text style={styles.balance}>{diamond.balance}</Text>
@@ -81,7 +82,7 @@ export const GameMatchingScreen = observer(function GameMatchingScreen({
           onPress={() => road.quickStart()}
         />
       </View>
-    </SafeAreaView>
+    </View>
   );
 });
 
