@@ -18,6 +18,12 @@ const log = createLogger('hall-matching');
 /** How long the Texas icon's long press takes to show the join-reply panel. */
 export const JOIN_PANEL_DELAY_MS = 5000;
 
+/** The icon's long press: in the Texas hold'em block the join-reply panel shows 5000 ms later; elsewhere nothing. */
+export function scheduleJoinPanel(gameType: string, show: () => void): void {
+  if (gameType !== TEXAS_HOLDEM_GAME_TYPE) return;
+  setTimeout(show, JOIN_PANEL_DELAY_MS);
+}
+
 export type BlockNavigation = MatchingNavigation & QVNavigation;
 
 export interface GameMatchingV2BlockProps {
@@ -67,10 +73,8 @@ export function GameMatchingV2Block({ gameType, navigation }: GameMatchingV2Bloc
     if (UserAccount.sharedInstance().isSignIn()) run();
     else openSignIn(navigation);
   };
-  const onSwitchPress = () => {
-    if (gameType !== TEXAS_HOLDEM_GAME_TYPE) return;
-    setTimeout(() => controller.current?.changeMatchingJoinModalVisible(true), JOIN_PANEL_DELAY_MS);
-  };
+  const onSwitchPress = () =>
+    scheduleJoinPanel(gameType, () => controller.current?.changeMatchingJoinModalVisible(true));
 
   return (
     <View style={styles.block} testID={`game-matching-block-${gameType}`}>
