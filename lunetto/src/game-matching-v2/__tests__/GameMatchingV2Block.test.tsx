@@ -107,7 +107,9 @@ describe('the hall matching block', () => {
     listed.halls.mockResolvedValue([novice]);
     renderBlock();
     await act(() => vi.advanceTimersByTimeAsync(0));
-    act(() => fireEvent.click(screen.getByTestId('matching-hall-texas_holdem-Novice')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('matching-hall-texas_holdem-Novice'));
+    });
     expect(screen.getByTestId('matching-waiting-message').textContent).toBe(
       `${Localization.translate('texas_holdem')} 5/10`,
     );
