@@ -23,6 +23,8 @@ function useWaitingModal(withMessage: boolean, ref: React.ForwardedRef<MatchingW
   const [visible, setVisible] = useState(false);
   const [count, setCount] = useState(1);
   const [message, setMessage] = useState<string | undefined>(undefined);
+  // Counts the hides, so that each one renders and its callbacks run even when the modal never showed.
+  const [, setHides] = useState(0);
   const counter = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const afterHidden = useRef<(() => void)[]>([]);
   const [turn] = useState(() => new Animated.Value(0));
@@ -53,6 +55,7 @@ function useWaitingModal(withMessage: boolean, ref: React.ForwardedRef<MatchingW
       stopCounter();
       if (after) afterHidden.current.push(after);
       setVisible(false);
+      setHides((hides) => hides + 1);
       if (withMessage) setMessage(undefined);
     },
   }));
