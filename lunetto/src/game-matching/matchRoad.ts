@@ -1,4 +1,4 @@
-import { DebugLogger, isRecord } from 'quorva_fundamental_lib';
+import { DebugLogger, createLogger, isRecord } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import type { MatchingHall } from './halls';
 
@@ -145,12 +145,14 @@ export interface MatchLog {
   debug(text: string): void;
 }
 
+const log = createLogger('hall-matching');
+
 const debugLog: MatchLog = {
   httpRequest: (method, path, body, user) => DebugLogger.httpRequest(method, path, body, user),
   rpcRequest: (method, path) => DebugLogger.rpcRequest(method, path),
   info: (text) => DebugLogger.info(text),
   error: (path, message, type, user) => DebugLogger.error(path, message, type, user),
-  debug: (text) => DebugLogger.info(text),
+  debug: (text) => log.debug(text),
 };
 
 export type MatchStart = { kind: 'quickStart'; halls: readonly MatchingHall[] } | { kind: 'hall'; hall: MatchingHall };
