@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import type { MatchingHall } from '../halls';
-import { hallHorizontalPadding } from '../hallConstants';
+import { HALL_HORIZONTAL_PADDING } from '../hallConstants';
 import { backgroundForHallType, coinRangeOf, variationDisplayName } from './hallCards';
 import { MatchingImages } from './images';
 
@@ -41,7 +41,7 @@ export function HallList({
 }) {
   return (
     <FlatList
-      style={[styles.list, { paddingHorizontal: hallHorizontalPadding() }]}
+      style={[styles.list, { paddingHorizontal: HALL_HORIZONTAL_PADDING }]}
       data={games}
       keyExtractor={(_, index) => `key${index}`}
       renderItem={({ item }) => <HallListItem game={item} onPress={onPressItem} />}
