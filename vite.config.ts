@@ -29,6 +29,7 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
         { find: /^@app\//, replacement: `${here('./src')}/` },
         // Reached without its workspace link, so a checkout installed before it came still builds.
         { find: /^brisko$/, replacement: here('./brisko/src/index.ts') },
+        { find: /^lunetto$/, replacement: here('./lunetto/src/index.ts') },
       ],
       extensions: WEB_EXTENSIONS,
     },

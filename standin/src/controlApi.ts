@@ -8,12 +8,14 @@ import { forgetRoomPasswords } from './areas/roomPasswords';
 import { forgetHallMatchingVersions, hallMatchingControlRoute } from './areas/hallMatching';
 import { forgetCheckIns } from './areas/checkIn';
 import { roomControlRoute } from './areas/roomAnnouncements';
+import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
  * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
- * the hall-matching routes of areas/hallMatching.ts and the room routes of areas/roomAnnouncements.ts.
+ * the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts, and the room routes of
+ * areas/roomAnnouncements.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -23,7 +25,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     realtimeControlRoute(context.realtime, route, body, context.table) ??
     sessionControlRoute(context, route, body) ??
     hallMatchingControlRoute(context, route, body) ??
-    roomControlRoute(context, route, body);
+    roomControlRoute(context, route, body) ??
+    hallQueuesControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -46,6 +49,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetRoomPasswords(context);
       forgetHallMatchingVersions(context);
       forgetCheckIns(context);
+      forgetHallQueues(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -14,6 +14,7 @@ import { registerHallMatching } from './hallMatching';
 import { registerRoomRules } from './roomRules';
 import { registerRecords } from './records';
 import { registerCheckIn } from './checkIn';
+import { registerHallQueues } from './hallQueues';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -32,4 +33,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerRoomRules(router, context);
   registerRecords(router, context);
   registerCheckIn(router, context);
+  registerHallQueues(router, context);
 }

@@ -10,6 +10,7 @@ import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type Room
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 import { passwordCleared } from '../areas/roomPasswords';
+import { hallSeatRefusal } from '../areas/hallQueues';
 
 export const ROOM_PASSWORD_REQUIRED = 'This room has a password: enter it first';
 
@@ -202,6 +203,10 @@ export function registerSeatEndpoints<R extends TableRoom>(
     unlocked((request, me, room) => {
       roomOpen(room);
       const body = bodyOf(request);
+      const bookingRefusal = room.isHall
+        ? hallSeatRefusal(context, room.id, me.user_id, body.play_session_id, body.prefer_seat_number)
+        : undefined;
+      if (bookingRefusal) return bookingRefusal;
       if (!room.present.has(me.user_id)) {
         if (!game.sitEnters && !room.isHall) return refuse('player_not_in_room', 'Enter the room first');
         enter(room, me.user_id, typeof body.play_session_id === 'string' ? body.play_session_id : undefined);

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture, PictureBackground } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
+import { gameNameKey } from '../../game-matching/appMatchPorts';
+import { SCALE } from '../defaultMatchingHalls';
+import { backgroundForQuickStartButton, backgroundForTitle, iconForGameType } from '../images';
+
+export interface GameMatchingTitleBarProps {
+  gameType: string;
+  onQuickStartPress: () => void;
+  onSwitchPress: () => void;
+}
+
+/** The game's name and play now on the game's bar, its icon standing out at the bottom left. */
+export function GameMatchingTitleBar({ gameType, onQuickStartPress, onSwitchPress }: GameMatchingTitleBarProps) {
+  return (
+    <View style={styles.frame}>
+      <PictureBackground source={backgroundForTitle(gameType)} style={styles.bar} resizeMode="stretch">
+        <View style={styles.iconSpace} />
+        <Text style={styles.name}>{Localization.translate(gameNameKey(gameType))}</Text>
+        <Pressable testID={`matching-play-now-${gameType}`} accessibilityRole="button" onPress={onQuickStartPress}>
+          <PictureBackground
+            source={backgroundForQuickStartButton(gameType)}
+            style={styles.playNow}
+            resizeMode="stretch"
+          >
+            <Text style={styles.playNowText}>{Localization.translate('play_now')}</Text>
+          </PictureBackground>
+        </Pressable>
+      </PictureBackground>
+      <Pressable
+        testID={`matching-game-icon-${gameType}`}
+        style={styles.icon}
+        onLongPress={onSwitchPress}
+        delayLongPress={500}
+      >
+        <Picture source={iconForGameType(gameType)} style={styles.iconImage} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 355 * SCALE, height: 56 * SCALE, justifyContent: 'flex-end' },
+  bar: {
+    height: 44 * SCALE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8 * SCALE,
+  },
+  iconSpace: { width: 68 * SCALE },
+  name: { flex: 1, color: '#ffffff', fontSize: 17 * SCALE, fontWeight: '700' },
+  playNow: { width: 96 * SCALE, height: 32 * SCALE, alignItems: 'center', justifyContent: 'center' },
+  playNowText: { color: '#5a3300', fontSize: 14 * SCALE, fontWeight: '700' },
+  icon: { position: 'absolute', left: 6 * SCALE, bottom: 0 },
+  iconImage: { width: 56 * SCALE, height: 56 * SCALE },
+});

@@ -1,0 +1,565 @@
+import { DebugLogger, createLogger, isRecord } from 'quorva_fundamental_lib';
+import { Localization } from 'quorva_localization';
+import type { MatchingHall } from './halls';
+
+export type FrontEnd = 'screen' | 'block';
+export type MatchState = 'idle' | 'waitingForConnection' | 'joining' | 'queued' | 'booked' | 'quitting';
+
+/** Where the matching screen and the hall's block go different ways on the one road. */
+export interface FrontEndRules {
+  /** The modal shows at the press of one hall (else only when its join is sent). */
+  modalAtHallPress: boolean;
+  /** The modal carries the game (and stake) as a message line. */
+  messageLine: boolean;
+  /** A new connection wait replaces the older one. */
+  oneConnectionWait: boolean;
+  /** A quick start lists the halls again (authorized) before it joins. */
+  listsHallsAtQuickStart: boolean;
+  /** The quit waits for the connection first. */
+  quitWaitsForConnection: boolean;
+  /** Book-seat event and app state are heard for the front end's whole life (else during a match only). */
+  listensAlways: boolean;
+  /** A retry after a failed join waits this long and begins again; without it the join goes again at once. */
+  joinRetryDelayMs: number | undefined;
+  /** The title of the alert after a failed join of one hall. */
+  hallJoinFailureTitle: string;
+  /** What the retry after "player_not_in_waiting_queue" starts. */
+  notInQueueRetry: 'quickStartOfGame' | 'sameMatch';
+  /** "player_already_booking" ends the match with an alert (else it is only logged). */
+  alreadyBookingEndsMatch: boolean;
+  /** From the booking to the next join the keep-waiting ticks send nothing. */
+  silentAfterBooking: boolean;
+}
+
+export const FRONT_END_RULES: Readonly<Record<FrontEnd, Readonly<FrontEndRules>>> = Object.freeze({
+  screen: {
+    modalAtHallPress: false,
+    messageLine: false,
+    oneConnectionWait: true,
+    listsHallsAtQuickStart: true,
+    quitWaitsForConnection: false,
+    listensAlways: true,
+    joinRetryDelayMs: undefined,
+    hallJoinFailureTitle: 'match_failed',
+    notInQueueRetry: 'quickStartOfGame',
+    alreadyBookingEndsMatch: false,
+    silentAfterBooking: false,
+  },
+  block: {
+    modalAtHallPress: true,
+    messageLine: true,
+    oneConnectionWait: false,
+    listsHallsAtQuickStart: false,
+    quitWaitsForConnection: true,
+    listensAlways: false,
+    joinRetryDelayMs: 500,
+    hallJoinFailureTitle: '',
+    notInQueueRetry: 'sameMatch',
+    alreadyBookingEndsMatch: true,
+    silentAfterBooking: true,
+  },
+});
+
+export const CONNECTION_CHECK_MS = 1000;
+export const KEEP_WAITING_MS = 5000;
+export const BOOKED_SEAT_DELAY_MS = 1500;
+export const NOTICE_DELAY_MS = 500;
+
+export const USER_CURRENCY_AMOUNT_NOT_ENOUGH = 'user_currency_amount_not_enough';
+export const PLAYER_NOT_IN_WAITING_QUEUE = 'player_not_in_waiting_queue';
+export const PLAYER_ALREADY_BOOKING = 'player_already_booking';
+
+const JOIN_PATH = '/v1/hall_matching/join';
+const KEEP_WAITING_PATH = '/v1/hall_matching/keep_waiting';
+const QUIT_PATH = '/v1/hall_matching/quit';
+
+export type TimerHandle = object | number;
+
+/** The timers of one road. */
+export interface MatchClock {
+  setTimeout(run: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(run: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export const systemClock: MatchClock = {
+  setTimeout: (run, ms) => setTimeout(run, ms) as TimerHandle,
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (run, ms) => setInterval(run, ms) as TimerHandle,
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/** The three calls of `GameActionController`. */
+export interface MatchActions {
+  joinMatching(hallIDs: readonly unknown[], currencyName: string | undefined): Promise<unknown>;
+  keepMatchingWaiting(): Promise<unknown>;
+  quitMatching(): Promise<unknown>;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** The booked seat as the server announces it. */
+export interface BookedSeat {
+  roomId: string;
+  playSessionId: string;
+  seatNumber: number | undefined;
+}
+
+/** What the road needs of its front end and of the app. */
+export interface MatchRoadPorts {
+  clock?: MatchClock;
+  isConnecting(): boolean;
+  /** The action controller; none while it cannot be built (no host yet). */
+  actions(): MatchActions | undefined;
+  /** The authorized hall list (the screen's quick start). */
+  listHalls(): Promise<readonly MatchingHall[]>;
+  /** Starts hearing the book-seat event and the app state; the returned call stops it. */
+  listen(onBookSeat: (item: unknown) => void, onAppState: (state: string) => void): () => void;
+  showModal(message?: string): void;
+  hideModal(afterHidden?: () => void): void;
+  alert(title: string, message: string, buttons: AlertButton[]): void;
+  setNoticeText(text: string): void;
+  showNotice(): void;
+  openTable(seat: BookedSeat): void;
+  publishSignOut(): void;
+  /** Goes back in the navigation when there is a screen to go back to. */
+  goBack(): void;
+  coinBalance(): number;
+  userId(): string;
+  /** The game's name, translated (the block's message line). */
+  gameName(): string;
+  joinReply?(text: string): void;
+  log?: MatchLog;
+  translate?: (key: string, options?: Record<string, string | number>) => string;
+}
+
+export interface MatchLog {
+  httpRequest(method: string, path: string, body: unknown, user: string): void;
+  rpcRequest(method: string, path: string): void;
+  info(text: string): void;
+  error(path: string, message: string, type: string | undefined, user: string): void;
+  debug(text: string): void;
+}
+
+const log = createLogger('hall-matching');
+
+const debugLog: MatchLog = {
+  httpRequest: (method, path, body, user) => DebugLogger.httpRequest(method, path, body, user),
+  rpcRequest: (method, path) => DebugLogger.rpcRequest(method, path),
+  info: (text) => DebugLogger.info(text),
+  error: (path, message, type, user) => DebugLogger.error(path, message, type, user),
+  debug: (text) => log.debug(text),
+};
+
+export type MatchStart = { kind: 'quickStart'; halls: readonly MatchingHall[] } | { kind: 'hall'; hall: MatchingHall };
+
+interface Failure {
+  type: string | undefined;
+  status: number | undefined;
+  message: string;
+}
+
+function failureOf(error: unknown): Failure {
+  if (!isRecord(error) && !(error instanceof Error)) return { type: undefined, status: undefined, message: '' };
+  const record = error as Record<string, unknown>;
+  return {
+    type: typeof record.type === 'string' ? record.type : undefined,
+    status: typeof record.status === 'number' ? record.status : undefined,
+    message: typeof record.message === 'string' ? record.message : '',
+  };
+}
+
+/** The coins a hall needs beyond the balance, never below 0. */
+export function coinShortfall(balance: number, minimumChip: unknown): number {
+  const need = Number(minimumChip);
+  if (!Number.isFinite(need)) return 0;
+  return Math.max(0, need - balance);
+}
+
+/** One item of a "hall_matching" queue as a booked seat; nothing when its room or play session is missing. */
+export function bookedSeatOf(item: unknown): BookedSeat | undefined {
+  if (!isRecord(item)) return undefined;
+  const text = (value: unknown) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  const roomId = text(item.room_id);
+  const playSessionId = text(item.play_session_id);
+  if (!roomId || !playSessionId) return undefined;
+  const seat = Number(item.seat_number);
+  return {
+    roomId,
+    playSessionId,
+    seatNumber: item.seat_number === undefined || !Number.isFinite(seat) ? undefined : seat,
+  };
+}
+
+/**
+ * One match at a time of one front end: idle, waiting for the connection,
+ * joining, queued, booked and quitting, with its timers on the given clock.
+ */
+export class MatchRoad {
+  readonly rules: Readonly<FrontEndRules>;
+  private readonly clock: MatchClock;
+  private readonly log: MatchLog;
+  private readonly t: (key: string, options?: Record<string, string | number>) => string;
+  private current: MatchState = 'idle';
+  private keepWaitingTimer: TimerHandle | undefined;
+  private keepWaitingRetry: MatchStart | undefined;
+  private readonly connectionWaits = new Set<TimerHandle>();
+  private readonly timeouts = new Set<TimerHandle>();
+  private booked = false;
+  private stopListening: (() => void) | undefined;
+  private disposed = false;
+  // Counts the begins, so that an answer of an abandoned match changes nothing.
+  private generation = 0;
+
+  constructor(
+    readonly frontEnd: FrontEnd,
+    private readonly ports: MatchRoadPorts,
+  ) {
+    this.rules = FRONT_END_RULES[frontEnd];
+    this.clock = ports.clock ?? systemClock;
+    this.log = ports.log ?? debugLog;
+    this.t = ports.translate ?? ((key, options) => Localization.translate(key, options));
+  }
+
+  get state(): MatchState {
+    return this.current;
+  }
+
+  get keepWaitingRuns(): boolean {
+    return this.keepWaitingTimer !== undefined;
+  }
+
+  get pendingConnectionWaits(): number {
+    return this.connectionWaits.size;
+  }
+
+  /** The front end is shown: the screen hears its events from now on. */
+  open(): void {
+    if (this.rules.listensAlways) this.startListening();
+  }
+
+  /** Quick start: the block joins the given halls; the screen lists them again. */
+  quickStart(halls: readonly MatchingHall[] = []): void {
+    this.start({ kind: 'quickStart', halls });
+  }
+
+  pressHall(hall: MatchingHall): void {
+    this.start({ kind: 'hall', hall });
+  }
+
+  /** The waiting modal's Cancel. */
+  cancel(): void {
+    if (this.disposed) return;
+    if (this.current === 'quitting') {
+      // A second Cancel while the block's quit still waits for the connection leaves the modal:
+      // no keep-waiting renews the entry any more, so the server drops it.
+      if (this.connectionWaits.size > 0) {
+        this.stopKeepWaiting();
+        this.end();
+      }
+      return;
+    }
+    this.quit();
+  }
+
+  appStateChanged(state: string): void {
+    if (this.disposed || state !== 'inactive' || this.current === 'quitting') return;
+    if (!this.rules.listensAlways && this.current === 'idle') return;
+    this.quit();
+  }
+
+  bookSeat(item: unknown): void {
+    if (this.disposed) return;
+    const seat = bookedSeatOf(item);
+    if (!seat) {
+      this.log.debug(`book-seat item without room or play session dropped: ${JSON.stringify(item)}`);
+      return;
+    }
+    if (this.rules.silentAfterBooking) this.booked = true;
+    this.current = 'booked';
+    this.later(BOOKED_SEAT_DELAY_MS, () => {
+      this.end();
+      this.stopKeepWaiting();
+      this.ports.openTable(seat);
+    });
+  }
+
+  /** The front end goes away: a running match is quit and every timer stops. */
+  dispose(): void {
+    if (this.disposed) return;
+    const running = this.current !== 'idle' && this.current !== 'booked';
+    this.disposed = true;
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.dropConnectionWaits();
+    for (const handle of this.timeouts) this.clock.clearTimeout(handle);
+    this.timeouts.clear();
+    this.stopKeepWaiting();
+    if (running) {
+      this.log.rpcRequest('POST', QUIT_PATH);
+      this.ports
+        .actions()
+        ?.quitMatching()
+        .catch(() => undefined);
+    }
+    this.current = 'idle';
+  }
+
+  private start(match: MatchStart, message?: string): void {
+    if (this.disposed) return;
+    this.begin(message ?? this.messageOf(match), match.kind === 'quickStart' || this.rules.modalAtHallPress);
+    this.waitForConnection(() => void this.join(match));
+  }
+
+  private begin(message: string | undefined, showModal: boolean): void {
+    this.generation += 1;
+    if (!this.rules.listensAlways) this.startListening();
+    if (showModal) this.ports.showModal(this.rules.messageLine ? message : undefined);
+  }
+
+  private messageOf(match: MatchStart): string {
+    const game = this.ports.gameName();
+    return match.kind === 'quickStart' ? game : `${game} ${match.hall.betInfo}`;
+  }
+
+  private startListening(): void {
+    if (this.stopListening) return;
+    this.stopListening = this.ports.listen(
+      (item) => this.bookSeat(item),
+      (state) => this.appStateChanged(state),
+    );
+  }
+
+  private waitForConnection(action: () => void): void {
+    if (this.rules.oneConnectionWait) this.dropConnectionWaits();
+    if (this.ports.isConnecting()) {
+      action();
+      return;
+    }
+    if (this.current === 'idle') this.current = 'waitingForConnection';
+    const handle = this.clock.setInterval(() => {
+      if (!this.ports.isConnecting()) return;
+      this.clock.clearInterval(handle);
+      this.connectionWaits.delete(handle);
+      action();
+    }, CONNECTION_CHECK_MS);
+    this.connectionWaits.add(handle);
+  }
+
+  private dropConnectionWaits(): void {
+    for (const handle of this.connectionWaits) this.clock.clearInterval(handle);
+    this.connectionWaits.clear();
+  }
+
+  private async join(match: MatchStart): Promise<void> {
+    const generation = this.generation;
+    this.current = 'joining';
+    if (this.rules.silentAfterBooking) this.booked = false;
+    let halls: readonly MatchingHall[];
+    try {
+      halls = await this.hallsToJoin(match);
+    } catch (error) {
+      if (this.abandoned(generation)) return;
+      this.joinFailed(failureOf(error), match);
+      return;
+    }
+    if (this.abandoned(generation)) return;
+    if (match.kind === 'hall' && !this.rules.modalAtHallPress) this.ports.showModal();
+    const ids = halls.map((hall) => hall.hallID);
+    const actions = this.ports.actions();
+    this.log.httpRequest('POST', JOIN_PATH, { hallIDs: ids.join('|') }, this.ports.userId());
+    try {
+      if (!actions) throw { message: this.t('something_is_wrong') };
+      const reply = await actions.joinMatching(ids, halls[0]?.currencyName);
+      if (this.abandoned(generation)) return;
+      this.log.info('join matching success');
+      this.ports.joinReply?.(JSON.stringify(reply ?? null));
+      this.current = 'queued';
+      this.startKeepWaiting(match);
+    } catch (error) {
+      if (this.abandoned(generation)) return;
+      this.joinFailed(failureOf(error), match);
+    }
+  }
+
+  private async hallsToJoin(match: MatchStart): Promise<readonly MatchingHall[]> {
+    if (match.kind === 'hall') return [match.hall];
+    if (!this.rules.listsHallsAtQuickStart) return match.halls;
+    const halls = await this.ports.listHalls();
+    if (halls.length === 0) throw { message: this.t('something_is_wrong') };
+    return halls;
+  }
+
+  // An answer that comes after the front end left or the match was quit changes nothing.
+  private abandoned(generation: number): boolean {
+    return this.disposed || generation !== this.generation || this.current !== 'joining';
+  }
+
+  private joinFailed(failure: Failure, match: MatchStart): void {
+    this.end(() => {
+      if (failure.status === 401) {
+        this.ports.publishSignOut();
+        this.ports.alert(this.t('match_failed'), failure.message, [{ text: this.t('ok') }]);
+        return;
+      }
+      if (match.kind === 'hall' && failure.type === USER_CURRENCY_AMOUNT_NOT_ENOUGH) {
+        this.notEnoughCoin(failure, match.hall);
+        return;
+      }
+      const titleKey = match.kind === 'hall' ? this.rules.hallJoinFailureTitle : '';
+      this.ports.alert(titleKey ? this.t(titleKey) : '', failure.message, [
+        { text: this.t('cancel') },
+        { text: this.t('retry'), onPress: () => this.retryJoin(match) },
+      ]);
+    });
+  }
+
+  private retryJoin(match: MatchStart): void {
+    if (this.disposed) return;
+    const delay = this.rules.joinRetryDelayMs;
+    if (delay !== undefined) {
+      this.later(delay, () => this.start(match));
+      return;
+    }
+    this.begin(undefined, match.kind === 'quickStart');
+    void this.join(match);
+  }
+
+  private notEnoughCoin(failure: Failure, hall: MatchingHall): void {
+    const shortfall = coinShortfall(this.ports.coinBalance(), hall.minimumChip);
+    const text =
+      shortfall > 0
+        ? `${failure.message} ${this.t('match_game_not_enough_coin', { coinAmount: shortfall })}`
+        : failure.message;
+    this.ports.setNoticeText(text);
+    this.later(NOTICE_DELAY_MS, () => this.ports.showNotice());
+  }
+
+  private startKeepWaiting(match: MatchStart): void {
+    if (this.keepWaitingTimer !== undefined) return;
+    this.keepWaitingRetry = match;
+    this.keepWaitingTimer = this.clock.setInterval(() => void this.keepWaiting(), KEEP_WAITING_MS);
+  }
+
+  private stopKeepWaiting(): void {
+    if (this.keepWaitingTimer === undefined) return;
+    this.clock.clearInterval(this.keepWaitingTimer);
+    this.keepWaitingTimer = undefined;
+  }
+
+  private async keepWaiting(): Promise<void> {
+    if (this.rules.silentAfterBooking && this.booked) return;
+    const actions = this.ports.actions();
+    if (!actions) return;
+    this.log.httpRequest('POST', KEEP_WAITING_PATH, {}, this.ports.userId());
+    try {
+      await actions.keepMatchingWaiting();
+      if (this.disposed) return;
+      this.log.info('keep waiting success');
+    } catch (error) {
+      if (this.disposed || (this.rules.silentAfterBooking && this.booked)) return;
+      const failure = failureOf(error);
+      this.log.error(KEEP_WAITING_PATH, failure.message, failure.type, this.ports.userId());
+      this.keepWaitingFailed(failure);
+    }
+  }
+
+  private keepWaitingFailed(failure: Failure): void {
+    const retry = this.keepWaitingRetry;
+    if (failure.type === PLAYER_NOT_IN_WAITING_QUEUE) {
+      this.quit();
+      this.ports.alert('', this.t('you_are_no_longer_in_matching'), [
+        { text: this.t('cancel') },
+        {
+          text: this.t('retry'),
+          onPress: () => {
+            if (this.rules.notInQueueRetry === 'quickStartOfGame' || !retry) this.quickStart();
+            else this.start(retry);
+          },
+        },
+      ]);
+      return;
+    }
+    if (failure.status === 401) {
+      this.quit();
+      this.ports.alert('', failure.message, [{ text: this.t('ok'), onPress: () => this.ports.goBack() }]);
+      return;
+    }
+    if (failure.type === PLAYER_ALREADY_BOOKING && this.rules.alreadyBookingEndsMatch) {
+      this.stopKeepWaiting();
+      this.end(() =>
+        this.ports.alert('', failure.message, [
+          { text: this.t('cancel') },
+          { text: this.t('retry'), onPress: () => retry && this.start(retry) },
+        ]),
+      );
+    }
+  }
+
+  private quit(): void {
+    if (this.disposed) return;
+    this.dropConnectionWaits();
+    this.generation += 1;
+    this.current = 'quitting';
+    if (this.rules.quitWaitsForConnection) this.waitForConnection(() => void this.sendQuit());
+    else void this.sendQuit();
+  }
+
+  private async sendQuit(): Promise<void> {
+    const generation = this.generation;
+    this.log.rpcRequest('POST', QUIT_PATH);
+    const actions = this.ports.actions();
+    try {
+      if (!actions) throw { message: this.t('something_is_wrong') };
+      await actions.quitMatching();
+      if (this.disposed || generation !== this.generation) return;
+      this.stopKeepWaiting();
+      this.end();
+    } catch (error) {
+      if (this.disposed || generation !== this.generation) return;
+      this.stopKeepWaiting();
+      const failure = failureOf(error);
+      if (failure.type === PLAYER_NOT_IN_WAITING_QUEUE) {
+        this.log.error(QUIT_PATH, failure.message, failure.type, this.ports.userId());
+        this.end();
+        return;
+      }
+      this.end(() =>
+        this.ports.alert('', failure.message || this.t('something_is_wrong'), [
+          { text: this.t('cancel') },
+          { text: this.t('retry'), onPress: () => this.retryQuit() },
+        ]),
+      );
+    }
+  }
+
+  private retryQuit(): void {
+    if (this.disposed) return;
+    this.begin(undefined, true);
+    this.quit();
+  }
+
+  /** Every end of a match: the block stops listening; waiting joins are dropped; the modal goes. */
+  private end(afterHidden?: () => void): void {
+    if (!this.rules.listensAlways) {
+      this.stopListening?.();
+      this.stopListening = undefined;
+    }
+    this.dropConnectionWaits();
+    this.current = 'idle';
+    this.ports.hideModal(afterHidden);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const handle = this.clock.setTimeout(() => {
+      this.timeouts.delete(handle);
+      if (!this.disposed) run();
+    }, ms);
+    this.timeouts.add(handle);
+  }
+}

@@ -1,0 +1,106 @@
+import { request } from 'node:https';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../index';
+import { RENEW_DEADLINE_MS, setHallQueuesClock } from './hallQueues';
+
+let standin: RunningStandin;
+const USER = '10003';
+let token: string;
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await control('/reset');
+  token = `t-${Math.random().toString(36).slice(2)}`;
+  standin.context.seed.users.accessTokens.set(token, USER);
+});
+
+function call(path: string, body?: unknown): Promise<{ ok: boolean; result?: unknown; error_type?: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${standin.urls[0]}${path}`,
+      {
+        method: 'POST',
+        rejectUnauthorized: false,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body ?? {}));
+  });
+}
+
+async function control(path: string, body?: unknown, method = 'POST') {
+  const res = await fetch(`${standin.controlUrl}${path}`, {
+    method,
+    ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const until = async (condition: () => boolean) => {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+describe('the hall queues', () => {
+  it('drops an entry not renewed in time', async () => {
+    await control('/hall-matching/wait', { ms: 60_000 });
+    expect((await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-novice'] })).ok).toBe(true);
+    expect((await call('/v1/hall_matching/keep_waiting')).ok).toBe(true);
+    const start = Date.now();
+    setHallQueuesClock(standin.context, () => start + RENEW_DEADLINE_MS + 1);
+    expect(await call('/v1/hall_matching/keep_waiting')).toMatchObject({ error_type: 'player_not_in_waiting_queue' });
+    expect((await control('/hall-matching/queues', undefined, 'GET')).body.entries).toEqual([]);
+  });
+
+  it('books after the wait the control sets, at the game hall table with robots, on the hall channel', async () => {
+    const published: { channel: string; data: unknown }[] = [];
+    const publish = standin.context.realtime.publish.bind(standin.context.realtime);
+    standin.context.realtime.publish = (channel, data) => {
+      published.push({ channel, data });
+      return publish(channel, data);
+    };
+    try {
+      await control('/hall-matching/wait', { ms: 0 });
+      await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-elite'], currency_name: 'coin' });
+      await until(() => published.some((p) => p.channel === `game_hall#${USER}`));
+    } finally {
+      standin.context.realtime.publish = publish;
+    }
+    const announcement = published.find((p) => p.channel === `game_hall#${USER}`);
+    expect(announcement?.data).toMatchObject({
+      stream: 'hall_matching',
+      queue: [{ event: 'player_booking_seat', room_id: '9042', play_session_id: expect.any(String) }],
+    });
+    const bookings = (await control('/hall-matching/queues', undefined, 'GET')).body.bookings as unknown[];
+    expect(bookings).toHaveLength(1);
+    expect(standin.table.room('9042')?.dealer.seatedCount()).toBeGreaterThanOrEqual(2);
+    expect(await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-elite'] })).toMatchObject({
+      error_type: 'player_already_booking',
+    });
+  });
+
+  it.each([
+    ['an unknown hall', { prefer_halls_id: ['nope'] }, 'hall_not_found'],
+    ['halls of two games', { prefer_halls_id: ['zjh-novice', 'th-novice'] }, 'invalid_params'],
+    ['a hall above the coins', { prefer_halls_id: ['th-master'] }, 'user_currency_amount_not_enough'],
+  ])('refuses a join of %s', async (_, body, type) => {
+    expect(await call('/v1/hall_matching/join', body)).toMatchObject({ ok: false, error_type: type });
+  });
+
+  it('the control drops an entry, and refuses a wait that is not a number', async () => {
+    await control('/hall-matching/wait', { ms: 60_000 });
+    await call('/v1/hall_matching/join', { prefer_halls_id: ['th-novice'] });
+    expect((await control('/hall-matching/drop', { user_id: USER })).status).toBe(200);
+    expect(await call('/v1/hall_matching/quit')).toMatchObject({ error_type: 'player_not_in_waiting_queue' });
+    expect((await control('/hall-matching/wait', { ms: 'soon' })).status).toBe(400);
+    expect((await control('/hall-matching/book', { user_id: USER })).status).toBe(409);
+  });
+});
