@@ -7,6 +7,7 @@ import { NewRunGame } from '@app/game-host';
 import { ClubSearch } from '@app/club/screens';
 import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
+import { TexasHoldemMatching } from 'lunetto';
 import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -28,6 +29,9 @@ export const mainRoutes: MainRoute[] = [
   routeOf('PersonalHouseDetail', PersonalHouseDetail),
   routeOf('OthersHouseDetail', OthersHouseDetail),
   routeOf('InputPersonalRoomNumber', InputPersonalRoomNumber),
+  // Hall matching: one screen under both games' names.
+  routeOf('TexasHoldemMatching', TexasHoldemMatching),
+  routeOf('ZhaJinHuaMatching', TexasHoldemMatching),
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

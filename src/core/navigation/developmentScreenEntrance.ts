@@ -15,6 +15,8 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'CreateSixPlusHoldemRoom',
   'CreateClassicTexasHoldemAOFRoom',
   'CreatePinSanZhangRoom',
+  'TexasHoldemMatching',
+  'ZhaJinHuaMatching',
 ];
 
 type Navigate = (name: string, params?: object) => void;

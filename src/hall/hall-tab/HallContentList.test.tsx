@@ -20,6 +20,7 @@ function fakeNavigation() {
   return {
     stack,
     navigate: vi.fn(),
+    goBack: vi.fn(),
     addListener: () => () => {},
     getParent: () => stack,
     getState: () => ({ routeNames: [], routes: [] }),

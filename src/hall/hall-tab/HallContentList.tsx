@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { TexasHoldemGameMatchingV2, ZhaJinHuaGameMatchingV2, type BlockNavigation } from 'lunetto';
 import type { RoomListNavigation } from '@app/club/room-list';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -14,7 +15,7 @@ import type { HallNavigation } from '../navigation/hallNavigation';
 import { useFocusRun } from '../navigation/useFocusRun';
 import { HallShortcutButtons } from '../shortcuts/HallShortcutButtons';
 
-export type HallContentNavigation = HallNavigation & RoomListNavigation;
+export type HallContentNavigation = HallNavigation & RoomListNavigation & BlockNavigation;
 
 export interface HallContentListProps {
   navigation: HallContentNavigation;
@@ -33,8 +34,8 @@ function setHallHeader(navigation: HallContentNavigation): void {
 
 /**
  * The hall tab's list of blocks, in the content model's order. The shortcut
- * buttons and the club rooms are drawn; the other entries stay empty until
- * their blocks come.
+ * buttons, the two matching blocks and the club rooms are drawn; the other
+ * entries stay empty until their blocks come.
  */
 export const HallContentList = observer(function HallContentList({
   navigation,
@@ -59,6 +60,10 @@ export const HallContentList = observer(function HallContentList({
     switch (item.name) {
       case CONTENT_NAME.SHORT_CUT_BUTTONS:
         return <HallShortcutButtons navigation={navigation} store={store} />;
+      case CONTENT_NAME.TEXAS_HOLDEM_MATCHING:
+        return <TexasHoldemGameMatchingV2 navigation={navigation} />;
+      case CONTENT_NAME.ZHA_JIN_HUA_MATCHING:
+        return <ZhaJinHuaGameMatchingV2 navigation={navigation} />;
       case CONTENT_NAME.HALL_CLUB_ROOMS:
         return <HallClubRoomsBlock ref={clubRooms} navigation={navigation} store={store} stopRefresh={stopRefresh} />;
       default:
