@@ -60,7 +60,16 @@ it('walks the hall and the club tab as a club member, and back to the sign-in pr
   await shot('hall-room-opened', `club-room-item-${opened.room_id}`);
 
   // A pull at the list's top loads the rooms again.
-  await session.page.evaluate(() => document.querySelector('[data-testid="hall-content-list"]')?.scrollTo(0, 0));
+  // Scroll back until the list stays at its top, where a pull refreshes.
+  await expect
+    .poll(() =>
+      session.page.evaluate(() => {
+        const list = document.querySelector('[data-testid="hall-content-list"]');
+        list?.scrollTo(0, 0);
+        return list?.scrollTop;
+      }),
+    )
+    .toBe(0);
   const before = await roomsAsked();
   const list = await byId('hall-content-list').boundingBox();
   if (!list) throw new Error('no hall list on screen');
