@@ -12,6 +12,7 @@ import {
   newSeat,
   requestReady,
   resetTable,
+  restoreNobodyActing,
   restoreOperatingPlayer,
   restoreSelfHandCards,
   setSelfOnTable,
@@ -30,6 +31,9 @@ export function roomStatus(step: Step, event: Wire): void {
   state.isDisplayStartButton = roomState === 'waiting';
   state.roomStatus = roomState;
   const remain = num(snapshot, 'remain_seconds') ?? 0;
+  // A restore starts here; its seats' reports apply what it holds of the hand.
+  state.statusQueue.set('room_status', snapshot);
+  state.messageDateTimeMap.set('room_status', event.sent_at);
   step.widget('roomProfile', 'updateBoot', num(settings, 'boot') ?? 0, num(settings, 'raise_times') ?? 0);
   step.widget('roomProfile', 'updateRemainSeconds', remain);
   step.widget('roomProfile', 'updateCountdown', remain, roomState);
@@ -138,10 +142,14 @@ export function containerStatusUpdate(step: Step, report: number, playerId: stri
       state.statusQueue.delete('table_status');
       buildHandCards(step, table);
     }
+    const restored = state.statusQueue.delete('room_status');
     const operating = state.statusQueue.get('operating_player_status');
     if (operating) {
       state.statusQueue.delete('operating_player_status');
       restoreOperatingPlayer(step, operating);
+    } else if (restored) {
+      // Nobody is on turn now, as between a comparison and the next turn.
+      restoreNobodyActing(step);
     }
   }
 }
