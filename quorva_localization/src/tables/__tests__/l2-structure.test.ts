@@ -7,7 +7,7 @@ const SIZES: ReadonlyArray<[TableName, number, number, number]> = [
   ['localizedImages', 10, 10, 10],
   ['regionTexts', 5, 5, 5],
   ['legalTexts', 6, 6, 6],
-  ['gameKitTexts', 220, 221, 221],
+  ['gameKitTexts', 221, 222, 222],
   ['texasHoldemTexts', 88, 88, 88],
   ['zhaJinHuaTexts', 25, 23, 22],
 ];

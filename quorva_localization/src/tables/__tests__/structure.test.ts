@@ -76,7 +76,7 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   commonTexts: { en: 23, zhHans: 23, zhHant: 23 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
   hallTexts: { en: 162, zhHans: 162, zhHant: 162 },
-  merged: { en: 1024, zhHans: 1024, zhHant: 1023 },
+  merged: { en: 1025, zhHans: 1025, zhHant: 1024 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

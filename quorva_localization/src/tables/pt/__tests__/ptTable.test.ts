@@ -31,16 +31,16 @@ describe('the Portuguese table', () => {
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
-    ['gameKitTexts', 221],
+    ['gameKitTexts', 222],
     ['texasHoldemTexts', 84 + LATER_KEYS.length],
     ['zhaJinHuaTexts', 23],
   ] as const)('%s holds %i keys', (name, size) => {
     expect(Object.keys(FEATURE_TABLES.pt[name])).toHaveLength(size);
   });
 
-  it('merges into 1020 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
+  it('merges into 1021 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1020);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1021);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });
