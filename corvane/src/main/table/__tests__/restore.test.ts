@@ -144,6 +144,19 @@ describe('restore from the snapshot events', () => {
       expect(h.runner.state.statusQueue.size).toBe(0);
     });
 
+    it('a room status and, in a later publication, the seats are no restore: the turn is kept', () => {
+      const h = tableHarness();
+      h.publish(...snapshot(T(0), T(0)).slice(0, 3));
+      h.clock.advance(0);
+      h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
+      h.publish(snapshot(T(0), T(0))[0]!);
+      h.publish(snapshot(T(0), T(0))[2]!);
+      h.clear();
+      h.clock.advance(0);
+      expect(h.ops('stopCountdown')).toEqual([]);
+      expect(h.ops('hide').filter((e) => e.widget === 'operationButtons')).toEqual([]);
+    });
+
     it('a live turn switch after the restore was sent keeps its countdown and buttons', () => {
       const { h, hidden } = turnThenRestore(undefined, [{ event: 'switch_player', player_id: ME, valid_bets: {} }]);
       expect(hidden).toBe(false);

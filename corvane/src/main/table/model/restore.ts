@@ -73,6 +73,8 @@ export function tableStatus(step: Step, event: Wire): void {
   const { state } = step;
   const snapshot = wire(event.status);
   state.statusQueue.set('table_status', snapshot);
+  // Seats of a publication without the room's status are no restore.
+  if (event.sent_at !== state.messageDateTimeMap.get('room_status')) state.statusQueue.delete('room_status');
   const seats = list(snapshot, 'seats').map(wire);
   if (seats.length > 0) state.seatsQuantity = seats.length;
   const mine = seats.some((seat) => step.isMe(str(seat.player, 'player_id')));

@@ -217,6 +217,18 @@ describe('restore', () => {
     expect(h.take().some((call) => call.includes('stopCountdown') || call === 'operationButtons.hide()')).toBe(false);
   });
 
+  it('a room status and, in a later publication, a seat record are no restore: the turn keeps its countdown', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    publish(h, at(1), { event: 'switch_player', player_id: 'player-a' });
+    publish(h, at(2), roomStatus);
+    publish(h, at(3), snapshot(true));
+    h.take();
+    h.clock.advance(100);
+    expect(h.take().some((call) => call.includes('stopCountdown') || call === 'operationButtons.hide()')).toBe(false);
+  });
+
   it('a restore between hands, with its empty game and turn status, clears the last hand’s cards and buttons', () => {
     const h = makeHarness();
     restore(h, T0);

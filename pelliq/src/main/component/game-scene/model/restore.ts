@@ -85,6 +85,9 @@ export function tableStatus(step: Step, event: SceneEvent): void {
     return;
   }
   state.queryRoomStatusMessageQueue.set(STORE.TABLE, status);
+  // Seats of a publication without the room's status are no restore.
+  if (field(event.raw, 'sent_at') !== state.messageDateTimeMap.get(STORE.ROOM))
+    state.queryRoomStatusMessageQueue.delete(STORE.ROOM);
   state.seatsQuantity = seats.length;
   const selfSeated = seats.some((seat) => text(playerRecordOf(seat), 'player_id') === state.userId);
   if (!selfSeated) {
@@ -154,7 +157,7 @@ export function seatReport(step: Step, playerId: string, seatNumber: number): vo
   const operating = state.queryRoomStatusMessageQueue.get(STORE.OPERATING);
   if (operating) restoreActingPlayer(step, operating);
   // A restore that names no acting player: nobody is on turn now (between two streets, or two hands).
-  else if (state.queryRoomStatusMessageQueue.has(STORE.ROOM) && isFresh(step, STORE.ROOM, 'switch_player'))
+  else if (state.queryRoomStatusMessageQueue.delete(STORE.ROOM) && isFresh(step, STORE.ROOM, 'switch_player'))
     nobodyActs(step);
 }
 
