@@ -66,7 +66,7 @@ it('keeps the table through damaged buy-in and chat publications, and names the 
   await byId('texas-holdem-chat-button').click();
   await byId('chat-input').fill('x'.repeat(41));
   await byId('chat-limit').waitFor({ state: 'visible' });
-  expect(await byId('chat-limit').textContent()).toBe('0/40');
+  expect(await byId('chat-limit').textContent()).toBe('最多40个字符');
   expect(await byId('chat-input').inputValue()).toBe('');
   await untilStill(session.page, '[data-testid="in-game-chat"]');
   await session.screenshot('table-bad-data-chat-limit');

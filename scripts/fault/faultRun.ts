@@ -56,6 +56,8 @@ export interface FaultRunOptions {
   refusalMs?: readonly [number, number];
   /** How long the held table may take to come to the dealer's, in ms. */
   settleMs?: number;
+  /** Told each cut's outcome as it ends: survived, or the failure. */
+  onCut?: (cut: number, kind: CutKind, failure: FaultFailure | undefined) => void;
 }
 
 export interface FaultFailure {
@@ -186,8 +188,11 @@ export async function runTableFaults(
     for (let cut = 1; cut <= options.cuts; cut += 1) {
       const kind = kinds[(cut - 1) % kinds.length]!;
       byKind[kind].total += 1;
-      const fail = (reason: string, extra: Partial<FaultFailure> = {}) =>
-        failures.push({ cut, kind, reason, ...extra });
+      const fail = (reason: string, extra: Partial<FaultFailure> = {}) => {
+        const failure = { cut, kind, reason, ...extra };
+        failures.push(failure);
+        options.onCut?.(cut, kind, failure);
+      };
       await sleep(20 + Math.floor(next() * (options.maxPlayMs ?? 400)));
       // A cut waits for the sockets of its kind: the one in use always, the standby one for its own cut.
       const ready = () => {
@@ -227,6 +232,7 @@ export async function runTableFaults(
         }
         survived += 1;
         byKind[kind].survived += 1;
+        options.onCut?.(cut, kind, undefined);
       } finally {
         table.hold(false);
         table.resume();

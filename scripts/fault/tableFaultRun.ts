@@ -3,7 +3,14 @@
 // --settle MS (5000), --verbose (the app's log lines too).
 import { httpClient, setLogSink, useWebSocketClass as installWebSocketClass } from 'quorva_fundamental_lib';
 import { LoopbackWebSocket, startTestStandin, trustStandin } from 'quorva-standin/testing';
-import { CUT_KINDS, runTableFaults, type CutKind, type FaultRunResult, type FaultTable } from './faultRun';
+import {
+  CUT_KINDS,
+  runTableFaults,
+  type CutKind,
+  type FaultFailure,
+  type FaultRunResult,
+  type FaultTable,
+} from './faultRun';
 import { texasFaultTable } from './texasTable';
 import { zhajinhuaFaultTable } from './zhajinhuaTable';
 
@@ -55,6 +62,11 @@ export function report(result: FaultRunResult, seed: number, seconds: string): s
   return lines;
 }
 
+/** One cut's result line, printed as the cut ends. */
+export function cutLine(table: string, cut: number, cuts: number, kind: CutKind, failure?: FaultFailure): string {
+  return `${table} cut ${cut}/${cuts} (${kind}): ${failure ? `lost, ${failure.reason}` : 'survived'}`;
+}
+
 /** Runs the cuts at each table; answers whether every one was survived. */
 export async function main(args: string[]): Promise<boolean> {
   const cuts = option(args, 'cuts', 100);
@@ -75,6 +87,7 @@ export async function main(args: string[]): Promise<boolean> {
         seed,
         kinds: kindsOf(args),
         settleMs: option(args, 'settle', 5000),
+        onCut: (cut, kind, failure) => console.log(cutLine(table.name, cut, cuts, kind, failure)),
       });
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       for (const line of report(result, seed, seconds)) console.log(line);

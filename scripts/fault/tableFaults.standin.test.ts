@@ -18,12 +18,16 @@ describe.each([
 ] as const)('the %s table', (_name, open) => {
   it('survives two cuts of each kind at random points of seeded hands', async () => {
     const table = open(standin.current, { seed: SEED });
+    const told: string[] = [];
     const result = await runTableFaults(standin.current, table, {
       cuts: 2 * CUT_KINDS.length,
       seed: SEED,
       maxPlayMs: 250,
       refusalMs: [5000, 5000],
+      onCut: (cut, kind, failure) => told.push(`${cut} ${kind} ${failure ? 'lost' : 'survived'}`),
     });
+    // Each cut is told as it ends, in order.
+    expect(told).toEqual([...CUT_KINDS, ...CUT_KINDS].map((kind, index) => `${index + 1} ${kind} survived`));
     expect(result.failures).toEqual([]);
     expect(result.byKind).toEqual(Object.fromEntries(CUT_KINDS.map((kind) => [kind, { survived: 2, total: 2 }])));
   }, 60_000);

@@ -24,6 +24,12 @@ export interface ZhajinhuaFaultOptions {
 }
 
 type Record_ = Record<string, unknown>;
+
+/**
+ * The player's reaction time: a call refused while the sockets are away brings the buttons
+ * back at once, and a press at once would refuse and bring them back again, without end.
+ */
+export const REACTION_MS = 20;
 const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null;
 
 export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaFaultOptions): FaultTable {
@@ -125,7 +131,7 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
             if (widget === 'operationButtons') {
               if (op === 'show') {
                 asked = true;
-                queueMicrotask(callNow);
+                setTimeout(callNow, REACTION_MS);
               } else if (op === 'hide') asked = false;
             }
             return true;

@@ -199,7 +199,7 @@ export function InGameChatComponent(props: InGameChatProps) {
         ) : null}
         {(allowPlayerTextMessage || root) && !isMessageValid ? (
           <Text testID="chat-limit" style={styles.limit}>
-            {`${message.length}/${MAX_MESSAGE_UNITS}`}
+            {BoardGameTranslator.t('text_message_limit', { amount: MAX_MESSAGE_UNITS })}
           </Text>
         ) : null}
         <View style={styles.tabRow}>

@@ -65,10 +65,9 @@ export function SeatView({
     () =>
       new SeatModel(look?.isOwnReservation ?? ((playerId) => BoardGameServiceCenter.sharedInstance().isSelf(playerId))),
   );
-  const view = useSyncExternalStore(
-    (listener) => seat.subscribe(listener),
-    () => seat.state,
-  );
+  // One subscription for the seat's life, not a new one from an effect at each redraw.
+  const [subscribe] = useState(() => (listener: () => void) => seat.subscribe(listener));
+  const view = useSyncExternalStore(subscribe, () => seat.state);
   const zoom = useEntrance(seat, SEAT_SHOW_MS, true, 'in-out');
   const [initial] = useState({ state, reserve });
 

@@ -41,10 +41,9 @@ function pictureOf(type: ToolbarTypeValue, isAutoRebuy: boolean): string {
 /** The bar of buttons along the top of the table; touches between its buttons reach the table. */
 export function TopToolbar(props: TopToolbarProps) {
   const [model] = useState(() => new TopToolbarModel(props.volume));
-  const sound = useSyncExternalStore(
-    (listener) => model.subscribe(listener),
-    () => model.state,
-  );
+  // One subscription for the bar's life, not a new one from an effect at each redraw.
+  const [subscribe] = useState(() => (listener: () => void) => model.subscribe(listener));
+  const sound = useSyncExternalStore(subscribe, () => model.state);
   const onPressItem = useLatest(props.onPressItem);
 
   useEffect(() => {

@@ -119,10 +119,10 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     created = new ZhajinhuaRoomController(props, environment ?? defaultRoomEnvironment(), view);
     return created;
   });
-  useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.version,
-  );
+  // One subscription for the screen's life: a new one at each redraw would be made from an effect, and
+  // under a busy table each would find the room changed and redraw again, without end.
+  const [subscribe] = useState(() => (listener: () => void) => controller.subscribe(listener));
+  useSyncExternalStore(subscribe, () => controller.version);
   const state = controller.state;
   const table = controller.table;
 

@@ -190,7 +190,7 @@ describe('InGameChatComponent sends', () => {
     expect(screen.queryByTestId('chat-limit')).toBeNull();
     fireEvent.change(input, { target: { value: 'x'.repeat(41) } });
     expect(input.value).toBe('short');
-    expect(screen.getByTestId('chat-limit').textContent).toBe('5/40');
+    expect(screen.getByTestId('chat-limit').textContent).toBe('At most 40 characters');
     fireEvent.change(input, { target: { value: 'shorter' } });
     expect(screen.queryByTestId('chat-limit')).toBeNull();
   });

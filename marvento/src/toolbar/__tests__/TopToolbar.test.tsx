@@ -2,12 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { TopToolbar } from '../TopToolbar';
+import { TopToolbarModel } from '../TopToolbarModel';
 import { ToolbarImages } from '../images';
 import { ToolbarType } from '../ToolbarType';
 
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('TopToolbar', () => {
+  it('keeps one subscription to its model through every redraw of its table', async () => {
+    const subscribe = vi.spyOn(TopToolbarModel.prototype, 'subscribe');
+    const { rerender } = render(<TopToolbar onPressItem={() => undefined} />);
+    await settled();
+    for (let index = 0; index < 10; index += 1) rerender(<TopToolbar onPressItem={() => index} />);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    subscribe.mockRestore();
+  });
+
   it('reports each button with its id, and unmute with the phone’s silent state', async () => {
     const phone = installMemoryPlatform().audio;
     phone.volume = 0;

@@ -76,7 +76,7 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   commonTexts: { en: 23, zhHans: 23, zhHant: 23 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
   hallTexts: { en: 162, zhHans: 162, zhHant: 162 },
-  merged: { en: 1027, zhHans: 1027, zhHant: 1026 },
+  merged: { en: 1028, zhHans: 1028, zhHant: 1027 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

@@ -142,6 +142,7 @@ export const gameKitTexts = {
   poker_theme_title: 'Card Style',
   table_thtme_title: 'Table Style',
   text_message: 'Say something...',
+  text_message_limit: 'At most %{amount} characters',
   send: 'Send',
   loosen_to_cancel: 'Release to cancel',
   slide_up_to_cancel: 'Slide up to cancel',

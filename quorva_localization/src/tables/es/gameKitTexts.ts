@@ -144,6 +144,7 @@ export const gameKitTexts = {
   poker_theme_title: 'Estilo de cartas',
   table_thtme_title: 'Estilo de mesa',
   text_message: 'Di algo...',
+  text_message_limit: 'Como máximo %{amount} caracteres',
   send: 'Enviar',
   loosen_to_cancel: 'Suelta para cancelar',
   slide_up_to_cancel: 'Desliza hacia arriba para cancelar',

@@ -161,6 +161,7 @@ export const gameKitTexts = {
   poker_theme_title: 'कार्ड शैली',
   table_thtme_title: 'टेबल शैली',
   text_message: 'कुछ कहें...',
+  text_message_limit: 'अधिकतम %{amount} अक्षर',
   send: 'भेजें',
   barrage_on: 'बैराज चालू',
   barrage_off: 'बैराज बंद',

@@ -161,6 +161,7 @@ export const gameKitTexts = {
   poker_theme_title: 'カードのスタイル',
   table_thtme_title: 'テーブルのスタイル',
   text_message: '何か言ってください...',
+  text_message_limit: '%{amount}文字まで',
   send: '送信',
   barrage_on: 'ポップアップが開きます',
   barrage_off: 'ポップアップが閉じます',

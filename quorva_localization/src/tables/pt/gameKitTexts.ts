@@ -144,6 +144,7 @@ export const gameKitTexts = {
   poker_theme_title: 'Estilo das cartas',
   table_thtme_title: 'Estilo da mesa',
   text_message: 'Diga algo...',
+  text_message_limit: 'No máximo %{amount} caracteres',
   send: 'Enviar',
   loosen_to_cancel: 'Solte para cancelar',
   slide_up_to_cancel: 'Deslize para cima para cancelar',

@@ -143,6 +143,7 @@ export const gameKitTexts = {
   poker_theme_title: '牌面风格',
   table_thtme_title: '牌桌风格',
   text_message: '说点什么...',
+  text_message_limit: '最多%{amount}个字符',
   send: '发送',
   loosen_to_cancel: '松开手指，取消发送',
   slide_up_to_cancel: '上滑取消发送',

@@ -143,6 +143,7 @@ export const gameKitTexts = {
   poker_theme_title: '牌面風格',
   table_thtme_title: '牌桌風格',
   text_message: '說點什麼...',
+  text_message_limit: '最多%{amount}個字元',
   send: '發送',
   loosen_to_cancel: '鬆開手指，取消發送',
   slide_up_to_cancel: '上滑取消發送',

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from 'marvento';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
+import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
 import { ME, ROOM, roomHarness, roomInfo } from './roomHarness';
 
 let images: FakeImageLoads;
@@ -58,6 +59,40 @@ describe('ZhajinhuaScreen', () => {
     fireEvent.click(screen.getByTestId('zhajinhua-seat-3'));
     await flush(h);
     expect(h.room.sit).toHaveBeenCalledWith(ROOM, 3);
+  });
+
+  it('stays subscribed to its room through every redraw, so a busy table never resubscribes from an effect', async () => {
+    const subscribe = vi.spyOn(ZhajinhuaRoomController.prototype, 'subscribe');
+    const h = await open();
+    const before = subscribe.mock.calls.length;
+    // Each publication changes the room and redraws the screen.
+    for (let amount = 1; amount <= 30; amount += 1) {
+      act(() => h.publish('zhajinhua', { queue: [{ event: 'pot_update', pot_amount: amount }] }));
+      await flush(h);
+    }
+    expect(screen.getByText(/30/)).toBeTruthy();
+    expect(subscribe.mock.calls.length - before).toBe(0);
+    subscribe.mockRestore();
+  });
+
+  it('a room that changes between each redraw and its subscription does not redraw without end', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const original = ZhajinhuaRoomController.prototype.subscribe;
+    // A busy table: by the time a (re)subscription is made, the room has changed again.
+    const subscribe = vi.spyOn(ZhajinhuaRoomController.prototype, 'subscribe').mockImplementation(function (
+      this: ZhajinhuaRoomController,
+      listener,
+    ) {
+      this.version += 1;
+      return original.call(this, listener);
+    });
+    await open();
+    expect(subscribe.mock.calls.length).toBeLessThan(5);
+    expect(
+      errors.mock.calls.map((call) => String(call[0])).filter((text) => /Maximum update depth/.test(text)),
+    ).toEqual([]);
+    subscribe.mockRestore();
+    errors.mockRestore();
   });
 
   it('a reservation the room cancels early frees the seat at once', async () => {

@@ -115,6 +115,56 @@ describe('restore from the snapshot events', () => {
     expect(h.ops('startCountdown', ME).length === 0).toBe(dropped === 'turn');
   });
 
+  describe('after an outage in which the user’s turn passed', () => {
+    /** The user's turn, live, then a restore whose turn is the given one (none when undefined). */
+    function turnThenRestore(turn: Record<string, unknown> | undefined, live: Array<Record<string, unknown>> = []) {
+      const h = tableHarness();
+      h.publish(...snapshot(T(0), T(0)).slice(0, 3));
+      h.clock.advance(0);
+      h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
+      expect(h.ops('show').filter((e) => e.widget === 'operationButtons')).toHaveLength(1);
+      h.clear();
+      const events = snapshot(T(50), T(50)).slice(0, 4);
+      h.publish(...events, ...(turn ? [{ event: 'operating_player_status', sent_at: T(50), status: turn }] : []));
+      for (const event of live) h.publish(event);
+      h.clock.advance(0);
+      const hidden = h.ops('hide').filter((e) => e.widget === 'operationButtons').length > 0;
+      return { h, hidden };
+    }
+
+    it.each([
+      ['nobody is on turn', undefined, []],
+      ['another player is on turn', { player_id: 'p3', remain_operating_seconds: 4 }, ['p3']],
+    ])('%s: every countdown stops and the old turn’s buttons go', (_, turn, counting) => {
+      const { h, hidden } = turnThenRestore(turn);
+      expect(hidden).toBe(true);
+      expect(h.ops('stopCountdown').map((e) => e.key)).toEqual(expect.arrayContaining([ME, 'p3']));
+      expect(h.ops('startCountdown').map((e) => e.key)).toEqual(counting);
+      expect(h.ops('show').filter((e) => e.widget === 'operationButtons')).toEqual([]);
+      expect(h.runner.state.statusQueue.size).toBe(0);
+    });
+
+    it('a room status and, in a later publication, the seats are no restore: the turn is kept', () => {
+      const h = tableHarness();
+      h.publish(...snapshot(T(0), T(0)).slice(0, 3));
+      h.clock.advance(0);
+      h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
+      h.publish(snapshot(T(0), T(0))[0]!);
+      h.publish(snapshot(T(0), T(0))[2]!);
+      h.clear();
+      h.clock.advance(0);
+      expect(h.ops('stopCountdown')).toEqual([]);
+      expect(h.ops('hide').filter((e) => e.widget === 'operationButtons')).toEqual([]);
+    });
+
+    it('a live turn switch after the restore was sent keeps its countdown and buttons', () => {
+      const { h, hidden } = turnThenRestore(undefined, [{ event: 'switch_player', player_id: ME, valid_bets: {} }]);
+      expect(hidden).toBe(false);
+      expect(h.ops('stopCountdown')).toEqual([]);
+      expect(h.ops('startCountdown').map((e) => e.key)).toEqual([ME]);
+    });
+  });
+
   it.each([
     ['the one player still in the hand, at once', {}, { is_playing: false }, 'p3'],
     ['no one who lost a comparison', { is_lose: true }, { is_playing: true }, 'p4'],

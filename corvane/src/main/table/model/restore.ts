@@ -12,6 +12,7 @@ import {
   newSeat,
   requestReady,
   resetTable,
+  restoreNobodyActing,
   restoreOperatingPlayer,
   restoreSelfHandCards,
   setSelfOnTable,
@@ -30,6 +31,9 @@ export function roomStatus(step: Step, event: Wire): void {
   state.isDisplayStartButton = roomState === 'waiting';
   state.roomStatus = roomState;
   const remain = num(snapshot, 'remain_seconds') ?? 0;
+  // A restore starts here; its seats' reports apply what it holds of the hand.
+  state.statusQueue.set('room_status', snapshot);
+  state.messageDateTimeMap.set('room_status', event.sent_at);
   step.widget('roomProfile', 'updateBoot', num(settings, 'boot') ?? 0, num(settings, 'raise_times') ?? 0);
   step.widget('roomProfile', 'updateRemainSeconds', remain);
   step.widget('roomProfile', 'updateCountdown', remain, roomState);
@@ -69,6 +73,8 @@ export function tableStatus(step: Step, event: Wire): void {
   const { state } = step;
   const snapshot = wire(event.status);
   state.statusQueue.set('table_status', snapshot);
+  // Seats of a publication without the room's status are no restore.
+  if (event.sent_at !== state.messageDateTimeMap.get('room_status')) state.statusQueue.delete('room_status');
   const seats = list(snapshot, 'seats').map(wire);
   if (seats.length > 0) state.seatsQuantity = seats.length;
   const mine = seats.some((seat) => step.isMe(str(seat.player, 'player_id')));
@@ -138,10 +144,14 @@ export function containerStatusUpdate(step: Step, report: number, playerId: stri
       state.statusQueue.delete('table_status');
       buildHandCards(step, table);
     }
+    const restored = state.statusQueue.delete('room_status');
     const operating = state.statusQueue.get('operating_player_status');
     if (operating) {
       state.statusQueue.delete('operating_player_status');
       restoreOperatingPlayer(step, operating);
+    } else if (restored) {
+      // Nobody is on turn now, as between a comparison and the next turn.
+      restoreNobodyActing(step);
     }
   }
 }

@@ -221,8 +221,25 @@ export function restoreOperatingPlayer(step: Step, snapshot: Wire): void {
     step.debug('player to act older than the last turn switch: dropped');
     return;
   }
-  for (const seat of state.seats.values()) if (seat.playerId) step.view(seat.playerId, 'stopCountdown');
+  stopCountdowns(step);
   const playerId = str(snapshot, 'player_id');
   step.view(playerId, 'startCountdown', num(snapshot, 'remain_operating_seconds') ?? 0);
+  // The turn moved on while the user was away: the buttons of his old turn go.
   if (step.isMe(playerId)) openOperationButton(step, snapshot.valid_bets);
+  else hideOperationButton(step);
+}
+
+/** A restore that names nobody to act, unless a turn switch came after it: no countdown runs, no turn's buttons show. */
+export function restoreNobodyActing(step: Step): void {
+  const { state } = step;
+  if (!isSentAfter(state.messageDateTimeMap.get('room_status'), state.messageDateTimeMap.get('switch_player'))) {
+    step.debug('restore older than the last turn switch: the turn is kept');
+    return;
+  }
+  stopCountdowns(step);
+  hideOperationButton(step);
+}
+
+function stopCountdowns(step: Step): void {
+  for (const seat of step.state.seats.values()) if (seat.playerId) step.view(seat.playerId, 'stopCountdown');
 }

@@ -36,16 +36,16 @@ describe('the Spanish table', () => {
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
-    ['gameKitTexts', 223],
+    ['gameKitTexts', 224],
     ['texasHoldemTexts', 85 + LATER_KEYS.length],
     ['zhaJinHuaTexts', 23],
   ] as const)('%s holds %i keys', (name, size) => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1023 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1024 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1023);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1024);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

@@ -183,6 +183,52 @@ describe('restore', () => {
     expect(calls.includes('player[player-a].startCountdown(9)')).toBe(others);
   });
 
+  it('a restore in the middle of a hand with nobody on turn stops every countdown and hides the old turn’s buttons', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    const bets = { check: {}, fold: {} };
+    publish(h, at(1), { event: 'switch_player', player_id: USER, valid_bets: bets });
+    expect(h.take().some((call) => call.startsWith(`player[${USER}].startCountdown`))).toBe(true);
+
+    // The user checked and the street closed while he was away: the flop is not dealt yet.
+    const flopWait = {
+      event: 'game_status',
+      game_id: 'g1',
+      status: { state: 'gaming', pots: [40], street: 'preflop', community_card: [] },
+    };
+    publish(h, at(20), roomStatus, snapshot(true), flopWait, handCard);
+    h.clock.advance(100);
+    const calls = h.take();
+    expect(calls).toContain(`player[${USER}].stopCountdown()`);
+    expect(calls).toContain('player[player-a].stopCountdown()');
+    expect(calls).toContain('operationButtons.hide()');
+    expect(calls.some((call) => call.includes('startCountdown'))).toBe(false);
+  });
+
+  it('a live turn after a restore with nobody on turn is kept by a later seat record', () => {
+    const h = makeHarness();
+    publish(h, T0, roomStatus, snapshot(true));
+    h.clock.advance(100);
+    publish(h, at(1), { event: 'switch_player', player_id: 'player-a' });
+    publish(h, at(2), snapshot(true));
+    h.take();
+    h.clock.advance(100);
+    expect(h.take().some((call) => call.includes('stopCountdown') || call === 'operationButtons.hide()')).toBe(false);
+  });
+
+  it('a room status and, in a later publication, a seat record are no restore: the turn keeps its countdown', () => {
+    const h = makeHarness();
+    restore(h, T0);
+    h.clock.advance(100);
+    publish(h, at(1), { event: 'switch_player', player_id: 'player-a' });
+    publish(h, at(2), roomStatus);
+    publish(h, at(3), snapshot(true));
+    h.take();
+    h.clock.advance(100);
+    expect(h.take().some((call) => call.includes('stopCountdown') || call === 'operationButtons.hide()')).toBe(false);
+  });
+
   it('a restore between hands, with its empty game and turn status, clears the last hand’s cards and buttons', () => {
     const h = makeHarness();
     restore(h, T0);

@@ -30,6 +30,7 @@ import { cards, field, list, num, obj, seatNumberOf, sumOf, text } from './wire'
 export const SEAT_REPORT_DELAY_MS = 100;
 
 const STORE = Object.freeze({
+  ROOM: 'room_status',
   TABLE: 'table_status',
   HAND_CARD: 'hand_card',
   OPERATING: 'operating_player_status',
@@ -48,6 +49,9 @@ export function roomStatus(step: Step, event: SceneEvent): void {
     step.debug('room_status without a status');
     return;
   }
+  // A restore starts here: what it holds of the hand follows, until the seats have reported.
+  step.state.messageDateTimeMap.set(STORE.ROOM, field(event.raw, 'sent_at'));
+  step.state.queryRoomStatusMessageQueue.set(STORE.ROOM, obj(event.raw, 'status')!);
   // The record's own status object when the event came as a record, else the raw one.
   const source = (event.source as { restoreGameMessage?: unknown } | null)?.restoreGameMessage ?? status;
   step.callback('onReceivedRoomStatus', source);
@@ -81,6 +85,9 @@ export function tableStatus(step: Step, event: SceneEvent): void {
     return;
   }
   state.queryRoomStatusMessageQueue.set(STORE.TABLE, status);
+  // Seats of a publication without the room's status are no restore.
+  if (field(event.raw, 'sent_at') !== state.messageDateTimeMap.get(STORE.ROOM))
+    state.queryRoomStatusMessageQueue.delete(STORE.ROOM);
   state.seatsQuantity = seats.length;
   const selfSeated = seats.some((seat) => text(playerRecordOf(seat), 'player_id') === state.userId);
   if (!selfSeated) {
@@ -149,6 +156,16 @@ export function seatReport(step: Step, playerId: string, seatNumber: number): vo
   if (table) restoreOtherCards(step, table);
   const operating = state.queryRoomStatusMessageQueue.get(STORE.OPERATING);
   if (operating) restoreActingPlayer(step, operating);
+  // A restore that names no acting player: nobody is on turn now (between two streets, or two hands).
+  else if (state.queryRoomStatusMessageQueue.delete(STORE.ROOM) && isFresh(step, STORE.ROOM, 'switch_player'))
+    nobodyActs(step);
+}
+
+/** The turn the user saw before the connection was lost is over: its countdown and buttons go. */
+function nobodyActs(step: Step): void {
+  forEachView(step, 'stopCountdown');
+  hideControls(step);
+  closeBetRetryAlerts(step);
 }
 
 /** A stored event applies only when its own time is readable and later than its live counterpart's. */
@@ -192,9 +209,7 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   if (playerId === undefined || !step.seatOfPlayer(playerId)) {
     // Nobody acts: buttons offered before the connection was lost are for a turn that is over.
     step.debug('stored operating player holds no seat');
-    forEachView(step, 'stopCountdown');
-    hideControls(step);
-    closeBetRetryAlerts(step);
+    nobodyActs(step);
     return;
   }
   forEachView(step, 'stopCountdown');
