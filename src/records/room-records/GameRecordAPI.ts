@@ -7,8 +7,10 @@ import { BuildingGameRecordPage, MyGameRecordPage, type GameRecordPage } from '.
 import type { HallSettlementEntry, RoomSettlementEntry } from './settlementEntries';
 
 const userSegment = () => encodePathSegment(UserAccount.sharedInstance().getId() ?? '');
-const withPage = (path: string, token: string | undefined) =>
-  token ? `${path}?next_page=${encodeQueryValue(token)}` : path;
+/** A page token, or null for the first page whatever token is held. */
+type PageToken = string | null | undefined;
+
+const withPage = (path: string, token: PageToken) => (token ? `${path}?next_page=${encodeQueryValue(token)}` : path);
 
 /**
  * The room records' requests. The paging cursor moves only when a caller has completed a page
@@ -19,7 +21,7 @@ export class GameRecordAPI extends ApiRequest {
   gameRecordNextPage: string | undefined;
 
   /** The user's page after the held token, or the page of the token given. */
-  async requestMyGameRecordPage(token: string | undefined = this.gameRecordNextPage): Promise<MyGameRecordPage> {
+  async requestMyGameRecordPage(token: PageToken = this.gameRecordNextPage): Promise<MyGameRecordPage> {
     const answer = await this.fetchJson({
       path: withPage(`/v10/texas_holdem/user/${userSegment()}/game_records`, token),
       headers: HttpHeaders.headersWithAuthorization(),
@@ -29,7 +31,7 @@ export class GameRecordAPI extends ApiRequest {
 
   async requestBuildingGameRecordPage(
     buildingId: string | number,
-    token: string | undefined = this.gameRecordNextPage,
+    token: PageToken = this.gameRecordNextPage,
   ): Promise<BuildingGameRecordPage> {
     const answer = await this.fetchJson({
       path: withPage(`/v3/building/${encodePathSegment(buildingId)}/history`, token),

@@ -58,11 +58,11 @@ abstract class GameRecordService {
   /** Runs one page; only the newest refresh, or a call no refresh overtook, moves the cursor. */
   protected async page<P extends GameRecordPage>(
     refresh: boolean,
-    run: (token: string | undefined) => Promise<{ page: P; records: GameRecordModel[] }>,
+    run: (token: string | null | undefined) => Promise<{ page: P; records: GameRecordModel[] }>,
   ): Promise<GameRecordModel[]> {
     if (refresh) this.generation += 1;
     const generation = this.generation;
-    const { page, records } = await run(refresh ? undefined : this.api.gameRecordNextPage);
+    const { page, records } = await run(refresh ? null : this.api.gameRecordNextPage);
     if (generation !== this.generation) return [];
     this.api.commitPage(page);
     return records;

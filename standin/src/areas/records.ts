@@ -44,6 +44,20 @@ function asAction(event: Record<string, unknown>): Action {
   return { action_name: String(name), ...fields };
 }
 
+/** A room on a user's list of played rooms. */
+export interface RoomRecordEntry {
+  room_id: string;
+  create_at: string;
+}
+
+/** One player's final line of a room. */
+export interface SettlementLine {
+  user_id: string;
+  settlement_amount: number;
+  game_round_amount: number;
+  buy_in_amount: number;
+}
+
 /** What a Texas room tells the log: its publications and the end of each hand. */
 export interface LoggedRoom {
   id: string;
@@ -60,6 +74,10 @@ export interface HandRecorder {
 
 export class GameLogStore {
   private readonly rooms = new Map<string, LoggedHand[]>();
+  /** Each user's rooms, newest first. */
+  private readonly roomRecords = new Map<string, RoomRecordEntry[]>();
+  /** Final lines of rooms no dealer runs now. */
+  private readonly roomLines = new Map<string, SettlementLine[]>();
 
   constructor(private readonly now: () => string = () => new Date().toISOString()) {
     this.seed();
@@ -94,7 +112,28 @@ export class GameLogStore {
   /** Back to the seeded hands only. */
   reset(): void {
     this.rooms.clear();
+    this.roomRecords.clear();
+    this.roomLines.clear();
     this.seed();
+  }
+
+  /** The rooms a user played in, newest first. */
+  roomRecordsOf(userId: string): readonly RoomRecordEntry[] {
+    return this.roomRecords.get(userId) ?? [];
+  }
+
+  /** Drops a room from the user's records; false when it was not there. */
+  deleteRoomRecord(userId: string, roomId: string): boolean {
+    const list = this.roomRecords.get(userId) ?? [];
+    const at = list.findIndex((entry) => entry.room_id === roomId);
+    if (at < 0) return false;
+    list.splice(at, 1);
+    return true;
+  }
+
+  /** A room's final lines as filed; the records area prefers a running dealer's own. */
+  filedLines(roomId: string): readonly SettlementLine[] {
+    return this.roomLines.get(roomId) ?? [];
   }
 
   /** Listens to a Texas room: each hand from its "begin_play" on, filed when it is settled. */
@@ -145,6 +184,8 @@ export class GameLogStore {
 
   private seed(): void {
     for (const hand of seededHands()) this.add(hand.roomId, hand);
+    for (const [userId, list] of Object.entries(seededRoomRecords())) this.roomRecords.set(userId, [...list]);
+    for (const [roomId, lines] of Object.entries(seededRoomLines())) this.roomLines.set(roomId, lines);
   }
 }
 
@@ -191,9 +232,117 @@ function withNames(action: Action, context: StandinContext): Action {
 
 const wholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
+/** Rooms on one page of a user's or a building's records. */
+export const RECORD_PAGE_SIZE = 3;
+
+// Page tokens are opaque to the client and carry "+", "/" and "=", as the server's do.
+const TOKEN_MARK = 'pg+/=';
+const pageToken = (scope: string, offset: number) => TOKEN_MARK + Buffer.from(`${scope}:${offset}`).toString('base64');
+
+/** The offset a token names for this scope; 0 without one, nothing for a token of another list. */
+function pageOffset(token: string | null, scope: string): number | undefined {
+  if (token === null) return 0;
+  if (!token.startsWith(TOKEN_MARK)) return undefined;
+  const [tokenScope, offset] = Buffer.from(token.slice(TOKEN_MARK.length), 'base64').toString().split(':');
+  const value = Number(offset);
+  return tokenScope === scope && Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
+function page<T>(list: readonly T[], offset: number, scope: string): { items: T[]; next_page: string | null } {
+  const end = offset + RECORD_PAGE_SIZE;
+  return { items: list.slice(offset, end), next_page: end < list.length ? pageToken(scope, end) : null };
+}
+
+/** A room's final lines: a running dealer's when it has any, else those filed. */
+function linesOf(context: StandinContext, roomId: string): Record<string, unknown>[] {
+  const live = context.table?.settlements(roomId);
+  if (live && live.length > 0) return live;
+  return gameLogOf(context)
+    .filedLines(roomId)
+    .map((line) => ({ ...line }));
+}
+
+const roomIds = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((id) => idOf(id) !== '') ? value.map(idOf) : undefined;
+
+function registerRoomRecords(router: Router, context: StandinContext): void {
+  const signedIn = signedInOnly(context);
+  const own = ownAccountOnly(context, 'Records are read by their own player');
+  const log = () => gameLogOf(context);
+
+  router.add(
+    'GET',
+    '/v10/texas_holdem/user/:userId/game_records',
+    own((request, me) => {
+      const scope = `user-${me.user_id}`;
+      const offset = pageOffset(request.query.get('next_page'), scope);
+      if (offset === undefined) return refuse('invalid_params', 'next_page is no page of this list');
+      const { items, next_page } = page(log().roomRecordsOf(me.user_id), offset, scope);
+      return ok({ items: items.map((entry) => ({ ...entry })), next_page });
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/v3/building/:buildingId/history',
+    signedIn((request) => {
+      const buildingId = request.params.buildingId;
+      const scope = `building-${buildingId}`;
+      const offset = pageOffset(request.query.get('next_page'), scope);
+      if (offset === undefined) return refuse('invalid_params', 'next_page is no page of this list');
+      const rooms = context.seed.clubs.rooms.filter(
+        (room) => room.building_id === buildingId && room.building_type !== 'hall',
+      );
+      const { items, next_page } = page(rooms, offset, scope);
+      return ok({
+        rooms: items.map((room) => ({ room_id: room.room_id, timing_at: room.created_at ?? null })),
+        next_page,
+      });
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v1/game_log/room/settlement',
+    signedIn((request) => {
+      const ids = roomIds(bodyOf(request).room_ids);
+      if (!ids) return refuse('invalid_params', 'room_ids must list room ids');
+      const found = ids.map((id) => [id, linesOf(context, id)] as const).filter(([, lines]) => lines.length > 0);
+      return ok({ rooms_settlements: Object.fromEntries(found) });
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v1/game_log/user/:userId/rooms/settlement',
+    own((request, me) => {
+      const ids = roomIds(bodyOf(request).room_ids);
+      if (!ids) return refuse('invalid_params', 'room_ids must list room ids');
+      const lines = ids.flatMap((id) => {
+        const line = linesOf(context, id).find((candidate) => idOf(candidate.user_id) === me.user_id);
+        if (!line) return [];
+        const { settlement_amount, game_round_amount, buy_in_amount } = line;
+        return [{ room_id: id, settlement_amount, game_round_amount, buy_in_amount }];
+      });
+      return ok({ rooms_settlement: lines });
+    }),
+  );
+
+  router.add(
+    'DELETE',
+    '/v1/game_log/user/:userId/room/:roomId',
+    own((request, me) => {
+      if (!log().deleteRoomRecord(me.user_id, request.params.roomId))
+        return refuse('record_not_found', 'The room is not among your records');
+      return ok({});
+    }),
+  );
+}
+
 export function registerRecords(router: Router, context: StandinContext): void {
   const signedIn = signedInOnly(context);
   const log = () => gameLogOf(context);
+  registerRoomRecords(router, context);
 
   router.add(
     'PUT',
@@ -425,4 +574,52 @@ export function seededHands(): SeededHand[] {
     });
   }
   return hands;
+}
+
+// ---- the seeded room records ----
+
+const line = (user_id: string, settlement_amount: number, game_round_amount: number, buy_in_amount = 1000) => ({
+  user_id,
+  settlement_amount,
+  game_round_amount,
+  buy_in_amount,
+});
+
+/** Final lines of the seeded rooms: club, house and hall rooms of both engines, one unsupported version. */
+export function seededRoomLines(): Record<string, SettlementLine[]> {
+  return {
+    '9001': [line('10002', 510, 3), line('10001', -305, 3), line('10003', -185, 3), line('10004', -20, 2)],
+    '9003': [line('10002', -120, 12), line('10003', 120, 12)],
+    '9010': [line('10002', 45, 6, 500), line('10004', -45, 6, 500)],
+    '9011': [line('10003', 30, 4), line('10002', -30, 4)],
+    '9012': [line('10003', 200, 9), line('10004', -80, 9), line('10002', -120, 9)],
+    '9013': [line('10003', 10, 2), line('10004', -10, 2)],
+    '9030': [line('10003', -60, 5), line('10002', 60, 5)],
+    '9042': [line('10002', 60, 8, 500), line('10005', -60, 8, 500)],
+    '9100': [line('10001', -50, 20), line('10003', 50, 20)],
+  };
+}
+
+/** The rooms each seeded user played in, newest first. */
+export function seededRoomRecords(): Record<string, RoomRecordEntry[]> {
+  const at = (day: number, hour: number) => new Date(Date.UTC(2026, 11, day, hour)).toISOString();
+  return {
+    '10002': [
+      { room_id: '9001', create_at: at(30, 20) },
+      { room_id: '9042', create_at: at(30, 18) },
+      { room_id: '9003', create_at: at(29, 21) },
+      { room_id: '9010', create_at: at(29, 19) },
+      { room_id: '9011', create_at: at(28, 20) },
+      { room_id: '9012', create_at: at(28, 18) },
+      { room_id: '9030', create_at: at(27, 20) },
+    ],
+    '10001': [
+      { room_id: '9001', create_at: at(30, 20) },
+      { room_id: '9100', create_at: at(30, 18) },
+    ],
+    '10003': [
+      { room_id: '9012', create_at: at(28, 18) },
+      { room_id: '9013', create_at: at(28, 16) },
+    ],
+  };
 }
