@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { idText } from 'quorva_fundamental_lib';
 
 /** What the stores read of a record of either generation. */
 export interface StoredRecord {
@@ -40,8 +41,8 @@ export class RecordListStore<R extends StoredRecord> {
   }
 
   protected sameRecord(first: R, second: R): boolean {
-    const key = this.keyOf(first);
-    return key !== undefined && key !== null && String(key) === String(this.keyOf(second));
+    const key = idText(this.keyOf(first));
+    return key !== undefined && key === idText(this.keyOf(second));
   }
 
   /** Day sections, newest day first; each day keeps its records in load order. */
