@@ -706,6 +706,7 @@ export function seededRoomLines(): Record<string, SettlementLine[]> {
     '9030': [line('10003', -60, 5), line('10002', 60, 5)],
     '9042': [line('10002', 60, 8, 500), line('10005', -60, 8, 500)],
     '9100': [line('10001', -50, 20), line('10003', 50, 20)],
+    '9050': [line('10004', 16, 10, 0), line('10001', -16, 10, 0)],
   };
 }
 
@@ -729,6 +730,10 @@ export function seededRoomRecords(): Record<string, RoomRecordEntry[]> {
     '10003': [
       { room_id: '9012', create_at: at(28, 18) },
       { room_id: '9013', create_at: at(28, 16) },
+    ],
+    '10004': [
+      { room_id: '9010', create_at: at(29, 19) },
+      { room_id: '9050', create_at: at(26, 20) },
     ],
   };
 }

@@ -126,6 +126,25 @@ describe('a building room records against the stand-in', () => {
     expect(service.getIsLastGameRecordPage()).toBe(true);
   });
 
+  it('reads a Dou Di Zhu room of the Dou Di Zhu club, its own list without a settlement', async () => {
+    standin.signIn('10004');
+    const [, mine] = await new MyGameRecordService(options()).getGameRecords(true);
+    expect([mine.roomId, mine.isDouDiZhu(), mine.stakeValue, mine.score, mine.gameVersion.isSupported()]).toEqual([
+      '9050',
+      true,
+      2,
+      undefined,
+      false,
+    ]);
+    const [club] = await new BuildingGameRecordService(options()).getGameRecords('503', true);
+    expect([club.roomId, club.score, club.players.map((player) => player.score), club.gameCategory]).toEqual([
+      '9050',
+      16,
+      [16, -16],
+      Localization.translate('dou_di_zhu'),
+    ]);
+  });
+
   it('completes a page without settlement lines as empty, moving the cursor past it', async () => {
     const service = new BuildingGameRecordService(options());
     expect(await service.getGameRecords('10005', true)).toEqual([]);
