@@ -1,59 +1,94 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
-import { RecordListStore } from './RecordListStore';
+import { daySections, sameKey, scoreSum } from './RecordListStore';
+
+type Records = readonly GameRecordModel[];
+const same = (first: GameRecordModel, second: GameRecordModel) => sameKey(first.roomId, second.roomId);
+const replaced = (list: Records, record: GameRecordModel) =>
+  list.map((candidate) => (same(candidate, record) ? record : candidate));
 
 /** The room records: the user's list, each building's list, and the selection of the user's list. */
-export class GameRecordStore extends RecordListStore<GameRecordModel> {
+export class GameRecordStore {
+  myGameRecords: Records = [];
+  selectedGameRecords: Records = [];
+  isSelectingGameRecord = false;
   /** Building id to that building's records in load order; nothing for a building never loaded. */
-  buildingGameRecordsMap: Record<string, GameRecordModel[]> = {};
+  buildingGameRecordsMap: Record<string, Records> = {};
 
   constructor() {
-    super((record) => record.roomId);
-    makeObservable(this, {
-      buildingGameRecordsMap: observableRef,
-      addMyGameRecords: action,
-      updateMyGameRecord: action,
-      deleteMyGameRecord: action,
-      setBuildingGameRecords: action,
-      addBuildingGameRecords: action,
-      updateBuildingGameRecord: action,
-      clearGameRecordStore: action,
-    });
+    makeAutoObservable(this, {}, { deep: false });
   }
 
-  addMyGameRecords(records: readonly GameRecordModel[]): void {
+  get formattedMyGameRecords() {
+    return daySections(this.myGameRecords);
+  }
+
+  get sumGameRecordsScore(): number {
+    return scoreSum(this.selectedGameRecords);
+  }
+
+  setMyGameRecords(records: Records): void {
+    this.myGameRecords = [...records];
+  }
+
+  addMyGameRecords(records: Records): void {
     this.myGameRecords = [...this.myGameRecords, ...records];
   }
 
   updateMyGameRecord(record: GameRecordModel): void {
-    this.myGameRecords = this.replaced(this.myGameRecords, record);
+    this.myGameRecords = replaced(this.myGameRecords, record);
   }
 
   deleteMyGameRecord(record: GameRecordModel): void {
-    this.myGameRecords = this.myGameRecords.filter((candidate) => !this.sameRecord(candidate, record));
+    this.myGameRecords = this.myGameRecords.filter((candidate) => !same(candidate, record));
     this.unSelectGameRecord(record);
   }
 
-  setBuildingGameRecords(buildingId: string | number, records: readonly GameRecordModel[]): void {
-    this.buildingGameRecordsMap = { ...this.buildingGameRecordsMap, [String(buildingId)]: [...records] };
+  setBuildingGameRecords(buildingId: string | number, records: Records): void {
+    this.buildingGameRecordsMap = { ...this.buildingGameRecordsMap, [buildingId]: [...records] };
   }
 
-  addBuildingGameRecords(buildingId: string | number, records: readonly GameRecordModel[]): void {
-    const current = this.buildingGameRecordsMap[String(buildingId)] ?? [];
-    this.setBuildingGameRecords(buildingId, [...current, ...records]);
+  addBuildingGameRecords(buildingId: string | number, records: Records): void {
+    this.setBuildingGameRecords(buildingId, [...(this.buildingGameRecordsMap[buildingId] ?? []), ...records]);
   }
 
   updateBuildingGameRecord(buildingId: string | number, record: GameRecordModel): void {
-    const current = this.buildingGameRecordsMap[String(buildingId)];
-    if (current) this.setBuildingGameRecords(buildingId, this.replaced(current, record));
+    const current = this.buildingGameRecordsMap[buildingId];
+    if (current) this.setBuildingGameRecords(buildingId, replaced(current, record));
+  }
+
+  turnOnSelectGameRecord(): void {
+    this.isSelectingGameRecord = true;
+  }
+
+  turnOffSelectGameRecord(): void {
+    this.isSelectingGameRecord = false;
+  }
+
+  isGameRecordSelected(record: GameRecordModel): boolean {
+    return this.selectedGameRecords.some((selected) => same(selected, record));
+  }
+
+  selectGameRecord(record: GameRecordModel): void {
+    if (!this.isGameRecordSelected(record)) this.selectedGameRecords = [...this.selectedGameRecords, record];
+  }
+
+  unSelectGameRecord(record: GameRecordModel): void {
+    this.selectedGameRecords = this.selectedGameRecords.filter((selected) => !same(selected, record));
+  }
+
+  setAllGameRecordsSelected(): void {
+    this.selectedGameRecords = [...this.myGameRecords];
+  }
+
+  clearGameRecordsSelected(): void {
+    this.selectedGameRecords = [];
   }
 
   clearGameRecordStore(): void {
-    this.clearMyRecords();
+    this.myGameRecords = [];
+    this.selectedGameRecords = [];
+    this.isSelectingGameRecord = false;
     this.buildingGameRecordsMap = {};
-  }
-
-  private replaced(list: readonly GameRecordModel[], record: GameRecordModel): GameRecordModel[] {
-    return list.map((candidate) => (this.sameRecord(candidate, record) ? record : candidate));
   }
 }

@@ -1,43 +1,83 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
-import { RecordListStore } from './RecordListStore';
+import { daySections, sameKey, scoreSum } from './RecordListStore';
 
-const NO_RECORDS: readonly GameRecordV2Model[] = Object.freeze([]);
+type Records = readonly GameRecordV2Model[];
+const same = (first: GameRecordV2Model, second: GameRecordV2Model) =>
+  sameKey(first.playSessionID, second.playSessionID);
 
 /** The play-session records: the user's list, one list per house and per club, and the selection. */
-export class GameRecordV2Store extends RecordListStore<GameRecordV2Model> {
-  houseGameRecords: Record<string, GameRecordV2Model[]> = {};
-  clubGameRecords: Record<string, GameRecordV2Model[]> = {};
+export class GameRecordV2Store {
+  myGameRecords: Records = [];
+  selectedGameRecords: Records = [];
+  isSelectingGameRecord = false;
+  houseGameRecords: Record<string, Records> = {};
+  clubGameRecords: Record<string, Records> = {};
 
   constructor() {
-    super((record) => record.playSessionID);
-    makeObservable(this, {
-      houseGameRecords: observableRef,
-      clubGameRecords: observableRef,
-      setHouseGameRecords: action,
-      setClubGameRecords: action,
-      clearGameRecordStore: action,
-    });
+    makeAutoObservable(this, {}, { deep: false });
   }
 
-  setHouseGameRecords(houseId: string | number, records: readonly GameRecordV2Model[]): void {
-    this.houseGameRecords = { ...this.houseGameRecords, [String(houseId)]: [...records] };
+  get formattedMyGameRecords() {
+    return daySections(this.myGameRecords);
   }
 
-  listHouseGameRecords(houseId: string | number): readonly GameRecordV2Model[] {
-    return this.houseGameRecords[String(houseId)] ?? NO_RECORDS;
+  get sumGameRecordsScore(): number {
+    return scoreSum(this.selectedGameRecords);
   }
 
-  setClubGameRecords(clubId: string | number, records: readonly GameRecordV2Model[]): void {
-    this.clubGameRecords = { ...this.clubGameRecords, [String(clubId)]: [...records] };
+  setMyGameRecords(records: Records): void {
+    this.myGameRecords = [...records];
   }
 
-  listClubGameRecords(clubId: string | number): readonly GameRecordV2Model[] {
-    return this.clubGameRecords[String(clubId)] ?? NO_RECORDS;
+  setHouseGameRecords(houseId: string | number, records: Records): void {
+    this.houseGameRecords = { ...this.houseGameRecords, [houseId]: [...records] };
+  }
+
+  listHouseGameRecords(houseId: string | number): Records {
+    return this.houseGameRecords[houseId] ?? [];
+  }
+
+  setClubGameRecords(clubId: string | number, records: Records): void {
+    this.clubGameRecords = { ...this.clubGameRecords, [clubId]: [...records] };
+  }
+
+  listClubGameRecords(clubId: string | number): Records {
+    return this.clubGameRecords[clubId] ?? [];
+  }
+
+  turnOnSelectGameRecord(): void {
+    this.isSelectingGameRecord = true;
+  }
+
+  turnOffSelectGameRecord(): void {
+    this.isSelectingGameRecord = false;
+  }
+
+  isGameRecordSelected(record: GameRecordV2Model): boolean {
+    return this.selectedGameRecords.some((selected) => same(selected, record));
+  }
+
+  selectGameRecord(record: GameRecordV2Model): void {
+    if (!this.isGameRecordSelected(record)) this.selectedGameRecords = [...this.selectedGameRecords, record];
+  }
+
+  unSelectGameRecord(record: GameRecordV2Model): void {
+    this.selectedGameRecords = this.selectedGameRecords.filter((selected) => !same(selected, record));
+  }
+
+  setAllGameRecordsSelected(): void {
+    this.selectedGameRecords = [...this.myGameRecords];
+  }
+
+  clearGameRecordsSelected(): void {
+    this.selectedGameRecords = [];
   }
 
   clearGameRecordStore(): void {
-    this.clearMyRecords();
+    this.myGameRecords = [];
+    this.selectedGameRecords = [];
+    this.isSelectingGameRecord = false;
     this.houseGameRecords = {};
     this.clubGameRecords = {};
   }

@@ -2,4 +2,4 @@
 
 export { GameRecordStore } from './GameRecordStore';
 export { GameRecordV2Store } from './GameRecordV2Store';
-export { RecordListStore, type RecordDaySection, type StoredRecord } from './RecordListStore';
+export type { RecordDaySection, StoredRecord } from './RecordListStore';
