@@ -63,6 +63,7 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-prediction', 'bet-next-hand-option-first', 'zh-Hans'],
   ['texas-prediction-records', 'prediction-record-line'],
   ['texas-raise-blind', 'blind-level-row'],
+  ['records', 'game-record-select-all-bar'],
 ];
 
 // What moves for as long as a section shows it: an empty seat's pulse, the spinner, the running barrage
@@ -91,6 +92,17 @@ describe('the kit gallery of a development build', () => {
     await untilStill(page, 'body', { ignore: MOVING[section] });
     await session.screenshot(`kit-gallery-${section}${lang === 'en' ? '' : `-${lang}`}`);
     expect(await page.locator('text=/\\[missing/').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('ticks the record select bar and shows the selected total', async () => {
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=records&lang=en`);
+    await page.getByTestId('game-record-select-all').click();
+    await page.getByTestId('game-record-select-all-ticked').waitFor({ state: 'visible' });
+    await page.getByText('+1480').waitFor({ state: 'visible' });
+    await untilStill(page, 'body');
+    await session.screenshot('kit-gallery-records-selected');
     expect(session.errors).toEqual([]);
   });
 

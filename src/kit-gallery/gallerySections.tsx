@@ -51,6 +51,7 @@ import { BOARD_SECTIONS } from './boardSections';
 import { TABLE_BAR_SECTIONS } from './tableBarSections';
 import { PERIPHERY_SECTIONS } from './peripherySections';
 import { ZHAJINHUA_SECTIONS } from './zhajinhuaSections';
+import { RECORD_SECTIONS } from './recordSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -331,6 +332,7 @@ export const GALLERY_SECTIONS = {
   ...TABLE_BAR_SECTIONS,
   ...PERIPHERY_SECTIONS,
   ...ZHAJINHUA_SECTIONS,
+  ...RECORD_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

@@ -567,6 +567,26 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         password: '1357',
         seat_occupied: 1,
       },
+      // An ended Dou Di Zhu room of the Dou Di Zhu club, kept for the room records.
+      {
+        room_id: '9050',
+        building_id: '503',
+        building_type: 'club',
+        name: 'Landlord Night',
+        status: 'closed',
+        options: {
+          club_id: '503',
+          club_name: 'Open Lobby',
+          game_version: version('doudizhu', 'classic', 1, 'egret'),
+          game_type: 'doudizhu',
+          stake: 2,
+          property_name: 'coin',
+        },
+        created_at: earlier,
+        creator_id: '10004',
+        game_type: 'doudizhu',
+        timer_status: 'time_out',
+      },
       {
         room_id: '9040',
         building_id: '10005',

@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-import calendar from 'dayjs/plugin/calendar';
 import { createLogger, idList, idText, isRecord, numberIn, textIn } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
+import { calendarText } from '@app/records/room-records';
 import { GAME_TYPE } from './gameConstants';
-
-dayjs.extend(calendar);
 
 const log = createLogger('club');
 
@@ -140,7 +137,7 @@ export class Club {
 
   /** The creation time as calendar text of the current language. */
   getCreatedAt(): string {
-    return this.createdAt === undefined ? '' : dayjs(this.createdAt).calendar();
+    return this.createdAt === undefined ? '' : calendarText(this.createdAt);
   }
 
   isTexas(): boolean {

@@ -1,26 +1,67 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
-import { AppColors } from '@app/core/ui';
+import { AppColors, WhiteGold } from '@app/core/ui';
+import { RecordImages } from '../views/recordImages';
 
-function SettlementLabel({ text, color, testID }: { text: string; color: string; testID: string }) {
+const capitalized = (text: string) =>
+  text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+function SettlementLabel({
+  text,
+  color,
+  icon,
+  testID,
+}: {
+  text: string;
+  color: string;
+  icon: ReactNode;
+  testID: string;
+}) {
+  // The badge takes no touch: a press on it reaches the row under it.
   return (
-    <View testID={testID} style={[styles.label, { borderColor: color }]}>
-      <Text style={[styles.text, { color }]}>{text}</Text>
+    <View testID={testID} pointerEvents="none" style={[styles.label, { backgroundColor: color }]}>
+      {icon}
+      <Text style={styles.text}>{capitalized(text)}</Text>
     </View>
   );
 }
 
 /** The badge of a room settled in coins. */
 export function CoinLabel() {
-  return <SettlementLabel testID="coin-label" text={Localization.translate('coin')} color={AppColors.tangerine} />;
+  return (
+    <SettlementLabel
+      testID="coin-label"
+      text={Localization.translate('coin')}
+      color={AppColors.goldenrod}
+      icon={<WhiteGold style={styles.icon} />}
+    />
+  );
 }
 
-/** The badge of a room settled in chips. */
+/** The badge of a room kept on a score board, in chips. */
 export function ChipLabel() {
-  return <SettlementLabel testID="chip-label" text={Localization.translate('chip')} color={AppColors.periwinkle} />;
+  return (
+    <SettlementLabel
+      testID="chip-label"
+      text={Localization.translate('chip')}
+      color={AppColors.lightPurple}
+      icon={<Picture source={RecordImages.icon_chip_white} style={styles.icon} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  label: { marginLeft: 4, paddingHorizontal: 4, borderRadius: 3, borderWidth: 1, justifyContent: 'center' },
-  text: { fontSize: 10, lineHeight: 14 },
+  label: {
+    marginLeft: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  icon: { width: 12, height: 12 },
+  text: { marginLeft: 2, color: AppColors.white, fontSize: 10, lineHeight: 14 },
 });

@@ -2,4 +2,4 @@
 
 export { GameRecordStore } from './GameRecordStore';
 export { GameRecordV2Store } from './GameRecordV2Store';
-export { RecordSelectionStore } from './RecordSelectionStore';
+export type { RecordDaySection, StoredRecord } from './RecordListStore';

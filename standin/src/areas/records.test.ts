@@ -156,3 +156,64 @@ describe('the game log requests', () => {
     expect(gameLogOf(standin.context).count('9001')).toBe(3);
   });
 });
+
+describe('the room record requests', () => {
+  let standin: RunningStandin;
+  let base: string;
+  beforeAll(async () => {
+    standin = await startStandin({ ports: [0], quiet: true });
+    base = standin.urls[0];
+  });
+  afterAll(() => standin.close());
+
+  const call = (method: string, path: string, body?: unknown) =>
+    jsonCall(base, path, method, signedInTokens(standin, '10002').accessToken, body);
+
+  it('pages the user rooms behind opaque tokens and refuses a token of another list', async () => {
+    const first = await call('GET', '/v10/texas_holdem/user/10002/game_records');
+    const token: string = first.body.result.next_page;
+    expect(token).toMatch(/^(?=.*\+)(?=.*\/)(?=.*=)/);
+    const second = await call(
+      'GET',
+      `/v10/texas_holdem/user/10002/game_records?next_page=${encodeURIComponent(token)}`,
+    );
+    expect(second.body.result.items.map((item: { room_id: string }) => item.room_id)).toEqual(['9010', '9011', '9012']);
+    const building = await call('GET', `/v3/building/502/history?next_page=${encodeURIComponent(token)}`);
+    expect(building.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
+    const raw = await call('GET', `/v10/texas_holdem/user/10002/game_records?next_page=${token}`);
+    expect(raw.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
+  });
+
+  it('answers a running dealer’s lines over the filed ones, with buy-ins', async () => {
+    const table = standin.context.table!;
+    const live = [{ user_id: '10002', buy_in_amount: 400, game_round_amount: 2, settlement_amount: 35 }];
+    const settlements = vi
+      .spyOn(table, 'settlements')
+      .mockImplementation((roomId) => (roomId === '9042' ? live : undefined));
+    const rooms = await call('PUT', '/v1/game_log/room/settlement', { room_ids: ['9042', '9003', '9014'] });
+    expect(Object.keys(rooms.body.result.rooms_settlements)).toEqual(['9003', '9042']);
+    expect(rooms.body.result.rooms_settlements['9042']).toEqual(live);
+    const hall = await call('PUT', '/v1/game_log/user/10002/rooms/settlement', { room_ids: ['9042', '9100'] });
+    expect(hall.body.result.rooms_settlement).toEqual([
+      { room_id: '9042', settlement_amount: 35, game_round_amount: 2, buy_in_amount: 400 },
+    ]);
+    const v11 = await call('PUT', '/v11/game_log/room/settlement', { room_ids: ['9003'] });
+    expect(v11.body.result.rooms_settlements['9003']['10003']).toMatchObject({ settlement_amount: 120 });
+    settlements.mockRestore();
+  });
+
+  it('deletes a record once and counts hands of any room', async () => {
+    expect((await call('DELETE', '/v1/game_log/user/10002/room/9030')).body.ok).toBe(true);
+    expect((await call('DELETE', '/v1/game_log/user/10002/room/9030')).body).toMatchObject({
+      ok: false,
+      error_type: 'record_not_found',
+    });
+    expect((await call('DELETE', '/v1/game_log/user/10003/room/9012')).body).toMatchObject({
+      error_type: 'permission_denied',
+    });
+    expect((await call('GET', '/v1/game_log/room/9001/game_amount')).body.result).toEqual({ game_amount: 3 });
+    expect((await call('PUT', '/v1/game_log/room/9042/game', { game_numbers: [] })).body.result).toEqual({
+      results: [],
+    });
+  });
+});

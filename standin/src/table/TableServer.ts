@@ -37,6 +37,8 @@ export interface TableControl {
   holdTable(roomId: string, hold: boolean): void;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
   reset(): void;
+  /** The dealers' final lines of a room running now; nothing for a room not opened. */
+  settlements(roomId: string): Record<string, unknown>[] | undefined;
 }
 
 /** Timers of the stand-in process: they never keep it running, and a failing step is logged, not thrown. */
@@ -72,6 +74,10 @@ export class TableServer implements TableControl {
     private readonly timers: Clock = processTimers,
   ) {
     this.seededEntries = new Map(context.seed.clubs.rooms.map((entry) => [entry.room_id, structuredClone(entry)]));
+  }
+
+  settlements(roomId: string): Record<string, unknown>[] | undefined {
+    return this.rooms.get(roomId)?.statistics.settlements();
   }
 
   room(roomId: string): AnyRoom | undefined {

@@ -1,2 +1,3 @@
 export * from './stringHelpers';
 export { PlainTextInput, type PlainTextInputProps } from './PlainTextInput';
+export { formantByUnit } from './numberUnits';

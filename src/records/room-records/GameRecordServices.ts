@@ -1,0 +1,116 @@
+import type { ClubModel, Room, RoomModel } from '@app/club';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { ApiError } from '@app/core/network/ApiError';
+import { ApiErrorFactory } from '@app/core/network/ApiErrorFactory';
+import { mergeObject } from '@app/core/store/arrayHelpers';
+import { UserAuthenticationSDK } from '@app/sign-in';
+import { GameRecordAPI } from './GameRecordAPI';
+import { GameRecordHelper } from './GameRecordHelper';
+import type { GameRecordModel } from './GameRecordModel';
+import type { GameRecordPage } from './GameRecordPage';
+import type { ProfilesMap, SettlementsMap } from './settlementEntries';
+
+export interface GameRecordServiceOptions {
+  apiHost: string;
+  appID: string;
+  sysLanguage: string;
+  backendNeedVersion: string;
+}
+
+const asApiError = (reason: unknown): ApiError =>
+  reason instanceof ApiError
+    ? reason
+    : ApiErrorFactory.makeNormalError({ message: reason instanceof Error ? reason.message : String(reason) });
+
+/** The clubs feature's clients, loaded with the records' own chunk. */
+async function clubClients(): Promise<{ rooms: RoomModel; clubs: ClubModel }> {
+  const { RoomModel: Rooms, ClubModel: Clubs } = await import('@app/club');
+  return { rooms: new Rooms(), clubs: new Clubs() };
+}
+
+/**
+ * Pages of room records, each completed from its rooms, settlements and players' nicknames. The
+ * cursor moves once a page is complete; a refresh started meanwhile wins over an older call.
+ */
+abstract class GameRecordService {
+  protected readonly api = new GameRecordAPI();
+  private readonly options: GameRecordServiceOptions;
+  private generation = 0;
+
+  constructor(options: GameRecordServiceOptions) {
+    this.options = options;
+  }
+
+  getIsLastGameRecordPage(): boolean {
+    return this.api.isLastGameRecordPage;
+  }
+
+  protected async profiles(ids: readonly string[]): Promise<ProfilesMap> {
+    const account = UserAccount.sharedInstance();
+    const { apiHost, appID, sysLanguage, backendNeedVersion } = this.options;
+    const users = new UserAuthenticationSDK(apiHost, appID, sysLanguage, backendNeedVersion).getUserAPI(
+      account.getId() ?? '',
+      account.getAuthorization(),
+    );
+    return (await users.listUsersProfilesByIds(ids)) as ProfilesMap;
+  }
+
+  /** Runs one page; only the newest refresh, or a call no refresh overtook, moves the cursor. */
+  protected async page<P extends GameRecordPage>(
+    refresh: boolean,
+    run: (token: string | null | undefined) => Promise<{ page: P; records: GameRecordModel[] }>,
+  ): Promise<GameRecordModel[]> {
+    if (refresh) this.generation += 1;
+    const generation = this.generation;
+    const { page, records } = await run(refresh ? null : this.api.gameRecordNextPage);
+    if (generation !== this.generation) return [];
+    this.api.commitPage(page);
+    return records;
+  }
+}
+
+/** The signed-in user's own room records. */
+export class MyGameRecordService extends GameRecordService {
+  getGameRecords(refresh = false): Promise<GameRecordModel[]> {
+    return this.page(refresh, async (token) => {
+      const page = await this.api.requestMyGameRecordPage(token);
+      const { rooms: roomClient, clubs } = await clubClients();
+      const rooms = await roomClient.listRoomsByRoomIds(page.listGameRecordsRoomIds());
+      await clubs.setClubsByRooms(rooms);
+      const settlements = await this.settlements(rooms);
+      const profiles = await this.profiles(GameRecordHelper.getUserIds(rooms, settlements));
+      page.completeGameRecordsInfo(rooms, settlements, profiles, UserAccount.sharedInstance().getId());
+      return { page, records: page.gameRecords };
+    });
+  }
+
+  /** Both settlement requests at once; either failing fails the page. */
+  private async settlements(rooms: readonly Room[]): Promise<SettlementsMap> {
+    const outcomes = await Promise.allSettled([
+      this.api.requestNativeGameSettlementsObject(GameRecordHelper.getReviewBoardNativeGameRoomIds(rooms)),
+      this.api.requestHallSettlementsObject(GameRecordHelper.getHallRoomIds(rooms)),
+    ]);
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed) throw asApiError(failed.reason);
+    const [native, hall] = outcomes as PromiseFulfilledResult<SettlementsMap>[];
+    return mergeObject<SettlementsMap>([native.value, hall.value]);
+  }
+}
+
+/** The room records of a club or a house. */
+export class BuildingGameRecordService extends GameRecordService {
+  getGameRecords(buildingId: string | number, refresh = false): Promise<GameRecordModel[]> {
+    return this.page(refresh, async (token) => {
+      const page = await this.api.requestBuildingGameRecordPage(buildingId, token);
+      const { rooms: roomClient } = await clubClients();
+      const rooms = await roomClient.listRoomsByRoomIds(page.listGameRecordsRoomIds());
+      const settlements = await this.api.requestNativeGameSettlementsObject(rooms.map((room) => room.id));
+      const userIds = GameRecordHelper.getUserIds(rooms, settlements);
+      // A page without settlement lines is complete and empty.
+      if (userIds.length === 0) return { page, records: [] };
+      const profiles = await this.profiles(userIds);
+      page.completeGameRecordsInfo(rooms, settlements, profiles, UserAccount.sharedInstance().getId());
+      return { page, records: page.gameRecords };
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { idText } from 'quorva_fundamental_lib';
+
+// What both generations' record stores share, as plain functions: each store is its own observable
+// class (the first script carries them, so they stay small).
+
+/** What the stores read of a record of either generation. */
+export interface StoredRecord {
+  createdAtDate?: string;
+  score?: number;
+}
+
+/** The records of one day, for a sectioned list. */
+export interface RecordDaySection<R> {
+  createdAtDate: string;
+  data: R[];
+}
+
+/** Record keys from the server, the session and routes come as numbers or texts: compared as text. */
+export function sameKey(first: unknown, second: unknown): boolean {
+  const key = idText(first);
+  return key !== undefined && key === idText(second);
+}
+
+/** Day sections, newest day first; each day keeps its records in load order. */
+export function daySections<R extends StoredRecord>(records: readonly R[]): RecordDaySection<R>[] {
+  const days = new Map<string, R[]>();
+  for (const record of records) {
+    const date = record.createdAtDate ?? '';
+    days.set(date, [...(days.get(date) ?? []), record]);
+  }
+  return [...days.keys()]
+    .sort()
+    .reverse()
+    .map((createdAtDate) => ({ createdAtDate, data: days.get(createdAtDate)! }));
+}
+
+/** The sum of the scores; a record without a score adds nothing. */
+export const scoreSum = (records: readonly StoredRecord[]): number =>
+  records.reduce((sum, record) => sum + (record.score ?? 0), 0);

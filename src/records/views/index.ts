@@ -1,0 +1,6 @@
+// The record views both generations share.
+export { ChipLabel, CoinLabel } from '../components/SettlementLabels';
+export { GameRecordSelectAllBar, type GameRecordSelectAllBarProps } from './GameRecordSelectAllBar';
+export { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow, type MyGameRecordDeleteRowProps } from './MyGameRecordDeleteRow';
+export { RecordImages } from './recordImages';
+export { SignedScoreText, signedScoreText, type SignedScoreTextProps } from './SignedScoreText';
