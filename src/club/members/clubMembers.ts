@@ -55,7 +55,7 @@ export interface ClubMembersRoads {
   listUsersProfilesByIds(ids: string[]): Promise<Record<string, { nickname?: string } | undefined>>;
   removeMember(clubId: string, memberId: string): Promise<void>;
   alert(title: string, message: string, buttons: AlertButton[]): void;
-  translate(key: string, options?: Record<string, unknown>): string;
+  translate(key: string, options?: Record<string, string | number | undefined>): string;
 }
 
 const without = (list: readonly ClubMember[], member: ClubMember) => list.filter((m) => !m.isEqualTo(member));

@@ -8,6 +8,8 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ClubSearch',
   'SearchBuilding',
   'ClubHomePage',
+  'ClubMembers',
+  'ClubMemberSetting',
   'PersonalHouseDetail',
   'OthersHouseDetail',
   'InputPersonalRoomNumber',
