@@ -77,7 +77,9 @@ describe('ClubMembersScreen', () => {
     const { focus, headerButtons } = renderScreen('10004');
     await focus();
     const unmount = headerButtons();
-    act(() => fireEvent.click(screen.getByTestId('club-members-edit')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('club-members-edit'));
+    });
     unmount();
     expect(screen.getAllByTestId('member-unmarked')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('club-member-10002'));
