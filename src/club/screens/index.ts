@@ -19,3 +19,10 @@ export const ClubMemberSetting = Object.assign(
   }),
   { navigationOptions: () => ({ title: Localization.translate('set_up') }) },
 );
+
+export const ClubCreateRoomRole = Object.assign(
+  lazyScreen(() => import('../create-room-role/ClubCreateRoomRoleScreen').then((m) => m.ClubCreateRoomRoleScreen), {
+    name: 'ClubCreateRoomRole',
+  }),
+  { navigationOptions: () => ({ title: Localization.translate('club_create_game_permission') }) },
+);

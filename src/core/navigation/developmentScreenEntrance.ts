@@ -10,6 +10,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ClubHomePage',
   'ClubMembers',
   'ClubMemberSetting',
+  'ClubCreateRoomRole',
   'PersonalHouseDetail',
   'OthersHouseDetail',
   'InputPersonalRoomNumber',
