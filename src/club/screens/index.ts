@@ -26,3 +26,16 @@ export const ClubCreateRoomRole = Object.assign(
   }),
   { navigationOptions: () => ({ title: Localization.translate('club_create_game_permission') }) },
 );
+
+export const ClubList = Object.assign(
+  lazyScreen(() => import('../list/ClubList').then((m) => m.ClubList), { name: 'ClubList' }),
+  { navigationOptions: () => ({ title: Localization.translate('my_club') }) },
+);
+
+export const ClubCreateRoomSelect = Object.assign(
+  lazyScreen(
+    () => import('../create-room-select/ClubCreateRoomSelectScreen').then((m) => m.ClubCreateRoomSelectScreen),
+    { name: 'ClubCreateRoomSelect' },
+  ),
+  { navigationOptions: () => ({ title: Localization.translate('select_club') }) },
+);

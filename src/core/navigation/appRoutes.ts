@@ -4,7 +4,14 @@ import { AddToHomeOverlay } from '@app/core/add-to-home';
 import { APP_SERVICES } from '@app/core/services';
 import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in/on-demand';
 import { NewRunGame } from '@app/game-host';
-import { ClubCreateRoomRole, ClubMembers, ClubMemberSetting, ClubSearch } from '@app/club/screens';
+import {
+  ClubCreateRoomRole,
+  ClubCreateRoomSelect,
+  ClubList,
+  ClubMembers,
+  ClubMemberSetting,
+  ClubSearch,
+} from '@app/club/screens';
 import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
 import { PreviewBlindsStructure } from '@app/room-creation/on-demand';
@@ -25,6 +32,8 @@ export const mainRoutes: MainRoute[] = [
   routeOf('ClubMembers', ClubMembers),
   routeOf('ClubMemberSetting', ClubMemberSetting),
   routeOf('ClubCreateRoomRole', ClubCreateRoomRole),
+  routeOf('ClubList', ClubList),
+  routeOf('ClubCreateRoomSelect', ClubCreateRoomSelect),
   // Room creation.
   routeOf('PreviewBlindsStructure', PreviewBlindsStructure),
   // The personal houses and the join by number.

@@ -11,6 +11,8 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ClubMembers',
   'ClubMemberSetting',
   'ClubCreateRoomRole',
+  'ClubList',
+  'ClubCreateRoomSelect',
   'PersonalHouseDetail',
   'OthersHouseDetail',
   'InputPersonalRoomNumber',
