@@ -25,6 +25,7 @@ interface Navigation {
   goBack(): void;
   setOptions(options: object): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface ClubMembersScreenProps {
@@ -103,7 +104,11 @@ export function ClubMembersScreen({ navigation, route, roads }: ClubMembersScree
   });
   const shown = state ?? controller.state;
 
-  useEffect(() => navigation.addListener('focus', () => void controller.load()), [navigation, controller]);
+  useEffect(() => {
+    // The screen may mount after its first focus (it loads on demand): that focus loads here.
+    if (navigation.isFocused?.() ?? true) void controller.load();
+    return navigation.addListener('focus', () => void controller.load());
+  }, [navigation, controller]);
 
   const anyMarked = shown.waitForDeleteMembers.length > 0;
   useLayoutEffect(() => {
