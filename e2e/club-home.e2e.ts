@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen } from './support/roads';
+import { openScreen, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -104,6 +104,42 @@ it("the owner's club list, the home page with its rooms, members and permission"
     )
     .toHaveLength(1);
   await shot('club-home-member-setting', 'club-member-setting-screen');
+  // A refused change puts the switch back, with the server's message.
+  const adminSwitch = byId('club-member-admin-switch').locator('input');
+  expect(await adminSwitch.isChecked()).toBe(false);
+  await control(session.controlUrl, '/reply', {
+    method: 'POST',
+    path: '/v10/club/502/member/10004/role',
+    status: 200,
+    body: { ok: false, error_type: 'permission_denied', error_message: 'Only the club owner changes roles' },
+  });
+  await adminSwitch.click();
+  await byId('queued-alert')
+    .getByText('Only the club owner changes roles')
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await adminSwitch.isChecked()).toBe(false);
+  await shot('club-home-member-refused', 'queued-alert');
+  await alertButton('好的');
+  expect(session.errors).toEqual([]);
+});
+
+it("signed out, the club list offers the sign-in; the rooms page's button opens the club choice", async () => {
+  await reachMainStack(session);
+  await clubTab().click();
+  await byId('club-top-tab-my_club').click();
+  await byId('club-tab-screen').getByTestId('list-background').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('club-home-list-signed-out', 'club-tab-screen');
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await clubTab().click();
+  await byId('club-top-tab-room').click();
+  await byId('club-create-room-button').click();
+  await byId('club-create-room-select-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  // A plain member of 501, where only the owner and admins create rooms.
+  expect(await byId('club-list-item-501').count()).toBe(0);
+  await byId('club-list-body-502').click();
+  await byId('select-game-type-popup').waitFor({ state: 'visible' });
+  await shot('club-home-select-picked', 'club-create-room-select-screen');
   expect(session.errors).toEqual([]);
 });
 
