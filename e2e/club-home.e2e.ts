@@ -61,6 +61,13 @@ it("the owner's club list, the home page with its rooms, members and permission"
   expect(await byId('club-home-name').textContent()).toBe('Big Fish Club');
   expect(await byId('club-application-button').count()).toBe(0);
   await shot('club-home-owner', 'club-home-page');
+  // A room opened on the server reaches the page live.
+  const opened = (await control(session.controlUrl, '/rooms/open', { building_id: '502', name: 'Fresh Table' })) as {
+    room_id: string;
+  };
+  await byId('club-home-page-rooms')
+    .getByTestId(`club-room-item-${opened.room_id}`)
+    .waitFor({ state: 'visible', timeout: 20_000 });
 
   // Copy the number: the alert says so at once.
   await byId('club-home-item-clubId').click();
