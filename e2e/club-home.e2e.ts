@@ -69,6 +69,12 @@ it("the owner's club list, the home page with its rooms, members and permission"
     .getByTestId(`club-room-item-${opened.room_id}`)
     .waitFor({ state: 'visible', timeout: 20_000 });
 
+  // The create-game item opens the game-type popup.
+  await byId('club-home-item-createRoom').click();
+  await byId('select-game-type-popup').waitFor({ state: 'visible' });
+  await session.page.keyboard.press('Escape');
+  await byId('select-game-type-popup').waitFor({ state: 'detached' });
+
   // Copy the number: the alert says so at once.
   await byId('club-home-item-clubId').click();
   await alertButton('确定');
