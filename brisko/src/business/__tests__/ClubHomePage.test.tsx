@@ -103,13 +103,12 @@ describe('ClubHomePage', () => {
       roomsLoader: { handle: async () => ({ status: 'failed', error: new Error('rooms down') }), abort: () => {} },
     });
     await settle();
-    expect(alert.mock.calls.map((call) => [call[0], call[1]]).sort()).toEqual(
-      [
-        [t('error_tips'), 'applied down'],
-        [t('error_tips'), 'profile down'],
-        [t('error_tips'), 'rooms down'],
-      ].sort(),
-    );
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([t('error_tips'), t('error_tips'), t('error_tips')]);
+    expect(alert.mock.calls.map((call) => String(call[1])).sort((a, b) => a.localeCompare(b))).toEqual([
+      'applied down',
+      'profile down',
+      'rooms down',
+    ]);
     expect(screen.getByTestId('club-application-button')).toBeTruthy();
   });
 
