@@ -1,8 +1,41 @@
 // The club screens the main stack registers, each loading on demand.
 import { lazyScreen } from 'quorva_fundamental_lib';
+import { Localization } from 'quorva_localization';
 
 /** The search bar is its header's title, set by the screen once it is there. */
 export const ClubSearch = Object.assign(
   lazyScreen(() => import('../search/ClubSearchScreen').then((m) => m.ClubSearchScreen), { name: 'ClubSearch' }),
   { navigationOptions: { headerLeft: () => null } },
+);
+
+export const ClubMembers = Object.assign(
+  lazyScreen(() => import('../members/ClubMembersScreen').then((m) => m.ClubMembersScreen), { name: 'ClubMembers' }),
+  { navigationOptions: () => ({ title: Localization.translate('member_management') }) },
+);
+
+export const ClubMemberSetting = Object.assign(
+  lazyScreen(() => import('../members/ClubMemberSettingScreen').then((m) => m.ClubMemberSettingScreen), {
+    name: 'ClubMemberSetting',
+  }),
+  { navigationOptions: () => ({ title: Localization.translate('set_up') }) },
+);
+
+export const ClubCreateRoomRole = Object.assign(
+  lazyScreen(() => import('../create-room-role/ClubCreateRoomRoleScreen').then((m) => m.ClubCreateRoomRoleScreen), {
+    name: 'ClubCreateRoomRole',
+  }),
+  { navigationOptions: () => ({ title: Localization.translate('club_create_game_permission') }) },
+);
+
+export const ClubList = Object.assign(
+  lazyScreen(() => import('../list/ClubList').then((m) => m.ClubList), { name: 'ClubList' }),
+  { navigationOptions: () => ({ title: Localization.translate('my_club') }) },
+);
+
+export const ClubCreateRoomSelect = Object.assign(
+  lazyScreen(
+    () => import('../create-room-select/ClubCreateRoomSelectScreen').then((m) => m.ClubCreateRoomSelectScreen),
+    { name: 'ClubCreateRoomSelect' },
+  ),
+  { navigationOptions: () => ({ title: Localization.translate('select_club') }) },
 );

@@ -4,7 +4,14 @@ import { AddToHomeOverlay } from '@app/core/add-to-home';
 import { APP_SERVICES } from '@app/core/services';
 import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in/on-demand';
 import { NewRunGame } from '@app/game-host';
-import { ClubSearch } from '@app/club/screens';
+import {
+  ClubCreateRoomRole,
+  ClubCreateRoomSelect,
+  ClubList,
+  ClubMembers,
+  ClubMemberSetting,
+  ClubSearch,
+} from '@app/club/screens';
 import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
 import { TexasHoldemMatching } from 'lunetto';
@@ -23,6 +30,11 @@ export const mainRoutes: MainRoute[] = [
   routeOf('ClubSearch', ClubSearch),
   routeOf('SearchBuilding', ClubSearch),
   routeOf('ClubHomePage', ClubHomePage),
+  routeOf('ClubMembers', ClubMembers),
+  routeOf('ClubMemberSetting', ClubMemberSetting),
+  routeOf('ClubCreateRoomRole', ClubCreateRoomRole),
+  routeOf('ClubList', ClubList),
+  routeOf('ClubCreateRoomSelect', ClubCreateRoomSelect),
   // Room creation.
   ...ROOM_CREATION_ROUTES,
   // The personal houses and the join by number.

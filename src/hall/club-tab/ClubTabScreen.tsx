@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { createLogger } from 'quorva_fundamental_lib';
-import { ClubList } from '@app/club/club-list';
+import { ClubList } from '@app/club/list';
 import type { RoomListNavigation } from '@app/club/room-list';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
 import { AppStorage } from '@app/core/storage/AppStorage';

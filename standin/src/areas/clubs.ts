@@ -178,6 +178,50 @@ export function registerClubs(router: Router, context: StandinContext): void {
     }),
   );
 
+  // The owner removes anyone else, an admin plain members, a member only themselves (leaving).
+  router.add(
+    'DELETE',
+    '/v10/club/:clubId/member/:memberId',
+    signedIn((request, me) => {
+      const club = clubById(request.params.clubId);
+      if (!club) return refuse('club_not_found', 'No such club');
+      if (!club.member_ids.includes(me.user_id)) return refuse('permission_denied', 'Only members remove members');
+      const memberId = request.params.memberId;
+      if (!club.member_ids.includes(memberId)) return refuse('member_not_found', 'No such member in this club');
+      if (memberId === club.owner_id) return refuse('permission_denied', 'Nobody removes the club owner');
+      const mine = roleOf(club, me.user_id);
+      const leaving = memberId === me.user_id;
+      const allowed = leaving || mine === 'owner' || (mine === 'admin' && roleOf(club, memberId) === 'member');
+      if (!allowed) return refuse('permission_denied', 'Your role may not remove this member');
+      club.member_ids = club.member_ids.filter((id) => id !== memberId);
+      club.admin_ids = club.admin_ids.filter((id) => id !== memberId);
+      delete club.joined_at[memberId];
+      const content = { club_id: club.id, club_name: club.name };
+      // Only the one who left or was removed hears of it: a club's channel would drop the club for every member.
+      context.realtime.publish(`user#${memberId}`, {
+        stream: 'club',
+        payload: { action: leaving ? 'quit_club' : 'expelled_club', content },
+      });
+      return ok({});
+    }),
+  );
+
+  // Whether the user has an application to the club still waiting for an answer.
+  router.add(
+    'PUT',
+    '/v10/club/whether_applied',
+    signedIn((request, me) => {
+      const clubId = idOf(bodyOf(request).club_id);
+      if (clubId === '') return refuse('invalid_params', 'club_id is required');
+      if (!clubById(clubId)) return refuse('club_not_found', 'No such club');
+      const applied = seed().applications.some(
+        (application) =>
+          application.club_id === clubId && application.user_id === me.user_id && application.permitted === null,
+      );
+      return ok({ applied });
+    }),
+  );
+
   router.add(
     'POST',
     '/v10/club/:clubId/application',

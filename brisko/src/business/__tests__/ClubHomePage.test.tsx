@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Localization } from 'quorva_localization';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { RootStore } from '@app/core/store/RootStore';
+import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { AppToast, QueuedAlert } from '@app/core/ui';
+import { ClubHomePage, type ClubHomePageProps } from '../ClubHomePage';
+
+const t = (key: string) => Localization.translate(key);
+vi.mock('@app/club/avatar/ClubAvatarService', () => ({
+  ClubAvatarService: class {
+    getURLByClubId = () => new Promise<never>(() => {});
+  },
+}));
+
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const PROFILE = { id: '503', club_no: '88503', name: 'Open Lobby', owner_id: '10004', member_count: 1 };
+
+function renderPage(overrides: Partial<ClubHomePageProps> = {}, joined: string[] = []) {
+  const store = new RootStore();
+  store.clubStore.setJoinedClubIds(joined);
+  const navigation = { navigate: vi.fn(), goBack: vi.fn(), getState: () => ({ routeNames: [] }) };
+  const props: ClubHomePageProps = {
+    navigation: navigation as never,
+    route: { params: { clubId: '503', clubName: 'ignored' } },
+    remote: { requestClub: async () => PROFILE, checkIsApplied: async () => ({ applied: false }) },
+    clubModel: { applyForMembership: vi.fn(async () => {}) },
+    roomsLoader: { handle: async () => ({ status: 'written' }), abort: () => {} },
+    ...overrides,
+  };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootStoreProvider rootStore={store}>
+        <ClubHomePage {...props} />
+      </RootStoreProvider>
+    </SafeAreaProvider>,
+  );
+  return { store, props };
+}
+const settle = () => act(async () => vi.advanceTimersByTimeAsync(1000));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('ClubHomePage', () => {
+  it('shows the loaded club with the guest items and an enabled application button', async () => {
+    vi.useFakeTimers();
+    renderPage();
+    await settle();
+    expect(screen.getByTestId('club-home-name').textContent).toBe('Open Lobby');
+    expect(screen.getByTestId('club-home-item-clubId-content').textContent).toBe('88503');
+    expect(screen.queryByTestId('club-home-item-exitClub')).toBeNull();
+    expect(screen.getByTestId('club-application-button').textContent).toBe(t('application_join'));
+  });
+
+  it('hides the application button for a joined club', async () => {
+    vi.useFakeTimers();
+    renderPage({}, ['503']);
+    await settle();
+    expect(screen.queryByTestId('club-application-button')).toBeNull();
+    expect(screen.getByTestId('club-home-item-exitClub')).toBeTruthy();
+  });
+
+  it('turns the button disabled when the server says the user has applied', async () => {
+    vi.useFakeTimers();
+    renderPage({ remote: { requestClub: async () => PROFILE, checkIsApplied: async () => ({ applied: true }) } });
+    await settle();
+    expect(screen.getByTestId('club-application-button').textContent).toBe(t('application_applied'));
+  });
+
+  it.each([
+    [true, 'application_applied'],
+    [false, 'try_again_later'],
+  ])('an application that succeeds %s toasts %s after the spinner', async (succeeds, toast) => {
+    vi.useFakeTimers();
+    const shown = vi.spyOn(AppToast, 'show').mockImplementation(() => {});
+    const applyForMembership = vi.fn(async () => (succeeds ? undefined : Promise.reject(new Error('no'))));
+    renderPage({ clubModel: { applyForMembership } });
+    await settle();
+    await act(async () => fireEvent.click(screen.getByTestId('club-application-button')));
+    expect(applyForMembership).toHaveBeenCalledWith('503');
+    expect(shown).not.toHaveBeenCalled();
+    await settle();
+    expect(shown).toHaveBeenCalledWith(t(toast));
+    expect(screen.getByTestId('club-application-button').textContent).toBe(
+      t(succeeds ? 'application_applied' : 'application_join'),
+    );
+  });
+
+  it('alerts "error_tips" for each opening request that fails', async () => {
+    vi.useFakeTimers();
+    const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
+    renderPage({
+      remote: {
+        requestClub: async () => Promise.reject(new Error('profile down')),
+        checkIsApplied: async () => Promise.reject(new Error('applied down')),
+      },
+      roomsLoader: { handle: async () => ({ status: 'failed', error: new Error('rooms down') }), abort: () => {} },
+    });
+    await settle();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([t('error_tips'), t('error_tips'), t('error_tips')]);
+    expect(alert.mock.calls.map((call) => String(call[1])).sort((a, b) => a.localeCompare(b))).toEqual([
+      'applied down',
+      'profile down',
+      'rooms down',
+    ]);
+    expect(screen.getByTestId('club-application-button')).toBeTruthy();
+  });
+
+  it('shows the game-type popup on the create-game event while mounted only', async () => {
+    vi.useFakeTimers();
+    renderPage();
+    await settle();
+    expect(AppEventBus.subscriberCount(EventName.PRESS_CLUB_HOMEPAGE_CREATE_ROOM_ITEM)).toBe(1);
+    act(() => AppEventBus.publish(EventName.PRESS_CLUB_HOMEPAGE_CREATE_ROOM_ITEM));
+    expect(screen.getByTestId('select-game-type-popup')).toBeTruthy();
+  });
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { createLogger } from 'quorva_fundamental_lib';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { asRoutableNavigation, navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
+import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
+import { useRootStore } from '@app/core/store/RootStoreProvider';
+import { PageTheme } from '@app/core/ui';
+import { PullRefreshControl } from '@app/core/ui/refresh';
+import type { GameDescriptor } from '@app/room-creation';
+import { SelectRoomGameTypePopup } from '@app/room-creation/components';
+import { ListViewSeparator } from '../components/ListViewSeparator';
+import { ClubListEmptyView } from '../list/ClubListEmptyView';
+import { ClubListItem } from '../list/ClubListItem';
+import { loadJoinedClubs, type ClubListLoadRoads } from '../list/clubListLoad';
+import type { Club } from '../models/Club';
+import { ClubModel } from '../models/ClubModel';
+import { ClubStorage } from '../storage/ClubStorage';
+
+const log = createLogger('club-create-room-select');
+const HEADER_HEIGHT = 44;
+
+export interface ClubCreateRoomSelectScreenProps {
+  navigation: { navigate(name: string, params?: object): void };
+  roads?: Partial<ClubListLoadRoads>;
+}
+
+/** The clubs where the user may create rooms; a pick, then a game, opens its create-room screen. */
+export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelectScreen({
+  navigation,
+  roads,
+}: ClubCreateRoomSelectScreenProps) {
+  const store = useRootStore();
+  const { height } = useWindowDimensions();
+  const [isRefreshing, setIsRefreshing] = useState(() => store.clubStore.clubs.length === 0);
+  const [selectedClub, setSelectedClub] = useState<Club | undefined>();
+  const [pendingPopup, setPendingPopup] = useState(0);
+  const popup = useRef<SelectRoomGameTypePopup>(null);
+  const mounted = useRef(true);
+  const [loadRoads] = useState<ClubListLoadRoads>(() => {
+    const model = new ClubModel();
+    return {
+      listJoinedClubIds: () => model.listJoinedClubIds(),
+      listClubs: (ids) => model.listClubs(ids),
+      clubRoomsMap: () => store.clubRoomStore.clubRoomsMap,
+      setClubs: (clubs) => store.clubStore.setClubs(clubs),
+      storeClubs: (clubs) => ClubStorage.setItems(clubs),
+      subscribeClub: (id) => CentrifugeV2Channels.subscribeClub(id),
+      subscribeBuilding: (id) => CentrifugeV2Channels.subscribeBuilding(id),
+      ...roads,
+    };
+  });
+  const load = () => void loadJoinedClubs(loadRoads).finally(() => mounted.current && setIsRefreshing(false));
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once as the screen opens, then on each pull.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The popup follows once the screen shows the club as selected.
+  useEffect(() => {
+    if (pendingPopup > 0) popup.current?.show();
+  }, [pendingPopup]);
+
+  const openCreateRoom = (game: GameDescriptor) => {
+    const routable = asRoutableNavigation(navigation);
+    if (!selectedClub || !game.createRoomScreen || !routable) return;
+    navigateIfRegistered(
+      routable,
+      game.createRoomScreen,
+      {
+        game: game.toParams(),
+        popScreenCount: 2,
+        buildingId: selectedClub.id,
+        buildingName: selectedClub.name,
+        buildingType: 'club',
+      },
+      log,
+    );
+  };
+  const openIfRegistered = (route: string) => {
+    const routable = asRoutableNavigation(navigation);
+    if (routable) navigateIfRegistered(routable, route, undefined, log);
+  };
+
+  return (
+    <View
+      style={[styles.page, DeviceEnvironment.isWeb ? { height: height - HEADER_HEIGHT } : styles.fill]}
+      testID="club-create-room-select-screen"
+    >
+      <FlatList
+        testID="club-create-room-select-list"
+        data={store.clubStore.ownCreateRoomPermissionClubs}
+        keyExtractor={(club) => club.id}
+        ItemSeparatorComponent={ListViewSeparator}
+        refreshControl={
+          <PullRefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => {
+              setIsRefreshing(true);
+              load();
+            }}
+          />
+        }
+        ListEmptyComponent={
+          isRefreshing ? null : (
+            <View style={{ height: height - HEADER_HEIGHT }}>
+              <ClubListEmptyView
+                onPressCreateClub={() => openIfRegistered('EditClubProfile')}
+                onPressJoinClub={() => navigation.navigate('ClubSearch')}
+              />
+            </View>
+          )
+        }
+        renderItem={({ item }) => (
+          <ClubListItem
+            club={item}
+            isShowRoomAmount={false}
+            selectedClub={selectedClub}
+            onPressAvatar={(club) => navigation.navigate('ClubHomePage', { clubId: club.id, clubName: club.name })}
+            onPress={(club) => {
+              setSelectedClub(club);
+              setPendingPopup((count) => count + 1);
+            }}
+          />
+        )}
+      />
+      <SelectRoomGameTypePopup ref={popup} buildingType="club" onGameSelected={openCreateRoom} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: PageTheme.BackgroundColor },
+  fill: { flex: 1 },
+});

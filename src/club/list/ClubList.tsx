@@ -1,0 +1,158 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { createLogger, type QVNavigation } from 'quorva_fundamental_lib';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { asRoutableNavigation, navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
+import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
+import { NotSignedInView } from '@app/core/sign-in-entry';
+import { useIsSignedIn } from '@app/core/sign-in-entry/useIsSignedIn';
+import { rootStore, type RootStore } from '@app/core/store/RootStore';
+import { PullRefreshControl } from '@app/core/ui/refresh';
+import type { GameDescriptor } from '@app/room-creation';
+import { SelectRoomGameTypePopup } from '@app/room-creation/components';
+import { ListBackgroundView } from '../components/ListBackgroundView';
+import { ListViewSeparator } from '../components/ListViewSeparator';
+import type { Club } from '../models/Club';
+import { ClubModel } from '../models/ClubModel';
+import { ClubStorage } from '../storage/ClubStorage';
+import { ClubListEmptyView } from './ClubListEmptyView';
+import { ClubListItemPlaceholder } from './ClubListItem';
+import { clubsToDraw, loadJoinedClubs, placeholderClubs, type ClubListLoadRoads } from './clubListLoad';
+
+const log = createLogger('club-list');
+
+/** The first load waits this long after the list is there. */
+export const FIRST_LOAD_DELAY_MS = 500;
+const HEADER_HEIGHT = 44;
+const TAB_BAR_HEIGHT = 49;
+
+type Navigation = QVNavigation & { addListener?: (event: 'focus', listener: () => void) => () => void };
+
+export interface ClubListProps {
+  navigation: Navigation;
+  store?: RootStore;
+  /** Replaces parts of what a load talks to (tests). */
+  roads?: Partial<ClubListLoadRoads>;
+}
+
+function appRoads(store: RootStore, model: ClubModel): ClubListLoadRoads {
+  return {
+    listJoinedClubIds: () => model.listJoinedClubIds(),
+    listClubs: (ids) => model.listClubs(ids),
+    clubRoomsMap: () => store.clubRoomStore.clubRoomsMap,
+    setClubs: (clubs) => store.clubStore.setClubs(clubs),
+    storeClubs: (clubs) => ClubStorage.setItems(clubs),
+    subscribeClub: (id) => CentrifugeV2Channels.subscribeClub(id),
+    subscribeBuilding: (id) => CentrifugeV2Channels.subscribeBuilding(id),
+  };
+}
+
+/** The clubs the user has joined; owners and admins reach applications and room creation from here. */
+export const ClubList = observer(function ClubList({ navigation, store = rootStore, roads }: ClubListProps) {
+  const signedIn = useIsSignedIn();
+  // Embedded pages may be drawn without a safe-area provider around them.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
+  const { height } = useWindowDimensions();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [selectedClub, setSelectedClub] = useState<Club | undefined>();
+  // Placeholders of the clubs the store held, kept here until the first load of the process.
+  const [placeholders] = useState(() =>
+    ClubModel.hasLoadedClubs ? undefined : placeholderClubs(store.clubStore.clubIds),
+  );
+  const [loadRoads] = useState(() => ({ ...appRoads(store, new ClubModel()), ...roads }));
+  const popup = useRef<SelectRoomGameTypePopup>(null);
+  const mounted = useRef(true);
+  const refreshRef = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    mounted.current = true;
+    const load = () =>
+      loadJoinedClubs(loadRoads, () => {
+        ClubModel.hasLoadedClubs = true;
+      }).finally(() => mounted.current && setIsRefreshing(false));
+    const refresh = () => {
+      setIsRefreshing(true);
+      void load();
+    };
+    const timer = setTimeout(() => void load(), FIRST_LOAD_DELAY_MS);
+    const unfocus = navigation.addListener?.('focus', () => void load());
+    AppEventBus.subscribe(EventName.SIGN_IN, refresh);
+    refreshRef.current = refresh;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      unfocus?.();
+      AppEventBus.unsubscribe(refresh);
+    };
+  }, [navigation, loadRoads]);
+
+  if (!signedIn) {
+    return (
+      <ListBackgroundView>
+        <NotSignedInView navigation={navigation} />
+      </ListBackgroundView>
+    );
+  }
+
+  const openIfRegistered = (route: string, params?: object) => {
+    const routable = asRoutableNavigation(navigation);
+    if (routable) navigateIfRegistered(routable, route, params, log);
+  };
+  const openHome = (club: Club) => navigation.navigate('ClubHomePage', { clubId: club.id, clubName: club.name });
+  const openCreateRoom = (game: GameDescriptor) => {
+    if (!selectedClub || !game.createRoomScreen) return;
+    openIfRegistered(game.createRoomScreen, {
+      game: game.toParams(),
+      popScreenCount: 2,
+      buildingId: selectedClub.id,
+      buildingName: selectedClub.name,
+      buildingType: 'club',
+    });
+  };
+  const emptyHeight = height - HEADER_HEIGHT - TAB_BAR_HEIGHT - 50 - insets.top - insets.bottom;
+  const clubs = clubsToDraw(store.clubStore.clubs, placeholders);
+
+  return (
+    <ListBackgroundView>
+      <FlatList
+        testID="club-list"
+        data={clubs}
+        keyExtractor={(club) => club.id}
+        ItemSeparatorComponent={ListViewSeparator}
+        refreshControl={<PullRefreshControl refreshing={isRefreshing} onRefresh={() => refreshRef.current()} />}
+        ListEmptyComponent={
+          isRefreshing ? null : (
+            <View style={[styles.empty, { height: Math.max(emptyHeight, 300) }]}>
+              <ClubListEmptyView
+                onPressCreateClub={() => openIfRegistered('EditClubProfile')}
+                onPressJoinClub={() => navigation.navigate('ClubSearch')}
+              />
+            </View>
+          )
+        }
+        renderItem={({ item }) => (
+          <ClubListItemPlaceholder
+            club={item}
+            onPress={openHome}
+            onPressAvatar={openHome}
+            onPressNotification={(club) => openIfRegistered('ClubNotification', { clubId: club.id })}
+            onPressCreateRoom={() => {
+              setSelectedClub(item);
+              popup.current?.show();
+            }}
+            isShowRoomAmount
+            shouldShowToolbar
+          />
+        )}
+      />
+      <SelectRoomGameTypePopup ref={popup} buildingType="club" onGameSelected={openCreateRoom} />
+    </ListBackgroundView>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { paddingTop: 80, alignItems: 'center' },
+});
