@@ -1,8 +1,11 @@
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
-import { GameCatalog, type GameDescriptor } from '../catalog/GameCatalog';
+import type { GameDescriptor } from '../catalog/GameCatalog';
+import { RoomGameTypeList } from './RoomGameTypeList';
+import { SelectRoomGameTypeModel } from './SelectRoomGameTypeModel';
 
 export interface SelectRoomGameTypePopupProps {
   /** Where the room is made: "club" or "house". */
@@ -11,57 +14,73 @@ export interface SelectRoomGameTypePopupProps {
 }
 
 interface State {
-  visible: boolean;
+  isVisible: boolean;
 }
 
-/** The games a room can be created for, in the order offered. */
-const offeredGames = (): { key: string; make: () => GameDescriptor }[] => [
-  { key: 'texas_holdem', make: () => GameCatalog.classicTexasHoldem() },
-  { key: 'zha_jin_hua', make: () => GameCatalog.zhaJinHua() },
-];
+/** The length of the sheet's slide, and of the wait between a pick and `onGameSelected`. */
+export const SHEET_SLIDE_MS = 300;
+const MIN_BOTTOM_SPACE = 20;
 
 /** The bottom sheet that asks which game a new room plays; shown through `show`. */
 export class SelectRoomGameTypePopup extends Component<SelectRoomGameTypePopupProps, State> {
-  state: State = { visible: false };
+  state: State = { isVisible: false };
+  private readonly model: SelectRoomGameTypeModel;
+  private readonly slide = new Animated.Value(1);
+
+  constructor(props: SelectRoomGameTypePopupProps) {
+    super(props);
+    this.model = new SelectRoomGameTypeModel(props.buildingType);
+  }
+
+  componentDidUpdate(_: SelectRoomGameTypePopupProps, previous: State): void {
+    if (previous.isVisible === this.state.isVisible) return;
+    Animated.timing(this.slide, {
+      toValue: this.state.isVisible ? 0 : 1,
+      duration: SHEET_SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  }
 
   show(): void {
-    this.setState({ visible: true });
+    this.setState({ isVisible: true });
   }
 
   hide(): void {
-    this.setState({ visible: false });
+    this.setState({ isVisible: false });
   }
 
+  private readonly pick = (game: GameDescriptor): void => {
+    this.hide();
+    setTimeout(() => this.props.onGameSelected(game), SHEET_SLIDE_MS);
+  };
+
   render() {
-    const translate = Localization.translate.bind(Localization);
+    const translateY = this.slide.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, Dimensions.get('window').height],
+    });
     return (
-      <Modal transparent animationType="slide" visible={this.state.visible} onRequestClose={() => this.hide()}>
+      <Modal transparent animationType="fade" visible={this.state.isVisible} onRequestClose={() => this.hide()}>
         <View style={styles.layer} testID="select-game-type-popup">
-          <Pressable style={styles.above} onPress={() => this.hide()} />
-          <View style={styles.sheet}>
-            {offeredGames().map(({ key, make }) => (
-              <Pressable
-                key={key}
-                accessibilityRole="button"
-                testID={`select-game-type-${key}`}
-                style={styles.row}
-                onPress={() => {
-                  this.hide();
-                  this.props.onGameSelected(make());
-                }}
-              >
-                <Text style={styles.rowText}>{translate(key)}</Text>
-              </Pressable>
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              testID="select-game-type-cancel"
-              style={styles.row}
-              onPress={() => this.hide()}
-            >
-              <Text style={styles.cancel}>{translate('cancel')}</Text>
-            </Pressable>
-          </View>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            testID="select-game-type-backdrop"
+            accessible={false}
+            onPress={() => this.hide()}
+          />
+          <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="select-game-type-sheet">
+            <Text style={styles.header}>{Localization.translate('select_game_category')}</Text>
+            <RoomGameTypeList gameTypes={this.model.getGameTypes()} onGameSelected={this.pick} />
+            <SafeAreaInsetsContext.Consumer>
+              {(insets) => (
+                <View
+                  style={{ height: Math.max(insets?.bottom ?? 0, MIN_BOTTOM_SPACE) }}
+                  testID="select-game-type-bottom-space"
+                />
+              )}
+            </SafeAreaInsetsContext.Consumer>
+          </Animated.View>
         </View>
       </Modal>
     );
@@ -69,10 +88,19 @@ export class SelectRoomGameTypePopup extends Component<SelectRoomGameTypePopupPr
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: AppColors.translucentBlack },
-  above: { flex: 1 },
-  sheet: { backgroundColor: AppColors.white },
-  row: { height: 52, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#eeeeee' },
-  rowText: { fontSize: 16, color: AppColors.textBlack },
-  cancel: { fontSize: 16, color: AppColors.darkGray },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    width: '100%',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  header: {
+    textAlign: 'center',
+    paddingVertical: 16,
+    fontSize: 16,
+    fontWeight: '600',
+    color: AppColors.textBlack,
+  },
 });
