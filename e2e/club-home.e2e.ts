@@ -51,7 +51,7 @@ it("the owner's club list, the home page with its rooms, members and permission"
   // The create-game toolbar button opens the game-type popup.
   await byId('club-list-create-game-502').click();
   await byId('select-game-type-popup').waitFor({ state: 'visible' });
-  await session.screenshot('club-home-list-popup');
+  await shot('club-home-list-popup', 'select-game-type-popup');
   await session.page.keyboard.press('Escape');
 
   // The home page with its live rooms and the owner's items.
