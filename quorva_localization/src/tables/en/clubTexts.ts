@@ -47,7 +47,7 @@ export const clubTexts = {
   club_name: 'Club name',
   current_region: 'Region',
   input_club_name: 'Please enter the club name',
-  select_game_category: 'Select game',
+  select_game_category: 'Please select game category',
   input_current_region: 'Please enter the region',
   input_wecaht: 'Please enter the customer service WeChat ID',
   input_club_introduction: 'Please enter the club introduction',

@@ -49,7 +49,7 @@ describe('SelectRoomGameTypePopup', () => {
     expect(shown()).toBe(false);
     expect(screen.queryByTestId('select-game-type-popup')).toBeNull();
     show();
-    expect(screen.getByTestId('select-game-type-sheet').textContent).toMatch(/^Select game/);
+    expect(screen.getByTestId('select-game-type-sheet').textContent).toMatch(/^Please select game category/);
     expect(typeIds()).toEqual([
       'select-game-type-item-texas_holdem_classic',
       'select-game-type-item-zhajinhua',
