@@ -146,11 +146,13 @@ it("signed out, the club list offers the sign-in; the rooms page's button opens 
   await clubTab().click();
   await byId('club-top-tab-room').click();
   await byId('club-create-room-button').click();
-  await byId('club-create-room-select-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  // The club tab's own list stays mounted beneath: the choice is looked for in its screen.
+  const choice = byId('club-create-room-select-screen');
+  await choice.waitFor({ state: 'visible', timeout: 20_000 });
+  await choice.getByTestId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
   // A plain member of 501, where only the owner and admins create rooms.
-  expect(await byId('club-list-item-501').count()).toBe(0);
-  await byId('club-list-body-502').click();
+  expect(await choice.getByTestId('club-list-item-501').count()).toBe(0);
+  await choice.getByTestId('club-list-body-502').click();
   await byId('select-game-type-popup').waitFor({ state: 'visible' });
   await shot('club-home-select-picked', 'club-create-room-select-screen');
   expect(session.errors).toEqual([]);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createLogger } from 'quorva_fundamental_lib';
+import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { asRoutableNavigation, navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
 import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
@@ -41,6 +42,7 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
   const [loadRoads] = useState<ClubListLoadRoads>(() => {
     const model = new ClubModel();
     return {
+      isSignedIn: () => UserAccount.sharedInstance().isSignIn(),
       listJoinedClubIds: () => model.listJoinedClubIds(),
       listClubs: (ids) => model.listClubs(ids),
       clubRoomsMap: () => store.clubRoomStore.clubRoomsMap,

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { createLogger, type QVNavigation } from 'quorva_fundamental_lib';
+import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { asRoutableNavigation, navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
@@ -40,6 +41,7 @@ export interface ClubListProps {
 
 function appRoads(store: RootStore, model: ClubModel): ClubListLoadRoads {
   return {
+    isSignedIn: () => UserAccount.sharedInstance().isSignIn(),
     listJoinedClubIds: () => model.listJoinedClubIds(),
     listClubs: (ids) => model.listClubs(ids),
     clubRoomsMap: () => store.clubRoomStore.clubRoomsMap,

@@ -6,6 +6,8 @@ const log = createLogger('club-list');
 
 /** What a load of the joined clubs reaches. */
 export interface ClubListLoadRoads {
+  /** Signed out, nothing is asked: the server would refuse it. */
+  isSignedIn(): boolean;
   listJoinedClubIds(): Promise<string[]>;
   listClubs(ids: readonly string[]): Promise<Club[]>;
   clubRoomsMap(): ReadonlyMap<string, readonly unknown[]>;
@@ -18,8 +20,10 @@ export interface ClubListLoadRoads {
 /**
  * The joined clubs, most rooms first, into the store and the stored map, then
  * their channels. Answers whether it got through; a failure is only logged.
+ * Signed out, it asks nothing.
  */
 export async function loadJoinedClubs(roads: ClubListLoadRoads, onLoaded: () => void = () => {}): Promise<boolean> {
+  if (!roads.isSignedIn()) return false;
   let clubs: Club[];
   try {
     const ids = await roads.listJoinedClubIds();

@@ -61,6 +61,7 @@ describe('the placeholder rule', () => {
 function roads(overrides: Partial<ClubListLoadRoads> = {}) {
   const seen: string[] = [];
   const value: ClubListLoadRoads = {
+    isSignedIn: () => true,
     listJoinedClubIds: async () => ['1', '2'],
     listClubs: async (ids) => ids.map((id) => club(id, 'member')),
     clubRoomsMap: () => new Map([['2', [1, 2]]]),
@@ -80,6 +81,14 @@ describe('loadJoinedClubs', () => {
     expect(await loadJoinedClubs(value, loaded)).toBe(true);
     expect(loaded).toHaveBeenCalledOnce();
     expect(seen).toEqual(['store 2,1', 'map 2,1', 'club|2', 'building|2', 'club|1', 'building|1']);
+  });
+
+  it('asks nothing while signed out', async () => {
+    const asked = vi.fn(async () => ['1']);
+    const { value, seen } = roads({ isSignedIn: () => false, listJoinedClubIds: asked });
+    expect(await loadJoinedClubs(value)).toBe(false);
+    expect(asked).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
   });
 
   it.each([
