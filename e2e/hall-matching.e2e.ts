@@ -145,6 +145,7 @@ async function leaveTableToHall() {
     .poll(
       async () => {
         if (await confirm.isVisible()) {
+          await untilStill(session.page, byTestId('common-alert'));
           await session.screenshot('hall-matching-tab-quit-confirm');
           await confirm.getByText('退出', { exact: true }).click();
         }
