@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen } from './support/roads';
+import { openScreen, reachMainStack } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
 // The hall matching screen through the door: a hall's queue, the booked seat
@@ -113,4 +114,140 @@ it('a hall above the coins shows the notice with the coins missing', async () =>
   // 50000 coins against the master hall's 100000.
   await expect.poll(() => notice.innerText()).toContain('50000');
   await session.screenshot('hall-matching-not-enough-coin');
+});
+
+// The hall tab's matching blocks, reached from the tab bar as a player does.
+
+// The tab bar's order: messages, private room, hall, club, me.
+const hallTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(2);
+const texasBlock = () => byId('game-matching-block-texas_holdem');
+
+async function shot(name: string, still: string) {
+  const shown = byId(still);
+  await shown.scrollIntoViewIfNeeded();
+  await untilStill(session.page, byTestId(still));
+  await session.screenshot(name);
+}
+
+async function openHallTab() {
+  await hallTab().click();
+  await byId('hall-content-list').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Leaves the table through the drawer menu, confirming when a hand is on, back to the hall tab. */
+async function leaveTableToHall() {
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu').waitFor({ state: 'visible' });
+  await byId('drawer-menu-item-exit').click();
+  // Inside a hand the table asks first, a moment after the press.
+  const confirm = byId('common-alert');
+  await expect
+    .poll(
+      async () => {
+        if (await confirm.isVisible()) {
+          await untilStill(session.page, byTestId('common-alert'));
+          await session.screenshot('hall-matching-tab-quit-confirm');
+          await confirm.getByText('退出', { exact: true }).click();
+        }
+        return byId('run-game-view').count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+  await texasBlock().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+it('signed out, the hall Texas block shows its placeholders, then the halls, and play now opens sign-in', async () => {
+  // The public halls are held until the placeholders are seen.
+  const halls = '**/public/v1/hall_matching/texas_holdem/halls';
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await session.page.route(halls, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await reachMainStack(session);
+  await openHallTab();
+  const placeholder = byId('matching-hall-texas_holdem-新手场');
+  await placeholder.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await placeholder.innerText()).toContain('--/--');
+  await shot('hall-matching-tab-placeholders', 'game-matching-block-texas_holdem');
+
+  release();
+  const novice = byId('matching-hall-texas_holdem-Novice');
+  await novice.waitFor({ state: 'visible', timeout: 20_000 });
+  // Blinds 5/10, at least 1000 coins.
+  await expect.poll(() => novice.innerText()).toMatch(/5\/10[\s\S]*1000/);
+  expect(await byId('matching-hall-texas_holdem-新手场').count()).toBe(0);
+  await shot('hall-matching-tab-halls', 'game-matching-block-texas_holdem');
+  await session.page.unroute(halls);
+
+  await byId('matching-play-now-texas_holdem').click();
+  await byId('sign-in-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('hall-matching-tab-sign-in');
+  const joins = (await control(session.controlUrl, '/requests?path=/v1/hall_matching/join')) as unknown[];
+  expect(joins).toEqual([]);
+});
+
+it('signed in, a Texas hall of the hall block counts, is booked, opens at its seat, plays a hand and goes back', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  // The booking waits for the road's own call.
+  await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
+  await openHallTab();
+  const novice = byId('matching-hall-texas_holdem-Novice');
+  await novice.waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('hall-matching-tab-signed-in', 'game-matching-block-texas_holdem');
+
+  await novice.click();
+  await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('matching-waiting-counter').innerText(), { timeout: 5000 }).toBe('02');
+  await session.screenshot('hall-matching-tab-waiting');
+  const { entries } = (await control(session.controlUrl, '/hall-matching/queues')) as {
+    entries: { userId: string; hallIds: string[] }[];
+  };
+  expect(entries).toMatchObject([{ userId: ME, hallIds: ['th-novice'] }]);
+
+  await control(session.controlUrl, '/hall-matching/book', { user_id: ME });
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  const requests = (await control(session.controlUrl, '/requests')) as {
+    path: string;
+    body?: Record<string, unknown>;
+  }[];
+  const sitting = requests.filter((request) => request.path === '/v10/texas_holdem/room/9100/enter_and_sit').at(-1);
+  expect(sitting?.body).toMatchObject({ play_session_id: expect.any(String), prefer_seat_number: expect.any(Number) });
+
+  await expect.poll(async () => (await steps.dealer('9100', ME)).gameId, { timeout: 30_000 }).not.toBeNull();
+  const { gameId } = await steps.dealer('9100', ME);
+  await session.screenshot('hall-matching-tab-table');
+  await steps.playMyTurns('9100', ME, gameId!);
+  await session.screenshot('hall-matching-tab-hand-played');
+
+  await leaveTableToHall();
+  await shot('hall-matching-tab-back', 'game-matching-block-texas_holdem');
+}, 180_000);
+
+it('the hall Zha Jin Hua block lands at a Zha Jin Hua table', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
+  await openHallTab();
+  await byId('matching-hall-zhajinhua-Novice').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('hall-matching-tab-zhajinhua-block', 'game-matching-block-zhajinhua');
+  await byId('matching-play-now-zhajinhua').click();
+  await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect
+    .poll(
+      async () =>
+        ((await control(session.controlUrl, '/hall-matching/queues')) as { entries: unknown[] }).entries.length,
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  await control(session.controlUrl, '/hall-matching/book', { user_id: ME });
+  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  const requests = (await control(session.controlUrl, '/requests')) as { path: string }[];
+  expect(requests.some((request) => request.path === '/v1/zhajinhua/room/9042/enter_and_sit')).toBe(true);
+  await session.screenshot('hall-matching-tab-zhajinhua-table');
 });
