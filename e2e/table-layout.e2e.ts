@@ -85,21 +85,32 @@ it.each(VIEWPORTS)('keeps every seat’s shown three cards on the table (%s)', a
   expect(session.errors).toEqual([]);
 });
 
-it.each([390, 360])('keeps the Zha Jin Hua "+30s" button inside its panel (%d wide)', async (width) => {
-  const { page } = session;
-  await page.setViewportSize({ width, height: 844 });
-  await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-turn&lang=en`);
-  await page.getByTestId('zhajinhua-operation-button-delay').waitFor({ state: 'visible', timeout: 20_000 });
-  await untilStill(page, byTestIdPrefix('zhajinhua-operation-button-'));
-  await session.screenshot(`table-layout-zjh-delay-${width}`);
-  const [panel] = await boxesOf(page, 'zhajinhua-operation-button-panel');
-  const delay = await boxesOf(page, 'zhajinhua-operation-button-delay');
-  expectInside(delay, panel!);
-  expect(delay[0]!.y + delay[0]!.height).toBeLessThanOrEqual(panel!.y + panel!.height + 0.5);
-  // Inside the panel it still leaves the action row and the shortcuts free.
-  expectApart(delay, await boxesOf(page, /^zhajinhua-operation-button-(shortcut-\d|fold|call|compare|raise|all-in)$/));
-  expect(session.errors).toEqual([]);
-});
+it.each([390, 360])(
+  'keeps the Zha Jin Hua "+30s" and accurate-bet buttons inside their panel (%d wide)',
+  async (width) => {
+    const { page } = session;
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-turn&lang=en`);
+    await page.getByTestId('zhajinhua-operation-button-delay').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('zhajinhua-operation-button-accurate-bet').waitFor({ state: 'visible', timeout: 10_000 });
+    await untilStill(page, byTestIdPrefix('zhajinhua-operation-button-'));
+    await session.screenshot(`table-layout-zjh-delay-${width}`);
+    const [panel] = await boxesOf(page, 'zhajinhua-operation-button-panel');
+    const delay = await boxesOf(page, 'zhajinhua-operation-button-delay');
+    const accurate = await boxesOf(page, 'zhajinhua-operation-button-accurate-bet');
+    const extras = [...delay, ...accurate];
+    expect(extras).toHaveLength(2);
+    expectInside(extras, panel!);
+    for (const box of extras) expect(box.y + box.height).toBeLessThanOrEqual(panel!.y + panel!.height + 0.5);
+    // Inside the panel they still leave the action row, the shortcuts and each other free.
+    expectApart(
+      extras,
+      await boxesOf(page, /^zhajinhua-operation-button-(shortcut-\d|fold|call|compare|raise|all-in)$/),
+    );
+    expectApart(accurate, delay);
+    expect(session.errors).toEqual([]);
+  },
+);
 
 // Long Spanish texts of the table's widgets: each fits its box, wrapped where it may, never cut.
 it.each([
