@@ -66,6 +66,46 @@ function expectApart(pieces: Box[], others: Box[]) {
   expect(hits).toEqual([]);
 }
 
+/**
+ * Frame by frame, from the first net result drawn until the nets are gone (20 s at most): how many frames
+ * showed one, and what each net's text lay on (the cards, shown or on the board, and the prediction panel).
+ */
+function netsOverTable(page: Page): Promise<{ frames: number; hits: string[] }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ frames: number; hits: string[] }>((resolve) => {
+        const hits = new Set<string>();
+        let frames = 0;
+        const start = performance.now();
+        const apart = (a: DOMRect, b: DOMRect) =>
+          a.right - 0.5 <= b.left || b.right - 0.5 <= a.left || a.bottom - 0.5 <= b.top || b.bottom - 0.5 <= a.top;
+        const frame = () => {
+          const nets = [...document.querySelectorAll('[data-testid="texas-holdem-player-net"]')];
+          const others = [
+            ...document.querySelectorAll('[data-testid="player_card"], [data-testid="bet-next-hand-screen"]'),
+          ];
+          for (const net of nets) {
+            const range = document.createRange();
+            range.selectNodeContents(net);
+            const text = range.getBoundingClientRect();
+            if (text.width <= 0) continue;
+            for (const other of others) {
+              const box = other.getBoundingClientRect();
+              if (box.width > 0 && !apart(text, box)) {
+                hits.add(`${net.textContent} on ${other.getAttribute('data-testid')} ${other.textContent}`);
+              }
+            }
+          }
+          if (nets.length) frames += 1;
+          const elapsed = performance.now() - start;
+          if ((frames > 0 && !nets.length) || elapsed > 20_000) resolve({ frames, hits: [...hits] });
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 const VIEWPORTS = [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 800 }],
@@ -85,21 +125,32 @@ it.each(VIEWPORTS)('keeps every seat’s shown three cards on the table (%s)', a
   expect(session.errors).toEqual([]);
 });
 
-it.each([390, 360])('keeps the Zha Jin Hua "+30s" button inside its panel (%d wide)', async (width) => {
-  const { page } = session;
-  await page.setViewportSize({ width, height: 844 });
-  await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-turn&lang=en`);
-  await page.getByTestId('zhajinhua-operation-button-delay').waitFor({ state: 'visible', timeout: 20_000 });
-  await untilStill(page, byTestIdPrefix('zhajinhua-operation-button-'));
-  await session.screenshot(`table-layout-zjh-delay-${width}`);
-  const [panel] = await boxesOf(page, 'zhajinhua-operation-button-panel');
-  const delay = await boxesOf(page, 'zhajinhua-operation-button-delay');
-  expectInside(delay, panel!);
-  expect(delay[0]!.y + delay[0]!.height).toBeLessThanOrEqual(panel!.y + panel!.height + 0.5);
-  // Inside the panel it still leaves the action row and the shortcuts free.
-  expectApart(delay, await boxesOf(page, /^zhajinhua-operation-button-(shortcut-\d|fold|call|compare|raise|all-in)$/));
-  expect(session.errors).toEqual([]);
-});
+it.each([390, 360])(
+  'keeps the Zha Jin Hua "+30s" and accurate-bet buttons inside their panel (%d wide)',
+  async (width) => {
+    const { page } = session;
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-turn&lang=en`);
+    await page.getByTestId('zhajinhua-operation-button-delay').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('zhajinhua-operation-button-accurate-bet').waitFor({ state: 'visible', timeout: 10_000 });
+    await untilStill(page, byTestIdPrefix('zhajinhua-operation-button-'));
+    await session.screenshot(`table-layout-zjh-delay-${width}`);
+    const [panel] = await boxesOf(page, 'zhajinhua-operation-button-panel');
+    const delay = await boxesOf(page, 'zhajinhua-operation-button-delay');
+    const accurate = await boxesOf(page, 'zhajinhua-operation-button-accurate-bet');
+    const extras = [...delay, ...accurate];
+    expect(extras).toHaveLength(2);
+    expectInside(extras, panel!);
+    for (const box of extras) expect(box.y + box.height).toBeLessThanOrEqual(panel!.y + panel!.height + 0.5);
+    // Inside the panel they still leave the action row, the shortcuts and each other free.
+    expectApart(
+      extras,
+      await boxesOf(page, /^zhajinhua-operation-button-(shortcut-\d|fold|call|compare|raise|all-in)$/),
+    );
+    expectApart(accurate, delay);
+    expect(session.errors).toEqual([]);
+  },
+);
 
 // Long Spanish texts of the table's widgets: each fits its box, wrapped where it may, never cut.
 it.each([
@@ -202,6 +253,7 @@ it.each(VIEWPORTS)(
     expect(overBanner.length).toBeGreaterThan(0);
     expect(overBanner.flat()).toEqual([]);
     // Settlement: the shown cards, the showdown banner and the panel, until the table clears for the next hand.
+    const nets = netsOverTable(page);
     await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await byId('showdown_assist').waitFor({ state: 'visible', timeout: 5_000 });
     const [table] = await boxesOf(page, 'texas-holdem-screen');
@@ -213,6 +265,10 @@ it.each(VIEWPORTS)(
     expectInside(cards, table!);
     expectApart(panel, banner);
     expectApart(panel, seats);
+    // Through their rise the nets leave the shown cards, the board and the panel readable.
+    const { frames, hits } = await nets;
+    expect(frames).toBeGreaterThan(0);
+    expect(hits).toEqual([]);
     expect(session.errors).toEqual([]);
   },
   180_000,

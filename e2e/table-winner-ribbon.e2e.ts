@@ -31,6 +31,29 @@ const boxOf = (page: Page, testId: string) =>
       return { x, y, width, height };
     });
 
+/** The drawn text of each element with the test id, at every frame until they are gone or 3 s have passed. */
+const risingTexts = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) =>
+      new Promise<Box[]>((resolve) => {
+        const seen: Box[] = [];
+        const start = performance.now();
+        const frame = () => {
+          const elements = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+          for (const element of elements) {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const { x, y, width, height } = range.getBoundingClientRect();
+            if (width > 0) seen.push({ x, y, width, height });
+          }
+          if (elements.length && performance.now() - start < 3000) requestAnimationFrame(frame);
+          else resolve(seen);
+        };
+        requestAnimationFrame(frame);
+      }),
+    testId,
+  );
+
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
@@ -88,6 +111,13 @@ it.each([390, 360])('keeps a right-hand Texas winner’s crown and coins off the
   expect(coins.length).toBeGreaterThan(0);
   expect(crowns.length).toBe(2);
   const onCards = (boxes: Box[]) => boxes.filter((box) => cards.some((card) => overlaps(box, card)));
-  expect({ coins: onCards(coins), crowns: onCards(crowns) }).toEqual({ coins: [], crowns: [] });
+  // The nets' texts, frame by frame through their rise.
+  const nets = await risingTexts(page, 'texas-holdem-player-net');
+  expect(nets.length).toBeGreaterThan(0);
+  expect({ coins: onCards(coins), crowns: onCards(crowns), nets: onCards(nets) }).toEqual({
+    coins: [],
+    crowns: [],
+    nets: [],
+  });
   expect(session.errors).toEqual([]);
 });

@@ -21,6 +21,7 @@ import {
   PLAYER_VIEW_SIZE,
   actionBadgeLeftOf,
   cardRowLeft,
+  netPlaceOf,
   netTextOf,
   countedStack,
   placementOf,
@@ -30,6 +31,7 @@ import {
   VICTORY_WIDTH,
   waitingTipOf,
   type CardRow,
+  type NetPlace,
   type Placement,
 } from './playerLayout';
 import { PlayerViewModel, type PlayerRecord, type PlayerViewSetup, type PlayerViewState } from './PlayerViewModel';
@@ -80,8 +82,9 @@ export interface PlayerViewLook {
   fitActionText: boolean;
   /**
    * The action badge stands beside the shown cards and the net result rises above the crown, clear
-   * of the cards; otherwise both keep their places over the view (a table whose board lies beside
-   * its side seats, where a badge moved toward the centre would stand on the board).
+   * of the cards; otherwise the badge keeps its place over the view (a table whose board lies beside
+   * its side seats, where a badge moved toward the centre would stand on the board) and the net
+   * moves clear of shown cards where the board and the table's panels leave it room.
    */
   clearOfCards: boolean;
   /** The position badge and its marks over the avatar. */
@@ -155,6 +158,13 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
   const warn = state.isCountdown ? '#ff8a00' : undefined;
   const badgeIcon = state.badge ? Images.actions[state.badge.icon] : undefined;
   const shownCards = state.showCard && look.clearOfCards ? state.cards.length : 0;
+  const netPlace = netPlaceOf(
+    look.clearOfCards,
+    state.isInMiddle,
+    state.seatX,
+    state.showCard ? state.cards.length : 0,
+    look.cardRow,
+  );
   const badgeLeft = actionBadgeLeftOf(state.isInLeft, place, state.seatX, shownCards, look.cardRow, scale);
   return (
     <Animated.View style={[styles.view, entranceStyle(pulse, PULSE)]} pointerEvents="box-none">
@@ -271,7 +281,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         <Animated.Text
           style={[
             styles.net,
-            look.clearOfCards ? styles.netClear : null,
+            netStyleOf(netPlace),
             { color: net.gain ? look.colors.gain : look.colors.loss },
             entranceStyle(netRise, NET_RISE),
           ]}
@@ -327,6 +337,12 @@ function useCountTo(target: number): number {
   return shown;
 }
 
+function netStyleOf(place: NetPlace) {
+  if (place.kind === 'above') return styles.netClear;
+  if (place.kind === 'beside') return [styles.netBeside, { left: scale(place.left) + NET_GAP }];
+  return null;
+}
+
 /** The winner's ribbon over the view, clear of the shown cards and the hand name, and on the screen. */
 function victoryStyle(seatX: number) {
   const height = scale(VICTORY_HEIGHT);
@@ -380,6 +396,7 @@ export function avatarAddress(path: string, defaultAvatar: string): string {
 
 const CROWN_TOP = -24;
 const NET_HEIGHT = 20;
+const NET_GAP = 2;
 
 export const playerViewStyles = StyleSheet.create({
   view: { width: scale(PLAYER_VIEW_SIZE), height: scale(90) },
@@ -464,6 +481,8 @@ export const playerViewStyles = StyleSheet.create({
   },
   // Above the crown's place, clear of the shown cards and the hand name; it rises from there.
   netClear: { top: CROWN_TOP - NET_HEIGHT },
+  // After the shown cards, at the avatar's height.
+  netBeside: { right: undefined, width: 90, textAlign: 'left' },
   overlay: {
     position: 'absolute',
     left: -10,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeatConfig } from '../player-container/SeatConfig';
+import { MiddleSeat, SeatConfig } from '../player-container/SeatConfig';
 import { GUIDELINE_WIDTH } from '../layout/scale';
 import {
   ACTION_BADGE_WIDTH,
@@ -10,6 +10,7 @@ import {
   actionBadgeLeftOf,
   cardRowLeft,
   countedStack,
+  netPlaceOf,
   placementOf,
   victoryLeftOf,
   victoryTopOf,
@@ -124,5 +125,40 @@ describe('where the action badge stands beside shown cards', () => {
       expect(seatX + left).toBeGreaterThanOrEqual(0);
       expect(seatX + right).toBeLessThanOrEqual(GUIDELINE_WIDTH);
     }
+  });
+});
+
+describe('where the net result stands', () => {
+  // The net beside the own seat's cards is 90 points wide and begins 2 after them.
+  const seats = ([6, 9] as const).flatMap((size) =>
+    SeatConfig[size].flatMap((place) =>
+      [360, 390].map((width) => [`${size} seats, position ${place.number}, ${width} wide`, place.x, width] as const),
+    ),
+  );
+
+  it.each(seats)('leaves the Texas winner’s cards free at %s', (_, seatX, width) => {
+    const s = (size: number) => (size * width) / GUIDELINE_WIDTH;
+    const isInMiddle = seatX === MiddleSeat.x;
+    const place = netPlaceOf(false, isInMiddle, seatX, 2, TEXAS);
+    if (!isInMiddle) {
+      // Above the crown: up the seat's own column, away from the board beside it.
+      expect(place).toEqual({ kind: 'above' });
+      return;
+    }
+    // The own seat's top lies under the prediction panel: the net stands after its cards, on the screen.
+    expect(place.kind).toBe('beside');
+    if (place.kind !== 'beside') return;
+    const cardsRight = cardRowLeft(seatX, 2, TEXAS) + TEXAS.step + TEXAS.width;
+    expect(place.left).toBeGreaterThanOrEqual(cardsRight);
+    expect(s(seatX + place.left) + 2 + 90).toBeLessThanOrEqual(width);
+  });
+
+  it.each<[string, boolean, boolean, number, string]>([
+    ['Texas own seat without cards', false, true, 0, 'over'],
+    ['Texas side seat without cards', false, false, 0, 'over'],
+    ['Zha Jin Hua own seat with cards', true, true, 3, 'above'],
+    ['Zha Jin Hua side seat without cards', true, false, 0, 'above'],
+  ])('%s', (_, clearOfCards, isInMiddle, cards, kind) => {
+    expect(netPlaceOf(clearOfCards, isInMiddle, isInMiddle ? MiddleSeat.x : 285, cards, THREE_CARDS).kind).toBe(kind);
   });
 });

@@ -124,6 +124,31 @@ export function victoryTopOf(frameHeight: number): number {
   return CARDS_TOP - 2 - frameHeight;
 }
 
+/**
+ * Where the hand's net result starts its rise: over the avatar, `above` the crown, or `beside` the
+ * shown cards, after the row (`left` in layout units from the view's left edge).
+ */
+export type NetPlace = { kind: 'over' } | { kind: 'above' } | { kind: 'beside'; left: number };
+
+/**
+ * Where the net stands. A table without a board beside its seats (`clearOfCards`) keeps it above the
+ * crown. Otherwise it keeps its place over the avatar while no cards are shown; beside shown cards it
+ * moves clear of them: after the row for the own seat, whose top lies under the table's panels, and
+ * above the crown for a side seat, whose way toward the centre leads onto the board.
+ */
+export function netPlaceOf(
+  clearOfCards: boolean,
+  isInMiddle: boolean,
+  seatX: number,
+  cards: number,
+  row: CardRow,
+): NetPlace {
+  if (clearOfCards) return { kind: 'above' };
+  if (cards <= 0) return { kind: 'over' };
+  if (!isInMiddle) return { kind: 'above' };
+  return { kind: 'beside', left: cardRowLeft(seatX, cards, row) + row.step * (cards - 1) + row.width };
+}
+
 /** The net result's text: none for 0, a plus sign only for a gain. */
 export function netTextOf(amount: number, format: (amount: number) => string): { text: string; gain: boolean } | null {
   if (!amount) return null;

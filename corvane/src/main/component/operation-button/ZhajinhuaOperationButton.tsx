@@ -188,7 +188,7 @@ export const zhajinhuaOperationButtonStyles = StyleSheet.create({
     marginTop: operationButtonsPlace().actionsGap,
   },
   lower: { marginTop: verticalScale(18) },
-  accurate: { position: 'absolute', right: -scale(40), bottom: 0, width: scale(44), height: scale(22) },
+  accurate: operationButtonsPlace().accurate,
 });
 
 const styles = zhajinhuaOperationButtonStyles;

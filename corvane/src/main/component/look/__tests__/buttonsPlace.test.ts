@@ -80,6 +80,18 @@ describe('the turn’s buttons between the seats', () => {
     expect(delay.top).toBeGreaterThanOrEqual(shortcuts.bottom);
     expect(delay.bottom).toBeLessThanOrEqual(actionsTop + 0.001);
     expect([...seats, ...actions, ...under].filter((box) => overlaps(delay, box))).toEqual([]);
+    // The accurate-bet button as well, and apart from "+30s".
+    const accurate: Box = {
+      left: panelLeft + place.accurate.left,
+      right: panelLeft + place.accurate.left + place.accurate.width,
+      top: top + place.accurate.top,
+      bottom: top + place.accurate.top + place.accurate.height,
+    };
+    expect(accurate.left).toBeGreaterThanOrEqual(panelLeft);
+    expect(accurate.right).toBeLessThanOrEqual(panelRight + 0.001);
+    expect(accurate.top).toBeGreaterThanOrEqual(shortcuts.bottom);
+    expect(accurate.bottom).toBeLessThanOrEqual(actionsTop + 0.001);
+    expect([...seats, ...actions, ...under, delay].filter((box) => overlaps(accurate, box))).toEqual([]);
     expect(panelLeft).toBeGreaterThanOrEqual(0);
   });
 });
