@@ -9,6 +9,7 @@ import { forgetHallMatchingVersions, hallMatchingControlRoute } from './areas/ha
 import { forgetCheckIns } from './areas/checkIn';
 import { roomControlRoute } from './areas/roomAnnouncements';
 import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
+import { forgetSeedChanges } from './areas/seedReset';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -50,6 +51,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetHallMatchingVersions(context);
       forgetCheckIns(context);
       forgetHallQueues(context);
+      forgetSeedChanges(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

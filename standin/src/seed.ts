@@ -569,7 +569,7 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
       },
       // An ended Dou Di Zhu room of the Dou Di Zhu club, kept for the room records.
       {
-        room_id: '9050',
+        room_id: '9060',
         building_id: '503',
         building_type: 'club',
         name: 'Landlord Night',

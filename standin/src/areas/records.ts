@@ -706,7 +706,7 @@ export function seededRoomLines(): Record<string, SettlementLine[]> {
     '9030': [line('10003', -60, 5), line('10002', 60, 5)],
     '9042': [line('10002', 60, 8, 500), line('10005', -60, 8, 500)],
     '9100': [line('10001', -50, 20), line('10003', 50, 20)],
-    '9050': [line('10004', 16, 10, 0), line('10001', -16, 10, 0)],
+    '9060': [line('10004', 16, 10, 0), line('10001', -16, 10, 0)],
   };
 }
 
@@ -733,7 +733,7 @@ export function seededRoomRecords(): Record<string, RoomRecordEntry[]> {
     ],
     '10004': [
       { room_id: '9010', create_at: at(29, 19) },
-      { room_id: '9050', create_at: at(26, 20) },
+      { room_id: '9060', create_at: at(26, 20) },
     ],
   };
 }

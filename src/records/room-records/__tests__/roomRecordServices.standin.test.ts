@@ -130,7 +130,7 @@ describe('a building room records against the stand-in', () => {
     standin.signIn('10004');
     const [, mine] = await new MyGameRecordService(options()).getGameRecords(true);
     expect([mine.roomId, mine.isDouDiZhu(), mine.stakeValue, mine.score, mine.gameVersion.isSupported()]).toEqual([
-      '9050',
+      '9060',
       true,
       2,
       undefined,
@@ -138,7 +138,7 @@ describe('a building room records against the stand-in', () => {
     ]);
     const [club] = await new BuildingGameRecordService(options()).getGameRecords('503', true);
     expect([club.roomId, club.score, club.players.map((player) => player.score), club.gameCategory]).toEqual([
-      '9050',
+      '9060',
       16,
       [16, -16],
       Localization.translate('dou_di_zhu'),

@@ -1,0 +1,27 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../index';
+import { signedInTokens } from '../testing';
+import { jsonCall } from '../table/__tests__/jsonCall';
+
+// A reset puts back what a road changed: a member who left his club, a balance spent.
+
+let standin: RunningStandin;
+const club = (id: string) => standin.context.seed.clubs.clubs.find((c) => c.id === id)!;
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+
+it('brings back a member who left his club and a balance that changed', async () => {
+  const token = signedInTokens(standin, '10003').accessToken;
+  const left = await jsonCall(standin.urls[0], '/v10/club/501/member/10003', 'DELETE', token);
+  expect(left.body.ok).toBe(true);
+  expect(club('501').member_ids).not.toContain('10003');
+  standin.context.seed.wallets.balances['10003']!.coin = 49_980;
+
+  const reply = await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  expect(reply.status).toBe(200);
+  expect(club('501').member_ids).toContain('10003');
+  expect(standin.context.seed.wallets.balances['10003']!.coin).toBe(50_000);
+});
