@@ -51,7 +51,10 @@ export async function openBrowser({ fakeMedia = false }: BrowserOptions = {}): P
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A club or user without a picture answers 404 on the avatar host, and the screen draws its placeholder.
+    const missingAvatar = message.text().includes('status of 404') && message.location().url.includes('/avatars/');
+    if (!missingAvatar) errors.push(`console: ${message.text()}`);
   });
   mkdirSync(OUTPUT_DIR, { recursive: true });
   return {
