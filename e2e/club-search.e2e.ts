@@ -129,6 +129,7 @@ it('finds a friend’s house by its number, shows its lock and lands at its tabl
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.screenshot('house-room-texas-table');
   expect(await verifiedPasswords('9030')).toEqual([{ password: '0000' }, { password: '1357' }]);
-  expect(missing.map((url) => new URL(url).pathname)).toEqual(['/avatars/503/503.jpg']);
+  // The hall beneath may ask for the same picture: each missing one is named once.
+  expect([...new Set(missing.map((url) => new URL(url).pathname))]).toEqual(['/avatars/503/503.jpg']);
   expect(session.errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
 });
