@@ -2,10 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createLogger } from 'quorva_fundamental_lib';
-import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { asRoutableNavigation, navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
-import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { PageTheme } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
@@ -14,10 +12,9 @@ import { SelectRoomGameTypePopup } from '@app/room-creation/components';
 import { ListViewSeparator } from '../components/ListViewSeparator';
 import { ClubListEmptyView } from '../list/ClubListEmptyView';
 import { ClubListItem } from '../list/ClubListItem';
+import { appRoads } from '../list/ClubList';
 import { loadJoinedClubs, type ClubListLoadRoads } from '../list/clubListLoad';
 import type { Club } from '../models/Club';
-import { ClubModel } from '../models/ClubModel';
-import { ClubStorage } from '../storage/ClubStorage';
 
 const log = createLogger('club-create-room-select');
 const HEADER_HEIGHT = 44;
@@ -39,20 +36,7 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
   const [pendingPopup, setPendingPopup] = useState(0);
   const popup = useRef<SelectRoomGameTypePopup>(null);
   const mounted = useRef(true);
-  const [loadRoads] = useState<ClubListLoadRoads>(() => {
-    const model = new ClubModel();
-    return {
-      isSignedIn: () => UserAccount.sharedInstance().isSignIn(),
-      listJoinedClubIds: () => model.listJoinedClubIds(),
-      listClubs: (ids) => model.listClubs(ids),
-      clubRoomsMap: () => store.clubRoomStore.clubRoomsMap,
-      setClubs: (clubs) => store.clubStore.setClubs(clubs),
-      storeClubs: (clubs) => ClubStorage.setItems(clubs),
-      subscribeClub: (id) => CentrifugeV2Channels.subscribeClub(id),
-      subscribeBuilding: (id) => CentrifugeV2Channels.subscribeBuilding(id),
-      ...roads,
-    };
-  });
+  const [loadRoads] = useState<ClubListLoadRoads>(() => ({ ...appRoads(store), ...roads }));
   const load = () => void loadJoinedClubs(loadRoads).finally(() => mounted.current && setIsRefreshing(false));
 
   useEffect(() => {

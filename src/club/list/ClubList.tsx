@@ -39,7 +39,8 @@ export interface ClubListProps {
   roads?: Partial<ClubListLoadRoads>;
 }
 
-function appRoads(store: RootStore, model: ClubModel): ClubListLoadRoads {
+/** The joined clubs' load as the app runs it: the club requests, the stores and the channels. */
+export function appRoads(store: RootStore, model: ClubModel = new ClubModel()): ClubListLoadRoads {
   return {
     isSignedIn: () => UserAccount.sharedInstance().isSignIn(),
     listJoinedClubIds: () => model.listJoinedClubIds(),
