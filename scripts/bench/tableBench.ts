@@ -4,7 +4,7 @@
 //   npm run bench:table -- --short     (50 hands: the quick run CI makes)
 // scripts/bench/run.ts loads it through the project's Vite set-up.
 import { ManualClock } from 'marvento';
-import { SeatConfig, isTableSize } from 'marvento/src/player-container/SeatConfig';
+import { SeatConfig, isTableSize } from 'marvento/widgets';
 import { WsMessage } from 'pelliq/src/main/protocol';
 import { SceneRunner } from 'pelliq/src/main/component/game-scene/SceneRunner';
 import { BENCH_USER, generateSession } from './tableSession';

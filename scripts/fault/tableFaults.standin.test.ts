@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
 import { useStandin } from 'quorva-standin/testing';
-import { trustLoopbackClients } from 'marvento/src/testing/tableStandin';
+import { trustLoopbackClients } from 'marvento/testing/tableStandin';
 import { CUT_KINDS, runTableFaults } from './faultRun';
 import { texasFaultTable } from './texasTable';
 import { zhajinhuaFaultTable } from './zhajinhuaTable';

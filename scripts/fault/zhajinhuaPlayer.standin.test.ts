@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { httpClient, setLogSink } from 'quorva_fundamental_lib';
 import { useStandin } from 'quorva-standin/testing';
-import { trustLoopbackClients } from 'marvento/src/testing/tableStandin';
+import { trustLoopbackClients } from 'marvento/testing/tableStandin';
 import { until } from './faultRun';
 import { REACTION_MS, zhajinhuaFaultTable } from './zhajinhuaTable';
 

@@ -2,8 +2,8 @@
 // socket and requesters, the player calling whenever the buttons ask. The
 // dealer's table is read from what it would tell a rejoining player.
 import { ProxyUtil, RealClock } from 'marvento';
-import { TABLE_CONNECTION_OPTIONS } from 'marvento/src/realtime';
-import { RoomPermissionRequester } from 'marvento/src/table-request';
+import { TABLE_CONNECTION_OPTIONS } from 'marvento/connection';
+import { RoomPermissionRequester } from 'marvento/requests';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens } from 'quorva-standin/testing';

@@ -2,7 +2,7 @@
 // lint rule (see ARCHITECTURE.md). Every import, re-export, import() and
 // require() is mapped to the area it reaches and checked against the area it
 // is written in.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -62,8 +62,30 @@ export function targetOf(specifier, fromFile) {
       path: [folder, ...rest].filter(Boolean).join('/'),
       entry: rest.length === 0,
       byName: true,
+      subpath: ['.', ...rest].join('/'),
     };
   return undefined;
+}
+
+const exportsOf = new Map();
+
+/** The subpaths a workspace's package.json exports (patterns with `*`), or nothing when it names none. */
+function exportedSubpaths(folder) {
+  if (!exportsOf.has(folder)) {
+    const file = path.join(ROOT, folder, 'package.json');
+    const exports = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).exports : undefined;
+    exportsOf.set(folder, exports && typeof exports === 'object' ? Object.keys(exports) : undefined);
+  }
+  return exportsOf.get(folder);
+}
+
+/** Whether a by-name import reaches one of the entries its workspace exports (always, for one that names none). */
+export function isExported(to) {
+  const subpaths = exportedSubpaths(to.top);
+  if (!subpaths || to.subpath === undefined) return true;
+  return subpaths.some((entry) =>
+    entry.includes('*') ? globRegex(entry.replace('*', '**')).test(to.subpath) : entry === to.subpath,
+  );
 }
 
 /**
@@ -105,7 +127,15 @@ export function specifierOf(source) {
  * Why `from` may not import `to`, or nothing when it may. `kind` is
  * "value", "type" or "dynamic".
  */
-export function refusal(from, to, kind, { isTest, wiring, features = true }) {
+export function refusal(from, to, kind, options) {
+  const message = directionRefusal(from, to, kind, options);
+  if (message) return message;
+  if (to.byName && to.top !== from.top && !isExported(to))
+    return `Import the ${to.top} workspace through an entry its package.json exports, not a path inside it.`;
+  return undefined;
+}
+
+function directionRefusal(from, to, kind, { isTest, wiring, features = true }) {
   const shipped = !isTest;
   if (WORKSPACES.includes(to.top) && !to.byName && to.top !== from.top)
     return `Import the ${to.top} workspace by its package name, not by a path into its folder.`;

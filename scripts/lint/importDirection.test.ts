@@ -39,12 +39,18 @@ describe('the direction of imports', () => {
     ['marvento/src/a.ts', '../../test/standinHarness', /nothing from the stand-in, scripts/],
     ['marvento/src/a.ts', 'quorva-standin/testing', /nothing from the stand-in/],
     ['standin/src/a.ts', '@app/core/x', /no client code/],
+    ['pelliq/src/main/a.ts', 'marvento/src/cards/PokerSource', /entry its package.json exports/],
+    ['src/hall/a.test.ts', 'marvento/src/testing/widgetTests', /entry its package.json exports/],
+    ['corvane/src/main/a.ts', 'marvento/widget', /entry its package.json exports/],
   ])('%s may not import %s', (file, specifier, message) => {
     expect(check(file, specifier)).toMatch(message);
   });
 
   it.each([
     ['pelliq/src/main/a.ts', 'marvento'],
+    ['pelliq/src/main/a.ts', 'marvento/widgets'],
+    ['src/club/a.ts', 'marvento/requests'],
+    ['pelliq/src/main/a.test.ts', 'marvento/testing/widgetTests'],
     ['pelliq/src/main/a.ts', 'quorva_fundamental_lib'],
     ['corvane/src/main/a.ts', './local'],
     ['marvento/src/a.ts', 'quorva_localization'],
@@ -128,9 +134,9 @@ describe('features', () => {
 
 describe('test helpers', () => {
   it.each([
-    ['marvento/src/a.ts', 'marvento/testing'],
-    ['pelliq/src/main/a.ts', 'marvento/testing'],
-    ['corvane/src/main/a.ts', 'marvento/src/testing/widgetTests'],
+    ['marvento/src/a.ts', 'marvento/testing/widgetTests'],
+    ['pelliq/src/main/a.ts', 'marvento/testing/widgetTests'],
+    ['corvane/src/main/a.ts', 'marvento/testing/widgetTests'],
     ['marvento/src/a.ts', './testing/widgetTests'],
     ['src/core/a.ts', 'quorva_fundamental_lib/testing'],
     ['quorva_graphics/src/a.ts', 'quorva_fundamental_lib/src/testing.ts'],
@@ -143,8 +149,8 @@ describe('test helpers', () => {
   it.each([
     ['marvento/src/testing/cardWidgetTests.ts', 'marvento/src/testing/widgetTests'],
     ['quorva_fundamental_lib/src/testing.ts', './platform/testing'],
-    ['src/core/a.test.ts', 'marvento/testing'],
-    ['pelliq/src/main/__tests__/a.ts', 'marvento/testing'],
+    ['src/core/a.test.ts', 'marvento/testing/widgetTests'],
+    ['pelliq/src/main/__tests__/a.ts', 'marvento/testing/widgetTests'],
     ['scripts/fault/tableFaultRun.ts', 'quorva-standin/testing'],
     ['src/core/a.ts', 'quorva_fundamental_lib'],
   ])('%s may import %s', (file, specifier) => {

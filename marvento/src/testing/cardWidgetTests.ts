@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { SoundManager } from 'marvento/src/sound-manager/SoundManager';
-import { advance as advanceAtOnce, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { SoundManager } from '../sound-manager/SoundManager';
+import { advance as advanceAtOnce, useFakeTimersInEnglish } from './widgetTests';
 
 /** Moves the fake clock in frame-sized steps, so effects started by timers run when they would on a screen. */
 export function advance(milliseconds: number): void {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Localization, type TranslateOptions } from 'quorva_localization';
-import { LabeledStepSlider } from 'marvento/src/slider';
+import { LabeledStepSlider } from 'marvento/widgets';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { CURRENCY, CurrencyHelper, MAXIMUM_BUY_IN_MULTIPLES, MINIMUM_BUY_IN_MULTIPLES } from '../rules/constants';
 import type { PinSanZhangRoomRule, TexasHoldemRoomRule } from '../rules/RoomRule';

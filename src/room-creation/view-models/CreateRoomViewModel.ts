@@ -1,7 +1,7 @@
 import { createLogger, isRecord } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import type { GameVersionRecord, PayActionPrice } from 'marvento';
-import { HttpPayActionModel } from 'marvento/src/pay-action';
+import { HttpPayActionModel } from 'marvento/requests';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { Hosts } from '@app/core/config/Hosts';

@@ -1,10 +1,7 @@
-import {
-  setUpTableStandin as setUpKitStandin,
-  type TableStandin as KitStandin,
-} from 'marvento/src/testing/tableStandin';
+import { setUpTableStandin as setUpKitStandin, type TableStandin as KitStandin } from 'marvento/testing/tableStandin';
 import { CentrifugeServer } from '../connection';
 
-export { rejectionOf, rpcCall } from 'marvento/src/testing/tableStandin';
+export { rejectionOf, rpcCall } from 'marvento/testing/tableStandin';
 
 export type TableStandin = KitStandin<CentrifugeServer>;
 

@@ -1,4 +1,4 @@
-import { ClubProfileRequester as SharedClubProfileRequester } from 'marvento/src/table-request';
+import { ClubProfileRequester as SharedClubProfileRequester } from 'marvento/requests';
 import { CentrifugeServer } from '../connection';
 import type { GameResponseError } from './GameResponseError';
 import { ZHAJINHUA_REQUEST_RULES } from './ZhajinhuaRequester';

@@ -1,4 +1,4 @@
-import { TableErrorFactory } from 'marvento/src/table-request';
+import { TableErrorFactory } from 'marvento/requests';
 import { GameResponseError } from './GameResponseError';
 
 // "<message>-<operation>", or the operation alone when the failure says nothing.

@@ -1,4 +1,4 @@
-import { TableGameRequester, pathId, type GameActionResult } from 'marvento/src/table-request';
+import { TableGameRequester, pathId, type GameActionResult } from 'marvento/requests';
 import { CentrifugeServer } from '../connection';
 import { GameType } from '../protocol';
 import type { GameResponseError } from './GameResponseError';

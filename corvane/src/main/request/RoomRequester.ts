@@ -1,5 +1,5 @@
 import type { HttpPayActionModel } from 'marvento';
-import { TableRoomRequester, pathId, type RpcResponse } from 'marvento/src/table-request';
+import { TableRoomRequester, pathId, type RpcResponse } from 'marvento/requests';
 import { CentrifugeServer } from '../connection';
 import { GameType } from '../protocol';
 import type { GameResponseError } from './GameResponseError';

@@ -1,5 +1,5 @@
 import { RequestAbility } from 'quorva_fundamental_lib';
-import { signInAsGuest } from 'marvento/src/table-request';
+import { signInAsGuest } from 'marvento/requests';
 import { LocalUser } from '../user';
 
 export const DEVELOPMENT_SIGN_IN_ONLY = 'The development sign-in of the table is for development builds only';

@@ -1,4 +1,4 @@
-import type { TableRequestRules } from 'marvento/src/table-request';
+import type { TableRequestRules } from 'marvento/requests';
 import { GameErrorFactory } from './GameErrorFactory';
 import type { GameResponseError } from './GameResponseError';
 

@@ -8,7 +8,7 @@ export { RoomRequester } from './RoomRequester';
 export { BUILDING_TYPE, GameConfig, RoomInfo } from './roomRecords';
 export { DEVELOPMENT_SIGN_IN_ONLY, PASSWORD_SIGN_IN_PATH, SignInRequester } from './SignInRequester';
 export { ZHAJINHUA_REQUEST_RULES } from './ZhajinhuaRequester';
-export { ClubProfile, GameActionResult, RoomOptions, RpcResponse } from 'marvento/src/table-request';
+export { ClubProfile, GameActionResult, RoomOptions, RpcResponse } from 'marvento/requests';
 export {
   DeserializeRequestAbility,
   LoggerRequestAbility,

@@ -1,4 +1,4 @@
-import { BUILDING_TYPE, TableGameConfig, TableRoomInfo } from 'marvento/src/table-request';
+import { BUILDING_TYPE, TableGameConfig, TableRoomInfo } from 'marvento/requests';
 
 export { BUILDING_TYPE };
 

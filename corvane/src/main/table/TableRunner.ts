@@ -1,8 +1,8 @@
 // Runs the table model: keeps its state, turns its effects into timers on the
 // clock, requests, widget operations, sounds and notices, and feeds what comes
 // back in as inputs.
-import type { Clock } from 'marvento/src/clock';
-import { EffectLoop, type WithoutAt } from 'marvento/src/table-model';
+import type { Clock } from 'marvento/table';
+import { EffectLoop, type WithoutAt } from 'marvento/table';
 import { apply, initialTableState, isFoldedAlready } from './model';
 import type { Command, Effect, NoticeName, TableInput, TableState, TableWidgetEffect, ToastPart } from './model';
 

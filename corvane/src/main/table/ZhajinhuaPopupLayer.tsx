@@ -15,16 +15,18 @@ import {
   type TableBackgroundHandle,
   type ThemeSettingsPopupHandle,
 } from 'marvento';
-import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in';
-import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
-import { PlayerProfilePopup, type PlayerProfilePopupHandle } from 'marvento/src/player-profile/PlayerProfilePopup';
-import { messageOf } from 'marvento/src/table-room';
-import { TablePreferencePopups } from 'marvento/src/table-preferences';
 import {
+  BuyInPopup,
+  type BuyInPopupHandle,
+  PlayerProfilePopup,
+  type PlayerProfilePopupHandle,
+  TablePreferencePopups,
   RoomServicePopups,
   createRoomServicePopupHandles,
   type RoomServicePopupHandles,
-} from 'marvento/src/table-popups';
+} from 'marvento/popups';
+import { InGameChatComponent, type InGameChatHandle } from 'marvento/widgets';
+import { messageOf } from 'marvento/table';
 import { LevelUpModal, type LevelUpModalHandle } from '../component/hud';
 import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
 import type { ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';

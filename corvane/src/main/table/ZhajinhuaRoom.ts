@@ -1,7 +1,7 @@
 // The Zha Jin Hua table's configuration of the kit's room core: its user and
 // requesters, the start, entering and sitting down, channels and restore, the
 // runner of its model, its error rows and the move to another room.
-import { messageOf, TableRoom, textOf } from 'marvento/src/table-room';
+import { messageOf, TableRoom, textOf } from 'marvento/table';
 import { Stream } from '../protocol';
 import { LocalUser } from '../user';
 import type { NoticeName, TableState, ToastPart } from './model';

@@ -1,9 +1,9 @@
 // The Zha Jin Hua room's own steps over `ZhajinhuaRoom`: permission, room
 // information and prices, the routing of publications, props and notices, the
 // presses of the popups and the toolbar, and the table's own requests.
-import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
-import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/src/toolbar';
-import { LONG_TOAST_MS, MAX_IN_FLIGHT, messageOf, roomInfoFlags } from 'marvento/src/table-room';
+import { CurrencyFormatter } from 'marvento/look';
+import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/widgets';
+import { LONG_TOAST_MS, MAX_IN_FLIGHT, messageOf, roomInfoFlags } from 'marvento/table';
 import { AVAILABLE_PROPS } from '../component/look/props';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
@@ -14,7 +14,7 @@ import { INITIAL_ROOM_STATE, ZhajinhuaRoom } from './ZhajinhuaRoom';
 
 export { INITIAL_ROOM_STATE };
 export { buyInChannel, ownTableChannel, roomMessageChannel, tableChannel } from './ZhajinhuaRoom';
-export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from 'marvento/src/table-room';
+export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from 'marvento/table';
 
 export class ZhajinhuaRoomController extends ZhajinhuaRoom {
   // ---- permission, room information, prices

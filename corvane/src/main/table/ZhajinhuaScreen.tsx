@@ -16,9 +16,8 @@ import {
   type PromptHandle,
   type TableBackgroundHandle,
 } from 'marvento';
-import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
-import { TablePropPreloader } from 'marvento/src/prop-preloader';
-import { TopToolbar } from 'marvento/src/toolbar';
+import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/popups';
+import { TablePropPreloader, TopToolbar } from 'marvento/widgets';
 import { Picture } from 'quorva_graphics';
 import { getLogoSource } from '../component/look/logos';
 import { useCardPrefetch } from './cardPrefetch';

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter, SoundManager, SoundSource } from 'marvento';
-import { InGameAudioComponent, type InGameAudioHandle } from 'marvento/src/ingame-chat';
+import { InGameAudioComponent, type InGameAudioHandle } from 'marvento/widgets';
 import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
 import voiceOn from '../resource/image/icon_room_voice.svg';
 import voiceOff from '../resource/image/icon_room_voice_off.svg';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PokerSource } from 'marvento/src/cards/PokerSource';
-import { whenIdle } from 'marvento/src/prop-preloader';
+import { PokerSource, whenIdle } from 'marvento/widgets';
 
 /**
  * Fetches the card sheets ahead of play once the table is drawn (`ready`) and the browser idle,

@@ -1,12 +1,8 @@
 // The room controller's services as the app runs them.
 import { BoardGameServiceCenter, ProxyUtil, RealClock, SoundManager, SoundSource } from 'marvento';
-import { kitHeaderFactory } from 'marvento/src/app-services';
-import { BoardGameApiHost } from 'marvento/src/service-center/BoardGameApiHost';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { CurrencyNames } from 'marvento/src/hud/CurrencyNames';
-import { RoomPermissionRequester } from 'marvento/src/table-request';
-import { BlockModel } from 'marvento/src/user-profile/BlockModel';
+import { kitHeaderFactory, RoomPermissionRequester, BlockModel } from 'marvento/requests';
+import { BoardGameApiHost, BoardGameEventBus, EventType } from 'marvento/connection';
+import { CurrencyNames } from 'marvento/widgets';
 import { createLogger, platform } from 'quorva_fundamental_lib';
 import { CentrifugeServer } from '../connection';
 import { DevelopmentRoomConfig } from '../development';

@@ -1,10 +1,9 @@
 // What the Zha Jin Hua room controller is given: the host's properties, the
 // services it stands on and the screen's handles it drives.
-import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
-import type { Clock } from 'marvento/src/clock';
-import type { PayActionPrice } from 'marvento/src/pay-action/PayActionPrice';
-import type { OneDisconnectEvent } from 'marvento/src/realtime';
-import type { TableProxyFinder, TableRoomSocket } from 'marvento/src/table-room';
+import type { AlertOptions } from 'marvento/popups';
+import type { Clock, TableProxyFinder, TableRoomSocket } from 'marvento/table';
+import type { PayActionPrice } from 'marvento/requests';
+import type { OneDisconnectEvent } from 'marvento/connection';
 import type { WsMessage } from '../protocol';
 import type { RoomInfo, RpcResponse, GameActionResult } from '../request';
 import type { LocalUser } from '../user';

@@ -1,5 +1,5 @@
 // What the table's own controls show and do, from the room's options and the table's state.
-import { ToolbarType, type ToolbarInputs, type ToolbarTypeValue } from 'marvento/src/toolbar';
+import { ToolbarType, type ToolbarInputs, type ToolbarTypeValue } from 'marvento/widgets';
 import type { TableState } from './model';
 import type { ZhajinhuaRoomState } from './roomTypes';
 

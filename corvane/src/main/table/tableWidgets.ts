@@ -1,7 +1,7 @@
 // The table model's widget operations carried out on the mounted widgets.
 import type { RefObject } from 'react';
-import { SeatConfig, isTableSize } from 'marvento/src/player-container/SeatConfig';
-import { callOperation, widgetEffects, type Operation, type WidgetArgs, type WidgetOp } from 'marvento/src/table-model';
+import { SeatConfig, isTableSize } from 'marvento/widgets';
+import { callOperation, widgetEffects, type Operation, type WidgetArgs, type WidgetOp } from 'marvento/table';
 import type { ZhajinhuaHoleCardHandle } from '../component/cards/ZhajinhuaHoleCard';
 import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
 import type { ZhajinhuaPlayerViewHandle } from '../component/player/ZhajinhuaPlayerView';

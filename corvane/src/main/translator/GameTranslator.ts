@@ -1,4 +1,4 @@
-import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
+import { BoardGameTranslator } from 'marvento/look';
 
 /** The package's handle on the app's one text lookup: the kit's, the same tables and language. */
 export const GameTranslator = BoardGameTranslator;

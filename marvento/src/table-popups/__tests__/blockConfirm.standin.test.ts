@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
-import { BlockModel, BoardGameServiceCenter } from 'marvento';
-import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
+import { BlockModel, BoardGameServiceCenter } from '../..';
+import { BoardGameTranslator } from '../../translator/BoardGameTranslator';
 import { BlockPlayerConfirmModel } from '../BlockPlayerConfirmModel';
 
 const standin = useStandin(1, { trust: httpClient });

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens, startTestStandin } from 'quorva-standin/testing';
 import { SIDE_POT_DECK, SIDE_POT_EVENTS } from 'quorva-standin/testing';
-import { RpcPayActionModel } from 'marvento/src/pay-action';
+import { RpcPayActionModel } from 'marvento/requests';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { GameRequester } from '../requester/GameRequester';
 import { RoomRequester } from '../requester/RoomRequester';

@@ -6,7 +6,7 @@ import {
   type MultiURLsRpcError,
   type TableConnectionOptions,
   type TableConnectionRules,
-} from 'marvento/src/realtime';
+} from 'marvento/connection';
 import { ErrorCapture } from '../log/ErrorCapture';
 import { GameTranslator } from '../translator/GameTranslator';
 import { WsMessage } from '../protocol';
@@ -19,7 +19,7 @@ export {
   type RpcEnvelope,
   type RpcRequest,
   type TableConnectionOptions,
-} from 'marvento/src/realtime';
+} from 'marvento/connection';
 
 /** Texas failures: field errors composed, a refused token marked, lost calls logged with the proxies and explained. */
 const TEXAS_RULES: TableConnectionRules<WsMessage> = {

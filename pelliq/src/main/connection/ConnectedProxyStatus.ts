@@ -1,4 +1,4 @@
-import { ProxyUtil } from 'marvento/src/proxy/ProxyUtil';
+import { ProxyUtil } from 'marvento/connection';
 import { SpeedTestedProxyStore } from './SpeedTestedProxyStore';
 
 export const NO_PROXY_IN_USE = '没有找到使用中的代理';

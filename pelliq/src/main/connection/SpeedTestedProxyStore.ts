@@ -1,6 +1,6 @@
 import { registerSharedState } from 'quorva_fundamental_lib';
-import { ProxyUtil } from 'marvento/src/proxy/ProxyUtil';
-import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
+import { ProxyUtil } from 'marvento/connection';
+import type { ProxyStatus } from 'marvento/connection';
 
 let instance: SpeedTestedProxyStore | undefined;
 registerSharedState(() => {

@@ -1,4 +1,4 @@
-import { ProxyUtil } from 'marvento/src/proxy/ProxyUtil';
+import { ProxyUtil } from 'marvento/connection';
 import { GameTranslator } from '../translator/GameTranslator';
 import { SpeedTestedProxyStore } from './SpeedTestedProxyStore';
 

@@ -2,11 +2,9 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { PopupCloseButton } from 'marvento';
-import { useLatest } from 'marvento/src/component/useLatest';
-import { BoardGameColors } from 'marvento/src/constants/BoardGameColors';
-import { PopupBox } from 'marvento/src/popup/PopupBox';
-import { PopupModel, type PopupModelState } from 'marvento/src/popup/PopupModel';
-import { useModelPopup } from 'marvento/src/popup/useModelPopup';
+import { useLatest } from 'marvento/widgets';
+import { BoardGameColors } from 'marvento/look';
+import { PopupBox, PopupModel, type PopupModelState, useModelPopup } from 'marvento/popups';
 import { GameTranslator } from '../translator/GameTranslator';
 import autoBuyInIcon from './image/icon_auto_buy_in.svg';
 

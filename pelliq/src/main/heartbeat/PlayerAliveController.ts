@@ -1,6 +1,5 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
 import type { CentrifugeServer } from '../connection/CentrifugeServer';
 import { PlayerAliveRequester, type PlayerAliveAnswer } from './PlayerAliveRequester';
 

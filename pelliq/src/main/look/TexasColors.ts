@@ -1,5 +1,4 @@
-import { BoardGameColors } from 'marvento/src/constants/BoardGameColors';
-import { TableColors } from 'marvento/src/look';
+import { BoardGameColors, TableColors } from 'marvento/look';
 
 /** The Texas hold'em table's colours: the tables' shared ones and five of its own. */
 export const TexasColors = Object.freeze({

@@ -1,4 +1,4 @@
-import { logoOfGroup } from 'marvento/src/look';
+import { logoOfGroup } from 'marvento/look';
 import { Variation } from '../protocol/constants';
 import img_logo_green_classic from '../resource/image/img_logo_green_classic.svg';
 import img_logo_blue_classic from '../resource/image/img_logo_blue_classic.svg';

@@ -1,6 +1,6 @@
 // The protocol's constant tables; their values travel on the wire.
 
-import { Variation as KitVariation, type VariationName } from 'marvento/src/constants/GameType';
+import { Variation as KitVariation, type VariationName } from 'marvento/look';
 
 export { BuyInEvent, BuyInStatus, GameState, MessageAction, SeatState } from 'marvento';
 

@@ -1,4 +1,4 @@
-import { TableErrorFactory } from 'marvento/src/table-request';
+import { TableErrorFactory } from 'marvento/requests';
 import { GameResponseError } from './GameResponseError';
 
 // "-<label>" after the message whenever a label is given.

@@ -1,4 +1,4 @@
-import { TableErrorType } from 'marvento/src/table-request';
+import { TableErrorType } from 'marvento/requests';
 
 /** The server's error types the Texas package knows. */
 export const GameErrorType = Object.freeze({

@@ -1,5 +1,5 @@
-import { TableGameRequester } from 'marvento/src/table-request';
-import type { PayActionPrice } from 'marvento/src/pay-action';
+import { TableGameRequester } from 'marvento/requests';
+import type { PayActionPrice } from 'marvento/requests';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { GameType } from '../protocol';
 import type { GameResponseError } from './GameResponseError';

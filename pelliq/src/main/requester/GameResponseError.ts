@@ -1,4 +1,4 @@
-import { TableResponseError, type TableResponseErrorFields } from 'marvento/src/table-request';
+import { TableResponseError, type TableResponseErrorFields } from 'marvento/requests';
 import { GameErrorType } from './GameErrorType';
 
 export type GameResponseErrorFields = TableResponseErrorFields;

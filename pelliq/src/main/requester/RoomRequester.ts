@@ -1,4 +1,4 @@
-import { TableRoomRequester } from 'marvento/src/table-request';
+import { TableRoomRequester } from 'marvento/requests';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { GameType } from '../protocol';
 import type { GameResponseError } from './GameResponseError';

@@ -1,4 +1,4 @@
-import { TableRequester, type TableRequestRules } from 'marvento/src/table-request';
+import { TableRequester, type TableRequestRules } from 'marvento/requests';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { ErrorCapture } from '../log/ErrorCapture';
 import { GameErrorFactory } from './GameErrorFactory';

@@ -1,1 +1,1 @@
-export { pathId } from 'marvento/src/table-request';
+export { pathId } from 'marvento/requests';

@@ -1,4 +1,4 @@
-import { GameActionResult, RpcResponse } from 'marvento/src/table-request';
+import { GameActionResult, RpcResponse } from 'marvento/requests';
 
 export { GameActionResult, RpcResponse };
 

@@ -1,4 +1,4 @@
-import { BUILDING_TYPE, ClubProfile, RoomOptions, TableGameConfig, TableRoomInfo } from 'marvento/src/table-request';
+import { BUILDING_TYPE, ClubProfile, RoomOptions, TableGameConfig, TableRoomInfo } from 'marvento/requests';
 import { BaseModel, type Variation } from '../protocol';
 
 export { BUILDING_TYPE, ClubProfile, RoomOptions };

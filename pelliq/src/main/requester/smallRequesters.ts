@@ -7,11 +7,11 @@ import {
   GUEST_SIGN_IN_PATH,
   GUEST_START_DEVELOPMENT_ONLY,
   signInAsGuest,
-} from 'marvento/src/table-request';
+} from 'marvento/requests';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import type { GameResponseError } from './GameResponseError';
 
-export { RoomPermissionRequester } from 'marvento/src/table-request';
+export { RoomPermissionRequester } from 'marvento/requests';
 
 /** The profile of the club that owns a room. */
 export class ClubProfileRequester extends SharedClubProfileRequester<GameResponseError> {

@@ -2,8 +2,8 @@
 // information and entering, the routing of publications, the scene's callbacks,
 // the popups and buy-ins, rematch and room change. The screen renders `state`
 // and hands its widgets in through the view.
-import { formatSecond } from 'marvento/src/formatters/formatSecond';
-import { LONG_TOAST_MS, messageOf, roomInfoFlags, textOf } from 'marvento/src/table-room';
+import { formatSecond, CurrencyFormatter } from 'marvento/look';
+import { LONG_TOAST_MS, messageOf, roomInfoFlags, textOf } from 'marvento/table';
 import { runWhenConnected } from '../connection/runWhenConnected';
 import { getDomain } from '../config/domain';
 import { getAppId } from '../config/appId';
@@ -11,10 +11,8 @@ import { GameUserSession } from '../session/GameUserSession';
 import { GameMessage, GameType, MessageAction, RestoreGameMessage, Stream, type WsMessage } from '../protocol';
 import { GameErrorFactory, GameResponseError, type RoomInfo } from '../requester';
 import { getPropsForRequest } from '../look/props';
-import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
-import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
-import { BlockModel } from 'marvento/src/user-profile/BlockModel';
-import { UserProfileCache } from 'marvento/src/user-profile/UserProfileCache';
+import type { PropWithPrice } from 'marvento/popups';
+import { BlockModel, UserProfileCache } from 'marvento/requests';
 import { InvitationMessage } from 'marvento';
 import { TexasRoom } from './TexasRoom';
 
@@ -25,7 +23,7 @@ export {
   PROBE_TIMEOUT_MS,
   SINGLE_PROBE_TIMEOUT_MS,
   TOAST_MS,
-} from 'marvento/src/table-room';
+} from 'marvento/table';
 /** The game's name in a copied invitation. */
 export const INVITATION_GAME_NAME = 'Texas Holdem';
 

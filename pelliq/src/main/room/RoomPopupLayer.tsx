@@ -3,19 +3,20 @@
 import { createRef, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { BuyInPopup, type BuyInPopupHandle } from 'marvento/src/buy-in';
-import { InGameChatComponent, type InGameChatHandle } from 'marvento/src/ingame-chat';
-import type { PlayerProfilePopupHandle } from 'marvento/src/player-profile';
+import {
+  BuyInPopup,
+  type BuyInPopupHandle,
+  RoomServicePopups,
+  createRoomServicePopupHandles,
+  type RoomServicePopupHandles,
+} from 'marvento/popups';
+import { InGameChatComponent, type InGameChatHandle } from 'marvento/widgets';
+import type { PlayerProfilePopupHandle } from 'marvento/popups';
 import { SoundManager, SoundSource } from 'marvento';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';
 import { AutoRebuyPopup, type AutoRebuyPopupHandle } from '../heartbeat';
 import { GameType } from '../protocol';
-import {
-  RoomServicePopups,
-  createRoomServicePopupHandles,
-  type RoomServicePopupHandles,
-} from 'marvento/src/table-popups';
 import { TexasPlayerProfilePopup } from '../component/player-statistics';
 import chatIcon from '../resource/image/icon_chat.svg';
 import type { RoomController } from './RoomController';

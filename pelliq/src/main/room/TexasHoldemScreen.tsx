@@ -27,8 +27,8 @@ import {
   onToolbarPress,
   type ReviewBoardHandle,
 } from 'marvento';
-import { TablePreferencePopups } from 'marvento/src/table-preferences';
-import { verticalScale } from 'marvento/src/layout/scale';
+import { TablePreferencePopups } from 'marvento/popups';
+import { verticalScale } from 'marvento/look';
 import { Picture } from 'quorva_graphics';
 import { GameScene } from '../component/game-scene/GameScene';
 import type { SceneAlert } from '../component/game-scene/SceneRunner';
@@ -37,7 +37,7 @@ import { GameType } from '../protocol';
 import { TableAlert } from '../component/table-alert/TableAlert';
 import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
 import { PlayerView } from '../component/player/PlayerView';
-import { TablePropPreloader } from 'marvento/src/prop-preloader';
+import { TablePropPreloader } from 'marvento/widgets';
 import { roomToolbarInputs } from '../component/toolbar';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';

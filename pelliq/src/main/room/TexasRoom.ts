@@ -1,8 +1,8 @@
 // The Texas hold'em table's configuration of the kit's room core: its session
 // and requesters, start and mount, channels and restore, the connection's and
 // the app state's own steps, its error rows and its closing.
-import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
-import { messageOf, TableRoom, textOf, type TableConnectStep } from 'marvento/src/table-room';
+import type { ProxyStatus } from 'marvento/connection';
+import { messageOf, TableRoom, textOf, type TableConnectStep } from 'marvento/table';
 import { ProxyLogger } from '../connection/ProxyLogger';
 import { runWhenConnected } from '../connection/runWhenConnected';
 import { getDomain, setDomain } from '../config/domain';

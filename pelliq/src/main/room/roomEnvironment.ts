@@ -1,8 +1,7 @@
 // The room controller's services as the app runs them.
 import { BoardGameServiceCenter, PokerSource, ProxyUtil } from 'marvento';
-import { kitHeaderFactory } from 'marvento/src/app-services';
-import { BoardGameApiHost } from 'marvento/src/service-center/BoardGameApiHost';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
+import { kitHeaderFactory } from 'marvento/requests';
+import { BoardGameApiHost, BoardGameEventBus } from 'marvento/connection';
 import { platform } from 'quorva_fundamental_lib';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { SpeedTestedProxyStore } from '../connection/SpeedTestedProxyStore';

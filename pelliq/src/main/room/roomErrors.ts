@@ -56,7 +56,7 @@ export function decideRoomError(error: unknown): RoomErrorDecision {
   return ROWS.find(([, matches]) => matches(error))?.[0] ?? 'toast';
 }
 
-export { errorLine, textOf } from 'marvento/src/table-room';
+export { errorLine, textOf } from 'marvento/table';
 
 /** Whether a failed quit means the player is out of the room anyway: ended, left, or no longer known. */
 export function quitFailureLeavesRoom(error: unknown): boolean {

@@ -1,7 +1,7 @@
 // The drawer menu's items and the preference changes of the settings and theme
 // popups, over the room controller and the mounted popups.
 import { DrawerMenuItemType, SettingsModel } from 'marvento';
-import { BoardGameStorage } from 'marvento/src/storage/BoardGameStorage';
+import { BoardGameStorage } from 'marvento/look';
 import type { RoomController } from './RoomController';
 import type { RoomScene } from './roomTypes';
 

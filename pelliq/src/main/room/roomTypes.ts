@@ -1,15 +1,12 @@
 // What the room controller is given: the opener's properties, the services it
 // stands on and the screen's own handles it drives.
-import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
-import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
+import type { AlertOptions, PropWithPrice } from 'marvento/popups';
+import type { ProxyStatus, OneDisconnectEvent, BoardGameRegistration } from 'marvento/connection';
 import type { MediaScene } from '../table-media/TableMedia';
-import type { OneDisconnectEvent } from 'marvento/src/realtime';
 import type { WsMessage } from '../protocol';
 import type { RoomInfo, CubicleAssignment, ClubProfile } from '../requester';
-import type { PayActionPrice } from 'marvento/src/pay-action';
-import type { PropWithPrice } from 'marvento/src/player-profile/profileProps';
-import type { ChatRequests } from 'marvento/src/ingame-chat';
-import type { BoardGameRegistration } from 'marvento/src/service-center/BoardGameServiceCenter';
+import type { PayActionPrice } from 'marvento/requests';
+import type { ChatRequests } from 'marvento/widgets';
 
 export interface RoomProps {
   roomId?: string;

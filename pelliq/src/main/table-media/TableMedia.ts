@@ -1,6 +1,6 @@
 import { BoardGameServiceCenter, SettingsModel } from 'marvento';
-import type { ChatAudioPlayer, InGameAudioHandle } from 'marvento/src/ingame-chat';
-import { BlockModel } from 'marvento/src/user-profile/BlockModel';
+import type { ChatAudioPlayer, InGameAudioHandle } from 'marvento/widgets';
+import { BlockModel } from 'marvento/requests';
 import { DebugLogger, createLogger, type MediaStreamHandle } from 'quorva_fundamental_lib';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter, SoundManager, SoundSource, scale, verticalScale } from 'marvento';
-import { InGameAudioComponent } from 'marvento/src/ingame-chat';
+import { InGameAudioComponent } from 'marvento/widgets';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';
 import { RTCPanel } from '../component/RTC-panel';

@@ -39,7 +39,10 @@ import {
   PotLimitView,
 } from '../zhajinhua/PinSanZhangOptionViews';
 
-vi.mock('marvento/src/slider', () => import('./fakeSlider'));
+vi.mock('marvento/widgets', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('marvento/widgets')>()),
+  ...(await import('./fakeSlider')),
+}));
 
 const texasServer = {
   bookingSeconds: [1800, 3600, 5400],

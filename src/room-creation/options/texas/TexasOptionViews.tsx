@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Localization, type TranslateOptions } from 'quorva_localization';
-import { LabeledStepSlider } from 'marvento/src/slider';
+import { LabeledStepSlider } from 'marvento/widgets';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { buildRaiseBlindRules } from '../../rules/buildRaiseBlindRules';
 import {

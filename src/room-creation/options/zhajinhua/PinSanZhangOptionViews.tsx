@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Localization } from 'quorva_localization';
-import { LabeledStepSlider } from 'marvento/src/slider';
+import { LabeledStepSlider } from 'marvento/widgets';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import {
   ADMISSION_LOWEST_STACK_MULTIPLES,

@@ -1,19 +1,18 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib';
-import { CARD_BACK } from 'marvento/src/cards/CardName';
 import {
+  CARD_BACK,
   CARD_TURN_MS,
   HoleCardBody,
   collectCard,
   holeCardStyles,
   useHoleCard,
-} from 'marvento/src/hole-card/HoleCardBody';
-import { Device } from 'marvento/src/device/Device';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { SoundManager } from 'marvento/src/sound-manager/SoundManager';
-import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
+  SoundManager,
+  SoundSource,
+} from 'marvento/widgets';
+import { Device } from 'marvento/look';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { holeCardSpot, seatSide } from './holeCardSpot';
 
 const log = createLogger('zhajinhua-card');

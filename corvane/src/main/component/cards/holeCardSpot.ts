@@ -1,7 +1,7 @@
-import { scale, verticalScale } from 'marvento/src/layout/scale';
-import { fullCardSize, type CardFrame, type SeatSide } from 'marvento/src/hole-card/cardFrame';
+import { scale, verticalScale } from 'marvento/look';
+import { fullCardSize, type CardFrame, type SeatSide } from 'marvento/widgets';
 
-export { seatSide, type SeatSide } from 'marvento/src/hole-card/cardFrame';
+export { seatSide, type SeatSide } from 'marvento/widgets';
 
 type Spot = { dx: number; dy: number; rotate: number };
 type Three = readonly [Spot, Spot, Spot];

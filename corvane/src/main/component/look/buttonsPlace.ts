@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import { GUIDELINE_WIDTH, moderateScale, scale, verticalScale, type Scaler } from 'marvento/src/layout/scale';
-import { LOW_SIDE_SEATS_Y, lowSeatsBottom } from 'marvento/src/player-container/lowSeats';
+import { GUIDELINE_WIDTH, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
+import { LOW_SIDE_SEATS_Y, lowSeatsBottom } from 'marvento/widgets';
 
 const DEFAULT_SCALER: Scaler = { scale, verticalScale, moderateScale };
 

@@ -1,4 +1,4 @@
-import { logoOfGroup } from 'marvento/src/look';
+import { logoOfGroup } from 'marvento/look';
 import img_logo_green_zhajinhua from '../../resource/image/img_logo_green_zhajinhua.svg';
 import img_logo_blue_zhajinhua from '../../resource/image/img_logo_blue_zhajinhua.svg';
 import img_logo_black_zhajinhua from '../../resource/image/img_logo_black_zhajinhua.svg';

@@ -1,4 +1,4 @@
-import { TABLE_PROPS } from 'marvento/src/look';
+import { TABLE_PROPS } from 'marvento/look';
 
 /** The props a seated player can throw at another. */
 export const AVAILABLE_PROPS = TABLE_PROPS;

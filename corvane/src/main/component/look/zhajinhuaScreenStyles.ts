@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { moderateScale, scale, verticalScale } from 'marvento/look';
 import { ZhajinhuaColors } from './ZhajinhuaColors';
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
+import { MiddleSeat } from 'marvento/widgets';
 import { operationButtonsPlace } from './buttonsPlace';
 
 const buttonText = {

@@ -1,4 +1,4 @@
-import { ImagePreloader } from 'marvento/src/button-preloader/ImagePreloader';
+import { ImagePreloader } from 'marvento/widgets';
 import { ZhajinhuaOperationButtonImages as Op } from './images';
 
 /** The eleven pictures loaded ahead; the splash waits for the last one. */

@@ -1,19 +1,19 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
-import { scale, verticalScale } from 'marvento/src/layout/scale';
-import { useLatest } from 'marvento/src/component/useLatest';
-import { oneLineFontSize } from 'marvento/src/component/adaptableFontSize';
-import { useEntrance, zoomInDown } from 'marvento/src/component/useEntrance';
+import { CurrencyFormatter, scale, verticalScale } from 'marvento/look';
 import {
+  useLatest,
+  oneLineFontSize,
+  useEntrance,
+  zoomInDown,
   ActionButton,
   AllInButton,
   DelayButton,
   ShortcutButton,
   isDelayButtonDrawn,
   operationPartStyles,
-} from 'marvento/src/operation-button';
+} from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../look/buttonsPlace';
 import { ZhajinhuaOperationButtonImages as Images } from './images';

@@ -1,5 +1,5 @@
 import type { PayActionPrice } from 'marvento';
-import { WidgetModel } from 'marvento/src/component/WidgetModel';
+import { WidgetModel } from 'marvento/widgets';
 import {
   NO_OPTIONS,
   allInAmountOf,

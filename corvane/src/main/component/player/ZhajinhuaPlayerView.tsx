@@ -2,24 +2,24 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import type { PlayerViewProps as SeatPlayerViewProps } from 'marvento';
-import { PokerImage } from 'marvento/src/cards/PokerImage';
-import { scale } from 'marvento/src/layout/scale';
-import { useLatest } from 'marvento/src/component/useLatest';
-import { entranceStyle, useEntrance, zoomIn } from 'marvento/src/component/useEntrance';
-import { useFlashLoop } from 'marvento/src/component/AnimationKeyframes';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { kitPlayerViewDeps } from 'marvento/src/player-view/kitDeps';
 import {
+  PokerImage,
+  useLatest,
+  entranceStyle,
+  useEntrance,
+  zoomIn,
+  useFlashLoop,
+  kitPlayerViewDeps,
   PlayerViewFrame,
   playerViewStyles,
   playerViewSetupOf,
   usePlayerViewLife,
   type PlayerViewOperation,
   type PlayerViewLook,
-} from 'marvento/src/player-view/PlayerViewFrame';
-import type { PlayerRecord, PlayerViewDeps, PlayerViewState } from 'marvento/src/player-view/PlayerViewModel';
-import type { Placement } from 'marvento/src/player-view/playerLayout';
+} from 'marvento/widgets';
+import { scale } from 'marvento/look';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
+import type { PlayerRecord, PlayerViewDeps, PlayerViewState, Placement } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { ZhajinhuaColors } from '../look/ZhajinhuaColors';

@@ -1,4 +1,4 @@
-import { PlayerViewModel, type PlayerViewDeps, type PlayerViewSetup } from 'marvento/src/player-view/PlayerViewModel';
+import { PlayerViewModel, type PlayerViewDeps, type PlayerViewSetup } from 'marvento/widgets';
 import { ZHAJINHUA_PLAYER_RULES, isInGameAction } from './playerRules';
 
 /** The table's player view: the kit's with its rules, covered or uncovered cards and the challenge selector. */

@@ -1,11 +1,6 @@
 // The player view's rules at this table: the badges, the turn countdown's steps and
 // who can still be challenged.
-import type {
-  ActionBadge,
-  CountdownFace,
-  CountdownTick,
-  PlayerViewRules,
-} from 'marvento/src/player-view/countdownFace';
+import type { ActionBadge, CountdownFace, CountdownTick, PlayerViewRules } from 'marvento/widgets';
 
 /** The badge of each action; "check" is looking at the cards here, and "lose" a lost comparison. */
 export const ACTION_BADGES: Readonly<Record<string, ActionBadge>> = Object.freeze({

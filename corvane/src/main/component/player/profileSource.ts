@@ -1,4 +1,4 @@
-import { createProfileSource } from 'marvento/src/player-view/profileSource';
+import { createProfileSource } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { getAppId, getDomain } from '../../user/holders';

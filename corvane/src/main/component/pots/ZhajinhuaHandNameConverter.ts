@@ -1,4 +1,4 @@
-import { createHandNameConverter } from 'marvento/src/look';
+import { createHandNameConverter } from 'marvento/look';
 import { GameTranslator } from '../../translator/GameTranslator';
 
 const KEYS = Object.freeze({

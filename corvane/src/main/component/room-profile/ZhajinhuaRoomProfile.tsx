@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CountdownHandle } from 'marvento/src/countdown/Countdown';
+import type { CountdownHandle } from 'marvento/table';
 import {
   BannerCountdown,
   BannerIcon,
@@ -9,7 +9,7 @@ import {
   RoomCountdown,
   countdownColourOf,
   roomBannerStyles,
-} from 'marvento/src/room-banner';
+} from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { ZhajinhuaColors } from '../look/ZhajinhuaColors';
 import { RoomProfileImages as Images } from './images';

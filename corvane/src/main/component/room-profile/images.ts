@@ -5,7 +5,7 @@ import icon_countdown_black from '../../resource/image/room-profile/icon_countdo
 import icon_chip_counter from '../../resource/image/room-profile/icon_chip_counter.svg';
 import icon_copy from '../../resource/image/room-profile/icon_copy.svg';
 import icon_gold from '../../resource/image/room-profile/icon_gold.svg';
-import type { CountdownColour } from 'marvento/src/room-banner';
+import type { CountdownColour } from 'marvento/widgets';
 
 /** The banner's icons. */
 export const RoomProfileImages = {

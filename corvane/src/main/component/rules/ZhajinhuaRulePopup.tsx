@@ -1,8 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenMask } from 'marvento/src/popup/ScreenMask';
-import { PopupCloseButton } from 'marvento/src/popup/PopupCloseButton';
-import { usePopupFrame } from 'marvento/src/popup/usePopupFrame';
+import { ScreenMask, PopupCloseButton, usePopupFrame } from 'marvento/popups';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { ZhajinhuaColors } from '../look/ZhajinhuaColors';
 import type { RuleItem } from './zhajinhuaRules';

@@ -1,5 +1,5 @@
-import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
-import type { CardRankEntry } from 'marvento/src/card-rank/CardRank';
+import { BoardGameTranslator } from 'marvento/look';
+import type { CardRankEntry } from 'marvento/widgets';
 import img_zhajinhua_three_of_a_kind from '../../resource/image/img_zhajinhua_three_of_a_kind.svg';
 import img_zhajinhua_straight_flush from '../../resource/image/img_zhajinhua_straight_flush.svg';
 import img_zhajinhua_flush from '../../resource/image/img_zhajinhua_flush.svg';

@@ -7,7 +7,7 @@ import {
   type SeatPlayer,
   type SeatReserve,
 } from 'marvento';
-import type { SeatLook } from 'marvento/src/player-container/SeatView';
+import type { SeatLook } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { runComparisonMove } from './comparisonMove';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardRank, MiddleSeat, SeatConfig, TableBackground, type PopupHandle } from 'marvento';
-import { KitPlayers, type KitPlayerServices } from 'marvento/src/app-services/KitPlayerServices';
+import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
 import { LocalUser } from '../../user/LocalUser';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { getLogoSource, zhajinhuaScreenStyles } from '../look';

@@ -1,7 +1,6 @@
 import { DebugLogger } from 'quorva_fundamental_lib';
 import { NOT_CONNECTED_FAILURE } from 'marvento';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { GameTranslator } from '../../translator';
 import { describe, expect, it } from 'vitest';
 import { GameEvent, Stream } from '../../protocol';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { itSendsEachRow, type RequesterRow } from 'marvento/src/testing/requesterRows';
+import { itSendsEachRow, type RequesterRow } from 'marvento/testing/requesterRows';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { DevelopmentRoomConfig } from '../../development';
 import { ClubProfileRequester, GameRequester, GameResponseError, RoomInfo, RoomRequester } from '..';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BoardGameServiceCenter, ProxyUtil, RealClock } from 'marvento';
-import { RemoteLeaderBoardModel } from 'marvento/src/leader-board';
-import { mapPropsWithPrice, ProfilePropImages, type PropWithPrice } from 'marvento/src/player-profile/profileProps';
-import { RoomPermissionRequester } from 'marvento/src/table-request';
+import { RemoteLeaderBoardModel } from 'marvento/widgets';
+import { mapPropsWithPrice, ProfilePropImages, type PropWithPrice } from 'marvento/popups';
+import { RoomPermissionRequester } from 'marvento/requests';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { GameRequester, RoomRequester, SignInRequester, ClubProfileRequester } from '../../request';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from 'marvento';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
+import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
 import { ME, ROOM, roomHarness, roomInfo } from './roomHarness';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
-import { badWidgetValue, hostile, recordOf } from 'marvento/src/testing/badData';
+import { badWidgetValue, hostile, recordOf } from 'marvento/testing/badData';
 import { GameEvent, WsMessage } from '../../protocol';
 import { ME, seatPlayers, tableHarness } from './tableHarness';
 

@@ -1,10 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_FALLBACK_MS } from 'marvento/src/prop-preloader';
+import { IDLE_FALLBACK_MS } from 'marvento/widgets';
 import { useCardPrefetch } from '../cardPrefetch';
 
 const prefetchAll = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
-vi.mock('marvento/src/cards/PokerSource', () => ({ PokerSource: { prefetchAll } }));
+vi.mock('marvento/widgets', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('marvento/widgets')>()),
+  PokerSource: { prefetchAll },
+}));
 
 const debug = { info: vi.fn<(text: string) => void>() };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ToolbarType } from 'marvento/src/toolbar';
+import { ToolbarType } from 'marvento/widgets';
 import type { ZhajinhuaPopups } from '../roomTypes';
 import { ME, ROOM, roomHarness, roomInfo, tableError } from './roomHarness';
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
-import { badPopupRecord, badWidgetValue, roomPublication } from 'marvento/src/testing/badData';
+import { badPopupRecord, badWidgetValue, roomPublication } from 'marvento/testing/badData';
 import { startedRoom } from './roomHarness';
 
 describe('malformed room and buy-in messages at the Zha Jin Hua room', () => {

@@ -1,9 +1,9 @@
 // A Zha Jin Hua room controller over a fake socket, proxies, requesters and view.
 import { vi } from 'vitest';
-import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
-import { ManualClock } from 'marvento/src/clock';
-import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
-import type { PayActionPrice } from 'marvento/src/pay-action/PayActionPrice';
+import type { AlertOptions } from 'marvento/popups';
+import { ManualClock } from 'marvento/table';
+import type { ProxyStatus } from 'marvento/connection';
+import type { PayActionPrice } from 'marvento/requests';
 import { WsMessage } from '../../protocol';
 import { GameResponseError, RoomInfo, type GameResponseErrorFields } from '../../request';
 import { LocalUser } from '../../user';

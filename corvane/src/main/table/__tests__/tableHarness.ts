@@ -1,4 +1,4 @@
-import { ManualClock } from 'marvento/src/clock';
+import { ManualClock } from 'marvento/table';
 import type { Command, Effect, NoticeName, ToastPart } from '../model';
 import { TableRunner } from '../TableRunner';
 

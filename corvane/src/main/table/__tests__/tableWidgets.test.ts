@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SeatConfig } from 'marvento/src/player-container/SeatConfig';
+import { SeatConfig } from 'marvento/widgets';
 import { initialTableState, type Effect } from '../model';
 import { placeOf, runWidget, type WidgetHandles } from '../tableWidgets';
 

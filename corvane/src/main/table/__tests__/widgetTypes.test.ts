@@ -1,7 +1,7 @@
 // The table model's widget effects are typed by widget and operation: the
 // lines marked below must not compile.
 import { describe, expect, it } from 'vitest';
-import { ManualClock } from 'marvento/src/clock';
+import { ManualClock } from 'marvento/table';
 import { initialTableState } from '../model';
 import { Step } from '../model/step';
 import { TableRunner } from '../TableRunner';

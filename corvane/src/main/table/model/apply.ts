@@ -1,6 +1,6 @@
 // The Zha Jin Hua table as a pure function: apply(state, input) gives the next
 // state and the effects to run. The runner owns the clock, widgets and requests.
-import { applyInput, rollBackOnThrow } from 'marvento/src/table-model';
+import { applyInput, rollBackOnThrow } from 'marvento/table';
 import { isInGameAction } from '../../component/player/playerRules';
 import { GameEvent } from '../../protocol';
 import { GameErrorType } from '../../request/GameErrorType';

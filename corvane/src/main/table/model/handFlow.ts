@@ -1,5 +1,5 @@
 // One hand from its events: ready, boot, deal, looks, turns, bets, comparisons, showdown, settlement.
-import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
+import type { SeatPlayer } from 'marvento/widgets';
 import type { ZhajinhuaValidBetsJson } from '../../component/operation-button/operationRules';
 import type { Step } from './step';
 import type { Wire } from './types';

@@ -1,6 +1,5 @@
 // The snapshot events after a (re)subscription and the seat reports that apply them.
-import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
-import type { SeatReserve } from 'marvento/src/player-container/seatState';
+import type { SeatPlayer, SeatReserve } from 'marvento/widgets';
 import type { Step } from './step';
 import type { Wire } from './types';
 import {

@@ -1,4 +1,4 @@
-import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/src/table-model';
+import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
 import type { Command, Effect, NoticeName, SeatEntry, TableState, ToastPart } from './types';
 
 /** The work of one input: the state being changed and the effects gathered. */

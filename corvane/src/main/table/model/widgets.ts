@@ -1,8 +1,8 @@
 // The widgets the table model drives, by the name its effects use, each with
 // the operations the model asks of it. Most are the widget handle's own; a few
 // the runner turns into the handle's (a shown place into a layout point).
-import type { WidgetEffect } from 'marvento/src/table-model';
-import type { RoomLeaderBoardHandle } from 'marvento/src/leader-board/RoomLeaderBoard';
+import type { WidgetEffect } from 'marvento/table';
+import type { RoomLeaderBoardHandle } from 'marvento/widgets';
 import type { ZhajinhuaHoleCardHandle } from '../../component/cards/ZhajinhuaHoleCard';
 import type { ZhajinhuaOperationButtonHandle } from '../../component/operation-button/ZhajinhuaOperationButton';
 import type { ZhajinhuaPlayerViewHandle } from '../../component/player/ZhajinhuaPlayerView';

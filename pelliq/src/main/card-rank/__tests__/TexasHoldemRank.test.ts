@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { getCardRank, TEXAS_HOLDEM_RANK } from '../TexasHoldemRank';
-import { fileOf } from 'marvento/src/testing/pictures';
+import { fileOf } from 'marvento/testing/pictures';
 
 // The texts in English come with their table.
 beforeAll(() => Localization.loadLanguage('en'));

@@ -1,11 +1,8 @@
 import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
-import { ScreenMask } from 'marvento/src/popup/ScreenMask';
-import { PopupCloseButton } from 'marvento/src/popup/PopupCloseButton';
-import type { OperationButtonEvents } from 'marvento/src/popup/StepAside';
-import type { PopupHandle } from 'marvento/src/popup/usePopupFrame';
-import { useSteppingPopup } from 'marvento/src/popup/useSteppingPopup';
+import { ScreenMask, PopupCloseButton, useSteppingPopup } from 'marvento/popups';
+import type { OperationButtonEvents, PopupHandle } from 'marvento/popups';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { PredictionRecordModel } from './models';
 import { PredictionRecordList } from './PredictionRecordList';

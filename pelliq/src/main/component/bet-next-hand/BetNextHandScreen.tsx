@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useState, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GameTranslator } from '../../translator/GameTranslator';
-import { useLatest } from 'marvento/src/component/useLatest';
+import { useLatest } from 'marvento/widgets';
 import {
   BetNextHandPanel,
   PREDICTION_PANEL_HEIGHT,

@@ -1,5 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib';
-import { BoardGameStorage } from 'marvento/src/storage/BoardGameStorage';
+import { BoardGameStorage } from 'marvento/look';
 
 export const NO_MORE_TODAY_KEY = 'no.more.today.key';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DateFormatter } from 'quorva_fundamental_lib';
-import { AdaptableText } from 'marvento/src/component/AdaptableText';
+import { AdaptableText } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import type { PredictionRecord } from './records';
 

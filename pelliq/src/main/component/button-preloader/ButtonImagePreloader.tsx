@@ -1,4 +1,4 @@
-import { ImagePreloader } from 'marvento/src/button-preloader/ImagePreloader';
+import { ImagePreloader } from 'marvento/widgets';
 import { OperationButtonImages as Op } from '../operation-button/images';
 import { RaisePopupImages as Raise } from '../raise-bet/images';
 

@@ -1,11 +1,15 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { entranceStyle, useEntrance } from 'marvento/src/component/useEntrance';
+import {
+  entranceStyle,
+  useEntrance,
+  CardFlip,
+  type CardFlipHandle,
+  PokerImage,
+  CARD_BACK,
+  useCardTheme,
+} from 'marvento/widgets';
 import { Picture } from 'quorva_graphics';
-import { CardFlip, type CardFlipHandle } from 'marvento/src/cards/CardFlip';
-import { PokerImage } from 'marvento/src/cards/PokerImage';
-import { CARD_BACK } from 'marvento/src/cards/CardName';
-import { useCardTheme } from 'marvento/src/cards/useCardTheme';
 import { isCardEntry, type SlotEntry } from './CommunityCardEntries';
 import { dealDuration, flipDelay, sizes, slotLeft } from './communityCardLayout';
 import strengthLightPicture from '../../resource/image/img_strength_light.svg';

@@ -1,8 +1,6 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { useLatest } from 'marvento/src/component/useLatest';
+import { useLatest, SoundManager, SoundSource } from 'marvento/widgets';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SoundManager } from 'marvento/src/sound-manager/SoundManager';
-import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
 import { CommunityCard, type CommunityCardHandle } from './CommunityCard';
 import { CommunityCardEntries, type SlotEntry } from './CommunityCardEntries';
 import { sizes } from './communityCardLayout';

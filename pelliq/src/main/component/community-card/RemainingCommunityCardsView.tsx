@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CountdownModel, RoomState } from 'marvento/src/countdown/countdownModel';
-import { PopupCloseButton } from 'marvento/src/popup/PopupCloseButton';
-import { verticalScale } from 'marvento/src/layout/scale';
-import { useLatest } from 'marvento/src/component/useLatest';
+import { CountdownModel, RoomState } from 'marvento/table';
+import { PopupCloseButton } from 'marvento/popups';
+import { verticalScale } from 'marvento/look';
+import { useLatest } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TexasColors } from '../../look';
 import { CommunityCards, type CommunityCardsHandle } from './CommunityCards';

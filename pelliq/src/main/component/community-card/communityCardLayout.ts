@@ -1,4 +1,4 @@
-import { moderateScale, scale } from 'marvento/src/layout/scale';
+import { moderateScale, scale } from 'marvento/look';
 
 /** The row and its slots, in screen-scaled units. */
 export const ROW_WIDTH = 210;

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonAlert, MiddleSeat, SeatConfig, TableBackground, type CommonAlertHandle } from 'marvento';
-import { verticalScale } from 'marvento/src/layout/scale';
-import { KitPlayers, type KitPlayerServices } from 'marvento/src/app-services/KitPlayerServices';
+import { verticalScale } from 'marvento/look';
+import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TableAlert } from '../table-alert/TableAlert';
 import { OperationButton, type OperationButtonHandle } from '../operation-button/OperationButton';

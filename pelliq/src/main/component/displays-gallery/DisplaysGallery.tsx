@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { CardRank, SeatConfig, TableBackground, type PopupHandle, type TableBackgroundHandle } from 'marvento';
-import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { moderateScale, scale, verticalScale } from 'marvento/look';
 import { Variation } from '../../protocol/constants';
 import { getLogoSource } from '../../look';
 import { getCardRank } from '../../card-rank/TexasHoldemRank';

@@ -37,7 +37,7 @@ import { roomLayout } from '../room-layout';
 import { PredictionViews, TableBanner } from './TablePeriphery';
 import { SceneImages } from './sceneImages';
 import { Picture } from 'quorva_graphics';
-import { AddExpAnimation } from 'marvento/src/hud/AddExpAnimation';
+import { AddExpAnimation } from 'marvento/widgets';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;

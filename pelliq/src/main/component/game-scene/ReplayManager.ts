@@ -1,4 +1,4 @@
-import type { Clock, TimerId } from 'marvento/src/clock';
+import type { Clock, TimerId } from 'marvento/table';
 import { Listeners } from 'quorva_fundamental_lib';
 import { GameMessage } from '../../protocol';
 import { beginPlayPlayerRecords } from './model/replayRecords';

@@ -1,8 +1,8 @@
 // Runs the pure table model: keeps its state, turns its effects into timers on
 // the clock, commands, widget operations, sounds, bus publications and
 // callbacks, and feeds what comes back in as inputs.
-import type { Clock } from 'marvento/src/clock';
-import { EffectLoop, type WithoutAt } from 'marvento/src/table-model';
+import type { Clock } from 'marvento/table';
+import { EffectLoop, type WithoutAt } from 'marvento/table';
 import { apply } from './model/apply';
 import { initialState, type SceneOptions } from './model/state';
 import type { AlertButton, CallbackName, Command, CommandFailure, Effect, SceneInput, SceneState } from './model/types';

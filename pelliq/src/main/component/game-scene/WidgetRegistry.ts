@@ -1,6 +1,5 @@
-import { callOperation, type Operation } from 'marvento/src/table-model';
-import type { PlayerContainerHandle } from 'marvento/src/player-container/PlayerContainer';
-import type { SeatViewHandle } from 'marvento/src/player-container/SeatView';
+import { callOperation, type Operation } from 'marvento/table';
+import type { PlayerContainerHandle, SeatViewHandle } from 'marvento/widgets';
 import type { HoleCardHandle } from '../hole-card/HoleCard';
 import type { PlayerViewHandle } from '../player/PlayerView';
 import { CardRefManager } from './CardRefManager';

@@ -1,5 +1,5 @@
 // The kit's pieces the scene stands on, in one place.
-export { RealClock, ManualClock, isSentAfter, type Clock, type TimerId } from 'marvento/src/clock';
-export { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-export { EventType } from 'marvento/src/event-bus/EventType';
-export { MiddleSeat, SeatConfig, isTableSize } from 'marvento/src/player-container/SeatConfig';
+export { RealClock, ManualClock, isSentAfter, type Clock, type TimerId } from 'marvento/table';
+export { BoardGameEventBus } from 'marvento/connection';
+export { EventType } from 'marvento/connection';
+export { MiddleSeat, SeatConfig, isTableSize } from 'marvento/widgets';

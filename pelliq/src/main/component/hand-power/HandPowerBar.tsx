@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { handPowerLength, HAND_POWER_BAR_LENGTH } from 'marvento/src/hand-power/handPowerLength';
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
-import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { handPowerHotBarPicture, handPowerLength, HAND_POWER_BAR_LENGTH, MiddleSeat } from 'marvento/widgets';
+import { moderateScale, scale, verticalScale } from 'marvento/look';
 import { TexasColors } from '../../look';
 import { clampHandPower, HIDDEN_HAND_POWER } from './handPower';
-import hotBarPicture from 'marvento/src/hand-power/image/img_hand_card_hot_bar.svg';
 
-const hotBar = { uri: hotBarPicture };
+const hotBar = { uri: handPowerHotBarPicture };
 
 export interface HandPowerBarProps {
   /** The server's rating of the own hand; none hides the gauge. */

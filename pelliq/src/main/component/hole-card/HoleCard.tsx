@@ -1,9 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { CARD_BACK } from 'marvento/src/cards/CardName';
-import { CARD_TURN_MS, HoleCardBody, collectCard, useHoleCard } from 'marvento/src/hole-card/HoleCardBody';
-import { Device } from 'marvento/src/device/Device';
-import { SoundManager } from 'marvento/src/sound-manager/SoundManager';
-import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
+import {
+  CARD_BACK,
+  CARD_TURN_MS,
+  HoleCardBody,
+  collectCard,
+  useHoleCard,
+  SoundManager,
+  SoundSource,
+} from 'marvento/widgets';
+import { Device } from 'marvento/look';
 import { holeCardSpot, seatSide } from './holeCardSpot';
 
 export type SeatPoint = readonly [number, number];

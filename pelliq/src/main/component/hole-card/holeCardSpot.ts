@@ -1,7 +1,7 @@
-import { moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
-import { fullCardSize, type CardFrame, type SeatSide } from 'marvento/src/hole-card/cardFrame';
+import { moderateScale, scale, verticalScale } from 'marvento/look';
+import { fullCardSize, type CardFrame, type SeatSide } from 'marvento/widgets';
 
-export { seatSide, type SeatSide } from 'marvento/src/hole-card/cardFrame';
+export { seatSide, type SeatSide } from 'marvento/widgets';
 
 // Per side, first and second card: offsets from the seat point and tilt.
 const SPOTS: Record<

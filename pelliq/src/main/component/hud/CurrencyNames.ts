@@ -1,4 +1,4 @@
-import { CurrencyNames as KitCurrencyNames } from 'marvento/src/hud/CurrencyNames';
+import { CurrencyNames as KitCurrencyNames } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 
 /** The word of the room's currency in the Texas package's texts. */

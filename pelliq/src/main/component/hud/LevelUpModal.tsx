@@ -1,7 +1,7 @@
-import { LevelUpModal as KitLevelUpModal, type LevelUpModalProps } from 'marvento/src/hud/LevelUpModal';
+import { LevelUpModal as KitLevelUpModal, type LevelUpModalProps } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 
-export type { LevelUpModalHandle } from 'marvento/src/hud/LevelUpModal';
+export type { LevelUpModalHandle } from 'marvento/widgets';
 
 /** The kit's level-up banner with the Texas package's texts. */
 export function LevelUpModal({ ref }: Pick<LevelUpModalProps, 'ref'>) {

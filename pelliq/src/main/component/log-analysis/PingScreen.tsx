@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { FontFamily } from 'marvento/src/constants/FontFamily';
-import { ProxyUtil } from 'marvento/src/proxy/ProxyUtil';
+import { BoardGameEventBus, EventType, ProxyUtil } from 'marvento/connection';
+import { FontFamily } from 'marvento/look';
 import { SpeedTestedProxyStore } from '../../connection/SpeedTestedProxyStore';
 import icon_ping from '../../resource/image/icon_ping.svg';
 import { DelayRatioBar } from './DelayRatioBar';

@@ -1,4 +1,4 @@
-import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
+import type { ProxyStatus } from 'marvento/connection';
 
 /** The badge's milliseconds: the measured round trip, at least 1. */
 export function shownPing(pingTime: number): number {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText, CurrencyFormatter, moderateScale, scale } from 'marvento';
-import { wholeWordFontSize } from 'marvento/src/component/adaptableFontSize';
+import { wholeWordFontSize } from 'marvento/widgets';
 import { TexasColors } from '../../look/TexasColors';
 
 export interface AutoButtonProps {

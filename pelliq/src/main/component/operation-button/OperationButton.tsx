@@ -9,15 +9,15 @@ import {
   ShortcutButton,
   isDelayButtonDrawn,
   operationPartStyles,
-} from 'marvento/src/operation-button';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { useLatest } from 'marvento/src/component/useLatest';
-import { oneLineFontSize } from 'marvento/src/component/adaptableFontSize';
+  useLatest,
+  oneLineFontSize,
+  useEntrance,
+  zoomInDown,
+} from 'marvento/widgets';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { DebugLogger } from '../../log/DebugLogger';
 import { TableAlert } from '../table-alert/TableAlert';
-import { useEntrance, zoomInDown } from 'marvento/src/component/useEntrance';
 import { AutoButton } from './AutoButton';
 import { DelayCooldownText } from './DelayCooldownText';
 import { OperationButtonImages as Images } from './images';

@@ -1,5 +1,5 @@
 import type { PayActionPrice } from 'marvento';
-import { WidgetModel } from 'marvento/src/component/WidgetModel';
+import { WidgetModel } from 'marvento/widgets';
 import {
   AUTO_ACTION_DELAY_MS,
   EMPTY_LAYOUT,

@@ -1,6 +1,6 @@
 // The operation panel's rules: what a turn's valid bets lay out, the raise
 // shortcuts, the auto actions and where each press goes.
-import { wholeWordFontSize } from 'marvento/src/component/adaptableFontSize';
+import { wholeWordFontSize } from 'marvento/widgets';
 
 /** The JSON form of a turn's valid bets: a key is there only for an allowed action. */
 export interface ValidBetsJson {
@@ -182,7 +182,7 @@ export function cooldownText(now: number, targetDate: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
 }
 
-export { isDelayButtonDrawn, type DelayButtonState } from 'marvento/src/operation-button/delayButton';
+export { isDelayButtonDrawn, type DelayButtonState } from 'marvento/widgets';
 
 // A half-width letter's advance is at most this share of the font size; a wide character counts two.
 const HALF_WIDTH_ADVANCE = 0.62;

@@ -1,10 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TableBackground } from 'marvento/src/table-background/TableBackground';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { AddExpAnimation, type AddExpAnimationHandle } from 'marvento/src/hud/AddExpAnimation';
-import type { PopupHandle } from 'marvento/src/popup/usePopupFrame';
+import { TableBackground, AddExpAnimation, type AddExpAnimationHandle } from 'marvento/widgets';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
+import type { PopupHandle } from 'marvento/popups';
 import { SpeedTestedProxyStore } from '../../connection/SpeedTestedProxyStore';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TimeBasedRule } from '../../requester/records';

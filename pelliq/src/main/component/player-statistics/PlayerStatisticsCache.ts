@@ -1,4 +1,4 @@
-import { BoardGameStorage } from 'marvento/src/storage/BoardGameStorage';
+import { BoardGameStorage } from 'marvento/look';
 import { PlayerStatistics } from './PlayerStatistics';
 import type { StatisticsRounds } from './PlayerStatisticsApi';
 

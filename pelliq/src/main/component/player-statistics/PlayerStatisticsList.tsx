@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useLatest } from 'marvento/src/component/useLatest';
+import { useLatest } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { statisticsValueText, type StatisticsPair } from './PlayerStatistics';
 import type { StatisticsRounds } from './PlayerStatisticsApi';

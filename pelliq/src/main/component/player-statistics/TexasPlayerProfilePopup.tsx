@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BoardGameColors } from 'marvento/src/constants/BoardGameColors';
+import { BoardGameColors } from 'marvento/look';
 import {
   PlayerProfilePopup,
   type PlayerProfilePopupHandle,

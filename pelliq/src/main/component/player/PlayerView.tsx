@@ -2,10 +2,11 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { PokerImage, scale, type PlayerViewProps as SeatPlayerViewProps, type SeatPlayer } from 'marvento';
-import { useLatest } from 'marvento/src/component/useLatest';
-import { entranceStyle, useEntrance } from 'marvento/src/component/useEntrance';
-import { kitPlayerViewDeps } from 'marvento/src/player-view/kitDeps';
 import {
+  useLatest,
+  entranceStyle,
+  useEntrance,
+  kitPlayerViewDeps,
   PlayerViewFrame,
   avatarAddress as kitAvatarAddress,
   playerViewStyles,
@@ -13,9 +14,8 @@ import {
   usePlayerViewLife,
   type PlayerViewOperation,
   type PlayerViewLook,
-} from 'marvento/src/player-view/PlayerViewFrame';
-import type { PlayerViewState } from 'marvento/src/player-view/PlayerViewModel';
-import type { Placement } from 'marvento/src/player-view/playerLayout';
+} from 'marvento/widgets';
+import type { PlayerViewState, Placement } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { GameUserSession } from '../../session/GameUserSession';
 import { TexasColors } from '../../look/TexasColors';

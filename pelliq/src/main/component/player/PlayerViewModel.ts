@@ -1,18 +1,8 @@
-import {
-  PlayerViewModel as KitPlayerViewModel,
-  type PlayerViewDeps,
-  type PlayerViewSetup,
-} from 'marvento/src/player-view/PlayerViewModel';
+import { PlayerViewModel as KitPlayerViewModel, type PlayerViewDeps, type PlayerViewSetup } from 'marvento/widgets';
 import { isInGamingAction } from '../game-scene/model/viewRules';
 import { TEXAS_PLAYER_RULES } from './playerRules';
 
-export type {
-  PlayerRecord,
-  PlayerViewDeps,
-  PlayerViewSetup,
-  PlayerViewState,
-  ShownProfile,
-} from 'marvento/src/player-view/PlayerViewModel';
+export type { PlayerRecord, PlayerViewDeps, PlayerViewSetup, PlayerViewState, ShownProfile } from 'marvento/widgets';
 
 /** The Texas table's player view: the kit's with its rules, its three card lists and the live picture. */
 export class PlayerViewModel extends KitPlayerViewModel {

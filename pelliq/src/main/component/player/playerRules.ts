@@ -1,12 +1,7 @@
 // The player view's rules: countdown colours and steps, the action badges,
 // the position badge, the placement toward the table's centre and the texts.
 import { GameEvent } from '../../protocol';
-import type {
-  ActionBadge,
-  CountdownFace,
-  CountdownTick,
-  PlayerViewRules,
-} from 'marvento/src/player-view/countdownFace';
+import type { ActionBadge, CountdownFace, CountdownTick, PlayerViewRules } from 'marvento/widgets';
 
 export {
   COUNTDOWN_COLORS,
@@ -18,15 +13,9 @@ export {
   type CountdownFace,
   type CountdownLevel,
   type CountdownTick,
-} from 'marvento/src/player-view/countdownFace';
-export { isInLeftAt } from 'marvento/src/player-view/PlayerViewModel';
-export {
-  netTextOf,
-  placementOf,
-  waitingTipOf,
-  type Corner,
-  type Placement,
-} from 'marvento/src/player-view/playerLayout';
+} from 'marvento/widgets';
+export { isInLeftAt } from 'marvento/widgets';
+export { netTextOf, placementOf, waitingTipOf, type Corner, type Placement } from 'marvento/widgets';
 
 /** The face a countdown starts with: green for more than 3 s, else as the last one left it. */
 export function countdownStart(seconds: number, last: CountdownFace): CountdownFace {

@@ -1,4 +1,4 @@
-import { createProfileSource } from 'marvento/src/player-view/profileSource';
+import { createProfileSource } from 'marvento/widgets';
 import { getAppId } from '../../config/appId';
 import { getDomain } from '../../config/domain';
 import { GameTranslator } from '../../translator/GameTranslator';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { CurrencyFormatter } from 'marvento/src/formatters/CurrencyFormatter';
+import { CurrencyFormatter } from 'marvento/look';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TexasColors } from '../../look';
 import { EMPTY_POTS, potsOf } from './potsModel';

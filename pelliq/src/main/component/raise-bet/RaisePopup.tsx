@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { RaisePopupFrame, type RaisePopupFrameHandle } from 'marvento/src/raise-bet';
+import { RaisePopupFrame, type RaisePopupFrameHandle } from 'marvento/popups';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { RaisePopupImages } from './images';
 

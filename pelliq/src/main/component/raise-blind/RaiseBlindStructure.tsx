@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from 'quorva_fundamental_lib';
-import { useTimedAnimation } from 'marvento/src/popup/useTimedAnimation';
-import type { PopupHandle } from 'marvento/src/popup/usePopupFrame';
+import { useTimedAnimation } from 'marvento/popups';
+import type { PopupHandle } from 'marvento/popups';
 import type { TimeBasedRule } from '../../requester/records';
 import { GameTranslator } from '../../translator/GameTranslator';
 import {

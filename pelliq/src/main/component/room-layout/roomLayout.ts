@@ -1,7 +1,6 @@
 import { Dimensions, type ViewStyle } from 'react-native';
-import { createScaler, moderateScale, scale, verticalScale, type Scaler } from 'marvento/src/layout/scale';
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
-import { lowSeatsBottom } from 'marvento/src/player-container/lowSeats';
+import { createScaler, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
+import { MiddleSeat, lowSeatsBottom } from 'marvento/widgets';
 import { ROW_WIDTH } from '../community-card/communityCardLayout';
 import { PREDICTION_PANEL_HEIGHT } from '../bet-next-hand/BetNextHandPanel';
 import { contentSize } from './contentSize';

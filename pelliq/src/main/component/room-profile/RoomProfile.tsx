@@ -1,12 +1,6 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  BannerCountdown,
-  BannerIcon,
-  BannerLine,
-  HouseNumberLine,
-  roomBannerStyles,
-} from 'marvento/src/room-banner/RoomBannerLines';
+import { BannerCountdown, BannerIcon, BannerLine, HouseNumberLine, roomBannerStyles } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TableAlert } from '../table-alert/TableAlert';
 import { RoomProfileImages } from './images';

@@ -1,7 +1,6 @@
 import { Listeners, createLogger, errorMessage } from 'quorva_fundamental_lib';
-import { countdownColourOf, type CountdownColour } from 'marvento/src/room-banner/RoomBannerLines';
-import { RoomCountdown } from 'marvento/src/room-banner/RoomCountdown';
-import type { CountdownHandle } from 'marvento/src/countdown/Countdown';
+import { countdownColourOf, type CountdownColour, RoomCountdown } from 'marvento/widgets';
+import type { CountdownHandle } from 'marvento/table';
 import type { TimeBasedRule } from '../../requester/records';
 import { runWhenConnected } from '../../connection/runWhenConnected';
 import { FindCurrentBlind, FindNextBlind } from './roomProfileRules';

@@ -6,7 +6,7 @@ import icon_countdown_black from '../../resource/image/icon_countdown_black.svg'
 import icon_countdown_blue from '../../resource/image/icon_countdown_blue.svg';
 import icon_countdown_green from '../../resource/image/icon_countdown_green.svg';
 import icon_countdown_purple from '../../resource/image/icon_countdown_purple.svg';
-import type { CountdownColour } from 'marvento/src/room-banner/RoomBannerLines';
+import type { CountdownColour } from 'marvento/widgets';
 
 /** The room banner's pictures. */
 export const RoomProfileImages = {

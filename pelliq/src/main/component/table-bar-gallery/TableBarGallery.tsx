@@ -11,7 +11,7 @@ import {
   type PromptHandle,
   type ToolbarTypeValue,
 } from 'marvento';
-import { KitPlayers } from 'marvento/src/app-services/KitPlayerServices';
+import { KitPlayers } from 'marvento/requests';
 import { setDomain } from '../../config/domain';
 import { GuestSignInRequester } from '../../requester/smallRequesters';
 import { GameUserSession } from '../../session/GameUserSession';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProxyUtil } from 'marvento/src/proxy/ProxyUtil';
+import { ProxyUtil } from 'marvento/connection';
 import { ConnectedProxyStatus, NO_PROXY_IN_USE, NO_SUBSTITUTE_PROXY } from '../ConnectedProxyStatus';
 import { runWhenConnected } from '../runWhenConnected';
 import { SpeedTestedProxyStore } from '../SpeedTestedProxyStore';

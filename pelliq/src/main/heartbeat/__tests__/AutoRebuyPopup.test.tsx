@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { AutoRebuyPopup, type AutoRebuyPopupHandle } from '../AutoRebuyPopup';
 
 useFakeTimersInEnglish();

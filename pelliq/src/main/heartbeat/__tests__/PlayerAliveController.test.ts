@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
 import type { CentrifugeServer, RpcRequest } from '../../connection/CentrifugeServer';
 import { GameResponseError } from '../../requester/GameResponseError';
 import { FAILED_ALIVE_RETRY_MS, PlayerAliveController } from '../PlayerAliveController';

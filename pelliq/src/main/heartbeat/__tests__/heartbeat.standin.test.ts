@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { CentrifugeServer } from '../../connection/CentrifugeServer';
 import { RoomRequester } from '../../requester/RoomRequester';

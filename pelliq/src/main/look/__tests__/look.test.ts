@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getLogoSource, getPropsForRequest, SIX_PLUS_LOGO_GROUP, TEXAS_HOLDEM_LOGO_GROUP, TexasColors } from '../index';
-import { fileOf } from 'marvento/src/testing/pictures';
+import { fileOf } from 'marvento/testing/pictures';
 
 describe('getLogoSource', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
-import { itSendsEachRow, type RequesterRow } from 'marvento/src/testing/requesterRows';
+import { itSendsEachRow, type RequesterRow } from 'marvento/testing/requesterRows';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { GameRequester } from '../GameRequester';
 import { GameResponseError } from '../GameResponseError';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitAppServices, KitPlayers, PairPlayReportApi, type KitPlayerServices } from 'marvento';
-import { BoardGameTranslator } from 'marvento/src/translator/BoardGameTranslator';
-import { BuyInApi } from 'marvento/src/buy-in/BuyInApi';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
+import { BoardGameTranslator } from 'marvento/look';
+import { BuyInApi } from 'marvento/popups';
+import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
 import { ROOM, publication, roomHarness, roomInfo, settle } from './roomHarness';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
-import { badPopupRecord, badWidgetValue, roomPublication } from 'marvento/src/testing/badData';
+import { badPopupRecord, badWidgetValue, roomPublication } from 'marvento/testing/badData';
 import { publication, roomHarness, settle } from './roomHarness';
 
 describe('malformed room and buy-in messages at the Texas room', () => {

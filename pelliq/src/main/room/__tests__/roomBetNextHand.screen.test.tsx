@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { UserProfileCache, UserProfileEntry } from 'marvento';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
+import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
 import { ROOM, publication, roomHarness, settle } from './roomHarness';
 

@@ -1,7 +1,7 @@
 // A room controller over a fake socket, proxies, requesters, heartbeat and view.
 import { vi } from 'vitest';
-import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
-import type { ProxyStatus } from 'marvento/src/proxy/ProxyStatus';
+import type { AlertOptions } from 'marvento/popups';
+import type { ProxyStatus } from 'marvento/connection';
 import {
   ClubProfile,
   CubicleAssignment,

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
-import { ProxyUtil } from 'marvento/src/proxy/ProxyUtil';
+import { BoardGameEventBus, EventType, ProxyUtil } from 'marvento/connection';
+import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { SpeedTestedProxyStore } from '../../connection/SpeedTestedProxyStore';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
 import { ME, ROOM, publication, roomHarness, roomInfo, settle } from './roomHarness';

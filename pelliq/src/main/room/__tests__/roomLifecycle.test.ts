@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDomain } from '../../config/domain';
 import { MAX_BARRAGES } from '../RoomController';
-import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from 'marvento/src/table-room';
+import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from 'marvento/table';
 import { ME, PROXIES, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvitationMessage, KitAppServices } from 'marvento';
-import { BlockModel } from 'marvento/src/user-profile/BlockModel';
+import { BlockModel } from 'marvento/requests';
 import { onDrawerMenuItem } from '../roomMenu';
 import { ME, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from 'marvento';
-import { BlockModel } from 'marvento/src/user-profile/BlockModel';
+import { BlockModel } from 'marvento/requests';
 import { DebugLogger } from 'quorva_fundamental_lib';
 import type { RTCPanelHandle } from '../../component/RTC-panel';
 import { LogUploader } from '../../log/LogUploader';

@@ -3,7 +3,7 @@ import { platform } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { BoardGameServiceCenter } from 'marvento';
-import { BoardGameApiHost } from 'marvento/src/service-center/BoardGameApiHost';
+import { BoardGameApiHost } from 'marvento/connection';
 import { ClubStorage } from '@app/club';
 import type { ClubApplication } from '@app/club';
 import { PurchaseOrderManager, PurchaseOrderStorage } from '@app/mall';

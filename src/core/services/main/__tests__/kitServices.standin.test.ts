@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { KitAppServices, KitPlayers } from 'marvento';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
-import { BoardGameApiHost } from 'marvento/src/service-center/BoardGameApiHost';
+import { BoardGameApiHost } from 'marvento/connection';
 import { followAppHostInKit, installKitInvitationAddresses, installKitWallet } from '../kitServices';
 import { installKitPlayers } from '../kitPlayerServices';
 import { Hosts, setApiHostSource } from '../../../config/Hosts';

@@ -1,12 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
-import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
-import { SettingsModel } from 'marvento/src/settings/SettingsModel';
-import { scale, verticalScale } from 'marvento/src/layout/scale';
-import { collectedSpot, type CardFrame } from 'marvento/src/hole-card/cardFrame';
-import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
+import { MiddleSeat, SoundSource, collectedSpot, type CardFrame } from 'marvento/widgets';
+import { SettingsModel, scale, verticalScale } from 'marvento/look';
+import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle, type ZhajinhuaHoleCardProps } from '../ZhajinhuaHoleCard';
 import { holeCardSpot } from '../holeCardSpot';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createScaler } from 'marvento/src/layout/scale';
-import { MiddleSeat, SeatConfig } from 'marvento/src/player-container/SeatConfig';
-import { LOW_SIDE_SEATS_Y } from 'marvento/src/player-container/lowSeats';
+import { createScaler } from 'marvento/look';
+import { MiddleSeat, SeatConfig, LOW_SIDE_SEATS_Y } from 'marvento/widgets';
 import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../buttonsPlace';
 
 interface Box {

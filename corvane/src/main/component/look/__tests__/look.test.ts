@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AVAILABLE_PROPS, getLogoSource, ZHAJINHUA_LOGO_GROUP, ZhajinhuaColors } from '../index';
-import { fileOf } from 'marvento/src/testing/pictures';
+import { fileOf } from 'marvento/testing/pictures';
 
 describe('getLogoSource', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
+import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { ZHAJINHUA_PRELOADED_PICTURES, ZhajinhuaButtonImagePreloader } from '../ZhajinhuaButtonImagePreloader';
 
 const fileOf = (source: string) =>

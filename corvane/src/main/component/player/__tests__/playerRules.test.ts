@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CountdownFace } from 'marvento/src/player-view/countdownFace';
+import type { CountdownFace } from 'marvento/widgets';
 import { badgeOf, countdownStart, countdownTick, isInGameAction } from '../playerRules';
 
 /** Runs a countdown from its start: each second's number, colour and buzz, then where it ran out. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { ZhajinhuaPotsView, type ZhajinhuaPotsViewHandle } from '../ZhajinhuaPotsView';
 
 useFakeTimersInEnglish();

@@ -3,7 +3,7 @@ import { Localization } from 'quorva_localization';
 import { ZhajinhuaHandNameConverter } from '../ZhajinhuaHandNameConverter';
 import { getPositionSign } from '../positionSign';
 import { NO_POT, potAmountText, potStateOf } from '../potLine';
-import { fileOf } from 'marvento/src/testing/pictures';
+import { fileOf } from 'marvento/testing/pictures';
 
 // The texts in English come with their table.
 beforeAll(() => Localization.loadLanguage('en'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../ZhajinhuaRoomProfile';
 import { bootText, currencyIconOf, roomTypeLineOf } from '../roomProfileRules';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../zhajinhuaRules';
-import { fileOf } from 'marvento/src/testing/pictures';
+import { fileOf } from 'marvento/testing/pictures';
 
 useFakeTimersInEnglish();
 

@@ -3,8 +3,8 @@ import { createRef, forwardRef, useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlayerViewProps, SeatPlayer } from 'marvento';
-import { scale, verticalScale } from 'marvento/src/layout/scale';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { scale, verticalScale } from 'marvento/look';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { LocalUser } from '../../../user/LocalUser';
 import { LocalUserStore } from '../../../user/LocalUserStore';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { VideoChatRoom } from '../../../requester/roomRecords';
 import { RTCPanel, type RTCPanelHandle } from '../RTCPanel';
 import type { ChatRoomRequests } from '../videoChatFlow';

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/src/testing/fakeImageLoads';
+import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { ButtonImagePreloader, PRELOAD_THRESHOLD, PRELOADED_PICTURES } from '../ButtonImagePreloader';
-import { PreloadCount } from 'marvento/src/button-preloader/preloadCount';
+import { PreloadCount } from 'marvento/widgets';
 
 describe('PreloadCount', () => {
   it('reports at the fifteenth end and at each later one, counting each picture once', () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { SettingsModel } from 'marvento/src/settings/SettingsModel';
-import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
-import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
-import { cssAnimationOf, frameAt } from 'marvento/src/testing/cssAnimations';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
+import { SettingsModel } from 'marvento/look';
+import { SoundSource } from 'marvento/widgets';
+import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
+import { cssAnimationOf, frameAt } from 'marvento/testing/cssAnimations';
 import { slotLeft } from '../communityCardLayout';
 import { CommunityCards, type CommunityCardsHandle } from '../CommunityCards';
 import { RemainingCommunityCardsView } from '../RemainingCommunityCardsView';

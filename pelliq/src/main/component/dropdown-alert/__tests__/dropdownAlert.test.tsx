@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { GameDropdownAlert, type GameDropdownAlertHandle } from '../GameDropdownAlert';
 import { DropdownAlertModel } from '../DropdownAlertModel';
 import { CurrencyNames } from '../../hud/CurrencyNames';

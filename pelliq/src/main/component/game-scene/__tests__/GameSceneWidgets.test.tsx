@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { CommonAlert, ManualClock, type CommonAlertHandle } from 'marvento';
 import { TableAlert } from '../../table-alert/TableAlert';
 import { GameUserSession } from '../../../session/GameUserSession';
-import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
+import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { GameScene } from '../GameScene';
 import type { GameSceneController } from '../GameSceneController';
 import { at, fakeRequester, flush, publication, T0, testLayout, USER } from './harness';

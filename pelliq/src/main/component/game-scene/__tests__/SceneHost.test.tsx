@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { ManualClock } from 'marvento';
 import { GameUserSession } from '../../../session/GameUserSession';
-import { settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
+import { settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { GameScene } from '../GameScene';
 import { createSceneHost } from '../sceneServices';
 import { fakeRequester, publication, T0, testLayout, USER } from './harness';

@@ -5,7 +5,7 @@ import { ManualClock } from 'marvento';
 import { Localization } from 'quorva_localization';
 import { getDomain, setDomain } from '../../../config/domain';
 import { GameUserSession } from '../../../session/GameUserSession';
-import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
+import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { GameScene } from '../GameScene';
 import type { GameSceneController } from '../GameSceneController';
 import { at, fakeRequester, publication, T0, testLayout, USER } from './harness';

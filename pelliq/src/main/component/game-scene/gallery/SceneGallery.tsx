@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Device, ManualClock, TableBackground, type PlayerViewProps, type TableBackgroundHandle } from 'marvento';
 import { WsMessage } from '../../../protocol';
 import { GameUserSession } from '../../../session/GameUserSession';
-import { KitPlayers, type KitPlayerServices } from 'marvento/src/app-services/KitPlayerServices';
+import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
 import { GameScene } from '../GameScene';
 import type { GameSceneController } from '../GameSceneController';
 import { GALLERY_ROOM, GALLERY_USER, galleryNickname, galleryPublications, type GalleryStage } from './galleryHand';

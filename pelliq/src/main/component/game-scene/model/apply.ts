@@ -1,7 +1,7 @@
 // The table scene as a pure function: apply(state, input) gives the next
 // state and the effects to run. Nothing here touches a widget, a timer or the
 // network; the runner does that with the effects.
-import { applyInput, rollBackOnThrow } from 'marvento/src/table-model';
+import { applyInput, rollBackOnThrow } from 'marvento/table';
 import { GameEvent, GameState } from '../../../protocol';
 import * as commands from './commands';
 import { executeAction } from './dispatch';

@@ -1,6 +1,6 @@
 // The user's own commands: seat, stand up, bets, paid time and looks, shown
 // cards; and what their answers do.
-import type { PayActionPrice } from 'marvento/src/pay-action/PayActionPrice';
+import type { PayActionPrice } from 'marvento/requests';
 import type { Step } from './step';
 import { hideControls, resetControls, SOUND } from './table';
 import type { Command, CommandFailure, Price } from './types';

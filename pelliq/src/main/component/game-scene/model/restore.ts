@@ -1,9 +1,8 @@
 // Rebuilding the table from the snapshot events after a (re)connection, without
 // letting a snapshot undo newer live events.
 import { GameState } from '../../../protocol';
-import { isSentAfter } from 'marvento/src/clock';
-import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
-import type { SeatReserve } from 'marvento/src/player-container/seatState';
+import { isSentAfter } from 'marvento/table';
+import type { SeatPlayer, SeatReserve } from 'marvento/widgets';
 import type { Step } from './step';
 import { closeBetRetryAlerts } from './commands';
 import { handStrength } from './handFlow';

@@ -1,4 +1,4 @@
-import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/src/table-model';
+import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
 import type { CallbackName, Effect, SceneState, SeatEntry, ViewState } from './types';
 
 /** An operation of a player view. */

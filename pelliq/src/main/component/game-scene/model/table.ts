@@ -1,8 +1,8 @@
 // Steps that several handlers share: the controls, the hole cards, clearing
 // the table, seating and turning the seat layout.
-import { EventType } from 'marvento/src/event-bus/EventType';
+import { EventType } from 'marvento/connection';
 import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
-import type { SeatPlayer } from 'marvento/src/player-container/PlayerContainer';
+import type { SeatPlayer } from 'marvento/widgets';
 import type { Step, ViewArgs, ViewOp } from './step';
 import type { Position, SeatEntry, Wire } from './types';
 import { IDLE_VIEW, viewAfterRecord } from './viewRules';

@@ -1,12 +1,8 @@
 // The widgets the scene drives, by the name its effects use, each with the
 // handle its operations are methods of.
-import type { WidgetEffect } from 'marvento/src/table-model';
-import type { AccurateBetPopupHandle } from 'marvento/src/accurate-bet/AccurateBetPopup';
-import type { AddExpAnimationHandle } from 'marvento/src/hud/AddExpAnimation';
-import type { PlayerContainerHandle } from 'marvento/src/player-container/PlayerContainer';
-import type { SeatViewHandle } from 'marvento/src/player-container/SeatView';
-import type { PopupHandle } from 'marvento/src/popup/usePopupFrame';
-import type { PromptHandle } from 'marvento/src/prompt/Prompt';
+import type { WidgetEffect } from 'marvento/table';
+import type { AccurateBetPopupHandle, PopupHandle, PromptHandle } from 'marvento/popups';
+import type { AddExpAnimationHandle, PlayerContainerHandle, SeatViewHandle } from 'marvento/widgets';
 import type { BetNextHandResultHandle } from '../../bet-next-hand/BetNextHandResult';
 import type { BetNextHandScreenHandle } from '../../bet-next-hand/BetNextHandScreen';
 import type { CommunityCardsHandle } from '../../community-card/CommunityCards';

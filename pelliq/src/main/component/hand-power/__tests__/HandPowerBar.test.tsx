@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
-import { scale, verticalScale } from 'marvento/src/layout/scale';
+import { useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
+import { MiddleSeat } from 'marvento/widgets';
+import { scale, verticalScale } from 'marvento/look';
 import { HandPowerBar } from '../HandPowerBar';
 
 useFakeTimersInEnglish();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { handPowerLength } from 'marvento/src/hand-power/handPowerLength';
+import { handPowerLength } from 'marvento/widgets';
 import { clampHandPower } from '../handPower';
 
 describe('clampHandPower and the bar it draws', () => {

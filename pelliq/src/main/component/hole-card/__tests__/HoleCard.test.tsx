@@ -1,13 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
-import { SettingsModel } from 'marvento/src/settings/SettingsModel';
-import { SoundSource } from 'marvento/src/sound-manager/SoundSource';
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
-import { collectedSpot, dealingSpot, type CardFrame } from 'marvento/src/hole-card/cardFrame';
-import { advance, settle, useCardWidgetTests } from 'marvento/src/testing/cardWidgetTests';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
+import { SettingsModel } from 'marvento/look';
+import { SoundSource, MiddleSeat, collectedSpot, dealingSpot, type CardFrame } from 'marvento/widgets';
+import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { HoleCard, type HoleCardHandle, type HoleCardProps } from '../HoleCard';
 import { holeCardSpot } from '../holeCardSpot';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MiddleSeat } from 'marvento/src/player-container/SeatConfig';
-import { Device } from 'marvento/src/device/Device';
-import { GUIDELINE_WIDTH, moderateScale, scale, verticalScale } from 'marvento/src/layout/scale';
+import { MiddleSeat } from 'marvento/widgets';
+import { Device, GUIDELINE_WIDTH, moderateScale, scale, verticalScale } from 'marvento/look';
 import { holeCardSpot, seatSide, type SeatSide } from '../holeCardSpot';
 
 describe('seatSide', () => {

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BoardGameEventBus } from 'marvento/src/event-bus/BoardGameEventBus';
-import { EventType } from 'marvento/src/event-bus/EventType';
+import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { SpeedTestedProxyStore } from '../../../connection/SpeedTestedProxyStore';
 import { PingScreen, type PingScreenHandle } from '../PingScreen';
 import { EMPTY_SHARES, delayShares, proxyDelays, shownPing } from '../pingRules';

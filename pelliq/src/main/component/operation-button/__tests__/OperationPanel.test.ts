@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StepAside } from 'marvento/src/popup/StepAside';
+import { StepAside } from 'marvento/popups';
 import { OperationPanel } from '../OperationPanel';
 import { HIDE_ANNOUNCE_DELAY_MS, type ValidBetsJson } from '../operationRules';
 

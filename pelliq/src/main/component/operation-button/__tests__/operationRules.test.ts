@@ -1,4 +1,4 @@
-import { oneLineFontSize } from 'marvento/src/component/adaptableFontSize';
+import { oneLineFontSize } from 'marvento/widgets';
 import { describe, expect, it } from 'vitest';
 import {
   DELAY_COOLDOWN_MS,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BoardGameServiceCenter, PlayerCardModel, PlayerProfileApi, type KitPlayerServices } from 'marvento';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { PlayerStatistics } from '../PlayerStatistics';
 import type { StatisticsSource } from '../statisticsSource';
 import { TexasPlayerProfilePopup, type TexasPlayerProfilePopupHandle } from '../TexasPlayerProfilePopup';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { PotsView, type PotsViewHandle } from '../PotsView';
 
 useFakeTimersInEnglish();

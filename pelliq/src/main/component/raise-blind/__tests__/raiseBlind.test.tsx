@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { platform } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
-import type { PopupHandle } from 'marvento/src/popup/usePopupFrame';
-import { useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import type { PopupHandle } from 'marvento/popups';
+import { useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { TimeBasedRule } from '../../../requester/records';
 import { RaiseBlindStructure } from '../RaiseBlindStructure';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MiddleSeat, SeatConfig } from 'marvento/src/player-container/SeatConfig';
+import { MiddleSeat, SeatConfig } from 'marvento/widgets';
 
 import { PREDICTION_PANEL_HEIGHT } from '../../bet-next-hand/BetNextHandPanel';
 import { predictionPanelTop, roomLayout, scalerFor, SHOWDOWN_BANNER_HEIGHT, showdownBannerTop } from '../roomLayout';

@@ -4,11 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { platform } from 'quorva_fundamental_lib';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { TimeBasedRule } from '../../../requester/records';
 import { RoomProfile, type RoomProfileHandle } from '../RoomProfile';
 import { TableAlert } from '../../table-alert/TableAlert';
-import type { AlertOptions } from 'marvento/src/alert/CommonAlert';
+import type { AlertOptions } from 'marvento/popups';
 
 useFakeTimersInEnglish();
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from 'quorva_fundamental_lib';
 import { CommonAlert, type CommonAlertHandle } from 'marvento';
-import { advance, useFakeTimersInEnglish } from 'marvento/src/testing/widgetTests';
+import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { TABLE_ALERT_DELAY_MS, TableAlert } from '../TableAlert';
 
 useFakeTimersInEnglish();
