@@ -1,4 +1,4 @@
-import { GameType } from '../constants/GameType';
+import { GameType } from '../look/constants/GameType';
 import { RoomPattern } from './RoomPattern';
 import type {
   PinSanZhangRuleFields,

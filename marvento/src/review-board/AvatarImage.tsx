@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar } from '../player-profile/Avatar';
+import { Avatar } from '../popups/player-profile/Avatar';
 
 export interface AvatarImageProps {
   /** The address as stored, possibly beginning with "server:". */

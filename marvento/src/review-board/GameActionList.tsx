@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Device } from '../device/Device';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { Device } from '../look/device/Device';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import { ReviewColors } from './ReviewRows';
 import { saveViewPicture } from './viewCapture';
 

@@ -1,6 +1,6 @@
 import { encodePathSegment, isRecord } from 'quorva_fundamental_lib';
-import { BoardGameApiRequest } from '../request/BoardGameApiRequest';
-import { BoardGameHttpHeaders } from '../request/BoardGameHttpHeaders';
+import { BoardGameApiRequest } from '../requests/request/BoardGameApiRequest';
+import { BoardGameHttpHeaders } from '../requests/request/BoardGameHttpHeaders';
 import type { HandRecord, LogId } from './handRecord';
 
 export interface FetchGamesInputs {

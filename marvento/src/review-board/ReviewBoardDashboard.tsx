@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { Device } from '../device/Device';
-import { ProfilePictures } from '../player-profile/profilePictures';
-import { Slider } from '../slider/Slider';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { Device } from '../look/device/Device';
+import { ProfilePictures } from '../popups/player-profile/profilePictures';
+import { Slider } from '../widgets/slider/Slider';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import {
   dashboardStep,
   initialDashboard,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { PopupCloseButton } from '../popup/PopupCloseButton';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { PopupCloseButton } from '../popups/popup/PopupCloseButton';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import { ReviewBoardLayout, type ReviewListHandle } from './GameActionList';
 import emptyPicture from './image/icon_empty_games.svg';
 import type { ReviewBoardController } from './ReviewBoardController';

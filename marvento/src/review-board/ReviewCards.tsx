@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { PokerImage } from '../cards/PokerImage';
+import { PokerImage } from '../widgets/cards/PokerImage';
 import eyePicture from './image/icon_eye.svg';
 import type { SettlementPlayer } from './ReviewModels';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import { PlayerHoleCards } from './ReviewCards';
 import type { ReviewAction, SettlementPlayer } from './ReviewModels';
 import { ACTION_SYMBOLS } from './symbolMemo';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvatarImage } from './AvatarImage';
-import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
+import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
 import type { ReviewListHandle } from './GameActionList';
 import { PlayerCommunityCards, PlayerHoleCards } from './ReviewCards';
 import type { ReviewGame, SettlementPlayer } from './ReviewModels';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import { GameActionList, type ReviewListHandle } from './GameActionList';
 import { ReviewCardImage } from './ReviewCards';
 import { PlayerCommunityCards } from './ReviewCards';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { KitPlayers, kitUserTarget } from '../app-services/KitPlayerServices';
-import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
+import { KitPlayers, kitUserTarget } from '../requests/app-services/KitPlayerServices';
+import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
 import { GameLogAPI } from './GameLogAPI';
 import { ReviewBoardController } from './ReviewBoardController';
 import { ReviewBoardFrame } from './ReviewBoardScreen';

@@ -1,4 +1,4 @@
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import type { GameIndexRange, HandActionRecord, HandRecord, TablePlayerRecord } from './handRecord';
 import { ReviewAction, ReviewGame, ReviewGamesManager, ReviewPlayer } from './ReviewModels';
 

@@ -1,6 +1,6 @@
 import { errorMessage, registerSharedState } from 'quorva_fundamental_lib';
-import { PhotoAlbum } from '../photo-album/PhotoAlbum';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { PhotoAlbum } from '../popups/photo-album/PhotoAlbum';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 
 /** Captures a drawn view as a picture. */
 export interface ViewCaptureFacility {

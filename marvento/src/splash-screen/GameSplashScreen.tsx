@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import backgroundPicture from './image/bg_load_page.svg';
 import iconPicture from './image/icon_load_page.svg';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { SoundManager } from '../sound-manager/SoundManager';
+import { SoundManager } from '../widgets/sound-manager/SoundManager';
 import { advance as advanceAtOnce, useFakeTimersInEnglish } from './widgetTests';
 
 /** Moves the fake clock in frame-sized steps, so effects started by timers run when they would on a screen. */

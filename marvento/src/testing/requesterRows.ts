@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { DebugLogger } from 'quorva_fundamental_lib';
 import type { RecordedRequest, RunningStandin } from 'quorva-standin';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 
 type Transport = 'socket' | 'https';
 

@@ -1,6 +1,6 @@
 import { DeserializeRequestAbility, RequestAbility, encodePathSegment } from 'quorva_fundamental_lib';
-import type { KitPlayerServices } from '../app-services/KitPlayerServices';
-import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
+import type { KitPlayerServices } from '../requests/app-services/KitPlayerServices';
+import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
 
 /** The app's player services as the tests need them: straight to the stand-in's endpoints. */
 export const standinPlayers: KitPlayerServices = {

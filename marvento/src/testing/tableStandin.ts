@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { httpClient, useWebSocketClass } from 'quorva_fundamental_lib';
 import type { RecordedRequest, RunningStandin } from 'quorva-standin';
 import { LoopbackWebSocket, signedInTokens, startTestStandin, trustStandin } from 'quorva-standin/testing';
-import type { OneDisconnectEvent } from '../realtime/MultiURLsCentrifuge';
+import type { OneDisconnectEvent } from '../connection/realtime/MultiURLsCentrifuge';
 import {
   TABLE_CONNECTION_OPTIONS,
   TableConnection,
   type RpcRequest,
   type TableConnectionOptions,
-} from '../realtime/TableConnection';
+} from '../connection/realtime/TableConnection';
 
 type MessageOf<C> = C extends { onReceivedMessage?: (message: infer M) => void } ? M : never;
 /** A table's connection over its own records. */

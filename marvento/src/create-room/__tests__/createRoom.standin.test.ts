@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { failureOf } from '../../../../test/failureOf';
-import { HttpPayActionModel } from '../../pay-action/PayActionModel';
+import { HttpPayActionModel } from '../../requests/pay-action/PayActionModel';
 import type { TexasHoldemRuleFields } from '../roomRules';
 
 const standin = useStandin(1, { trust: httpClient });

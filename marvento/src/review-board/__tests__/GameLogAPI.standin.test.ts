@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib';
 import { requestsTo, signedInTokens, useStandin } from 'quorva-standin/testing';
-import { BoardGameServiceCenter } from '../../service-center/BoardGameServiceCenter';
+import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { registerStandinUser } from '../../testing/standinPlayers';
 import { GameLogAPI, gameAmountOf } from '../GameLogAPI';
 

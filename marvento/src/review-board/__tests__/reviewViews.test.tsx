@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPhotoAlbum, PhotoAlbumError } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import { BoardGameServiceCenter } from '../../service-center/BoardGameServiceCenter';
+import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { ReviewBoardController } from '../ReviewBoardController';
 import { ReviewBoardFrame } from '../ReviewBoardScreen';
 import { SettlementResultText, PlayerActionIcon } from '../ReviewRows';

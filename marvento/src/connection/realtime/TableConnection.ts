@@ -1,0 +1,290 @@
+import Centrifuge from 'centrifuge';
+import { createLogger, DebugLogger, isRecord, webSocketClassInUse } from 'quorva_fundamental_lib';
+import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
+import { EventType } from '../event-bus/EventType';
+import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
+import { hostBase, toSocketUrl } from './hostBase';
+import {
+  MultiURLsCentrifuge,
+  type MultiURLsRpcError,
+  type OneDisconnectEvent,
+  type SubscriptionHandlers,
+} from './MultiURLsCentrifuge';
+
+const log = createLogger('table-connection');
+
+export const CONNECTION_PATH = '/v2/centrifugo/connection/websocket';
+
+export interface TableConnectionOptions {
+  /** How long a host that dropped stays black-listed, in ms. */
+  blacklistTime: number;
+  /** A remote call that runs out of it fails with "timeout". */
+  timeout: number;
+  pingInterval: number;
+  pongWaitTimeout: number;
+}
+
+export const TABLE_CONNECTION_OPTIONS: Readonly<TableConnectionOptions> = Object.freeze({
+  blacklistTime: 120000,
+  timeout: 10000,
+  pingInterval: 5000,
+  pongWaitTimeout: 5000,
+});
+
+/** The ping and pong wait of a single connection made by `connect`. */
+export const SINGLE_CONNECTION_OPTIONS = Object.freeze({ pingInterval: 5000, pongWaitTimeout: 2000 });
+
+/** A remote call as the platform takes it. */
+export interface RpcRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  json: unknown;
+  params: Record<string, unknown>;
+}
+
+/** The envelope of an accepted call. */
+export interface RpcEnvelope {
+  ok: true;
+  result?: unknown;
+  [field: string]: unknown;
+}
+
+/** What a call gets when no connection was ever made. */
+export const NOT_CONNECTED_FAILURE: Readonly<MultiURLsRpcError> = Object.freeze({
+  message: 'The table connection is not open: connectWithUrls was never called',
+  type: 'disconnected',
+});
+
+/** What differs between the tables' connections: their records and their failures. */
+export interface TableConnectionRules<M> {
+  /** The record a publication's data becomes. */
+  message(data: unknown): M;
+  /** What a refused reply rejects with. */
+  refused(path: string, envelope: Record<string, unknown>): unknown;
+  /** What a call lost in transport (or made before any connection) rejects with. */
+  failed(path: string, failure: MultiURLsRpcError, client: MultiURLsCentrifuge | undefined): unknown;
+}
+
+/**
+ * A table's socket connection: up to two proxies at once through the
+ * multi-host client, the room's channels and the game's remote calls.
+ * Each table gives it its records and failure rules.
+ */
+export class TableConnection<M> {
+  private client: MultiURLsCentrifuge | undefined;
+  isAllDisconnected = false;
+  disconnectTimes = 0;
+
+  /** The connection token of the single connections. */
+  token = '';
+  readonly centrifugeMap = new Map<string, Centrifuge>();
+  readonly subscriptionMap = new Map<string, Centrifuge.Subscription>();
+
+  onReceivedMessage?: (message: M) => void;
+  onOneDisconnected?: (event: OneDisconnectEvent) => void;
+  onAllDisconnected?: (event: unknown) => void;
+  onConnected?: (context: unknown) => void;
+  onSubscribed?: (channel: string, connectingUrl: string | undefined) => void;
+  onSubscribedError?: (error: unknown) => void;
+  onUnsubscribed?: (context: unknown) => void;
+
+  constructor(
+    private readonly rules: TableConnectionRules<M>,
+    private readonly options: TableConnectionOptions = TABLE_CONNECTION_OPTIONS,
+  ) {}
+
+  /** "<proxy>/v2/centrifugo/connection/websocket?access_token=<token>". */
+  static createUrl(proxy: string, accessToken: string): string {
+    return `${proxy}${CONNECTION_PATH}?access_token=${encodeURIComponent(accessToken)}`;
+  }
+
+  /** The addresses of the first `max` proxies, in order. */
+  static createUrls(proxies: readonly string[], accessToken: string, max = 2): string[] {
+    return proxies.slice(0, max).map((proxy) => TableConnection.createUrl(proxy, accessToken));
+  }
+
+  convertToSocketUrl(address: string): string {
+    return toSocketUrl(address);
+  }
+
+  /**
+   * Connects anew over the addresses, closing any earlier client first.
+   * `onConnect` runs at the client's first connection only; `onConnected` at every one.
+   */
+  connectWithUrls(addresses: readonly string[], connectionToken: string, onConnect?: () => void): void {
+    this.closeClient();
+    const client = new MultiURLsCentrifuge({
+      urls: addresses.map(toSocketUrl),
+      blacklistTime: this.options.blacklistTime,
+      token: connectionToken,
+      options: {
+        timeout: this.options.timeout,
+        pingInterval: this.options.pingInterval,
+        pongWaitTimeout: this.options.pongWaitTimeout,
+      },
+    });
+    let continued = false;
+    client.on('connect', (context) => {
+      if (client !== this.client) return;
+      this.isAllDisconnected = false;
+      if (!continued) {
+        continued = true;
+        onConnect?.();
+      }
+      this.onConnected?.(context);
+    });
+    client.on('oneDisconnect', (event) => {
+      if (client !== this.client) return;
+      this.disconnectTimes += 1;
+      this.onOneDisconnected?.(event);
+    });
+    client.on('allDisconnect', (event) => {
+      if (client !== this.client) return;
+      this.isAllDisconnected = true;
+      this.onAllDisconnected?.(event);
+    });
+    this.client = client;
+    log.debug(`connecting to ${addresses.map(hostBase).join(', ')}`);
+    client.connect();
+  }
+
+  /** Holds one more host; nothing while every host is lost or before the first connect. */
+  addCentrifuge(address: string): void {
+    if (!this.client || this.isAllDisconnected) return;
+    this.client.addUrls([toSocketUrl(address)]);
+  }
+
+  subscribe(channel: string): void {
+    this.client?.subscribe(channel, this.handlersOf(channel));
+  }
+
+  private handlersOf(channel: string): SubscriptionHandlers {
+    return {
+      publish: (context) => this.deliver(channel, context.data),
+      subscribe: (context) => this.onSubscribed?.(context.channel, this.connectingHost()),
+      error: (error) => this.onSubscribedError?.(error),
+      unsubscribe: (context) => this.onUnsubscribed?.(context),
+    };
+  }
+
+  private deliver(channel: string, data: unknown): void {
+    const record = isRecord(data) ? data : {};
+    DebugLogger.wsMessageInfo(channel, String(record.stream), record.sent_at);
+    if (Array.isArray(record.queue)) for (const item of record.queue) DebugLogger.wsMessageContent(item);
+    this.onReceivedMessage?.(this.rules.message(data));
+  }
+
+  /** The host base in use: what events and logs name a host by. */
+  private connectingHost(): string | undefined {
+    const url = this.client?.connectingURL();
+    return url === undefined ? undefined : hostBase(url);
+  }
+
+  /** One remote call; the accepted envelope, or the table's failure. */
+  async rpc(request: RpcRequest): Promise<RpcEnvelope> {
+    DebugLogger.rpcRequest(request.method, request.path, request.json);
+    const sent: RpcRequest = {
+      ...request,
+      headers: { ...request.headers, 'Accept-Language': BoardGameTranslator.currentLocale() },
+    };
+    const client = this.client;
+    if (!client) throw await this.rules.failed(request.path, { ...NOT_CONNECTED_FAILURE }, undefined);
+    let reply: { data: unknown };
+    try {
+      reply = await client.rpc(sent);
+    } catch (failure) {
+      throw await this.rules.failed(request.path, failure as MultiURLsRpcError, client);
+    }
+    const envelope = isRecord(reply.data) ? reply.data : {};
+    if (envelope.ok === true) return envelope as RpcEnvelope;
+    throw this.rules.refused(request.path, envelope);
+  }
+
+  openAutoSwitch(): void {
+    this.client?.turnAutoSwitchURLOn();
+  }
+
+  closeAutoSwitch(): void {
+    this.client?.turnAutoSwitchURLOff();
+  }
+
+  disconnectAll(): void {
+    this.client?.disconnect();
+    this.disconnectTimes = 0;
+  }
+
+  private closeClient(): void {
+    if (!this.client) return;
+    this.client.disconnect();
+    this.client = undefined;
+  }
+
+  listConnectedUrl(): string[] {
+    return this.client?.occupiedURLs() ?? [];
+  }
+
+  isConnected(): boolean | undefined {
+    return this.client?.isConnected();
+  }
+
+  connectingURL(): string | undefined {
+    return this.client?.connectingURL();
+  }
+
+  occupiedURLs(): string[] | undefined {
+    return this.client?.occupiedURLs();
+  }
+
+  /** The proxies that are not black-listed, in their order. */
+  filterUnavailableProxies(proxies: readonly string[]): string[] {
+    const forbidden = new Set((this.client?.listForbiddenHosts() ?? []).map((host) => host.replace('ws', 'http')));
+    return proxies.filter((proxy) => !forbidden.has(proxy));
+  }
+
+  // ---- single connections, one per host, outside the multi-host client ----
+
+  /** Opens a plain connection to the host and announces it on the kit bus. */
+  connect(url: string, token: string): void {
+    this.token = token;
+    this.disconnect(url);
+    const websocket = webSocketClassInUse();
+    const single = new Centrifuge(toSocketUrl(url), {
+      ...SINGLE_CONNECTION_OPTIONS,
+      ...(websocket ? { websocket } : {}),
+    });
+    single.setToken(token);
+    single.on('connect', () => BoardGameEventBus.publish(EventType.CENTRIFUGE_CONNECTED, url));
+    single.on('disconnect', () => {
+      if (this.centrifugeMap.get(url) === single) BoardGameEventBus.publish(EventType.CENTRIFUGE_DISCONNECT, url);
+    });
+    this.centrifugeMap.set(url, single);
+    log.debug(`single connection to ${hostBase(url)}`);
+    single.connect();
+  }
+
+  reconnect(url: string): void {
+    this.connect(url, this.token);
+  }
+
+  /** Closes and forgets the single connection to the host. */
+  disconnect(url: string): void {
+    const single = this.centrifugeMap.get(url);
+    if (!single) return;
+    this.centrifugeMap.delete(url);
+    single.removeAllListeners();
+    single.disconnect();
+  }
+
+  unsubscribe(channel: string): void {
+    const subscription = this.subscriptionMap.get(channel);
+    if (!subscription) return;
+    subscription.removeAllListeners();
+    subscription.unsubscribe();
+    this.subscriptionMap.delete(channel);
+  }
+
+  clearSubscribe(): void {
+    for (const channel of [...this.subscriptionMap.keys()]) this.unsubscribe(channel);
+  }
+}

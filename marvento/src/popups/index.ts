@@ -1,0 +1,22 @@
+// The kit's popups and sheets: the popup frame, buy-in, bets, profiles, settings, menus, renew, report.
+export { AccurateBetPopup, type AccurateBetPopupHandle } from './accurate-bet/AccurateBetPopup';
+export { type AlertOptions } from './alert/CommonAlert';
+export { BuyInPopup, type BuyInPopupHandle } from './buy-in';
+export { BuyInApi } from './buy-in/BuyInApi';
+export { type PlayerProfilePopupHandle } from './player-profile';
+export { PlayerProfilePopup } from './player-profile/PlayerProfilePopup';
+export { mapPropsWithPrice, ProfilePropImages, type PropWithPrice } from './player-profile/profileProps';
+export { BottomSheet, useSheetFrame } from './popup/BottomSheet';
+export { PopupBox } from './popup/PopupBox';
+export { PopupCloseButton } from './popup/PopupCloseButton';
+export { PopupModel, type PopupModelState } from './popup/PopupModel';
+export { ScreenMask } from './popup/ScreenMask';
+export { type OperationButtonEvents, StepAside } from './popup/StepAside';
+export { useModelPopup } from './popup/useModelPopup';
+export { type PopupHandle, usePopupFrame } from './popup/usePopupFrame';
+export { useSteppingPopup } from './popup/useSteppingPopup';
+export { useTimedAnimation } from './popup/useTimedAnimation';
+export { type PromptHandle } from './prompt/Prompt';
+export { RaisePopupFrame, type RaisePopupFrameHandle, shouldAllInAt } from './raise-bet';
+export { createRoomServicePopupHandles, type RoomServicePopupHandles, RoomServicePopups } from './table-popups';
+export { TablePreferencePopups } from './table-preferences';

@@ -1,0 +1,37 @@
+// The table's model and room core: widget effects, the room machine, clocks, countdowns.
+export { type Clock, isSentAfter, ManualClock, RealClock, type TimerId } from './clock';
+export { type CountdownHandle } from './countdown/Countdown';
+export { CountdownModel, RoomState } from './countdown/countdownModel';
+export {
+  applyInput,
+  callOperation,
+  EffectLoop,
+  type Operation,
+  rollBackOnThrow,
+  TableStep,
+  type WidgetArgs,
+  type WidgetEffect,
+  widgetEffects,
+  type WidgetOp,
+  type WithoutAt,
+} from './table-model';
+export {
+  errorLine,
+  FOREGROUND_RESTORE_MS,
+  initialRoomState,
+  LONG_TOAST_MS,
+  MAX_IN_FLIGHT,
+  messageOf,
+  PROBE_TIMEOUT_MS,
+  roomInfoFlags,
+  type RoomInput,
+  type RoomMachineState,
+  SINGLE_PROBE_TIMEOUT_MS,
+  stepRoom,
+  type TableConnectStep,
+  type TableProxyFinder,
+  TableRoom,
+  type TableRoomSocket,
+  textOf,
+  TOAST_MS,
+} from './table-room';

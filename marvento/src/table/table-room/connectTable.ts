@@ -1,0 +1,79 @@
+// The connect step of a table: the proxy list from the API host, the two
+// fastest healthy proxies (or the one there is), the socket addresses, then the connection.
+import type { ProxyStatus } from '../../connection/proxy/ProxyStatus';
+import { TableConnection } from '../../connection/realtime/TableConnection';
+
+export const PROBE_TIMEOUT_MS = 3000;
+export const SINGLE_PROBE_TIMEOUT_MS = 1000;
+
+export interface TableProxyFinder {
+  getProxiesFromServer(apiHost: string): Promise<string[]>;
+  listFastProxy(proxies: readonly string[], count: number, timeout: number): Promise<ProxyStatus[]>;
+  getFastestProxy(proxies: readonly string[], timeout: number): Promise<ProxyStatus>;
+  getProxyCode(url: string): string;
+}
+
+export interface TableConnectSocket {
+  connectWithUrls(addresses: readonly string[], connectionToken: string, onConnect?: () => void): void;
+  addCentrifuge(address: string): void;
+  filterUnavailableProxies(proxies: readonly string[]): string[];
+  listConnectedUrl(): string[];
+}
+
+export interface TableConnectStep {
+  proxies: TableProxyFinder;
+  socket: TableConnectSocket;
+  apiDomain: string;
+  accessToken: string;
+  connectionToken: string;
+  /** The splash line of each stage. */
+  progress(stage: 'searching1' | 'searching2' | 'connecting'): void;
+  /** The fastest proxy becomes the API host. */
+  setDomain(proxy: string): void;
+  /** Whether the screen went away meanwhile; nothing connects then. */
+  closed(): boolean;
+  onProxies?(proxies: readonly string[]): void;
+  onFast?(fast: readonly ProxyStatus[]): void;
+  onConnect?: () => void;
+}
+
+/** Connects; gives the proxy codes of the addresses, or throws for the caller's retry alert. */
+export async function connectTable(step: TableConnectStep): Promise<string | undefined> {
+  step.progress('searching1');
+  const proxies = await step.proxies.getProxiesFromServer(step.apiDomain);
+  step.onProxies?.(proxies);
+  step.progress('searching2');
+  // One healthy proxy of several is enough to play on; only none refuses.
+  const fast = (await step.proxies.listFastProxy(proxies, 2, PROBE_TIMEOUT_MS)).slice(0, 2);
+  if (fast.length === 0) throw new Error('no usable proxy');
+  step.onFast?.(fast);
+  step.setDomain(fast[0]!.proxy);
+  const urls = TableConnection.createUrls(
+    fast.map((status) => status.proxy),
+    step.accessToken,
+  );
+  step.progress('connecting');
+  if (step.closed()) return undefined;
+  step.socket.connectWithUrls(urls, step.connectionToken, step.onConnect);
+  return urls.map((url) => step.proxies.getProxyCode(url)).join(',');
+}
+
+/** After one lost connection: the fastest proxy the socket has not given up on joins it. */
+export async function addAnotherProxy(
+  proxies: TableProxyFinder,
+  socket: TableConnectSocket,
+  apiDomain: string,
+  accessToken: string,
+): Promise<ProxyStatus> {
+  const usable = socket.filterUnavailableProxies(await proxies.getProxiesFromServer(apiDomain));
+  const fastest = await proxies.getFastestProxy(usable, SINGLE_PROBE_TIMEOUT_MS);
+  socket.addCentrifuge(TableConnection.createUrl(fastest.proxy, accessToken));
+  return fastest;
+}
+
+export function connectedCodes(proxies: TableProxyFinder, socket: TableConnectSocket): string {
+  return socket
+    .listConnectedUrl()
+    .map((url) => proxies.getProxyCode(url))
+    .join(',');
+}

@@ -1,0 +1,110 @@
+// The kit's table widgets: cards, seats, player views, buttons, the HUD, chat, banners, preloaders, sounds.
+export { ImagePreloader } from './button-preloader/ImagePreloader';
+export { PreloadCount } from './button-preloader/preloadCount';
+export { type CardRankEntry } from './card-rank/CardRank';
+export { CardFlip, type CardFlipHandle } from './cards/CardFlip';
+export { CARD_BACK } from './cards/CardName';
+export { PokerImage } from './cards/PokerImage';
+export { PokerSource } from './cards/PokerSource';
+export { useCardTheme } from './cards/useCardTheme';
+export { oneLineFontSize, wholeWordFontSize } from './component/adaptableFontSize';
+export { AdaptableText } from './component/AdaptableText';
+export { useFlashLoop } from './component/AnimationKeyframes';
+export { entranceStyle, useEntrance, zoomIn, zoomInDown } from './component/useEntrance';
+export { useLatest } from './component/useLatest';
+export { WidgetModel } from './component/WidgetModel';
+export { HAND_POWER_BAR_LENGTH, handPowerLength } from './hand-power/handPowerLength';
+export {
+  type CardFrame,
+  collectedSpot,
+  dealingSpot,
+  fullCardSize,
+  seatSide,
+  type SeatSide,
+} from './hole-card/cardFrame';
+export { CARD_TURN_MS, collectCard, HoleCardBody, holeCardStyles, useHoleCard } from './hole-card/HoleCardBody';
+export { AddExpAnimation, type AddExpAnimationHandle } from './hud/AddExpAnimation';
+export { CurrencyNames } from './hud/CurrencyNames';
+export { ExperienceGain } from './hud/ExperienceGain';
+export { LevelUpModal, type LevelUpModalHandle, type LevelUpModalProps } from './hud/LevelUpModal';
+export {
+  type ChatAudioPlayer,
+  type ChatRequests,
+  InGameAudioComponent,
+  type InGameAudioHandle,
+  InGameChatComponent,
+  type InGameChatHandle,
+} from './ingame-chat';
+export { RemoteLeaderBoardModel } from './leader-board';
+export { type RoomLeaderBoardHandle } from './leader-board/RoomLeaderBoard';
+export {
+  ActionButton,
+  AllInButton,
+  DelayButton,
+  isDelayButtonDrawn,
+  operationPartStyles,
+  ShortcutButton,
+} from './operation-button';
+export { type DelayButtonState } from './operation-button/delayButton';
+export { LOW_SIDE_SEATS_Y, lowSeatsBottom } from './player-container/lowSeats';
+export { type PlayerContainerHandle, type SeatPlayer } from './player-container/PlayerContainer';
+export { isTableSize, MiddleSeat, SeatConfig } from './player-container/SeatConfig';
+export { type SeatReserve } from './player-container/seatState';
+export { type SeatLook, type SeatViewHandle } from './player-container/SeatView';
+export {
+  type ActionBadge,
+  COUNTDOWN_COLORS,
+  COUNTDOWN_FINISH_DELAY_MS,
+  type CountdownFace,
+  type CountdownLevel,
+  type CountdownTick,
+  OVERLAY_FRAME_MS,
+  type PlayerViewRules,
+  ringIntervalMs,
+  ringTick,
+} from './player-view/countdownFace';
+export { kitPlayerViewDeps } from './player-view/kitDeps';
+export { type Corner, netTextOf, type Placement, placementOf, waitingTipOf } from './player-view/playerLayout';
+export {
+  avatarAddress,
+  PlayerViewFrame,
+  type PlayerViewLook,
+  type PlayerViewOperation,
+  playerViewSetupOf,
+  playerViewStyles,
+  usePlayerViewLife,
+} from './player-view/PlayerViewFrame';
+export {
+  isInLeftAt,
+  type PlayerRecord,
+  type PlayerViewDeps,
+  PlayerViewModel,
+  type PlayerViewSetup,
+  type PlayerViewState,
+  type ShownProfile,
+} from './player-view/PlayerViewModel';
+export { createProfileSource } from './player-view/profileSource';
+export { IDLE_FALLBACK_MS, TablePropPreloader, whenIdle } from './prop-preloader';
+export {
+  BannerCountdown,
+  BannerIcon,
+  BannerLine,
+  type CountdownColour,
+  countdownColourOf,
+  HouseNumberLine,
+  roomBannerStyles,
+  RoomCountdown,
+} from './room-banner';
+export { LabeledStepSlider } from './slider';
+export { SoundManager } from './sound-manager/SoundManager';
+export { SoundSource } from './sound-manager/SoundSource';
+export { TableBackground } from './table-background/TableBackground';
+export {
+  onToolbarPress,
+  type ToolbarInputs,
+  ToolbarType,
+  type ToolbarTypeValue,
+  TopToolbar,
+  type UnmuteInfo,
+} from './toolbar';
+export { default as handPowerHotBarPicture } from './hand-power/image/img_hand_card_hot_bar.svg';

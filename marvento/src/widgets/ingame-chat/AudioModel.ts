@@ -1,0 +1,116 @@
+import {
+  createLogger,
+  mediaFacilities,
+  platform,
+  type RecordingOutcome,
+  type RecordingSettings,
+} from 'quorva_fundamental_lib';
+import { SoundManager } from '../sound-manager/SoundManager';
+import { systemTimers, type Timers } from '../../table/timing/timers';
+import { PHONE_CODEC, clipDataType } from './clipTypes';
+
+const log = createLogger('kit-voice');
+export const RECORDING_FILE = 'texas_hold_em_message.aac';
+/** The recorder is told to stop this long after the release, so the clip keeps its last word. */
+export const STOP_DELAY_MS = 200;
+
+export const RECORDING_SETTINGS: Omit<RecordingSettings, 'path'> = Object.freeze({
+  sampleRate: 22050,
+  channels: 1,
+  quality: 'Low',
+  encoding: 'aac',
+  bitRate: 32000,
+});
+
+/** A finished clip to send: the room, whole seconds, base64 and the codec recorded. */
+export type RecordedClip = (roomId: string, seconds: number, base64: string, codec: string) => void;
+
+/** The recorder and player of voice clips. */
+export class AudioModel {
+  currentTime = 0;
+  recording = false;
+  paused = false;
+  didSucceed = false;
+  audioPath = '';
+  hasPermission: boolean | undefined;
+  isSend = false;
+  private roomId = '';
+  private callback: RecordedClip | undefined;
+
+  constructor(private readonly timers: Timers = systemTimers) {}
+
+  private get recorder() {
+    return mediaFacilities().recorder;
+  }
+
+  initialForRecord(): void {
+    this.currentTime = 0;
+    this.recording = false;
+    this.paused = false;
+    this.didSucceed = false;
+    this.isSend = false;
+    this.audioPath = `${platform().files.documentDirectory}/${RECORDING_FILE}`;
+    this.recorder.setHandlers({
+      onProgress: (seconds) => {
+        this.currentTime = Math.round(seconds);
+        log.debug(`recording ${seconds}s`);
+      },
+      onFinished: (outcome) => this.finished(outcome),
+    });
+  }
+
+  setRoomId(roomId: string): void {
+    this.roomId = roomId;
+  }
+
+  async checkPermission(): Promise<boolean> {
+    this.hasPermission = await this.recorder.requestPermission();
+    return this.hasPermission;
+  }
+
+  record(callback: RecordedClip): void {
+    if (!this.hasPermission || this.recording) return;
+    this.callback = callback;
+    this.currentTime = 0;
+    this.recording = true;
+    this.isSend = false;
+    this.recorder.start({ ...RECORDING_SETTINGS, path: this.audioPath }).catch((error: unknown) => {
+      this.recording = false;
+      log.debug('recording did not start', error);
+    });
+  }
+
+  stop(send: boolean): void {
+    if (!this.recording) return;
+    this.isSend = send;
+    this.recording = false;
+    this.timers.setTimeout(() => this.recorder.stop(), STOP_DELAY_MS);
+  }
+
+  /** Lets the microphone go. */
+  close(): void {
+    this.recorder.close();
+  }
+
+  /** Plays a clip at once, over any other; failures only reach the debug console. */
+  async playAudio(base64: string, codec?: string): Promise<void> {
+    try {
+      const clip = await this.recorder.clipForPlayback(base64, clipDataType(codec));
+      await SoundManager.play(clip.source, 1, clip.dispose);
+    } catch (error) {
+      log.debug('clip not played', error);
+    }
+  }
+
+  private finished(outcome: RecordingOutcome): void {
+    this.recording = false;
+    try {
+      this.didSucceed = outcome.status === 'OK';
+      if (!this.didSucceed || !this.isSend) return;
+      this.isSend = false;
+      this.callback?.(this.roomId, this.currentTime, outcome.base64 ?? '', outcome.codec ?? PHONE_CODEC);
+    } catch (error) {
+      log.debug('recording end failed', error);
+    }
+  }
+}

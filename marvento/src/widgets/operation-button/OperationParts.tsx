@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { AdaptableText } from '../component/AdaptableText';
+import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
+import { FramePlayer } from '../../table/frames/FramePlayer';
+import { Frames } from '../../table/frames/PropMap';
+import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
+
+const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
+
+interface LabelProps {
+  label: string;
+  /** Fitted to its width (the default), or plain text at a fixed size. */
+  fitLabel?: boolean;
+  /** One size for the labels of a row of buttons, so they match; it wins over fitting. */
+  labelFontSize?: number;
+}
+
+function ButtonLabel({ label, fitLabel = true, labelFontSize }: LabelProps) {
+  if (labelFontSize !== undefined) {
+    return (
+      <Text style={[operationPartStyles.actionLabel, { fontSize: labelFontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+    );
+  }
+  return fitLabel ? (
+    <AdaptableText value={label} fontSize={14} style={operationPartStyles.actionLabel} />
+  ) : (
+    <Text style={[operationPartStyles.actionLabel, operationPartStyles.plainLabel]} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+}
+
+export interface ActionButtonProps extends LabelProps {
+  source: string;
+  amount?: number;
+  onPress?: () => void;
+  /** Drawn but not pressable. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** One round action button: its picture, the amount over it and the label under it. */
+export function ActionButton({
+  source,
+  label,
+  amount,
+  onPress,
+  disabled,
+  style,
+  testID,
+  fitLabel,
+  labelFontSize,
+}: ActionButtonProps) {
+  return (
+    <Pressable
+      style={[operationPartStyles.action, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      testID={testID}
+    >
+      <View style={operationPartStyles.actionPicture}>
+        <Picture source={{ uri: source }} style={operationPartStyles.fill} />
+        {amount !== undefined ? (
+          <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
+            {amountText(amount)}
+          </Text>
+        ) : null}
+      </View>
+      <ButtonLabel label={label} fitLabel={fitLabel} labelFontSize={labelFontSize} />
+    </Pressable>
+  );
+}
+
+export interface AllInButtonProps extends LabelProps {
+  /** Shown over the fire; none when 0. */
+  amount: number;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The all-in button: looping fire frames with the amount over them. */
+export function AllInButton({ amount, label, onPress, testID, fitLabel, labelFontSize }: AllInButtonProps) {
+  return (
+    <Pressable style={operationPartStyles.action} onPress={onPress} testID={testID}>
+      <View style={[operationPartStyles.actionPicture, operationPartStyles.fireFrame]}>
+        <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={operationPartStyles.fill} />
+        {amount !== 0 ? (
+          <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
+            {amountText(amount)}
+          </Text>
+        ) : null}
+      </View>
+      <ButtonLabel label={label} fitLabel={fitLabel} labelFontSize={labelFontSize} />
+    </Pressable>
+  );
+}
+
+export interface ShortcutButtonProps {
+  source: string;
+  /** Over the picture. */
+  inner: string;
+  innerLines?: number;
+  /** Under the picture. */
+  under: string;
+  /** Styles of the two texts, for games that swap amount and label. */
+  innerStyle?: StyleProp<TextStyle>;
+  underStyle?: StyleProp<TextStyle>;
+  enabled: boolean;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** One raise shortcut: a small picture with a text over it and one under it. */
+export function ShortcutButton({
+  source,
+  inner,
+  innerLines = 2,
+  under,
+  innerStyle,
+  underStyle,
+  enabled,
+  onPress,
+  testID,
+}: ShortcutButtonProps) {
+  return (
+    <Pressable
+      style={operationPartStyles.shortcut}
+      disabled={!enabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <View style={operationPartStyles.shortcutPicture}>
+        <Picture source={{ uri: source }} style={operationPartStyles.fill} />
+        <Text style={[operationPartStyles.shortcutLabel, innerStyle]} numberOfLines={innerLines}>
+          {inner}
+        </Text>
+      </View>
+      <Text style={[operationPartStyles.shortcutAmount, underStyle]} numberOfLines={1}>
+        {under}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface DelayButtonProps {
+  source: string;
+  diamondSource: string;
+  price: number | undefined;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  /** Drawn in place of the price and "+30s", as a cool-down's time left. */
+  face?: ReactNode;
+}
+
+/** The paid "+30s" button: the diamond price over "+30s". */
+export function DelayButton({ source, diamondSource, price, onPress, style, testID, face }: DelayButtonProps) {
+  return (
+    <Pressable style={[operationPartStyles.delay, style]} onPress={onPress} testID={testID}>
+      <Picture source={{ uri: source }} style={operationPartStyles.fill} />
+      {face ?? (
+        <>
+          <View style={operationPartStyles.delayPrice}>
+            <Picture source={{ uri: diamondSource }} style={operationPartStyles.diamond} />
+            <Text style={operationPartStyles.delayText}>{String(price)}</Text>
+          </View>
+          <Text style={operationPartStyles.delayText}>+30s</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export const operationPartStyles = StyleSheet.create({
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  shortcut: { width: scale(54), alignItems: 'center' },
+  shortcutPicture: { width: scale(44), height: scale(44), alignItems: 'center', justifyContent: 'center' },
+  shortcutLabel: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700', textAlign: 'center' },
+  shortcutAmount: { color: '#ffe08a', fontSize: moderateScale(11), marginTop: 1 },
+  delay: {
+    position: 'absolute',
+    right: -scale(52),
+    top: verticalScale(62),
+    width: scale(56),
+    height: scale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  delayPrice: { flexDirection: 'row', alignItems: 'center' },
+  diamond: { width: 12, height: 12, marginRight: 2 },
+  delayText: { color: '#ffffff', fontSize: moderateScale(11), fontWeight: '700' },
+  action: { width: scale(61), height: verticalScale(62.5) + 20, alignItems: 'center' },
+  actionPicture: { width: scale(61), height: scale(61), alignItems: 'center', justifyContent: 'center' },
+  fireFrame: { borderRadius: scale(31), borderWidth: 2, borderColor: '#ffb347', overflow: 'hidden' },
+  actionAmount: { color: '#ffffff', fontSize: moderateScale(13), fontWeight: '700' },
+  actionLabel: { width: scale(70), height: 20, color: '#ffffff', textAlign: 'center' },
+  plainLabel: { fontSize: 14 },
+});

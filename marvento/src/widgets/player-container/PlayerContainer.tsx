@@ -1,0 +1,339 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { EASINGS } from '../component/keyframes';
+import { entranceStyle, useRun } from '../component/useEntrance';
+import { Device } from '../../look/device/Device';
+import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
+import { useLatest } from '../component/useLatest';
+import type { SeatReserve } from './seatState';
+import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';
+
+export const SEAT_MOVE_MS = 500;
+export const SEAT_SIZE = 50;
+
+/** [left, top] in layout units. */
+export type SeatPlace = readonly [number, number] | number[];
+
+/** The game's seat record as the container reads it; the whole record goes to the player view. */
+export interface SeatPlayer {
+  player_id: string;
+  stack?: number | string;
+  last_action?: string;
+  position?: string;
+  [field: string]: unknown;
+}
+
+/** What a game's player view offers its container. */
+export interface PlayerViewHandle {
+  update(player: SeatPlayer): void;
+  updatePosition(position: SeatPlace): void;
+}
+
+export interface PlayerViewProps {
+  data: SeatPlayer;
+  roomStatus?: string;
+  position: SeatPlace;
+  playerId: string;
+  stack?: number | string;
+  lastAction?: string;
+  positionSign?: string;
+  currency?: string;
+  onPress: () => void;
+  onCountdownFinished?: (value: unknown) => void;
+  /** The player was picked, for games that let the user choose a player at the table. */
+  onPlayerSelected?: (playerId: string) => void;
+  ref?: Ref<PlayerViewHandle>;
+}
+
+export interface SeatStatus {
+  player?: SeatPlayer | null;
+  state?: string | null;
+  reserve?: SeatReserve | null;
+}
+
+export interface PlayerContainerHandle {
+  updatePosition(position?: SeatPlace, immediate?: boolean): void;
+  getPosition(): SeatPlace;
+  getAngle(): string;
+  updateAngle(angle: string): void;
+  updateStatus(status: SeatStatus): void;
+  setSeatReserve(reserve: SeatReserve): void;
+  addPlayer(player: SeatPlayer): void;
+  removePlayer(selfOnTable: boolean): void;
+  hasPlayer(): boolean;
+  getPlayerId(): string;
+  getSeatNumber(): number;
+  getSeatRef(): SeatViewHandle | null;
+  getPlayerRef(): PlayerViewHandle | null;
+  /**
+   * Moves the slot to a point (layout units) in `duration` ms, away from its place; the
+   * end applies the place, as the end of every move does.
+   */
+  travel(point: SeatPlace, duration: number): void;
+}
+
+export interface PlayerContainerProps {
+  position: SeatPlace;
+  angle?: string;
+  seatNumber: number;
+  player?: SeatPlayer | null;
+  state?: string | null;
+  reserve?: SeatReserve | null;
+  currency?: string;
+  roomStatus?: string;
+  PlayerView: ComponentType<PlayerViewProps>;
+  onPressSeat?: (seatNumber: number) => void;
+  onPressPlayer?: (playerId: string) => void;
+  onStatusUpdate?: (playerId: string | undefined, seatNumber: number) => void;
+  onTransitionEnd?: (playerId: string) => void;
+  onCountdownFinished?: (value: unknown) => void;
+  onPlayerSelected?: (playerId: string) => void;
+  /** The empty seat's element identifier, texts and pie colours, for games that set their own. */
+  seatTestID?: string;
+  seatLook?: SeatLook;
+  /** The slot's side in plain units, for games that do not scale it. */
+  plainSlotSize?: number;
+  ref?: Ref<PlayerContainerHandle>;
+}
+
+const placeKey = (place: SeatPlace) => place.join(',');
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A move of the slot to where it stands, from where it was. */
+interface SlotMove {
+  count: number;
+  from: Point;
+  to: Point;
+  duration: number;
+  startedAt: number;
+  end: () => void;
+}
+
+// The slot stands at the move's end and goes there from its start by a transform.
+const moveTracks = ({ from, to }: SlotMove) => ({
+  translateX: { inputRange: [0, 1], outputRange: [from.x - to.x, 0] },
+  translateY: { inputRange: [0, 1], outputRange: [from.y - to.y, 0] },
+});
+
+/** A seat slot of the table: the empty seat, or the game's player view, moving between places. */
+export function PlayerContainer(props: PlayerContainerProps) {
+  const { PlayerView, seatNumber, currency, roomStatus, ref } = props;
+  const latest = useLatest(props);
+  const [player, setPlayer] = useState<SeatPlayer | null>(props.player ?? null);
+  const playerRecord = useRef<SeatPlayer | null>(props.player ?? null);
+  const [drawn, setDrawn] = useState<SeatPlace>(props.position);
+  const target = useRef<SeatPlace>(props.position);
+  const angle = useRef(props.angle ?? '');
+  // Handed to the next seat view that is shown; a shown one reads it only once.
+  const [recorded, setRecorded] = useState<{ state: string; reserve: SeatReserve | null }>({
+    state: props.state ?? '',
+    reserve: props.reserve ?? null,
+  });
+  const seatRef = useRef<SeatViewHandle | null>(null);
+  const playerRef = useRef<PlayerViewHandle | null>(null);
+  const pendingUpdate = useRef<SeatPlayer | null>(null);
+  const afterSeatShown = useRef<((seat: SeatViewHandle) => void) | null>(null);
+  // Where the slot stands, and the move bringing it there.
+  const [slot, setSlot] = useState<{ at: Point; move: SlotMove | null }>(() => ({
+    at: { x: scale(props.position[0]), y: verticalScale(props.position[1]) },
+    move: null,
+  }));
+  const moves = useRef(0);
+  const moving = useRef<SlotMove | null>(null);
+  const { entrance, endRef } = useRun(slot.move?.count ?? 0, {
+    duration: slot.move?.duration ?? 0,
+    easing: 'in-out',
+    running: slot.move !== null,
+    startedAt: slot.move?.startedAt,
+    onEnd: () => {
+      const ended = moving.current;
+      if (!ended) return;
+      moving.current = null;
+      setSlot({ at: ended.to, move: null });
+      ended.end();
+    },
+  });
+
+  // Told once when it is first shown.
+  useEffect(() => {
+    const { onStatusUpdate, player: first } = latest.current;
+    onStatusUpdate?.(first?.player_id, seatNumber);
+  }, [latest, seatNumber]);
+
+  const showPlayer = useCallback((next: SeatPlayer | null) => {
+    playerRecord.current = next;
+    setPlayer(next);
+  }, []);
+
+  const attachPlayerView = useCallback((view: PlayerViewHandle | null) => {
+    playerRef.current = view;
+    if (view && pendingUpdate.current) {
+      const record = pendingUpdate.current;
+      pendingUpdate.current = null;
+      view.update(record);
+    }
+  }, []);
+
+  const attachSeatView = useCallback((view: SeatViewHandle | null) => {
+    seatRef.current = view;
+    if (view && afterSeatShown.current) {
+      const run = afterSeatShown.current;
+      afterSeatShown.current = null;
+      run(view);
+    }
+  }, []);
+
+  // A player view that is already on screen is updated at once; a new one when it attaches.
+  const updatePlayerView = (record: SeatPlayer) => {
+    if (playerRef.current) playerRef.current.update(record);
+    else pendingUpdate.current = record;
+  };
+
+  const finishMove = (destination: SeatPlace) => {
+    setDrawn(destination);
+    playerRef.current?.updatePosition(destination);
+    const seated = playerRecord.current;
+    if (seated) latest.current.onTransitionEnd?.(seated.player_id);
+  };
+
+  /** Where the slot is now: part of the way along a move, or where it stands. */
+  const currentPoint = (): Point => {
+    const going = moving.current;
+    if (!going) return slot.at;
+    const progress = EASINGS['in-out'](Math.min(1, Math.max(0, (Date.now() - going.startedAt) / going.duration)));
+    return {
+      x: going.from.x + (going.to.x - going.from.x) * progress,
+      y: going.from.y + (going.to.y - going.from.y) * progress,
+    };
+  };
+
+  const stopMove = () => {
+    const point = currentPoint();
+    moving.current = null;
+    return point;
+  };
+
+  const moveSlot = (destination: Point, duration: number, end: () => void) => {
+    const from = stopMove();
+    moves.current += 1;
+    const next: SlotMove = { count: moves.current, from, to: destination, duration, startedAt: Date.now(), end };
+    moving.current = next;
+    setSlot({ at: destination, move: next });
+  };
+
+  useImperativeHandle(ref, (): PlayerContainerHandle => ({
+    updatePosition(position = [], immediate = false) {
+      if (placeKey(position) === placeKey(target.current)) return;
+      target.current = position;
+      stopMove();
+      const destination = { x: scale(position[0]), y: verticalScale(position[1]) };
+      if (immediate) {
+        setSlot({ at: destination, move: null });
+        setDrawn(position);
+        playerRef.current?.updatePosition(position);
+        return;
+      }
+      moveSlot(destination, SEAT_MOVE_MS, () => finishMove(position));
+    },
+    travel(point, duration) {
+      moveSlot({ x: scale(point[0]), y: verticalScale(point[1]) }, duration, () => finishMove(target.current));
+    },
+    getPosition: () => target.current,
+    getAngle: () => angle.current,
+    updateAngle(next) {
+      angle.current = next;
+    },
+    updateStatus({ player: next, state, reserve }) {
+      const shownSeat = playerRecord.current ? null : seatRef.current;
+      showPlayer(next ?? null);
+      if (next) updatePlayerView(next);
+      latest.current.onStatusUpdate?.(next?.player_id, seatNumber);
+      shownSeat?.updateState(state, reserve);
+    },
+    setSeatReserve(reserve) {
+      setRecorded({ state: 'reserved', reserve });
+    },
+    addPlayer(next) {
+      showPlayer(next);
+      setRecorded({ state: '', reserve: null });
+      updatePlayerView(next);
+    },
+    removePlayer(selfOnTable) {
+      const shownSeat = playerRecord.current ? null : seatRef.current;
+      if (shownSeat) {
+        shownSeat.setAvailable(!selfOnTable);
+        return;
+      }
+      afterSeatShown.current = (seat) => seat.setAvailable(!selfOnTable);
+      showPlayer(null);
+    },
+    hasPlayer: () => playerRecord.current !== null,
+    getPlayerId: () => playerRecord.current?.player_id ?? '',
+    getSeatNumber: () => seatNumber,
+    getSeatRef: () => (playerRecord.current ? null : seatRef.current),
+    getPlayerRef: () => (playerRecord.current ? playerRef.current : null),
+  }));
+
+  const size = props.plainSlotSize ?? moderateScale(SEAT_SIZE);
+  return (
+    <Animated.View
+      ref={endRef}
+      style={[
+        styles.slot,
+        {
+          width: size,
+          height: size,
+          left: slot.at.x,
+          top: slot.at.y,
+          transform: [{ perspective: Device.perspective }],
+        },
+        slot.move ? entranceStyle(entrance, moveTracks(slot.move)) : null,
+      ]}
+      testID={`player-container-${seatNumber}`}
+    >
+      {player ? (
+        <PlayerView
+          ref={attachPlayerView as unknown as RefObject<PlayerViewHandle>}
+          data={player}
+          roomStatus={roomStatus}
+          position={drawn}
+          playerId={player.player_id}
+          stack={player.stack}
+          lastAction={player.last_action}
+          positionSign={player.position}
+          currency={currency}
+          onPress={() => latest.current.onPressPlayer?.(player.player_id)}
+          onCountdownFinished={(value) => latest.current.onCountdownFinished?.(value)}
+          onPlayerSelected={(playerId) => latest.current.onPlayerSelected?.(playerId)}
+        />
+      ) : (
+        <SeatView
+          ref={attachSeatView}
+          seatNumber={seatNumber}
+          state={recorded.state}
+          reserve={recorded.reserve}
+          onPress={(number) => latest.current.onPressSeat?.(number)}
+          testID={props.seatTestID}
+          look={props.seatLook}
+        />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute' },
+});

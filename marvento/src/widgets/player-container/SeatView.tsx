@@ -1,0 +1,169 @@
+import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { oneLineFontSize } from '../component/adaptableFontSize';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
+import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
+import { AdaptableText } from '../component/AdaptableText';
+import { useKeyframeLoop } from '../component/AnimationKeyframes';
+import { entranceStyle, useEntrance } from '../component/useEntrance';
+import { SeatModel, type SeatReserve } from './seatState';
+import { Pie } from './Pie';
+import seatPicture from './image/bg_seat.svg';
+import arrowPicture from './image/icon_sit_arrow.svg';
+
+export const SEAT_SHOW_MS = 500;
+
+/** Texts and colours a game may set for its empty seats. */
+export interface SeatLook {
+  sitText?: string;
+  emptyText?: string;
+  reservedText?: string;
+  ownPieColor?: string;
+  otherPieColor?: string;
+  /** The reservation pie's size and opacity. */
+  pieDiameter?: number;
+  pieOpacity?: number;
+  /** Whether a reservation is the user's own; by default the kit's session tells. */
+  isOwnReservation?: (playerId: string) => boolean | Promise<boolean>;
+}
+
+export interface SeatViewHandle {
+  updateState(state: string | null | undefined, reserve: SeatReserve | null | undefined): void;
+  reserve(seconds: number, playerId: string): void;
+  cancelReserve(disabled: boolean): void;
+  setAvailable(available: boolean): void;
+  getSeatNumber(): number;
+}
+
+export interface SeatViewProps {
+  seatNumber: number;
+  state?: string | null;
+  reserve?: SeatReserve | null;
+  onPress?: (seatNumber: number) => void;
+  look?: SeatLook;
+  testID?: string;
+  ref?: Ref<SeatViewHandle>;
+}
+
+const seatImage = { uri: seatPicture };
+// A seat grows from nothing as it shows.
+const GROW = { scale: { inputRange: [0, 1], outputRange: [0, 1] } };
+const arrowImage = { uri: arrowPicture };
+
+/** An empty seat: the sit arrow, or the reservation pie with its countdown. */
+export function SeatView({
+  seatNumber,
+  state,
+  reserve,
+  onPress,
+  look,
+  testID = 'in-game-container-seat',
+  ref,
+}: SeatViewProps) {
+  const [seat] = useState(
+    () =>
+      new SeatModel(look?.isOwnReservation ?? ((playerId) => BoardGameServiceCenter.sharedInstance().isSelf(playerId))),
+  );
+  // One subscription for the seat's life, not a new one from an effect at each redraw.
+  const [subscribe] = useState(() => (listener: () => void) => seat.subscribe(listener));
+  const view = useSyncExternalStore(subscribe, () => seat.state);
+  const zoom = useEntrance(seat, SEAT_SHOW_MS, true, 'in-out');
+  const [initial] = useState({ state, reserve });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      updateState: (next, record) => seat.updateState(next, record),
+      reserve: (seconds, playerId) => seat.reserve(seconds, playerId),
+      cancelReserve: (disabled) => seat.cancelReserve(disabled),
+      setAvailable: (available) => seat.setAvailable(available),
+      getSeatNumber: () => seatNumber,
+    }),
+    [seat, seatNumber],
+  );
+
+  // The state it was shown with is read once.
+  useEffect(() => {
+    seat.updateState(initial.state, initial.reserve);
+  }, [seat, initial]);
+
+  useEffect(() => () => seat.dispose(), [seat]);
+
+  const texts = {
+    sit: look?.sitText ?? BoardGameTranslator.t('sit'),
+    empty: look?.emptyText ?? BoardGameTranslator.t('empty'),
+    reserved: look?.reservedText ?? BoardGameTranslator.t('reserved'),
+  };
+  // The seat's labels keep to the middle of its disc, on one line.
+  const [width, setWidth] = useState(0);
+  const labelStyle = (text: string) => [
+    styles.label,
+    width > 0 ? { fontSize: oneLineFontSize(text, width * 0.8, 12) } : null,
+  ];
+  const arrow = useKeyframeLoop('slideToBottom', {
+    duration: 1000,
+    alternate: true,
+    running: !view.reserved && view.available,
+  });
+
+  return (
+    <Animated.View
+      style={[styles.fill, { opacity: view.opacity }, entranceStyle(zoom, GROW)]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Pressable
+        testID={testID}
+        disabled={view.disabled}
+        onPress={() => onPress?.(seatNumber)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: view.disabled }}
+        style={styles.fill}
+      >
+        <Picture source={seatImage} style={StyleSheet.absoluteFill} />
+        {view.reserved ? (
+          <View style={styles.centre}>
+            <View style={{ opacity: look?.pieOpacity ?? 1 }}>
+              <Pie
+                diameter={look?.pieDiameter ?? 42}
+                progress={view.progress}
+                color={view.own ? (look?.ownPieColor ?? '#2ac635') : (look?.otherPieColor ?? '#e73939')}
+                testID="seat-reserve-pie"
+              />
+            </View>
+            <View style={styles.pieLabel}>
+              <AdaptableText value={view.own ? texts.sit : texts.reserved} fontSize={13} style={styles.label} />
+            </View>
+          </View>
+        ) : view.available ? (
+          <View style={styles.centre}>
+            <View style={styles.arrowTrack}>
+              <Animated.View style={arrow}>
+                <Picture source={arrowImage} style={styles.arrow} />
+              </Animated.View>
+            </View>
+            <Text style={labelStyle(texts.sit)} numberOfLines={1}>
+              {texts.sit}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.centre}>
+            <Text style={labelStyle(texts.empty)} numberOfLines={1}>
+              {texts.empty}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  pieLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  // Room for the arrow's bounce of 11 units above the text.
+  arrowTrack: { height: 21, marginTop: -8 },
+  arrow: { width: 14, height: 10 },
+  label: { color: '#ffffff', fontSize: 12, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,173 @@
+import { GUIDELINE_WIDTH } from '../../look/layout/scale';
+// Where a player view's badges stand and what its texts say.
+
+export type Corner = 'left' | 'right';
+
+export interface Placement {
+  actionLeft: number;
+  /** Beside the view toward the table's centre, or `under` it, centred below the stack. */
+  bet: { left: number; top: number; iconAfter: boolean; under: boolean };
+  speakerTurned: boolean;
+  positionCorner: Corner;
+  dealerCorner: Corner;
+}
+
+/**
+ * Where a view's badges stand (scaled units from the view's left edge). A side seat's bet stands
+ * under its stack: toward the centre it would lie under the community cards or the turn's buttons.
+ */
+export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
+  if (isInLeft) {
+    return {
+      actionLeft: 30,
+      bet: { left: 0, top: 0, iconAfter: false, under: true },
+      speakerTurned: false,
+      positionCorner: 'left',
+      dealerCorner: 'right',
+    };
+  }
+  if (isInMiddle) {
+    return {
+      actionLeft: -20,
+      bet: { left: 65, top: 2, iconAfter: false, under: false },
+      speakerTurned: false,
+      positionCorner: 'right',
+      dealerCorner: 'left',
+    };
+  }
+  return {
+    actionLeft: -20,
+    bet: { left: 0, top: 0, iconAfter: true, under: true },
+    speakerTurned: true,
+    positionCorner: 'right',
+    dealerCorner: 'left',
+  };
+}
+
+/** A game's shown cards: the distance from one card's left edge to the next, and a card's width. */
+export interface CardRow {
+  step: number;
+  width: number;
+}
+
+/** A player view's width and its avatar's side, in layout units. */
+export const PLAYER_VIEW_SIZE = 50;
+/** Where the shown cards begin inside the view. */
+export const CARDS_INSET = 4;
+/**
+ * The shown cards' top inside the view, in points: over the avatar, under the nickname, so the
+ * cards (48 scaled high against the avatar's 50) end above the stack bar and the hand name on it.
+ */
+export const CARDS_TOP = 16;
+
+/**
+ * Where a view's shown cards begin, from the view's left edge: just inside it, or,
+ * where the row would run past the table's right edge, ending at the view's right edge.
+ */
+export function cardRowLeft(seatX: number, count: number, row: CardRow): number {
+  const width = count > 0 ? row.step * (count - 1) + row.width : 0;
+  return seatX + CARDS_INSET + width > GUIDELINE_WIDTH ? PLAYER_VIEW_SIZE - width : CARDS_INSET;
+}
+
+/**
+ * The coin burst's first coin's top (points from the view's top): the winner's coins fly out round
+ * the crown above the avatar and end above the shown cards.
+ */
+export const COIN_BURST_TOP = -20;
+
+/** The action badge's width and its gap to the shown cards, in points. */
+export const ACTION_BADGE_WIDTH = 40;
+const BADGE_GAP = 2;
+
+/**
+ * The action badge's left edge (points from the view's left edge). Without shown cards it stands at
+ * the placement's place; beside shown cards it moves clear of them, on the side the placement puts it:
+ * after the row for a left seat, before it for the others. `scale` turns layout units into points.
+ */
+export function actionBadgeLeftOf(
+  isInLeft: boolean,
+  place: Placement,
+  seatX: number,
+  cards: number,
+  row: CardRow,
+  scale: (size: number) => number,
+): number {
+  if (cards <= 0) return scale(place.actionLeft);
+  const left = cardRowLeft(seatX, cards, row);
+  if (isInLeft) return scale(left + row.step * (cards - 1) + row.width) + BADGE_GAP;
+  return scale(left) - ACTION_BADGE_WIDTH - BADGE_GAP;
+}
+
+/** The winner's ribbon, in layout units: the frame pictures are 3 wide to 2 high. */
+export const VICTORY_WIDTH = 110;
+export const VICTORY_HEIGHT = 74;
+/** Space kept between the ribbon and the screen's edge. */
+const EDGE_GAP = 2;
+
+/**
+ * Where the winner's ribbon stands sideways, from the view's left edge (layout units): centred over
+ * the view, and moved as far as it takes to stay on the screen.
+ */
+export function victoryLeftOf(seatX: number): number {
+  const centred = (PLAYER_VIEW_SIZE - VICTORY_WIDTH) / 2;
+  const leftmost = EDGE_GAP - seatX;
+  const rightmost = GUIDELINE_WIDTH - EDGE_GAP - seatX - VICTORY_WIDTH;
+  return Math.min(Math.max(centred, leftmost), rightmost);
+}
+
+/**
+ * The ribbon frame's top (points from the view's top) for a frame of this height: the frame ends
+ * above the shown cards, so its ribbon stands over the nickname and the cards and the hand name
+ * below them stay in sight.
+ */
+export function victoryTopOf(frameHeight: number): number {
+  return CARDS_TOP - 2 - frameHeight;
+}
+
+/**
+ * Where the hand's net result starts its rise: over the avatar, `above` the crown, or `beside` the
+ * shown cards, after the row (`left` in layout units from the view's left edge).
+ */
+export type NetPlace = { kind: 'over' } | { kind: 'above' } | { kind: 'beside'; left: number };
+
+/**
+ * Where the net stands. A table without a board beside its seats (`clearOfCards`) keeps it above the
+ * crown. Otherwise it keeps its place over the avatar while no cards are shown; beside shown cards it
+ * moves clear of them: after the row for the own seat, whose top lies under the table's panels, and
+ * above the crown for a side seat, whose way toward the centre leads onto the board.
+ */
+export function netPlaceOf(
+  clearOfCards: boolean,
+  isInMiddle: boolean,
+  seatX: number,
+  cards: number,
+  row: CardRow,
+): NetPlace {
+  if (clearOfCards) return { kind: 'above' };
+  if (cards <= 0) return { kind: 'over' };
+  if (!isInMiddle) return { kind: 'above' };
+  return { kind: 'beside', left: cardRowLeft(seatX, cards, row) + row.step * (cards - 1) + row.width };
+}
+
+/** The net result's text: none for 0, a plus sign only for a gain. */
+export function netTextOf(amount: number, format: (amount: number) => string): { text: string; gain: boolean } | null {
+  if (!amount) return null;
+  return amount > 0 ? { text: `+${format(amount)}`, gain: true } : { text: format(amount), gain: false };
+}
+
+/** The seated user's own tip while not in a hand. */
+export function waitingTipOf(isSelf: boolean, roomStatus: string, isPlaying: boolean): string {
+  if (!isSelf) return '';
+  if (roomStatus === 'waiting') return 'wait_for_start_game';
+  if (roomStatus === 'running' && !isPlaying) return 'wait_for_next_hand';
+  return '';
+}
+
+/** How long the stack bar takes to count to a new stack. */
+export const STACK_COUNT_MS = 500;
+
+/** The stack bar's number `elapsed` ms into a count from `from` to `to`: linear, in whole numbers, ending on `to`. */
+export function countedStack(from: number, to: number, elapsed: number, duration = STACK_COUNT_MS): number {
+  if (elapsed >= duration || !(duration > 0)) return to;
+  return Math.trunc(from + ((to - from) * Math.max(0, elapsed)) / duration);
+}
