@@ -3,9 +3,9 @@ import { switchOffDevelopmentWarnings } from './developmentWarnings';
 export * from './connection';
 export * from './development';
 export * from './protocol';
-export * from './request';
+export * from './requester';
 export * from './translator';
 export * from './user';
-export { ZhajinhuaScreen, type ZhajinhuaScreenProps } from './table/ZhajinhuaScreen';
+export { ZhajinhuaScreen, type ZhajinhuaScreenProps } from './room/ZhajinhuaScreen';
 
 switchOffDevelopmentWarnings();

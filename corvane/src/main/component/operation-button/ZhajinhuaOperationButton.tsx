@@ -15,7 +15,7 @@ import {
   operationPartStyles,
 } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
-import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../look/buttonsPlace';
+import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../../look/buttonsPlace';
 import { ZhajinhuaOperationButtonImages as Images } from './images';
 import { middleSlotOf, shortcutsOf } from './operationRules';
 import { ZhajinhuaOperationPanel, type ZhajinhuaOperationCallbacks } from './ZhajinhuaOperationPanel';

@@ -22,7 +22,7 @@ import { BoardGameEventBus, EventType } from 'marvento/connection';
 import type { PlayerRecord, PlayerViewDeps, PlayerViewState, Placement } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
-import { ZhajinhuaColors } from '../look/ZhajinhuaColors';
+import { ZhajinhuaColors } from '../../look/ZhajinhuaColors';
 import { ZhajinhuaHandNameConverter } from '../pots/ZhajinhuaHandNameConverter';
 import { getPositionSign } from '../pots/positionSign';
 import { ZhajinhuaPlayerViewImages as Images } from './images';

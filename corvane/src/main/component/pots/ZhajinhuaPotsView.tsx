@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CurrencyFormatter } from 'marvento/look';
 import { GameTranslator } from '../../translator/GameTranslator';
-import { ZhajinhuaColors } from '../look/ZhajinhuaColors';
+import { ZhajinhuaColors } from '../../look/ZhajinhuaColors';
 import { NO_POT, potAmountText, potStateOf } from './potLine';
 
 export interface ZhajinhuaPotsViewHandle {

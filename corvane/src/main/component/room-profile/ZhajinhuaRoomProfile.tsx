@@ -11,7 +11,7 @@ import {
   roomBannerStyles,
 } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
-import { ZhajinhuaColors } from '../look/ZhajinhuaColors';
+import { ZhajinhuaColors } from '../../look/ZhajinhuaColors';
 import { RoomProfileImages as Images } from './images';
 import {
   INITIAL_ROOM_PROFILE,

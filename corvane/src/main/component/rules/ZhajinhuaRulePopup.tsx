@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenMask, PopupCloseButton, usePopupFrame } from 'marvento/popups';
 import { GameTranslator } from '../../translator/GameTranslator';
-import { ZhajinhuaColors } from '../look/ZhajinhuaColors';
+import { ZhajinhuaColors } from '../../look/ZhajinhuaColors';
 import type { RuleItem } from './zhajinhuaRules';
 
 export interface ZhajinhuaRulePopupHandle {

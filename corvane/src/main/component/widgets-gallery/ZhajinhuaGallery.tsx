@@ -4,7 +4,7 @@ import { CardRank, MiddleSeat, SeatConfig, TableBackground, type PopupHandle } f
 import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
 import { LocalUser } from '../../user/LocalUser';
 import { LocalUserStore } from '../../user/LocalUserStore';
-import { getLogoSource, zhajinhuaScreenStyles } from '../look';
+import { getLogoSource, zhajinhuaScreenStyles } from '../../look';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../cards/ZhajinhuaHoleCard';
 import {
   ZhajinhuaOperationButton,

@@ -5,7 +5,7 @@ import type { Clock, TableProxyFinder, TableRoomSocket } from 'marvento/table';
 import type { PayActionPrice } from 'marvento/requests';
 import type { OneDisconnectEvent } from 'marvento/connection';
 import type { WsMessage } from '../protocol';
-import type { RoomInfo, RpcResponse, GameActionResult } from '../request';
+import type { RoomInfo, RpcResponse, GameActionResult } from '../requester';
 import type { LocalUser } from '../user';
 import type { Effect } from './model';
 

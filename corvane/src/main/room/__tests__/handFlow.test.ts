@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { challengeCandidates, roundLines, seeButton } from '../model';
-import { GameResponseError } from '../../request/GameResponseError';
+import { GameResponseError } from '../../requester/GameResponseError';
 import { ME, seatPlayers, startHand, tableHarness, type TableHarness } from './tableHarness';
 
 describe('dealing', () => {

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter, SoundManager, SoundSource } from 'marvento';
 import { InGameAudioComponent, type InGameAudioHandle } from 'marvento/widgets';
-import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
+import { zhajinhuaScreenStyles } from '../look/zhajinhuaScreenStyles';
 import voiceOn from '../resource/image/icon_room_voice.svg';
 import voiceOff from '../resource/image/icon_room_voice_off.svg';
 import { getAppId, getDomain } from '../user/holders';

@@ -1,5 +1,5 @@
 // What the table does with a failed request: the first matching row decides.
-import { GameResponseError } from '../request';
+import { GameResponseError } from '../requester';
 
 export type ZhajinhuaErrorDecision =
   | 'silent'

@@ -3,7 +3,7 @@
 import { applyInput, rollBackOnThrow } from 'marvento/table';
 import { isInGameAction } from '../../component/player/playerRules';
 import { GameEvent } from '../../protocol';
-import { GameErrorType } from '../../request/GameErrorType';
+import { GameErrorType } from '../../requester/GameErrorType';
 import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
 import { containerStatusUpdate } from './restore';

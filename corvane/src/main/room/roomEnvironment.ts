@@ -6,7 +6,7 @@ import { CurrencyNames } from 'marvento/widgets';
 import { createLogger, platform } from 'quorva_fundamental_lib';
 import { CentrifugeServer } from '../connection';
 import { DevelopmentRoomConfig } from '../development';
-import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from '../request';
+import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from '../requester';
 import { GameTranslator } from '../translator';
 import { getAppId, getDomain, LocalUserStore, setDomain } from '../user';
 import type { ZhajinhuaRoomEnvironment } from './roomTypes';

@@ -1,8 +1,8 @@
 import { logoOfGroup } from 'marvento/look';
-import img_logo_green_zhajinhua from '../../resource/image/img_logo_green_zhajinhua.svg';
-import img_logo_blue_zhajinhua from '../../resource/image/img_logo_blue_zhajinhua.svg';
-import img_logo_black_zhajinhua from '../../resource/image/img_logo_black_zhajinhua.svg';
-import img_logo_purple_zhajinhua from '../../resource/image/img_logo_purple_zhajinhua.svg';
+import img_logo_green_zhajinhua from '../resource/image/img_logo_green_zhajinhua.svg';
+import img_logo_blue_zhajinhua from '../resource/image/img_logo_blue_zhajinhua.svg';
+import img_logo_black_zhajinhua from '../resource/image/img_logo_black_zhajinhua.svg';
+import img_logo_purple_zhajinhua from '../resource/image/img_logo_purple_zhajinhua.svg';
 
 export const ZHAJINHUA_LOGO_GROUP = Object.freeze({
   green: img_logo_green_zhajinhua,

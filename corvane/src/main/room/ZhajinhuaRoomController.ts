@@ -4,10 +4,10 @@
 import { CurrencyFormatter } from 'marvento/look';
 import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/widgets';
 import { LONG_TOAST_MS, MAX_IN_FLIGHT, messageOf, roomInfoFlags } from 'marvento/table';
-import { AVAILABLE_PROPS } from '../component/look/props';
+import { AVAILABLE_PROPS } from '../look/props';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
-import { GameErrorFactory, GameResponseError } from '../request';
+import { GameErrorFactory, GameResponseError } from '../requester';
 import type { NoticeName } from './model';
 import { tableWidget, type TableWidgetArgs, type TableWidgetOp } from './tableWidgets';
 import { INITIAL_ROOM_STATE, ZhajinhuaRoom } from './ZhajinhuaRoom';

@@ -5,7 +5,7 @@ import { ManualClock } from 'marvento/table';
 import type { ProxyStatus } from 'marvento/connection';
 import type { PayActionPrice } from 'marvento/requests';
 import { WsMessage } from '../../protocol';
-import { GameResponseError, RoomInfo, type GameResponseErrorFields } from '../../request';
+import { GameResponseError, RoomInfo, type GameResponseErrorFields } from '../../requester';
 import { LocalUser } from '../../user';
 import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView, ZhajinhuaSocket } from '../roomTypes';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';

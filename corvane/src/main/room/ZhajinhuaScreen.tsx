@@ -19,9 +19,9 @@ import {
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/popups';
 import { TablePropPreloader, TopToolbar } from 'marvento/widgets';
 import { Picture } from 'quorva_graphics';
-import { getLogoSource } from '../component/look/logos';
+import { getLogoSource } from '../look/logos';
 import { useCardPrefetch } from './cardPrefetch';
-import { zhajinhuaScreenStyles } from '../component/look/zhajinhuaScreenStyles';
+import { zhajinhuaScreenStyles } from '../look/zhajinhuaScreenStyles';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../component/cards/ZhajinhuaHoleCard';

@@ -5,7 +5,7 @@ import { mapPropsWithPrice, ProfilePropImages, type PropWithPrice } from 'marven
 import { RoomPermissionRequester } from 'marvento/requests';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
-import { GameRequester, RoomRequester, SignInRequester, ClubProfileRequester } from '../../request';
+import { GameRequester, RoomRequester, SignInRequester, ClubProfileRequester } from '../../requester';
 import type { LocalUser } from '../../user';
 import type { ZhajinhuaPopups, ZhajinhuaRoomEnvironment } from '../roomTypes';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
