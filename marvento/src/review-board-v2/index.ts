@@ -1,0 +1,2 @@
+// The second-generation boards as light handles, and what the app installs for them.
+export { KitPlaySessions, type KitPlaySessionServices, type PlaySessionTarget } from './KitPlaySessions';
