@@ -7,6 +7,7 @@ import { RoundDetailAPI } from './RoundDetailAPI';
 import type { RoundLoaderInputs } from './RoundIDsController';
 import {
   splitCards,
+  textOf,
   type RoundActionData,
   type RoundData,
   type RoundDetail,
@@ -28,7 +29,7 @@ export interface GameRoundControllerOptions {
   cache?: ReviewBoardCache;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 const seatOrder = (seats: Record<string, string>): string[] =>
   Object.keys(seats).sort((left, right) => Number(left) - Number(right));
 
@@ -94,8 +95,8 @@ export class GameRoundController {
     const center = BoardGameServiceCenter.sharedInstance();
     const nickname = (id: string | undefined) =>
       id === undefined ? '' : text(this.cache.getPlayerProfileById(id)?.nickname);
-    const playerOf = (seat: unknown) => (seat === undefined ? undefined : seats[String(seat)]);
-    const positionOf = (seat: unknown) => text(allSeatPublic[String(seat)]?.position);
+    const playerOf = (seat: unknown) => (seat === undefined ? undefined : seats[text(seat)]);
+    const positionOf = (seat: unknown) => text(allSeatPublic[text(seat)]?.position);
 
     let pot = 0;
     const dealt: string[] = [];
@@ -118,7 +119,7 @@ export class GameRoundController {
         const side = (playerId: string | undefined, seat: unknown) => ({
           player_id: playerId,
           player_nickname: nickname(playerId),
-          challenge_result: String(seat) === String(record.winner_seat) ? 'winner' : 'loser',
+          challenge_result: text(seat) === text(record.winner_seat) ? 'winner' : 'loser',
         });
         copy.player_id = from;
         copy.player_nickname = nickname(from);

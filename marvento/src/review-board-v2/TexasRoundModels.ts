@@ -1,7 +1,7 @@
 import { GameRoundController, type GameRoundControllerOptions } from './GameRoundController';
 import { TEXAS_SETTLEMENTS_ACTION_NAMES } from './constants';
 import type { RoundLoaderInputs } from './RoundIDsController';
-import { splitCards, type RoundActionData, type SettlementData } from './roundRecord';
+import { splitCards, textOf, type RoundActionData, type SettlementData } from './roundRecord';
 
 export const SYSTEM_ACTION_NAMES: readonly string[] = Object.freeze(['flop', 'turn', 'river', 'settlement_header']);
 export const TO_DISPLAY_ACTION_NAMES: readonly string[] = Object.freeze([
@@ -20,7 +20,7 @@ export const TO_DISPLAY_ACTION_NAMES: readonly string[] = Object.freeze([
   'settlement_header',
 ]);
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 const numberOr0 = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : 0;

@@ -46,3 +46,8 @@ export interface RoundData {
 export function splitCards(value: unknown): string[] {
   return typeof value === 'string' && value !== '' ? value.split(',') : [];
 }
+
+/** A record's text or number as text; anything else is empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
