@@ -29,3 +29,25 @@ export const KitPlaySessions = {
     return services;
   },
 };
+
+let supportChat: ((roundId: string) => Promise<void>) | undefined;
+registerSharedState(() => {
+  supportChat = undefined;
+});
+
+/** The app's customer-support chat, opened about one round; the app installs it at start. */
+export const KitSupportChat = {
+  install(open: ((roundId: string) => Promise<void>) | undefined): void {
+    supportChat = open;
+  },
+
+  /** Whether the app offers the chat. */
+  installed(): boolean {
+    return supportChat !== undefined;
+  },
+
+  showWithRoundID(roundId: string): Promise<void> {
+    if (!supportChat) return Promise.reject(new Error('The app has not installed its support chat'));
+    return supportChat(roundId);
+  },
+};

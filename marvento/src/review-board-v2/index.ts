@@ -1,2 +1,7 @@
 // The second-generation boards as light handles, and what the app installs for them.
-export { KitPlaySessions, type KitPlaySessionServices, type PlaySessionTarget } from './KitPlaySessions';
+export {
+  KitPlaySessions,
+  KitSupportChat,
+  type KitPlaySessionServices,
+  type PlaySessionTarget,
+} from './KitPlaySessions';
