@@ -1,5 +1,10 @@
 // The second-generation boards as light handles, and what the app installs for them.
 export {
+  TexasHoldemReviewBoardScreenV2,
+  type RoundReviewBoardHandle,
+  type TexasHoldemReviewBoardV2Props,
+} from './TexasHoldemReviewBoardScreenV2';
+export {
   KitPlaySessions,
   KitSupportChat,
   type KitPlaySessionServices,
