@@ -64,7 +64,15 @@ describe('RoundRecordStore', () => {
         { event: 'start_street', street: 'river', community_card: ['ac', '7h', '2s', 'td', '3c'] },
         {
           event: 'showdown',
-          players: [{ player_id: 'a', hole_card: ['ah', 'kd'], hand_strength: 'pair', strength_cards: ['ah', 'ac'] }],
+          players: [
+            {
+              player_id: 'a',
+              hole_card: ['ah', 'kd'],
+              hand_strength: 'pair',
+              strength_cards: ['ah', 'ac'],
+              best_cards: ['ah', 'ac', 'kd', 'td', '7h'],
+            },
+          ],
         },
         {
           event: 'settlement',
@@ -99,7 +107,7 @@ describe('RoundRecordStore', () => {
       { name: 'check', seat: '2', street_bet: 0, stack: 470 },
       { name: 'turn', community_card_4: 'td' },
       { name: 'river', community_card_5: '3c' },
-      { name: 'showdown', seat: '7', hole_card: 'ah,kd', best_hand_cards: 'ah,ac', hand_strength: 'pair' },
+      { name: 'showdown', seat: '7', hole_card: 'ah,kd', best_hand_cards: 'ah,ac,kd,td,7h', hand_strength: 'pair' },
       { name: 'award', seat: '7', net: 30, prize: 60, stack: 1030 },
       { name: 'award', seat: '2', net: -30, prize: 0, stack: 470 },
       {

@@ -194,7 +194,7 @@ export class RoundRecordStore {
             name: 'showdown',
             seat: at,
             hole_card: cardsOf(player.hole_card).join(','),
-            best_hand_cards: cardsOf(player.strength_cards).join(','),
+            best_hand_cards: cardsOf(player.best_cards).join(','),
             hand_strength: idOf(player.hand_strength ?? ''),
           });
         }

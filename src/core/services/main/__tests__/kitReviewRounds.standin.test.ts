@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { httpClient, platform, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
-import { KitPlaySessions } from 'marvento';
+import { KitPlaySessions, KitSupportChat } from 'marvento';
 import { requestsTo, signedInTokens, useStandin } from 'quorva-standin/testing';
 import { RoundDetailAPI } from 'marvento/src/review-board-v2/RoundDetailAPI';
 import { RoundIDsController, roundIdsOf } from 'marvento/src/review-board-v2/RoundIDsController';
 import { installKitPlaySessions } from '../kitPlayerServices';
+import { installKitSupportChat } from '../kitServices';
 
 const standin = useStandin(1, { trust: httpClient });
 const ME = '10001';
@@ -69,7 +71,17 @@ describe('the round requests of the second-generation boards', () => {
     });
   });
 
-  it('installs nothing until asked', () => {
+  it('installs nothing until asked', async () => {
     expect(() => KitPlaySessions.get()).toThrow(/not installed/);
+    expect(KitSupportChat.installed()).toBe(false);
+    await expect(KitSupportChat.showWithRoundID('rr-1')).rejects.toThrow(/not installed/);
+  });
+
+  it('opens the app`s support chat about the round reported', async () => {
+    installKitSupportChat();
+    await KitSupportChat.showWithRoundID('rr-2');
+    const chat = (platform() as MemoryPlatform).supportChat;
+    expect(chat.sentProperties.at(-1)).toMatchObject({ round_id: 'rr-2' });
+    expect(chat.conversationsShown).toBe(1);
   });
 });
