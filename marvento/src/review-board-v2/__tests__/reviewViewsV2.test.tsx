@@ -212,8 +212,9 @@ describe('the six-plus line', () => {
 });
 
 describe('the frame', () => {
-  function frame(roundIds: string[], onPressReportGame?: (id: string) => void) {
+  function frame(roundIds: string[], onPressReportGame?: (id: string) => void, failing?: string) {
     const createRound = vi.fn(async (id: string) => {
+      if (id === failing) throw new Error('The round is gone');
       const round = await roundOf(handPlayed);
       return new TexasRound(id, round.pot, round.communityCards, round.actions, round.settlements);
     });
@@ -240,6 +241,19 @@ describe('the frame', () => {
     expect(screen.getByTestId('review-board-empty').textContent).toBe('Empty games');
     expect((screen.getByTestId('review-board-page-input') as HTMLInputElement).value).toBe('0');
     expect(screen.queryByTestId('review-board-report')).toBeNull();
+  });
+
+  it('shows no report button without a report action, and tells a failed round load', async () => {
+    const { controller } = frame(['r1', 'r2'], undefined, 'r1');
+    await act(() => controller.show('ps', []));
+    expect(screen.getByTestId('review-board-pot').textContent).toBe('Pot: 60');
+    expect(screen.queryByTestId('review-board-report')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('review-board-minus'));
+    });
+    expect(screen.getByTestId('review-board-alert-message').textContent).toBe('The round is gone');
+    // The round on view stays.
+    expect(screen.getByTestId('review-board-pot').textContent).toBe('Pot: 60');
   });
 
   it('shows the report button once a round is on view and reports that round; no share button on the web', async () => {
