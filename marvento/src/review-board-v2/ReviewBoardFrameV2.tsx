@@ -15,6 +15,9 @@ import { SixPlusVariationText } from './ReviewListsV2';
 
 const t = (key: string) => BoardGameTranslator.t(key);
 
+/** The header bar is as high as the status bar; the browser has none, and the close control needs 30. */
+const headerHeight = () => (Device.isWeb ? 30 : Math.max(30, Device.statusBarHeight));
+
 /** The second generation's page rules: the arrows stop at the ends, the field reads leading digits. */
 export const ROUND_DASHBOARD_RULES = Object.freeze({ stopAtEnds: true, leadingDigits: true });
 
@@ -86,7 +89,7 @@ export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props:
 
   const panel = (
     <View style={[styles.panel, fullScreen ? styles.fill : { width: CONTENT_WIDTH }]} testID="review-board">
-      <View style={styles.header}>
+      <View style={[styles.header, { height: headerHeight() }]}>
         <Text style={styles.pot} testID="review-board-pot">
           {round ? `${t('pot')}: ${round.pot}` : ''}
         </Text>
@@ -130,7 +133,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   over: { ...StyleSheet.absoluteFill, flexDirection: 'row', zIndex: 20 },
   panel: { height: '100%', backgroundColor: ReviewColors.listBackground },
-  header: { height: 36, flexDirection: 'row', alignItems: 'center', backgroundColor: ReviewColors.dark },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: ReviewColors.dark },
   pot: { flex: 1, marginLeft: 15, color: '#ffffff', fontSize: 14, fontWeight: '600' },
   close: { marginRight: 6, width: 26, height: 26 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
