@@ -131,3 +131,49 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
   expect(session.errors).toEqual([]);
 });
+
+it('shows a settled next-hand prediction on the round that settled it', async () => {
+  const steps = tableSteps(session);
+  const { byId, post } = steps;
+  await steps.signIn('bigfish', 'fish2024');
+  await post('/table/stack', { room: ROOM, stack: 0 });
+  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 250, turn: 20_000 });
+  await post('/table/robots', {
+    room: ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await steps.openTable(ROOM);
+  await session.page.getByText('坐下').first().click();
+  await byId('buy-in-confirm-button').click();
+  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await byId('texas-holdem-start-room-timer-button').click();
+
+  // A fold, a bet on the next hand, and that hand folded too: its end settles the bet.
+  const fold = byId('texas-holdem-operation-button-fold');
+  await fold.waitFor({ state: 'visible', timeout: 30_000 });
+  await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'));
+  await fold.click();
+  await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('bet-next-hand-option-first').click();
+  await byId('bet-next-hand-option-first-placed').waitFor({ state: 'visible', timeout: 10_000 });
+  const { gameId } = await steps.dealer(ROOM, ME);
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).gameId !== gameId, { timeout: 30_000 }).toBe(true);
+  await fold.waitFor({ state: 'visible', timeout: 30_000 });
+  await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'));
+  await fold.click();
+  await byId('bet-next-hand-result').waitFor({ state: 'visible', timeout: 60_000 });
+  await post('/table/hold', { room: ROOM, hold: true });
+
+  await byId('toolbar.review.board.button').click();
+  await expect.poll(() => byId('review-board-page-input').inputValue(), { timeout: 20_000 }).toBe('2');
+  const prediction = byId('review-hand-prediction');
+  await prediction.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await prediction.textContent()).toMatch(/^Big Fish\D+100\D.*_next_hand.*-?\d+/);
+  await prediction.scrollIntoViewIfNeeded();
+  await untilStill(session.page, BOARD);
+  await session.screenshot('review-board-v2-prediction');
+  expect(session.errors).toEqual([]);
+});
