@@ -105,3 +105,4 @@ export * from './widgets/toolbar';
 
 // The hand review boards over a table.
 export * from './review-board';
+export * from './review-board-v2';

@@ -17,9 +17,12 @@ export function GameActionList({
   fullScreen = false,
   lines,
   footer,
+  contentWidth = ReviewBoardLayout.ContentWidth,
   ref,
 }: {
   fullScreen?: boolean;
+  /** The header's width when not full screen. */
+  contentWidth?: number;
   lines: ReactNode;
   footer?: ReactNode;
   ref?: Ref<ReviewListHandle>;
@@ -27,7 +30,7 @@ export function GameActionList({
   const picture = useRef<View>(null);
   useImperativeHandle(ref, () => ({ viewShot: (tell) => saveViewPicture(picture, tell) }));
   const t = (key: string) => BoardGameTranslator.t(key);
-  const width = fullScreen ? Device.width : ReviewBoardLayout.ContentWidth;
+  const width = fullScreen ? Device.width : contentWidth;
   return (
     <ScrollView style={styles.scroll} testID="review-action-list">
       <View ref={picture} collapsable={false} style={styles.picture}>

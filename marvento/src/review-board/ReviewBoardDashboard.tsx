@@ -11,8 +11,10 @@ import {
   sliderValues,
   type DashboardCall,
   type DashboardEvent,
+  type DashboardRules,
 } from './dashboardRules';
 import { ReviewBoardLayout } from './GameActionList';
+import reportPicture from './image/icon_report.svg';
 import sharePicture from './image/icon_share.svg';
 import { ReviewColors } from './ReviewRows';
 
@@ -26,6 +28,14 @@ export interface ReviewBoardDashboardProps {
   addPage?: (page: number) => void;
   showChangePageError?: () => void;
   onPressShareButton?: () => void;
+  /** A generation's differences from the first generation's page rules. */
+  rules?: DashboardRules;
+  /** The share button; left out when false. */
+  showShareButton?: boolean;
+  /** With the round on view, the report button shows above the dashboard and reports it. */
+  onPressReportButton?: (roundId: string) => void;
+  currentRoundID?: string;
+  width?: number;
 }
 
 const t = (key: string) => BoardGameTranslator.t(key);
@@ -63,11 +73,11 @@ function SegmentedControl({
 
 /** Paging through the hands, the two lists and the share button; the page rules are `dashboardStep`'s. */
 export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
-  const { gamesAmount, isHallGame = false } = props;
+  const { gamesAmount, isHallGame = false, rules, showShareButton = true, currentRoundID } = props;
   const [state, setState] = useState(() => initialDashboard(gamesAmount));
   const current = useRef(state);
   const field = useRef<TextInput>(null);
-  const inputs = { gamesAmount, isHallGame };
+  const inputs = { gamesAmount, isHallGame, rules };
 
   const run = (call: DashboardCall) => {
     if ('page' in call) props[call.call]?.(call.page);
@@ -82,16 +92,30 @@ export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
 
   // A new hand count selects its last page again.
   useEffect(() => {
-    const step = dashboardStep(current.current, { gamesAmount, isHallGame }, { type: 'amount', gamesAmount });
+    const step = dashboardStep(current.current, { gamesAmount, isHallGame, rules }, { type: 'amount', gamesAmount });
     current.current = step.state;
     setState(step.state);
-  }, [gamesAmount, isHallGame]);
+  }, [gamesAmount, isHallGame, rules]);
 
   const slider = sliderValues(state, inputs);
   // On iOS the dashboard rises with the keyboard while the page field is edited.
   return (
     <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={52} enabled={Device.isIOS}>
-      <View style={styles.dashboard} testID="review-board-dashboard">
+      <View
+        style={[styles.dashboard, props.width === undefined ? null : { width: props.width }]}
+        testID="review-board-dashboard"
+      >
+        {props.onPressReportButton && currentRoundID ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.report}
+            onPress={() => props.onPressReportButton?.(currentRoundID)}
+            testID="review-board-report"
+          >
+            <Picture source={{ uri: reportPicture }} style={styles.reportIcon} />
+            <Text style={styles.reportText}>{t('contact_customer_service')}</Text>
+          </Pressable>
+        ) : null}
         <SegmentedControl
           values={[t('game_settlements'), t('game_records')]}
           selectedIndex={state.selectedSegmentIndex}
@@ -139,15 +163,17 @@ export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
           >
             <Picture source={{ uri: ProfilePictures.arrowRight }} style={styles.arrow} />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            style={styles.share}
-            onPress={() => props.onPressShareButton?.()}
-            testID="review-board-share"
-          >
-            <Picture source={{ uri: sharePicture }} style={styles.shareIcon} />
-          </Pressable>
+          {showShareButton ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              style={styles.share}
+              onPress={() => props.onPressShareButton?.()}
+              testID="review-board-share"
+            >
+              <Picture source={{ uri: sharePicture }} style={styles.shareIcon} />
+            </Pressable>
+          ) : null}
         </View>
       </View>
     </KeyboardAvoidingView>
@@ -189,5 +215,19 @@ const styles = StyleSheet.create({
   },
   count: { color: '#ffffff', fontSize: 13, minWidth: 30 },
   share: { position: 'absolute', right: -40 },
+  report: {
+    position: 'absolute',
+    top: -40,
+    right: 0,
+    height: 32,
+    paddingHorizontal: 10,
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ReviewColors.dark,
+  },
+  reportIcon: { width: 16, height: 16, marginRight: 6 },
+  reportText: { color: '#ffffff', fontSize: 12 },
   shareIcon: { width: 26, height: 26 },
 });

@@ -33,7 +33,7 @@ export interface ReviewListProps<G extends ReviewGame> {
 }
 
 /** The board's own alert: an empty title, the message and one "confirm" button that closes it. */
-function ReviewAlert({ message, onClose }: { message: string; onClose: () => void }) {
+export function ReviewAlert({ message, onClose }: { message: string; onClose: () => void }) {
   return (
     <View style={styles.alertLayer} testID="review-board-alert">
       <View style={styles.alert}>

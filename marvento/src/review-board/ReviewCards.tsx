@@ -5,6 +5,9 @@ import eyePicture from './image/icon_eye.svg';
 import type { SettlementPlayer } from './ReviewModels';
 
 const CARD = { width: 27, height: 41 };
+
+/** What the card views read of a player: the shown cards, the hole cards, the best hand and the fold. */
+export type PlayerCards = Pick<SettlementPlayer, 'holeCards' | 'primeCards' | 'isFolded' | 'listPublicHoleCards'>;
 /** One plain style of the kit's card pictures for every review. */
 const REVIEW_THEME = 'simple';
 const eyeImage = { uri: eyePicture };
@@ -30,7 +33,7 @@ export function MaskedCardImage({ poker }: { poker: string }) {
 }
 
 /** The shown cards with the eye; else the hole cards, those outside the best hand darkened. */
-export function PlayerHoleCards({ player }: { player: SettlementPlayer }) {
+export function PlayerHoleCards({ player }: { player: PlayerCards }) {
   const shown = player.listPublicHoleCards();
   if (shown.length > 0)
     return (
@@ -60,7 +63,7 @@ export function PlayerCommunityCards({
   player,
   communityCards,
 }: {
-  player: SettlementPlayer;
+  player: PlayerCards;
   communityCards: readonly string[] | undefined;
 }) {
   const prime = player.primeCards;

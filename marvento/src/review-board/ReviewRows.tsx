@@ -3,6 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import { PlayerHoleCards } from './ReviewCards';
 import type { ReviewAction, SettlementPlayer } from './ReviewModels';
+
+/** What a result text reads of a player. */
+export type PlayerResult = Pick<SettlementPlayer, 'isFolded' | 'getSettlement'>;
+
+/** How a generation draws a result: its win colour, and whether a missing net shows as nothing. */
+export interface ResultLook {
+  winColor?: string;
+  blankWithoutNet?: boolean;
+}
 import { ACTION_SYMBOLS } from './symbolMemo';
 
 const t = (key: string) => BoardGameTranslator.t(key);
@@ -53,7 +62,7 @@ export function PlayerActionRow({
   positionCell,
   actionCell,
 }: {
-  action: ReviewAction;
+  action: Pick<ReviewAction, 'getStack'>;
   positionCell: ReactNode;
   actionCell: ReactNode;
 }) {
@@ -106,8 +115,9 @@ export function PlayerActionIcon({ name, amount = 0 }: { name: string; amount?: 
 }
 
 /** "(Fold)" in red for a folded player, then the net: green above 0, red otherwise. */
-export function SettlementResultText({ player }: { player: SettlementPlayer }) {
+export function SettlementResultText({ player, look }: { player: PlayerResult; look?: ResultLook }) {
   const net = player.getSettlement();
+  const win = look?.winColor ?? ReviewColors.win;
   return (
     <View style={styles.line}>
       {player.isFolded ? (
@@ -115,12 +125,11 @@ export function SettlementResultText({ player }: { player: SettlementPlayer }) {
           ({t('fold')})
         </Text>
       ) : null}
-      <Text
-        style={[styles.result, { color: (net ?? 0) > 0 ? ReviewColors.win : ReviewColors.loss }]}
-        testID="review-result-net"
-      >
-        {String(net ?? 0)}
-      </Text>
+      {net === undefined && look?.blankWithoutNet ? null : (
+        <Text style={[styles.result, { color: (net ?? 0) > 0 ? win : ReviewColors.loss }]} testID="review-result-net">
+          {String(net ?? 0)}
+        </Text>
+      )}
     </View>
   );
 }

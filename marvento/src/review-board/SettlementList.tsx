@@ -3,9 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AvatarImage } from './AvatarImage';
 import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
 import type { ReviewListHandle } from './GameActionList';
-import { PlayerCommunityCards, PlayerHoleCards } from './ReviewCards';
+import { PlayerCommunityCards, PlayerHoleCards, type PlayerCards } from './ReviewCards';
 import type { ReviewGame, SettlementPlayer } from './ReviewModels';
-import { ReviewColors, SettlementResultText } from './ReviewRows';
+import { ReviewColors, SettlementResultText, type PlayerResult, type ResultLook } from './ReviewRows';
+
+/** What a settlement row reads of a player. */
+export type SettlementRowPlayer = PlayerCards &
+  PlayerResult &
+  Pick<SettlementPlayer, 'getNickname' | 'getDisplayStrength' | 'getAvatarUrl'> & { id: string | undefined };
 import type { TexasReviewGame } from './TexasReviewModels';
 import { saveViewPicture } from './viewCapture';
 
@@ -13,11 +18,13 @@ import { saveViewPicture } from './viewCapture';
 export function ReviewSettlementRow({
   player,
   communityCards,
+  look,
 }: {
-  player: SettlementPlayer;
+  player: SettlementRowPlayer;
   communityCards?: ReactNode;
+  look?: ResultLook;
 }) {
-  const own = BoardGameServiceCenter.sharedInstance().isSelf(player.id);
+  const own = player.id !== undefined && BoardGameServiceCenter.sharedInstance().isSelf(player.id);
   return (
     <View
       style={[styles.row, own ? styles.own : null]}
@@ -30,7 +37,7 @@ export function ReviewSettlementRow({
         <Text style={styles.strength} numberOfLines={1}>
           {player.getDisplayStrength() ?? ''}
         </Text>
-        <SettlementResultText player={player} />
+        <SettlementResultText player={player} look={look} />
       </View>
       <View style={styles.bottom}>
         <View style={styles.leftColumn}>
@@ -46,13 +53,13 @@ export function ReviewSettlementRow({
 }
 
 /** The hand's players by seat in one picture area that a save captures. */
-export function ReviewSettlementList({
+export function ReviewSettlementList<P extends { id: string | undefined }>({
   game,
   renderPlayer,
   ref,
 }: {
-  game: ReviewGame;
-  renderPlayer: (player: SettlementPlayer) => ReactNode;
+  game: { listPlayers(): P[] };
+  renderPlayer: (player: P) => ReactNode;
   ref?: Ref<ReviewListHandle>;
 }) {
   const picture = useRef<View>(null);
@@ -60,8 +67,8 @@ export function ReviewSettlementList({
   return (
     <ScrollView style={styles.scroll} testID="review-settlement-list">
       <View ref={picture} collapsable={false} style={styles.picture}>
-        {game.listPlayers().map((player) => (
-          <View key={player.id}>{renderPlayer(player)}</View>
+        {game.listPlayers().map((player, index) => (
+          <View key={player.id ?? `seat-${index}`}>{renderPlayer(player)}</View>
         ))}
       </View>
     </ScrollView>

@@ -12,6 +12,15 @@ export interface DashboardState {
 export interface DashboardInputs {
   gamesAmount: number;
   isHallGame: boolean;
+  /** How a generation's dashboard differs; the first generation's rules without. */
+  rules?: DashboardRules;
+}
+
+export interface DashboardRules {
+  /** The arrows do nothing on the first and the last page, instead of selecting it again. */
+  stopAtEnds?: boolean;
+  /** The page field reads the text's leading digits, instead of a whole number only. */
+  leadingDigits?: boolean;
 }
 
 export type DashboardEvent =
@@ -60,9 +69,16 @@ const select = (
 
 /** A whole decimal number, or none. */
 const wholeNumber = (text: string): number | undefined => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
+/** The text's leading decimal digits as a number, or none. */
+const leadingNumber = (text: string): number | undefined => {
+  const digits = /^\d+/.exec(text);
+  return digits ? Number(digits[0]) : undefined;
+};
 
 export function dashboardStep(state: DashboardState, inputs: DashboardInputs, event: DashboardEvent): DashboardStep {
   const { gamesAmount } = inputs;
+  const stopAtEnds = inputs.rules?.stopAtEnds === true;
+  const pageOf = inputs.rules?.leadingDigits === true ? leadingNumber : wholeNumber;
   switch (event.type) {
     case 'slide': {
       const page = Math.round(event.value);
@@ -73,20 +89,22 @@ export function dashboardStep(state: DashboardState, inputs: DashboardInputs, ev
       const current = state.selectedPageIndex;
       if (current === 0) return { state, calls: [] };
       if (outOfReach(inputs, current)) return refused(state);
+      if (stopAtEnds && current - 1 < 1) return { state, calls: [] };
       return select(state, Math.max(1, current - 1), 'minusPage');
     }
     case 'add': {
       const current = state.selectedPageIndex;
       if (current === 0) return { state, calls: [] };
+      if (stopAtEnds && current + 1 > gamesAmount) return { state, calls: [] };
       return select(state, Math.min(gamesAmount, current + 1), 'addPage');
     }
     case 'edit': {
-      const typed = wholeNumber(event.text);
+      const typed = pageOf(event.text);
       if (typed !== undefined && outOfReach(inputs, typed)) return refused(state);
       return { state: { ...state, pageTextInput: event.text }, calls: [] };
     }
     case 'endEditing': {
-      const page = wholeNumber(state.pageTextInput) ?? 0;
+      const page = pageOf(state.pageTextInput) ?? 0;
       if (page < 1 || page > gamesAmount)
         return { state: { ...state, pageTextInput: String(state.selectedPageIndex) }, calls: [] };
       return select(state, page, 'onPageChanged');

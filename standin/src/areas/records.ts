@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { findById, refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
+import { playSessionView, roundRecordsOf, roundView } from './roundRecords';
 
 // The game log: every ended hand of a room, numbered 1, 2, 3 per room, and
 // each user's view of it (the room's actions with only that user's dealt cards).
@@ -404,6 +405,8 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     'GET',
     '/v11/game_log/:userId/play_session_record/:playSessionId',
     own((request, me) => {
+      const live = roundRecordsOf(context).playSession(request.params.playSessionId);
+      if (live && live.user_id === me.user_id) return ok(playSessionView(live));
       const session = log().playSession(request.params.playSessionId);
       if (!session || !session.scoreboard.some((line) => line.player_id === me.user_id))
         return refuse('play_session_not_found', 'No such play session of yours');
@@ -420,6 +423,8 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     'GET',
     '/v11/game_log/:userId/round/:roundId',
     own((request, me) => {
+      const round = roundRecordsOf(context).round(request.params.roundId);
+      if (round) return ok(roundView(round, me.user_id));
       const hand = log().byId(request.params.roundId);
       if (!hand) return refuse('round_not_found', 'No such round');
       return ok(handView(hand, me.user_id, context));

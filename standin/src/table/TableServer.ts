@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '../seed';
 import { newUser } from '../areas/accounts';
 import { gameLogOf, type HandRecorder } from '../areas/records';
+import { roundRecordsOf } from '../areas/roundRecords';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
 import type { DealerTableState } from './Dealer';
@@ -87,9 +88,11 @@ export class TableServer implements TableControl {
     const config = this.context.seed.tables.rooms.find((room) => room.room_id === roomId);
     if (!entry || !config) return undefined;
     let recorder: HandRecorder | undefined;
+    let rounds: HandRecorder | undefined;
     const io = {
       publish: (channel: string, data: unknown) => {
         recorder?.heard(channel, data);
+        rounds?.heard(channel, data);
         this.context.realtime.publish(channel, data);
       },
       announce: (action: RoomAction) => announceRoom(this.context, action, roomId),
@@ -98,7 +101,10 @@ export class TableServer implements TableControl {
     };
     const room = isZjhRoom(config) ? new ZjhRoom(entry, config, io) : new TexasRoom(entry, config, io);
     // The game log keeps every ended Texas hand.
-    if (room instanceof TexasRoom) recorder = gameLogOf(this.context).recorderFor(room);
+    if (room instanceof TexasRoom) {
+      recorder = gameLogOf(this.context).recorderFor(room);
+      rounds = roundRecordsOf(this.context).recorderFor(room);
+    }
     this.rooms.set(roomId, room);
     room.open();
     return room;
@@ -213,6 +219,7 @@ export class TableServer implements TableControl {
     this.rooms.clear();
     // The rooms deal their hands anew: the log keeps only the seeded ones.
     gameLogOf(this.context).reset();
+    roundRecordsOf(this.context).reset();
     const users = this.context.seed.users.users;
     users.splice(0, users.length, ...users.filter((user) => !this.robotIds.has(user.user_id)));
     this.robotIds.clear();

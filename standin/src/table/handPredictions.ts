@@ -5,6 +5,7 @@ import { createPredictionRecords, createPredictionRules, type SeedPredictionRule
 import { refuse } from '../areas/accounts';
 import { ownAccountOnly, signedInOnly } from '../areas/auth';
 import { bodyOf } from '../areas/requestBody';
+import { roundRecordsOf } from '../areas/roundRecords';
 import { gamePublication, privateChannel, roomChannel, type TexasRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 
@@ -51,6 +52,13 @@ export function registerHandPredictions(router: Router, context: StandinContext,
         multiplier: bet.rule.multiplier,
         net,
         type: bet.rule.prediction_type,
+      });
+      roundRecordsOf(context).predictionSettled(room.id, userId, {
+        amount: bet.amount,
+        currency_name: bet.rule.currency_name,
+        type: bet.rule.prediction_type,
+        multiplier: bet.rule.multiplier,
+        net,
       });
       publishTo(room, userId, {
         event: 'settlement_hand_prediction',

@@ -10,6 +10,10 @@ import {
 
 const hall: DashboardInputs = { gamesAmount: 20, isHallGame: true };
 const club: DashboardInputs = { gamesAmount: 20, isHallGame: false };
+// The second generation's differences: the arrows stop at the ends, the field reads leading digits.
+const rounds = { stopAtEnds: true, leadingDigits: true };
+const hallV2: DashboardInputs = { ...hall, rules: rounds };
+const clubV2: DashboardInputs = { ...club, rules: rounds };
 
 const at = (page: number): DashboardState => ({
   ...initialDashboard(20),
@@ -50,6 +54,12 @@ describe('the dashboard rules', () => {
     ['left arrow on page 1', club, 1, { type: 'minus' }, 1, [{ call: 'minusPage', page: 1 }]],
     ['right arrow on the last page', club, 20, { type: 'add' }, 20, [{ call: 'addPage', page: 20 }]],
     ['club slider on 1', club, 20, { type: 'slide', value: 1 }, 1, [{ call: 'onPageChanged', page: 1 }]],
+    ['rounds: left arrow on page 1', clubV2, 1, { type: 'minus' }, 1, []],
+    ['rounds: right arrow on the last page', clubV2, 20, { type: 'add' }, 20, []],
+    ['rounds: left arrow from 2', clubV2, 2, { type: 'minus' }, 1, [{ call: 'minusPage', page: 1 }]],
+    ['rounds: right arrow from 19', clubV2, 19, { type: 'add' }, 20, [{ call: 'addPage', page: 20 }]],
+    ['rounds: hall left arrow from 11', hallV2, 11, { type: 'minus' }, 11, [refusal]],
+    ['rounds: hall slider on 11', hallV2, 20, { type: 'slide', value: 11 }, 20, [refusal]],
   ] as const)('%s', (_name, inputs, from, event, page, calls) => {
     expect(run(inputs, at(from), event)).toMatchObject({ page, field: String(page), calls });
   });
@@ -71,6 +81,25 @@ describe('the dashboard rules', () => {
       field: '5',
       calls: [],
     });
+  });
+
+  it.each([
+    ['12abc', 20, clubV2, 12, [{ call: 'onPageChanged', page: 12 }]],
+    ['7 ', 20, clubV2, 7, [{ call: 'onPageChanged', page: 7 }]],
+    ['abc', 5, clubV2, 5, []],
+    ['12abc', 5, club, 5, []],
+  ] as const)('leaving the field on "%s" from page %i', (text, from, inputs, page, calls) => {
+    expect(run(inputs, at(from), { type: 'edit', text }, { type: 'endEditing' })).toEqual({
+      page,
+      field: String(page),
+      calls,
+    });
+  });
+
+  it('refuses a rounds hall keystroke whose leading digits are out of reach', () => {
+    expect(run(hallV2, at(20), { type: 'edit', text: '5x' })).toEqual({ page: 20, field: '20', calls: [refusal] });
+    expect(run(hallV2, at(20), { type: 'edit', text: '15x' })).toMatchObject({ field: '15x', calls: [] });
+    expect(run(hallV2, at(20), { type: 'edit', text: 'x5' })).toMatchObject({ field: 'x5', calls: [] });
   });
 
   it('reaches every page outside the hall by the field', () => {

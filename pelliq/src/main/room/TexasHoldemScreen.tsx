@@ -24,8 +24,12 @@ import {
   type ThemeSettingsPopupHandle,
   TopToolbar,
   TexasHoldemReviewBoardScreen,
+  TexasHoldemReviewBoardScreenV2,
+  BoardGameServiceCenter,
+  KitSupportChat,
   onToolbarPress,
   type ReviewBoardHandle,
+  type RoundReviewBoardHandle,
 } from 'marvento';
 import { TablePreferencePopups } from 'marvento/popups';
 import { verticalScale } from 'marvento/look';
@@ -84,6 +88,7 @@ interface Handles {
   popups: PopupHandles;
   hud: HudHandles;
   reviewBoard: RefObject<ReviewBoardHandle | null>;
+  reviewBoardV2: RefObject<RoundReviewBoardHandle | null>;
 }
 
 function roomView(handles: Handles, translate: (key: string) => string, scene: () => RoomScene): RoomView {
@@ -110,6 +115,18 @@ function roomView(handles: Handles, translate: (key: string) => string, scene: (
 
 const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
 
+/** The play session the room enter answered, else the one the table was given; none before either. */
+export function playSessionOf(entered: unknown, given: string | undefined): string | undefined {
+  if (typeof entered === 'string' && entered !== '') return entered;
+  if (typeof entered === 'number') return String(entered);
+  return given || undefined;
+}
+
+/** The support chat about the round on view, as the app offers it. */
+const reportRound = (roundId: string) => {
+  if (KitSupportChat.installed()) void KitSupportChat.showWithRoundID(roundId);
+};
+
 /** The screen of one Texas hold'em room, thin over its controller. */
 export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenProps) {
   const [handles] = useState<Handles>(() => ({
@@ -125,6 +142,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     popups: createPopupHandles(),
     hud: createHudHandles(),
     reviewBoard: createRef(),
+    reviewBoardV2: createRef(),
   }));
   const [controller] = useState(() => {
     const env = environment ?? defaultRoomEnvironment();
@@ -148,6 +166,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   useEffect(() => {
     // No hands or profiles of another room are served at this table.
     TexasHoldemReviewBoardScreen.cleanCache();
+    TexasHoldemReviewBoardScreenV2.cleanCache();
     controller.start();
     controller.mount(async () => {
       const preferences = await readPreferences(() => controller.scene);
@@ -267,9 +286,11 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
             openApplications: () => handles.popups.buyInApplications.current?.show(),
             openAutoRebuy: () => controller.showAutoRebuy(),
             openPairPlayReport: () => controller.showReportPairPlay(),
-            // The stored record switch asks for the next generation's board, which this table does not have yet.
+            // The stored record switch chooses the board: the play session's rounds, or the room's hands.
             openReviewBoard: () => {
-              if (!controller.useNewReviewBoard) handles.reviewBoard.current?.show(controller.roomId);
+              if (controller.useNewReviewBoard)
+                handles.reviewBoardV2.current?.show(playSessionOf(controller.playSessionId, props.playSessionId), []);
+              else handles.reviewBoard.current?.show(controller.roomId);
             },
             showMuteTips: () =>
               TableAlert.alert({
@@ -323,6 +344,17 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         fullScreen={false}
         showCloseButton
         isHallGame={state.isHallGame}
+      />
+      <TexasHoldemReviewBoardScreenV2
+        ref={handles.reviewBoardV2}
+        userID={BoardGameServiceCenter.sharedInstance().getUserId() ?? ''}
+        apiDomain={getDomain()}
+        appID={getAppId()}
+        gameVariation={state.variation}
+        fullScreen={false}
+        showCloseButton
+        isHallGame={state.isHallGame}
+        onPressReportGame={reportRound}
       />
       <Loading ref={handles.loading} />
       <MatchPrompt ref={handles.match} onCancel={() => controller.cancelChangeRoom()} />

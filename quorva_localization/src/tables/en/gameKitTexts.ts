@@ -195,7 +195,7 @@ export const gameKitTexts = {
     'Leopard > Straight Flush > Flush > Straight > Pair > Single Card\nLeopards, flushes, pairs and single cards compare by rank in the order A, K, Q, J, 10, 9, 8, 7, 6, 5, 4, 3, 2; suits are equal\nStraight flushes and straights compare in the order AKQ > KQJ > … > 32A\nThe special 235 counts as a single card against ordinary hands, but beats a leopard when a leopard is present\nWithin a type, pairs compare the pair first, other types the highest card, then the second highest and so on; when two hands are exactly equal, the player who started the comparison loses',
   start_room_button_title: 'Start',
   copy_invitation_button_title: 'Copy Invitation',
-  game_in_progress: 'The hand is in progress, please wait until it ends',
+  game_in_progress: 'The game is in progress.',
   report_pornography: 'Pornography',
   report_vulgarity: 'Vulgarity',
   report_fake_information: 'Fake',

@@ -26,8 +26,13 @@ import type { SystemNotificationModel } from '../message/SystemNotificationModel
 import { guardForCurrentUser } from '../sessionGuard';
 import { requestClubs } from './ClubsLoader';
 import { GameRecordVersionModel, NEW_GAME_RECORD_VERSION } from './GameRecordVersionModel';
-import { followAppHostInKit, installKitInvitationAddresses, installKitWallet } from './kitServices';
-import { installKitPlayers } from './kitPlayerServices';
+import {
+  followAppHostInKit,
+  installKitInvitationAddresses,
+  installKitSupportChat,
+  installKitWallet,
+} from './kitServices';
+import { installKitPlayers, installKitPlaySessions } from './kitPlayerServices';
 import { LastActiveAPI } from './LastActiveAPI';
 
 const log = createLogger('essential-data');
@@ -112,6 +117,8 @@ export class EssentialDataLoader {
     center.reset();
     KitPayload.installSecret(buildSettings.jwtSecretKit);
     installKitPlayers();
+    installKitPlaySessions();
+    installKitSupportChat();
     center.register({
       userId: this.userId(),
       userAccessToken: this.account.getAccessToken() ?? '',

@@ -1,4 +1,4 @@
-import { KitPlayers, type KitPlayerProfile } from 'marvento';
+import { KitPlayers, KitPlaySessions, type KitPlayerProfile } from 'marvento';
 import { WalletAPI } from '@app/mall';
 import { UserAuthenticationSDK } from '@app/sign-in';
 
@@ -18,6 +18,16 @@ export function installKitPlayers(): void {
     },
     requestOthersCoin({ apiDomain, accessToken, headerFactory }, playerId, authorization) {
       return new WalletAPI(apiDomain, accessToken, headerFactory).requestOthersCoin(playerId, authorization);
+    },
+  });
+}
+
+/** Hands the kit's review boards the app's play-session records; their code loads with the first lookup. */
+export function installKitPlaySessions(): void {
+  KitPlaySessions.install({
+    async getRecordDetail({ apiDomain, accessToken, headerFactory }, userId, playSessionId) {
+      const { PlaySessionRecordAPI } = await import('@app/records/play-session');
+      return new PlaySessionRecordAPI(apiDomain, accessToken, headerFactory).getRecordDetail(userId, playSessionId);
     },
   });
 }

@@ -1,6 +1,7 @@
-import { KitAppServices } from 'marvento';
+import { KitAppServices, KitSupportChat } from 'marvento';
 import { WalletAPI } from '@app/mall';
 import { Hosts } from '../../config/Hosts';
+import { FreshChatModel } from '../../support/FreshChatModel';
 
 /** Hands the kit the app's wallet interface, which the kit may not import. */
 export function installKitWallet(): void {
@@ -17,4 +18,9 @@ export function followAppHostInKit(): void {
 /** Hands the tables the web addresses their invitations name, of the environment at each use. */
 export function installKitInvitationAddresses(): void {
   KitAppServices.installInvitationAddresses(() => ({ appUrl: Hosts.wwwHost, h5Url: Hosts.h5Url }));
+}
+
+/** Hands the tables' review boards the support chat, opened about the round on view. */
+export function installKitSupportChat(): void {
+  KitSupportChat.install((roundId) => FreshChatModel.sharedInstance().showWithRoundID(roundId));
 }

@@ -1,0 +1,118 @@
+import { errorMessage, Listeners } from 'quorva_fundamental_lib';
+import type { QueryRoundType } from './constants';
+import { roundIdsOf } from './RoundIDsController';
+
+/** What the board needs of a game: its loader and the round-id lookup. */
+export interface RoundBoardInputs<R extends { id: string }> {
+  createRound(roundID: string): Promise<R>;
+  getRoundIDs(playSessionId: string): Promise<unknown>;
+  /** Tells the user something went wrong. */
+  tell?: (message: string) => void;
+}
+
+export interface RoundBoardState<R> {
+  visible: boolean;
+  playSessionId: string | undefined;
+  roundIds: string[];
+  displayingRound: R | undefined;
+  /** How the round on view was reached. */
+  queryType: QueryRoundType | undefined;
+  loading: boolean;
+}
+
+/**
+ * The second-generation board's logic: the play session's round ids (looked
+ * up when none are given), the round of the page asked for, the last page
+ * asked for winning; a failure tells its message and keeps the round on view.
+ */
+export class RoundBoardController<R extends { id: string }> {
+  private readonly listeners = new Listeners();
+  private readonly messages = new Listeners<[string]>();
+  /** Counts the asks; an answer to an older one is dropped. */
+  private asked = 0;
+  state: RoundBoardState<R> = {
+    visible: false,
+    playSessionId: undefined,
+    roundIds: [],
+    displayingRound: undefined,
+    queryType: undefined,
+    loading: false,
+  };
+
+  constructor(private readonly inputs: RoundBoardInputs<R>) {}
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.add(listener);
+  }
+
+  onMessage(listener: (message: string) => void): () => void {
+    return this.messages.add(listener);
+  }
+
+  private tell(error: unknown): void {
+    const message = errorMessage(error);
+    this.inputs.tell?.(message);
+    this.messages.emit(message);
+  }
+
+  private update(change: Partial<RoundBoardState<R>>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.emit();
+  }
+
+  get gamesAmount(): number {
+    return this.state.roundIds.length;
+  }
+
+  /** Opens the board on the play session and shows its last round; without a session it stays empty. */
+  async show(playSessionId: string | undefined, roundIds: readonly string[] = []): Promise<void> {
+    const ask = ++this.asked;
+    this.update({ visible: true, playSessionId, roundIds: [...roundIds], displayingRound: undefined, loading: true });
+    let ids = [...roundIds];
+    if (ids.length === 0) {
+      if (!playSessionId) {
+        this.update({ loading: false });
+        return;
+      }
+      try {
+        ids = roundIdsOf(await this.inputs.getRoundIDs(playSessionId));
+      } catch (error) {
+        if (ask !== this.asked) return;
+        this.update({ loading: false });
+        this.tell(error);
+        return;
+      }
+      if (ask !== this.asked) return;
+      this.update({ roundIds: ids });
+    }
+    if (ids.length === 0) {
+      this.update({ loading: false });
+      return;
+    }
+    await this.load(ids.length, undefined, ask);
+  }
+
+  hide(): void {
+    this.asked += 1;
+    this.update({ visible: false, loading: false });
+  }
+
+  /** Shows the round of page p (counting from 1). */
+  showPage(page: number, queryType: QueryRoundType): Promise<void> {
+    if (page < 1 || page > this.gamesAmount) return Promise.resolve();
+    return this.load(page, queryType, ++this.asked);
+  }
+
+  private async load(page: number, queryType: QueryRoundType | undefined, ask: number): Promise<void> {
+    this.update({ loading: true });
+    try {
+      const round = await this.inputs.createRound(this.state.roundIds[page - 1]);
+      if (ask !== this.asked) return;
+      this.update({ displayingRound: round, queryType, loading: false });
+    } catch (error) {
+      if (ask !== this.asked) return;
+      this.update({ loading: false });
+      this.tell(error);
+    }
+  }
+}

@@ -1,0 +1,12 @@
+// The second-generation boards as light handles, and what the app installs for them.
+export {
+  TexasHoldemReviewBoardScreenV2,
+  type RoundReviewBoardHandle,
+  type TexasHoldemReviewBoardV2Props,
+} from './TexasHoldemReviewBoardScreenV2';
+export {
+  KitPlaySessions,
+  KitSupportChat,
+  type KitPlaySessionServices,
+  type PlaySessionTarget,
+} from './KitPlaySessions';

@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startStandin, type RunningStandin } from '../index';
+import { signedInTokens } from '../testing';
+import { jsonCall } from '../table/__tests__/jsonCall';
+import { RoundRecordStore, roundRecordsOf, roundView, SEEDED_PLAY_SESSION, type RoundRoom } from './roundRecords';
+
+// The round log: each Texas round recorded from a room's publications, the
+// play sessions' rounds, and the two requests that read them.
+
+function fakeRoom(id: string, present: Record<string, string>) {
+  const room: RoundRoom = {
+    id,
+    channel: () => `texas_holdem|${id}`,
+    userChannel: (userId) => `texas_holdem>${id}#${userId}`,
+    config: { game_config: {} },
+    onHandSettled: () => undefined,
+    present: new Map(Object.entries(present)),
+  };
+  return room;
+}
+
+const queue = (...events: Record<string, unknown>[]) => ({
+  queue: events.map((event) => ({ delay_seconds: 0, sent_at: 'now', ...event })),
+});
+
+const begin = {
+  event: 'begin_play',
+  game_id: 'g1',
+  table: {
+    players: [
+      { player_id: 'a', seat_number: 7, stack: 1000, position: 'SB' },
+      { player_id: 'b', seat_number: 2, stack: 500, position: 'BB' },
+    ],
+  },
+};
+
+describe('RoundRecordStore', () => {
+  it('records a round from the deal: seats, positions, bets, stacks, pots, streets, showdown and award', () => {
+    const store = new RoundRecordStore();
+    const room = fakeRoom('77', { a: 'ps-a', b: 'ps-b' });
+    const recorder = store.recorderFor(room);
+    recorder.heard(room.channel(), queue(begin));
+    recorder.heard(room.userChannel('a'), queue({ event: 'deal_hole_card', game_id: 'g1', hole_card: ['ah', 'kd'] }));
+    recorder.heard(
+      room.channel(),
+      queue(
+        { event: 'small_blind', player_id: 'a', stack: 995, amount: 5 },
+        { event: 'big_blind', player_id: 'b', stack: 490, amount: 10 },
+        { event: 'switch_player', player_id: 'a' },
+        { event: 'raise', player_id: 'a', stack: 970, amount: 30 },
+        { event: 'call', player_id: 'b', stack: 470, amount: 30 },
+        { event: 'pots_updated', pots: [60] },
+        { event: 'start_street', street: 'flop', community_card: ['ac', '7h', '2s'] },
+        { event: 'check', player_id: 'b' },
+      ),
+    );
+    // Mid-hand the round is there with no settlement yet.
+    const mid = store.round('g1')!;
+    expect(mid.actions.some((action) => action.name === 'award')).toBe(false);
+    recorder.heard(
+      room.channel(),
+      queue(
+        { event: 'start_street', street: 'turn', community_card: ['ac', '7h', '2s', 'td'] },
+        { event: 'start_street', street: 'river', community_card: ['ac', '7h', '2s', 'td', '3c'] },
+        {
+          event: 'showdown',
+          players: [
+            {
+              player_id: 'a',
+              hole_card: ['ah', 'kd'],
+              hand_strength: 'pair',
+              strength_cards: ['ah', 'ac'],
+              best_cards: ['ah', 'ac', 'kd', 'td', '7h'],
+            },
+          ],
+        },
+        {
+          event: 'settlement',
+          players: [
+            { player_id: 'a', net: 30, stack: 1030 },
+            { player_id: 'b', net: -30, stack: 470 },
+          ],
+        },
+      ),
+    );
+    recorder.heard(room.channel(), queue({ event: 'publish_hole_card', player_id: 'a', public_hole_card: ['kd'] }));
+    store.predictionSettled('77', 'b', {
+      amount: 20,
+      currency_name: 'coin',
+      type: 'win_next_hand',
+      multiplier: 2,
+      net: -20,
+    });
+
+    const record = store.round('g1')!;
+    expect(record.seats).toEqual({ '2': 'b', '7': 'a' });
+    expect(record.all_seat_public).toEqual({
+      '2': { position: 'BB' },
+      '7': { position: 'SB', public_hole_card: ',kd' },
+    });
+    expect(record.actions).toEqual([
+      { name: 'small_blind', seat: '7', bet: 5, street_bet: 5, stack: 995, pots: [5] },
+      { name: 'big_blind', seat: '2', bet: 10, street_bet: 10, stack: 490, pots: [15] },
+      { name: 'raise', seat: '7', street_bet: 30, stack: 970, pots: [40] },
+      { name: 'call', seat: '2', street_bet: 30, stack: 470, pots: [60] },
+      { name: 'flop', community_card_1_to_3: 'ac,7h,2s' },
+      { name: 'check', seat: '2', street_bet: 0, stack: 470 },
+      { name: 'turn', community_card_4: 'td' },
+      { name: 'river', community_card_5: '3c' },
+      { name: 'showdown', seat: '7', hole_card: 'ah,kd', best_hand_cards: 'ah,ac,kd,td,7h', hand_strength: 'pair' },
+      { name: 'award', seat: '7', net: 30, prize: 60, stack: 1030 },
+      { name: 'award', seat: '2', net: -30, prize: 0, stack: 470 },
+      {
+        name: 'hand_prediction',
+        seat: '2',
+        amount: 20,
+        currency_name: 'coin',
+        type: 'win_next_hand',
+        multiplier: 2,
+        net: -20,
+      },
+    ]);
+    expect(store.playSession('ps-a')?.round_ids).toEqual(['g1']);
+    expect(store.playSession('ps-b')).toMatchObject({ user_id: 'b', round_ids: ['g1'] });
+  });
+
+  it('tells each viewer only the own hole cards', () => {
+    const store = new RoundRecordStore();
+    const room = fakeRoom('77', {});
+    const recorder = store.recorderFor(room);
+    recorder.heard(room.channel(), queue(begin));
+    recorder.heard(room.userChannel('a'), queue({ event: 'deal_hole_card', game_id: 'g1', hole_card: ['ah', 'kd'] }));
+    const record = store.round('g1')!;
+    expect(roundView(record, 'a').user_secret).toEqual({ hole_card: 'ah,kd' });
+    expect(roundView(record, 'b')).not.toHaveProperty('user_secret');
+    expect(JSON.stringify(roundView(record, 'b'))).not.toContain('ah');
+    expect(store.playSession('ps-a')).toBeUndefined();
+  });
+});
+
+describe('the round requests', () => {
+  let standin: RunningStandin;
+  let base: string;
+  beforeAll(async () => {
+    standin = await startStandin({ ports: [0], quiet: true });
+    base = standin.urls[0];
+  });
+  afterAll(() => standin.close());
+
+  const get = (path: string, token: string | undefined) => jsonCall(base, path, 'GET', token, undefined);
+
+  it('answers the seeded play session and its rounds on the own path only', async () => {
+    const { accessToken } = signedInTokens(standin, '10001');
+    const session = await get(`/v11/game_log/10001/play_session_record/${SEEDED_PLAY_SESSION}`, accessToken);
+    expect(session.body.result.all_round_id).toEqual(['rr-1', 'rr-2']);
+    const round = await get('/v11/game_log/10001/round/rr-2', accessToken);
+    expect(round.body.result).toMatchObject({ seats: { '1': '10001' }, user_secret: { hole_card: '9h,9c' } });
+    // The lowest seat of the second round has no settlement action.
+    const names = round.body.result.actions
+      .filter((action: { seat?: string }) => action.seat === '1')
+      .map((action: { name: string }) => action.name);
+    expect(names).not.toContain('award');
+
+    const other = await get('/v11/game_log/10002/round/rr-2', accessToken);
+    expect(other.body).toMatchObject({ ok: false, error_type: 'permission_denied' });
+    const otherSession = await get(`/v11/game_log/10002/play_session_record/${SEEDED_PLAY_SESSION}`, accessToken);
+    expect(otherSession.body).toMatchObject({ ok: false });
+    const { accessToken: theirs } = signedInTokens(standin, '10002');
+    const notTheirs = await get(`/v11/game_log/10002/play_session_record/${SEEDED_PLAY_SESSION}`, theirs);
+    expect(notTheirs.body).toMatchObject({ ok: false, error_type: 'play_session_not_found' });
+    expect((await get('/v11/game_log/10001/round/rr-2', undefined)).status).toBe(401);
+  });
+
+  it('records the rounds a hall table deals, listed under each player`s play session', async () => {
+    const table = standin.context.table!;
+    table.setWaits({ nextHand: 1, ready: 1, robot: 1 });
+    const [robot] = table.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
+    const rounds = roundRecordsOf(standin.context);
+    await vi.waitFor(() => expect(rounds.playSessionsOf(robot)).toHaveLength(1), { timeout: 10_000 });
+    const sessionId = rounds.playSessionsOf(robot)[0].play_session_id;
+    await vi.waitFor(() => expect(rounds.playSession(sessionId)?.round_ids.length).toBeGreaterThan(1), {
+      timeout: 10_000,
+    });
+    const record = rounds.round(rounds.playSession(sessionId)!.round_ids[0])!;
+    const names = record.actions.map((action) => action.name);
+    expect(names).toEqual(expect.arrayContaining(['small_blind', 'big_blind', 'award']));
+    expect(Object.values(record.seats)).toContain(robot);
+    table.reset();
+    expect(rounds.playSession(sessionId)).toBeUndefined();
+    expect(rounds.round('rr-1')).toBeDefined();
+  });
+});
