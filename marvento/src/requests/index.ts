@@ -27,3 +27,5 @@ export {
 } from './table-request';
 export { UserProfileCache } from './user-profile';
 export { BlockModel } from './user-profile/BlockModel';
+export { RoundDetailAPI } from '../review-board-v2/RoundDetailAPI';
+export { RoundIDsController, roundIdsOf } from '../review-board-v2/RoundIDsController';

@@ -1,6 +1,6 @@
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
-import { KitPlayers, type KitPlayerProfile } from '../app-services/KitPlayerServices';
-import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
+import { KitPlayers, type KitPlayerProfile } from '../requests/app-services/KitPlayerServices';
+import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
 import type { ReviewBoardCache } from '../review-board/ReviewBoardCache';
 import { ZJH_CHALLENGE_ACTION_NAMES } from './constants';
 import { RoundDetailAPI } from './RoundDetailAPI';

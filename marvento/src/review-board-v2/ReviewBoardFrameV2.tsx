@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { Device } from '../device/Device';
-import { PopupCloseButton } from '../popup/PopupCloseButton';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { Device } from '../look/device/Device';
+import { PopupCloseButton } from '../popups/popup/PopupCloseButton';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import type { ReviewListHandle } from '../review-board/GameActionList';
 import emptyPicture from '../review-board/image/icon_empty_games.svg';
 import { ReviewBoardDashboard } from '../review-board/ReviewBoardDashboard';

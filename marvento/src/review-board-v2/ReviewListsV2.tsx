@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import { GameActionList, type ReviewListHandle } from '../review-board/GameActionList';
 import { MaskedCardImage, ReviewCardImage } from '../review-board/ReviewCards';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BoardGameServiceCenter } from '../service-center/BoardGameServiceCenter';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import { RoundBoardController } from './RoundBoardController';
 import { ReviewBoardFrameV2 } from './ReviewBoardFrameV2';
 import { RoundIDsController, type RoundLoaderInputs } from './RoundIDsController';

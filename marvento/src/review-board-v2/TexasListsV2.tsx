@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TranslateOptions } from 'quorva_localization';
-import { BoardGameTranslator } from '../translator/BoardGameTranslator';
+import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import type { ReviewListHandle } from '../review-board/GameActionList';
 import { PlayerCommunityCards, PlayerHoleCards, type PlayerCards } from '../review-board/ReviewCards';
 import { PlayerActionIcon, PlayerPositionIcon, ReviewColors } from '../review-board/ReviewRows';

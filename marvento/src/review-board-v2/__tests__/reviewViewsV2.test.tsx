@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { BoardGameServiceCenter } from '../../service-center/BoardGameServiceCenter';
+import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { ReviewBoardCache } from '../../review-board/ReviewBoardCache';
 import { RoundBoardController } from '../RoundBoardController';
 import { ReviewBoardFrameV2 } from '../ReviewBoardFrameV2';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KitPlayerProfile } from '../../app-services/KitPlayerServices';
-import { BoardGameServiceCenter } from '../../service-center/BoardGameServiceCenter';
+import type { KitPlayerProfile } from '../../requests/app-services/KitPlayerServices';
+import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { ReviewBoardCache } from '../../review-board/ReviewBoardCache';
 import { ZJH_SETTLEMENTS_ACTION_NAMES } from '../constants';
 import { GameRoundController, type RoundSource } from '../GameRoundController';

@@ -4,8 +4,7 @@ import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { KitPlaySessions, KitSupportChat } from 'marvento';
 import { requestsTo, signedInTokens, useStandin } from 'quorva-standin/testing';
-import { RoundDetailAPI } from 'marvento/src/review-board-v2/RoundDetailAPI';
-import { RoundIDsController, roundIdsOf } from 'marvento/src/review-board-v2/RoundIDsController';
+import { RoundDetailAPI, RoundIDsController, roundIdsOf } from 'marvento/requests';
 import { installKitPlaySessions } from '../kitPlayerServices';
 import { installKitSupportChat } from '../kitServices';
 
