@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { findById, refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
+import { seededZjhHands, zjhRoundView } from './zjhHandLog';
 
 // The game log: every ended hand of a room, numbered 1, 2, 3 per room, and
 // each user's view of it (the room's actions with only that user's dealt cards).
@@ -18,6 +19,10 @@ export interface LoggedHand {
   actions: Action[];
   /** Hole cards by user id, shown to that user only. */
   dealt: Record<string, string[]>;
+  /** What each user's record holds after "begin_play" in place of the dealt cards (Zha Jin Hua). */
+  own_actions?: Record<string, Action[]>;
+  /** The hand as a round record, by seats (Zha Jin Hua). */
+  round_record?: Record<string, unknown>;
 }
 
 /** The room's events the log keeps; the rest of a table's events are no part of a hand's record. */
@@ -208,6 +213,7 @@ export class GameLogStore {
 
   private seed(): void {
     for (const hand of seededHands()) this.add(hand.roomId, hand);
+    for (const hand of seededZjhHands()) this.add(hand.roomId, hand);
     for (const [userId, list] of Object.entries(seededRoomRecords())) this.roomRecords.set(userId, [...list]);
     for (const [roomId, lines] of Object.entries(seededRoomLines())) this.roomLines.set(roomId, lines);
     this.playSessions = seededPlaySessions(this);
@@ -230,7 +236,8 @@ export function handView(hand: LoggedHand, viewer: string, context: StandinConte
     if (action.action_name === 'begin_play') {
       actions.push(withNames(action, context));
       const own = hand.dealt[viewer];
-      if (own) actions.push({ action_name: 'deal_hole_card', player_id: viewer, hole_card: [...own] });
+      if (hand.own_actions) actions.push(...structuredClone(hand.own_actions[viewer] ?? []));
+      else if (own) actions.push({ action_name: 'deal_hole_card', player_id: viewer, hole_card: [...own] });
       continue;
     }
     actions.push(structuredClone(action));
@@ -422,7 +429,7 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     own((request, me) => {
       const hand = log().byId(request.params.roundId);
       if (!hand) return refuse('round_not_found', 'No such round');
-      return ok(handView(hand, me.user_id, context));
+      return ok(zjhRoundView(hand, me.user_id) ?? handView(hand, me.user_id, context));
     }),
   );
 
@@ -824,7 +831,7 @@ export function seededPlaySessions(log: GameLogStore): PlaySession[] {
         room_id: '9010',
         room_name: 'Golden Flower',
       },
-      round_ids: [],
+      round_ids: rounds('9010'),
       scoreboard: board(['10004', -45, 6], ['10002', 45, 6]),
       stake_tracker: [],
     },

@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '../seed';
 import { newUser } from '../areas/accounts';
 import { gameLogOf, type HandRecorder } from '../areas/records';
+import { zjhRecorderFor } from '../areas/zjhHandLog';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
 import type { DealerTableState } from './Dealer';
@@ -99,6 +100,7 @@ export class TableServer implements TableControl {
     const room = isZjhRoom(config) ? new ZjhRoom(entry, config, io) : new TexasRoom(entry, config, io);
     // The game log keeps every ended Texas hand.
     if (room instanceof TexasRoom) recorder = gameLogOf(this.context).recorderFor(room);
+    else recorder = zjhRecorderFor(gameLogOf(this.context), room);
     this.rooms.set(roomId, room);
     room.open();
     return room;

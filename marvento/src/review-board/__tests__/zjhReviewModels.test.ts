@@ -172,8 +172,9 @@ describe('the settlement players', () => {
 
   it('is the same when settled twice, and changes nothing without a settlement', () => {
     const game = settled();
-    const once = game.players.map((player) => ({ ...player }));
-    expect(game.createSettlementPlayers().map((player) => ({ ...player }))).toEqual(once);
+    const copy = (players: ZJHReviewPlayer[]) => players.map((player) => structuredClone(player));
+    const once = copy(game.players);
+    expect(copy(game.createSettlementPlayers())).toEqual(once);
     const open = new ZJHReviewGame(zjhHand('o', zjhBegin(['a', 1, null]), { action_name: 'showdown', players: [] }));
     expect(open.createSettlementPlayers()).toEqual([]);
     expect(open.getPlayerById('a')!.holeCards).toEqual([]);
