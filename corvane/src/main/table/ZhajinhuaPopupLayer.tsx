@@ -8,7 +8,9 @@ import {
   SettingsModel,
   SoundManager,
   SoundSource,
+  ZJHReviewBoardScreen,
   type DrawerMenuHandle,
+  type ReviewBoardHandle,
   type GameSettingsPopupHandle,
   type PopupHandle,
   type RoomLeaderBoardHandle,
@@ -46,6 +48,7 @@ export interface PopupHandles extends RoomServicePopupHandles {
   profile: RefObject<PlayerProfilePopupHandle | null>;
   rules: RefObject<ZhajinhuaRulePopupHandle | null>;
   levelUp: RefObject<LevelUpModalHandle | null>;
+  reviewBoard: RefObject<ReviewBoardHandle | null>;
 }
 
 export function createPopupHandles(): PopupHandles {
@@ -61,6 +64,7 @@ export function createPopupHandles(): PopupHandles {
     profile: createRef(),
     rules: createRef(),
     levelUp: createRef(),
+    reviewBoard: createRef(),
   };
 }
 
@@ -88,6 +92,7 @@ export function mountedPopups(handles: PopupHandles): ZhajinhuaPopups {
         handles.report.current,
         handles.reportMessage.current,
         handles.reportPairPlay.current,
+        handles.reviewBoard.current,
       ])
         popup?.setRoomId(roomId);
     },
@@ -104,6 +109,7 @@ export function mountedPopups(handles: PopupHandles): ZhajinhuaPopups {
     blockConfirm: current(handles.blockConfirm),
     reportPairPlay: current(handles.reportPairPlay),
     levelUp: current(handles.levelUp),
+    reviewBoard: current(handles.reviewBoard),
   };
 }
 
@@ -219,6 +225,14 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         onApplicationsListed={(waiting) => controller.onApplicationsListed(waiting)}
       />
       <LevelUpModal ref={handles.levelUp} />
+      <ZJHReviewBoardScreen
+        ref={handles.reviewBoard}
+        apiDomain={apiDomain}
+        appID={appID}
+        gameVariation={state.variation}
+        fullScreen={false}
+        showCloseButton
+      />
     </>
   );
 }
