@@ -64,6 +64,9 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-prediction-records', 'prediction-record-line'],
   ['texas-raise-blind', 'blind-level-row'],
   ['records', 'game-record-select-all-bar'],
+  ['zjh-review-compare', 'zjh-challenge-row'],
+  ['zjh-review-compare', 'zjh-challenge-row', 'zh-Hans'],
+  ['zjh-review-limits', 'zjh-system-challenge-row'],
 ];
 
 // What moves for as long as a section shows it: an empty seat's pulse, the spinner, the running barrage

@@ -155,7 +155,7 @@ export function PlayerResultRow({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   system: { height: 56, paddingVertical: 3, flexDirection: 'row', alignItems: 'center' },
-  systemName: { marginLeft: 15, width: 60, color: '#ffffff', fontSize: 13 },
+  systemName: { marginLeft: 15, width: 90, color: '#ffffff', fontSize: 13 },
   systemContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pot: { marginRight: 15, alignItems: 'flex-end' },
   potLabel: { color: ReviewColors.grey, fontSize: 11 },
