@@ -158,6 +158,36 @@ describe('the record tab', () => {
   });
 });
 
+describe('a bad record', () => {
+  it.each([
+    [
+      'no start and no settlement',
+      zjhHand('b1', { action_name: 'call', player_id: 'a', amount: 5 }, { action_name: 'start_round' }),
+    ],
+    [
+      'a compare without sides and a settlement of strangers',
+      zjhHand(
+        'b2',
+        zjhBegin(['a', 1, 'dealer', 'Ann']),
+        { action_name: 'challenge', from_player: null, to_player: 'b' } as never,
+        { action_name: 'settlement', players: [null, { player_id: 'q', net: 3 }] } as never,
+      ),
+    ],
+  ])('draws both tabs without throwing: %s', (_, record) => {
+    const game = settled(record);
+    const { unmount } = render(<ZJHReviewActionList game={game} />);
+    expect(screen.getByTestId('review-action-list')).toBeTruthy();
+    unmount();
+    render(<ZJHReviewSettlementList game={game} />);
+    expect(screen.getByTestId('review-settlement-list')).toBeTruthy();
+  });
+
+  it('titles a round without a number without a stray placeholder', () => {
+    render(<ZJHReviewActionList game={settled(zjhHand('b3', { action_name: 'start_round' }))} />);
+    expect(screen.getByTestId('review-system-row').textContent).toBe('Round ');
+  });
+});
+
 describe('the settlement tab', () => {
   it('lists by seat with the viewer`s row marked, three backs without a showdown and no board', () => {
     BoardGameServiceCenter.sharedInstance().register({ userId: 'a', userAccessToken: 't', language: 'en' } as never);
