@@ -6,6 +6,7 @@ import { buildClient } from '../scripts/buildClient.ts';
 import { readBuildSettings } from '../scripts/buildSettings.ts';
 import { openBrowser, type BrowserSession } from './support/browser';
 import { byTestId, untilStill } from './support/settle';
+import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
 
 let session: BrowserSession;
 
@@ -64,6 +65,9 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['texas-prediction-records', 'prediction-record-line'],
   ['texas-raise-blind', 'blind-level-row'],
   ['records', 'game-record-select-all-bar'],
+  ['zjh-review-compare', 'zjh-challenge-row'],
+  ['zjh-review-compare', 'zjh-challenge-row', 'zh-Hans'],
+  ['zjh-review-limits', 'zjh-system-challenge-row'],
 ];
 
 // What moves for as long as a section shows it: an empty seat's pulse, the spinner, the running barrage
@@ -94,6 +98,23 @@ describe('the kit gallery of a development build', () => {
     expect(await page.locator('text=/\\[missing/').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
+
+  it.each(['en', 'es', 'pt', 'hi', 'ja', 'zh-Hant'])(
+    'draws the Zha Jin Hua review board with no text cut or over another (%s)',
+    async (lang) => {
+      const { page } = session;
+      // Tall enough for the whole list above the dashboard.
+      await page.setViewportSize({ width: 390, height: 1500 });
+      for (const section of ['zjh-review-compare', 'zjh-review-limits']) {
+        await page.goto(`${session.baseUrl}/?kit-gallery&section=${section}&lang=${lang}`);
+        await page.getByTestId('review-result-row').first().waitFor({ state: 'visible', timeout: 20_000 });
+        await untilStill(page, byTestId('review-board'));
+        const reading = await zjhTableSteps(session).readPopup('review-board');
+        expect(faultsOf(reading), `${section} ${lang}`).toEqual(NO_FAULTS);
+      }
+      expect(session.errors).toEqual([]);
+    },
+  );
 
   it('ticks the record select bar and shows the selected total', async () => {
     const { page } = session;

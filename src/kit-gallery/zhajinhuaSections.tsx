@@ -1,4 +1,5 @@
 import type { ZhajinhuaStage } from 'corvane/src/main/component/widgets-gallery/ZhajinhuaGallery';
+import type { ZJHReviewStage } from 'marvento/review-gallery';
 import { stageSections } from './stageSections';
 
 const zhajinhuaAt = stageSections<ZhajinhuaStage, { stage: ZhajinhuaStage }>(
@@ -7,7 +8,13 @@ const zhajinhuaAt = stageSections<ZhajinhuaStage, { stage: ZhajinhuaStage }>(
   {},
 );
 
-/** The Zha Jin Hua table's widgets. */
+const reviewAt = stageSections<ZJHReviewStage, { stage: ZJHReviewStage }>(
+  'ZJHReviewSection',
+  () => import('marvento/review-gallery').then((module) => module.ZJHReviewGallery),
+  {},
+);
+
+/** The Zha Jin Hua table's widgets and its hand review board. */
 export const ZHAJINHUA_SECTIONS = {
   'zjh-turn': zhajinhuaAt('turn'),
   'zjh-selector': zhajinhuaAt('selector'),
@@ -18,4 +25,6 @@ export const ZHAJINHUA_SECTIONS = {
   'zjh-banner-house': zhajinhuaAt('banner-house'),
   'zjh-rules': zhajinhuaAt('rules'),
   'zjh-ranks': zhajinhuaAt('ranks'),
+  'zjh-review-compare': reviewAt('review-compare'),
+  'zjh-review-limits': reviewAt('review-limits'),
 } as const;

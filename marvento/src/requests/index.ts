@@ -29,3 +29,5 @@ export { UserProfileCache } from './user-profile';
 export { BlockModel } from './user-profile/BlockModel';
 export { RoundDetailAPI } from '../review-board-v2/RoundDetailAPI';
 export { RoundIDsController, roundIdsOf } from '../review-board-v2/RoundIDsController';
+export { ReviewBoardCache } from '../review-board/ReviewBoardCache';
+export { gameIndexRange } from '../review-board/handRecord';

@@ -42,10 +42,11 @@ export function SystemActionRow({
       style={[styles.system, { backgroundColor: backgroundColor ?? ReviewColors.systemRow }]}
       testID="review-system-row"
     >
-      <Text style={styles.systemName} numberOfLines={1}>
+      {/* Without content the title may take the row's width up to the pot. */}
+      <Text style={[styles.systemName, children ? null : styles.systemNameAlone]} numberOfLines={1}>
         {name}
       </Text>
-      <View style={styles.systemContent}>{children}</View>
+      {children ? <View style={styles.systemContent}>{children}</View> : null}
       {pot ? (
         <View style={styles.pot} testID="review-system-row-pot">
           <Text style={styles.potLabel}>{t('pot')}</Text>
@@ -164,7 +165,8 @@ export function PlayerResultRow({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   system: { height: 56, paddingVertical: 3, flexDirection: 'row', alignItems: 'center' },
-  systemName: { marginLeft: 15, width: 60, color: '#ffffff', fontSize: 13 },
+  systemName: { marginLeft: 15, width: 90, color: '#ffffff', fontSize: 13 },
+  systemNameAlone: { width: undefined, flex: 1, marginRight: 10 },
   systemContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pot: { marginRight: 15, alignItems: 'flex-end' },
   potLabel: { color: ReviewColors.grey, fontSize: 11 },

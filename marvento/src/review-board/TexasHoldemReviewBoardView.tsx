@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { KitPlayers, kitUserTarget } from '../requests/app-services/KitPlayerServices';
 import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
 import { GameLogAPI } from './GameLogAPI';
 import { ReviewBoardController } from './ReviewBoardController';
 import { ReviewBoardFrame } from './ReviewBoardScreen';
-import type { ReviewUserAPI } from './ReviewModels';
+import { kitUserAPI } from './reviewUserAPI';
 import { TexasReviewSettlementList } from './SettlementList';
 import { TexasGameActionList } from './TexasGameActionList';
 import { type TexasReviewGame, TexasReviewGamesManager } from './TexasReviewModels';
@@ -23,18 +22,6 @@ export interface TexasHoldemReviewBoardViewProps extends TexasHoldemReviewBoardP
   /** Counts the shows: each new one reads the room's hands again. */
   showCount: number;
   onClose: () => void;
-}
-
-/** The sign-in package's user interface as the kit's signed-in user. */
-function kitUserAPI(apiDomain: string, appID: string): ReviewUserAPI {
-  const center = BoardGameServiceCenter.sharedInstance();
-  const target = kitUserTarget({
-    apiDomain,
-    appID,
-    userID: center.getUserId() ?? '',
-    userAccessToken: center.getUserAccessToken() ?? '',
-  });
-  return { listUsersProfilesByIds: (ids) => KitPlayers.get().listUsersProfilesByIds(target, ids) };
 }
 
 /** The first-generation Texas hold'em board: the frame with the Texas hands, action list and settlement list. */

@@ -4,4 +4,5 @@ export {
   type ReviewBoardHandle,
   type TexasHoldemReviewBoardProps,
 } from './TexasHoldemReviewBoardScreen';
+export { ZJHReviewBoardScreen, type ZJHReviewBoardProps } from './ZJHReviewBoardScreen';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';

@@ -5,6 +5,7 @@ import { findById, refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
 import { playSessionView, roundRecordsOf, roundView } from './roundRecords';
+import { seededZjhHands, zjhRoundView } from './zjhHandLog';
 
 // The game log: every ended hand of a room, numbered 1, 2, 3 per room, and
 // each user's view of it (the room's actions with only that user's dealt cards).
@@ -19,6 +20,10 @@ export interface LoggedHand {
   actions: Action[];
   /** Hole cards by user id, shown to that user only. */
   dealt: Record<string, string[]>;
+  /** What each user's record holds after "begin_play" in place of the dealt cards (Zha Jin Hua). */
+  own_actions?: Record<string, Action[]>;
+  /** The hand as a round record, by seats (Zha Jin Hua). */
+  round_record?: Record<string, unknown>;
 }
 
 /** The room's events the log keeps; the rest of a table's events are no part of a hand's record. */
@@ -209,6 +214,7 @@ export class GameLogStore {
 
   private seed(): void {
     for (const hand of seededHands()) this.add(hand.roomId, hand);
+    for (const hand of seededZjhHands()) this.add(hand.roomId, hand);
     for (const [userId, list] of Object.entries(seededRoomRecords())) this.roomRecords.set(userId, [...list]);
     for (const [roomId, lines] of Object.entries(seededRoomLines())) this.roomLines.set(roomId, lines);
     this.playSessions = seededPlaySessions(this);
@@ -231,7 +237,8 @@ export function handView(hand: LoggedHand, viewer: string, context: StandinConte
     if (action.action_name === 'begin_play') {
       actions.push(withNames(action, context));
       const own = hand.dealt[viewer];
-      if (own) actions.push({ action_name: 'deal_hole_card', player_id: viewer, hole_card: [...own] });
+      if (hand.own_actions) actions.push(...structuredClone(hand.own_actions[viewer] ?? []));
+      else if (own) actions.push({ action_name: 'deal_hole_card', player_id: viewer, hole_card: [...own] });
       continue;
     }
     actions.push(structuredClone(action));
@@ -427,7 +434,7 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
       if (round) return ok(roundView(round, me.user_id));
       const hand = log().byId(request.params.roundId);
       if (!hand) return refuse('round_not_found', 'No such round');
-      return ok(handView(hand, me.user_id, context));
+      return ok(zjhRoundView(hand, me.user_id) ?? handView(hand, me.user_id, context));
     }),
   );
 
@@ -829,7 +836,7 @@ export function seededPlaySessions(log: GameLogStore): PlaySession[] {
         room_id: '9010',
         room_name: 'Golden Flower',
       },
-      round_ids: [],
+      round_ids: rounds('9010'),
       scoreboard: board(['10004', -45, 6], ['10002', 45, 6]),
       stake_tracker: [],
     },

@@ -4,6 +4,7 @@ import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '..
 import { newUser } from '../areas/accounts';
 import { gameLogOf, type HandRecorder } from '../areas/records';
 import { roundRecordsOf } from '../areas/roundRecords';
+import { zjhRecorderFor } from '../areas/zjhHandLog';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
 import type { DealerTableState } from './Dealer';
@@ -104,7 +105,7 @@ export class TableServer implements TableControl {
     if (room instanceof TexasRoom) {
       recorder = gameLogOf(this.context).recorderFor(room);
       rounds = roundRecordsOf(this.context).recorderFor(room);
-    }
+    } else recorder = zjhRecorderFor(gameLogOf(this.context), room);
     this.rooms.set(roomId, room);
     room.open();
     return room;

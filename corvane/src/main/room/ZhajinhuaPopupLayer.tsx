@@ -8,7 +8,9 @@ import {
   SettingsModel,
   SoundManager,
   SoundSource,
+  ZJHReviewBoardScreen,
   type DrawerMenuHandle,
+  type ReviewBoardHandle,
   type GameSettingsPopupHandle,
   type PopupHandle,
   type RoomLeaderBoardHandle,
@@ -48,6 +50,7 @@ export interface PopupHandles extends RoomServicePopupHandles {
   profile: RefObject<PlayerProfilePopupHandle | null>;
   rules: RefObject<ZhajinhuaRulePopupHandle | null>;
   levelUp: RefObject<LevelUpModalHandle | null>;
+  reviewBoard: RefObject<ReviewBoardHandle | null>;
 }
 
 export function createPopupHandles(): PopupHandles {
@@ -63,6 +66,7 @@ export function createPopupHandles(): PopupHandles {
     profile: createRef(),
     rules: createRef(),
     levelUp: createRef(),
+    reviewBoard: createRef(),
   };
 }
 
@@ -90,6 +94,7 @@ export function mountedPopups(handles: PopupHandles): ZhajinhuaPopups {
         handles.report.current,
         handles.reportMessage.current,
         handles.reportPairPlay.current,
+        handles.reviewBoard.current,
       ])
         popup?.setRoomId(roomId);
     },
@@ -106,6 +111,7 @@ export function mountedPopups(handles: PopupHandles): ZhajinhuaPopups {
     blockConfirm: current(handles.blockConfirm),
     reportPairPlay: current(handles.reportPairPlay),
     levelUp: current(handles.levelUp),
+    reviewBoard: current(handles.reviewBoard),
   };
 }
 
@@ -221,6 +227,14 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         onApplicationsListed={(waiting) => controller.onApplicationsListed(waiting)}
       />
       <LevelUpModal ref={handles.levelUp} />
+      <ZJHReviewBoardScreen
+        ref={handles.reviewBoard}
+        apiDomain={apiDomain}
+        appID={appID}
+        gameVariation={state.variation}
+        fullScreen={false}
+        showCloseButton
+      />
     </>
   );
 }

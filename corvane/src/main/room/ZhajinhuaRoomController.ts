@@ -254,7 +254,7 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
       openMenu: () => this.popups.drawer?.show(),
       openApplications: () => this.showBuyInApplications(),
       openPairPlayReport: () => this.showReportPairPlay(),
-      openReviewBoard: () => this.env.debug.info('the review board is not at this table yet'),
+      openReviewBoard: () => this.popups.reviewBoard?.show(this.roomId),
       showMuteTips: () => this.alert('', this.t('mute_mode_tips'), [this.button('ok')]),
     });
   }

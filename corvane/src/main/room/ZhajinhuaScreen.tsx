@@ -11,6 +11,7 @@ import {
   PropIconMap,
   TableBackground,
   ThrewProp,
+  ZJHReviewBoardScreen,
   type GameSplashScreenHandle,
   type LoadingHandle,
   type PromptHandle,
@@ -126,6 +127,8 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   const table = controller.table;
 
   useEffect(() => {
+    // No hands or profiles of another room are served at this table.
+    ZJHReviewBoardScreen.cleanCache();
     void controller.start();
     void initSettings(controller, handles.popups, handles);
     return () => controller.close();

@@ -143,6 +143,8 @@ export interface ZhajinhuaPopups {
   leaderBoard?: { show(): void; update(statistics: unknown): void };
   experience?: { updateExperience(amount: number): void };
   levelUp?: { show(level: number): void };
+  /** The hand review board of the room's hands. */
+  reviewBoard?: { show(roomId: string): void; setRoomId(roomId: string): void };
 }
 
 export interface ZhajinhuaRoomView {

@@ -61,6 +61,8 @@ const CARDS = 3;
 export class ZjhDealer extends TableDealer<ZjhHand> {
   /** The last finished hand, whose players may still show their cards. */
   private finished: ZjhHand | undefined;
+  /** Hears what the table does not publish but a hand's record keeps: a limit reached, a forced look. */
+  logNote?: (note: Record<string, unknown>) => void;
 
   constructor(protected override readonly io: ZjhDealerIo) {
     super(io);
@@ -214,7 +216,10 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
       this.turn(index);
       return;
     }
-    if (hand.round >= hand.settings.max_round) return this.showdown();
+    if (hand.round >= hand.settings.max_round) {
+      this.logNote?.({ event: 'max_round_reached', round: hand.round });
+      return this.showdown();
+    }
     this.startRound();
   }
 
@@ -224,7 +229,10 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     const player = hand.players[index];
     // After the last round that may be played blind the dealer shows a blind player his cards.
     const lastBlind = hand.settings.max_blind_round;
-    if (!player.seen && typeof lastBlind === 'number' && lastBlind > 0 && hand.round > lastBlind) this.look(player);
+    if (!player.seen && typeof lastBlind === 'number' && lastBlind > 0 && hand.round > lastBlind) {
+      this.logNote?.({ event: 'all_player_see_hole_card', round: hand.round });
+      this.look(player);
+    }
     // A playful robot looks at its cards now and then once it may.
     const style = player.robot ? (this.seatFor(player.userId)?.robot ?? 'calls') : undefined;
     if (style === 'random' && !player.seen && hand.round >= hand.settings.must_blind_round && hand.random() < 0.3)
@@ -520,6 +528,13 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     this.io.publishRoom(items);
     this.finished = hand;
     this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), (delaySeconds + 2) * 1000);
+  }
+
+  /** Every player's cards of the hand in play or the last one, by user id. */
+  dealtCards(gameId: string): Record<string, string[]> | undefined {
+    const hand =
+      this.hand?.gameId === gameId ? this.hand : this.finished?.gameId === gameId ? this.finished : undefined;
+    return hand && Object.fromEntries(hand.players.map((player) => [player.userId, [...player.cards]]));
   }
 
   // ---- looking at the cards, showing them, buying time ----

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from 'marvento';
+import { ReviewBoardCache, gameIndexRange } from 'marvento/requests';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
@@ -192,6 +193,20 @@ describe('ZhajinhuaScreen', () => {
       vi.advanceTimersByTime(500);
     });
     expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+  });
+
+  it('empties the review cache at mount, and its toolbar button opens the review board over the table', async () => {
+    const cache = ReviewBoardCache.sharedInstance();
+    cache.cacheGamesData('other', [{ game_id: 'x', actions: [] }], gameIndexRange(1, 1));
+    cache.cachePlayersProfile({ p9: { nickname: 'Old' } });
+    await open();
+    expect([cache.getGamesData('other', gameIndexRange(1, 1)), cache.containPlayerProfile('p9')]).toEqual([[], false]);
+    expect(screen.queryByTestId('review-board')).toBeNull();
+    fireEvent.click(screen.getByTestId('zhajinhua-review-board-button'));
+    await vi.waitFor(() => expect(screen.getByTestId('review-board')).toBeTruthy(), { timeout: 10_000 });
+    expect(screen.getByTestId('review-board-close')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('review-board-close'));
+    expect(screen.queryByTestId('review-board')).toBeNull();
   });
 
   it.each([

@@ -15,6 +15,7 @@ function fakePopups(listOpen = false) {
     renew: { show: vi.fn() },
     leaderBoard: { show: vi.fn(), update: vi.fn() },
     drawer: { show: vi.fn(), setOptions: vi.fn() },
+    reviewBoard: { show: vi.fn(), setRoomId: vi.fn() },
   } satisfies ZhajinhuaPopups;
 }
 
@@ -163,7 +164,7 @@ describe('the top toolbar', () => {
     ['the applications', ToolbarType.ApplicationMessage, undefined, ['buyInApplications']],
     ['the pair-play report', ToolbarType.ReportPairPlay, undefined, ['reportPairPlay']],
     ['unmute with the ring on', ToolbarType.Unmute, { isSystemMuted: false }, []],
-    ['the review board, not here yet', ToolbarType.ReviewBoard, undefined, []],
+    ['the review board', ToolbarType.ReviewBoard, undefined, ['reviewBoard']],
   ])('%s clicks first, then opens its popup', async (_, type, extra, popups) => {
     const h = await openRoom();
     const order: string[] = [];
@@ -174,6 +175,12 @@ describe('the top toolbar', () => {
     expect(opened(h.popups)).toEqual(popups);
     expect(order).toEqual(popups.length ? ['UI_CLICK', 'open'] : ['UI_CLICK']);
     expect(h.alerts).toEqual([]);
+  });
+
+  it('the review board opens on the room`s hands', async () => {
+    const h = await openRoom();
+    h.controller.onToolbarPress(ToolbarType.ReviewBoard);
+    expect(h.popups.reviewBoard.show).toHaveBeenCalledWith(ROOM);
   });
 
   it('unmute while the phone is silent asks to switch the ring on', async () => {
