@@ -25,3 +25,7 @@ export const ZhaJinHuaGameMatchingV2: ComponentType<{ navigation: BlockNavigatio
 );
 
 export type { BlockNavigation } from './game-matching-v2/GameMatchingV2Block';
+
+// Quick start: the match state and the chosen rooms, members of the root store.
+export { MatchGameStore } from './quick-start/MatchGameStore';
+export { MatchGameRoomsStore } from './quick-start/MatchGameRoomsStore';
