@@ -283,6 +283,14 @@ export class QuickStartMatch {
         .catch((error: unknown) => this.ports.debug(`quit on leaving failed: ${messageOf(error)}`));
   }
 
+  /** Stops the watch and stops hearing events: the match is dropped. */
+  dispose(): void {
+    this.stopWatch();
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.owners = [];
+  }
+
   private cancelJoin(): void {
     if (!this.join) return;
     this.join.cancelled = true;
