@@ -95,6 +95,7 @@ export class QuickStartMatch {
   private acknowledgment: Flight | undefined;
   private owners: QuickStartOwner[] = [];
   private stopListening: (() => void) | undefined;
+  private pendingSuccess: Record<string, unknown> | undefined;
 
   constructor(private readonly ports: QuickStartMatchPorts) {}
 
@@ -117,9 +118,13 @@ export class QuickStartMatch {
       waitAcknowledgment: (content) => this.waitAcknowledgment(content),
       matchSucceed: (content) => this.matchSucceed(content),
     });
+    const pending = this.pendingSuccess;
+    this.pendingSuccess = undefined;
+    if (pending) owner.onMatchSucceed(pending);
     return () => {
       this.owners = this.owners.filter((held) => held !== owner);
-      if (this.owners.length === 0) {
+      // Between the screen going and the window coming the match is still heard.
+      if (this.owners.length === 0 && !this.ports.store().floatingWindowMatchEnabled) {
         this.stopListening?.();
         this.stopListening = undefined;
       }
@@ -210,7 +215,8 @@ export class QuickStartMatch {
     }
     const owner = this.owners[this.owners.length - 1];
     if (!owner) {
-      this.ports.debug('match success with no screen or window attached: dropped');
+      // A hand-over: the window that comes next opens the table.
+      this.pendingSuccess = content as Record<string, unknown>;
       return;
     }
     owner.onMatchSucceed(content as Record<string, unknown>);
@@ -289,6 +295,7 @@ export class QuickStartMatch {
     this.stopListening?.();
     this.stopListening = undefined;
     this.owners = [];
+    this.pendingSuccess = undefined;
   }
 
   private cancelJoin(): void {

@@ -235,6 +235,21 @@ describe('owners and events', () => {
     expect(screen.opened).toEqual([]);
   });
 
+  it('is still heard between the screen going and the window coming, and the window opens the table', async () => {
+    const harness = matchHarness();
+    const screen = withOwner(harness);
+    await reach(harness, 'acknowledging');
+    harness.store.setFloatingWindowMatchEnabled(true);
+    screen.detach();
+    expect(harness.listeners.size).toBe(1);
+    harness.bus.matchSucceed({ room_id: '9042' });
+    expect(screen.opened).toEqual([]);
+    const windowOwner = withOwner(harness);
+    expect(windowOwner.opened).toEqual([{ room_id: '9042' }]);
+    withOwner(harness);
+    expect(windowOwner.opened).toHaveLength(1);
+  });
+
   it('stops hearing events when the last owner detaches', () => {
     const harness = matchHarness();
     const first = withOwner(harness);
