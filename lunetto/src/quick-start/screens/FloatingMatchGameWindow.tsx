@@ -43,18 +43,28 @@ export const FloatingMatchGameWindow = observer(function FloatingMatchGameWindow
   const gameType = rootStore.matchGameStore.matchingGameType;
   const [drag] = useState(() => {
     const position = new Animated.ValueXY({ x: 0, y: 0 });
+    // A press that became a drag is no tap, even when the browser still reports a click.
+    const state = { dragged: false };
     const responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_, move) => Math.abs(move.dx) > DRAG_SLOP || Math.abs(move.dy) > DRAG_SLOP,
       onMoveShouldSetPanResponderCapture: (_, move) => Math.abs(move.dx) > DRAG_SLOP || Math.abs(move.dy) > DRAG_SLOP,
       onPanResponderGrant: () => {
+        state.dragged = true;
         position.extractOffset();
       },
       onPanResponderMove: Animated.event([null, { dx: position.x, dy: position.y }], { useNativeDriver: false }),
       onPanResponderRelease: () => position.flattenOffset(),
       onPanResponderTerminate: () => position.flattenOffset(),
     });
-    return { position, responder };
+    return { position, responder, state };
   });
+
+  const pressIn = () => {
+    drag.state.dragged = false;
+  };
+  const tapped = (action: () => void) => () => {
+    if (!drag.state.dragged) action();
+  };
 
   const open = () => {
     const route = gameType === undefined ? undefined : MATCH_ROUTES[gameType];
@@ -78,7 +88,13 @@ export const FloatingMatchGameWindow = observer(function FloatingMatchGameWindow
           ]}
           {...drag.responder.panHandlers}
         >
-          <Pressable testID="floating-match-open" accessibilityRole="button" style={styles.body} onPress={open}>
+          <Pressable
+            testID="floating-match-open"
+            accessibilityRole="button"
+            style={styles.body}
+            onPressIn={pressIn}
+            onPress={tapped(open)}
+          >
             <PictureBackground source={MatchPictures.window} style={styles.background} resizeMode="stretch">
               <MatchGameIcon gameType={gameType} />
               <Text style={styles.text}>{Localization.translate('matching')}</Text>
@@ -89,7 +105,8 @@ export const FloatingMatchGameWindow = observer(function FloatingMatchGameWindow
             accessibilityRole="button"
             hitSlop={12}
             style={styles.close}
-            onPress={() => void quickStartMatch().close()}
+            onPressIn={pressIn}
+            onPress={tapped(() => void quickStartMatch().close())}
           >
             <Picture source={MatchPictures.close} style={styles.closeIcon} />
           </Pressable>
