@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
 import { rootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { dialogStore } from '@app/core/ui/alerts/dialogStore';
@@ -144,6 +146,41 @@ describe('a quick-start matching screen', () => {
     expect(rootStore.matchGameStore.isMatching).toBe(false);
     expect(screen.getByTestId('quick-start-match')).toBeTruthy();
     expect(MatchStartDate.startDate).toBeUndefined();
+  });
+
+  it('opens the matched hall room over an open prompt, which closes and sends no join', async () => {
+    const { navigation } = renderScreen();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    fireEvent.click(screen.getByTestId('quick-start-match'));
+    await act(() => vi.advanceTimersByTimeAsync(180_000));
+    expect(screen.getByTestId('confirm-popup')).toBeTruthy();
+    act(() =>
+      AppEventBus.publish(EventName.HALL_MATCH_SUCCEED_MESSAGE_V2, { room_id: '9100', play_session_id: 'ps-7' }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'NewRunGame',
+      expect.objectContaining({
+        game: expect.objectContaining({ type: 'texas_holdem', roomId: '9100', buildingName: 'hall' }),
+        user: expect.objectContaining({ playSessionId: 'ps-7' }),
+      }),
+    );
+    expect(screen.getByTestId('quick-start-match')).toBeTruthy();
+    // The prompt is asked away; its fading card, pressed all the same, joins no more.
+    fireEvent.click(screen.getByTestId('confirm-popup-confirm'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(api.sent).toEqual(['join ["th-1","th-2"]']);
+    expect(MatchStartDate.startDate).toBeUndefined();
+  });
+
+  it('asks one second after opening when the match waited three minutes in the background', async () => {
+    rootStore.matchGameStore.setMatching(true);
+    MatchStartDate.startDate = Date.now() - 200_000;
+    renderScreen();
+    expect(screen.getByTestId('matching-elapsed').textContent).toBe('03:20');
+    expect(screen.queryByTestId('confirm-popup')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('confirm-popup')).toBeTruthy();
   });
 
   it('hands the match to the window with "continue" and ends it when left another way', async () => {
