@@ -10,12 +10,13 @@ import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { dialogStore } from '@app/core/ui/alerts/dialogStore';
 import { MatchStartDate } from '../../matchTiming';
 import { FloatingMatchGameWindow, GameDisplayNameFactory } from '../FloatingMatchGameWindow';
-import { MatchTexasHoldem } from '../MatchGameScreens';
+import { MatchTexasHoldem, MatchZhaJinHua } from '../MatchGameScreens';
 
 const api = vi.hoisted(() => ({
   sent: [] as string[],
   halls: [] as unknown[],
   quitFails: false,
+  listFails: false,
 }));
 vi.mock('../../MatchGameAPI', () => ({
   MatchGameAPI: {
@@ -35,7 +36,7 @@ vi.mock('../../MatchGameAPI', () => ({
   },
   RemoteQuickStartRoomModel: class {
     listRooms() {
-      return Promise.resolve(api.halls);
+      return api.listFails ? Promise.reject(new Error('offline')) : Promise.resolve(api.halls);
     }
   },
 }));
@@ -86,6 +87,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   api.sent = [];
   api.quitFails = false;
+  api.listFails = false;
   api.halls = [hall('th-1', 'beginner', 1000), hall('th-2', 'skilled', 5000), hall('th-3', 'master', 100_000)];
   navigated.length = 0;
   rootStore.mallStore.updateCoinBalance({ code: 'coin', balance: 12_000 });
@@ -206,6 +208,34 @@ describe('a quick-start matching screen', () => {
     expect(api.sent.at(-1)).toBe('quit');
     expect(rootStore.matchGameStore).toMatchObject({ isMatching: false, matchingGameType: undefined });
     expect(rootStore.matchGameRoomsStore.rooms).toEqual([]);
+  });
+});
+
+describe('the Zha Jin Hua matching screen', () => {
+  it('keeps its own built-in halls when the list fails, and matches that game', async () => {
+    api.listFails = true;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RootStoreProvider>
+          <MatchZhaJinHua
+            navigation={{ navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() }}
+            route={{ params: { title: 'Pin sanzhang' } }}
+          />
+        </RootStoreProvider>
+      </SafeAreaProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(rootStore.matchGameStore.matchingGameType).toBe('zhajinhua');
+    expect(rootStore.matchGameRoomsStore.rooms.map((room) => room.key)).toEqual([
+      'zhajinhua_beginner',
+      'zhajinhua_skilled',
+      'zhajinhua_master',
+    ]);
+    expect(screen.getByTestId('quick-start-room-zhajinhua_beginner').textContent).toContain('..');
+    // 12000 coins: the built-in novice and elite halls, each without a hall id.
+    fireEvent.click(screen.getByTestId('quick-start-match'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(api.sent).toEqual(['join [null,null]']);
   });
 });
 
