@@ -1,6 +1,8 @@
 // Hall matching: its screen and the hall's two matching blocks, each loaded on demand.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
 import { lazyScreen } from 'quorva_fundamental_lib';
+import type { MatchGameStore } from './quick-start/MatchGameStore';
 import type { BlockNavigation } from './game-matching-v2/GameMatchingV2Block';
 
 /** The matching screen of "TexasHoldemMatching" and "ZhaJinHuaMatching". */
@@ -25,3 +27,33 @@ export const ZhaJinHuaGameMatchingV2: ComponentType<{ navigation: BlockNavigatio
 );
 
 export type { BlockNavigation } from './game-matching-v2/GameMatchingV2Block';
+
+const quickStart = () => import('./quick-start/screens');
+
+/** The quick-start matching screen of "MatchTexasHoldem". */
+export const MatchTexasHoldem: ComponentType<any> = /* @__PURE__ */ lazyScreen(
+  () => quickStart().then((m) => m.MatchTexasHoldem),
+  { name: 'MatchTexasHoldem' },
+);
+
+/** The quick-start matching screen of "MatchZhaJinHua". */
+export const MatchZhaJinHua: ComponentType<any> = /* @__PURE__ */ lazyScreen(
+  () => quickStart().then((m) => m.MatchZhaJinHua),
+  { name: 'MatchZhaJinHua' },
+);
+
+const FloatingWindow: ComponentType<{ navigation?: unknown }> = /* @__PURE__ */ lazyScreen(
+  () => quickStart().then((m) => m.FloatingMatchGameWindow),
+  { name: 'FloatingMatchGameWindow', views: { Loading: NoLoadingView } },
+);
+
+/** The overlay that shows the floating matching window while the match goes on in the background. */
+export function floatingMatchOverlay(store: () => MatchGameStore): ComponentType<{ navigation?: unknown }> {
+  return observer(function FloatingMatchOverlay({ navigation }: { navigation?: unknown }) {
+    return store().floatingWindowMatchEnabled ? createElement(FloatingWindow, { navigation }) : null;
+  });
+}
+
+// Quick start: the match state and the chosen rooms, members of the root store.
+export { MatchGameStore } from './quick-start/MatchGameStore';
+export { MatchGameRoomsStore } from './quick-start/MatchGameRoomsStore';

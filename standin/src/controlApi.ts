@@ -10,13 +10,14 @@ import { forgetCheckIns } from './areas/checkIn';
 import { roomControlRoute } from './areas/roomAnnouncements';
 import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
 import { forgetSeedChanges } from './areas/seedReset';
+import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
  * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
  * the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts, and the room routes of
- * areas/roomAnnouncements.ts.
+ * areas/roomAnnouncements.ts, and the quick-start routes of areas/quickStart.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -27,7 +28,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     sessionControlRoute(context, route, body) ??
     hallMatchingControlRoute(context, route, body) ??
     roomControlRoute(context, route, body) ??
-    hallQueuesControlRoute(context, route, body);
+    hallQueuesControlRoute(context, route, body) ??
+    quickStartControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -51,6 +53,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetHallMatchingVersions(context);
       forgetCheckIns(context);
       forgetHallQueues(context);
+      forgetQuickStart(context);
       forgetSeedChanges(context);
       send(res, 200, { ok: true });
       return;

@@ -14,7 +14,8 @@ import {
 } from '@app/club/screens';
 import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
-import { TexasHoldemMatching } from 'lunetto';
+import { MatchTexasHoldem, MatchZhaJinHua, TexasHoldemMatching, floatingMatchOverlay } from 'lunetto';
+import { rootStore } from '@app/core/store/RootStore';
 import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -44,6 +45,9 @@ export const mainRoutes: MainRoute[] = [
   // Hall matching: one screen under both games' names.
   routeOf('TexasHoldemMatching', TexasHoldemMatching),
   routeOf('ZhaJinHuaMatching', TexasHoldemMatching),
+  // Quick-start matching, opened from its floating window.
+  routeOf('MatchTexasHoldem', MatchTexasHoldem),
+  routeOf('MatchZhaJinHua', MatchZhaJinHua),
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];
@@ -52,4 +56,7 @@ export const mainRoutes: MainRoute[] = [
 export const appServices: ComponentType<{ navigation?: unknown }>[] = APP_SERVICES;
 
 /** Overlays above the main stack, in order. */
-export const appOverlays: ComponentType<{ navigation?: unknown }>[] = [AddToHomeOverlay];
+export const appOverlays: ComponentType<{ navigation?: unknown }>[] = [
+  AddToHomeOverlay,
+  floatingMatchOverlay(() => rootStore.matchGameStore),
+];

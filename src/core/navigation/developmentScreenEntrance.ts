@@ -22,6 +22,8 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'CreatePinSanZhangRoom',
   'TexasHoldemMatching',
   'ZhaJinHuaMatching',
+  'MatchTexasHoldem',
+  'MatchZhaJinHua',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -2,14 +2,9 @@ import { registerSharedState } from 'quorva_fundamental_lib';
 import { BuyInApplicationStore, ClubRoomStore, ClubStore } from '@app/club/stores';
 import { ChatNotificationStore, SystemNotificationStore, ChatStore } from '@app/chat/stores';
 import { CheckInStore } from '@app/daily-bonus/stores';
-import {
-  HallQuickStartGamesStore,
-  MatchGameStore,
-  HallQuickStartRoomStore,
-  MatchGameRoomsStore,
-  HallQuickStartGameVersionStore,
-} from '@app/hall/stores';
+import { HallQuickStartGamesStore, HallQuickStartRoomStore, HallQuickStartGameVersionStore } from '@app/hall/stores';
 import { MallStore, RewardedAdStore } from '@app/mall/stores';
+import { MatchGameRoomsStore, MatchGameStore } from 'lunetto';
 import { GameRecordV2Store, GameRecordStore } from '@app/records/stores';
 import { CreateRoomRuleStore } from '@app/room-creation/stores';
 import { ManualConfigProxyStore, VersionStore } from '@app/settings/stores';

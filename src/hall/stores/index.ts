@@ -3,5 +3,3 @@
 export { HallQuickStartGameVersionStore } from './HallQuickStartGameVersionStore';
 export { HallQuickStartGamesStore } from './HallQuickStartGamesStore';
 export { HallQuickStartRoomStore } from './HallQuickStartRoomStore';
-export { MatchGameRoomsStore } from './MatchGameRoomsStore';
-export { MatchGameStore } from './MatchGameStore';

@@ -1,0 +1,206 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
+import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
+import { CentrifugeV2Client } from '@app/core/realtime/CentrifugeV2Client';
+import { rootStore } from '@app/core/store/RootStore';
+import { until, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
+import { MatchGameAPI, RemoteQuickStartRoomModel } from '../MatchGameAPI';
+import { appQuickStartPorts } from '../appQuickStartMatch';
+import type { QuickStartHallRecord } from '../QuickStartRoom';
+import { QuickStartMatch } from '../quickStartMatch';
+import { TexasQuickStartRoomManager, ZhaJinHuaQuickStartRoomManager } from '../quickStartRooms';
+
+const standin = useServicesStandin();
+const USER = '10002';
+
+const control = async (path: string, body?: unknown, method = 'POST') => {
+  const res = await fetch(`${standin.current.controlUrl}${path}`, {
+    method,
+    ...(method === 'POST' ? { body: JSON.stringify(body ?? {}) } : {}),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+async function connect(userId: string, accessToken: string): Promise<void> {
+  const client = CentrifugeV2Client.sharedInstance();
+  await client.connect(`${standin.url}/v2/centrifugo/connection/websocket?access_token=${accessToken}`);
+  CentrifugeV2Channels.subscribeUserIdBased(userId);
+  await until(() => client.isConnecting && standin.channelsOf(userId).includes(`game_hall#${userId}`));
+}
+
+afterEach(async () => {
+  await control('/reset');
+  const client = CentrifugeV2Client.sharedInstance();
+  client.clearSubscribe();
+  client.disconnect();
+  await until(() => standin.current.context.realtime.connections().length === 0);
+});
+
+/** Waits, one control round trip at a time, until the stand-in holds this many queue entries. */
+async function serverHolds(count: number): Promise<void> {
+  const started = performance.now();
+  while (performance.now() - started < 4000) {
+    const entries = (await control('/quick-start/queues', undefined, 'GET')).body.entries as unknown[];
+    if (entries.length === count) return;
+  }
+  throw new Error(`the stand-in never held ${count} entries`);
+}
+
+/** A match over the app's ports whose alerts are written down instead of shown. */
+function recordedMatch() {
+  const alerts: string[] = [];
+  const match = new QuickStartMatch({
+    ...appQuickStartPorts(),
+    queuedAlert: (title, message) => alerts.push(`${title}|${message}`),
+    alert: (title, message) => alerts.push(`${title}|${message}`),
+  });
+  const opened: Record<string, unknown>[] = [];
+  const detach = match.attach({ onMatchSucceed: (content) => opened.push(content) });
+  return { match, alerts, opened, detach };
+}
+
+async function chooseTexasHalls(ids: string[]) {
+  const halls = (await new RemoteQuickStartRoomModel().listRooms('texas_holdem')) as QuickStartHallRecord[];
+  const manager = new TexasQuickStartRoomManager({ roomsData: halls }, () => rootStore.mallStore.coin.balance);
+  rootStore.mallStore.updateCoinBalance({ code: 'coin', balance: 12_000 });
+  rootStore.matchGameRoomsStore.setRooms(manager.listRooms());
+  for (const room of manager.listRooms()) if (ids.includes(room.hallId ?? '')) room.setIsSelected(true);
+}
+
+describe('quick start against the stand-in', () => {
+  it('lists three offered halls of each game, asked with the app id and the authorised headers', async () => {
+    const { accessToken } = standin.signIn(USER);
+    const model = new RemoteQuickStartRoomModel();
+    const texas = (await model.listRooms('texas_holdem')) as QuickStartHallRecord[];
+    const zjh = (await model.listRooms('zhajinhua')) as QuickStartHallRecord[];
+    expect(texas).toHaveLength(4);
+    expect(new TexasQuickStartRoomManager({ roomsData: texas }, () => 0).listRooms().map((r) => r.key)).toEqual([
+      'texas_holdem_classic_beginner',
+      'texas_holdem_classic_skilled',
+      'texas_holdem_classic_master',
+    ]);
+    expect(new ZhaJinHuaQuickStartRoomManager({ roomsData: zjh }, () => 0).listRooms().map((r) => r.getBoot())).toEqual(
+      ['50', '500', '5000'],
+    );
+    const [request] = standin.requests('/v1/game_hall/quorva/texas_holdem', 'GET');
+    expect(request?.headers).toMatchObject({ authorization: `Bearer ${accessToken}`, 'app-id': 'quorva' });
+  });
+
+  it('joins, is asked, acknowledges by itself and opens the room the server names', async () => {
+    const { accessToken } = standin.signIn(USER);
+    await connect(USER, accessToken);
+    await control('/quick-start/wait', { ms: null });
+    await chooseTexasHalls(['qs-th-beginner', 'qs-th-skilled']);
+    const { match, alerts, opened, detach } = recordedMatch();
+    try {
+      match.startMatch();
+      await until(() => match.state === 'queued');
+      expect(standin.requests('/v2/game_hall/join', 'PUT')[0]?.body).toEqual({
+        hall_ids: ['qs-th-beginner', 'qs-th-skilled'],
+      });
+      expect((await control('/quick-start/ask', { user_id: USER })).status).toBe(200);
+      await until(() => opened.length === 1);
+      expect(standin.requests('/v2/game_hall/acknowledgment', 'POST')).toHaveLength(1);
+      expect(opened[0]).toEqual({ room_id: '9100', play_session_id: expect.any(String) });
+      expect(match.isWatching).toBe(false);
+      const matches = (await control('/quick-start/queues', undefined, 'GET')).body.matches;
+      expect(matches).toEqual([
+        { userId: USER, gameType: 'texas_holdem', roomId: '9100', playSessionId: opened[0]?.play_session_id },
+      ]);
+      expect(alerts).toEqual([]);
+    } finally {
+      detach();
+      match.dispose();
+    }
+  });
+
+  it('joins again when the deadline passes without success, with the choice of that moment', async () => {
+    const { accessToken } = standin.signIn(USER);
+    await connect(USER, accessToken);
+    await control('/quick-start/wait', { ms: null });
+    await control('/quick-start/deadline', { ms: 200 });
+    await control('/quick-start/hold', { hold: true });
+    await chooseTexasHalls(['qs-th-beginner']);
+    const { match, alerts, opened, detach } = recordedMatch();
+    try {
+      match.startMatch();
+      await until(() => match.state === 'queued');
+      await control('/quick-start/ask', { user_id: USER });
+      await until(() => standin.answered('/v2/game_hall/acknowledgment') === 1);
+      expect(match.state).toBe('acknowledging');
+      rootStore.matchGameRoomsStore.rooms[1]!.setIsSelected(true);
+      await until(() => standin.requests('/v2/game_hall/join', 'PUT').length === 2, 3000);
+      expect(standin.requests('/v2/game_hall/join', 'PUT')[1]?.body).toEqual({
+        hall_ids: ['qs-th-beginner', 'qs-th-skilled'],
+      });
+      expect(opened).toEqual([]);
+      expect(alerts).toEqual([]);
+    } finally {
+      detach();
+      match.dispose();
+    }
+  });
+
+  it('an acknowledgment after the deadline lapses: the refusal is shown and the match is idle', async () => {
+    const { accessToken } = standin.signIn(USER);
+    await connect(USER, accessToken);
+    await control('/quick-start/wait', { ms: null });
+    await control('/quick-start/deadline', { ms: -1000 });
+    await chooseTexasHalls(['qs-th-beginner']);
+    const { match, alerts, detach } = recordedMatch();
+    try {
+      match.startMatch();
+      await until(() => match.state === 'queued');
+      await control('/quick-start/ask', { user_id: USER });
+      await until(() => match.state === 'idle');
+      expect(alerts).toEqual(['|The table found for you is gone']);
+      expect(match.isWatching).toBe(false);
+    } finally {
+      detach();
+      match.dispose();
+    }
+  });
+
+  it('a stop while the join is in flight cancels it quietly and sends the quit', async () => {
+    const { accessToken } = standin.signIn(USER);
+    await connect(USER, accessToken);
+    await control('/quick-start/wait', { ms: null });
+    await chooseTexasHalls(['qs-th-beginner']);
+    await control('/reply', { method: 'PUT', path: '/v2/game_hall/join', delayMs: 300, times: 1 });
+    const { match, alerts, detach } = recordedMatch();
+    try {
+      match.startMatch();
+      await until(() => standin.requests('/v2/game_hall/join', 'PUT').length === 1);
+      await match.stop().catch(() => undefined);
+      expect(standin.requests('/v2/game_hall/quit', 'PUT')).toHaveLength(1);
+      await until(() => !rootStore.matchGameStore.matchButtonDisabled);
+      expect(match.state).toBe('idle');
+      expect(alerts).toEqual([]);
+      // The join the server still took asks later; no match runs, so nothing is acknowledged.
+      await serverHolds(1);
+      const heard = vi.fn();
+      AppEventBus.subscribe(EventName.HALL_WAIT_ACKNOWLEDGMENT__MESSAGE, heard);
+      try {
+        await control('/quick-start/ask', { user_id: USER });
+        await until(() => heard.mock.calls.length === 1);
+      } finally {
+        AppEventBus.unsubscribe(heard);
+      }
+      expect(standin.requests('/v2/game_hall/acknowledgment', 'POST')).toEqual([]);
+    } finally {
+      detach();
+      match.dispose();
+    }
+  });
+
+  it('refuses halls of two games and unknown ids, and an acknowledgment nobody asked for', async () => {
+    standin.signIn(USER);
+    const api = new MatchGameAPI();
+    await expect(api.match(['qs-th-beginner', 'qs-zjh-beginner'])).rejects.toMatchObject({ type: 'invalid_params' });
+    await expect(api.match([null, null])).rejects.toMatchObject({ type: 'hall_not_found' });
+    await expect(api.match(['qs-th-master-maintenance'])).rejects.toMatchObject({ type: 'hall_not_found' });
+    await expect(api.match(['qs-th-master'])).rejects.toMatchObject({ type: 'user_currency_amount_not_enough' });
+    await expect(api.confirmMatch()).rejects.toMatchObject({ type: 'acknowledgment_not_asked' });
+  });
+});

@@ -1,0 +1,329 @@
+import { isRecord } from 'quorva_fundamental_lib';
+import type { MatchGameStore } from './MatchGameStore';
+import { MatchAcknowledgmentDeadline, MatchStartDate } from './matchTiming';
+
+export type QuickStartState = 'idle' | 'joining' | 'queued' | 'acknowledging';
+
+export const DEADLINE_WATCH_MS = 1000;
+
+export type TimerHandle = object | number;
+
+/** The time and the one repeating timer the match needs. */
+export interface QuickStartClock {
+  now(): number;
+  setInterval(run: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export const systemQuickStartClock: QuickStartClock = {
+  now: () => Date.now(),
+  setInterval: (run, ms) => setInterval(run, ms) as TimerHandle,
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/** The three requests of the match and the cancelling of the two that can be in flight. */
+export interface QuickStartRequests {
+  match(hallIds: readonly unknown[]): Promise<unknown>;
+  quitMatch(): Promise<unknown>;
+  confirmMatch(): Promise<unknown>;
+  abortMatch(): void;
+  abortConfirmMatch(): void;
+}
+
+export interface QuickStartAlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface QuickStartEvents {
+  startMatch(): void;
+  waitAcknowledgment(content: unknown): void;
+  matchSucceed(content: unknown): void;
+}
+
+/** What the match needs of the app. */
+export interface QuickStartMatchPorts {
+  store(): MatchGameStore;
+  /** The hall ids of the selected rooms at this moment. */
+  selectedHallIds(): readonly unknown[];
+  clearRooms(): void;
+  requests(): QuickStartRequests;
+  clock: QuickStartClock;
+  /** The join's failure, queued behind other alerts. */
+  queuedAlert(title: string, message: string): void;
+  /** An alert shown at once. */
+  alert(title: string, message: string, buttons?: QuickStartAlertButton[]): void;
+  /** Asks every attached controller to join now (the local start event). */
+  publishStartMatch(): void;
+  /** Starts hearing the three events; the returned call stops it. */
+  listen(events: QuickStartEvents): () => void;
+  translate(key: string): string;
+  debug(text: string): void;
+}
+
+/** Whoever holds the match on screen: the matching screen or the floating window. */
+export interface QuickStartOwner {
+  onMatchSucceed(content: Record<string, unknown>): void;
+}
+
+interface Flight {
+  cancelled: boolean;
+}
+
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** The room id of a success content, or none. */
+export function matchedRoomId(content: unknown): string | undefined {
+  if (!isRecord(content)) return undefined;
+  const id = content.room_id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * The one quick-start match of the process: the join, the acknowledgment and
+ * its deadline watch, the success, and every way a match ends. Its state
+ * follows from the store and the watch; the screen and the floating window
+ * attach as owners, and the events are heard once while any owner is attached.
+ */
+export class QuickStartMatch {
+  private watch: TimerHandle | undefined;
+  private join: Flight | undefined;
+  private acknowledgment: Flight | undefined;
+  private owners: QuickStartOwner[] = [];
+  private stopListening: (() => void) | undefined;
+  private pendingSuccess: Record<string, unknown> | undefined;
+
+  constructor(private readonly ports: QuickStartMatchPorts) {}
+
+  get state(): QuickStartState {
+    const store = this.ports.store();
+    if (!store.isMatching) return 'idle';
+    if (store.matchButtonDisabled) return 'joining';
+    return this.watch === undefined ? 'queued' : 'acknowledging';
+  }
+
+  get isWatching(): boolean {
+    return this.watch !== undefined;
+  }
+
+  /** Attaches an owner; the latest attached one opens the table. The returned call detaches it. */
+  attach(owner: QuickStartOwner): () => void {
+    this.owners.push(owner);
+    this.stopListening ??= this.ports.listen({
+      startMatch: () => this.startMatch(),
+      waitAcknowledgment: (content) => this.waitAcknowledgment(content),
+      matchSucceed: (content) => this.matchSucceed(content),
+    });
+    const pending = this.pendingSuccess;
+    this.pendingSuccess = undefined;
+    if (pending) owner.onMatchSucceed(pending);
+    return () => {
+      this.owners = this.owners.filter((held) => held !== owner);
+      // Between the screen going and the window coming the match is still heard.
+      if (this.owners.length === 0 && !this.ports.store().floatingWindowMatchEnabled) {
+        this.stopListening?.();
+        this.stopListening = undefined;
+      }
+    };
+  }
+
+  get attachedOwners(): number {
+    return this.owners.length;
+  }
+
+  /** The join with the choice of this moment. */
+  startMatch(): void {
+    const store = this.ports.store();
+    if (this.join) {
+      this.join.cancelled = true;
+      this.ports.requests().abortMatch();
+    }
+    const flight: Flight = { cancelled: false };
+    this.join = flight;
+    store.setMatchButtonDisabled(true);
+    store.setMatching(true);
+    this.ports
+      .requests()
+      .match([...this.ports.selectedHallIds()])
+      .then(
+        () => {
+          if (this.join !== flight) return;
+          this.join = undefined;
+          store.setMatchButtonDisabled(false);
+        },
+        (error: unknown) => {
+          if (this.join === flight) this.join = undefined;
+          if (flight.cancelled) {
+            if (this.join === undefined) this.ports.store().setMatchButtonDisabled(false);
+            return;
+          }
+          const current = this.ports.store();
+          current.setMatching(false);
+          current.setMatchButtonDisabled(false);
+          MatchStartDate.startDate = undefined;
+          this.ports.queuedAlert(
+            this.ports.translate('match_failed'),
+            `${this.ports.translate('can_not_join_hall')}${messageOf(error)}`,
+          );
+        },
+      );
+  }
+
+  /** The server found a table: keep its deadline, watch it, and acknowledge at once. */
+  waitAcknowledgment(content: unknown): void {
+    if (!this.ports.store().isMatching) {
+      this.ports.debug('acknowledgment request while no match runs: ignored');
+      return;
+    }
+    MatchAcknowledgmentDeadline.set(isRecord(content) ? content.acknowledgment_before : undefined);
+    this.startWatch();
+    if (this.acknowledgment) {
+      this.acknowledgment.cancelled = true;
+      this.ports.requests().abortConfirmMatch();
+    }
+    const flight: Flight = { cancelled: false };
+    this.acknowledgment = flight;
+    this.ports
+      .requests()
+      .confirmMatch()
+      .then(
+        () => {
+          if (this.acknowledgment === flight) this.acknowledgment = undefined;
+        },
+        (error: unknown) => {
+          if (this.acknowledgment === flight) this.acknowledgment = undefined;
+          if (flight.cancelled) return;
+          this.stopWatch();
+          const store = this.ports.store();
+          store.setMatching(false);
+          store.setMatchButtonDisabled(false);
+          MatchStartDate.startDate = undefined;
+          this.ports.alert('', messageOf(error));
+        },
+      );
+  }
+
+  matchSucceed(content: unknown): void {
+    this.stopWatch();
+    if (matchedRoomId(content) === undefined) {
+      this.ports.debug('match success without a room id: dropped');
+      return;
+    }
+    const owner = this.owners[this.owners.length - 1];
+    if (!owner) {
+      // A hand-over: the window that comes next opens the table.
+      this.pendingSuccess = content as Record<string, unknown>;
+      return;
+    }
+    owner.onMatchSucceed(content as Record<string, unknown>);
+  }
+
+  /** The screen's end after the table opened: it stays below the table with its match button. */
+  endOnScreen(): void {
+    const store = this.ports.store();
+    store.setMatching(false);
+    store.setMatchButtonDisabled(false);
+    MatchStartDate.startDate = undefined;
+  }
+
+  /** The window's end after the table opened, or after its close: the window goes away. */
+  endInWindow(): void {
+    this.ports.store().clear();
+    MatchStartDate.startDate = undefined;
+  }
+
+  /** "keep_waiting": join again with the current choice, the waiting time from now. */
+  keepWaiting(): void {
+    if (!this.ports.store().isMatching) return;
+    MatchStartDate.startDate = this.ports.clock.now();
+    this.ports.publishStartMatch();
+  }
+
+  /** The stop icon or "do_not_wait". */
+  async stop(): Promise<void> {
+    MatchStartDate.startDate = undefined;
+    this.cancelJoin();
+    this.stopWatch();
+    try {
+      await this.ports.requests().quitMatch();
+      this.ports.store().setMatching(false);
+      this.ports.store().setMatchButtonDisabled(false);
+    } catch (error) {
+      this.ports.alert('', messageOf(error));
+    }
+  }
+
+  /** The floating window's close. */
+  async close(): Promise<void> {
+    this.cancelJoin();
+    this.cancelAcknowledgment();
+    this.stopWatch();
+    try {
+      await this.ports.requests().quitMatch();
+      this.endInWindow();
+    } catch (error) {
+      this.ports.alert('', messageOf(error), [{ text: this.ports.translate('ok') }]);
+    }
+  }
+
+  /** The matching screen goes away without handing the match to the window. */
+  leave(): void {
+    MatchStartDate.startDate = undefined;
+    this.cancelJoin();
+    this.cancelAcknowledgment();
+    this.stopWatch();
+    const store = this.ports.store();
+    const wasMatching = store.isMatching;
+    store.setMatching(false);
+    store.setMatchingGameType(undefined);
+    store.setMatchButtonDisabled(false);
+    this.ports.clearRooms();
+    if (wasMatching)
+      this.ports
+        .requests()
+        .quitMatch()
+        .catch((error: unknown) => this.ports.debug(`quit on leaving failed: ${messageOf(error)}`));
+  }
+
+  /** Stops the watch and stops hearing events: the match is dropped. */
+  dispose(): void {
+    this.stopWatch();
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.owners = [];
+    this.pendingSuccess = undefined;
+  }
+
+  private cancelJoin(): void {
+    if (!this.join) return;
+    this.join.cancelled = true;
+    this.join = undefined;
+    this.ports.requests().abortMatch();
+  }
+
+  private cancelAcknowledgment(): void {
+    if (!this.acknowledgment) return;
+    this.acknowledgment.cancelled = true;
+    this.acknowledgment = undefined;
+    this.ports.requests().abortConfirmMatch();
+  }
+
+  private startWatch(): void {
+    if (this.watch !== undefined) return;
+    this.watch = this.ports.clock.setInterval(() => {
+      if (!MatchAcknowledgmentDeadline.isExpired(this.ports.clock.now())) return;
+      this.stopWatch();
+      this.ports.publishStartMatch();
+    }, DEADLINE_WATCH_MS);
+  }
+
+  private stopWatch(): void {
+    if (this.watch === undefined) return;
+    this.ports.clock.clearInterval(this.watch);
+    this.watch = undefined;
+  }
+}
