@@ -22,3 +22,5 @@ export function setPlatform(services: PlatformServices): void {
   current = services;
 }
 export * from './media/facilities';
+export * from './capture/viewCapture';
+export * from './share/shareSheet';
