@@ -39,3 +39,19 @@ export const ClubCreateRoomSelect = Object.assign(
   ),
   { navigationOptions: () => ({ title: Localization.translate('select_club') }) },
 );
+
+export const EditClubProfile = lazyScreen(() => import('./shareScreens').then((m) => m.EditClubProfileScreen), {
+  name: 'EditClubProfile',
+});
+
+export const EditClubDescription = lazyScreen(() => import('./shareScreens').then((m) => m.EditClubDescriptionScreen), {
+  name: 'EditClubDescription',
+});
+
+export const ClubShare = lazyScreen(() => import('./shareScreens').then((m) => m.ClubShareScreen), {
+  name: 'ClubShare',
+});
+
+export const QrcodeScanner = lazyScreen(() => import('./shareScreens').then((m) => m.QrcodeScannerScreen), {
+  name: 'QrcodeScanner',
+});

@@ -75,8 +75,8 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   clubTexts: { en: 164, zhHans: 164, zhHant: 164 },
   commonTexts: { en: 23, zhHans: 23, zhHant: 23 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
-  hallTexts: { en: 168, zhHans: 168, zhHant: 168 },
-  merged: { en: 1039, zhHans: 1039, zhHant: 1038 },
+  hallTexts: { en: 169, zhHans: 169, zhHant: 169 },
+  merged: { en: 1040, zhHans: 1040, zhHant: 1039 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

@@ -68,6 +68,7 @@ export const hallTexts = {
   club_membership_application: 'Club membership application',
   check_qr: 'Please check whether the QR code is correct. ',
   failed_to_open_webpage: 'Failed to open the web page',
+  open_scanned_webpage_tips: 'Open this web page?',
   check_in_daily: 'Daily check-in',
   check_in_reminder: 'Check-in reminder',
   check_in_tomorrow_plural: 'You have checked in today, you may check in tomorrow to get %{coins} coins',

@@ -68,6 +68,7 @@ export const hallTexts = {
   club_membership_application: 'Solicitud de ingreso al club',
   check_qr: 'Comprueba si el código QR es correcto. ',
   failed_to_open_webpage: 'Error al abrir la página web',
+  open_scanned_webpage_tips: '¿Abrir esta página web?',
   check_in_daily: 'Registro diario',
   check_in_reminder: 'Recordatorio de registro',
   check_in_tomorrow_plural: 'Te has registrado hoy, puedes registrarte mañana para obtener %{coins} monedas',

@@ -68,6 +68,7 @@ export const hallTexts = {
   club_membership_application: 'Pedido de entrada no clube',
   check_qr: 'Verifique se o QR Code está correto. ',
   failed_to_open_webpage: 'Falha ao abrir a página',
+  open_scanned_webpage_tips: 'Abrir esta página da web?',
   check_in_daily: 'Check-in diário',
   check_in_reminder: 'Lembrete de check-in',
   check_in_tomorrow_plural: 'Você fez o check-in hoje, você pode fazer o check-in amanhã para obter %{coins} moedas',

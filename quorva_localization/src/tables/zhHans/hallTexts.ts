@@ -68,6 +68,7 @@ export const hallTexts = {
   club_membership_application: '俱乐部入会申请',
   check_qr: '请检查二维码是否正确。',
   failed_to_open_webpage: '打开网页失败',
+  open_scanned_webpage_tips: '是否打开这个网页？',
   check_in_daily: '每日签到',
   check_in_reminder: '签到提醒',
   check_in_tomorrow_plural: '今日已签到，明日签到将获得%{coins}金币',

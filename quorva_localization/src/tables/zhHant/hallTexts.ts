@@ -68,6 +68,7 @@ export const hallTexts = {
   club_membership_application: '俱樂部入會申請',
   check_qr: '請檢查二維碼是否正確。',
   failed_to_open_webpage: '打開網頁失敗',
+  open_scanned_webpage_tips: '是否打開這個網頁？',
   check_in_daily: '每日簽到',
   check_in_reminder: '簽到提醒',
   check_in_tomorrow_plural: '今日已簽到，明日簽到將獲得%{coins}金幣',
