@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PageTheme.BackgroundColor },
   gap: { height: 10 },
   complete: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 44 },
-  completeText: { fontSize: 15, color: '#333' },
+  completeText: { fontSize: 15, color: '#ffffff' },
   diamond: { width: 16, height: 16, marginLeft: 2 },
   tip: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', padding: 15 },
   tipText: { flex: 1, fontSize: 14, color: '#666', lineHeight: 22, marginTop: 40 },

@@ -27,11 +27,12 @@ export function QrcodeScannerScreen({ navigation }: QrcodeScannerScreenProps) {
   const [focused, setFocused] = useState(() => navigation.isFocused());
   // Each round of reading reports one text; a new round begins on focus or after a declined text.
   const [round, setRound] = useState(0);
+  const [declined, setDeclined] = useState<readonly string[]>([]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: Localization.translate('scan_it'),
-      headerStyle: { backgroundColor: '#000000' },
+      headerBackground: () => <View style={styles.header} />,
       headerTintColor: '#ffffff',
       headerTitleStyle: { color: '#ffffff' },
     });
@@ -51,7 +52,10 @@ export function QrcodeScannerScreen({ navigation }: QrcodeScannerScreenProps) {
     openUrl: (url) => platform().urlSchemes.openURL(url),
     alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
     goBack: () => navigation.goBack(),
-    scanAgain: () => setRound((count) => count + 1),
+    scanAgain: (text) => {
+      setDeclined((given) => [...given, text]);
+      setRound((count) => count + 1);
+    },
   };
 
   return (
@@ -59,6 +63,7 @@ export function QrcodeScannerScreen({ navigation }: QrcodeScannerScreenProps) {
       {createElement(scanningView(), {
         key: round,
         active: focused,
+        skip: declined,
         onRead: (text: string) => actOnScan(text, roads),
         texts: {
           tip: t('scan_it_tips'),
@@ -75,4 +80,5 @@ export function QrcodeScannerScreen({ navigation }: QrcodeScannerScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
+  header: { flex: 1, backgroundColor: '#000' },
 });

@@ -11,7 +11,7 @@ function roads(openFails?: Error) {
     },
     alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
     goBack: () => seen.push('back'),
-    scanAgain: () => seen.push('again'),
+    scanAgain: (declined) => seen.push(`again without ${declined}`),
   };
   const press = (text: string) => alerts.at(-1)!.buttons.find((button) => button.text === text)!.onPress!();
   return { given, seen, alerts, press };
@@ -40,7 +40,7 @@ describe('actOnScan', () => {
     const scan = roads();
     actOnScan('https://example.test/page', scan.given);
     scan.press('取消');
-    expect(scan.seen).toEqual(['again']);
+    expect(scan.seen).toEqual(['again without https://example.test/page']);
   });
 
   it('a page that fails to open alerts the reason; confirming leaves the scanner', async () => {

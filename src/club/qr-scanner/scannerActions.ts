@@ -13,8 +13,8 @@ export interface ScannerRoads {
   openUrl(url: string): Promise<void>;
   alert(title: string, message: string, buttons: ScannerAlertButton[]): void;
   goBack(): void;
-  /** Reads again: the user declined what was read. */
-  scanAgain(): void;
+  /** Reads again, passing over the text the user declined. */
+  scanAgain(declined: string): void;
 }
 
 const t = (key: string) => Localization.translate(key);
@@ -40,7 +40,7 @@ export function actOnScan(text: string, roads: ScannerRoads): void {
       return;
     case 'webAddress':
       roads.alert(t('open_scanned_webpage_tips'), choice.url, [
-        { text: t('cancel'), onPress: () => roads.scanAgain() },
+        { text: t('cancel'), onPress: () => roads.scanAgain(text) },
         {
           text: t('confirm'),
           onPress: () =>

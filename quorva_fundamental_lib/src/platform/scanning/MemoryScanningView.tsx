@@ -11,15 +11,19 @@ export function scanInMemory(text: string): void {
 }
 
 /** A scanning view without a camera: `scanInMemory` plays what it would read. */
-export function MemoryScanningView({ active, onRead, texts }: ScanningViewProps) {
+export function MemoryScanningView({ active, onRead, skip, texts }: ScanningViewProps) {
   const readRef = useRef(onRead);
+  const skipRef = useRef(skip);
   useEffect(() => {
     readRef.current = onRead;
+    skipRef.current = skip;
   });
+  const unskipped = (text: string | undefined) =>
+    text !== undefined && skipRef.current?.includes(text) ? undefined : text;
   useEffect(() => {
     if (!active) return undefined;
     const once = new OneReport((text) => readRef.current(text));
-    const offer = (text: string) => void once.offer(text);
+    const offer = (text: string) => void once.offer(unskipped(text));
     views.add(offer);
     return () => {
       views.delete(offer);

@@ -19,15 +19,19 @@ function pixelsOf(source: CanvasImageSource, width: number, height: number, canv
 }
 
 /** The browser's camera, its frames read for a QR code, and a picture file read the same way. */
-export function ScanningView({ active, onRead, texts }: ScanningViewProps) {
+export function ScanningView({ active, onRead, skip, texts }: ScanningViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const fileInput = useRef<HTMLInputElement | null>(null);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const report = useRef<OneReport | null>(null);
   const readRef = useRef(onRead);
+  const skipRef = useRef(skip);
   useEffect(() => {
     readRef.current = onRead;
+    skipRef.current = skip;
   });
+  const unskipped = (text: string | undefined) =>
+    text !== undefined && skipRef.current?.includes(text) ? undefined : text;
   const hasCamera = typeof globalThis.navigator?.mediaDevices?.getUserMedia === 'function';
   const [given, setCamera] = useState<CameraState>('starting');
   const camera: CameraState = hasCamera ? given : 'refused';
@@ -52,7 +56,7 @@ export function ScanningView({ active, onRead, texts }: ScanningViewProps) {
       const element = video.current;
       if (element && element.readyState >= 2 && element.videoWidth > 0) {
         const image = pixelsOf(element, element.videoWidth, element.videoHeight, frameCanvas());
-        if (image && once.offer(readQrText(image.data, image.width, image.height))) {
+        if (image && once.offer(unskipped(readQrText(image.data, image.width, image.height)))) {
           stop();
           return;
         }
@@ -89,7 +93,7 @@ export function ScanningView({ active, onRead, texts }: ScanningViewProps) {
         const image = pixelsOf(bitmap, bitmap.width, bitmap.height, frameCanvas());
         const text = image ? readQrText(image.data, image.width, image.height) : undefined;
         if (text === undefined) setFailure(texts.readFailed);
-        else (report.current ?? new OneReport((read) => readRef.current(read))).offer(text);
+        else (report.current ?? new OneReport((read) => readRef.current(read))).offer(unskipped(text));
       })
       .catch(() => setFailure(texts.openAlbumFailed));
   };

@@ -14,6 +14,8 @@ export interface ScanningViewProps {
   /** Reads only while true (the screen in focus); each time it turns true again one more text is reported. */
   active: boolean;
   onRead(text: string): void;
+  /** Texts passed over as if unread (one the user has just declined). */
+  skip?: readonly string[];
   texts: ScanningTexts;
 }
 
