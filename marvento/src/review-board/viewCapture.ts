@@ -1,9 +1,10 @@
-import { errorMessage, viewCapture } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib';
+import { viewCapture } from 'quorva_fundamental_lib/sharing';
 import { PhotoAlbum } from '../photo-album/PhotoAlbum';
 import { BoardGameTranslator } from '../translator/BoardGameTranslator';
 
 // The capture itself is the platform's facility; the boards install theirs through it.
-export { installViewCapture, viewCapture, type ViewCaptureFacility } from 'quorva_fundamental_lib';
+export { installViewCapture, viewCapture, type ViewCaptureFacility } from 'quorva_fundamental_lib/sharing';
 
 /**
  * Saves a list as a picture to the photo album and tells how it went: the

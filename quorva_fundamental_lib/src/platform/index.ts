@@ -22,5 +22,3 @@ export function setPlatform(services: PlatformServices): void {
   current = services;
 }
 export * from './media/facilities';
-export * from './capture/viewCapture';
-export * from './share/shareSheet';

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { createLogger, errorMessage, platform, shareSheet, viewCapture } from 'quorva_fundamental_lib';
+import { createLogger, errorMessage, platform } from 'quorva_fundamental_lib';
+import { shareSheet, viewCapture } from 'quorva_fundamental_lib/sharing';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { Hosts } from '@app/core/config/Hosts';

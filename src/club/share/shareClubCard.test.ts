@@ -1,5 +1,5 @@
 import { createMemoryPlatform, MemoryShareSheet, MemoryViewCapture } from 'quorva_fundamental_lib/testing';
-import type { ShareOutcome } from 'quorva_fundamental_lib';
+import type { ShareOutcome } from 'quorva_fundamental_lib/sharing';
 import { shareClubCard } from './shareClubCard';
 
 function parts(pictureOutcome: ShareOutcome, linkOutcome: ShareOutcome, link = 'https://s.test/c/AB12') {

@@ -1,4 +1,5 @@
-import type { Clipboard, ShareOutcome, ShareSheetFacility, ViewCaptureFacility } from 'quorva_fundamental_lib';
+import type { Clipboard } from 'quorva_fundamental_lib';
+import type { ShareOutcome, ShareSheetFacility, ViewCaptureFacility } from 'quorva_fundamental_lib/sharing';
 
 export interface ShareClubCardParts {
   capture: Pick<ViewCaptureFacility, 'capturePngBase64'>;
