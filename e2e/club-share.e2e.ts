@@ -198,6 +198,16 @@ it('the share card carries the club address in its QR code; the link is copied; 
   }[];
   expect([file.name, file.type, file.head]).toEqual(['club-502.png', 'image/png', [137, 80, 78, 71, 13, 10, 26, 10]]);
   expect(file.size).toBeGreaterThan(5000);
+
+  // A browser without a share sheet copies the link instead.
+  await session.page.getByText('俱乐部分享链接复制成功').waitFor({ state: 'detached', timeout: 20_000 });
+  await session.page.evaluate(async () => {
+    Object.assign(navigator, { share: undefined, canShare: undefined });
+    await navigator.clipboard.writeText('');
+  });
+  await byId('club-share-button').click();
+  await session.page.getByText('俱乐部分享链接复制成功').waitFor({ timeout: 20_000 });
+  expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
   expect(session.errors).toEqual([]);
 });
 

@@ -154,6 +154,10 @@ describe('creating a club', () => {
     expect(services.store.setClub).not.toHaveBeenCalled();
     ui.press('确定');
     expect(flow.isBusy).toBe(false);
+    // The next press asks the price afresh rather than paying the one that failed.
+    flow.complete();
+    await services.settle();
+    expect(services.calls).toEqual(['createPrice', 'balance', 'payCreate', 'createPrice', 'balance']);
   });
 });
 

@@ -119,6 +119,7 @@ export class ClubEditorFlow {
       this.createPrice = price;
       enough = await this.model.isDiamondEnough(price);
     } catch (error) {
+      this.createPrice = undefined;
       this.fail(error);
       return;
     }
@@ -137,6 +138,8 @@ export class ClubEditorFlow {
       const club = await this.model.createClub(price, this.club.profile());
       this.screen.hideSpinner(() => this.screen.openClubHome(club));
     } catch (error) {
+      // The price may have changed: the next press asks it again.
+      this.createPrice = undefined;
       this.fail(error);
     }
   }
