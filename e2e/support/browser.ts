@@ -23,17 +23,20 @@ export interface BrowserSession {
 export interface BrowserOptions {
   /** A camera and microphone of Chromium's own that never ask (the table's video chat and voice clips). */
   fakeMedia?: boolean;
+  /** A Y4M file the fake camera plays instead of its own picture (implies `fakeMedia`). */
+  fakeVideoFile?: string;
 }
 
 // The fake camera runs at 20 frames a second unless told otherwise; the table asks for at least 24.
 const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream=fps=30', '--use-fake-ui-for-media-stream'];
 
-export async function openBrowser({ fakeMedia = false }: BrowserOptions = {}): Promise<BrowserSession> {
+export async function openBrowser({ fakeMedia = false, fakeVideoFile }: BrowserOptions = {}): Promise<BrowserSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      ...(fakeMedia ? FAKE_MEDIA_ARGS : []),
+      ...(fakeMedia || fakeVideoFile ? FAKE_MEDIA_ARGS : []),
+      ...(fakeVideoFile ? [`--use-file-for-fake-video-capture=${fakeVideoFile}`] : []),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

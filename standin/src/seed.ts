@@ -279,7 +279,9 @@ export interface ClubsSeed {
 
 const CLUBS_CREATED_AT = '2024-05-01T08:00:00Z';
 
-function seedClub(club: Partial<SeedClub> & Pick<SeedClub, 'id' | 'name' | 'owner_id' | 'member_ids'>): SeedClub {
+export function seedClub(
+  club: Partial<SeedClub> & Pick<SeedClub, 'id' | 'name' | 'owner_id' | 'member_ids'>,
+): SeedClub {
   return {
     club_no: `88${club.id}`,
     avatar_path: null,

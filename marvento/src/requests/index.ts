@@ -31,3 +31,4 @@ export { RoundDetailAPI } from '../review-board-v2/RoundDetailAPI';
 export { RoundIDsController, roundIdsOf } from '../review-board-v2/RoundIDsController';
 export { ReviewBoardCache } from '../review-board/ReviewBoardCache';
 export { gameIndexRange } from '../review-board/handRecord';
+export { type PayActionModel } from './pay-action';

@@ -1,34 +1,10 @@
-import { errorMessage, registerSharedState } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib';
+import { viewCapture } from 'quorva_fundamental_lib/sharing';
 import { PhotoAlbum } from '../popups/photo-album/PhotoAlbum';
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 
-/** Captures a drawn view as a picture. */
-export interface ViewCaptureFacility {
-  /** The view behind the ref as a JPEG of the quality, in base64. */
-  captureJpegBase64(target: unknown, quality: number): Promise<string>;
-}
-
-/** The platform's capture; its library loads with the first capture. */
-const platformCapture: ViewCaptureFacility = {
-  async captureJpegBase64(target, quality) {
-    const { captureRef } = await import('react-native-view-shot');
-    return captureRef(target as Parameters<typeof captureRef>[0], { format: 'jpg', quality, result: 'base64' });
-  },
-};
-
-let installed: ViewCaptureFacility | undefined;
-registerSharedState(() => {
-  installed = undefined;
-});
-
-export function viewCapture(): ViewCaptureFacility {
-  return installed ?? platformCapture;
-}
-
-/** Replaces the capture (tests install their own). */
-export function installViewCapture(capture: ViewCaptureFacility | undefined): void {
-  installed = capture;
-}
+// The capture itself is the platform's facility; the boards install theirs through it.
+export { installViewCapture, viewCapture, type ViewCaptureFacility } from 'quorva_fundamental_lib/sharing';
 
 /**
  * Saves a list as a picture to the photo album and tells how it went: the

@@ -77,3 +77,6 @@ export function installMemoryPlatform(): MemoryPlatform {
 
 export { MemoryVoiceRecorder } from './media/memoryRecorder';
 export { MemoryRealtimeMedia, MemoryPeerConnection, MemoryStream, MemoryTrack } from './media/memoryRealtimeMedia';
+export { MemoryShareSheet } from './memory/MemoryShareSheet';
+export { MemoryViewCapture } from './memory/MemoryViewCapture';
+export { MemoryScanningView, scanInMemory } from './scanning/MemoryScanningView';

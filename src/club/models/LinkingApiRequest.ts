@@ -15,7 +15,24 @@ export class InvalidShareLinkCodeError extends Error {
   readonly type = 'invalid_share_link_code';
 }
 
+/** The server answered no link text. */
+export class NoShareLinkError extends Error {
+  readonly type = 'no_share_link';
+}
+
 export class LinkingApiRequest extends ApiRequest {
+  /** The club's share link, made by the server for the signed-in user. */
+  async requestShareLink(clubId: string, noLinkMessage = 'no share link'): Promise<string> {
+    const result = await this.put<{ share_link?: unknown }>({
+      path: '/v1/share_link/generate',
+      headers: HttpHeaders.headersWithAuthorization(),
+      body: { payload: { club_id: clubId } },
+    });
+    const link = result?.share_link;
+    if (typeof link !== 'string' || link === '') throw new NoShareLinkError(noLinkMessage);
+    return link;
+  }
+
   /** The code is checked before anything is sent: it comes from outside the app. */
   shareLinkParseCode(code: string, invalidMessage = 'invalid share link'): Promise<ShareLinkAnswer> {
     if (!SHARE_LINK_CODE.test(code)) return Promise.reject(new InvalidShareLinkCodeError(invalidMessage));

@@ -1,4 +1,5 @@
 // The club screens the main stack registers, each loading on demand.
+import type { ComponentType } from 'react';
 import { lazyScreen } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 
@@ -39,3 +40,16 @@ export const ClubCreateRoomSelect = Object.assign(
   ),
   { navigationOptions: () => ({ title: Localization.translate('select_club') }) },
 );
+
+type ShareScreens = typeof import('./shareScreens');
+/** One of the editor, share and scanner screens, all in one chunk. */
+const shareScreen = <K extends keyof ShareScreens>(key: K, name: string) =>
+  lazyScreen<Parameters<ShareScreens[K]>[0]>(
+    () => import('./shareScreens').then((m) => m[key] as ComponentType<Parameters<ShareScreens[K]>[0]>),
+    { name },
+  );
+
+export const EditClubProfile = shareScreen('EditClubProfileScreen', 'EditClubProfile');
+export const EditClubDescription = shareScreen('EditClubDescriptionScreen', 'EditClubDescription');
+export const ClubShare = shareScreen('ClubShareScreen', 'ClubShare');
+export const QrcodeScanner = shareScreen('QrcodeScannerScreen', 'QrcodeScanner');

@@ -11,6 +11,10 @@ import {
   ClubMembers,
   ClubMemberSetting,
   ClubSearch,
+  ClubShare,
+  EditClubDescription,
+  EditClubProfile,
+  QrcodeScanner,
 } from '@app/club/screens';
 import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
@@ -36,6 +40,10 @@ export const mainRoutes: MainRoute[] = [
   routeOf('ClubCreateRoomRole', ClubCreateRoomRole),
   routeOf('ClubList', ClubList),
   routeOf('ClubCreateRoomSelect', ClubCreateRoomSelect),
+  routeOf('EditClubProfile', EditClubProfile),
+  routeOf('EditClubDescription', EditClubDescription),
+  routeOf('ClubShare', ClubShare),
+  routeOf('QrcodeScanner', QrcodeScanner),
   // Room creation.
   ...ROOM_CREATION_ROUTES,
   // The personal houses and the join by number.

@@ -17,7 +17,7 @@ const CREATE_ROOM_ROLES = ['owner', 'owner,admin', 'owner,admin,member'];
 const PROFILE_FIELDS = ['name', 'area', 'description', 'support_wechat'] as const;
 
 /** The club object in the server's names, as the given user sees it. */
-function clubObject(club: SeedClub, userId: string) {
+export function clubObject(club: SeedClub, userId: string) {
   return {
     id: club.id,
     club_no: club.club_no,

@@ -5,6 +5,8 @@ import { registerAnnouncement } from './announcement';
 import { registerSignIn } from './signIn';
 import { registerUser } from './user';
 import { registerClubs } from './clubs';
+import { registerClubEditor } from './clubEditor';
+import { registerShareLinks } from './shareLinks';
 import { registerHouses } from './houses';
 import { registerWallet } from './wallet';
 import { registerAppServices } from './appServices';
@@ -24,6 +26,8 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerSignIn(router, context);
   registerUser(router, context);
   registerClubs(router, context);
+  registerClubEditor(router, context);
+  registerShareLinks(router, context);
   registerHouses(router, context);
   registerWallet(router, context);
   // Before the app services, whose avatar host answers for users.

@@ -1,7 +1,7 @@
 import type { StandinContext } from '../context';
-import { createClubsSeed, createWalletsSeed } from '../seed';
+import { createAppServicesSeed, createClubsSeed, createWalletsSeed } from '../seed';
 
-/** Club memberships, applications and wallets as seeded: what one road changed does not reach the next. */
+/** Club memberships, applications, wallets and share links as seeded: what one road changed does not reach the next. */
 export function forgetSeedChanges(context: StandinContext): void {
   const seed = context.seed;
   const clubs = createClubsSeed();
@@ -9,4 +9,5 @@ export function forgetSeedChanges(context: StandinContext): void {
   seed.clubs.applications.splice(0, seed.clubs.applications.length, ...clubs.applications);
   seed.clubs.nextApplicationId = clubs.nextApplicationId;
   Object.assign(seed.wallets, createWalletsSeed());
+  seed.appServices.shareLinks = createAppServicesSeed().shareLinks;
 }

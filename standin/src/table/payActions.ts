@@ -7,6 +7,7 @@ import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, type Body } from '../areas/requestBody';
 import { PAID_HEADER, type PaidCalls } from './paidCalls';
+import { CLUB_PROFILE_ACTION, clubProfilePrice } from '../areas/clubEditor';
 
 const RENEWAL = 'PATCH /v1/room/$room_id$/timer/seconds';
 const ROOM_CREATION = 'POST /v2/building/$building_id$/room';
@@ -56,7 +57,8 @@ export function registerPayActions(router: Router, context: StandinContext, paid
   const durationPrice = (seconds: unknown) => timePrice(tables(), seconds);
 
   /** The prices of one operation, given the variant it is for. */
-  const pricesOf = (key: string, variant: Body): SeedPrice[] | undefined => {
+  const pricesOf = (key: string, variant: Body, fields: Body = {}): SeedPrice[] | undefined => {
+    if (key === CLUB_PROFILE_ACTION) return clubProfilePrice(context, fields, variant);
     if (key === RENEWAL) return durationPrice(variant.seconds);
     if (key === ROOM_CREATION) return durationPrice(variant.booking_seconds);
     if (key === PROPS) {
@@ -74,7 +76,7 @@ export function registerPayActions(router: Router, context: StandinContext, paid
       const url = actionUrlOf(body);
       if (!url) return refuse('invalid_action_url', 'action_url needs a method and a path');
       const json = (body.action_json ?? {}) as Body;
-      const prices = pricesOf(keyOf(url), json);
+      const prices = pricesOf(keyOf(url), json, url.fields);
       if (!prices) return refuse('pay_action_not_found', `${keyOf(url)} is not sold`);
       return ok({ prices: prices.map((price) => ({ ...price })) });
     }),
@@ -113,7 +115,7 @@ export function registerPayActions(router: Router, context: StandinContext, paid
       const json = (body.action_json ?? {}) as Body;
       const free = body.internal_price === true;
       if (free && !FREE_ALLOWED.has(key)) return refuse('invalid_price', `${key} is never free`);
-      const prices = pricesOf(key, json);
+      const prices = pricesOf(key, json, url.fields);
       if (!prices) return refuse('pay_action_not_found', `${key} is not sold`);
       const currency = body.currency_name;
       const amount = body.currency_amount;

@@ -176,7 +176,7 @@ describe('the board', () => {
     await act(() => controller.show('r'));
     expect(screen.getByTestId('review-board-pot').textContent).toBe('Pot: 700');
     const capture = vi.fn((_target: unknown, _quality: number) => Promise.resolve('JPEG'));
-    installViewCapture({ captureJpegBase64: capture });
+    installViewCapture({ captureJpegBase64: capture, capturePngBase64: () => Promise.reject(new Error('no PNG')) });
     const saved: string[] = [];
     installPhotoAlbum({ savePngBase64: (picture) => (saved.push(picture), Promise.resolve()) });
     await act(async () => fireEvent.click(screen.getByTestId('review-board-share')));

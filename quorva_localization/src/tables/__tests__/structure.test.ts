@@ -72,11 +72,11 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   serviceTexts: { en: 13, zhHans: 13, zhHant: 13 },
   signInTexts: { en: 42, zhHans: 42, zhHant: 42 },
   chatTexts: { en: 5, zhHans: 5, zhHant: 5 },
-  clubTexts: { en: 159, zhHans: 159, zhHant: 159 },
+  clubTexts: { en: 164, zhHans: 164, zhHant: 164 },
   commonTexts: { en: 23, zhHans: 23, zhHant: 23 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
-  hallTexts: { en: 162, zhHans: 162, zhHant: 162 },
-  merged: { en: 1028, zhHans: 1028, zhHant: 1027 },
+  hallTexts: { en: 169, zhHans: 169, zhHant: 169 },
+  merged: { en: 1040, zhHans: 1040, zhHant: 1039 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

@@ -164,4 +164,9 @@ export const clubTexts = {
   no_replay_datat_yet: 'No replay data yet',
   become_club_owner_freely_create_game: 'Create your own club and become its owner to create games freely',
   join_club_and_become_admin_to_create_game: 'Join a club and become its admin to create games',
+  create_club_cost_tips: 'It costs %{amount} diamonds to create the club. Do you confirm?',
+  create_club_amount_tips: 'Create club\nyou need to spend\n%{amount} diamonds~',
+  create_club_diamond_not_enough_amount: '%{amount} diamonds are required to create a club, please recharge',
+  modify_club_name_cost_amount_tips: 'It costs %{amount} diamonds to modify the club. Do you confirm the modification?',
+  modify_club_profile_diamond_not_enough_amount: 'Modifying the club requires %{amount} diamonds, please recharge',
 } as const satisfies Record<string, string>;

@@ -164,4 +164,9 @@ export const clubTexts = {
   no_replay_datat_yet: 'Aún no hay datos de repetición',
   become_club_owner_freely_create_game: 'Crea tu propio club y conviértete en su dueño para crear juegos libremente',
   join_club_and_become_admin_to_create_game: 'Únete a un club y conviértete en administrador para crear juegos',
+  create_club_cost_tips: 'Crear el club cuesta %{amount} diamantes. ¿Lo confirmas?',
+  create_club_amount_tips: 'Crear un club\ngasta\n%{amount} diamantes ~',
+  create_club_diamond_not_enough_amount: 'Se requieren %{amount} diamantes para crear un club, por favor recarga',
+  modify_club_name_cost_amount_tips: 'Cuesta %{amount} diamantes modificar el club. ¿Confirmas la modificación?',
+  modify_club_profile_diamond_not_enough_amount: 'Modificar el club requiere %{amount} diamantes, por favor recarga',
 } as const satisfies Record<string, string>;

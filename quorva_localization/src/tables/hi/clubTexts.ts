@@ -215,4 +215,9 @@ export const clubTexts = {
   no_replay_datat_yet: 'अभी कोई रीप्ले डेटा नहीं',
   become_club_owner_freely_create_game: 'अपना क्लब बनाएं और उसके मालिक बनकर स्वतंत्र रूप से गेम बनाएं',
   join_club_and_become_admin_to_create_game: 'गेम बनाने के लिए किसी क्लब में शामिल हों और उसके व्यवस्थापक बनें',
+  create_club_cost_tips: 'क्लब बनाने के लिए %{amount} हीरे खर्च होंगे। क्या आप पुष्टि करते हैं?',
+  create_club_amount_tips: 'क्लब बनाएं जिसके \nलिए आपको %{amount} हीरे खर्च करने होंगे~',
+  create_club_diamond_not_enough_amount: 'क्लब बनाने के लिए %{amount} हीरे चाहिए, कृपया रिचार्ज करें',
+  modify_club_name_cost_amount_tips: 'क्लब बदलने के लिए %{amount} हीरे खर्च होंगे। क्या आप बदलाव की पुष्टि करते हैं?',
+  modify_club_profile_diamond_not_enough_amount: 'क्लब बदलने के लिए %{amount} हीरे चाहिए, कृपया रिचार्ज करें',
 } as const satisfies Record<string, string>;

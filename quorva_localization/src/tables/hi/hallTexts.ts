@@ -94,6 +94,7 @@ export const hallTexts = {
   failed_to_apply_for_the_club: 'क्लब के लिए आवेदन विफल रहा',
   check_qr: 'कृपया जांचें कि क्यूआर कोड सही है या नहीं।',
   failed_to_open_webpage: 'वेब पेज खोलने में विफल',
+  open_scanned_webpage_tips: 'क्या यह वेब पेज खोलें?',
   check_in_daily: 'दैनिक चेक-इन',
   check_in_reminder: 'चेक-इन अनुस्मारक',
   check_in_tomorrow_plural: 'आपने आज चेक इन कर लिया है, आप कल चेक इन करके %{coins} सिक्के प्राप्त कर सकते हैं',

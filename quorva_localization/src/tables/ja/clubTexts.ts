@@ -218,4 +218,9 @@ export const clubTexts = {
   no_replay_datat_yet: 'まだリプレイデータがありません',
   become_club_owner_freely_create_game: '自分のクラブを作成してクラブオーナーになると、自由にゲームを作成できます',
   join_club_and_become_admin_to_create_game: 'クラブに参加して管理者になると、ゲームを作成できます',
+  create_club_cost_tips: 'クラブを作成するには%{amount}ダイヤモンドが必要ですが、作成してもよろしいですか',
+  create_club_amount_tips: '新しいクラブを作るには、\n%{amount}個のダイヤモンドが必要ですよ〜',
+  create_club_diamond_not_enough_amount: 'クラブを作成するには %{amount} ダイヤモンドが必要で、チャージしてください',
+  modify_club_name_cost_amount_tips: 'クラブを変更するには%{amount}ダイヤモンドが必要ですが、変更してもよろしいですか',
+  modify_club_profile_diamond_not_enough_amount: 'クラブを変更するには%{amount}ダイヤが必要で、チャージしてください',
 } as const satisfies Record<string, string>;

@@ -95,6 +95,7 @@ export const hallTexts = {
   failed_to_apply_for_the_club: 'クラブへの申請に失敗しました',
   check_qr: 'QRコードが正しいか確認してください。',
   failed_to_open_webpage: 'ウェブページを開けませんでした',
+  open_scanned_webpage_tips: 'このウェブページを開きますか？',
   check_in_daily: '毎日のチェックイン',
   check_in_reminder: 'サインインリマインダー',
   check_in_tomorrow_plural: '今日サインインしました。明日サインインすると、%{coins}を受け取れます',

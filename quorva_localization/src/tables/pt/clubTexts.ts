@@ -165,4 +165,9 @@ export const clubTexts = {
   no_replay_datat_yet: 'Ainda não há dados de replay',
   become_club_owner_freely_create_game: 'Crie seu próprio clube e torne-se o proprietário para criar jogos à vontade',
   join_club_and_become_admin_to_create_game: 'Entre em um clube e torne-se administrador para criar jogos',
+  create_club_cost_tips: 'Criar o clube custa %{amount} diamantes. Você confirma?',
+  create_club_amount_tips: 'Crie o clube\nque você precisa para gastar\n%{amount} diamantes~',
+  create_club_diamond_not_enough_amount: '%{amount} diamantes são necessários para criar um clube, favor recarregar',
+  modify_club_name_cost_amount_tips: 'Custa %{amount} diamantes para modificar o clube. Você confirma a modificação?',
+  modify_club_profile_diamond_not_enough_amount: 'A modificação do clube requer %{amount} diamantes, favor recarregar',
 } as const satisfies Record<string, string>;

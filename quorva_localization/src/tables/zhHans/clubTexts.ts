@@ -159,4 +159,9 @@ export const clubTexts = {
   no_replay_datat_yet: '暂无回放数据',
   become_club_owner_freely_create_game: '创建自己的俱乐部，成为俱乐部主即可自由开局',
   join_club_and_become_admin_to_create_game: '加入俱乐部并成为管理员即可开局',
+  create_club_cost_tips: '创建俱乐部需要花费 %{amount} 钻石，您确认创建吗',
+  create_club_amount_tips: '新建俱乐部\n需要消耗%{amount}钻石哦~',
+  create_club_diamond_not_enough_amount: '创建俱乐部需要 %{amount} 钻石，请进行充值',
+  modify_club_name_cost_amount_tips: '修改俱乐部资料需要花费 %{amount} 钻石，您确认修改吗',
+  modify_club_profile_diamond_not_enough_amount: '修改俱乐部资料需要 %{amount} 钻石，请进行充值',
 } as const satisfies Record<string, string>;

@@ -160,4 +160,9 @@ export const clubTexts = {
   no_replay_datat_yet: '暫無回放數據',
   become_club_owner_freely_create_game: '創建自己的俱樂部，成為俱樂部主即可自由開局',
   join_club_and_become_admin_to_create_game: '加入俱樂部並成為管理員即可開局',
+  create_club_cost_tips: '創建俱樂部需要花費 %{amount} 鑽石，您確認創建嗎',
+  create_club_amount_tips: '新建俱樂部\n需要消耗%{amount}鑽石哦~',
+  create_club_diamond_not_enough_amount: '創建俱樂部需要 %{amount} 鑽石，請進行充值',
+  modify_club_name_cost_amount_tips: '修改俱樂部資料需要花費 %{amount} 鑽石，您確認修改嗎',
+  modify_club_profile_diamond_not_enough_amount: '修改俱樂部資料需要 %{amount} 鑽石，請進行充值',
 } as const satisfies Record<string, string>;

@@ -27,10 +27,10 @@ describe('the Spanish table', () => {
     ['serviceTexts', 13],
     ['signInTexts', 42],
     ['chatTexts', 5],
-    ['clubTexts', 159],
+    ['clubTexts', 164],
     ['commonTexts', 23],
     ['friendTexts', 28],
-    ['hallTexts', 162],
+    ['hallTexts', 169],
     ['mallTexts', 73],
     ['settingsTexts', 176],
     ['localizedImages', 10],
@@ -43,9 +43,9 @@ describe('the Spanish table', () => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1024 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1036 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1024);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1036);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

@@ -29,7 +29,7 @@ describe('the merged Hindi table', () => {
     const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
     // room_duration, named twice in the club table, is one entry of it; the five help
     // pictures have no drawing and are left out; count_down_text has a Hindi text; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1294, keys: 1283 });
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1300, keys: 1289 });
     expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
   });
 
@@ -37,10 +37,10 @@ describe('the merged Hindi table', () => {
     ['serviceTexts', 16],
     ['signInTexts', 50],
     ['chatTexts', 7],
-    ['clubTexts', 214],
+    ['clubTexts', 219],
     ['commonTexts', 29],
     ['friendTexts', 28],
-    ['hallTexts', 213],
+    ['hallTexts', 214],
     ['mallTexts', 87],
     ['settingsTexts', 251],
     ['localizedImages', 10],
@@ -65,8 +65,8 @@ describe('the merged Hindi table', () => {
     }
   });
 
-  it('holds 255 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
-    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(255);
+  it('holds 249 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
+    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(249);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(table, key))).toEqual([]);
   });
 });

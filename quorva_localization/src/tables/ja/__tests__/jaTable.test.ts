@@ -28,7 +28,7 @@ describe('the merged Japanese table', () => {
     const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
     // room_duration, named twice in the club table, is one entry of it; the five help
     // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1293, keys: 1282 });
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1299, keys: 1288 });
     expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
   });
 
@@ -36,10 +36,10 @@ describe('the merged Japanese table', () => {
     ['serviceTexts', 16],
     ['signInTexts', 50],
     ['chatTexts', 7],
-    ['clubTexts', 214],
+    ['clubTexts', 219],
     ['commonTexts', 29],
     ['friendTexts', 28],
-    ['hallTexts', 213],
+    ['hallTexts', 214],
     ['mallTexts', 87],
     ['settingsTexts', 251],
     ['localizedImages', 10],
@@ -52,8 +52,8 @@ describe('the merged Japanese table', () => {
     expect(Object.keys(whole[name])).toHaveLength(size);
   });
 
-  it('holds 254 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
-    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(254);
+  it('holds 248 keys that the Simplified Chinese table lacks, and lacks none of its keys', () => {
+    expect(Object.keys(table).filter((key) => !Object.hasOwn(zhHans, key))).toHaveLength(248);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(table, key))).toEqual([]);
   });
 });

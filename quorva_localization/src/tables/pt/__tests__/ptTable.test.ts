@@ -27,10 +27,10 @@ describe('the Portuguese table', () => {
     ['serviceTexts', 13],
     ['signInTexts', 42],
     ['chatTexts', 5],
-    ['clubTexts', 159],
+    ['clubTexts', 164],
     ['commonTexts', 23],
     ['friendTexts', 28],
-    ['hallTexts', 162],
+    ['hallTexts', 169],
     ['mallTexts', 73],
     ['settingsTexts', 176],
     ['localizedImages', 10],
@@ -43,9 +43,9 @@ describe('the Portuguese table', () => {
     expect(Object.keys(FEATURE_TABLES.pt[name])).toHaveLength(size);
   });
 
-  it('merges into 1023 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
+  it('merges into 1035 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1023);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1035);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });

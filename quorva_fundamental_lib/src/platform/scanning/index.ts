@@ -1,0 +1,20 @@
+import { registerSharedState } from '../../utils/sharedState';
+import { ScanningView } from './ScanningView';
+import type { ScanningViewComponent } from './scanningTypes';
+
+export * from './scanningTypes';
+export { OneReport, readQrText } from './qrFrames';
+
+let installed: ScanningViewComponent | undefined;
+registerSharedState(() => {
+  installed = undefined;
+});
+
+/** The scanning view in use: the platform's own unless a test installed another. */
+export function scanningView(): ScanningViewComponent {
+  return installed ?? ScanningView;
+}
+
+export function installScanningView(view: ScanningViewComponent | undefined): void {
+  installed = view;
+}

@@ -1,0 +1,3 @@
+import { NativeShareSheet } from './NativeShareSheet';
+
+export const createDefaultShareSheet = () => new NativeShareSheet();

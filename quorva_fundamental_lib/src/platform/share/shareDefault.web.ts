@@ -1,0 +1,3 @@
+import { WebShareSheet } from './WebShareSheet';
+
+export const createDefaultShareSheet = () => new WebShareSheet();

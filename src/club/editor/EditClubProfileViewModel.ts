@@ -1,0 +1,116 @@
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { Localization } from 'quorva_localization';
+import { HttpPayActionModel, type PayActionModel, type PayActionPrice } from 'marvento/requests';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { AppIdentity } from '@app/core/config/AppIdentity';
+import { Hosts } from '@app/core/config/Hosts';
+import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
+import { rootStore } from '@app/core/store/RootStore';
+import { Club, type ClubProfileBody } from '../models/Club';
+import { ClubStorage } from '../storage/ClubStorage';
+import type { ClubStore } from '../stores/ClubStore';
+
+const log = createLogger('club-editor');
+
+/** What the editor needs of the pay service. */
+export type ClubPayActions = Pick<
+  PayActionModel,
+  'requestCreateClubPrice' | 'processCreateClub' | 'requestEditClubPrice' | 'processEditClub'
+>;
+
+/** What the editor needs of the wallet. */
+export interface DiamondWallet {
+  requestDiamond(userId: string, authorization: string): Promise<{ balance: number | string }>;
+}
+
+export interface EditClubProfileDependencies {
+  payActions: ClubPayActions;
+  wallet: DiamondWallet;
+  clubStore: Pick<ClubStore, 'setClub' | 'setJoinedClubId'>;
+  storeClub: (club: Club) => Promise<void>;
+  userId: string;
+  authorization: string;
+}
+
+/** The pay service answered no diamond price. */
+export class NoDiamondPriceError extends Error {
+  constructor() {
+    super(Localization.translate('query_price_error_tips'));
+    this.name = 'NoDiamondPriceError';
+  }
+}
+
+function diamondPrice(price: PayActionPrice | undefined): PayActionPrice {
+  if (!price) throw new NoDiamondPriceError();
+  return price;
+}
+
+const baseTen = (value: unknown) => Number.parseInt(String(value), 10);
+
+/** A wallet whose module loads with the first balance asked. */
+const lazyWallet: DiamondWallet = {
+  async requestDiamond(userId, authorization) {
+    const { WalletAPI } = await import('@app/mall/models/WalletAPI');
+    const api = new WalletAPI(Hosts.apiHost, UserAccount.sharedInstance().getAccessToken(), createAppHeaderFactory());
+    return api.requestDiamond(userId, authorization);
+  },
+};
+
+function withDefaults(given: Partial<EditClubProfileDependencies>): EditClubProfileDependencies {
+  const account = UserAccount.sharedInstance();
+  return {
+    payActions:
+      given.payActions ?? new HttpPayActionModel(Hosts.apiHost, account.getAccessToken() ?? '', AppIdentity.id),
+    wallet: given.wallet ?? lazyWallet,
+    clubStore: given.clubStore ?? rootStore.clubStore,
+    storeClub: given.storeClub ?? ((club) => ClubStorage.setItem(club)),
+    userId: given.userId ?? account.getId() ?? '',
+    authorization: given.authorization ?? account.getAuthorization(),
+  };
+}
+
+/** The price, balance, payment and store work of the club editor. */
+export class EditClubProfileViewModel {
+  private readonly deps: EditClubProfileDependencies;
+
+  constructor(deps?: Partial<EditClubProfileDependencies>) {
+    this.deps = withDefaults(deps ?? {});
+  }
+
+  async requestCreateClubPrice(): Promise<PayActionPrice> {
+    return diamondPrice(await this.deps.payActions.requestCreateClubPrice());
+  }
+
+  /** Pays and creates the club; the server's club joins the store and the joined ids. */
+  async createClub(price: PayActionPrice, profile: ClubProfileBody): Promise<Club> {
+    const answer = await this.deps.payActions.processCreateClub(this.deps.userId, price, profile);
+    const club = new Club(answer);
+    this.deps.clubStore.setClub(club);
+    this.deps.clubStore.setJoinedClubId(club.id);
+    return club;
+  }
+
+  async requestEditClubPrice(clubId: string, profile: ClubProfileBody): Promise<PayActionPrice> {
+    return diamondPrice(await this.deps.payActions.requestEditClubPrice(this.deps.userId, clubId, profile));
+  }
+
+  /** Pays and edits; the server's club goes to the store, then to the phone's storage without waiting. */
+  async editClub(clubId: string, price: PayActionPrice, profile: ClubProfileBody): Promise<Club> {
+    const answer = await this.deps.payActions.processEditClub(this.deps.userId, price, clubId, profile);
+    const club = new Club(answer);
+    this.deps.clubStore.setClub(club);
+    this.deps
+      .storeClub(club)
+      .catch((error: unknown) => log.debug(`edited club ${club.id} not stored: ${errorMessage(error)}`));
+    return club;
+  }
+
+  async isDiamondEnough(price: PayActionPrice): Promise<boolean> {
+    const { balance } = await this.deps.wallet.requestDiamond(this.deps.userId, this.deps.authorization);
+    return baseTen(balance) >= baseTen(price.currencyAmount);
+  }
+
+  isEditFree(price: PayActionPrice): boolean {
+    return Number(price.currencyAmount) === 0;
+  }
+}

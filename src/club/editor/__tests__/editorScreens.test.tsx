@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RootStore } from '@app/core/store/RootStore';
+import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { Club } from '../../models/Club';
+import { EditClubDescriptionScreen } from '../EditClubDescriptionScreen';
+import { EditClubProfileScreen } from '../EditClubProfileScreen';
+
+function fakeNavigation() {
+  let header: { headerRight?: () => ReactNode } = {};
+  const focus: (() => void)[] = [];
+  return {
+    header: () => header,
+    focus: () => focus.forEach((listener) => listener()),
+    setOptions: vi.fn((options: object) => {
+      header = { ...header, ...options };
+    }),
+    addListener: vi.fn((_event: 'focus', listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    }),
+    navigate: vi.fn(),
+    replace: vi.fn(),
+    goBack: vi.fn(),
+    getState: () => undefined,
+  };
+}
+
+const model = () => ({
+  requestCreateClubPrice: vi.fn(() => Promise.resolve({ currencyName: 'diamond', currencyAmount: 100 })),
+  createClub: vi.fn(),
+  requestEditClubPrice: vi.fn(),
+  editClub: vi.fn(),
+  isDiamondEnough: vi.fn(),
+  isEditFree: vi.fn(),
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('EditClubProfileScreen', () => {
+  it('edits a copy: the stored club keeps its fields until the server answers, even after the description changed', async () => {
+    const store = new RootStore();
+    const stored = new Club({ id: '501', club_no: '88501', owner_id: '1', name: 'Friends', area: 'Taipei' });
+    store.clubStore.setClubs([stored]);
+    const navigation = fakeNavigation();
+    render(
+      <RootStoreProvider rootStore={store}>
+        <EditClubProfileScreen route={{ params: { club: stored } }} navigation={navigation} viewModel={model()} />
+      </RootStoreProvider>,
+    );
+    fireEvent.change(screen.getByTestId('club-profile-name'), { target: { value: 'Renamed' } });
+    expect((screen.getByTestId('club-profile-name') as HTMLInputElement).value).toBe('Renamed');
+    fireEvent.click(screen.getByTestId('club-profile-description'));
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { club: Club }];
+    expect(route).toBe('EditClubDescription');
+    params.club.setDescription('late games');
+    act(() => navigation.focus());
+    expect(screen.getByTestId('club-profile-description').textContent).toContain('late games');
+    expect([stored.name, stored.description, store.clubStore.clubs[0]]).toEqual([
+      'Friends',
+      stored.defaultDescription,
+      stored,
+    ]);
+    expect(params.club).not.toBe(stored);
+  });
+
+  it('creating shows the server price in the header and the tip', async () => {
+    const navigation = fakeNavigation();
+    const given = model();
+    render(
+      <RootStoreProvider rootStore={new RootStore()}>
+        <EditClubProfileScreen route={{}} navigation={navigation} viewModel={given} />
+      </RootStoreProvider>,
+    );
+    expect(await screen.findByTestId('club-editor-tip')).toHaveProperty(
+      'textContent',
+      '新建俱乐部\n需要消耗100钻石哦~',
+    );
+    render(<>{navigation.header().headerRight?.()}</>);
+    expect(screen.getByTestId('club-editor-price').textContent).toBe(' (100');
+    expect(given.requestCreateClubPrice).toHaveBeenCalledTimes(1);
+    expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: '创建俱乐部' }));
+  });
+});
+
+describe('EditClubDescriptionScreen', () => {
+  it('saves the text trimmed, keeps the field as typed and allows 50 characters', () => {
+    const club = new Club({ id: '501', name: 'Friends' });
+    const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
+    render(<EditClubDescriptionScreen route={{ params: { club } }} navigation={navigation} />);
+    const input = screen.getByTestId('club-description-input') as HTMLTextAreaElement;
+    // A club without a description starts from its welcome text.
+    expect(input.value).toBe(club.defaultDescription);
+    expect(input.maxLength).toBe(50);
+    fireEvent.change(input, { target: { value: '  late games  ' } });
+    expect([input.value, club.description]).toEqual(['  late games  ', 'late games']);
+  });
+});
