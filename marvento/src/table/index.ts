@@ -17,6 +17,7 @@ export {
 } from './table-model';
 export {
   errorLine,
+  errorRows,
   FOREGROUND_RESTORE_MS,
   initialRoomState,
   LONG_TOAST_MS,
@@ -24,6 +25,7 @@ export {
   messageOf,
   PROBE_TIMEOUT_MS,
   roomInfoFlags,
+  SHARED_ERROR_ROWS,
   type RoomInput,
   type RoomMachineState,
   SINGLE_PROBE_TIMEOUT_MS,

@@ -1,4 +1,5 @@
 // What the table does with a failed request: the first matching row decides.
+import { errorRows } from 'marvento/table';
 import { GameResponseError } from '../requester';
 
 export type ZhajinhuaErrorDecision =
@@ -16,34 +17,25 @@ export type ZhajinhuaErrorDecision =
   /** Without a type or a message. */
   | 'unreadable';
 
-type Row = readonly [ZhajinhuaErrorDecision, (error: GameResponseError, gaming: boolean) => boolean];
-
-const ROWS: readonly Row[] = [
-  ['silent', (e) => e.isPlayerAlreadyReady() || e.isPlayerAlreadySit() || e.isNotInReadyStage()],
-  [
-    'retryAlert',
-    (e) =>
-      e.isQueryRoomInfoFailed() ||
-      e.isQueryRoomStatusFailed() ||
-      e.isQueryClubProfileFailed() ||
-      e.isCreateRoomFailed() ||
-      e.isStartRoomTimerFailed(),
-  ],
-  ['quitAlert', (e) => e.isRoomEnd() || e.isPlayerNotInRoom()],
-  ['tokenInvalid', (e) => e.isTokenInvalid()],
-  ['playerInAnotherRoom', (e) => e.isPlayerInAnotherRoom()],
-  ['insufficientBalance', (e) => e.isInsufficientBalance()],
+// The shared rows by name, in this table's order, with its own between them.
+const decide = errorRows<ZhajinhuaErrorDecision, GameResponseError, boolean>([
+  'silent',
+  'retryAlert',
+  'quitAlert',
+  'tokenInvalid',
+  'playerInAnotherRoom',
+  'insufficientBalance',
   ['reopenButtons', (e, gaming) => gaming && e.isValidGameAction()],
-  ['addOperatingTimePrice', (e) => e.isQueryAddOperatingTimePriceFailed()],
-  ['propsPrices', (e) => e.isQueryPropsPricesFailed()],
-];
+  'addOperatingTimePrice',
+  'propsPrices',
+]);
 
 /** `gaming`: the received game state is "gaming". */
 export function decideZhajinhuaError(error: unknown, gaming: boolean): ZhajinhuaErrorDecision {
   if (!(error instanceof GameResponseError)) return 'unreadable';
   // A refused token decides even without a message.
   if (!error.isExist()) return error.isTokenInvalid() ? 'tokenInvalid' : 'unreadable';
-  return ROWS.find(([, matches]) => matches(error, gaming))?.[0] ?? 'toast';
+  return decide(error, gaming);
 }
 
 /** A failed quit after which the player is out of the room anyway. */

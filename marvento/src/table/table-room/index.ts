@@ -10,6 +10,13 @@ export {
   type TableProxyFinder,
 } from './connectTable';
 export { errorLine, messageOf, textOf } from './errorLine';
+export {
+  errorRows,
+  SHARED_ERROR_ROWS,
+  type ErrorRow,
+  type SharedErrorDecision,
+  type TableErrorChecks,
+} from './errorRows';
 export { onBuyInMessage, type BuyInStreamHooks, type BuyInStreamPopups } from './buyInStream';
 export {
   initialRoomState,

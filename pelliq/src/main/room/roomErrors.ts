@@ -1,6 +1,7 @@
 // What the room screen does with a failed request: the first matching row of
 // one table decides, so a 401 always gives the sign-in alert and an operation
 // label wins over the error types below it.
+import { errorRows, SHARED_ERROR_ROWS } from 'marvento/table';
 import { GameResponseError } from '../requester/GameResponseError';
 
 export type RoomErrorDecision =
@@ -20,40 +21,28 @@ export type RoomErrorDecision =
   /** Not a table error, or one without a type or message. */
   | 'unreadable';
 
-type Row = readonly [RoomErrorDecision, (error: GameResponseError) => boolean];
-
-const ROWS: readonly Row[] = [
-  ['tokenInvalid', (e) => e.isTokenInvalid()],
-  [
-    'silent',
-    (e) => e.isChatRoomUserNotFound() || e.isPlayerAlreadyReady() || e.isPlayerAlreadySit() || e.isNotInReadyStage(),
-  ],
-  [
-    'retryAlert',
-    (e) =>
-      e.isQueryRoomInfoFailed() ||
-      e.isQueryRoomStatusFailed() ||
-      e.isQueryClubProfileFailed() ||
-      e.isCreateRoomFailed() ||
-      e.isStartRoomTimerFailed(),
-  ],
-  ['quitAlert', (e) => e.isRoomEnd() || e.isPlayerNotInRoom()],
+// The shared rows by name, in this table's order, with its own between them.
+const decide = errorRows<RoomErrorDecision, GameResponseError>([
+  'tokenInvalid',
+  ['silent', (e) => e.isChatRoomUserNotFound() || SHARED_ERROR_ROWS.silent(e)],
+  'retryAlert',
+  'quitAlert',
   ['chatMemberExists', (e) => e.isChatRoomMemberAlreadyExist()],
   ['chatRoomExists', (e) => e.isChatRoomAlreadyExist()],
   ['streamUnavailable', (e) => e.isStreamUnavailable()],
-  ['playerInAnotherRoom', (e) => e.isPlayerInAnotherRoom()],
-  ['insufficientBalance', (e) => e.isInsufficientBalance()],
+  'playerInAnotherRoom',
+  'insufficientBalance',
   ['checkCommunityCardPrice', (e) => e.isQueryCheckCommunityCardPriceFailed()],
-  ['addOperatingTimePrice', (e) => e.isQueryAddOperatingTimePriceFailed()],
-  ['propsPrices', (e) => e.isQueryPropsPricesFailed()],
-];
+  'addOperatingTimePrice',
+  'propsPrices',
+]);
 
 export function decideRoomError(error: unknown): RoomErrorDecision {
   if (!(error instanceof GameResponseError)) return 'unreadable';
   // A 401 decides before anything else, even without a type.
   if (error.isTokenInvalid()) return 'tokenInvalid';
   if (!error.isExist()) return 'unreadable';
-  return ROWS.find(([, matches]) => matches(error))?.[0] ?? 'toast';
+  return decide(error);
 }
 
 export { errorLine, textOf } from 'marvento/table';
