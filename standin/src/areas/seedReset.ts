@@ -1,7 +1,8 @@
 import type { StandinContext } from '../context';
 import { createClubsSeed, createWalletsSeed } from '../seed';
+import { buyInDeskOf } from '../table/buyIns';
 
-/** Club memberships, applications and wallets as seeded: what one road changed does not reach the next. */
+/** Club memberships, join and buy-in applications and wallets as seeded: what one road changed does not reach the next. */
 export function forgetSeedChanges(context: StandinContext): void {
   const seed = context.seed;
   const clubs = createClubsSeed();
@@ -9,4 +10,5 @@ export function forgetSeedChanges(context: StandinContext): void {
   seed.clubs.applications.splice(0, seed.clubs.applications.length, ...clubs.applications);
   seed.clubs.nextApplicationId = clubs.nextApplicationId;
   Object.assign(seed.wallets, createWalletsSeed());
+  buyInDeskOf(context).reset();
 }
