@@ -39,3 +39,24 @@ export const ClubCreateRoomSelect = Object.assign(
   ),
   { navigationOptions: () => ({ title: Localization.translate('select_club') }) },
 );
+
+export const ClubNotification = Object.assign(
+  lazyScreen(() => import('../applications/ClubNotificationScreen').then((m) => m.ClubNotificationScreen), {
+    name: 'ClubNotification',
+  }),
+  { navigationOptions: () => ({ title: Localization.translate('club_notification') }) },
+);
+
+export const ScanApplication = Object.assign(
+  lazyScreen(() => import('../scan-application/ScanApplicationScreen').then((m) => m.ScanApplicationScreen), {
+    name: 'ScanApplication',
+  }),
+  { navigationOptions: () => ({ title: Localization.translate('club_membership_application') }) },
+);
+
+export const GameBuyInApplicationList = Object.assign(
+  lazyScreen(() => import('../buy-in-audit/GameBuyInApplicationList').then((m) => m.GameBuyInApplicationList), {
+    name: 'GameBuyInApplicationList',
+  }),
+  { navigationOptions: () => ({ title: Localization.translate('buy_in_notification') }) },
+);

@@ -11,6 +11,9 @@ import {
   ClubMembers,
   ClubMemberSetting,
   ClubSearch,
+  ClubNotification,
+  GameBuyInApplicationList,
+  ScanApplication,
 } from '@app/club/screens';
 import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
@@ -35,6 +38,9 @@ export const mainRoutes: MainRoute[] = [
   routeOf('ClubCreateRoomRole', ClubCreateRoomRole),
   routeOf('ClubList', ClubList),
   routeOf('ClubCreateRoomSelect', ClubCreateRoomSelect),
+  routeOf('ClubNotification', ClubNotification),
+  routeOf('ScanApplication', ScanApplication),
+  routeOf('GameBuyInApplicationList', GameBuyInApplicationList),
   // Room creation.
   ...ROOM_CREATION_ROUTES,
   // The personal houses and the join by number.
