@@ -8,6 +8,7 @@ import type { ClubNotificationStore } from '@app/core/store/ClubNotificationStor
 import { EmptyView, PageTheme, QueuedAlert } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { Localization } from 'quorva_localization';
+import { useHeaderTitle, type TitledNavigation } from '../components/useHeaderTitle';
 import type { ClubApplication } from '../models/ClubApplication';
 import { ClubApplicationItem } from './ClubApplicationItem';
 import {
@@ -19,6 +20,7 @@ import {
 } from './clubNotifications';
 
 export interface ClubNotificationScreenProps {
+  navigation?: TitledNavigation;
   route: { params?: { clubId?: string | number } };
   /** Replaces parts of what the screen talks to (tests). */
   roads?: Partial<ClubNotificationRoads>;
@@ -26,9 +28,11 @@ export interface ClubNotificationScreenProps {
 
 /** The join applications of one club, or of every club the user manages, with their decisions. */
 export const ClubNotificationScreen = observer(function ClubNotificationScreen({
+  navigation,
   route,
   roads,
 }: ClubNotificationScreenProps) {
+  useHeaderTitle(navigation, 'club_notification');
   const store = useRootStore().clubNotificationStore as ClubNotificationStore<ClubApplication>;
   const clubId = route.params?.clubId === undefined ? undefined : String(route.params.clubId);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -98,7 +102,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PageTheme.BackgroundColor },
+  // Filled to the card and no taller: on the web the card grows with its content, and the list scrolls inside.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PageTheme.BackgroundColor },
   separator: { height: 0.5, backgroundColor: '#d8d8d8' },
   empty: { marginTop: 12, fontSize: 14, color: '#7E7E7E' },
 });

@@ -38,6 +38,7 @@ export const BuyInApplicationPagingList = observer(function BuyInApplicationPagi
   return (
     <View style={styles.page} onLayout={measure} testID={testID}>
       <FlatList
+        style={styles.list}
         data={list}
         keyExtractor={(application) => application.id}
         renderItem={({ item }) => renderItem(item)}
@@ -66,6 +67,7 @@ export const BuyInApplicationPagingList = observer(function BuyInApplicationPagi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  list: { flex: 1 },
   empty: { marginTop: 12, fontSize: 14, color: '#7E7E7E' },
   more: { alignSelf: 'center', marginVertical: 12 },
 });

@@ -4,6 +4,7 @@ import { Localization } from 'quorva_localization';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppToast, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
 import { Slot } from '../components/Slot';
+import { useHeaderTitle, type TitledNavigation } from '../components/useHeaderTitle';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
 import type { BuyInApplicationStore } from '../stores/BuyInApplicationStore';
 import { BuyInApplicationPagingList } from './BuyInApplicationPagingList';
@@ -21,7 +22,8 @@ const TABS = [
 type AuditStore = BuyInApplicationStore<ClubRoomBuyInApplication>;
 
 /** The buy-ins addressed to the user, waiting and handled, each tab with its own model. */
-export function GameBuyInApplicationList() {
+export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNavigation }) {
+  useHeaderTitle(navigation, 'buy_in_notification');
   const store = useRootStore().buyInApplicationStore as AuditStore;
   const [active, setActive] = useState<'pending' | 'processed'>('pending');
   const [models] = useState(() => ({
@@ -103,7 +105,8 @@ export function GameBuyInApplicationList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PageTheme.BackgroundColor },
+  // Filled to the card and no taller: on the web the card grows with its content, and the lists scroll inside.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PageTheme.BackgroundColor },
   tabBar: { flexDirection: 'row', height: 44, backgroundColor: '#ffffff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { fontSize: 15 },

@@ -4,6 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors, LoadingHud, PageTheme, ProgressHudSpinner, QueuedAlert } from '@app/core/ui';
 import { ClubAvatar } from '../avatar/ClubAvatar';
+import { useHeaderTitle, type TitledNavigation } from '../components/useHeaderTitle';
 import { Club } from '../models/Club';
 import { ClubModel } from '../models/ClubModel';
 import { startApplicationResult, type ApplicationResultRoads } from './applicationResult';
@@ -12,13 +13,15 @@ import { ScanApplicationImages } from './scanApplicationImages';
 const translate = (key: string, options?: Record<string, string>) => Localization.translate(key, options);
 
 export interface ScanApplicationScreenProps {
+  navigation?: TitledNavigation;
   route: { params?: { clubId?: string | number; isJoined?: boolean } };
   /** The club interface (tests). */
   clubModel?: Pick<ClubModel, 'requestClub'>;
 }
 
 /** Confirms a club application sent from a share link, or that the user is a member already. */
-export function ScanApplicationScreen({ route, clubModel }: ScanApplicationScreenProps) {
+export function ScanApplicationScreen({ navigation, route, clubModel }: ScanApplicationScreenProps) {
+  useHeaderTitle(navigation, 'club_membership_application');
   const clubId = String(route.params?.clubId ?? '');
   const isJoined = route.params?.isJoined === true;
   const [club, setClub] = useState(() => new Club());

@@ -44,19 +44,22 @@ export const ClubNotification = Object.assign(
   lazyScreen(() => import('../applications/ClubNotificationScreen').then((m) => m.ClubNotificationScreen), {
     name: 'ClubNotification',
   }),
-  { navigationOptions: () => ({ title: Localization.translate('club_notification') }) },
+  // The screen titles its header once its texts are there.
+  { navigationOptions: { title: '' } },
 );
 
 export const ScanApplication = Object.assign(
   lazyScreen(() => import('../scan-application/ScanApplicationScreen').then((m) => m.ScanApplicationScreen), {
     name: 'ScanApplication',
   }),
-  { navigationOptions: () => ({ title: Localization.translate('club_membership_application') }) },
+  // The screen titles its header once its texts are there.
+  { navigationOptions: { title: '' } },
 );
 
 export const GameBuyInApplicationList = Object.assign(
   lazyScreen(() => import('../buy-in-audit/GameBuyInApplicationList').then((m) => m.GameBuyInApplicationList), {
     name: 'GameBuyInApplicationList',
   }),
-  { navigationOptions: () => ({ title: Localization.translate('buy_in_notification') }) },
+  // The screen titles its header once its texts are there.
+  { navigationOptions: { title: '' } },
 );

@@ -13,6 +13,8 @@ export interface BuyInApplicationEntry {
   application_id: string;
   room_id: string;
   room_name: string;
+  /** The club's name, or the house owner's nickname. */
+  building_name: string;
   user_id: string;
   nickname: string;
   amount: number;
@@ -27,7 +29,12 @@ export interface BuyInApplicationEntry {
 export const BUY_IN_PAGE_SIZE = 10;
 
 /** The house room whose owner finds applications to audit at start, enough for three pages waiting. */
-export const AUDIT_SEED_ROOM = { room_id: '9003', room_name: 'Home Game', auditor_id: '10002' };
+export const AUDIT_SEED_ROOM = {
+  room_id: '9003',
+  room_name: 'Home Game',
+  building_name: 'Phone Player',
+  auditor_id: '10002',
+};
 const AUDIT_SEED_PENDING = 25;
 const AUDIT_SEED_PROCESSED: BuyInApplicationEntry['status'][] = ['approve', 'reject', 'transferred', 'overdue'];
 
@@ -70,6 +77,7 @@ export class BuyInDesk {
         application_id: `seed-${index + 1}`,
         room_id: AUDIT_SEED_ROOM.room_id,
         room_name: AUDIT_SEED_ROOM.room_name,
+        building_name: AUDIT_SEED_ROOM.building_name,
         ...applicants[index % 2],
         amount: 1000 + index * 100,
         seat_number: null,
@@ -110,18 +118,14 @@ export class BuyInDesk {
    * One page of the auditor's waiting or handled applications, newest first. The token
    * holds a "+", which a client must encode to get the page back.
    */
-  auditPage(rooms: ReadonlySet<string>, list: AuditList, token: string, buildingName: (roomId: string) => string) {
+  auditPage(rooms: ReadonlySet<string>, list: AuditList, token: string) {
     const wanted = this.applications
       .filter((entry) => rooms.has(entry.room_id) && (entry.status === '') === (list === 'pending'))
       .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
     const start = token === '' ? 0 : Number(token.slice(0, token.indexOf('+')));
     const next = start + BUY_IN_PAGE_SIZE;
     return {
-      applications: wanted.slice(start, next).map((entry) => ({
-        ...entry,
-        status: AUDIT_STATUS[entry.status],
-        building_name: buildingName(entry.room_id),
-      })),
+      applications: wanted.slice(start, next).map((entry) => ({ ...entry, status: AUDIT_STATUS[entry.status] })),
       next_page: next < wanted.length ? `${next}+${list}` : '',
     };
   }
@@ -151,6 +155,16 @@ export function registerBuyInEndpoints(
   const signedIn = signedInOnly(context);
   const managers = (room: TableRoom) => [...new Set([room.config.creator_id, ...room.config.admin_ids])];
   const manages = (me: SeedUser, room: TableRoom) => managers(room).includes(me.user_id);
+
+  // Where a room stands: a club's name, or its house owner's nickname.
+  const buildingName = (roomId: string) => {
+    const room = context.seed.clubs.rooms.find((held) => held.room_id === roomId);
+    if (!room) return '';
+    if (room.building_type === 'club')
+      return context.seed.clubs.clubs.find((club) => club.id === room.building_id)?.name ?? '';
+    const owner = context.seed.users.users.find((user) => user.user_id === room.building_id);
+    return owner?.profile.nickname ?? '';
+  };
 
   const publishBuyIn = (userIds: string[], action: string, content: BuyInApplicationEntry) => {
     for (const userId of new Set(userIds))
@@ -191,6 +205,7 @@ export function registerBuyInEndpoints(
       const entry = desk.add({
         room_id: room.id,
         room_name: room.entry.name,
+        building_name: buildingName(room.id),
         user_id: me.user_id,
         nickname: me.profile.nickname,
         amount,
@@ -223,16 +238,6 @@ export function registerBuyInEndpoints(
     }),
   );
 
-  // Where a room stands: a club's name, or its house owner's nickname.
-  const buildingName = (roomId: string) => {
-    const room = context.seed.clubs.rooms.find((held) => held.room_id === roomId);
-    if (!room) return '';
-    if (room.building_type === 'club')
-      return context.seed.clubs.clubs.find((club) => club.id === room.building_id)?.name ?? '';
-    const owner = context.seed.users.users.find((user) => user.user_id === room.building_id);
-    return owner?.profile.nickname ?? '';
-  };
-
   router.add(
     'GET',
     '/v10/buy_in/auditor/:userId/applications/:list',
@@ -250,7 +255,7 @@ export function registerBuyInEndpoints(
             return !!room && manages(me, room);
           }),
       );
-      return ok(desk.auditPage(audited, list, token, buildingName));
+      return ok(desk.auditPage(audited, list, token));
     }),
   );
 
