@@ -39,6 +39,14 @@ it('an outsider applies; the owner gets the banner and approves; the outsider be
   await owner.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3).click();
   await owner.page.getByTestId('club-top-tab-my_club').click();
   await owner.page.getByTestId(`club-list-item-${CLUB}`).waitFor({ state: 'visible', timeout: 20_000 });
+  // The club's notification button opens its applications: none wait yet.
+  await owner.page.getByTestId(`club-list-notification-${CLUB}`).click();
+  const screen = owner.page.getByTestId('club-notification-screen');
+  await screen.getByText('暂未收到俱乐部消息').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await requestsTo(owner, '/v10/club/application/_mget')).toBe(1);
+  await shot(owner, 'club-applications-owner-empty', 'club-notification-screen');
+  await owner.page.goBack();
+  await screen.waitFor({ state: 'detached', timeout: 20_000 });
 
   await tableSteps(outsider).signIn('loneplayer', 'lone2024');
   await openScreen(outsider, 'ClubHomePage', { clubId: CLUB });
@@ -53,7 +61,6 @@ it('an outsider applies; the owner gets the banner and approves; the outsider be
   await banner.getByText(/Lone Player/).waitFor({ state: 'visible', timeout: 20_000 });
   await owner.screenshot('club-applications-banner');
   await banner.getByText(/Lone Player/).click();
-  const screen = owner.page.getByTestId('club-notification-screen');
   await screen.waitFor({ state: 'visible', timeout: 20_000 });
   const entry = screen.locator('[data-testid^="club-application-"][data-testid$="-buttons"]').first();
   await entry.waitFor({ state: 'visible', timeout: 20_000 });
