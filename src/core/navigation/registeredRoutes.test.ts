@@ -38,48 +38,6 @@ describe('registered routes', () => {
     expect(logged.length).toBe(calls.length > 0 ? 0 : 1);
   });
 
-  // The modal stack as the app services see it: the main stack and its tab frame below it.
-  const named = {
-    routeNames: ['AppNavigator', 'UserAuthenticationNavigator'],
-    routes: [
-      {
-        name: 'AppNavigator',
-        state: {
-          routeNames: ['TabBar', 'ClubNotification'],
-          routes: [{ name: 'TabBar', state: { routeNames: ['HallTab', 'ClubTab'] } }],
-        },
-      },
-    ],
-  };
-
-  it.each([
-    ['a route of its own navigator', 'UserAuthenticationNavigator', undefined, [['UserAuthenticationNavigator']]],
-    [
-      'a route of the main stack below it',
-      'ScanApplication',
-      { clubId: '5' },
-      [['AppNavigator', { screen: 'ScanApplication', params: { clubId: '5' } }]],
-    ],
-    [
-      'a main-stack route without params',
-      'ClubNotification',
-      undefined,
-      [['AppNavigator', { screen: 'ClubNotification' }]],
-    ],
-    [
-      'a tab two levels down',
-      'ClubTab',
-      undefined,
-      [['AppNavigator', { screen: 'TabBar', params: { screen: 'ClubTab' } }]],
-    ],
-  ])('reaches %s through the routes that hold it', (_case, route, params, calls) => {
-    const state = structuredClone(named);
-    state.routes[0].state.routeNames.push('ScanApplication');
-    const navigation = { navigate: vi.fn(), getState: () => state };
-    expect(navigateIfRegistered(navigation, route, params, createLogger('test'))).toBe(true);
-    expect(navigation.navigate.mock.calls).toEqual(calls);
-  });
-
   it('from a tab, reaches a route of the stack holding the tab frame by bubbling up to it', () => {
     const stack = { navigate: vi.fn(), getState: () => ({ routeNames: ['TabBar', 'ClubNotification'] }) };
     const tab = { navigate: vi.fn(), getState: () => ({ routeNames: ['HallTab', 'ClubTab'] }), getParent: () => stack };

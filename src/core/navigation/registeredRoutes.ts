@@ -5,7 +5,7 @@ import type { Logger } from 'quorva_fundamental_lib';
 /** The part of a navigator's state that names its routes, with the navigators inside them. */
 export interface NamedRoutesState {
   routeNames?: readonly string[];
-  routes?: readonly { name?: string; state?: NamedRoutesState }[];
+  routes?: readonly { state?: NamedRoutesState }[];
 }
 
 /** A navigation object that can say which routes its navigators know. */
@@ -37,25 +37,8 @@ export function registeredRouteNames(state: NamedRoutesState | undefined): Set<s
 }
 
 /**
- * The names of the routes, from this state down, whose navigators lead to the route;
- * empty when this state's navigator has it itself or a route on the way has no name.
- */
-function nestingOf(state: NamedRoutesState | undefined, route: string): string[] {
-  if (!state || state.routeNames?.includes(route)) return [];
-  for (const child of state.routes ?? []) {
-    if (!child.state || !registeredRouteNames(child.state).has(route)) continue;
-    if (!child.name) return [];
-    const inner = nestingOf(child.state, route);
-    return inner.length === 0 && !child.state.routeNames?.includes(route) ? [] : [child.name, ...inner];
-  }
-  return [];
-}
-
-/**
  * Navigates to the route when a navigator has it; otherwise writes a debug line
- * and does nothing visible. Answers whether it navigated. A route of a navigator
- * nested below this one is reached through the routes that hold it: a navigator
- * does not hand a navigation down to its children.
+ * and does nothing visible. Answers whether it navigated.
  */
 export function navigateIfRegistered(
   navigation: RoutableNavigation,
@@ -72,15 +55,7 @@ export function navigateIfRegistered(
     log.debug(`route ${route} is not registered yet: not opened`);
     return false;
   }
-  const nesting = nestingOf(navigation.getState(), route);
-  if (nesting.length > 0) {
-    const [outer, ...inner] = nesting;
-    const innermost: Record<string, unknown> = params ? { screen: route, params } : { screen: route };
-    navigation.navigate(
-      outer,
-      inner.reduceRight<Record<string, unknown>>((nested, name) => ({ screen: name, params: nested }), innermost),
-    );
-  } else if (params) navigation.navigate(route, params);
+  if (params) navigation.navigate(route, params);
   else navigation.navigate(route);
   return true;
 }

@@ -81,8 +81,9 @@ export class AppStateController {
   }
 
   /**
-   * The root container once it is ready: its state holds every navigator mounted
-   * below it, which the given navigation's state may not list before they first change.
+   * The root container once it is ready: it hands a navigation to the focused navigator,
+   * which bubbles it up to the one with the route, and its state holds every navigator
+   * mounted below it (the given navigation's state may not list them before they first change).
    */
   private routable(): RoutableNavigation | undefined {
     if (!navigationRef.isReady()) return asRoutableNavigation(this.navigation);
