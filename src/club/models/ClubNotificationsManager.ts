@@ -1,43 +1,44 @@
-import {
-  RequestAbility,
-  RequestAbilityHeaderFactory,
-  encodeQueryValue,
-  isRecord,
-  listIn,
-} from 'quorva_fundamental_lib';
-import { ClubApplication } from './ClubApplication';
+import { isRecord } from 'quorva_fundamental_lib';
+import { UserAuthenticationSDK, type UserAPI } from '@app/sign-in';
+import { ClubNotificationModel } from './ClubNotificationModel';
+import type { ClubApplication } from './ClubApplication';
 
-/** The join applications of every club the user manages, with the applicants' nicknames. */
-export class ClubNotificationsManager extends RequestAbility {
-  private readonly headers: RequestAbilityHeaderFactory;
+/** The join applications of the clubs the user manages, or of one club, with the applicants' nicknames. */
+export class ClubNotificationsManager {
+  private readonly users: Pick<UserAPI, 'listUsersProfilesByIds'>;
 
   constructor(
     apiHost: string,
     appId: string,
     language: string,
     backendNeedVersion: string,
-    private readonly userId: string,
-    private readonly authorization: string,
+    userId: string,
+    authorization: string,
+    private readonly model: ClubNotificationModel = new ClubNotificationModel(),
   ) {
-    const headers = new RequestAbilityHeaderFactory({ appId, sysLanguage: language, appVersion: backendNeedVersion });
-    super(apiHost, undefined, headers);
-    this.headers = headers;
+    this.users = new UserAuthenticationSDK(apiHost, appId, language, backendNeedVersion).getUserAPI(
+      userId,
+      authorization,
+    );
   }
 
   async listAllClubsApplications(): Promise<ClubApplication[]> {
-    const result = await this.get(`/v10/club/applications?user_id=${encodeQueryValue(this.userId)}`, this.authorized());
-    const applications = listIn(result, 'applications').map((record) => new ClubApplication(record));
-    const ids = [...new Set(applications.map((application) => application.userId).filter((id): id is string => !!id))];
-    if (ids.length === 0) return applications;
-    const profiles = await this.put('/v10/profile/users', this.authorized(), { users: ids });
-    for (const application of applications) {
-      const profile = isRecord(profiles) && application.userId ? profiles[application.userId] : undefined;
-      if (isRecord(profile) && typeof profile.nickname === 'string') application.applicantNickname = profile.nickname;
-    }
-    return applications;
+    return this.withNicknames(await this.model.refreshClubNotification());
   }
 
-  private authorized(): Record<string, string> {
-    return this.headers.authorizedHeader(this.authorization);
+  async listApplicationsForClub(clubId: string): Promise<ClubApplication[]> {
+    return this.withNicknames(await this.model.fetchApplicationsByClubId(clubId));
+  }
+
+  /** One profile request for every listed applicant; an applicant without a profile keeps the listed nickname. */
+  private async withNicknames(applications: ClubApplication[]): Promise<ClubApplication[]> {
+    const ids = applications.map((application) => application.userId).filter((id): id is string => !!id);
+    if (ids.length === 0) return applications;
+    const profiles: unknown = await this.users.listUsersProfilesByIds(ids);
+    for (const application of applications) {
+      const profile = isRecord(profiles) && application.userId ? profiles[application.userId] : undefined;
+      if (isRecord(profile) && typeof profile.nickname === 'string') application.setApplicantNickname(profile.nickname);
+    }
+    return applications;
   }
 }

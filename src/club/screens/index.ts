@@ -53,3 +53,26 @@ export const EditClubProfile = shareScreen('EditClubProfileScreen', 'EditClubPro
 export const EditClubDescription = shareScreen('EditClubDescriptionScreen', 'EditClubDescription');
 export const ClubShare = shareScreen('ClubShareScreen', 'ClubShare');
 export const QrcodeScanner = shareScreen('QrcodeScannerScreen', 'QrcodeScanner');
+export const ClubNotification = Object.assign(
+  lazyScreen(() => import('../applications/ClubNotificationScreen').then((m) => m.ClubNotificationScreen), {
+    name: 'ClubNotification',
+  }),
+  // The screen titles its header once its texts are there.
+  { navigationOptions: { title: '' } },
+);
+
+export const ScanApplication = Object.assign(
+  lazyScreen(() => import('../scan-application/ScanApplicationScreen').then((m) => m.ScanApplicationScreen), {
+    name: 'ScanApplication',
+  }),
+  // The screen titles its header once its texts are there.
+  { navigationOptions: { title: '' } },
+);
+
+export const GameBuyInApplicationList = Object.assign(
+  lazyScreen(() => import('../buy-in-audit/GameBuyInApplicationList').then((m) => m.GameBuyInApplicationList), {
+    name: 'GameBuyInApplicationList',
+  }),
+  // The screen titles its header once its texts are there.
+  { navigationOptions: { title: '' } },
+);

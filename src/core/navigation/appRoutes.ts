@@ -15,6 +15,9 @@ import {
   EditClubDescription,
   EditClubProfile,
   QrcodeScanner,
+  ClubNotification,
+  GameBuyInApplicationList,
+  ScanApplication,
 } from '@app/club/screens';
 import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from '@app/hall/house';
 import { ClubHomePage } from 'brisko';
@@ -44,6 +47,9 @@ export const mainRoutes: MainRoute[] = [
   routeOf('EditClubDescription', EditClubDescription),
   routeOf('ClubShare', ClubShare),
   routeOf('QrcodeScanner', QrcodeScanner),
+  routeOf('ClubNotification', ClubNotification),
+  routeOf('ScanApplication', ScanApplication),
+  routeOf('GameBuyInApplicationList', GameBuyInApplicationList),
   // Room creation.
   ...ROOM_CREATION_ROUTES,
   // The personal houses and the join by number.

@@ -38,6 +38,14 @@ describe('registered routes', () => {
     expect(logged.length).toBe(calls.length > 0 ? 0 : 1);
   });
 
+  it('from a tab, reaches a route of the stack holding the tab frame by bubbling up to it', () => {
+    const stack = { navigate: vi.fn(), getState: () => ({ routeNames: ['TabBar', 'ClubNotification'] }) };
+    const tab = { navigate: vi.fn(), getState: () => ({ routeNames: ['HallTab', 'ClubTab'] }), getParent: () => stack };
+    expect(navigateIfRegistered(tab, 'ClubNotification', { clubId: '502' }, createLogger('test'))).toBe(true);
+    expect(tab.navigate.mock.calls).toEqual([['ClubNotification', { clubId: '502' }]]);
+    expect(navigateIfRegistered(tab, 'ScanApplication', undefined, createLogger('test'))).toBe(false);
+  });
+
   it.each([
     ['a navigation object', { navigate: () => {}, getState: () => state }, true],
     ['one that cannot tell its routes', { navigate: () => {} }, false],

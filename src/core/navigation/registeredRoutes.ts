@@ -12,6 +12,16 @@ export interface NamedRoutesState {
 export interface RoutableNavigation {
   navigate(route: string, params?: object): void;
   getState(): NamedRoutesState | undefined;
+  /** The navigation of the navigator holding this one, if any. */
+  getParent?(): RoutableNavigation | undefined;
+}
+
+/** Whether a navigator holding this one has the route: a navigation bubbles up to it. */
+function isAboveIn(navigation: RoutableNavigation, route: string): boolean {
+  for (let parent = navigation.getParent?.(); parent; parent = parent.getParent?.()) {
+    if (parent.getState()?.routeNames?.includes(route)) return true;
+  }
+  return false;
 }
 
 /** Every route name registered by the navigators of this state and those inside its routes. */
@@ -36,6 +46,11 @@ export function navigateIfRegistered(
   params: object | undefined,
   log: Logger,
 ): boolean {
+  if (isAboveIn(navigation, route)) {
+    if (params) navigation.navigate(route, params);
+    else navigation.navigate(route);
+    return true;
+  }
   if (!registeredRouteNames(navigation.getState()).has(route)) {
     log.debug(`route ${route} is not registered yet: not opened`);
     return false;

@@ -6,6 +6,8 @@ export interface ClubApplicationEntry {
   isPending(): boolean;
   /** The same application id. */
   isEqual(other: ClubApplicationEntry): boolean;
+  /** Filed by the signed-in user: it waits for someone else's decision. */
+  isMyApplication?(): boolean;
 }
 
 /** Join-club applications waiting in the clubs the user manages, in the order they were set. */
@@ -33,8 +35,11 @@ export class ClubNotificationStore<T extends ClubApplicationEntry = ClubApplicat
     this.notificationList = next;
   }
 
+  /** The applications waiting for the user's decision: the user's own waiting ones are not counted. */
   get pendingNotificationAmount(): number {
-    return this.notificationList.filter((application) => application.isPending()).length;
+    return this.notificationList.filter(
+      (application) => application.isPending() && application.isMyApplication?.() !== true,
+    ).length;
   }
 
   get isExistClubNotification(): boolean {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { extendObservable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Room } from '@app/club';
 import { setApiHostSource } from '@app/core/config/Hosts';
@@ -107,14 +106,13 @@ describe('HallShortcutButtons', () => {
 
   it('the dots follow the stores', () => {
     const store = new RootStore();
-    extendObservable(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false });
     render(<HallShortcutButtons navigation={fakeNavigation()} store={store} checkInManager={manager()} />);
     const dots = () => ['notification', 'store', 'invite', 'daily-bonus'].map(dot);
     expect(dots()).toEqual([false, false, false, true]);
     act(() => store.checkInStore.setHasCheckedToday(true));
     expect(dots()).toEqual([false, false, false, false]);
     act(() => {
-      runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: true }));
+      store.buyInApplicationStore.updateByUnresolvedBuyInApplicationMessage({ id: '31' });
     });
     expect(dots()).toEqual([true, true, false, false]);
     expect(screen.getByTestId('hall-shortcut-daily-bonus-hot')).toBeTruthy();

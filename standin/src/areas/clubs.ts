@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
-import type { SeedClub } from '../seed';
+import type { SeedClub, SeedClubApplication } from '../seed';
 import { paidCallsOf } from '../table/paidCalls';
 import { refuse } from './accounts';
 import { signedInOnly } from './auth';
@@ -222,6 +222,20 @@ export function registerClubs(router: Router, context: StandinContext): void {
     }),
   );
 
+  const manages = (clubId: string, userId: string) => {
+    const club = clubById(clubId);
+    return !!club && (club.owner_id === userId || club.admin_ids.includes(userId));
+  };
+  const nicknameOf = (userId: string) =>
+    context.seed.users.users.find((user) => user.user_id === userId)?.profile.nickname ?? '';
+  const applicationObject = (application: SeedClubApplication) => ({
+    ...application,
+    user_nickname: nicknameOf(application.user_id),
+  });
+  const newestFirst = (a: SeedClubApplication, b: SeedClubApplication) =>
+    Date.parse(b.requested_at) - Date.parse(a.requested_at);
+
+  // A waiting application is not filed twice; the club's channel tells its owner and admins.
   router.add(
     'POST',
     '/v10/club/:clubId/application',
@@ -230,8 +244,13 @@ export function registerClubs(router: Router, context: StandinContext): void {
       if (!club) return refuse('club_not_found', 'No such club');
       if (club.member_ids.includes(me.user_id))
         return refuse('already_joined', 'You are already a member of this club');
+      const waiting = seed().applications.find(
+        (application) =>
+          application.club_id === club.id && application.user_id === me.user_id && application.permitted === null,
+      );
+      if (waiting) return refuse('already_applied', 'Your application waits for an answer');
       const now = new Date();
-      seed().applications.push({
+      const application: SeedClubApplication = {
         application_id: String(seed().nextApplicationId++),
         user_id: me.user_id,
         club_id: club.id,
@@ -240,28 +259,84 @@ export function registerClubs(router: Router, context: StandinContext): void {
         expired_at: new Date(now.getTime() + 7 * 24 * 3600 * 1000).toISOString(),
         permitted: null,
         processed_at: null,
+      };
+      seed().applications.push(application);
+      context.realtime.publish(`club|${club.id}`, {
+        stream: 'club',
+        payload: { action: 'new_club_application', content: { application: applicationObject(application) } },
       });
       return ok({});
     }),
   );
 
-  // The join applications of the clubs the user owns or manages.
+  // The applications to the clubs the user owns or manages, and the user's own.
   router.add(
     'GET',
-    '/v10/club/applications',
-    signedIn((request, me) => {
-      const userId = request.query.get('user_id') ?? '';
-      if (userId !== me.user_id) return refuse('permission_denied', 'Not your applications');
-      const managed = new Set(
-        seed()
-          .clubs.filter((club) => club.owner_id === userId || club.admin_ids.includes(userId))
-          .map((club) => club.id),
-      );
-      return ok({
+    '/v10/club/application',
+    signedIn((_request, me) =>
+      ok({
         applications: seed()
-          .applications.filter((application) => managed.has(application.club_id))
-          .map((application) => ({ ...application })),
+          .applications.filter(
+            (application) => application.user_id === me.user_id || manages(application.club_id, me.user_id),
+          )
+          .sort(newestFirst)
+          .map(applicationObject),
+      }),
+    ),
+  );
+
+  // The applications of the given clubs the user manages, made before `start`, newest first, at most `offset`.
+  router.add(
+    'PUT',
+    '/v10/club/application/_mget',
+    signedIn((request, me) => {
+      const body = bodyOf(request);
+      const clubIds = ids(body.club_ids);
+      const start = typeof body.start === 'string' ? Date.parse(body.start) : NaN;
+      const offset = body.offset;
+      if (!clubIds) return refuse('invalid_params', 'club_ids is a list of club ids');
+      if (Number.isNaN(start)) return refuse('invalid_params', 'start is an ISO 8601 time');
+      if (typeof offset !== 'number' || !Number.isInteger(offset) || offset < 1)
+        return refuse('invalid_params', 'offset is a positive whole number');
+      if (clubIds.some((clubId) => !manages(clubId, me.user_id)))
+        return refuse('permission_denied', 'Only the owner and admins see the applications');
+      return ok(
+        seed()
+          .applications.filter(
+            (application) => clubIds.includes(application.club_id) && Date.parse(application.requested_at) <= start,
+          )
+          .sort(newestFirst)
+          .slice(0, offset)
+          .map(applicationObject),
+      );
+    }),
+  );
+
+  // The owner or an admin decides once; an approval makes the applicant a member. The applicant hears of it.
+  router.add(
+    'POST',
+    '/v10/club/application/:applicationId',
+    signedIn((request, me) => {
+      const application = seed().applications.find((held) => held.application_id === request.params.applicationId);
+      if (!application) return refuse('club_application_not_found', 'No such application');
+      const club = clubById(application.club_id);
+      if (!club || !manages(club.id, me.user_id))
+        return refuse('permission_denied', 'Only the owner and admins decide');
+      const action = bodyOf(request).action;
+      if (action !== 'approve' && action !== 'reject') return refuse('invalid_params', 'action is approve or reject');
+      if (application.permitted !== null)
+        return refuse('club_application_processed', 'The application is answered already');
+      application.permitted = action === 'approve';
+      application.processed_at = new Date().toISOString();
+      if (application.permitted && !club.member_ids.includes(application.user_id)) {
+        club.member_ids.push(application.user_id);
+        club.joined_at[application.user_id] = application.processed_at;
+      }
+      context.realtime.publish(`user#${application.user_id}`, {
+        stream: 'club',
+        payload: { action: 'processed_club_application', content: { application: applicationObject(application) } },
       });
+      return ok({});
     }),
   );
 

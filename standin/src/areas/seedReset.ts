@@ -1,7 +1,8 @@
 import type { StandinContext } from '../context';
 import { createAppServicesSeed, createClubsSeed, createWalletsSeed } from '../seed';
+import { buyInDeskOf } from '../table/buyIns';
 
-/** Club memberships, applications, wallets and share links as seeded: what one road changed does not reach the next. */
+/** Club memberships, join and buy-in applications, wallets and share links as seeded: what one road changed does not reach the next. */
 export function forgetSeedChanges(context: StandinContext): void {
   const seed = context.seed;
   const clubs = createClubsSeed();
@@ -10,4 +11,5 @@ export function forgetSeedChanges(context: StandinContext): void {
   seed.clubs.nextApplicationId = clubs.nextApplicationId;
   Object.assign(seed.wallets, createWalletsSeed());
   seed.appServices.shareLinks = createAppServicesSeed().shareLinks;
+  buyInDeskOf(context).reset();
 }

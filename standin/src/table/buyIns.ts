@@ -13,12 +13,14 @@ export interface BuyInApplicationEntry {
   application_id: string;
   room_id: string;
   room_name: string;
+  /** The club's name, or the house owner's nickname. */
+  building_name: string;
   user_id: string;
   nickname: string;
   amount: number;
   seat_number: number | null;
   /** Empty while it waits. */
-  status: '' | 'approve' | 'reject' | 'overdue';
+  status: '' | 'approve' | 'reject' | 'overdue' | 'transferred';
   auditor_id: string | null;
   auditor_nickname: string | null;
   created_at: string;
@@ -26,12 +28,66 @@ export interface BuyInApplicationEntry {
 
 export const BUY_IN_PAGE_SIZE = 10;
 
+/** The house room whose owner finds applications to audit at start, enough for three pages waiting. */
+export const AUDIT_SEED_ROOM = {
+  room_id: '9003',
+  room_name: 'Home Game',
+  building_name: 'Phone Player',
+  auditor_id: '10002',
+};
+const AUDIT_SEED_PENDING = 25;
+const AUDIT_SEED_PROCESSED: BuyInApplicationEntry['status'][] = ['approve', 'reject', 'transferred', 'overdue'];
+
+/** The statuses as the auditor's lists name them. */
+const AUDIT_STATUS: Record<BuyInApplicationEntry['status'], string> = {
+  '': 'waiting',
+  approve: 'approve',
+  reject: 'reject',
+  overdue: 'expired',
+  transferred: 'transferred',
+};
+
+type AuditList = 'pending' | 'processed';
+
 const AUDIT_ACTIONS = new Set(['approve', 'reject']);
 
 /** The buy-in applications of every room, in the order received. */
 export class BuyInDesk {
   readonly applications: BuyInApplicationEntry[] = [];
   private nextId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the seeded applications of the audit room. */
+  reset(): void {
+    this.applications.splice(0, this.applications.length);
+    this.nextId = 1;
+    const at = (index: number) => new Date(Date.UTC(2024, 5, 1, 8, 0) + index * 60_000).toISOString();
+    const applicants = [
+      { user_id: '10003', nickname: 'Big Fish' },
+      { user_id: '10004', nickname: 'Mail Player' },
+    ];
+    const total = AUDIT_SEED_PENDING + AUDIT_SEED_PROCESSED.length * 3;
+    for (let index = 0; index < total; index += 1) {
+      const processed = index < total - AUDIT_SEED_PENDING;
+      // Ids of their own: the applications of a road count from "bi-1".
+      this.applications.push({
+        application_id: `seed-${index + 1}`,
+        room_id: AUDIT_SEED_ROOM.room_id,
+        room_name: AUDIT_SEED_ROOM.room_name,
+        building_name: AUDIT_SEED_ROOM.building_name,
+        ...applicants[index % 2],
+        amount: 1000 + index * 100,
+        seat_number: null,
+        created_at: at(index),
+        status: processed ? AUDIT_SEED_PROCESSED[index % AUDIT_SEED_PROCESSED.length] : '',
+        auditor_id: processed ? AUDIT_SEED_ROOM.auditor_id : null,
+        auditor_nickname: processed ? 'Phone Player' : null,
+      });
+    }
+  }
 
   add(fields: Omit<BuyInApplicationEntry, 'application_id' | 'status' | 'auditor_id' | 'auditor_nickname'>) {
     const entry: BuyInApplicationEntry = {
@@ -57,6 +113,36 @@ export class BuyInDesk {
     const next = start + BUY_IN_PAGE_SIZE;
     return { applications, next_page: next < ofRoom.length ? String(next) : '' };
   }
+
+  /**
+   * One page of the auditor's waiting or handled applications, newest first. The token
+   * holds a "+", which a client must encode to get the page back.
+   */
+  auditPage(rooms: ReadonlySet<string>, list: AuditList, token: string) {
+    const wanted = this.applications
+      .filter((entry) => rooms.has(entry.room_id) && (entry.status === '') === (list === 'pending'))
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at));
+    const start = token === '' ? 0 : Number(token.slice(0, token.indexOf('+')));
+    const next = start + BUY_IN_PAGE_SIZE;
+    return {
+      applications: wanted.slice(start, next).map((entry) => ({ ...entry, status: AUDIT_STATUS[entry.status] })),
+      next_page: next < wanted.length ? `${next}+${list}` : '',
+    };
+  }
+}
+
+const AUDIT_TOKEN = { pending: /^\d+\+pending$/, processed: /^\d+\+processed$/ };
+
+const desks = new WeakMap<StandinContext, BuyInDesk>();
+
+/** The one desk of a stand-in: reset puts its seeded applications back. */
+export function buyInDeskOf(context: StandinContext): BuyInDesk {
+  let desk = desks.get(context);
+  if (!desk) {
+    desk = new BuyInDesk();
+    desks.set(context, desk);
+  }
+  return desk;
 }
 
 /** Buy-in apply, audit and the room's applications; approved chips go to the room's dealer. */
@@ -69,6 +155,16 @@ export function registerBuyInEndpoints(
   const signedIn = signedInOnly(context);
   const managers = (room: TableRoom) => [...new Set([room.config.creator_id, ...room.config.admin_ids])];
   const manages = (me: SeedUser, room: TableRoom) => managers(room).includes(me.user_id);
+
+  // Where a room stands: a club's name, or its house owner's nickname.
+  const buildingName = (roomId: string) => {
+    const room = context.seed.clubs.rooms.find((held) => held.room_id === roomId);
+    if (!room) return '';
+    if (room.building_type === 'club')
+      return context.seed.clubs.clubs.find((club) => club.id === room.building_id)?.name ?? '';
+    const owner = context.seed.users.users.find((user) => user.user_id === room.building_id);
+    return owner?.profile.nickname ?? '';
+  };
 
   const publishBuyIn = (userIds: string[], action: string, content: BuyInApplicationEntry) => {
     for (const userId of new Set(userIds))
@@ -109,6 +205,7 @@ export function registerBuyInEndpoints(
       const entry = desk.add({
         room_id: room.id,
         room_name: room.entry.name,
+        building_name: buildingName(room.id),
         user_id: me.user_id,
         nickname: me.profile.nickname,
         amount,
@@ -138,6 +235,27 @@ export function registerBuyInEndpoints(
       if (action === 'approve') room.dealer.deposit(entry.user_id, entry.amount);
       publishBuyIn([...managers(room), entry.user_id], 'audit_buy_in', entry);
       return ok({ ...entry });
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/v10/buy_in/auditor/:userId/applications/:list',
+    signedIn((request, me) => {
+      if (request.params.userId !== me.user_id) return refuse('permission_denied', 'Not your applications');
+      const list = request.params.list;
+      if (list !== 'pending' && list !== 'processed') return refuse('not_found', 'No such list');
+      const token = request.query.get('next_page') ?? '';
+      if (token !== '' && !AUDIT_TOKEN[list].test(token)) return refuse('invalid_params', 'next_page is a page token');
+      const audited = new Set(
+        desk.applications
+          .map((entry) => entry.room_id)
+          .filter((roomId) => {
+            const room = tables.room(roomId);
+            return !!room && manages(me, room);
+          }),
+      );
+      return ok(desk.auditPage(audited, list, token));
     }),
   );
 

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
-import { BuyInDesk, registerBuyInEndpoints } from './buyIns';
+import { buyInDeskOf, registerBuyInEndpoints } from './buyIns';
 import { registerTableEndpoints } from './endpoints';
 import { registerRoomEndpoints } from './roomEndpoints';
 import { registerZjhEndpoints } from './zhajinhua/zjhEndpoints';
@@ -28,7 +28,7 @@ export function registerTables(router: Router, context: StandinContext): TableSe
   registerZjhEndpoints(router, context, tables, paid);
   registerPayActions(router, context, paid);
   registerRoomMessages(router, context, tables);
-  registerBuyInEndpoints(router, context, tables, new BuyInDesk());
+  registerBuyInEndpoints(router, context, tables, buyInDeskOf(context));
   registerPresenceEndpoints(router, context, tables);
   registerRoomCreation(router, context, tables, paid);
   registerStatistics(router, context, tables);

@@ -6,7 +6,14 @@ import { EventName } from '../../events/EventName';
 import { BusSubscriptions } from '../BusSubscriptions';
 import { uploadContactsIfAllowed } from './contactsUpload';
 import { DeviceTokenAPI } from './DeviceTokenAPI';
-import { asRoutableNavigation, navigateIfRegistered } from '../../navigation/registeredRoutes';
+import { navigationRef } from '../../navigation/navigationRef';
+import {
+  asRoutableNavigation,
+  navigateIfRegistered,
+  type NamedRoutesState,
+  type RoutableNavigation,
+} from '../../navigation/registeredRoutes';
+import { exposeDevelopmentLinkEntrance } from './developmentLinkEntrance';
 import { ShareLinkHandler } from './ShareLinkHandler';
 
 const log = createLogger('app-state-service');
@@ -38,9 +45,15 @@ export class AppStateController {
   mount(): void {
     this.endAppState = platform().appState.subscribe((state) => this.handleAppState(state));
     // Only links opened from now on: the link that started the app is not handled.
-    this.endLinks = platform().links.subscribe((link) => {
-      void this.shareLinkHandler.handleLinkingUrl(link, asRoutableNavigation(this.navigation));
-    });
+    const openLink = (link: string) => {
+      void this.shareLinkHandler.handleLinkingUrl(link, this.routable());
+    };
+    const endPlatformLinks = platform().links.subscribe(openLink);
+    const endDoor = exposeDevelopmentLinkEntrance(openLink);
+    this.endLinks = () => {
+      endPlatformLinks();
+      endDoor();
+    };
     this.subscriptions.subscribe(EventName.CLICK_DROP_DOWN_ALERT, (_, route) => this.openBannerRoute(route));
     this.clearBadge();
     this.uploadContacts().catch((error: unknown) => log.debug('contacts not uploaded', error));
@@ -63,8 +76,21 @@ export class AppStateController {
   /** A banner tap names a route of the main stack or of its tab frame. */
   openBannerRoute(route: unknown): void {
     if (typeof route !== 'string' || route === '') return;
-    const navigation = asRoutableNavigation(this.navigation);
+    const navigation = this.routable();
     if (navigation) navigateIfRegistered(navigation, route, undefined, log);
+  }
+
+  /**
+   * The root container once it is ready: it hands a navigation to the focused navigator,
+   * which bubbles it up to the one with the route, and its state holds every navigator
+   * mounted below it (the given navigation's state may not list them before they first change).
+   */
+  private routable(): RoutableNavigation | undefined {
+    if (!navigationRef.isReady()) return asRoutableNavigation(this.navigation);
+    return {
+      navigate: (route, params) => navigationRef.navigate(route, params),
+      getState: () => navigationRef.getRootState() as NamedRoutesState,
+    };
   }
 
   /** iOS with a signed-in user only; a failure is silent. */

@@ -6,7 +6,12 @@ class Application implements ClubApplicationEntry {
   constructor(
     readonly id: string,
     readonly permitted: boolean | null = null,
+    readonly mine = false,
   ) {}
+
+  isMyApplication(): boolean {
+    return this.mine;
+  }
 
   isPending(): boolean {
     return this.permitted === null;
@@ -53,5 +58,13 @@ describe('ClubNotificationStore', () => {
 
     expect(store.notificationList.map((application) => application.id)).toEqual(['new', 'old']);
     expect(seen).toEqual([false, true]);
+  });
+
+  it("does not count the user's own waiting application: it waits for someone else", () => {
+    const store = new ClubNotificationStore<Application>();
+    store.setNotificationList([new Application('mine', null, true), new Application('decided', true)]);
+    expect([store.pendingNotificationAmount, store.isExistClubNotification]).toEqual([0, false]);
+    store.unshiftNotification(new Application('theirs'));
+    expect([store.pendingNotificationAmount, store.isExistClubNotification]).toEqual([1, true]);
   });
 });

@@ -156,12 +156,8 @@ const SOURCES: Source[] = [
   },
   {
     name: 'a buy-in application to audit',
-    prepare: (store) =>
-      extendObservable(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false }),
-    raise: (store) =>
-      runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: true })),
-    clear: (store) =>
-      runInAction(() => Object.assign(store.buyInApplicationStore, { shouldShowBuyInApplicationNotification: false })),
+    raise: (store) => store.buyInApplicationStore.updateByUnresolvedBuyInApplicationMessage({ id: '31' }),
+    clear: (store) => store.buyInApplicationStore.clearBuyInApplicationsStore(),
   },
 ];
 

@@ -198,7 +198,7 @@ describe('essential loads after a sign-in', () => {
       '/v10/wallet/10002',
       '/v11/wallet/currency/exchange_rate',
       '/v1/friend/chat',
-      '/v10/club/applications',
+      '/v10/club/application',
     ]) {
       for (const method of ['GET', 'PUT'])
         standin.current.context.control.setReply({

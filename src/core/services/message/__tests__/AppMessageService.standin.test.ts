@@ -318,9 +318,9 @@ describe('user messages from the stand-in', () => {
   });
 
   it.each([
-    ['apply_buy_in', false, [1000], 'unresolvedApplications'],
-    ['apply_buy_in', true, [], 'unresolvedApplications'],
-    ['audit_buy_in', false, [], 'resolvedApplications'],
+    ['apply_buy_in', false, [1000], 'unresolvedBuyInApplications'],
+    ['apply_buy_in', true, [], 'unresolvedBuyInApplications'],
+    ['audit_buy_in', false, [], 'resolvedBuyInApplications'],
   ] as const)(
     'a buy-in "%s" while playing %s vibrates %j and lands in %s',
     async (action, playing, vibrations, list) => {
@@ -352,8 +352,8 @@ describe('user messages from the stand-in', () => {
       stream: 'buy_in',
       payload: { action: 'something_else', content: { application_id: 32 } },
     });
-    expect(rootStore.buyInApplicationStore.unresolvedApplications).toEqual([]);
-    expect(rootStore.buyInApplicationStore.resolvedApplications).toEqual([]);
+    expect(rootStore.buyInApplicationStore.unresolvedBuyInApplications).toEqual([]);
+    expect(rootStore.buyInApplicationStore.resolvedBuyInApplications).toEqual([]);
   });
 
   it.each([

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useServicesStandin, BACKEND_VERSION } from '@app/core/services/__tests__/standinHarness';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { ClubModel } from '../../models/ClubModel';
+import { ClubNotificationsManager } from '../../models/ClubNotificationsManager';
+import { ClubMembership } from '../ClubMembership';
+
+const OWNER = '10002';
+const OUTSIDER = '10006';
+const CLUB = '501';
+
+const standin = useServicesStandin();
+const failureOf = async (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: { type?: string }) => error,
+  );
+
+function manager() {
+  const account = UserAccount.sharedInstance();
+  return new ClubNotificationsManager(
+    standin.url,
+    'quorva',
+    'en',
+    BACKEND_VERSION,
+    account.getId() ?? '',
+    account.getAuthorization(),
+  );
+}
+
+let published: [string, unknown][];
+let restore: () => void;
+beforeEach(() => {
+  published = [];
+  const realtime = standin.current.context.realtime;
+  const original = realtime.publish;
+  const publish = original.bind(realtime);
+  realtime.publish = (channel, data) => {
+    published.push([channel, data]);
+    return publish(channel, data);
+  };
+  restore = () => {
+    realtime.publish = original;
+  };
+});
+afterEach(() => restore());
+
+async function outsiderApplies(): Promise<string> {
+  standin.signIn(OUTSIDER);
+  await new ClubModel().applyForMembership(CLUB);
+  const [, data] = published.find(([channel]) => channel === `club|${CLUB}`) ?? [];
+  const application = (data as { payload: { content: { application: { application_id: string } } } }).payload.content
+    .application;
+  return application.application_id;
+}
+
+describe('join applications against the stand-in', () => {
+  it('an outsider applies once; the club channel hears of it with the applicant named', async () => {
+    await outsiderApplies();
+    expect(published).toEqual([
+      [
+        `club|${CLUB}`,
+        {
+          stream: 'club',
+          payload: {
+            action: 'new_club_application',
+            content: {
+              application: expect.objectContaining({ user_id: OUTSIDER, club_id: CLUB, user_nickname: 'Lone Player' }),
+            },
+          },
+        },
+      ],
+    ]);
+    expect((await failureOf(new ClubModel().applyForMembership(CLUB))).type).toBe('already_applied');
+  });
+
+  it('the owner lists every managed club newest first, the applicant sees only his own, both with nicknames', async () => {
+    const id = await outsiderApplies();
+    const own = await manager().listAllClubsApplications();
+    expect(own.map((entry) => [entry.id, entry.applicantNickname, entry.isMyApplication()])).toEqual([
+      [id, 'Lone Player', true],
+    ]);
+    standin.signIn(OWNER);
+    const all = await manager().listAllClubsApplications();
+    expect(all.map((entry) => [entry.id, entry.applicantNickname])).toEqual([
+      [id, 'Lone Player'],
+      ['7001', 'Mail Player'],
+    ]);
+    const listed = standin.requests('/v10/club/application', 'GET');
+    expect(listed.map((request) => request.query).at(-1)).toEqual({});
+  });
+
+  it('lists one club with its start and page size; a member who does not manage it is refused', async () => {
+    standin.signIn(OWNER);
+    const before = Date.now();
+    const list = await manager().listApplicationsForClub(CLUB);
+    expect(list.map((entry) => entry.id)).toEqual(['7001']);
+    const [{ body }] = standin.requests('/v10/club/application/_mget', 'PUT') as { body: Record<string, unknown> }[];
+    expect(body).toMatchObject({ club_ids: [CLUB], offset: 30 });
+    expect(Date.parse(String(body.start))).toBeGreaterThanOrEqual(before - 1);
+    expect(String(body.start)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    standin.signIn('10003');
+    expect((await failureOf(manager().listApplicationsForClub(CLUB))).type).toBe('permission_denied');
+  });
+
+  it.each([
+    ['agreeApplication', 'approve', true],
+    ['rejectApplication', 'reject', false],
+  ] as const)(
+    '%s decides once, tells the applicant, and a member joins only on approval',
+    async (call, action, joins) => {
+      const id = await outsiderApplies();
+      standin.signIn('10003');
+      expect((await failureOf(new ClubMembership()[call](id))).type).toBe('permission_denied');
+      standin.signIn(OWNER);
+      published = [];
+      await new ClubMembership()[call](id);
+      expect(
+        standin
+          .requests(`/v10/club/application/${id}`, 'POST')
+          .map((request) => request.body)
+          .at(-1),
+      ).toEqual({
+        action,
+      });
+      const club = standin.current.context.seed.clubs.clubs.find((held) => held.id === CLUB);
+      expect(club?.member_ids.includes(OUTSIDER)).toBe(joins);
+      expect(published.filter(([, data]) => (data as { stream?: string }).stream === 'club')).toEqual([
+        [
+          `user#${OUTSIDER}`,
+          {
+            stream: 'club',
+            payload: {
+              action: 'processed_club_application',
+              content: { application: expect.objectContaining({ application_id: id, permitted: joins }) },
+            },
+          },
+        ],
+      ]);
+      expect((await failureOf(new ClubMembership().agreeApplication(id))).type).toBe('club_application_processed');
+    },
+  );
+});

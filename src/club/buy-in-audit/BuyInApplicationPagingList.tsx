@@ -1,0 +1,73 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { EmptyView } from '@app/core/ui';
+import { PullRefreshControl } from '@app/core/ui/refresh';
+import { ListViewSeparator } from '../components/ListViewSeparator';
+import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
+import { BuyInApplicationPager, type BuyInPagerTab, type PullState } from './BuyInApplicationPager';
+
+export interface BuyInApplicationPagingListProps {
+  tab: BuyInPagerTab<ClubRoomBuyInApplication>;
+  /** The store's list, read as it changes. */
+  data: () => readonly ClubRoomBuyInApplication[];
+  renderItem(application: ClubRoomBuyInApplication): ReactElement;
+  emptyText: string;
+  testID: string;
+}
+
+/** The body of an audit tab: the first page at mount and on pull-down, a further page near the end. */
+export const BuyInApplicationPagingList = observer(function BuyInApplicationPagingList({
+  tab,
+  data,
+  renderItem,
+  emptyText,
+  testID,
+}: BuyInApplicationPagingListProps) {
+  const [pullState, setPullState] = useState<PullState>('none');
+  const [pager] = useState(() => new BuyInApplicationPager(tab, setPullState));
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  useEffect(() => {
+    void pager.pullDown();
+  }, [pager]);
+  const list = data();
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  return (
+    <View style={styles.page} onLayout={measure} testID={testID}>
+      <FlatList
+        style={styles.list}
+        data={list}
+        keyExtractor={(application) => application.id}
+        renderItem={({ item }) => renderItem(item)}
+        ItemSeparatorComponent={ListViewSeparator}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void pager.pullUp()}
+        refreshControl={
+          <PullRefreshControl refreshing={pullState === 'pull-down'} onRefresh={() => void pager.pullDown()} />
+        }
+        ListEmptyComponent={
+          size ? (
+            <EmptyView contentSize={size}>
+              <Text style={styles.empty}>{emptyText}</Text>
+            </EmptyView>
+          ) : null
+        }
+        ListFooterComponent={
+          pullState === 'pull-up' ? (
+            <ActivityIndicator size="large" style={styles.more} testID={`${testID}-more`} />
+          ) : null
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  empty: { marginTop: 12, fontSize: 14, color: '#7E7E7E' },
+  more: { alignSelf: 'center', marginVertical: 12 },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Localization } from 'quorva_localization';
+import { useRootStore } from '@app/core/store/RootStoreProvider';
+import { AppToast, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
+import { Slot } from '../components/Slot';
+import { useHeaderTitle, type TitledNavigation } from '../components/useHeaderTitle';
+import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
+import type { BuyInApplicationStore } from '../stores/BuyInApplicationStore';
+import { BuyInApplicationPagingList } from './BuyInApplicationPagingList';
+import { ResolvedBuyInApplicationItem, UnresolvedBuyInApplicationItem } from './BuyInApplicationItem';
+import { auditBuyInApplication, pendingTab, processedTab, type AuditAction } from './buyInAudit';
+import { GameBuyInApplicationModel } from './GameBuyInApplicationModel';
+
+const translate = (key: string) => Localization.translate(key);
+
+const TABS = [
+  { key: 'pending', label: 'application_unhandle' },
+  { key: 'processed', label: 'application_handled' },
+] as const;
+
+type AuditStore = BuyInApplicationStore<ClubRoomBuyInApplication>;
+
+/** The buy-ins addressed to the user, waiting and handled, each tab with its own model. */
+export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNavigation }) {
+  useHeaderTitle(navigation, 'buy_in_notification');
+  const store = useRootStore().buyInApplicationStore as AuditStore;
+  const [active, setActive] = useState<'pending' | 'processed'>('pending');
+  const [models] = useState(() => ({
+    pending: new GameBuyInApplicationModel(),
+    processed: new GameBuyInApplicationModel(),
+  }));
+  const [tabs] = useState(() => ({
+    pending: pendingTab(models.pending, store),
+    processed: processedTab(models.processed, store),
+  }));
+  const [spinner] = useState(() => new Slot<ProgressHud>());
+
+  useEffect(
+    () => () => {
+      models.pending.abortRequestUnresolvedGameBuyInApplications();
+      models.processed.abortRequestResolvedGameBuyInApplications();
+    },
+    [models],
+  );
+
+  const audit = (action: AuditAction, application: ClubRoomBuyInApplication) =>
+    void auditBuyInApplication(action, application, {
+      model: models.pending,
+      store,
+      showSpinner: () => spinner.value?.showSpinner(),
+      hideSpinner: (then) => {
+        if (spinner.value) spinner.value.hideSpinner(then);
+        else then?.();
+      },
+      toast: (message) => AppToast.show(message),
+      alert: (title, message, confirm) => QueuedAlert.alert(title, message, [{ text: confirm }]),
+      translate,
+    });
+
+  return (
+    <View style={styles.page} testID="buy-in-audit-screen">
+      <View style={styles.tabBar}>
+        {TABS.map((tab) => (
+          <Pressable
+            key={tab.key}
+            style={styles.tab}
+            testID={`buy-in-tab-${tab.key}`}
+            onPress={() => setActive(tab.key)}
+          >
+            <Text style={[styles.tabLabel, { color: active === tab.key ? '#5b3baa' : '#a99ccf' }]}>
+              {translate(tab.label)}
+            </Text>
+            {active === tab.key ? <View style={styles.underline} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.body, active !== 'pending' && styles.hidden]}>
+        <BuyInApplicationPagingList
+          testID="buy-in-pending-list"
+          tab={tabs.pending}
+          data={() => store.unresolvedBuyInApplications}
+          emptyText={translate('empty_room_message_text')}
+          renderItem={(application) => (
+            <UnresolvedBuyInApplicationItem
+              buyInApplication={application}
+              onPressApprove={(entry) => audit('approve', entry)}
+              onPressReject={(entry) => audit('reject', entry)}
+            />
+          )}
+        />
+      </View>
+      <View style={[styles.body, active !== 'processed' && styles.hidden]}>
+        <BuyInApplicationPagingList
+          testID="buy-in-processed-list"
+          tab={tabs.processed}
+          data={() => store.resolvedBuyInApplications}
+          emptyText={translate('no_processed_room_message')}
+          renderItem={(application) => <ResolvedBuyInApplicationItem buyInApplication={application} />}
+        />
+      </View>
+      <ProgressHud ref={spinner.set} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filled to the card and no taller: on the web the card grows with its content, and the lists scroll inside.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PageTheme.BackgroundColor },
+  tabBar: { flexDirection: 'row', height: 44, backgroundColor: '#ffffff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontSize: 15 },
+  underline: { position: 'absolute', bottom: 0, width: 64, height: 2, backgroundColor: '#5b3baa' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+});

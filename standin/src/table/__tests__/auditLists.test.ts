@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../../index';
+import { forgetSeedChanges } from '../../areas/seedReset';
+import { signedInTokens } from '../../testing';
+import { jsonCall } from './jsonCall';
+
+// The auditor's lists of the seeded house room 9003 (owner 10002): 25 waiting, 12 handled.
+
+let standin: RunningStandin;
+const call = (path: string, method: string, userId: string, body?: unknown) =>
+  jsonCall(standin.urls[0], path, method, signedInTokens(standin, userId).accessToken, body);
+const pending = (query = '') => call(`/v10/buy_in/auditor/10002/applications/pending${query}`, 'GET', '10002');
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+
+describe('GET /v10/buy_in/auditor/<user>/applications/<list>', () => {
+  it.each([
+    ['a raw "+" in the token (read as a blank)', '?next_page=10+pending', 'invalid_params'],
+    ['a token of the other list', '?next_page=10%2Bprocessed', 'invalid_params'],
+  ])('refuses %s', async (_, query, type) => {
+    expect((await pending(query)).body).toMatchObject({ ok: false, error_type: type });
+  });
+
+  it('answers only the auditor himself and only for the two lists', async () => {
+    expect((await call('/v10/buy_in/auditor/10002/applications/pending', 'GET', '10003')).body.error_type).toBe(
+      'permission_denied',
+    );
+    expect((await call('/v10/buy_in/auditor/10002/applications/all', 'GET', '10002')).body.ok).toBe(false);
+    expect((await call('/v10/buy_in/auditor/10003/applications/pending', 'GET', '10003')).body.result).toEqual({
+      applications: [],
+      next_page: '',
+    });
+  });
+
+  it('an audited application moves to the handled list, and a reset puts it back', async () => {
+    const [first] = (await pending()).body.result.applications;
+    expect(first).toMatchObject({ status: 'waiting', building_name: 'Phone Player', room_name: 'Home Game' });
+    expect(
+      (await call(`/v10/buy_in/${first.application_id}/audit`, 'POST', '10002', { audit_action: 'reject' })).body.ok,
+    ).toBe(true);
+    expect((await pending()).body.result.applications[0].application_id).not.toBe(first.application_id);
+    const processed = await call('/v10/buy_in/auditor/10002/applications/processed', 'GET', '10002');
+    expect(processed.body.result.applications[0]).toMatchObject({
+      application_id: first.application_id,
+      status: 'reject',
+    });
+    forgetSeedChanges(standin.context);
+    expect((await pending()).body.result.applications[0]).toMatchObject({
+      application_id: first.application_id,
+      status: 'waiting',
+    });
+  });
+});
