@@ -121,9 +121,11 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10006, { username: 'loneplayer', password: 'lone2024' }, 'Lone Player'),
       // Owners of the houses the house screens show: one signs in to a room already counting down.
       seedUser(10007, { username: 'househost', password: 'host2024' }, 'House Host'),
-      seedUser(10008, {}, 'Waiting Host'),
+      seedUser(10008, { username: 'waitinghost', password: 'wait2024' }, 'Waiting Host'),
       seedUser(10009, {}, 'Late Host'),
       seedUser(10010, {}, 'Clock Out'),
+      // A player short of coins, for the hall's relief offer.
+      seedUser(10011, { username: 'shortcoins', password: 'short2024' }, 'Short Coins'),
     ],
     smsCode: DEV_SMS_CODE,
     nextUserId: 20001,
@@ -720,6 +722,8 @@ export interface WalletsSeed {
   giftCardGoods: SeedGiftCardGoods[];
   /** Store receipts (purchase tokens or App Store receipts) already credited. */
   verifiedReceipts: Set<string>;
+  /** Relief applications granted, by user id: their times. */
+  almsGranted: Record<string, number[]>;
 }
 
 export function createWalletsSeed(): WalletsSeed {
@@ -728,6 +732,8 @@ export function createWalletsSeed(): WalletsSeed {
       '10002': { coin: 12000, diamond: 300 },
       '10003': { coin: 50000, diamond: 1200 },
       '10004': { coin: 800, diamond: 5 },
+      // Short of coins: offered relief in the hall.
+      '10011': { coin: 200, diamond: 0 },
     },
     exchangeRate: [
       { from_diamond: 10, to_coin: 1000 },
@@ -740,6 +746,7 @@ export function createWalletsSeed(): WalletsSeed {
       { iap_id: 'quorva.gifts.500', price: '49.99', price_currency_code: 'USD', name: 'Gift card 500' },
     ],
     verifiedReceipts: new Set(),
+    almsGranted: {},
   };
 }
 

@@ -15,6 +15,7 @@ import { registerRoomRules } from './roomRules';
 import { registerRecords } from './records';
 import { registerCheckIn } from './checkIn';
 import { registerHallQueues } from './hallQueues';
+import { registerAlms } from './alms';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -34,4 +35,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerRecords(router, context);
   registerCheckIn(router, context);
   registerHallQueues(router, context);
+  registerAlms(router, context);
 }
