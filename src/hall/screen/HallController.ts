@@ -98,6 +98,8 @@ export interface HallControllerPorts {
   navigation: HallNavigationPort;
   account: HallAccountPort;
   isWeb: boolean;
+  /** The hall is the selected tab, though a screen of the main stack may cover it. */
+  isHallTabSelected(): boolean;
   /** The address the page was opened with (web build). */
   webLink(): Promise<string | null>;
   /** Scrolls the list to its top and starts the tutorial overlay. */
@@ -160,7 +162,7 @@ export class HallController {
 
   /** A chain run under way: a publication meanwhile starts none. */
   private chainRunning = false;
-  /** A publication that came before the hall was first focused. */
+  /** A publication kept for the hall's next focus. */
   private pendingChain = false;
   private everFocused = false;
   private readonly timers = new Set<() => void>();
@@ -216,16 +218,13 @@ export class HallController {
 
   focus(): void {
     this.isFocused = true;
+    this.everFocused = true;
     void this.getAvailableQuickStartGameVersions();
     // Not cancelled by a blur.
     this.later(RELIEF_DELAY_MS, () => void this.checkNeedPromptGetRelief());
-    if (!this.everFocused) {
-      this.everFocused = true;
-      // The start-up publication comes while the tab frame is being built.
-      if (this.pendingChain) {
-        this.pendingChain = false;
-        void this.showPopup();
-      }
+    if (this.pendingChain) {
+      this.pendingChain = false;
+      void this.showPopup();
     }
   }
 
@@ -254,13 +253,18 @@ export class HallController {
 
   // ---- the popup chain ----------------------------------------------------
 
-  /** A publication of the chain's event. */
+  /**
+   * A publication of the chain's event. One that comes before the hall was
+   * first focused (at start, while the tab frame is built) or while a screen
+   * such as the sign-in flow covers the hall's tab waits for the hall's next
+   * focus; one that comes while another tab is shown is dropped.
+   */
   onShowPopupTips(): void {
-    if (!this.everFocused) {
-      this.pendingChain = true;
+    if (this.isFocused) {
+      void this.showPopup();
       return;
     }
-    void this.showPopup();
+    if (!this.everFocused || this.ports.isHallTabSelected()) this.pendingChain = true;
   }
 
   /** One run of the chain; it ends at the first step that shows something. */

@@ -136,6 +136,7 @@ describe('the popup chain', () => {
     h.controller.mount();
     h.controller.focus();
     h.controller.blur();
+    h.state.hallTabSelected = false;
     h.controller.onShowPopupTips();
     await settle();
     h.controller.focus();
@@ -152,6 +153,26 @@ describe('the popup chain', () => {
     h.controller.focus();
     await settle();
     expect(h.controller.showPrivacyPopup).toBe(true);
+  });
+
+  it('keeps a publication made while the sign-in flow covers the hall for its return', async () => {
+    const h = hallHarness({ readPrivacy: false, signedIn: false });
+    h.controller.mount();
+    h.controller.focus();
+    h.controller.blur();
+    h.state.signedIn = true;
+    h.controller.onShowPopupTips();
+    await settle();
+    expect(h.controller.showPrivacyPopup).toBe(false);
+    h.controller.focus();
+    await settle();
+    expect(h.controller.showPrivacyPopup).toBe(true);
+    // Kept once only.
+    await h.controller.answerPrivacy(true);
+    h.controller.blur();
+    h.controller.focus();
+    await settle();
+    expect(h.calls.tutorial).toHaveBeenCalledTimes(1);
   });
 
   it('runs one chain at a time: two publications together ask the reconnect question once', async () => {

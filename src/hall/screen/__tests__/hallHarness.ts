@@ -98,6 +98,7 @@ export function hallHarness(options: HarnessOptions = {}) {
     houses: new Map<string, House>(),
     rooms: new Map<string, Room>(),
     houseFailure: undefined as unknown,
+    hallTabSelected: true,
   };
   let hostKnown: (() => void) | undefined;
   const calls = {
@@ -167,6 +168,7 @@ export function hallHarness(options: HarnessOptions = {}) {
       agreePrivacy: calls.agreePrivacy,
     },
     isWeb: options.web ?? false,
+    isHallTabSelected: () => state.hallTabSelected,
     webLink: () => Promise.resolve(options.link ?? null),
     startTutorial: calls.tutorial,
     joinedRoom: () => Promise.resolve(state.joinedRoom),
