@@ -867,6 +867,7 @@ export interface SeedTableRoom<C extends SeedGameConfig | SeedZjhGameConfig = Se
     allow_player_voice_message: boolean;
     allow_player_RTC: boolean;
     house_number: string | null;
+    game_version?: ReturnType<typeof version>;
   };
   has_password: boolean;
   /** Rooms without a timer (the hall's) run from the start. */
@@ -1050,7 +1051,10 @@ export function createTablesSeed(): TablesSeed {
         creator_id: '10003',
         admin_ids: ['10003'],
         game_config: gameConfig({ seat_quantity: 9 }),
-        options: { house_number: '100300500' } as SeedTableRoom['options'],
+        options: {
+          house_number: '100300500',
+          game_version: version('texas_holdem', 'classic', 1),
+        } as SeedTableRoom['options'],
         has_password: true,
         has_timer: true,
         booking_seconds: 3600,
@@ -1062,7 +1066,11 @@ export function createTablesSeed(): TablesSeed {
         creator_id: '10005',
         admin_ids: ['10005'],
         game_config: zjhGameConfig({ seat_quantity: 6, boot: 10, pot_limit: 2000, player_operating_seconds: 15 }),
-        options: { house_number: '100500900' } as SeedTableRoom['options'],
+        // The room record names its version, as a web link's join checks it.
+        options: {
+          house_number: '100500900',
+          game_version: version('zhajinhua', 'classic', 1),
+        } as SeedTableRoom['options'],
         has_timer: false,
         booking_seconds: 0,
         starting_stack: 1000,

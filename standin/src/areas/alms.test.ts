@@ -63,5 +63,6 @@ describe('the web link rooms', () => {
     const answer = await jsonCall(base, `/v1/room/${roomId}`, 'GET', tokenOf('10002'));
     expect(answer.body.result).toMatchObject({ room_id: roomId, room_status: 'opening', game_type: type });
     expect(answer.body.result.has_password === true).toBe(password);
+    expect(answer.body.result.options.game_version).toMatchObject({ type, variant: 'classic' });
   });
 });
