@@ -23,12 +23,29 @@ export interface BrowserSession {
 export interface BrowserOptions {
   /** A camera and microphone of Chromium's own that never ask (the table's video chat and voice clips). */
   fakeMedia?: boolean;
+  /**
+   * A device that never answered the hall's start-up questions. Otherwise the
+   * device has agreed to the privacy summary, walked the hall's tutorial and
+   * seen today's relief offer, so the hall asks nothing of a road about other screens.
+   */
+  freshDevice?: boolean;
 }
+
+// The hall's stored answers of a device that has been used before.
+const ANSWERED_DEVICE = (today: string) => ({
+  'save.user.read.popup.privacy.key': 'true',
+  'save.user.agree.privacy.key': 'true',
+  'hall.screen.tutorial.complete.key': 'true',
+  'latest.prompt.reward.daily.relief.save.key': today,
+});
 
 // The fake camera runs at 20 frames a second unless told otherwise; the table asks for at least 24.
 const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream=fps=30', '--use-fake-ui-for-media-stream'];
 
-export async function openBrowser({ fakeMedia = false }: BrowserOptions = {}): Promise<BrowserSession> {
+export async function openBrowser({
+  fakeMedia = false,
+  freshDevice = false,
+}: BrowserOptions = {}): Promise<BrowserSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -47,6 +64,13 @@ export async function openBrowser({ fakeMedia = false }: BrowserOptions = {}): P
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
   });
+  if (!freshDevice) {
+    await context.addInitScript((answers: Record<string, string>) => {
+      for (const [key, value] of Object.entries(answers)) {
+        if (globalThis.localStorage.getItem(key) === null) globalThis.localStorage.setItem(key, value);
+      }
+    }, ANSWERED_DEVICE(new Date().toISOString()));
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
