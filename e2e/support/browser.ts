@@ -66,8 +66,16 @@ export async function openBrowser({
   });
   if (!freshDevice) {
     await context.addInitScript((answers: Record<string, string>) => {
+      // The app's own page only: frames inside it (a sandboxed legal page) have no storage of their own.
+      if (globalThis.top !== globalThis.self) return;
+      let storage: Storage;
+      try {
+        storage = globalThis.localStorage;
+      } catch {
+        return;
+      }
       for (const [key, value] of Object.entries(answers)) {
-        if (globalThis.localStorage.getItem(key) === null) globalThis.localStorage.setItem(key, value);
+        if (storage.getItem(key) === null) storage.setItem(key, value);
       }
     }, ANSWERED_DEVICE(new Date().toISOString()));
   }
