@@ -130,6 +130,8 @@ it('shows the own house, invites, joins other houses by number and from the join
 
   // Dissolved, the room gives way to the create button and its game-type popup.
   await reachMainStack(session);
+  // The table was left open when the page loaded again: the hall offers to go back to it.
+  await pressAlert('取消', 'personal-house-reconnect-question', '您还有未完成的牌局');
   await openPrivateTab();
   await byId('house-room-dissolve').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('house-room-dissolve').click();

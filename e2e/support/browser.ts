@@ -25,12 +25,30 @@ export interface BrowserOptions {
   fakeMedia?: boolean;
   /** A Y4M file the fake camera plays instead of its own picture (implies `fakeMedia`). */
   fakeVideoFile?: string;
+  /**
+   * A device that never answered the hall's start-up questions. Otherwise the
+   * device has agreed to the privacy summary, walked the hall's tutorial and
+   * seen today's relief offer, so the hall asks nothing of a road about other screens.
+   */
+  freshDevice?: boolean;
 }
+
+// The hall's stored answers of a device that has been used before.
+const ANSWERED_DEVICE = (today: string) => ({
+  'save.user.read.popup.privacy.key': 'true',
+  'save.user.agree.privacy.key': 'true',
+  'hall.screen.tutorial.complete.key': 'true',
+  'latest.prompt.reward.daily.relief.save.key': today,
+});
 
 // The fake camera runs at 20 frames a second unless told otherwise; the table asks for at least 24.
 const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream=fps=30', '--use-fake-ui-for-media-stream'];
 
-export async function openBrowser({ fakeMedia = false, fakeVideoFile }: BrowserOptions = {}): Promise<BrowserSession> {
+export async function openBrowser({
+  fakeMedia = false,
+  fakeVideoFile,
+  freshDevice = false,
+}: BrowserOptions = {}): Promise<BrowserSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -50,6 +68,21 @@ export async function openBrowser({ fakeMedia = false, fakeVideoFile }: BrowserO
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
   });
+  if (!freshDevice) {
+    await context.addInitScript((answers: Record<string, string>) => {
+      // The app's own page only: frames inside it (a sandboxed legal page) have no storage of their own.
+      if (globalThis.top !== globalThis.self) return;
+      let storage: Storage;
+      try {
+        storage = globalThis.localStorage;
+      } catch {
+        return;
+      }
+      for (const [key, value] of Object.entries(answers)) {
+        if (storage.getItem(key) === null) storage.setItem(key, value);
+      }
+    }, ANSWERED_DEVICE(new Date().toISOString()));
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -121,9 +121,11 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10006, { username: 'loneplayer', password: 'lone2024' }, 'Lone Player'),
       // Owners of the houses the house screens show: one signs in to a room already counting down.
       seedUser(10007, { username: 'househost', password: 'host2024' }, 'House Host'),
-      seedUser(10008, {}, 'Waiting Host'),
+      seedUser(10008, { username: 'waitinghost', password: 'wait2024' }, 'Waiting Host'),
       seedUser(10009, {}, 'Late Host'),
       seedUser(10010, {}, 'Clock Out'),
+      // A player short of coins, for the hall's relief offer.
+      seedUser(10011, { username: 'shortcoins', password: 'short2024' }, 'Short Coins'),
     ],
     smsCode: DEV_SMS_CODE,
     nextUserId: 20001,
@@ -722,6 +724,8 @@ export interface WalletsSeed {
   giftCardGoods: SeedGiftCardGoods[];
   /** Store receipts (purchase tokens or App Store receipts) already credited. */
   verifiedReceipts: Set<string>;
+  /** Relief applications granted, by user id: their times. */
+  almsGranted: Record<string, number[]>;
 }
 
 export function createWalletsSeed(): WalletsSeed {
@@ -730,6 +734,8 @@ export function createWalletsSeed(): WalletsSeed {
       '10002': { coin: 12000, diamond: 300 },
       '10003': { coin: 50000, diamond: 1200 },
       '10004': { coin: 800, diamond: 5 },
+      // Short of coins: offered relief in the hall.
+      '10011': { coin: 200, diamond: 0 },
     },
     exchangeRate: [
       { from_diamond: 10, to_coin: 1000 },
@@ -742,6 +748,7 @@ export function createWalletsSeed(): WalletsSeed {
       { iap_id: 'quorva.gifts.500', price: '49.99', price_currency_code: 'USD', name: 'Gift card 500' },
     ],
     verifiedReceipts: new Set(),
+    almsGranted: {},
   };
 }
 
@@ -862,6 +869,7 @@ export interface SeedTableRoom<C extends SeedGameConfig | SeedZjhGameConfig = Se
     allow_player_voice_message: boolean;
     allow_player_RTC: boolean;
     house_number: string | null;
+    game_version?: ReturnType<typeof version>;
   };
   has_password: boolean;
   /** Rooms without a timer (the hall's) run from the start. */
@@ -1045,7 +1053,10 @@ export function createTablesSeed(): TablesSeed {
         creator_id: '10003',
         admin_ids: ['10003'],
         game_config: gameConfig({ seat_quantity: 9 }),
-        options: { house_number: '100300500' } as SeedTableRoom['options'],
+        options: {
+          house_number: '100300500',
+          game_version: version('texas_holdem', 'classic', 1),
+        } as SeedTableRoom['options'],
         has_password: true,
         has_timer: true,
         booking_seconds: 3600,
@@ -1057,7 +1068,11 @@ export function createTablesSeed(): TablesSeed {
         creator_id: '10005',
         admin_ids: ['10005'],
         game_config: zjhGameConfig({ seat_quantity: 6, boot: 10, pot_limit: 2000, player_operating_seconds: 15 }),
-        options: { house_number: '100500900' } as SeedTableRoom['options'],
+        // The room record names its version, as a web link's join checks it.
+        options: {
+          house_number: '100500900',
+          game_version: version('zhajinhua', 'classic', 1),
+        } as SeedTableRoom['options'],
         has_timer: false,
         booking_seconds: 0,
         starting_stack: 1000,

@@ -1,4 +1,5 @@
 import type { PlatformServices } from './types';
+import { createLogger } from '../log/logger';
 import { createDefaultPlatform } from './defaults';
 
 export type * from './types';
@@ -22,3 +23,12 @@ export function setPlatform(services: PlatformServices): void {
   current = services;
 }
 export * from './media/facilities';
+
+const clipboardLog = createLogger('clipboard');
+
+/** Empties the clipboard; a system that refuses leaves it as it is. */
+export function clearClipboard(): void {
+  platform()
+    .clipboard.setString('')
+    .catch((error: unknown) => clipboardLog.debug('clipboard not cleared', error));
+}

@@ -117,6 +117,8 @@ export interface Vibration {
 export interface Clipboard {
   /** Resolves once the text is on the clipboard; rejects when the system refuses. */
   setString(text: string): Promise<void>;
+  /** The clipboard's text; empty when there is none or the system gives none. */
+  getString(): Promise<string>;
 }
 
 /** The state of a permission, checked without asking the user. */

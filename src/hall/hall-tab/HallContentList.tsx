@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { TexasHoldemGameMatchingV2, ZhaJinHuaGameMatchingV2, type BlockNavigation } from 'lunetto';
@@ -20,6 +20,14 @@ export type HallContentNavigation = HallNavigation & RoomListNavigation & BlockN
 export interface HallContentListProps {
   navigation: HallContentNavigation;
   store?: RootStore;
+  /** The pull's state when the screen owns it; else the list keeps its own. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  stopRefresh?: () => void;
+  clubRoomsRef?: RefObject<HallClubRoomsBlockHandle | null>;
+  listRef?: RefObject<FlatList<HallContentEntry> | null>;
+  /** Draws the entries the screen adds (the slot banner, the personal house). */
+  renderExtra?: (name: string) => ReactElement | null;
 }
 
 /** Puts the hall's header into the main stack's header, across its whole width. */
@@ -34,27 +42,37 @@ function setHallHeader(navigation: HallContentNavigation): void {
 
 /**
  * The hall tab's list of blocks, in the content model's order. The shortcut
- * buttons, the two matching blocks and the club rooms are drawn; the other
- * entries stay empty until their blocks come.
+ * buttons, the two matching blocks and the club rooms are drawn here; the
+ * screen draws the entries it adds through `renderExtra`.
  */
 export const HallContentList = observer(function HallContentList({
   navigation,
   store = rootStore,
+  refreshing,
+  onRefresh: givenRefresh,
+  stopRefresh: givenStop,
+  clubRoomsRef,
+  listRef,
+  renderExtra,
 }: HallContentListProps) {
-  const clubRooms = useRef<HallClubRoomsBlockHandle>(null);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const ownClubRooms = useRef<HallClubRoomsBlockHandle>(null);
+  const clubRooms = clubRoomsRef ?? ownClubRooms;
+  const [ownRefreshing, setIsRefreshing] = useState(false);
+  const isRefreshing = refreshing ?? ownRefreshing;
   const versions = store.hallQuickStartGameVersionStore;
   const entries = HallContentManager.listContentData(versions.newAvailableVersions, versions.oldAvailableVersions);
 
   useFocusRun(navigation, () => setHallHeader(navigation));
 
-  const stopRefresh = useCallback(() => setIsRefreshing(false), []);
-  const onRefresh = () => {
+  const ownStop = useCallback(() => setIsRefreshing(false), []);
+  const stopRefresh = givenStop ?? ownStop;
+  const ownRefresh = () => {
     // Signed out, the pull does nothing and no indicator stays on.
     if (!UserAccount.sharedInstance().isSignIn()) return;
     setIsRefreshing(true);
     void clubRooms.current?.refreshClubRooms();
   };
+  const onRefresh = givenRefresh ?? ownRefresh;
 
   const renderEntry = ({ item }: { item: HallContentEntry }) => {
     switch (item.name) {
@@ -67,12 +85,13 @@ export const HallContentList = observer(function HallContentList({
       case CONTENT_NAME.HALL_CLUB_ROOMS:
         return <HallClubRoomsBlock ref={clubRooms} navigation={navigation} store={store} stopRefresh={stopRefresh} />;
       default:
-        return null;
+        return renderExtra?.(item.name) ?? null;
     }
   };
 
   return (
     <FlatList
+      ref={listRef}
       testID="hall-content-list"
       style={styles.list}
       data={entries}

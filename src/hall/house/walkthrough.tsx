@@ -193,15 +193,24 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
       events.emit('stop');
     }, [events]);
     const step = running?.steps[running.index];
+    const root = useRef<View>(null);
     useEffect(() => {
-      step?.target.current?.measureInWindow((x, y, width, height) =>
-        setMeasured({ name: step.name, frame: { x, y, width, height } }),
-      );
+      step?.target.current?.measureInWindow((x, y, width, height) => {
+        // The overlay lies in this screen's own view, which a header above may push down.
+        const own = root.current as unknown as Partial<Measurable> | null;
+        if (!own?.measureInWindow) {
+          setMeasured({ name: step.name, frame: { x, y, width, height } });
+          return;
+        }
+        own.measureInWindow((rootX, rootY) =>
+          setMeasured({ name: step.name, frame: { x: x - rootX, y: y - rootY, width, height } }),
+        );
+      });
     }, [step]);
     const frame = step && measured?.name === step.name ? measured.frame : undefined;
     return (
       <CopilotContext.Provider value={registry}>
-        <View style={styles.root}>
+        <View style={styles.root} ref={root} collapsable={false}>
           <Screen {...props} start={start} copilotEvents={events} />
           {running && step ? (
             <Overlay

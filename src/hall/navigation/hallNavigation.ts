@@ -14,20 +14,25 @@ export interface HallNavigation extends QVNavigation {
   isFocused?: () => boolean;
 }
 
-/** The navigator at the top, whose state names every route of the app. */
-function topOf(navigation: HallNavigation): HallNavigation {
-  let top = navigation;
-  for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) top = parent;
-  return top;
+/**
+ * The states of every navigator from this screen's up to the top. The top's
+ * state alone may lack a nested navigator's state (after the sign-in flow
+ * returns to the main stack, its route carries none), so each level is asked.
+ */
+function statesUpFrom(navigation: HallNavigation): NamedRoutesState {
+  const routes: { state?: NamedRoutesState }[] = [];
+  for (let level: HallNavigation | undefined = navigation; level; level = level.getParent?.()) {
+    routes.push({ state: level.getState?.() });
+  }
+  return { routes };
 }
 
 /** Opens a route whose screen may not have landed yet: an unknown route is logged and left alone. */
 export function openRoute(navigation: HallNavigation, route: string, params?: object): boolean {
-  const top = topOf(navigation);
   return navigateIfRegistered(
     {
       navigate: (name, given) => (given ? navigation.navigate(name, given) : navigation.navigate(name)),
-      getState: () => top.getState?.(),
+      getState: () => statesUpFrom(navigation),
     },
     route,
     params,

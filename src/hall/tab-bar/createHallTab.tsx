@@ -1,7 +1,10 @@
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { HallTabIcon } from './HallTabIcon';
-import { HallTabPage } from './HallTabPage';
+import { HallScreen } from './lazyHallScreen';
 import { tabOptions, type TabNavigator } from '@app/core/navigation/tabs/tabNavigator';
+import { installPopupTipsLatch } from './popupTipsLatch';
+
+installPopupTipsLatch();
 
 // Two blanks: the hall tab shows no label, only its large icon.
 const HALL_TAB_LABEL = '  ';
@@ -11,7 +14,7 @@ export function createHallTab(Tab: TabNavigator) {
     <Tab.Screen
       key={TabRoutes.Hall}
       name={TabRoutes.Hall}
-      component={HallTabPage}
+      component={HallScreen}
       options={tabOptions(HALL_TAB_LABEL, (focused) => (
         <HallTabIcon focused={focused} />
       ))}

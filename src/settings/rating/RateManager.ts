@@ -36,6 +36,18 @@ export class RateManager {
     );
   }
 
+  /** A "Next time": the question waits seven days. */
+  static async denyRate(now: Date = new Date()): Promise<void> {
+    RateManager.lastDenyDate = now;
+    await AppStorage.saveItem(LAST_DENY_RATE_DATE_KEY, now.toISOString());
+  }
+
+  /** The user went to rate the app: the question is not asked again. */
+  static async rate(): Promise<void> {
+    RateManager.hasRated = true;
+    await AppStorage.saveBool(HAS_RATED_KEY, true);
+  }
+
   static canRate(now: Date = new Date()): boolean {
     if (RateManager.hasRated) return false;
     if (RateManager.lastDenyDate && now.getTime() - RateManager.lastDenyDate.getTime() < 7 * DAY) return false;

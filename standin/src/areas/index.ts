@@ -18,6 +18,7 @@ import { registerRecords } from './records';
 import { registerCheckIn } from './checkIn';
 import { registerHallQueues } from './hallQueues';
 import { registerQuickStart } from './quickStart';
+import { registerAlms } from './alms';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -40,4 +41,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerCheckIn(router, context);
   registerHallQueues(router, context);
   registerQuickStart(router, context);
+  registerAlms(router, context);
 }

@@ -1,6 +1,6 @@
 import type { Clipboard } from '../types';
 
-/** Keeps the copied text for the test to read; `refuse` makes the next copies fail. */
+/** Keeps the copied text for the test to read or set; `refuse` makes the next copies fail. */
 export class MemoryClipboard implements Clipboard {
   text = '';
   refuse = false;
@@ -9,5 +9,9 @@ export class MemoryClipboard implements Clipboard {
     if (this.refuse) return Promise.reject(new Error('clipboard refused'));
     this.text = text;
     return Promise.resolve();
+  }
+
+  getString(): Promise<string> {
+    return Promise.resolve(this.text);
   }
 }

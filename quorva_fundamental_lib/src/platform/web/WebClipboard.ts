@@ -7,4 +7,9 @@ export class WebClipboard implements Clipboard {
     if (!clipboard) return Promise.reject(new Error('no clipboard in this browser'));
     return clipboard.writeText(text);
   }
+
+  /** Browsers let a page read the clipboard only on a gesture of the user, so nothing is read unasked. */
+  getString(): Promise<string> {
+    return Promise.resolve('');
+  }
 }

@@ -8,7 +8,10 @@ import { AppNavigator } from '@app/core/navigation/AppNavigator';
 import { routeOf } from '@app/core/navigation/mainRoutes';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { AppEventBus } from '@app/core/events/AppEventBus';
+import { EventName } from '@app/core/events/EventName';
 import { TabBar } from '../TabBar';
+import { installPopupTipsLatch } from '../popupTipsLatch';
 
 const t = (key: string) => Localization.translate(key);
 
@@ -82,6 +85,14 @@ describe('TabBar', () => {
     expect(tab('SettingsTab').textContent).toContain(t('me'));
     // The hall is under the main stack's header.
     expect(stackHeaderTitle()).not.toBeNull();
+  });
+
+  it('shows the hall screen, which gets the question chain published at start before its code loaded', async () => {
+    installPopupTipsLatch();
+    AppEventBus.publish(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
+    await renderFrame();
+    expect(screen.getByTestId('hall-screen')).toBeTruthy();
+    expect(await screen.findByTestId('privacy-popup')).toBeTruthy();
   });
 
   it('drops the hall icon by the web offset once another tab is selected', async () => {

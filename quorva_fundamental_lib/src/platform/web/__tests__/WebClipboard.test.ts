@@ -11,6 +11,13 @@ describe('WebClipboard', () => {
     expect(writeText).toHaveBeenCalledWith('100200300');
   });
 
+  it('reads nothing unasked, even from a browser that holds a text', async () => {
+    const readText = vi.fn(() => Promise.resolve('[100200300]'));
+    vi.stubGlobal('navigator', { clipboard: { readText } });
+    await expect(new WebClipboard().getString()).resolves.toBe('');
+    expect(readText).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a browser without a clipboard', {}],
     ['a refused write', { clipboard: { writeText: () => Promise.reject(new Error('not allowed')) } }],

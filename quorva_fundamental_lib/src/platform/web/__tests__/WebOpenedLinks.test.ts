@@ -20,6 +20,13 @@ describe('WebOpenedLinks', () => {
     await expect(new WebOpenedLinks().initialLink()).resolves.toBe('https://share.quorva.test/club/CLUB503');
   });
 
+  it('keeps the start address once the page rewrites its own address', async () => {
+    page('https://app.quorva.test/?game_type=zhajinhua&room_id=9040');
+    const links = new WebOpenedLinks();
+    vi.stubGlobal('location', { href: 'https://app.quorva.test/TabBar/HallTab' });
+    await expect(links.initialLink()).resolves.toBe('https://app.quorva.test/?game_type=zhajinhua&room_id=9040');
+  });
+
   it.each(['popstate', 'hashchange'])('takes a %s of the page for its own navigation, not an opened link', (event) => {
     const window = page('https://app.quorva.test/sign-in-home-page-screen/pick-country-code');
     const opened = vi.fn();

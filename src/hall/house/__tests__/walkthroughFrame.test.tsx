@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Text, View } from 'react-native';
+import { QVCopilotStep, qvCopilot, qvWalkthroughable, type CopilotProps } from '../walkthrough';
+
+const Target = qvWalkthroughable(View);
+
+function Page({ start }: CopilotProps) {
+  return (
+    <View testID="page">
+      <Text testID="start" onPress={start}>
+        start
+      </Text>
+      <QVCopilotStep text="the step" order={1} name="one">
+        <Target testID="target" style={{ height: 100 }} />
+      </QVCopilotStep>
+    </View>
+  );
+}
+
+const Wrapped = qvCopilot<object>(Page);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the walkthrough frame', () => {
+  it('frames the step where it lies inside the screen, below a header that pushes the screen down', async () => {
+    // The screen starts 64 points down the window; the step lies 300 points down the window.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      // The measured view is the one that holds the step's control.
+      const isTarget = this.firstElementChild?.getAttribute('data-testid') === 'target';
+      const rect = isTarget ? { x: 10, y: 300, width: 200, height: 100 } : { x: 0, y: 64, width: 390, height: 780 };
+      return {
+        ...rect,
+        top: rect.y,
+        left: rect.x,
+        right: rect.x + rect.width,
+        bottom: rect.y + rect.height,
+        toJSON: () => rect,
+      };
+    });
+    render(<Wrapped />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('start'));
+    });
+    await screen.findByTestId('walkthrough-overlay');
+    const frame = await waitFor(() => {
+      const found = screen.getByTestId('walkthrough-overlay').firstElementChild as HTMLElement;
+      expect(found.style.width).toBe('208px');
+      return found;
+    });
+    expect([frame.style.left, frame.style.top]).toEqual(['6px', '232px']);
+  });
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture, PictureBackground } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
+import type { House, Room } from '@app/club';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { AppColors } from '@app/core/ui';
+import { PersonalHouseRoomInfo } from './PersonalHouseRoomInfo';
+import {
+  iconPrivateCreateRoom,
+  iconPrivateJoinRoom,
+  iconPrivateMyRoom,
+  roomBackgroundImg,
+} from './personalHouseImages';
+
+// Laid out for a screen 375 points wide.
+const scale = Math.min(DeviceEnvironment.width, 500) / 375;
+
+export interface PersonalHouseButtonsProps {
+  house: House;
+  room: Room;
+  onPressCreate: () => void;
+  onPressJoin: () => void;
+}
+
+function Title({ first }: { first: string }) {
+  return (
+    <View pointerEvents="none">
+      <Text style={styles.title}>{Localization.translate(first)}</Text>
+      <Text style={styles.subtitle}>{Localization.translate('private_room')}</Text>
+    </View>
+  );
+}
+
+/** The house's two buttons: its room or a new one on the left, joining a room on the right. */
+export function PersonalHouseButtons({ house, room, onPressCreate, onPressJoin }: PersonalHouseButtonsProps) {
+  const playable = room.canPlaying();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="personal-house-create"
+        accessibilityRole="button"
+        onPress={onPressCreate}
+        style={styles.button}
+      >
+        <PictureBackground source={roomBackgroundImg} style={styles.background} resizeMode="stretch">
+          <Picture source={playable ? iconPrivateMyRoom : iconPrivateCreateRoom} style={styles.icon} />
+          <PersonalHouseRoomInfo house={house} room={room} />
+          {playable ? null : <Title first="private_room_create" />}
+        </PictureBackground>
+      </Pressable>
+      <Pressable testID="personal-house-join" accessibilityRole="button" onPress={onPressJoin} style={styles.button}>
+        <PictureBackground source={roomBackgroundImg} style={styles.background} resizeMode="stretch">
+          <Picture source={iconPrivateJoinRoom} style={styles.icon} />
+          <Title first="private_room_join" />
+        </PictureBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 * scale, paddingVertical: 8 },
+  button: { width: 170 * scale, height: 96 * scale, borderRadius: 12, overflow: 'hidden' },
+  background: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12 * scale,
+  },
+  icon: { width: 40 * scale, height: 40 * scale, marginRight: 10 * scale },
+  title: { color: AppColors.white, fontSize: 17, fontWeight: 'bold' },
+  subtitle: { color: AppColors.white, fontSize: 13, marginTop: 2 },
+});

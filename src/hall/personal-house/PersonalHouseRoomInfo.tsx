@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import type { House, Room } from '@app/club';
+import { AppColors } from '@app/core/ui';
+import { HouseGameTypeTitle } from './HouseGameTypeTitle';
+import { IntervalTicker } from './IntervalTicker';
+import { iconRoomTimer } from './personalHouseImages';
+
+export const COUNTDOWN_TICK_MS = 1000;
+
+/**
+ * The countdown text of a room, kept fresh: taken once for a room waiting for
+ * its timer, every second for a timing one. A new room object takes over.
+ */
+export function useRoomCountDown(room: Room): string {
+  const [taken, setTaken] = useState(() => ({ room, playedTime: room.getCountDown() }));
+  const ticker = useRef(new IntervalTicker(COUNTDOWN_TICK_MS));
+  useEffect(() => {
+    const running = ticker.current;
+    if (room.isTiming()) running.start(() => setTaken({ room, playedTime: room.getCountDown() }));
+    else running.stop();
+    return () => running.stop();
+  }, [room]);
+  // A different room object takes its text at once; an empty one keeps the last text.
+  if (taken.room !== room && !room.isEmpty()) {
+    const next = { room, playedTime: room.getCountDown() };
+    setTaken(next);
+    return next.playedTime;
+  }
+  return taken.playedTime;
+}
+
+/** The house's playable room inside the left button: game, house number and time left. */
+export function PersonalHouseRoomInfo({ house, room }: { house: House; room: Room }) {
+  const playedTime = useRoomCountDown(room);
+  if (!room.canPlaying()) return null;
+  return (
+    <View testID="personal-house-room-info" style={styles.info} pointerEvents="none">
+      <HouseGameTypeTitle room={room} />
+      <Text style={styles.number}>{house.getDisplayHouseNumber()}</Text>
+      <View style={styles.timeLine}>
+        <Picture source={iconRoomTimer} style={styles.timer} />
+        <Text testID="personal-house-countdown" style={styles.time} numberOfLines={1}>
+          {playedTime}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { alignItems: 'flex-start' },
+  number: { color: AppColors.white, fontSize: 12, marginTop: 2 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  timer: { width: 12, height: 12, marginRight: 4 },
+  time: { color: AppColors.white, fontSize: 12 },
+});

@@ -1,0 +1,68 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../index';
+import { signedInTokens } from '../testing';
+import { jsonCall } from '../table/__tests__/jsonCall';
+
+let standin: RunningStandin;
+let base: string;
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+  base = standin.urls[0];
+});
+afterAll(() => standin.close());
+afterEach(async () => {
+  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+});
+
+const tokenOf = (userId: string) => signedInTokens(standin, userId).accessToken;
+const apply = (userId: string) => jsonCall(base, '/v2/alms/apply', 'PUT', tokenOf(userId));
+const coinsOf = async (userId: string) => {
+  const answer = await jsonCall(base, `/v10/wallet/${userId}`, 'PUT', tokenOf(userId), { currencies: ['coin'] });
+  return (answer.body.result as { currencies: { balance: number }[] }).currencies[0]?.balance;
+};
+
+describe('relief coins', () => {
+  it('pays 3000 coins into the wallet of a user short of coins', async () => {
+    const answer = await apply('10011');
+    expect(answer.body).toMatchObject({ ok: true, result: { coin: 3000 } });
+    expect(await coinsOf('10011')).toBe(3200);
+  });
+
+  it('refuses a user with 1000 coins or more', async () => {
+    const answer = await apply('10002');
+    expect(answer.body.ok).toBe(false);
+    expect(await coinsOf('10002')).toBe(12000);
+  });
+
+  it('grants three times a day at most, and a reset gives the seeded wallet back', async () => {
+    // The balance is emptied before each application, so only the daily count refuses the fourth.
+    const standinWallets = standin.context.seed.wallets;
+    const results: boolean[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      standinWallets.balances['10011'] = { coin: 0, diamond: 0 };
+      results.push((await apply('10011')).body.ok as boolean);
+    }
+    expect(results).toEqual([true, true, true, false]);
+    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    expect(await coinsOf('10011')).toBe(200);
+    expect((await apply('10011')).body.ok).toBe(true);
+  });
+
+  it('refuses a request without a signed-in user', async () => {
+    const answer = await jsonCall(base, '/v2/alms/apply', 'PUT', 'not-a-token');
+    expect(answer.status).not.toBe(200);
+  });
+});
+
+describe('the web link rooms', () => {
+  it.each([
+    ['9040', 'zhajinhua', false],
+    ['9030', 'texas_holdem', true],
+  ])('room %s is open, of type %s, with a password: %s', async (roomId, type, password) => {
+    const answer = await jsonCall(base, `/v1/room/${roomId}`, 'GET', tokenOf('10002'));
+    expect(answer.body.result).toMatchObject({ room_id: roomId, room_status: 'opening', game_type: type });
+    expect(answer.body.result.has_password === true).toBe(password);
+    expect(answer.body.result.options.game_version).toMatchObject({ type, variant: 'classic' });
+  });
+});
