@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
-import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
-import { GameLogAPI } from './GameLogAPI';
-import { ReviewBoardController } from './ReviewBoardController';
+import type { RoomBoardViewProps } from './roomBoardScreen';
+import { useRoomBoardController } from './useRoomBoardController';
 import { ReviewBoardFrame } from './ReviewBoardScreen';
-import { kitUserAPI } from './reviewUserAPI';
 import { TexasReviewSettlementList } from './SettlementList';
 import { TexasGameActionList } from './TexasGameActionList';
-import { type TexasReviewGame, TexasReviewGamesManager } from './TexasReviewModels';
+import { TexasReviewGamesManager } from './TexasReviewModels';
 
 export interface TexasHoldemReviewBoardProps {
   apiDomain: string;
@@ -17,27 +14,11 @@ export interface TexasHoldemReviewBoardProps {
   isHallGame?: boolean;
 }
 
-export interface TexasHoldemReviewBoardViewProps extends TexasHoldemReviewBoardProps {
-  roomId: string;
-  /** Counts the shows: each new one reads the room's hands again. */
-  showCount: number;
-  onClose: () => void;
-}
+export interface TexasHoldemReviewBoardViewProps extends TexasHoldemReviewBoardProps, RoomBoardViewProps {}
 
 /** The first-generation Texas hold'em board: the frame with the Texas hands, action list and settlement list. */
 export function TexasHoldemReviewBoardView(props: TexasHoldemReviewBoardViewProps) {
-  const { apiDomain, appID, roomId, showCount } = props;
-  const [controller] = useState(
-    () =>
-      new ReviewBoardController<TexasReviewGame>({
-        log: new GameLogAPI(),
-        manager: new TexasReviewGamesManager(kitUserAPI(apiDomain, appID)),
-        userId: () => BoardGameServiceCenter.sharedInstance().getUserId() ?? '',
-      }),
-  );
-  useEffect(() => {
-    void controller.show(roomId);
-  }, [controller, roomId, showCount]);
+  const controller = useRoomBoardController(props, (users) => new TexasReviewGamesManager(users));
 
   return (
     <ReviewBoardFrame
