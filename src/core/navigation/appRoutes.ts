@@ -16,7 +16,12 @@ import { InputPersonalRoomNumber, OthersHouseDetail, PersonalHouseDetail } from 
 import { ClubHomePage } from 'brisko';
 import { TexasHoldemMatching } from 'lunetto';
 import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
+import { RECORD_ROUTE_NAMES, RECORD_ROUTES } from '@app/records/on-demand';
+import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
+
+// A record route carries the record itself, which no address holds.
+leaveOutOfAddress(RECORD_ROUTE_NAMES);
 
 /** Routes of the main stack in registration order; the first is the initial one. */
 export const mainRoutes: MainRoute[] = [
@@ -44,6 +49,8 @@ export const mainRoutes: MainRoute[] = [
   // Hall matching: one screen under both games' names.
   routeOf('TexasHoldemMatching', TexasHoldemMatching),
   routeOf('ZhaJinHuaMatching', TexasHoldemMatching),
+  // The game records.
+  ...RECORD_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

@@ -22,6 +22,13 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'CreatePinSanZhangRoom',
   'TexasHoldemMatching',
   'ZhaJinHuaMatching',
+  'MyGameRecordList',
+  'ClubGameRecordList',
+  'HouseGameRecordList',
+  'GameRecord',
+  'GameHallRecord',
+  'GameRecordDetail',
+  'GameRecordDetailV2',
 ];
 
 type Navigate = (name: string, params?: object) => void;
