@@ -102,6 +102,13 @@ export class GameLogStore {
     return this.roomRecords.get(userId) ?? [];
   }
 
+  /** Puts a room the user has played a hand in at the top of the user's records, once. */
+  noteRoomRecord(userId: string, roomId: string): void {
+    const list = this.roomRecords.get(userId) ?? [];
+    if (list.some((entry) => entry.room_id === roomId)) return;
+    this.roomRecords.set(userId, [{ room_id: roomId, create_at: this.now() }, ...list]);
+  }
+
   /** Drops a room from the user's records; false when it was not there. */
   deleteRoomRecord(userId: string, roomId: string): boolean {
     const list = this.roomRecords.get(userId) ?? [];
@@ -131,7 +138,8 @@ export class GameLogStore {
     // Cards shown after the settlement still belong to the hand just filed.
     let filed: LoggedHand | undefined;
     const userPrefix = room.userChannel('');
-    room.onHandSettled(() => {
+    room.onHandSettled((results) => {
+      for (const { userId } of results) this.noteRoomRecord(userId, room.id);
       if (!playing) return;
       filed = this.add(room.id, playing);
       playing = undefined;

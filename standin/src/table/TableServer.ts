@@ -35,6 +35,8 @@ export interface TableControl {
   startTimer(roomId: string): void;
   /** Holds the room's dealer where it is, or lets it go on. */
   holdTable(roomId: string, hold: boolean): void;
+  /** Ends the room now, as its timer running out does. */
+  endRoom(roomId: string): void;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
   reset(): void;
   /** The dealers' final lines of a room running now; nothing for a room not opened. */
@@ -195,6 +197,10 @@ export class TableServer implements TableControl {
 
   holdTable(roomId: string, hold: boolean): void {
     this.requireRoom(roomId).hold(hold);
+  }
+
+  endRoom(roomId: string): void {
+    this.requireRoom(roomId).end('end_room');
   }
 
   private requireRoom(roomId: string): AnyRoom {
