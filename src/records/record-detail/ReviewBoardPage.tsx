@@ -55,17 +55,19 @@ export function ReviewBoardPage({ generation, gameType, variation, userID, targe
   return (
     <View style={styles.page} testID="review-board-page">
       <View style={[styles.strip, { height: top + 20 }]} />
-      {Board ? (
-        <Board
-          ref={board}
-          apiDomain={Hosts.apiHost}
-          appID={AppIdentity.id}
-          userID={userID}
-          gameVariation={variation}
-          fullScreen
-          showCloseButton={false}
-        />
-      ) : null}
+      <View style={styles.boardArea}>
+        {Board ? (
+          <Board
+            ref={board}
+            apiDomain={Hosts.apiHost}
+            appID={AppIdentity.id}
+            userID={userID}
+            gameVariation={variation}
+            fullScreen
+            showCloseButton={false}
+          />
+        ) : null}
+      </View>
       <Pressable
         style={[styles.back, { top: top + 4 }]}
         onPress={onBack}
@@ -81,14 +83,16 @@ export function ReviewBoardPage({ generation, gameType, variation, userID, targe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgb(27, 30, 45)' },
   strip: { backgroundColor: 'rgb(27, 30, 45)' },
+  // The board lies under the strip; the chevron stays within the strip.
+  boardArea: { flex: 1 },
   back: {
     position: 'absolute',
-    left: 0,
-    width: 44,
-    height: 44,
+    left: 4,
+    width: 30,
+    height: 20,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 30,
   },
-  backText: { color: AppColors.white, fontSize: 30 },
+  backText: { color: AppColors.white, fontSize: 22, lineHeight: 20 },
 });
