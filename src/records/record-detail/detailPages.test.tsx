@@ -8,7 +8,7 @@ import { ReviewBoardPage } from './ReviewBoardPage';
 
 const board = vi.hoisted(() => ({ shown: [] as string[], cleaned: 0 }));
 
-vi.mock('marvento', async () => {
+vi.mock('marvento/src/review-board/TexasHoldemReviewBoardScreen', async () => {
   const { forwardRef: ref, useImperativeHandle: handle } = await import('react');
   const Board = ref((_props: object, given) => {
     handle(given, () => ({ show: (roomId: string) => board.shown.push(roomId) }));

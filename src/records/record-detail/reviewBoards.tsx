@@ -31,11 +31,14 @@ type BoardLoader = () => Promise<RecordBoard>;
  */
 const BOARDS: Record<BoardGeneration, Partial<Record<string, BoardLoader>>> = {
   room: {
+    // The board's own module: the kit's index would pull its first-load modules apart.
     texas_holdem: () =>
-      import('marvento').then(({ TexasHoldemReviewBoardScreen: board }) => ({
-        Board: board as unknown as ComponentType<RecordBoardProps>,
-        cleanCache: () => board.cleanCache(),
-      })),
+      import('marvento/src/review-board/TexasHoldemReviewBoardScreen').then(
+        ({ TexasHoldemReviewBoardScreen: board }) => ({
+          Board: board as unknown as ComponentType<RecordBoardProps>,
+          cleanCache: () => board.cleanCache(),
+        }),
+      ),
   },
   playSession: {},
 };

@@ -30,7 +30,7 @@ const serviceOptions = () => ({
 /** The clubs feature's room client, loaded with the first call. */
 function roomLookup(): RoomLookup {
   let client: Promise<RoomModel> | undefined;
-  const rooms = () => (client ??= import('@app/club').then((m) => new m.RoomModel()));
+  const rooms = () => (client ??= import('@app/club/models/RoomModel').then((m) => new m.RoomModel()));
   return {
     fetchRoomById: async (roomId) => (await rooms()).fetchRoomById(roomId),
     abortListRoomsByRoomIds: () => void rooms().then((room) => room.abortListRoomsByRoomIds()),

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
 import { UserAvatar } from '@app/core/avatar';
+import { buildGameHostParams } from '@app/game-host';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
@@ -23,7 +24,6 @@ import { ReplayAPI } from './ReplayAPI';
 import { replayRow, type ReplayHand } from './replayRows';
 import { detailRoute, settlementTip, showsDetailButton, summaryItems } from './summaryItems';
 
-const log = createLogger('game-record');
 const t = (key: string) => Localization.translate(key);
 const errorAlert = (message: string) => QueuedAlert.alert(t('error_tips'), message);
 
@@ -229,13 +229,8 @@ const GameRecordOverview = observer(function GameRecordOverview({
 });
 
 /** Opens a Texas hold'em hand in the table replay; hands of other games open nothing. */
-export async function openReplay(
-  navigation: RecordNavigation,
-  record: GameRecordModel,
-  hand: ReplayHand,
-): Promise<void> {
+export function openReplay(navigation: RecordNavigation, record: GameRecordModel, hand: ReplayHand): void {
   if (record.gameType !== 'texas_holdem' || record.roomId === undefined) return;
-  const { buildGameHostParams } = await import('@app/game-host');
   const actions = Array.isArray(hand.actions) ? (hand.actions as unknown[]) : [];
   navigation.navigate(
     'NewRunGame',
@@ -276,16 +271,7 @@ function GameRecordReplay({ gameRecord, navigation }: { gameRecord: GameRecordMo
     <FlatList
       data={hands}
       keyExtractor={(hand) => String(hand.game_id)}
-      renderItem={({ item }) => (
-        <GameReplayItem
-          hand={item}
-          onPress={() =>
-            void openReplay(navigation, gameRecord, item).catch((error: unknown) =>
-              log.warn('replay not opened', error),
-            )
-          }
-        />
-      )}
+      renderItem={({ item }) => <GameReplayItem hand={item} onPress={() => openReplay(navigation, gameRecord, item)} />}
       ListEmptyComponent={
         <View style={styles.noReplay} testID="no-replay">
           <Text style={styles.noReplayText}>{t('no_replay_datat_yet')}</Text>

@@ -25,7 +25,11 @@ const asApiError = (reason: unknown): ApiError =>
 
 /** The clubs feature's clients, loaded with the records' own chunk. */
 async function clubClients(): Promise<{ rooms: RoomModel; clubs: ClubModel }> {
-  const { RoomModel: Rooms, ClubModel: Clubs } = await import('@app/club');
+  // The modules themselves: the feature's index re-exports modules of the first load.
+  const [{ RoomModel: Rooms }, { ClubModel: Clubs }] = await Promise.all([
+    import('@app/club/models/RoomModel'),
+    import('@app/club/models/ClubModel'),
+  ]);
   return { rooms: new Rooms(), clubs: new Clubs() };
 }
 
