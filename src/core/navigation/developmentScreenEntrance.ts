@@ -29,6 +29,11 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'GameHallRecord',
   'GameRecordDetail',
   'GameRecordDetailV2',
+  'MyGameRecordListV2',
+  'HouseGameRecordListV2',
+  'ClubGameRecordListV2',
+  'GameRecordV2',
+  'ReviewBoardContainer',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -8,7 +8,7 @@ const group = onDemand(() =>
   ),
 );
 
-/** The record routes whose screens have landed. */
+/** The record routes. */
 export const RECORD_ROUTE_NAMES = [
   'MyGameRecordList',
   'ClubGameRecordList',
@@ -17,6 +17,11 @@ export const RECORD_ROUTE_NAMES = [
   'GameHallRecord',
   'GameRecordDetail',
   'GameRecordDetailV2',
+  'MyGameRecordListV2',
+  'HouseGameRecordListV2',
+  'ClubGameRecordListV2',
+  'GameRecordV2',
+  'ReviewBoardContainer',
 ] as const;
 
 export const RECORD_ROUTES = RECORD_ROUTE_NAMES.map((name) =>
