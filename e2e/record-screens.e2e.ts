@@ -184,3 +184,42 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId(`my-record-${ROOM}`).waitFor({ state: 'detached', timeout: 20_000 });
   await shot('records-ended-deleted', 'my-game-record-list');
 }, 240_000);
+
+it('with record version v11 lists the play sessions and opens a scoreboard, stake tracker, hands and hall record', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await clubTab().click();
+  await byId('club-tab-records').click();
+  await byId('open-play-session-ps-9001-1').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('records-footer').waitFor({ state: 'visible' });
+  await shot('play-sessions-my-list', 'my-play-session-list');
+
+  // A club session: its summary, stake tracker and scoreboard with a who-pays-whom list.
+  await byId('open-play-session-ps-9001-1').click();
+  await byId('play-session-summary').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('stake-tracker').waitFor({ state: 'visible' });
+  await byId(`scoreboard-player-${ME}`).click();
+  await byId(`who-pays-whom-${ME}`).waitFor({ state: 'visible' });
+  await shot('play-session-scoreboard', 'play-session-overview');
+
+  // Its hands with the user's nets and running times.
+  await byId('record-tab-1').click();
+  await byId('replay-hand-3').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('play-session-replay-list', 'play-session-replay');
+
+  // The review board page: its board is not there yet, so the page stays empty under the strip.
+  await byId('record-tab-0').click();
+  await byId('view-detailed-record').click();
+  await byId('review-board-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('play-session-review-board-page', 'review-board-page');
+  await byId('review-board-back').click();
+  await byId('play-session-summary').waitFor({ state: 'visible' });
+
+  // A hall session: only the user's own line, with its who-pays-whom list open.
+  await session.page.goBack();
+  await byId('open-play-session-ps-9100-1').click();
+  await byId('hall-own-line').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(`who-pays-whom-${ME}`).waitFor({ state: 'visible' });
+  expect(await byId('scoreboard-player-10001').count()).toBe(0);
+  await shot('play-session-hall-record', 'play-session-overview');
+}, 240_000);

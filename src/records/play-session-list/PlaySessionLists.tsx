@@ -50,14 +50,13 @@ export function playSessionLabel(gameType: string | undefined): { text: string; 
   return undefined;
 }
 
-/** A record's picture at its address, else the default avatar. */
+/** A record's picture at its address over the default avatar, which shows while it loads or when it fails. */
 export function RecordAvatarImage({ url, style }: { url?: string; style?: StyleProp<ImageStyle> }) {
   return (
-    <Picture
-      source={url ? { uri: url } : img_default_avatar}
-      style={[styles.avatar50, style]}
-      testID="record-avatar-image"
-    />
+    <View style={[styles.avatar50, style, styles.avatarFrame]} testID="record-avatar-image">
+      <Picture source={img_default_avatar} style={StyleSheet.absoluteFill} />
+      {url ? <Picture source={{ uri: url }} style={StyleSheet.absoluteFill} /> : null}
+    </View>
   );
 }
 
@@ -339,6 +338,7 @@ const styles = StyleSheet.create({
   labelText: { color: AppColors.white, fontSize: 10 },
   score: { fontSize: 16 },
   avatar50: { width: 50, height: 50, borderRadius: 25 },
+  avatarFrame: { overflow: 'hidden' },
   avatar32: { width: 32, height: 32, borderRadius: 16 },
   avatar42: { width: 42, height: 42, borderRadius: 21 },
   empty: { alignItems: 'center', paddingTop: 160 },
