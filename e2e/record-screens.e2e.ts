@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openScreen } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -223,3 +224,16 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   expect(await byId('scoreboard-player-10001').count()).toBe(0);
   await shot('play-session-hall-record', 'play-session-overview');
 }, 240_000);
+
+it('opens the web site record page through the door, which loses its overlay once the page answers', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await openScreen(session, 'GameRecordDetail', { gameRecord: { roomId: '9001', name: "Friday Hold'em" } });
+  await byId('record-detail-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('record-detail-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  const page = session.page.frameLocator('[data-testid="record-detail-page"]');
+  await expect.poll(() => page.locator('#state').innerText(), { timeout: 10_000 }).toBe('4 players');
+  expect(await page.locator('li').allInnerTexts()).toContain('10003: -185');
+  await untilStill(session.page, byTestId('record-detail-page'));
+  await session.screenshot('record-detail-web-page');
+}, 120_000);
