@@ -99,8 +99,12 @@ export class TableServer implements TableControl {
       tables: () => this.context.seed.tables,
     };
     const room = isZjhRoom(config) ? new ZjhRoom(entry, config, io) : new TexasRoom(entry, config, io);
-    // The game log keeps every ended Texas hand.
+    // The game log keeps every ended Texas hand; a Zha Jin Hua room joins its players' records.
     if (room instanceof TexasRoom) recorder = gameLogOf(this.context).recorderFor(room);
+    else
+      room.onHandSettled((results) =>
+        results.forEach(({ userId }) => gameLogOf(this.context).noteRoomRecord(userId, roomId)),
+      );
     this.rooms.set(roomId, room);
     room.open();
     return room;
