@@ -113,6 +113,8 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId('my-record-9012').waitFor({ state: 'visible' });
   await byId('records-footer').waitFor({ state: 'visible' });
   await shot('records-my-list', 'my-game-record-list');
+  // A record route is no part of the address.
+  expect(new URL(session.page.url()).pathname).not.toMatch(/record/);
 
   // Select mode: two records and their sum, then all.
   await byId('record-select-button').click();
@@ -133,6 +135,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   // A record: the overview, a who-pays-whom list, a pull that reads it again.
   await byId(`open-record-${ROOM}`).click();
   await byId('game-record-summary').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(new URL(session.page.url()).pathname).not.toMatch(/record/);
   await byId(`record-player-${ME}`).click();
   await byId(`who-pays-whom-${ME}`).waitFor({ state: 'visible' });
   await shot('record-overview-who-pays-whom', 'game-record-overview');
