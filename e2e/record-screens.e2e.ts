@@ -111,6 +111,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId('club-tab-records').click();
   await byId(`my-record-${ROOM}`).waitFor({ state: 'visible', timeout: 20_000 });
   await byId('my-record-9012').waitFor({ state: 'visible' });
+  await byId('my-record-9100').waitFor({ state: 'visible' });
   await byId('records-footer').waitFor({ state: 'visible' });
   await shot('records-my-list', 'my-game-record-list');
   // A record route is no part of the address.
@@ -121,16 +122,25 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId('game-record-select-all-bar').waitFor({ state: 'visible' });
   expect(await byId('game-record-total').innerText()).toBe('0');
   await byId('select-record-9012').click();
-  await byId('select-record-9013').click();
-  await expect.poll(() => byId('game-record-total').innerText()).toBe('+210');
+  await byId('select-record-9100').click();
+  await expect.poll(() => byId('game-record-total').innerText()).toBe('+250');
   await shot('records-two-selected', 'my-game-record-list');
+  // Every record loaded so far: the played room and the two.
   const played = Number((await byId(`record-score-${ROOM}`).innerText()).replace('+', ''));
   await byId('game-record-select-all').click();
-  const all = 210 + played;
+  const all = 250 + played;
   await expect.poll(() => byId('game-record-total').innerText()).toBe(all > 0 ? `+${all}` : String(all));
   await shot('records-all-selected', 'my-game-record-list');
   await byId('record-select-button').click();
   await byId('game-record-select-all-bar').waitFor({ state: 'detached' });
+
+  // A seeded hall record: the player's own result only.
+  await byId('open-record-9100').click();
+  await byId('hall-record-settlement').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('hall-record-score').innerText()).toBe('50');
+  await shot('records-hall-record', 'hall-record-settlement');
+  await session.page.goBack();
+  await byId('my-game-record-list').waitFor({ state: 'visible' });
 
   // A record: the overview, a who-pays-whom list, a pull that reads it again.
   await byId(`open-record-${ROOM}`).click();

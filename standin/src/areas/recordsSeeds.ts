@@ -233,6 +233,7 @@ export function seededRoomRecords(): Record<string, RoomRecordEntry[]> {
     ],
     '10003': [
       { room_id: '9012', create_at: at(28, 18) },
+      { room_id: '9100', create_at: at(28, 17) },
       { room_id: '9013', create_at: at(28, 16) },
     ],
     '10004': [
