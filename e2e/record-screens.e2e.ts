@@ -250,3 +250,28 @@ it('opens the web site record page through the door, which loses its overlay onc
   await untilStill(session.page, byTestId('record-detail-page'));
   await session.screenshot('record-detail-web-page');
 }, 120_000);
+
+it('lists a club and a house room records as cards, an update card for a version the client cannot run', async () => {
+  const steps = tableSteps(session);
+  await steps.post('/reply', {
+    method: 'GET',
+    path: '/public/v11/game_log/available.json',
+    body: { ok: true, result: { available_url_version: 'v10' } },
+    times: 100,
+  });
+  await steps.signIn('bigfish', 'fish2024');
+  await openScreen(session, 'ClubGameRecordList', { clubId: '502' });
+  await byId('club-game-record-list').waitFor({ state: 'visible', timeout: 20_000 });
+  const cards = session.page.locator('[data-testid^="building-record-"]');
+  await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.locator('[data-testid^="unsupported-record-"]').first().waitFor({ state: 'visible' });
+  await shot('records-club-list', 'club-game-record-list');
+  await cards.first().click();
+  await byId('game-record-summary').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.goBack();
+  await openScreen(session, 'HouseGameRecordList', { houseId: '10003' });
+  const house = byId('house-game-record-list');
+  await house.waitFor({ state: 'visible', timeout: 20_000 });
+  await house.locator('[data-testid^="building-record-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('records-house-list', 'house-game-record-list');
+}, 120_000);

@@ -235,7 +235,7 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
 });
 
 /** A club's or a house's play sessions, as cards. */
-function BuildingPlaySessionList({
+const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
   navigation,
   route,
   kind,
@@ -297,7 +297,7 @@ function BuildingPlaySessionList({
       />
     </ContentContainer>
   );
-}
+});
 
 export const ClubGameRecordListV2 = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
   <BuildingPlaySessionList {...props} kind="club" />

@@ -184,7 +184,7 @@ function useBuildingList(navigation: RecordNavigation, buildingId: string, title
 }
 
 /** The room records of one club or house, as cards. */
-function BuildingGameRecordList({
+const BuildingGameRecordList = observer(function BuildingGameRecordList({
   navigation,
   route,
   kind,
@@ -233,7 +233,7 @@ function BuildingGameRecordList({
       ) : null}
     </ContentContainer>
   );
-}
+});
 
 export const ClubGameRecordList = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
   <BuildingGameRecordList {...props} kind="club" />
