@@ -266,6 +266,11 @@ it('lists a club and a house room records as cards, an update card for a version
   await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.locator('[data-testid^="unsupported-record-"]').first().waitFor({ state: 'visible' });
   await shot('records-club-list', 'club-game-record-list');
+  // The update card opens nothing.
+  const update = session.page.locator('[data-testid^="unsupported-record-"]').first();
+  expect(await update.innerText()).toContain('更新后即可查看该牌局记录');
+  await update.click();
+  expect(await byId('game-record-summary').count()).toBe(0);
   await cards.first().click();
   await byId('game-record-summary').waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.goBack();
@@ -273,5 +278,6 @@ it('lists a club and a house room records as cards, an update card for a version
   const house = byId('house-game-record-list');
   await house.waitFor({ state: 'visible', timeout: 20_000 });
   await house.locator('[data-testid^="building-record-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await house.locator('[data-testid^="building-record-"]').first().innerText()).toContain('5/10');
   await shot('records-house-list', 'house-game-record-list');
 }, 120_000);
