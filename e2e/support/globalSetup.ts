@@ -28,6 +28,9 @@ export async function setup(project: TestProject): Promise<void> {
     QUORVA_TOP_SERVERS_PRODUCTION: hosts.join(','),
     QUORVA_AVATAR_HOST_STAGING: `${running.urls[0]}/avatars`,
     QUORVA_AVATAR_HOST_PRODUCTION: `${running.urls[0]}/avatars`,
+    // The web site's pages on an origin of their own.
+    QUORVA_WWW_HOST_STAGING: running.websiteUrl,
+    QUORVA_WWW_HOST_PRODUCTION: running.websiteUrl,
   });
   await buildClient(settings, outDir, true);
   running.context.control.reset();

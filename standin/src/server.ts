@@ -15,6 +15,7 @@ import { createRpcDispatcher } from './realtime/rpcDispatch';
 import { platformAccess } from './realtime/channelAccess';
 import { dispatch, notFound } from './dispatch';
 import { registerTables, type TableServer } from './table';
+import { serveRecordsWebsite } from './recordsWebsite';
 
 export interface StandinOptions {
   host?: string;
@@ -24,6 +25,8 @@ export interface StandinOptions {
   controlPort?: number;
   /** Folder of the built client to serve. */
   clientDir?: string;
+  /** Port of the web site's pages (https, serving no client); 0 picks a free port. */
+  websitePort?: number;
   quiet?: boolean;
 }
 
@@ -33,6 +36,8 @@ export interface RunningStandin {
   /** "https://127.0.0.1:<port>" for each proxy port. */
   urls: string[];
   controlUrl: string;
+  /** "https://127.0.0.1:<port>": the web site, an origin of its own. */
+  websiteUrl: string;
   context: StandinContext;
   table: TableServer;
   close(): Promise<void>;
@@ -119,6 +124,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     servers.push(server);
   }
 
+  const website = createHttpsServer(certificate, serveRecordsWebsite);
+  const websitePort = await listen(website, options.websitePort ?? 0, host);
+  servers.push(website);
+
   const controlServer = createHttpServer((req, res) => {
     handleControl(context, req, res).catch((error) => send(res, 500, { error: String(error) }));
   });
@@ -130,6 +139,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     ports: [...context.ports],
     urls: context.ports.map((port) => `https://${host}:${port}`),
     controlUrl: `http://${host}:${controlPort}`,
+    websiteUrl: `https://${host}:${websitePort}`,
     context,
     table,
     close: async () => {

@@ -5,6 +5,7 @@ import { RemoveClubMemberRequest } from '@app/club/members';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
+import { openGameRecordList } from '@app/records';
 import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigation/registeredRoutes';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
@@ -101,12 +102,11 @@ export const PROFILE_ITEM_ACTIONS: Readonly<Record<ClubHomeProfileItemIdValue, A
   [ClubHomeProfileItemId.CREATE_ROOM]: (_, __, ___, ports) =>
     ports.publish(EventName.PRESS_CLUB_HOMEPAGE_CREATE_ROOM_ITEM),
   [ClubHomeProfileItemId.RECORD]: (navigation, _, clubId, ports) =>
-    void ports
-      .getBool(StorageKeys.USE_NEW_GAME_RECORD)
-      .catch(() => false)
-      .then((useNew) =>
-        navigateIfRegistered(navigation, useNew ? 'ClubGameRecordListV2' : 'ClubGameRecordList', { clubId }, log),
-      ),
+    void openGameRecordList(
+      (name, params) => navigateIfRegistered(navigation, name, params, log),
+      { clubId },
+      () => ports.getBool(StorageKeys.USE_NEW_GAME_RECORD),
+    ),
   [ClubHomeProfileItemId.MEMBER]: open('ClubMembers'),
   [ClubHomeProfileItemId.APPLICATION]: open('ClubNotification'),
   [ClubHomeProfileItemId.CREATE_ROOM_ROLE]: open('ClubCreateRoomRole'),

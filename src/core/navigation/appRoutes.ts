@@ -24,7 +24,12 @@ import { ClubHomePage } from 'brisko';
 import { MatchTexasHoldem, MatchZhaJinHua, TexasHoldemMatching, floatingMatchOverlay } from 'lunetto';
 import { rootStore } from '@app/core/store/RootStore';
 import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
+import { RECORD_ROUTE_NAMES, RECORD_ROUTES } from '@app/records/on-demand';
+import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
+
+// A record route carries the record itself, which no address holds.
+leaveOutOfAddress(RECORD_ROUTE_NAMES);
 
 /** Routes of the main stack in registration order; the first is the initial one. */
 export const mainRoutes: MainRoute[] = [
@@ -62,6 +67,8 @@ export const mainRoutes: MainRoute[] = [
   // Quick-start matching, opened from its floating window.
   routeOf('MatchTexasHoldem', MatchTexasHoldem),
   routeOf('MatchZhaJinHua', MatchZhaJinHua),
+  // The game records.
+  ...RECORD_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressOfState, addressSegmentOf, type AddressState } from './browserAddress';
+import { addressOfState, addressSegmentOf, leaveOutOfAddress, type AddressState } from './browserAddress';
 
 const stack = (index: number, ...routes: AddressState['routes'][number][]): AddressState => ({ index, routes });
 const mainStack = (tab: string) => stack(0, { name: 'TabBar', state: stack(0, { name: tab }) });
@@ -65,6 +65,20 @@ describe('addressOfState', () => {
       modal({ name: 'EnterSMSCodeScreen', params: { smsCodeDescription: 'Your code is ******' } }),
     );
     expect(address).not.toMatch(/code is|\?|%/);
+  });
+});
+
+describe('leaveOutOfAddress', () => {
+  it('keeps a route out of the address even without parameters, the routes inside it still in', () => {
+    const over = (name: string) =>
+      modal({
+        name: 'AppNavigator',
+        state: stack(1, { name: 'TabBar' }, { name, state: stack(0, { name: 'Inner' }) }),
+      });
+    expect(addressOfState(over('PlainList'))).toBe('/plain-list/inner');
+    leaveOutOfAddress(['PlainList']);
+    expect(addressOfState(over('PlainList'))).toBe('/inner');
+    expect(addressOfState(over('OtherList'))).toBe('/other-list/inner');
   });
 });
 

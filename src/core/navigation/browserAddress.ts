@@ -10,6 +10,14 @@ export interface AddressState {
 // Routes that only hold other navigators: they add nothing to the address.
 const CONTAINERS = new Set(['ModalNavigator', 'AppNavigator', 'TabBar']);
 
+// Routes that never go into the address, whatever their parameters.
+const UNADDRESSED = new Set<string>();
+
+/** Keeps these routes out of the address: they add nothing, while the routes inside them still do. */
+export function leaveOutOfAddress(names: readonly string[]): void {
+  for (const name of names) UNADDRESSED.add(name);
+}
+
 /** "SignInHomePageScreen" as "sign-in-home-page-screen". */
 export function addressSegmentOf(routeName: string): string {
   return routeName
@@ -38,7 +46,8 @@ export function addressOfState(state: AddressState | undefined): string {
   while (current && current.routes.length > 0) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     if (!route) break;
-    if (!CONTAINERS.has(route.name) && isLinked(route.params)) segments.push(addressSegmentOf(route.name));
+    if (!CONTAINERS.has(route.name) && !UNADDRESSED.has(route.name) && isLinked(route.params))
+      segments.push(addressSegmentOf(route.name));
     current = route.state;
   }
   return `/${segments.join('/')}`;

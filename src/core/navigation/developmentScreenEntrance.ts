@@ -30,6 +30,18 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ZhaJinHuaMatching',
   'MatchTexasHoldem',
   'MatchZhaJinHua',
+  'MyGameRecordList',
+  'ClubGameRecordList',
+  'HouseGameRecordList',
+  'GameRecord',
+  'GameHallRecord',
+  'GameRecordDetail',
+  'GameRecordDetailV2',
+  'MyGameRecordListV2',
+  'HouseGameRecordListV2',
+  'ClubGameRecordListV2',
+  'GameRecordV2',
+  'ReviewBoardContainer',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -2,13 +2,11 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
-import { createLogger } from 'quorva_fundamental_lib';
 import { ClubList } from '@app/club/list';
 import type { RoomListNavigation } from '@app/club/room-list';
-import { StorageKeys } from '@app/core/storage/StorageKeys';
-import { AppStorage } from '@app/core/storage/AppStorage';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { AppColors, AppFonts } from '@app/core/ui';
+import { openGameRecordList } from '@app/records';
 import { ClubTabImages } from '../images/clubTabImages';
 import { openRoute, whenSignedIn, type HallNavigation } from '../navigation/hallNavigation';
 import { useFocusRun } from '../navigation/useFocusRun';
@@ -17,8 +15,6 @@ import { ClubMorePopUp, type ClubMorePopUpHandle } from './ClubMorePopUp';
 import { ClubRoomsTab } from './ClubRoomsTab';
 import { ClubTabLabel } from './ClubTabLabel';
 import { ClubTopTabBar } from './ClubTopTabBar';
-
-const log = createLogger('club-tab');
 
 export type ClubTabNavigation = HallNavigation & RoomListNavigation;
 
@@ -38,12 +34,8 @@ function ClubTabTitle() {
   );
 }
 
-async function openGameRecords(navigation: ClubTabNavigation): Promise<void> {
-  const useNew = await AppStorage.getBool(StorageKeys.USE_NEW_GAME_RECORD).catch((error: unknown) => {
-    log.debug('game record choice not read', error);
-    return false;
-  });
-  openRoute(navigation, useNew ? 'MyGameRecordListV2' : 'MyGameRecordList');
+function openGameRecords(navigation: ClubTabNavigation): Promise<void> {
+  return openGameRecordList((name) => openRoute(navigation, name));
 }
 
 const CLEARED_HEADER = {

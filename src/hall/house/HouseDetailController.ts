@@ -13,9 +13,8 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
-import { AppStorage } from '@app/core/storage/AppStorage';
-import { StorageKeys } from '@app/core/storage/StorageKeys';
 import type { QueuedAlertButton } from '@app/core/ui';
+import { openGameRecordList } from '@app/records';
 import { GameCatalog, type CreateRoomRouteParams, type GameDescriptor } from '@app/room-creation';
 import { HouseTutorialStorage } from './HouseTutorialStorage';
 import type { UserLevelInfoApi } from './UserLevelInfoApi';
@@ -326,15 +325,10 @@ export class HouseDetailController {
     }
   }
 
-  async openGameRecords(): Promise<void> {
-    const houseId = this.state.house?.houseId;
-    let useNew = false;
-    try {
-      useNew = await AppStorage.getBool(StorageKeys.USE_NEW_GAME_RECORD);
-    } catch (error) {
-      log.debug('record version not read', error);
-    }
-    this.ports.navigateIfRegistered(useNew ? 'HouseGameRecordListV2' : 'HouseGameRecordList', { houseId });
+  openGameRecords(): Promise<void> {
+    return openGameRecordList((name, params) => this.ports.navigateIfRegistered(name, params), {
+      houseId: this.state.house?.houseId,
+    });
   }
 
   /** The game-type popup's pick: it becomes the invitation's game, and its create-room screen opens. */

@@ -4,10 +4,11 @@ import { ApiError } from '@app/core/network/ApiError';
 import { ApiErrorFactory } from '@app/core/network/ApiErrorFactory';
 import { mergeObject } from '@app/core/store/arrayHelpers';
 import { UserAuthenticationSDK } from '@app/sign-in';
+import { fetchRoomUnlessGone } from '../room-record-list/roomState';
 import { GameRecordAPI } from './GameRecordAPI';
 import { GameRecordHelper } from './GameRecordHelper';
 import type { GameRecordModel } from './GameRecordModel';
-import type { GameRecordPage } from './GameRecordPage';
+import { MyGameRecordPage, type GameRecordPage } from './GameRecordPage';
 import type { ProfilesMap, SettlementsMap } from './settlementEntries';
 
 export interface GameRecordServiceOptions {
@@ -24,7 +25,11 @@ const asApiError = (reason: unknown): ApiError =>
 
 /** The clubs feature's clients, loaded with the records' own chunk. */
 async function clubClients(): Promise<{ rooms: RoomModel; clubs: ClubModel }> {
-  const { RoomModel: Rooms, ClubModel: Clubs } = await import('@app/club');
+  // The modules themselves: the feature's index re-exports modules of the first load.
+  const [{ RoomModel: Rooms }, { ClubModel: Clubs }] = await Promise.all([
+    import('@app/club/models/RoomModel'),
+    import('@app/club/models/ClubModel'),
+  ]);
   return { rooms: new Rooms(), clubs: new Clubs() };
 }
 
@@ -82,6 +87,24 @@ export class MyGameRecordService extends GameRecordService {
       page.completeGameRecordsInfo(rooms, settlements, profiles, UserAccount.sharedInstance().getId());
       return { page, records: page.gameRecords };
     });
+  }
+
+  /**
+   * One record anew from its room fetched again, completed as a page completes its records;
+   * nothing when the room is gone or its settlement gave no record.
+   */
+  async refreshGameRecord(record: GameRecordModel): Promise<GameRecordModel | undefined> {
+    const { rooms: roomClient } = await clubClients();
+    const { roomId } = record;
+    const room = roomId === undefined ? undefined : await fetchRoomUnlessGone(() => roomClient.fetchRoomById(roomId));
+    if (!room) return undefined;
+    const settlements = await this.settlements([room]);
+    const profiles = await this.profiles(GameRecordHelper.getUserIds([room], settlements));
+    const page = new MyGameRecordPage({ items: [{ room_id: room.id, create_at: record.createdAt }] });
+    page.completeGameRecordsInfo([room], settlements, profiles, UserAccount.sharedInstance().getId());
+    const [refreshed] = page.gameRecords;
+    // A record the page did not complete carries no room fields.
+    return refreshed?.name === undefined ? undefined : refreshed;
   }
 
   /** Both settlement requests at once; either failing fails the page. */

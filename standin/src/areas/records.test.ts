@@ -7,14 +7,14 @@ import { GameLogStore, gameLogOf, type LoggedRoom } from './records';
 // The game log: hands filed per room from a Texas room's publications, and
 // each user's view of them through the three requests.
 
-function fakeRoom(id: string) {
+function fakeRoom(id: string, results: { userId: string; net: number }[] = []) {
   const settled: (() => void)[] = [];
   const room: LoggedRoom = {
     id,
     channel: () => `texas_holdem|${id}`,
     userChannel: (userId) => `texas_holdem>${id}#${userId}`,
     config: { game_config: { variation: 'texas_holdem' } },
-    onHandSettled: (listener) => settled.push(() => listener([])),
+    onHandSettled: (listener) => settled.push(() => listener(results)),
   };
   return { room, settle: () => settled.forEach((run) => run()) };
 }
@@ -24,6 +24,20 @@ const queue = (...events: Record<string, unknown>[]) => ({
 });
 
 describe('GameLogStore', () => {
+  it('puts a room at the top of each player records once a hand of it is settled, once', () => {
+    const store = new GameLogStore(() => '2026-12-31T06:00:00Z');
+    const before = store.roomRecordsOf('10003').map((entry) => entry.room_id);
+    const { room, settle } = fakeRoom('9002', [
+      { userId: '10003', net: 40 },
+      { userId: '20001', net: -40 },
+    ]);
+    store.recorderFor(room);
+    settle();
+    settle();
+    expect(store.roomRecordsOf('10003').map((entry) => entry.room_id)).toEqual(['9002', ...before]);
+    expect(store.roomRecordsOf('20001')).toEqual([{ room_id: '9002', create_at: '2026-12-31T06:00:00Z' }]);
+  });
+
   it('files each settled hand under the next number with the kept events, dealt cards apart', () => {
     const store = new GameLogStore(() => '2026-12-31T00:00:00Z');
     const { room, settle } = fakeRoom('77');

@@ -3,7 +3,7 @@ import type { StandinContext } from '../context';
 import type { SeedAnyTableRoom, SeedRoom } from '../seed';
 
 /** The build numbers of the games the table server runs, as a client of the default build runs them. */
-function tableVersion(type: string, variant: string): Record<string, unknown> {
+export function tableVersion(type: string, variant: string): Record<string, unknown> {
   const settings = readBuildSettings();
   if (type === 'zhajinhua')
     return { type, variant, buildNumber: settings.zhajinhuaBuildNumber, isDefault: true, engineType: 'react_native' };

@@ -22,7 +22,8 @@ function portOf(body: unknown): number | undefined {
  * POST /realtime/refuse {refuse, port?} (one port's upgrades until cleared), POST /realtime/token {user},
  * GET /realtime/connections; POST /table/deck {room, cards?, seed?}, POST /table/robots {room, robots | count},
  * POST /table/waits {nextHand?, ready?, turn?, robot?}, POST /table/chips {room}, POST /table/stack {room, stack},
- * POST /table/state {room, user} (the dealer's own table for that user), POST /table/hold {room, hold}.
+ * POST /table/state {room, user} (the dealer's own table for that user), POST /table/hold {room, hold},
+ * POST /table/end {room} (the room ends now, as when its timer runs out).
  * Answers nothing for routes that are not its own.
  */
 export function realtimeControlRoute(
@@ -98,6 +99,9 @@ function tableControlRoute(table: TableControl, route: string, body: unknown): C
         return { status: 200, body: { ok: true } };
       case 'POST /table/hold':
         table.holdTable(room, field(body, 'hold') !== false);
+        return { status: 200, body: { ok: true } };
+      case 'POST /table/end':
+        table.endRoom(room);
         return { status: 200, body: { ok: true } };
       case 'POST /table/state':
         return { status: 200, body: table.tableState(room, idOf(field(body, 'user'))) };

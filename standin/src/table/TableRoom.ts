@@ -1,4 +1,5 @@
 import type { RoomAction } from '../areas/roomAnnouncements';
+import { tableVersion } from '../areas/roomObjects';
 import { Dealer, type Stakes } from './Dealer';
 import type { Clock, EventItem } from './tableEvents';
 import { seededRandom, shuffledDeck, stackedDeck } from './deck';
@@ -321,7 +322,8 @@ export abstract class TableRoom<
       building_type: this.entry.building_type,
       game_type: this.game,
       game_config: structuredClone(config.game_config),
-      options: { ...config.options },
+      // The version the room lists give, so a room read alone is of the same engine.
+      options: { game_version: tableVersion(config.game_config.type, config.game_config.variant), ...config.options },
       creator_id: config.creator_id,
       admin_ids: [...config.admin_ids],
       user_id: config.creator_id,

@@ -37,6 +37,8 @@ export interface TableControl {
   startTimer(roomId: string): void;
   /** Holds the room's dealer where it is, or lets it go on. */
   holdTable(roomId: string, hold: boolean): void;
+  /** Ends the room now, as its timer running out does. */
+  endRoom(roomId: string): void;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
   reset(): void;
   /** The dealers' final lines of a room running now; nothing for a room not opened. */
@@ -101,11 +103,16 @@ export class TableServer implements TableControl {
       tables: () => this.context.seed.tables,
     };
     const room = isZjhRoom(config) ? new ZjhRoom(entry, config, io) : new TexasRoom(entry, config, io);
-    // The game log keeps every ended Texas hand.
+    // The game log keeps every ended hand; a Zha Jin Hua room also joins its players' records.
     if (room instanceof TexasRoom) {
       recorder = gameLogOf(this.context).recorderFor(room);
       rounds = roundRecordsOf(this.context).recorderFor(room);
-    } else recorder = zjhRecorderFor(gameLogOf(this.context), room);
+    } else {
+      recorder = zjhRecorderFor(gameLogOf(this.context), room);
+      room.onHandSettled((results) =>
+        results.forEach(({ userId }) => gameLogOf(this.context).noteRoomRecord(userId, roomId)),
+      );
+    }
     this.rooms.set(roomId, room);
     room.open();
     return room;
@@ -202,6 +209,10 @@ export class TableServer implements TableControl {
 
   holdTable(roomId: string, hold: boolean): void {
     this.requireRoom(roomId).hold(hold);
+  }
+
+  endRoom(roomId: string): void {
+    this.requireRoom(roomId).end('end_room');
   }
 
   private requireRoom(roomId: string): AnyRoom {

@@ -25,7 +25,8 @@ export interface PostMessageWebViewProps {
    */
   originWhitelist?: string[];
   onMessage?: (event: WebViewMessageEvent) => void;
-  onLoad?: () => void;
+  /** On the phone the event names the address the page loaded from. */
+  onLoad?: (event?: { nativeEvent?: { url?: string } }) => void;
   onError?: (event: WebViewErrorEvent) => void;
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;

@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openScreen } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+import { tableSteps } from './support/texasTable';
+
+// The room records: hands played at a Texas table, then the records opened from
+// the club tab; two selected and summed, all selected; a record's overview with
+// its who-pays-whom list, a pull that reads it again, its hands replayed, its
+// review board; a running room's record refused, an ended one deleted.
+
+const ROOM = '9002';
+const ME = '10003';
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
+  await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+// The tab bar's order: messages, private room, hall, club, me.
+const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+
+async function shot(name: string, still: string) {
+  await untilStill(session.page, byTestId(still));
+  await session.screenshot(name);
+}
+
+async function pressAlert(buttonText: string, screenshot: string, expected?: string) {
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 10_000 });
+  if (expected) await expect.poll(() => alert.innerText()).toContain(expected);
+  await shot(screenshot, 'queued-alert');
+  await alert.getByText(buttonText, { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Drags a row to the left from its day column, until its delete button shows. */
+async function swipeOpen(testID: string) {
+  const row = await byId(testID).boundingBox();
+  if (!row) throw new Error(`no ${testID} on screen`);
+  const y = row.y + row.height / 2;
+  const start = row.x + row.width * 0.28;
+  // A finger's drag selects no text; a mouse's would, and a selection ends the drag.
+  await session.page.addStyleTag({ content: '* { user-select: none !important; }' });
+  await session.page.mouse.move(start, y);
+  await session.page.mouse.down();
+  await session.page.mouse.move(start - 100, y, { steps: 8 });
+  await session.page.mouse.up();
+  await byId(`${testID}-delete`).waitFor({ state: 'visible' });
+}
+
+it('lists the played rooms, sums a selection, opens, replays, and deletes only an ended room', async () => {
+  const steps = tableSteps(session);
+  const { post } = steps;
+  // The first generation of records.
+  await post('/reply', {
+    method: 'GET',
+    path: '/public/v11/game_log/available.json',
+    body: { ok: true, result: { available_url_version: 'v10' } },
+    times: 100,
+  });
+  await steps.signIn('bigfish', 'fish2024');
+
+  // Two hands at a Texas table.
+  await post('/table/stack', { room: ROOM, stack: 0 });
+  await post('/table/waits', { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
+  await post('/table/deck', { room: ROOM, seed: 4242 });
+  await post('/table/robots', {
+    room: ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  await steps.openTable(ROOM);
+  await session.page.getByText('坐下').first().click();
+  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('buy-in-confirm-button').click();
+  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await byId('texas-holdem-start-room-timer-button').click();
+  let previous: string | null = null;
+  for (let hand = 1; hand <= 2; hand += 1) {
+    await expect
+      .poll(
+        async () => {
+          const { gameId } = await steps.dealer(ROOM, ME);
+          return gameId !== null && gameId !== previous;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    const gameId = (await steps.dealer(ROOM, ME)).gameId!;
+    await steps.playMyTurns(ROOM, ME, gameId);
+    previous = gameId;
+  }
+  await post('/table/hold', { room: ROOM, hold: true });
+  await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
+
+  // The records from the club tab's button: the played room first.
+  await session.page.goto(`${session.baseUrl}/`);
+  await clubTab().click();
+  await byId('club-tab-records').click();
+  await byId(`my-record-${ROOM}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('my-record-9012').waitFor({ state: 'visible' });
+  await byId('my-record-9100').waitFor({ state: 'visible' });
+  await byId('records-footer').waitFor({ state: 'visible' });
+  await shot('records-my-list', 'my-game-record-list');
+  // A record route is no part of the address.
+  expect(new URL(session.page.url()).pathname).not.toMatch(/record/);
+
+  // Select mode: two records and their sum, then all.
+  await byId('record-select-button').click();
+  await byId('game-record-select-all-bar').waitFor({ state: 'visible' });
+  expect(await byId('game-record-total').innerText()).toBe('0');
+  await byId('select-record-9012').click();
+  await byId('select-record-9100').click();
+  await expect.poll(() => byId('game-record-total').innerText()).toBe('+250');
+  await shot('records-two-selected', 'my-game-record-list');
+  // Every record loaded so far: the played room and the two.
+  const played = Number((await byId(`record-score-${ROOM}`).innerText()).replace('+', ''));
+  await byId('game-record-select-all').click();
+  const all = 250 + played;
+  await expect.poll(() => byId('game-record-total').innerText()).toBe(all > 0 ? `+${all}` : String(all));
+  await shot('records-all-selected', 'my-game-record-list');
+  await byId('record-select-button').click();
+  await byId('game-record-select-all-bar').waitFor({ state: 'detached' });
+
+  // A seeded hall record: the player's own result only.
+  await byId('open-record-9100').click();
+  await byId('hall-record-settlement').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('hall-record-score').innerText()).toBe('50');
+  await shot('records-hall-record', 'hall-record-settlement');
+  await session.page.goBack();
+  await byId('my-game-record-list').waitFor({ state: 'visible' });
+
+  // A record: the overview, a who-pays-whom list, a pull that reads it again.
+  await byId(`open-record-${ROOM}`).click();
+  await byId('game-record-summary').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(new URL(session.page.url()).pathname).not.toMatch(/record/);
+  await byId(`record-player-${ME}`).click();
+  await byId(`who-pays-whom-${ME}`).waitFor({ state: 'visible' });
+  await shot('record-overview-who-pays-whom', 'game-record-overview');
+  const settlementsAsked = async () =>
+    ((await control(session.controlUrl, '/requests?path=/v1/game_log/room/settlement')) as unknown[]).length;
+  const before = await settlementsAsked();
+  const list = await byId('game-record-overview').boundingBox();
+  if (!list) throw new Error('no overview on screen');
+  await session.page.mouse.move(list.x + list.width / 2, list.y + 20);
+  await session.page.mouse.down();
+  await session.page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 5 });
+  await session.page.mouse.move(list.x + list.width / 2, list.y + 220, { steps: 5 });
+  await session.page.mouse.up();
+  await expect.poll(settlementsAsked, { timeout: 20_000 }).toBeGreaterThan(before);
+
+  // The hands: the first replayed at the table, then back.
+  await byId('record-tab-1').click();
+  await byId('replay-hand-1').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('replay-hand-2').waitFor({ state: 'visible' });
+  await shot('record-replay-list', 'game-record-replay');
+  await byId('replay-hand-1').click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('record-replay-table');
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu-item-exit').click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('game-record-replay').waitFor({ state: 'visible' });
+
+  // The review board of the room.
+  await byId('record-tab-0').click();
+  await byId('view-detailed-record').click();
+  await byId('review-board-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('review-action-list').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('record-review-board', 'review-board-page');
+  await byId('review-board-back').click();
+  await byId('game-record-summary').waitFor({ state: 'visible' });
+  await session.page.goBack();
+  await byId('my-game-record-list').waitFor({ state: 'visible' });
+
+  // The running room's record stays; once the room has ended, it goes.
+  await swipeOpen(`record-row-${ROOM}`);
+  await byId(`record-row-${ROOM}-delete`).click();
+  await pressAlert('确定', 'records-delete-ask');
+  await pressAlert('好的', 'records-delete-refused', '牌局尚在进行中');
+  await byId(`my-record-${ROOM}`).waitFor({ state: 'visible' });
+  await post('/table/end', { room: ROOM });
+  await swipeOpen(`record-row-${ROOM}`);
+  await byId(`record-row-${ROOM}-delete`).click();
+  await pressAlert('确定', 'records-delete-ended');
+  await byId(`my-record-${ROOM}`).waitFor({ state: 'detached', timeout: 20_000 });
+  await shot('records-ended-deleted', 'my-game-record-list');
+}, 240_000);
+
+it('with record version v11 lists the play sessions and opens a scoreboard, stake tracker, hands and hall record', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await clubTab().click();
+  await byId('club-tab-records').click();
+  await byId('open-play-session-ps-9001-1').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('records-footer').waitFor({ state: 'visible' });
+  await shot('play-sessions-my-list', 'my-play-session-list');
+
+  // A club session: its summary, stake tracker and scoreboard with a who-pays-whom list.
+  await byId('open-play-session-ps-9001-1').click();
+  await byId('play-session-summary').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('stake-tracker').waitFor({ state: 'visible' });
+  await byId(`scoreboard-player-${ME}`).click();
+  await byId(`who-pays-whom-${ME}`).waitFor({ state: 'visible' });
+  await shot('play-session-scoreboard', 'play-session-overview');
+
+  // Its hands with the user's nets and running times.
+  await byId('record-tab-1').click();
+  await byId('replay-hand-3').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('play-session-replay-list', 'play-session-replay');
+
+  // The review board page: its board is not there yet, so the page stays empty under the strip.
+  await byId('record-tab-0').click();
+  await byId('view-detailed-record').click();
+  await byId('review-board-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('play-session-review-board-page', 'review-board-page');
+  await byId('review-board-back').click();
+  await byId('play-session-summary').waitFor({ state: 'visible' });
+
+  // A hall session: only the user's own line, with its who-pays-whom list open.
+  await session.page.goBack();
+  await byId('open-play-session-ps-9100-1').click();
+  await byId('hall-own-line').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(`who-pays-whom-${ME}`).waitFor({ state: 'visible' });
+  expect(await byId('scoreboard-player-10001').count()).toBe(0);
+  await shot('play-session-hall-record', 'play-session-overview');
+}, 240_000);
+
+it('opens the web site record page through the door, which loses its overlay once the page answers', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await openScreen(session, 'GameRecordDetail', { gameRecord: { roomId: '9001', name: "Friday Hold'em" } });
+  await byId('record-detail-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('record-detail-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  const page = session.page.frameLocator('[data-testid="record-detail-page"]');
+  await expect.poll(() => page.locator('#state').innerText(), { timeout: 10_000 }).toBe('4 players');
+  expect(await page.locator('li').allInnerTexts()).toContain('10003: -185');
+  await untilStill(session.page, byTestId('record-detail-page'));
+  await session.screenshot('record-detail-web-page');
+}, 120_000);
+
+it('lists a club and a house room records as cards, an update card for a version the client cannot run', async () => {
+  const steps = tableSteps(session);
+  await steps.post('/reply', {
+    method: 'GET',
+    path: '/public/v11/game_log/available.json',
+    body: { ok: true, result: { available_url_version: 'v10' } },
+    times: 100,
+  });
+  await steps.signIn('bigfish', 'fish2024');
+  await openScreen(session, 'ClubGameRecordList', { clubId: '502' });
+  await byId('club-game-record-list').waitFor({ state: 'visible', timeout: 20_000 });
+  const cards = session.page.locator('[data-testid^="building-record-"]');
+  await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.locator('[data-testid^="unsupported-record-"]').first().waitFor({ state: 'visible' });
+  await shot('records-club-list', 'club-game-record-list');
+  // The update card opens nothing.
+  const update = session.page.locator('[data-testid^="unsupported-record-"]').first();
+  expect(await update.innerText()).toContain('更新后即可查看该牌局记录');
+  await update.click();
+  expect(await byId('game-record-summary').count()).toBe(0);
+  await cards.first().click();
+  await byId('game-record-summary').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.goBack();
+  await openScreen(session, 'HouseGameRecordList', { houseId: '10003' });
+  const house = byId('house-game-record-list');
+  await house.waitFor({ state: 'visible', timeout: 20_000 });
+  await house.locator('[data-testid^="building-record-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await house.locator('[data-testid^="building-record-"]').first().innerText()).toContain('5/10');
+  await shot('records-house-list', 'house-game-record-list');
+}, 120_000);

@@ -1,0 +1,90 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
+import type { ListPrompts } from '../room-record-list/RoomRecordListController';
+
+const log = createLogger('play-session-list');
+
+export interface PlaySessionListStore {
+  readonly isSelectingGameRecord: boolean;
+  turnOnSelectGameRecord(): void;
+  turnOffSelectGameRecord(): void;
+  clearGameRecordsSelected(): void;
+}
+
+export interface PlaySessionListOptions {
+  store: PlaySessionListStore;
+  /** The whole list in one answer. */
+  load(): Promise<GameRecordV2Model[]>;
+  keep(records: GameRecordV2Model[]): void;
+  prompts: ListPrompts;
+  /** The user's own list: select mode, and a failed load asks to retry. */
+  own: boolean;
+  onHeaderChange?: () => void;
+}
+
+/** A play-session list: one load per pull, the user's own with select mode; no record can be deleted. */
+export class PlaySessionListController {
+  pullStatus: 'pull_down' | null = null;
+  isShowFooter = false;
+  headerRightButtonText = 'select_game_record';
+  private readonly options: PlaySessionListOptions;
+
+  constructor(options: PlaySessionListOptions) {
+    this.options = options;
+    makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return this.pullStatus !== null;
+  }
+
+  open(): Promise<void> {
+    if (this.options.own) {
+      this.options.store.turnOffSelectGameRecord();
+      this.options.onHeaderChange?.();
+    }
+    return this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    const { own, store, prompts } = this.options;
+    if (own && store.isSelectingGameRecord) return;
+    this.pullStatus = 'pull_down';
+    try {
+      this.options.keep(await this.options.load());
+      this.options.onHeaderChange?.();
+    } catch (error) {
+      if (!own) log.debug('play sessions not loaded', errorMessage(error));
+      else
+        prompts.alert('', errorMessage(error), [
+          { text: prompts.translate('cancel') },
+          { text: prompts.translate('retry'), onPress: () => void this.refresh() },
+        ]);
+    } finally {
+      runInAction(() => (this.pullStatus = null));
+    }
+  }
+
+  toggleSelectMode(): void {
+    const { store } = this.options;
+    this.isShowFooter = !this.isShowFooter;
+    this.headerRightButtonText = this.isShowFooter ? 'cancel_select_game_record' : 'select_game_record';
+    if (this.isShowFooter) store.turnOnSelectGameRecord();
+    else store.turnOffSelectGameRecord();
+    store.clearGameRecordsSelected();
+    this.options.onHeaderChange?.();
+  }
+
+  /** The server deletes no play session: a confirmed delete says the game cannot be deleted. */
+  pressDelete(): void {
+    const { prompts } = this.options;
+    prompts.alert(prompts.translate('error_tips'), prompts.translate('delete_game_record_tips'), [
+      { text: prompts.translate('cancel') },
+      {
+        text: prompts.translate('confirm'),
+        onPress: () => prompts.alert(prompts.translate('error_tips'), prompts.translate('could_not_delete_record')),
+      },
+    ]);
+  }
+}

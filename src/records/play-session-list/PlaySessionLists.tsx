@@ -1,0 +1,350 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { createLogger, DateFormatter } from 'quorva_fundamental_lib';
+import { Picture } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { AppInfo } from '@app/core/config/AppInfo';
+import { img_default_avatar } from '@app/core/avatar';
+import { AppStorage } from '@app/core/storage/AppStorage';
+import { StorageKeys } from '@app/core/storage/StorageKeys';
+import { rootStore } from '@app/core/store/RootStore';
+import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
+import { PullRefreshControl } from '@app/core/ui/refresh';
+import { ChipLabel, CoinLabel } from '../components/SettlementLabels';
+import {
+  ClubGameRecordListV2Controller,
+  currentControllerOptions,
+  HouseGameRecordListV2Controller,
+  MyGameRecordListV2Controller,
+} from '../play-session/controllers';
+import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
+import { borrowedViews } from '../screens/borrowedViews';
+import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
+import { RecordImages } from '../views/recordImages';
+import { SignedScoreText } from '../views/SignedScoreText';
+import { PlaySessionListController } from './PlaySessionListController';
+
+const log = createLogger('play-session-lists');
+const t = (key: string) => Localization.translate(key);
+const userId = () => String(UserAccount.sharedInstance().getId() ?? '');
+const prompts = { alert: QueuedAlert.alert.bind(QueuedAlert), translate: t };
+
+/** A play session's game label: six-plus, Texas hold'em or Zha Jin Hua; none for another game. */
+export function playSessionLabel(gameType: string | undefined): { text: string; color: string } | undefined {
+  if (gameType === 'TexasHoldem:6Plus') return { text: t('quorva_six_plus_holdem'), color: AppColors.warmGreen };
+  if (gameType === 'TexasHoldem:Classic') return { text: t('texas_holdem'), color: AppColors.aquaMarine };
+  if (gameType === 'ZhaJinHua:Classic') return { text: t('zha_jin_hua'), color: AppColors.periwinkle };
+  return undefined;
+}
+
+/** A record's picture at its address over the default avatar, which shows while it loads or when it fails. */
+export function RecordAvatarImage({ url, style }: { url?: string; style?: StyleProp<ImageStyle> }) {
+  return (
+    <View style={[styles.avatar50, style, styles.avatarFrame]} testID="record-avatar-image">
+      <Picture source={img_default_avatar} style={StyleSheet.absoluteFill} />
+      {url ? <Picture source={{ uri: url }} style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+/** "新版本" on the play-session lists of a staging build. */
+export function NewRecordBadge({
+  readSwitch = () => AppStorage.getBool(StorageKeys.USE_NEW_GAME_RECORD),
+}: {
+  readSwitch?: () => Promise<boolean>;
+}) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    readSwitch().then(
+      (useNew) => live && setShown(useNew && AppInfo.serverType === 'staging'),
+      (error: unknown) => log.debug(`query is new record error : ${String((error as Error)?.message ?? error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [readSwitch]);
+  return shown ? (
+    <Text style={styles.badge} testID="new-record-badge">
+      新版本
+    </Text>
+  ) : null;
+}
+
+function Labels({ record }: { record: GameRecordV2Model }) {
+  const label = playSessionLabel(record.gameType);
+  return (
+    <View style={styles.labels}>
+      {label ? (
+        <View style={[styles.label, { backgroundColor: label.color }]}>
+          <Text style={styles.labelText}>{label.text}</Text>
+        </View>
+      ) : null}
+      {record.currencyName === 'coin' ? <CoinLabel /> : record.currencyName === 'chip' ? <ChipLabel /> : null}
+    </View>
+  );
+}
+
+const PlaySessionRow = observer(function PlaySessionRow({
+  record,
+  index,
+  onOpen,
+}: {
+  record: GameRecordV2Model;
+  index: number;
+  onOpen: () => void;
+}) {
+  const store = rootStore.gameRecordV2Store;
+  const selected = store.isGameRecordSelected(record);
+  const club = record.isClubRecord()
+    ? rootStore.clubStore.clubs.find((candidate) => String(candidate.id) === String(record.clubID))
+    : undefined;
+  const tag = record.isClubRecord() ? (club ? `${t('club_text')}: ${club.name}` : '') : t('private_game');
+  return (
+    <View style={styles.row} testID={`play-session-${record.playSessionID}`}>
+      <View style={styles.left}>
+        {store.isSelectingGameRecord ? (
+          <Pressable
+            testID={`select-play-session-${record.playSessionID}`}
+            onPress={() => (selected ? store.unSelectGameRecord(record) : store.selectGameRecord(record))}
+          >
+            <Picture
+              source={selected ? RecordImages.icon_selected : RecordImages.icon_unselected}
+              style={styles.tick}
+            />
+          </Pressable>
+        ) : index === 0 ? (
+          <Text style={styles.day}>
+            {record.createdAt === undefined ? '' : DateFormatter.getMonthAndDay(record.createdAt)}
+          </Text>
+        ) : null}
+        <View style={styles.timeLine} />
+      </View>
+      <Pressable style={styles.right} onPress={onOpen} testID={`open-play-session-${record.playSessionID}`}>
+        <RecordAvatarImage url={record.clubAvatarURL ?? record.houseAvatarURL} style={styles.avatar32} />
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={1}>
+            {record.name}
+          </Text>
+          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+          <Labels record={record} />
+        </View>
+        <SignedScoreText
+          score={record.score}
+          textStyle={styles.score}
+          testID={`play-session-score-${record.playSessionID}`}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+function ListEnd({ empty }: { empty: boolean }) {
+  return (
+    <View
+      style={empty ? styles.empty : styles.footer}
+      pointerEvents="none"
+      testID={empty ? 'records-empty' : 'records-footer'}
+    >
+      <Text style={styles.endText}>{t(empty ? 'no_records_get_again' : 'no_more_records')}</Text>
+      <Text style={styles.endText}>{t('record_is_only_retained_days')}</Text>
+    </View>
+  );
+}
+
+const open = (navigation: RecordNavigation, record: GameRecordV2Model) =>
+  navigation.navigate('GameRecordV2', { gameRecord: record });
+
+/** The user's own play sessions by day, with select mode. */
+export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
+  navigation,
+}: {
+  navigation: RecordNavigation;
+}) {
+  const store = rootStore.gameRecordV2Store;
+  const [controller] = useState(() => {
+    const source = new MyGameRecordListV2Controller(currentControllerOptions());
+    return new PlaySessionListController({
+      store,
+      own: true,
+      prompts,
+      load: () => source.getListData(userId()),
+      keep: (records) => store.setMyGameRecords(records),
+    });
+  });
+  const sections = store.formattedMyGameRecords;
+  const buttonText = t(controller.headerRightButtonText);
+  useEffect(() => {
+    navigation.setOptions({
+      title: t('my_game_record'),
+      headerRight: () =>
+        sections.length > 0 ? (
+          <Text style={styles.headerButton} onPress={controller.toggleSelectMode} testID="record-select-button">
+            {buttonText}
+          </Text>
+        ) : null,
+    });
+  }, [navigation, sections.length, buttonText, controller]);
+  useEffect(() => void controller.open(), [controller]);
+  const { SwipeRow } = borrowedViews();
+  return (
+    <ContentContainer style={styles.page}>
+      <NewRecordBadge />
+      <SectionList
+        sections={sections}
+        keyExtractor={(record) => String(record.playSessionID)}
+        renderItem={({ item, index }) => (
+          <SwipeRow
+            buttonText={t('delete')}
+            onPressButton={controller.pressDelete}
+            testID={`play-session-row-${item.playSessionID}`}
+          >
+            <PlaySessionRow record={item} index={index} onOpen={() => open(navigation, item)} />
+          </SwipeRow>
+        )}
+        refreshControl={<PullRefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />}
+        ListEmptyComponent={controller.isLoading ? null : <ListEnd empty />}
+        ListFooterComponent={sections.length > 0 && !controller.isLoading ? <ListEnd empty={false} /> : null}
+        testID="my-play-session-list"
+      />
+      {controller.isShowFooter ? (
+        <GameRecordSelectAllBar
+          store={store}
+          selectAllRecords={() => store.setAllGameRecordsSelected()}
+          clearSelected={() => store.clearGameRecordsSelected()}
+        />
+      ) : null}
+      {controller.isLoading ? (
+        <ActivityIndicator size="large" color="black" style={styles.spinner} pointerEvents="none" />
+      ) : null}
+    </ContentContainer>
+  );
+});
+
+/** A club's or a house's play sessions, as cards. */
+const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
+  navigation,
+  route,
+  kind,
+}: {
+  navigation: RecordNavigation;
+  route: RecordRoute;
+  kind: 'club' | 'house';
+}) {
+  const params = route.params ?? {};
+  const buildingId = String(
+    (kind === 'club' ? (params.clubId ?? params.houseId) : (params.houseId ?? params.clubId)) ?? '',
+  );
+  const store = rootStore.gameRecordV2Store;
+  const [controller] = useState(() => {
+    const options = currentControllerOptions();
+    const keep = (records: GameRecordV2Model[]) =>
+      kind === 'club' ? store.setClubGameRecords(buildingId, records) : store.setHouseGameRecords(buildingId, records);
+    const load =
+      kind === 'club'
+        ? () => new ClubGameRecordListV2Controller(options).getListData(userId(), buildingId)
+        : () => new HouseGameRecordListV2Controller(options).getListData(userId(), buildingId);
+    return new PlaySessionListController({ store, own: false, prompts, load, keep });
+  });
+  useEffect(
+    () => navigation.setOptions({ title: t(kind === 'club' ? 'club_game_records' : 'room_game_records') }),
+    [navigation, kind],
+  );
+  useEffect(() => void controller.open(), [controller]);
+  const records = kind === 'club' ? store.listClubGameRecords(buildingId) : store.listHouseGameRecords(buildingId);
+  return (
+    <ContentContainer style={styles.page}>
+      <NewRecordBadge />
+      <FlatList
+        data={[...records]}
+        keyExtractor={(record) => String(record.playSessionID)}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => open(navigation, item)}
+            testID={`play-session-card-${item.playSessionID}`}
+          >
+            <View style={styles.cardLine}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Labels record={item} />
+            </View>
+            <View style={styles.cardLine}>
+              <RecordAvatarImage url={item.clubAvatarURL ?? item.houseAvatarURL} style={styles.avatar42} />
+              <Text style={styles.tag}>{item.getBetInfo()}</Text>
+              <SignedScoreText score={item.score} textStyle={styles.score} />
+            </View>
+          </Pressable>
+        )}
+        refreshControl={
+          <PullRefreshControl refreshing={controller.isLoading} onRefresh={() => void controller.refresh()} />
+        }
+        ListEmptyComponent={controller.isLoading ? null : <ListEnd empty />}
+        ListFooterComponent={records.length > 0 && !controller.isLoading ? <ListEnd empty={false} /> : null}
+        testID={`${kind}-play-session-list`}
+      />
+    </ContentContainer>
+  );
+});
+
+export const ClubGameRecordListV2 = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
+  <BuildingPlaySessionList {...props} kind="club" />
+));
+export const HouseGameRecordListV2 = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
+  <BuildingPlaySessionList {...props} kind="house" />
+));
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.paleGrey },
+  headerButton: { color: AppColors.white, fontSize: 15, paddingHorizontal: 12 },
+  badge: {
+    width: 80,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: 16,
+    color: AppColors.blackTwo,
+    backgroundColor: AppColors.grayWhite,
+  },
+  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 70 },
+  left: { width: '30%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
+  timeLine: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 1, backgroundColor: AppColors.grayWhite },
+  day: { fontSize: 18, color: AppColors.blackTwo, marginRight: 8 },
+  tick: { width: 22, height: 22, marginRight: 8 },
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.grayWhite,
+  },
+  middle: { flex: 1, marginHorizontal: 8 },
+  name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1 },
+  tag: { fontSize: 11, color: AppColors.brownishGrey, flex: 1 },
+  labels: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 3 },
+  label: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3 },
+  labelText: { color: AppColors.white, fontSize: 10 },
+  score: { fontSize: 16 },
+  avatar50: { width: 50, height: 50, borderRadius: 25 },
+  avatarFrame: { overflow: 'hidden' },
+  avatar32: { width: 32, height: 32, borderRadius: 16 },
+  avatar42: { width: 42, height: 42, borderRadius: 21 },
+  empty: { alignItems: 'center', paddingTop: 160 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  endText: { fontSize: 12, color: AppColors.brownishGrey, marginVertical: 2 },
+  spinner: { position: 'absolute', top: 20, alignSelf: 'center' },
+  card: { backgroundColor: AppColors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 10, gap: 8 },
+  cardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

@@ -1,0 +1,382 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DateFormatter, errorMessage } from 'quorva_fundamental_lib';
+import { Localization } from 'quorva_localization';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { UserAvatar } from '@app/core/avatar';
+import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
+import { buildGameHostParams } from '@app/game-host';
+import { ChipLabel, CoinLabel } from '../components/SettlementLabels';
+import {
+  currentControllerOptions,
+  HallGameScoreboardController,
+  RecordDetailController,
+  RecordDetailPreparer,
+  ReplayControllerV2,
+  ScoreboardController,
+} from '../play-session/controllers';
+import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
+import type { ScoreboardPlayer } from '../play-session/scoreboard';
+import { ReviewBoardPage } from '../record-detail/ReviewBoardPage';
+import { RecordTabs, useRecordTitle } from '../room-record/GameRecordScreen';
+import { usePlayerLineToggle } from '../room-record/playerLineToggle';
+import { replayRow, type ReplayHand } from '../room-record/replayRows';
+import { generatePlayerWinAndLoseRelationships } from '../settlement';
+import { borrowedViews } from '../screens/borrowedViews';
+import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+
+const t = (key: string) => Localization.translate(key);
+const me = () => String(UserAccount.sharedInstance().getId() ?? '');
+const scoreOf = (player: ScoreboardPlayer) => (typeof player.score === 'number' ? player.score : 0);
+const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
+
+const STAKE_TITLES: Record<string, string> = {
+  'TexasHoldem:Classic': 'blind_label',
+  'ZhaJinHua:Classic': 'ante_label',
+};
+const GAME_NAMES: Record<string, string> = {
+  'TexasHoldem:Classic': 'texas_holdem',
+  'ZhaJinHua:Classic': 'zha_jin_hua',
+};
+const keyText = (table: Record<string, string>, gameType: string | undefined) => {
+  const key = gameType === undefined ? undefined : table[gameType];
+  return key ? t(key) : '';
+};
+
+/** The summary items of a play session. */
+export function playSessionSummary(record: GameRecordV2Model): { key: string; title: string; value: string }[] {
+  const items = [
+    { key: 'stake', title: keyText(STAKE_TITLES, record.gameType), value: record.getBetInfo() },
+    { key: 'game', title: t('game_type'), value: keyText(GAME_NAMES, record.gameType) },
+    {
+      key: 'start',
+      title: t('start_time'),
+      value:
+        record.createdAt === undefined
+          ? ''
+          : `${DateFormatter.getMonthAndDay(record.createdAt)} ${DateFormatter.getHourAndMinute(record.createdAt)}`,
+    },
+    { key: 'rounds', title: t('game_round'), value: String(record.allRoundCount ?? '') },
+  ];
+  if (record.isClubRecord() && record.clubName)
+    items.push({ key: 'club', title: t('club_text'), value: record.clubName });
+  items.push({ key: 'room', title: t('room_name'), value: record.name });
+  return items;
+}
+
+interface StakeEntry {
+  at?: string;
+  fund_in?: number;
+  fund_out?: number;
+}
+
+export function StakeTrackerList({ record }: { record: GameRecordV2Model }) {
+  const entries = (record.stakeTracker ?? []) as StakeEntry[];
+  if (entries.length === 0) return null;
+  const badge = record.currencyName === 'coin' ? <CoinLabel /> : record.currencyName === 'chip' ? <ChipLabel /> : null;
+  return (
+    <View style={styles.box} testID="stake-tracker">
+      {entries.map((entry, index) => (
+        <View key={String(entry.at ?? index)} style={styles.stake}>
+          <View style={styles.stakeLeft}>
+            {entry.fund_in ? (
+              <Text>
+                {`${t('room_balance')}: `}
+                <Text style={{ color: AppColors.green }}>{`+${entry.fund_in}`}</Text>
+              </Text>
+            ) : null}
+            {entry.fund_out ? (
+              <Text>
+                {`${t('room_balance')}: `}
+                <Text style={{ color: AppColors.red }}>{`-${entry.fund_out}`}</Text>
+              </Text>
+            ) : null}
+            {badge}
+          </View>
+          <Text style={styles.grey}>{entry.at ? DateFormatter.getFormattedDate(entry.at) : ''}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Partners({ player, players }: { player: ScoreboardPlayer; players: readonly ScoreboardPlayer[] }) {
+  const [partners] = useState(() =>
+    generatePlayerWinAndLoseRelationships(
+      players.map((line) => ({ id: line.id, nickname: line.nickname, score: scoreOf(line) })),
+      player.id,
+    ),
+  );
+  return (
+    <View style={styles.partners} testID={`who-pays-whom-${String(player.id)}`}>
+      {partners.map((partner) => (
+        <View key={String(partner.id)} style={styles.partner}>
+          <Text>{partner.name}</Text>
+          <Text style={{ color: partner.amount > 0 ? AppColors.green : AppColors.red }}>{signed(partner.amount)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PlayerLine({ player, scoreText }: { player: ScoreboardPlayer; scoreText: string }) {
+  const mine = String(player.id) === me();
+  const score = scoreOf(player);
+  return (
+    <>
+      <UserAvatar id={player.id as string} userAvatar={player.avatarURL} style={styles.avatar} />
+      <View style={styles.middle}>
+        <Text style={{ color: mine ? AppColors.blueWithAHintOfPurple : AppColors.blackTwo }}>
+          {player.nickname ?? ''}
+          {mine ? ' ★' : ''}
+        </Text>
+        <Text
+          style={styles.grey}
+        >{`${t('hands_title')}：${typeof player.roundCount === 'number' ? player.roundCount : ''}`}</Text>
+      </View>
+      <Text style={[styles.score, { color: score > 0 ? AppColors.green : AppColors.red }]}>{scoreText}</Text>
+    </>
+  );
+}
+
+export function ScoreboardPlayerItem({
+  player,
+  players,
+}: {
+  player: ScoreboardPlayer;
+  players: readonly ScoreboardPlayer[];
+}) {
+  const [open, press] = usePlayerLineToggle(player as { id?: unknown });
+  const even = scoreOf(player) === 0;
+  return (
+    <View>
+      <Pressable style={styles.line} disabled={even} onPress={press} testID={`scoreboard-player-${String(player.id)}`}>
+        <PlayerLine player={player} scoreText={String(scoreOf(player))} />
+        {even ? null : <Text style={styles.grey}>{open ? '▲' : '▼'}</Text>}
+      </Pressable>
+      {open && !even ? <Partners player={player} players={players} /> : null}
+    </View>
+  );
+}
+
+interface Loaded {
+  players: ScoreboardPlayer[];
+  myself?: ScoreboardPlayer;
+}
+
+/** Loads the detail into the record, then its scoreboard: the room's settlement for a hall session. */
+async function loadOverview(record: GameRecordV2Model): Promise<Loaded> {
+  const detail = await new RecordDetailController(currentControllerOptions()).getRecordDetail(
+    me(),
+    record.playSessionID ?? '',
+  );
+  record.setDetail(RecordDetailPreparer.prepareRecordDetail(detail));
+  if (record.isHallRecord()) {
+    const hall = new HallGameScoreboardController(record.playSessionID);
+    await hall.createScoreboard(record.roomID ?? '');
+    return { players: hall.listPlayers(), myself: hall.getMyself() };
+  }
+  const board = new ScoreboardController(record.playSessionID);
+  await board.createScoreboard(record.scoreboard);
+  return { players: board.listPlayers() };
+}
+
+function Overview({ record, navigation }: { record: GameRecordV2Model; navigation: RecordNavigation }) {
+  const [loaded, setLoaded] = useState<Loaded>();
+  useEffect(() => {
+    let live = true;
+    loadOverview(record).then(
+      (result) => live && setLoaded(result),
+      (error: unknown) => QueuedAlert.alert('', errorMessage(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [record]);
+  if (!loaded) return null;
+  const { ListViewSeparator } = borrowedViews();
+  const summary = (
+    <View>
+      <View style={[styles.box, styles.summary]} testID="play-session-summary">
+        {playSessionSummary(record).map((item) => (
+          <View key={item.key} style={styles.summaryItem}>
+            <Text style={styles.grey}>{item.title}</Text>
+            <Text style={styles.value}>{item.value}</Text>
+          </View>
+        ))}
+        <Text
+          style={styles.tip}
+        >{`⚠ ${t(record.isCoinRecord() ? 'coin_field_after_game_is_over' : 'chip_field_no_coin_win_or_lose')}`}</Text>
+      </View>
+      <StakeTrackerList record={record} />
+      {record.hasDetailRecord() ? (
+        <Pressable
+          style={styles.detailButton}
+          onPress={() => navigation.navigate('ReviewBoardContainer', { gameRecord: record })}
+          testID="view-detailed-record"
+        >
+          <Text style={styles.detailText}>{t('view_detailed_record')}</Text>
+        </Pressable>
+      ) : null}
+      {record.isHallRecord() && loaded.myself ? (
+        <View>
+          <View style={styles.line} testID="hall-own-line">
+            <PlayerLine player={loaded.myself} scoreText={signed(scoreOf(loaded.myself))} />
+          </View>
+          <Partners player={loaded.myself} players={loaded.players} />
+        </View>
+      ) : null}
+    </View>
+  );
+  const lines = record.isHallRecord() ? [] : loaded.players;
+  return (
+    <FlatList
+      data={lines}
+      keyExtractor={(player) => String(player.id)}
+      ListHeaderComponent={summary}
+      renderItem={({ item }) => <ScoreboardPlayerItem player={item} players={loaded.players} />}
+      ItemSeparatorComponent={() => <ListViewSeparator />}
+      ListFooterComponent={record.hasDetailRecord() ? null : <Text style={styles.noHands}>{t('no_hands')}</Text>}
+      testID="play-session-overview"
+    />
+  );
+}
+
+function Replay({ record, navigation }: { record: GameRecordV2Model; navigation: RecordNavigation }) {
+  const [hands, setHands] = useState<ReplayHand[]>([]);
+  useEffect(() => {
+    let live = true;
+    new ReplayControllerV2(currentControllerOptions()).listActions(record.roomID ?? '', me()).then(
+      (loaded) => live && setHands(loaded as ReplayHand[]),
+      (error: unknown) => QueuedAlert.alert(t('error_tips'), errorMessage(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [record]);
+  const texas = record.gameType?.includes('TexasHoldem:') ?? false;
+  return (
+    <FlatList
+      data={hands}
+      keyExtractor={(hand) => String(hand.game_id)}
+      renderItem={({ item }) => {
+        const row = replayRow({ ...item, game_at: item.start_at ?? item.game_at });
+        return (
+          <Pressable
+            style={styles.line}
+            testID={`replay-hand-${item.game_number}`}
+            onPress={() => {
+              if (!texas || !record.playSessionID) return;
+              const actions = Array.isArray(item.actions) ? (item.actions as unknown[]) : [];
+              navigation.navigate(
+                'NewRunGame',
+                buildGameHostParams({
+                  game: { roomId: record.playSessionID, type: 'texas_holdem', replay: true, actions },
+                }),
+              );
+            }}
+          >
+            <View style={styles.middle}>
+              <Text style={styles.grey}>{row.time}</Text>
+              <Text>{row.round}</Text>
+            </View>
+            <Text style={[styles.score, { color: row.netColor === 'red' ? AppColors.red : AppColors.green }]}>
+              {row.net}
+            </Text>
+            <Text style={styles.grey}>{row.duration} ▶</Text>
+          </Pressable>
+        );
+      }}
+      ListEmptyComponent={<Text style={styles.noHands}>{t('no_replay_datat_yet')}</Text>}
+      testID="play-session-replay"
+    />
+  );
+}
+
+export function GameRecordV2({
+  navigation,
+  route,
+}: {
+  navigation: RecordNavigation;
+  route: RecordRoute<{ gameRecord: GameRecordV2Model }>;
+}) {
+  const { gameRecord } = route.params!;
+  useRecordTitle(navigation, gameRecord as never);
+  return (
+    <ContentContainer style={styles.page}>
+      <RecordTabs
+        pages={[
+          {
+            key: 'overview',
+            title: t('game_record_overview'),
+            content: <Overview record={gameRecord} navigation={navigation} />,
+          },
+          {
+            key: 'replay',
+            title: t('game_record_replay'),
+            content: <Replay record={gameRecord} navigation={navigation} />,
+          },
+        ]}
+      />
+    </ContentContainer>
+  );
+}
+
+/** The play session's review board: its rounds on the board of its game. */
+export function ReviewBoardContainer({
+  navigation,
+  route,
+}: {
+  navigation: RecordNavigation;
+  route: RecordRoute<{ gameRecord: GameRecordV2Model }>;
+}) {
+  const { gameRecord } = route.params!;
+  useEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const target = useMemo(
+    () => ({ id: gameRecord.playSessionID ?? '', roundIds: (gameRecord.roundIDs ?? []).map(String) }),
+    [gameRecord],
+  );
+  return (
+    <ReviewBoardPage
+      generation="playSession"
+      gameType={gameRecord.gameType}
+      userID={me()}
+      target={target}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.paleGrey },
+  box: { backgroundColor: AppColors.white, marginTop: 8, padding: 12 },
+  summary: { flexDirection: 'row', flexWrap: 'wrap' },
+  summaryItem: { width: '50%', paddingVertical: 6 },
+  value: { fontSize: 15, color: AppColors.blackTwo, marginTop: 2 },
+  tip: { width: '100%', color: AppColors.red, fontSize: 12, marginTop: 6 },
+  stake: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.grayWhite,
+  },
+  stakeLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  detailButton: { backgroundColor: AppColors.white, alignItems: 'center', paddingVertical: 12, marginVertical: 8 },
+  detailText: { color: AppColors.cornFlower, fontSize: 15 },
+  line: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 15,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  grey: { color: AppColors.blueyGrey, fontSize: 12 },
+  score: { fontSize: 16, marginHorizontal: 6 },
+  partners: { backgroundColor: AppColors.whiteFour, paddingHorizontal: 75, paddingVertical: 6 },
+  partner: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  noHands: { textAlign: 'center', color: AppColors.blueyGrey, padding: 20 },
+});

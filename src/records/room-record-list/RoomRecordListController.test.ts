@@ -1,0 +1,255 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Room } from '@app/club';
+import { GameRecordModel } from '../room-records/GameRecordModel';
+import { GameRecordStore } from '../stores/GameRecordStore';
+import { PULL_STATUS, RoomRecordListController, type AlertButton } from './RoomRecordListController';
+
+function record(roomId: string, score: number, day = '2026-12-30T20:00:00Z'): GameRecordModel {
+  const model = new GameRecordModel();
+  model.setRoomId(roomId);
+  model.setCreatedAt(day);
+  model.setScore(score);
+  return model;
+}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(reason: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup(overrides: { room?: () => Promise<Room | undefined>; remove?: () => Promise<void> } = {}) {
+  const store = new GameRecordStore();
+  const alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
+  let last = false;
+  const calls: boolean[] = [];
+  let next: Deferred<GameRecordModel[]> | undefined;
+  const pages = {
+    getGameRecords: vi.fn((refresh: boolean) => {
+      calls.push(refresh);
+      next = deferred<GameRecordModel[]>();
+      return next.promise;
+    }),
+    getIsLastGameRecordPage: () => last,
+  };
+  const rooms = {
+    fetchRoomById: vi.fn(overrides.room ?? (() => Promise.resolve(undefined))),
+    abortListRoomsByRoomIds: vi.fn(),
+  };
+  const deletion = { requestDeleteGameRecord: vi.fn(overrides.remove ?? (() => Promise.resolve())) };
+  const onHeaderChange = vi.fn();
+  const controller = new RoomRecordListController({
+    store,
+    pages,
+    rooms,
+    deletion,
+    onHeaderChange,
+    prompts: {
+      alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
+      translate: (key) => `<${key}>`,
+    },
+    keep: (records, first) => (first ? store.setMyGameRecords(records) : store.addMyGameRecords(records)),
+  });
+  return {
+    store,
+    controller,
+    alerts,
+    calls,
+    pages,
+    rooms,
+    deletion,
+    onHeaderChange,
+    answer: (records: GameRecordModel[]) => next!.resolve(records),
+    failPage: () => next!.reject(new Error('offline')),
+    setLast: (value: boolean) => (last = value),
+  };
+}
+
+describe('RoomRecordListController paging', () => {
+  it('opens with select mode off, the header drawn and the first page stored', async () => {
+    const list = setup();
+    list.store.turnOnSelectGameRecord();
+    const opening = list.controller.open();
+    expect(list.store.isSelectingGameRecord).toBe(false);
+    expect(list.controller.pullStatus).toBe(PULL_STATUS.PULL_DOWN);
+    list.answer([record('1', 5), record('2', -3)]);
+    await opening;
+    expect(list.controller.pullStatus).toBeNull();
+    expect(list.store.myGameRecords.map((r) => r.roomId)).toEqual(['1', '2']);
+    expect(list.onHeaderChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps what it had when a page fails, and ends idle', async () => {
+    const list = setup();
+    list.store.setMyGameRecords([record('7', 1)]);
+    const pulling = list.controller.pullDownRefresh();
+    list.failPage();
+    await pulling;
+    expect(list.controller.pullStatus).toBeNull();
+    expect(list.store.myGameRecords.map((r) => r.roomId)).toEqual(['7']);
+    expect(list.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['select mode is on', (l: ReturnType<typeof setup>) => l.store.turnOnSelectGameRecord()],
+    ['the last page came', (l: ReturnType<typeof setup>) => l.setLast(true)],
+    ['a first page is loading', (l: ReturnType<typeof setup>) => void l.controller.pullDownRefresh()],
+  ])('asks for no further page while %s', async (_case, arrange) => {
+    const list = setup();
+    arrange(list);
+    const before = list.calls.length;
+    await list.controller.pullUpRefresh();
+    expect(list.calls.length).toBe(before);
+  });
+
+  it('appends a further page and ends idle', async () => {
+    const list = setup();
+    list.store.setMyGameRecords([record('1', 1)]);
+    const more = list.controller.pullUpRefresh();
+    expect(list.controller.pullStatus).toBe(PULL_STATUS.PULL_UP);
+    expect(list.calls).toEqual([false]);
+    list.answer([record('2', 2)]);
+    await more;
+    expect(list.controller.pullStatus).toBeNull();
+    expect(list.store.myGameRecords.map((r) => r.roomId)).toEqual(['1', '2']);
+  });
+
+  it('pulls down nothing in select mode', async () => {
+    const list = setup();
+    list.controller.toggleSelectMode();
+    await list.controller.pullDownRefresh();
+    expect(list.calls).toEqual([]);
+  });
+
+  it('drops a running room-list request when it closes', () => {
+    const list = setup();
+    list.controller.close();
+    expect(list.rooms.abortListRoomsByRoomIds).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RoomRecordListController select mode', () => {
+  it('enters and leaves with the header text, the selection cleared both ways', () => {
+    const list = setup();
+    list.store.setMyGameRecords([record('1', 25), record('2', -10), record('3', 4)]);
+    list.store.selectGameRecord(list.store.myGameRecords[0]);
+    list.controller.toggleSelectMode();
+    expect(list.controller.isShowFooter).toBe(true);
+    expect(list.controller.headerRightButtonText).toBe('cancel_select_game_record');
+    expect(list.store.isSelectingGameRecord).toBe(true);
+    expect(list.store.sumGameRecordsScore).toBe(0);
+
+    list.store.selectGameRecord(list.store.myGameRecords[0]);
+    list.store.selectGameRecord(list.store.myGameRecords[1]);
+    expect(list.store.sumGameRecordsScore).toBe(15);
+    list.store.setAllGameRecordsSelected();
+    expect(list.store.sumGameRecordsScore).toBe(19);
+
+    list.controller.toggleSelectMode();
+    expect(list.controller.headerRightButtonText).toBe('select_game_record');
+    expect(list.store.isSelectingGameRecord).toBe(false);
+    expect(list.store.selectedGameRecords).toEqual([]);
+  });
+});
+
+describe('RoomRecordListController delete', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-31T06:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const room = (fields: Record<string, unknown>) => new Room({ room_id: '1', ...fields });
+  const refused = Object.assign(new Error('The room is not among your records'), { type: 'record_not_found' });
+
+  it.each([
+    [
+      'running with time left',
+      () => room({ room_status: 'opening', timer_status: 'timing', remaining_seconds: 600 }),
+      'kept',
+      '<could_not_delete_record>',
+    ],
+    [
+      'waiting for its timer',
+      () => room({ room_status: 'opening', timer_status: 'wait_for_timing' }),
+      'kept',
+      '<could_not_delete_record>',
+    ],
+    [
+      'its timer at zero',
+      () => room({ room_status: 'opening', timer_status: 'timing', remaining_seconds: 0 }),
+      'deleted',
+      undefined,
+    ],
+    [
+      'timed out',
+      () => room({ room_status: 'opening', timer_status: 'time_out', remaining_seconds: 0 }),
+      'deleted',
+      undefined,
+    ],
+    [
+      'closed while waiting for its timer',
+      () => room({ room_status: 'closed', timer_status: 'wait_for_timing' }),
+      'deleted',
+      undefined,
+    ],
+    ['gone from the server', () => undefined, 'deleted', undefined],
+    [
+      'refused as unknown',
+      () => Promise.reject(Object.assign(new Error('No such room'), { type: 'room_not_found' })),
+      'deleted',
+      undefined,
+    ],
+  ])('a room %s: the record is %s', async (_case, made, outcome, message) => {
+    const list = setup({ room: () => Promise.resolve(made()) as Promise<Room | undefined> });
+    const target = record('1', 5);
+    list.store.setMyGameRecords([target, record('2', 3)]);
+    list.store.selectGameRecord(target);
+    const done = await list.controller.deleteRecord(target);
+    expect(done).toBe(outcome === 'deleted');
+    expect(list.store.myGameRecords.some((r) => r.roomId === '1')).toBe(outcome === 'kept');
+    expect(list.deletion.requestDeleteGameRecord).toHaveBeenCalledTimes(outcome === 'deleted' ? 1 : 0);
+    // A deleted record leaves the selection and its total.
+    expect(list.store.sumGameRecordsScore).toBe(outcome === 'deleted' ? 0 : 5);
+    expect(list.alerts.map((a) => a.message)).toEqual(message ? [message] : []);
+  });
+
+  it.each([
+    ['the room fetch fails', { room: () => Promise.reject(new Error('network down')) }, 'network down'],
+    [
+      'the server refuses the delete',
+      { room: () => Promise.resolve(undefined), remove: () => Promise.reject(refused) },
+      refused.message,
+    ],
+  ])('%s: its message shows and the row stays', async (_case, overrides, message) => {
+    const list = setup(overrides);
+    const target = record('1', 5);
+    list.store.setMyGameRecords([target]);
+    expect(await list.controller.deleteRecord(target)).toBe(false);
+    expect(list.store.myGameRecords).toHaveLength(1);
+    expect(list.alerts).toEqual([{ title: '<error_tips>', message, buttons: undefined }]);
+  });
+
+  it('asks first: cancel deletes nothing, confirm deletes', async () => {
+    const list = setup();
+    const target = record('1', 5);
+    list.store.setMyGameRecords([target]);
+    list.controller.pressDelete(target);
+    const [asked] = list.alerts;
+    expect(asked.message).toBe('<delete_game_record_tips>');
+    expect(asked.buttons!.map((b) => b.text)).toEqual(['<cancel>', '<confirm>']);
+    expect(asked.buttons![0].onPress).toBeUndefined();
+    asked.buttons![1].onPress!();
+    await vi.waitFor(() => expect(list.store.myGameRecords).toHaveLength(0));
+  });
+});

@@ -1,0 +1,157 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import type { GameRecordModel } from '../room-records/GameRecordModel';
+import { fetchRoomUnlessGone, roomStillPlayed, type RoomState } from './roomState';
+
+const log = createLogger('room-record-list');
+
+export const PULL_STATUS = Object.freeze({ PULL_DOWN: 'pull_down', PULL_UP: 'pull_up' });
+export type PullStatus = (typeof PULL_STATUS)[keyof typeof PULL_STATUS] | null;
+
+/** The record pages a list asks for: the user's own, or one building's. */
+export interface RecordPages {
+  getGameRecords(refresh: boolean): Promise<GameRecordModel[]>;
+  getIsLastGameRecordPage(): boolean;
+}
+
+/** What a list keeps in the records store. */
+export interface RecordListStore {
+  readonly isSelectingGameRecord: boolean;
+  turnOnSelectGameRecord(): void;
+  turnOffSelectGameRecord(): void;
+  clearGameRecordsSelected(): void;
+  deleteMyGameRecord(record: GameRecordModel): void;
+}
+
+export interface RoomLookup {
+  fetchRoomById(roomId: string): Promise<RoomState | undefined>;
+  abortListRoomsByRoomIds(): void;
+}
+
+export interface RecordDeletion {
+  requestDeleteGameRecord(roomId: string): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** How the list talks to the user. */
+export interface ListPrompts {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  translate(key: string): string;
+}
+
+export interface RoomRecordListOptions {
+  store: RecordListStore;
+  pages: RecordPages;
+  rooms: RoomLookup;
+  prompts: ListPrompts;
+  /** Keeps a loaded page: the first replaces the list, a later one is appended. */
+  keep(records: GameRecordModel[], first: boolean): void;
+  /** The user's list deletes; the building lists have no deletion. */
+  deletion?: RecordDeletion;
+  /** Asks the screen to draw its header anew. */
+  onHeaderChange?: () => void;
+}
+
+/**
+ * One room record list: the first page and further pages, the select mode of the user's list and
+ * the deletion of a record whose room is over.
+ */
+export class RoomRecordListController {
+  pullStatus: PullStatus = null;
+  isShowFooter = false;
+  headerRightButtonText = 'select_game_record';
+
+  private readonly options: RoomRecordListOptions;
+
+  constructor(options: RoomRecordListOptions) {
+    this.options = options;
+    makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return this.pullStatus !== null;
+  }
+
+  /** The screen opened: select mode off, the header drawn, the first page asked for. */
+  open(): Promise<void> {
+    this.options.store.turnOffSelectGameRecord();
+    this.options.onHeaderChange?.();
+    return this.pullDownRefresh();
+  }
+
+  /** The screen closed: a room-list request still running is dropped. */
+  close(): void {
+    this.options.rooms.abortListRoomsByRoomIds();
+  }
+
+  async pullDownRefresh(): Promise<void> {
+    if (this.options.store.isSelectingGameRecord) return;
+    this.pullStatus = PULL_STATUS.PULL_DOWN;
+    try {
+      const records = await this.options.pages.getGameRecords(true);
+      this.options.keep(records, true);
+      this.options.onHeaderChange?.();
+    } catch (error) {
+      log.debug('first page failed', errorMessage(error));
+    } finally {
+      runInAction(() => (this.pullStatus = null));
+    }
+  }
+
+  async pullUpRefresh(): Promise<void> {
+    if (this.options.store.isSelectingGameRecord || this.isLoading) return;
+    if (this.options.pages.getIsLastGameRecordPage()) return;
+    this.pullStatus = PULL_STATUS.PULL_UP;
+    try {
+      this.options.keep(await this.options.pages.getGameRecords(false), false);
+    } catch (error) {
+      log.debug('next page failed', errorMessage(error));
+    } finally {
+      runInAction(() => (this.pullStatus = null));
+    }
+  }
+
+  /** The header button: select mode on or off, the selection cleared both ways. */
+  toggleSelectMode(): void {
+    const { store } = this.options;
+    this.isShowFooter = !this.isShowFooter;
+    this.headerRightButtonText = this.isShowFooter ? 'cancel_select_game_record' : 'select_game_record';
+    if (this.isShowFooter) store.turnOnSelectGameRecord();
+    else store.turnOffSelectGameRecord();
+    store.clearGameRecordsSelected();
+    this.options.onHeaderChange?.();
+  }
+
+  /** The delete button behind a row: asks first, then deletes once the room is over. */
+  pressDelete(record: GameRecordModel): void {
+    const { prompts } = this.options;
+    prompts.alert(prompts.translate('error_tips'), prompts.translate('delete_game_record_tips'), [
+      { text: prompts.translate('cancel') },
+      { text: prompts.translate('confirm'), onPress: () => void this.deleteRecord(record) },
+    ]);
+  }
+
+  /** Deletes the record unless its room is still being played; the row stays on any refusal. */
+  async deleteRecord(record: GameRecordModel): Promise<boolean> {
+    const { prompts, deletion, store, rooms } = this.options;
+    const roomId = record.roomId;
+    if (!deletion || roomId === undefined) return false;
+    const fail = (message: string) => {
+      prompts.alert(prompts.translate('error_tips'), message);
+      return false;
+    };
+    try {
+      const room = await fetchRoomUnlessGone(() => rooms.fetchRoomById(roomId));
+      if (room && roomStillPlayed(room)) return fail(prompts.translate('could_not_delete_record'));
+      await deletion.requestDeleteGameRecord(roomId);
+    } catch (error) {
+      return fail(errorMessage(error));
+    }
+    store.deleteMyGameRecord(record);
+    return true;
+  }
+}

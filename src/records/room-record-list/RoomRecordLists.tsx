@@ -1,0 +1,254 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Localization } from 'quorva_localization';
+import type { RoomModel } from '@app/club';
+import { AppIdentity } from '@app/core/config/AppIdentity';
+import { AppInfo } from '@app/core/config/AppInfo';
+import { Hosts } from '@app/core/config/Hosts';
+import { rootStore } from '@app/core/store/RootStore';
+import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
+import { PullRefreshControl } from '@app/core/ui/refresh';
+import { GameRecordAPI } from '../room-records/GameRecordAPI';
+import type { GameRecordModel } from '../room-records/GameRecordModel';
+import { BuildingGameRecordService, MyGameRecordService } from '../room-records/GameRecordServices';
+import { borrowedViews } from '../screens/borrowedViews';
+import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
+import { BuildingGameRecordCard, MyGameRecordItem } from './recordRows';
+import { RoomRecordListController, type RoomLookup } from './RoomRecordListController';
+
+const t = (key: string) => Localization.translate(key);
+
+const serviceOptions = () => ({
+  apiHost: Hosts.apiHost,
+  appID: AppIdentity.id,
+  sysLanguage: Localization.getCurrentLanguage(),
+  backendNeedVersion: AppInfo.backendNeedVersion,
+});
+
+/** The clubs feature's room client, loaded with the first call. */
+function roomLookup(): RoomLookup {
+  let client: Promise<RoomModel> | undefined;
+  const rooms = () => (client ??= import('@app/club/models/RoomModel').then((m) => new m.RoomModel()));
+  return {
+    fetchRoomById: async (roomId) => (await rooms()).fetchRoomById(roomId),
+    abortListRoomsByRoomIds: () => void rooms().then((room) => room.abortListRoomsByRoomIds()),
+  };
+}
+
+const prompts = {
+  alert: (title: string, message?: string, buttons?: { text: string; onPress?: () => void }[]) =>
+    QueuedAlert.alert(title, message, buttons),
+  translate: t,
+};
+
+/** A record opens its hall screen or its room screen; from a building list with the building's id. */
+export function openGameRecord(navigation: RecordNavigation, record: GameRecordModel, buildingId?: string): void {
+  if (record.isHallRecord()) navigation.navigate('GameHallRecord', { gameRecord: record });
+  else
+    navigation.navigate(
+      'GameRecord',
+      buildingId === undefined ? { gameRecord: record } : { gameRecord: record, buildingId },
+    );
+}
+
+function ListEnd({ loading, empty, height }: { loading: boolean; empty: boolean; height?: number }) {
+  if (loading) return null;
+  return (
+    <View
+      style={empty ? [styles.empty, { height }] : styles.footer}
+      pointerEvents="none"
+      testID={empty ? 'records-empty' : 'records-footer'}
+    >
+      <Text style={empty ? styles.emptyText : styles.footerText}>
+        {t(empty ? 'no_records_get_again' : 'no_more_records')}
+      </Text>
+      <Text style={empty ? styles.emptyText : styles.footerText}>{t('record_is_only_retained_days')}</Text>
+    </View>
+  );
+}
+
+/** The signed-in user's own room records, by day, with select mode and deletion. */
+export const MyGameRecordList = observer(function MyGameRecordList({ navigation }: { navigation: RecordNavigation }) {
+  const store = rootStore.gameRecordStore;
+  const [height, setHeight] = useState<number>();
+  const [controller] = useState(() => {
+    const service = new MyGameRecordService(serviceOptions());
+    return new RoomRecordListController({
+      store,
+      pages: {
+        getGameRecords: (refresh) => service.getGameRecords(refresh),
+        getIsLastGameRecordPage: () => service.getIsLastGameRecordPage(),
+      },
+      rooms: roomLookup(),
+      deletion: new GameRecordAPI(),
+      prompts,
+      keep: (records, first) => (first ? store.setMyGameRecords(records) : store.addMyGameRecords(records)),
+    });
+  });
+  const sections = store.formattedMyGameRecords;
+  const hasRecords = sections.length > 0;
+  const buttonText = t(controller.headerRightButtonText);
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: t('my_game_record'),
+      headerRight: () =>
+        hasRecords ? (
+          <Text
+            style={styles.headerButton}
+            onPress={controller.toggleSelectMode}
+            testID="record-select-button"
+            accessibilityRole="button"
+          >
+            {buttonText}
+          </Text>
+        ) : null,
+    });
+  }, [navigation, hasRecords, buttonText, controller]);
+
+  useEffect(() => {
+    void controller.open();
+    return controller.close;
+  }, [controller]);
+
+  const { SwipeRow } = borrowedViews();
+  return (
+    <ContentContainer style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <SectionList
+        sections={sections}
+        keyExtractor={(record) => String(record.roomId)}
+        renderItem={({ item, index }) => (
+          <SwipeRow
+            buttonText={t('delete')}
+            onPressButton={() => controller.pressDelete(item)}
+            testID={`record-row-${item.roomId}`}
+          >
+            <MyGameRecordItem
+              gameRecord={item}
+              index={index}
+              onPressGameRecordItem={(record) => openGameRecord(navigation, record)}
+              onPressSelectRecord={store.selectGameRecord.bind(store)}
+              onPressUnSelectRecord={store.unSelectGameRecord.bind(store)}
+            />
+          </SwipeRow>
+        )}
+        onEndReached={() => void controller.pullUpRefresh()}
+        refreshControl={
+          <PullRefreshControl
+            refreshing={controller.pullStatus === 'pull_down'}
+            onRefresh={() => void controller.pullDownRefresh()}
+          />
+        }
+        ListEmptyComponent={<ListEnd loading={controller.isLoading} empty height={height} />}
+        ListFooterComponent={hasRecords ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
+        testID="my-game-record-list"
+      />
+      {controller.isShowFooter ? (
+        <GameRecordSelectAllBar
+          store={store}
+          selectAllRecords={() => store.setAllGameRecordsSelected()}
+          clearSelected={() => store.clearGameRecordsSelected()}
+        />
+      ) : null}
+      {controller.pullStatus === 'pull_up' ? (
+        <ActivityIndicator size="large" color="black" style={styles.bottomSpinner} />
+      ) : null}
+    </ContentContainer>
+  );
+});
+
+function useBuildingList(navigation: RecordNavigation, buildingId: string, title: string) {
+  const store = rootStore.gameRecordStore;
+  const [controller] = useState(() => {
+    const service = new BuildingGameRecordService(serviceOptions());
+    return new RoomRecordListController({
+      store,
+      pages: {
+        getGameRecords: (refresh) => service.getGameRecords(buildingId, refresh),
+        getIsLastGameRecordPage: () => service.getIsLastGameRecordPage(),
+      },
+      rooms: roomLookup(),
+      prompts,
+      keep: (records, first) =>
+        first ? store.setBuildingGameRecords(buildingId, records) : store.addBuildingGameRecords(buildingId, records),
+    });
+  });
+  useEffect(() => navigation.setOptions({ title: t(title) }), [navigation, title]);
+  useEffect(() => {
+    void controller.open();
+    return controller.close;
+  }, [controller]);
+  return controller;
+}
+
+/** The room records of one club or house, as cards. */
+const BuildingGameRecordList = observer(function BuildingGameRecordList({
+  navigation,
+  route,
+  kind,
+}: {
+  navigation: RecordNavigation;
+  route: RecordRoute;
+  kind: 'club' | 'house';
+}) {
+  const params = route.params ?? {};
+  const buildingId = String(
+    (kind === 'club' ? (params.clubId ?? params.houseId) : (params.houseId ?? params.clubId)) ?? '',
+  );
+  const controller = useBuildingList(
+    navigation,
+    buildingId,
+    kind === 'club' ? 'club_game_records' : 'room_game_records',
+  );
+  const [height, setHeight] = useState<number>();
+  const records = rootStore.gameRecordStore.buildingGameRecordsMap[buildingId] ?? [];
+  return (
+    <ContentContainer style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <FlatList
+        data={[...records]}
+        keyExtractor={(record) => String(record.roomId)}
+        renderItem={({ item }) => (
+          <BuildingGameRecordCard
+            kind={kind}
+            gameRecord={item}
+            onPressGameRecordItem={(record) => openGameRecord(navigation, record, buildingId)}
+          />
+        )}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void controller.pullUpRefresh()}
+        refreshControl={
+          <PullRefreshControl
+            refreshing={controller.pullStatus === 'pull_down'}
+            onRefresh={() => void controller.pullDownRefresh()}
+          />
+        }
+        ListEmptyComponent={<ListEnd loading={controller.isLoading} empty height={height} />}
+        ListFooterComponent={records.length > 0 ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
+        testID={`${kind}-game-record-list`}
+      />
+      {controller.pullStatus === 'pull_up' ? (
+        <ActivityIndicator size="large" color="black" style={styles.bottomSpinner} />
+      ) : null}
+    </ContentContainer>
+  );
+});
+
+export const ClubGameRecordList = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
+  <BuildingGameRecordList {...props} kind="club" />
+));
+
+export const HouseGameRecordList = observer((props: { navigation: RecordNavigation; route: RecordRoute }) => (
+  <BuildingGameRecordList {...props} kind="house" />
+));
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.paleGrey },
+  headerButton: { color: AppColors.white, fontSize: 15, paddingHorizontal: 12 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: AppColors.greyIsh, fontSize: 14, marginVertical: 2 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  footerText: { fontSize: 12, color: AppColors.brownishGrey, marginVertical: 2 },
+  bottomSpinner: { position: 'absolute', bottom: 24, alignSelf: 'center' },
+});
