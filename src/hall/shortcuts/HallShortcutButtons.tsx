@@ -21,10 +21,7 @@ export interface HallShortcutButtonsProps {
   checkInManager?: Pick<CheckInManager, 'createAll' | 'getLastCheckIn'>;
 }
 
-// Defined by the buy-in feature's store once it lands; absent means nothing waits.
-const buyInWaits = (store: RootStore) =>
-  (store.buyInApplicationStore as { shouldShowBuyInApplicationNotification?: boolean })
-    .shouldShowBuyInApplicationNotification === true;
+const buyInWaits = (store: RootStore) => store.buyInApplicationStore.shouldShowBuyInApplicationNotification;
 
 /** Notifications, store, invite a friend and daily bonus, with the dots that say something waits there. */
 export const HallShortcutButtons = observer(function HallShortcutButtons({

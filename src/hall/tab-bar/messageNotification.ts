@@ -1,20 +1,18 @@
 import type { TabBarGraphicName } from 'quorva_graphics';
 import type { RootStore } from '@app/core/store/RootStore';
 
-// The chat and buy-in flags are defined by those features' own stores; until a
-// store defines its flag it reads as absent, which counts as no notification.
+// The chat flag is defined by the chat feature's own store; until it defines
+// it the flag reads as absent, which counts as no notification.
 type OptionalFlag<Name extends string> = { readonly [key in Name]?: boolean };
 
 /** Whether anything waits in the message tab: a club application, an unread chat, a buy-in to audit or a new notice. */
 export function hasMessageNotification(store: RootStore): boolean {
   const chat = store.chatNotificationStore as RootStore['chatNotificationStore'] &
     OptionalFlag<'isExistChatNotification'>;
-  const buyIn = store.buyInApplicationStore as RootStore['buyInApplicationStore'] &
-    OptionalFlag<'shouldShowBuyInApplicationNotification'>;
   return (
     store.clubNotificationStore.isExistClubNotification ||
     chat.isExistChatNotification === true ||
-    buyIn.shouldShowBuyInApplicationNotification === true ||
+    store.buyInApplicationStore.shouldShowBuyInApplicationNotification ||
     store.systemNotificationStore.hasNewNotification
   );
 }
