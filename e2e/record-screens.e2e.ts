@@ -105,8 +105,14 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await post('/table/hold', { room: ROOM, hold: true });
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
 
-  // The records from the club tab's button: the played room first.
+  // The records from the club tab's button: the played room first. The table was
+  // left open when the page loaded again, so the hall first offers to go back to it.
   await session.page.goto(`${session.baseUrl}/`);
+  const reconnect = byId('queued-alert');
+  await reconnect.waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => reconnect.innerText()).toContain('您还有未完成的牌局');
+  await reconnect.getByText('取消', { exact: true }).click();
+  await reconnect.waitFor({ state: 'detached' });
   await clubTab().click();
   await byId('club-tab-records').click();
   await byId(`my-record-${ROOM}`).waitFor({ state: 'visible', timeout: 20_000 });
