@@ -39,6 +39,7 @@ export const ClubRoomItem = observer(function ClubRoomItem({
   const [seatOccupied, setSeatOccupied] = useState(room.seatOccupied);
   const guard = useRef<TapGuard | undefined>(undefined);
 
+  // The guard lives with the entry: a reload that brings the room as a new record keeps its state.
   useEffect(() => {
     const tapGuard = new TapGuard(setDisableButton);
     guard.current = tapGuard;
@@ -46,14 +47,14 @@ export const ClubRoomItem = observer(function ClubRoomItem({
     const onDisable = () => tapGuard.disable();
     AppEventBus.subscribe(EventName.ENABLE_CLUB_ROOM_ITEM, onEnable);
     AppEventBus.subscribe(EventName.DISABLE_CLUB_ROOM_ITEM, onDisable);
-    const stopFollowing = followRoomMessages(room, { seats: setSeatOccupied });
     return () => {
       AppEventBus.unsubscribe(onEnable);
       AppEventBus.unsubscribe(onDisable);
-      stopFollowing();
       tapGuard.dispose();
     };
-  }, [room]);
+  }, []);
+
+  useEffect(() => followRoomMessages(room, { seats: setSeatOccupied }), [room]);
 
   const clubName = clubStore.clubs.find((club) => club.id === room.clubId)?.name;
   const guarded = (action: (room: Room) => void) => () => {

@@ -27,12 +27,19 @@ function renderItem(
 ) {
   store.clubRoomStore.addClubRoom(room);
   const handlers = { onPress: vi.fn(), onPressAvatar: vi.fn(), onPressRemove: vi.fn() };
-  render(
+  const item = (shown: Room) => (
     <RootStoreProvider rootStore={store}>
-      <ClubRoomListItem room={room} {...handlers} readSeats={readSeats} />
-    </RootStoreProvider>,
+      <ClubRoomListItem room={shown} {...handlers} readSeats={readSeats} />
+    </RootStoreProvider>
   );
-  return { store, handlers, entry: () => screen.getByTestId(`club-room-item-${room.id}`) };
+  const { rerender } = render(item(room));
+  return {
+    store,
+    handlers,
+    entry: () => screen.getByTestId(`club-room-item-${room.id}`),
+    /** The list loaded again: the same room as a new record. */
+    reloaded: (next: Room) => rerender(item(next)),
+  };
 }
 
 // The older form: the stakes in the options, an engine of its own, no seats in the record.
@@ -171,6 +178,17 @@ describe('the tap guard', () => {
     fireEvent.click(screen.getByTestId('club-room-remove'));
     expect(handlers.onPressRemove).toHaveBeenCalledTimes(1);
     tick(1);
+    fireEvent.click(entry());
+    expect(handlers.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the entry be pressed again when the list, back in front, reloads its rooms', () => {
+    const { handlers, entry, reloaded } = renderItem(clubRoom());
+    act(() => AppEventBus.publish(EventName.DISABLE_CLUB_ROOM_ITEM));
+    act(() => AppEventBus.publish(EventName.ENABLE_CLUB_ROOM_ITEM));
+    // The focus that enabled the entries also loads the rooms again.
+    reloaded(clubRoom());
+    tick(1000);
     fireEvent.click(entry());
     expect(handlers.onPress).toHaveBeenCalledTimes(1);
   });
