@@ -40,6 +40,8 @@ export interface RoundData {
   actionsData: RoundActionData[];
   settlementsData: SettlementData[];
   gameType: string | undefined;
+  /** The viewer-only part of the record, when there is one. */
+  userSecret?: { hole_card?: string };
 }
 
 /** Card codes joined by ",", as a list; an absent or empty text is none. */
