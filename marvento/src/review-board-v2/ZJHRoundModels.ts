@@ -4,7 +4,7 @@ import { zjhStrengthText } from '../review-board/ZJHReviewModels';
 import { GameRoundController, type GameRoundControllerOptions } from './GameRoundController';
 import { ZJH_CHALLENGE_ACTION_NAMES, ZJH_SETTLEMENTS_ACTION_NAMES } from './constants';
 import type { RoundLoaderInputs } from './RoundIDsController';
-import { splitCards, textOf, type RoundActionData, type SettlementData } from './roundRecord';
+import { hasAnySettlement, splitCards, textOf, type RoundActionData, type SettlementData } from './roundRecord';
 
 const SYSTEM_ACTION_NAMES: ReadonlySet<string> = new Set(['start_round', 'new_game', 'settlement_header']);
 const SYSTEM_CHALLENGE_NAMES: ReadonlySet<string> = new Set([
@@ -157,7 +157,7 @@ export class ZJHRound {
 
   /** Results are shown once any seat has its settlement; a round in play has none at any seat. */
   hasResults(): boolean {
-    return this.settlements.some((settlement) => settlement.isAvailable());
+    return hasAnySettlement(this.settlements);
   }
 }
 

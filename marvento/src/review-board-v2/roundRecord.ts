@@ -53,3 +53,8 @@ export function splitCards(value: unknown): string[] {
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
+
+/** A round has results once any seat has its settlement: a round in play has none at any seat. */
+export function hasAnySettlement(settlements: readonly { isAvailable(): boolean }[]): boolean {
+  return settlements.some((settlement) => settlement.isAvailable());
+}
