@@ -1,8 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { ReviewBoardCache } from '../../review-board/ReviewBoardCache';
+import { ReviewBoardFrameV2 } from '../ReviewBoardFrameV2';
+import { RoundBoardController } from '../RoundBoardController';
 import type { RoundActionRecord, RoundDetail } from '../roundRecord';
 import { ZJHHoleCardsV2, ZJHReviewActionListV2, ZJHReviewSettlementListV2 } from '../ZJHListsV2';
 import { ZJHGameRoundController, ZJHPlayerSettlement, type ZJHRound } from '../ZJHRoundModels';
@@ -158,5 +160,29 @@ describe('the Zha Jin Hua cards and settlement tab, second generation', () => {
     render(<ZJHReviewSettlementListV2 gameRound={await roundOf(played)} />);
     expect(screen.getAllByTestId(/^review-settlement-(own-)?row$/)).toHaveLength(2);
     expect(screen.queryByTestId('review-result-net')).toBeNull();
+  });
+});
+
+describe('the Zha Jin Hua board in its frame', () => {
+  it.each([
+    [true, '100%'],
+    [false, '300px'],
+  ])('full screen %s: the dashboard is %s wide', async (fullScreen, width) => {
+    const round = await roundOf([...played, ...settled]);
+    const controller = new RoundBoardController<ZJHRound>({
+      createRound: async () => round,
+      getRoundIDs: async () => ({ all_round_id: ['r1'] }),
+    });
+    render(
+      <ReviewBoardFrameV2
+        controller={controller}
+        fullScreen={fullScreen}
+        GameActionList={ZJHReviewActionListV2}
+        GameSettlementList={ZJHReviewSettlementListV2}
+      />,
+    );
+    await act(() => controller.show('ps', []));
+    expect(screen.getByTestId('review-board-dashboard').style.width).toBe(width);
+    expect(screen.getAllByTestId('review-result-row')).toHaveLength(2);
   });
 });
