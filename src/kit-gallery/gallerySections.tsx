@@ -52,6 +52,7 @@ import { TABLE_BAR_SECTIONS } from './tableBarSections';
 import { PERIPHERY_SECTIONS } from './peripherySections';
 import { ZHAJINHUA_SECTIONS } from './zhajinhuaSections';
 import { RECORD_SECTIONS } from './recordSections';
+import { ROUND_BOARD_SECTIONS } from './roundBoardSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -332,6 +333,7 @@ export const GALLERY_SECTIONS = {
   ...TABLE_BAR_SECTIONS,
   ...PERIPHERY_SECTIONS,
   ...ZHAJINHUA_SECTIONS,
+  ...ROUND_BOARD_SECTIONS,
   ...RECORD_SECTIONS,
 } as const;
 

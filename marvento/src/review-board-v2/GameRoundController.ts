@@ -141,6 +141,7 @@ export class GameRoundController {
       actionsData,
       settlementsData: this.createSettlementsData(seats, actionsData, allSeatPublic),
       gameType: detail.game_type,
+      userSecret: detail.user_secret,
     };
   }
 

@@ -103,7 +103,7 @@ export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props:
         gamesAmount={gamesAmount}
         isHallGame={isHallGame}
         rules={ROUND_DASHBOARD_RULES}
-        width={fullScreen ? undefined : CONTENT_WIDTH}
+        width={fullScreen ? '100%' : CONTENT_WIDTH}
         showGameSettlementList={() => setList('settlement')}
         showGameActionList={() => setList('actions')}
         onPageChanged={(page) => void controller.showPage(page, QUERY_ROUND_TYPE.SPECIFIC_INDEX)}

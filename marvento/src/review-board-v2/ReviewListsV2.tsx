@@ -95,6 +95,23 @@ export function PlayerResultRowV2({
   );
 }
 
+/** Each seat's result once the round has results, else the one "in progress" line. */
+export function RoundResultsV2<S>({
+  round,
+  renderResult,
+}: {
+  round: { settlements: readonly S[]; hasResults(): boolean };
+  renderResult: (settlement: S, index: number) => ReactNode;
+}) {
+  if (round.hasResults())
+    return <View>{round.settlements.map((settlement, index) => renderResult(settlement, index))}</View>;
+  return (
+    <View style={styles.inProgress} testID="review-game-in-progress">
+      <Text style={styles.inProgressText}>{t('game_in_progress')}</Text>
+    </View>
+  );
+}
+
 export function ReviewSettlementRowV2({
   settlement,
   children,
@@ -134,6 +151,8 @@ const styles = StyleSheet.create({
   resultBottom: { height: 40, marginLeft: 12, flexDirection: 'row', alignItems: 'center' },
   resultBoard: { marginLeft: 10, flexDirection: 'row' },
   strength: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 11 },
+  inProgress: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  inProgressText: { color: ReviewColors.grey, fontSize: 13 },
   sixPlus: {
     color: '#ffffff',
     fontSize: 11,

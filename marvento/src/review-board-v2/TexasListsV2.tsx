@@ -14,6 +14,7 @@ import {
   ReviewCardImageV2,
   ReviewSettlementListV2,
   ReviewSettlementRowV2,
+  RoundResultsV2,
   SystemActionRowV2,
 } from './ReviewListsV2';
 import {
@@ -132,15 +133,12 @@ export function TexasPlayerResultRowV2({
 export function TexasListFooterV2({ round }: { round: TexasRound }) {
   return (
     <View>
-      {round.hasResults() ? (
-        round.settlements.map((settlement, index) => (
+      <RoundResultsV2
+        round={round}
+        renderResult={(settlement, index) => (
           <TexasPlayerResultRowV2 key={index} settlement={settlement} communityCards={round.communityCards} />
-        ))
-      ) : (
-        <View style={styles.inProgress} testID="review-game-in-progress">
-          <Text style={styles.grey}>{t('game_in_progress')}</Text>
-        </View>
-      )}
+        )}
+      />
       <SystemActionRowV2 name={t('review_board_symbol_memo')} backgroundColor={ReviewColors.dark} />
       {listSymbolMemo().map((entry) => (
         <View key={entry.name} style={styles.memo} testID="review-symbol-memo">
@@ -197,8 +195,6 @@ export function TexasReviewSettlementListV2({
 const styles = StyleSheet.create({
   streetCards: { flexDirection: 'row' },
   prediction: { marginHorizontal: 15, marginVertical: 4, color: ReviewColors.grey, fontSize: 11 },
-  inProgress: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  grey: { color: ReviewColors.grey, fontSize: 13 },
   memo: { height: 25, marginLeft: 15, flexDirection: 'row', alignItems: 'center' },
   memoText: { color: ReviewColors.grey, fontSize: 12 },
 });

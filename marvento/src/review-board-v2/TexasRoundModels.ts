@@ -1,7 +1,7 @@
 import { GameRoundController, type GameRoundControllerOptions } from './GameRoundController';
 import { TEXAS_SETTLEMENTS_ACTION_NAMES } from './constants';
 import type { RoundLoaderInputs } from './RoundIDsController';
-import { splitCards, textOf, type RoundActionData, type SettlementData } from './roundRecord';
+import { hasAnySettlement, splitCards, textOf, type RoundActionData, type SettlementData } from './roundRecord';
 
 export const SYSTEM_ACTION_NAMES: readonly string[] = Object.freeze(['flop', 'turn', 'river', 'settlement_header']);
 export const TO_DISPLAY_ACTION_NAMES: readonly string[] = Object.freeze([
@@ -137,7 +137,7 @@ export class TexasRound {
 
   /** Results are shown once any seat has its settlement; a round in play has none at any seat. */
   hasResults(): boolean {
-    return this.settlements.some((settlement) => settlement.isAvailable());
+    return hasAnySettlement(this.settlements);
   }
 }
 

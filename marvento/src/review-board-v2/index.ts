@@ -4,6 +4,7 @@ export {
   type RoundReviewBoardHandle,
   type TexasHoldemReviewBoardV2Props,
 } from './TexasHoldemReviewBoardScreenV2';
+export { ZJHReviewBoardScreenV2, type ZJHReviewBoardV2Props } from './ZJHReviewBoardScreenV2';
 export {
   KitPlaySessions,
   KitSupportChat,

@@ -40,6 +40,8 @@ export interface RoundData {
   actionsData: RoundActionData[];
   settlementsData: SettlementData[];
   gameType: string | undefined;
+  /** The viewer-only part of the record, when there is one. */
+  userSecret?: { hole_card?: string };
 }
 
 /** Card codes joined by ",", as a list; an absent or empty text is none. */
@@ -50,4 +52,9 @@ export function splitCards(value: unknown): string[] {
 /** A record's text or number as text; anything else is empty. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/** A round has results once any seat has its settlement: a round in play has none at any seat. */
+export function hasAnySettlement(settlements: readonly { isAvailable(): boolean }[]): boolean {
+  return settlements.some((settlement) => settlement.isAvailable());
 }

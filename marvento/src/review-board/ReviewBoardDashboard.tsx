@@ -35,7 +35,8 @@ export interface ReviewBoardDashboardProps {
   /** With the round on view, the report button shows above the dashboard and reports it. */
   onPressReportButton?: (roundId: string) => void;
   currentRoundID?: string;
-  width?: number;
+  /** The bar's width: the panel's by default, '100%' across a full-screen page. */
+  width?: number | '100%';
 }
 
 const t = (key: string) => BoardGameTranslator.t(key);

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GameActionList, type ReviewListHandle } from './GameActionList';
 import { PlayerActionRow, PlayerResultRow, ReviewColors, SystemActionRow } from './ReviewRows';
@@ -6,27 +6,51 @@ import { ZJHActionLabel, ZJHPositionLabel, ZJHVersusRow } from './ZJHReviewLabel
 import type { ZJHReviewAction, ZJHReviewGame, ZJHReviewPlayer } from './ZJHReviewModels';
 
 /** The ante stage or a round with the pot at its start, or the settlement on the dark background without a pot. */
-export function ZJHSystemActionRow({ action }: { action: ZJHReviewAction }) {
+export function ZJHSystemActionRow({
+  action,
+}: {
+  action: { getName(): string; isSettlement(): boolean; getPot?(): number | undefined };
+}) {
   const settlement = action.isSettlement();
   return (
     <SystemActionRow
       name={action.getName()}
-      pot={settlement ? undefined : action.getPot()}
+      pot={settlement ? undefined : action.getPot?.()}
       backgroundColor={settlement ? ReviewColors.dark : undefined}
     />
   );
 }
 
-/** The acting player with the banker badge, the action's label and amount, the stack at the right. */
+/** The acting player with the banker badge (an empty cell without one), the action's label and amount, the stack. */
+export function ZJHActorActionRow({
+  actor,
+  actionName,
+  amount,
+  stack,
+}: {
+  actor: { position?: string; nickname?: string } | undefined;
+  actionName: string;
+  amount?: number;
+  stack: number;
+}) {
+  return (
+    <PlayerActionRow
+      action={{ getStack: () => stack }}
+      positionCell={actor ? <ZJHPositionLabel positionName={actor.position} playerName={actor.nickname} /> : null}
+      actionCell={<ZJHActionLabel actionName={actionName} actionBet={amount} />}
+    />
+  );
+}
+
+/** A player's action, named from the hand. */
 export function ZJHPlayerActionRow({ game, action }: { game: ZJHReviewGame; action: ZJHReviewAction }) {
   const player = game.getPlayerById(action.getPlayerId());
   return (
-    <PlayerActionRow
-      action={action}
-      positionCell={
-        player ? <ZJHPositionLabel positionName={player.getPosition()} playerName={player.getNickname()} /> : null
-      }
-      actionCell={<ZJHActionLabel actionName={action.getName()} actionBet={action.getAmount()} />}
+    <ZJHActorActionRow
+      actor={player ? { position: player.getPosition(), nickname: player.getNickname() } : undefined}
+      actionName={action.getName()}
+      amount={action.getAmount()}
+      stack={action.getStack()}
     />
   );
 }
@@ -43,13 +67,22 @@ export function ZJHGameVersusRow({ game, action }: { game: ZJHReviewGame; action
   );
 }
 
-/** A player's compare: his action, then the two sides. */
-export function ZJHChallengeRow({ game, action }: { game: ZJHReviewGame; action: ZJHReviewAction }) {
+/** A player's compare: his action line, then the two sides. */
+export function ZJHChallengeLines({ actionRow, versusRow }: { actionRow: ReactNode; versusRow: ReactNode }) {
   return (
     <View testID="zjh-challenge-row">
-      <ZJHPlayerActionRow game={game} action={action} />
-      <ZJHGameVersusRow game={game} action={action} />
+      {actionRow}
+      {versusRow}
     </View>
+  );
+}
+
+export function ZJHChallengeRow({ game, action }: { game: ZJHReviewGame; action: ZJHReviewAction }) {
+  return (
+    <ZJHChallengeLines
+      actionRow={<ZJHPlayerActionRow game={game} action={action} />}
+      versusRow={<ZJHGameVersusRow game={game} action={action} />}
+    />
   );
 }
 

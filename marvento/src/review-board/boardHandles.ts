@@ -2,3 +2,4 @@
 export { TexasHoldemReviewBoardScreen } from './TexasHoldemReviewBoardScreen';
 export { ZJHReviewBoardScreen } from './ZJHReviewBoardScreen';
 export { TexasHoldemReviewBoardScreenV2 } from '../review-board-v2/TexasHoldemReviewBoardScreenV2';
+export { ZJHReviewBoardScreenV2 } from '../review-board-v2/ZJHReviewBoardScreenV2';

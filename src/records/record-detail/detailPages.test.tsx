@@ -12,6 +12,7 @@ const cleanCache = vi.hoisted(() => ({
   texas: vi.fn<() => void>(),
   zjh: vi.fn<() => void>(),
   'texas-v2': vi.fn<() => void>(),
+  'zjh-v2': vi.fn<() => void>(),
 }));
 
 vi.mock('marvento/review-boards', async () => {
@@ -32,6 +33,7 @@ vi.mock('marvento/review-boards', async () => {
     TexasHoldemReviewBoardScreen: fake('texas'),
     ZJHReviewBoardScreen: fake('zjh'),
     TexasHoldemReviewBoardScreenV2: fake('texas-v2'),
+    ZJHReviewBoardScreenV2: fake('zjh-v2'),
   };
 });
 
@@ -122,6 +124,7 @@ describe('ReviewBoardPage', () => {
     ['room', 'zhajinhua', { id: '9010' }, 'zjh 9010'],
     ['playSession', 'TexasHoldem:Classic', { id: 'ps-1', roundIds: ['r1', 'r2'] }, 'texas-v2 ps-1 r1 r2'],
     ['playSession', 'TexasHoldem:6Plus', { id: 'ps-2', roundIds: [] }, 'texas-v2 ps-2'],
+    ['playSession', 'ZhaJinHua:Classic', { id: 'ps-3', roundIds: ['z1'] }, 'zjh-v2 ps-3 z1'],
   ] as const)('a %s record of %s shows its board', async (generation, gameType, target, shown) => {
     const page = render(
       <ReviewBoardPage generation={generation} gameType={gameType} target={target} onBack={() => {}} />,
@@ -132,7 +135,7 @@ describe('ReviewBoardPage', () => {
 
   it.each([
     ['room', ['texas', 'zjh']],
-    ['playSession', ['texas-v2', 'texas-v2']],
+    ['playSession', ['texas-v2', 'texas-v2', 'zjh-v2']],
   ] as const)(
     'a %s page lists every board of its generation, whose caches it empties on close',
     async (generation, boards) => {
@@ -146,7 +149,7 @@ describe('ReviewBoardPage', () => {
   it.each([
     ['room', 'doudizhu'],
     ['room', undefined],
-    ['playSession', 'ZhaJinHua:Classic'],
+    ['playSession', 'DouDiZhu:Classic'],
   ] as const)(
     'a %s record of %s, a game without a board, leaves the page empty, without error',
     async (generation, gameType) => {

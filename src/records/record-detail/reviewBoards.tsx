@@ -49,6 +49,7 @@ const BOARDS: Record<BoardGeneration, Partial<Record<string, BoardLoader>>> = {
   playSession: {
     'TexasHoldem:Classic': kitBoard('TexasHoldemReviewBoardScreenV2'),
     'TexasHoldem:6Plus': kitBoard('TexasHoldemReviewBoardScreenV2'),
+    'ZhaJinHua:Classic': kitBoard('ZJHReviewBoardScreenV2'),
   },
 };
 
