@@ -221,6 +221,22 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   await byId('replay-hand-3').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('play-session-replay-list', 'play-session-replay');
 
+  // A hand replayed at the table, asking nothing of a room named by the play session, then back.
+  const roomAsks: string[] = [];
+  session.page.on('request', (request) => {
+    if (request.url().includes('ps-9001-1')) roomAsks.push(request.url());
+  });
+  await byId('replay-hand-3').click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('toolbar.menu.button').waitFor({ state: 'visible' });
+  await session.screenshot('play-session-replay-table');
+  expect(await session.page.getByText('No such room').count()).toBe(0);
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu-item-exit').click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('play-session-replay').waitFor({ state: 'visible' });
+  expect(roomAsks.filter((url) => !url.includes('/game_log/'))).toEqual([]);
+
   // The review board page: its board is not there yet, so the page stays empty under the strip.
   await byId('record-tab-0').click();
   await byId('view-detailed-record').click();
