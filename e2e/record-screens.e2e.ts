@@ -107,6 +107,8 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
 
   // The records from the club tab's button: the played room first.
   await session.page.goto(`${session.baseUrl}/`);
+  // Left by a reload, the table is still the user's: the hall offers it back.
+  await pressAlert('取消', 'records-unfinished-game', '您还有未完成的牌局');
   await clubTab().click();
   await byId('club-tab-records').click();
   await byId(`my-record-${ROOM}`).waitFor({ state: 'visible', timeout: 20_000 });
@@ -125,10 +127,11 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId('select-record-9100').click();
   await expect.poll(() => byId('game-record-total').innerText()).toBe('+250');
   await shot('records-two-selected', 'my-game-record-list');
-  // Every record loaded so far: the played room and the two.
-  const played = Number((await byId(`record-score-${ROOM}`).innerText()).replace('+', ''));
+  // Every record loaded so far: a list shorter than the screen has asked for its next pages itself.
+  const scores = await session.page.locator('[data-testid^="record-score-"]').allInnerTexts();
+  expect(scores.length).toBeGreaterThan(3);
   await byId('game-record-select-all').click();
-  const all = 250 + played;
+  const all = scores.reduce((total, score) => total + Number(score.replace('+', '')), 0);
   await expect.poll(() => byId('game-record-total').innerText()).toBe(all > 0 ? `+${all}` : String(all));
   await shot('records-all-selected', 'my-game-record-list');
   await byId('record-select-button').click();
