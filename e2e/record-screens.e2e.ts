@@ -105,14 +105,10 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await post('/table/hold', { room: ROOM, hold: true });
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
 
-  // The records from the club tab's button: the played room first. The table was
-  // left open when the page loaded again, so the hall first offers to go back to it.
+  // The records from the club tab's button: the played room first.
   await session.page.goto(`${session.baseUrl}/`);
-  const reconnect = byId('queued-alert');
-  await reconnect.waitFor({ state: 'visible', timeout: 20_000 });
-  await expect.poll(() => reconnect.innerText()).toContain('您还有未完成的牌局');
-  await reconnect.getByText('取消', { exact: true }).click();
-  await reconnect.waitFor({ state: 'detached' });
+  // Left by a reload, the table is still the user's: the hall offers it back.
+  await pressAlert('取消', 'records-unfinished-game', '您还有未完成的牌局');
   await clubTab().click();
   await byId('club-tab-records').click();
   await byId(`my-record-${ROOM}`).waitFor({ state: 'visible', timeout: 20_000 });
@@ -131,10 +127,11 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId('select-record-9100').click();
   await expect.poll(() => byId('game-record-total').innerText()).toBe('+250');
   await shot('records-two-selected', 'my-game-record-list');
-  // Every record loaded so far: the played room and the two.
-  const played = Number((await byId(`record-score-${ROOM}`).innerText()).replace('+', ''));
+  // Every record loaded so far: a list shorter than the screen has asked for its next pages itself.
+  const scores = await session.page.locator('[data-testid^="record-score-"]').allInnerTexts();
+  expect(scores.length).toBeGreaterThan(3);
   await byId('game-record-select-all').click();
-  const all = 250 + played;
+  const all = scores.reduce((total, score) => total + Number(score.replace('+', '')), 0);
   await expect.poll(() => byId('game-record-total').innerText()).toBe(all > 0 ? `+${all}` : String(all));
   await shot('records-all-selected', 'my-game-record-list');
   await byId('record-select-button').click();
@@ -226,6 +223,22 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   await byId('record-tab-1').click();
   await byId('replay-hand-3').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('play-session-replay-list', 'play-session-replay');
+
+  // A hand replayed at the table, asking nothing of a room named by the play session, then back.
+  const roomAsks: string[] = [];
+  session.page.on('request', (request) => {
+    if (request.url().includes('ps-9001-1')) roomAsks.push(request.url());
+  });
+  await byId('replay-hand-3').click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('toolbar.menu.button').waitFor({ state: 'visible' });
+  await session.screenshot('play-session-replay-table');
+  expect(await session.page.getByText('No such room').count()).toBe(0);
+  await byId('toolbar.menu.button').click();
+  await byId('drawer-menu-item-exit').click();
+  await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('play-session-replay').waitFor({ state: 'visible' });
+  expect(roomAsks.filter((url) => !url.includes('/game_log/'))).toEqual([]);
 
   // The review board page: its board is not there yet, so the page stays empty under the strip.
   await byId('record-tab-0').click();

@@ -124,6 +124,36 @@ describe('RoomRecordListController paging', () => {
     expect(list.store.myGameRecords.map((r) => r.roomId)).toEqual(['1', '2']);
   });
 
+  // No scroll reaches the end of a list shorter than its window, so the list asks itself.
+  it.each([
+    { name: 'content shorter than the window', sizes: [{ window: 600 }, { content: 300 }], asks: 1 },
+    { name: 'content filling the window', sizes: [{ window: 600 }, { content: 600 }], asks: 0 },
+    { name: 'no window measured yet', sizes: [{ content: 300 }], asks: 0 },
+    { name: 'nothing laid out yet', sizes: [{ window: 600 }, { content: 0 }], asks: 0 },
+  ])('a list with $name asks for $asks further page', ({ sizes, asks }) => {
+    const list = setup();
+    for (const size of sizes) list.controller.measured(size);
+    expect(list.calls).toEqual(Array.from({ length: asks }, () => false));
+  });
+
+  it('looks at sizes laid out while a page loads once it has come, and stops at the last page', async () => {
+    const list = setup();
+    const opening = list.controller.open();
+    list.controller.measured({ window: 600 });
+    list.controller.measured({ content: 200 });
+    expect(list.calls).toEqual([true]);
+    list.answer([record('1', 1)]);
+    await opening;
+    expect(list.calls).toEqual([true, false]);
+    list.controller.measured({ content: 400 });
+    list.setLast(true);
+    list.answer([record('2', 2)]);
+    await vi.waitFor(() => expect(list.controller.pullStatus).toBeNull());
+    list.controller.measured({ content: 500 });
+    expect(list.calls).toEqual([true, false]);
+    expect(list.store.myGameRecords.map((r) => r.roomId)).toEqual(['1', '2']);
+  });
+
   it('pulls down nothing in select mode', async () => {
     const list = setup();
     list.controller.toggleSelectMode();

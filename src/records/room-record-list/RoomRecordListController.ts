@@ -66,10 +66,18 @@ export class RoomRecordListController {
   headerRightButtonText = 'select_game_record';
 
   private readonly options: RoomRecordListOptions;
+  private contentHeight = 0;
+  private windowHeight = 0;
+  /** Sizes came while a page was loading: looked at once it ends. */
+  private measuredWhileLoading = false;
 
   constructor(options: RoomRecordListOptions) {
     this.options = options;
-    makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
+    makeAutoObservable<this, 'options' | 'contentHeight' | 'windowHeight' | 'measuredWhileLoading'>(
+      this,
+      { options: false, contentHeight: false, windowHeight: false, measuredWhileLoading: false },
+      { autoBind: true },
+    );
   }
 
   get isLoading(): boolean {
@@ -88,6 +96,31 @@ export class RoomRecordListController {
     this.options.rooms.abortListRoomsByRoomIds();
   }
 
+  /**
+   * The list's laid-out sizes. A list shorter than its window cannot be scrolled to its end, so it
+   * asks for its next page itself.
+   */
+  measured(size: { content?: number; window?: number }): void {
+    if (size.content !== undefined) this.contentHeight = size.content;
+    if (size.window !== undefined) this.windowHeight = size.window;
+    this.fillWindow();
+  }
+
+  private fillWindow(): void {
+    if (this.isLoading) {
+      this.measuredWhileLoading = true;
+      return;
+    }
+    if (this.contentHeight > 0 && this.contentHeight < this.windowHeight) void this.pullUpRefresh();
+  }
+
+  private loaded(): void {
+    this.pullStatus = null;
+    if (!this.measuredWhileLoading) return;
+    this.measuredWhileLoading = false;
+    this.fillWindow();
+  }
+
   async pullDownRefresh(): Promise<void> {
     if (this.options.store.isSelectingGameRecord) return;
     this.pullStatus = PULL_STATUS.PULL_DOWN;
@@ -98,7 +131,7 @@ export class RoomRecordListController {
     } catch (error) {
       log.debug('first page failed', errorMessage(error));
     } finally {
-      runInAction(() => (this.pullStatus = null));
+      runInAction(this.loaded);
     }
   }
 
@@ -111,7 +144,7 @@ export class RoomRecordListController {
     } catch (error) {
       log.debug('next page failed', errorMessage(error));
     } finally {
-      runInAction(() => (this.pullStatus = null));
+      runInAction(this.loaded);
     }
   }
 

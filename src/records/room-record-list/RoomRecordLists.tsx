@@ -135,6 +135,8 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
           </SwipeRow>
         )}
         onEndReached={() => void controller.pullUpRefresh()}
+        onLayout={(event) => controller.measured({ window: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, content) => controller.measured({ content })}
         refreshControl={
           <PullRefreshControl
             refreshing={controller.pullStatus === 'pull_down'}
@@ -218,6 +220,8 @@ const BuildingGameRecordList = observer(function BuildingGameRecordList({
         )}
         onEndReachedThreshold={0.5}
         onEndReached={() => void controller.pullUpRefresh()}
+        onLayout={(event) => controller.measured({ window: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, content) => controller.measured({ content })}
         refreshControl={
           <PullRefreshControl
             refreshing={controller.pullStatus === 'pull_down'}

@@ -5,6 +5,7 @@ import { findById, refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
 import { playSessionView, roundRecordsOf, roundView } from './roundRecords';
+import { playedSessionItem, type SessionAtTable } from './playSessionRecords';
 import { seededZjhHands, zjhRoundView } from './zjhHandLog';
 import { seededHands, seededPlaySessions, seededRoomLines, seededRoomRecords } from './recordsSeeds';
 import type { Action, LoggedHand, PlaySession, RoomRecordEntry, SettlementLine } from './recordsTypes';
@@ -369,10 +370,19 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
       if (idOf(body.user_id) !== me.user_id) return refuse('invalid_params', 'user_id must be the path user');
       if (!Array.isArray(types) || !types.every((type) => typeof type === 'string'))
         return refuse('invalid_params', 'desire_game_type must list game types');
+      // The sessions played at the tables, newest first, before the filed ones.
+      const played = roundRecordsOf(context)
+        .playSessionsOf(me.user_id)
+        .filter((session): session is typeof session & { table: SessionAtTable } => session.table !== undefined)
+        .reverse()
+        .map(playedSessionItem);
       return ok({
-        records: log()
-          .playSessionsOf(me.user_id)
-          .map((session) => sessionItem(session, me.user_id)),
+        records: [
+          ...played,
+          ...log()
+            .playSessionsOf(me.user_id)
+            .map((session) => sessionItem(session, me.user_id)),
+        ],
       });
     }),
   );
@@ -381,8 +391,9 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     'GET',
     '/v11/game_log/:userId/play_session_record/:playSessionId',
     own((request, me) => {
-      const live = roundRecordsOf(context).playSession(request.params.playSessionId);
-      if (live && live.user_id === me.user_id) return ok(playSessionView(live));
+      const rounds = roundRecordsOf(context);
+      const live = rounds.playSession(request.params.playSessionId);
+      if (live && live.user_id === me.user_id) return ok(playSessionView(live, rounds));
       const session = log().playSession(request.params.playSessionId);
       if (!session || !session.scoreboard.some((line) => line.player_id === me.user_id))
         return refuse('play_session_not_found', 'No such play session of yours');

@@ -1,6 +1,7 @@
 import type { StandinContext } from '../context';
 import type { HandRecorder, LoggedRoom } from './records';
 import { idOf } from './requestBody';
+import { scoreboardOf, type SessionAtTable } from './playSessionRecords';
 
 // The second-generation game log: each Texas round as one record from its deal
 // on (seats, actions with bets, stacks and pots, streets, showdown and award,
@@ -28,6 +29,8 @@ export interface RoundPlaySession {
   user_id: string;
   game_type: string;
   round_ids: string[];
+  /** The session's figures once a hand of it is settled at a table. */
+  table?: SessionAtTable;
 }
 
 /** What a Texas room tells the round log, beyond what the first log reads. */
@@ -93,6 +96,13 @@ export class RoundRecordStore {
     return [...this.sessions.values()].filter((session) => session.user_id === userId);
   }
 
+  /** The sessions played at a room's table, of one user or all, in the order they began. */
+  sessionsInRoom(roomId: string, userId?: string): RoundPlaySession[] {
+    return [...this.sessions.values()].filter(
+      (session) => session.table?.room_id === roomId && (userId === undefined || session.user_id === userId),
+    );
+  }
+
   reset(): void {
     this.rounds.clear();
     this.sessions.clear();
@@ -106,12 +116,18 @@ export class RoundRecordStore {
 
   /** Lists a round under a player's play session. */
   dealt(playSessionId: string, userId: string, roundId: string, gameType = TEXAS): void {
+    const session = this.openSession(playSessionId, userId, gameType);
+    if (!session.round_ids.includes(roundId)) session.round_ids.push(roundId);
+  }
+
+  /** A player's play session, begun when first asked for. */
+  openSession(playSessionId: string, userId: string, gameType = TEXAS): RoundPlaySession {
     let session = this.sessions.get(playSessionId);
     if (!session) {
       session = { play_session_id: playSessionId, user_id: userId, game_type: gameType, round_ids: [] };
       this.sessions.set(playSessionId, session);
     }
-    if (!session.round_ids.includes(roundId)) session.round_ids.push(roundId);
+    return session;
   }
 
   /** A prediction settled by the room's last round goes on that round, under its player's seat. */
@@ -278,13 +294,14 @@ export function roundView(record: RoundRecord, viewer: string): Record<string, u
   };
 }
 
-/** A play session's record detail as its own player reads it. */
-export function playSessionView(session: RoundPlaySession): Record<string, unknown> {
+/** A play session's record detail as its own player reads it: the table's scoreboard once a hand is settled. */
+export function playSessionView(session: RoundPlaySession, store: RoundRecordStore): Record<string, unknown> {
+  const { table } = session;
   return {
     all_round_id: [...session.round_ids],
-    game_profile: { game_type: session.game_type },
-    scoreboard: [],
-    stake_tracker: [],
+    game_profile: table ? structuredClone(table.game_profile) : { game_type: session.game_type },
+    scoreboard: table ? scoreboardOf(store.sessionsInRoom(table.room_id)) : [],
+    stake_tracker: table ? structuredClone(table.stake_tracker) : [],
   };
 }
 

@@ -4,6 +4,7 @@ import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '..
 import { newUser } from '../areas/accounts';
 import { gameLogOf, type HandRecorder } from '../areas/records';
 import { roundRecordsOf } from '../areas/roundRecords';
+import { keepPlaySessions } from '../areas/playSessionRecords';
 import { zjhRecorderFor } from '../areas/zjhHandLog';
 import type { Clock } from './tableEvents';
 import { ROBOT_STYLES, type RobotStyle } from './robots';
@@ -113,6 +114,10 @@ export class TableServer implements TableControl {
         results.forEach(({ userId }) => gameLogOf(this.context).noteRoomRecord(userId, roomId)),
       );
     }
+    // A Texas round is listed under its sessions when dealt; a Zha Jin Hua hand once it is filed.
+    keepPlaySessions(roundRecordsOf(this.context), room, () =>
+      room instanceof TexasRoom ? undefined : gameLogOf(this.context).hands(roomId).at(-1)?.game_id,
+    );
     this.rooms.set(roomId, room);
     room.open();
     return room;

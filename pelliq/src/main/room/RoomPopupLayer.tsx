@@ -89,8 +89,9 @@ interface LayerProps {
   handles: PopupHandles;
 }
 
-/** The panels (chat) of the screen's layer under its popups. */
+/** The panels (chat) of the screen's layer under its popups; a replay has no room to chat in. */
 export function RoomPanels({ controller, handles }: LayerProps) {
+  if (controller.isReplay) return null;
   return (
     <InGameChatComponent
       ref={handles.chat}

@@ -139,6 +139,25 @@ describe('TexasHoldemScreen', () => {
     expect(screen.queryByTestId('texas-holdem-leader-border-button') !== null).toBe(icon);
   });
 
+  // A replay's room id may name no room (a play session's), so nothing may be asked of it.
+  it.each([
+    { name: 'a table reads its chat phrases', replay: false, phrases: 1 },
+    { name: 'a replay asks nothing of its room', replay: true, phrases: 0 },
+  ])('$name', async ({ replay, phrases }) => {
+    const h = roomHarness();
+    const props = { roomId: ROOM, userId: 'u-100', accessToken: 'token-1', domain: 'https://api.origin.test' };
+    render(
+      <TexasHoldemScreen {...props} replay={replay} replayData={[]} onPressQuit={h.onPressQuit} environment={h.env} />,
+    );
+    await flush(2000);
+    expect(h.chatRequests.listCannedMessage).toHaveBeenCalledTimes(phrases);
+    if (replay) {
+      const asked = Object.entries(h.room).filter(([, call]) => vi.isMockFunction(call) && call.mock.calls.length);
+      expect(asked.map(([name]) => name)).toEqual([]);
+      expect(h.alerts).toEqual([]);
+    }
+  });
+
   it('shows the alerts one at a time in its alert view', async () => {
     const h = roomHarness();
     h.permission.checkEnterRoomPermission.mockResolvedValue({ has_permission: false });

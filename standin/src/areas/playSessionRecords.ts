@@ -1,0 +1,137 @@
+import type { RoundPlaySession, RoundRecordStore } from './roundRecords';
+
+// The play sessions of seats taken at a running table: each settled hand adds
+// its net to the session of every player it paid, and a buy-in since the last
+// hand goes on the session's stake tracker.
+
+interface GameConfig {
+  type: string;
+  currency: string;
+  small_blind?: number;
+  big_blind?: number;
+  boot?: number;
+}
+
+/** What a table tells the play sessions: who sits there under which session, and each settled hand. */
+export interface SessionRoom {
+  id: string;
+  present: ReadonlyMap<string, string>;
+  entry: {
+    building_id: string;
+    building_type: 'club' | 'house' | 'hall';
+    name: string;
+    options: { club_name?: string };
+  };
+  config: { game_config: GameConfig };
+  statistics: { personal(userId: string): Record<string, number> };
+  onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void;
+}
+
+/** A play session's figures at its table. */
+export interface SessionAtTable {
+  room_id: string;
+  create_at: string;
+  modify_at: string;
+  score: number;
+  round_count: number;
+  /** The room's buy-in of the player already on the tracker (or before the session). */
+  buy_in_seen: number;
+  stake_tracker: { at: string; fund_in?: number; fund_out?: number }[];
+  game_profile: { game_type: string; currency_name: string; '#settings': Record<string, number> };
+  building: Record<string, string | null>;
+}
+
+const settingsOf = (config: GameConfig): Record<string, number> =>
+  config.type === 'zhajinhua'
+    ? { boot: config.boot ?? 0 }
+    : { small_blind: config.small_blind ?? 0, big_blind: config.big_blind ?? 0 };
+
+export const sessionGameType = (config: GameConfig): string =>
+  config.type === 'zhajinhua' ? 'ZhaJinHua:Classic' : 'TexasHoldem:Classic';
+
+function buildingOf(room: SessionRoom): Record<string, string | null> {
+  const { entry } = room;
+  const building: Record<string, string | null> = { [`${entry.building_type}_id`]: entry.building_id };
+  if (entry.building_type === 'club') building.club_name = entry.options.club_name ?? null;
+  return { ...building, room_id: room.id, room_name: entry.name };
+}
+
+const buyInOf = (room: SessionRoom, userId: string) => room.statistics.personal(userId).history_buy_in_amount ?? 0;
+
+/**
+ * Keeps the sessions of a room's players: `roundOf` names the hand just
+ * settled, listed under each session it paid.
+ */
+export function keepPlaySessions(
+  store: RoundRecordStore,
+  room: SessionRoom,
+  roundOf: () => string | undefined,
+  now: () => string = () => new Date().toISOString(),
+): void {
+  const gameType = sessionGameType(room.config.game_config);
+  room.onHandSettled((results) => {
+    const at = now();
+    const roundId = roundOf();
+    for (const { userId, net } of results) {
+      const sessionId = room.present.get(userId);
+      if (!sessionId) continue;
+      const session = store.openSession(sessionId, userId, gameType);
+      if (session.user_id !== userId) continue;
+      if (roundId) store.dealt(sessionId, userId, roundId, gameType);
+      const table = (session.table ??= {
+        room_id: room.id,
+        create_at: at,
+        modify_at: at,
+        score: 0,
+        round_count: 0,
+        // The room counts the player's buy-ins of earlier sessions too.
+        buy_in_seen: Math.max(
+          0,
+          ...store.sessionsInRoom(room.id, userId).map((other) => other.table?.buy_in_seen ?? 0),
+        ),
+        stake_tracker: [],
+        game_profile: {
+          game_type: gameType,
+          currency_name: room.config.game_config.currency,
+          '#settings': settingsOf(room.config.game_config),
+        },
+        building: buildingOf(room),
+      });
+      table.score += net;
+      table.round_count += 1;
+      table.modify_at = at;
+      const bought = buyInOf(room, userId);
+      if (bought > table.buy_in_seen) table.stake_tracker.push({ at, fund_in: bought - table.buy_in_seen });
+      table.buy_in_seen = bought;
+    }
+  });
+}
+
+/** The room's scoreboard: one line per player of its sessions, in the order they first played. */
+export function scoreboardOf(
+  sessions: readonly RoundPlaySession[],
+): { player_id: string; score: number; round_count: number }[] {
+  const lines = new Map<string, { player_id: string; score: number; round_count: number }>();
+  for (const session of sessions) {
+    if (!session.table) continue;
+    const line = lines.get(session.user_id) ?? { player_id: session.user_id, score: 0, round_count: 0 };
+    line.score += session.table.score;
+    line.round_count += session.table.round_count;
+    lines.set(session.user_id, line);
+  }
+  return [...lines.values()];
+}
+
+/** A session at a table as the recent list gives it. */
+export function playedSessionItem(session: RoundPlaySession & { table: SessionAtTable }): Record<string, unknown> {
+  const { table } = session;
+  return {
+    play_session_id: session.play_session_id,
+    create_at: table.create_at,
+    modify_at: table.modify_at,
+    score: table.score,
+    all_round_count: session.round_ids.length,
+    game_profile: { game_type: table.game_profile.game_type, currency_name: table.game_profile.currency_name },
+    building: { ...table.building },
+  };
+}
