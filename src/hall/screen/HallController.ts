@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createLogger, errorMessage, RequestFailure } from 'quorva_fundamental_lib';
-import { Localization } from 'quorva_localization';
-import { GAME_TYPE, type House, type Room } from '@app/club';
+import type { House, Room } from '@app/club';
 import { HouseJoinRoad, isHouseNumber, type HouseJoinEntrance, type HouseJoinStop } from '@app/club/search';
 import type { QueuedAlertButton } from '@app/core/ui';
 import type { GameHostParams } from '@app/game-host';
@@ -9,7 +8,8 @@ import type { GameDescriptor } from '@app/room-creation';
 import type { SingleMission } from '@app/profile';
 import { CHANGE_NICKNAME } from '@app/profile';
 import { isSameLocalDay } from './localDay';
-import { parseHallWebLink, type HallWebLink } from './hallWebLink';
+import { GameOfRoom, HallLinkJoin } from './hallLinkJoin';
+import { confirmButton, translate } from './hallTexts';
 
 const log = createLogger('hall-screen');
 
@@ -128,9 +128,6 @@ export interface HallControllerPorts {
   slot: { update(): void; reset(): void };
 }
 
-const translate = (key: string, options?: Record<string, string | number>) => Localization.translate(key, options);
-const confirmButton = (): QueuedAlertButton[] => [{ text: translate('confirm') }];
-
 /** A refusal of the server (an unknown number), as opposed to a failure to reach it or a fault of it. */
 export function isServerRefusal(error: unknown): boolean {
   if (!(error instanceof RequestFailure)) return false;
@@ -170,7 +167,7 @@ export class HallController {
   private versionsWaiting = false;
   private readonly joinRoad: HouseJoinRoad;
   /** The web link's room waiting for its password. */
-  private linkRoom: { room: Room; isRoot: boolean } | undefined;
+  private readonly linkJoin: HallLinkJoin;
   private passwordFor: 'clipboard' | 'link' = 'clipboard';
 
   constructor(private readonly ports: HallControllerPorts) {
@@ -195,6 +192,10 @@ export class HallController {
       },
       launch: (house, room) => ports.navigation.navigate('NewRunGame', ports.houseHostParams(house, room)),
     });
+    this.linkJoin = new HallLinkJoin(ports, () => {
+      this.passwordFor = 'link';
+      ports.askPassword();
+    });
   }
 
   setShowPrivacyPopup(shown: boolean): void {
@@ -205,7 +206,7 @@ export class HallController {
 
   /** The screen mounted: the web link, then the clipboard a second later. */
   mount(): void {
-    if (this.ports.isWeb) void this.parseRoomInfoFromUrl();
+    if (this.ports.isWeb) void this.linkJoin.joinFromPageAddress();
     this.later(CLIPBOARD_DELAY_MS, () => void this.readPinFromClipboard('mount'));
   }
 
@@ -419,7 +420,7 @@ export class HallController {
   /** The password modal's confirm. */
   async verifyRoomPassword(password: string): Promise<void> {
     if (this.passwordFor === 'link') {
-      await this.confirmLinkPassword(password);
+      await this.linkJoin.confirmPassword(password);
       return;
     }
     await this.joinRoad.confirmPassword(password);
@@ -439,116 +440,6 @@ export class HallController {
       case 'failed':
         return alerts.queued('', reason.message, confirmButton());
     }
-  }
-
-  // ---- the page address ---------------------------------------------------
-
-  private async parseRoomInfoFromUrl(): Promise<void> {
-    const { ports } = this;
-    let link: HallWebLink | 'invalid' | undefined;
-    try {
-      link = parseHallWebLink(await ports.webLink());
-    } catch (error) {
-      log.debug('page address not read', error);
-      return;
-    }
-    if (!link) return;
-    if (link === 'invalid') {
-      ports.alerts.queued(translate('something_is_wrong'), translate('no_game_in_this_room'), confirmButton());
-      return;
-    }
-    const found = link;
-    ports.alerts.dropdown('info', '加入房间', '正在解析房间ID中，请稍等...');
-    if (ports.hosts.hasHost()) {
-      await this.enterRoomByLink(found);
-      return;
-    }
-    try {
-      await ports.hosts.queryFastest();
-    } catch (error) {
-      log.debug('no host for the page address', error);
-      ports.alerts.dismissDropdown();
-      return;
-    }
-    await this.enterRoomByLink(found);
-  }
-
-  /** The link's room passes the checks of every other join before its table opens. */
-  private async enterRoomByLink({ roomId, isRoot }: HallWebLink): Promise<void> {
-    const { ports } = this;
-    if (!ports.account.isSignIn()) {
-      ports.alerts.dismissDropdown();
-      ports.navigation.openSignIn();
-      return;
-    }
-    let room: Room | undefined;
-    try {
-      room = await ports.rooms.fetchRoomById(roomId);
-    } catch (error) {
-      ports.alerts.dismissDropdown();
-      ports.alerts.queued('', errorMessage(error), confirmButton());
-      return;
-    }
-    ports.alerts.dismissDropdown();
-    if (ports.isMatching()) {
-      ports.showMatchPrompt();
-      return;
-    }
-    if (!room || !room.isOpen()) {
-      ports.alerts.queued(translate('no_game_in_this_room'), translate('wait_owner_start_game'), confirmButton());
-      return;
-    }
-    if (room.isTimeout()) {
-      ports.alerts.queued(translate('game_is_over'), translate('game_is_over_tips'), confirmButton());
-      return;
-    }
-    if (!isRoot) {
-      let seated: boolean;
-      try {
-        seated = await ports.rooms.canJoinSeats(room, ports.account.userId());
-      } catch (error) {
-        ports.alerts.queued('', errorMessage(error), confirmButton());
-        return;
-      }
-      if (!seated) {
-        ports.alerts.queued(translate('game_players_full'), '', confirmButton());
-        return;
-      }
-    }
-    if (room.hasPassword) {
-      this.linkRoom = { room, isRoot };
-      this.passwordFor = 'link';
-      ports.askPassword();
-      return;
-    }
-    this.openLinkRoom(room, isRoot);
-  }
-
-  private async confirmLinkPassword(password: string): Promise<void> {
-    const pending = this.linkRoom;
-    if (!pending) return;
-    try {
-      await this.ports.roomModel.verifyPassword({ roomId: pending.room.id, password });
-    } catch (error) {
-      this.ports.alerts.queued(translate('something_is_wrong'), errorMessage(error));
-      return;
-    }
-    this.linkRoom = undefined;
-    this.openLinkRoom(pending.room, pending.isRoot);
-  }
-
-  private openLinkRoom(room: Room, isRoot: boolean): void {
-    const { ports } = this;
-    if (!room.gameVersion.isSupported()) {
-      ports.alerts.queued(translate('tips'), room.gameVersion.generateAlertText(), confirmButton());
-      return;
-    }
-    // By the room's own type: a type this build lacks reaches the host, which asks for an upgrade.
-    const known = room.gameType === GAME_TYPE.TEXAS_HOLDEM || room.gameType === GAME_TYPE.ZHA_JIN_HUA;
-    const game: HostedGame = known
-      ? GameOfRoom.withRoomId(ports.gameOfRoom(room), room.id).toParams()
-      : { type: room.gameType ?? '', roomId: room.id };
-    ports.navigation.navigate('NewRunGame', ports.hostParams(game, isRoot));
   }
 
   // ---- relief -------------------------------------------------------------
@@ -631,11 +522,3 @@ export class HallController {
     this.isRefreshing = false;
   }
 }
-
-/** The room's game with the room set, as every join hands it on. */
-const GameOfRoom = {
-  withRoomId(game: GameDescriptor, roomId: string): GameDescriptor {
-    game.roomId = roomId;
-    return game;
-  },
-};
