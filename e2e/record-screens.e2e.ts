@@ -71,21 +71,9 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await steps.signIn('bigfish', 'fish2024');
 
   // Two hands at a Texas table.
-  await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
-  await post('/table/deck', { room: ROOM, seed: 4242 });
-  await post('/table/robots', {
-    room: ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
+  await steps.callingRobots(ROOM, { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
   await steps.openTable(ROOM);
-  await session.page.getByText('坐下').first().click();
-  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('buy-in-confirm-button').click();
-  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
   let previous: string | null = null;
   for (let hand = 1; hand <= 2; hand += 1) {

@@ -28,22 +28,10 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   const steps = tableSteps(session);
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
-  await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
-  await post('/table/deck', { room: ROOM, seed: 4242 });
-  await post('/table/robots', {
-    room: ROOM,
-    robots: [
-      { style: 'calls', stack: 20_000 },
-      { style: 'calls', stack: 20_000 },
-    ],
-  });
+  await steps.callingRobots(ROOM, { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
   await steps.openTable(ROOM);
 
-  await session.page.getByText('坐下').first().click();
-  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('buy-in-confirm-button').click();
-  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await steps.sitWithBuyIn();
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
   await byId('texas-holdem-start-room-timer-button').click();
 

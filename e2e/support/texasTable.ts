@@ -49,6 +49,26 @@ export function tableSteps(session: BrowserSession) {
       await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
       await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
     },
+    /** Two robots that call everything, on a seeded deck, beside a player who brings no chips of his own. */
+    async callingRobots(roomId: string, waits: Record<string, number>) {
+      await post('/table/stack', { room: roomId, stack: 0 });
+      await post('/table/waits', waits);
+      await post('/table/deck', { room: roomId, seed: 4242 });
+      await post('/table/robots', {
+        room: roomId,
+        robots: [
+          { style: 'calls', stack: 20_000 },
+          { style: 'calls', stack: 20_000 },
+        ],
+      });
+    },
+    /** Takes the first free seat and confirms the buy-in the dealer asks for. */
+    async sitWithBuyIn() {
+      await session.page.getByText('坐下').first().click();
+      await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
+      await byId('buy-in-confirm-button').click();
+      await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+    },
     async dealer(roomId: string, userId: string): Promise<DealerTable> {
       return (await post('/table/state', { room: roomId, user: userId })) as DealerTable;
     },
