@@ -148,4 +148,36 @@ describe('ZhajinhuaRoomProfile', () => {
     expect(text('zhajinhua-room-countdown')).toBe('The room has ended');
     expect(text('zhajinhua-text-boot')).toBe('5/500');
   });
+
+  it('starts the timer over when the same time is set again, and draws a time set before the timer showed', () => {
+    const { run } = mount();
+    run((banner) => {
+      banner.updateBuildingType('hall');
+      banner.updateRemainSeconds(120);
+      banner.startCountdown();
+    });
+    expect(text('zhajinhua-room-countdown')).toBeUndefined();
+    run((banner) => banner.updateBuildingType('club'));
+    expect(text('zhajinhua-room-countdown')).toBe('00:02:00');
+    advance(5000);
+    expect(text('zhajinhua-room-countdown')).toBe('00:01:55');
+    run((banner) => banner.updateRemainSeconds(120));
+    expect(text('zhajinhua-room-countdown')).toBe('00:02:00');
+  });
+
+  it('redraws each line the table changes', () => {
+    const { run } = mount();
+    run((banner) => {
+      banner.updateBuildingType('club');
+      banner.updateClubName('Night Club');
+      banner.updateBoot(5, 100);
+    });
+    run((banner) => {
+      banner.updateClubName('Day Club');
+      banner.updateBoot(10, 20);
+      banner.updateCurrency('coin');
+    });
+    expect([text('zhajinhua-room-type'), text('zhajinhua-text-boot')]).toEqual(['Day Club', '10/200']);
+    expect(screen.getByTestId('zhajinhua-currency-coin')).toBeTruthy();
+  });
 });
