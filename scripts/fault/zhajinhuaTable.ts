@@ -128,12 +128,6 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
             if (widget === 'player' && op === 'enter') shownStacks.delete(String(key));
             // A view reset at the hand's end ends its countdown too.
             if (widget === 'player' && (op === 'stopCountdown' || op === 'reset') && turn === String(key)) turn = null;
-            if (widget === 'operationButtons') {
-              if (op === 'show') {
-                asked = true;
-                setTimeout(callNow, REACTION_MS);
-              } else if (op === 'hide') asked = false;
-            }
             return true;
           },
           splashMessage: () => undefined,
@@ -143,6 +137,17 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
         },
       );
       controller = room;
+      // Each showing of the own turn's buttons is answered with a call a moment later.
+      let answered = 0;
+      room.subscribe(() => {
+        const { buttons } = room.table;
+        if (!buttons.shown) asked = false;
+        else if (buttons.showing !== answered) {
+          answered = buttons.showing;
+          asked = true;
+          setTimeout(callNow, REACTION_MS);
+        }
+      });
       // Every publication the table takes, by its record.
       const onReceived = room.onReceivedMessage.bind(room);
       room.onReceivedMessage = (message) => {

@@ -31,7 +31,6 @@ import { InGameChatComponent, type InGameChatHandle } from 'marvento/widgets';
 import { messageOf } from 'marvento/table';
 import { LevelUpModal, type LevelUpModalHandle } from '../component/hud';
 import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
-import type { ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../component/rules/ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../component/rules/zhajinhuaRules';
 import { GameType } from '../protocol';
@@ -74,7 +73,6 @@ export function createPopupHandles(): PopupHandles {
 export interface PreferenceWidgets {
   buttons: RefObject<ZhajinhuaOperationButtonHandle | null>;
   background: RefObject<TableBackgroundHandle | null>;
-  banner: RefObject<ZhajinhuaRoomProfileHandle | null>;
 }
 
 const current = <T,>(ref: RefObject<T | null>): T | undefined => ref.current ?? undefined;
@@ -177,7 +175,6 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         onDelayOperation={(on) => widgets.buttons.current?.allowDelayOperation(on)}
         onBackground={(colour) => {
           widgets.background.current?.updateColor(colour);
-          widgets.banner.current?.updateColor(colour);
           controller.setBackgroundColor(colour);
         }}
       />
@@ -268,7 +265,6 @@ export async function initSettings(
       allowShakeAvatar: shake,
     });
     widgets.background.current?.updateColor(background);
-    widgets.banner.current?.updateColor(background);
     handles.theme.current?.init({ backgroundColor: background, cardType });
     controller.setPlayAudio(audio);
     controller.setBackgroundColor(background);

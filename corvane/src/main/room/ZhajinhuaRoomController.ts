@@ -74,12 +74,12 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
       isInHall,
       roomInfoLoaded: true,
     });
-    const banner = <Op extends TableWidgetOp<'roomProfile'>>(op: Op, ...args: TableWidgetArgs<'roomProfile', Op>) =>
-      this.runner.widget(tableWidget.single('roomProfile', op, ...args));
-    banner('updateBuildingType', info.buildingType);
-    banner('updateRoomName', info.name ?? '');
-    banner('updateCurrency', currency);
-    banner('updateHouseNumber', info.options.houseNumber);
+    const profile = {
+      buildingType: info.buildingType ?? '',
+      roomName: info.name ?? '',
+      houseNumber: info.options.houseNumber,
+    };
+    this.input({ type: 'setRoomProfile', profile });
     this.popups.buyIn?.updateBuyinRange(config.maximumBuyIn ?? 0, config.minimumBuyIn ?? 0);
     if (info.isInClub()) void this.setClubName();
     if (!isInHall || this.isRoot) void this.enterRoom();
@@ -94,7 +94,7 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
   }
 
   protected showClubName(name: string): void {
-    this.runner.widget({ kind: 'widget', widget: 'roomProfile', op: 'updateClubName', args: [name] });
+    this.input({ type: 'setRoomProfile', profile: { clubName: name ?? '' } });
   }
 
   presetAddOperatingTimePrice(): Promise<void> {
@@ -267,7 +267,7 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
 
   /** "+30s": the price answer pays for 30 more seconds of the own turn. */
   async addOperatingTime(): Promise<void> {
-    this.buttons('hideDelayButton');
+    this.input({ type: 'delayButton', shown: false });
     try {
       await this.gameCalls!.addOperatingTime(
         this.userId,
@@ -277,7 +277,7 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
         30,
       );
     } catch (error) {
-      this.buttons('showDelayButton');
+      this.input({ type: 'delayButton', shown: true });
       this.handleApiError(error);
     }
   }

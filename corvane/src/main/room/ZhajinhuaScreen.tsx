@@ -33,12 +33,12 @@ import {
 } from '../component/operation-button/ZhajinhuaOperationButton';
 import { ZhajinhuaPlayerView } from '../component/player/ZhajinhuaPlayerView';
 import { ZhajinhuaHandNameConverter } from '../component/pots/ZhajinhuaHandNameConverter';
-import { ZhajinhuaPotsView, type ZhajinhuaPotsViewHandle } from '../component/pots/ZhajinhuaPotsView';
+import { ZhajinhuaPotsView } from '../component/pots/ZhajinhuaPotsView';
 import { ZhajinhuaRaisePopup, type ZhajinhuaRaisePopupHandle } from '../component/raise-bet/ZhajinhuaRaisePopup';
-import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
+import { ZhajinhuaRoomProfile } from '../component/room-profile/ZhajinhuaRoomProfile';
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
 import { AddExpAnimation, type AddExpAnimationHandle } from '../component/hud';
-import { roundLines, seeButton, type TableState } from './model';
+import { bannerLines, roundLines, seeButton, type TableState } from './model';
 import { placeOf, runWidget, type Place } from './tableWidgets';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView } from './roomTypes';
@@ -52,6 +52,7 @@ import {
   type PopupHandles,
 } from './ZhajinhuaPopupLayer';
 import { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
+import { useButtonPopups } from './useButtonPopups';
 import { ZhajinhuaVoice, type ZhajinhuaVoiceHandle } from './ZhajinhuaVoice';
 
 export interface ZhajinhuaScreenProps extends ZhajinhuaRoomProps {
@@ -62,10 +63,8 @@ export interface ZhajinhuaScreenProps extends ZhajinhuaRoomProps {
 interface Handles {
   seats: Map<number, ZhajinhuaSeatContainerHandle>;
   cards: Map<string, ZhajinhuaHoleCardHandle>;
-  pots: RefObject<ZhajinhuaPotsViewHandle | null>;
   buttons: RefObject<ZhajinhuaOperationButtonHandle | null>;
   raise: RefObject<ZhajinhuaRaisePopupHandle | null>;
-  banner: RefObject<ZhajinhuaRoomProfileHandle | null>;
   loading: RefObject<LoadingHandle | null>;
   splash: RefObject<GameSplashScreenHandle | null>;
   prompt: RefObject<PromptHandle | null>;
@@ -100,10 +99,8 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   const [handles] = useState<Handles>(() => ({
     seats: new Map(),
     cards: new Map(),
-    pots: createRef(),
     buttons: createRef(),
     raise: createRef(),
-    banner: createRef(),
     loading: createRef(),
     splash: createRef(),
     prompt: createRef(),
@@ -134,6 +131,8 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     return () => controller.close();
   }, [controller, handles]);
 
+  const [buttonPopups] = useState(() => [handles.raise, handles.accurateBet]);
+  useButtonPopups(table.buttons.shown, buttonPopups);
   useCardPrefetch(!state.splashScreenVisible && state.imagePreLoadComplete, controller.env.debug);
   const t = (key: string) => controller.t(key);
   const see = seeButton(table);
@@ -171,10 +170,11 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           {roundLines(table).map((line) => (
             <Text key={line.textKey} style={styles.round}>{`${t(line.textKey)}: ${line.value}`}</Text>
           ))}
-          <ZhajinhuaPotsView ref={handles.pots} />
+          <ZhajinhuaPotsView total={table.mainPot} potLimit={table.potLimit} />
         </View>
         <ZhajinhuaRoomProfile
-          ref={handles.banner}
+          {...bannerLines(table)}
+          tableColour={state.backgroundColor}
           onCopied={() => controller.showToast(t('room_number_copied_successfully'))}
         />
         {[...table.seats.values()].map((seat) => (
@@ -252,6 +252,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
         ) : null}
         <ZhajinhuaOperationButton
           ref={handles.buttons}
+          {...table.buttons}
           style={styles.buttons}
           onPressFold={press(() => input({ type: 'pressFold' }))}
           onPressCall={press(() => input({ type: 'pressCall' }))}

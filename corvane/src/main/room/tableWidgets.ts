@@ -5,8 +5,6 @@ import { callOperation, widgetEffects, type Operation, type WidgetArgs, type Wid
 import type { ZhajinhuaHoleCardHandle } from '../component/cards/ZhajinhuaHoleCard';
 import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
 import type { ZhajinhuaPlayerViewHandle } from '../component/player/ZhajinhuaPlayerView';
-import type { ZhajinhuaPotsViewHandle } from '../component/pots/ZhajinhuaPotsView';
-import type { ZhajinhuaRoomProfileHandle } from '../component/room-profile/ZhajinhuaRoomProfile';
 import type { ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
 import type { Effect, TableState, TableWidgetEffect, TableWidgets } from './model';
 
@@ -20,11 +18,7 @@ export type Place = [number, number];
 export interface WidgetHandles {
   seats: Map<number, ZhajinhuaSeatContainerHandle>;
   cards: Map<string, ZhajinhuaHoleCardHandle>;
-  pots: RefObject<ZhajinhuaPotsViewHandle | null>;
   buttons: RefObject<ZhajinhuaOperationButtonHandle | null>;
-  raise: RefObject<{ hide(): void } | null>;
-  accurateBet: RefObject<{ hide(): void } | null>;
-  banner: RefObject<ZhajinhuaRoomProfileHandle | null>;
   leaderBoard: RefObject<TableWidgets['leaderBoard'] | null>;
 }
 
@@ -57,18 +51,8 @@ export function runWidget(handles: WidgetHandles, table: () => TableState, effec
         return call(card, { op: 'updatePosition', args: [placeOf(size, Number(effect.args[0]))] });
       return call(card, effect);
     }
-    case 'pots':
-      if (effect.op === 'show') return call(handles.pots.current, { op: 'update', args: effect.args });
-      return call(handles.pots.current, effect);
     case 'operationButtons':
-      // The raise popup and the exact-bet keypad go with the buttons.
-      if (effect.op === 'hide') {
-        handles.raise.current?.hide();
-        handles.accurateBet.current?.hide();
-      }
       return call(handles.buttons.current, effect);
-    case 'roomProfile':
-      return call(handles.banner.current, effect);
     case 'leaderBoard':
       return call(handles.leaderBoard.current, effect);
     default:

@@ -18,22 +18,18 @@ import { GameTranslator } from '../../translator/GameTranslator';
 import { PANEL_WIDTH, SHORTCUTS_WIDTH, operationButtonsPlace } from '../../look/buttonsPlace';
 import { ZhajinhuaOperationButtonImages as Images } from './images';
 import { middleSlotOf, shortcutsOf } from './operationRules';
-import { ZhajinhuaOperationPanel, type ZhajinhuaOperationCallbacks } from './ZhajinhuaOperationPanel';
+import {
+  ZhajinhuaOperationPanel,
+  type ZhajinhuaButtonsView,
+  type ZhajinhuaOperationCallbacks,
+} from './ZhajinhuaOperationPanel';
 
 export type ZhajinhuaOperationButtonHandle = Pick<
   ZhajinhuaOperationPanel,
-  | 'init'
-  | 'show'
-  | 'hide'
-  | 'updateBets'
-  | 'showDelayButton'
-  | 'hideDelayButton'
-  | 'allowDelayOperation'
-  | 'setAddOperatingTimePrice'
-  | 'disableAddOperatingTimeButton'
+  'init' | 'allowDelayOperation' | 'setAddOperatingTimePrice' | 'disableAddOperatingTimeButton'
 >;
 
-export interface ZhajinhuaOperationButtonProps extends ZhajinhuaOperationCallbacks {
+export interface ZhajinhuaOperationButtonProps extends ZhajinhuaOperationCallbacks, ZhajinhuaButtonsView {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ZhajinhuaOperationButtonHandle>;
 }
@@ -48,7 +44,8 @@ const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
 
 /** The seated player's action panel: every press goes back to the table through a callback. */
 export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
-  const { style, ref } = props;
+  const { style, ref, shown, options, showing, delayShown } = props;
+  const view: ZhajinhuaButtonsView = { shown, options, showing, delayShown };
   const callbacks = useLatest<ZhajinhuaOperationCallbacks>(props);
   const [panel] = useState(() => new ZhajinhuaOperationPanel(() => callbacks.current));
   const state = useSyncExternalStore(panel.subscribe, panel.getState);
@@ -57,14 +54,13 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
     panel.open();
     return () => panel.close();
   }, [panel]);
-  const entrance = useEntrance(state.shown, ENTRANCE_MS, state.shown > 0);
-  if (!state.visible) return null;
+  const entrance = useEntrance(showing, ENTRANCE_MS, showing > 0);
+  if (!shown) return null;
 
-  const { options } = state;
   const shortcuts = shortcutsOf(options.raise);
   const middle = middleSlotOf(options);
   const price = state.addOperatingTimePrice;
-  const delayDrawn = isDelayButtonDrawn({ ...state, priceAmount: price?.currencyAmount });
+  const delayDrawn = isDelayButtonDrawn({ ...state, showDelayButton: delayShown, priceAmount: price?.currencyAmount });
   // The row's labels share one size, the largest at which the longest fits its line.
   const labels = [
     'operation_fold',
@@ -89,7 +85,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
             under={t('operation_raise')}
             underStyle={styles.shortcutLabel}
             enabled={shortcut.enabled}
-            onPress={() => panel.pressShortcut(shortcut)}
+            onPress={() => panel.pressShortcut(view, shortcut)}
             testID={`${ID}shortcut-${index}`}
           />
         ))}
@@ -110,7 +106,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
           label={t('operation_fold')}
           fitLabel={false}
           labelFontSize={labelFontSize}
-          onPress={() => panel.pressFold()}
+          onPress={() => panel.pressFold(view)}
           style={styles.lower}
           testID={`${ID}fold`}
         />
@@ -121,7 +117,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
             fitLabel={false}
             labelFontSize={labelFontSize}
             amount={middle.amount}
-            onPress={() => panel.pressRaise()}
+            onPress={() => panel.pressRaise(view)}
             testID={`${ID}raise`}
           />
         ) : middle.kind === 'allIn' ? (
@@ -130,7 +126,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
             label={t('operation_all_in')}
             fitLabel={false}
             labelFontSize={labelFontSize}
-            onPress={() => panel.pressAllIn()}
+            onPress={() => panel.pressAllIn(view)}
             testID={`${ID}all-in`}
           />
         ) : (
@@ -143,7 +139,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
           labelFontSize={labelFontSize}
           amount={options.challenge?.amount}
           disabled={!options.challenge}
-          onPress={() => panel.pressChallenge()}
+          onPress={() => panel.pressChallenge(view)}
           testID={`${ID}compare`}
         />
         {options.call ? (
@@ -153,7 +149,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
             fitLabel={false}
             labelFontSize={labelFontSize}
             amount={options.call.amount}
-            onPress={() => panel.pressCall()}
+            onPress={() => panel.pressCall(view)}
             style={styles.lower}
             testID={`${ID}call`}
           />
@@ -162,7 +158,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
         )}
       </View>
       {options.raise ? (
-        <Pressable style={styles.accurate} onPress={() => panel.pressAccurateBet()} testID={`${ID}accurate-bet`}>
+        <Pressable style={styles.accurate} onPress={() => panel.pressAccurateBet(view)} testID={`${ID}accurate-bet`}>
           <Picture source={{ uri: Images.ACCURATE_BET }} style={operationPartStyles.fill} />
         </Pressable>
       ) : null}

@@ -1,14 +1,6 @@
 import type { PayActionPrice } from 'marvento';
 import { WidgetModel } from 'marvento/widgets';
-import {
-  NO_OPTIONS,
-  allInAmountOf,
-  optionsOf,
-  type BetOptions,
-  type RaiseOption,
-  type Shortcut,
-  type ZhajinhuaValidBetsJson,
-} from './operationRules';
+import { allInAmountOf, type BetOptions, type RaiseOption, type Shortcut } from './operationRules';
 
 export interface ZhajinhuaOperationCallbacks {
   onPressFold?: () => void;
@@ -21,67 +13,41 @@ export interface ZhajinhuaOperationCallbacks {
   onPressDelayOperating?: () => void;
 }
 
-export interface ZhajinhuaPanelState {
-  visible: boolean;
+/** What the table draws: whether the panel shows, the turn's options and the "+30s" button. */
+export interface ZhajinhuaButtonsView {
+  shown: boolean;
   options: BetOptions;
-  showDelayButton: boolean;
+  /** Counts the showings, so each one plays the entrance and takes one action. */
+  showing: number;
+  delayShown: boolean;
+}
+
+/** The delay button's own settings: the preference and the price, which the room sets. */
+export interface ZhajinhuaPanelState {
   allowDelayOperation: boolean;
   addOperatingTimePrice: PayActionPrice | undefined;
   isDelayButtonDisabled: boolean;
-  /** Counts the showings, so each one plays the entrance. */
-  shown: number;
 }
 
 export const INITIAL_ZHAJINHUA_PANEL: ZhajinhuaPanelState = Object.freeze({
-  visible: false,
-  options: NO_OPTIONS,
-  showDelayButton: false,
   allowDelayOperation: false,
   addOperatingTimePrice: undefined,
   isDelayButtonDisabled: false,
-  shown: 0,
 });
 
-/** The action panel's state; the table drives it and every press ends in a callback. */
+/** The action panel's presses and the delay button's settings; every press ends in a callback. */
 export class ZhajinhuaOperationPanel extends WidgetModel<ZhajinhuaPanelState> {
-  /** An action went out for this showing: a second press (a double tap) sends nothing. */
-  private acted = false;
+  /** The showing an action went out for: a second press (a double tap) sends nothing. */
+  private actedIn: number | undefined;
 
   constructor(private readonly callbacks: () => ZhajinhuaOperationCallbacks) {
     super(INITIAL_ZHAJINHUA_PANEL);
   }
 
-  // ---- operations of the table
+  // ---- operations of the room
 
   init(allow: boolean): void {
     this.allowDelayOperation(allow);
-  }
-
-  /**
-   * With bets, the turn's options; without, the panel returns with the ones it held.
-   * The table passes its main pot too, which the panel has no use for.
-   */
-  show(bets?: ZhajinhuaValidBetsJson | null, _mainPot?: number): void {
-    const shown = this.state.shown + 1;
-    this.acted = false;
-    if (bets) this.set({ options: optionsOf(bets), visible: true, showDelayButton: true, shown });
-    else this.set({ visible: true, shown });
-  }
-
-  hide(): void {
-    this.set({ visible: false });
-  }
-
-  updateBets(bets: ZhajinhuaValidBetsJson | null | undefined): void {
-    this.set({ options: optionsOf(bets ?? {}) });
-  }
-
-  showDelayButton(): void {
-    this.set({ showDelayButton: true });
-  }
-
-  hideDelayButton(): void {
-    this.set({ showDelayButton: false });
   }
 
   allowDelayOperation(allow: boolean): void {
@@ -96,36 +62,36 @@ export class ZhajinhuaOperationPanel extends WidgetModel<ZhajinhuaPanelState> {
     this.set({ isDelayButtonDisabled: true });
   }
 
-  // ---- the player's presses
+  // ---- the player's presses, on what the table drew
 
-  pressFold(): void {
-    if (this.once()) this.callbacks().onPressFold?.();
+  pressFold(view: ZhajinhuaButtonsView): void {
+    if (this.once(view)) this.callbacks().onPressFold?.();
   }
 
-  pressCall(): void {
-    if (this.once()) this.callbacks().onPressCall?.();
+  pressCall(view: ZhajinhuaButtonsView): void {
+    if (this.once(view)) this.callbacks().onPressCall?.();
   }
 
-  pressAllIn(): void {
-    if (this.once()) this.callbacks().onPressAllIn?.();
+  pressAllIn(view: ZhajinhuaButtonsView): void {
+    if (this.once(view)) this.callbacks().onPressAllIn?.();
   }
 
-  pressChallenge(): void {
-    if (this.state.options.challenge && this.once()) this.callbacks().onPressChallenge?.();
+  pressChallenge(view: ZhajinhuaButtonsView): void {
+    if (view.options.challenge && this.once(view)) this.callbacks().onPressChallenge?.();
   }
 
-  pressRaise(): void {
-    const { raise } = this.state.options;
-    if (raise && this.once()) this.callbacks().onPressRaise?.(raise, allInAmountOf(this.state.options));
+  pressRaise(view: ZhajinhuaButtonsView): void {
+    const { raise } = view.options;
+    if (raise && this.once(view)) this.callbacks().onPressRaise?.(raise, allInAmountOf(view.options));
   }
 
-  pressShortcut(shortcut: Shortcut): void {
-    if (shortcut.enabled && this.once()) this.callbacks().onPressShortcut?.(shortcut.amount);
+  pressShortcut(view: ZhajinhuaButtonsView, shortcut: Shortcut): void {
+    if (shortcut.enabled && this.once(view)) this.callbacks().onPressShortcut?.(shortcut.amount);
   }
 
-  pressAccurateBet(): void {
-    const { raise } = this.state.options;
-    if (raise) this.callbacks().onPressAccurateBet?.(raise.minimum, raise.maximum, allInAmountOf(this.state.options));
+  pressAccurateBet(view: ZhajinhuaButtonsView): void {
+    const { raise } = view.options;
+    if (raise) this.callbacks().onPressAccurateBet?.(raise.minimum, raise.maximum, allInAmountOf(view.options));
   }
 
   pressDelay(): void {
@@ -133,9 +99,9 @@ export class ZhajinhuaOperationPanel extends WidgetModel<ZhajinhuaPanelState> {
   }
 
   /** True for the first action of a showing. */
-  private once(): boolean {
-    if (this.acted) return false;
-    this.acted = true;
+  private once(view: ZhajinhuaButtonsView): boolean {
+    if (this.actedIn === view.showing) return false;
+    this.actedIn = view.showing;
     return true;
   }
 }

@@ -1,28 +1,20 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CurrencyFormatter } from 'marvento/look';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { ZhajinhuaColors } from '../../look/ZhajinhuaColors';
-import { NO_POT, potAmountText, potStateOf } from './potLine';
-
-export interface ZhajinhuaPotsViewHandle {
-  update(total: number | null | undefined, potLimit?: number | null): void;
-  clear(): void;
-}
+import { potAmountText, potStateOf } from './potLine';
 
 export interface ZhajinhuaPotsViewProps {
+  /** The pot's total; nothing is drawn while it is 0. */
+  total: number;
+  /** The room's pot limit, 0 for none. */
+  potLimit: number;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<ZhajinhuaPotsViewHandle>;
 }
 
 /** The pot line in the table's middle: the total and the room's pot limit. */
-export function ZhajinhuaPotsView({ style, ref }: ZhajinhuaPotsViewProps) {
-  const [pot, setPot] = useState(NO_POT);
-  useImperativeHandle(ref, () => ({
-    update: (total, potLimit) => setPot(potStateOf(total, potLimit)),
-    clear: () => setPot(NO_POT),
-  }));
-  const amount = potAmountText(pot, (value) => String(CurrencyFormatter.format(value)));
+export function ZhajinhuaPotsView({ total, potLimit, style }: ZhajinhuaPotsViewProps) {
+  const amount = potAmountText(potStateOf(total, potLimit), (value) => String(CurrencyFormatter.format(value)));
   if (amount === undefined) return null;
   return (
     <View style={[styles.line, style]} pointerEvents="none">

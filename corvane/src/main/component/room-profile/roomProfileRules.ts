@@ -1,6 +1,14 @@
 // The room banner's lines: the boot, the currency icon and the room type.
 
-export interface RoomProfileState {
+/** What the banner's timer was last set to; each setting (`set` counts them) restarts it. */
+export interface RoomProfileTimer {
+  seconds: number;
+  roomState: string;
+  set: number;
+}
+
+/** The banner's lines as the table gives them. */
+export interface RoomProfileLines {
   buildingType: string;
   boot: number;
   raiseTimes: number;
@@ -8,23 +16,8 @@ export interface RoomProfileState {
   clubName: string;
   currency: string;
   houseNumber: string | number | undefined;
-  roomState: string;
-  remainSeconds: number | undefined;
-  tableColour: string;
+  timer: RoomProfileTimer;
 }
-
-export const INITIAL_ROOM_PROFILE: RoomProfileState = Object.freeze({
-  buildingType: '',
-  boot: 0,
-  raiseTimes: 0,
-  roomName: '',
-  clubName: '',
-  currency: '',
-  houseNumber: undefined,
-  roomState: '',
-  remainSeconds: undefined,
-  tableColour: '',
-});
 
 /** The boot and the largest raise it allows: 5 with 100 raise times reads 5/500. */
 export const bootText = (boot: number, raiseTimes: number) => `${boot}/${boot * raiseTimes}`;

@@ -11,8 +11,9 @@ import {
   type ZhajinhuaOperationButtonHandle,
 } from '../operation-button/ZhajinhuaOperationButton';
 import { ZhajinhuaPlayerView, type ZhajinhuaPlayerViewHandle } from '../player/ZhajinhuaPlayerView';
-import { ZhajinhuaPotsView, type ZhajinhuaPotsViewHandle } from '../pots/ZhajinhuaPotsView';
-import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../room-profile/ZhajinhuaRoomProfile';
+import { optionsOf } from '../operation-button/operationRules';
+import { ZhajinhuaPotsView } from '../pots/ZhajinhuaPotsView';
+import { ZhajinhuaRoomProfile } from '../room-profile/ZhajinhuaRoomProfile';
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../rules/ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../rules/zhajinhuaRules';
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../seat/ZhajinhuaSeatContainer';
@@ -31,6 +32,10 @@ const TURN = {
   all_in: { amount: 600 },
 };
 
+const TURN_OPTIONS = optionsOf(TURN);
+// A running room with an hour and a half left.
+const BANNER_TIMER = { seconds: 5400, roomState: 'running', set: 1 };
+
 // Demo profiles for the gallery's seats; the app installs the real interface.
 const galleryProfiles: KitPlayerServices = {
   listUsersProfilesByIds: (_, ids) =>
@@ -45,8 +50,6 @@ const SEATED = new Set<ZhajinhuaStage>(['selector', 'showdown', 'seats', 'cards'
 /** The Zha Jin Hua table's widgets in their main states (development gallery only). */
 export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
   const panel = useRef<ZhajinhuaOperationButtonHandle>(null);
-  const banner = useRef<ZhajinhuaRoomProfileHandle>(null);
-  const pots = useRef<ZhajinhuaPotsViewHandle>(null);
   const rules = useRef<ZhajinhuaRulePopupHandle>(null);
   const ranks = useRef<PopupHandle>(null);
   const seats = useRef<(ZhajinhuaSeatContainerHandle | null)[]>([]);
@@ -72,19 +75,6 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
     if (stage === 'turn') {
       panel.current?.init(true);
       panel.current?.setAddOperatingTimePrice({ currencyName: 'diamond', currencyAmount: 5 });
-      panel.current?.show(TURN, 300);
-    } else if (stage === 'banner-club' || stage === 'banner-house') {
-      const room = banner.current;
-      room?.updateColor('green');
-      room?.updateBuildingType(stage === 'banner-club' ? 'club' : 'house');
-      room?.updateClubName('Night Owls');
-      room?.updateHouseNumber(123456789);
-      room?.updateRoomName(stage === 'banner-club' ? 'Friday table' : 'My room');
-      room?.updateCurrency(stage === 'banner-club' ? 'coin' : 'chip');
-      room?.updateBoot(5, 100);
-      room?.updateRemainSeconds(5400);
-      room?.startCountdown();
-      pots.current?.update(1250, 5000);
     } else if (stage === 'rules') {
       rules.current?.show(zhajinhuaRuleItems());
     } else if (stage === 'ranks') {
@@ -134,10 +124,20 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
         {stage.startsWith('banner') ? (
           <>
             <View style={zhajinhuaScreenStyles.roomProfile}>
-              <ZhajinhuaRoomProfile ref={banner} />
+              <ZhajinhuaRoomProfile
+                tableColour="green"
+                buildingType={stage === 'banner-club' ? 'club' : 'house'}
+                clubName="Night Owls"
+                houseNumber={123456789}
+                roomName={stage === 'banner-club' ? 'Friday table' : 'My room'}
+                currency={stage === 'banner-club' ? 'coin' : 'chip'}
+                boot={5}
+                raiseTimes={100}
+                timer={BANNER_TIMER}
+              />
             </View>
             <View style={zhajinhuaScreenStyles.pots}>
-              <ZhajinhuaPotsView ref={pots} />
+              <ZhajinhuaPotsView total={1250} potLimit={5000} />
             </View>
           </>
         ) : null}
@@ -176,7 +176,14 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
             )
           : null}
         {stage === 'turn' ? (
-          <ZhajinhuaOperationButton ref={panel} style={zhajinhuaScreenStyles.operationButton} />
+          <ZhajinhuaOperationButton
+            ref={panel}
+            shown
+            options={TURN_OPTIONS}
+            showing={1}
+            delayShown
+            style={zhajinhuaScreenStyles.operationButton}
+          />
         ) : null}
         <ZhajinhuaRulePopup ref={rules} />
         <CardRank ref={ranks} rule={ZHAJINHUA_RANK} />

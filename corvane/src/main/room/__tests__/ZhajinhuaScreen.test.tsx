@@ -162,6 +162,35 @@ describe('ZhajinhuaScreen', () => {
     expect(h.game.seeHoleCard).toHaveBeenCalledWith(ROOM, 'g1');
   });
 
+  it('draws the banner, the pot and the buttons from the table, and redraws them as the table moves', async () => {
+    const h = await open();
+    expect(screen.getByTestId('zhajinhua-room-name').textContent).toBe('Golden');
+    act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
+    await flush(h);
+    act(() =>
+      h.publish('zhajinhua', {
+        queue: [
+          { event: 'sit', player_id: ME, seat_number: 4, nickname: 'Ann', stack: 100 },
+          { event: 'sit', player_id: 'p2', seat_number: 1, nickname: 'Bo', stack: 100 },
+          { event: 'new_game', game_id: 'g1', settings: { boot: 2, raise_times: 50, pot_limit: 900 } },
+          { event: 'pot_update', pot_amount: 40 },
+          { event: 'switch_player', player_id: ME, valid_bets: { call: { amount: 20 } } },
+        ],
+      }),
+    );
+    await flush(h, 300);
+    expect(screen.getByTestId('zhajinhua-text-boot').textContent).toBe('2/100');
+    expect(screen.getByTestId('zhajinhua-text-main-pots').textContent).toBe('40/900');
+    expect(screen.getByTestId('zhajinhua-operation-button-call').textContent).toMatch(/^20/);
+    fireEvent.click(screen.getByTestId('zhajinhua-operation-button-call'));
+    await flush(h);
+    expect(h.game.call).toHaveBeenCalled();
+    expect(screen.queryByTestId('zhajinhua-operation-button-panel')).toBeNull();
+    act(() => h.publish('zhajinhua', { queue: [{ event: 'end_game' }] }));
+    await flush(h);
+    expect(screen.queryByTestId('zhajinhua-text-main-pots')).toBeNull();
+  });
+
   it('the chat and voice icons follow the seat: audience options standing, player options seated', async () => {
     const options = { allow_audience_text_message: true, allow_player_voice_message: true };
     const h = await open({ info: roomInfo({ options }) });

@@ -35,7 +35,7 @@ describe('game event dispatch', () => {
         duration: 2000,
       },
     ]);
-    expect(h.ops('updateRemainSeconds').map((e) => e.args)).toEqual([[seconds]]);
+    expect(h.runner.state.banner).toMatchObject({ remainSeconds: seconds, timer: { seconds } });
   });
 
   it.each(['check', 'lose', 'deal_hole_card', 'hand_strength', 'end_room', 'nonsense'])(
@@ -127,7 +127,7 @@ describe('delayed events', () => {
       { event: 'switch_player', player_id: ME, valid_bets: {} },
     );
     expect(h.ops('startCountdown')).toEqual([]);
-    expect(h.ops('show')).toEqual([]);
+    expect(h.runner.state.buttons.shown).toBe(false);
     expect(h.runner.state.cards.size).toBe(0);
   });
 

@@ -174,16 +174,13 @@ describe('turns, bets and comparisons', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2' });
     h.publish({ event: 'pot_update', pot_amount: 20 });
-    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
-    expect(
-      h
-        .ops('show')
-        .filter((e) => e.widget === 'operationButtons')
-        .at(-1)!.args,
-    ).toEqual([{ call: 10 }, 20]);
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: { amount: 10 } } });
+    expect(h.runner.state.buttons).toMatchObject({ shown: true, options: { call: { amount: 10 } }, delayShown: true });
+    expect(h.runner.state.mainPot).toBe(20);
     expect(h.ops('startCountdown', ME).at(-1)!.args).toEqual([15]);
     h.runner.dispatch({ type: 'pressRaise', amount: 40 });
     expect(h.commands.at(-1)).toEqual({ name: 'raise', gameId: 'g1', amount: 40 });
+    expect(h.runner.state.buttons.shown).toBe(false);
     h.publish({ event: 'raise', player_id: ME, stack: 60, amount: 40 });
     expect(h.ops('stopCountdown', ME)).toHaveLength(1);
     expect(h.sounds.at(-1)).toBe('BET');
@@ -192,17 +189,22 @@ describe('turns, bets and comparisons', () => {
   it('the own turn whose bets come privately opens a fresh panel, which the bets then fill', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2' });
-    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: { amount: 10 } } });
     h.publish({ event: 'call', player_id: ME, stack: 90, amount: 10 });
+    h.runner.dispatch({ type: 'pressCall' });
     h.publish({ event: 'switch_player', player_id: 'p2' });
-    h.clear();
+    const before = h.runner.state.buttons.showing;
     h.publish({ event: 'switch_player', player_id: ME });
-    h.publish({ event: 'player_bets', player_id: ME, valid_bets: { call: 20 } });
-    const panel = h.ops('show').filter((e) => e.widget === 'operationButtons');
     // A fresh turn, not the last turn's panel brought back.
-    expect(panel.map((e) => e.args)).toEqual([[{}, 0]]);
-    expect(h.ops('updateBets').at(-1)!.args).toEqual([{ call: 20 }]);
-    expect(h.runner.state.lastBets).toEqual({ call: 20 });
+    expect(h.runner.state.buttons).toEqual({ shown: true, options: {}, showing: before + 1, delayShown: true });
+    h.publish({ event: 'player_bets', player_id: ME, valid_bets: { call: { amount: 20 } } });
+    expect(h.runner.state.buttons).toEqual({
+      shown: true,
+      options: { call: { amount: 20 } },
+      showing: before + 1,
+      delayShown: true,
+    });
+    expect(h.runner.state.lastBets).toEqual({ call: { amount: 20 } });
   });
 
   const called = (...ids: string[]) => ids.map((id) => ({ event: 'call', player_id: id, stack: 90, amount: 10 }));
@@ -221,19 +223,15 @@ describe('turns, bets and comparisons', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
     h.publish(...called('p2', 'p3'));
-    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 5 } });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: { amount: 5 } } });
     h.clear();
     h.runner.dispatch({ type: 'pressBattle' });
+    expect(h.runner.state.buttons.shown).toBe(false);
     expect(h.runner.state.showMask).toBe(true);
     expect(h.ops('showSelector').map((e) => e.key)).toEqual(['p2', 'p3']);
     h.runner.dispatch({ type: 'pressMask' });
     expect(h.runner.state.showMask).toBe(false);
-    expect(
-      h
-        .ops('show')
-        .filter((e) => e.widget === 'operationButtons')
-        .at(-1)!.args,
-    ).toEqual([{ call: 5 }, 0]);
+    expect(h.runner.state.buttons).toMatchObject({ shown: true, options: { call: { amount: 5 } } });
     h.runner.dispatch({ type: 'pressBattle' });
     h.runner.dispatch({ type: 'selectPlayer', playerId: 'p3' });
     expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p3' });
@@ -384,8 +382,10 @@ describe('the hands a comparison turns up', () => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
     h.clear();
+    h.publish({ event: 'pot_update', pot_amount: 60 });
     h.publish(...events());
     h.clock.advance(shownAfter);
+    expect(h.runner.state.mainPot).toBe(60);
     expect(h.ops('showCards').map((e) => [e.key, ...e.args])).toEqual([
       ['p2', ['ac', 'ad', 'ah'], true],
       [ME, ['2c', '7d', '9h'], false],
@@ -394,7 +394,7 @@ describe('the hands a comparison turns up', () => {
     expect(h.ops('showCards', 'p3')).toEqual([]);
     // The hand's end, two seconds after the showdown, clears the rest of the table; the hands stay a second more.
     h.clock.advance(2000);
-    expect(h.ops('clear').length).toBe(1);
+    expect(h.runner.state.mainPot).toBe(0);
     expect(h.runner.state.cards.size).toBe(0);
     expect([resets(h, 'p2'), resets(h, ME), resets(h, 'p3')]).toEqual([0, 0, 1]);
     h.clock.advance(999);

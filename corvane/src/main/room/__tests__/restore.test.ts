@@ -24,7 +24,7 @@ function snapshot(handCardAt: string, operatingAt: string) {
     {
       event: 'operating_player_status',
       sent_at: operatingAt,
-      status: { player_id: ME, remain_operating_seconds: 7, valid_bets: { call: 10 } },
+      status: { player_id: ME, remain_operating_seconds: 7, valid_bets: { call: { amount: 10 } } },
     },
   ];
 }
@@ -48,12 +48,8 @@ describe('restore from the snapshot events', () => {
     expect(state.cards.get('p30')).toMatchObject({ name: '', seen: true, noAnimation: true });
     expect(state.cards.has('p10')).toBe(false);
     expect(h.ops('startCountdown', ME).map((e) => e.args)).toEqual([[7]]);
-    expect(
-      h
-        .ops('show')
-        .filter((e) => e.widget === 'operationButtons')
-        .map((e) => e.args),
-    ).toEqual([[{ call: 10 }, 60]]);
+    // The turn's buttons open once, with its bets.
+    expect(state.buttons).toEqual({ shown: true, options: { call: { amount: 10 } }, showing: 1, delayShown: true });
     expect(state.statusQueue.size).toBe(0);
   });
 
@@ -122,25 +118,26 @@ describe('restore from the snapshot events', () => {
       h.publish(...snapshot(T(0), T(0)).slice(0, 3));
       h.clock.advance(0);
       h.publish({ event: 'switch_player', player_id: ME, valid_bets: { call: 10 } });
-      expect(h.ops('show').filter((e) => e.widget === 'operationButtons')).toHaveLength(1);
+      expect(h.runner.state.buttons.shown).toBe(true);
+      const showing = h.runner.state.buttons.showing;
       h.clear();
       const events = snapshot(T(50), T(50)).slice(0, 4);
       h.publish(...events, ...(turn ? [{ event: 'operating_player_status', sent_at: T(50), status: turn }] : []));
       for (const event of live) h.publish(event);
       h.clock.advance(0);
-      const hidden = h.ops('hide').filter((e) => e.widget === 'operationButtons').length > 0;
-      return { h, hidden };
+      const hidden = !h.runner.state.buttons.shown;
+      return { h, hidden, reopened: h.runner.state.buttons.showing !== showing };
     }
 
     it.each([
       ['nobody is on turn', undefined, []],
       ['another player is on turn', { player_id: 'p3', remain_operating_seconds: 4 }, ['p3']],
     ])('%s: every countdown stops and the old turn’s buttons go', (_, turn, counting) => {
-      const { h, hidden } = turnThenRestore(turn);
+      const { h, hidden, reopened } = turnThenRestore(turn);
       expect(hidden).toBe(true);
+      expect(reopened).toBe(false);
       expect(h.ops('stopCountdown').map((e) => e.key)).toEqual(expect.arrayContaining([ME, 'p3']));
       expect(h.ops('startCountdown').map((e) => e.key)).toEqual(counting);
-      expect(h.ops('show').filter((e) => e.widget === 'operationButtons')).toEqual([]);
       expect(h.runner.state.statusQueue.size).toBe(0);
     });
 
@@ -154,7 +151,7 @@ describe('restore from the snapshot events', () => {
       h.clear();
       h.clock.advance(0);
       expect(h.ops('stopCountdown')).toEqual([]);
-      expect(h.ops('hide').filter((e) => e.widget === 'operationButtons')).toEqual([]);
+      expect(h.runner.state.buttons.shown).toBe(true);
     });
 
     it('a live turn switch after the restore was sent keeps its countdown and buttons', () => {
@@ -199,6 +196,8 @@ describe('restore from the snapshot events', () => {
 
   it('a snapshot without the local player hides the own controls and leaves the seats free', () => {
     const h = tableHarness();
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: {} });
+    expect(h.runner.state.buttons.shown).toBe(true);
     h.publish(tableStatus(6, { 1: player('p1') }));
     h.clock.advance(0);
     const { state } = h.runner;
@@ -206,7 +205,7 @@ describe('restore from the snapshot events', () => {
     expect(state.seatsQuantity).toBe(6);
     expect(state.seats.get(2)!.available).toBe(true);
     expect(state.seats.get(1)!.available).toBe(false);
-    expect(h.ops('hide').filter((e) => e.widget === 'operationButtons')).toHaveLength(1);
+    expect(state.buttons.shown).toBe(false);
   });
 
   it.each([

@@ -237,10 +237,11 @@ describe('the error table', () => {
   it('a failed game action while the game runs opens the buttons again', async () => {
     const h = await startedRoom();
     h.publish('zhajinhua', { queue: [{ event: 'new_game', game_id: 'g' }] });
-    h.widgetOps.length = 0;
+    const { showing } = h.controller.table.buttons;
+    expect(h.controller.table.buttons.shown).toBe(false);
     h.controller.handleApiError(tableError({ type: 'x', message: 'e-game action raise' }));
     expect(h.toasts).toEqual([]);
-    expect(h.widgetOps.filter((op) => op.widget === 'operationButtons' && op.op === 'show')).toHaveLength(1);
+    expect(h.controller.table.buttons).toMatchObject({ shown: true, showing: showing + 1 });
   });
 
   it('"back" in the player-in-another-room alert moves the whole screen to the other room', async () => {
@@ -483,7 +484,12 @@ describe('paid time and experience', () => {
     const h = await startedRoom();
     expect(buttonOps(h)).toContain('setAddOperatingTimePrice');
     h.game.addOperatingTime.mockRejectedValueOnce(tableError({ type: 'x', message: 'poor-add operation time' }));
-    await h.controller.addOperatingTime();
+    h.publish('zhajinhua', { queue: [{ event: 'switch_player', player_id: ME, valid_bets: {} }] });
+    expect(h.controller.table.buttons.delayShown).toBe(true);
+    const adding = h.controller.addOperatingTime();
+    // The button goes while the purchase runs, and comes back when it fails.
+    expect(h.controller.table.buttons.delayShown).toBe(false);
+    await adding;
     expect(h.game.addOperatingTime).toHaveBeenCalledWith(
       ME,
       { currencyName: 'diamond', currencyAmount: 1 },
@@ -491,7 +497,7 @@ describe('paid time and experience', () => {
       '',
       30,
     );
-    expect(buttonOps(h).slice(-2)).toEqual(['hideDelayButton', 'showDelayButton']);
+    expect(h.controller.table.buttons.delayShown).toBe(true);
     expect(h.toasts).toEqual(['poor-add operation time']);
   });
 

@@ -19,11 +19,7 @@ function handles() {
   const widgets = {
     seats: new Map([[4, container]]),
     cards: new Map([['p21', { updatePosition: vi.fn(), rotate: vi.fn() }]]),
-    pots: ref({ update: vi.fn(), clear: vi.fn() }),
-    buttons: ref({ hide: vi.fn(), show: vi.fn() }),
-    raise: ref({ hide: vi.fn() }),
-    accurateBet: ref({ hide: vi.fn() }),
-    banner: ref({ updateBoot: vi.fn() }),
+    buttons: ref({ init: vi.fn() }),
     leaderBoard: ref({ update: vi.fn() }),
   };
   return { widgets, player, seatView, container };
@@ -51,21 +47,6 @@ const op = (widget: Extract<Effect, { kind: 'widget' }>['widget'], name: string,
   ({ kind: 'widget', widget, op: name, args, key }) as unknown as Extract<Effect, { kind: 'widget' }>;
 
 describe('the widget operations of the table', () => {
-  it('hiding the buttons also hides the raise popup and the exact-bet keypad', () => {
-    const { widgets } = handles();
-    expect(runWidget(widgets as unknown as WidgetHandles, table, op('operationButtons', 'hide'))).toBe(true);
-    expect(widgets.buttons.current.hide).toHaveBeenCalledTimes(1);
-    expect(widgets.raise.current.hide).toHaveBeenCalledTimes(1);
-    expect(widgets.accurateBet.current.hide).toHaveBeenCalledTimes(1);
-  });
-
-  it('opening the buttons leaves the raise popup alone', () => {
-    const { widgets } = handles();
-    runWidget(widgets as unknown as WidgetHandles, table, op('operationButtons', 'show', [{}, 20]));
-    expect(widgets.buttons.current.show).toHaveBeenCalledWith({}, 20);
-    expect(widgets.raise.current.hide).not.toHaveBeenCalled();
-  });
-
   it.each<[string, Extract<Effect, { kind: 'widget' }>, (h: ReturnType<typeof handles>) => unknown, unknown[]]>([
     ['a player view by its player', op('player', 'showSpeaker', [3], 'p2'), (h) => h.player.showSpeaker, [3]],
     [
@@ -92,7 +73,12 @@ describe('the widget operations of the table', () => {
       (h) => h.widgets.cards.get('p21')!.updatePosition,
       [placeOf(6, 3)],
     ],
-    ['the pot shown', op('pots', 'show', [40, 2000]), (h) => h.widgets.pots.current.update, [40, 2000]],
+    [
+      'a room setting of the buttons',
+      op('operationButtons', 'init', [true]),
+      (h) => h.widgets.buttons.current.init,
+      [true],
+    ],
     [
       'the table statistics on the leader board',
       op('leaderBoard', 'update', [{ a: 1 }]),
@@ -108,7 +94,10 @@ describe('the widget operations of the table', () => {
   it.each([
     ['a player without a seat', op('player', 'showSpeaker', [], 'nobody')],
     ['a seat not drawn', op('seat', 'moveTo', [1], '6')],
-    ['an operation the widget lacks', op('roomProfile', 'noSuchOperation')],
+    ['an operation the widget lacks', op('operationButtons', 'noSuchOperation')],
+    // The pots and the banner draw the table's state: no effect reaches them.
+    ['the pots', op('pots' as never, 'show', [40, 2000])],
+    ['the banner', op('roomProfile' as never, 'updateBoot', [5, 100])],
   ])('%s is not run', (_, effect) => {
     expect(runWidget(handles().widgets as unknown as WidgetHandles, table, effect)).toBe(false);
   });

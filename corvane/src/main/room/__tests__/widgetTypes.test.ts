@@ -21,7 +21,29 @@ describe('the table’s widget operations', () => {
     step.widget('roomProfile', 'updateBoot', 10);
     // @ts-expect-error the room's own operations are checked as well
     tableWidget.single('operationButtons', 'showDelayButtons');
+    // @ts-expect-error and their arguments
+    tableWidget.single('operationButtons', 'init', 'yes');
     expect(step.effects[0]).toEqual({ kind: 'widget', widget: 'seat', key: 2, op: 'moveTo', args: [3, true] });
+  });
+
+  it('leave out what the widgets draw from the table’s state', () => {
+    const step = new Step(initialTableState('me', 'r1', 'active'), 0);
+    // @ts-expect-error the buttons draw whether they show and what they offer
+    step.widget('operationButtons', 'show', {}, 0);
+    // @ts-expect-error the buttons draw whether they show
+    step.widget('operationButtons', 'hide');
+    // @ts-expect-error the buttons draw what the turn offers
+    step.widget('operationButtons', 'updateBets', {});
+    // @ts-expect-error the "+30s" button's showing is the table's too
+    tableWidget.single('operationButtons', 'showDelayButton');
+    // @ts-expect-error the pots draw the table's pot
+    step.widget('pots', 'show', 40, 2000);
+    // @ts-expect-error the banner draws the table's boot and raise times
+    step.widget('roomProfile', 'updateBoot', 10, 2);
+    // @ts-expect-error the banner's timer is set from the table's state
+    step.widget('roomProfile', 'startCountdown');
+    step.widget('operationButtons', 'init', true);
+    expect(step.effects.at(-1)).toMatchObject({ kind: 'widget', widget: 'operationButtons', op: 'init', args: [true] });
   });
 });
 
@@ -39,9 +61,9 @@ describe('the room’s own widget operations', () => {
       },
       debug: (text) => debug.push(text),
     });
-    runner.widget(tableWidget.single('operationButtons', 'showDelayButton'));
-    runner.widget(tableWidget.single('roomProfile', 'updateRoomName', 'Lucky table'));
-    expect(ran).toEqual(['operationButtons.showDelayButton']);
-    expect(debug).toEqual(['no roomProfile widget for updateRoomName']);
+    runner.widget(tableWidget.single('operationButtons', 'disableAddOperatingTimeButton'));
+    runner.widget(tableWidget.single('leaderBoard', 'update', { players: [] }));
+    expect(ran).toEqual(['operationButtons.disableAddOperatingTimeButton']);
+    expect(debug).toEqual(['no leaderBoard widget for update']);
   });
 });

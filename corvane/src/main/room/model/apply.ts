@@ -4,6 +4,7 @@ import { applyInput, rollBackOnThrow } from 'marvento/table';
 import { isInGameAction } from '../../component/player/playerRules';
 import { GameEvent } from '../../protocol';
 import { GameErrorType } from '../../requester/GameErrorType';
+import { NO_BUTTONS, showDelay } from './buttons';
 import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
 import { containerStatusUpdate } from './restore';
@@ -161,7 +162,9 @@ function handle(step: Step, input: TableInput): void {
     case 'moveRoom': {
       resetTable(step);
       for (const id of [...state.timers.keys()]) step.cancelTimer(id);
-      const kept = { hasOpenShowCard: state.hasOpenShowCard, nextId: state.nextId };
+      // The showings go on counting, so the buttons of the next room take their first action.
+      const buttons = { ...NO_BUTTONS, showing: state.buttons.showing };
+      const kept = { hasOpenShowCard: state.hasOpenShowCard, nextId: state.nextId, buttons };
       Object.assign(state, initialTableState(state.userId, input.roomId, state.appState), kept);
       return;
     }
@@ -223,6 +226,12 @@ function handle(step: Step, input: TableInput): void {
     }
     case 'standUpSucceeded':
       state.isSelfOnTable = false;
+      return;
+    case 'setRoomProfile':
+      state.banner = { ...state.banner, ...input.profile };
+      return;
+    case 'delayButton':
+      state.buttons = showDelay(state.buttons, input.shown);
       return;
   }
 }

@@ -1,6 +1,7 @@
 // One hand from its events: ready, boot, deal, looks, turns, bets, comparisons, showdown, settlement.
 import type { SeatPlayer } from 'marvento/widgets';
-import type { ZhajinhuaValidBetsJson } from '../../component/operation-button/operationRules';
+import { remainSeconds, startTimer, stopTimer } from './banner';
+import { updateBets } from './buttons';
 import type { Step } from './step';
 import type { Wire } from './types';
 import {
@@ -34,7 +35,7 @@ export function newGame(step: Step, event: Wire): void {
   state.boot = num(settings, 'boot') ?? state.boot;
   state.maxRound = num(settings, 'max_round') ?? 0;
   state.potLimit = num(settings, 'pot_limit') ?? 0;
-  step.widget('roomProfile', 'updateBoot', state.boot, num(settings, 'raise_times') ?? 0);
+  state.banner = { ...state.banner, raiseTimes: num(settings, 'raise_times') ?? 0 };
 }
 
 export function readyStage(step: Step, event: Wire): void {
@@ -108,7 +109,7 @@ export function switchPlayer(step: Step, event: Wire): void {
 
 export function playerBets(step: Step, event: Wire): void {
   step.state.lastBets = event.valid_bets;
-  step.widget('operationButtons', 'updateBets', event.valid_bets as ZhajinhuaValidBetsJson | undefined);
+  step.state.buttons = updateBets(step.state.buttons, event.valid_bets);
 }
 
 export function operatingTimeChanged(step: Step, event: Wire): void {
@@ -180,7 +181,6 @@ export function bet(step: Step, event: Wire): void {
 export function potUpdate(step: Step, event: Wire): void {
   step.sound('CHIP_TO_POOL');
   step.state.mainPot = num(event, 'pot_amount') ?? 0;
-  step.widget('pots', 'show', step.state.mainPot, step.state.potLimit);
 }
 
 /** Both seats of a comparison animate; the loser's view ends with "lose". */
@@ -302,14 +302,14 @@ export function cancelReserveSeat(step: Step, event: Wire): void {
 }
 
 export function startRoom(step: Step): void {
-  step.widget('roomProfile', 'startCountdown');
+  step.state.banner = startTimer(step.state.banner);
   step.state.isDisplayStartButton = false;
   step.roomStatusChanged('running');
 }
 
 /** Only a seated player is stood up, so a spectator keeps the "room end" toast. */
 export function closeRoom(step: Step): void {
-  step.widget('roomProfile', 'stopCountdown');
+  step.state.banner = stopTimer(step.state.banner);
   step.toast(500, { key: 'room_end' });
   if (step.state.isSelfOnTable) step.command({ name: 'standUp', reserve: false });
   step.roomStatusChanged('closed');
@@ -319,7 +319,7 @@ const two = (value: number) => String(Math.floor(value)).padStart(2, '0');
 
 export function roomAddSeconds(step: Step, event: Wire): void {
   const seconds = Math.max(0, num(event, 'remain_seconds') ?? 0);
-  step.widget('roomProfile', 'updateRemainSeconds', seconds);
+  step.state.banner = remainSeconds(step.state.banner, seconds);
   step.toast(
     2000,
     { key: 'extend_game_duration' },

@@ -1,5 +1,6 @@
 // The snapshot events after a (re)subscription and the seat reports that apply them.
 import type { SeatPlayer, SeatReserve } from 'marvento/widgets';
+import { remainSeconds, roomCountdown } from './banner';
 import type { Step } from './step';
 import type { Wire } from './types';
 import {
@@ -33,9 +34,11 @@ export function roomStatus(step: Step, event: Wire): void {
   // A restore starts here; its seats' reports apply what it holds of the hand.
   state.statusQueue.set('room_status', snapshot);
   state.messageDateTimeMap.set('room_status', event.sent_at);
-  step.widget('roomProfile', 'updateBoot', num(settings, 'boot') ?? 0, num(settings, 'raise_times') ?? 0);
-  step.widget('roomProfile', 'updateRemainSeconds', remain);
-  step.widget('roomProfile', 'updateCountdown', remain, roomState);
+  state.banner = roomCountdown(
+    remainSeconds({ ...state.banner, raiseTimes: num(settings, 'raise_times') ?? 0 }, remain),
+    remain,
+    roomState,
+  );
   step.roomStatusChanged(roomState);
 }
 
@@ -61,7 +64,6 @@ export function gameStatus(step: Step, event: Wire): void {
     state.currentRound = num(snapshot, 'round_count') ?? 0;
     state.potLimit = num(pot, 'pot_limit') ?? 0;
     state.mainPot = num(pot, 'pot_amount') ?? 0;
-    step.widget('pots', 'show', state.mainPot, state.potLimit);
   } else {
     resetTable(step);
   }

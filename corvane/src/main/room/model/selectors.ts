@@ -1,4 +1,31 @@
+import type { RoomTimer } from './banner';
 import type { TableState } from './types';
+
+export interface BannerLines {
+  boot: number;
+  raiseTimes: number;
+  currency: string;
+  roomName: string;
+  buildingType: string;
+  clubName: string;
+  houseNumber: string | number | undefined;
+  timer: RoomTimer;
+}
+
+/** What the room banner draws: the table's boot and currency, and the banner's own lines. */
+export function bannerLines(state: TableState): BannerLines {
+  const { raiseTimes, roomName, buildingType, clubName, houseNumber, timer } = state.banner;
+  return {
+    boot: state.boot,
+    currency: state.currency,
+    raiseTimes,
+    roomName,
+    buildingType,
+    clubName,
+    houseNumber,
+    timer,
+  };
+}
 
 /** The see button: hidden in the blind rounds; at the end only with the show-cards preference. */
 export function seeButton(state: TableState): { visible: boolean; textKey: 'see_card' | 'show_card' } {

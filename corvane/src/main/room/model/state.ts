@@ -1,3 +1,5 @@
+import { NO_BANNER } from './banner';
+import { NO_BUTTONS } from './buttons';
 import type { TableState } from './types';
 
 export const DEFAULT_OPERATING_SECONDS = 15;
@@ -49,6 +51,8 @@ export function initialTableState(userId: string, roomId = '', appState = 'activ
     shownPlayers: [],
     endGameTimer: undefined,
     nextId: 1,
+    buttons: NO_BUTTONS,
+    banner: NO_BANNER,
   };
 }
 
@@ -64,5 +68,7 @@ export function cloneTableState(state: TableState): TableState {
     delayCallTimeoutIDMap: new Map([...state.delayCallTimeoutIDMap].map(([key, ids]) => [key, [...ids]])),
     timers: new Map(state.timers),
     shownPlayers: [...state.shownPlayers],
+    buttons: { ...state.buttons },
+    banner: { ...state.banner },
   };
 }

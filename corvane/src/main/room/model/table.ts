@@ -1,6 +1,6 @@
 // Seats, cards and the operation buttons: the table pieces every handler moves.
 import { isSentAfter } from 'marvento';
-import type { ZhajinhuaValidBetsJson } from '../../component/operation-button/operationRules';
+import { hideButtons, openButtons } from './buttons';
 import type { Step } from './step';
 import type { HoleCard, SeatEntry, Wire } from './types';
 import { bool, num, str, wire } from './wire';
@@ -8,12 +8,12 @@ import { bool, num, str, wire } from './wire';
 export const CARDS_PER_PLAYER = 3;
 
 export function hideOperationButton(step: Step): void {
-  step.widget('operationButtons', 'hide');
+  step.state.buttons = hideButtons(step.state.buttons);
 }
 
 export function openOperationButton(step: Step, validBets: unknown): void {
   step.state.lastBets = validBets;
-  step.widget('operationButtons', 'show', validBets as ZhajinhuaValidBetsJson | undefined, step.state.mainPot);
+  step.state.buttons = openButtons(step.state.buttons, validBets);
 }
 
 export function requestReady(step: Step): void {
@@ -95,7 +95,6 @@ export function resetTable(step: Step, keep: readonly string[] = []): void {
   state.isOnEndGame = false;
   state.showMask = false;
   state.mainPot = 0;
-  step.widget('pots', 'clear');
   hideOperationButton(step);
   for (const seat of state.seats.values()) {
     if (!seat.playerId) continue;

@@ -1,6 +1,8 @@
 // The Zha Jin Hua table as data: its state, the inputs that move it and the
 // effects a runner carries out.
 
+import type { RoomBanner, RoomProfileFields } from './banner';
+import type { OperationButtons } from './buttons';
 import type { TableWidgetEffect } from './widgets';
 
 export type Wire = Record<string, unknown>;
@@ -96,6 +98,10 @@ export type TableInput = { at: number } & (
   | { type: 'seeFailed' }
   /** A failed action the player may try again: the buttons open with their last bets while the game runs. */
   | { type: 'reopenButtons' }
+  /** The "+30s" button goes while its request runs and comes back when it fails. */
+  | { type: 'delayButton'; shown: boolean }
+  /** What the room information says of the room: its name, its kind, its club's name. */
+  | { type: 'setRoomProfile'; profile: RoomProfileFields }
 );
 
 export interface TableState {
@@ -146,6 +152,10 @@ export interface TableState {
   shownPlayers: string[];
   endGameTimer: number | undefined;
   nextId: number;
+  /** What the operation buttons offer and whether they show. */
+  buttons: OperationButtons;
+  /** The room banner's lines; the boot and the currency are the fields above. */
+  banner: RoomBanner;
 }
 
 export interface StepResult {

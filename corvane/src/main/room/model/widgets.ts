@@ -6,8 +6,6 @@ import type { RoomLeaderBoardHandle } from 'marvento/widgets';
 import type { ZhajinhuaHoleCardHandle } from '../../component/cards/ZhajinhuaHoleCard';
 import type { ZhajinhuaOperationButtonHandle } from '../../component/operation-button/ZhajinhuaOperationButton';
 import type { ZhajinhuaPlayerViewHandle } from '../../component/player/ZhajinhuaPlayerView';
-import type { ZhajinhuaPotsViewHandle } from '../../component/pots/ZhajinhuaPotsView';
-import type { ZhajinhuaRoomProfileHandle } from '../../component/room-profile/ZhajinhuaRoomProfile';
 import type { ZhajinhuaSeatContainerHandle } from '../../component/seat/ZhajinhuaSeatContainer';
 
 /** A seat's container: its own operations, and the moves the model names by shown place and seat state. */
@@ -28,17 +26,11 @@ export interface CardOperations extends Omit<ZhajinhuaHoleCardHandle, 'updatePos
   updatePosition(shown: number): void;
 }
 
-export interface PotsOperations extends Pick<ZhajinhuaPotsViewHandle, 'clear'> {
-  show: ZhajinhuaPotsViewHandle['update'];
-}
-
 export interface TableWidgets {
   player: ZhajinhuaPlayerViewHandle;
   seat: SeatOperations;
   card: CardOperations;
-  pots: PotsOperations;
   operationButtons: ZhajinhuaOperationButtonHandle;
-  roomProfile: ZhajinhuaRoomProfileHandle;
   leaderBoard: Pick<RoomLeaderBoardHandle, 'update'>;
 }
 

@@ -5,6 +5,14 @@ import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import type { PayActionPrice } from 'marvento';
 import { ZhajinhuaOperationButton, type ZhajinhuaOperationButtonHandle } from '../ZhajinhuaOperationButton';
 import type { ZhajinhuaValidBetsJson } from '../operationRules';
+import {
+  NO_BUTTONS,
+  hideButtons,
+  openButtons,
+  showDelay,
+  updateBets,
+  type OperationButtons,
+} from '../../../room/model/buttons';
 
 useFakeTimersInEnglish();
 
@@ -16,6 +24,14 @@ const RANGE: ZhajinhuaValidBetsJson = {
   challenge: { amount: 40 },
   all_in: { amount: 600 },
 };
+
+/** The table's side: the buttons' record as the model keeps it, and the room's own operations. */
+interface Driver extends ZhajinhuaOperationButtonHandle {
+  show(bets?: ZhajinhuaValidBetsJson, mainPot?: number): void;
+  hide(): void;
+  updateBets(bets: ZhajinhuaValidBetsJson): void;
+  hideDelayButton(): void;
+}
 
 function mount() {
   const ref = createRef<ZhajinhuaOperationButtonHandle>();
@@ -29,9 +45,32 @@ function mount() {
     onPressAccurateBet: vi.fn(),
     onPressDelayOperating: vi.fn(),
   };
-  render(<ZhajinhuaOperationButton ref={ref} {...calls} />);
-  const run = (step: (panel: ZhajinhuaOperationButtonHandle) => void) => {
-    act(() => step(ref.current!));
+  let buttons: OperationButtons = NO_BUTTONS;
+  const draw = () => <ZhajinhuaOperationButton ref={ref} {...buttons} {...calls} />;
+  const view = render(draw());
+  const driver: Driver = {
+    init: (allow) => ref.current!.init(allow),
+    allowDelayOperation: (allow) => ref.current!.allowDelayOperation(allow),
+    setAddOperatingTimePrice: (price) => ref.current!.setAddOperatingTimePrice(price),
+    disableAddOperatingTimeButton: () => ref.current!.disableAddOperatingTimeButton(),
+    show: (bets) => {
+      buttons = openButtons(buttons, bets);
+    },
+    hide: () => {
+      buttons = hideButtons(buttons);
+    },
+    updateBets: (bets) => {
+      buttons = updateBets(buttons, bets);
+    },
+    hideDelayButton: () => {
+      buttons = showDelay(buttons, false);
+    },
+  };
+  const run = (step: (panel: Driver) => void) => {
+    act(() => {
+      step(driver);
+      view.rerender(draw());
+    });
     advance(300);
   };
   return { ref, calls, run };
@@ -149,11 +188,11 @@ describe('ZhajinhuaOperationButton', () => {
   });
 
   it.each([
-    ['no price', (panel: ZhajinhuaOperationButtonHandle) => panel.init(true), false],
-    ['the setting off', (panel: ZhajinhuaOperationButtonHandle) => panel.setAddOperatingTimePrice(PRICE), false],
+    ['no price', (panel: Driver) => panel.init(true), false],
+    ['the setting off', (panel: Driver) => panel.setAddOperatingTimePrice(PRICE), false],
     [
       'the price and the setting',
-      (panel: ZhajinhuaOperationButtonHandle) => {
+      (panel: Driver) => {
         panel.init(true);
         panel.setAddOperatingTimePrice(PRICE);
       },
@@ -161,7 +200,7 @@ describe('ZhajinhuaOperationButton', () => {
     ],
     [
       'the button withdrawn',
-      (panel: ZhajinhuaOperationButtonHandle) => {
+      (panel: Driver) => {
         panel.allowDelayOperation(true);
         panel.setAddOperatingTimePrice(PRICE);
         panel.disableAddOperatingTimeButton();

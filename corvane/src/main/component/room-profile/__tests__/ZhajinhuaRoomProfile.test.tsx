@@ -1,17 +1,53 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
-import { ZhajinhuaRoomProfile, type ZhajinhuaRoomProfileHandle } from '../ZhajinhuaRoomProfile';
+import {
+  NO_BANNER,
+  remainSeconds,
+  roomCountdown,
+  startTimer,
+  stopTimer,
+  type RoomBanner,
+} from '../../../room/model/banner';
+import { ZhajinhuaRoomProfile } from '../ZhajinhuaRoomProfile';
 import { bootText, currencyIconOf, roomTypeLineOf } from '../roomProfileRules';
 
 useFakeTimersInEnglish();
 
+/** The table's side: the banner's record as the model keeps it, with the boot, the currency and the colour. */
 function mount() {
-  const ref = createRef<ZhajinhuaRoomProfileHandle>();
   const onCopied = vi.fn();
-  render(<ZhajinhuaRoomProfile ref={ref} onCopied={onCopied} />);
-  const run = (step: (banner: ZhajinhuaRoomProfileHandle) => void) => act(() => step(ref.current!));
+  let banner: RoomBanner = NO_BANNER;
+  let boot = 0;
+  let currency = '';
+  let colour = '';
+  const lines = () => ({ ...banner, boot, currency });
+  const draw = () => <ZhajinhuaRoomProfile {...lines()} tableColour={colour} onCopied={onCopied} />;
+  const view = render(draw());
+  const set = (patch: Partial<RoomBanner>) => {
+    banner = { ...banner, ...patch };
+  };
+  const driver = {
+    updateColor: (value: string) => void (colour = value),
+    updateBuildingType: (buildingType: string) => set({ buildingType }),
+    updateHouseNumber: (houseNumber: number) => set({ houseNumber }),
+    updateRoomName: (roomName: string) => set({ roomName }),
+    updateClubName: (clubName: string) => set({ clubName }),
+    updateCurrency: (value: string) => void (currency = value),
+    updateBoot: (value: number, raiseTimes: number) => {
+      boot = value;
+      set({ raiseTimes });
+    },
+    updateRemainSeconds: (seconds: number) => void (banner = remainSeconds(banner, seconds)),
+    updateCountdown: (seconds: number, state: string) => void (banner = roomCountdown(banner, seconds, state)),
+    startCountdown: () => void (banner = startTimer(banner)),
+    stopCountdown: () => void (banner = stopTimer(banner)),
+  };
+  const run = (step: (table: typeof driver) => void) =>
+    act(() => {
+      step(driver);
+      view.rerender(draw());
+    });
   return { run, onCopied };
 }
 const text = (id: string) => screen.queryByTestId(id)?.textContent;
@@ -111,5 +147,37 @@ describe('ZhajinhuaRoomProfile', () => {
     run((banner) => banner.stopCountdown());
     expect(text('zhajinhua-room-countdown')).toBe('The room has ended');
     expect(text('zhajinhua-text-boot')).toBe('5/500');
+  });
+
+  it('starts the timer over when the same time is set again, and draws a time set before the timer showed', () => {
+    const { run } = mount();
+    run((banner) => {
+      banner.updateBuildingType('hall');
+      banner.updateRemainSeconds(120);
+      banner.startCountdown();
+    });
+    expect(text('zhajinhua-room-countdown')).toBeUndefined();
+    run((banner) => banner.updateBuildingType('club'));
+    expect(text('zhajinhua-room-countdown')).toBe('00:02:00');
+    advance(5000);
+    expect(text('zhajinhua-room-countdown')).toBe('00:01:55');
+    run((banner) => banner.updateRemainSeconds(120));
+    expect(text('zhajinhua-room-countdown')).toBe('00:02:00');
+  });
+
+  it('redraws each line the table changes', () => {
+    const { run } = mount();
+    run((banner) => {
+      banner.updateBuildingType('club');
+      banner.updateClubName('Night Club');
+      banner.updateBoot(5, 100);
+    });
+    run((banner) => {
+      banner.updateClubName('Day Club');
+      banner.updateBoot(10, 20);
+      banner.updateCurrency('coin');
+    });
+    expect([text('zhajinhua-room-type'), text('zhajinhua-text-boot')]).toEqual(['Day Club', '10/200']);
+    expect(screen.getByTestId('zhajinhua-currency-coin')).toBeTruthy();
   });
 });
