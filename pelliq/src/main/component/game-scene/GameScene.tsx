@@ -160,7 +160,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const cards = registry.holeCards.sync(items.flatMap((item) => (item.kind === 'holeCard' ? [item.card] : [])));
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
-      <PotsView ref={attach('pots')} style={layout.pots} />
+      <PotsView pots={state.pots} style={layout.pots} />
       {seats}
       {cards.map((drawn) => holeCard(drawn.mountKey, drawn.card))}
       <TableBanner
@@ -176,7 +176,11 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         />
       ) : null}
       <CommunityCards ref={attach('communityCards')} style={layout.communityCards} />
-      <ShowdownAssistView ref={attach('showdownAssist')} />
+      <ShowdownAssistView
+        shown={state.showdownAssist.shown}
+        handStrength={state.showdownAssist.handStrength}
+        strengthCards={state.showdownAssist.strengthCards}
+      />
       {state.threwProps.map((prop) => (
         <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
       ))}

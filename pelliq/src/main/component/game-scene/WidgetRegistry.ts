@@ -92,14 +92,10 @@ export class WidgetRegistry {
         return call(this.containers.getPlayerRefById(effect.key), effect);
       case 'holeCard':
         return this.runHoleCard(effect);
-      case 'pots':
-        return call(singles.pots, effect);
       case 'roomProfile':
         return call(singles.roomProfile, effect);
       case 'communityCards':
         return call(singles.communityCards, effect);
-      case 'showdownAssist':
-        return call(singles.showdownAssist, effect);
       case 'operationButtons':
         return call(singles.operationButtons, effect);
       case 'raisePopup':

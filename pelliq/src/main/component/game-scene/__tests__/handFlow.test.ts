@@ -222,6 +222,7 @@ describe('turns', () => {
 
   it('a turn after a received settlement clears the table and starts no countdown', () => {
     const h = playingTable();
+    publish(h, at(1), { event: 'pots_updated', pots: [40] });
     publish(
       h,
       at(2),
@@ -229,7 +230,7 @@ describe('turns', () => {
       { event: 'switch_player', player_id: 'player-a' },
     );
     const calls = h.take();
-    expect(calls).toContain('pots.clear()');
+    expect(h.runner.state.pots).toEqual([]);
     expect(calls.some((call) => call.includes('startCountdown'))).toBe(false);
     expect(h.runner.state.cards.getSize()).toBe(0);
   });
@@ -376,7 +377,7 @@ describe('folds, bets and settlement', () => {
     expect(calls).toContain('player[player-a].showVictory()');
     expect(calls).toContain('player[player-a].showCards(["ah","ad"], ["ah"], ["ad"])');
     expect(calls).toContain('player[player-b].showCards(["2c","7d"], [], [])');
-    expect(calls).toContain('showdownAssist.show("pair", ["ad"])');
+    expect(h.runner.state.showdownAssist).toEqual({ shown: true, handStrength: 'pair', strengthCards: ['ad'] });
     expect(h.runner.state.cards.isCardRefExist('player-a')).toBe(false);
   });
 

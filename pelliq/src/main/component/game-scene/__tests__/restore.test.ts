@@ -267,7 +267,7 @@ describe('restore', () => {
 
   it('a snapshot of another game clears the table, then shows its pots and board', () => {
     const h = makeHarness();
-    publish(h, T0, { event: 'new_game', game_id: 'g1' });
+    publish(h, T0, { event: 'new_game', game_id: 'g1' }, { event: 'pots_updated', pots: [40, 30, 20] });
     h.take();
     publish(h, at(1), {
       event: 'game_status',
@@ -275,7 +275,7 @@ describe('restore', () => {
       status: { state: 'gaming', pots: [10, 5], street: 'flop', community_card: ['2c', '3d', '4h'] },
     });
     const calls = h.take();
-    expect(calls.indexOf('pots.clear()')).toBeLessThan(calls.indexOf('pots.update([10,5])'));
+    expect(h.runner.state.pots).toEqual([10, 5]);
     expect(calls).toContain('communityCards.show(["2c","3d","4h"])');
     expect(h.runner.state.gameId).toBe('g2');
     expect(h.runner.state.mainPot).toBe(15);
@@ -284,10 +284,10 @@ describe('restore', () => {
 
   it.each(['ready_stage', 'waiting'])('a snapshot in state %s clears the table', (state) => {
     const h = makeHarness();
-    publish(h, T0, { event: 'new_game', game_id: 'g1' });
-    h.take();
+    publish(h, T0, { event: 'new_game', game_id: 'g1' }, { event: 'pots_updated', pots: [40] });
+    expect(h.runner.state.pots).toEqual([40]);
     publish(h, at(1), { event: 'game_status', game_id: 'g1', status: { state } });
-    expect(h.take()).toContain('pots.clear()');
+    expect(h.runner.state.pots).toEqual([]);
     expect(h.runner.state.messageHandledGameState).toBe('gaming');
   });
 

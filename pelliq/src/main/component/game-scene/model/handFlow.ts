@@ -2,6 +2,7 @@
 // bets, streets, showdown, settlement, seating and reservations.
 import { GameState } from '../../../protocol';
 import { cardKey } from '../CardRefManager';
+import { setPots, showShowdownAssist } from './panels';
 import type { Step } from './step';
 import {
   checkCommunityCards,
@@ -262,7 +263,7 @@ export function potsUpdated(step: Step, event: SceneEvent): void {
   }
   step.sound(SOUND.CHIP_TO_POOL);
   step.state.mainPot = sumOf(pots);
-  step.widget('pots', 'update', pots);
+  setPots(step, pots);
 }
 
 export function startStreet(step: Step, event: SceneEvent): void {
@@ -321,7 +322,7 @@ export function showdown(step: Step, event: SceneEvent): void {
     if (isMax) step.view(id, 'showVictory');
     step.view(id, 'showStrength', strength ?? '');
     step.view(id, 'showCards', cards(record, 'hole_card'), isMax ? bestCards : [], isMax ? strengthCards : []);
-    if (isMax) step.widget('showdownAssist', 'show', strength ?? '', strengthCards);
+    if (isMax) showShowdownAssist(step, strength ?? '', strengthCards);
   }
 }
 

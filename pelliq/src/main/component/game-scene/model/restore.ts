@@ -5,6 +5,7 @@ import { isSentAfter } from 'marvento/table';
 import type { SeatPlayer, SeatReserve } from 'marvento/widgets';
 import type { Step } from './step';
 import { closeBetRetryAlerts } from './commands';
+import { setPots } from './panels';
 import { handStrength } from './handFlow';
 import {
   checkCommunityCards,
@@ -248,7 +249,7 @@ export function gameStatus(step: Step, event: SceneEvent): void {
   state.dealCommunityCardsTimer = state.dealCardTimer = undefined;
   const pots = list(status, 'pots') ?? [];
   state.mainPot = sumOf(pots);
-  step.widget('pots', 'update', pots);
+  setPots(step, pots);
   const board = cards(status, 'community_card');
   state.communityCardModel.setCurrentStreet(text(status, 'street') ?? '');
   state.communityCardModel.setCards(board);

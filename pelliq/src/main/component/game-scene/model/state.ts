@@ -1,5 +1,6 @@
 import { CardRefManager } from '../CardRefManager';
 import { CommunityCardModel } from '../CommunityCardModel';
+import { NO_POTS, SHOWDOWN_ASSIST_HIDDEN } from './panels';
 import type { HoleCard, SceneState, SeatLayout } from './types';
 
 export interface SceneOptions {
@@ -69,6 +70,8 @@ export function initialState(options: SceneOptions): SceneState {
     isBetNextHandOK: false,
     heldStrength: undefined,
     ownTurnBets: undefined,
+    pots: NO_POTS,
+    showdownAssist: SHOWDOWN_ASSIST_HIDDEN,
   };
 }
 

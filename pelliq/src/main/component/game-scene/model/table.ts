@@ -5,6 +5,7 @@ import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
 import type { SeatPlayer } from 'marvento/widgets';
 import type { Step, ViewArgs, ViewOp } from './step';
 import type { Position, SeatEntry, Wire } from './types';
+import { clearPots, hideShowdownAssist } from './panels';
 import { IDLE_VIEW, viewAfterRecord } from './viewRules';
 import { field, num, seatNumberOf, text } from './wire';
 
@@ -114,8 +115,8 @@ export function clearTable(step: Step): void {
   step.widget('predictionPanel', 'hide');
   state.communityCardModel.clear();
   step.widget('communityCards', 'clearCards');
-  step.widget('showdownAssist', 'hide');
-  step.widget('pots', 'clear');
+  hideShowdownAssist(step);
+  clearPots(step);
   resetControls(step);
   for (const seat of state.seats.values()) {
     if (!seat.view) continue;

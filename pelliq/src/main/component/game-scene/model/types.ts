@@ -2,6 +2,7 @@ import type { CardRefManager } from '../CardRefManager';
 import type { CommunityCardModel } from '../CommunityCardModel';
 import type { Wire } from './wire';
 import type { SceneRoomProfile, SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
+import type { ShowdownAssistState } from './panels';
 
 export type { Wire, WidgetName };
 
@@ -184,6 +185,10 @@ export interface SceneState {
   heldStrength: string | undefined;
   /** The valid bets of the user's own turn while it lasts. */
   ownTurnBets: Wire | undefined;
+  // Drawn panels (`panels.ts`).
+  /** The pots the pot line draws, main pot first. */
+  pots: readonly number[];
+  showdownAssist: ShowdownAssistState;
 }
 
 export type CallbackName =

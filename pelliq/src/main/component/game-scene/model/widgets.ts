@@ -9,9 +9,7 @@ import type { CommunityCardsHandle } from '../../community-card/CommunityCards';
 import type { HoleCardHandle } from '../../hole-card/HoleCard';
 import type { OperationButtonHandle } from '../../operation-button/OperationButton';
 import type { PlayerViewHandle } from '../../player/PlayerView';
-import type { PotsViewHandle } from '../../pots/PotsView';
 import type { RaisePopupHandle } from '../../raise-bet/RaisePopup';
-import type { ShowdownAssistHandle } from '../../showdown-assist/ShowdownAssistView';
 
 /** The scene's setters on the room banner, each onto one of the banner's own operations. */
 export interface SceneRoomProfile {
@@ -38,14 +36,12 @@ export interface SceneContainerHandle extends Omit<PlayerContainerHandle, 'getPl
 }
 
 export interface SceneWidgets {
-  pots: PotsViewHandle;
   container: SceneContainerHandle;
   seat: SeatViewHandle;
   player: PlayerViewHandle;
   holeCard: HoleCardHandle;
   roomProfile: SceneRoomProfile;
   communityCards: CommunityCardsHandle;
-  showdownAssist: ShowdownAssistHandle;
   operationButtons: OperationButtonHandle;
   raisePopup: RaisePopupHandle;
   accurateBetPopup: AccurateBetPopupHandle;

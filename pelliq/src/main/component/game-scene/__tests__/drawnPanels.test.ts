@@ -1,0 +1,133 @@
+// What the drawn panels read from the model: right after live publications,
+// after a restore from the table's snapshots and in replay, with no widget
+// mounted (the harness records widget calls but draws nothing).
+import { at, makeHarness, player, publish, seat, seatPlayers, T0, tableStatus, USER, type Harness } from './harness';
+
+const showdownOf = (strength: string, strengthCards: string[], isMax = true) => ({
+  event: 'showdown',
+  players: [
+    {
+      player_id: 'player-a',
+      hole_card: ['as', '2d'],
+      hand_strength: strength,
+      best_cards: strengthCards,
+      strength_cards: strengthCards,
+      is_max_strength: isMax,
+    },
+  ],
+});
+
+function liveTable(): Harness {
+  const h = makeHarness();
+  seatPlayers(h, 6, [
+    [USER, 1],
+    ['player-a', 2],
+  ]);
+  publish(h, at(1), { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } });
+  return h;
+}
+
+const panels = (h: Harness) => ({ pots: h.runner.state.pots, assist: h.runner.state.showdownAssist });
+
+describe('the pots and the showdown banner in the model', () => {
+  it.each<[string, Array<Record<string, unknown>>, readonly number[], boolean, string, string[]]>([
+    ['a new hand', [], [], false, '', []],
+    ['pots updated', [{ event: 'pots_updated', pots: [300, 120] }], [300, 120], false, '', []],
+    [
+      'a showdown won by a seated player',
+      [{ event: 'pots_updated', pots: [500] }, showdownOf('pair', ['ah', 'as'])],
+      [500],
+      true,
+      'pair',
+      ['ah', 'as'],
+    ],
+    ['a showdown of no strongest hand', [showdownOf('pair', ['ah', 'as'], false)], [], false, '', []],
+    [
+      'two strongest hands: the last one stays',
+      [showdownOf('pair', ['9c', '9d']), showdownOf('two_pairs', ['kd', 'kh', '7c', '7s'])],
+      [],
+      true,
+      'two_pairs',
+      ['kd', 'kh', '7c', '7s'],
+    ],
+    [
+      'the hand ends',
+      [{ event: 'pots_updated', pots: [500] }, showdownOf('pair', ['ah', 'as']), { event: 'end_game' }],
+      [],
+      false,
+      'pair',
+      ['ah', 'as'],
+    ],
+  ])('after %s', (_name, events, pots, shown, handStrength, strengthCards) => {
+    const h = liveTable();
+    if (events.length > 0) publish(h, at(2), ...events);
+    expect(panels(h)).toEqual({ pots, assist: { shown, handStrength, strengthCards } });
+  });
+
+  it('a restore from the table snapshot brings the pots back, and a later snapshot of the hand replaces them', () => {
+    const h = makeHarness();
+    const snapshot = (pots: number[]) => ({
+      event: 'game_status',
+      game_id: 'g1',
+      status: { state: 'gaming', pots, street: 'flop', community_card: ['2c', '3d', '4h'] },
+    });
+    publish(
+      h,
+      T0,
+      { event: 'room_status', status: { state: 'gaming', settings: {} } },
+      tableStatus([seat(1, player(USER, { is_playing: true })), seat(2, player('player-a', { is_playing: true }))]),
+      snapshot([700, 80]),
+    );
+    h.clock.advance(200);
+    expect(h.runner.state.pots).toEqual([700, 80]);
+    publish(h, at(5), snapshot([900]));
+    expect(h.runner.state.pots).toEqual([900]);
+    expect(h.runner.state.mainPot).toBe(900);
+  });
+
+  it('a restore in the ready stage clears what the last hand left', () => {
+    const h = liveTable();
+    publish(h, at(2), { event: 'pots_updated', pots: [500] }, showdownOf('pair', ['ah', 'as']));
+    publish(h, at(3), { event: 'game_status', game_id: 'g1', status: { state: 'ready_stage' } });
+    expect(panels(h)).toEqual({
+      pots: [],
+      assist: { shown: false, handStrength: 'pair', strengthCards: ['ah', 'as'] },
+    });
+  });
+
+  it('a replay draws its recorded pots and showdown on their ticks', () => {
+    const players = [
+      { player_id: 'player-a', seat_number: 2, stack: 900 },
+      { player_id: USER, seat_number: 4, stack: 800 },
+    ];
+    const records = [
+      { action_name: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
+      { action_name: 'begin_play', table: { players } },
+      { action_name: 'pots_updated', pots: [40, 10] },
+      { action_name: 'showdown', players: showdownOf('flush', ['2h', '5h', '8h', 'th', 'kh']).players },
+      { action_name: 'end_game' },
+    ];
+    const h = makeHarness({ replay: true, replayData: records });
+    h.runner.dispatch({ type: 'place' });
+    h.clock.advance(6000);
+    expect(h.runner.state.pots).toEqual([40, 10]);
+    expect(h.runner.state.showdownAssist.shown).toBe(false);
+    h.clock.advance(2000);
+    expect(h.runner.state.showdownAssist).toEqual({
+      shown: true,
+      handStrength: 'flush',
+      strengthCards: ['2h', '5h', '8h', 'th', 'kh'],
+    });
+    h.clock.advance(2000);
+    expect(panels(h).pots).toEqual([]);
+    expect(h.runner.state.showdownAssist.shown).toBe(false);
+  });
+
+  it('no longer drives the pots or the showdown banner by widget operations', () => {
+    const h = liveTable();
+    publish(h, at(2), { event: 'pots_updated', pots: [500] }, showdownOf('pair', ['ah', 'as']), { event: 'end_game' });
+    expect(
+      h.widgets.filter((call) => call.widget === ('pots' as string) || call.widget === ('showdownAssist' as string)),
+    ).toEqual([]);
+  });
+});
