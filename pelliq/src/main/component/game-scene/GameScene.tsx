@@ -167,6 +167,10 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         registry={registry}
         roomId={props.roomId}
         gameRequester={controller.requester}
+        banner={state.banner}
+        onCurrentBlind={(smallBlind, bigBlind) =>
+          dispatch({ type: 'banner', op: 'setBlind', args: [smallBlind, bigBlind] })
+        }
         onCopied={() => ownerCallback('onMessage')?.(t('room_number_copied_successfully'))}
       />
       {state.viewingCommunityCards.length > 0 ? (

@@ -64,13 +64,7 @@ describe('the owner’s operations', () => {
       (s: GameSceneController) => s.handleAudioMessage('player-a', 4),
       ['player[player-a].showSpeaker(4)'],
     ],
-    ['setCurrency', (s: GameSceneController) => s.setCurrency('coin'), ['roomProfile.setCurrency("coin")']],
-    ['setBlind', (s: GameSceneController) => s.setBlind(5, 10), ['roomProfile.setBlind(5, 10)']],
-    [
-      'setRoomCountdown',
-      (s: GameSceneController) => s.setRoomCountdown(90, 'running'),
-      ['roomProfile.setRoomCountdown(90, "running")'],
-    ],
+    ['setBlindCountdown', (s: GameSceneController) => s.setBlindCountdown(), ['roomProfile.setBlindCountdown()']],
     [
       'allowDelayOperation',
       (s: GameSceneController) => s.allowDelayOperation(true),
@@ -86,6 +80,25 @@ describe('the owner’s operations', () => {
     const { scene, widgets } = controller();
     operate(scene);
     expect(widgets()).toEqual(expected);
+  });
+
+  it.each<[string, (s: GameSceneController) => void, Record<string, unknown>]>([
+    ['setCurrency', (s) => s.setCurrency('coin'), { currency: 'coin' }],
+    ['setBlind', (s) => s.setBlind(5, 10), { smallBlind: 5, bigBlind: 10 }],
+    [
+      'setRoomCountdown',
+      (s) => s.setRoomCountdown(90, 'running'),
+      {
+        remainSeconds: 90,
+        roomState: 'running',
+        countdown: { seconds: 90, state: 'running', stopped: false, told: 1 },
+      },
+    ],
+  ])('%s is kept for the banner to draw, with no widget operation', (_name, operate, expected) => {
+    const { scene, widgets } = controller();
+    operate(scene);
+    expect(scene.state.banner).toMatchObject(expected);
+    expect(widgets()).toEqual([]);
   });
 
   it('keeps the room facts it is given', () => {

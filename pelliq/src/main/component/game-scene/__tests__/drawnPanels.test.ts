@@ -131,3 +131,123 @@ describe('the pots and the showdown banner in the model', () => {
     ).toEqual([]);
   });
 });
+
+describe('the room banner in the model', () => {
+  type Call = Parameters<Harness['runner']['dispatch']>[0];
+  const banner = (...calls: Call[]) => {
+    const h = makeHarness();
+    for (const call of calls) h.runner.dispatch(call);
+    return { h, banner: h.runner.state.banner };
+  };
+  const told = (seconds: number, state: string, stopped: boolean, times: number) => ({
+    seconds,
+    state,
+    stopped,
+    told: times,
+  });
+
+  it.each<[string, Call[], Record<string, unknown>]>([
+    [
+      'the room information',
+      [
+        { type: 'banner', op: 'setBuildingType', args: ['club'] },
+        { type: 'banner', op: 'setBlind', args: [5, 10] },
+        { type: 'banner', op: 'setAnte', args: [1] },
+        { type: 'banner', op: 'setRoomName', args: ['Friday table'] },
+        { type: 'banner', op: 'setHouseNumber', args: [100200300] },
+        { type: 'banner', op: 'setVariation', args: ['six_plus_holdem'] },
+        { type: 'setCurrency', currency: 'chip' },
+        { type: 'banner', op: 'setRaiseBlindRules', args: [[{ duration_seconds: 600 }]] },
+        { type: 'banner', op: 'setClubName', args: ['Aces'] },
+        { type: 'banner', op: 'updateRoomProfileColor', args: ['purple'] },
+      ],
+      {
+        buildingType: 'club',
+        smallBlind: 5,
+        bigBlind: 10,
+        ante: 1,
+        roomName: 'Friday table',
+        houseNumber: 100200300,
+        variation: 'six_plus_holdem',
+        currency: 'chip',
+        raiseBlindRules: [{ duration_seconds: 600 }],
+        clubName: 'Aces',
+        colour: 'purple',
+        countdown: told(0, '', false, 0),
+      },
+    ],
+    [
+      'the room status',
+      [{ type: 'setRoomCountdown', remainSeconds: 600, state: 'waiting' }],
+      { remainSeconds: 600, roomState: 'waiting', countdown: told(600, 'waiting', false, 1) },
+    ],
+    [
+      'the start after a time left',
+      [
+        { type: 'setRoomCountdown', remainSeconds: 600, state: 'waiting' },
+        { type: 'banner', op: 'setRoomRemainSeconds', args: [580] },
+        { type: 'banner', op: 'startRoomCountdown', args: [] },
+      ],
+      { remainSeconds: 580, roomState: 'running', countdown: told(580, 'running', false, 3) },
+    ],
+    [
+      'the same time given twice',
+      [
+        { type: 'banner', op: 'setRoomRemainSeconds', args: [300] },
+        { type: 'banner', op: 'setRoomRemainSeconds', args: [300] },
+      ],
+      { remainSeconds: 300, roomState: '', countdown: told(300, '', false, 2) },
+    ],
+    [
+      'the room’s end',
+      [
+        { type: 'setRoomCountdown', remainSeconds: 60, state: 'running' },
+        { type: 'banner', op: 'stopRoomCountdown', args: [] },
+      ],
+      { remainSeconds: 60, roomState: 'end', countdown: told(0, 'end', true, 2) },
+    ],
+  ])('keeps %s', (_name, calls, expected) => {
+    const { h, banner: drawn } = banner(...calls);
+    expect(drawn).toMatchObject(expected);
+    expect(h.widgets).toEqual([]);
+  });
+
+  it('a new hand asks the banner for the blind levels, the one banner operation left', () => {
+    const { h } = banner({ type: 'banner', op: 'setBlindCountdown', args: [] });
+    expect(h.take()).toEqual(['roomProfile.setBlindCountdown()']);
+  });
+
+  it('a restore or a hand does not change what the room gave', () => {
+    const { h } = banner(
+      { type: 'banner', op: 'setBlind', args: [5, 10] },
+      { type: 'setCurrency', currency: 'coin' },
+      { type: 'setRoomCountdown', remainSeconds: 600, state: 'running' },
+    );
+    const before = h.runner.state.banner;
+    publish(
+      h,
+      T0,
+      { event: 'room_status', status: { state: 'gaming', settings: {} } },
+      tableStatus([seat(1, player(USER, { is_playing: true })), seat(2, player('player-a', { is_playing: true }))]),
+      { event: 'game_status', game_id: 'g1', status: { state: 'gaming', pots: [40] } },
+    );
+    h.clock.advance(200);
+    publish(h, at(2), { event: 'new_game', game_id: 'g2' }, { event: 'end_game' });
+    expect(h.runner.state.banner).toBe(before);
+  });
+
+  it('in replay, the room facts handed before the start stay through the played records', () => {
+    const h = makeHarness({
+      replay: true,
+      replayData: [
+        { action_name: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
+        { action_name: 'end_game' },
+      ],
+    });
+    h.runner.dispatch({ type: 'banner', op: 'setBlind', args: [10, 20] });
+    h.runner.dispatch({ type: 'banner', op: 'setRoomName', args: ['Replay'] });
+    h.runner.dispatch({ type: 'place' });
+    h.clock.advance(4000);
+    expect(h.runner.state.banner).toMatchObject({ smallBlind: 10, bigBlind: 20, roomName: 'Replay' });
+  });
+});

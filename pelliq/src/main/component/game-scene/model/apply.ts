@@ -3,6 +3,7 @@
 // network; the runner does that with the effects.
 import { applyInput, rollBackOnThrow } from 'marvento/table';
 import { GameEvent, GameState } from '../../../protocol';
+import { applyBanner, setBannerCurrency, setRoomCountdown } from './banner';
 import * as commands from './commands';
 import { executeAction } from './dispatch';
 import * as flow from './handFlow';
@@ -237,15 +238,12 @@ function handle(step: Step, input: SceneInput): void {
       return;
     case 'setCurrency':
       state.currency = input.currency;
-      step.widget('roomProfile', 'setCurrency', input.currency);
-      return;
+      return setBannerCurrency(step, input.currency);
     case 'setRoomCountdown':
       state.roomStatus = input.state;
-      step.widget('roomProfile', 'setRoomCountdown', input.remainSeconds, input.state);
-      return;
+      return setRoomCountdown(step, input.remainSeconds, input.state);
     case 'banner':
-      step.widget('roomProfile', input.op, ...input.args);
-      return;
+      return applyBanner(step, input);
     case 'allowShowCard':
       state.hasOpenShowCard = input.allow;
       return;

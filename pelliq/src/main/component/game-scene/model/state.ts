@@ -1,5 +1,6 @@
 import { CardRefManager } from '../CardRefManager';
 import { CommunityCardModel } from '../CommunityCardModel';
+import { EMPTY_ROOM_BANNER } from '../../room-profile/roomBanner';
 import { NO_POTS, SHOWDOWN_ASSIST_HIDDEN } from './panels';
 import type { HoleCard, SceneState, SeatLayout } from './types';
 
@@ -72,6 +73,7 @@ export function initialState(options: SceneOptions): SceneState {
     ownTurnBets: undefined,
     pots: NO_POTS,
     showdownAssist: SHOWDOWN_ASSIST_HIDDEN,
+    banner: EMPTY_ROOM_BANNER,
   };
 }
 

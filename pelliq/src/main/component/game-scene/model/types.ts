@@ -1,7 +1,9 @@
 import type { CardRefManager } from '../CardRefManager';
 import type { CommunityCardModel } from '../CommunityCardModel';
 import type { Wire } from './wire';
-import type { SceneRoomProfile, SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
+import type { SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
+import type { BannerCall } from './banner';
+import type { RoomBanner } from '../../room-profile/roomBanner';
 import type { ShowdownAssistState } from './panels';
 
 export type { Wire, WidgetName };
@@ -189,6 +191,8 @@ export interface SceneState {
   /** The pots the pot line draws, main pot first. */
   pots: readonly number[];
   showdownAssist: ShowdownAssistState;
+  /** What the room banner draws (`banner.ts`). */
+  banner: RoomBanner;
 }
 
 export type CallbackName =
@@ -252,24 +256,6 @@ export type Effect =
 export interface PublicationLike {
   readonly queue?: unknown;
 }
-
-export type BannerOp =
-  | 'setAnte'
-  | 'setBlind'
-  | 'setRoomRemainSeconds'
-  | 'setRaiseBlindRules'
-  | 'setBlindCountdown'
-  | 'stopRoomCountdown'
-  | 'startRoomCountdown'
-  | 'setBuildingType'
-  | 'setRoomName'
-  | 'setHouseNumber'
-  | 'setVariation'
-  | 'setClubName'
-  | 'updateRoomProfileColor';
-
-/** A banner operation with its arguments. */
-export type BannerCall = { [Op in BannerOp]: { op: Op; args: Parameters<SceneRoomProfile[Op]> } }[BannerOp];
 
 export type ViewForwardOp = 'setRTCStream' | 'setStreamVideoVisible' | 'removeRTCStream' | 'setBlockPlayer';
 

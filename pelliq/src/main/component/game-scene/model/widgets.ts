@@ -11,23 +11,10 @@ import type { OperationButtonHandle } from '../../operation-button/OperationButt
 import type { PlayerViewHandle } from '../../player/PlayerView';
 import type { RaisePopupHandle } from '../../raise-bet/RaisePopup';
 
-/** The scene's setters on the room banner, each onto one of the banner's own operations. */
+/** What the scene still asks of the room banner, which draws the rest from the model's state. */
 export interface SceneRoomProfile {
-  setAnte(ante: number): void;
-  setBlind(smallBlind: number, bigBlind: number): void;
-  setRoomCountdown(seconds: number, state: string): void;
+  /** A new hand: the banner asks for the blind levels when the blinds rise. */
   setBlindCountdown(): void;
-  setRoomRemainSeconds(seconds: number): void;
-  setRaiseBlindRules(rules: unknown): void;
-  stopRoomCountdown(): void;
-  startRoomCountdown(): void;
-  setBuildingType(type: string): void;
-  setCurrency(currency: string): void;
-  setRoomName(name: string): void;
-  setHouseNumber(number: string | number | undefined): void;
-  setVariation(variation: string): void;
-  setClubName(name: string): void;
-  updateRoomProfileColor(colour: string): void;
 }
 
 /** A seat's container as the scene holds it: its player view is the Texas one. */
