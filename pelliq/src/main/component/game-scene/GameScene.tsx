@@ -19,6 +19,7 @@ import {
   SoundManager,
   SoundSource,
   ThrewProp,
+  type PayActionPrice,
   type PlayerViewProps,
   type SeatPlayer,
 } from 'marvento';
@@ -195,8 +196,11 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       ) : null}
       <View style={layout.operationButtons} pointerEvents="box-none" testID="texas-holdem-operation-buttons">
         <OperationButton
-          ref={attach('operationButtons')}
+          buttons={state.buttons}
+          // The pay-action service's price, which the room hands on as it came.
+          addOperatingTimePrice={state.addOperatingTimePrice as PayActionPrice | undefined}
           isHallGame={state.isHallGame}
+          onPressToggle={(toggle) => dispatch({ type: 'pressAutoToggle', toggle })}
           onPressFold={() => dispatch({ type: 'pressFold' })}
           onPressCheck={() => dispatch({ type: 'pressCheck' })}
           onPressCall={() => dispatch({ type: 'pressCall' })}

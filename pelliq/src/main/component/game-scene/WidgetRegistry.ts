@@ -96,8 +96,6 @@ export class WidgetRegistry {
         return call(singles.roomProfile, effect);
       case 'communityCards':
         return call(singles.communityCards, effect);
-      case 'operationButtons':
-        return call(singles.operationButtons, effect);
       case 'raisePopup':
         return call(singles.raisePopup, effect);
       case 'accurateBetPopup':

@@ -65,17 +65,7 @@ describe('the owner’s operations', () => {
       ['player[player-a].showSpeaker(4)'],
     ],
     ['setBlindCountdown', (s: GameSceneController) => s.setBlindCountdown(), ['roomProfile.setBlindCountdown()']],
-    [
-      'allowDelayOperation',
-      (s: GameSceneController) => s.allowDelayOperation(true),
-      ['operationButtons.allowDelayOperation(true)'],
-    ],
     ['showItemRecord', (s: GameSceneController) => s.showItemRecord(), ['predictionRecords.show()']],
-    [
-      'disableAddOperatingTimeButton',
-      (s: GameSceneController) => s.disableAddOperatingTimeButton(),
-      ['operationButtons.disableDelayButton()'],
-    ],
   ])('%s reaches its widget', (_name, operate, expected) => {
     const { scene, widgets } = controller();
     operate(scene);
@@ -98,6 +88,24 @@ describe('the owner’s operations', () => {
     const { scene, widgets } = controller();
     operate(scene);
     expect(scene.state.banner).toMatchObject(expected);
+    expect(widgets()).toEqual([]);
+  });
+
+  it.each<[string, (s: GameSceneController) => void, Record<string, unknown>]>([
+    ['allowDelayOperation', (s) => s.allowDelayOperation(true), { allowed: true, disabled: false }],
+    ['disableAddOperatingTimeButton', (s) => s.disableAddOperatingTimeButton(), { allowed: false, disabled: true }],
+    [
+      'setAddOperatingTimePrice after a withdrawal',
+      (s) => {
+        s.disableAddOperatingTimeButton();
+        s.setAddOperatingTimePrice({ currencyName: 'diamond', currencyAmount: 5 });
+      },
+      { disabled: false },
+    ],
+  ])('%s is kept for the "+30s" button to draw, with no widget operation', (_name, operate, expected) => {
+    const { scene, widgets } = controller();
+    operate(scene);
+    expect(scene.state.buttons.delay).toMatchObject(expected);
     expect(widgets()).toEqual([]);
   });
 

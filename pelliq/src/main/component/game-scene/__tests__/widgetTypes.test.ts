@@ -20,7 +20,9 @@ describe('the scene’s widget operations', () => {
     // @ts-expect-error the showdown banner is drawn from the state, not driven
     s.widget('showdownAssist', 'show', 'pair', ['9c', '9d']);
     // @ts-expect-error a misspelt operation
-    s.widget('operationButtons', 'hideAutoButton');
+    s.widget('raisePopup', 'hideAutoButton');
+    // @ts-expect-error the operation buttons are drawn from the state, not driven
+    s.widget('operationButtons', 'show', {}, 0, 0);
     // @ts-expect-error the community cards take a list
     s.widget('communityCards', 'deal', 120);
     // @ts-expect-error a card turns to a name

@@ -2,6 +2,7 @@
 // bets, streets, showdown, settlement, seating and reservations.
 import { GameState } from '../../../protocol';
 import { cardKey } from '../CardRefManager';
+import { hideButtons, showAutoButtons, showButtons, updateAutoCall } from './buttons';
 import { setPots, showShowdownAssist } from './panels';
 import type { Step } from './step';
 import {
@@ -186,11 +187,11 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
   const ownTurn = playerId !== undefined && step.isMyself(playerId);
   state.ownTurnBets = ownTurn ? validBets : undefined;
   if (ownTurn) {
-    step.widget('operationButtons', 'hide');
-    step.widget('operationButtons', 'show', validBets, state.mainPot, state.bigBlind);
+    hideButtons(step);
+    showButtons(step, validBets, state.mainPot, state.bigBlind);
   } else {
     const own = step.viewOf(state.userId);
-    if (own && isInGamingAction(own.action)) step.widget('operationButtons', 'showAutoButton');
+    if (own && isInGamingAction(own.action)) showAutoButtons(step);
     else hideControls(step);
   }
   if (state.isSelfOnTable) {
@@ -199,7 +200,7 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
       step.debug('the user plays this hand without hole cards');
       step.callback('onResetGameStatus');
     }
-    step.widget('operationButtons', 'updateAutoCall', obj(validBets, 'call'));
+    updateAutoCall(step, obj(validBets, 'call'));
   }
   if (playerId !== undefined) step.view(playerId, 'startCountdown', state.operatingSeconds);
 }

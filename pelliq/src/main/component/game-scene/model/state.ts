@@ -1,6 +1,7 @@
 import { CardRefManager } from '../CardRefManager';
 import { CommunityCardModel } from '../CommunityCardModel';
 import { EMPTY_ROOM_BANNER } from '../../room-profile/roomBanner';
+import { BUTTONS_HIDDEN } from './buttons';
 import { NO_POTS, SHOWDOWN_ASSIST_HIDDEN } from './panels';
 import type { HoleCard, SceneState, SeatLayout } from './types';
 
@@ -74,6 +75,7 @@ export function initialState(options: SceneOptions): SceneState {
     pots: NO_POTS,
     showdownAssist: SHOWDOWN_ASSIST_HIDDEN,
     banner: EMPTY_ROOM_BANNER,
+    buttons: BUTTONS_HIDDEN,
   };
 }
 

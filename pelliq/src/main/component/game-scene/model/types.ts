@@ -5,6 +5,8 @@ import type { SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
 import type { BannerCall } from './banner';
 import type { RoomBanner } from '../../room-profile/roomBanner';
 import type { ShowdownAssistState } from './panels';
+import type { AnnounceHiddenJob, AutoActionJob, OperationButtonsState } from './buttons';
+import type { AutoToggle } from '../../operation-button/operationRules';
 
 export type { Wire, WidgetName };
 
@@ -119,7 +121,9 @@ export type TimerJob =
   | { job: 'hidePredictionResult' }
   | { job: 'seatReport'; playerId: string; seatNumber: number }
   | { job: 'sitPoll'; attempt: number }
-  | { job: 'sitRepeat'; attempt: number };
+  | { job: 'sitRepeat'; attempt: number }
+  | AutoActionJob
+  | AnnounceHiddenJob;
 
 export interface SitAttempt {
   attempt: number;
@@ -193,6 +197,8 @@ export interface SceneState {
   showdownAssist: ShowdownAssistState;
   /** What the room banner draws (`banner.ts`). */
   banner: RoomBanner;
+  /** What the operation buttons draw (`buttons.ts`). */
+  buttons: OperationButtonsState;
 }
 
 export type CallbackName =
@@ -319,6 +325,8 @@ export type SceneInput = { at: number } & (
   | { type: 'pressCheck' }
   | { type: 'pressCall' }
   | { type: 'pressAllIn' }
+  /** A press of an automatic action's toggle. */
+  | { type: 'pressAutoToggle'; toggle: AutoToggle }
   | { type: 'pressRaise'; minimum: number; maximum: number }
   | { type: 'pressShortcut'; amount: number }
   | { type: 'pressAccurateBet'; minimum: number; maximum: number }

@@ -7,7 +7,6 @@ import type { BetNextHandResultHandle } from '../../bet-next-hand/BetNextHandRes
 import type { BetNextHandScreenHandle } from '../../bet-next-hand/BetNextHandScreen';
 import type { CommunityCardsHandle } from '../../community-card/CommunityCards';
 import type { HoleCardHandle } from '../../hole-card/HoleCard';
-import type { OperationButtonHandle } from '../../operation-button/OperationButton';
 import type { PlayerViewHandle } from '../../player/PlayerView';
 import type { RaisePopupHandle } from '../../raise-bet/RaisePopup';
 
@@ -29,7 +28,6 @@ export interface SceneWidgets {
   holeCard: HoleCardHandle;
   roomProfile: SceneRoomProfile;
   communityCards: CommunityCardsHandle;
-  operationButtons: OperationButtonHandle;
   raisePopup: RaisePopupHandle;
   accurateBetPopup: AccurateBetPopupHandle;
   experience: AddExpAnimationHandle;
