@@ -270,6 +270,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         registry={registry}
         roomId={props.roomId}
         betNextHand={state.isBetNextHandOK}
+        predictionResult={state.predictionResult}
         onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
         onError={(error) => ownerCallback('onError')?.(error)}
       />

@@ -9,7 +9,7 @@ import type { BlindLevelRequester } from '../room-profile/RoomProfileModel';
 import type { RoomBanner } from '../room-profile/roomBanner';
 import { BetNextHandScreen } from '../bet-next-hand/BetNextHandScreen';
 import { BetNextHandRecord } from '../bet-next-hand/BetNextHandRecord';
-import { BetNextHandResult } from '../bet-next-hand/BetNextHandResult';
+import { BetNextHandResult, type BetNextHandResultProps } from '../bet-next-hand/BetNextHandResult';
 import { sceneRoomProfile } from './roomProfileSetters';
 import { roomLayout } from '../room-layout';
 import type { WidgetRegistry } from './WidgetRegistry';
@@ -19,6 +19,8 @@ export interface TablePeripheryProps {
   roomId: string;
   /** Whether the room offers the next-hand prediction. */
   betNextHand: boolean;
+  /** A settled prediction's result: the model's. */
+  predictionResult: BetNextHandResultProps;
   /** The scene's game requester; the banner asks it for the blind levels. */
   gameRequester?: unknown;
   /** What the banner draws: the model's. */
@@ -65,6 +67,7 @@ export function PredictionViews({
   registry,
   roomId,
   betNextHand,
+  predictionResult,
   onCancelBetSuccess,
   onError,
 }: Omit<TablePeripheryProps, 'gameRequester' | 'banner' | 'onCurrentBlind' | 'onCopied'>) {
@@ -89,7 +92,7 @@ export function PredictionViews({
         onError={onError}
       />
       <BetNextHandRecord ref={attach('predictionRecords')} {...server} userId={String(session.id)} />
-      <BetNextHandResult ref={attach('predictionResult')} />
+      <BetNextHandResult {...predictionResult} />
     </>
   );
 }

@@ -104,8 +104,6 @@ export class WidgetRegistry {
         return call(singles.experience, effect);
       case 'predictionPanel':
         return call(singles.predictionPanel, effect);
-      case 'predictionResult':
-        return call(singles.predictionResult, effect);
       case 'predictionRecords':
         return call(singles.predictionRecords, effect);
       case 'prompt':

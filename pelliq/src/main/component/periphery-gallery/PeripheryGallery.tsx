@@ -14,7 +14,7 @@ import { PingScreen, type PingScreenHandle } from '../log-analysis/PingScreen';
 import { GameDropdownAlert, type GameDropdownAlertHandle } from '../dropdown-alert/GameDropdownAlert';
 import { BetNextHandScreen, type BetNextHandScreenHandle } from '../bet-next-hand/BetNextHandScreen';
 import { BetNextHandRecord } from '../bet-next-hand/BetNextHandRecord';
-import { BetNextHandResult, type BetNextHandResultHandle } from '../bet-next-hand/BetNextHandResult';
+import { BetNextHandResult } from '../bet-next-hand/BetNextHandResult';
 import { NextHandPrediction, PredictionRecord } from '../bet-next-hand/records';
 import type { PredictionRules } from '../bet-next-hand/BetNextHandPanel';
 
@@ -185,10 +185,8 @@ const notToday = { run: () => undefined, isNoMoreBetToday: () => Promise.resolve
 
 function PredictionStage() {
   const panel = useRef<BetNextHandScreenHandle>(null);
-  const result = useRef<BetNextHandResultHandle>(null);
   useEffect(() => {
     panel.current?.show();
-    result.current?.show(25, 'coin');
   }, []);
   return (
     <View style={styles.page}>
@@ -204,7 +202,7 @@ function PredictionStage() {
         flag={notToday}
       />
       <View style={styles.lower}>
-        <BetNextHandResult ref={result} />
+        <BetNextHandResult shown net={25} currencyName="coin" />
       </View>
     </View>
   );

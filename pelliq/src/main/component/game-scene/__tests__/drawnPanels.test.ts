@@ -251,3 +251,26 @@ describe('the room banner in the model', () => {
     expect(h.runner.state.banner).toMatchObject({ smallBlind: 10, bigBlind: 20, roomName: 'Replay' });
   });
 });
+
+describe('a settled prediction’s result in the model', () => {
+  const settlement = (net: number) => ({
+    event: 'settlement_hand_prediction',
+    result: { net, currency_name: 'coin' },
+  });
+
+  it('shows the result for 3 s once the room offers the bet, and a new one restarts the time', () => {
+    const h = liveTable();
+    publish(h, at(2), settlement(25));
+    expect(h.runner.state.predictionResult.shown).toBe(false);
+    h.runner.dispatch({ type: 'allowBetNextHand', allow: true });
+    publish(h, at(3), settlement(25));
+    expect(h.runner.state.predictionResult).toEqual({ shown: true, net: 25, currencyName: 'coin' });
+    h.clock.advance(2000);
+    publish(h, at(5), settlement(-5));
+    h.clock.advance(2999);
+    expect(h.runner.state.predictionResult).toEqual({ shown: true, net: -5, currencyName: 'coin' });
+    h.clock.advance(1);
+    expect(h.runner.state.predictionResult).toEqual({ shown: false, net: -5, currencyName: 'coin' });
+    expect(h.widgets.filter((call) => call.widget === ('predictionResult' as string))).toEqual([]);
+  });
+});

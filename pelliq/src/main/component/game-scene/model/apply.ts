@@ -6,6 +6,7 @@ import { GameEvent, GameState } from '../../../protocol';
 import { applyBanner, setBannerCurrency, setRoomCountdown } from './banner';
 import * as buttons from './buttons';
 import * as commands from './commands';
+import { hidePredictionResult } from './panels';
 import { executeAction } from './dispatch';
 import * as flow from './handFlow';
 import { seatReport } from './restore';
@@ -117,7 +118,7 @@ function runJob(step: Step, id: number, job: TimerJob): void {
       return;
     case 'hidePredictionResult':
       state.predictionResultTimer = undefined;
-      step.widget('predictionResult', 'hide');
+      hidePredictionResult(step);
       return;
     case 'seatReport':
       seatReport(step, job.playerId, job.seatNumber);

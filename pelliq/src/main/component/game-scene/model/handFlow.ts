@@ -3,7 +3,7 @@
 import { GameState } from '../../../protocol';
 import { cardKey } from '../CardRefManager';
 import { hideButtons, showAutoButtons, showButtons, updateAutoCall } from './buttons';
-import { setPots, showShowdownAssist } from './panels';
+import { setPots, showPredictionResult, showShowdownAssist } from './panels';
 import type { Step } from './step';
 import {
   checkCommunityCards,
@@ -441,7 +441,7 @@ export function predictionSettlement(step: Step, event: SceneEvent): void {
     step.debug('settlement_hand_prediction without a result or without the prediction bet');
     return;
   }
-  step.widget('predictionResult', 'show', num(result, 'net'), text(result, 'currency_name'));
+  showPredictionResult(step, num(result, 'net'), text(result, 'currency_name'));
   step.cancelTimer(state.predictionResultTimer);
   state.predictionResultTimer = step.startTimer(HAND_FLOW.PREDICTION_RESULT_MS, { job: 'hidePredictionResult' });
 }

@@ -1,4 +1,4 @@
-// The drawn panels' plain state: the pots and the showdown banner. Each record
+// The drawn panels' plain state: the pots, the showdown banner and a settled prediction's result. Each record
 // is replaced, never changed in place, so a cloned state shares it safely.
 import type { Step } from './step';
 
@@ -34,4 +34,27 @@ export function showShowdownAssist(step: Step, handStrength: string, strengthCar
 export function hideShowdownAssist(step: Step): void {
   const assist = step.state.showdownAssist;
   if (assist.shown) step.state.showdownAssist = { ...assist, shown: false };
+}
+
+/** A settled prediction's result, shown for a while: won or lost, and by how much. */
+export interface PredictionResultState {
+  readonly shown: boolean;
+  readonly net: number;
+  readonly currencyName: string;
+}
+
+export const PREDICTION_RESULT_HIDDEN: PredictionResultState = Object.freeze({
+  shown: false,
+  net: 0,
+  currencyName: '',
+});
+
+export function showPredictionResult(step: Step, net: number | undefined, currencyName: string | undefined): void {
+  step.state.predictionResult = { shown: true, net: net ?? 0, currencyName: currencyName ?? '' };
+}
+
+/** Hidden; the last result stays until the next showing. */
+export function hidePredictionResult(step: Step): void {
+  const result = step.state.predictionResult;
+  if (result.shown) step.state.predictionResult = { ...result, shown: false };
 }

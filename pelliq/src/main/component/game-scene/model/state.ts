@@ -2,7 +2,7 @@ import { CardRefManager } from '../CardRefManager';
 import { CommunityCardModel } from '../CommunityCardModel';
 import { EMPTY_ROOM_BANNER } from '../../room-profile/roomBanner';
 import { BUTTONS_HIDDEN } from './buttons';
-import { NO_POTS, SHOWDOWN_ASSIST_HIDDEN } from './panels';
+import { NO_POTS, PREDICTION_RESULT_HIDDEN, SHOWDOWN_ASSIST_HIDDEN } from './panels';
 import type { HoleCard, SceneState, SeatLayout } from './types';
 
 export interface SceneOptions {
@@ -74,6 +74,7 @@ export function initialState(options: SceneOptions): SceneState {
     ownTurnBets: undefined,
     pots: NO_POTS,
     showdownAssist: SHOWDOWN_ASSIST_HIDDEN,
+    predictionResult: PREDICTION_RESULT_HIDDEN,
     banner: EMPTY_ROOM_BANNER,
     buttons: BUTTONS_HIDDEN,
   };

@@ -4,7 +4,7 @@ import type { Wire } from './wire';
 import type { SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
 import type { BannerCall } from './banner';
 import type { RoomBanner } from '../../room-profile/roomBanner';
-import type { ShowdownAssistState } from './panels';
+import type { PredictionResultState, ShowdownAssistState } from './panels';
 import type { AnnounceHiddenJob, AutoActionJob, OperationButtonsState } from './buttons';
 import type { AutoToggle } from '../../operation-button/operationRules';
 
@@ -195,6 +195,7 @@ export interface SceneState {
   /** The pots the pot line draws, main pot first. */
   pots: readonly number[];
   showdownAssist: ShowdownAssistState;
+  predictionResult: PredictionResultState;
   /** What the room banner draws (`banner.ts`). */
   banner: RoomBanner;
   /** What the operation buttons draw (`buttons.ts`). */

@@ -3,7 +3,6 @@
 import type { WidgetEffect } from 'marvento/table';
 import type { AccurateBetPopupHandle, PopupHandle, PromptHandle } from 'marvento/popups';
 import type { AddExpAnimationHandle, PlayerContainerHandle, SeatViewHandle } from 'marvento/widgets';
-import type { BetNextHandResultHandle } from '../../bet-next-hand/BetNextHandResult';
 import type { BetNextHandScreenHandle } from '../../bet-next-hand/BetNextHandScreen';
 import type { CommunityCardsHandle } from '../../community-card/CommunityCards';
 import type { HoleCardHandle } from '../../hole-card/HoleCard';
@@ -32,7 +31,6 @@ export interface SceneWidgets {
   accurateBetPopup: AccurateBetPopupHandle;
   experience: AddExpAnimationHandle;
   predictionPanel: BetNextHandScreenHandle;
-  predictionResult: BetNextHandResultHandle;
   predictionRecords: PopupHandle;
   prompt: PromptHandle;
 }
