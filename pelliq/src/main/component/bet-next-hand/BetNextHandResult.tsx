@@ -1,27 +1,18 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { currencyIcon } from './images';
 import { netText } from './PredictionRecordList';
 
-export interface BetNextHandResultHandle {
-  show(net: number | undefined, currencyName: string | undefined): void;
-  hide(): void;
+export interface BetNextHandResultProps {
+  shown: boolean;
+  net: number;
+  currencyName: string;
 }
 
 /** The toast of a settled prediction: won or lost, with the amount. */
-export function BetNextHandResult({ ref }: { ref?: Ref<BetNextHandResultHandle> }) {
-  const [result, setResult] = useState({ net: 0, currencyName: '', visible: false });
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: (net, currencyName) => setResult({ net: net ?? 0, currencyName: currencyName ?? '', visible: true }),
-      hide: () => setResult((current) => ({ ...current, visible: false })),
-    }),
-    [],
-  );
-  if (!result.visible) return null;
+export function BetNextHandResult(result: BetNextHandResultProps) {
+  if (!result.shown) return null;
   const net = netText(result.net);
   return (
     <View style={styles.layer} pointerEvents="none">

@@ -5,4 +5,4 @@ export { NextHandPredictionPager } from './NextHandPredictionPager';
 export { NoMoreTodayFlag, NO_MORE_TODAY_KEY } from './NoMoreTodayFlag';
 export { BetNextHandScreen, type BetNextHandScreenHandle } from './BetNextHandScreen';
 export { BetNextHandRecord } from './BetNextHandRecord';
-export { BetNextHandResult, type BetNextHandResultHandle } from './BetNextHandResult';
+export { BetNextHandResult, type BetNextHandResultProps } from './BetNextHandResult';

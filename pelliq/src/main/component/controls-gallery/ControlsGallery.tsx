@@ -5,7 +5,9 @@ import { verticalScale } from 'marvento/look';
 import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TableAlert } from '../table-alert/TableAlert';
-import { OperationButton, type OperationButtonHandle } from '../operation-button/OperationButton';
+import { OperationButton } from '../operation-button/OperationButton';
+import { BUTTONS_HIDDEN, type OperationButtonsState } from '../operation-button/buttonsState';
+import { layoutOf } from '../operation-button/operationRules';
 import { RaisePopup, type RaisePopupHandle } from '../raise-bet/RaisePopup';
 import { PlayerView, type PlayerViewHandle } from '../player/PlayerView';
 
@@ -25,25 +27,29 @@ const galleryProfiles: KitPlayerServices = {
   requestOthersCoin: () => Promise.resolve({ balance: 0 }),
 };
 
+// The buttons as the scene hands them the model's for a turn, an all-in turn and the automatic actions.
+const TURN_DELAY = { shown: true, allowed: true, disabled: false };
+const BUTTONS: Partial<Record<ControlsStage, OperationButtonsState>> = {
+  turn: { ...BUTTONS_HIDDEN, shown: true, layout: layoutOf(TURN, 1200, 200), delay: TURN_DELAY, showings: 1 },
+  'all-in': {
+    ...BUTTONS_HIDDEN,
+    shown: true,
+    layout: layoutOf({ fold: {}, call: { amount: 200 }, all_in: { amount: 800 } }, 1200, 200),
+    delay: { ...BUTTONS_HIDDEN.delay, shown: true },
+    showings: 1,
+  },
+  auto: { ...BUTTONS_HIDDEN, shown: true, auto: true, autoCallAmount: 200 },
+};
+const DELAY_PRICE = { currencyName: 'diamond', currencyAmount: 5 };
+
 /** The Texas table's controls and player views in one state each (development gallery only). */
 export function ControlsGallery({ stage }: { stage: ControlsStage }) {
-  const panel = useRef<OperationButtonHandle>(null);
   const raise = useRef<RaisePopupHandle>(null);
   const alert = useRef<CommonAlertHandle>(null);
   const players = useRef<(PlayerViewHandle | null)[]>([]);
 
   useEffect(() => {
-    const buttons = panel.current;
-    if (stage === 'turn') {
-      buttons?.allowDelayOperation(true);
-      buttons?.setAddOperatingTimePrice({ currencyName: 'diamond', currencyAmount: 5 });
-      buttons?.restore(TURN, 1200, 200);
-    } else if (stage === 'all-in') {
-      buttons?.restore({ fold: {}, call: { amount: 200 }, all_in: { amount: 800 } }, 1200, 200);
-    } else if (stage === 'auto') {
-      buttons?.updateAutoCall({ amount: 200 });
-      buttons?.showAutoButton();
-    } else if (stage === 'raise') {
+    if (stage === 'raise') {
       raise.current?.show(400, 3000, 200);
     } else if (stage === 'alert') {
       TableAlert.setAlertComponentRef(alert.current);
@@ -137,7 +143,11 @@ export function ControlsGallery({ stage }: { stage: ControlsStage }) {
             ))
           : null}
         {stage === 'players' ? null : (
-          <OperationButton ref={panel} style={[styles.panel, { top: MiddleSeat.y - verticalScale(190) }]} />
+          <OperationButton
+            buttons={BUTTONS[stage] ?? BUTTONS_HIDDEN}
+            addOperatingTimePrice={DELAY_PRICE}
+            style={[styles.panel, { top: MiddleSeat.y - verticalScale(190) }]}
+          />
         )}
         <RaisePopup ref={raise} />
         <CommonAlert ref={alert} />

@@ -9,8 +9,8 @@ import { getCardRank } from '../../card-rank/TexasHoldemRank';
 import { CommunityCards, type CommunityCardsHandle } from '../community-card/CommunityCards';
 import { RemainingCommunityCardsView } from '../community-card/RemainingCommunityCardsView';
 import { HoleCard } from '../hole-card/HoleCard';
-import { PotsView, type PotsViewHandle } from '../pots/PotsView';
-import { ShowdownAssistView, type ShowdownAssistHandle } from '../showdown-assist/ShowdownAssistView';
+import { PotsView } from '../pots/PotsView';
+import { ShowdownAssistView } from '../showdown-assist/ShowdownAssistView';
 import { HandPowerBar } from '../hand-power/HandPowerBar';
 
 export type DisplaysStage = 'flop' | 'showdown' | 'bought' | 'ranks' | 'ranks-six-plus';
@@ -30,6 +30,14 @@ const VARIATIONS: Record<DisplaysStage, string> = {
   ranks: Variation.TEXAS_HOLDEM,
   'ranks-six-plus': Variation.SIX_PLUS_HOLDEM_CHANGE_TWO,
 };
+const POTS: Record<DisplaysStage, readonly number[]> = {
+  flop: [1200],
+  showdown: [12600, 4000, 900],
+  bought: [1200, 400, 90],
+  ranks: [],
+  'ranks-six-plus': [],
+};
+const SHOWDOWN_STRENGTH = ['kd', 'kh', '7c', '7s', 'ah'];
 // Six seats: the own one at the bottom centre, the others around the table.
 const SEATS = SeatConfig[6];
 
@@ -37,8 +45,9 @@ const SEATS = SeatConfig[6];
 export function DisplaysGallery({ stage }: { stage: DisplaysStage }) {
   const felt = useRef<TableBackgroundHandle>(null);
   const row = useRef<CommunityCardsHandle>(null);
-  const pots = useRef<PotsViewHandle>(null);
-  const assist = useRef<ShowdownAssistHandle>(null);
+  // The pots and the showdown banner draw what they are handed, as the scene hands them the model's.
+  const pots = POTS[stage];
+  const [assistShown, setAssistShown] = useState(false);
   // The gauge draws the power it is handed, as the scene hands it the model's.
   const [power, setPower] = useState<number | undefined>(() => (stage === 'flop' ? 62 : undefined));
   const ranks = useRef<PopupHandle>(null);
@@ -51,18 +60,15 @@ export function DisplaysGallery({ stage }: { stage: DisplaysStage }) {
     if (stage === 'flop') {
       row.current?.deal([]);
       at(700, () => row.current?.deal(BOARD.slice(0, 3)));
-      pots.current?.update([1200]);
     } else if (stage === 'showdown') {
       row.current?.show(BOARD);
-      pots.current?.update([12600, 4000, 900]);
       at(50, () => {
         row.current?.highlight(['kd', '7c', 'kh', '7s', 'ah'], ['kd', 'kh', '7c', '7s']);
-        assist.current?.show('two_pairs', ['kd', 'kh', '7c', '7s', 'ah']);
+        setAssistShown(true);
         setPower(80);
       });
     } else if (stage === 'bought') {
       row.current?.show(BOARD.slice(0, 3));
-      pots.current?.update([1200, 400, 90]);
     } else {
       ranks.current?.show();
     }
@@ -78,7 +84,7 @@ export function DisplaysGallery({ stage }: { stage: DisplaysStage }) {
         {logo ? (
           <Picture source={{ uri: logo }} style={[styles.logo, { top: verticalScale(130) }]} resizeMode="contain" />
         ) : null}
-        <PotsView ref={pots} style={[styles.centred, { top: verticalScale(215) }]} />
+        <PotsView pots={pots} style={[styles.centred, { top: verticalScale(215) }]} />
         <CommunityCards
           ref={row}
           style={{ position: 'absolute', top: verticalScale(300), left: (scale(350) - rowWidth) / 2 }}
@@ -98,7 +104,7 @@ export function DisplaysGallery({ stage }: { stage: DisplaysStage }) {
             )
           : null}
         <HandPowerBar power={power} />
-        <ShowdownAssistView ref={assist} />
+        <ShowdownAssistView shown={assistShown} handStrength="two_pairs" strengthCards={SHOWDOWN_STRENGTH} />
         {bought.length > 0 ? (
           <RemainingCommunityCardsView communityCards={bought} onHide={() => setBought([])} />
         ) : null}

@@ -19,6 +19,7 @@ import {
   SoundManager,
   SoundSource,
   ThrewProp,
+  type PayActionPrice,
   type PlayerViewProps,
   type SeatPlayer,
 } from 'marvento';
@@ -160,13 +161,17 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const cards = registry.holeCards.sync(items.flatMap((item) => (item.kind === 'holeCard' ? [item.card] : [])));
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
-      <PotsView ref={attach('pots')} style={layout.pots} />
+      <PotsView pots={state.pots} style={layout.pots} />
       {seats}
       {cards.map((drawn) => holeCard(drawn.mountKey, drawn.card))}
       <TableBanner
         registry={registry}
         roomId={props.roomId}
         gameRequester={controller.requester}
+        banner={state.banner}
+        onCurrentBlind={(smallBlind, bigBlind) =>
+          dispatch({ type: 'banner', op: 'setBlind', args: [smallBlind, bigBlind] })
+        }
         onCopied={() => ownerCallback('onMessage')?.(t('room_number_copied_successfully'))}
       />
       {state.viewingCommunityCards.length > 0 ? (
@@ -176,7 +181,11 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         />
       ) : null}
       <CommunityCards ref={attach('communityCards')} style={layout.communityCards} />
-      <ShowdownAssistView ref={attach('showdownAssist')} />
+      <ShowdownAssistView
+        shown={state.showdownAssist.shown}
+        handStrength={state.showdownAssist.handStrength}
+        strengthCards={state.showdownAssist.strengthCards}
+      />
       {state.threwProps.map((prop) => (
         <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
       ))}
@@ -187,8 +196,11 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       ) : null}
       <View style={layout.operationButtons} pointerEvents="box-none" testID="texas-holdem-operation-buttons">
         <OperationButton
-          ref={attach('operationButtons')}
+          buttons={state.buttons}
+          // The pay-action service's price, which the room hands on as it came.
+          addOperatingTimePrice={state.addOperatingTimePrice as PayActionPrice | undefined}
           isHallGame={state.isHallGame}
+          onPressToggle={(toggle) => dispatch({ type: 'pressAutoToggle', toggle })}
           onPressFold={() => dispatch({ type: 'pressFold' })}
           onPressCheck={() => dispatch({ type: 'pressCheck' })}
           onPressCall={() => dispatch({ type: 'pressCall' })}
@@ -258,6 +270,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         registry={registry}
         roomId={props.roomId}
         betNextHand={state.isBetNextHandOK}
+        predictionResult={state.predictionResult}
         onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
         onError={(error) => ownerCallback('onError')?.(error)}
       />

@@ -1,6 +1,7 @@
 // The owner's side of the table scene: the operations the room screen calls,
 // each one an input to the model, and the queries it asks.
-import type { Price, BannerOp, ViewForwardOp, PublicationLike, SceneState, ViewForwardTarget } from './model/types';
+import type { Price, ViewForwardOp, PublicationLike, SceneState, ViewForwardTarget } from './model/types';
+import type { BannerOp, BannerSetters } from './model/banner';
 import type { SceneWidgets } from './model/widgets';
 import { isInGaming, listOthersPlayerIDs } from './model/selectors';
 import type { SceneOptions } from './model/state';
@@ -85,7 +86,7 @@ export class GameSceneController {
     this.dispatch({ type: 'setRoomCountdown', remainSeconds, state });
   }
 
-  private banner<Op extends BannerOp>(op: Op, ...args: Parameters<SceneWidgets['roomProfile'][Op]>): void {
+  private banner<Op extends BannerOp>(op: Op, ...args: Parameters<BannerSetters[Op]>): void {
     // The signature pairs the operation with its arguments.
     this.dispatch({ type: 'banner', op, args } as RunnerInput);
   }

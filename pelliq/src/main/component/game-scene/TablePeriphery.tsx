@@ -6,9 +6,10 @@ import { GameUserSession } from '../../session/GameUserSession';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { RoomProfile, type RoomProfileHandle } from '../room-profile/RoomProfile';
 import type { BlindLevelRequester } from '../room-profile/RoomProfileModel';
+import type { RoomBanner } from '../room-profile/roomBanner';
 import { BetNextHandScreen } from '../bet-next-hand/BetNextHandScreen';
 import { BetNextHandRecord } from '../bet-next-hand/BetNextHandRecord';
-import { BetNextHandResult } from '../bet-next-hand/BetNextHandResult';
+import { BetNextHandResult, type BetNextHandResultProps } from '../bet-next-hand/BetNextHandResult';
 import { sceneRoomProfile } from './roomProfileSetters';
 import { roomLayout } from '../room-layout';
 import type { WidgetRegistry } from './WidgetRegistry';
@@ -18,8 +19,14 @@ export interface TablePeripheryProps {
   roomId: string;
   /** Whether the room offers the next-hand prediction. */
   betNextHand: boolean;
+  /** A settled prediction's result: the model's. */
+  predictionResult: BetNextHandResultProps;
   /** The scene's game requester; the banner asks it for the blind levels. */
   gameRequester?: unknown;
+  /** What the banner draws: the model's. */
+  banner: RoomBanner;
+  /** The current blind level the banner's request found. */
+  onCurrentBlind: (smallBlind: number, bigBlind: number) => void;
   onCopied: () => void;
   onCancelBetSuccess: () => void;
   onError: (error: unknown) => void;
@@ -33,8 +40,10 @@ export function TableBanner({
   registry,
   roomId,
   gameRequester,
+  banner,
+  onCurrentBlind,
   onCopied,
-}: Pick<TablePeripheryProps, 'registry' | 'roomId' | 'gameRequester' | 'onCopied'>) {
+}: Pick<TablePeripheryProps, 'registry' | 'roomId' | 'gameRequester' | 'banner' | 'onCurrentBlind' | 'onCopied'>) {
   const attachBanner = useCallback(
     (handle: RoomProfileHandle | null) => registry.set('roomProfile', handle && sceneRoomProfile(handle)),
     [registry],
@@ -43,6 +52,8 @@ export function TableBanner({
     <View style={roomLayout().roomBanner} pointerEvents="box-none">
       <RoomProfile
         ref={attachBanner}
+        banner={banner}
+        onCurrentBlind={onCurrentBlind}
         roomId={roomId}
         gameRequester={offersLevels(gameRequester) ? gameRequester : undefined}
         onCopied={onCopied}
@@ -56,9 +67,10 @@ export function PredictionViews({
   registry,
   roomId,
   betNextHand,
+  predictionResult,
   onCancelBetSuccess,
   onError,
-}: Omit<TablePeripheryProps, 'gameRequester' | 'onCopied'>) {
+}: Omit<TablePeripheryProps, 'gameRequester' | 'banner' | 'onCurrentBlind' | 'onCopied'>) {
   const attach = useCallback<WidgetRegistry['ref']>((name) => registry.ref(name), [registry]);
   const session = GameUserSession.sharedInstance();
   const layout = roomLayout();
@@ -80,7 +92,7 @@ export function PredictionViews({
         onError={onError}
       />
       <BetNextHandRecord ref={attach('predictionRecords')} {...server} userId={String(session.id)} />
-      <BetNextHandResult ref={attach('predictionResult')} />
+      <BetNextHandResult {...predictionResult} />
     </>
   );
 }

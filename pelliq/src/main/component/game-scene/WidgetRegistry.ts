@@ -92,16 +92,10 @@ export class WidgetRegistry {
         return call(this.containers.getPlayerRefById(effect.key), effect);
       case 'holeCard':
         return this.runHoleCard(effect);
-      case 'pots':
-        return call(singles.pots, effect);
       case 'roomProfile':
         return call(singles.roomProfile, effect);
       case 'communityCards':
         return call(singles.communityCards, effect);
-      case 'showdownAssist':
-        return call(singles.showdownAssist, effect);
-      case 'operationButtons':
-        return call(singles.operationButtons, effect);
       case 'raisePopup':
         return call(singles.raisePopup, effect);
       case 'accurateBetPopup':
@@ -110,8 +104,6 @@ export class WidgetRegistry {
         return call(singles.experience, effect);
       case 'predictionPanel':
         return call(singles.predictionPanel, effect);
-      case 'predictionResult':
-        return call(singles.predictionResult, effect);
       case 'predictionRecords':
         return call(singles.predictionRecords, effect);
       case 'prompt':

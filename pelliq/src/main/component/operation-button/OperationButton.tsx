@@ -1,7 +1,14 @@
-import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { BoardGameStorage, CurrencyFormatter, moderateScale, scale, verticalScale } from 'marvento';
+import {
+  BoardGameStorage,
+  CurrencyFormatter,
+  moderateScale,
+  scale,
+  verticalScale,
+  type PayActionPrice,
+} from 'marvento';
 import {
   ActionButton,
   AllInButton,
@@ -14,7 +21,6 @@ import {
   useEntrance,
   zoomInDown,
 } from 'marvento/widgets';
-import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { DebugLogger } from '../../log/DebugLogger';
 import { TableAlert } from '../table-alert/TableAlert';
@@ -23,27 +29,15 @@ import { DelayCooldownText } from './DelayCooldownText';
 import { OperationButtonImages as Images } from './images';
 import { shortcutLabelFontSize, shortcutsOf, thirdButtonOf } from './operationRules';
 import { LAST_CLICK_TIME_KEY, OperationPanel, type OperationCallbacks } from './OperationPanel';
-
-export type OperationButtonHandle = Pick<
-  OperationPanel,
-  | 'show'
-  | 'restore'
-  | 'hide'
-  | 'showAutoButton'
-  | 'updateAutoCall'
-  | 'reset'
-  | 'allowDelayOperation'
-  | 'showDelayButton'
-  | 'hideDelayButton'
-  | 'enableDelayButton'
-  | 'disableDelayButton'
-  | 'setAddOperatingTimePrice'
->;
+import { BUTTONS_HIDDEN, type OperationButtonsState } from './buttonsState';
 
 export interface OperationButtonProps extends OperationCallbacks {
+  /** What the buttons draw: whether they show, the turn's offer, the toggles and the "+30s" button. */
+  buttons?: OperationButtonsState;
+  /** The price of "+30s"; the button shows only with one. */
+  addOperatingTimePrice?: PayActionPrice;
   isHallGame?: boolean;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<OperationButtonHandle>;
 }
 
 const ENTRANCE_MS = 300;
@@ -57,10 +51,6 @@ const t = (key: string) => GameTranslator.t(key);
 function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
   return new OperationPanel({
     callbacks,
-    announce: (event) =>
-      BoardGameEventBus.publish(
-        event === 'showed' ? EventType.OPERATION_BUTTON_SHOWED : EventType.OPERATION_BUTTON_HIDED,
-      ),
     readClickTime: () => BoardGameStorage.getItem(LAST_CLICK_TIME_KEY),
     saveClickTime: (text) => BoardGameStorage.saveItem(LAST_CLICK_TIME_KEY, text),
     alertCooldown: () => TableAlert.alert({ alertMessage: t('increase_operation_time_cool_down') }),
@@ -70,26 +60,26 @@ function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
 
 /** The seated player's action panel: every press goes back to the table through a callback. */
 export function OperationButton(props: OperationButtonProps) {
-  const { isHallGame = false, style, ref } = props;
+  const { buttons = BUTTONS_HIDDEN, addOperatingTimePrice: price, isHallGame = false, style } = props;
   const callbacks = useLatest<OperationCallbacks>(props);
   const [panel] = useState(() => kitPanel(() => callbacks.current));
+  panel.setButtons(buttons);
   const state = useSyncExternalStore(panel.subscribe, panel.getState);
-  useImperativeHandle(ref, () => panel, [panel]);
   useEffect(() => {
     panel.open();
     return () => panel.close();
   }, [panel]);
   useEffect(() => panel.setHallGame(isHallGame), [panel, isHallGame]);
-  const entrance = useEntrance(state.shown, ENTRANCE_MS, state.shown > 0);
-  if (!state.visible) return null;
+  const entrance = useEntrance(buttons.showings, ENTRANCE_MS, buttons.showings > 0);
+  if (!buttons.shown) return null;
 
-  if (state.isShowAutoButton) {
+  if (buttons.auto) {
     return (
       <View style={[operationButtonStyles.panel, style]} pointerEvents="box-none" testID={`${ID}auto`}>
         <View style={operationButtonStyles.autoRow}>
           <AutoButton
             title={t('operation_auto_fold')}
-            isOn={state.toggles.isAutoFold}
+            isOn={buttons.toggles.isAutoFold}
             onSource={Images.AUTO_FOLD_ON_BUTTON}
             offSource={Images.AUTO_FOLD_OFF_BUTTON}
             onPress={() => panel.pressToggle('isAutoFold')}
@@ -98,16 +88,16 @@ export function OperationButton(props: OperationButtonProps) {
           />
           <AutoButton
             title={t('operation_auto_call')}
-            isOn={state.toggles.isAutoCall}
+            isOn={buttons.toggles.isAutoCall}
             onSource={Images.AUTO_CALL_ON_BUTTON}
             offSource={Images.AUTO_CALL_OFF_BUTTON}
-            amount={state.autoCallAmount}
+            amount={buttons.autoCallAmount}
             onPress={() => panel.pressToggle('isAutoCall')}
             testID={`${ID}auto-call`}
           />
           <AutoButton
             title={t('operation_auto_check')}
-            isOn={state.toggles.isAutoCheck}
+            isOn={buttons.toggles.isAutoCheck}
             onSource={Images.AUTO_CHECK_ON_BUTTON}
             offSource={Images.AUTO_CHECK_OFF_BUTTON}
             onPress={() => panel.pressToggle('isAutoCheck')}
@@ -119,7 +109,7 @@ export function OperationButton(props: OperationButtonProps) {
     );
   }
 
-  const { layout } = state;
+  const { layout, delay } = buttons;
   const third = thirdButtonOf(layout);
   const labels = [
     t('operation_fold'),
@@ -128,8 +118,12 @@ export function OperationButton(props: OperationButtonProps) {
   ];
   // The row's labels share the size the longest fits at.
   const labelFontSize = Math.min(...labels.map((label) => oneLineFontSize(label, ACTION_LABEL_WIDTH, 14)));
-  const price = state.addOperatingTimePrice;
-  const delayDrawn = isDelayButtonDrawn({ ...state, priceAmount: price?.currencyAmount });
+  const delayDrawn = isDelayButtonDrawn({
+    showDelayButton: delay.shown,
+    allowDelayOperation: delay.allowed,
+    isDelayButtonDisabled: delay.disabled,
+    priceAmount: price?.currencyAmount,
+  });
   return (
     <Animated.View
       style={[operationButtonStyles.panel, style, zoomInDown(entrance)]}

@@ -1,24 +1,14 @@
-import type { PayActionPrice } from 'marvento';
 import { WidgetModel } from 'marvento/widgets';
 import {
-  AUTO_ACTION_DELAY_MS,
-  EMPTY_LAYOUT,
-  HIDE_ANNOUNCE_DELAY_MS,
   LAST_CLICK_TIME_KEY,
-  TOGGLES_OFF,
   callPress,
   cooldownAt,
-  layoutOf,
-  pressToggle,
   shortcutPress,
   storedClickTime,
-  turnDecision,
-  type ActionLayout,
   type AutoToggle,
-  type AutoToggles,
   type Shortcut,
-  type ValidBetsJson,
 } from './operationRules';
+import { BUTTONS_HIDDEN, type OperationButtonsState } from './buttonsState';
 
 export interface OperationCallbacks {
   onPressFold?: () => void;
@@ -29,12 +19,13 @@ export interface OperationCallbacks {
   onPressAccurateBet?: (minimum: number, maximum: number) => void;
   onPressShortcut?: (amount: number) => void;
   onPressDelayOperating?: () => void;
+  /** A press of an automatic action's toggle. */
+  onPressToggle?: (toggle: AutoToggle) => void;
 }
 
 /** What the panel needs around it; the widget passes the kit's. */
 export interface OperationPanelDeps {
   callbacks: () => OperationCallbacks;
-  announce: (event: 'showed' | 'hided') => void;
   readClickTime: () => Promise<string | undefined>;
   saveClickTime: (text: string) => Promise<void>;
   /** The cool-down alert. */
@@ -43,155 +34,46 @@ export interface OperationPanelDeps {
   now?: () => number;
 }
 
+/** What the panel keeps of its own: the "+30s" cool-down, which outlives the table at a hall game. */
 export interface PanelState {
-  visible: boolean;
-  isShowAutoButton: boolean;
-  layout: ActionLayout;
-  showDelayButton: boolean;
-  allowDelayOperation: boolean;
-  isDelayButtonDisabled: boolean;
-  addOperatingTimePrice: PayActionPrice | undefined;
-  toggles: AutoToggles;
-  autoCallAmount: number;
   lastClickTime: number;
   isCooldown: boolean;
-  /** Counts the showings, so each one plays the entrance. */
-  shown: number;
 }
 
-export const INITIAL_PANEL: PanelState = Object.freeze({
-  visible: false,
-  isShowAutoButton: false,
-  layout: EMPTY_LAYOUT,
-  showDelayButton: false,
-  allowDelayOperation: false,
-  isDelayButtonDisabled: false,
-  addOperatingTimePrice: undefined,
-  toggles: TOGGLES_OFF,
-  autoCallAmount: 0,
-  lastClickTime: 0,
-  isCooldown: false,
-  shown: 0,
-});
+export const INITIAL_PANEL: PanelState = Object.freeze({ lastClickTime: 0, isCooldown: false });
 
 export { LAST_CLICK_TIME_KEY };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * The operation panel's state and timers; the table drives it through the
- * operations below and every press ends in one of the callbacks.
+ * The operation panel's presses and its "+30s" cool-down. What it draws comes
+ * from its owner; every press ends in one of the callbacks.
  */
 export class OperationPanel extends WidgetModel<PanelState> {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private cooldownTimer: ReturnType<typeof setTimeout> | undefined;
   private isHallGame = false;
-  /** An action went out for this showing: a second press (a double tap) sends nothing. */
-  private acted = false;
+  private buttons: OperationButtonsState = BUTTONS_HIDDEN;
+  /** The showing an action went out for: a second press (a double tap) sends nothing. */
+  private actedAt: number | undefined;
 
   constructor(private readonly deps: OperationPanelDeps) {
     super(INITIAL_PANEL);
-  }
-
-  private later(delay: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, delay);
-    this.timers.add(timer);
   }
 
   private now(): number {
     return (this.deps.now ?? Date.now)();
   }
 
-  // ---- operations of the table
-
-  show(bets: ValidBetsJson | null | undefined, mainPot: number, bigBlind: number): void {
-    this.acted = false;
-    const decision = turnDecision(this.state.toggles, bets);
-    if (decision.kind === 'showLast') {
-      this.set({ toggles: TOGGLES_OFF, visible: true, isShowAutoButton: false, shown: this.state.shown + 1 });
-    } else if (decision.kind === 'restore') {
-      this.restore(bets, mainPot, bigBlind);
-    } else {
-      // Decided now: a toggle pressed while waiting does not stop the action.
-      this.later(AUTO_ACTION_DELAY_MS, () => {
-        if (decision.action === 'restore') this.restore(bets, mainPot, bigBlind);
-        else this.act(decision.action);
-        if (decision.togglesOff) this.set({ toggles: TOGGLES_OFF, isShowAutoButton: false });
-      });
-    }
-  }
-
-  restore(bets: ValidBetsJson | null | undefined, mainPot: number, bigBlind: number): void {
-    this.acted = false;
-    this.deps.announce('showed');
-    this.set({
-      isShowAutoButton: false,
-      showDelayButton: true,
-      layout: layoutOf(bets ?? {}, mainPot, bigBlind),
-      visible: true,
-      toggles: TOGGLES_OFF,
-      shown: this.state.shown + 1,
-    });
-  }
-
-  hide(callback?: () => void): void {
-    if (this.state.toggles.isAutoCall) {
-      callback?.();
-      return;
-    }
-    this.set({ visible: false, isShowAutoButton: false });
-    const showing = this.state.shown;
-    this.later(HIDE_ANNOUNCE_DELAY_MS, () => {
-      // Shown again meanwhile: a late "hided" would bring a popup back over the buttons.
-      if (this.state.shown === showing) this.deps.announce('hided');
-      callback?.();
-    });
-  }
-
-  showAutoButton(): void {
-    this.set({ visible: true, isShowAutoButton: true });
-  }
-
-  updateAutoCall(call?: { amount?: unknown } | null): void {
-    const amount = Number(call?.amount);
-    this.set({ autoCallAmount: call && Number.isFinite(amount) ? amount : 0 });
-  }
-
-  reset(): void {
-    this.set({ isShowAutoButton: false, toggles: TOGGLES_OFF });
-  }
-
-  allowDelayOperation(allow: boolean): void {
-    this.set({ allowDelayOperation: allow });
-  }
-
-  showDelayButton(): void {
-    this.set({ showDelayButton: true });
-  }
-
-  hideDelayButton(): void {
-    this.set({ showDelayButton: false });
-  }
-
-  enableDelayButton(): void {
-    this.set({ isDelayButtonDisabled: false });
-  }
-
-  disableDelayButton(): void {
-    this.set({ isDelayButtonDisabled: true });
-  }
-
-  setAddOperatingTimePrice(price: PayActionPrice | undefined): void {
-    this.set({ addOperatingTimePrice: price });
+  /** What the panel draws now; the presses read its layout. */
+  setButtons(buttons: OperationButtonsState): void {
+    this.buttons = buttons;
   }
 
   // ---- the player's presses
 
   pressToggle(which: AutoToggle): void {
-    this.set({ toggles: pressToggle(this.state.toggles, which) });
+    this.deps.callbacks().onPressToggle?.(which);
   }
 
   pressFold(): void {
@@ -207,20 +89,22 @@ export class OperationPanel extends WidgetModel<PanelState> {
   }
 
   pressRaise(): void {
-    this.deps.callbacks().onPressRaise?.(this.state.layout.minimum, this.state.layout.maximum);
+    const { minimum, maximum } = this.buttons.layout;
+    this.deps.callbacks().onPressRaise?.(minimum, maximum);
   }
 
   pressAccurateBet(): void {
-    this.deps.callbacks().onPressAccurateBet?.(this.state.layout.minimum, this.state.layout.maximum);
+    const { minimum, maximum } = this.buttons.layout;
+    this.deps.callbacks().onPressAccurateBet?.(minimum, maximum);
   }
 
   pressCall(): void {
-    const { callAmount, maximum } = this.state.layout;
+    const { callAmount, maximum } = this.buttons.layout;
     this.act(callPress(callAmount, maximum));
   }
 
   pressShortcut(shortcut: Shortcut): void {
-    const press = shortcutPress(shortcut, this.state.layout.maximum);
+    const press = shortcutPress(shortcut, this.buttons.layout.maximum);
     if (press === 'allIn') this.act('allIn');
     else if (press === 'shortcut' && this.once()) this.deps.callbacks().onPressShortcut?.(shortcut.amount);
   }
@@ -269,8 +153,8 @@ export class OperationPanel extends WidgetModel<PanelState> {
 
   /** True for the first action of a showing. */
   private once(): boolean {
-    if (this.acted) return false;
-    this.acted = true;
+    if (this.actedAt === this.buttons.showings) return false;
+    this.actedAt = this.buttons.showings;
     return true;
   }
 
@@ -283,11 +167,9 @@ export class OperationPanel extends WidgetModel<PanelState> {
     else call.onPressAllIn?.();
   }
 
-  /** The widget is gone: its timers stop and late results are dropped. */
+  /** The widget is gone: its timer stops and late results are dropped. */
   override close(): void {
     super.close();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     clearTimeout(this.cooldownTimer);
   }
 }

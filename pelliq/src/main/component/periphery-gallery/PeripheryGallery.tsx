@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TableBackground, AddExpAnimation, type AddExpAnimationHandle } from 'marvento/widgets';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
@@ -6,14 +6,15 @@ import type { PopupHandle } from 'marvento/popups';
 import { SpeedTestedProxyStore } from '../../connection/SpeedTestedProxyStore';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TimeBasedRule } from '../../requester/records';
-import { RoomProfile, type RoomProfileHandle } from '../room-profile/RoomProfile';
+import { RoomProfile } from '../room-profile/RoomProfile';
+import { EMPTY_ROOM_BANNER, type RoomBanner } from '../room-profile/roomBanner';
 import { RaiseBlindStructure } from '../raise-blind/RaiseBlindStructure';
 import { LevelUpModal, type LevelUpModalHandle } from '../hud/LevelUpModal';
 import { PingScreen, type PingScreenHandle } from '../log-analysis/PingScreen';
 import { GameDropdownAlert, type GameDropdownAlertHandle } from '../dropdown-alert/GameDropdownAlert';
 import { BetNextHandScreen, type BetNextHandScreenHandle } from '../bet-next-hand/BetNextHandScreen';
 import { BetNextHandRecord } from '../bet-next-hand/BetNextHandRecord';
-import { BetNextHandResult, type BetNextHandResultHandle } from '../bet-next-hand/BetNextHandResult';
+import { BetNextHandResult } from '../bet-next-hand/BetNextHandResult';
 import { NextHandPrediction, PredictionRecord } from '../bet-next-hand/records';
 import type { PredictionRules } from '../bet-next-hand/BetNextHandPanel';
 
@@ -41,60 +42,71 @@ function Slot({ caption, children, height = 130 }: { caption: string; children: 
   );
 }
 
-function Banner({ setUp }: { setUp: (banner: RoomProfileHandle) => void }) {
-  const ref = useRef<RoomProfileHandle>(null);
-  useEffect(() => {
-    if (ref.current) setUp(ref.current);
-  }, [setUp]);
+/** A banner drawing its record, with the blinds its level request found, as the scene hands it the model's. */
+function Banner({ banner }: { banner: RoomBanner }) {
+  const [blinds, setBlinds] = useState<Pick<RoomBanner, 'smallBlind' | 'bigBlind'>>();
   return (
-    <RoomProfile ref={ref} roomId="9001" gameRequester={levels} whenConnected={atOnce} onCopied={() => undefined} />
+    <RoomProfile
+      banner={blinds ? { ...banner, ...blinds } : banner}
+      onCurrentBlind={(smallBlind, bigBlind) => setBlinds({ smallBlind, bigBlind })}
+      roomId="9001"
+      gameRequester={levels}
+      whenConnected={atOnce}
+      onCopied={() => undefined}
+    />
   );
 }
 
-const BANNERS: { caption: string; setUp: (banner: RoomProfileHandle) => void }[] = [
+const told = (seconds: number, state: string, stopped = false) => ({ seconds, state, stopped, told: 1 });
+
+const BANNERS: { caption: string; banner: RoomBanner }[] = [
   {
     caption: 'club room, rising blinds, running',
-    setUp: (banner) => {
-      banner.updateBuildingType('club');
-      banner.updateClubName('Aces Club');
-      banner.updateRoomName('Friday table');
-      banner.updateCurrency('chip');
-      banner.updateAnte(5);
-      banner.updateRaiseBlindRules([{}]);
-      banner.updateRemainSeconds(5400);
-      banner.startCountdown();
+    banner: {
+      ...EMPTY_ROOM_BANNER,
+      buildingType: 'club',
+      clubName: 'Aces Club',
+      roomName: 'Friday table',
+      currency: 'chip',
+      ante: 5,
+      raiseBlindRules: [{}],
+      remainSeconds: 5400,
+      roomState: 'running',
+      countdown: told(5400, 'running'),
     },
   },
   {
     caption: 'personal room, six-plus, waiting',
-    setUp: (banner) => {
-      banner.updateBuildingType('house');
-      banner.updateHouseNumber('100200300');
-      banner.updateRoomName('Home game');
-      banner.updateCurrency('coin');
-      banner.updateVariation('six_plus_holdem_change_two');
-      banner.updateColor('purple');
-      banner.updateBlind(5, 10);
-      banner.updateCountdown(1800, 'waiting');
+    banner: {
+      ...EMPTY_ROOM_BANNER,
+      buildingType: 'house',
+      houseNumber: '100200300',
+      roomName: 'Home game',
+      currency: 'coin',
+      variation: 'six_plus_holdem_change_two',
+      colour: 'purple',
+      smallBlind: 5,
+      bigBlind: 10,
+      roomState: 'waiting',
+      countdown: told(1800, 'waiting'),
     },
   },
   {
     caption: 'hall room',
-    setUp: (banner) => {
-      banner.updateBuildingType('hall');
-      banner.updateCurrency('coin');
-      banner.updateBlind(50, 100);
-    },
+    banner: { ...EMPTY_ROOM_BANNER, buildingType: 'hall', currency: 'coin', smallBlind: 50, bigBlind: 100 },
   },
   {
     caption: 'room over',
-    setUp: (banner) => {
-      banner.updateBuildingType('club');
-      banner.updateClubName('Aces Club');
-      banner.updateRoomName('Friday table');
-      banner.updateColor('blue');
-      banner.updateBlind(5, 10);
-      banner.stopCountdown();
+    banner: {
+      ...EMPTY_ROOM_BANNER,
+      buildingType: 'club',
+      clubName: 'Aces Club',
+      roomName: 'Friday table',
+      colour: 'blue',
+      smallBlind: 5,
+      bigBlind: 10,
+      roomState: 'end',
+      countdown: told(0, 'end', true),
     },
   },
 ];
@@ -102,9 +114,9 @@ const BANNERS: { caption: string; setUp: (banner: RoomProfileHandle) => void }[]
 function BannerStage() {
   return (
     <ScrollView>
-      {BANNERS.map(({ caption, setUp }) => (
+      {BANNERS.map(({ caption, banner }) => (
         <Slot key={caption} caption={caption}>
-          <Banner setUp={setUp} />
+          <Banner banner={banner} />
         </Slot>
       ))}
     </ScrollView>
@@ -173,10 +185,8 @@ const notToday = { run: () => undefined, isNoMoreBetToday: () => Promise.resolve
 
 function PredictionStage() {
   const panel = useRef<BetNextHandScreenHandle>(null);
-  const result = useRef<BetNextHandResultHandle>(null);
   useEffect(() => {
     panel.current?.show();
-    result.current?.show(25, 'coin');
   }, []);
   return (
     <View style={styles.page}>
@@ -192,7 +202,7 @@ function PredictionStage() {
         flag={notToday}
       />
       <View style={styles.lower}>
-        <BetNextHandResult ref={result} />
+        <BetNextHandResult shown net={25} currencyName="coin" />
       </View>
     </View>
   );

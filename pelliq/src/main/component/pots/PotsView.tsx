@@ -1,32 +1,23 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { CurrencyFormatter } from 'marvento/look';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TexasColors } from '../../look';
-import { EMPTY_POTS, potsOf } from './potsModel';
+import { potsOf } from './potsModel';
 import potIconPicture from '../../resource/image/img_pot_icon.svg';
 
 const potIcon = { uri: potIconPicture };
 
-export interface PotsViewHandle {
-  /** The main pot first, the side pots after it. */
-  update(pots?: readonly unknown[]): void;
-  clear(): void;
-}
-
 export interface PotsViewProps {
+  /** The main pot first, the side pots after it; none draws a total of 0. */
+  pots?: readonly unknown[];
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<PotsViewHandle>;
 }
 
 /** The pot total above the community cards, and every pot on its own tile when there are side pots. */
-export function PotsView({ style, ref }: PotsViewProps) {
-  const [pots, setPots] = useState(EMPTY_POTS);
-  useImperativeHandle(ref, () => ({
-    update: (next = []) => setPots(potsOf(next)),
-    clear: () => setPots(EMPTY_POTS),
-  }));
+export function PotsView({ pots: amounts, style }: PotsViewProps) {
+  const pots = useMemo(() => potsOf(amounts), [amounts]);
 
   return (
     <View style={[styles.box, style]} pointerEvents="none" testID="texas_holdem_pots">

@@ -1,35 +1,32 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BannerCountdown, BannerIcon, BannerLine, HouseNumberLine, roomBannerStyles } from 'marvento/widgets';
+import {
+  BannerCountdown,
+  BannerIcon,
+  BannerLine,
+  countdownColourOf,
+  HouseNumberLine,
+  roomBannerStyles,
+  useLatest,
+} from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TableAlert } from '../table-alert/TableAlert';
 import { RoomProfileImages } from './images';
 import { RoomProfileModel, type BlindLevelRequester } from './RoomProfileModel';
+import { EMPTY_ROOM_BANNER, type RoomBanner } from './roomBanner';
 import { currencyIconOf, roomNameLine, roomTypeLine, ruleNoteKey, stakesText } from './roomProfileRules';
 
 /** The banner's operations, as the scene calls them. */
 export type RoomProfileHandle = Pick<
   RoomProfileModel,
-  | 'setGameRequester'
-  | 'updateColor'
-  | 'updateVariation'
-  | 'updateBuildingType'
-  | 'updateHouseNumber'
-  | 'updateRoomName'
-  | 'updateClubName'
-  | 'updateCurrency'
-  | 'updateAnte'
-  | 'updateBlind'
-  | 'updateRaiseBlindRules'
-  | 'updateRemainSeconds'
-  | 'updateCountdown'
-  | 'startCountdown'
-  | 'stopCountdown'
-  | 'updateBlindCountdownOnNewGameStart'
-  | 'requestCurrentAndNextBlind'
+  'setGameRequester' | 'updateBlindCountdownOnNewGameStart' | 'requestCurrentAndNextBlind'
 >;
 
 export interface RoomProfileProps {
+  /** What the banner draws; its countdown restarts at each new telling. */
+  banner?: RoomBanner;
+  /** The current blind level a request of the banner found. */
+  onCurrentBlind?: (smallBlind: number, bigBlind: number) => void;
   gameRequester?: BlindLevelRequester;
   roomId: string;
   onCopied?: () => void;
@@ -44,18 +41,32 @@ const tableAlert = (message: string, closed: () => void) =>
   TableAlert.alert({ alertMessage: message, alertButtons: [{ text: GameTranslator.t('ok'), onPress: closed }] });
 
 /** The room's stakes, time, kind, name and rising blinds, in the middle of the table. */
-export function RoomProfile({ gameRequester, roomId, onCopied, whenConnected, style, ref }: RoomProfileProps) {
-  const [model] = useState(() => new RoomProfileModel(roomId, gameRequester, { whenConnected, alert: tableAlert }));
-  const state = useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
+export function RoomProfile(props: RoomProfileProps) {
+  const { banner: state = EMPTY_ROOM_BANNER, gameRequester, roomId, onCopied, whenConnected, style, ref } = props;
+  const onCurrentBlind = useLatest(props.onCurrentBlind);
+  const [model] = useState(
+    () =>
+      new RoomProfileModel(roomId, gameRequester, {
+        whenConnected,
+        alert: tableAlert,
+        onCurrentBlind: (small, big) => onCurrentBlind.current?.(small, big),
+      }),
+  );
+  model.setBanner(state);
+  const { nextBlind } = useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
   useImperativeHandle(ref, () => model, [model]);
   useEffect(() => {
     model.mounted();
     return () => model.close();
   }, [model]);
+  const { countdown } = state;
+  useEffect(() => {
+    if (countdown.told > 0) model.drawCountdown(countdown);
+  }, [model, countdown]);
 
-  const countdownIcon = RoomProfileImages.countdown[state.countdownColour];
+  const countdownIcon = RoomProfileImages.countdown[countdownColourOf(state.colour)];
   const isHall = state.buildingType === 'hall';
-  const showsNextBlind = Boolean(state.raiseBlindRules) && state.roomState === 'running' && state.nextBlind;
+  const showsNextBlind = Boolean(state.raiseBlindRules) && state.roomState === 'running' && nextBlind;
   const typeLine = roomTypeLine(state.buildingType, state.clubName);
   const note = ruleNoteKey(state.variation);
   return (
@@ -74,7 +85,7 @@ export function RoomProfile({ gameRequester, roomId, onCopied, whenConnected, st
         <BannerLine>
           <BannerIcon file={RoomProfileImages.blindRise} />
           <Text style={roomBannerStyles.text} testID="room-profile-next-stakes">
-            {state.nextBlind ? stakesText(state.nextBlind) : ''}
+            {nextBlind ? stakesText(nextBlind) : ''}
           </Text>
         </BannerLine>
       </View>

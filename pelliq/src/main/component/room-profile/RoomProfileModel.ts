@@ -1,8 +1,8 @@
 import { Listeners, createLogger, errorMessage } from 'quorva_fundamental_lib';
-import { countdownColourOf, type CountdownColour, RoomCountdown } from 'marvento/widgets';
 import type { CountdownHandle } from 'marvento/table';
 import type { TimeBasedRule } from '../../requester/records';
 import { runWhenConnected } from '../../connection/runWhenConnected';
+import { EMPTY_ROOM_BANNER, type RoomBanner, type RoomCountdownTelling } from './roomBanner';
 import { FindCurrentBlind, FindNextBlind } from './roomProfileRules';
 
 const log = createLogger('room-profile');
@@ -12,20 +12,8 @@ export interface BlindLevelRequester {
   requestAllTimeBasedRule(roomId: string): Promise<TimeBasedRule[] | undefined>;
 }
 
+/** What the banner keeps of its own: the next level its requests found. */
 export interface RoomProfileState {
-  buildingType: string;
-  bigBlind: number;
-  smallBlind: number;
-  ante: number;
-  roomName: string;
-  clubName: string;
-  currency: string;
-  houseNumber: string | number | undefined;
-  roomState: string;
-  remainSeconds: number | undefined;
-  countdownColour: CountdownColour;
-  variation: string;
-  raiseBlindRules: unknown;
   nextBlind: TimeBasedRule | undefined;
 }
 
@@ -34,26 +22,17 @@ export interface RoomProfileDeps {
   whenConnected?: (action: () => void) => ReturnType<typeof setInterval> | undefined;
   /** A failed level request's message; `closed` runs when the player has dismissed it. */
   alert: (message: string, closed: () => void) => void;
+  /** The current level a request found: the owner's blinds become its. */
+  onCurrentBlind?: (smallBlind: number, bigBlind: number) => void;
 }
 
-/** The room banner's state and its blind-level requests; the widget only draws it. */
+/**
+ * The room banner's blind-level requests and its two running countdowns. What
+ * it draws besides comes from its owner as a `RoomBanner`.
+ */
 export class RoomProfileModel {
-  private current: RoomProfileState = {
-    buildingType: '',
-    bigBlind: 0,
-    smallBlind: 0,
-    ante: 0,
-    roomName: '',
-    clubName: '',
-    currency: '',
-    houseNumber: undefined,
-    roomState: '',
-    remainSeconds: undefined,
-    countdownColour: 'green',
-    variation: '',
-    raiseBlindRules: undefined,
-    nextBlind: undefined,
-  };
+  private current: RoomProfileState = { nextBlind: undefined };
+  private banner: RoomBanner = EMPTY_ROOM_BANNER;
   private readonly listeners = new Listeners();
   private waiting: ReturnType<typeof setInterval> | undefined;
   private closed = false;
@@ -61,13 +40,6 @@ export class RoomProfileModel {
   private alertOpen = false;
   private roomCountdown: CountdownHandle | null = null;
   private blindCountdown: CountdownHandle | null = null;
-  private readonly room = new RoomCountdown({
-    read: () => this.current,
-    write: (patch) => this.set(patch),
-    timer: () => this.roomCountdown,
-    afterUpdate: () => this.requestCurrentAndNextBlind(),
-    afterStop: () => this.blindCountdown?.update(0, 'end'),
-  });
 
   constructor(
     private readonly roomId: string,
@@ -87,10 +59,15 @@ export class RoomProfileModel {
     this.listeners.emit();
   }
 
-  /** The banner is drawn: the levels are asked for when the room's rules are known already. */
+  /** The record the banner draws now; the requests read its rules and room state. */
+  setBanner(banner: RoomBanner): void {
+    this.banner = banner;
+  }
+
+  /** The banner is drawn: the levels are asked for when the room's rules are known already (a told countdown asks itself). */
   mounted(): void {
     this.closed = false;
-    if (this.current.raiseBlindRules) this.requestCurrentAndNextBlind();
+    if (this.banner.raiseBlindRules && this.banner.countdown.told === 0) this.requestCurrentAndNextBlind();
   }
 
   /** The banner goes: its connection wait stops. */
@@ -109,65 +86,15 @@ export class RoomProfileModel {
     this.requester = requester;
   }
 
-  updateColor(colour: string): void {
-    this.set({ countdownColour: countdownColourOf(colour) });
-  }
-
-  updateVariation(variation: string): void {
-    this.set({ variation });
-  }
-
-  updateBuildingType(buildingType: string): void {
-    this.set({ buildingType });
-  }
-
-  updateHouseNumber(houseNumber: string | number | undefined): void {
-    this.set({ houseNumber });
-  }
-
-  updateRoomName(roomName: string): void {
-    this.set({ roomName });
-  }
-
-  updateClubName(clubName: string): void {
-    this.set({ clubName });
-  }
-
-  updateCurrency(currency: string): void {
-    this.set({ currency });
-  }
-
-  updateAnte(ante: number): void {
-    this.set({ ante });
-  }
-
-  updateBlind(smallBlind: number, bigBlind: number): void {
-    this.set({ smallBlind, bigBlind });
-  }
-
-  updateRaiseBlindRules(raiseBlindRules: unknown): void {
-    this.set({ raiseBlindRules });
-  }
-
-  updateRemainSeconds(seconds: number): void {
-    this.room.updateRemainSeconds(seconds);
-  }
-
-  updateCountdown(seconds: number, roomState: string): void {
-    this.room.updateCountdown(seconds, roomState);
-  }
-
-  startCountdown(): void {
-    this.room.start();
-  }
-
-  /** The room and its blind level both end. */
-  stopCountdown(): void {
-    this.room.stop();
+  /** The room countdown draws what it was told; a stop ends the blind level's too, any other telling asks the levels. */
+  drawCountdown(telling: RoomCountdownTelling): void {
+    this.roomCountdown?.update(telling.seconds, telling.state);
+    if (telling.stopped) this.blindCountdown?.update(0, 'end');
+    else this.requestCurrentAndNextBlind();
   }
 
   updateBlindCountdownOnNewGameStart(): void {
-    if (this.current.raiseBlindRules) this.requestCurrentAndNextBlind();
+    if (this.banner.raiseBlindRules) this.requestCurrentAndNextBlind();
   }
 
   /** Asks for the levels once the socket is up; a newer request replaces one still waiting. */
@@ -213,9 +140,9 @@ export class RoomProfileModel {
     const next = FindNextBlind(rules);
     if (next) {
       this.set({ nextBlind: next });
-      this.blindCountdown?.update(next.nextStartSecond ?? 0, this.current.roomState);
+      this.blindCountdown?.update(next.nextStartSecond ?? 0, this.banner.roomState);
     }
     const current = FindCurrentBlind(rules);
-    if (current) this.set({ smallBlind: current.smallBlind ?? 0, bigBlind: current.bigBlind ?? 0 });
+    if (current) this.deps.onCurrentBlind?.(current.smallBlind ?? 0, current.bigBlind ?? 0);
   }
 }

@@ -1,4 +1,3 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PictureBackground } from 'quorva_graphics';
 import { TexasColors } from '../../look';
@@ -9,34 +8,23 @@ import bannerPicture from '../../resource/image/img_showdown_assist_banner.svg';
 
 const banner = { uri: bannerPicture };
 
-export interface ShowdownAssistHandle {
-  show(handStrength: string, strengthCards: readonly string[]): void;
-  /** Hides the banner; the hand stays until the next show. */
-  hide(): void;
-}
-
-interface AssistState {
-  visible: boolean;
+export interface ShowdownAssistProps {
+  shown: boolean;
+  /** The hand's strength key. */
   handStrength?: string;
-  strengthCards: readonly string[];
+  strengthCards?: readonly string[];
 }
 
 /** The banner that names the winning hand at showdown and draws the cards that make it. */
-export function ShowdownAssistView({ ref }: { ref?: Ref<ShowdownAssistHandle> }) {
-  const [state, setState] = useState<AssistState>({ visible: false, strengthCards: [] });
-  useImperativeHandle(ref, () => ({
-    show: (handStrength, strengthCards) => setState({ visible: true, handStrength, strengthCards: [...strengthCards] }),
-    hide: () => setState((current) => ({ ...current, visible: false })),
-  }));
-
-  if (!state.visible) return null;
+export function ShowdownAssistView({ shown, handStrength, strengthCards = [] }: ShowdownAssistProps) {
+  if (!shown) return null;
   return (
     <View style={roomLayout().showdownBanner} pointerEvents="none" testID="showdown_assist">
       <PictureBackground source={banner} style={styles.banner}>
         <Text style={styles.name} testID="showdown_assist_name">
-          {HandStrengthConverter.convert(state.handStrength)}
+          {HandStrengthConverter.convert(handStrength)}
         </Text>
-        <StrengthCardsRow handStrength={state.handStrength} strengthCards={state.strengthCards} />
+        <StrengthCardsRow handStrength={handStrength} strengthCards={strengthCards} />
       </PictureBackground>
     </View>
   );

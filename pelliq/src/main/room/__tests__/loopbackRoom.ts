@@ -7,7 +7,7 @@ import { signedInTokens } from 'quorva-standin/testing';
 import { CentrifugeServer } from '../../connection/CentrifugeServer';
 import { getDomain } from '../../config/domain';
 import { GameSceneController } from '../../component/game-scene/GameSceneController';
-import type { Effect } from '../../component/game-scene/model/types';
+import type { Effect, SceneState } from '../../component/game-scene/model/types';
 import type { SceneCallbacks } from '../../component/game-scene/SceneRunner';
 import { kitSeatLayout } from '../../component/game-scene/seatLayout';
 import { GameRequester } from '../../requester';
@@ -59,7 +59,8 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
   const debug: string[] = [];
   const overlay: string[] = [];
   let turn: string | null = null;
-  let asked: Record<string, unknown> | undefined;
+  let asked: { check: boolean } | undefined;
+  let showings = 0;
   let scene: GameSceneController;
   let paused = false;
 
@@ -74,13 +75,16 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
     options.onWidget?.(effect);
     if (effect.widget === 'player' && effect.op === 'startCountdown') turn = String(effect.key);
     if (effect.widget === 'player' && effect.op === 'stopCountdown' && turn === String(effect.key)) turn = null;
-    if (effect.widget === 'operationButtons') {
-      if (effect.op === 'show' || effect.op === 'restore') {
-        asked = (effect.args[0] ?? {}) as Record<string, unknown>;
-        queueMicrotask(betNow);
-      } else if (effect.op === 'hide' || effect.op === 'reset') asked = undefined;
-    }
     return true;
+  };
+  // The user's turn is a new showing of the buttons; hidden buttons ask nothing.
+  const onChange = ({ buttons }: SceneState) => {
+    if (!buttons.shown || buttons.auto) asked = undefined;
+    else if (buttons.showings !== showings) {
+      asked = { check: buttons.layout.hasCheck };
+      queueMicrotask(betNow);
+    }
+    showings = buttons.showings;
   };
 
   const env = {
@@ -132,6 +136,7 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
       requester: new GameRequester(getDomain(), tokens.accessToken, 'quorva'),
       isConnected: () => CentrifugeServer.sharedInstance().isConnected() === true,
       widgets,
+      onChange,
       callbacks,
       alert: (alert) => alerts.push(alert.message),
       debug: (text) => debug.push(text),

@@ -7,7 +7,7 @@ import type { PopupHandle, OperationButtonEvents } from 'marvento/popups';
 import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { BetNextHandScreen, type BetNextHandScreenHandle } from '../BetNextHandScreen';
 import { BetNextHandRecord } from '../BetNextHandRecord';
-import { BetNextHandResult, type BetNextHandResultHandle } from '../BetNextHandResult';
+import { BetNextHandResult } from '../BetNextHandResult';
 import type { PredictionRules, TodayFlag } from '../BetNextHandPanel';
 import { NextHandPrediction, PredictionRecord } from '../records';
 
@@ -287,13 +287,13 @@ describe('BetNextHandResult', () => {
     [0, 'losing_bet_next_hand', '0', 'rgb(255, 0, 0)'],
     [-5, 'losing_bet_next_hand', '-5', 'rgb(255, 0, 0)'],
   ])('a net of %s reads %s with %s', (net, key, amount, color) => {
-    const ref = createRef<BetNextHandResultHandle>();
-    render(<BetNextHandResult ref={ref} />);
-    act(() => ref.current!.show(net, 'coin'));
+    const { rerender } = render(<BetNextHandResult shown={false} net={net} currencyName="coin" />);
+    expect(screen.queryByTestId('bet-next-hand-result')).toBeNull();
+    rerender(<BetNextHandResult shown net={net} currencyName="coin" />);
     expect(screen.getByText(Localization.translate(key))).toBeTruthy();
     expect(screen.getByTestId('bet-next-hand-result-net').textContent).toBe(amount);
     expect(getComputedStyle(screen.getByTestId('bet-next-hand-result-net')).color).toBe(color);
-    act(() => ref.current!.hide());
+    rerender(<BetNextHandResult shown={false} net={net} currencyName="coin" />);
     expect(screen.queryByTestId('bet-next-hand-result')).toBeNull();
   });
 });

@@ -101,8 +101,10 @@ describe('GameScene', () => {
     const { scene, feed, onGameEnd, unmount } = mountScene();
     feed(T0, { event: 'end_game' });
     expect(onGameEnd).toHaveBeenCalledTimes(1);
+    // The buttons' hiding is told a moment after the table clears.
+    const pending = scene.runner.pendingTimers();
     feed(at(1), { event: 'start_room', delay_seconds: 5 });
-    expect(scene.runner.pendingTimers()).toBe(1);
+    expect(scene.runner.pendingTimers()).toBe(pending + 1);
     unmount();
     expect(scene.runner.pendingTimers()).toBe(0);
     expect(scene.state.closed).toBe(true);

@@ -123,7 +123,7 @@ describe('GameScene’s widgets', () => {
       'showdown_assist_name',
       'Pair',
     ],
-  ])('an effect on the %s reaches the mounted widget', async (_name, events, widget, testId, shown) => {
+  ])('%s: drawn from what the model holds', async (_name, events, widget, testId, shown) => {
     const { feed, debug } = await mountScene();
     await feed(at(2), ...events);
     expect(screen.getByTestId(testId).textContent).toContain(shown);

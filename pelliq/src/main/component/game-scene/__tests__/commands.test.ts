@@ -1,5 +1,6 @@
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from '../model/selectors';
-import { at, fakeRequester, flush, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { layoutOf } from '../../operation-button/operationRules';
+import { at, drawnButtons, fakeRequester, flush, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 function failure(type: string, message = `refused-${type}`) {
   return Promise.reject(Object.assign(new Error(message), { type, path: '/v10/texas_holdem/room/room-1/sit' }));
@@ -131,12 +132,13 @@ describe('betting', () => {
     ['pressAllIn', 'allIn room-1 g1', false],
   ] as const)('%s hides the controls and sends %s', (type, call, resets) => {
     const { h, calls } = seatedInHand();
+    publish(h, at(1), { event: 'switch_player', player_id: USER, valid_bets: { fold: {}, check: {} } });
+    h.runner.dispatch({ type: 'pressAutoToggle', toggle: 'isAutoCheck' });
     h.take();
     h.runner.dispatch({ type });
     expect(calls).toEqual([call]);
-    const widgets = h.take();
-    expect(widgets).toContain('operationButtons.hide()');
-    expect(widgets.includes('operationButtons.reset()')).toBe(resets);
+    expect(drawnButtons(h)).toBe('hidden');
+    expect(h.runner.state.buttons.toggles.isAutoCheck).toBe(!resets);
   });
 
   const ownTurnBets = { fold: {}, call: { amount: 20 }, raise: { minimum: 40 }, all_in: { amount: 1000 } };
@@ -158,7 +160,8 @@ describe('betting', () => {
     h.alerts[0]!.buttons[1]!.onPress();
     await flush();
     expect(calls).toEqual(['raise 400 room-1 g1']);
-    expect(h.take()).toEqual([`operationButtons.restore(${JSON.stringify(ownTurnBets)}, 0, 20)`]);
+    expect(drawnButtons(h)).toBe('turn');
+    expect(h.runner.state.buttons.layout).toEqual(layoutOf(ownTurnBets, 0, 20));
   });
 
   it('the retry of a refused raise offers nothing once the turn has passed', async () => {
@@ -243,7 +246,7 @@ describe('paid actions and shown cards', () => {
     h.runner.dispatch({ type: 'pressDelayOperating' });
     await flush();
     expect(calls).toEqual([`addOperatingTime ${USER} {"currencyName":"diamond","currencyAmount":5} room-1 g1 30`]);
-    expect(h.take()).toContain('operationButtons.hideDelayButton()');
+    expect(h.runner.state.buttons.delay.shown).toBe(false);
     expect(h.callbacks).toContainEqual(['onMessage', ['spent_diamonds_to_delay_operation {"amount":5}']]);
   });
 
@@ -253,8 +256,9 @@ describe('paid actions and shown cards', () => {
     const { h } = seatedInHand(fake);
     h.runner.dispatch({ type: 'setAddOperatingTimePrice', price: { currencyAmount: 2 } });
     h.runner.dispatch({ type: 'pressDelayOperating' });
+    expect(h.runner.state.buttons.delay.shown).toBe(false);
     await flush();
-    expect(h.take()).toContain('operationButtons.showDelayButton()');
+    expect(h.runner.state.buttons.delay.shown).toBe(true);
     expect(h.callbackNames()).toContain('onError');
   });
 

@@ -64,28 +64,49 @@ describe('the owner’s operations', () => {
       (s: GameSceneController) => s.handleAudioMessage('player-a', 4),
       ['player[player-a].showSpeaker(4)'],
     ],
-    ['setCurrency', (s: GameSceneController) => s.setCurrency('coin'), ['roomProfile.setCurrency("coin")']],
-    ['setBlind', (s: GameSceneController) => s.setBlind(5, 10), ['roomProfile.setBlind(5, 10)']],
-    [
-      'setRoomCountdown',
-      (s: GameSceneController) => s.setRoomCountdown(90, 'running'),
-      ['roomProfile.setRoomCountdown(90, "running")'],
-    ],
-    [
-      'allowDelayOperation',
-      (s: GameSceneController) => s.allowDelayOperation(true),
-      ['operationButtons.allowDelayOperation(true)'],
-    ],
+    ['setBlindCountdown', (s: GameSceneController) => s.setBlindCountdown(), ['roomProfile.setBlindCountdown()']],
     ['showItemRecord', (s: GameSceneController) => s.showItemRecord(), ['predictionRecords.show()']],
-    [
-      'disableAddOperatingTimeButton',
-      (s: GameSceneController) => s.disableAddOperatingTimeButton(),
-      ['operationButtons.disableDelayButton()'],
-    ],
   ])('%s reaches its widget', (_name, operate, expected) => {
     const { scene, widgets } = controller();
     operate(scene);
     expect(widgets()).toEqual(expected);
+  });
+
+  it.each<[string, (s: GameSceneController) => void, Record<string, unknown>]>([
+    ['setCurrency', (s) => s.setCurrency('coin'), { currency: 'coin' }],
+    ['setBlind', (s) => s.setBlind(5, 10), { smallBlind: 5, bigBlind: 10 }],
+    [
+      'setRoomCountdown',
+      (s) => s.setRoomCountdown(90, 'running'),
+      {
+        remainSeconds: 90,
+        roomState: 'running',
+        countdown: { seconds: 90, state: 'running', stopped: false, told: 1 },
+      },
+    ],
+  ])('%s is kept for the banner to draw, with no widget operation', (_name, operate, expected) => {
+    const { scene, widgets } = controller();
+    operate(scene);
+    expect(scene.state.banner).toMatchObject(expected);
+    expect(widgets()).toEqual([]);
+  });
+
+  it.each<[string, (s: GameSceneController) => void, Record<string, unknown>]>([
+    ['allowDelayOperation', (s) => s.allowDelayOperation(true), { allowed: true, disabled: false }],
+    ['disableAddOperatingTimeButton', (s) => s.disableAddOperatingTimeButton(), { allowed: false, disabled: true }],
+    [
+      'setAddOperatingTimePrice after a withdrawal',
+      (s) => {
+        s.disableAddOperatingTimeButton();
+        s.setAddOperatingTimePrice({ currencyName: 'diamond', currencyAmount: 5 });
+      },
+      { disabled: false },
+    ],
+  ])('%s is kept for the "+30s" button to draw, with no widget operation', (_name, operate, expected) => {
+    const { scene, widgets } = controller();
+    operate(scene);
+    expect(scene.state.buttons.delay).toMatchObject(expected);
+    expect(widgets()).toEqual([]);
   });
 
   it('keeps the room facts it is given', () => {

@@ -1,6 +1,7 @@
 import { drawnPlace } from '../model/table';
 import { listOthersPlayerIDs } from '../model/selectors';
-import { at, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+import { layoutOf } from '../../operation-button/operationRules';
+import { at, drawnButtons, hidingsTold, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
 
 function beginPlay(ids: string[]) {
   return {
@@ -40,7 +41,9 @@ describe('dealing', () => {
     h.take();
     publish(h, T0, beginPlay(ids));
     expect([...cardDelays(h)].sort((a, b) => a - b)).toEqual(Array.from({ length: 18 }, (_, i) => i * 50));
-    expect(h.bus).toEqual([['room_status_changed_event', 'running']]);
+    expect(h.bus.filter(([event]) => !event.startsWith('operation_button_'))).toEqual([
+      ['room_status_changed_event', 'running'],
+    ]);
     h.take();
     h.clock.advance(1099);
     expect(h.take()).not.toContain('communityCards.deal([])');
@@ -165,46 +168,41 @@ describe('turns', () => {
   }
 
   it.each([
-    ['has folded', { event: 'fold' }, 'hides the controls', 'operationButtons.hide()'],
-    ['has called', { event: 'call' }, 'shows the automatic actions', 'operationButtons.showAutoButton()'],
-    ['has not acted', undefined, 'hides the controls', 'operationButtons.hide()'],
+    ['has folded', { event: 'fold' }, 'hides the controls', 'hidden'],
+    ['has called', { event: 'call' }, 'shows the automatic actions', 'auto'],
+    ['has not acted', undefined, 'hides the controls', 'hidden'],
   ])('another player’s turn while the user %s %s', (_when, own, _what, expected) => {
     const h = playingTable(own);
     publish(h, at(2), { event: 'switch_player', player_id: 'player-a', valid_bets: { call: { amount: 40 } } });
     const calls = h.take();
-    expect(calls).toContain(expected);
-    expect(calls.filter((call) => call === 'operationButtons.showAutoButton()').length).toBe(
-      expected.endsWith('showAutoButton()') ? 1 : 0,
-    );
-    expect(calls).toContain('operationButtons.updateAutoCall({"amount":40})');
+    expect(drawnButtons(h)).toBe(expected);
+    expect(h.runner.state.buttons.autoCallAmount).toBe(40);
     expect(calls).toContain('player[player-a].startCountdown(15)');
   });
 
   it('the user’s own turn hides the buttons, then offers the valid bets', () => {
     const h = playingTable();
     const bets = { check: {}, raise: { minimum: 40 } };
+    h.clock.advance(200);
+    const hidings = hidingsTold(h);
     publish(
       h,
       at(2),
       { event: 'pots_updated', pots: [30] },
       { event: 'switch_player', player_id: USER, valid_bets: bets },
     );
-    const calls = h.take().filter((call) => call.startsWith('operationButtons.'));
-    expect(calls.slice(0, 2)).toEqual([
-      'operationButtons.hide()',
-      `operationButtons.show(${JSON.stringify(bets)}, 30, 20)`,
-    ]);
+    expect(drawnButtons(h)).toBe('turn');
+    expect(h.runner.state.buttons.layout).toEqual(layoutOf(bets, 30, 20));
+    expect(h.runner.state.buttons.showings).toBe(1);
+    // Shown again in the same step: the hiding is not told.
+    h.clock.advance(1000);
+    expect(hidingsTold(h)).toBe(hidings);
   });
 
   it.each([
-    ['a player without a seat', { player_id: 'player-gone' }, undefined, 'operationButtons.hide()'],
-    ['no player id', {}, undefined, 'operationButtons.hide()'],
-    [
-      'a player without a seat, the user having called',
-      { player_id: 'player-gone' },
-      { event: 'call' },
-      'operationButtons.showAutoButton()',
-    ],
+    ['a player without a seat', { player_id: 'player-gone' }, undefined, 'hidden'],
+    ['no player id', {}, undefined, 'hidden'],
+    ['a player without a seat, the user having called', { player_id: 'player-gone' }, { event: 'call' }, 'auto'],
   ])('a turn of %s still ends the last turn and resets the own buttons', (_name, who, own, expected) => {
     const h = playingTable(own);
     publish(h, at(2), { event: 'switch_player', player_id: USER, valid_bets: { check: {} } });
@@ -215,13 +213,14 @@ describe('turns', () => {
       'player[player-a].stopCountdown()',
       `player[${USER}].stopCountdown()`,
     ]);
-    expect(calls).toContain(expected);
-    expect(calls).toContain('operationButtons.updateAutoCall({"amount":60})');
+    expect(drawnButtons(h)).toBe(expected);
+    expect(h.runner.state.buttons.autoCallAmount).toBe(60);
     expect(h.runner.state.ownTurnBets).toBeUndefined();
   });
 
   it('a turn after a received settlement clears the table and starts no countdown', () => {
     const h = playingTable();
+    publish(h, at(1), { event: 'pots_updated', pots: [40] });
     publish(
       h,
       at(2),
@@ -229,7 +228,7 @@ describe('turns', () => {
       { event: 'switch_player', player_id: 'player-a' },
     );
     const calls = h.take();
-    expect(calls).toContain('pots.clear()');
+    expect(h.runner.state.pots).toEqual([]);
     expect(calls.some((call) => call.includes('startCountdown'))).toBe(false);
     expect(h.runner.state.cards.getSize()).toBe(0);
   });
@@ -376,7 +375,7 @@ describe('folds, bets and settlement', () => {
     expect(calls).toContain('player[player-a].showVictory()');
     expect(calls).toContain('player[player-a].showCards(["ah","ad"], ["ah"], ["ad"])');
     expect(calls).toContain('player[player-b].showCards(["2c","7d"], [], [])');
-    expect(calls).toContain('showdownAssist.show("pair", ["ad"])');
+    expect(h.runner.state.showdownAssist).toEqual({ shown: true, handStrength: 'pair', strengthCards: ['ad'] });
     expect(h.runner.state.cards.isCardRefExist('player-a')).toBe(false);
   });
 

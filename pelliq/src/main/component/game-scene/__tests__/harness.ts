@@ -185,3 +185,15 @@ export function fakeRequester() {
 export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
+
+/** The operation buttons as drawn: hidden, the automatic actions, or the turn's buttons. */
+export function drawnButtons(h: Harness): 'hidden' | 'auto' | 'turn' {
+  const { buttons } = h.runner.state;
+  if (!buttons.shown) return 'hidden';
+  return buttons.auto ? 'auto' : 'turn';
+}
+
+/** How many times the buttons' hiding was told on the bus. */
+export function hidingsTold(h: Harness): number {
+  return h.bus.filter(([event]) => event === 'operation_button_hided').length;
+}

@@ -39,8 +39,7 @@ describe('a restore in the middle of a street', () => {
     publish(h, T0, ...(restore as unknown as Array<Record<string, unknown>>));
     h.clock.advance(200);
 
-    const pots = h.widgets.filter((call) => call.widget === 'pots' && call.op === 'update').at(-1)!.args[0];
-    const pot = (pots as number[]).reduce((sum, amount) => sum + amount, 0);
+    const pot = h.runner.state.pots.reduce((sum, amount) => sum + amount, 0);
     expect(h.runner.state.mainPot).toBe(pot);
     // A seat's view shows the bet badge of its record's last action while the player plays.
     const badges = [...h.runner.state.seats.values()]

@@ -10,8 +10,11 @@ import {
   T0,
   tableStatus,
   USER,
+  drawnButtons,
+  hidingsTold,
   type Harness,
 } from './harness';
+import { layoutOf, TOGGLES_OFF } from '../../operation-button/operationRules';
 
 const others = [
   seat(2, player('player-a', { is_playing: true, last_action: { name: 'call' } })),
@@ -161,7 +164,8 @@ describe('restore', () => {
       status: { player_id: USER, remain_operating_seconds: 12, valid_bets: bets },
     });
     h.clock.advance(100);
-    expect(h.take()).toContain(`operationButtons.restore(${JSON.stringify(bets)}, 0, 0)`);
+    expect(drawnButtons(h)).toBe('turn');
+    expect(h.runner.state.buttons.layout).toEqual(layoutOf(bets, 0, 0));
   });
 
   it.each([
@@ -173,13 +177,16 @@ describe('restore', () => {
     h.clock.advance(100);
     const bets = { call: { amount: 20 }, fold: {} };
     publish(h, at(1), { event: 'switch_player', player_id: USER, valid_bets: bets });
-    expect(h.take()).toContain(`operationButtons.show(${JSON.stringify(bets)}, 40, 0)`);
+    expect(drawnButtons(h)).toBe('turn');
+    expect(h.runner.state.buttons.layout).toEqual(layoutOf(bets, 40, 0));
+    const showings = h.runner.state.buttons.showings;
+    h.take();
 
     publish(h, at(20), roomStatus, snapshot(true), { event: 'operating_player_status', status });
     h.clock.advance(100);
     const calls = h.take();
-    expect(calls).toContain('operationButtons.hide()');
-    expect(calls.some((call) => call.startsWith('operationButtons.restore'))).toBe(false);
+    expect(drawnButtons(h)).toBe('hidden');
+    expect(h.runner.state.buttons.showings).toBe(showings);
     expect(calls.includes('player[player-a].startCountdown(9)')).toBe(others);
   });
 
@@ -202,7 +209,7 @@ describe('restore', () => {
     const calls = h.take();
     expect(calls).toContain(`player[${USER}].stopCountdown()`);
     expect(calls).toContain('player[player-a].stopCountdown()');
-    expect(calls).toContain('operationButtons.hide()');
+    expect(drawnButtons(h)).toBe('hidden');
     expect(calls.some((call) => call.includes('startCountdown'))).toBe(false);
   });
 
@@ -214,7 +221,10 @@ describe('restore', () => {
     publish(h, at(2), snapshot(true));
     h.take();
     h.clock.advance(100);
-    expect(h.take().some((call) => call.includes('stopCountdown') || call === 'operationButtons.hide()')).toBe(false);
+    const hidings = hidingsTold(h);
+    h.clock.advance(100);
+    expect(h.take().some((call) => call.includes('stopCountdown'))).toBe(false);
+    expect(hidingsTold(h)).toBe(hidings);
   });
 
   it('a room status and, in a later publication, a seat record are no restore: the turn keeps its countdown', () => {
@@ -226,7 +236,10 @@ describe('restore', () => {
     publish(h, at(3), snapshot(true));
     h.take();
     h.clock.advance(100);
-    expect(h.take().some((call) => call.includes('stopCountdown') || call === 'operationButtons.hide()')).toBe(false);
+    const hidings = hidingsTold(h);
+    h.clock.advance(100);
+    expect(h.take().some((call) => call.includes('stopCountdown'))).toBe(false);
+    expect(hidingsTold(h)).toBe(hidings);
   });
 
   it('a restore between hands, with its empty game and turn status, clears the last hand’s cards and buttons', () => {
@@ -234,6 +247,7 @@ describe('restore', () => {
     restore(h, T0);
     h.clock.advance(100);
     expect(ownCards(h)).toEqual(['ah', 'kd']);
+    h.runner.dispatch({ type: 'pressAutoToggle', toggle: 'isAutoFold' });
     h.take();
     publish(
       h,
@@ -247,7 +261,8 @@ describe('restore', () => {
     const calls = h.take();
     expect(ownCards(h)).toEqual([]);
     expect(calls).toContain('communityCards.clearCards()');
-    expect(calls).toContain('operationButtons.reset()');
+    expect(h.runner.state.buttons.toggles).toEqual(TOGGLES_OFF);
+    expect(drawnButtons(h)).toBe('hidden');
     expect(h.runner.state.mainPot).toBe(0);
   });
 
@@ -255,10 +270,11 @@ describe('restore', () => {
     const h = makeHarness();
     restore(h, T0);
     h.clock.advance(100);
+    h.runner.dispatch({ type: 'pressAutoToggle', toggle: 'isAutoCheck' });
     h.take();
     restore(h, at(10), false);
     const calls = h.take();
-    expect(calls).toContain('operationButtons.reset()');
+    expect(h.runner.state.buttons.toggles).toEqual(TOGGLES_OFF);
     expect(calls).toContain(`holeCard[${USER}0].destroy(true)`);
     expect(ownCards(h)).toEqual([]);
     expect(h.runner.state.isSelfOnTable).toBe(false);
@@ -267,7 +283,7 @@ describe('restore', () => {
 
   it('a snapshot of another game clears the table, then shows its pots and board', () => {
     const h = makeHarness();
-    publish(h, T0, { event: 'new_game', game_id: 'g1' });
+    publish(h, T0, { event: 'new_game', game_id: 'g1' }, { event: 'pots_updated', pots: [40, 30, 20] });
     h.take();
     publish(h, at(1), {
       event: 'game_status',
@@ -275,7 +291,7 @@ describe('restore', () => {
       status: { state: 'gaming', pots: [10, 5], street: 'flop', community_card: ['2c', '3d', '4h'] },
     });
     const calls = h.take();
-    expect(calls.indexOf('pots.clear()')).toBeLessThan(calls.indexOf('pots.update([10,5])'));
+    expect(h.runner.state.pots).toEqual([10, 5]);
     expect(calls).toContain('communityCards.show(["2c","3d","4h"])');
     expect(h.runner.state.gameId).toBe('g2');
     expect(h.runner.state.mainPot).toBe(15);
@@ -284,10 +300,10 @@ describe('restore', () => {
 
   it.each(['ready_stage', 'waiting'])('a snapshot in state %s clears the table', (state) => {
     const h = makeHarness();
-    publish(h, T0, { event: 'new_game', game_id: 'g1' });
-    h.take();
+    publish(h, T0, { event: 'new_game', game_id: 'g1' }, { event: 'pots_updated', pots: [40] });
+    expect(h.runner.state.pots).toEqual([40]);
     publish(h, at(1), { event: 'game_status', game_id: 'g1', status: { state } });
-    expect(h.take()).toContain('pots.clear()');
+    expect(h.runner.state.pots).toEqual([]);
     expect(h.runner.state.messageHandledGameState).toBe('gaming');
   });
 

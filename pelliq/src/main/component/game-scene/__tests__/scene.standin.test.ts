@@ -33,6 +33,7 @@ describe('the table scene against the stand-in dealer', () => {
     const settlements: WsMessage[] = [];
     const debug: string[] = [];
     const ended: string[] = [];
+    let showings = 0;
     const scene: SceneRunner = new SceneRunner(
       { roomId: ROOM, userId: USER, seatLayout: kitSeatLayout },
       {
@@ -50,12 +51,15 @@ describe('the table scene against the stand-in dealer', () => {
         isConnected: () => server.isConnected() === true,
         widgets: (effect) => {
           widgets.push(effect);
-          if (effect.widget === 'operationButtons' && effect.op === 'show') {
-            // The user's turn: check when allowed, else call.
-            const bets = effect.args[0] as Record<string, unknown>;
-            queueMicrotask(() => scene.dispatch({ type: bets.check ? 'pressCheck' : 'pressCall' }));
-          }
           return true;
+        },
+        onChange: ({ buttons }) => {
+          if (buttons.showings === showings) return;
+          showings = buttons.showings;
+          // The user's turn: check when allowed, else call.
+          if (buttons.shown && !buttons.auto) {
+            queueMicrotask(() => scene.dispatch({ type: buttons.layout.hasCheck ? 'pressCheck' : 'pressCall' }));
+          }
         },
         // One hand is enough: the scene closes at its end and sends nothing more.
         callbacks: {

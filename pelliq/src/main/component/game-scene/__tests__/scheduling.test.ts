@@ -1,8 +1,8 @@
 import { isInGaming } from '../model/selectors';
 import { at, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
-function potsAndActions(calls: string[]): string[] {
-  return calls.filter((call) => call.startsWith('pots.') || call.includes('.updateAction('));
+function actions(calls: string[]): string[] {
+  return calls.filter((call) => call.includes('.updateAction('));
 }
 
 describe('event timing', () => {
@@ -19,12 +19,13 @@ describe('event timing', () => {
         pots: [100, 50],
       },
     );
-    expect(potsAndActions(h.take())).toEqual(['pots.update([100,50])']);
+    expect(actions(h.take())).toEqual([]);
+    expect(h.runner.state.pots).toEqual([100, 50]);
     expect(h.runner.state.mainPot).toBe(150);
     h.clock.advance(1999);
-    expect(potsAndActions(h.take())).toEqual([]);
+    expect(actions(h.take())).toEqual([]);
     h.clock.advance(1);
-    expect(potsAndActions(h.take())).toEqual(['player[player-a].updateAction("call")']);
+    expect(actions(h.take())).toEqual(['player[player-a].updateAction("call")']);
   });
 
   it.each([
@@ -70,7 +71,7 @@ describe('event timing', () => {
     publish(h, at(2), { event: 'sit', player_id: 'player-a', seat_number: 5, stack: 900 });
     h.take();
     h.clock.advance(2000);
-    expect(potsAndActions(h.take())).toEqual(['player[player-b].updateAction("call")']);
+    expect(actions(h.take())).toEqual(['player[player-b].updateAction("call")']);
     expect(h.runner.state.delayCallTimeoutIDMap.size).toBe(0);
   });
 

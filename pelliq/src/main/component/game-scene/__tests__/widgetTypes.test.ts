@@ -1,7 +1,7 @@
 // The scene's widget effects are typed by widget and operation: the lines
 // marked below must not compile, and the registry runs what does.
 import type { HoleCardHandle } from '../../hole-card/HoleCard';
-import type { PotsViewHandle } from '../../pots/PotsView';
+import type { CommunityCardsHandle } from '../../community-card/CommunityCards';
 import { initialState } from '../model/state';
 import { Step } from '../model/step';
 import type { Effect } from '../model/types';
@@ -13,12 +13,18 @@ const step = () => new Step(initialState({ roomId: 'room-1', userId: USER, seatL
 describe('the scene’s widget operations', () => {
   it('are the methods of each widget’s handle, with their arguments', () => {
     const s = step();
-    // @ts-expect-error the pots have no such operation
-    s.widget('pots', 'explode');
+    // @ts-expect-error the community cards have no such operation
+    s.widget('communityCards', 'explode');
+    // @ts-expect-error the pots are drawn from the state, not driven
+    s.widget('pots', 'update', [120]);
+    // @ts-expect-error the showdown banner is drawn from the state, not driven
+    s.widget('showdownAssist', 'show', 'pair', ['9c', '9d']);
     // @ts-expect-error a misspelt operation
-    s.widget('operationButtons', 'hideAutoButton');
-    // @ts-expect-error the pots take a list
-    s.widget('pots', 'update', 120);
+    s.widget('raisePopup', 'hideAutoButton');
+    // @ts-expect-error the operation buttons are drawn from the state, not driven
+    s.widget('operationButtons', 'show', {}, 0, 0);
+    // @ts-expect-error the community cards take a list
+    s.widget('communityCards', 'deal', 120);
     // @ts-expect-error a card turns to a name
     s.keyed('holeCard', 'player-a0', 'flip', 3, 1);
     // @ts-expect-error a seat is named by its number
@@ -34,12 +40,15 @@ describe('the scene’s widget operations', () => {
 
   it('the registry runs each on the mounted widget, and tells when the widget or its operation is not there', () => {
     const registry = new WidgetRegistry();
-    const pots: string[] = [];
-    registry.set('pots', { update: (list) => pots.push(JSON.stringify(list)), clear: () => pots.push('clear') });
+    const row: string[] = [];
+    registry.set('communityCards', {
+      deal: (list?: readonly string[]) => row.push(JSON.stringify(list)),
+      clearCards: () => row.push('clear'),
+    } as unknown as CommunityCardsHandle);
     const s = step();
-    s.widget('pots', 'update', [120, 40]);
-    s.widget('pots', 'clear');
+    s.widget('communityCards', 'deal', ['ah', 'kd']);
     s.widget('communityCards', 'clearCards');
+    s.widget('predictionPanel', 'show');
     s.keyed('holeCard', 'player-a0', 'flip', 'ah', 1);
     expect(s.effects.map((effect) => registry.run(effect as Extract<Effect, { kind: 'widget' }>))).toEqual([
       true,
@@ -47,10 +56,10 @@ describe('the scene’s widget operations', () => {
       false,
       false,
     ]);
-    expect(pots).toEqual(['[120,40]', 'clear']);
+    expect(row).toEqual(['["ah","kd"]', 'clear']);
     // A widget of another make, without the operation, is as good as absent.
-    registry.set('pots', { update: () => undefined } as unknown as PotsViewHandle);
-    expect(registry.run({ kind: 'widget', widget: 'pots', op: 'clear', args: [] })).toBe(false);
+    registry.set('communityCards', { deal: () => undefined } as unknown as CommunityCardsHandle);
+    expect(registry.run({ kind: 'widget', widget: 'communityCards', op: 'clearCards', args: [] })).toBe(false);
   });
 
   it('a card sent back to the dealer is let go of once its flight ends', () => {

@@ -3,7 +3,10 @@
 // network; the runner does that with the effects.
 import { applyInput, rollBackOnThrow } from 'marvento/table';
 import { GameEvent, GameState } from '../../../protocol';
+import { applyBanner, setBannerCurrency, setRoomCountdown } from './banner';
+import * as buttons from './buttons';
 import * as commands from './commands';
+import { hidePredictionResult } from './panels';
 import { executeAction } from './dispatch';
 import * as flow from './handFlow';
 import { seatReport } from './restore';
@@ -115,7 +118,7 @@ function runJob(step: Step, id: number, job: TimerJob): void {
       return;
     case 'hidePredictionResult':
       state.predictionResultTimer = undefined;
-      step.widget('predictionResult', 'hide');
+      hidePredictionResult(step);
       return;
     case 'seatReport':
       seatReport(step, job.playerId, job.seatNumber);
@@ -126,6 +129,10 @@ function runJob(step: Step, id: number, job: TimerJob): void {
     case 'sitRepeat':
       commands.sitRepeatFired(step, job.attempt);
       return;
+    case 'autoAction':
+      return buttons.autoActionFired(step, job, (action) => pressAction(step, action));
+    case 'announceHidden':
+      return buttons.announceHidden(step, job);
   }
 }
 
@@ -207,6 +214,12 @@ function toView<Op extends ViewOp>(step: Step, playerId: string | undefined, op:
   step.view(playerId, op, ...args);
 }
 
+/** A press of an action button, or its pre-selected action. */
+function pressAction(step: Step, action: buttons.AutoAction): void {
+  if (action === 'fold') commands.pressFold(step);
+  else commands.pressBet(step, action);
+}
+
 function handle(step: Step, input: SceneInput): void {
   const { state } = step;
   switch (input.type) {
@@ -237,15 +250,12 @@ function handle(step: Step, input: SceneInput): void {
       return;
     case 'setCurrency':
       state.currency = input.currency;
-      step.widget('roomProfile', 'setCurrency', input.currency);
-      return;
+      return setBannerCurrency(step, input.currency);
     case 'setRoomCountdown':
       state.roomStatus = input.state;
-      step.widget('roomProfile', 'setRoomCountdown', input.remainSeconds, input.state);
-      return;
+      return setRoomCountdown(step, input.remainSeconds, input.state);
     case 'banner':
-      step.widget('roomProfile', input.op, ...input.args);
-      return;
+      return applyBanner(step, input);
     case 'allowShowCard':
       state.hasOpenShowCard = input.allow;
       return;
@@ -256,8 +266,7 @@ function handle(step: Step, input: SceneInput): void {
       state.isBetNextHandOK = input.allow;
       return;
     case 'allowDelayOperation':
-      step.widget('operationButtons', 'allowDelayOperation', input.allow);
-      return;
+      return buttons.allowDelayOperation(step, input.allow);
     case 'setCheckCommunityCardPrice':
       state.checkCommunityCardPrice = input.price;
       state.isCheckCardsButtonDisabled = false;
@@ -268,8 +277,7 @@ function handle(step: Step, input: SceneInput): void {
     case 'setAddOperatingTimePrice':
       return commands.setAddOperatingTimePrice(step, input.price);
     case 'disableAddOperatingTimeButton':
-      step.widget('operationButtons', 'disableDelayButton');
-      return;
+      return buttons.disableDelayButton(step, true);
     case 'letPlayerStandUp':
       return commands.letPlayerStandUp(step, input.reserve);
     case 'showItemRecord':
@@ -301,13 +309,15 @@ function handle(step: Step, input: SceneInput): void {
       step.callback('onPressPlayer', input.playerId);
       return;
     case 'pressFold':
-      return commands.pressFold(step);
+      return pressAction(step, 'fold');
     case 'pressCheck':
-      return commands.pressBet(step, 'check');
+      return pressAction(step, 'check');
     case 'pressCall':
-      return commands.pressBet(step, 'call');
+      return pressAction(step, 'call');
     case 'pressAllIn':
-      return commands.pressBet(step, 'allIn');
+      return pressAction(step, 'allIn');
+    case 'pressAutoToggle':
+      return buttons.pressAutoToggle(step, input.toggle);
     case 'pressRaise':
       return commands.pressRaise(step, input.minimum, input.maximum);
     case 'pressShortcut':

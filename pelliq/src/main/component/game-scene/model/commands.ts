@@ -1,6 +1,6 @@
 // The user's own commands: seat, stand up, bets, paid time and looks, shown
 // cards; and what their answers do.
-import type { PayActionPrice } from 'marvento/requests';
+import { disableDelayButton, restoreButtons, showDelayButton } from './buttons';
 import type { Step } from './step';
 import { hideControls, resetControls, SOUND } from './table';
 import type { Command, CommandFailure, Price } from './types';
@@ -130,10 +130,10 @@ function hasAmount(price: Price | undefined): price is Price {
 
 export function pressDelayOperating(step: Step): void {
   const { state } = step;
-  step.widget('operationButtons', 'hideDelayButton');
+  showDelayButton(step, false);
   if (!hasAmount(state.addOperatingTimePrice)) {
     step.debug('no price of the time extension yet; nothing bought');
-    step.widget('operationButtons', 'showDelayButton');
+    showDelayButton(step, true);
     return;
   }
   send(step, {
@@ -148,9 +148,7 @@ export function pressDelayOperating(step: Step): void {
 
 export function setAddOperatingTimePrice(step: Step, price: Price | undefined): void {
   step.state.addOperatingTimePrice = price;
-  step.widget('operationButtons', 'enableDelayButton');
-  // The pay-action service's price, which the room hands on as it came.
-  step.widget('operationButtons', 'setAddOperatingTimePrice', price as PayActionPrice | undefined);
+  disableDelayButton(step, false);
 }
 
 export function pressShowCard(step: Step): void {
@@ -237,7 +235,7 @@ export function resumeTurn(step: Step, gameId: string): void {
     step.debug('the turn of the refused raise is over; no buttons offered');
     return;
   }
-  step.widget('operationButtons', 'restore', state.ownTurnBets, state.mainPot, state.bigBlind);
+  restoreButtons(step, state.ownTurnBets, state.mainPot, state.bigBlind);
 }
 
 export function commandFailed(step: Step, command: Command, error: CommandFailure): void {
@@ -261,7 +259,7 @@ export function commandFailed(step: Step, command: Command, error: CommandFailur
     else retryAlert(step, error, command, undefined, id);
     return;
   }
-  if (command.name === 'addOperatingTime') step.widget('operationButtons', 'showDelayButton');
+  if (command.name === 'addOperatingTime') showDelayButton(step, true);
   step.callback('onError', error);
 }
 

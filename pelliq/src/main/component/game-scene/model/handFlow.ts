@@ -2,6 +2,8 @@
 // bets, streets, showdown, settlement, seating and reservations.
 import { GameState } from '../../../protocol';
 import { cardKey } from '../CardRefManager';
+import { hideButtons, showAutoButtons, showButtons, updateAutoCall } from './buttons';
+import { setPots, showPredictionResult, showShowdownAssist } from './panels';
 import type { Step } from './step';
 import {
   checkCommunityCards,
@@ -185,11 +187,11 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
   const ownTurn = playerId !== undefined && step.isMyself(playerId);
   state.ownTurnBets = ownTurn ? validBets : undefined;
   if (ownTurn) {
-    step.widget('operationButtons', 'hide');
-    step.widget('operationButtons', 'show', validBets, state.mainPot, state.bigBlind);
+    hideButtons(step);
+    showButtons(step, validBets, state.mainPot, state.bigBlind);
   } else {
     const own = step.viewOf(state.userId);
-    if (own && isInGamingAction(own.action)) step.widget('operationButtons', 'showAutoButton');
+    if (own && isInGamingAction(own.action)) showAutoButtons(step);
     else hideControls(step);
   }
   if (state.isSelfOnTable) {
@@ -198,7 +200,7 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
       step.debug('the user plays this hand without hole cards');
       step.callback('onResetGameStatus');
     }
-    step.widget('operationButtons', 'updateAutoCall', obj(validBets, 'call'));
+    updateAutoCall(step, obj(validBets, 'call'));
   }
   if (playerId !== undefined) step.view(playerId, 'startCountdown', state.operatingSeconds);
 }
@@ -262,7 +264,7 @@ export function potsUpdated(step: Step, event: SceneEvent): void {
   }
   step.sound(SOUND.CHIP_TO_POOL);
   step.state.mainPot = sumOf(pots);
-  step.widget('pots', 'update', pots);
+  setPots(step, pots);
 }
 
 export function startStreet(step: Step, event: SceneEvent): void {
@@ -321,7 +323,7 @@ export function showdown(step: Step, event: SceneEvent): void {
     if (isMax) step.view(id, 'showVictory');
     step.view(id, 'showStrength', strength ?? '');
     step.view(id, 'showCards', cards(record, 'hole_card'), isMax ? bestCards : [], isMax ? strengthCards : []);
-    if (isMax) step.widget('showdownAssist', 'show', strength ?? '', strengthCards);
+    if (isMax) showShowdownAssist(step, strength ?? '', strengthCards);
   }
 }
 
@@ -439,7 +441,7 @@ export function predictionSettlement(step: Step, event: SceneEvent): void {
     step.debug('settlement_hand_prediction without a result or without the prediction bet');
     return;
   }
-  step.widget('predictionResult', 'show', num(result, 'net'), text(result, 'currency_name'));
+  showPredictionResult(step, num(result, 'net'), text(result, 'currency_name'));
   step.cancelTimer(state.predictionResultTimer);
   state.predictionResultTimer = step.startTimer(HAND_FLOW.PREDICTION_RESULT_MS, { job: 'hidePredictionResult' });
 }

@@ -5,6 +5,8 @@ import { isSentAfter } from 'marvento/table';
 import type { SeatPlayer, SeatReserve } from 'marvento/widgets';
 import type { Step } from './step';
 import { closeBetRetryAlerts } from './commands';
+import { restoreButtons, showAutoButtons } from './buttons';
+import { setPots } from './panels';
 import { handStrength } from './handFlow';
 import {
   checkCommunityCards,
@@ -216,7 +218,7 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   if (step.isMyself(playerId)) {
     // A bet that failed on an earlier street or hand is not offered again for this turn.
     closeBetRetryAlerts(step, { gameId: state.gameId, street: state.communityCardModel.getCurrentStreet() });
-    step.widget('operationButtons', 'restore', obj(status, 'valid_bets') ?? {}, state.mainPot, state.bigBlind);
+    restoreButtons(step, obj(status, 'valid_bets') ?? {}, state.mainPot, state.bigBlind);
     return;
   }
   // The turn moved on while the user was away: his own buttons and a retry of his bet go,
@@ -224,7 +226,7 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   hideControls(step);
   closeBetRetryAlerts(step);
   const own = step.viewOf(state.userId);
-  if (own && isInGamingAction(own.action)) step.widget('operationButtons', 'showAutoButton');
+  if (own && isInGamingAction(own.action)) showAutoButtons(step);
 }
 
 export function gameStatus(step: Step, event: SceneEvent): void {
@@ -248,7 +250,7 @@ export function gameStatus(step: Step, event: SceneEvent): void {
   state.dealCommunityCardsTimer = state.dealCardTimer = undefined;
   const pots = list(status, 'pots') ?? [];
   state.mainPot = sumOf(pots);
-  step.widget('pots', 'update', pots);
+  setPots(step, pots);
   const board = cards(status, 'community_card');
   state.communityCardModel.setCurrentStreet(text(status, 'street') ?? '');
   state.communityCardModel.setCards(board);

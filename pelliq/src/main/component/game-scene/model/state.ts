@@ -1,5 +1,8 @@
 import { CardRefManager } from '../CardRefManager';
 import { CommunityCardModel } from '../CommunityCardModel';
+import { EMPTY_ROOM_BANNER } from '../../room-profile/roomBanner';
+import { BUTTONS_HIDDEN } from './buttons';
+import { NO_POTS, PREDICTION_RESULT_HIDDEN, SHOWDOWN_ASSIST_HIDDEN } from './panels';
 import type { HoleCard, SceneState, SeatLayout } from './types';
 
 export interface SceneOptions {
@@ -69,6 +72,11 @@ export function initialState(options: SceneOptions): SceneState {
     isBetNextHandOK: false,
     heldStrength: undefined,
     ownTurnBets: undefined,
+    pots: NO_POTS,
+    showdownAssist: SHOWDOWN_ASSIST_HIDDEN,
+    predictionResult: PREDICTION_RESULT_HIDDEN,
+    banner: EMPTY_ROOM_BANNER,
+    buttons: BUTTONS_HIDDEN,
   };
 }
 

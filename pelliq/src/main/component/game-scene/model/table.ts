@@ -5,6 +5,8 @@ import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
 import type { SeatPlayer } from 'marvento/widgets';
 import type { Step, ViewArgs, ViewOp } from './step';
 import type { Position, SeatEntry, Wire } from './types';
+import { hideButtons, resetButtons } from './buttons';
+import { clearPots, hideShowdownAssist } from './panels';
 import { IDLE_VIEW, viewAfterRecord } from './viewRules';
 import { field, num, seatNumberOf, text } from './wire';
 
@@ -22,14 +24,14 @@ export const ROOM_STATUS_CHANGED = EventType.ROOM_STATUS_CHANGED;
 
 /** The operation buttons, the raise popup and the exact-bet keypad go away. */
 export function hideControls(step: Step): void {
-  step.widget('operationButtons', 'hide');
+  hideButtons(step);
   step.widget('raisePopup', 'hide');
   step.widget('accurateBetPopup', 'hide');
 }
 
 /** The automatic choices are cleared, then the controls go away. */
 export function resetControls(step: Step): void {
-  step.widget('operationButtons', 'reset');
+  resetButtons(step);
   hideControls(step);
 }
 
@@ -114,8 +116,8 @@ export function clearTable(step: Step): void {
   step.widget('predictionPanel', 'hide');
   state.communityCardModel.clear();
   step.widget('communityCards', 'clearCards');
-  step.widget('showdownAssist', 'hide');
-  step.widget('pots', 'clear');
+  hideShowdownAssist(step);
+  clearPots(step);
   resetControls(step);
   for (const seat of state.seats.values()) {
     if (!seat.view) continue;

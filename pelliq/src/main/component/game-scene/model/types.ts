@@ -1,7 +1,12 @@
 import type { CardRefManager } from '../CardRefManager';
 import type { CommunityCardModel } from '../CommunityCardModel';
 import type { Wire } from './wire';
-import type { SceneRoomProfile, SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
+import type { SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
+import type { BannerCall } from './banner';
+import type { RoomBanner } from '../../room-profile/roomBanner';
+import type { PredictionResultState, ShowdownAssistState } from './panels';
+import type { AnnounceHiddenJob, AutoActionJob, OperationButtonsState } from './buttons';
+import type { AutoToggle } from '../../operation-button/operationRules';
 
 export type { Wire, WidgetName };
 
@@ -116,7 +121,9 @@ export type TimerJob =
   | { job: 'hidePredictionResult' }
   | { job: 'seatReport'; playerId: string; seatNumber: number }
   | { job: 'sitPoll'; attempt: number }
-  | { job: 'sitRepeat'; attempt: number };
+  | { job: 'sitRepeat'; attempt: number }
+  | AutoActionJob
+  | AnnounceHiddenJob;
 
 export interface SitAttempt {
   attempt: number;
@@ -184,6 +191,15 @@ export interface SceneState {
   heldStrength: string | undefined;
   /** The valid bets of the user's own turn while it lasts. */
   ownTurnBets: Wire | undefined;
+  // Drawn panels (`panels.ts`).
+  /** The pots the pot line draws, main pot first. */
+  pots: readonly number[];
+  showdownAssist: ShowdownAssistState;
+  predictionResult: PredictionResultState;
+  /** What the room banner draws (`banner.ts`). */
+  banner: RoomBanner;
+  /** What the operation buttons draw (`buttons.ts`). */
+  buttons: OperationButtonsState;
 }
 
 export type CallbackName =
@@ -248,24 +264,6 @@ export interface PublicationLike {
   readonly queue?: unknown;
 }
 
-export type BannerOp =
-  | 'setAnte'
-  | 'setBlind'
-  | 'setRoomRemainSeconds'
-  | 'setRaiseBlindRules'
-  | 'setBlindCountdown'
-  | 'stopRoomCountdown'
-  | 'startRoomCountdown'
-  | 'setBuildingType'
-  | 'setRoomName'
-  | 'setHouseNumber'
-  | 'setVariation'
-  | 'setClubName'
-  | 'updateRoomProfileColor';
-
-/** A banner operation with its arguments. */
-export type BannerCall = { [Op in BannerOp]: { op: Op; args: Parameters<SceneRoomProfile[Op]> } }[BannerOp];
-
 export type ViewForwardOp = 'setRTCStream' | 'setStreamVideoVisible' | 'removeRTCStream' | 'setBlockPlayer';
 
 /** The player view's operation each forwarded one runs. */
@@ -328,6 +326,8 @@ export type SceneInput = { at: number } & (
   | { type: 'pressCheck' }
   | { type: 'pressCall' }
   | { type: 'pressAllIn' }
+  /** A press of an automatic action's toggle. */
+  | { type: 'pressAutoToggle'; toggle: AutoToggle }
   | { type: 'pressRaise'; minimum: number; maximum: number }
   | { type: 'pressShortcut'; amount: number }
   | { type: 'pressAccurateBet'; minimum: number; maximum: number }

@@ -3,33 +3,16 @@
 import type { WidgetEffect } from 'marvento/table';
 import type { AccurateBetPopupHandle, PopupHandle, PromptHandle } from 'marvento/popups';
 import type { AddExpAnimationHandle, PlayerContainerHandle, SeatViewHandle } from 'marvento/widgets';
-import type { BetNextHandResultHandle } from '../../bet-next-hand/BetNextHandResult';
 import type { BetNextHandScreenHandle } from '../../bet-next-hand/BetNextHandScreen';
 import type { CommunityCardsHandle } from '../../community-card/CommunityCards';
 import type { HoleCardHandle } from '../../hole-card/HoleCard';
-import type { OperationButtonHandle } from '../../operation-button/OperationButton';
 import type { PlayerViewHandle } from '../../player/PlayerView';
-import type { PotsViewHandle } from '../../pots/PotsView';
 import type { RaisePopupHandle } from '../../raise-bet/RaisePopup';
-import type { ShowdownAssistHandle } from '../../showdown-assist/ShowdownAssistView';
 
-/** The scene's setters on the room banner, each onto one of the banner's own operations. */
+/** What the scene still asks of the room banner, which draws the rest from the model's state. */
 export interface SceneRoomProfile {
-  setAnte(ante: number): void;
-  setBlind(smallBlind: number, bigBlind: number): void;
-  setRoomCountdown(seconds: number, state: string): void;
+  /** A new hand: the banner asks for the blind levels when the blinds rise. */
   setBlindCountdown(): void;
-  setRoomRemainSeconds(seconds: number): void;
-  setRaiseBlindRules(rules: unknown): void;
-  stopRoomCountdown(): void;
-  startRoomCountdown(): void;
-  setBuildingType(type: string): void;
-  setCurrency(currency: string): void;
-  setRoomName(name: string): void;
-  setHouseNumber(number: string | number | undefined): void;
-  setVariation(variation: string): void;
-  setClubName(name: string): void;
-  updateRoomProfileColor(colour: string): void;
 }
 
 /** A seat's container as the scene holds it: its player view is the Texas one. */
@@ -38,20 +21,16 @@ export interface SceneContainerHandle extends Omit<PlayerContainerHandle, 'getPl
 }
 
 export interface SceneWidgets {
-  pots: PotsViewHandle;
   container: SceneContainerHandle;
   seat: SeatViewHandle;
   player: PlayerViewHandle;
   holeCard: HoleCardHandle;
   roomProfile: SceneRoomProfile;
   communityCards: CommunityCardsHandle;
-  showdownAssist: ShowdownAssistHandle;
-  operationButtons: OperationButtonHandle;
   raisePopup: RaisePopupHandle;
   accurateBetPopup: AccurateBetPopupHandle;
   experience: AddExpAnimationHandle;
   predictionPanel: BetNextHandScreenHandle;
-  predictionResult: BetNextHandResultHandle;
   predictionRecords: PopupHandle;
   prompt: PromptHandle;
 }

@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoardGameStorage } from 'marvento';
-import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { TableAlert } from '../../table-alert/TableAlert';
-import { OperationButton, type OperationButtonHandle, type OperationButtonProps } from '../OperationButton';
-import { DELAY_COOLDOWN_MS, LAST_CLICK_TIME_KEY, type ValidBetsJson } from '../operationRules';
+import { OperationButton, type OperationButtonProps } from '../OperationButton';
+import { BUTTONS_HIDDEN, type OperationButtonsState } from '../buttonsState';
+import { DELAY_COOLDOWN_MS, LAST_CLICK_TIME_KEY, layoutOf, TOGGLES_OFF, type ValidBetsJson } from '../operationRules';
 
 useFakeTimersInEnglish();
 
 afterEach(() => {
-  BoardGameEventBus.unsubscribe(EventType.OPERATION_BUTTON_SHOWED);
-  BoardGameEventBus.unsubscribe(EventType.OPERATION_BUTTON_HIDED);
   TableAlert.clear();
 });
 
@@ -21,8 +18,24 @@ const full: ValidBetsJson = { fold: {}, call: { amount: 20 }, raise: { minimum: 
 const withCheck: ValidBetsJson = { fold: {}, check: {}, raise: { minimum: 40 }, all_in: { amount: 1000 } };
 const price = { currencyName: 'diamond', currencyAmount: 5 };
 
-function panel(props: Partial<OperationButtonProps> = {}) {
-  const ref = createRef<OperationButtonHandle>();
+/** The buttons of a turn, as the model hands them: its `showings`-th showing. */
+function turn(bets: ValidBetsJson, showings = 1, delay: Partial<OperationButtonsState['delay']> = {}) {
+  return {
+    ...BUTTONS_HIDDEN,
+    shown: true,
+    layout: layoutOf(bets, 100, 20),
+    delay: { ...BUTTONS_HIDDEN.delay, shown: true, ...delay },
+    showings,
+  };
+}
+const autoButtons = (fields: Partial<OperationButtonsState> = {}) => ({
+  ...BUTTONS_HIDDEN,
+  shown: true,
+  auto: true,
+  ...fields,
+});
+
+function panel(buttons: OperationButtonsState = BUTTONS_HIDDEN, props: Partial<OperationButtonProps> = {}) {
   const calls = {
     onPressFold: vi.fn(),
     onPressCheck: vi.fn(),
@@ -32,11 +45,16 @@ function panel(props: Partial<OperationButtonProps> = {}) {
     onPressAccurateBet: vi.fn(),
     onPressShortcut: vi.fn(),
     onPressDelayOperating: vi.fn(),
+    onPressToggle: vi.fn(),
   };
-  const view = render(<OperationButton ref={ref} {...calls} {...props} />);
-  const run = (operation: (handle: OperationButtonHandle) => void) => act(() => operation(ref.current!));
+  const draw = (next: OperationButtonsState, more: Partial<OperationButtonProps> = {}) => (
+    <OperationButton buttons={next} {...calls} {...props} {...more} />
+  );
+  const view = render(draw(buttons));
+  const redraw = (next: OperationButtonsState, more: Partial<OperationButtonProps> = {}) =>
+    view.rerender(draw(next, more));
   const pressed = () => Object.entries(calls).flatMap(([name, fn]) => fn.mock.calls.map((args) => [name, ...args]));
-  return { ref, calls, run, pressed, view };
+  return { calls, redraw, pressed, view };
 }
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(`${ID}${id}`));
@@ -44,9 +62,9 @@ const drawn = (id: string) => screen.queryByTestId(`${ID}${id}`) !== null;
 
 describe('OperationButton', () => {
   it("draws nothing until the turn comes, then the turn's buttons, shortcuts and amounts", () => {
-    const { run } = panel();
+    const { redraw } = panel();
     expect(drawn('panel')).toBe(false);
-    run((handle) => handle.show(full, 100, 20));
+    redraw(turn(full));
     expect(['fold', 'raise', 'call', 'check', 'all-in', 'accurate-bet'].map(drawn)).toEqual([
       true,
       true,
@@ -62,6 +80,8 @@ describe('OperationButton', () => {
       '2\nPot140',
       'Min\nUp40',
     ]);
+    redraw(BUTTONS_HIDDEN);
+    expect(drawn('panel')).toBe(false);
   });
 
   it.each([
@@ -76,8 +96,7 @@ describe('OperationButton', () => {
     ['shortcut-1', full, ['onPressAllIn']],
     ['shortcut-2', full, []],
   ])('a press of %s with %j calls %j', (button, bets, expected) => {
-    const { run, pressed } = panel();
-    run((handle) => handle.show(bets, 100, 20));
+    const { pressed } = panel(turn(bets));
     press(button);
     expect(pressed()).toEqual(expected.length ? [expected] : []);
     expect(drawn('panel')).toBe(true);
@@ -90,21 +109,23 @@ describe('OperationButton', () => {
     ['all-in', { fold: {}, all_in: { amount: 300 } }],
     ['shortcut-0', full],
     ['shortcut-1', full],
-  ])('a double tap of %s sends one action, and the next turn sends again', (button, bets) => {
-    const { run, pressed } = panel();
-    run((handle) => handle.show(bets, 100, 20));
+  ])('a double tap of %s sends one action, and the next showing sends again', (button, bets) => {
+    const { redraw, pressed } = panel(turn(bets));
     press(button);
     press(button);
     if (drawn('fold')) press('fold');
     expect(pressed()).toHaveLength(1);
-    run((handle) => handle.show(bets, 100, 20));
+    // A redraw of the same showing still sends nothing.
+    redraw({ ...turn(bets), autoCallAmount: 5 });
+    press(button);
+    expect(pressed()).toHaveLength(1);
+    redraw(turn(bets, 2));
     press(button);
     expect(pressed()).toHaveLength(2);
   });
 
   it('offers only Fold and All-in with an empty right slot when neither raise, call nor check is offered', () => {
-    const { run } = panel();
-    run((handle) => handle.show({ fold: {}, all_in: { amount: 300 } }, 100, 20));
+    panel(turn({ fold: {}, all_in: { amount: 300 } }));
     expect(['fold', 'all-in', 'call', 'check', 'raise', 'accurate-bet', 'shortcut-0'].map(drawn)).toEqual([
       true,
       true,
@@ -117,109 +138,48 @@ describe('OperationButton', () => {
     expect(screen.getByTestId(`${ID}all-in`).textContent).toBe('300All-in');
   });
 
-  it('announces its showing at once and its hiding 100 ms later, then runs the hide callback', () => {
-    const events: string[] = [];
-    BoardGameEventBus.subscribe(EventType.OPERATION_BUTTON_SHOWED, (event) => events.push(event));
-    BoardGameEventBus.subscribe(EventType.OPERATION_BUTTON_HIDED, (event) => events.push(event));
-    const { run } = panel();
-    const after = vi.fn();
-    run((handle) => handle.restore(full, 100, 20));
-    run((handle) => handle.hide(after));
-    expect(drawn('panel')).toBe(false);
-    advance(99);
-    expect([events, after.mock.calls.length]).toEqual([[EventType.OPERATION_BUTTON_SHOWED], 0]);
-    advance(1);
-    expect([events, after.mock.calls.length]).toEqual([
-      [EventType.OPERATION_BUTTON_SHOWED, EventType.OPERATION_BUTTON_HIDED],
-      1,
-    ]);
-  });
-
   describe('auto toggles', () => {
-    it.each([
-      ['auto-fold', withCheck, ['onPressCheck'], false],
-      ['auto-fold', full, ['onPressFold'], false],
-      ['auto-check', withCheck, ['onPressCheck'], false],
-      ['auto-call', full, ['onPressCall'], true],
-    ])('with %s on, a turn with %j sends %j 500 ms later', (toggle, bets, expected, staysOn) => {
-      const { run, pressed } = panel();
-      run((handle) => handle.showAutoButton());
-      press(toggle);
-      run((handle) => handle.show(bets, 100, 20));
-      advance(499);
-      expect(pressed()).toEqual([]);
-      expect(drawn('auto')).toBe(true);
-      advance(1);
-      expect(pressed()).toEqual([expected]);
-      run((handle) => handle.showAutoButton());
-      expect(screen.getByTestId(`${ID}${toggle}`).getAttribute('aria-checked')).toBe(String(staysOn));
-    });
+    const checked = () =>
+      ['auto-fold', 'auto-call', 'auto-check'].map((id) =>
+        screen.getByTestId(`${ID}${id}`).getAttribute('aria-checked'),
+      );
 
-    it('with Check on and no check offered, shows the buttons at once with the toggle off', () => {
-      const { run, pressed } = panel();
-      run((handle) => handle.showAutoButton());
-      press('auto-check');
-      run((handle) => handle.show(full, 100, 20));
-      expect(drawn('fold')).toBe(true);
-      advance(1000);
-      expect(pressed()).toEqual([]);
-      run((handle) => handle.showAutoButton());
-      expect(screen.getByTestId(`${ID}auto-check`).getAttribute('aria-checked')).toBe('false');
-    });
-
-    it('with Any Call on, hide keeps the panel and runs the callback at once; neither call nor check shows the buttons after 500 ms', () => {
-      const { run, pressed } = panel();
-      run((handle) => handle.updateAutoCall({ amount: 60 }));
-      run((handle) => handle.showAutoButton());
+    it('draws the automatic actions with the toggles and the call amount it is handed', () => {
+      const { redraw } = panel(autoButtons({ autoCallAmount: 60 }));
+      expect(drawn('panel')).toBe(false);
       expect(screen.getByTestId(`${ID}auto-call`).textContent).toBe('60Any Call');
-      press('auto-call');
-      const after = vi.fn();
-      run((handle) => handle.hide(after));
-      expect([after.mock.calls.length, drawn('auto')]).toEqual([1, true]);
-      run((handle) => handle.show({ fold: {}, all_in: { amount: 300 } }, 100, 20));
-      advance(499);
-      expect(drawn('fold')).toBe(false);
-      advance(1);
-      expect([drawn('fold'), pressed()]).toEqual([true, []]);
+      expect(checked()).toEqual(['false', 'false', 'false']);
+      redraw(autoButtons({ autoCallAmount: 80, toggles: { ...TOGGLES_OFF, isAutoCheck: true } }));
+      expect(screen.getByTestId(`${ID}auto-call`).textContent).toBe('80Any Call');
+      expect(checked()).toEqual(['false', 'false', 'true']);
     });
 
-    it('turns the other toggles off when one is pressed, and reset turns all off', () => {
-      const { run } = panel();
-      run((handle) => handle.showAutoButton());
-      press('auto-fold');
-      press('auto-check');
-      const checked = () =>
-        ['auto-fold', 'auto-call', 'auto-check'].map((id) =>
-          screen.getByTestId(`${ID}${id}`).getAttribute('aria-checked'),
-        );
-      expect(checked()).toEqual(['false', 'false', 'true']);
-      run((handle) => handle.reset());
-      run((handle) => handle.showAutoButton());
-      expect(checked()).toEqual(['false', 'false', 'false']);
+    it.each([
+      ['auto-fold', 'isAutoFold'],
+      ['auto-call', 'isAutoCall'],
+      ['auto-check', 'isAutoCheck'],
+    ])('a press of %s asks for the toggle %s', (id, toggle) => {
+      const { pressed } = panel(autoButtons());
+      press(id);
+      expect(pressed()).toEqual([['onPressToggle', toggle]]);
     });
   });
 
   describe('"+30s"', () => {
-    function turnWithDelay(props: Partial<OperationButtonProps> = {}, withPrice = true) {
-      const made = panel(props);
-      made.run((handle) => handle.allowDelayOperation(true));
-      if (withPrice) made.run((handle) => handle.setAddOperatingTimePrice(price));
-      made.run((handle) => handle.restore(full, 100, 20));
-      return made;
-    }
-
-    const keep = (_handle: OperationButtonHandle) => undefined;
+    const allowed = { allowed: true };
     it.each([
-      ['with its price', true, true, keep],
-      ['without a price', false, false, keep],
-      ['once the price is withdrawn', false, true, (handle: OperationButtonHandle) => handle.disableDelayButton()],
-      ['while hidden for a purchase', false, true, (handle: OperationButtonHandle) => handle.hideDelayButton()],
-      ['with the setting off', false, true, (handle: OperationButtonHandle) => handle.allowDelayOperation(false)],
-    ])('%s: drawn %s', (_name, expected, withPrice, change) => {
-      const { run } = turnWithDelay({}, withPrice);
-      run(change);
+      ['with its price', true, price, allowed],
+      ['without a price', false, undefined, allowed],
+      ['once the price is withdrawn', false, price, { ...allowed, disabled: true }],
+      ['while hidden for a purchase', false, price, { ...allowed, shown: false }],
+      ['with the setting off', false, price, { allowed: false }],
+    ])('%s: drawn %s', (_name, expected, withPrice, delay) => {
+      panel(turn(full, 1, delay), { addOperatingTimePrice: withPrice });
       expect(drawn('delay')).toBe(expected);
     });
+
+    const turnWithDelay = (props: Partial<OperationButtonProps> = {}) =>
+      panel(turn(full, 1, allowed), { addOperatingTimePrice: price, ...props });
 
     it('shows the diamond price and "+30s", stores the press time and asks for the purchase', async () => {
       vi.setSystemTime(1_700_000_000_000);
@@ -258,7 +218,7 @@ describe('OperationButton', () => {
       vi.setSystemTime(1_700_000_060_000);
       await BoardGameStorage.saveItem(LAST_CLICK_TIME_KEY, '1700000000000');
       const made = turnWithDelay({ isHallGame: hallAtStart });
-      if (!hallAtStart) made.view.rerender(<OperationButton ref={made.ref} isHallGame />);
+      if (!hallAtStart) made.redraw(turn(full, 1, allowed), { isHallGame: true });
       await act(async () => undefined);
       expect(screen.getByTestId(`${ID}delay-cooldown`).textContent).toBe('04:00');
     });
@@ -269,15 +229,12 @@ describe('OperationButton', () => {
       await act(async () => undefined);
       expect(screen.getByTestId(`${ID}delay`).textContent).toBe('5+30s');
     });
-  });
 
-  it('stops its timers when removed', () => {
-    const { run, pressed, view } = panel();
-    run((handle) => handle.showAutoButton());
-    press('auto-fold');
-    run((handle) => handle.show(full, 100, 20));
-    view.unmount();
-    advance(1000);
-    expect(pressed()).toEqual([]);
+    it('stops its cool-down when removed', () => {
+      const { view } = turnWithDelay({ isHallGame: true });
+      press('delay');
+      view.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

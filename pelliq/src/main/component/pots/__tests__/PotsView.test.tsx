@@ -1,16 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
-import { PotsView, type PotsViewHandle } from '../PotsView';
+import { PotsView } from '../PotsView';
 
 useFakeTimersInEnglish();
 
-function mount() {
-  const pots = createRef<PotsViewHandle>();
-  render(<PotsView ref={pots} />);
-  return pots;
+function mount(pots?: readonly unknown[]) {
+  const { rerender } = render(<PotsView pots={pots} />);
+  return (next?: readonly unknown[]) => rerender(<PotsView pots={next} />);
 }
 const line = () => screen.getByTestId('texas_holdem_pot_line').textContent;
 const total = () => screen.getByTestId('texas_holdem_main_pot_text').textContent;
@@ -28,23 +26,22 @@ describe('PotsView', () => {
     [[], 'Pot:0', '0', []],
     [[20000, 5500], 'Pot:25.5K', '25500', ['20K', '5500']],
   ])('shows %j as "%s" (held as %s) with the tiles %j', (amounts, shown, held, side) => {
-    const pots = mount();
-    act(() => pots.current!.update(amounts));
+    mount(amounts);
     expect([line(), total(), tiles()]).toEqual([shown, held, side]);
   });
 
   it('shortens amounts in Chinese by ten-thousands', () => {
     Localization._setLocale('zh-Hans');
-    const pots = mount();
-    act(() => pots.current!.update([12000, 3000]));
+    mount([12000, 3000]);
     expect(line()).toBe('底池:1.5万');
     expect(tiles()).toEqual(['1.2万', '3000']);
   });
 
-  it('clears back to a total of 0', () => {
-    const pots = mount();
-    act(() => pots.current!.update([1200, 400]));
-    act(() => pots.current!.clear());
+  it('redraws on new pots and clears back to a total of 0', () => {
+    const redraw = mount([1200, 400]);
+    redraw([1500, 400]);
+    expect([line(), total(), tiles()]).toEqual(['Pot:1900', '1900', ['1500', '400']]);
+    redraw([]);
     expect([line(), total(), tiles()]).toEqual(['Pot:0', '0', []]);
   });
 });

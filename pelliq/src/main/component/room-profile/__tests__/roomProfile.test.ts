@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeBasedRule } from '../../../requester/records';
 import { runWhenConnected } from '../../../connection/runWhenConnected';
 import { RoomProfileModel, type BlindLevelRequester } from '../RoomProfileModel';
+import { EMPTY_ROOM_BANNER, type RoomBanner } from '../roomBanner';
 import {
   FindCurrentBlind,
   FindNextBlind,
@@ -74,48 +75,53 @@ describe('the level request', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  const told = (seconds: number, state: string, stopped = false) => ({ seconds, state, stopped, told: 1 });
+
   function banner(rules: () => Promise<TimeBasedRule[] | undefined>, connected = { up: true }) {
     const requester: BlindLevelRequester = { requestAllTimeBasedRule: vi.fn(rules) };
     const alert = vi.fn();
+    const onCurrentBlind = vi.fn();
     const model = new RoomProfileModel('9001', requester, {
       alert,
+      onCurrentBlind,
       whenConnected: (action) => runWhenConnected(action, { isConnected: () => connected.up }),
     });
     const roomCountdown = { update: vi.fn() };
     const blindCountdown = { update: vi.fn() };
     model.attachCountdowns(roomCountdown, blindCountdown);
-    return { model, requester, alert, roomCountdown, blindCountdown, connected };
+    const draw = (fields: Partial<RoomBanner>) => model.setBanner({ ...EMPTY_ROOM_BANNER, ...fields });
+    return { model, requester, alert, onCurrentBlind, roomCountdown, blindCountdown, connected, draw };
   }
 
-  it('takes the next level into the blind countdown and the current one into the blinds, not the ante', async () => {
-    const { model, requester, blindCountdown } = banner(() =>
+  it('takes the next level into the blind countdown and reports the current one’s blinds, not its ante', async () => {
+    const { model, requester, blindCountdown, roomCountdown, onCurrentBlind, draw } = banner(() =>
       Promise.resolve([level('over', 5, 10), level('current', 10, 20, 0, 5), level('next', 20, 40, 120)]),
     );
-    model.updateAnte(3);
-    model.updateCountdown(600, 'running');
+    draw({ ante: 3, roomState: 'running' });
+    model.drawCountdown(told(600, 'running'));
+    expect(roomCountdown.update).toHaveBeenCalledWith(600, 'running');
     await vi.advanceTimersByTimeAsync(0);
     expect(requester.requestAllTimeBasedRule).toHaveBeenCalledWith('9001');
     expect(blindCountdown.update).toHaveBeenCalledWith(120, 'running');
-    expect(model.state).toMatchObject({ smallBlind: 10, bigBlind: 20, ante: 3 });
+    expect(onCurrentBlind.mock.calls).toEqual([[10, 20]]);
     expect(model.state.nextBlind?.bigBlind).toBe(40);
   });
 
   it('a reply without next or current levels leaves the banner as it was', async () => {
-    const { model, blindCountdown } = banner(() => Promise.resolve([level('over', 5, 10)]));
-    model.updateBlind(5, 10);
-    model.startCountdown();
+    const { model, blindCountdown, onCurrentBlind } = banner(() => Promise.resolve([level('over', 5, 10)]));
+    model.drawCountdown(told(100, 'running'));
     await vi.advanceTimersByTimeAsync(0);
     expect(model.state.nextBlind).toBeUndefined();
-    expect(model.state).toMatchObject({ smallBlind: 5, bigBlind: 10 });
+    expect(onCurrentBlind).not.toHaveBeenCalled();
     expect(blindCountdown.update).not.toHaveBeenCalled();
   });
 
   it('waits for the socket, one check a second, and a newer request replaces the waiting one', async () => {
     const { model, requester, connected } = banner(() => Promise.resolve([]));
     connected.up = false;
-    model.updateRemainSeconds(100);
+    model.drawCountdown(told(100, ''));
     await vi.advanceTimersByTimeAsync(2500);
-    model.updateCountdown(90, 'running');
+    model.drawCountdown(told(90, 'running'));
     expect(requester.requestAllTimeBasedRule).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(1);
     connected.up = true;
@@ -125,10 +131,10 @@ describe('the level request', () => {
   });
 
   it('raises one table alert at a time for failed requests: the next after the player dismissed it', async () => {
-    const { model, alert } = banner(() => Promise.reject(new Error('Room gone-room_profile')));
-    model.startCountdown();
+    const { model, alert, draw } = banner(() => Promise.reject(new Error('Room gone-room_profile')));
+    model.drawCountdown(told(0, 'running'));
     model.updateBlindCountdownOnNewGameStart();
-    model.updateRaiseBlindRules([{}]);
+    draw({ raiseBlindRules: [{}] });
     model.updateBlindCountdownOnNewGameStart();
     await vi.advanceTimersByTimeAsync(0);
     // The blind countdown's expiry asks again, and fails again: still the one alert.
@@ -143,18 +149,17 @@ describe('the level request', () => {
   });
 
   it('asks on a new hand only in a room with rising blinds', async () => {
-    const { model, requester } = banner(() => Promise.resolve([]));
+    const { model, requester, draw } = banner(() => Promise.resolve([]));
     model.updateBlindCountdownOnNewGameStart();
     expect(requester.requestAllTimeBasedRule).not.toHaveBeenCalled();
-    model.updateRaiseBlindRules([{ duration_seconds: 600 }]);
+    draw({ raiseBlindRules: [{ duration_seconds: 600 }] });
     model.updateBlindCountdownOnNewGameStart();
     expect(requester.requestAllTimeBasedRule).toHaveBeenCalledOnce();
   });
 
-  it('stopping ends both countdowns and asks nothing', () => {
+  it('a stop ends both countdowns and asks nothing', () => {
     const { model, requester, roomCountdown, blindCountdown } = banner(() => Promise.resolve([]));
-    model.stopCountdown();
-    expect(model.state.roomState).toBe('end');
+    model.drawCountdown(told(0, 'end', true));
     expect(roomCountdown.update).toHaveBeenCalledWith(0, 'end');
     expect(blindCountdown.update).toHaveBeenCalledWith(0, 'end');
     expect(requester.requestAllTimeBasedRule).not.toHaveBeenCalled();
@@ -163,7 +168,7 @@ describe('the level request', () => {
   it('a closed banner stops its connection wait', async () => {
     const { model, requester, connected } = banner(() => Promise.resolve([]));
     connected.up = false;
-    model.startCountdown();
+    model.drawCountdown(told(100, 'running'));
     model.close();
     connected.up = true;
     await vi.advanceTimersByTimeAsync(3000);

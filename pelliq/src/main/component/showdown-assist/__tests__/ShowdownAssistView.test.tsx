@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
-import { ShowdownAssistView, type ShowdownAssistHandle } from '../ShowdownAssistView';
+import { ShowdownAssistView } from '../ShowdownAssistView';
 import { StrengthCardsRow } from '../StrengthCardsRow';
 
 useFakeTimersInEnglish();
@@ -55,31 +54,26 @@ describe('StrengthCardsRow', () => {
 
 describe('ShowdownAssistView', () => {
   it('is hidden until shown, names the hand and draws its cards, and hides for the next hand', () => {
-    const assist = createRef<ShowdownAssistHandle>();
-    render(<ShowdownAssistView ref={assist} />);
+    const { rerender } = render(<ShowdownAssistView shown={false} />);
     expect(screen.queryByTestId('showdown_assist')).toBeNull();
-    act(() => assist.current!.show('straight', ['th', 'jd', 'qs', 'kc', 'ah']));
+    rerender(<ShowdownAssistView shown handStrength="straight" strengthCards={['th', 'jd', 'qs', 'kc', 'ah']} />);
     expect(screen.getByTestId('showdown_assist_name').textContent).toBe('Straight');
     expect(lineLabels()).toEqual(['10', 'J', 'Q', 'K', 'A']);
-    act(() => assist.current!.hide());
+    rerender(
+      <ShowdownAssistView shown={false} handStrength="straight" strengthCards={['th', 'jd', 'qs', 'kc', 'ah']} />,
+    );
     expect(screen.queryByTestId('showdown_assist')).toBeNull();
   });
 
-  it('keeps the last of several strongest hands', () => {
-    const assist = createRef<ShowdownAssistHandle>();
-    render(<ShowdownAssistView ref={assist} />);
-    act(() => {
-      assist.current!.show('pair', ['9c', '9d']);
-      assist.current!.show('pair', ['9h', '9s']);
-    });
-    expect(screen.getByTestId('showdown_assist_name').textContent).toBe('Pair');
-    expect(shownStacks()).toEqual(['·9']);
+  it('draws the hand it is handed last', () => {
+    const { rerender } = render(<ShowdownAssistView shown handStrength="pair" strengthCards={['9c', '9d']} />);
+    rerender(<ShowdownAssistView shown handStrength="full_house" strengthCards={['kd', 'kh', '4c', '4s', 'ks']} />);
+    expect(screen.getByTestId('showdown_assist_name').textContent).toBe('Full House');
+    expect(shownStacks()).toEqual(['··K', '·4']);
   });
 
   it('shows an empty name and no cards for a key outside the table', () => {
-    const assist = createRef<ShowdownAssistHandle>();
-    render(<ShowdownAssistView ref={assist} />);
-    act(() => assist.current!.show('two_pair', ['jc', 'jd', '5h', '5s']));
+    render(<ShowdownAssistView shown handStrength="two_pair" strengthCards={['jc', 'jd', '5h', '5s']} />);
     expect(screen.getByTestId('showdown_assist_name').textContent).toBe('');
     expect(screen.queryAllByTestId('strength_card_tile')).toEqual([]);
   });
