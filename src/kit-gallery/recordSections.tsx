@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import {
-  ChipLabel,
-  CoinLabel,
   DELETE_BUTTON_WIDTH,
   GameRecordSelectAllBar,
   MyGameRecordDeleteRow,

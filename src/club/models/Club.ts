@@ -1,7 +1,7 @@
 import { createLogger, idList, idText, isRecord, numberIn, textIn } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
-import { calendarText } from '@app/records/room-records';
+import { calendarText } from '@app/core/ui/dates';
 import { GAME_TYPE } from './gameConstants';
 
 const log = createLogger('club');

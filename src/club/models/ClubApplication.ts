@@ -1,7 +1,7 @@
 import { idText, isRecord } from 'quorva_fundamental_lib';
 import { UserAccount } from '@app/core/account/UserAccount';
 import type { ClubApplicationEntry } from '@app/core/store/ClubNotificationStore';
-import { calendarText } from '@app/records/room-records';
+import { calendarText } from '@app/core/ui/dates';
 
 const dateText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -8,7 +8,7 @@ import { EventName } from '@app/core/events/EventName';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppColors } from '@app/core/ui';
-import { ChipLabel, CoinLabel } from '@app/records';
+import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import { ClubAvatar } from '../avatar';
 import { ClubImages } from '../components/clubImages';
 import { RoomPasswordIcon } from '../components/RoomPasswordIcon';

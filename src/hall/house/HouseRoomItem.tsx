@@ -5,7 +5,7 @@ import type { Room } from '@app/club';
 import { RoomGameTypeLabel } from '@app/club/room-list';
 import { UserAvatar } from '@app/core/avatar';
 import { AppColors } from '@app/core/ui';
-import { ChipLabel, CoinLabel } from '@app/records';
+import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import { HouseImages } from './houseImages';
 import { ForwardArrow, IconText, formatRoomStake } from './HouseViews';
 

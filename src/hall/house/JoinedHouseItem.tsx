@@ -7,7 +7,7 @@ import { RoomGameTypeLabel } from '@app/club/room-list';
 import { UserAvatar } from '@app/core/avatar';
 import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
 import { AppColors } from '@app/core/ui';
-import { ChipLabel, CoinLabel } from '@app/records';
+import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import { HouseImages } from './houseImages';
 import { ROOM_TICK_MS } from './HouseRoomItem';
 import { ForwardArrow, IconText, formatRoomStake } from './HouseViews';

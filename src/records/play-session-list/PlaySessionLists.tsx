@@ -22,7 +22,7 @@ import { StorageKeys } from '@app/core/storage/StorageKeys';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
-import { ChipLabel, CoinLabel } from '../components/SettlementLabels';
+import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import {
   ClubGameRecordListV2Controller,
   currentControllerOptions,

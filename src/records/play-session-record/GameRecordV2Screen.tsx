@@ -6,7 +6,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAvatar } from '@app/core/avatar';
 import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
 import { buildGameHostParams } from '@app/game-host';
-import { ChipLabel, CoinLabel } from '../components/SettlementLabels';
+import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import {
   currentControllerOptions,
   HallGameScoreboardController,

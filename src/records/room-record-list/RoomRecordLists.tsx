@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
-import type { RoomModel } from '@app/club';
+import { RoomModel } from '@app/club';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
@@ -16,7 +16,7 @@ import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
 import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
 import { BuildingGameRecordCard, MyGameRecordItem } from './recordRows';
-import { RoomRecordListController, type RoomLookup } from './RoomRecordListController';
+import { RoomRecordListController } from './RoomRecordListController';
 
 const t = (key: string) => Localization.translate(key);
 
@@ -26,16 +26,6 @@ const serviceOptions = () => ({
   sysLanguage: Localization.getCurrentLanguage(),
   backendNeedVersion: AppInfo.backendNeedVersion,
 });
-
-/** The clubs feature's room client, loaded with the first call. */
-function roomLookup(): RoomLookup {
-  let client: Promise<RoomModel> | undefined;
-  const rooms = () => (client ??= import('@app/club/models/RoomModel').then((m) => new m.RoomModel()));
-  return {
-    fetchRoomById: async (roomId) => (await rooms()).fetchRoomById(roomId),
-    abortListRoomsByRoomIds: () => void rooms().then((room) => room.abortListRoomsByRoomIds()),
-  };
-}
 
 const prompts = {
   alert: (title: string, message?: string, buttons?: { text: string; onPress?: () => void }[]) =>
@@ -81,7 +71,7 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
         getGameRecords: (refresh) => service.getGameRecords(refresh),
         getIsLastGameRecordPage: () => service.getIsLastGameRecordPage(),
       },
-      rooms: roomLookup(),
+      rooms: new RoomModel(),
       deletion: new GameRecordAPI(),
       prompts,
       keep: (records, first) => (first ? store.setMyGameRecords(records) : store.addMyGameRecords(records)),
@@ -171,7 +161,7 @@ function useBuildingList(navigation: RecordNavigation, buildingId: string, title
         getGameRecords: (refresh) => service.getGameRecords(buildingId, refresh),
         getIsLastGameRecordPage: () => service.getIsLastGameRecordPage(),
       },
-      rooms: roomLookup(),
+      rooms: new RoomModel(),
       prompts,
       keep: (records, first) =>
         first ? store.setBuildingGameRecords(buildingId, records) : store.addBuildingGameRecords(buildingId, records),

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { DateFormatter, idText } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
 import type { GameVersion, Room } from '@app/club';
-import { DateDisplayHelper } from './DateDisplayHelper';
+import { DateDisplayHelper } from '@app/core/ui/dates';
 import type { GameRecordPlayer } from './GameRecordPlayer';
 
 type TimeValue = string | number;

@@ -1,4 +1,4 @@
-import type { ClubModel, Room, RoomModel } from '@app/club';
+import { ClubModel, RoomModel, type Room } from '@app/club';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { ApiError } from '@app/core/network/ApiError';
 import { ApiErrorFactory } from '@app/core/network/ApiErrorFactory';
@@ -23,15 +23,8 @@ const asApiError = (reason: unknown): ApiError =>
     ? reason
     : ApiErrorFactory.makeNormalError({ message: reason instanceof Error ? reason.message : String(reason) });
 
-/** The clubs feature's clients, loaded with the records' own chunk. */
-async function clubClients(): Promise<{ rooms: RoomModel; clubs: ClubModel }> {
-  // The modules themselves: the feature's index re-exports modules of the first load.
-  const [{ RoomModel: Rooms }, { ClubModel: Clubs }] = await Promise.all([
-    import('@app/club/models/RoomModel'),
-    import('@app/club/models/ClubModel'),
-  ]);
-  return { rooms: new Rooms(), clubs: new Clubs() };
-}
+/** The clubs feature's clients, fresh for each call. */
+const clubClients = (): { rooms: RoomModel; clubs: ClubModel } => ({ rooms: new RoomModel(), clubs: new ClubModel() });
 
 /**
  * Pages of room records, each completed from its rooms, settlements and players' nicknames. The
@@ -79,7 +72,7 @@ export class MyGameRecordService extends GameRecordService {
   getGameRecords(refresh = false): Promise<GameRecordModel[]> {
     return this.page(refresh, async (token) => {
       const page = await this.api.requestMyGameRecordPage(token);
-      const { rooms: roomClient, clubs } = await clubClients();
+      const { rooms: roomClient, clubs } = clubClients();
       const rooms = await roomClient.listRoomsByRoomIds(page.listGameRecordsRoomIds());
       await clubs.setClubsByRooms(rooms);
       const settlements = await this.settlements(rooms);
@@ -94,7 +87,7 @@ export class MyGameRecordService extends GameRecordService {
    * nothing when the room is gone or its settlement gave no record.
    */
   async refreshGameRecord(record: GameRecordModel): Promise<GameRecordModel | undefined> {
-    const { rooms: roomClient } = await clubClients();
+    const { rooms: roomClient } = clubClients();
     const { roomId } = record;
     const room = roomId === undefined ? undefined : await fetchRoomUnlessGone(() => roomClient.fetchRoomById(roomId));
     if (!room) return undefined;
@@ -125,7 +118,7 @@ export class BuildingGameRecordService extends GameRecordService {
   getGameRecords(buildingId: string | number, refresh = false): Promise<GameRecordModel[]> {
     return this.page(refresh, async (token) => {
       const page = await this.api.requestBuildingGameRecordPage(buildingId, token);
-      const { rooms: roomClient } = await clubClients();
+      const { rooms: roomClient } = clubClients();
       const rooms = await roomClient.listRoomsByRoomIds(page.listGameRecordsRoomIds());
       const settlements = await this.api.requestNativeGameSettlementsObject(rooms.map((room) => room.id));
       const userIds = GameRecordHelper.getUserIds(rooms, settlements);

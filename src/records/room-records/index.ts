@@ -1,5 +1,4 @@
-// Room records: their requests, models, paging services and date texts.
-export { DateDisplayHelper, calendarText } from './DateDisplayHelper';
+// Room records: their requests, models, and paging services.
 export { GameRecordAPI } from './GameRecordAPI';
 export { GameRecordHelper } from './GameRecordHelper';
 export { GameRecordModel } from './GameRecordModel';

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { Room } from '@app/club';
-import { DateDisplayHelper } from './DateDisplayHelper';
 import { GameRecordHelper } from './GameRecordHelper';
 import { GameRecordModel } from './GameRecordModel';
 import { GameRecordPlayer } from './GameRecordPlayer';
@@ -38,34 +37,6 @@ const lines = (...scores: [string, number][]) =>
   scores.map(([user_id, settlement_amount]) =>
     roomSettlementEntry({ user_id, settlement_amount, game_round_amount: 3, buy_in_amount: 100 }),
   );
-
-describe('dates', () => {
-  it.each([
-    [30_000, '0', 'minutes_unit'],
-    [60_000, '1', 'a_minute_unit'],
-    [1_800_000, '30', 'minutes_unit'],
-    [3_600_000, '1', 'an_hour_unit'],
-    [5_400_000, '1', 'an_hour_unit'],
-    [7_200_000, '2', 'hours_unit'],
-    // Whole days stay in the hours.
-    [25 * 3_600_000, '25', 'hours_unit'],
-    [24 * 3_600_000 + 60_000, '24', 'hours_unit'],
-  ])('%d ms lasts %s %s', (milliseconds, count, unit) => {
-    expect(DateDisplayHelper.duration(milliseconds)).toBe(`${count} ${t(unit)}`);
-  });
-
-  it.each([
-    ['today', new Date(2026, 11, 31, 9, 5), 'Today at 9:05 AM'],
-    ['yesterday noon', new Date(2026, 11, 30, 12, 0), 'Yesterday at 12:00 PM'],
-    ['tomorrow noon', new Date(2027, 0, 1, 12, 0), 'Tomorrow at 12:00 PM'],
-    ['three days ago', new Date(2026, 11, 28, 12, 0), '12/28/2026'],
-    ['three days ahead', new Date(2027, 0, 3, 12, 0), '01/03/2027'],
-  ])('calendar of %s', (_, date, text) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 11, 31, 15, 0));
-    expect(DateDisplayHelper.calendar(date)).toBe(text);
-  });
-});
 
 describe('room records', () => {
   it('gives each game its texts and stake', () => {

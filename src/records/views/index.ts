@@ -1,5 +1,4 @@
 // The record views both generations share.
-export { ChipLabel, CoinLabel } from '../components/SettlementLabels';
 export { GameRecordSelectAllBar, type GameRecordSelectAllBarProps } from './GameRecordSelectAllBar';
 export { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow, type MyGameRecordDeleteRowProps } from './MyGameRecordDeleteRow';
 export { RecordImages } from './recordImages';

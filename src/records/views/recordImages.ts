@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import chipWhite from 'quorva_resource/resource/game-record/image/icon_chip_white.svg';
 import deleteIcon from 'quorva_resource/resource/game-record/image/icon_delete.svg';
 import selected from 'quorva_resource/resource/game-record/image/icon_selected.svg';
 import unselected from 'quorva_resource/resource/game-record/image/icon_unselected.svg';
@@ -8,7 +7,6 @@ const source = (uri: string): ImageSourcePropType => ({ uri });
 
 /** The record views' pictures. */
 export const RecordImages = Object.freeze({
-  icon_chip_white: source(chipWhite),
   icon_delete: source(deleteIcon),
   icon_selected: source(selected),
   icon_unselected: source(unselected),

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
-import { ChipLabel, CoinLabel } from '../components/SettlementLabels';
 import { GameRecordModel } from '../room-records/GameRecordModel';
 import { GameRecordStore } from '../stores/GameRecordStore';
 import { GameRecordSelectAllBar } from './GameRecordSelectAllBar';
@@ -34,22 +32,6 @@ describe('SignedScoreText', () => {
     const shown = screen.getByTestId('score');
     expect(shown.textContent).toBe(text);
     expect(getComputedStyle(shown).color).toBe(cssColor(color));
-  });
-});
-
-describe('badges', () => {
-  it.each([
-    ['coin-label', <CoinLabel key="coin" />, AppColors.goldenrod],
-    ['chip-label', <ChipLabel key="chip" />, AppColors.lightPurple],
-  ])('%s shows its word on its colour and lets touches through to the row', (testID, badge, color) => {
-    const onPress = vi.fn();
-    render(<Pressable onPress={onPress}>{badge}</Pressable>);
-    const label = screen.getByTestId(testID);
-    expect(getComputedStyle(label).backgroundColor).toBe(cssColor(color));
-    expect(getComputedStyle(label).pointerEvents).toBe('none');
-    expect(label.textContent).toMatch(/^\p{Lu}/u);
-    fireEvent.click(label);
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -223,8 +223,7 @@ export class Dealer extends TableDealer<Hand> {
     this.io.publishRoom([
       item('switch_player', { player_id: player.userId, valid_bets: bets, remain_operating_seconds: seconds }),
     ]);
-    hand.turnTimer = this.io.timers.set(wait, () => {
-      hand.turnTimer = undefined;
+    this.setTurnWait(hand, wait, () => {
       if (player.robot) {
         const decision = decide(this.seatFor(player.userId)?.robot ?? 'calls', bets, hand.random);
         this.apply(player, decision.action, decision.amount);
@@ -382,10 +381,7 @@ export class Dealer extends TableDealer<Hand> {
     this.io.publishRoom(items);
     this.publishStrengths();
     // The first turn of the street comes when the table shows its cards.
-    hand.turnTimer = this.io.timers.set(STREET_DELAY_SECONDS * 1000, () => {
-      hand.turnTimer = undefined;
-      this.continueFrom(0, true);
-    });
+    this.setTurnWait(hand, STREET_DELAY_SECONDS * 1000, () => this.continueFrom(0, true));
   }
 
   private dealStreet(delaySeconds: number): EventItem {

@@ -233,24 +233,34 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
   }
 
   /**
+   * The hand's one wait for its next step (a turn, a street's cards, a comparison). A wait that is no
+   * longer the hand's when it ends (its turn taken, the hand over) runs nothing.
+   */
+  protected setTurnWait(hand: H, ms: number, step: () => void): void {
+    const timer = this.io.timers.set(ms, () => {
+      if (this.hand !== hand || hand.turnTimer !== timer) return;
+      hand.turnTimer = undefined;
+      step();
+    });
+    hand.turnTimer = timer;
+  }
+
+  /**
    * More decision time for the player whose turn it is; when it runs out,
    * `timedOut` plays for him. Answers the seconds left.
    */
-  protected extendTurn<P extends { userId: string }>(
-    hand: TurnClock<P>,
+  protected extendTurn(
+    hand: H,
     userId: string,
     seconds: number,
-    timedOut: (player: P) => void,
+    timedOut: (player: H['players'][number]) => void,
   ): number {
     const player = hand.actor < 0 ? undefined : hand.players[hand.actor];
     if (!player || player.userId !== userId) throw new TableRefusal('illegal_action_player', 'It is not your turn');
     this.io.timers.clear(hand.turnTimer);
     hand.turnEndsAt += seconds * 1000;
     const remain = this.remainingSeconds(hand.turnEndsAt);
-    hand.turnTimer = this.io.timers.set(remain * 1000, () => {
-      hand.turnTimer = undefined;
-      timedOut(player);
-    });
+    this.setTurnWait(hand, remain * 1000, () => timedOut(player));
     this.io.publishRoom([item('operating_time_changed', { player_id: userId, remain_operating_seconds: remain })]);
     return remain;
   }

@@ -70,6 +70,13 @@ export interface RoomDealer {
   chipsOnTable(): number;
 }
 
+/** A wait of the dealer on the room's clock; a held table keeps it until it is let go. */
+interface HeldWait {
+  run: () => void;
+  cleared: boolean;
+  inner: unknown;
+}
+
 /** One table room while the stand-in runs: its timer, who is in it, its dealer. */
 export abstract class TableRoom<
   C extends SeedGameConfig | SeedZjhGameConfig = SeedGameConfig | SeedZjhGameConfig,
@@ -93,23 +100,20 @@ export abstract class TableRoom<
   private stackedCards: readonly string[] | undefined;
   private deckSeed: number | undefined;
   /** The dealer's waits that ended while the table was held, in the order they ended. */
-  private held: Array<{ run: () => void; cleared: boolean }> | undefined;
+  private held: HeldWait[] | undefined;
   /** The room's clock as the dealer sees it: a held table runs nothing until it is let go. */
   private readonly dealerClock: Clock = {
     now: () => this.io.timers.now(),
     set: (ms, run) => {
-      const entry = { run, cleared: false };
-      const inner = this.io.timers.set(ms, () => {
-        if (this.held) this.held.push(entry);
-        else run();
-      });
-      return { inner, entry };
+      const wait: HeldWait = { run, cleared: false, inner: undefined };
+      wait.inner = this.io.timers.set(ms, () => this.waitEnded(wait));
+      return wait;
     },
     clear: (handle) => {
       if (!handle) return;
-      const { inner, entry } = handle as { inner: unknown; entry: { cleared: boolean } };
-      entry.cleared = true;
-      this.io.timers.clear(inner);
+      const wait = handle as HeldWait;
+      wait.cleared = true;
+      this.io.timers.clear(wait.inner);
     },
   };
 
@@ -142,7 +146,14 @@ export abstract class TableRoom<
     }
     const ended = this.held ?? [];
     this.held = undefined;
-    for (const entry of ended) if (!entry.cleared) this.io.timers.set(0, entry.run);
+    // Each runs on a turn of its own, unless the dealer cleared it meanwhile: an earlier one may have.
+    for (const wait of ended) wait.inner = this.io.timers.set(0, () => this.waitEnded(wait));
+  }
+
+  private waitEnded(wait: HeldWait): void {
+    if (wait.cleared) return;
+    if (this.held) this.held.push(wait);
+    else wait.run();
   }
 
   get id(): string {

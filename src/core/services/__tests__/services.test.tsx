@@ -6,6 +6,12 @@ import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';
 import { RootStore } from '../../store/RootStore';
 import { APP_SERVICES } from '../index';
+// The controllers' modules, loaded with the file: each service still loads its own after the first frame,
+// now from the module cache, so the wait below is for the services and not for the transform of the app.
+import '../main/AppMainController';
+import '../message/AppMessageController';
+import '../state/AppStateController';
+import '../ads/RewardedAdController';
 
 describe('the app services', () => {
   it('each draws one invisible 1 x 1 view, subscribes once its code is there and lets go when unmounted', async () => {
@@ -41,9 +47,8 @@ describe('the app services', () => {
         expect(AppEventBus.subscriberCount(EventName.SIGN_IN)).toBe(before[0] + 2);
         expect(AppEventBus.subscriberCount(EventName.CLICK_DROP_DOWN_ALERT)).toBe(before[2] + 1);
         expect([memory.appState.listenerCount, memory.rewardedAds.ads.length]).toEqual([1, 1]);
-        // The first import of the controllers' modules is slow in the test runner.
       },
-      { timeout: 15_000 },
+      { timeout: 5_000 },
     );
 
     view.unmount();

@@ -226,6 +226,29 @@ describe('a seated user', () => {
     expect(names()).not.toContain('begin_play');
   });
 
+  it.each([
+    ['his call moved the turn on', 'call'],
+    ['his fold ended the hand', 'fold'],
+  ] as const)('leaves alone a wait of his turn still running after %s', (_, action) => {
+    const { dealer, timers, events } = seatedWithRobot();
+    const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;
+    dealer.ready('10002', gameId);
+    // The clock misses the clear of his turn's wait: it ends once his turn is long over.
+    timers.keepCleared = true;
+    dealer.act('10002', gameId, action);
+    timers.keepCleared = false;
+    const hands = () => events().filter((event) => event.event === 'new_game').length;
+    timers.runUntil(() => hands() === 2);
+    // Every bet is made by the player whose turn the table last named.
+    let turn: unknown;
+    const outOfTurn = events().filter((event) => {
+      if (event.event === 'switch_player') turn = event.player_id;
+      return ['fold', 'check', 'call', 'raise', 'all_in'].includes(event.event) && event.player_id !== turn;
+    });
+    expect(outOfTurn).toEqual([]);
+    expect(dealer.chipsOnTable()).toBe(2000);
+  });
+
   it('restores the hand for a rejoining user on his channel', () => {
     const { dealer, events } = seatedWithRobot();
     const gameId = events().find((event) => event.event === 'new_game')!.game_id as string;

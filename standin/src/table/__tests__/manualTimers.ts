@@ -12,7 +12,11 @@ export class ManualTimers implements Clock {
     return entry;
   }
 
+  /** While set, a cleared wait still runs at its time, as on a clock that missed the clear. */
+  keepCleared = false;
+
   clear(handle: unknown): void {
+    if (this.keepCleared) return;
     this.pending = this.pending.filter((entry) => entry !== handle);
   }
 

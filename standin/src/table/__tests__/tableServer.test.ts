@@ -264,6 +264,74 @@ describe('the table control', () => {
     }
   });
 
+  it('runs no wait that ended while held and was cleared once let go', () => {
+    const timers = new ManualTimers();
+    const tables = new TableServer(standin.context, timers);
+    const route = (path: string, body: unknown) =>
+      realtimeControlRoute(standin.context.realtime, `POST ${path}`, body, tables);
+    route('/table/waits', { nextHand: 5, ready: 5, robot: 50 });
+    route('/table/hold', { room: '9100', hold: true });
+    const room = tables.room('9100')!;
+    const dealer = tables.texasRoom('9100')!.dealer;
+    const robots = tables.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
+    try {
+      // The wait for the first hand ends while held; the room stops before it runs.
+      timers.runUntil(() => false);
+      route('/table/hold', { room: '9100', hold: false });
+      room.stop();
+      timers.runUntil(() => false);
+      expect(dealer.tableState(robots[0]!).gameId).toBeNull();
+      expect(timers.size).toBe(0);
+    } finally {
+      for (const robot of robots) dealer.standUp(robot);
+      room.stop();
+    }
+  });
+
+  it.each([
+    ['ends the hand', 2],
+    ['moves the hand on', 3],
+  ])('lets go of a wait that ended while held and is cleared before it runs, when a fold %s', (_, count) => {
+    const timers = new ManualTimers();
+    const tables = new TableServer(standin.context, timers);
+    const route = (path: string, body: unknown) =>
+      realtimeControlRoute(standin.context.realtime, `POST ${path}`, body, tables);
+    route('/table/waits', { nextHand: 5, ready: 5, robot: 50 });
+    const dealer = tables.texasRoom('9100')!.dealer;
+    const robots = tables.seatRobots(
+      '9100',
+      Array.from({ length: count }, () => ({ style: 'calls' as const })),
+    );
+    const acted: string[] = [];
+    const publish = standin.context.realtime.publish.bind(standin.context.realtime);
+    standin.context.realtime.publish = (name, data) => {
+      for (const entry of (data as { queue?: { event: string; player_id?: string }[] }).queue ?? [])
+        if (entry.player_id !== undefined) acted.push(`${entry.player_id} ${entry.event}`);
+      return publish(name, data);
+    };
+    try {
+      timers.runUntil(() => dealer.tableState(robots[0]!).turn !== null);
+      const first = dealer.tableState(robots[0]!);
+      const chips = dealer.chipsOnTable();
+      // The robot's turn ends while the table is held; the fold of its player clears it once let go.
+      route('/table/hold', { room: '9100', hold: true });
+      timers.runUntil(() => false);
+      route('/table/hold', { room: '9100', hold: false });
+      const leaver = first.turn!;
+      dealer.standUp(leaver);
+      acted.length = 0;
+      // On to the next hand's deal, or to the end of every wait when one robot is left.
+      const stayer = robots.find((robot) => robot !== leaver)!;
+      timers.runUntil(() => ![null, first.gameId].includes(dealer.tableState(stayer).gameId));
+      expect(acted.filter((entry) => entry.startsWith(`${leaver} `))).toEqual([]);
+      expect(dealer.chipsOnTable()).toBe(chips - first.stacks[leaver]!);
+    } finally {
+      standin.context.realtime.publish = publish;
+      for (const robot of robots) if (dealer.seatOf(robot) !== undefined) dealer.standUp(robot);
+      tables.room('9100')!.stop();
+    }
+  });
+
   it.each([
     ['/table/stack', { room: '9001', stack: -5 }, 'bad stack -5'],
     ['/table/robots', { room: '9001', robots: [{ style: 'sneaky' }] }, 'unknown robot style'],

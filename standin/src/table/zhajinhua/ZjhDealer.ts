@@ -252,8 +252,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     // The bets are the player's own: they go to him alone, and the buttons the turn opened take them.
     this.io.publishUser(player.userId, [item('player_bets', { player_id: player.userId, valid_bets: bets })]);
     const wait = player.robot ? waits.robot : (waits.turn ?? seconds * 1000);
-    hand.turnTimer = this.io.timers.set(wait, () => {
-      hand.turnTimer = undefined;
+    this.setTurnWait(hand, wait, () => {
       if (player.robot) this.robotTurn(player);
       // A player who lets the time run out folds.
       else this.apply(player, 'fold', undefined);
@@ -418,10 +417,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     const hand = this.hand!;
     const live = this.live();
     if (live.length === 1) return this.settle(live[0], [], COMPARE_SECONDS);
-    hand.turnTimer = this.io.timers.set(COMPARE_SECONDS * 1000, () => {
-      hand.turnTimer = undefined;
-      this.nextTurn(from);
-    });
+    this.setTurnWait(hand, COMPARE_SECONDS * 1000, () => this.nextTurn(from));
   }
 
   /**

@@ -187,6 +187,24 @@ describe('a seated user', () => {
     expect(settlement(setup)['10002']).toBe(-10);
   });
 
+  it.each([
+    ['the hand went on', ['calls', 'calls']],
+    ['the hand ended', ['calls']],
+  ] as const)('leaves alone a wait of his turn still running after his fold, when %s', (_, robots) => {
+    const setup = table({});
+    userBeside(setup, [...robots]);
+    const chips = setup.dealer.chipsOnTable();
+    turnOf(setup, '10002');
+    // The clock misses the clear of his turn's wait: it ends once his turn is long over.
+    setup.timers.keepCleared = true;
+    setup.dealer.act('10002', setup.gameId(), 'fold');
+    setup.timers.keepCleared = false;
+    setup.timers.runUntil(() => setup.names().filter((name) => name === 'new_game').length === 2);
+    const folds = setup.events().filter((event) => event.event === 'fold' && event.player_id === '10002');
+    expect(folds).toHaveLength(1);
+    expect(setup.dealer.chipsOnTable()).toBe(chips);
+  });
+
   it('keeps his turn for the seconds he bought', () => {
     const setup = table({});
     userBeside(setup, ['calls', 'calls']);

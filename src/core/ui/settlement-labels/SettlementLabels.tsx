@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
-import { AppColors, WhiteGold } from '@app/core/ui';
-import { RecordImages } from '../views/recordImages';
+import chipWhite from 'quorva_resource/resource/game-record/image/icon_chip_white.svg';
+import { AppColors } from '../theme';
+import { WhiteGold } from '../chrome';
+
+const chipIcon = { uri: chipWhite };
 
 const capitalized = (text: string) =>
   text.replace(/(^|\s)(\p{L})/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
@@ -47,7 +50,7 @@ export function ChipLabel() {
       testID="chip-label"
       text={Localization.translate('chip')}
       color={AppColors.lightPurple}
-      icon={<Picture source={RecordImages.icon_chip_white} style={styles.icon} />}
+      icon={<Picture source={chipIcon} style={styles.icon} />}
     />
   );
 }
