@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Localization } from 'quorva_localization';
+import { Localization, type LanguageTag } from 'quorva_localization';
 import { DateDisplayHelper } from './DateDisplayHelper';
 
 beforeAll(async () => {
@@ -35,5 +35,25 @@ describe('dates', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 31, 15, 0));
     expect(DateDisplayHelper.calendar(date)).toBe(text);
+  });
+});
+
+describe('calendar in each language', () => {
+  afterEach(() => Localization._setLocale('en'));
+
+  it.each<[LanguageTag, string, string, string]>([
+    ['zh-Hans', '今天 09:05', '昨天 12:00', '2026/12/28'],
+    ['zh-Hant', '今天 09:05', '昨天 12:00', '2026/12/28'],
+    ['ja', '今日 09:05', '昨日 12:00', '2026/12/28'],
+    ['es', 'hoy a las 9:05', 'ayer a las 12:00', '28/12/2026'],
+    ['pt', 'Hoje às 09:05', 'Ontem às 12:00', '28/12/2026'],
+    ['hi', 'आज 09:05', 'कल 12:00', '28/12/2026'],
+  ])('%s reads its own days', (language, today, yesterday, earlier) => {
+    Localization._setLocale(language);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 31, 15, 0));
+    expect(DateDisplayHelper.calendar(new Date(2026, 11, 31, 9, 5))).toBe(today);
+    expect(DateDisplayHelper.calendar(new Date(2026, 11, 30, 12, 0))).toBe(yesterday);
+    expect(DateDisplayHelper.calendar(new Date(2026, 11, 28, 12, 0))).toBe(earlier);
   });
 });
