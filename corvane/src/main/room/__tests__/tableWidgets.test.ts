@@ -42,6 +42,7 @@ const table = () => {
     available: false,
     action: '',
     isPlaying: true,
+    display: null,
   });
   return state;
 };

@@ -1,9 +1,13 @@
 import { isInGaming } from '../model/selectors';
-import { at, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { at, displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 function potsAndActions(calls: string[]): string[] {
-  return calls.filter((call) => call.startsWith('pots.') || call.includes('.updateAction('));
+  return calls.filter((call) => call.startsWith('pots.'));
 }
+
+/** The badge each player's view shows. */
+const badges = (h: ReturnType<typeof makeHarness>, ...ids: string[]) =>
+  ids.map((id) => (displayOf(h, id)?.showAction ? displayOf(h, id)?.action : ''));
 
 describe('event timing', () => {
   it('runs an undelayed event before a delayed one in front of it, and the delayed one from receipt', () => {
@@ -20,11 +24,11 @@ describe('event timing', () => {
       },
     );
     expect(potsAndActions(h.take())).toEqual(['pots.update([100,50])']);
-    expect(h.runner.state.mainPot).toBe(150);
+    expect([h.runner.state.mainPot, ...badges(h, 'player-a')]).toEqual([150, '']);
     h.clock.advance(1999);
-    expect(potsAndActions(h.take())).toEqual([]);
+    expect(badges(h, 'player-a')).toEqual(['']);
     h.clock.advance(1);
-    expect(potsAndActions(h.take())).toEqual(['player[player-a].updateAction("call")']);
+    expect(badges(h, 'player-a')).toEqual(['call']);
   });
 
   it.each([
@@ -70,7 +74,7 @@ describe('event timing', () => {
     publish(h, at(2), { event: 'sit', player_id: 'player-a', seat_number: 5, stack: 900 });
     h.take();
     h.clock.advance(2000);
-    expect(potsAndActions(h.take())).toEqual(['player[player-b].updateAction("call")']);
+    expect(badges(h, 'player-a', 'player-b')).toEqual(['', 'call']);
     expect(h.runner.state.delayCallTimeoutIDMap.size).toBe(0);
   });
 

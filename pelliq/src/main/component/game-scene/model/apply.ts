@@ -146,6 +146,7 @@ function place(step: Step): void {
       available: false,
       fromTableStatus: false,
       view: null,
+      display: null,
     });
     seatReport(step, '', entry.number);
   }
