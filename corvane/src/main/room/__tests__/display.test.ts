@@ -50,6 +50,15 @@ describe('the seated players’ display', () => {
     expect(d.display('p3')?.roomStatus).toBe('running');
   });
 
+  it('a player seated after the room started reads it running', () => {
+    const h = tableHarness();
+    h.publish({ event: 'room_status', status: { state: 'waiting', settings: {} } });
+    seatPlayers(h, 9, { 2: 'p2' });
+    h.publish({ event: 'start_room' });
+    h.publish({ event: 'sit', player_id: ME, seat_number: 1 });
+    expect([ME, 'p2'].map((id) => h.display(id)?.roomStatus)).toEqual(['running', 'running']);
+  });
+
   it.each([
     ['a boot', { event: 'ante', player_id: 'p2', stack: 390, amount: 10 }, { stack: 390, bet: 10, badge: '' }],
     ['a call', { event: 'call', player_id: 'p2', stack: 380, amount: 20 }, { stack: 380, bet: 20, badge: 'call' }],
