@@ -19,16 +19,12 @@ export function texasFaultTable(standin: RunningStandin, options: TexasFaultOpti
   const control = standin.context.table!;
   const statusPath = `/v10/texas_holdem/room/${roomId}`;
   let room: LoopbackRoom | undefined;
-  // What the widgets were last told: the board and each player's stack.
+  // What the widgets were last told: the board.
   let board: string[] = [];
-  const shownStacks = new Map<string, number>();
-  const onWidget = ({ widget, op, args, key }: { widget: string; op: string; args: unknown[]; key?: unknown }) => {
+  const onWidget = ({ widget, op, args }: { widget: string; op: string; args: unknown[] }) => {
     if (widget === 'communityCards' && (op === 'deal' || op === 'show'))
       board = Array.isArray(args[0]) ? args[0].map(String) : [];
     if (widget === 'communityCards' && op === 'clearCards') board = [];
-    if (widget === 'player' && op === 'updateStack') shownStacks.set(String(key), Number(args[0]));
-    // A player's view made anew shows the stack of his seat's record.
-    if (widget === 'player' && (op === 'enter' || op === 'quit')) shownStacks.delete(String(key));
   };
   const opened = () => {
     if (!room) throw new Error('the Texas room is not open');
@@ -47,13 +43,6 @@ export function texasFaultTable(standin: RunningStandin, options: TexasFaultOpti
         standin.context.control.requests.some((r) => r.path === `/v10/texas_holdem/room/${roomId}/enter`);
       room = openLoopbackRoom(standin, { roomId, userId, onWidget });
       const open = room;
-      // A restored table shows the stacks of its seat records.
-      const update = open.scene.updateMessage.bind(open.scene);
-      open.scene.updateMessage = (message) => {
-        const queue = (message as { toJSON?: () => { queue?: Array<{ event?: unknown }> } }).toJSON?.().queue;
-        if (queue?.some((item) => item.event === 'table_status')) shownStacks.clear();
-        update(message);
-      };
       if (!(await until(() => open.controller.phase.phase === 'playing' && entered(), 10_000)))
         throw new Error('the Texas room did not open');
       await open.controller.startRoomTimer();
@@ -76,7 +65,9 @@ export function texasFaultTable(standin: RunningStandin, options: TexasFaultOpti
       const open = opened();
       const { pot, stacks: seated, turn, holeCards } = open.table();
       const stacks: Record<string, number> = {};
-      for (const [id, stack] of Object.entries(seated)) stacks[id] = shownStacks.get(id) ?? stack;
+      // Each player's view draws the stack of his seat's display.
+      const shown = new Map([...open.scene.state.seats.values()].map((seat) => [seat.playerId, seat.display?.stack]));
+      for (const [id, stack] of Object.entries(seated)) stacks[id] = shown.get(id) ?? stack;
       return { board, pot, stacks, turn, holeCards };
     },
     applied: () => opened().applied,

@@ -41,8 +41,6 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
   const debug: string[] = [];
   let controller: ZhajinhuaRoomController | undefined;
   let turn: string | null = null;
-  // Each player's stack as his view was last told it.
-  const shownStacks = new Map<string, number>();
   let asked = false;
   let paused = false;
   const opened = () => {
@@ -119,13 +117,11 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
           alert: (alert) => debug.push(`alert ${JSON.stringify(alert.alertMessage ?? alert.alertTitle ?? '')}`),
           clearAlerts: () => undefined,
           toast: () => undefined,
-          widget: ({ widget, op, args, key }: { widget: string; op: string; args: unknown[]; key?: unknown }) => {
+          widget: ({ widget, op, key }: { widget: string; op: string; key?: unknown }) => {
             if (widget === 'player' && op === 'startCountdown') turn = String(key);
             // A seat's comparison quiets its player's countdown.
             if (widget === 'seat' && op === 'challenge' && room.table.seats.get(Number(key))?.playerId === turn)
               turn = null;
-            if (widget === 'player' && op === 'updateStack') shownStacks.set(String(key), Number(args[0]));
-            if (widget === 'player' && op === 'enter') shownStacks.delete(String(key));
             // A view reset at the hand's end ends its countdown too.
             if (widget === 'player' && (op === 'stopCountdown' || op === 'reset') && turn === String(key)) turn = null;
             return true;
@@ -153,8 +149,6 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
       room.onReceivedMessage = (message) => {
         const record = (message as { toJSON?: () => { queue?: Array<{ event?: unknown }> } }).toJSON?.();
         applied.push(JSON.stringify(record ?? message));
-        // A restored table shows the stacks of its seat records.
-        if (record?.queue?.some((item) => item.event === 'table_status')) shownStacks.clear();
         onReceived(message);
       };
       await room.start();
@@ -177,7 +171,8 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
       for (const seat of table.seats.values()) {
         const player = seat.player;
         if (seat.playerId && isRecord(player))
-          stacks[seat.playerId] = shownStacks.get(seat.playerId) ?? Number(player.stack);
+          // The player's view draws the stack of the seat's display.
+          stacks[seat.playerId] = seat.display?.stack ?? Number(player.stack);
       }
       return { pot: table.mainPot, stacks, turn };
     },

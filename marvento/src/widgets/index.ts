@@ -64,11 +64,34 @@ export {
   ringTick,
 } from './player-view/countdownFace';
 export { kitPlayerViewDeps } from './player-view/kitDeps';
+export {
+  clearStatusOf,
+  countdownStartedOf,
+  darkenDisplay,
+  displayAfterRecord,
+  displayOfRecord,
+  type DisplayRecord,
+  type DisplayRules,
+  EMPTY_DISPLAY,
+  hideActionOf,
+  lightDisplay,
+  type PlayerDisplay,
+  playerDisplayOf,
+  resetDisplay,
+  type SeatDisplay,
+  seatedDisplay,
+  withAction,
+  withBet,
+  withPlaying,
+  withPositionSign,
+  withStack,
+} from './player-view/playerDisplay';
 export { type Corner, netTextOf, type Placement, placementOf, waitingTipOf } from './player-view/playerLayout';
 export {
   avatarAddress,
   PlayerViewFrame,
   type PlayerViewLook,
+  type ShownPlayerView,
   type PlayerViewOperation,
   playerViewSetupOf,
   playerViewStyles,

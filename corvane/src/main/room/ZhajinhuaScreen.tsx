@@ -39,6 +39,7 @@ import { ZhajinhuaRoomProfile } from '../component/room-profile/ZhajinhuaRoomPro
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
 import { AddExpAnimation, type AddExpAnimationHandle } from '../component/hud';
 import { bannerLines, roundLines, seeButton, type TableState } from './model';
+import { playerDisplayOfSeat } from './model/display';
 import { placeOf, runWidget, type Place } from './tableWidgets';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView } from './roomTypes';
@@ -191,6 +192,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
             reserve={seat.reserve && { player_id: seat.reserve.playerId, seconds: seat.reserve.seconds }}
             currency={state.currency}
             roomStatus={table.roomStatus}
+            display={playerDisplayOfSeat(table, seat)}
             PlayerView={ZhajinhuaPlayerView as never}
             onPressSeat={(seatNumber) => {
               playClick();

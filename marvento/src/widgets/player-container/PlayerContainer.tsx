@@ -14,6 +14,7 @@ import { entranceStyle, useRun } from '../component/useEntrance';
 import { Device } from '../../look/device/Device';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
 import { useLatest } from '../component/useLatest';
+import type { PlayerDisplay } from '../player-view/playerDisplay';
 import type { SeatReserve } from './seatState';
 import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';
 
@@ -47,6 +48,8 @@ export interface PlayerViewProps {
   lastAction?: string;
   positionSign?: string;
   currency?: string;
+  /** What the table's model keeps of the seated player; without one the view draws its record. */
+  display?: PlayerDisplay;
   onPress: () => void;
   onCountdownFinished?: (value: unknown) => void;
   /** The player was picked, for games that let the user choose a player at the table. */
@@ -90,6 +93,8 @@ export interface PlayerContainerProps {
   reserve?: SeatReserve | null;
   currency?: string;
   roomStatus?: string;
+  /** The seated player's display, from the table's model. */
+  display?: PlayerDisplay;
   PlayerView: ComponentType<PlayerViewProps>;
   onPressSeat?: (seatNumber: number) => void;
   onPressPlayer?: (playerId: string) => void;
@@ -315,6 +320,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
           lastAction={player.last_action}
           positionSign={player.position}
           currency={currency}
+          display={props.display}
           onPress={() => latest.current.onPressPlayer?.(player.player_id)}
           onCountdownFinished={(value) => latest.current.onCountdownFinished?.(value)}
           onPlayerSelected={(playerId) => latest.current.onPlayerSelected?.(playerId)}

@@ -8,11 +8,10 @@ import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
 import { moderateScale, scale } from '../../look/layout/scale';
 import { Pie } from '../player-container/Pie';
-import { BoardGameEventBus } from '../../connection/event-bus/BoardGameEventBus';
-import { EventType } from '../../connection/event-bus/EventType';
 import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
 import { COIN_SIZE, CoinBurst } from './CoinBurst';
-import { COUNTDOWN_COLORS } from './countdownFace';
+import { COUNTDOWN_COLORS, type ActionBadge } from './countdownFace';
+import type { PlayerDisplay } from './playerDisplay';
 import {
   ACTION_BADGE_WIDTH,
   CARDS_INSET,
@@ -35,6 +34,9 @@ import {
   type Placement,
 } from './playerLayout';
 import { PlayerViewModel, type PlayerRecord, type PlayerViewSetup, type PlayerViewState } from './PlayerViewModel';
+
+/** What a view draws: its own state, the display its table's model hands it and the badge of its action. */
+export type ShownPlayerView = PlayerViewState & PlayerDisplay & { badge: ActionBadge | undefined };
 
 export { PLAYER_VIEW_SIZE };
 
@@ -87,22 +89,24 @@ export interface PlayerViewLook {
    * moves clear of shown cards where the board and the table's panels leave it room.
    */
   clearOfCards: boolean;
+  /** The badge of an action the display names. */
+  badgeOf(action: string): ActionBadge | undefined;
   /** The position badge and its marks over the avatar. */
-  positionBadge(state: PlayerViewState, place: Placement): ReactNode;
+  positionBadge(state: ShownPlayerView, place: Placement): ReactNode;
   /** The shown cards, laid out along `cardRow`. */
-  cards(state: PlayerViewState): ReactNode;
+  cards(state: ShownPlayerView): ReactNode;
   cardRow: CardRow;
   /** Over the avatar, under the countdown (a live picture). */
-  avatarExtra?(state: PlayerViewState): ReactNode;
+  avatarExtra?(state: ShownPlayerView): ReactNode;
   /** Above every other part (a selector). */
-  overlay?(state: PlayerViewState): ReactNode;
+  overlay?(state: ShownPlayerView): ReactNode;
   /** Invisible texts for UI automation. */
-  hidden?(state: PlayerViewState): ReactNode;
+  hidden?(state: ShownPlayerView): ReactNode;
 }
 
 /**
- * The view's life on the screen: it opens, loads the profile, applies its first
- * record (after `startDelayMs`, or at once) and follows the room state; it closes on unmount.
+ * The view's life on the screen: it opens, loads the profile and applies its first
+ * record (after `startDelayMs`, or at once); it closes on unmount.
  */
 export function usePlayerViewLife(
   model: PlayerViewModel,
@@ -117,13 +121,9 @@ export function usePlayerViewLife(
     let start: ReturnType<typeof setTimeout> | undefined;
     if (startDelayMs > 0) start = setTimeout(() => model.update(firstRecord()), startDelayMs);
     else model.update(firstRecord());
-    const token = BoardGameEventBus.subscribe(EventType.ROOM_STATUS_CHANGED, (_event, status) =>
-      model.setRoomStatus(String(status)),
-    );
     const unsubscribe = subscribe?.();
     return () => {
       clearTimeout(start);
-      BoardGameEventBus.unsubscribe(token);
       unsubscribe?.();
       model.close();
     };
@@ -135,14 +135,16 @@ export function usePlayerViewLife(
 
 export interface PlayerViewFrameProps {
   state: PlayerViewState;
+  display: PlayerDisplay;
   look: PlayerViewLook;
-  currency?: string;
   onPress(): void;
 }
 
 /** A taken seat: the player, the turn countdown and what happens to the player in a hand. */
-export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFrameProps) {
+export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerViewFrameProps) {
   const { images: Images, ids, translate: t } = look;
+  const state: ShownPlayerView = { ...own, ...display, badge: look.badgeOf(display.action) };
+  const { currency } = display;
   const pulse = useEntrance(state.pulses, 600, state.pulses > 0);
   const badgeIn = useEntrance(state.action, 300, state.showAction);
   const betIn = useEntrance(state.betAmount, 300, state.showBet);
@@ -186,7 +188,7 @@ export function PlayerViewFrame({ state, look, currency, onPress }: PlayerViewFr
         <AvatarPicture avatarPath={state.avatarPath} isBlocked={state.isBlocked} images={Images} ids={ids} />
         {look.avatarExtra?.(state)}
         {state.darken ? <View style={[styles.fill, styles.darken]} testID={ids.darken} /> : null}
-        {state.showFire ? <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={styles.fill} /> : null}
+        {state.fire ? <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={styles.fill} /> : null}
         {state.isCountdown ? (
           <View style={[styles.fill, styles.countdownMask]} testID={ids.countdown}>
             <View style={styles.pie}>
@@ -509,15 +511,6 @@ export type PlayerViewOperation =
   | 'getPosition'
   | 'update'
   | 'updatePosition'
-  | 'setIsPlaying'
-  | 'light'
-  | 'darken'
-  | 'updateStack'
-  | 'updateBetAmount'
-  | 'updatePositionSign'
-  | 'hideAction'
-  | 'updateAction'
-  | 'clearStatus'
   | 'startCountdown'
   | 'stopCountdown'
   | 'pauseCountdown'
@@ -539,21 +532,10 @@ const numberOf = (value: unknown) => {
   return Number.isFinite(number) ? number : 0;
 };
 
-/** A new view's first facts, from what its seat container gives it. */
-export function playerViewSetupOf(props: {
-  data: { last_action?: string };
-  playerId: string;
-  stack?: number | string;
-  positionSign?: string;
-  position: readonly unknown[];
-  roomStatus?: string;
-}): PlayerViewSetup {
+/** A new view's player and place, from what its seat container gives it. */
+export function playerViewSetupOf(props: { playerId: string; position: readonly unknown[] }): PlayerViewSetup {
   return {
     playerId: props.playerId,
-    stack: numberOf(props.stack),
-    positionSign: props.positionSign ?? '',
-    lastAction: props.data.last_action ? { name: String(props.data.last_action) } : null,
     position: [numberOf(props.position[0]), numberOf(props.position[1])],
-    roomStatus: props.roomStatus ?? '',
   };
 }

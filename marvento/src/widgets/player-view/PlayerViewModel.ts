@@ -4,7 +4,6 @@ import {
   OVERLAY_FRAME_MS,
   ringIntervalMs,
   ringTick,
-  type ActionBadge,
   type CountdownFace,
   type CountdownLevel,
   type PlayerViewRules,
@@ -63,12 +62,6 @@ export interface PlayerViewState {
   ringFull: boolean;
   /** Counts countdown starts, so each one pulses the view when asked. */
   pulses: number;
-  action: string;
-  showAction: boolean;
-  badge: ActionBadge | undefined;
-  stack: number;
-  betAmount: number;
-  showBet: boolean;
   showCard: boolean;
   cards: readonly string[];
   bestCards: readonly string[];
@@ -81,17 +74,13 @@ export interface PlayerViewState {
   netShown: number;
   showNet: boolean;
   showVictory: boolean;
-  showFire: boolean;
   /** Counts the coin bursts. */
   coinBursts: number;
   nickname: string;
   avatarPath: string;
   userId: string;
   isBlocked: boolean;
-  darken: boolean;
   showDropped: boolean;
-  positionSign: string;
-  showPositionSign: boolean;
   showSpeaker: boolean;
   propImages: readonly string[];
   stickerImages: readonly string[];
@@ -100,8 +89,6 @@ export interface PlayerViewState {
   /** The shown cards are uncovered. */
   isWinner: boolean;
   showSelector: boolean;
-  isPlaying: boolean;
-  roomStatus: string;
   isSelf: boolean;
 }
 
@@ -118,13 +105,10 @@ function placementAt(deps: PlayerViewDeps, position: readonly [number, number]) 
   };
 }
 
+/** A new view's player and place. */
 export interface PlayerViewSetup {
   playerId: string;
-  stack: number;
-  positionSign: string;
-  lastAction: PlayerRecord['last_action'];
   position: readonly [number, number];
-  roomStatus: string;
 }
 
 /**
@@ -132,8 +116,6 @@ export interface PlayerViewSetup {
  * steps whose late results it drops; each game gives its rules.
  */
 export class PlayerViewModel extends WidgetModel<PlayerViewState> {
-  /** Read by the table: the same as the displayed flag. */
-  isPlaying = false;
   private playerId: string;
   private position: readonly [number, number];
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
@@ -162,12 +144,6 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
       countdown: GREEN_FACE,
       ringFull: false,
       pulses: 0,
-      action: '',
-      showAction: Boolean(setup.lastAction),
-      badge: undefined,
-      stack: setup.stack,
-      betAmount: 0,
-      showBet: false,
       showCard: false,
       cards: [],
       bestCards: [],
@@ -179,16 +155,12 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
       netShown: 0,
       showNet: false,
       showVictory: false,
-      showFire: false,
       coinBursts: 0,
       nickname: '',
       avatarPath: '',
       userId: '',
       isBlocked: false,
-      darken: true,
       showDropped: false,
-      positionSign: setup.positionSign,
-      showPositionSign: Boolean(setup.positionSign),
       showSpeaker: false,
       propImages: [],
       stickerImages: [],
@@ -196,8 +168,6 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
       videoVisible: true,
       isWinner: false,
       showSelector: false,
-      isPlaying: false,
-      roomStatus: setup.roomStatus,
       isSelf: false,
     });
     this.playerId = setup.playerId;
@@ -214,22 +184,14 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
     return this.position;
   }
 
+  /**
+   * A seat's record: who sits (the profile of a new player, whether it is the user) and,
+   * out of the hand, the hand's pictures go. What the record says of stack, bet, badge and
+   * sign the table's model keeps and hands the view as its display.
+   */
   update(record: PlayerRecord | null | undefined): void {
     if (!record) return;
-    if (record.stack !== undefined) this.updateStack(record.stack);
-    this.setIsPlaying(record.is_playing === true);
-    if (record.is_playing === true) {
-      this.light();
-      this.updateAction(record.last_action?.name);
-      if (record.is_lose === true) this.updateAction('lose');
-      // A record tells the street's whole bet: none takes an earlier street's badge away.
-      const bet = record.last_action?.amount;
-      if (bet) this.updateBetAmount(bet);
-      else if (this.state.showBet) this.set({ betAmount: 0, showBet: false });
-    } else {
-      this.reset();
-    }
-    if (record.position) this.updatePositionSign(record.position);
+    if (record.is_playing !== true) this.reset();
     const id = record.player_id === undefined ? '' : String(record.player_id);
     this.decideSelf(id);
     if (id !== '' && id !== this.playerId) {
@@ -263,54 +225,6 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
     this.set(placementAt(this.deps(), position));
   }
 
-  setIsPlaying(playing: boolean): void {
-    this.isPlaying = playing;
-    this.set({ isPlaying: playing });
-  }
-
-  setRoomStatus(status: string): void {
-    this.set({ roomStatus: status });
-  }
-
-  light(): void {
-    this.set({ darken: false });
-  }
-
-  darken(): void {
-    this.set(this.rules.darkenStopsFire ? { darken: true, showFire: false } : { darken: true });
-  }
-
-  updateStack(amount: number): void {
-    this.set({ stack: amount });
-  }
-
-  updateBetAmount(amount?: number | null): void {
-    if (!amount) return;
-    this.set({ betAmount: amount, showBet: true });
-  }
-
-  updatePositionSign(label?: string | null): void {
-    if (!label) return;
-    this.set({ positionSign: label, showPositionSign: true });
-  }
-
-  hideAction(): void {
-    this.set({ showAction: false });
-  }
-
-  updateAction(name?: string | null): void {
-    if (this.rules.holdsBadge(this.state.action)) return;
-    const badge = this.rules.badgeOf(name);
-    if (!badge || !name) return;
-    this.set({ action: name, badge, showAction: true, ...(name === 'all_in' ? { showFire: true } : {}) });
-    if (this.rules.darkens(name)) this.darken();
-  }
-
-  clearStatus(): void {
-    if (this.rules.isFinalAction(this.state.action)) return;
-    this.set({ showAction: false, showBet: false });
-  }
-
   // ---- turn countdown
 
   /** The countdown starts at once; the shake setting, read meanwhile, only decides the pulse. */
@@ -320,8 +234,6 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
     const run = ++this.countdownRun;
     this.countdownSeconds = seconds;
     this.set({
-      showAction: false,
-      showBet: false,
       isCountdown: true,
       progress: 0,
       ringFull: false,
@@ -521,28 +433,18 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
     this.stopCountdown();
     this.cardsRun += 1;
     clearTimeout(this.netTimer);
-    this.isPlaying = false;
     this.set({
       showStrength: false,
       strength: '',
-      showPositionSign: false,
-      positionSign: '',
-      action: '',
-      badge: undefined,
-      showAction: false,
       showVictory: false,
       showCard: false,
       cards: [],
       bestCards: [],
       strengthCards: [],
-      showBet: false,
-      betAmount: 0,
       showNet: false,
       net: 0,
-      showFire: false,
       isWinner: false,
       showSelector: false,
-      isPlaying: false,
       isSelf: false,
     });
   }

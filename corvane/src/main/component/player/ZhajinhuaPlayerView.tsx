@@ -9,6 +9,7 @@ import {
   useEntrance,
   zoomIn,
   useFlashLoop,
+  displayOfRecord,
   kitPlayerViewDeps,
   PlayerViewFrame,
   playerViewStyles,
@@ -19,7 +20,7 @@ import {
 } from 'marvento/widgets';
 import { scale } from 'marvento/look';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
-import type { PlayerRecord, PlayerViewDeps, PlayerViewState, Placement } from 'marvento/widgets';
+import type { PlayerRecord, PlayerViewDeps, ShownPlayerView, Placement } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { ZhajinhuaColors } from '../../look/ZhajinhuaColors';
@@ -28,10 +29,11 @@ import { getPositionSign } from '../pots/positionSign';
 import { ZhajinhuaPlayerViewImages as Images } from './images';
 import { ZhajinhuaPlayerViewModel } from './ZhajinhuaPlayerViewModel';
 import { profileSource } from './profileSource';
+import { badgeOf, ZHAJINHUA_PLAYER_RULES } from './playerRules';
 
 export type ZhajinhuaPlayerViewHandle = Pick<
   ZhajinhuaPlayerViewModel,
-  PlayerViewOperation | 'isInGame' | 'showSelector' | 'hideSelector'
+  PlayerViewOperation | 'showSelector' | 'hideSelector'
 >;
 
 export interface ZhajinhuaPlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
@@ -53,7 +55,7 @@ function tableDeps(props: () => ZhajinhuaPlayerViewProps): PlayerViewDeps {
   });
 }
 
-function BankerBadge({ state, place }: { state: PlayerViewState; place: Placement }) {
+function BankerBadge({ state, place }: { state: ShownPlayerView; place: Placement }) {
   const sign = state.showPositionSign ? getPositionSign(state.positionSign) : undefined;
   const zoom = useEntrance(sign, 300, sign !== undefined);
   if (!sign) return null;
@@ -110,6 +112,7 @@ function lookOf(playerId: () => string, onSelected: () => ((id: string) => void)
     strengthName: (key) => ZhajinhuaHandNameConverter.convert(key),
     fitActionText: false,
     clearOfCards: true,
+    badgeOf,
     positionBadge: (state, place) => <BankerBadge state={state} place={place} />,
     cardRow: CARD_ROW,
     cards: (state) =>
@@ -133,7 +136,7 @@ function lookOf(playerId: () => string, onSelected: () => ((id: string) => void)
 
 /** A taken seat of the table: the kit's player view with this table's badges, cards and challenge selector. */
 export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
-  const { currency, onPress, ref } = props;
+  const { onPress, ref } = props;
   const latest = useLatest(props);
   const [model] = useState(
     () => new ZhajinhuaPlayerViewModel(() => tableDeps(() => latest.current), playerViewSetupOf(props)),
@@ -157,7 +160,10 @@ export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
       return () => BoardGameEventBus.unsubscribe(token);
     },
   );
-  return <PlayerViewFrame state={state} look={look} currency={currency} onPress={onPress} />;
+  const display =
+    props.display ??
+    displayOfRecord(props.data as PlayerRecord, ZHAJINHUA_PLAYER_RULES, props.roomStatus, props.currency);
+  return <PlayerViewFrame state={state} display={display} look={look} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,10 @@
 import { PlayerViewModel, type PlayerViewDeps, type PlayerViewSetup } from 'marvento/widgets';
-import { ZHAJINHUA_PLAYER_RULES, isInGameAction } from './playerRules';
+import { ZHAJINHUA_PLAYER_RULES } from './playerRules';
 
 /** The table's player view: the kit's with its rules, covered or uncovered cards and the challenge selector. */
 export class ZhajinhuaPlayerViewModel extends PlayerViewModel {
   constructor(deps: () => PlayerViewDeps, setup: PlayerViewSetup) {
     super(deps, setup, ZHAJINHUA_PLAYER_RULES);
-  }
-
-  isInGame(): boolean {
-    return isInGameAction(this.state.action);
   }
 
   /** Every card covered unless the shown hand won. */

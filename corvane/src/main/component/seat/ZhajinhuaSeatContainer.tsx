@@ -7,21 +7,19 @@ import {
   type SeatPlayer,
   type SeatReserve,
 } from 'marvento';
-import type { SeatLook } from 'marvento/widgets';
+import type { PlayerDisplay, SeatLook } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { runComparisonMove } from './comparisonMove';
 
-/** What the comparison asks of the seated player's view. */
+/** What the comparison asks of the seated player's view; its badges are the table model's. */
 export interface ComparedPlayerView extends PlayerViewHandle {
   stopCountdown(): void;
-  clearStatus(): void;
-  updateAction(name: string): void;
 }
 
 export interface ZhajinhuaSeatContainerHandle extends Omit<PlayerContainerHandle, 'travel'> {
-  /** The comparison move of this seat's player; `result` "loser" shows the lose badge. */
-  challenge(isChallenger: boolean, result?: string | null): void;
+  /** The comparison move of this seat's player, out to the table's middle and back. */
+  challenge(isChallenger: boolean): void;
 }
 
 export interface ZhajinhuaSeatContainerProps {
@@ -32,6 +30,8 @@ export interface ZhajinhuaSeatContainerProps {
   reserve?: SeatReserve | null;
   currency?: string;
   roomStatus?: string;
+  /** The seated player's display, from the table's model. */
+  display?: PlayerDisplay;
   angle?: string;
   PlayerView: ComponentType<PlayerViewProps>;
   onPressSeat?: (seatNumber: number) => void;
@@ -88,15 +88,11 @@ export function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
       getSeatNumber: () => container().getSeatNumber(),
       getSeatRef: () => container().getSeatRef(),
       getPlayerRef: () => container().getPlayerRef(),
-      challenge(isChallenger, result) {
+      challenge(isChallenger) {
         runComparisonMove(
           {
-            quiet() {
-              view()?.stopCountdown();
-              view()?.clearStatus();
-            },
+            quiet: () => view()?.stopCountdown(),
             travel: (point, duration) => container().travel(point, duration),
-            showLose: () => view()?.updateAction('lose'),
             goHome: (duration) => container().travel(container().getPosition(), duration),
           },
           {
@@ -109,7 +105,6 @@ export function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
             },
           },
           isChallenger,
-          result,
         );
       },
     };

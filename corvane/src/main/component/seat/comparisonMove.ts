@@ -4,7 +4,7 @@ export const COMPARISON = Object.freeze({
   challengerPoint: [85, 295] as const,
   challengedPoint: [215, 295] as const,
   outMs: 1000,
-  /** The loser's badge shows this long after the start. */
+  /** The loser's badge shows this long after the start (the table model times it). */
   loseAtMs: 1000,
   /** The seats start back this long after the start. */
   backAtMs: 2000,
@@ -12,10 +12,9 @@ export const COMPARISON = Object.freeze({
 });
 
 export interface ComparisonSteps {
-  /** The player view's countdown stops and its action and bet badges clear. */
+  /** The player view's countdown stops. */
   quiet(): void;
   travel(point: readonly [number, number], duration: number): void;
-  showLose(): void;
   goHome(duration: number): void;
 }
 
@@ -23,15 +22,9 @@ export interface ComparisonTimers {
   set(run: () => void, milliseconds: number): void;
 }
 
-/** Runs one comparison move: out at once, the lose badge for the loser, and back. */
-export function runComparisonMove(
-  steps: ComparisonSteps,
-  timers: ComparisonTimers,
-  isChallenger: boolean,
-  result: string | null | undefined,
-): void {
+/** Runs one comparison move: out at once, and back. */
+export function runComparisonMove(steps: ComparisonSteps, timers: ComparisonTimers, isChallenger: boolean): void {
   steps.quiet();
   steps.travel(isChallenger ? COMPARISON.challengerPoint : COMPARISON.challengedPoint, COMPARISON.outMs);
-  if (result === 'loser') timers.set(() => steps.showLose(), COMPARISON.loseAtMs);
   timers.set(() => steps.goHome(COMPARISON.backMs), COMPARISON.backAtMs);
 }

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardRank, MiddleSeat, SeatConfig, TableBackground, type PopupHandle } from 'marvento';
 import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
+import { displayOfRecord, withAction, type PlayerDisplay } from 'marvento/widgets';
 import { LocalUser } from '../../user/LocalUser';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { getLogoSource, zhajinhuaScreenStyles } from '../../look';
@@ -14,6 +15,7 @@ import { ZhajinhuaPlayerView, type ZhajinhuaPlayerViewHandle } from '../player/Z
 import { optionsOf } from '../operation-button/operationRules';
 import { ZhajinhuaPotsView } from '../pots/ZhajinhuaPotsView';
 import { ZhajinhuaRoomProfile } from '../room-profile/ZhajinhuaRoomProfile';
+import { ZHAJINHUA_PLAYER_RULES } from '../player/playerRules';
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../rules/ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../rules/zhajinhuaRules';
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../seat/ZhajinhuaSeatContainer';
@@ -47,6 +49,13 @@ const galleryProfiles: KitPlayerServices = {
 
 const SEATED = new Set<ZhajinhuaStage>(['selector', 'showdown', 'seats', 'cards']);
 
+/** A seated player in the hand, with an action and the dealer's sign if asked. */
+function playing(index: number, stack: number, action?: string, dealer = false): PlayerDisplay {
+  const record = { player_id: String(index + 1), stack, is_playing: true, ...(dealer ? { position: 'dealer' } : {}) };
+  const display = displayOfRecord(record, ZHAJINHUA_PLAYER_RULES, 'running', index % 2 ? 'chip' : 'coin');
+  return { ...withAction(display, action, ZHAJINHUA_PLAYER_RULES), currency: display.currency };
+}
+
 /** The Zha Jin Hua table's widgets in their main states (development gallery only). */
 export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
   const panel = useRef<ZhajinhuaOperationButtonHandle>(null);
@@ -55,6 +64,8 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
   const seats = useRef<(ZhajinhuaSeatContainerHandle | null)[]>([]);
   const cards = useRef<(ZhajinhuaHoleCardHandle | null)[]>([]);
   const [ready, setReady] = useState(!SEATED.has(stage));
+  // What the table's model would hand each seated player's view.
+  const [displays, setDisplays] = useState<readonly (PlayerDisplay | undefined)[]>([]);
 
   // The own user and the profiles, before the seats' own effects read them.
   useLayoutEffect(() => {
@@ -83,29 +94,27 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
     const timer = setTimeout(() => {
       const views = seats.current.map((seat) => seat?.getPlayerRef() as ZhajinhuaPlayerViewHandle | null);
       if (stage === 'selector') {
-        views.forEach((view, index) => {
-          view?.update({ player_id: String(index + 1), stack: 800 + 100 * index, is_playing: true });
-          view?.updateAction(index === 3 ? 'fold' : index === 1 ? 'check' : 'call');
-        });
+        setDisplays(
+          SEATS.map((_, index) =>
+            playing(index, 800 + 100 * index, index === 3 ? 'fold' : index === 1 ? 'check' : 'call', index === 0),
+          ),
+        );
         views[1]?.showSelector();
         views[4]?.showSelector();
-        views[0]?.updatePositionSign('dealer');
       } else if (stage === 'showdown') {
-        views.forEach((view, index) => view?.update({ player_id: String(index + 1), stack: 900, is_playing: true }));
-        views[0]?.updatePositionSign('dealer');
+        setDisplays(SEATS.map((_, index) => playing(index, 900, index === 2 ? 'lose' : undefined, index === 0)));
         // The winner sits on the right-hand side, where the ribbon meets the screen's edge.
         views[4]?.showVictory();
         views[4]?.showCards(['ah', 'ad', 'ac'], true);
         views[4]?.showStrength('three_of_a_kind');
         views[2]?.showCards(['kh', 'qh', 'jh']);
-        views[2]?.updateAction('lose');
         views[1]?.showNet(-300);
       } else if (stage === 'seats') {
         seats.current[2]?.getSeatRef()?.reserve(60, ME);
         seats.current[3]?.getSeatRef()?.reserve(60, '9');
         seats.current[4]?.getSeatRef()?.setAvailable(false);
       } else if (stage === 'cards') {
-        views.forEach((view, index) => view?.update({ player_id: String(index + 1), stack: 900, is_playing: true }));
+        setDisplays(SEATS.map((_, index) => playing(index, 900)));
         // The own three turned over in order; a left and a right player who looked fan out.
         cards.current.slice(0, 3).forEach((card, order) => card?.show(['as', 'ks', 'qs'][order]!, order));
         for (const card of cards.current.slice(3, 6)) card?.rotate();
@@ -154,6 +163,7 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
                 state={taken(index) ? 'occupied' : 'empty'}
                 currency={index % 2 ? 'chip' : 'coin'}
                 roomStatus="running"
+                display={displays[index]}
                 PlayerView={ZhajinhuaPlayerView}
               />
             ))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { challengeCandidates, roundLines, seeButton } from '../model';
+import { COMPARISON } from '../../component/seat/comparisonMove';
 import { GameResponseError } from '../../requester/GameResponseError';
 import { ME, seatPlayers, startHand, tableHarness, type TableHarness } from './tableHarness';
 
@@ -247,9 +248,16 @@ describe('turns, bets and comparisons', () => {
       to_player: { player_id: 'p3', challenge_result: 'loser' },
     });
     expect(h.ops('challenge').map((e) => [e.key, ...e.args])).toEqual([
-      [2, true, 'winner'],
-      [3, false, 'loser'],
+      [2, true],
+      [3, false],
     ]);
+    // The badges clear as the seats set out; the loser's shows "lose" once they meet.
+    const badges = () => ['p2', 'p3'].map((id) => (h.display(id)?.showAction ? h.display(id)?.action : ''));
+    expect([badges(), h.display('p2')?.stack]).toEqual([['', ''], 50]);
+    h.clock.advance(COMPARISON.loseAtMs - 1);
+    expect(badges()).toEqual(['', '']);
+    h.clock.advance(1);
+    expect(badges()).toEqual(['', 'lose']);
     h.runner.dispatch({ type: 'pressBattle' });
     expect(h.commands.at(-1)).toEqual({ name: 'challenge', gameId: 'g1', toPlayerId: 'p2' });
   });

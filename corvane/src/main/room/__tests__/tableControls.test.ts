@@ -74,6 +74,7 @@ describe('the other seated players', () => {
       available: !playerId,
       action: '',
       isPlaying: false,
+      display: null,
     });
     for (const [number, id] of [
       [5, 'p5'],

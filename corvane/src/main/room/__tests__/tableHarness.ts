@@ -1,5 +1,6 @@
 import { ManualClock } from 'marvento/table';
 import type { Command, Effect, NoticeName, ToastPart } from '../model';
+import { playerDisplayOfSeat } from '../model/display';
 import { TableRunner } from '../TableRunner';
 
 export const ME = 'me';
@@ -58,7 +59,27 @@ export function tableHarness(options: { appState?: string; send?: (command: Comm
     sounds.length = 0;
     bus.length = 0;
   };
-  return { clock, runner, widgets, commands, toasts, notices, sounds, bus, failed, debug, publish, ops, clear };
+  /** What the view of a seated player is handed now; none for a player without a seat. */
+  const display = (playerId: string) => {
+    const seat = [...runner.state.seats.values()].find((entry) => entry.playerId === playerId);
+    return seat && playerDisplayOfSeat(runner.state, seat);
+  };
+  return {
+    clock,
+    runner,
+    widgets,
+    commands,
+    toasts,
+    notices,
+    sounds,
+    bus,
+    failed,
+    debug,
+    publish,
+    ops,
+    clear,
+    display,
+  };
 }
 
 export type TableHarness = ReturnType<typeof tableHarness>;

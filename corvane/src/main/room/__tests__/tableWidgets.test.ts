@@ -38,6 +38,7 @@ const table = () => {
     available: false,
     action: '',
     isPlaying: true,
+    display: null,
   });
   return state;
 };

@@ -19,6 +19,21 @@ describe('the table’s widget operations', () => {
     step.keyed('card', 4, 'rotate');
     // @ts-expect-error the banner's boot comes with its raise times
     step.widget('roomProfile', 'updateBoot', 10);
+    // What a player view draws is the model's state: its old setters are no operations.
+    // @ts-expect-error the stack is the seat's display
+    step.keyed('player', 'p1', 'updateStack', 100);
+    // @ts-expect-error the bet is the seat's display
+    step.keyed('player', 'p1', 'updateBetAmount', 20);
+    // @ts-expect-error the badge is the seat's display
+    step.keyed('player', 'p1', 'updateAction', 'call');
+    // @ts-expect-error the banker sign is the seat's display
+    step.keyed('player', 'p1', 'updatePositionSign', 'dealer');
+    // @ts-expect-error lighting is the seat's display
+    step.keyed('player', 'p1', 'light');
+    // @ts-expect-error whether the player plays is the seat's display
+    step.keyed('player', 'p1', 'setIsPlaying', true);
+    // @ts-expect-error a comparison's lose badge is the model's, timed by it
+    step.keyed('seat', 2, 'challenge', true, 'loser');
     // @ts-expect-error the room's own operations are checked as well
     tableWidget.single('operationButtons', 'showDelayButtons');
     // @ts-expect-error and their arguments

@@ -7,6 +7,7 @@ import { GameErrorType } from '../../requester/GameErrorType';
 import { NO_BUTTONS, showDelay } from './buttons';
 import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
+import { acted, changeDisplay, handGivenUp } from './display';
 import { containerStatusUpdate } from './restore';
 import { cloneTableState, initialTableState } from './state';
 import { Step } from './step';
@@ -86,8 +87,15 @@ function runJob(step: Step, id: number, job: TimerJob): void {
       return;
     case 'endGame':
       state.endGameTimer = undefined;
-      for (const playerId of state.shownPlayers) step.view(playerId, 'reset');
+      for (const playerId of state.shownPlayers) {
+        step.view(playerId, 'reset');
+        changeDisplay(step, playerId, handGivenUp);
+      }
       state.shownPlayers = [];
+      return;
+    case 'comparisonLose':
+      // A comparison of an earlier hand shows nothing on this one.
+      if (job.gameId === state.gameId) changeDisplay(step, job.playerId, acted('lose'));
       return;
   }
 }

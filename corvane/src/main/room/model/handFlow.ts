@@ -19,6 +19,17 @@ import {
   setSelfOnTable,
   updatePlayerStandUp,
 } from './table';
+import { COMPARISON } from '../../component/seat/comparisonMove';
+import {
+  betting,
+  changeDisplay,
+  dealtIn,
+  displayOfSeatRecord,
+  lit,
+  staked,
+  statusCleared,
+  turnStarted,
+} from './display';
 import { bool, list, num, str, strings, wire } from './wire';
 
 export const DEAL_SPREAD_MS = 900;
@@ -49,7 +60,7 @@ export function readyStage(step: Step, event: Wire): void {
 
 export function ready(step: Step, event: Wire): void {
   const playerId = str(event, 'player_id');
-  step.view(playerId, 'light');
+  changeDisplay(step, playerId, lit);
   setAction(step, playerId, str(event, 'action') || 'ready');
 }
 
@@ -60,8 +71,9 @@ export function startRound(step: Step, event: Wire): void {
 export function ante(step: Step, event: Wire): void {
   const playerId = str(event, 'player_id');
   step.sound('BET');
-  step.view(playerId, 'updateStack', num(event, 'stack') ?? 0);
-  step.view(playerId, 'updateBetAmount', num(event, 'amount') ?? 0);
+  changeDisplay(step, playerId, (display) =>
+    betting(num(event, 'amount') ?? 0)(staked(num(event, 'stack') ?? 0)(display)),
+  );
 }
 
 /** Three cards to every player: the first card round the table, then the second, then the third. */
@@ -77,11 +89,7 @@ export function beginPlay(step: Step, event: Wire): void {
     const playerId = str(player, 'player_id');
     const seat = step.seatOf(playerId);
     if (seat) seat.isPlaying = true;
-    step.view(playerId, 'setIsPlaying', true);
-    step.view(playerId, 'light');
-    step.view(playerId, 'updateStack', num(player, 'stack') ?? 0);
-    step.view(playerId, 'updatePositionSign', str(player, 'position'));
-    step.view(playerId, 'hideAction');
+    changeDisplay(step, playerId, dealtIn(num(player, 'stack') ?? 0, str(player, 'position')));
     for (let card = 0; card < CARDS_PER_PLAYER; card++) {
       renderHandCard(step, playerId, (index + count * card) * gap, card);
     }
@@ -104,7 +112,13 @@ export function switchPlayer(step: Step, event: Wire): void {
   const playerId = str(event, 'player_id');
   // The bets may come on the player's own channel after the turn: the turn opens a fresh panel they fill.
   if (step.isMe(playerId)) openOperationButton(step, event.valid_bets ?? {});
-  step.view(playerId, 'startCountdown', state.operatingSeconds);
+  startTurn(step, playerId, state.operatingSeconds);
+}
+
+/** The turn's countdown starts over the player's badge and bet. */
+function startTurn(step: Step, playerId: string, seconds: number): void {
+  step.view(playerId, 'startCountdown', seconds);
+  changeDisplay(step, playerId, turnStarted);
 }
 
 export function playerBets(step: Step, event: Wire): void {
@@ -113,7 +127,7 @@ export function playerBets(step: Step, event: Wire): void {
 }
 
 export function operatingTimeChanged(step: Step, event: Wire): void {
-  step.view(str(event, 'player_id'), 'startCountdown', num(event, 'remain_operating_seconds') ?? 0);
+  startTurn(step, str(event, 'player_id'), num(event, 'remain_operating_seconds') ?? 0);
 }
 
 export function seeHoleCard(step: Step, event: Wire): void {
@@ -174,8 +188,9 @@ export function bet(step: Step, event: Wire): void {
   step.sound(name === 'all_in' ? 'ALL_IN' : 'BET');
   step.view(playerId, 'stopCountdown');
   setAction(step, playerId, name);
-  step.view(playerId, 'updateStack', num(event, 'stack') ?? 0);
-  step.view(playerId, 'updateBetAmount', num(event, 'amount') ?? 0);
+  changeDisplay(step, playerId, (display) =>
+    betting(num(event, 'amount') ?? 0)(staked(num(event, 'stack') ?? 0)(display)),
+  );
 }
 
 export function potUpdate(step: Step, event: Wire): void {
@@ -183,7 +198,7 @@ export function potUpdate(step: Step, event: Wire): void {
   step.state.mainPot = num(event, 'pot_amount') ?? 0;
 }
 
-/** Both seats of a comparison animate; the loser's view ends with "lose". */
+/** Both seats of a comparison animate, their badges cleared; the loser's shows "lose" once the seats meet. */
 export function challenge(step: Step, event: Wire): void {
   const from = wire(event.from_player);
   const to = wire(event.to_player);
@@ -194,10 +209,12 @@ export function challenge(step: Step, event: Wire): void {
     const playerId = str(player, 'player_id');
     const seat = step.seatOf(playerId);
     if (!seat) continue;
-    const result = player.challenge_result;
-    step.keyed('seat', seat.seatNumber, 'challenge', challenger, result as string | undefined);
-    if (challenger) step.view(playerId, 'updateStack', num(player, 'stack') ?? 0);
-    if (result === 'loser') seat.action = 'lose';
+    step.keyed('seat', seat.seatNumber, 'challenge', challenger);
+    changeDisplay(step, playerId, statusCleared);
+    if (challenger) changeDisplay(step, playerId, staked(num(player, 'stack') ?? 0));
+    if (player.challenge_result !== 'loser') continue;
+    seat.action = 'lose';
+    step.startTimer(COMPARISON.loseAtMs, { job: 'comparisonLose', playerId, gameId: step.state.gameId });
   }
 }
 
@@ -245,7 +262,7 @@ export function settlement(step: Step, event: Wire): void {
     const playerId = str(player, 'player_id');
     step.view(playerId, 'startCoinAnimation');
     step.view(playerId, 'showNet', net);
-    step.view(playerId, 'updateStack', num(player, 'stack') ?? 0);
+    changeDisplay(step, playerId, staked(num(player, 'stack') ?? 0));
   }
   if (state.isSelfOnTable && state.cards.has(`${state.userId}0`) && state.cards.has(`${state.userId}1`)) {
     state.showSeeCardButton = true;
@@ -266,6 +283,7 @@ export function sit(step: Step, event: Wire): void {
   seat.player = event;
   seat.available = false;
   seat.reserve = null;
+  seat.display = displayOfSeatRecord(state, seat, event);
   state.seats.set(seatNumber, seat);
   step.keyed('seat', seatNumber, 'addPlayer', event as SeatPlayer);
   if (step.isMe(playerId)) {

@@ -17,6 +17,7 @@ import {
   restoreSelfHandCards,
   setSelfOnTable,
 } from './table';
+import { changeDisplay, displayOfSeatRecord, playing } from './display';
 import { bool, list, num, str, wire } from './wire';
 
 export function roomStatus(step: Step, event: Wire): void {
@@ -80,7 +81,7 @@ export function tableStatus(step: Step, event: Wire): void {
   if (seats.length > 0) state.seatsQuantity = seats.length;
   const mine = seats.some((seat) => step.isMe(str(seat.player, 'player_id')));
   if (mine) {
-    step.view(state.userId, 'setIsPlaying', true);
+    changeDisplay(step, state.userId, playing);
   } else {
     hideOperationButton(step);
     destroyCards(step, state.userId);
@@ -104,6 +105,7 @@ export function tableStatus(step: Step, event: Wire): void {
     // Who is still in the hand counts for a comparison after the restore too.
     entry.isPlaying = playerId !== '' && bool(player, 'is_playing');
     entry.action = bool(player, 'is_lose') ? 'lose' : playerId ? lastAction(wire(player)) : '';
+    entry.display = player && playerId ? displayOfSeatRecord(state, entry, player) : null;
     state.seats.set(seatNumber, entry);
     // The wire's seat records carry the container's field names.
     if (existing)

@@ -26,6 +26,10 @@ export class Step extends TableStep<TableState, Effect> {
 
   roomStatusChanged(state: string): void {
     this.effects.push({ kind: 'bus', event: 'ROOM_STATUS_CHANGED', payload: state });
+    // The seated players' views read the room's state for their waiting tips, and so does a view seated later.
+    this.state.roomStatus = state;
+    for (const seat of this.state.seats.values())
+      if (seat.display) seat.display = { ...seat.display, roomStatus: state };
   }
 
   isMe(playerId: string): boolean {

@@ -3,6 +3,7 @@ import { isSentAfter } from 'marvento';
 import { hideButtons, openButtons } from './buttons';
 import type { Step } from './step';
 import type { HoleCard, SeatEntry, Wire } from './types';
+import { acted, changeDisplay, handGivenUp, turnStarted } from './display';
 import { bool, num, str, wire } from './wire';
 
 export const CARDS_PER_PLAYER = 3;
@@ -78,7 +79,7 @@ export function setAction(step: Step, playerId: string, action: string): void {
   const seat = step.seatOf(playerId);
   if (!seat) return;
   seat.action = action;
-  step.view(playerId, 'updateAction', action);
+  changeDisplay(step, playerId, acted(action));
 }
 
 /** Everything of the hand goes: round, hand name, see button, pot, buttons, views and cards. */
@@ -100,7 +101,9 @@ export function resetTable(step: Step, keep: readonly string[] = []): void {
     if (!seat.playerId) continue;
     seat.action = '';
     seat.isPlaying = false;
-    if (!keep.includes(seat.playerId)) step.view(seat.playerId, 'reset');
+    if (keep.includes(seat.playerId)) continue;
+    step.view(seat.playerId, 'reset');
+    if (seat.display) seat.display = handGivenUp(seat.display);
   }
   for (const key of state.cards.keys()) step.keyed('card', key, 'destroy');
   state.cards.clear();
@@ -117,6 +120,7 @@ export function newSeat(seatNumber: number, shown: number): SeatEntry {
     available: true,
     action: '',
     isPlaying: false,
+    display: null,
   };
 }
 
@@ -163,6 +167,7 @@ export function updatePlayerStandUp(step: Step, playerId: string): void {
     seat.player = null;
     seat.action = '';
     seat.isPlaying = false;
+    seat.display = null;
     seat.available = !state.isSelfOnTable;
     step.keyed('seat', seat.seatNumber, 'removePlayer', seat.available);
   }
@@ -223,6 +228,7 @@ export function restoreOperatingPlayer(step: Step, snapshot: Wire): void {
   stopCountdowns(step);
   const playerId = str(snapshot, 'player_id');
   step.view(playerId, 'startCountdown', num(snapshot, 'remain_operating_seconds') ?? 0);
+  changeDisplay(step, playerId, turnStarted);
   // The turn moved on while the user was away: the buttons of his old turn go.
   if (step.isMe(playerId)) openOperationButton(step, snapshot.valid_bets);
   else hideOperationButton(step);

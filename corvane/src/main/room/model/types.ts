@@ -1,6 +1,7 @@
 // The Zha Jin Hua table as data: its state, the inputs that move it and the
 // effects a runner carries out.
 
+import type { SeatDisplay } from 'marvento/widgets';
 import type { RoomBanner, RoomProfileFields } from './banner';
 import type { OperationButtons } from './buttons';
 import type { TableWidgetEffect } from './widgets';
@@ -19,6 +20,8 @@ export interface SeatEntry {
   /** The player view's action label; empty after a reset. */
   action: string;
   isPlaying: boolean;
+  /** What the player's view draws; none while free. */
+  display: SeatDisplay | null;
 }
 
 /** One of a player's three cards; the key is the player id followed by the index. */
@@ -49,6 +52,8 @@ export type TimerJob =
   | { job: 'seatReport'; playerId: string; seatNumber: number }
   | { job: 'handName'; strength: string }
   | { job: 'seeButton' }
+  /** A comparison's loser shows the lose badge once the seats meet. */
+  | { job: 'comparisonLose'; playerId: string; gameId: string }
   /** The turned-up hands leave the table once they have been up long enough to read. */
   | { job: 'endGame' };
 

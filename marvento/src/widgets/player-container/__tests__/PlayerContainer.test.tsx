@@ -12,6 +12,7 @@ import {
   type SeatPlayer,
 } from '../PlayerContainer';
 import { advance } from '../../../testing/widgetTests';
+import { EMPTY_DISPLAY, type PlayerDisplay } from '../../player-view/playerDisplay';
 
 // The texts in English come with their table.
 beforeAll(() => Localization.loadLanguage('en'));
@@ -157,6 +158,25 @@ describe('PlayerContainer players', () => {
     const next = { ...player, stack: 800 };
     act(() => ref.current!.updateStatus({ player: next }));
     expect(viewCalls.update).toEqual([player, next]);
+  });
+
+  it('hands its player view the display it is given, and each new one as it redraws', () => {
+    const display = { ...EMPTY_DISPLAY, stack: 900, currency: 'chip' };
+    const ref = createRef<PlayerContainerHandle>();
+    const drawn = (given: PlayerDisplay) => (
+      <PlayerContainer
+        ref={ref}
+        position={[120, 560]}
+        seatNumber={3}
+        player={{ player_id: 'p7' }}
+        display={given}
+        PlayerView={FakePlayerView as unknown as Parameters<typeof PlayerContainer>[0]['PlayerView']}
+      />
+    );
+    const view = render(drawn(display));
+    expect(viewCalls.props.at(-1)?.display).toEqual(display);
+    view.rerender(drawn({ ...display, stack: 700, action: 'raise', showAction: true }));
+    expect(viewCalls.props.at(-1)?.display).toMatchObject({ stack: 700, action: 'raise', showAction: true });
   });
 
   it('addPlayer clears a recorded reservation, so the freed seat starts available', () => {

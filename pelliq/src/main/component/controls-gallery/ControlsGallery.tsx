@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonAlert, MiddleSeat, SeatConfig, TableBackground, type CommonAlertHandle } from 'marvento';
 import { verticalScale } from 'marvento/look';
@@ -9,7 +9,9 @@ import { OperationButton } from '../operation-button/OperationButton';
 import { BUTTONS_HIDDEN, type OperationButtonsState } from '../operation-button/buttonsState';
 import { layoutOf } from '../operation-button/operationRules';
 import { RaisePopup, type RaisePopupHandle } from '../raise-bet/RaisePopup';
+import { displayOfRecord, type PlayerDisplay, type PlayerRecord } from 'marvento/widgets';
 import { PlayerView, type PlayerViewHandle } from '../player/PlayerView';
+import { TEXAS_PLAYER_RULES } from '../player/playerRules';
 
 export type ControlsStage = 'turn' | 'all-in' | 'auto' | 'raise' | 'players' | 'alert';
 
@@ -47,6 +49,8 @@ export function ControlsGallery({ stage }: { stage: ControlsStage }) {
   const raise = useRef<RaisePopupHandle>(null);
   const alert = useRef<CommonAlertHandle>(null);
   const players = useRef<(PlayerViewHandle | null)[]>([]);
+  // What the table's model would hand each seated player's view.
+  const [displays, setDisplays] = useState<readonly (PlayerDisplay | undefined)[]>([]);
 
   useEffect(() => {
     if (stage === 'raise') {
@@ -81,41 +85,35 @@ export function ControlsGallery({ stage }: { stage: ControlsStage }) {
   useEffect(() => {
     if (stage !== 'players') return undefined;
     const timer = setTimeout(() => {
-      const [own, left, top1, top2, right, low] = players.current;
-      own?.update({ player_id: '1', stack: 5600, is_playing: true, position: 'BTN' });
+      const [own, , , , right, low] = players.current;
+      const records: PlayerRecord[] = [
+        { player_id: '1', stack: 5600, is_playing: true, position: 'BTN' },
+        { player_id: '2', stack: 1200, is_playing: true, position: 'SB', last_action: { name: 'call', amount: 200 } },
+        { player_id: '3', stack: 980, is_playing: true, position: 'BB', last_action: { name: 'raise', amount: 400 } },
+        {
+          player_id: '4',
+          stack: 0,
+          is_playing: true,
+          position: 'UTG',
+          last_action: { name: 'all_in', amount: 3000 },
+        },
+        { player_id: '5', stack: 2500, is_playing: true, position: 'CO' },
+        { player_id: '6', stack: 760, is_playing: true, position: 'HJ' },
+      ];
+      setDisplays(
+        records.map((record, index) =>
+          displayOfRecord(record, TEXAS_PLAYER_RULES, 'running', index % 2 ? 'chip' : 'coin'),
+        ),
+      );
       own?.showStrength('two_pairs');
       own?.showVictory();
       own?.showNet(1800);
-      left?.update({
-        player_id: '2',
-        stack: 1200,
-        is_playing: true,
-        position: 'SB',
-        last_action: { name: 'call', amount: 200 },
-      });
-      top1?.update({
-        player_id: '3',
-        stack: 980,
-        is_playing: true,
-        position: 'BB',
-        last_action: { name: 'raise', amount: 400 },
-      });
-      top2?.update({
-        player_id: '4',
-        stack: 0,
-        is_playing: true,
-        position: 'UTG',
-        last_action: { name: 'all_in', amount: 3000 },
-      });
-      right?.update({ player_id: '5', stack: 2500, is_playing: true, position: 'CO' });
       right?.showCards(['qh', 'qd'], ['qh', 'qd'], ['qh', 'qd']);
       right?.showStrength('pair');
       // A right-hand winner of a split pot: crown, ribbon, coins and net beside the shown cards.
       right?.showVictory();
       right?.startCoinAnimation();
       right?.showNet(900);
-      low?.darken();
-      low?.update({ player_id: '6', stack: 760, is_playing: true, position: 'HJ' });
       low?.startCountdown(15);
     }, 150);
     return () => clearTimeout(timer);
@@ -137,6 +135,7 @@ export function ControlsGallery({ stage }: { stage: ControlsStage }) {
                   position={[seat.x, seat.y]}
                   roomStatus="running"
                   currency={index % 2 ? 'chip' : 'coin'}
+                  display={displays[index]}
                   onPress={noop}
                 />
               </View>

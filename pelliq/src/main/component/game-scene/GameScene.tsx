@@ -10,6 +10,7 @@ import type { SceneHost, SceneMount } from './SceneHost';
 import { createSceneHost } from './sceneServices';
 import { WidgetRegistry } from './WidgetRegistry';
 import { tableItems } from './model/selectors';
+import { playerDisplayOfSeat } from './model/display';
 import type { SeatEntry } from './model/types';
 import {
   AccurateBetPopup,
@@ -137,6 +138,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       reserve={seat.reserve && { player_id: seat.reserve.playerId, seconds: seat.reserve.seconds ?? 0 }}
       currency={state.currency}
       roomStatus={state.roomStatus}
+      display={playerDisplayOfSeat(state, seat)}
       PlayerView={PlayerView}
       onPressSeat={(number) => controller.runner.dispatch({ type: 'pressSeat', seat: number })}
       onPressPlayer={(playerId) => controller.runner.dispatch({ type: 'pressPlayer', playerId })}

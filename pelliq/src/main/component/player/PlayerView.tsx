@@ -6,6 +6,7 @@ import {
   useLatest,
   entranceStyle,
   useEntrance,
+  displayOfRecord,
   kitPlayerViewDeps,
   PlayerViewFrame,
   avatarAddress as kitAvatarAddress,
@@ -15,7 +16,7 @@ import {
   type PlayerViewOperation,
   type PlayerViewLook,
 } from 'marvento/widgets';
-import type { PlayerViewState, Placement } from 'marvento/widgets';
+import type { ShownPlayerView, Placement } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { GameUserSession } from '../../session/GameUserSession';
 import { TexasColors } from '../../look/TexasColors';
@@ -23,13 +24,13 @@ import { HandStrengthConverter } from '../pots/HandStrengthConverter';
 import { PlayerViewImages as Images } from './images';
 import { PlayerVideo } from './PlayerVideo';
 import { PlayerViewModel, type PlayerRecord, type PlayerViewDeps } from './PlayerViewModel';
-import { positionBadgeOf } from './playerRules';
+import { badgeOf, positionBadgeOf, TEXAS_PLAYER_RULES } from './playerRules';
 import { profileSource } from './profileSource';
 
 export type PlayerViewHandle = Pick<
   PlayerViewModel,
-  PlayerViewOperation | 'isInGaming' | 'setStream' | 'removeStream' | 'setVideoVisible'
-> & { readonly isPlaying: boolean };
+  PlayerViewOperation | 'setStream' | 'removeStream' | 'setVideoVisible'
+>;
 
 export interface PlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
   onError?: (message: string) => void;
@@ -53,7 +54,7 @@ function texasDeps(props: () => PlayerViewProps): PlayerViewDeps {
   });
 }
 
-function PositionBadge({ state, place }: { state: PlayerViewState; place: Placement }) {
+function PositionBadge({ state, place }: { state: ShownPlayerView; place: Placement }) {
   if (!state.showPositionSign) return null;
   const badge = positionBadgeOf(state.positionSign);
   return (
@@ -119,6 +120,7 @@ const TEXAS_LOOK: PlayerViewLook = {
   strengthName: (key) => HandStrengthConverter.convert(key),
   fitActionText: true,
   clearOfCards: false,
+  badgeOf,
   positionBadge: (state, place) => <PositionBadge state={state} place={place} />,
   cardRow: CARD_ROW,
   cards: (state) =>
@@ -138,7 +140,7 @@ const TEXAS_LOOK: PlayerViewLook = {
 
 /** A taken seat: the player, the turn countdown and what happens to the player in a hand. */
 export function PlayerView(props: PlayerViewProps) {
-  const { currency, onPress, ref } = props;
+  const { onPress, ref } = props;
   const latest = useLatest(props);
   const [model] = useState(() => new PlayerViewModel(() => texasDeps(() => latest.current), playerViewSetupOf(props)));
   useImperativeHandle(ref as Ref<PlayerViewHandle>, () => model, [model]);
@@ -148,7 +150,9 @@ export function PlayerView(props: PlayerViewProps) {
     START_DELAY_MS,
     () => () => model.removeStream(),
   );
-  return <PlayerViewFrame state={state} look={TEXAS_LOOK} currency={currency} onPress={onPress} />;
+  const display =
+    props.display ?? displayOfRecord(props.data as PlayerRecord, TEXAS_PLAYER_RULES, props.roomStatus, props.currency);
+  return <PlayerViewFrame state={state} display={display} look={TEXAS_LOOK} onPress={onPress} />;
 }
 
 function ShownCard(props: { index: number; card: string; theme: string; covered: boolean; lit: boolean }) {

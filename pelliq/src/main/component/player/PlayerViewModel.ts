@@ -1,5 +1,4 @@
 import { PlayerViewModel as KitPlayerViewModel, type PlayerViewDeps, type PlayerViewSetup } from 'marvento/widgets';
-import { isInGamingAction } from '../game-scene/model/viewRules';
 import { TEXAS_PLAYER_RULES } from './playerRules';
 
 export type { PlayerRecord, PlayerViewDeps, PlayerViewSetup, PlayerViewState, ShownProfile } from 'marvento/widgets';
@@ -8,10 +7,6 @@ export type { PlayerRecord, PlayerViewDeps, PlayerViewSetup, PlayerViewState, Sh
 export class PlayerViewModel extends KitPlayerViewModel {
   constructor(deps: () => PlayerViewDeps, setup: PlayerViewSetup) {
     super(deps, setup, TEXAS_PLAYER_RULES);
-  }
-
-  isInGaming(): boolean {
-    return isInGamingAction(this.state.action);
   }
 
   showCards(cards: readonly string[], bestCards: readonly string[] = [], strengthCards: readonly string[] = []): void {

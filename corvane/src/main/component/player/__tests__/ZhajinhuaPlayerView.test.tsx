@@ -10,6 +10,18 @@ import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
 import { LocalUser } from '../../../user/LocalUser';
 import { LocalUserStore } from '../../../user/LocalUserStore';
 import { setDomain } from '../../../user/holders';
+import {
+  displayAfterRecord,
+  EMPTY_DISPLAY,
+  lightDisplay,
+  resetDisplay,
+  withAction,
+  withPositionSign,
+  type DisplayRecord,
+  type PlayerDisplay,
+  type SeatDisplay,
+} from 'marvento/widgets';
+import { isInGameAction, ZHAJINHUA_PLAYER_RULES } from '../playerRules';
 import { ZhajinhuaPlayerView, type ZhajinhuaPlayerViewHandle } from '../ZhajinhuaPlayerView';
 
 useFakeTimersInEnglish();
@@ -43,7 +55,7 @@ async function seat(playerId = '7', extra: Record<string, unknown> = {}, positio
   const ref = createRef<ZhajinhuaPlayerViewHandle>();
   const calls = { onPress: vi.fn(), onCountdownFinished: vi.fn(), onPlayerSelected: vi.fn() };
   const data = { player_id: playerId, stack: 1500, is_playing: false, ...extra };
-  const view = render(
+  const drawn = (display?: PlayerDisplay) => (
     <ZhajinhuaPlayerView
       ref={ref}
       data={data}
@@ -51,13 +63,21 @@ async function seat(playerId = '7', extra: Record<string, unknown> = {}, positio
       stack={1500}
       position={position}
       roomStatus="running"
+      display={display}
       {...calls}
-    />,
+    />
   );
+  const view = render(drawn());
   await flush();
   const run = (operation: (handle: ZhajinhuaPlayerViewHandle) => void) => act(() => operation(ref.current!));
-  return { ref, run, view, ...calls };
+  /** Draws the view with the display its table's model hands it. */
+  const hand = (display: SeatDisplay) => view.rerender(drawn({ ...display, currency: 'coin' }));
+  return { ref, run, hand, view, ...calls };
 }
+
+const SEATED: SeatDisplay = { ...EMPTY_DISPLAY, stack: 1500, roomStatus: 'running' };
+const acted = (display: SeatDisplay, ...names: string[]) =>
+  names.reduce((next, name) => withAction(next, name, ZHAJINHUA_PLAYER_RULES), display);
 const badgeText = () => screen.queryByText(/^(Call|Raise|Seen|All-in|Fold|Ready|Lose)$/)?.textContent;
 
 describe('ZhajinhuaPlayerView', () => {
@@ -73,39 +93,39 @@ describe('ZhajinhuaPlayerView', () => {
     ['fold', ['lose', 'check', 'ready'], 'Fold'],
     ['lose', ['check', 'ready', 'call'], 'Lose'],
   ])('keeps the %s badge through %j until reset', async (first, later, shown) => {
-    const { run, ref } = await seat();
-    run((view) => {
-      view.light();
-      view.updateAction('all_in');
-      view.updateAction(first);
-      for (const name of later) view.updateAction(name);
-    });
-    expect(badgeText()).toBe(shown);
-    expect(ref.current!.isInGame()).toBe(false);
-    run((view) => view.reset());
+    const { hand } = await seat();
+    const held = acted(lightDisplay(SEATED), 'all_in', first, ...later);
+    hand(held);
+    expect([badgeText(), isInGameAction(held.action)]).toEqual([shown, false]);
+    const reset = resetDisplay(held);
+    hand(reset);
     expect(badgeText()).toBeUndefined();
-    run((view) => view.updateAction('check'));
-    expect(badgeText()).toBe('Seen');
-    expect(ref.current!.isInGame()).toBe(true);
+    const seen = acted(reset, 'check');
+    hand(seen);
+    expect([badgeText(), isInGameAction(seen.action)]).toEqual(['Seen', true]);
   });
 
   it('shows a playing record that lost its comparison with the lose badge over a darkened avatar', async () => {
-    const { run } = await seat();
+    const { hand } = await seat();
     expect(screen.getByTestId('zhajinhua-player-darkened')).toBeTruthy();
-    run((handle) => handle.update({ player_id: '7', is_playing: true, last_action: { name: 'call' } }));
-    await flush();
+    const record = (extra: DisplayRecord) =>
+      displayAfterRecord(SEATED, { is_playing: true, last_action: { name: 'call' }, ...extra }, ZHAJINHUA_PLAYER_RULES);
+    hand(record({}));
     expect(screen.queryByTestId('zhajinhua-player-darkened')).toBeNull();
-    run((handle) => handle.update({ player_id: '7', is_playing: true, is_lose: true, last_action: { name: 'call' } }));
-    await flush();
+    hand(record({ is_lose: true }));
     expect(badgeText()).toBe('Lose');
     expect(screen.getByTestId('zhajinhua-player-darkened')).toBeTruthy();
   });
 
-  it('can challenge an all-in player but not one without an action yet', async () => {
-    const { run, ref } = await seat();
-    expect(ref.current!.isInGame()).toBe(false);
-    run((view) => view.updateAction('all_in'));
-    expect(ref.current!.isInGame()).toBe(true);
+  it('can challenge an all-in player but not one without an action yet', () => {
+    expect(isInGameAction(SEATED.action)).toBe(false);
+    expect(isInGameAction(acted(SEATED, 'all_in').action)).toBe(true);
+  });
+
+  it('draws without a display from its table what its record says', async () => {
+    await seat('7', { is_playing: true, stack: 640, last_action: { name: 'raise', amount: 40 } });
+    expect([badgeText(), screen.getByTestId('player_stack_text').textContent]).toEqual(['Raise', '7 640']);
+    expect(screen.queryByTestId('zhajinhua-player-darkened')).toBeNull();
   });
 
   it('reports a 15 s countdown at 16 s and 18 s, with 1 s buzzes for the own seat from 4 down', async () => {
@@ -160,8 +180,8 @@ describe('ZhajinhuaPlayerView', () => {
     ['dealer', 1],
     ['BTN', 0],
   ])('shows the banker badge for the position %s: %i', async (position, count) => {
-    const { run } = await seat();
-    run((view) => view.updatePositionSign(position));
+    const { hand } = await seat();
+    hand(withPositionSign(SEATED, position));
     expect(screen.queryAllByTestId('zhajinhua-player-banker')).toHaveLength(count);
   });
 

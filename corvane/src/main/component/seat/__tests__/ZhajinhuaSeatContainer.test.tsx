@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlayerViewProps, SeatPlayer } from 'marvento';
 import { scale, verticalScale } from 'marvento/look';
+import { EMPTY_DISPLAY } from 'marvento/widgets';
 import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { LocalUser } from '../../../user/LocalUser';
 import { LocalUserStore } from '../../../user/LocalUserStore';
@@ -22,12 +23,10 @@ const FakePlayerView = forwardRef(function FakePlayerView(props: PlayerViewProps
     update: () => calls.push('update'),
     updatePosition: (position) => calls.push(`updatePosition ${position.join(',')}`),
     stopCountdown: () => calls.push('stopCountdown'),
-    clearStatus: () => calls.push('clearStatus'),
-    updateAction: (name) => calls.push(`updateAction ${name}`),
   }));
   return (
     <Text testID="fake-player" onPress={() => props.onPlayerSelected?.(props.playerId)}>
-      {props.playerId}
+      {props.display ? `${props.playerId} ${props.display.stack} ${props.display.action}` : props.playerId}
     </Text>
   );
 });
@@ -119,35 +118,45 @@ describe('ZhajinhuaSeatContainer, taken', () => {
     expect(onPlayerSelected).toHaveBeenCalledWith('p7');
   });
 
+  it('hands its player view the display it is given, and each new one', async () => {
+    const display = { ...EMPTY_DISPLAY, stack: 500, currency: 'coin' };
+    const { view } = await mount({ player: PLAYER, display });
+    expect(screen.getByTestId('fake-player').textContent).toBe('p7 500 ');
+    view.rerender(
+      <ZhajinhuaSeatContainer
+        position={[40, 300]}
+        seatNumber={3}
+        player={PLAYER}
+        display={{ ...display, stack: 420, action: 'call' }}
+        PlayerView={FakePlayerView as unknown as ZhajinhuaSeatContainerProps['PlayerView']}
+      />,
+    );
+    expect(screen.getByTestId('fake-player').textContent).toBe('p7 420 call');
+  });
+
   it.each([
-    [true, 'loser', [85, 295], true],
-    [false, 'winner', [215, 295], false],
-  ])(
-    'moves a challenger %s (%s) to %j and back, the loser badged at 1 s',
-    async (isChallenger, result, point, loses) => {
-      const { ref, onTransitionEnd } = await mount({ player: PLAYER });
-      const home = at();
-      calls.length = 0;
-      act(() => ref.current!.challenge(isChallenger, result));
-      expect(calls).toEqual(['stopCountdown', 'clearStatus']);
-      advance(990);
-      expect(calls.includes('updateAction lose')).toBe(false);
-      advance(20);
-      expect(at().map(Math.round)).toEqual([Math.round(scale(point[0])), Math.round(verticalScale(point[1]))]);
-      expect(calls.includes('updateAction lose')).toBe(loses);
-      expect(onTransitionEnd).toHaveBeenCalledTimes(1);
-      advance(1980);
-      expect(onTransitionEnd).toHaveBeenCalledTimes(1);
-      advance(40);
-      expect(onTransitionEnd).toHaveBeenCalledTimes(2);
-      expect(at().map(Math.round)).toEqual(home.map(Math.round));
-      expect(onTransitionEnd).toHaveBeenLastCalledWith('p7');
-    },
-  );
+    [true, [85, 295]],
+    [false, [215, 295]],
+  ])('moves a challenger %s to %j and back, the countdown stopped', async (isChallenger, point) => {
+    const { ref, onTransitionEnd } = await mount({ player: PLAYER });
+    const home = at();
+    calls.length = 0;
+    act(() => ref.current!.challenge(isChallenger));
+    expect(calls).toEqual(['stopCountdown']);
+    advance(1010);
+    expect(at().map(Math.round)).toEqual([Math.round(scale(point[0])), Math.round(verticalScale(point[1]))]);
+    expect(onTransitionEnd).toHaveBeenCalledTimes(1);
+    advance(1980);
+    expect(onTransitionEnd).toHaveBeenCalledTimes(1);
+    advance(40);
+    expect(onTransitionEnd).toHaveBeenCalledTimes(2);
+    expect(at().map(Math.round)).toEqual(home.map(Math.round));
+    expect(onTransitionEnd).toHaveBeenLastCalledWith('p7');
+  });
 
   it('stops the comparison timers at unmount', async () => {
     const { ref, view, onTransitionEnd } = await mount({ player: PLAYER });
-    act(() => ref.current!.challenge(true, 'loser'));
+    act(() => ref.current!.challenge(true));
     const count = calls.length;
     view.unmount();
     advance(3500);

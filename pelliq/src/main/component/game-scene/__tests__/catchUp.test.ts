@@ -1,5 +1,5 @@
 import { captureLogs } from 'quorva_fundamental_lib/testing';
-import { makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 function beginPlay(ids: string[]) {
   return {
@@ -34,10 +34,7 @@ describe('a table that is late', () => {
       ...queue,
     );
     const calls = h.take();
-    const stacks = calls.filter((call) => call.startsWith('player[player-b].updateStack'));
-    const bets = calls.filter((call) => call.startsWith('player[player-a].updateBetAmount'));
-    expect([stacks.length <= 2, stacks.at(-1)]).toEqual([true, 'player[player-b].updateStack(99002)']);
-    expect([bets.length <= 2, bets.at(-1)]).toEqual([true, 'player[player-a].updateBetAmount(1009)']);
+    expect([displayOf(h, 'player-b')?.stack, displayOf(h, 'player-a')?.betAmount]).toEqual([99002, 1009]);
     expect(calls.length).toBeLessThan(200);
     expect(h.sounds.length).toBeLessThanOrEqual(4);
     expect(h.alerts).toEqual([]);
@@ -67,9 +64,10 @@ describe('a table that is late', () => {
       { event: 'raise', player_id: 'player-a', amount: 20, stack: 980 },
       { event: 'raise', player_id: 'player-a', amount: 40, stack: 960 },
     );
-    expect(h.take().filter((call) => call.startsWith('player[player-a].updateStack'))).toEqual([
-      'player[player-a].updateStack(980)',
-      'player[player-a].updateStack(960)',
+    expect(h.take().filter((call) => call.startsWith('player[player-a].'))).toEqual([
+      'player[player-a].stopCountdown()',
+      'player[player-a].stopCountdown()',
     ]);
+    expect(displayOf(h, 'player-a')).toMatchObject({ stack: 960, betAmount: 40, action: 'raise' });
   });
 });

@@ -1,7 +1,18 @@
 import { drawnPlace } from '../model/table';
 import { listOthersPlayerIDs } from '../model/selectors';
 import { layoutOf } from '../../operation-button/operationRules';
-import { at, drawnButtons, hidingsTold, makeHarness, publish, seatPlayers, T0, USER, type Harness } from './harness';
+import {
+  at,
+  displayOf,
+  drawnButtons,
+  hidingsTold,
+  makeHarness,
+  publish,
+  seatPlayers,
+  T0,
+  USER,
+  type Harness,
+} from './harness';
 
 function beginPlay(ids: string[]) {
   return {
@@ -294,24 +305,28 @@ describe('folds, bets and settlement', () => {
     ['check', 'CHECK', false],
   ])('a %s plays %s and shows the action', (name, sound, showsStack) => {
     const h = dealtTable();
+    const before = displayOf(h, 'player-a')!;
     publish(h, at(1), { event: name, player_id: 'player-a', stack: 500, amount: 60 });
-    const calls = h.take();
     expect(h.sounds).toContain(sound);
-    expect(calls).toContain(`player[player-a].updateAction("${name}")`);
-    expect(calls.includes('player[player-a].updateStack(500)')).toBe(showsStack);
+    expect(displayOf(h, 'player-a')).toMatchObject({
+      action: name,
+      showAction: true,
+      stack: showsStack ? 500 : before.stack,
+      showBet: showsStack,
+    });
   });
 
   // A record without a stack (or with one that is no number) would draw the balance as NaN.
   it.each([
-    ['a call', { event: 'call', player_id: 'player-a', amount: 60 }],
-    ['a blind', { event: 'small_blind', player_id: 'player-a', amount: 10, stack: 'lots' }],
-    ['a settlement', { event: 'settlement', players: [{ player_id: 'player-a', net: 120 }] }],
-  ])('%s without a stack leaves the drawn stack as it is', (_name, event) => {
+    ['a call', { event: 'call', player_id: 'player-a', amount: 60 }, 'bet 60'],
+    ['a blind', { event: 'small_blind', player_id: 'player-a', amount: 10, stack: 'lots' }, 'bet 10'],
+    ['a settlement', { event: 'settlement', players: [{ player_id: 'player-a', net: 120 }] }, 'net'],
+  ])('%s without a stack leaves the drawn stack as it is', (_name, event, applied) => {
     const h = dealtTable();
     publish(h, at(1), event);
-    const calls = h.take();
-    expect(calls.length).toBeGreaterThan(0);
-    expect(calls.filter((call) => call.includes('updateStack'))).toEqual([]);
+    const shown = displayOf(h, 'player-a')!;
+    const net = h.take().includes('player[player-a].showNet(120)');
+    expect([shown.stack, net ? 'net' : `bet ${shown.betAmount}`]).toEqual([1000, applied]);
   });
 
   it('a settlement pays the winners and offers the show-card button to a seated user with cards', () => {

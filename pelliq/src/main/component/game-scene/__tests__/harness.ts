@@ -1,6 +1,7 @@
 // A scene on a manual clock that records everything it does.
 import { ManualClock } from 'marvento';
 import { WsMessage } from '../../../protocol';
+import { playerDisplayOfSeat } from '../model/display';
 import type { SceneOptions } from '../model/state';
 import type { Effect, SeatLayoutEntry } from '../model/types';
 import { SceneRunner, type SceneAlert, type SceneRunnerDeps, type TableCommandRequester } from '../SceneRunner';
@@ -196,4 +197,10 @@ export function drawnButtons(h: Harness): 'hidden' | 'auto' | 'turn' {
 /** How many times the buttons' hiding was told on the bus. */
 export function hidingsTold(h: Harness): number {
   return h.bus.filter(([event]) => event === 'operation_button_hided').length;
+}
+
+/** What the view of a seated player is handed now; none for a player without a seat. */
+export function displayOf(h: Harness, playerId: string) {
+  const seat = [...h.runner.state.seats.values()].find((entry) => entry.playerId === playerId);
+  return seat && playerDisplayOfSeat(h.runner.state, seat);
 }

@@ -1,7 +1,7 @@
 import { ManualClock } from 'marvento';
 import { GameMessage } from '../../../protocol';
 import { REPLAY_INTERVAL_MS, ReplayManager } from '../ReplayManager';
-import { makeHarness, testLayout, USER } from './harness';
+import { displayOf, makeHarness, testLayout, USER } from './harness';
 
 function played(records: unknown[]) {
   const clock = new ManualClock();
@@ -102,7 +102,7 @@ describe('replay in the scene', () => {
     h.take();
     h.clock.advance(6000);
     // The recorded delay plays no part: the call shows on its own tick.
-    expect(h.take()).toContain('player[player-a].updateAction("call")');
+    expect(displayOf(h, 'player-a')).toMatchObject({ action: 'call', showAction: true });
     expect(h.runner.state.isSelfOnTable).toBe(true);
   });
 

@@ -30,6 +30,7 @@ describe('the table scene against the stand-in dealer', () => {
     const roomRequester = new RoomRequester(standin.proxies()[0]!, tokens.accessToken, 'app', server);
     const sent: string[] = [];
     const widgets: Array<Extract<Effect, { kind: 'widget' }>> = [];
+    const shownStacks = new Map<string | undefined, number | undefined>();
     const settlements: WsMessage[] = [];
     const debug: string[] = [];
     const ended: string[] = [];
@@ -51,6 +52,11 @@ describe('the table scene against the stand-in dealer', () => {
         isConnected: () => server.isConnected() === true,
         widgets: (effect) => {
           widgets.push(effect);
+          // What the player's view is handed as its net shows.
+          if (effect.widget === 'player' && effect.op === 'showNet') {
+            const seat = [...scene.state.seats.values()].find((entry) => entry.playerId === effect.key);
+            shownStacks.set(effect.key, seat?.display?.stack);
+          }
           return true;
         },
         onChange: ({ buttons }) => {
@@ -111,7 +117,7 @@ describe('the table scene against the stand-in dealer', () => {
       const drawn = widgets.filter((effect) => effect.widget === 'player' && effect.key === winner.id);
       expect(drawn.map((effect) => effect.op)).toEqual(expect.arrayContaining(['startCoinAnimation', 'showNet']));
       expect(drawn).toContainEqual(expect.objectContaining({ op: 'showNet', args: [winner.net] }));
-      expect(drawn).toContainEqual(expect.objectContaining({ op: 'updateStack', args: [winner.stack] }));
+      expect(shownStacks.get(winner.id)).toBe(winner.stack);
     }
     expect(debug.filter((line) => line.includes('failed'))).toEqual([]);
     expect(scene.state.closed).toBe(true);

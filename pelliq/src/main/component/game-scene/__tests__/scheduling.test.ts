@@ -1,9 +1,9 @@
 import { isInGaming } from '../model/selectors';
-import { at, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { at, displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
-function actions(calls: string[]): string[] {
-  return calls.filter((call) => call.includes('.updateAction('));
-}
+/** The badge each player's view shows. */
+const badges = (h: ReturnType<typeof makeHarness>, ...ids: string[]) =>
+  ids.map((id) => (displayOf(h, id)?.showAction ? displayOf(h, id)?.action : ''));
 
 describe('event timing', () => {
   it('runs an undelayed event before a delayed one in front of it, and the delayed one from receipt', () => {
@@ -19,13 +19,12 @@ describe('event timing', () => {
         pots: [100, 50],
       },
     );
-    expect(actions(h.take())).toEqual([]);
     expect(h.runner.state.pots).toEqual([100, 50]);
-    expect(h.runner.state.mainPot).toBe(150);
+    expect([h.runner.state.mainPot, ...badges(h, 'player-a')]).toEqual([150, '']);
     h.clock.advance(1999);
-    expect(actions(h.take())).toEqual([]);
+    expect(badges(h, 'player-a')).toEqual(['']);
     h.clock.advance(1);
-    expect(actions(h.take())).toEqual(['player[player-a].updateAction("call")']);
+    expect(badges(h, 'player-a')).toEqual(['call']);
   });
 
   it.each([
@@ -71,7 +70,7 @@ describe('event timing', () => {
     publish(h, at(2), { event: 'sit', player_id: 'player-a', seat_number: 5, stack: 900 });
     h.take();
     h.clock.advance(2000);
-    expect(actions(h.take())).toEqual(['player[player-b].updateAction("call")']);
+    expect(badges(h, 'player-a', 'player-b')).toEqual(['', 'call']);
     expect(h.runner.state.delayCallTimeoutIDMap.size).toBe(0);
   });
 

@@ -29,8 +29,23 @@ describe('the scene’s widget operations', () => {
     s.keyed('holeCard', 'player-a0', 'flip', 3, 1);
     // @ts-expect-error a seat is named by its number
     s.keyed('seat', '3', 'setAvailable', true);
-    // @ts-expect-error a stack is a number
-    s.view('player-a', 'updateStack', '100');
+    // @ts-expect-error a countdown is in seconds
+    s.view('player-a', 'startCountdown', '15');
+    // What a player view draws is the model's state: its old setters are no operations.
+    // @ts-expect-error the stack is the seat's display
+    s.view('player-a', 'updateStack', 100);
+    // @ts-expect-error the bet is the seat's display
+    s.view('player-a', 'updateBetAmount', 20);
+    // @ts-expect-error the badge is the seat's display
+    s.view('player-a', 'updateAction', 'call');
+    // @ts-expect-error the position sign is the seat's display
+    s.view('player-a', 'updatePositionSign', 'BTN');
+    // @ts-expect-error darkening is the seat's display
+    s.view('player-a', 'darken');
+    // @ts-expect-error whether the player plays is the seat's display
+    s.view('player-a', 'setIsPlaying', true);
+    // @ts-expect-error the badges cleared between streets are the seat's display
+    s.view('player-a', 'clearStatus');
     // @ts-expect-error the banner's setters take their own arguments
     s.widget('roomProfile', 'setBlind', 10);
     // @ts-expect-error an effect written out is checked as well

@@ -153,6 +153,7 @@ function place(step: Step): void {
       available: false,
       fromTableStatus: false,
       view: null,
+      display: null,
     });
     seatReport(step, '', entry.number);
   }

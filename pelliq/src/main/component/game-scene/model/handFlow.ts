@@ -23,6 +23,19 @@ import {
   unseatPlayer,
 } from './table';
 import type { SceneEvent } from './types';
+import {
+  acted,
+  betting,
+  changeDisplay,
+  changeEveryDisplay,
+  darkened,
+  dealtIn,
+  inRoomState,
+  lit,
+  staked,
+  statusCleared,
+  turnStarted,
+} from './display';
 import { actionAfter, isAllFlipped, isInGamingAction, strengthKeyOf } from './viewRules';
 import { cards, field, flag, isWire, list, num, obj, seatNumberOf, sumOf, text } from './wire';
 
@@ -69,8 +82,7 @@ export function readyStage(step: Step, event: SceneEvent): void {
 export function ready(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
-  step.view(playerId, 'light');
-  step.view(playerId, 'updateAction', 'ready');
+  changeDisplay(step, playerId, (display) => acted('ready')(lit(display)));
   step.patchView(playerId, { action: actionAfter(step.viewOf(playerId)?.action ?? '', 'ready') });
 }
 
@@ -92,15 +104,12 @@ export function beginPlay(step: Step, event: SceneEvent): void {
       step.debug(`begin_play deals to ${playerId ?? 'a player without id'}, who holds no seat`);
       return;
     }
-    step.view(playerId, 'setIsPlaying', true);
     step.patchView(playerId, { isPlaying: true });
-    step.view(playerId, 'light');
-    showStack(step, playerId, num(player, 'stack'));
-    step.view(playerId, 'updatePositionSign', text(player, 'position'));
-    step.view(playerId, 'hideAction');
+    changeDisplay(step, playerId, dealtIn(num(player, 'stack'), text(player, 'position')));
     delays[place]!.forEach((delay, index) => createHoleCard(step, playerId, delay, index));
   });
   step.emit({ kind: 'bus', event: ROOM_STATUS_CHANGED, payload: 'running' });
+  changeEveryDisplay(step, inRoomState('running'));
   step.cancelTimer(state.dealCommunityCardsTimer);
   state.dealCommunityCardsTimer = step.startTimer(HAND_FLOW.PREFLOP_AFTER_BEGIN_MS, { job: 'dealCommunityCards' });
 }
@@ -142,14 +151,14 @@ export function flipOwnCards(step: Step, names: readonly string[]): void {
 
 /** The player's stack; a record without one leaves the drawn stack as it is. */
 function showStack(step: Step, playerId: string, stack: number | undefined): void {
-  if (stack !== undefined) step.view(playerId, 'updateStack', stack);
+  changeDisplay(step, playerId, staked(stack));
 }
 
 export function blindOrAnte(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   showStack(step, playerId, num(event.raw, 'stack'));
-  step.view(playerId, 'updateBetAmount', num(event.raw, 'amount'));
+  changeDisplay(step, playerId, betting(num(event.raw, 'amount')));
 }
 
 /** The label shows once the own cards are turned: while they are still being dealt it waits for the turn. */
@@ -202,7 +211,13 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
     }
     updateAutoCall(step, obj(validBets, 'call'));
   }
-  if (playerId !== undefined) step.view(playerId, 'startCountdown', state.operatingSeconds);
+  if (playerId !== undefined) startTurn(step, playerId, state.operatingSeconds);
+}
+
+/** The turn's countdown starts over the player's badge and bet. */
+function startTurn(step: Step, playerId: string, seconds: number | undefined): void {
+  step.view(playerId, 'startCountdown', seconds);
+  changeDisplay(step, playerId, turnStarted);
 }
 
 export function operatingTimeChanged(step: Step, event: SceneEvent): void {
@@ -213,7 +228,7 @@ export function operatingTimeChanged(step: Step, event: SceneEvent): void {
     step.debug('operating_time_changed without remaining seconds');
     return;
   }
-  step.view(playerId, 'startCountdown', seconds);
+  startTurn(step, playerId, seconds);
 }
 
 export function fold(step: Step, event: SceneEvent): void {
@@ -228,9 +243,8 @@ export function fold(step: Step, event: SceneEvent): void {
   } else {
     removeHoleCards(step, playerId);
   }
-  step.view(playerId, 'darken');
   step.view(playerId, 'stopCountdown');
-  step.view(playerId, 'updateAction', 'fold');
+  changeDisplay(step, playerId, (display) => acted('fold')(darkened(display)));
   step.patchView(playerId, { action: 'fold' });
 }
 
@@ -246,14 +260,14 @@ export function bet(step: Step, event: SceneEvent): void {
   if (playerId === undefined) return;
   step.sound(BET_SOUNDS[event.name]!);
   step.view(playerId, 'stopCountdown');
-  step.view(playerId, 'updateAction', event.name);
+  changeDisplay(step, playerId, acted(event.name));
   step.patchView(playerId, { action: event.name });
   if (event.name === 'check') {
     if (step.isMyself(playerId)) hideControls(step);
     return;
   }
   showStack(step, playerId, num(event.raw, 'stack'));
-  step.view(playerId, 'updateBetAmount', num(event.raw, 'amount'));
+  changeDisplay(step, playerId, betting(num(event.raw, 'amount')));
 }
 
 export function potsUpdated(step: Step, event: SceneEvent): void {
@@ -285,7 +299,7 @@ export function startStreet(step: Step, event: SceneEvent): void {
 
 export function clearStatus(step: Step): void {
   step.state.delayClearStatusTimer = undefined;
-  forEachView(step, 'clearStatus');
+  changeEveryDisplay(step, statusCleared);
 }
 
 function playersOf(event: SceneEvent): Array<{ id: string; record: Record<string, unknown> }> {

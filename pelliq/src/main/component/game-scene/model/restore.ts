@@ -25,6 +25,7 @@ import {
 } from './table';
 import type { SceneEvent, SeatEntry, Wire } from './types';
 import { isInGamingAction, viewAfterRecord } from './viewRules';
+import { changeDisplay, displayOfSeatRecord, turnStarted } from './display';
 import { cards, field, list, num, obj, seatNumberOf, sumOf, text } from './wire';
 
 /** The wait between a seat container taking a snapshot and the scene handling its report. */
@@ -118,9 +119,11 @@ export function tableStatus(step: Step, event: SceneEvent): void {
         state: seatState,
         reserve,
         view: player && playerId !== '' ? viewAfterRecord(existing.view, player) : null,
+        display: player && playerId !== '' ? displayOfSeatRecord(state, existing, player) : null,
       });
     } else {
       const entry = layoutEntry(step, seatNumber);
+      const free = { display: null };
       const created: SeatEntry = {
         seatNumber,
         position: entry ? [entry.x, entry.y] : [0, 0],
@@ -132,6 +135,7 @@ export function tableStatus(step: Step, event: SceneEvent): void {
         available: false,
         fromTableStatus: true,
         view: player && playerId !== '' ? viewAfterRecord(null, player) : null,
+        display: player && playerId !== '' ? displayOfSeatRecord(state, free, player) : null,
       };
       if (!entry) step.debug(`no place ${seatNumber} in the layout of ${state.seatsQuantity} seats`);
       state.seats.set(seatNumber, created);
@@ -215,6 +219,7 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   }
   forEachView(step, 'stopCountdown');
   step.view(playerId, 'startCountdown', seconds);
+  changeDisplay(step, playerId, turnStarted);
   if (step.isMyself(playerId)) {
     // A bet that failed on an earlier street or hand is not offered again for this turn.
     closeBetRetryAlerts(step, { gameId: state.gameId, street: state.communityCardModel.getCurrentStreet() });

@@ -7,6 +7,7 @@ import type { Step, ViewArgs, ViewOp } from './step';
 import type { Position, SeatEntry, Wire } from './types';
 import { hideButtons, resetButtons } from './buttons';
 import { clearPots, hideShowdownAssist } from './panels';
+import { displayOfSeatRecord, handGivenUp } from './display';
 import { IDLE_VIEW, viewAfterRecord } from './viewRules';
 import { field, num, seatNumberOf, text } from './wire';
 
@@ -122,7 +123,7 @@ export function clearTable(step: Step): void {
   for (const seat of state.seats.values()) {
     if (!seat.view) continue;
     step.view(seat.playerId, 'reset');
-    step.replaceSeat(seat, { view: IDLE_VIEW });
+    step.replaceSeat(seat, { view: IDLE_VIEW, display: seat.display && handGivenUp(seat.display) });
   }
   for (const card of state.cards.listAllCardRef()) step.keyed('holeCard', card.key, 'destroy', true);
   state.cards.clear();
@@ -195,7 +196,13 @@ export function unseatPlayer(step: Step, playerId: string): void {
   const seat = step.seatOfPlayer(playerId);
   if (seat) {
     step.keyed('container', seat.seatNumber, 'removePlayer', state.isSelfOnTable);
-    step.replaceSeat(seat, { player: null, playerId: '', view: null, available: !state.isSelfOnTable });
+    step.replaceSeat(seat, {
+      player: null,
+      playerId: '',
+      view: null,
+      display: null,
+      available: !state.isSelfOnTable,
+    });
   }
   removeHoleCards(step, playerId);
 }
@@ -216,7 +223,12 @@ export function seatPlayer(step: Step, record: Wire, immediate: boolean): void {
   step.sound(SOUND.USER_ENTER);
   step.state.realtimePlayerMap.add(playerId);
   step.keyed('container', seatNumber, 'addPlayer', record as SeatPlayer);
-  step.replaceSeat(seat, { player: record, playerId, view: viewAfterRecord(null, record) });
+  step.replaceSeat(seat, {
+    player: record,
+    playerId,
+    view: viewAfterRecord(null, record),
+    display: displayOfSeatRecord(step.state, seat, record),
+  });
   if (step.isMyself(playerId)) {
     setSelfOnTable(step, true);
     sendReadyWhenInReadyStage(step);

@@ -1,3 +1,4 @@
+import type { SeatDisplay } from 'marvento/widgets';
 import type { CardRefManager } from '../CardRefManager';
 import type { CommunityCardModel } from '../CommunityCardModel';
 import type { Wire } from './wire';
@@ -56,6 +57,8 @@ export interface SeatEntry {
   /** Built from a table snapshot: its animated moves carry its player's hole cards along. */
   fromTableStatus: boolean;
   view: ViewState | null;
+  /** What the player's view draws; none while free. */
+  display: SeatDisplay | null;
 }
 
 /** One hole card on the table. */

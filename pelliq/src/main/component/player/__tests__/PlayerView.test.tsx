@@ -7,6 +7,7 @@ import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { KitPlayers, type KitPlayerServices, UserProfileCache } from 'marvento/requests';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameTranslator } from '../../../translator/GameTranslator';
+import { EMPTY_DISPLAY, type PlayerDisplay } from 'marvento/widgets';
 import { PlayerView, avatarAddress, type PlayerViewHandle } from '../PlayerView';
 
 useFakeTimersInEnglish();
@@ -35,7 +36,7 @@ async function seat(playerId = '7', extra: Record<string, unknown> = {}) {
   const ref = createRef<PlayerViewHandle>();
   const onPress = vi.fn();
   const data = { player_id: playerId, stack: 1500, is_playing: false, ...extra };
-  const view = render(
+  const drawn = (display?: PlayerDisplay) => (
     <PlayerView
       ref={ref}
       data={data}
@@ -43,15 +44,21 @@ async function seat(playerId = '7', extra: Record<string, unknown> = {}) {
       stack={1500}
       position={[300, 200]}
       roomStatus="waiting"
+      display={display}
       onPress={onPress}
-    />,
+    />
   );
+  const view = render(drawn());
   await act(async () => {
     await vi.advanceTimersByTimeAsync(100);
   });
   const run = (operation: (handle: PlayerViewHandle) => void) => act(() => operation(ref.current!));
-  return { ref, run, onPress, view };
+  /** Draws the view with the display its table's model hands it. */
+  const hand = (change: Partial<PlayerDisplay>) => view.rerender(drawn({ ...DISPLAY, ...change }));
+  return { ref, run, hand, onPress, view };
 }
+
+const DISPLAY: PlayerDisplay = { ...EMPTY_DISPLAY, stack: 1500, roomStatus: 'waiting', currency: 'coin' };
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 
@@ -105,29 +112,40 @@ describe('PlayerView', () => {
     expect(screen.queryByTestId('texas-holdem-player-dropped')).toBeNull();
   });
 
-  it('shows the action badge, the bet, the position and dealer badges', async () => {
-    const { run } = await seat();
-    run((handle) => {
-      handle.updateAction('raise');
-      handle.updateBetAmount(12000);
-      handle.updatePositionSign('BTN');
-    });
+  it('draws the action badge, the bet, the position and dealer badges of its display, and redraws them', async () => {
+    const { hand } = await seat();
+    const shown = { action: 'raise', showAction: true, betAmount: 12000, showBet: true };
+    hand({ ...shown, positionSign: 'BTN', showPositionSign: true });
     expect(screen.getByText('Raise')).toBeTruthy();
     expect(text('texas-holdem-bet-amount-text')).toBe('12K');
     expect(text('texas-holdem-player-position')).toBe('BTN');
     expect(screen.getByTestId('texas-holdem-player-dealer')).toBeTruthy();
-    run((handle) => handle.reset());
-    expect(screen.queryByText('Raise')).toBeNull();
+    hand({ ...shown, positionSign: 'SB', showPositionSign: true, action: 'fold' });
+    expect([screen.queryByText('Raise'), screen.getByText('Fold').textContent]).toEqual([null, 'Fold']);
+    expect(screen.queryByTestId('texas-holdem-player-dealer')).toBeNull();
+    hand({});
+    expect(screen.queryByText('Fold')).toBeNull();
+    expect(screen.queryByTestId('texas-holdem-bet-amount-text')).toBeNull();
     expect(screen.queryByTestId('texas-holdem-player-position')).toBeNull();
   });
 
-  it("shows the own waiting tip by the room state, following the room's announcements", async () => {
-    const { run } = await seat(ME);
+  it('counts its stack from the one drawn to each new one of its display', async () => {
+    const { hand } = await seat();
+    hand({ stack: 1500 });
+    expect(text('text-holdem-opponent-balance-text')).toBe('1500');
+    hand({ stack: 900 });
+    advance(600);
+    expect(text('text-holdem-opponent-balance-text')).toBe('900');
+  });
+
+  it('shows the own waiting tip by the room state its display gives', async () => {
+    const { run, hand } = await seat(ME);
     run((handle) => handle.update({ player_id: ME, is_playing: false } as never));
+    hand({ roomStatus: 'waiting' });
     expect(text('texas-holdem-player-waiting-tip')).toBe(GameTranslator.t('wait_for_start_game'));
-    act(() => BoardGameEventBus.publish(EventType.ROOM_STATUS_CHANGED, 'running'));
+    hand({ roomStatus: 'running' });
     expect(text('texas-holdem-player-waiting-tip')).toBe(GameTranslator.t('wait_for_next_hand'));
-    run((handle) => handle.reset());
+    hand({ roomStatus: 'running', isPlaying: true });
     expect(screen.queryByTestId('texas-holdem-player-waiting-tip')).toBeNull();
   });
 

@@ -1,5 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  clearStatusOf,
+  displayAfterRecord,
+  EMPTY_DISPLAY,
+  lightDisplay,
+  resetDisplay,
+  seatedDisplay,
+  withAction,
+  withBet,
+  type DisplayRecord,
+  type SeatDisplay,
+} from 'marvento/widgets';
+import { isInGamingAction } from '../../game-scene/model/viewRules';
 import { PlayerViewModel, type PlayerViewDeps, type ShownProfile } from '../PlayerViewModel';
+import { TEXAS_PLAYER_RULES } from '../playerRules';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -39,14 +53,7 @@ function view(overrides: Partial<PlayerViewDeps> = {}, self = 'me') {
     onCountdownFinished: vi.fn(),
     ...overrides,
   };
-  const model = new PlayerViewModel(() => deps, {
-    playerId: 'p1',
-    stack: 1000,
-    positionSign: '',
-    lastAction: null,
-    position: [175, 500],
-    roomStatus: 'running',
-  });
+  const model = new PlayerViewModel(() => deps, { playerId: 'p1', position: [175, 500] });
   return { model, deps };
 }
 
@@ -134,14 +141,15 @@ describe('PlayerViewModel countdown', () => {
   });
 });
 
-describe('PlayerViewModel badges and records', () => {
+describe('Texas player display', () => {
+  const act = (display: SeatDisplay, name: string) => withAction(display, name, TEXAS_PLAYER_RULES);
+  const record = (fields: DisplayRecord) =>
+    displayAfterRecord(seatedDisplay({}, 'running'), fields, TEXAS_PLAYER_RULES);
+
   it('keeps the badges of a fold or all-in through a new street, and clears the others', () => {
     const cases = ['call', 'fold', 'all_in'].map((action) => {
-      const { model } = view();
-      model.updateAction(action);
-      model.updateBetAmount(40);
-      model.clearStatus();
-      return [action, model.state.showAction, model.state.showBet, model.isInGaming()];
+      const display = clearStatusOf(withBet(act(EMPTY_DISPLAY, action), 40), TEXAS_PLAYER_RULES);
+      return [action, display.showAction, display.showBet, isInGamingAction(display.action)];
     });
     expect(cases).toEqual([
       ['call', false, false, true],
@@ -151,45 +159,34 @@ describe('PlayerViewModel badges and records', () => {
   });
 
   it('ignores unknown actions and empty bets; a fold darkens and an all-in lights the fire', () => {
-    const { model } = view();
-    model.light();
-    model.updateAction('bet');
-    model.updateBetAmount(0);
-    expect([model.state.action, model.state.showBet]).toEqual(['', false]);
-    model.updateAction('all_in');
-    expect(model.state.showFire).toBe(true);
-    model.updateAction('fold');
-    expect([model.state.darken, model.state.badge?.icon]).toEqual([true, 'ICON_FOLD']);
-    model.reset();
-    expect([model.state.showFire, model.state.action, model.state.darken]).toEqual([false, '', true]);
+    let display = withBet(act(lightDisplay(EMPTY_DISPLAY), 'bet'), 0);
+    expect([display.action, display.showBet]).toEqual(['', false]);
+    display = act(display, 'all_in');
+    expect(display.fire).toBe(true);
+    display = act(display, 'fold');
+    expect([display.darken, TEXAS_PLAYER_RULES.badgeOf(display.action)?.icon]).toEqual([true, 'ICON_FOLD']);
+    display = resetDisplay(display);
+    expect([display.fire, display.action, display.darken]).toEqual([false, '', true]);
   });
 
-  it('applies a playing record, and resets for one not playing', () => {
-    const { model } = view({}, 'p1');
-    model.update({
+  it('applies a playing record, and gives the hand up for one not playing', () => {
+    const playing = record({
       player_id: 'p1',
       stack: 800,
       is_playing: true,
       last_action: { name: 'raise', amount: 60 },
       position: 'BB',
-    });
-    expect(model.state).toMatchObject({
+    } as DisplayRecord);
+    expect(playing).toMatchObject({
       stack: 800,
       isPlaying: true,
       darken: false,
       action: 'raise',
       betAmount: 60,
       positionSign: 'BB',
-      isSelf: true,
     });
-    expect(model.isPlaying).toBe(true);
-    model.update({ player_id: 'p1', stack: 800, is_playing: false });
-    expect([model.state.isPlaying, model.isPlaying, model.state.action, model.state.isSelf]).toEqual([
-      false,
-      false,
-      '',
-      true,
-    ]);
+    const out = displayAfterRecord(playing, { stack: 800, is_playing: false }, TEXAS_PLAYER_RULES);
+    expect([out.isPlaying, out.action, out.showBet, out.showPositionSign]).toEqual([false, '', false, false]);
   });
 
   it.each([
@@ -197,11 +194,29 @@ describe('PlayerViewModel badges and records', () => {
     ['a last action without an amount', { name: 'check' }],
     ['no last action', null],
   ])('takes an earlier street badge away for a playing record with %s', (_, lastAction) => {
+    const first = record({ stack: 800, is_playing: true, last_action: { name: 'raise', amount: 100 } });
+    expect([first.showBet, first.betAmount]).toEqual([true, 100]);
+    const next = displayAfterRecord(
+      first,
+      { stack: 800, is_playing: true, last_action: lastAction },
+      TEXAS_PLAYER_RULES,
+    );
+    expect([next.showBet, next.betAmount]).toEqual([false, 0]);
+  });
+});
+
+describe('PlayerViewModel records', () => {
+  it("tells whether a record is the user's, and resets the hand's pictures for one not playing", async () => {
     const { model } = view({}, 'p1');
-    model.update({ player_id: 'p1', stack: 800, is_playing: true, last_action: { name: 'raise', amount: 100 } });
-    expect([model.state.showBet, model.state.betAmount]).toEqual([true, 100]);
-    model.update({ player_id: 'p1', stack: 800, is_playing: true, last_action: lastAction });
-    expect([model.state.showBet, model.state.betAmount]).toEqual([false, 0]);
+    model.update({ player_id: 'p1', stack: 800, is_playing: true });
+    model.showStrength('pair');
+    model.showVictory();
+    expect([model.state.isSelf, model.state.showVictory]).toEqual([true, true]);
+    model.update({ player_id: 'p1', stack: 800, is_playing: false });
+    expect([model.state.showVictory, model.state.showStrength, model.state.isSelf]).toEqual([false, false, true]);
+    model.update({ player_id: 'p2', is_playing: false });
+    await flush();
+    expect([model.state.isSelf, model.getId()]).toEqual([false, 'p2']);
   });
 
   it('loads the profile of a new player only, and drops a late answer for the one before', async () => {
