@@ -22,6 +22,16 @@ const TABLE_DOOR_DEFAULT = 'developmentBuild: boolean = __DEV__';
 /** The CPU slow-downs every browser benchmark runs at: full speed, and a phone's. */
 export const THROTTLING_RATES = [1, 4] as const;
 
+/** `--rates 1,4` from the command line: the CPU slow-downs to run at, else all of `THROTTLING_RATES`. */
+export function ratesArgument(args: string[]): number[] {
+  const at = args.indexOf('--rates');
+  if (at < 0) return [...THROTTLING_RATES];
+  const rates = (args[at + 1] ?? '').split(',').map(Number);
+  if (rates.length === 0 || rates.some((rate) => !Number.isFinite(rate) || rate < 1))
+    throw new Error(`--rates wants slow-downs of 1 or more separated by commas, not ${args[at + 1]}`);
+  return rates;
+}
+
 /** `--name value` from the command line, a whole number above 0. */
 export function wholeArgument(args: string[], name: string, fallback: number): number {
   const at = args.indexOf(`--${name}`);

@@ -5,13 +5,13 @@
 // Each run is a fresh, signed-in page, so the table's code loads as it does
 // the first time. Prints the figures and writes them under test-output/bench/.
 //
-//   npm run bench:table-open [-- --runs 5]
+//   npm run bench:table-open [-- --runs 5 --rates 1,4]
 import type { Page } from 'playwright-core';
 import { describeSpread, spreadOf, type Spread } from './startupFigures.ts';
 import {
-  THROTTLING_RATES,
   control,
   openPage,
+  ratesArgument,
   sideBySide,
   signIn,
   startRig,
@@ -97,10 +97,11 @@ async function baselineRun(rig: BenchRig, rate: number): Promise<number> {
 
 async function main(): Promise<void> {
   const runs = wholeArgument(process.argv.slice(2), 'runs', 5);
+  const rates = ratesArgument(process.argv.slice(2));
   const rig = await startRig();
   try {
     const figures: Record<string, { app: Record<string, Spread>; baseline: Spread }> = {};
-    for (const rate of THROTTLING_RATES) {
+    for (const rate of rates) {
       const baseline: number[] = [];
       const app: Record<string, number[]> = Object.fromEntries(TABLES.map((table) => [table.name, []]));
       for (let run = 1; run <= runs; run += 1) {
