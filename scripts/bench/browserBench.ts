@@ -22,6 +22,16 @@ const TABLE_DOOR_DEFAULT = 'developmentBuild: boolean = __DEV__';
 /** The CPU slow-downs every browser benchmark runs at: full speed, and a phone's. */
 export const THROTTLING_RATES = [1, 4] as const;
 
+/** `--rates 1,4` from the command line: the CPU slow-downs to run at, else all of `THROTTLING_RATES`. */
+export function ratesArgument(args: string[]): number[] {
+  const at = args.indexOf('--rates');
+  if (at < 0) return [...THROTTLING_RATES];
+  const rates = (args[at + 1] ?? '').split(',').map(Number);
+  if (rates.length === 0 || rates.some((rate) => !Number.isFinite(rate) || rate < 1))
+    throw new Error(`--rates wants slow-downs of 1 or more separated by commas, not ${args[at + 1]}`);
+  return rates;
+}
+
 /** `--name value` from the command line, a whole number above 0. */
 export function wholeArgument(args: string[], name: string, fallback: number): number {
   const at = args.indexOf(`--${name}`);
@@ -54,6 +64,7 @@ async function buildWith(
   outDir: string,
   extra: Plugin[],
   root?: string,
+  sourceMaps = false,
 ): Promise<void> {
   await build({
     ...config,
@@ -62,7 +73,7 @@ async function buildWith(
     configFile: false,
     logLevel: 'warn',
     mode: 'production',
-    build: { ...config.build, outDir, emptyOutDir: true, minify: true, sourcemap: false },
+    build: { ...config.build, outDir, emptyOutDir: true, minify: true, sourcemap: sourceMaps ? 'hidden' : false },
   });
 }
 
@@ -97,14 +108,19 @@ export async function serveFolder(dir: string): Promise<{ url: string; server: S
 
 export interface BenchRig {
   standin: RunningStandin;
+  /** The production client's files (with `.map` files beside its scripts when asked for). */
+  clientDir: string;
   appUrl: string;
   baselineUrl: string;
   browser: Browser;
   close(): Promise<void>;
 }
 
-/** Builds the production client (served by the stand-in) and the baseline app, and starts Chromium. */
-export async function startRig(): Promise<BenchRig> {
+/**
+ * Builds the production client (served by the stand-in) and the baseline app, and starts Chromium.
+ * `sourceMaps` writes the client's source maps beside its scripts (not linked from them), for traces.
+ */
+export async function startRig({ sourceMaps = false } = {}): Promise<BenchRig> {
   const work = mkdtempSync(join(tmpdir(), 'quorva-bench-'));
   const clientDir = join(work, 'client');
   const baselineDir = join(work, 'baseline');
@@ -118,7 +134,7 @@ export async function startRig(): Promise<BenchRig> {
       QUORVA_TOP_SERVERS_PRODUCTION: hosts.join(','),
     });
     console.log('building the production client and the baseline app…');
-    await buildWith(quorvaConfig(settings, false), clientDir, [openTableDoor()]);
+    await buildWith(quorvaConfig(settings, false), clientDir, [openTableDoor()], undefined, sourceMaps);
     await buildBaselineApp(baselineDir);
     const served = await serveFolder(baselineDir);
     baseline = served.server;
@@ -129,6 +145,7 @@ export async function startRig(): Promise<BenchRig> {
     });
     return {
       standin,
+      clientDir,
       appUrl: `${standin.urls[0]}/`,
       baselineUrl: `${served.url}/`,
       browser,

@@ -5,12 +5,12 @@
 // frames over 20 ms and over 50 ms, how busy the main thread was, its long
 // tasks and whether any alert showed; writes the figures under test-output/bench/.
 //
-//   npm run bench:frames [-- --seconds 60 --robots 5]
+//   npm run bench:frames [-- --seconds 60 --robots 5 --rates 1,4 --runs 1]
 import type { Page } from 'playwright-core';
 import {
-  THROTTLING_RATES,
   control,
   openPage,
+  ratesArgument,
   sideBySide,
   signIn,
   startRig,
@@ -157,18 +157,23 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const seconds = wholeArgument(args, 'seconds', 60);
   const robots = wholeArgument(args, 'robots', 5);
+  const runs = wholeArgument(args, 'runs', 1);
+  const rates = ratesArgument(args);
   const rig = await startRig();
   try {
     const figures: Record<string, { app: Watch; baseline: Watch }> = {};
-    for (const rate of THROTTLING_RATES) {
-      console.log(`${rate}× CPU: ${seconds} s of play…`);
-      figures[`${rate}x`] = {
-        app: await appWatch(rig, rate, seconds, robots),
-        baseline: await baselineWatch(rig, rate, seconds),
-      };
+    for (const rate of rates) {
+      for (let run = 1; run <= runs; run += 1) {
+        const name = runs > 1 ? `${rate}x run ${run}` : `${rate}x`;
+        console.log(`${name}: ${seconds} s of play…`);
+        figures[name] = {
+          app: await appWatch(rig, rate, seconds, robots),
+          baseline: await baselineWatch(rig, rate, seconds),
+        };
+      }
     }
-    for (const [rate, { app, baseline }] of Object.entries(figures)) {
-      console.log(`\n${seconds} s of a table with ${robots} robots playing, ${rate} CPU`);
+    for (const [name, { app, baseline }] of Object.entries(figures)) {
+      console.log(`\n${seconds} s of a table with ${robots} robots playing, ${name.replace('x', '× CPU')}`);
       console.log(sideBySide('frames a second', app.framesPerSecond, baseline.framesPerSecond, 'fps', 1));
       console.log(sideBySide('frames over 20 ms', percent(app.over20msShare), percent(baseline.over20msShare), '%', 1));
       console.log(sideBySide('frames over 50 ms', percent(app.over50msShare), percent(baseline.over50msShare), '%', 1));
@@ -180,7 +185,9 @@ async function main(): Promise<void> {
       console.log(`${'hands dealt'.padEnd(30)} app ${String(app.handsDealt ?? 0).padStart(8)}`);
       console.log(`${'alert shown'.padEnd(30)} app ${app.alertShown ? `yes: ${app.alertTexts.join(' | ')}` : 'no'}`);
     }
-    console.log(`figures written to ${writeFigures('frames', rig.browser, { seconds, robots, room: ROOM, figures })}`);
+    console.log(
+      `figures written to ${writeFigures('frames', rig.browser, { seconds, robots, runs, room: ROOM, figures })}`,
+    );
   } finally {
     await rig.close();
   }

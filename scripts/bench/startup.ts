@@ -1,6 +1,7 @@
 // Start-up benchmark (not a test, not in CI): builds the production client,
 // serves it from the stand-in and measures fresh loads in headless Chromium:
-// from navigation start to the Launch screen and to the tab bar being drawn,
+// from navigation start to the Launch screen, to the tab bar being drawn and
+// to the hall screen under it,
 // the requests made before the tab bar and the JS heap once it is there,
 // beside the bare baseline app (scripts/bench/baseline/) built in the same
 // run. Prints the figures and writes them as JSON under test-output/bench/.
@@ -31,20 +32,25 @@ function runsWanted(args: string[]): number {
 interface Marks {
   launch?: number;
   tabBar?: number;
+  hall?: number;
 }
 
 interface Sample {
   /** Undefined for the baseline app, which has no Launch screen. */
   launchVisibleMs?: number;
   tabBarVisibleMs: number;
+  /** Undefined for the baseline app, whose first tab is no hall. */
+  hallVisibleMs?: number;
   /** The page itself and every resource asked for before the tab bar was drawn. */
   requestsBeforeTabBar: number;
+  /** The paths of the resources asked for before the tab bar was drawn. */
+  requestedBeforeTabBar: string[];
   jsHeapAtTabBarBytes: number;
   debugLines: number;
 }
 
 // Runs in the page before its scripts: notes, on the page's clock (0 = navigation
-// start), when the Launch screen and the tab bar are first laid out on screen.
+// start), when the Launch screen, the tab bar and the hall are first laid out on screen.
 // Plain text, so that nothing the TypeScript runner adds to functions reaches the page.
 const WATCH_FOR_SCREENS = `
   const marks = {};
@@ -59,7 +65,8 @@ const WATCH_FOR_SCREENS = `
     const now = performance.now();
     if (marks.launch === undefined && shown('[data-testid="launch-screen"]')) marks.launch = now;
     if (marks.tabBar === undefined && shown('[role="tab"]')) marks.tabBar = now;
-    if (marks.launch !== undefined && marks.tabBar !== undefined) observer.disconnect();
+    if (marks.hall === undefined && shown('[data-testid="hall-screen"]')) marks.hall = now;
+    if (marks.launch !== undefined && marks.tabBar !== undefined && marks.hall !== undefined) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 `;
@@ -89,11 +96,23 @@ async function measureOnce(browser: Browser, url: string, withLaunch = true): Pr
       { timeout: 30_000 },
     );
     const { metrics } = await cdp.send('Performance.getMetrics');
+    if (withLaunch) {
+      await page.waitForFunction(
+        () => (window as unknown as { startupMarks: Marks }).startupMarks.hall !== undefined,
+        undefined,
+        { timeout: 30_000 },
+      );
+    }
     const marks = await page.evaluate(() => (window as unknown as { startupMarks: Marks }).startupMarks);
-    const requestsBeforeTabBar = await page.evaluate(
-      (tabBar) => 1 + performance.getEntriesByType('resource').filter((entry) => entry.startTime < tabBar).length,
+    const requestedBeforeTabBar = await page.evaluate(
+      (tabBar) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < tabBar)
+          .map((entry) => new URL(entry.name).pathname),
       marks.tabBar ?? 0,
     );
+    const requestsBeforeTabBar = 1 + requestedBeforeTabBar.length;
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
     if ((withLaunch && marks.launch === undefined) || marks.tabBar === undefined || heap === undefined) {
       throw new Error(`incomplete measurement: ${JSON.stringify({ marks, heap })}`);
@@ -101,7 +120,9 @@ async function measureOnce(browser: Browser, url: string, withLaunch = true): Pr
     return {
       launchVisibleMs: marks.launch,
       tabBarVisibleMs: marks.tabBar,
+      hallVisibleMs: marks.hall,
       requestsBeforeTabBar,
+      requestedBeforeTabBar,
       jsHeapAtTabBarBytes: heap,
       debugLines,
     };
@@ -178,6 +199,7 @@ async function main(): Promise<void> {
       firstLoad,
       launchVisibleMs: spreadOf(samples.map((sample) => sample.launchVisibleMs ?? 0)),
       tabBarVisibleMs: spreadOf(samples.map((sample) => sample.tabBarVisibleMs)),
+      hallVisibleMs: spreadOf(samples.map((sample) => sample.hallVisibleMs ?? 0)),
       requestsBeforeTabBar: spreadOf(samples.map((sample) => sample.requestsBeforeTabBar)),
       jsHeapAtTabBarMB: spreadOf(samples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
       debugLines: samples.reduce((sum, sample) => sum + sample.debugLines, 0),
@@ -197,6 +219,7 @@ async function main(): Promise<void> {
     );
     console.log(describeSpread('Launch screen visible', figures.launchVisibleMs, 'ms'));
     console.log(describeSpread('tab bar visible', figures.tabBarVisibleMs, 'ms'));
+    console.log(describeSpread('hall visible', figures.hallVisibleMs, 'ms'));
     console.log(describeSpread('JS heap at the tab bar', figures.jsHeapAtTabBarMB, 'MB', 1));
     console.log(describeSpread('requests before tab bar', figures.requestsBeforeTabBar, ''));
     console.log(`debug log lines printed: ${figures.debugLines}`);

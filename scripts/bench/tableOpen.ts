@@ -4,14 +4,22 @@
 // at 4× CPU throttling, beside the bare baseline app's press to its nine seats.
 // Each run is a fresh, signed-in page, so the table's code loads as it does
 // the first time. Prints the figures and writes them under test-output/bench/.
+// With --trace, one more opening of each table at each rate is recorded as a
+// Chromium trace (test-output/bench/table-open-<table>-<rate>x.trace.json, for
+// the DevTools performance panel) and summed up: the main thread's tasks by
+// kind and the script's self time by source file.
 //
-//   npm run bench:table-open [-- --runs 5]
+//   npm run bench:table-open [-- --runs 5 --rates 1,4 --trace]
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeSpread, spreadOf, type Spread } from './startupFigures.ts';
+import { describeTraceSummary, summarizeTrace, TRACE_CATEGORIES } from './traceSummary.ts';
 import {
-  THROTTLING_RATES,
+  OUTPUT_DIR,
   control,
   openPage,
+  ratesArgument,
   sideBySide,
   signIn,
   startRig,
@@ -45,11 +53,15 @@ const TIME_TO_SEATS = `
       (!screen || document.querySelector('[data-testid="' + screen + '"]')) &&
       (!splash || !document.querySelector('[data-testid="' + splash + '"]')) &&
       [...document.querySelectorAll(seats)].filter(shown).length > 0;
+    performance.mark('table-press');
     const started = performance.now();
     new Function(press)();
     return new Promise((done, fail) => {
       const look = () => {
-        if (drawn()) done(performance.now() - started);
+        if (drawn()) {
+          performance.mark('table-seats');
+          done(performance.now() - started);
+        }
         else if (performance.now() - started > 60000) fail(new Error('the table was not drawn within 60 s'));
         else requestAnimationFrame(look);
       };
@@ -62,21 +74,45 @@ async function timeToSeats(page: Page, args: { press: string; screen?: string; s
   return (await page.evaluate(`${TIME_TO_SEATS}(${JSON.stringify(args)})`)) as number;
 }
 
-async function appRun(rig: BenchRig, table: (typeof TABLES)[number], rate: number): Promise<number> {
+async function appRun(
+  rig: BenchRig,
+  table: (typeof TABLES)[number],
+  rate: number,
+  traceFile?: string,
+): Promise<number> {
   // Sign in at full speed: only the table's opening is measured at the slow-down.
   const { context, page, cdp } = await openPage(rig.browser, 1);
   try {
     await control(rig.standin, '/reset', {});
     await signIn(page, rig.appUrl);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    return await timeToSeats(page, {
-      press: `globalThis.__quorvaOpenTable(${JSON.stringify(table.room)}, ${JSON.stringify(table.type)})`,
-      screen: table.screen,
-      splash: table.splash,
-      seats: SEATS,
-    });
+    if (traceFile) await rig.browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+    try {
+      return await timeToSeats(page, {
+        press: `globalThis.__quorvaOpenTable(${JSON.stringify(table.room)}, ${JSON.stringify(table.type)})`,
+        screen: table.screen,
+        splash: table.splash,
+        seats: SEATS,
+      });
+    } finally {
+      if (traceFile) await rig.browser.stopTracing();
+    }
   } finally {
     await context.close();
+  }
+}
+
+/** One traced opening of each table at each rate, summed up. */
+async function tracedRuns(rig: BenchRig, rates: readonly number[]): Promise<void> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  for (const rate of rates) {
+    for (const table of TABLES) {
+      const file = join(OUTPUT_DIR, `table-open-${table.type}-${rate}x.trace.json`);
+      const ms = await appRun(rig, table, rate, file);
+      console.log(`\ntraced: ${table.name} at ${rate}× CPU, ${ms.toFixed(0)} ms, in ${file}`);
+      const summary = summarizeTrace(file, 'table-press', 'table-seats', rig.clientDir);
+      for (const line of describeTraceSummary(summary)) console.log(line);
+    }
   }
 }
 
@@ -97,10 +133,12 @@ async function baselineRun(rig: BenchRig, rate: number): Promise<number> {
 
 async function main(): Promise<void> {
   const runs = wholeArgument(process.argv.slice(2), 'runs', 5);
-  const rig = await startRig();
+  const rates = ratesArgument(process.argv.slice(2));
+  const trace = process.argv.includes('--trace');
+  const rig = await startRig({ sourceMaps: trace });
   try {
     const figures: Record<string, { app: Record<string, Spread>; baseline: Spread }> = {};
-    for (const rate of THROTTLING_RATES) {
+    for (const rate of rates) {
       const baseline: number[] = [];
       const app: Record<string, number[]> = Object.fromEntries(TABLES.map((table) => [table.name, []]));
       for (let run = 1; run <= runs; run += 1) {
@@ -123,6 +161,7 @@ async function main(): Promise<void> {
       console.log(describeSpread('baseline', baseline, 'ms'));
     }
     console.log(`figures written to ${writeFigures('table-open', rig.browser, { runs, figures })}`);
+    if (trace) await tracedRuns(rig, rates);
   } finally {
     await rig.close();
   }

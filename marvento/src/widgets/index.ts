@@ -7,6 +7,7 @@ export { CARD_BACK } from './cards/CardName';
 export { PokerImage } from './cards/PokerImage';
 export { PokerSource } from './cards/PokerSource';
 export { useCardTheme } from './cards/useCardTheme';
+export { useCardPrefetch } from './cards/useCardPrefetch';
 export { oneLineFontSize, wholeWordFontSize } from './component/adaptableFontSize';
 export { AdaptableText } from './component/AdaptableText';
 export { useFlashLoop } from './component/AnimationKeyframes';

@@ -72,7 +72,10 @@ describe('AppNavigator', () => {
     renderNavigator(startup);
     await flush();
     expect(startup.queryFastest).not.toHaveBeenCalled();
-    expect(startup.queryServerTime).toHaveBeenCalledTimes(1);
+    // Asked once the tab frame has been drawn, not while it renders.
+    expect(startup.queryServerTime).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(startup.queryServerTime).toHaveBeenCalledTimes(1));
+    await flush();
     expect(ServerTime.serverTime).toBe('2026-12-26T10:00:00.000Z');
     expect(onHost).not.toHaveBeenCalled();
     expect(serviceMounts).toEqual(['message', 'main', 'state', 'ad']);

@@ -6,6 +6,7 @@ import { EventName } from '../events/EventName';
 import { FastestProxyHost } from '../network/FastestProxyHost';
 import { rootStore } from '../store/RootStore';
 import { QueuedAlert } from '../ui/alerts';
+import { afterFirstPaint } from '../startup/afterFirstPaint';
 import { ServerTime, ServerTimeModel } from '@app/settings';
 
 const log = createLogger('app-navigator');
@@ -33,7 +34,7 @@ export const defaultMainStackStartupDeps: MainStackStartupDeps = {
 
 /**
  * What the main stack does once after its first render: align the server time when a host
- * is known, else find a host (with a retry alert). Whichever road then leads to a host (this
+ * is known (once that render is drawn), else find a host (with a retry alert). Whichever road then leads to a host (this
  * query, its retry, or a query elsewhere in the client such as the sign-in entry's) calls
  * `onHostKnown` once and publishes GET_FASTEST_PROXY_HOST_SUCCESS once. Returns what stops watching.
  */
@@ -42,11 +43,13 @@ export function runMainStackStartup(
   deps: MainStackStartupDeps = defaultMainStackStartupDeps,
 ): () => void {
   if (deps.hasFastest()) {
-    deps
-      .queryServerTime()
-      .then((time) => ServerTime.setServerTime(time))
-      .catch((error: unknown) => log.debug('server time not aligned', error));
-    return () => undefined;
+    // The tab frame shows nothing of the server time: it is asked once the frame is drawn.
+    return afterFirstPaint(() => {
+      deps
+        .queryServerTime()
+        .then((time) => ServerTime.setServerTime(time))
+        .catch((error: unknown) => log.debug('server time not aligned', error));
+    });
   }
   let known = false;
   let stopWatching: () => void = () => undefined;

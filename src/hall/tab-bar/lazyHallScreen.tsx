@@ -1,7 +1,17 @@
-import { lazyScreen } from 'quorva_fundamental_lib';
+import { lazyScreen, onDemand } from 'quorva_fundamental_lib';
+import { afterFirstPaint } from '@app/core/startup/afterFirstPaint';
 import type { HallScreenProps } from '../screen/HallScreen';
 
-/** The hall screen, whose code loads when the hall tab is first shown. */
-export const HallScreen = lazyScreen<HallScreenProps>(() => import('../screen/HallScreen').then((m) => m.HallScreen), {
-  name: 'HallTab',
-});
+const hallScreenCode = onDemand(() => import('../screen/HallScreen').then((m) => m.HallScreen));
+
+/**
+ * The hall screen, whose code loads when the hall tab is first shown: once the
+ * tab frame around it has been drawn, so the frame does not wait for it.
+ */
+export const HallScreen = lazyScreen<HallScreenProps>(
+  {
+    load: () => new Promise<void>((drawn) => afterFirstPaint(drawn)).then(() => hallScreenCode.load()),
+    peek: () => hallScreenCode.peek(),
+  },
+  { name: 'HallTab' },
+);

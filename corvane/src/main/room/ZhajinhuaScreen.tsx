@@ -18,10 +18,9 @@ import {
   type TableBackgroundHandle,
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/popups';
-import { TablePropPreloader, TopToolbar } from 'marvento/widgets';
+import { TablePropPreloader, TopToolbar, useCardPrefetch } from 'marvento/widgets';
 import { Picture } from 'quorva_graphics';
 import { getLogoSource } from '../look/logos';
-import { useCardPrefetch } from './cardPrefetch';
 import { zhajinhuaScreenStyles } from '../look/zhajinhuaScreenStyles';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';

@@ -41,7 +41,7 @@ import { GameType } from '../protocol';
 import { TableAlert } from '../component/table-alert/TableAlert';
 import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
 import { PlayerView } from '../component/player/PlayerView';
-import { TablePropPreloader } from 'marvento/widgets';
+import { TablePropPreloader, useCardPrefetch } from 'marvento/widgets';
 import { roomToolbarInputs } from '../component/toolbar';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
@@ -187,6 +187,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     return () => controller.close();
   }, [controller, handles]);
 
+  useCardPrefetch(!state.splashScreenVisible && state.imagePreLoadComplete, controller.env.debug);
   const sceneAlert = (alert: SceneAlert) =>
     TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
   const translate = (key: string) => controller.translate(key);

@@ -335,7 +335,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
     this.heartbeatWait = runWhenConnected(() => this.heartbeat?.start(roomId), this.env.socket);
   }
 
-  /** Mount: a fresh debug ring, the application state, the preferences and the card pictures. */
+  /** Mount: a fresh debug ring, the application state and the preferences (the card pictures come once the table is drawn). */
   mount(preferences?: () => Promise<void>): void {
     const { env } = this;
     if (this.isReplay) this.view.drawerMenu?.()?.setOptions(false, false, true, false);
@@ -343,7 +343,6 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
     this.watchAppState();
     if (preferences) void preferences().catch((error: unknown) => env.debug.info(`preferences: ${String(error)}`));
     if (!this.isReplay) void this.readAutoRebuy();
-    env.prefetchCards().catch((error: unknown) => env.debug.info(`card pictures: ${String(error)}`));
   }
 
   /** The room's auto-rebuy flag, and whether the server holds one to switch. */

@@ -1,5 +1,5 @@
 // The room controller's services as the app runs them.
-import { BoardGameServiceCenter, PokerSource, ProxyUtil } from 'marvento';
+import { BoardGameServiceCenter, ProxyUtil } from 'marvento';
 import { kitHeaderFactory } from 'marvento/requests';
 import { BoardGameApiHost, BoardGameEventBus } from 'marvento/connection';
 import { platform } from 'quorva_fundamental_lib';
@@ -53,7 +53,6 @@ export function defaultRoomEnvironment(): RoomEnvironment {
     },
     kitApiHost: (host) => BoardGameApiHost.setHost(host),
     copyText: (text) => platform().clipboard.setString(text),
-    prefetchCards: () => PokerSource.prefetchAll(),
     originMarkers: __BUILD_SETTINGS__.tableOriginMarkers,
     developmentBuild: __DEV__,
     developmentRoomId: __BUILD_SETTINGS__.texasDevelopmentRoomId,

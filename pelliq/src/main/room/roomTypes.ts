@@ -279,8 +279,6 @@ export interface RoomEnvironment {
   kitApiHost(host: string): void;
   /** Puts a text on the system clipboard; rejects when the system refuses. */
   copyText(text: string): Promise<void>;
-  /** Loads every card picture ahead of the first deal. */
-  prefetchCards(): Promise<unknown>;
   /** Host-name parts that mark the platform's own API hosts. */
   originMarkers: readonly string[];
   developmentBuild: boolean;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitAppServices, KitPlayers, PairPlayReportApi, type KitPlayerServices } from 'marvento';
 import { BoardGameTranslator } from 'marvento/look';
 import { BuyInApi } from 'marvento/popups';
+import { IDLE_FALLBACK_MS } from 'marvento/widgets';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
 import { ROOM, publication, roomHarness, roomInfo, settle } from './roomHarness';
@@ -72,6 +73,22 @@ describe('TexasHoldemScreen', () => {
     fireEvent.click(screen.getByTestId('texas-holdem-start-room-timer-button'));
     await flush();
     expect(h.room.startRoom).toHaveBeenCalledWith(ROOM);
+  });
+
+  it('fetches the card sheets only once the table is drawn and the browser is idle', async () => {
+    const cardSheets = () => images.pending().filter((src) => /poker_back|sprites\//.test(src));
+    const h = roomHarness();
+    renderRoom(h);
+    await restore(h);
+    await flush(IDLE_FALLBACK_MS);
+    expect(cardSheets()).toEqual([]);
+    await act(async () => {
+      await images.load();
+    });
+    expect(screen.queryByTestId('texas-holdem-splash')).toBeNull();
+    await flush(IDLE_FALLBACK_MS);
+    // The back first; the themes' sheets follow one after the other.
+    expect(cardSheets()).toEqual([expect.stringContaining('poker_back')]);
   });
 
   it('quits from the drawer menu and closes the connection when it goes', async () => {

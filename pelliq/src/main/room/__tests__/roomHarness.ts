@@ -222,7 +222,6 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   const match = { show: vi.fn(), complete: vi.fn(), fail: vi.fn() };
   let clearedAlerts = 0;
   let debugCleared = 0;
-  const prefetchCards = vi.fn(async (): Promise<unknown> => undefined);
   const kitApiHost = vi.fn((_host: string) => undefined);
   const copyText = vi.fn(async (_text: string): Promise<void> => undefined);
   const popups = {
@@ -291,7 +290,6 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
         debugLines.length = 0;
       },
     },
-    prefetchCards,
     copyText,
     kitApiHost,
     originMarkers: ['origin.test'],
@@ -361,7 +359,6 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     get debugCleared() {
       return debugCleared;
     },
-    prefetchCards,
     copyText,
     kitApiHost,
     press,

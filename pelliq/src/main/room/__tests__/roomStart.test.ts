@@ -224,7 +224,7 @@ describe('start and connection', () => {
   it.each([
     { name: 'a table', replay: false },
     { name: 'a replay', replay: true },
-  ])('mounting $name empties the debug ring and prefetches the card pictures', async ({ replay }) => {
+  ])('mounting $name empties the debug ring', async ({ replay }) => {
     const h = roomHarness({ props: { replay } });
     h.env.debug.info('left from an earlier table');
     h.controller.start();
@@ -232,16 +232,6 @@ describe('start and connection', () => {
     h.controller.mount();
     expect(h.debugCleared).toBe(1);
     expect(h.debugLines).not.toContain('left from an earlier table');
-    expect(h.prefetchCards).toHaveBeenCalledTimes(1);
-  });
-
-  it('a failed card prefetch is only logged', async () => {
-    const h = roomHarness();
-    h.prefetchCards.mockRejectedValueOnce(new Error('no pictures'));
-    h.controller.mount();
-    await settle();
-    expect(h.debugLines).toContain('card pictures: Error: no pictures');
-    expect(h.alerts).toEqual([]);
   });
 
   it('opens no connection and makes no request in replay', async () => {

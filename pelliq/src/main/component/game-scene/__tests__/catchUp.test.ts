@@ -1,5 +1,5 @@
 import { captureLogs } from 'quorva_fundamental_lib/testing';
-import { displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
+import { at, displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 function beginPlay(ids: string[]) {
   return {
@@ -69,5 +69,53 @@ describe('a table that is late', () => {
       'player[player-a].stopCountdown()',
     ]);
     expect(displayOf(h, 'player-a')).toMatchObject({ stack: 960, betAmount: 40, action: 'raise' });
+  });
+
+  it('a hand that starts while the last hand’s delayed end still waits plays that end first: no alert, the new hand kept', () => {
+    const h = makeHarness();
+    seatPlayers(h, 9, [
+      [USER, 1],
+      ['player-a', 2],
+      ['player-b', 3],
+    ]);
+    h.clock.advance(2000);
+    const board = ['ah', 'kd', 'qs', 'jc', 'th'];
+    publish(
+      h,
+      T0,
+      { event: 'new_game', game_id: 'g1', settings: { big_blind: 20 } },
+      beginPlay([USER, 'player-a', 'player-b']),
+      { event: 'deal_hole_card', hole_card: ['2c', '3d'] },
+      { event: 'start_street', street: 'river', community_card: board },
+    );
+    h.clock.advance(2000);
+    // The river's showdown and settlement wait a second for the cards to be seen …
+    const winner = { player_id: 'player-a', hole_card: ['as', 'ad'], is_max_strength: true, best_cards: board };
+    publish(
+      h,
+      at(5),
+      { event: 'showdown', players: [winner], delay_seconds: 1 },
+      { event: 'settlement', players: [{ player_id: 'player-a', net: 40, stack: 1040 }], delay_seconds: 1 },
+      { event: 'end_game', delay_seconds: 1 },
+    );
+    // … but a late table gets the next hand before that second has passed on its own clock.
+    h.clock.advance(300);
+    publish(
+      h,
+      at(8),
+      { event: 'new_game', game_id: 'g2', settings: { big_blind: 20 } },
+      beginPlay([USER, 'player-a', 'player-b']),
+      { event: 'deal_hole_card', hole_card: ['9s', '9h'] },
+    );
+    // The last hand has ended before the new one deals.
+    const ended = h.take();
+    expect(ended.filter((call) => call.startsWith('player[player-a].showVictory'))).toHaveLength(1);
+    h.clock.advance(5000);
+    expect(h.callbackNames().filter((name) => name === 'onResetGameStatus')).toEqual([]);
+    expect(h.alerts).toEqual([]);
+    expect(h.runner.state.gameId).toBe('g2');
+    expect(h.runner.state.cards.listCardRefByPlayerId(USER).map((card) => card.name)).toEqual(['9s', '9h']);
+    expect(h.runner.state.communityCardModel.getCurrentStreet()).toBe('preflop');
+    expect(h.runner.state.delayCallTimeoutIDMap.size).toBe(0);
   });
 });

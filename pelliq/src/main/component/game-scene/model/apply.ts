@@ -60,7 +60,10 @@ function receivePublication(step: Step, queue: unknown): void {
       step.debug('queue item without an event name');
       continue;
     }
-    if (event.name === GameEvent.NEW_GAME) step.state.messageReceiveGameState = GameState.GAMING;
+    if (event.name === GameEvent.NEW_GAME) {
+      step.state.messageReceiveGameState = GameState.GAMING;
+      playPastDelayedEvents(step);
+    }
     if (event.name === GameEvent.SETTLEMENT || event.name === GameEvent.END_GAME) {
       step.state.messageReceiveGameState = GameState.GAME_END;
     }
@@ -71,12 +74,30 @@ function receivePublication(step: Step, queue: unknown): void {
     const seconds = num(event.raw, 'delay_seconds');
     if (seconds !== undefined && seconds > 0) {
       const owner = text(event.raw, 'player_id') ?? '';
-      const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event });
+      const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event, due: step.at + seconds * 1000 });
       const list = step.state.delayCallTimeoutIDMap.get(owner) ?? [];
       step.state.delayCallTimeoutIDMap.set(owner, [...list, id]);
     } else {
       runEvent(step, event);
     }
+  }
+}
+
+/**
+ * A table that is late can get the next hand before the last one's delayed
+ * events (its last street, showdown, settlement) have had their time: a new
+ * hand plays them at once, in their order, so the last hand ends before the
+ * next one deals.
+ */
+function playPastDelayedEvents(step: Step): void {
+  const waiting: Array<{ id: number; job: Extract<TimerJob, { job: 'delayedEvent' }> }> = [];
+  for (const [id, job] of step.state.timers) if (job.job === 'delayedEvent') waiting.push({ id, job });
+  waiting.sort((a, b) => a.job.due - b.job.due || a.id - b.id);
+  if (waiting.length === 0) return;
+  step.debug(`catching up: ${waiting.length} delayed events of the last hand played at once`);
+  for (const { id, job } of waiting) {
+    step.cancelTimer(id);
+    runJob(step, id, job);
   }
 }
 

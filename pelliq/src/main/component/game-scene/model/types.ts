@@ -116,7 +116,7 @@ export type Command =
 
 /** What a pending timer does when it fires. */
 export type TimerJob =
-  | { job: 'delayedEvent'; owner: string; event: SceneEvent }
+  | { job: 'delayedEvent'; owner: string; event: SceneEvent; due: number }
   | { job: 'dealCard'; cards: string[] }
   | { job: 'dealCommunityCards' }
   | { job: 'clearStatus' }

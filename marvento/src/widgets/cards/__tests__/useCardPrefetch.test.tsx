@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_FALLBACK_MS } from 'marvento/widgets';
-import { useCardPrefetch } from '../cardPrefetch';
+import { IDLE_FALLBACK_MS } from '../../prop-preloader';
+import { useCardPrefetch } from '../useCardPrefetch';
 
 const prefetchAll = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
-vi.mock('marvento/widgets', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('marvento/widgets')>()),
+vi.mock('../PokerSource', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../PokerSource')>()),
   PokerSource: { prefetchAll },
 }));
 
@@ -25,7 +25,7 @@ const wait = (ms: number) =>
   });
 const idle = () => wait(IDLE_FALLBACK_MS);
 
-describe('the card prefetch of the Zha Jin Hua table', () => {
+describe('the card prefetch of a table', () => {
   it('waits for the table to be drawn, then for the browser to be idle, and fetches once', () => {
     const { rerender } = renderHook(({ ready }) => useCardPrefetch(ready, debug), { initialProps: { ready: false } });
     idle();
