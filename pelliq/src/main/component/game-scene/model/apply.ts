@@ -157,7 +157,6 @@ function place(step: Step): void {
     });
     seatReport(step, '', entry.number);
   }
-  for (const seat of state.seats.values()) step.keyed('seat', seat.seatNumber, 'setAvailable', false);
   for (const record of beginPlayPlayerRecords(state.replayData)) seatPlayer(step, record, false);
   step.emit({ kind: 'replay', op: 'start' });
 }

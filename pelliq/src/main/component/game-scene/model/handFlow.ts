@@ -423,7 +423,6 @@ export function reserveSeat(step: Step, event: SceneEvent): void {
     return;
   }
   const reserve = { player_id: playerId, seconds: num(event.raw, 'remain_reserve_seconds') };
-  step.keyed('container', seat.seatNumber, 'setSeatReserve', { ...reserve, seconds: reserve.seconds ?? 0 });
   step.replaceSeat(seat, { reserve: reserveOf(reserve) });
 }
 
@@ -434,7 +433,6 @@ export function cancelReserveSeat(step: Step, event: SceneEvent): void {
     step.debug(`cancel_reserve_seat of a seat the table does not have`);
     return;
   }
-  step.keyed('seat', seat.seatNumber, 'cancelReserve', step.state.isSelfOnTable);
   step.replaceSeat(seat, { reserve: null });
 }
 

@@ -2,7 +2,6 @@
 // letting a snapshot undo newer live events.
 import { GameState } from '../../../protocol';
 import { isSentAfter } from 'marvento/table';
-import type { SeatPlayer, SeatReserve } from 'marvento/widgets';
 import type { Step } from './step';
 import { closeBetRetryAlerts } from './commands';
 import { restoreButtons, showAutoButtons } from './buttons';
@@ -106,18 +105,15 @@ export function tableStatus(step: Step, event: SceneEvent): void {
     const seatState = text(seat, 'state') ?? '';
     const reserve = reserveOf(field(seat, 'reserve'));
     const existing = state.seats.get(seatNumber);
+    // A free seat is offered while the user sits nowhere.
+    const available = playerId === '' && !selfSeated;
     if (existing) {
-      // The wire's seat records carry the container's field names.
-      step.keyed('container', seatNumber, 'updateStatus', {
-        player: player as SeatPlayer | null,
-        state: seatState,
-        reserve: field(seat, 'reserve') as SeatReserve | null | undefined,
-      });
       step.replaceSeat(existing, {
         player,
         playerId,
         state: seatState,
         reserve,
+        available,
         view: player && playerId !== '' ? viewAfterRecord(existing.view, player) : null,
         display: player && playerId !== '' ? displayOfSeatRecord(state, existing, player) : null,
       });
@@ -132,7 +128,7 @@ export function tableStatus(step: Step, event: SceneEvent): void {
         player,
         playerId,
         reserve,
-        available: false,
+        available,
         fromTableStatus: true,
         view: player && playerId !== '' ? viewAfterRecord(null, player) : null,
         display: player && playerId !== '' ? displayOfSeatRecord(state, free, player) : null,

@@ -2,7 +2,6 @@
 // the table, seating and turning the seat layout.
 import { EventType } from 'marvento/connection';
 import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
-import type { SeatPlayer } from 'marvento/widgets';
 import type { Step, ViewArgs, ViewOp } from './step';
 import type { Position, SeatEntry, Wire } from './types';
 import { hideButtons, resetButtons } from './buttons';
@@ -151,7 +150,6 @@ export function turnSeatLayout(step: Step, seatNumber: number, immediate: boolea
   state.seatNumber = seatNumber;
   state.seatDiff = seatNumber - 1;
   for (const seat of [...state.seats.values()]) {
-    step.keyed('seat', seat.seatNumber, 'setAvailable', false);
     const place = drawnPlace(seat.seatNumber, state.seatDiff, state.seatsQuantity);
     const entry = layoutEntry(step, place);
     if (!entry) {
@@ -188,14 +186,12 @@ export function unseatPlayer(step: Step, playerId: string): void {
     state.displayShowCardButton = false;
     for (const seat of [...state.seats.values()]) {
       if (seat.playerId !== '') continue;
-      step.keyed('seat', seat.seatNumber, 'setAvailable', true);
       step.replaceSeat(seat, { available: true });
     }
     resetControls(step);
   }
   const seat = step.seatOfPlayer(playerId);
   if (seat) {
-    step.keyed('container', seat.seatNumber, 'removePlayer', state.isSelfOnTable);
     step.replaceSeat(seat, {
       player: null,
       playerId: '',
@@ -222,10 +218,11 @@ export function seatPlayer(step: Step, record: Wire, immediate: boolean): void {
   }
   step.sound(SOUND.USER_ENTER);
   step.state.realtimePlayerMap.add(playerId);
-  step.keyed('container', seatNumber, 'addPlayer', record as SeatPlayer);
+  // A taken seat's reservation is over: the seat shows none when it is freed again.
   step.replaceSeat(seat, {
     player: record,
     playerId,
+    reserve: null,
     view: viewAfterRecord(null, record),
     display: displayOfSeatRecord(step.state, seat, record),
   });
