@@ -23,7 +23,7 @@ import {
   turnSeatLayout,
 } from './table';
 import type { SceneEvent, SeatEntry, Wire } from './types';
-import { isInGamingAction, viewAfterRecord } from './viewRules';
+import { isInGamingAction } from './viewRules';
 import { changeDisplay, displayOfSeatRecord, turnStarted } from './display';
 import { cards, field, list, num, obj, seatNumberOf, sumOf, text } from './wire';
 
@@ -114,7 +114,6 @@ export function tableStatus(step: Step, event: SceneEvent): void {
         state: seatState,
         reserve,
         available,
-        view: player && playerId !== '' ? viewAfterRecord(existing.view, player) : null,
         display: player && playerId !== '' ? displayOfSeatRecord(state, existing, player) : null,
       });
     } else {
@@ -130,7 +129,6 @@ export function tableStatus(step: Step, event: SceneEvent): void {
         reserve,
         available,
         fromTableStatus: true,
-        view: player && playerId !== '' ? viewAfterRecord(null, player) : null,
         display: player && playerId !== '' ? displayOfSeatRecord(state, free, player) : null,
       };
       if (!entry) step.debug(`no place ${seatNumber} in the layout of ${state.seatsQuantity} seats`);
@@ -226,7 +224,7 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   // the automatic ones stay while he plays.
   hideControls(step);
   closeBetRetryAlerts(step);
-  const own = step.viewOf(state.userId);
+  const own = step.displayOf(state.userId);
   if (own && isInGamingAction(own.action)) showAutoButtons(step);
 }
 

@@ -7,7 +7,6 @@ import type { Position, SeatEntry, Wire } from './types';
 import { hideButtons, resetButtons } from './buttons';
 import { clearPots, hideShowdownAssist } from './panels';
 import { displayOfSeatRecord, handGivenUp } from './display';
-import { IDLE_VIEW, viewAfterRecord } from './viewRules';
 import { field, num, seatNumberOf, text } from './wire';
 
 export const SOUND = Object.freeze({
@@ -38,7 +37,7 @@ export function resetControls(step: Step): void {
 /** Every player view of the table, by player id. */
 export function seatedPlayerIds(step: Step): string[] {
   const ids: string[] = [];
-  for (const seat of step.state.seats.values()) if (seat.playerId !== '' && seat.view) ids.push(seat.playerId);
+  for (const seat of step.state.seats.values()) if (seat.playerId !== '' && seat.display) ids.push(seat.playerId);
   return ids;
 }
 
@@ -120,9 +119,9 @@ export function clearTable(step: Step): void {
   clearPots(step);
   resetControls(step);
   for (const seat of state.seats.values()) {
-    if (!seat.view) continue;
+    if (!seat.display) continue;
     step.view(seat.playerId, 'reset');
-    step.replaceSeat(seat, { view: IDLE_VIEW, display: seat.display && handGivenUp(seat.display) });
+    step.replaceSeat(seat, { display: handGivenUp(seat.display) });
   }
   for (const card of state.cards.listAllCardRef()) step.keyed('holeCard', card.key, 'destroy', true);
   state.cards.clear();
@@ -195,7 +194,6 @@ export function unseatPlayer(step: Step, playerId: string): void {
     step.replaceSeat(seat, {
       player: null,
       playerId: '',
-      view: null,
       display: null,
       available: !state.isSelfOnTable,
     });
@@ -223,7 +221,6 @@ export function seatPlayer(step: Step, record: Wire, immediate: boolean): void {
     player: record,
     playerId,
     reserve: null,
-    view: viewAfterRecord(null, record),
     display: displayOfSeatRecord(step.state, seat, record),
   });
   if (step.isMyself(playerId)) {
