@@ -27,6 +27,8 @@ export type ZhajinhuaStage =
 const SEATS = SeatConfig[6];
 const NAMES = ['Ava', 'Bruno', 'Chen', 'Dara', 'Emre', 'Fumi'];
 const ME = '1';
+// Each seat's player record, one for the gallery's life: a new record is a new player state to its view.
+const SEAT_PLAYERS = SEATS.map((_, index) => ({ player_id: String(index + 1), stack: 800 + 100 * index }));
 // The free seats' reservations in the seats stage: the user's own and another player's.
 const SEAT_RESERVES: Record<number, SeatReservation> = {
   2: { playerId: ME, seconds: 60 },
@@ -160,7 +162,7 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
                 }}
                 position={[seat.x, seat.y]}
                 seatNumber={seat.number}
-                player={taken(index) ? { player_id: String(index + 1), stack: 800 + 100 * index } : null}
+                player={taken(index) ? SEAT_PLAYERS[index] : null}
                 available={index !== 4}
                 reserve={stage === 'seats' ? SEAT_RESERVES[index] : undefined}
                 currency={index % 2 ? 'chip' : 'coin'}
