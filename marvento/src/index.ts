@@ -26,10 +26,9 @@ export {
   type PlayerViewHandle,
   type PlayerViewProps,
   type SeatPlayer,
-  type SeatStatus,
 } from './widgets/player-container/PlayerContainer';
 export type { SeatLook, SeatViewHandle } from './widgets/player-container/SeatView';
-export type { SeatReserve } from './widgets/player-container/seatState';
+export type { SeatReserve, SeatReservation } from './widgets/player-container/seatState';
 export { Countdown, type CountdownHandle } from './table/countdown/Countdown';
 export { CurrencyFormatter } from './look/formatters/CurrencyFormatter';
 export { LengthCalculator } from './look/formatters/LengthCalculator';

@@ -35,6 +35,7 @@ import {
   type LoadingHandle,
   type MatchPromptHandle,
   type PlayerContainerHandle,
+  type SeatReservation,
   type PopupHandle,
   type PromptHandle,
   type TableBackgroundHandle,
@@ -105,6 +106,14 @@ const DEMO_PLAYERS = [
   { seat: 7, player: { player_id: 'p7', nickname: 'Chen', stack: 1234567 } },
 ];
 
+// The free seats' reservations, by place: the user's own and another player's.
+const DEMO_RESERVES: Record<number, SeatReservation> = {
+  1: { playerId: 'gallery-self', seconds: 30 },
+  3: { playerId: 'someone-else', seconds: 30 },
+};
+// A free seat that is not offered.
+const DEMO_UNOFFERED_PLACE = 5;
+
 function TableSection() {
   const containers = useRef<(PlayerContainerHandle | null)[]>([]);
   const felt = useRef<TableBackgroundHandle>(null);
@@ -113,9 +122,6 @@ function TableSection() {
   useEffect(() => {
     felt.current?.updateColor('blue');
     timer.current?.update(3725, 'running', '');
-    containers.current[1]?.getSeatRef()?.reserve(30, 'gallery-self');
-    containers.current[3]?.getSeatRef()?.reserve(30, 'someone-else');
-    containers.current[5]?.getSeatRef()?.setAvailable(false);
     prompt.current?.show('Ann', 'looked at the remaining cards', 60_000);
   }, []);
   return (
@@ -136,6 +142,8 @@ function TableSection() {
             angle={position.angle}
             seatNumber={position.number}
             player={demo?.player}
+            available={index !== DEMO_UNOFFERED_PLACE}
+            reserve={DEMO_RESERVES[index]}
             currency="chip"
             PlayerView={GalleryPlayerView}
           />

@@ -50,7 +50,7 @@ export { type DelayButtonState } from './operation-button/delayButton';
 export { LOW_SIDE_SEATS_Y, lowSeatsBottom } from './player-container/lowSeats';
 export { type PlayerContainerHandle, type SeatPlayer } from './player-container/PlayerContainer';
 export { isTableSize, MiddleSeat, SeatConfig } from './player-container/SeatConfig';
-export { type SeatReserve } from './player-container/seatState';
+export { type SeatReserve, type SeatReservation } from './player-container/seatState';
 export { type SeatLook, type SeatViewHandle } from './player-container/SeatView';
 export {
   type ActionBadge,

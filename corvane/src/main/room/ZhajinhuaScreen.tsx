@@ -187,8 +187,8 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
             position={placeOf(table.seatsQuantity, seat.shown)}
             seatNumber={seat.seatNumber}
             player={seat.player as never}
-            state={seat.state}
-            reserve={seat.reserve && { player_id: seat.reserve.playerId, seconds: seat.reserve.seconds }}
+            available={seat.available}
+            reserve={seat.reserve}
             currency={state.currency}
             roomStatus={table.roomStatus}
             display={playerDisplayOfSeat(table, seat)}

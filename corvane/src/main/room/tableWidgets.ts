@@ -72,14 +72,6 @@ function runSeat(
         op: 'updatePosition',
         args: [placeOf(size, Number(effect.args[0])), effect.args[1] === true],
       });
-    case 'removePlayer':
-      return call(container, { op: 'removePlayer', args: [effect.args[0] !== true] });
-    case 'setAvailable':
-      return call(container.getSeatRef(), effect);
-    case 'reserve':
-      return call(container, { op: 'setSeatReserve', args: [{ player_id: effect.args[0], seconds: effect.args[1] }] });
-    case 'cancelReserve':
-      return call(container.getSeatRef(), { op: 'cancelReserve', args: [effect.args[0] === true] });
     default:
       return call(container, effect);
   }

@@ -15,7 +15,7 @@ import { Device } from '../../look/device/Device';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
 import { useLatest } from '../component/useLatest';
 import type { PlayerDisplay } from '../player-view/playerDisplay';
-import type { SeatReserve } from './seatState';
+import type { SeatReservation } from './seatState';
 import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';
 
 export const SEAT_MOVE_MS = 500;
@@ -57,21 +57,11 @@ export interface PlayerViewProps {
   ref?: Ref<PlayerViewHandle>;
 }
 
-export interface SeatStatus {
-  player?: SeatPlayer | null;
-  state?: string | null;
-  reserve?: SeatReserve | null;
-}
-
 export interface PlayerContainerHandle {
   updatePosition(position?: SeatPlace, immediate?: boolean): void;
   getPosition(): SeatPlace;
   getAngle(): string;
   updateAngle(angle: string): void;
-  updateStatus(status: SeatStatus): void;
-  setSeatReserve(reserve: SeatReserve): void;
-  addPlayer(player: SeatPlayer): void;
-  removePlayer(selfOnTable: boolean): void;
   hasPlayer(): boolean;
   getPlayerId(): string;
   getSeatNumber(): number;
@@ -88,9 +78,12 @@ export interface PlayerContainerProps {
   position: SeatPlace;
   angle?: string;
   seatNumber: number;
+  /** The seated player's record; none shows the empty seat. */
   player?: SeatPlayer | null;
-  state?: string | null;
-  reserve?: SeatReserve | null;
+  /** Whether the empty seat is offered to sit on. */
+  available?: boolean;
+  /** The empty seat's reservation (a new record restarts its countdown). */
+  reserve?: SeatReservation | null;
   currency?: string;
   roomStatus?: string;
   /** The seated player's display, from the table's model. */
@@ -137,20 +130,15 @@ const moveTracks = ({ from, to }: SlotMove) => ({
 export function PlayerContainer(props: PlayerContainerProps) {
   const { PlayerView, seatNumber, currency, roomStatus, ref } = props;
   const latest = useLatest(props);
-  const [player, setPlayer] = useState<SeatPlayer | null>(props.player ?? null);
-  const playerRecord = useRef<SeatPlayer | null>(props.player ?? null);
+  const player = props.player ?? null;
   const [drawn, setDrawn] = useState<SeatPlace>(props.position);
   const target = useRef<SeatPlace>(props.position);
   const angle = useRef(props.angle ?? '');
-  // Handed to the next seat view that is shown; a shown one reads it only once.
-  const [recorded, setRecorded] = useState<{ state: string; reserve: SeatReserve | null }>({
-    state: props.state ?? '',
-    reserve: props.reserve ?? null,
-  });
   const seatRef = useRef<SeatViewHandle | null>(null);
   const playerRef = useRef<PlayerViewHandle | null>(null);
+  const seated = () => latest.current.player ?? null;
   const pendingUpdate = useRef<SeatPlayer | null>(null);
-  const afterSeatShown = useRef<((seat: SeatViewHandle) => void) | null>(null);
+  const shownRecord = useRef<SeatPlayer | null>(player);
   // Where the slot stands, and the move bringing it there.
   const [slot, setSlot] = useState<{ at: Point; move: SlotMove | null }>(() => ({
     at: { x: scale(props.position[0]), y: verticalScale(props.position[1]) },
@@ -178,11 +166,6 @@ export function PlayerContainer(props: PlayerContainerProps) {
     onStatusUpdate?.(first?.player_id, seatNumber);
   }, [latest, seatNumber]);
 
-  const showPlayer = useCallback((next: SeatPlayer | null) => {
-    playerRecord.current = next;
-    setPlayer(next);
-  }, []);
-
   const attachPlayerView = useCallback((view: PlayerViewHandle | null) => {
     playerRef.current = view;
     if (view && pendingUpdate.current) {
@@ -194,24 +177,22 @@ export function PlayerContainer(props: PlayerContainerProps) {
 
   const attachSeatView = useCallback((view: SeatViewHandle | null) => {
     seatRef.current = view;
-    if (view && afterSeatShown.current) {
-      const run = afterSeatShown.current;
-      afterSeatShown.current = null;
-      run(view);
-    }
   }, []);
 
-  // A player view that is already on screen is updated at once; a new one when it attaches.
-  const updatePlayerView = (record: SeatPlayer) => {
-    if (playerRef.current) playerRef.current.update(record);
-    else pendingUpdate.current = record;
-  };
+  // Each new record of a seated player goes to the player view: at once to one on screen, else when it attaches.
+  useEffect(() => {
+    if (player === shownRecord.current) return;
+    shownRecord.current = player;
+    if (!player) return;
+    if (playerRef.current) playerRef.current.update(player);
+    else pendingUpdate.current = player;
+  }, [player]);
 
   const finishMove = (destination: SeatPlace) => {
     setDrawn(destination);
     playerRef.current?.updatePosition(destination);
-    const seated = playerRecord.current;
-    if (seated) latest.current.onTransitionEnd?.(seated.player_id);
+    const record = seated();
+    if (record) latest.current.onTransitionEnd?.(record.player_id);
   };
 
   /** Where the slot is now: part of the way along a move, or where it stands. */
@@ -261,35 +242,11 @@ export function PlayerContainer(props: PlayerContainerProps) {
     updateAngle(next) {
       angle.current = next;
     },
-    updateStatus({ player: next, state, reserve }) {
-      const shownSeat = playerRecord.current ? null : seatRef.current;
-      showPlayer(next ?? null);
-      if (next) updatePlayerView(next);
-      latest.current.onStatusUpdate?.(next?.player_id, seatNumber);
-      shownSeat?.updateState(state, reserve);
-    },
-    setSeatReserve(reserve) {
-      setRecorded({ state: 'reserved', reserve });
-    },
-    addPlayer(next) {
-      showPlayer(next);
-      setRecorded({ state: '', reserve: null });
-      updatePlayerView(next);
-    },
-    removePlayer(selfOnTable) {
-      const shownSeat = playerRecord.current ? null : seatRef.current;
-      if (shownSeat) {
-        shownSeat.setAvailable(!selfOnTable);
-        return;
-      }
-      afterSeatShown.current = (seat) => seat.setAvailable(!selfOnTable);
-      showPlayer(null);
-    },
-    hasPlayer: () => playerRecord.current !== null,
-    getPlayerId: () => playerRecord.current?.player_id ?? '',
+    hasPlayer: () => seated() !== null,
+    getPlayerId: () => seated()?.player_id ?? '',
     getSeatNumber: () => seatNumber,
-    getSeatRef: () => (playerRecord.current ? null : seatRef.current),
-    getPlayerRef: () => (playerRecord.current ? playerRef.current : null),
+    getSeatRef: () => (seated() ? null : seatRef.current),
+    getPlayerRef: () => (seated() ? playerRef.current : null),
   }));
 
   const size = props.plainSlotSize ?? moderateScale(SEAT_SIZE);
@@ -329,8 +286,8 @@ export function PlayerContainer(props: PlayerContainerProps) {
         <SeatView
           ref={attachSeatView}
           seatNumber={seatNumber}
-          state={recorded.state}
-          reserve={recorded.reserve}
+          available={props.available ?? true}
+          reserve={props.reserve ?? null}
           onPress={(number) => latest.current.onPressSeat?.(number)}
           testID={props.seatTestID}
           look={props.seatLook}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { oneLineFontSize } from '../component/adaptableFontSize';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -7,7 +7,7 @@ import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 import { AdaptableText } from '../component/AdaptableText';
 import { useKeyframeLoop } from '../component/AnimationKeyframes';
 import { entranceStyle, useEntrance } from '../component/useEntrance';
-import { SeatModel, type SeatReserve } from './seatState';
+import { SeatModel, type SeatReservation } from './seatState';
 import { Pie } from './Pie';
 import seatPicture from './image/bg_seat.svg';
 import arrowPicture from './image/icon_sit_arrow.svg';
@@ -29,17 +29,18 @@ export interface SeatLook {
 }
 
 export interface SeatViewHandle {
-  updateState(state: string | null | undefined, reserve: SeatReserve | null | undefined): void;
-  reserve(seconds: number, playerId: string): void;
-  cancelReserve(disabled: boolean): void;
-  setAvailable(available: boolean): void;
   getSeatNumber(): number;
 }
 
 export interface SeatViewProps {
   seatNumber: number;
-  state?: string | null;
-  reserve?: SeatReserve | null;
+  /** Offered to sit on; an unoffered seat reads "Empty" and is dimmed. */
+  available?: boolean;
+  /**
+   * The seat's reservation. Its countdown starts when the seat shows with it and again
+   * each time a new reservation record is given; none cancels it.
+   */
+  reserve?: SeatReservation | null;
   onPress?: (seatNumber: number) => void;
   look?: SeatLook;
   testID?: string;
@@ -54,8 +55,8 @@ const arrowImage = { uri: arrowPicture };
 /** An empty seat: the sit arrow, or the reservation pie with its countdown. */
 export function SeatView({
   seatNumber,
-  state,
-  reserve,
+  available = true,
+  reserve = null,
   onPress,
   look,
   testID = 'in-game-container-seat',
@@ -69,24 +70,22 @@ export function SeatView({
   const [subscribe] = useState(() => (listener: () => void) => seat.subscribe(listener));
   const view = useSyncExternalStore(subscribe, () => seat.state);
   const zoom = useEntrance(seat, SEAT_SHOW_MS, true, 'in-out');
-  const [initial] = useState({ state, reserve });
+  const counted = useRef<SeatReservation | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      updateState: (next, record) => seat.updateState(next, record),
-      reserve: (seconds, playerId) => seat.reserve(seconds, playerId),
-      cancelReserve: (disabled) => seat.cancelReserve(disabled),
-      setAvailable: (available) => seat.setAvailable(available),
-      getSeatNumber: () => seatNumber,
-    }),
-    [seat, seatNumber],
-  );
+  useImperativeHandle(ref, () => ({ getSeatNumber: () => seatNumber }), [seatNumber]);
 
-  // The state it was shown with is read once.
   useEffect(() => {
-    seat.updateState(initial.state, initial.reserve);
-  }, [seat, initial]);
+    seat.setAvailable(available);
+  }, [seat, available]);
+
+  // A new reservation record restarts the countdown; its end leaves the record as it is.
+  useEffect(() => {
+    if (reserve === counted.current) return;
+    const had = counted.current !== null;
+    counted.current = reserve;
+    if (reserve) seat.reserve(reserve.seconds ?? 0, reserve.playerId);
+    else if (had) seat.cancelReserve(!available);
+  }, [seat, reserve, available]);
 
   useEffect(() => () => seat.dispose(), [seat]);
 

@@ -6,6 +6,12 @@ export interface SeatReserve {
   seconds: number;
 }
 
+/** A seat's reservation as a table's model keeps it; a missing time counts as none left. */
+export interface SeatReservation {
+  readonly playerId: string;
+  readonly seconds?: number;
+}
+
 export const SeatState = Object.freeze({ RESERVED: 'reserved', EMPTY: 'empty', OCCUPIED: 'occupied' });
 
 /** What an empty seat shows. */

@@ -5,7 +5,7 @@ import {
   type PlayerViewHandle,
   type PlayerViewProps,
   type SeatPlayer,
-  type SeatReserve,
+  type SeatReservation,
 } from 'marvento';
 import type { PlayerDisplay, SeatLook } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
@@ -26,8 +26,9 @@ export interface ZhajinhuaSeatContainerProps {
   position: readonly [number, number] | number[];
   seatNumber: number;
   player?: SeatPlayer | null;
-  state?: string | null;
-  reserve?: SeatReserve | null;
+  /** Whether the empty seat is offered to sit on. */
+  available?: boolean;
+  reserve?: SeatReservation | null;
   currency?: string;
   roomStatus?: string;
   /** The seated player's display, from the table's model. */
@@ -79,10 +80,6 @@ export function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
       getPosition: () => container().getPosition(),
       getAngle: () => container().getAngle(),
       updateAngle: (angle) => container().updateAngle(angle),
-      updateStatus: (status) => container().updateStatus(status),
-      setSeatReserve: (reserve) => container().setSeatReserve(reserve),
-      addPlayer: (player) => container().addPlayer(player),
-      removePlayer: (selfOnTable) => container().removePlayer(selfOnTable),
       hasPlayer: () => container().hasPlayer(),
       getPlayerId: () => container().getPlayerId(),
       getSeatNumber: () => container().getSeatNumber(),

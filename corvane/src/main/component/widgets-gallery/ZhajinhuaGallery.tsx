@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardRank, MiddleSeat, SeatConfig, TableBackground, type PopupHandle } from 'marvento';
 import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
-import { displayOfRecord, withAction, type PlayerDisplay } from 'marvento/widgets';
+import { displayOfRecord, withAction, type PlayerDisplay, type SeatReservation } from 'marvento/widgets';
 import { LocalUser } from '../../user/LocalUser';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { getLogoSource, zhajinhuaScreenStyles } from '../../look';
@@ -27,6 +27,13 @@ export type ZhajinhuaStage =
 const SEATS = SeatConfig[6];
 const NAMES = ['Ava', 'Bruno', 'Chen', 'Dara', 'Emre', 'Fumi'];
 const ME = '1';
+// Each seat's player record, one for the gallery's life: a new record is a new player state to its view.
+const SEAT_PLAYERS = SEATS.map((_, index) => ({ player_id: String(index + 1), stack: 800 + 100 * index }));
+// The free seats' reservations in the seats stage: the user's own and another player's.
+const SEAT_RESERVES: Record<number, SeatReservation> = {
+  2: { playerId: ME, seconds: 60 },
+  3: { playerId: '9', seconds: 60 },
+};
 const TURN = {
   raise: { minimum: 10, maximum: 100, step: 10 },
   call: { amount: 20 },
@@ -109,10 +116,6 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
         views[4]?.showStrength('three_of_a_kind');
         views[2]?.showCards(['kh', 'qh', 'jh']);
         views[1]?.showNet(-300);
-      } else if (stage === 'seats') {
-        seats.current[2]?.getSeatRef()?.reserve(60, ME);
-        seats.current[3]?.getSeatRef()?.reserve(60, '9');
-        seats.current[4]?.getSeatRef()?.setAvailable(false);
       } else if (stage === 'cards') {
         setDisplays(SEATS.map((_, index) => playing(index, 900)));
         // The own three turned over in order; a left and a right player who looked fan out.
@@ -159,8 +162,9 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
                 }}
                 position={[seat.x, seat.y]}
                 seatNumber={seat.number}
-                player={taken(index) ? { player_id: String(index + 1), stack: 800 + 100 * index } : null}
-                state={taken(index) ? 'occupied' : 'empty'}
+                player={taken(index) ? SEAT_PLAYERS[index] : null}
+                available={index !== 4}
+                reserve={stage === 'seats' ? SEAT_RESERVES[index] : undefined}
                 currency={index % 2 ? 'chip' : 'coin'}
                 roomStatus="running"
                 display={displays[index]}

@@ -69,7 +69,8 @@ describe('malformed publications at the Zha Jin Hua table', () => {
           sentAt: undefined,
         });
         h.clock.advance(5000);
-        expect(JSON.stringify(h.widgets)).toMatch(/p7|1234/);
+        // The seat draws its player from the table state.
+        expect(h.runner.state.seats.get(7)).toMatchObject({ playerId: 'p7', display: { stack: 1234 } });
         h.runner.dispatch({ type: 'close' });
       }),
       { numRuns: 150 },

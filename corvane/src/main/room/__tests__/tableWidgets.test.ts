@@ -7,14 +7,11 @@ const ref = <T>(current: T) => ({ current });
 
 function handles() {
   const player = { showSpeaker: vi.fn() };
-  const seatView = { setAvailable: vi.fn() };
+  const seatView = { getSeatNumber: () => 4 };
   const container = {
     getPlayerRef: () => player,
     getSeatRef: () => seatView,
     updatePosition: vi.fn(),
-    removePlayer: vi.fn(),
-    setSeatReserve: vi.fn(),
-    updateStatus: vi.fn(),
   };
   const widgets = {
     seats: new Map([[4, container]]),
@@ -57,18 +54,6 @@ describe('the widget operations of the table', () => {
       [placeOf(6, 2), true],
     ],
     [
-      'a freed seat showing as available',
-      op('seat', 'setAvailable', [true], '4'),
-      (h) => h.seatView.setAvailable,
-      [true],
-    ],
-    [
-      'a reservation',
-      op('seat', 'reserve', ['p9', 30], '4'),
-      (h) => h.container.setSeatReserve,
-      [{ player_id: 'p9', seconds: 30 }],
-    ],
-    [
       'a card following its seat',
       op('card', 'updatePosition', [3], 'p21'),
       (h) => h.widgets.cards.get('p21')!.updatePosition,
@@ -99,6 +84,10 @@ describe('the widget operations of the table', () => {
     // The pots and the banner draw the table's state: no effect reaches them.
     ['the pots', op('pots' as never, 'show', [40, 2000])],
     ['the banner', op('roomProfile' as never, 'updateBoot', [5, 100])],
+    // A seat draws its player, its offer and its reservation from the table's state.
+    ['a freed seat showing as available', op('seat', 'setAvailable', [true], '4')],
+    ['a reservation', op('seat', 'reserve', ['p9', 30], '4')],
+    ['a player leaving', op('seat', 'removePlayer', [true], '4')],
   ])('%s is not run', (_, effect) => {
     expect(runWidget(handles().widgets as unknown as WidgetHandles, table, effect)).toBe(false);
   });

@@ -34,6 +34,19 @@ describe('the table’s widget operations', () => {
     step.keyed('player', 'p1', 'setIsPlaying', true);
     // @ts-expect-error a comparison's lose badge is the model's, timed by it
     step.keyed('seat', 2, 'challenge', true, 'loser');
+    // A seat draws its player, its offer and its reservation from the model: no operations set them.
+    // @ts-expect-error the seated player is the seat's record
+    step.keyed('seat', 2, 'addPlayer', { player_id: 'p1' });
+    // @ts-expect-error a player leaving is the seat's record
+    step.keyed('seat', 2, 'removePlayer', true);
+    // @ts-expect-error a snapshot's seat is the seat's record
+    step.keyed('seat', 2, 'updateStatus', { player: null, state: 'empty' });
+    // @ts-expect-error whether the free seat is offered is the seat's record
+    step.keyed('seat', 2, 'setAvailable', true);
+    // @ts-expect-error the reservation is the seat's record
+    step.keyed('seat', 2, 'reserve', 'p1', 30);
+    // @ts-expect-error the end of a reservation is the seat's record
+    step.keyed('seat', 2, 'cancelReserve', false);
     // @ts-expect-error the room's own operations are checked as well
     tableWidget.single('operationButtons', 'showDelayButtons');
     // @ts-expect-error and their arguments

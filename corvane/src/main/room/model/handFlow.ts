@@ -1,5 +1,4 @@
 // One hand from its events: ready, boot, deal, looks, turns, bets, comparisons, showdown, settlement.
-import type { SeatPlayer } from 'marvento/widgets';
 import { remainSeconds, startTimer, stopTimer } from './banner';
 import { updateBets } from './buttons';
 import type { Step } from './step';
@@ -285,7 +284,6 @@ export function sit(step: Step, event: Wire): void {
   seat.reserve = null;
   seat.display = displayOfSeatRecord(state, seat, event);
   state.seats.set(seatNumber, seat);
-  step.keyed('seat', seatNumber, 'addPlayer', event as SeatPlayer);
   if (step.isMe(playerId)) {
     setSelfOnTable(step);
     checkSelfPosition(step, seatNumber, false);
@@ -309,14 +307,12 @@ export function reserveSeat(step: Step, event: Wire): void {
   if (!seat) return;
   const reserve = { playerId: str(event, 'player_id'), seconds: num(event, 'remain_reserve_seconds') ?? 0 };
   seat.reserve = reserve;
-  step.keyed('seat', seat.seatNumber, 'reserve', reserve.playerId, reserve.seconds);
 }
 
 export function cancelReserveSeat(step: Step, event: Wire): void {
   const seat = step.state.seats.get(num(event, 'seat_number') ?? -1);
   if (!seat) return;
   seat.reserve = null;
-  step.keyed('seat', seat.seatNumber, 'cancelReserve', step.state.isSelfOnTable);
 }
 
 export function startRoom(step: Step): void {

@@ -1,5 +1,4 @@
 // The snapshot events after a (re)subscription and the seat reports that apply them.
-import type { SeatPlayer, SeatReserve } from 'marvento/widgets';
 import { remainSeconds, roomCountdown } from './banner';
 import type { Step } from './step';
 import type { Wire } from './types';
@@ -107,13 +106,6 @@ export function tableStatus(step: Step, event: Wire): void {
     entry.action = bool(player, 'is_lose') ? 'lose' : playerId ? lastAction(wire(player)) : '';
     entry.display = player && playerId ? displayOfSeatRecord(state, entry, player) : null;
     state.seats.set(seatNumber, entry);
-    // The wire's seat records carry the container's field names.
-    if (existing)
-      step.keyed('seat', seatNumber, 'updateStatus', {
-        player: player as SeatPlayer | null,
-        state: entry.state,
-        reserve: reserve as SeatReserve | null,
-      });
     state.seatReportTimers.push(step.startTimer(0, { job: 'seatReport', playerId, seatNumber }));
   });
 }

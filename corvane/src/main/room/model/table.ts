@@ -131,7 +131,6 @@ export function checkSelfPosition(step: Step, seatNumber: number, atOnce: boolea
   state.seatDiff = seatNumber - 1;
   for (const seat of state.seats.values()) {
     seat.available = false;
-    step.keyed('seat', seat.seatNumber, 'setAvailable', false);
     seat.shown = step.shownOf(seat.seatNumber);
     step.keyed('seat', seat.seatNumber, 'moveTo', seat.shown, atOnce);
     if (atOnce) moveCards(step, seat);
@@ -155,7 +154,6 @@ export function updatePlayerStandUp(step: Step, playerId: string): void {
     state.showSeeCardButton = false;
     for (const seat of state.seats.values()) {
       seat.available = true;
-      step.keyed('seat', seat.seatNumber, 'setAvailable', true);
     }
     hideOperationButton(step);
     state.seatNumber = undefined;
@@ -169,7 +167,6 @@ export function updatePlayerStandUp(step: Step, playerId: string): void {
     seat.isPlaying = false;
     seat.display = null;
     seat.available = !state.isSelfOnTable;
-    step.keyed('seat', seat.seatNumber, 'removePlayer', seat.available);
   }
   destroyCards(step, playerId);
 }

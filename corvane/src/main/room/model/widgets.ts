@@ -8,17 +8,10 @@ import type { ZhajinhuaOperationButtonHandle } from '../../component/operation-b
 import type { ZhajinhuaPlayerViewHandle } from '../../component/player/ZhajinhuaPlayerView';
 import type { ZhajinhuaSeatContainerHandle } from '../../component/seat/ZhajinhuaSeatContainer';
 
-/** A seat's container: its own operations, and the moves the model names by shown place and seat state. */
-export interface SeatOperations extends Pick<ZhajinhuaSeatContainerHandle, 'updateStatus' | 'addPlayer' | 'challenge'> {
+/** A seat's container: its moves, which the model names by shown place; the seat draws its player and state itself. */
+export interface SeatOperations extends Pick<ZhajinhuaSeatContainerHandle, 'challenge'> {
   /** Moves to the shown place (1 to the table size). */
   moveTo(shown: number, atOnce: boolean): void;
-  /** The player leaves; the seat shows as `available` or not. */
-  removePlayer(available: boolean): void;
-  /** Of the empty seat. */
-  setAvailable(available: boolean): void;
-  reserve(playerId: string, seconds: number): void;
-  /** Of the empty seat. */
-  cancelReserve(disabled: boolean): void;
 }
 
 /** A hole card, which follows its seat by the seat's shown place. */

@@ -54,7 +54,7 @@ describe('animations at rest', () => {
     render(
       <>
         {[1, 2, 3, 4, 5, 6].map((seat) => (
-          <SeatView key={seat} seatNumber={seat} state="" />
+          <SeatView key={seat} seatNumber={seat} />
         ))}
         <Loading ref={loading} />
       </>,

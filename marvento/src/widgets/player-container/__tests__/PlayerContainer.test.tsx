@@ -37,7 +37,10 @@ const FakePlayerView = forwardRef(function FakePlayerView(props: PlayerViewProps
   );
 });
 
-function mount(extra: Partial<Parameters<typeof PlayerContainer>[0]> = {}) {
+type Extra = Partial<Parameters<typeof PlayerContainer>[0]>;
+
+/** Mounts a container; `redraw` draws it again with other props, as the table's model gives them. */
+function mount(extra: Extra = {}) {
   const ref = createRef<PlayerContainerHandle>();
   const callbacks = {
     onPressSeat: vi.fn(),
@@ -45,7 +48,7 @@ function mount(extra: Partial<Parameters<typeof PlayerContainer>[0]> = {}) {
     onStatusUpdate: vi.fn(),
     onTransitionEnd: vi.fn(),
   };
-  render(
+  const drawn = (given: Extra) => (
     <PlayerContainer
       ref={ref}
       position={[120, 560]}
@@ -54,10 +57,12 @@ function mount(extra: Partial<Parameters<typeof PlayerContainer>[0]> = {}) {
       currency="chip"
       PlayerView={FakePlayerView as unknown as Parameters<typeof PlayerContainer>[0]['PlayerView']}
       {...callbacks}
-      {...extra}
-    />,
+      {...given}
+    />
   );
-  return { ref, ...callbacks, seat: () => screen.getByTestId('in-game-container-seat') };
+  const view = render(drawn(extra));
+  const redraw = (given: Extra) => act(() => view.rerender(drawn(given)));
+  return { ref, redraw, ...callbacks, seat: () => screen.getByTestId('in-game-container-seat') };
 }
 
 beforeEach(() => {
@@ -95,24 +100,26 @@ describe('PlayerContainer seats', () => {
   it.each([
     [true, 'Empty', '0.7', true],
     [false, 'Sit', '1', false],
-  ])('removePlayer(%s) shows %j at opacity %s, disabled %s', (selfOnTable, text, opacity, disabled) => {
-    const { ref, seat, onPressSeat } = mount({ player: { player_id: 'p1', stack: 100 } });
-    act(() => ref.current!.removePlayer(selfOnTable));
-    expect(seat().textContent).toBe(text);
-    expect(getComputedStyle(seat().parentElement!).opacity).toBe(opacity);
-    fireEvent.click(seat());
-    expect(onPressSeat).toHaveBeenCalledTimes(disabled ? 0 : 1);
-    expect(ref.current!.hasPlayer()).toBe(false);
-    expect(ref.current!.getPlayerId()).toBe('');
-  });
+  ])(
+    'a freed seat with the user seated %s shows %j at opacity %s, disabled %s',
+    (selfOnTable, text, opacity, disabled) => {
+      const { ref, redraw, seat, onPressSeat } = mount({ player: { player_id: 'p1', stack: 100 } });
+      redraw({ player: null, available: !selfOnTable });
+      expect(seat().textContent).toBe(text);
+      expect(getComputedStyle(seat().parentElement!).opacity).toBe(opacity);
+      fireEvent.click(seat());
+      expect(onPressSeat).toHaveBeenCalledTimes(disabled ? 0 : 1);
+      expect(ref.current!.hasPlayer()).toBe(false);
+      expect(ref.current!.getPlayerId()).toBe('');
+    },
+  );
 
   it.each([
     [SELF, 'Sit', '#2ac635', 1],
     ['someone', 'Reserved', '#e73939', 0],
   ])('a seat reserved by %s shows %j on its pie and takes %i presses', (playerId, text, color, presses) => {
-    const { ref, seat, onPressSeat } = mount({ player: { player_id: 'p1' } });
-    act(() => ref.current!.setSeatReserve({ player_id: playerId, seconds: 30 }));
-    act(() => ref.current!.removePlayer(false));
+    const { redraw, seat, onPressSeat } = mount({ player: { player_id: 'p1' } });
+    redraw({ player: null, reserve: { playerId, seconds: 30 } });
     expect(seat().textContent).toBe(text);
     const pie = screen.getByTestId('seat-reserve-pie');
     expect(pie.style.background).toContain(color === '#2ac635' ? 'rgb(42, 198, 53)' : 'rgb(231, 57, 57)');
@@ -124,23 +131,44 @@ describe('PlayerContainer seats', () => {
     expect(screen.queryByTestId('seat-reserve-pie')).toBeNull();
   });
 
-  it('updateStatus hands the state to the shown seat view and keeps the recorded one', () => {
-    const { ref, seat, onStatusUpdate } = mount();
-    act(() =>
-      ref.current!.updateStatus({ player: null, state: 'reserved', reserve: { player_id: 'other', seconds: 10 } }),
-    );
+  it('draws the reservation it is given on the shown seat, and its end when it is taken away', () => {
+    const { redraw, seat, onStatusUpdate } = mount();
+    redraw({ reserve: { playerId: 'other', seconds: 10 } });
     expect(seat().textContent).toBe('Reserved');
-    expect(onStatusUpdate).toHaveBeenLastCalledWith(undefined, 3);
-    act(() => ref.current!.getSeatRef()!.cancelReserve(false));
+    expect(onStatusUpdate).toHaveBeenCalledOnce();
+    redraw({ reserve: null });
     expect(seat().textContent).toBe('Sit');
+  });
+
+  it('restarts the countdown for a new reservation record, and not for a redraw of the same one', () => {
+    const reserve = { playerId: 'other', seconds: 10 };
+    const { redraw } = mount({ reserve });
+    advance(100 * 50);
+    const pie = () => screen.getByTestId('seat-reserve-pie');
+    expect(pie().dataset.progress).toBe('0.5');
+    redraw({ reserve, currency: 'coin' });
+    expect(pie().dataset.progress).toBe('0.5');
+    redraw({ reserve: { ...reserve } });
+    expect(pie().dataset.progress).toBe('1');
+  });
+
+  it.each([
+    [true, 'Sit', '1'],
+    [false, 'Empty', '0.7'],
+  ])('an empty seat drawn available=%s reads %j at opacity %s, and follows a change', (available, text, opacity) => {
+    const { redraw, seat } = mount({ available });
+    expect(seat().textContent).toBe(text);
+    expect(getComputedStyle(seat().parentElement!).opacity).toBe(opacity);
+    redraw({ available: !available });
+    expect(seat().textContent).toBe(available ? 'Empty' : 'Sit');
   });
 });
 
 describe('PlayerContainer players', () => {
-  it('addPlayer shows the player view with the record and updates it; presses report the player', () => {
-    const { ref, onPressPlayer } = mount();
+  it('a player given shows the player view with the record and updates it; presses report the player', () => {
+    const { ref, redraw, onPressPlayer } = mount();
     const player = { player_id: 'p7', stack: 900, last_action: 'call', position: 'BTN' };
-    act(() => ref.current!.addPlayer(player));
+    redraw({ player });
     expect(viewCalls.props.at(-1)).toMatchObject({
       data: player,
       playerId: 'p7',
@@ -156,7 +184,9 @@ describe('PlayerContainer players', () => {
     expect(ref.current!.getPlayerRef()).not.toBeNull();
     expect(ref.current!.getSeatRef()).toBeNull();
     const next = { ...player, stack: 800 };
-    act(() => ref.current!.updateStatus({ player: next }));
+    redraw({ player: next });
+    expect(viewCalls.update).toEqual([player, next]);
+    redraw({ player: next, currency: 'coin' });
     expect(viewCalls.update).toEqual([player, next]);
   });
 
@@ -179,12 +209,12 @@ describe('PlayerContainer players', () => {
     expect(viewCalls.props.at(-1)?.display).toMatchObject({ stack: 700, action: 'raise', showAction: true });
   });
 
-  it('addPlayer clears a recorded reservation, so the freed seat starts available', () => {
-    const { ref, seat } = mount();
-    act(() => ref.current!.setSeatReserve({ player_id: 'other', seconds: 30 }));
-    act(() => ref.current!.addPlayer({ player_id: 'p1' }));
-    act(() => ref.current!.removePlayer(false));
+  it('a seat freed without a reservation starts available, with no pie', () => {
+    const { redraw, seat } = mount({ reserve: { playerId: 'other', seconds: 30 } });
+    redraw({ player: { player_id: 'p1' }, reserve: null });
+    redraw({ player: null, reserve: null });
     expect(seat().textContent).toBe('Sit');
+    expect(screen.queryByTestId('seat-reserve-pie')).toBeNull();
   });
 
   it('moves in 500 ms, then tells the player view and reports the seated player once', () => {
@@ -210,11 +240,11 @@ describe('PlayerContainer players', () => {
   });
 
   it('moves an empty seat without reporting an end, and an immediate move at once', () => {
-    const { ref, onTransitionEnd } = mount();
+    const { ref, redraw, onTransitionEnd } = mount();
     act(() => ref.current!.updatePosition([285, 90]));
     advance(600);
     expect(onTransitionEnd).not.toHaveBeenCalled();
-    act(() => ref.current!.addPlayer({ player_id: 'p2' }));
+    redraw({ player: { player_id: 'p2' } });
     act(() => ref.current!.updatePosition([15, 200], true));
     expect(viewCalls.updatePosition).toEqual([[15, 200]]);
     expect(onTransitionEnd).not.toHaveBeenCalled();

@@ -38,18 +38,21 @@ async function mount(extra: Partial<ZhajinhuaSeatContainerProps> = {}) {
   calls.length = 0;
   const ref = createRef<ZhajinhuaSeatContainerHandle>();
   const callbacks = { onPressSeat: vi.fn(), onTransitionEnd: vi.fn(), onPlayerSelected: vi.fn() };
-  const view = render(
+  const drawn = (given: Partial<ZhajinhuaSeatContainerProps>) => (
     <ZhajinhuaSeatContainer
       ref={ref}
       position={[40, 300]}
       seatNumber={3}
       PlayerView={FakePlayerView as unknown as ZhajinhuaSeatContainerProps['PlayerView']}
       {...callbacks}
-      {...extra}
-    />,
+      {...given}
+    />
   );
+  const view = render(drawn(extra));
   await settle();
-  return { ref, view, ...callbacks, seat: () => screen.getByTestId('zhajinhua-seat-3') };
+  // Draws the seat again with the props the table's model gives it.
+  const redraw = (given: Partial<ZhajinhuaSeatContainerProps>) => view.rerender(drawn(given));
+  return { ref, view, redraw, ...callbacks, seat: () => screen.getByTestId('zhajinhua-seat-3') };
 }
 
 const slot = () => screen.getByTestId('player-container-3');
@@ -71,9 +74,7 @@ describe('ZhajinhuaSeatContainer, empty', () => {
     ['another player', 'u2', 'Reserved', true, 'rgb(231, 57, 57)'],
   ])('shows a reservation by %s', async (_, owner, text, disabled, colour) => {
     await LocalUserStore.save(new LocalUser({ user_id: 'u1' }));
-    const { ref, seat } = await mount();
-    act(() => ref.current!.getSeatRef()!.reserve(30, owner));
-    await settle();
+    const { seat } = await mount({ reserve: { playerId: owner, seconds: 30 } });
     expect(seat().textContent).toBe(text);
     expect(seat().getAttribute('aria-disabled') === 'true').toBe(disabled);
     expect(pie().style.background).toContain(colour);
@@ -82,18 +83,18 @@ describe('ZhajinhuaSeatContainer, empty', () => {
 
   it('counts a reservation as another player\u2019s without a stored user', async () => {
     await LocalUserStore.clear();
-    const { ref, seat } = await mount();
-    act(() => ref.current!.getSeatRef()!.reserve(30, 'u1'));
+    const { redraw, seat } = await mount();
+    act(() => redraw({ reserve: { playerId: 'u1', seconds: 30 } }));
     await settle();
     expect(seat().textContent).toBe('Reserved');
   });
 
   it('drops an owner read that ends after the reservation was cancelled', async () => {
     await LocalUserStore.save(new LocalUser({ user_id: 'u1' }));
-    const { ref, seat } = await mount();
+    const { redraw, seat } = await mount();
     act(() => {
-      ref.current!.getSeatRef()!.reserve(30, 'u1');
-      ref.current!.getSeatRef()!.cancelReserve(true);
+      redraw({ reserve: { playerId: 'u1', seconds: 30 } });
+      redraw({ reserve: null, available: false });
     });
     await settle();
     expect(screen.queryByTestId('seat-reserve-pie')).toBeNull();
@@ -101,13 +102,30 @@ describe('ZhajinhuaSeatContainer, empty', () => {
   });
 
   it('ends a 30 s reservation after 29.7 s', async () => {
-    const { ref } = await mount();
-    act(() => ref.current!.getSeatRef()!.reserve(30, 'u2'));
-    await settle();
+    await mount({ reserve: { playerId: 'u2', seconds: 30 } });
     advance(29_690);
     expect(screen.queryByTestId('seat-reserve-pie')).not.toBeNull();
     advance(20);
     expect(screen.queryByTestId('seat-reserve-pie')).toBeNull();
+  });
+
+  it('draws a seat that is not offered as "Empty", and offers it again when drawn available', async () => {
+    const { redraw, seat } = await mount({ available: false });
+    expect(seat().textContent).toBe('Empty');
+    expect(seat().getAttribute('aria-disabled')).toBe('true');
+    act(() => redraw({ available: true }));
+    expect(seat().textContent).toBe('Sit');
+    expect(seat().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('shows the player it is drawn with, and the free seat again when the player is gone', async () => {
+    const { redraw, seat } = await mount({ available: false });
+    act(() => redraw({ player: PLAYER }));
+    expect(screen.getByTestId('fake-player').textContent).toBe('p7');
+    expect(calls).toContain('update');
+    act(() => redraw({ player: null, available: false }));
+    expect(screen.queryByTestId('fake-player')).toBeNull();
+    expect(seat().textContent).toBe('Empty');
   });
 });
 

@@ -53,7 +53,7 @@ describe('the runner the room owns', () => {
     host.updateMessage(emptySeats(4));
     expect(host.state.seats.size).toBe(4);
     // Nothing is drawn, and the operations on the absent widgets say so.
-    expect(debug.some((line) => line.startsWith('no container widget'))).toBe(true);
+    expect(debug.some((line) => /^no \w+ widget/.test(line))).toBe(true);
     expect(host.state.closed).toBe(false);
   });
 

@@ -70,7 +70,8 @@ describe('malformed publications at the Texas table', () => {
         h.take();
         publish(h, T0, { event: 'sit', player_id: 'player-c', seat_number: 7, stack: 1234 });
         h.clock.advance(5000);
-        expect(h.take().some((call) => call.includes('1234') || call.includes('player-c'))).toBe(true);
+        // The seat draws its player from the table state.
+        expect(h.runner.state.seats.get(7)).toMatchObject({ playerId: 'player-c', display: { stack: 1234 } });
         h.runner.dispatch({ type: 'close' });
       }),
       { numRuns: 150 },

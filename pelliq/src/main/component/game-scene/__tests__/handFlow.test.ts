@@ -140,7 +140,9 @@ describe('seat layout', () => {
     const calls = h.take();
     expect(calls).toContain('container[1].updatePosition([20,200], false)');
     expect(calls).toContain('container[6].updatePosition([10,100], false)');
-    expect(calls).toContain('seat[3].setAvailable(false)');
+    // The free seats are withdrawn in the table state; the seats draw it.
+    expect(calls.filter((call) => call.startsWith('seat['))).toEqual([]);
+    expect([...h.runner.state.seats.values()].filter((seat) => seat.available)).toEqual([]);
     expect(h.runner.state.seatDiff).toBe(5);
     expect(h.callbacks).toContainEqual(['onSelfOnTableStatusChange', [true]]);
   });

@@ -31,6 +31,21 @@ describe('the scene’s widget operations', () => {
     s.keyed('seat', '3', 'setAvailable', true);
     // @ts-expect-error a countdown is in seconds
     s.view('player-a', 'startCountdown', '15');
+    // A seat draws its player, its offer and its reservation from the model: no operations set them.
+    // @ts-expect-error the seated player is the seat's record
+    s.keyed('container', 3, 'addPlayer', { player_id: 'player-a' });
+    // @ts-expect-error a player leaving is the seat's record
+    s.keyed('container', 3, 'removePlayer', false);
+    // @ts-expect-error a snapshot's seat is the seat's record
+    s.keyed('container', 3, 'updateStatus', { player: null, state: 'empty' });
+    // @ts-expect-error the reservation is the seat's record
+    s.keyed('container', 3, 'setSeatReserve', { player_id: 'player-a', seconds: 30 });
+    // @ts-expect-error whether the free seat is offered is the seat's record
+    s.keyed('seat', 3, 'setAvailable', true);
+    // @ts-expect-error the end of a reservation is the seat's record
+    s.keyed('seat', 3, 'cancelReserve', false);
+    // @ts-expect-error a seat's state is the seat's record
+    s.keyed('seat', 3, 'updateState', 'reserved', null);
     // What a player view draws is the model's state: its old setters are no operations.
     // @ts-expect-error the stack is the seat's display
     s.view('player-a', 'updateStack', 100);

@@ -173,12 +173,10 @@ function place(step: Step): void {
       reserve: null,
       available: false,
       fromTableStatus: false,
-      view: null,
       display: null,
     });
     seatReport(step, '', entry.number);
   }
-  for (const seat of state.seats.values()) step.keyed('seat', seat.seatNumber, 'setAvailable', false);
   for (const record of beginPlayPlayerRecords(state.replayData)) seatPlayer(step, record, false);
   step.emit({ kind: 'replay', op: 'start' });
 }
@@ -206,7 +204,7 @@ function propMessage(step: Step, content: unknown): void {
   const from = positionOf(step, text(raw, 'from_user_id'));
   const to = positionOf(step, text(raw, 'to_user_id'));
   const file = text(raw, 'file');
-  if (!from?.view || !to?.view || file === undefined) {
+  if (!from?.display || !to?.display || file === undefined) {
     step.debug('prop between players without views, or without a file');
     return;
   }
@@ -224,12 +222,12 @@ function propLanded(step: Step, id: number): void {
   const prop = step.state.threwProps.find((entry) => entry.id === id);
   if (!prop) return;
   step.state.threwProps = step.state.threwProps.filter((entry) => entry !== prop);
-  if (step.seatOfPlayer(prop.toUserId)?.view) step.view(prop.toUserId, 'showProp', prop.file);
+  if (step.seatOfPlayer(prop.toUserId)?.display) step.view(prop.toUserId, 'showProp', prop.file);
 }
 
 /** An operation on a player's view, or a debug line when the player has none. */
 function toView<Op extends ViewOp>(step: Step, playerId: string | undefined, op: Op, ...args: ViewArgs<Op>): void {
-  if (playerId === undefined || !step.seatOfPlayer(playerId)?.view) {
+  if (playerId === undefined || !step.seatOfPlayer(playerId)?.display) {
     step.debug(`${op} for ${playerId ?? 'nobody'}, who has no view`);
     return;
   }
@@ -308,7 +306,7 @@ function handle(step: Step, input: SceneInput): void {
     case 'forwardToView':
       return toView(step, input.playerId, VIEW_OPS[input.op], ...input.args);
     case 'removeAllStream':
-      for (const seat of state.seats.values()) if (seat.view) step.view(seat.playerId, 'removeStream');
+      for (const seat of state.seats.values()) if (seat.display) step.view(seat.playerId, 'removeStream');
       return;
     case 'propMessage':
       return propMessage(step, input.content);

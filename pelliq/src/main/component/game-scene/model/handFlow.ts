@@ -36,7 +36,7 @@ import {
   statusCleared,
   turnStarted,
 } from './display';
-import { actionAfter, isAllFlipped, isInGamingAction, strengthKeyOf } from './viewRules';
+import { isAllFlipped, isInGamingAction, strengthKeyOf } from './viewRules';
 import { cards, field, flag, isWire, list, num, obj, seatNumberOf, sumOf, text } from './wire';
 
 export const HAND_FLOW = Object.freeze({
@@ -83,7 +83,6 @@ export function ready(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   changeDisplay(step, playerId, (display) => acted('ready')(lit(display)));
-  step.patchView(playerId, { action: actionAfter(step.viewOf(playerId)?.action ?? '', 'ready') });
 }
 
 /** Deal steps: all first cards in table order, then all second cards. */
@@ -104,7 +103,6 @@ export function beginPlay(step: Step, event: SceneEvent): void {
       step.debug(`begin_play deals to ${playerId ?? 'a player without id'}, who holds no seat`);
       return;
     }
-    step.patchView(playerId, { isPlaying: true });
     changeDisplay(step, playerId, dealtIn(num(player, 'stack'), text(player, 'position')));
     delays[place]!.forEach((delay, index) => createHoleCard(step, playerId, delay, index));
   });
@@ -199,12 +197,12 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
     hideButtons(step);
     showButtons(step, validBets, state.mainPot, state.bigBlind);
   } else {
-    const own = step.viewOf(state.userId);
+    const own = step.displayOf(state.userId);
     if (own && isInGamingAction(own.action)) showAutoButtons(step);
     else hideControls(step);
   }
   if (state.isSelfOnTable) {
-    const own = step.viewOf(state.userId);
+    const own = step.displayOf(state.userId);
     if (own?.isPlaying && !state.cards.isCardRefExist(state.userId)) {
       step.debug('the user plays this hand without hole cards');
       step.callback('onResetGameStatus');
@@ -245,7 +243,6 @@ export function fold(step: Step, event: SceneEvent): void {
   }
   step.view(playerId, 'stopCountdown');
   changeDisplay(step, playerId, (display) => acted('fold')(darkened(display)));
-  step.patchView(playerId, { action: 'fold' });
 }
 
 const BET_SOUNDS: Readonly<Record<string, string>> = {
@@ -261,7 +258,6 @@ export function bet(step: Step, event: SceneEvent): void {
   step.sound(BET_SOUNDS[event.name]!);
   step.view(playerId, 'stopCountdown');
   changeDisplay(step, playerId, acted(event.name));
-  step.patchView(playerId, { action: event.name });
   if (event.name === 'check') {
     if (step.isMyself(playerId)) hideControls(step);
     return;
@@ -423,7 +419,6 @@ export function reserveSeat(step: Step, event: SceneEvent): void {
     return;
   }
   const reserve = { player_id: playerId, seconds: num(event.raw, 'remain_reserve_seconds') };
-  step.keyed('container', seat.seatNumber, 'setSeatReserve', { ...reserve, seconds: reserve.seconds ?? 0 });
   step.replaceSeat(seat, { reserve: reserveOf(reserve) });
 }
 
@@ -434,7 +429,6 @@ export function cancelReserveSeat(step: Step, event: SceneEvent): void {
     step.debug(`cancel_reserve_seat of a seat the table does not have`);
     return;
   }
-  step.keyed('seat', seat.seatNumber, 'cancelReserve', step.state.isSelfOnTable);
   step.replaceSeat(seat, { reserve: null });
 }
 

@@ -2,7 +2,6 @@
 // letting a snapshot undo newer live events.
 import { GameState } from '../../../protocol';
 import { isSentAfter } from 'marvento/table';
-import type { SeatPlayer, SeatReserve } from 'marvento/widgets';
 import type { Step } from './step';
 import { closeBetRetryAlerts } from './commands';
 import { restoreButtons, showAutoButtons } from './buttons';
@@ -24,7 +23,7 @@ import {
   turnSeatLayout,
 } from './table';
 import type { SceneEvent, SeatEntry, Wire } from './types';
-import { isInGamingAction, viewAfterRecord } from './viewRules';
+import { isInGamingAction } from './viewRules';
 import { changeDisplay, displayOfSeatRecord, turnStarted } from './display';
 import { cards, field, list, num, obj, seatNumberOf, sumOf, text } from './wire';
 
@@ -106,19 +105,15 @@ export function tableStatus(step: Step, event: SceneEvent): void {
     const seatState = text(seat, 'state') ?? '';
     const reserve = reserveOf(field(seat, 'reserve'));
     const existing = state.seats.get(seatNumber);
+    // A free seat is offered while the user sits nowhere.
+    const available = playerId === '' && !selfSeated;
     if (existing) {
-      // The wire's seat records carry the container's field names.
-      step.keyed('container', seatNumber, 'updateStatus', {
-        player: player as SeatPlayer | null,
-        state: seatState,
-        reserve: field(seat, 'reserve') as SeatReserve | null | undefined,
-      });
       step.replaceSeat(existing, {
         player,
         playerId,
         state: seatState,
         reserve,
-        view: player && playerId !== '' ? viewAfterRecord(existing.view, player) : null,
+        available,
         display: player && playerId !== '' ? displayOfSeatRecord(state, existing, player) : null,
       });
     } else {
@@ -132,9 +127,8 @@ export function tableStatus(step: Step, event: SceneEvent): void {
         player,
         playerId,
         reserve,
-        available: false,
+        available,
         fromTableStatus: true,
-        view: player && playerId !== '' ? viewAfterRecord(null, player) : null,
         display: player && playerId !== '' ? displayOfSeatRecord(state, free, player) : null,
       };
       if (!entry) step.debug(`no place ${seatNumber} in the layout of ${state.seatsQuantity} seats`);
@@ -230,7 +224,7 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   // the automatic ones stay while he plays.
   hideControls(step);
   closeBetRetryAlerts(step);
-  const own = step.viewOf(state.userId);
+  const own = step.displayOf(state.userId);
   if (own && isInGamingAction(own.action)) showAutoButtons(step);
 }
 

@@ -1,5 +1,6 @@
 import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
-import type { CallbackName, Effect, SceneState, SeatEntry, ViewState } from './types';
+import type { SeatDisplay } from 'marvento/widgets';
+import type { CallbackName, Effect, SceneState, SeatEntry } from './types';
 
 /** An operation of a player view. */
 export type ViewOp = WidgetOp<Effect, 'player'>;
@@ -41,13 +42,8 @@ export class Step extends TableStep<SceneState, Effect> {
     return next;
   }
 
-  /** Changes what the scene knows of a player's view; nothing without a view. */
-  patchView(playerId: string, patch: Partial<ViewState>): void {
-    const seat = this.seatOfPlayer(playerId);
-    if (seat?.view) this.replaceSeat(seat, { view: { ...seat.view, ...patch } });
-  }
-
-  viewOf(playerId: string | undefined): ViewState | undefined {
-    return this.seatOfPlayer(playerId)?.view ?? undefined;
+  /** What a seated player's view draws; none for a player without a seat. */
+  displayOf(playerId: string | undefined): SeatDisplay | undefined {
+    return this.seatOfPlayer(playerId)?.display ?? undefined;
   }
 }

@@ -2,13 +2,11 @@
 // the table, seating and turning the seat layout.
 import { EventType } from 'marvento/connection';
 import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
-import type { SeatPlayer } from 'marvento/widgets';
 import type { Step, ViewArgs, ViewOp } from './step';
 import type { Position, SeatEntry, Wire } from './types';
 import { hideButtons, resetButtons } from './buttons';
 import { clearPots, hideShowdownAssist } from './panels';
 import { displayOfSeatRecord, handGivenUp } from './display';
-import { IDLE_VIEW, viewAfterRecord } from './viewRules';
 import { field, num, seatNumberOf, text } from './wire';
 
 export const SOUND = Object.freeze({
@@ -39,7 +37,7 @@ export function resetControls(step: Step): void {
 /** Every player view of the table, by player id. */
 export function seatedPlayerIds(step: Step): string[] {
   const ids: string[] = [];
-  for (const seat of step.state.seats.values()) if (seat.playerId !== '' && seat.view) ids.push(seat.playerId);
+  for (const seat of step.state.seats.values()) if (seat.playerId !== '' && seat.display) ids.push(seat.playerId);
   return ids;
 }
 
@@ -121,9 +119,9 @@ export function clearTable(step: Step): void {
   clearPots(step);
   resetControls(step);
   for (const seat of state.seats.values()) {
-    if (!seat.view) continue;
+    if (!seat.display) continue;
     step.view(seat.playerId, 'reset');
-    step.replaceSeat(seat, { view: IDLE_VIEW, display: seat.display && handGivenUp(seat.display) });
+    step.replaceSeat(seat, { display: handGivenUp(seat.display) });
   }
   for (const card of state.cards.listAllCardRef()) step.keyed('holeCard', card.key, 'destroy', true);
   state.cards.clear();
@@ -151,7 +149,6 @@ export function turnSeatLayout(step: Step, seatNumber: number, immediate: boolea
   state.seatNumber = seatNumber;
   state.seatDiff = seatNumber - 1;
   for (const seat of [...state.seats.values()]) {
-    step.keyed('seat', seat.seatNumber, 'setAvailable', false);
     const place = drawnPlace(seat.seatNumber, state.seatDiff, state.seatsQuantity);
     const entry = layoutEntry(step, place);
     if (!entry) {
@@ -188,18 +185,15 @@ export function unseatPlayer(step: Step, playerId: string): void {
     state.displayShowCardButton = false;
     for (const seat of [...state.seats.values()]) {
       if (seat.playerId !== '') continue;
-      step.keyed('seat', seat.seatNumber, 'setAvailable', true);
       step.replaceSeat(seat, { available: true });
     }
     resetControls(step);
   }
   const seat = step.seatOfPlayer(playerId);
   if (seat) {
-    step.keyed('container', seat.seatNumber, 'removePlayer', state.isSelfOnTable);
     step.replaceSeat(seat, {
       player: null,
       playerId: '',
-      view: null,
       display: null,
       available: !state.isSelfOnTable,
     });
@@ -222,11 +216,11 @@ export function seatPlayer(step: Step, record: Wire, immediate: boolean): void {
   }
   step.sound(SOUND.USER_ENTER);
   step.state.realtimePlayerMap.add(playerId);
-  step.keyed('container', seatNumber, 'addPlayer', record as SeatPlayer);
+  // A taken seat's reservation is over: the seat shows none when it is freed again.
   step.replaceSeat(seat, {
     player: record,
     playerId,
-    view: viewAfterRecord(null, record),
+    reserve: null,
     display: displayOfSeatRecord(step.state, seat, record),
   });
   if (step.isMyself(playerId)) {

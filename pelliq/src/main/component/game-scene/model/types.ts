@@ -30,13 +30,6 @@ export interface Price {
   currencyAmount?: unknown;
 }
 
-/** What the scene knows of the player view in a taken seat (the view's own read-backs). */
-export interface ViewState {
-  isPlaying: boolean;
-  /** The last action the badge took; empty after a reset. */
-  action: string;
-}
-
 export interface SeatReserveState {
   playerId: string;
   seconds: number | undefined;
@@ -56,8 +49,7 @@ export interface SeatEntry {
   available: boolean;
   /** Built from a table snapshot: its animated moves carry its player's hole cards along. */
   fromTableStatus: boolean;
-  view: ViewState | null;
-  /** What the player's view draws; none while free. */
+  /** What the player's view draws (whether the player plays, the badge's action, ...); none while free. */
   display: SeatDisplay | null;
 }
 
