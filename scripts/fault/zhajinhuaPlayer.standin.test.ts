@@ -14,7 +14,10 @@ it('the Zha Jin Hua player, refused on his turn while every socket is away, pres
   await table.open();
   try {
     table.pause();
-    expect(await until(() => table.dealer().turn === table.userId, 20_000)).toBe(true);
+    // The client must have taken its turn before the cut: on a loaded machine the dealer's turn can be
+    // ahead of the publication that tells it, and a client cut off before it never presses.
+    const ownTurn = () => table.dealer().turn === table.userId && table.client().turn === table.userId;
+    expect(await until(ownTurn, 20_000)).toBe(true);
     realtime.refuseConnections(true);
     realtime.cutConnections({ user: table.userId });
     let calls = 0;
