@@ -4,12 +4,18 @@
 // baseline app's table for as long. Prints frames a second, the share of
 // frames over 20 ms and over 50 ms, how busy the main thread was, its long
 // tasks and whether any alert showed; writes the figures under test-output/bench/.
+// With --trace, one more watch of the table at each rate is recorded as a
+// Chromium trace (test-output/bench/frames-<rate>x.trace.json) and summed up:
+// the main thread's time by kind and the script's self time by source file.
 //
-//   npm run bench:frames [-- --seconds 60 --robots 5 --rates 1,4 --runs 1]
+//   npm run bench:frames [-- --seconds 60 --robots 5 --rates 1,4 --runs 1 --trace --trace-seconds 20]
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   control,
   openPage,
+  OUTPUT_DIR,
   ratesArgument,
   sideBySide,
   signIn,
@@ -18,6 +24,7 @@ import {
   writeFigures,
   type BenchRig,
 } from './browserBench.ts';
+import { describeTraceSummary, summarizeTrace, TRACE_CATEGORIES } from './traceSummary.ts';
 
 // The official hall table: it deals from the start, so the robots play there at once.
 const ROOM = '9100';
@@ -69,6 +76,7 @@ const WATCH = `
       }
       if ((document.body.textContent || '').includes(alertText)) alerts.add(alertText);
     };
+    performance.mark('frames-watch-start');
     const started = performance.now();
     let last = started;
     const frame = (now) => {
@@ -77,6 +85,7 @@ const WATCH = `
       if (gaps.length % 30 === 0) lookForAlerts();
       if (now - started < seconds * 1000) requestAnimationFrame(frame);
       else {
+        performance.mark('frames-watch-end');
         observer.disconnect();
         lookForAlerts();
         const elapsed = (now - started) / 1000;
@@ -113,7 +122,13 @@ async function watch(page: Page, cdp: Awaited<ReturnType<typeof openPage>>['cdp'
   return { ...seen, mainThreadBusyShare: busy / wall, alertShown: seen.alertTexts.length > 0 };
 }
 
-async function appWatch(rig: BenchRig, rate: number, seconds: number, robots: number): Promise<Watch> {
+async function appWatch(
+  rig: BenchRig,
+  rate: number,
+  seconds: number,
+  robots: number,
+  traceFile?: string,
+): Promise<Watch> {
   const { context, page, cdp } = await openPage(rig.browser, 1);
   try {
     await control(rig.standin, '/reset', {});
@@ -131,7 +146,13 @@ async function appWatch(rig: BenchRig, rate: number, seconds: number, robots: nu
     await page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const firstHand = await handNumber(rig);
-    const seen = await watch(page, cdp, seconds);
+    if (traceFile) await rig.browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+    let seen: Watch;
+    try {
+      seen = await watch(page, cdp, seconds);
+    } finally {
+      if (traceFile) await rig.browser.stopTracing();
+    }
     return { ...seen, handsDealt: (await handNumber(rig)) - firstHand };
   } finally {
     await context.close();
@@ -153,13 +174,28 @@ async function baselineWatch(rig: BenchRig, rate: number, seconds: number): Prom
 
 const percent = (share: number) => share * 100;
 
+/** One traced watch of the table at each rate, summed up. */
+async function tracedWatches(rig: BenchRig, rates: readonly number[], seconds: number, robots: number): Promise<void> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  for (const rate of rates) {
+    const file = join(OUTPUT_DIR, `frames-${rate}x.trace.json`);
+    const seen = await appWatch(rig, rate, seconds, robots, file);
+    console.log(`\ntraced: ${seconds} s of play at ${rate}× CPU, ${seen.framesPerSecond.toFixed(1)} fps, in ${file}`);
+    const summary = summarizeTrace(file, 'frames-watch-start', 'frames-watch-end', rig.clientDir);
+    for (const line of describeTraceSummary(summary, 25)) console.log(line);
+  }
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const seconds = wholeArgument(args, 'seconds', 60);
   const robots = wholeArgument(args, 'robots', 5);
   const runs = wholeArgument(args, 'runs', 1);
   const rates = ratesArgument(args);
-  const rig = await startRig();
+  const trace = args.includes('--trace');
+  // A minute of trace runs to hundreds of megabytes: the traced watch is shorter.
+  const traceSeconds = wholeArgument(args, 'trace-seconds', Math.min(seconds, 20));
+  const rig = await startRig({ sourceMaps: trace });
   try {
     const figures: Record<string, { app: Watch; baseline: Watch }> = {};
     for (const rate of rates) {
@@ -188,6 +224,7 @@ async function main(): Promise<void> {
     console.log(
       `figures written to ${writeFigures('frames', rig.browser, { seconds, robots, runs, room: ROOM, figures })}`,
     );
+    if (trace) await tracedWatches(rig, rates, traceSeconds, robots);
   } finally {
     await rig.close();
   }

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -74,6 +74,74 @@ describe('summarizeTrace', () => {
     expect(summary.tasksMs).toEqual({ 'SVG pictures': 30, script: 20 });
     // The samples at 40.5 ms and 60.5 ms fall in the window; the idle one between them is left out.
     expect(summary.selfMsBySource).toEqual([['index.js', 39]]);
+  });
+
+  it('credits each of the client’s own files with the time of what it calls, a package’s files not', () => {
+    const file = traceFile([
+      { name: 'thread_name', ph: 'M', ts: 0, ...MAIN, args: { name: 'CrRendererMain' } },
+      mark('table-press', 0),
+      task(1, 100_000),
+      mark('table-seats', 100_000),
+      { name: 'Profile', ph: 'P', ts: 0, ...MAIN, args: { data: { startTime: 0 } } },
+      {
+        name: 'ProfileChunk',
+        ph: 'P',
+        ts: 0,
+        ...MAIN,
+        args: {
+          data: {
+            cpuProfile: {
+              // The scene (column 0) calls the frame (column 5), which calls into React (column 10).
+              nodes: [
+                frame(1, '(root)'),
+                {
+                  id: 2,
+                  parent: 1,
+                  callFrame: { functionName: 'a', url: 'https://x/assets/index.js', lineNumber: 0, columnNumber: 0 },
+                },
+                {
+                  id: 3,
+                  parent: 2,
+                  callFrame: { functionName: 'b', url: 'https://x/assets/index.js', lineNumber: 0, columnNumber: 5 },
+                },
+                {
+                  id: 4,
+                  parent: 3,
+                  callFrame: { functionName: 'c', url: 'https://x/assets/index.js', lineNumber: 0, columnNumber: 10 },
+                },
+              ],
+              samples: [2, 3, 4, 2],
+            },
+            // The scene 5 ms, the frame 10 ms, React 4 ms under the frame.
+            timeDeltas: [1_000, 5_000, 10_000, 4_000],
+          },
+        },
+      },
+    ]);
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(
+      join(dir, 'assets', 'index.js.map'),
+      JSON.stringify({
+        version: 3,
+        sources: [
+          '../../pelliq/src/Scene.tsx',
+          '../../marvento/src/Frame.tsx',
+          '../../node_modules/react-dom/cjs/x.js',
+        ],
+        names: [],
+        mappings: 'AAAA,KCAA,KCAA',
+      }),
+    );
+    const summary = summarizeTrace(file, 'table-press', 'table-seats', dir);
+    expect(summary.totalMsBySource).toEqual([
+      ['pelliq/src/Scene.tsx', 19],
+      ['marvento/src/Frame.tsx', 14],
+    ]);
+    expect(summary.selfMsBySource).toEqual([
+      ['marvento/src/Frame.tsx', 10],
+      ['pelliq/src/Scene.tsx', 5],
+      ['react-dom', 4],
+    ]);
   });
 
   it('names the marks it did not find', () => {

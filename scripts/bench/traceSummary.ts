@@ -30,6 +30,7 @@ interface TraceEvent {
 
 interface ProfileNode {
   id: number;
+  parent?: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 
@@ -46,6 +47,8 @@ export interface TraceWindowSummary {
   tasksMs: Record<string, number>;
   /** Script self time by source file (a package's files as the package), largest first. */
   selfMsBySource: Array<[string, number]>;
+  /** The client's own files by the time spent in them and in what they called, largest first. */
+  totalMsBySource: Array<[string, number]>;
 }
 
 function eventsOf(file: string): TraceEvent[] {
@@ -144,6 +147,27 @@ export function summarizeTrace(file: string, from: string, to: string, clientDir
     );
   }
   const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  // A node's own source file, through the maps; none for a package's or the browser's.
+  const nodeSources = new Map<number, string | undefined>();
+  const ownSourceOf = (node: ProfileNode): string | undefined => {
+    if (nodeSources.has(node.id)) return nodeSources.get(node.id);
+    let source: string | undefined;
+    const map = node.callFrame.url ? mapOf(node.callFrame.url) : undefined;
+    if (map) {
+      try {
+        const found = originalPositionFor(map, {
+          line: node.callFrame.lineNumber + 1,
+          column: node.callFrame.columnNumber,
+        });
+        if (found.source && !found.source.includes('node_modules')) source = sourceName(found.source);
+      } catch {
+        // A position outside the map has no source.
+      }
+    }
+    nodeSources.set(node.id, source);
+    return source;
+  };
   let at = profileStart;
   samples.forEach((sample, index) => {
     at += sample.delta;
@@ -170,11 +194,18 @@ export function summarizeTrace(file: string, from: string, to: string, clientDir
       }
     }
     self.set(source, (self.get(source) ?? 0) + spent / 1000);
+    const callers = new Set<string>();
+    for (let caller: ProfileNode | undefined = node; caller; caller = nodes.get(caller.parent ?? -1)) {
+      const own = ownSourceOf(caller);
+      if (own) callers.add(own);
+    }
+    for (const own of callers) total.set(own, (total.get(own) ?? 0) + spent / 1000);
   });
   return {
     windowMs: (end - start) / 1000,
     tasksMs,
     selfMsBySource: [...self].sort((a, b) => b[1] - a[1]),
+    totalMsBySource: [...total].sort((a, b) => b[1] - a[1]),
   };
 }
 
@@ -188,5 +219,7 @@ export function describeTraceSummary(summary: TraceWindowSummary, sources = 15):
       .map(([kind, value]) => `  ${ms(value)}  ${kind}`),
     'script self time by source:',
     ...summary.selfMsBySource.slice(0, sources).map(([source, value]) => `  ${ms(value)}  ${source}`),
+    "the client's own files, with what they call:",
+    ...summary.totalMsBySource.slice(0, sources).map(([source, value]) => `  ${ms(value)}  ${source}`),
   ];
 }

@@ -13,6 +13,7 @@ export { AdaptableText } from './component/AdaptableText';
 export { useFlashLoop } from './component/AnimationKeyframes';
 export { entranceStyle, useEntrance, zoomIn, zoomInDown } from './component/useEntrance';
 export { useLatest } from './component/useLatest';
+export { sameExceptCallbacks, sameFields, samePlayerViewProps } from './component/sameProps';
 export { WidgetModel } from './component/WidgetModel';
 export { HAND_POWER_BAR_LENGTH, handPowerLength } from './hand-power/handPowerLength';
 export {

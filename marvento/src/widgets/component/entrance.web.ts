@@ -61,16 +61,25 @@ function staticStyle(tracks: EntranceTracks): AnimatedViewStyle {
   return style as AnimatedViewStyle;
 }
 
+// The keyframes of tracks already laid out, by easing and tracks: a view redrawn mid-run asks again.
+const laidOut = new Map<string, { hash: string; body: string }>();
+
 function keyframesName(tracks: EntranceTracks, run: Run): string {
-  const ease = EASINGS[run.easing];
-  const body = framesOf(
-    Array.from({ length: SAMPLES + 1 }, (_, index) => {
-      const time = index / SAMPLES;
-      return [time, declarationsAt(tracks, ease(time))] as const;
-    }),
-  );
+  const key = `${run.easing}|${JSON.stringify(tracks)}`;
+  let frames = laidOut.get(key);
+  if (!frames) {
+    const ease = EASINGS[run.easing];
+    const body = framesOf(
+      Array.from({ length: SAMPLES + 1 }, (_, index) => {
+        const time = index / SAMPLES;
+        return [time, declarationsAt(tracks, ease(time))] as const;
+      }),
+    );
+    frames = { hash: shortHash(body), body };
+    laidOut.set(key, frames);
+  }
   // Two names for the same frames, so that a new run restarts the animation.
-  return cssKeyframes(`kit-entrance-${shortHash(body)}-${run.count % 2}`, body);
+  return cssKeyframes(`kit-entrance-${frames.hash}-${run.count % 2}`, frames.body);
 }
 
 export const useEntrance: Entrances['useEntrance'] = (key, duration, running = true, easing = 'out-cubic') => {

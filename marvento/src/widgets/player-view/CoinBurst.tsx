@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { entranceStyle, useRun } from '../component/useEntrance';
 import { Animated, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -25,8 +25,8 @@ export interface CoinBurstProps {
   top: number;
 }
 
-/** Twenty coins thrown out from a point and gone within half a second. */
-export function CoinBurst({ burst, source, left, top }: CoinBurstProps) {
+/** Twenty coins thrown out from a point and gone within half a second; drawn again only when its props change. */
+export const CoinBurst = memo(function CoinBurst({ burst, source, left, top }: CoinBurstProps) {
   const [targets] = useState(() => coinTargets());
   const [ended, setEnded] = useState(0);
   const { entrance, endRef } = useRun(burst, {
@@ -59,7 +59,7 @@ export function CoinBurst({ burst, source, left, top }: CoinBurstProps) {
       ))}
     </>
   );
-}
+});
 
 const FADE_AT_END = { inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
@@ -154,7 +154,6 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
   const place = placementOf(state.isInLeft, state.isInMiddle);
   const ringColor = COUNTDOWN_COLORS[PlayerViewModel.ringLevelOf(state)].ring;
   const numberColor = COUNTDOWN_COLORS[state.countdown.numberLevel].number;
-  const stackText = String(CurrencyFormatter.format(Math.trunc(useCountTo(state.stack))));
   const net = netTextOf(state.net, (amount) => String(CurrencyFormatter.format(amount)));
   const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
   const warn = state.isCountdown ? '#ff8a00' : undefined;
@@ -200,13 +199,7 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
         {look.positionBadge(state, place)}
       </View>
       <View style={[styles.stackBar, { backgroundColor: warn ?? '#131314' }]} testID={ids.balance}>
-        <Text
-          style={styles.stackText}
-          numberOfLines={1}
-          testID={state.isInMiddle ? ids.ownBalance : ids.opponentBalance}
-        >
-          {stackText}
-        </Text>
+        <StackText stack={state.stack} testID={state.isInMiddle ? ids.ownBalance : ids.opponentBalance} />
         {state.showStrength ? (
           <View style={styles.strengthBar}>
             <StrengthName name={look.strengthName(state.strength)} />
@@ -339,6 +332,16 @@ function useCountTo(target: number): number {
   return shown;
 }
 
+/** The stack under the avatar; its count to a new stack draws only this text. */
+const StackText = memo(function StackText({ stack, testID }: { stack: number; testID?: string }) {
+  const shown = useCountTo(stack);
+  return (
+    <Text style={styles.stackText} numberOfLines={1} testID={testID}>
+      {String(CurrencyFormatter.format(Math.trunc(shown)))}
+    </Text>
+  );
+});
+
 function netStyleOf(place: NetPlace) {
   if (place.kind === 'above') return styles.netClear;
   if (place.kind === 'beside') return [styles.netBeside, { left: scale(place.left) + NET_GAP }];
@@ -357,17 +360,17 @@ function victoryStyle(seatX: number) {
   };
 }
 
-function StrengthName({ name }: { name: string }) {
+const StrengthName = memo(function StrengthName({ name }: { name: string }) {
   const fontSize = wholeWordFontSize(name, scale(PLAYER_VIEW_SIZE) - 4, moderateScale(10));
   return (
     <Text style={[styles.strengthText, { fontSize }]} numberOfLines={2}>
       {name}
     </Text>
   );
-}
+});
 
 /** The player's picture over the default face, which stays when the picture is missing or does not load. */
-function AvatarPicture({
+const AvatarPicture = memo(function AvatarPicture({
   avatarPath,
   isBlocked,
   images,
@@ -388,7 +391,7 @@ function AvatarPicture({
       )}
     </>
   );
-}
+});
 
 /** The kit's avatar addresses lose their "server:" mark; without one the default face shows. */
 export function avatarAddress(path: string, defaultAvatar: string): string {

@@ -1,10 +1,11 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import type { PlayerViewProps as SeatPlayerViewProps } from 'marvento';
 import {
   PokerImage,
   useLatest,
+  samePlayerViewProps,
   entranceStyle,
   useEntrance,
   zoomIn,
@@ -134,10 +135,20 @@ function lookOf(playerId: () => string, onSelected: () => ((id: string) => void)
   };
 }
 
-/** A taken seat of the table: the kit's player view with this table's badges, cards and challenge selector. */
+/**
+ * A taken seat of the table: the kit's player view with this table's badges, cards and challenge selector.
+ * It draws again only when what it shows changed; its callbacks are called as they are now.
+ */
 export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
-  const { onPress, ref } = props;
   const latest = useLatest(props);
+  return <DrawnPlayerView {...props} latest={latest} />;
+}
+
+const DrawnPlayerView = memo(function DrawnPlayerView(
+  props: ZhajinhuaPlayerViewProps & { latest: { readonly current: ZhajinhuaPlayerViewProps } },
+) {
+  const { ref, latest } = props;
+  const onPress = useCallback(() => latest.current.onPress(), [latest]);
   const [model] = useState(
     () => new ZhajinhuaPlayerViewModel(() => tableDeps(() => latest.current), playerViewSetupOf(props)),
   );
@@ -164,7 +175,7 @@ export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
     props.display ??
     displayOfRecord(props.data as PlayerRecord, ZHAJINHUA_PLAYER_RULES, props.roomStatus, props.currency);
   return <PlayerViewFrame state={state} display={display} look={look} onPress={onPress} />;
-}
+}, samePlayerViewProps);
 
 const styles = StyleSheet.create({
   banker: { position: 'absolute', top: 0, width: scale(16), height: scale(17) },

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useLatest, SoundManager, SoundSource } from 'marvento/widgets';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommunityCard, type CommunityCardHandle } from './CommunityCard';
@@ -26,7 +26,12 @@ export interface CommunityCardsProps {
 type SlotCall = (slot: CommunityCardHandle, entry: SlotEntry, index: number) => void;
 
 /** The five community cards in one row in the middle of the table. */
-export function CommunityCards({ style, isViewMode = false, onCheckCommunityCardIfWorking, ref }: CommunityCardsProps) {
+export const CommunityCards = memo(function CommunityCards({
+  style,
+  isViewMode = false,
+  onCheckCommunityCardIfWorking,
+  ref,
+}: CommunityCardsProps) {
   const entries = useRef<SlotEntry[]>([]);
   const slots = useRef<(CommunityCardHandle | null)[]>([]);
   // Slot calls wait for the render that creates the update's slots.
@@ -90,7 +95,7 @@ export function CommunityCards({ style, isViewMode = false, onCheckCommunityCard
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { position: 'relative' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownModel, RoomState } from 'marvento/table';
 import { PopupCloseButton } from 'marvento/popups';
@@ -17,7 +17,10 @@ export interface RemainingCommunityCardsViewProps {
 }
 
 /** The community cards a player bought after the hand, shown for ten seconds. */
-export function RemainingCommunityCardsView({ communityCards, onHide }: RemainingCommunityCardsViewProps) {
+export const RemainingCommunityCardsView = memo(function RemainingCommunityCardsView({
+  communityCards,
+  onHide,
+}: RemainingCommunityCardsViewProps) {
   const row = useRef<CommunityCardsHandle>(null);
   const hide = useLatest(onHide);
   const [seconds, setSeconds] = useState(REMAINING_CARDS_SECONDS);
@@ -44,7 +47,7 @@ export function RemainingCommunityCardsView({ communityCards, onHide }: Remainin
       <PopupCloseButton testID="view-community-close-button" onPress={() => hide.current()} style={styles.close} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

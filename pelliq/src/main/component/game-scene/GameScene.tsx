@@ -1,4 +1,14 @@
-import { type ComponentType, forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Clock } from './kitImports';
 import { GameTranslator } from '../../translator/GameTranslator';
@@ -32,6 +42,7 @@ import { ShowdownAssistView } from '../showdown-assist/ShowdownAssistView';
 import { HandPowerBar } from '../hand-power/HandPowerBar';
 import { HoleCard } from '../hole-card/HoleCard';
 import { OperationButton } from '../operation-button/OperationButton';
+import type { OperationCallbacks } from '../operation-button/OperationPanel';
 import { RaisePopup } from '../raise-bet/RaisePopup';
 import { PlayerView as TexasPlayerView } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
@@ -124,8 +135,13 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
 
   const attach = registry.ref.bind(registry);
   const dispatch = controller.runner.dispatch.bind(controller.runner);
-  const ownerCallback = (name: 'onMessage' | 'onError') =>
-    latest.current[name] as ((value: unknown) => void) | undefined;
+  // The same callbacks on every redraw, so the widgets that did not change skip theirs.
+  const ownerCallback = useCallback(
+    (name: 'onMessage' | 'onError') => latest.current[name] as ((value: unknown) => void) | undefined,
+    [],
+  );
+  // oxlint-disable-next-line react/refs -- the owner's callbacks are read only when a widget calls back
+  const handlers = useMemo(() => sceneHandlers(controller, ownerCallback), [controller, ownerCallback]);
   const seatItem = (seat: SeatEntry) => (
     <PlayerContainer
       key={`seat-${seat.seatNumber}`}
@@ -171,15 +187,13 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         roomId={props.roomId}
         gameRequester={controller.requester}
         banner={state.banner}
-        onCurrentBlind={(smallBlind, bigBlind) =>
-          dispatch({ type: 'banner', op: 'setBlind', args: [smallBlind, bigBlind] })
-        }
-        onCopied={() => ownerCallback('onMessage')?.(t('room_number_copied_successfully'))}
+        onCurrentBlind={handlers.onCurrentBlind}
+        onCopied={handlers.onCopied}
       />
       {state.viewingCommunityCards.length > 0 ? (
         <RemainingCommunityCardsView
           communityCards={state.viewingCommunityCards}
-          onHide={() => dispatch({ type: 'dismissViewingCommunityCards' })}
+          onHide={handlers.onHideViewingCommunityCards}
         />
       ) : null}
       <CommunityCards ref={attach('communityCards')} style={layout.communityCards} />
@@ -202,15 +216,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
           // The pay-action service's price, which the room hands on as it came.
           addOperatingTimePrice={state.addOperatingTimePrice as PayActionPrice | undefined}
           isHallGame={state.isHallGame}
-          onPressToggle={(toggle) => dispatch({ type: 'pressAutoToggle', toggle })}
-          onPressFold={() => dispatch({ type: 'pressFold' })}
-          onPressCheck={() => dispatch({ type: 'pressCheck' })}
-          onPressCall={() => dispatch({ type: 'pressCall' })}
-          onPressAllIn={() => dispatch({ type: 'pressAllIn' })}
-          onPressRaise={(minimum, maximum) => dispatch({ type: 'pressRaise', minimum, maximum })}
-          onPressAccurateBet={(minimum, maximum) => dispatch({ type: 'pressAccurateBet', minimum, maximum })}
-          onPressShortcut={(amount) => dispatch({ type: 'pressShortcut', amount })}
-          onPressDelayOperating={() => dispatch({ type: 'pressDelayOperating' })}
+          {...handlers.operation}
         />
       </View>
       {isShowCardButtonDrawn(state) ? (
@@ -258,13 +264,13 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       ) : null}
       <AccurateBetPopup
         ref={attach('accurateBetPopup')}
-        onPressConfirm={(value, maximum) => dispatch({ type: 'accurateBetConfirm', value, maximum })}
-        onError={(text) => dispatch({ type: 'accurateBetError', text })}
+        onPressConfirm={handlers.onAccurateBetConfirm}
+        onError={handlers.onAccurateBetError}
       />
       <RaisePopup
         ref={attach('raisePopup')}
-        onPressConfirm={(amount) => dispatch({ type: 'raiseConfirm', amount })}
-        onPressAllIn={() => dispatch({ type: 'raiseAllIn' })}
+        onPressConfirm={handlers.onRaiseConfirm}
+        onPressAllIn={handlers.onRaiseAllIn}
       />
       <AddExpAnimation ref={attach('experience')} />
       <HandPowerBar power={state.handPower} />
@@ -273,13 +279,45 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         roomId={props.roomId}
         betNextHand={state.isBetNextHandOK}
         predictionResult={state.predictionResult}
-        onCancelBetSuccess={() => dispatch({ type: 'cancelBetSuccess' })}
-        onError={(error) => ownerCallback('onError')?.(error)}
+        onCancelBetSuccess={handlers.onCancelBetSuccess}
+        onError={handlers.onPredictionError}
       />
       <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
     </View>
   );
 });
+
+/** The scene's callbacks to its widgets: each hands the runner an input, or the owner a message. */
+function sceneHandlers(
+  controller: SceneHost,
+  ownerCallback: (name: 'onMessage' | 'onError') => ((value: unknown) => void) | undefined,
+) {
+  const dispatch: SceneHost['runner']['dispatch'] = (input) => controller.runner.dispatch(input);
+  const operation: OperationCallbacks = {
+    onPressToggle: (toggle) => dispatch({ type: 'pressAutoToggle', toggle }),
+    onPressFold: () => dispatch({ type: 'pressFold' }),
+    onPressCheck: () => dispatch({ type: 'pressCheck' }),
+    onPressCall: () => dispatch({ type: 'pressCall' }),
+    onPressAllIn: () => dispatch({ type: 'pressAllIn' }),
+    onPressRaise: (minimum, maximum) => dispatch({ type: 'pressRaise', minimum, maximum }),
+    onPressAccurateBet: (minimum, maximum) => dispatch({ type: 'pressAccurateBet', minimum, maximum }),
+    onPressShortcut: (amount) => dispatch({ type: 'pressShortcut', amount }),
+    onPressDelayOperating: () => dispatch({ type: 'pressDelayOperating' }),
+  };
+  return {
+    operation,
+    onCurrentBlind: (smallBlind: number, bigBlind: number) =>
+      dispatch({ type: 'banner', op: 'setBlind', args: [smallBlind, bigBlind] }),
+    onCopied: () => ownerCallback('onMessage')?.(GameTranslator.t('room_number_copied_successfully')),
+    onHideViewingCommunityCards: () => dispatch({ type: 'dismissViewingCommunityCards' }),
+    onAccurateBetConfirm: (value: number, maximum: number) => dispatch({ type: 'accurateBetConfirm', value, maximum }),
+    onAccurateBetError: (text: string) => dispatch({ type: 'accurateBetError', text }),
+    onRaiseConfirm: (amount: number) => dispatch({ type: 'raiseConfirm', amount }),
+    onRaiseAllIn: () => dispatch({ type: 'raiseAllIn' }),
+    onCancelBetSuccess: () => dispatch({ type: 'cancelBetSuccess' }),
+    onPredictionError: (error: unknown) => ownerCallback('onError')?.(error),
+  };
+}
 
 /** A prop in flight; one the kit has no picture for lands at once, so it never stays in flight. */
 function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void }) {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { getAppId } from '../../config/appId';
 import { getDomain } from '../../config/domain';
@@ -36,7 +36,7 @@ const offersLevels = (requester: unknown): requester is BlindLevelRequester =>
   typeof (requester as BlindLevelRequester | undefined)?.requestAllTimeBasedRule === 'function';
 
 /** The room banner, drawn over the pots and table items and under the cards. */
-export function TableBanner({
+export const TableBanner = memo(function TableBanner({
   registry,
   roomId,
   gameRequester,
@@ -60,10 +60,10 @@ export function TableBanner({
       />
     </View>
   );
-}
+});
 
 /** The prediction panel, its result and its records, drawn over the cards, seats and buttons. */
-export function PredictionViews({
+export const PredictionViews = memo(function PredictionViews({
   registry,
   roomId,
   betNextHand,
@@ -95,4 +95,4 @@ export function PredictionViews({
       <BetNextHandResult {...predictionResult} />
     </>
   );
-}
+});

@@ -27,6 +27,7 @@ export class WidgetRegistry {
   readonly holeCards = new HoleCardMounts();
   private readonly attachers = new Map<number, (handle: PlayerContainerHandle | null) => void>();
   private readonly cardAttachers = new Map<string, (handle: HoleCardHandle | null) => void>();
+  private readonly singleAttachers = new Map<SingleWidgetName, (handle: never) => void>();
 
   /** `onChange` redraws the scene when a card's flight back to the dealer has ended. */
   constructor(private readonly onChange: () => void = () => undefined) {}
@@ -75,9 +76,14 @@ export class WidgetRegistry {
     else delete this.singles[name];
   }
 
-  /** The ref callback of a widget there is one of. */
+  /** The ref callback of a widget there is one of: one per name, so a redraw does not re-register it. */
   ref<W extends SingleWidgetName>(name: W): (handle: SceneWidgets[W] | null) => void {
-    return (handle) => this.set(name, handle);
+    let attach = this.singleAttachers.get(name) as ((handle: SceneWidgets[W] | null) => void) | undefined;
+    if (!attach) {
+      attach = (handle) => this.set(name, handle);
+      this.singleAttachers.set(name, attach);
+    }
+    return attach;
   }
 
   /** Runs the operation on its widget; false when the widget or the operation is not there. */

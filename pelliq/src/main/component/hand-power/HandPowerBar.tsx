@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { handPowerHotBarPicture, handPowerLength, HAND_POWER_BAR_LENGTH, MiddleSeat } from 'marvento/widgets';
@@ -13,7 +14,7 @@ export interface HandPowerBarProps {
 }
 
 /** The gauge under the own cards: how strong the own hand is now, as the server rates it. */
-export function HandPowerBar(props: HandPowerBarProps) {
+export const HandPowerBar = memo(function HandPowerBar(props: HandPowerBarProps) {
   const power = props.power === undefined ? HIDDEN_HAND_POWER : clampHandPower(props.power);
   if (!(power > 0)) return null;
   return (
@@ -35,7 +36,7 @@ export function HandPowerBar(props: HandPowerBarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', backgroundColor: TexasColors.black_30, overflow: 'hidden', borderRadius: 3 },

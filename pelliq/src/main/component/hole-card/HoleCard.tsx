@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   CARD_BACK,
   CARD_TURN_MS,
@@ -42,7 +42,7 @@ function spotOf(position: SeatPoint, sequence: number) {
 }
 
 /** One hole card: flies from the dealer to its seat, lies there, turns over, and flies back. */
-export function HoleCard({
+export const HoleCard = memo(function HoleCard({
   cardKey,
   cardName = '',
   position,
@@ -124,4 +124,4 @@ export function HoleCard({
       }}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import {
@@ -59,7 +59,7 @@ function kitPanel(callbacks: () => OperationCallbacks): OperationPanel {
 }
 
 /** The seated player's action panel: every press goes back to the table through a callback. */
-export function OperationButton(props: OperationButtonProps) {
+export const OperationButton = memo(function OperationButton(props: OperationButtonProps) {
   const { buttons = BUTTONS_HIDDEN, addOperatingTimePrice: price, isHallGame = false, style } = props;
   const callbacks = useLatest<OperationCallbacks>(props);
   const [panel] = useState(() => kitPanel(() => callbacks.current));
@@ -225,7 +225,7 @@ export function OperationButton(props: OperationButtonProps) {
       )}
     </Animated.View>
   );
-}
+});
 
 export const operationButtonStyles = StyleSheet.create({
   panel: { width: scale(240), alignItems: 'center' },

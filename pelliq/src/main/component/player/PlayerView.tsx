@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { PokerImage, scale, type PlayerViewProps as SeatPlayerViewProps, type SeatPlayer } from 'marvento';
@@ -13,6 +13,7 @@ import {
   playerViewStyles,
   playerViewSetupOf,
   usePlayerViewLife,
+  samePlayerViewProps,
   type PlayerViewOperation,
   type PlayerViewLook,
 } from 'marvento/widgets';
@@ -138,10 +139,20 @@ const TEXAS_LOOK: PlayerViewLook = {
     state.stream ? <PlayerVideo stream={state.stream} visible={state.videoVisible} size={scale(SIZE)} /> : null,
 };
 
-/** A taken seat: the player, the turn countdown and what happens to the player in a hand. */
+/**
+ * A taken seat: the player, the turn countdown and what happens to the player in a hand.
+ * It draws again only when what it shows changed; its callbacks are called as they are now.
+ */
 export function PlayerView(props: PlayerViewProps) {
-  const { onPress, ref } = props;
   const latest = useLatest(props);
+  return <DrawnPlayerView {...props} latest={latest} />;
+}
+
+const DrawnPlayerView = memo(function DrawnPlayerView(
+  props: PlayerViewProps & { latest: { readonly current: PlayerViewProps } },
+) {
+  const { ref, latest } = props;
+  const onPress = useCallback(() => latest.current.onPress(), [latest]);
   const [model] = useState(() => new PlayerViewModel(() => texasDeps(() => latest.current), playerViewSetupOf(props)));
   useImperativeHandle(ref as Ref<PlayerViewHandle>, () => model, [model]);
   const state = usePlayerViewLife(
@@ -153,7 +164,7 @@ export function PlayerView(props: PlayerViewProps) {
   const display =
     props.display ?? displayOfRecord(props.data as PlayerRecord, TEXAS_PLAYER_RULES, props.roomStatus, props.currency);
   return <PlayerViewFrame state={state} display={display} look={TEXAS_LOOK} onPress={onPress} />;
-}
+}, samePlayerViewProps);
 
 function ShownCard(props: { index: number; card: string; theme: string; covered: boolean; lit: boolean }) {
   const slide = useEntrance(props.card, 300);

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { sameFields } from 'marvento/widgets';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { CurrencyFormatter } from 'marvento/look';
@@ -16,31 +17,34 @@ export interface PotsViewProps {
 }
 
 /** The pot total above the community cards, and every pot on its own tile when there are side pots. */
-export function PotsView({ pots: amounts, style }: PotsViewProps) {
-  const pots = useMemo(() => potsOf(amounts), [amounts]);
+export const PotsView = memo(
+  function PotsView({ pots: amounts, style }: PotsViewProps) {
+    const pots = useMemo(() => potsOf(amounts), [amounts]);
 
-  return (
-    <View style={[styles.box, style]} pointerEvents="none" testID="texas_holdem_pots">
-      <Text style={styles.total} testID="texas_holdem_pot_line">
-        {`${GameTranslator.t('pot')}:${CurrencyFormatter.format(pots.mainPots)}`}
-      </Text>
-      <Text style={styles.hidden} testID="texas_holdem_main_pot_text">
-        {String(pots.mainPots)}
-      </Text>
-      {pots.hasSidePots ? (
-        <View style={styles.tiles}>
-          {pots.sidePots.map((amount, index) => (
-            // oxlint-disable-next-line react/no-array-index-key -- pots are told apart by their order
-            <View key={index} style={styles.tile} testID="texas_holdem_side_pot">
-              <Picture source={potIcon} style={styles.icon} />
-              <Text style={styles.amount}>{CurrencyFormatter.format(amount)}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
+    return (
+      <View style={[styles.box, style]} pointerEvents="none" testID="texas_holdem_pots">
+        <Text style={styles.total} testID="texas_holdem_pot_line">
+          {`${GameTranslator.t('pot')}:${CurrencyFormatter.format(pots.mainPots)}`}
+        </Text>
+        <Text style={styles.hidden} testID="texas_holdem_main_pot_text">
+          {String(pots.mainPots)}
+        </Text>
+        {pots.hasSidePots ? (
+          <View style={styles.tiles}>
+            {pots.sidePots.map((amount, index) => (
+              // oxlint-disable-next-line react/no-array-index-key -- pots are told apart by their order
+              <View key={index} style={styles.tile} testID="texas_holdem_side_pot">
+                <Picture source={potIcon} style={styles.icon} />
+                <Text style={styles.amount}>{CurrencyFormatter.format(amount)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+  (before, after) => sameFields(before.pots, after.pots) && before.style === after.style,
+);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Ref } from 'react';
 import { RaisePopupFrame, type RaisePopupFrameHandle } from 'marvento/popups';
 import { GameTranslator } from '../../translator/GameTranslator';
@@ -12,7 +13,7 @@ export interface RaisePopupProps {
 }
 
 /** The raise amount picker: an upright slider from the raise minimum to all-in, in big-blind steps. */
-export function RaisePopup({ onPressConfirm, onPressAllIn, ref }: RaisePopupProps) {
+export const RaisePopup = memo(function RaisePopup({ onPressConfirm, onPressAllIn, ref }: RaisePopupProps) {
   return (
     <RaisePopupFrame
       ref={ref}
@@ -26,4 +27,4 @@ export function RaisePopup({ onPressConfirm, onPressAllIn, ref }: RaisePopupProp
       onAllIn={onPressAllIn}
     />
   );
-}
+});

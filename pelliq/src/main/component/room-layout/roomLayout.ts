@@ -1,5 +1,5 @@
 import { Dimensions, type ViewStyle } from 'react-native';
-import { createScaler, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
+import { createScaler, Device, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
 import { MiddleSeat, lowSeatsBottom } from 'marvento/widgets';
 import { ROW_WIDTH } from '../community-card/communityCardLayout';
 import { PREDICTION_PANEL_HEIGHT } from '../bet-next-hand/BetNextHandPanel';
@@ -36,11 +36,25 @@ export function showdownBannerTop(scaler: Scaler = DEFAULT_SCALER): number {
   return Math.min(turnButtonsTop, predictionPanelTop(scaler) - PANEL_GAP - SHOWDOWN_BANNER_HEIGHT);
 }
 
-/** Where the room screen and its scene place their table elements, over a background that fills the screen. */
+let lastLayout: { key: string; layout: RoomLayout } | undefined;
+
+/**
+ * Where the room screen and its scene place their table elements, over a background that fills the screen.
+ * On the kit's own screen metrics the same sizes give the same styles, so a redraw hands its views the
+ * styles they had.
+ */
 export function roomLayout(
   scaler: Scaler = DEFAULT_SCALER,
   size: { width: number; height: number } | null = contentSize(),
-) {
+): RoomLayout {
+  if (scaler !== DEFAULT_SCALER) return layoutOf(scaler, size);
+  const window = Dimensions.get('window');
+  const key = [size?.width, size?.height, window.width, window.height, Device.width, Device.height].join();
+  if (lastLayout?.key !== key) lastLayout = { key, layout: layoutOf(scaler, size) };
+  return lastLayout.layout;
+}
+
+function layoutOf(scaler: Scaler, size: { width: number; height: number } | null) {
   const { scale: s, verticalScale: vs, moderateScale: ms } = scaler;
   const screenHeight = size?.height ?? Dimensions.get('window').height;
   /** A place relative to the own seat's (the bottom centre). */
@@ -74,7 +88,7 @@ export function roomLayout(
   } satisfies Record<string, ViewStyle | number>;
 }
 
-export type RoomLayout = ReturnType<typeof roomLayout>;
+export type RoomLayout = ReturnType<typeof layoutOf>;
 
 /** A scaler over a fixed screen, for layouts of a known size. */
 export const scalerFor = (width: number, height: number): Scaler => createScaler(() => ({ width, height }));

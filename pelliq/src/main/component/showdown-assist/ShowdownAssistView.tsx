@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PictureBackground } from 'quorva_graphics';
 import { TexasColors } from '../../look';
@@ -16,7 +17,11 @@ export interface ShowdownAssistProps {
 }
 
 /** The banner that names the winning hand at showdown and draws the cards that make it. */
-export function ShowdownAssistView({ shown, handStrength, strengthCards = [] }: ShowdownAssistProps) {
+export const ShowdownAssistView = memo(function ShowdownAssistView({
+  shown,
+  handStrength,
+  strengthCards = [],
+}: ShowdownAssistProps) {
   if (!shown) return null;
   return (
     <View style={roomLayout().showdownBanner} pointerEvents="none" testID="showdown_assist">
@@ -28,7 +33,7 @@ export function ShowdownAssistView({ shown, handStrength, strengthCards = [] }: 
       </PictureBackground>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: {

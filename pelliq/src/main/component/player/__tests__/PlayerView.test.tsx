@@ -12,6 +12,20 @@ import { PlayerView, avatarAddress, type PlayerViewHandle } from '../PlayerView'
 
 useFakeTimersInEnglish();
 
+// The kit's frame, counted: each call is a render of a player view.
+const frameRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('marvento/widgets', async (importOriginal) => {
+  const kit = await importOriginal<typeof import('marvento/widgets')>();
+  const Frame = kit.PlayerViewFrame;
+  return {
+    ...kit,
+    PlayerViewFrame: (props: Parameters<typeof Frame>[0]) => {
+      frameRenders.count += 1;
+      return Frame(props);
+    },
+  };
+});
+
 const ME = '100';
 const lists: string[][] = [];
 const players: KitPlayerServices = {
@@ -193,5 +207,49 @@ describe('PlayerView', () => {
     ['https://x.test/a.png', 'https://x.test/a.png'],
   ])('the avatar path %s is loaded from %s', (path, address) => {
     expect(avatarAddress(path)).toBe(address);
+  });
+});
+
+describe('PlayerView redraws', () => {
+  /** A seat's view, drawn again as its container draws it: fresh display and callbacks each time. */
+  async function counted() {
+    const presses: string[] = [];
+    // The container keeps the seat's record until the seat changes.
+    const data = { player_id: '7', stack: 1500 };
+    const drawn = (display: PlayerDisplay, pressed: string) => (
+      <PlayerView
+        data={data}
+        playerId="7"
+        position={[300, 200]}
+        roomStatus="waiting"
+        display={{ ...display }}
+        onPress={() => presses.push(pressed)}
+      />
+    );
+    const view = render(drawn(DISPLAY, 'first'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    frameRenders.count = 0;
+    return {
+      presses,
+      redraw: (display: PlayerDisplay, pressed: string) => view.rerender(drawn(display, pressed)),
+    };
+  }
+
+  it('skips a redraw whose display and place are the same, and still calls the latest press callback', async () => {
+    const { presses, redraw } = await counted();
+    redraw(DISPLAY, 'second');
+    expect(frameRenders.count).toBe(0);
+    fireEvent.click(screen.getByTestId('texas-holdem-player-avatar'));
+    expect(presses).toEqual(['second']);
+  });
+
+  it('draws again when its display changes', async () => {
+    const { redraw } = await counted();
+    redraw({ ...DISPLAY, stack: 900 }, 'second');
+    expect(frameRenders.count).toBe(1);
+    advance(2000);
+    expect(text('text-holdem-opponent-balance-text')).toBe('900');
   });
 });

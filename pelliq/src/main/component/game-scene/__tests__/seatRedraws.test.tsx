@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { ManualClock } from 'marvento';
+import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
+import { GameUserSession } from '../../../session/GameUserSession';
+import { GameScene } from '../GameScene';
+import type { GameSceneController } from '../GameSceneController';
+import { at, fakeRequester, publication, T0, testLayout, USER } from './harness';
+
+useCardWidgetTests();
+
+// The kit's player frame, counted by the seat's left edge: each call is a render of that seat's view.
+const frames = vi.hoisted(() => ({ bySeat: new Map<number, number>() }));
+vi.mock('marvento/widgets', async (importOriginal) => {
+  const kit = await importOriginal<typeof import('marvento/widgets')>();
+  const Frame = kit.PlayerViewFrame;
+  return {
+    ...kit,
+    PlayerViewFrame: (props: Parameters<typeof Frame>[0]) => {
+      const seat = props.state.seatX;
+      frames.bySeat.set(seat, (frames.bySeat.get(seat) ?? 0) + 1);
+      return Frame(props);
+    },
+  };
+});
+
+type Event = Record<string, unknown>;
+
+it("a publication that changes one player's stack draws only that player's view again", async () => {
+  GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
+  const ref = createRef<GameSceneController>();
+  const clock = new ManualClock(Date.parse(T0));
+  render(
+    <GameScene
+      ref={ref}
+      roomId="room-1"
+      requester={fakeRequester().requester}
+      isConnected={() => true}
+      clock={clock}
+      seatLayout={testLayout}
+    />,
+  );
+  const feed = async (sentAt: string, ...queue: Event[]) => {
+    act(() => ref.current!.updateMessage(publication(sentAt, ...queue)));
+    await settle();
+  };
+  await feed(T0, {
+    event: 'table_status',
+    status: { state: 'gaming', seats: [1, 2, 3].map((number) => ({ number, player: null, state: 'empty' })) },
+  });
+  act(() => clock.advance(100));
+  await feed(
+    T0,
+    ...[USER, 'player-a', 'player-b'].map((id, index) => ({
+      event: 'sit',
+      player_id: id,
+      seat_number: index + 1,
+      stack: 1000,
+    })),
+  );
+  act(() => advance(1000));
+  await settle();
+  expect(frames.bySeat.size).toBe(3);
+
+  frames.bySeat.clear();
+  await feed(at(2), { event: 'pots_updated', pots: [300] });
+  // The pots changed, no seat did.
+  expect(screen.getByTestId('texas_holdem_main_pot_text').textContent).toBe('300');
+  expect([...frames.bySeat.values()]).toEqual([]);
+
+  await feed(at(3), { event: 'small_blind', player_id: 'player-a', stack: 980, amount: 20 });
+  expect([...frames.bySeat.values()]).toHaveLength(1);
+  act(() => advance(2000));
+  expect(screen.getAllByTestId('text-holdem-opponent-balance-text').map((text) => text.textContent)).toEqual(
+    expect.arrayContaining(['980', '1000']),
+  );
+});
