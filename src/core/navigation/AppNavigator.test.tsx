@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../events/AppEventBus';
@@ -74,7 +74,7 @@ describe('AppNavigator', () => {
     expect(startup.queryFastest).not.toHaveBeenCalled();
     // Asked once the tab frame has been drawn, not while it renders.
     expect(startup.queryServerTime).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(startup.queryServerTime).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(startup.queryServerTime).toHaveBeenCalledTimes(1));
     await flush();
     expect(ServerTime.serverTime).toBe('2026-12-26T10:00:00.000Z');
     expect(onHost).not.toHaveBeenCalled();
