@@ -71,6 +71,7 @@ export {
   countdownStartedOf,
   darkenDisplay,
   displayAfterRecord,
+  displayChanges,
   displayOfRecord,
   type DisplayRecord,
   type DisplayRules,

@@ -176,3 +176,43 @@ export function displayOfRecord(
 ): PlayerDisplay {
   return playerDisplayOf(displayAfterRecord(seatedDisplay(record, roomStatus), record, rules), currency);
 }
+
+type DisplayChange = (display: SeatDisplay) => SeatDisplay;
+
+/** The display changes a table's model makes, each set up with that table's badge rules. */
+export function displayChanges(rules: DisplayRules) {
+  return {
+    lit: lightDisplay as DisplayChange,
+    darkened: ((display) => darkenDisplay(display, rules)) as DisplayChange,
+    acted:
+      (name: string | null | undefined): DisplayChange =>
+      (display) =>
+        withAction(display, name, rules),
+    staked:
+      (stack: number | undefined): DisplayChange =>
+      (display) =>
+        withStack(display, stack),
+    betting:
+      (amount: number | null | undefined): DisplayChange =>
+      (display) =>
+        withBet(display, amount),
+    statusCleared: ((display) => clearStatusOf(display, rules)) as DisplayChange,
+    turnStarted: countdownStartedOf as DisplayChange,
+    handGivenUp: resetDisplay as DisplayChange,
+    playing: ((display) => withPlaying(display, true)) as DisplayChange,
+    inRoomState:
+      (roomStatus: string): DisplayChange =>
+      (display) => ({ ...display, roomStatus }),
+    /** A player dealt into the hand: playing, lit, the stack and sign the deal gives, no badge. */
+    dealtIn:
+      (stack: number | undefined, sign: string | null | undefined): DisplayChange =>
+      (display) =>
+        hideActionOf(withPositionSign(withStack(lightDisplay(withPlaying(display, true)), stack), sign)),
+    /**
+     * The display after a seat's record: a view already drawn keeps what the record does
+     * not say; a new one starts dark in the room's state.
+     */
+    afterRecord: (current: SeatDisplay | null | undefined, record: DisplayRecord, roomStatus: string): SeatDisplay =>
+      displayAfterRecord(current ?? seatedDisplay(record, roomStatus), record, rules),
+  };
+}
