@@ -307,6 +307,34 @@ describe('restore', () => {
     expect(h.runner.state.messageHandledGameState).toBe('gaming');
   });
 
+  it('a snapshot of the next hand’s ready stage, after the last hand ended, lets its turns play and sends ready', () => {
+    const fake = fakeRequester();
+    const h = makeHarness({}, { requester: fake.requester });
+    restore(h, T0);
+    h.clock.advance(100);
+    publish(h, at(10), { event: 'settlement', players: [] }, { event: 'end_game' });
+    // The next hand's "new_game" and "ready_stage" went by while the user was away.
+    publish(h, at(20), roomStatus, snapshot(true), {
+      event: 'game_status',
+      game_id: 'g2',
+      status: { state: 'ready_stage' },
+    });
+    h.clock.advance(100);
+    expect(fake.calls).toEqual(['ready room-1 g2']);
+    h.take();
+    publish(
+      h,
+      at(21),
+      {
+        event: 'begin_play',
+        game_id: 'g2',
+        table: { players: [{ player_id: 'player-a', stack: 990, position: 'BB' }] },
+      },
+      { event: 'switch_player', player_id: 'player-a', valid_bets: {} },
+    );
+    expect(h.take()).toContain('player[player-a].startCountdown(15)');
+  });
+
   it('the user’s seat report during the ready stage sends ready once seated', () => {
     const fake = fakeRequester();
     const h = makeHarness({}, { requester: fake.requester });

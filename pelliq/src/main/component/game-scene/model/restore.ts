@@ -236,8 +236,15 @@ export function gameStatus(step: Step, event: SceneEvent): void {
     clearTable(step);
   }
   const status = obj(event.raw, 'status');
-  if (text(status, 'state') !== GameState.GAMING) {
+  const snapshotState = text(status, 'state');
+  if (snapshotState !== GameState.GAMING) {
     clearTable(step);
+    // A hand announced while the user was away: its turns play as after its own "new_game",
+    // and the user's seat report sends the ready.
+    if (snapshotState === GameState.READY_STAGE) {
+      state.messageReceiveGameState = GameState.GAMING;
+      state.isInReadyStage = true;
+    }
     return;
   }
   state.messageHandledGameState = GameState.GAMING;
