@@ -52,7 +52,13 @@ export function report(result: FaultRunResult, seed: number, seconds: string): s
     const { survived, total } = result.byKind[kind];
     if (total > 0) lines.push(`  ${kind}: ${survived}/${total}`);
   }
-  for (const { cut, kind, reason, dealer, client, lastEvents, trace } of result.failures) {
+  return [...lines, ...failureLines(result.failures)];
+}
+
+/** Each lost cut's account: its reason, the dealer's table and the client's, the last events and debug lines. */
+export function failureLines(failures: readonly FaultFailure[]): string[] {
+  const lines: string[] = [];
+  for (const { cut, kind, reason, dealer, client, lastEvents, trace } of failures) {
     lines.push(`cut ${cut} (${kind}): ${reason}`);
     if (dealer) lines.push(`  dealer ${JSON.stringify(dealer)}`);
     if (client) lines.push(`  client ${JSON.stringify(client)}`);

@@ -3,6 +3,7 @@ import { httpClient } from 'quorva_fundamental_lib';
 import { useStandin } from 'quorva-standin/testing';
 import { trustLoopbackClients } from 'marvento/testing/tableStandin';
 import { CUT_KINDS, runTableFaults } from './faultRun';
+import { failureLines } from './tableFaultRun';
 import { texasFaultTable } from './texasTable';
 import { zhajinhuaFaultTable } from './zhajinhuaTable';
 
@@ -26,9 +27,10 @@ describe.each([
       refusalMs: [5000, 5000],
       onCut: (cut, kind, failure) => told.push(`${cut} ${kind} ${failure ? 'lost' : 'survived'}`),
     });
+    // A lost cut shows with the dealer's table, the client's and the last events.
+    expect(failureLines(result.failures)).toEqual([]);
     // Each cut is told as it ends, in order.
     expect(told).toEqual([...CUT_KINDS, ...CUT_KINDS].map((kind, index) => `${index + 1} ${kind} survived`));
-    expect(result.failures).toEqual([]);
     expect(result.byKind).toEqual(Object.fromEntries(CUT_KINDS.map((kind) => [kind, { survived: 2, total: 2 }])));
   }, 60_000);
 });

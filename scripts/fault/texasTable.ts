@@ -13,6 +13,44 @@ export interface TexasFaultOptions {
   turnMs?: number;
 }
 
+const BETS = new Set(['small_blind', 'big_blind', 'call', 'raise', 'all_in']);
+
+interface QueueItem {
+  event?: string;
+  player_id?: string;
+  amount?: number;
+  status?: { seats?: Array<{ player?: { player_id?: string; bet?: number } | null }> };
+}
+
+/**
+ * The bets given up on the street under way, as the table's publications since the street's
+ * pots or the last snapshot tell: a snapshot counts them in the pot, a table that saw the fold
+ * counts them nowhere until the street's pots. A bet event tells the player's whole street
+ * bet, as a snapshot's seat does.
+ */
+export function givenUpThisStreet(applied: readonly string[]): number {
+  const folded = new Set<string>();
+  let total = 0;
+  const count = (playerId: string, amount: number | undefined) => {
+    if (!folded.delete(playerId)) return;
+    total += amount ?? 0;
+  };
+  for (let index = applied.length - 1; index >= 0; index -= 1) {
+    const queue = (JSON.parse(applied[index]!) as { queue?: QueueItem[] }).queue ?? [];
+    for (const { event = '', player_id: playerId = '', amount } of [...queue].reverse()) {
+      if (event === 'game_status') {
+        const seats = queue.find((item) => item.event === 'table_status')?.status?.seats ?? [];
+        for (const { player } of seats) if (player?.player_id) count(player.player_id, player.bet);
+        return total;
+      }
+      if (event === 'pots_updated' || event === 'new_game') return total;
+      if (event === 'fold') folded.add(playerId);
+      else if (BETS.has(event)) count(playerId, amount);
+    }
+  }
+  return total;
+}
+
 export function texasFaultTable(standin: RunningStandin, options: TexasFaultOptions): FaultTable {
   const roomId = options.roomId ?? '9003';
   const userId = options.userId ?? '10002';
@@ -63,11 +101,12 @@ export function texasFaultTable(standin: RunningStandin, options: TexasFaultOpti
     },
     client(): TableView {
       const open = opened();
-      const { pot, stacks: seated, turn, holeCards } = open.table();
+      const { pot: middle, stacks: seated, turn, holeCards } = open.table();
       const stacks: Record<string, number> = {};
+      const displays = new Map([...open.scene.state.seats.values()].map((seat) => [seat.playerId, seat.display]));
       // Each player's view draws the stack of his seat's display.
-      const shown = new Map([...open.scene.state.seats.values()].map((seat) => [seat.playerId, seat.display?.stack]));
-      for (const [id, stack] of Object.entries(seated)) stacks[id] = shown.get(id) ?? stack;
+      for (const [id, stack] of Object.entries(seated)) stacks[id] = displays.get(id)?.stack ?? stack;
+      const pot = middle + givenUpThisStreet(open.applied);
       return { board, pot, stacks, turn, holeCards };
     },
     applied: () => opened().applied,
