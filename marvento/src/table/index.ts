@@ -7,6 +7,7 @@ export {
   callOperation,
   EffectLoop,
   type Operation,
+  playPastDelayedEvents,
   rollBackOnThrow,
   TableStep,
   type WidgetArgs,

@@ -17,3 +17,4 @@ export {
 export { EffectLoop, type EffectLoopConfig } from './EffectLoop';
 export { TableStep, type TimedState } from './TableStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';
+export { type DelayedEventJob, playPastDelayedEvents } from './delayedEvents';

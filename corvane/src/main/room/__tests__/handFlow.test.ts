@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { challengeCandidates, roundLines, seeButton } from '../model';
 import { COMPARISON } from '../../component/seat/comparisonMove';
 import { GameResponseError } from '../../requester/GameResponseError';
-import { ME, seatPlayers, startHand, tableHarness, type TableHarness } from './tableHarness';
+import { ME, player, seatPlayers, startHand, tableHarness, type TableHarness } from './tableHarness';
 
 describe('dealing', () => {
   it('spreads three cards to three players over 900 ms and offers the see button after 1400 ms', () => {
@@ -409,6 +409,31 @@ describe('the hands a comparison turns up', () => {
     expect([resets(h, 'p2'), resets(h, ME)]).toEqual([0, 0]);
     h.clock.advance(1);
     expect([resets(h, 'p2'), resets(h, ME), resets(h, 'p3')]).toEqual([1, 1, 1]);
+  });
+
+  it('a hand that starts while the last hand’s delayed end still waits plays that end first: the new hand kept', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2' });
+    h.publish(
+      compare(ME, 'winner', 'p2', 'loser'),
+      ...end(3, hand(ME, 'ac ad ah', 'leopard', true), hand('p2', '2c 7d 9h', 'high_card', false)),
+    );
+    // A late table gets the next hand before the last one's three seconds have passed on its own clock.
+    h.clock.advance(300);
+    h.clear();
+    h.publish({ event: 'new_game', game_id: 'g2', settings: { boot: 10, max_round: 20, pot_limit: 1000 } });
+    expect(h.ops('showVictory').map((e) => e.key)).toEqual([ME]);
+    h.publish({
+      event: 'begin_play',
+      table: { players: [player(ME, { position: '' }), player('p2', { position: '' })] },
+    });
+    const dealt = h.runner.state.cards.size;
+    expect(dealt).toBeGreaterThan(0);
+    h.clock.advance(10_000);
+    expect(h.runner.state.gameId).toBe('g2');
+    expect(h.runner.state.cards.size).toBe(dealt);
+    expect(h.runner.state.messageReceiveGameState).toBe('gaming');
+    expect(h.runner.state.delayCallTimeoutIDMap.size).toBe(0);
   });
 
   it('a hand with no showdown clears at its end', () => {

@@ -1,6 +1,6 @@
 // The Zha Jin Hua table as a pure function: apply(state, input) gives the next
 // state and the effects to run. The runner owns the clock, widgets and requests.
-import { applyInput, rollBackOnThrow } from 'marvento/table';
+import { applyInput, playPastDelayedEvents, rollBackOnThrow } from 'marvento/table';
 import { isInGameAction } from '../../component/player/playerRules';
 import { GameEvent } from '../../protocol';
 import { GameErrorType } from '../../requester/GameErrorType';
@@ -53,12 +53,15 @@ function receive(step: Step, queue: unknown, sentAt: unknown): void {
       continue;
     }
     const event: Wire = sentAt === undefined || raw.sent_at !== undefined ? raw : { ...raw, sent_at: sentAt };
-    if (name === GameEvent.NEW_GAME) step.state.messageReceiveGameState = 'gaming';
+    if (name === GameEvent.NEW_GAME) {
+      step.state.messageReceiveGameState = 'gaming';
+      playPastDelayedEvents(step, (id, job) => runJob(step, id, job));
+    }
     if (name === GameEvent.SETTLEMENT || name === GameEvent.END_GAME) step.state.messageReceiveGameState = 'end';
     const seconds = num(event, 'delay_seconds') ?? 0;
     if (seconds > 0) {
       const owner = str(event, 'player_id');
-      const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event });
+      const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event, due: step.at + seconds * 1000 });
       step.state.delayCallTimeoutIDMap.set(owner, [...(step.state.delayCallTimeoutIDMap.get(owner) ?? []), id]);
     } else {
       runEvent(step, event);

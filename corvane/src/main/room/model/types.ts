@@ -48,7 +48,7 @@ export type Command =
   | { name: 'standUp'; reserve: boolean };
 
 export type TimerJob =
-  | { job: 'delayedEvent'; owner: string; event: Wire }
+  | { job: 'delayedEvent'; owner: string; event: Wire; due: number }
   | { job: 'seatReport'; playerId: string; seatNumber: number }
   | { job: 'handName'; strength: string }
   | { job: 'seeButton' }

@@ -1,7 +1,7 @@
 // The table scene as a pure function: apply(state, input) gives the next
 // state and the effects to run. Nothing here touches a widget, a timer or the
 // network; the runner does that with the effects.
-import { applyInput, rollBackOnThrow } from 'marvento/table';
+import { applyInput, playPastDelayedEvents, rollBackOnThrow } from 'marvento/table';
 import { GameEvent, GameState } from '../../../protocol';
 import { applyBanner, setBannerCurrency, setRoomCountdown } from './banner';
 import * as buttons from './buttons';
@@ -62,7 +62,7 @@ function receivePublication(step: Step, queue: unknown): void {
     }
     if (event.name === GameEvent.NEW_GAME) {
       step.state.messageReceiveGameState = GameState.GAMING;
-      playPastDelayedEvents(step);
+      playPastDelayedEvents(step, (id, job) => runJob(step, id, job));
     }
     if (event.name === GameEvent.SETTLEMENT || event.name === GameEvent.END_GAME) {
       step.state.messageReceiveGameState = GameState.GAME_END;
@@ -80,24 +80,6 @@ function receivePublication(step: Step, queue: unknown): void {
     } else {
       runEvent(step, event);
     }
-  }
-}
-
-/**
- * A table that is late can get the next hand before the last one's delayed
- * events (its last street, showdown, settlement) have had their time: a new
- * hand plays them at once, in their order, so the last hand ends before the
- * next one deals.
- */
-function playPastDelayedEvents(step: Step): void {
-  const waiting: Array<{ id: number; job: Extract<TimerJob, { job: 'delayedEvent' }> }> = [];
-  for (const [id, job] of step.state.timers) if (job.job === 'delayedEvent') waiting.push({ id, job });
-  waiting.sort((a, b) => a.job.due - b.job.due || a.id - b.id);
-  if (waiting.length === 0) return;
-  step.debug(`catching up: ${waiting.length} delayed events of the last hand played at once`);
-  for (const { id, job } of waiting) {
-    step.cancelTimer(id);
-    runJob(step, id, job);
   }
 }
 
