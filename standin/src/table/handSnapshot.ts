@@ -1,6 +1,15 @@
 import type { Seating } from './seating';
 import { item, TableRefusal, type EventItem } from './tableEvents';
 
+/** What the snapshots of a table read of its dealer. */
+export interface DealerTable<Io, H> {
+  io: Io;
+  seating: Seating;
+  hand: H | undefined;
+  state: string;
+  remainingSeconds(endsAt: number): number;
+}
+
 /** A player of a hand as the table's snapshots show him. */
 interface ShownPlayer {
   userId: string;

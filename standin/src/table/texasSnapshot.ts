@@ -1,6 +1,5 @@
 import { validBets } from './betting';
-import { handSeatRecords, operatingPlayerItem } from './handSnapshot';
-import type { Seating } from './seating';
+import { handSeatRecords, operatingPlayerItem, type DealerTable } from './handSnapshot';
 import { strengthOf } from './showdown';
 import { item, type EventItem } from './tableEvents';
 import { handPots, restoredPots, type DealerIo, type TexasHand } from './texasHand';
@@ -21,14 +20,7 @@ export interface DealerTableState {
   holeCards: string[];
 }
 
-/** What the snapshots of a Texas table read of its dealer. */
-export interface TexasTable {
-  io: DealerIo;
-  seating: Seating;
-  hand: TexasHand | undefined;
-  state: string;
-  remainingSeconds(endsAt: number): number;
-}
+export type TexasTable = DealerTable<DealerIo, TexasHand>;
 
 export function texasSeatRecords({ seating, hand }: TexasTable): unknown[] {
   return handSeatRecords(seating, hand?.players, (inHand) => ({
