@@ -1,75 +1,38 @@
-import { chipsFor, IllegalBet, validBets, type BetAction, type HandPlayer, type StreetBetting } from './betting';
+import { chipsFor, IllegalBet, validBets, type BetAction, type HandPlayer } from './betting';
 import { decide } from './robots';
-import { buildPots, splitPot, type Pot } from './pots';
-import { evaluate, strengthOf, winnersAmong, type EvaluatedHand } from './showdown';
+import { strengthOf } from './showdown';
 import { dealingOrder } from './seating';
 import { item, TableRefusal, type EventItem } from './tableEvents';
-import { TableDealer, type DealerRoom, type HandBase } from './TableDealer';
+import { TableDealer, type HandBase } from './TableDealer';
+import { beginPlayItem, handNamed } from './handSnapshot';
+import { handPots, type DealerIo, type TexasHand as Hand } from './texasHand';
+import { positionsFor } from './texasPositions';
+import { texasSettlement } from './texasSettlement';
+import {
+  texasGameStatus,
+  texasPersonal,
+  texasRestoreItems,
+  texasSeatRecords,
+  texasTableState,
+  type DealerTableState,
+  type TexasTable,
+} from './texasSnapshot';
 
 export type { EventItem, Timers } from './tableEvents';
 export { TableRefusal } from './tableEvents';
-
-export interface Stakes {
-  ante: number;
-  small_blind: number;
-  big_blind: number;
-}
-
-/** What a Texas dealer needs of its room. */
-export interface DealerIo extends DealerRoom {
-  stakes(): Stakes;
-}
-
-interface Hand extends HandBase {
-  /** In dealing order: the seat after the button first, the button last. */
-  players: HandPlayer[];
-  deck: string[];
-  board: string[];
-  street: string;
-  betting: StreetBetting;
-  actor: number;
-  turnTimer?: unknown;
-  turnEndsAt: number;
-  random: () => number;
-  shownAllIn: boolean;
-}
+export type { DealerIo, Stakes } from './texasHand';
+export type { DealerTableState } from './texasSnapshot';
+export { positionsFor } from './texasPositions';
 
 const STREETS = ['preflop', 'flop', 'turn', 'river'] as const;
 /** Seconds the table takes to show a new street's cards. */
 const STREET_DELAY_SECONDS = 1;
-
-export const positionsFor = (count: number): string[] => {
-  // Dealing order: small blind first, button last.
-  if (count === 2) return ['BB', 'BTN'];
-  // The names the table's badges know: one middle position is MP, more are MP1, MP2, MP3.
-  const early = count >= 7 ? ['UTG'] : [];
-  const middleCount = Math.max(0, count - 5 - early.length);
-  const middle = middleCount === 1 ? ['MP'] : Array.from({ length: middleCount }, (_, at) => `MP${at + 1}`);
-  const late = ['HJ', 'CO'].slice(Math.max(0, 2 - (count - 3)));
-  return ['SB', 'BB', ...early, ...middle, ...late, 'BTN'];
-};
 
 /**
  * The dealer of one room: seats, the ready stage, blinds and antes, seeded
  * decks, betting rounds with only the legal bets, streets, showdown and
  * settlement with side pots. Chips only move between stacks and pots.
  */
-/** The dealer's own view of the table for one user. */
-export interface DealerTableState {
-  state: string;
-  gameId: string | null;
-  board: string[];
-  /** All pots together, the bets of the street included. */
-  pot: number;
-  /** The bets of the street under way in front of the players still in the hand, by user id. */
-  bets: Record<string, number>;
-  /** Seated players' stacks by user id. */
-  stacks: Record<string, number>;
-  /** The user whose turn it is. */
-  turn: string | null;
-  holeCards: string[];
-}
-
 export class Dealer extends TableDealer<Hand> {
   constructor(protected override readonly io: DealerIo) {
     super(io);
@@ -129,20 +92,7 @@ export class Dealer extends TableDealer<Hand> {
     this.state = 'gaming';
 
     const stakes = this.io.stakes();
-    const items: EventItem[] = [
-      item('begin_play', {
-        game_id: hand.gameId,
-        table: {
-          players: hand.players.map((p) => ({
-            player_id: p.userId,
-            seat_number: p.seatNumber,
-            stack: p.stack,
-            position: p.position,
-            is_playing: true,
-          })),
-        },
-      }),
-    ];
+    const items: EventItem[] = [beginPlayItem(hand.gameId, hand.players)];
     if (stakes.ante > 0) for (const player of hand.players) items.push(this.post(player, stakes.ante, 'ante'));
     // Antes are dead money: the blinds bet on top of them.
     for (const player of hand.players) player.streetBet = 0;
@@ -327,33 +277,11 @@ export class Dealer extends TableDealer<Hand> {
     }
   }
 
-  /**
-   * The pots as a joining client is told them: those of the streets closed so
-   * far, as the live pots updates give them. The bets of the street under way
-   * stand in front of the players still in the hand (their seat records' last
-   * action); a folded player shows none, so his bets lie in the pots.
-   */
-  private restoredPots(): Pot[] {
-    return buildPots(
-      this.hand!.players.map((player) => ({
-        player: player.userId,
-        amount: player.folded ? player.total : player.total - player.streetBet,
-        folded: player.folded,
-      })),
-    );
-  }
-
-  private pots(): Pot[] {
-    return buildPots(
-      this.hand!.players.map((player) => ({ player: player.userId, amount: player.total, folded: player.folded })),
-    );
-  }
-
   private endStreet(): void {
     const hand = this.hand!;
     this.closeStreet();
     hand.betting = { currentBet: 0, lastRaiseSize: this.io.stakes().big_blind, fullRaises: 0 };
-    const items: EventItem[] = [item('pots_updated', { pots: this.pots().map((pot) => pot.amount) })];
+    const items: EventItem[] = [item('pots_updated', { pots: handPots(hand.players).map((pot) => pot.amount) })];
     const live = hand.players.filter((player) => !player.folded);
     const bettors = live.filter((player) => this.canAct(player));
     if (hand.street === 'river') {
@@ -405,46 +333,7 @@ export class Dealer extends TableDealer<Hand> {
   /** Pays every pot to its winners and ends the hand. */
   private settle(showdown: boolean, delaySeconds = 1): void {
     const hand = this.hand!;
-    const live = hand.players.filter((player) => !player.folded);
-    const won = new Map<string, number>(hand.players.map((player) => [player.userId, 0]));
-    const items: EventItem[] = [];
-    const hands = new Map<string, EvaluatedHand>();
-    if (showdown) for (const player of live) hands.set(player.userId, evaluate(player.holeCards, hand.board));
-    for (const pot of this.pots()) {
-      const contenders = pot.eligible.length > 0 ? pot.eligible : live.map((player) => player.userId);
-      const winners = showdown
-        ? winnersAmong(contenders.map((userId) => ({ userId, hand: hands.get(userId)! }))).map((entry) => entry.userId)
-        : contenders;
-      // Odd chips go to the winners first after the button: dealing order.
-      const ordered = hand.players.map((player) => player.userId).filter((userId) => winners.includes(userId));
-      for (const [userId, share] of splitPot(pot.amount, ordered)) won.set(userId, won.get(userId)! + share);
-    }
-    if (showdown) {
-      const best = new Set(
-        winnersAmong(live.map((player) => ({ userId: player.userId, hand: hands.get(player.userId)! }))).map(
-          (entry) => entry.userId,
-        ),
-      );
-      items.push(
-        item(
-          'showdown',
-          {
-            players: live.map((player) => {
-              const evaluated = hands.get(player.userId)!;
-              return {
-                player_id: player.userId,
-                hole_card: [...player.holeCards],
-                hand_strength: evaluated.handStrength,
-                best_cards: evaluated.bestCards,
-                strength_cards: evaluated.strengthCards,
-                is_max_strength: best.has(player.userId),
-              };
-            }),
-          },
-          delaySeconds,
-        ),
-      );
-    }
+    const { won, items } = texasSettlement(hand, showdown, delaySeconds);
     for (const player of hand.players) player.stack += won.get(player.userId)!;
     items.push(...this.settlementItems(hand.gameId, hand.players, delaySeconds));
     this.state = 'game_end';
@@ -455,57 +344,19 @@ export class Dealer extends TableDealer<Hand> {
 
   // ---- what a (re)joining client is told ----
 
+  private get table(): TexasTable {
+    return {
+      io: this.io,
+      seating: this.seating,
+      hand: this.hand,
+      state: this.state,
+      remainingSeconds: (endsAt) => this.remainingSeconds(endsAt),
+    };
+  }
+
   /** The restore events for one user. */
   restoreItems(userId: string, room: { remainSeconds: number | null; roomState: string }): EventItem[] {
-    const hand = this.hand;
-    const stakes = this.io.stakes();
-    const items: EventItem[] = [
-      item('room_status', {
-        status: {
-          settings: { ...stakes },
-          operating_seconds: this.io.operatingSeconds(),
-          remain_seconds: room.remainSeconds,
-          state: room.roomState,
-        },
-      }),
-      item('table_status', { status: { seats: this.seatRecords() } }),
-    ];
-    // With no hand on, an empty game and turn status: a client clears the last hand and its buttons.
-    if (!hand)
-      return [
-        ...items,
-        item('game_status', { status: { state: this.state } }),
-        item('operating_player_status', { status: {} }),
-      ];
-    items.push(
-      item('game_status', {
-        game_id: hand.gameId,
-        status: {
-          state: this.state,
-          pots: this.restoredPots().map((pot) => pot.amount),
-          street: hand.street,
-          community_card: [...hand.board],
-        },
-      }),
-    );
-    const mine = hand.players.find((player) => player.userId === userId);
-    if (mine && mine.holeCards.length > 0)
-      items.push(
-        item('hand_card', { hole_card: [...mine.holeCards], hand_strength: strengthOf(mine.holeCards, hand.board) }),
-      );
-    if (hand.actor >= 0) {
-      const actor = hand.players[hand.actor];
-      items.push(
-        item('operating_player_status', {
-          status: {
-            player_id: actor.userId,
-            remain_operating_seconds: this.remainingSeconds(hand.turnEndsAt),
-            valid_bets: validBets(actor, hand.betting),
-          },
-        }),
-      );
-    }
-    return items;
+    return texasRestoreItems(this.table, userId, room);
   }
 
   /** A stack bought at once is drawn from the seats' new snapshot. */
@@ -517,43 +368,11 @@ export class Dealer extends TableDealer<Hand> {
 
   /** The table as the dealer holds it for one user: what a restored client must show. */
   tableState(userId: string): DealerTableState {
-    const hand = this.hand;
-    const stacks: Record<string, number> = {};
-    for (const seat of this.seating.all()) {
-      if (!seat || seat.reservedUntil !== undefined) continue;
-      const inHand = hand?.players.find((player) => player.userId === seat.userId);
-      stacks[seat.userId] = inHand ? inHand.stack : seat.stack;
-    }
-    const mine = hand?.players.find((player) => player.userId === userId);
-    const bets: Record<string, number> = {};
-    for (const player of hand?.players ?? [])
-      if (!player.folded && player.streetBet > 0) bets[player.userId] = player.streetBet;
-    return {
-      state: this.state,
-      gameId: hand?.gameId ?? null,
-      board: hand ? [...hand.board] : [],
-      pot: hand ? this.pots().reduce((sum, pot) => sum + pot.amount, 0) : 0,
-      bets,
-      stacks,
-      turn: hand && hand.actor >= 0 ? hand.players[hand.actor]!.userId : null,
-      holeCards: mine ? [...mine.holeCards] : [],
-    };
+    return texasTableState(this.table, userId);
   }
 
   private seatRecords(): unknown[] {
-    const hand = this.hand;
-    return this.seating.records((seat) => {
-      const inHand = hand?.players.find((player) => player.userId === seat.userId);
-      return {
-        stack: inHand ? inHand.stack : seat.stack,
-        position: inHand?.position ?? null,
-        is_playing: !!inHand && !inHand.folded,
-        is_leave: false,
-        // The amount is what lies in front of the player on the street under way, as the live bets give it.
-        last_action: inHand?.lastAction ? { ...inHand.lastAction, amount: inHand.streetBet } : null,
-        ...(inHand ? { bet: inHand.streetBet } : {}),
-      };
-    });
+    return texasSeatRecords(this.table);
   }
 
   // ---- paid looks and time ----
@@ -583,32 +402,15 @@ export class Dealer extends TableDealer<Hand> {
 
   /** The user's own view of the hand. */
   personal(userId: string, gameId: string): Record<string, unknown> {
-    const hand = this.requireHand(gameId, true);
-    const player = hand.players.find((entry) => entry.userId === userId);
-    return {
-      game_id: hand.gameId,
-      hole_card: player ? [...player.holeCards] : [],
-      stack: player?.stack ?? null,
-      community_card: [...hand.board],
-    };
+    return texasPersonal(this.requireHand(gameId, true), userId);
   }
 
   gameStatus(gameId: string): Record<string, unknown> {
-    const hand = this.requireHand(gameId, true);
-    return {
-      game_id: hand.gameId,
-      state: this.state,
-      street: hand.street,
-      community_card: [...hand.board],
-      pots: this.pots().map((pot) => pot.amount),
-    };
+    return texasGameStatus(this.requireHand(gameId, true), this.state);
   }
 
   private requireHand(gameId: string, anyState = false): Hand {
-    if (!anyState) return this.handInPlay(gameId);
-    const hand = this.hand;
-    if (!hand || hand.gameId !== gameId) throw new TableRefusal('game_not_found', 'No such game');
-    return hand;
+    return anyState ? handNamed(this.hand, gameId) : this.handInPlay(gameId);
   }
 
   /** Chips on the table: every seat's stack plus the chips in the hand's pots. */

@@ -1,51 +1,15 @@
+import { beginPlayItem, handNamed } from '../handSnapshot';
 import { decide } from '../robots';
 import { dealingOrder } from '../seating';
-import { TableDealer, type DealerRoom, type HandBase } from '../TableDealer';
+import { TableDealer, type HandBase } from '../TableDealer';
 import { item, TableRefusal, type EventItem } from '../tableEvents';
-import { compareThreeCards, rankThreeCards } from './threeCards';
-import {
-  IllegalZjhBet,
-  isLive,
-  zjhChipsFor,
-  zjhValidBets,
-  type ZjhAction,
-  type ZjhBetting,
-  type ZjhPlayer,
-  type ZjhSettings,
-  type ZjhValidBets,
-} from './zjhBetting';
+import { IllegalZjhBet, isLive, zjhChipsFor, type ZjhAction, type ZjhPlayer, type ZjhValidBets } from './zjhBetting';
+import { handValidBets, livePlayers, type ZjhDealerIo, type ZjhHand } from './zjhHand';
+import { look, playerToLook } from './zjhLooks';
+import { compare, comparisonEvent, ownShowdowns, showdownItem, winnerOf, winnings } from './zjhShowdown';
+import { zjhGameStatus, zjhRestoreItems, type ZjhTable } from './zjhSnapshot';
 
-/** What a Zha Jin Hua dealer needs of its room. */
-export interface ZjhDealerIo extends DealerRoom {
-  settings(): ZjhSettings;
-}
-
-interface ZjhHand extends HandBase {
-  settings: ZjhSettings;
-  /** In dealing order: the seat after the banker first, the banker last. */
-  players: ZjhPlayer[];
-  deck: string[];
-  unit: number;
-  pot: number;
-  round: number;
-  /** Players who acted in the round. */
-  acted: Set<string>;
-  actor: number;
-  turnTimer?: unknown;
-  turnEndsAt: number;
-  random: () => number;
-  /** The heads-up all-in waiting for its answer, and who made it. */
-  allIn?: { amount: number; from: ZjhPlayer };
-  /** For each player, the players he compared with or who compared with him. */
-  compared: Map<ZjhPlayer, Set<ZjhPlayer>>;
-}
-
-/** A comparison as its events tell it. */
-interface Comparison {
-  asker: ZjhPlayer;
-  other: ZjhPlayer;
-  askerWins: boolean;
-}
+export type { ZjhDealerIo } from './zjhHand';
 
 /** Seconds the table takes to play a comparison before the next event of the hand. */
 const COMPARE_SECONDS = 3;
@@ -131,20 +95,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     for (let round = 0; round < CARDS; round += 1)
       for (const player of hand.players) player.cards.push(hand.deck.shift()!);
     this.state = 'gaming';
-    const items: EventItem[] = [
-      item('begin_play', {
-        game_id: hand.gameId,
-        table: {
-          players: hand.players.map((player) => ({
-            player_id: player.userId,
-            seat_number: player.seatNumber,
-            stack: player.stack,
-            position: player.position,
-            is_playing: true,
-          })),
-        },
-      }),
-    ];
+    const items: EventItem[] = [beginPlayItem(hand.gameId, hand.players)];
     for (const player of hand.players) {
       this.putIn(player, hand.settings.boot);
       items.push(item('ante', { player_id: player.userId, stack: player.stack, amount: hand.settings.boot }));
@@ -172,23 +123,11 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
   }
 
   private live(): ZjhPlayer[] {
-    return this.hand!.players.filter(isLive);
-  }
-
-  private betting(): ZjhBetting {
-    const hand = this.hand!;
-    return {
-      settings: hand.settings,
-      unit: hand.unit,
-      pot: hand.pot,
-      round: hand.round,
-      live: this.live(),
-      ...(hand.allIn ? { allInToAnswer: hand.allIn.amount } : {}),
-    };
+    return livePlayers(this.hand!);
   }
 
   private validBets(player: ZjhPlayer): ZjhValidBets {
-    return zjhValidBets(player, this.betting());
+    return handValidBets(this.hand!, player);
   }
 
   // ---- rounds and turns ----
@@ -231,12 +170,12 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     const lastBlind = hand.settings.max_blind_round;
     if (!player.seen && typeof lastBlind === 'number' && lastBlind > 0 && hand.round > lastBlind) {
       this.logNote?.({ event: 'all_player_see_hole_card', round: hand.round });
-      this.look(player);
+      look(this.io, player);
     }
     // A playful robot looks at its cards now and then once it may.
     const style = player.robot ? (this.seatFor(player.userId)?.robot ?? 'calls') : undefined;
     if (style === 'random' && !player.seen && hand.round >= hand.settings.must_blind_round && hand.random() < 0.3)
-      this.look(player);
+      look(this.io, player);
     const bets = this.validBets(player);
     const seconds = this.io.operatingSeconds();
     const waits = this.io.waits();
@@ -333,9 +272,9 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     if (answered) {
       hand.allIn = undefined;
       this.io.publishRoom(items);
-      const comparison = this.compare(answered.from, player);
-      this.io.publishRoom([this.comparisonEvent('all_in_challenge', comparison)]);
-      return this.settle(this.winnerOf(comparison), [answered.from, player], COMPARE_SECONDS);
+      const comparison = compare(hand, answered.from, player);
+      this.io.publishRoom([comparisonEvent('all_in_challenge', comparison)]);
+      return this.settle(winnerOf(comparison), [answered.from, player], COMPARE_SECONDS);
     }
     if (action === 'all_in' && this.live().length === 2) {
       hand.allIn = { amount: chips, from: player };
@@ -367,44 +306,13 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     if (onTurn) this.nextTurn(hand.players.indexOf(player));
   }
 
-  private compare(asker: ZjhPlayer, other: ZjhPlayer): Comparison {
-    const order = compareThreeCards(rankThreeCards(asker.cards), rankThreeCards(other.cards));
-    const comparison = { asker, other, askerWins: order > 0 };
-    this.record(asker, other);
-    this.record(other, asker);
-    const loser = comparison.askerWins ? other : asker;
-    loser.lost = true;
-    loser.lastAction = { name: 'lose', amount: 0, street: null };
-    return comparison;
-  }
-
-  private record(player: ZjhPlayer, other: ZjhPlayer): void {
-    const compared = this.hand!.compared;
-    const others = compared.get(player) ?? new Set<ZjhPlayer>();
-    others.add(other);
-    compared.set(player, others);
-  }
-
-  private winnerOf(comparison: Comparison): ZjhPlayer {
-    return comparison.askerWins ? comparison.asker : comparison.other;
-  }
-
-  private comparisonEvent(event: string, { asker, other, askerWins }: Comparison, delaySeconds = 0): EventItem {
-    const side = (player: ZjhPlayer, wins: boolean) => ({
-      player_id: player.userId,
-      stack: player.stack,
-      challenge_result: wins ? 'winner' : 'loser',
-    });
-    return item(event, { from_player: side(asker, askerWins), to_player: side(other, !askerWins) }, delaySeconds);
-  }
-
   private challenge(asker: ZjhPlayer, target: ZjhPlayer): void {
     const hand = this.hand!;
     const headsUp = this.live().length === 2;
-    const comparison = this.compare(asker, target);
-    this.io.publishRoom([this.comparisonEvent('challenge', comparison), this.potUpdate()]);
+    const comparison = compare(hand, asker, target);
+    this.io.publishRoom([comparisonEvent('challenge', comparison), this.potUpdate()]);
     // With two left the comparison decides the hand and both hands are shown.
-    if (headsUp) return this.settle(this.winnerOf(comparison), [asker, target], COMPARE_SECONDS);
+    if (headsUp) return this.settle(winnerOf(comparison), [asker, target], COMPARE_SECONDS);
     if (hand.pot >= hand.settings.pot_limit) {
       this.io.publishRoom([item('pot_limit_reached', { pot_amount: hand.pot }, COMPARE_SECONDS)]);
       return this.showdown(COMPARE_SECONDS);
@@ -432,50 +340,13 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     let best = live[0];
     const items: EventItem[] = [];
     live.slice(1).forEach((asker, at) => {
-      const comparison = this.compare(asker, best);
-      items.push(this.comparisonEvent('settlement_challenge', comparison, afterSeconds + at * COMPARE_SECONDS));
-      best = this.winnerOf(comparison);
+      const comparison = compare(hand, asker, best);
+      items.push(comparisonEvent('settlement_challenge', comparison, afterSeconds + at * COMPARE_SECONDS));
+      best = winnerOf(comparison);
     });
     this.io.publishRoom(items);
     // Everyone sees the two hands when a comparison of the last two decides; else each player his own comparisons'.
     this.settle(best, live.length === 2 ? live : [], afterSeconds + items.length * COMPARE_SECONDS, live);
-  }
-
-  /** The best hand among players in dealing order, compared as at the showdown, with no event and no loser marked. */
-  private bestOf(players: readonly ZjhPlayer[]): ZjhPlayer {
-    return players.reduce((best, asker) =>
-      compareThreeCards(rankThreeCards(asker.cards), rankThreeCards(best.cards)) > 0 ? asker : best,
-    );
-  }
-
-  /**
-   * The chips each player wins. The contenders take in the order of their
-   * hands, the winner first: a player all in for less than the others (the
-   * short all-in of three or more, or the boot that took his last chip) takes
-   * from each player at most what he put in, the rest is for the next best;
-   * anyone else takes all that is left.
-   */
-  private winnings(winner: ZjhPlayer, contenders: readonly ZjhPlayer[]): Map<ZjhPlayer, number> {
-    const players = this.hand!.players;
-    const left = new Map(players.map((player) => [player, player.total]));
-    const won = new Map<ZjhPlayer, number>();
-    let rest = contenders.filter((player) => player !== winner);
-    for (let taker: ZjhPlayer | undefined = winner; taker;) {
-      const cap = taker.capped ? taker.total : Infinity;
-      let chips = 0;
-      for (const [player, amount] of left) {
-        const taken = Math.min(amount, cap);
-        chips += taken;
-        left.set(player, amount - taken);
-      }
-      won.set(taker, (won.get(taker) ?? 0) + chips);
-      taker = rest.length > 0 ? this.bestOf(rest) : undefined;
-      rest = rest.filter((player) => player !== taker);
-    }
-    // What no contender could take (a folded player's bets above every cap) goes to the winner.
-    const unclaimed = [...left.values()].reduce((sum, amount) => sum + amount, 0);
-    if (unclaimed > 0) won.set(winner, (won.get(winner) ?? 0) + unclaimed);
-    return won;
   }
 
   /**
@@ -495,27 +366,9 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     const hand = this.hand!;
     hand.actor = -1;
     this.io.timers.clear(hand.turnTimer);
-    const won = this.winnings(winner, contenders);
-    const showdown = (players: readonly ZjhPlayer[]) =>
-      item(
-        'showdown',
-        {
-          game_id: hand.gameId,
-          players: players.map((player) => ({
-            player_id: player.userId,
-            hole_card: [...player.cards],
-            hand_strength: rankThreeCards(player.cards).handStrength,
-            is_winner: player === winner,
-          })),
-        },
-        delaySeconds,
-      );
-    for (const player of hand.players) {
-      const partners = hand.compared.get(player);
-      if (player.robot || !partners) continue;
-      const own = hand.players.filter((other) => shown.includes(other) || other === player || partners.has(other));
-      if (own.some((other) => !shown.includes(other))) this.io.publishUser(player.userId, [showdown(own)]);
-    }
+    const won = winnings(hand.players, winner, contenders);
+    const showdown = (players: readonly ZjhPlayer[]) => showdownItem(hand.gameId, players, winner, delaySeconds);
+    for (const [player, own] of ownShowdowns(hand, shown)) this.io.publishUser(player.userId, [showdown(own)]);
     const items: EventItem[] = shown.length > 0 ? [showdown(shown)] : [];
     for (const [player, chips] of won) player.stack += chips;
     hand.pot = 0;
@@ -538,28 +391,11 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
   /** The player looks at his cards: from the round the room allows, blind bets are over for him. */
   seeHoleCard(userId: string, gameId: string): string[] {
     const hand = this.handInPlay(gameId);
-    const player = hand.players.find((entry) => entry.userId === userId);
-    if (!player) throw new TableRefusal('player_not_in_game', 'You are not in this hand');
-    if (player.seen) throw new TableRefusal('hole_card_already_seen', 'You have looked already');
-    if (isLive(player) && hand.round < hand.settings.must_blind_round)
-      throw new TableRefusal('must_blind_round', `Cards stay unseen until round ${hand.settings.must_blind_round}`);
-    this.look(player);
+    const player = playerToLook(hand, userId);
+    look(this.io, player);
     if (hand.actor >= 0 && hand.players[hand.actor] === player)
       this.io.publishUser(userId, [item('player_bets', { player_id: userId, valid_bets: this.validBets(player) })]);
     return [...player.cards];
-  }
-
-  /** The player sees his cards: the table is told, he gets them on his channel. */
-  private look(player: ZjhPlayer): void {
-    player.seen = true;
-    this.io.publishRoom([item('see_hole_card', { player_id: player.userId })]);
-    if (player.robot) return;
-    this.io.publishUser(player.userId, [
-      item('obtain_hole_card', {
-        hole_card: [...player.cards],
-        hand_strength: rankThreeCards(player.cards).handStrength,
-      }),
-    ]);
   }
 
   /** Shows the player's cards to the table (positions from 1), in the hand or after it. */
@@ -583,75 +419,18 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
 
   /** The restore events for one user; `roomState` is "waiting" until the room's clock runs. */
   restoreItems(userId: string, room: { remainSeconds: number | null; roomState: string }): EventItem[] {
-    const hand = this.hand;
-    const items: EventItem[] = [
-      item('room_status', {
-        status: {
-          state: room.roomState,
-          settings: { ...(hand?.settings ?? this.io.settings()) },
-          operating_seconds: this.io.operatingSeconds(),
-          remain_seconds: room.remainSeconds,
-        },
-      }),
-      item('table_status', { status: { seats: this.seatRecords() } }),
-      item('game_status', {
-        game_id: hand?.gameId ?? null,
-        status: hand
-          ? {
-              state: this.state,
-              max_round: hand.settings.max_round,
-              round_count: hand.round,
-              pot: { pot_amount: hand.pot, pot_limit: hand.settings.pot_limit },
-            }
-          : null,
-      }),
-    ];
-    const mine = hand?.players.find((player) => player.userId === userId);
-    if (mine?.seen)
-      items.push(
-        item('hand_card', { hole_card: [...mine.cards], hand_strength: rankThreeCards(mine.cards).handStrength }),
-      );
-    if (hand && hand.actor >= 0) {
-      const actor = hand.players[hand.actor];
-      items.push(
-        item('operating_player_status', {
-          status: {
-            player_id: actor.userId,
-            remain_operating_seconds: this.remainingSeconds(hand.turnEndsAt),
-            // The bets are the player's own: only he is told them.
-            ...(actor.userId === userId ? { valid_bets: this.validBets(actor) } : {}),
-          },
-        }),
-      );
-    }
-    return items;
-  }
-
-  private seatRecords(): unknown[] {
-    const hand = this.hand;
-    return this.seating.records((seat) => {
-      const player = hand?.players.find((entry) => entry.userId === seat.userId);
-      return {
-        stack: player ? player.stack : seat.stack,
-        position: player?.position ?? null,
-        is_playing: !!player,
-        is_seen_card: player?.seen ?? false,
-        is_lose: player?.lost ?? false,
-        last_action: player?.lastAction ?? null,
-      };
-    });
+    const table: ZjhTable = {
+      io: this.io,
+      seating: this.seating,
+      hand: this.hand,
+      state: this.state,
+      remainingSeconds: (endsAt) => this.remainingSeconds(endsAt),
+    };
+    return zjhRestoreItems(table, userId, room);
   }
 
   gameStatus(gameId: string): Record<string, unknown> {
-    const hand = this.hand;
-    if (!hand || hand.gameId !== gameId) throw new TableRefusal('game_not_found', 'No such game');
-    return {
-      game_id: hand.gameId,
-      state: this.state,
-      round_count: hand.round,
-      max_round: hand.settings.max_round,
-      pot: { pot_amount: hand.pot, pot_limit: hand.settings.pot_limit },
-    };
+    return zjhGameStatus(handNamed(this.hand, gameId), this.state);
   }
 
   /** Chips on the table: every seat's stack plus the pot. */
