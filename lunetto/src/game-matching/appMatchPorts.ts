@@ -9,7 +9,8 @@ import { QueuedAlert } from '@app/core/ui';
 import { buildGameHostParams } from '@app/game-host';
 import { GameBuildingType, GameCatalog } from '@app/room-creation';
 import { TEXAS_HOLDEM_GAME_TYPE, type MatchingHall } from './halls';
-import type { BookedSeat, MatchRoadPorts } from './matchRoad';
+import type { BookedSeat } from './bookedSeat';
+import type { MatchRoadPorts } from './matchRoadPorts';
 import { actionControllerSource, hallDetailController } from './matchingContext';
 
 export interface MatchingNavigation {

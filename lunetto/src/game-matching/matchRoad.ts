@@ -1,200 +1,31 @@
-import { DebugLogger, createLogger, isRecord } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
+import { bookedSeatOf } from './bookedSeat';
+import { FRONT_END_RULES, type FrontEnd, type FrontEndRules } from './frontEndRules';
 import type { MatchingHall } from './halls';
+import { systemClock, type MatchClock, type TimerHandle } from './matchClock';
+import {
+  PLAYER_ALREADY_BOOKING,
+  PLAYER_NOT_IN_WAITING_QUEUE,
+  USER_CURRENCY_AMOUNT_NOT_ENOUGH,
+  coinShortfall,
+  failureOf,
+  type Failure,
+} from './matchFailure';
+import { debugLog, type MatchLog } from './matchLog';
+import type { MatchRoadPorts } from './matchRoadPorts';
 
-export type FrontEnd = 'screen' | 'block';
 export type MatchState = 'idle' | 'waitingForConnection' | 'joining' | 'queued' | 'booked' | 'quitting';
-
-/** Where the matching screen and the hall's block go different ways on the one road. */
-export interface FrontEndRules {
-  /** The modal shows at the press of one hall (else only when its join is sent). */
-  modalAtHallPress: boolean;
-  /** The modal carries the game (and stake) as a message line. */
-  messageLine: boolean;
-  /** A new connection wait replaces the older one. */
-  oneConnectionWait: boolean;
-  /** A quick start lists the halls again (authorized) before it joins. */
-  listsHallsAtQuickStart: boolean;
-  /** The quit waits for the connection first. */
-  quitWaitsForConnection: boolean;
-  /** Book-seat event and app state are heard for the front end's whole life (else during a match only). */
-  listensAlways: boolean;
-  /** A retry after a failed join waits this long and begins again; without it the join goes again at once. */
-  joinRetryDelayMs: number | undefined;
-  /** The title of the alert after a failed join of one hall. */
-  hallJoinFailureTitle: string;
-  /** What the retry after "player_not_in_waiting_queue" starts. */
-  notInQueueRetry: 'quickStartOfGame' | 'sameMatch';
-  /** "player_already_booking" ends the match with an alert (else it is only logged). */
-  alreadyBookingEndsMatch: boolean;
-  /** From the booking to the next join the keep-waiting ticks send nothing. */
-  silentAfterBooking: boolean;
-}
-
-export const FRONT_END_RULES: Readonly<Record<FrontEnd, Readonly<FrontEndRules>>> = Object.freeze({
-  screen: {
-    modalAtHallPress: false,
-    messageLine: false,
-    oneConnectionWait: true,
-    listsHallsAtQuickStart: true,
-    quitWaitsForConnection: false,
-    listensAlways: true,
-    joinRetryDelayMs: undefined,
-    hallJoinFailureTitle: 'match_failed',
-    notInQueueRetry: 'quickStartOfGame',
-    alreadyBookingEndsMatch: false,
-    silentAfterBooking: false,
-  },
-  block: {
-    modalAtHallPress: true,
-    messageLine: true,
-    oneConnectionWait: false,
-    listsHallsAtQuickStart: false,
-    quitWaitsForConnection: true,
-    listensAlways: false,
-    joinRetryDelayMs: 500,
-    hallJoinFailureTitle: '',
-    notInQueueRetry: 'sameMatch',
-    alreadyBookingEndsMatch: true,
-    silentAfterBooking: true,
-  },
-});
 
 export const CONNECTION_CHECK_MS = 1000;
 export const KEEP_WAITING_MS = 5000;
 export const BOOKED_SEAT_DELAY_MS = 1500;
 export const NOTICE_DELAY_MS = 500;
 
-export const USER_CURRENCY_AMOUNT_NOT_ENOUGH = 'user_currency_amount_not_enough';
-export const PLAYER_NOT_IN_WAITING_QUEUE = 'player_not_in_waiting_queue';
-export const PLAYER_ALREADY_BOOKING = 'player_already_booking';
-
 const JOIN_PATH = '/v1/hall_matching/join';
 const KEEP_WAITING_PATH = '/v1/hall_matching/keep_waiting';
 const QUIT_PATH = '/v1/hall_matching/quit';
 
-export type TimerHandle = object | number;
-
-/** The timers of one road. */
-export interface MatchClock {
-  setTimeout(run: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-  setInterval(run: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle): void;
-}
-
-export const systemClock: MatchClock = {
-  setTimeout: (run, ms) => setTimeout(run, ms) as TimerHandle,
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  setInterval: (run, ms) => setInterval(run, ms) as TimerHandle,
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
-
-/** The three calls of `GameActionController`. */
-export interface MatchActions {
-  joinMatching(hallIDs: readonly unknown[], currencyName: string | undefined): Promise<unknown>;
-  keepMatchingWaiting(): Promise<unknown>;
-  quitMatching(): Promise<unknown>;
-}
-
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
-
-/** The booked seat as the server announces it. */
-export interface BookedSeat {
-  roomId: string;
-  playSessionId: string;
-  seatNumber: number | undefined;
-}
-
-/** What the road needs of its front end and of the app. */
-export interface MatchRoadPorts {
-  clock?: MatchClock;
-  isConnecting(): boolean;
-  /** The action controller; none while it cannot be built (no host yet). */
-  actions(): MatchActions | undefined;
-  /** The authorized hall list (the screen's quick start). */
-  listHalls(): Promise<readonly MatchingHall[]>;
-  /** Starts hearing the book-seat event and the app state; the returned call stops it. */
-  listen(onBookSeat: (item: unknown) => void, onAppState: (state: string) => void): () => void;
-  showModal(message?: string): void;
-  hideModal(afterHidden?: () => void): void;
-  alert(title: string, message: string, buttons: AlertButton[]): void;
-  setNoticeText(text: string): void;
-  showNotice(): void;
-  openTable(seat: BookedSeat): void;
-  publishSignOut(): void;
-  /** Goes back in the navigation when there is a screen to go back to. */
-  goBack(): void;
-  coinBalance(): number;
-  userId(): string;
-  /** The game's name, translated (the block's message line). */
-  gameName(): string;
-  joinReply?(text: string): void;
-  log?: MatchLog;
-  translate?: (key: string, options?: Record<string, string | number>) => string;
-}
-
-export interface MatchLog {
-  httpRequest(method: string, path: string, body: unknown, user: string): void;
-  rpcRequest(method: string, path: string): void;
-  info(text: string): void;
-  error(path: string, message: string, type: string | undefined, user: string): void;
-  debug(text: string): void;
-}
-
-const log = createLogger('hall-matching');
-
-const debugLog: MatchLog = {
-  httpRequest: (method, path, body, user) => DebugLogger.httpRequest(method, path, body, user),
-  rpcRequest: (method, path) => DebugLogger.rpcRequest(method, path),
-  info: (text) => DebugLogger.info(text),
-  error: (path, message, type, user) => DebugLogger.error(path, message, type, user),
-  debug: (text) => log.debug(text),
-};
-
 export type MatchStart = { kind: 'quickStart'; halls: readonly MatchingHall[] } | { kind: 'hall'; hall: MatchingHall };
-
-interface Failure {
-  type: string | undefined;
-  status: number | undefined;
-  message: string;
-}
-
-function failureOf(error: unknown): Failure {
-  if (!isRecord(error) && !(error instanceof Error)) return { type: undefined, status: undefined, message: '' };
-  const record = error as Record<string, unknown>;
-  return {
-    type: typeof record.type === 'string' ? record.type : undefined,
-    status: typeof record.status === 'number' ? record.status : undefined,
-    message: typeof record.message === 'string' ? record.message : '',
-  };
-}
-
-/** The coins a hall needs beyond the balance, never below 0. */
-export function coinShortfall(balance: number, minimumChip: unknown): number {
-  const need = Number(minimumChip);
-  if (!Number.isFinite(need)) return 0;
-  return Math.max(0, need - balance);
-}
-
-/** One item of a "hall_matching" queue as a booked seat; nothing when its room or play session is missing. */
-export function bookedSeatOf(item: unknown): BookedSeat | undefined {
-  if (!isRecord(item)) return undefined;
-  const text = (value: unknown) =>
-    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-  const roomId = text(item.room_id);
-  const playSessionId = text(item.play_session_id);
-  if (!roomId || !playSessionId) return undefined;
-  const seat = Number(item.seat_number);
-  return {
-    roomId,
-    playSessionId,
-    seatNumber: item.seat_number === undefined || !Number.isFinite(seat) ? undefined : seat,
-  };
-}
 
 /**
  * One match at a time of one front end: idle, waiting for the connection,

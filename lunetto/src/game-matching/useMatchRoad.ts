@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ConfirmPopup } from '@app/room-creation';
 import type { RootStore } from '@app/core/store/RootStore';
 import { appMatchPorts, type MatchingNavigation } from './appMatchPorts';
-import { MatchRoad, type FrontEnd } from './matchRoad';
+import type { FrontEnd } from './frontEndRules';
+import { MatchRoad } from './matchRoad';
 import type { MatchingWaitingModalHandle } from './component/MatchingWaitingModal';
 
 /** What the road reaches of its front end, kept current by the front end. */

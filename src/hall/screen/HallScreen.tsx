@@ -15,7 +15,8 @@ import { CONTENT_NAME, type HallContentEntry } from '../models/HallContentManage
 import { PersonalHouseComponent } from '../personal-house/PersonalHouseComponent';
 import { PrivacyPopup } from '../privacy/PrivacyPopup';
 import { claimPopupTips } from '../tab-bar/popupTipsLatch';
-import { HallController, type HallControllerPorts } from './HallController';
+import { HallController } from './HallController';
+import type { HallControllerPorts } from './hallControllerPorts';
 import { appHallPorts, type HallSlotMachine } from './hallPorts';
 
 export interface HallScreenProps {

@@ -2,7 +2,7 @@ import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { GAME_TYPE, type Room } from '@app/club';
 import type { GameHostParams } from '@app/game-host';
 import type { GameDescriptor } from '@app/room-creation';
-import type { HallControllerPorts } from './HallController';
+import type { HallControllerPorts } from './hallControllerPorts';
 import { confirmButton, translate } from './hallTexts';
 import { parseHallWebLink, type HallWebLink } from './hallWebLink';
 

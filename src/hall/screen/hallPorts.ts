@@ -26,7 +26,7 @@ import { houseGameHostParams } from '../house/houseLaunch';
 import { HallContentManager } from '../models/HallContentManager';
 import { HallGameVersionModel } from '../models/HallGameVersionModel';
 import { openRoute, type HallNavigation } from '../navigation/hallNavigation';
-import type { HallControllerPorts } from './HallController';
+import type { HallControllerPorts } from './hallControllerPorts';
 
 /** The energy slot machine as the hall reaches it; until it lands nothing is drawn. */
 export interface HallSlotMachine {

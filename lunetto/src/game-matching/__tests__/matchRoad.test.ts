@@ -1,13 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
-import {
-  MatchRoad,
-  coinShortfall,
-  systemClock,
-  type AlertButton,
-  type FrontEnd,
-  type MatchRoadPorts,
-} from '../matchRoad';
+import type { FrontEnd } from '../frontEndRules';
+import { systemClock } from '../matchClock';
+import { coinShortfall } from '../matchFailure';
+import { MatchRoad } from '../matchRoad';
+import type { AlertButton, MatchRoadPorts } from '../matchRoadPorts';
 import type { MatchingHall } from '../halls';
 
 const novice: MatchingHall = {

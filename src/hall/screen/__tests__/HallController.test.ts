@@ -4,12 +4,9 @@ import { JoinedHouseStorage } from '@app/club';
 import { ApiError } from '@app/core/network/ApiError';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { ChangeNicknameMission, UploadUserAvatarMission } from '@app/profile';
-import {
-  HALL_TUTORIAL_KEY,
-  LATEST_PROMPT_REWARD_DAILY_RELIEF_DATE_KEY,
-  houseNumberInText,
-  isServerRefusal,
-} from '../HallController';
+import { houseNumberInText, isServerRefusal } from '../hallClipboardJoin';
+import { HALL_TUTORIAL_KEY } from '../hallPopupChain';
+import { LATEST_PROMPT_REWARD_DAILY_RELIEF_DATE_KEY } from '../hallRelief';
 import { ME, hallHarness, house, room, settle, zjhVersion } from './hallHarness';
 
 const t = (key: string, options?: Record<string, string | number>) => Localization.translate(key, options);

@@ -4,7 +4,8 @@ import type { QueuedAlertButton } from '@app/core/ui';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { GameCatalog } from '@app/room-creation';
 import type { SingleMission } from '@app/profile';
-import { HallController, type HallControllerPorts } from '../HallController';
+import { HallController } from '../HallController';
+import type { HallControllerPorts } from '../hallControllerPorts';
 
 export const ME = '10002';
 

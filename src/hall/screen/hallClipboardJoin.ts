@@ -1,0 +1,119 @@
+import { makeObservable, observable } from 'mobx';
+import { createLogger, RequestFailure } from 'quorva_fundamental_lib';
+import type { House, Room } from '@app/club';
+import { HouseJoinRoad, isHouseNumber, type HouseJoinStop } from '@app/club/search';
+import type { GameDescriptor } from '@app/room-creation';
+import type { HallControllerPorts } from './hallControllerPorts';
+import { GameOfRoom } from './hallLinkJoin';
+import { confirmButton, translate } from './hallTexts';
+
+const log = createLogger('hall-screen');
+
+/** A refusal of the server (an unknown number), as opposed to a failure to reach it or a fault of it. */
+export function isServerRefusal(error: unknown): boolean {
+  if (!(error instanceof RequestFailure)) return false;
+  if (error.isNetworkError() || error.isTimeout() || error.isAborted() || error.isServerDown()) return false;
+  return error.statusCode > 0 && error.statusCode < 500;
+}
+
+/** The text between the first "[" and the first "]"; nothing when that is not a house number. */
+export function houseNumberInText(text: string): string | undefined {
+  const open = text.indexOf('[');
+  const close = text.indexOf(']');
+  if (open < 0 || close < 0 || close <= open + 1) return undefined;
+  const number = text.slice(open + 1, close);
+  return isHouseNumber(number) ? number : undefined;
+}
+
+/** The invitation read from the clipboard: its house's room offered, then joined as any house's room. */
+export class HallClipboardJoin {
+  parsedGame: GameDescriptor | undefined;
+  parsedRoom: Room | undefined;
+  private parsedHouse: House | undefined;
+  private readonly joinRoad: HouseJoinRoad;
+
+  constructor(
+    private readonly ports: HallControllerPorts,
+    private readonly isFocused: () => boolean,
+    askPassword: () => void,
+  ) {
+    makeObservable<HallClipboardJoin, 'parsedHouse'>(this, {
+      parsedGame: observable,
+      parsedRoom: observable,
+      parsedHouse: false,
+    });
+    this.joinRoad = new HouseJoinRoad({
+      houseModel: ports.houseModel,
+      roomModel: ports.roomModel,
+      userId: () => ports.account.userId(),
+      stop: (reason) => this.joinStopped(reason),
+      askPassword,
+      launch: (house, room) => ports.navigation.navigate('NewRunGame', ports.houseHostParams(house, room)),
+    });
+  }
+
+  /** Reads an invitation from the clipboard (phones only) and offers its room. */
+  async read(run: 'mount' | 'foreground'): Promise<void> {
+    const { ports } = this;
+    if (ports.isWeb || !this.isFocused()) return;
+    let number: string | undefined;
+    try {
+      const text = await ports.clipboard.getString();
+      number = houseNumberInText(text);
+      if (number === undefined) return;
+      const house = await ports.houseModel.fetchByNumber(number);
+      const room = await ports.roomModel.requestHouseRoomByBuildingId(house.houseId);
+      if (!room.isOpen() || room.creatorId === ports.account.userId()) {
+        ports.alerts.dismissDropdown();
+        return;
+      }
+      const game = GameOfRoom.withRoomId(ports.gameOfRoom(room), room.id);
+      this.parsedGame = game;
+      this.parsedRoom = room;
+      this.parsedHouse = house;
+      ports.showJoinModal(room.name, translate(game.displayName ?? game.name ?? ''));
+    } catch (error) {
+      log.debug(`clipboard invitation ${number ?? ''} not read`, error);
+      // Only an unknown number is dropped, so a passing network fault loses no invitation.
+      if (run === 'foreground' && isServerRefusal(error)) {
+        ports.clipboard.setString('').catch((failure: unknown) => log.debug('clipboard not cleared', failure));
+      }
+    }
+  }
+
+  /** The invitation modal's join button. */
+  async join(): Promise<void> {
+    const { ports } = this;
+    const room = this.parsedRoom;
+    const house = this.parsedHouse;
+    if (!room || !house) return;
+    if (!room.gameVersion.isSupported()) {
+      ports.alerts.queued(translate('tips'), room.gameVersion.generateAlertText(), confirmButton());
+      return;
+    }
+    ports.clipboard.setString('').catch((error: unknown) => log.debug('clipboard not cleared', error));
+    ports.alerts.dismissDropdown();
+    await this.joinRoad.joinHouse(house, room);
+  }
+
+  /** The password modal's confirm for the invitation's room. */
+  async confirmPassword(password: string): Promise<void> {
+    await this.joinRoad.confirmPassword(password);
+  }
+
+  private joinStopped(reason: HouseJoinStop): void {
+    const { alerts } = this.ports;
+    switch (reason.kind) {
+      case 'no-room':
+        return alerts.queued(translate('no_game_in_this_room'), translate('wait_owner_start_game'), confirmButton());
+      case 'unsupported':
+        return alerts.queued(translate('tips'), reason.message, confirmButton());
+      case 'over':
+        return alerts.queued(translate('game_is_over'), translate('game_is_over_tips'), confirmButton());
+      case 'password-failed':
+        return alerts.queued(translate('something_is_wrong'), reason.message);
+      case 'failed':
+        return alerts.queued('', reason.message, confirmButton());
+    }
+  }
+}
