@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
@@ -10,7 +10,7 @@ import { moderateScale, scale } from '../../look/layout/scale';
 import { Pie } from '../player-container/Pie';
 import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
 import { COIN_SIZE, CoinBurst } from './CoinBurst';
-import { COUNTDOWN_COLORS, type ActionBadge } from './countdownFace';
+import { COUNTDOWN_COLORS } from './countdownFace';
 import type { PlayerDisplay } from './playerDisplay';
 import {
   ACTION_BADGE_WIDTH,
@@ -29,109 +29,12 @@ import {
   VICTORY_HEIGHT,
   VICTORY_WIDTH,
   waitingTipOf,
-  type CardRow,
   type NetPlace,
-  type Placement,
 } from './playerLayout';
-import { PlayerViewModel, type PlayerRecord, type PlayerViewSetup, type PlayerViewState } from './PlayerViewModel';
-
-/** What a view draws: its own state, the display its table's model hands it and the badge of its action. */
-export type ShownPlayerView = PlayerViewState & PlayerDisplay & { badge: ActionBadge | undefined };
+import type { PlayerViewIds, PlayerViewImages, PlayerViewLook, ShownPlayerView } from './playerViewLook';
+import { PlayerViewModel, type PlayerViewState } from './PlayerViewModel';
 
 export { PLAYER_VIEW_SIZE };
-
-/** The pictures every player view draws; action icons are named by the game's badges. */
-export interface PlayerViewImages {
-  actions: Readonly<Record<string, string>>;
-  COIN: string;
-  CROWN_IMAGE: string;
-  CHIP_ICON: string;
-  COIN_ICON: string;
-  LOUDSPEAKER: string;
-  ICON_DROPPED: string;
-  DEFAULT_AVATAR: string;
-  BLOCK_SHIELD: string;
-}
-
-/** Element identifiers a game gives its view's parts; a part without one has none. */
-export interface PlayerViewIds {
-  nickname?: string;
-  userId?: string;
-  countdown?: string;
-  ring?: string;
-  balance?: string;
-  ownBalance?: string;
-  opponentBalance?: string;
-  betAmount?: string;
-  speaker?: string;
-  net?: string;
-  avatar?: string;
-  waitingTip?: string;
-  dropped?: string;
-  darken?: string;
-  defaultAvatar?: string;
-  avatarPicture?: string;
-}
-
-/** How a game draws its player view. */
-export interface PlayerViewLook {
-  images: PlayerViewImages;
-  colors: { nickname: string; gain: string; loss: string };
-  ids: PlayerViewIds;
-  translate(key: string): string;
-  strengthName(key: string): string;
-  /** Action badge texts fitted to the badge, or plain at a fixed size. */
-  fitActionText: boolean;
-  /**
-   * The action badge stands beside the shown cards and the net result rises above the crown, clear
-   * of the cards; otherwise the badge keeps its place over the view (a table whose board lies beside
-   * its side seats, where a badge moved toward the centre would stand on the board) and the net
-   * moves clear of shown cards where the board and the table's panels leave it room.
-   */
-  clearOfCards: boolean;
-  /** The badge of an action the display names. */
-  badgeOf(action: string): ActionBadge | undefined;
-  /** The position badge and its marks over the avatar. */
-  positionBadge(state: ShownPlayerView, place: Placement): ReactNode;
-  /** The shown cards, laid out along `cardRow`. */
-  cards(state: ShownPlayerView): ReactNode;
-  cardRow: CardRow;
-  /** Over the avatar, under the countdown (a live picture). */
-  avatarExtra?(state: ShownPlayerView): ReactNode;
-  /** Above every other part (a selector). */
-  overlay?(state: ShownPlayerView): ReactNode;
-  /** Invisible texts for UI automation. */
-  hidden?(state: ShownPlayerView): ReactNode;
-}
-
-/**
- * The view's life on the screen: it opens, loads the profile and applies its first
- * record (after `startDelayMs`, or at once); it closes on unmount.
- */
-export function usePlayerViewLife(
-  model: PlayerViewModel,
-  firstRecord: () => PlayerRecord,
-  startDelayMs: number,
-  subscribe?: () => () => void,
-): PlayerViewState {
-  const state = useSyncExternalStore(model.subscribe, model.getState);
-  useEffect(() => {
-    model.open();
-    model.loadProfile();
-    let start: ReturnType<typeof setTimeout> | undefined;
-    if (startDelayMs > 0) start = setTimeout(() => model.update(firstRecord()), startDelayMs);
-    else model.update(firstRecord());
-    const unsubscribe = subscribe?.();
-    return () => {
-      clearTimeout(start);
-      unsubscribe?.();
-      model.close();
-    };
-    // Applied once at mount; later records come through the handle.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
-  return state;
-}
 
 export interface PlayerViewFrameProps {
   state: PlayerViewState;
@@ -507,38 +410,3 @@ export const playerViewStyles = StyleSheet.create({
 });
 
 const styles = playerViewStyles;
-
-/** The operations every game's player view offers its table. */
-export type PlayerViewOperation =
-  | 'getId'
-  | 'getPosition'
-  | 'update'
-  | 'updatePosition'
-  | 'startCountdown'
-  | 'stopCountdown'
-  | 'pauseCountdown'
-  | 'showCards'
-  | 'showStrength'
-  | 'showVictory'
-  | 'showNet'
-  | 'startCoinAnimation'
-  | 'showProp'
-  | 'showSticker'
-  | 'showSpeaker'
-  | 'quit'
-  | 'enter'
-  | 'updateBlockState'
-  | 'reset';
-
-const numberOf = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
-/** A new view's player and place, from what its seat container gives it. */
-export function playerViewSetupOf(props: { playerId: string; position: readonly unknown[] }): PlayerViewSetup {
-  return {
-    playerId: props.playerId,
-    position: [numberOf(props.position[0]), numberOf(props.position[1])],
-  };
-}
