@@ -1,38 +1,31 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
-import { wholeWordFontSize } from '../component/adaptableFontSize';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
-import { moderateScale, scale } from '../../look/layout/scale';
+import { scale } from '../../look/layout/scale';
 import { Pie } from '../player-container/Pie';
 import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
+import { AvatarPicture } from './AvatarPicture';
 import { COIN_SIZE, CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
 import type { PlayerDisplay } from './playerDisplay';
 import {
-  ACTION_BADGE_WIDTH,
-  CARDS_INSET,
-  CARDS_TOP,
   COIN_BURST_TOP,
   PLAYER_VIEW_SIZE,
   actionBadgeLeftOf,
   cardRowLeft,
   netPlaceOf,
   netTextOf,
-  countedStack,
   placementOf,
-  victoryLeftOf,
-  victoryTopOf,
-  VICTORY_HEIGHT,
-  VICTORY_WIDTH,
   waitingTipOf,
-  type NetPlace,
 } from './playerLayout';
-import type { PlayerViewIds, PlayerViewImages, PlayerViewLook, ShownPlayerView } from './playerViewLook';
+import type { PlayerViewLook, ShownPlayerView } from './playerViewLook';
 import { PlayerViewModel, type PlayerViewState } from './PlayerViewModel';
+import { netStyleOf, playerViewStyles as styles, victoryStyle } from './playerViewStyles';
+import { StackText } from './StackText';
+import { StrengthName } from './StrengthName';
 
 export { PLAYER_VIEW_SIZE };
 
@@ -212,201 +205,3 @@ const NET_RISE = {
   opacity: { inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] },
   translateY: { inputRange: [0, 1], outputRange: [0, -30] },
 };
-
-/** A long hand name wraps onto a second line under the bar rather than being cut. */
-const COUNT_TICK_MS = 16;
-
-/** A number that counts linearly from the one shown to each new `target`. */
-function useCountTo(target: number): number {
-  const [shown, setShown] = useState(target);
-  const current = useRef(target);
-  useEffect(() => {
-    const from = current.current;
-    if (from === target) return undefined;
-    const start = Date.now();
-    const timer = setInterval(() => {
-      const value = countedStack(from, target, Date.now() - start);
-      current.current = value;
-      setShown(value);
-      if (value === target) clearInterval(timer);
-    }, COUNT_TICK_MS);
-    return () => clearInterval(timer);
-  }, [target]);
-  return shown;
-}
-
-/** The stack under the avatar; its count to a new stack draws only this text. */
-const StackText = memo(function StackText({ stack, testID }: { stack: number; testID?: string }) {
-  const shown = useCountTo(stack);
-  return (
-    <Text style={styles.stackText} numberOfLines={1} testID={testID}>
-      {String(CurrencyFormatter.format(Math.trunc(shown)))}
-    </Text>
-  );
-});
-
-function netStyleOf(place: NetPlace) {
-  if (place.kind === 'above') return styles.netClear;
-  if (place.kind === 'beside') return [styles.netBeside, { left: scale(place.left) + NET_GAP }];
-  return null;
-}
-
-/** The winner's ribbon over the view, clear of the shown cards and the hand name, and on the screen. */
-function victoryStyle(seatX: number) {
-  const height = scale(VICTORY_HEIGHT);
-  return {
-    position: 'absolute' as const,
-    left: scale(victoryLeftOf(seatX)),
-    top: victoryTopOf(height),
-    width: scale(VICTORY_WIDTH),
-    height,
-  };
-}
-
-const StrengthName = memo(function StrengthName({ name }: { name: string }) {
-  const fontSize = wholeWordFontSize(name, scale(PLAYER_VIEW_SIZE) - 4, moderateScale(10));
-  return (
-    <Text style={[styles.strengthText, { fontSize }]} numberOfLines={2}>
-      {name}
-    </Text>
-  );
-});
-
-/** The player's picture over the default face, which stays when the picture is missing or does not load. */
-const AvatarPicture = memo(function AvatarPicture({
-  avatarPath,
-  isBlocked,
-  images,
-  ids,
-}: {
-  avatarPath: string;
-  isBlocked: boolean;
-  images: PlayerViewImages;
-  ids: PlayerViewIds;
-}) {
-  if (isBlocked) return <Picture source={{ uri: images.BLOCK_SHIELD }} style={styles.fill} />;
-  const address = avatarAddress(avatarPath, images.DEFAULT_AVATAR);
-  return (
-    <>
-      <Picture source={{ uri: images.DEFAULT_AVATAR }} style={styles.fill} testID={ids.defaultAvatar} />
-      {address === images.DEFAULT_AVATAR ? null : (
-        <Picture source={{ uri: address }} style={styles.fill} testID={ids.avatarPicture} />
-      )}
-    </>
-  );
-});
-
-/** The kit's avatar addresses lose their "server:" mark; without one the default face shows. */
-export function avatarAddress(path: string, defaultAvatar: string): string {
-  const address = path.startsWith('server:') ? path.slice('server:'.length) : path;
-  return address || defaultAvatar;
-}
-
-const CROWN_TOP = -24;
-const NET_HEIGHT = 20;
-const NET_GAP = 2;
-
-export const playerViewStyles = StyleSheet.create({
-  view: { width: scale(PLAYER_VIEW_SIZE), height: scale(90) },
-  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
-  nickname: { height: 14, fontSize: moderateScale(10), textAlign: 'center' },
-  avatar: {
-    width: scale(PLAYER_VIEW_SIZE),
-    height: scale(PLAYER_VIEW_SIZE),
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: '#1c2329',
-  },
-  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
-  darken: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  countdownMask: { backgroundColor: 'rgba(20, 20, 20, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  pie: { position: 'absolute', left: 0, top: 0, opacity: 0.8 },
-  countdownNumber: { fontSize: moderateScale(18), fontWeight: '700' },
-  cornerLeft: { left: 0 },
-  cornerRight: { right: 0 },
-  // The left-the-room mark: over the avatar and its badges, after the stack bar and the hand strength.
-  dropped: {
-    position: 'absolute',
-    left: 0,
-    top: 14,
-    width: scale(PLAYER_VIEW_SIZE),
-    height: scale(PLAYER_VIEW_SIZE),
-    borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  droppedIcon: { width: scale(22), height: scale(20) },
-  stackBar: { height: 16, marginTop: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  stackText: { color: '#ffffff', fontSize: moderateScale(10), fontWeight: '700' },
-  strengthBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    minHeight: 16,
-    backgroundColor: '#131314',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  strengthText: { color: '#ff8a00', fontWeight: '700', textAlign: 'center' },
-  actionBadge: {
-    position: 'absolute',
-    top: 14 + scale(PLAYER_VIEW_SIZE) / 2 - 9,
-    width: ACTION_BADGE_WIDTH,
-    height: 16,
-    justifyContent: 'center',
-  },
-  actionText: { width: 40, height: 16, color: '#ffffff', textAlign: 'center', lineHeight: 16 },
-  plainActionText: { fontSize: 10 },
-  bet: { position: 'absolute', alignItems: 'center' },
-  // Below the nickname, the avatar and the stack bar.
-  betUnder: {
-    left: 0,
-    width: scale(PLAYER_VIEW_SIZE),
-    top: 14 + scale(PLAYER_VIEW_SIZE) + 20,
-    justifyContent: 'center',
-  },
-  betIcon: { width: 12, height: 12, marginHorizontal: 2 },
-  betText: { color: '#ffe08a', fontSize: moderateScale(10), fontWeight: '700' },
-  speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },
-  turned: { left: -16, right: undefined, transform: [{ rotate: '180deg' }] },
-  cards: { position: 'absolute', left: scale(CARDS_INSET), top: CARDS_TOP },
-  crown: { position: 'absolute', left: scale(PLAYER_VIEW_SIZE) / 2 - 13, top: CROWN_TOP, width: 26, height: 22 },
-  net: {
-    position: 'absolute',
-    left: -20,
-    right: -20,
-    top: 30,
-    height: NET_HEIGHT,
-    lineHeight: NET_HEIGHT,
-    textAlign: 'center',
-    fontSize: moderateScale(15),
-    fontWeight: '700',
-    textShadowColor: 'rgba(0, 0, 0, 0.8)',
-    textShadowRadius: 3,
-  },
-  // Above the crown's place, clear of the shown cards and the hand name; it rises from there.
-  netClear: { top: CROWN_TOP - NET_HEIGHT },
-  // After the shown cards, at the avatar's height.
-  netBeside: { right: undefined, width: 90, textAlign: 'left' },
-  overlay: {
-    position: 'absolute',
-    left: -10,
-    top: 4,
-    width: scale(PLAYER_VIEW_SIZE) + 20,
-    height: scale(PLAYER_VIEW_SIZE) + 20,
-  },
-  tap: { position: 'absolute', left: 0, top: 14, width: scale(PLAYER_VIEW_SIZE), height: scale(PLAYER_VIEW_SIZE) },
-  tip: {
-    position: 'absolute',
-    left: scale(PLAYER_VIEW_SIZE) + 8,
-    top: 30,
-    width: 120,
-    color: '#ffffff',
-    fontSize: moderateScale(11),
-  },
-});
-
-const styles = playerViewStyles;
