@@ -90,16 +90,12 @@ export {
   withStack,
 } from './player-view/playerDisplay';
 export { type Corner, netTextOf, type Placement, placementOf, waitingTipOf } from './player-view/playerLayout';
-export {
-  avatarAddress,
-  PlayerViewFrame,
-  type PlayerViewLook,
-  type ShownPlayerView,
-  type PlayerViewOperation,
-  playerViewSetupOf,
-  playerViewStyles,
-  usePlayerViewLife,
-} from './player-view/PlayerViewFrame';
+export { avatarAddress } from './player-view/AvatarPicture';
+export { PlayerViewFrame } from './player-view/PlayerViewFrame';
+export { type PlayerViewLook, type ShownPlayerView } from './player-view/playerViewLook';
+export { type PlayerViewOperation, playerViewSetupOf } from './player-view/playerViewSetup';
+export { playerViewStyles } from './player-view/playerViewStyles';
+export { usePlayerViewLife } from './player-view/usePlayerViewLife';
 export {
   isInLeftAt,
   type PlayerRecord,

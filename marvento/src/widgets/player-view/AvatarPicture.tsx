@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Picture } from 'quorva_graphics';
+import type { PlayerViewIds, PlayerViewImages } from './playerViewLook';
+import { playerViewStyles as styles } from './playerViewStyles';
+
+/** The player's picture over the default face, which stays when the picture is missing or does not load. */
+export const AvatarPicture = memo(function AvatarPicture({
+  avatarPath,
+  isBlocked,
+  images,
+  ids,
+}: {
+  avatarPath: string;
+  isBlocked: boolean;
+  images: PlayerViewImages;
+  ids: PlayerViewIds;
+}) {
+  if (isBlocked) return <Picture source={{ uri: images.BLOCK_SHIELD }} style={styles.fill} />;
+  const address = avatarAddress(avatarPath, images.DEFAULT_AVATAR);
+  return (
+    <>
+      <Picture source={{ uri: images.DEFAULT_AVATAR }} style={styles.fill} testID={ids.defaultAvatar} />
+      {address === images.DEFAULT_AVATAR ? null : (
+        <Picture source={{ uri: address }} style={styles.fill} testID={ids.avatarPicture} />
+      )}
+    </>
+  );
+});
+
+/** The kit's avatar addresses lose their "server:" mark; without one the default face shows. */
+export function avatarAddress(path: string, defaultAvatar: string): string {
+  const address = path.startsWith('server:') ? path.slice('server:'.length) : path;
+  return address || defaultAvatar;
+}
