@@ -79,6 +79,8 @@ describe('HallClubRoomsBlock', () => {
       await act(async () => UserAttribute.sharedInstance().clean());
       act(() => AppEventBus.publish(EventName.SIGN_OUT));
     }
+    // The room's record lacks its seats: its entry settles once their read is over.
+    if (rooms) await screen.findByTestId('club-room-item-9002');
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.getByTestId('hall-section-header').textContent).toBe('我的俱乐部牌局');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClubStorage } from '@app/club';
 import { setApiHostSource } from '@app/core/config/Hosts';
@@ -81,7 +81,7 @@ describe('HallContentList', () => {
     renderList();
     pull();
     expect(screen.getByTestId('pull-refresh-spinner')).toBeTruthy();
-    await vi.waitFor(() => expect(screen.queryByTestId('pull-refresh-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pull-refresh-spinner')).toBeNull());
     expect(hasClubs).toHaveBeenCalled();
     hasClubs.mockRestore();
   });

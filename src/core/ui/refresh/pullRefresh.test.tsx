@@ -56,11 +56,11 @@ describe('PullRefreshControl on the web', () => {
     const onRefresh = vi.fn();
     renderList(onRefresh);
     const list = screen.getByTestId('list');
-    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+    fireEvent.touchStart(list, { touches: [{ identifier: 0, clientY: 10 }] });
     act(() => {
-      fireEvent.touchMove(list, { touches: [{ clientY: 40 }] });
+      fireEvent.touchMove(list, { touches: [{ identifier: 0, clientY: 40 }] });
     });
-    fireEvent.touchEnd(list, { touches: [], changedTouches: [{ clientY: 40 }] });
+    fireEvent.touchEnd(list, { touches: [], changedTouches: [{ identifier: 0, clientY: 40 }] });
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
@@ -69,9 +69,9 @@ describe('PullRefreshControl on the web', () => {
     renderList(onRefresh);
     const list = screen.getByTestId('list');
     list.scrollTop = 200;
-    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
-    fireEvent.touchEnd(list, { touches: [], changedTouches: [{ clientY: 400 }] });
+    fireEvent.touchStart(list, { touches: [{ identifier: 0, clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ identifier: 0, clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [], changedTouches: [{ identifier: 0, clientY: 400 }] });
     expect(onRefresh).not.toHaveBeenCalled();
   });
 

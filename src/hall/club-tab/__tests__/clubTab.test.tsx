@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Room } from '@app/club';
@@ -51,6 +51,12 @@ function renderScreen(store: RootStore, navigation = fakeNavigation()) {
     </RootStoreProvider>,
   );
   return navigation;
+}
+
+/** The rooms page once its load is over and the seats of each listed room have been read. */
+async function roomsSettled(ids: number[]) {
+  if (ids.length === 0) await screen.findByTestId('club-rooms-empty');
+  for (const id of ids) await screen.findByTestId(`club-room-item-${id}`);
 }
 
 beforeEach(() => {
@@ -136,13 +142,16 @@ describe('ClubTabScreen', () => {
   it.each([
     { rooms: 0, page: 'club-top-tab-my_club' },
     { rooms: 1, page: 'club-top-tab-room' },
-  ])('with $rooms rooms in the store it starts on $page, and later changes do not move it', ({ rooms, page }) => {
+  ])('with $rooms rooms in the store it starts on $page, and later changes do not move it', async ({ rooms, page }) => {
     signIn();
     const store = new RootStore();
-    for (let index = 0; index < rooms; index += 1) store.clubRoomStore.addClubRoom(openRoom(9002 + index));
+    const ids = Array.from({ length: rooms }, (_, index) => 9002 + index);
+    for (const id of ids) store.clubRoomStore.addClubRoom(openRoom(id));
     renderScreen(store);
     expect(activePage()).toBe(page);
+    await roomsSettled(ids);
     act(() => store.clubRoomStore.addClubRoom(openRoom(9100)));
+    await roomsSettled([...ids, 9100]);
     expect(activePage()).toBe(page);
   });
 
@@ -199,6 +208,7 @@ describe('ClubTabScreen', () => {
     signIn();
     const navigation = fakeNavigation(['ClubSearch']);
     renderScreen(new RootStore(), navigation);
+    await roomsSettled([]);
     renderHeaderButtons(navigation);
     fireEvent.click(screen.getByTestId('club-tab-more'));
     expect(screen.getByTestId('club-more-createClub').textContent).toBe('创建俱乐部');
@@ -212,8 +222,9 @@ describe('ClubTabScreen', () => {
     signIn();
     const navigation = fakeNavigation(['MyGameRecordList', 'MyGameRecordListV2']);
     renderScreen(new RootStore(), navigation);
+    await roomsSettled([]);
     renderHeaderButtons(navigation);
     fireEvent.click(screen.getByTestId('club-tab-records'));
-    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MyGameRecordList'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MyGameRecordList'));
   });
 });

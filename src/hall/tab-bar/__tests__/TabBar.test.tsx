@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { extendObservable, runInAction } from 'mobx';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -111,7 +111,7 @@ describe('TabBar', () => {
 
     await select('ClubTab');
     // The club tab's page loads on demand and then sets the header.
-    await vi.waitFor(() => expect(stackHeaderTitle()).toBe(t('club_text')), { timeout: 10_000 });
+    await waitFor(() => expect(stackHeaderTitle()).toBe(t('club_text')), { timeout: 10_000 });
 
     await select('PrivateRoomTab');
     expect(stackHeaderTitle()).toBeNull();

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from 'marvento';
 import { ReviewBoardCache, gameIndexRange } from 'marvento/requests';
 import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
+import { loadReviewBoardViews } from 'marvento/testing/reviewBoardViews';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
 import { ME, ROOM, roomHarness, roomInfo } from './roomHarness';
 
 let images: FakeImageLoads;
+beforeAll(loadReviewBoardViews);
 beforeEach(() => {
   vi.useFakeTimers();
   images = installFakeImageLoads();
@@ -24,6 +26,11 @@ async function flush(h: ReturnType<typeof roomHarness>, ms = 0) {
     h.clock.advance(ms);
     await h.settle();
   });
+}
+
+/** Runs the fake clock a step at a time inside act until `done` holds, for at most `steps` steps. */
+async function advanceUntil(done: () => boolean, steps = 200) {
+  for (let step = 0; step < steps && !done(); step++) await act(() => vi.advanceTimersByTimeAsync(50));
 }
 
 async function open(options: Parameters<typeof roomHarness>[0] = {}) {
@@ -232,7 +239,8 @@ describe('ZhajinhuaScreen', () => {
     expect([cache.getGamesData('other', gameIndexRange(1, 1)), cache.containPlayerProfile('p9')]).toEqual([[], false]);
     expect(screen.queryByTestId('review-board')).toBeNull();
     fireEvent.click(screen.getByTestId('zhajinhua-review-board-button'));
-    await vi.waitFor(() => expect(screen.getByTestId('review-board')).toBeTruthy(), { timeout: 10_000 });
+    await advanceUntil(() => screen.queryByTestId('review-board') !== null);
+    expect(screen.getByTestId('review-board')).toBeTruthy();
     expect(screen.getByTestId('review-board-close')).toBeTruthy();
     fireEvent.click(screen.getByTestId('review-board-close'));
     expect(screen.queryByTestId('review-board')).toBeNull();

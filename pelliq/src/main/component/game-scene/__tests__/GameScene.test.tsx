@@ -68,7 +68,7 @@ describe('GameScene', () => {
     expect(debug).not.toContain('no pots widget for clear');
   });
 
-  it('draws the show-card and check-card buttons with their pictures, the price beside the diamond', () => {
+  it('draws the show-card and check-card buttons with their pictures, the price beside the diamond', async () => {
     const { scene, feed } = mountScene();
     feed(T0, { event: 'table_status', status: { seats: [1, 2].map((number) => ({ number, player: null })) } });
     feed(
@@ -87,6 +87,8 @@ describe('GameScene', () => {
       { event: 'begin_play', table: { players: [{ player_id: USER }, { player_id: 'player-a' }] } },
     );
     feed(at(3), { event: 'settlement', players: [] });
+    // The dealt cards read their theme from storage.
+    await act(flush);
     const pictureOf = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src');
     expect(
       ['show-card-face', 'show-card-icon', 'check-card-face', 'check-card-icon'].map((part) =>
