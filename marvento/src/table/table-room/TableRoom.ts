@@ -1,25 +1,17 @@
-// The steps every table room shares, written once: the rendered state, the phase
-// machine and its effects, the socket hooks, the connect step and recovery, the
-// status query, the background and foreground, the chat and notice lines, the
-// buy-in stream, the shared presses, quitting and closing. Each table's room
-// extends it with its game: its channels, its records, its error rows and its
+// The room every table shares: its rendered state, its phase machine, the socket
+// hooks and the shared steps, which live in the modules beside it. Each table's
+// room extends it with its game: its channels, its records, its error rows and its
 // own steps.
 import type { AlertButton } from '../../popups/alert/CommonAlert';
 import type { RoomLineFields } from '../../widgets/ingame-chat/chatRules';
 import type { ProxyStatus } from '../../connection/proxy/ProxyStatus';
-import type { TableRoomInfo } from '../../requests/table-request/records';
 import { connectedCodes, type TableConnectStep } from './connectTable';
 import { errorLine, messageOf } from './errorLine';
 import { quitRoom, type QuitRoomHands } from './quitRoom';
-import {
-  connectRoom,
-  findAnotherProxy,
-  queryRoomStatus,
-  reconnectRoom,
-  type RoomConnectionHands,
-} from './roomConnection';
+import { connectRoom, queryRoomStatus } from './roomConnection';
+import { runRoomEffect, type RoomEffectHands } from './roomEffects';
 import { priceAlert, sharedError, type RoomErrorAnswerHands } from './roomErrorAnswers';
-import { initialRoomState, stepRoom, type RoomEffect, type RoomInput, type RoomMachineState } from './roomMachine';
+import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from './roomMachine';
 import {
   buyInMessage,
   chatText,
@@ -51,20 +43,7 @@ import type {
   TableRoomViewState,
 } from './tableRoomTypes';
 
-type RoomHands = RoomErrorAnswerHands & RoomConnectionHands & RoomMessageHands & RoomPressHands & QuitRoomHands;
-
-/** What the room information switches in the rendered state of every room. */
-export function roomInfoFlags(info: TableRoomInfo<unknown>, me: unknown) {
-  const { options } = info;
-  return {
-    allowAudienceTextMessage: options.allowAudienceTextMessage === true,
-    allowAudienceVoiceMessage: options.allowAudienceVoiceMessage === true,
-    allowPlayerTextMessage: options.allowPlayerTextMessage === true,
-    allowPlayerVoiceMessage: options.allowPlayerVoiceMessage === true,
-    isCreator: info.isCreator(me),
-    isAdmin: info.isAdmin(me),
-  };
-}
+type RoomHands = RoomErrorAnswerHands & RoomEffectHands & RoomMessageHands & RoomPressHands & QuitRoomHands;
 
 export abstract class TableRoom<
   S extends TableRoomViewState,
@@ -75,7 +54,6 @@ export abstract class TableRoom<
   phase: RoomMachineState;
   roomId = '';
   isBarrageOn = true;
-  private stopAppState: (() => void) | undefined;
   private ids = 0;
   private readonly listeners = new Set<() => void>();
   /** What the shared steps use of this room. */
@@ -99,7 +77,6 @@ export abstract class TableRoom<
       roomId: () => this.roomId,
       env,
       view: roomView,
-      socket: env.socket,
       replay: config.replay,
       lines: config.lines,
       debug: (text) => this.env.debug.info(text),
@@ -137,6 +114,15 @@ export abstract class TableRoom<
       leave: () => this.leave(),
       roomInput: (input) => this.roomInput(input),
       quitFailureLeavesRoom: (error) => this.quitFailureLeavesRoom(error),
+      channels: () => this.channels(),
+      onChannelsAsked: () => this.onChannelsAsked(),
+      onSocketLost: () => this.onSocketLost(),
+      onReplayRunning: (running) => this.onReplayRunning(running),
+      onCheckAlive: () => this.onCheckAlive(),
+      onLongAbsence: () => this.onLongAbsence(),
+      onAppState: (appState) => this.onAppState(appState),
+      onRelease: () => this.onRelease(),
+      appStateWatch: {},
     };
   }
 
@@ -243,41 +229,7 @@ export abstract class TableRoom<
   protected roomInput(input: RoomInput): void {
     const step = stepRoom(this.phase, input, this.config);
     this.phase = step.state;
-    for (const effect of step.effects) this.runEffect(effect);
-  }
-
-  private runEffect(effect: RoomEffect): void {
-    const { socket } = this.env;
-    switch (effect.kind) {
-      case 'phase':
-        return this.env.debug.info(`room phase ${effect.from} -> ${effect.to} on ${effect.on}`);
-      case 'subscribeChannels':
-        for (const channel of this.channels()) socket.subscribe(channel);
-        return this.onChannelsAsked();
-      case 'findAnotherProxy':
-        this.onSocketLost();
-        return void findAnotherProxy(this.hands);
-      case 'reconnect':
-        this.onSocketLost();
-        return void reconnectRoom(this.hands);
-      case 'autoSwitch':
-        return effect.on ? socket.openAutoSwitch() : socket.closeAutoSwitch();
-      case 'replay':
-        return this.onReplayRunning(effect.running);
-      case 'checkAlive':
-        return this.onCheckAlive();
-      case 'restore':
-        this.onLongAbsence();
-        return void this.queryRoomStatus();
-      case 'appState':
-        return this.onAppState(effect.appState);
-      case 'release':
-        this.stopAppState?.();
-        this.stopAppState = undefined;
-        this.onRelease();
-        this.roomView.clearAlerts();
-        if (!this.config.replay) socket.disconnectAll();
-    }
+    for (const effect of step.effects) runRoomEffect(this.hands, effect);
   }
 
   /** The socket's hooks go to the machine; the application state too. */
@@ -291,7 +243,9 @@ export abstract class TableRoom<
   }
 
   protected watchAppState(): void {
-    this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
+    this.hands.appStateWatch.stop = this.env.appState.subscribe((next) =>
+      this.live(() => this.handleAppStateChange(next)),
+    );
   }
 
   handleAppStateChange(next: string): void {

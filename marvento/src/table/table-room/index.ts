@@ -29,7 +29,8 @@ export {
   type RoomStep,
 } from './roomMachine';
 export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from './roomMessages';
-export { roomInfoFlags, TableRoom } from './TableRoom';
+export { roomInfoFlags } from './roomInfoFlags';
+export { TableRoom } from './TableRoom';
 export type {
   RoomBarrage,
   TableRoomCalls,

@@ -2,11 +2,11 @@
 // and what a failed quit means.
 import { messageOf } from './errorLine';
 import type { RoomInput } from './roomMachine';
-import type { RoomAsks, TableRoomSocket, TableRoomView } from './tableRoomTypes';
+import type { RoomAsks, TableRoomEnvironment, TableRoomView } from './tableRoomTypes';
 
 export interface QuitRoomHands extends RoomAsks {
   view: TableRoomView;
-  socket: TableRoomSocket;
+  env: TableRoomEnvironment;
   closed(): boolean;
   inGame(): boolean;
   leave(): void;
@@ -30,7 +30,7 @@ export async function quitRoom(room: QuitRoomHands, force: boolean): Promise<voi
     return;
   }
   const calls = room.calls();
-  if (!room.socket.isConnected() || !calls) return room.leave();
+  if (!room.env.socket.isConnected() || !calls) return room.leave();
   room.roomInput({ type: 'quitStarted' });
   room.view.showLoading(room.t('quitting'));
   try {
