@@ -20,9 +20,8 @@ export interface RoomPressHands extends RoomAsks {
 
 /** The card's report button: the card closes and the report opens for the player in this room. */
 export function pressReport(room: RoomPressHands, playerId: string): void {
-  const popups = room.popups();
-  popups.profile?.hide();
-  popups.report?.show(playerId, room.roomId());
+  room.popups().profile?.hide();
+  room.popups().report?.show(playerId, room.roomId());
 }
 
 export function blockConfirmed(room: RoomPressHands, text: string, playerId: string): void {
