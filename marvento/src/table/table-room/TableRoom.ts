@@ -1,17 +1,39 @@
-// The steps every table room shares, written once: the rendered state, the phase
-// machine and its effects, the socket hooks, the connect step and recovery, the
-// status query, the background and foreground, the chat and notice lines, the
-// buy-in stream, the shared presses, quitting and closing. Each table's room
-// extends it with its game: its channels, its records, its error rows and its
+// The room every table shares: its rendered state, its phase machine, the socket
+// hooks and the shared steps, which live in the modules beside it. Each table's
+// room extends it with its game: its channels, its records, its error rows and its
 // own steps.
 import type { AlertButton } from '../../popups/alert/CommonAlert';
-import { chatLine, noticeLine, type RoomLineFields } from '../../widgets/ingame-chat/chatRules';
+import type { RoomLineFields } from '../../widgets/ingame-chat/chatRules';
 import type { ProxyStatus } from '../../connection/proxy/ProxyStatus';
-import type { TableRoomInfo } from '../../requests/table-request/records';
-import { onBuyInMessage } from './buyInStream';
-import { addAnotherProxy, connectedCodes, connectTable, type TableConnectStep } from './connectTable';
-import { errorLine, messageOf, textOf } from './errorLine';
-import { initialRoomState, stepRoom, type RoomEffect, type RoomInput, type RoomMachineState } from './roomMachine';
+import { connectedCodes, type TableConnectStep } from './connectTable';
+import { errorLine, messageOf } from './errorLine';
+import { quitRoom, type QuitRoomHands } from './quitRoom';
+import { connectRoom, queryRoomStatus } from './roomConnection';
+import { runRoomEffect, type RoomEffectHands } from './roomEffects';
+import { priceAlert, sharedError, type RoomErrorAnswerHands } from './roomErrorAnswers';
+import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from './roomMachine';
+import {
+  buyInMessage,
+  chatText,
+  systemNotice,
+  TOAST_MS,
+  withBarrage,
+  withoutBarrage,
+  type RoomMessageHands,
+} from './roomMessages';
+import {
+  blockConfirmed,
+  enterAndSitCall,
+  presetPrice,
+  pressPlayer,
+  pressPropsItem,
+  pressReport,
+  setClubName,
+  showRenew,
+  showReportPairPlay,
+  startRoomTimer,
+  type RoomPressHands,
+} from './roomPresses';
 import type {
   TableRoomCalls,
   TableRoomConfig,
@@ -21,23 +43,7 @@ import type {
   TableRoomViewState,
 } from './tableRoomTypes';
 
-export const TOAST_MS = 500;
-export const LONG_TOAST_MS = 2000;
-/** Texts still in flight beyond this many drop the oldest. */
-export const MAX_IN_FLIGHT = 20;
-
-/** What the room information switches in the rendered state of every room. */
-export function roomInfoFlags(info: TableRoomInfo<unknown>, me: unknown) {
-  const { options } = info;
-  return {
-    allowAudienceTextMessage: options.allowAudienceTextMessage === true,
-    allowAudienceVoiceMessage: options.allowAudienceVoiceMessage === true,
-    allowPlayerTextMessage: options.allowPlayerTextMessage === true,
-    allowPlayerVoiceMessage: options.allowPlayerVoiceMessage === true,
-    isCreator: info.isCreator(me),
-    isAdmin: info.isAdmin(me),
-  };
-}
+type RoomHands = RoomErrorAnswerHands & RoomEffectHands & RoomMessageHands & RoomPressHands & QuitRoomHands;
 
 export abstract class TableRoom<
   S extends TableRoomViewState,
@@ -48,9 +54,10 @@ export abstract class TableRoom<
   phase: RoomMachineState;
   roomId = '';
   isBarrageOn = true;
-  private stopAppState: (() => void) | undefined;
   private ids = 0;
   private readonly listeners = new Set<() => void>();
+  /** What the shared steps use of this room. */
+  private readonly hands: RoomHands;
 
   protected constructor(
     initial: S,
@@ -60,6 +67,63 @@ export abstract class TableRoom<
   ) {
     this.state = initial;
     this.phase = initialRoomState(env.appState.currentState());
+    this.hands = {
+      t: (key, values) => this.t(key, values),
+      alert: (title, message, buttons) => this.alert(title, message, buttons),
+      button: (key, onPress) => this.button(key, onPress),
+      showToast: (text, durationMs) => this.showToast(text, durationMs),
+      handleApiError: (error, retry) => this.handleApiError(error, retry),
+      calls: () => this.calls(),
+      roomId: () => this.roomId,
+      env,
+      view: roomView,
+      replay: config.replay,
+      lines: config.lines,
+      debug: (text) => this.env.debug.info(text),
+      patch: (patch) => this.patch(patch),
+      errorLine: (error) => this.errorLine(error),
+      closed: () => this.closed,
+      quit: (force) => this.quit(force),
+      connect: (continuation) => this.connect(continuation),
+      queryRoomStatus: () => this.queryRoomStatus(),
+      moveDomain: (proxy) => this.moveDomain(proxy),
+      connectedCodes: () => this.connectedCodes(),
+      connectExtras: () => this.connectExtras(),
+      afterConnect: () => this.afterConnect(),
+      onProxyAdded: (fastest) => this.onProxyAdded(fastest),
+      apiDomain: () => this.apiDomain,
+      accessToken: () => this.accessToken,
+      connectionToken: () => this.connectionToken,
+      toMall: () => this.toMall(),
+      enterRoom: () => this.enterRoom(),
+      moveToRoom: (roomId) => this.moveToRoom(roomId),
+      anotherRoomPrompt: { open: false },
+      popups: () => this.popups,
+      isBarrageOn: () => this.isBarrageOn,
+      addBarrage: (text) => this.addBarrage(text),
+      me: () => this.me,
+      isCreator: () => this.state.isCreator,
+      isSelfOnTable: () => this.isSelfOnTable(),
+      otherPlayers: () => this.otherPlayers(),
+      onBlockStateChange: (playerId, blocked) => this.onBlockStateChange(playerId, blocked),
+      clubProfile: () => this.clubProfile(),
+      showClubName: (name) => this.showClubName(name),
+      setClubName: () => this.setClubName(),
+      startRoomTimer: () => this.startRoomTimer(),
+      inGame: () => this.inGame(),
+      leave: () => this.leave(),
+      roomInput: (input) => this.roomInput(input),
+      quitFailureLeavesRoom: (error) => this.quitFailureLeavesRoom(error),
+      channels: () => this.channels(),
+      onChannelsAsked: () => this.onChannelsAsked(),
+      onSocketLost: () => this.onSocketLost(),
+      onReplayRunning: (running) => this.onReplayRunning(running),
+      onCheckAlive: () => this.onCheckAlive(),
+      onLongAbsence: () => this.onLongAbsence(),
+      onAppState: (appState) => this.onAppState(appState),
+      onRelease: () => this.onRelease(),
+      appStateWatch: {},
+    };
   }
 
   // ---- what each table gives
@@ -165,41 +229,7 @@ export abstract class TableRoom<
   protected roomInput(input: RoomInput): void {
     const step = stepRoom(this.phase, input, this.config);
     this.phase = step.state;
-    for (const effect of step.effects) this.runEffect(effect);
-  }
-
-  private runEffect(effect: RoomEffect): void {
-    const { socket } = this.env;
-    switch (effect.kind) {
-      case 'phase':
-        return this.env.debug.info(`room phase ${effect.from} -> ${effect.to} on ${effect.on}`);
-      case 'subscribeChannels':
-        for (const channel of this.channels()) socket.subscribe(channel);
-        return this.onChannelsAsked();
-      case 'findAnotherProxy':
-        this.onSocketLost();
-        return void this.findAnotherProxy();
-      case 'reconnect':
-        this.onSocketLost();
-        return void this.reconnect();
-      case 'autoSwitch':
-        return effect.on ? socket.openAutoSwitch() : socket.closeAutoSwitch();
-      case 'replay':
-        return this.onReplayRunning(effect.running);
-      case 'checkAlive':
-        return this.onCheckAlive();
-      case 'restore':
-        this.onLongAbsence();
-        return void this.queryRoomStatus();
-      case 'appState':
-        return this.onAppState(effect.appState);
-      case 'release':
-        this.stopAppState?.();
-        this.stopAppState = undefined;
-        this.onRelease();
-        this.roomView.clearAlerts();
-        if (!this.config.replay) socket.disconnectAll();
-    }
+    for (const effect of step.effects) runRoomEffect(this.hands, effect);
   }
 
   /** The socket's hooks go to the machine; the application state too. */
@@ -213,7 +243,9 @@ export abstract class TableRoom<
   }
 
   protected watchAppState(): void {
-    this.stopAppState = this.env.appState.subscribe((next) => this.live(() => this.handleAppStateChange(next)));
+    this.hands.appStateWatch.stop = this.env.appState.subscribe((next) =>
+      this.live(() => this.handleAppStateChange(next)),
+    );
   }
 
   handleAppStateChange(next: string): void {
@@ -256,117 +288,18 @@ export abstract class TableRoom<
 
   // ---- the error rows both tables answer alike
 
-  /** The alert, toast or silence of a shared row; false for a row of the table's own. */
   protected sharedError(decision: string, error: unknown, retry?: () => void): boolean {
-    const message = messageOf(error);
-    const tips = this.t('tips');
-    const quit = this.button('quit', () => void this.quit(true));
-    switch (decision) {
-      case 'unreadable':
-        this.showToast(this.t('something_is_wrong'));
-        return true;
-      case 'silent':
-        return true;
-      case 'retryAlert':
-        this.alert(tips, message, [this.button('cancel'), this.button('retry', retry)]);
-        return true;
-      case 'quitAlert':
-        this.alert(tips, message, [quit]);
-        return true;
-      case 'tokenInvalid':
-        this.alert(this.t('authentication_failed'), this.t('please_login_again'), [quit]);
-        return true;
-      case 'playerInAnotherRoom':
-        this.playerInAnotherRoom(error);
-        return true;
-      case 'insufficientBalance':
-        this.alert(tips, message, [this.button('cancel'), this.button('go_to_mall', () => this.toMall())]);
-        return true;
-      case 'toast':
-        this.showToast(message);
-        return true;
-      default:
-        return false;
-    }
+    return sharedError(this.hands, decision, error, retry);
   }
 
-  /** A price that could not be read: cancel (and what it disables), or ask again. */
   protected priceAlert(message: string, cancel: (() => void) | undefined, retry: () => Promise<void>): void {
-    this.alert(this.t('query_price_error_tips'), message, [
-      this.button('cancel', cancel),
-      this.button('retry', () => void retry()),
-    ]);
-  }
-
-  private anotherRoomPromptOpen = false;
-
-  /** Quit the other room and enter this one, or go back to it; one prompt at a time, and only its first press acts. */
-  private playerInAnotherRoom(error: unknown): void {
-    if (this.anotherRoomPromptOpen) return;
-    this.anotherRoomPromptOpen = true;
-    const data = (error as { data?: { current_room_id?: unknown } } | undefined)?.data;
-    const otherRoom = textOf(data?.current_room_id);
-    let pressed = false;
-    const once = (run: () => Promise<void>) => () => {
-      if (pressed) return;
-      pressed = true;
-      void run().finally(() => {
-        this.anotherRoomPromptOpen = false;
-      });
-    };
-    this.alert(this.t('tips'), messageOf(error), [
-      this.button(
-        'quit',
-        once(async () => {
-          try {
-            await this.calls()!.quit(otherRoom);
-          } catch (failure) {
-            this.handleApiError(failure);
-            return;
-          }
-          await this.enterRoom();
-        }),
-      ),
-      this.button(
-        'back',
-        once(() => this.moveToRoom(otherRoom)),
-      ),
-    ]);
+    priceAlert(this.hands, message, cancel, retry);
   }
 
   // ---- connection
 
-  /** The connect step; its failure offers quit and retry with the same continuation. */
-  async connect(continuation?: () => void): Promise<void> {
-    const { env } = this;
-    try {
-      const codes = await connectTable({
-        proxies: env.proxies,
-        socket: env.socket,
-        apiDomain: this.apiDomain,
-        accessToken: this.accessToken,
-        connectionToken: this.connectionToken,
-        progress: (stage) =>
-          this.roomView.splashMessage(
-            stage === 'connecting'
-              ? this.t('connecting_server')
-              : `${this.t('searching_server')} ${stage === 'searching1' ? 1 : 2}`,
-          ),
-        setDomain: (proxy) => this.moveDomain(proxy),
-        closed: () => this.closed,
-        onConnect: continuation,
-        ...this.connectExtras(),
-      });
-      if (codes === undefined) return;
-      this.patch({ proxyCode: codes });
-      await this.afterConnect();
-    } catch (error) {
-      this.errorLine(error);
-      this.alert(this.t('server_exception'), this.t('try_again_later'), [
-        this.button('quit', () => void this.quit(true)),
-        this.button('retry', () => void this.connect(continuation)),
-      ]);
-    }
+  connect(continuation?: () => void): Promise<void> {
+    return connectRoom(this.hands, continuation);
   }
 
   /** The package's API domain, and the kit's host with it, move to a proxy. */
@@ -379,67 +312,26 @@ export abstract class TableRoom<
     return connectedCodes(this.env.proxies, this.env.socket);
   }
 
-  private async findAnotherProxy(): Promise<void> {
-    const { env } = this;
-    try {
-      const fastest = await addAnotherProxy(env.proxies, env.socket, this.apiDomain, this.accessToken);
-      this.moveDomain(fastest.proxy);
-      this.onProxyAdded(fastest);
-      this.patch({ proxyCode: this.connectedCodes() });
-    } catch (error) {
-      env.debug.info(`no other proxy found: ${messageOf(error)}`);
-    }
-  }
-
-  private async reconnect(): Promise<void> {
-    this.roomView.showLoading(this.t('connecting'), this.connectedCodes());
-    this.env.socket.disconnectAll();
-    await this.connect();
-  }
-
-  async queryRoomStatus(): Promise<void> {
-    const calls = this.calls();
-    if (this.config.replay || !calls) return;
-    try {
-      await calls.queryRoomStatus(this.roomId);
-    } catch (error) {
-      this.handleApiError(error, () => void this.queryRoomStatus());
-    }
+  queryRoomStatus(): Promise<void> {
+    return queryRoomStatus(this.hands);
   }
 
   // ---- room messages shared by the tables
 
-  /** A chat text flies while the switch is on, unless its sender is blocked. */
-  protected async chatText(
+  protected chatText(
     content: RoomLineFields & { fromUserId?: string | number | null },
     blocked: (userId: string) => Promise<boolean>,
     record: () => void,
   ): Promise<void> {
-    const line = chatLine(content);
-    if (line === undefined) return this.env.debug.info(this.config.lines.chatDropped);
-    const sender = content.fromUserId;
-    if (!this.isBarrageOn) return;
-    if (sender !== undefined && sender !== null && (await blocked(String(sender)))) return;
-    if (this.closed) return;
-    this.addBarrage(line);
-    record();
+    return chatText(this.hands, content, blocked, record);
   }
 
-  /** A system notice always flies. */
   protected systemNotice(content: RoomLineFields, record: () => void): void {
-    const line = noticeLine(this.t('system_notification'), content);
-    if (line === undefined) return this.env.debug.info(this.config.lines.noticeDropped);
-    this.addBarrage(line);
-    record();
+    systemNotice(this.hands, content, record);
   }
 
   protected buyInMessage(action: unknown, record: Readonly<Record<string, unknown>>, me: string): void {
-    if (action === 'apply_buy_in') this.patch({ hasWaitingApplications: true });
-    onBuyInMessage(action, record, me, this.popups, {
-      ownRejected: (name) => this.showToast(this.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
-      debug: (text) => this.env.debug.info(text),
-      unknown: (unknown) => this.env.debug.info(this.config.lines.unknownBuyIn(unknown)),
-    });
+    buyInMessage(this.hands, action, record, me);
   }
 
   /** The buy-in list was loaded: the toolbar's dot follows what waits in it. */
@@ -448,13 +340,12 @@ export abstract class TableRoom<
   }
 
   addBarrage(text: string): void {
-    const barrages = [...this.state.barrages, { id: this.nextId(), text }];
-    this.patch({ barrages: barrages.slice(-MAX_IN_FLIGHT) });
+    this.patch({ barrages: withBarrage(this.state.barrages, this.nextId(), text) });
   }
 
   /** A text has flown across the table. */
   removeBarrage(id: number): void {
-    this.patch({ barrages: this.state.barrages.filter((barrage) => barrage.id !== id) });
+    this.patch({ barrages: withoutBarrage(this.state.barrages, id) });
   }
 
   /** The chat sheet's switch: while off, text messages do not fly. */
@@ -464,10 +355,8 @@ export abstract class TableRoom<
 
   // ---- presses shared by the tables
 
-  /** The card's report button: the card closes and the report opens for the player in this room. */
   onPressReport(playerId: string): void {
-    this.popups.profile?.hide();
-    this.popups.report?.show(playerId, this.roomId);
+    pressReport(this.hands, playerId);
   }
 
   onReportMessagePress(playerId: string): void {
@@ -479,109 +368,49 @@ export abstract class TableRoom<
   }
 
   onBlockConfirmed(text: string, playerId: string): void {
-    this.onBlockStateChange(playerId, true);
-    this.showToast(text);
+    blockConfirmed(this.hands, text, playerId);
   }
 
-  /** The drawer's renewal: the creator's popup, a refusal for others. */
   showRenew(): void {
-    if (this.state.isCreator) this.popups.renew?.show();
-    else this.showToast(this.t('renew_permission_denied'));
+    showRenew(this.hands);
   }
 
-  /** A press on a player: the card, with props to throw only at someone else while seated. */
   onPressPlayer(playerId: unknown): void {
-    const id = textOf(playerId);
-    if (!id) return;
-    this.popups.profile?.show(id, id !== this.me && this.isSelfOnTable());
+    pressPlayer(this.hands, playerId);
   }
 
-  /** Throws a prop from the card; the flight shows when its room message arrives. */
-  async onPressPropsItem(toUserId: string, propName: string, price: unknown): Promise<void> {
-    const calls = this.calls();
-    if (!price || !calls?.sendProps) return;
-    try {
-      await calls.sendProps(this.roomId, this.me, toUserId, price as never, propName);
-    } catch (error) {
-      this.handleApiError(error);
-    }
+  onPressPropsItem(toUserId: string, propName: string, price: unknown): Promise<void> {
+    return pressPropsItem(this.hands, toUserId, propName, price);
   }
 
-  /** Pair play is reported against every other seated player. */
   showReportPairPlay(): void {
-    this.popups.reportPairPlay?.show(this.otherPlayers());
+    showReportPairPlay(this.hands);
   }
 
-  /** A price asked for ahead; a failure goes to the error rows. */
-  protected async presetPrice<T>(query: () => Promise<T>, take: (price: T) => void): Promise<void> {
-    try {
-      take(await query());
-    } catch (error) {
-      this.handleApiError(error);
-    }
+  protected presetPrice<T>(query: () => Promise<T>, take: (price: T) => void): Promise<void> {
+    return presetPrice(this.hands, query, take);
   }
 
   showBuyInApplications(): void {
     this.popups.buyInApplications?.show();
   }
 
-  async setClubName(): Promise<void> {
-    try {
-      this.showClubName((await this.clubProfile()).name ?? '');
-    } catch (error) {
-      this.handleApiError(error, () => void this.setClubName());
-    }
+  setClubName(): Promise<void> {
+    return setClubName(this.hands);
   }
 
-  /** Enters and sits in one call (a hall room); its answer is a debug line. */
-  protected async enterAndSitCall(playSessionId: unknown, preferSeatNumber: number | null | undefined): Promise<void> {
-    const reply = await this.calls()!.enterAndSit(this.roomId, playSessionId, preferSeatNumber ?? null);
-    this.env.debug.info(`RPC response - ${JSON.stringify(reply)}`);
+  protected enterAndSitCall(playSessionId: unknown, preferSeatNumber: number | null | undefined): Promise<void> {
+    return enterAndSitCall(this.hands, playSessionId, preferSeatNumber);
   }
 
-  async startRoomTimer(): Promise<void> {
-    try {
-      await this.calls()!.startRoom(this.roomId);
-    } catch (error) {
-      this.handleApiError(error, () => void this.startRoomTimer());
-    }
+  startRoomTimer(): Promise<void> {
+    return startRoomTimer(this.hands);
   }
 
   // ---- leaving
 
-  /**
-   * Seated in a running game it asks first; without a connection it leaves at
-   * once; a failed quit that keeps the player in the room says so.
-   */
-  async quit(force = false): Promise<void> {
-    if (this.closed) return;
-    if (!force && this.inGame()) {
-      this.alert(this.t('game_not_finished'), this.t('sure_to_quit'), [
-        this.button('cancel'),
-        this.button('quit', () => void this.quit(true)),
-      ]);
-      return;
-    }
-    const calls = this.calls();
-    if (!this.env.socket.isConnected() || !calls) return this.leave();
-    this.roomInput({ type: 'quitStarted' });
-    this.roomView.showLoading(this.t('quitting'));
-    try {
-      await calls.quit(this.roomId);
-    } catch (error) {
-      this.roomView.hideLoading();
-      this.errorLine(error);
-      if (this.quitFailureLeavesRoom(error)) return this.leave();
-      // Still in the room: say so instead of leaving as if it had worked.
-      this.roomInput({ type: 'quitAbandoned' });
-      this.alert(this.t('leave_room_failed'), messageOf(error), [
-        this.button('retry', () => void this.quit(true)),
-        this.button('leave_anyway', () => this.leave()),
-      ]);
-      return;
-    }
-    this.roomView.hideLoading();
-    this.leave();
+  quit(force = false): Promise<void> {
+    return quitRoom(this.hands, force);
   }
 
   /** Whether a failed quit means the player is out of the room anyway. */

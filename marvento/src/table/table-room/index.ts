@@ -28,7 +28,9 @@ export {
   type RoomPhase,
   type RoomStep,
 } from './roomMachine';
-export { LONG_TOAST_MS, MAX_IN_FLIGHT, roomInfoFlags, TableRoom, TOAST_MS } from './TableRoom';
+export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from './roomMessages';
+export { roomInfoFlags } from './roomInfoFlags';
+export { TableRoom } from './TableRoom';
 export type {
   RoomBarrage,
   TableRoomCalls,

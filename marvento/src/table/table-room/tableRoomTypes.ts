@@ -1,6 +1,6 @@
 // What a table gives the room core: its socket, services, view, popups, room
 // calls and configuration, and the rendered state every room has.
-import type { AlertOptions } from '../../popups/alert/CommonAlert';
+import type { AlertButton, AlertOptions } from '../../popups/alert/CommonAlert';
 import type { Clock } from '../clock';
 import type { BuyInStreamPopups } from './buyInStream';
 import type { TableConnectSocket, TableProxyFinder } from './connectTable';
@@ -81,4 +81,15 @@ export interface TableRoomConfig extends RoomMachineConfig {
   noUrl?: string;
   /** The debug lines of what the room drops, in the table's words. */
   lines: { chatDropped: string; noticeDropped: string; unknownBuyIn(action: unknown): string };
+}
+
+/** What the shared steps use of the room itself: its texts, alerts, toasts and calls. */
+export interface RoomAsks {
+  t(key: string, values?: Record<string, unknown>): string;
+  alert(title: string | undefined, message: string, buttons: AlertButton[]): void;
+  button(key: string, onPress?: () => void): AlertButton;
+  showToast(text: string, durationMs?: number): void;
+  handleApiError(error: unknown, retry?: () => void): void;
+  calls(): TableRoomCalls | undefined;
+  roomId(): string;
 }

@@ -1,0 +1,95 @@
+// The error rows both tables answer alike: their alerts and toasts, the price
+// alert, and the prompt for a player still in another room.
+import { messageOf, textOf } from './errorLine';
+import type { RoomAsks } from './tableRoomTypes';
+
+export interface RoomErrorAnswerHands extends RoomAsks {
+  quit(force: boolean): Promise<void>;
+  toMall(): void;
+  enterRoom(): Promise<void>;
+  moveToRoom(roomId: string): Promise<void>;
+  /** Whether an "in another room" prompt is showing. */
+  anotherRoomPrompt: { open: boolean };
+}
+
+/** The alert, toast or silence of a shared row; false for a row of the table's own. */
+export function sharedError(room: RoomErrorAnswerHands, decision: string, error: unknown, retry?: () => void): boolean {
+  const message = messageOf(error);
+  const tips = room.t('tips');
+  const quit = room.button('quit', () => void room.quit(true));
+  switch (decision) {
+    case 'unreadable':
+      room.showToast(room.t('something_is_wrong'));
+      return true;
+    case 'silent':
+      return true;
+    case 'retryAlert':
+      room.alert(tips, message, [room.button('cancel'), room.button('retry', retry)]);
+      return true;
+    case 'quitAlert':
+      room.alert(tips, message, [quit]);
+      return true;
+    case 'tokenInvalid':
+      room.alert(room.t('authentication_failed'), room.t('please_login_again'), [quit]);
+      return true;
+    case 'playerInAnotherRoom':
+      playerInAnotherRoom(room, error);
+      return true;
+    case 'insufficientBalance':
+      room.alert(tips, message, [room.button('cancel'), room.button('go_to_mall', () => room.toMall())]);
+      return true;
+    case 'toast':
+      room.showToast(message);
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** A price that could not be read: cancel (and what it disables), or ask again. */
+export function priceAlert(
+  room: RoomAsks,
+  message: string,
+  cancel: (() => void) | undefined,
+  retry: () => Promise<void>,
+): void {
+  room.alert(room.t('query_price_error_tips'), message, [
+    room.button('cancel', cancel),
+    room.button('retry', () => void retry()),
+  ]);
+}
+
+/** Quit the other room and enter this one, or go back to it; one prompt at a time, and only its first press acts. */
+function playerInAnotherRoom(room: RoomErrorAnswerHands, error: unknown): void {
+  const prompt = room.anotherRoomPrompt;
+  if (prompt.open) return;
+  prompt.open = true;
+  const data = (error as { data?: { current_room_id?: unknown } } | undefined)?.data;
+  const otherRoom = textOf(data?.current_room_id);
+  let pressed = false;
+  const once = (run: () => Promise<void>) => () => {
+    if (pressed) return;
+    pressed = true;
+    void run().finally(() => {
+      prompt.open = false;
+    });
+  };
+  room.alert(room.t('tips'), messageOf(error), [
+    room.button(
+      'quit',
+      once(async () => {
+        try {
+          await room.calls()!.quit(otherRoom);
+        } catch (failure) {
+          room.handleApiError(failure);
+          return;
+        }
+        await room.enterRoom();
+      }),
+    ),
+    room.button(
+      'back',
+      once(() => room.moveToRoom(otherRoom)),
+    ),
+  ]);
+}
