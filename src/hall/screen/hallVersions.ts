@@ -34,9 +34,10 @@ export class HallVersions {
     }
   }
 
-  /** Stops waiting for a host. */
+  /** Stops waiting for a host: the next ask waits anew. */
   stop(): void {
     this.stopHostWait?.();
     this.stopHostWait = undefined;
+    this.versionsWaiting = false;
   }
 }

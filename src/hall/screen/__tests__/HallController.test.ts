@@ -585,6 +585,17 @@ describe('offered versions and the pull', () => {
     expect(h.calls.versions).toHaveBeenCalledTimes(1);
   });
 
+  it('a hall left while it waits for a host and shown again waits anew, and loads once the host is known', async () => {
+    const h = hallHarness({ hasHost: false });
+    h.controller.focus();
+    h.controller.unmount();
+    h.controller.mount();
+    h.controller.focus();
+    h.hostFound();
+    await settle();
+    expect(h.calls.versions).toHaveBeenCalledTimes(1);
+  });
+
   it('refreshes the club rooms for a signed-in user only', () => {
     const signedOut = hallHarness({ signedIn: false });
     signedOut.controller.onRefresh();

@@ -111,6 +111,18 @@ describe('restore from the snapshot events', () => {
     expect(h.ops('startCountdown', ME).length === 0).toBe(dropped === 'turn');
   });
 
+  it.each([
+    ['calls', { event: 'call', player_id: ME, amount: 10, stack: 90 }],
+    ['folds', { event: 'fold', player_id: ME }],
+  ])('a stored turn the player %s on before the seats report: no countdown, no buttons', (_, action) => {
+    const h = tableHarness();
+    h.publish(...snapshot(T(0), T(0)));
+    h.publish(action);
+    h.clock.advance(0);
+    expect(h.ops('startCountdown', ME)).toEqual([]);
+    expect(h.runner.state.buttons.shown).toBe(false);
+  });
+
   describe('after an outage in which the user’s turn passed', () => {
     /** The user's turn, live, then a restore whose turn is the given one (none when undefined). */
     function turnThenRestore(turn: Record<string, unknown> | undefined, live: Array<Record<string, unknown>> = []) {

@@ -16,6 +16,7 @@ import {
   resetTable,
   setAction,
   setSelfOnTable,
+  turnPlayed,
   updatePlayerStandUp,
 } from './table';
 import { COMPARISON } from '../../component/seat/comparisonMove';
@@ -177,7 +178,7 @@ export function fold(step: Step, event: Wire): void {
   } else {
     destroyCards(step, playerId);
   }
-  step.view(playerId, 'stopCountdown');
+  turnPlayed(step, playerId, event);
   setAction(step, playerId, 'fold');
 }
 
@@ -185,7 +186,7 @@ export function bet(step: Step, event: Wire): void {
   const playerId = str(event, 'player_id');
   const name = str(event, 'event') || str(event, 'action_name');
   step.sound(name === 'all_in' ? 'ALL_IN' : 'BET');
-  step.view(playerId, 'stopCountdown');
+  turnPlayed(step, playerId, event);
   setAction(step, playerId, name);
   changeDisplay(step, playerId, (display) =>
     betting(num(event, 'amount') ?? 0)(staked(num(event, 'stack') ?? 0)(display)),

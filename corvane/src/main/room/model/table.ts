@@ -213,13 +213,25 @@ export function lastAction(player: Wire): string {
   return str(last, 'action') || str(last, 'event') || str(last, 'action_name');
 }
 
-/** The player to act of a snapshot, unless a turn switch came after it. */
+/** The sent time of the last player action, which ends any turn stored before it. */
+export const PLAYER_ACTION = 'player_action';
+
+/** A player's action ends his turn: a stored turn sent before it is over too. */
+export function turnPlayed(step: Step, playerId: string, event: Wire): void {
+  step.state.messageDateTimeMap.set(PLAYER_ACTION, event.sent_at);
+  step.view(playerId, 'stopCountdown');
+}
+
+/** The player to act of a snapshot, unless a turn switch or a player's action came after it. */
 export function restoreOperatingPlayer(step: Step, snapshot: Wire): void {
   const { state } = step;
-  if (
-    !isSentAfter(state.messageDateTimeMap.get('operating_player_status'), state.messageDateTimeMap.get('switch_player'))
-  ) {
+  const stored = state.messageDateTimeMap.get('operating_player_status');
+  if (!isSentAfter(stored, state.messageDateTimeMap.get('switch_player'))) {
     step.debug('player to act older than the last turn switch: dropped');
+    return;
+  }
+  if (!isSentAfter(stored, state.messageDateTimeMap.get(PLAYER_ACTION))) {
+    step.debug('player to act older than the last player action: dropped');
     return;
   }
   stopCountdowns(step);

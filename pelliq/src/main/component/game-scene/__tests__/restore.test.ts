@@ -156,6 +156,30 @@ describe('restore', () => {
     expect(h.debug).toContain('stored operating_player_status is not newer than the last switch_player; not applied');
   });
 
+  it.each([
+    ['the acting player checks', { event: 'check', player_id: 'player-a' }],
+    ['the acting player folds', { event: 'fold', player_id: 'player-a' }],
+  ])('%s between the snapshot and the seat reports: his turn is over, no countdown starts again', (_case, action) => {
+    const h = makeHarness();
+    restore(h, T0);
+    publish(h, at(1), action);
+    h.take();
+    h.clock.advance(100);
+    expect(h.take().some((call) => call.startsWith('player[player-a].startCountdown'))).toBe(false);
+  });
+
+  it('a stored turn of the user that he has played meanwhile brings back no buttons', () => {
+    const h = makeHarness();
+    const bets = { call: { amount: 20 }, fold: {} };
+    publish(h, T0, roomStatus, snapshot(true), {
+      event: 'operating_player_status',
+      status: { player_id: USER, remain_operating_seconds: 12, valid_bets: bets },
+    });
+    publish(h, at(1), { event: 'call', player_id: USER, amount: 20, stack: 980 });
+    h.clock.advance(100);
+    expect(drawnButtons(h)).not.toBe('turn');
+  });
+
   it('restores the user’s own pending turn with the buttons at once', () => {
     const h = makeHarness();
     const bets = { call: { amount: 20 }, fold: {} };

@@ -229,6 +229,15 @@ export function operatingTimeChanged(step: Step, event: SceneEvent): void {
   startTurn(step, playerId, seconds);
 }
 
+/** The sent time of the last player action, which ends any turn stored before it. */
+export const PLAYER_ACTION = 'player_action';
+
+/** A player's action ends his turn: a stored turn sent before it is over too. */
+function turnPlayed(step: Step, playerId: string, event: SceneEvent): void {
+  step.state.messageDateTimeMap.set(PLAYER_ACTION, field(event.raw, 'sent_at'));
+  step.view(playerId, 'stopCountdown');
+}
+
 export function fold(step: Step, event: SceneEvent): void {
   const { state } = step;
   const playerId = seatedPlayerOf(step, event);
@@ -241,7 +250,7 @@ export function fold(step: Step, event: SceneEvent): void {
   } else {
     removeHoleCards(step, playerId);
   }
-  step.view(playerId, 'stopCountdown');
+  turnPlayed(step, playerId, event);
   changeDisplay(step, playerId, (display) => acted('fold')(darkened(display)));
 }
 
@@ -256,7 +265,7 @@ export function bet(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   step.sound(BET_SOUNDS[event.name]!);
-  step.view(playerId, 'stopCountdown');
+  turnPlayed(step, playerId, event);
   changeDisplay(step, playerId, acted(event.name));
   if (event.name === 'check') {
     if (step.isMyself(playerId)) hideControls(step);

@@ -6,7 +6,7 @@ import type { Step } from './step';
 import { closeBetRetryAlerts } from './commands';
 import { restoreButtons, showAutoButtons } from './buttons';
 import { setPots } from './panels';
-import { handStrength } from './handFlow';
+import { handStrength, PLAYER_ACTION } from './handFlow';
 import {
   checkCommunityCards,
   clearTable,
@@ -202,7 +202,7 @@ function restoreOtherCards(step: Step, table: Wire): void {
 
 function restoreActingPlayer(step: Step, status: Wire): void {
   const { state } = step;
-  if (!isFresh(step, STORE.OPERATING, 'switch_player')) return;
+  if (!isFresh(step, STORE.OPERATING, 'switch_player') || !isFresh(step, STORE.OPERATING, PLAYER_ACTION)) return;
   const playerId = text(status, 'player_id');
   const seconds = num(status, 'remain_operating_seconds');
   if (playerId === undefined || !step.seatOfPlayer(playerId)) {
