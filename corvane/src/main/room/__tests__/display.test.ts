@@ -2,21 +2,12 @@
 // widget mounted, and read the display the model keeps on the seat.
 import { describe, expect, it } from 'vitest';
 import type { PlayerDisplay } from 'marvento/widgets';
+import { shownDisplay } from 'marvento/testing/seatEntries';
 import { COMPARISON } from '../../component/seat/comparisonMove';
 import { ME, player, seatPlayers, startHand, tableHarness, tableStatus, type TableHarness } from './tableHarness';
 
 /** The parts of a display a test reads, for one player. */
-function shown(h: TableHarness, id: string) {
-  const display = h.display(id) as PlayerDisplay;
-  return {
-    stack: display.stack,
-    bet: display.showBet ? display.betAmount : 0,
-    badge: display.showAction ? display.action : '',
-    sign: display.showPositionSign ? display.positionSign : '',
-    dark: display.darken,
-    playing: display.isPlaying,
-  };
-}
+const shown = (h: TableHarness, id: string) => shownDisplay(h.display(id) as PlayerDisplay);
 
 function dealt() {
   const h = tableHarness();

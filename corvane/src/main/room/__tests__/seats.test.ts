@@ -1,18 +1,11 @@
 // Whether a free seat is offered and its reservation are the table's state: these run
 // with no widget mounted and read the seat entries the seats are drawn from.
 import { describe, expect, it } from 'vitest';
+import { offeredAlike as allFree, offeredSeats } from 'marvento/testing/seatEntries';
 import { ME, player, seatPlayers, tableHarness, tableStatus, type TableHarness } from './tableHarness';
 
 /** The free seats' offer, by seat number. */
-function offered(h: TableHarness): Record<number, boolean> {
-  const free: Record<number, boolean> = {};
-  for (const entry of h.runner.state.seats.values())
-    if (entry.playerId === '') free[entry.seatNumber] = entry.available;
-  return free;
-}
-
-const allFree = (seats: number[], available: boolean) =>
-  Object.fromEntries(seats.map((number) => [number, available])) as Record<number, boolean>;
+const offered = (h: TableHarness) => offeredSeats(h.runner.state.seats.values());
 
 /** What the seats were told, beside their moves and comparisons. */
 const seatOperations = (h: TableHarness) =>

@@ -1,58 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { createRef } from 'react';
-import { CommonAlert, ManualClock, type CommonAlertHandle } from 'marvento';
-import { TableAlert } from '../../table-alert/TableAlert';
-import { GameUserSession } from '../../../session/GameUserSession';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
-import { GameScene } from '../GameScene';
 import type { GameSceneController } from '../GameSceneController';
-import { at, fakeRequester, flush, publication, T0, testLayout, USER } from './harness';
+import { at, flush, USER } from './harness';
+import { mountSeatedScene } from './sceneMount';
 
 useCardWidgetTests();
 
 type Event = Record<string, unknown>;
 
+/** The seated scene with a hand dealt. */
 async function mountScene() {
-  GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
-  const ref = createRef<GameSceneController>();
-  const debug: string[] = [];
-  const clock = new ManualClock(Date.parse(T0));
-  const fake = fakeRequester();
-  render(
-    <>
-      <GameScene
-        ref={ref}
-        roomId="room-1"
-        requester={fake.requester}
-        isConnected={() => true}
-        clock={clock}
-        seatLayout={testLayout}
-        debug={(text) => debug.push(text)}
-      />
-      {/* The owner holds the table alert queue's view. */}
-      <CommonAlert ref={(view: CommonAlertHandle | null) => TableAlert.setAlertComponentRef(view)} />
-    </>,
-  );
-  const scene = ref.current!;
-  const feed = async (sentAt: string, ...queue: Event[]) => {
-    act(() => scene.updateMessage(publication(sentAt, ...queue)));
-    await settle();
-  };
-  // Three players seated from a snapshot of empty seats, then a hand dealt.
-  await feed(T0, {
-    event: 'table_status',
-    status: { state: 'gaming', seats: [1, 2, 3].map((number) => ({ number, player: null, state: 'empty' })) },
-  });
-  act(() => clock.advance(100));
-  await feed(
-    T0,
-    ...[USER, 'player-a', 'player-b'].map((id, index) => ({
-      event: 'sit',
-      player_id: id,
-      seat_number: index + 1,
-      stack: 1000,
-    })),
-  );
+  const mounted = await mountSeatedScene();
+  const { feed } = mounted;
   const deal = async (gameId: string, sentAt: string) => {
     await feed(
       sentAt,
@@ -64,7 +23,7 @@ async function mountScene() {
     );
   };
   await deal('g1', at(1));
-  return { scene, feed, deal, debug, clock, fake };
+  return { ...mounted, deal };
 }
 
 /** The faces a row of community cards shows: card names, "back", or "" for none. */

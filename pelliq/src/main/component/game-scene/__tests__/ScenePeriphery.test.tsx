@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualClock } from 'marvento';
 import { Localization } from 'quorva_localization';
 import { getDomain, setDomain } from '../../../config/domain';
-import { GameUserSession } from '../../../session/GameUserSession';
 import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
-import { GameScene } from '../GameScene';
-import type { GameSceneController } from '../GameSceneController';
-import { at, fakeRequester, publication, T0, testLayout, USER } from './harness';
+import { at, T0, USER } from './harness';
+import { renderScene } from './sceneMount';
 
 useCardWidgetTests();
 
@@ -21,31 +17,9 @@ beforeEach(() => {
 afterEach(() => setDomain(domain));
 
 function mountScene() {
-  GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
-  const ref = createRef<GameSceneController>();
-  const debug: string[] = [];
   const onMessage = vi.fn();
   const onLevelUp = vi.fn();
-  const fake = fakeRequester();
-  render(
-    <GameScene
-      ref={ref}
-      roomId="room-1"
-      requester={fake.requester}
-      isConnected={() => true}
-      clock={new ManualClock(Date.parse(T0))}
-      seatLayout={testLayout}
-      debug={(text) => debug.push(text)}
-      onMessage={onMessage}
-      onLevelUp={onLevelUp}
-    />,
-  );
-  const scene = ref.current!;
-  const feed = async (sentAt: string, ...queue: Record<string, unknown>[]) => {
-    act(() => scene.updateMessage(publication(sentAt, ...queue)));
-    await settle();
-  };
-  return { scene, feed, debug, fake, onMessage, onLevelUp };
+  return { ...renderScene({ onMessage, onLevelUp }), onMessage, onLevelUp };
 }
 
 const shown = (id: string) => screen.queryByTestId(id)?.textContent ?? null;

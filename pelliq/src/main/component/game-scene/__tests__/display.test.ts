@@ -1,6 +1,7 @@
 // What each seated player's view draws is the scene's state: these run with no
 // widget mounted, and read the display the model keeps on the seat.
 import type { PlayerDisplay } from 'marvento/widgets';
+import { shownDisplay } from 'marvento/testing/seatEntries';
 import { HAND_FLOW } from '../model/handFlow';
 import { SEAT_REPORT_DELAY_MS } from '../model/restore';
 import {
@@ -18,17 +19,7 @@ import {
 } from './harness';
 
 /** The parts of a display a test reads, for one player. */
-function shown(h: Harness, id: string) {
-  const display = displayOf(h, id) as PlayerDisplay;
-  return {
-    stack: display.stack,
-    bet: display.showBet ? display.betAmount : 0,
-    badge: display.showAction ? display.action : '',
-    sign: display.showPositionSign ? display.positionSign : '',
-    dark: display.darken,
-    playing: display.isPlaying,
-  };
-}
+const shown = (h: Harness, id: string) => shownDisplay(displayOf(h, id) as PlayerDisplay);
 
 function dealt() {
   const h = makeHarness();

@@ -1,11 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
-import { ManualClock } from 'marvento';
+import { act, screen } from '@testing-library/react';
 import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
-import { GameUserSession } from '../../../session/GameUserSession';
-import { GameScene } from '../GameScene';
-import type { GameSceneController } from '../GameSceneController';
-import { at, fakeRequester, publication, T0, testLayout, USER } from './harness';
+import { at } from './harness';
+import { mountSeatedScene } from './sceneMount';
 
 useCardWidgetTests();
 
@@ -24,40 +20,8 @@ vi.mock('marvento/widgets', async (importOriginal) => {
   };
 });
 
-type Event = Record<string, unknown>;
-
 it("a publication that changes one player's stack draws only that player's view again", async () => {
-  GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
-  const ref = createRef<GameSceneController>();
-  const clock = new ManualClock(Date.parse(T0));
-  render(
-    <GameScene
-      ref={ref}
-      roomId="room-1"
-      requester={fakeRequester().requester}
-      isConnected={() => true}
-      clock={clock}
-      seatLayout={testLayout}
-    />,
-  );
-  const feed = async (sentAt: string, ...queue: Event[]) => {
-    act(() => ref.current!.updateMessage(publication(sentAt, ...queue)));
-    await settle();
-  };
-  await feed(T0, {
-    event: 'table_status',
-    status: { state: 'gaming', seats: [1, 2, 3].map((number) => ({ number, player: null, state: 'empty' })) },
-  });
-  act(() => clock.advance(100));
-  await feed(
-    T0,
-    ...[USER, 'player-a', 'player-b'].map((id, index) => ({
-      event: 'sit',
-      player_id: id,
-      seat_number: index + 1,
-      stack: 1000,
-    })),
-  );
+  const { feed } = await mountSeatedScene();
   act(() => advance(1000));
   await settle();
   expect(frames.bySeat.size).toBe(3);

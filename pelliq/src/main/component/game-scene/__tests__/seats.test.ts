@@ -1,18 +1,11 @@
 // Whether a free seat is offered and its reservation are the scene's state: these run
 // with no widget mounted and read the seat entries the seats are drawn from.
+import { offeredAlike as allFree, offeredSeats } from 'marvento/testing/seatEntries';
 import { SEAT_REPORT_DELAY_MS } from '../model/restore';
 import { at, makeHarness, player, publish, seat, seatPlayers, T0, tableStatus, USER, type Harness } from './harness';
 
 /** The free seats' offer, by seat number. */
-function offered(h: Harness): Record<number, boolean> {
-  const free: Record<number, boolean> = {};
-  for (const entry of h.runner.state.seats.values())
-    if (entry.playerId === '') free[entry.seatNumber] = entry.available;
-  return free;
-}
-
-const allFree = (seats: number[], available: boolean) =>
-  Object.fromEntries(seats.map((number) => [number, available])) as Record<number, boolean>;
+const offered = (h: Harness) => offeredSeats(h.runner.state.seats.values());
 
 /** What the seats were told by operation, beside their moves. */
 const seatOperations = (h: Harness) =>
