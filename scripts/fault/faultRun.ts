@@ -54,7 +54,7 @@ export interface FaultRunOptions {
   maxPlayMs?: number;
   /** The shortest and longest refusal, in ms. */
   refusalMs?: readonly [number, number];
-  /** How long the held table may take to come to the dealer's, in ms. */
+  /** How long the held table may take to come to the dealer's, in ms; `SETTLE_MS` by default. */
   settleMs?: number;
   /** Told each cut's outcome as it ends: survived, or the failure. */
   onCut?: (cut: number, kind: CutKind, failure: FaultFailure | undefined) => void;
@@ -84,6 +84,13 @@ export interface FaultRunResult {
   hands: number;
   failures: FaultFailure[];
 }
+
+/**
+ * The held table's time to come to the dealer's. It outlasts the dealer's longest delayed
+ * publication at three seats: a Zha Jin Hua showdown at the pot limit ends the hand 11 s
+ * after it is sent, a heads-up comparison 5 s after.
+ */
+export const SETTLE_MS = 15_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -216,7 +223,7 @@ export async function runTableFaults(
       table.pause();
       table.hold(true);
       try {
-        if (!(await until(() => same(table.client(), table.dealer()), options.settleMs ?? 5000))) {
+        if (!(await until(() => same(table.client(), table.dealer()), options.settleMs ?? SETTLE_MS))) {
           fail('the table differs from the dealer’s', {
             dealer: table.dealer(),
             client: table.client(),

@@ -1,11 +1,12 @@
 // The fault run's arguments, its stand-in and its report:
 // --cuts N (100), --seed S, --table texas|zhajinhua (both), --kinds standby,inUse,all,refusal (all),
-// --settle MS (5000), --verbose (the app's log lines too).
+// --settle MS (15000), --verbose (the app's log lines too).
 import { httpClient, setLogSink, useWebSocketClass as installWebSocketClass } from 'quorva_fundamental_lib';
 import { LoopbackWebSocket, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import {
   CUT_KINDS,
   runTableFaults,
+  SETTLE_MS,
   type CutKind,
   type FaultFailure,
   type FaultRunResult,
@@ -92,7 +93,7 @@ export async function main(args: string[]): Promise<boolean> {
         cuts,
         seed,
         kinds: kindsOf(args),
-        settleMs: option(args, 'settle', 5000),
+        settleMs: option(args, 'settle', SETTLE_MS),
         onCut: (cut, kind, failure) => console.log(cutLine(table.name, cut, cuts, kind, failure)),
       });
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
