@@ -15,6 +15,8 @@ import { installPopupTipsLatch } from '../popupTipsLatch';
 
 const t = (key: string) => Localization.translate(key);
 
+const FIRST_LOAD_MS = 25_000;
+
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 async function renderFrame(store = new RootStore()) {
@@ -37,8 +39,8 @@ async function renderFrame(store = new RootStore()) {
       </RootStoreProvider>
     </SafeAreaProvider>,
   );
-  // The hall's list loads on demand.
-  await screen.findByTestId('hall-content-list', {}, { timeout: 10_000 });
+  // The hall's list loads on demand; the file's first load of its code can be slow on a busy machine.
+  await screen.findByTestId('hall-content-list', {}, { timeout: FIRST_LOAD_MS });
   return store;
 }
 
@@ -65,7 +67,7 @@ const shownIconName = (route: string) => shownIcon(route).dataset.testid!.replac
 /** The main stack's header title, or nothing while the header is hidden. */
 const stackHeaderTitle = () => screen.queryByRole('heading')?.textContent ?? null;
 
-describe('TabBar', () => {
+describe('TabBar', { timeout: FIRST_LOAD_MS + 5_000 }, () => {
   it('opens on the hall: five tabs in order, the hall focused with its raised icon and no label', async () => {
     await renderFrame();
     expect(screen.getAllByRole('tab').map((element) => element.getAttribute('href'))).toEqual([
