@@ -2,6 +2,3 @@ import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 
 /** The side margin of the matching screen's hall list; read when the screen's code loads, after start-up. */
 export const HALL_HORIZONTAL_PADDING: number = DeviceEnvironment.isPad ? 28 : 11.5;
-
-/** Where the hall keeps the time of its last daily relief offer. */
-export const LATEST_PROMPT_REWARD_DAILY_RELIEF_DATE_KEY = 'latest.prompt.reward.daily.relief.save.key';

@@ -57,7 +57,6 @@ export class Dealer extends TableDealer<Hand> {
       actor: -1,
       turnEndsAt: 0,
       random: this.io.randomFor(base.number),
-      shownAllIn: false,
     };
   }
 

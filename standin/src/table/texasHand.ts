@@ -24,7 +24,6 @@ export interface TexasHand extends HandBase {
   turnTimer?: unknown;
   turnEndsAt: number;
   random: () => number;
-  shownAllIn: boolean;
 }
 
 export function handPots(players: readonly HandPlayer[]): Pot[] {
