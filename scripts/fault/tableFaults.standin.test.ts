@@ -13,6 +13,7 @@ const standin = useStandin(3, { trust: httpClient });
 const SEED = 20_261_230;
 
 // Two cuts of each kind at each table, the dealer playing on; refusals of the shortest length.
+// A lost cut waits out the settle time, so the test's time leaves room for a few to print their accounts.
 describe.each([
   ['Texas', texasFaultTable],
   ['Zha Jin Hua', zhajinhuaFaultTable],
@@ -32,5 +33,5 @@ describe.each([
     // Each cut is told as it ends, in order.
     expect(told).toEqual([...CUT_KINDS, ...CUT_KINDS].map((kind, index) => `${index + 1} ${kind} survived`));
     expect(result.byKind).toEqual(Object.fromEntries(CUT_KINDS.map((kind) => [kind, { survived: 2, total: 2 }])));
-  }, 60_000);
+  }, 120_000);
 });
