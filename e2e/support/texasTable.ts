@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
-import { openSignInFromBanner, reachMainStack } from './roads';
+import { signInAs } from './roads';
 import { byTestId, untilStill } from './settle';
 
 /** What settles before a press at my turn: the board, the cards in hand and the turn's buttons. */
@@ -30,17 +30,7 @@ export function tableSteps(session: BrowserSession) {
   return {
     byId,
     post,
-    async signIn(name: string, password: string) {
-      await reachMainStack(session);
-      await openSignInFromBanner(session);
-      await byId('sign-in-home-page').getByTestId('username-or-email-sign-in-button').click();
-      const form = byId('sign-in-by-username-or-email-screen');
-      await form.getByTestId('username-input').fill(name);
-      await form.getByTestId('password-input').fill(password);
-      await form.getByTestId('sign-in-button').click();
-      await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-      await reachMainStack(session);
-    },
+    signIn: (name: string, password: string) => signInAs(session, name, password),
     async openTable(roomId: string) {
       await session.page.evaluate((room) => {
         (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable(room);
