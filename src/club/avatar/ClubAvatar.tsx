@@ -6,6 +6,7 @@ import { Picture } from 'quorva_graphics';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { getFirstCharacter } from '@app/core/ui';
 import type { AvatarStore } from '@app/core/store/AvatarStore';
+import { avatarImageAddress } from '@app/core/avatar';
 import { ClubAvatarService } from './ClubAvatarService';
 import { randomBackgroundImage } from './randomBackgroundImage';
 
@@ -71,7 +72,7 @@ export const ClubAvatar = observer(function ClubAvatar({
     // oxlint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const address = id ? avatarStore.avatarObject.get(id) : undefined;
+  const address = avatarImageAddress(id ? avatarStore.avatarObject.get(id) : undefined);
   if (address) {
     return <Picture testID="club-avatar-picture" source={{ uri: address }} style={style ?? styles.picture} />;
   }

@@ -4,6 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRootStore } from '../store/RootStoreProvider';
+import { avatarImageAddress } from './avatarImageAddress';
 import { avatarAddress, lookUpAvatar, type AvatarSource } from './avatarLookup';
 import { img_default_avatar } from './defaultAvatar';
 
@@ -49,7 +50,7 @@ export const UserAvatar = observer(function UserAvatar({
     });
   }, [navigation, avatarStore]);
 
-  const address = avatarAddress(userId, userAvatar, avatarStore);
+  const address = avatarImageAddress(avatarAddress(userId, userAvatar, avatarStore));
   return (
     <Picture
       testID="user-avatar"

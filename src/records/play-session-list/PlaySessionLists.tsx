@@ -16,7 +16,7 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppInfo } from '@app/core/config/AppInfo';
-import { img_default_avatar } from '@app/core/avatar';
+import { avatarImageAddress, img_default_avatar } from '@app/core/avatar';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
 import { rootStore } from '@app/core/store/RootStore';
@@ -52,10 +52,11 @@ export function playSessionLabel(gameType: string | undefined): { text: string; 
 
 /** A record's picture at its address over the default avatar, which shows while it loads or when it fails. */
 export function RecordAvatarImage({ url, style }: { url?: string; style?: StyleProp<ImageStyle> }) {
+  const address = avatarImageAddress(url);
   return (
     <View style={[styles.avatar50, style, styles.avatarFrame]} testID="record-avatar-image">
       <Picture source={img_default_avatar} style={StyleSheet.absoluteFill} />
-      {url ? <Picture source={{ uri: url }} style={StyleSheet.absoluteFill} /> : null}
+      {address ? <Picture source={{ uri: address }} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }

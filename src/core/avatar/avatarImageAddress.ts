@@ -1,0 +1,31 @@
+import { createLogger } from 'quorva_fundamental_lib';
+import { Hosts } from '../config/Hosts';
+
+const log = createLogger('avatar');
+
+const SERVER_MARKER = /server:/g;
+// Schemes an image can be drawn from; a file on the phone keeps its "file:".
+const DRAWN_SCHEME = /^(https?|data|blob|file):/i;
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address an avatar picture is drawn from: a path with its "server:" markers
+ * removed; a path without a scheme lies on the avatar host. Nothing (the default
+ * picture) for an empty path or one no image can be drawn from.
+ */
+export function avatarImageAddress(path: string | undefined | null, avatarHost = Hosts.avatarHost): string | undefined {
+  const bare = path?.replace(SERVER_MARKER, '').trim();
+  if (!bare) return undefined;
+  if (DRAWN_SCHEME.test(bare)) return bare;
+  if (ANY_SCHEME.test(bare)) {
+    log.debug(`avatar address of no image scheme left out: ${bare}`);
+    return undefined;
+  }
+  const host = avatarHost.replace(/\/+$/, '');
+  if (!/^https?:\/\//i.test(host)) {
+    log.debug(`avatar address ${bare} has no avatar host to lie on`);
+    return undefined;
+  }
+  // Joined as the avatar host's own addresses are: "<host>/<path>".
+  return `${host}/${bare.replace(/^\/+/, '')}`;
+}
