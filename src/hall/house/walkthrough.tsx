@@ -130,16 +130,26 @@ function Overlay({
   const translate = Localization.translate.bind(Localization);
   const last = index === count - 1;
   const tooltipTop = frame ? frame.y + frame.height + 12 : 120;
+  const hole = frame && { left: frame.x - 4, top: frame.y - 4, width: frame.width + 8, height: frame.height + 8 };
   return (
-    <View style={styles.overlay} testID="walkthrough-overlay">
-      {frame ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.frame,
-            { left: frame.x - 4, top: frame.y - 4, width: frame.width + 8, height: frame.height + 8 },
-          ]}
-        />
+    <View style={[styles.overlay, hole ? undefined : styles.dim]} testID="walkthrough-overlay">
+      {hole ? <View pointerEvents="none" style={[styles.frame, hole]} testID="walkthrough-frame" /> : null}
+      {hole ? (
+        // The screen dimmed around the framed control, which stays in full view.
+        <>
+          <View style={[styles.dim, styles.shade, { top: 0, height: Math.max(0, hole.top) }]} />
+          <View style={[styles.dim, styles.shade, { top: hole.top + hole.height, bottom: 0 }]} />
+          <View
+            style={[styles.dim, styles.side, { top: hole.top, height: hole.height, width: Math.max(0, hole.left) }]}
+          />
+          <View
+            style={[
+              styles.dim,
+              styles.side,
+              { top: hole.top, height: hole.height, left: hole.left + hole.width, right: 0 },
+            ]}
+          />
+        </>
       ) : null}
       <View style={[styles.tooltip, { top: tooltipTop }]}>
         <Text style={styles.text} testID="walkthrough-text">
@@ -169,6 +179,27 @@ function Button({ text, onPress, testID }: { text: string; onPress: () => void; 
   );
 }
 
+const sameFrame = (a: Frame, b: Frame) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** Runs `task` now and at each frame drawn until the returned stop is called. */
+function everyFrame(task: () => void): () => void {
+  let stopped = false;
+  const next = (): unknown =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(tick) : setTimeout(tick, 16);
+  let handle = undefined as unknown;
+  function tick() {
+    if (stopped) return;
+    task();
+    handle = next();
+  }
+  tick();
+  return () => {
+    stopped = true;
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(handle as number);
+    else clearTimeout(handle as ReturnType<typeof setTimeout>);
+  };
+}
+
 /** The screen wrapped by the walkthrough: it gets `start` and `copilotEvents`. */
 export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotProps>) {
   function CopilotScreen(props: P) {
@@ -195,17 +226,24 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
     const step = running?.steps[running.index];
     const root = useRef<View>(null);
     useEffect(() => {
-      step?.target.current?.measureInWindow((x, y, width, height) => {
-        // The overlay lies in this screen's own view, which a header above may push down.
-        const own = root.current as unknown as Partial<Measurable> | null;
-        if (!own?.measureInWindow) {
-          setMeasured({ name: step.name, frame: { x, y, width, height } });
-          return;
-        }
-        own.measureInWindow((rootX, rootY) =>
-          setMeasured({ name: step.name, frame: { x: x - rootX, y: y - rootY, width, height } }),
-        );
-      });
+      if (!step) return undefined;
+      // Measured again at every frame while the step shows: a block that loads above it,
+      // or a scroll, moves the control, and the frame follows it.
+      let last: Frame | undefined;
+      const measure = () => {
+        step.target.current?.measureInWindow((x, y, width, height) => {
+          // The overlay lies in this screen's own view, which a header above may push down.
+          const own = root.current as unknown as Partial<Measurable> | null;
+          const place = (frame: Frame) => {
+            if (last && sameFrame(last, frame)) return;
+            last = frame;
+            setMeasured({ name: step.name, frame });
+          };
+          if (!own?.measureInWindow) place({ x, y, width, height });
+          else own.measureInWindow((rootX, rootY) => place({ x: x - rootX, y: y - rootY, width, height }));
+        });
+      };
+      return everyFrame(measure);
     }, [step]);
     const frame = step && measured?.name === step.name ? measured.frame : undefined;
     return (
@@ -240,9 +278,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: AppColors.tutorialMask,
     zIndex: 20,
   },
+  dim: { backgroundColor: AppColors.tutorialMask },
+  shade: { position: 'absolute', left: 0, right: 0 },
+  side: { position: 'absolute', left: 0 },
   frame: { position: 'absolute', borderWidth: 2, borderColor: AppColors.white, borderRadius: 6 },
   tooltip: {
     position: 'absolute',

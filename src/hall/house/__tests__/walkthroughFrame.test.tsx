@@ -52,4 +52,36 @@ describe('the walkthrough frame', () => {
     });
     expect([frame.style.left, frame.style.top]).toEqual(['6px', '232px']);
   });
+
+  it('follows its control when a block loading above moves it, and leaves the control undimmed', async () => {
+    let targetTop = 300;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const isTarget = this.firstElementChild?.getAttribute('data-testid') === 'target';
+      const rect = isTarget
+        ? { x: 10, y: targetTop, width: 200, height: 100 }
+        : { x: 0, y: 64, width: 390, height: 780 };
+      return {
+        ...rect,
+        top: rect.y,
+        left: rect.x,
+        right: rect.x + rect.width,
+        bottom: rect.y + rect.height,
+        toJSON: () => rect,
+      };
+    });
+    render(<Wrapped />);
+    act(() => {
+      fireEvent.click(screen.getByTestId('start'));
+    });
+    const frame = await screen.findByTestId('walkthrough-frame');
+    await waitFor(() => expect(frame.style.top).toBe('232px'));
+    // Nothing dims the framed control itself: the overlay has no backdrop of its own once the frame is placed.
+    expect(getComputedStyle(screen.getByTestId('walkthrough-overlay')).backgroundColor).not.toMatch(
+      /rgba\(0, 0, 0, 0\.8\)/,
+    );
+
+    targetTop = 420;
+    await waitFor(() => expect(screen.getByTestId('walkthrough-frame').style.top).toBe('352px'));
+    expect(screen.getByTestId('walkthrough-frame').style.left).toBe('6px');
+  });
 });
