@@ -80,7 +80,9 @@ export function PullRefreshControl({ refreshing, onRefresh, enabled = true }: Pu
       {refreshing || pull > 0 ? (
         <ActivityIndicator
           testID="pull-refresh-spinner"
-          animating={refreshing}
+          // Seen from the first point of the pull, turning once a release would refresh.
+          hidesWhenStopped={false}
+          animating={refreshing || pull >= PULL_THRESHOLD}
           color={AppColors.blueWithAHintOfPurple}
           style={{ opacity: refreshing ? 1 : Math.min(1, pull / PULL_THRESHOLD) }}
         />

@@ -75,9 +75,31 @@ describe('PullRefreshControl on the web', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  // The spinner's parts the page draws: none of them hidden.
+  const hiddenParts = () =>
+    [screen.getByTestId('pull-refresh-spinner'), ...screen.getByTestId('pull-refresh-spinner').querySelectorAll('*')]
+      .map((part) => getComputedStyle(part))
+      .filter((style) => style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0');
+
+  it('shows the spinner from the first point of a pull to its release', () => {
+    renderList(vi.fn());
+    fireEvent.mouseDown(screen.getByTestId('list'), { button: 0, clientY: 10 });
+    act(() => {
+      fireEvent.mouseMove(window, { clientY: 40 });
+    });
+    expect(hiddenParts()).toEqual([]);
+    act(() => {
+      fireEvent.mouseMove(window, { clientY: 10 + PULL_THRESHOLD * 3 });
+    });
+    expect(hiddenParts()).toEqual([]);
+    act(() => {
+      fireEvent.mouseUp(window);
+    });
+  });
+
   it('shows the spinner while refreshing', () => {
     const { rerender } = renderList(vi.fn(), true);
-    expect(screen.getByTestId('pull-refresh-spinner')).toBeTruthy();
+    expect(hiddenParts()).toEqual([]);
     rerender(
       <ScrollView testID="list" refreshControl={<PullRefreshControl refreshing={false} onRefresh={vi.fn()} />}>
         <Text>rows</Text>
