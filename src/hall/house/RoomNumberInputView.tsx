@@ -44,6 +44,12 @@ export function RoomNumberCells({
   );
 }
 
+/** Why the join button waits: said once digits are typed and until the number is whole. */
+export function roomNumberHint(typed: string): string {
+  if (typed.length === 0 || isHouseNumber(typed)) return '';
+  return Localization.translate('room_number_digits_tip', { digits: HOUSE_NUMBER_LENGTH });
+}
+
 /** The number field of the personal house: nine digits, then its join button. */
 export function RoomNumberInputView({
   navigation,
@@ -65,10 +71,15 @@ export function RoomNumberInputView({
       ...join,
     }));
   const ready = isHouseNumber(number);
+  const hint = roomNumberHint(number);
   return (
     <View style={styles.panel} testID="room-number-input-view">
       <Text style={styles.description}>{translate('input_room_number_title')}</Text>
       <RoomNumberCells code={number} onCodeChanged={setNumber} onFulfill={() => Keyboard.dismiss()} />
+      {/* The line keeps its place, so the button does not jump when the hint shows. */}
+      <Text style={styles.hint} testID="room-number-hint" accessibilityLiveRegion="polite">
+        {hint}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !ready }}
@@ -97,8 +108,9 @@ const styles = StyleSheet.create({
   cells: { marginVertical: 4 },
   cell: { borderBottomWidth: 2, borderBottomColor: AppColors.blueWithAHintOfPurple },
   digit: { fontSize: 22, color: AppColors.textBlack },
+  hint: { minHeight: 18, marginTop: 6, fontSize: 13, color: AppColors.greyishBrown, textAlign: 'center' },
   join: {
-    marginTop: 14,
+    marginTop: 6,
     height: 38,
     paddingHorizontal: 40,
     borderRadius: 19,

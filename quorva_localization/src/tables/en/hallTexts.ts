@@ -9,7 +9,7 @@ export const hallTexts = {
   hall_text: 'Hall',
   daily_bonus: 'Daily bonus',
   private_game: 'Private game',
-  room_number: 'RoomNumber',
+  room_number: 'Room number',
   play_now: 'Play now',
   novice_game_room: 'Novice Hall',
   elite_game_room: 'Elite Hall',
@@ -140,7 +140,8 @@ export const hallTexts = {
   invite_download_method:
     'Tavimo has Android, Apple and Web versions, all of which are playable. Android and Apple download link: %{appUrl}, web version link: %{h5Url}',
   check_in_date: 'Day %{day}',
-  input_room_number_bar_title: 'Join room',
+  input_room_number_bar_title: 'Join Room',
+  room_number_digits_tip: 'A room number has %{digits} digits',
   input_room_number_title: 'Please type the 9-digit room number',
   recent_rooms: 'Recent rooms',
   empty_recent_rooms: 'Clear',

@@ -142,6 +142,7 @@ export const hallTexts = {
     'Tavimo tiene versiones de Android, Apple y Web, todas las cuales son jugables. Enlace de descarga de Android y Apple: %{appUrl}, enlace de versión web: %{h5Url}',
   check_in_date: 'Día %{day}',
   input_room_number_bar_title: 'Unirse a la habitación',
+  room_number_digits_tip: 'El número de habitación tiene %{digits} dígitos',
   input_room_number_title: 'Escriba el número de habitación de 9 dígitos',
   recent_rooms: 'Habitaciones recientes',
   empty_recent_rooms: 'Borrar',

@@ -175,6 +175,7 @@ export const hallTexts = {
     'Tavimo के Android, Apple और वेब संस्करण हैं, जो सभी खेलने योग्य हैं। Android और Apple डाउनलोड लिंक: %{appUrl}, वेब संस्करण लिंक: %{h5Url}',
   check_in_date: 'दिन %{day}',
   input_room_number_bar_title: 'कमरे से जुड़ें',
+  room_number_digits_tip: 'रूम नंबर %{digits} अंकों का होता है',
   input_room_number_title: 'कृपया 9 अंकों का कमरा नंबर टाइप करें',
   recent_rooms: 'हाल के कमरे',
   empty_recent_rooms: 'साफ़ करें',

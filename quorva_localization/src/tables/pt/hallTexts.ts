@@ -142,6 +142,7 @@ export const hallTexts = {
     'Tavimo tem versões Android, Apple e Web, todas jogáveis. Link para download do Android e da Apple: %{appUrl}, link da versão web: %{h5Url}.',
   check_in_date: 'Dia %{day}',
   input_room_number_bar_title: 'Entrar na sala',
+  room_number_digits_tip: 'O número do quarto tem %{digits} dígitos',
   input_room_number_title: 'Favor digitar o número da sala de 9 dígitos',
   recent_rooms: 'Salas recentes',
   empty_recent_rooms: 'Limpar',

@@ -138,6 +138,7 @@ export const hallTexts = {
     'Quorva有安卓、苹果以及网页版，三者互通可玩。安卓和苹果下载链接：%{appUrl}，网页版链接：%{h5Url}',
   check_in_date: '%{day}天',
   input_room_number_bar_title: '加入房间',
+  room_number_digits_tip: '房间号是%{digits}位数字',
   input_room_number_title: '请输入9位数房间号',
   recent_rooms: '最近的房间',
   empty_recent_rooms: '清空',

@@ -138,6 +138,7 @@ export const hallTexts = {
     'Quorva有安卓、蘋果以及網頁版，三者互通可玩。安卓和蘋果下載鏈接：%{appUrl}，網頁版鏈接：%{h5Url}',
   check_in_date: '%{day}天',
   input_room_number_bar_title: '加入房間',
+  room_number_digits_tip: '房間號是%{digits}位數字',
   input_room_number_title: '請輸入9位數房間號',
   recent_rooms: '最近的房間',
   empty_recent_rooms: '清空',

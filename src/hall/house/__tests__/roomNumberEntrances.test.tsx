@@ -89,6 +89,22 @@ describe('the number field', () => {
     expect((await JoinedHouseStorage.getJoinedList('10002')).map((house) => house.houseId)).toEqual(['10005']);
   });
 
+  it.each([
+    ['nothing typed', '', false],
+    ['four digits', '1234', true],
+    ['eight digits', '12345678', true],
+    ['the whole number', '100500900', false],
+  ])('with %s says what the number needs exactly while the button waits', (_case, text, hinted) => {
+    render(<RoomNumberInputView navigation={{ navigate: vi.fn() }} join={joinWith(openRoom()).join} />);
+    type(text);
+    const waiting = screen.getByTestId('room-number-join').getAttribute('aria-disabled') === 'true';
+    expect(screen.getByTestId('room-number-hint').textContent).toBe(
+      hinted ? Localization.translate('room_number_digits_tip', { digits: 9 }) : '',
+    );
+    expect(waiting).toBe(text.length < 9);
+    if (hinted) expect(screen.getByTestId('room-number-hint').textContent).toContain('9');
+  });
+
   it('queues the alert of a house without an open room', async () => {
     const { join, alerts } = joinWith(new Room());
     render(<RoomNumberInputView navigation={{ navigate: vi.fn() }} join={join} />);
