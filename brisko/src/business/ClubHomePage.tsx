@@ -7,7 +7,7 @@ import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { ClubModel, type Club } from '@app/club';
 import { ClubAvatar } from '@app/club/avatar';
-import { ClubImages, ListViewSeparator } from '@app/club/components';
+import { ClubImages, ClubLevelStars, ListViewSeparator } from '@app/club/components';
 import { RoomList, type RoomListNavigation } from '@app/club/room-list';
 import { ClubRegion } from '@app/club/search';
 import { AppEventBus } from '@app/core/events/AppEventBus';
@@ -30,7 +30,7 @@ import { ClubHomeImages } from './clubHomeImages';
 import { ClubHomePageManager } from './ClubHomePageManager';
 import { ClubHomePageRemote } from './ClubHomePageRemote';
 import { clubHomeProfileItemAction, type ProfileItemPorts } from './clubHomeProfileItemAction';
-import type { ClubHomeProfileItem } from './ClubProfileModel';
+import { ClubHomeProfileItemId, type ClubHomeProfileItem } from './ClubProfileModel';
 import { roomsOfClub } from './clubHomePageRooms';
 
 const log = createLogger('club-home-page');
@@ -73,7 +73,11 @@ function ClubHomeProfileItemView({
       <Text style={styles.itemContent} numberOfLines={1} testID={`club-home-item-${item.id}-content`}>
         {item.content}
       </Text>
-      <Picture source={item.rightIcon} style={styles.itemRightIcon} />
+      {item.id === ClubHomeProfileItemId.LEVEL ? (
+        <ClubLevelStars />
+      ) : (
+        <Picture source={item.rightIcon} style={styles.itemRightIcon} />
+      )}
     </Pressable>
   );
 }

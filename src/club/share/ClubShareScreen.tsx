@@ -9,6 +9,7 @@ import { Hosts } from '@app/core/config/Hosts';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppToast, PageTheme, QueuedAlert } from '@app/core/ui';
 import { ClubAvatar } from '../avatar/ClubAvatar';
+import { ClubLevelStars } from '../components/ClubLevelStars';
 import { LinkingApiRequest } from '../models/LinkingApiRequest';
 import { clubShareAddress } from './clubQrCode';
 import { QrCode } from './QrCode';
@@ -99,7 +100,7 @@ export const ClubShareScreen = observer(function ClubShareScreen({ route, naviga
                   {club?.region ?? ''}
                 </Text>
                 <Text style={styles.level}>{`${t('club_level')}:`}</Text>
-                <Picture source={ShareImages.img_stars} style={styles.stars} />
+                <ClubLevelStars />
               </View>
             </View>
           </View>
@@ -139,7 +140,6 @@ const styles = StyleSheet.create({
   location: { width: 12, height: 12, marginRight: 4 },
   region: { fontSize: 13, color: '#fff', marginRight: 10, maxWidth: 110 },
   level: { fontSize: 13, color: '#fff', marginRight: 4 },
-  stars: { width: 70, height: 14 },
   scanTips: { marginTop: 18, fontSize: 14, color: '#333', textAlign: 'center', paddingHorizontal: 30 },
   qr: { width: 220, height: 220, marginTop: 14 },
   logo: {

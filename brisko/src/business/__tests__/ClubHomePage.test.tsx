@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
+import { CLUB_LEVEL_STARS } from '@app/club/components';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { RootStore } from '@app/core/store/RootStore';
@@ -56,6 +57,14 @@ describe('ClubHomePage', () => {
     expect(screen.getByTestId('club-home-item-clubId-content').textContent).toBe('88503');
     expect(screen.queryByTestId('club-home-item-exitClub')).toBeNull();
     expect(screen.getByTestId('club-application-button').textContent).toBe(t('application_join'));
+  });
+
+  it('shows the club level with the stars every club screen shows', async () => {
+    vi.useFakeTimers();
+    renderPage();
+    await settle();
+    const level = screen.getByTestId('club-home-item-level');
+    expect(within(level).getAllByTestId('club-level-star')).toHaveLength(CLUB_LEVEL_STARS);
   });
 
   it('hides the application button for a joined club', async () => {

@@ -5,6 +5,7 @@ import { createMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { QueuedAlert } from '@app/core/ui';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { CLUB_LEVEL_STARS } from '../../components/ClubLevelStars';
 import { Club } from '../../models/Club';
 import { ClubShareScreen } from '../ClubShareScreen';
 
@@ -36,6 +37,8 @@ describe('ClubShareScreen', () => {
     await act(async () => fireEvent.click(screen.getByTestId('club-share-copy')));
     expect(clipboard.text).toBe('https://s.test/club/CAB12');
     expect(screen.getByTestId('club-share-name').textContent).toBe('Friends');
+    // The card's level reads as the club home page's.
+    expect(screen.getAllByTestId('club-level-star')).toHaveLength(CLUB_LEVEL_STARS);
   });
 
   it('a club the store lacks gives an empty card whose code still carries the id', async () => {
