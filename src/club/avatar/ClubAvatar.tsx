@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createLogger, errorMessage, registerSharedState } from 'quorva_fundamental_lib';
@@ -73,8 +73,20 @@ export const ClubAvatar = observer(function ClubAvatar({
   }, []);
 
   const address = avatarImageAddress(id ? avatarStore.avatarObject.get(id) : undefined);
-  if (address) {
-    return <Picture testID="club-avatar-picture" source={{ uri: address }} style={style ?? styles.picture} />;
+  // A picture the host does not serve gives way to the drawn one.
+  const [failed, setFailed] = useState<string | undefined>();
+  if (address && address !== failed) {
+    return (
+      <Picture
+        testID="club-avatar-picture"
+        source={{ uri: address }}
+        style={style ?? styles.picture}
+        onError={() => {
+          log.debug(`club ${id} picture did not load`);
+          setFailed(address);
+        }}
+      />
+    );
   }
   const width = StyleSheet.flatten(style)?.width;
   const size = typeof width === 'number' && width > 0 ? width : DEFAULT_SIZE;

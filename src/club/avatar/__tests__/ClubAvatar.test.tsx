@@ -117,3 +117,21 @@ describe('fetching the club’s picture', () => {
     expect(service.getURLByClubId).not.toHaveBeenCalled();
   });
 });
+
+describe('a club picture the host does not serve', () => {
+  it("gives way to the drawn picture with the name's letter", async () => {
+    // The page loads a picture through an image element; this host answers none.
+    const descriptor = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, value) {
+      descriptor.set!.call(this, value);
+      if (value.includes('missing.test')) setTimeout(() => this.onerror?.(new Event('error')), 0);
+    });
+    const store = new RootStore();
+    store.avatarStore.setAvatar('501', 'https://missing.test/clubs/501.png');
+    renderAvatars(store, { id: '501', title: 'Tavimo Friends', service: never });
+    expect(screen.getByTestId('club-avatar-picture')).toBeTruthy();
+    const drawn = await screen.findByTestId('club-avatar-default');
+    expect(drawn.textContent).toBe('T');
+    expect(screen.queryByTestId('club-avatar-picture')).toBeNull();
+  });
+});
