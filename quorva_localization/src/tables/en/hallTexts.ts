@@ -51,7 +51,7 @@ export const hallTexts = {
   not_needed: 'Not needed',
   match_failed: 'Matching failed',
   match_game_not_enough_coin: "Oops, there are %{coinAmount} coins short. Let's go and exchange some.",
-  hall_copilo_step_one: 'Pick a hall here and get matched with other players',
+  hall_copilo_step_one: 'Enter my room, create a private game, and invite friends to play together!',
   something_is_wrong: 'Something went wrong',
   getting_room_info: 'Getting room information...',
   no_game_in_this_room: 'There is no game in this room',

@@ -51,7 +51,7 @@ export const hallTexts = {
   not_needed: 'No es necesario',
   match_failed: 'Error al emparejar',
   match_game_not_enough_coin: '¡Vaya, faltan %{coinAmount} monedas! Vamos a cambiar algunas.',
-  hall_copilo_step_one: 'Elige una sala aquí y te emparejaremos con otros jugadores',
+  hall_copilo_step_one: '¡Entra en mi habitación, crea un juego privado e invita a tus amigos a jugar juntos!',
   something_is_wrong: 'Algo salió mal',
   getting_room_info: 'Obteniendo información de la habitación...',
   no_game_in_this_room: 'No hay ningún juego en esta habitación',

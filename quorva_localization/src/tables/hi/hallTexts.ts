@@ -68,7 +68,7 @@ export const hallTexts = {
   not_needed: 'आवश्यकता नहीं',
   match_failed: 'मिलान विफल',
   match_game_not_enough_coin: 'उफ़, %{coinAmount} सिक्कों की कमी है। चलो, कुछ बदल लें।',
-  hall_copilo_step_one: 'यहां एक हॉल चुनें और दूसरे खिलाड़ियों के साथ मैच बनाएं',
+  hall_copilo_step_one: 'मेरे कमरे में जाएँ, निजी खेल बनाएँ और दोस्तों को साथ खेलने के लिए आमंत्रित करें!',
   hall_copilo_step_two: 'यहां निजी कमरा बनाएं और दोस्तों के साथ खेलें',
   something_is_wrong: 'कुछ गलत हो गया',
   getting_room_info: 'कमरे की जानकारी मिल रही है...',

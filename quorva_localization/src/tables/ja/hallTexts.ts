@@ -68,7 +68,7 @@ export const hallTexts = {
   not_needed: '必要ありません',
   match_failed: 'マッチングに失敗しました',
   match_game_not_enough_coin: 'おっと、%{coinAmount}コイン足りないですね。行って交換しましょう。',
-  hall_copilo_step_one: 'ここでホールを選んで、他のプレイヤーとマッチングしてゲームを始めましょう',
+  hall_copilo_step_one: 'マイルームに入って、プライベートゲームを作成し、友達を招待して一緒にプレイしましょう！',
   hall_copilo_step_two: 'ここでプライベートルームを作成して、友達と一緒にプレイしましょう',
   something_is_wrong: 'エラーが発生しました',
   getting_room_info: 'ルーム情報を取得しています…',

@@ -51,7 +51,7 @@ export const hallTexts = {
   not_needed: 'Não é necessário',
   match_failed: 'Falha na busca de partida',
   match_game_not_enough_coin: 'Ops, faltam %{coinAmount} moedas. Vamos trocar algumas.',
-  hall_copilo_step_one: 'Escolha um salão aqui e encontre outros jogadores para a partida',
+  hall_copilo_step_one: 'Entre no meu quarto, crie um jogo privado e convide amigos para jogar juntos!',
   something_is_wrong: 'Algo deu errado',
   getting_room_info: 'Obtendo informações da sala...',
   no_game_in_this_room: 'Não há nenhum jogo nesta sala',

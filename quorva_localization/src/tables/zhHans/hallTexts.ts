@@ -51,7 +51,7 @@ export const hallTexts = {
   not_needed: '不需要',
   match_failed: '匹配失败',
   match_game_not_enough_coin: '还差%{coinAmount}金币，让我们去兑换一些吧。',
-  hall_copilo_step_one: '在这里选择场次，与其他玩家匹配开局',
+  hall_copilo_step_one: '进入我的房间，创建私人牌局，邀请好友一起玩吧！',
   something_is_wrong: '出错了',
   getting_room_info: '正在获取房间信息...',
   no_game_in_this_room: '该房间暂无牌局',

@@ -51,7 +51,7 @@ export const hallTexts = {
   not_needed: '不需要',
   match_failed: '匹配失敗',
   match_game_not_enough_coin: '還差%{coinAmount}枚金幣。讓我們快去兌換一些吧。',
-  hall_copilo_step_one: '在這裏選擇場次，與其他玩家匹配開局',
+  hall_copilo_step_one: '進入我的房間，創建私人牌局，邀請好友一起玩吧！',
   something_is_wrong: '出錯了',
   getting_room_info: '正在獲取房間信息...',
   no_game_in_this_room: '該房間暫無牌局',
