@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
+import { wordGap } from './linkLine';
 import { AppColors } from '@app/core/ui';
 
 export interface PrivacyPopupProps {
@@ -18,6 +19,9 @@ const BOX_HEIGHT = 420;
  */
 export function PrivacyPopup({ visible, onPressShowFullPrivacy, onPressDeny, onPressConfirm }: PrivacyPopupProps) {
   const translate = Localization.translate.bind(Localization);
+  const policy = translate('privacy_policy').trimStart();
+  // The plain words and the red policy name, spaced as the language spaces its words.
+  const lead = translate('view_the_full').trimEnd();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
       <View testID="privacy-popup" style={styles.dim}>
@@ -28,8 +32,8 @@ export function PrivacyPopup({ visible, onPressShowFullPrivacy, onPressDeny, onP
           </ScrollView>
           <Pressable testID="privacy-popup-full" accessibilityRole="link" onPress={() => onPressShowFullPrivacy?.()}>
             <Text style={styles.link}>
-              {translate('view_the_full')}
-              <Text style={styles.policy}>{translate('privacy_policy')}</Text>
+              {lead + wordGap(lead, policy)}
+              <Text style={styles.policy}>{policy}</Text>
             </Text>
           </Pressable>
           <View style={styles.bar}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Localization } from 'quorva_localization';
+import { Localization, type LanguageChoice } from 'quorva_localization';
 import { House, Room } from '@app/club';
 import { noteSignOut } from '@app/core/services/sessionGuard';
 import { UserAttribute } from '@app/core/session/UserAttribute';
@@ -169,6 +169,22 @@ describe('PrivacyPopup', () => {
     expect(screen.getByText(t('privacy_summary_title'))).toBeTruthy();
     rerender(<PrivacyPopup visible={false} />);
     expect(screen.queryByTestId('privacy-popup')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'View the full Privacy Policy'],
+    ['es', 'Ver el completo Política de Privacidad'],
+    ['zh-Hans', '查看完整版隐私策略'],
+  ])('reads its link line in %s with the words spaced as the language spaces them', async (tag, line) => {
+    const before = Localization.getCurrentLanguage();
+    await Localization.loadLanguage(tag);
+    Localization._setLocale(tag as LanguageChoice);
+    try {
+      render(<PrivacyPopup visible />);
+      expect(screen.getByTestId('privacy-popup-full').textContent).toBe(line);
+    } finally {
+      Localization._setLocale(before);
+    }
   });
 
   it('does nothing for a control without a callback', () => {
