@@ -23,13 +23,16 @@ const buildStyles = (theme: SignInTheme) =>
     arrow: { width: 8, height: 13.5, marginLeft: 10 },
   });
 
+// A line may break after a slash ("Country/" over "Region"), never inside the word after it.
+export const breakableAfterSlashes = (text: string) => text.replace(/\/(?=\S)/g, '/\u200b');
+
 /** The country row: a press opens the calling-code picker. */
 export function CountryCodeInputView({ countryCode, localizedCountryName, onPress }: CountryCodeInputViewProps) {
   const styles = themedStyles(buildStyles);
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="country-code-input-view">
       <Text style={styles.label} testID="country-code-title-text">
-        {Localization.translate('country_and_region')}
+        {breakableAfterSlashes(Localization.translate('country_and_region'))}
       </Text>
       <View style={styles.value}>
         <Text style={styles.name} numberOfLines={1} testID="country-name">
