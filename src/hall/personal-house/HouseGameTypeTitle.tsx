@@ -17,7 +17,7 @@ export function HouseGameTypeTitle({ room }: { room: Room | undefined }) {
   const key = houseGameTypeKey(room);
   if (!key) return null;
   return (
-    <Text testID="house-game-type-title" style={styles.title} numberOfLines={1}>
+    <Text testID="house-game-type-title" style={styles.title} numberOfLines={2}>
       {Localization.translate(key)}
     </Text>
   );

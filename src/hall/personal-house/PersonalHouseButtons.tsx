@@ -24,9 +24,13 @@ export interface PersonalHouseButtonsProps {
 
 function Title({ first }: { first: string }) {
   return (
-    <View pointerEvents="none">
-      <Text style={styles.title}>{Localization.translate(first)}</Text>
-      <Text style={styles.subtitle}>{Localization.translate('private_room')}</Text>
+    <View pointerEvents="none" style={styles.titleBox}>
+      <Text style={styles.title} numberOfLines={2} testID={`${first}-title`}>
+        {Localization.translate(first)}
+      </Text>
+      <Text style={styles.subtitle} numberOfLines={2}>
+        {Localization.translate('private_room')}
+      </Text>
     </View>
   );
 }
@@ -59,15 +63,18 @@ export function PersonalHouseButtons({ house, room, onPressCreate, onPressJoin }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 * scale, paddingVertical: 8 },
-  button: { width: 170 * scale, height: 96 * scale, borderRadius: 12, overflow: 'hidden' },
+  row: { flexDirection: 'row', gap: 10 * scale, paddingHorizontal: 12 * scale, paddingVertical: 8 },
+  // Two equal halves of the row, never wider than the screen.
+  button: { flex: 1, maxWidth: 170 * scale, height: 96 * scale, borderRadius: 12, overflow: 'hidden' },
   background: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12 * scale,
+    paddingHorizontal: 10 * scale,
   },
-  icon: { width: 40 * scale, height: 40 * scale, marginRight: 10 * scale },
+  icon: { width: 34 * scale, height: 34 * scale, marginRight: 8 * scale },
+  // The title keeps to the room the icon leaves; a long one wraps onto a second line.
+  titleBox: { flex: 1, minWidth: 0 },
   title: { color: AppColors.white, fontSize: 17, fontWeight: 'bold' },
   subtitle: { color: AppColors.white, fontSize: 13, marginTop: 2 },
 });

@@ -38,7 +38,9 @@ export function PersonalHouseRoomInfo({ house, room }: { house: House; room: Roo
   return (
     <View testID="personal-house-room-info" style={styles.info} pointerEvents="none">
       <HouseGameTypeTitle room={room} />
-      <Text style={styles.number}>{house.getDisplayHouseNumber()}</Text>
+      <Text style={styles.number} numberOfLines={1}>
+        {house.getDisplayHouseNumber()}
+      </Text>
       <View style={styles.timeLine}>
         <Picture source={iconRoomTimer} style={styles.timer} />
         <Text testID="personal-house-countdown" style={styles.time} numberOfLines={1}>
@@ -50,9 +52,10 @@ export function PersonalHouseRoomInfo({ house, room }: { house: House; room: Roo
 }
 
 const styles = StyleSheet.create({
-  info: { alignItems: 'flex-start' },
+  // Kept to the room the icon leaves in the button: a long text ends in an ellipsis.
+  info: { flex: 1, minWidth: 0, alignItems: 'stretch' },
   number: { color: AppColors.white, fontSize: 12, marginTop: 2 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   timer: { width: 12, height: 12, marginRight: 4 },
-  time: { color: AppColors.white, fontSize: 12 },
+  time: { flexShrink: 1, color: AppColors.white, fontSize: 12 },
 });

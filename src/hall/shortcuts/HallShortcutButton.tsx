@@ -35,7 +35,7 @@ export function HallShortcutButton({
         {showHotIcon ? (
           <Picture source={HallImages.img_home_fire} style={styles.hot} testID={testID && `${testID}-hot`} />
         ) : null}
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={2} testID={testID && `${testID}-label`}>
           {label}
         </Text>
       </View>
@@ -46,7 +46,21 @@ export function HallShortcutButton({
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   redDot: { position: 'absolute', top: -2, right: -2, width: 12, height: 12 },
-  labelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // The label keeps to its share of the row: a long one wraps instead of running into its neighbours.
+  labelLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginTop: 6,
+    paddingHorizontal: 2,
+  },
   hot: { width: 11, height: 13, marginRight: 2 },
-  label: { fontSize: 12, fontFamily: AppFonts.PingFang, color: AppColors.greyishBrown },
+  label: {
+    flexShrink: 1,
+    fontSize: 12,
+    fontFamily: AppFonts.PingFang,
+    color: AppColors.greyishBrown,
+    textAlign: 'center',
+  },
 });

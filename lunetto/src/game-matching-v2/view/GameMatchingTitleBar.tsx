@@ -24,7 +24,10 @@ export function GameMatchingTitleBar({ gameType, onQuickStartPress, onSwitchPres
             style={styles.playNow}
             resizeMode="stretch"
           >
-            <Text style={styles.playNowText}>{Localization.translate('play_now')}</Text>
+            {/* The picture keeps its width: a text too long for it ends in an ellipsis inside it. */}
+            <Text style={styles.playNowText} numberOfLines={1}>
+              {Localization.translate('play_now')}
+            </Text>
           </PictureBackground>
         </Pressable>
       </PictureBackground>
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
   iconSpace: { width: 68 * SCALE },
   name: { flex: 1, color: '#ffffff', fontSize: 17 * SCALE, fontWeight: '700' },
   playNow: { width: 96 * SCALE, height: 32 * SCALE, alignItems: 'center', justifyContent: 'center' },
-  playNowText: { color: '#5a3300', fontSize: 14 * SCALE, fontWeight: '700' },
+  playNowText: { maxWidth: 88 * SCALE, color: '#5a3300', fontSize: 14 * SCALE, fontWeight: '700' },
   icon: { position: 'absolute', left: 6 * SCALE, bottom: 0 },
   iconImage: { width: 56 * SCALE, height: 56 * SCALE },
 });
