@@ -25,7 +25,7 @@ export interface PersonalHouseButtonsProps {
 function Title({ first }: { first: string }) {
   return (
     <View pointerEvents="none" style={styles.titleBox}>
-      <Text style={styles.title} numberOfLines={2} testID={`${first}-title`}>
+      <Text style={styles.title} numberOfLines={2}>
         {Localization.translate(first)}
       </Text>
       <Text style={styles.subtitle} numberOfLines={2}>

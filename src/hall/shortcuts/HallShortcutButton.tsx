@@ -35,7 +35,7 @@ export function HallShortcutButton({
         {showHotIcon ? (
           <Picture source={HallImages.img_home_fire} style={styles.hot} testID={testID && `${testID}-hot`} />
         ) : null}
-        <Text style={styles.label} numberOfLines={2} testID={testID && `${testID}-label`}>
+        <Text style={styles.label} numberOfLines={2}>
           {label}
         </Text>
       </View>
