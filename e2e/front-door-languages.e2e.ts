@@ -142,6 +142,9 @@ it.each(LANGUAGES)('walks the front door in $tag with nothing cut', async (langu
   await mainTab(1).click();
   await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('room-number-input').first().fill('1234');
+  // Four digits of nine: the join button waits and says why.
+  expect(await byId('room-number-join').getAttribute('aria-disabled')).toBe('true');
+  await expect.poll(() => byId('room-number-hint').innerText()).toContain('9');
   await shot(`front-door-${language.tag}-house`, 'personal-house-screen');
   expect(await cutTexts()).toEqual([]);
   expect(session.errors).toEqual([]);
