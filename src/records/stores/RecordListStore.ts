@@ -1,4 +1,5 @@
 import { idText } from 'quorva_fundamental_lib';
+import { exactSum } from '../settlement/exactAmounts';
 
 // What both generations' record stores share, as plain functions: each store is its own observable
 // class (the first script carries them, so they stay small).
@@ -34,6 +35,6 @@ export function daySections<R extends StoredRecord>(records: readonly R[]): Reco
     .map((createdAtDate) => ({ createdAtDate, data: days.get(createdAtDate)! }));
 }
 
-/** The sum of the scores; a record without a score adds nothing. */
+/** The exact sum of the scores; a record without a score adds nothing. */
 export const scoreSum = (records: readonly StoredRecord[]): number =>
-  records.reduce((sum, record) => sum + (record.score ?? 0), 0);
+  exactSum(...records.map((record) => record.score ?? 0));

@@ -86,6 +86,17 @@ describe('GameRecordStore', () => {
     ]).toEqual([[], [], false, {}, 0]);
   });
 
+  it('sums decimal scores as their decimals add up', () => {
+    const store = new GameRecordStore();
+    const records = [roomRecord(1, 30, 0.1), roomRecord(2, 30, 0.2), roomRecord(3, 30, -0.3)];
+    store.setMyGameRecords(records);
+    store.selectGameRecord(records[0]);
+    store.selectGameRecord(records[1]);
+    expect(store.sumGameRecordsScore).toBe(0.3);
+    store.selectGameRecord(records[2]);
+    expect(store.sumGameRecordsScore).toBe(0);
+  });
+
   it('drops a deleted record from the selection', () => {
     const store = new GameRecordStore();
     const records = [roomRecord(1, 30, 10), roomRecord(2, 30, 20)];
