@@ -31,6 +31,18 @@ describe('the seeded records', () => {
     expect(total(lines.map((line) => line.settlement_amount))).toBe(0);
   });
 
+  it.each(['9001', '9100'])('room %s has final lines that agree with its hands', (roomId) => {
+    const played = texasHands.filter((hand) => hand.roomId === roomId);
+    for (const line of seededRoomLines()[roomId]) {
+      const own = played.filter((hand) => netsOf(hand).has(line.user_id));
+      expect([line.user_id, total(own.map((hand) => netsOf(hand).get(line.user_id)!)), own.length]).toEqual([
+        line.user_id,
+        line.settlement_amount,
+        line.game_round_amount,
+      ]);
+    }
+  });
+
   it.each(seededRounds().map((round) => [round.round_id, round] as const))(
     'round %s awards nets that add up to zero with what a seat that left put in',
     (_id, round) => {

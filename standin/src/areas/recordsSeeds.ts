@@ -201,7 +201,7 @@ const line = (user_id: string, settlement_amount: number, game_round_amount: num
 /** Final lines of the seeded rooms: club, house and hall rooms of both engines, one unsupported version. */
 export function seededRoomLines(): Record<string, SettlementLine[]> {
   return {
-    '9001': [line('10002', 510, 3), line('10001', -305, 3), line('10003', -185, 3), line('10004', -20, 2)],
+    '9001': [line('10002', 510, 3), line('10001', -305, 2), line('10003', -185, 2), line('10004', -20, 2)],
     '9003': [line('10002', -120, 12), line('10003', 120, 12)],
     '9010': [line('10002', 45, 6, 500), line('10004', -45, 6, 500)],
     '9011': [line('10003', 30, 4), line('10002', -30, 4)],
