@@ -73,7 +73,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
 
   // Two hands at a Texas table.
   await steps.callingRobots(ROOM, { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
-  await steps.openTable(ROOM);
+  await reachClubTable(ROOM);
   await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
   let previous: string | null = null;
@@ -281,8 +281,14 @@ it('lists a club and a house room records as cards, an update card for a version
   expect(await byId('game-record-summary').count()).toBe(0);
   await cards.first().click();
   await byId('game-record-summary').waitFor({ state: 'visible', timeout: 20_000 });
-  await session.page.goBack();
-  await openScreen(session, 'HouseGameRecordList', { houseId: '10003' });
+  // The house's records from its own screen in the private-room tab.
+  await reachMainStack(session);
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await byId('house-records').click();
   const house = byId('house-game-record-list');
   await house.waitFor({ state: 'visible', timeout: 20_000 });
   await house.locator('[data-testid^="building-record-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
