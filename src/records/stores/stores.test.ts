@@ -95,6 +95,10 @@ describe('GameRecordStore', () => {
     expect(store.sumGameRecordsScore).toBe(0.3);
     store.selectGameRecord(records[2]);
     expect(store.sumGameRecordsScore).toBe(0);
+    const tiny = [roomRecord(4, 30, 1e-7), roomRecord(5, 30, 2e-7), roomRecord(6, 30, 1.25)];
+    store.setMyGameRecords(tiny);
+    store.setAllGameRecordsSelected();
+    expect(store.sumGameRecordsScore).toBe(1.2500003);
   });
 
   it('drops a deleted record from the selection', () => {
