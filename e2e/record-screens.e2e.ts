@@ -199,11 +199,16 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   await byId('open-play-session-ps-9001-1').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('records-footer').waitFor({ state: 'visible' });
   await shot('play-sessions-my-list', 'my-play-session-list');
+  // A house session carries the private-game tag, a hall session none.
+  expect(await byId('play-session-ps-9003-1').innerText()).toContain('私人局');
+  expect(await byId('play-session-ps-9100-1').innerText()).not.toContain('私人局');
 
   // A club session: its summary, stake tracker and scoreboard with a who-pays-whom list.
   await byId('open-play-session-ps-9001-1').click();
   await byId('play-session-summary').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('stake-tracker').waitFor({ state: 'visible' });
+  // The user's own stake: 1000 brought, 815 taken away after a loss of 185.
+  expect(await byId('stake-tracker').innerText()).toMatch(/\+1000[\s\S]*-815/);
   await byId(`scoreboard-player-${ME}`).click();
   await byId(`who-pays-whom-${ME}`).waitFor({ state: 'visible' });
   await shot('play-session-scoreboard', 'play-session-overview');
