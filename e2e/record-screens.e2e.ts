@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen } from './support/roads';
+import { openScreen, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
 // The room records: hands played at a Texas table, then the records opened from
 // the club tab; two selected and summed, all selected; a record's overview with
 // its who-pays-whom list, a pull that reads it again, its hands replayed, its
-// review board; a running room's record refused, an ended one deleted.
+// review board; a running room's record refused, an ended one deleted. The
+// play sessions of a room sat twice, each record agreeing with its list row.
 
 const ROOM = '9002';
 const ME = '10003';
@@ -72,7 +73,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
 
   // Two hands at a Texas table.
   await steps.callingRobots(ROOM, { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
-  await steps.openTable(ROOM);
+  await reachClubTable(ROOM);
   await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
   let previous: string | null = null;
@@ -198,11 +199,16 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   await byId('open-play-session-ps-9001-1').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('records-footer').waitFor({ state: 'visible' });
   await shot('play-sessions-my-list', 'my-play-session-list');
+  // A house session carries the private-game tag, a hall session none.
+  expect(await byId('play-session-ps-9003-1').innerText()).toContain('私人局');
+  expect(await byId('play-session-ps-9100-1').innerText()).not.toContain('私人局');
 
   // A club session: its summary, stake tracker and scoreboard with a who-pays-whom list.
   await byId('open-play-session-ps-9001-1').click();
   await byId('play-session-summary').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('stake-tracker').waitFor({ state: 'visible' });
+  // The user's own stake: 1000 brought, 815 taken away after a loss of 185.
+  expect(await byId('stake-tracker').innerText()).toMatch(/\+1000[\s\S]*-815/);
   await byId(`scoreboard-player-${ME}`).click();
   await byId(`who-pays-whom-${ME}`).waitFor({ state: 'visible' });
   await shot('play-session-scoreboard', 'play-session-overview');
@@ -280,11 +286,114 @@ it('lists a club and a house room records as cards, an update card for a version
   expect(await byId('game-record-summary').count()).toBe(0);
   await cards.first().click();
   await byId('game-record-summary').waitFor({ state: 'visible', timeout: 20_000 });
-  await session.page.goBack();
-  await openScreen(session, 'HouseGameRecordList', { houseId: '10003' });
+  // The house's records from its own screen in the private-room tab.
+  await reachMainStack(session);
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await byId('house-records').click();
   const house = byId('house-game-record-list');
   await house.waitFor({ state: 'visible', timeout: 20_000 });
   await house.locator('[data-testid^="building-record-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
   expect(await house.locator('[data-testid^="building-record-"]').first().innerText()).toContain('5/10');
   await shot('records-house-list', 'house-game-record-list');
 }, 120_000);
+
+/** A number as the record screens write it: "+220", "-110", "0". */
+const amountOf = (text: string) => {
+  const value = Number(text.replace(/^\+/, ''));
+  if (!Number.isFinite(value)) throw new Error(`no amount in ${JSON.stringify(text)}`);
+  return value;
+};
+
+/** From the tab bar to the club's table: the club tab, the club, its room. */
+async function reachClubTable(roomId: string) {
+  await clubTab().click();
+  await byId('club-top-tab-my_club').click();
+  await byId('club-list-body-502').click();
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-home-page-rooms').getByTestId(`club-room-item-${roomId}`).click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+it('a room sat twice: each play session opened from the tab bar agrees with its list row and adds up to zero', async () => {
+  const steps = tableSteps(session);
+  await steps.signIn('bigfish', 'fish2024');
+  await steps.callingRobots(ROOM, { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
+
+  // Two sittings at the club's table, a hand each, leaving the room between them.
+  let previous: string | null = null;
+  for (let sitting = 1; sitting <= 2; sitting += 1) {
+    await reachClubTable(ROOM);
+    await steps.sitWithBuyIn();
+    if (sitting === 1) await byId('texas-holdem-start-room-timer-button').click();
+    await steps.post('/table/hold', { room: ROOM, hold: false });
+    await expect
+      .poll(
+        async () => {
+          const table = await steps.dealer(ROOM, ME);
+          return table.gameId !== null && table.gameId !== previous && table.holeCards.length === 2;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    const gameId = (await steps.dealer(ROOM, ME)).gameId!;
+    await steps.playMyTurns(ROOM, ME, gameId);
+    previous = gameId;
+    await steps.post('/table/hold', { room: ROOM, hold: true });
+    await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await byId('toolbar.menu.button').click();
+    await byId('drawer-menu-item-exit').click();
+    await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
+    await reachMainStack(session);
+  }
+
+  // The records from the club tab: one row for each sitting.
+  await clubTab().click();
+  await byId('club-tab-records').click();
+  await byId('my-play-session-list').waitFor({ state: 'visible', timeout: 20_000 });
+  const rows = session.page.locator('[data-testid^="open-play-session-"]').filter({ hasText: 'Deep Stack' });
+  await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(2);
+  await shot('play-sessions-room-sat-twice', 'my-play-session-list');
+  const ids = (await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!))).map((id) =>
+    id.replace(/^open-play-session-/, ''),
+  );
+
+  const seen: number[] = [];
+  for (const id of ids) {
+    const listed = amountOf(await byId(`play-session-score-${id}`).innerText());
+    expect(await byId(`play-session-${id}`).innerText()).toContain('Big Fish Club');
+    await byId(`open-play-session-${id}`).click();
+    await byId('play-session-summary').waitFor({ state: 'visible', timeout: 20_000 });
+    await byId(`scoreboard-player-${ME}`).waitFor({ state: 'visible', timeout: 20_000 });
+
+    // The same room by its labels, and my line's result is the row's.
+    expect(await byId('play-session-summary-room').innerText()).toBe('Deep Stack');
+    expect(await byId('play-session-summary-club').innerText()).toBe('Big Fish Club');
+    const mine = amountOf(await byId(`scoreboard-score-${ME}`).innerText());
+    expect(mine).toBe(listed);
+    const hands = Number((await byId(`scoreboard-hands-${ME}`).innerText()).split('：')[1]);
+    expect(hands).toBe(Number(await byId('play-session-summary-rounds').innerText()));
+    expect(hands).toBe(1);
+
+    // Every line's result adds up to zero, and my transfers to my result.
+    const scores = (await session.page.locator('[data-testid^="scoreboard-score-"]').allInnerTexts()).map(amountOf);
+    expect(scores.length).toBeGreaterThan(1);
+    expect(scores.reduce((sum, score) => sum + score, 0)).toBe(0);
+    if (mine !== 0) {
+      await byId(`scoreboard-player-${ME}`).click();
+      const partners = byId(`who-pays-whom-${ME}`).locator('[data-testid^="partner-amount-"]');
+      await expect.poll(() => partners.count()).toBeGreaterThan(0);
+      const transfers = (await partners.allInnerTexts()).map(amountOf);
+      expect(transfers.reduce((sum, amount) => sum + amount, 0)).toBe(mine);
+    }
+    await shot(`play-session-of-row-${seen.length + 1}`, 'play-session-overview');
+    seen.push(mine);
+    await session.page.goBack();
+    await byId('my-play-session-list').waitFor({ state: 'visible' });
+  }
+  expect(seen).toHaveLength(2);
+}, 240_000);

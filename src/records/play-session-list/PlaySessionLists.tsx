@@ -36,19 +36,12 @@ import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
 import { RecordImages } from '../views/recordImages';
 import { SignedScoreText } from '../views/SignedScoreText';
 import { PlaySessionListController } from './PlaySessionListController';
+import { playSessionCategory, playSessionCurrency, playSessionTag, UNKNOWN_CURRENCY_TEXT } from './playSessionLabels';
 
 const log = createLogger('play-session-lists');
 const t = (key: string) => Localization.translate(key);
 const userId = () => String(UserAccount.sharedInstance().getId() ?? '');
 const prompts = { alert: QueuedAlert.alert.bind(QueuedAlert), translate: t };
-
-/** A play session's game label: six-plus, Texas hold'em or Zha Jin Hua; none for another game. */
-export function playSessionLabel(gameType: string | undefined): { text: string; color: string } | undefined {
-  if (gameType === 'TexasHoldem:6Plus') return { text: t('quorva_six_plus_holdem'), color: AppColors.warmGreen };
-  if (gameType === 'TexasHoldem:Classic') return { text: t('texas_holdem'), color: AppColors.aquaMarine };
-  if (gameType === 'ZhaJinHua:Classic') return { text: t('zha_jin_hua'), color: AppColors.periwinkle };
-  return undefined;
-}
 
 /** A record's picture at its address over the default avatar, which shows while it loads or when it fails. */
 export function RecordAvatarImage({ url, style }: { url?: string; style?: StyleProp<ImageStyle> }) {
@@ -85,16 +78,26 @@ export function NewRecordBadge({
   ) : null;
 }
 
-function Labels({ record }: { record: GameRecordV2Model }) {
-  const label = playSessionLabel(record.gameType);
+/** The game tag (or its plain text) and the currency mark of a row or a card. */
+function Labels({ record, place, game = true }: { record: GameRecordV2Model; place: 'row' | 'card'; game?: boolean }) {
+  const category = playSessionCategory(record.gameType);
+  const currency = playSessionCurrency(record.currencyName, place);
   return (
     <View style={styles.labels}>
-      {label ? (
-        <View style={[styles.label, { backgroundColor: label.color }]}>
-          <Text style={styles.labelText}>{label.text}</Text>
+      {!game ? null : category.color ? (
+        <View style={[styles.label, { backgroundColor: category.color }]}>
+          <Text style={styles.labelText}>{category.text}</Text>
         </View>
-      ) : null}
-      {record.currencyName === 'coin' ? <CoinLabel /> : record.currencyName === 'chip' ? <ChipLabel /> : null}
+      ) : (
+        <Text style={styles.plain}>{category.text}</Text>
+      )}
+      {currency === 'coin' ? (
+        <CoinLabel />
+      ) : currency === 'chip' ? (
+        <ChipLabel />
+      ) : (
+        <Text style={styles.plain}>{UNKNOWN_CURRENCY_TEXT}</Text>
+      )}
     </View>
   );
 }
@@ -110,10 +113,7 @@ const PlaySessionRow = observer(function PlaySessionRow({
 }) {
   const store = rootStore.gameRecordV2Store;
   const selected = store.isGameRecordSelected(record);
-  const club = record.isClubRecord()
-    ? rootStore.clubStore.clubs.find((candidate) => String(candidate.id) === String(record.clubID))
-    : undefined;
-  const tag = record.isClubRecord() ? (club ? `${t('club_text')}: ${club.name}` : '') : t('private_game');
+  const tag = playSessionTag(record, rootStore.clubStore.clubs);
   return (
     <View style={styles.row} testID={`play-session-${record.playSessionID}`}>
       <View style={styles.left}>
@@ -141,7 +141,7 @@ const PlaySessionRow = observer(function PlaySessionRow({
             {record.name}
           </Text>
           {tag ? <Text style={styles.tag}>{tag}</Text> : null}
-          <Labels record={record} />
+          <Labels record={record} place="row" />
         </View>
         <SignedScoreText
           score={record.score}
@@ -280,7 +280,7 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
           >
             <View style={styles.cardLine}>
               <Text style={styles.name}>{item.name}</Text>
-              <Labels record={item} />
+              <Labels record={item} place="card" game={kind === 'club'} />
             </View>
             <View style={styles.cardLine}>
               <RecordAvatarImage url={item.clubAvatarURL ?? item.houseAvatarURL} style={styles.avatar42} />
@@ -337,6 +337,7 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 3 },
   label: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3 },
   labelText: { color: AppColors.white, fontSize: 10 },
+  plain: { fontSize: 10, color: AppColors.brownishGrey },
   score: { fontSize: 16 },
   avatar50: { width: 50, height: 50, borderRadius: 25 },
   avatarFrame: { overflow: 'hidden' },

@@ -112,7 +112,12 @@ function Partners({ player, players }: { player: ScoreboardPlayer; players: read
       {partners.map((partner) => (
         <View key={String(partner.id)} style={styles.partner}>
           <Text>{partner.name}</Text>
-          <Text style={{ color: partner.amount > 0 ? AppColors.green : AppColors.red }}>{signed(partner.amount)}</Text>
+          <Text
+            style={{ color: partner.amount > 0 ? AppColors.green : AppColors.red }}
+            testID={`partner-amount-${String(partner.id)}`}
+          >
+            {signed(partner.amount)}
+          </Text>
         </View>
       ))}
     </View>
@@ -132,9 +137,15 @@ function PlayerLine({ player, scoreText }: { player: ScoreboardPlayer; scoreText
         </Text>
         <Text
           style={styles.grey}
+          testID={`scoreboard-hands-${String(player.id)}`}
         >{`${t('hands_title')}：${typeof player.roundCount === 'number' ? player.roundCount : ''}`}</Text>
       </View>
-      <Text style={[styles.score, { color: score > 0 ? AppColors.green : AppColors.red }]}>{scoreText}</Text>
+      <Text
+        style={[styles.score, { color: score > 0 ? AppColors.green : AppColors.red }]}
+        testID={`scoreboard-score-${String(player.id)}`}
+      >
+        {scoreText}
+      </Text>
     </>
   );
 }
@@ -201,7 +212,9 @@ function Overview({ record, navigation }: { record: GameRecordV2Model; navigatio
         {playSessionSummary(record).map((item) => (
           <View key={item.key} style={styles.summaryItem}>
             <Text style={styles.grey}>{item.title}</Text>
-            <Text style={styles.value}>{item.value}</Text>
+            <Text style={styles.value} testID={`play-session-summary-${item.key}`}>
+              {item.value}
+            </Text>
           </View>
         ))}
         <Text

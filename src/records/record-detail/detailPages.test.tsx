@@ -5,7 +5,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { Hosts } from '@app/core/config/Hosts';
 import { GameRecordDetail } from './GameRecordDetail';
 import { ReviewBoardPage } from './ReviewBoardPage';
-import { boardLoaders } from './reviewBoards';
+import { boardLoader, boardLoaders } from './reviewBoards';
 
 const board = vi.hoisted(() => ({ shown: [] as string[] }));
 const cleanCache = vi.hoisted(() => ({
@@ -123,7 +123,6 @@ describe('ReviewBoardPage', () => {
     ['room', 'texas_holdem', { id: '9001' }, 'texas 9001'],
     ['room', 'zhajinhua', { id: '9010' }, 'zjh 9010'],
     ['playSession', 'TexasHoldem:Classic', { id: 'ps-1', roundIds: ['r1', 'r2'] }, 'texas-v2 ps-1 r1 r2'],
-    ['playSession', 'TexasHoldem:6Plus', { id: 'ps-2', roundIds: [] }, 'texas-v2 ps-2'],
     ['playSession', 'ZhaJinHua:Classic', { id: 'ps-3', roundIds: ['z1'] }, 'zjh-v2 ps-3 z1'],
   ] as const)('a %s record of %s shows its board', async (generation, gameType, target, shown) => {
     const page = render(
@@ -135,7 +134,7 @@ describe('ReviewBoardPage', () => {
 
   it.each([
     ['room', ['texas', 'zjh']],
-    ['playSession', ['texas-v2', 'texas-v2', 'zjh-v2']],
+    ['playSession', ['texas-v2', 'zjh-v2']],
   ] as const)(
     'a %s page lists every board of its generation, whose caches it empties on close',
     async (generation, boards) => {
@@ -150,6 +149,11 @@ describe('ReviewBoardPage', () => {
     ['room', 'doudizhu'],
     ['room', undefined],
     ['playSession', 'DouDiZhu:Classic'],
+    ['playSession', 'TexasHoldem:6Plus'],
+    ['room', 'constructor'],
+    ['room', 'toString'],
+    ['playSession', '__proto__'],
+    ['playSession', 'hasOwnProperty'],
   ] as const)(
     'a %s record of %s, a game without a board, leaves the page empty, without error',
     async (generation, gameType) => {
@@ -157,8 +161,29 @@ describe('ReviewBoardPage', () => {
         <ReviewBoardPage generation={generation} gameType={gameType} target={{ id: '9010' }} onBack={() => {}} />,
       );
       expect(screen.getByTestId('review-board-page')).toBeTruthy();
+      expect(screen.getByTestId('review-board-back')).toBeTruthy();
       page.unmount();
       expect(board.shown).toEqual([]);
     },
   );
+
+  it.each([
+    ['room', 'texas_holdem', true],
+    ['room', 'zhajinhua', true],
+    ['room', 'TexasHoldem:Classic', false],
+    ['room', 'constructor', false],
+    ['room', 'toString', false],
+    ['room', '__proto__', false],
+    ['playSession', 'TexasHoldem:Classic', true],
+    ['playSession', 'ZhaJinHua:Classic', true],
+    ['playSession', 'TexasHoldem:6Plus', false],
+    ['playSession', 'texas_holdem', false],
+    ['playSession', 'constructor', false],
+    ['playSession', 'valueOf', false],
+    ['playSession', 42, false],
+  ] as const)('the %s lookup of %j names a board: %s', async (generation, gameType, named) => {
+    const load = boardLoader(generation, gameType);
+    expect(load !== undefined).toBe(named);
+    if (load) expect(typeof (await load()).cleanCache).toBe('function');
+  });
 });

@@ -38,24 +38,23 @@ const kitBoard =
     });
 
 /**
- * The boards by generation and game type, loaded with their first page. A board not listed leaves
- * its page empty, as for an unknown game: adding one is one line here.
+ * The boards by generation and game type, loaded with their first page. A game not listed (six-plus
+ * play sessions among them) leaves its page empty: adding one is one line here. Maps, so a game type
+ * such as "constructor" names no board.
  */
-const BOARDS: Record<BoardGeneration, Partial<Record<string, BoardLoader>>> = {
-  room: {
-    texas_holdem: kitBoard('TexasHoldemReviewBoardScreen'),
-    zhajinhua: kitBoard('ZJHReviewBoardScreen'),
-  },
-  playSession: {
-    'TexasHoldem:Classic': kitBoard('TexasHoldemReviewBoardScreenV2'),
-    'TexasHoldem:6Plus': kitBoard('TexasHoldemReviewBoardScreenV2'),
-    'ZhaJinHua:Classic': kitBoard('ZJHReviewBoardScreenV2'),
-  },
+const BOARDS: Record<BoardGeneration, ReadonlyMap<string, BoardLoader>> = {
+  room: new Map([
+    ['texas_holdem', kitBoard('TexasHoldemReviewBoardScreen')],
+    ['zhajinhua', kitBoard('ZJHReviewBoardScreen')],
+  ]),
+  playSession: new Map([
+    ['TexasHoldem:Classic', kitBoard('TexasHoldemReviewBoardScreenV2')],
+    ['ZhaJinHua:Classic', kitBoard('ZJHReviewBoardScreenV2')],
+  ]),
 };
 
-export const boardLoader = (generation: BoardGeneration, gameType: string | undefined): BoardLoader | undefined =>
-  gameType === undefined ? undefined : BOARDS[generation][gameType];
+export const boardLoader = (generation: BoardGeneration, gameType: unknown): BoardLoader | undefined =>
+  typeof gameType === 'string' ? BOARDS[generation].get(gameType) : undefined;
 
 /** Every listed board of a generation, for cleaning their caches on close. */
-export const boardLoaders = (generation: BoardGeneration): BoardLoader[] =>
-  Object.values(BOARDS[generation]).filter((loader): loader is BoardLoader => loader !== undefined);
+export const boardLoaders = (generation: BoardGeneration): BoardLoader[] => [...BOARDS[generation].values()];

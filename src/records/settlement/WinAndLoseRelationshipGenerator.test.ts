@@ -5,6 +5,7 @@ import {
   generatePlayerWinAndLoseRelationships,
   toWinAndLosePlayers,
 } from './WinAndLoseRelationshipGenerator';
+import { exactSum } from './exactAmounts';
 
 const board = (scores: Record<string, number>) =>
   Object.entries(scores).map(([name, score]) => ({ id: name, nickname: name, score }));
@@ -78,6 +79,52 @@ describe('who pays whom', () => {
     expect(toWinAndLosePlayers([{ id: 7, nickname: 'n', score: -3, extra: true } as never])).toEqual([
       { id: 7, name: 'n', amount: -3 },
     ]);
+  });
+});
+
+describe('who pays whom, over decimal scores', () => {
+  it.each<Case>([
+    {
+      scores: { A: 0.1, B: 0.2, C: -0.3 },
+      entries: { A: ['C 0.1'], B: ['C 0.2'], C: ['B -0.2', 'A -0.1'] },
+      order: 'A B C',
+    },
+    {
+      scores: { A: 1.1, B: -0.7, C: -0.4 },
+      entries: { A: ['B 0.7', 'C 0.4'], B: ['A -0.7'], C: ['A -0.4'] },
+      order: 'A C B',
+    },
+    {
+      scores: { A: 0.3, B: 0.000001, C: -0.300001 },
+      entries: { A: ['C 0.3'], B: ['C 0.000001'], C: ['A -0.3', 'B -0.000001'] },
+      order: 'B A C',
+    },
+  ])('$scores settles exactly', ({ scores, entries, order }) => {
+    expect(entriesOf(scores)).toEqual(entries);
+    expect(
+      generateGameRecordWinAndLoseRelationships(board(scores))
+        .map((player) => player.id)
+        .join(' '),
+    ).toBe(order);
+  });
+
+  it('settles scores of two decimals in full when they sum to zero, in whole cents', () => {
+    const cents = fc.array(fc.integer({ min: -100_000, max: 100_000 }), { minLength: 1, maxLength: 9 });
+    fc.assert(
+      fc.property(cents, (amounts) => {
+        const rest = -amounts.reduce((sum, amount) => sum + amount, 0);
+        const records = [...amounts, rest].map((amount, index) => ({ id: `p${index}`, score: amount / 100 }));
+        for (const player of generateGameRecordWinAndLoseRelationships(records)) {
+          const entries = (player.partner ?? []).map((entry) => Math.round(entry.amount * 100));
+          for (const entry of player.partner ?? [])
+            expect(entry.amount * 100).toBeCloseTo(Math.round(entry.amount * 100), 6);
+          expect(entries.reduce((sum, amount) => sum + amount, 0)).toBe(Math.round(player.amount * 100));
+          expect(exactSum(...(player.partner ?? []).map((entry) => entry.amount))).toBe(
+            (player.partner ?? []).length === 0 ? 0 : player.amount,
+          );
+        }
+      }),
+    );
   });
 });
 

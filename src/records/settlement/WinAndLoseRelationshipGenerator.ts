@@ -1,3 +1,5 @@
+import { exactSum } from './exactAmounts';
+
 /** What the settlement reads of a scoreboard line; nothing else of it is touched. */
 export interface SettlementRecord<Id = unknown> {
   id: Id;
@@ -65,7 +67,8 @@ export class WinAndLoseRelationshipGenerator<Id = unknown> {
   }
 
   judgeRemainder(winner: WinAndLosePlayer<Id>, loser: WinAndLosePlayer<Id>): void {
-    const sum = winner.amount + loser.amount;
+    // Exact in decimals: a rest of binary rounding would keep a settled party open.
+    const sum = exactSum(winner.amount, loser.amount);
     if (sum > 0) {
       this.addPartner(winner.id, { id: loser.id, name: loser.name, amount: -loser.amount });
       this.addPartner(loser.id, { id: winner.id, name: winner.name, amount: loser.amount });

@@ -34,6 +34,15 @@ export function daySections<R extends StoredRecord>(records: readonly R[]): Reco
     .map((createdAtDate) => ({ createdAtDate, data: days.get(createdAtDate)! }));
 }
 
-/** The sum of the scores; a record without a score adds nothing. */
-export const scoreSum = (records: readonly StoredRecord[]): number =>
-  records.reduce((sum, record) => sum + (record.score ?? 0), 0);
+/** Decimal places of a score's text, 1e-7 and 1.5e-7 included. */
+const places = (score: number) => {
+  const [, fraction = '', exponent = '0'] = /(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(score)) ?? [];
+  return Math.max(0, fraction.length - Number(exponent));
+};
+
+/** The sum of the scores to their decimal places, with no binary rest; a record without a score adds nothing. */
+export const scoreSum = (records: readonly StoredRecord[]): number => {
+  const scores = records.map((record) => record.score ?? 0);
+  const sum = scores.reduce((total, score) => total + score, 0);
+  return Number(sum.toFixed(Math.min(100, Math.max(0, ...scores.map(places)))));
+};

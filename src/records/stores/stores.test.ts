@@ -86,6 +86,21 @@ describe('GameRecordStore', () => {
     ]).toEqual([[], [], false, {}, 0]);
   });
 
+  it('sums decimal scores as their decimals add up', () => {
+    const store = new GameRecordStore();
+    const records = [roomRecord(1, 30, 0.1), roomRecord(2, 30, 0.2), roomRecord(3, 30, -0.3)];
+    store.setMyGameRecords(records);
+    store.selectGameRecord(records[0]);
+    store.selectGameRecord(records[1]);
+    expect(store.sumGameRecordsScore).toBe(0.3);
+    store.selectGameRecord(records[2]);
+    expect(store.sumGameRecordsScore).toBe(0);
+    const tiny = [roomRecord(4, 30, 1e-7), roomRecord(5, 30, 2e-7), roomRecord(6, 30, 1.25)];
+    store.setMyGameRecords(tiny);
+    store.setAllGameRecordsSelected();
+    expect(store.sumGameRecordsScore).toBe(1.2500003);
+  });
+
   it('drops a deleted record from the selection', () => {
     const store = new GameRecordStore();
     const records = [roomRecord(1, 30, 10), roomRecord(2, 30, 20)];

@@ -45,10 +45,12 @@ describe('keepPlaySessions', () => {
     expect(b.table?.stake_tracker.map((entry) => entry.fund_in)).toEqual([1000, 500]);
     expect(a.table?.stake_tracker.map((entry) => entry.fund_in)).toEqual([1000]);
     expect(store.playSession('gone')).toBeUndefined();
-    const view = playSessionView(a, store);
+    const view = playSessionView(a);
+    // Every hand settled while a sat at the table, one he sat out included.
     expect(view.scoreboard).toEqual([
       { player_id: 'a', score: 20, round_count: 2 },
       { player_id: 'b', score: -20, round_count: 2 },
+      { player_id: 'gone', score: 5, round_count: 1 },
     ]);
     expect(view.game_profile).toEqual({
       game_type: 'TexasHoldem:Classic',
@@ -77,10 +79,41 @@ describe('keepPlaySessions', () => {
 
     expect(store.playSession('ps-a2')?.table).toMatchObject({ score: -20, round_count: 1 });
     expect(store.playSession('ps-a2')?.table?.stake_tracker.map((entry) => entry.fund_in)).toEqual([200]);
-    // The room's scoreboard adds up a player's sessions at it.
-    expect(playSessionView(store.playSession('ps-b')!, store).scoreboard).toEqual([
+    // b sat through both of a's sittings: its scoreboard holds both hands.
+    expect(playSessionView(store.playSession('ps-b')!).scoreboard).toEqual([
       { player_id: 'a', score: 30, round_count: 2 },
       { player_id: 'b', score: -30, round_count: 2 },
+    ]);
+  });
+
+  it("gives a player who sat twice each sitting's own scoreboard, which agrees with the session and adds up to zero", () => {
+    const store = new RoundRecordStore();
+    const { room, present, settle, buyIn } = fakeRoom();
+    keepPlaySessions(store, room, () => undefined, now);
+    present.set('a', 'ps-a1').set('b', 'ps-b1');
+    buyIn('a', 1000);
+    buyIn('b', 1000);
+    settle(['a', -12], ['b', 12]);
+    present.delete('a');
+    present.delete('b');
+    settle(['c', 4], ['d', -4]);
+    present.set('a', 'ps-a2').set('b', 'ps-b2');
+    settle(['a', -687], ['b', 700], ['c', -13]);
+    settle(['a', 100], ['b', -100]);
+
+    const second = store.playSession('ps-a2')!;
+    const { scoreboard } = playSessionView(second) as { scoreboard: { player_id: string; score: number }[] };
+    expect(scoreboard).toEqual([
+      { player_id: 'a', score: -587, round_count: 2 },
+      { player_id: 'b', score: 600, round_count: 2 },
+      { player_id: 'c', score: -13, round_count: 1 },
+    ]);
+    const own = scoreboard.find((line) => line.player_id === 'a')!;
+    expect([own.score, second.table?.round_count]).toEqual([second.table?.score, 2]);
+    expect(scoreboard.reduce((sum, line) => sum + line.score, 0)).toBe(0);
+    expect(playSessionView(store.playSession('ps-a1')!).scoreboard).toEqual([
+      { player_id: 'a', score: -12, round_count: 1 },
+      { player_id: 'b', score: 12, round_count: 1 },
     ]);
   });
 
@@ -96,6 +129,6 @@ describe('keepPlaySessions', () => {
     settle(['a', -10]);
     const session = store.playSession('ps-a')!;
     expect([session.game_type, session.round_ids]).toEqual(['ZhaJinHua:Classic', ['z-1', 'z-2']]);
-    expect(playSessionView(session, store).game_profile).toMatchObject({ '#settings': { boot: 10 } });
+    expect(playSessionView(session).game_profile).toMatchObject({ '#settings': { boot: 10 } });
   });
 });

@@ -1,8 +1,9 @@
 import type { RoundPlaySession, RoundRecordStore } from './roundRecords';
 
 // The play sessions of seats taken at a running table: each settled hand adds
-// its net to the session of every player it paid, and a buy-in since the last
-// hand goes on the session's stake tracker.
+// its net to the session of every player it paid, every player's net of it to
+// the scoreboard of each session at the table then, and a buy-in since the
+// last hand goes on the session's stake tracker.
 
 interface GameConfig {
   type: string;
@@ -25,6 +26,13 @@ export interface SessionRoom {
   config: { game_config: GameConfig };
   statistics: { personal(userId: string): Record<string, number> };
   onHandSettled(listener: (results: { userId: string; net: number }[]) => void): void;
+}
+
+/** One player's line of a play session's scoreboard. */
+export interface ScoreboardLine {
+  player_id: string;
+  score: number;
+  round_count: number;
 }
 
 /** A play session's figures at its table. */
@@ -72,6 +80,12 @@ export function keepPlaySessions(
   room.onHandSettled((results) => {
     const at = now();
     const roundId = roundOf();
+    // A hand settled while a player is at the table belongs to his session's scoreboard, played or sat out.
+    for (const [userId, sessionId] of room.present) {
+      const session = store.openSession(sessionId, userId, gameType);
+      if (session.user_id !== userId) continue;
+      for (const result of results) addToScoreboard((session.scoreboard ??= []), result.userId, result.net);
+    }
     for (const { userId, net } of results) {
       const sessionId = room.present.get(userId);
       if (!sessionId) continue;
@@ -107,19 +121,11 @@ export function keepPlaySessions(
   });
 }
 
-/** The room's scoreboard: one line per player of its sessions, in the order they first played. */
-export function scoreboardOf(
-  sessions: readonly RoundPlaySession[],
-): { player_id: string; score: number; round_count: number }[] {
-  const lines = new Map<string, { player_id: string; score: number; round_count: number }>();
-  for (const session of sessions) {
-    if (!session.table) continue;
-    const line = lines.get(session.user_id) ?? { player_id: session.user_id, score: 0, round_count: 0 };
-    line.score += session.table.score;
-    line.round_count += session.table.round_count;
-    lines.set(session.user_id, line);
-  }
-  return [...lines.values()];
+function addToScoreboard(scoreboard: ScoreboardLine[], userId: string, net: number): void {
+  let line = scoreboard.find((entry) => entry.player_id === userId);
+  if (!line) scoreboard.push((line = { player_id: userId, score: 0, round_count: 0 }));
+  line.score += net;
+  line.round_count += 1;
 }
 
 /** A session at a table as the recent list gives it. */

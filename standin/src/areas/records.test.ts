@@ -230,4 +230,24 @@ describe('the room record requests', () => {
       results: [],
     });
   });
+
+  it.each([
+    ['10002', [1000, undefined], [undefined, 1510]],
+    ['10001', [1000, undefined], [undefined, 695]],
+    ['10004', [1000, undefined], [undefined, 980]],
+  ])('gives %s his own stake tracker of a shared play session', async (userId, fundIn, fundOut) => {
+    const detail = await jsonCall(
+      base,
+      `/v11/game_log/${userId}/play_session_record/ps-9001-1`,
+      'GET',
+      signedInTokens(standin, userId).accessToken,
+    );
+    const tracker = detail.body.result.stake_tracker as { fund_in?: number; fund_out?: number }[];
+    expect(tracker.map((entry) => entry.fund_in)).toEqual(fundIn);
+    expect(tracker.map((entry) => entry.fund_out)).toEqual(fundOut);
+    const own = (detail.body.result.scoreboard as { player_id: string; score: number }[]).find(
+      (line) => line.player_id === userId,
+    )!;
+    expect(tracker.reduce((sum, entry) => sum + (entry.fund_out ?? 0) - (entry.fund_in ?? 0), 0)).toBe(own.score);
+  });
 });

@@ -393,14 +393,14 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     own((request, me) => {
       const rounds = roundRecordsOf(context);
       const live = rounds.playSession(request.params.playSessionId);
-      if (live && live.user_id === me.user_id) return ok(playSessionView(live, rounds));
+      if (live && live.user_id === me.user_id) return ok(playSessionView(live));
       const session = log().playSession(request.params.playSessionId);
       if (!session || !session.scoreboard.some((line) => line.player_id === me.user_id))
         return refuse('play_session_not_found', 'No such play session of yours');
       return ok({
         all_round_id: [...session.round_ids],
         scoreboard: structuredClone(session.scoreboard),
-        stake_tracker: structuredClone(session.stake_tracker),
+        stake_tracker: structuredClone(session.stake_trackers[me.user_id] ?? []),
         game_profile: structuredClone(session.game_profile),
       });
     }),

@@ -148,14 +148,14 @@ export function seededHands(): SeededHand[] {
       play('small_blind', d, 5, 995),
       play('big_blind', b, 10, 990),
       street('preflop', []),
-      play('call', d, 10, 990),
-      { action_name: 'check', player_id: b },
-      { action_name: 'pots_updated', pots: [20] },
-      street('flop', ['8s', '8d', 'kc']),
-      play('raise', b, 20, 970),
-      { action_name: 'fold', player_id: d },
+      play('raise', d, 20, 980),
+      play('call', b, 20, 980),
       { action_name: 'pots_updated', pots: [40] },
-      settlement({ [b]: 20, [d]: -10 }),
+      street('flop', ['8s', '8d', 'kc']),
+      play('raise', b, 20, 960),
+      { action_name: 'fold', player_id: d },
+      { action_name: 'pots_updated', pots: [60] },
+      settlement({ [b]: 20, [d]: -20 }),
       { action_name: 'publish_hole_card', player_id: b, public_hole_card: ['7c', ''] },
     ],
   });
@@ -201,7 +201,7 @@ const line = (user_id: string, settlement_amount: number, game_round_amount: num
 /** Final lines of the seeded rooms: club, house and hall rooms of both engines, one unsupported version. */
 export function seededRoomLines(): Record<string, SettlementLine[]> {
   return {
-    '9001': [line('10002', 510, 3), line('10001', -305, 3), line('10003', -185, 3), line('10004', -20, 2)],
+    '9001': [line('10002', 510, 3), line('10001', -305, 2), line('10003', -185, 2), line('10004', -20, 2)],
     '9003': [line('10002', -120, 12), line('10003', 120, 12)],
     '9010': [line('10002', 45, 6, 500), line('10004', -45, 6, 500)],
     '9011': [line('10003', 30, 4), line('10002', -30, 4)],
@@ -250,6 +250,11 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
   const rounds = (roomId: string) => handsOf(roomId).map((hand) => hand.game_id);
   const board = (...lines: [string, number, number][]) =>
     lines.map(([player_id, score, round_count]) => ({ player_id, score, round_count }));
+  // A player's buy-in at the start and what he took away at the end.
+  const cashedOut = (buyIn: number, score: number) => [
+    { at: '2026-12-30T20:00:00Z', fund_in: buyIn },
+    { at: '2026-12-30T20:07:00Z', fund_out: buyIn + score },
+  ];
   return [
     {
       play_session_id: 'ps-9001-1',
@@ -269,10 +274,12 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
       },
       round_ids: rounds('9001'),
       scoreboard: board(['10002', 510, 3], ['10001', -305, 2], ['10003', -185, 2], ['10004', -20, 2]),
-      stake_tracker: [
-        { at: '2026-12-30T20:00:00Z', fund_in: 1000 },
-        { at: '2026-12-30T20:07:00Z', fund_out: 1510 },
-      ],
+      stake_trackers: {
+        '10002': cashedOut(1000, 510),
+        '10001': cashedOut(1000, -305),
+        '10003': cashedOut(1000, -185),
+        '10004': cashedOut(1000, -20),
+      },
     },
     {
       play_session_id: 'ps-9100-1',
@@ -286,7 +293,10 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
       building: { hall_id: '801', hall_name: 'Hall 5/10', room_id: '9100', room_name: '' },
       round_ids: rounds('9100'),
       scoreboard: board(['10003', 50, 20], ['10001', -50, 20]),
-      stake_tracker: [{ at: '2026-12-30T18:00:00Z', fund_in: 1000 }],
+      stake_trackers: {
+        '10003': [{ at: '2026-12-30T18:00:00Z', fund_in: 1000 }],
+        '10001': [{ at: '2026-12-30T18:00:00Z', fund_in: 1000 }],
+      },
     },
     {
       play_session_id: 'ps-9042-1',
@@ -296,7 +306,10 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
       building: { hall_id: '802', hall_name: 'Hall Three Cards', room_id: '9042' },
       round_ids: [],
       scoreboard: board(['10002', 60, 8], ['10005', -60, 8]),
-      stake_tracker: [{ at: '2026-12-30T16:00:00Z', fund_in: 500 }],
+      stake_trackers: {
+        '10002': [{ at: '2026-12-30T16:00:00Z', fund_in: 500 }],
+        '10005': [{ at: '2026-12-30T16:00:00Z', fund_in: 500 }],
+      },
     },
     {
       play_session_id: 'ps-9003-1',
@@ -315,7 +328,7 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
       },
       round_ids: [],
       scoreboard: board(['10002', -120, 12], ['10003', 120, 12]),
-      stake_tracker: [],
+      stake_trackers: {},
     },
     {
       play_session_id: 'ps-9010-1',
@@ -331,7 +344,7 @@ export function seededPlaySessions(handsOf: (roomId: string) => readonly LoggedH
       },
       round_ids: rounds('9010'),
       scoreboard: board(['10004', -45, 6], ['10002', 45, 6]),
-      stake_tracker: [],
+      stake_trackers: {},
     },
   ];
 }

@@ -40,5 +40,6 @@ export interface PlaySession {
   /** The room's hands that belong to the session. */
   round_ids: string[];
   scoreboard: { player_id: string; score: number; round_count: number }[];
-  stake_tracker: { at: string; fund_in?: number; fund_out?: number }[];
+  /** Each player's own stake tracker, by user id. */
+  stake_trackers: Record<string, { at: string; fund_in?: number; fund_out?: number }[]>;
 }

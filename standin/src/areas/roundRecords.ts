@@ -1,7 +1,7 @@
 import type { StandinContext } from '../context';
 import type { HandRecorder, LoggedRoom } from './records';
 import { idOf } from './requestBody';
-import { scoreboardOf, type SessionAtTable } from './playSessionRecords';
+import type { ScoreboardLine, SessionAtTable } from './playSessionRecords';
 
 // The second-generation game log: each Texas round as one record from its deal
 // on (seats, actions with bets, stacks and pots, streets, showdown and award,
@@ -31,6 +31,8 @@ export interface RoundPlaySession {
   round_ids: string[];
   /** The session's figures once a hand of it is settled at a table. */
   table?: SessionAtTable;
+  /** Every player's results over the hands settled during the session, in the order they first played one. */
+  scoreboard?: ScoreboardLine[];
 }
 
 /** What a Texas room tells the round log, beyond what the first log reads. */
@@ -294,13 +296,13 @@ export function roundView(record: RoundRecord, viewer: string): Record<string, u
   };
 }
 
-/** A play session's record detail as its own player reads it: the table's scoreboard once a hand is settled. */
-export function playSessionView(session: RoundPlaySession, store: RoundRecordStore): Record<string, unknown> {
+/** A play session's record detail as its own player reads it: the scoreboard of the session's own hands. */
+export function playSessionView(session: RoundPlaySession): Record<string, unknown> {
   const { table } = session;
   return {
     all_round_id: [...session.round_ids],
     game_profile: table ? structuredClone(table.game_profile) : { game_type: session.game_type },
-    scoreboard: table ? scoreboardOf(store.sessionsInRoom(table.room_id)) : [],
+    scoreboard: table ? structuredClone(session.scoreboard ?? []) : [],
     stake_tracker: table ? structuredClone(table.stake_tracker) : [],
   };
 }
