@@ -1,6 +1,7 @@
 // No screen leads into a room yet: development builds let the browser tests
 // open one by its id. Production builds never expose it.
-import { buildGameHostParams, TEXAS_HOLDEM } from './gameHostParams';
+import { TEXAS_HOLDEM } from './gameHostParams';
+import { openTable } from './tableOpening';
 
 export const DEVELOPMENT_TABLE_ENTRANCE = '__quorvaOpenTable';
 
@@ -13,5 +14,5 @@ export function exposeDevelopmentTableEntrance(navigate: Navigate, developmentBu
     roomId: string,
     type = TEXAS_HOLDEM,
     isRoot?: boolean,
-  ) => navigate('NewRunGame', buildGameHostParams({ game: { roomId: String(roomId), type }, isRoot }));
+  ) => openTable(navigate, { game: { roomId: String(roomId), type }, isRoot });
 }

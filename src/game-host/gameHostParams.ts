@@ -10,6 +10,8 @@ export interface HostedGame {
   roomId: string;
   replay?: boolean;
   actions?: readonly unknown[];
+  /** The number of the house that holds the room. */
+  houseNumber?: string;
 }
 
 export interface HostUser {
