@@ -311,6 +311,35 @@ describe('invitations in the clipboard', () => {
     expect(h.calls.slotUpdate).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its remaining seconds are spent', { remaining_seconds: -1 }],
+    ['its timer says so', { timer_status: 'time_out' }],
+  ])('offers and opens an open room whose time has run out (%s): the table tells the player', async (_case, fields) => {
+    const h = hallHarness();
+    withHouse(h, fields);
+    h.state.clipboard = `[${number}]`;
+    h.controller.focus();
+    await h.controller.readPinFromClipboard('mount');
+    expect(h.calls.joinModal).toHaveBeenCalledWith('Room 9030', t('texas_holdem'));
+    await h.controller.joinGameByReadClipboard();
+    expect(h.alerts).toEqual([]);
+    expect(h.navigated).toEqual([
+      { route: 'NewRunGame', params: expect.objectContaining({ game: { type: 'texas_holdem', roomId: '9030' } }) },
+    ]);
+  });
+
+  it('opens no invitation table while a hall match runs, and says why', async () => {
+    const h = hallHarness();
+    withHouse(h);
+    h.state.clipboard = `[${number}]`;
+    h.controller.focus();
+    await h.controller.readPinFromClipboard('mount');
+    h.state.matching = true;
+    await h.controller.joinGameByReadClipboard();
+    expect(h.calls.matchPrompt).toHaveBeenCalledTimes(1);
+    expect(h.navigated).toEqual([]);
+  });
+
   it('keeps the invitation when the room version is not supported', async () => {
     const h = hallHarness();
     withHouse(h, { options: { game_version: { type: 'texas_holdem', variant: 'x', buildNumber: 99 } } });
