@@ -1,7 +1,6 @@
 // No screen leads into a room yet: development builds let the browser tests
 // open one by its id. Production builds never expose it.
-import { TEXAS_HOLDEM } from './gameHostParams';
-import { openTable } from './tableOpening';
+import { openTable, TEXAS_HOLDEM } from './gameHostParams';
 
 export const DEVELOPMENT_TABLE_ENTRANCE = '__quorvaOpenTable';
 

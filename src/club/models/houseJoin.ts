@@ -1,5 +1,6 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
-import { TableOpener, type TableStop } from '@app/game-host';
+import { tableOpening } from '@app/game-host';
+import type { TableOpener, TableStop } from '@app/game-host/table-opening';
 import { JoinedHouseStorage } from '../storage/JoinedHouseStorage';
 import type { House } from './House';
 import type { HouseRequestModel } from './HouseRequestModel';
@@ -59,17 +60,25 @@ export interface HouseJoinEntrance {
  */
 export class HouseJoinRoad {
   private running = false;
-  private readonly opener: TableOpener<Room>;
+  private opener: Promise<TableOpener<Room>> | undefined;
 
-  constructor(private readonly entrance: HouseJoinEntrance) {
-    this.opener = new TableOpener<Room>({
-      isMatching: () => entrance.isMatching?.() ?? false,
-      userId: () => entrance.userId(),
-      // A house's room takes no seat check.
-      canJoinSeats: () => Promise.resolve(true),
-      verifyPassword: (body) => entrance.roomModel.verifyPassword(body),
-      navigate: () => log.debug('a house room opens through its entrance'),
-    });
+  constructor(private readonly entrance: HouseJoinEntrance) {}
+
+  /** The table-opening service, loaded at the first join: the hall's first screen holds this road. */
+  private tableOpener(): Promise<TableOpener<Room>> {
+    const { entrance } = this;
+    this.opener ??= tableOpening.load().then(
+      ({ TableOpener }) =>
+        new TableOpener<Room>({
+          isMatching: () => entrance.isMatching?.() ?? false,
+          userId: () => entrance.userId(),
+          // A house's room takes no seat check.
+          canJoinSeats: () => Promise.resolve(true),
+          verifyPassword: (body) => entrance.roomModel.verifyPassword(body),
+          navigate: () => log.debug('a house room opens through its entrance'),
+        }),
+    );
+    return this.opener;
   }
 
   get isRunning(): boolean {
@@ -105,7 +114,7 @@ export class HouseJoinRoad {
 
   /** The password prompt's confirm for the attempt that asked. */
   async confirmPassword(password: string): Promise<void> {
-    await this.once(() => this.opener.confirmPassword(password));
+    await this.once(async () => (await this.tableOpener()).confirmPassword(password));
   }
 
   private async once(attempt: () => Promise<void>): Promise<void> {
@@ -121,7 +130,8 @@ export class HouseJoinRoad {
   private async check(house: House, room: Room | undefined): Promise<void> {
     const { entrance } = this;
     entrance.progress?.('done');
-    await this.opener.request({
+    const opener = await this.tableOpener();
+    await opener.request({
       entrance: entrance.checks ?? 'houseRoom',
       room,
       stop: (reason) => entrance.stop(houseStopOf(reason, house)),

@@ -14,7 +14,7 @@ import { EventName } from '@app/core/events/EventName';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import type { QueuedAlertButton } from '@app/core/ui';
-import { TableOpener, type TableStop } from '@app/game-host';
+import { TableOpener, type TableStop } from '@app/game-host/table-opening';
 import { openGameRecordList } from '@app/records';
 import { GameCatalog, openCreateRoom, type GameDescriptor } from '@app/room-creation';
 import { HouseTutorialStorage } from './HouseTutorialStorage';

@@ -1,6 +1,7 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { GAME_TYPE, type Room } from '@app/club';
-import { TableOpener, type GameHostParams, type TableStop } from '@app/game-host';
+import { tableOpening, type GameHostParams } from '@app/game-host';
+import type { TableOpener, TableStop } from '@app/game-host/table-opening';
 import type { GameDescriptor } from '@app/room-creation';
 import type { HallControllerPorts } from './hallControllerPorts';
 import { confirmButton, translate } from './hallTexts';
@@ -20,20 +21,28 @@ export const GameOfRoom = {
 
 /** The join of a room the page was opened with: the same checks as any other join before its table opens. */
 export class HallLinkJoin {
-  private readonly opener: TableOpener<Room>;
+  private opener: Promise<TableOpener<Room>> | undefined;
 
   constructor(
     private readonly ports: HallControllerPorts,
     private readonly askPassword: () => void,
-  ) {
-    this.opener = new TableOpener<Room>({
-      isMatching: () => ports.isMatching(),
-      userId: () => ports.account.userId(),
-      canJoinSeats: (room, userId) => ports.rooms.canJoinSeats(room, userId),
-      verifyPassword: (body) => ports.roomModel.verifyPassword(body),
-      hostParams: (entrance) => ports.hostParams(entrance.game, entrance.isRoot),
-      navigate: (name, params) => ports.navigation.navigate(name, params),
-    });
+  ) {}
+
+  /** The table-opening service, loaded when a link names a room: the hall is the first screen. */
+  private tableOpener(): Promise<TableOpener<Room>> {
+    const { ports } = this;
+    this.opener ??= tableOpening.load().then(
+      ({ TableOpener }) =>
+        new TableOpener<Room>({
+          isMatching: () => ports.isMatching(),
+          userId: () => ports.account.userId(),
+          canJoinSeats: (room, userId) => ports.rooms.canJoinSeats(room, userId),
+          verifyPassword: (body) => ports.roomModel.verifyPassword(body),
+          hostParams: (entrance) => ports.hostParams(entrance.game, entrance.isRoot),
+          navigate: (name, params) => ports.navigation.navigate(name, params),
+        }),
+    );
+    return this.opener;
   }
 
   /** Joins the room the page was opened with, if its address names one. */
@@ -84,7 +93,9 @@ export class HallLinkJoin {
       return;
     }
     ports.alerts.dismissDropdown();
-    await this.opener.request({
+    await (
+      await this.tableOpener()
+    ).request({
       entrance: 'pageLink',
       room,
       skip: isRoot ? ['seats'] : [],
@@ -97,7 +108,7 @@ export class HallLinkJoin {
 
   /** The password modal's confirm for the link's room. */
   async confirmPassword(password: string): Promise<void> {
-    await this.opener.confirmPassword(password);
+    await (await this.tableOpener()).confirmPassword(password);
   }
 
   /** By the room's own type: a type this build lacks reaches the host, which asks for an upgrade. */

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { JoinedHouseStorage } from '@app/club';
 import { ApiError } from '@app/core/network/ApiError';
+import { tableOpening } from '@app/game-host';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { ChangeNicknameMission, UploadUserAvatarMission } from '@app/profile';
 import { houseNumberInText, isServerRefusal } from '../hallClipboardJoin';
@@ -394,6 +395,10 @@ describe('invitations in the clipboard', () => {
 
 describe('the page address', () => {
   const link = (query: string) => `https://app.quorva.test/?${query}`;
+  // The join loads its checks on demand, as the app does; loaded once here, each test's join finds them.
+  beforeAll(async () => {
+    await tableOpening.load();
+  });
 
   async function opened(query: string, setUp: (h: Harness) => void = () => {}) {
     const h = hallHarness({ web: true, link: link(query) });

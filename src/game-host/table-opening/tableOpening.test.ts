@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GameHostEntrance, GameHostParams } from '../gameHostParams';
-import {
-  TABLE_ENTRANCES,
-  TableOpener,
-  openTable,
-  type OpeningRoom,
-  type TableEntranceName,
-  type TableStop,
-} from '../tableOpening';
+import { openTable, type GameHostEntrance, type GameHostParams } from '../gameHostParams';
+import { TABLE_ENTRANCES, TableOpener, type OpeningRoom, type TableEntranceName, type TableStop } from './tableOpening';
 
 interface RoomFacts {
   open?: boolean;

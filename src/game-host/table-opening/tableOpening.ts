@@ -1,20 +1,13 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
-import { buildGameHostParams, type GameHostEntrance, type GameHostParams, type HostedGame } from './gameHostParams';
+import {
+  openTable,
+  type GameHostEntrance,
+  type GameHostParams,
+  type HostedGame,
+  type HostNavigate,
+} from '../gameHostParams';
 
 const log = createLogger('table-opening');
-
-export const GAME_HOST_ROUTE = 'NewRunGame';
-
-type HostNavigate = (name: typeof GAME_HOST_ROUTE, params: GameHostParams) => void;
-
-/** Opens a table no check stands before: a created room, a match's seat, a replay, a reconnection. */
-export function openTable(
-  navigate: HostNavigate,
-  entrance: GameHostEntrance,
-  hostParams: (entrance: GameHostEntrance) => GameHostParams = buildGameHostParams,
-): void {
-  navigate(GAME_HOST_ROUTE, hostParams(entrance));
-}
 
 /** A room as the checks read it. */
 export interface OpeningRoom {
