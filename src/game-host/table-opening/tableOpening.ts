@@ -25,7 +25,7 @@ export type TableCheck = 'matching' | 'open' | 'unsupported' | 'over' | 'seats' 
 export const TABLE_ENTRANCES = {
   /** A room of a club's list. */
   clubRoom: ['matching', 'over', 'seats', 'password', 'unsupported'],
-  /** A house's room: the number field and screen, the house screens, the club and house search. */
+  /** A house's room by its number (the number field and screen) or found by the club and house search. */
   houseRoom: ['matching', 'open', 'unsupported', 'over', 'password'],
   /** The invitation read from the clipboard: a room whose time has run out is still opened. */
   clipboard: ['matching', 'open', 'unsupported', 'password'],

@@ -95,6 +95,11 @@ export class HallClipboardJoin {
       ports.alerts.queued(translate('tips'), room.gameVersion.generateAlertText(), confirmButton());
       return;
     }
+    // A running hall match opens no table: the invitation stays for later.
+    if (ports.isMatching()) {
+      ports.showMatchPrompt();
+      return;
+    }
     ports.clipboard.setString('').catch((error: unknown) => log.debug('clipboard not cleared', error));
     ports.alerts.dismissDropdown();
     await this.joinRoad.joinHouse(house, room);

@@ -329,7 +329,7 @@ describe('invitations in the clipboard', () => {
     ]);
   });
 
-  it('opens no invitation table while a hall match runs, and says why', async () => {
+  it('opens no invitation table while a hall match runs, says why and keeps the invitation', async () => {
     const h = hallHarness();
     withHouse(h);
     h.state.clipboard = `[${number}]`;
