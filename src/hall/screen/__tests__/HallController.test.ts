@@ -339,6 +339,7 @@ describe('invitations in the clipboard', () => {
     await h.controller.joinGameByReadClipboard();
     expect(h.calls.matchPrompt).toHaveBeenCalledTimes(1);
     expect(h.navigated).toEqual([]);
+    expect(h.state.clipboard).toBe(`[${number}]`);
   });
 
   it('keeps the invitation when the room version is not supported', async () => {
