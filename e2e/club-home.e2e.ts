@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { openScreen, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
+import { createdRoomSteps } from './support/createdRoom';
 import { tableSteps } from './support/texasTable';
 
 // The club list in the club tab, a club's home page and what its items open:
@@ -136,7 +137,7 @@ it("the owner's club list, the home page with its rooms, members and permission"
   expect(session.errors).toEqual([]);
 });
 
-it("signed out, the club list offers the sign-in; the rooms page's button opens the club choice", async () => {
+it("signed out, the club list offers the sign-in; the rooms page's button opens the club choice, where a room is created and dealt", async () => {
   await reachMainStack(session);
   await clubTab().click();
   await byId('club-top-tab-my_club').click();
@@ -155,6 +156,14 @@ it("signed out, the club list offers the sign-in; the rooms page's button opens 
   await choice.getByTestId('club-list-body-502').click();
   await byId('select-game-type-popup').waitFor({ state: 'visible' });
   await shot('club-home-select-picked', 'club-create-room-select-screen');
+  // The picked game's page for the chosen club, then the created room's table deals its creator a hand.
+  const created = createdRoomSteps(session);
+  await created.pickClassicTexas('club-home-select-create-room');
+  await expect.poll(() => byId('club-name-view').innerText()).toContain('Big Fish Club');
+  expect(await session.page.getByText(/missing/).count()).toBe(0);
+  const roomId = await created.createAndLand('club-home-select-table');
+  const dealt = await created.dealtToCreator(roomId, '10003', 'club-home-select-dealt');
+  expect(dealt.holeCards).toHaveLength(2);
   expect(session.errors).toEqual([]);
 });
 

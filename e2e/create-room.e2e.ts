@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { openScreen } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
-// Creating rooms: the create-room pages opened through the door, their options
-// moved as a thumb would, the level preview, and the new room's table.
+// Creating rooms: the create-room pages reached from the tab bar (the AOF page, which no
+// entrance offers, through the door), their options moved as a thumb would, the level
+// preview, and the new room's table.
 
 let session: BrowserSession;
 
@@ -20,10 +22,40 @@ afterEach(async () => {
 const byId = (testID: string) => session.page.getByTestId(testID);
 
 const BIG_FISH_CLUB = { buildingType: 'club', buildingId: '502', buildingName: 'Big Fish Club', popScreenCount: 2 };
+const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
 
 async function openCreateRoom(route: string, params: object) {
   await openScreen(session, route, params);
   await byId('create-room-list').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** The game's pick in the shown game-type popup, then its create-room page. */
+async function pickGame(gameId: string) {
+  await byId('select-game-type-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('select-game-type-popup'));
+  await byId(`select-game-type-${gameId}`).click();
+  await byId('create-room-list').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** From the tab bar: the club tab's list of my clubs, Big Fish Club's create-game toolbar, the game. */
+async function createInBigFishClub(gameId: string) {
+  await clubTab().click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-top-tab-my_club').click();
+  await byId('club-list-create-game-502').click();
+  await pickGame(gameId);
+}
+
+/** From the tab bar: the own house, whose seeded room is over, its create button, the game. */
+async function createInOwnHouse(gameId: string) {
+  await control(session.controlUrl, '/rooms/close', { room: '9030' });
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await byId('house-create').click();
+  await pickGame(gameId);
 }
 
 /** Presses the slider's track at the position of the index given, as a tap on the track moves the thumb there. */
@@ -55,7 +87,7 @@ async function createdRooms() {
 it('creates a classic Texas hold’em room in a club with moved blinds, duration and rising blinds', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await openCreateRoom('CreateClassicTexasHoldemRoom', { gameId: 'texas_holdem_classic', ...BIG_FISH_CLUB });
+  await createInBigFishClub('texas_holdem_classic');
   await expect.poll(() => byId('club-name-view').innerText()).toContain('Big Fish Club');
   await expect.poll(price).toMatch(/\d/);
   // The list scrolls under a bottom bar that stays whole in the window.
@@ -92,7 +124,7 @@ it('creates a classic Texas hold’em room in a club with moved blinds, duration
 it('creates a six-plus room with another ranking and lands at its table', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await openCreateRoom('CreateSixPlusHoldemRoom', { gameId: 'texas_six_plus', ...BIG_FISH_CLUB });
+  await createInBigFishClub('texas_six_plus');
   await byId('six-plus-rule-six_plus_holdem').click();
   await expect.poll(() => byId('six-plus-rule-six_plus_holdem').getAttribute('aria-checked')).toBe('true');
   await session.screenshot('create-room-six-plus');
@@ -105,12 +137,7 @@ it('creates a six-plus room with another ranking and lands at its table', async 
 it('creates a Zha Jin Hua room in a house with its rounds and lands at its table', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await openCreateRoom('CreatePinSanZhangRoom', {
-    gameId: 'zhajinhua',
-    buildingType: 'house',
-    buildingId: '10003',
-    houseNumber: '100300500',
-  });
+  await createInOwnHouse('zhajinhua');
   await expect.poll(() => byId('boot-value').innerText()).toMatch(/^\d+$/);
   await byId('pin-san-zhang-rule-link').click();
   await expect.poll(() => byId('pin-san-zhang-rule-section').count(), { timeout: 20_000 }).toBe(3);

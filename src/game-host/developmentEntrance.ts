@@ -1,6 +1,6 @@
 // No screen leads into a room yet: development builds let the browser tests
 // open one by its id. Production builds never expose it.
-import { buildGameHostParams, TEXAS_HOLDEM } from './gameHostParams';
+import { openTable, TEXAS_HOLDEM } from './gameHostParams';
 
 export const DEVELOPMENT_TABLE_ENTRANCE = '__quorvaOpenTable';
 
@@ -13,5 +13,5 @@ export function exposeDevelopmentTableEntrance(navigate: Navigate, developmentBu
     roomId: string,
     type = TEXAS_HOLDEM,
     isRoot?: boolean,
-  ) => navigate('NewRunGame', buildGameHostParams({ game: { roomId: String(roomId), type }, isRoot }));
+  ) => openTable(navigate, { game: { roomId: String(roomId), type }, isRoot });
 }

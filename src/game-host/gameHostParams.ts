@@ -10,6 +10,8 @@ export interface HostedGame {
   roomId: string;
   replay?: boolean;
   actions?: readonly unknown[];
+  /** The number of the house that holds the room. */
+  houseNumber?: string;
 }
 
 export interface HostUser {
@@ -57,6 +59,19 @@ export function buildGameHostParams(entrance: GameHostEntrance): GameHostParams 
     isRoot: entrance.isRoot,
     popScreenCount: entrance.popScreenCount,
   };
+}
+
+export const GAME_HOST_ROUTE = 'NewRunGame';
+
+export type HostNavigate = (name: typeof GAME_HOST_ROUTE, params: GameHostParams) => void;
+
+/** Opens a table no check stands before: a created room, a match's seat, a replay, a reconnection. */
+export function openTable(
+  navigate: HostNavigate,
+  entrance: GameHostEntrance,
+  hostParams: (entrance: GameHostEntrance) => GameHostParams = buildGameHostParams,
+): void {
+  navigate(GAME_HOST_ROUTE, hostParams(entrance));
 }
 
 /** How many screens leave with the host: 1 when absent or 0. */

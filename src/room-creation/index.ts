@@ -9,4 +9,11 @@ export {
   type GameDescriptorParams,
 } from './catalog/GameCatalog';
 export { ConfirmPopup, type ConfirmPopupProps } from './components/ConfirmPopup';
-export type { CreateRoomRouteParams } from './screens/createRoomParams';
+export {
+  CLUB_POP_SCREEN_COUNT,
+  createRoomRouteOf,
+  openCreateRoom,
+  type CreateRoomBuilding,
+  type CreateRoomRoute,
+  type CreateRoomRouteParams,
+} from './screens/createRoomParams';

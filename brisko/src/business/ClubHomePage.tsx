@@ -25,7 +25,7 @@ import {
 } from '@app/core/ui';
 import { ClubRoomsLoader } from '@app/hall/club-rooms';
 import { SelectRoomGameTypePopup } from '@app/room-creation/components';
-import type { GameDescriptor } from '@app/room-creation';
+import { openCreateRoom, type GameDescriptor } from '@app/room-creation';
 import { ClubHomeImages } from './clubHomeImages';
 import { ClubHomePageManager } from './ClubHomePageManager';
 import { ClubHomePageRemote } from './ClubHomePageRemote';
@@ -187,15 +187,12 @@ export const ClubHomePage = observer(function ClubHomePage({
     );
   };
 
-  const openCreateRoom = (game: GameDescriptor) => {
-    if (!game.createRoomScreen) return;
-    navigateIfRegistered(
-      navigation,
-      game.createRoomScreen,
-      { game: game.toParams(), popScreenCount: 2, buildingId: clubId, buildingName: clubName, buildingType: 'club' },
-      log,
-    );
-  };
+  const openCreateRoomOf = (game: GameDescriptor) =>
+    openCreateRoom((name, params) => navigateIfRegistered(navigation, name, params, log), game, {
+      type: 'club',
+      clubId,
+      clubName,
+    });
 
   const club = manager.getClub(store, clubId);
   const joined = manager.isJoined(store, clubId);
@@ -267,7 +264,7 @@ export const ClubHomePage = observer(function ClubHomePage({
           </Pressable>
         </View>
       )}
-      <SelectRoomGameTypePopup ref={popup} buildingType="club" onGameSelected={openCreateRoom} />
+      <SelectRoomGameTypePopup ref={popup} buildingType="club" onGameSelected={openCreateRoomOf} />
       <ProgressHud ref={spinner} />
     </ContentContainer>
   );

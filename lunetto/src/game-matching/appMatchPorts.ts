@@ -6,7 +6,7 @@ import { EventName } from '@app/core/events/EventName';
 import { CentrifugeV2Client } from '@app/core/realtime/CentrifugeV2Client';
 import type { RootStore } from '@app/core/store/RootStore';
 import { QueuedAlert } from '@app/core/ui';
-import { buildGameHostParams } from '@app/game-host';
+import { openTable } from '@app/game-host';
 import { GameBuildingType, GameCatalog } from '@app/room-creation';
 import { TEXAS_HOLDEM_GAME_TYPE, type MatchingHall } from './halls';
 import type { BookedSeat } from './bookedSeat';
@@ -36,14 +36,11 @@ export function openBookedTable(navigation: MatchingNavigation, gameType: string
   const game = GameCatalog.getGameByGameType(gameType);
   game.roomId = seat.roomId;
   game.setBuildingName(GameBuildingType.HALL);
-  navigation.navigate(
-    'NewRunGame',
-    buildGameHostParams({
-      game: game.toParams(),
-      playSessionId: seat.playSessionId,
-      preferSeatNumber: seat.seatNumber,
-    }),
-  );
+  openTable((name, params) => navigation.navigate(name, params), {
+    game: game.toParams(),
+    playSessionId: seat.playSessionId,
+    preferSeatNumber: seat.seatNumber,
+  });
 }
 
 /** The road's ports over the app: the real-time client, the bus, the app state, alerts, the mall and the table. */

@@ -7,7 +7,7 @@ import { asRoutableNavigation, navigateIfRegistered } from '@app/core/navigation
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { PageTheme } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
-import type { GameDescriptor } from '@app/room-creation';
+import { openCreateRoom, type GameDescriptor } from '@app/room-creation';
 import { SelectRoomGameTypePopup } from '@app/room-creation/components';
 import { ListViewSeparator } from '../components/ListViewSeparator';
 import { ClubListEmptyView } from '../list/ClubListEmptyView';
@@ -54,21 +54,14 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
     if (pendingPopup > 0) popup.current?.show();
   }, [pendingPopup]);
 
-  const openCreateRoom = (game: GameDescriptor) => {
+  const openCreateRoomOf = (game: GameDescriptor) => {
     const routable = asRoutableNavigation(navigation);
-    if (!selectedClub || !game.createRoomScreen || !routable) return;
-    navigateIfRegistered(
-      routable,
-      game.createRoomScreen,
-      {
-        game: game.toParams(),
-        popScreenCount: 2,
-        buildingId: selectedClub.id,
-        buildingName: selectedClub.name,
-        buildingType: 'club',
-      },
-      log,
-    );
+    if (!selectedClub || !routable) return;
+    openCreateRoom((name, params) => navigateIfRegistered(routable, name, params, log), game, {
+      type: 'club',
+      clubId: selectedClub.id,
+      clubName: selectedClub.name,
+    });
   };
   const openIfRegistered = (route: string) => {
     const routable = asRoutableNavigation(navigation);
@@ -117,7 +110,7 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
           />
         )}
       />
-      <SelectRoomGameTypePopup ref={popup} buildingType="club" onGameSelected={openCreateRoom} />
+      <SelectRoomGameTypePopup ref={popup} buildingType="club" onGameSelected={openCreateRoomOf} />
     </View>
   );
 });

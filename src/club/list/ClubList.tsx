@@ -12,7 +12,7 @@ import { NotSignedInView } from '@app/core/sign-in-entry';
 import { useIsSignedIn } from '@app/core/sign-in-entry/useIsSignedIn';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { PullRefreshControl } from '@app/core/ui/refresh';
-import type { GameDescriptor } from '@app/room-creation';
+import { openCreateRoom, type GameDescriptor } from '@app/room-creation';
 import { SelectRoomGameTypePopup } from '@app/room-creation/components';
 import { ListBackgroundView } from '../components/ListBackgroundView';
 import { ListViewSeparator } from '../components/ListViewSeparator';
@@ -105,15 +105,9 @@ export const ClubList = observer(function ClubList({ navigation, store = rootSto
     if (routable) navigateIfRegistered(routable, route, params, log);
   };
   const openHome = (club: Club) => navigation.navigate('ClubHomePage', { clubId: club.id, clubName: club.name });
-  const openCreateRoom = (game: GameDescriptor) => {
-    if (!selectedClub || !game.createRoomScreen) return;
-    openIfRegistered(game.createRoomScreen, {
-      game: game.toParams(),
-      popScreenCount: 2,
-      buildingId: selectedClub.id,
-      buildingName: selectedClub.name,
-      buildingType: 'club',
-    });
+  const openCreateRoomOf = (game: GameDescriptor) => {
+    if (!selectedClub) return;
+    openCreateRoom(openIfRegistered, game, { type: 'club', clubId: selectedClub.id, clubName: selectedClub.name });
   };
   const emptyHeight = height - HEADER_HEIGHT - TAB_BAR_HEIGHT - 50 - insets.top - insets.bottom;
   const clubs = clubsToDraw(store.clubStore.clubs, placeholders);
@@ -151,7 +145,7 @@ export const ClubList = observer(function ClubList({ navigation, store = rootSto
           />
         )}
       />
-      <SelectRoomGameTypePopup ref={popup} buildingType="club" onGameSelected={openCreateRoom} />
+      <SelectRoomGameTypePopup ref={popup} buildingType="club" onGameSelected={openCreateRoomOf} />
     </ListBackgroundView>
   );
 });

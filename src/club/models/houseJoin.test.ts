@@ -82,6 +82,29 @@ describe('the house join road', () => {
     },
   );
 
+  it.each([
+    ['a hall match runs', { isMatching: () => true }, houseRoom(), 'stop {"kind":"matching"}', []],
+    [
+      'the clipboard asks for a room whose time is up',
+      { checks: 'clipboard' as const },
+      houseRoom({ remaining_seconds: -5 }),
+      'launch 10003/9002',
+      ['10003'],
+    ],
+    [
+      'the clipboard asks for a closed room',
+      { checks: 'clipboard' as const },
+      houseRoom({ room_status: 'closed' }),
+      'stop {"kind":"no-room"}',
+      [],
+    ],
+  ])('when %s a found house ends with %j', async (_case, overrides, room, end, saved) => {
+    const { road, seen } = entranceWith(new Error('not asked'), overrides);
+    await road.joinHouse(house, room);
+    expect(seen).toEqual(['done', end]);
+    expect(await joined()).toEqual(saved);
+  });
+
   it('joins a found house without asking for it again', async () => {
     const { road, seen } = entranceWith(new Error('not asked'));
     await road.joinHouse(house, houseRoom());

@@ -1,4 +1,6 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { tableOpening } from '@app/game-host';
+import type { TableOpener, TableStop } from '@app/game-host/table-opening';
 import { JoinedHouseStorage } from '../storage/JoinedHouseStorage';
 import type { House } from './House';
 import type { HouseRequestModel } from './HouseRequestModel';
@@ -25,6 +27,7 @@ export function acceptedRoomNumber(text: string): string | undefined {
 
 /** Why an attempt stopped, for the entrance to tell the player in its own alert. */
 export type HouseJoinStop =
+  | { kind: 'matching' }
   | { kind: 'no-room' }
   | { kind: 'unsupported'; message: string }
   | { kind: 'over' }
@@ -36,6 +39,10 @@ export interface HouseJoinEntrance {
   houseModel: Pick<HouseRequestModel, 'fetchByNumber'>;
   roomModel: Pick<RoomModel, 'requestHouseRoomByBuildingId' | 'verifyPassword'>;
   userId(): string;
+  /** True while a hall match runs; no table opens then. */
+  isMatching?(): boolean;
+  /** The clipboard's invitation opens a room whose time has run out; every other entrance refuses it. */
+  checks?: 'houseRoom' | 'clipboard';
   /** While the house and room are asked for; `done` when they are known or the attempt failed. */
   progress?(state: 'loading' | 'done'): void;
   stop(reason: HouseJoinStop): void;
@@ -53,9 +60,26 @@ export interface HouseJoinEntrance {
  */
 export class HouseJoinRoad {
   private running = false;
-  private pending: { house: House; room: Room } | undefined;
+  private opener: Promise<TableOpener<Room>> | undefined;
 
   constructor(private readonly entrance: HouseJoinEntrance) {}
+
+  /** The table-opening service, loaded at the first join: the hall's first screen holds this road. */
+  private tableOpener(): Promise<TableOpener<Room>> {
+    const { entrance } = this;
+    this.opener ??= tableOpening.load().then(
+      ({ TableOpener }) =>
+        new TableOpener<Room>({
+          isMatching: () => entrance.isMatching?.() ?? false,
+          userId: () => entrance.userId(),
+          // A house's room takes no seat check.
+          canJoinSeats: () => Promise.resolve(true),
+          verifyPassword: (body) => entrance.roomModel.verifyPassword(body),
+          navigate: () => log.debug('a house room opens through its entrance'),
+        }),
+    );
+    return this.opener;
+  }
 
   get isRunning(): boolean {
     return this.running;
@@ -90,21 +114,7 @@ export class HouseJoinRoad {
 
   /** The password prompt's confirm for the attempt that asked. */
   async confirmPassword(password: string): Promise<void> {
-    const pending = this.pending;
-    if (!pending) return;
-    await this.once(async () => {
-      const { entrance } = this;
-      try {
-        await entrance.roomModel.verifyPassword({ roomId: pending.room.id, password });
-      } catch (error) {
-        log.debug('room password refused', error);
-        entrance.stop({ kind: 'password-failed', message: errorMessage(error) });
-        return;
-      }
-      this.pending = undefined;
-      await JoinedHouseStorage.save(entrance.userId(), pending.house);
-      entrance.launch(pending.house, pending.room);
-    });
+    await this.once(async () => (await this.tableOpener()).confirmPassword(password));
   }
 
   private async once(attempt: () => Promise<void>): Promise<void> {
@@ -119,29 +129,19 @@ export class HouseJoinRoad {
 
   private async check(house: House, room: Room | undefined): Promise<void> {
     const { entrance } = this;
-    this.pending = undefined;
-    if (!room?.isOpen()) {
-      entrance.progress?.('done');
-      entrance.stop({ kind: 'no-room' });
-      return;
-    }
     entrance.progress?.('done');
-    if (!room.gameVersion.isSupported()) {
-      entrance.stop({ kind: 'unsupported', message: room.gameVersion.generateAlertText() });
-      return;
-    }
-    if (room.isTimeout()) {
-      entrance.stop({ kind: 'over' });
-      return;
-    }
-    if (room.hasPassword) {
-      this.pending = { house, room };
-      entrance.askPassword();
-      return;
-    }
-    await JoinedHouseStorage.save(entrance.userId(), house);
-    await entrance.beforeLaunch?.(house, room);
-    entrance.launch(house, room);
+    const opener = await this.tableOpener();
+    await opener.request({
+      entrance: entrance.checks ?? 'houseRoom',
+      room,
+      stop: (reason) => entrance.stop(houseStopOf(reason, house)),
+      askPassword: () => entrance.askPassword(),
+      beforeOpen: async (open) => {
+        await JoinedHouseStorage.save(entrance.userId(), house);
+        await entrance.beforeLaunch?.(house, open);
+      },
+      launch: (open) => entrance.launch(house, open),
+    });
   }
 
   private fail(number: string, error: unknown): void {
@@ -150,5 +150,22 @@ export class HouseJoinRoad {
     if (message === 'Aborted') return;
     log.debug(`house ${number} not joined`, error);
     this.entrance.stop({ kind: 'failed', number, message });
+  }
+}
+
+function houseStopOf(reason: TableStop, house: House): HouseJoinStop {
+  switch (reason.kind) {
+    case 'matching':
+    case 'no-room':
+    case 'over':
+      return { kind: reason.kind };
+    case 'unsupported':
+    case 'password-failed':
+      return reason;
+    case 'full':
+      return { kind: 'failed', number: house.getNumberString(), message: '' };
+    case 'seats-failed':
+    case 'failed':
+      return { kind: 'failed', number: house.getNumberString(), message: reason.message };
   }
 }

@@ -5,13 +5,16 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { rootStore } from '@app/core/store/RootStore';
 import { QueuedAlert, showPlatformAlert, type QueuedAlertButton } from '@app/core/ui';
-import { buildGameHostParams } from '@app/game-host';
+import type { GameHostParams } from '@app/game-host';
+import { TableOpener, type TableStop } from '@app/game-host/table-opening';
 import { GameBuildingType, GameCatalog } from '@app/room-creation';
 import { RoomModel } from '../models/RoomModel';
 import type { Room } from '../models/Room';
 import { FloatingMatchPrompt } from './FloatingMatchPrompt';
 
 const log = createLogger('club-room-join');
+
+type HostedGame = GameHostParams['game'];
 
 type Alert = (title: string, message?: string, buttons?: QueuedAlertButton[]) => void;
 
@@ -53,74 +56,59 @@ const confirmButton = (): QueuedAlertButton[] => [{ text: Localization.translate
 export class ClubRoomJoiner {
   /** The room waiting for its password. */
   selectedRoom: Room | undefined;
-  /** A tap whose seat read is under way; taps meanwhile are ignored, so one table opens. */
-  private checking = false;
+  private readonly opener: TableOpener<Room>;
 
-  constructor(private readonly roads: ClubRoomJoinRoads) {}
+  constructor(private readonly roads: ClubRoomJoinRoads) {
+    this.opener = new TableOpener<Room>({
+      isMatching: () => roads.isMatching(),
+      userId: () => roads.userId(),
+      canJoinSeats: (room, userId) => roads.roomModel.canJoinSeats(room, userId),
+      verifyPassword: (body) => roads.roomModel.verifyPassword(body),
+      navigate: (name, params) => roads.navigate(name, params),
+    });
+  }
 
-  /** An entry's tap. */
+  /** An entry's tap; taps while its seat read is under way are ignored, so one table opens. */
   async verifyJoinRoom(room: Room): Promise<void> {
-    const { roads } = this;
-    const translate = Localization.translate.bind(Localization);
-    if (roads.isMatching()) {
-      roads.showMatchPrompt();
-      return;
-    }
-    if (room.isTimeout()) {
-      roads.alertNow(translate('game_is_over_tips'), '', confirmButton());
-      return;
-    }
-    if (this.checking) return;
-    let seated: boolean;
-    this.checking = true;
-    try {
-      seated = await roads.roomModel.canJoinSeats(room, roads.userId());
-    } catch (error) {
-      log.debug(`seats of room ${room.id} not read`, error);
-      roads.queuedAlert('', errorMessage(error));
-      return;
-    } finally {
-      this.checking = false;
-    }
-    if (!seated) {
-      roads.alertNow(translate('game_players_full'), '', confirmButton());
-      return;
-    }
-    if (room.hasPassword) {
-      this.selectedRoom = room;
-      roads.askPassword(room);
-      return;
-    }
-    this.joinRoom(room);
+    await this.opener.request({
+      entrance: 'clubRoom',
+      room,
+      stop: (reason) => this.stopped(reason),
+      askPassword: (asked) => {
+        this.selectedRoom = asked;
+        this.roads.askPassword(asked);
+      },
+      beforeOpen: () => AppEventBus.publish(EventName.DISABLE_CLUB_ROOM_ITEM),
+      game: (open) => clubGameOf(open),
+    });
   }
 
   /** The prompt's confirm. The password goes only into the verification's body. */
   async confirmPassword(password: string): Promise<void> {
-    const room = this.selectedRoom;
-    if (!room) return;
-    try {
-      await this.roads.roomModel.verifyPassword({ roomId: room.id, password });
-    } catch (error) {
-      this.roads.queuedAlert('', errorMessage(error));
-      return;
-    }
-    this.joinRoom(room);
+    if (!this.selectedRoom) return;
+    await this.opener.confirmPassword(password);
   }
 
-  /** Opens the table, unless this build cannot run the room's game. */
-  joinRoom(room: Room): void {
-    if (!room.gameVersion.isSupported()) {
-      this.roads.queuedAlert(Localization.translate('tips'), room.gameVersion.generateAlertText(), confirmButton());
-      return;
+  private stopped(reason: TableStop): void {
+    const { roads } = this;
+    const translate = Localization.translate.bind(Localization);
+    switch (reason.kind) {
+      case 'matching':
+        return roads.showMatchPrompt();
+      case 'over':
+        return roads.alertNow(translate('game_is_over_tips'), '', confirmButton());
+      case 'full':
+        return roads.alertNow(translate('game_players_full'), '', confirmButton());
+      case 'unsupported':
+        return roads.queuedAlert(translate('tips'), reason.message, confirmButton());
+      case 'seats-failed':
+      case 'password-failed':
+      case 'failed':
+        return roads.queuedAlert('', reason.message);
+      case 'no-room':
+        log.debug('no club room to open');
+        return;
     }
-    const game = GameCatalog.getGameByRoom(room);
-    game.setBuildingName(GameBuildingType.CLUB);
-    game.clubId = room.clubId;
-    game.roomId = room.id;
-    game.roomName = room.name;
-    game.clubName = room.clubName;
-    AppEventBus.publish(EventName.DISABLE_CLUB_ROOM_ITEM);
-    this.roads.navigate('NewRunGame', buildGameHostParams({ game: game.toParams() }));
   }
 
   /** A confirmed dissolve; the entry leaves the list once the server has dissolved the room. */
@@ -133,4 +121,15 @@ export class ClubRoomJoiner {
     }
     this.roads.removeFromStore(room);
   }
+}
+
+/** The game a club room's table gets. */
+function clubGameOf(room: Room): HostedGame {
+  const game = GameCatalog.getGameByRoom(room);
+  game.setBuildingName(GameBuildingType.CLUB);
+  game.clubId = room.clubId;
+  game.roomId = room.id;
+  game.roomName = room.name;
+  game.clubName = room.clubName;
+  return game.toParams();
 }

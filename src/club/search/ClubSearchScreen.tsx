@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
+import { rootStore } from '@app/core/store/RootStore';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
@@ -15,6 +16,7 @@ import { Slot } from '../components/Slot';
 import { ClubModel } from '../models/ClubModel';
 import { HouseRequestModel } from '../models/HouseRequestModel';
 import { RoomModel } from '../models/RoomModel';
+import { FloatingMatchPrompt } from '../room-list/FloatingMatchPrompt';
 import {
   BuildingSearch,
   buildingKey,
@@ -76,6 +78,8 @@ export function ClubSearchScreen({ navigation, route, roads }: ClubSearchScreenP
           askPassword: () => passwordModal.value?.show(),
           setSearchText: (searchText) => navigation.setParams({ searchText }),
           navigate: (name, params) => navigation.navigate(name, params),
+          isMatching: () => rootStore.matchGameStore.floatingWindowMatchEnabled,
+          showMatchPrompt: () => FloatingMatchPrompt.show(),
           ...roads,
         },
         setState,

@@ -2,7 +2,7 @@ import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { InviteModel } from 'quorva_fundamental_lib/model';
 import { Localization } from 'quorva_localization';
 import type { QueuedAlertButton } from '@app/core/ui';
-import { buildGameHostParams } from '@app/game-host';
+import { openTable } from '@app/game-host';
 import { GameCatalog } from '@app/room-creation';
 import type { Club } from '../models/Club';
 import type { ClubModel } from '../models/ClubModel';
@@ -47,6 +47,9 @@ export interface BuildingSearchRoads {
   askPassword(): void;
   setSearchText(text: string): void;
   navigate(name: string, params: object): void;
+  /** True while a hall match runs; no table opens then. */
+  isMatching?(): boolean;
+  showMatchPrompt?(): void;
 }
 
 export interface BuildingSearchState {
@@ -79,6 +82,7 @@ export class BuildingSearch {
       houseModel: roads.houseModel,
       roomModel: roads.roomModel,
       userId: () => roads.userId(),
+      isMatching: () => roads.isMatching?.() ?? false,
       stop: (reason) => this.stopJoin(reason),
       askPassword: () => {
         roads.hideSpinner();
@@ -162,6 +166,8 @@ export class BuildingSearch {
     const stop = (title: string, message: string) =>
       roads.hideSpinner(() => roads.alert(title, message, confirmButton()));
     switch (reason.kind) {
+      case 'matching':
+        return roads.hideSpinner(() => roads.showMatchPrompt?.());
       case 'no-room':
         return stop(translate('no_game_in_room'), translate('wait_start_game'));
       case 'unsupported':
@@ -181,6 +187,8 @@ export class BuildingSearch {
     const invite = InviteModel.sharedInstance();
     invite.setHouseNumber(house.getNumberString());
     invite.setPin(room.id);
-    this.roads.hideSpinner(() => this.roads.navigate('NewRunGame', buildGameHostParams({ game: game.toParams() })));
+    this.roads.hideSpinner(() =>
+      openTable((name, params) => this.roads.navigate(name, params), { game: game.toParams() }),
+    );
   }
 }

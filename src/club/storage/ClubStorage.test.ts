@@ -95,6 +95,14 @@ describe('ClubRoomsMaker', () => {
     ]);
   });
 
+  it('completes the rooms of stored clubs and leaves out, completing nothing, a room of a club not stored', async () => {
+    await ClubStorage.setItem(club('1', { owner_id: '5', admin_ids: ['6'] }));
+    const stray = roomOf('9');
+    const rooms = await ClubRoomsMaker.makeStoredList([roomOf('9'), roomOf('1'), stray]);
+    expect(rooms.map((room) => [room.id, room.ownerId, room.adminIds])).toEqual([['r1', '5', ['6']]]);
+    expect(stray.ownerId).toBe('');
+  });
+
   it('fails, completing none, when one room is of a club not stored', async () => {
     await ClubStorage.setItem(club('1'));
     const rooms = [roomOf('1'), roomOf('9')];

@@ -152,9 +152,10 @@ export class ClubRoomsLoader {
       if (!UserAccount.sharedInstance().getId()) return { status: 'noUser' };
       const clubIds = await this.clubModel.listJoinedClubIds();
       const rooms = await this.roomModel.listRoomsByBuildingIds(clubIds);
-      // A club's home page needs no club it does not store already.
+      // A club's home page fetches no club: a room of a club not stored is left out, not the whole list.
       if (this.place !== 'clubHome') await this.clubModel.setClubsByRooms(rooms);
-      const made = await ClubRoomsMaker.makeList(rooms);
+      const made =
+        this.place === 'clubHome' ? await ClubRoomsMaker.makeStoredList(rooms) : await ClubRoomsMaker.makeList(rooms);
       if (!stillSameUser() || lastStarted.get(target) !== run) return { status: 'dropped' };
       target.setClubsRooms(clubIds, made);
       return { status: 'written' };

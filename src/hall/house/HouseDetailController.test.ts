@@ -285,6 +285,16 @@ describe('the personal house controller', () => {
     expect(await JoinedHouseStorage.getJoinedList('10002')).toEqual([]);
   });
 
+  it('opens no table of the shown room while a hall match runs, and says why', async () => {
+    const { ports, seen } = portsWith({ isMatching: () => true, matchPrompt: () => seen.push('match prompt') });
+    const controller = new HouseDetailController('personal', ports, {
+      house: house('10002', 100200300, '10002'),
+      room: room('r1', '10002', { has_password: true }),
+    });
+    await controller.joinRoom({ askPassword: () => seen.push('password'), launch: () => seen.push('launch') });
+    expect(seen).toEqual(['match prompt']);
+  });
+
   it('offers the dissolve button only to the creator of a playable room', () => {
     const { ports } = portsWith();
     const others = new HouseDetailController('personal', ports, { room: room('r1', '10003', { creator_id: 10003 }) });

@@ -14,8 +14,9 @@ import { EventName } from '@app/core/events/EventName';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import type { QueuedAlertButton } from '@app/core/ui';
+import { TableOpener, type TableStop } from '@app/game-host/table-opening';
 import { openGameRecordList } from '@app/records';
-import { GameCatalog, type CreateRoomRouteParams, type GameDescriptor } from '@app/room-creation';
+import { GameCatalog, openCreateRoom, type GameDescriptor } from '@app/room-creation';
 import { HouseTutorialStorage } from './HouseTutorialStorage';
 import type { UserLevelInfoApi } from './UserLevelInfoApi';
 
@@ -73,6 +74,9 @@ export interface HouseDetailPorts {
   queuedAlert(title: string, message?: string, buttons?: QueuedAlertButton[]): void;
   platformAlert(title: string, message?: string, buttons?: QueuedAlertButton[]): void;
   navigate(name: string, params?: object): void;
+  /** True while a hall match runs; no table opens then. */
+  isMatching?(): boolean;
+  matchPrompt?(): void;
   /** For routes whose screens may not be in the app yet. */
   navigateIfRegistered(name: string, params?: object): void;
 }
@@ -94,7 +98,9 @@ const userId = () => UserAccount.sharedInstance().getId() ?? '';
 export class HouseDetailController {
   state: HouseDetailState;
   private mounted = false;
-  private joining = false;
+  private readonly opener: TableOpener<Room>;
+  /** The screen's way to open the table for the join under way. */
+  private opening: RoomOpening | undefined;
   private tutorialTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly started = { house: 0, joined: 0, level: 0 };
   private readonly onHouseEvent = () => {
@@ -121,6 +127,14 @@ export class HouseDetailController {
     initial: { house?: House; room?: Room } = {},
     private readonly changed: (state: HouseDetailState) => void = () => {},
   ) {
+    this.opener = new TableOpener<Room>({
+      isMatching: () => ports.isMatching?.() ?? false,
+      userId,
+      // The shown room takes no seat check.
+      canJoinSeats: () => Promise.resolve(true),
+      verifyPassword: (body) => ports.roomModel.verifyPassword(body),
+      navigate: (name, params) => ports.navigate(name, params),
+    });
     this.state = {
       house: initial.house,
       room: initial.room,
@@ -275,35 +289,33 @@ export class HouseDetailController {
    */
   async joinRoom(open: RoomOpening): Promise<void> {
     const { house, room } = this.state;
-    if (!house || !room || this.joining) return;
-    if (room.hasPassword) {
-      open.askPassword();
-      return;
-    }
-    this.openRoom(house, room, open);
+    if (!house || !room) return;
+    this.opening = open;
+    await this.opener.request({
+      entrance: 'houseScreen',
+      room,
+      stop: (reason) => this.joinStopped(reason),
+      askPassword: () => open.askPassword(),
+      launch: (joined) => this.opening?.launch(house, joined),
+    });
   }
 
   async confirmRoomPassword(password: string, open: RoomOpening): Promise<void> {
-    const { house, room } = this.state;
-    if (!house || !room || this.joining) return;
-    this.joining = true;
-    try {
-      await this.ports.roomModel.verifyPassword({ roomId: room.id, password });
-    } catch (error) {
-      this.ports.queuedAlert(translate('something_is_wrong'), errorMessage(error));
-      return;
-    } finally {
-      this.joining = false;
-    }
-    this.openRoom(house, room, open);
+    this.opening = open;
+    await this.opener.confirmPassword(password);
   }
 
-  private openRoom(house: House, room: Room, open: RoomOpening): void {
-    if (!room.gameVersion.isSupported()) {
-      this.ports.queuedAlert(translate('tips'), room.gameVersion.generateAlertText(), [{ text: translate('confirm') }]);
-      return;
+  private joinStopped(reason: TableStop): void {
+    switch (reason.kind) {
+      case 'matching':
+        return this.ports.matchPrompt?.();
+      case 'unsupported':
+        return this.ports.queuedAlert(translate('tips'), reason.message, [{ text: translate('confirm') }]);
+      case 'password-failed':
+        return this.ports.queuedAlert(translate('something_is_wrong'), reason.message);
+      default:
+        log.debug(`house room not opened: ${reason.kind}`);
     }
-    open.launch(house, room);
   }
 
   /** The room item saw its room end. */
@@ -336,14 +348,12 @@ export class HouseDetailController {
     this.setState({ game });
     const house = this.state.house;
     // A game without a create-room screen of its own is only offered for invitations.
-    if (!game.createRoomScreen || !game.id || !house) return;
-    const params: CreateRoomRouteParams = {
-      gameId: game.id,
-      buildingType: 'house',
-      buildingId: String(house.houseId),
-      ...(house.number === undefined ? {} : { houseNumber: String(house.number) }),
-    };
-    this.ports.navigate(game.createRoomScreen, params);
+    if (!house) return;
+    openCreateRoom((name, params) => this.ports.navigate(name, params), game, {
+      type: 'house',
+      houseId: String(house.houseId),
+      houseNumber: house.number,
+    });
   }
 
   /** A joined house with a number opens the other house screen. */

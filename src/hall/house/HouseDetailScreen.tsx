@@ -5,6 +5,8 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { House, HouseRequestModel, RoomModel, type Room } from '@app/club';
 import { InputRoomPasswordModal } from '@app/club/components';
+import { FloatingMatchPrompt } from '@app/club/room-list';
+import { rootStore } from '@app/core/store/RootStore';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
@@ -34,7 +36,7 @@ import {
   type HouseSection,
   type HouseSectionItem,
 } from './HouseDetailController';
-import { houseGameHostParams, houseFromRecord, houseRecordOf, type HouseRecord } from './houseLaunch';
+import { openHouseTable, houseFromRecord, houseRecordOf, type HouseRecord } from './houseLaunch';
 import { HouseImages, type HouseImageName } from './houseImages';
 import { HouseRoomItem } from './HouseRoomItem';
 import { ForwardArrow, HouseFooterButton } from './HouseViews';
@@ -122,6 +124,8 @@ function HouseDetailPage({
           platformAlert: showPlatformAlert,
           navigate: (name, params) => navigation.navigate(name, params),
           navigateIfRegistered: (name, params) => navigateIfRegistered(navigation, name, params, log),
+          isMatching: () => rootStore.matchGameStore.floatingWindowMatchEnabled,
+          matchPrompt: () => FloatingMatchPrompt.show(),
           ...ports,
         },
         { house: houseFromRecord(route?.params?.house, (json) => new House(json)) },
@@ -130,7 +134,7 @@ function HouseDetailPage({
   );
   const launch = {
     askPassword: () => passwordModal.current?.show(),
-    launch: (house: House, room: Room) => navigation.navigate('NewRunGame', houseGameHostParams(house, room)),
+    launch: (house: House, room: Room) => openHouseTable(navigation, house, room),
   };
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { Localization } from 'quorva_localization';
 import type { HouseJoinRoad } from '@app/club/search';
 import { InputRoomPasswordModal } from '@app/club/components';
 import { AppColors, PageTheme, QueuedAlert } from '@app/core/ui';
-import { houseGameHostParams } from './houseLaunch';
+import { openHouseTable } from './houseLaunch';
 import { RecentRoomList } from './RecentRoomList';
 import { RecentRoomsStorage, withRecentRoom, type RecentRoom } from './RecentRoomsStorage';
 import { RoomNumberCells } from './RoomNumberInputView';
@@ -45,7 +45,7 @@ export function InputPersonalRoomNumber({ navigation, join }: InputPersonalRoomN
       },
       launch: (house, room) => {
         navigation.goBack();
-        navigation.navigate('NewRunGame', houseGameHostParams(house, room));
+        openHouseTable(navigation, house, room);
       },
       ...join,
     }));

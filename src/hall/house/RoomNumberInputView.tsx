@@ -6,7 +6,7 @@ import { InputRoomPasswordModal } from '@app/club/components';
 import { AppColors } from '@app/core/ui';
 import { useFrameDimensions } from '@app/core/ui/frame';
 import { CodeCells } from '@app/core/ui/text/CodeCells';
-import { houseGameHostParams } from './houseLaunch';
+import { openHouseTable } from './houseLaunch';
 import { numberJoinRoad, type NumberJoinOptions } from './roomNumberJoin';
 
 export interface RoomNumberNavigation {
@@ -67,7 +67,7 @@ export function RoomNumberInputView({
   const joinRoad = () =>
     (road.current ??= numberJoinRoad('field', {
       askPassword: () => passwordModal.current?.show(),
-      launch: (house, room) => navigation.navigate('NewRunGame', houseGameHostParams(house, room)),
+      launch: (house, room) => openHouseTable(navigation, house, room),
       ...join,
     }));
   const ready = isHouseNumber(number);

@@ -1,7 +1,9 @@
 import { Localization } from 'quorva_localization';
 import { HouseRequestModel, RoomModel, type House, type Room } from '@app/club';
 import { HouseJoinRoad, type HouseJoinStop } from '@app/club/search';
+import { FloatingMatchPrompt } from '@app/club/room-list';
 import { UserAccount } from '@app/core/account/UserAccount';
+import { rootStore } from '@app/core/store/RootStore';
 import { DropdownAlertRegistry } from '@app/core/ui/banners/DropdownAlertRegistry';
 import { QueuedAlert, showPlatformAlert, type QueuedAlertButton } from '@app/core/ui';
 
@@ -14,6 +16,7 @@ export interface NumberJoinOptions {
   launch(house: House, room: Room): void;
   beforeLaunch?(house: House, room: Room): Promise<void> | void;
   /** Replaced in tests. */
+  isMatching?(): boolean;
   houseModel?: HouseJoinRoadDeps['houseModel'];
   roomModel?: HouseJoinRoadDeps['roomModel'];
   queuedAlert?: Alert;
@@ -36,6 +39,8 @@ export function numberJoinRoad(entrance: NumberEntrance, options: NumberJoinOpti
   const confirm = () => [{ text: translate('confirm') }];
   const stop = (reason: HouseJoinStop) => {
     switch (reason.kind) {
+      case 'matching':
+        return FloatingMatchPrompt.show();
       case 'no-room':
         return atOnce(translate('no_game_in_this_room'), translate('wait_owner_start_game'), confirm());
       case 'unsupported':
@@ -52,6 +57,7 @@ export function numberJoinRoad(entrance: NumberEntrance, options: NumberJoinOpti
     houseModel: options.houseModel ?? new HouseRequestModel(),
     roomModel: options.roomModel ?? new RoomModel(),
     userId: () => UserAccount.sharedInstance().getId() ?? '',
+    isMatching: options.isMatching ?? (() => rootStore.matchGameStore.floatingWindowMatchEnabled),
     progress: (state) => {
       if (state === 'loading') {
         DropdownAlertRegistry.getRoomScreenDropdownAlert()?.({

@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { createLogger, RequestFailure } from 'quorva_fundamental_lib';
 import type { House, Room } from '@app/club';
 import { HouseJoinRoad, isHouseNumber, type HouseJoinStop } from '@app/club/search';
+import { GAME_HOST_ROUTE } from '@app/game-host';
 import type { GameDescriptor } from '@app/room-creation';
 import type { HallControllerPorts } from './hallControllerPorts';
 import { GameOfRoom } from './hallLinkJoin';
@@ -46,9 +47,12 @@ export class HallClipboardJoin {
       houseModel: ports.houseModel,
       roomModel: ports.roomModel,
       userId: () => ports.account.userId(),
+      isMatching: () => ports.isMatching(),
+      // An open room whose time has run out is still opened: the table tells the player.
+      checks: 'clipboard',
       stop: (reason) => this.joinStopped(reason),
       askPassword,
-      launch: (house, room) => ports.navigation.navigate('NewRunGame', ports.houseHostParams(house, room)),
+      launch: (house, room) => ports.navigation.navigate(GAME_HOST_ROUTE, ports.houseHostParams(house, room)),
     });
   }
 
@@ -91,6 +95,11 @@ export class HallClipboardJoin {
       ports.alerts.queued(translate('tips'), room.gameVersion.generateAlertText(), confirmButton());
       return;
     }
+    // A running hall match opens no table: the invitation stays for later.
+    if (ports.isMatching()) {
+      ports.showMatchPrompt();
+      return;
+    }
     ports.clipboard.setString('').catch((error: unknown) => log.debug('clipboard not cleared', error));
     ports.alerts.dismissDropdown();
     await this.joinRoad.joinHouse(house, room);
@@ -104,6 +113,8 @@ export class HallClipboardJoin {
   private joinStopped(reason: HouseJoinStop): void {
     const { alerts } = this.ports;
     switch (reason.kind) {
+      case 'matching':
+        return this.ports.showMatchPrompt();
       case 'no-room':
         return alerts.queued(translate('no_game_in_this_room'), translate('wait_owner_start_game'), confirmButton());
       case 'unsupported':

@@ -1,6 +1,7 @@
 import { createLogger, errorMessage } from 'quorva_fundamental_lib';
 import { GAME_TYPE, type Room } from '@app/club';
-import type { GameHostParams } from '@app/game-host';
+import { tableOpening, type GameHostParams } from '@app/game-host';
+import type { TableOpener, TableStop } from '@app/game-host/table-opening';
 import type { GameDescriptor } from '@app/room-creation';
 import type { HallControllerPorts } from './hallControllerPorts';
 import { confirmButton, translate } from './hallTexts';
@@ -20,13 +21,29 @@ export const GameOfRoom = {
 
 /** The join of a room the page was opened with: the same checks as any other join before its table opens. */
 export class HallLinkJoin {
-  /** The link's room while its password is asked. */
-  private pending: { room: Room; isRoot: boolean } | undefined;
+  private opener: Promise<TableOpener<Room>> | undefined;
 
   constructor(
     private readonly ports: HallControllerPorts,
     private readonly askPassword: () => void,
   ) {}
+
+  /** The table-opening service, loaded when a link names a room: the hall is the first screen. */
+  private tableOpener(): Promise<TableOpener<Room>> {
+    const { ports } = this;
+    this.opener ??= tableOpening.load().then(
+      ({ TableOpener }) =>
+        new TableOpener<Room>({
+          isMatching: () => ports.isMatching(),
+          userId: () => ports.account.userId(),
+          canJoinSeats: (room, userId) => ports.rooms.canJoinSeats(room, userId),
+          verifyPassword: (body) => ports.roomModel.verifyPassword(body),
+          hostParams: (entrance) => ports.hostParams(entrance.game, entrance.isRoot),
+          navigate: (name, params) => ports.navigation.navigate(name, params),
+        }),
+    );
+    return this.opener;
+  }
 
   /** Joins the room the page was opened with, if its address names one. */
   async joinFromPageAddress(): Promise<void> {
@@ -76,64 +93,50 @@ export class HallLinkJoin {
       return;
     }
     ports.alerts.dismissDropdown();
-    if (ports.isMatching()) {
-      ports.showMatchPrompt();
-      return;
-    }
-    if (!room || !room.isOpen()) {
-      ports.alerts.queued(translate('no_game_in_this_room'), translate('wait_owner_start_game'), confirmButton());
-      return;
-    }
-    if (room.isTimeout()) {
-      ports.alerts.queued(translate('game_is_over'), translate('game_is_over_tips'), confirmButton());
-      return;
-    }
-    if (!isRoot) {
-      let seated: boolean;
-      try {
-        seated = await ports.rooms.canJoinSeats(room, ports.account.userId());
-      } catch (error) {
-        ports.alerts.queued('', errorMessage(error), confirmButton());
-        return;
-      }
-      if (!seated) {
-        ports.alerts.queued(translate('game_players_full'), '', confirmButton());
-        return;
-      }
-    }
-    if (room.hasPassword) {
-      this.pending = { room, isRoot };
-      this.askPassword();
-      return;
-    }
-    this.open(room, isRoot);
+    await (
+      await this.tableOpener()
+    ).request({
+      entrance: 'pageLink',
+      room,
+      skip: isRoot ? ['seats'] : [],
+      stop: (reason) => this.stopped(reason),
+      askPassword: () => this.askPassword(),
+      game: (found) => this.gameOf(found),
+      host: { isRoot },
+    });
   }
 
   /** The password modal's confirm for the link's room. */
   async confirmPassword(password: string): Promise<void> {
-    const pending = this.pending;
-    if (!pending) return;
-    try {
-      await this.ports.roomModel.verifyPassword({ roomId: pending.room.id, password });
-    } catch (error) {
-      this.ports.alerts.queued(translate('something_is_wrong'), errorMessage(error));
-      return;
-    }
-    this.pending = undefined;
-    this.open(pending.room, pending.isRoot);
+    await (await this.tableOpener()).confirmPassword(password);
   }
 
-  private open(room: Room, isRoot: boolean): void {
-    const { ports } = this;
-    if (!room.gameVersion.isSupported()) {
-      ports.alerts.queued(translate('tips'), room.gameVersion.generateAlertText(), confirmButton());
-      return;
-    }
-    // By the room's own type: a type this build lacks reaches the host, which asks for an upgrade.
+  /** By the room's own type: a type this build lacks reaches the host, which asks for an upgrade. */
+  private gameOf(room: Room): HostedGame {
     const known = room.gameType === GAME_TYPE.TEXAS_HOLDEM || room.gameType === GAME_TYPE.ZHA_JIN_HUA;
-    const game: HostedGame = known
-      ? GameOfRoom.withRoomId(ports.gameOfRoom(room), room.id).toParams()
+    return known
+      ? GameOfRoom.withRoomId(this.ports.gameOfRoom(room), room.id).toParams()
       : { type: room.gameType ?? '', roomId: room.id };
-    ports.navigation.navigate('NewRunGame', ports.hostParams(game, isRoot));
+  }
+
+  private stopped(reason: TableStop): void {
+    const { alerts } = this.ports;
+    switch (reason.kind) {
+      case 'matching':
+        return this.ports.showMatchPrompt();
+      case 'no-room':
+        return alerts.queued(translate('no_game_in_this_room'), translate('wait_owner_start_game'), confirmButton());
+      case 'over':
+        return alerts.queued(translate('game_is_over'), translate('game_is_over_tips'), confirmButton());
+      case 'full':
+        return alerts.queued(translate('game_players_full'), '', confirmButton());
+      case 'unsupported':
+        return alerts.queued(translate('tips'), reason.message, confirmButton());
+      case 'password-failed':
+        return alerts.queued(translate('something_is_wrong'), reason.message);
+      case 'seats-failed':
+      case 'failed':
+        return alerts.queued('', reason.message, confirmButton());
+    }
   }
 }

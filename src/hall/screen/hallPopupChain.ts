@@ -1,4 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib';
+import { GAME_HOST_ROUTE } from '@app/game-host';
 import { CHANGE_NICKNAME } from '@app/profile';
 import type { HallControllerPorts } from './hallControllerPorts';
 import { translate } from './hallTexts';
@@ -34,7 +35,10 @@ export async function popupChainSteps(ports: HallControllerPorts, run: PopupChai
       {
         text: translate('reconnect_to_game'),
         onPress: () =>
-          ports.navigation.navigate('NewRunGame', ports.hostParams({ roomId: joined.room_id, type: joined.room_type })),
+          ports.navigation.navigate(
+            GAME_HOST_ROUTE,
+            ports.hostParams({ roomId: joined.room_id, type: joined.room_type }),
+          ),
       },
     ]);
     return;

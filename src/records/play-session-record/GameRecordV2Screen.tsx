@@ -5,7 +5,7 @@ import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAvatar } from '@app/core/avatar';
 import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
-import { buildGameHostParams } from '@app/game-host';
+import { openTable } from '@app/game-host';
 import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import {
   currentControllerOptions,
@@ -281,12 +281,9 @@ function Replay({ record, navigation }: { record: GameRecordV2Model; navigation:
             onPress={() => {
               if (!texas || !record.playSessionID) return;
               const actions = Array.isArray(item.actions) ? (item.actions as unknown[]) : [];
-              navigation.navigate(
-                'NewRunGame',
-                buildGameHostParams({
-                  game: { roomId: record.playSessionID, type: 'texas_holdem', replay: true, actions },
-                }),
-              );
+              openTable((name, params) => navigation.navigate(name, params), {
+                game: { roomId: record.playSessionID, type: 'texas_holdem', replay: true, actions },
+              });
             }}
           >
             <View style={styles.middle}>

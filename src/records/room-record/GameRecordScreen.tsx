@@ -8,7 +8,7 @@ import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
 import { UserAvatar } from '@app/core/avatar';
-import { buildGameHostParams } from '@app/game-host';
+import { openTable } from '@app/game-host';
 import { rootStore } from '@app/core/store/RootStore';
 import { AppColors, ContentContainer, QueuedAlert } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
@@ -232,10 +232,9 @@ const GameRecordOverview = observer(function GameRecordOverview({
 export function openReplay(navigation: RecordNavigation, record: GameRecordModel, hand: ReplayHand): void {
   if (record.gameType !== 'texas_holdem' || record.roomId === undefined) return;
   const actions = Array.isArray(hand.actions) ? (hand.actions as unknown[]) : [];
-  navigation.navigate(
-    'NewRunGame',
-    buildGameHostParams({ game: { roomId: record.roomId, type: record.gameType, replay: true, actions } }),
-  );
+  openTable((name, params) => navigation.navigate(name, params), {
+    game: { roomId: record.roomId, type: record.gameType, replay: true, actions },
+  });
 }
 
 export function GameReplayItem({ hand, onPress }: { hand: ReplayHand; onPress: () => void }) {

@@ -1,6 +1,6 @@
 import { createLogger } from 'quorva_fundamental_lib';
 import { Localization } from 'quorva_localization';
-import { buildGameHostParams } from '@app/game-host';
+import { openTable } from '@app/game-host';
 import type { CreateRoomViewModel } from '../view-models/CreateRoomViewModel';
 import type { CreateRoomRouteParams } from './createRoomParams';
 
@@ -79,11 +79,12 @@ export class CreateRoomController {
       });
       return;
     }
+    // The table takes the create-room screen's place.
     this.afterSpinner(() =>
-      this.surface.replace(
-        'NewRunGame',
-        buildGameHostParams({ game: { roomId, type: this.viewModel.gameType }, popScreenCount }),
-      ),
+      openTable((name, params) => this.surface.replace(name, params), {
+        game: { roomId, type: this.viewModel.gameType },
+        popScreenCount,
+      }),
     );
   }
 

@@ -129,4 +129,24 @@ describe('ClubHomePage', () => {
     act(() => AppEventBus.publish(EventName.PRESS_CLUB_HOMEPAGE_CREATE_ROOM_ITEM));
     expect(screen.getByTestId('select-game-type-popup')).toBeTruthy();
   });
+
+  it('opens the picked game’s create-room screen for this club, its table closing the page too', async () => {
+    vi.useFakeTimers();
+    const navigation = {
+      navigate: vi.fn(),
+      goBack: vi.fn(),
+      getState: () => ({ routeNames: ['CreatePinSanZhangRoom', 'CreateClassicTexasHoldemRoom'] }),
+    };
+    renderPage({ navigation: navigation as never });
+    await settle();
+    act(() => AppEventBus.publish(EventName.PRESS_CLUB_HOMEPAGE_CREATE_ROOM_ITEM));
+    fireEvent.click(screen.getByTestId('select-game-type-zhajinhua'));
+    await settle();
+    expect(navigation.navigate.mock.calls).toEqual([
+      [
+        'CreatePinSanZhangRoom',
+        { gameId: 'zhajinhua', buildingType: 'club', buildingId: '503', buildingName: 'Open Lobby', popScreenCount: 2 },
+      ],
+    ]);
+  });
 });

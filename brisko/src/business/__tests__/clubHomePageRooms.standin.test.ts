@@ -29,16 +29,17 @@ describe('the rooms of a club’s page', () => {
     expect(roomsOfClub(store, '504').map((room) => room.id)).toEqual(['9020']);
   });
 
-  it('fails and leaves the store as it was when a room’s club is not stored: the page fetches no club', async () => {
+  it('leaves out only the rooms of a joined club that is not stored: the page fetches no club', async () => {
     await storeClubs('501', '502');
     const store = new RootStore();
     store.clubRoomStore.addClubRoom(new Room({ room_id: '1', building_id: '503' }));
     const outcome = await new ClubRoomsLoader({ place: 'clubHome', store }).handle('mount');
-    expect(outcome).toMatchObject({
-      status: 'failed',
-      error: expect.objectContaining({ message: expect.stringMatching(/club 504/) }),
-    });
-    expect(store.clubRoomStore.allClubsRooms.map((room) => room.id)).toEqual(['1']);
+    expect(outcome).toEqual({ status: 'written' });
+    const rooms = roomsOfClub(store, '502');
+    expect(rooms.map((room) => room.id)).toEqual(['9002', '9010', '9011', '9012', '9013', '9014']);
+    expect([rooms[0].ownerId, rooms[0].adminIds]).toEqual(['10003', ['10003', '10004']]);
+    expect(roomsOfClub(store, '504')).toEqual([]);
+    expect(store.clubRoomStore.allClubsRooms.map((room) => room.id)).not.toContain('1');
     expect(standin.requests('/v10/clubs', 'PUT')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { buildGameHostParams } from '@app/game-host';
+import { openTable } from '@app/game-host';
 import { GameBuildingType, GameCatalog } from '@app/room-creation';
 import { matchedRoomId } from '../quickStartMatch';
 
@@ -18,11 +18,8 @@ export function openMatchedTable(
   game.roomId = roomId;
   game.setBuildingName(GameBuildingType.HALL);
   const session = content.play_session_id;
-  navigation.navigate(
-    'NewRunGame',
-    buildGameHostParams({
-      game: game.toParams(),
-      playSessionId: typeof session === 'string' && session !== '' ? session : undefined,
-    }),
-  );
+  openTable((name, params) => navigation.navigate(name, params), {
+    game: game.toParams(),
+    playSessionId: typeof session === 'string' && session !== '' ? session : undefined,
+  });
 }

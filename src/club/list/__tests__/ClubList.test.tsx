@@ -43,11 +43,11 @@ function fakeRoads(clubs: () => Club[], overrides: Partial<ClubListLoadRoads> = 
   return { roads, loads };
 }
 
-function renderList(store: RootStore, roads: Partial<ClubListLoadRoads>) {
+function renderList(store: RootStore, roads: Partial<ClubListLoadRoads>, routeNames: string[] = []) {
   let focus = () => {};
   const navigation = {
     navigate: vi.fn(),
-    getState: () => ({ routeNames: [] }),
+    getState: () => ({ routeNames }),
     addListener: vi.fn((_: 'focus', listener: () => void) => {
       focus = listener;
       return () => {};
@@ -150,6 +150,22 @@ describe('ClubList', () => {
     fireEvent.click(screen.getByTestId('club-list-create-game-7'));
     expect(screen.getByTestId('select-game-type-popup')).toBeTruthy();
   });
+
+  it('the popup’s pick opens that game’s create-room screen for the item’s club', async () => {
+    const { roads } = fakeRoads(() => [club('7', USER, [USER])]);
+    const { navigation } = renderList(new RootStore(), roads, ['CreateClassicTexasHoldemRoom']);
+    await advance(500);
+    fireEvent.click(screen.getByTestId('club-list-create-game-7'));
+    fireEvent.click(screen.getByTestId('select-game-type-texas_holdem_classic'));
+    await advance(500);
+    expect(navigation.navigate).toHaveBeenCalledWith('CreateClassicTexasHoldemRoom', {
+      gameId: 'texas_holdem_classic',
+      buildingType: 'club',
+      buildingId: '7',
+      buildingName: 'Club 7',
+      popScreenCount: 2,
+    });
+  });
 });
 
 describe('ClubCreateRoomSelectScreen', () => {
@@ -160,7 +176,7 @@ describe('ClubCreateRoomSelectScreen', () => {
       club('3', USER, [USER], { create_room_role: ['owner'] }),
     ];
     const { roads } = fakeRoads(() => clubs);
-    const navigation = { navigate: vi.fn() };
+    const navigation = { navigate: vi.fn(), getState: () => ({ routeNames: ['CreateSixPlusHoldemRoom'] }) };
     render(
       <RootStoreProvider rootStore={new RootStore()}>
         <ClubCreateRoomSelectScreen navigation={navigation} roads={roads} />
@@ -174,6 +190,15 @@ describe('ClubCreateRoomSelectScreen', () => {
     expect(screen.getByTestId('select-game-type-popup')).toBeTruthy();
     fireEvent.click(screen.getByTestId('club-list-avatar-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ClubHomePage', { clubId: '1', clubName: 'Club 1' });
+    fireEvent.click(screen.getByTestId('select-game-type-texas_six_plus'));
+    await advance(500);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CreateSixPlusHoldemRoom', {
+      gameId: 'texas_six_plus',
+      buildingType: 'club',
+      buildingId: '3',
+      buildingName: 'Club 3',
+      popScreenCount: 2,
+    });
   });
 
   it('shows the no-club view when no club allows it, after the load', async () => {

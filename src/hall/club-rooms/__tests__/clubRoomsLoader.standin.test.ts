@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { Club, ClubStorage, Room } from '@app/club';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { until, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
@@ -54,13 +55,22 @@ describe('loading the joined clubs’ rooms', () => {
     expect([loader.isLoading, ended.mock.calls.length]).toEqual([false, 1]);
   });
 
-  it('a club’s page fetches no club: a room of a club not stored fails the load', async () => {
+  it('a club’s page fetches no club: a room of a club not stored is left out with a debug line, the rest written', async () => {
     standin.signIn('10003');
     await storeClubs('501', '502');
     const store = storeWithOldRoom();
-    expect(await loaderAt('clubHome', store).handle('mount')).toMatchObject({ status: 'failed' });
+    const logs = captureLogs();
+    expect(await loaderAt('clubHome', store).handle('mount')).toEqual({ status: 'written' });
     expect(loadRequests()).toEqual(['GET /v10/club', `PUT ${ROOMS_PATH}`]);
-    expect(roomIds(store)).toEqual(['old-1']);
+    expect(store.clubRoomStore.clubRoomsMap.get('504') ?? []).toEqual([]);
+    expect(store.clubRoomStore.clubRoomsMap.get('502')?.length).toBeGreaterThan(0);
+    expect(roomIds(store)).not.toContain('old-1');
+    expect(roomIds(store)).not.toContain('9020');
+    const [room501] = store.clubRoomStore.clubRoomsMap.get('501') ?? [];
+    const club501 = standin.current.context.seed.clubs.clubs.find((club) => club.id === '501');
+    expect(room501?.ownerId).toBe(club501?.owner_id);
+    expect(logs.map((line) => line.text)).toContainEqual(expect.stringMatching(/left out: its club 504 is not stored/));
+    expect((await ClubStorage.getItemsMap()).has('504')).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { JoinedHouseStorage } from '@app/club';
 import { ApiError } from '@app/core/network/ApiError';
+import { tableOpening } from '@app/game-host';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import { ChangeNicknameMission, UploadUserAvatarMission } from '@app/profile';
 import { houseNumberInText, isServerRefusal } from '../hallClipboardJoin';
@@ -311,6 +312,36 @@ describe('invitations in the clipboard', () => {
     expect(h.calls.slotUpdate).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its remaining seconds are spent', { remaining_seconds: -1 }],
+    ['its timer says so', { timer_status: 'time_out' }],
+  ])('offers and opens an open room whose time has run out (%s): the table tells the player', async (_case, fields) => {
+    const h = hallHarness();
+    withHouse(h, fields);
+    h.state.clipboard = `[${number}]`;
+    h.controller.focus();
+    await h.controller.readPinFromClipboard('mount');
+    expect(h.calls.joinModal).toHaveBeenCalledWith('Room 9030', t('texas_holdem'));
+    await h.controller.joinGameByReadClipboard();
+    expect(h.alerts).toEqual([]);
+    expect(h.navigated).toEqual([
+      { route: 'NewRunGame', params: expect.objectContaining({ game: { type: 'texas_holdem', roomId: '9030' } }) },
+    ]);
+  });
+
+  it('opens no invitation table while a hall match runs, says why and keeps the invitation', async () => {
+    const h = hallHarness();
+    withHouse(h);
+    h.state.clipboard = `[${number}]`;
+    h.controller.focus();
+    await h.controller.readPinFromClipboard('mount');
+    h.state.matching = true;
+    await h.controller.joinGameByReadClipboard();
+    expect(h.calls.matchPrompt).toHaveBeenCalledTimes(1);
+    expect(h.navigated).toEqual([]);
+    expect(h.state.clipboard).toBe(`[${number}]`);
+  });
+
   it('keeps the invitation when the room version is not supported', async () => {
     const h = hallHarness();
     withHouse(h, { options: { game_version: { type: 'texas_holdem', variant: 'x', buildNumber: 99 } } });
@@ -365,6 +396,10 @@ describe('invitations in the clipboard', () => {
 
 describe('the page address', () => {
   const link = (query: string) => `https://app.quorva.test/?${query}`;
+  // The join loads its checks on demand, as the app does; loaded once here, each test's join finds them.
+  beforeAll(async () => {
+    await tableOpening.load();
+  });
 
   async function opened(query: string, setUp: (h: Harness) => void = () => {}) {
     const h = hallHarness({ web: true, link: link(query) });

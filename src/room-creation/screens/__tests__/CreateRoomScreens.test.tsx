@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Localization } from 'quorva_localization';
 import { rootStore } from '@app/core/store/RootStore';
 import { GameCatalog } from '../../catalog/GameCatalog';
+import { createRoomRouteOf } from '../createRoomParams';
 import {
   pinSanZhangDefaultRule,
   texasHoldemAOFDefaultRule,
@@ -122,6 +123,42 @@ describe('the create-room screens', () => {
     expect(Object.fromEntries(Object.keys(sections).map((id) => [id, present(id)]))).toEqual(sections);
     expect(present('club-name-view')).toBe(true);
   });
+
+  const SCREENS: Record<string, typeof CreateClassicTexasHoldemRoom> = {
+    CreateClassicTexasHoldemRoom,
+    CreateSixPlusHoldemRoom,
+    CreateClassicTexasHoldemAOFRoom,
+    CreatePinSanZhangRoom,
+  };
+  const entrances = [
+    ['a club', { type: 'club', clubId: '502', clubName: 'Fish' }, true],
+    ['a house', { type: 'house', houseId: '10002', houseNumber: 100200300 }, false],
+  ] as const;
+  const gameIds = Object.keys(games) as (keyof typeof games)[];
+  it.each(
+    gameIds.flatMap((gameId) => entrances.map(([name, building, clubLine]) => ({ gameId, name, building, clubLine }))),
+  )(
+    'the route an entrance of $name opens for $gameId is the game’s own page, titled with its name',
+    async ({ gameId, building, clubLine }) => {
+      const game = GameCatalog.getGameById(gameId);
+      const route = createRoomRouteOf(game, building);
+      expect(route?.name).toBe(game.createRoomScreen);
+      const Screen = SCREENS[route!.name];
+      await loaded(gameId);
+      const nav = navigation();
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <Screen route={{ params: route!.params }} navigation={nav} />
+        </SafeAreaProvider>,
+      );
+      await screen.findByTestId('create-room-list');
+      const title = nav.setOptions.mock.calls[0][0].title as string;
+      expect(title).toBe(`Create ${Localization.translate(game.displayName ?? '')}`);
+      expect(title).not.toMatch(/missing/);
+      expect(present('club-name-view')).toBe(clubLine);
+      if (clubLine) expect(screen.getByTestId('club-name-view').textContent).toContain('Fish');
+    },
+  );
 
   it('shows no club line for a house', async () => {
     await open(CreateClassicTexasHoldemRoom, 'texas_holdem_classic', {

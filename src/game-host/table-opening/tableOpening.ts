@@ -1,0 +1,206 @@
+import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import {
+  openTable,
+  type GameHostEntrance,
+  type GameHostParams,
+  type HostedGame,
+  type HostNavigate,
+} from '../gameHostParams';
+
+const log = createLogger('table-opening');
+
+/** A room as the checks read it. */
+export interface OpeningRoom {
+  id: string;
+  hasPassword: boolean;
+  isOpen(): boolean;
+  isTimeout(): boolean;
+  gameVersion: { isSupported(): boolean; generateAlertText(): string };
+}
+
+/** One check before a table opens. */
+export type TableCheck = 'matching' | 'open' | 'unsupported' | 'over' | 'seats' | 'password';
+
+/** Every way into an existing room, each with its checks in its own order. */
+export const TABLE_ENTRANCES = {
+  /** A room of a club's list. */
+  clubRoom: ['matching', 'over', 'seats', 'password', 'unsupported'],
+  /** A house's room by its number (the number field and screen) or found by the club and house search. */
+  houseRoom: ['matching', 'open', 'unsupported', 'over', 'password'],
+  /** The invitation read from the clipboard: a room whose time has run out is still opened. */
+  clipboard: ['matching', 'open', 'unsupported', 'password'],
+  /** The room a house screen shows: only playable rooms offer the join. */
+  houseScreen: ['matching', 'password', 'unsupported'],
+  /** The room the page was opened with; a root link takes no seat check. */
+  pageLink: ['matching', 'open', 'over', 'seats', 'password', 'unsupported'],
+} as const satisfies Record<string, readonly TableCheck[]>;
+
+export type TableEntranceName = keyof typeof TABLE_ENTRANCES;
+
+/** Why a table did not open, for the entrance to tell in its own words. */
+export type TableStop =
+  | { kind: 'matching' }
+  | { kind: 'no-room' }
+  | { kind: 'unsupported'; message: string }
+  | { kind: 'over' }
+  | { kind: 'full' }
+  | { kind: 'seats-failed'; message: string }
+  | { kind: 'password-failed'; message: string }
+  | { kind: 'failed'; message: string };
+
+/** What the service talks to; tests give their own. */
+export interface TableOpeningPorts<R extends OpeningRoom = OpeningRoom> {
+  isMatching(): boolean;
+  userId(): string;
+  canJoinSeats(room: R, userId: string): Promise<boolean>;
+  verifyPassword(body: { roomId: string; password: string }): Promise<unknown>;
+  /** The signed-in user's parameters by default. */
+  hostParams?(entrance: GameHostEntrance): GameHostParams;
+  navigate: HostNavigate;
+}
+
+interface AttemptBase<R extends OpeningRoom> {
+  entrance: TableEntranceName;
+  room: R | undefined;
+  /** Leaves out checks this attempt does not take (a root link's seat check). */
+  skip?: readonly TableCheck[];
+  stop(reason: TableStop): void;
+  askPassword(room: R): void;
+  /** Runs after the checks and before the table opens; a throw stops the attempt. */
+  beforeOpen?(room: R): Promise<void> | void;
+}
+
+/** One attempt of an entrance: its room, its own answers and how its table opens. */
+export type TableAttempt<R extends OpeningRoom = OpeningRoom> = AttemptBase<R> &
+  (
+    | {
+        /** The game the host gets, asked once every check has passed. */
+        game(room: R): HostedGame;
+        host?: Omit<GameHostEntrance, 'game'>;
+      }
+    | {
+        /** The entrance opens the table itself (through `openTable`) once every check has passed. */
+        launch(room: R): void;
+      }
+  );
+
+interface Pending<R extends OpeningRoom> {
+  attempt: TableAttempt<R>;
+  room: R;
+  rest: readonly TableCheck[];
+}
+
+/**
+ * The one way into a table. Each entrance names its checks; the service runs them in that
+ * order, asks for a password and waits for it, builds the host's parameters and opens the table.
+ * One attempt at a time: a call while one runs is ignored, so one tap opens one table.
+ */
+export class TableOpener<R extends OpeningRoom = OpeningRoom> {
+  private running = false;
+  private pending: Pending<R> | undefined;
+
+  constructor(private readonly ports: TableOpeningPorts<R>) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Runs the entrance's checks over the room, then opens its table. */
+  async request(attempt: TableAttempt<R>): Promise<void> {
+    const checks = TABLE_ENTRANCES[attempt.entrance].filter((check) => !attempt.skip?.includes(check));
+    await this.once(async () => {
+      this.pending = undefined;
+      const room = attempt.room;
+      if (!room) {
+        attempt.stop(checks.includes('open') ? { kind: 'no-room' } : { kind: 'failed', message: 'no room' });
+        return;
+      }
+      await this.run(attempt, room, checks);
+    });
+  }
+
+  /** The password prompt's confirm for the attempt that asked; the password goes only into the verification. */
+  async confirmPassword(password: string): Promise<void> {
+    const pending = this.pending;
+    if (!pending) return;
+    await this.once(async () => {
+      try {
+        await this.ports.verifyPassword({ roomId: pending.room.id, password });
+      } catch (error) {
+        log.debug(`password of room ${pending.room.id} refused`, error);
+        pending.attempt.stop({ kind: 'password-failed', message: errorMessage(error) });
+        return;
+      }
+      this.pending = undefined;
+      await this.run(pending.attempt, pending.room, pending.rest);
+    });
+  }
+
+  private async run(attempt: TableAttempt<R>, room: R, checks: readonly TableCheck[]) {
+    for (let index = 0; index < checks.length; index += 1) {
+      const check = checks[index];
+      if (check === 'password') {
+        if (!room.hasPassword) continue;
+        this.pending = { attempt, room, rest: checks.slice(index + 1) };
+        attempt.askPassword(room);
+        return;
+      }
+      const stop = await this.check(check, room);
+      if (stop) {
+        log.debug(`${attempt.entrance} room ${room.id} not opened: ${stop.kind}`);
+        attempt.stop(stop);
+        return;
+      }
+    }
+    try {
+      await attempt.beforeOpen?.(room);
+    } catch (error) {
+      log.debug(`${attempt.entrance} room ${room.id} not opened`, error);
+      attempt.stop({ kind: 'failed', message: errorMessage(error) });
+      return;
+    }
+    if ('launch' in attempt) {
+      attempt.launch(room);
+      return;
+    }
+    const { ports } = this;
+    openTable(
+      (name, params) => ports.navigate(name, params),
+      { ...attempt.host, game: attempt.game(room) },
+      ports.hostParams,
+    );
+  }
+
+  private async check(check: Exclude<TableCheck, 'password'>, room: R): Promise<TableStop | undefined> {
+    const { ports } = this;
+    switch (check) {
+      case 'matching':
+        return ports.isMatching() ? { kind: 'matching' } : undefined;
+      case 'open':
+        return room.isOpen() ? undefined : { kind: 'no-room' };
+      case 'unsupported':
+        return room.gameVersion.isSupported()
+          ? undefined
+          : { kind: 'unsupported', message: room.gameVersion.generateAlertText() };
+      case 'over':
+        return room.isTimeout() ? { kind: 'over' } : undefined;
+      case 'seats':
+        try {
+          return (await ports.canJoinSeats(room, ports.userId())) ? undefined : { kind: 'full' };
+        } catch (error) {
+          log.debug(`seats of room ${room.id} not read`, error);
+          return { kind: 'seats-failed', message: errorMessage(error) };
+        }
+    }
+  }
+
+  private async once(attempt: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await attempt();
+    } finally {
+      this.running = false;
+    }
+  }
+}

@@ -1,0 +1,4 @@
+import { onDemand } from 'quorva_fundamental_lib';
+
+/** The table-opening service for the entrances of the first screen: loaded at their first join, then kept. */
+export const tableOpening = onDemand(() => import('./table-opening'));
