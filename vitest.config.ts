@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { quorvaConfig, WEB_EXTENSIONS } from './vite.config.ts';
 import { readBuildSettings } from './scripts/buildSettings.ts';
@@ -21,7 +22,13 @@ const testSettings = readBuildSettings({
 });
 
 const shared = mergeConfig(quorvaConfig(testSettings, true), {
-  resolve: { mainFields: ['module', 'main'] },
+  resolve: {
+    mainFields: ['module', 'main'],
+    // The text service with the default language's table, loaded by the files that show texts.
+    alias: [
+      { find: /^quorva_localization$/, replacement: fileURLToPath(new URL('./test/localization.ts', import.meta.url)) },
+    ],
+  },
   // Node-environment tests resolve through the SSR environment: the same fields and extensions there.
   environments: { ssr: { resolve: { mainFields: ['module', 'main'], extensions: WEB_EXTENSIONS } } },
   test: {
@@ -62,6 +69,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // One module registry per worker: the set-up's per-test resets (`registerSharedState`) are the isolation.
+          isolate: false,
           include: sources.map((dir) => `${dir}/**/*.test.ts`),
           setupFiles: ['./test/setup.node.ts'],
         },
