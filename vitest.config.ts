@@ -37,6 +37,8 @@ const shared = mergeConfig(quorvaConfig(testSettings, true), {
     testTimeout: 20_000,
     hookTimeout: 30_000,
     restoreMocks: true,
+    // Transformed modules kept on disk between runs (in node_modules/.experimental-vitest-cache).
+    experimental: { fsModuleCache: true },
     server: {
       deps: {
         inline: [/react-native-(?!web)/, /@react-navigation\//, /@react-native-async-storage\//],

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { setLogSink } from 'quorva_fundamental_lib/log';
-import { resetSharedState } from 'quorva_fundamental_lib/utils';
+import { resetSharedState } from 'quorva_fundamental_lib/shared-state';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { createLogBuffer } from './logBuffer';
 import { resetForNextFile } from './perFile';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { CHANGE_NICKNAME } from '@app/profile';
 import type { HallControllerPorts } from './hallControllerPorts';
 import { translate } from './hallTexts';
