@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import { quorvaConfig, WEB_EXTENSIONS } from './vite.config.ts';
 import { readBuildSettings } from './scripts/buildSettings.ts';
 
@@ -61,6 +62,42 @@ const sources = [
   'test',
 ];
 
+// Test files that replace a module (`vi.mock`) need a module registry of their own: in a shared one the
+// module may already be loaded, unreplaced, by an earlier file.
+const REPLACES_A_MODULE = /\bvi\.(mock|doMock)\(/;
+
+function testFilesUnder(folder: string, suffix: string, into: string[]): string[] {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const path = `${folder}/${entry.name}`;
+    if (entry.isDirectory()) testFilesUnder(path, suffix, into);
+    else if (entry.name.endsWith(suffix)) into.push(path);
+  }
+  return into;
+}
+
+function filesThatReplaceModules(suffix: string): string[] {
+  const folders = readdirSync('.').filter((name) =>
+    sources.some((source) => (source.endsWith('*') ? name.startsWith(source.slice(0, -1)) : name === source)),
+  );
+  return folders
+    .filter((folder) => existsSync(folder))
+    .flatMap((folder) => testFilesUnder(folder, suffix, []))
+    .filter((path) => REPLACES_A_MODULE.test(readFileSync(path, 'utf8')));
+}
+
+const mockingUnitFiles = filesThatReplaceModules('.test.ts');
+const mockingComponentFiles = filesThatReplaceModules('.test.tsx');
+
+// A project of its own for files that must run isolated; none when there are none (an empty `include`
+// would take every test).
+function isolatedProject(name: string, environment: string, include: string[], setupFile: string) {
+  return include.length === 0 ? [] : [{ extends: true, test: { name, environment, include, setupFiles: [setupFile] } }];
+}
+
+// Node and component tests share one module registry per worker: the set-up's per-test resets
+// (`registerSharedState`) and per-file ones (`test/perFile.ts`) are the isolation. The files that replace
+// modules run isolated, in projects of their own.
 export default defineConfig({
   ...shared,
   test: {
@@ -71,21 +108,25 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          // One module registry per worker: the set-up's per-test resets (`registerSharedState`) are the isolation.
           isolate: false,
           include: sources.map((dir) => `${dir}/**/*.test.ts`),
+          exclude: [...configDefaults.exclude, ...mockingUnitFiles],
           setupFiles: ['./test/setup.node.ts'],
         },
       },
+      ...isolatedProject('unit-isolated', 'node', mockingUnitFiles, './test/setup.node.ts'),
       {
         extends: true,
         test: {
           name: 'components',
           environment: 'jsdom',
+          isolate: false,
           include: sources.map((dir) => `${dir}/**/*.test.tsx`),
+          exclude: [...configDefaults.exclude, ...mockingComponentFiles],
           setupFiles: ['./test/setup.dom.ts'],
         },
       },
+      ...isolatedProject('components-isolated', 'jsdom', mockingComponentFiles, './test/setup.dom.ts'),
     ],
   },
 });
