@@ -1,4 +1,6 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import { quorvaConfig, WEB_EXTENSIONS } from './vite.config.ts';
 import { readBuildSettings } from './scripts/buildSettings.ts';
 
@@ -21,7 +23,13 @@ const testSettings = readBuildSettings({
 });
 
 const shared = mergeConfig(quorvaConfig(testSettings, true), {
-  resolve: { mainFields: ['module', 'main'] },
+  resolve: {
+    mainFields: ['module', 'main'],
+    // The text service with the default language's table, loaded by the files that show texts.
+    alias: [
+      { find: /^quorva_localization$/, replacement: fileURLToPath(new URL('./test/localization.ts', import.meta.url)) },
+    ],
+  },
   // Node-environment tests resolve through the SSR environment: the same fields and extensions there.
   environments: { ssr: { resolve: { mainFields: ['module', 'main'], extensions: WEB_EXTENSIONS } } },
   test: {
@@ -30,6 +38,8 @@ const shared = mergeConfig(quorvaConfig(testSettings, true), {
     testTimeout: 20_000,
     hookTimeout: 30_000,
     restoreMocks: true,
+    // Transformed modules kept on disk between runs (in node_modules/.experimental-vitest-cache).
+    experimental: { fsModuleCache: true },
     server: {
       deps: {
         inline: [/react-native-(?!web)/, /@react-navigation\//, /@react-native-async-storage\//],
@@ -52,6 +62,42 @@ const sources = [
   'test',
 ];
 
+// Test files that replace a module (`vi.mock`) need a module registry of their own: in a shared one the
+// module may already be loaded, unreplaced, by an earlier file.
+const REPLACES_A_MODULE = /\bvi\.(mock|doMock)\(/;
+
+function testFilesUnder(folder: string, suffix: string, into: string[]): string[] {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const path = `${folder}/${entry.name}`;
+    if (entry.isDirectory()) testFilesUnder(path, suffix, into);
+    else if (entry.name.endsWith(suffix)) into.push(path);
+  }
+  return into;
+}
+
+function filesThatReplaceModules(suffix: string): string[] {
+  const folders = readdirSync('.').filter((name) =>
+    sources.some((source) => (source.endsWith('*') ? name.startsWith(source.slice(0, -1)) : name === source)),
+  );
+  return folders
+    .filter((folder) => existsSync(folder))
+    .flatMap((folder) => testFilesUnder(folder, suffix, []))
+    .filter((path) => REPLACES_A_MODULE.test(readFileSync(path, 'utf8')));
+}
+
+const mockingUnitFiles = filesThatReplaceModules('.test.ts');
+const mockingComponentFiles = filesThatReplaceModules('.test.tsx');
+
+// A project of its own for files that must run isolated; none when there are none (an empty `include`
+// would take every test).
+function isolatedProject(name: string, environment: string, include: string[], setupFile: string) {
+  return include.length === 0 ? [] : [{ extends: true, test: { name, environment, include, setupFiles: [setupFile] } }];
+}
+
+// Node and component tests share one module registry per worker: the set-up's per-test resets
+// (`registerSharedState`) and per-file ones (`test/perFile.ts`) are the isolation. The files that replace
+// modules run isolated, in projects of their own.
 export default defineConfig({
   ...shared,
   test: {
@@ -62,19 +108,25 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          isolate: false,
           include: sources.map((dir) => `${dir}/**/*.test.ts`),
+          exclude: [...configDefaults.exclude, ...mockingUnitFiles],
           setupFiles: ['./test/setup.node.ts'],
         },
       },
+      ...isolatedProject('unit-isolated', 'node', mockingUnitFiles, './test/setup.node.ts'),
       {
         extends: true,
         test: {
           name: 'components',
           environment: 'jsdom',
+          isolate: false,
           include: sources.map((dir) => `${dir}/**/*.test.tsx`),
+          exclude: [...configDefaults.exclude, ...mockingComponentFiles],
           setupFiles: ['./test/setup.dom.ts'],
         },
       },
+      ...isolatedProject('components-isolated', 'jsdom', mockingComponentFiles, './test/setup.dom.ts'),
     ],
   },
 });

@@ -1,5 +1,5 @@
 import { format } from 'node:util';
-import type { LogLevel, LogSink } from 'quorva_fundamental_lib';
+import type { LogLevel, LogSink } from 'quorva_fundamental_lib/log';
 
 /** The app logger's lines of one test, kept until the test is known to have failed. */
 export interface LogBuffer {

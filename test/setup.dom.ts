@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import './setup.shared';
+import { useSharedSetup } from './setup.shared';
 
 class ResizeObserverStub {
   observe() {}
@@ -9,4 +9,5 @@ class ResizeObserverStub {
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
 
+useSharedSetup();
 afterEach(() => cleanup());

@@ -1,1 +1,3 @@
-import './setup.shared';
+import { useSharedSetup } from './setup.shared';
+
+useSharedSetup();

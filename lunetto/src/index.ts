@@ -1,7 +1,7 @@
 // Hall matching: its screen and the hall's two matching blocks, each loaded on demand.
 import { createElement, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { lazyScreen } from 'quorva_fundamental_lib';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import type { MatchGameStore } from './quick-start/MatchGameStore';
 import type { BlockNavigation } from './game-matching-v2/GameMatchingV2Block';
 

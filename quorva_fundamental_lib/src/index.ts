@@ -1,18 +1,11 @@
+// Everything the library offers; each group is also an entry of its own (`quorva_fundamental_lib/log`, ...),
+// so that a module loads only the groups it uses.
 export * from './platform';
-export * from './log/logger';
-export * from './log/maskAccessToken';
-export * from './log/DebugLogger';
+export * from './log';
 export * from './request';
-export * from './utils/QVNavigator';
-export * from './utils/errorMessage';
-export * from './utils/Listeners';
+export * from './utils';
 export * from './realtime/webSocketClass';
 export * from './lazy';
-export * from './utils/records';
-export * from './utils/sharedState';
-export * from './utils/routeCallbacks';
-export { configureAppSwitchAlerts, type AppSwitchAlerts } from './utils/appSwitchAlerts';
 export * from './alerts/AlertQueue';
-export * from './utils/jsonWebToken';
 export * from './banners';
 export { DateFormatter, type DateInput } from './text/DateFormatter';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { installPlatform, setLogSink, type KeyValueStorage, type LogSink } from 'quorva_fundamental_lib';
+import { installPlatform, type KeyValueStorage } from 'quorva_fundamental_lib/platform';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { APP_LANGUAGE_CODE, LocalizationService } from './Localization';
 import type { TranslationMap } from './translations';

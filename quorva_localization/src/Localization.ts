@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { I18n } from 'i18n-js';
-import { createLogger, onDemandByKey, platform, type OnDemandByKey } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { onDemandByKey, type OnDemandByKey } from 'quorva_fundamental_lib/on-demand';
 import {
   FOLLOW_SYSTEM_LANGUAGE,
   LanguageTags,

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from 'quorva_fundamental_lib';
+import type { DeviceLocale } from 'quorva_fundamental_lib/platform';
 import { LanguageTags, isLanguageTag, type LanguageTag } from './languageTags';
 
 /**

@@ -1,4 +1,4 @@
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { LocalizationService } from './Localization';
 import { tableFromAsset, type AssetReader } from './textsAsset';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import type { LanguageTable } from './tables/merge';
 
 const logger = createLogger('Localization');

@@ -1,7 +1,9 @@
 // The fault run's arguments, its stand-in and its report:
 // --cuts N (100), --seed S, --table texas|zhajinhua (both), --kinds standby,inUse,all,refusal (all),
 // --settle MS (15000), --verbose (the app's log lines too).
-import { httpClient, setLogSink, useWebSocketClass as installWebSocketClass } from 'quorva_fundamental_lib';
+import { setLogSink } from 'quorva_fundamental_lib/log';
+import { httpClient } from 'quorva_fundamental_lib/request';
+import { useWebSocketClass as installWebSocketClass } from 'quorva_fundamental_lib/realtime';
 import { LoopbackWebSocket, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import {
   CUT_KINDS,

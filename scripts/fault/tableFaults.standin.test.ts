@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { useStandin } from 'quorva-standin/testing';
 import { trustLoopbackClients } from 'marvento/testing/tableStandin';
 import { CUT_KINDS, runTableFaults } from './faultRun';

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { httpClient, setLogSink } from 'quorva_fundamental_lib';
+import { setLogSink } from 'quorva_fundamental_lib/log';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { useStandin } from 'quorva-standin/testing';
 import { trustLoopbackClients } from 'marvento/testing/tableStandin';
 import { until } from './faultRun';

@@ -4,7 +4,7 @@
 import { ProxyUtil, RealClock } from 'marvento';
 import { TABLE_CONNECTION_OPTIONS } from 'marvento/connection';
 import { RoomPermissionRequester } from 'marvento/requests';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens } from 'quorva-standin/testing';
 import { CentrifugeServer } from 'corvane/src/main/connection';

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { FreshChatModel } from '@app/core/support';
 import { ErrorBoundary } from '@app/core/ui';
 import { Localization } from 'quorva_localization';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
 import { screensToPop, tableOf, type GameHostParams } from './gameHostParams';
 import { holdGameHost } from './gameHostLifecycle';

@@ -1,5 +1,5 @@
 // What the game host does while it is mounted, apart from rendering.
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserAttribute } from '@app/core/session/UserAttribute';

@@ -1,6 +1,6 @@
 // The table screens the game host renders; each table package loads on demand,
 // as a chunk of its own, the first time a table opens.
-import { lazyScreen } from 'quorva_fundamental_lib';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import type { ComponentProps } from 'react';
 import type { TexasHoldemScreen as TexasScreen } from 'pelliq';
 import type { ZhajinhuaScreen as ZjhScreen } from 'corvane';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { ClubStorage } from '@app/club/storage';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { UserAccount } from '@app/core/account/UserAccount';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { Hosts } from '@app/core/config/Hosts';
 import { ApiErrorFactory } from '@app/core/network/ApiErrorFactory';
 import { ApiRequest } from '@app/core/network/ApiRequest';

@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 
 /** One section item of the server's announcement. */
 export interface AnnouncementItem {

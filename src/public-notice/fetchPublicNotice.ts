@@ -1,6 +1,6 @@
 import { Localization } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts';
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { PublicNotice } from './PublicNotice';
 import { publicNoticeViewState, type PublicNoticeViewState } from './PublicNoticeViewState';
 

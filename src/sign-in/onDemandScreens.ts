@@ -1,7 +1,8 @@
 // The sign-in flow and the pages the main stack borrows from it load on
 // demand, each as a chunk of its own, the first time they are shown.
 import type { ComponentType } from 'react';
-import { lazyScreen, onDemand, type LazyScreenSource, type OnDemand } from 'quorva_fundamental_lib';
+import { onDemand, type OnDemand } from 'quorva_fundamental_lib/on-demand';
+import { lazyScreen, type LazyScreenSource } from 'quorva_fundamental_lib/lazy';
 import { Localization } from 'quorva_localization';
 import { isCountryCodeListLoaded, loadCountryCodeList } from './country-codes';
 import { agreementPageOptions, privacyPageOptions } from './screens/legal/legalPageOptions';

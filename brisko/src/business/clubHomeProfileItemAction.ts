@@ -1,4 +1,6 @@
-import { createLogger, errorMessage, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { ClubStorage } from '@app/club';
 import { RemoveClubMemberRequest } from '@app/club/members';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createLogger, type QVNavigation } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { type QVNavigation } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';

@@ -1,4 +1,4 @@
-import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import type { RpcHeaders } from '@app/core/realtime/CentrifugeV2Client';
 import type { HallGameAPI } from './HallGameAPI';
 import { hallGameAPIOf, type HallMatchingContext } from './HallGameDetailController';

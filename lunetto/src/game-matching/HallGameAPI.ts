@@ -1,4 +1,4 @@
-import { RequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 
 export interface JoinMatchingRequest {
   hallIDs: readonly unknown[];

@@ -1,4 +1,4 @@
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { HallGameAPI } from './HallGameAPI';
 import {
   listGamesForTexasHoldem,

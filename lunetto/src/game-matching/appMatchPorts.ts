@@ -1,4 +1,4 @@
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';

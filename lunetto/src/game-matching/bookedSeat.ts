@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 
 /** The booked seat as the server announces it. */
 export interface BookedSeat {

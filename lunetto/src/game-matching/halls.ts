@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 
 export const TEXAS_HOLDEM_GAME_TYPE = 'texas_holdem';
 export const ZHAJINHUA_GAME_TYPE = 'zhajinhua';

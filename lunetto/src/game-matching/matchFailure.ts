@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 
 export const USER_CURRENCY_AMOUNT_NOT_ENOUGH = 'user_currency_amount_not_enough';
 export const PLAYER_NOT_IN_WAITING_QUEUE = 'player_not_in_waiting_queue';

@@ -1,4 +1,4 @@
-import { DebugLogger, createLogger } from 'quorva_fundamental_lib';
+import { DebugLogger, createLogger } from 'quorva_fundamental_lib/log';
 
 export interface MatchLog {
   httpRequest(method: string, path: string, body: unknown, user: string): void;

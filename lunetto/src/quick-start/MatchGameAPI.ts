@@ -1,4 +1,5 @@
-import { RequestAborter, encodePathSegment, listIn } from 'quorva_fundamental_lib';
+import { RequestAborter, encodePathSegment } from 'quorva_fundamental_lib/request';
+import { listIn } from 'quorva_fundamental_lib/utils';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';

@@ -1,5 +1,6 @@
 import { makeObservable, observable, computed, action } from 'mobx';
-import { createLogger, errorMessage, isRecord } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage, isRecord } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
 
 const log = createLogger('quick-start');

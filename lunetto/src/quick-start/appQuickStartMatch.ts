@@ -1,4 +1,5 @@
-import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';

@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 
 /** When the waiting of the current match began (ms since the epoch), or none. */
 export const MatchStartDate: { startDate: number | undefined } = { startDate: undefined };

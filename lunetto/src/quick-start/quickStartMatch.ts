@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import type { MatchGameStore } from './MatchGameStore';
 import { MatchAcknowledgmentDeadline, MatchStartDate } from './matchTiming';
 

@@ -1,4 +1,5 @@
-import { createLogger, errorMessage, isRecord } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage, isRecord } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import {

@@ -1,4 +1,4 @@
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { KitPlayers, type KitPlayerProfile } from '../requests/app-services/KitPlayerServices';
 import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
 import type { ReviewBoardCache } from '../review-board/ReviewBoardCache';

@@ -1,4 +1,5 @@
-import { registerSharedState, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 
 /** Where a play-session request goes, and as whom. */
 export interface PlaySessionTarget {

@@ -1,4 +1,4 @@
-import { errorMessage, Listeners } from 'quorva_fundamental_lib';
+import { errorMessage, Listeners } from 'quorva_fundamental_lib/utils';
 import type { QueryRoundType } from './constants';
 import { roundIdsOf } from './RoundIDsController';
 

@@ -1,4 +1,8 @@
-import { encodePathSegment, LoggerRequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import {
+  encodePathSegment,
+  LoggerRequestAbility,
+  type RequestAbilityHeaderFactory,
+} from 'quorva_fundamental_lib/request';
 import type { RoundDetail } from './roundRecord';
 
 /** The game log's record of one round as one user saw it. */

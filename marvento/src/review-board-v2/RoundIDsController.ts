@@ -1,4 +1,5 @@
-import { isRecord, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { KitPlaySessions } from './KitPlaySessions';
 
 export interface RoundLoaderInputs {

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyScreen } from 'quorva_fundamental_lib';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { roundProfileCache } from './roundProfileCache';
 
 /** What a table or page does with a second-generation review board. */

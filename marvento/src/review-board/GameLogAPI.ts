@@ -1,4 +1,5 @@
-import { encodePathSegment, isRecord } from 'quorva_fundamental_lib';
+import { encodePathSegment } from 'quorva_fundamental_lib/request';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { BoardGameApiRequest } from '../requests/request/BoardGameApiRequest';
 import { BoardGameHttpHeaders } from '../requests/request/BoardGameHttpHeaders';
 import type { HandRecord, LogId } from './handRecord';

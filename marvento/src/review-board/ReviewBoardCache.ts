@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import type { GameIndexRange, HandRecord, LogId } from './handRecord';
 
 /** A player's profile as the sign-in package's profiles-by-ids request gives it. */

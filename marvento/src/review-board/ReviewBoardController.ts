@@ -1,4 +1,4 @@
-import { errorMessage, Listeners } from 'quorva_fundamental_lib';
+import { errorMessage, Listeners } from 'quorva_fundamental_lib/utils';
 import type { FetchGamesInputs } from './GameLogAPI';
 import { gameIndexRange, type GameIndexRange, type HandRecord } from './handRecord';
 import { ReviewBoardCache } from './ReviewBoardCache';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyScreen } from 'quorva_fundamental_lib';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { ReviewBoardCache } from './ReviewBoardCache';
 
 /** What a table does with its review board. */

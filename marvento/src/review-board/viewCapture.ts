@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { viewCapture } from 'quorva_fundamental_lib/sharing';
 import { PhotoAlbum } from '../popups/photo-album/PhotoAlbum';
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';

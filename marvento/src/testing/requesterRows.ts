@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { DebugLogger } from 'quorva_fundamental_lib';
+import { DebugLogger } from 'quorva_fundamental_lib/log';
 import type { RecordedRequest, RunningStandin } from 'quorva-standin';
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 

@@ -1,4 +1,4 @@
-import { DeserializeRequestAbility, RequestAbility, encodePathSegment } from 'quorva_fundamental_lib';
+import { DeserializeRequestAbility, RequestAbility, encodePathSegment } from 'quorva_fundamental_lib/request';
 import type { KitPlayerServices } from '../requests/app-services/KitPlayerServices';
 import { BoardGameServiceCenter } from '../connection/service-center/BoardGameServiceCenter';
 

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { httpClient, useWebSocketClass } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
+import { useWebSocketClass } from 'quorva_fundamental_lib/realtime';
 import type { RecordedRequest, RunningStandin } from 'quorva-standin';
 import { LoopbackWebSocket, signedInTokens, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import type { OneDisconnectEvent } from '../connection/realtime/MultiURLsCentrifuge';

@@ -18,6 +18,7 @@ import { MemoryAudioOutput } from './memory/MemoryAudioOutput';
 import { MemoryKeepAwake } from './memory/MemoryKeepAwake';
 import { NativeHardwareBack } from './native/NativeHardwareBack';
 import { MemoryFileSystem } from './memory/MemoryFileSystem';
+import { fetchOverHttp } from './memory/fetchOverHttp';
 import { NativeUrlSchemes } from './native/NativeUrlSchemes';
 
 // The phone SDKs are bound here when the native builds are set up; until then
@@ -45,7 +46,7 @@ export function createDefaultPlatform(): PlatformServices {
     keepAwake: new MemoryKeepAwake(),
     hardwareBack: new NativeHardwareBack(),
     // No file-system library is bound yet: downloads stay in memory until one is.
-    files: new MemoryFileSystem(),
+    files: new MemoryFileSystem(fetchOverHttp),
     urlSchemes: new NativeUrlSchemes(),
   };
 }

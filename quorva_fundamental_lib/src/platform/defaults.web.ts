@@ -17,6 +17,7 @@ import { WebAudioOutput } from './web/WebAudioOutput';
 import { WebKeepAwake } from './web/WebKeepAwake';
 import { MemoryHardwareBack } from './memory/MemoryHardwareBack';
 import { MemoryFileSystem } from './memory/MemoryFileSystem';
+import { fetchOverHttp } from './memory/fetchOverHttp';
 import { WebUrlSchemes } from './web/WebUrlSchemes';
 
 // The browser has no push service or error-report SDK here: those run in memory.
@@ -44,7 +45,7 @@ export function createDefaultPlatform(): PlatformServices {
     // A browser has no back button of its own to take; its history Back is the navigator's.
     hardwareBack: new MemoryHardwareBack(),
     // The browser keeps no files of the app's own: downloads stay in memory for the page's life.
-    files: new MemoryFileSystem(),
+    files: new MemoryFileSystem(fetchOverHttp),
     urlSchemes: new WebUrlSchemes(),
   };
 }

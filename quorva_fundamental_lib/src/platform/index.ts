@@ -1,26 +1,27 @@
 import type { PlatformServices } from './types';
 import { createLogger } from '../log/logger';
 import { createDefaultPlatform } from './defaults';
+import { installedPlatform, setPlatform } from './installed';
 
 export type * from './types';
 export * from './photoAlbum';
 
-let current: PlatformServices | undefined;
+export { setPlatform } from './installed';
 
 /** The facilities in use; made from the platform's defaults on first use. */
 export function platform(): PlatformServices {
-  current ??= createDefaultPlatform();
-  return current;
+  const current = installedPlatform();
+  if (current) return current;
+  const made = createDefaultPlatform();
+  setPlatform(made);
+  return made;
 }
 
 /** Replaces some facilities (tests install in-memory ones). */
 export function installPlatform(services: Partial<PlatformServices>): PlatformServices {
-  current = { ...(current ?? createDefaultPlatform()), ...services };
-  return current;
-}
-
-export function setPlatform(services: PlatformServices): void {
-  current = services;
+  const next = { ...(installedPlatform() ?? createDefaultPlatform()), ...services };
+  setPlatform(next);
+  return next;
 }
 export * from './media/facilities';
 

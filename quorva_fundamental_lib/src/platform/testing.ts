@@ -1,4 +1,4 @@
-import { setPlatform } from './index';
+import { setPlatform } from './installed';
 import { MemoryDeviceLocales } from './memory/MemoryDeviceLocales';
 import type { PlatformServices } from './types';
 import { MemoryKeyValueStorage, MemorySyncKeyValueStorage } from './memory/MemoryKeyValueStorage';
@@ -17,7 +17,7 @@ import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
 import { MemoryAudioOutput } from './memory/MemoryAudioOutput';
 import { MemoryKeepAwake } from './memory/MemoryKeepAwake';
 import { MemoryHardwareBack } from './memory/MemoryHardwareBack';
-import { MemoryFileSystem } from './memory/MemoryFileSystem';
+import { MemoryFileSystem, type FileFetcher } from './memory/MemoryFileSystem';
 import { MemoryUrlSchemes } from './memory/MemoryUrlSchemes';
 
 export interface MemoryPlatform extends PlatformServices {
@@ -43,6 +43,9 @@ export interface MemoryPlatform extends PlatformServices {
   urlSchemes: MemoryUrlSchemes;
 }
 
+// Downloads go over the app's HTTPS client, loaded only by a test that downloads.
+const fetchOverHttp: FileFetcher = async (url) => (await import('./memory/fetchOverHttp')).fetchOverHttp(url);
+
 export function createMemoryPlatform(): MemoryPlatform {
   return {
     locales: new MemoryDeviceLocales(),
@@ -63,7 +66,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     audio: new MemoryAudioOutput(),
     keepAwake: new MemoryKeepAwake(),
     hardwareBack: new MemoryHardwareBack(),
-    files: new MemoryFileSystem(),
+    files: new MemoryFileSystem(fetchOverHttp),
     urlSchemes: new MemoryUrlSchemes(),
   };
 }
@@ -79,4 +82,3 @@ export { MemoryVoiceRecorder } from './media/memoryRecorder';
 export { MemoryRealtimeMedia, MemoryPeerConnection, MemoryStream, MemoryTrack } from './media/memoryRealtimeMedia';
 export { MemoryShareSheet } from './memory/MemoryShareSheet';
 export { MemoryViewCapture } from './memory/MemoryViewCapture';
-export { MemoryScanningView, scanInMemory } from './scanning/MemoryScanningView';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text, type ImageBackgroundProps, type ImageProps } from 'react-native';
 import type { JsxAST } from 'react-native-svg';
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picture, PictureBackground } from './Picture.native';
 import { registerPicture } from './pictureRegistry';

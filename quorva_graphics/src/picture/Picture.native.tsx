@@ -12,7 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { SvgAst, type JsxAST } from 'react-native-svg';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { pictureOf, type RegisteredPicture } from './pictureRegistry';
 import { drawingKey, loadDrawing, readyDrawing } from './pictureXml';
 

@@ -1,4 +1,4 @@
-import { idText, isRecord, type JsonRecord } from 'quorva_fundamental_lib';
+import { idText, isRecord, type JsonRecord } from 'quorva_fundamental_lib/utils';
 
 /** A user as the chat list shows it. */
 export interface ChatFriend {

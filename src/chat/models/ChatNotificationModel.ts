@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import type { ChatNotificationEntry, ChatNotificationStore } from '../stores/ChatNotificationStore';
 import type { ChatListEntry } from './ChatListEntry';

@@ -1,4 +1,4 @@
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 
 /** The phone's contact book. */
 export class ContactsManager {

@@ -1,4 +1,4 @@
-import { listIn } from 'quorva_fundamental_lib';
+import { listIn } from 'quorva_fundamental_lib/utils';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 import { ChatListEntry } from './ChatListEntry';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { createLogger, errorMessage, registerSharedState } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage, registerSharedState } from 'quorva_fundamental_lib/utils';
 import { Picture } from 'quorva_graphics';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { getFirstCharacter } from '@app/core/ui';

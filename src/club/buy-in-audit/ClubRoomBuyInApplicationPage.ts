@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
 
 /** One answer of an audit list: its applications and the token of the page after it. */

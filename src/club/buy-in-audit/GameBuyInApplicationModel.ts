@@ -1,4 +1,4 @@
-import { encodePathSegment, encodeQueryValue, RequestAborter } from 'quorva_fundamental_lib';
+import { encodePathSegment, encodeQueryValue, RequestAborter } from 'quorva_fundamental_lib/request';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';

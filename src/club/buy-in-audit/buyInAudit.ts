@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { BuyInApplicationStore } from '../stores/BuyInApplicationStore';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
 import type { BuyInPagerTab } from './BuyInApplicationPager';

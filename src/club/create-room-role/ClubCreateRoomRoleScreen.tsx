@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { useRootStore } from '@app/core/store/RootStoreProvider';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import type { PayActionPrice } from 'marvento/requests';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { Club, sortClubsByRoomAmount } from '../models/Club';
 import { ClubModel } from '../models/ClubModel';
 

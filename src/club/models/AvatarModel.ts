@@ -1,4 +1,6 @@
-import { createLogger, errorMessage, platform, registerSharedState } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage, registerSharedState } from 'quorva_fundamental_lib/utils';
 import { v4 as uuidv4 } from 'uuid';
 import { Hosts } from '@app/core/config/Hosts';
 import { ApiErrorFactory } from '@app/core/network/ApiErrorFactory';

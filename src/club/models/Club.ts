@@ -1,4 +1,5 @@
-import { createLogger, idList, idText, isRecord, numberIn, textIn } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { idList, idText, isRecord, numberIn, textIn } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { calendarText } from '@app/core/ui/dates';

@@ -1,4 +1,4 @@
-import { idText, isRecord } from 'quorva_fundamental_lib';
+import { idText, isRecord } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import type { ClubApplicationEntry } from '@app/core/store/ClubNotificationStore';
 import { calendarText } from '@app/core/ui/dates';

@@ -1,4 +1,5 @@
-import { encodePathSegment, encodeQueryValue, idText, isRecord, listIn, RequestAborter } from 'quorva_fundamental_lib';
+import { encodePathSegment, encodeQueryValue, RequestAborter } from 'quorva_fundamental_lib/request';
+import { idText, isRecord, listIn } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { ApiErrorFactory } from '@app/core/network/ApiErrorFactory';
 import { ApiRequest } from '@app/core/network/ApiRequest';

@@ -1,4 +1,4 @@
-import { listIn } from 'quorva_fundamental_lib';
+import { listIn } from 'quorva_fundamental_lib/utils';
 import { ApiErrorFactory } from '@app/core/network/ApiErrorFactory';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';

@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { UserAuthenticationSDK, type UserAPI } from '@app/sign-in';
 import { ClubNotificationModel } from './ClubNotificationModel';
 import type { ClubApplication } from './ClubApplication';

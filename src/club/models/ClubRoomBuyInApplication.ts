@@ -1,4 +1,4 @@
-import { idText, isRecord } from 'quorva_fundamental_lib';
+import { idText, isRecord } from 'quorva_fundamental_lib/utils';
 
 /** The statuses of a buy-in application as the server names them. */
 export const CLUB_ROOM_BUY_IN_APPLICATION_STATUS = {

@@ -1,4 +1,4 @@
-import { isRecord, numberIn, textIn } from 'quorva_fundamental_lib';
+import { isRecord, numberIn, textIn } from 'quorva_fundamental_lib/utils';
 import { buildSettings } from '@app/core/config/buildSettings';
 import { GAME_TYPE } from './gameConstants';
 

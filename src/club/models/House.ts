@@ -1,4 +1,4 @@
-import { idText, isRecord, numberIn } from 'quorva_fundamental_lib';
+import { idText, isRecord, numberIn } from 'quorva_fundamental_lib/utils';
 import { Room } from './Room';
 
 /** A player's personal house, from the server's house object. */

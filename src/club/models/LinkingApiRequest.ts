@@ -1,4 +1,4 @@
-import { encodeQueryValue } from 'quorva_fundamental_lib';
+import { encodeQueryValue } from 'quorva_fundamental_lib/request';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 

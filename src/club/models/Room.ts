@@ -1,4 +1,4 @@
-import { idList, idText, isRecord, numberIn, textIn, type JsonRecord } from 'quorva_fundamental_lib';
+import { idList, idText, isRecord, numberIn, textIn, type JsonRecord } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { BUILDING_TYPE, GAME_TYPE, GameTypeHelper, SIX_PLUS_VARIATIONS } from './gameConstants';
 import { GameVersion } from './GameVersion';

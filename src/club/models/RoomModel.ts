@@ -14,7 +14,8 @@
 // into the path as encoded segments; id lists and the password go in the body,
 // never in a path or query, which request logs print.
 
-import { encodePathSegment, isRecord, listIn, RequestAborter } from 'quorva_fundamental_lib';
+import { encodePathSegment, RequestAborter } from 'quorva_fundamental_lib/request';
+import { isRecord, listIn } from 'quorva_fundamental_lib/utils';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 import { Room } from './Room';

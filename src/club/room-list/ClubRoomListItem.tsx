@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { AppColors } from '@app/core/ui';
 import { RoomModel, type RoomSeatsInfo } from '../models/RoomModel';
 import { ClubRoomItem, type ClubRoomItemProps } from './ClubRoomItem';

@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import type { Room } from '../models/Room';

@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { Club } from '../models/Club';
 
 /** How long the result waits before it loads the club, however fast the club would load. */

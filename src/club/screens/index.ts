@@ -1,6 +1,6 @@
 // The club screens the main stack registers, each loading on demand.
 import type { ComponentType } from 'react';
-import { lazyScreen } from 'quorva_fundamental_lib';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { Localization } from 'quorva_localization';
 
 /** The search bar is its header's title, set by the screen once it is there. */

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { createLogger, errorMessage, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { shareSheet, viewCapture } from 'quorva_fundamental_lib/sharing';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';

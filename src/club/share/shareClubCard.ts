@@ -1,4 +1,4 @@
-import type { Clipboard } from 'quorva_fundamental_lib';
+import type { Clipboard } from 'quorva_fundamental_lib/platform';
 import type { ShareOutcome, ShareSheetFacility, ViewCaptureFacility } from 'quorva_fundamental_lib/sharing';
 
 export interface ShareClubCardParts {

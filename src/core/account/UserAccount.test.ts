@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform, setLogSink } from 'quorva_fundamental_lib';
+import { installPlatform } from 'quorva_fundamental_lib/platform';
+import { setLogSink } from 'quorva_fundamental_lib/log';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { USER_ATTRIBUTE_KEY, UserAttribute } from '../session/UserAttribute';
 import { USER_PROFILE_KEY, UserProfileInfo } from '../session/UserProfileInfo';

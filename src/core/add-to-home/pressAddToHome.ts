@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { navigate } from '@app/core/navigation/navigationRef';
 import { getAddToHomeHelpData } from './getAddToHomeHelpData';
 import { clearInstallPrompt, getInstallPrompt } from './installPrompt';

@@ -1,4 +1,5 @@
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 
 const log = createLogger('identity');
 

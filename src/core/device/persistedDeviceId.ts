@@ -1,4 +1,5 @@
-import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { v4 as uuidv4 } from 'uuid';
 import { AppStorage } from '../storage/AppStorage';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from 'quorva_fundamental_lib';
+import { setLogSink } from 'quorva_fundamental_lib/log';
 import { AppEventBus } from './AppEventBus';
 import { EventName } from './EventName';
 

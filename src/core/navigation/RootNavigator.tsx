@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { nextRootState, RootState } from './rootState';
 import { launchRoute as defaultLaunchRoute, modalRoutes as defaultModalRoutes, type RouteEntry } from './rootRoutes';
 

@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';

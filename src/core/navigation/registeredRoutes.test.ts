@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { asRoutableNavigation, navigateIfRegistered, registeredRouteNames } from './registeredRoutes';
 

@@ -1,6 +1,6 @@
 // Services name routes that may not have a screen yet: they navigate only to a
 // route some navigator has registered, and leave any other alone with a debug line.
-import type { Logger } from 'quorva_fundamental_lib';
+import type { Logger } from 'quorva_fundamental_lib/log';
 
 /** The part of a navigator's state that names its routes, with the navigators inside them. */
 export interface NamedRoutesState {

@@ -1,4 +1,4 @@
-import { LINE_BREAK, RequestFailure, labelledMessage, requestLabel } from 'quorva_fundamental_lib';
+import { LINE_BREAK, RequestFailure, labelledMessage, requestLabel } from 'quorva_fundamental_lib/request';
 
 /** What an `ApiError` is made from. */
 export interface ApiErrorRecord {

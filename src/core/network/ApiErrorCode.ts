@@ -1,1 +1,1 @@
-export { ApiErrorCode } from 'quorva_fundamental_lib';
+export { ApiErrorCode } from 'quorva_fundamental_lib/request';

@@ -1,4 +1,4 @@
-import { createRequestErrorFactory, type RequestErrorInfo } from 'quorva_fundamental_lib';
+import { createRequestErrorFactory, type RequestErrorInfo } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { ApiError } from './ApiError';
 

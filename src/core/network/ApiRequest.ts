@@ -3,7 +3,7 @@ import {
   type EnvelopeMethod,
   type EnvelopeRequestOptions,
   type HttpExchange,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/request';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { Hosts } from '../config/Hosts';

@@ -1,1 +1,1 @@
-export type { ApiResponseEnvelope } from 'quorva_fundamental_lib';
+export type { ApiResponseEnvelope } from 'quorva_fundamental_lib/request';

@@ -1,4 +1,4 @@
-import { errorMessage, registerSharedState } from 'quorva_fundamental_lib';
+import { errorMessage, registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { setApiHostSource } from '../config/Hosts';

@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 let instance: ManualProxyHost | undefined;
 registerSharedState(() => {
   instance = undefined;

@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { ProxyUtil } from 'marvento';
 import { AppInfo } from '../config/AppInfo';
 import { Hosts } from '../config/Hosts';

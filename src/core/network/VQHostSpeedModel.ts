@@ -1,4 +1,5 @@
-import { asEnvelope, errorMessage, isSuccessStatus } from 'quorva_fundamental_lib';
+import { asEnvelope, isSuccessStatus } from 'quorva_fundamental_lib/request';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { sendHttpRequest } from './sendHttpRequest';
 
 /** One measured host. */

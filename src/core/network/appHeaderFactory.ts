@@ -1,4 +1,4 @@
-import { RequestAbilityHeaderFactory, VersionHeaderName } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory, VersionHeaderName } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { AppIdentity } from '../config/AppIdentity';
 import { AppInfo } from '../config/AppInfo';

@@ -1,1 +1,1 @@
-export { requestLabel } from 'quorva_fundamental_lib';
+export { requestLabel } from 'quorva_fundamental_lib/request';

@@ -1,8 +1,8 @@
-import { sendExchange, type HttpExchange } from 'quorva_fundamental_lib';
-import type { ExchangeReply } from 'quorva_fundamental_lib';
+import { sendExchange, type HttpExchange } from 'quorva_fundamental_lib/request';
+import type { ExchangeReply } from 'quorva_fundamental_lib/request';
 import { ApiErrorFactory } from './ApiErrorFactory';
 
-export { DEFAULT_REQUEST_TIMEOUT, type HttpExchange } from 'quorva_fundamental_lib';
+export { DEFAULT_REQUEST_TIMEOUT, type HttpExchange } from 'quorva_fundamental_lib/request';
 
 /** The HTTP status and the body (parsed when it is JSON). */
 export type HttpReply = ExchangeReply;

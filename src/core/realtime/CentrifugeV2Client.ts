@@ -1,5 +1,7 @@
 import type Centrifuge from 'centrifuge';
-import { createLogger, isRecord, onDemand, registerSharedState } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { isRecord, registerSharedState } from 'quorva_fundamental_lib/utils';
+import { onDemand } from 'quorva_fundamental_lib/on-demand';
 import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
 import { CentrifugeV2MessageHandler } from './CentrifugeV2MessageHandler';
 import { webSocketClassInUse } from './realtimeTransport';

@@ -1,4 +1,4 @@
-import { DebugLogger } from 'quorva_fundamental_lib';
+import { DebugLogger } from 'quorva_fundamental_lib/log';
 
 /** Where the hall-matching publications are logged. */
 export interface HallMatchingLog {

@@ -1,1 +1,1 @@
-export { useWebSocketClass, webSocketClassInUse, type WebSocketClass } from 'quorva_fundamental_lib';
+export { useWebSocketClass, webSocketClassInUse, type WebSocketClass } from 'quorva_fundamental_lib/realtime';

@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import type { CentrifugeV2Payload } from './CentrifugeV2Message';
 
 // What a publication must hold before its event is published: the fields that

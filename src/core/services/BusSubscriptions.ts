@@ -1,4 +1,4 @@
-import type { Logger } from 'quorva_fundamental_lib';
+import type { Logger } from 'quorva_fundamental_lib/log';
 import { AppEventBus, type EventHandler } from '../events/AppEventBus';
 
 export type ServiceHandler = (name: string, payload?: any) => unknown;

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { afterFirstPaint } from '../startup/afterFirstPaint';
 import { ServiceComponent, type AppServiceProps, type ServiceController } from './ServiceComponent';
 

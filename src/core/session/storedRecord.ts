@@ -1,4 +1,5 @@
-import { errorMessage, type Logger } from 'quorva_fundamental_lib';
+import { type Logger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '../storage/AppStorage';
 import { StoredValueError } from '../storage/StoredValueError';
 

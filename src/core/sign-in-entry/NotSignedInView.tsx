@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
-import type { QVNavigation } from 'quorva_fundamental_lib';
+import type { QVNavigation } from 'quorva_fundamental_lib/utils';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppColors } from '@app/core/ui/theme';
 import { openSignIn } from './openSignIn';

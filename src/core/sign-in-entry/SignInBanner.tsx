@@ -1,4 +1,4 @@
-import type { QVNavigation } from 'quorva_fundamental_lib';
+import type { QVNavigation } from 'quorva_fundamental_lib/utils';
 import { NotSignedInView } from './NotSignedInView';
 import { useIsSignedIn } from './useIsSignedIn';
 

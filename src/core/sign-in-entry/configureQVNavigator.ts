@@ -1,5 +1,5 @@
 import { Localization } from 'quorva_localization';
-import { QVNavigator } from 'quorva_fundamental_lib';
+import { QVNavigator } from 'quorva_fundamental_lib/utils';
 import { Hosts } from '@app/core/config/Hosts';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
 import { QueuedAlert } from '@app/core/ui/alerts';

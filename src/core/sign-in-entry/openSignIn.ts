@@ -1,4 +1,4 @@
-import { QVNavigator, type QVNavigation } from 'quorva_fundamental_lib';
+import { QVNavigator, type QVNavigation } from 'quorva_fundamental_lib/utils';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { Hosts } from '@app/core/config/Hosts';
 

@@ -1,4 +1,4 @@
-import { configureLazyScreens } from 'quorva_fundamental_lib';
+import { configureLazyScreens } from 'quorva_fundamental_lib/lazy';
 import { Localization } from 'quorva_localization';
 
 /**

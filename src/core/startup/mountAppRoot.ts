@@ -1,4 +1,4 @@
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 import { recordBuildFacts } from './recordBuildFacts';
 import { subscribeAppRootBanners } from '../ui';

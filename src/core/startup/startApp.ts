@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { configureAppSwitchAlerts, createLogger, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { configureAppSwitchAlerts } from 'quorva_fundamental_lib/utils';
 import { AppRoot } from '../AppRoot';
 import { APP_REGISTERED_NAME, BuildConfig } from '../config/BuildConfig';
 import { buildSettings } from '../config/buildSettings';

@@ -1,4 +1,5 @@
-import { errorMessage, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { StoredValueError } from './StoredValueError';
 
 const TRUE = 'true';

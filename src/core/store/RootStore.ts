@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { BuyInApplicationStore, ClubRoomStore, ClubStore } from '@app/club/stores';
 import { ChatNotificationStore, SystemNotificationStore, ChatStore } from '@app/chat/stores';
 import { CheckInStore } from '@app/daily-bonus/stores';

@@ -1,4 +1,6 @@
-import { createLogger, platform, errorMessage } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 
 const log = createLogger('firebase');

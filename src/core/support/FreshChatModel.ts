@@ -1,4 +1,7 @@
-import { createLogger, DateFormatter, platform, registerSharedState } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
+import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { UserAccount } from '../account/UserAccount';
 import { AppInfo } from '../config/AppInfo';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';

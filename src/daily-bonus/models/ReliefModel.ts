@@ -1,4 +1,4 @@
-import { isRecord, numberIn } from 'quorva_fundamental_lib';
+import { isRecord, numberIn } from 'quorva_fundamental_lib/utils';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 

@@ -1,4 +1,5 @@
-import { encodeQueryValue, isRecord } from 'quorva_fundamental_lib';
+import { encodeQueryValue } from 'quorva_fundamental_lib/request';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 import { localIsoNow } from './localNow';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { platform, ResponseError } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { ResponseError } from 'quorva_fundamental_lib/request';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { RoomModel } from '@app/club';

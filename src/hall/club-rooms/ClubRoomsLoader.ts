@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { ClubModel, ClubRoomsMaker, ClubStorage, RoomModel, type ClubRoomStore } from '@app/club';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';

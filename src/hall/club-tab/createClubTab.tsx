@@ -1,4 +1,4 @@
-import { lazyScreen } from 'quorva_fundamental_lib';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { Localization } from 'quorva_localization';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { TabIcon, focusedIcon } from '@app/core/navigation/tabs/TabIcon';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { platform, type AppRunState } from 'quorva_fundamental_lib';
+import { platform, type AppRunState } from 'quorva_fundamental_lib/platform';
 
 export interface AppStateListenerProps {
   appStateChange?: (state: AppRunState) => void;

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { createLogger, platform, type QVNavigation } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { type QVNavigation } from 'quorva_fundamental_lib/utils';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { House, HouseRequestModel, RoomModel, type Room } from '@app/club';

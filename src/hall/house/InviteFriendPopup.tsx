@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { InviteModel, type InviterData } from 'quorva_fundamental_lib/model';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';

@@ -1,4 +1,5 @@
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { InviteModel, InviterContainer, InviteWay, type InviteWayName } from 'quorva_fundamental_lib/model';
 import { Localization } from 'quorva_localization';
 import { showPlatformAlert } from '@app/core/ui';

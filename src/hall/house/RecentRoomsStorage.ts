@@ -1,4 +1,4 @@
-import { isRecord, textIn } from 'quorva_fundamental_lib';
+import { isRecord, textIn } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppStorage } from '@app/core/storage/AppStorage';
 

@@ -1,5 +1,5 @@
 // The personal house screens, each loading on demand.
-import { lazyScreen } from 'quorva_fundamental_lib';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { Localization } from 'quorva_localization';
 
 const houseScreens = () => import('./HouseDetailScreen');

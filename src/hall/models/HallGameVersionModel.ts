@@ -1,4 +1,4 @@
-import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { GameVersionAPI } from '../api/GameVersionAPI';
 
 /** Which versions of the hall-matching interface the server offers; made for one request. */

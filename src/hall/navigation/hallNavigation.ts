@@ -1,4 +1,5 @@
-import { createLogger, type QVNavigation } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { type QVNavigation } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
 import { openSignIn } from '@app/core/sign-in-entry/openSignIn';

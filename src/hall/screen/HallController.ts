@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { Room } from '@app/club';
 import type { GameDescriptor } from '@app/room-creation';
 import { HallClipboardJoin } from './hallClipboardJoin';

@@ -1,5 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { createLogger, RequestFailure } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { RequestFailure } from 'quorva_fundamental_lib/request';
 import type { House, Room } from '@app/club';
 import { HouseJoinRoad, isHouseNumber, type HouseJoinStop } from '@app/club/search';
 import { GAME_HOST_ROUTE } from '@app/game-host';

@@ -1,4 +1,5 @@
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { GAME_TYPE, type Room } from '@app/club';
 import { tableOpening, type GameHostParams } from '@app/game-host';
 import type { TableOpener, TableStop } from '@app/game-host/table-opening';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { GAME_HOST_ROUTE } from '@app/game-host';
 import { CHANGE_NICKNAME } from '@app/profile';
 import type { HallControllerPorts } from './hallControllerPorts';

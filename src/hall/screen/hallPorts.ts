@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { platform, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { HouseRequestModel, RoomModel } from '@app/club';
 import { FloatingMatchPrompt } from '@app/club/room-list';

@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { HallControllerPorts } from './hallControllerPorts';
 import { translate } from './hallTexts';
 

@@ -3,7 +3,7 @@ import { Picture } from 'quorva_graphics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
-import type { QVNavigation } from 'quorva_fundamental_lib';
+import type { QVNavigation } from 'quorva_fundamental_lib/utils';
 import { EmptyView } from '@app/core/ui/chrome';
 import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
 import { AppColors } from '@app/core/ui/theme';

@@ -1,4 +1,5 @@
-import { lazyScreen, onDemand } from 'quorva_fundamental_lib';
+import { onDemand } from 'quorva_fundamental_lib/on-demand';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { afterFirstPaint } from '@app/core/startup/afterFirstPaint';
 import type { HallScreenProps } from '../screen/HallScreen';
 

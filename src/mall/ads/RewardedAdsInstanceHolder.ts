@@ -1,5 +1,5 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
-import type { RewardedAd } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
+import type { RewardedAd } from 'quorva_fundamental_lib/platform';
 
 let instance: RewardedAd | undefined;
 registerSharedState(() => {

@@ -4,7 +4,7 @@ import {
   type StoreProduct,
   type StorePurchase,
   type StorePurchaseError,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/platform';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import type { StoreProductItem } from '../stores/MallStore';
 import { COIN_PRODUCT_IDS, DIAMOND_PRODUCT_IDS } from './storeProductIds';

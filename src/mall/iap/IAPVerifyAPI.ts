@@ -1,4 +1,4 @@
-import type { StorePurchase } from 'quorva_fundamental_lib';
+import type { StorePurchase } from 'quorva_fundamental_lib/platform';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 

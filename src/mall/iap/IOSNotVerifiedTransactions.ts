@@ -1,4 +1,4 @@
-import { platform, type StorePurchase } from 'quorva_fundamental_lib';
+import { platform, type StorePurchase } from 'quorva_fundamental_lib/platform';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';

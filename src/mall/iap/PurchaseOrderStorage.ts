@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppStorage } from '@app/core/storage/AppStorage';
 import type { PurchaseOrder } from './PurchaseOrder';

@@ -1,4 +1,5 @@
-import { createLogger, platform, type StorePurchase } from 'quorva_fundamental_lib';
+import { platform, type StorePurchase } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';

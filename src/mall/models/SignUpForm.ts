@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 export const DEFAULT_SIGN_UP_COUNTRY_CODE = '86';
 
 let instance: SignUpForm | undefined;

@@ -1,4 +1,4 @@
-import { RequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import type { WalletCurrency } from '../stores/MallStore';
 
 export interface ExchangeRatePair {

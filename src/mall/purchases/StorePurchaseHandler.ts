@@ -1,10 +1,10 @@
 import {
-  createLogger,
   type ListenerRegistration,
   type StorePurchase,
   type StorePurchaseError,
-  errorMessage,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
 import { createIAPModel, type IAPModel } from '@app/mall/iap/IAPModel';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { useStandin } from 'quorva-standin/testing';
 import { setApiHostSource } from '@app/core/config/Hosts';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';

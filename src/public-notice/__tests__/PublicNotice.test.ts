@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { setApiHostSource } from '@app/core/config/Hosts';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 import { PUBLIC_NOTICE_VERSION_KEY, PublicNotice } from '../PublicNotice';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { setApiHostSource } from '@app/core/config/Hosts';
 import { AppEventBus } from '@app/core/events/AppEventBus';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import type { ListPrompts } from '../room-record-list/RoomRecordListController';
 

@@ -11,7 +11,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { createLogger, DateFormatter } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { idText, isRecord, textIn } from 'quorva_fundamental_lib';
+import { idText, isRecord, textIn } from 'quorva_fundamental_lib/utils';
 
 type TimeValue = string | number;
 

@@ -1,4 +1,5 @@
-import { RequestAbilityHeaderFactory, idText, isRecord } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
+import { idText, isRecord } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';

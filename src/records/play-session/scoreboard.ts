@@ -1,4 +1,4 @@
-import { idText, isRecord } from 'quorva_fundamental_lib';
+import { idText, isRecord } from 'quorva_fundamental_lib/utils';
 
 /** Where an avatar path points: a picture on the server or a file on the phone. */
 export const AvatarPathTag = {

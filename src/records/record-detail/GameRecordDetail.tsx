@@ -1,6 +1,6 @@
 import { useRef, useState, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { Hosts } from '@app/core/config/Hosts';
 import { AppColors, PostMessageWebView, type PostMessageWebViewHandle } from '@app/core/ui';

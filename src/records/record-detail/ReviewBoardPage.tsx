@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { Hosts } from '@app/core/config/Hosts';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 import { fetchRoomUnlessGone, roomStillPlayed, type RoomState } from './roomState';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 import type { GameRecordPlayer } from '../room-records/GameRecordPlayer';
 

@@ -1,4 +1,5 @@
-import { encodePathSegment, isRecord } from 'quorva_fundamental_lib';
+import { encodePathSegment } from 'quorva_fundamental_lib/request';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';

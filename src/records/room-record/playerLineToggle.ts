@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { idText } from 'quorva_fundamental_lib';
+import { idText } from 'quorva_fundamental_lib/utils';
 import { AppEventBus, type EventHandler } from '@app/core/events/AppEventBus';
 
 /** Published by a player line when it is pressed, with the pressed player. */

@@ -1,4 +1,4 @@
-import { idText } from 'quorva_fundamental_lib';
+import { idText } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 

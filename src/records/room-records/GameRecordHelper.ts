@@ -1,4 +1,4 @@
-import { idText, isRecord } from 'quorva_fundamental_lib';
+import { idText, isRecord } from 'quorva_fundamental_lib/utils';
 import type { Room } from '@app/club';
 import { mergeDuplicateElement } from '@app/core/store/arrayHelpers';
 import { GameRecordPlayer } from './GameRecordPlayer';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { DateFormatter, idText } from 'quorva_fundamental_lib';
+import { idText } from 'quorva_fundamental_lib/utils';
+import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { Localization } from 'quorva_localization';
 import type { GameVersion, Room } from '@app/club';
 import { DateDisplayHelper } from '@app/core/ui/dates';

@@ -1,4 +1,4 @@
-import { isRecord, textIn } from 'quorva_fundamental_lib';
+import { isRecord, textIn } from 'quorva_fundamental_lib/utils';
 import type { Room } from '@app/club';
 import { GameRecordHelper } from './GameRecordHelper';
 import { GameRecordModel } from './GameRecordModel';

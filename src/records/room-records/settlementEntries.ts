@@ -1,4 +1,4 @@
-import { idText, isRecord } from 'quorva_fundamental_lib';
+import { idText, isRecord } from 'quorva_fundamental_lib/utils';
 
 const amount = (value: unknown): number => (typeof value === 'number' ? value : Number(value ?? 0));
 

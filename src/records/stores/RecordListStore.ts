@@ -1,4 +1,4 @@
-import { idText } from 'quorva_fundamental_lib';
+import { idText } from 'quorva_fundamental_lib/utils';
 
 // What both generations' record stores share, as plain functions: each store is its own observable
 // class (the first script carries them, so they stay small).

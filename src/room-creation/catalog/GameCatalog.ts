@@ -1,4 +1,5 @@
-import { onDemand, registerSharedState, type OnDemand } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
+import { onDemand, type OnDemand } from 'quorva_fundamental_lib/on-demand';
 import { Localization } from 'quorva_localization';
 import type { CreateRoomViewModel } from '../view-models/CreateRoomViewModel';
 

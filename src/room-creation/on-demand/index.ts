@@ -1,5 +1,6 @@
 // The room-creation routes of the main stack: one group of screens loading on demand, each setting its own header.
-import { lazyScreen, onDemand } from 'quorva_fundamental_lib';
+import { onDemand } from 'quorva_fundamental_lib/on-demand';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { routeOf } from '@app/core/navigation/mainRoutes';
 
 const group = onDemand(() => import('../screens'));

@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 
 /** The room durations the server offers. */
 export interface ServerProvidedRoomRule {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';

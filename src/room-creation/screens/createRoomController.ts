@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { openTable } from '@app/game-host';
 import type { CreateRoomViewModel } from '../view-models/CreateRoomViewModel';

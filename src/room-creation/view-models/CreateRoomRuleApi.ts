@@ -1,4 +1,4 @@
-import { encodePathSegment } from 'quorva_fundamental_lib';
+import { encodePathSegment } from 'quorva_fundamental_lib/request';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
 

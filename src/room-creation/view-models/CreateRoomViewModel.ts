@@ -1,4 +1,5 @@
-import { createLogger, isRecord } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import type { GameVersionRecord, PayActionPrice } from 'marvento';
 import { HttpPayActionModel } from 'marvento/requests';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppStorage } from '@app/core/storage/AppStorage';
 

@@ -1,5 +1,5 @@
 import type { RecordedRequest, RunningStandin } from 'quorva-standin';
-import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { requestsTo, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
 

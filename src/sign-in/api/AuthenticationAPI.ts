@@ -1,4 +1,4 @@
-import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { payloadHeader } from './Payload';
 import { checkedSignInResult } from './signInAnswer';
 import { SignInRequestAbility } from './SignInRequestAbility';

@@ -1,4 +1,4 @@
-import { DeserializeRequestAbility, type HeaderRecord, type HttpMethod } from 'quorva_fundamental_lib';
+import { DeserializeRequestAbility, type HeaderRecord, type HttpMethod } from 'quorva_fundamental_lib/request';
 import { currentApiHost, isNetworkLevelFailure, recoverApiHost } from './apiHostRecovery';
 
 /**

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ResponseError } from 'quorva_fundamental_lib';
+import { ResponseError } from 'quorva_fundamental_lib/request';
 import { DEVICE_ID, startSignInStandin, type SignInStandin } from '../__tests__/standinHarness';
 import type { UserAPI } from './UserAPI';
 

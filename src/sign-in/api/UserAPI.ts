@@ -1,4 +1,4 @@
-import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import type { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { SignInRequestAbility } from './SignInRequestAbility';
 import type { AccountRecord, ProfileRecord, UserInfo } from './records';
 

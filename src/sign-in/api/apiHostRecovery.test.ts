@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { configureApiHostRecovery, currentApiHost, recoverApiHost } from './apiHostRecovery';
 
 const logged: string[] = [];

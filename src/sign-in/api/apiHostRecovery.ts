@@ -1,4 +1,5 @@
-import { createLogger, ResponseError } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { ResponseError } from 'quorva_fundamental_lib/request';
 
 const log = createLogger('sign-in:host');
 

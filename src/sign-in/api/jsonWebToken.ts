@@ -1,1 +1,1 @@
-export { base64url, signJsonWebToken } from 'quorva_fundamental_lib';
+export { base64url, signJsonWebToken } from 'quorva_fundamental_lib/utils';

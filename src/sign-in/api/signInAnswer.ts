@@ -1,4 +1,6 @@
-import { createLogger, isRecord, ResponseError } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { ResponseError } from 'quorva_fundamental_lib/request';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import type { SignInResult } from './records';
 

@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseError, setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
+import { ResponseError } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { completeSignIn } from '../handover/completeSignIn';

@@ -1,4 +1,5 @@
-import { createLogger, onDemandByKey } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { onDemandByKey } from 'quorva_fundamental_lib/on-demand';
 import type { CountryCodeSection, CountryEntrySource, CountryListSource } from './countryCodeTypes';
 
 const log = createLogger('sign-in:country-codes');

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
 import type { UserInfo } from '../api/records';

@@ -1,7 +1,7 @@
 import { QueuedAlert } from '@app/core/ui/alerts';
 import type { SignInResult } from '../api/records';
 import type { UserAuthenticationSDK } from '../sdk/UserAuthenticationSDK';
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { isSignInInProgress, SingleFlight } from '../services/SingleFlight';
 import { authenticationInfoOf } from './authenticationInfo';
 import { ACCOUNT_BLOCKED_ROUTE } from './finishSignIn';

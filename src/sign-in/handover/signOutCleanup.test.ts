@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import type { UserInfo } from '../api/records';
 import { SignInInfoStorage } from './SignInInfoStorage';

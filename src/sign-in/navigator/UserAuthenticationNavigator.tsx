@@ -1,4 +1,4 @@
-import { routeCallbackId } from 'quorva_fundamental_lib';
+import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { BasicParamsProvider, useBasicParams } from '../sdk/BasicParamsContext';
 import { LocaleProvider, useLocale } from '../sdk/LocaleContext';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { routeCallback, routeCallbackId } from 'quorva_fundamental_lib';
+import { routeCallback, routeCallbackId } from 'quorva_fundamental_lib/utils';
 
 /** What the rest of the client hands the sign-in package through its route. */
 export interface BasicParams {

@@ -1,4 +1,4 @@
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { AuthenticationAPI } from '../api/AuthenticationAPI';
 import type { WebsocketToken } from '../api/records';
 import { UserAPI } from '../api/UserAPI';

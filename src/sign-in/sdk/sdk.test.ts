@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { platform, routeCallbackId } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { SignInStorage } from '../storage/SignInStorage';
 import { readBasicParams } from './BasicParamsContext';

@@ -1,4 +1,4 @@
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 
 /**
  * The sign-in package's own synchronous key-value store, apart from the app's

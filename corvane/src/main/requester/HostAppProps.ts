@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 
 export const HOST_APP_PROPS_MISSING =
   'The Zha Jin Hua table needs a room id, a user id and an access token from its host app';

@@ -1,4 +1,4 @@
-import { RequestAbility } from 'quorva_fundamental_lib';
+import { RequestAbility } from 'quorva_fundamental_lib/request';
 import { signInAsGuest } from 'marvento/requests';
 import { LocalUser } from '../user';
 

@@ -15,4 +15,4 @@ export {
   RequestAbility,
   RequestAbilityHeaderFactory,
   ResponseError,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/request';

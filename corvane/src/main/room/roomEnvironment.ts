@@ -3,7 +3,8 @@ import { BoardGameServiceCenter, ProxyUtil, RealClock, SoundManager, SoundSource
 import { kitHeaderFactory, RoomPermissionRequester, BlockModel } from 'marvento/requests';
 import { BoardGameApiHost, BoardGameEventBus, EventType } from 'marvento/connection';
 import { CurrencyNames } from 'marvento/widgets';
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { CentrifugeServer } from '../connection';
 import { DevelopmentRoomConfig } from '../development';
 import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from '../requester';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import type { RootStore } from '@app/core/store/RootStore';
 import { Diamond26x26, Gold26x26, RoundButton } from '@app/core/ui';

@@ -1,6 +1,6 @@
 import { autorun, observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { AppStorage } from '@app/core/storage/AppStorage';

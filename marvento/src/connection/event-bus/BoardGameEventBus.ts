@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 
 export type BoardGameEventHandler = (name: string, payload?: any) => void;
 

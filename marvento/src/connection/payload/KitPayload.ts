@@ -1,4 +1,4 @@
-import { signJsonWebToken } from 'quorva_fundamental_lib';
+import { signJsonWebToken } from 'quorva_fundamental_lib/utils';
 
 let secret: string | undefined;
 

@@ -2,7 +2,7 @@
 // where it enters: a field of the wrong kind is dropped with a debug line, a
 // number that is not finite is refused wherever it stands, and a value nested
 // deeper than any record is left out; everything else passes as sent.
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { CARD_BACK, CARD_RANKS, CARD_SUITS } from '../../widgets/cards/CardName';
 
 const log = createLogger('table-records');

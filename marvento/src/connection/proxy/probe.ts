@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { HttpRequest } from '../../requests/request/HttpRequest';
 import { FAILED_BACKEND_DELAY, type ProxyStatus } from './ProxyStatus';
 

@@ -1,5 +1,6 @@
 import Centrifuge from 'centrifuge';
-import { createLogger, webSocketClassInUse } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { webSocketClassInUse } from 'quorva_fundamental_lib/realtime';
 import { RealClock, type Clock } from '../../table/clock';
 import { hostBase } from './hostBase';
 

@@ -1,5 +1,7 @@
 import Centrifuge from 'centrifuge';
-import { createLogger, DebugLogger, isRecord, webSocketClassInUse } from 'quorva_fundamental_lib';
+import { createLogger, DebugLogger } from 'quorva_fundamental_lib/log';
+import { isRecord } from 'quorva_fundamental_lib/utils';
+import { webSocketClassInUse } from 'quorva_fundamental_lib/realtime';
 import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
 import { EventType } from '../event-bus/EventType';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';

@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 
 let source: (() => string | undefined) | undefined;
 let seen: string | undefined;

@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 import { BoardGameApiHost } from './BoardGameApiHost';
 

@@ -1,4 +1,5 @@
 // A table package's process-wide API domain and APP-ID, each package holding its own.
+import { registerSharedState } from 'quorva_fundamental_lib/shared-state';
 
 /** The id a package sends when it is given none. */
 export const PRODUCT_APP_ID = 'quorva';
@@ -16,6 +17,9 @@ export interface AppIdHolder {
 
 export function createDomainHolder(initial: string): DomainHolder {
   let domain = initial;
+  registerSharedState(() => {
+    domain = initial;
+  });
   return {
     getDomain: () => domain,
     setDomain: (url) => {
@@ -26,6 +30,9 @@ export function createDomainHolder(initial: string): DomainHolder {
 
 export function createAppIdHolder(initial: string): AppIdHolder {
   let appId = initial;
+  registerSharedState(() => {
+    appId = initial;
+  });
   return {
     getAppId: () => appId,
     setAppId: (id) => {

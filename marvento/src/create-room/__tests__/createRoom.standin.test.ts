@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { failureOf } from '../../../../test/failureOf';
 import { HttpPayActionModel } from '../../requests/pay-action/PayActionModel';

@@ -1,4 +1,4 @@
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 
 export const EXPECTED_BOOLEAN_MESSAGE = '期待存入boolean值';
 

@@ -3,7 +3,7 @@ import {
   encodePathSegment,
   encodeQueryValue,
   type RequestAbilityHeaderFactory,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/request';
 import type { BuyInApplicationPage, BuyInAuditActionValue } from './BuyInApplication';
 
 /** The buy-in requests: apply, audit and the room's applications. */

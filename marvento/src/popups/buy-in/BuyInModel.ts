@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';
 import { amountToSend, shortcutAmounts, sliderSteps, typedAmount } from './buyInRange';
 

@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';
 import type { BuyInAuditActionValue } from './BuyInApplication';
 

@@ -1,4 +1,4 @@
-import { photoAlbum } from 'quorva_fundamental_lib';
+import { photoAlbum } from 'quorva_fundamental_lib/platform';
 
 /** Saves pictures to the phone's photo album; a failure carries the message the callers show. */
 export const PhotoAlbum = Object.freeze({

@@ -1,4 +1,8 @@
-import { LoggerRequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import {
+  LoggerRequestAbility,
+  encodePathSegment,
+  type RequestAbilityHeaderFactory,
+} from 'quorva_fundamental_lib/request';
 
 const BLACKLIST_PATH = '/v1/hall_matching/blacklist';
 

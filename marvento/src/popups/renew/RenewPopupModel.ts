@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { DurationPrice } from '../../requests/pay-action/PayActionModel';
 import type { PayActionPrice } from '../../requests/pay-action/PayActionPrice';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { kitHeaderFactory } from '../../requests/app-services/kitHeaderFactory';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';

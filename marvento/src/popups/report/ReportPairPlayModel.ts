@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { KitPlayers, kitUserTarget, type KitPlayerServices } from '../../requests/app-services/KitPlayerServices';
 import { kitHeaderFactory } from '../../requests/app-services/kitHeaderFactory';
 import type { OperationButtonEvents } from '../popup/StepAside';

@@ -1,4 +1,4 @@
-import { LoggerRequestAbility } from 'quorva_fundamental_lib';
+import { LoggerRequestAbility } from 'quorva_fundamental_lib/request';
 import { pairPlayBody, reportBody } from './reportRules';
 
 /** Reports one player. */

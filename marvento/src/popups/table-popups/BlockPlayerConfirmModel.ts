@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { kitHeaderFactory } from '../../requests/app-services/kitHeaderFactory';
 import { HallMatchingBlacklistApi } from '../player-profile/playerRequests';
 import { PopupModel, type PopupModelState } from '../popup/PopupModel';

@@ -1,4 +1,5 @@
-import { registerSharedState, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { BoardGameApiHost } from '../../connection/service-center/BoardGameApiHost';
 
 /** One wallet entry as the wallet answers it; a balance may arrive as text. */

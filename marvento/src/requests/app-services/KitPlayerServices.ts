@@ -1,4 +1,5 @@
-import { registerSharedState, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 

@@ -1,4 +1,4 @@
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 

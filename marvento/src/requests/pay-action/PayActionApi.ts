@@ -1,4 +1,4 @@
-import { RequestAbility, RequestAbilityHeaderFactory, type HeaderRecord } from 'quorva_fundamental_lib';
+import { RequestAbility, RequestAbilityHeaderFactory, type HeaderRecord } from 'quorva_fundamental_lib/request';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 
 export const PRICE_PATH = '/v3/pay_action/price';

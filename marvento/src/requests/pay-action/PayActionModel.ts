@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { createRoomBody, type CreateRoomOptions, type GameVersionRecord } from '../../create-room/CreateRoomBody';
 import type { RoomRuleFields } from '../../create-room/roomRules';
 import { Actions, operatingTimeAction, stakeOf, type ActionUrl } from './actions';

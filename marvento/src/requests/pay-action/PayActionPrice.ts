@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 /** The currencies of prices. */
 export const PayActionCurrency = Object.freeze({
   DIAMOND: 'diamond',

@@ -3,7 +3,7 @@ import {
   createRequestErrorFactory,
   labelledMessage,
   type RequestFailureRecord,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/request';
 
 const INVALID_TOKEN_TEXT = '登录已经失效，请重新登录';
 

@@ -1,10 +1,10 @@
 import {
   EnvelopeRequest,
-  isRecord,
   type EnvelopeRequestOptions,
   type ExchangeReply,
   type HttpExchange,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/request';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { BoardGameApiHost } from '../../connection/service-center/BoardGameApiHost';
 import { BoardGameApiError, BoardGameApiErrorFactory } from './BoardGameApiError';
 import { sendBoardGameHttpRequest } from './sendBoardGameHttpRequest';

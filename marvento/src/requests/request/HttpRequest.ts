@@ -1,4 +1,5 @@
-import { classifyExchangeFailure, encodeQueryValue, httpClient, isRecord } from 'quorva_fundamental_lib';
+import { classifyExchangeFailure, encodeQueryValue, httpClient } from 'quorva_fundamental_lib/request';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { firstLabel } from '../../connection/proxy/proxyCode';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 

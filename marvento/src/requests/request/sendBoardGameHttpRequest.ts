@@ -1,4 +1,4 @@
-import { sendExchange, type ExchangeReply, type HttpExchange } from 'quorva_fundamental_lib';
+import { sendExchange, type ExchangeReply, type HttpExchange } from 'quorva_fundamental_lib/request';
 import { BoardGameApiErrorFactory } from './BoardGameApiError';
 import { SENDS_CREDENTIALS } from './sendsCredentials';
 

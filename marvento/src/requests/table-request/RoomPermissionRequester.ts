@@ -1,4 +1,4 @@
-import { LoggerRequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { LoggerRequestAbility, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { pathId } from './pathId';
 
 /** Whether the user may enter a room of a game. */

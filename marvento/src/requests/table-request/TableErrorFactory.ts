@@ -1,4 +1,4 @@
-import { isRecord } from 'quorva_fundamental_lib';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import type { TableResponseErrorFields } from './TableResponseError';
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

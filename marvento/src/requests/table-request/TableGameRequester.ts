@@ -1,4 +1,4 @@
-import type { HttpMethod } from 'quorva_fundamental_lib';
+import type { HttpMethod } from 'quorva_fundamental_lib/request';
 import { RpcPayActionModel } from '../pay-action/PayActionModel';
 import type { PayActionPrice } from '../pay-action/PayActionPrice';
 import { GameActionResult, RpcResponse } from './records';

@@ -1,12 +1,12 @@
+import { createLogger } from 'quorva_fundamental_lib/log';
 import {
-  createLogger,
   RequestAbility,
   RequestAbilityHeaderFactory,
   REQUEST_LOG_STYLE,
   requestLogLine,
   type HeaderRecord,
   type HttpMethod,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/request';
 import type { RpcEnvelope, RpcRequest } from '../../connection/realtime/TableConnection';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 import { RpcResponse } from './records';

@@ -1,4 +1,4 @@
-import type { RequestAbility } from 'quorva_fundamental_lib';
+import type { RequestAbility } from 'quorva_fundamental_lib/request';
 
 export const GUEST_START_DEVELOPMENT_ONLY = 'The guest start of the table is for development builds only';
 export const GUEST_SIGN_IN_PATH = '/v5/user/register/guest';

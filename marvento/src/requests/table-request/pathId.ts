@@ -1,4 +1,4 @@
-import { encodePathSegment } from 'quorva_fundamental_lib';
+import { encodePathSegment } from 'quorva_fundamental_lib/request';
 
 /** An id as one path segment: encoded, and never "." or ".." (which would move up the path). */
 export function pathId(id: string | number): string {

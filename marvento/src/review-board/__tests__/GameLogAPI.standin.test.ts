@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { requestsTo, signedInTokens, useStandin } from 'quorva-standin/testing';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { registerStandinUser } from '../../testing/standinPlayers';

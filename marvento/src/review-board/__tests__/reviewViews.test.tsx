@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPhotoAlbum, PhotoAlbumError } from 'quorva_fundamental_lib';
+import { installPhotoAlbum, PhotoAlbumError } from 'quorva_fundamental_lib/platform';
 import { Localization } from 'quorva_localization';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { ReviewBoardController } from '../ReviewBoardController';

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { BoardGameEventBus } from '../../connection/event-bus/BoardGameEventBus';
 import { EventType } from '../../connection/event-bus/EventType';
 import { SettingsModel } from '../../look/settings/SettingsModel';

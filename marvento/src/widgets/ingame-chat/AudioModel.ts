@@ -1,10 +1,10 @@
 import {
-  createLogger,
   mediaFacilities,
   platform,
   type RecordingOutcome,
   type RecordingSettings,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { SoundManager } from '../sound-manager/SoundManager';
 import { systemTimers, type Timers } from '../../table/timing/timers';
 import { PHONE_CODEC, clipDataType } from './clipTypes';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { createLogger, mediaFacilities } from 'quorva_fundamental_lib';
+import { mediaFacilities } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { CommonAlert, type CommonAlertHandle } from '../../popups/alert/CommonAlert';
 import { useLatest } from '../component/useLatest';
 import { BottomSheet, useSheetFrame } from '../../popups/popup/BottomSheet';

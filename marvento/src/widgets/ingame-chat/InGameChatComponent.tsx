@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { CommonAlert, type CommonAlertHandle } from '../../popups/alert/CommonAlert';
 import { BottomSheet, useSheetFrame } from '../../popups/popup/BottomSheet';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';

@@ -1,4 +1,4 @@
-import { LoggerRequestAbility, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { LoggerRequestAbility, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 
 export interface AudioClipSend {
   roomId: string;

@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { PopupModel, type PopupModelState } from '../../popups/popup/PopupModel';
 import { UserProfileEntry } from '../../requests/user-profile/UserProfileEntry';
 import { personalFigures } from './boardLines';

@@ -1,4 +1,4 @@
-import { encodePathSegment } from 'quorva_fundamental_lib';
+import { encodePathSegment } from 'quorva_fundamental_lib/request';
 import { BoardGameApiRequest } from '../../requests/request/BoardGameApiRequest';
 import { BoardGameHttpHeaders } from '../../requests/request/BoardGameHttpHeaders';
 

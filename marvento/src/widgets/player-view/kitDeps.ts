@@ -1,4 +1,4 @@
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { Device } from '../../look/device/Device';
 import { PropMap, StickerMap } from '../../table/frames/PropMap';
 import { MiddleSeat } from '../player-container/SeatConfig';

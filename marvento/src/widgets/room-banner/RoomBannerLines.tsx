@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { createLogger, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { Picture } from 'quorva_graphics';
 import { Countdown, type CountdownHandle } from '../../table/countdown/Countdown';
 

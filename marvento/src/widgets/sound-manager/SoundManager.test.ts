@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { platform, setLogSink } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { setLogSink } from 'quorva_fundamental_lib/log';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { SettingsModel } from '../../look/settings/SettingsModel';
 import { MAX_SOUND_PLAYERS, SoundManager } from './SoundManager';

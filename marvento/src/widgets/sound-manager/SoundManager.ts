@@ -1,4 +1,6 @@
-import { createLogger, platform, registerSharedState, type AudioSource } from 'quorva_fundamental_lib';
+import { platform, type AudioSource } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { SettingsModel } from '../../look/settings/SettingsModel';
 
 const log = createLogger('sound');

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import type { SystemVolume } from 'quorva_fundamental_lib';
+import type { SystemVolume } from 'quorva_fundamental_lib/platform';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
 import { useLatest } from '../component/useLatest';
 import { ToolbarImages } from './images';

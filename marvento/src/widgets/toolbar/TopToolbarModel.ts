@@ -1,4 +1,5 @@
-import { createLogger, platform, type StopListening, type SystemVolume } from 'quorva_fundamental_lib';
+import { platform, type StopListening, type SystemVolume } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { isAudible, isSilentRinger, type ToolbarSound } from './toolbarButtons';
 import { ToolbarType, type ToolbarTypeValue, type UnmuteInfo } from './ToolbarType';
 

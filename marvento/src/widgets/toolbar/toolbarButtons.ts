@@ -1,4 +1,4 @@
-import type { RingerMode } from 'quorva_fundamental_lib';
+import type { RingerMode } from 'quorva_fundamental_lib/platform';
 import { ToolbarType, type ToolbarTypeValue } from './ToolbarType';
 
 export interface ToolbarInputs {

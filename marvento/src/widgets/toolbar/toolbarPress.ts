@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { ToolbarType, type ToolbarTypeValue, type UnmuteInfo } from './ToolbarType';
 
 const log = createLogger('table-toolbar');

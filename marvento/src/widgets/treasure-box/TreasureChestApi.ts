@@ -1,4 +1,8 @@
-import { LoggerRequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import {
+  LoggerRequestAbility,
+  encodePathSegment,
+  type RequestAbilityHeaderFactory,
+} from 'quorva_fundamental_lib/request';
 import { KitPayload } from '../../connection/payload/KitPayload';
 
 /** The answer of an opening: the next countdown and the coins won. */

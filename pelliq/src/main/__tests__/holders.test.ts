@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { getAppId, setAppId } from '../config/appId';
 import { getDomain, isStaging, setDomain } from '../config/domain';

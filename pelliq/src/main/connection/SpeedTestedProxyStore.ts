@@ -1,4 +1,4 @@
-import { registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { ProxyUtil } from 'marvento/connection';
 import type { ProxyStatus } from 'marvento/connection';
 

@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { CentrifugeServer } from '../connection/CentrifugeServer';
 import { UserSettingsRequester } from './UserSettingsRequester';
 

@@ -1,10 +1,7 @@
-import {
-  DebugLogger,
-  LoggerRequestAbility,
-  RequestAbilityHeaderFactory,
-  errorMessage,
-  platform,
-} from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { DebugLogger } from 'quorva_fundamental_lib/log';
+import { LoggerRequestAbility, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 
 export const LOG_UPLOAD_PATH = '/v10/texas_holdem/logger/upload';
 export const EMPTY_LOG = '日志为空';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { ConnectedProxyStatus } from '../connection/ConnectedProxyStatus';
 

@@ -1,4 +1,4 @@
-import { LoggerRequestAbility } from 'quorva_fundamental_lib';
+import { LoggerRequestAbility } from 'quorva_fundamental_lib/request';
 import { ErrorCapture } from '../log/ErrorCapture';
 import { CubicleAssignment } from './roomRecords';
 import { TexasRequester, TEXAS_REQUEST_RULES } from './TexasRequester';

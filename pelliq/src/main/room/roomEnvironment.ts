@@ -2,7 +2,7 @@
 import { BoardGameServiceCenter, ProxyUtil } from 'marvento';
 import { kitHeaderFactory } from 'marvento/requests';
 import { BoardGameApiHost, BoardGameEventBus } from 'marvento/connection';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { CentrifugeServer } from '../connection/CentrifugeServer';
 import { SpeedTestedProxyStore } from '../connection/SpeedTestedProxyStore';
 import { DebugLogger } from '../log/DebugLogger';

@@ -1,7 +1,8 @@
 import { BoardGameServiceCenter, SettingsModel } from 'marvento';
 import type { ChatAudioPlayer, InGameAudioHandle } from 'marvento/widgets';
 import { BlockModel } from 'marvento/requests';
-import { DebugLogger, createLogger, type MediaStreamHandle } from 'quorva_fundamental_lib';
+import { type MediaStreamHandle } from 'quorva_fundamental_lib/platform';
+import { DebugLogger, createLogger } from 'quorva_fundamental_lib/log';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';
 import { chatRoomItems, type RTCPanelHandle } from '../component/RTC-panel';

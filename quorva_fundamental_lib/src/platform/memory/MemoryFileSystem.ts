@@ -1,19 +1,13 @@
-import { httpClient } from '../../request/httpClient';
 import type { DownloadResult, FileSystem, UploadFile } from '../types';
 
 /** Fetches an address; any status is an answer. */
 export type FileFetcher = (url: string) => Promise<{ status: number; body: Uint8Array }>;
 
-const fetchOverHttp: FileFetcher = async (url) => {
-  const response = await httpClient.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
-  return { status: response.status, body: new Uint8Array(response.data ?? new ArrayBuffer(0)) };
-};
-
 const folderOf = (path: string) => path.slice(0, Math.max(0, path.lastIndexOf('/')));
 
 /**
  * Files kept in memory for as long as the page or the test runs; downloads go
- * over the app's HTTPS client. `refuseListing` makes folder listings fail.
+ * through the fetcher given (the app's HTTPS client: `fetchOverHttp`). `refuseListing` makes folder listings fail.
  */
 export class MemoryFileSystem implements FileSystem {
   readonly documentDirectory = '/documents';
@@ -22,7 +16,7 @@ export class MemoryFileSystem implements FileSystem {
   /** When set, writes fail with it. */
   writeFailure: Error | undefined;
 
-  constructor(private readonly fetcher: FileFetcher = fetchOverHttp) {}
+  constructor(private readonly fetcher: FileFetcher) {}
 
   async downloadFile({ fromUrl, toFile }: { fromUrl: string; toFile: string }): Promise<DownloadResult> {
     const { status, body } = await this.fetcher(fromUrl);

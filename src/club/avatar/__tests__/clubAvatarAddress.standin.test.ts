@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Hosts } from '@app/core/config/Hosts';
 import { ApiError } from '@app/core/network/ApiError';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RequestAborter } from 'quorva_fundamental_lib';
+import { RequestAborter } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { ApiError } from '@app/core/network/ApiError';
 import { rootStore } from '@app/core/store/RootStore';

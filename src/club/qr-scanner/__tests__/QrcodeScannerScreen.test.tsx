@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installScanningView } from 'quorva_fundamental_lib/scanning';
-import { MemoryScanningView, scanInMemory } from 'quorva_fundamental_lib/testing';
+import { MemoryScanningView, scanInMemory } from 'quorva_fundamental_lib/testing/scanning';
 import { QueuedAlert } from '@app/core/ui';
 import { QrcodeScannerScreen } from '../QrcodeScannerScreen';
 

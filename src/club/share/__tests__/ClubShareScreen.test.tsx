@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from 'quorva_fundamental_lib';
+import { installPlatform } from 'quorva_fundamental_lib/platform';
 import { createMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { QueuedAlert } from '@app/core/ui';
 import { RootStore } from '@app/core/store/RootStore';

@@ -1,4 +1,4 @@
-import { installPlatform, type KeyValueStorage } from 'quorva_fundamental_lib';
+import { installPlatform, type KeyValueStorage } from 'quorva_fundamental_lib/platform';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { DeviceEnvironment } from '../DeviceEnvironment';
 import { DEVICE_ID_KEY } from '../persistedDeviceId';

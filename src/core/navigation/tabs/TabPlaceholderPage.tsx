@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
-import type { QVNavigation } from 'quorva_fundamental_lib';
+import type { QVNavigation } from 'quorva_fundamental_lib/utils';
 import {
   ContentContainer,
   EmptyView,

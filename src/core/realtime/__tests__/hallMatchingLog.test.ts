@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { DebugLogger, setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { DebugLogger, setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { tableDebugHallMatchingLog } from '../hallMatchingLog';
 
 let previous: LogSink;

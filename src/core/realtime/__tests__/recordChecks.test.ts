@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { useRealtimeStandin, useRoutedEvents } from './harness';
 
 // Broken records the server may send: each is dropped with a debug line, its well-formed twin goes through.

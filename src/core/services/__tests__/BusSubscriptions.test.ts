@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { AppEventBus } from '../../events/AppEventBus';
 import { BusSubscriptions } from '../BusSubscriptions';
 

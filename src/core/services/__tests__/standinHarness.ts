@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { createAppServicesSeed, createClubsSeed, createWalletsSeed, type RunningStandin } from 'quorva-standin';
 import { requestsTo, startTestStandin, trustStandin } from 'quorva-standin/testing';
 import { AppInfo } from '../../config/AppInfo';

@@ -1,4 +1,4 @@
-import { RequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { v1 as uuidv1 } from 'uuid';
 import { UserAccount } from '../../account/UserAccount';
 import { Hosts } from '../../config/Hosts';

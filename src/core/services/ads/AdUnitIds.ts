@@ -1,4 +1,4 @@
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { AppInfo } from '../../config/AppInfo';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { buildSettings } from '../../config/buildSettings';

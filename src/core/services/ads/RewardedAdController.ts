@@ -1,4 +1,6 @@
-import { createLogger, platform, type RewardedAd, errorMessage } from 'quorva_fundamental_lib';
+import { platform, type RewardedAd } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { RewardedAdsInstanceHolder } from '@app/mall';
 import type { RewardedAdStore } from '@app/mall';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { AvatarModel, ClubModel } from '@app/club';
 import { ChatNotificationModel, FriendChatModel } from '@app/chat';
 import { UserAccount } from '../../account/UserAccount';

@@ -1,4 +1,4 @@
-import { RequestAbility, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbility, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 
 /** The game-record version answer; "v11" means the second generation of records is available. */
 export interface GameRecordVersionAnswer {

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { BoardGameServiceCenter } from 'marvento';
 import { AvatarModel, ClubStorage } from '@app/club';
 import { PurchaseOrderStorage, PurchaseOrderManager } from '@app/mall';

@@ -1,4 +1,6 @@
-import { createLogger, idList, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { idList } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { ChatNotificationModel, ChatListEntry } from '@app/chat';
 import {

@@ -1,4 +1,5 @@
-import { createLogger, registerSharedState } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '../../account/UserAccount';
 import { AppStorage } from '../../storage/AppStorage';
 import { SerialQueue } from '../../storage/SerialQueue';

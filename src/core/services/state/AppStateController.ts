@@ -1,4 +1,5 @@
-import { createLogger, platform, type AppRunState } from 'quorva_fundamental_lib';
+import { platform, type AppRunState } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { UserAccount } from '../../account/UserAccount';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { AppEventBus } from '../../events/AppEventBus';

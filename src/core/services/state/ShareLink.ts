@@ -1,4 +1,4 @@
-import { idText } from 'quorva_fundamental_lib';
+import { idText } from 'quorva_fundamental_lib/utils';
 import type { ShareLinkAnswer } from '@app/club';
 
 export const CLUB_APPLICATION_ACTION = 'new_club_application';

@@ -1,4 +1,6 @@
-import { createLogger, platform, isRecord } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { isRecord } from 'quorva_fundamental_lib/utils';
 import { ContactsManager } from '@app/chat';
 import { UserAccount } from '../../account/UserAccount';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';

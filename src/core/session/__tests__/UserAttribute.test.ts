@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform, setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { installPlatform } from 'quorva_fundamental_lib/platform';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { isUnreadableStoredValue } from '../../storage/StoredValueError';
 import { AGREE_PRIVACY_KEY, READ_PRIVACY_KEY, USER_ATTRIBUTE_KEY, UserAttribute } from '../UserAttribute';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib';
+import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
 import { CENTRIFUGO_TOKEN_KEY, CentrifugoToken } from '../CentrifugoToken';

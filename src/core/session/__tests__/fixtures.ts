@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from 'quorva_fundamental_lib';
+import type { KeyValueStorage } from 'quorva_fundamental_lib/platform';
 import type { SessionRecord, UserProfileRecord } from '../records';
 
 export const ACCESS_TOKEN = 'access-token-9f3a';

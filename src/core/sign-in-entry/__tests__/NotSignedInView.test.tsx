@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeCallback } from 'quorva_fundamental_lib';
+import { routeCallback } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { setApiHostSource } from '@app/core/config/Hosts';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';

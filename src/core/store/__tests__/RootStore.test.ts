@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { resetSharedState } from 'quorva_fundamental_lib';
+import { resetSharedState } from 'quorva_fundamental_lib/utils';
 import { RootStore, rootStore } from '../RootStore';
 
 const CLEARING_ORDER = [

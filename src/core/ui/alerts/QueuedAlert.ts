@@ -1,4 +1,5 @@
-import { AlertQueue, registerSharedState } from 'quorva_fundamental_lib';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
+import { AlertQueue } from 'quorva_fundamental_lib/alerts';
 import { Localization } from 'quorva_localization';
 import type {
   PendingAlert,

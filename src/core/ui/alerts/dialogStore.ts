@@ -1,4 +1,4 @@
-import { Listeners, registerSharedState } from 'quorva_fundamental_lib';
+import { Listeners, registerSharedState } from 'quorva_fundamental_lib/utils';
 import type { PendingAlert } from './alertTypes';
 
 let shown: PendingAlert | undefined;

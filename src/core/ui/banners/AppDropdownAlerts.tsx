@@ -1,7 +1,7 @@
 import { handleDropdownAlertTap } from './bannerHandlers';
 import { DropdownAlertRegistry, type DropdownAlertDismiss, type DropdownAlertShow } from './DropdownAlertRegistry';
 import { StyleSheet } from 'react-native';
-import { DropdownBanner } from 'quorva_fundamental_lib';
+import { DropdownBanner } from 'quorva_fundamental_lib/banners';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 

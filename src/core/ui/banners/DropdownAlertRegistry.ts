@@ -1,4 +1,4 @@
-import type { DropdownAlertData, DropdownAlertDismiss, DropdownAlertShow } from 'quorva_fundamental_lib';
+import type { DropdownAlertData, DropdownAlertDismiss, DropdownAlertShow } from 'quorva_fundamental_lib/banners';
 
 export type { DropdownAlertData, DropdownAlertDismiss, DropdownAlertShow };
 

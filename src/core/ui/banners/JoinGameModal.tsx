@@ -6,7 +6,7 @@ import { EventName } from '../../events/EventName';
 import { RoundButton } from '../chrome/RoundButton';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
-import { clearClipboard } from 'quorva_fundamental_lib';
+import { clearClipboard } from 'quorva_fundamental_lib/platform';
 
 interface JoinGameModalState {
   isVisible: boolean;

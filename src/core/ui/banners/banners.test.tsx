@@ -7,7 +7,7 @@ import { EventName } from '../../events/EventName';
 import { AppDropdownAlert, RoomScreenDropdownAlert } from './AppDropdownAlerts';
 import { subscribeAppRootBanners } from './bannerHandlers';
 import { DropdownAlertRegistry } from './DropdownAlertRegistry';
-import { DROPDOWN_CLOSE_INTERVAL_MS } from 'quorva_fundamental_lib';
+import { DROPDOWN_CLOSE_INTERVAL_MS } from 'quorva_fundamental_lib/banners';
 
 const advance = (ms: number) =>
   act(() => {

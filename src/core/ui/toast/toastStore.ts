@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Listeners, registerSharedState } from 'quorva_fundamental_lib';
+import { Listeners, registerSharedState } from 'quorva_fundamental_lib/utils';
 
 /** How long a toast stays before it fades, and how long the fade takes. */
 export const TOAST_SHORT_DURATION_MS = 2000;

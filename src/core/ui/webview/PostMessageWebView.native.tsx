@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { allowedMessageOrigins, isOriginAllowed, OPAQUE_ORIGIN, originOf } from './messageChannel';
 import { NATIVE_PAGE_BRIDGE } from './pageBridge';
 import type { PostMessageWebViewProps, WebViewMessageEvent } from './webViewTypes';

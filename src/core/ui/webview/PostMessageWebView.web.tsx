@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { allowedMessageOrigins, isOriginAllowed, messageText, originOf } from './messageChannel';
 import { framePageBridge } from './pageBridge';
 import type { PostMessageWebViewProps } from './webViewTypes';

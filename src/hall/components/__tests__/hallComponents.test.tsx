@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Text } from 'react-native';
 import { AppStateListener } from '../AppStateListener';

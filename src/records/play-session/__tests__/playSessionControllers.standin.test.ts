@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { rootStore } from '@app/core/store/RootStore';
 import {

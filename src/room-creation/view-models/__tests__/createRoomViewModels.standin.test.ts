@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { rootStore } from '@app/core/store/RootStore';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';

@@ -1,4 +1,4 @@
-import { routeCallbackId } from 'quorva_fundamental_lib';
+import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer, type InitialState } from '@react-navigation/native';

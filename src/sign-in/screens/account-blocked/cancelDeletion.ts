@@ -3,7 +3,7 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import type { AccountBlockedService } from '../../services/AccountBlockedService';
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { BlockedAccount } from './blockedAccount';
 
 export interface CancelDeletion {

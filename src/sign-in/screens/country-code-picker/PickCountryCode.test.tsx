@@ -1,4 +1,4 @@
-import { routeCallbackId } from 'quorva_fundamental_lib';
+import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { screen, waitFor } from '@testing-library/react';
 import { Localization } from 'quorva_localization';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,4 @@
-import { routeCallback } from 'quorva_fundamental_lib';
+import { routeCallback } from 'quorva_fundamental_lib/utils';
 import { useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';

@@ -1,4 +1,4 @@
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { QueuedAlert } from '@app/core/ui/alerts';
 
 /** The sign-in screens' failure alert: no title, the message, one "ok". */

@@ -1,4 +1,4 @@
-import { routeCallbackId } from 'quorva_fundamental_lib';
+import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { findLocalizedCountryName } from '../../country-codes';
 import type { SavedCountryAndPhone } from '../../storage/savedCountryAndPhone';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import type { ResendSMSCodeService } from '../../services/ResendSMSCodeService';

@@ -7,7 +7,7 @@ import {
   blockedAccountOfResult,
   type BlockedAccountParams,
 } from '../account-blocked/blockedAccount';
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 
 export interface SignInRoad {
   userAuthenticationSDK: UserAuthenticationSDK;

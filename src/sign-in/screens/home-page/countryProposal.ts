@@ -3,7 +3,7 @@ import { QueuedAlert } from '@app/core/ui/alerts';
 import type { AuthenticationAPI } from '../../api/AuthenticationAPI';
 import { findLocalizedCountryName } from '../../country-codes';
 import type { UserInputStore } from '../../stores/UserInputStore';
-import { errorMessage } from 'quorva_fundamental_lib';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 
 export interface CountryProposalTarget {
   api: Pick<AuthenticationAPI, 'getCountryCode'>;

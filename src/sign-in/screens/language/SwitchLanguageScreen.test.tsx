@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Localization } from 'quorva_localization';
-import { platform, routeCallbackId } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_LANGUAGE_CODE } from 'quorva_localization';
 import {

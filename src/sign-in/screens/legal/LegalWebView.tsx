@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { PostMessageWebView, type PostMessageWebViewProps, type WebViewMessageEvent } from '@app/core/ui/webview';
 import { linkToOpen, withOutsideLinks } from './legalPageLinks';
 

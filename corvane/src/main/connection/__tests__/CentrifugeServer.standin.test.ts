@@ -1,4 +1,4 @@
-import { DebugLogger } from 'quorva_fundamental_lib';
+import { DebugLogger } from 'quorva_fundamental_lib/log';
 import { NOT_CONNECTED_FAILURE } from 'marvento';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { GameTranslator } from '../../translator';

@@ -1,4 +1,4 @@
-import { ResponseError } from 'quorva_fundamental_lib';
+import { ResponseError } from 'quorva_fundamental_lib/request';
 import { describe, expect, it } from 'vitest';
 import { GameErrorFactory, GameResponseError, type GameResponseErrorFields } from '..';
 

@@ -3,7 +3,7 @@ import { BoardGameServiceCenter, ProxyUtil, RealClock } from 'marvento';
 import { RemoteLeaderBoardModel } from 'marvento/widgets';
 import { mapPropsWithPrice, ProfilePropImages, type PropWithPrice } from 'marvento/popups';
 import { RoomPermissionRequester } from 'marvento/requests';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { GameRequester, RoomRequester, SignInRequester, ClubProfileRequester } from '../../requester';
 import type { LocalUser } from '../../user';

@@ -1,6 +1,6 @@
 import { Agent } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { startStandin, type RunningStandin } from 'quorva-standin';
 import { ProxyUtil } from '../ProxyUtil';
 import { HttpRequest } from '../../../requests/request/HttpRequest';

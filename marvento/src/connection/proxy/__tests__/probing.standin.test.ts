@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { useStandin } from 'quorva-standin/testing';
 import { NO_PROXY_AVAILABLE, ProxyUtil } from '../ProxyUtil';
 import { FAILED_BACKEND_DELAY } from '../ProxyStatus';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { useWebSocketClass } from 'quorva_fundamental_lib';
+import { useWebSocketClass } from 'quorva_fundamental_lib/realtime';
 import type { RunningStandin } from 'quorva-standin';
 import { LoopbackWebSocket, signedInTokens, startTestStandin } from 'quorva-standin/testing';
 import { MultiURLsCentrifuge, type OneDisconnectEvent } from '../MultiURLsCentrifuge';

@@ -1,4 +1,4 @@
-import { DebugLogger } from 'quorva_fundamental_lib';
+import { DebugLogger } from 'quorva_fundamental_lib/log';
 import { describe, expect, it } from 'vitest';
 import { TableConnection } from '../TableConnection';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { APP_LANGUAGE_CODE, Localization } from 'quorva_localization';
 import { BoardGameApiHost } from '../BoardGameApiHost';
 import { BoardGameServiceCenter, type BoardGameRegistration } from '../BoardGameServiceCenter';

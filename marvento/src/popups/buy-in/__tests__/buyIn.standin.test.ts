@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { failureOf } from '../../../../../test/failureOf';
 import { BuyInApi } from '../BuyInApi';

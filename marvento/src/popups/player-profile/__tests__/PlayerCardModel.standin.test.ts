@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { KitPlayers, type KitPlayerServices } from '../../../requests/app-services/KitPlayerServices';
 import { BoardGameEventBus } from '../../../connection/event-bus/BoardGameEventBus';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { KitAppServices } from '../../../requests/app-services/KitAppServices';
 import { BoardGameServiceCenter } from '../../../connection/service-center/BoardGameServiceCenter';

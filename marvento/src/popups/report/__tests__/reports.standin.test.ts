@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { KitPlayers } from '../../../requests/app-services/KitPlayerServices';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { BlockModel, BoardGameServiceCenter } from '../../..';
 import { BoardGameTranslator } from '../../../look/translator/BoardGameTranslator';

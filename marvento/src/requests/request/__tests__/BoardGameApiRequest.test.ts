@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient, type ExchangeReply, type HttpExchange } from 'quorva_fundamental_lib';
+import { httpClient, type ExchangeReply, type HttpExchange } from 'quorva_fundamental_lib/request';
 import { failureOf } from '../../../../../test/failureOf';
 import { BoardGameApiHost } from '../../../connection/service-center/BoardGameApiHost';
 import { BoardGameApiError, BoardGameApiErrorFactory } from '../BoardGameApiError';

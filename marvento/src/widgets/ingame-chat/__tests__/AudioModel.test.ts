@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMediaFacilities } from 'quorva_fundamental_lib';
+import { installMediaFacilities } from 'quorva_fundamental_lib/platform';
 import { MemoryVoiceRecorder, installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { SettingsModel } from '../../../look/settings/SettingsModel';
 import { AudioModel, STOP_DELAY_MS } from '../AudioModel';

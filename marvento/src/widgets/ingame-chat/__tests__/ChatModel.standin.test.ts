@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient, signJsonWebToken } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
+import { signJsonWebToken } from 'quorva_fundamental_lib/utils';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { DEV_JWT_SECRETS } from '../../../../../scripts/buildSettings';
 import { failureOf } from '../../../../../test/failureOf';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMediaFacilities, type MicrophoneRefusal } from 'quorva_fundamental_lib';
+import { installMediaFacilities, type MicrophoneRefusal } from 'quorva_fundamental_lib/platform';
 import { MemoryVoiceRecorder, installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { advance, useFakeTimersInEnglish } from '../../../testing/widgetTests';
 import { BoardGameServiceCenter } from '../../../connection/service-center/BoardGameServiceCenter';

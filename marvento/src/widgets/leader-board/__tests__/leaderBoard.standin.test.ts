@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { BoardGameServiceCenter } from '../../../connection/service-center/BoardGameServiceCenter';
 import { KitPlayers } from '../../../requests/app-services/KitPlayerServices';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { DEV_JWT_SECRETS } from '../../../../../scripts/buildSettings';
 import { KitPayload } from '../../../connection/payload/KitPayload';

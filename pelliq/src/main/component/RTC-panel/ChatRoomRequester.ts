@@ -1,4 +1,4 @@
-import type { SessionDescription } from 'quorva_fundamental_lib';
+import type { SessionDescription } from 'quorva_fundamental_lib/platform';
 import { CentrifugeServer } from '../../connection/CentrifugeServer';
 import { ErrorCapture } from '../../log/ErrorCapture';
 import { pathId } from '../../requester/pathId';

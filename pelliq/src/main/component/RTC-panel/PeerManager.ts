@@ -1,5 +1,4 @@
 import {
-  createLogger,
   mediaFacilities,
   type IceCandidateRecord,
   type MediaStreamHandle,
@@ -7,7 +6,8 @@ import {
   type PeerConnectionHandle,
   type RealtimeMedia,
   type SessionDescription,
-} from 'quorva_fundamental_lib';
+} from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { iceConfiguration } from './iceConfiguration';
 
 const log = createLogger('rtc');

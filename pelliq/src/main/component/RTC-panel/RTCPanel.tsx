@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import type { MediaStreamHandle } from 'quorva_fundamental_lib';
+import type { MediaStreamHandle } from 'quorva_fundamental_lib/platform';
 import { BottomSheet, useSheetFrame } from 'marvento/popups';
 import { useLatest } from 'marvento/widgets';
 import { getAppId } from '../../config/appId';

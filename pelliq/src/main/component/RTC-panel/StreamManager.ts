@@ -1,4 +1,4 @@
-import { mediaFacilities, type MediaStreamHandle, type RealtimeMedia } from 'quorva_fundamental_lib';
+import { mediaFacilities, type MediaStreamHandle, type RealtimeMedia } from 'quorva_fundamental_lib/platform';
 import { scale } from 'marvento';
 import { GameResponseError } from '../../requester/GameResponseError';
 

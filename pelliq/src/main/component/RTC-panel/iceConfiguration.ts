@@ -1,4 +1,4 @@
-import type { PeerConfiguration } from 'quorva_fundamental_lib';
+import type { PeerConfiguration } from 'quorva_fundamental_lib/platform';
 
 export interface RelaySettings {
   turnRelayUrl: string;

@@ -1,4 +1,5 @@
-import { createLogger, type MediaStreamHandle } from 'quorva_fundamental_lib';
+import { type MediaStreamHandle } from 'quorva_fundamental_lib/platform';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { GameTranslator } from '../../translator/GameTranslator';
 import type { VideoChatRoom } from '../../requester/roomRecords';
 import type { ChatRoomRequester, ChatRule } from './ChatRoomRequester';

@@ -1,4 +1,5 @@
-import { Listeners, createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { Listeners, errorMessage } from 'quorva_fundamental_lib/utils';
 import { GameErrorFactory } from '../../requester/GameErrorFactory';
 import { NextHandPredictionPager } from './NextHandPredictionPager';
 import type { NextHandPrediction } from './records';

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { ScreenMask, PopupCloseButton, useSteppingPopup } from 'marvento/popups';
 import type { OperationButtonEvents, PopupHandle } from 'marvento/popups';
 import { GameTranslator } from '../../translator/GameTranslator';

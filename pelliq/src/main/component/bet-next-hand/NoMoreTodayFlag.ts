@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { BoardGameStorage } from 'marvento/look';
 
 export const NO_MORE_TODAY_KEY = 'no.more.today.key';

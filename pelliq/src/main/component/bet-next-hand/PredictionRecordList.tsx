@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DateFormatter } from 'quorva_fundamental_lib';
+import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { AdaptableText } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import type { PredictionRecord } from './records';

@@ -1,4 +1,4 @@
-import type { DropdownAlertData } from 'quorva_fundamental_lib';
+import type { DropdownAlertData } from 'quorva_fundamental_lib/banners';
 
 /** The wait before a new banner replaces the shown one. */
 export const REPLACE_DELAY_MS = 10;

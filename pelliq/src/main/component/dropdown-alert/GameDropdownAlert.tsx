@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { DropdownBanner, type DropdownAlertDismiss, type DropdownAlertShow } from 'quorva_fundamental_lib';
+import { DropdownBanner, type DropdownAlertDismiss, type DropdownAlertShow } from 'quorva_fundamental_lib/banners';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { CurrencyNames } from '../hud/CurrencyNames';
 import { CheckMarkAlertRow } from './CheckMarkAlertRow';

@@ -1,5 +1,5 @@
 import type { Clock, TimerId } from 'marvento/table';
-import { Listeners } from 'quorva_fundamental_lib';
+import { Listeners } from 'quorva_fundamental_lib/utils';
 import { GameMessage } from '../../protocol';
 import { beginPlayPlayerRecords } from './model/replayRecords';
 

@@ -1,4 +1,4 @@
-import { LoggerRequestAbility, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { LoggerRequestAbility, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { ErrorCapture } from '../../log/ErrorCapture';
 import { pathId } from '../../requester/pathId';
 import { GameTranslator } from '../../translator/GameTranslator';

@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import type { StatisticsPair } from './PlayerStatistics';
 import type { StatisticsRounds } from './PlayerStatisticsApi';
 import { texasStatisticsSource, type StatisticsSource } from './statisticsSource';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { mediaFacilities } from 'quorva_fundamental_lib';
+import { mediaFacilities } from 'quorva_fundamental_lib/platform';
 
 export interface PlayerVideoProps {
   stream: unknown;

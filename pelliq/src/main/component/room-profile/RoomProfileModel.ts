@@ -1,4 +1,5 @@
-import { Listeners, createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { Listeners, errorMessage } from 'quorva_fundamental_lib/utils';
 import type { CountdownHandle } from 'marvento/table';
 import type { TimeBasedRule } from '../../requester/records';
 import { runWhenConnected } from '../../connection/runWhenConnected';

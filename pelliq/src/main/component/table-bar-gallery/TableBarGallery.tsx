@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { errorMessage, type SystemVolume } from 'quorva_fundamental_lib';
+import { type SystemVolume } from 'quorva_fundamental_lib/platform';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import {
   BoardGameServiceCenter,
   Prompt,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DebugLogger, httpClient } from 'quorva_fundamental_lib';
+import { DebugLogger } from 'quorva_fundamental_lib/log';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { mediaServices, signedInTokens, useStandin } from 'quorva-standin/testing';
 import { EMPTY_LOG, LOG_UPLOAD_PATH, LogUploader } from '../LogUploader';

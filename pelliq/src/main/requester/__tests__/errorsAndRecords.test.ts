@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResponseError } from 'quorva_fundamental_lib';
+import { ResponseError } from 'quorva_fundamental_lib/request';
 import { GameErrorFactory } from '../GameErrorFactory';
 import { GameResponseError } from '../GameResponseError';
 import { GameActionResult, RpcResponse, TimeBasedRule } from '../records';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { itSendsEachRow, type RequesterRow } from 'marvento/testing/requesterRows';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { GameRequester } from '../GameRequester';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { RewardedAdsInstanceHolder, RewardedAdStore } from '@app/mall';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { httpClient, platform, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { KitPlaySessions, KitSupportChat } from 'marvento';

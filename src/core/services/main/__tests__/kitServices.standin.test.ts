@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib';
+import { httpClient, RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import { KitAppServices, KitPlayers } from 'marvento';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { BoardGameApiHost } from 'marvento/connection';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { NextHandPredictionPager } from '../NextHandPredictionPager';
 import { NO_MORE_TODAY_KEY, NoMoreTodayFlag, todayText } from '../NoMoreTodayFlag';
 import { NextHandPrediction, PredictionRecord } from '../records';

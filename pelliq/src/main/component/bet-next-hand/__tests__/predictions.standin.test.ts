@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { signedInTokens, useStandin } from 'quorva-standin/testing';
 import { HandPredictionAPI } from '../HandPredictionAPI';

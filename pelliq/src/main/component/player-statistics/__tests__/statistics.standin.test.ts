@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient, platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { httpClient } from 'quorva_fundamental_lib/request';
 import { seededStatistics, signedInTokens, useStandin } from 'quorva-standin/testing';
 import { setAppId } from '../../../config/appId';
 import { setDomain } from '../../../config/domain';

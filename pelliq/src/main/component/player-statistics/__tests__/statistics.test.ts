@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { platform } from 'quorva_fundamental_lib';
+import { platform } from 'quorva_fundamental_lib/platform';
 import { PlayerStatistics, statisticsValueText } from '../PlayerStatistics';
 import { PlayerStatisticsCache } from '../PlayerStatisticsCache';
 import { StatisticsListModel } from '../StatisticsListModel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from 'quorva_fundamental_lib';
+import { setLogSink } from 'quorva_fundamental_lib/log';
 import { CommonAlert, type CommonAlertHandle } from 'marvento';
 import { advance, useFakeTimersInEnglish } from 'marvento/testing/widgetTests';
 import { TABLE_ALERT_DELAY_MS, TableAlert } from '../TableAlert';

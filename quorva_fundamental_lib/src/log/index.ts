@@ -1,0 +1,3 @@
+export * from './logger';
+export * from './maskAccessToken';
+export * from './DebugLogger';
