@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { ClubStorage, type StoredClub } from '../storage/ClubStorage';
 import type { Room } from './Room';
 

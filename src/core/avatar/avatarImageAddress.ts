@@ -1,4 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
 import { Hosts } from '../config/Hosts';
 
 const log = createLogger('avatar');

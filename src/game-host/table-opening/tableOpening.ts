@@ -1,4 +1,5 @@
-import { createLogger, errorMessage } from 'quorva_fundamental_lib';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import {
   openTable,
   type GameHostEntrance,
