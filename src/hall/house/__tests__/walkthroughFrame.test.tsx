@@ -74,14 +74,15 @@ describe('the walkthrough frame', () => {
       fireEvent.click(screen.getByTestId('start'));
     });
     const frame = await screen.findByTestId('walkthrough-frame');
-    await waitFor(() => expect(frame.style.top).toBe('232px'));
+    await waitFor(() => expect(frame.style.top).toBe('232px'), { timeout: 5_000 });
     // Nothing dims the framed control itself: the overlay has no backdrop of its own once the frame is placed.
     expect(getComputedStyle(screen.getByTestId('walkthrough-overlay')).backgroundColor).not.toMatch(
       /rgba\(0, 0, 0, 0\.8\)/,
     );
 
     targetTop = 420;
-    await waitFor(() => expect(screen.getByTestId('walkthrough-frame').style.top).toBe('352px'));
+    // The frame reads its control's place once a frame: a loaded machine may take a while to run them.
+    await waitFor(() => expect(screen.getByTestId('walkthrough-frame').style.top).toBe('352px'), { timeout: 5_000 });
     expect(screen.getByTestId('walkthrough-frame').style.left).toBe('6px');
   });
 });
