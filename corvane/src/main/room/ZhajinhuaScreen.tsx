@@ -52,7 +52,7 @@ import {
   type PopupHandles,
 } from './ZhajinhuaPopupLayer';
 import { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
-import { useButtonPopups } from './useButtonPopups';
+import { useButtonPopups, useButtonsCloseSheets } from './useButtonPopups';
 import { ZhajinhuaVoice, type ZhajinhuaVoiceHandle } from './ZhajinhuaVoice';
 
 export interface ZhajinhuaScreenProps extends ZhajinhuaRoomProps {
@@ -133,6 +133,8 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
 
   const [buttonPopups] = useState(() => [handles.raise, handles.accurateBet]);
   useButtonPopups(table.buttons.shown, buttonPopups);
+  const [buttonSheets] = useState(() => [handles.popups.chat]);
+  useButtonsCloseSheets(table.buttons.shown, table.buttons.showing, buttonSheets);
   useCardPrefetch(!state.splashScreenVisible && state.imagePreLoadComplete, controller.env.debug);
   const t = (key: string) => controller.t(key);
   const see = seeButton(table);
