@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { advance, useFakeTimersInEnglish } from '../../../testing/widgetTests';
