@@ -152,12 +152,17 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
       <ZhajinhuaButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
       <TablePropPreloader ready={!state.splashScreenVisible && state.imagePreLoadComplete} />
       {logo ? (
-        <Picture
-          source={{ uri: logo }}
-          style={zhajinhuaScreenStyles.logo}
-          resizeMode="contain"
-          testID="zhajinhua-logo"
-        />
+        <View style={zhajinhuaScreenStyles.logo} pointerEvents="none">
+          <Picture
+            source={{ uri: logo }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+            testID="zhajinhua-logo"
+          />
+          <Text style={zhajinhuaScreenStyles.logoName} numberOfLines={1} testID="zhajinhua-logo-name">
+            {t('zha_jin_hua').toLocaleUpperCase()}
+          </Text>
+        </View>
       ) : null}
       {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

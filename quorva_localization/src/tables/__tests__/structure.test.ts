@@ -76,7 +76,7 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   commonTexts: { en: 23, zhHans: 23, zhHant: 23 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
   hallTexts: { en: 169, zhHans: 169, zhHant: 169 },
-  merged: { en: 1040, zhHans: 1040, zhHant: 1039 },
+  merged: { en: 1041, zhHans: 1041, zhHant: 1040 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();
