@@ -45,6 +45,7 @@ export {
   DelayButton,
   isDelayButtonDrawn,
   operationPartStyles,
+  rowLabelFontSize,
   ShortcutButton,
 } from './operation-button';
 export { type DelayButtonState } from './operation-button/delayButton';
