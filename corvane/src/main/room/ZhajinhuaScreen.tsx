@@ -159,9 +159,12 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
             resizeMode="contain"
             testID="zhajinhua-logo"
           />
-          <Text style={zhajinhuaScreenStyles.logoName} numberOfLines={1} testID="zhajinhua-logo-name">
-            {t('zha_jin_hua').toLocaleUpperCase()}
-          </Text>
+          {/* The hand's round lines stand over the frame: the name shows while the table waits. */}
+          {roundLines(table).length === 0 ? (
+            <Text style={zhajinhuaScreenStyles.logoName} numberOfLines={1} testID="zhajinhua-logo-name">
+              {t('zha_jin_hua').toLocaleUpperCase()}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
