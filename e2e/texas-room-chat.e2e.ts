@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
+import { signInAs } from './support/roads';
 
 // At a Texas table: a seated user sends a chat text that flies and stays in
 // the record, and opens the own card with its statistics.
@@ -14,6 +15,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await control(session.controlUrl, '/table/stack', { room: '9002', stack: 10000 });
   await session.close();
 });
 
@@ -47,5 +49,77 @@ it('sends a chat text that flies and shows in the record, then opens the own car
   await byId('player-statistics-100-vpip').waitFor({ state: 'visible', timeout: 20_000 });
   await untilStill(session.page, byTestId('player-profile'));
   await session.screenshot('texas-room-own-card');
+  expect(session.errors).toEqual([]);
+});
+
+it('closes the chat sheet opened before the turn when the turn comes, and the buttons answer', async () => {
+  const ROOM = '9002';
+  const ME = '10003';
+  const steps = tableSteps(session);
+  const { post } = steps;
+  await signInAs(session, 'bigfish', 'fish2024');
+  await post('/table/stack', { room: ROOM, stack: 0 });
+  // The robots think for a while: time enough to open the chat before the turn comes round.
+  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 2500, turn: 60_000 });
+  await post('/table/deck', { room: ROOM, seed: 4242 });
+  await post('/table/robots', {
+    room: ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  // From the hall's club rooms to the table.
+  const entry = byId('club-room-item-9002');
+  await entry.waitFor({ state: 'visible', timeout: 20_000 });
+  await entry.click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await steps.sitWithBuyIn();
+  await byId('texas-holdem-start-room-timer-button').click();
+  await byId('texas-holdem-start-room-timer-button').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // A robot is to act, my buttons are down: the chat opens over the table.
+  const panel = byId('texas-holdem-operation-button-panel');
+  await expect
+    .poll(
+      async () => {
+        const table = await steps.dealer(ROOM, ME);
+        return table.gameId !== null && table.turn !== null && table.turn !== ME && !(await panel.isVisible());
+      },
+      { timeout: 40_000, interval: 100 },
+    )
+    .toBe(true);
+  await byId('texas-holdem-chat-button').click();
+  await byId('in-game-chat').waitFor({ state: 'visible', timeout: 5_000 });
+  await session.screenshot('texas-room-chat-before-turn');
+
+  // My turn: the sheet goes, the buttons are on top where a finger presses them.
+  await expect.poll(async () => (await steps.dealer(ROOM, ME)).turn, { timeout: 40_000, interval: 100 }).toBe(ME);
+  await panel.waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('in-game-chat-layer').waitFor({ state: 'detached', timeout: 5_000 });
+  await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'), {
+    ignore: byTestId('texas-holdem-player-countdown'),
+  });
+  await session.screenshot('texas-room-chat-turn-buttons');
+  const check = byId('texas-holdem-operation-button-check');
+  const button = (await check.isVisible()) ? check : byId('texas-holdem-operation-button-call');
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the turn shows no check or call button');
+  const topmost = await session.page.evaluate(
+    ([x, y]) => {
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id?.startsWith('texas-holdem-operation-button-')) return id;
+        if (id?.startsWith('in-game-chat')) return id;
+      }
+      return 'nothing of the buttons';
+    },
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  expect(topmost).toMatch(/^texas-holdem-operation-button-(check|call)$/);
+  const atTurn = JSON.stringify(await steps.dealer(ROOM, ME));
+  await session.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(await steps.dealerMoves(ROOM, ME, atTurn, 10_000)).toBe(true);
   expect(session.errors).toEqual([]);
 });

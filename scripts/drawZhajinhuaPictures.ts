@@ -1,10 +1,10 @@
-// Draws the Zha Jin Hua table's pictures: its logos, hand-rank examples, compare, banker,
+// Draws the Zha Jin Hua table's pictures, without words (the table draws its texts in the player's language): its logos, hand-rank examples, compare, banker,
 // player-choice and three-card pictures, and its banner's icons. Pictures the two tables draw alike are taken from
 // the Texas drawings so they look the same. Run `npx tsx scripts/drawKitPictures.ts` and
 // `npx tsx scripts/drawTexasPictures.ts` first, then `npx tsx scripts/drawZhajinhuaPictures.ts`;
 // the output is committed, so the build never runs this.
 import { join, resolve } from 'node:path';
-import { FELT_TINTS, FONT, kitCard, pictureFolder, svg } from './tablePictures';
+import { FELT_TINTS, kitCard, pictureFolder, svg } from './tablePictures';
 
 const TEXAS = resolve('pelliq/src/main/resource/image');
 const pictures = pictureFolder('corvane/src/main/resource/image');
@@ -23,8 +23,6 @@ function logo(tint: string): string {
       `<rect x="14" y="13" width="192" height="64" rx="32" stroke-width="1.2"/>`,
       '</g>',
       `<g opacity=".4" fill="${tint}">`,
-      `<text x="110" y="50" font-size="22" ${FONT} text-anchor="middle" letter-spacing="2">ZHA JIN HUA</text>`,
-      `<text x="110" y="67" font-size="10" ${FONT} text-anchor="middle" letter-spacing="3">QUORVA · THREE CARDS</text>`,
       `<g transform="translate(92 14)"><rect x="0" y="2" width="11" height="15" rx="2" transform="rotate(-15 5 9)"/>`,
       `<rect x="12" y="0" width="11" height="15" rx="2"/><rect x="24" y="2" width="11" height="15" rx="2" transform="rotate(15 29 9)"/></g>`,
       '</g>',
@@ -84,8 +82,7 @@ const BOOKMAKER = svg(
   32,
   34,
   '<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe27a"/><stop offset="1" stop-color="#d88a0c"/></linearGradient></defs>' +
-    '<path d="M16 1 L30 8 L30 22 Q30 30 16 33 Q2 30 2 22 L2 8 Z" fill="url(#b)" stroke="#7a4300" stroke-width="1.5"/>' +
-    `<text x="16" y="23" font-size="15" ${FONT} fill="#7a2a00" text-anchor="middle">庄</text>`,
+    '<path d="M16 1 L30 8 L30 22 Q30 30 16 33 Q2 30 2 22 L2 8 Z" fill="url(#b)" stroke="#7a4300" stroke-width="1.5"/>',
 );
 
 // A pointing frame over a seat: tap to choose this player.
@@ -93,8 +90,7 @@ const CHOOSE_PLAYER = svg(
   126,
   182,
   '<rect x="4" y="4" width="118" height="174" rx="14" fill="#ffcc33" fill-opacity="0.16" stroke="#ffd84a" stroke-width="5" stroke-dasharray="14 8"/>' +
-    '<path d="M63 60 l18 22 h-11 v26 h-14 v-26 h-11 z" fill="#ffd84a" stroke="#7a4a00" stroke-width="2" transform="rotate(180 63 84)"/>' +
-    `<text x="63" y="150" font-size="22" ${FONT} fill="#ffe27a" text-anchor="middle">PK</text>`,
+    '<path d="M63 60 l18 22 h-11 v26 h-14 v-26 h-11 z" fill="#ffd84a" stroke="#7a4a00" stroke-width="2" transform="rotate(180 63 84)"/>',
 );
 
 function main(): void {

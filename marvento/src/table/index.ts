@@ -24,6 +24,7 @@ export {
   LONG_TOAST_MS,
   MAX_IN_FLIGHT,
   messageOf,
+  shownMessageOf,
   PROBE_TIMEOUT_MS,
   roomInfoFlags,
   SHARED_ERROR_ROWS,

@@ -45,6 +45,7 @@ export {
   DelayButton,
   isDelayButtonDrawn,
   operationPartStyles,
+  rowLabelFontSize,
   ShortcutButton,
 } from './operation-button';
 export { type DelayButtonState } from './operation-button/delayButton';
@@ -89,7 +90,14 @@ export {
   withPositionSign,
   withStack,
 } from './player-view/playerDisplay';
-export { type Corner, netTextOf, type Placement, placementOf, waitingTipOf } from './player-view/playerLayout';
+export {
+  betBoxOf,
+  type Corner,
+  netTextOf,
+  type Placement,
+  placementOf,
+  waitingTipOf,
+} from './player-view/playerLayout';
 export { avatarAddress } from './player-view/AvatarPicture';
 export { PlayerViewFrame } from './player-view/PlayerViewFrame';
 export { type PlayerViewLook, type ShownPlayerView } from './player-view/playerViewLook';

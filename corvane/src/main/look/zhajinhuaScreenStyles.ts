@@ -16,6 +16,18 @@ const buttonText = {
 export const zhajinhuaScreenStyles = StyleSheet.create({
   screen: { flex: 1 },
   logo: { position: 'absolute', top: verticalScale(250), alignSelf: 'center', width: scale(200), height: scale(82) },
+  // The game's name in the logo's frame, under its three cards, as faint as the frame.
+  logoName: {
+    position: 'absolute',
+    left: scale(24),
+    right: scale(24),
+    top: scale(33),
+    color: 'rgba(255, 255, 255, 0.32)',
+    fontSize: scale(18),
+    fontWeight: '700',
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
   roomProfile: { position: 'absolute', top: verticalScale(80), left: 0, right: 0, alignItems: 'center' },
   roundInfo: { position: 'absolute', top: verticalScale(200), left: 0, right: 0, alignItems: 'center' },
   roundText: { color: ZhajinhuaColors.grayButton, fontSize: moderateScale(12) },

@@ -28,7 +28,7 @@ import {
   type RoomServicePopupHandles,
 } from 'marvento/popups';
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/widgets';
-import { messageOf } from 'marvento/table';
+import { shownMessageOf } from 'marvento/table';
 import { LevelUpModal, type LevelUpModalHandle } from '../component/hud';
 import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../component/rules/ZhajinhuaRulePopup';
@@ -218,7 +218,7 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         userID={controller.userId}
         userAccessToken={controller.accessTokenForPopups}
         onToast={toast}
-        onError={(error) => controller.showToast(messageOf(error))}
+        onError={(error) => controller.showToast(shownMessageOf(error))}
         onReportError={reportError}
         onBlockConfirmed={(text, playerId) => controller.onBlockConfirmed(text, playerId)}
         onApplicationsListed={(waiting) => controller.onApplicationsListed(waiting)}

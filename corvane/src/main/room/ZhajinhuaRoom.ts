@@ -1,7 +1,7 @@
 // The Zha Jin Hua table's configuration of the kit's room core: its user and
 // requesters, the start, entering and sitting down, channels and restore, the
 // runner of its model, its error rows and the move to another room.
-import { messageOf, TableRoom, textOf } from 'marvento/table';
+import { messageOf, shownMessageOf, TableRoom, textOf } from 'marvento/table';
 import { Stream } from '../protocol';
 import { LocalUser } from '../user';
 import type { NoticeName, TableState, ToastPart } from './model';
@@ -362,7 +362,7 @@ export abstract class ZhajinhuaRoom extends TableRoom<ZhajinhuaRoomState, Zhajin
     const decision = decideZhajinhuaError(error, this.table.messageReceiveGameState === 'gaming');
     if (decision === 'tokenInvalid') void this.env.users.clear();
     if (this.sharedError(decision, error, retry)) return;
-    const message = messageOf(error);
+    const message = shownMessageOf(error);
     switch (decision) {
       case 'reopenButtons':
         return this.input({ type: 'reopenButtons' });

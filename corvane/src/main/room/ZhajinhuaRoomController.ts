@@ -3,7 +3,7 @@
 // presses of the popups and the toolbar, and the table's own requests.
 import { CurrencyFormatter } from 'marvento/look';
 import { onToolbarPress, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/widgets';
-import { LONG_TOAST_MS, MAX_IN_FLIGHT, messageOf, roomInfoFlags } from 'marvento/table';
+import { LONG_TOAST_MS, MAX_IN_FLIGHT, roomInfoFlags, shownMessageOf } from 'marvento/table';
 import { AVAILABLE_PROPS } from '../look/props';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
@@ -27,7 +27,7 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
         .checkEnterRoomPermission(GameType.ZHAJINHUA, this.userId, this.roomId);
     } catch (error) {
       this.errorLine(error);
-      this.alert(undefined, messageOf(error), [
+      this.alert(undefined, shownMessageOf(error), [
         this.button('quit', () => void this.quit(true)),
         this.button('retry_button', () => void this.setRoomInfo()),
       ]);
@@ -51,7 +51,7 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
       info = await this.roomCalls!.queryRoomInfo(this.roomId);
     } catch (error) {
       this.errorLine(error);
-      this.alert(undefined, messageOf(error), [
+      this.alert(undefined, shownMessageOf(error), [
         this.button('cancel'),
         this.button('retry', () => void this.queryRoomInfo()),
       ]);
@@ -292,7 +292,7 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
     } catch (error) {
       this.errorLine(error);
       if (error instanceof GameResponseError && error.type === 'player_already_sat') return;
-      this.alert(undefined, messageOf(error), [
+      this.alert(undefined, shownMessageOf(error), [
         this.button('cancel'),
         this.button('retry', () => void this.sitDown(seatNumber)),
       ]);

@@ -52,7 +52,7 @@ import {
   type PopupHandles,
 } from './ZhajinhuaPopupLayer';
 import { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
-import { useButtonPopups } from './useButtonPopups';
+import { useButtonPopups, useButtonsCloseSheets } from './useButtonPopups';
 import { ZhajinhuaVoice, type ZhajinhuaVoiceHandle } from './ZhajinhuaVoice';
 
 export interface ZhajinhuaScreenProps extends ZhajinhuaRoomProps {
@@ -133,6 +133,8 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
 
   const [buttonPopups] = useState(() => [handles.raise, handles.accurateBet]);
   useButtonPopups(table.buttons.shown, buttonPopups);
+  const [buttonSheets] = useState(() => [handles.popups.chat]);
+  useButtonsCloseSheets(table.buttons.shown, table.buttons.showing, buttonSheets);
   useCardPrefetch(!state.splashScreenVisible && state.imagePreLoadComplete, controller.env.debug);
   const t = (key: string) => controller.t(key);
   const see = seeButton(table);
@@ -150,12 +152,20 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
       <ZhajinhuaButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
       <TablePropPreloader ready={!state.splashScreenVisible && state.imagePreLoadComplete} />
       {logo ? (
-        <Picture
-          source={{ uri: logo }}
-          style={zhajinhuaScreenStyles.logo}
-          resizeMode="contain"
-          testID="zhajinhua-logo"
-        />
+        <View style={zhajinhuaScreenStyles.logo} pointerEvents="none">
+          <Picture
+            source={{ uri: logo }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+            testID="zhajinhua-logo"
+          />
+          {/* The hand's round lines stand over the frame: the name shows while the table waits. */}
+          {roundLines(table).length === 0 ? (
+            <Text style={zhajinhuaScreenStyles.logoName} numberOfLines={1} testID="zhajinhua-logo-name">
+              {t('zha_jin_hua').toLocaleUpperCase()}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
       {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -9,6 +9,12 @@ const DEFAULT_PROBE_TIMEOUT = 1000;
 const DEFAULT_MAX_BACKEND_DELAY = 1000;
 const NO_WEBSOCKET_URL = 'websocket.url.not.exist.no.https.url';
 
+/** A host written as an IPv4 or IPv6 address, whose first label names no proxy. */
+function isNumericHost(rest: string): boolean {
+  const host = rest.split(/[/?#]/)[0] ?? '';
+  return host.startsWith('[') || /^\d{1,3}(\.\d{1,3}){3}(:\d+)?$/.test(host);
+}
+
 function noProxyAvailable(): Error {
   return new Error(NO_PROXY_AVAILABLE);
 }
@@ -105,9 +111,11 @@ export class ProxyUtil {
     return list.filter((entry) => entry !== proxy);
   }
 
-  /** The first label of the URL's host: the proxy's short code shown to players. */
+  /** The first label of the URL's host: the proxy's short code shown to players; an address by number has none. */
   static getProxyCode(url: string): string {
-    return firstLabel(url.replace('http://', '').replace('https://', '').replace('ws://', '').replace('wss://', ''));
+    const rest = url.replace('http://', '').replace('https://', '').replace('ws://', '').replace('wss://', '');
+    if (isNumericHost(rest)) return '';
+    return firstLabel(rest);
   }
 
   /** The HTTPS origin of a table connection's socket URL: the key of its proxy's status. */

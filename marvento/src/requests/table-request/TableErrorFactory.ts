@@ -9,6 +9,7 @@ function fieldsOf(error: unknown): TableResponseErrorFields {
     ok: error.ok,
     type: textOf(error.type),
     message: textOf(error.message) ?? '',
+    serverMessage: textOf(error.shownMessage) ?? textOf(error.serverMessage),
     status: typeof error.status === 'number' ? error.status : undefined,
     path: textOf(error.path),
     data: error.data,
@@ -28,7 +29,11 @@ export class TableErrorFactory<E> {
   /** Every field of the error, its message bound to the operation. */
   bindUrl(error: unknown, label?: string): E {
     const fields = fieldsOf(error);
-    return this.rules.create({ ...fields, message: this.rules.bind(fields.message ?? '', label) });
+    return this.rules.create({
+      ...fields,
+      message: this.rules.bind(fields.message ?? '', label),
+      serverMessage: fields.serverMessage ?? fields.message,
+    });
   }
 
   /** A failure of the request library, with its HTTP response as the data. */

@@ -4,6 +4,8 @@ export interface TableResponseErrorFields {
   ok?: unknown;
   type?: string;
   message?: string;
+  /** The server's own message, before the operation was named after it. */
+  serverMessage?: string;
   status?: number;
   path?: string;
   data?: unknown;
@@ -19,9 +21,12 @@ export class TableResponseError extends Error {
   readonly status: number | undefined;
   readonly path: string | undefined;
   readonly data: unknown;
+  /** What a player is told: the server's message, without the operation named for the log. */
+  readonly shownMessage: string;
 
   constructor(fields: TableResponseErrorFields) {
     super(fields.message ?? '');
+    this.shownMessage = fields.serverMessage || (fields.message ?? '');
     this.name = 'GameResponseError';
     this.ok = fields.ok;
     this.type = fields.type;

@@ -6,7 +6,7 @@ import type { AlertButton } from '../../popups/alert/CommonAlert';
 import type { RoomLineFields } from '../../widgets/ingame-chat/chatRules';
 import type { ProxyStatus } from '../../connection/proxy/ProxyStatus';
 import { connectedCodes, type TableConnectStep } from './connectTable';
-import { errorLine, messageOf } from './errorLine';
+import { errorLine, shownMessageOf } from './errorLine';
 import { quitRoom, type QuitRoomHands } from './quitRoom';
 import { connectRoom, queryRoomStatus } from './roomConnection';
 import { runRoomEffect, type RoomEffectHands } from './roomEffects';
@@ -283,7 +283,7 @@ export abstract class TableRoom<
   /** A report's or block's failure: a debug line, then its message. */
   onReportError(error: unknown): void {
     this.errorLine(error);
-    this.showToast(messageOf(error));
+    this.showToast(shownMessageOf(error));
   }
 
   // ---- the error rows both tables answer alike

@@ -55,7 +55,7 @@ export async function connectTable(step: TableConnectStep): Promise<string | und
   step.progress('connecting');
   if (step.closed()) return undefined;
   step.socket.connectWithUrls(urls, step.connectionToken, step.onConnect);
-  return urls.map((url) => step.proxies.getProxyCode(url)).join(',');
+  return proxyCodes(step.proxies, urls);
 }
 
 /** After one lost connection: the fastest proxy the socket has not given up on joins it. */
@@ -72,8 +72,13 @@ export async function addAnotherProxy(
 }
 
 export function connectedCodes(proxies: TableProxyFinder, socket: TableConnectSocket): string {
-  return socket
-    .listConnectedUrl()
+  return proxyCodes(proxies, socket.listConnectedUrl());
+}
+
+/** The codes shown on the table, joined by ","; a proxy without a code adds nothing. */
+function proxyCodes(proxies: TableProxyFinder, urls: readonly string[]): string {
+  return urls
     .map((url) => proxies.getProxyCode(url))
+    .filter((code) => code !== '')
     .join(',');
 }

@@ -15,3 +15,9 @@ export function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' ? message : textOf(error);
 }
+
+/** What a player is told of a failure: a table error's own message, without the operation its log names. */
+export function shownMessageOf(error: unknown): string {
+  const shown = (error as { shownMessage?: unknown } | undefined)?.shownMessage;
+  return typeof shown === 'string' && shown !== '' ? shown : messageOf(error);
+}

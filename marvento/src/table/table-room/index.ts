@@ -9,7 +9,7 @@ export {
   type TableConnectStep,
   type TableProxyFinder,
 } from './connectTable';
-export { errorLine, messageOf, textOf } from './errorLine';
+export { errorLine, messageOf, shownMessageOf, textOf } from './errorLine';
 export {
   errorRows,
   SHARED_ERROR_ROWS,

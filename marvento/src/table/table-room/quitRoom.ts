@@ -1,6 +1,6 @@
 // Quitting the room: the prompt while seated in a running game, the quit call,
 // and what a failed quit means.
-import { messageOf } from './errorLine';
+import { shownMessageOf } from './errorLine';
 import type { RoomInput } from './roomMachine';
 import type { RoomAsks, TableRoomEnvironment, TableRoomView } from './tableRoomTypes';
 
@@ -41,7 +41,7 @@ export async function quitRoom(room: QuitRoomHands, force: boolean): Promise<voi
     if (room.quitFailureLeavesRoom(error)) return room.leave();
     // Still in the room: say so instead of leaving as if it had worked.
     room.roomInput({ type: 'quitAbandoned' });
-    room.alert(room.t('leave_room_failed'), messageOf(error), [
+    room.alert(room.t('leave_room_failed'), shownMessageOf(error), [
       room.button('retry', () => void room.quit(true)),
       room.button('leave_anyway', () => room.leave()),
     ]);

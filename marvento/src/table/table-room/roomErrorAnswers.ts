@@ -1,6 +1,6 @@
 // The error rows both tables answer alike: their alerts and toasts, the price
 // alert, and the prompt for a player still in another room.
-import { messageOf, textOf } from './errorLine';
+import { shownMessageOf, textOf } from './errorLine';
 import type { RoomAsks } from './tableRoomTypes';
 
 export interface RoomErrorAnswerHands extends RoomAsks {
@@ -14,7 +14,7 @@ export interface RoomErrorAnswerHands extends RoomAsks {
 
 /** The alert, toast or silence of a shared row; false for a row of the table's own. */
 export function sharedError(room: RoomErrorAnswerHands, decision: string, error: unknown, retry?: () => void): boolean {
-  const message = messageOf(error);
+  const message = shownMessageOf(error);
   const tips = room.t('tips');
   const quit = room.button('quit', () => void room.quit(true));
   switch (decision) {
@@ -74,7 +74,7 @@ function playerInAnotherRoom(room: RoomErrorAnswerHands, error: unknown): void {
       prompt.open = false;
     });
   };
-  room.alert(room.t('tips'), messageOf(error), [
+  room.alert(room.t('tips'), shownMessageOf(error), [
     room.button(
       'quit',
       once(async () => {

@@ -27,13 +27,16 @@ export function LevelUpModal({ translate = (key) => BoardGameTranslator.t(key), 
   const [seconds, setSeconds] = useState(0);
   // Each show counts afresh, even from the same value.
   const [round, setRound] = useState(0);
+  // On the screen from a show until the slide out ends; nothing of it is there in between.
+  const [present, setPresent] = useState(false);
   const [offset] = useState(() => new Animated.Value(hiddenOffset()));
   const { run } = useTimedAnimation(offset, LEVEL_UP_SLIDE_MS);
 
-  const hide = useCallback(() => run(hiddenOffset()), [run]);
+  const hide = useCallback(() => run(hiddenOffset(), () => setPresent(false)), [run]);
   const show = useCallback(
     (newLevel: number | undefined) => {
       if (!newLevel) return;
+      setPresent(true);
       setLevel(newLevel);
       setSeconds(LEVEL_UP_SECONDS);
       setRound((count) => count + 1);
@@ -43,6 +46,7 @@ export function LevelUpModal({ translate = (key) => BoardGameTranslator.t(key), 
   );
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
+  if (!present) return null;
   return (
     <Animated.View
       style={[styles.band, { transform: [{ translateY: offset }] }]}

@@ -4,6 +4,8 @@ import { Picture } from 'quorva_graphics';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { CommonAlert, type CommonAlertHandle } from '../../popups/alert/CommonAlert';
 import { BottomSheet, useSheetFrame } from '../../popups/popup/BottomSheet';
+import { operationButtonEvents } from '../../popups/popup/operationButtonEvents';
+import type { OperationButtonEvents } from '../../popups/popup/StepAside';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 import { ChatContentPanel, type ChatAudioPlayer } from './ChatContentPanel';
@@ -50,6 +52,8 @@ export interface InGameChatProps {
   audioPlayer?: ChatAudioPlayer;
   /** The requests; the kit's own by default. */
   requests?: ChatRequests;
+  /** The table's operation-button events; the kit bus's by default. */
+  buttonEvents?: OperationButtonEvents;
   ref?: Ref<InGameChatHandle>;
 }
 
@@ -88,6 +92,16 @@ export function InGameChatComponent(props: InGameChatProps) {
   useEffect(loadPhrases, [loadPhrases]);
 
   const hide = useCallback(() => hideSheet(() => setTab('sticker')), [hideSheet]);
+
+  // The sheet covers the table: it closes when the user's turn brings the action buttons.
+  const buttonEvents = props.buttonEvents ?? operationButtonEvents;
+  useEffect(() => {
+    if (!frame.visible) return undefined;
+    return buttonEvents.onShowed(() => {
+      log.debug('the turn closes the chat');
+      hide();
+    });
+  }, [frame.visible, buttonEvents, hide]);
 
   useImperativeHandle(ref, () => ({
     setRoomId(id: string) {

@@ -2,12 +2,26 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
+import { oneLineFontSize } from '../component/adaptableFontSize';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
 
 const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
+
+// An action button's column, in layout units: its picture, and its label under it.
+const ACTION_WIDTH = 61;
+const LABEL_FONT_SIZE = 14;
+
+/**
+ * One font size for a row of action labels, so they match: the size at which the longest fits one
+ * line of its button's column (less a little room at the sides), at most 14.
+ */
+export function rowLabelFontSize(labels: readonly string[]): number {
+  const width = scale(ACTION_WIDTH) - 4;
+  return Math.min(LABEL_FONT_SIZE, ...labels.map((label) => oneLineFontSize(label, width, LABEL_FONT_SIZE)));
+}
 
 interface LabelProps {
   label: string;
@@ -196,10 +210,16 @@ export const operationPartStyles = StyleSheet.create({
   delayPrice: { flexDirection: 'row', alignItems: 'center' },
   diamond: { width: 12, height: 12, marginRight: 2 },
   delayText: { color: '#ffffff', fontSize: moderateScale(11), fontWeight: '700' },
-  action: { width: scale(61), height: verticalScale(62.5) + 20, alignItems: 'center' },
-  actionPicture: { width: scale(61), height: scale(61), alignItems: 'center', justifyContent: 'center' },
+  action: { width: scale(ACTION_WIDTH), height: verticalScale(62.5) + 20, alignItems: 'center' },
+  actionPicture: {
+    width: scale(ACTION_WIDTH),
+    height: scale(ACTION_WIDTH),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fireFrame: { borderRadius: scale(31), borderWidth: 2, borderColor: '#ffb347', overflow: 'hidden' },
   actionAmount: { color: '#ffffff', fontSize: moderateScale(13), fontWeight: '700' },
-  actionLabel: { width: scale(70), height: 20, color: '#ffffff', textAlign: 'center' },
+  // As wide as its button's column, which a wider label would not get.
+  actionLabel: { width: scale(ACTION_WIDTH), height: 20, color: '#ffffff', textAlign: 'center' },
   plainLabel: { fontSize: 14 },
 });

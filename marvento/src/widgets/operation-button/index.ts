@@ -4,6 +4,7 @@ export {
   DelayButton,
   ShortcutButton,
   operationPartStyles,
+  rowLabelFontSize,
   type ActionButtonProps,
 } from './OperationParts';
 export { isDelayButtonDrawn, type DelayButtonState } from './delayButton';

@@ -19,6 +19,7 @@ import {
   netPlaceOf,
   netTextOf,
   placementOf,
+  betBoxOf,
   waitingTipOf,
 } from './playerLayout';
 import type { PlayerViewLook, ShownPlayerView } from './playerViewLook';
@@ -48,6 +49,7 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
   const netRise = useEntrance(state.netShown, 2500, state.showNet);
 
   const place = placementOf(state.isInLeft, state.isInMiddle);
+  const betBox = betBoxOf(place, scale);
   const ringColor = COUNTDOWN_COLORS[PlayerViewModel.ringLevelOf(state)].ring;
   const numberColor = COUNTDOWN_COLORS[state.countdown.numberLevel].number;
   const net = netTextOf(state.net, (amount) => String(CurrencyFormatter.format(amount)));
@@ -123,7 +125,8 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
         <Animated.View
           style={[
             styles.bet,
-            place.bet.under ? styles.betUnder : { left: scale(place.bet.left), top: scale(place.bet.top) },
+            { left: betBox.left, top: betBox.top, width: betBox.width },
+            place.bet.under ? styles.betUnder : null,
             { flexDirection: place.bet.iconAfter ? 'row-reverse' : 'row' },
             zoomIn(betIn),
           ]}

@@ -13,8 +13,9 @@ export interface Placement {
 }
 
 /**
- * Where a view's badges stand (scaled units from the view's left edge). A side seat's bet stands
- * under its stack: toward the centre it would lie under the community cards or the turn's buttons.
+ * Where a view's badges stand (scaled units from the view's left edge). Every bet stands under its
+ * stack: toward the centre a side seat's would lie under the community cards or the turn's buttons,
+ * and beside the own seat under the own hole cards, which lie there from the deal to the showdown.
  */
 export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
   if (isInLeft) {
@@ -29,7 +30,7 @@ export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
   if (isInMiddle) {
     return {
       actionLeft: -20,
-      bet: { left: 65, top: 2, iconAfter: false, under: false },
+      bet: { left: 0, top: 0, iconAfter: false, under: true },
       speakerTurned: false,
       positionCorner: 'right',
       dealerCorner: 'left',
@@ -42,6 +43,31 @@ export function placementOf(isInLeft: boolean, isInMiddle: boolean): Placement {
     positionCorner: 'right',
     dealerCorner: 'left',
   };
+}
+
+/** The bet badge's height, in points. */
+export const BET_BADGE_HEIGHT = 14;
+/** The nickname's line above the avatar and the stack bar below it, in points. */
+const NICKNAME_LINE = 14;
+const STACK_BAR = 20;
+
+/**
+ * The bet badge's box (points from the view's top left): under the nickname, the avatar and the stack
+ * bar, as wide as the view; or at the placement's spot, with no width of its own.
+ */
+export function betBoxOf(
+  place: Placement,
+  scale: (size: number) => number,
+): { left: number; top: number; width?: number; height: number } {
+  if (place.bet.under) {
+    return {
+      left: 0,
+      top: NICKNAME_LINE + scale(PLAYER_VIEW_SIZE) + STACK_BAR,
+      width: scale(PLAYER_VIEW_SIZE),
+      height: BET_BADGE_HEIGHT,
+    };
+  }
+  return { left: scale(place.bet.left), top: scale(place.bet.top), height: BET_BADGE_HEIGHT };
 }
 
 /** A game's shown cards: the distance from one card's left edge to the next, and a card's width. */

@@ -72,12 +72,7 @@ export const playerViewStyles = StyleSheet.create({
   plainActionText: { fontSize: 10 },
   bet: { position: 'absolute', alignItems: 'center' },
   // Below the nickname, the avatar and the stack bar.
-  betUnder: {
-    left: 0,
-    width: scale(PLAYER_VIEW_SIZE),
-    top: 14 + scale(PLAYER_VIEW_SIZE) + 20,
-    justifyContent: 'center',
-  },
+  betUnder: { justifyContent: 'center' },
   betIcon: { width: 12, height: 12, marginHorizontal: 2 },
   betText: { color: '#ffe08a', fontSize: moderateScale(10), fontWeight: '700' },
   speaker: { position: 'absolute', top: 14, right: -16, width: 14, height: 13 },

@@ -3,7 +3,7 @@
 // the popups and buy-ins, rematch and room change. The screen renders `state`
 // and hands its widgets in through the view.
 import { formatSecond, CurrencyFormatter } from 'marvento/look';
-import { LONG_TOAST_MS, messageOf, roomInfoFlags, textOf } from 'marvento/table';
+import { LONG_TOAST_MS, messageOf, roomInfoFlags, shownMessageOf, textOf } from 'marvento/table';
 import { runWhenConnected } from '../connection/runWhenConnected';
 import { getDomain } from '../config/domain';
 import { getAppId } from '../config/appId';
@@ -80,7 +80,7 @@ export class RoomController extends TexasRoom {
       void this.presetAddOperatingTimePrice();
       void this.presetPropsWithPrice();
     } catch (error) {
-      this.alert(undefined, messageOf(error), [
+      this.alert(undefined, shownMessageOf(error), [
         this.button('cancel'),
         this.button('retry_button', () => void this.checkPermission()),
       ]);
@@ -117,7 +117,7 @@ export class RoomController extends TexasRoom {
     try {
       info = await this.roomRequester!.queryRoomInfo(this.roomId);
     } catch (error) {
-      this.alert(undefined, messageOf(error), [
+      this.alert(undefined, shownMessageOf(error), [
         this.button('cancel'),
         this.button('retry', () => void this.queryRoomInfo()),
       ]);
@@ -165,7 +165,7 @@ export class RoomController extends TexasRoom {
     try {
       this.playSessionId = await this.roomRequester!.enterRoom(this.roomId);
     } catch (error) {
-      this.alert(undefined, messageOf(error), [
+      this.alert(undefined, shownMessageOf(error), [
         this.button('quit', () => void this.quit(true)),
         this.button('retry', () => void this.enterRoom()),
       ]);
@@ -187,7 +187,7 @@ export class RoomController extends TexasRoom {
     } catch (error) {
       this.alert(
         undefined,
-        messageOf(error),
+        shownMessageOf(error),
         [this.button('quit', () => void this.quit(true)), this.button('retry', () => void this.enterAndSit())],
         (error as { path?: string } | undefined)?.path,
       );
@@ -435,7 +435,7 @@ export class RoomController extends TexasRoom {
       this.setState({ isAutoRebuy });
     } catch (error) {
       this.popups.autoRebuy?.setAutoRebuy(before);
-      this.alert(undefined, messageOf(error), [this.button('ok')], (error as { path?: string } | undefined)?.path);
+      this.alert(undefined, shownMessageOf(error), [this.button('ok')], (error as { path?: string } | undefined)?.path);
     } finally {
       this.view.hideLoading();
     }

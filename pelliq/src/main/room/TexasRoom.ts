@@ -2,7 +2,7 @@
 // and requesters, start and mount, channels and restore, the connection's and
 // the app state's own steps, its error rows and its closing.
 import type { ProxyStatus } from 'marvento/connection';
-import { messageOf, TableRoom, textOf, type TableConnectStep } from 'marvento/table';
+import { messageOf, shownMessageOf, TableRoom, textOf, type TableConnectStep } from 'marvento/table';
 import { ProxyLogger } from '../connection/ProxyLogger';
 import { runWhenConnected } from '../connection/runWhenConnected';
 import { getDomain, setDomain } from '../config/domain';
@@ -416,7 +416,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
     if (this.closed) return;
     const decision = decideRoomError(error);
     if (this.sharedError(decision, error, retry)) return;
-    const message = messageOf(error);
+    const message = shownMessageOf(error);
     const scene = this.view.scene();
     switch (decision) {
       case 'chatMemberExists':

@@ -9,7 +9,7 @@ const SIZES: ReadonlyArray<[TableName, number, number, number]> = [
   ['legalTexts', 6, 6, 6],
   ['gameKitTexts', 223, 224, 224],
   ['texasHoldemTexts', 89, 89, 89],
-  ['zhaJinHuaTexts', 25, 23, 22],
+  ['zhaJinHuaTexts', 26, 24, 23],
 ];
 
 describe('feature table sizes', () => {

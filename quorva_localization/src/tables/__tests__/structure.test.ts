@@ -77,7 +77,7 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   commonTexts: { en: 23, zhHans: 23, zhHant: 23 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
   hallTexts: { en: 170, zhHans: 170, zhHant: 170 },
-  merged: { en: 1041, zhHans: 1041, zhHant: 1040 },
+  merged: { en: 1042, zhHans: 1042, zhHant: 1041 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

@@ -25,4 +25,6 @@ export const zhaJinHuaTexts = {
   minute_unit: 'एम',
   second_unit: 'एस',
   pin_san_zhang_rule: 'Pin san zhang नियम',
+  // the banker's badge on a seat: one character
+  zhajinhua_banker: 'D',
 } as const satisfies Record<string, string>;

@@ -25,4 +25,6 @@ export const zhaJinHuaTexts = {
   minute_unit: '分',
   second_unit: '秒',
   pin_san_zhang_rule: '拚三張のルール',
+  // the banker's badge on a seat: one character
+  zhajinhua_banker: '親',
 } as const satisfies Record<string, string>;

@@ -24,4 +24,6 @@ export const zhaJinHuaTexts = {
   minute_unit: 'm',
   second_unit: 's',
   pin_san_zhang_rule: 'Pin san zhang regra',
+  // the banker's badge on a seat: one character
+  zhajinhua_banker: 'D',
 } as const satisfies Record<string, string>;

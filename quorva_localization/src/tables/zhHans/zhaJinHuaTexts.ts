@@ -24,4 +24,6 @@ export const zhaJinHuaTexts = {
   minute_unit: '分钟',
   second_unit: '秒',
   pin_san_zhang_rule: '拼三张规则',
+  // the banker's badge on a seat: one character
+  zhajinhua_banker: '庄',
 } as const satisfies Record<string, string>;

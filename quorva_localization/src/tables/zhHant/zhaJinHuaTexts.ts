@@ -23,4 +23,6 @@ export const zhaJinHuaTexts = {
   minute_unit: '分鐘',
   second_unit: '秒',
   pin_san_zhang_rule: '拼三张规則',
+  // the banker's badge on a seat: one character
+  zhajinhua_banker: '莊',
 } as const satisfies Record<string, string>;

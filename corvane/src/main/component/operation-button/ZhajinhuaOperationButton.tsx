@@ -4,7 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { CurrencyFormatter, scale, verticalScale } from 'marvento/look';
 import {
   useLatest,
-  oneLineFontSize,
+  rowLabelFontSize,
   useEntrance,
   zoomInDown,
   ActionButton,
@@ -36,9 +36,6 @@ export interface ZhajinhuaOperationButtonProps extends ZhajinhuaOperationCallbac
 
 const ENTRANCE_MS = 300;
 const ID = 'zhajinhua-operation-button-';
-// The kit's action label: its width less a little room at the sides, and its full size.
-const ACTION_LABEL_WIDTH = scale(70) - 4;
-const ACTION_LABEL_SIZE = 14;
 const t = (key: string) => GameTranslator.t(key);
 const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
 
@@ -68,9 +65,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
     'operation_battle',
     'operation_call',
   ];
-  const labelFontSize = Math.min(
-    ...labels.map((key) => oneLineFontSize(t(key), ACTION_LABEL_WIDTH, ACTION_LABEL_SIZE)),
-  );
+  const labelFontSize = rowLabelFontSize(labels.map((key) => t(key)));
   return (
     <Animated.View style={[styles.panel, style, zoomInDown(entrance)]} pointerEvents="box-none" testID={`${ID}panel`}>
       <View style={styles.shortcuts}>

@@ -66,6 +66,9 @@ function BankerBadge({ state, place }: { state: ShownPlayerView; place: Placemen
       testID="zhajinhua-player-banker"
     >
       <Picture source={{ uri: sign }} style={playerViewStyles.fill} />
+      <Text style={styles.bankerText} numberOfLines={1} testID="zhajinhua-player-banker-text">
+        {GameTranslator.t('zhajinhua_banker')}
+      </Text>
     </Animated.View>
   );
 }
@@ -181,6 +184,18 @@ const styles = StyleSheet.create({
   banker: { position: 'absolute', top: 0, width: scale(16), height: scale(17) },
   bankerLeft: { left: 0 },
   bankerInner: { left: scale(34) },
+  // The badge's one character, in the shield's middle.
+  bankerText: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    color: '#7a2a00',
+    fontSize: scale(10),
+    lineHeight: scale(17),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
   cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
   // Centred over the view, a little wider than it.

@@ -263,5 +263,7 @@ describe('ZhajinhuaScreen', () => {
     if (colour) await SettingsModel.setBackgroundStyle(colour);
     await open();
     expect(screen.getByTestId('zhajinhua-logo').innerHTML).toContain(logo);
+    // The game's one name from the texts over the logo's frame (this room's translator gives the key).
+    expect(screen.getByTestId('zhajinhua-logo-name').textContent).toBe('ZHA_JIN_HUA');
   });
 });

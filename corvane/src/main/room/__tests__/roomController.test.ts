@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MAX_IN_FLIGHT } from '../ZhajinhuaRoomController';
 import { ME, ROOM, roomHarness, roomInfo, startedRoom, tableError } from './roomHarness';
+import { GameErrorFactory } from '../../requester/GameErrorFactory';
 
 const hall = () => roomInfo({ building_type: 'hall' });
 
@@ -383,6 +384,13 @@ describe('quitting', () => {
       expect(h.onPressQuit).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a refused quit tells the server’s reason, without the operation its log names', async () => {
+    const h = await startedRoom();
+    h.room.quit.mockRejectedValueOnce(GameErrorFactory.bindUrl({ type: 'timeout', message: 'Try again soon' }, 'quit'));
+    await h.controller.quit();
+    expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'leave_room_failed', alertMessage: 'Try again soon' });
+  });
 
   it('any other failure says so and offers retry or leaving anyway', async () => {
     const h = await startedRoom();

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useButtonPopups } from '../useButtonPopups';
+import { useButtonPopups, useButtonsCloseSheets } from '../useButtonPopups';
 
 function mount(shown: boolean) {
   const raise = { current: { hide: vi.fn() } };
@@ -27,5 +27,34 @@ describe('the popups that go with the operation buttons', () => {
     expect(hidden()).toEqual([0, 0]);
     hook.rerender({ on: false });
     expect(hidden()).toEqual([1, 1]);
+  });
+});
+
+describe('the sheets that make way for the operation buttons', () => {
+  function mountSheets(shown: boolean, showing: number) {
+    const chat = { current: { hide: vi.fn() } };
+    const sheets = [chat];
+    const hook = renderHook(({ on, count }) => useButtonsCloseSheets(on, count, sheets), {
+      initialProps: { on: shown, count: showing },
+    });
+    return { hook, closed: () => chat.current.hide.mock.calls.length };
+  }
+
+  it('close at each showing of the buttons, and only then', () => {
+    const { hook, closed } = mountSheets(false, 0);
+    hook.rerender({ on: true, count: 1 });
+    expect(closed()).toBe(1);
+    // The chat opened during the turn stays while the same showing lasts.
+    hook.rerender({ on: true, count: 1 });
+    expect(closed()).toBe(1);
+    hook.rerender({ on: false, count: 1 });
+    expect(closed()).toBe(1);
+    hook.rerender({ on: true, count: 2 });
+    expect(closed()).toBe(2);
+  });
+
+  it('stay at the mount of a panel already up, which is no new showing', () => {
+    const { closed } = mountSheets(true, 3);
+    expect(closed()).toBe(0);
   });
 });

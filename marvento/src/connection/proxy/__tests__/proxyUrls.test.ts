@@ -9,6 +9,11 @@ describe('proxy codes', () => {
     ['http://p8.example.com', 'p8'],
     ['ws://p9.example.com', 'p9'],
     ['localhost', ''],
+    // An address by number names no proxy: its first label would read "127".
+    ['wss://127.0.0.1:8444/v2/centrifugo/connection/websocket?access_token=t', ''],
+    ['https://10.0.0.12', ''],
+    ['wss://[::1]:8444/v2/centrifugo/connection/websocket', ''],
+    ['wss://127a.example.com/ws', '127a'],
   ])('ProxyUtil.getProxyCode(%s) is %j', (url, code) => {
     expect(ProxyUtil.getProxyCode(url)).toBe(code);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProxyStatus } from '../../../connection/proxy/ProxyStatus';
+import { ProxyUtil } from '../../../connection/proxy/ProxyUtil';
 import { appStateStep, connectTable, errorLine, type TableConnectStep } from '..';
 
 describe('appStateStep', () => {
@@ -56,6 +57,15 @@ describe('connectTable', () => {
         'https://a.x/v2/centrifugo/connection/websocket?access_token=t%20k',
       ],
     ]);
+  });
+
+  it('names no code for proxies reached by number, and no empty place for them', async () => {
+    const { step } = connectStep(['https://127.0.0.1:8441', 'https://a.x'], ['https://127.0.0.1:8441', 'https://a.x']);
+    step.proxies.getProxyCode = (url) => ProxyUtil.getProxyCode(url);
+    await expect(connectTable(step)).resolves.toBe('a');
+    const loopback = connectStep(['https://127.0.0.1:8441'], ['https://127.0.0.1:8441', 'https://127.0.0.1:8442']);
+    loopback.step.proxies.getProxyCode = (url) => ProxyUtil.getProxyCode(url);
+    await expect(connectTable(loopback.step)).resolves.toBe('');
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { advance, useFakeTimersInEnglish } from '../../../testing/widgetTests';
@@ -9,9 +8,10 @@ import { LevelUpModal, type LevelUpModalHandle } from '../LevelUpModal';
 
 useFakeTimersInEnglish();
 
-const offset = () => screen.getByTestId('level-up-modal').style.transform;
+const offset = () => screen.queryByTestId('level-up-modal')?.style.transform ?? 'absent';
 const shownAt = 'translateY(0px)';
-const hiddenAt = () => `translateY(${-Dimensions.get('window').height}px)`;
+// Hidden, nothing of the band is there: no text of it can be read or found.
+const hiddenAt = () => 'absent';
 const countdown = () => screen.getByTestId('level-up-modal-countdown').textContent;
 
 /** Second by second, as each step starts the next one's timer. */
@@ -72,11 +72,26 @@ describe('LevelUpModal', () => {
     act(() => ref.current!.show(7));
     seconds(2);
     fireEvent.click(screen.getByTestId('level-up-modal-close'));
-    advance(300);
+    // The slide out takes its 300 ms from the next frame.
+    advance(400);
     expect(offset()).toBe(hiddenAt());
     seconds(3);
-    expect(countdown()).toBe('0s');
+    expect(screen.queryByTestId('level-up-modal-countdown')).toBeNull();
     expect(offset()).toBe(hiddenAt());
+  });
+
+  it('is not on the screen before the first level, and comes back whole at the next', () => {
+    const ref = levelUp();
+    expect(screen.queryByText(/！/)).toBeNull();
+    act(() => ref.current!.show(3));
+    expect(screen.getByTestId('level-up-modal-title').textContent).toContain('3');
+    seconds(5);
+    advance(400);
+    expect(offset()).toBe(hiddenAt());
+    act(() => ref.current!.show(4));
+    advance(300);
+    expect(offset()).toBe(shownAt);
+    expect(countdown()).toBe('5s');
   });
 });
 

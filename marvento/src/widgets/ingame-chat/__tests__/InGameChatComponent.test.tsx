@@ -10,6 +10,8 @@ import {
   type InGameChatProps,
 } from '../InGameChatComponent';
 import { MAX_RECORDS } from '../chatRules';
+import { BoardGameEventBus } from '../../../connection/event-bus/BoardGameEventBus';
+import { EventType } from '../../../connection/event-bus/EventType';
 
 useFakeTimersInEnglish();
 
@@ -178,6 +180,46 @@ describe('InGameChatComponent', () => {
     fireEvent.click(screen.getByTestId('chat-barrage-switch'));
     fireEvent.click(screen.getByTestId('chat-barrage-switch'));
     expect(onSwitch.mock.calls).toEqual([[false], [true]]);
+  });
+
+  it('closes when the turn brings the operation buttons, and each later opening closes at the next turn', async () => {
+    const { ref } = await chat();
+    open(ref);
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'typing' } });
+    act(() => BoardGameEventBus.publish(EventType.OPERATION_BUTTON_SHOWED));
+    advance(400);
+    expect(screen.queryByTestId('in-game-chat-layer')).toBeNull();
+    // The buttons going do not bring it back.
+    act(() => BoardGameEventBus.publish(EventType.OPERATION_BUTTON_HIDED));
+    advance(400);
+    expect(screen.queryByTestId('in-game-chat-layer')).toBeNull();
+    open(ref);
+    expect(screen.getByTestId('in-game-chat')).toBeTruthy();
+    act(() => BoardGameEventBus.publish(EventType.OPERATION_BUTTON_SHOWED));
+    advance(400);
+    expect(screen.queryByTestId('in-game-chat-layer')).toBeNull();
+  });
+
+  it('stays open at other table events, and follows the buttons only while it is open', async () => {
+    const live = new Set<() => void>();
+    const buttonEvents = {
+      onShowed: (handler: () => void) => {
+        live.add(handler);
+        return () => live.delete(handler);
+      },
+      onHided: () => () => undefined,
+    };
+    const { ref } = await chat({ buttonEvents });
+    expect(live.size).toBe(0);
+    open(ref);
+    expect(live.size).toBe(1);
+    act(() => BoardGameEventBus.publish(EventType.ROOM_STATUS_CHANGED, 'running'));
+    advance(400);
+    expect(screen.getByTestId('in-game-chat')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('in-game-chat-dismiss'));
+    advance(400);
+    expect(screen.queryByTestId('in-game-chat-layer')).toBeNull();
+    expect(live.size).toBe(0);
   });
 });
 

@@ -17,7 +17,7 @@ import {
   isDelayButtonDrawn,
   operationPartStyles,
   useLatest,
-  oneLineFontSize,
+  rowLabelFontSize,
   useEntrance,
   zoomInDown,
 } from 'marvento/widgets';
@@ -42,8 +42,6 @@ export interface OperationButtonProps extends OperationCallbacks {
 
 const ENTRANCE_MS = 300;
 const ID = 'texas-holdem-operation-button-';
-// The action labels' width (the kit's) less a little room at the sides.
-const ACTION_LABEL_WIDTH = scale(70) - 4;
 // A shortcut's label keeps to the middle of its 44-wide disc.
 const SHORTCUT_LABEL_WIDTH = scale(44) * 0.8;
 const t = (key: string) => GameTranslator.t(key);
@@ -117,7 +115,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
     t(third === 'call' ? 'operation_call' : 'operation_check'),
   ];
   // The row's labels share the size the longest fits at.
-  const labelFontSize = Math.min(...labels.map((label) => oneLineFontSize(label, ACTION_LABEL_WIDTH, 14)));
+  const labelFontSize = rowLabelFontSize(labels);
   const delayDrawn = isDelayButtonDrawn({
     showDelayButton: delay.shown,
     allowDelayOperation: delay.allowed,

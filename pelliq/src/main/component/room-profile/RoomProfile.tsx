@@ -71,22 +71,21 @@ export function RoomProfile(props: RoomProfileProps) {
   const note = ruleNoteKey(state.variation);
   return (
     <View style={[styles.banner, style]} pointerEvents="box-none">
-      {/* Kept mounted while hidden, so its count goes on. */}
+      {/* Kept mounted while hidden, so its count goes on. One line: the banner's lines above the
+          turn's buttons stay clear of the community cards. */}
       <View style={showsNextBlind ? null : HIDDEN} testID="room-profile-next-blind">
         <BannerLine>
           <Text style={roomBannerStyles.text}>{GameTranslator.t('next_blinds')}</Text>
+          <BannerIcon file={RoomProfileImages.blindRise} />
+          <Text style={roomBannerStyles.text} testID="room-profile-next-stakes">
+            {nextBlind ? stakesText(nextBlind) : ''}
+          </Text>
           <BannerCountdown
             icon={countdownIcon}
             countdownRef={(handle) => model.attachCountdowns(undefined, handle)}
             onFinish={() => model.requestCurrentAndNextBlind()}
             testID="room-profile-blind-countdown"
           />
-        </BannerLine>
-        <BannerLine>
-          <BannerIcon file={RoomProfileImages.blindRise} />
-          <Text style={roomBannerStyles.text} testID="room-profile-next-stakes">
-            {nextBlind ? stakesText(nextBlind) : ''}
-          </Text>
         </BannerLine>
       </View>
       <BannerLine testID="room-profile-stakes-line">

@@ -89,6 +89,19 @@ describe('GameErrorFactory', () => {
     expect(error.isPlayerAlreadySit()).toBe(true);
   });
 
+  it.each([
+    ['a refused quit', { message: 'Finish the hand first', type: 'x' }, 'quit', 'Finish the hand first'],
+    ['a bound error bound again', GameErrorFactory.bindUrl({ message: 'taken' }, 'sit'), 'enter', 'taken'],
+    ['a failure without a message', { type: 'x' }, 'quit', '-quit'],
+  ])(
+    'keeps the server’s own message for the player in %s; the label stays in the logged one',
+    (_, raw, label, shown) => {
+      const error = GameErrorFactory.bindUrl(raw, label);
+      expect(error.shownMessage).toBe(shown);
+      expect(error.message.endsWith(`-${label}`)).toBe(true);
+    },
+  );
+
   it('leaves the message alone without a label', () => {
     expect(GameErrorFactory.bindUrl({ message: 'm' }).message).toBe('m');
   });

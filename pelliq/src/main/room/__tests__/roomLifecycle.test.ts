@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDomain } from '../../config/domain';
 import { MAX_BARRAGES } from '../RoomController';
+import { GameErrorFactory } from '../../requester/GameErrorFactory';
 import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from 'marvento/table';
 import { ME, PROXIES, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
 
@@ -289,6 +290,14 @@ describe('quitting', () => {
     expect(h.onPressQuit).toHaveBeenCalledTimes(1);
     expect(h.alerts).toHaveLength(alerts);
     expect(h.loading.at(-1)).toBe('hide');
+  });
+
+  it('a refused quit tells the server’s reason, without the operation its log names', async () => {
+    const h = roomHarness();
+    await h.open();
+    h.room.quit.mockRejectedValueOnce(GameErrorFactory.bindUrl({ type: 'timeout', message: 'Try again soon' }, 'quit'));
+    await h.controller.quit();
+    expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'leave_room_failed', alertMessage: 'Try again soon' });
   });
 
   it('a failed quit offers retry and leaving anyway', async () => {

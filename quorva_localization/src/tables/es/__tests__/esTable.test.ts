@@ -38,14 +38,14 @@ describe('the Spanish table', () => {
     ['legalTexts', 6],
     ['gameKitTexts', 224],
     ['texasHoldemTexts', 85 + LATER_KEYS.length],
-    ['zhaJinHuaTexts', 23],
+    ['zhaJinHuaTexts', 24],
   ] as const)('%s holds %i keys', (name, size) => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1037 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1038 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1037);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1038);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

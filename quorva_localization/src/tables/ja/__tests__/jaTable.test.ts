@@ -28,7 +28,7 @@ describe('the merged Japanese table', () => {
     const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
     // room_duration, named twice in the club table, is one entry of it; the five help
     // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1300, keys: 1289 });
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1301, keys: 1290 });
     expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
   });
 
@@ -47,7 +47,7 @@ describe('the merged Japanese table', () => {
     ['legalTexts', 6],
     ['gameKitTexts', 252],
     ['texasHoldemTexts', 100],
-    ['zhaJinHuaTexts', 25],
+    ['zhaJinHuaTexts', 26],
   ])('%s holds %i keys', (name, size) => {
     expect(Object.keys(whole[name])).toHaveLength(size);
   });

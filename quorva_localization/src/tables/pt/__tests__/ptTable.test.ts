@@ -38,14 +38,14 @@ describe('the Portuguese table', () => {
     ['legalTexts', 6],
     ['gameKitTexts', 224],
     ['texasHoldemTexts', 84 + LATER_KEYS.length],
-    ['zhaJinHuaTexts', 23],
+    ['zhaJinHuaTexts', 24],
   ] as const)('%s holds %i keys', (name, size) => {
     expect(Object.keys(FEATURE_TABLES.pt[name])).toHaveLength(size);
   });
 
-  it('merges into 1036 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
+  it('merges into 1037 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1036);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1037);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });

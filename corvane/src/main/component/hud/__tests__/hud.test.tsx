@@ -38,7 +38,7 @@ describe('the experience after an own action', () => {
     const reply = mount();
     reply({ add_level_experience: 10 });
     expect(screen.getByTestId('add-exp-animation').textContent).toBe('+10 XP');
-    // The banner never took a level.
-    expect(screen.getByTestId('level-up-modal-title').textContent).not.toMatch(/[1-9]/);
+    // The banner never took a level: nothing of it is on the table.
+    expect(screen.queryByTestId('level-up-modal-title')).toBeNull();
   });
 });

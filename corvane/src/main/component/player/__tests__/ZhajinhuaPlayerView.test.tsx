@@ -183,6 +183,10 @@ describe('ZhajinhuaPlayerView', () => {
     const { hand } = await seat();
     hand(withPositionSign(SEATED, position));
     expect(screen.queryAllByTestId('zhajinhua-player-banker')).toHaveLength(count);
+    // The badge's character comes from the texts: the English table's, not the Chinese one.
+    expect(screen.queryAllByTestId('zhajinhua-player-banker-text').map((text) => text.textContent)).toEqual(
+      count ? ['D'] : [],
+    );
   });
 
   it('offers the selector above the view; a press picks the player, and reset removes it', async () => {

@@ -3,6 +3,7 @@ import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidget
 import type { GameSceneController } from '../GameSceneController';
 import { at, flush, USER } from './harness';
 import { mountSeatedScene } from './sceneMount';
+import { HAND_FLOW } from '../model/handFlow';
 
 useCardWidgetTests();
 
@@ -173,12 +174,18 @@ describe('GameScene’s controls', () => {
     player_id: USER,
     valid_bets: { fold: {}, call: { amount: 20 }, raise: { minimum: 40 }, all_in: { amount: 1000 } },
   };
+  /** The hand dealt and its hole cards landed: the user's turn shows at once. */
+  const mountLandedScene = async () => {
+    const mounted = await mountScene();
+    act(() => mounted.clock.advance(HAND_FLOW.DEAL_SPREAD_MS + HAND_FLOW.HOLE_CARD_MOVE_MS));
+    return mounted;
+  };
 
   it.each([
     ['fold', 'fold room-1 g1'],
     ['call', 'call room-1 g1'],
   ])('offers the user’s turn in the operation buttons, and a press of %s is sent', async (button, sent) => {
-    const { feed, fake, debug } = await mountScene();
+    const { feed, fake, debug } = await mountLandedScene();
     expect(screen.queryByTestId(`${ID}panel`)).toBeNull();
     await feed(at(2), turn);
     fireEvent.click(screen.getByTestId(`${ID}${button}`));
@@ -188,7 +195,7 @@ describe('GameScene’s controls', () => {
   });
 
   it('hides the buttons when another player’s turn comes and the user has not acted', async () => {
-    const { feed } = await mountScene();
+    const { feed } = await mountLandedScene();
     await feed(at(2), turn);
     expect(screen.getByTestId(`${ID}panel`)).toBeTruthy();
     await feed(at(3), { ...turn, player_id: 'player-a' });
@@ -196,7 +203,7 @@ describe('GameScene’s controls', () => {
   });
 
   it('shows a failed command’s alert in the table’s alert queue by default, whose retry sends the command again', async () => {
-    const { feed, fake } = await mountScene();
+    const { feed, fake } = await mountLandedScene();
     fake.answers.push((call) =>
       call.startsWith('fold') ? Promise.reject({ type: 'timeout', message: 'slow' }) : undefined,
     );
@@ -213,7 +220,7 @@ describe('GameScene’s controls', () => {
   });
 
   it('raises through the raise popup: the turn’s raise opens it, its confirm sends the amount', async () => {
-    const { feed, fake, debug } = await mountScene();
+    const { feed, fake, debug } = await mountLandedScene();
     await feed(at(2), turn);
     expect(screen.queryByTestId('texas-holdem-raise-popup')).toBeNull();
     fireEvent.click(screen.getByTestId(`${ID}raise`));

@@ -109,6 +109,10 @@ function runJob(step: Step, id: number, job: TimerJob): void {
     case 'dealCard':
       flow.flipOwnCards(step, job.cards);
       return;
+    case 'heldTurn':
+      state.heldTurnTimer = undefined;
+      flow.switchPlayer(step, job.event);
+      return;
     case 'dealCommunityCards':
       flow.dealPreflop(step);
       return;

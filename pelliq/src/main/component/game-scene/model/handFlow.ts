@@ -42,6 +42,8 @@ import { cards, field, flag, isWire, list, num, obj, seatNumberOf, sumOf, text }
 export const HAND_FLOW = Object.freeze({
   /** Spread of the deal over all hole cards; also the wait before the own cards turn. */
   DEAL_SPREAD_MS: 900,
+  /** A hole card's flight from the dealer to its seat. */
+  HOLE_CARD_MOVE_MS: 300,
   PREFLOP_AFTER_BEGIN_MS: 1100,
   CLEAR_STATUS_AFTER_STREET_MS: 500,
   PREDICTION_AFTER_OWN_FOLD_MS: 100,
@@ -97,6 +99,7 @@ export function beginPlay(step: Step, event: SceneEvent): void {
   state.isInReadyStage = false;
   const players = list(obj(event.raw, 'table'), 'players') ?? [];
   const delays = dealDelays(players.length);
+  let lastDelay = -1;
   players.forEach((player, place) => {
     const playerId = text(player, 'player_id');
     if (playerId === undefined || !step.seatOfPlayer(playerId)) {
@@ -105,7 +108,9 @@ export function beginPlay(step: Step, event: SceneEvent): void {
     }
     changeDisplay(step, playerId, dealtIn(num(player, 'stack'), text(player, 'position')));
     delays[place]!.forEach((delay, index) => createHoleCard(step, playerId, delay, index));
+    lastDelay = Math.max(lastDelay, ...delays[place]!);
   });
+  state.dealLandsAt = lastDelay >= 0 ? step.at + lastDelay + HAND_FLOW.HOLE_CARD_MOVE_MS : undefined;
   step.emit({ kind: 'bus', event: ROOM_STATUS_CHANGED, payload: 'running' });
   changeEveryDisplay(step, inRoomState('running'));
   step.cancelTimer(state.dealCommunityCardsTimer);
@@ -186,6 +191,14 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
     clearTable(step);
     return;
   }
+  // The user's own turn, its countdown and buttons, waits until the last hole card has landed.
+  step.cancelTimer(state.heldTurnTimer);
+  state.heldTurnTimer = undefined;
+  if (state.dealLandsAt !== undefined && step.at < state.dealLandsAt && step.isMyself(text(event.raw, 'player_id'))) {
+    step.debug(`switch_player waits ${state.dealLandsAt - step.at} ms for the deal to land`);
+    state.heldTurnTimer = step.startTimer(state.dealLandsAt - step.at, { job: 'heldTurn', event });
+    return;
+  }
   // An acting player without a seat still ends the last turn: countdowns, own buttons and auto call.
   const playerId = seatedPlayerOf(step, event);
   forEachView(step, 'stopCountdown');
@@ -235,6 +248,13 @@ export const PLAYER_ACTION = 'player_action';
 /** A player's action ends his turn: a stored turn sent before it is over too. */
 function turnPlayed(step: Step, playerId: string, event: SceneEvent): void {
   step.state.messageDateTimeMap.set(PLAYER_ACTION, field(event.raw, 'sent_at'));
+  // A turn still waiting for the deal is over before it was shown.
+  const held = step.state.heldTurnTimer;
+  const heldJob = held === undefined ? undefined : step.state.timers.get(held);
+  if (heldJob?.job === 'heldTurn' && text(heldJob.event.raw, 'player_id') === playerId) {
+    step.cancelTimer(held);
+    step.state.heldTurnTimer = undefined;
+  }
   step.view(playerId, 'stopCountdown');
 }
 

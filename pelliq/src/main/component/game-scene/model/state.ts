@@ -48,6 +48,8 @@ export function initialState(options: SceneOptions): SceneState {
     addOperatingTimePrice: undefined,
     dealCardTimer: undefined,
     dealCommunityCardsTimer: undefined,
+    dealLandsAt: undefined,
+    heldTurnTimer: undefined,
     delayClearStatusTimer: undefined,
     offerPredictionTimer: undefined,
     predictionResultTimer: undefined,

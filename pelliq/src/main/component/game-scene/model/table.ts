@@ -112,6 +112,9 @@ export function clearTable(step: Step): void {
   // The next hand's pot shortcuts start from nothing, not from this hand's pot.
   state.mainPot = 0;
   state.ownTurnBets = undefined;
+  state.dealLandsAt = undefined;
+  step.cancelTimer(state.heldTurnTimer);
+  state.heldTurnTimer = undefined;
   step.widget('predictionPanel', 'hide');
   state.communityCardModel.clear();
   step.widget('communityCards', 'clearCards');

@@ -110,6 +110,7 @@ export type Command =
 export type TimerJob =
   | { job: 'delayedEvent'; owner: string; event: SceneEvent; due: number }
   | { job: 'dealCard'; cards: string[] }
+  | { job: 'heldTurn'; event: SceneEvent }
   | { job: 'dealCommunityCards' }
   | { job: 'clearStatus' }
   | { job: 'offerPrediction' }
@@ -155,6 +156,10 @@ export interface SceneState {
   addOperatingTimePrice: Price | undefined;
   dealCardTimer: number | undefined;
   dealCommunityCardsTimer: number | undefined;
+  /** When the hand's last hole card lands at its seat (clock time); none outside a deal. */
+  dealLandsAt: number | undefined;
+  /** A turn that came while the hole cards were still flying, started once they land. */
+  heldTurnTimer: number | undefined;
   delayClearStatusTimer: number | undefined;
   offerPredictionTimer: number | undefined;
   predictionResultTimer: number | undefined;

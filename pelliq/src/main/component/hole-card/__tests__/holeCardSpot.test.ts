@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MiddleSeat } from 'marvento/widgets';
+import { MiddleSeat, SeatConfig, betBoxOf, placementOf } from 'marvento/widgets';
 import { Device, GUIDELINE_WIDTH, moderateScale, scale, verticalScale } from 'marvento/look';
 import { holeCardSpot, seatSide, type SeatSide } from '../holeCardSpot';
 
@@ -46,5 +46,29 @@ describe('holeCardSpot', () => {
 
   it('counts a seat exactly at a quarter of the screen width as left', () => {
     expect(seatSide([GUIDELINE_WIDTH / 4, 10], Device.width)).toBe('left');
+  });
+});
+
+describe('the own bet beside the own hole cards', () => {
+  const overlaps = (
+    a: { left: number; top: number; width: number; height: number },
+    b: { left: number; top: number; width: number; height: number },
+  ) => a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+
+  it.each([6, 9] as const)('stays clear of both cards at %i seats', (size) => {
+    const own = SeatConfig[size][0]!;
+    const seatPoint = { left: scale(own.x), top: verticalScale(own.y) };
+    const isInLeft = seatSide([own.x, own.y], Device.width) === 'left';
+    const box = betBoxOf(placementOf(isInLeft, own.x === MiddleSeat.x), scale);
+    const bet = {
+      left: seatPoint.left + box.left,
+      top: seatPoint.top + box.top,
+      width: box.width ?? 40,
+      height: box.height,
+    };
+    for (const sequence of [0, 1]) {
+      const card = holeCardSpot([own.x, own.y], 'own', sequence);
+      expect(overlaps(bet, card), `card ${sequence}`).toBe(false);
+    }
   });
 });

@@ -116,7 +116,8 @@ describe('placementOf', () => {
       true,
       {
         actionLeft: -20,
-        bet: { left: 65, top: 2, iconAfter: false, under: false },
+        // Under the stack: beside the avatar lie the own hole cards.
+        bet: { left: 0, top: 0, iconAfter: false, under: true },
         speakerTurned: false,
         positionCorner: 'right',
         dealerCorner: 'left',

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { signInAs } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+import { tableSteps } from './support/texasTable';
+import { zjhTableSteps } from './support/zjhTable';
+
+// Both tables in Japanese, Spanish and Hindi at a phone's size, reached from the
+// tab bar and seated until the user's turn: the turn's buttons and the table's
+// texts read whole, in the language, with no text key left.
+
+const TEXAS_ROOM = '9002';
+const ZJH_ROOM = '9040';
+const ME = '10003';
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await control(session.controlUrl, '/table/stack', { room: TEXAS_ROOM, stack: 10000 });
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+
+interface Language {
+  tag: string;
+  fold: string;
+  game: string;
+}
+
+const LANGUAGES: Language[] = [
+  { tag: 'ja', fold: 'フォールド', game: '拚三張' },
+  { tag: 'es', fold: 'Retirarse', game: 'PIN SANZHANG' },
+  { tag: 'hi', fold: 'तह', game: 'पिन संझांग' },
+];
+
+async function signInStoring(tag: string) {
+  await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
+  await signInAs(session, 'bigfish', 'fish2024');
+}
+
+/** What the screen shows that a player would call broken, inside `root`. */
+async function faultsIn(root: string) {
+  const reading = await zjhTableSteps(session).readPopup(root);
+  return { rawKeys: reading.rawKeys, cut: reading.cut };
+}
+
+it.each(LANGUAGES)('the Texas table in $tag, at the user’s turn', async (language) => {
+  const steps = tableSteps(session);
+  const { post } = steps;
+  await signInStoring(language.tag);
+  await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
+  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 300, turn: 60_000 });
+  await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
+  await post('/table/robots', {
+    room: TEXAS_ROOM,
+    robots: [
+      { style: 'calls', stack: 20_000 },
+      { style: 'calls', stack: 20_000 },
+    ],
+  });
+  const entry = byId(`club-room-item-${TEXAS_ROOM}`);
+  await entry.waitFor({ state: 'visible', timeout: 20_000 });
+  await entry.click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('in-game-container-seat').first().click();
+  await byId('buy-in-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('buy-in-confirm-button').click();
+  await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
+  await byId('texas-holdem-start-room-timer-button').click();
+  await byId('texas-holdem-start-room-timer-button').waitFor({ state: 'detached', timeout: 10_000 });
+
+  const panel = byId('texas-holdem-operation-button-panel');
+  await expect
+    .poll(async () => (await steps.dealer(TEXAS_ROOM, ME)).turn === ME && (await panel.isVisible()), {
+      timeout: 40_000,
+      interval: 150,
+    })
+    .toBe(true);
+  await untilStill(
+    session.page,
+    [byTestId('community_cards'), byTestId('player_card'), byTestId('texas-holdem-operation-button-panel')].join(', '),
+    { ignore: byTestId('texas-holdem-player-countdown') },
+  );
+  await session.screenshot(`table-language-${language.tag}-texas-turn`);
+
+  expect(await byId('texas-holdem-operation-button-fold').innerText()).toContain(language.fold);
+  expect(await faultsIn('texas-holdem-operation-button-panel')).toEqual({ rawKeys: [], cut: [] });
+  expect((await faultsIn('texas-holdem-screen')).rawKeys).toEqual([]);
+  expect(session.errors).toEqual([]);
+});
+
+it.each(LANGUAGES)('the Zha Jin Hua table in $tag, at the user’s turn', async (language) => {
+  await signInStoring(language.tag);
+  await control(session.controlUrl, '/table/robots', { room: ZJH_ROOM, robots: [{ style: 'calls', stack: 1000 }] });
+  // A ready stage long enough for the user's ready to reach it.
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 3000, robot: 300 });
+  // The private-room tab joins the house's table by its number.
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const walkthrough = byId('walkthrough-overlay');
+  await walkthrough.waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await walkthrough.waitFor({ state: 'detached' });
+  await byId('room-number-input').first().fill('100500900');
+  await byId('room-number-join').click();
+  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  // Waiting for players, the logo names the game.
+  expect(await byId('zhajinhua-logo-name').innerText()).toBe(language.game);
+  await session.page
+    .getByTestId(/^zhajinhua-seat-\d$/)
+    .first()
+    .click();
+  await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
+  await untilStill(session.page, [byTestId('player_card'), byTestId('zhajinhua-operation-button-panel')].join(', '));
+  await session.screenshot(`table-language-${language.tag}-zjh-turn`);
+  // The hand's round lines stand over the logo's frame in the name's place.
+  expect(await byId('zhajinhua-logo-name').count()).toBe(0);
+  expect(await faultsIn('zhajinhua-operation-button-panel')).toEqual({ rawKeys: [], cut: [] });
+  expect((await faultsIn('zhajinhua-screen')).rawKeys).toEqual([]);
+  expect(session.errors).toEqual([]);
+});
+
+it('keeps the Texas room banner with its rising blinds under the community cards, in Japanese', async () => {
+  const ROOM = '9001';
+  await signInStoring('ja');
+  await control(session.controlUrl, '/table/waits', { nextHand: 3000, ready: 1500, robot: 5000, turn: 60_000 });
+  await control(session.controlUrl, '/table/robots', {
+    room: ROOM,
+    robots: [
+      { style: 'calls', stack: 5000 },
+      { style: 'calls', stack: 5000 },
+    ],
+  });
+  const entry = byId(`club-room-item-${ROOM}`);
+  await entry.waitFor({ state: 'visible', timeout: 20_000 });
+  await entry.click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  // The room starts: the blinds rise with its time, and the robots are dealt a hand.
+  await control(session.controlUrl, '/table/start', { room: ROOM });
+  const nextBlind = byId('room-profile-next-blind');
+  await nextBlind.waitFor({ state: 'visible', timeout: 20_000 });
+  // The robots' hand lays the five places of the board.
+  await expect.poll(() => session.page.getByTestId('community_card_name_text').count(), { timeout: 30_000 }).toBe(5);
+  await untilStill(session.page, [byTestId('community_cards'), byTestId('room-profile-next-blind')].join(', '));
+  await session.screenshot('table-language-ja-texas-rising-blinds');
+  const cards = (await byId('community_cards').boundingBox())!;
+  const banner = (await nextBlind.boundingBox())!;
+  expect(banner.y).toBeGreaterThanOrEqual(cards.y + cards.height);
+  expect(await byId('room-profile-next-stakes').innerText()).not.toBe('');
+  expect(session.errors).toEqual([]);
+});
