@@ -73,10 +73,10 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   signInTexts: { en: 42, zhHans: 42, zhHant: 42 },
   chatTexts: { en: 5, zhHans: 5, zhHant: 5 },
   clubTexts: { en: 164, zhHans: 164, zhHant: 164 },
-  commonTexts: { en: 23, zhHans: 23, zhHant: 23 },
+  commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
   hallTexts: { en: 169, zhHans: 169, zhHant: 169 },
-  merged: { en: 1040, zhHans: 1040, zhHant: 1039 },
+  merged: { en: 1041, zhHans: 1041, zhHant: 1040 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();
