@@ -46,3 +46,18 @@ export async function signInAs(session: BrowserSession, name: string, password: 
   await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
   await reachMainStack(session);
 }
+
+/**
+ * From the tab frame to the private-room tab, past its walkthrough (shown once on a device),
+ * then to the table of the house whose number is typed in; answers once the join is pressed.
+ */
+export async function joinHouseByNumber(session: BrowserSession, houseNumber: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await byId('room-number-input').first().fill(houseNumber);
+  await byId('room-number-join').click();
+}
