@@ -61,3 +61,37 @@ export async function joinHouseByNumber(session: BrowserSession, houseNumber: st
   await byId('room-number-input').first().fill(houseNumber);
   await byId('room-number-join').click();
 }
+
+/** A tab of the main tab frame (0 messages, 1 private room, 2 hall, 3 club, 4 me), not a club page's top tab. */
+function mainTab(session: BrowserSession, index: number) {
+  return session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
+}
+
+/** From the tab frame to the club and house search, through the hall's header. */
+export async function openHallSearch(session: BrowserSession): Promise<void> {
+  await mainTab(session, 2).click();
+  await session.page.getByTestId('hall-header-search').click();
+  await session.page.getByTestId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** From the tab frame to an entry of the club tab's more menu: `createClub` or `myClub` (the club search). */
+export async function openClubMoreEntry(session: BrowserSession, entry: 'createClub' | 'myClub'): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await mainTab(session, 3).click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-tab-more').click();
+  await byId(`club-more-${entry}`).click();
+  // The menu fades out over the screen it opened.
+  await byId('club-more-popup').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** From the tab frame to a club's home page, found by its id through the club tab's search. */
+export async function openClubHomeBySearch(session: BrowserSession, clubId: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await openClubMoreEntry(session, 'myClub');
+  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-search-input').fill(clubId);
+  await byId('club-search-input').press('Enter');
+  await byId(`search-club-item-${clubId}`).click();
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+}
