@@ -95,3 +95,11 @@ export async function openClubHomeBySearch(session: BrowserSession, clubId: stri
   await byId(`search-club-item-${clubId}`).click();
   await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
 }
+
+/** From the tab frame to the table of a club room, through the club's home page and its room list. */
+export async function openClubRoom(session: BrowserSession, clubId: string, roomId: string): Promise<void> {
+  await openClubHomeBySearch(session, clubId);
+  const room = session.page.getByTestId('club-home-page').getByTestId(`club-room-item-${roomId}`);
+  await room.waitFor({ state: 'visible', timeout: 20_000 });
+  await room.click();
+}
