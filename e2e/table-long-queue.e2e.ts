@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { untilStill } from './support/settle';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachHouseZhajinhuaTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
 
@@ -79,7 +80,7 @@ it('applies a queue of a thousand pot updates at once and answers the chat butto
 it('applies a queue of a thousand pot updates at the Zha Jin Hua table and answers the chat button within a second', async () => {
   const steps = zjhTableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await steps.openTable('9040');
+  await reachHouseZhajinhuaTable(session, '100500900');
 
   const sentAt = new Date().toISOString();
   const queue = Array.from({ length: 1000 }, (_, index) => ({

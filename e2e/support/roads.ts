@@ -103,3 +103,17 @@ export async function openClubRoom(session: BrowserSession, clubId: string, room
   await room.waitFor({ state: 'visible', timeout: 20_000 });
   await room.click();
 }
+
+/** From the tab frame to a club's Texas hold'em table, drawn and past its splash. */
+export async function reachClubTexasTable(session: BrowserSession, clubId: string, roomId: string): Promise<void> {
+  await openClubRoom(session, clubId, roomId);
+  await session.page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the tab frame to a house's Zha Jin Hua table by the house number, drawn and past its splash. */
+export async function reachHouseZhajinhuaTable(session: BrowserSession, houseNumber: string): Promise<void> {
+  await joinHouseByNumber(session, houseNumber);
+  await session.page.getByTestId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.getByTestId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
