@@ -117,3 +117,18 @@ export async function reachHouseZhajinhuaTable(session: BrowserSession, houseNum
   await session.page.getByTestId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.getByTestId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
 }
+
+/** From the tab frame to the table of the player's own house room on the private-room tab, past its password. */
+export async function reachOwnHouseTexasTable(session: BrowserSession, password: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await byId('house-room-join').click();
+  await byId('room-password-input').fill(password);
+  await byId('room-password-confirm').click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
