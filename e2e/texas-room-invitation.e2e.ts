@@ -7,7 +7,6 @@ import { tableSteps } from './support/texasTable';
 // copy-invitation buttons and the game logo at the table; the copied
 // invitation is on the clipboard and shown in the alert.
 
-const HOUSE_ROOM = '9030';
 const HOUSE_NUMBER = '100300500';
 
 let session: BrowserSession;
