@@ -1,4 +1,5 @@
-import type { BrowserSession } from './browser';
+import { expect } from 'vitest';
+import { control, type BrowserSession } from './browser';
 
 // Roads through the app that several browser tests walk.
 
@@ -130,5 +131,27 @@ export async function reachOwnHouseTexasTable(session: BrowserSession, password:
   await byId('room-password-input').fill(password);
   await byId('room-password-confirm').click();
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the tab frame to the hall's Texas table through the hall block's novice hall, booked at once for the user. */
+export async function reachHallTexasTableByMatch(session: BrowserSession, userId: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  // The booking waits for this road's own call.
+  await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
+  await mainTab(session, 2).click();
+  const novice = byId('matching-hall-texas_holdem-Novice');
+  await novice.waitFor({ state: 'visible', timeout: 20_000 });
+  await novice.click();
+  await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect
+    .poll(
+      async () =>
+        ((await control(session.controlUrl, '/hall-matching/queues')) as { entries: unknown[] }).entries.length,
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  await control(session.controlUrl, '/hall-matching/book', { user_id: userId });
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
 }
