@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { reachHallTexasTableByMatch } from './support/roads';
+import { reachHallTableByMatch } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -28,7 +28,7 @@ it('reports two players of a hall table for playing together', async () => {
   await post('/table/hold', { room: HALL, hold: true });
   await steps.signIn('bigfish', 'fish2024');
   // From the tab bar: the hall block's novice hall, matched to this table.
-  await reachHallTexasTableByMatch(session, '10003');
+  await reachHallTableByMatch(session, '10003', 'texas_holdem');
   // Seated by the match: the seats have turned so that mine is at the bottom.
   await untilStill(session.page, byTestId('texas-holdem-screen'), {
     ignore: byTestId('texas-holdem-player-countdown'),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { reachHouseZhajinhuaTable, reachMainStack } from './support/roads';
+import { reachHallTableByMatch, reachHouseZhajinhuaTable, reachMainStack } from './support/roads';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -415,7 +415,8 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
     ],
   });
   const robots = (seated as { robots: string[] }).robots;
-  await steps.openTable(HALL_ROOM);
+  // From the tab bar: the hall block's novice hall, matched to this table.
+  await reachHallTableByMatch(session, '10003', 'zhajinhua');
   await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   await page.getByText('Big Fish', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
   await session.screenshot('zhajinhua-popups-hall-table');

@@ -134,13 +134,17 @@ export async function reachOwnHouseTexasTable(session: BrowserSession, password:
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-/** From the tab frame to the hall's Texas table through the hall block's novice hall, booked at once for the user. */
-export async function reachHallTexasTableByMatch(session: BrowserSession, userId: string): Promise<void> {
+/** From the tab frame to a hall table of the game through its hall block's novice hall, booked at once for the user. */
+export async function reachHallTableByMatch(
+  session: BrowserSession,
+  userId: string,
+  game: 'texas_holdem' | 'zhajinhua',
+): Promise<void> {
   const byId = (testID: string) => session.page.getByTestId(testID);
   // The booking waits for this road's own call.
   await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
   await mainTab(session, 2).click();
-  const novice = byId('matching-hall-texas_holdem-Novice');
+  const novice = byId(`matching-hall-${game}-Novice`);
   await novice.waitFor({ state: 'visible', timeout: 20_000 });
   await novice.click();
   await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
@@ -152,6 +156,7 @@ export async function reachHallTexasTableByMatch(session: BrowserSession, userId
     )
     .toBe(1);
   await control(session.controlUrl, '/hall-matching/book', { user_id: userId });
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  const screen = game === 'texas_holdem' ? 'texas-holdem' : 'zhajinhua';
+  await byId(`${screen}-screen`).waitFor({ state: 'visible', timeout: 30_000 });
+  await byId(`${screen}-splash`).waitFor({ state: 'detached', timeout: 20_000 });
 }
