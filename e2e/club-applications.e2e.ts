@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen } from './support/roads';
+import { openClubHomeBySearch } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -49,7 +49,7 @@ it('an outsider applies; the owner gets the banner and approves; the outsider be
   await screen.waitFor({ state: 'detached', timeout: 20_000 });
 
   await tableSteps(outsider).signIn('loneplayer', 'lone2024');
-  await openScreen(outsider, 'ClubHomePage', { clubId: CLUB });
+  await openClubHomeBySearch(outsider, CLUB);
   const apply = outsider.page.getByTestId('club-application-button');
   await apply.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await outsider.page.getByTestId('club-home-item-exitClub').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen } from './support/roads';
+import { openClubHomeBySearch } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // The older-form room of club 502 (9011) keeps its seats out of its record:
@@ -26,8 +26,7 @@ const inClub = (testID: string) => session.page.getByTestId('club-home-page').ge
 
 async function openClub() {
   await tableSteps(session).signIn('bigfish', 'fish2024');
-  await openScreen(session, 'ClubHomePage', { clubId: '502', clubName: 'Big Fish Club' });
-  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await openClubHomeBySearch(session, '502');
 }
 
 /** The tap on the old room: the alert that says its table is gone, then back to the list. */

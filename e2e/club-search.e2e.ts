@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen } from './support/roads';
+import { openClubMoreEntry, openHallSearch } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // Ways into a room: a club found by its id, its rooms counting down, a room
@@ -59,7 +59,7 @@ async function verifiedPasswords(roomId: string) {
 it('finds a club by its id, opens it, refuses a wrong room password and opens a room at its table', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await openScreen(session, 'ClubSearch', { isSearchClub: true });
+  await openClubMoreEntry(session, 'myClub');
   await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('club-search-empty');
 
@@ -98,8 +98,7 @@ it('finds a friend’s house by its number, shows its lock and lands at its tabl
   });
   const steps = tableSteps(session);
   await steps.signIn('player@quorva.test', 'mail2024');
-  await openScreen(session, 'SearchBuilding');
-  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await openHallSearch(session);
   await session.screenshot('house-search-empty');
 
   await searchFor('no such club here');

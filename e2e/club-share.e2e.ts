@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 import { afterEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen } from './support/roads';
+import { openClubHomeBySearch, openClubMoreEntry, openScreen } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -51,7 +51,7 @@ const requests = async (path: string) =>
 
 it('a priced edit asks with its price, pays once and leaves for the home page', async () => {
   await open();
-  await openScreen(session, 'ClubHomePage', { clubId: '502' });
+  await openClubHomeBySearch(session, '502');
   await byId('club-home-info').click();
   await byId('club-editor-screen').waitFor({ state: 'visible', timeout: 20_000 });
   const name = byId('club-profile-name');
@@ -73,7 +73,7 @@ it('a priced edit asks with its price, pays once and leaves for the home page', 
 
 it('a creation short of diamonds offers the mall; with diamonds it asks with the price and opens the club', async () => {
   await open();
-  await openScreen(session, 'EditClubProfile');
+  await openClubMoreEntry(session, 'createClub');
   await byId('club-editor-price').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('club-editor-price').textContent()).toBe(' (100');
   expect(await byId('club-editor-tip').textContent()).toBe('新建俱乐部\n需要消耗100钻石哦~');
@@ -171,7 +171,9 @@ it('the share card carries the club address in its QR code; the link is copied; 
       },
     });
   });
-  await openScreen(session, 'ClubShare', { clubId: '502' });
+  // The club home page's invite item.
+  await openClubHomeBySearch(session, '502');
+  await byId('club-home-item-clubShare').click();
   await byId('club-share-copy').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('club-share-card', 'club-share-screen');
   const address = await byId('club-share-qr').getAttribute('data-text');

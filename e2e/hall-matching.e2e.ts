@@ -3,6 +3,7 @@ import { control, openBrowser, type BrowserSession } from './support/browser';
 import { openScreen, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
+import { zjhPlay } from './support/zjhPlay';
 
 // The hall matching screen through the door: a hall's queue, the booked seat
 // and a hand played at it with robots; Cancel; a hall above the user's coins.
@@ -250,4 +251,12 @@ it('the hall Zha Jin Hua block lands at a Zha Jin Hua table', async () => {
   const requests = (await control(session.controlUrl, '/requests')) as { path: string }[];
   expect(requests.some((request) => request.path === '/v1/zhajinhua/room/9042/enter_and_sit')).toBe(true);
   await session.screenshot('hall-matching-tab-zhajinhua-table');
+
+  // A robot sits down: the next hand deals the player in, and his turn is answered by the dealer.
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 500, robot: 300 });
+  await control(session.controlUrl, '/table/robots', { room: '9042', robots: [{ style: 'calls', stack: 1000 }] });
+  await zjhPlay(session).press('call', 'call');
+  expect(await byId('player_card').count()).toBeGreaterThanOrEqual(3);
+  await untilStill(session.page, byTestId('player_card'));
+  await session.screenshot('hall-matching-tab-zhajinhua-dealt');
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen, reachMainStack } from './support/roads';
+import { openHallSearch, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // Big Fish's house room 9030 has a password: opened straight, the server
@@ -38,9 +38,8 @@ it('refuses password room 9030 without its password and lets the player in throu
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
   await reachMainStack(session);
 
-  // Through the house search: the prompt asks the password and the table opens.
-  await openScreen(session, 'SearchBuilding');
-  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  // Through the hall's search: the prompt asks the password and the table opens.
+  await openHallSearch(session);
   const input = byId('club-search-input');
   await input.fill('100300500');
   await input.press('Enter');

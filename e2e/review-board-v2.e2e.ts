@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openClubRoom } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -29,7 +30,10 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await steps.callingRobots(ROOM, { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
-  await steps.openTable(ROOM);
+  // From the tab bar: the club's home page and its room list.
+  await openClubRoom(session, '502', ROOM);
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
 
   await steps.sitWithBuyIn();
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
@@ -118,7 +122,7 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   await byId('review-board-close').click();
   await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
   expect(session.errors).toEqual([]);
-});
+}, 150_000);
 
 it('shows a settled next-hand prediction on the round that settled it', async () => {
   const steps = tableSteps(session);
@@ -133,7 +137,10 @@ it('shows a settled next-hand prediction on the round that settled it', async ()
       { style: 'calls', stack: 20_000 },
     ],
   });
-  await steps.openTable(ROOM);
+  // From the tab bar: the club's home page and its room list.
+  await openClubRoom(session, '502', ROOM);
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.page.getByText('坐下').first().click();
   await byId('buy-in-confirm-button').click();
   await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });
@@ -164,4 +171,4 @@ it('shows a settled next-hand prediction on the round that settled it', async ()
   await untilStill(session.page, BOARD);
   await session.screenshot('review-board-v2-prediction');
   expect(session.errors).toEqual([]);
-});
+}, 150_000);

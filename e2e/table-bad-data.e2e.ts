@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { untilStill } from './support/settle';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachClubTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // At a Texas table, publications with fields of the wrong kind: the app stays,
@@ -25,11 +26,8 @@ const BAD_TEXT = /\[object Object\]|NaN|Infinity|1e\+308/;
 
 it('keeps the table through damaged buy-in and chat publications, and names the chat limit', async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');
-  await session.page.evaluate(() => {
-    (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable('9001');
-  });
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  // From the tab bar: the club's home page and its room list.
+  await reachClubTexasTable(session, '501', '9001');
   await byId('toolbar.review.board.button').waitFor({ state: 'visible' });
 
   await publish('buy_in#10003', {

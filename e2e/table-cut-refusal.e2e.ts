@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachClubTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // At my turn the table sockets are cut and new ones refused for 15 s; the
@@ -52,7 +53,7 @@ it('after a 15 s refusal across a turn change, offers no stale buttons and shows
       { style: 'calls', stack: 20_000 },
     ],
   });
-  await steps.openTable(ROOM);
+  await reachClubTexasTable(session, '502', ROOM);
   await session.page.getByText('坐下').first().click();
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(5000);
   await byId('texas-holdem-start-room-timer-button').click();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachClubTexasTable, reachHouseZhajinhuaTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 
@@ -182,14 +183,10 @@ it.each(VIEWPORTS)(
     await page.setViewportSize(viewport);
     await tableSteps(session).signIn('bigfish', 'fish2024');
     await control(session.controlUrl, '/table/robots', { room: '9040', robots: [{ style: 'calls', stack: 1000 }] });
-    await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300, turn: 60_000 });
-    await page.evaluate(() => {
-      (globalThis as unknown as { __quorvaOpenTable(room: string, type: string): void }).__quorvaOpenTable(
-        '9040',
-        'zhajinhua',
-      );
-    });
-    await page.getByTestId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+    // The ready stage waits long enough for a busy machine's ready call; it ends once everyone is ready.
+    await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 3000, robot: 300, turn: 60_000 });
+    // From the tab bar: the house's table by its number.
+    await reachHouseZhajinhuaTable(session, '100500900');
     await page
       .getByTestId(/^zhajinhua-seat-\d$/)
       .first()
@@ -228,7 +225,8 @@ it.each(VIEWPORTS)(
         { style: 'calls', stack: 20_000 },
       ],
     });
-    await steps.openTable(TEXAS_ROOM);
+    // From the tab bar: the club's home page and its room list.
+    await reachClubTexasTable(session, '502', TEXAS_ROOM);
     await page.getByText('坐下').first().click();
     await byId('buy-in-confirm-button').click();
     await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { untilStill } from './support/settle';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachClubTexasTable, reachHouseZhajinhuaTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
 
@@ -49,11 +50,8 @@ function pressOnceApplied(potText: string, buttonId: string): Promise<void> {
 
 it('applies a queue of a thousand pot updates at once and answers the chat button within a second', async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');
-  await session.page.evaluate(() => {
-    (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable('9001');
-  });
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  // From the tab bar: the club's home page and its room list.
+  await reachClubTexasTable(session, '501', '9001');
   await byId('toolbar.review.board.button').waitFor({ state: 'visible' });
 
   const sentAt = new Date().toISOString();
@@ -79,7 +77,7 @@ it('applies a queue of a thousand pot updates at once and answers the chat butto
 it('applies a queue of a thousand pot updates at the Zha Jin Hua table and answers the chat button within a second', async () => {
   const steps = zjhTableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await steps.openTable('9040');
+  await reachHouseZhajinhuaTable(session, '100500900');
 
   const sentAt = new Date().toISOString();
   const queue = Array.from({ length: 1000 }, (_, index) => ({

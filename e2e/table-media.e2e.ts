@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openSignInFromBanner, reachMainStack } from './support/roads';
+import { joinHouseByNumber, openSignInFromBanner, reachClubTexasTable, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // Voice clips and the video chat at a Texas table, on Chromium's fake camera and microphone.
@@ -30,11 +30,12 @@ async function signedIn(name: string, password: string): Promise<BrowserSession>
 
 async function sitAt(session: BrowserSession, roomId: string, seat: number) {
   const { page } = session;
-  await page.evaluate((room) => {
-    (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable(room);
-  }, roomId);
-  await page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  // From the tab bar: the phone player's house by its number, or the club's room list.
+  if (roomId === '9003') {
+    await joinHouseByNumber(session, '100200300');
+    await page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+  } else await reachClubTexasTable(session, '501', roomId);
   await page.getByTestId('in-game-container-seat').nth(seat).click();
   await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachClubTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -35,7 +36,7 @@ it('shows the prediction’s result over the community cards', async () => {
       { style: 'calls', stack: 20_000 },
     ],
   });
-  await steps.openTable(ROOM);
+  await reachClubTexasTable(session, '502', ROOM);
   await session.page.getByText('坐下').first().click();
   await byId('buy-in-confirm-button').click();
   await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });

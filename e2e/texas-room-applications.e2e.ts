@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachOwnHouseTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // The creator's buy-in applications button: no red dot while nothing waits,
@@ -24,7 +25,8 @@ it('the applications dot follows the list', async () => {
   const steps = tableSteps(session);
   const { byId } = steps;
   await steps.signIn('bigfish', 'fish2024');
-  await steps.openTable(ROOM);
+  // From the tab bar: the own house's room behind its password.
+  await reachOwnHouseTexasTable(session, '1357');
   const button = byId('toolbar.application.message.button');
   const dot = byId('toolbar-applications-dot');
   await button.waitFor({ state: 'visible', timeout: 10_000 });
@@ -88,7 +90,8 @@ it('shows the dot at entry when applications already wait', async () => {
     },
     times: 1,
   });
-  await steps.openTable(ROOM);
+  // From the tab bar: the own house's room behind its password.
+  await reachOwnHouseTexasTable(session, '1357');
   const button = byId('toolbar.application.message.button');
   await button.waitFor({ state: 'visible', timeout: 10_000 });
   // Nothing arrives and the list is not opened: the dot is there from the start.

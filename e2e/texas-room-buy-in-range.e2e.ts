@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachClubTexasTable } from './support/roads';
 import { untilZoomedIn } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -27,7 +28,7 @@ it('offers the room range and its shortcuts at the drawer buy-in, and applies fo
   const steps = tableSteps(session);
   const { byId } = steps;
   await steps.signIn('bigfish', 'fish2024');
-  await steps.openTable('9002');
+  await reachClubTexasTable(session, '502', '9002');
   await byId('toolbar.menu.button').click();
   await byId('drawer-menu').waitFor({ state: 'visible', timeout: 10_000 });
   await byId('drawer-menu-item-buy_in').click();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachOwnHouseTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // A room the server no longer knows: its requests answer "room_not_found".
@@ -35,7 +36,8 @@ it('leaves a room the server no longer knows, after that failure’s alert', asy
   const steps = tableSteps(session);
   const { byId } = steps;
   await steps.signIn('bigfish', 'fish2024');
-  await steps.openTable(ROOM);
+  // From the tab bar: the own house's room behind its password.
+  await reachOwnHouseTexasTable(session, '1357');
   await removeRoom(ROOM);
 
   // The start of the room fails: its alert, dismissed.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { reachMainStack } from './support/roads';
+import { openClubRoom, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -38,7 +38,10 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
       { style: 'calls', stack: 20_000 },
     ],
   });
-  await steps.openTable(ROOM);
+  // From the tab bar: the club's home page and its room list.
+  await openClubRoom(session, '502', ROOM);
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.screenshot('texas-hand-table');
 
   // A free seat, then the buy-in the dealer asks for.
@@ -133,7 +136,10 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   const confirm = byId('common-alert');
   if (await confirm.isVisible().catch(() => false)) await confirm.getByText('退出', { exact: true }).click();
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
+  // Back on the club's home page the table was opened from.
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('club-home-page'));
   await session.screenshot('texas-hand-left');
+  await reachMainStack(session);
   expect(session.errors).toEqual([]);
 }, 180_000);

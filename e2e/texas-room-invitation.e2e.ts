@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachOwnHouseTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // The creator of a house room waiting for its start: the start and
 // copy-invitation buttons and the game logo at the table; the copied
 // invitation is on the clipboard and shown in the alert.
 
-const HOUSE_ROOM = '9030';
 const HOUSE_NUMBER = '100300500';
 
 let session: BrowserSession;
@@ -25,7 +25,8 @@ it('offers the creator of a house room the start and copy-invitation buttons and
   const { byId } = steps;
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.baseUrl });
   await steps.signIn('bigfish', 'fish2024');
-  await steps.openTable(HOUSE_ROOM);
+  // From the tab bar: the own house's room behind its password.
+  await reachOwnHouseTexasTable(session, '1357');
 
   await byId('texas-holdem-start-room-timer-button').waitFor({ state: 'visible', timeout: 10_000 });
   const copy = byId('copy-invitation-button');

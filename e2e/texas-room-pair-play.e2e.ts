@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachHallTableByMatch } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -26,7 +27,12 @@ it('reports two players of a hall table for playing together', async () => {
   // No hand begins: a turn of mine would send the popup aside while it is filled in.
   await post('/table/hold', { room: HALL, hold: true });
   await steps.signIn('bigfish', 'fish2024');
-  await steps.openTable(HALL);
+  // From the tab bar: the hall block's novice hall, matched to this table.
+  await reachHallTableByMatch(session, '10003', 'texas_holdem');
+  // Seated by the match: the seats have turned so that mine is at the bottom.
+  await untilStill(session.page, byTestId('texas-holdem-screen'), {
+    ignore: byTestId('texas-holdem-player-countdown'),
+  });
   await session.screenshot('texas-pair-play-toolbar');
   // A hall table's toolbar: no buy-in applications, and a page counts as audible.
   const shown = await session.page

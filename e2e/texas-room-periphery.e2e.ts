@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachClubTexasTable, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill, untilZoomedIn } from './support/settle';
 
@@ -40,7 +41,7 @@ it('shows the banner, the blind ladder, the level-up banner, the ping badge and 
   await steps.signIn('bigfish', 'fish2024');
 
   // A rising-blind room: the stakes and the waiting room's countdown, then the next blinds once it runs.
-  await steps.openTable(RISING);
+  await reachClubTexasTable(session, '501', RISING);
   await expect.poll(() => text('room-profile-stakes'), { timeout: 10_000 }).toBe('5 / 10');
   await session.screenshot('texas-periphery-banner-waiting');
   await post('/table/start', { room: RISING });
@@ -67,7 +68,9 @@ it('shows the banner, the blind ladder, the level-up banner, the ping badge and 
       { style: 'raises', stack: 20_000 },
     ],
   });
-  await steps.openTable(PREDICTION);
+  // Back to the tab frame, then to the other club's room.
+  await reachMainStack(session);
+  await reachClubTexasTable(session, '502', PREDICTION);
   await session.page.getByText('坐下').first().click();
   await byId('buy-in-confirm-button').click();
   await byId('buy-in-popup').waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openClubRoom } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -23,7 +24,10 @@ it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and 
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 10_000 });
-  await steps.openTable(ROOM);
+  // From the tab bar: the club's home page and its room list.
+  await openClubRoom(session, '502', ROOM);
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.page.getByText('坐下').first().click();
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   // The seats have turned so that the player's own sits at the bottom.

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { openClubRoom } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -45,7 +46,10 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
       { style: 'calls', stack: 20_000 },
     ],
   });
-  await steps.openTable(ROOM);
+  // From the tab bar: the club's home page and its room list.
+  await openClubRoom(session, '502', ROOM);
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
 
   // The board's code is no part of the table's: it arrives with the first show.
   const boardChunks: string[] = [];
@@ -149,4 +153,4 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
   await byId('review-board-close').click();
   await byId('review-board').waitFor({ state: 'detached', timeout: 10_000 });
   await session.screenshot('review-board-closed');
-});
+}, 150_000);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { reachMainStack } from './support/roads';
+import { openClubRoom, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -20,10 +20,9 @@ afterEach(async () => {
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 
-async function openTable(roomId: string) {
-  await session.page.evaluate((room) => {
-    (globalThis as unknown as { __quorvaOpenTable(room: string): void }).__quorvaOpenTable(room);
-  }, roomId);
+/** From the tab bar to a club room's table, through the club's home page and its room list. */
+async function openTable(clubId: string, roomId: string) {
+  await openClubRoom(session, clubId, roomId);
   await byId('run-game-view').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
 }
@@ -46,7 +45,7 @@ it('opens the seeded club table, sits beside a robot and leaves to the main stac
   await tableSteps(session).signIn('bigfish', 'fish2024');
   await control(session.controlUrl, '/table/robots', { room: '9001', robots: [{ style: 'calls', stack: 1000 }] });
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-  await openTable('9001');
+  await openTable('501', '9001');
   await session.screenshot('texas-room-splash');
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.screenshot('texas-room-table');
@@ -60,7 +59,10 @@ it('opens the seeded club table, sits beside a robot and leaves to the main stac
   await session.screenshot('texas-room-seated');
 
   await leaveTable();
-  await reachMainStack(session);
+  // Back on the club's home page the table was opened from.
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('club-home-page'));
   await session.screenshot('texas-room-left');
+  await reachMainStack(session);
   expect(session.errors).toEqual([]);
 });

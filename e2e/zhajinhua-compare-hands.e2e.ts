@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachHouseZhajinhuaTable } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
 import { byTestId, untilStill } from './support/settle';
@@ -57,7 +58,7 @@ it('after a lost comparison the player reads the winning hand for some seconds',
   const steps = zjhTableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-  await steps.openTable(ROOM);
+  await reachHouseZhajinhuaTable(session, '100500900');
   await steps.tap('zhajinhua-seat-1');
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
 

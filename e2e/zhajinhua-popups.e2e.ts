@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { reachMainStack } from './support/roads';
+import { reachHallTableByMatch, reachHouseZhajinhuaTable, reachMainStack } from './support/roads';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
 import { byTestId, untilStill } from './support/settle';
 
@@ -31,7 +31,8 @@ it('opens and closes each popup of the creator in a coin room, seated after a bu
   await steps.signIn('bigfish', 'fish2024');
   const seated = await post('/table/robots', { room: COIN_ROOM, robots: [{ style: 'calls', stack: 1000 }] });
   const [robot] = (seated as { robots: string[] }).robots;
-  await steps.openTable(COIN_ROOM);
+  // From the tab bar: the guest's house, where Big Fish runs this room, by its number.
+  await reachHouseZhajinhuaTable(session, '100100100');
   await session.screenshot('zhajinhua-popups-table');
 
   /** The player card of `nickname`: read, looked at, closed; gives whether it offered props. */
@@ -325,7 +326,8 @@ it('gives another user the drawer without renewal, with the root flag every item
       { style: 'folds', stack: 1000 },
     ],
   });
-  await steps.openTable(CHIP_ROOM);
+  // From the tab bar: the house's table by its number; the second time as a web link opens it.
+  await reachHouseZhajinhuaTable(session, '100500900');
   expect(await steps.openDrawer()).toEqual([
     'card_rank',
     'game_rule',
@@ -413,7 +415,8 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
     ],
   });
   const robots = (seated as { robots: string[] }).robots;
-  await steps.openTable(HALL_ROOM);
+  // From the tab bar: the hall block's novice hall, matched to this table.
+  await reachHallTableByMatch(session, '10003', 'zhajinhua');
   await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   await page.getByText('Big Fish', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
   await session.screenshot('zhajinhua-popups-hall-table');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { reachMainStack } from './support/roads';
+import { joinHouseByNumber, reachMainStack } from './support/roads';
 import { zjhTableSteps } from './support/zjhTable';
 import { byTestId, byTestIdPrefix, untilMoved, untilStill } from './support/settle';
 
@@ -34,7 +34,10 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await steps.signIn('bigfish', 'fish2024');
   await control(session.controlUrl, '/table/robots', { room: '9040', robots: [{ style: 'calls', stack: 1000 }] });
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-  await steps.openTable('9040');
+  // From the tab bar: the house's table by the house's number.
+  await joinHouseByNumber(session, '100500900');
+  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.screenshot('zhajinhua-room-table');
 
   // Before sitting, the robot's card.
@@ -113,7 +116,10 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
     await confirm.getByText('退出', { exact: true }).click();
   }
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
-  await reachMainStack(session);
+  // Back on the private-room tab the house was joined from.
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('personal-house-screen'));
   await session.screenshot('zhajinhua-room-left');
+  await reachMainStack(session);
   expect(session.errors).toEqual([]);
 });

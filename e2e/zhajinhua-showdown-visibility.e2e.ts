@@ -1,6 +1,7 @@
 import { byTestId, untilStill } from './support/settle';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachHouseZhajinhuaTable } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
 
@@ -24,7 +25,7 @@ it('shows the player, when the hand ends, only the hand of the robot he compared
   const steps = zjhTableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
   await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-  await steps.openTable(ROOM);
+  await reachHouseZhajinhuaTable(session, '100500900');
   await steps.tap('zhajinhua-seat-1');
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
 

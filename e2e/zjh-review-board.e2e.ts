@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { joinHouseByNumber } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
 import { byTestId, untilStill } from './support/settle';
 
-// The hand review board over a Zha Jin Hua table: a hand played beside a robot
+// The hand review board over a Zha Jin Hua table reached by its house number: a hand played beside a robot
 // (calls through the blind rounds, a look, a call, a compare won), then its
 // record with the compare and its outcome, its settlement, the share's answer.
 
 const ROOM = '9040';
+const HOUSE = '100500900';
 const BOARD = byTestId('review-board');
 
 let session: BrowserSession;
@@ -35,7 +37,10 @@ it('opens the review board from the toolbar on the hand just played', async () =
   });
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
-  await steps.openTable(ROOM);
+  // From the tab bar to the table of its house, by the house's number.
+  await joinHouseByNumber(session, HOUSE);
+  await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await steps.tap('zhajinhua-seat-1');
   await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   // Seat 1 banks first: the robot is dealt first. A leopard for me, so that my compare wins.

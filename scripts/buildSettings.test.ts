@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_STANDIN_PORTS, readBuildSettings, standinPorts } from './buildSettings';
+import { DEFAULT_STANDIN_PORTS, readBuildSettings, standinListenPorts, standinPorts } from './buildSettings';
 
 describe('game build numbers of the build settings', () => {
   it('reads whole numbers and falls back when a variable is empty', () => {
@@ -69,5 +69,30 @@ describe('hosts of a build against the stand-in', () => {
 
   it.each(['84a3', '0', '70000', ' , '])('refuse the ports %j', (ports) => {
     expect(() => standinPorts({ QUORVA_STANDIN_PORTS: ports })).toThrow(/QUORVA_STANDIN_PORTS/);
+  });
+});
+
+describe('the ports the local stand-in listens on', () => {
+  it('default to the proxies, the control port and the web site port', () => {
+    expect(standinListenPorts({})).toEqual({ ports: [8443, 8444, 8445], controlPort: 8440, websitePort: 8441 });
+  });
+
+  it('follow each setting', () => {
+    const env = {
+      QUORVA_STANDIN_PORTS: '9443,9444',
+      QUORVA_STANDIN_CONTROL_PORT: '9440',
+      QUORVA_STANDIN_WEBSITE_PORT: ' 9441 ',
+    };
+    expect(standinListenPorts(env)).toEqual({ ports: [9443, 9444], controlPort: 9440, websitePort: 9441 });
+  });
+
+  it.each([
+    ['QUORVA_STANDIN_CONTROL_PORT', 'abc', /QUORVA_STANDIN_CONTROL_PORT/],
+    ['QUORVA_STANDIN_WEBSITE_PORT', '0', /QUORVA_STANDIN_WEBSITE_PORT/],
+    ['QUORVA_STANDIN_WEBSITE_PORT', '65536', /QUORVA_STANDIN_WEBSITE_PORT/],
+    ['QUORVA_STANDIN_WEBSITE_PORT', '8443', /port 8443 twice/],
+    ['QUORVA_STANDIN_CONTROL_PORT', '8441', /port 8441 twice/],
+  ])('refuse %s=%j', (name, value, message) => {
+    expect(() => standinListenPorts({ [name]: value })).toThrow(message);
   });
 });

@@ -49,6 +49,30 @@ export function standinPorts(env: Env = process.env): number[] {
   return ports.map(Number);
 }
 
+/** One port setting of the stand-in: a port from 1 to 65535, or the fallback when unset. */
+function onePort(env: Env, name: string, fallback: number): number {
+  const value = env[name]?.trim();
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > 65535)
+    throw new Error(`${name} must be a port from 1 to 65535, not "${env[name]}"`);
+  return Number(value);
+}
+
+/** Every port the local stand-in listens on: its proxies, its control interface and the web site's pages. */
+export function standinListenPorts(env: Env = process.env): {
+  ports: number[];
+  controlPort: number;
+  websitePort: number;
+} {
+  const ports = standinPorts(env);
+  const controlPort = onePort(env, 'QUORVA_STANDIN_CONTROL_PORT', 8440);
+  const websitePort = onePort(env, 'QUORVA_STANDIN_WEBSITE_PORT', 8441);
+  const all = [...ports, controlPort, websitePort];
+  const twice = all.find((port, index) => all.indexOf(port) !== index);
+  if (twice !== undefined) throw new Error(`the stand-in's port settings name port ${twice} twice`);
+  return { ports, controlPort, websitePort };
+}
+
 /** Every host that is not set follows the stand-in's ports (`QUORVA_STANDIN_PORTS`, else the default ones). */
 export function readBuildSettings(env: Env = process.env): BuildSettings {
   const local = standinPorts(env).map((port) => `127.0.0.1:${port}`);

@@ -38,11 +38,12 @@ describe('findBusyPort', () => {
     expect(await findBusyPort(ports)).toBeUndefined();
   });
 
-  it('names the port and both settings in one line', () => {
+  it('names the port and every port setting in one line', () => {
     const line = busyPortLine(8443);
     expect(line).toContain('8443');
     expect(line).toContain('QUORVA_STANDIN_PORTS');
     expect(line).toContain('QUORVA_STANDIN_CONTROL_PORT');
+    expect(line).toContain('QUORVA_STANDIN_WEBSITE_PORT');
     expect(line).not.toContain('\n');
   });
 });

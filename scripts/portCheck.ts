@@ -24,6 +24,6 @@ export async function findBusyPort(ports: readonly number[], host = '127.0.0.1')
 export function busyPortLine(port: number): string {
   return (
     `port ${port} is already in use (another \`npm start\`?): stop it, or choose other ports with ` +
-    'QUORVA_STANDIN_PORTS (comma separated) and QUORVA_STANDIN_CONTROL_PORT'
+    'QUORVA_STANDIN_PORTS (comma separated), QUORVA_STANDIN_CONTROL_PORT and QUORVA_STANDIN_WEBSITE_PORT'
   );
 }

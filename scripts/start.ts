@@ -1,14 +1,20 @@
 import { resolve } from 'node:path';
 import { buildClient } from './buildClient.ts';
-import { readBuildSettings, standinPorts } from './buildSettings.ts';
+import { readBuildSettings, standinListenPorts } from './buildSettings.ts';
 import { busyPortLine, findBusyPort } from './portCheck.ts';
 import { startStandin } from 'quorva-standin';
 
-// Development: build the client against the stand-in, then serve both on loopback.
-const ports = standinPorts(process.env);
-const controlPort = Number(process.env.QUORVA_STANDIN_CONTROL_PORT ?? 8440);
-// The web site's pages: an origin of their own, serving no client.
-const websitePort = Number(process.env.QUORVA_STANDIN_WEBSITE_PORT ?? 8441);
+// Builds the client against the stand-in, then serves both on loopback: a development
+// build by default, the production build (as `npm run build:web` makes it) with `--production`.
+const production = process.argv.includes('--production');
+let listening: ReturnType<typeof standinListenPorts>;
+try {
+  listening = standinListenPorts(process.env);
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+const { ports, controlPort, websitePort } = listening;
 
 // A second instance would rebuild the client under the running one and then fail to listen.
 const busy = await findBusyPort([...ports, controlPort, websitePort]);
@@ -24,10 +30,10 @@ const settings = readBuildSettings({
   QUORVA_WWW_HOST_PRODUCTION: website,
   ...process.env,
 });
-const outDir = resolve('dist-dev');
+const outDir = resolve(production ? 'dist' : 'dist-dev');
 
-console.log('building the web client…');
-await buildClient(settings, outDir, true);
+console.log(production ? 'building the production web client…' : 'building the web client…');
+await buildClient(settings, outDir, !production);
 const running = await startStandin({
   ports,
   controlPort,

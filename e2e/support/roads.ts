@@ -1,4 +1,5 @@
-import type { BrowserSession } from './browser';
+import { expect } from 'vitest';
+import { control, type BrowserSession } from './browser';
 
 // Roads through the app that several browser tests walk.
 
@@ -45,4 +46,117 @@ export async function signInAs(session: BrowserSession, name: string, password: 
   await form.getByTestId('sign-in-button').click();
   await byId('sign-in-home-page').waitFor({ state: 'detached', timeout: 20_000 });
   await reachMainStack(session);
+}
+
+/**
+ * From the tab frame to the private-room tab, past its walkthrough (shown once on a device),
+ * then to the table of the house whose number is typed in; answers once the join is pressed.
+ */
+export async function joinHouseByNumber(session: BrowserSession, houseNumber: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await byId('room-number-input').first().fill(houseNumber);
+  await byId('room-number-join').click();
+}
+
+/** A tab of the main tab frame (0 messages, 1 private room, 2 hall, 3 club, 4 me), not a club page's top tab. */
+function mainTab(session: BrowserSession, index: number) {
+  return session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
+}
+
+/** From the tab frame to the club and house search, through the hall's header. */
+export async function openHallSearch(session: BrowserSession): Promise<void> {
+  await mainTab(session, 2).click();
+  await session.page.getByTestId('hall-header-search').click();
+  await session.page.getByTestId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** From the tab frame to an entry of the club tab's more menu: `createClub` or `myClub` (the club search). */
+export async function openClubMoreEntry(session: BrowserSession, entry: 'createClub' | 'myClub'): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await mainTab(session, 3).click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-tab-more').click();
+  await byId(`club-more-${entry}`).click();
+  // The menu fades out over the screen it opened.
+  await byId('club-more-popup').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** From the tab frame to a club's home page, found by its id through the club tab's search. */
+export async function openClubHomeBySearch(session: BrowserSession, clubId: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await openClubMoreEntry(session, 'myClub');
+  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-search-input').fill(clubId);
+  await byId('club-search-input').press('Enter');
+  await byId(`search-club-item-${clubId}`).click();
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** From the tab frame to the table of a club room, through the club's home page and its room list. */
+export async function openClubRoom(session: BrowserSession, clubId: string, roomId: string): Promise<void> {
+  await openClubHomeBySearch(session, clubId);
+  const room = session.page.getByTestId('club-home-page').getByTestId(`club-room-item-${roomId}`);
+  await room.waitFor({ state: 'visible', timeout: 20_000 });
+  await room.click();
+}
+
+/** From the tab frame to a club's Texas hold'em table, drawn and past its splash. */
+export async function reachClubTexasTable(session: BrowserSession, clubId: string, roomId: string): Promise<void> {
+  await openClubRoom(session, clubId, roomId);
+  await session.page.getByTestId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.getByTestId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the tab frame to a house's Zha Jin Hua table by the house number, drawn and past its splash. */
+export async function reachHouseZhajinhuaTable(session: BrowserSession, houseNumber: string): Promise<void> {
+  await joinHouseByNumber(session, houseNumber);
+  await session.page.getByTestId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.getByTestId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the tab frame to the table of the player's own house room on the private-room tab, past its password. */
+export async function reachOwnHouseTexasTable(session: BrowserSession, password: string): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await session.page.getByRole('tab').nth(1).click();
+  await byId('personal-house-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('walkthrough-overlay').waitFor({ state: 'visible', timeout: 10_000 });
+  await byId('walkthrough-skip').click();
+  await byId('walkthrough-overlay').waitFor({ state: 'detached' });
+  await byId('house-room-join').click();
+  await byId('room-password-input').fill(password);
+  await byId('room-password-confirm').click();
+  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the tab frame to a hall table of the game through its hall block's novice hall, booked at once for the user. */
+export async function reachHallTableByMatch(
+  session: BrowserSession,
+  userId: string,
+  game: 'texas_holdem' | 'zhajinhua',
+): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  // The booking waits for this road's own call.
+  await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
+  await mainTab(session, 2).click();
+  const novice = byId(`matching-hall-${game}-Novice`);
+  await novice.waitFor({ state: 'visible', timeout: 20_000 });
+  await novice.click();
+  await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect
+    .poll(
+      async () =>
+        ((await control(session.controlUrl, '/hall-matching/queues')) as { entries: unknown[] }).entries.length,
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  await control(session.controlUrl, '/hall-matching/book', { user_id: userId });
+  const screen = game === 'texas_holdem' ? 'texas-holdem' : 'zhajinhua';
+  await byId(`${screen}-screen`).waitFor({ state: 'visible', timeout: 30_000 });
+  await byId(`${screen}-splash`).waitFor({ state: 'detached', timeout: 20_000 });
 }

@@ -1,4 +1,5 @@
 // Seeded data of the stand-in, in one place. Each server area reads and changes it.
+import type { RobotStyle } from './table/robots';
 
 export interface ProxyStatus {
   server_load: string;
@@ -678,6 +679,15 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         created_at: recent,
         timer_status: 'timing',
       },
+      // Robots deal there from the start: anyone joins by the house number and plays at once.
+      {
+        room_id: '9070',
+        building_id: '10006',
+        building_type: 'house',
+        name: 'Robot Table',
+        status: 'opening',
+        options: {},
+      },
       {
         room_id: '9042',
         building_id: '802',
@@ -693,6 +703,7 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
       { house_id: '10003', user_id: '10003', house_number: '100300500' },
       { house_id: '10004', user_id: '10004', house_number: '100400700' },
       { house_id: '10005', user_id: '10005', house_number: '100500900' },
+      { house_id: '10006', user_id: '10006', house_number: '100600800' },
       { house_id: '10007', user_id: '10007', house_number: '100700100' },
       { house_id: '10008', user_id: '10008', house_number: '100800200' },
       { house_id: '10009', user_id: '10009', house_number: '100900300' },
@@ -878,6 +889,8 @@ export interface SeedTableRoom<C extends SeedGameConfig | SeedZjhGameConfig = Se
   is_official: boolean;
   /** The chips a player sits down with. */
   starting_stack: number;
+  /** Robots seated when the room first opens (and again after a reset). */
+  robots?: { style: RobotStyle; stack?: number }[];
 }
 
 /** How long the dealer waits, in milliseconds. */
@@ -1109,6 +1122,37 @@ export function createTablesSeed(): TablesSeed {
         has_timer: false,
         booking_seconds: 0,
         starting_stack: 1000,
+      }),
+      // The club's Zha Jin Hua room behind its password, its clock running.
+      tableRoom({
+        room_id: '9010',
+        creator_id: '10004',
+        admin_ids: ['10004'],
+        game_config: zjhGameConfig({ currency: 'coin', seat_quantity: 5, boot: 20, player_operating_seconds: 15 }),
+        options: { game_version: version('zhajinhua', 'classic', 1) } as SeedTableRoom['options'],
+        has_password: true,
+        has_timer: true,
+        booking_seconds: 3 * 3600,
+        starting_stack: 1000,
+      }),
+      // Three robots deal here from the start, for a newcomer to sit down with.
+      tableRoom({
+        room_id: '9070',
+        creator_id: '10006',
+        admin_ids: ['10006'],
+        game_config: gameConfig({ seat_quantity: 6, player_operating_seconds: 20 }),
+        options: {
+          house_number: '100600800',
+          game_version: version('texas_holdem', 'classic', 1),
+        } as SeedTableRoom['options'],
+        has_timer: false,
+        booking_seconds: 0,
+        starting_stack: 1000,
+        robots: [
+          { style: 'calls', stack: 5000 },
+          { style: 'random', stack: 5000 },
+          { style: 'calls', stack: 5000 },
+        ],
       }),
       // A Zha Jin Hua hall table: entered and sat at once, dealing from the start.
       tableRoom({

@@ -8,6 +8,7 @@ import { UserAttribute } from '@app/core/session/UserAttribute';
 import { configureQVNavigator } from '@app/core/sign-in-entry/configureQVNavigator';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { AppToast } from '@app/core/ui';
 import { HallClubRoomsBlock } from '../club-rooms/HallClubRoomsBlock';
 import { HallHeader } from '../header/HallHeader';
 import { HallShortcutButtons } from '../shortcuts/HallShortcutButtons';
@@ -133,11 +134,31 @@ describe('HallShortcutButtons', () => {
 
   it('signed in, the buttons open their screens; one not there yet is left alone', () => {
     signIn();
+    const toast = vi.spyOn(AppToast, 'show');
     const navigation = fakeNavigation(['Mall', 'CheckIn']);
     render(<HallShortcutButtons navigation={navigation} store={new RootStore()} checkInManager={manager()} />);
     for (const name of ['notification', 'store', 'invite', 'daily-bonus'])
       fireEvent.click(screen.getByTestId(`hall-shortcut-${name}`));
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['MessageTab', 'Mall', 'CheckIn']);
+    // Only the invite, whose screen is not there, says so.
+    expect(toast.mock.calls).toEqual([['敬请期待']]);
+  });
+
+  it.each([
+    { button: 'store', route: 'Mall' },
+    { button: 'invite', route: 'ShareApp' },
+    { button: 'daily-bonus', route: 'CheckIn' },
+  ])('signed in, $button without its screen ($route) says it is coming soon and goes nowhere', ({ button }) => {
+    signIn();
+    const toast = vi.spyOn(AppToast, 'show');
+    const store = new RootStore();
+    const navigation = fakeNavigation(['MessageTab']);
+    render(<HallShortcutButtons navigation={navigation} store={store} checkInManager={manager()} />);
+    fireEvent.click(screen.getByTestId(`hall-shortcut-${button}`));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('敬请期待');
+    // The daily bonus keeps its dot: nothing was checked in.
+    expect(dot('daily-bonus')).toBe(true);
   });
 });
 
@@ -156,6 +177,23 @@ describe('HallHeader', () => {
     expect(levelApi.requestLevelInfo).not.toHaveBeenCalled();
     // The web build has no scanner.
     expect(screen.queryByTestId('hall-header-scan')).toBeNull();
+  });
+
+  it.each([
+    { registered: ['UserProfile'], navigated: ['UserProfile'], toasts: 0 },
+    { registered: [], navigated: [], toasts: 1 },
+  ])('signed in, the avatar opens the profile, or says it is coming soon without one ($registered)', (row) => {
+    signIn();
+    const toast = vi.spyOn(AppToast, 'show');
+    const navigation = fakeNavigation(row.registered);
+    render(
+      <RootStoreProvider rootStore={new RootStore()}>
+        <HallHeader navigation={navigation} levelApi={{ requestLevelInfo: vi.fn(async () => ({})) }} />
+      </RootStoreProvider>,
+    );
+    fireEvent.click(screen.getByTestId('hall-header-avatar'));
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(row.navigated);
+    expect(toast.mock.calls).toEqual(Array(row.toasts).fill(['敬请期待']));
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppColors, AppFonts } from '@app/core/ui';
 import { UserLevelInfoApi } from '../api/UserLevelInfoApi';
 import { HallImages } from '../images/hallImages';
-import { openRoute, whenSignedIn, type HallNavigation } from '../navigation/hallNavigation';
+import { openOrSayComingSoon, whenSignedIn, type HallNavigation } from '../navigation/hallNavigation';
 import { avatarAreaWidth, refreshUserLevel } from './levelRefresh';
 
 export interface HallHeaderProps {
@@ -50,7 +50,7 @@ export function HallHeader({ navigation, levelApi }: HallHeaderProps) {
     <View style={[styles.header, { width: DeviceEnvironment.width }]} testID="hall-header">
       <Pressable
         style={[styles.avatarArea, { width: avatarAreaWidth(level) }]}
-        onPress={gated(() => openRoute(navigation, 'UserProfile'))}
+        onPress={gated(() => openOrSayComingSoon(navigation, 'UserProfile'))}
         accessibilityRole="button"
         testID="hall-header-avatar"
       >
@@ -76,7 +76,7 @@ export function HallHeader({ navigation, levelApi }: HallHeaderProps) {
       ) : (
         <Pressable
           style={styles.scan}
-          onPress={gated(() => openRoute(navigation, 'QrcodeScanner'))}
+          onPress={gated(() => openOrSayComingSoon(navigation, 'QrcodeScanner'))}
           accessibilityRole="button"
           testID="hall-header-scan"
         >

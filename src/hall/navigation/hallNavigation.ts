@@ -1,8 +1,10 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { type QVNavigation } from 'quorva_fundamental_lib/utils';
+import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
 import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
+import { AppToast } from '@app/core/ui';
 
 const log = createLogger('hall-navigation');
 
@@ -39,6 +41,13 @@ export function openRoute(navigation: HallNavigation, route: string, params?: ob
     params,
     log,
   );
+}
+
+/** Opens the route, or says in a toast that its screen is still to come; answers whether it opened. */
+export function openOrSayComingSoon(navigation: HallNavigation, route: string, params?: object): boolean {
+  const opened = openRoute(navigation, route, params);
+  if (!opened) AppToast.show(Localization.translate('screen_coming_soon'));
+  return opened;
 }
 
 /** Runs the action for a signed-in user; anyone else gets the sign-in flow instead. */

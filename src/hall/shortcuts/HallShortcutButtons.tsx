@@ -8,7 +8,7 @@ import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { CheckInManager } from '@app/daily-bonus';
 import { HallImages } from '../images/hallImages';
-import { openRoute, whenSignedIn, type HallNavigation } from '../navigation/hallNavigation';
+import { openOrSayComingSoon, whenSignedIn, type HallNavigation } from '../navigation/hallNavigation';
 import { useFocusRun } from '../navigation/useFocusRun';
 import { HallShortcutButton } from './HallShortcutButton';
 import { refreshCheckedToday } from './checkInRefresh';
@@ -55,13 +55,13 @@ export const HallShortcutButtons = observer(function HallShortcutButtons({
         source={HallImages.btn_store}
         label={Localization.translate('store')}
         showRedDot={buyIn}
-        onPress={gated(() => openRoute(navigation, 'Mall'))}
+        onPress={gated(() => openOrSayComingSoon(navigation, 'Mall'))}
       />
       <HallShortcutButton
         testID="hall-shortcut-invite"
         source={HallImages.btn_invite}
         label={Localization.translate('invite_friend')}
-        onPress={gated(() => openRoute(navigation, 'ShareApp'))}
+        onPress={gated(() => openOrSayComingSoon(navigation, 'ShareApp'))}
       />
       <HallShortcutButton
         testID="hall-shortcut-daily-bonus"
@@ -69,7 +69,7 @@ export const HallShortcutButtons = observer(function HallShortcutButtons({
         label={Localization.translate('daily_bonus')}
         showRedDot={!store.checkInStore.hasCheckedToday}
         showHotIcon
-        onPress={gated(() => openRoute(navigation, 'CheckIn'))}
+        onPress={gated(() => openOrSayComingSoon(navigation, 'CheckIn'))}
       />
     </View>
   );

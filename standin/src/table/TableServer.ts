@@ -120,6 +120,7 @@ export class TableServer implements TableControl {
     );
     this.rooms.set(roomId, room);
     room.open();
+    if (config.robots?.length) this.seatRobots(roomId, config.robots);
     return room;
   }
 

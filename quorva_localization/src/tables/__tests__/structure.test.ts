@@ -74,10 +74,10 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   signInTexts: { en: 42, zhHans: 42, zhHant: 42 },
   chatTexts: { en: 5, zhHans: 5, zhHant: 5 },
   clubTexts: { en: 164, zhHans: 164, zhHant: 164 },
-  commonTexts: { en: 23, zhHans: 23, zhHant: 23 },
+  commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
   hallTexts: { en: 170, zhHans: 170, zhHant: 170 },
-  merged: { en: 1042, zhHans: 1042, zhHant: 1041 },
+  merged: { en: 1043, zhHans: 1043, zhHant: 1042 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

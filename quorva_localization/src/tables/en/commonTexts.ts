@@ -18,6 +18,7 @@ export const commonTexts = {
   character_plural: '%{amount} Characters',
   add_to_home: 'Add to Home Screen',
   not_installed_app: 'App is not installed!',
+  screen_coming_soon: 'Coming soon',
   network_not_available: 'Internet is not available',
   check_internet_settings: 'Please check your internet connection and try again.',
   copy: 'Copy',

@@ -18,6 +18,7 @@ export const commonTexts = {
   character_plural: '%{amount} Caracteres',
   add_to_home: 'Añadir a la pantalla de inicio',
   not_installed_app: '¡La aplicación no está instalada!',
+  screen_coming_soon: 'Próximamente',
   network_not_available: 'Internet no disponible',
   check_internet_settings: 'Por favor, comprueba tu conexión a Internet e inténtalo de nuevo.',
   copy: 'Copiar',

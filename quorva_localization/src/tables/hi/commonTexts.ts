@@ -22,6 +22,7 @@ export const commonTexts = {
   not_support_visit_web: 'वेब एक्सेस समर्थित नहीं है',
   visit_web_error: 'वेब एक्सेस त्रुटि',
   not_installed_app: 'ऐप इंस्टॉल नहीं है!',
+  screen_coming_soon: 'जल्द आ रहा है',
   network_not_available: 'इंटरनेट उपलब्ध नहीं है',
   check_internet_settings: 'कृपया अपना इंटरनेट कनेक्शन जांचें और पुनः प्रयास करें।',
   not_available_on_web: 'यह सुविधा वेब पर उपलब्ध नहीं है',

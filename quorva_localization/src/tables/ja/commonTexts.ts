@@ -22,6 +22,7 @@ export const commonTexts = {
   not_support_visit_web: 'Web アクセスはサポートされていません',
   visit_web_error: 'ウェブアクセスエラー',
   not_installed_app: 'アプリがインストールされていません！',
+  screen_coming_soon: '近日公開',
   network_not_available: 'ネットワークが利用できません',
   check_internet_settings: 'インターネット接続を確認してから、もう一度お試しください。',
   not_available_on_web: 'この機能は Web 版ではご利用いただけません',

@@ -18,6 +18,7 @@ export const commonTexts = {
   character_plural: '%{amount} Caracteres',
   add_to_home: 'Adicionar à tela inicial',
   not_installed_app: 'O aplicativo não está instalado!',
+  screen_coming_soon: 'Em breve',
   network_not_available: 'A Internet não está disponível',
   check_internet_settings: 'Por favor, verifique sua conexão com a Internet e tente novamente.',
   copy: 'Cópia',

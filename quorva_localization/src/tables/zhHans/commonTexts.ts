@@ -18,6 +18,7 @@ export const commonTexts = {
   character_plural: '%{amount} 字',
   add_to_home: '添加到主屏幕',
   not_installed_app: '您未安装该应用哦！',
+  screen_coming_soon: '敬请期待',
   network_not_available: '网络不可用',
   check_internet_settings: '请检查您的互联网连接，然后重试。',
   copy: '复制',

@@ -18,6 +18,7 @@ export const commonTexts = {
   character_plural: '%{amount} 字',
   add_to_home: '添加到主屏幕',
   not_installed_app: '您未安裝該應用哦！',
+  screen_coming_soon: '敬請期待',
   network_not_available: '網絡不可用',
   check_internet_settings: '請檢查您的網路連線，然後重試。',
   copy: '複製',

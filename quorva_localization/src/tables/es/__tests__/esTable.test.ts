@@ -28,7 +28,7 @@ describe('the Spanish table', () => {
     ['signInTexts', 42],
     ['chatTexts', 5],
     ['clubTexts', 164],
-    ['commonTexts', 23],
+    ['commonTexts', 24],
     ['friendTexts', 28],
     ['hallTexts', 170],
     ['mallTexts', 73],
@@ -43,9 +43,9 @@ describe('the Spanish table', () => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1038 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1039 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1038);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1039);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { startStandin, type RunningStandin } from '../../index';
+import { createSeed } from '../../seed';
+import { jsonCall } from './jsonCall';
+
+// Seeded rooms a newcomer meets: the house table where robots deal from the
+// start, and the club's Zha Jin Hua room behind its password.
+
+let standin: RunningStandin;
+
+const TOKEN = 'phone-player-token';
+const call = (path: string, method: string, body?: unknown) => jsonCall(standin.urls[0], path, method, TOKEN, body);
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.context.seed = createSeed(1);
+  standin.context.seed.users.accessTokens.set(TOKEN, '10002');
+  standin.context.control.reset();
+});
+
+it('the robots’ house table deals from its opening, and seats its robots once again after a reset', async () => {
+  const table = standin.table;
+  table.setWaits({ nextHand: 1, ready: 1, robot: 1 });
+  const seated = () => Object.keys(table.tableState('9070', '10002').stacks);
+  expect(seated()).toHaveLength(3);
+  await vi.waitFor(() => expect(table.tableState('9070', '10002').gameId).not.toBeNull(), { timeout: 5_000 });
+  expect(standin.context.seed.clubs.houses.find((house) => house.house_number === '100600800')?.house_id).toBe('10006');
+
+  standin.context.control.reset();
+  expect(seated()).toHaveLength(3);
+});
+
+it('a player enters the robots’ table and takes a free seat beside them', async () => {
+  standin.table.setWaits({ nextHand: 60_000 });
+  expect((await call('/v10/texas_holdem/room/9070/enter', 'PUT', {})).body).toMatchObject({ ok: true });
+  const dealer = standin.table.texasRoom('9070')!.dealer;
+  const robots = Object.keys(standin.table.tableState('9070', '10002').stacks);
+  const taken = robots.map((robot) => dealer.seatOf(robot));
+  const free = [1, 2, 3, 4, 5, 6].find((seat) => !taken.includes(seat))!;
+  const sat = await call('/v10/texas_holdem/room/9070/sit', 'PUT', { seat_number: free });
+  expect(sat.body).toEqual({ ok: true, result: { seat_number: free } });
+  const stacks = standin.table.tableState('9070', '10002').stacks;
+  expect(Object.keys(stacks).sort()).toEqual([...robots, '10002'].sort());
+  expect(stacks['10002']).toBe(1000);
+});
+
+it('runs the club’s Zha Jin Hua room once its password is given', async () => {
+  const enter = () => call('/v1/zhajinhua/room/9010/enter', 'PUT', {});
+  expect((await enter()).body).toMatchObject({ ok: false, error_type: 'room_password_required' });
+  expect((await call('/v10/room/9010/password/verify', 'POST', { password: '2468' })).body.ok).toBe(true);
+  expect((await enter()).body).toMatchObject({ ok: true });
+  expect(standin.table.zjhRoom('9010')?.config.game_config).toMatchObject({ currency: 'coin', boot: 20 });
+});
