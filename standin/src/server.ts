@@ -10,6 +10,7 @@ import { createSeed } from './seed';
 import { registerAreas } from './areas';
 import { serveStatic } from './static';
 import { handleControl } from './controlApi';
+import { signInControlRoute } from './controlSignIn';
 import { RealtimeHub } from './realtime/RealtimeHub';
 import { createRpcDispatcher } from './realtime/rpcDispatch';
 import { platformAccess } from './realtime/channelAccess';
@@ -150,7 +151,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const websitePort = await opened(website, options.websitePort ?? 0);
 
   const controlServer = createHttpServer((req, res) => {
-    handleControl(context, req, res).catch((error) => send(res, 500, { error: String(error) }));
+    const answered =
+      req.method === 'POST' && req.url === '/session/sign-in'
+        ? readBody(req).then(async (raw) => {
+            const reply = await signInControlRoute(router, context.ports[0], parseJson(raw));
+            send(res, reply.status, reply.body);
+          })
+        : handleControl(context, req, res);
+    answered.catch((error) => send(res, 500, { error: String(error) }));
   });
   const controlPort = await opened(controlServer, options.controlPort ?? 0);
 
