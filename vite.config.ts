@@ -39,7 +39,6 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
     define: {
       __DEV__: JSON.stringify(dev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
-      __PORTS_FROM_ORIGIN__: 'false',
       'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
       'process.env': '{}',
       global: 'globalThis',

@@ -1,6 +1,7 @@
 import { build } from 'vite';
 import { quorvaConfig } from '../vite.config.ts';
 import type { BuildSettings } from './buildSettings.ts';
+import { SETTINGS_GLOBAL, settingsFromOriginScript } from './originPorts.ts';
 
 /**
  * Builds the web client with the given settings into `outDir`. With `portsFromOrigin` the hosts' "{port}" and
@@ -15,7 +16,19 @@ export async function buildClient(
   const config = quorvaConfig(settings, dev);
   await build({
     ...config,
-    define: { ...config.define, __PORTS_FROM_ORIGIN__: JSON.stringify(portsFromOrigin) },
+    ...(portsFromOrigin && {
+      // The settings are the page's, set by a script of its own before the client runs.
+      define: { ...config.define, __BUILD_SETTINGS__: `globalThis.${SETTINGS_GLOBAL}` },
+      plugins: [
+        ...(config.plugins ?? []),
+        {
+          name: 'quorva-settings-from-origin',
+          transformIndexHtml: () => [
+            { tag: 'script', children: settingsFromOriginScript(settings), injectTo: 'head-prepend' as const },
+          ],
+        },
+      ],
+    }),
     configFile: false,
     logLevel: 'warn',
     mode: dev ? 'development' : 'production',
