@@ -1,11 +1,12 @@
+import { createContext, runInContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from './buildSettings';
 import { SETTINGS_GLOBAL, settingsFromOriginScript } from './originPorts';
 
 /** Runs the page script as a page served on `port` would, giving the settings it sets. */
 function runOn(script: string, port: string): Record<string, unknown> {
-  const page: Record<string, unknown> = {};
-  new Function('globalThis', 'location', script)(page, { port });
+  const page = createContext({ location: { port } }) as Record<string, unknown>;
+  runInContext(script, page);
   return page[SETTINGS_GLOBAL] as Record<string, unknown>;
 }
 
