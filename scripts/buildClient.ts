@@ -1,7 +1,7 @@
 import { build } from 'vite';
 import { quorvaConfig } from '../vite.config.ts';
 import type { BuildSettings } from './buildSettings.ts';
-import { SETTINGS_GLOBAL, settingsFromOriginScript } from './originPorts.ts';
+import { SETTINGS_GLOBAL, SETTINGS_SCRIPT, settingsFromOriginScript } from './originPorts.ts';
 
 /**
  * Builds the web client with the given settings into `outDir`. With `portsFromOrigin` the hosts' "{port}" and
@@ -22,9 +22,13 @@ export async function buildClient(
       plugins: [
         ...(config.plugins ?? []),
         {
+          // A file of its own, not a script in the page: roads read the texts the page holds.
           name: 'quorva-settings-from-origin',
+          generateBundle() {
+            this.emitFile({ type: 'asset', fileName: SETTINGS_SCRIPT, source: settingsFromOriginScript(settings) });
+          },
           transformIndexHtml: () => [
-            { tag: 'script', children: settingsFromOriginScript(settings), injectTo: 'head-prepend' as const },
+            { tag: 'script', attrs: { src: `/${SETTINGS_SCRIPT}` }, injectTo: 'head-prepend' as const },
           ],
         },
       ],

@@ -3,6 +3,9 @@ import type { BuildSettings } from './buildSettings.ts';
 /** The global the browser tests' build reads its settings from. */
 export const SETTINGS_GLOBAL = '__QUORVA_BUILD_SETTINGS__';
 
+/** The file of the script that sets it, beside the page. */
+export const SETTINGS_SCRIPT = 'settings-from-origin.js';
+
 /**
  * The page script that sets the settings of the browser tests' build before the client runs: every "{port}" or
  * "{port+N}" in their texts becomes the page's port (plus N), so one build serves a stand-in on any block of ports.
