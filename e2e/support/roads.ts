@@ -147,4 +147,10 @@ export async function signInAs(session: BrowserSession, name: string, password: 
     await session.page.unroute(blank);
   }
   await reachMainStack(session);
+  // A device that signed in before has stored the clubs it loaded then; a room is opened through them.
+  await session.page
+    .waitForFunction(() => localStorage.getItem('clubs.map.async.storage.keys') !== null, null, { timeout: 20_000 })
+    .catch(() => {
+      throw new Error(`the app stored no clubs after ${name} was signed in`);
+    });
 }
