@@ -45,11 +45,10 @@ it('a Texas hall: the waiting modal counts, the seat is booked and a hand is pla
 
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  const { bookings } = (await control(session.controlUrl, '/hall-matching/queues')) as {
-    bookings: unknown[];
-  };
+  const bookings = async () =>
+    ((await control(session.controlUrl, '/hall-matching/queues')) as { bookings: unknown[] }).bookings;
   // The booking is used up by the table's enter-and-sit with its play session and seat.
-  expect(bookings).toEqual([]);
+  await expect.poll(bookings, { timeout: 10_000 }).toEqual([]);
   const sat = (await control(session.controlUrl, '/requests')) as { path: string; body?: Record<string, unknown> }[];
   const sitting = sat.filter((request) => request.path === '/v10/texas_holdem/room/9100/enter_and_sit').at(-1);
   expect(sitting?.body).toMatchObject({ play_session_id: expect.any(String), prefer_seat_number: expect.any(Number) });

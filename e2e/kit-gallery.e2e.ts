@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildClient } from '../scripts/buildClient.ts';
 import { readBuildSettings } from '../scripts/buildSettings.ts';
 import { openBrowser, type BrowserSession } from './support/browser';
@@ -79,6 +79,37 @@ const MOVING: Record<string, string> = {
   'treasure-box': byTestId('treasure-box-open'),
 };
 
+const languageOf = ([, , lang = 'en']: (typeof SECTIONS)[number]) => lang;
+
+// One page load a language: the sections are walked from the gallery's tabs, each remounting its stage.
+describe.each([...new Set(SECTIONS.map(languageOf))])('the kit gallery walked in one page (%s)', (lang) => {
+  let walk: BrowserSession;
+  beforeAll(async () => {
+    walk = await openBrowser();
+    await walk.page.goto(`${walk.baseUrl}/?kit-gallery&lang=${lang}`);
+    await walk.page.getByTestId('kit-gallery-stage-cards').waitFor({ state: 'visible', timeout: 20_000 });
+  });
+  afterAll(async () => {
+    await walk.close();
+  });
+
+  it.each(SECTIONS.filter((entry) => languageOf(entry) === lang))(
+    'shows the %s section with %s drawn (%s)',
+    async (section, shows) => {
+      const { page } = walk;
+      await page.getByTestId(`kit-gallery-section-${section}`).click();
+      await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
+      expect(new URL(page.url()).searchParams.get('section')).toBe(section);
+      await page.getByTestId(shows).first().waitFor({ state: 'visible' });
+      // Pictures loaded and entrance animations over before the picture is taken.
+      await untilStill(page, 'body', { ignore: MOVING[section] });
+      await walk.screenshot(`kit-gallery-${section}${lang === 'en' ? '' : `-${lang}`}`);
+      expect(await page.locator('text=/\\[missing/').count()).toBe(0);
+      expect(walk.errors).toEqual([]);
+    },
+  );
+});
+
 describe('the kit gallery of a development build', () => {
   beforeEach(async () => {
     session = await openBrowser();
@@ -87,26 +118,16 @@ describe('the kit gallery of a development build', () => {
     await session.close();
   });
 
-  it.each(SECTIONS)('shows the %s section with %s drawn (%s)', async (section, shows, lang = 'en') => {
-    const { page } = session;
-    await page.goto(`${session.baseUrl}/?kit-gallery&section=${section}&lang=${lang}`);
-    await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId(shows).first().waitFor({ state: 'visible' });
-    // Pictures loaded and entrance animations over before the picture is taken.
-    await untilStill(page, 'body', { ignore: MOVING[section] });
-    await session.screenshot(`kit-gallery-${section}${lang === 'en' ? '' : `-${lang}`}`);
-    expect(await page.locator('text=/\\[missing/').count()).toBe(0);
-    expect(session.errors).toEqual([]);
-  });
-
   it.each(['en', 'es', 'pt', 'hi', 'ja', 'zh-Hant'])(
     'draws the Zha Jin Hua review board with no text cut or over another (%s)',
     async (lang) => {
       const { page } = session;
       // Tall enough for the whole list above the dashboard.
       await page.setViewportSize({ width: 390, height: 1500 });
+      await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-review-compare&lang=${lang}`);
       for (const section of ['zjh-review-compare', 'zjh-review-limits']) {
-        await page.goto(`${session.baseUrl}/?kit-gallery&section=${section}&lang=${lang}`);
+        await page.getByTestId(`kit-gallery-section-${section}`).click();
+        await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
         await page.getByTestId('review-result-row').first().waitFor({ state: 'visible', timeout: 20_000 });
         await untilStill(page, byTestId('review-board'));
         const reading = await zjhTableSteps(session).readPopup('review-board');

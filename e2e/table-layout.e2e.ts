@@ -216,7 +216,7 @@ it.each(VIEWPORTS)(
     const { byId, post, page } = { ...steps, page: session.page };
     await steps.signIn('bigfish', 'fish2024');
     await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
-    await post('/table/waits', { nextHand: 8000, ready: 1500, robot: 250, turn: 60_000 });
+    await post('/table/waits', { nextHand: 8000, ready: 1000, robot: 250, turn: 60_000 });
     await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
     await post('/table/robots', {
       room: TEXAS_ROOM,

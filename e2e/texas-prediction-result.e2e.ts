@@ -28,7 +28,7 @@ it('shows the prediction’s result over the community cards', async () => {
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 250, turn: 20_000 });
+  await post('/table/waits', { nextHand: 3000, ready: 1000, robot: 250, turn: 20_000 });
   await post('/table/robots', {
     room: ROOM,
     robots: [

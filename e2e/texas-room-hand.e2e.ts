@@ -29,7 +29,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { nextHand: 5000, ready: 1500, robot: 250, turn: 60_000 });
+  await post('/table/waits', { nextHand: 5000, ready: 1000, robot: 250, turn: 60_000 });
   await post('/table/deck', { room: ROOM, seed: 4242 });
   await post('/table/robots', {
     room: ROOM,

@@ -59,7 +59,7 @@ it('shows the banner, the blind ladder, the level-up banner, the ping badge and 
 
   // The prediction room: a seat, a buy-in, a running room.
   await post('/table/stack', { room: PREDICTION, stack: 0 });
-  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 250, turn: 6000 });
+  await post('/table/waits', { nextHand: 3000, ready: 1000, robot: 250, turn: 6000 });
   await post('/table/robots', {
     room: PREDICTION,
     // Raises before my first turn, whatever my seat: the turn offers a call.

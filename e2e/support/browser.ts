@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from '../../scripts/chromium.ts';
+import type { StandinAddresses } from './apart.ts';
 
 export { findChromium };
 
@@ -44,25 +45,57 @@ const ANSWERED_DEVICE = (today: string) => ({
 // The fake camera runs at 20 frames a second unless told otherwise; the table asks for at least 24.
 const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream=fps=30', '--use-fake-ui-for-media-stream'];
 
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// The file's browser, launched at its first session; every session has a context of its own.
+let shared: Promise<Browser> | undefined;
+
+function launch(args: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...args, ...LAUNCH_ARGS] });
+}
+
+/** Closes the file's browser, after its last test (`setup.ts`). */
+export async function closeSharedBrowser(): Promise<void> {
+  const browser = shared;
+  shared = undefined;
+  await (await browser?.catch(() => undefined))?.close();
+}
+
+/** The stand-in of this worker: every worker has its own, so files running at once share none. */
+export function workerStandin(): StandinAddresses {
+  const standins = inject('standins');
+  const index = Number(process.env.VITEST_POOL_ID ?? '1') - 1;
+  const standin = standins[index];
+  if (!standin) throw new Error(`no stand-in for worker ${index + 1} of ${standins.length}`);
+  return standin;
+}
+
 export async function openBrowser({
   fakeMedia = false,
   fakeVideoFile,
   freshDevice = false,
 }: BrowserOptions = {}): Promise<BrowserSession> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      ...(fakeMedia || fakeVideoFile ? FAKE_MEDIA_ARGS : []),
-      ...(fakeVideoFile ? [`--use-file-for-fake-video-capture=${fakeVideoFile}`] : []),
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // A fake camera needs launch arguments, so a browser of its own.
+  const ownBrowser =
+    fakeMedia || fakeVideoFile
+      ? await launch([
+          ...FAKE_MEDIA_ARGS,
+          ...(fakeVideoFile ? [`--use-file-for-fake-video-capture=${fakeVideoFile}`] : []),
+        ])
+      : undefined;
+  if (!ownBrowser && shared) {
+    // A browser that crashed or was closed gives way to a new one.
+    const browser = await shared.catch(() => undefined);
+    if (!browser?.isConnected()) shared = undefined;
+  }
+  const browser = ownBrowser ?? (await (shared ??= launch()));
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
@@ -83,6 +116,7 @@ export async function openBrowser({
       }
     }, ANSWERED_DEVICE(new Date().toISOString()));
   }
+  const standin = workerStandin();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -98,8 +132,8 @@ export async function openBrowser({
     context,
     page,
     errors,
-    baseUrl: inject('standinUrls')[0],
-    controlUrl: inject('controlUrl'),
+    baseUrl: standin.urls[0],
+    controlUrl: standin.controlUrl,
     async screenshot(name: string) {
       const path = join(OUTPUT_DIR, `${name}.png`);
       await page.screenshot({ path });
@@ -107,7 +141,7 @@ export async function openBrowser({
     },
     async close() {
       await context.close();
-      await browser.close();
+      await ownBrowser?.close();
     },
   };
 }

@@ -10,6 +10,7 @@ import { createSeed } from './seed';
 import { registerAreas } from './areas';
 import { serveStatic } from './static';
 import { handleControl } from './controlApi';
+import { signInControlRoute } from './controlSignIn';
 import { RealtimeHub } from './realtime/RealtimeHub';
 import { createRpcDispatcher } from './realtime/rpcDispatch';
 import { platformAccess } from './realtime/channelAccess';
@@ -109,6 +110,29 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   };
 
   const servers: (Server | HttpsServer)[] = [];
+  const closeAll = () =>
+    Promise.all(
+      servers.map(
+        (server) =>
+          new Promise<void>((resolve) => {
+            server.close(() => resolve());
+            server.closeAllConnections?.();
+          }),
+      ),
+    );
+  // A port taken by someone else closes the ports already opened, so the caller may try others.
+  const opened = async (server: Server | HttpsServer, port: number): Promise<number> => {
+    try {
+      const got = await listen(server, port, host);
+      servers.push(server);
+      return got;
+    } catch (error) {
+      table.stop();
+      realtime.close();
+      await closeAll();
+      throw error;
+    }
+  };
   for (const wantedPort of wanted) {
     const server = createHttpsServer(certificate);
     let port = 0;
@@ -119,20 +143,24 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       });
     });
     server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(port, req, socket, head));
-    port = await listen(server, wantedPort, host);
+    port = await opened(server, wantedPort);
     context.ports.push(port);
-    servers.push(server);
   }
 
   const website = createHttpsServer(certificate, serveRecordsWebsite);
-  const websitePort = await listen(website, options.websitePort ?? 0, host);
-  servers.push(website);
+  const websitePort = await opened(website, options.websitePort ?? 0);
 
   const controlServer = createHttpServer((req, res) => {
-    handleControl(context, req, res).catch((error) => send(res, 500, { error: String(error) }));
+    const answered =
+      req.method === 'POST' && req.url === '/session/sign-in'
+        ? readBody(req).then(async (raw) => {
+            const reply = await signInControlRoute(router, context.ports[0], parseJson(raw));
+            send(res, reply.status, reply.body);
+          })
+        : handleControl(context, req, res);
+    answered.catch((error) => send(res, 500, { error: String(error) }));
   });
-  const controlPort = await listen(controlServer, options.controlPort ?? 0, host);
-  servers.push(controlServer);
+  const controlPort = await opened(controlServer, options.controlPort ?? 0);
 
   return {
     host,
@@ -145,15 +173,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     close: async () => {
       table.stop();
       realtime.close();
-      await Promise.all(
-        servers.map(
-          (server) =>
-            new Promise<void>((resolve) => {
-              server.close(() => resolve());
-              server.closeAllConnections?.();
-            }),
-        ),
-      );
+      await closeAll();
     },
   };
 }

@@ -1,0 +1,16 @@
+import { availableParallelism } from 'node:os';
+
+/** The most browser workers the suite runs at once. */
+export const MOST_BROWSER_WORKERS = 8;
+
+/**
+ * How many browser test files run at once, each worker with a stand-in of its own: `QUORVA_BROWSER_WORKERS`
+ * (a whole number from 1), else the cores available, at most `MOST_BROWSER_WORKERS`.
+ */
+export function browserWorkers(env: Record<string, string | undefined> = process.env): number {
+  const value = env.QUORVA_BROWSER_WORKERS?.trim();
+  if (value === undefined || value === '') return Math.max(1, Math.min(MOST_BROWSER_WORKERS, availableParallelism()));
+  if (!/^\d+$/.test(value) || Number(value) < 1)
+    throw new Error(`QUORVA_BROWSER_WORKERS must be a whole number from 1, not "${value}"`);
+  return Number(value);
+}

@@ -1,0 +1,14 @@
+import { runParts, timesTable, type TestPart } from './testParts.ts';
+
+// `npm test`: the type checks, the unit and component tests, then the browser tests, each part timed.
+const npx = (name: string, ...args: string[]): TestPart => ({ name, command: 'npx', args });
+const parts: TestPart[] = [
+  { name: 'type check', command: 'npm', args: ['run', '--silent', 'typecheck'] },
+  npx('unit', 'vitest', 'run', '--project', 'unit'),
+  npx('components', 'vitest', 'run', '--project', 'components'),
+  npx('browser', 'vitest', 'run', '--config', 'vitest.browser.config.ts'),
+];
+
+const outcomes = await runParts(parts);
+console.log(`\ntimes of the test run\n${timesTable(outcomes)}`);
+process.exitCode = outcomes.every(({ code }) => code === 0) ? 0 : 1;
