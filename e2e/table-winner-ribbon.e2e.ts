@@ -93,19 +93,22 @@ it.each([390, 360])('keeps a right-hand Texas winner’s crown and coins off the
   const { page } = session;
   await page.setViewportSize({ width, height: 800 });
   await page.goto(`${session.baseUrl}/?kit-gallery&section=texas-players&lang=en`);
-  await page.getByTestId('texas-holdem-player-coin').first().waitFor({ state: 'visible', timeout: 20_000 });
-  const all = (testId: string) =>
-    page.getByTestId(testId).evaluateAll((elements) =>
-      elements.map((element) => {
-        const { x, y, width, height } = element.getBoundingClientRect();
-        return { x, y, width, height };
-      }),
-    );
-  const [coins, crowns, cards] = await Promise.all([
-    all('texas-holdem-player-coin'),
-    all('player-crown'),
-    all('player_card'),
-  ]);
+  // The coins fly for a moment: the boxes are read in the page at a frame that shows them.
+  const shown = await page.waitForFunction(
+    () => {
+      const all = (testId: string) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        });
+      const coins = all('texas-holdem-player-coin');
+      const drawn = coins.some(({ width, height }) => width > 0 && height > 0);
+      return drawn && { coins, crowns: all('player-crown'), cards: all('player_card') };
+    },
+    null,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const { coins, crowns, cards } = (await shown.jsonValue()) as Record<'coins' | 'crowns' | 'cards', Box[]>;
   await session.screenshot(`table-winner-texas-coins-${width}`);
   expect(cards.length).toBe(2);
   expect(coins.length).toBeGreaterThan(0);
