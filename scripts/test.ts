@@ -4,7 +4,8 @@ import { runParts, timesTable, type TestPart } from './testParts.ts';
 const npx = (name: string, ...args: string[]): TestPart => ({ name, command: 'npx', args });
 const parts: TestPart[] = [
   { name: 'type check', command: 'npm', args: ['run', '--silent', 'typecheck'] },
-  npx('unit', 'vitest', 'run', '--project', 'unit'),
+  // `unit*`: the Node tests and those of them that run in a registry of their own.
+  npx('unit', 'vitest', 'run', '--project', 'unit*'),
   npx('components', 'vitest', 'run', '--project', 'components'),
   npx('browser', 'vitest', 'run', '--config', 'vitest.browser.config.ts'),
 ];
