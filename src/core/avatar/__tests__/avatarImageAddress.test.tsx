@@ -7,12 +7,13 @@ import { avatarImageAddress } from '../avatarImageAddress';
 import { UserAvatar } from '../UserAvatar';
 
 const HOST = 'https://avatar.test/avatars';
+const ROOT = 'https://avatar.test';
 
 describe('the address an avatar is drawn from', () => {
   it.each([
-    ['a server path lies on the avatar host', 'server:avatars/10002.png', `${HOST}/avatars/10002.png`],
-    ['a bare path as well', '10002/10002.jpg', `${HOST}/10002/10002.jpg`],
-    ['a leading slash is not doubled', '/10002/10002.jpg', `${HOST}/10002/10002.jpg`],
+    ['a server path lies on the avatar host, from its root', 'server:avatars/10002.png', `${ROOT}/avatars/10002.png`],
+    ['a bare path as well', '10002/10002.jpg', `${ROOT}/10002/10002.jpg`],
+    ['a leading slash is not doubled', '/10002/10002.jpg', `${ROOT}/10002/10002.jpg`],
     ['a full address keeps its host', 'https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
     ['a marked full address loses its marker', 'server:https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
     ['a file on the phone stays', 'file:///data/a.jpg', 'file:///data/a.jpg'],
@@ -25,7 +26,7 @@ describe('the address an avatar is drawn from', () => {
   });
 
   it('a host given with its slash joins the same way', () => {
-    expect(avatarImageAddress('server:avatars/1.png', `${HOST}/`)).toBe(`${HOST}/avatars/1.png`);
+    expect(avatarImageAddress('server:avatars/1.png', `${HOST}/`)).toBe(`${ROOT}/avatars/1.png`);
   });
 
   it('a path with no avatar host to lie on draws the default and says why', () => {
