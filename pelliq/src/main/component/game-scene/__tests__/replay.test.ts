@@ -208,15 +208,16 @@ describe('a hand from the game log replayed', () => {
   it.each([
     ['blinds only', logged, { smallBlind: 5, bigBlind: 10 }],
     [
-      'an ante before the blinds; the first of each counts',
+      'an ante before the blinds; a short stack’s smaller ante does not count',
       [
-        { action_name: 'ante', player_id: 'player-a', amount: 2, stack: 998 },
+        { action_name: 'ante', player_id: 'player-a', amount: 2, stack: 0 },
         { action_name: 'ante', player_id: 'player-b', amount: 3, stack: 997 },
+        { action_name: 'ante', player_id: 'player-c', amount: 3, stack: 597 },
         { action_name: 'small_blind', player_id: 'player-b', amount: 5 },
         { action_name: 'big_blind', player_id: 'player-a', amount: 10 },
         { action_name: 'raise', player_id: 'player-b', amount: 40 },
       ],
-      { ante: 2, smallBlind: 5, bigBlind: 10 },
+      { ante: 3, smallBlind: 5, bigBlind: 10 },
     ],
     [
       'amounts missing, zero or not numbers are no stake',

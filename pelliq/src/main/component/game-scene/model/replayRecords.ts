@@ -23,10 +23,10 @@ export interface RecordedStakes {
 const STAKE_ACTIONS = { ante: 'ante', small_blind: 'smallBlind', big_blind: 'bigBlind' } as const;
 
 /**
- * The stakes a recorded hand was played at, from the amounts of its first
- * "ante", "small_blind" and "big_blind" records (a hand log starts at
- * "begin_play", so it carries no "new_game" settings). A stake with no record
- * is left out.
+ * The stakes a recorded hand was played at, from the amounts of its "ante",
+ * "small_blind" and "big_blind" records (a hand log starts at "begin_play", so
+ * it carries no "new_game" settings). A short stack posts less than the stake,
+ * so the largest amount of each counts. A stake with no record is left out.
  */
 export function recordedStakes(records: readonly unknown[]): RecordedStakes {
   const stakes: RecordedStakes = {};
@@ -36,7 +36,7 @@ export function recordedStakes(records: readonly unknown[]): RecordedStakes {
     if (typeof name !== 'string' || !Object.hasOwn(STAKE_ACTIONS, name)) continue;
     const key = STAKE_ACTIONS[name as keyof typeof STAKE_ACTIONS];
     const amount = num(raw, 'amount');
-    if (stakes[key] === undefined && amount !== undefined && amount > 0) stakes[key] = amount;
+    if (amount !== undefined && amount > (stakes[key] ?? 0)) stakes[key] = amount;
   }
   return stakes;
 }
