@@ -1,5 +1,7 @@
 import { ManualClock } from 'marvento';
 import { GameMessage } from '../../../protocol';
+import { stakesText } from '../../room-profile/roomProfileRules';
+import { recordedStakes } from '../model/replayRecords';
 import { REPLAY_INTERVAL_MS, ReplayManager } from '../ReplayManager';
 import { displayOf, makeHarness, testLayout, USER } from './harness';
 
@@ -133,5 +135,102 @@ describe('replay in the scene', () => {
     expect(h.runner.state.seats.size).toBe(9);
     h.clock.advance(2000);
     expect(h.runner.state.seats.get(7)?.playerId ?? '').toBe(data.length > 0 ? 'player-b' : '');
+  });
+});
+
+describe('a hand from the game log replayed', () => {
+  // A game log hand starts at "begin_play": no "new_game" carries its blinds.
+  const logged = [
+    {
+      action_name: 'begin_play',
+      game: { variation: 'texas_holdem' },
+      table: {
+        players: [
+          { player_id: 'player-a', seat_number: 3, position: 'BB', stack: 1000 },
+          { player_id: 'player-b', seat_number: 7, position: 'BTN', stack: 1200 },
+        ],
+      },
+    },
+    { action_name: 'small_blind', player_id: 'player-b', amount: 5, stack: 1195 },
+    { action_name: 'big_blind', player_id: 'player-a', amount: 10, stack: 990 },
+    { action_name: 'start_street', street: 'preflop', community_card: [] },
+    { action_name: 'raise', player_id: 'player-b', amount: 20, stack: 1180 },
+    { action_name: 'call', player_id: 'player-a', amount: 20, stack: 980 },
+    { action_name: 'pots_updated', pots: [40] },
+    { action_name: 'start_street', street: 'flop', community_card: ['8s', '8d', 'kc'] },
+    { action_name: 'fold', player_id: 'player-b' },
+    {
+      action_name: 'settlement',
+      players: [
+        { player_id: 'player-a', net: 20 },
+        { player_id: 'player-b', net: -20 },
+      ],
+    },
+  ];
+  const stackOf = (h: ReturnType<typeof makeHarness>, id: string) => displayOf(h, id)?.stack;
+
+  it('shows the hand’s blinds and each player’s stake from the start, then moves with every record', () => {
+    const h = makeHarness({ replay: true, replayData: logged });
+    h.runner.dispatch({ type: 'place' });
+    expect(stakesText(h.runner.state.banner)).toBe('5 / 10');
+    expect(h.runner.state.bigBlind).toBe(10);
+    expect([stackOf(h, 'player-a'), stackOf(h, 'player-b')]).toEqual([1000, 1200]);
+
+    h.clock.advance(REPLAY_INTERVAL_MS * 3);
+    expect([stackOf(h, 'player-a'), stackOf(h, 'player-b')]).toEqual([990, 1195]);
+    expect(stakesText(h.runner.state.banner)).toBe('5 / 10');
+
+    h.clock.advance(REPLAY_INTERVAL_MS * 5);
+    expect([stackOf(h, 'player-a'), stackOf(h, 'player-b')]).toEqual([980, 1180]);
+    expect(h.runner.state.communityCardModel.getCards()).toEqual(['8s', '8d', 'kc']);
+
+    h.clock.advance(REPLAY_INTERVAL_MS * 2);
+    expect(displayOf(h, 'player-b')).toMatchObject({ action: 'fold' });
+    expect(h.callbackNames()).not.toContain('onNewGameStart');
+    // Every record has been played: the replay's timer has run out.
+    h.clock.advance(REPLAY_INTERVAL_MS * 2);
+    expect(h.runner.pendingTimers()).toBe(0);
+  });
+
+  it('a recorded "new_game" still sets the blinds as live', () => {
+    const h = makeHarness({
+      replay: true,
+      replayData: [
+        { action_name: 'new_game', game_id: 'g2', settings: { ante: 1, small_blind: 25, big_blind: 50 } },
+        ...logged,
+      ],
+    });
+    h.runner.dispatch({ type: 'place' });
+    h.clock.advance(REPLAY_INTERVAL_MS);
+    expect(h.callbacks.find(([name]) => name === 'onNewGameStart')?.[1]).toEqual([1, 25, 50]);
+  });
+
+  it.each([
+    ['blinds only', logged, { smallBlind: 5, bigBlind: 10 }],
+    [
+      'an ante before the blinds; a short stack’s smaller ante does not count',
+      [
+        { action_name: 'ante', player_id: 'player-a', amount: 2, stack: 0 },
+        { action_name: 'ante', player_id: 'player-b', amount: 3, stack: 997 },
+        { action_name: 'ante', player_id: 'player-c', amount: 3, stack: 597 },
+        { action_name: 'small_blind', player_id: 'player-b', amount: 5 },
+        { action_name: 'big_blind', player_id: 'player-a', amount: 10 },
+        { action_name: 'raise', player_id: 'player-b', amount: 40 },
+      ],
+      { ante: 3, smallBlind: 5, bigBlind: 10 },
+    ],
+    [
+      'amounts missing, zero or not numbers are no stake',
+      [
+        { action_name: 'small_blind', player_id: 'player-b' },
+        { action_name: 'small_blind', player_id: 'player-b', amount: '5' },
+        { action_name: 'big_blind', player_id: 'player-a', amount: 0 },
+        { action_name: 'big_blind', player_id: 'player-a', amount: 10 },
+      ],
+      { bigBlind: 10 },
+    ],
+    ['no blind records', [{ action_name: 'constructor', amount: 9 }, null, 'call'], {}],
+  ])('reads the stakes of a record: %s', (_name, records, expected) => {
+    expect(recordedStakes(records as unknown[])).toEqual(expected);
   });
 });

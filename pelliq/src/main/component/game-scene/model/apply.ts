@@ -10,7 +10,7 @@ import { hidePredictionResult } from './panels';
 import { executeAction } from './dispatch';
 import * as flow from './handFlow';
 import { seatReport } from './restore';
-import { beginPlayPlayerRecords } from './replayRecords';
+import { beginPlayPlayerRecords, recordedStakes } from './replayRecords';
 import { cloneState } from './state';
 import { Step, type ViewArgs, type ViewOp } from './step';
 import { offerPredictionPanel, seatPlayer } from './table';
@@ -164,7 +164,17 @@ function place(step: Step): void {
     seatReport(step, '', entry.number);
   }
   for (const record of beginPlayPlayerRecords(state.replayData)) seatPlayer(step, record, false);
+  showRecordedStakes(step, state.replayData);
   step.emit({ kind: 'replay', op: 'start' });
+}
+
+/** The banner's blinds line shows the stakes the recorded hand was played at. */
+function showRecordedStakes(step: Step, records: readonly unknown[]): void {
+  const { ante, smallBlind, bigBlind } = recordedStakes(records);
+  if (ante !== undefined) applyBanner(step, { op: 'setAnte', args: [ante] });
+  if (smallBlind === undefined && bigBlind === undefined) return;
+  applyBanner(step, { op: 'setBlind', args: [smallBlind ?? 0, bigBlind ?? 0] });
+  if (bigBlind !== undefined) step.state.bigBlind = bigBlind;
 }
 
 function close(step: Step): void {
