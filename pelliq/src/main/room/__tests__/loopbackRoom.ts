@@ -41,6 +41,8 @@ export interface LoopbackRoom {
   debug: string[];
   /** The loading overlay's texts while it shows. */
   overlay: string[];
+  /** Every text the loading overlay has shown, kept after it hides. */
+  loadingsShown: string[];
   /** What the client draws now. */
   table(): ClientTable;
   /** While paused the player sends no bet; the one asked for goes when play resumes. */
@@ -58,6 +60,7 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
   const alerts: string[] = [];
   const debug: string[] = [];
   const overlay: string[] = [];
+  const loadingsShown: string[] = [];
   let turn: string | null = null;
   let asked: { check: boolean } | undefined;
   let showings = 0;
@@ -102,7 +105,10 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
     alert: (alert) => alerts.push(String(alert.alertMessage ?? alert.alertTitle ?? '')),
     clearAlerts: () => undefined,
     toast: () => undefined,
-    showLoading: (text) => overlay.push(text),
+    showLoading: (text) => {
+      overlay.push(text);
+      loadingsShown.push(text);
+    },
     hideLoading: () => {
       overlay.length = 0;
     },
@@ -160,6 +166,7 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
     alerts,
     debug,
     overlay,
+    loadingsShown,
     pause() {
       paused = true;
     },

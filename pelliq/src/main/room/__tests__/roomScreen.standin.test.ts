@@ -72,9 +72,12 @@ describe('the room screen against the stand-in', () => {
     table.holdTable(ROOM, true);
     const queried = () => paths().filter((path) => path === `GET ${TEXAS}`).length;
     const before = queried();
+    const shown = room.loadingsShown.length;
     standin.current.context.realtime.cutConnections({ user: USER });
-    await expect.poll(() => room!.controller.phase.phase, { timeout: 5000 }).toBe('reconnecting');
-    expect(room.overlay).toEqual([room.controller.translate('connecting')]);
+    // The reconnection may be over before a poll sees it: its overlay stays in the record.
+    await expect
+      .poll(() => room!.loadingsShown.slice(shown), { timeout: 5000 })
+      .toContain(room.controller.translate('connecting'));
     await expect.poll(() => room!.controller.phase.phase, { timeout: 10_000 }).toBe('playing');
     expect(queried()).toBe(before + 1);
     const dealer = table.tableState(ROOM, USER);
