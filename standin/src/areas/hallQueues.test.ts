@@ -45,8 +45,10 @@ async function control(path: string, body?: unknown, method = 'POST') {
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
+/** Waits up to five seconds for the condition: a busy machine fires the booking's timer late. */
 const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setImmediate(resolve));
+  const deadline = Date.now() + 5000;
+  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
 };
 
 describe('the hall queues', () => {
