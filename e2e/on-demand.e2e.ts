@@ -57,8 +57,21 @@ it('shows an error with retry when the sign-in chunk does not arrive, and retry 
   await session.screenshot('on-demand-sign-in-failed');
 
   await session.page.unroute(chunk);
+  const signIn = session.page.getByTestId('sign-in-home-page');
+  const reloaded = session.page.waitForEvent('load').then(
+    () => 'reloaded' as const,
+    () => 'not reloaded' as const,
+  );
   await session.page.getByTestId('lazy-screen-retry').click();
-  await session.page.getByTestId('sign-in-home-page').waitFor({ state: 'visible' });
+  const outcome = await Promise.race([signIn.waitFor({ state: 'visible' }).then(() => 'in place' as const), reloaded]);
+  if (outcome !== 'in place') {
+    // This browser keeps the failed chunk: the app starts afresh, and the sign-in loads on the next press.
+    expect(outcome).toBe('reloaded');
+    await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await tapSignInBanner();
+    await signIn.waitFor({ state: 'visible' });
+  }
+  expect(loaded(/\/UserAuthenticationNavigator-[^/]+\.js$/).length).toBeGreaterThanOrEqual(2);
   await session.screenshot('on-demand-sign-in-after-retry');
   // Only the refused chunk was reported.
   expect(session.errors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);

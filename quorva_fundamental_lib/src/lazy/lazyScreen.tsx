@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { createLogger } from '../log/logger';
+import { recoverFailedChunk } from './chunkRecovery';
 import { onDemand, type OnDemand } from './onDemand';
 import { lazyScreenPreparation, lazyScreenViews, type LazyScreenViews } from './lazyScreenViews';
 
@@ -29,7 +30,9 @@ function goBackOf(props: object): (() => void) | undefined {
 }
 
 type State<P> =
-  { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; Screen: ComponentType<P> };
+  | { status: 'loading'; retry?: boolean }
+  | { status: 'failed'; error: unknown }
+  | { status: 'ready'; Screen: ComponentType<P> };
 
 /** The screen once its code and the configured preparation are both there. */
 function readyScreen<P>(from: LazyScreenSource<P>): ComponentType<P> | undefined {
@@ -46,7 +49,8 @@ async function loadScreen<P>(from: LazyScreenSource<P>): Promise<ComponentType<P
  * A screen whose code loads on demand (a dynamic `import()`): it shows the
  * loading view until the code (and what `configureLazyScreens` says every lazy
  * screen waits for) is there, then the screen with the same props; a failed
- * load shows the failure view, whose retry loads again. A screen loaded
+ * load shows the failure view, whose retry loads again (in a browser that
+ * keeps the failed chunk, the page starts afresh once it answers). A screen loaded
  * before renders at once.
  */
 export function lazyScreen<P extends object>(
@@ -69,8 +73,10 @@ export function lazyScreen<P extends object>(
         (Screen) => {
           if (live) setState({ status: 'ready', Screen });
         },
-        (error: unknown) => {
+        async (error: unknown) => {
           log.warn(`${name} did not load`, error);
+          // A retry that fails again may meet a failure the browser keeps: the page starts afresh.
+          if (state.retry && (await recoverFailedChunk(error))) return;
           if (live) setState({ status: 'failed', error });
         },
       );
@@ -83,7 +89,11 @@ export function lazyScreen<P extends object>(
     const views = { ...lazyScreenViews(), ...options.views };
     if (state.status === 'failed') {
       return (
-        <views.Failed error={state.error} retry={() => setState({ status: 'loading' })} goBack={goBackOf(props)} />
+        <views.Failed
+          error={state.error}
+          retry={() => setState({ status: 'loading', retry: true })}
+          goBack={goBackOf(props)}
+        />
       );
     }
     return <views.Loading />;
