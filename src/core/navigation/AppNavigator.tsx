@@ -11,6 +11,9 @@ import {
 } from './appRoutes';
 import type { MainRoute } from './mainRoutes';
 import { isTabBarHeaderShown } from './tabBarHeader';
+import { guardedHeader, guardedOptions, screenLayout } from './screenLayout';
+
+const mainStackOptions = { ...StackScreenOptions, header: guardedHeader };
 
 const Stack = createStackNavigator();
 
@@ -30,7 +33,7 @@ function optionsFor(route: MainRoute): MainRoute['options'] {
     return ({ route: tabRoute }) => ({ headerShown: isTabBarHeaderShown(getFocusedRouteNameFromRoute(tabRoute)) });
   }
   if (route.name === 'NewRunGame') return { headerShown: false, gestureEnabled: false };
-  return route.options;
+  return guardedOptions(route.name, route.options);
 }
 
 /** The main stack: every screen after the Launch screen, with the app services once a host is known. */
@@ -58,7 +61,11 @@ export function AppNavigator({
           ))}
         </View>
       ) : null}
-      <Stack.Navigator screenOptions={StackScreenOptions} initialRouteName={routes[0]?.name}>
+      <Stack.Navigator
+        screenOptions={mainStackOptions}
+        screenLayout={screenLayout as never}
+        initialRouteName={routes[0]?.name}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,1 +1,2 @@
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { RefusedScreen, ScreenNotice, type RefusedScreenNavigation, type ScreenNoticeProps } from './ScreenNotice';
