@@ -11,7 +11,7 @@ import {
 } from './appRoutes';
 import type { MainRoute } from './mainRoutes';
 import { isTabBarHeaderShown } from './tabBarHeader';
-import { guardedHeader, guardedOptions, screenLayout } from './screenLayout';
+import { guardedHeader, screenLayout } from './screenLayout';
 
 const mainStackOptions = { ...StackScreenOptions, header: guardedHeader };
 
@@ -33,7 +33,7 @@ function optionsFor(route: MainRoute): MainRoute['options'] {
     return ({ route: tabRoute }) => ({ headerShown: isTabBarHeaderShown(getFocusedRouteNameFromRoute(tabRoute)) });
   }
   if (route.name === 'NewRunGame') return { headerShown: false, gestureEnabled: false };
-  return guardedOptions(route.name, route.options);
+  return route.options;
 }
 
 /** The main stack: every screen after the Launch screen, with the app services once a host is known. */

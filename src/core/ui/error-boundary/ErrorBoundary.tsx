@@ -12,8 +12,8 @@ export interface ErrorBoundaryProps {
   action?: { textKey: string; onPress(): void };
   /** The notice's text key; "error_tips" when not given. */
   messageKey?: string;
-  /** Runs once the part has failed, beside the notice (a screen clears its header). */
-  onFailed?: () => void;
+  /** Shown in place of the notice. */
+  fallback?: ReactNode;
   testID?: string;
   children: ReactNode;
 }
@@ -35,7 +35,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override componentDidCatch(error: unknown): void {
     log.error(`${this.props.name} failed to render: ${errorMessage(error)}`);
-    this.props.onFailed?.();
   }
 
   private readonly press = (): void => {
@@ -46,6 +45,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
     return (
       <ScreenNotice
         testID={this.props.testID ?? 'error-boundary'}

@@ -1,2 +1,2 @@
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
-export { RefusedScreen, ScreenNotice, type RefusedScreenNavigation, type ScreenNoticeProps } from './ScreenNotice';
+export { ScreenNotice, type ScreenNoticeProps } from './ScreenNotice';
