@@ -129,7 +129,10 @@ export class BuildingSearch {
     const room = await this.roads.roomModel.requestHouseRoomByBuildingId(house.houseId);
     const profiles = await this.roads.listUsersProfilesByIds([house.userId]);
     const owner = profiles[house.userId];
-    if (!owner) throw new Error(`no profile of the owner ${house.userId} of house ${house.houseId}`);
+    if (!owner) {
+      log.debug(`no profile of the owner ${house.userId} of house ${house.houseId}`);
+      throw new Error(Localization.translate('search_failed_try_again'));
+    }
     house.setName(owner.nickname ?? '');
     house.setRoom(room);
     return house;

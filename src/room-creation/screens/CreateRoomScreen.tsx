@@ -24,7 +24,7 @@ import type { RoomRule } from '../rules/RoomRule';
 import type { CreateRoomViewModel } from '../view-models/CreateRoomViewModel';
 import { CreateRoomController } from './createRoomController';
 import { areCreateRoomRouteParams, type CreateRoomRouteParams } from './createRoomParams';
-import { RefusedScreen } from '@app/core/ui/error-boundary/ScreenNotice';
+import { RefusedScreen } from '@app/core/ui/error-boundary/RefusedScreen';
 
 const log = createLogger('create-room-screen');
 

@@ -123,6 +123,13 @@ describe('searching clubs and houses', () => {
     expect(found.shown().includes('10003')).toBe(houses === 1);
   });
 
+  it('tells of a house whose owner has no profile in the player’s language', async () => {
+    const found = searchOn({ listUsersProfilesByIds: () => Promise.resolve({}) });
+    await found.search.search('100300500');
+    expect(found.seen.filter((line) => line.startsWith('alert'))).toEqual(['alert: 提示|搜索失败，请稍后再试']);
+    expect(found.shown()).toEqual([]);
+  });
+
   it('lists the clubs first and the house last, with the owner’s name and room', async () => {
     standin.current.context.seed.clubs.clubs[1].name = 'Club 100300500';
     const found = searchOn();
