@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { RefusedScreen } from '@app/core/ui/error-boundary/ScreenNotice';
+import { RefusedScreen } from '@app/core/ui/error-boundary/RefusedScreen';
 import type { RecordNavigation, RecordRoute } from './navigationTypes';
 
 /** Whether a route parameter can be the record a detail page shows: an object, as the lists hand it on. */
