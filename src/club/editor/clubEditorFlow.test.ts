@@ -200,24 +200,74 @@ describe('editing a club', () => {
     expect(services.calls.filter((call) => call === 'editPrice')).toHaveLength(1);
   });
 
-  it.each([
-    [{ name: '' }, '请输入俱乐部名称'],
-    [{ area: '' }, '请输入所在地区'],
-  ])('an empty field %j alerts and asks nothing', async (fields, message) => {
-    const services = fakeServices({ price: 0, balance: 0 });
-    const ui = fakeScreen();
-    new ClubEditorFlow(services.model, ui.screen, club(fields), false).complete();
-    await services.settle();
-    expect(ui.alerts.map((alert) => alert.message)).toEqual([message]);
-    expect(services.calls).toEqual([]);
-  });
-
-  it('a name of blanks counts as filled', async () => {
+  it('a blank name is refused; an edit with blanks around the name sends it trimmed', async () => {
     const services = fakeServices({ price: 0, balance: 0 });
     const ui = fakeScreen();
     new ClubEditorFlow(services.model, ui.screen, club({ name: '  ' }), false).complete();
     await services.settle();
+    expect(ui.alerts.map((alert) => alert.message)).toEqual(['请输入俱乐部名称']);
+    expect(services.calls).toEqual([]);
+
+    const edited = club({ name: '  Friends Again ' });
+    new ClubEditorFlow(services.model, ui.screen, edited, false).complete();
+    await services.settle();
     expect(services.calls).toEqual(['editPrice', 'payEdit']);
+    expect(services.store.setClub).toHaveBeenCalledWith(expect.objectContaining({ name: 'Friends Again' }));
+  });
+});
+
+describe('the names the editor refuses before any price is asked', () => {
+  const long = (unit: string, count: number) => unit.repeat(count);
+  // Each case: the name and region typed, the alert shown (none: accepted), what is sent when accepted.
+  it.each([
+    ['an empty name', '', 'Here', '请输入俱乐部名称'],
+    ['a name of blanks', ' \t ', 'Here', '请输入俱乐部名称'],
+    ['a zero-width-only name', '\u200b\u200d\ufeff', 'Here', '请输入俱乐部名称'],
+    ['a name of 11 Chinese characters', long('俱', 11), 'Here', '俱乐部名称不能超过10个汉字\n（2个字母为一个汉字）'],
+    ['a name of 21 letters', long('a', 21), 'Here', '俱乐部名称不能超过10个汉字\n（2个字母为一个汉字）'],
+    [
+      'a pasted name of 100,000 characters',
+      long('名', 100_000),
+      'Here',
+      '俱乐部名称不能超过10个汉字\n（2个字母为一个汉字）',
+    ],
+    ['a name with a control character', 'Fr\u0007iends', 'Here', '俱乐部名称不能包含控制字符或文字方向字符'],
+    ['a name with a line break inside', 'Fri\nends', 'Here', '俱乐部名称不能包含控制字符或文字方向字符'],
+    ['a name with a right-to-left override', 'bulc\u202eClub', 'Here', '俱乐部名称不能包含控制字符或文字方向字符'],
+    ['a name with a direction isolate', '\u2067Club\u2069', 'Here', '俱乐部名称不能包含控制字符或文字方向字符'],
+    ['an empty region', 'New', '', '请输入所在地区'],
+    ['a zero-width-only region', 'New', '\u200b \u200c', '请输入所在地区'],
+    ['a region of 21 letters', 'New', long('r', 21), '所在地区不能超过10个汉字\n（2个字母为一个汉字）'],
+    ['a region with a control character', 'New', 'He\u0000re', '所在地区不能包含控制字符或文字方向字符'],
+  ])('%s: the alert shows, the form keeps it, nothing is asked', async (_case, name, area, message) => {
+    const services = fakeServices({ price: 100, balance: 300 });
+    const ui = fakeScreen();
+    const typed = new Club({ name, area });
+    new ClubEditorFlow(services.model, ui.screen, typed, true).complete();
+    await services.settle();
+    expect(ui.alerts.map((alert) => alert.message)).toEqual([message]);
+    expect(services.calls).toEqual([]);
+    expect([typed.name, typed.region]).toEqual([name, area]);
+  });
+
+  it.each([
+    ['10 Chinese characters', long('俱', 10), '北京', long('俱', 10), '北京'],
+    ['20 letters and blanks around', `  ${long('a', 20)}  `, ' Here ', long('a', 20), 'Here'],
+    ['zero-width characters at the ends', '\u200bFriends\ufeff', 'Here\u200b', 'Friends', 'Here'],
+    ['a joiner inside an emoji', '\u{1F468}\u200d\u{1F469} Club', 'Here', '\u{1F468}\u200d\u{1F469} Club', 'Here'],
+    ['markup, shown as text', '<b>Club</b>', 'Here', '<b>Club</b>', 'Here'],
+  ])('%s: priced and paid with the trimmed name and region', async (_case, name, area, sentName, sentArea) => {
+    const services = fakeServices({ price: 100, balance: 300 });
+    const ui = fakeScreen();
+    const typed = new Club({ name, area });
+    new ClubEditorFlow(services.model, ui.screen, typed, true).complete();
+    await services.settle();
+    expect(ui.alerts.map((alert) => alert.message)).toEqual(['创建俱乐部需要花费 100 钻石，您确认创建吗']);
+    ui.press('确定');
+    await services.settle();
+    expect(services.calls).toEqual(['createPrice', 'balance', 'payCreate']);
+    expect(services.store.setClub).toHaveBeenCalledWith(expect.objectContaining({ name: sentName, region: sentArea }));
+    expect([typed.name, typed.region]).toEqual([name, area]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import type { PayActionPrice } from 'marvento/requests';
+import { checkName, LONGEST_NAME, type NameRefusal } from '@app/core/ui/text/nameRules';
+import type { ClubProfileBody } from '../models/Club';
 import type { Club } from '../models/Club';
 import type { EditClubProfileViewModel } from './EditClubProfileViewModel';
 
@@ -29,6 +31,20 @@ type EditorModel = Pick<
 
 const t = (key: string, options?: Record<string, string | number>) => Localization.translate(key, options);
 
+/** The alert text of each refusal, by field. */
+const REFUSALS: Record<'name' | 'region', Record<NameRefusal, string>> = {
+  name: {
+    empty: 'input_club_name',
+    too_long: 'club_name_exceed_length',
+    invalid_characters: 'club_name_invalid_characters',
+  },
+  region: {
+    empty: 'input_current_region',
+    too_long: 'club_region_exceed_length',
+    invalid_characters: 'club_region_invalid_characters',
+  },
+};
+
 /**
  * The editor's "complete": checks the form, prices the creation or edit, checks
  * the balance, asks before paying and pays. Until one press has ended (an alert
@@ -38,6 +54,8 @@ export class ClubEditorFlow {
   private busy = false;
   /** The creation's price, asked when the form opens. */
   private createPrice: PayActionPrice | undefined;
+  /** The profile the last accepted "complete" checked. */
+  private profile: ClubProfileBody | undefined;
 
   constructor(
     private readonly model: EditorModel,
@@ -63,10 +81,18 @@ export class ClubEditorFlow {
 
   complete(): void {
     if (this.busy) return;
-    if (this.club.name === '') return this.tell('input_club_name');
-    if (this.club.region === '') return this.tell('input_current_region');
+    const name = checkName(this.club.name, LONGEST_NAME);
+    if (!name.ok) return this.tell(REFUSALS.name[name.refusal]);
+    const region = checkName(this.club.region, LONGEST_NAME);
+    if (!region.ok) return this.tell(REFUSALS.region[region.refusal]);
+    // The form keeps what was typed; the trimmed name and region are what is priced and sent.
+    this.profile = { ...this.club.profile(), name: name.name, area: region.name };
     this.busy = true;
     void (this.creating ? this.create() : this.edit());
+  }
+
+  private checkedProfile(): ClubProfileBody {
+    return this.profile ?? this.club.profile();
   }
 
   private tell(key: string): void {
@@ -135,7 +161,7 @@ export class ClubEditorFlow {
   private async payCreation(price: PayActionPrice): Promise<void> {
     this.screen.showSpinner();
     try {
-      const club = await this.model.createClub(price, this.club.profile());
+      const club = await this.model.createClub(price, this.checkedProfile());
       this.screen.hideSpinner(() => this.screen.openClubHome(club));
     } catch (error) {
       // The price may have changed: the next press asks it again.
@@ -147,7 +173,7 @@ export class ClubEditorFlow {
   private async edit(): Promise<void> {
     let price: PayActionPrice;
     try {
-      price = await this.model.requestEditClubPrice(this.club.id, this.club.profile());
+      price = await this.model.requestEditClubPrice(this.club.id, this.checkedProfile());
       if (this.model.isEditFree(price)) {
         await this.save(price);
         return;
@@ -167,7 +193,7 @@ export class ClubEditorFlow {
   private async save(price: PayActionPrice): Promise<void> {
     this.screen.showSpinner();
     try {
-      await this.model.editClub(this.club.id, price, this.club.profile());
+      await this.model.editClub(this.club.id, price, this.checkedProfile());
       this.screen.hideSpinner(() => {
         this.busy = false;
         this.screen.goBack();

@@ -74,7 +74,7 @@ export function ClubSearchScreen({ navigation, route, roads }: ClubSearchScreenP
           userId: () => UserAccount.sharedInstance().getId() ?? '',
           showSpinner: () => spinner.value?.showSpinner(),
           hideSpinner: (then) => (spinner.value ? spinner.value.hideSpinner(then) : then?.()),
-          alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
+          alert: (title, message, buttons, options) => QueuedAlert.alert(title, message, buttons, options),
           askPassword: () => passwordModal.value?.show(),
           setSearchText: (searchText) => navigation.setParams({ searchText }),
           navigate: (name, params) => navigation.navigate(name, params),

@@ -2,7 +2,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { InviteModel } from 'quorva_fundamental_lib/model';
 import { Localization } from 'quorva_localization';
-import type { QueuedAlertButton } from '@app/core/ui';
+import type { QueuedAlertButton, QueuedAlertOptions } from '@app/core/ui';
 import { openTable } from '@app/game-host';
 import { GameCatalog } from '@app/room-creation';
 import type { Club } from '../models/Club';
@@ -27,6 +27,23 @@ export const houseNumberOf = (text: string): string | undefined => {
 
 export const isHouseNumberSearch = (text: string) => houseNumberOf(text) !== undefined;
 
+/**
+ * The longest keyword sent, in characters: longer than any club name, number or id it can match,
+ * and at most 450 bytes once encoded in the address, far below what servers take in a request line.
+ */
+export const LONGEST_KEYWORD = 50;
+
+/** The keyword a submitted text searches for: trimmed, and cut to `LONGEST_KEYWORD` characters; "" when blank. */
+export function searchKeywordOf(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.length <= LONGEST_KEYWORD) return trimmed;
+  // By code points, so a cut never splits a character in two.
+  return Array.from(trimmed.slice(0, LONGEST_KEYWORD * 2))
+    .slice(0, LONGEST_KEYWORD)
+    .join('')
+    .trimEnd();
+}
+
 export type Building = Club | House;
 
 export const isHouse = (building: Building): building is House => 'houseId' in building;
@@ -44,7 +61,7 @@ export interface BuildingSearchRoads {
   showSpinner(): void;
   /** Calls back once the spinner has gone, half a second after it hid. */
   hideSpinner(then?: () => void): void;
-  alert(title: string, message?: string, buttons?: QueuedAlertButton[]): void;
+  alert(title: string, message?: string, buttons?: QueuedAlertButton[], options?: QueuedAlertOptions): void;
   askPassword(): void;
   setSearchText(text: string): void;
   navigate(name: string, params: object): void;
@@ -112,7 +129,10 @@ export class BuildingSearch {
     const room = await this.roads.roomModel.requestHouseRoomByBuildingId(house.houseId);
     const profiles = await this.roads.listUsersProfilesByIds([house.userId]);
     const owner = profiles[house.userId];
-    if (!owner) throw new Error(`no profile of the owner ${house.userId} of house ${house.houseId}`);
+    if (!owner) {
+      log.debug(`no profile of the owner ${house.userId} of house ${house.houseId}`);
+      throw new Error(Localization.translate('search_failed_try_again'));
+    }
     house.setName(owner.nickname ?? '');
     house.setRoom(room);
     return house;
@@ -122,8 +142,10 @@ export class BuildingSearch {
    * Both searches at once. What either finds is shown even when the other
    * failed, with that failure's alert; when both fail the list stays.
    */
-  async search(text: string): Promise<void> {
+  async search(typed: string): Promise<void> {
     const { roads } = this;
+    // A blank text is searched as an empty one: nothing is sent.
+    const text = searchKeywordOf(typed);
     if (text !== '') {
       roads.showSpinner();
       const [clubs, house] = await Promise.all([
@@ -138,7 +160,7 @@ export class BuildingSearch {
       }
       if (failure && !failure.ok) {
         log.debug('search failed', failure.error);
-        roads.alert(Localization.translate('tips'), errorMessage(failure.error));
+        roads.alert(Localization.translate('tips'), errorMessage(failure.error), undefined, { cancelable: true });
       }
     }
     roads.setSearchText(text);
@@ -165,7 +187,7 @@ export class BuildingSearch {
     const { roads } = this;
     const translate = Localization.translate.bind(Localization);
     const stop = (title: string, message: string) =>
-      roads.hideSpinner(() => roads.alert(title, message, confirmButton()));
+      roads.hideSpinner(() => roads.alert(title, message, confirmButton(), { cancelable: true }));
     switch (reason.kind) {
       case 'matching':
         return roads.hideSpinner(() => roads.showMatchPrompt?.());
@@ -176,7 +198,7 @@ export class BuildingSearch {
       case 'over':
         return stop(translate('game_is_over'), translate('game_is_over_tips'));
       case 'password-failed':
-        return roads.alert('', reason.message);
+        return roads.alert('', reason.message, undefined, { cancelable: true });
       case 'failed':
         return stop('', reason.message);
     }

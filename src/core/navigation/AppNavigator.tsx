@@ -11,6 +11,9 @@ import {
 } from './appRoutes';
 import type { MainRoute } from './mainRoutes';
 import { isTabBarHeaderShown } from './tabBarHeader';
+import { guardedHeader, screenLayout } from './screenLayout';
+
+const mainStackOptions = { ...StackScreenOptions, header: guardedHeader };
 
 const Stack = createStackNavigator();
 
@@ -58,7 +61,11 @@ export function AppNavigator({
           ))}
         </View>
       ) : null}
-      <Stack.Navigator screenOptions={StackScreenOptions} initialRouteName={routes[0]?.name}>
+      <Stack.Navigator
+        screenOptions={mainStackOptions}
+        screenLayout={screenLayout as never}
+        initialRouteName={routes[0]?.name}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -25,5 +25,7 @@ describe('the server-provided rules', () => {
   it.each([[[]], [undefined], [{}]])('fails on the answer %j, which offers nothing', (answer) => {
     expect(() => makeTexasHoldemServerRule(answer)).toThrow(EmptyServerRuleError);
     expect(() => makePinSanZhangServerRule(answer)).toThrow(EmptyServerRuleError);
+    // The player reads it in the alert, in the player's language.
+    expect(() => makeTexasHoldemServerRule(answer)).toThrow('获取牌局规则失败，请稍后再试');
   });
 });

@@ -1,3 +1,4 @@
+import { Localization } from 'quorva_localization';
 import { isRecord } from 'quorva_fundamental_lib/utils';
 
 /** The room durations the server offers. */
@@ -21,7 +22,7 @@ export type AnyServerRule = TexasHoldemServerRule | PinSanZhangServerRule;
 /** The server's rule answer holds no entry: the durations cannot be known. */
 export class EmptyServerRuleError extends Error {
   constructor() {
-    super('The server offers no room rules');
+    super(Localization.translate('room_rules_not_available'));
     this.name = 'EmptyServerRuleError';
   }
 }

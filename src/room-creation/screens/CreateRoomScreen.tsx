@@ -23,7 +23,8 @@ import { MallButton } from '../options/pictures';
 import type { RoomRule } from '../rules/RoomRule';
 import type { CreateRoomViewModel } from '../view-models/CreateRoomViewModel';
 import { CreateRoomController } from './createRoomController';
-import type { CreateRoomRouteParams } from './createRoomParams';
+import { areCreateRoomRouteParams, type CreateRoomRouteParams } from './createRoomParams';
+import { RefusedScreen } from '@app/core/ui/error-boundary/RefusedScreen';
 
 const log = createLogger('create-room-screen');
 
@@ -95,7 +96,8 @@ function useViewModel(gameId: string, onFailure: (error: unknown) => void): Crea
     if (viewModel) return;
     let live = true;
     if (!source) {
-      onFailure(new Error(`No create-room screen for ${gameId}`));
+      log.warn(`no create-room view model for ${gameId}`);
+      onFailure(new Error(Localization.translate('screen_cannot_open')));
       return;
     }
     source.load().then((loaded) => live && setViewModel(loaded), onFailure);
@@ -191,10 +193,16 @@ export function CreateRoomScreen({
   );
 }
 
+const screenOfGame = (gameId: string) => GameCatalog.getGameById(gameId).createRoomScreen;
+
 /** A game's create-room route: the page with its replacements. */
 export function createRoomRoute(name: string, replacements: Partial<CreateRoomSections>) {
   const sections = { ...baseSections, ...replacements };
   function GameCreateRoomScreen(props: CreateRoomScreenProps) {
+    if (!areCreateRoomRouteParams(props.route.params as unknown, name, screenOfGame)) {
+      log.warn(`${name} opened without a game and building of its own: refused`);
+      return <RefusedScreen navigation={props.navigation} />;
+    }
     return <CreateRoomScreen {...props} sections={sections} />;
   }
   GameCreateRoomScreen.displayName = name;

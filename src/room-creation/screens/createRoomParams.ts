@@ -74,3 +74,28 @@ export function openCreateRoom(
   navigate(route.name, route.params);
   return true;
 }
+
+const isId = (value: unknown) => (typeof value === 'string' && value !== '') || Number.isFinite(value);
+const isOptional = (value: unknown, kind: 'string' | 'number') => value === undefined || typeof value === kind;
+
+/**
+ * Whether a create-room route was opened as its entrances open it: a game whose create-room
+ * screen is this route, a club or a house with its id, and the optional fields of their kinds.
+ */
+export function areCreateRoomRouteParams(
+  value: unknown,
+  route: string,
+  screenOf: (gameId: string) => string | undefined,
+): value is CreateRoomRouteParams {
+  if (typeof value !== 'object' || value === null) return false;
+  const params = value as Partial<Record<keyof CreateRoomRouteParams, unknown>>;
+  return (
+    typeof params.gameId === 'string' &&
+    screenOf(params.gameId) === route &&
+    (params.buildingType === 'club' || params.buildingType === 'house') &&
+    isId(params.buildingId) &&
+    isOptional(params.buildingName, 'string') &&
+    isOptional(params.houseNumber, 'string') &&
+    isOptional(params.popScreenCount, 'number')
+  );
+}

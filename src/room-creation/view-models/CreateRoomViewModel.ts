@@ -30,8 +30,9 @@ export class NoRoomPriceError extends Error {
 
 /** This build runs no version of the game. */
 export class NoGameVersionError extends Error {
-  constructor(gameType: string) {
-    super(`No supported game version for ${gameType}`);
+  constructor(readonly gameType: string) {
+    // The player is asked to update; the game type stays on the error for the log.
+    super(Localization.translate('upgrade_to_the_latest_version'));
     this.name = 'NoGameVersionError';
   }
 }

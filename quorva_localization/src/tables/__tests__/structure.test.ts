@@ -73,11 +73,11 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   serviceTexts: { en: 13, zhHans: 13, zhHant: 13 },
   signInTexts: { en: 42, zhHans: 42, zhHant: 42 },
   chatTexts: { en: 5, zhHans: 5, zhHant: 5 },
-  clubTexts: { en: 164, zhHans: 164, zhHant: 164 },
+  clubTexts: { en: 172, zhHans: 172, zhHant: 172 },
   commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
   hallTexts: { en: 170, zhHans: 170, zhHant: 170 },
-  merged: { en: 1043, zhHans: 1043, zhHant: 1042 },
+  merged: { en: 1051, zhHans: 1051, zhHant: 1050 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

@@ -169,4 +169,15 @@ export const clubTexts = {
   create_club_diamond_not_enough_amount: '%{amount} diamonds are required to create a club, please recharge',
   modify_club_name_cost_amount_tips: 'It costs %{amount} diamonds to modify the club. Do you confirm the modification?',
   modify_club_profile_diamond_not_enough_amount: 'Modifying the club requires %{amount} diamonds, please recharge',
+  // Refusals of names the screens check, the notice of a screen that cannot open, and failures the client tells of itself.
+  screen_cannot_open: 'This page cannot be opened. Please go back and try again.',
+  club_name_exceed_length:
+    'The club name cannot exceed 10 Chinese characters (2 letters count as 1 Chinese character, so at most 20 letters)',
+  club_region_exceed_length:
+    'The region cannot exceed 10 Chinese characters (2 letters count as 1 Chinese character, so at most 20 letters)',
+  club_name_invalid_characters: 'The club name cannot contain control or text-direction characters',
+  club_region_invalid_characters: 'The region cannot contain control or text-direction characters',
+  room_name_invalid_characters: 'Room name cannot contain control or text-direction characters',
+  room_rules_not_available: 'Failed to get the room rules, please try again later',
+  search_failed_try_again: 'The search failed, please try again later',
 } as const satisfies Record<string, string>;

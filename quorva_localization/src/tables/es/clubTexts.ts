@@ -169,4 +169,14 @@ export const clubTexts = {
   create_club_diamond_not_enough_amount: 'Se requieren %{amount} diamantes para crear un club, por favor recarga',
   modify_club_name_cost_amount_tips: 'Cuesta %{amount} diamantes modificar el club. ¿Confirmas la modificación?',
   modify_club_profile_diamond_not_enough_amount: 'Modificar el club requiere %{amount} diamantes, por favor recarga',
+  // Refusals of names the screens check, the notice of a screen that cannot open, and failures the client tells of itself.
+  screen_cannot_open: 'No se puede abrir esta página. Vuelve atrás e inténtalo de nuevo.',
+  club_name_exceed_length: 'El nombre del club no puede exceder los 10 caracteres (2 letras son 1 carácter).',
+  club_region_exceed_length: 'La región no puede exceder los 10 caracteres (2 letras son 1 carácter).',
+  club_name_invalid_characters: 'El nombre del club no puede contener caracteres de control ni de dirección del texto',
+  club_region_invalid_characters: 'La región no puede contener caracteres de control ni de dirección del texto',
+  room_name_invalid_characters:
+    'El nombre de la habitación no puede contener caracteres de control ni de dirección del texto',
+  room_rules_not_available: 'No se pudieron obtener las reglas de la sala, inténtalo más tarde',
+  search_failed_try_again: 'La búsqueda falló, inténtalo más tarde',
 } as const satisfies Record<string, string>;

@@ -220,4 +220,13 @@ export const clubTexts = {
   create_club_diamond_not_enough_amount: 'क्लब बनाने के लिए %{amount} हीरे चाहिए, कृपया रिचार्ज करें',
   modify_club_name_cost_amount_tips: 'क्लब बदलने के लिए %{amount} हीरे खर्च होंगे। क्या आप बदलाव की पुष्टि करते हैं?',
   modify_club_profile_diamond_not_enough_amount: 'क्लब बदलने के लिए %{amount} हीरे चाहिए, कृपया रिचार्ज करें',
+  // Refusals of names the screens check, the notice of a screen that cannot open, and failures the client tells of itself.
+  screen_cannot_open: 'यह पेज नहीं खुल सकता। कृपया वापस जाकर फिर से कोशिश करें।',
+  club_name_exceed_length: 'क्लब का नाम 10 वर्णमाला वर्णों से अधिक नहीं हो सकता।',
+  club_region_exceed_length: 'क्षेत्र 10 वर्णमाला वर्णों से अधिक नहीं हो सकता।',
+  club_name_invalid_characters: 'क्लब के नाम में नियंत्रण या पाठ-दिशा वर्ण नहीं हो सकते',
+  club_region_invalid_characters: 'क्षेत्र में नियंत्रण या पाठ-दिशा वर्ण नहीं हो सकते',
+  room_name_invalid_characters: 'कमरे के नाम में नियंत्रण या पाठ-दिशा वर्ण नहीं हो सकते',
+  room_rules_not_available: 'कमरे के नियम नहीं मिल सके, कृपया बाद में फिर से कोशिश करें',
+  search_failed_try_again: 'खोज विफल रही, कृपया बाद में फिर से कोशिश करें',
 } as const satisfies Record<string, string>;

@@ -223,4 +223,13 @@ export const clubTexts = {
   create_club_diamond_not_enough_amount: 'クラブを作成するには %{amount} ダイヤモンドが必要で、チャージしてください',
   modify_club_name_cost_amount_tips: 'クラブを変更するには%{amount}ダイヤモンドが必要ですが、変更してもよろしいですか',
   modify_club_profile_diamond_not_enough_amount: 'クラブを変更するには%{amount}ダイヤが必要で、チャージしてください',
+  // Refusals of names the screens check, the notice of a screen that cannot open, and failures the client tells of itself.
+  screen_cannot_open: 'このページを開けません。戻ってもう一度お試しください',
+  club_name_exceed_length: 'クラブ名は漢字10文字以内（2アルファベットは漢字1文字）',
+  club_region_exceed_length: '地域は漢字10文字以内（2アルファベットは漢字1文字）',
+  club_name_invalid_characters: 'クラブ名に制御文字や文字方向の記号は使えません',
+  club_region_invalid_characters: '地域に制御文字や文字方向の記号は使えません',
+  room_name_invalid_characters: 'ゲーム名に制御文字や文字方向の記号は使えません',
+  room_rules_not_available: 'ゲームのルールを取得できませんでした。しばらくしてからもう一度お試しください',
+  search_failed_try_again: '検索に失敗しました。しばらくしてからもう一度お試しください',
 } as const satisfies Record<string, string>;

@@ -170,4 +170,13 @@ export const clubTexts = {
   create_club_diamond_not_enough_amount: '%{amount} diamantes são necessários para criar um clube, favor recarregar',
   modify_club_name_cost_amount_tips: 'Custa %{amount} diamantes para modificar o clube. Você confirma a modificação?',
   modify_club_profile_diamond_not_enough_amount: 'A modificação do clube requer %{amount} diamantes, favor recarregar',
+  // Refusals of names the screens check, the notice of a screen that cannot open, and failures the client tells of itself.
+  screen_cannot_open: 'Não é possível abrir esta página. Volte e tente novamente.',
+  club_name_exceed_length: 'O nome do clube não pode exceder 10 caracteres (2 letras contam como 1 caractere).',
+  club_region_exceed_length: 'A região não pode exceder 10 caracteres (2 letras contam como 1 caractere).',
+  club_name_invalid_characters: 'O nome do clube não pode conter caracteres de controle nem de direção do texto',
+  club_region_invalid_characters: 'A região não pode conter caracteres de controle nem de direção do texto',
+  room_name_invalid_characters: 'O nome da sala não pode conter caracteres de controle nem de direção do texto',
+  room_rules_not_available: 'Não foi possível obter as regras da sala, tente novamente mais tarde',
+  search_failed_try_again: 'A pesquisa falhou, tente novamente mais tarde',
 } as const satisfies Record<string, string>;

@@ -164,4 +164,13 @@ export const clubTexts = {
   create_club_diamond_not_enough_amount: '创建俱乐部需要 %{amount} 钻石，请进行充值',
   modify_club_name_cost_amount_tips: '修改俱乐部资料需要花费 %{amount} 钻石，您确认修改吗',
   modify_club_profile_diamond_not_enough_amount: '修改俱乐部资料需要 %{amount} 钻石，请进行充值',
+  // Refusals of names the screens check, the notice of a screen that cannot open, and failures the client tells of itself.
+  screen_cannot_open: '页面无法打开，请返回后重试',
+  club_name_exceed_length: '俱乐部名称不能超过10个汉字\n（2个字母为一个汉字）',
+  club_region_exceed_length: '所在地区不能超过10个汉字\n（2个字母为一个汉字）',
+  club_name_invalid_characters: '俱乐部名称不能包含控制字符或文字方向字符',
+  club_region_invalid_characters: '所在地区不能包含控制字符或文字方向字符',
+  room_name_invalid_characters: '牌局名称不能包含控制字符或文字方向字符',
+  room_rules_not_available: '获取牌局规则失败，请稍后再试',
+  search_failed_try_again: '搜索失败，请稍后再试',
 } as const satisfies Record<string, string>;

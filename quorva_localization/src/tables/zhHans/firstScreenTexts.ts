@@ -89,4 +89,5 @@ export const firstScreenTexts = {
   six_plus_holdem: '短牌玩法',
   submit: '提交',
   retry: '重试',
+  screen_cannot_open: '页面无法打开，请返回后重试',
 } as const satisfies Record<string, string>;

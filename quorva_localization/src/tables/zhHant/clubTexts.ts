@@ -165,4 +165,13 @@ export const clubTexts = {
   create_club_diamond_not_enough_amount: '創建俱樂部需要 %{amount} 鑽石，請進行充值',
   modify_club_name_cost_amount_tips: '修改俱樂部資料需要花費 %{amount} 鑽石，您確認修改嗎',
   modify_club_profile_diamond_not_enough_amount: '修改俱樂部資料需要 %{amount} 鑽石，請進行充值',
+  // Refusals of names the screens check, the notice of a screen that cannot open, and failures the client tells of itself.
+  screen_cannot_open: '頁面無法打開，請返回後重試',
+  club_name_exceed_length: '俱樂部名稱不能超過10個漢字\n（2個字母為一個漢字）',
+  club_region_exceed_length: '所在地區不能超過10個漢字\n（2個字母為一個漢字）',
+  club_name_invalid_characters: '俱樂部名稱不能包含控制字元或文字方向字元',
+  club_region_invalid_characters: '所在地區不能包含控制字元或文字方向字元',
+  room_name_invalid_characters: '房間名稱不能包含控制字元或文字方向字元',
+  room_rules_not_available: '獲取房間規則失敗，請稍後再試',
+  search_failed_try_again: '搜索失敗，請稍後再試',
 } as const satisfies Record<string, string>;

@@ -79,6 +79,33 @@ describe('searching clubs and houses', () => {
     expect(found.seen.includes('spinner')).toBe(text !== '');
   });
 
+  // Each case: the text submitted, the keyword sent (none: no request), the clubs shown, the text stored.
+  it.each([
+    ['blanks only', '   ', undefined, [], ''],
+    ['tabs and a line break', '\t\n ', undefined, [], ''],
+    ['a keyword with blanks around', '  club ', 'club', ['502'], 'club'],
+    ['a pasted 100,000 letters', 'a'.repeat(100_000), 'a'.repeat(50), [], 'a'.repeat(50)],
+    ['a pasted 100,000 Chinese characters', '俱'.repeat(100_000), '俱'.repeat(50), [], '俱'.repeat(50)],
+    [
+      'emoji past the cut',
+      `${'x'.repeat(49)}\u{1F600}\u{1F600}`,
+      `${'x'.repeat(49)}\u{1F600}`,
+      [],
+      `${'x'.repeat(49)}\u{1F600}`,
+    ],
+  ])('%s: the keyword sent is %j', async (_case, text, keyword, shown, stored) => {
+    const found = searchOn();
+    await found.search.search(text);
+    const sent = standin.current.context.control.requests
+      .filter((request) => request.path === '/v10/club/search')
+      .map((request) => request.query.keyword);
+    expect(sent).toEqual(keyword === undefined ? [] : [keyword]);
+    expect(found.shown()).toEqual(shown);
+    expect(found.seen.filter((line) => line.startsWith('alert'))).toEqual([]);
+    expect(found.seen.filter((line) => line.startsWith('searchText'))).toEqual([`searchText: ${stored}`]);
+    expect(found.search.state.hasSearched).toBe(true);
+  });
+
   it.each([
     ['100 300 500', 1],
     [' 100300500 ', 1],
@@ -94,6 +121,13 @@ describe('searching clubs and houses', () => {
     const asked = searchRequests().filter((request) => request.startsWith('PUT /v10/house/number/'));
     expect(asked).toEqual(houses ? ['PUT /v10/house/number/100300500'] : []);
     expect(found.shown().includes('10003')).toBe(houses === 1);
+  });
+
+  it('tells of a house whose owner has no profile in the player’s language', async () => {
+    const found = searchOn({ listUsersProfilesByIds: () => Promise.resolve({}) });
+    await found.search.search('100300500');
+    expect(found.seen.filter((line) => line.startsWith('alert'))).toEqual(['alert: 提示|搜索失败，请稍后再试']);
+    expect(found.shown()).toEqual([]);
   });
 
   it('lists the clubs first and the house last, with the owner’s name and room', async () => {

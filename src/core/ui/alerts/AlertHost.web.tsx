@@ -1,11 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import type { PendingAlert, PresentedButton } from './alertTypes';
 import { dialogStore } from './dialogStore';
 
 const WIDE_BUTTON_ROW = 2;
+const MESSAGE_LINE_HEIGHT = 20;
+/** A message longer than this many lines scrolls inside the card; a title is cut after its third line. */
+export const MESSAGE_LINES_SHOWN = 6;
+const TITLE_LINES_SHOWN = 3;
+/** Room kept around the card, so its buttons stay inside even a short window. */
+const CARD_MARGIN = 24;
 
 /** The web dialog layer: shows the alert that `QueuedAlert` presents. */
 export function AlertHost() {
@@ -27,6 +33,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     button.onPress();
   };
   const stacked = buttons.length > WIDE_BUTTON_ROW;
+  const { height } = useWindowDimensions();
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismissWithoutButton}>
@@ -37,9 +44,22 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           accessibilityLabel="alert-backdrop"
           testID="alert-backdrop"
         />
-        <View style={styles.card} accessibilityRole="alert" testID="queued-alert">
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+        <View
+          style={[styles.card, { maxHeight: Math.max(0, height - 2 * CARD_MARGIN) }]}
+          accessibilityRole="alert"
+          testID="queued-alert"
+        >
+          {title ? (
+            <Text style={styles.title} numberOfLines={TITLE_LINES_SHOWN}>
+              {title}
+            </Text>
+          ) : null}
+          {message ? (
+            // A server's or a request's text may be any length: a few lines show, the rest scrolls.
+            <ScrollView style={styles.messageBox} testID="queued-alert-message">
+              <Text style={styles.message}>{message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
             {buttons.map((button, index) => (
               <Pressable
@@ -69,16 +89,17 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.PingFang,
     color: AppColors.blackTwo,
   },
+  messageBox: { flexGrow: 0, flexShrink: 1, maxHeight: MESSAGE_LINES_SHOWN * MESSAGE_LINE_HEIGHT + 8, marginTop: 8 },
   message: {
-    paddingTop: 8,
     paddingHorizontal: 16,
     textAlign: 'center',
     fontSize: 14,
-    lineHeight: 20,
+    lineHeight: MESSAGE_LINE_HEIGHT,
     fontFamily: AppFonts.PingFangRegular,
     color: AppColors.brownishGrey,
   },
   buttons: {
+    flexShrink: 0,
     marginTop: 20,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -173,3 +173,39 @@ describe('QueuedAlert', () => {
     expect(shownTitle()).toBe('Next one');
   });
 });
+
+describe('the web dialog with a long text', () => {
+  const longText = `https://127.0.0.1:8443/v10/club/search?keyword=${'%E4%BF%B1'.repeat(20_000)}`;
+
+  it('holds the text in a scrolling box apart from its buttons, and cuts a long title', () => {
+    act(() => QueuedAlert.alert('T'.repeat(5_000), longText, [{ text: 'Cancel' }, { text: 'Confirm' }]));
+    advance(ALERT_DELAY_MS);
+    const box = screen.getByTestId('queued-alert-message');
+    expect(box.textContent).toBe(longText);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual(['Cancel', 'Confirm']);
+    for (const button of buttons) expect(box.contains(button)).toBe(false);
+    // The box is as tall as a few lines, the card no taller than the window.
+    expect(getComputedStyle(box).maxHeight).toBe('128px');
+    const card = screen.getByTestId('queued-alert');
+    expect(parseFloat(getComputedStyle(card).maxHeight)).toBeLessThanOrEqual(window.innerHeight);
+    const title = card.firstElementChild as HTMLElement;
+    expect(getComputedStyle(title).webkitLineClamp).toBe('3');
+    press('Confirm');
+    expect(shownTitle()).toBeUndefined();
+  });
+
+  it.each([
+    [true, undefined],
+    [false, 'Stays'],
+  ])('Escape closes it when it is closable (%s)', (cancelable, left) => {
+    const dismissed = vi.fn();
+    act(() => QueuedAlert.alert('Stays', longText, undefined, { cancelable, onDismiss: dismissed }));
+    advance(ALERT_DELAY_MS);
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(shownTitle()).toBe(left);
+    expect(dismissed).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+  });
+});

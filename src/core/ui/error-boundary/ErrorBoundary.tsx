@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
-import { Localization } from 'quorva_localization';
+import { ScreenNotice } from './ScreenNotice';
 
 const log = createLogger('error-boundary');
 
@@ -11,6 +10,10 @@ export interface ErrorBoundaryProps {
   name: string;
   /** The fallback's button: its text key and what it does. A `reset` of none mounts the part again. */
   action?: { textKey: string; onPress(): void };
+  /** The notice's text key; "error_tips" when not given. */
+  messageKey?: string;
+  /** Shown in place of the notice. */
+  fallback?: ReactNode;
   testID?: string;
   children: ReactNode;
 }
@@ -42,21 +45,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const testID = this.props.testID ?? 'error-boundary';
+    if (this.props.fallback !== undefined) return this.props.fallback;
     return (
-      <View style={styles.page} testID={testID}>
-        <Text style={styles.message}>{Localization.translate('error_tips')}</Text>
-        <Pressable accessibilityRole="button" testID={`${testID}-button`} style={styles.button} onPress={this.press}>
-          <Text style={styles.buttonText}>{Localization.translate(this.props.action?.textKey ?? 'retry_button')}</Text>
-        </Pressable>
-      </View>
+      <ScreenNotice
+        testID={this.props.testID ?? 'error-boundary'}
+        messageKey={this.props.messageKey ?? 'error_tips'}
+        action={{ textKey: this.props.action?.textKey ?? 'retry_button', onPress: this.press }}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  message: { marginBottom: 16, fontSize: 15, color: '#333333', textAlign: 'center' },
-  button: { minWidth: 120, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#7B3FE4' },
-  buttonText: { fontSize: 15, color: '#ffffff', textAlign: 'center' },
-});

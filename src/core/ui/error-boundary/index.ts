@@ -1,1 +1,2 @@
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { ScreenNotice, type ScreenNoticeProps } from './ScreenNotice';

@@ -246,12 +246,20 @@ describe('creating a room', () => {
   it.each([
     ['a name of blanks', '   ', '牌局名称不能为空'],
     ['eleven Chinese characters', '一二三四五六七八九十百', '牌局名称不能超过10个汉字\n（2个字母为一个汉字）'],
-  ])('stops %s before anything is stored or sent', async (_, name, text) => {
+    ['a pasted name of 100,000 letters', 'a'.repeat(100_000), '牌局名称不能超过10个汉字\n（2个字母为一个汉字）'],
+    ['a name of zero-width characters only', '\u200b\u200c\u200d\u2060\ufeff', '牌局名称不能为空'],
+    ['a name with a control character', 'Fish\u0008 Room', '牌局名称不能包含控制字符或文字方向字符'],
+    ['a name with a tab inside', 'Fish\tRoom', '牌局名称不能包含控制字符或文字方向字符'],
+    ['a name with a right-to-left override', 'Room\u202emooR', '牌局名称不能包含控制字符或文字方向字符'],
+    ['a name with a left-to-right embedding', '\u202aRoom', '牌局名称不能包含控制字符或文字方向字符'],
+    ['a name with a direction isolate', 'Room\u2066x\u2069', '牌局名称不能包含控制字符或文字方向字符'],
+  ])('stops %s before anything is stored or sent, and keeps it', async (_, name, text) => {
     const viewModel = new CreateClassicTexasHoldemRoomViewModel();
     await viewModel.initialRule();
     viewModel.getUserModifiedRoomRule()!.setRoomName(name);
     const failure = await failureOf(viewModel.createRoom('501', 'club'));
     expect(failure.message).toBe(text);
+    expect(viewModel.getUserModifiedRoomRule()!.roomName).toBe(name);
     await settle();
     expect(standin.requests(DO, 'POST')).toHaveLength(0);
     expect(await stored(CLASSIC_TEXAS_HOLDEM_STORAGE_KEY.USER_MODIFIED)).toBeUndefined();

@@ -27,7 +27,7 @@ describe('the Spanish table', () => {
     ['serviceTexts', 13],
     ['signInTexts', 42],
     ['chatTexts', 5],
-    ['clubTexts', 164],
+    ['clubTexts', 172],
     ['commonTexts', 24],
     ['friendTexts', 28],
     ['hallTexts', 170],
@@ -43,9 +43,9 @@ describe('the Spanish table', () => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1039 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1047 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1039);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1047);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

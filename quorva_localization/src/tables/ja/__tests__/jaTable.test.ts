@@ -28,7 +28,7 @@ describe('the merged Japanese table', () => {
     const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
     // room_duration, named twice in the club table, is one entry of it; the five help
     // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1302, keys: 1291 });
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1310, keys: 1299 });
     expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
   });
 
@@ -36,7 +36,7 @@ describe('the merged Japanese table', () => {
     ['serviceTexts', 16],
     ['signInTexts', 50],
     ['chatTexts', 7],
-    ['clubTexts', 219],
+    ['clubTexts', 227],
     ['commonTexts', 30],
     ['friendTexts', 28],
     ['hallTexts', 215],

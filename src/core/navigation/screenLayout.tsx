@@ -1,0 +1,41 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import { ErrorBoundary } from '../ui/error-boundary';
+
+interface LayoutNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+export interface ScreenLayoutProps {
+  children: ReactNode;
+  route: { name: string };
+  navigation: LayoutNavigation;
+}
+
+/**
+ * Every screen of the main stack in a boundary of its own: a screen that cannot
+ * start shows its notice with a way back, and the stack and the app stay up.
+ * The first screen, with nothing under it, offers to start again instead.
+ */
+export function screenLayout({ children, route, navigation }: ScreenLayoutProps): ReactElement {
+  const back = navigation.canGoBack() ? { textKey: 'back', onPress: () => navigation.goBack() } : undefined;
+  return (
+    <ErrorBoundary name={`screen ${route.name}`} testID="screen-error" messageKey="screen_cannot_open" action={back}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * The main stack's header, the stack's own in a boundary: a header that fails to draw (a title of
+ * the wrong kind from its parameters) is drawn plain, with its back button.
+ */
+export function guardedHeader(header: StackHeaderProps): ReactElement {
+  const plain = { ...header.options, title: '', headerTitle: undefined, headerRight: undefined };
+  return (
+    <ErrorBoundary name={`${header.route.name} header`} fallback={<Header {...header} options={plain} />}>
+      <Header {...header} />
+    </ErrorBoundary>
+  );
+}
