@@ -1,6 +1,8 @@
 import Centrifuge from 'centrifuge';
 import { createLogger, DebugLogger } from 'quorva_fundamental_lib/log';
 import { isRecord } from 'quorva_fundamental_lib/utils';
+import { RealClock, type Clock, type TimerId } from '../../table/clock';
+import { checkedRecord } from '../protocol/recordFields';
 import { webSocketClassInUse } from 'quorva_fundamental_lib/realtime';
 import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
 import { EventType } from '../event-bus/EventType';
@@ -14,6 +16,14 @@ import {
 } from './MultiURLsCentrifuge';
 
 const log = createLogger('table-connection');
+
+function describe(error: unknown): string {
+  try {
+    return error instanceof Error ? error.message : typeof error === 'string' ? error : typeof error;
+  } catch {
+    return 'an unreadable error';
+  }
+}
 
 export const CONNECTION_PATH = '/v2/centrifugo/connection/websocket';
 
@@ -32,6 +42,11 @@ export const TABLE_CONNECTION_OPTIONS: Readonly<TableConnectionOptions> = Object
   pingInterval: 5000,
   pongWaitTimeout: 5000,
 });
+
+/** The hosts the table holds at once: the one in use and its standby. */
+export const STANDBY_HOSTS = 2;
+/** How long a failed search for a standby waits before the next, when no black-listed host is due back sooner. */
+export const STANDBY_RETRY_MS = 5000;
 
 /** The ping and pong wait of a single connection made by `connect`. */
 export const SINGLE_CONNECTION_OPTIONS = Object.freeze({ pingInterval: 5000, pongWaitTimeout: 2000 });
@@ -75,6 +90,7 @@ export interface TableConnectionRules<M> {
  */
 export class TableConnection<M> {
   private client: MultiURLsCentrifuge | undefined;
+  private standbyRetry: TimerId | undefined;
   isAllDisconnected = false;
   disconnectTimes = 0;
 
@@ -90,10 +106,16 @@ export class TableConnection<M> {
   onSubscribed?: (channel: string, connectingUrl: string | undefined) => void;
   onSubscribedError?: (error: unknown) => void;
   onUnsubscribed?: (context: unknown) => void;
+  /**
+   * A publication whose handling threw: the table may no longer match what was
+   * sent, so it restores itself as after a cut. Without it, every host is let go.
+   */
+  onDeliveryFailed?: (channel: string, error: unknown) => void;
 
   constructor(
     private readonly rules: TableConnectionRules<M>,
     private readonly options: TableConnectionOptions = TABLE_CONNECTION_OPTIONS,
+    private readonly clock: Clock = new RealClock(),
   ) {}
 
   /** "<proxy>/v2/centrifugo/connection/websocket?access_token=<token>". */
@@ -120,6 +142,7 @@ export class TableConnection<M> {
       urls: addresses.map(toSocketUrl),
       blacklistTime: this.options.blacklistTime,
       token: connectionToken,
+      clock: this.clock,
       options: {
         timeout: this.options.timeout,
         pingInterval: this.options.pingInterval,
@@ -157,6 +180,32 @@ export class TableConnection<M> {
     this.client.addUrls([toSocketUrl(address)]);
   }
 
+  /**
+   * Runs `find` again once another host may stand by: when the first black-listed
+   * host's time is over, or after `STANDBY_RETRY_MS` when none is black-listed.
+   * One retry waits at a time; it does nothing once two hosts are held, every
+   * host is lost or the client was replaced.
+   */
+  retryStandby(find: () => void): void {
+    this.cancelStandbyRetry();
+    const client = this.client;
+    if (!client || this.isAllDisconnected) return;
+    const due = client.nextForbiddenEnd();
+    const wait = due === undefined ? STANDBY_RETRY_MS : Math.max(0, due - this.clock.now());
+    log.debug(`standby searched again in ${wait} ms`);
+    this.standbyRetry = this.clock.after(wait, () => {
+      this.standbyRetry = undefined;
+      if (client !== this.client || this.isAllDisconnected || client.occupiedURLs().length >= STANDBY_HOSTS) return;
+      find();
+    });
+  }
+
+  private cancelStandbyRetry(): void {
+    if (this.standbyRetry === undefined) return;
+    this.clock.cancel(this.standbyRetry);
+    this.standbyRetry = undefined;
+  }
+
   subscribe(channel: string): void {
     this.client?.subscribe(channel, this.handlersOf(channel));
   }
@@ -171,10 +220,33 @@ export class TableConnection<M> {
   }
 
   private deliver(channel: string, data: unknown): void {
-    const record = isRecord(data) ? data : {};
-    DebugLogger.wsMessageInfo(channel, String(record.stream), record.sent_at);
+    if (!isRecord(data)) {
+      log.debug(`publication on ${channel} dropped: ${data === null ? 'null' : `a ${typeof data}`} is no record`);
+      return;
+    }
+    // Every field is read through the record checks: a field of the wrong kind is gone here.
+    const record = checkedRecord(data);
+    const stream = typeof record.stream === 'string' ? record.stream : '';
+    const sentAt = typeof record.sent_at === 'string' ? record.sent_at : undefined;
+    DebugLogger.wsMessageInfo(channel, stream, sentAt);
     if (Array.isArray(record.queue)) for (const item of record.queue) DebugLogger.wsMessageContent(item);
-    this.onReceivedMessage?.(this.rules.message(data));
+    try {
+      this.onReceivedMessage?.(this.rules.message(record));
+    } catch (error) {
+      log.debug(`publication on ${channel} (${stream}) failed: ${describe(error)}; the table restores`);
+      this.deliveryFailed(channel, error);
+    }
+  }
+
+  private deliveryFailed(channel: string, error: unknown): void {
+    if (this.onDeliveryFailed) {
+      this.onDeliveryFailed(channel, error);
+      return;
+    }
+    // No one to restore the table: every host goes, and the owner reconnects as after a cut.
+    this.disconnectAll();
+    this.isAllDisconnected = true;
+    this.onAllDisconnected?.({ reason: 'delivery failed' });
   }
 
   /** The host base in use: what events and logs name a host by. */
@@ -212,11 +284,13 @@ export class TableConnection<M> {
   }
 
   disconnectAll(): void {
+    this.cancelStandbyRetry();
     this.client?.disconnect();
     this.disconnectTimes = 0;
   }
 
   private closeClient(): void {
+    this.cancelStandbyRetry();
     if (!this.client) return;
     this.client.disconnect();
     this.client = undefined;

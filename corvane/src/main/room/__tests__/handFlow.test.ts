@@ -100,9 +100,9 @@ describe('looking at cards', () => {
 describe('automatic folds', () => {
   it.each([
     ['the first time-out in the foreground', 'active', 1, []],
-    ['the repeat 2000 ms later', 'active', 2, [{ name: 'standUp', reserve: false }]],
-    ['the first time-out in the background', 'background', 1, [{ name: 'standUp', reserve: false }]],
-    ['the first time-out while inactive', 'inactive', 1, [{ name: 'standUp', reserve: false }]],
+    ['the repeat 2000 ms later', 'active', 2, [{ name: 'standUp', reserve: false, automatic: true }]],
+    ['the first time-out in the background', 'background', 1, [{ name: 'standUp', reserve: false, automatic: true }]],
+    ['the first time-out while inactive', 'inactive', 1, [{ name: 'standUp', reserve: false, automatic: true }]],
   ])('%s', (_, appState, reports, standUps) => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2' });
@@ -111,6 +111,50 @@ describe('automatic folds', () => {
     for (let i = 0; i < reports; i++) h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
     expect(h.commands.filter((c) => c.name === 'fold')).toHaveLength(reports);
     expect(h.commands.filter((c) => c.name === 'standUp')).toEqual(standUps);
+  });
+
+  describe('while the socket is away', () => {
+    const away = () => {
+      let connected = false;
+      const h = tableHarness({ appState: 'background', isConnected: () => connected });
+      startHand(h, { 1: ME, 2: 'p2' });
+      h.runner.dispatch({ type: 'setAppState', appState: 'background' });
+      h.clear();
+      h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+      return { h, back: () => (connected = true) };
+    };
+    const sent = (h: TableHarness) => h.commands.map((command) => command.name);
+
+    it('holds the fold and the stand-up until the socket has been back a while', () => {
+      const { h, back } = away();
+      h.clock.advance(5000);
+      expect(sent(h)).toEqual([]);
+      back();
+      h.clock.advance(1000);
+      expect(sent(h)).toEqual([]);
+      h.clock.advance(1000);
+      expect(sent(h)).toEqual(['fold', 'standUp']);
+      h.clock.advance(5000);
+      expect(sent(h)).toEqual(['fold', 'standUp']);
+    });
+
+    it.each([
+      ['a restore answered', (h: TableHarness) => (h.runner.restoreStarted(), h.runner.restoreEnded())],
+      ['a restore under way', (h: TableHarness) => h.runner.restoreStarted()],
+      [
+        'a new hand',
+        (h: TableHarness) => {
+          h.publish({ event: 'end_game' });
+          h.publish({ event: 'new_game', game_id: 'g2', settings: {} });
+        },
+      ],
+    ])('sends neither after %s', (_, then) => {
+      const { h, back } = away();
+      back();
+      then(h);
+      h.clock.advance(10_000);
+      expect(sent(h).filter((name) => name === 'fold' || name === 'standUp')).toEqual([]);
+    });
   });
 
   it('a time-out in a later hand stands the player up at the second', () => {

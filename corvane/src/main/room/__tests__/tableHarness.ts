@@ -7,7 +7,9 @@ export const ME = 'me';
 export const ROOM = 'room-1';
 
 /** A runner on a manual clock that records what it asks of the world. */
-export function tableHarness(options: { appState?: string; send?: (command: Command) => Promise<unknown> } = {}) {
+export function tableHarness(
+  options: { appState?: string; send?: (command: Command) => Promise<unknown>; isConnected?: () => boolean } = {},
+) {
   const clock = new ManualClock(Date.parse('2026-01-01T10:00:00Z'));
   const widgets: Array<Extract<Effect, { kind: 'widget' }>> = [];
   const commands: Command[] = [];
@@ -36,6 +38,7 @@ export function tableHarness(options: { appState?: string; send?: (command: Comm
       toast: (parts, duration) => toasts.push({ parts, duration }),
       notice: (name, payload) => notices.push({ name, payload }),
       debug: (text) => debug.push(text),
+      isConnected: options.isConnected,
     },
     options.appState,
   );
