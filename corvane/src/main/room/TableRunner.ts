@@ -2,7 +2,7 @@
 // clock, requests, widget operations, sounds and notices, and feeds what comes
 // back in as inputs.
 import type { Clock, TimerId } from 'marvento/table';
-import { EffectLoop, type WithoutAt } from 'marvento/table';
+import { EffectLoop, queueParts, type WithoutAt } from 'marvento/table';
 import { apply, initialTableState, isFoldedAlready } from './model';
 import type { Command, Effect, NoticeName, TableInput, TableState, TableWidgetEffect, ToastPart } from './model';
 
@@ -62,6 +62,8 @@ export class TableRunner {
       publish: deps.publish,
       debug: deps.debug,
       onChange: deps.onChange,
+      split: (input) =>
+        input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
     });
   }
 
