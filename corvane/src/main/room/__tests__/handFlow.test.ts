@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { costlyClock } from 'marvento/testing/slicedWork';
 import { challengeCandidates, roundLines, seeButton } from '../model';
 import { COMPARISON } from '../../component/seat/comparisonMove';
 import { GameResponseError } from '../../requester/GameResponseError';
@@ -501,5 +502,21 @@ describe('the hands a comparison turns up', () => {
     h.clock.advance(5000);
     expect(resets(h, 'p2')).toBe(0);
     expect(h.runner.state.cards.size).toBe(dealt);
+  });
+});
+
+describe('a queue of ten thousand pot updates', () => {
+  it('is applied in slices of under 100 ms of work (a redraw of 10 ms a change), to the last pot', () => {
+    const clock = costlyClock();
+    // The hand is dealt at no cost; the queue's work is what is measured.
+    let cost = 0;
+    const h = tableHarness({ clock, onWidget: () => clock.spend(cost), onChange: () => clock.spend(10 * cost) });
+    startHand(h, { 1: ME, 2: 'p2' });
+    cost = 1;
+    h.publish(...Array.from({ length: 10_000 }, (_, index) => ({ event: 'pot_update', pot_amount: index + 1 })));
+    expect(h.runner.state.mainPot).toBeLessThan(10_000);
+    expect(clock.runSlices()).toBeGreaterThan(10);
+    expect(h.runner.state.mainPot).toBe(10_000);
+    expect(clock.longestStretch()).toBeLessThan(100);
   });
 });
