@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DebugLogger } from 'quorva_fundamental_lib/log';
 import { useWebSocketClass } from 'quorva_fundamental_lib/realtime';
+import { captureLogs } from 'quorva_fundamental_lib/testing';
 import type { RunningStandin } from 'quorva-standin';
 import { LoopbackWebSocket, signedInTokens, startTestStandin } from 'quorva-standin/testing';
 import { ManualClock } from '../../../table/clock';
@@ -62,7 +64,7 @@ function keptTable() {
   connection.onOneDisconnected = () => void findAnotherProxy(room);
   connection.connectWithUrls(TableConnection.createUrls(proxies(), tokens.accessToken), tokens.connectionToken);
   const searches = () => debug.filter((line) => line.startsWith('no other proxy found')).length;
-  return { connection, clock, searches };
+  return { connection, clock, searches, accessToken: tokens.accessToken };
 }
 
 /** The player's live sockets on the stand-in, by port. */
@@ -75,7 +77,8 @@ const livePorts = () =>
 
 describe('the standby socket', () => {
   it('comes back after each of three cuts, however many refusals came in a row', async () => {
-    const { connection, clock, searches } = keptTable();
+    const logs = captureLogs();
+    const { connection, clock, searches, accessToken } = keptTable();
     await expect.poll(() => connection.listConnectedUrl().length).toBe(2);
     await expect.poll(livePorts).toEqual([...standin.ports].sort());
     const realtime = standin.context.realtime;
@@ -104,6 +107,9 @@ describe('the standby socket', () => {
       await expect.poll(livePorts).toEqual([...standin.ports].sort());
       expect(connection.connectingURL()).toBe(inUse);
     }
+    // The addresses carry the access token; no line the client wrote shows it.
+    expect(logs.length).toBeGreaterThan(0);
+    expect(JSON.stringify([logs, DebugLogger.logs])).not.toContain(accessToken);
   });
 
   it('is not searched for again once every host is lost', async () => {
