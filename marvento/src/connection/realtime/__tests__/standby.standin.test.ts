@@ -73,14 +73,14 @@ const livePorts = () =>
     .connections()
     .filter((connection) => connection.user === '10002')
     .map((connection) => connection.port)
-    .sort();
+    .sort((a, b) => a - b);
 
 describe('the standby socket', () => {
   it('comes back after each of three cuts, however many refusals came in a row', async () => {
     const logs = captureLogs();
     const { connection, clock, searches, accessToken } = keptTable();
     await expect.poll(() => connection.listConnectedUrl().length).toBe(2);
-    await expect.poll(livePorts).toEqual([...standin.ports].sort());
+    await expect.poll(livePorts).toEqual([...standin.ports].sort((a, b) => a - b));
     const realtime = standin.context.realtime;
     for (let cut = 1; cut <= 3; cut += 1) {
       const standby = portOf(connection.listConnectedUrl()[1]!);
@@ -104,7 +104,7 @@ describe('the standby socket', () => {
       realtime.refuseConnections(false, standby);
       clock.advance(TABLE_CONNECTION_OPTIONS.blacklistTime);
       await expect.poll(() => connection.listConnectedUrl().length).toBe(2);
-      await expect.poll(livePorts).toEqual([...standin.ports].sort());
+      await expect.poll(livePorts).toEqual([...standin.ports].sort((a, b) => a - b));
       expect(connection.connectingURL()).toBe(inUse);
     }
     // The addresses carry the access token; no line the client wrote shows it.
