@@ -45,6 +45,11 @@ export const TABLE_CONNECTION_OPTIONS: Readonly<TableConnectionOptions> = Object
 
 /** The hosts the table holds at once: the one in use and its standby. */
 export const STANDBY_HOSTS = 2;
+/** Queue items written to the table log for a long queue; the log keeps its last 300 lines only. */
+export const LOGGED_QUEUE_ITEMS = 50;
+/** A queue longer than this is handed to the table in parts of this many items, a task each. */
+export const DELIVERED_QUEUE_ITEMS = 100;
+
 /** How long a failed search for a standby waits before the next, when no black-listed host is due back sooner. */
 export const STANDBY_RETRY_MS = 5000;
 
@@ -219,17 +224,63 @@ export class TableConnection<M> {
     };
   }
 
+  /** Publications waiting while a long queue is handed over in parts, in the order they came. */
+  private readonly deliveries: Array<() => void> = [];
+  private nextDelivery: TimerId | undefined;
+
   private deliver(channel: string, data: unknown): void {
     if (!isRecord(data)) {
       log.debug(`publication on ${channel} dropped: ${data === null ? 'null' : `a ${typeof data}`} is no record`);
       return;
     }
+    const { queue: rawQueue, ...fields } = data;
     // Every field is read through the record checks: a field of the wrong kind is gone here.
-    const record = checkedRecord(data);
-    const stream = typeof record.stream === 'string' ? record.stream : '';
-    const sentAt = typeof record.sent_at === 'string' ? record.sent_at : undefined;
+    const head = checkedRecord(fields);
+    const stream = typeof head.stream === 'string' ? head.stream : '';
+    const sentAt = typeof head.sent_at === 'string' ? head.sent_at : undefined;
     DebugLogger.wsMessageInfo(channel, stream, sentAt);
-    if (Array.isArray(record.queue)) for (const item of record.queue) DebugLogger.wsMessageContent(item);
+    if (!Array.isArray(rawQueue) || rawQueue.length <= DELIVERED_QUEUE_ITEMS) {
+      const record = rawQueue === undefined ? head : checkedRecord({ ...head, queue: rawQueue });
+      if (Array.isArray(record.queue)) for (const item of record.queue) DebugLogger.wsMessageContent(item);
+      this.handOver(channel, stream, record);
+      return;
+    }
+    // A long queue goes over in parts, each in a task of its own, so the page draws between them.
+    for (let index = 0; index < rawQueue.length; index += DELIVERED_QUEUE_ITEMS) {
+      const part = rawQueue.slice(index, index + DELIVERED_QUEUE_ITEMS);
+      const first = index === 0;
+      this.deliveries.push(() => {
+        const record = checkedRecord({ ...head, queue: part });
+        if (first) {
+          for (const item of (record.queue as unknown[]).slice(0, LOGGED_QUEUE_ITEMS))
+            DebugLogger.wsMessageContent(item);
+          DebugLogger.info(`queue of ${rawQueue.length} items handed over in parts of ${DELIVERED_QUEUE_ITEMS}`);
+        }
+        this.handOver(channel, stream, record);
+      });
+    }
+    this.deliverNext();
+  }
+
+  /** Hands over the next waiting part; the rest waits for the next task. */
+  private deliverNext(): void {
+    if (this.nextDelivery !== undefined) return;
+    const next = this.deliveries.shift();
+    if (!next) return;
+    next();
+    if (this.deliveries.length > 0)
+      this.nextDelivery = this.clock.after(0, () => {
+        this.nextDelivery = undefined;
+        this.deliverNext();
+      });
+  }
+
+  private handOver(channel: string, stream: string, record: Record<string, unknown>): void {
+    // What comes while a long queue is handed over waits behind it.
+    if (this.nextDelivery !== undefined) {
+      this.deliveries.push(() => this.handOver(channel, stream, record));
+      return;
+    }
     try {
       this.onReceivedMessage?.(this.rules.message(record));
     } catch (error) {
@@ -285,12 +336,21 @@ export class TableConnection<M> {
 
   disconnectAll(): void {
     this.cancelStandbyRetry();
+    this.dropDeliveries();
     this.client?.disconnect();
     this.disconnectTimes = 0;
   }
 
+  /** Drops the parts and publications still waiting to be handed over. */
+  private dropDeliveries(): void {
+    if (this.nextDelivery !== undefined) this.clock.cancel(this.nextDelivery);
+    this.nextDelivery = undefined;
+    this.deliveries.length = 0;
+  }
+
   private closeClient(): void {
     this.cancelStandbyRetry();
+    this.dropDeliveries();
     if (!this.client) return;
     this.client.disconnect();
     this.client = undefined;

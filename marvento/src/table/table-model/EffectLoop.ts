@@ -16,7 +16,7 @@ export const SLICE_ITEMS = 20;
  * Inputs run for at most about this long, by the table's clock, before the
  * page is given its turn: a long queue leaves a frame at least every 100 ms.
  */
-export const SLICE_BUDGET_MS = 40;
+export const SLICE_BUDGET_MS = 25;
 
 /** The queue of an input cut into parts of `SLICE_ITEMS`; nothing for a short or absent one. */
 export function queueParts<T>(queue: unknown, part: (items: unknown[]) => T): T[] | undefined {

@@ -1,7 +1,8 @@
 import { DebugLogger } from 'quorva_fundamental_lib/log';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { describe, expect, it } from 'vitest';
-import { TableConnection } from '../TableConnection';
+import { ManualClock } from '../../../table/clock';
+import { DELIVERED_QUEUE_ITEMS, TABLE_CONNECTION_OPTIONS, TableConnection } from '../TableConnection';
 
 function connection(message: (data: unknown) => unknown = (data) => data) {
   const delivered: unknown[] = [];
@@ -92,5 +93,46 @@ describe('TableConnection delivery', () => {
     deliver('texas_holdem|9', { stream: 'texas_holdem' });
     expect(table.isAllDisconnected).toBe(true);
     expect(lost).toEqual([{ reason: 'delivery failed' }]);
+  });
+});
+
+describe('a long queue', () => {
+  it('is handed over in parts, a task each, with what comes meanwhile after it', () => {
+    captureLogs();
+    const clock = new ManualClock(0);
+    const delivered: Array<{ stream?: unknown; queue?: Array<{ n: number }> }> = [];
+    const table = new TableConnection<unknown>(
+      { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
+      { ...TABLE_CONNECTION_OPTIONS },
+      clock,
+    );
+    table.onReceivedMessage = (message) => delivered.push(message as (typeof delivered)[number]);
+    const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
+    const queue = Array.from({ length: 5 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n }));
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue });
+    deliver('room_message|9', { stream: 'room_message', payload: { action: 'text' } });
+    expect(delivered).toHaveLength(1);
+    for (let task = 0; task < 10 && delivered.length < 6; task += 1) clock.advance(0);
+    expect(delivered.map((message) => message.stream)).toEqual([...Array(5).fill('texas_holdem'), 'room_message']);
+    expect(delivered.slice(0, 5).flatMap((message) => message.queue!.map((item) => item.n))).toEqual(
+      queue.map((item) => item.n),
+    );
+  });
+
+  it('still waiting is dropped when every host is let go', () => {
+    captureLogs();
+    const clock = new ManualClock(0);
+    const delivered: unknown[] = [];
+    const table = new TableConnection<unknown>(
+      { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
+      { ...TABLE_CONNECTION_OPTIONS },
+      clock,
+    );
+    table.onReceivedMessage = (message) => delivered.push(message);
+    const queue = Array.from({ length: 3 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n }));
+    table['deliver']('texas_holdem|9', { stream: 'texas_holdem', queue });
+    table.disconnectAll();
+    clock.advance(1000);
+    expect(delivered).toHaveLength(1);
   });
 });
