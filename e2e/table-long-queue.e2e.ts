@@ -98,3 +98,62 @@ it('applies a queue of a thousand pot updates at the Zha Jin Hua table and answe
   await session.screenshot('table-long-queue-zhajinhua-answered');
   expect(session.errors).toEqual([]);
 });
+
+/** Armed before the queue is sent: the longest wait between two frames until the pot reads `potText`. */
+function longestFrameGapUntil(potText: string): Promise<number> {
+  return session.page.evaluate(
+    (potText) =>
+      new Promise<number>((resolve, reject) => {
+        const limit = performance.now() + 60_000;
+        let last = performance.now();
+        let longest = 0;
+        const tick = (now: number) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          if (now > limit) return reject(new Error(`no "${potText}" in 60 s`));
+          if (document.body.textContent?.includes(potText)) return resolve(longest);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    potText,
+  );
+}
+
+it.each([
+  [
+    'Texas',
+    'texas_holdem|9001',
+    'texas_holdem',
+    '底池:777',
+    (index: number) => ({ event: 'pots_updated', pots: [index === 9999 ? 777 : 500] }),
+  ],
+  [
+    'Zha Jin Hua',
+    'zhajinhua|9040',
+    'zhajinhua',
+    '底池: 777',
+    (index: number) => ({ event: 'pot_update', pot_amount: index === 9999 ? 777 : 500 }),
+  ],
+])(
+  'at the %s table applies a queue of ten thousand, never holding the page from drawing for half a second',
+  async (table, channel, stream, potText, item) => {
+    if (table === 'Texas') {
+      await tableSteps(session).signIn('bigfish', 'fish2024');
+      await reachClubTexasTable(session, '501', '9001');
+      await byId('toolbar.review.board.button').waitFor({ state: 'visible' });
+    } else {
+      await zjhTableSteps(session).signIn('bigfish', 'fish2024');
+      await reachHouseZhajinhuaTable(session, '100500900');
+    }
+    const sentAt = new Date().toISOString();
+    const queue = Array.from({ length: 10_000 }, (_, index) => ({ ...item(index), sent_at: sentAt }));
+    const gap = longestFrameGapUntil(potText);
+    await control(session.controlUrl, '/realtime/publish', { channel, data: { stream, sent_at: sentAt, queue } });
+    const longest = await gap;
+    await session.screenshot(`table-long-queue-ten-thousand-${stream}`);
+    // It held the page for 10.2 s (Texas) and 2.3 s (Zha Jin Hua) when applied in one step.
+    expect(longest).toBeLessThan(500);
+    expect(session.errors).toEqual([]);
+  },
+);

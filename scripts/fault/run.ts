@@ -1,6 +1,7 @@
 // The table fault run (npm run fault:table -- [--cuts N] [--seed S] [--table T] [--kinds K]): loads
 // the run through the project's Vite set-up, as the table bench does, against stand-ins started
-// here, and prints how many cuts each table survived, in all and by kind.
+// here, and prints how many cuts each table survived, in all and by kind. With --publications it
+// runs the publication fault run instead (npm run fault:publications -- [--seed S] [--mutations N] [--table T]).
 import { createServer } from 'vite';
 
 const server = await createServer({
@@ -18,10 +19,14 @@ try {
     installMemoryPlatform(): void;
   };
   platform.installMemoryPlatform();
-  const run = (await server.ssrLoadModule('/scripts/fault/tableFaultRun.ts')) as {
+  const args = process.argv.slice(2);
+  const publications = args.includes('--publications');
+  const run = (await server.ssrLoadModule(
+    publications ? '/scripts/fault/publicationFaultRun.ts' : '/scripts/fault/tableFaultRun.ts',
+  )) as {
     main(args: string[]): Promise<boolean>;
   };
-  failed = !(await run.main(process.argv.slice(2)));
+  failed = !(await run.main(args.filter((arg) => arg !== '--publications')));
 } finally {
   await server.close();
 }

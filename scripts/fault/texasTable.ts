@@ -11,6 +11,8 @@ export interface TexasFaultOptions {
   userId?: string;
   /** The dealer's wait for the player's turn, in ms: a player away longer is timed out. */
   turnMs?: number;
+  /** Told of every widget operation the table runs. */
+  onWidget?: (effect: { widget: string; op: string; args: unknown[] }) => void;
 }
 
 const BETS = new Set(['small_blind', 'big_blind', 'call', 'raise', 'all_in']);
@@ -60,6 +62,7 @@ export function texasFaultTable(standin: RunningStandin, options: TexasFaultOpti
   // What the widgets were last told: the board.
   let board: string[] = [];
   const onWidget = ({ widget, op, args }: { widget: string; op: string; args: unknown[] }) => {
+    options.onWidget?.({ widget, op, args });
     if (widget === 'communityCards' && (op === 'deal' || op === 'show'))
       board = Array.isArray(args[0]) ? args[0].map(String) : [];
     if (widget === 'communityCards' && op === 'clearCards') board = [];

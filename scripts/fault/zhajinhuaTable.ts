@@ -21,6 +21,8 @@ export interface ZhajinhuaFaultOptions {
   userId?: string;
   /** The dealer's wait for the player's turn, in ms. */
   turnMs?: number;
+  /** Told of every widget operation the table runs. */
+  onWidget?: (effect: { widget: string; op: string; args: unknown[] }) => void;
 }
 
 type Record_ = Record<string, unknown>;
@@ -117,7 +119,8 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
           alert: (alert) => debug.push(`alert ${JSON.stringify(alert.alertMessage ?? alert.alertTitle ?? '')}`),
           clearAlerts: () => undefined,
           toast: () => undefined,
-          widget: ({ widget, op, key }: { widget: string; op: string; key?: unknown }) => {
+          widget: ({ widget, op, key, args }: { widget: string; op: string; key?: unknown; args: unknown[] }) => {
+            options.onWidget?.({ widget, op, args });
             if (widget === 'player' && op === 'startCountdown') turn = String(key);
             // A seat's comparison quiets its player's countdown.
             if (widget === 'seat' && op === 'challenge' && room.table.seats.get(Number(key))?.playerId === turn)

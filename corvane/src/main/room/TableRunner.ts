@@ -1,12 +1,24 @@
 // Runs the table model: keeps its state, turns its effects into timers on the
 // clock, requests, widget operations, sounds and notices, and feeds what comes
 // back in as inputs.
-import type { Clock } from 'marvento/table';
-import { EffectLoop, type WithoutAt } from 'marvento/table';
+import type { Clock, TimerId } from 'marvento/table';
+import { EffectLoop, queueParts, type WithoutAt } from 'marvento/table';
 import { apply, initialTableState, isFoldedAlready } from './model';
 import type { Command, Effect, NoticeName, TableInput, TableState, TableWidgetEffect, ToastPart } from './model';
 
 export type RunnerInput = WithoutAt<TableInput>;
+
+/** How often held time-out commands look for the socket. */
+export const HELD_CHECK_MS = 1000;
+
+/** A command of the turn's time-out, kept while there is no socket, with the hand it was for. */
+interface HeldCommand {
+  command: Command;
+  gameId: string;
+}
+
+const isAutomatic = (command: Command): boolean =>
+  (command.name === 'fold' || command.name === 'standUp') && command.automatic === true;
 
 export interface TableRunnerDeps {
   clock: Clock;
@@ -22,10 +34,17 @@ export interface TableRunnerDeps {
   notice?: (name: NoticeName, payload: unknown) => void;
   debug?: (text: string) => void;
   onChange?: (state: TableState) => void;
+  /** Whether the table socket is up; the turn's time-out commands wait for it. */
+  isConnected?: () => boolean;
 }
 
 export class TableRunner {
   private readonly loop: EffectLoop<TableState, TableInput, Effect>;
+  private held: HeldCommand[] = [];
+  private heldCheck: TimerId | undefined;
+  /** The socket was seen up at the last check: one more check without a restore sends what is held. */
+  private upOnce = false;
+  private restoring = false;
 
   constructor(
     userId: string,
@@ -43,6 +62,8 @@ export class TableRunner {
       publish: deps.publish,
       debug: deps.debug,
       onChange: deps.onChange,
+      split: (input) =>
+        input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
     });
   }
 
@@ -78,9 +99,71 @@ export class TableRunner {
     }
   }
 
+  /** The room asks for the room's status: what it answers decides the turn. */
+  restoreStarted(): void {
+    this.restoring = true;
+  }
+
+  /**
+   * The room's status was answered: commands held for a turn that ran out while
+   * the socket was away are dropped; if the turn is still the player's, the
+   * restored countdown times it out again.
+   */
+  restoreEnded(): void {
+    this.restoring = false;
+    if (this.held.length === 0) return;
+    this.deps.debug?.(`${this.heldNames()} of the turn's time-out dropped: the restore decides the turn`);
+    this.dropHeld();
+  }
+
+  private heldNames(): string {
+    return this.held.map(({ command }) => command.name).join(', ');
+  }
+
+  private dropHeld(): void {
+    this.held = [];
+    this.upOnce = false;
+    if (this.heldCheck !== undefined) this.deps.clock.cancel(this.heldCheck);
+    this.heldCheck = undefined;
+  }
+
+  private hold(command: Command): void {
+    this.held.push({ command, gameId: this.state.gameId });
+    this.deps.debug?.(`${command.name} of the turn's time-out held: no socket`);
+    if (this.heldCheck === undefined) this.scheduleHeldCheck();
+  }
+
+  private scheduleHeldCheck(): void {
+    this.heldCheck = this.deps.clock.after(HELD_CHECK_MS, () => {
+      this.heldCheck = undefined;
+      this.checkHeld();
+    });
+  }
+
+  /** Sends what is held once the socket has been up for a check with no restore under way. */
+  private checkHeld(): void {
+    if (this.held.length === 0 || this.state.closed) return;
+    const up = this.deps.isConnected?.() !== false;
+    if (!up || this.restoring) this.upOnce = false;
+    else if (this.upOnce) {
+      const held = this.held;
+      this.dropHeld();
+      for (const { command, gameId } of held) {
+        if (gameId === this.state.gameId) this.send(command);
+        else this.deps.debug?.(`${command.name} of the turn's time-out dropped: its hand is over`);
+      }
+      return;
+    } else this.upOnce = true;
+    this.scheduleHeldCheck();
+  }
+
   private send(command: Command): void {
     const { deps } = this;
     if (!deps.send) return;
+    if (isAutomatic(command) && deps.isConnected?.() === false) {
+      this.hold(command);
+      return;
+    }
     deps.send(command).then(
       (result) => {
         if (this.state.closed) return;
@@ -102,6 +185,7 @@ export class TableRunner {
   /** Cancels every pending timer; nothing runs after it. */
   close(): void {
     this.dispatch({ type: 'close' });
+    this.dropHeld();
     this.loop.cancelTimers();
   }
 }

@@ -106,6 +106,7 @@ export abstract class ZhajinhuaRoom extends TableRoom<ZhajinhuaRoomState, Zhajin
         notice: (name, payload) => this.notice(name, payload),
         debug: (text) => env.debug.info(text),
         onChange: () => this.changed(),
+        isConnected: () => env.socket.isConnected() !== false,
       },
       env.appState.currentState(),
     );
@@ -336,7 +337,9 @@ export abstract class ZhajinhuaRoom extends TableRoom<ZhajinhuaRoomState, Zhajin
 
   protected async onSubscribed(channel: string): Promise<void> {
     if (channel === this.ownChannel) {
+      this.runner.restoreStarted();
       await this.queryRoomStatus();
+      this.runner.restoreEnded();
       if (this.closed) return;
       this.ownChannelReady = true;
       // The splash goes once the status and the automatic seat are answered.

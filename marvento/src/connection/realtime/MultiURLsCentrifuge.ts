@@ -255,6 +255,14 @@ export class MultiURLsCentrifuge {
     return [...this.blacklist.keys()];
   }
 
+  /** When the first black-listed host may be held again; nothing when none is black-listed. */
+  nextForbiddenEnd(): number | undefined {
+    this.listForbiddenHosts();
+    let first: number | undefined;
+    for (const until of this.blacklist.values()) if (first === undefined || until < first) first = until;
+    return first;
+  }
+
   private isForbidden(base: string): boolean {
     return this.listForbiddenHosts().includes(base);
   }

@@ -1,6 +1,8 @@
 import Centrifuge from 'centrifuge';
 import { createLogger, DebugLogger } from 'quorva_fundamental_lib/log';
 import { isRecord } from 'quorva_fundamental_lib/utils';
+import { RealClock, type Clock, type TimerId } from '../../table/clock';
+import { checkedRecord } from '../protocol/recordFields';
 import { webSocketClassInUse } from 'quorva_fundamental_lib/realtime';
 import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
 import { EventType } from '../event-bus/EventType';
@@ -14,6 +16,14 @@ import {
 } from './MultiURLsCentrifuge';
 
 const log = createLogger('table-connection');
+
+function describe(error: unknown): string {
+  try {
+    return error instanceof Error ? error.message : typeof error === 'string' ? error : typeof error;
+  } catch {
+    return 'an unreadable error';
+  }
+}
 
 export const CONNECTION_PATH = '/v2/centrifugo/connection/websocket';
 
@@ -32,6 +42,16 @@ export const TABLE_CONNECTION_OPTIONS: Readonly<TableConnectionOptions> = Object
   pingInterval: 5000,
   pongWaitTimeout: 5000,
 });
+
+/** The hosts the table holds at once: the one in use and its standby. */
+export const STANDBY_HOSTS = 2;
+/** Queue items written to the table log for a long queue; the log keeps its last 300 lines only. */
+export const LOGGED_QUEUE_ITEMS = 50;
+/** A queue longer than this is handed to the table in parts of this many items, a task each. */
+export const DELIVERED_QUEUE_ITEMS = 100;
+
+/** How long a failed search for a standby waits before the next, when no black-listed host is due back sooner. */
+export const STANDBY_RETRY_MS = 5000;
 
 /** The ping and pong wait of a single connection made by `connect`. */
 export const SINGLE_CONNECTION_OPTIONS = Object.freeze({ pingInterval: 5000, pongWaitTimeout: 2000 });
@@ -75,6 +95,7 @@ export interface TableConnectionRules<M> {
  */
 export class TableConnection<M> {
   private client: MultiURLsCentrifuge | undefined;
+  private standbyRetry: TimerId | undefined;
   isAllDisconnected = false;
   disconnectTimes = 0;
 
@@ -90,10 +111,16 @@ export class TableConnection<M> {
   onSubscribed?: (channel: string, connectingUrl: string | undefined) => void;
   onSubscribedError?: (error: unknown) => void;
   onUnsubscribed?: (context: unknown) => void;
+  /**
+   * A publication whose handling threw: the table may no longer match what was
+   * sent, so it restores itself as after a cut. Without it, every host is let go.
+   */
+  onDeliveryFailed?: (channel: string, error: unknown) => void;
 
   constructor(
     private readonly rules: TableConnectionRules<M>,
     private readonly options: TableConnectionOptions = TABLE_CONNECTION_OPTIONS,
+    private readonly clock: Clock = new RealClock(),
   ) {}
 
   /** "<proxy>/v2/centrifugo/connection/websocket?access_token=<token>". */
@@ -120,6 +147,7 @@ export class TableConnection<M> {
       urls: addresses.map(toSocketUrl),
       blacklistTime: this.options.blacklistTime,
       token: connectionToken,
+      clock: this.clock,
       options: {
         timeout: this.options.timeout,
         pingInterval: this.options.pingInterval,
@@ -157,6 +185,32 @@ export class TableConnection<M> {
     this.client.addUrls([toSocketUrl(address)]);
   }
 
+  /**
+   * Runs `find` again once another host may stand by: when the first black-listed
+   * host's time is over, or after `STANDBY_RETRY_MS` when none is black-listed.
+   * One retry waits at a time; it does nothing once two hosts are held, every
+   * host is lost or the client was replaced.
+   */
+  retryStandby(find: () => void): void {
+    this.cancelStandbyRetry();
+    const client = this.client;
+    if (!client || this.isAllDisconnected) return;
+    const due = client.nextForbiddenEnd();
+    const wait = due === undefined ? STANDBY_RETRY_MS : Math.max(0, due - this.clock.now());
+    log.debug(`standby searched again in ${wait} ms`);
+    this.standbyRetry = this.clock.after(wait, () => {
+      this.standbyRetry = undefined;
+      if (client !== this.client || this.isAllDisconnected || client.occupiedURLs().length >= STANDBY_HOSTS) return;
+      find();
+    });
+  }
+
+  private cancelStandbyRetry(): void {
+    if (this.standbyRetry === undefined) return;
+    this.clock.cancel(this.standbyRetry);
+    this.standbyRetry = undefined;
+  }
+
   subscribe(channel: string): void {
     this.client?.subscribe(channel, this.handlersOf(channel));
   }
@@ -170,11 +224,80 @@ export class TableConnection<M> {
     };
   }
 
+  /** Publications waiting while a long queue is handed over in parts, in the order they came. */
+  private readonly deliveries: Array<() => void> = [];
+  private nextDelivery: TimerId | undefined;
+
   private deliver(channel: string, data: unknown): void {
-    const record = isRecord(data) ? data : {};
-    DebugLogger.wsMessageInfo(channel, String(record.stream), record.sent_at);
-    if (Array.isArray(record.queue)) for (const item of record.queue) DebugLogger.wsMessageContent(item);
-    this.onReceivedMessage?.(this.rules.message(data));
+    if (!isRecord(data)) {
+      log.debug(`publication on ${channel} dropped: ${data === null ? 'null' : `a ${typeof data}`} is no record`);
+      return;
+    }
+    const { queue: rawQueue, ...fields } = data;
+    // Every field is read through the record checks: a field of the wrong kind is gone here.
+    const head = checkedRecord(fields);
+    const stream = typeof head.stream === 'string' ? head.stream : '';
+    const sentAt = typeof head.sent_at === 'string' ? head.sent_at : undefined;
+    DebugLogger.wsMessageInfo(channel, stream, sentAt);
+    if (!Array.isArray(rawQueue) || rawQueue.length <= DELIVERED_QUEUE_ITEMS) {
+      const record = rawQueue === undefined ? head : checkedRecord({ ...head, queue: rawQueue });
+      if (Array.isArray(record.queue)) for (const item of record.queue) DebugLogger.wsMessageContent(item);
+      this.handOver(channel, stream, record);
+      return;
+    }
+    // A long queue goes over in parts, each in a task of its own, so the page draws between them.
+    for (let index = 0; index < rawQueue.length; index += DELIVERED_QUEUE_ITEMS) {
+      const part = rawQueue.slice(index, index + DELIVERED_QUEUE_ITEMS);
+      const first = index === 0;
+      this.deliveries.push(() => {
+        const record = checkedRecord({ ...head, queue: part });
+        if (first) {
+          for (const item of (record.queue as unknown[]).slice(0, LOGGED_QUEUE_ITEMS))
+            DebugLogger.wsMessageContent(item);
+          DebugLogger.info(`queue of ${rawQueue.length} items handed over in parts of ${DELIVERED_QUEUE_ITEMS}`);
+        }
+        this.handOver(channel, stream, record);
+      });
+    }
+    this.deliverNext();
+  }
+
+  /** Hands over the next waiting part; the rest waits for the next task. */
+  private deliverNext(): void {
+    if (this.nextDelivery !== undefined) return;
+    const next = this.deliveries.shift();
+    if (!next) return;
+    next();
+    if (this.deliveries.length > 0)
+      this.nextDelivery = this.clock.after(0, () => {
+        this.nextDelivery = undefined;
+        this.deliverNext();
+      });
+  }
+
+  private handOver(channel: string, stream: string, record: Record<string, unknown>): void {
+    // What comes while a long queue is handed over waits behind it.
+    if (this.nextDelivery !== undefined) {
+      this.deliveries.push(() => this.handOver(channel, stream, record));
+      return;
+    }
+    try {
+      this.onReceivedMessage?.(this.rules.message(record));
+    } catch (error) {
+      log.debug(`publication on ${channel} (${stream}) failed: ${describe(error)}; the table restores`);
+      this.deliveryFailed(channel, error);
+    }
+  }
+
+  private deliveryFailed(channel: string, error: unknown): void {
+    if (this.onDeliveryFailed) {
+      this.onDeliveryFailed(channel, error);
+      return;
+    }
+    // No one to restore the table: every host goes, and the owner reconnects as after a cut.
+    this.disconnectAll();
+    this.isAllDisconnected = true;
+    this.onAllDisconnected?.({ reason: 'delivery failed' });
   }
 
   /** The host base in use: what events and logs name a host by. */
@@ -212,11 +335,22 @@ export class TableConnection<M> {
   }
 
   disconnectAll(): void {
+    this.cancelStandbyRetry();
+    this.dropDeliveries();
     this.client?.disconnect();
     this.disconnectTimes = 0;
   }
 
+  /** Drops the parts and publications still waiting to be handed over. */
+  private dropDeliveries(): void {
+    if (this.nextDelivery !== undefined) this.clock.cancel(this.nextDelivery);
+    this.nextDelivery = undefined;
+    this.deliveries.length = 0;
+  }
+
   private closeClient(): void {
+    this.cancelStandbyRetry();
+    this.dropDeliveries();
     if (!this.client) return;
     this.client.disconnect();
     this.client = undefined;

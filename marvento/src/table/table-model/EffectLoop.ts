@@ -9,6 +9,23 @@ import type { CommonEffect, WithoutAt } from './effects';
 // widget replaces is skipped, as are repeated sounds.
 const CATCH_UP_WIDGET_OPS = 200;
 const CATCH_UP_SOUNDS = 4;
+
+/** A publication's queue longer than this is applied in parts of this many items. */
+export const SLICE_ITEMS = 20;
+/**
+ * Inputs run for at most about this long, by the table's clock, before the
+ * page is given its turn: a long queue leaves a frame at least every 100 ms.
+ */
+export const SLICE_BUDGET_MS = 25;
+
+/** The queue of an input cut into parts of `SLICE_ITEMS`; nothing for a short or absent one. */
+export function queueParts<T>(queue: unknown, part: (items: unknown[]) => T): T[] | undefined {
+  if (!Array.isArray(queue) || queue.length <= SLICE_ITEMS) return undefined;
+  const parts: T[] = [];
+  for (let index = 0; index < queue.length; index += SLICE_ITEMS)
+    parts.push(part(queue.slice(index, index + SLICE_ITEMS)));
+  return parts;
+}
 /** Operations whose last call alone decides what the widget shows. */
 const REPLACING_OP = /^(update|set)([A-Z]\w*)?$|^stopCountdown$/;
 
@@ -19,18 +36,23 @@ const REPLACING_OP = /^(update|set)([A-Z]\w*)?$|^stopCountdown$/;
  * is left out, and of its sounds only the last of each kind plays, a few at most.
  * Timers, bus events and debug lines all stay.
  */
-export function catchUp<Effect extends { kind: string }>(effects: readonly Effect[]): readonly Effect[] {
+export function catchUp<Effect extends { kind: string }>(
+  effects: readonly Effect[],
+  /** A part of a long queue: late whatever its length, with the sounds its earlier parts played. */
+  part?: { playedSounds: Set<string> },
+): readonly Effect[] {
   let widgetOps = 0;
   let soundCount = 0;
   for (const effect of effects) {
     if (effect.kind === 'widget') widgetOps += 1;
     else if (effect.kind === 'sound') soundCount += 1;
   }
-  const lateWidgets = widgetOps > CATCH_UP_WIDGET_OPS;
+  const lateWidgets = part !== undefined || widgetOps > CATCH_UP_WIDGET_OPS;
   if (!lateWidgets && soundCount <= CATCH_UP_SOUNDS) return effects;
   const keep = effects.map(() => true);
   const laterOps = new Map<string, Set<string>>();
   const sounds = new Set<string>();
+  const played = part?.playedSounds;
   for (let index = effects.length - 1; index >= 0; index -= 1) {
     const effect = effects[index] as unknown as CommonEffect;
     if (effect.kind === 'widget' && lateWidgets) {
@@ -44,10 +66,12 @@ export function catchUp<Effect extends { kind: string }>(effects: readonly Effec
       if (later.has(effect.op)) keep[index] = false;
       else later.add(effect.op);
     } else if (effect.kind === 'sound') {
-      if (sounds.has(effect.source) || sounds.size >= CATCH_UP_SOUNDS) keep[index] = false;
+      const heard = played?.has(effect.source) || (played?.size ?? 0) + sounds.size >= CATCH_UP_SOUNDS;
+      if (sounds.has(effect.source) || sounds.size >= CATCH_UP_SOUNDS || heard) keep[index] = false;
       else sounds.add(effect.source);
     }
   }
+  for (const source of sounds) played?.add(source);
   return effects.filter((_, index) => keep[index]);
 }
 
@@ -64,6 +88,8 @@ export interface EffectLoopConfig<State, Input extends { at: number }, Effect ex
   debug?: (text: string) => void;
   /** Told after every input that changed the state. */
   onChange?: (state: State) => void;
+  /** Cuts an input too long for one go (a long queue) into parts applied in order, each at the input's time. */
+  split?: (input: Input) => Input[] | undefined;
 }
 
 export class EffectLoop<State, Input extends { at: number }, Effect extends { kind: string }> {
@@ -71,6 +97,11 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   private readonly clockIds = new Map<number, TimerId>();
   private readonly queue: Input[] = [];
   private running = false;
+  /** The next slice, while the page has its turn. */
+  private resume: TimerId | undefined;
+  /** The parts of the long input under way, and the sounds they played. */
+  private readonly parts = new WeakSet<object>();
+  private partSounds = new Set<string>();
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
     this.current = config.state;
@@ -84,26 +115,73 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     return this.clockIds.size;
   }
 
-  /** Applies one input now; inputs that arrive while effects run wait their turn. */
+  /** Whether inputs wait for the next slice. */
+  get sliced(): boolean {
+    return this.resume !== undefined;
+  }
+
+  /**
+   * Applies one input now; inputs that arrive while effects run, or while a
+   * long queue is applied in slices, wait their turn.
+   */
   dispatch(input: WithoutAt<Input>): void {
+    // A closing table drops what still waits for its slice.
+    if ((input as { type?: unknown }).type === 'close' && this.resume !== undefined) this.dropPending();
+    this.queue.push({ ...input, at: this.config.clock.now() } as unknown as Input);
+    if (this.running || this.resume !== undefined) return;
+    this.drain();
+  }
+
+  private dropPending(): void {
+    if (this.resume !== undefined) this.config.clock.cancel(this.resume);
+    this.resume = undefined;
+    if (this.queue.length > 0) this.config.debug?.(`${this.queue.length} waiting inputs dropped`);
+    this.queue.length = 0;
+  }
+
+  private drain(): void {
     const { config } = this;
-    this.queue.push({ ...input, at: config.clock.now() } as unknown as Input);
-    if (this.running) return;
     this.running = true;
+    const started = config.clock.now();
     try {
       for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-        const before = this.current;
-        const { state, effects } = config.apply(this.current, next);
-        this.current = state;
-        const played = catchUp(effects);
-        if (played.length < effects.length)
-          config.debug?.(`catching up: ${effects.length - played.length} effects of past events skipped`);
-        for (const effect of played) this.run(effect);
-        if (state !== before) config.onChange?.(state);
+        next = this.partsOf(next);
+        this.applyOne(next);
+        if (this.queue.length > 0 && config.clock.now() - started >= SLICE_BUDGET_MS) {
+          config.debug?.(`${this.queue.length} inputs wait for the next slice`);
+          this.resume = config.clock.after(0, () => {
+            this.resume = undefined;
+            this.drain();
+          });
+          return;
+        }
       }
     } finally {
       this.running = false;
     }
+  }
+
+  /** A long input is put back as its parts; the first of them is next. */
+  private partsOf(input: Input): Input {
+    if (this.parts.has(input)) return input;
+    const parts = this.config.split?.(input);
+    if (!parts || parts.length < 2) return input;
+    for (const part of parts) this.parts.add(part);
+    this.partSounds = new Set();
+    this.queue.unshift(...parts.slice(1));
+    return parts[0]!;
+  }
+
+  private applyOne(input: Input): void {
+    const { config } = this;
+    const before = this.current;
+    const { state, effects } = config.apply(this.current, input);
+    this.current = state;
+    const played = catchUp(effects, this.parts.has(input) ? { playedSounds: this.partSounds } : undefined);
+    if (played.length < effects.length)
+      config.debug?.(`catching up: ${effects.length - played.length} effects of past events skipped`);
+    for (const effect of played) this.run(effect);
+    if (state !== before) config.onChange?.(state);
   }
 
   /** Runs one effect; a failing one leaves a debug line and stops nothing else. */
@@ -115,8 +193,9 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     }
   }
 
-  /** Cancels every pending timer. */
+  /** Cancels every pending timer, and the slices still to come. */
   cancelTimers(): void {
+    this.dropPending();
     for (const clockId of this.clockIds.values()) this.config.clock.cancel(clockId);
     this.clockIds.clear();
   }

@@ -14,7 +14,7 @@ export {
   type WidgetOp,
   type WithoutAt,
 } from './effects';
-export { EffectLoop, type EffectLoopConfig } from './EffectLoop';
+export { EffectLoop, queueParts, SLICE_BUDGET_MS, SLICE_ITEMS, type EffectLoopConfig } from './EffectLoop';
 export { TableStep, type TimedState } from './TableStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';
 export { type DelayedEventJob, playPastDelayedEvents } from './delayedEvents';

@@ -238,6 +238,7 @@ export abstract class TableRoom<
     socket.onConnected = () => this.roomInput({ type: 'connected' });
     socket.onOneDisconnected = () => this.roomInput({ type: 'oneSocketLost' });
     socket.onAllDisconnected = () => this.roomInput({ type: 'allSocketsLost' });
+    socket.onDeliveryFailed = () => this.roomInput({ type: 'deliveryFailed' });
     socket.onSubscribed = (channel, url) => this.live(() => void this.onSubscribed(channel, url));
     socket.onReceivedMessage = (message: never) => this.live(() => this.onReceivedMessage(message));
   }

@@ -1,6 +1,7 @@
 // The connect step of a table: the proxy list from the API host, the two
 // fastest healthy proxies (or the one there is), the socket addresses, then the connection.
 import type { ProxyStatus } from '../../connection/proxy/ProxyStatus';
+import { hostBase, toSocketUrl } from '../../connection/realtime/hostBase';
 import { TableConnection } from '../../connection/realtime/TableConnection';
 
 export const PROBE_TIMEOUT_MS = 3000;
@@ -18,6 +19,8 @@ export interface TableConnectSocket {
   addCentrifuge(address: string): void;
   filterUnavailableProxies(proxies: readonly string[]): string[];
   listConnectedUrl(): string[];
+  /** Runs the search for a standby again once one may be found. */
+  retryStandby?(find: () => void): void;
 }
 
 export interface TableConnectStep {
@@ -58,14 +61,21 @@ export async function connectTable(step: TableConnectStep): Promise<string | und
   return proxyCodes(step.proxies, urls);
 }
 
-/** After one lost connection: the fastest proxy the socket has not given up on joins it. */
+/**
+ * After one lost connection: the fastest proxy the socket neither holds nor has
+ * given up on joins it; nothing when there is none such.
+ */
 export async function addAnotherProxy(
   proxies: TableProxyFinder,
   socket: TableConnectSocket,
   apiDomain: string,
   accessToken: string,
-): Promise<ProxyStatus> {
-  const usable = socket.filterUnavailableProxies(await proxies.getProxiesFromServer(apiDomain));
+): Promise<ProxyStatus | undefined> {
+  const held = new Set(socket.listConnectedUrl().map(hostBase));
+  const usable = socket
+    .filterUnavailableProxies(await proxies.getProxiesFromServer(apiDomain))
+    .filter((proxy) => !held.has(hostBase(toSocketUrl(proxy))));
+  if (usable.length === 0) return undefined;
   const fastest = await proxies.getFastestProxy(usable, SINGLE_PROBE_TIMEOUT_MS);
   socket.addCentrifuge(TableConnection.createUrl(fastest.proxy, accessToken));
   return fastest;

@@ -58,20 +58,27 @@ export async function connectRoom(room: RoomConnectionHands, continuation?: () =
   }
 }
 
+/** A standby for the lost host; a search that finds none is made again once one may be found. */
 export async function findAnotherProxy(room: RoomConnectionHands): Promise<void> {
   const { env } = room;
+  let found = false;
   try {
     const fastest = await addAnotherProxy(env.proxies, env.socket, room.apiDomain(), room.accessToken());
-    room.moveDomain(fastest.proxy);
-    room.onProxyAdded(fastest);
-    room.patch({ proxyCode: room.connectedCodes() });
+    if (fastest) {
+      found = true;
+      room.moveDomain(fastest.proxy);
+      room.onProxyAdded(fastest);
+      room.patch({ proxyCode: room.connectedCodes() });
+    } else env.debug.info('no other proxy found: every other one is held or black-listed');
   } catch (error) {
     env.debug.info(`no other proxy found: ${messageOf(error)}`);
   }
+  if (!found && !room.closed()) env.socket.retryStandby?.(() => void findAnotherProxy(room));
 }
 
-export async function reconnectRoom(room: RoomConnectionHands): Promise<void> {
-  room.view.showLoading(room.t('connecting'), room.connectedCodes());
+/** A fresh connection; after a fault the loading line says the table is being restored. */
+export async function reconnectRoom(room: RoomConnectionHands, fault = false): Promise<void> {
+  room.view.showLoading(room.t(fault ? 'table_restoring_after_fault' : 'connecting'), room.connectedCodes());
   room.env.socket.disconnectAll();
   await room.connect();
 }

@@ -29,7 +29,7 @@ export function runRoomEffect(room: RoomEffectHands, effect: RoomEffect): void {
       return void findAnotherProxy(room);
     case 'reconnect':
       room.onSocketLost();
-      return void reconnectRoom(room);
+      return void reconnectRoom(room, effect.fault === true);
     case 'autoSwitch':
       return effect.on ? socket.openAutoSwitch() : socket.closeAutoSwitch();
     case 'replay':

@@ -30,6 +30,8 @@ export type RoomInput =
   | { type: 'connected' }
   | { type: 'oneSocketLost' }
   | { type: 'allSocketsLost' }
+  /** A publication's handling threw: the table is restored as after a cut. */
+  | { type: 'deliveryFailed' }
   | { type: 'restored' }
   | { type: 'imagesLoaded' }
   | { type: 'appState'; next: string; at: number }
@@ -41,8 +43,8 @@ export type RoomInput =
 export type RoomEffect =
   | { kind: 'subscribeChannels' }
   | { kind: 'findAnotherProxy' }
-  /** Every socket is lost: the loading line, then a fresh connect. */
-  | { kind: 'reconnect' }
+  /** Every socket is lost (or the table must be restored after a fault): the loading line, then a fresh connect. */
+  | { kind: 'reconnect'; fault?: true }
   | { kind: 'autoSwitch'; on: boolean }
   | { kind: 'replay'; running: boolean }
   | { kind: 'checkAlive' }
@@ -79,6 +81,7 @@ function phaseAfter(
       if (state.phase === 'starting') return ready ? 'playing' : 'starting';
       return state.phase === 'reconnecting' ? 'playing' : state.phase;
     case 'allSocketsLost':
+    case 'deliveryFailed':
       return state.phase === 'playing' ? 'reconnecting' : state.phase;
     case 'quitStarted':
       return 'leaving';
@@ -98,6 +101,8 @@ function effectsOf(state: RoomMachineState, input: RoomInput, config: RoomMachin
       return [{ kind: 'findAnotherProxy' }];
     case 'allSocketsLost':
       return [{ kind: 'reconnect' }];
+    case 'deliveryFailed':
+      return [{ kind: 'reconnect', fault: true }];
     case 'closed':
       return [{ kind: 'release' }];
     case 'appState':
@@ -135,6 +140,7 @@ function stateAfter(state: RoomMachineState, input: RoomInput): RoomMachineState
     case 'imagesLoaded':
       return { ...state, imagesLoaded: true };
     case 'allSocketsLost':
+    case 'deliveryFailed':
       return { ...state, leftAt: undefined };
     case 'appState': {
       const change = appStateStep(state.appState, input.next, state.leftAt, input.at);

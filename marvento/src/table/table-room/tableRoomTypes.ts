@@ -28,6 +28,8 @@ export interface TableRoomSocket extends TableConnectSocket {
   onOneDisconnected?: (event: never) => void;
   onAllDisconnected?: (event: never) => void;
   onConnected?: (context: never) => void;
+  /** A publication whose handling threw. */
+  onDeliveryFailed?: (channel: string, error: unknown) => void;
   onSubscribed?: (channel: string, connectingUrl: string | undefined) => void;
   subscribe(channel: string): void;
   isConnected(): boolean | undefined;

@@ -64,6 +64,7 @@ export interface RoomSocket {
   onReceivedMessage?: (message: WsMessage) => void;
   onOneDisconnected?: (event: OneDisconnectEvent) => void;
   onAllDisconnected?: (event: unknown) => void;
+  onDeliveryFailed?: (channel: string, error: unknown) => void;
   onConnected?: (context: unknown) => void;
   onSubscribed?: (channel: string, connectingUrl: string | undefined) => void;
   disconnectTimes: number;

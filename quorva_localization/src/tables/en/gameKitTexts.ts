@@ -227,4 +227,6 @@ export const gameKitTexts = {
   next_button: 'Next',
   room_no_permission_title: 'No Permission',
   room_no_permission_message: 'You do not have permission to enter this room',
+  // The table restores itself after a publication it could not apply.
+  table_restoring_after_fault: 'The table data went wrong, restoring the table...',
 } as const satisfies Record<string, string>;

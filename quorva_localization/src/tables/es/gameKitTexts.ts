@@ -229,4 +229,6 @@ export const gameKitTexts = {
   next_button: 'Siguiente',
   room_no_permission_title: 'Sin permiso',
   room_no_permission_message: 'No tienes permiso para entrar en esta habitación',
+  // The table restores itself after a publication it could not apply.
+  table_restoring_after_fault: 'Los datos de la mesa fallaron, restaurando la mesa...',
 } as const satisfies Record<string, string>;

@@ -255,4 +255,6 @@ export const gameKitTexts = {
   next_button: 'अगला',
   room_no_permission_title: 'कोई अनुमति नहीं',
   room_no_permission_message: 'आपको इस कमरे में प्रवेश करने की अनुमति नहीं है',
+  // The table restores itself after a publication it could not apply.
+  table_restoring_after_fault: 'टेबल का डेटा गड़बड़ हो गया, टेबल बहाल की जा रही है...',
 } as const satisfies Record<string, string>;

@@ -255,4 +255,6 @@ export const gameKitTexts = {
   next_button: '次へ',
   room_no_permission_title: '権限がありません',
   room_no_permission_message: 'このルームに入る権限がありません',
+  // The table restores itself after a publication it could not apply.
+  table_restoring_after_fault: 'テーブルのデータに異常があり、テーブルを復元しています…',
 } as const satisfies Record<string, string>;

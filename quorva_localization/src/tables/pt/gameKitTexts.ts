@@ -229,4 +229,6 @@ export const gameKitTexts = {
   next_button: 'Próximo',
   room_no_permission_title: 'Sem permissão',
   room_no_permission_message: 'Você não tem permissão para entrar nesta sala',
+  // The table restores itself after a publication it could not apply.
+  table_restoring_after_fault: 'Os dados da mesa falharam, restaurando a mesa...',
 } as const satisfies Record<string, string>;

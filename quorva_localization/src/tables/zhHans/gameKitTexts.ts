@@ -227,4 +227,6 @@ export const gameKitTexts = {
   next_button: '下一个',
   room_no_permission_title: '无权限',
   room_no_permission_message: '您没有进入该房间的权限',
+  // The table restores itself after a publication it could not apply.
+  table_restoring_after_fault: '牌桌数据异常，正在恢复牌桌...',
 } as const satisfies Record<string, string>;

@@ -227,4 +227,6 @@ export const gameKitTexts = {
   next_button: '下一個',
   room_no_permission_title: '無權限',
   room_no_permission_message: '您沒有進入該房間的權限',
+  // The table restores itself after a publication it could not apply.
+  table_restoring_after_fault: '牌桌資料異常，正在恢復牌桌...',
 } as const satisfies Record<string, string>;

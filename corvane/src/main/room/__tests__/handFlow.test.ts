@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { costlyClock } from 'marvento/testing/slicedWork';
 import { challengeCandidates, roundLines, seeButton } from '../model';
 import { COMPARISON } from '../../component/seat/comparisonMove';
 import { GameResponseError } from '../../requester/GameResponseError';
@@ -100,9 +101,9 @@ describe('looking at cards', () => {
 describe('automatic folds', () => {
   it.each([
     ['the first time-out in the foreground', 'active', 1, []],
-    ['the repeat 2000 ms later', 'active', 2, [{ name: 'standUp', reserve: false }]],
-    ['the first time-out in the background', 'background', 1, [{ name: 'standUp', reserve: false }]],
-    ['the first time-out while inactive', 'inactive', 1, [{ name: 'standUp', reserve: false }]],
+    ['the repeat 2000 ms later', 'active', 2, [{ name: 'standUp', reserve: false, automatic: true }]],
+    ['the first time-out in the background', 'background', 1, [{ name: 'standUp', reserve: false, automatic: true }]],
+    ['the first time-out while inactive', 'inactive', 1, [{ name: 'standUp', reserve: false, automatic: true }]],
   ])('%s', (_, appState, reports, standUps) => {
     const h = tableHarness();
     startHand(h, { 1: ME, 2: 'p2' });
@@ -111,6 +112,50 @@ describe('automatic folds', () => {
     for (let i = 0; i < reports; i++) h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
     expect(h.commands.filter((c) => c.name === 'fold')).toHaveLength(reports);
     expect(h.commands.filter((c) => c.name === 'standUp')).toEqual(standUps);
+  });
+
+  describe('while the socket is away', () => {
+    const away = () => {
+      let connected = false;
+      const h = tableHarness({ appState: 'background', isConnected: () => connected });
+      startHand(h, { 1: ME, 2: 'p2' });
+      h.runner.dispatch({ type: 'setAppState', appState: 'background' });
+      h.clear();
+      h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
+      return { h, back: () => (connected = true) };
+    };
+    const sent = (h: TableHarness) => h.commands.map((command) => command.name);
+
+    it('holds the fold and the stand-up until the socket has been back a while', () => {
+      const { h, back } = away();
+      h.clock.advance(5000);
+      expect(sent(h)).toEqual([]);
+      back();
+      h.clock.advance(1000);
+      expect(sent(h)).toEqual([]);
+      h.clock.advance(1000);
+      expect(sent(h)).toEqual(['fold', 'standUp']);
+      h.clock.advance(5000);
+      expect(sent(h)).toEqual(['fold', 'standUp']);
+    });
+
+    it.each([
+      ['a restore answered', (h: TableHarness) => (h.runner.restoreStarted(), h.runner.restoreEnded())],
+      ['a restore under way', (h: TableHarness) => h.runner.restoreStarted()],
+      [
+        'a new hand',
+        (h: TableHarness) => {
+          h.publish({ event: 'end_game' });
+          h.publish({ event: 'new_game', game_id: 'g2', settings: {} });
+        },
+      ],
+    ])('sends neither after %s', (_, then) => {
+      const { h, back } = away();
+      back();
+      then(h);
+      h.clock.advance(10_000);
+      expect(sent(h).filter((name) => name === 'fold' || name === 'standUp')).toEqual([]);
+    });
   });
 
   it('a time-out in a later hand stands the player up at the second', () => {
@@ -457,5 +502,21 @@ describe('the hands a comparison turns up', () => {
     h.clock.advance(5000);
     expect(resets(h, 'p2')).toBe(0);
     expect(h.runner.state.cards.size).toBe(dealt);
+  });
+});
+
+describe('a queue of ten thousand pot updates', () => {
+  it('is applied in slices of under 100 ms of work (a redraw of 10 ms a change), to the last pot', () => {
+    const clock = costlyClock();
+    // The hand is dealt at no cost; the queue's work is what is measured.
+    let cost = 0;
+    const h = tableHarness({ clock, onWidget: () => clock.spend(cost), onChange: () => clock.spend(10 * cost) });
+    startHand(h, { 1: ME, 2: 'p2' });
+    cost = 1;
+    h.publish(...Array.from({ length: 10_000 }, (_, index) => ({ event: 'pot_update', pot_amount: index + 1 })));
+    expect(h.runner.state.mainPot).toBeLessThan(10_000);
+    expect(clock.runSlices()).toBeGreaterThan(10);
+    expect(h.runner.state.mainPot).toBe(10_000);
+    expect(clock.longestStretch()).toBeLessThan(100);
   });
 });

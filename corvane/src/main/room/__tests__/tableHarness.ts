@@ -1,4 +1,4 @@
-import { ManualClock } from 'marvento/table';
+import { ManualClock, type Clock } from 'marvento/table';
 import type { Command, Effect, NoticeName, ToastPart } from '../model';
 import { playerDisplayOfSeat } from '../model/display';
 import { TableRunner } from '../TableRunner';
@@ -7,7 +7,18 @@ export const ME = 'me';
 export const ROOM = 'room-1';
 
 /** A runner on a manual clock that records what it asks of the world. */
-export function tableHarness(options: { appState?: string; send?: (command: Command) => Promise<unknown> } = {}) {
+export function tableHarness(
+  options: {
+    appState?: string;
+    send?: (command: Command) => Promise<unknown>;
+    isConnected?: () => boolean;
+    clock?: Clock;
+    /** Told of each widget operation, as the work it is. */
+    onWidget?: () => void;
+    /** Told of each change of the state, as the redraw it is. */
+    onChange?: () => void;
+  } = {},
+) {
   const clock = new ManualClock(Date.parse('2026-01-01T10:00:00Z'));
   const widgets: Array<Extract<Effect, { kind: 'widget' }>> = [];
   const commands: Command[] = [];
@@ -21,7 +32,7 @@ export function tableHarness(options: { appState?: string; send?: (command: Comm
     ME,
     ROOM,
     {
-      clock,
+      clock: options.clock ?? clock,
       send: (command) => {
         commands.push(command);
         return options.send ? options.send(command) : Promise.resolve({});
@@ -29,6 +40,7 @@ export function tableHarness(options: { appState?: string; send?: (command: Comm
       onCommandFailed: (command) => failed.push(command),
       widgets: (effect) => {
         widgets.push(effect);
+        options.onWidget?.();
         return true;
       },
       playSound: (source) => sounds.push(source),
@@ -36,6 +48,8 @@ export function tableHarness(options: { appState?: string; send?: (command: Comm
       toast: (parts, duration) => toasts.push({ parts, duration }),
       notice: (name, payload) => notices.push({ name, payload }),
       debug: (text) => debug.push(text),
+      isConnected: options.isConnected,
+      onChange: options.onChange,
     },
     options.appState,
   );

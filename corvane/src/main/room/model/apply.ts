@@ -128,7 +128,8 @@ function countdownFinished(step: Step, playerId: string): void {
   step.command({ name: 'fold', gameId: state.gameId, automatic: true });
   state.auxiliaryFoldTimes += 1;
   const away = state.appState === 'inactive' || state.appState === 'background';
-  if (state.auxiliaryFoldTimes >= FOLDS_BEFORE_STAND_UP || away) step.command({ name: 'standUp', reserve: false });
+  if (state.auxiliaryFoldTimes >= FOLDS_BEFORE_STAND_UP || away)
+    step.command({ name: 'standUp', reserve: false, automatic: true });
 }
 
 function pressBattle(step: Step): void {

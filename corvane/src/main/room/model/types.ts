@@ -45,7 +45,8 @@ export type Command =
   | { name: 'raise'; gameId: string; amount: number }
   | { name: 'challenge'; gameId: string; toPlayerId: string }
   | { name: 'showHoleCard'; gameId: string; positions: number[] }
-  | { name: 'standUp'; reserve: boolean };
+  /** `automatic`: sent by the turn's time-out, not by the player. */
+  | { name: 'standUp'; reserve: boolean; automatic?: boolean };
 
 export type TimerJob =
   | { job: 'delayedEvent'; owner: string; event: Wire; due: number }

@@ -88,3 +88,32 @@ describe('checkedRecord', () => {
     expect([event!.amount, event!.players[0]!.stack]).toEqual([undefined, undefined]);
   });
 });
+
+describe('a publication of fields that no text conversion takes', () => {
+  const shape = () => JSON.parse('{"toString": "x", "valueOf": {"a": 1}}') as unknown;
+
+  it.each<[string, Record<string, unknown>]>([
+    ['its stream', { stream: shape(), sent_at: '1', queue: [{ event: 'fold' }] }],
+    ['its send time', { stream: 'texas_holdem', sent_at: shape(), queue: [{ event: 'fold' }] }],
+    [
+      'an event name and player',
+      { stream: 'texas_holdem', sent_at: '1', queue: [{ event: shape(), player_id: shape() }] },
+    ],
+    [
+      'its payload',
+      { stream: 'room_message', payload: { action: shape(), content: { text: shape(), nickname: shape() } } },
+    ],
+  ])('reads none of them, for %s', (_, data) => {
+    captureLogs();
+    const publication = new TablePublication(data, Event);
+    const read = [
+      publication.stream,
+      publication.sentAt,
+      publication.payload.action,
+      publication.payload.content.text,
+      ...publication.queue.flatMap((event) => [event.event, event.playerId, event.sentAt]),
+    ];
+    for (const value of read) expect(value === undefined || typeof value === 'string').toBe(true);
+    expect(() => read.map((value) => `${String(value)}`)).not.toThrow();
+  });
+});

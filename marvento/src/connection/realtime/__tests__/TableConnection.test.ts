@@ -1,26 +1,138 @@
 import { DebugLogger } from 'quorva_fundamental_lib/log';
+import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { describe, expect, it } from 'vitest';
-import { TableConnection } from '../TableConnection';
+import { ManualClock } from '../../../table/clock';
+import { DELIVERED_QUEUE_ITEMS, TABLE_CONNECTION_OPTIONS, TableConnection } from '../TableConnection';
 
-function connection(): { delivered: unknown[]; table: TableConnection<unknown> } {
+function connection(message: (data: unknown) => unknown = (data) => data) {
   const delivered: unknown[] = [];
+  const failed: string[] = [];
   const table = new TableConnection<unknown>({
-    message: (data) => data,
+    message,
     refused: () => new Error('refused'),
     failed: () => new Error('failed'),
   });
-  table.onReceivedMessage = (message) => delivered.push(message);
-  return { delivered, table };
+  table.onReceivedMessage = (received) => delivered.push(received);
+  table.onDeliveryFailed = (channel) => failed.push(channel);
+  const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
+  return { delivered, failed, table, deliver };
 }
+
+// What a publication's field may be that no text conversion takes.
+const NO_PRIMITIVE = JSON.parse('{"toString": "x"}') as unknown;
+const NO_PRIMITIVE_VALUE_OF = JSON.parse('{"toString": "x", "valueOf": {"a": 1}}') as unknown;
 
 describe('TableConnection delivery', () => {
   it('delivers a publication whose queue the debug log can only write in part', () => {
+    captureLogs();
     let deep: unknown = { event: 'fold' };
     for (let index = 0; index < 5000; index += 1) deep = { next: deep };
-    const publication = { stream: 'texas_holdem', sent_at: '1', queue: [deep, { event: 'call', player_id: 'u1' }] };
-    const { delivered, table } = connection();
-    table['deliver']('texas_holdem|9', publication);
-    expect(delivered).toEqual([publication]);
+    const call = { event: 'call', player_id: 'u1' };
+    const publication = { stream: 'texas_holdem', sent_at: '1', queue: [deep, call] };
+    const { delivered, deliver } = connection();
+    deliver('texas_holdem|9', publication);
+    expect(delivered).toHaveLength(1);
+    const [{ stream, queue }] = delivered as Array<{ stream: string; queue: unknown[] }>;
+    expect([stream, queue[1]]).toEqual(['texas_holdem', call]);
     expect(DebugLogger.logs.at(-1)).toContain('"event":"call"');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['stream', { stream: NO_PRIMITIVE, queue: [{ event: 'fold' }] }],
+    ['sent_at', { stream: 'texas_holdem', sent_at: NO_PRIMITIVE_VALUE_OF, queue: [{ event: 'fold' }] }],
+    ['a queue item', { stream: 'texas_holdem', queue: [{ event: NO_PRIMITIVE, player_id: NO_PRIMITIVE }] }],
+    ['payload', { stream: 'room_message', payload: { action: NO_PRIMITIVE, content: { text: NO_PRIMITIVE } } }],
+  ])('reads a publication whose %s cannot become a text, and the next one plays', (_, publication) => {
+    captureLogs();
+    const { delivered, failed, deliver } = connection();
+    expect(() => deliver('texas_holdem|9', publication)).not.toThrow();
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '2', queue: [{ event: 'call' }] });
+    expect(failed).toEqual([]);
+    expect(delivered).toHaveLength(2);
+    // What reaches the table holds no field that throws when read as a text.
+    expect(() => JSON.stringify(delivered) + delivered.map((item) => `${JSON.stringify(item)}`).join()).not.toThrow();
+    for (const item of delivered) {
+      const record = item as Record<string, unknown>;
+      for (const key of ['stream', 'sent_at']) if (key in record) expect(typeof record[key]).toBe('string');
+    }
+    expect(
+      DebugLogger.logs.some((line) =>
+        line.includes('centrifuge channel:texas_holdem|9, stream:texas_holdem, sentAt:2'),
+      ),
+    ).toBe(true);
+  });
+
+  it.each([null, 'text', 7, [1, 2]])('drops a publication of %j with one debug line', (data) => {
+    const logs = captureLogs();
+    const { delivered, failed, deliver } = connection();
+    deliver('chat_room|9', data);
+    expect(delivered).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(logs.filter((line) => line.message.includes('publication on chat_room|9 dropped'))).toHaveLength(1);
+  });
+
+  it('catches a handling that throws and has the table restored, once per publication', () => {
+    captureLogs();
+    const { failed, table, deliver } = connection();
+    table.onReceivedMessage = () => {
+      throw new TypeError('Cannot convert object to primitive value');
+    };
+    expect(() => deliver('texas_holdem|9', { stream: 'texas_holdem', queue: [] })).not.toThrow();
+    expect(() => deliver('buy_in#7', { stream: 'buy_in' })).not.toThrow();
+    expect(failed).toEqual(['texas_holdem|9', 'buy_in#7']);
+  });
+
+  it('without an owner for the fault, lets every host go as after a cut', () => {
+    captureLogs();
+    const { table, deliver } = connection(() => {
+      throw new Error('broken record');
+    });
+    table.onDeliveryFailed = undefined;
+    const lost: unknown[] = [];
+    table.onAllDisconnected = (event) => lost.push(event);
+    deliver('texas_holdem|9', { stream: 'texas_holdem' });
+    expect(table.isAllDisconnected).toBe(true);
+    expect(lost).toEqual([{ reason: 'delivery failed' }]);
+  });
+});
+
+describe('a long queue', () => {
+  it('is handed over in parts, a task each, with what comes meanwhile after it', () => {
+    captureLogs();
+    const clock = new ManualClock(0);
+    const delivered: Array<{ stream?: unknown; queue?: Array<{ n: number }> }> = [];
+    const table = new TableConnection<unknown>(
+      { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
+      { ...TABLE_CONNECTION_OPTIONS },
+      clock,
+    );
+    table.onReceivedMessage = (message) => delivered.push(message as (typeof delivered)[number]);
+    const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
+    const queue = Array.from({ length: 5 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n }));
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue });
+    deliver('room_message|9', { stream: 'room_message', payload: { action: 'text' } });
+    expect(delivered).toHaveLength(1);
+    for (let task = 0; task < 10 && delivered.length < 6; task += 1) clock.advance(0);
+    expect(delivered.map((message) => message.stream)).toEqual([...Array(5).fill('texas_holdem'), 'room_message']);
+    expect(delivered.slice(0, 5).flatMap((message) => message.queue!.map((item) => item.n))).toEqual(
+      queue.map((item) => item.n),
+    );
+  });
+
+  it('still waiting is dropped when every host is let go', () => {
+    captureLogs();
+    const clock = new ManualClock(0);
+    const delivered: unknown[] = [];
+    const table = new TableConnection<unknown>(
+      { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
+      { ...TABLE_CONNECTION_OPTIONS },
+      clock,
+    );
+    table.onReceivedMessage = (message) => delivered.push(message);
+    const queue = Array.from({ length: 3 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n }));
+    table['deliver']('texas_holdem|9', { stream: 'texas_holdem', queue });
+    table.disconnectAll();
+    clock.advance(1000);
+    expect(delivered).toHaveLength(1);
   });
 });

@@ -75,6 +75,22 @@ describe('the room machine: (phase, input) -> (phase, effects)', () => {
       [phaseLine('playing', 'reconnecting', 'allSocketsLost'), { kind: 'reconnect' }],
     ],
     [
+      'a publication that broke the table while playing restores it as after a cut',
+      TEXAS,
+      state('playing', both),
+      'deliveryFailed',
+      'reconnecting',
+      [phaseLine('playing', 'reconnecting', 'deliveryFailed'), { kind: 'reconnect', fault: true }],
+    ],
+    [
+      'a publication that broke the table while starting restores it, still starting',
+      ZHAJINHUA,
+      state('starting'),
+      'deliveryFailed',
+      'starting',
+      [{ kind: 'reconnect', fault: true }],
+    ],
+    [
       'all sockets lost while starting stays starting',
       TEXAS,
       state('starting'),

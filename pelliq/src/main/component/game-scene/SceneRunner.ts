@@ -2,7 +2,7 @@
 // the clock, commands, widget operations, sounds, bus publications and
 // callbacks, and feeds what comes back in as inputs.
 import type { Clock } from 'marvento/table';
-import { EffectLoop, type WithoutAt } from 'marvento/table';
+import { EffectLoop, queueParts, type WithoutAt } from 'marvento/table';
 import { apply } from './model/apply';
 import { initialState, type SceneOptions } from './model/state';
 import type { AlertButton, CallbackName, Command, CommandFailure, Effect, SceneInput, SceneState } from './model/types';
@@ -82,6 +82,13 @@ export class SceneRunner {
       publish: deps.publish,
       debug: deps.debug,
       onChange: deps.onChange,
+      split: (input) =>
+        input.type === 'publication'
+          ? queueParts((input.message as { queue?: unknown } | undefined)?.queue, (queue) => ({
+              ...input,
+              message: { queue },
+            }))
+          : undefined,
     });
   }
 

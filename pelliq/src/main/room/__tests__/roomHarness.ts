@@ -21,6 +21,7 @@ export class FakeSocket implements RoomSocket {
   onReceivedMessage?: RoomSocket['onReceivedMessage'];
   onOneDisconnected?: RoomSocket['onOneDisconnected'];
   onAllDisconnected?: RoomSocket['onAllDisconnected'];
+  onDeliveryFailed?: RoomSocket['onDeliveryFailed'];
   onConnected?: RoomSocket['onConnected'];
   onSubscribed?: RoomSocket['onSubscribed'];
   disconnectTimes = 0;

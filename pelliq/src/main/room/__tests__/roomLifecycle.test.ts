@@ -152,6 +152,25 @@ describe('recovery', () => {
     expect(h.loading.at(-1)).toBe('hide');
   });
 
+  it('restores the table as after a cut when a publication broke it, and says so', async () => {
+    const h = roomHarness();
+    await h.open();
+    h.controller.onImagesLoaded();
+    h.room.queryRoomStatus.mockClear();
+    h.socket.onDeliveryFailed?.('texas_holdem|9003', new TypeError('Cannot convert object to primitive value'));
+    await settle();
+    expect(h.controller.phase.phase).toBe('reconnecting');
+    expect(h.loading).toContain('table_restoring_after_fault|a,b');
+    expect(h.socket.disconnects).toBe(1);
+    expect(h.socket.connects).toHaveLength(2);
+    h.socket.up();
+    h.socket.onSubscribed?.(h.controller.privateChannel, 'wss://b');
+    await settle();
+    expect(h.room.queryRoomStatus).toHaveBeenCalledTimes(1);
+    expect(h.controller.phase.phase).toBe('playing');
+    expect(h.loading.at(-1)).toBe('hide');
+  });
+
   it.each([
     { away: 3000, queries: 0 },
     { away: 3001, queries: 1 },

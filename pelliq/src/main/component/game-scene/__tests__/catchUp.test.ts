@@ -1,4 +1,5 @@
 import { captureLogs } from 'quorva_fundamental_lib/testing';
+import { costlyClock } from 'marvento/testing/slicedWork';
 import { at, displayOf, makeHarness, publish, seatPlayers, T0, USER } from './harness';
 
 function beginPlay(ids: string[]) {
@@ -117,5 +118,41 @@ describe('a table that is late', () => {
     expect(h.runner.state.cards.listCardRefByPlayerId(USER).map((card) => card.name)).toEqual(['9s', '9h']);
     expect(h.runner.state.communityCardModel.getCurrentStreet()).toBe('preflop');
     expect(h.runner.state.delayCallTimeoutIDMap.size).toBe(0);
+  });
+});
+
+describe('a queue of ten thousand bets', () => {
+  it('is applied in slices of under 100 ms of work (a redraw of 10 ms a change), to the last bet', () => {
+    captureLogs();
+    const clock = costlyClock();
+    // The seats are dealt at no cost; the queue's work is what is measured.
+    let cost = 0;
+    const h = makeHarness(
+      {},
+      {
+        clock,
+        widgets: () => (clock.spend(cost), true),
+        onChange: () => clock.spend(10 * cost),
+      },
+    );
+    seatPlayers(h, 9, [
+      [USER, 1],
+      ['player-a', 2],
+      ['player-b', 3],
+    ]);
+    clock.manual.advance(2000);
+    cost = 1;
+    const queue = Array.from({ length: 10_000 }, (_, index) => ({
+      event: index % 2 ? 'call' : 'raise',
+      player_id: index % 2 ? 'player-a' : 'player-b',
+      amount: 10 + index,
+      stack: 1_000_000 - index,
+    }));
+    publish(h, T0, beginPlay([USER, 'player-a', 'player-b']), ...queue);
+    expect(displayOf(h, 'player-a')?.betAmount).not.toBe(10_009);
+    expect(clock.runSlices()).toBeGreaterThan(10);
+    expect([displayOf(h, 'player-b')?.stack, displayOf(h, 'player-a')?.betAmount]).toEqual([990_002, 10_009]);
+    expect(clock.longestStretch()).toBeLessThan(100);
+    expect(h.alerts).toEqual([]);
   });
 });

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { costlyClock } from 'marvento/testing/slicedWork';
+import { EffectLoop, queueParts, SLICE_ITEMS, TableStep, applyInput, type CommonEffect } from '..';
+
+interface State {
+  closed: boolean;
+  timers: Map<number, unknown>;
+  nextId: number;
+  applied: string[];
+}
+type Input =
+  | { type: 'publication'; queue: unknown; at: number }
+  | { type: 'press'; at: number }
+  | { type: 'timer'; id: number; at: number }
+  | { type: 'close'; at: number };
+
+// Each queue item costs 1 ms of widget work; a delayed one waits on a timer from the receipt.
+function loop(itemCost = 1) {
+  const clock = costlyClock();
+  const widgetOps: string[] = [];
+  const sounds: string[] = [];
+  const loop = new EffectLoop<State, Input, CommonEffect>({
+    clock,
+    state: { closed: false, timers: new Map(), nextId: 1, applied: [] },
+    apply: (state, input) =>
+      applyInput(
+        state,
+        input,
+        (from, at) => new TableStep<State, CommonEffect>({ ...from, applied: [...from.applied] }, at),
+        (step, input) => {
+          if (input.type === 'close') step.state.closed = true;
+          if (input.type === 'press') step.state.applied.push('press');
+          if (input.type === 'timer') step.state.applied.push('late');
+          if (input.type !== 'publication' || !Array.isArray(input.queue)) return;
+          for (const item of input.queue as Array<{ n: number; delay?: number }>) {
+            if (item.delay) step.startTimer(item.delay, { n: item.n });
+            step.state.applied.push(String(item.n));
+            // One flash per item: none replaces another, so each costs its time.
+            step.widget('chips', 'flash', item.n);
+            step.widget('pot', 'update', item.n);
+            step.effects.push({ kind: 'sound', source: `chip${item.n % 7}` });
+          }
+        },
+      ),
+    runEffect: () => undefined,
+    widgets: (effect) => {
+      if (effect.op === 'flash') clock.spend(itemCost);
+      else widgetOps.push(String(effect.args[0]));
+      return true;
+    },
+    playSound: (source) => sounds.push(source),
+    split: (input) =>
+      input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
+  });
+  return { clock, loop, widgetOps, sounds };
+}
+
+const queueOf = (length: number) => Array.from({ length }, (_, index) => ({ n: index + 1 }));
+
+describe('a long queue', () => {
+  it.each([100, 1000, 10_000])('of %i items applies in order, giving the page its turn every 100 ms', (length) => {
+    const { clock, loop: table } = loop();
+    table.dispatch({ type: 'publication', queue: queueOf(length) });
+    const slices = clock.runSlices();
+    expect(table.sliced).toBe(false);
+    expect(table.state.applied).toEqual(queueOf(length).map((item) => String(item.n)));
+    expect(clock.longestStretch()).toBeLessThan(100);
+    expect(slices).toBeGreaterThanOrEqual(Math.floor(length / 100) - 1);
+  });
+
+  it('keeps what arrives meanwhile for after it, and counts a delay from the receipt', () => {
+    const { clock, loop: table } = loop();
+    const received = clock.now();
+    const queue = [...queueOf(500), { n: 501, delay: 5000 }];
+    table.dispatch({ type: 'publication', queue });
+    table.dispatch({ type: 'press' });
+    expect(table.state.applied).not.toContain('press');
+    clock.runSlices();
+    expect(table.state.applied.slice(-2)).toEqual(['501', 'press']);
+    clock.manual.advance(received + 4999 - clock.manual.now());
+    expect(table.state.applied.at(-1)).toBe('press');
+    clock.manual.advance(1);
+    expect(table.state.applied.at(-1)).toBe('late');
+  });
+
+  it('plays a few sounds for the whole of it, and its last widget state', () => {
+    const { clock, loop: table, widgetOps, sounds } = loop();
+    table.dispatch({ type: 'publication', queue: queueOf(5 * SLICE_ITEMS) });
+    clock.runSlices();
+    expect(sounds.length).toBeLessThanOrEqual(4);
+    expect(widgetOps.at(-1)).toBe(String(5 * SLICE_ITEMS));
+    expect(widgetOps.length).toBeLessThanOrEqual(5);
+  });
+
+  it('applies a short queue at once, every operation of it', () => {
+    const { clock, loop: table, widgetOps } = loop();
+    table.dispatch({ type: 'publication', queue: queueOf(SLICE_ITEMS) });
+    expect(table.sliced).toBe(false);
+    expect(table.state.applied).toHaveLength(SLICE_ITEMS);
+    expect(widgetOps).toHaveLength(SLICE_ITEMS);
+    expect(clock.longestStretch()).toBe(SLICE_ITEMS);
+  });
+
+  it('is dropped by closing the table', () => {
+    const { clock, loop: table } = loop();
+    table.dispatch({ type: 'publication', queue: queueOf(10_000) });
+    table.dispatch({ type: 'close' });
+    expect(table.state.closed).toBe(true);
+    expect(clock.runSlices()).toBe(0);
+    expect(table.state.applied.length).toBeLessThan(10_000);
+  });
+});
