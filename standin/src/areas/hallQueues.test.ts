@@ -71,7 +71,7 @@ describe('the hall queues', () => {
     };
     try {
       await control('/hall-matching/wait', { ms: 0 });
-      await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-elite'], currency_name: 'coin' });
+      await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-tourists'], currency_name: 'coin' });
       await until(() => published.some((p) => p.channel === `game_hall#${USER}`));
     } finally {
       standin.context.realtime.publish = publish;
@@ -84,7 +84,7 @@ describe('the hall queues', () => {
     const bookings = (await control('/hall-matching/queues', undefined, 'GET')).body.bookings as unknown[];
     expect(bookings).toHaveLength(1);
     expect(standin.table.room('9042')?.dealer.seatedCount()).toBeGreaterThanOrEqual(2);
-    expect(await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-elite'] })).toMatchObject({
+    expect(await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-tourists'] })).toMatchObject({
       error_type: 'player_already_booking',
     });
   });

@@ -1,6 +1,7 @@
 import { announceRoom, type RoomAction } from '../areas/roomAnnouncements';
 import type { StandinContext } from '../context';
-import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '../seed';
+import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedAnyTableRoom, type SeedRoom } from '../seed';
+import type { HallStakes } from '../areas/hallTables';
 import { newUser } from '../areas/accounts';
 import { gameLogOf, type HandRecorder } from '../areas/records';
 import { roundRecordsOf } from '../areas/roundRecords';
@@ -19,6 +20,8 @@ export interface RobotRequest {
   style?: RobotStyle;
   /** Chips the robot sits down with; the room's starting stack when left out. */
   stack?: number;
+  /** The seat it takes; the first free one when left out. */
+  seat?: number;
 }
 
 /** What tests and the control interface may do with the table server. */
@@ -64,6 +67,24 @@ export const processTimers: Clock = {
     if (handle) clearTimeout(handle as ReturnType<typeof setTimeout>);
   },
 };
+
+/** The config dealing at the stakes: every amount of chips scaled by the same factor as the stakes. */
+function scaleStakes(config: SeedAnyTableRoom, stakes: HallStakes): void {
+  const game = config.game_config as unknown as Record<string, unknown>;
+  const factor = 'boot' in stakes ? stakes.boot / Number(game.boot) : stakes.big_blind / Number(game.big_blind);
+  const scale = (value: unknown) => (typeof value === 'number' ? Math.max(1, Math.round(value * factor)) : value);
+  for (const key of [
+    'ante',
+    'minimum_buy_in',
+    'maximum_buy_in',
+    'buy_in_highest_stack',
+    'pot_limit',
+    'player_lowest_stack',
+  ])
+    if (typeof game[key] === 'number' && game[key] !== 0) game[key] = scale(game[key]);
+  Object.assign(game, stakes);
+  config.starting_stack = Math.round(config.starting_stack * factor);
+}
 
 /** The rooms the table server runs, made from the seed when first used. */
 export class TableServer implements TableControl {
@@ -143,12 +164,14 @@ export class TableServer implements TableControl {
     return !!club && club.member_ids.includes(userId);
   }
 
-  /** Another table of the same hall, like the given one. */
-  openHallTable(from: AnyRoom): AnyRoom {
+  /** Another table of the same hall, like the given one, or at other stakes with its chips in proportion. */
+  openHallTable(from: AnyRoom | TableRoom, stakes?: HallStakes): AnyRoom {
     const tables = this.context.seed.tables;
     const roomId = String(tables.nextRoomId++);
+    const config = { ...structuredClone(from.config), room_id: roomId } as SeedAnyTableRoom;
+    if (stakes) scaleStakes(config, stakes);
     this.context.seed.clubs.rooms.push({ ...from.entry, room_id: roomId, status: 'opening' });
-    tables.rooms.push({ ...structuredClone(from.config), room_id: roomId });
+    tables.rooms.push(config);
     return this.room(roomId)!;
   }
 
@@ -163,7 +186,7 @@ export class TableServer implements TableControl {
       if (!ROBOT_STYLES.includes(style)) throw new Error(`unknown robot style ${String(style)}`);
       const userId = this.robotUser(style);
       room.present.set(userId, this.newPlaySessionId());
-      room.dealer.sit(userId, null, style, robot.stack);
+      room.dealer.sit(userId, robot.seat ?? null, style, robot.stack);
       return userId;
     });
   }
