@@ -47,6 +47,8 @@ export interface TableControl {
   reset(): void;
   /** The dealers' final lines of a room running now; nothing for a room not opened. */
   settlements(roomId: string): Record<string, unknown>[] | undefined;
+  /** The user is in the room running now, seated or watching; a room not opened has nobody. */
+  isPresent(roomId: string, userId: string): boolean;
 }
 
 /** Timers of the stand-in process: they never keep it running, and a failing step is logged, not thrown. */
@@ -104,6 +106,10 @@ export class TableServer implements TableControl {
 
   settlements(roomId: string): Record<string, unknown>[] | undefined {
     return this.rooms.get(roomId)?.statistics.settlements();
+  }
+
+  isPresent(roomId: string, userId: string): boolean {
+    return this.rooms.get(roomId)?.present.has(userId) ?? false;
   }
 
   room(roomId: string): AnyRoom | undefined {
