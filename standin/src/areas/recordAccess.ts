@@ -1,9 +1,16 @@
 import type { StandinContext } from '../context';
 import type { StandinReply } from '../http';
 import { refuse } from './accounts';
-import { gameLogOf } from './records';
 import { roundRecordsOf } from './roundRecords';
 import { idOf } from './requestBody';
+
+/** What the access rules read of the game log. */
+export interface RoomLog {
+  roomRecordsOf(userId: string): readonly { room_id: string }[];
+  filedLines(roomId: string): readonly { user_id: string }[];
+  hands(roomId: string): readonly { dealt: Record<string, unknown> }[];
+  count(roomId: string): number;
+}
 
 export const NOT_YOUR_ROOM = "Only the room's players read its records";
 
@@ -18,8 +25,7 @@ export function managesClub(context: StandinContext, userId: string, clubId: str
  * record of it, or is in the room now; besides them its creator and administrators, the managers
  * of the club it belongs to, and for a house room whoever visits the house.
  */
-export function mayReadRoom(context: StandinContext, userId: string, roomId: string): boolean {
-  const log = gameLogOf(context);
+export function mayReadRoom(context: StandinContext, log: RoomLog, userId: string, roomId: string): boolean {
   const entry = context.seed.clubs.rooms.find((room) => room.room_id === roomId);
   const config = context.seed.tables.rooms.find((room) => room.room_id === roomId);
   const lines = [...(context.table?.settlements(roomId) ?? []), ...log.filedLines(roomId)];
@@ -37,8 +43,13 @@ export function mayReadRoom(context: StandinContext, userId: string, roomId: str
 }
 
 /** The refusal of a request for rooms the user may not read, if any. */
-export function roomsRefusal(context: StandinContext, userId: string, roomIds: readonly string[]): StandinReply | undefined {
-  return roomIds.every((roomId) => mayReadRoom(context, userId, roomId))
+export function roomsRefusal(
+  context: StandinContext,
+  log: RoomLog,
+  userId: string,
+  roomIds: readonly string[],
+): StandinReply | undefined {
+  return roomIds.every((roomId) => mayReadRoom(context, log, userId, roomId))
     ? undefined
     : refuse('permission_denied', NOT_YOUR_ROOM);
 }

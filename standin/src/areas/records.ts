@@ -321,7 +321,7 @@ function registerRoomRecords(router: Router, context: StandinContext): void {
     signedIn((request, me) => {
       const ids = roomIds(bodyOf(request).room_ids);
       if (!ids) return refuse('invalid_params', 'room_ids must list room ids');
-      const refused = roomsRefusal(context, me.user_id, ids);
+      const refused = roomsRefusal(context, log(), me.user_id, ids);
       if (refused) return refused;
       const found = ids.map((id) => [id, linesOf(context, id)] as const).filter(([, lines]) => lines.length > 0);
       return ok({ rooms_settlements: Object.fromEntries(found) });
@@ -424,10 +424,10 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     '/v11/game_log/:userId/round/:roundId',
     own((request, me) => {
       const round = roundRecordsOf(context).round(request.params.roundId);
-      if (round) return roomsRefusal(context, me.user_id, [round.room_id]) ?? ok(roundView(round, me.user_id));
+      if (round) return roomsRefusal(context, log(), me.user_id, [round.room_id]) ?? ok(roundView(round, me.user_id));
       const hand = log().byId(request.params.roundId);
       if (!hand) return refuse('round_not_found', 'No such round');
-      const refused = roomsRefusal(context, me.user_id, [log().roomOfHand(hand.game_id)!]);
+      const refused = roomsRefusal(context, log(), me.user_id, [log().roomOfHand(hand.game_id)!]);
       if (refused) return refused;
       return ok(zjhRoundView(hand, me.user_id) ?? handView(hand, me.user_id, context));
     }),
@@ -439,7 +439,7 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     signedIn((request, me) => {
       const ids = roomIds(bodyOf(request).room_ids);
       if (!ids) return refuse('invalid_params', 'room_ids must list room ids');
-      const refused = roomsRefusal(context, me.user_id, ids);
+      const refused = roomsRefusal(context, log(), me.user_id, ids);
       if (refused) return refused;
       const found = ids
         .map((id) => [id, linesOf(context, id)] as const)
@@ -477,7 +477,7 @@ export function registerRecords(router: Router, context: StandinContext): void {
     'PUT',
     '/v1/game_log/room/:roomId/game',
     signedIn((request, me) => {
-      const refused = roomsRefusal(context, me.user_id, [request.params.roomId]);
+      const refused = roomsRefusal(context, log(), me.user_id, [request.params.roomId]);
       if (refused) return refused;
       const numbers = bodyOf(request).game_numbers;
       const hands = log().hands(request.params.roomId);
@@ -506,6 +506,7 @@ export function registerRecords(router: Router, context: StandinContext): void {
       if (missing >= 0) return refuse('game_not_found', `No hand ${idOf(ids[missing])}`);
       const refused = roomsRefusal(
         context,
+        log(),
         me.user_id,
         hands.map((hand) => log().roomOfHand(hand!.game_id)!),
       );
