@@ -447,7 +447,7 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         created_at: earlier,
         timer_status: 'timing',
       },
-      // Rooms the table server does not run.
+      // The club's Zha Jin Hua room, dealt by the table server; the club rooms after it are not run.
       {
         room_id: '9010',
         building_id: '502',

@@ -43,6 +43,8 @@ export interface TableControl {
   holdTable(roomId: string, hold: boolean): void;
   /** Ends the room now, as its timer running out does. */
   endRoom(roomId: string): void;
+  /** Closes a room the table server runs, as its owner does; answers how many heard it, nothing for another room. */
+  closeRoom(roomId: string): number | undefined;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
   reset(): void;
   /** The dealers' final lines of a room running now; nothing for a room not opened. */
@@ -248,6 +250,10 @@ export class TableServer implements TableControl {
 
   endRoom(roomId: string): void {
     this.requireRoom(roomId).end('end_room');
+  }
+
+  closeRoom(roomId: string): number | undefined {
+    return this.room(roomId)?.end('close_room');
   }
 
   private requireRoom(roomId: string): AnyRoom {
