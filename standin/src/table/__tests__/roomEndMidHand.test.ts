@@ -103,3 +103,24 @@ describe('a room ending during a hand', () => {
     },
   );
 });
+
+describe("the control's close", () => {
+  const close = (room: string) =>
+    fetch(`${standin.controlUrl}/rooms/close`, { method: 'POST', body: JSON.stringify({ room }) }).then((res) =>
+      res.json(),
+    );
+
+  it('stops the clock of a room the table server deals, as its owner’s close does', async () => {
+    const room = standin.table.room('9053')!;
+    expect(room.timerStatus).toBe('timing');
+    expect(await close('9053')).toMatchObject({ ok: true });
+    expect([room.timerStatus, room.entry.timer_status, room.entry.status]).toEqual(['time_out', 'time_out', 'closed']);
+    expect(events('9053', 'zhajinhua').map((entry) => entry.event)).toContain('close_room');
+  });
+
+  it('stops the clock of a listed room it does not deal', async () => {
+    expect(await close('9050')).toMatchObject({ ok: true });
+    const entry = standin.context.seed.clubs.rooms.find((room) => room.room_id === '9050')!;
+    expect([entry.status, entry.timer_status, entry.ends_at]).toEqual(['closed', 'time_out', undefined]);
+  });
+});
