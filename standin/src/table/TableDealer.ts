@@ -101,6 +101,14 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
     return this.seating.seatedCount();
   }
 
+  /** The chips a seated player would take off the table now: his stack, in the hand his stack there. */
+  stackOf(userId: string): number | undefined {
+    const seat = this.seating.seatFor(userId);
+    if (!seat) return undefined;
+    const inHand = this.hand?.players.find((player) => player.userId === userId);
+    return (inHand ? inHand.stack : seat.stack) + (seat.pendingDeposit ?? 0);
+  }
+
   sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number {
     return this.seating.sit(userId, seatNumber, robot, stack);
   }

@@ -61,6 +61,7 @@ export function gamePublication(items: EventItem[], stream: GameName = TEXAS_STR
 export interface RoomDealer {
   seatOf(userId: string): number | undefined;
   seatedCount(): number;
+  stackOf(userId: string): number | undefined;
   sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number;
   deposit(userId: string, amount: number): void;
   standUp(userId: string, reserve?: boolean): void;

@@ -10,6 +10,8 @@ import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type Room
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 import { passwordCleared } from '../areas/roomPasswords';
+import { noteFundOut } from '../areas/playSessionRecords';
+import { roundRecordsOf } from '../areas/roundRecords';
 import { bookedPlaySession, bookedSeats, bookingTakenUp, hallSeatRefusal } from '../areas/hallQueues';
 
 export const ROOM_PASSWORD_REQUIRED = 'This room has a password: enter it first';
@@ -179,6 +181,12 @@ export function registerSeatEndpoints<R extends TableRoom>(
         : refuse('room_password_required', ROOM_PASSWORD_REQUIRED),
     );
   const ROOM = game.prefix;
+  // A stand-up that gives up the seat takes the stack off the table: the session's tracker shows it.
+  const standUp = (room: R, userId: string, reserve: boolean) => {
+    const stack = reserve ? undefined : room.dealer.stackOf(userId);
+    room.dealer.standUp(userId, reserve);
+    noteFundOut(roundRecordsOf(context), room.present.get(userId), userId, stack);
+  };
   // The first seat of a hall table neither taken nor booked for another player.
   const freeHallSeat = (room: R): number | null => {
     const booked = bookedSeats(context, room.id);
@@ -245,7 +253,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
     'PUT',
     `${ROOM}/quit`,
     inRoom((_, me, room) => {
-      if (room.dealer.seatOf(me.user_id) !== undefined) room.dealer.standUp(me.user_id);
+      if (room.dealer.seatOf(me.user_id) !== undefined) standUp(room, me.user_id, false);
       room.present.delete(me.user_id);
       room.publishRoom([{ event: 'quit', player_id: me.user_id, delay_seconds: 0 }]);
       return ok(room.info());
@@ -270,7 +278,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
     'PUT',
     `${ROOM}/stand_up`,
     inRoom((request, me, room) => {
-      room.dealer.standUp(me.user_id, bodyOf(request).reserve === true);
+      standUp(room, me.user_id, bodyOf(request).reserve === true);
       return ok({});
     }),
   );
