@@ -51,7 +51,7 @@ const bookingOf = (user: string) => events((name) => name === `game_hall#${user}
 
 describe('hall tables', () => {
   it('three players joining one hall at once get three seats, sit at them and are dealt the same hand', async () => {
-    await control('/table/waits', { nextHand: 50, ready: 3000, robot: 20 });
+    await control('/table/waits', { nextHand: 50, ready: 3000, robot: 20, turn: 20 });
     await control('/hall-matching/wait', { ms: 0 });
     await Promise.all(
       PLAYERS.map((user) => call(user, '/v1/hall_matching/join', 'POST', { prefer_halls_id: ['th-tourists'] })),
@@ -131,16 +131,10 @@ describe('hall tables', () => {
   ])('quick start $hall_id seats the player at a table of its stakes', async (hall) => {
     await control('/quick-start/wait', { ms: null });
     await call(PLAYERS[0]!, '/v2/game_hall/join', 'PUT', { hall_ids: [hall.hall_id] });
+    await control('/quick-start/hold', { hold: true });
     await control('/quick-start/ask', { user_id: PLAYERS[0] });
     await call(PLAYERS[0]!, '/v2/game_hall/acknowledgment', 'POST');
-    await control('/quick-start/hold', { hold: true });
-    const succeeded = await control('/quick-start/succeed', { user_id: PLAYERS[0] });
-    const matched = (succeeded.match ??
-      (
-        (await (await fetch(`${standin.controlUrl}/quick-start/queues`)).json()) as {
-          matches: { roomId: string }[];
-        }
-      ).matches[0]) as { roomId: string };
+    const matched = (await control('/quick-start/succeed', { user_id: PLAYERS[0] })).match as { roomId: string };
     const config = standin.table.room(matched.roomId)!.config.game_config as unknown as Record<string, unknown>;
     const { room_name: _, ...stakes } = hall.room_config;
     expect(config).toMatchObject(
