@@ -415,8 +415,8 @@ it('seats the player at a hall table at once, with the hall drawer, the pair-pla
     ],
   });
   const robots = (seated as { robots: string[] }).robots;
-  // From the tab bar: the hall block's novice hall, matched to this table.
-  await reachHallTableByMatch(session, '10003', 'zhajinhua');
+  // From the tab bar: the hall block's tourists hall, whose boot of 10 this table deals.
+  await reachHallTableByMatch(session, '10003', 'zhajinhua', 'Tourists');
   await expect.poll(() => page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
   await page.getByText('Big Fish', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
   await session.screenshot('zhajinhua-popups-hall-table');

@@ -134,17 +134,18 @@ export async function reachOwnHouseTexasTable(session: BrowserSession, password:
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
-/** From the tab frame to a hall table of the game through its hall block's novice hall, booked at once for the user. */
+/** From the tab frame to a hall table of the game through one of its hall block's halls (the novice one unless named), booked at once for the user. */
 export async function reachHallTableByMatch(
   session: BrowserSession,
   userId: string,
   game: 'texas_holdem' | 'zhajinhua',
+  hall = 'Novice',
 ): Promise<void> {
   const byId = (testID: string) => session.page.getByTestId(testID);
   // The booking waits for this road's own call.
   await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
   await mainTab(session, 2).click();
-  const novice = byId(`matching-hall-${game}-Novice`);
+  const novice = byId(`matching-hall-${game}-${hall}`);
   await novice.waitFor({ state: 'visible', timeout: 20_000 });
   await novice.click();
   await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });

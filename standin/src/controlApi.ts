@@ -11,6 +11,7 @@ import { roomControlRoute } from './areas/roomAnnouncements';
 import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
 import { forgetSeedChanges } from './areas/seedReset';
 import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
+import { forgetHallTables } from './areas/hallTables';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -54,6 +55,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetCheckIns(context);
       forgetHallQueues(context);
       forgetQuickStart(context);
+      forgetHallTables(context);
       forgetSeedChanges(context);
       send(res, 200, { ok: true });
       return;

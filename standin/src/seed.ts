@@ -41,6 +41,8 @@ export interface UsersSeed {
   nextUserId: number;
   /** Access token to user id, for every sign-in answered; a signed-out token is taken out. */
   accessTokens: Map<string, string>;
+  /** The platform's operators: the only callers the pay service runs an operation for free ("internal_price"). */
+  operatorIds: string[];
   /** When an access token stops being accepted, in milliseconds; a token not listed does not expire. */
   tokenExpiry: Map<string, number>;
   /** The lifetime of the tokens of a sign-in, in seconds. */
@@ -127,7 +129,10 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10010, {}, 'Clock Out'),
       // A player short of coins, for the hall's relief offer.
       seedUser(10011, { username: 'shortcoins', password: 'short2024' }, 'Short Coins'),
+      // The platform's operator, who creates clubs and rooms at the internal price.
+      seedUser(10012, { username: 'operator', password: 'operator2024' }, 'Quorva Operator'),
     ],
+    operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,
     nextUserId: 20001,
     accessTokens: new Map(),
@@ -442,7 +447,7 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
         created_at: earlier,
         timer_status: 'timing',
       },
-      // Rooms the table server does not run.
+      // The club's Zha Jin Hua room, dealt by the table server; the club rooms after it are not run.
       {
         room_id: '9010',
         building_id: '502',

@@ -1,7 +1,7 @@
 import { request } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
-import { RENEW_DEADLINE_MS, setHallQueuesClock } from './hallQueues';
+import { BOOKING_HOLD_MS, RENEW_DEADLINE_MS, setHallQueuesClock } from './hallQueues';
 
 let standin: RunningStandin;
 const USER = '10003';
@@ -71,7 +71,7 @@ describe('the hall queues', () => {
     };
     try {
       await control('/hall-matching/wait', { ms: 0 });
-      await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-elite'], currency_name: 'coin' });
+      await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-tourists'], currency_name: 'coin' });
       await until(() => published.some((p) => p.channel === `game_hall#${USER}`));
     } finally {
       standin.context.realtime.publish = publish;
@@ -84,7 +84,7 @@ describe('the hall queues', () => {
     const bookings = (await control('/hall-matching/queues', undefined, 'GET')).body.bookings as unknown[];
     expect(bookings).toHaveLength(1);
     expect(standin.table.room('9042')?.dealer.seatedCount()).toBeGreaterThanOrEqual(2);
-    expect(await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-elite'] })).toMatchObject({
+    expect(await call('/v1/hall_matching/join', { prefer_halls_id: ['zjh-tourists'] })).toMatchObject({
       error_type: 'player_already_booking',
     });
   });
@@ -104,5 +104,27 @@ describe('the hall queues', () => {
     expect(await call('/v1/hall_matching/quit')).toMatchObject({ error_type: 'player_not_in_waiting_queue' });
     expect((await control('/hall-matching/wait', { ms: 'soon' })).status).toBe(400);
     expect((await control('/hall-matching/book', { user_id: USER })).status).toBe(409);
+  });
+
+  it('holds a booked seat until its booking runs out, then books it again', async () => {
+    await control('/hall-matching/wait', { ms: 60_000 });
+    const start = Date.now();
+    setHallQueuesClock(standin.context, () => start);
+    await call('/v1/hall_matching/join', { prefer_halls_id: ['th-tourists'] });
+    const first = (await control('/hall-matching/book', { user_id: USER })).body.booking as { seatNumber: number };
+    // Another player's booking takes another seat while the first is held.
+    const other = `t-other-${Math.random().toString(36).slice(2)}`;
+    standin.context.seed.users.accessTokens.set(other, '10004');
+    const own = token;
+    token = other;
+    await call('/v1/hall_matching/join', { prefer_halls_id: ['th-tourists'] });
+    const second = (await control('/hall-matching/book', { user_id: '10004' })).body.booking as { seatNumber: number };
+    expect(second.seatNumber).not.toBe(first.seatNumber);
+    // Once the first booking ran out, its seat is free and its player may join again.
+    setHallQueuesClock(standin.context, () => start + BOOKING_HOLD_MS + 1);
+    token = own;
+    expect((await call('/v1/hall_matching/join', { prefer_halls_id: ['th-tourists'] })).ok).toBe(true);
+    const again = (await control('/hall-matching/book', { user_id: USER })).body.booking as { seatNumber: number };
+    expect(again.seatNumber).toBe(first.seatNumber);
   });
 });

@@ -2,15 +2,12 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok, type StandinReply, type StandinRequest } from '../http';
 import type { ControlReply } from '../realtime/controlRoutes';
-import type { TableRoom } from '../table/TableRoom';
+import { hallTableFor, hallTableServerOf, type HallStakes } from './hallTables';
 import { refuse } from './accounts';
 import { signedInOnly } from './auth';
 
 const TEXAS = 'texas_holdem';
 const ZHAJINHUA = 'zhajinhua';
-
-/** The hall table each game's bookings go to. */
-const HALL_ROOM: Readonly<Record<string, string>> = { [TEXAS]: '9100', [ZHAJINHUA]: '9042' };
 
 /** An entry not renewed within this time is dropped. */
 export const RENEW_DEADLINE_MS = 12_000;
@@ -83,9 +80,12 @@ export interface QueueEntry {
 export interface Booking {
   userId: string;
   gameType: string;
+  hallId: string;
   roomId: string;
   playSessionId: string;
   seatNumber: number;
+  /** The seat is free again after this time, unless the player sat down. */
+  expiresAt: number;
 }
 
 interface Queues {
@@ -139,43 +139,82 @@ function liveEntry(state: Queues, userId: string): QueueEntry | undefined {
   return entry;
 }
 
-interface HallTables {
-  room(roomId: string): TableRoom | undefined;
-  newPlaySessionId(): string;
+/** A booked seat is kept for its player this long; then it is free again. */
+export const BOOKING_HOLD_MS = 60_000;
+
+/** The booking still held for the user, dropped once it has run out. */
+function liveBooking(state: Queues, userId: string): Booking | undefined {
+  const booking = state.bookings.get(userId);
+  if (booking && state.now() > booking.expiresAt) {
+    state.bookings.delete(userId);
+    return undefined;
+  }
+  return booking;
 }
 
-const hallTablesOf = (context: StandinContext): HallTables | undefined => {
-  const table = context.table as Partial<HallTables> | undefined;
-  return table?.room && table.newPlaySessionId ? (table as HallTables) : undefined;
-};
+/** The seats of a hall table booked for players other than `except`, not taken up yet. */
+export function bookedSeats(context: StandinContext, roomId: string, except?: string): Set<number> {
+  const state = states.get(context);
+  const seats = new Set<number>();
+  if (!state) return seats;
+  for (const userId of [...state.bookings.keys()]) {
+    const booking = liveBooking(state, userId);
+    if (booking && booking.roomId === roomId && userId !== except) seats.add(booking.seatNumber);
+  }
+  return seats;
+}
 
-/** Books a seat for the user's entry at the hall table of its game, robots at it, and announces it. */
+/** The stakes a hall lists. */
+function hallStakes(hall: HallObject): HallStakes {
+  const settings = hall.game_settings as { small_blind?: number; big_blind?: number; boot?: number };
+  return hall.game_type === ZHAJINHUA
+    ? { boot: Number(settings.boot) }
+    : { small_blind: Number(settings.small_blind), big_blind: Number(settings.big_blind) };
+}
+
+const hallById = (hallId: string | undefined) =>
+  Object.values(HALLS)
+    .flat()
+    .find((hall) => hall.hall_id === hallId);
+
+/**
+ * Books a seat for the user's entry at the table of his first hall, at its stakes, robots at it,
+ * and announces it. A seat booked for another player is taken until he sits or his booking runs out.
+ */
 export function bookSeat(context: StandinContext, userId: string): Booking | undefined {
   const state = queuesOf(context);
   const entry = liveEntry(state, userId);
-  const tables = hallTablesOf(context);
-  if (!entry || !tables) return undefined;
-  const roomId = HALL_ROOM[entry.gameType];
-  const room = roomId ? tables.room(roomId) : undefined;
+  const hall = hallById(entry?.hallIds[0]);
+  const server = hallTableServerOf(context);
+  if (!entry || !hall || !server) return undefined;
+  const room = hallTableFor(context, entry.gameType, hallStakes(hall));
   if (!room) return undefined;
-  const others = () => [...room.present.keys()].filter((id) => id !== userId && room.dealer.seatOf(id) !== undefined);
-  const missing = ROBOTS_AT_BOOKED_TABLE - others().length;
-  if (missing > 0)
-    context.table?.seatRobots(
-      room.id,
-      Array.from({ length: missing }, () => ({ style: 'calls' })),
-    );
-  const taken = new Set(others().map((id) => room.dealer.seatOf(id)));
   const seats = Number(room.config.game_config.seat_quantity) || 6;
-  const seatNumber = Array.from({ length: seats }, (_, index) => index + 1).find((seat) => !taken.has(seat));
+  const numbers = Array.from({ length: seats }, (_, index) => index + 1);
+  const seatedOthers = () =>
+    [...room.present.keys()].filter((id) => id !== userId && room.dealer.seatOf(id) !== undefined);
+  const taken = () =>
+    new Set([...seatedOthers().map((id) => room.dealer.seatOf(id)!), ...bookedSeats(context, room.id, userId)]);
+  const missing = ROBOTS_AT_BOOKED_TABLE - seatedOthers().length - bookedSeats(context, room.id, userId).size;
+  // Robots sit in free seats only, never in one booked for a player; one seat stays for this booking.
+  const free = numbers.filter((seat) => !taken().has(seat));
+  const robotSeats = free.slice(0, Math.max(0, Math.min(missing, free.length - 1)));
+  if (robotSeats.length > 0)
+    server.seatRobots(
+      room.id,
+      robotSeats.map((seat) => ({ style: 'calls', seat })),
+    );
+  const seatNumber = numbers.find((seat) => !taken().has(seat));
   if (seatNumber === undefined) return undefined;
   dropEntry(state, userId);
   const booking: Booking = {
     userId,
     gameType: entry.gameType,
+    hallId: hall.hall_id,
     roomId: room.id,
-    playSessionId: tables.newPlaySessionId(),
+    playSessionId: server.newPlaySessionId(),
     seatNumber,
+    expiresAt: state.now() + BOOKING_HOLD_MS,
   };
   state.bookings.set(userId, booking);
   context.realtime.publish(`game_hall#${userId}`, {
@@ -194,8 +233,8 @@ export function bookSeat(context: StandinContext, userId: string): Booking | und
 }
 
 /**
- * Enter-and-sit at a hall table for a user holding a booking there: only the
- * booked play session and seat are taken, and the booking is used up.
+ * Enter-and-sit at a hall table: a user holding a booking there takes only the booked play
+ * session and seat; anyone else takes no seat booked for another. Answers the refusal, if any.
  */
 export function hallSeatRefusal(
   context: StandinContext,
@@ -204,12 +243,29 @@ export function hallSeatRefusal(
   playSessionId: unknown,
   seatNumber: unknown,
 ): StandinReply | undefined {
-  const booking = states.get(context)?.bookings.get(userId);
-  if (!booking || booking.roomId !== roomId) return undefined;
-  if (playSessionId !== booking.playSessionId || seatNumber !== booking.seatNumber)
-    return refuse('booking_mismatch', 'This seat was booked with another play session and seat');
-  states.get(context)?.bookings.delete(userId);
+  const state = states.get(context);
+  const booking = state ? liveBooking(state, userId) : undefined;
+  if (booking && booking.roomId === roomId) {
+    if (playSessionId !== booking.playSessionId || seatNumber !== booking.seatNumber)
+      return refuse('booking_mismatch', 'This seat was booked with another play session and seat');
+    return undefined;
+  }
+  if (typeof seatNumber === 'number' && bookedSeats(context, roomId, userId).has(seatNumber))
+    return refuse('seat_occupied', 'The seat is taken');
   return undefined;
+}
+
+/** The user sat down at the hall table: his booking there is used up. */
+export function bookingTakenUp(context: StandinContext, roomId: string, userId: string): void {
+  const state = states.get(context);
+  if (state?.bookings.get(userId)?.roomId === roomId) state.bookings.delete(userId);
+}
+
+/** The play session a booking at the room gave the user, while it is held. */
+export function bookedPlaySession(context: StandinContext, roomId: string, userId: string): string | undefined {
+  const state = states.get(context);
+  const booking = state ? liveBooking(state, userId) : undefined;
+  return booking?.roomId === roomId ? booking.playSessionId : undefined;
 }
 
 const bodyOf = (request: StandinRequest): Record<string, unknown> =>
@@ -237,7 +293,7 @@ export function registerHallQueues(router: Router, context: StandinContext): voi
     '/v1/hall_matching/join',
     signedIn((request, me) => {
       const state = queuesOf(context);
-      if (state.bookings.has(me.user_id)) return refuse('player_already_booking', 'A seat is already booked for you');
+      if (liveBooking(state, me.user_id)) return refuse('player_already_booking', 'A seat is already booked for you');
       const body = bodyOf(request);
       const ids = Array.isArray(body.prefer_halls_id) ? body.prefer_halls_id.map(String) : [];
       const halls = Object.values(HALLS)
@@ -277,7 +333,7 @@ export function registerHallQueues(router: Router, context: StandinContext): voi
     '/v1/hall_matching/keep_waiting',
     signedIn((_, me) => {
       const state = queuesOf(context);
-      if (state.bookings.has(me.user_id)) return refuse('player_already_booking', 'A seat is already booked for you');
+      if (liveBooking(state, me.user_id)) return refuse('player_already_booking', 'A seat is already booked for you');
       const entry = liveEntry(state, me.user_id);
       if (!entry) return refuse('player_not_in_waiting_queue', 'You are not in the waiting queue');
       entry.renewedAt = state.now();

@@ -141,3 +141,17 @@ export function playedSessionItem(session: RoundPlaySession & { table: SessionAt
     building: { ...table.building },
   };
 }
+
+/** A player took `amount` off the table under the session: it goes on the session's stake tracker. */
+export function noteFundOut(
+  store: RoundRecordStore,
+  sessionId: string | undefined,
+  userId: string,
+  amount: number | undefined,
+  at: string = new Date().toISOString(),
+): void {
+  const table = sessionId ? store.playSession(sessionId) : undefined;
+  if (!table || table.user_id !== userId || !table.table || !amount || amount <= 0) return;
+  table.table.stake_tracker.push({ at, fund_out: amount });
+  table.table.modify_at = at;
+}

@@ -2,15 +2,13 @@ import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok, type StandinRequest } from '../http';
 import type { ControlReply } from '../realtime/controlRoutes';
-import type { TableRoom } from '../table/TableRoom';
+import { hallTableFor, hallTableServerOf, type HallStakes } from './hallTables';
 import { refuse } from './accounts';
 import { signedInOnly } from './auth';
 
 const TEXAS = 'texas_holdem';
 const ZHAJINHUA = 'zhajinhua';
 
-/** The hall table each game's quick-start matches are seated at. */
-const MATCH_ROOM: Readonly<Record<string, string>> = { [TEXAS]: '9100', [ZHAJINHUA]: '9042' };
 /** How long a join waits before the acknowledgment is asked, unless a test sets otherwise. */
 export const DEFAULT_ASK_WAIT_MS = 3000;
 /** How long the client has to acknowledge, unless a test sets otherwise. */
@@ -151,28 +149,28 @@ export function askAcknowledgment(context: StandinContext, userId: string): Quic
   return entry;
 }
 
-interface MatchTables {
-  room(roomId: string): TableRoom | undefined;
-  newPlaySessionId(): string;
+/** The stakes a quick-start hall lists: its small blind (the big one twice it) or its boot. */
+function matchStakes(hall: QuickStartHall): HallStakes | undefined {
+  const { small_blind: small, boot } = hall.room_config;
+  if (hall.game_type === ZHAJINHUA) return typeof boot === 'number' ? { boot } : undefined;
+  return typeof small === 'number' ? { small_blind: small, big_blind: small * 2 } : undefined;
 }
 
-const tablesOf = (context: StandinContext): MatchTables | undefined => {
-  const table = context.table as Partial<MatchTables> | undefined;
-  return table?.room && table.newPlaySessionId ? (table as MatchTables) : undefined;
-};
-
-/** Seats robots at the game's hall table and tells the user its room; the entry is used up. */
+/** Seats robots at the hall table of the entry's first hall, at its stakes, and tells the user its room; the entry is used up. */
 export function succeedMatch(context: StandinContext, userId: string): QuickStartMatchRecord | undefined {
   const state = stateOf(context);
   const entry = state.entries.get(userId);
-  const tables = tablesOf(context);
-  const roomId = entry ? MATCH_ROOM[entry.gameType] : undefined;
-  const room = roomId ? tables?.room(roomId) : undefined;
+  const tables = hallTableServerOf(context);
+  const hall = Object.values(QUICK_START_HALLS)
+    .flat()
+    .find((candidate) => candidate.hall_id === entry?.hallIds[0]);
+  const stakes = hall ? matchStakes(hall) : undefined;
+  const room = entry && stakes ? hallTableFor(context, entry.gameType, stakes) : undefined;
   if (!entry || !tables || !room) return undefined;
   const others = [...room.present.keys()].filter((id) => id !== userId && room.dealer.seatOf(id) !== undefined);
   const missing = ROBOTS_AT_MATCHED_TABLE - others.length;
   if (missing > 0)
-    context.table?.seatRobots(
+    tables.seatRobots(
       room.id,
       Array.from({ length: missing }, () => ({ style: 'calls' })),
     );

@@ -192,7 +192,7 @@ describe('the room record requests', () => {
       `/v10/texas_holdem/user/10002/game_records?next_page=${encodeURIComponent(token)}`,
     );
     expect(second.body.result.items.map((item: { room_id: string }) => item.room_id)).toEqual(['9010', '9011', '9012']);
-    const building = await call('GET', `/v3/building/502/history?next_page=${encodeURIComponent(token)}`);
+    const building = await call('GET', `/v3/building/501/history?next_page=${encodeURIComponent(token)}`);
     expect(building.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
     const raw = await call('GET', `/v10/texas_holdem/user/10002/game_records?next_page=${token}`);
     expect(raw.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
@@ -204,7 +204,7 @@ describe('the room record requests', () => {
     const settlements = vi
       .spyOn(table, 'settlements')
       .mockImplementation((roomId) => (roomId === '9042' ? live : undefined));
-    const rooms = await call('PUT', '/v1/game_log/room/settlement', { room_ids: ['9042', '9003', '9014'] });
+    const rooms = await call('PUT', '/v1/game_log/room/settlement', { room_ids: ['9042', '9003', '9999'] });
     expect(Object.keys(rooms.body.result.rooms_settlements)).toEqual(['9003', '9042']);
     expect(rooms.body.result.rooms_settlements['9042']).toEqual(live);
     const hall = await call('PUT', '/v1/game_log/user/10002/rooms/settlement', { room_ids: ['9042', '9100'] });

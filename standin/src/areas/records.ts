@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import { findById, refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
+import { managesClub, roomsRefusal } from './recordAccess';
 import { playSessionView, roundRecordsOf, roundView } from './roundRecords';
 import { playedSessionItem, type SessionAtTable } from './playSessionRecords';
 import { seededZjhHands, zjhRoundView } from './zjhHandLog';
@@ -80,6 +81,12 @@ export class GameLogStore {
     const filed: LoggedHand = { ...hand, game_number: list.length + 1, game_at: hand.game_at ?? this.now() };
     list.push(filed);
     return filed;
+  }
+
+  /** The room a hand was dealt in. */
+  roomOfHand(gameId: string): string | undefined {
+    for (const [roomId, list] of this.rooms) if (list.some((hand) => hand.game_id === gameId)) return roomId;
+    return undefined;
   }
 
   /** Any room's hand by its id. */
@@ -288,8 +295,12 @@ function registerRoomRecords(router: Router, context: StandinContext): void {
   router.add(
     'GET',
     '/v3/building/:buildingId/history',
-    signedIn((request) => {
+    signedIn((request, me) => {
       const buildingId = request.params.buildingId;
+      // A club's history is its managers'; a house's is shown on the house's screen to its visitors.
+      const isClub = context.seed.clubs.clubs.some((club) => club.id === buildingId);
+      if (isClub && !managesClub(context, me.user_id, buildingId))
+        return refuse('permission_denied', "Only the club's owner and administrators read its history");
       const scope = `building-${buildingId}`;
       const offset = pageOffset(request.query.get('next_page'), scope);
       if (offset === undefined) return refuse('invalid_params', 'next_page is no page of this list');
@@ -307,9 +318,11 @@ function registerRoomRecords(router: Router, context: StandinContext): void {
   router.add(
     'PUT',
     '/v1/game_log/room/settlement',
-    signedIn((request) => {
+    signedIn((request, me) => {
       const ids = roomIds(bodyOf(request).room_ids);
       if (!ids) return refuse('invalid_params', 'room_ids must list room ids');
+      const refused = roomsRefusal(context, log(), me.user_id, ids);
+      if (refused) return refused;
       const found = ids.map((id) => [id, linesOf(context, id)] as const).filter(([, lines]) => lines.length > 0);
       return ok({ rooms_settlements: Object.fromEntries(found) });
     }),
@@ -411,9 +424,11 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
     '/v11/game_log/:userId/round/:roundId',
     own((request, me) => {
       const round = roundRecordsOf(context).round(request.params.roundId);
-      if (round) return ok(roundView(round, me.user_id));
+      if (round) return roomsRefusal(context, log(), me.user_id, [round.room_id]) ?? ok(roundView(round, me.user_id));
       const hand = log().byId(request.params.roundId);
       if (!hand) return refuse('round_not_found', 'No such round');
+      const refused = roomsRefusal(context, log(), me.user_id, [log().roomOfHand(hand.game_id)!]);
+      if (refused) return refused;
       return ok(zjhRoundView(hand, me.user_id) ?? handView(hand, me.user_id, context));
     }),
   );
@@ -421,9 +436,11 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
   router.add(
     'PUT',
     '/v11/game_log/room/settlement',
-    signedIn((request) => {
+    signedIn((request, me) => {
       const ids = roomIds(bodyOf(request).room_ids);
       if (!ids) return refuse('invalid_params', 'room_ids must list room ids');
+      const refused = roomsRefusal(context, log(), me.user_id, ids);
+      if (refused) return refused;
       const found = ids
         .map((id) => [id, linesOf(context, id)] as const)
         .filter(([, lines]) => lines.length > 0)
@@ -459,7 +476,9 @@ export function registerRecords(router: Router, context: StandinContext): void {
   router.add(
     'PUT',
     '/v1/game_log/room/:roomId/game',
-    signedIn((request) => {
+    signedIn((request, me) => {
+      const refused = roomsRefusal(context, log(), me.user_id, [request.params.roomId]);
+      if (refused) return refused;
       const numbers = bodyOf(request).game_numbers;
       const hands = log().hands(request.params.roomId);
       if (!Array.isArray(numbers) || !numbers.every(wholeNumber))
@@ -485,6 +504,13 @@ export function registerRecords(router: Router, context: StandinContext): void {
       const hands = ids.map((id) => log().byId(idOf(id)));
       const missing = hands.findIndex((hand) => !hand);
       if (missing >= 0) return refuse('game_not_found', `No hand ${idOf(ids[missing])}`);
+      const refused = roomsRefusal(
+        context,
+        log(),
+        me.user_id,
+        hands.map((hand) => log().roomOfHand(hand!.game_id)!),
+      );
+      if (refused) return refused;
       return ok({ results: hands.map((hand) => handView(hand!, me.user_id, context)) });
     }),
   );

@@ -94,7 +94,12 @@ export function roomControlRoute(context: StandinContext, route: string, body: u
       const roomId = idOf(field(body, 'room'));
       const room = context.seed.clubs.rooms.find((candidate) => candidate.room_id === roomId);
       if (!room) return { status: 404, body: { error: `no room ${roomId}` } };
+      // A room the table server runs is closed there, its clock stopped and its hand called off.
+      const heard = room.status === 'opening' ? context.table?.closeRoom(roomId) : undefined;
+      if (heard !== undefined) return { status: 200, body: { ok: true, delivered: heard } };
       room.status = 'closed';
+      room.timer_status = 'time_out';
+      delete room.ends_at;
       return { status: 200, body: { ok: true, delivered: announceRoom(context, 'room_close', roomId) } };
     }
     default:

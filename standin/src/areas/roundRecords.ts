@@ -93,6 +93,13 @@ export class RoundRecordStore {
     return this.sessions.get(id);
   }
 
+  /** The user was seated for one of the room's rounds. */
+  playedIn(roomId: string, userId: string): boolean {
+    for (const round of this.rounds.values())
+      if (round.room_id === roomId && Object.values(round.seats).includes(userId)) return true;
+    return false;
+  }
+
   /** A user's play sessions, in the order they began. */
   playSessionsOf(userId: string): RoundPlaySession[] {
     return [...this.sessions.values()].filter((session) => session.user_id === userId);

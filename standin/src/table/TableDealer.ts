@@ -101,6 +101,14 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
     return this.seating.seatedCount();
   }
 
+  /** The chips a seated player would take off the table now: his stack, in the hand his stack there. */
+  stackOf(userId: string): number | undefined {
+    const seat = this.seating.seatFor(userId);
+    if (!seat) return undefined;
+    const inHand = this.hand?.players.find((player) => player.userId === userId);
+    return (inHand ? inHand.stack : seat.stack) + (seat.pendingDeposit ?? 0);
+  }
+
   sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number {
     return this.seating.sit(userId, seatNumber, robot, stack);
   }
@@ -121,11 +129,33 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
     this.scheduleNextHand();
   }
 
-  /** The room is over: the hand in play stops where it is and no other begins. */
+  /**
+   * The room is over: no other hand begins, and the hand in play is called off with every bet of it
+   * returned, its settlement (each net 0) and end sent and filed before the room's end.
+   */
   end(): void {
+    if (this.ended) return;
     this.ended = true;
+    this.returnHand();
     this.seating.closed = true;
     this.stop();
+  }
+
+  private returnHand(): void {
+    const hand = this.hand;
+    if (!hand) return;
+    this.io.timers.clear(hand.turnTimer);
+    hand.turnTimer = undefined;
+    hand.actor = -1;
+    if (this.state !== 'gaming') {
+      hand.readyStage.cancel();
+      this.io.publishRoom([item('end_game', { game_id: hand.gameId })]);
+      this.finishHand(new Map());
+      return;
+    }
+    const players = hand.players.map((player) => ({ ...player, stack: player.startStack }));
+    this.io.publishRoom(this.settlementItems(hand.gameId, players, -1));
+    this.finishHand(new Map(players.map((player) => [player.userId, player.startStack])));
   }
 
   /** Cancels every wait. */

@@ -15,7 +15,8 @@ export type TimerStatus = 'wait_for_timing' | 'timing' | 'time_out';
 export interface RoomIo {
   publish(channel: string, data: unknown): void;
   /** Tells the room's building of it ("room" messages on the club's or house's channel). */
-  announce?(action: RoomAction): void;
+  /** Answers how many subscribers heard it. */
+  announce?(action: RoomAction): number | void;
   timers: Clock;
   tables(): TablesSeed;
 }
@@ -60,6 +61,7 @@ export function gamePublication(items: EventItem[], stream: GameName = TEXAS_STR
 export interface RoomDealer {
   seatOf(userId: string): number | undefined;
   seatedCount(): number;
+  stackOf(userId: string): number | undefined;
   sit(userId: string, seatNumber: number | null | undefined, robot?: RobotStyle, stack?: number): number;
   deposit(userId: string, amount: number): void;
   standUp(userId: string, reserve?: boolean): void;
@@ -302,16 +304,19 @@ export abstract class TableRoom<
     this.endTimer = this.io.timers.set(Math.max(0, this.endsAt! - Date.now()), () => this.end('end_room'));
   }
 
-  /** The room's time is over ("end_room") or its owner closed it ("close_room"). */
-  end(event: 'end_room' | 'close_room'): void {
-    if (this.isOver()) return;
+  /**
+   * The room's time is over ("end_room") or its owner closed it ("close_room"): a hand in play is
+   * called off first. Answers how many heard the room's building announce it.
+   */
+  end(event: 'end_room' | 'close_room'): number {
+    if (this.isOver()) return 0;
     this.io.timers.clear(this.endTimer);
+    this.dealer.end();
     this.timerStatus = 'time_out';
     this.entry.timer_status = 'time_out';
     this.entry.status = 'closed';
-    this.dealer.end();
     this.publishRoom([{ event, delay_seconds: 0 }]);
-    this.io.announce?.('room_close');
+    return this.io.announce?.('room_close') ?? 0;
   }
 
   stop(): void {

@@ -1,6 +1,7 @@
 import { announceRoom, type RoomAction } from '../areas/roomAnnouncements';
 import type { StandinContext } from '../context';
-import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedRoom } from '../seed';
+import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedAnyTableRoom, type SeedRoom } from '../seed';
+import type { HallStakes } from '../areas/hallTables';
 import { newUser } from '../areas/accounts';
 import { gameLogOf, type HandRecorder } from '../areas/records';
 import { roundRecordsOf } from '../areas/roundRecords';
@@ -19,6 +20,8 @@ export interface RobotRequest {
   style?: RobotStyle;
   /** Chips the robot sits down with; the room's starting stack when left out. */
   stack?: number;
+  /** The seat it takes; the first free one when left out. */
+  seat?: number;
 }
 
 /** What tests and the control interface may do with the table server. */
@@ -40,10 +43,14 @@ export interface TableControl {
   holdTable(roomId: string, hold: boolean): void;
   /** Ends the room now, as its timer running out does. */
   endRoom(roomId: string): void;
+  /** Closes a room the table server runs, as its owner does; answers how many heard it, nothing for another room. */
+  closeRoom(roomId: string): number | undefined;
   /** Every room as seeded again: no hands, robots or players; seeded waits, decks and stacks. */
   reset(): void;
   /** The dealers' final lines of a room running now; nothing for a room not opened. */
   settlements(roomId: string): Record<string, unknown>[] | undefined;
+  /** The user is in the room running now, seated or watching; a room not opened has nobody. */
+  isPresent(roomId: string, userId: string): boolean;
 }
 
 /** Timers of the stand-in process: they never keep it running, and a failing step is logged, not thrown. */
@@ -65,6 +72,24 @@ export const processTimers: Clock = {
   },
 };
 
+/** The config dealing at the stakes: every amount of chips scaled by the same factor as the stakes. */
+function scaleStakes(config: SeedAnyTableRoom, stakes: HallStakes): void {
+  const game = config.game_config as unknown as Record<string, unknown>;
+  const factor = 'boot' in stakes ? stakes.boot / Number(game.boot) : stakes.big_blind / Number(game.big_blind);
+  const scale = (value: unknown) => (typeof value === 'number' ? Math.max(1, Math.round(value * factor)) : value);
+  for (const key of [
+    'ante',
+    'minimum_buy_in',
+    'maximum_buy_in',
+    'buy_in_highest_stack',
+    'pot_limit',
+    'player_lowest_stack',
+  ])
+    if (typeof game[key] === 'number' && game[key] !== 0) game[key] = scale(game[key]);
+  Object.assign(game, stakes);
+  config.starting_stack = Math.round(config.starting_stack * factor);
+}
+
 /** The rooms the table server runs, made from the seed when first used. */
 export class TableServer implements TableControl {
   private readonly rooms = new Map<string, AnyRoom>();
@@ -83,6 +108,10 @@ export class TableServer implements TableControl {
 
   settlements(roomId: string): Record<string, unknown>[] | undefined {
     return this.rooms.get(roomId)?.statistics.settlements();
+  }
+
+  isPresent(roomId: string, userId: string): boolean {
+    return this.rooms.get(roomId)?.present.has(userId) ?? false;
   }
 
   room(roomId: string): AnyRoom | undefined {
@@ -143,12 +172,14 @@ export class TableServer implements TableControl {
     return !!club && club.member_ids.includes(userId);
   }
 
-  /** Another table of the same hall, like the given one. */
-  openHallTable(from: AnyRoom): AnyRoom {
+  /** Another table of the same hall, like the given one, or at other stakes with its chips in proportion. */
+  openHallTable(from: AnyRoom | TableRoom, stakes?: HallStakes): AnyRoom {
     const tables = this.context.seed.tables;
     const roomId = String(tables.nextRoomId++);
+    const config = { ...structuredClone(from.config), room_id: roomId } as SeedAnyTableRoom;
+    if (stakes) scaleStakes(config, stakes);
     this.context.seed.clubs.rooms.push({ ...from.entry, room_id: roomId, status: 'opening' });
-    tables.rooms.push({ ...structuredClone(from.config), room_id: roomId });
+    tables.rooms.push(config);
     return this.room(roomId)!;
   }
 
@@ -163,7 +194,7 @@ export class TableServer implements TableControl {
       if (!ROBOT_STYLES.includes(style)) throw new Error(`unknown robot style ${String(style)}`);
       const userId = this.robotUser(style);
       room.present.set(userId, this.newPlaySessionId());
-      room.dealer.sit(userId, null, style, robot.stack);
+      room.dealer.sit(userId, robot.seat ?? null, style, robot.stack);
       return userId;
     });
   }
@@ -219,6 +250,10 @@ export class TableServer implements TableControl {
 
   endRoom(roomId: string): void {
     this.requireRoom(roomId).end('end_room');
+  }
+
+  closeRoom(roomId: string): number | undefined {
+    return this.room(roomId)?.end('close_room');
   }
 
   private requireRoom(roomId: string): AnyRoom {

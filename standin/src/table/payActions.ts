@@ -12,7 +12,7 @@ import { CLUB_PROFILE_ACTION, clubProfilePrice } from '../areas/clubEditor';
 const RENEWAL = 'PATCH /v1/room/$room_id$/timer/seconds';
 const ROOM_CREATION = 'POST /v2/building/$building_id$/room';
 const PROPS = 'POST /v11/room_message/$room_id$/props';
-// Operations that may be run free of charge ("internal_price").
+// Operations the platform's operators may run free of charge ("internal_price").
 const FREE_ALLOWED = new Set(['POST /v10/club', ROOM_CREATION]);
 
 interface ActionUrl {
@@ -115,6 +115,8 @@ export function registerPayActions(router: Router, context: StandinContext, paid
       const json = (body.action_json ?? {}) as Body;
       const free = body.internal_price === true;
       if (free && !FREE_ALLOWED.has(key)) return refuse('invalid_price', `${key} is never free`);
+      if (free && !context.seed.users.operatorIds.includes(me.user_id))
+        return refuse('permission_denied', 'Only the platform runs an operation at the internal price');
       const prices = pricesOf(key, json, url.fields);
       if (!prices) return refuse('pay_action_not_found', `${key} is not sold`);
       const currency = body.currency_name;

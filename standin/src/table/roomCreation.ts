@@ -8,6 +8,7 @@ import { signedInOnly } from '../areas/auth';
 import { bodyOf, type Body } from '../areas/requestBody';
 import type { PaidCalls } from './paidCalls';
 import type { TableServer } from './TableServer';
+import { bookingRefusal, roomNameRefusal, texasOptionsRefusal, zjhOptionsRefusal } from './roomOptions';
 
 const isWhole = (value: unknown, least = 0): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= least;
@@ -149,10 +150,19 @@ export function registerRoomCreation(
         return refuse('game_not_supported', 'Only Texas hold’em and Zha Jin Hua tables run here');
       const name = typeof body.room_name === 'string' ? body.room_name.trim() : '';
       if (name === '') return refuse('invalid_params', 'room_name is required');
+      const nameRefused = roomNameRefusal(name);
+      if (nameRefused) return refuse('invalid_params', nameRefused);
       if (!isWhole(body.booking_seconds, 1)) return refuse('invalid_params', 'booking_seconds is required');
+      const bookingRefused = bookingRefusal(body.booking_seconds);
+      if (bookingRefused) return refuse('invalid_params', bookingRefused);
       const config = isRecord(body.game_config) ? body.game_config : {};
       const game = gameType === 'zhajinhua' ? zhaJinHuaGame(config) : texasGame(body.pattern, config);
       if (typeof game === 'string') return refuse('invalid_params', game);
+      const outOfRange =
+        gameType === 'zhajinhua'
+          ? zjhOptionsRefusal(config)
+          : texasOptionsRefusal(body.pattern, config, body.booking_seconds);
+      if (outOfRange) return refuse('invalid_params', outOfRange);
       const options = isRecord(body.options) ? body.options : {};
       const hasPassword = body.has_password === true;
       const password = typeof body.password === 'string' ? body.password : '';

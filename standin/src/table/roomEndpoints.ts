@@ -10,7 +10,9 @@ import { managesRoom, paidOnly, refusalsAnswered, roomGuard, roomOpen, type Room
 import type { TableRoom } from './TableRoom';
 import type { TableServer } from './TableServer';
 import { passwordCleared } from '../areas/roomPasswords';
-import { hallSeatRefusal } from '../areas/hallQueues';
+import { noteFundOut } from '../areas/playSessionRecords';
+import { roundRecordsOf } from '../areas/roundRecords';
+import { bookedPlaySession, bookedSeats, bookingTakenUp, hallSeatRefusal } from '../areas/hallQueues';
 
 export const ROOM_PASSWORD_REQUIRED = 'This room has a password: enter it first';
 
@@ -179,6 +181,19 @@ export function registerSeatEndpoints<R extends TableRoom>(
         : refuse('room_password_required', ROOM_PASSWORD_REQUIRED),
     );
   const ROOM = game.prefix;
+  // A stand-up that gives up the seat takes the stack off the table: the session's tracker shows it.
+  const standUp = (room: R, userId: string, reserve: boolean) => {
+    const stack = reserve ? undefined : room.dealer.stackOf(userId);
+    room.dealer.standUp(userId, reserve);
+    noteFundOut(roundRecordsOf(context), room.present.get(userId), userId, stack);
+  };
+  // The first seat of a hall table neither taken nor booked for another player.
+  const freeHallSeat = (room: R): number | null => {
+    const booked = bookedSeats(context, room.id);
+    const taken = new Set([...room.present.keys()].map((id) => room.dealer.seatOf(id)));
+    const seats = Array.from({ length: room.config.game_config.seat_quantity }, (_, index) => index + 1);
+    return seats.find((seat) => !taken.has(seat) && !booked.has(seat)) ?? null;
+  };
 
   const enter = (room: R, userId: string, playSession?: string): string => {
     const session = room.present.get(userId) ?? (playSession || tables.newPlaySessionId());
@@ -207,6 +222,9 @@ export function registerSeatEndpoints<R extends TableRoom>(
         ? hallSeatRefusal(context, room.id, me.user_id, body.play_session_id, body.prefer_seat_number)
         : undefined;
       if (bookingRefusal) return bookingRefusal;
+      // A booked seat is played under the booked session, even by a player who watched the table before.
+      const booked = room.isHall ? bookedPlaySession(context, room.id, me.user_id) : undefined;
+      if (booked && room.dealer.seatOf(me.user_id) === undefined) room.present.set(me.user_id, booked);
       if (!room.present.has(me.user_id)) {
         if (!game.sitEnters && !room.isHall) return refuse('player_not_in_room', 'Enter the room first');
         enter(room, me.user_id, typeof body.play_session_id === 'string' ? body.play_session_id : undefined);
@@ -214,8 +232,10 @@ export function registerSeatEndpoints<R extends TableRoom>(
       const seated = room.dealer.seatOf(me.user_id);
       if (seated !== undefined) return ok({ seat_number: seated });
       const prefer = body.prefer_seat_number;
-      const wanted = typeof prefer === 'number' ? prefer : null;
-      return ok({ seat_number: room.dealer.sit(me.user_id, wanted) });
+      const wanted = typeof prefer === 'number' ? prefer : room.isHall ? freeHallSeat(room) : null;
+      const seatNumber = room.dealer.sit(me.user_id, wanted);
+      if (room.isHall) bookingTakenUp(context, room.id, me.user_id);
+      return ok({ seat_number: seatNumber });
     }),
   );
 
@@ -233,7 +253,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
     'PUT',
     `${ROOM}/quit`,
     inRoom((_, me, room) => {
-      if (room.dealer.seatOf(me.user_id) !== undefined) room.dealer.standUp(me.user_id);
+      if (room.dealer.seatOf(me.user_id) !== undefined) standUp(room, me.user_id, false);
       room.present.delete(me.user_id);
       room.publishRoom([{ event: 'quit', player_id: me.user_id, delay_seconds: 0 }]);
       return ok(room.info());
@@ -248,6 +268,8 @@ export function registerSeatEndpoints<R extends TableRoom>(
       if (!room.present.has(me.user_id)) return refuse('player_not_in_room', 'Enter the room first');
       const seatNumber = bodyOf(request).seat_number;
       if (typeof seatNumber !== 'number') return refuse('invalid_params', 'seat_number is required');
+      if (room.isHall && bookedSeats(context, room.id, me.user_id).has(seatNumber))
+        return refuse('seat_occupied', 'The seat is taken');
       return ok({ seat_number: room.dealer.sit(me.user_id, seatNumber) });
     }),
   );
@@ -256,7 +278,7 @@ export function registerSeatEndpoints<R extends TableRoom>(
     'PUT',
     `${ROOM}/stand_up`,
     inRoom((request, me, room) => {
-      room.dealer.standUp(me.user_id, bodyOf(request).reserve === true);
+      standUp(room, me.user_id, bodyOf(request).reserve === true);
       return ok({});
     }),
   );

@@ -82,11 +82,12 @@ describe('play-session records against the stand-in', () => {
     ]);
     expect(hall.getMyself()?.score).toBe(60);
 
-    // Integer-like member names come first in rising order, whatever the scores.
+    // Integer-like member names come first in rising order, whatever the scores; read by a player of that room.
+    standin.signIn('10001');
     const other = new HallGameScoreboardController('ps-9100-1');
     await other.createScoreboard(9100);
     expect(other.listPlayers().map((player) => player.id)).toEqual(['10001', '10003']);
-    expect(other.getMyself()).toBeUndefined();
+    expect(other.getMyself()?.score).toBe(-50);
 
     const missing = new HallGameScoreboardController('none');
     await missing.createScoreboard('9999');

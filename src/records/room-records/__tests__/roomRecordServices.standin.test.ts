@@ -109,19 +109,21 @@ describe('the user own room records against the stand-in', () => {
 
 describe('a building room records against the stand-in', () => {
   it('pages a club room records with their creators, one settlement request per page', async () => {
+    // A club's records are its owner's and administrators'.
+    standin.signIn('10003');
     const service = new BuildingGameRecordService(options());
     const first = await service.getGameRecords('502', true);
     expect(first.map((record) => [record.roomId, record.name, record.score])).toEqual([
       ['9002', 'Deep Stack', undefined],
-      ['9010', 'Golden Flower', 45],
-      ['9011', 'Old Table', -30],
+      ['9010', 'Golden Flower', undefined],
+      ['9011', 'Old Table', 30],
     ]);
     // The creator of 9010 played in 9011, so the page's profiles name them.
     expect(first[1].creatorNickname).toBeDefined();
     expect(standin.requests('/v1/game_log/room/settlement', 'PUT')[0].body).toEqual({
       room_ids: ['9002', '9010', '9011'],
     });
-    expect(standin.requests('/v1/game_log/user/10002/rooms/settlement', 'PUT')).toHaveLength(0);
+    expect(standin.requests('/v1/game_log/user/10003/rooms/settlement', 'PUT')).toHaveLength(0);
     expect(await service.getGameRecords('502')).toHaveLength(3);
     expect(service.getIsLastGameRecordPage()).toBe(true);
   });

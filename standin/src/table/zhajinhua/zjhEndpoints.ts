@@ -66,7 +66,11 @@ export function registerZjhEndpoints(
   const inRoom = (handler: RoomHandler<ZjhRoom>) => guard((roomId) => tables.zjhRoom(roomId), handler);
 
   const rooms = { prefix: ROOM, roomOf: (roomId: string) => tables.zjhRoom(roomId) };
-  registerSeatEndpoints(router, context, tables, { ...rooms, entered: (room) => ok(room.info()), sitEnters: true });
+  registerSeatEndpoints(router, context, tables, {
+    ...rooms,
+    entered: (room, playSession) => ok({ ...room.info(), play_session_id: playSession }),
+    sitEnters: true,
+  });
   registerHandEndpoints(router, context, tables, paid, rooms);
 
   router.add(

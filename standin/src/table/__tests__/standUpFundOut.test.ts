@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../../index';
+import { roundRecordsOf } from '../../areas/roundRecords';
+import { createSeed } from '../../seed';
+import { jsonCall } from './jsonCall';
+
+// A player who plays at the robots' table and stands up between hands takes his stack off the table:
+// his session's tracker then balances, what he brought plus his score being what he took away.
+
+let standin: RunningStandin;
+const TOKEN = 'phone-player-token';
+const ME = '10002';
+const ROOM = '/v10/texas_holdem/room/9070';
+const call = (path: string, method: string, body?: unknown) => jsonCall(standin.urls[0]!, path, method, TOKEN, body);
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.context.seed = createSeed(1);
+  standin.context.seed.users.accessTokens.set(TOKEN, ME);
+  standin.context.control.reset();
+});
+
+it('a stand-up between hands puts the stack taken off on the session as fund_out', async () => {
+  const table = standin.table;
+  table.setWaits({ nextHand: 200, ready: 2000, robot: 5 });
+  const entered = await call(`${ROOM}/enter`, 'PUT', {});
+  const session = entered.body.result.play_session_id as string;
+  expect(session).toEqual(expect.any(String));
+  const room = table.texasRoom('9070')!;
+  const free = [1, 2, 3, 4, 5, 6].find(
+    (seat) => ![...room.present.keys()].some((id) => room.dealer.seatOf(id) === seat),
+  )!;
+  expect((await call(`${ROOM}/sit`, 'PUT', { seat_number: free })).body.ok).toBe(true);
+
+  // He gets ready for each hand and folds at each turn, until one of his hands is settled.
+  const settled = () => roundRecordsOf(standin.context).playSession(session)?.table?.round_count ?? 0;
+  const readied = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        const state = table.tableState('9070', ME);
+        const gameId = state.gameId;
+        if (gameId && !readied.has(gameId)) {
+          readied.add(gameId);
+          await call(`${ROOM}/game/${gameId}/player/ready`, 'PUT', {});
+        }
+        if (gameId && state.turn === ME) await call(`${ROOM}/game/${gameId}/fold`, 'PUT', {});
+        return settled();
+      },
+      { timeout: 20_000, interval: 20 },
+    )
+    .toBeGreaterThan(0);
+  // Between hands the table is held, and he stands up.
+  await expect
+    .poll(() => (room.dealer as unknown as { state: string }).state, { timeout: 5000, interval: 1 })
+    .toBe('waiting');
+  table.holdTable('9070', true);
+  const stack = room.dealer.stackOf(ME)!;
+  expect((await call(`${ROOM}/stand_up`, 'PUT', {})).body.ok).toBe(true);
+  const tracker = roundRecordsOf(standin.context).playSession(session)!.table!;
+  expect(tracker.stake_tracker.at(-1)).toMatchObject({ fund_out: stack });
+  const brought = tracker.stake_tracker.reduce((sum, entry) => sum + (entry.fund_in ?? 0), 0);
+  const away = tracker.stake_tracker.reduce((sum, entry) => sum + (entry.fund_out ?? 0), 0);
+  expect(brought + tracker.score).toBe(away);
+  table.holdTable('9070', false);
+});
+
+it.each([
+  ['Texas hold’em', '/v10/texas_holdem/room/9070', '9070'],
+  ['Zha Jin Hua', '/v1/zhajinhua/room/9040', '9040'],
+])('the %s enter reply names the play session the hands are filed under', async (_, path, roomId) => {
+  const entered = await call(`${path}/enter`, 'PUT', {});
+  expect(entered.body.result.play_session_id).toEqual(expect.any(String));
+  expect(standin.table.room(roomId)!.present.get(ME)).toBe(entered.body.result.play_session_id);
+});
