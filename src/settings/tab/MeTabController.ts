@@ -140,6 +140,8 @@ export class MeTabController {
       void this.refreshUserLevel();
     });
     for (const name of WATCHED) this.ports.bus.subscribe(name, this.onEvent);
+    // The balance line loads once it is drawn, as on every later focus.
+    void this.updateAssets();
     const listing = this.ports.items.checkTelegramInstalled().then(() => this.relist({}));
     await Promise.all([listing, this.refreshUserLevel()]);
   }
