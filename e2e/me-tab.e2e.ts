@@ -93,7 +93,7 @@ it('lists the signed-out and signed-in entries, opens the built screens and sign
   await byId('sign-out').scrollIntoViewIfNeeded();
   await byId('sign-out').click();
   await byId('action-sheet').waitFor({ state: 'visible' });
-  await session.screenshot('me-tab-sign-out-sheet');
+  await shot('me-tab-sign-out-sheet', 'action-sheet');
   await byId('action-sheet-option-1').click();
   await byId('action-sheet').waitFor({ state: 'detached' });
   expect(await byId('nickname-text').isVisible()).toBe(true);

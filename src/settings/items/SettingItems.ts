@@ -1,6 +1,6 @@
 // Which entries the me tab lists, in which sections and order, by platform and sign-in state.
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { openGameRecordList } from '@app/records/recordEntrance';
+import { openGameRecordList } from '@app/records';
 
 const log = createLogger('setting-items');
 

@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
-import type { MallStore } from '@app/mall/stores/MallStore';
 import { settingsPicture } from './settingsImages';
 
 export interface BalanceRecord {
@@ -36,7 +35,8 @@ export function AssetItem({ index, asset, width, loading, onPress }: AssetItemPr
 }
 
 export interface AssetListProps {
-  mallStore: Pick<MallStore, 'diamond' | 'coin'>;
+  /** The wallet store's two balances. */
+  mallStore: { diamond: BalanceRecord; coin: BalanceRecord };
   width: number;
   onPressAsset(asset: BalanceRecord): void;
 }

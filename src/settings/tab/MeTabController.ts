@@ -110,10 +110,10 @@ export class MeTabController {
     const a = this.ports.account;
     switch (name) {
       case EventName.UPDATE_NICKNAME:
-        this.ports.setState({ nickname: String(payload ?? '') });
+        this.ports.setState({ nickname: typeof payload === 'string' ? payload : '' });
         break;
       case EventName.UPDATE_BIO:
-        this.ports.setState({ bio: String(payload ?? '') });
+        this.ports.setState({ bio: typeof payload === 'string' ? payload : '' });
         break;
       case EventName.UPDATE_ASSETS:
         void this.updateAssets();

@@ -21,7 +21,7 @@ import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { FreshChatModel } from '@app/core/support';
 import { ActionSheet } from '@app/core/ui/action-sheet';
 import { NavigationBarBackgroundImage, QueuedAlert } from '@app/core/ui';
-import type { HallNavigation } from '@app/hall/navigation/hallNavigation';
+import type { QVNavigation } from 'quorva_fundamental_lib/utils';
 import { RemoteUser } from '../api/RemoteUser';
 import { UserLevelApi } from '../api/UserLevelApi';
 import { SettingItems, type SettingItem, type SettingPlatform, type SettingSection } from '../items/SettingItems';
@@ -32,7 +32,11 @@ import { settingsPicture } from './settingsImages';
 
 const log = createLogger('me-tab');
 
-export type MeTabNavigation = HallNavigation & { getState?: () => NamedRoutesState | undefined };
+export interface MeTabNavigation extends QVNavigation {
+  getParent?: () => MeTabNavigation | undefined;
+  getState?: () => NamedRoutesState | undefined;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+}
 
 export interface MeTabScreenProps {
   navigation: MeTabNavigation;
@@ -48,7 +52,7 @@ interface SheetRequest {
 
 function statesUpFrom(navigation: MeTabNavigation): NamedRoutesState {
   const routes: { state?: NamedRoutesState }[] = [];
-  for (let level: MeTabNavigation | undefined = navigation; level; level = level.getParent?.() as MeTabNavigation) {
+  for (let level: MeTabNavigation | undefined = navigation; level; level = level.getParent?.()) {
     routes.push({ state: level.getState?.() });
   }
   return { routes };
