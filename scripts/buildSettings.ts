@@ -100,6 +100,8 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     bugsnagApiKey: text(env, 'QUORVA_BUGSNAG_API_KEY', ''),
     rewardedAdUnitIdAndroid: text(env, 'QUORVA_REWARDED_AD_UNIT_ID_ANDROID', ''),
     rewardedAdUnitIdIos: text(env, 'QUORVA_REWARDED_AD_UNIT_ID_IOS', ''),
+    officialSiteUrl: text(env, 'QUORVA_OFFICIAL_SITE_URL', `${localHost}/`),
+    appStorePageUrl: text(env, 'QUORVA_APP_STORE_PAGE_URL', ''),
     supportChatAppId: text(env, 'QUORVA_SUPPORT_CHAT_APP_ID', ''),
     supportChatAppKey: text(env, 'QUORVA_SUPPORT_CHAT_APP_KEY', ''),
     // Development keys, shared with the local stand-in; release builds set their own.

@@ -22,6 +22,10 @@ export interface BuildSettings {
   bugsnagApiKey: string;
   rewardedAdUnitIdAndroid: string;
   rewardedAdUnitIdIos: string;
+  /** The product's official web site, the same in every environment. */
+  officialSiteUrl: string;
+  /** The app's App Store page. */
+  appStorePageUrl: string;
   supportChatAppId: string;
   supportChatAppKey: string;
   /** HMAC keys of the sign-in package's signed Payload header, one per kind. */

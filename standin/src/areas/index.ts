@@ -19,6 +19,7 @@ import { registerCheckIn } from './checkIn';
 import { registerHallQueues } from './hallQueues';
 import { registerQuickStart } from './quickStart';
 import { registerAlms } from './alms';
+import { registerMeTab } from './meTab';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -42,4 +43,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerHallQueues(router, context);
   registerQuickStart(router, context);
   registerAlms(router, context);
+  registerMeTab(router, context);
 }

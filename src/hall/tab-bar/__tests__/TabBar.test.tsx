@@ -122,7 +122,9 @@ describe('TabBar', { timeout: FIRST_LOAD_MS + 5_000 }, () => {
 
     await select('SettingsTab');
     expect(stackHeaderTitle()).toBeNull();
-    expect(within(screen.getByTestId('me-tab-page')).getByText(t('me'))).toBeTruthy();
+    // The me tab's page loads on demand and draws its own profile card, no stack header.
+    const mePage = await screen.findByTestId('me-tab-page', {}, { timeout: 10_000 });
+    expect(within(mePage).getByText(t('sign_in_text'))).toBeTruthy();
 
     // Leaving the club tab took its title out of the header; the hall puts its own there.
     await select('HallTab');

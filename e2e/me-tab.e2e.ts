@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { control, openBrowser, type BrowserSession } from './support/browser';
+import { reachMainStack, signInAs } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+
+// The me tab from the tab bar: the signed-out list, a signed-in user's lists and
+// their entries, the sign-out through the sheet and the signed-out list again.
+
+let session: BrowserSession;
+
+beforeEach(async () => {
+  session = await openBrowser();
+  await control(session.controlUrl, '/reset', {});
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+const byId = (testID: string) => session.page.getByTestId(testID);
+const meTab = () => session.page.getByRole('tab').nth(4);
+
+async function shot(name: string, still = 'settings-list') {
+  await untilStill(session.page, byTestId(still));
+  await session.screenshot(name);
+}
+
+/** The entries' test ids in the order the list draws them. */
+const listedRows = () =>
+  session.page.evaluate((ids) => ids.filter((id) => document.querySelector(`[data-testid="${id}"]`)), ALL_ROWS);
+
+const SIGNED_OUT_ROWS = ['share-app', 'download-help', 'about-quorva', 'application-management'];
+const SIGNED_IN_ROWS = [
+  'user-level',
+  'account-security',
+  'mall',
+  'purchase-history',
+  'game-record',
+  'contact-us',
+  'gift-card',
+  'create-club',
+  'club-notifications',
+  'share-app',
+  'official-site',
+  'download-help',
+  'about-quorva',
+  'telegram-channel',
+  'faq',
+  'application-management',
+  'sign-out',
+];
+const ALL_ROWS = [...new Set([...SIGNED_IN_ROWS, ...SIGNED_OUT_ROWS, 'update-guest-account', 'app-store'])];
+
+it('lists the signed-out and signed-in entries, opens the built screens and signs out from the sheet', async () => {
+  await reachMainStack(session);
+  await meTab().click();
+  await byId('sign-in-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('about-quorva').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('after-sign-in-see-asset-text').textContent()).toBe('登录后查看资产');
+  expect(await listedRows()).toEqual(SIGNED_OUT_ROWS);
+  await shot('me-tab-signed-out');
+
+  // The sign-in button leads into the sign-in flow.
+  await byId('sign-in-button').click();
+  await byId('sign-in-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('me-tab-sign-in-flow');
+
+  await signInAs(session, 'bigfish', 'fish2024');
+  await meTab().click();
+  await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await listedRows()).toEqual(SIGNED_IN_ROWS);
+  await expect.poll(() => byId('user-level-text').textContent(), { timeout: 20_000 }).toBe('Lv 3');
+  expect(await byId('username-text').textContent()).toContain('bigfish');
+  await byId('coin-balance-text').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('me-tab-signed-in');
+
+  // The entries whose screens are in the app open them; the rest stay on the tab.
+  for (const [row, screen] of [
+    ['game-record', 'records-footer'],
+    ['club-notifications', 'club-notification-screen'],
+  ] as const) {
+    await byId(row).scrollIntoViewIfNeeded();
+    await byId(row).click();
+    await byId(screen).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await session.screenshot(`me-tab-opened-${row}`);
+    await session.page.goBack();
+    await byId('settings-list').waitFor({ state: 'visible', timeout: 20_000 });
+  }
+  await byId('faq').click();
+  await expect.poll(() => byId('settings-list').isVisible()).toBe(true);
+
+  // The sheet's cancel keeps the user; its sign-out ends on the signed-out list at its top.
+  await byId('sign-out').scrollIntoViewIfNeeded();
+  await byId('sign-out').click();
+  await byId('action-sheet').waitFor({ state: 'visible' });
+  await shot('me-tab-sign-out-sheet', 'action-sheet');
+  await byId('action-sheet-option-1').click();
+  await byId('action-sheet').waitFor({ state: 'detached' });
+  expect(await byId('nickname-text').isVisible()).toBe(true);
+  await byId('sign-out').click();
+  await byId('action-sheet-option-0').click();
+  await byId('sign-in-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(listedRows, { timeout: 20_000 }).toEqual(SIGNED_OUT_ROWS);
+  await expect
+    .poll(() => session.page.evaluate(() => document.querySelector('[data-testid="settings-list"]')?.scrollTop ?? -1))
+    .toBeLessThan(61);
+  await shot('me-tab-signed-out-again');
+});

@@ -1,0 +1,2 @@
+export { UserLevelApi, type UserLevelRecord } from './UserLevelApi';
+export { RemoteUser } from './RemoteUser';

@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Picture } from 'quorva_graphics';
+import { settingsPicture } from './settingsImages';
+
+export interface BalanceRecord {
+  name?: string;
+  code: string;
+  balance: string | number;
+}
+
+export interface AssetItemProps {
+  index: number;
+  asset: BalanceRecord;
+  width: number;
+  loading?: boolean;
+  onPress(asset: BalanceRecord): void;
+}
+
+/** One balance: its currency's picture and amount; a press opens the mall on that currency. */
+export function AssetItem({ index, asset, width, loading, onPress }: AssetItemProps) {
+  const picture = settingsPicture(asset.code === 'diamond' ? 'Diamond26x26' : 'Gold26x26');
+  return (
+    <Pressable style={[styles.item, { width }]} onPress={() => onPress(asset)} testID={`${asset.code}-button`}>
+      <Picture source={picture} style={styles.icon} />
+      {loading ? (
+        <ActivityIndicator size="small" testID={`activity-indicator-${index}`} />
+      ) : (
+        <Text style={styles.balance} testID={`${asset.code}-balance-text`}>
+          {String(asset.balance)}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export interface AssetListProps {
+  /** The wallet store's two balances. */
+  mallStore: { diamond: BalanceRecord; coin: BalanceRecord };
+  width: number;
+  onPressAsset(asset: BalanceRecord): void;
+}
+
+/** The balance line: diamonds then coins, half the width each. */
+export const AssetList = observer(function AssetList({ mallStore, width, onPressAsset }: AssetListProps) {
+  const assets: BalanceRecord[] = [mallStore.diamond, mallStore.coin];
+  return (
+    <View style={styles.list} testID="asset-list">
+      {assets.map((asset, index) => (
+        <View key={asset.code} style={styles.cell}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          <AssetItem index={index} asset={asset} width={width / 2} onPress={onPressAsset} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flexDirection: 'row' },
+  cell: { flexDirection: 'row' },
+  separator: { width: 1, marginVertical: 18, backgroundColor: '#e5e5e5' },
+  item: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  icon: { width: 26, height: 26, marginRight: 8 },
+  balance: { fontSize: 18, color: '#333333' },
+});

@@ -1,0 +1,65 @@
+import { request } from 'node:https';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin, type RunningStandin } from '../index';
+
+let standin: RunningStandin;
+const BIGFISH = '10003';
+let token: string;
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  token = `t-${Math.random().toString(36).slice(2)}`;
+  standin.context.seed.users.accessTokens.set(token, BIGFISH);
+});
+
+function call(method: string, path: string, body?: unknown): Promise<{ ok: boolean; error_type?: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${standin.urls[0]}${path}`,
+      {
+        method,
+        rejectUnauthorized: false,
+        headers: {
+          Authorization: `Bearer ${token}`,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(text));
+          } catch {
+            reject(new Error(`${res.statusCode} ${text}`));
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const signIn = () =>
+  call('POST', '/public/v10/user/login/username/password', { username: 'bigfish', password: 'fish2024' });
+
+describe('the account deletion', () => {
+  it("refuses another user's account and leaves it alone", async () => {
+    const answer = await call('DELETE', '/v11/user/10004/delete');
+    expect(answer).toMatchObject({ ok: false, error_type: 'permission_denied' });
+    expect(standin.context.seed.users.users.some((user) => user.user_id === '10004')).toBe(true);
+  });
+
+  it('deletes the own account: its token and its sign-in are refused after, until a reset', async () => {
+    expect((await call('DELETE', `/v11/user/${BIGFISH}/delete`)).ok).toBe(true);
+    expect(await call('GET', `/v10/profile/${BIGFISH}`)).toMatchObject({ ok: false, error_type: 'invalid_token' });
+    expect((await signIn()).ok).toBe(false);
+    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    expect((await signIn()).ok).toBe(true);
+  });
+});
