@@ -10,6 +10,7 @@ import { forgetCheckIns } from './areas/checkIn';
 import { roomControlRoute } from './areas/roomAnnouncements';
 import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
 import { forgetSeedChanges } from './areas/seedReset';
+import { forgetDeletedAccounts } from './areas/meTab';
 import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
 import { forgetHallTables } from './areas/hallTables';
 
@@ -57,6 +58,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetQuickStart(context);
       forgetHallTables(context);
       forgetSeedChanges(context);
+      forgetDeletedAccounts(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

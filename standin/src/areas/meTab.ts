@@ -4,19 +4,28 @@ import type { SeedUser } from '../seed';
 import { ok } from '../http';
 import { ownAccountOnly } from './auth';
 
+type Deleted = { user: SeedUser; index: number }[];
+const deletedBy = new WeakMap<StandinContext, Deleted>();
+
+function deletedOf(context: StandinContext): Deleted {
+  let deleted = deletedBy.get(context);
+  if (!deleted) deletedBy.set(context, (deleted = []));
+  return deleted;
+}
+
+/** The control's reset: the deleted users come back where they were. */
+export function forgetDeletedAccounts(context: StandinContext): void {
+  const users = context.seed.users.users;
+  for (const { user, index } of deletedOf(context).splice(0).reverse()) users.splice(index, 0, user);
+}
+
 /**
  * The me tab's account deletion: a user deletes their own account only; it is gone
  * afterwards (no sign-in, its tokens refused). A reset brings deleted users back.
  */
 export function registerMeTab(router: Router, context: StandinContext): void {
-  const deleted: { user: SeedUser; index: number }[] = [];
+  const deleted = deletedOf(context);
   const users = () => context.seed.users;
-  // The control's reset forgets what roads changed; the deleted users come back with it.
-  const reset = context.control.reset.bind(context.control);
-  context.control.reset = () => {
-    reset();
-    for (const { user, index } of deleted.splice(0).reverse()) users().users.splice(index, 0, user);
-  };
   router.add(
     'DELETE',
     '/v11/user/:userId/delete',
