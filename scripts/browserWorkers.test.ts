@@ -20,4 +20,8 @@ describe('the browser workers setting', () => {
   it.each(['0', '-2', '2.5', 'many'])('refuses %j, naming the variable', (value) => {
     expect(() => browserWorkers({ QUORVA_BROWSER_WORKERS: value })).toThrow(/QUORVA_BROWSER_WORKERS must be/);
   });
+
+  it('runs the timed roads on one worker, whatever the workers setting', () => {
+    expect(browserWorkers({ QUORVA_BROWSER_TIMED: '1', QUORVA_BROWSER_WORKERS: '6' })).toBe(1);
+  });
 });

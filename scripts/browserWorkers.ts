@@ -4,10 +4,12 @@ import { availableParallelism } from 'node:os';
 export const MOST_BROWSER_WORKERS = 8;
 
 /**
- * How many browser test files run at once, each worker with a stand-in of its own: `QUORVA_BROWSER_WORKERS`
- * (a whole number from 1), else the cores available, at most `MOST_BROWSER_WORKERS`.
+ * How many browser test files run at once, each worker with a stand-in of its own: one for the timed roads
+ * (`QUORVA_BROWSER_TIMED`), else `QUORVA_BROWSER_WORKERS` (a whole number from 1), else the cores available,
+ * at most `MOST_BROWSER_WORKERS`.
  */
 export function browserWorkers(env: Record<string, string | undefined> = process.env): number {
+  if (env.QUORVA_BROWSER_TIMED === '1') return 1;
   const value = env.QUORVA_BROWSER_WORKERS?.trim();
   if (value === undefined || value === '') return Math.max(1, Math.min(MOST_BROWSER_WORKERS, availableParallelism()));
   if (!/^\d+$/.test(value) || Number(value) < 1)

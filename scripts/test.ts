@@ -8,6 +8,11 @@ const parts: TestPart[] = [
   npx('unit', 'vitest', 'run', '--project', 'unit*'),
   npx('components', 'vitest', 'run', '--project', 'components'),
   npx('browser', 'vitest', 'run', '--config', 'vitest.browser.config.ts'),
+  // The roads held to a time limit, alone on the machine.
+  {
+    ...npx('browser, timed', 'vitest', 'run', '--config', 'vitest.browser.config.ts'),
+    env: { QUORVA_BROWSER_TIMED: '1' },
+  },
 ];
 
 const outcomes = await runParts(parts);

@@ -5,6 +5,8 @@ export interface TestPart {
   name: string;
   command: string;
   args: string[];
+  /** Set for this part besides the environment it inherits. */
+  env?: Record<string, string>;
 }
 
 export interface PartOutcome {
@@ -15,9 +17,9 @@ export interface PartOutcome {
 }
 
 /** Runs a command with the terminal as its own and gives its exit code (1 when it cannot start or is killed). */
-export function runCommand({ command, args }: TestPart): Promise<number> {
+export function runCommand({ command, args, env }: TestPart): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit' });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('error', () => resolve(1));
     child.on('exit', (code) => resolve(code ?? 1));
   });

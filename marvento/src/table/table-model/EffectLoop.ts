@@ -86,7 +86,7 @@ export interface EffectLoopConfig<State, Input extends { at: number }, Effect ex
   playSound?: (source: string) => void;
   publish?: (event: string, payload: unknown) => void;
   debug?: (text: string) => void;
-  /** Told after every input that changed the state. */
+  /** Told after every input that changed the state; of the parts of a long queue, once a slice. */
   onChange?: (state: State) => void;
   /** Cuts an input too long for one go (a long queue) into parts applied in order, each at the input's time. */
   split?: (input: Input) => Input[] | undefined;
@@ -102,6 +102,8 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   /** The parts of the long input under way, and the sounds they played. */
   private readonly parts = new WeakSet<object>();
   private partSounds = new Set<string>();
+  /** A part changed the state since the listener was last told: it is told once a slice ends. */
+  private partChanged = false;
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
     this.current = config.state;
@@ -147,7 +149,10 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
       for (let next = this.queue.shift(); next; next = this.queue.shift()) {
         next = this.partsOf(next);
         this.applyOne(next);
+        const partsGoOn = this.queue.length > 0 && this.parts.has(this.queue[0]!);
+        if (!partsGoOn) this.tellPartsChange();
         if (this.queue.length > 0 && config.clock.now() - started >= SLICE_BUDGET_MS) {
+          this.tellPartsChange();
           config.debug?.(`${this.queue.length} inputs wait for the next slice`);
           this.resume = config.clock.after(0, () => {
             this.resume = undefined;
@@ -159,6 +164,12 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     } finally {
       this.running = false;
     }
+  }
+
+  private tellPartsChange(): void {
+    if (!this.partChanged) return;
+    this.partChanged = false;
+    this.config.onChange?.(this.current);
   }
 
   /** A long input is put back as its parts; the first of them is next. */
@@ -181,7 +192,9 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     if (played.length < effects.length)
       config.debug?.(`catching up: ${effects.length - played.length} effects of past events skipped`);
     for (const effect of played) this.run(effect);
-    if (state !== before) config.onChange?.(state);
+    // The parts of a long queue tell the listener once a slice, not once a part.
+    if (state !== before && this.parts.has(input)) this.partChanged = true;
+    else if (state !== before) config.onChange?.(state);
   }
 
   /** Runs one effect; a failing one leaves a debug line and stops nothing else. */

@@ -506,17 +506,26 @@ describe('the hands a comparison turns up', () => {
 });
 
 describe('a queue of ten thousand pot updates', () => {
-  it('is applied in slices of under 100 ms of work (a redraw of 10 ms a change), to the last pot', () => {
+  it('is redrawn once a slice, not once a part (a redraw of 10 ms a change), to the last pot', () => {
     const clock = costlyClock();
     // The hand is dealt at no cost; the queue's work is what is measured.
     let cost = 0;
-    const h = tableHarness({ clock, onWidget: () => clock.spend(cost), onChange: () => clock.spend(10 * cost) });
+    let redraws = 0;
+    const h = tableHarness({
+      clock,
+      onWidget: () => clock.spend(cost),
+      onChange: () => {
+        redraws += cost;
+        clock.spend(10 * cost);
+      },
+    });
     startHand(h, { 1: ME, 2: 'p2' });
     cost = 1;
     h.publish(...Array.from({ length: 10_000 }, (_, index) => ({ event: 'pot_update', pot_amount: index + 1 })));
-    expect(h.runner.state.mainPot).toBeLessThan(10_000);
-    expect(clock.runSlices()).toBeGreaterThan(10);
+    const slices = clock.runSlices();
     expect(h.runner.state.mainPot).toBe(10_000);
+    // Five hundred parts of twenty, told as the slices they ran in.
+    expect(redraws).toBeLessThanOrEqual(slices + 1);
     expect(clock.longestStretch()).toBeLessThan(100);
   });
 });

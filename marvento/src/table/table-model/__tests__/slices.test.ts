@@ -17,6 +17,7 @@ type Input =
 // Each queue item costs 1 ms of widget work; a delayed one waits on a timer from the receipt.
 function loop(itemCost = 1) {
   const clock = costlyClock();
+  const told: number[] = [];
   const widgetOps: string[] = [];
   const sounds: string[] = [];
   const loop = new EffectLoop<State, Input, CommonEffect>({
@@ -49,10 +50,11 @@ function loop(itemCost = 1) {
       return true;
     },
     playSound: (source) => sounds.push(source),
+    onChange: (state) => told.push(state.applied.length),
     split: (input) =>
       input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
   });
-  return { clock, loop, widgetOps, sounds };
+  return { clock, loop, widgetOps, sounds, told };
 }
 
 const queueOf = (length: number) => Array.from({ length }, (_, index) => ({ n: index + 1 }));
@@ -90,6 +92,16 @@ describe('a long queue', () => {
     expect(sounds.length).toBeLessThanOrEqual(4);
     expect(widgetOps.at(-1)).toBe(String(5 * SLICE_ITEMS));
     expect(widgetOps.length).toBeLessThanOrEqual(5);
+  });
+
+  it('tells its listener once a slice, with the state that slice reached, and once after a press', () => {
+    const { clock, loop: table, told } = loop();
+    table.dispatch({ type: 'publication', queue: queueOf(1000) });
+    const slices = clock.runSlices();
+    table.dispatch({ type: 'press' });
+    expect(told).toHaveLength(slices + 2);
+    expect(told.slice(-2)).toEqual([1000, 1001]);
+    expect([...told].sort((a, b) => a - b)).toEqual(told);
   });
 
   it('applies a short queue at once, every operation of it', () => {
