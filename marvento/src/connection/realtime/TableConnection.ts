@@ -48,7 +48,7 @@ export const STANDBY_HOSTS = 2;
 /** Queue items written to the table log for a long queue; the log keeps its last 300 lines only. */
 export const LOGGED_QUEUE_ITEMS = 50;
 /** A queue longer than this is handed to the table in parts of this many items, a task each. */
-export const DELIVERED_QUEUE_ITEMS = 100;
+export const DELIVERED_QUEUE_ITEMS = 1000;
 
 /** How long a failed search for a standby waits before the next, when no black-listed host is due back sooner. */
 export const STANDBY_RETRY_MS = 5000;

@@ -86,7 +86,7 @@ export interface EffectLoopConfig<State, Input extends { at: number }, Effect ex
   playSound?: (source: string) => void;
   publish?: (event: string, payload: unknown) => void;
   debug?: (text: string) => void;
-  /** Told after every input that changed the state; of the parts of a long queue, once a slice. */
+  /** Told after every input that changed the state; of the parts of a long queue, once after the last. */
   onChange?: (state: State) => void;
   /** Cuts an input too long for one go (a long queue) into parts applied in order, each at the input's time. */
   split?: (input: Input) => Input[] | undefined;
@@ -102,7 +102,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   /** The parts of the long input under way, and the sounds they played. */
   private readonly parts = new WeakSet<object>();
   private partSounds = new Set<string>();
-  /** A part changed the state since the listener was last told: it is told once a slice ends. */
+  /** A part changed the state since the listener was last told: it is told once the last part is applied. */
   private partChanged = false;
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
@@ -152,7 +152,6 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
         const partsGoOn = this.queue.length > 0 && this.parts.has(this.queue[0]!);
         if (!partsGoOn) this.tellPartsChange();
         if (this.queue.length > 0 && config.clock.now() - started >= SLICE_BUDGET_MS) {
-          this.tellPartsChange();
           config.debug?.(`${this.queue.length} inputs wait for the next slice`);
           this.resume = config.clock.after(0, () => {
             this.resume = undefined;
@@ -192,7 +191,8 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     if (played.length < effects.length)
       config.debug?.(`catching up: ${effects.length - played.length} effects of past events skipped`);
     for (const effect of played) this.run(effect);
-    // The parts of a long queue tell the listener once a slice, not once a part.
+    // The parts of a long queue tell the listener once, when the last of them is applied: a redraw a
+    // part (or a slice) made a long queue slower to show than applying it in one go.
     if (state !== before && this.parts.has(input)) this.partChanged = true;
     else if (state !== before) config.onChange?.(state);
   }

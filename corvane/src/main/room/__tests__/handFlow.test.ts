@@ -506,7 +506,7 @@ describe('the hands a comparison turns up', () => {
 });
 
 describe('a queue of ten thousand pot updates', () => {
-  it('is redrawn once a slice, not once a part (a redraw of 10 ms a change), to the last pot', () => {
+  it('is redrawn a few times, not once a part (a redraw of 10 ms a change), to the last pot', () => {
     const clock = costlyClock();
     // The hand is dealt at no cost; the queue's work is what is measured.
     let cost = 0;
@@ -522,10 +522,10 @@ describe('a queue of ten thousand pot updates', () => {
     startHand(h, { 1: ME, 2: 'p2' });
     cost = 1;
     h.publish(...Array.from({ length: 10_000 }, (_, index) => ({ event: 'pot_update', pot_amount: index + 1 })));
-    const slices = clock.runSlices();
+    clock.runSlices();
     expect(h.runner.state.mainPot).toBe(10_000);
-    // Five hundred parts of twenty, told as the slices they ran in.
-    expect(redraws).toBeLessThanOrEqual(slices + 1);
+    // Five hundred parts of twenty: a handful of redraws, not one a part.
+    expect(redraws).toBeLessThanOrEqual(10);
     expect(clock.longestStretch()).toBeLessThan(100);
   });
 });

@@ -94,14 +94,12 @@ describe('a long queue', () => {
     expect(widgetOps.length).toBeLessThanOrEqual(5);
   });
 
-  it('tells its listener once a slice, with the state that slice reached, and once after a press', () => {
+  it('tells its listener once, when its last part is applied, and again after a press', () => {
     const { clock, loop: table, told } = loop();
     table.dispatch({ type: 'publication', queue: queueOf(1000) });
-    const slices = clock.runSlices();
+    expect(clock.runSlices()).toBeGreaterThan(1);
     table.dispatch({ type: 'press' });
-    expect(told).toHaveLength(slices + 2);
-    expect(told.slice(-2)).toEqual([1000, 1001]);
-    expect([...told].sort((a, b) => a - b)).toEqual(told);
+    expect(told).toEqual([1000, 1001]);
   });
 
   it('applies a short queue at once, every operation of it', () => {
