@@ -1,8 +1,6 @@
 // No screen leads to these yet: development builds let the browser tests open
 // them by name, as the table's door does for rooms. Production builds never expose it.
 
-import { SETTINGS_ROUTE_NAMES } from '@app/settings/on-demand';
-
 export const DEVELOPMENT_SCREEN_ENTRANCE = '__quorvaOpenScreen';
 
 /** The routes the door opens. */
@@ -44,7 +42,15 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ClubGameRecordListV2',
   'GameRecordV2',
   'ReviewBoardContainer',
-  ...SETTINGS_ROUTE_NAMES,
+  'ContactUs',
+  'TelegramChannel',
+  'GameRecordVersionManager',
+  'TexasHoldemTerminology',
+  'OfficialSiteList',
+  'HelpTranslate',
+  'FAQ',
+  'FeedbackUserReport',
+  'ApplicationManagement',
 ];
 
 type Navigate = (name: string, params?: object) => void;
