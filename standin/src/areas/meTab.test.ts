@@ -65,9 +65,9 @@ describe('the account deletion', () => {
   });
 });
 
-function getPage(path: string): Promise<{ status: number; type: string; text: string }> {
+function getPage(path: string, base = standin.urls[0]): Promise<{ status: number; type: string; text: string }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${standin.urls[0]}${path}`, { rejectUnauthorized: false }, (res) => {
+    const req = request(`${base}${path}`, { rejectUnauthorized: false }, (res) => {
       let text = '';
       res.on('data', (chunk: Buffer) => (text += chunk.toString()));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));
@@ -80,13 +80,18 @@ function getPage(path: string): Promise<{ status: number; type: string; text: st
 describe('the information pages', () => {
   it.each([
     ...DOCUMENTATION_TAGS.map((tag) => [`/documentation/${tag}/`, `documentation-${tag}`]),
-    ['/glossary', 'glossary'],
     ...OUTSIDE_PAGES.map((name) => [`/outside/${name}`, `outside-${name}`]),
   ])('serves %s without sign-in', async (path, id) => {
     const answer = await getPage(path);
     expect(answer.status).toBe(200);
     expect(answer.type).toContain('text/html');
     expect(answer.text).toContain(`id="${id}"`);
+  });
+
+  it('serves the glossary on the web site, beside its record page', async () => {
+    const glossary = await getPage('/glossary', standin.websiteUrl);
+    expect([glossary.status, glossary.text.includes('id="glossary"')]).toEqual([200, true]);
+    expect((await getPage('/glossary/other', standin.websiteUrl)).status).toBe(404);
   });
 
   it.each(['/documentation/fr/', '/documentation/EN/', '/outside/anything', '/outside/%3Cscript%3E'])(

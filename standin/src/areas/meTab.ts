@@ -1,7 +1,8 @@
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import type { SeedUser } from '../seed';
-import { fail, ok, type StandinReply } from '../http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fail, ok, send, type StandinReply } from '../http';
 import { ownAccountOnly } from './auth';
 
 type Deleted = { user: SeedUser; index: number }[];
@@ -18,6 +19,8 @@ export function forgetDeletedAccounts(context: StandinContext): void {
   const users = context.seed.users.users;
   for (const { user, index } of deletedOf(context).splice(0).reverse()) users.splice(index, 0, user);
 }
+
+export const GLOSSARY_PATH = '/glossary';
 
 /** The help documentation's languages, as their address segments. */
 export const DOCUMENTATION_TAGS = ['zh-hans', 'zh-hant', 'en', 'es', 'pt', 'hi', 'ja'] as const;
@@ -43,7 +46,7 @@ function page(id: string, title: string): StandinReply {
   };
 }
 
-/** The pages the me tab's information screens show: help per language, the glossary and the outside pages. */
+/** The pages the me tab's information screens show on the API host: help per language and the outside pages. */
 function registerInformationPages(router: Router): void {
   router.add('GET', '/documentation/:tag/', (request) =>
     (DOCUMENTATION_TAGS as readonly string[]).includes(request.params.tag)
@@ -56,6 +59,15 @@ function registerInformationPages(router: Router): void {
       ? page(`outside-${request.params.name}`, `Outside page: ${request.params.name}`)
       : fail(404, 'NotFound', 'No such page'),
   );
+}
+
+/** The web site's glossary page; answers only that address and tells whether it did. */
+export function serveGlossaryPage(req: IncomingMessage, res: ServerResponse): boolean {
+  const path = new URL(req.url ?? '/', 'https://site').pathname;
+  if (req.method !== 'GET' || path !== GLOSSARY_PATH) return false;
+  const reply = page('glossary', "Texas hold'em glossary");
+  send(res, reply.status ?? 200, reply.body, reply.headers);
+  return true;
 }
 
 /**
