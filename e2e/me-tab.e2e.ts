@@ -18,6 +18,8 @@ afterEach(async () => {
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);
+const inFrame = (frame: string, selector: string) =>
+  session.page.frameLocator(`[data-testid="${frame}"]`).locator(selector);
 const meTab = () => session.page.getByRole('tab').nth(4);
 
 async function shot(name: string, still = 'settings-list') {
@@ -100,6 +102,7 @@ it('lists the signed-out and signed-in entries, opens the built screens and sign
     .poll(() => byId('faq-page-web-view').getAttribute('src'), { timeout: 20_000 })
     .toMatch(/^https:\/\/127\.0\.0\.1:\d+\/documentation\/zh-hans\/$/);
   await expect.poll(() => byId('faq-page-loading').count(), { timeout: 20_000 }).toBe(0);
+  await inFrame('faq-page-web-view', '#documentation-zh-hans').waitFor({ timeout: 20_000 });
   await shot('me-tab-contact-faq', 'faq-page');
   await session.page.goBack();
   await byId('contact-feedback').click();
@@ -107,6 +110,7 @@ it('lists the signed-out and signed-in entries, opens the built screens and sign
     .poll(() => byId('feedback-page-web-view').getAttribute('src'), { timeout: 20_000 })
     .toMatch(/\/outside\/feedback$/);
   await expect.poll(() => byId('feedback-page-loading').count(), { timeout: 20_000 }).toBe(0);
+  await inFrame('feedback-page-web-view', '#outside-feedback').waitFor({ timeout: 20_000 });
   await shot('me-tab-contact-feedback', 'feedback-page');
   await session.page.goBack();
   await byId('contact-us-page').waitFor({ state: 'visible', timeout: 20_000 });
@@ -172,6 +176,7 @@ it('opens the record switch, the glossary and the translation help, which no row
   await openScreen(session, 'TexasHoldemTerminology');
   await expect.poll(() => byId('glossary-web-view').getAttribute('src'), { timeout: 20_000 }).toMatch(/\/glossary$/);
   await expect.poll(() => byId('glossary-loading').count(), { timeout: 20_000 }).toBe(0);
+  await inFrame('glossary-web-view', '#glossary').waitFor({ timeout: 20_000 });
   await shot('glossary', 'glossary-page');
 
   await openScreen(session, 'HelpTranslate');
