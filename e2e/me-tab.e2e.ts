@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { reachMainStack, signInAs } from './support/roads';
+import { openScreen, reachMainStack, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The me tab from the tab bar: the signed-out list, a signed-in user's lists and
@@ -18,6 +18,8 @@ afterEach(async () => {
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);
+const inFrame = (frame: string, selector: string) =>
+  session.page.frameLocator(`[data-testid="${frame}"]`).locator(selector);
 const meTab = () => session.page.getByRole('tab').nth(4);
 
 async function shot(name: string, still = 'settings-list') {
@@ -86,8 +88,59 @@ it('lists the signed-out and signed-in entries, opens the built screens and sign
     await session.page.goBack();
     await byId('settings-list').waitFor({ state: 'visible', timeout: 20_000 });
   }
+
+  // The information screens from their rows; the contact page leads on to the help and feedback pages.
+  const backToList = async () => {
+    await session.page.goBack();
+    await byId('settings-list').waitFor({ state: 'visible', timeout: 20_000 });
+  };
+  await byId('contact-us').scrollIntoViewIfNeeded();
+  await byId('contact-us').click();
+  await shot('me-tab-opened-contact-us', 'contact-us-page');
+  await byId('contact-faq').click();
+  await expect
+    .poll(() => byId('faq-page-web-view').getAttribute('src'), { timeout: 20_000 })
+    .toMatch(/^https:\/\/127\.0\.0\.1:\d+\/documentation\/zh-hans\/$/);
+  await expect.poll(() => byId('faq-page-loading').count(), { timeout: 20_000 }).toBe(0);
+  await inFrame('faq-page-web-view', '#documentation-zh-hans').waitFor({ timeout: 20_000 });
+  await shot('me-tab-contact-faq', 'faq-page');
+  await session.page.goBack();
+  await byId('contact-feedback').click();
+  await expect
+    .poll(() => byId('feedback-page-web-view').getAttribute('src'), { timeout: 20_000 })
+    .toMatch(/\/outside\/feedback$/);
+  await expect.poll(() => byId('feedback-page-loading').count(), { timeout: 20_000 }).toBe(0);
+  await inFrame('feedback-page-web-view', '#outside-feedback').waitFor({ timeout: 20_000 });
+  await shot('me-tab-contact-feedback', 'feedback-page');
+  await session.page.goBack();
+  await byId('contact-us-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await backToList();
+
+  await byId('official-site').scrollIntoViewIfNeeded();
+  await byId('official-site').click();
+  await byId('official-site-3').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('official-site-3').textContent()).toMatch(/3:.*\/outside\/site-3$/);
+  await shot('me-tab-opened-official-site', 'application-management-list');
+  await backToList();
+
+  await byId('telegram-channel').scrollIntoViewIfNeeded();
+  await byId('telegram-channel').click();
+  await byId('telegram-channel-link').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('telegram-channel-link').textContent()).toMatch(/\/outside\/telegram-channel$/);
+  await shot('me-tab-opened-telegram-channel', 'telegram-channel-page');
+  await backToList();
+
+  await byId('faq').scrollIntoViewIfNeeded();
   await byId('faq').click();
-  await expect.poll(() => byId('settings-list').isVisible()).toBe(true);
+  await expect.poll(() => byId('faq-page-loading').count(), { timeout: 20_000 }).toBe(0);
+  await shot('me-tab-opened-faq', 'faq-page');
+  await backToList();
+
+  await byId('application-management').scrollIntoViewIfNeeded();
+  await byId('application-management').click();
+  await byId('application-management-language').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('me-tab-opened-application-management', 'application-management-page');
+  await backToList();
 
   // The sheet's cancel keeps the user; its sign-out ends on the signed-out list at its top.
   await byId('sign-out').scrollIntoViewIfNeeded();
@@ -105,4 +158,28 @@ it('lists the signed-out and signed-in entries, opens the built screens and sign
     .poll(() => session.page.evaluate(() => document.querySelector('[data-testid="settings-list"]')?.scrollTop ?? -1))
     .toBeLessThan(61);
   await shot('me-tab-signed-out-again');
+});
+
+it('opens the record switch, the glossary and the translation help, which no row leads to', async () => {
+  await reachMainStack(session);
+  await openScreen(session, 'GameRecordVersionManager');
+  const recordSwitch = session.page.locator('[data-testid="record-version-switch"] input');
+  await recordSwitch.waitFor({ state: 'attached', timeout: 20_000 });
+  await expect.poll(() => recordSwitch.isChecked()).toBe(false);
+  await recordSwitch.click({ force: true });
+  await expect.poll(() => recordSwitch.isChecked()).toBe(true);
+  await shot('record-version-switched-on', 'record-version-page');
+  await session.page.goBack();
+  await openScreen(session, 'GameRecordVersionManager');
+  await expect.poll(() => recordSwitch.isChecked(), { timeout: 20_000 }).toBe(true);
+
+  await openScreen(session, 'TexasHoldemTerminology');
+  await expect.poll(() => byId('glossary-web-view').getAttribute('src'), { timeout: 20_000 }).toMatch(/\/glossary$/);
+  await expect.poll(() => byId('glossary-loading').count(), { timeout: 20_000 }).toBe(0);
+  await inFrame('glossary-web-view', '#glossary').waitFor({ timeout: 20_000 });
+  await shot('glossary', 'glossary-page');
+
+  await openScreen(session, 'HelpTranslate');
+  await byId('help-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('help-translate', 'help-translate-page');
 });

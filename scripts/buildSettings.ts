@@ -102,6 +102,17 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     rewardedAdUnitIdIos: text(env, 'QUORVA_REWARDED_AD_UNIT_ID_IOS', ''),
     officialSiteUrl: text(env, 'QUORVA_OFFICIAL_SITE_URL', `${localHost}/`),
     appStorePageUrl: text(env, 'QUORVA_APP_STORE_PAGE_URL', ''),
+    // The outside pages default to the stand-in's stand-ins for them, on the build's API address.
+    telegramChannelUrl: text(env, 'QUORVA_TELEGRAM_CHANNEL_URL', `${server}/outside/telegram-channel`),
+    officialSiteStaging: text(env, 'QUORVA_OFFICIAL_SITE_STAGING', `${server}/outside/site-staging`),
+    officialSiteProduction1: text(env, 'QUORVA_OFFICIAL_SITE_PRODUCTION_1', `${server}/outside/site-1`),
+    officialSiteProduction2: text(env, 'QUORVA_OFFICIAL_SITE_PRODUCTION_2', `${server}/outside/site-2`),
+    officialSiteProduction3: text(env, 'QUORVA_OFFICIAL_SITE_PRODUCTION_3', `${server}/outside/site-3`),
+    feedbackPageStaging: text(env, 'QUORVA_FEEDBACK_PAGE_STAGING', `${server}/outside/feedback-staging`),
+    feedbackPageProduction: text(env, 'QUORVA_FEEDBACK_PAGE_PRODUCTION', `${server}/outside/feedback`),
+    // No widget account unless the build brings one.
+    chatWootWebsiteToken: text(env, 'QUORVA_CHATWOOT_WEBSITE_TOKEN', ''),
+    chatWootWebsiteDomain: text(env, 'QUORVA_CHATWOOT_WEBSITE_DOMAIN', ''),
     supportChatAppId: text(env, 'QUORVA_SUPPORT_CHAT_APP_ID', ''),
     supportChatAppKey: text(env, 'QUORVA_SUPPORT_CHAT_APP_KEY', ''),
     // Development keys, shared with the local stand-in; release builds set their own.

@@ -28,6 +28,13 @@ describe('the settings of the browser tests’ build', () => {
       // Settings that follow the server follow the page with it.
       videoChatSignallingUrl: 'https://127.0.0.1:24008',
       videoChatCallSignallingUrl: 'https://127.0.0.1:24008',
+      telegramChannelUrl: 'https://127.0.0.1:24008/outside/telegram-channel',
+      officialSiteStaging: 'https://127.0.0.1:24008/outside/site-staging',
+      officialSiteProduction1: 'https://127.0.0.1:24008/outside/site-1',
+      officialSiteProduction2: 'https://127.0.0.1:24008/outside/site-2',
+      officialSiteProduction3: 'https://127.0.0.1:24008/outside/site-3',
+      feedbackPageStaging: 'https://127.0.0.1:24008/outside/feedback-staging',
+      feedbackPageProduction: 'https://127.0.0.1:24008/outside/feedback',
     });
     expect(set.texasStagingApiHost).toBe('https://api.example.test');
   });

@@ -17,6 +17,7 @@ import { platformAccess } from './realtime/channelAccess';
 import { dispatch, notFound } from './dispatch';
 import { registerTables, type TableServer } from './table';
 import { serveRecordsWebsite } from './recordsWebsite';
+import { serveGlossaryPage } from './areas/meTab';
 
 export interface StandinOptions {
   host?: string;
@@ -147,7 +148,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     context.ports.push(port);
   }
 
-  const website = createHttpsServer(certificate, serveRecordsWebsite);
+  const website = createHttpsServer(certificate, (req, res) => {
+    if (!serveGlossaryPage(req, res)) serveRecordsWebsite(req, res);
+  });
   const websitePort = await opened(website, options.websitePort ?? 0);
 
   const controlServer = createHttpServer((req, res) => {

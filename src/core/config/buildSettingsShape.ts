@@ -26,6 +26,19 @@ export interface BuildSettings {
   officialSiteUrl: string;
   /** The app's App Store page. */
   appStorePageUrl: string;
+  /** The product's public Telegram channel. */
+  telegramChannelUrl: string;
+  /** The web sites listed by the official-site page: one staging site, three production ones. */
+  officialSiteStaging: string;
+  officialSiteProduction1: string;
+  officialSiteProduction2: string;
+  officialSiteProduction3: string;
+  /** The outside feedback service's page for this app, per environment. */
+  feedbackPageStaging: string;
+  feedbackPageProduction: string;
+  /** The support web-chat widget: its website token and the service's base address. */
+  chatWootWebsiteToken: string;
+  chatWootWebsiteDomain: string;
   supportChatAppId: string;
   supportChatAppKey: string;
   /** HMAC keys of the sign-in package's signed Payload header, one per kind. */

@@ -25,6 +25,7 @@ import { MatchTexasHoldem, MatchZhaJinHua, TexasHoldemMatching, floatingMatchOve
 import { rootStore } from '@app/core/store/RootStore';
 import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { RECORD_ROUTE_NAMES, RECORD_ROUTES } from '@app/records/on-demand';
+import { SETTINGS_ROUTES } from '@app/settings/on-demand';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -69,6 +70,8 @@ export const mainRoutes: MainRoute[] = [
   routeOf('MatchZhaJinHua', MatchZhaJinHua),
   // The game records.
   ...RECORD_ROUTES,
+  // The me tab's information screens.
+  ...SETTINGS_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

@@ -42,6 +42,15 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ClubGameRecordListV2',
   'GameRecordV2',
   'ReviewBoardContainer',
+  'ContactUs',
+  'TelegramChannel',
+  'GameRecordVersionManager',
+  'TexasHoldemTerminology',
+  'OfficialSiteList',
+  'HelpTranslate',
+  'FAQ',
+  'FeedbackUserReport',
+  'ApplicationManagement',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -1,6 +1,7 @@
 import { request } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
+import { DOCUMENTATION_TAGS, OUTSIDE_PAGES } from './meTab';
 
 let standin: RunningStandin;
 const BIGFISH = '10003';
@@ -62,4 +63,43 @@ describe('the account deletion', () => {
     await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
     expect((await signIn()).ok).toBe(true);
   });
+});
+
+function getPage(path: string, base = standin.urls[0]): Promise<{ status: number; type: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${path}`, { rejectUnauthorized: false }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the information pages', () => {
+  it.each([
+    ...DOCUMENTATION_TAGS.map((tag) => [`/documentation/${tag}/`, `documentation-${tag}`]),
+    ...OUTSIDE_PAGES.map((name) => [`/outside/${name}`, `outside-${name}`]),
+  ])('serves %s without sign-in', async (path, id) => {
+    const answer = await getPage(path);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toContain('text/html');
+    expect(answer.text).toContain(`id="${id}"`);
+  });
+
+  it('serves the glossary on the web site, beside its record page', async () => {
+    const glossary = await getPage('/glossary', standin.websiteUrl);
+    expect([glossary.status, glossary.text.includes('id="glossary"')]).toEqual([200, true]);
+    expect((await getPage('/glossary/other', standin.websiteUrl)).status).toBe(404);
+  });
+
+  it.each(['/documentation/fr/', '/documentation/EN/', '/outside/anything', '/outside/%3Cscript%3E'])(
+    'has no page at %s',
+    async (path) => {
+      const answer = await getPage(path);
+      expect(answer.status).toBe(404);
+      expect(answer.text).not.toContain('<script');
+    },
+  );
 });

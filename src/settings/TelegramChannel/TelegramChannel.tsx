@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { platform } from 'quorva_fundamental_lib/platform';
+import { Picture } from 'quorva_graphics';
+import imgTelegramChannelQrcode from 'quorva_graphics/src/settings/img_telegram_channel_qrcode.svg';
+import { Localization } from 'quorva_localization';
+import { buildSettings } from '@app/core/config/buildSettings';
+import { AppColors } from '@app/core/ui/theme';
+import type { SettingsScreenProps } from '../shared/screenProps';
+import { openOutsideAddress, type OutsideAddressPorts } from '../shared/openOutsideAddress';
+
+const log = createLogger('settings:telegram');
+
+export interface TelegramChannelProps extends SettingsScreenProps {
+  channelUrl?: string;
+  urls?: OutsideAddressPorts['urls'];
+}
+
+/** Invites the user to the product's Telegram channel: its QR code and its link. */
+export function TelegramChannel({
+  navigation,
+  channelUrl = buildSettings.telegramChannelUrl,
+  urls = platform().urlSchemes,
+}: TelegramChannelProps) {
+  useEffect(() => navigation.setOptions({ title: Localization.translate('telegram_channel') }), [navigation]);
+  return (
+    <View testID="telegram-channel-page" style={styles.page}>
+      <Picture testID="telegram-channel-qr-code" source={{ uri: imgTelegramChannelQrcode }} style={styles.qr} />
+      <Text style={styles.tips}>{Localization.translate('telegram_channel_tips')}</Text>
+      <Text
+        testID="telegram-channel-link"
+        style={styles.link}
+        onPress={() => void openOutsideAddress(channelUrl, { urls, log })}
+      >
+        {channelUrl}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: 'white' },
+  qr: { marginTop: 77, marginBottom: 27, width: 160, height: 160 },
+  tips: { fontSize: 15, color: 'rgb(50, 50, 50)' },
+  link: { marginTop: 10, fontSize: 15, color: AppColors.clearBlue, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,10 @@
+// The me tab's information screens, loaded together when one of them first opens.
+export { ApplicationManagement } from '../ApplicationManagement/ApplicationManagement';
+export { ContactUs } from '../ContactUs/ContactUs';
+export { FAQ } from '../FAQ/FAQ';
+export { FeedbackUserReport } from '../FeedbackUserReport/FeedbackUserReport';
+export { GameRecordVersionManager } from '../GameRecordVersionManager/GameRecordVersionManager';
+export { HelpTranslate } from '../HelpTranslate/HelpTranslate';
+export { OfficialSiteList } from '../OfficialSiteList/OfficialSiteList';
+export { TelegramChannel } from '../TelegramChannel/TelegramChannel';
+export { TexasHoldemTerminology } from '../TexasHoldemTerminology/TexasHoldemTerminology';
