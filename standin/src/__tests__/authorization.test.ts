@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
-import { gameLogOf } from '../areas/records';
+import { gameLogOf } from '../areas/gameLog';
 import { jsonCall } from '../table/__tests__/jsonCall';
 import { signedInTokens } from '../testing';
 

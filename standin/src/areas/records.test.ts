@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
 import { signedInTokens } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
-import { GameLogStore, gameLogOf, type LoggedRoom } from './records';
+import { GameLogStore, gameLogOf, type LoggedRoom } from './gameLog';
 
 // The game log: hands filed per room from a Texas room's publications, and
 // each user's view of them through the three requests.

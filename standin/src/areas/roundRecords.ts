@@ -1,5 +1,5 @@
 import type { StandinContext } from '../context';
-import type { HandRecorder, LoggedRoom } from './records';
+import type { HandRecorder, LoggedRoom } from './gameLog';
 import { idOf } from './requestBody';
 import type { ScoreboardLine, SessionAtTable } from './playSessionRecords';
 

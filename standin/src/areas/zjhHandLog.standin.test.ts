@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInTokens, useStandin } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
-import { gameLogOf } from './records';
+import { gameLogOf } from './gameLog';
 
 // The Zha Jin Hua hands of the game log, read over loopback in the first
 // generation's form (by player) and as round records (by seat).

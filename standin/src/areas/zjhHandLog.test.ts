@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recordedRoom } from '../table/__tests__/recordedRoom';
 import { ZjhDealer } from '../table/zhajinhua/ZjhDealer';
 import type { ZjhSettings } from '../table/zhajinhua/zjhBetting';
-import { GameLogStore } from './records';
+import { GameLogStore } from './gameLog';
 import { zjhRecorderFor, zjhRoundView, type ZjhRoundRecord } from './zjhHandLog';
 
 // The Zha Jin Hua hand log fed by a dealer on manual timers: what the table

@@ -1,5 +1,5 @@
 import { rankThreeCards } from '../table/zhajinhua/threeCards';
-import type { GameLogStore, HandRecorder, LoggedHand, LoggedRoom } from './records';
+import type { GameLogStore, HandRecorder, LoggedHand, LoggedRoom } from './gameLog';
 import { idOf } from './requestBody';
 
 // The Zha Jin Hua hands of the game log. A hand is kept in two forms: the

@@ -3,7 +3,7 @@ import type { StandinContext } from '../context';
 import { createTablesSeed, isZjhRoom, type DealerWaits, type SeedAnyTableRoom, type SeedRoom } from '../seed';
 import type { HallStakes } from '../areas/hallTables';
 import { newUser } from '../areas/accounts';
-import { gameLogOf, type HandRecorder } from '../areas/records';
+import { gameLogOf, type HandRecorder } from '../areas/gameLog';
 import { roundRecordsOf } from '../areas/roundRecords';
 import { keepPlaySessions } from '../areas/playSessionRecords';
 import { zjhRecorderFor } from '../areas/zjhHandLog';
