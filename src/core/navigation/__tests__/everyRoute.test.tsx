@@ -96,6 +96,8 @@ beforeAll(() => {
 // with wrong ones, each shows its own notice with the way back.
 const NEED_PARAMETERS = [
   'ClubHomePage',
+  'ClubMembers',
+  'ClubMemberSetting',
   'ClubCreateRoomRole',
   'ClubShare',
   'CreateClassicTexasHoldemRoom',
@@ -111,7 +113,7 @@ const NEED_PARAMETERS = [
 ];
 
 // Texts no player should read: a missing translation, a developer's message, a value printed raw.
-const DEVELOPER_TEXT = /missing ".*" translation|No create-room screen|reading '|is not a function|undefined|\[object/;
+const DEVELOPER_TEXT = /missing ".*" translation|Cannot convert|No create-room screen|reading '|is not a function|undefined|\[object/;
 
 describe.each([
   ['no parameters', undefined],
