@@ -1,6 +1,7 @@
 import { httpClient } from './httpClient';
 import { classifyExchangeFailure, failureText, hasBody, headersToSend, replyOf } from './exchangeFailure';
 import { asEnvelope } from './envelope';
+import { networkFailureText } from './networkFailureText';
 import type { HeaderRecord, RequestAbilityHeaderFactory } from './RequestAbilityHeaderFactory';
 import { ResponseError, type RequestRecord } from './ResponseError';
 
@@ -119,9 +120,11 @@ export class RequestAbility {
         ...(sendsBody ? { data: body } : {}),
       });
     } catch (error) {
-      if (classifyExchangeFailure(error) === 'timeout') throw new ResponseError(failureText(error), 'timeout', path);
+      const kind = classifyExchangeFailure(error);
+      if (kind === 'timeout') throw new ResponseError(failureText(error), 'timeout', path);
       const reply = replyOf(error);
-      throw new ResponseError(failureText(error), this.exchangeFailureType, path, reply ? { ...reply, config } : {});
+      const message = kind === 'network' ? networkFailureText(failureText(error)) : failureText(error);
+      throw new ResponseError(message, this.exchangeFailureType, path, reply ? { ...reply, config } : {});
     }
 
     const envelope = asEnvelope(response.data);

@@ -25,6 +25,7 @@ export {
   type HttpMethod,
   type RequestAbilityOptions,
 } from './RequestAbility';
+export { configureNetworkFailureText, networkFailureText } from './networkFailureText';
 export { DeserializeRequestAbility } from './DeserializeRequestAbility';
 export { LoggerRequestAbility } from './LoggerRequestAbility';
 export { maskForLog, requestLogLine, REQUEST_LOG_STYLE } from './requestLogLine';

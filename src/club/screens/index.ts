@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { Localization } from 'quorva_localization';
+import { isIdText, isPlainObject, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
 
 /** The search bar is its header's title, set by the screen once it is there. */
 export const ClubSearch = Object.assign(
@@ -10,21 +11,30 @@ export const ClubSearch = Object.assign(
 );
 
 export const ClubMembers = Object.assign(
-  lazyScreen(() => import('../members/ClubMembersScreen').then((m) => m.ClubMembersScreen), { name: 'ClubMembers' }),
+  withCheckedParams(
+    lazyScreen(() => import('../members/ClubMembersScreen').then((m) => m.ClubMembersScreen), { name: 'ClubMembers' }),
+    (params) => isIdText(params.clubId),
+  ),
   { navigationOptions: () => ({ title: Localization.translate('member_management') }) },
 );
 
 export const ClubMemberSetting = Object.assign(
-  lazyScreen(() => import('../members/ClubMemberSettingScreen').then((m) => m.ClubMemberSettingScreen), {
-    name: 'ClubMemberSetting',
-  }),
+  withCheckedParams(
+    lazyScreen(() => import('../members/ClubMemberSettingScreen').then((m) => m.ClubMemberSettingScreen), {
+      name: 'ClubMemberSetting',
+    }),
+    (params) => isIdText(params.clubId) && isPlainObject(params.clubMember),
+  ),
   { navigationOptions: () => ({ title: Localization.translate('set_up') }) },
 );
 
 export const ClubCreateRoomRole = Object.assign(
-  lazyScreen(() => import('../create-room-role/ClubCreateRoomRoleScreen').then((m) => m.ClubCreateRoomRoleScreen), {
-    name: 'ClubCreateRoomRole',
-  }),
+  withCheckedParams(
+    lazyScreen(() => import('../create-room-role/ClubCreateRoomRoleScreen').then((m) => m.ClubCreateRoomRoleScreen), {
+      name: 'ClubCreateRoomRole',
+    }),
+    (params) => isIdText(params.clubId),
+  ),
   { navigationOptions: () => ({ title: Localization.translate('club_create_game_permission') }) },
 );
 

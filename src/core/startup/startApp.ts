@@ -12,6 +12,7 @@ import { configureApiHostRecovery } from '@app/sign-in/on-demand';
 import { Hosts } from '../config/Hosts';
 import { FastestProxyHost } from '../network/FastestProxyHost';
 import { configureLazyScreenTexts } from './lazyScreenTexts';
+import { configureRequestTexts } from '../network/requestTexts';
 import { exposeDevelopmentTableEntrance } from '@app/game-host';
 import { navigate } from '../navigation/navigationRef';
 import { exposeDevelopmentScreenEntrance } from '../navigation/developmentScreenEntrance';
@@ -40,6 +41,7 @@ export function startApp(now: () => number = Date.now): void {
     return Hosts.apiHost;
   });
   configureLazyScreenTexts();
+  configureRequestTexts();
   exposeDevelopmentTableEntrance(navigate);
   exposeDevelopmentScreenEntrance(navigate);
   configureAppSwitchAlerts({

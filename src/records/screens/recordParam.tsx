@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import { RefusedScreen } from '@app/core/ui/error-boundary/RefusedScreen';
+import { isPlainObject, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
 import type { RecordNavigation, RecordRoute } from './navigationTypes';
 
 /** Whether a route parameter can be the record a detail page shows: an object, as the lists hand it on. */
-export const isRecordObject = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecordObject = (value: unknown): boolean => isPlainObject(value);
 
 /**
  * A record screen opened only with the record it shows (`gameRecord` of its parameters);
@@ -14,10 +13,5 @@ export function withRecordParam<P extends { navigation: RecordNavigation; route:
   Page: ComponentType<P>,
   accepts: (record: unknown) => boolean,
 ): ComponentType<P> {
-  function RecordScreen(props: P) {
-    if (!accepts(props.route.params?.gameRecord)) return <RefusedScreen navigation={props.navigation} />;
-    return <Page {...props} />;
-  }
-  RecordScreen.displayName = Page.displayName ?? Page.name;
-  return RecordScreen;
+  return withCheckedParams(Page, (params) => accepts(params.gameRecord));
 }

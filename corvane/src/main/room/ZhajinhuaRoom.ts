@@ -341,6 +341,7 @@ export abstract class ZhajinhuaRoom extends TableRoom<ZhajinhuaRoomState, Zhajin
       await this.queryRoomStatus();
       this.runner.restoreEnded();
       if (this.closed) return;
+      this.roomInput({ type: 'restored' });
       this.ownChannelReady = true;
       // The splash goes once the status and the automatic seat are answered.
       await this.autoEnterAndSit();

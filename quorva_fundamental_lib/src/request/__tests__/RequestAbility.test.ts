@@ -4,6 +4,7 @@ import { joinDomainPath, RequestAbility } from '../RequestAbility';
 import { RequestAbilityHeaderFactory, VersionHeaderName } from '../RequestAbilityHeaderFactory';
 import { ResponseError } from '../ResponseError';
 import { httpClient } from '../httpClient';
+import { configureNetworkFailureText } from '../networkFailureText';
 import { useStandin } from 'quorva-standin/testing';
 
 const standin = useStandin(1, { trust: httpClient });
@@ -156,6 +157,21 @@ describe('RequestAbility failed exchanges', () => {
     expect(error.type).toBe('kit_http_failure');
     expect(error.status).toBeUndefined();
     expect(error.response).toEqual({});
+  });
+
+  it("words a lost connection in the player's text once one is configured, and nothing else", async () => {
+    standin.reply({ method: 'GET', path: '/v1/drop', drop: true });
+    const unconfigured = await failureOf(api().get('/v1/drop'));
+    expect(unconfigured.message).not.toBe('网络有点问题，请重试');
+    expect(unconfigured.message).not.toBe('');
+
+    configureNetworkFailureText(() => '网络有点问题，请重试');
+    standin.reply({ method: 'GET', path: '/v1/drop', drop: true });
+    standin.reply({ method: 'GET', path: '/v1/thing', status: 500, body: { ok: false } });
+    standin.reply({ method: 'GET', path: '/v1/slow', delayMs: 400, body: { ok: true } });
+    expect((await failureOf(api().get('/v1/drop'))).message).toBe('网络有点问题，请重试');
+    expect((await failureOf(api().get('/v1/thing'))).message).toContain('500');
+    expect((await failureOf(api().get('/v1/slow', undefined, 50))).type).toBe('timeout');
   });
 });
 

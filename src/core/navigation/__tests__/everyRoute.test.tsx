@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { RootStore } from '@app/core/store/RootStore';
 import { setApiHostSource } from '@app/core/config/Hosts';
+import { configureRequestTexts } from '@app/core/network/requestTexts';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { AlertHost } from '@app/core/ui/alerts';
@@ -92,10 +93,17 @@ beforeAll(() => {
   setApiHostSource(() => 'https://127.0.0.1:9');
 });
 
+beforeEach(() => {
+  // As the app starts: a request without network says so in the player's language.
+  configureRequestTexts();
+});
+
 // The routes that show nothing without the parameters their entrances give: opened without them, or
 // with wrong ones, each shows its own notice with the way back.
 const NEED_PARAMETERS = [
   'ClubHomePage',
+  'ClubMembers',
+  'ClubMemberSetting',
   'ClubCreateRoomRole',
   'ClubShare',
   'CreateClassicTexasHoldemRoom',
@@ -111,7 +119,8 @@ const NEED_PARAMETERS = [
 ];
 
 // Texts no player should read: a missing translation, a developer's message, a value printed raw.
-const DEVELOPER_TEXT = /missing ".*" translation|No create-room screen|reading '|is not a function|undefined|\[object/;
+const DEVELOPER_TEXT =
+  /missing ".*" translation|Cannot convert|Network Error|Network error|No create-room screen|reading '|is not a function|undefined|\[object/;
 
 describe.each([
   ['no parameters', undefined],

@@ -97,11 +97,14 @@ describe('start and entering', () => {
 
   it('a reconnect subscribes and asks the status again without entering again', async () => {
     const h = await startedRoom({ info: hall() });
+    expect(h.controller.phase.phase).toBe('playing');
     h.socket.onAllDisconnected?.({});
     await h.settle();
+    expect(h.controller.phase.phase).toBe('reconnecting');
     expect(h.socket.connects).toHaveLength(2);
     h.socket.up();
     await h.settle();
+    expect(h.controller.phase.phase).toBe('playing');
     expect(h.socket.subscribed).toHaveLength(8);
     expect(h.room.queryRoomStatus).toHaveBeenCalledTimes(2);
     expect(h.room.enterAndSit).toHaveBeenCalledTimes(1);
