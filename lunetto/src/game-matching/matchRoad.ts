@@ -2,7 +2,7 @@ import { Localization } from 'quorva_localization';
 import { bookedSeatOf } from './bookedSeat';
 import { FRONT_END_RULES, type FrontEnd, type FrontEndRules } from './frontEndRules';
 import type { MatchingHall } from './halls';
-import { systemClock, type MatchClock, type TimerHandle } from './matchClock';
+import { once, RealClock, repeat, type Clock } from 'marvento/clock';
 import {
   PLAYER_ALREADY_BOOKING,
   PLAYER_NOT_IN_WAITING_QUEUE,
@@ -33,14 +33,14 @@ export type MatchStart = { kind: 'quickStart'; halls: readonly MatchingHall[] } 
  */
 export class MatchRoad {
   readonly rules: Readonly<FrontEndRules>;
-  private readonly clock: MatchClock;
+  private readonly clock: Clock;
   private readonly log: MatchLog;
   private readonly t: (key: string, options?: Record<string, string | number>) => string;
   private current: MatchState = 'idle';
-  private keepWaitingTimer: TimerHandle | undefined;
+  private keepWaitingStop: (() => void) | undefined;
   private keepWaitingRetry: MatchStart | undefined;
-  private readonly connectionWaits = new Set<TimerHandle>();
-  private readonly timeouts = new Set<TimerHandle>();
+  private readonly connectionWaits = new Set<() => void>();
+  private readonly timeouts = new Set<() => void>();
   private booked = false;
   private stopListening: (() => void) | undefined;
   private disposed = false;
@@ -52,7 +52,7 @@ export class MatchRoad {
     private readonly ports: MatchRoadPorts,
   ) {
     this.rules = FRONT_END_RULES[frontEnd];
-    this.clock = ports.clock ?? systemClock;
+    this.clock = ports.clock ?? new RealClock();
     this.log = ports.log ?? debugLog;
     this.t = ports.translate ?? ((key, options) => Localization.translate(key, options));
   }
@@ -62,7 +62,7 @@ export class MatchRoad {
   }
 
   get keepWaitingRuns(): boolean {
-    return this.keepWaitingTimer !== undefined;
+    return this.keepWaitingStop !== undefined;
   }
 
   get pendingConnectionWaits(): number {
@@ -128,7 +128,7 @@ export class MatchRoad {
     this.stopListening?.();
     this.stopListening = undefined;
     this.dropConnectionWaits();
-    for (const handle of this.timeouts) this.clock.clearTimeout(handle);
+    for (const cancel of this.timeouts) cancel();
     this.timeouts.clear();
     this.stopKeepWaiting();
     if (running) {
@@ -173,17 +173,17 @@ export class MatchRoad {
       return;
     }
     if (this.current === 'idle') this.current = 'waitingForConnection';
-    const handle = this.clock.setInterval(() => {
+    const stop = repeat(this.clock, CONNECTION_CHECK_MS, () => {
       if (!this.ports.isConnecting()) return;
-      this.clock.clearInterval(handle);
-      this.connectionWaits.delete(handle);
+      stop();
+      this.connectionWaits.delete(stop);
       action();
-    }, CONNECTION_CHECK_MS);
-    this.connectionWaits.add(handle);
+    });
+    this.connectionWaits.add(stop);
   }
 
   private dropConnectionWaits(): void {
-    for (const handle of this.connectionWaits) this.clock.clearInterval(handle);
+    for (const stop of this.connectionWaits) stop();
     this.connectionWaits.clear();
   }
 
@@ -272,15 +272,15 @@ export class MatchRoad {
   }
 
   private startKeepWaiting(match: MatchStart): void {
-    if (this.keepWaitingTimer !== undefined) return;
+    if (this.keepWaitingStop !== undefined) return;
     this.keepWaitingRetry = match;
-    this.keepWaitingTimer = this.clock.setInterval(() => void this.keepWaiting(), KEEP_WAITING_MS);
+    this.keepWaitingStop = repeat(this.clock, KEEP_WAITING_MS, () => void this.keepWaiting());
   }
 
   private stopKeepWaiting(): void {
-    if (this.keepWaitingTimer === undefined) return;
-    this.clock.clearInterval(this.keepWaitingTimer);
-    this.keepWaitingTimer = undefined;
+    if (this.keepWaitingStop === undefined) return;
+    this.keepWaitingStop();
+    this.keepWaitingStop = undefined;
   }
 
   private async keepWaiting(): Promise<void> {
@@ -387,10 +387,10 @@ export class MatchRoad {
   }
 
   private later(ms: number, run: () => void): void {
-    const handle = this.clock.setTimeout(() => {
-      this.timeouts.delete(handle);
+    const cancel = once(this.clock, ms, () => {
+      this.timeouts.delete(cancel);
       if (!this.disposed) run();
-    }, ms);
-    this.timeouts.add(handle);
+    });
+    this.timeouts.add(cancel);
   }
 }

@@ -1,6 +1,6 @@
 import type { MatchingHall } from './halls';
 import type { BookedSeat } from './bookedSeat';
-import type { MatchClock } from './matchClock';
+import type { Clock } from 'marvento/clock';
 import type { MatchLog } from './matchLog';
 
 /** The three calls of `GameActionController`. */
@@ -17,7 +17,7 @@ export interface AlertButton {
 
 /** What the road needs of its front end and of the app. */
 export interface MatchRoadPorts {
-  clock?: MatchClock;
+  clock?: Clock;
   isConnecting(): boolean;
   /** The action controller; none while it cannot be built (no host yet). */
   actions(): MatchActions | undefined;

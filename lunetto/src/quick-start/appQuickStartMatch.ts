@@ -6,17 +6,13 @@ import { EventName } from '@app/core/events/EventName';
 import { rootStore } from '@app/core/store/RootStore';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui';
 import { MatchGameAPI } from './MatchGameAPI';
-import {
-  QuickStartMatch,
-  systemQuickStartClock,
-  type QuickStartClock,
-  type QuickStartMatchPorts,
-} from './quickStartMatch';
+import { RealClock, type Clock } from 'marvento/clock';
+import { QuickStartMatch, type QuickStartMatchPorts } from './quickStartMatch';
 
 const log = createLogger('quick-start');
 
 /** The match's ports over the app: the root store, the bus, the shared requests and the alerts. */
-export function appQuickStartPorts(clock: QuickStartClock = systemQuickStartClock): QuickStartMatchPorts {
+export function appQuickStartPorts(clock: Clock = new RealClock()): QuickStartMatchPorts {
   return {
     store: () => rootStore.matchGameStore,
     selectedHallIds: () => rootStore.matchGameRoomsStore.selectedRooms.map((room) => room.hallId ?? null),

@@ -1,3 +1,4 @@
+import { repeat, type Clock } from 'marvento/clock';
 import { isRecord } from 'quorva_fundamental_lib/utils';
 import type { MatchGameStore } from './MatchGameStore';
 import { MatchAcknowledgmentDeadline, MatchStartDate } from './matchTiming';
@@ -5,21 +6,6 @@ import { MatchAcknowledgmentDeadline, MatchStartDate } from './matchTiming';
 export type QuickStartState = 'idle' | 'joining' | 'queued' | 'acknowledging';
 
 export const DEADLINE_WATCH_MS = 1000;
-
-export type TimerHandle = object | number;
-
-/** The time and the one repeating timer the match needs. */
-export interface QuickStartClock {
-  now(): number;
-  setInterval(run: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle): void;
-}
-
-export const systemQuickStartClock: QuickStartClock = {
-  now: () => Date.now(),
-  setInterval: (run, ms) => setInterval(run, ms) as TimerHandle,
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 /** The three requests of the match and the cancelling of the two that can be in flight. */
 export interface QuickStartRequests {
@@ -48,7 +34,7 @@ export interface QuickStartMatchPorts {
   selectedHallIds(): readonly unknown[];
   clearRooms(): void;
   requests(): QuickStartRequests;
-  clock: QuickStartClock;
+  clock: Clock;
   /** The join's failure, queued behind other alerts. */
   queuedAlert(title: string, message: string): void;
   /** An alert shown at once. */
@@ -90,7 +76,7 @@ export function matchedRoomId(content: unknown): string | undefined {
  * attach as owners, and the events are heard once while any owner is attached.
  */
 export class QuickStartMatch {
-  private watch: TimerHandle | undefined;
+  private watch: (() => void) | undefined;
   private join: Flight | undefined;
   private acknowledgment: Flight | undefined;
   private owners: QuickStartOwner[] = [];
@@ -314,16 +300,16 @@ export class QuickStartMatch {
 
   private startWatch(): void {
     if (this.watch !== undefined) return;
-    this.watch = this.ports.clock.setInterval(() => {
+    this.watch = repeat(this.ports.clock, DEADLINE_WATCH_MS, () => {
       if (!MatchAcknowledgmentDeadline.isExpired(this.ports.clock.now())) return;
       this.stopWatch();
       this.ports.publishStartMatch();
-    }, DEADLINE_WATCH_MS);
+    });
   }
 
   private stopWatch(): void {
     if (this.watch === undefined) return;
-    this.ports.clock.clearInterval(this.watch);
+    this.watch();
     this.watch = undefined;
   }
 }

@@ -12,6 +12,7 @@ import { ClubModel, type ClubEditBody } from '../models/ClubModel';
 import type { ClubRole } from '../models/Club';
 import { CREATE_ROOM_ROLES, createRoomRoleEntry, type CreateRoomRoleEntry } from './createRoomRoles';
 import { createRoomRoleImages } from './createRoomRoleImages';
+import { isIdText, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
 
 export interface ClubCreateRoomRoleScreenProps {
   route: { params: { clubId: string } };
@@ -86,3 +87,6 @@ const styles = StyleSheet.create({
   check: { width: 18, height: 14, marginRight: 12 },
   title: { fontSize: 15, color: AppColors.blackTwo },
 });
+
+/** The route's screen: refused with the plain notice when opened without its club. */
+export const ClubCreateRoomRoleRoute = withCheckedParams(ClubCreateRoomRoleScreen, (params) => isIdText(params.clubId));

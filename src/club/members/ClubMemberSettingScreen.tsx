@@ -6,6 +6,7 @@ import { Slot } from '../components/Slot';
 import type { ClubMember } from '../models/Club';
 import { ClubModel } from '../models/ClubModel';
 import { changeAdmin, type AdminSwitchRoads } from './clubMembers';
+import { isIdText, isPlainObject, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
 
 export interface ClubMemberSettingScreenProps {
   route: { params: { clubId: string; clubMember: ClubMember } };
@@ -58,3 +59,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, color: AppColors.blackTwo },
 });
+
+/** The route's screen: refused with the plain notice when opened without its club. */
+export const ClubMemberSettingRoute = withCheckedParams(
+  ClubMemberSettingScreen,
+  (params) => isIdText(params.clubId) && isPlainObject(params.clubMember),
+);

@@ -19,6 +19,7 @@ import {
 import { MemberImages } from './memberImages';
 import { RemoveClubMemberRequest } from './RemoveClubMemberRequest';
 import { makeProfilesOfUsers } from './userProfiles';
+import { isIdText, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
 
 interface Navigation {
   navigate(name: string, params?: object): void;
@@ -228,3 +229,6 @@ const styles = StyleSheet.create({
   adminTag: { backgroundColor: AppColors.seafoamBlue },
   nickname: { flex: 1, marginLeft: 10, fontSize: 15, color: AppColors.blackTwo },
 });
+
+/** The route's screen: refused with the plain notice when opened without its club. */
+export const ClubMembersRoute = withCheckedParams(ClubMembersScreen, (params) => isIdText(params.clubId));

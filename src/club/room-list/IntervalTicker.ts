@@ -1,3 +1,4 @@
+import { appClock, repeat } from 'marvento/clock';
 import { useEffect, useRef } from 'react';
 
 /** Calls the latest callback once per period from the first render until the component goes away. */
@@ -7,8 +8,7 @@ export function useIntervalTicker(callback: () => void, period = 1000): void {
     latest.current = callback;
   });
   useEffect(() => {
-    const timer = setInterval(() => latest.current(), period);
-    return () => clearInterval(timer);
+    return repeat(appClock, period, () => latest.current());
   }, [period]);
 }
 

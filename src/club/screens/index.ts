@@ -2,7 +2,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { Localization } from 'quorva_localization';
-import { isIdText, isPlainObject, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
 
 /** The search bar is its header's title, set by the screen once it is there. */
 export const ClubSearch = Object.assign(
@@ -11,30 +10,21 @@ export const ClubSearch = Object.assign(
 );
 
 export const ClubMembers = Object.assign(
-  withCheckedParams(
-    lazyScreen(() => import('../members/ClubMembersScreen').then((m) => m.ClubMembersScreen), { name: 'ClubMembers' }),
-    (params) => isIdText(params.clubId),
-  ),
+  lazyScreen(() => import('../members/ClubMembersScreen').then((m) => m.ClubMembersRoute), { name: 'ClubMembers' }),
   { navigationOptions: () => ({ title: Localization.translate('member_management') }) },
 );
 
 export const ClubMemberSetting = Object.assign(
-  withCheckedParams(
-    lazyScreen(() => import('../members/ClubMemberSettingScreen').then((m) => m.ClubMemberSettingScreen), {
-      name: 'ClubMemberSetting',
-    }),
-    (params) => isIdText(params.clubId) && isPlainObject(params.clubMember),
-  ),
+  lazyScreen(() => import('../members/ClubMemberSettingScreen').then((m) => m.ClubMemberSettingRoute), {
+    name: 'ClubMemberSetting',
+  }),
   { navigationOptions: () => ({ title: Localization.translate('set_up') }) },
 );
 
 export const ClubCreateRoomRole = Object.assign(
-  withCheckedParams(
-    lazyScreen(() => import('../create-room-role/ClubCreateRoomRoleScreen').then((m) => m.ClubCreateRoomRoleScreen), {
-      name: 'ClubCreateRoomRole',
-    }),
-    (params) => isIdText(params.clubId),
-  ),
+  lazyScreen(() => import('../create-room-role/ClubCreateRoomRoleScreen').then((m) => m.ClubCreateRoomRoleRoute), {
+    name: 'ClubCreateRoomRole',
+  }),
   { navigationOptions: () => ({ title: Localization.translate('club_create_game_permission') }) },
 );
 

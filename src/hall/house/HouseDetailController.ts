@@ -19,7 +19,7 @@ import { TableOpener, type TableStop } from '@app/game-host/table-opening';
 import { openGameRecordList } from '@app/records';
 import { GameCatalog, openCreateRoom, type GameDescriptor } from '@app/room-creation';
 import { HouseTutorialStorage } from './HouseTutorialStorage';
-import type { UserLevelInfoApi } from './UserLevelInfoApi';
+import type { UserLevelInfoApi } from '../api/UserLevelInfoApi';
 
 const log = createLogger('house-detail');
 

@@ -45,7 +45,7 @@ import { ForwardArrow, HouseFooterButton } from './HouseViews';
 import { InviteFriendPopup } from './InviteFriendPopup';
 import { JoinedHouseItem } from './JoinedHouseItem';
 import { RoomNumberInputView } from './RoomNumberInputView';
-import { UserLevelInfoApi } from './UserLevelInfoApi';
+import { UserLevelInfoApi } from '../api/UserLevelInfoApi';
 import { QVCopilotStep, qvCopilot, qvWalkthroughable, type CopilotProps } from './walkthrough';
 
 const log = createLogger('house-screen');

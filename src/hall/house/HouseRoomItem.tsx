@@ -1,3 +1,4 @@
+import { appClock, repeat } from 'marvento/clock';
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -40,7 +41,7 @@ interface State {
  */
 export class HouseRoomItem extends Component<HouseRoomItemProps, State> {
   state: State = { room: this.props.room, countDown: this.props.room.getCountDown() };
-  private ticker: ReturnType<typeof setInterval> | undefined;
+  private ticker: (() => void) | undefined;
 
   static getDerivedStateFromProps(props: HouseRoomItemProps, state: State): Partial<State> | null {
     return props.room === state.room ? null : { room: props.room };
@@ -55,17 +56,17 @@ export class HouseRoomItem extends Component<HouseRoomItemProps, State> {
   }
 
   componentWillUnmount(): void {
-    if (this.ticker !== undefined) clearInterval(this.ticker);
+    this.ticker?.();
     this.ticker = undefined;
   }
 
   private startTickerFor(room: Room): void {
     if (this.ticker !== undefined || room.isEmpty() || !room.isTiming()) return;
-    this.ticker = setInterval(() => {
+    this.ticker = repeat(appClock, ROOM_TICK_MS, () => {
       const shown = this.state.room;
       if (shown.isTimeout()) this.props.onRoomTimeEnd?.();
       this.setState({ countDown: shown.getCountDown() });
-    }, ROOM_TICK_MS);
+    });
   }
 
   render() {

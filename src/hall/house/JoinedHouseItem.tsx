@@ -1,3 +1,4 @@
+import { appClock, repeat } from 'marvento/clock';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
@@ -38,11 +39,10 @@ export function JoinedHouseItem({ house, onPress, onPressDelete, onLongPress }: 
 
   useEffect(() => {
     if (room.isEmpty() || !room.isTiming()) return;
-    const timer = setInterval(() => {
+    return repeat(appClock, ROOM_TICK_MS, () => {
       setIsNewRoom(room.isNewRoom());
       setTick((tick) => tick + 1);
-    }, ROOM_TICK_MS);
-    return () => clearInterval(timer);
+    });
     // One ticker for the item's life, for the room it had at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

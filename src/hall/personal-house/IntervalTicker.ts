@@ -1,20 +1,25 @@
+import { appClock, repeat, type Clock } from 'marvento/clock';
+
 /** Calls back at a fixed interval until stopped; starting again replaces the running one. */
 export class IntervalTicker {
-  private handle: ReturnType<typeof setInterval> | undefined;
+  private stopRunning: (() => void) | undefined;
 
-  constructor(private readonly intervalMs: number) {}
+  constructor(
+    private readonly intervalMs: number,
+    private readonly clock: Clock = appClock,
+  ) {}
 
   start(tick: () => void): void {
     this.stop();
-    this.handle = setInterval(tick, this.intervalMs);
+    this.stopRunning = repeat(this.clock, this.intervalMs, tick);
   }
 
   stop(): void {
-    if (this.handle !== undefined) clearInterval(this.handle);
-    this.handle = undefined;
+    this.stopRunning?.();
+    this.stopRunning = undefined;
   }
 
   get isRunning(): boolean {
-    return this.handle !== undefined;
+    return this.stopRunning !== undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { once } from 'marvento/clock';
 import { action, makeObservable, observable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
@@ -116,7 +117,7 @@ export class HallController {
   }
 
   private later(ms: number, run: () => void): void {
-    const cancel = this.ports.clock.after(ms, () => {
+    const cancel = once(this.ports.clock, ms, () => {
       this.timers.delete(cancel);
       run();
     });

@@ -1,3 +1,4 @@
+import type { Clock } from 'marvento/clock';
 import type { House, Room } from '@app/club';
 import type { HouseJoinEntrance } from '@app/club/search';
 import type { QueuedAlertButton } from '@app/core/ui';
@@ -8,11 +9,6 @@ import type { SingleMission } from '@app/profile';
 type HostedGame = GameHostParams['game'];
 
 type Alert = (title: string, message?: string, buttons?: QueuedAlertButton[]) => void;
-
-export interface HallClock {
-  now(): Date;
-  after(ms: number, run: () => void): () => void;
-}
 
 export interface HallStorage {
   getItem(key: string): Promise<string | undefined>;
@@ -71,7 +67,7 @@ export interface HallRooms {
 }
 
 export interface HallControllerPorts {
-  clock: HallClock;
+  clock: Clock;
   storage: HallStorage;
   clipboard: HallClipboard;
   alerts: HallAlerts;

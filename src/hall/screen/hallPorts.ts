@@ -1,3 +1,4 @@
+import { RealClock } from 'marvento/clock';
 import { Platform } from 'react-native';
 import { platform } from 'quorva_fundamental_lib/platform';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
@@ -61,13 +62,7 @@ export function appHallPorts(parts: HallScreenParts): HallControllerPorts {
   const roomModel = new RoomModel();
   const missions = new SingleMissionManager();
   return {
-    clock: {
-      now: () => new Date(),
-      after: (ms, run) => {
-        const handle = setTimeout(run, ms);
-        return () => clearTimeout(handle);
-      },
-    },
+    clock: new RealClock(),
     storage: AppStorage,
     clipboard: platform().clipboard,
     alerts: {

@@ -26,7 +26,7 @@ export class HallRelief {
       if (!ports.wallet.isAssetsQueried()) return;
       if (ports.wallet.coinBalance() >= RELIEF_COIN_BOUND) return;
       const stored = await ports.storage.getItem(LATEST_PROMPT_REWARD_DAILY_RELIEF_DATE_KEY);
-      const now = ports.clock.now();
+      const now = new Date(ports.clock.now());
       if (stored !== undefined) {
         const last = new Date(stored);
         if (!Number.isNaN(last.getTime()) && isSameLocalDay(last, now)) return;

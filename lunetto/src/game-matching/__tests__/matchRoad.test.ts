@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import type { FrontEnd } from '../frontEndRules';
-import { systemClock } from '../matchClock';
+import { RealClock } from 'marvento/clock';
 import { coinShortfall } from '../matchFailure';
 import { MatchRoad } from '../matchRoad';
 import type { AlertButton, MatchRoadPorts } from '../matchRoadPorts';
@@ -51,7 +51,7 @@ function harness(frontEnd: FrontEnd) {
   const listHalls = vi.fn<() => Promise<readonly MatchingHall[]>>(async () => [novice, elite]);
   const openTable = vi.fn();
   const ports: MatchRoadPorts = {
-    clock: systemClock,
+    clock: new RealClock(),
     isConnecting: () => state.connected,
     actions: () => api,
     listHalls,

@@ -1,3 +1,4 @@
+import { appClock, repeat } from 'marvento/clock';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -25,13 +26,13 @@ function useWaitingModal(withMessage: boolean, ref: React.ForwardedRef<MatchingW
   const [message, setMessage] = useState<string | undefined>(undefined);
   // Counts the hides, so that each one renders and its callbacks run even when the modal never showed.
   const [, setHides] = useState(0);
-  const counter = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const counter = useRef<(() => void) | undefined>(undefined);
   const afterHidden = useRef<(() => void)[]>([]);
   const [turn] = useState(() => new Animated.Value(0));
   const turning = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   const stopCounter = () => {
-    if (counter.current !== undefined) clearInterval(counter.current);
+    counter.current?.();
     counter.current = undefined;
   };
 
@@ -39,7 +40,7 @@ function useWaitingModal(withMessage: boolean, ref: React.ForwardedRef<MatchingW
     show(shown?: string) {
       setCount(1);
       if (withMessage) setMessage(shown);
-      counter.current ??= setInterval(() => setCount((value) => value + 1), COUNTER_TICK_MS);
+      counter.current ??= repeat(appClock, COUNTER_TICK_MS, () => setCount((value) => value + 1));
       if (!turning.current) {
         turn.setValue(0);
         turning.current = Animated.loop(

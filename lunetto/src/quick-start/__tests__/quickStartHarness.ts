@@ -1,45 +1,14 @@
+import { ManualClock } from 'marvento/clock';
 import { MatchGameStore } from '../MatchGameStore';
 import {
   QuickStartMatch,
   type QuickStartAlertButton,
-  type QuickStartClock,
   type QuickStartEvents,
   type QuickStartRequests,
-  type TimerHandle,
 } from '../quickStartMatch';
 
 /** A clock whose time moves only when a test advances it. */
-export function fakeClock(start = Date.UTC(2026, 0, 1, 12)) {
-  let now = start;
-  let next = 1;
-  const intervals = new Map<number, { run: () => void; ms: number; due: number }>();
-  const clock: QuickStartClock & { advance(ms: number): void; running(): number } = {
-    now: () => now,
-    setInterval: (run, ms) => {
-      const id = next++;
-      intervals.set(id, { run, ms, due: now + ms });
-      return id;
-    },
-    clearInterval: (handle: TimerHandle) => void intervals.delete(handle as number),
-    advance(ms) {
-      const end = now + ms;
-      for (;;) {
-        const due = [...intervals.entries()]
-          .filter(([, timer]) => timer.due <= end)
-          .sort((a, b) => a[1].due - b[1].due);
-        const first = due[0];
-        if (!first) break;
-        const [id, timer] = first;
-        now = timer.due;
-        timer.due += timer.ms;
-        if (intervals.has(id)) timer.run();
-      }
-      now = end;
-    },
-    running: () => intervals.size,
-  };
-  return clock;
-}
+export const fakeClock = (start = Date.UTC(2026, 0, 1, 12)) => new ManualClock(start);
 
 interface Pending {
   resolve(value?: unknown): void;

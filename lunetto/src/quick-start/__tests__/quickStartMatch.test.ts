@@ -163,7 +163,7 @@ describe('the deadline watch', () => {
     expect(harness.match.state).toBe('acknowledging');
     harness.clock.advance(1);
     expect(harness.sent.at(-1)).toBe('match ["th-a","th-b"]');
-    expect(harness.clock.running()).toBe(0);
+    expect(harness.clock.pendingCount()).toBe(0);
   });
 
   it('runs once for two requests, and the later deadline counts', async () => {
@@ -173,7 +173,7 @@ describe('the deadline watch', () => {
     const now = harness.clock.now();
     harness.bus.waitAcknowledgment({ acknowledgment_before: now + 2000 });
     harness.bus.waitAcknowledgment({ acknowledgment_before: now + 8000 });
-    expect(harness.clock.running()).toBe(1);
+    expect(harness.clock.pendingCount()).toBe(1);
     expect(MatchAcknowledgmentDeadline.deadline).toBe(now + 8000);
     harness.clock.advance(8000);
     expect(harness.sent.filter((line) => line.startsWith('match'))).toHaveLength(1);
@@ -189,7 +189,7 @@ describe('the deadline watch', () => {
     await harness.answer('quit');
     await stopped;
     harness.clock.advance(60_000);
-    expect(harness.clock.running()).toBe(0);
+    expect(harness.clock.pendingCount()).toBe(0);
     expect(harness.sent.filter((line) => line.startsWith('match'))).toHaveLength(1);
   });
 
@@ -266,7 +266,7 @@ describe('owners and events', () => {
     await reach(harness, 'acknowledging');
     harness.bus.matchSucceed({ play_session_id: 'ps-1' });
     expect(owner.opened).toEqual([]);
-    expect(harness.clock.running()).toBe(0);
+    expect(harness.clock.pendingCount()).toBe(0);
     expect(harness.debug).toEqual(['match success without a room id: dropped']);
   });
 

@@ -1,3 +1,4 @@
+import { appClock, repeat } from 'marvento/clock';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
@@ -23,28 +24,28 @@ export const MatchingStatusView = forwardRef<MatchingStatusViewHandle, MatchingS
       MatchStartDate.startDate ??= Date.now();
       return elapsedText(MatchStartDate.startDate, Date.now());
     });
-    const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+    const timer = useRef<(() => void) | undefined>(undefined);
     const timeout = useRef(onMatchTimeout);
     useLayoutEffect(() => {
       timeout.current = onMatchTimeout;
     });
 
     const stopTiming = useCallback(() => {
-      if (timer.current !== undefined) clearInterval(timer.current);
+      timer.current?.();
       timer.current = undefined;
     }, []);
 
     const runTimer = useCallback(() => {
       stopTiming();
-      timer.current = setInterval(() => {
-        const now = Date.now();
+      timer.current = repeat(appClock, STATUS_TICK_MS, () => {
+        const now = appClock.now();
         if (waitedTooLong(MatchStartDate.startDate, now)) {
           stopTiming();
           timeout.current();
           return;
         }
         setText(elapsedText(MatchStartDate.startDate, now));
-      }, STATUS_TICK_MS);
+      });
     }, [stopTiming]);
 
     const startTiming = useCallback(() => {

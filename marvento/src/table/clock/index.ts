@@ -1,2 +1,4 @@
 export { type Clock, type TimerId, RealClock, ManualClock } from './Clock';
 export { isSentAfter } from './isSentAfter';
+export { once, repeat } from './repeat';
+export { appClock } from './appClock';

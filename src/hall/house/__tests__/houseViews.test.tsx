@@ -46,7 +46,6 @@ afterEach(() => {
 
 describe('the house room item', () => {
   it('runs one ticker however often its room changes, reports the end on each tick and follows the new room', () => {
-    const started = vi.spyOn(globalThis, 'setInterval');
     const ended = vi.fn();
     const view = render(<HouseRoomItem room={room()} userLevel={3} onRoomTimeEnd={ended} />);
     const countdown = () => screen.getByTestId('house-room-countdown').textContent;
@@ -64,7 +63,8 @@ describe('the house room item', () => {
       vi.advanceTimersByTime(ROOM_TICK_MS);
     });
     expect(countdown()).toBe('00:01:39');
-    expect(started.mock.calls.filter(([, ms]) => ms === ROOM_TICK_MS)).toHaveLength(1);
+    // One ticker: the only timer waiting.
+    expect(vi.getTimerCount()).toBe(1);
     expect(ended).not.toHaveBeenCalled();
     act(() => {
       vi.advanceTimersByTime(100 * ROOM_TICK_MS);
@@ -83,10 +83,9 @@ describe('the house room item', () => {
   });
 
   it('shows a room waiting for its timer as waiting, with no ticker and no level badge for level 0', () => {
-    const started = vi.spyOn(globalThis, 'setInterval');
     render(<HouseRoomItem room={room({ timer_status: 'wait_for_timing' })} userLevel={0} />);
     expect(screen.getByTestId('house-room-countdown').textContent).toBe(t('waiting_for_start'));
-    expect(started.mock.calls.filter(([, ms]) => ms === ROOM_TICK_MS)).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
     expect(screen.queryByTestId('house-room-level')).toBeNull();
   });
 

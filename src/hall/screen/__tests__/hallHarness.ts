@@ -1,3 +1,4 @@
+import type { Clock, TimerId } from 'marvento/clock';
 import { vi } from 'vitest';
 import { House, Room, type HouseRequestModel, type RoomModel } from '@app/club';
 import type { QueuedAlertButton } from '@app/core/ui';
@@ -37,32 +38,39 @@ export interface ShownAlert {
   buttons: QueuedAlertButton[];
 }
 
-/** A clock whose timers run only when the test moves it on. */
-export class FakeClock {
+/** A clock whose timers run only when the test moves it on; its wall time can also be set apart from them. */
+export class FakeClock implements Clock {
   time: Date;
-  private timers: { at: number; run: () => void; cancelled: boolean }[] = [];
+  private timers: { id: TimerId; at: number; run: () => void }[] = [];
   private elapsed = 0;
+  private nextId = 1;
 
   constructor(start = new Date(2026, 5, 10, 12, 0, 0)) {
     this.time = start;
   }
 
-  now = () => new Date(this.time.getTime());
+  now = () => this.time.getTime();
 
-  after = (ms: number, run: () => void) => {
-    const timer = { at: this.elapsed + ms, run, cancelled: false };
-    this.timers.push(timer);
-    return () => {
-      timer.cancelled = true;
-    };
+  after = (ms: number, run: () => void): TimerId => {
+    const id = this.nextId++;
+    this.timers.push({ id, at: this.elapsed + ms, run });
+    return id;
+  };
+
+  cancel = (id: TimerId): void => {
+    this.timers = this.timers.filter((timer) => timer.id !== id);
   };
 
   advance(ms: number): void {
     this.elapsed += ms;
     this.time = new Date(this.time.getTime() + ms);
     const due = this.timers.filter((timer) => timer.at <= this.elapsed);
-    this.timers = this.timers.filter((timer) => timer.at > this.elapsed);
-    for (const timer of due) if (!timer.cancelled) timer.run();
+    for (const timer of due) {
+      // A call that an earlier one of this advance cancelled does not run.
+      if (!this.timers.includes(timer)) continue;
+      this.timers = this.timers.filter((other) => other !== timer);
+      timer.run();
+    }
   }
 }
 
