@@ -28,6 +28,9 @@ const CORE_WIRING = [
   'src/core/support/FreshChatModel.ts',
 ];
 
+// Features that sit below another never import it (the hall is the frame the others open from).
+const FORBIDDEN_FEATURE_DIRECTIONS = ['club -> hall', 'settings -> hall', 'mall -> club'];
+
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'test/**', 'e2e/**'];
 
 export default defineConfig({
@@ -37,7 +40,10 @@ export default defineConfig({
   env: { browser: true, node: true, es2024: true },
   ignorePatterns: ['node_modules/**', 'dist/**', 'dist-dev/**', 'dist-e2e/**', 'build/**', 'test-output/**'],
   rules: {
-    'quorva/import-direction': ['error', { wiring: CORE_WIRING, features: true }],
+    'quorva/import-direction': [
+      'error',
+      { wiring: CORE_WIRING, features: true, forbidden: FORBIDDEN_FEATURE_DIRECTIONS },
+    ],
     'import/no-cycle': 'error',
     'react/rules-of-hooks': 'error',
     'react/exhaustive-deps': 'error',

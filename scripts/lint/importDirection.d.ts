@@ -12,7 +12,7 @@ export function refusal(
   from: Area,
   to: Area,
   kind: 'value' | 'type' | 'dynamic',
-  options: { isTest: boolean; wiring: boolean; features?: boolean },
+  options: { isTest: boolean; wiring: boolean; features?: boolean; forbidden?: string[][] },
 ): string | undefined;
 
 export function areaOf(relative: string): Area;

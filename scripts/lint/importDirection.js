@@ -114,6 +114,13 @@ export function computedTargetOf(fixedStart, fromFile) {
  * the first `${`; any other expression is computed with no fixed text.
  */
 export function specifierOf(source) {
+  if (source?.type === GLOB) {
+    // A glob reaches what its fixed beginning names, as a computed import does.
+    const star = source.value.search(/[*?{[]/);
+    return star < 0
+      ? { specifier: source.value, computed: false }
+      : { specifier: source.value.slice(0, star), computed: true };
+  }
   if (source?.type === 'Literal' && typeof source.value === 'string')
     return { specifier: source.value, computed: false };
   if (source?.type === 'TemplateLiteral') {
@@ -135,7 +142,7 @@ export function refusal(from, to, kind, options) {
   return undefined;
 }
 
-function directionRefusal(from, to, kind, { isTest, wiring, features = true }) {
+function directionRefusal(from, to, kind, { isTest, wiring, features = true, forbidden = [] }) {
   const shipped = !isTest;
   if (WORKSPACES.includes(to.top) && !to.byName && to.top !== from.top)
     return `Import the ${to.top} workspace by its package name, not by a path into its folder.`;
@@ -164,6 +171,8 @@ function directionRefusal(from, to, kind, { isTest, wiring, features = true }) {
 
   if (from.feature === to.feature) return undefined;
   if (to.feature === 'core') return undefined;
+  if (!isTest && forbidden.some(([source, target]) => source === from.feature && target === to.feature))
+    return `The ${from.feature} feature never imports the ${to.feature} feature: it sits below it.`;
   if (from.feature === 'core' && !wiring && !isTest)
     return 'src/core/ imports features only in its wiring files (route table, root store, joining services).';
   // A feature's own modules load on demand through import(); static imports take its public entries.
@@ -195,6 +204,32 @@ export function globRegex(glob) {
   return new RegExp(`^${pattern}$`);
 }
 
+const GLOB = 'QuorvaGlob';
+
+/** Whether a call is the bundler's `import.meta.glob(…)`. */
+function isImportMetaGlob(callee) {
+  return (
+    callee.type === 'MemberExpression' &&
+    callee.property?.name === 'glob' &&
+    callee.object?.type === 'MetaProperty' &&
+    callee.object.meta?.name === 'import' &&
+    callee.object.property?.name === 'meta'
+  );
+}
+
+/** The patterns of an `import.meta.glob` call (a text or a list of texts; negated ones left out), and whether it loads at once. */
+function globsOf(node) {
+  const [first, options] = node.arguments;
+  const texts = (first?.type === 'ArrayExpression' ? first.elements : [first])
+    .filter((element) => element?.type === 'Literal' && typeof element.value === 'string')
+    .map((element) => element.value)
+    .filter((text) => !text.startsWith('!'));
+  const eager =
+    options?.type === 'ObjectExpression' &&
+    options.properties.some((p) => p.key?.name === 'eager' && p.value?.type === 'Literal' && p.value.value === true);
+  return { texts, eager };
+}
+
 /** Calls `visit(node, source, kind)` for every way a file names another module. */
 function sourceNodes(visit) {
   return {
@@ -203,12 +238,16 @@ function sourceNodes(visit) {
       node.source && visit(node, node.source, node.exportKind === 'type' ? 'type' : 'value'),
     ExportAllDeclaration: (node) => visit(node, node.source, node.exportKind === 'type' ? 'type' : 'value'),
     ImportExpression: (node) => visit(node, node.source, 'dynamic'),
-    // require('x') loads at once, like a static import.
-    CallExpression: (node) =>
-      node.callee.type === 'Identifier' &&
-      node.callee.name === 'require' &&
-      node.arguments.length > 0 &&
-      visit(node, node.arguments[0], 'value'),
+    CallExpression: (node) => {
+      // require('x') loads at once, like a static import.
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments.length > 0)
+        visit(node, node.arguments[0], 'value');
+      // import.meta.glob loads its matches on demand, or at once when eager.
+      if (isImportMetaGlob(node.callee)) {
+        const { texts, eager } = globsOf(node);
+        for (const value of texts) visit(node, { type: GLOB, value }, eager ? 'value' : 'dynamic');
+      }
+    },
     // TypeScript's `import x = require('x')`.
     TSImportEqualsDeclaration: (node) =>
       node.moduleReference?.type === 'TSExternalModuleReference' &&
@@ -229,6 +268,7 @@ const importDirection = {
       isTest: isTestFile(relative),
       wiring: wiringFiles.some((pattern) => pattern.test(relative)),
       features: context.options[0]?.features ?? true,
+      forbidden: (context.options[0]?.forbidden ?? []).map((direction) => direction.split(/\s*->\s*/)),
     };
     return sourceNodes((node, source, kind) => {
       const { specifier, computed } = specifierOf(source);

@@ -10,11 +10,11 @@ function check(
   file: string,
   specifier: string,
   kind: 'value' | 'type' | 'dynamic' = 'value',
-  { wiring = false, features = true } = {},
+  { wiring = false, features = true, forbidden = [] as string[][] } = {},
 ): string | undefined {
   const to = targetOf(specifier, path.join(ROOT, file));
   if (!to) return undefined;
-  return refusal(areaOf(file), to, kind, { isTest: isTestFile(file), wiring, features });
+  return refusal(areaOf(file), to, kind, { isTest: isTestFile(file), wiring, features, forbidden });
 }
 
 describe('the direction of imports', () => {
@@ -126,6 +126,16 @@ describe('features', () => {
     expect(globRegex(glob).test(file)).toBe(matches);
   });
 
+  it('refuses a forbidden direction between features in shipped code, whichever way it is written', () => {
+    const forbidden = [['club', 'hall']];
+    for (const kind of ['value', 'type', 'dynamic'] as const) {
+      expect(check('src/club/a.ts', '@app/hall', kind, { forbidden })).toMatch(/club feature never imports the hall/);
+    }
+    expect(check('src/club/models/a.ts', '../../hall', 'value', { forbidden })).toMatch(/never imports the hall/);
+    expect(check('src/hall/a.ts', '@app/club', 'value', { forbidden })).toBeUndefined();
+    expect(check('src/club/a.test.ts', '@app/hall', 'value', { forbidden })).toBeUndefined();
+  });
+
   it('checks none of it while the feature rules are off', () => {
     expect(check('src/club/a.ts', '@app/chat/models/x', 'value', { features: false })).toBeUndefined();
     expect(check('src/core/store/a.ts', '@app/club', 'value', { features: false })).toBeUndefined();
@@ -170,6 +180,9 @@ new RuleTester({ cwd: ROOT }).run('import-direction', plugin.rules['import-direc
     { code: 'const name = "x"; import(`${name}`);', filename: at('src/core/a.test.ts') },
     { code: "require('react-native-webview');", filename: at('src/core/a.ts') },
     { code: "require('quorva-standin');", filename: at('src/core/a.test.ts') },
+    // A lazy glob loads on demand, as import() does.
+    { code: "import.meta.glob('pelliq/src/main/*.ts');", filename: at('src/hall/a.ts') },
+    { code: "import.meta.glob(['./tables/*.ts', '!./tables/x.ts']);", filename: at('quorva_localization/src/a.ts') },
   ],
   invalid: [
     // A template literal with nothing computed is its text.
@@ -218,6 +231,30 @@ new RuleTester({ cwd: ROOT }).run('import-direction', plugin.rules['import-direc
       code: "import { x } from 'marvento/testing';\nx;",
       filename: at('pelliq/src/main/a.ts'),
       errors: [{ message: /no test helpers/ }],
+    },
+    // import.meta.glob is checked on what its fixed beginning names, each pattern of a list ...
+    {
+      code: "import.meta.glob('../../../standin/src/*.ts');",
+      filename: at('src/core/x/a.ts'),
+      errors: [{ message: /standin workspace by its package name/ }],
+    },
+    {
+      code: "import.meta.glob(['./*.ts', 'marvento/src/testing/*.ts']);",
+      filename: at('pelliq/src/main/a.ts'),
+      errors: [{ message: /no test helpers/ }],
+    },
+    // ... an eager one as a static import.
+    {
+      code: "import.meta.glob('pelliq/src/main/*.ts', { eager: true });",
+      filename: at('src/hall/a.ts'),
+      errors: [{ message: /on demand/ }],
+    },
+    // A forbidden direction between features.
+    {
+      code: "import { x } from '@app/hall';\nx;",
+      filename: at('src/club/a.ts'),
+      options: [{ forbidden: ['club -> hall'] }],
+      errors: [{ message: /club feature never imports the hall/ }],
     },
   ],
 });
