@@ -55,5 +55,4 @@ export function floatingMatchOverlay(store: () => MatchGameStore): ComponentType
 }
 
 // Quick start: the match state and the chosen rooms, members of the root store.
-export { MatchGameStore } from './quick-start/MatchGameStore';
-export { MatchGameRoomsStore } from './quick-start/MatchGameRoomsStore';
+export { MatchGameStore, MatchGameRoomsStore } from './stores';

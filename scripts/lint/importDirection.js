@@ -184,10 +184,12 @@ function directionRefusal(from, to, kind, { isTest, wiring, features = true, for
 /**
  * True for a module inside a feature that is none of its public entries: the
  * feature's index, or the index of one of its top folders (a part loaded on
- * its own, such as its screens or its navigator).
+ * its own, such as its screens or its navigator), or for a feature package an
+ * entry its package.json exports by name.
  */
 function deep(to) {
-  if (to.byName) return !to.entry;
+  // A feature package's entries are the ones its package.json exports.
+  if (to.byName) return !to.entry && !(exportedSubpaths(to.top)?.includes(to.subpath) ?? false);
   const inner = to.inner.join('/').replace(/\/index(\.\w+)?$|^index(\.\w+)?$/, '');
   if (inner === '') return false;
   if (inner.includes('/')) return true;

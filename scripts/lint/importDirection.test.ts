@@ -85,6 +85,7 @@ describe('features', () => {
     ['src/club/a.ts', '../chat/models/x', /chat feature through its index/],
     ['src/club/a.ts', 'brisko/src/x', /brisko feature through its index/],
     ['brisko/src/a.ts', '@app/club/stores/x', /club feature through its index/],
+    ['src/club/a.ts', 'lunetto/src/quick-start/MatchGameStore', /lunetto feature through its index/],
     ['src/core/store/a.ts', '@app/club', /wiring files/],
     ['src/club/a.ts', '@app/sign-in/screens/phone/SignInOrSignUpScreen', /sign-in feature through its index/],
     ['src/club/a.ts', '@app/sign-in/api', /sign-in feature through its index/],
@@ -102,6 +103,8 @@ describe('features', () => {
     // The index of a top folder that is loaded on its own.
     ['src/club/a.ts', '@app/sign-in/screens'],
     ['src/club/a.ts', '@app/sign-in/navigator/index'],
+    // An entry a feature package exports by name.
+    ['src/club/a.ts', 'lunetto/stores'],
   ])('%s may import %s', (file, specifier) => {
     expect(check(file, specifier)).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import { ChatNotificationStore, SystemNotificationStore, ChatStore } from '@app/
 import { CheckInStore } from '@app/daily-bonus/stores';
 import { HallQuickStartGamesStore, HallQuickStartRoomStore, HallQuickStartGameVersionStore } from '@app/hall/stores';
 import { MallStore, RewardedAdStore } from '@app/mall/stores';
-import { MatchGameRoomsStore, MatchGameStore } from 'lunetto';
+import { MatchGameRoomsStore, MatchGameStore } from 'lunetto/stores';
 import { GameRecordV2Store, GameRecordStore } from '@app/records/stores';
 import { CreateRoomRuleStore } from '@app/room-creation/stores';
 import { ManualConfigProxyStore, VersionStore } from '@app/settings/stores';
