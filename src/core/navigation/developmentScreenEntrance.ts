@@ -51,6 +51,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'FAQ',
   'FeedbackUserReport',
   'ApplicationManagement',
+  'ShareApp',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -16,6 +16,7 @@ export const SETTINGS_ROUTE_NAMES = [
   'FAQ',
   'FeedbackUserReport',
   'ApplicationManagement',
+  'ShareApp',
 ] as const;
 
 export const SETTINGS_ROUTES = SETTINGS_ROUTE_NAMES.map((name) =>

@@ -5,6 +5,7 @@ export { FAQ } from '../FAQ/FAQ';
 export { FeedbackUserReport } from '../FeedbackUserReport/FeedbackUserReport';
 export { GameRecordVersionManager } from '../GameRecordVersionManager/GameRecordVersionManager';
 export { HelpTranslate } from '../HelpTranslate/HelpTranslate';
+export { ShareApp } from '../ShareApp/ShareApp';
 export { OfficialSiteList } from '../OfficialSiteList/OfficialSiteList';
 export { TelegramChannel } from '../TelegramChannel/TelegramChannel';
 export { TexasHoldemTerminology } from '../TexasHoldemTerminology/TexasHoldemTerminology';
