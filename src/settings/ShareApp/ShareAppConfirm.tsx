@@ -20,7 +20,7 @@ export const ShareAppConfirm = forwardRef<ShareAppConfirmHandle, ShareAppConfirm
     ref,
     () => ({
       show(address: string) {
-        toast(Localization.translate('web_address_copied', { address }));
+        toast(Localization.translate('web_address_copied', { h5Url: address }));
       },
     }),
     [toast],
