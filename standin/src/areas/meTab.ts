@@ -34,6 +34,8 @@ export const OUTSIDE_PAGES = [
   'site-3',
   'feedback-staging',
   'feedback',
+  'apple-id',
+  'address-generator',
 ] as const;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
