@@ -52,6 +52,11 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'FeedbackUserReport',
   'ApplicationManagement',
   'ShareApp',
+  'DownloadHelpList',
+  'DownloadHelpApple',
+  'DownloadHelpAndroid',
+  'H5Version',
+  'DownloadOfficialWebsite',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -17,6 +17,11 @@ export const SETTINGS_ROUTE_NAMES = [
   'FeedbackUserReport',
   'ApplicationManagement',
   'ShareApp',
+  'DownloadHelpList',
+  'DownloadHelpApple',
+  'DownloadHelpAndroid',
+  'H5Version',
+  'DownloadOfficialWebsite',
 ] as const;
 
 export const SETTINGS_ROUTES = SETTINGS_ROUTE_NAMES.map((name) =>
