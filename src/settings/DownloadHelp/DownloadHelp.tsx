@@ -157,7 +157,7 @@ function HelpPage({
 
   return (
     <ContentContainer>
-      <ScrollView testID={`download-help-page-${page}`} contentContainerStyle={styles.page}>
+      <ScrollView testID={`download-help-page-${page}`} style={styles.scroll} contentContainerStyle={styles.page}>
         {blocks.map(draw)}
       </ScrollView>
     </ContentContainer>
@@ -185,7 +185,8 @@ export function DownloadOfficialWebsite(props: HelpPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, paddingBottom: 40, backgroundColor: 'white' },
+  scroll: { flex: 1, backgroundColor: 'white' },
+  page: { padding: 20, paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginTop: 16, marginBottom: 8 },
   text: { fontSize: 15, lineHeight: 22, color: '#333333', marginVertical: 6 },
   stepNumber: { fontWeight: 'bold' },

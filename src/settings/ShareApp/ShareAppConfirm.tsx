@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AppToast } from '@app/core/ui/toast';
 
@@ -13,7 +14,7 @@ export interface ShareAppConfirmProps {
 
 /** The web build's confirmation of the copied address, as a toast; it draws nothing of its own. */
 export const ShareAppConfirm = forwardRef<ShareAppConfirmHandle, ShareAppConfirmProps>(function ShareAppConfirm(
-  { toast = (message) => AppToast.show(message) },
+  { toast = (message) => AppToast.show(message, styles.box, styles.text) },
   ref,
 ) {
   useImperativeHandle(
@@ -26,4 +27,10 @@ export const ShareAppConfirm = forwardRef<ShareAppConfirmHandle, ShareAppConfirm
     [toast],
   );
   return null;
+});
+
+// An address is longer than the toast's usual few words.
+const styles = StyleSheet.create({
+  box: { maxWidth: 320 },
+  text: { fontSize: 15 },
 });
