@@ -343,8 +343,21 @@ it('switches to English in the settings and comes back through Launch to an Engl
   await languages.waitFor({ state: 'visible', timeout: 20_000 });
   await languages.getByTestId('english').click();
   await shot('me-tab-language-english-chosen', 'switch-language-screen');
+  // The Launch screen shows only for a moment: the page notes that it came.
+  await session.page.evaluate(() => {
+    const seen = { launch: false };
+    Object.assign(globalThis, { launchSeen: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="launch-screen"]')) seen.launch = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await byId('confirm-button').last().click();
   // The app starts over through Launch, then the tab bar in English.
+  await expect
+    .poll(() => session.page.evaluate(() => (globalThis as { launchSeen?: { launch: boolean } }).launchSeen?.launch), {
+      timeout: 30_000,
+    })
+    .toBe(true);
   await expect.poll(() => meTab().innerText(), { timeout: 30_000 }).toContain('Me');
   await meTab().click();
   await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
