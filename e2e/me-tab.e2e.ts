@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { openScreen, reachMainStack, signInAs } from './support/roads';
+import { openScreen, reachMainStack, signInAs, storedSignIn } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The me tab from the tab bar: the signed-out list, a signed-in user's lists and
@@ -127,6 +127,10 @@ it('lists the signed-out and signed-in entries, opens the built screens and sign
   await byId('telegram-channel').click();
   await byId('telegram-channel-link').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('telegram-channel-link').textContent()).toMatch(/\/outside\/telegram-channel$/);
+  // Its QR code is drawn from the channel's address.
+  await expect
+    .poll(() => byId('telegram-channel-qr-code').getAttribute('data-text'), { timeout: 20_000 })
+    .toBe(await byId('telegram-channel-link').textContent());
   await shot('me-tab-opened-telegram-channel', 'telegram-channel-page');
   await backToList();
 
@@ -182,4 +186,184 @@ it('opens the record switch, the glossary and the translation help, which no row
   await openScreen(session, 'HelpTranslate');
   await byId('help-button').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('help-translate', 'help-translate-page');
+});
+
+/** Signs the seeded guest device in as a device that signed in before, then the tab frame. */
+async function signInAsGuest() {
+  const blank = `${session.baseUrl}/seeded-sign-in`;
+  await session.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  try {
+    await session.page.goto(blank);
+    const seeded = await session.page.evaluate(async () => {
+      const answer = await fetch('/public/v10/user/login/device', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ device_id: 'standin-guest-device' }),
+      });
+      const signIn = (await answer.json()).result;
+      const headers = { Authorization: `${signIn.api_token.token_type} ${signIn.api_token.access_token}` };
+      const read = async (path: string) => (await (await fetch(path, { headers })).json()).result;
+      return {
+        signIn,
+        account: await read(`/v11/user/${signIn.user_id}/account`),
+        profile: await read(`/v10/profile/${signIn.user_id}`),
+      };
+    });
+    await session.page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storedSignIn(seeded));
+  } finally {
+    await session.page.unroute(blank);
+  }
+  await reachMainStack(session);
+}
+
+const guestSignsInAgain = () =>
+  session.page.evaluate(async () => {
+    const answer = await fetch('/public/v10/user/login/device', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ device_id: 'standin-guest-device' }),
+    });
+    return (await answer.json()).ok as boolean;
+  });
+
+it('asks a guest before signing out deletes the account: a cancel keeps it, a confirm deletes it and signs out', async () => {
+  await signInAsGuest();
+  await meTab().click();
+  await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('nickname-text').textContent()).toBe('quorva10001');
+  const alert = byId('queued-alert');
+  const signOutThroughSheet = async () => {
+    await byId('sign-out').scrollIntoViewIfNeeded();
+    await byId('sign-out').click();
+    await byId('action-sheet-option-0').click();
+    await alert.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => alert.innerText()).toContain('来宾账号退出会直接被注销');
+  };
+
+  await signOutThroughSheet();
+  await shot('me-tab-guest-deletion-asked', 'queued-alert');
+  await alert.getByText('取消', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  expect(await byId('nickname-text').isVisible()).toBe(true);
+  expect(await guestSignsInAgain()).toBe(true);
+
+  await signOutThroughSheet();
+  await alert.getByText('确定', { exact: true }).click();
+  await byId('sign-in-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(listedRows, { timeout: 20_000 }).toEqual(SIGNED_OUT_ROWS);
+  await shot('me-tab-guest-deleted');
+  // The account is gone on the server: the device signs in no more.
+  expect(await guestSignsInAgain()).toBe(false);
+  expect(session.errors).toEqual([]);
+});
+
+it("shares the web version's address from the hall's invitation and from the me tab's share row", async () => {
+  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAs(session, 'bigfish', 'fish2024');
+  const toast = byId('app-toast');
+  const shareAndRead = async (name: string) => {
+    await byId('share-app-page').waitFor({ state: 'visible', timeout: 20_000 });
+    // The poster's QR code carries the web site's address.
+    await expect
+      .poll(() => byId('share-poster-qr-code').getAttribute('data-text'), { timeout: 20_000 })
+      .toBe(await byId('download-url-text').textContent());
+    await shot(`${name}-page`, 'share-app-page');
+    await session.page.evaluate(() => navigator.clipboard.writeText(''));
+    await byId('share-button').click();
+    await toast.waitFor({ state: 'visible', timeout: 5_000 });
+    const copied = await session.page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    expect(await toast.innerText()).toBe(`已复制网页版地址：\n${copied}`);
+    await shot(`${name}-copied`, 'app-toast');
+    await toast.click();
+    await toast.waitFor({ state: 'detached', timeout: 5_000 });
+  };
+
+  await byId('hall-shortcut-invite').click();
+  await shareAndRead('share-from-hall');
+  await session.page.goBack();
+  await byId('hall-shortcut-buttons').waitFor({ state: 'visible', timeout: 20_000 });
+
+  await meTab().click();
+  await byId('share-app').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('share-app').scrollIntoViewIfNeeded();
+  await byId('share-app').click();
+  await shareAndRead('share-from-me-tab');
+  expect(session.errors).toEqual([]);
+});
+
+it('opens the download help from the signed-out list: each page, and a web-version button in a new tab', async () => {
+  await reachMainStack(session);
+  await meTab().click();
+  await byId('download-help').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('download-help').click();
+  await byId('download-help-list').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('download-help-list', 'download-help-list');
+  for (const [row, page] of [
+    ['apple', 'DownloadHelpApple'],
+    ['android', 'DownloadHelpAndroid'],
+    ['h5', 'H5Version'],
+    ['official_website', 'DownloadOfficialWebsite'],
+  ] as const) {
+    await byId(`download-help-${row}`).click();
+    await byId(`download-help-page-${page}`).waitFor({ state: 'visible', timeout: 20_000 });
+    await shot(`download-help-${row}`, `download-help-page-${page}`);
+    if (page === 'H5Version') {
+      // The test build's web version is served nowhere: the tab the page asks for is noted, not opened.
+      await session.page.evaluate(() => {
+        const asked: string[][] = [];
+        Object.assign(globalThis, { askedTabs: asked });
+        globalThis.open = (url?: string | URL, target?: string) => {
+          asked.push([String(url), String(target)]);
+          return null;
+        };
+      });
+      await byId('download-help-web-version-2').click();
+      const asked = () => session.page.evaluate(() => (globalThis as { askedTabs?: string[][] }).askedTabs ?? []);
+      await expect.poll(asked).toHaveLength(1);
+      const [[address, target]] = await asked();
+      expect([address, target]).toEqual([expect.stringMatching(/^https:\/\/127\.0\.0\.1:\d+$/), '_blank']);
+    }
+    await session.page.goBack();
+    await byId('download-help-list').waitFor({ state: 'visible', timeout: 20_000 });
+  }
+  expect(session.errors).toEqual([]);
+});
+
+it('switches to English in the settings and comes back through Launch to an English me tab', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await meTab().click();
+  await byId('application-management').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('application-management').scrollIntoViewIfNeeded();
+  await byId('application-management').click();
+  await byId('application-management-language').click();
+  const languages = byId('switch-language-screen');
+  await languages.waitFor({ state: 'visible', timeout: 20_000 });
+  await languages.getByTestId('english').click();
+  await shot('me-tab-language-english-chosen', 'switch-language-screen');
+  // The Launch screen shows only for a moment: the page notes that it came.
+  await session.page.evaluate(() => {
+    const seen = { launch: false };
+    Object.assign(globalThis, { launchSeen: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="launch-screen"]')) seen.launch = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await byId('confirm-button').last().click();
+  // The app starts over through Launch, then the tab bar in English.
+  await expect
+    .poll(() => session.page.evaluate(() => (globalThis as { launchSeen?: { launch: boolean } }).launchSeen?.launch), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+  await expect.poll(() => meTab().innerText(), { timeout: 30_000 }).toContain('Me');
+  await meTab().click();
+  await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('sign-out').innerText(), { timeout: 20_000 }).toContain('Sign Out');
+  expect(await byId('username-text').textContent()).toContain('Username');
+  expect(await session.page.evaluate(() => localStorage.getItem('app.language.code.key'))).toBe('en');
+  await shot('me-tab-in-english');
+  expect(session.errors).toEqual([]);
 });

@@ -110,6 +110,8 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     officialSiteProduction3: text(env, 'QUORVA_OFFICIAL_SITE_PRODUCTION_3', `${server}/outside/site-3`),
     feedbackPageStaging: text(env, 'QUORVA_FEEDBACK_PAGE_STAGING', `${server}/outside/feedback-staging`),
     feedbackPageProduction: text(env, 'QUORVA_FEEDBACK_PAGE_PRODUCTION', `${server}/outside/feedback`),
+    appleIdSiteUrl: text(env, 'QUORVA_APPLE_ID_SITE_URL', `${server}/outside/apple-id`),
+    addressGeneratorSiteUrl: text(env, 'QUORVA_ADDRESS_GENERATOR_SITE_URL', `${server}/outside/address-generator`),
     // No widget account unless the build brings one.
     chatWootWebsiteToken: text(env, 'QUORVA_CHATWOOT_WEBSITE_TOKEN', ''),
     chatWootWebsiteDomain: text(env, 'QUORVA_CHATWOOT_WEBSITE_DOMAIN', ''),

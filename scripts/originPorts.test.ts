@@ -35,6 +35,8 @@ describe('the settings of the browser tests’ build', () => {
       officialSiteProduction3: 'https://127.0.0.1:24008/outside/site-3',
       feedbackPageStaging: 'https://127.0.0.1:24008/outside/feedback-staging',
       feedbackPageProduction: 'https://127.0.0.1:24008/outside/feedback',
+      appleIdSiteUrl: 'https://127.0.0.1:24008/outside/apple-id',
+      addressGeneratorSiteUrl: 'https://127.0.0.1:24008/outside/address-generator',
     });
     expect(set.texasStagingApiHost).toBe('https://api.example.test');
   });

@@ -101,13 +101,24 @@ function seedUser(
   };
 }
 
-/** A guest device, a phone user, a user name, an e-mail address and an account waiting for deletion. */
+/** The user with a bio of their own. */
+function withBio(user: SeedUser, bio: string): SeedUser {
+  return { ...user, profile: { ...user.profile, bio } };
+}
+
+/**
+ * A guest device, a phone user, a user name, an e-mail address and an account waiting for deletion;
+ * users with and without a user name, with and without a bio.
+ */
 export function createUsersSeed(): UsersSeed {
   return {
     users: [
       seedUser(10001, { device_id: 'standin-guest-device', is_device_account: true }, 'quorva10001'),
-      seedUser(10002, { country_code: '86', phone_number: '13800138000', password: 'phone2024' }, 'Phone Player'),
-      seedUser(10003, { username: 'bigfish', password: 'fish2024' }, 'Big Fish'),
+      withBio(
+        seedUser(10002, { country_code: '86', phone_number: '13800138000', password: 'phone2024' }, 'Phone Player'),
+        'Plays on the train home',
+      ),
+      withBio(seedUser(10003, { username: 'bigfish', password: 'fish2024' }, 'Big Fish'), 'Never folds a pair'),
       seedUser(10004, { email: 'player@quorva.test', password: 'mail2024', is_email_verify: true }, 'Mail Player'),
       seedUser(
         10005,

@@ -36,6 +36,9 @@ export interface BuildSettings {
   /** The outside feedback service's page for this app, per environment. */
   feedbackPageStaging: string;
   feedbackPageProduction: string;
+  /** Apple's Apple ID account site and an outside generator of United States postal addresses (the download help). */
+  appleIdSiteUrl: string;
+  addressGeneratorSiteUrl: string;
   /** The support web-chat widget: its website token and the service's base address. */
   chatWootWebsiteToken: string;
   chatWootWebsiteDomain: string;

@@ -51,6 +51,12 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'FAQ',
   'FeedbackUserReport',
   'ApplicationManagement',
+  'ShareApp',
+  'DownloadHelpList',
+  'DownloadHelpApple',
+  'DownloadHelpAndroid',
+  'H5Version',
+  'DownloadOfficialWebsite',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { platform } from 'quorva_fundamental_lib/platform';
-import { Picture } from 'quorva_graphics';
-import imgTelegramChannelQrcode from 'quorva_graphics/src/settings/img_telegram_channel_qrcode.svg';
 import { Localization } from 'quorva_localization';
 import { buildSettings } from '@app/core/config/buildSettings';
 import { AppColors } from '@app/core/ui/theme';
+import { OnDemandQrCode } from '../shared/OnDemandQrCode';
 import type { SettingsScreenProps } from '../shared/screenProps';
 import { openOutsideAddress, type OutsideAddressPorts } from '../shared/openOutsideAddress';
 
@@ -26,7 +25,9 @@ export function TelegramChannel({
   useEffect(() => navigation.setOptions({ title: Localization.translate('telegram_channel') }), [navigation]);
   return (
     <View testID="telegram-channel-page" style={styles.page}>
-      <Picture testID="telegram-channel-qr-code" source={{ uri: imgTelegramChannelQrcode }} style={styles.qr} />
+      <View style={styles.qr}>
+        <OnDemandQrCode testID="telegram-channel-qr-code" text={channelUrl} size={160} />
+      </View>
       <Text style={styles.tips}>{Localization.translate('telegram_channel_tips')}</Text>
       <Text
         testID="telegram-channel-link"

@@ -16,6 +16,12 @@ export const SETTINGS_ROUTE_NAMES = [
   'FAQ',
   'FeedbackUserReport',
   'ApplicationManagement',
+  'ShareApp',
+  'DownloadHelpList',
+  'DownloadHelpApple',
+  'DownloadHelpAndroid',
+  'H5Version',
+  'DownloadOfficialWebsite',
 ] as const;
 
 export const SETTINGS_ROUTES = SETTINGS_ROUTE_NAMES.map((name) =>

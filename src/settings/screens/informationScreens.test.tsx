@@ -144,6 +144,13 @@ describe('TelegramChannel', () => {
     fireEvent.click(screen.getByTestId('telegram-channel-link'));
     await waitFor(() => expect(urls.openURL).toHaveBeenCalledWith('https://t.example/channel'));
   });
+
+  it('draws its QR code from the channel address once the drawing has loaded', async () => {
+    render(<TelegramChannel navigation={navigation()} urls={fakeUrls(true)} channelUrl="https://t.example/other" />);
+    const code = await screen.findByTestId('telegram-channel-qr-code');
+    expect(code.getAttribute('data-text')).toBe('https://t.example/other');
+    expect(code.querySelector('path')?.getAttribute('d')).toMatch(/^M\d/);
+  });
 });
 
 describe('ContactUs', () => {

@@ -1,7 +1,7 @@
 import { request } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
-import { DOCUMENTATION_TAGS, OUTSIDE_PAGES } from './meTab';
+import { DOCUMENTATION_TAGS, LEVEL_REWARDS, OUTSIDE_PAGES } from './meTab';
 
 let standin: RunningStandin;
 const BIGFISH = '10003';
@@ -17,7 +17,11 @@ beforeEach(async () => {
   standin.context.seed.users.accessTokens.set(token, BIGFISH);
 });
 
-function call(method: string, path: string, body?: unknown): Promise<{ ok: boolean; error_type?: string }> {
+function call(
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ ok: boolean; error_type?: string; result?: unknown }> {
   return new Promise((resolve, reject) => {
     const req = request(
       `${standin.urls[0]}${path}`,
@@ -62,6 +66,61 @@ describe('the account deletion', () => {
     expect((await signIn()).ok).toBe(false);
     await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
     expect((await signIn()).ok).toBe(true);
+  });
+});
+
+describe('the level rewards', () => {
+  type Reward = { level: number; reward: { coin?: number; diamond?: number }; status: string };
+  const rewards = async () => (await call('GET', `/v1/level_reward/user/${BIGFISH}/rewards`)).result as Reward[];
+  const claim = (level: unknown, userId = BIGFISH) =>
+    call('POST', `/v1/level_reward/user/${userId}/claim`, { claim_level: level });
+  const balance = () => ({ ...standin.context.seed.wallets.balances[BIGFISH] });
+
+  it('lists every level in its state: claimed, claimable up to the level reached (3), locked above it', async () => {
+    const list = await rewards();
+    expect(list.map((reward) => reward.level)).toEqual(LEVEL_REWARDS.map((reward) => reward.level));
+    expect(list.slice(0, 5).map((reward) => reward.status)).toEqual([
+      'claimed',
+      'can_claim',
+      'can_claim',
+      'can_not_claim',
+      'can_not_claim',
+    ]);
+    expect(list[3].reward).toEqual({ diamond: 10 });
+  });
+
+  it('pays a claimable reward into the wallet once, and a reset makes it claimable again', async () => {
+    const before = balance();
+    expect((await claim(3)).ok).toBe(true);
+    expect(balance()).toEqual({ coin: before.coin + 1500, diamond: before.diamond + 5 });
+    expect((await rewards())[2].status).toBe('claimed');
+    expect(await claim(3)).toMatchObject({ ok: false, error_type: 'reward_already_claimed' });
+    expect(balance()).toEqual({ coin: before.coin + 1500, diamond: before.diamond + 5 });
+
+    await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+    standin.context.seed.users.accessTokens.set(token, BIGFISH);
+    expect((await rewards())[2].status).toBe('can_claim');
+  });
+
+  it.each([
+    [4, 'level_not_reached'],
+    [1, 'reward_already_claimed'],
+    [7, 'invalid_params'],
+    ['2', 'invalid_params'],
+    [null, 'invalid_params'],
+  ])('refuses to claim level %j (%s) and pays nothing', async (level, type) => {
+    const before = balance();
+    expect(await claim(level)).toMatchObject({ ok: false, error_type: type });
+    expect(balance()).toEqual(before);
+  });
+
+  it("refuses another user's rewards, to read or to claim", async () => {
+    expect(await call('GET', '/v1/level_reward/user/10004/rewards')).toMatchObject({
+      ok: false,
+      error_type: 'permission_denied',
+    });
+    expect(await claim(2, '10004')).toMatchObject({ ok: false, error_type: 'permission_denied' });
+    expect((await rewards())[1].status).toBe('can_claim');
   });
 });
 

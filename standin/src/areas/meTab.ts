@@ -3,7 +3,9 @@ import type { StandinContext } from '../context';
 import type { SeedUser } from '../seed';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fail, ok, send, type StandinReply } from '../http';
+import { refuse } from './accounts';
 import { ownAccountOnly } from './auth';
+import { bodyOf } from './requestBody';
 
 type Deleted = { user: SeedUser; index: number }[];
 const deletedBy = new WeakMap<StandinContext, Deleted>();
@@ -20,6 +22,77 @@ export function forgetDeletedAccounts(context: StandinContext): void {
   for (const { user, index } of deletedOf(context).splice(0).reverse()) users.splice(index, 0, user);
 }
 
+/** The reward of each level: coins, diamonds, or both. */
+export const LEVEL_REWARDS: readonly { level: number; reward: { coin?: number; diamond?: number } }[] = [
+  { level: 1, reward: { coin: 500 } },
+  { level: 2, reward: { coin: 1000 } },
+  { level: 3, reward: { coin: 1500, diamond: 5 } },
+  { level: 4, reward: { diamond: 10 } },
+  { level: 5, reward: { coin: 3000, diamond: 0 } },
+  { level: 6, reward: { coin: 4000, diamond: 20 } },
+  { level: 8, reward: { coin: 6000, diamond: 30 } },
+  { level: 10, reward: { coin: 10000, diamond: 50 } },
+];
+
+/** Levels claimed before the stand-in starts: Big Fish (level 3) has taken the first one. */
+const SEEDED_CLAIMS: Readonly<Record<string, readonly number[]>> = { '10003': [1] };
+
+// Kept with the balances the claims paid into: a reset of the wallets forgets both.
+const claimsBy = new WeakMap<object, Map<string, Set<number>>>();
+
+function claimsOf(context: StandinContext, userId: string): Set<number> {
+  const balances = context.seed.wallets.balances;
+  let all = claimsBy.get(balances);
+  if (!all) claimsBy.set(balances, (all = new Map()));
+  let claimed = all.get(userId);
+  if (!claimed) all.set(userId, (claimed = new Set(SEEDED_CLAIMS[userId] ?? [])));
+  return claimed;
+}
+
+const levelOf = (user: SeedUser): number => user.profile.user_level['App:coin']?.level ?? 0;
+
+function rewardStatus(level: number, reached: number, claimed: Set<number>) {
+  if (claimed.has(level)) return 'claimed';
+  return level <= reached ? 'can_claim' : 'can_not_claim';
+}
+
+/** The level rewards: listed in their three states, each claimed once, and only from its level on. */
+function registerLevelRewards(router: Router, context: StandinContext): void {
+  const own = ownAccountOnly(context, 'Only your own rewards can be read or claimed');
+  router.add(
+    'GET',
+    '/v1/level_reward/user/:userId/rewards',
+    own((_request, me) => {
+      const claimed = claimsOf(context, me.user_id);
+      const reached = levelOf(me);
+      return ok(
+        LEVEL_REWARDS.map(({ level, reward }) => ({
+          level,
+          reward: { ...reward },
+          status: rewardStatus(level, reached, claimed),
+        })),
+      );
+    }),
+  );
+  router.add(
+    'POST',
+    '/v1/level_reward/user/:userId/claim',
+    own((request, me) => {
+      const level = bodyOf(request).claim_level;
+      const entry = LEVEL_REWARDS.find((reward) => reward.level === level);
+      if (!Number.isInteger(level) || !entry) return refuse('invalid_params', 'claim_level names no rewarded level');
+      const claimed = claimsOf(context, me.user_id);
+      if (claimed.has(entry.level)) return refuse('reward_already_claimed', 'This reward has been claimed');
+      if (entry.level > levelOf(me)) return refuse('level_not_reached', 'Reach this level to claim the reward');
+      claimed.add(entry.level);
+      const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
+      balance.coin += entry.reward.coin ?? 0;
+      balance.diamond += entry.reward.diamond ?? 0;
+      return ok({});
+    }),
+  );
+}
+
 export const GLOSSARY_PATH = '/glossary';
 
 /** The help documentation's languages, as their address segments. */
@@ -34,6 +107,8 @@ export const OUTSIDE_PAGES = [
   'site-3',
   'feedback-staging',
   'feedback',
+  'apple-id',
+  'address-generator',
 ] as const;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -71,11 +146,12 @@ export function serveGlossaryPage(req: IncomingMessage, res: ServerResponse): bo
 }
 
 /**
- * The me tab's account deletion: a user deletes their own account only; it is gone
+ * The me tab's account deletion and level rewards: a user deletes their own account only; it is gone
  * afterwards (no sign-in, its tokens refused). A reset brings deleted users back.
  */
 export function registerMeTab(router: Router, context: StandinContext): void {
   registerInformationPages(router);
+  registerLevelRewards(router, context);
   const deleted = deletedOf(context);
   const users = () => context.seed.users;
   router.add(

@@ -77,7 +77,7 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
   friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
   hallTexts: { en: 170, zhHans: 170, zhHant: 170 },
-  merged: { en: 1052, zhHans: 1052, zhHant: 1051 },
+  merged: { en: 1053, zhHans: 1053, zhHant: 1052 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

@@ -87,6 +87,7 @@ export const settingsTexts = {
   scan_the_qrcode: 'Scan the QR Code with your mobile phone to download %{appName}',
   come_and_play_hand: 'Come and play, customize your exclusive hand',
   share_poster: 'Share Poster',
+  web_address_copied: 'Web version address copied:\n%{h5Url}',
   go_immediately: 'Go to ',
   wait_a_moment: 'Later',
   settings_and_privacy: 'Settings and Privacy',

@@ -87,6 +87,7 @@ export const settingsTexts = {
   scan_the_qrcode: 'Escanea el código QR con tu teléfono móvil para descargar %{appName}',
   come_and_play_hand: 'Ven a jugar, personaliza tu mano exclusiva',
   share_poster: 'Compartir póster',
+  web_address_copied: 'Dirección de la versión web copiada:\n%{h5Url}',
   go_immediately: 'Ir a ',
   wait_a_moment: 'Más tarde',
   settings_and_privacy: 'Ajustes y privacidad',

@@ -107,6 +107,7 @@ export const settingsTexts = {
   scan_the_qrcode: '%{appName} डाउनलोड करने के लिए अपने मोबाइल फोन से क्यूआर कोड को स्कैन करें',
   come_and_play_hand: 'आओ और खेलो, अपने विशेष हाथ को अनुकूलित करो',
   share_poster: 'पोस्टर साझा करें',
+  web_address_copied: 'वेब संस्करण का पता कॉपी किया गया:\n%{h5Url}',
   save_img_fail: 'छवि सहेजने में विफल',
   go_immediately: 'अभी जाएं',
   save_img_success: 'क्यूआर कोड को सफलतापूर्वक सहेजें',

@@ -107,6 +107,7 @@ export const settingsTexts = {
   scan_the_qrcode: '携帯電話でQRコードを読み取り、%{appName}をダウンロードしてください',
   come_and_play_hand: 'Tavimoで、あなただけのゲームをカスタマイズしましょう',
   share_poster: 'ポスターをシェアします',
+  web_address_copied: 'Web版のアドレスをコピーしました:\n%{h5Url}',
   save_img_fail: '画像の保存に失敗しました',
   go_immediately: '今すぐ行きます',
   save_img_success: '『Tavimo』シェア画像をあなたのアルバムに保存しました',

@@ -88,6 +88,7 @@ export const settingsTexts = {
   scan_the_qrcode: 'Digitalize o QR Code com seu telefone celular para baixar %{appName}.',
   come_and_play_hand: 'Venha brincar, personalize sua mão exclusiva',
   share_poster: 'Compartilhar pôster',
+  web_address_copied: 'Endereço da versão web copiado:\n%{h5Url}',
   go_immediately: 'Ir para ',
   wait_a_moment: 'Mais tarde',
   settings_and_privacy: 'Configurações e privacidade',

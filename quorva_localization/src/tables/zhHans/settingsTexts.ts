@@ -86,6 +86,7 @@ export const settingsTexts = {
   scan_the_qrcode: '请不要使用微信扫描二维码，请使用手机自带扫描二维码功能，即可下载%{appName}',
   come_and_play_hand: '快来一起玩，定制你的专属牌局',
   share_poster: '一键分享海报',
+  web_address_copied: '已复制网页版地址：\n%{h5Url}',
   go_immediately: '立即前往',
   wait_a_moment: '等一下',
   settings_and_privacy: '设置与隐私',

@@ -86,6 +86,7 @@ export const settingsTexts = {
   scan_the_qrcode: '請不要使用微信掃描二維碼，請使用手機自備掃描二維碼功能，即可下載%{appName}',
   come_and_play_hand: '快來一起玩，定製你的專屬牌局',
   share_poster: '壹鍵分享海報',
+  web_address_copied: '已複製網頁版地址：\n%{h5Url}',
   go_immediately: '立即前往',
   wait_a_moment: '等壹下',
   settings_and_privacy: '設置與隱私',

@@ -32,7 +32,7 @@ describe('the Portuguese table', () => {
     ['friendTexts', 28],
     ['hallTexts', 170],
     ['mallTexts', 73],
-    ['settingsTexts', 176],
+    ['settingsTexts', 177],
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
@@ -43,9 +43,9 @@ describe('the Portuguese table', () => {
     expect(Object.keys(FEATURE_TABLES.pt[name])).toHaveLength(size);
   });
 
-  it('merges into 1047 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
+  it('merges into 1048 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1047);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1048);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });
