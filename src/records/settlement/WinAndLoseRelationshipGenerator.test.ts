@@ -112,7 +112,8 @@ describe('who pays whom, over decimal scores', () => {
     const cents = fc.array(fc.integer({ min: -100_000, max: 100_000 }), { minLength: 1, maxLength: 9 });
     fc.assert(
       fc.property(cents, (amounts) => {
-        const rest = -amounts.reduce((sum, amount) => sum + amount, 0);
+        // 0 - sum, not -sum: a board sums to 0, never to -0.
+        const rest = 0 - amounts.reduce((sum, amount) => sum + amount, 0);
         const records = [...amounts, rest].map((amount, index) => ({ id: `p${index}`, score: amount / 100 }));
         for (const player of generateGameRecordWinAndLoseRelationships(records)) {
           const entries = (player.partner ?? []).map((entry) => Math.round(entry.amount * 100));
