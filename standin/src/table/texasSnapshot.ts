@@ -13,8 +13,8 @@ export interface DealerTableState {
   pot: number;
   /**
    * The pots a restored table draws, together: those of the last pots update (before the
-   * flop's they hold the blinds, which stand in front of their players too) and the chips
-   * of the players who folded since.
+   * flop the forced bets, which also stand in front of their players) and the chips of the
+   * players who folded since.
    */
   drawnPot: number;
   /** The bets of the street under way in front of the players still in the hand, by user id. */
