@@ -5,8 +5,9 @@ import { tableSteps } from './support/texasTable';
 
 // At my turn the table sockets are cut and new ones refused for 15 s; the
 // dealer plays on and my turn runs out while I am away. Back at the table,
-// with the dealer held, no action buttons are left for the turn that passed
-// and the pot plus the seats' bet badges hold the dealer's chips in play.
+// with the dealer held, no action buttons are left for the turn that passed,
+// the pot line draws the dealer's pot and the seats' bet badges his street's
+// bets, each once.
 
 const ROOM = '9002';
 const ME = '10003';
@@ -92,15 +93,18 @@ it('after a 15 s refusal across a turn change, offers no stale buttons and shows
   await session.screenshot('cut-refusal-back');
   // No buttons for a turn that is not mine.
   await expect.poll(async () => (await steps.drawn()).myTurn, { timeout: 10_000 }).toBe(dealer.turn === ME);
-  // Each chip in play drawn once: in the pot or on a seat's badge.
+  // The pot as the dealer tells it (before the flop the blinds, which stand on their badges too),
+  // and each bet of the street once on a seat's badge.
+  const held = dealer as typeof dealer & { drawnPot: number; bets: Record<string, number> };
+  const sum = (amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
   await expect
     .poll(
       async () => {
         const { pot, badges } = await chipsDrawn();
-        return pot + badges.reduce((sum, bet) => sum + bet, 0);
+        return { pot, bets: sum(badges) };
       },
       { timeout: 10_000 },
     )
-    .toBe(dealer.pot);
+    .toEqual({ pot: held.drawnPot, bets: sum(Object.values(held.bets)) });
   await session.screenshot('cut-refusal-restored');
 });

@@ -99,9 +99,10 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   await byId('kit-loading').waitFor({ state: 'detached', timeout: 20_000 });
   const after = await steps.dealer(ROOM, ME);
   expect(after).toEqual(before);
-  // The pot holds the closed streets; the street's bets stand in front of the players, each counted once
-  // (the acting player's under his countdown until he acts).
-  const streetBets = (after as typeof after & { bets: Record<string, number> }).bets;
+  // The pot holds the closed streets, before the flop the blinds; the street's bets stand in front of the
+  // players, each counted once (the acting player's under his countdown until he acts).
+  const held = after as typeof after & { bets: Record<string, number>; drawnPot: number };
+  const streetBets = held.bets;
   const bets = Object.entries(streetBets)
     .filter(([player]) => player !== after.turn)
     .map(([, bet]) => bet);
@@ -115,7 +116,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   await expect
     .poll(() => steps.drawn(), { timeout: 10_000 })
     .toEqual({
-      pot: String(after.pot - Object.values(streetBets).reduce((sum, bet) => sum + bet, 0)),
+      pot: String(held.drawnPot),
       board: after.board,
       myStack: String(after.stacks[ME]),
       players: Object.keys(after.stacks).length,

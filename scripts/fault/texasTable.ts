@@ -16,41 +16,78 @@ export interface TexasFaultOptions {
 }
 
 const BETS = new Set(['small_blind', 'big_blind', 'call', 'raise', 'all_in']);
+/** Where the bets of a street begin: a new hand, a new street, a snapshot. */
+const STREET_STARTS = new Set(['new_game', 'start_street', 'game_status']);
+
+interface SeatPlayer {
+  player_id?: string;
+  bet?: number;
+  is_playing?: boolean;
+  position?: string | null;
+}
 
 interface QueueItem {
   event?: string;
   player_id?: string;
   amount?: number;
-  status?: { seats?: Array<{ player?: { player_id?: string; bet?: number } | null }> };
+  status?: {
+    seats?: Array<{ player?: SeatPlayer | null }>;
+    street?: string;
+    settings?: { small_blind?: number; big_blind?: number };
+  };
+}
+
+/** The blind a player dealt in at this position posted (heads up the button posts the small one). */
+function blindAt(position: string | null | undefined, dealt: number, settings: QueueItem['status']): number {
+  const small = settings?.settings?.small_blind ?? 0;
+  const big = settings?.settings?.big_blind ?? 0;
+  if (position === 'SB' || (dealt === 2 && position === 'BTN')) return small;
+  return position === 'BB' ? big : 0;
 }
 
 /**
- * The bets given up on the street under way, as the table's publications since the street's
- * pots or the last snapshot tell: a snapshot counts them in the pot, a table that saw the fold
- * counts them nowhere until the street's pots. A bet event tells the player's whole street
- * bet, as a snapshot's seat does.
+ * The bets given up on the street under way that the table's pot does not draw, as the
+ * table's publications since the street began tell. A bet event tells the player's whole
+ * street bet, as a snapshot's seat does. A pots update draws every bet made so far (the one
+ * before the first turn the blinds, which stand in front of their players too); a snapshot
+ * draws a folded player's bets and, before the flop, the blinds; a table that saw a fold
+ * draws the rest of the folded player's bets nowhere until the street's pots.
  */
 export function givenUpThisStreet(applied: readonly string[]): number {
-  const folded = new Set<string>();
-  let total = 0;
-  const count = (playerId: string, amount: number | undefined) => {
-    if (!folded.delete(playerId)) return;
-    total += amount ?? 0;
+  const items = applied.flatMap((text) => (JSON.parse(text) as { queue?: QueueItem[] }).queue ?? []);
+  const lastIndex = (entries: readonly QueueItem[], test: (entry: QueueItem) => boolean) => {
+    for (let index = entries.length - 1; index >= 0; index -= 1) if (test(entries[index]!)) return index;
+    return -1;
   };
-  for (let index = applied.length - 1; index >= 0; index -= 1) {
-    const queue = (JSON.parse(applied[index]!) as { queue?: QueueItem[] }).queue ?? [];
-    for (const { event = '', player_id: playerId = '', amount } of [...queue].reverse()) {
-      if (event === 'game_status') {
-        const seats = queue.find((item) => item.event === 'table_status')?.status?.seats ?? [];
-        for (const { player } of seats) if (player?.player_id) count(player.player_id, player.bet);
-        return total;
-      }
-      if (event === 'pots_updated' || event === 'new_game') return total;
-      if (event === 'fold') folded.add(playerId);
-      else if (BETS.has(event)) count(playerId, amount);
+  const start = lastIndex(items, (entry) => STREET_STARTS.has(entry.event ?? ''));
+  const bets = new Map<string, number>();
+  const drawn = new Map<string, number>();
+  const folded = new Set<string>();
+  let given = 0;
+  if (start >= 0 && items[start]!.event === 'game_status') {
+    const before = items.slice(0, start);
+    const seats = before[lastIndex(before, (entry) => entry.event === 'table_status')]?.status?.seats ?? [];
+    const room = before[lastIndex(before, (entry) => entry.event === 'room_status')]?.status;
+    const preflop = items[start]!.status?.street === 'preflop';
+    const dealt = seats.filter(({ player }) => player?.position).length;
+    for (const { player } of seats) {
+      if (!player?.player_id) continue;
+      const bet = player.bet ?? 0;
+      bets.set(player.player_id, bet);
+      if (player.is_playing === false) drawn.set(player.player_id, bet);
+      else if (preflop) drawn.set(player.player_id, Math.min(bet, blindAt(player.position, dealt, room)));
     }
   }
-  return total;
+  for (const { event = '', player_id: playerId = '', amount } of items.slice(start + 1)) {
+    if (event === 'pots_updated') {
+      given = 0;
+      for (const [id, bet] of bets) drawn.set(id, bet);
+    } else if (event === 'fold' && !folded.has(playerId)) {
+      folded.add(playerId);
+      given += (bets.get(playerId) ?? 0) - (drawn.get(playerId) ?? 0);
+    } else if (BETS.has(event)) bets.set(playerId, amount ?? 0);
+  }
+  return given;
 }
 
 export function texasFaultTable(standin: RunningStandin, options: TexasFaultOptions): FaultTable {
@@ -98,8 +135,8 @@ export function texasFaultTable(standin: RunningStandin, options: TexasFaultOpti
     },
     dealer(): TableView {
       const state = control.tableState(roomId, userId);
-      // The street's bets stand in front of the players, not in the pot the table draws.
-      const pot = state.pot - Object.values(state.bets).reduce((sum, bet) => sum + bet, 0);
+      // The pot the table draws: the street's bets stand in front of the players, the blinds in both.
+      const pot = state.drawnPot;
       return { board: state.board, pot, stacks: state.stacks, turn: state.turn, holeCards: state.holeCards };
     },
     client(): TableView {

@@ -28,6 +28,9 @@ const LOGGED = new Set([
   'settlement',
 ]);
 
+/** The first street of a Texas hand, which the table does not name. */
+const PREFLOP = (): Action => ({ action_name: 'start_street', street: 'preflop', community_card: [] });
+
 /** A published event as a hand record's action: its name under `action_name`, without the queue's fields. */
 function asAction(event: Record<string, unknown>): Action {
   const { event: name, delay_seconds: _delay, sent_at: _sent, game_id: _game, ...fields } = event;
@@ -173,12 +176,16 @@ export class GameLogStore {
             continue;
           }
           if (!LOGGED.has(name)) continue;
+          // The first street opens on the forced bets, before the pot they make.
+          if (began && playing && name === 'pots_updated') {
+            playing.actions.push(PREFLOP());
+            began = false;
+          }
           if (playing) playing.actions.push(asAction(event));
           else if (filed && name === 'publish_hole_card') filed.actions.push(asAction(event));
         }
         // The table names no first street: the log opens it after the forced bets.
-        if (began && playing)
-          playing.actions.push({ action_name: 'start_street', street: 'preflop', community_card: [] });
+        if (began && playing) playing.actions.push(PREFLOP());
       },
     };
   }

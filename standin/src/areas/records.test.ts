@@ -82,6 +82,33 @@ describe('GameLogStore', () => {
     ]);
   });
 
+  it('opens the first street on the forced bets, before the pot they make', () => {
+    const store = new GameLogStore(() => '2026-12-31T00:00:00Z');
+    const { room, settle } = fakeRoom('79');
+    const recorder = store.recorderFor(room);
+    recorder.heard(
+      'texas_holdem|79',
+      queue(
+        { event: 'begin_play', game_id: '79-1', table: { players: [{ player_id: 'a' }, { player_id: 'b' }] } },
+        { event: 'small_blind', player_id: 'a', amount: 5, stack: 95 },
+        { event: 'big_blind', player_id: 'b', amount: 10, stack: 90 },
+        { event: 'pots_updated', pots: [15] },
+        { event: 'switch_player', player_id: 'a' },
+      ),
+    );
+    recorder.heard('texas_holdem|79', queue({ event: 'fold', player_id: 'a' }, { event: 'settlement', players: [] }));
+    settle();
+    expect(store.hands('79')[0]!.actions.map((action) => action.action_name)).toEqual([
+      'begin_play',
+      'small_blind',
+      'big_blind',
+      'start_street',
+      'pots_updated',
+      'fold',
+      'settlement',
+    ]);
+  });
+
   it('files nothing for a hand that never began, and numbers the next one on', () => {
     const store = new GameLogStore();
     const { room, settle } = fakeRoom('78');

@@ -5,7 +5,7 @@ import { dealingOrder } from './seating';
 import { item, TableRefusal, type EventItem } from './tableEvents';
 import { TableDealer, type HandBase } from './TableDealer';
 import { beginPlayItem, handNamed } from './handSnapshot';
-import { handPots, type DealerIo, type TexasHand as Hand } from './texasHand';
+import { potsUpdate, type DealerIo, type TexasHand as Hand } from './texasHand';
 import { positionsFor } from './texasPositions';
 import { texasSettlement } from './texasSettlement';
 import {
@@ -57,6 +57,7 @@ export class Dealer extends TableDealer<Hand> {
       actor: -1,
       turnEndsAt: 0,
       random: this.io.randomFor(base.number),
+      potted: new Map(),
     };
   }
 
@@ -102,6 +103,8 @@ export class Dealer extends TableDealer<Hand> {
     items.push(this.post(bigBlind, stakes.big_blind, 'big_blind'));
     // A short big blind still makes the full big blind the bet to call.
     hand.betting.currentBet = Math.max(stakes.big_blind, smallBlind.streetBet, bigBlind.streetBet);
+    // The forced bets make the pot the first turn sees.
+    items.push(potsUpdate(hand));
     this.io.publishRoom(items);
     for (const player of hand.players) {
       if (player.robot) continue;
@@ -280,7 +283,7 @@ export class Dealer extends TableDealer<Hand> {
     const hand = this.hand!;
     this.closeStreet();
     hand.betting = { currentBet: 0, lastRaiseSize: this.io.stakes().big_blind, fullRaises: 0 };
-    const items: EventItem[] = [item('pots_updated', { pots: handPots(hand.players).map((pot) => pot.amount) })];
+    const items: EventItem[] = [potsUpdate(hand)];
     const live = hand.players.filter((player) => !player.folded);
     const bettors = live.filter((player) => this.canAct(player));
     if (hand.street === 'river') {

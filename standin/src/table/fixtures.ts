@@ -29,6 +29,7 @@ export const SIDE_POT_EVENTS: readonly string[] = Object.freeze([
   'begin_play',
   'small_blind',
   'big_blind',
+  'pots_updated',
   'switch_player',
   'all_in',
   'switch_player',

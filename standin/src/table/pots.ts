@@ -4,6 +4,11 @@ export interface Contribution {
   /** Chips put in over the whole hand. */
   amount: number;
   folded: boolean;
+  /**
+   * False while the player may still bet: his amount then closes no pot. An
+   * all-in (or absent) amount closes one at its level.
+   */
+  allIn?: boolean;
 }
 
 export interface Pot {
@@ -14,18 +19,23 @@ export interface Pot {
 
 /**
  * The main pot and the side pots: each level of an all-in contribution closes a
- * pot. Chips of folded players stay in the pots they reached; a level that no
- * live player reached goes to the pot below it.
+ * pot, and the highest live one the last. Chips of folded players stay in the
+ * pots they reached; a level that no live player reached goes to the pot below it.
  */
 export function buildPots(contributions: readonly Contribution[]): Pot[] {
-  const levels = [...new Set(contributions.filter((c) => !c.folded && c.amount > 0).map((c) => c.amount))].sort(
+  const live = contributions.filter((c) => !c.folded && c.amount > 0);
+  const highest = Math.max(0, ...live.map((c) => c.amount));
+  const levels = [...new Set(live.filter((c) => c.allIn !== false || c.amount === highest).map((c) => c.amount))].sort(
     (a, b) => a - b,
   );
   const pots: Pot[] = [];
   let below = 0;
   for (const level of levels) {
     const amount = contributions.reduce((sum, c) => sum + Math.max(0, Math.min(c.amount, level) - below), 0);
-    const eligible = contributions.filter((c) => !c.folded && c.amount >= level).map((c) => c.player);
+    // A player who may still bet may still match the level.
+    const eligible = contributions
+      .filter((c) => !c.folded && (c.amount >= level || c.allIn === false))
+      .map((c) => c.player);
     if (amount > 0) pots.push({ amount, eligible });
     below = level;
   }

@@ -1,5 +1,6 @@
 import type { HandPlayer, StreetBetting } from './betting';
 import { buildPots, type Pot } from './pots';
+import { item, type EventItem } from './tableEvents';
 import type { DealerRoom, HandBase } from './TableDealer';
 
 export interface Stakes {
@@ -24,24 +25,42 @@ export interface TexasHand extends HandBase {
   turnTimer?: unknown;
   turnEndsAt: number;
   random: () => number;
+  /** Each player's part in the last pots update, by user id. */
+  potted: Map<string, { amount: number; allIn: boolean }>;
 }
 
 export function handPots(players: readonly HandPlayer[]): Pot[] {
-  return buildPots(players.map((player) => ({ player: player.userId, amount: player.total, folded: player.folded })));
-}
-
-/**
- * The pots as a joining client is told them: those of the streets closed so
- * far, as the live pots updates give them. The bets of the street under way
- * stand in front of the players still in the hand (their seat records' last
- * action); a folded player shows none, so his bets lie in the pots.
- */
-export function restoredPots(players: readonly HandPlayer[]): Pot[] {
   return buildPots(
     players.map((player) => ({
       player: player.userId,
-      amount: player.folded ? player.total : player.total - player.streetBet,
+      amount: player.total,
       folded: player.folded,
+      allIn: player.allIn,
     })),
+  );
+}
+
+/**
+ * The pots update of the hand as it stands: every chip put in so far, the bets
+ * still in front of the players included. It is sent once the forced bets are
+ * in, before the first turn, and when a street closes.
+ */
+export function potsUpdate(hand: TexasHand): EventItem {
+  for (const player of hand.players) hand.potted.set(player.userId, { amount: player.total, allIn: player.allIn });
+  return item('pots_updated', { pots: handPots(hand.players).map((pot) => pot.amount) });
+}
+
+/**
+ * The pots as a joining client is told them: those of the last pots update, as
+ * the live table shows them. A folded player shows no bet in front of him, so
+ * all his chips lie in the pots.
+ */
+export function restoredPots(hand: TexasHand): Pot[] {
+  return buildPots(
+    hand.players.map((player) => {
+      const potted = hand.potted.get(player.userId) ?? { amount: 0, allIn: false };
+      if (player.folded) return { player: player.userId, amount: player.total, folded: true };
+      return { player: player.userId, amount: potted.amount, folded: false, allIn: potted.allIn };
+    }),
   );
 }

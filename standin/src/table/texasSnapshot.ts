@@ -11,6 +11,12 @@ export interface DealerTableState {
   board: string[];
   /** All pots together, the bets of the street included. */
   pot: number;
+  /**
+   * The pots a restored table draws, together: those of the last pots update (before the
+   * flop the forced bets, which also stand in front of their players) and the chips of the
+   * players who folded since.
+   */
+  drawnPot: number;
   /** The bets of the street under way in front of the players still in the hand, by user id. */
   bets: Record<string, number>;
   /** Seated players' stacks by user id. */
@@ -63,7 +69,7 @@ export function texasRestoreItems(
       game_id: hand.gameId,
       status: {
         state: table.state,
-        pots: restoredPots(hand.players).map((pot) => pot.amount),
+        pots: restoredPots(hand).map((pot) => pot.amount),
         street: hand.street,
         community_card: [...hand.board],
       },
@@ -100,6 +106,7 @@ export function texasTableState({ seating, hand, state }: TexasTable, userId: st
     gameId: hand?.gameId ?? null,
     board: hand ? [...hand.board] : [],
     pot: hand ? handPots(hand.players).reduce((sum, pot) => sum + pot.amount, 0) : 0,
+    drawnPot: hand ? restoredPots(hand).reduce((sum, pot) => sum + pot.amount, 0) : 0,
     bets,
     stacks,
     turn: hand && hand.actor >= 0 ? hand.players[hand.actor]!.userId : null,

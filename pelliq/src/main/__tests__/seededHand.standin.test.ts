@@ -184,8 +184,9 @@ describe('a seeded hand through the game requester', () => {
   });
 
   it('splits a main pot and a side pot by the deck, conserving the chips', () => {
-    const pots = first.events.find((event) => event.event === 'pots_updated')!;
-    expect(pots.pots).toEqual([600, 1600]);
+    // The blinds are the pot before the first turn; the all-ins make the main pot and the side pot.
+    const pots = first.events.filter((event) => event.event === 'pots_updated').map((event) => event.pots);
+    expect(pots).toEqual([[15], [600, 1600]]);
     const showdown = first.events.find((event) => event.event === 'showdown')!;
     const best = showdown.players.filter((player) => player.isMaxStrength).map((player) => player.holeCard);
     expect(best).toEqual([['ah', 'ad']]);

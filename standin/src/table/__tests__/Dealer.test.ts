@@ -33,7 +33,12 @@ describe('a hand played by robots', () => {
 
     expect(names().filter((name) => name !== 'sit')).toEqual(SIDE_POT_EVENTS);
     const byName = (name: string) => events().find((event) => event.event === name)!;
-    expect(byName('pots_updated').pots).toEqual([600, 1600]);
+    // The blinds make the first turn's pot; the all-ins the main pot and the side pot.
+    expect(
+      events()
+        .filter((event) => event.event === 'pots_updated')
+        .map((event) => event.pots),
+    ).toEqual([[15], [600, 1600]]);
     expect(byName('settlement').players).toEqual([
       { player_id: '900002', net: 400, stack: 600 },
       { player_id: '900003', net: -1000, stack: 0 },
@@ -266,10 +271,16 @@ describe('a seated user', () => {
     expect(restore[2].status).toMatchObject({ state: 'gaming' });
     const seats = (restore[1].status as { seats: { player: { player_id: string } | null }[] }).seats;
     expect(seats.map((seat) => seat.player?.player_id)).toEqual(['10002', '900001']);
-    // The blinds of the street under way lie in front of the players, not in the pot.
+    // The blinds are the pot before the first turn, as the live pots update gave it, and still
+    // stand in front of the players.
+    expect(
+      events()
+        .filter((event) => event.event === 'pots_updated')
+        .map((event) => event.pots),
+    ).toEqual([[15]]);
     expect(restore[2]).toMatchObject({
       game_id: gameId,
-      status: { street: 'preflop', community_card: [], pots: [] },
+      status: { street: 'preflop', community_card: [], pots: [15] },
     });
     const lastActions = (restore[1].status as { seats: { player: { last_action: unknown } }[] }).seats.map(
       (seat) => seat.player.last_action,
@@ -325,14 +336,26 @@ describe('a restore in the middle of a street', () => {
       const { pots, badges } = told(dealer);
       const held = dealer.tableState('900001');
       const sum = (amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
-      expect(sum(pots) + sum(badges)).toBe(held.pot);
-      expect(sum(badges)).toBe(sum(Object.values(held.bets)));
-      // The pots are those the live updates gave: none before the hand's first street closed.
       const hand = room.events().slice(room.names().lastIndexOf('begin_play'));
+      // Before the first street closes the blinds are in the pot and in front of their players too.
+      const preflop = !hand.some((event) => event.event === 'start_street');
+      const foldedIds = new Set(hand.filter((event) => event.event === 'fold').map((event) => event.player_id));
+      const blindsInFront = preflop
+        ? sum(
+            hand
+              .filter((event) => ['small_blind', 'big_blind'].includes(event.event))
+              .filter((event) => !foldedIds.has(event.player_id))
+              .map((event) => event.amount as number),
+          )
+        : 0;
+      expect(sum(pots) + sum(badges) - blindsInFront).toBe(held.pot);
+      expect(sum(badges)).toBe(sum(Object.values(held.bets)));
+      // The pots are those the live updates gave: the forced bets before the hand's first street closed.
       const live = hand.filter((event) => event.event === 'pots_updated').at(-1)?.pots as number[] | undefined;
-      const folded = sum(pots) - sum(live ?? []);
+      expect(live).toBeDefined();
+      const folded = sum(pots) - sum(live!);
       expect(folded).toBeGreaterThanOrEqual(0);
-      if (folded === 0) expect(pots).toEqual(live ?? []);
+      if (folded === 0) expect(pots).toEqual(live);
       if (badges.length > 0 && pots.length > 0) midStreet += 1;
     }
     expect(turns).toBeGreaterThan(20);
@@ -352,7 +375,8 @@ describe('a restore in the middle of a street', () => {
     expect(events().find((event) => event.event === 'fold')!.player_id).toBe('900002');
     const held = dealer.tableState('900001');
     expect(held).toMatchObject({ pot: 25, bets: { '900001': 10, '900003': 10 } });
-    expect(told(dealer)).toEqual({ pots: [5], badges: [10, 10] });
+    // His blind was in the pot already; the big blind's is in it and in front of him.
+    expect(told(dealer)).toEqual({ pots: [15], badges: [10, 10] });
   });
 });
 
@@ -478,5 +502,52 @@ describe('buy-in deposits', () => {
     dealer.act('10002', gameId, 'fold');
     expect(names()).toContain('end_game');
     expect(dealer.chipsOnTable()).toBe(before + 200);
+  });
+});
+
+describe('the pot before the first turn', () => {
+  it.each([
+    ['three players', 3, { ante: 0, small_blind: 5, big_blind: 10 }, [15]],
+    ['heads up', 2, { ante: 0, small_blind: 5, big_blind: 10 }, [15]],
+    ['four players with antes', 4, { ante: 2, small_blind: 10, big_blind: 20 }, [38]],
+  ])('is the forced bets, told before the first turn and to a restored client, %s', (_, seats, stakes, pots) => {
+    const room = recordedRoom({ roomId: 'r4', seats });
+    const dealer = new Dealer({ ...room.io, stakes: () => stakes });
+    robots(
+      dealer,
+      Array.from({ length: seats }, () => ['calls', 1000] as [RobotStyle, number]),
+    );
+    dealer.start();
+    room.timers.runUntil(() => room.names().includes('switch_player'));
+
+    const hand = room.names().slice(room.names().indexOf('begin_play'));
+    const forced = hand.filter((name) => ['ante', 'small_blind', 'big_blind'].includes(name)).length;
+    expect(hand.slice(forced + 1, forced + 3)).toEqual(['pots_updated', 'switch_player']);
+    expect(room.events().find((event) => event.event === 'pots_updated')!.pots).toEqual(pots);
+    const restore = dealer.restoreItems('900001', { remainSeconds: null, roomState: 'running' });
+    expect(restore.find((entry) => entry.event === 'game_status')!.status).toMatchObject({ pots });
+    // Every chip is in that pot: nothing was bet besides the forced bets.
+    expect(dealer.tableState('900001').pot).toBe(pots[0]);
+  });
+
+  it('is told once a street: the bets of the first turns leave it as it was until the street closes', () => {
+    const { dealer, timers, events } = table({ seats: 3 });
+    robots(dealer, [
+      ['raises', 1000],
+      ['calls', 1000],
+      ['calls', 1000],
+    ]);
+    dealer.start();
+    timers.runUntil(() => events().some((event) => event.event === 'start_street'));
+    const preflop = events().slice(
+      events().findIndex((event) => event.event === 'begin_play'),
+      events().findIndex((event) => event.event === 'start_street'),
+    );
+    const updates = preflop.filter((event) => event.event === 'pots_updated').map((event) => event.pots);
+    const bets = preflop.filter((event) => ['call', 'raise'].includes(event.event));
+    expect(bets.length).toBeGreaterThan(0);
+    // The forced bets, then the street's whole bets once it closed.
+    const last = new Map(bets.map((event) => [event.player_id, event.amount as number]));
+    expect(updates).toEqual([[15], [[...last.values()].reduce((sum, amount) => sum + amount, 0)]]);
   });
 });

@@ -75,8 +75,13 @@ describe('the Texas dealer', () => {
       all_in: { amount: 995 },
     });
     setup.timers.runUntil(handOver(setup));
-    // The big blind can win 3 from each player; the rest is the side pot of the two others.
-    expect(setup.all('pots_updated')[0].pots).toEqual([9, 14]);
+    // The big blind can win 3 from each player; the rest is the side pot of the two others. Before
+    // the first turn his 3 already closed a pot.
+    const pots = setup.all('pots_updated').map((event) => event.pots);
+    expect(pots.slice(0, 2)).toEqual([
+      [6, 2],
+      [9, 14],
+    ]);
     expect(setup.dealer.chipsOnTable()).toBe(before);
   });
 

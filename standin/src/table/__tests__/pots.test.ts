@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildPots, splitPot } from '../pots';
 
 const c = (player: string, amount: number, folded = false) => ({ player, amount, folded });
+/** A player who may still bet, on a street under way. */
+const betting = (player: string, amount: number) => ({ player, amount, folded: false, allIn: false });
 
 describe('buildPots', () => {
   it.each([
@@ -32,6 +34,27 @@ describe('buildPots', () => {
       ],
     ],
     ['nothing bet', [c('a', 0), c('b', 0)], []],
+    [
+      'blinds of players who may still bet make one pot',
+      [betting('a', 5), betting('b', 10), betting('c', 0)],
+      [{ amount: 15, eligible: ['a', 'b', 'c'] }],
+    ],
+    [
+      'a short big blind all in closes a pot under the small blind',
+      [betting('a', 5), c('b', 3), betting('c', 0)],
+      [
+        { amount: 6, eligible: ['a', 'b', 'c'] },
+        { amount: 2, eligible: ['a', 'c'] },
+      ],
+    ],
+    [
+      'a raise not called yet stays in the pot of the players who may call it',
+      [betting('a', 10), c('b', 40), betting('c', 100), c('d', 10, true)],
+      [
+        { amount: 100, eligible: ['a', 'b', 'c'] },
+        { amount: 60, eligible: ['a', 'c'] },
+      ],
+    ],
   ])('%s', (_, contributions, pots) => {
     const built = buildPots(contributions);
     expect(built).toEqual(pots);

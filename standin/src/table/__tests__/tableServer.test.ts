@@ -208,6 +208,7 @@ describe('the table control', () => {
         gameId: null,
         board: [],
         pot: 0,
+        drawnPot: 0,
         bets: {},
         stacks: { [robots[0]!]: 400, [robots[1]!]: 700 },
         turn: null,

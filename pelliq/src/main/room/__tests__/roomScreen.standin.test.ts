@@ -81,11 +81,13 @@ describe('the room screen against the stand-in', () => {
     await expect.poll(() => room!.controller.phase.phase, { timeout: 10_000 }).toBe('playing');
     expect(queried()).toBe(before + 1);
     const dealer = table.tableState(ROOM, USER);
+    // At the first turn only the blinds are in: the table draws them all as the pot.
+    expect(dealer.drawnPot).toBe(dealer.pot);
     await expect
       .poll(() => room!.table(), { timeout: 5000 })
       .toEqual({
         board: dealer.board,
-        pot: dealer.pot - Object.values(dealer.bets).reduce((sum, bet) => sum + bet, 0),
+        pot: dealer.drawnPot,
         stacks: dealer.stacks,
         turn: dealer.turn,
         holeCards: dealer.holeCards,
