@@ -34,14 +34,6 @@ export class ChatListEntry {
     this.messages = isRecord(record.last_message) ? [chatListMessage(record.last_message)] : [];
   }
 
-  /** A copy holding other messages. */
-  static withMessages(entry: ChatListEntry, messages: readonly ChatMessageRecord[]): ChatListEntry {
-    const copy = Object.create(ChatListEntry.prototype) as { friend: ChatFriend; messages: ChatMessageRecord[] };
-    copy.friend = entry.friend;
-    copy.messages = [...messages];
-    return copy as ChatListEntry;
-  }
-
   get lastMessage(): ChatMessageRecord | undefined {
     return this.messages[0];
   }

@@ -4,6 +4,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { encodeQueryValue } from 'quorva_fundamental_lib/request';
 import { isRecord } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
+import { avatarImageAddress } from '@app/core/avatar/avatarImageAddress';
 import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
 import { ApiRequest } from '@app/core/network/ApiRequest';
 import { HttpHeaders } from '@app/core/network/HttpHeaders';
@@ -34,7 +35,7 @@ export interface ChatViewMessage {
 
 /** The avatar address held for the id, else the default picture. */
 export function avatarFor(avatars: ReadonlyMap<string, string | null>, id: string | undefined): ImageSourcePropType {
-  const address = id ? avatars.get(id) : undefined;
+  const address = avatarImageAddress(id ? avatars.get(id) : undefined);
   return address ? { uri: address } : img_default_avatar;
 }
 

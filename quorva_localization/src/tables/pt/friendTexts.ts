@@ -13,6 +13,7 @@ export const friendTexts = {
   accept: 'Aceitar',
   reject: 'Rejeitar',
   search_user_input_placeholder: 'Número de telefone / Nome de usuário',
+  search_user_input_empty: 'Digite um nome de usuário ou número de telefone para pesquisar',
   my_username: 'Meu usuário: %{username}',
   search_user_does_not_exist: 'O nome de usuário não existe',
   search_user_does_not_exist_tips: 'Favor verificar o nome de usuário ou número de telefone correto.',
