@@ -125,6 +125,23 @@ describe('ChatStore', () => {
     ]);
   });
 
+  it('a list asked for before a real-time message arrived keeps that newer message', () => {
+    const store = new ChatStore();
+    store.setLastMessageForChat([entry('1', 'a'), entry('2', 'b')]);
+    store.setChatsFromCentrifuge(live('1', 'newer'));
+    store.setLastMessageForChat([entry('2', 'b'), entry('1', 'older')]);
+    expect(texts(store)).toEqual([
+      ['2', 'b'],
+      ['1', 'newer', 'a'],
+    ]);
+    const later = new ChatListEntry({
+      friend: { id: '1', nickname: 'F1' },
+      last_message: { text: 'latest', from_user_id: '1', created_at: '2024-06-04T00:00:00Z' },
+    });
+    store.setLastMessageForChat([later]);
+    expect(texts(store)).toEqual([['1', 'latest']]);
+  });
+
   it('holds the history of a friend without an entry for the chat screen only', () => {
     const store = new ChatStore();
     store.setLastMessageForChat([entry('1', 'a')]);
