@@ -200,4 +200,28 @@ it('accepts a friend request, finds a user by name and asks, and refuses an empt
   expect(asked.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([
     { friend_id: '10007' },
   ]);
+
+  // Oneself is refused before sending; a friend already listed, by the server with its message.
+  for (const [name, id, refusal] of [
+    ['bigfish', '10003', '不能添加自己为好友'],
+    ['loneplayer', '10006', 'You are already friends'],
+  ]) {
+    await byId('queued-alert').getByRole('button').click();
+    await gone('queued-alert');
+    await byId('search-friends-input').fill(name);
+    await byId('search-friends-button').click();
+    await visible(`searched-user-${id}`);
+    await byId('searched-user-add').click();
+    await visible('queued-alert');
+    expect(await byId('queued-alert').textContent()).toContain(refusal);
+  }
+  await shot('search-friend-refused', 'queued-alert');
+  const askedAgain = (await control(session.controlUrl, '/requests?path=/v1/friend/request/')) as {
+    method: string;
+    body: unknown;
+  }[];
+  expect(askedAgain.filter((request) => request.method === 'POST').map((request) => request.body)).toEqual([
+    { friend_id: '10007' },
+    { friend_id: '10006' },
+  ]);
 });

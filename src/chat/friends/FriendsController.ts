@@ -4,6 +4,7 @@ import { platform, type PermissionState } from 'quorva_fundamental_lib/platform'
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui/alerts';
 import type { ChatFriend } from '../models/ChatListEntry';
 import { ContactsManager, type ContactEntry } from '../models/ContactsManager';
@@ -70,16 +71,20 @@ export class FriendsController {
   }
 
   async loadFriends(): Promise<void> {
+    const isCurrent = guardForCurrentUser();
     try {
-      this.setFriends(await this.model.listFriends());
+      const friends = await this.model.listFriends();
+      if (isCurrent()) this.setFriends(friends);
     } catch (error) {
       log.debug(`listFriends error ## ${errorMessage(error)}`);
     }
   }
 
   async loadRequests(): Promise<void> {
+    const isCurrent = guardForCurrentUser();
     try {
-      this.setRequests(await this.model.listRequestFriends());
+      const requests = await this.model.listRequestFriends();
+      if (isCurrent()) this.setRequests(requests);
     } catch (error) {
       log.debug(`listRequestFriends error ## ${errorMessage(error)}`);
     }
@@ -111,6 +116,19 @@ export class FriendsController {
     await this.loadRequests();
     await this.loadContacts();
     this.setRefreshing(false);
+  }
+
+  /** A new user sees none of the last one's lists, even while the new ones fail to load. */
+  signedIn(): Promise<void> {
+    this.friends = [];
+    this.friendsEmpty = true;
+    this.requests = [];
+    this.requestsEmpty = true;
+    this.contacts = [];
+    this.contactsEmpty = true;
+    this.contactsPermission = '';
+    this.sections = undefined;
+    return this.pullToRefresh();
   }
 
   pullToRefresh(): Promise<void> {

@@ -76,7 +76,7 @@ export const FriendsPage = observer(function FriendsPage({ navigation }: { navig
 
   useEffect(() => {
     void controller.loadAll();
-    const onSignIn = () => void controller.pullToRefresh();
+    const onSignIn = () => void controller.signedIn();
     const onRequest = () => void controller.loadRequests();
     AppEventBus.subscribe(EventName.SIGN_IN, onSignIn);
     AppEventBus.subscribe(EventName.RECEIVE_FRIEND_APPLICATION, onRequest);

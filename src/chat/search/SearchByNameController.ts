@@ -84,7 +84,12 @@ export class SearchByNameController {
     }
   }
 
+  /** Asking oneself is refused before anything is sent; any other refusal is the server's. */
   async requestFriend(user: SearchedUser): Promise<void> {
+    if (user.id === UserAccount.sharedInstance().getId()) {
+      this.ports.alert(Localization.translate('cannot_add_yourself_as_friend'));
+      return;
+    }
     await this.ports.showSpinner();
     try {
       await this.friendModel.requestAddFriend({ friend_id: user.id });

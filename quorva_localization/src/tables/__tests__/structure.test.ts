@@ -75,9 +75,9 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   chatTexts: { en: 6, zhHans: 6, zhHant: 6 },
   clubTexts: { en: 172, zhHans: 172, zhHant: 172 },
   commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
-  friendTexts: { en: 29, zhHans: 29, zhHant: 29 },
+  friendTexts: { en: 30, zhHans: 30, zhHant: 30 },
   hallTexts: { en: 170, zhHans: 170, zhHant: 170 },
-  merged: { en: 1054, zhHans: 1054, zhHant: 1053 },
+  merged: { en: 1055, zhHans: 1055, zhHant: 1054 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { UserAttribute } from '@app/core/session/UserAttribute';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { dialogStore } from '@app/core/ui/alerts/dialogStore';
 import type { ChatFriend } from '../../models/ChatListEntry';
@@ -63,6 +64,7 @@ describe('FriendsController', () => {
 
   beforeEach(() => {
     platform = installMemoryPlatform();
+    UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
     calls = [];
     answers = { friends: async () => [friend('1', 'Ann')], requests: async () => [request('9')] };
   });
@@ -145,5 +147,27 @@ describe('FriendsController', () => {
     await controller.loadRequests();
     expect(calls).toEqual(['requests']);
     expect(controller.sections?.[0].key).toBe('new_friends');
+  });
+
+  it('a new user starts from the hint, and a list answered after the sign-out is dropped', async () => {
+    const controller = make();
+    await controller.loadAll();
+    expect(controller.friends).toHaveLength(1);
+    let answer!: (list: ChatFriend[]) => void;
+    answers.friends = () => new Promise((resolve) => (answer = resolve));
+    const loading = controller.loadFriends();
+    UserAttribute.sharedInstance().setup({ user_id: '10004' } as never);
+    answer([friend('2', 'Old user only')]);
+    await loading;
+    expect(controller.friends.map((entry) => entry.id)).toEqual(['1']);
+
+    answers.friends = async () => {
+      throw new Error('offline');
+    };
+    answers.requests = async () => {
+      throw new Error('offline');
+    };
+    await controller.signedIn();
+    expect([controller.friends, controller.requests, controller.sections]).toEqual([[], [], undefined]);
   });
 });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import type { PermissionState } from 'quorva_fundamental_lib/platform';
 import { ApiError } from '@app/core/network/ApiError';
+import { UserAttribute } from '@app/core/session/UserAttribute';
 import { SearchedUser } from '../../models/FriendModel';
 import {
   CONTACTS_PERMISSION_BLOCK_KEY,
@@ -174,8 +175,15 @@ describe('the search by name', () => {
       ['show', 'ask 10007', 'hide', 'alert You are already friends|'],
     ],
   ])('a friend request %s', async (_name, answer, shown) => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
     const controller = make(answer);
     await controller.requestFriend(new SearchedUser({ user_id: '10007', username: 'househost' }));
     expect(steps).toEqual(shown);
+  });
+
+  it('asking oneself is refused before anything is sent', async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
+    await make().requestFriend(new SearchedUser({ user_id: 10003, username: 'bigfish' }));
+    expect(steps).toEqual(['alert 不能添加自己为好友|']);
   });
 });

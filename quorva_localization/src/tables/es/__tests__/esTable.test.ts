@@ -29,7 +29,7 @@ describe('the Spanish table', () => {
     ['chatTexts', 6],
     ['clubTexts', 172],
     ['commonTexts', 24],
-    ['friendTexts', 29],
+    ['friendTexts', 30],
     ['hallTexts', 170],
     ['mallTexts', 73],
     ['settingsTexts', 176],
@@ -43,9 +43,9 @@ describe('the Spanish table', () => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1050 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1051 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1050);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1051);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

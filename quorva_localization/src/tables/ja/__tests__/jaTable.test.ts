@@ -28,7 +28,7 @@ describe('the merged Japanese table', () => {
     const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
     // room_duration, named twice in the club table, is one entry of it; the five help
     // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1313, keys: 1302 });
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1314, keys: 1303 });
     expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
   });
 
@@ -38,7 +38,7 @@ describe('the merged Japanese table', () => {
     ['chatTexts', 8],
     ['clubTexts', 227],
     ['commonTexts', 30],
-    ['friendTexts', 29],
+    ['friendTexts', 30],
     ['hallTexts', 215],
     ['mallTexts', 87],
     ['settingsTexts', 251],

@@ -29,7 +29,7 @@ describe('the Portuguese table', () => {
     ['chatTexts', 6],
     ['clubTexts', 172],
     ['commonTexts', 24],
-    ['friendTexts', 29],
+    ['friendTexts', 30],
     ['hallTexts', 170],
     ['mallTexts', 73],
     ['settingsTexts', 176],
@@ -43,9 +43,9 @@ describe('the Portuguese table', () => {
     expect(Object.keys(FEATURE_TABLES.pt[name])).toHaveLength(size);
   });
 
-  it('merges into 1049 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
+  it('merges into 1050 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1049);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1050);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });
