@@ -2,21 +2,33 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
+import { EmptyView } from '@app/core/ui/chrome';
 import { AppColors } from '@app/core/ui/theme';
 import type { ChatNavigation, ChatRouteParams } from '../screens/navigation';
 import { ChatView } from '../views/ChatView';
 import { ChatController } from './ChatController';
 
-/** The conversation with one friend, titled with the friend's nickname. */
-export const Chat = observer(function Chat({
+interface ChatProps {
+  navigation: ChatNavigation;
+  route: { params?: Partial<ChatRouteParams> };
+}
+
+/** The conversation with one friend, titled with the friend's nickname; opened without a friend, nothing. */
+export function Chat({ navigation, route }: ChatProps) {
+  const user = route.params?.user;
+  if (!user || typeof user.id !== 'string' || user.id === '') return <EmptyView />;
+  return <Conversation navigation={navigation} user={user} />;
+}
+
+const Conversation = observer(function Conversation({
   navigation,
-  route,
+  user,
 }: {
   navigation: ChatNavigation;
-  route: { params: ChatRouteParams };
+  user: ChatRouteParams['user'];
 }) {
   const rootStore = useRootStore();
-  const [controller] = useState(() => new ChatController(route.params.user, rootStore));
+  const [controller] = useState(() => new ChatController(user, rootStore));
 
   useEffect(() => {
     navigation.setOptions?.({ title: controller.friend.nickname ?? '' });
