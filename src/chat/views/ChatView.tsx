@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSou
 import { Picture } from 'quorva_graphics';
 import iconSendFailed from 'quorva_graphics/src/chat/icon_send_failed.svg';
 import { Localization } from 'quorva_localization';
+import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppColors } from '@app/core/ui/theme';
 import type { ChatViewMessage } from '../models/FriendChatModel';
@@ -21,8 +22,11 @@ export interface ChatViewProps {
   testID?: string;
 }
 
+// A picture that does not load (an address with no file) falls back to the default avatar.
 function Avatar({ source }: { source: ImageSourcePropType }) {
-  return <Picture source={source} style={styles.avatar} />;
+  return (
+    <Picture source={source} defaultSource={img_default_avatar as never} style={styles.avatar} testID="chat-avatar" />
+  );
 }
 
 /** A conversation: bubbles on both sides with avatars, times and day headers, and an input bar unless read-only. */
