@@ -1,7 +1,8 @@
 // The chat feature: friend chats, notifications and contacts, as the rest of the client uses them.
 
-export { ChatListEntry } from './models/ChatListEntry';
-export { ChatNotificationModel } from './models/ChatNotificationModel';
-export { ContactsManager } from './models/ContactsManager';
-export { FriendChatModel } from './models/FriendChatModel';
+export { ChatListEntry, type ChatFriend } from './models/ChatListEntry';
+export { ChatNotificationModel, chatNotificationKey, isUnread } from './models/ChatNotificationModel';
+export { FriendChatMessageFactory, type ChatMessageRecord } from './models/chatMessages';
+export { ContactsManager, contactEntryOf, isUsableContact, type ContactEntry } from './models/ContactsManager';
+export { FriendChatModel, type ChatViewMessage } from './models/FriendChatModel';
 export * from './stores';

@@ -11,6 +11,7 @@ import { roomControlRoute } from './areas/roomAnnouncements';
 import { forgetHallQueues, hallQueuesControlRoute } from './areas/hallQueues';
 import { forgetSeedChanges } from './areas/seedReset';
 import { forgetDeletedAccounts } from './areas/meTab';
+import { forgetFriends } from './areas/friends';
 import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
 import { forgetHallTables } from './areas/hallTables';
 
@@ -59,6 +60,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetHallTables(context);
       forgetSeedChanges(context);
       forgetDeletedAccounts(context);
+      forgetFriends(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

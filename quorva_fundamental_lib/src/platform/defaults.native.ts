@@ -20,10 +20,12 @@ import { NativeHardwareBack } from './native/NativeHardwareBack';
 import { MemoryFileSystem } from './memory/MemoryFileSystem';
 import { fetchOverHttp } from './memory/fetchOverHttp';
 import { NativeUrlSchemes } from './native/NativeUrlSchemes';
+import { UrlSmsComposer } from './UrlSmsComposer';
 
 // The phone SDKs are bound here when the native builds are set up; until then
 // the facilities without a cross-platform library run in memory.
 export function createDefaultPlatform(): PlatformServices {
+  const urlSchemes = new NativeUrlSchemes();
   return {
     locales: new MemoryDeviceLocales(),
     storage: new AsyncKeyValueStorage(),
@@ -47,6 +49,7 @@ export function createDefaultPlatform(): PlatformServices {
     hardwareBack: new NativeHardwareBack(),
     // No file-system library is bound yet: downloads stay in memory until one is.
     files: new MemoryFileSystem(fetchOverHttp),
-    urlSchemes: new NativeUrlSchemes(),
+    urlSchemes,
+    sms: new UrlSmsComposer(urlSchemes),
   };
 }

@@ -19,9 +19,11 @@ import { MemoryHardwareBack } from './memory/MemoryHardwareBack';
 import { MemoryFileSystem } from './memory/MemoryFileSystem';
 import { fetchOverHttp } from './memory/fetchOverHttp';
 import { WebUrlSchemes } from './web/WebUrlSchemes';
+import { UrlSmsComposer } from './UrlSmsComposer';
 
 // The browser has no push service or error-report SDK here: those run in memory.
 export function createDefaultPlatform(): PlatformServices {
+  const urlSchemes = new WebUrlSchemes();
   return {
     locales: new WebDeviceLocales(),
     storage: new AsyncKeyValueStorage(),
@@ -46,6 +48,7 @@ export function createDefaultPlatform(): PlatformServices {
     hardwareBack: new MemoryHardwareBack(),
     // The browser keeps no files of the app's own: downloads stay in memory for the page's life.
     files: new MemoryFileSystem(fetchOverHttp),
-    urlSchemes: new WebUrlSchemes(),
+    urlSchemes,
+    sms: new UrlSmsComposer(urlSchemes),
   };
 }

@@ -19,6 +19,7 @@ import { MemoryKeepAwake } from './memory/MemoryKeepAwake';
 import { MemoryHardwareBack } from './memory/MemoryHardwareBack';
 import { MemoryFileSystem, type FileFetcher } from './memory/MemoryFileSystem';
 import { MemoryUrlSchemes } from './memory/MemoryUrlSchemes';
+import { MemorySmsComposer } from './memory/MemorySmsComposer';
 
 export interface MemoryPlatform extends PlatformServices {
   locales: MemoryDeviceLocales;
@@ -41,6 +42,7 @@ export interface MemoryPlatform extends PlatformServices {
   hardwareBack: MemoryHardwareBack;
   files: MemoryFileSystem;
   urlSchemes: MemoryUrlSchemes;
+  sms: MemorySmsComposer;
 }
 
 // Downloads go over the app's HTTPS client, loaded only by a test that downloads.
@@ -68,6 +70,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     hardwareBack: new MemoryHardwareBack(),
     files: new MemoryFileSystem(fetchOverHttp),
     urlSchemes: new MemoryUrlSchemes(),
+    sms: new MemorySmsComposer(),
   };
 }
 

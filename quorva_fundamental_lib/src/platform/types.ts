@@ -128,8 +128,18 @@ export type PermissionState = 'granted' | 'denied' | 'blocked' | 'undetermined' 
 export interface ContactsBook {
   /** Never shows a prompt. */
   checkPermission(): Promise<PermissionState>;
+  /** Asks the user when the system still may; answers the state that results. */
+  requestPermission(): Promise<PermissionState>;
+  /** Opens the app's page in the phone's settings. */
+  openSettings(): Promise<void>;
   /** Every record as the phone returns it. */
   getAll(): Promise<unknown[]>;
+}
+
+/** The phone's SMS composer. */
+export interface SmsComposer {
+  /** Opens the composer with the number as recipient and the body filled in; the user sends or cancels there. */
+  text(phoneNumber: string, body: string): Promise<void>;
 }
 
 /** A product the phone's store sells. */
@@ -310,4 +320,5 @@ export interface PlatformServices {
   hardwareBack: HardwareBack;
   files: FileSystem;
   urlSchemes: UrlSchemes;
+  sms: SmsComposer;
 }

@@ -1,64 +1,40 @@
-import { idText, isRecord, type JsonRecord } from 'quorva_fundamental_lib/utils';
+import { idText, isRecord } from 'quorva_fundamental_lib/utils';
+import { chatListMessage, type ChatMessageRecord } from './chatMessages';
 
-/** A user as the chat list shows it. */
+/** A user record as the server sent it; the client reads `id` (as text) and `nickname`, the greetings `name`. */
 export interface ChatFriend {
   id: string;
   nickname?: string;
-  avatar?: string;
+  name?: string;
   [field: string]: unknown;
-}
-
-export interface ChatMessage {
-  text: string;
-  fromUserId: string | undefined;
-  createdAt: string | undefined;
-  createdAtDate: Date | undefined;
 }
 
 function friendOf(value: unknown): ChatFriend {
   const record = isRecord(value) ? value : {};
-  return { ...record, id: idText(record.id ?? record.user_id) ?? '' };
+  return { ...record, id: idText(record.id) ?? '' } as ChatFriend;
 }
 
-function messageOf(record: JsonRecord, fromUserId: string | undefined): ChatMessage {
-  const createdAt = typeof record.created_at === 'string' ? record.created_at : undefined;
-  const date = createdAt ? new Date(createdAt) : undefined;
-  return {
-    text: typeof record.text === 'string' ? record.text : '',
-    fromUserId,
-    createdAt,
-    createdAtDate: date && !Number.isNaN(date.getTime()) ? date : undefined,
-  };
-}
-
-/** One friend chat of the chat list with its last message. */
+/** One friend chat: the friend and its messages, newest first. */
 export class ChatListEntry {
   readonly friend: ChatFriend;
-  readonly messages: ChatMessage[];
+  readonly messages: ChatMessageRecord[];
 
   /**
-   * From a chat-history item {friend, message}, or, when `fromRealtime` is
-   * true, from a friend message {text, from_user, created_at} whose sender is the friend.
+   * From a chat-list item {"friend", "last_message"}, or, when `fromRealtime` is
+   * true, from a friend message {"text", "from_user", "created_at"} whose sender is the friend.
    */
   constructor(json: unknown, fromRealtime = false) {
     const record = isRecord(json) ? json : {};
     if (fromRealtime) {
       this.friend = friendOf(record.from_user);
-      this.messages = [messageOf(record, this.friend.id)];
+      this.messages = [chatListMessage(record, this.friend.id || undefined)];
       return;
     }
     this.friend = friendOf(record.friend);
-    const last = isRecord(record.message)
-      ? record.message
-      : Array.isArray(record.messages) && isRecord(record.messages[0])
-        ? record.messages[0]
-        : undefined;
-    this.messages = last
-      ? [messageOf(last, idText(last.from_user_id ?? (isRecord(last.from_user) ? last.from_user.id : undefined)))]
-      : [];
+    this.messages = isRecord(record.last_message) ? [chatListMessage(record.last_message)] : [];
   }
 
-  get lastMessage(): ChatMessage | undefined {
+  get lastMessage(): ChatMessageRecord | undefined {
     return this.messages[0];
   }
 }

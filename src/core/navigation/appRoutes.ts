@@ -26,6 +26,7 @@ import { rootStore } from '@app/core/store/RootStore';
 import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { RECORD_ROUTE_NAMES, RECORD_ROUTES } from '@app/records/on-demand';
 import { SETTINGS_ROUTES } from '@app/settings/on-demand';
+import { CHAT_ROUTES } from '@app/chat/on-demand';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -72,6 +73,8 @@ export const mainRoutes: MainRoute[] = [
   ...RECORD_ROUTES,
   // The me tab's information screens.
   ...SETTINGS_ROUTES,
+  // Chats and friends.
+  ...CHAT_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

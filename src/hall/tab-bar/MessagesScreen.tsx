@@ -3,42 +3,29 @@ import { Picture } from 'quorva_graphics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
-import type { QVNavigation } from 'quorva_fundamental_lib/utils';
-import { EmptyView } from '@app/core/ui/chrome';
-import { SignInBanner } from '@app/core/sign-in-entry/SignInBanner';
+import { LazyChatListPage, LazyFriendsPage, type ChatNavigation } from '@app/chat/on-demand';
 import { AppColors } from '@app/core/ui/theme';
 import { MESSAGE_TOP_TAB_BAR_HEIGHT, MessageTopTabBar } from './MessageTopTabBar';
 import { PagedView, type PagedViewPage } from './PagedView';
 import { tabGraphic } from '@app/core/navigation/tabs/tabGraphics';
 
-// The chat list and the friends page come with the chat feature; until then each page holds
-// only the sign-in banner those pages show while nobody is signed in.
-function PendingMessagePage({ navigation }: { navigation?: QVNavigation }) {
-  return (
-    <View style={styles.page}>
-      {navigation ? <SignInBanner navigation={navigation} /> : null}
-      <EmptyView />
-    </View>
-  );
-}
-
-function messagePages(navigation?: QVNavigation): PagedViewPage[] {
+function messagePages(navigation: ChatNavigation): PagedViewPage[] {
   return [
     {
       key: 'chat-list',
       title: Localization.translate('chat_message'),
-      content: <PendingMessagePage navigation={navigation} />,
+      content: <LazyChatListPage navigation={navigation} />,
     },
     {
       key: 'friends',
       title: Localization.translate('contacts_text'),
-      content: <PendingMessagePage navigation={navigation} />,
+      content: <LazyFriendsPage navigation={navigation} />,
     },
   ];
 }
 
 /** The message tab: its header picture, the two top tabs and their pages. */
-export function MessagesScreen({ navigation }: { navigation?: QVNavigation }) {
+export function MessagesScreen({ navigation }: { navigation: ChatNavigation }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="messages-screen">
@@ -59,7 +46,6 @@ export function MessagesScreen({ navigation }: { navigation?: QVNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   screen: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0 },
   pageArea: { backgroundColor: AppColors.blueButton },

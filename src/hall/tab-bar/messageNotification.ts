@@ -1,17 +1,11 @@
 import type { TabBarGraphicName } from 'quorva_graphics';
 import type { RootStore } from '@app/core/store/RootStore';
 
-// The chat flag is defined by the chat feature's own store; until it defines
-// it the flag reads as absent, which counts as no notification.
-type OptionalFlag<Name extends string> = { readonly [key in Name]?: boolean };
-
 /** Whether anything waits in the message tab: a club application, an unread chat, a buy-in to audit or a new notice. */
 export function hasMessageNotification(store: RootStore): boolean {
-  const chat = store.chatNotificationStore as RootStore['chatNotificationStore'] &
-    OptionalFlag<'isExistChatNotification'>;
   return (
     store.clubNotificationStore.isExistClubNotification ||
-    chat.isExistChatNotification === true ||
+    store.chatNotificationStore.isExistChatNotification ||
     store.buyInApplicationStore.shouldShowBuyInApplicationNotification ||
     store.systemNotificationStore.hasNewNotification
   );

@@ -9,7 +9,7 @@ import { avatarPicture } from './avatarPicture';
 // The seeded users' avatar file, drawn once.
 const AVATAR_PICTURE = avatarPicture();
 
-/** What the app services call after sign-in and while they run: activity, records version, contacts, badge, share links, chats, avatars. */
+/** What the app services call after sign-in and while they run: activity, records version, contacts, badge, share links, avatars. */
 export function registerAppServices(router: Router, context: StandinContext): void {
   // Read at each request, so a test may replace the section.
   const seed = () => context.seed.appServices;
@@ -53,12 +53,6 @@ export function registerAppServices(router: Router, context: StandinContext): vo
       ? ok({ action: link.action, params: { ...link.params } })
       : refuse('share_link_not_found', 'This link is not valid');
   });
-
-  router.add(
-    'GET',
-    '/v1/friend/chat',
-    signedIn((_request, me) => ok((seed().friendChats[me.user_id] ?? []).map((chat) => structuredClone(chat)))),
-  );
 
   router.add(
     'GET',

@@ -20,6 +20,7 @@ import { registerHallQueues } from './hallQueues';
 import { registerQuickStart } from './quickStart';
 import { registerAlms } from './alms';
 import { registerMeTab } from './meTab';
+import { registerFriends } from './friends';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -44,4 +45,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerQuickStart(router, context);
   registerAlms(router, context);
   registerMeTab(router, context);
+  registerFriends(router, context);
 }

@@ -72,12 +72,12 @@ const LONE_PLURALS = new Set(['character_plural', 'check_in_tomorrow_plural']);
 const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number>>> = {
   serviceTexts: { en: 13, zhHans: 13, zhHant: 13 },
   signInTexts: { en: 42, zhHans: 42, zhHant: 42 },
-  chatTexts: { en: 5, zhHans: 5, zhHant: 5 },
+  chatTexts: { en: 6, zhHans: 6, zhHant: 6 },
   clubTexts: { en: 172, zhHans: 172, zhHant: 172 },
   commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
-  friendTexts: { en: 28, zhHans: 28, zhHant: 28 },
+  friendTexts: { en: 30, zhHans: 30, zhHant: 30 },
   hallTexts: { en: 170, zhHans: 170, zhHant: 170 },
-  merged: { en: 1053, zhHans: 1053, zhHant: 1052 },
+  merged: { en: 1056, zhHans: 1056, zhHant: 1055 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();

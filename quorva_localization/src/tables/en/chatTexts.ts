@@ -4,4 +4,5 @@ export const chatTexts = {
   system_notification: 'System notifications',
   chat_message: 'Message',
   chat_system_message: 'System messages',
+  chat_message_not_sent: 'Not sent',
 } as const satisfies Record<string, string>;

@@ -7,4 +7,5 @@ export const chatTexts = {
   system_notification: 'सिस्टम सूचनाएं',
   chat_message: 'संदेश',
   chat_system_message: 'सिस्टम संदेश',
+  chat_message_not_sent: 'नहीं भेजा गया',
 } as const satisfies Record<string, string>;

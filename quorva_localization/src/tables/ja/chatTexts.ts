@@ -7,4 +7,5 @@ export const chatTexts = {
   system_notification: 'システムメッセージ',
   chat_message: 'メッセージ',
   chat_system_message: 'システムメッセージ',
+  chat_message_not_sent: '未送信',
 } as const satisfies Record<string, string>;

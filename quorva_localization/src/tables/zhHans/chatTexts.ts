@@ -4,4 +4,5 @@ export const chatTexts = {
   system_notification: '系统消息',
   chat_message: '消息',
   chat_system_message: '系统消息',
+  chat_message_not_sent: '未发送',
 } as const satisfies Record<string, string>;

@@ -4,4 +4,5 @@ export const chatTexts = {
   system_notification: '系統訊息',
   chat_message: '訊息',
   chat_system_message: '系統訊息',
+  chat_message_not_sent: '未發送',
 } as const satisfies Record<string, string>;

@@ -242,13 +242,22 @@ export class AppMessageController {
 
   async _handleFriendChatMessage(message: unknown): Promise<void> {
     const entry = new ChatListEntry(message, true);
+    if (!entry.friend.id) {
+      log.debug('friend message without a sender id dropped');
+      return;
+    }
     this.rootStore.chatStore.setChatsFromCentrifuge(entry);
     const userId = account().getId() ?? '';
     try {
       await this.chatNotificationModel.refreshChatNotification([entry], userId);
+    } catch (error) {
+      log.debug('centrifuge refreshChatNotification error ## ', error);
+      return;
+    }
+    try {
       await this.chatNotificationModel.setChatLastReadAt(entry.friend.id, true, userId);
     } catch (error) {
-      log.debug('chat marks not refreshed', error);
+      log.debug('centrifuge setChatLastReadAt error ## ', error);
     }
   }
 }

@@ -1,34 +1,19 @@
 import { platform } from 'quorva_fundamental_lib/platform';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { isRecord } from 'quorva_fundamental_lib/utils';
-import { ContactsManager } from '@app/chat';
+import { ContactsManager, contactEntryOf, isUsableContact } from '@app/chat';
 import { UserAccount } from '../../account/UserAccount';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
-import { isValidPhoneNumber, makeName } from '../../ui/text/stringHelpers';
 import { ContactsUploadAPI } from './ContactsUploadAPI';
 
 const log = createLogger('contacts-upload');
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** A record of the contact book with a name and at least one valid number. */
-function isUsefulContact(record: unknown): boolean {
-  if (!isRecord(record)) return false;
-  const name = makeName(text(record.givenName), text(record.familyName)).trim();
-  const numbers = Array.isArray(record.phoneNumbers) ? record.phoneNumbers : [];
-  const valid = (entry: unknown) => {
-    const number = isRecord(entry) ? text(entry.number) : text(entry);
-    return number !== undefined && isValidPhoneNumber(number);
-  };
-  return name !== '' && numbers.some(valid);
-}
-
 /**
- * The contacts with a name and at least one valid number, each record exactly
+ * The usable contacts (a name, and a first number that passes the phone check), each record exactly
  * as the phone's contact book returned it: filtered, not reshaped.
  */
 export function contactsToUpload(records: readonly unknown[]): unknown[] {
-  return records.filter(isUsefulContact);
+  return records.filter((record) => isRecord(record) && isUsableContact(contactEntryOf(record)));
 }
 
 /**

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { extendObservable, runInAction } from 'mobx';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
@@ -165,9 +164,8 @@ const SOURCES: Source[] = [
   },
   {
     name: 'an unread friend chat',
-    prepare: (store) => extendObservable(store.chatNotificationStore, { isExistChatNotification: false }),
-    raise: (store) => runInAction(() => Object.assign(store.chatNotificationStore, { isExistChatNotification: true })),
-    clear: (store) => runInAction(() => Object.assign(store.chatNotificationStore, { isExistChatNotification: false })),
+    raise: (store) => store.chatNotificationStore.setIsExistChatNotification(true),
+    clear: (store) => store.chatNotificationStore.setIsExistChatNotification(false),
   },
   {
     name: 'a buy-in application to audit',
@@ -261,10 +259,12 @@ describe('MessagesScreen top tabs', () => {
     }
   });
 
-  it('shows an empty page on both pages until the chat feature brings its lists', async () => {
+  it('shows the sign-in view on both pages while nobody is signed in, once their code has loaded', async () => {
     await renderFrame();
     await select('MessageTab');
-    expect(within(page('chat-list')).getByTestId('empty-view')).toBeTruthy();
-    expect(within(page('friends')).getByTestId('empty-view')).toBeTruthy();
+    expect(await within(page('chat-list')).findByTestId('not-signed-in-view')).toBeTruthy();
+    expect(await within(page('friends')).findByTestId('not-signed-in-view')).toBeTruthy();
+    expect(within(page('chat-list')).queryByTestId('chat-list-system-messages')).toBeNull();
+    expect(within(page('friends')).getByTestId('friends-by-name')).toBeTruthy();
   });
 });

@@ -26,10 +26,10 @@ describe('the Spanish table', () => {
   it.each([
     ['serviceTexts', 13],
     ['signInTexts', 42],
-    ['chatTexts', 5],
+    ['chatTexts', 6],
     ['clubTexts', 172],
     ['commonTexts', 24],
-    ['friendTexts', 28],
+    ['friendTexts', 30],
     ['hallTexts', 170],
     ['mallTexts', 73],
     ['settingsTexts', 177],
@@ -43,9 +43,9 @@ describe('the Spanish table', () => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1049 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1052 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1049);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1052);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

@@ -123,8 +123,10 @@ describe('essential loads after a sign-in', () => {
     expect(rootStore.chatStore.chats.map((chat) => chat.friend.id)).toEqual(['10003']);
     expect(rootStore.chatNotificationStore.chatNotifications[0]).toMatchObject({
       friendId: '10003',
-      lastMessageAt: '2024-06-02T20:15:00Z',
+      lastCreatedAt: '2024-06-02T20:15:00Z',
+      lastReadAt: new Date('1970-01-01T00:00:00.000Z'),
     });
+    expect(rootStore.chatNotificationStore.isExistChatNotifications).toEqual({ '10003': true });
     await until(() => rootStore.systemNotificationStore.notifications.length === 1);
     expect(rootStore.clubStore.joinedClubIds).toEqual(['501', '502']);
     expect((await ClubStorage.getIds()).sort()).toEqual(['501', '502']);

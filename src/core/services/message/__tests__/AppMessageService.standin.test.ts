@@ -4,7 +4,6 @@ import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { Club, ClubStorage, Room } from '@app/club';
 import type { ClubApplication } from '@app/club';
-import { ChatNotificationModel } from '@app/chat';
 import { UserAttribute } from '../../../session/UserAttribute';
 import { AppEventBus } from '../../../events/AppEventBus';
 import { EventName } from '../../../events/EventName';
@@ -380,7 +379,7 @@ describe('user messages from the stand-in', () => {
   );
 
   it('a friend message goes first in the chats and refreshes the unread marks', async () => {
-    ChatNotificationModel.setViewingFriendId('10003');
+    rootStore.chatNotificationStore.setCurrentViewChatFriendId('10003');
     await connectedAs(USER);
     standin.publish(`user#${USER}`, {
       stream: 'friend',
@@ -390,19 +389,30 @@ describe('user messages from the stand-in', () => {
       },
     });
     await until(() =>
-      rootStore.chatNotificationStore.chatNotifications.some((entry) => entry.lastReadAt !== undefined),
+      rootStore.chatNotificationStore.chatNotifications.some(
+        (entry) => new Date(entry.lastReadAt).getTime() > Date.parse('2024-06-03T21:00:00Z'),
+      ),
     );
-    ChatNotificationModel.setViewingFriendId(undefined);
 
-    const chat = rootStore.chatStore.chats[0] as { friend: { id: string }; messages: { text: string }[] };
+    const chat = rootStore.chatStore.chats[0];
     expect([chat.friend.id, chat.messages[0].text]).toEqual(['10003', 'Ready?']);
     expect(rootStore.chatNotificationStore.chatNotifications).toEqual([
-      expect.objectContaining({
-        friendId: '10003',
-        lastMessageAt: '2024-06-03T21:00:00Z',
-        lastReadAt: expect.any(String),
-      }),
+      expect.objectContaining({ friendId: '10003', lastCreatedAt: new Date('2024-06-03T21:00:00Z') }),
     ]);
+    expect(rootStore.chatNotificationStore.isExistChatNotification).toBe(false);
+  });
+
+  it('a friend message from a chat not on screen stays unread', async () => {
+    await connectedAs(USER);
+    standin.publish(`user#${USER}`, {
+      stream: 'friend',
+      payload: {
+        action: 'receive_chat_message',
+        message: { text: 'Ready?', from_user: { id: 10003, nickname: 'Big Fish' }, created_at: '2024-06-03T21:00:00Z' },
+      },
+    });
+    await until(() => rootStore.chatNotificationStore.isExistChatNotification);
+    expect(rootStore.chatNotificationStore.isExistChatNotifications).toEqual({ '10003': true });
   });
 });
 

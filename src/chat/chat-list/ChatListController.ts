@@ -1,0 +1,88 @@
+import { makeAutoObservable } from 'mobx';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { Localization } from 'quorva_localization';
+import { ClubNotificationsManager } from '@app/club';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { AppIdentity } from '@app/core/config/AppIdentity';
+import { AppInfo } from '@app/core/config/AppInfo';
+import { Hosts } from '@app/core/config/Hosts';
+import { guardForCurrentUser } from '@app/core/services/sessionGuard';
+import type { RootStore } from '@app/core/store/RootStore';
+import { FriendChatModel } from '../models/FriendChatModel';
+
+const log = createLogger('chat-list');
+
+type ClubApplications = Pick<ClubNotificationsManager, 'listAllClubsApplications'>;
+
+/** The club applications of the user signed in now. */
+export function currentClubNotificationsManager(): ClubApplications {
+  const account = UserAccount.sharedInstance();
+  return new ClubNotificationsManager(
+    Hosts.apiHost,
+    AppIdentity.id,
+    Localization.getCurrentLanguage(),
+    AppInfo.backendNeedVersion,
+    account.getId() ?? '',
+    account.getAuthorization(),
+  );
+}
+
+export interface ChatListDeps {
+  chatModel?: Pick<FriendChatModel, 'listChatsHistory'>;
+  clubManager?: () => ClubApplications;
+}
+
+/** What the chat list fetches and its spinner; the rows themselves come from the stores. */
+export class ChatListController {
+  refreshing: boolean;
+  private readonly chatModel: Pick<FriendChatModel, 'listChatsHistory'>;
+  private readonly makeClubManager: () => ClubApplications;
+  private clubManager: ClubApplications | undefined;
+
+  constructor(
+    private readonly rootStore: RootStore,
+    deps: ChatListDeps = {},
+  ) {
+    this.chatModel = deps.chatModel ?? new FriendChatModel();
+    this.makeClubManager = deps.clubManager ?? currentClubNotificationsManager;
+    this.refreshing = rootStore.chatStore.chats.length === 0;
+    makeAutoObservable<this, 'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager'>(this, {
+      rootStore: false,
+      chatModel: false,
+      makeClubManager: false,
+      clubManager: false,
+    });
+  }
+
+  setRefreshing(flag: boolean): void {
+    this.refreshing = flag;
+  }
+
+  /** The chats, then the club applications; a failure is only logged and skips what follows. */
+  async fetch(): Promise<void> {
+    const isCurrent = guardForCurrentUser();
+    try {
+      const entries = await this.chatModel.listChatsHistory();
+      if (isCurrent()) this.rootStore.chatStore.setLastMessageForChat(entries);
+      // Made at the first fetch and again at each sign-in; without a host it cannot be made yet.
+      this.clubManager ??= this.makeClubManager();
+      const applications = await this.clubManager.listAllClubsApplications();
+      if (isCurrent()) this.rootStore.clubNotificationStore.setNotificationList(applications);
+    } catch (error) {
+      log.debug('fetchChatList error ## : ', error);
+    } finally {
+      this.setRefreshing(false);
+    }
+  }
+
+  pullToRefresh(): Promise<void> {
+    this.setRefreshing(true);
+    return this.fetch();
+  }
+
+  /** A new user: the club applications are asked with the new credentials. */
+  signedIn(): Promise<void> {
+    this.clubManager = this.makeClubManager();
+    return this.pullToRefresh();
+  }
+}

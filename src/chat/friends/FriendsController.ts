@@ -1,0 +1,156 @@
+import { makeAutoObservable } from 'mobx';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { platform, type PermissionState } from 'quorva_fundamental_lib/platform';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { Localization } from 'quorva_localization';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { guardForCurrentUser } from '@app/core/services/sessionGuard';
+import { QueuedAlert, showPlatformAlert } from '@app/core/ui/alerts';
+import type { ChatFriend } from '../models/ChatListEntry';
+import { ContactsManager, type ContactEntry } from '../models/ContactsManager';
+import { FriendModel, type FriendRequest } from '../models/FriendModel';
+import { friendSections, type FriendSection } from './friendSections';
+
+const log = createLogger('friends');
+
+export interface FriendsDeps {
+  friendModel?: Pick<FriendModel, 'listFriends' | 'listRequestFriends' | 'acceptAddFriend' | 'refuseAddFriendRequest'>;
+  isWeb?: boolean;
+}
+
+/** The friends page's lists, loaded one after another; a failed one keeps what it had. */
+export class FriendsController {
+  friends: ChatFriend[] = [];
+  friendsEmpty = true;
+  requests: FriendRequest[] = [];
+  requestsEmpty = true;
+  contacts: ContactEntry[] = [];
+  contactsEmpty = true;
+  contactsPermission: PermissionState | '' = '';
+  /** Nothing until the lists were built the first time. */
+  sections: FriendSection[] | undefined = undefined;
+  refreshing = true;
+  private readonly model: NonNullable<FriendsDeps['friendModel']>;
+  private readonly isWeb: boolean;
+
+  constructor(deps: FriendsDeps = {}) {
+    this.model = deps.friendModel ?? new FriendModel();
+    this.isWeb = deps.isWeb ?? DeviceEnvironment.isWeb;
+    makeAutoObservable<this, 'model' | 'isWeb'>(this, { model: false, isWeb: false });
+  }
+
+  setRefreshing(flag: boolean): void {
+    this.refreshing = flag;
+  }
+
+  private rebuild(): void {
+    this.sections = friendSections(this);
+  }
+
+  setFriends(list: ChatFriend[]): void {
+    this.friends = list;
+    this.friendsEmpty = list.length === 0;
+    this.rebuild();
+  }
+
+  setRequests(list: FriendRequest[]): void {
+    this.requests = list;
+    this.requestsEmpty = list.length === 0;
+    this.rebuild();
+  }
+
+  setContactsPermission(state: PermissionState): void {
+    this.contactsPermission = state;
+    this.rebuild();
+  }
+
+  setContacts(list: ContactEntry[]): void {
+    this.contacts = list;
+    this.contactsEmpty = list.length === 0;
+    this.rebuild();
+  }
+
+  async loadFriends(): Promise<void> {
+    const isCurrent = guardForCurrentUser();
+    try {
+      const friends = await this.model.listFriends();
+      if (isCurrent()) this.setFriends(friends);
+    } catch (error) {
+      log.debug(`listFriends error ## ${errorMessage(error)}`);
+    }
+  }
+
+  async loadRequests(): Promise<void> {
+    const isCurrent = guardForCurrentUser();
+    try {
+      const requests = await this.model.listRequestFriends();
+      if (isCurrent()) this.setRequests(requests);
+    } catch (error) {
+      log.debug(`listRequestFriends error ## ${errorMessage(error)}`);
+    }
+  }
+
+  /** Read only when the permission is already granted; the page never asks for it. */
+  async loadContacts(): Promise<void> {
+    if (this.isWeb) return;
+    let state: PermissionState;
+    try {
+      state = await platform().contacts.checkPermission();
+    } catch (error) {
+      log.debug('contacts permission not checked', error);
+      return;
+    }
+    if (state !== 'granted') return;
+    this.setContactsPermission(state);
+    try {
+      this.setContacts(ContactsManager.listAvailableContacts(await ContactsManager.getAllPhoneAndNamesSortedByName()));
+    } catch (error) {
+      showPlatformAlert(Localization.translate('failed_to_get_contacts'), errorMessage(error), [
+        { text: Localization.translate('confirm') },
+      ]);
+    }
+  }
+
+  async loadAll(): Promise<void> {
+    await this.loadFriends();
+    await this.loadRequests();
+    await this.loadContacts();
+    this.setRefreshing(false);
+  }
+
+  /** A new user sees none of the last one's lists, even while the new ones fail to load. */
+  signedIn(): Promise<void> {
+    this.friends = [];
+    this.friendsEmpty = true;
+    this.requests = [];
+    this.requestsEmpty = true;
+    this.contacts = [];
+    this.contactsEmpty = true;
+    this.contactsPermission = '';
+    this.sections = undefined;
+    return this.pullToRefresh();
+  }
+
+  pullToRefresh(): Promise<void> {
+    this.setRefreshing(true);
+    return this.loadAll();
+  }
+
+  accept(request: FriendRequest): Promise<void> {
+    return this.answer(() => this.model.acceptAddFriend({ sent_user_id: request.sent_user.id }));
+  }
+
+  reject(request: FriendRequest): Promise<void> {
+    return this.answer(() => this.model.refuseAddFriendRequest(request.sent_user.id));
+  }
+
+  private async answer(call: () => Promise<unknown>): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      QueuedAlert.alert(errorMessage(error));
+      return;
+    }
+    await this.loadAll();
+  }
+}

@@ -1,0 +1,90 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
+import { AppColors } from '@app/core/ui/theme';
+
+/** How far the row opens to show its button. */
+export const SWIPE_BUTTON_WIDTH = 80;
+const OPEN_AT = SWIPE_BUTTON_WIDTH / 2;
+
+export interface SwipeRowProps {
+  /** The revealed button's text. */
+  buttonText: string;
+  onPressButton: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A row that a swipe to the left opens on one red delete-style button; pressing the button
+ * closes the row again. Horizontal drags only: a vertical one is the list's.
+ */
+export class SwipeRow extends Component<SwipeRowProps> {
+  private readonly offset = new Animated.Value(0);
+  private opened = false;
+
+  private moveTo(open: boolean): void {
+    this.opened = open;
+    Animated.timing(this.offset, {
+      toValue: open ? -SWIPE_BUTTON_WIDTH : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  private dragged(gesture: PanResponderGestureState): number {
+    const start = this.opened ? -SWIPE_BUTTON_WIDTH : 0;
+    return Math.max(-SWIPE_BUTTON_WIDTH, Math.min(0, start + gesture.dx));
+  }
+
+  private readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+    onPanResponderMove: (_event, gesture) => this.offset.setValue(this.dragged(gesture)),
+    onPanResponderRelease: (_event, gesture) => this.moveTo(this.dragged(gesture) < -OPEN_AT),
+    onPanResponderTerminate: () => this.moveTo(this.opened),
+  });
+
+  render() {
+    const { buttonText, onPressButton, children, testID } = this.props;
+    return (
+      <View style={styles.row} testID={testID}>
+        <View style={styles.under}>
+          <Pressable
+            accessibilityRole="button"
+            testID={testID ? `${testID}-reject` : undefined}
+            style={styles.button}
+            onPress={() => {
+              this.moveTo(false);
+              onPressButton();
+            }}
+          >
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+        </View>
+        <Animated.View style={{ transform: [{ translateX: this.offset }] }} {...this.responder.panHandlers}>
+          {children}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  under: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    width: SWIPE_BUTTON_WIDTH,
+    backgroundColor: AppColors.deleteRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: AppColors.white, fontSize: 15 },
+});

@@ -1,0 +1,173 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { UserAttribute } from '@app/core/session/UserAttribute';
+import { QueuedAlert } from '@app/core/ui/alerts';
+import { dialogStore } from '@app/core/ui/alerts/dialogStore';
+import type { ChatFriend } from '../../models/ChatListEntry';
+import type { FriendRequest } from '../../models/FriendModel';
+import { FriendsController } from '../FriendsController';
+import { friendSections } from '../friendSections';
+
+const friend = (id: string, nickname = id): ChatFriend => ({ id, nickname });
+const request = (id: string): FriendRequest => ({ sent_user: friend(id) });
+const contact = (recordID: string, givenName: string, number: string) => ({
+  recordID,
+  givenName,
+  phoneNumbers: [{ label: 'mobile', number }],
+});
+
+describe('friendSections', () => {
+  const lists = (friends: ChatFriend[], requests: FriendRequest[], contacts: number) => ({
+    friends,
+    friendsEmpty: friends.length === 0,
+    requests,
+    requestsEmpty: requests.length === 0,
+    contacts: Array.from({ length: contacts }, (_, i) => ({ key: String(i), name: 'n', phone_number: '13800138000' })),
+    contactsEmpty: contacts === 0,
+  });
+  it.each([
+    ['everything', lists([friend('1')], [request('2')], 1), ['new_friends+', 'my_friends+', 'my_contacts+']],
+    ['no requests: their section is absent', lists([friend('1')], [], 1), ['my_friends+', 'my_contacts+']],
+    ['no friends and no contacts: both headers hidden', lists([], [], 0), ['my_friends-', 'my_contacts-']],
+    ['requests only', lists([], [request('2')], 0), ['new_friends+', 'my_friends-', 'my_contacts-']],
+  ])('%s', (_name, given, shown) => {
+    expect(friendSections(given).map((section) => `${section.key}${section.showsHeader ? '+' : '-'}`)).toEqual(shown);
+  });
+});
+
+describe('FriendsController', () => {
+  let platform: MemoryPlatform;
+  let calls: string[];
+  let answers: { friends: () => Promise<ChatFriend[]>; requests: () => Promise<FriendRequest[]> };
+
+  const make = (isWeb = false) =>
+    new FriendsController({
+      isWeb,
+      friendModel: {
+        listFriends: () => {
+          calls.push('friends');
+          return answers.friends();
+        },
+        listRequestFriends: () => {
+          calls.push('requests');
+          return answers.requests();
+        },
+        acceptAddFriend: async (body) => {
+          calls.push(`accept ${body.sent_user_id}`);
+        },
+        refuseAddFriendRequest: async (id) => {
+          if (id === 'gone') throw new Error('There is no such friend request');
+          calls.push(`reject ${id}`);
+        },
+      },
+    });
+
+  beforeEach(() => {
+    platform = installMemoryPlatform();
+    UserAttribute.sharedInstance().setup({ user_id: '10003' } as never);
+    calls = [];
+    answers = { friends: async () => [friend('1', 'Ann')], requests: async () => [request('9')] };
+  });
+
+  it('loads friends, requests and granted contacts one after another, and stops the spinner', async () => {
+    platform.contacts.permission = 'granted';
+    platform.contacts.records = [
+      contact('a', 'Zed', '138 0013 8000'),
+      contact('b', 'Amy', '010-1234'),
+      { recordID: 'c', phoneNumbers: [{ number: '13900139000' }] },
+      contact('d', 'Bob', '+86 139 0013 9000'),
+    ];
+    const controller = make();
+    expect([controller.refreshing, controller.sections]).toEqual([true, undefined]);
+    await controller.loadAll();
+    expect(calls).toEqual(['friends', 'requests']);
+    expect(controller.contacts.map((entry) => entry.name)).toEqual(['Bob', 'Zed']);
+    expect(controller.sections?.map((section) => section.key)).toEqual(['new_friends', 'my_friends', 'my_contacts']);
+    expect(controller.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['not granted', 'denied', false],
+    ['granted, on the web', 'granted', true],
+  ] as const)('reads no contacts when %s, and never asks', async (_name, permission, isWeb) => {
+    platform.contacts.permission = permission;
+    const controller = make(isWeb);
+    await controller.loadAll();
+    expect([platform.contacts.reads, platform.contacts.permissionRequests]).toEqual([0, 0]);
+    expect(controller.sections?.find((section) => section.key === 'my_contacts')?.showsHeader).toBe(false);
+    expect(platform.contacts.permissionChecks).toBe(isWeb ? 0 : 1);
+  });
+
+  it('a failed list keeps what it had and does not stop the next; both failing leave the hint', async () => {
+    answers.friends = async () => {
+      throw new Error('offline');
+    };
+    answers.requests = async () => {
+      throw new Error('offline');
+    };
+    const controller = make();
+    await controller.loadAll();
+    expect([controller.sections, controller.refreshing]).toEqual([undefined, false]);
+    expect(calls).toEqual(['friends', 'requests']);
+
+    answers.friends = async () => [friend('1')];
+    await controller.loadAll();
+    answers.friends = async () => {
+      throw new Error('offline');
+    };
+    await controller.pullToRefresh();
+    expect(controller.friends).toEqual([friend('1')]);
+  });
+
+  it('a failed contacts read alerts "failed_to_get_contacts" with the error', async () => {
+    platform.contacts.permission = 'granted';
+    platform.contacts.failure = new Error('address book locked');
+    await make().loadAll();
+    expect(dialogStore.current()).toMatchObject({ title: '获取通讯录失败，请重试', message: 'address book locked' });
+  });
+
+  it('an accepted or rejected request reloads every list; a refused answer alerts and reloads nothing', async () => {
+    const controller = make();
+    await controller.accept(request('9'));
+    await controller.reject(request('9'));
+    expect(calls).toEqual(['accept 9', 'friends', 'requests', 'reject 9', 'friends', 'requests']);
+    calls = [];
+    await controller.reject(request('gone'));
+    expect(calls).toEqual([]);
+    expect(QueuedAlert.queue.map((alert) => alert.title)).toEqual(['There is no such friend request']);
+  });
+
+  it('a request arriving in real time shows the requests section without other loads', async () => {
+    answers.requests = async () => [];
+    const controller = make();
+    await controller.loadAll();
+    expect(controller.sections?.map((section) => section.key)).toEqual(['my_friends', 'my_contacts']);
+    answers.requests = async () => [request('9')];
+    calls = [];
+    await controller.loadRequests();
+    expect(calls).toEqual(['requests']);
+    expect(controller.sections?.[0].key).toBe('new_friends');
+  });
+
+  it('a new user starts from the hint, and a list answered after the sign-out is dropped', async () => {
+    const controller = make();
+    await controller.loadAll();
+    expect(controller.friends).toHaveLength(1);
+    let answer!: (list: ChatFriend[]) => void;
+    answers.friends = () => new Promise((resolve) => (answer = resolve));
+    const loading = controller.loadFriends();
+    UserAttribute.sharedInstance().setup({ user_id: '10004' } as never);
+    answer([friend('2', 'Old user only')]);
+    await loading;
+    expect(controller.friends.map((entry) => entry.id)).toEqual(['1']);
+
+    answers.friends = async () => {
+      throw new Error('offline');
+    };
+    answers.requests = async () => {
+      throw new Error('offline');
+    };
+    await controller.signedIn();
+    expect([controller.friends, controller.requests, controller.sections]).toEqual([[], [], undefined]);
+  });
+});

@@ -1,0 +1,115 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
+import { UserAvatar } from '@app/core/avatar';
+import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
+import { AppColors, AppFonts } from '@app/core/ui/theme';
+import type { ChatFriend } from '../models/ChatListEntry';
+import type { FriendRequest } from '../models/FriendModel';
+import { SwipeRow } from './SwipeRow';
+
+/** A friend: avatar and nickname; a tap hands the record over. */
+export function FriendItem({ friend, onPress }: { friend: ChatFriend; onPress: (friend: ChatFriend) => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(friend)}
+      accessibilityRole="button"
+      testID={`friend-${friend.id}`}
+    >
+      <UserAvatar id={friend.id} style={styles.avatar} />
+      <Text style={styles.name}>{friend.nickname ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+export interface FriendRequestItemProps {
+  request: FriendRequest;
+  onAccept: (request: FriendRequest) => void;
+  onReject: (request: FriendRequest) => void;
+}
+
+/** A request: who asked, "accept" at the right, "reject" behind a swipe to the left. */
+export function FriendRequestItem({ request, onAccept, onReject }: FriendRequestItemProps) {
+  const testID = `friend-request-${request.sent_user.id}`;
+  return (
+    <SwipeRow buttonText={Localization.translate('reject')} onPressButton={() => onReject(request)} testID={testID}>
+      <View style={styles.row}>
+        <UserAvatar id={request.sent_user.id} style={styles.avatar} />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{request.sent_user.nickname ?? ''}</Text>
+          <Text style={styles.detail}>{Localization.translate('add_you_as_friend')}</Text>
+        </View>
+        <Pressable
+          style={styles.accept}
+          onPress={() => onAccept(request)}
+          accessibilityRole="button"
+          testID={`${testID}-accept`}
+        >
+          <Text style={styles.acceptText}>{Localization.translate('accept')}</Text>
+        </Pressable>
+      </View>
+    </SwipeRow>
+  );
+}
+
+export interface ContactItemProps {
+  name: string;
+  phoneNumber: string;
+  onInvite: (phoneNumber: string) => void;
+}
+
+/** A phone contact with its number and an SMS invitation. */
+export function ContactItem({ name, phoneNumber, onInvite }: ContactItemProps) {
+  return (
+    <View style={styles.row} testID="contact-item">
+      <Picture source={img_default_avatar} style={styles.avatar} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.detail}>{phoneNumber}</Text>
+      </View>
+      <Pressable
+        style={styles.invite}
+        onPress={() => onInvite(phoneNumber)}
+        accessibilityRole="button"
+        testID="contact-invite"
+      >
+        <Text style={styles.inviteText}>{Localization.translate('invite_button_text')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: AppColors.white,
+  },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  texts: { flex: 1 },
+  name: { marginLeft: 12, fontSize: 17, color: AppColors.textBlack, fontFamily: AppFonts.PingFang },
+  detail: { marginLeft: 12, marginTop: 3, fontSize: 12, color: AppColors.brownGrey },
+  accept: {
+    width: 76,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: AppColors.periwinkle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  acceptText: { fontSize: 14, color: AppColors.periwinkle },
+  invite: {
+    paddingHorizontal: 14,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: AppColors.periwinkle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inviteText: { fontSize: 14, color: AppColors.periwinkle },
+});

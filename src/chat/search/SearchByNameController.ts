@@ -1,0 +1,103 @@
+import { makeAutoObservable } from 'mobx';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { Localization } from 'quorva_localization';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { AppIdentity } from '@app/core/config/AppIdentity';
+import { AppInfo } from '@app/core/config/AppInfo';
+import { Hosts } from '@app/core/config/Hosts';
+import { UserAuthenticationSDK, type UserAPI } from '@app/sign-in';
+import { FriendModel, type SearchedUser } from '../models/FriendModel';
+
+/** What the screen does for the controller: its spinner (each step calls back when done) and its alerts. */
+export interface SearchScreenPorts {
+  showSpinner(): Promise<void>;
+  hideSpinner(): Promise<void>;
+  alert(title: string, message?: string): void;
+}
+
+export interface SearchByNameDeps {
+  friendModel?: Pick<FriendModel, 'searchUser' | 'requestAddFriend'>;
+  users?: Pick<UserAPI, 'listUsersProfilesByIds'>;
+}
+
+function currentUserAPI(): Pick<UserAPI, 'listUsersProfilesByIds'> {
+  const account = UserAccount.sharedInstance();
+  return new UserAuthenticationSDK(
+    Hosts.apiHost,
+    AppIdentity.id,
+    Localization.getCurrentLanguage(),
+    AppInfo.backendNeedVersion,
+  ).getUserAPI(account.getId() ?? '', account.getAuthorization());
+}
+
+const isSilent = (error: unknown) =>
+  typeof (error as { isTokenInvalid?: () => boolean })?.isTokenInvalid === 'function' &&
+  (error as { isTokenInvalid: () => boolean }).isTokenInvalid();
+
+/** Looks one user up by user name or phone number and asks them to be a friend. */
+export class SearchByNameController {
+  text = '';
+  found: SearchedUser[] = [];
+  private readonly friendModel: NonNullable<SearchByNameDeps['friendModel']>;
+  private readonly users: NonNullable<SearchByNameDeps['users']>;
+
+  constructor(
+    private readonly ports: SearchScreenPorts,
+    deps: SearchByNameDeps = {},
+  ) {
+    this.friendModel = deps.friendModel ?? new FriendModel();
+    this.users = deps.users ?? currentUserAPI();
+    makeAutoObservable<this, 'ports' | 'friendModel' | 'users'>(this, {
+      ports: false,
+      friendModel: false,
+      users: false,
+    });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  setFound(found: SearchedUser[]): void {
+    this.found = found;
+  }
+
+  /** A blank query is refused before anything is sent; the typed text stays. */
+  async search(): Promise<void> {
+    const text = this.text;
+    this.setFound([]);
+    if (text.trim() === '') {
+      this.ports.alert(Localization.translate('search_user_input_empty'));
+      return;
+    }
+    await this.ports.showSpinner();
+    try {
+      const user = await this.friendModel.searchUser(text);
+      const profiles = await this.users.listUsersProfilesByIds([user.id]);
+      const nickname = profiles?.[user.id]?.nickname;
+      user.setNickname(typeof nickname === 'string' ? nickname : '');
+      this.setFound([user]);
+      await this.ports.hideSpinner();
+    } catch (error) {
+      await this.ports.hideSpinner();
+      if (!isSilent(error)) this.ports.alert(errorMessage(error), '');
+    }
+  }
+
+  /** Asking oneself is refused before anything is sent; any other refusal is the server's. */
+  async requestFriend(user: SearchedUser): Promise<void> {
+    if (user.id === UserAccount.sharedInstance().getId()) {
+      this.ports.alert(Localization.translate('cannot_add_yourself_as_friend'));
+      return;
+    }
+    await this.ports.showSpinner();
+    try {
+      await this.friendModel.requestAddFriend({ friend_id: user.id });
+      await this.ports.hideSpinner();
+      this.ports.alert(Localization.translate('friend_invitation_has_been_sent'));
+    } catch (error) {
+      await this.ports.hideSpinner();
+      if (!isSilent(error)) this.ports.alert(errorMessage(error));
+    }
+  }
+}
