@@ -740,6 +740,8 @@ export interface WalletsSeed {
   giftCardGoods: SeedGiftCardGoods[];
   /** Store receipts (purchase tokens or App Store receipts) already credited. */
   verifiedReceipts: Set<string>;
+  /** Wallet payments and exchanges made, by their transaction ids. */
+  transactionIds: Set<string>;
   /** Relief applications granted, by user id: their times. */
   almsGranted: Record<string, number[]>;
 }
@@ -764,6 +766,7 @@ export function createWalletsSeed(): WalletsSeed {
       { iap_id: 'quorva.gifts.500', price: '49.99', price_currency_code: 'USD', name: 'Gift card 500' },
     ],
     verifiedReceipts: new Set(),
+    transactionIds: new Set(),
     almsGranted: {},
   };
 }

@@ -19,20 +19,20 @@ const tokenOf = (userId: string) => signedInTokens(standin, userId).accessToken;
 const apply = (userId: string) => jsonCall(base, '/v2/alms/apply', 'PUT', tokenOf(userId));
 const coinsOf = async (userId: string) => {
   const answer = await jsonCall(base, `/v10/wallet/${userId}`, 'PUT', tokenOf(userId), { currencies: ['coin'] });
-  return (answer.body.result as { currencies: { balance: number }[] }).currencies[0]?.balance;
+  return (answer.body.result as { currencies: { balance: string }[] }).currencies[0]?.balance;
 };
 
 describe('relief coins', () => {
   it('pays 3000 coins into the wallet of a user short of coins', async () => {
     const answer = await apply('10011');
     expect(answer.body).toMatchObject({ ok: true, result: { coin: 3000 } });
-    expect(await coinsOf('10011')).toBe(3200);
+    expect(await coinsOf('10011')).toBe('3200');
   });
 
   it('refuses a user with 1000 coins or more', async () => {
     const answer = await apply('10002');
     expect(answer.body.ok).toBe(false);
-    expect(await coinsOf('10002')).toBe(12000);
+    expect(await coinsOf('10002')).toBe('12000');
   });
 
   it('grants three times a day at most, and a reset gives the seeded wallet back', async () => {
@@ -45,7 +45,7 @@ describe('relief coins', () => {
     }
     expect(results).toEqual([true, true, true, false]);
     await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-    expect(await coinsOf('10011')).toBe(200);
+    expect(await coinsOf('10011')).toBe('200');
     expect((await apply('10011')).body.ok).toBe(true);
   });
 

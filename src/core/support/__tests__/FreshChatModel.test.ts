@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib/platform';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
-import { MallStore, SignUpForm } from '@app/mall';
+import { MallStore } from '@app/mall';
+import { SignUpForm } from '../SignUpForm';
 import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
 import { AppInfo } from '../../config/AppInfo';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
@@ -34,8 +35,8 @@ beforeEach(() => {
 describe('what the support agent is told', () => {
   it('a user without a country code sends the sign-up form’s default "86"', () => {
     mall.setAssets([
-      { name: 'diamond', code: 'diamond', balance: 300 },
-      { name: 'coin', code: 'coin', balance: 12000 },
+      { name: 'diamond', code: 'diamond', balance: '300' },
+      { name: 'coin', code: 'coin', balance: '12000' },
     ]);
     expect(model.userProperties()).toEqual({
       nickname: 'Phone Player',
