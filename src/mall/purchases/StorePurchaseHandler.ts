@@ -6,7 +6,7 @@ import {
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
-import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
+import { CAN_PAY_STORAGE_KEY } from '@app/mall/mallConstants';
 import { createIAPModel, type IAPModel } from '@app/mall/iap/IAPModel';
 import { IAPProductTypeModel, type ProductKind } from '@app/mall/iap/IAPProductTypeModel';
 import { isTokenInvalid } from '@app/mall/iap/IAPVerifyAPI';

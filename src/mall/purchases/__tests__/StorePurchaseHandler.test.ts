@@ -3,7 +3,7 @@ import { platform } from 'quorva_fundamental_lib/platform';
 import { ResponseError } from 'quorva_fundamental_lib/request';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
-import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
+import { CAN_PAY_STORAGE_KEY } from '@app/mall/mallConstants';
 import { AppStoreIAPModel, GooglePlayIAPModel } from '@app/mall/iap/IAPModel';
 import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransactions';
 import type { PricedPurchase, PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
