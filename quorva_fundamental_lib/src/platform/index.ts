@@ -5,6 +5,7 @@ import { installedPlatform, setPlatform } from './installed';
 
 export type * from './types';
 export * from './photoAlbum';
+export { isDevelopmentStore, type DevelopmentStore, type DevelopmentPurchaseOutcome } from './developmentStore';
 
 export { setPlatform } from './installed';
 

@@ -8,6 +8,7 @@ import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { CAN_PAY_STORAGE_KEY } from '@app/mall/mallConstants';
 import { createIAPModel, type IAPModel } from '@app/mall/iap/IAPModel';
+import { isDevelopmentWebStore, stockDevelopmentStore } from '@app/mall/iap/developmentCatalogue';
 import { IAPProductTypeModel, type ProductKind } from '@app/mall/iap/IAPProductTypeModel';
 import { isTokenInvalid } from '@app/mall/iap/IAPVerifyAPI';
 import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransactions';
@@ -73,6 +74,7 @@ export class StorePurchaseHandler {
   }
 
   private async connect(): Promise<void> {
+    stockDevelopmentStore();
     let canPay: boolean;
     try {
       canPay = await this.mallModel.initConnection();
@@ -88,7 +90,8 @@ export class StorePurchaseHandler {
 
   async _prepareIAP(canPay: boolean): Promise<void> {
     // The build's Google Play fact, as recorded from the build configuration at start.
-    if (DeviceEnvironment.isIOS || AppInfo.isGooglePlay) {
+    // A development web build's in-memory store takes payments as a store build's would.
+    if (DeviceEnvironment.isIOS || AppInfo.isGooglePlay || isDevelopmentWebStore()) {
       this.purchaseErrorSubscription = this.mallModel.purchaseErrorListener((error) =>
         this._handlePurchaseError(error),
       );
@@ -114,7 +117,8 @@ export class StorePurchaseHandler {
       this._handleNotVerifiedTransactions().catch((error: unknown) =>
         log.debug('unverified transactions not handled', error),
       );
-      if (this.mallModel.listCoinProducts) this.mallStore.setCoinProductItems(await this.mallModel.listCoinProducts());
+      if ('listCoinProducts' in this.mallModel)
+        this.mallStore.setCoinProductItems(await this.mallModel.listCoinProducts());
     } catch (error) {
       if (isTokenInvalid(error)) return;
       QueuedAlert.alert(Localization.translate('fetch_shop_product_failed'), errorMessage(error), [
@@ -163,7 +167,7 @@ export class StorePurchaseHandler {
     productId: string,
   ): Promise<{ price: string; currencyCode: string } | undefined> {
     const found = (await this.productsOf(kind)).find((item) => item.identifier === productId);
-    return found ? { price: found.price, currencyCode: found.currencyCode } : undefined;
+    return found ? { price: String(found.price), currencyCode: found.currencyCode } : undefined;
   }
 
   private async productsOf(kind: ProductKind): Promise<readonly StoreProductItem[]> {
@@ -171,7 +175,7 @@ export class StorePurchaseHandler {
     const held = kind === 'diamond' ? productItems : kind === 'coin' ? coinProductItems : giftCardProductItems;
     if (held.length > 0) return held;
     if (kind === 'diamond') return this.mallModel.listProducts();
-    if (kind === 'coin') return (await this.mallModel.listCoinProducts?.()) ?? [];
+    if (kind === 'coin') return 'listCoinProducts' in this.mallModel ? this.mallModel.listCoinProducts() : [];
     return giftCardItems(await this.giftCardGoods().listGoods());
   }
 

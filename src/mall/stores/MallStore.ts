@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { CoinExchangeItem } from '../models/CoinExchangeItem';
+import type { IAPProductItem } from '../iap/ProductItem';
 import { DEFAULT_COIN, DEFAULT_DIAMOND, type WalletCurrency } from '../models/walletCurrency';
 import { USER_ASSET_TYPE } from '../models/userAssetType';
 
@@ -16,7 +17,7 @@ export interface BalanceUpdate {
 /** A product of the phone's store, priced in `currencyCode`. */
 export interface StoreProductItem {
   identifier: string;
-  price: string;
+  price: string | number;
   currencyCode: string;
 }
 
@@ -27,9 +28,9 @@ export class MallStore {
   coin: WalletCurrency = { ...DEFAULT_COIN };
   isAssetsQueried = false;
   exchangeCoinItems: CoinExchangeItem[] = [];
-  productItems: StoreProductItem[] = [];
+  productItems: IAPProductItem[] = [];
   giftCardProductItems: StoreProductItem[] = [];
-  coinProductItems: StoreProductItem[] = [];
+  coinProductItems: IAPProductItem[] = [];
   isDiamondGoodsLoading = false;
   loadDiamondGoodsErrorMessage: string | undefined = undefined;
   debugPurchaseResults: unknown[] = [];
@@ -63,7 +64,7 @@ export class MallStore {
     this.diamond = { ...this.diamond, balance };
   }
 
-  setProductItems(items: readonly StoreProductItem[]): void {
+  setProductItems(items: readonly IAPProductItem[]): void {
     this.productItems = [...items];
   }
 
@@ -71,7 +72,7 @@ export class MallStore {
     this.giftCardProductItems = [...items];
   }
 
-  setCoinProductItems(items: readonly StoreProductItem[]): void {
+  setCoinProductItems(items: readonly IAPProductItem[]): void {
     this.coinProductItems = [...items];
   }
 
