@@ -66,6 +66,12 @@ export function exposeDevelopmentScreenEntrance(navigate: Navigate, developmentB
     if (!DEVELOPMENT_SCREENS.includes(name)) throw new Error(`${name} is not opened from outside`);
     navigate(name, params);
   };
+  exposePurchaseOutcomeDoor();
+}
+
+// Only a development build's store takes a chosen outcome; a production bundle drops the door.
+function exposePurchaseOutcomeDoor(): void {
+  if (!__DEV__) return;
   (globalThis as Record<string, unknown>)[DEVELOPMENT_PURCHASE_OUTCOME] = (outcome: DevelopmentPurchaseOutcome) => {
     const billing = platform().billing;
     if (!isDevelopmentStore(billing)) throw new Error('this build`s store takes no chosen outcomes');

@@ -1,4 +1,10 @@
-import { isDevelopmentStore, platform, type AndroidStoreProduct } from 'quorva_fundamental_lib/platform';
+import {
+  MemoryStoreBilling,
+  installPlatform,
+  isDevelopmentStore,
+  platform,
+  type AndroidStoreProduct,
+} from 'quorva_fundamental_lib/platform';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { storeProductIdsOf } from './IAPProductIds';
 
@@ -28,10 +34,17 @@ export function developmentCatalogue(): AndroidStoreProduct[] {
   });
 }
 
-/** A development web build's in-memory store sells the catalogue and takes payments; any other build's is left alone. */
+/**
+ * A development web build installs the in-memory store, which sells the catalogue and takes
+ * payments; any other build's store is left alone.
+ */
 export function stockDevelopmentStore(developmentBuild: boolean = __DEV__): void {
   if (!developmentBuild || !DeviceEnvironment.isWeb) return;
-  const billing = platform().billing;
+  let billing = platform().billing;
+  if (!isDevelopmentStore(billing)) {
+    billing = new MemoryStoreBilling();
+    installPlatform({ billing });
+  }
   if (isDevelopmentStore(billing)) billing.stockForDevelopment(developmentCatalogue());
 }
 

@@ -2,7 +2,6 @@
 export { CoinExchangeItem } from './CoinExchangeItem';
 export { UserAsset } from './UserAsset';
 export { USER_ASSET_TYPE } from './userAssetType';
-export { GiftCardGoodsManager, type GiftCardGoods } from './GiftCardGoodsManager';
 export {
   WalletAPI,
   WalletAnswerError,

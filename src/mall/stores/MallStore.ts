@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { CoinExchangeItem } from '../models/CoinExchangeItem';
 import type { IAPProductItem } from '../iap/ProductItem';
+import type { GiftCardGoods } from '../gift-card/model/giftCardTypes';
 import { DEFAULT_COIN, DEFAULT_DIAMOND, type WalletCurrency } from '../models/walletCurrency';
 import { USER_ASSET_TYPE } from '../models/userAssetType';
 
@@ -29,7 +30,7 @@ export class MallStore {
   isAssetsQueried = false;
   exchangeCoinItems: CoinExchangeItem[] = [];
   productItems: IAPProductItem[] = [];
-  giftCardProductItems: StoreProductItem[] = [];
+  giftCardProductItems: GiftCardGoods[] = [];
   coinProductItems: IAPProductItem[] = [];
   isDiamondGoodsLoading = false;
   loadDiamondGoodsErrorMessage: string | undefined = undefined;
@@ -68,7 +69,7 @@ export class MallStore {
     this.productItems = [...items];
   }
 
-  setGiftCardProductItems(items: readonly StoreProductItem[]): void {
+  setGiftCardProductItems(items: readonly GiftCardGoods[]): void {
     this.giftCardProductItems = [...items];
   }
 

@@ -4,6 +4,7 @@ import { ok, type Handler } from '../http';
 import { refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, type Body } from './requestBody';
+import type { SeedGiftCard } from '../seed';
 
 export type WalletCode = 'coin' | 'diamond';
 
@@ -162,7 +163,83 @@ export function registerWallet(router: Router, context: StandinContext): void {
   router.add(
     'GET',
     '/v1/gift_card/goods',
-    signedIn(() => ok({ goods: seed().giftCardGoods.map((goods) => ({ ...goods })) })),
+    signedIn(() => ok(seed().giftCardGoods.map((goods) => ({ ...goods })))),
+  );
+
+  const cardOf = ({ buyer_id: _buyer, ...card }: SeedGiftCard) => ({ ...card });
+  const GIFT_CODE = /^[A-Z0-9]{16}$/;
+
+  router.add(
+    'GET',
+    '/v1/gift_card/user/purchased_card',
+    signedIn((_request, me) =>
+      ok(
+        seed()
+          .giftCards.filter((card) => card.buyer_id === me.user_id)
+          .map(cardOf),
+      ),
+    ),
+  );
+
+  router.add(
+    'GET',
+    '/v1/gift_card/user/used_card',
+    signedIn((_request, me) =>
+      ok(
+        seed()
+          .giftCards.filter((card) => card.is_used && card.use_by_user === me.user_id)
+          .map(cardOf),
+      ),
+    ),
+  );
+
+  // Whoever holds a code may look it up: the code is the card.
+  router.add(
+    'PUT',
+    '/v1/gift_card/mget',
+    signedIn((request) => {
+      const items = bodyOf(request).items;
+      if (!Array.isArray(items) || items.length === 0) return refuse('invalid_params', 'items is a list of codes');
+      return ok({
+        items: items.map((item: unknown) => {
+          const code = (item as { code?: unknown } | null)?.code;
+          if (typeof code !== 'string' || !GIFT_CODE.test(code))
+            return { error_type: 'invalid_gift_card_code', error_message: 'A gift card code is 16 letters or digits' };
+          const card = seed().giftCards.find((candidate) => candidate.code === code);
+          return card ? cardOf(card) : { error_type: 'gift_card_not_found', error_message: '礼品卡不存在' };
+        }),
+      });
+    }),
+  );
+
+  // The card's diamonds and extra diamonds are credited once, to whoever sends the code.
+  router.add(
+    'PATCH',
+    '/v1/gift_card/user/:code',
+    signedIn((request, me) => {
+      const card = seed().giftCards.find((candidate) => candidate.code === request.params.code);
+      if (!card) return refuse('gift_card_not_found', '礼品卡不存在');
+      if (card.is_used) return refuse('gift_card_used', '此券已被使用');
+      if (card.is_expire) return refuse('gift_card_expired', '此券已过期');
+      card.is_used = true;
+      card.use_by_user = me.user_id;
+      card.used_at = new Date().toISOString();
+      moveBalance(context, me.user_id, 'diamond', card.currency_quantity + card.bonus_currency_quantity);
+      return ok({ code: card.code, currency_quantity: card.currency_quantity });
+    }),
+  );
+
+  // The bonuses the server adds to the App Store's products.
+  router.add(
+    'GET',
+    '/v10/iap/products',
+    signedIn(() => ok(seed().iapBonuses.map((entry) => ({ ...entry })))),
+  );
+
+  router.add(
+    'GET',
+    '/v10/iap/coin/products',
+    signedIn(() => ok(seed().iapCoinProducts.map((entry) => ({ ...entry })))),
   );
 
   const verify = (receiptOf: (body: Body) => unknown): Handler =>

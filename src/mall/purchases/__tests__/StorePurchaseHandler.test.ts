@@ -10,7 +10,8 @@ import { IAPCoinProductsAPI, IAPProductsAPI } from '@app/mall/iap/IAPProductsAPI
 import { IAPProductItem } from '@app/mall/iap/ProductItem';
 import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransactions';
 import type { PricedPurchase, PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
-import type { GiftCardGoodsManager } from '@app/mall/models/GiftCardGoodsManager';
+import type { GiftCardGoodsManager } from '@app/mall/gift-card/model/GiftCardGoodsManager';
+import { GiftCardGoods } from '@app/mall/gift-card/model/giftCardTypes';
 import { MallStore } from '@app/mall/stores/MallStore';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -43,7 +44,7 @@ const iosProduct = (productId: string, price: string) => ({
 const DIAMOND_60 = androidProduct(D60, '990000');
 const DIAMOND_300 = androidProduct(D300, '4990000');
 const IOS_PRODUCTS = [iosProduct(D300, '4.99'), iosProduct(D60, '0.99'), iosProduct(COIN_PACK, '1.99')];
-const GIFT_GOODS = [{ iapID: 'quorva.gifts.100', price: '9.99', priceCurrencyCode: 'USD' }];
+const GIFT_GOODS = [new GiftCardGoods({ iap_id: 'quorva.gifts.100', price: 999, price_currency_code: 'USD' })];
 
 function onPlatform(os: 'ios' | 'android' | 'web', googlePlay = true): void {
   vi.spyOn(DeviceEnvironment, 'isIOS', 'get').mockReturnValue(os === 'ios');
@@ -115,7 +116,7 @@ describe('store connection set-up', () => {
     expect(memory().billing.listenerCount).toBe(2);
     expect(memory().storage.entries.get(CAN_PAY_STORAGE_KEY)).toBe('true');
     expect(mallStore.productItems.map((item) => item.identifier)).toEqual([D60, D300]);
-    expect(mallStore.giftCardProductItems.map((item) => item.identifier)).toEqual(['quorva.gifts.100']);
+    expect(mallStore.giftCardProductItems.map((item) => item.iapID)).toEqual(['quorva.gifts.100']);
     expect(mallStore.coinProductItems).toEqual([]);
     await purchases.setUpStoreConnection();
     expect(memory().billing.connectionAttempts).toBe(1);
@@ -244,7 +245,7 @@ describe('purchase updates', () => {
       [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS],
       undefined,
     ],
-    ['quorva.gifts.100', [EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, EventName.IAP_GIFT_CARD_PURCHASE_SUCCESS], '9.99'],
+    ['quorva.gifts.100', [EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, EventName.IAP_GIFT_CARD_PURCHASE_SUCCESS], '999'],
     [COIN_PACK, [EventName.IAP_COIN_PURCHASE_VERIFY, EventName.IAP_COIN_PURCHASE_SUCCESS], '1.99'],
     ['quorva.skin.1', [], undefined],
   ])('a purchase of %s publishes %j and is handled with the price %s', async (productId, names, price) => {
