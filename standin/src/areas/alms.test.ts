@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
 import { signedInTokens } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
@@ -27,6 +27,16 @@ describe('relief coins', () => {
     const answer = await apply('10011');
     expect(answer.body).toMatchObject({ ok: true, result: { coin: 3000 } });
     expect(await coinsOf('10011')).toBe('3200');
+  });
+
+  it('tells the user of the new coin balance on the transaction channel', async () => {
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    await apply('10011');
+    expect(publish).toHaveBeenCalledWith('user_transaction#10011', {
+      stream: 'transaction',
+      payload: { action: 'deposit', content: { currency_name: 'coin', code: 'coin', balance: '3200' } },
+    });
+    publish.mockRestore();
   });
 
   it('refuses a user with 1000 coins or more', async () => {
