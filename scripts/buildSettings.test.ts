@@ -15,6 +15,24 @@ describe('game build numbers of the build settings', () => {
   });
 });
 
+describe('store build settings', () => {
+  it.each([
+    ['web', {}, false],
+    ['phone', {}, true],
+    ['web', { QUORVA_IS_GOOGLE_PLAY: 'true' }, true],
+    ['phone', { QUORVA_IS_GOOGLE_PLAY: 'false' }, false],
+  ] as const)('a %s bundle with %j is a Google Play build: %s', (bundle, env, googlePlay) => {
+    expect(readBuildSettings(env, bundle).isGooglePlay).toBe(googlePlay);
+  });
+
+  it('names the web build`s store identity, unless set', () => {
+    expect(readBuildSettings({}).storeAppIdentifier).toBe('com.vq.quorva');
+    expect(readBuildSettings({ QUORVA_STORE_APP_IDENTIFIER: 'com.vq.quorvaDev' }).storeAppIdentifier).toBe(
+      'com.vq.quorvaDev',
+    );
+  });
+});
+
 describe('video chat build settings', () => {
   it('has no relay unless one is set, and signals to the stand-in by default', () => {
     const unset = readBuildSettings({});

@@ -74,7 +74,10 @@ export function standinListenPorts(env: Env = process.env): {
 }
 
 /** Every host that is not set follows the stand-in's ports (`QUORVA_STANDIN_PORTS`, else the default ones). */
-export function readBuildSettings(env: Env = process.env): BuildSettings {
+/** Which bundle the settings are for: the web build is no store build, the phone bundles are. */
+export type BundleKind = 'web' | 'phone';
+
+export function readBuildSettings(env: Env = process.env, bundle: BundleKind = 'web'): BuildSettings {
   const local = standinPorts(env).map((port) => `127.0.0.1:${port}`);
   const localHost = `https://${local[0]}`;
   const server = text(env, 'QUORVA_SERVER', localHost);
@@ -84,7 +87,8 @@ export function readBuildSettings(env: Env = process.env): BuildSettings {
     server,
     serverType: text(env, 'QUORVA_SERVER_TYPE', 'production'),
     releasePlatform: text(env, 'QUORVA_RELEASE_PLATFORM', 'google-play'),
-    isGooglePlay: text(env, 'QUORVA_IS_GOOGLE_PLAY', 'true') === 'true',
+    isGooglePlay: text(env, 'QUORVA_IS_GOOGLE_PLAY', bundle === 'phone' ? 'true' : 'false') === 'true',
+    storeAppIdentifier: text(env, 'QUORVA_STORE_APP_IDENTIFIER', 'com.vq.quorva'),
     topServersStaging: list(env, 'QUORVA_TOP_SERVERS_STAGING', local),
     topServersProduction: list(env, 'QUORVA_TOP_SERVERS_PRODUCTION', local),
     wwwHostStaging: text(env, 'QUORVA_WWW_HOST_STAGING', localHost),

@@ -32,7 +32,7 @@ function bundle(platform: PhonePlatform): string {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const file = join(out, bundleNames[platform]);
-  const env = { ...process.env, QUORVA_BUILD_SETTINGS: JSON.stringify(readBuildSettings()) };
+  const env = { ...process.env, QUORVA_BUILD_SETTINGS: JSON.stringify(readBuildSettings(process.env, 'phone')) };
   run(
     process.execPath,
     [

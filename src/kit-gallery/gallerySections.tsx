@@ -53,6 +53,7 @@ import { TABLE_BAR_SECTIONS } from './tableBarSections';
 import { PERIPHERY_SECTIONS } from './peripherySections';
 import { ZHAJINHUA_SECTIONS } from './zhajinhuaSections';
 import { RECORD_SECTIONS } from './recordSections';
+import { MALL_SECTIONS } from './mallSections';
 import { ROUND_BOARD_SECTIONS } from './roundBoardSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
@@ -343,6 +344,7 @@ export const GALLERY_SECTIONS = {
   ...ZHAJINHUA_SECTIONS,
   ...ROUND_BOARD_SECTIONS,
   ...RECORD_SECTIONS,
+  ...MALL_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

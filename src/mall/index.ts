@@ -3,8 +3,7 @@
 export { RewardedAdsInstanceHolder } from './ads/RewardedAdsInstanceHolder';
 export { PurchaseOrderManager } from './iap/PurchaseOrderManager';
 export { PurchaseOrderStorage } from './iap/PurchaseOrderStorage';
-export { CoinExchangeItem } from './models/CoinExchangeItem';
-export { SignUpForm } from './models/SignUpForm';
-export { WalletAPI, type ExchangeRatePair, type WalletEntry } from './models/WalletAPI';
+export { IAPProductItem, ProductItem } from './iap/ProductItem';
+export * from './models';
 export * from './purchases';
 export * from './stores';

@@ -735,10 +735,33 @@ export function createClubsSeed(now: number = Date.now()): ClubsSeed {
 }
 
 export interface SeedGiftCardGoods {
+  gift_card_id: string;
   iap_id: string;
-  price: string;
+  /** Hundredths of the currency unit. */
+  price: number;
   price_currency_code: string;
-  name: string;
+  localized_price?: string;
+  subject: string;
+  currency_quantity: number;
+  bonus_currency_quantity: number;
+  valid_period_duration: number;
+  valid_period_unit: string;
+}
+
+/** One issued gift card; `use_by_user` and `used_at` are set by the exchange. */
+export interface SeedGiftCard {
+  code: string;
+  buyer_id: string;
+  subject: string;
+  currency_quantity: number;
+  bonus_currency_quantity: number;
+  valid_period_duration: number;
+  valid_period_unit: string;
+  buy_at: string;
+  is_expire: boolean;
+  is_used: boolean;
+  use_by_user: string | null;
+  used_at: string | null;
 }
 
 export interface WalletsSeed {
@@ -749,8 +772,14 @@ export interface WalletsSeed {
   adRewardAmount: number;
   adRewards: { user_id: string; platform: string; reward_transaction_id: string; ad_unit: string }[];
   giftCardGoods: SeedGiftCardGoods[];
+  giftCards: SeedGiftCard[];
+  /** The server's bonuses of the App Store's diamond products, and its coin packs. */
+  iapBonuses: { id: string; bonus_amount: number }[];
+  iapCoinProducts: { product_id: string; total_amount: number; bonus_amount: number }[];
   /** Store receipts (purchase tokens or App Store receipts) already credited. */
   verifiedReceipts: Set<string>;
+  /** Wallet payments and exchanges made, by their transaction ids. */
+  transactionIds: Set<string>;
   /** Relief applications granted, by user id: their times. */
   almsGranted: Record<string, number[]>;
 }
@@ -771,10 +800,104 @@ export function createWalletsSeed(): WalletsSeed {
     adRewardAmount: 500,
     adRewards: [],
     giftCardGoods: [
-      { iap_id: 'quorva.gifts.100', price: '9.99', price_currency_code: 'USD', name: 'Gift card 100' },
-      { iap_id: 'quorva.gifts.500', price: '49.99', price_currency_code: 'USD', name: 'Gift card 500' },
+      {
+        gift_card_id: 'gc-small',
+        iap_id: 'com.vq.quorva.small.pack.gifts',
+        price: 600,
+        price_currency_code: 'CNY',
+        subject: '60 diamonds gift card',
+        currency_quantity: 60,
+        bonus_currency_quantity: 0,
+        valid_period_duration: 365,
+        valid_period_unit: 'day',
+      },
+      {
+        gift_card_id: 'gc-medium',
+        iap_id: 'com.vq.quorva.medium.pack.gifts',
+        price: 3000,
+        price_currency_code: 'CNY',
+        subject: '300 diamonds gift card',
+        currency_quantity: 300,
+        bonus_currency_quantity: 30,
+        valid_period_duration: 365,
+        valid_period_unit: 'day',
+      },
+    ],
+    // bigfish's cards: available, expired and used; and one of the mail player's.
+    giftCards: [
+      {
+        code: 'QVA1B2C3D4E5F6G7',
+        buyer_id: '10003',
+        subject: '60 diamonds gift card',
+        currency_quantity: 60,
+        bonus_currency_quantity: 0,
+        valid_period_duration: 365,
+        valid_period_unit: 'day',
+        buy_at: '2026-12-01T10:00:00Z',
+        is_expire: false,
+        is_used: false,
+        use_by_user: null,
+        used_at: null,
+      },
+      {
+        code: 'QVEXPIRED0000001',
+        buyer_id: '10003',
+        subject: '300 diamonds gift card',
+        currency_quantity: 300,
+        bonus_currency_quantity: 30,
+        valid_period_duration: 365,
+        valid_period_unit: 'day',
+        buy_at: '2025-01-02T08:30:00Z',
+        is_expire: true,
+        is_used: false,
+        use_by_user: null,
+        used_at: null,
+      },
+      {
+        code: 'QVUSED0000000001',
+        buyer_id: '10003',
+        subject: '60 diamonds gift card',
+        currency_quantity: 60,
+        bonus_currency_quantity: 0,
+        valid_period_duration: 365,
+        valid_period_unit: 'day',
+        buy_at: '2026-06-01T12:00:00Z',
+        is_expire: false,
+        is_used: true,
+        use_by_user: '10002',
+        used_at: '2026-06-02T09:15:00Z',
+      },
+      {
+        code: 'QVOTHER000000001',
+        buyer_id: '10004',
+        subject: '300 diamonds gift card',
+        currency_quantity: 300,
+        bonus_currency_quantity: 30,
+        valid_period_duration: 365,
+        valid_period_unit: 'day',
+        buy_at: '2026-11-11T11:11:00Z',
+        is_expire: false,
+        is_used: false,
+        use_by_user: null,
+        used_at: null,
+      },
+    ],
+    iapBonuses: [
+      { id: 'com.vq.quorva.60.diamonds', bonus_amount: 0 },
+      { id: 'com.vq.quorva.300.diamonds', bonus_amount: 30 },
+      { id: 'com.vq.quorva.1280.diamonds', bonus_amount: 150 },
+      { id: 'com.vq.quorva.3280.diamonds', bonus_amount: 400 },
+      { id: 'com.vq.quorva.6480.diamonds', bonus_amount: 1000 },
+    ],
+    iapCoinProducts: [
+      { product_id: 'com.vq.quorva.small.pack.coins', total_amount: 6000, bonus_amount: 0 },
+      { product_id: 'com.vq.quorva.medium.pack.coins', total_amount: 30000, bonus_amount: 3000 },
+      { product_id: 'com.vq.quorva.mega.large.pack.coins', total_amount: 128000, bonus_amount: 15000 },
+      { product_id: 'com.vq.quorva.super.large.pack.coins', total_amount: 328000, bonus_amount: 40000 },
+      { product_id: 'com.vq.quorva.x.large.pack.coins', total_amount: 648000, bonus_amount: 100000 },
     ],
     verifiedReceipts: new Set(),
+    transactionIds: new Set(),
     almsGranted: {},
   };
 }

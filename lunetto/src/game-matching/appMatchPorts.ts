@@ -78,7 +78,7 @@ export function appMatchPorts(
       const current = navigation();
       if (current.canGoBack?.() ?? true) current.goBack();
     },
-    coinBalance: () => rootStore().mallStore.coin.balance,
+    coinBalance: () => Number.parseInt(rootStore().mallStore.coin.balance, 10) || 0,
     userId: () => UserAccount.sharedInstance().getId() ?? '',
     gameName: () => Localization.translate(gameNameKey(gameType)),
     joinReply: (text) => view.joinReply?.(text),

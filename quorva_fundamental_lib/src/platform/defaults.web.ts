@@ -6,7 +6,7 @@ import { WebNetworkState } from './web/WebNetworkState';
 import { MemoryPushNotifications } from './memory/MemoryPushNotifications';
 import { MemoryErrorReporters } from './memory/MemoryErrorReporters';
 import { MemoryContactsBook } from './memory/MemoryContactsBook';
-import { MemoryStoreBilling } from './memory/MemoryStoreBilling';
+import { WebStoreBilling } from './web/WebStoreBilling';
 import { MemoryRewardedAds } from './memory/MemoryRewardedAds';
 import { MemorySupportChat } from './memory/MemorySupportChat';
 import { MemoryAnalyticsReporting } from './memory/MemoryAnalyticsReporting';
@@ -38,7 +38,7 @@ export function createDefaultPlatform(): PlatformServices {
     // No store billing, ads, support chat or analytics in the browser: the in-memory ones
     // answer "not available" (no payments, nothing loads, nothing is sent).
     contacts: new MemoryContactsBook(),
-    billing: new MemoryStoreBilling(),
+    billing: new WebStoreBilling(),
     rewardedAds: new MemoryRewardedAds(),
     supportChat: new MemorySupportChat(),
     analytics: new MemoryAnalyticsReporting(false),

@@ -142,23 +142,47 @@ export interface SmsComposer {
   text(phoneNumber: string, body: string): Promise<void>;
 }
 
-/** A product the phone's store sells. */
-export interface StoreProduct {
+/** A product as the App Store lists it. */
+export interface IOSStoreProduct {
+  platform: 'ios';
   productId: string;
-  price: string;
+  title: string;
+  /** The price as the store gives it: a number or a numeric text. */
+  price: number | string;
   currency: string;
-  title?: string;
-  /** The price as a number, for sorting. */
-  priceValue?: number;
+  /** The price formatted for display. */
+  localizedPrice: string;
+  description: string;
 }
+
+/** A one-time product as Google Play lists it. */
+export interface AndroidStoreProduct {
+  platform: 'android';
+  productId: string;
+  /** The store's title, usually followed by the app's name in brackets. */
+  title: string;
+  description: string;
+  oneTimePurchaseOfferDetails: {
+    /** The price in millionths of the currency unit. */
+    priceAmountMicros: string;
+    priceCurrencyCode: string;
+    formattedPrice: string;
+  };
+}
+
+/** A product the phone's store sells, in the form of the store that lists it. */
+export type StoreProduct = IOSStoreProduct | AndroidStoreProduct;
 
 /** A purchase the store reports; the receipt fields are those of the store that made it. */
 export interface StorePurchase {
   productId: string;
   transactionId?: string;
-  transactionDate?: number;
-  /** App Store receipt. */
+  /** Milliseconds since the epoch. */
+  transactionDate?: number | string;
+  /** The receipt as the store gives it. */
   transactionReceipt?: string;
+  /** Google Play's signature of the purchase data. */
+  signatureAndroid?: string;
   /** Google Play token and order. */
   purchaseToken?: string;
   orderId?: string;
@@ -187,6 +211,15 @@ export interface StoreBilling {
   getAvailablePurchases(): Promise<StorePurchase[]>;
   /** Completes a purchase; a consumable can be bought again afterwards. */
   finishTransaction(purchase: StorePurchase, consumable: boolean): Promise<void>;
+  /**
+   * Asks the store to buy one product; completes once the store took the request. The
+   * purchase itself arrives through `onPurchaseUpdated`, a failure also through `onPurchaseError`.
+   */
+  requestPurchase(productId: string): Promise<void>;
+  /** iOS: clears the store's queue of unfinished transactions. */
+  clearTransactionIOS(): Promise<void>;
+  /** Android: flushes the failed purchases the store keeps cached as pending. */
+  flushFailedPurchasesCachedAsPendingAndroid(): Promise<void>;
   onPurchaseUpdated(listener: (purchase: StorePurchase) => void): ListenerRegistration;
   onPurchaseError(listener: (error: StorePurchaseError) => void): ListenerRegistration;
 }

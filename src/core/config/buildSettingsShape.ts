@@ -7,6 +7,8 @@ export interface BuildSettings {
   serverType: string;
   releasePlatform: string;
   isGooglePlay: boolean;
+  /** The app's store identity where the device reports none (the web build): the base of the store product ids. */
+  storeAppIdentifier: string;
   topServersStaging: string[];
   topServersProduction: string[];
   wwwHostStaging: string;

@@ -5,6 +5,7 @@ import { AppInfo } from './AppInfo';
 import { Hosts } from './Hosts';
 import { TopServers } from './TopServers';
 import { recordBuildFacts } from '../startup/recordBuildFacts';
+import { BuildConfig } from './BuildConfig';
 
 describe('Hosts', () => {
   it.each([
@@ -94,7 +95,8 @@ describe('recordBuildFacts', () => {
     expect(AppInfo.backendNeedVersion).toBe(text);
     expect(AppInfo.version).toBe('2410291512');
     expect(AppInfo.server).toBe('https://api.build.test');
-    expect(AppInfo.isGooglePlay).toBe(true);
+    // The tests are built as the web build is, which is no store build.
+    expect([AppInfo.isGooglePlay, BuildConfig.is_google_play]).toEqual([false, false]);
     expect(AppInfo.isReleaseOnSelfHost()).toBe(false);
     expect(TopServers.listHosts()).toEqual([
       'https://top-a.production.test',

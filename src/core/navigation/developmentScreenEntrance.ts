@@ -1,7 +1,12 @@
 // No screen leads to these yet: development builds let the browser tests open
 // them by name, as the table's door does for rooms. Production builds never expose it.
 
+import { isDevelopmentStore, platform, type DevelopmentPurchaseOutcome } from 'quorva_fundamental_lib/platform';
+
 export const DEVELOPMENT_SCREEN_ENTRANCE = '__quorvaOpenScreen';
+
+/** Beside it, the door that picks how the next store purchase ends: bought, or refused with a store code. */
+export const DEVELOPMENT_PURCHASE_OUTCOME = '__quorvaNextPurchaseOutcome';
 
 /** The routes the door opens. */
 export const DEVELOPMENT_SCREENS: readonly string[] = [
@@ -72,5 +77,18 @@ export function exposeDevelopmentScreenEntrance(navigate: Navigate, developmentB
   (globalThis as Record<string, unknown>)[DEVELOPMENT_SCREEN_ENTRANCE] = (name: string, params?: object) => {
     if (!DEVELOPMENT_SCREENS.includes(name)) throw new Error(`${name} is not opened from outside`);
     navigate(name, params);
+  };
+  exposePurchaseOutcomeDoor();
+}
+
+// Only a development build's store takes a chosen outcome; a production bundle drops the door.
+function exposePurchaseOutcomeDoor(): void {
+  if (!__DEV__) return;
+  (globalThis as Record<string, unknown>)[DEVELOPMENT_PURCHASE_OUTCOME] = (outcome: DevelopmentPurchaseOutcome) => {
+    const billing = platform().billing;
+    if (!isDevelopmentStore(billing)) throw new Error('this build`s store takes no chosen outcomes');
+    if (outcome?.kind !== 'complete' && !(outcome?.kind === 'fail' && typeof outcome.code === 'string'))
+      throw new Error('an outcome is { kind: "complete" } or { kind: "fail", code }');
+    billing.chooseNextOutcome(outcome);
   };
 }

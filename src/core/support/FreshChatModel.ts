@@ -7,7 +7,7 @@ import { AppInfo } from '../config/AppInfo';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 import { rootStore } from '../store/RootStore';
 import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
-import { SignUpForm } from '@app/mall/models';
+import { SignUpForm } from './SignUpForm';
 import type { MallStore } from '@app/mall';
 import { buildSettings } from '../config/buildSettings';
 

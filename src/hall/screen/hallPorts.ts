@@ -113,7 +113,7 @@ export function appHallPorts(parts: HallScreenParts): HallControllerPorts {
     hostParams: (game, isRoot) => buildGameHostParams({ game, isRoot }),
     houseHostParams: houseGameHostParams,
     wallet: {
-      isAssetsQueried: () => store.mallStore.assetsQueried,
+      isAssetsQueried: () => store.mallStore.isAssetsQueried,
       coinBalance: () => Number(store.mallStore.coin.balance) || 0,
     },
     applyRelief: () => new ReliefModel().applyRelief(),

@@ -1,6 +1,6 @@
 import type { ExchangeRatePair } from './WalletAPI';
 
-/** One entry of the diamond-to-coin exchange list. */
+/** One diamond-to-coin offer, exchanged whole. */
 export class CoinExchangeItem {
   readonly key: string;
   readonly to_currency_name = 'coin';
@@ -12,14 +12,5 @@ export class CoinExchangeItem {
     this.key = `${to_coin}_coin_exchange_product_item_key`;
     this.to_currency_amount = to_coin;
     this.from_currency_amount = from_diamond;
-  }
-
-  /** The mall store's view of the same offer. */
-  get fromDiamond(): number {
-    return this.from_currency_amount;
-  }
-
-  get toCoin(): number {
-    return this.to_currency_amount;
   }
 }

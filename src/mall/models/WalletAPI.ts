@@ -1,69 +1,140 @@
+import { v4 as uuidv4 } from 'uuid';
 import { RequestAbility, encodePathSegment, type RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
-import type { WalletCurrency } from '../stores/MallStore';
+import { isRecord } from 'quorva_fundamental_lib/utils';
+import type { CoinExchangeItem } from './CoinExchangeItem';
+import { USER_ASSET_TYPE } from './userAssetType';
+import { DEFAULT_COIN, DEFAULT_DIAMOND, type WalletCurrency } from './walletCurrency';
+
+export { DEFAULT_COIN, DEFAULT_DIAMOND, type WalletCurrency };
 
 export interface ExchangeRatePair {
   from_diamond: number;
   to_coin: number;
 }
 
-/** One wallet entry as the wallet answers it; the balance may be a text. */
-export interface WalletEntry {
-  name: string;
-  code: string;
-  balance: number | string;
-}
-
 export interface ExchangeRate {
   diamond_to_coin: ExchangeRatePair[];
 }
 
-/** Wallet balances and the diamond-to-coin exchange rates. */
+export interface PayRequest {
+  currencyName: string;
+  amount: number;
+  memo: string;
+  userId: string | number;
+  userAuth: string;
+}
+
+const DECIMAL_TEXT = /^-?\d+$/;
+
+/** A wallet answer the client cannot read; its message says what is wrong. */
+export class WalletAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WalletAnswerError';
+  }
+}
+
+/** One balance record, checked: a code and a balance in digits. */
+export function walletCurrencyOf(value: unknown): WalletCurrency {
+  if (!isRecord(value) || typeof value.code !== 'string')
+    throw new WalletAnswerError('The wallet answered a balance without a currency code');
+  if (typeof value.balance !== 'string' || !DECIMAL_TEXT.test(value.balance))
+    throw new WalletAnswerError(`The wallet answered the ${value.code} balance ${JSON.stringify(value.balance)}`);
+  return { name: typeof value.name === 'string' ? value.name : '', code: value.code, balance: value.balance };
+}
+
+function exchangeRateOf(value: unknown): ExchangeRate {
+  const offers = isRecord(value) ? value.diamond_to_coin : undefined;
+  if (!Array.isArray(offers)) throw new WalletAnswerError('The wallet answered no exchange offers');
+  return {
+    diamond_to_coin: offers.map((offer: unknown) => {
+      if (!isRecord(offer) || !Number.isInteger(offer.from_diamond) || !Number.isInteger(offer.to_coin))
+        throw new WalletAnswerError('The wallet answered an exchange offer without whole amounts');
+      return { from_diamond: offer.from_diamond as number, to_coin: offer.to_coin as number };
+    }),
+  };
+}
+
+/** The user's balances and the two operations that move them: a payment and the diamond-to-coin exchange. */
 export class WalletAPI extends RequestAbility {
   constructor(
-    apiHost: string,
+    apiDomain: string,
     accessToken: string | undefined,
     private readonly headers: RequestAbilityHeaderFactory,
   ) {
-    super(apiHost, accessToken, headers);
+    super(apiDomain, accessToken, headers);
   }
 
-  async requestAssets(userId: string | number, authorization: string): Promise<WalletCurrency[]> {
-    const result = await this.put<{ currencies?: WalletCurrency[] }>(
-      `/v10/wallet/${encodePathSegment(userId)}`,
-      this.headers.authorizedHeader(authorization),
-      { currencies: ['coin', 'diamond'] },
+  /** Each call is a transaction of its own. */
+  pay({ currencyName, amount, memo, userId, userAuth }: PayRequest): Promise<unknown> {
+    return this.post(`/v10/wallet/${encodePathSegment(userId)}/pay`, this.headers.authorizedHeader(userAuth), {
+      currency_name: currencyName,
+      amount,
+      memo,
+      transaction_id: uuidv4(),
+    });
+  }
+
+  /** Exchanges one offer whole; the offer's key stays on this side. */
+  exchangeCurrency(userId: string | number, userAuth: string, item: CoinExchangeItem): Promise<unknown> {
+    return this.post(
+      `/v11/wallet/${encodePathSegment(userId)}/currency_exchange`,
+      this.headers.authorizedHeader(userAuth),
+      {
+        from_currency_amount: item.from_currency_amount,
+        from_currency_name: item.from_currency_name,
+        to_currency_amount: item.to_currency_amount,
+        to_currency_name: item.to_currency_name,
+        transaction_id: uuidv4(),
+      },
     );
-    return Array.isArray(result?.currencies) ? result.currencies : [];
   }
 
-  /** The user's diamond entry; a user without one has the balance "0". */
-  requestDiamond(userId: string | number, authorization: string): Promise<WalletEntry> {
-    return this.entryOf('diamond', userId, authorization);
-  }
-
-  /** The user's coin entry; a user without one has the balance "0". */
-  requestCoin(userId: string | number, authorization: string): Promise<WalletEntry> {
-    return this.entryOf('coin', userId, authorization);
-  }
-
-  private async entryOf(code: string, userId: string | number, authorization: string): Promise<WalletEntry> {
-    const entry = (await this.requestAssets(userId, authorization)).find((currency) => currency?.code === code);
-    return entry ?? { name: code, code, balance: '0' };
-  }
-
-  async getExchangeRate(authorization: string): Promise<ExchangeRate> {
-    const result = await this.get<Partial<ExchangeRate>>(
-      '/v11/wallet/currency/exchange_rate',
-      this.headers.authorizedHeader(authorization),
+  async getExchangeRate(userAuth: string): Promise<ExchangeRate> {
+    return exchangeRateOf(
+      await this.get('/v11/wallet/currency/exchange_rate', this.headers.authorizedHeader(userAuth)),
     );
-    return { diamond_to_coin: Array.isArray(result?.diamond_to_coin) ? result.diamond_to_coin : [] };
   }
 
-  /** Another user's coin entry, whose balance the tables show. */
-  requestOthersCoin(userId: string | number, authorization: string): Promise<{ balance?: unknown }> {
-    return this.get(
-      `/v10/wallet/${encodePathSegment(userId)}/currency/coin`,
-      this.headers.authorizedHeader(authorization),
+  async requestOthersDiamond(userId: string | number, userAuth: string): Promise<WalletCurrency> {
+    return walletCurrencyOf(
+      await this.get(this.currencyPath(userId, 'diamond'), this.headers.authorizedHeader(userAuth)),
     );
+  }
+
+  async requestOthersCoin(userId: string | number, userAuth: string): Promise<WalletCurrency> {
+    return walletCurrencyOf(await this.get(this.currencyPath(userId, 'coin'), this.headers.authorizedHeader(userAuth)));
+  }
+
+  /** The balances in the server's order; the PUT only reads. */
+  requestAssets(userId: string | number, userAuth: string): Promise<WalletCurrency[]> {
+    return this._requestAssets(userId, userAuth);
+  }
+
+  /** The first diamond record, else one of "0". */
+  async requestDiamond(userId: string | number, userAuth: string): Promise<WalletCurrency> {
+    const found = (await this._requestAssets(userId, userAuth)).find(
+      (record) => record.code === USER_ASSET_TYPE.DIAMOND,
+    );
+    return found ?? { ...DEFAULT_DIAMOND };
+  }
+
+  /** The first coin record, else one of "0". */
+  async requestCoin(userId: string | number, userAuth: string): Promise<WalletCurrency> {
+    const found = (await this._requestAssets(userId, userAuth)).find((record) => record.code === USER_ASSET_TYPE.COIN);
+    return found ?? { ...DEFAULT_COIN };
+  }
+
+  private async _requestAssets(userId: string | number, userAuth: string): Promise<WalletCurrency[]> {
+    const result = await this.put(`/v10/wallet/${encodePathSegment(userId)}`, this.headers.authorizedHeader(userAuth), {
+      currencies: [USER_ASSET_TYPE.COIN, USER_ASSET_TYPE.DIAMOND],
+    });
+    const currencies = isRecord(result) ? result.currencies : undefined;
+    if (!Array.isArray(currencies)) throw new WalletAnswerError('The wallet answered no currencies');
+    return currencies.map(walletCurrencyOf);
+  }
+
+  private currencyPath(userId: string | number, code: string): string {
+    return `/v10/wallet/${encodePathSegment(userId)}/currency/${code}`;
   }
 }

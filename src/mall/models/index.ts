@@ -1,4 +1,14 @@
-// The mall's small shared models: a part the support chat reads on its own, without the store purchases.
-export { DEFAULT_SIGN_UP_COUNTRY_CODE, SignUpForm } from './SignUpForm';
-export { GiftCardGoodsManager, type GiftCardGoods } from './GiftCardGoodsManager';
-export { WalletAPI, type ExchangeRate, type ExchangeRatePair, type WalletEntry } from './WalletAPI';
+// The mall's small shared models: the wallet and its balances, apart from the store purchases.
+export { CoinExchangeItem } from './CoinExchangeItem';
+export { UserAsset } from './UserAsset';
+export { USER_ASSET_TYPE } from './userAssetType';
+export {
+  WalletAPI,
+  WalletAnswerError,
+  DEFAULT_COIN,
+  DEFAULT_DIAMOND,
+  type ExchangeRate,
+  type ExchangeRatePair,
+  type PayRequest,
+  type WalletCurrency,
+} from './WalletAPI';

@@ -6,13 +6,15 @@ import {
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
-import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
+import { CAN_PAY_STORAGE_KEY } from '@app/mall/mallConstants';
 import { createIAPModel, type IAPModel } from '@app/mall/iap/IAPModel';
+import { isDevelopmentWebStore, stockDevelopmentStore } from '@app/mall/iap/developmentCatalogue';
 import { IAPProductTypeModel, type ProductKind } from '@app/mall/iap/IAPProductTypeModel';
 import { isTokenInvalid } from '@app/mall/iap/IAPVerifyAPI';
 import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransactions';
 import { createPurchaseResponse, type PricedPurchase, type PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
-import { GiftCardGoodsManager, type GiftCardGoods } from '@app/mall/models/GiftCardGoodsManager';
+import { GiftCardGoodsManager } from '@app/mall/gift-card/model/GiftCardGoodsManager';
+import type { GiftCardGoods } from '@app/mall/gift-card/model/giftCardTypes';
 import type { MallStore, StoreProductItem } from '@app/mall/stores/MallStore';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -25,9 +27,17 @@ const log = createLogger('store-purchases');
 
 export const NOT_VERIFIED_RETRY_MS = 5000;
 
-/** Gift cards as the mall lists them: the goods' own fields and those of a store product. */
-const giftCardItems = (goods: readonly GiftCardGoods[]): StoreProductItem[] =>
-  goods.map((item) => ({ ...item, identifier: item.iapID, currencyCode: item.priceCurrencyCode }));
+/** What a purchase is matched against: a store product by its id, gift-card goods by their store id. */
+const priceOfItem = (item: StoreProductItem) => ({
+  id: item.identifier,
+  price: String(item.price),
+  currencyCode: item.currencyCode,
+});
+const priceOfGoods = (goods: GiftCardGoods) => ({
+  id: goods.iapID,
+  price: String(goods.price),
+  currencyCode: goods.priceCurrencyCode,
+});
 
 export interface StorePurchaseDeps {
   mallModel?: IAPModel;
@@ -73,6 +83,7 @@ export class StorePurchaseHandler {
   }
 
   private async connect(): Promise<void> {
+    stockDevelopmentStore();
     let canPay: boolean;
     try {
       canPay = await this.mallModel.initConnection();
@@ -88,7 +99,8 @@ export class StorePurchaseHandler {
 
   async _prepareIAP(canPay: boolean): Promise<void> {
     // The build's Google Play fact, as recorded from the build configuration at start.
-    if (DeviceEnvironment.isIOS || AppInfo.isGooglePlay) {
+    // A development web build's in-memory store takes payments as a store build's would.
+    if (DeviceEnvironment.isIOS || AppInfo.isGooglePlay || isDevelopmentWebStore()) {
       this.purchaseErrorSubscription = this.mallModel.purchaseErrorListener((error) =>
         this._handlePurchaseError(error),
       );
@@ -110,11 +122,12 @@ export class StorePurchaseHandler {
       this.mallStore.setProductItems(await this.mallModel.listProducts());
       this.mallStore.setLoadDiamondGoodsErrorMessage(undefined);
       const goods = await this.giftCardGoods().listGoods();
-      this.mallStore.setGiftCardProductItems(giftCardItems(goods));
+      this.mallStore.setGiftCardProductItems(goods);
       this._handleNotVerifiedTransactions().catch((error: unknown) =>
         log.debug('unverified transactions not handled', error),
       );
-      if (this.mallModel.listCoinProducts) this.mallStore.setCoinProductItems(await this.mallModel.listCoinProducts());
+      if ('listCoinProducts' in this.mallModel)
+        this.mallStore.setCoinProductItems(await this.mallModel.listCoinProducts());
     } catch (error) {
       if (isTokenInvalid(error)) return;
       QueuedAlert.alert(Localization.translate('fetch_shop_product_failed'), errorMessage(error), [
@@ -162,17 +175,20 @@ export class StorePurchaseHandler {
     kind: ProductKind,
     productId: string,
   ): Promise<{ price: string; currencyCode: string } | undefined> {
-    const found = (await this.productsOf(kind)).find((item) => item.identifier === productId);
+    const found = (await this.pricesOf(kind)).find((item) => item.id === productId);
     return found ? { price: found.price, currencyCode: found.currencyCode } : undefined;
   }
 
-  private async productsOf(kind: ProductKind): Promise<readonly StoreProductItem[]> {
+  private async pricesOf(kind: ProductKind): Promise<{ id: string; price: string; currencyCode: string }[]> {
     const { productItems, coinProductItems, giftCardProductItems } = this.mallStore;
-    const held = kind === 'diamond' ? productItems : kind === 'coin' ? coinProductItems : giftCardProductItems;
-    if (held.length > 0) return held;
-    if (kind === 'diamond') return this.mallModel.listProducts();
-    if (kind === 'coin') return (await this.mallModel.listCoinProducts?.()) ?? [];
-    return giftCardItems(await this.giftCardGoods().listGoods());
+    if (kind === 'giftCard') {
+      const goods = giftCardProductItems.length > 0 ? giftCardProductItems : await this.giftCardGoods().listGoods();
+      return goods.map(priceOfGoods);
+    }
+    const held = kind === 'diamond' ? productItems : coinProductItems;
+    if (held.length > 0) return held.map(priceOfItem);
+    if (kind === 'diamond') return (await this.mallModel.listProducts()).map(priceOfItem);
+    return 'listCoinProducts' in this.mallModel ? (await this.mallModel.listCoinProducts()).map(priceOfItem) : [];
   }
 
   _handlePurchaseSuccess(elapsedMs: number, productId: string): void {

@@ -1,39 +1,38 @@
 import { makeAutoObservable } from 'mobx';
 import type { CoinExchangeItem } from '../models/CoinExchangeItem';
+import type { IAPProductItem } from '../iap/ProductItem';
+import type { GiftCardGoods } from '../gift-card/model/giftCardTypes';
+import { DEFAULT_COIN, DEFAULT_DIAMOND, type WalletCurrency } from '../models/walletCurrency';
+import { USER_ASSET_TYPE } from '../models/userAssetType';
 
-export const DIAMOND = 'diamond';
-export const COIN = 'coin';
+export const DIAMOND = USER_ASSET_TYPE.DIAMOND;
+export const COIN = USER_ASSET_TYPE.COIN;
 
-/** One wallet balance as the wallet interface answers it. */
-export interface WalletCurrency {
-  name: string;
-  code: string;
-  balance: number;
-}
+export type { WalletCurrency };
 
 export interface BalanceUpdate {
-  balance: number;
+  balance: string;
   code: string;
 }
 
 /** A product of the phone's store, priced in `currencyCode`. */
 export interface StoreProductItem {
   identifier: string;
-  price: string;
+  price: string | number;
   currencyCode: string;
 }
 
-const emptyBalance = (code: string): WalletCurrency => ({ name: code, code, balance: 0 });
-
 /** Wallet balances, mall products and exchange offers of the signed-in user. */
 export class MallStore {
-  diamond: WalletCurrency = emptyBalance(DIAMOND);
-  coin: WalletCurrency = emptyBalance(COIN);
-  assetsQueried = false;
-  exchangeItems: CoinExchangeItem[] = [];
-  productItems: StoreProductItem[] = [];
-  giftCardProductItems: StoreProductItem[] = [];
-  coinProductItems: StoreProductItem[] = [];
+  assets: WalletCurrency[] = [];
+  diamond: WalletCurrency = { ...DEFAULT_DIAMOND };
+  coin: WalletCurrency = { ...DEFAULT_COIN };
+  isAssetsQueried = false;
+  exchangeCoinItems: CoinExchangeItem[] = [];
+  productItems: IAPProductItem[] = [];
+  giftCardProductItems: GiftCardGoods[] = [];
+  coinProductItems: IAPProductItem[] = [];
+  isDiamondGoodsLoading = false;
   loadDiamondGoodsErrorMessage: string | undefined = undefined;
   debugPurchaseResults: unknown[] = [];
 
@@ -41,20 +40,21 @@ export class MallStore {
     makeAutoObservable(this);
   }
 
-  /** Takes the diamond and coin balances out of the wallet's currency list. */
+  /** Keeps the list; its diamond and coin records become `diamond` and `coin`, the first of each code. */
   setAssets(currencies: readonly WalletCurrency[]): void {
-    for (const currency of currencies) {
-      if (currency.code === DIAMOND) this.diamond = { ...currency };
-      else if (currency.code === COIN) this.coin = { ...currency };
-    }
+    this.assets = currencies.map((currency) => ({ ...currency }));
+    const diamond = this.assets.find((currency) => currency.code === DIAMOND);
+    const coin = this.assets.find((currency) => currency.code === COIN);
+    if (diamond) this.diamond = { ...diamond };
+    if (coin) this.coin = { ...coin };
   }
 
   setAssetsQueried(queried: boolean): void {
-    this.assetsQueried = queried;
+    this.isAssetsQueried = queried;
   }
 
   setExchangeItems(items: readonly CoinExchangeItem[]): void {
-    this.exchangeItems = [...items];
+    this.exchangeCoinItems = [...items];
   }
 
   updateCoinBalance({ balance }: BalanceUpdate): void {
@@ -65,16 +65,20 @@ export class MallStore {
     this.diamond = { ...this.diamond, balance };
   }
 
-  setProductItems(items: readonly StoreProductItem[]): void {
+  setProductItems(items: readonly IAPProductItem[]): void {
     this.productItems = [...items];
   }
 
-  setGiftCardProductItems(items: readonly StoreProductItem[]): void {
+  setGiftCardProductItems(items: readonly GiftCardGoods[]): void {
     this.giftCardProductItems = [...items];
   }
 
-  setCoinProductItems(items: readonly StoreProductItem[]): void {
+  setCoinProductItems(items: readonly IAPProductItem[]): void {
     this.coinProductItems = [...items];
+  }
+
+  setDiamondGoodsLoading(loading: boolean): void {
+    this.isDiamondGoodsLoading = loading;
   }
 
   setLoadDiamondGoodsErrorMessage(message: string | undefined): void {
@@ -86,13 +90,15 @@ export class MallStore {
   }
 
   clear(): void {
-    this.diamond = emptyBalance(DIAMOND);
-    this.coin = emptyBalance(COIN);
-    this.assetsQueried = false;
-    this.exchangeItems = [];
+    this.assets = [];
+    this.diamond = { ...DEFAULT_DIAMOND };
+    this.coin = { ...DEFAULT_COIN };
+    this.isAssetsQueried = false;
+    this.exchangeCoinItems = [];
     this.productItems = [];
     this.giftCardProductItems = [];
     this.coinProductItems = [];
+    this.isDiamondGoodsLoading = false;
     this.loadDiamondGoodsErrorMessage = undefined;
     this.debugPurchaseResults = [];
   }

@@ -1,4 +1,4 @@
 // The mall feature's stores, as the root store holds them.
 
-export { DIAMOND, COIN, MallStore, type WalletCurrency, type BalanceUpdate, type StoreProductItem } from './MallStore';
+export { DIAMOND, COIN, MallStore, type BalanceUpdate, type StoreProductItem } from './MallStore';
 export { RewardedAdStore } from './RewardedAdStore';

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
 import { signedInTokens } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
@@ -19,20 +19,30 @@ const tokenOf = (userId: string) => signedInTokens(standin, userId).accessToken;
 const apply = (userId: string) => jsonCall(base, '/v2/alms/apply', 'PUT', tokenOf(userId));
 const coinsOf = async (userId: string) => {
   const answer = await jsonCall(base, `/v10/wallet/${userId}`, 'PUT', tokenOf(userId), { currencies: ['coin'] });
-  return (answer.body.result as { currencies: { balance: number }[] }).currencies[0]?.balance;
+  return (answer.body.result as { currencies: { balance: string }[] }).currencies[0]?.balance;
 };
 
 describe('relief coins', () => {
   it('pays 3000 coins into the wallet of a user short of coins', async () => {
     const answer = await apply('10011');
     expect(answer.body).toMatchObject({ ok: true, result: { coin: 3000 } });
-    expect(await coinsOf('10011')).toBe(3200);
+    expect(await coinsOf('10011')).toBe('3200');
+  });
+
+  it('tells the user of the new coin balance on the transaction channel', async () => {
+    const publish = vi.spyOn(standin.context.realtime, 'publish');
+    await apply('10011');
+    expect(publish).toHaveBeenCalledWith('user_transaction#10011', {
+      stream: 'transaction',
+      payload: { action: 'deposit', content: { currency_name: 'coin', code: 'coin', balance: '3200' } },
+    });
+    publish.mockRestore();
   });
 
   it('refuses a user with 1000 coins or more', async () => {
     const answer = await apply('10002');
     expect(answer.body.ok).toBe(false);
-    expect(await coinsOf('10002')).toBe(12000);
+    expect(await coinsOf('10002')).toBe('12000');
   });
 
   it('grants three times a day at most, and a reset gives the seeded wallet back', async () => {
@@ -45,7 +55,7 @@ describe('relief coins', () => {
     }
     expect(results).toEqual([true, true, true, false]);
     await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
-    expect(await coinsOf('10011')).toBe(200);
+    expect(await coinsOf('10011')).toBe('200');
     expect((await apply('10011')).body.ok).toBe(true);
   });
 

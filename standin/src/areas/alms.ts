@@ -3,6 +3,7 @@ import type { StandinContext } from '../context';
 import { ok } from '../http';
 import { refuse } from './accounts';
 import { signedInOnly } from './auth';
+import { balancesOf, moveBalance } from './wallet';
 
 /** Below this balance a user may apply. */
 export const ALMS_BOUND = 1000;
@@ -17,14 +18,14 @@ export function registerAlms(router: Router, context: StandinContext): void {
     'PUT',
     '/v2/alms/apply',
     signedInOnly(context)((_request, me) => {
-      const balance = (wallets().balances[me.user_id] ??= { coin: 0, diamond: 0 });
+      const balance = balancesOf(context, me.user_id);
       if (balance.coin >= ALMS_BOUND)
         return refuse('alms_not_allowed', 'Only a player with fewer than 1000 coins can apply');
       const now = Date.now();
       const granted = (wallets().almsGranted[me.user_id] ?? []).filter((time) => now - time < DAY_MS);
       if (granted.length >= ALMS_PER_DAY) return refuse('alms_used_up', 'Relief can be applied for 3 times a day');
       wallets().almsGranted[me.user_id] = [...granted, now];
-      balance.coin += ALMS_COINS;
+      moveBalance(context, me.user_id, 'coin', ALMS_COINS);
       return ok({ coin: ALMS_COINS });
     }),
   );

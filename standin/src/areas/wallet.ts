@@ -4,6 +4,13 @@ import { ok, type Handler } from '../http';
 import { refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, type Body } from './requestBody';
+import type { SeedGiftCard } from '../seed';
+
+export type WalletCode = 'coin' | 'diamond';
+
+const CURRENCY_NAMES: Record<WalletCode, string> = { diamond: '钻石', coin: '金币' };
+
+const isWalletCode = (code: unknown): code is WalletCode => code === 'coin' || code === 'diamond';
 
 /** "quorva.diamonds.300" credits 300 diamonds. */
 function diamondsOf(productId: unknown): number {
@@ -11,12 +18,35 @@ function diamondsOf(productId: unknown): number {
   return match ? Number(match[1]) : 0;
 }
 
+/** The user's balances, made at their first use. */
+export function balancesOf(context: StandinContext, userId: string): Record<WalletCode, number> {
+  return (context.seed.wallets.balances[userId] ??= { coin: 0, diamond: 0 });
+}
+
+/** One balance record as the wallet answers it: the balance in digits. */
+export function walletRecordOf(context: StandinContext, userId: string, code: WalletCode) {
+  return { name: CURRENCY_NAMES[code], code, balance: String(balancesOf(context, userId)[code]) };
+}
+
+/**
+ * Moves a balance by `delta` and tells the user on "user_transaction#<user>", as the
+ * platform does after every change: a deposit for a gain, a withdraw for a loss.
+ */
+export function moveBalance(context: StandinContext, userId: string, code: WalletCode, delta: number): void {
+  if (delta === 0) return;
+  balancesOf(context, userId)[code] += delta;
+  const { balance } = walletRecordOf(context, userId, code);
+  context.realtime.publish(`user_transaction#${userId}`, {
+    stream: 'transaction',
+    payload: { action: delta > 0 ? 'deposit' : 'withdraw', content: { currency_name: code, code, balance } },
+  });
+}
+
 /** Balances, the exchange rates, rewarded-video coins, gift-card goods and store receipts. */
 export function registerWallet(router: Router, context: StandinContext): void {
   // Read at each request, so a test may replace the section.
   const seed = () => context.seed.wallets;
   const signedIn = signedInOnly(context);
-  const balanceOf = (userId: string) => (seed().balances[userId] ??= { coin: 0, diamond: 0 });
 
   router.add(
     'PUT',
@@ -28,12 +58,77 @@ export function registerWallet(router: Router, context: StandinContext): void {
       const wanted = Array.isArray(bodyOf(request).currencies)
         ? (bodyOf(request).currencies as string[])
         : ['coin', 'diamond'];
-      const balance = balanceOf(me.user_id);
-      return ok({
-        currencies: wanted
-          .filter((code) => code === 'coin' || code === 'diamond')
-          .map((code) => ({ name: code, code, balance: balance[code as 'coin' | 'diamond'] })),
-      });
+      return ok({ currencies: wanted.filter(isWalletCode).map((code) => walletRecordOf(context, me.user_id, code)) });
+    }),
+  );
+
+  // Any player's balance of one currency: the tables show the others' coins.
+  router.add(
+    'GET',
+    '/v10/wallet/:userId/currency/:code',
+    signedIn((request) => {
+      const { userId, code } = request.params;
+      if (!isWalletCode(code)) return refuse('currency_not_found', `${code} is no currency of the wallet`);
+      if (!context.seed.users.users.some((user) => user.user_id === userId))
+        return refuse('user_not_found', 'No such user');
+      return ok(walletRecordOf(context, userId, code));
+    }),
+  );
+
+  /** A transaction id is taken once; a repeat is refused and moves nothing. */
+  const refusedTransaction = (transactionId: unknown) => {
+    if (typeof transactionId !== 'string' || transactionId === '')
+      return refuse('invalid_params', 'transaction_id is required');
+    if (seed().transactionIds.has(transactionId))
+      return refuse('duplicate_transaction', 'This transaction has been made');
+    return undefined;
+  };
+
+  router.add(
+    'POST',
+    '/v10/wallet/:userId/pay',
+    ownAccountOnly(
+      context,
+      'Not your wallet',
+    )((request, me) => {
+      const body = bodyOf(request);
+      const code = body.currency_name;
+      const amount = body.amount;
+      if (!isWalletCode(code)) return refuse('invalid_params', 'currency_name is coin or diamond');
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+        return refuse('invalid_params', 'amount is a whole number above 0');
+      const repeated = refusedTransaction(body.transaction_id);
+      if (repeated) return repeated;
+      if (balancesOf(context, me.user_id)[code] < amount)
+        return refuse('insufficient_balance', 'Your balance is not enough');
+      seed().transactionIds.add(body.transaction_id as string);
+      moveBalance(context, me.user_id, code, -amount);
+      return ok(walletRecordOf(context, me.user_id, code));
+    }),
+  );
+
+  // Only one of the wallet's own offers, whole: the amounts are the offer's, not the caller's.
+  router.add(
+    'POST',
+    '/v11/wallet/:userId/currency_exchange',
+    ownAccountOnly(
+      context,
+      'Not your wallet',
+    )((request, me) => {
+      const body = bodyOf(request);
+      const offer = seed().exchangeRate.find(
+        (pair) => pair.from_diamond === body.from_currency_amount && pair.to_coin === body.to_currency_amount,
+      );
+      if (body.from_currency_name !== 'diamond' || body.to_currency_name !== 'coin' || !offer)
+        return refuse('exchange_item_not_found', 'This exchange is not offered');
+      const repeated = refusedTransaction(body.transaction_id);
+      if (repeated) return repeated;
+      if (balancesOf(context, me.user_id).diamond < offer.from_diamond)
+        return refuse('insufficient_balance', 'Your balance is not enough');
+      seed().transactionIds.add(body.transaction_id as string);
+      moveBalance(context, me.user_id, 'diamond', -offer.from_diamond);
+      moveBalance(context, me.user_id, 'coin', offer.to_coin);
+      return ok({ from_currency_amount: offer.from_diamond, to_currency_amount: offer.to_coin });
     }),
   );
 
@@ -60,7 +155,7 @@ export function registerWallet(router: Router, context: StandinContext): void {
         reward_transaction_id: transactionId,
         ad_unit: body.ad_unit,
       });
-      balanceOf(me.user_id).coin += seed().adRewardAmount;
+      moveBalance(context, me.user_id, 'coin', seed().adRewardAmount);
       return ok([{ amount: seed().adRewardAmount, currency: 'coin' }]);
     }),
   );
@@ -68,7 +163,83 @@ export function registerWallet(router: Router, context: StandinContext): void {
   router.add(
     'GET',
     '/v1/gift_card/goods',
-    signedIn(() => ok({ goods: seed().giftCardGoods.map((goods) => ({ ...goods })) })),
+    signedIn(() => ok(seed().giftCardGoods.map((goods) => ({ ...goods })))),
+  );
+
+  const cardOf = ({ buyer_id: _buyer, ...card }: SeedGiftCard) => ({ ...card });
+  const GIFT_CODE = /^[A-Z0-9]{16}$/;
+
+  router.add(
+    'GET',
+    '/v1/gift_card/user/purchased_card',
+    signedIn((_request, me) =>
+      ok(
+        seed()
+          .giftCards.filter((card) => card.buyer_id === me.user_id)
+          .map(cardOf),
+      ),
+    ),
+  );
+
+  router.add(
+    'GET',
+    '/v1/gift_card/user/used_card',
+    signedIn((_request, me) =>
+      ok(
+        seed()
+          .giftCards.filter((card) => card.is_used && card.use_by_user === me.user_id)
+          .map(cardOf),
+      ),
+    ),
+  );
+
+  // Whoever holds a code may look it up: the code is the card.
+  router.add(
+    'PUT',
+    '/v1/gift_card/mget',
+    signedIn((request) => {
+      const items = bodyOf(request).items;
+      if (!Array.isArray(items) || items.length === 0) return refuse('invalid_params', 'items is a list of codes');
+      return ok({
+        items: items.map((item: unknown) => {
+          const code = (item as { code?: unknown } | null)?.code;
+          if (typeof code !== 'string' || !GIFT_CODE.test(code))
+            return { error_type: 'invalid_gift_card_code', error_message: 'A gift card code is 16 letters or digits' };
+          const card = seed().giftCards.find((candidate) => candidate.code === code);
+          return card ? cardOf(card) : { error_type: 'gift_card_not_found', error_message: '礼品卡不存在' };
+        }),
+      });
+    }),
+  );
+
+  // The card's diamonds and extra diamonds are credited once, to whoever sends the code.
+  router.add(
+    'PATCH',
+    '/v1/gift_card/user/:code',
+    signedIn((request, me) => {
+      const card = seed().giftCards.find((candidate) => candidate.code === request.params.code);
+      if (!card) return refuse('gift_card_not_found', '礼品卡不存在');
+      if (card.is_used) return refuse('gift_card_used', '此券已被使用');
+      if (card.is_expire) return refuse('gift_card_expired', '此券已过期');
+      card.is_used = true;
+      card.use_by_user = me.user_id;
+      card.used_at = new Date().toISOString();
+      moveBalance(context, me.user_id, 'diamond', card.currency_quantity + card.bonus_currency_quantity);
+      return ok({ code: card.code, currency_quantity: card.currency_quantity });
+    }),
+  );
+
+  // The bonuses the server adds to the App Store's products.
+  router.add(
+    'GET',
+    '/v10/iap/products',
+    signedIn(() => ok(seed().iapBonuses.map((entry) => ({ ...entry })))),
+  );
+
+  router.add(
+    'GET',
+    '/v10/iap/coin/products',
+    signedIn(() => ok(seed().iapCoinProducts.map((entry) => ({ ...entry })))),
   );
 
   const verify = (receiptOf: (body: Body) => unknown): Handler =>
@@ -79,7 +250,7 @@ export function registerWallet(router: Router, context: StandinContext): void {
       if (seed().verifiedReceipts.has(receipt))
         return refuse('receipt_has_been_validated', 'The receipt has been validated');
       seed().verifiedReceipts.add(receipt);
-      balanceOf(me.user_id).diamond += diamondsOf(body.product_id);
+      moveBalance(context, me.user_id, 'diamond', diamondsOf(body.product_id));
       return ok({});
     });
   router.add(

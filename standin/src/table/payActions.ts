@@ -6,6 +6,7 @@ import type { SeedPrice, TablesSeed } from '../seed';
 import { refuse } from '../areas/accounts';
 import { signedInOnly } from '../areas/auth';
 import { bodyOf, type Body } from '../areas/requestBody';
+import { balancesOf, moveBalance } from '../areas/wallet';
 import { PAID_HEADER, type PaidCalls } from './paidCalls';
 import { CLUB_PROFILE_ACTION, clubProfilePrice } from '../areas/clubEditor';
 
@@ -124,12 +125,12 @@ export function registerPayActions(router: Router, context: StandinContext, paid
       const price = prices.find((entry) => entry.currency_name === currency && entry.currency_amount === amount);
       if (!free && !price) return refuse('price_changed', 'The price is not the one asked');
       const charge = free || !price ? 0 : price.currency_amount;
-      const balance = (context.seed.wallets.balances[me.user_id] ??= { coin: 0, diamond: 0 });
+      const balance = balancesOf(context, me.user_id);
       if (price && balance[price.currency_name] < charge)
         return refuse('insufficient_balance', 'Your balance is not enough');
 
       // Held before the operation runs and given back when it fails.
-      if (price) balance[price.currency_name] -= charge;
+      if (price) moveBalance(context, me.user_id, price.currency_name, -charge);
       const mark = paid.issue();
       const operation: StandinRequest = {
         method: url.method,
@@ -146,7 +147,7 @@ export function registerPayActions(router: Router, context: StandinContext, paid
       const reply: StandinReply =
         outcome && 'reply' in outcome ? outcome.reply : refuse('pay_action_not_found', `${key} is not served`);
       const succeeded = (reply.body as { ok?: unknown } | undefined)?.ok === true;
-      if (!succeeded && price) balance[price.currency_name] += charge;
+      if (!succeeded && price) moveBalance(context, me.user_id, price.currency_name, charge);
       return reply;
     }),
   );

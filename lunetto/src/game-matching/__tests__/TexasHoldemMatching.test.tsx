@@ -50,7 +50,7 @@ function renderRoute(params: object) {
     }),
   };
   const store = new RootStore();
-  store.mallStore.coin = { name: 'coin', code: 'coin', balance: 300 };
+  store.mallStore.coin = { name: 'coin', code: 'coin', balance: '300' };
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <RootStoreProvider rootStore={store}>

@@ -62,8 +62,10 @@ function recordedMatch() {
 
 async function chooseTexasHalls(ids: string[]) {
   const halls = (await new RemoteQuickStartRoomModel().listRooms('texas_holdem')) as QuickStartHallRecord[];
-  const manager = new TexasQuickStartRoomManager({ roomsData: halls }, () => rootStore.mallStore.coin.balance);
-  rootStore.mallStore.updateCoinBalance({ code: 'coin', balance: 12_000 });
+  const manager = new TexasQuickStartRoomManager({ roomsData: halls }, () =>
+    Number.parseInt(rootStore.mallStore.coin.balance, 10),
+  );
+  rootStore.mallStore.updateCoinBalance({ code: 'coin', balance: '12000' });
   rootStore.matchGameRoomsStore.setRooms(manager.listRooms());
   for (const room of manager.listRooms()) if (ids.includes(room.hallId ?? '')) room.setIsSelected(true);
 }

@@ -38,7 +38,10 @@ function useMatchGameScreen(gameType: string, { navigation, route }: MatchScreen
   const rootStore = useRootStore();
   const body = useRef<BaseMatchGameScreenHandle | undefined>(undefined);
   const [owned] = useState(() => {
-    const { manager, cache } = quickStartRoomsOf(gameType, () => rootStore.mallStore.coin.balance);
+    const { manager, cache } = quickStartRoomsOf(
+      gameType,
+      () => Number.parseInt(rootStore.mallStore.coin.balance, 10) || 0,
+    );
     rootStore.matchGameRoomsStore.setRooms(manager.listRooms());
     const service = new MatchGameService({
       store: () => rootStore.matchGameStore,

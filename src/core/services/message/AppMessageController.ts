@@ -226,7 +226,7 @@ export class AppMessageController {
   }
 
   _handleTransactionMessage(payload: JsonRecord | undefined): void {
-    const balance = { balance: Number(payload?.balance ?? 0), code: String(payload?.code ?? '') };
+    const balance = { balance: String(payload?.balance ?? '0'), code: String(payload?.code ?? '') };
     switch (payload?.currency_name) {
       case 'coin':
         this.rootStore.mallStore.updateCoinBalance(balance);

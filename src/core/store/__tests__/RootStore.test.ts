@@ -93,7 +93,7 @@ describe('RootStore', () => {
     const store = new RootStore();
     store.proxyHostsStore.setFastestHost('https://p1.test');
     store.avatarStore.setAvatar('u-1', 'https://a.test/u-1.jpg');
-    store.mallStore.updateDiamondBalance({ balance: 50, code: 'diamond' });
+    store.mallStore.updateDiamondBalance({ balance: '50', code: 'diamond' });
     store.matchGameStore.setFloatingWindowMatchEnabled(true);
     store.manualConfigProxyStore.setUsingProxy({ host: 'https://manual.test' });
     store.clubStore.setJoinedClubIds(['c-1']);
@@ -106,7 +106,7 @@ describe('RootStore', () => {
 
     expect(store.proxyHostsStore.fastestHost).toBe('');
     expect(store.avatarStore.avatarObject.size).toBe(0);
-    expect(store.mallStore.diamond.balance).toBe(0);
+    expect(store.mallStore.diamond.balance).toBe('0');
     expect(store.matchGameStore.floatingWindowMatchEnabled).toBe(false);
     expect(store.manualConfigProxyStore.usingProxy).toBeUndefined();
     expect(store.clubStore.joinedClubIds).toEqual([]);

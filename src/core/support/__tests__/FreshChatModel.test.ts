@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from 'quorva_fundamental_lib/platform';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
-import { MallStore, SignUpForm } from '@app/mall';
+import { IAPProductItem, MallStore } from '@app/mall';
+import { SignUpForm } from '../SignUpForm';
 import { PhoneNumberCache } from '@app/core/session/PhoneNumberCache';
 import { AppInfo } from '../../config/AppInfo';
 import { DeviceEnvironment } from '../../device/DeviceEnvironment';
@@ -12,6 +13,8 @@ import { FreshChatModel } from '../FreshChatModel';
 const chat = () => (platform() as MemoryPlatform).supportChat;
 
 let mall: MallStore;
+const product = (product_id: string, currency_code: string) =>
+  new IAPProductItem({ product_id, title: '', price: 6, currency_code, localized_price: '', description: '' });
 let model: FreshChatModel;
 
 beforeEach(() => {
@@ -34,8 +37,8 @@ beforeEach(() => {
 describe('what the support agent is told', () => {
   it('a user without a country code sends the sign-up form’s default "86"', () => {
     mall.setAssets([
-      { name: 'diamond', code: 'diamond', balance: 300 },
-      { name: 'coin', code: 'coin', balance: 12000 },
+      { name: 'diamond', code: 'diamond', balance: '300' },
+      { name: 'coin', code: 'coin', balance: '12000' },
     ]);
     expect(model.userProperties()).toEqual({
       nickname: 'Phone Player',
@@ -73,10 +76,7 @@ describe('what the support agent is told', () => {
 
   it('sends the currency of the first diamond product only when there are products', () => {
     expect('currency_code' in model.userProperties()).toBe(false);
-    mall.setProductItems([
-      { identifier: 'quorva.diamonds.60', price: '6', currencyCode: 'CNY' },
-      { identifier: 'quorva.diamonds.300', price: '5', currencyCode: 'USD' },
-    ]);
+    mall.setProductItems([product('com.vq.quorva.60.diamonds', 'CNY'), product('com.vq.quorva.300.diamonds', 'USD')]);
     expect(model.userProperties().currency_code).toBe('CNY');
   });
 });

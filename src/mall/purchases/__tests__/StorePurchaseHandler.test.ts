@@ -3,11 +3,15 @@ import { platform } from 'quorva_fundamental_lib/platform';
 import { ResponseError } from 'quorva_fundamental_lib/request';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
-import { CAN_PAY_STORAGE_KEY } from '@app/mall/iap/canPay';
-import { AppStoreIAPModel, GooglePlayIAPModel } from '@app/mall/iap/IAPModel';
+import { CAN_PAY_STORAGE_KEY } from '@app/mall/mallConstants';
+import { AndroidIAPModel } from '@app/mall/iap/AndroidIAPModel';
+import { IOSIAPModel } from '@app/mall/iap/IOSIAPModel';
+import { IAPCoinProductsAPI, IAPProductsAPI } from '@app/mall/iap/IAPProductsAPI';
+import { IAPProductItem } from '@app/mall/iap/ProductItem';
 import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransactions';
 import type { PricedPurchase, PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
-import type { GiftCardGoodsManager } from '@app/mall/models/GiftCardGoodsManager';
+import type { GiftCardGoodsManager } from '@app/mall/gift-card/model/GiftCardGoodsManager';
+import { GiftCardGoods } from '@app/mall/gift-card/model/giftCardTypes';
 import { MallStore } from '@app/mall/stores/MallStore';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -18,10 +22,29 @@ import { StorePurchaseHandler } from '../StorePurchaseHandler';
 
 const memory = () => platform() as MemoryPlatform;
 
-const DIAMOND_60 = { productId: 'quorva.diamonds.60', price: '0.99', currency: 'USD', priceValue: 0.99 };
-const DIAMOND_300 = { productId: 'quorva.diamonds.300', price: '4.99', currency: 'USD', priceValue: 4.99 };
-const COINS = { productId: 'quorva.coins.6000', price: '1.99', currency: 'USD', priceValue: 1.99 };
-const GIFT_GOODS = [{ iapID: 'quorva.gifts.100', price: '9.99', priceCurrencyCode: 'USD' }];
+const D60 = 'com.vq.quorva.60.diamonds';
+const D300 = 'com.vq.quorva.300.diamonds';
+const COIN_PACK = 'com.vq.quorva.small.pack.coins';
+const androidProduct = (productId: string, micros: string) => ({
+  platform: 'android' as const,
+  productId,
+  title: `${productId} (Quorva)`,
+  description: '',
+  oneTimePurchaseOfferDetails: { priceAmountMicros: micros, priceCurrencyCode: 'USD', formattedPrice: '$' },
+});
+const iosProduct = (productId: string, price: string) => ({
+  platform: 'ios' as const,
+  productId,
+  title: productId,
+  price,
+  currency: 'USD',
+  localizedPrice: `$${price}`,
+  description: '',
+});
+const DIAMOND_60 = androidProduct(D60, '990000');
+const DIAMOND_300 = androidProduct(D300, '4990000');
+const IOS_PRODUCTS = [iosProduct(D300, '4.99'), iosProduct(D60, '0.99'), iosProduct(COIN_PACK, '1.99')];
+const GIFT_GOODS = [new GiftCardGoods({ iap_id: 'quorva.gifts.100', price: 999, price_currency_code: 'USD' })];
 
 function onPlatform(os: 'ios' | 'android' | 'web', googlePlay = true): void {
   vi.spyOn(DeviceEnvironment, 'isIOS', 'get').mockReturnValue(os === 'ios');
@@ -63,7 +86,7 @@ let response: FakeResponse;
 let clock: number;
 let goods: { listGoods: ReturnType<typeof vi.fn> };
 
-function handler(model = new GooglePlayIAPModel()): StorePurchaseHandler {
+function handler(model: AndroidIAPModel | IOSIAPModel = new AndroidIAPModel()): StorePurchaseHandler {
   return new StorePurchaseHandler(mallStore, {
     mallModel: model,
     purchaseResponse: response,
@@ -78,7 +101,7 @@ beforeEach(() => {
   clock = 1_000_000;
   goods = { listGoods: vi.fn(async () => GIFT_GOODS) };
   memory().billing.canPay = true;
-  memory().billing.products = [DIAMOND_300, DIAMOND_60, COINS];
+  memory().billing.products = [DIAMOND_300, DIAMOND_60];
 });
 
 afterEach(() => {
@@ -92,11 +115,8 @@ describe('store connection set-up', () => {
     await purchases.setUpStoreConnection();
     expect(memory().billing.listenerCount).toBe(2);
     expect(memory().storage.entries.get(CAN_PAY_STORAGE_KEY)).toBe('true');
-    expect(mallStore.productItems.map((item) => item.identifier)).toEqual([
-      'quorva.diamonds.60',
-      'quorva.diamonds.300',
-    ]);
-    expect(mallStore.giftCardProductItems.map((item) => item.identifier)).toEqual(['quorva.gifts.100']);
+    expect(mallStore.productItems.map((item) => item.identifier)).toEqual([D60, D300]);
+    expect(mallStore.giftCardProductItems.map((item) => item.iapID)).toEqual(['quorva.gifts.100']);
     expect(mallStore.coinProductItems).toEqual([]);
     await purchases.setUpStoreConnection();
     expect(memory().billing.connectionAttempts).toBe(1);
@@ -115,8 +135,14 @@ describe('store connection set-up', () => {
     vi.spyOn(IOSNotVerifiedTransactions, 'create').mockResolvedValue({
       verifyAll: async (callback: (error?: unknown) => void) => callback(),
     } as never);
-    await handler(new AppStoreIAPModel()).setUpStoreConnection();
-    expect(mallStore.coinProductItems.map((item) => item.identifier)).toEqual(['quorva.coins.6000']);
+    memory().billing.products = IOS_PRODUCTS;
+    vi.spyOn(IAPProductsAPI.prototype, 'listAll').mockResolvedValue([]);
+    vi.spyOn(IAPCoinProductsAPI.prototype, 'listIOSCoinProducts').mockResolvedValue([
+      { product_id: COIN_PACK, total_amount: 6000, bonus_amount: 0 },
+    ]);
+    await handler(new IOSIAPModel()).setUpStoreConnection();
+    expect(mallStore.productItems.map((item) => item.identifier)).toEqual([D60, D300]);
+    expect(mallStore.coinProductItems.map((item) => item.identifier)).toEqual([COIN_PACK]);
   });
 
   it('the web build loads nothing and shows no alert', async () => {
@@ -201,7 +227,7 @@ describe('purchase updates', () => {
       response.handled.push(purchase);
       clock += elapsed;
     };
-    await purchases._handlePurchaseUpdated({ productId: 'quorva.diamonds.60' });
+    await purchases._handlePurchaseUpdated({ productId: D60 });
     const successes = () => events.filter((event) => event.name === EventName.IAP_DIAMOND_PURCHASE_SUCCESS).length;
     if (delay > 0) {
       vi.advanceTimersByTime(delay - 1);
@@ -213,18 +239,27 @@ describe('purchase updates', () => {
   });
 
   it.each([
-    ['quorva.diamonds.60', [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS], '0.99'],
+    [D60, [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS], '990000'],
     [
       'quorva.diamonds.coins.60',
       [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS],
       undefined,
     ],
-    ['quorva.gifts.100', [EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, EventName.IAP_GIFT_CARD_PURCHASE_SUCCESS], '9.99'],
-    ['quorva.coins.6000', [EventName.IAP_COIN_PURCHASE_VERIFY, EventName.IAP_COIN_PURCHASE_SUCCESS], '1.99'],
+    ['quorva.gifts.100', [EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, EventName.IAP_GIFT_CARD_PURCHASE_SUCCESS], '999'],
+    [COIN_PACK, [EventName.IAP_COIN_PURCHASE_VERIFY, EventName.IAP_COIN_PURCHASE_SUCCESS], '1.99'],
     ['quorva.skin.1', [], undefined],
   ])('a purchase of %s publishes %j and is handled with the price %s', async (productId, names, price) => {
     await connected();
-    mallStore.setCoinProductItems([{ identifier: 'quorva.coins.6000', price: '1.99', currencyCode: 'USD' }]);
+    mallStore.setCoinProductItems([
+      new IAPProductItem({
+        product_id: COIN_PACK,
+        title: '6000 coins',
+        price: '1.99',
+        currency_code: 'USD',
+        localized_price: '$1.99',
+        description: '',
+      }),
+    ]);
     const events = recordPurchaseEvents();
     vi.useFakeTimers();
     clock = 0;
@@ -242,8 +277,8 @@ describe('purchase updates', () => {
   it('a diamond purchase while the mall holds no products takes its price from the store and leaves the mall as it was', async () => {
     const purchases = await connected();
     mallStore.setProductItems([]);
-    await purchases._handlePurchaseUpdated({ productId: 'quorva.diamonds.300' });
-    expect([response.handled[0].price, response.handled[0].currencyCode]).toEqual(['4.99', 'USD']);
+    await purchases._handlePurchaseUpdated({ productId: D300 });
+    expect([response.handled[0].price, response.handled[0].currencyCode]).toEqual(['4990000', 'USD']);
     expect(mallStore.productItems).toEqual([]);
   });
 
@@ -261,7 +296,7 @@ describe('purchase updates', () => {
   it('a store purchase error goes to the debug list and publishes ERROR of its kind', async () => {
     await connected();
     const events = recordPurchaseEvents();
-    const error = { productId: 'quorva.coins.6000', code: 'E_USER_CANCELLED', message: 'cancelled' };
+    const error = { productId: COIN_PACK, code: 'E_USER_CANCELLED', message: 'cancelled' };
     memory().billing.emitPurchaseError(error);
     expect(mallStore.debugPurchaseResults).toEqual([error]);
     expect(events).toEqual([{ name: EventName.IAP_COIN_PURCHASE_ERROR, payload: error }]);
@@ -278,7 +313,7 @@ describe('unverified App Store transactions', () => {
       .mockImplementation(
         async () => ({ verifyAll: async (callback: (error?: unknown) => void) => callback(outcomes.shift()) }) as never,
       );
-    const purchases = handler(new AppStoreIAPModel());
+    const purchases = handler(new IOSIAPModel());
     await purchases._handleNotVerifiedTransactions();
     expect(create).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(4999);

@@ -367,6 +367,6 @@ describe('creating a room', () => {
 describe('the wallet', () => {
   it('puts the balances into the mall store', async () => {
     await new CreateClassicTexasHoldemRoomViewModel().requestAssets();
-    expect(rootStore.mallStore.diamond.balance).toBe(300);
+    expect(rootStore.mallStore.diamond.balance).toBe('300');
   });
 });

@@ -90,7 +90,7 @@ beforeEach(() => {
   api.listFails = false;
   api.halls = [hall('th-1', 'beginner', 1000), hall('th-2', 'skilled', 5000), hall('th-3', 'master', 100_000)];
   navigated.length = 0;
-  rootStore.mallStore.updateCoinBalance({ code: 'coin', balance: 12_000 });
+  rootStore.mallStore.updateCoinBalance({ code: 'coin', balance: '12000' });
 });
 afterEach(() => vi.useRealTimers());
 

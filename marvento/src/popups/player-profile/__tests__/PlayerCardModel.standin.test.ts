@@ -61,7 +61,7 @@ describe('the player card against the stand-in', () => {
     const state = await until(model, loaded);
     expect([state.avatarPath, state.coin, state.level, state.isSelf, state.isBlocked]).toEqual([
       'server:avatars/10003.png',
-      50000,
+      '50000',
       3,
       false,
       false,
@@ -92,7 +92,7 @@ describe('the player card against the stand-in', () => {
     expect([model.state.playerId, model.state.nickname, model.state.coin]).toEqual([
       MAIL,
       'Mail Player',
-      balances[MAIL]?.coin,
+      String(balances[MAIL]?.coin),
     ]);
   });
 

@@ -78,7 +78,7 @@ describe('essential loads after a sign-in', () => {
       await until(
         () =>
           published.includes(EventName.UPDATE_CLUB_ROOMS) &&
-          rootStore.mallStore.assetsQueried &&
+          rootStore.mallStore.isAssetsQueried &&
           UserAccount.sharedInstance().getNickname() === 'Renamed Player',
       );
       await until(
@@ -110,8 +110,8 @@ describe('essential loads after a sign-in', () => {
     ]);
     expect(memory().storage.entries.get(StorageKeys.USE_NEW_GAME_RECORD)).toBe('true');
     expect(rootStore.avatarStore.avatarObject.get(USER)).toBe('avatars/10002.png');
-    expect([rootStore.mallStore.diamond.balance, rootStore.mallStore.coin.balance]).toEqual([300, 12000]);
-    expect(rootStore.mallStore.exchangeItems[0]).toMatchObject({
+    expect([rootStore.mallStore.diamond.balance, rootStore.mallStore.coin.balance]).toEqual(['300', '12000']);
+    expect(rootStore.mallStore.exchangeCoinItems[0]).toMatchObject({
       key: '1000_coin_exchange_product_item_key',
       to_currency_name: 'coin',
       to_currency_amount: 1000,
@@ -159,7 +159,7 @@ describe('essential loads after a sign-in', () => {
   it('asks the wallet with the version under "APP_VERSION", as the app’s own interfaces name it', async () => {
     main = new AppMainController(rootStore);
     main.mount();
-    await until(() => rootStore.mallStore.assetsQueried && rootStore.mallStore.exchangeItems.length > 0);
+    await until(() => rootStore.mallStore.isAssetsQueried && rootStore.mallStore.exchangeCoinItems.length > 0);
     const requests = [
       ...standin.requests(`/v10/wallet/${USER}`, 'PUT'),
       ...standin.requests('/v11/wallet/currency/exchange_rate', 'GET'),
@@ -215,7 +215,7 @@ describe('essential loads after a sign-in', () => {
     const shown = () => alert.mock.calls.filter(([title]) => title === '').map(([, message]) => message);
     await until(() => shown().includes('busy') && shown().includes('storage unavailable'));
     memory().storage.failure = undefined;
-    expect(rootStore.mallStore.assetsQueried).toBe(false);
+    expect(rootStore.mallStore.isAssetsQueried).toBe(false);
   });
 });
 
@@ -298,8 +298,8 @@ describe('sign-out', () => {
     const account = UserAccount.sharedInstance();
     expect([account.isSignIn(), account.isSignOut(), account.getNickname()]).toEqual([false, true, undefined]);
     expect(memory().storage.entries.has(USER_ATTRIBUTE_KEY)).toBe(false);
-    expect(rootStore.mallStore.assetsQueried).toBe(false);
-    expect(rootStore.mallStore.diamond.balance).toBe(0);
+    expect(rootStore.mallStore.isAssetsQueried).toBe(false);
+    expect(rootStore.mallStore.diamond.balance).toBe('0');
     expect(rootStore.avatarStore.avatarObject.size).toBe(0);
     expect(rootStore.clubStore.joinedClubIds).toEqual([]);
     expect(rootStore.chatStore.chats).toEqual([]);

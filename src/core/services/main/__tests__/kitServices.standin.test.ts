@@ -29,11 +29,11 @@ describe('the wallet the app installs for the kit', () => {
     const balances = standin.current.context.seed.wallets.balances['10002'];
     await expect(wallet.requestCoin('10002', authorization)).resolves.toMatchObject({
       code: 'coin',
-      balance: balances.coin,
+      balance: String(balances.coin),
     });
     await expect(wallet.requestDiamond('10002', authorization)).resolves.toMatchObject({
       code: 'diamond',
-      balance: balances.diamond,
+      balance: String(balances.diamond),
     });
   });
 
@@ -42,11 +42,11 @@ describe('the wallet the app installs for the kit', () => {
     standin.reply({
       method: 'PUT',
       path: '/v10/wallet/10002',
-      body: { ok: true, result: { currencies: [{ name: 'coin', code: 'coin', balance: 7 }] } },
+      body: { ok: true, result: { currencies: [{ name: 'coin', code: 'coin', balance: '7' }] } },
     });
     const { wallet, authorization } = kitWallet();
     await expect(wallet.requestDiamond('10002', authorization)).resolves.toEqual({
-      name: 'diamond',
+      name: '钻石',
       code: 'diamond',
       balance: '0',
     });

@@ -356,19 +356,19 @@ describe('user messages from the stand-in', () => {
   });
 
   it.each([
-    ['diamond', 'deposit', { diamond: 999, coin: 0 }, [0]],
-    ['coin', 'withdraw', { diamond: 0, coin: 999 }, []],
-    ['gold', 'deposit', { diamond: 0, coin: 0 }, []],
+    ['diamond', 'deposit', { diamond: '999', coin: '0' }, ['0']],
+    ['coin', 'withdraw', { diamond: '0', coin: '999' }, []],
+    ['gold', 'deposit', { diamond: '0', coin: '0' }, []],
   ])(
     'a %s %s sets the balances to %j, UPDATE_ASSETS seeing the diamonds %j',
     async (currency, action, balances, seenDiamonds) => {
-      const seen: number[] = [];
+      const seen: string[] = [];
       const onAssets = () => seen.push(rootStore.mallStore.diamond.balance);
       AppEventBus.subscribe(EventName.UPDATE_ASSETS, onAssets);
       await connectedAs(USER);
       await standin.deliver(`user_transaction#${USER}`, {
         stream: 'transaction',
-        payload: { action, content: { currency_name: currency, code: currency, balance: 999 } },
+        payload: { action, content: { currency_name: currency, code: currency, balance: '999' } },
       });
       expect({ diamond: rootStore.mallStore.diamond.balance, coin: rootStore.mallStore.coin.balance }).toEqual(
         balances,

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { PagedViewTabBarProps } from '@app/hall/tab-bar';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { AppColors } from '@app/core/ui/theme/AppColors';
+import { TAB_UNDERLINE_WIDTH } from './MallTabManager';
+
+export interface MallTabBarProps extends PagedViewTabBarProps {
+  /** Where the underline starts under the first tab (`MallTabManager`). */
+  underlineLeft: number;
+}
+
+/** The mall's tab strip: equal tabs, the active one in the accent colour, the underline under it. */
+export function MallTabBar({ tabs, activeTab, goToPage, underlineLeft }: MallTabBarProps) {
+  const [width, setWidth] = useState(DeviceEnvironment.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
+  const tabWidth = tabs.length > 0 ? width / tabs.length : 0;
+  return (
+    <View style={styles.bar} onLayout={onLayout} testID="mall-tab-bar">
+      {tabs.map((title, index) => (
+        <Pressable
+          key={title}
+          style={styles.tab}
+          onPress={() => goToPage(index)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === activeTab }}
+          testID={`mall-tab-bar-${index}`}
+        >
+          <Text pointerEvents="none" style={[styles.title, index === activeTab ? styles.active : styles.inactive]}>
+            {title}
+          </Text>
+        </Pressable>
+      ))}
+      <View
+        pointerEvents="none"
+        style={[styles.underline, { left: underlineLeft + activeTab * tabWidth }]}
+        testID="mall-tab-bar-underline"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, flexDirection: 'row', backgroundColor: AppColors.white },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16 },
+  active: { color: AppColors.blueWithAHintOfPurple },
+  inactive: { color: AppColors.palePurple },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: TAB_UNDERLINE_WIDTH,
+    height: 2,
+    backgroundColor: AppColors.blueWithAHintOfPurple,
+  },
+});

@@ -1,0 +1,2 @@
+export { MallTabBar, type MallTabBarProps } from './MallTabBar';
+export { MallTabManager, TAB_UNDERLINE_WIDTH } from './MallTabManager';

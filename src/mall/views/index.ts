@@ -1,0 +1,2 @@
+export { LoadErrorView, type LoadErrorViewProps } from './LoadErrorView';
+export { MallImages } from './mallImages';
