@@ -326,6 +326,27 @@ function checkObject(walk: Walk, value: object, depth: number): Record<string, u
   return copy ?? fields;
 }
 
+// The value a record is being built from that the checks have passed already
+// (a part of a checked record): that record takes it without walking it again.
+let vouched: object | undefined;
+
+/** Builds a record from a value the checks have passed already, so that it is not walked again. */
+export function fromChecked<T>(value: unknown, build: (value: unknown) => T): T {
+  vouched = value !== null && typeof value === 'object' ? value : undefined;
+  try {
+    return build(value);
+  } finally {
+    vouched = undefined;
+  }
+}
+
+/** Whether `fromChecked` builds from this very value; asked once, by the record being built. */
+export function takeVouched(value: unknown): boolean {
+  const given = vouched !== undefined && value === vouched;
+  vouched = undefined;
+  return given;
+}
+
 /**
  * The record as the tables may read it: the same object when nothing is wrong,
  * else a copy without the wrong fields. Anything but an object passes as it is.

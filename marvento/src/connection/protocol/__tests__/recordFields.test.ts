@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { RoomMessagePayload, TablePlayer, TablePublication, TableEvent } from '../records';
-import { checkedRecord } from '../recordFields';
+import { BaseModel } from '../BaseModel';
+import { checkedRecord, fromChecked } from '../recordFields';
 
 class Event extends TableEvent<TablePlayer> {
   readonly players = this.readRecords('players', TablePlayer);
@@ -106,6 +107,19 @@ describe('checkedRecord', () => {
     expect(checkedRecord({ queue: [item] })).toEqual({ queue: [item] });
     (item.players[0] as Record<string, unknown>).stack = 'lots';
     expect(checkedRecord({ queue: [item] })).toEqual({ queue: [{ event: 'fold', players: [{}] }] });
+  });
+
+  it('takes a value as checked only while it is the one being built from', () => {
+    captureLogs();
+    const unchecked = () => ({ amount: 'lots', event: 'fold' });
+    const vouched = checkedRecord({ event: 'fold' });
+    expect(fromChecked(vouched, (value) => new BaseModel(value)).props).toBe(vouched);
+    // Another value built meanwhile, or any value built afterwards, is checked.
+    expect(fromChecked(vouched, () => new BaseModel(unchecked())).props).toEqual({ event: 'fold' });
+    expect(new BaseModel(unchecked()).props).toEqual({ event: 'fold' });
+    const reused = unchecked();
+    fromChecked(reused, () => undefined);
+    expect(new BaseModel(reused).props).toEqual({ event: 'fold' });
   });
 
   it('reaches the records: a room message and a table event read only what they should', () => {
