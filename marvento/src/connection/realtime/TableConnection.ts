@@ -54,11 +54,11 @@ export const STANDBY_HOSTS = 2;
 /** Queue items written to the table log for one queue; the log keeps its last 300 lines only. */
 export const LOGGED_QUEUE_ITEMS = 50;
 /** A queue longer than this is handed to the table in parts of this many items. */
-export const DELIVERED_QUEUE_ITEMS = 250;
+export const DELIVERED_QUEUE_ITEMS = 1000;
 /**
- * Parts are handed over one after another for about this long, by the clock,
- * before the page gets its turn: what the table draws after a slice still
- * leaves a frame every 100 ms.
+ * Parts are handed over one after another for at most about this long, by the
+ * clock, before the page gets its turn (a part slower than that goes alone):
+ * with what the table draws after a slice the page still gets a frame every 100 ms.
  */
 export const DELIVERY_SLICE_MS = 40;
 
@@ -273,13 +273,18 @@ export class TableConnection<M> {
     this.deliverNext();
   }
 
-  /** Hands over waiting parts for a slice of time; the rest waits for the next task. */
+  /**
+   * Hands over waiting parts while the slice has time for one more, as long as
+   * the last one took; the rest waits for the next task.
+   */
   private deliverNext(): void {
     if (this.nextDelivery !== undefined) return;
     const started = this.clock.now();
     for (let next = this.deliveries.shift(); next; next = this.deliveries.shift()) {
+      const before = this.clock.now();
       next();
-      if (this.clock.now() - started >= DELIVERY_SLICE_MS) break;
+      const now = this.clock.now();
+      if (now - started + (now - before) > DELIVERY_SLICE_MS) break;
     }
     if (this.deliveries.length > 0)
       this.nextDelivery = this.clock.after(0, () => {

@@ -150,7 +150,8 @@ function longQueueConnection(costMs: number) {
 
 describe('a long queue', () => {
   it.each([
-    ['slow parts go a few to a task', 15, [3, 3, 3, 1]],
+    ['slow parts go a few to a task', 12, [3, 3, 3, 1]],
+    ['parts that fill half the slice go two to a task', DELIVERY_SLICE_MS / 2, [2, 2, 2, 2, 2]],
     ['a part slower than the slice goes alone', DELIVERY_SLICE_MS + 5, Array(10).fill(1)],
     ['quick parts all go at once', 0, [10]],
   ])('is handed over in parts for a slice of time a task: %s', (_, costMs, partsPerTask) => {
