@@ -1,9 +1,12 @@
 // A long recorded session of a nine-seat table, generated from a seed: the
-// publications a dealer would send, with their send times, in order.
+// publications a dealer would send, with their send times, in order, made one
+// hand at a time as they are read.
 
 export interface TimedPublication {
   /** Milliseconds after the session's start at which it arrives. */
   at: number;
+  /** The hand it belongs to; -1 before the first. */
+  hand: number;
   message: { stream: string; sent_at: string; queue: Array<Record<string, unknown>> };
 }
 
@@ -25,18 +28,24 @@ const STRENGTHS = ['high_card', 'pair', 'two_pairs', 'three_of_a_kind', 'straigh
 
 export const BENCH_USER = 'user-bench-0';
 
-export function generateSession(
+export function* generateSession(
   hands: number,
   seed = 7,
   start = Date.parse('2026-01-01T00:00:00Z'),
-): TimedPublication[] {
+): Generator<TimedPublication, void, undefined> {
   const random = seeded(seed);
   const players = Array.from({ length: 9 }, (_, i) => (i === 0 ? BENCH_USER : `robot-player-${i}`));
-  const out: TimedPublication[] = [];
+  // The publications of the hand being made; handed out before the next hand is made.
+  let out: TimedPublication[] = [];
   let clock = 0;
+  let current = -1;
   const send = (gap: number, ...queue: Array<Record<string, unknown>>) => {
     clock += gap;
-    out.push({ at: clock, message: { stream: 'texas_holdem', sent_at: new Date(start + clock).toISOString(), queue } });
+    out.push({
+      at: clock,
+      hand: current,
+      message: { stream: 'texas_holdem', sent_at: new Date(start + clock).toISOString(), queue },
+    });
   };
   const stacks = players.map(() => 2000);
   send(
@@ -48,7 +57,10 @@ export function generateSession(
     },
   );
   send(200, ...players.map((id, i) => ({ event: 'sit', player_id: id, seat_number: i + 1, stack: stacks[i] })));
+  yield* out;
   for (let hand = 0; hand < hands; hand++) {
+    out = [];
+    current = hand;
     const gameId = `game-${hand}`;
     const deck = RANKS.flatMap((rank) => SUITS.map((suit) => rank + suit)).sort(() => random() - 0.5);
     send(3000, { event: 'new_game', game_id: gameId, settings: { ante: 0, small_blind: 10, big_blind: 20 } });
@@ -125,6 +137,6 @@ export function generateSession(
       players: contenders.map((id) => ({ player_id: id, net: id === winner ? 200 : -40, stack: 2000 })),
     });
     send(100, { event: 'end_game', delay_seconds: 4 });
+    yield* out;
   }
-  return out;
 }

@@ -7,6 +7,7 @@ import { useRootStore } from '../store/RootStoreProvider';
 import { avatarImageAddress } from './avatarImageAddress';
 import { avatarAddress, lookUpAvatar, type AvatarSource } from './avatarLookup';
 import { img_default_avatar } from './defaultAvatar';
+import { hasAvatarFailed, markAvatarFailed } from './failedAvatars';
 
 export interface UserAvatarProps {
   /** The user whose avatar to show. */
@@ -20,7 +21,10 @@ export interface UserAvatarProps {
   source?: AvatarSource;
 }
 
-/** A user's picture, looked up once per user and shared through the avatar store. */
+/**
+ * A user's picture, looked up once per user and shared through the avatar store;
+ * the default picture for an address that failed to load.
+ */
 export const UserAvatar = observer(function UserAvatar({
   id,
   userAvatar,
@@ -50,7 +54,9 @@ export const UserAvatar = observer(function UserAvatar({
     });
   }, [navigation, avatarStore]);
 
-  const address = avatarImageAddress(avatarAddress(userId, userAvatar, avatarStore));
+  const found = avatarImageAddress(avatarAddress(userId, userAvatar, avatarStore));
+  // An address that failed to load is not asked for again this session.
+  const address = found && !hasAvatarFailed(found) ? found : undefined;
   return (
     <Picture
       testID="user-avatar"
@@ -59,6 +65,7 @@ export const UserAvatar = observer(function UserAvatar({
       defaultSource={img_default_avatar as never}
       blurRadius={blurRadius}
       onLoadEnd={onLoadEnd}
+      onError={address ? () => markAvatarFailed(address) : undefined}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { checkedRecord } from './recordFields';
+import { checkedRecord, fromChecked, takeVouched } from './recordFields';
 
 /** A JSON object as the server sends it. */
 export type WireObject = Record<string, unknown>;
@@ -12,13 +12,15 @@ function isWireObject(value: unknown): value is WireObject {
  * list too, as the video-chat payload is). Built from nothing (an absent
  * field, or anything but an object) it keeps an empty object; built from null
  * it keeps null and `isNull` is true. The object is checked first: a field of
- * the wrong kind or a number that is not finite is not kept (`recordFields`).
+ * the wrong kind or a number that is not finite is not kept (`recordFields`);
+ * the records built from its parts take them as checked.
  */
 export class BaseModel {
   readonly props: WireObject | null;
 
   constructor(props?: unknown) {
-    this.props = props === null ? null : isWireObject(props) ? checkedRecord(props) : {};
+    const checked = takeVouched(props);
+    this.props = props === null ? null : isWireObject(props) ? (checked ? props : checkedRecord(props)) : {};
   }
 
   isNull(): boolean {
@@ -43,6 +45,11 @@ export class BaseModel {
 
   /** Each entry of the key's list as a record; an absent list gives an empty one. */
   protected readRecords<R>(key: string, Record: new (props: unknown) => R): R[] {
-    return (this.readList(key) ?? []).map((item) => new Record(item));
+    return (this.readList(key) ?? []).map((item) => fromChecked(item, (value) => new Record(value)));
+  }
+
+  /** The key's value as a record of its own. */
+  protected readRecord<R>(key: string, Record: new (props: unknown) => R): R {
+    return fromChecked(this.read(key), (value) => new Record(value));
   }
 }

@@ -243,11 +243,18 @@ function describe(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-// Values already checked (or built by a check): a record read again inside its parent is not walked twice.
-const checked = new WeakSet<object>();
+/**
+ * What one check has met so far: the results of the values it finished (a
+ * value met twice is walked once) and the values it is inside of (a value met
+ * inside itself is a cycle, and left out).
+ */
+interface Walk {
+  readonly done: Map<object, unknown>;
+  readonly open: Set<object>;
+}
 
 /** The value of one field, checked by its kind: the value itself, a checked copy, or DROP. */
-function checkField(key: string, value: unknown, depth: number): unknown {
+function checkField(walk: Walk, key: string, value: unknown, depth: number): unknown {
   if (value === null || value === undefined) return value;
   if (typeof value === 'number' && !Number.isFinite(value)) return DROP;
   const kinds = KINDS.get(key);
@@ -263,50 +270,81 @@ function checkField(key: string, value: unknown, depth: number): unknown {
     }
     if (taken === DROP) return DROP;
   }
-  return checkValue(taken, depth + 1);
+  return checkValue(walk, taken, depth + 1);
 }
 
-function checkValue(value: unknown, depth: number): unknown {
+function checkValue(walk: Walk, value: unknown, depth: number): unknown {
   if (value === null || typeof value !== 'object') {
     return typeof value === 'number' && !Number.isFinite(value) ? DROP : value;
   }
-  if (checked.has(value)) return value;
-  if (depth > MAX_DEPTH) return DROP;
-  if (Array.isArray(value)) {
-    let copy: unknown[] | undefined;
-    value.forEach((item, index) => {
-      const result = checkValue(item, depth + 1);
-      if (result === item) {
-        copy?.push(item);
-        return;
-      }
-      copy ??= value.slice(0, index);
-      if (result === DROP) log.debug(`list item ${index} dropped: ${describe(item)} is not what a table record holds`);
-      else copy.push(result);
-    });
-    const out = copy ?? value;
-    checked.add(out);
-    return out;
+  if (walk.done.has(value)) return walk.done.get(value);
+  if (walk.open.has(value)) {
+    log.debug('a value inside itself left out');
+    return DROP;
   }
+  if (depth > MAX_DEPTH) return DROP;
+  walk.open.add(value);
+  const out = Array.isArray(value) ? checkList(walk, value, depth) : checkObject(walk, value, depth);
+  walk.open.delete(value);
+  walk.done.set(value, out);
+  return out;
+}
+
+function checkList(walk: Walk, value: readonly unknown[], depth: number): unknown[] {
+  let copy: unknown[] | undefined;
+  value.forEach((item, index) => {
+    const result = checkValue(walk, item, depth + 1);
+    if (result === item) {
+      copy?.push(item);
+      return;
+    }
+    copy ??= value.slice(0, index);
+    if (result === DROP) log.debug(`list item ${index} dropped: ${describe(item)} is not what a table record holds`);
+    else copy.push(result);
+  });
+  return copy ?? (value as unknown[]);
+}
+
+function checkObject(walk: Walk, value: object, depth: number): Record<string, unknown> {
+  const fields = value as Record<string, unknown>;
   let copy: Record<string, unknown> | undefined;
-  const keys = Object.keys(value);
+  const keys = Object.keys(fields);
   keys.forEach((key, index) => {
-    const item = (value as Record<string, unknown>)[key];
-    const result = checkField(key, item, depth);
+    const item = fields[key];
+    const result = checkField(walk, key, item, depth);
     if (result === item) {
       if (copy) copy[key] = item;
       return;
     }
     if (!copy) {
       copy = {};
-      for (const earlier of keys.slice(0, index)) copy[earlier] = (value as Record<string, unknown>)[earlier];
+      for (const earlier of keys.slice(0, index)) copy[earlier] = fields[earlier];
     }
     if (result === DROP) log.debug(`field ${key} dropped: ${describe(item)} is not what it holds`);
     else copy[key] = result;
   });
-  const out = copy ?? value;
-  checked.add(out);
-  return out;
+  return copy ?? fields;
+}
+
+// The value a record is being built from that the checks have passed already
+// (a part of a checked record): that record takes it without walking it again.
+let vouched: object | undefined;
+
+/** Builds a record from a value the checks have passed already, so that it is not walked again. */
+export function fromChecked<T>(value: unknown, build: (value: unknown) => T): T {
+  vouched = value !== null && typeof value === 'object' ? value : undefined;
+  try {
+    return build(value);
+  } finally {
+    vouched = undefined;
+  }
+}
+
+/** Whether `fromChecked` builds from this very value; asked once, by the record being built. */
+export function takeVouched(value: unknown): boolean {
+  const given = vouched !== undefined && value === vouched;
+  vouched = undefined;
+  return given;
 }
 
 /**
@@ -315,6 +353,6 @@ function checkValue(value: unknown, depth: number): unknown {
  */
 export function checkedRecord<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
-  const result = checkValue(value, 0);
+  const result = checkValue({ done: new Map(), open: new Set() }, value, 0);
   return (result === DROP ? {} : result) as T;
 }

@@ -1,6 +1,7 @@
 // Wire records both card tables read alike, and the bases of the player, seat,
 // snapshot, event and publication records each table completes with its own fields.
 import { BaseModel } from './BaseModel';
+import { fromChecked } from './recordFields';
 import { BuyInStatus, GameState, type BuyInEvent, type MessageAction, type SeatState } from './tables';
 
 /** Builds a record from one JSON value. */
@@ -51,7 +52,7 @@ export class TablePlayer extends BaseModel {
   readonly buyIn = this.read<number>('buy_in');
   readonly isPlaying = this.read<boolean>('is_playing');
   readonly isLeave = this.read<boolean>('is_leave');
-  readonly lastAction = new LastAction(this.read('last_action'));
+  readonly lastAction = this.readRecord('last_action', LastAction);
   readonly isMaxStrength = this.read<boolean>('is_max_strength');
   /** The net win of a settlement; above 0 for a winner. */
   readonly net = this.read<number>('net');
@@ -67,12 +68,12 @@ export class TableSeat<P extends BaseModel & { readonly id?: unknown }> extends 
   readonly number = this.read<number>('number');
   readonly player: P;
   readonly position = this.read<string>('position');
-  readonly reserve = new SeatReserveRecord(this.read('reserve'));
+  readonly reserve = this.readRecord('reserve', SeatReserveRecord);
   readonly state = this.read<SeatState>('state');
 
   constructor(props: unknown, Player: RecordClass<P>) {
     super(props);
-    this.player = new Player(this.read('player'));
+    this.player = this.readRecord('player', Player);
   }
 
   hasPlayer(): boolean {
@@ -89,8 +90,8 @@ export abstract class TableSnapshot<P extends BaseModel & { readonly id?: unknow
   readonly number = this.read<number>('number');
   readonly ante = this.read<number>('ante');
   readonly pattern = this.read<string>('pattern');
-  readonly variationOption = new VariationOption(this.read('game_variation'));
-  readonly validBets = new ValidBets(this.read('valid_bets'));
+  readonly variationOption = this.readRecord('game_variation', VariationOption);
+  readonly validBets = this.readRecord('valid_bets', ValidBets);
   readonly operatingSeconds = this.read<number>('operating_seconds');
   readonly remainOperatingSeconds = this.read<number>('remain_operating_seconds');
   readonly remainSeconds = this.read<number>('remain_seconds');
@@ -156,7 +157,7 @@ export class RoomMessageContent extends BaseModel {
 
 export class RoomMessagePayload extends BaseModel {
   readonly action = this.read<MessageAction | BuyInEvent>('action');
-  readonly content = new RoomMessageContent(this.read('content'));
+  readonly content = this.readRecord('content', RoomMessageContent);
 }
 
 /**
@@ -176,8 +177,8 @@ export abstract class TableEvent<P extends TablePlayer, E extends string = strin
   readonly seatNumber = this.read<number>('seat_number');
   readonly stack = this.read<number>('stack');
   readonly amount = this.read<number>('amount');
-  readonly validBets = new ValidBets(this.read('valid_bets'));
-  readonly buyInRange = new BuyInRange(this.read('buy_in'));
+  readonly validBets = this.readRecord('valid_bets', ValidBets);
+  readonly buyInRange = this.readRecord('buy_in', BuyInRange);
   readonly buyInAmount = this.read<number>('buy_in_amount');
   readonly currency = this.read<string>('currency');
   readonly pattern = this.read<string>('pattern');
@@ -211,11 +212,14 @@ export class TablePublication<M, S extends string = string> extends BaseModel {
   readonly stream = this.read<S>('stream');
   readonly sentAt = this.read<string>('sent_at');
   readonly queue: M[];
-  readonly payload = new RoomMessagePayload(this.read('payload'));
+  readonly payload = this.readRecord('payload', RoomMessagePayload);
 
   constructor(props: unknown, Message: RecordClass<M>) {
     super(props);
-    this.queue = createMessageWithSentAt(this.readList('queue'), this.sentAt, Message);
+    // The items are parts of this checked record, and the send time is its checked text.
+    this.queue = (this.readList('queue') ?? []).map((item) =>
+      fromChecked(stamped(item, this.sentAt), (value) => new Message(value)),
+    );
   }
 }
 

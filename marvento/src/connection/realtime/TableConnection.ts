@@ -2,7 +2,7 @@ import Centrifuge from 'centrifuge';
 import { createLogger, DebugLogger } from 'quorva_fundamental_lib/log';
 import { isRecord } from 'quorva_fundamental_lib/utils';
 import { RealClock, type Clock, type TimerId } from '../../table/clock';
-import { checkedRecord } from '../protocol/recordFields';
+import { checkedRecord, fromChecked } from '../protocol/recordFields';
 import { webSocketClassInUse } from 'quorva_fundamental_lib/realtime';
 import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
 import { EventType } from '../event-bus/EventType';
@@ -25,6 +25,12 @@ function describe(error: unknown): string {
   }
 }
 
+/** Writes the first items of a queue of `length` to the table log, and how many more there were. */
+function logQueue(items: readonly unknown[], length: number): void {
+  for (const item of items.slice(0, LOGGED_QUEUE_ITEMS)) DebugLogger.wsMessageContent(item);
+  if (length > LOGGED_QUEUE_ITEMS) DebugLogger.info(`${length - LOGGED_QUEUE_ITEMS} more queue items not written`);
+}
+
 export const CONNECTION_PATH = '/v2/centrifugo/connection/websocket';
 
 export interface TableConnectionOptions {
@@ -45,10 +51,16 @@ export const TABLE_CONNECTION_OPTIONS: Readonly<TableConnectionOptions> = Object
 
 /** The hosts the table holds at once: the one in use and its standby. */
 export const STANDBY_HOSTS = 2;
-/** Queue items written to the table log for a long queue; the log keeps its last 300 lines only. */
+/** Queue items written to the table log for one queue; the log keeps its last 300 lines only. */
 export const LOGGED_QUEUE_ITEMS = 50;
-/** A queue longer than this is handed to the table in parts of this many items, a task each. */
+/** A queue longer than this is handed to the table in parts of this many items. */
 export const DELIVERED_QUEUE_ITEMS = 1000;
+/**
+ * Parts are handed over one after another for at most about this long, by the
+ * clock, before the page gets its turn (a part slower than that goes alone):
+ * with what the table draws after a slice the page still gets a frame every 100 ms.
+ */
+export const DELIVERY_SLICE_MS = 40;
 
 /** How long a failed search for a standby waits before the next, when no black-listed host is due back sooner. */
 export const STANDBY_RETRY_MS = 5000;
@@ -241,33 +253,39 @@ export class TableConnection<M> {
     DebugLogger.wsMessageInfo(channel, stream, sentAt);
     if (!Array.isArray(rawQueue) || rawQueue.length <= DELIVERED_QUEUE_ITEMS) {
       const record = rawQueue === undefined ? head : checkedRecord({ ...head, queue: rawQueue });
-      if (Array.isArray(record.queue)) for (const item of record.queue) DebugLogger.wsMessageContent(item);
+      if (Array.isArray(record.queue)) logQueue(record.queue, record.queue.length);
       this.handOver(channel, stream, record);
       return;
     }
-    // A long queue goes over in parts, each in a task of its own, so the page draws between them.
+    // A long queue goes over in parts, as many in a task as its slice of time allows, so the page draws between them.
     for (let index = 0; index < rawQueue.length; index += DELIVERED_QUEUE_ITEMS) {
       const part = rawQueue.slice(index, index + DELIVERED_QUEUE_ITEMS);
       const first = index === 0;
       this.deliveries.push(() => {
         const record = checkedRecord({ ...head, queue: part });
         if (first) {
-          for (const item of (record.queue as unknown[]).slice(0, LOGGED_QUEUE_ITEMS))
-            DebugLogger.wsMessageContent(item);
+          logQueue(record.queue as unknown[], rawQueue.length);
           DebugLogger.info(`queue of ${rawQueue.length} items handed over in parts of ${DELIVERED_QUEUE_ITEMS}`);
         }
-        this.handOver(channel, stream, record);
+        this.handOver(channel, stream, record, true);
       });
     }
     this.deliverNext();
   }
 
-  /** Hands over the next waiting part; the rest waits for the next task. */
+  /**
+   * Hands over waiting parts while the slice has time for one more, as long as
+   * the last one took; the rest waits for the next task.
+   */
   private deliverNext(): void {
     if (this.nextDelivery !== undefined) return;
-    const next = this.deliveries.shift();
-    if (!next) return;
-    next();
+    const started = this.clock.now();
+    for (let next = this.deliveries.shift(); next; next = this.deliveries.shift()) {
+      const before = this.clock.now();
+      next();
+      const now = this.clock.now();
+      if (now - started + (now - before) > DELIVERY_SLICE_MS) break;
+    }
     if (this.deliveries.length > 0)
       this.nextDelivery = this.clock.after(0, () => {
         this.nextDelivery = undefined;
@@ -275,14 +293,15 @@ export class TableConnection<M> {
       });
   }
 
-  private handOver(channel: string, stream: string, record: Record<string, unknown>): void {
+  private handOver(channel: string, stream: string, record: Record<string, unknown>, part = false): void {
     // What comes while a long queue is handed over waits behind it.
-    if (this.nextDelivery !== undefined) {
-      this.deliveries.push(() => this.handOver(channel, stream, record));
+    if (!part && (this.nextDelivery !== undefined || this.deliveries.length > 0)) {
+      this.deliveries.push(() => this.handOver(channel, stream, record, true));
       return;
     }
     try {
-      this.onReceivedMessage?.(this.rules.message(record));
+      // The record is checked: the table's record of it takes it as it is.
+      this.onReceivedMessage?.(fromChecked(record, (checked) => this.rules.message(checked)));
     } catch (error) {
       log.debug(`publication on ${channel} (${stream}) failed: ${describe(error)}; the table restores`);
       this.deliveryFailed(channel, error);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { RoomMessagePayload, TablePlayer, TablePublication, TableEvent } from '../records';
-import { checkedRecord } from '../recordFields';
+import { BaseModel } from '../BaseModel';
+import { checkedRecord, fromChecked } from '../recordFields';
 
 class Event extends TableEvent<TablePlayer> {
   readonly players = this.readRecords('players', TablePlayer);
@@ -70,6 +71,55 @@ describe('checkedRecord', () => {
     const checked = checkedRecord({ event: 'call', extra: deep });
     expect(checked.event).toBe('call');
     expect(JSON.stringify(checked).length).toBeLessThan(500);
+  });
+
+  it('leaves out what refers back to itself, in a record and in a list, keeping the rest', () => {
+    const logged = captureLogs();
+    const record: Record<string, unknown> = { event: 'fold', amount: 5 };
+    record.again = record;
+    record.players = [{ stack: 10 }, record];
+    record.also = record;
+    const checked = checkedRecord(record);
+    expect(checked).toEqual({ event: 'fold', amount: 5, players: [{ stack: 10 }] });
+    expect(checked).not.toBe(record);
+    expect(record.again).toBe(record);
+    expect(logged.some((line) => line.message === 'a value inside itself left out')).toBe(true);
+  });
+
+  it('walks a record that shares its parts once: forty levels, each holding the next twice', () => {
+    captureLogs();
+    let shared: Record<string, unknown> = { stack: 'lots', net: 5 };
+    for (let index = 0; index < 40; index += 1) shared = { left: shared, right: shared };
+    const started = performance.now();
+    const checked = checkedRecord({ event: 'call', players: [shared] });
+    expect(performance.now() - started).toBeLessThan(1000);
+    // Within the depth limit each shared part is the same checked copy on both sides.
+    let node = (checked.players as Array<Record<string, unknown>>)[0]!;
+    for (let index = 0; index < 5; index += 1) {
+      expect(node.left).toBe(node.right);
+      node = node.left as Record<string, unknown>;
+    }
+  });
+
+  it('checks the same record afresh each time: a record checked before is walked again', () => {
+    captureLogs();
+    const item = { event: 'fold', players: [{ stack: 10 }] };
+    expect(checkedRecord({ queue: [item] })).toEqual({ queue: [item] });
+    (item.players[0] as Record<string, unknown>).stack = 'lots';
+    expect(checkedRecord({ queue: [item] })).toEqual({ queue: [{ event: 'fold', players: [{}] }] });
+  });
+
+  it('takes a value as checked only while it is the one being built from', () => {
+    captureLogs();
+    const unchecked = () => ({ amount: 'lots', event: 'fold' });
+    const vouched = checkedRecord({ event: 'fold' });
+    expect(fromChecked(vouched, (value) => new BaseModel(value)).props).toBe(vouched);
+    // Another value built meanwhile, or any value built afterwards, is checked.
+    expect(fromChecked(vouched, () => new BaseModel(unchecked())).props).toEqual({ event: 'fold' });
+    expect(new BaseModel(unchecked()).props).toEqual({ event: 'fold' });
+    const reused = unchecked();
+    fromChecked(reused, () => undefined);
+    expect(new BaseModel(reused).props).toEqual({ event: 'fold' });
   });
 
   it('reaches the records: a room message and a table event read only what they should', () => {

@@ -1,8 +1,14 @@
 import { DebugLogger } from 'quorva_fundamental_lib/log';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { describe, expect, it } from 'vitest';
-import { ManualClock } from '../../../table/clock';
-import { DELIVERED_QUEUE_ITEMS, TABLE_CONNECTION_OPTIONS, TableConnection } from '../TableConnection';
+import type { Clock } from '../../../table/clock';
+import {
+  DELIVERED_QUEUE_ITEMS,
+  DELIVERY_SLICE_MS,
+  LOGGED_QUEUE_ITEMS,
+  TABLE_CONNECTION_OPTIONS,
+  TableConnection,
+} from '../TableConnection';
 
 function connection(message: (data: unknown) => unknown = (data) => data) {
   const delivered: unknown[] = [];
@@ -96,43 +102,106 @@ describe('TableConnection delivery', () => {
   });
 });
 
+/** A clock whose time moves only as the table's work spends it, and whose calls wait to be run one task at a time. */
+function workClock() {
+  let now = 0;
+  let nextId = 1;
+  const waiting = new Map<number, () => void>();
+  const clock: Clock = {
+    now: () => now,
+    after: (_ms, fn) => {
+      waiting.set(nextId, fn);
+      return nextId++;
+    },
+    cancel: (id) => void waiting.delete(id),
+  };
+  const runTask = () => {
+    const [first] = waiting;
+    if (!first) return false;
+    waiting.delete(first[0]);
+    first[1]();
+    return true;
+  };
+  return { clock, spend: (ms: number) => void (now += ms), runTask, waiting: () => waiting.size };
+}
+
+function longQueueConnection(costMs: number) {
+  const work = workClock();
+  const delivered: Array<{ stream?: unknown; queue?: Array<{ n: number }>; task: number }> = [];
+  let task = 0;
+  const table = new TableConnection<unknown>(
+    { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
+    { ...TABLE_CONNECTION_OPTIONS },
+    work.clock,
+  );
+  table.onReceivedMessage = (message) => {
+    work.spend(costMs);
+    delivered.push({ ...(message as object), task });
+  };
+  const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
+  const runTasks = () => {
+    for (let count = 0; count < 1000 && work.waiting() > 0; count += 1) {
+      task += 1;
+      work.runTask();
+    }
+  };
+  return { table, delivered, deliver, runTasks, work };
+}
+
 describe('a long queue', () => {
-  it('is handed over in parts, a task each, with what comes meanwhile after it', () => {
+  it.each([
+    ['slow parts go a few to a task', 12, [3, 3, 3, 1]],
+    ['parts that fill half the slice go two to a task', DELIVERY_SLICE_MS / 2, [2, 2, 2, 2, 2]],
+    ['a part slower than the slice goes alone', DELIVERY_SLICE_MS + 5, Array(10).fill(1)],
+    ['quick parts all go at once', 0, [10]],
+  ])('is handed over in parts for a slice of time a task: %s', (_, costMs, partsPerTask) => {
     captureLogs();
-    const clock = new ManualClock(0);
-    const delivered: Array<{ stream?: unknown; queue?: Array<{ n: number }> }> = [];
-    const table = new TableConnection<unknown>(
-      { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
-      { ...TABLE_CONNECTION_OPTIONS },
-      clock,
-    );
-    table.onReceivedMessage = (message) => delivered.push(message as (typeof delivered)[number]);
-    const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
-    const queue = Array.from({ length: 5 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n }));
+    const { delivered, deliver, runTasks } = longQueueConnection(costMs);
+    const queue = Array.from({ length: 10 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n }));
     deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue });
     deliver('room_message|9', { stream: 'room_message', payload: { action: 'text' } });
-    expect(delivered).toHaveLength(1);
-    for (let task = 0; task < 10 && delivered.length < 6; task += 1) clock.advance(0);
-    expect(delivered.map((message) => message.stream)).toEqual([...Array(5).fill('texas_holdem'), 'room_message']);
-    expect(delivered.slice(0, 5).flatMap((message) => message.queue!.map((item) => item.n))).toEqual(
-      queue.map((item) => item.n),
-    );
+    runTasks();
+    const parts = delivered.filter((message) => message.stream === 'texas_holdem');
+    const tasks = parts.reduce<number[]>((counts, message) => {
+      counts[message.task] = (counts[message.task] ?? 0) + 1;
+      return counts;
+    }, []);
+    expect(tasks).toEqual(partsPerTask);
+    expect(parts.flatMap((message) => message.queue!.map((item) => item.n))).toEqual(queue.map((item) => item.n));
+    expect(parts.every((message) => message.queue!.length <= DELIVERED_QUEUE_ITEMS)).toBe(true);
+    // What came meanwhile comes after the whole queue.
+    expect(delivered.at(-1)!.stream).toBe('room_message');
   });
 
   it('still waiting is dropped when every host is let go', () => {
     captureLogs();
-    const clock = new ManualClock(0);
-    const delivered: unknown[] = [];
-    const table = new TableConnection<unknown>(
-      { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
-      { ...TABLE_CONNECTION_OPTIONS },
-      clock,
-    );
-    table.onReceivedMessage = (message) => delivered.push(message);
-    const queue = Array.from({ length: 3 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n }));
-    table['deliver']('texas_holdem|9', { stream: 'texas_holdem', queue });
+    const { table, delivered, deliver, runTasks } = longQueueConnection(DELIVERY_SLICE_MS);
+    deliver('texas_holdem|9', {
+      stream: 'texas_holdem',
+      queue: Array.from({ length: 3 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n })),
+    });
     table.disconnectAll();
-    clock.advance(1000);
+    runTasks();
     expect(delivered).toHaveLength(1);
+  });
+
+  it('writes its first items to the table log and how many more it held', () => {
+    captureLogs();
+    DebugLogger.clearLog();
+    const { deliver, runTasks } = longQueueConnection(0);
+    for (const length of [DELIVERED_QUEUE_ITEMS, 10 * DELIVERED_QUEUE_ITEMS]) {
+      deliver('texas_holdem|9', {
+        stream: 'texas_holdem',
+        queue: Array.from({ length }, (_, n) => ({ event: 'pots_updated', pots: [n] })),
+      });
+      runTasks();
+      const items = DebugLogger.logs.filter((line) => line.includes('"event":"pots_updated"'));
+      expect(items).toHaveLength(LOGGED_QUEUE_ITEMS);
+      expect(items.at(-1)).toContain(`"pots":[${LOGGED_QUEUE_ITEMS - 1}]`);
+      expect(DebugLogger.logs.some((line) => line.includes(`${length - LOGGED_QUEUE_ITEMS} more queue items`))).toBe(
+        true,
+      );
+      DebugLogger.clearLog();
+    }
   });
 });

@@ -165,4 +165,27 @@ describe('bad input', () => {
     expect(h.runner.state.seatsQuantity).toBe(9);
     expect(h.callbackNames()).toContain('onRoomStart');
   });
+
+  it('a handler that throws after changing the seats leaves them as the events before it in the same queue left them', () => {
+    let calls = 0;
+    const h = makeHarness({
+      seatLayout: () => {
+        calls += 1;
+        if (calls === 5) throw new Error('broken layout');
+        return Array.from({ length: 9 }, (_, index) => ({ number: index + 1, x: index, y: 0, angle: '0deg' }));
+      },
+    });
+    const seats = (count: number) => Array.from({ length: count }, (_, i) => ({ number: i + 1 }));
+    publish(
+      h,
+      T0,
+      { event: 'table_status', status: { seats: seats(3) } },
+      { event: 'table_status', status: { seats: seats(7) } },
+      { event: 'pots_updated', pots: [30] },
+    );
+    expect(h.debug).toContain('handler of table_status failed: broken layout');
+    expect([...h.runner.state.seats.keys()]).toEqual([1, 2, 3]);
+    expect([...h.runner.state.timers.values()].filter((job) => job.job === 'seatReport')).toHaveLength(3);
+    expect(h.runner.state.pots).toEqual([30]);
+  });
 });

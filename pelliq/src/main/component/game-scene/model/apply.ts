@@ -11,7 +11,6 @@ import { executeAction } from './dispatch';
 import * as flow from './handFlow';
 import { seatReport } from './restore';
 import { beginPlayPlayerRecords, recordedStakes } from './replayRecords';
-import { cloneState } from './state';
 import { Step, type ViewArgs, type ViewOp } from './step';
 import { offerPredictionPanel, seatPlayer } from './table';
 import type { SceneEvent, SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardTarget } from './types';
@@ -36,14 +35,14 @@ export function toSceneEvent(item: unknown): SceneEvent | undefined {
 }
 
 export function apply(state: SceneState, input: SceneInput): StepResult {
-  return applyInput(state, input, (from, at) => new Step(cloneState(from), at), handle);
+  return applyInput(state, input, (from, at) => new Step({ ...from }, at), handle);
 }
 
 /** Runs one event; a handler that throws leaves the scene as it was before the event. */
 function runEvent(step: Step, event: SceneEvent): void {
   rollBackOnThrow(
     step,
-    cloneState,
+    () => step.snapshot(),
     () => `handler of ${event.name}`,
     () => executeAction(step, event),
   );
@@ -76,7 +75,7 @@ function receivePublication(step: Step, queue: unknown): void {
       const owner = text(event.raw, 'player_id') ?? '';
       const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event, due: step.at + seconds * 1000 });
       const list = step.state.delayCallTimeoutIDMap.get(owner) ?? [];
-      step.state.delayCallTimeoutIDMap.set(owner, [...list, id]);
+      step.write('delayCallTimeoutIDMap').set(owner, [...list, id]);
     } else {
       runEvent(step, event);
     }
@@ -85,13 +84,13 @@ function receivePublication(step: Step, queue: unknown): void {
 
 export function clearDelayCallTimeout(step: Step): void {
   for (const ids of step.state.delayCallTimeoutIDMap.values()) for (const id of ids) step.cancelTimer(id);
-  step.state.delayCallTimeoutIDMap.clear();
+  step.write('delayCallTimeoutIDMap').clear();
 }
 
 function fireTimer(step: Step, id: number): void {
   const job = step.state.timers.get(id);
   if (!job) return;
-  step.state.timers.delete(id);
+  step.write('timers').delete(id);
   runJob(step, id, job);
 }
 
@@ -101,8 +100,8 @@ function runJob(step: Step, id: number, job: TimerJob): void {
     case 'delayedEvent': {
       // A fired timer leaves its player's list, so a long session keeps no dead ids.
       const rest = (state.delayCallTimeoutIDMap.get(job.owner) ?? []).filter((other) => other !== id);
-      if (rest.length > 0) state.delayCallTimeoutIDMap.set(job.owner, rest);
-      else state.delayCallTimeoutIDMap.delete(job.owner);
+      if (rest.length > 0) step.write('delayCallTimeoutIDMap').set(job.owner, rest);
+      else step.write('delayCallTimeoutIDMap').delete(job.owner);
       runEvent(step, job.event);
       return;
     }
@@ -149,7 +148,7 @@ function place(step: Step): void {
   state.inReadySeatsCount = 0;
   state.seatsQuantity = REPLAY_TABLE_SIZE;
   for (const entry of state.seatLayout(REPLAY_TABLE_SIZE) ?? []) {
-    state.seats.set(entry.number, {
+    step.write('seats').set(entry.number, {
       seatNumber: entry.number,
       position: [entry.x, entry.y],
       angle: entry.angle,
@@ -181,7 +180,7 @@ function close(step: Step): void {
   const { state } = step;
   if (state.replay) step.emit({ kind: 'replay', op: 'stop' });
   for (const id of [...state.timers.keys()]) step.cancelTimer(id);
-  state.delayCallTimeoutIDMap.clear();
+  step.write('delayCallTimeoutIDMap').clear();
   state.dealCardTimer = undefined;
   state.dealCommunityCardsTimer = undefined;
   state.delayClearStatusTimer = undefined;
@@ -211,7 +210,7 @@ function propMessage(step: Step, content: unknown): void {
     fromPosition: from.position,
     toPosition: to.position,
   };
-  step.state.threwProps.push(prop);
+  step.write('threwProps').push(prop);
 }
 
 function propLanded(step: Step, id: number): void {
@@ -362,7 +361,7 @@ function handle(step: Step, input: SceneInput): void {
       const seat = state.seats.get(input.seatNumber);
       if (seat?.fromTableStatus) {
         for (const card of state.cards.listCardRefByPlayerId(seat.playerId)) {
-          state.cards.setCardRef(card.key, { ...card, position: seat.position });
+          step.write('cards').setCardRef(card.key, { ...card, position: seat.position });
           step.keyed('holeCard', card.key, 'updatePosition', seat.position);
         }
       }

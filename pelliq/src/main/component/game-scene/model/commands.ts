@@ -54,24 +54,24 @@ export function connectionChecked(step: Step, attempt: number, connected: boolea
   const pending = step.state.sit;
   if (!pending || pending.attempt !== attempt) return;
   if (connected) {
-    pending.timer = undefined;
+    step.state.sit = { ...pending, timer: undefined };
     send(step, { name: 'sit', roomId: step.state.roomId, seat: pending.seat, attempt });
   } else {
-    pending.timer = step.startTimer(COMMANDS.SIT_POLL_MS, { job: 'sitPoll', attempt });
+    step.state.sit = { ...pending, timer: step.startTimer(COMMANDS.SIT_POLL_MS, { job: 'sitPoll', attempt }) };
   }
 }
 
 export function sitPollFired(step: Step, attempt: number): void {
   const pending = step.state.sit;
   if (!pending || pending.attempt !== attempt) return;
-  pending.timer = undefined;
+  step.state.sit = { ...pending, timer: undefined };
   step.emit({ kind: 'checkConnection', attempt });
 }
 
 export function sitRepeatFired(step: Step, attempt: number): void {
   const pending = step.state.sit;
   if (!pending || pending.attempt !== attempt) return;
-  pending.timer = undefined;
+  step.state.sit = { ...pending, timer: undefined };
   send(step, { name: 'sit', roomId: step.state.roomId, seat: pending.seat, attempt });
 }
 
@@ -267,8 +267,8 @@ function sitFailed(step: Step, command: Extract<Command, { name: 'sit' }>, error
   const pending = step.state.sit;
   const current = pending?.attempt === command.attempt;
   if (type === 'more_than_maximum_buy_in' && current && pending.repeats < COMMANDS.SIT_REPEATS) {
-    pending.repeats += 1;
-    pending.timer = step.startTimer(COMMANDS.SIT_REPEAT_MS, { job: 'sitRepeat', attempt: command.attempt });
+    const timer = step.startTimer(COMMANDS.SIT_REPEAT_MS, { job: 'sitRepeat', attempt: command.attempt });
+    step.state.sit = { ...pending, repeats: pending.repeats + 1, timer };
     return;
   }
   if (!current) {

@@ -119,15 +119,15 @@ export function beginPlay(step: Step, event: SceneEvent): void {
 
 export function dealPreflop(step: Step): void {
   step.state.dealCommunityCardsTimer = undefined;
-  step.state.communityCardModel.setCurrentStreet('preflop');
-  step.state.communityCardModel.setCards([]);
+  step.write('communityCardModel').setCurrentStreet('preflop');
+  step.write('communityCardModel').setCards([]);
   step.widget('communityCards', 'deal', []);
   checkCommunityCards(step);
 }
 
 export function dealHoleCard(step: Step, event: SceneEvent): void {
   const { state } = step;
-  state.messageDateTimeMap.set('deal_hole_card', field(event.raw, 'sent_at'));
+  step.write('messageDateTimeMap').set('deal_hole_card', field(event.raw, 'sent_at'));
   step.cancelTimer(state.dealCardTimer);
   state.dealCardTimer = step.startTimer(HAND_FLOW.DEAL_SPREAD_MS, {
     job: 'dealCard',
@@ -145,7 +145,7 @@ export function flipOwnCards(step: Step, names: readonly string[]): void {
       step.debug(`no own hole card ${index} to turn`);
       return;
     }
-    state.cards.setCardRef(key, { ...card, name });
+    step.write('cards').setCardRef(key, { ...card, name });
     step.keyed('holeCard', key, 'flip', name, index);
   });
   if (state.heldStrength !== undefined) state.strength = state.heldStrength;
@@ -202,7 +202,7 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
   // An acting player without a seat still ends the last turn: countdowns, own buttons and auto call.
   const playerId = seatedPlayerOf(step, event);
   forEachView(step, 'stopCountdown');
-  state.messageDateTimeMap.set('switch_player', field(event.raw, 'sent_at'));
+  step.write('messageDateTimeMap').set('switch_player', field(event.raw, 'sent_at'));
   const validBets = obj(event.raw, 'valid_bets') ?? {};
   const ownTurn = playerId !== undefined && step.isMyself(playerId);
   state.ownTurnBets = ownTurn ? validBets : undefined;
@@ -247,7 +247,7 @@ export const PLAYER_ACTION = 'player_action';
 
 /** A player's action ends his turn: a stored turn sent before it is over too. */
 function turnPlayed(step: Step, playerId: string, event: SceneEvent): void {
-  step.state.messageDateTimeMap.set(PLAYER_ACTION, field(event.raw, 'sent_at'));
+  step.write('messageDateTimeMap').set(PLAYER_ACTION, field(event.raw, 'sent_at'));
   // A turn still waiting for the deal is over before it was shown.
   const held = step.state.heldTurnTimer;
   const heldJob = held === undefined ? undefined : step.state.timers.get(held);
@@ -314,8 +314,8 @@ export function startStreet(step: Step, event: SceneEvent): void {
     return;
   }
   const board = cards(event.raw, 'community_card');
-  state.communityCardModel.setCurrentStreet(street);
-  state.communityCardModel.setCards(board);
+  step.write('communityCardModel').setCurrentStreet(street);
+  step.write('communityCardModel').setCards(board);
   step.widget('communityCards', 'deal', board);
   checkCommunityCards(step);
   step.cancelTimer(state.delayClearStatusTimer);
@@ -413,14 +413,14 @@ export function cancelDelayedEventsOf(step: Step, owner: string): void {
   const ids = step.state.delayCallTimeoutIDMap.get(owner);
   if (!ids) return;
   for (const id of ids) step.cancelTimer(id);
-  step.state.delayCallTimeoutIDMap.delete(owner);
+  step.write('delayCallTimeoutIDMap').delete(owner);
 }
 
 export function standUp(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   if (step.isMyself(playerId)) step.state.handPower = undefined;
-  step.state.realtimePlayerMap.delete(playerId);
+  step.write('realtimePlayerMap').delete(playerId);
   unseatPlayer(step, playerId);
   tellIfOnePlayerLeft(step);
 }
@@ -428,7 +428,7 @@ export function standUp(step: Step, event: SceneEvent): void {
 export function quit(step: Step, event: SceneEvent): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
-  step.state.realtimePlayerMap.delete(playerId);
+  step.write('realtimePlayerMap').delete(playerId);
   step.view(playerId, 'quit');
   tellIfOnePlayerLeft(step);
 }

@@ -44,30 +44,30 @@ function statusOf(step: Step, event: SceneEvent): Wire | undefined {
 }
 
 export function roomStatus(step: Step, event: SceneEvent): void {
-  step.state.queryRoomStatusMessageQueue.clear();
+  step.write('queryRoomStatusMessageQueue').clear();
   const status = field(event.raw, 'status');
   if (!obj(event.raw, 'status')) {
     step.debug('room_status without a status');
     return;
   }
   // A restore starts here: what it holds of the hand follows, until the seats have reported.
-  step.state.messageDateTimeMap.set(STORE.ROOM, field(event.raw, 'sent_at'));
-  step.state.queryRoomStatusMessageQueue.set(STORE.ROOM, obj(event.raw, 'status')!);
+  step.write('messageDateTimeMap').set(STORE.ROOM, field(event.raw, 'sent_at'));
+  step.write('queryRoomStatusMessageQueue').set(STORE.ROOM, obj(event.raw, 'status')!);
   // The record's own status object when the event came as a record, else the raw one.
   const source = (event.source as { restoreGameMessage?: unknown } | null)?.restoreGameMessage ?? status;
   step.callback('onReceivedRoomStatus', source);
 }
 
 export function handCard(step: Step, event: SceneEvent): void {
-  step.state.messageDateTimeMap.set(STORE.HAND_CARD, field(event.raw, 'sent_at'));
-  step.state.queryRoomStatusMessageQueue.set(STORE.HAND_CARD, event.raw);
+  step.write('messageDateTimeMap').set(STORE.HAND_CARD, field(event.raw, 'sent_at'));
+  step.write('queryRoomStatusMessageQueue').set(STORE.HAND_CARD, event.raw);
 }
 
 export function operatingPlayerStatus(step: Step, event: SceneEvent): void {
   const status = statusOf(step, event);
   if (!status) return;
-  step.state.messageDateTimeMap.set(STORE.OPERATING, field(event.raw, 'sent_at'));
-  step.state.queryRoomStatusMessageQueue.set(STORE.OPERATING, status);
+  step.write('messageDateTimeMap').set(STORE.OPERATING, field(event.raw, 'sent_at'));
+  step.write('queryRoomStatusMessageQueue').set(STORE.OPERATING, status);
 }
 
 function seatsOf(status: Wire): Wire[] {
@@ -85,10 +85,10 @@ export function tableStatus(step: Step, event: SceneEvent): void {
     step.debug('table_status without seats, or with a seat without a number');
     return;
   }
-  state.queryRoomStatusMessageQueue.set(STORE.TABLE, status);
+  step.write('queryRoomStatusMessageQueue').set(STORE.TABLE, status);
   // Seats of a publication without the room's status are no restore.
   if (field(event.raw, 'sent_at') !== state.messageDateTimeMap.get(STORE.ROOM))
-    state.queryRoomStatusMessageQueue.delete(STORE.ROOM);
+    step.write('queryRoomStatusMessageQueue').delete(STORE.ROOM);
   state.seatsQuantity = seats.length;
   const selfSeated = seats.some((seat) => text(playerRecordOf(seat), 'player_id') === state.userId);
   if (!selfSeated) {
@@ -101,7 +101,7 @@ export function tableStatus(step: Step, event: SceneEvent): void {
     const seatNumber = seatNumberOf(seat, 'number')!;
     const player = playerRecordOf(seat);
     const playerId = text(player, 'player_id') ?? '';
-    if (playerId !== '') state.realtimePlayerMap.add(playerId);
+    if (playerId !== '') step.write('realtimePlayerMap').add(playerId);
     const seatState = text(seat, 'state') ?? '';
     const reserve = reserveOf(field(seat, 'reserve'));
     const existing = state.seats.get(seatNumber);
@@ -132,7 +132,7 @@ export function tableStatus(step: Step, event: SceneEvent): void {
         display: player && playerId !== '' ? displayOfSeatRecord(state, free, player) : null,
       };
       if (!entry) step.debug(`no place ${seatNumber} in the layout of ${state.seatsQuantity} seats`);
-      state.seats.set(seatNumber, created);
+      step.write('seats').set(seatNumber, created);
     }
     step.startTimer(SEAT_REPORT_DELAY_MS, { job: 'seatReport', playerId, seatNumber });
   }
@@ -156,7 +156,7 @@ export function seatReport(step: Step, playerId: string, seatNumber: number): vo
   const operating = state.queryRoomStatusMessageQueue.get(STORE.OPERATING);
   if (operating) restoreActingPlayer(step, operating);
   // A restore that names no acting player: nobody is on turn now (between two streets, or two hands).
-  else if (state.queryRoomStatusMessageQueue.delete(STORE.ROOM) && isFresh(step, STORE.ROOM, 'switch_player'))
+  else if (step.write('queryRoomStatusMessageQueue').delete(STORE.ROOM) && isFresh(step, STORE.ROOM, 'switch_player'))
     nobodyActs(step);
 }
 
@@ -258,8 +258,8 @@ export function gameStatus(step: Step, event: SceneEvent): void {
   state.mainPot = sumOf(pots);
   setPots(step, pots);
   const board = cards(status, 'community_card');
-  state.communityCardModel.setCurrentStreet(text(status, 'street') ?? '');
-  state.communityCardModel.setCards(board);
+  step.write('communityCardModel').setCurrentStreet(text(status, 'street') ?? '');
+  step.write('communityCardModel').setCards(board);
   step.widget('communityCards', 'show', board);
   checkCommunityCards(step);
 }

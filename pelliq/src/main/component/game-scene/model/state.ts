@@ -3,7 +3,18 @@ import { CommunityCardModel } from '../CommunityCardModel';
 import { EMPTY_ROOM_BANNER } from '../../room-profile/roomBanner';
 import { BUTTONS_HIDDEN } from './buttons';
 import { NO_POTS, PREDICTION_RESULT_HIDDEN, SHOWDOWN_ASSIST_HIDDEN } from './panels';
-import type { HoleCard, SceneState, SeatLayout } from './types';
+import type {
+  BetRetryAlert,
+  CommunityCards,
+  HoleCard,
+  HoleCards,
+  SceneState,
+  SeatEntry,
+  SeatLayout,
+  ThrownProp,
+  TimerJob,
+  Wire,
+} from './types';
 
 export interface SceneOptions {
   roomId: string;
@@ -82,24 +93,31 @@ export function initialState(options: SceneOptions): SceneState {
   };
 }
 
+/** What a step writes of the state: each is copied at its first write, and shared with the states before until then. */
+export interface WritableCollections {
+  delayCallTimeoutIDMap: Map<string, readonly number[]>;
+  queryRoomStatusMessageQueue: Map<string, Wire>;
+  messageDateTimeMap: Map<string, unknown>;
+  realtimePlayerMap: Set<string>;
+  betRetryAlerts: BetRetryAlert[];
+  timers: Map<number, TimerJob>;
+  seats: Map<number, SeatEntry>;
+  cards: CardRefManager<HoleCard>;
+  communityCardModel: CommunityCardModel;
+  threwProps: ThrownProp[];
+  viewingCommunityCards: string[];
+}
+
+export type CollectionName = keyof WritableCollections;
+
 /**
- * A copy to change: collections are copied one level deep; their entries are
- * replaced, never changed in place, so the copy shares them safely.
+ * A copy of one collection to write. Entries are replaced, never changed in
+ * place, so the copy shares them safely.
  */
-export function cloneState(state: SceneState): SceneState {
-  return {
-    ...state,
-    delayCallTimeoutIDMap: new Map(state.delayCallTimeoutIDMap),
-    queryRoomStatusMessageQueue: new Map(state.queryRoomStatusMessageQueue),
-    messageDateTimeMap: new Map(state.messageDateTimeMap),
-    realtimePlayerMap: new Set(state.realtimePlayerMap),
-    sit: state.sit && { ...state.sit },
-    betRetryAlerts: [...state.betRetryAlerts],
-    timers: new Map(state.timers),
-    seats: new Map(state.seats),
-    cards: state.cards.clone(),
-    communityCardModel: state.communityCardModel.clone(),
-    threwProps: [...state.threwProps],
-    viewingCommunityCards: [...state.viewingCommunityCards],
-  };
+export function copyCollection<K extends CollectionName>(state: SceneState, name: K): WritableCollections[K] {
+  const value = state[name];
+  if (value instanceof Map) return new Map(value) as WritableCollections[K];
+  if (value instanceof Set) return new Set(value) as WritableCollections[K];
+  if (Array.isArray(value)) return [...(value as readonly unknown[])] as WritableCollections[K];
+  return (value as HoleCards | CommunityCards).clone() as WritableCollections[K];
 }

@@ -1,13 +1,51 @@
 import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
 import type { SeatDisplay } from 'marvento/widgets';
-import type { CallbackName, Effect, SceneState, SeatEntry } from './types';
+import { copyCollection, type CollectionName, type WritableCollections } from './state';
+import type { CallbackName, Effect, SceneState, SeatEntry, TimerJob } from './types';
 
 /** An operation of a player view. */
 export type ViewOp = WidgetOp<Effect, 'player'>;
 export type ViewArgs<Op extends ViewOp> = WidgetArgs<Effect, 'player', Op>;
 
-/** The work of one input: the state being changed and the effects gathered so far. */
+/**
+ * The work of one input: the state being changed and the effects gathered so far.
+ * The state is a fresh record over the collections of the state before; a
+ * collection is copied the first time the step writes it (`write`), so a
+ * state handed out never changes.
+ */
 export class Step extends TableStep<SceneState, Effect> {
+  /** The collections this step copied and no other state holds. */
+  private readonly own = new Set<unknown>();
+
+  /** The collection to change in place: the step's own copy, made at its first write. */
+  write<K extends CollectionName>(name: K): WritableCollections[K] {
+    const current = this.state[name];
+    if (this.own.has(current)) return current as WritableCollections[K];
+    const copy = copyCollection(this.state, name);
+    this.own.add(copy);
+    (this.state as unknown as WritableCollections)[name] = copy;
+    return copy;
+  }
+
+  /**
+   * The state as it is now, to go back to: the record is copied and its
+   * collections are shared with it, so the next write of each copies it again.
+   */
+  snapshot(): SceneState {
+    this.own.clear();
+    return { ...this.state };
+  }
+
+  override startTimer(ms: number, job: TimerJob, from = this.at): number {
+    this.write('timers');
+    return super.startTimer(ms, job, from);
+  }
+
+  override cancelTimer(id: number | undefined): void {
+    if (id !== undefined && this.state.timers.has(id)) this.write('timers');
+    super.cancelTimer(id);
+  }
+
   /** An operation on the player view of a seated player. */
   view<Op extends ViewOp>(playerId: string, op: Op, ...args: ViewArgs<Op>): void {
     this.keyed('player', playerId, op, ...args);
@@ -38,7 +76,7 @@ export class Step extends TableStep<SceneState, Effect> {
 
   replaceSeat(seat: SeatEntry, patch: Partial<SeatEntry>): SeatEntry {
     const next = { ...seat, ...patch };
-    this.state.seats.set(seat.seatNumber, next);
+    this.write('seats').set(seat.seatNumber, next);
     return next;
   }
 

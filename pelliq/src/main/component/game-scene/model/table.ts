@@ -56,16 +56,15 @@ export function createHoleCard(
   const seat = step.seatOfPlayer(playerId);
   if (!seat) return;
   const key = cardKey(playerId, index);
-  const { cards } = step.state;
-  const existing = cards.getCardRefByKey(key);
+  const existing = step.state.cards.getCardRefByKey(key);
   if (existing) {
     if (name !== '') {
-      cards.setCardRef(key, { ...existing, name });
+      step.write('cards').setCardRef(key, { ...existing, name });
       step.keyed('holeCard', key, 'updateCardName', name);
     }
     return;
   }
-  cards.setCardRef(key, {
+  step.write('cards').setCardRef(key, {
     key,
     playerId,
     index,
@@ -79,9 +78,9 @@ export function createHoleCard(
 }
 
 export function removeHoleCards(step: Step, playerId: string, noAnimation = false): void {
-  const { cards } = step.state;
-  for (const card of cards.listCardRefByPlayerId(playerId)) step.keyed('holeCard', card.key, 'destroy', noAnimation);
-  cards.removeCardRefByPlayerId(playerId);
+  const cards = step.state.cards.listCardRefByPlayerId(playerId);
+  for (const card of cards) step.keyed('holeCard', card.key, 'destroy', noAnimation);
+  if (cards.length > 0) step.write('cards').removeCardRefByPlayerId(playerId);
 }
 
 /** The community-card check: a board that does not fit its street asks the owner for a refresh. */
@@ -116,7 +115,7 @@ export function clearTable(step: Step): void {
   step.cancelTimer(state.heldTurnTimer);
   state.heldTurnTimer = undefined;
   step.widget('predictionPanel', 'hide');
-  state.communityCardModel.clear();
+  step.write('communityCardModel').clear();
   step.widget('communityCards', 'clearCards');
   hideShowdownAssist(step);
   clearPots(step);
@@ -127,7 +126,7 @@ export function clearTable(step: Step): void {
     step.replaceSeat(seat, { display: handGivenUp(seat.display) });
   }
   for (const card of state.cards.listAllCardRef()) step.keyed('holeCard', card.key, 'destroy', true);
-  state.cards.clear();
+  step.write('cards').clear();
   state.handPower = undefined;
 }
 
@@ -170,7 +169,7 @@ export function turnSeatLayout(step: Step, seatNumber: number, immediate: boolea
 export function moveHoleCards(step: Step, playerId: string, position: Position): void {
   if (playerId === '') return;
   for (const card of step.state.cards.listCardRefByPlayerId(playerId)) {
-    step.state.cards.setCardRef(card.key, { ...card, position });
+    step.write('cards').setCardRef(card.key, { ...card, position });
     step.keyed('holeCard', card.key, 'updatePosition', position);
   }
 }
@@ -218,7 +217,7 @@ export function seatPlayer(step: Step, record: Wire, immediate: boolean): void {
     return;
   }
   step.sound(SOUND.USER_ENTER);
-  step.state.realtimePlayerMap.add(playerId);
+  step.write('realtimePlayerMap').add(playerId);
   // A taken seat's reservation is over: the seat shows none when it is freed again.
   step.replaceSeat(seat, {
     player: record,

@@ -122,11 +122,29 @@ export type TimerJob =
   | AnnounceHiddenJob;
 
 export interface SitAttempt {
-  attempt: number;
-  seat: number;
-  repeats: number;
-  timer: number | undefined;
+  readonly attempt: number;
+  readonly seat: number;
+  readonly repeats: number;
+  readonly timer: number | undefined;
 }
+
+/** The hole cards as the state holds them; a step changes them through `Step.write('cards')`. */
+export type HoleCards = Pick<
+  CardRefManager<HoleCard>,
+  | 'getCardRefByKey'
+  | 'listCardRefByPlayerId'
+  | 'listAllCardRef'
+  | 'listAllKeys'
+  | 'isCardRefExist'
+  | 'getSize'
+  | 'clone'
+>;
+
+/** The community cards as the state holds them; a step changes them through `Step.write('communityCardModel')`. */
+export type CommunityCards = Pick<
+  CommunityCardModel,
+  'getCurrentStreet' | 'getCards' | 'checkCommunityCardIfWorking' | 'clone'
+>;
 
 export interface SceneState {
   readonly userId: string;
@@ -149,10 +167,10 @@ export interface SceneState {
   messageReceiveGameState: string;
   isInReadyStage: boolean;
   inReadySeatsCount: number;
-  delayCallTimeoutIDMap: Map<string, number[]>;
-  queryRoomStatusMessageQueue: Map<string, Wire>;
-  messageDateTimeMap: Map<string, unknown>;
-  realtimePlayerMap: Set<string>;
+  delayCallTimeoutIDMap: ReadonlyMap<string, readonly number[]>;
+  queryRoomStatusMessageQueue: ReadonlyMap<string, Wire>;
+  messageDateTimeMap: ReadonlyMap<string, unknown>;
+  realtimePlayerMap: ReadonlySet<string>;
   addOperatingTimePrice: Price | undefined;
   dealCardTimer: number | undefined;
   dealCommunityCardsTimer: number | undefined;
@@ -166,25 +184,25 @@ export interface SceneState {
   /** The sit that waits for the connection or repeats; at most one. */
   sit: SitAttempt | undefined;
   /** The alerts offering to send a failed bet again, with the turn each was for; until the turn is gone. */
-  betRetryAlerts: BetRetryAlert[];
+  betRetryAlerts: readonly BetRetryAlert[];
   timers: Map<number, TimerJob>;
   nextId: number;
-  seats: Map<number, SeatEntry>;
-  cards: CardRefManager<HoleCard>;
-  communityCardModel: CommunityCardModel;
+  seats: ReadonlyMap<number, SeatEntry>;
+  cards: HoleCards;
+  communityCardModel: CommunityCards;
   // Drawn state.
   /** The own hand-strength key (drawn translated); empty for none. */
   strength: string;
   /** The server's rating of the own hand, which the gauge under the own cards draws; none hides it. */
   handPower: number | undefined;
-  threwProps: ThrownProp[];
+  threwProps: readonly ThrownProp[];
   showCheckCardsButton: boolean;
   isCheckCardsButtonDisabled: boolean;
   displayShowCardButton: boolean;
   hasOpenShowCard: boolean;
   allowSeeRemainCard: boolean;
   checkCommunityCardPrice: Price | undefined;
-  viewingCommunityCards: string[];
+  viewingCommunityCards: readonly string[];
   roomStatus: string;
   isBetNextHandOK: boolean;
   /** The own hand strength that waits for the own cards to turn. */

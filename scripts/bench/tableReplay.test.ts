@@ -1,0 +1,101 @@
+import { EffectLoop, ManualClock, queueParts } from 'marvento/table';
+import { SeatConfig, isTableSize } from 'marvento/widgets';
+import { WsMessage } from 'pelliq/src/main/protocol';
+import { apply } from 'pelliq/src/main/component/game-scene/model/apply';
+import { initialState } from 'pelliq/src/main/component/game-scene/model/state';
+import type { Effect, SceneInput, SceneState } from 'pelliq/src/main/component/game-scene/model/types';
+import { BENCH_USER, generateSession } from './tableSession';
+
+/** A copy that shares nothing with the value: maps, sets, lists, records and class instances alike. */
+function deepCopy<T>(value: T, seen = new Map<unknown, unknown>()): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return seen.get(value) as T;
+  if (value instanceof Map) {
+    const copy = new Map();
+    seen.set(value, copy);
+    for (const [key, item] of value) copy.set(deepCopy(key, seen), deepCopy(item, seen));
+    return copy as T;
+  }
+  if (value instanceof Set) {
+    const copy = new Set();
+    seen.set(value, copy);
+    for (const item of value) copy.add(deepCopy(item, seen));
+    return copy as T;
+  }
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(deepCopy(item, seen));
+    return copy as T;
+  }
+  const copy = Object.create(Object.getPrototypeOf(value) as object) as Record<string, unknown>;
+  seen.set(value, copy);
+  for (const key of Object.keys(value)) copy[key] = deepCopy((value as Record<string, unknown>)[key], seen);
+  return copy as T;
+}
+
+const seatLayout = (size: number) => (isTableSize(size) ? SeatConfig[size] : undefined);
+
+/** Replays the session through the table model; `copyFirst` hands every input a private copy of the state. */
+function replay(hands: number, copyFirst: boolean) {
+  const clock = new ManualClock(Date.parse('2026-01-01T00:00:00Z'));
+  const effects: unknown[] = [];
+  const states: Array<{ state: SceneState; atTheTime: SceneState }> = [];
+  const record = (effect: unknown) => effects.push(deepCopy(effect));
+  const loop = new EffectLoop<SceneState, SceneInput, Effect>({
+    clock,
+    state: initialState({ roomId: 'bench-room', userId: BENCH_USER, seatLayout }),
+    apply: (state, input) => apply(copyFirst ? deepCopy(state) : state, input),
+    runEffect: record,
+    widgets: (effect) => (record(effect), true),
+    playSound: (source) => record({ sound: source }),
+    publish: (event, payload) => record({ bus: event, payload }),
+    debug: (text) => record({ debug: text }),
+    onChange: (state) => states.push({ state, atTheTime: deepCopy(state) }),
+    split: (input) =>
+      input.type === 'publication'
+        ? queueParts((input.message as { queue?: unknown } | undefined)?.queue, (queue) => ({
+            ...input,
+            message: { queue },
+          }))
+        : undefined,
+  });
+  const origin = clock.now();
+  for (const publication of generateSession(hands, 3)) {
+    clock.advance(origin + publication.at - clock.now());
+    loop.dispatch({ type: 'publication', message: new WsMessage(publication.message) });
+  }
+  clock.advance(10_000);
+  return { state: loop.state, effects, states };
+}
+
+describe('the table model over a long session', () => {
+  const hands = 40;
+  const shared = replay(hands, false);
+
+  it('gives the same states and effects as when every input had a copy of its own', () => {
+    const alone = replay(hands, true);
+    expect(shared.effects.length).toBeGreaterThan(10_000);
+    expect(shared.effects).toEqual(alone.effects);
+    expect(shared.state).toEqual(alone.state);
+    expect(shared.states.map(({ atTheTime }) => atTheTime)).toEqual(alone.states.map(({ atTheTime }) => atTheTime));
+  });
+
+  it('never changes a state once it is handed out', () => {
+    expect(shared.states.length).toBeGreaterThan(1000);
+    const changed = shared.states.findIndex(({ state, atTheTime }) => {
+      try {
+        expect(state).toEqual(atTheTime);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(changed).toBe(-1);
+  });
+
+  it('played the whole session, to the last hand', () => {
+    expect(shared.state.gameId).toBe(`game-${hands - 1}`);
+    expect(shared.state.seats.size).toBe(9);
+  });
+});
