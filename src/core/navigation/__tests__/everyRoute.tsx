@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { RootStore } from '@app/core/store/RootStore';
 import { setApiHostSource } from '@app/core/config/Hosts';
+import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { AlertHost } from '@app/core/ui/alerts';
@@ -120,9 +121,11 @@ export function describeEveryRoute(label: keyof typeof ROUTE_CASES, part: number
   const size = Math.ceil(names.length / parts);
   const share = names.slice(part * size, (part + 1) * size);
   beforeAll(() => {
-    // Requests go to a closed port and fail at once (component tests keep a module registry per file).
+    // Requests go to a closed port and fail at once.
     setApiHostSource(() => 'https://127.0.0.1:9');
   });
+  // Files may share a module registry: after this one the proxy host is the API host's source again.
+  afterAll(() => setApiHostSource(() => FastestProxyHost.sharedInstance().getFastest()));
   describe(`every route of the main stack opened with ${label}`, () => {
     it.each(share)(
       '%s shows its screen or its own error, and the app stays up',
