@@ -74,6 +74,8 @@ async function continueInBackground() {
 it('matches in the background over the hall and sits at the hall table the server names', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
+  // The hand at the hall table deals at short waits: the road is not about them.
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
   await hallTab().click();
   await byId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
 
