@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest';
-import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubRoom } from './support/roads';
 import { tableSteps } from './support/texasTable';
