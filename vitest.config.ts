@@ -87,6 +87,7 @@ function filesThatReplaceModules(suffix: string): string[] {
 }
 
 const mockingUnitFiles = filesThatReplaceModules('.test.ts');
+const mockingComponentFiles = filesThatReplaceModules('.test.tsx');
 
 // A project of its own for files that must run isolated; none when there are none (an empty `include`
 // would take every test).
@@ -94,10 +95,9 @@ function isolatedProject(name: string, environment: string, include: string[], s
   return include.length === 0 ? [] : [{ extends: true, test: { name, environment, include, setupFiles: [setupFile] } }];
 }
 
-// Node tests share one module registry per worker: the set-up's per-test resets (`registerSharedState`)
-// and per-file ones (`test/perFile.ts`) are the isolation. The files that replace modules run isolated, in
-// a project of their own. Component tests keep a registry per file: in a shared one a press
-// test failed after other files had run, on state that no reset reaches.
+// Node and component tests share one module registry per worker: the set-up's per-test resets
+// (`registerSharedState`) and per-file ones (`test/perFile.ts`, the real timers of `test/timers.ts`) are the
+// isolation. The files that replace modules run isolated, in projects of their own.
 export default defineConfig({
   ...shared,
   test: {
@@ -120,10 +120,13 @@ export default defineConfig({
         test: {
           name: 'components',
           environment: 'jsdom',
+          isolate: false,
           include: sources.map((dir) => `${dir}/**/*.test.tsx`),
+          exclude: [...configDefaults.exclude, ...mockingComponentFiles],
           setupFiles: ['./test/setup.dom.ts'],
         },
       },
+      ...isolatedProject('components-isolated', 'jsdom', mockingComponentFiles, './test/setup.dom.ts'),
     ],
   },
 });

@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { beforeEach, expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // The browser's Back goes back within the app and leaves it only from its first screen.
 
-let session: BrowserSession;
+const session = sessionPerTest();
 const BEFORE = 'about:blank';
 
 beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
   await session.page.goto(BEFORE);
   await reachMainStack(session);
-});
-
-afterEach(async () => {
-  await session.close();
 });
 
 const addressPath = () => new URL(session.page.url()).pathname;

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openScreen, openSignInFromBanner, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
@@ -10,16 +11,7 @@ import { byTestId, untilStill } from './support/settle';
 const AUDITOR = '10002';
 const PENDING = `/v10/buy_in/auditor/${AUDITOR}/applications/pending`;
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const entries = (list: string) => byId(list).locator('[data-testid^="buy-in-application-"]');

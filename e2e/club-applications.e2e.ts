@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openClubHomeBySearch } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -12,15 +13,9 @@ import { tableSteps } from './support/texasTable';
 const CLUB = '502';
 
 let owner: BrowserSession;
-let outsider: BrowserSession;
-
-beforeEach(async () => {
-  outsider = await openBrowser();
-  await control(outsider.controlUrl, '/reset', {});
-});
+const outsider = sessionPerTest();
 
 afterEach(async () => {
-  await outsider.close();
   await owner?.close();
 });
 

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openScreen, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { createdRoomSteps } from './support/createdRoom';
@@ -8,16 +9,7 @@ import { tableSteps } from './support/texasTable';
 // The club list in the club tab, a club's home page and what its items open:
 // members, the create-room permission, leaving, applying, the club choice.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);

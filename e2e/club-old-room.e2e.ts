@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openClubHomeBySearch } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
@@ -9,16 +10,7 @@ import { tableSteps } from './support/texasTable';
 
 const OLD_ROOM = '9011';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The hall tab under the club's page lists the same rooms.

@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openClubMoreEntry, openHallSearch } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // Ways into a room: a club found by its id, its rooms counting down, a room
 // behind a password, and a friend's house found by its number.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The hall tab under the club's page lists the same rooms.

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { beforeEach, expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // On a desktop-size window the app is a phone-width column in the middle, with everything inside it.
 
-let session: BrowserSession;
+const session = sessionPerTest({ reset: false });
 
 beforeEach(async () => {
-  session = await openBrowser();
   await session.page.setViewportSize({ width: 1280, height: 800 });
-});
-
-afterEach(async () => {
-  await session.close();
 });
 
 type Box = { x: number; y: number; width: number; height: number };

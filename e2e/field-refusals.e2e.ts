@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { DEV_SMS_CODE } from 'quorva-standin';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // What a new user sees when a form refuses what was typed or pasted.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 async function openSignInHome() {
   await reachMainStack(session);

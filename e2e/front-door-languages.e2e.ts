@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
@@ -7,16 +7,7 @@ import { byTestId, untilStill } from './support/settle';
 // sign-in screens, the hall with its start-up questions, the club tab and the
 // house, each reached from the tab bar.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser({ freshDevice: true });
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest({ freshDevice: true });
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 // The tab bar's order: messages, private room, hall, club, me.

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openScreen, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -8,19 +9,12 @@ import { zjhPlay } from './support/zjhPlay';
 // The hall matching screen through the door: a hall's queue, the booked seat
 // and a hand played at it with robots; Cancel; a hall above the user's coins.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const ME = '10003';
+// The dealer's waits where a road plays a hand that is not about them.
+const SHORT_WAITS = { nextHand: 500, ready: 1000, robot: 300 };
 
 async function openMatching(gameType: string) {
   await openScreen(session, gameType === 'texas_holdem' ? 'TexasHoldemMatching' : 'ZhaJinHuaMatching', {
@@ -33,7 +27,9 @@ async function openMatching(gameType: string) {
 it('a Texas hall: the waiting modal counts, the seat is booked and a hand is played at it with robots', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await control(session.controlUrl, '/hall-matching/wait', { ms: 4000 });
+  // The booking waits for the road's own call, once the modal has counted; the hand deals at short waits.
+  await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
+  await control(session.controlUrl, '/table/waits', SHORT_WAITS);
   await openMatching('texas_holdem');
   await byId('matching-hall-th-novice').waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('hall-matching-screen-halls');
@@ -42,6 +38,7 @@ it('a Texas hall: the waiting modal counts, the seat is booked and a hand is pla
   await byId('matching-waiting-modal').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('matching-waiting-counter').innerText(), { timeout: 5000 }).toBe('02');
   await session.screenshot('hall-matching-waiting');
+  await control(session.controlUrl, '/hall-matching/book', { user_id: ME });
 
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
@@ -192,8 +189,9 @@ it('signed out, the hall Texas block shows its placeholders, then the halls, and
 it('signed in, a Texas hall of the hall block counts, is booked, opens at its seat, plays a hand and goes back', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  // The booking waits for the road's own call.
+  // The booking waits for the road's own call; the hand deals at short waits.
   await control(session.controlUrl, '/hall-matching/wait', { ms: 600_000 });
+  await control(session.controlUrl, '/table/waits', SHORT_WAITS);
   await openHallTab();
   const novice = byId('matching-hall-texas_holdem-Novice');
   await novice.waitFor({ state: 'visible', timeout: 20_000 });

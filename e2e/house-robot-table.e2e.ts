@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { joinHouseByNumber } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -12,16 +13,10 @@ const HOUSE = '100600800';
 const ME = '10004';
 const BOARD = byTestId('review-board');
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
-  await session.close();
 });
 
 it('joins the robots’ table by the house number, is dealt a hand, plays it and finds it on the review board', async () => {

@@ -1,14 +1,13 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildClient } from '../scripts/buildClient.ts';
 import { readBuildSettings } from '../scripts/buildSettings.ts';
 import { openBrowser, type BrowserSession } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
-
-let session: BrowserSession;
 
 // What each section must show before its screenshot is taken.
 const SECTIONS: [section: string, shows: string, lang?: string][] = [
@@ -111,12 +110,7 @@ describe.each([...new Set(SECTIONS.map(languageOf))])('the kit gallery walked in
 });
 
 describe('the kit gallery of a development build', () => {
-  beforeEach(async () => {
-    session = await openBrowser();
-  });
-  afterEach(async () => {
-    await session.close();
-  });
+  const session = sessionPerTest({ reset: false });
 
   it.each(['en', 'es', 'pt', 'hi', 'ja', 'zh-Hant'])(
     'draws the Zha Jin Hua review board with no text cut or over another (%s)',

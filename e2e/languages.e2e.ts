@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { beforeEach, expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // Switching to a language on the sign-in's language screen: the sign-in home page
 // and the tab bar behind it then read in that language.
 
-let session: BrowserSession;
+const session = sessionPerTest();
 let scripts: string[];
 
 beforeEach(async () => {
-  session = await openBrowser();
   scripts = [];
   session.page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
 });
 
 interface Language {

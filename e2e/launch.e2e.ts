@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest({ reset: false });
 
 async function reachTabBar() {
   const { page } = session;

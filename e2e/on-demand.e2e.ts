@@ -1,21 +1,16 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { beforeEach, expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 
 // Code that the first screen does not need arrives as chunks of its own, when it is first shown.
 
-let session: BrowserSession;
+const session = sessionPerTest({ reset: false });
 let scripts: string[];
 
 beforeEach(async () => {
-  session = await openBrowser();
   scripts = [];
   session.page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-});
-
-afterEach(async () => {
-  await session.close();
 });
 
 const loaded = (chunk: RegExp) => scripts.filter((path) => chunk.test(path));

@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openHallSearch, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
 // Big Fish's house room 9030 has a password: opened straight, the server
 // refuses to let the player in; through the house search's prompt he enters.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const ROOM = '9030';
 const REFUSAL = 'This room has a password: enter it first';

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openScreen, reachMainStack } from './support/roads';
 import { untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -8,16 +9,7 @@ import { tableSteps } from './support/texasTable';
 // other houses by number and from the joined houses, the number screen with
 // its recent rooms, and creating a room.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const byTestId = (testID: string) => `[data-testid="${testID}"]`;

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { beforeEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openScreen } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -9,17 +10,11 @@ import { tableSteps } from './support/texasTable';
 // acknowledgment asked and sent by itself, the hall table with robots; a match
 // closed from the window; a tap on the window back to the running match.
 
-let session: BrowserSession;
+const session = sessionPerTest();
 
 beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
   // The stand-in asks for the acknowledgment only when the road says.
   await control(session.controlUrl, '/quick-start/wait', { ms: null });
-});
-
-afterEach(async () => {
-  await session.close();
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -79,6 +74,8 @@ async function continueInBackground() {
 it('matches in the background over the hall and sits at the hall table the server names', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
+  // The hand at the hall table deals at short waits: the road is not about them.
+  await control(session.controlUrl, '/table/waits', { nextHand: 500, ready: 1000, robot: 300 });
   await hallTab().click();
   await byId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
 

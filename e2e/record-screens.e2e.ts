@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openScreen, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -13,17 +14,11 @@ import { tableSteps } from './support/texasTable';
 const ROOM = '9002';
 const ME = '10003';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
   await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-  await session.close();
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -71,8 +66,8 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   });
   await steps.signIn('bigfish', 'fish2024');
 
-  // Two hands at a Texas table.
-  await steps.callingRobots(ROOM, { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
+  // Two hands at a Texas table; the table is held once the last is over.
+  await steps.callingRobots(ROOM, { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000 });
   await reachClubTable(ROOM);
   await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
@@ -322,7 +317,8 @@ async function reachClubTable(roomId: string) {
 it('a room sat twice: each play session opened from the tab bar agrees with its list row and adds up to zero', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
-  await steps.callingRobots(ROOM, { nextHand: 4000, ready: 1500, robot: 250, turn: 60_000 });
+  // Each hand's end is held while the road reads it.
+  await steps.callingRobots(ROOM, { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000 });
 
   // Two sittings at the club's table, a hand each, leaving the room between them.
   let previous: string | null = null;

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openClubRoom } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
@@ -12,17 +13,11 @@ const ROOM = '9002';
 const ME = '10003';
 const BOARD = byTestId('review-board');
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
   await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-  await session.close();
 });
 
 it('opens the round board from the toolbar mid-hand, then pages through the rounds played', async () => {

@@ -1,22 +1,17 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openClubMoreEntry, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // What the club screens refuse before sending, and an alert over a text far longer than the window.
 // Big Fish (10003) holds 1200 diamonds; a club costs 100.
 
-let session: BrowserSession;
+const session = sessionPerTest();
 
 beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
   await signInAs(session, 'bigfish', 'fish2024');
-});
-
-afterEach(async () => {
-  await session.close();
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);

@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // The sign-in screens in English and Spanish draw their Latin letters in the
 // page's sans-serif stack, never in the browser's default serif face.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 /** The families of every text drawn on the screen, and whether any would fall to the serif face. */
 async function fontsOf(screenId: string) {

@@ -1,19 +1,14 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 
 // A sign-in request whose host does not answer moves the sign-in to a live one for the next press.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/reset', {});
-  await session.close();
 });
 
 const EXISTS = '/public/v10/user/username/is_existed';

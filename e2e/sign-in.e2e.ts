@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { DEV_SMS_CODE } from 'quorva-standin';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 
 // Sign-in roads in the browser against the stand-in's seeded users.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const SESSION_KEY = 'save.user.origin.data.from.server.key';
 

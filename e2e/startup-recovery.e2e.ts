@@ -1,19 +1,14 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { tapSignInBanner } from './support/roads';
 
 // A start without any proxy host, then the road back: the app-wide services must mount on it.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/reset', {});
-  await session.close();
 });
 
 const SERVERS = '/public/v12/metadata/servers';

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { untilStill } from './support/settle';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachClubTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
@@ -8,16 +9,7 @@ import { tableSteps } from './support/texasTable';
 // no widget reads "[object Object]" or a number that was no text, and a chat
 // paste over the limit is refused with the limit shown under the field.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const publish = (channel: string, data: unknown) => control(session.controlUrl, '/realtime/publish', { channel, data });

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachClubTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
@@ -13,18 +14,12 @@ const ROOM = '9002';
 const ME = '10003';
 const REFUSAL_MS = 15_000;
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/realtime/refuse', { refuse: false });
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
   await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-  await session.close();
 });
 
 /** The chips the screen shows in play: the pot line and every seat's bet badge. */

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -13,16 +14,10 @@ const TEXAS_ROOM = '9002';
 const ZJH_ROOM = '9040';
 const ME = '10003';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/table/stack', { room: TEXAS_ROOM, stack: 10000 });
-  await session.close();
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachHouseZhajinhuaTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
@@ -9,16 +10,10 @@ import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 // cards stay on the table, and the turn's buttons and the prediction panel
 // leave the seats and the showdown banner free.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/table/stack', { room: TEXAS_ROOM, stack: 10000 });
-  await session.close();
 });
 
 const TEXAS_ROOM = '9002';

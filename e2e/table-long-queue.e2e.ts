@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { untilStill } from './support/settle';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachHouseZhajinhuaTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { zjhTableSteps } from './support/zjhTable';
@@ -8,16 +9,7 @@ import { zjhTableSteps } from './support/zjhTable';
 // A publication carrying a queue of a thousand items: the Texas table applies
 // it in one step and still answers a press within a second, as does the Zha Jin Hua table.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 

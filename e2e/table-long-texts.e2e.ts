@@ -1,20 +1,12 @@
 import { byTestId, byTestIdPrefix, untilStill, untilZoomedIn } from './support/settle';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { sessionPerTest } from './support/session';
 
 // The table's buttons and seats in the languages with the longest texts: every text fits its
 // widget, whole (not cut, not clamped) and inside the widget's box.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest({ reset: false });
 
 interface Misfit {
   widget: string;

@@ -1,20 +1,12 @@
 import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { sessionPerTest } from './support/session';
 
 // A full Texas table after the flop with a bet in front of every seat and the user's turn
 // on the screen: every bet, stack and name stays clear of the cards, the buttons and each other.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest({ reset: false });
 
 interface Box {
   name: string;

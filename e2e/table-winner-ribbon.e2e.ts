@@ -1,19 +1,11 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { sessionPerTest } from './support/session';
 
 // The winner's ribbon of a right-hand seat: it stays on the screen and leaves the winner's
 // cards and hand name readable while it plays.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest({ reset: false });
 
 interface Box {
   x: number;

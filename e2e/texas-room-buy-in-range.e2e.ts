@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { reachClubTexasTable } from './support/roads';
 import { untilZoomedIn } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -7,16 +7,7 @@ import { tableSteps } from './support/texasTable';
 // The drawer's buy-in at a club room takes the room's range from its information: room 9002 buys in
 // from 5000, offers its shortcuts and applies for the amount the field shows.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 interface Recorded {
   method: string;

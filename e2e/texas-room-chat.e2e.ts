@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
 import { signInAs } from './support/roads';
@@ -7,16 +8,10 @@ import { signInAs } from './support/roads';
 // At a Texas table: a seated user sends a chat text that flies and stays in
 // the record, and opens the own card with its statistics.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/table/stack', { room: '9002', stack: 10000 });
-  await session.close();
 });
 
 const byId = (testID: string) => session.page.getByTestId(testID);

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachOwnHouseTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
@@ -10,16 +11,7 @@ import { tableSteps } from './support/texasTable';
 const ROOM = '9030';
 const GONE = { ok: false, error_type: 'room_not_found', error_message: 'No such room' };
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 async function removeRoom(roomId: string) {
   for (const [method, path] of [

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openClubRoom, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
@@ -12,16 +13,11 @@ import { byTestId, untilStill } from './support/settle';
 const ROOM = '9002';
 const ME = '10003';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
+  await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
   await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
-  await session.close();
 });
 
 it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand and leaves', async () => {
@@ -29,7 +25,8 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { nextHand: 5000, ready: 1000, robot: 250, turn: 60_000 });
+  // Each hand's end is held while the road reads it.
+  await post('/table/waits', { nextHand: 1500, ready: 1000, robot: 250, turn: 60_000 });
   await post('/table/deck', { room: ROOM, seed: 4242 });
   await post('/table/robots', {
     room: ROOM,
@@ -62,6 +59,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const first = (await steps.dealer(ROOM, ME)).gameId!;
   const turns = await steps.playMyTurns(ROOM, ME, first, (turn) => session.screenshot(`texas-hand-turn-${turn}`));
+  await post('/table/hold', { room: ROOM, hold: true });
   expect(turns).toBeGreaterThan(0);
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('texas-hand-settlement');
@@ -76,6 +74,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   }
   const settled = await steps.dealer(ROOM, ME);
   await expect.poll(async () => (await steps.drawn()).myStack, { timeout: 10_000 }).toBe(String(settled.stacks[ME]));
+  await post('/table/hold', { room: ROOM, hold: false });
 
   // The next hand: at my turn the sockets go; the table returns as the dealer holds it.
   const nextHand = async () => {
@@ -126,6 +125,7 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   await untilStill(session.page, `${byTestId('community_cards')}, ${byTestId('player_card')}`);
   await session.screenshot('texas-hand-restored');
   await steps.playMyTurns(ROOM, ME, second, (turn) => session.screenshot(`texas-hand-after-cut-turn-${turn}`));
+  await post('/table/hold', { room: ROOM, hold: true });
   await session.screenshot('texas-hand-after-cut-end');
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('texas-hand-after-cut-settled');

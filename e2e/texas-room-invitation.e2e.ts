@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { reachOwnHouseTexasTable } from './support/roads';
 import { tableSteps } from './support/texasTable';
 
@@ -9,16 +9,7 @@ import { tableSteps } from './support/texasTable';
 
 const HOUSE_NUMBER = '100300500';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 it('offers the creator of a house room the start and copy-invitation buttons and copies the invitation', async () => {
   const steps = tableSteps(session);

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachHallTableByMatch } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
@@ -9,16 +10,7 @@ import { byTestId, untilStill } from './support/settle';
 
 const HALL = '9100';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 it('reports two players of a hall table for playing together', async () => {
   const steps = tableSteps(session);

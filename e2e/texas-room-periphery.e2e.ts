@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill, untilZoomedIn } from './support/settle';
@@ -14,16 +15,10 @@ const RISING = '9001';
 const PREDICTION = '9002';
 const ME = '10003';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/table/stack', { room: PREDICTION, stack: 10000 });
-  await session.close();
 });
 
 async function leave(steps: ReturnType<typeof tableSteps>) {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { openClubRoom } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
@@ -8,16 +8,7 @@ import { byTestId, untilStill } from './support/settle';
 
 const ROOM = '9002';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 it('opens and closes the drawer, settings, theme, hand ranks, renewal, chat and player card', async () => {
   const steps = tableSteps(session);

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { openClubRoom, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
 import { byTestId, untilStill } from './support/settle';
@@ -7,16 +8,7 @@ import { byTestId, untilStill } from './support/settle';
 // A Texas room against the stand-in's dealer: sign in, open the seeded club
 // table, sit while its robot plays, leave to the main stack.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 

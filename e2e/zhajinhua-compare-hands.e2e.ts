@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { control, type BrowserSession } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachHouseZhajinhuaTable } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
@@ -10,16 +11,7 @@ import { byTestId, untilStill } from './support/settle';
 // loses: both hands are turned up with their names, and they stay on the table
 // long enough to read before the hand's end clears them.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 interface Box {
   x: number;

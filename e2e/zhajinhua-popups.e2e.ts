@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachHallTableByMatch, reachHouseZhajinhuaTable, reachMainStack } from './support/roads';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
 import { byTestId, untilStill } from './support/settle';
@@ -11,17 +12,8 @@ const COIN_ROOM = '9041';
 const CHIP_ROOM = '9040';
 const HALL_ROOM = '9042';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  // A microphone that never asks, for the voice recorder.
-  session = await openBrowser({ fakeMedia: true });
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+// A microphone that never asks, for the voice recorder.
+const session = sessionPerTest({ fakeMedia: true });
 
 const propsShown = () => session.page.locator('[data-testid^="player-profile-prop-"]').count();
 

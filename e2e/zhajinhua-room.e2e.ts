@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { joinHouseByNumber, reachMainStack } from './support/roads';
 import { zjhTableSteps } from './support/zjhTable';
 import { byTestId, byTestIdPrefix, untilMoved, untilStill } from './support/settle';
@@ -7,19 +8,10 @@ import { byTestId, byTestIdPrefix, untilMoved, untilStill } from './support/sett
 // A Zha Jin Hua room against the stand-in's dealer: sign in, open the seeded
 // table through the game host, sit beside a robot, play a hand, leave.
 
-let session: BrowserSession;
+const session = sessionPerTest();
 
 /** The players' drawn views in their seats, which the comparison moves. */
 const SEATS = `${byTestIdPrefix('player-container-')} > *`;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 

@@ -1,6 +1,7 @@
 import { byTestId, untilStill } from './support/settle';
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachHouseZhajinhuaTable } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
@@ -8,16 +9,7 @@ import { zjhTableSteps } from './support/zjhTable';
 // A Zha Jin Hua table of three where the player compares with one robot before
 // the end: when the hand ends he is shown that robot's hand, never the other's.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const ROOM = '9040';
 it('shows the player, when the hand ends, only the hand of the robot he compared with', async () => {

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { afterEach, expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { joinHouseByNumber } from './support/roads';
 import { zjhPlay } from './support/zjhPlay';
 import { zjhTableSteps } from './support/zjhTable';
@@ -13,16 +14,10 @@ const ROOM = '9040';
 const HOUSE = '100500900';
 const BOARD = byTestId('review-board');
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
+const session = sessionPerTest();
 
 afterEach(async () => {
   await control(session.controlUrl, '/table/hold', { room: ROOM, hold: false });
-  await session.close();
 });
 
 it('opens the review board from the toolbar on the hand just played', async () => {

@@ -4,6 +4,7 @@ import { resetSharedState } from 'quorva_fundamental_lib/shared-state';
 import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { createLogBuffer } from './logBuffer';
 import { resetForNextFile } from './perFile';
+import { restoreRealTimers } from './timers';
 
 // The app logger writes into a buffer that a failing test prints; a passing one prints nothing.
 const logs = createLogBuffer();
@@ -13,6 +14,8 @@ const logs = createLogBuffer();
  * test file, while this module may be loaded once per worker.
  */
 export function useSharedSetup(): void {
+  // Files may share a worker's globals: each starts on the real timers, whatever the file before left.
+  restoreRealTimers();
   setLogSink(logs.sink);
   // Every test starts on fresh in-memory platform facilities, with every shared instance, store and registry
   // anew. The text service comes with its default language's table when a test first loads it

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeCallback } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { setApiHostSource } from '@app/core/config/Hosts';
@@ -29,6 +29,9 @@ async function press(text: string) {
 function shownMessage(): string | null {
   return screen.queryByTestId('queued-alert')?.textContent ?? null;
 }
+
+// Files may share a module registry: after this one the proxy host is the API host's source again.
+afterAll(() => setApiHostSource(() => FastestProxyHost.sharedInstance().getFastest()));
 
 beforeEach(() => {
   vi.useFakeTimers();

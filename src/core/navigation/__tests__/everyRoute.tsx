@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { RootStore } from '@app/core/store/RootStore';
 import { setApiHostSource } from '@app/core/config/Hosts';
+import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
 import { configureRequestTexts } from '@app/core/network/requestTexts';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
@@ -88,16 +89,6 @@ function refusal(): string | undefined {
   return shown.length > 0 ? shown.join(' | ') : undefined;
 }
 
-beforeAll(() => {
-  // Requests go to a closed port and fail at once (component tests keep a module registry per file).
-  setApiHostSource(() => 'https://127.0.0.1:9');
-});
-
-beforeEach(() => {
-  // As the app starts: a request without network says so in the player's language.
-  configureRequestTexts();
-});
-
 // The routes that show nothing without the parameters their entrances give: opened without them, or
 // with wrong ones, each shows its own notice with the way back.
 const NEED_PARAMETERS = [
@@ -122,35 +113,54 @@ const NEED_PARAMETERS = [
 const DEVELOPER_TEXT =
   /missing ".*" translation|Cannot convert|Network Error|Network error|No create-room screen|reading '|is not a function|undefined|\[object/;
 
-describe.each([
-  ['no parameters', undefined],
-  ['wrong parameters', WRONG_PARAMS],
-])('every route of the main stack opened with %s', (_case, params) => {
-  it.each(mainRoutes.map((route) => route.name))(
-    '%s shows its screen or its own error, and the app stays up',
-    async (name) => {
-      captureLogs();
-      // React reports each error a boundary catches on the console.
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      renderMainStack();
-      await open(name, params);
-      expect(screen.queryByTestId('app-error')).toBeNull();
-      if (NEED_PARAMETERS.includes(name)) {
-        expect(screen.getByTestId('screen-error').textContent).toBe('页面无法打开，请返回后重试返回');
-      }
-      expect(refusal() ?? '').not.toMatch(DEVELOPER_TEXT);
-      // The route's name is no title.
-      expect(screen.queryByText(name)).toBeNull();
+export const ROUTE_CASES = { 'no parameters': undefined, 'wrong parameters': WRONG_PARAMS } as const;
 
-      // The stack still answers: the notice's button, or a reset, leads back to the tab frame.
-      const back = screen.queryByTestId('screen-error-button');
-      await act(async () => {
-        if (back) back.click();
-        else navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] });
-      });
-      await waitFor(() => expect(stackTop()).toBe('TabBar'));
-      expect(screen.queryByTestId('app-error')).toBeNull();
-    },
-    60_000,
-  );
-});
+/**
+ * The test of every route of the main stack opened with the case's parameters; `part` of `parts` takes a
+ * share of the routes, so that the routes run in several files at once.
+ */
+export function describeEveryRoute(label: keyof typeof ROUTE_CASES, part: number, parts: number) {
+  const params: object | undefined = ROUTE_CASES[label];
+  const names = mainRoutes.map((route) => route.name);
+  const size = Math.ceil(names.length / parts);
+  const share = names.slice(part * size, (part + 1) * size);
+  beforeAll(() => {
+    // Requests go to a closed port and fail at once.
+    setApiHostSource(() => 'https://127.0.0.1:9');
+  });
+  // Files may share a module registry: after this one the proxy host is the API host's source again.
+  afterAll(() => setApiHostSource(() => FastestProxyHost.sharedInstance().getFastest()));
+  beforeEach(() => {
+    // As the app starts: a request without network says so in the player's language.
+    configureRequestTexts();
+  });
+  describe(`every route of the main stack opened with ${label}`, () => {
+    it.each(share)(
+      '%s shows its screen or its own error, and the app stays up',
+      async (name) => {
+        captureLogs();
+        // React reports each error a boundary catches on the console.
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        renderMainStack();
+        await open(name, params);
+        expect(screen.queryByTestId('app-error')).toBeNull();
+        if (NEED_PARAMETERS.includes(name)) {
+          expect(screen.getByTestId('screen-error').textContent).toBe('页面无法打开，请返回后重试返回');
+        }
+        expect(refusal() ?? '').not.toMatch(DEVELOPER_TEXT);
+        // The route's name is no title.
+        expect(screen.queryByText(name)).toBeNull();
+
+        // The stack still answers: the notice's button, or a reset, leads back to the tab frame.
+        const back = screen.queryByTestId('screen-error-button');
+        await act(async () => {
+          if (back) back.click();
+          else navigation.reset({ index: 0, routes: [{ name: 'TabBar' }] });
+        });
+        await waitFor(() => expect(stackTop()).toBe('TabBar'));
+        expect(screen.queryByTestId('app-error')).toBeNull();
+      },
+      60_000,
+    );
+  });
+}
