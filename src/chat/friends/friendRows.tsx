@@ -6,7 +6,7 @@ import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
 import { AppColors, AppFonts } from '@app/core/ui/theme';
 import type { ChatFriend } from '../models/ChatListEntry';
 import type { FriendRequest } from '../models/FriendModel';
-import { SwipeRow } from './SwipeRow';
+import { SwipeRow } from '@app/core/ui/swipe-row';
 
 /** A friend: avatar and nickname; a tap hands the record over. */
 export function FriendItem({ friend, onPress }: { friend: ChatFriend; onPress: (friend: ChatFriend) => void }) {
@@ -33,7 +33,13 @@ export interface FriendRequestItemProps {
 export function FriendRequestItem({ request, onAccept, onReject }: FriendRequestItemProps) {
   const testID = `friend-request-${request.sent_user.id}`;
   return (
-    <SwipeRow buttonText={Localization.translate('reject')} onPressButton={() => onReject(request)} testID={testID}>
+    <SwipeRow
+      buttonText={Localization.translate('reject')}
+      onPressButton={() => onReject(request)}
+      testID={testID}
+      buttonColor={AppColors.deleteRed}
+      buttonTestIdSuffix="reject"
+    >
       <View style={styles.row}>
         <UserAvatar id={request.sent_user.id} style={styles.avatar} />
         <View style={styles.texts}>

@@ -12,7 +12,7 @@ import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import { HouseImages } from './houseImages';
 import { ROOM_TICK_MS } from './HouseRoomItem';
 import { ForwardArrow, IconText, formatRoomStake } from './HouseViews';
-import { SwipeRow } from './SwipeRow';
+import { SwipeRow } from '@app/core/ui/swipe-row';
 
 export interface JoinedHouseItemProps {
   house: House;

@@ -37,7 +37,7 @@ export async function loadBorrowedViews(): Promise<BorrowedViews> {
     import('@app/club/avatar'),
     import('@app/club/components'),
     import('@app/hall/tab-bar/PagedView'),
-    import('@app/hall/house/SwipeRow'),
+    import('@app/core/ui/swipe-row'),
   ]);
   views = {
     ClubAvatar: club.ClubAvatar,

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
-import { AppColors } from '@app/core/ui';
+import { AppColors } from '../theme';
 
 /** How far the row opens to show its button. */
 export const SWIPE_BUTTON_WIDTH = 80;
@@ -12,10 +12,14 @@ export interface SwipeRowProps {
   onPressButton: () => void;
   children: ReactNode;
   testID?: string;
+  /** The button's colour; red by default. */
+  buttonColor?: string;
+  /** What the button's test id adds to the row's: "delete" by default. */
+  buttonTestIdSuffix?: string;
 }
 
 /**
- * A row that a swipe to the left opens on one red button; pressing the button
+ * A row that a swipe to the left opens on one button (red by default); pressing the button
  * closes the row again. Horizontal drags only: a vertical one is the list's.
  */
 export class SwipeRow extends Component<SwipeRowProps> {
@@ -45,14 +49,14 @@ export class SwipeRow extends Component<SwipeRowProps> {
   });
 
   render() {
-    const { buttonText, onPressButton, children, testID } = this.props;
+    const { buttonText, onPressButton, children, testID, buttonColor, buttonTestIdSuffix = 'delete' } = this.props;
     return (
       <View style={styles.row} testID={testID}>
         <View style={styles.under}>
           <Pressable
             accessibilityRole="button"
-            testID={testID ? `${testID}-delete` : undefined}
-            style={styles.button}
+            testID={testID ? `${testID}-${buttonTestIdSuffix}` : undefined}
+            style={buttonColor ? [styles.button, { backgroundColor: buttonColor }] : styles.button}
             onPress={() => {
               this.moveTo(false);
               onPressButton();

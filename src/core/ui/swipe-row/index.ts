@@ -1,0 +1,1 @@
+export { SwipeRow, SWIPE_BUTTON_WIDTH, type SwipeRowProps } from './SwipeRow';
