@@ -16,6 +16,23 @@ const ME = '10003';
 // The dealer's waits where a road plays a hand that is not about them.
 const SHORT_WAITS = { nextHand: 500, ready: 1000, robot: 300 };
 
+type Recorded = { path: string; body?: Record<string, unknown> };
+
+/** The stand-in's recorded requests to `path`, once one has arrived: a table may send it as its splash goes. */
+async function requestsTo(path: string): Promise<Recorded[]> {
+  let found: Recorded[] = [];
+  await expect
+    .poll(
+      async () => {
+        found = ((await control(session.controlUrl, '/requests')) as Recorded[]).filter((r) => r.path === path);
+        return found.length;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThan(0);
+  return found;
+}
+
 async function openMatching(gameType: string) {
   await openScreen(session, gameType === 'texas_holdem' ? 'TexasHoldemMatching' : 'ZhaJinHuaMatching', {
     gameType,
@@ -46,8 +63,7 @@ it('a Texas hall: the waiting modal counts, the seat is booked and a hand is pla
     ((await control(session.controlUrl, '/hall-matching/queues')) as { bookings: unknown[] }).bookings;
   // The booking is used up by the table's enter-and-sit with its play session and seat.
   await expect.poll(bookings, { timeout: 10_000 }).toEqual([]);
-  const sat = (await control(session.controlUrl, '/requests')) as { path: string; body?: Record<string, unknown> }[];
-  const sitting = sat.filter((request) => request.path === '/v10/texas_holdem/room/9100/enter_and_sit').at(-1);
+  const sitting = (await requestsTo('/v10/texas_holdem/room/9100/enter_and_sit')).at(-1);
   expect(sitting?.body).toMatchObject({ play_session_id: expect.any(String), prefer_seat_number: expect.any(Number) });
 
   await expect.poll(async () => (await steps.dealer('9100', ME)).gameId, { timeout: 30_000 }).not.toBeNull();
@@ -66,13 +82,12 @@ it('a Zha Jin Hua quick start lands at a booked seat of a Zha Jin Hua hall table
   await byId('game-matching-play-now').click();
   await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  const requests = (await control(session.controlUrl, '/requests')) as { path: string; body?: unknown }[];
-  const joined = requests.filter((request) => request.path === '/v1/hall_matching/join').at(-1);
+  const joined = (await requestsTo('/v1/hall_matching/join')).at(-1);
   expect(joined?.body).toEqual({
     prefer_halls_id: ['zjh-tourists', 'zjh-novice', 'zjh-elite', 'zjh-master'],
     currency_name: 'coin',
   });
-  expect(requests.some((request) => request.path === '/v1/zhajinhua/room/9042/enter_and_sit')).toBe(true);
+  expect(await requestsTo('/v1/zhajinhua/room/9042/enter_and_sit')).not.toHaveLength(0);
   await session.screenshot('hall-matching-zhajinhua-table');
 });
 
@@ -209,11 +224,7 @@ it('signed in, a Texas hall of the hall block counts, is booked, opens at its se
   await control(session.controlUrl, '/hall-matching/book', { user_id: ME });
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  const requests = (await control(session.controlUrl, '/requests')) as {
-    path: string;
-    body?: Record<string, unknown>;
-  }[];
-  const sitting = requests.filter((request) => request.path === '/v10/texas_holdem/room/9100/enter_and_sit').at(-1);
+  const sitting = (await requestsTo('/v10/texas_holdem/room/9100/enter_and_sit')).at(-1);
   expect(sitting?.body).toMatchObject({ play_session_id: expect.any(String), prefer_seat_number: expect.any(Number) });
 
   await expect.poll(async () => (await steps.dealer('9100', ME)).gameId, { timeout: 30_000 }).not.toBeNull();
@@ -245,8 +256,7 @@ it('the hall Zha Jin Hua block lands at a Zha Jin Hua table', async () => {
   await control(session.controlUrl, '/hall-matching/book', { user_id: ME });
   await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  const requests = (await control(session.controlUrl, '/requests')) as { path: string }[];
-  expect(requests.some((request) => request.path === '/v1/zhajinhua/room/9042/enter_and_sit')).toBe(true);
+  expect(await requestsTo('/v1/zhajinhua/room/9042/enter_and_sit')).not.toHaveLength(0);
   await session.screenshot('hall-matching-tab-zhajinhua-table');
 
   // A robot sits down: the next hand deals the player in, and his turn is answered by the dealer.
