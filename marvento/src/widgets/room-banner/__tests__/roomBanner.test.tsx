@@ -28,11 +28,13 @@ describe('the room banner lines', () => {
 
   it('a refused copy reports nothing', async () => {
     clipboard().refuse = true;
+    const attempt = vi.spyOn(clipboard(), 'setString');
     const copied = vi.fn();
     render(<HouseNumberLine houseNumber="42" copyIcon="copy.svg" onCopied={copied} />);
     fireEvent.click(screen.getByTestId('room-profile-house-number'));
-    await Promise.resolve();
-    await Promise.resolve();
+    await waitFor(() => expect(attempt).toHaveBeenCalledOnce());
+    // The line's own handling of the refusal runs before this wait on the same promise ends.
+    await expect(attempt.mock.results[0].value).rejects.toThrow('clipboard refused');
     expect(copied).not.toHaveBeenCalled();
     expect(clipboard().text).toBe('');
   });
