@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { Hosts } from '@app/core/config/Hosts';
 import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { rootStore } from '@app/core/store/RootStore';
@@ -11,6 +12,8 @@ import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { Diamond26x26, Gold26x26 } from '@app/core/ui/chrome/CurrencyIcons';
 import { PurchaseStatusView } from '@app/core/ui/progress/PurchaseStatusView';
 import { AppColors } from '@app/core/ui/theme/AppColors';
+import { RewardedAdsInstanceHolder } from '../ads/RewardedAdsInstanceHolder';
+import { WatchAdsButton } from '../ads/WatchAdsButton';
 import { MallCoinTabController } from '../controllers/MallCoinTabController';
 import type { IAPProductItem } from '../iap/ProductItem';
 import type { CoinExchangeItem } from '../models/CoinExchangeItem';
@@ -21,6 +24,9 @@ import { PurchaseTips } from '../views/PurchaseTips';
 import { MallRow, SectionTitle } from '../views/mallRows';
 
 const log = createLogger('mall-coin-tab');
+
+/** What one rewarded video pays. */
+const VIDEO_COINS = 500;
 
 export interface MallCoinTabProps {
   navigation: MallNavigation;
@@ -82,6 +88,26 @@ export const MallCoinTab = observer(function MallCoinTab({
     <>
       <ScrollView testID="mall-coin-tab">
         <MallBalanceHeader navigation={navigation} showHistoryButton={false} showHelpButton={false} />
+        {!DeviceEnvironment.isWeb && rootStore.rewardedAdStore.isAvailable ? (
+          <>
+            <SectionTitle text={t('watch_video_reward_coin')} />
+            <MallRow
+              icon={<Gold26x26 />}
+              title={coinTitle(VIDEO_COINS)}
+              right={
+                <WatchAdsButton
+                  text={t('watch_video')}
+                  isLoading={!rootStore.rewardedAdStore.isLoaded}
+                  buttonStyle={styles.watch}
+                  textStyle={styles.watchText}
+                  onPress={() => void RewardedAdsInstanceHolder.getRewardedAdsInstance()?.show()}
+                  testID="mall-watch-video"
+                />
+              }
+              testID="mall-watch-video-row"
+            />
+          </>
+        ) : null}
         <SectionTitle text={t('exchange_coins')} />
         {exchangeCoinItems.map((item) => (
           <MallRow
@@ -124,4 +150,6 @@ export const MallCoinTab = observer(function MallCoinTab({
 
 const styles = StyleSheet.create({
   amount: { fontSize: 16, color: AppColors.blueWithAHintOfPurple },
+  watch: { height: 27, paddingHorizontal: 12 },
+  watchText: { fontSize: 14 },
 });
