@@ -27,7 +27,7 @@ export function DiamondProductList({ products, navigation, onPressItem }: Diamon
           right={<Text style={styles.price}>{product.getPriceString()}</Text>}
           ribbon={product.tagImage() ? Localization.translate('hot_sale') : undefined}
           onPress={() => onPressItem(product)}
-          testID={`diamond-product-${product.identifier}`}
+          testID={`diamond-product-item-${product.identifier}`}
         />
       ))}
       <PurchaseTips />

@@ -54,6 +54,8 @@ export interface MallParams {
 
 export interface MallScreenNavigation extends RoutableNavigation {
   goBack(): void;
+  /** Back to a route below, in this stack or one holding it. */
+  popTo?(name: string, params?: object): void;
   setOptions(options: Partial<StackNavigationOptions>): void;
 }
 
@@ -62,9 +64,10 @@ export interface MallScreenProps {
   route: { name?: string; params?: MallParams };
 }
 
-/** Leaves the mall: back when asked to, else to the main stack; the main stack's own route goes back. */
+/** Leaves the mall: back when asked to, else down to the main stack; the main stack's own route goes back. */
 export function leaveMall(navigation: MallScreenNavigation, route: MallScreenProps['route']): void {
   if (route.params?.goBackMode === GO_BACK_MODE || route.name === 'Store') navigation.goBack();
+  else if (navigation.popTo) navigation.popTo('AppNavigator', { from_navigator: 'Mall' });
   else navigation.navigate('AppNavigator', { from_navigator: 'Mall' });
 }
 

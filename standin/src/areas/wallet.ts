@@ -14,9 +14,10 @@ const CURRENCY_NAMES: Record<WalletCode, string> = { diamond: '钻石', coin: '�
 
 const isWalletCode = (code: unknown): code is WalletCode => code === 'coin' || code === 'diamond';
 
-/** "quorva.diamonds.300" credits 300 diamonds. */
-function diamondsOf(productId: unknown): number {
-  const match = typeof productId === 'string' ? /diamonds\.(\d+)/.exec(productId) : null;
+/** "quorva.diamonds.300", and the stores' "com.vq.quorva.300.diamonds", credit 300 diamonds. */
+export function diamondsOf(productId: unknown): number {
+  if (typeof productId !== 'string') return 0;
+  const match = /diamonds\.(\d+)/.exec(productId) ?? /\.(\d+)\.diamonds$/.exec(productId);
   return match ? Number(match[1]) : 0;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RequestAbility } from 'quorva_fundamental_lib/request';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { CoinExchangeItem } from '../../models/CoinExchangeItem';
@@ -55,6 +56,25 @@ describe('the statements', () => {
     ]);
     expect([coin!.getDisplayAmount(), coin!.balance]).toEqual(['+1000', 51000]);
   });
+
+  it.each(['com.vq.quorva.60.diamonds', 'quorva.diamonds.60'])(
+    'list a verified store purchase of %s as 60 diamonds credited',
+    async (productId) => {
+      const { service, accessToken } = serviceOf();
+      const headers = createAppHeaderFactory();
+      await new RequestAbility(standin.url, accessToken, headers).post(
+        '/v10/iap/google_play/verify',
+        headers.authorizedHeader(`Bearer ${accessToken}`),
+        { purchase_token: `token-${productId}`, product_id: productId },
+      );
+      const [line] = await service.listDiamondTransactionRecords(USER);
+      expect([line!.getDisplayMemo(), line!.getDisplayAmount(), line!.balance]).toEqual([
+        'Diamond purchase',
+        '+60',
+        1260,
+      ]);
+    },
+  );
 
   it('of another user are refused', async () => {
     const { service } = serviceOf();
