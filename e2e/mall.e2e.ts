@@ -56,9 +56,11 @@ it('buys diamonds, exchanges some for coins, reads both in the statements and go
   expect(await byId('queued-alert').count()).toBe(0);
   expect(await balances()).toEqual(['50000', '1260']);
 
+  await byId('app-toast').waitFor({ state: 'detached', timeout: 20_000 });
   await byId('mall-tab-bar-1').click();
   await byId('exchange-coin-1000').click();
   await byId('exchange-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(session.page, byTestId('exchange-popup'));
   await session.screenshot('mall-exchange-question');
   await byId('exchange-popup-confirm').click();
   await byId('purchase-status-success').last().waitFor({ state: 'visible', timeout: 20_000 });
@@ -93,6 +95,7 @@ it('with too few diamonds for an offer the mall turns to the diamond tab without
   await byId('mall-tab-bar-1').click();
   await byId('exchange-coin-1000').click();
   await byId('too-few-diamonds-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(session.page, byTestId('too-few-diamonds-popup'));
   await session.screenshot('mall-too-few-diamonds');
   await byId('too-few-diamonds-popup-confirm').click();
   await expect.poll(() => tabSelected(0), { timeout: 10_000 }).toBe('true');

@@ -3,7 +3,7 @@ import type { EventHandler } from '@app/core/events/AppEventBus';
 import type { IAPProductItem } from '../iap/ProductItem';
 import { messageOf } from './errorMessage';
 import type { MallStore, WalletCurrency } from '../stores/MallStore';
-import { CAN_PAY_STORAGE_KEY } from '../mallConstants';
+import { CAN_PAY_STORAGE_KEY, CURRENCY_TAB_PAGE_INDEX } from '../mallConstants';
 
 /** The store's code of a purchase the user cancelled. */
 export const USER_CANCELLED = 'E_USER_CANCELLED';
@@ -186,4 +186,9 @@ export function abbreviateReleasePlatform(platform: string): string {
 /** Three tabs where gift cards are sold: self-hosted builds, iOS and the web. */
 export function mallHasGiftTab(facts: { selfHost: boolean; isIOS: boolean; isWeb: boolean }): boolean {
   return facts.selfHost || facts.isIOS || facts.isWeb;
+}
+
+/** The page a route's currency code opens; a two-tab build has no gift page and opens the diamonds. */
+export function initialMallPage(pageOfCode: number, threeTabs: boolean): number {
+  return !threeTabs && pageOfCode === CURRENCY_TAB_PAGE_INDEX.GIFT_CARD ? CURRENCY_TAB_PAGE_INDEX.DIAMOND : pageOfCode;
 }

@@ -34,6 +34,7 @@ import { MallImages } from '../views/mallImages';
 import {
   MallPurchaseController,
   abbreviateReleasePlatform,
+  initialMallPage,
   mallHasGiftTab,
   type StoreModel,
 } from '../controllers/MallPurchaseController';
@@ -129,10 +130,7 @@ export const BaseMallScreen = observer(function BaseMallScreen({
     isWeb: DeviceEnvironment.isWeb,
   });
   const requested = tabs.getCurrencyTabPageIndex(route.params?.currencyCode);
-  // A two-tab build has no gift page: such a request opens the diamonds.
-  const [initialPage] = useState(() =>
-    !threeTabs && requested === CURRENCY_TAB_PAGE_INDEX.GIFT_CARD ? CURRENCY_TAB_PAGE_INDEX.DIAMOND : requested,
-  );
+  const [initialPage] = useState(() => initialMallPage(requested, threeTabs));
   const mark = <Text style={styles.mark}>{abbreviateReleasePlatform(AppInfo.releasePlatform)}</Text>;
 
   const diamondTab = store.isDiamondGoodsLoading ? (

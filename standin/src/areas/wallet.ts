@@ -151,8 +151,8 @@ export function registerWallet(router: Router, context: StandinContext): void {
       if (balancesOf(context, me.user_id).diamond < offer.from_diamond)
         return refuse('insufficient_balance', 'Your balance is not enough');
       seed().transactionIds.add(body.transaction_id as string);
-      moveBalance(context, me.user_id, 'diamond', -offer.from_diamond, 'Exchange for coins');
-      moveBalance(context, me.user_id, 'coin', offer.to_coin, 'Exchange from diamonds');
+      moveBalance(context, me.user_id, 'diamond', -offer.from_diamond, 'Coin exchange');
+      moveBalance(context, me.user_id, 'coin', offer.to_coin, 'Coin exchange');
       return ok({ from_currency_amount: offer.from_diamond, to_currency_amount: offer.to_coin });
     }),
   );

@@ -3,9 +3,11 @@ import { EventName } from '@app/core/events/EventName';
 import type { EventHandler } from '@app/core/events/AppEventBus';
 import { IAPProductItem } from '../../iap/ProductItem';
 import { MallStore } from '../../stores/MallStore';
+import { MallTabManager } from '../../tabs/MallTabManager';
 import {
   MallPurchaseController,
   abbreviateReleasePlatform,
+  initialMallPage,
   mallHasGiftTab,
   type MallPurchasePorts,
 } from '../MallPurchaseController';
@@ -206,5 +208,19 @@ describe('mall build facts', () => {
     [{ selfHost: false, isIOS: false, isWeb: true }, true],
   ])('%o has a gift tab: %s', (facts, expected) => {
     expect(mallHasGiftTab(facts)).toBe(expected);
+  });
+});
+
+describe('the first page of the mall', () => {
+  const tabs = new MallTabManager(() => 390);
+  it.each([
+    ['coin', true, 1],
+    ['gift_card', true, 2],
+    ['gift_card', false, 0],
+    ['diamond', true, 0],
+    ['ruby', true, 0],
+    [undefined, false, 0],
+  ])('the code %j in a build with the gift tab %s opens page %i', (code, threeTabs, page) => {
+    expect(initialMallPage(tabs.getCurrencyTabPageIndex(code), threeTabs)).toBe(page);
   });
 });

@@ -50,7 +50,7 @@ describe('the statements', () => {
     const [diamond] = await service.listDiamondTransactionRecords(USER);
     const [coin] = await service.listCoinTransactionRecords(USER);
     expect([diamond!.getDisplayMemo(), diamond!.getDisplayAmount(), diamond!.balance]).toEqual([
-      'Exchange for coi',
+      'Coin exchange',
       '-10',
       1190,
     ]);
