@@ -52,6 +52,7 @@ it('buys diamonds, exchanges some for coins, reads both in the statements and go
   await nextPurchase({ kind: 'fail', code: 'E_USER_CANCELLED' });
   await firstPack.click();
   await byId('app-toast').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('app-toast'));
   await session.screenshot('mall-purchase-cancelled');
   expect(await byId('queued-alert').count()).toBe(0);
   expect(await balances()).toEqual(['50000', '1260']);
