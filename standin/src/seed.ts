@@ -782,6 +782,19 @@ export interface WalletsSeed {
   transactionIds: Set<string>;
   /** Relief applications granted, by user id: their times. */
   almsGranted: Record<string, number[]>;
+  /** Each user's wallet movements, newest first. */
+  statements: Record<string, SeedStatement[]>;
+}
+
+/** One wallet movement as the statement lists it. */
+export interface SeedStatement {
+  statement_id: string;
+  currency_name: 'coin' | 'diamond';
+  event: 'deposit' | 'withdraw';
+  amount: number;
+  balance: number;
+  memo: string;
+  create_at: string;
 }
 
 export function createWalletsSeed(): WalletsSeed {
@@ -899,6 +912,28 @@ export function createWalletsSeed(): WalletsSeed {
     verifiedReceipts: new Set(),
     transactionIds: new Set(),
     almsGranted: {},
+    statements: {
+      '10003': [
+        {
+          statement_id: 'seed-10003-2',
+          currency_name: 'coin',
+          event: 'withdraw',
+          amount: 2000,
+          balance: 50000,
+          memo: 'Room fee',
+          create_at: '2026-12-20T12:30:00.000Z',
+        },
+        {
+          statement_id: 'seed-10003-1',
+          currency_name: 'diamond',
+          event: 'deposit',
+          amount: 1200,
+          balance: 1200,
+          memo: 'Diamond purchase',
+          create_at: '2026-12-19T09:00:00.000Z',
+        },
+      ],
+    },
   };
 }
 

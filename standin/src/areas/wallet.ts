@@ -6,15 +6,18 @@ import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, type Body } from './requestBody';
 import type { SeedGiftCard } from '../seed';
 
+const DEFAULT_MEMO = 'Balance change';
+
 export type WalletCode = 'coin' | 'diamond';
 
 const CURRENCY_NAMES: Record<WalletCode, string> = { diamond: '钻石', coin: '金币' };
 
 const isWalletCode = (code: unknown): code is WalletCode => code === 'coin' || code === 'diamond';
 
-/** "quorva.diamonds.300" credits 300 diamonds. */
-function diamondsOf(productId: unknown): number {
-  const match = typeof productId === 'string' ? /diamonds\.(\d+)/.exec(productId) : null;
+/** "quorva.diamonds.300", and the stores' "com.vq.quorva.300.diamonds", credit 300 diamonds. */
+export function diamondsOf(productId: unknown): number {
+  if (typeof productId !== 'string') return 0;
+  const match = /diamonds\.(\d+)/.exec(productId) ?? /\.(\d+)\.diamonds$/.exec(productId);
   return match ? Number(match[1]) : 0;
 }
 
@@ -29,12 +32,28 @@ export function walletRecordOf(context: StandinContext, userId: string, code: Wa
 }
 
 /**
- * Moves a balance by `delta` and tells the user on "user_transaction#<user>", as the
- * platform does after every change: a deposit for a gain, a withdraw for a loss.
+ * Moves a balance by `delta`, writes the statement line, and tells the user on "user_transaction#<user>",
+ * as the platform does after every change: a deposit for a gain, a withdraw for a loss.
  */
-export function moveBalance(context: StandinContext, userId: string, code: WalletCode, delta: number): void {
+export function moveBalance(
+  context: StandinContext,
+  userId: string,
+  code: WalletCode,
+  delta: number,
+  memo: string = DEFAULT_MEMO,
+): void {
   if (delta === 0) return;
   balancesOf(context, userId)[code] += delta;
+  const lines = (context.seed.wallets.statements[userId] ??= []);
+  lines.unshift({
+    statement_id: `${userId}-${code}-${lines.length + 1}`,
+    currency_name: code,
+    event: delta > 0 ? 'deposit' : 'withdraw',
+    amount: Math.abs(delta),
+    balance: balancesOf(context, userId)[code],
+    memo,
+    create_at: new Date().toISOString(),
+  });
   const { balance } = walletRecordOf(context, userId, code);
   context.realtime.publish(`user_transaction#${userId}`, {
     stream: 'transaction',
@@ -102,7 +121,13 @@ export function registerWallet(router: Router, context: StandinContext): void {
       if (balancesOf(context, me.user_id)[code] < amount)
         return refuse('insufficient_balance', 'Your balance is not enough');
       seed().transactionIds.add(body.transaction_id as string);
-      moveBalance(context, me.user_id, code, -amount);
+      moveBalance(
+        context,
+        me.user_id,
+        code,
+        -amount,
+        typeof body.memo === 'string' && body.memo !== '' ? body.memo : 'Payment',
+      );
       return ok(walletRecordOf(context, me.user_id, code));
     }),
   );
@@ -126,9 +151,24 @@ export function registerWallet(router: Router, context: StandinContext): void {
       if (balancesOf(context, me.user_id).diamond < offer.from_diamond)
         return refuse('insufficient_balance', 'Your balance is not enough');
       seed().transactionIds.add(body.transaction_id as string);
-      moveBalance(context, me.user_id, 'diamond', -offer.from_diamond);
-      moveBalance(context, me.user_id, 'coin', offer.to_coin);
+      moveBalance(context, me.user_id, 'diamond', -offer.from_diamond, 'Coin exchange');
+      moveBalance(context, me.user_id, 'coin', offer.to_coin, 'Coin exchange');
       return ok({ from_currency_amount: offer.from_diamond, to_currency_amount: offer.to_coin });
+    }),
+  );
+
+  // The user's own movements of one currency, newest first.
+  router.add(
+    'GET',
+    '/v11/wallet/:userId/currency/:code/statement',
+    ownAccountOnly(
+      context,
+      'Not your wallet',
+    )((request, me) => {
+      const { code } = request.params;
+      if (!isWalletCode(code)) return refuse('currency_not_found', `${code} is no currency of the wallet`);
+      const lines = seed().statements[me.user_id] ?? [];
+      return ok({ statements: lines.filter((line) => line.currency_name === code).map((line) => ({ ...line })) });
     }),
   );
 
@@ -155,7 +195,7 @@ export function registerWallet(router: Router, context: StandinContext): void {
         reward_transaction_id: transactionId,
         ad_unit: body.ad_unit,
       });
-      moveBalance(context, me.user_id, 'coin', seed().adRewardAmount);
+      moveBalance(context, me.user_id, 'coin', seed().adRewardAmount, 'Rewarded video');
       return ok([{ amount: seed().adRewardAmount, currency: 'coin' }]);
     }),
   );
@@ -224,7 +264,7 @@ export function registerWallet(router: Router, context: StandinContext): void {
       card.is_used = true;
       card.use_by_user = me.user_id;
       card.used_at = new Date().toISOString();
-      moveBalance(context, me.user_id, 'diamond', card.currency_quantity + card.bonus_currency_quantity);
+      moveBalance(context, me.user_id, 'diamond', card.currency_quantity + card.bonus_currency_quantity, 'Gift card');
       return ok({ code: card.code, currency_quantity: card.currency_quantity });
     }),
   );
@@ -250,7 +290,7 @@ export function registerWallet(router: Router, context: StandinContext): void {
       if (seed().verifiedReceipts.has(receipt))
         return refuse('receipt_has_been_validated', 'The receipt has been validated');
       seed().verifiedReceipts.add(receipt);
-      moveBalance(context, me.user_id, 'diamond', diamondsOf(body.product_id));
+      moveBalance(context, me.user_id, 'diamond', diamondsOf(body.product_id), 'Diamond purchase');
       return ok({});
     });
   router.add(

@@ -1,0 +1,130 @@
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { createdRoomSteps } from './support/createdRoom';
+import { openScreen, signInAs } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
+import { sessionPerTest } from './support/session';
+
+// The mall from the hall's store shortcut: Big Fish (10003) holds 1200 diamonds and 50000 coins,
+// the mail player 5 diamonds; the wallet exchanges 10 diamonds for 1000 coins.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+const balances = async () => [
+  await byId('mall-coin-balance').first().innerText(),
+  await byId('mall-diamond-balance').first().innerText(),
+];
+const tabSelected = (index: number) => byId(`mall-tab-bar-${index}`).getAttribute('aria-selected');
+
+async function openMallFromHall() {
+  await byId('hall-shortcut-store').click();
+  await byId('mall-screen').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function nextPurchase(outcome: { kind: 'complete' } | { kind: 'fail'; code: string }) {
+  await session.page.evaluate((chosen) => {
+    (globalThis as unknown as Record<string, (outcome: unknown) => void>).__quorvaNextPurchaseOutcome!(chosen);
+  }, outcome);
+}
+
+it('buys diamonds, exchanges some for coins, reads both in the statements and goes back to the hall', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await openMallFromHall();
+  await expect.poll(balances, { timeout: 20_000 }).toEqual(['50000', '1200']);
+  expect(await session.page.locator('[data-testid^="mall-tab-bar-"][role="tab"]').count()).toBe(3);
+  await untilStill(session.page, byTestId('mall-screen'));
+  await session.screenshot('mall-opened');
+
+  await byId('mall-help-tip-button').click();
+  await byId('mall-help-tip').waitFor({ state: 'visible', timeout: 10_000 });
+  await session.screenshot('mall-help-tip');
+  await byId('mall-help-tip').click();
+  await byId('mall-help-tip').waitFor({ state: 'detached', timeout: 10_000 });
+
+  const firstPack = session.page.locator('[data-testid^="diamond-product-item-"]').first();
+  await nextPurchase({ kind: 'complete' });
+  await firstPack.click();
+  await byId('purchase-status-success').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.screenshot('mall-purchase-success');
+  await expect.poll(balances, { timeout: 20_000 }).toEqual(['50000', '1260']);
+  await byId('purchase-status-success').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await nextPurchase({ kind: 'fail', code: 'E_USER_CANCELLED' });
+  await firstPack.click();
+  await byId('app-toast').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('app-toast'));
+  await session.screenshot('mall-purchase-cancelled');
+  expect(await byId('queued-alert').count()).toBe(0);
+  expect(await balances()).toEqual(['50000', '1260']);
+
+  await byId('app-toast').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('mall-tab-bar-1').click();
+  await byId('exchange-coin-1000').click();
+  await byId('exchange-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(session.page, byTestId('exchange-popup'));
+  await session.screenshot('mall-exchange-question');
+  await byId('exchange-popup-confirm').click();
+  await byId('purchase-status-success').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(balances, { timeout: 20_000 }).toEqual(['51000', '1250']);
+  await session.screenshot('mall-exchanged');
+
+  await byId('mall-wallet_transactions').last().click();
+  await byId('currency-transaction-record').waitFor({ state: 'visible', timeout: 20_000 });
+  const coinList = byId('currency-statement-list-coin');
+  await coinList.getByText('+1000', { exact: true }).waitFor({ timeout: 20_000 });
+  await untilStill(session.page, byTestId('currency-transaction-record'));
+  await session.screenshot('mall-statements-coins');
+  await byId('currency_transaction_top_tab_bar_diamond').click();
+  const diamondList = byId('currency-statement-list-diamond');
+  await diamondList.getByText('-10', { exact: true }).waitFor({ timeout: 20_000 });
+  await diamondList.getByText('+60', { exact: true }).waitFor({ timeout: 20_000 });
+  await untilStill(session.page, byTestId('currency-transaction-record'));
+  await session.screenshot('mall-statements-diamonds');
+
+  await session.page.goBack();
+  await byId('currency-transaction-record').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('mall-back').click();
+  await byId('mall-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('hall-shortcut-store').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(session.errors).toEqual([]);
+});
+
+it('with too few diamonds for an offer the mall turns to the diamond tab without exchanging', async () => {
+  await signInAs(session, 'player@quorva.test', 'mail2024');
+  await openMallFromHall();
+  await expect.poll(balances, { timeout: 20_000 }).toEqual(['800', '5']);
+  await byId('mall-tab-bar-1').click();
+  await byId('exchange-coin-1000').click();
+  await byId('too-few-diamonds-popup').waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(session.page, byTestId('too-few-diamonds-popup'));
+  await session.screenshot('mall-too-few-diamonds');
+  await byId('too-few-diamonds-popup-confirm').click();
+  await expect.poll(() => tabSelected(0), { timeout: 10_000 }).toBe('true');
+  expect(await control(session.controlUrl, '/requests?path=/v11/wallet/10004/currency_exchange')).toEqual([]);
+  expect(await balances()).toEqual(['800', '5']);
+  expect(session.errors).toEqual([]);
+});
+
+it('the create-room bar`s mall button and the matching screen`s store button open the mall', async () => {
+  const steps = createdRoomSteps(session);
+  await signInAs(session, 'bigfish', 'fish2024');
+  await session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3).click();
+  await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-top-tab-my_club').click();
+  await byId('club-list-body-502').click();
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-home-item-createRoom').click();
+  await steps.pickClassicTexas('mall-from-create-room-before');
+  await byId('mall-button').click();
+  await byId('mall-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('mall-back').click();
+  await byId('mall-screen').waitFor({ state: 'detached', timeout: 20_000 });
+
+  await openScreen(session, 'TexasHoldemMatching', { gameType: 'texas_holdem', title: 'Halls' });
+  await byId('game-matching-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('game-matching-store').click();
+  await byId('mall-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('mall-screen'));
+  await session.screenshot('mall-from-matching');
+  expect(session.errors).toEqual([]);
+});

@@ -1,0 +1,103 @@
+import { CoinExchangeItem } from '../models/CoinExchangeItem';
+import { UserAsset } from '../models/UserAsset';
+import type { ExchangeRate } from '../models/WalletAPI';
+import { messageOf } from './errorMessage';
+import type { MallStore, WalletCurrency } from '../stores/MallStore';
+import type { AlertButton } from './MallPurchaseController';
+
+/** From the confirm to the buying spinner, and from the spinner to the request. */
+export const EXCHANGE_SPINNER_DELAY_MS = 500;
+export const EXCHANGE_REQUEST_DELAY_MS = 1000;
+
+export interface ExchangeOverlay {
+  showPurchasing(): void;
+  showPurchaseCoinSuccessAndAutoHide(seconds?: number): void;
+  hide(): void;
+}
+
+export interface MallCoinTabPorts {
+  store: MallStore;
+  getExchangeRate(): Promise<ExchangeRate>;
+  exchangeCurrency(item: CoinExchangeItem): Promise<unknown>;
+  requestAssets(): Promise<WalletCurrency[]>;
+  overlay(): ExchangeOverlay | undefined;
+  /** The exchange question, and the one about too few diamonds. */
+  showExchangeQuestion(title: string, message: string): void;
+  showTooFewDiamonds(title: string, message: string): void;
+  alert(title: string, message: string, buttons?: AlertButton[]): void;
+  translate(key: string, options?: Record<string, number>): string;
+  setTimeout(action: () => void, ms: number): unknown;
+  log: { debug(message: string, ...rest: unknown[]): void };
+}
+
+const wait = (ports: MallCoinTabPorts, ms: number) => new Promise<void>((done) => ports.setTimeout(done, ms));
+
+/** The coin tab's offers and the diamond-to-coin exchange. */
+export class MallCoinTabController {
+  private chosen: CoinExchangeItem | undefined;
+  private exchanging = false;
+
+  constructor(private readonly ports: MallCoinTabPorts) {}
+
+  get chosenOffer(): CoinExchangeItem | undefined {
+    return this.chosen;
+  }
+
+  /** Once per set-up, and only when the store has no offers. */
+  async loadOffers(): Promise<void> {
+    const { store } = this.ports;
+    if (store.exchangeCoinItems.length > 0) return;
+    try {
+      const rate = await this.ports.getExchangeRate();
+      store.setExchangeItems(rate.diamond_to_coin.map((pair) => new CoinExchangeItem(pair)));
+    } catch (reason) {
+      this.ports.alert('', messageOf(reason));
+    }
+  }
+
+  /** Checked against the balances last loaded: too few diamonds never reach the server. */
+  pressOffer(item: CoinExchangeItem): void {
+    const { store, translate } = this.ports;
+    const asset = new UserAsset({ diamondBalance: store.diamond.balance, coinBalance: store.coin.balance });
+    if (!asset.isDiamondEnough(Number.parseInt(String(item.from_currency_amount), 10))) {
+      this.ports.showTooFewDiamonds(translate('insufficient_diamonds'), translate('do_not_have_enough_diamonds'));
+      return;
+    }
+    this.chosen = item;
+    this.ports.showExchangeQuestion(
+      translate('exchange_coins'),
+      translate('exchange_diamonds_for_coins', {
+        diamonds: item.from_currency_amount,
+        coins: item.to_currency_amount,
+      }),
+    );
+  }
+
+  /** The exchange question's confirm; one exchange runs at a time. */
+  async exchange(): Promise<void> {
+    const item = this.chosen;
+    if (!item || this.exchanging) return;
+    this.exchanging = true;
+    try {
+      await wait(this.ports, EXCHANGE_SPINNER_DELAY_MS);
+      this.ports.overlay()?.showPurchasing();
+      await wait(this.ports, EXCHANGE_REQUEST_DELAY_MS);
+      try {
+        await this.ports.exchangeCurrency(item);
+      } catch (reason) {
+        this.ports.overlay()?.hide();
+        this.ports.alert('', messageOf(reason), [{ text: this.ports.translate('ok') }]);
+        return;
+      }
+      // The exchange went through: a failed reload leaves the balances to the next wallet message.
+      try {
+        this.ports.store.setAssets(await this.ports.requestAssets());
+      } catch (reason) {
+        this.ports.log.debug('balances not reloaded after the exchange', messageOf(reason));
+      }
+      this.ports.overlay()?.showPurchaseCoinSuccessAndAutoHide();
+    } finally {
+      this.exchanging = false;
+    }
+  }
+}

@@ -1,0 +1,12 @@
+// The mall's screens: one group loading on demand, as the modal stack's "Mall" and the main stack's "Store".
+import { onDemand } from 'quorva_fundamental_lib/on-demand';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
+import { routeOf } from '@app/core/navigation/mainRoutes';
+
+const group = onDemand(() => import('../screens/mallGroup'));
+
+export const Mall = lazyScreen(() => group.load().then((m) => m.MallNavigator), { name: 'Mall' });
+
+export const Store = lazyScreen(() => group.load().then((m) => m.MallScreen), { name: 'Store' });
+
+export const STORE_ROUTE = routeOf('Store', Store);

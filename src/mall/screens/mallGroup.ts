@@ -1,0 +1,2 @@
+export { MallNavigator } from '../navigation/MallNavigator';
+export { MallScreen } from './MallScreen';

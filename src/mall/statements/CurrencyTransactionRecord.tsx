@@ -1,0 +1,162 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { DateFormatter } from 'quorva_fundamental_lib/dates';
+import { Localization } from 'quorva_localization';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { AppIdentity } from '@app/core/config/AppIdentity';
+import { AppInfo } from '@app/core/config/AppInfo';
+import { Hosts } from '@app/core/config/Hosts';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
+import { Diamond19x14, Gold15x15 } from '@app/core/ui/chrome/CurrencyIcons';
+import { PullRefreshControl } from '@app/core/ui/refresh';
+import { AppColors } from '@app/core/ui/theme/AppColors';
+import { PagedView, type PagedViewTabBarProps } from '@app/hall/tab-bar';
+import { TAB_UNDERLINE_WIDTH } from '../tabs/MallTabManager';
+import { LoadErrorView } from '../views/LoadErrorView';
+import type { CurrencyStatement } from './CurrencyStatement';
+import { CurrencyTransactionRecordService } from './CurrencyTransactionRecordService';
+import { StatementListController, type StatementLoader } from './StatementListController';
+
+const t = (key: string) => Localization.translate(key);
+const TAB_CODES = ['coin', 'diamond'] as const;
+
+function service(): CurrencyTransactionRecordService {
+  return new CurrencyTransactionRecordService({
+    apiDomain: Hosts.apiHost,
+    accessToken: UserAccount.sharedInstance().getAccessToken(),
+    appId: AppIdentity.id,
+    sysLanguage: Localization.getCurrentLanguage(),
+    appVersion: AppInfo.backendNeedVersion,
+  });
+}
+
+/** One line: the memo and time on the left, the amount and the balance after it on the right. */
+export function CurrencyStatementRow({ statement }: { statement: CurrencyStatement }) {
+  return (
+    <View style={styles.row} testID={`currency-statement-${statement.statementId}`}>
+      <View style={styles.left}>
+        <Text style={styles.main}>{statement.getDisplayMemo()}</Text>
+        <Text style={styles.sub}>{DateFormatter.getFormattedDate(statement.createAt)}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.main}>{statement.getDisplayAmount()}</Text>
+        <Text style={styles.sub}>{`${t('balance')}: ${statement.balance}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The two tabs, each with its currency's icon; the underline sits centred under the chosen one. */
+export function CurrencyTransactionTabBar({ tabs, activeTab, goToPage }: PagedViewTabBarProps) {
+  const [width, setWidth] = useState(DeviceEnvironment.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+  };
+  const start = (width / 2 - TAB_UNDERLINE_WIDTH) / 2;
+  return (
+    <View style={styles.bar} onLayout={onLayout}>
+      {tabs.map((title, index) => {
+        const code = TAB_CODES[index] ?? 'coin';
+        return (
+          <Pressable
+            key={code}
+            style={styles.tab}
+            onPress={() => goToPage(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === activeTab }}
+            testID={`currency_transaction_top_tab_bar_${code}`}
+          >
+            {code === 'coin' ? <Gold15x15 /> : <Diamond19x14 />}
+            <Text style={[styles.tabTitle, index === activeTab ? styles.active : styles.inactive]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+      <View pointerEvents="none" style={[styles.underline, { left: start + (activeTab * width) / 2 }]} />
+    </View>
+  );
+}
+
+const StatementList = observer(function StatementList({ load, code }: { load: StatementLoader; code: string }) {
+  const [controller] = useState(() => new StatementListController(load));
+  const userId = UserAccount.sharedInstance().getId();
+  useEffect(() => {
+    void controller.showFor(userId);
+  }, [controller, userId]);
+  if (controller.errorMessage !== undefined && controller.statements.length === 0)
+    return (
+      <LoadErrorView
+        message={controller.errorMessage}
+        buttonTitle={t('retry')}
+        onRetryPress={() => void controller.refresh()}
+      />
+    );
+  return (
+    <FlatList
+      data={controller.statements}
+      keyExtractor={(item, index) => `${item.statementId}-${index}`}
+      renderItem={({ item }) => <CurrencyStatementRow statement={item} />}
+      refreshControl={
+        <PullRefreshControl refreshing={controller.isLoading} onRefresh={() => void controller.refresh()} />
+      }
+      testID={`currency-statement-list-${code}`}
+    />
+  );
+});
+
+export function CoinTransactionRecordList() {
+  return <StatementList code="coin" load={(userId) => service().listCoinTransactionRecords(userId)} />;
+}
+
+export function DiamondTransactionRecordList() {
+  return <StatementList code="diamond" load={(userId) => service().listDiamondTransactionRecords(userId)} />;
+}
+
+/** The wallet statements: coins first, diamonds second, both loaded as the screen opens. */
+export function CurrencyTransactionRecord({
+  navigation,
+}: {
+  navigation: { setOptions(options: Partial<StackNavigationOptions>): void };
+}) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('wallet_transactions') });
+  }, [navigation]);
+  const pages = [
+    { key: 'coin', title: t('coin'), content: <CoinTransactionRecordList /> },
+    { key: 'diamond', title: t('diamond'), content: <DiamondTransactionRecordList /> },
+  ];
+  return (
+    <ContentContainer testID="currency-transaction-record">
+      <PagedView pages={pages} renderTabBar={(props) => <CurrencyTransactionTabBar {...props} />} />
+    </ContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, flexDirection: 'row', backgroundColor: AppColors.white },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  tabTitle: { fontSize: 16 },
+  active: { color: AppColors.blueWithAHintOfPurple },
+  inactive: { color: AppColors.palePurple },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: TAB_UNDERLINE_WIDTH,
+    height: 2,
+    backgroundColor: AppColors.blueWithAHintOfPurple,
+  },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.whiteTwo,
+  },
+  left: { flex: 2, alignItems: 'flex-start' },
+  right: { flex: 1, alignItems: 'flex-end' },
+  main: { fontSize: 14, color: AppColors.textBlack },
+  sub: { marginTop: 5, fontSize: 12, color: AppColors.warmGray },
+});

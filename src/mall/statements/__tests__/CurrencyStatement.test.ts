@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { CurrencyStatement } from '../CurrencyStatement';
+
+const line = (overrides: Record<string, unknown> = {}) =>
+  CurrencyStatement.from({
+    amount: 500,
+    balance: 1200,
+    create_at: '2026-12-20T12:30:00.000Z',
+    event: 'deposit',
+    currency_name: 'coin',
+    memo: 'Rewarded video',
+    statement_id: 's1',
+    ...overrides,
+  });
+
+describe('CurrencyStatement texts', () => {
+  it.each([
+    ['deposit', '+500'],
+    ['withdraw', '-500'],
+    ['refund', 'amount error'],
+    ['', 'amount error'],
+  ])('the action %j shows the amount as %s', (event, text) => {
+    expect(line({ event }).getDisplayAmount()).toBe(text);
+  });
+
+  it.each([
+    ['a memo of twenty chars', 'a memo of twenty cha'.slice(0, 16)],
+    ['exactly sixteen!', 'exactly sixteen!'],
+    [undefined, ''],
+  ])('the memo %j shows as %j', (memo, text) => {
+    expect(line({ memo }).getDisplayMemo()).toBe(text);
+  });
+
+  it('takes the lines of an answer in order and refuses one that is no list', () => {
+    const lines = CurrencyStatement.listOf({
+      statements: [
+        { amount: 1, statement_id: 'a' },
+        { amount: '2', statement_id: 'b' },
+      ],
+    });
+    expect(lines.map((entry) => entry.statementId)).toEqual(['a', 'b']);
+    expect(CurrencyStatement.listOf({ statements: [] })).toEqual([]);
+    expect(() => CurrencyStatement.listOf([])).toThrow(/no statement list/);
+    expect(() => CurrencyStatement.listOf({ statements: [{ memo: 'x' }] })).toThrow(/without amount/);
+  });
+});

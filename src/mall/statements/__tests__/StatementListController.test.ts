@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { CurrencyStatement } from '../CurrencyStatement';
+import { StatementListController } from '../StatementListController';
+
+const lineFor = (id: string) => CurrencyStatement.from({ amount: 1, event: 'deposit', statement_id: id });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('StatementListController', () => {
+  it('loads once per user shown, and again for another user', async () => {
+    const asked: string[] = [];
+    const controller = new StatementListController(async (userId) => {
+      asked.push(userId);
+      return [lineFor(userId)];
+    });
+    await controller.showFor('1');
+    await controller.showFor('1');
+    await controller.showFor('2');
+    expect(asked).toEqual(['1', '2']);
+    expect(controller.statements.map((line) => line.statementId)).toEqual(['2']);
+  });
+
+  it('a failed pull shows its message and keeps the lines shown; the retry clears it', async () => {
+    let fail = false;
+    const controller = new StatementListController(async () => {
+      if (fail) throw new Error('busy');
+      return [lineFor('a')];
+    });
+    await controller.showFor('1');
+    fail = true;
+    await controller.refresh();
+    expect(controller.errorMessage).toBe('busy');
+    expect(controller.statements).toHaveLength(1);
+    fail = false;
+    await controller.refresh();
+    expect(controller.errorMessage).toBeUndefined();
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('drops an answer overtaken by a later request', async () => {
+    const slow = deferred<CurrencyStatement[]>();
+    const answers = [slow.promise, Promise.resolve([lineFor('new')])];
+    const controller = new StatementListController(() => answers.shift()!);
+    const first = controller.showFor('1');
+    await controller.showFor('2');
+    slow.resolve([lineFor('old')]);
+    await first;
+    expect(controller.statements.map((line) => line.statementId)).toEqual(['new']);
+  });
+});
