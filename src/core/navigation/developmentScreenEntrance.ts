@@ -68,6 +68,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'DownloadHelpAndroid',
   'H5Version',
   'DownloadOfficialWebsite',
+  'AboutQuorva',
 ];
 
 type Navigate = (name: string, params?: object) => void;

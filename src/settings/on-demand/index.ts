@@ -22,6 +22,7 @@ export const SETTINGS_ROUTE_NAMES = [
   'DownloadHelpAndroid',
   'H5Version',
   'DownloadOfficialWebsite',
+  'AboutQuorva',
 ] as const;
 
 export const SETTINGS_ROUTES = SETTINGS_ROUTE_NAMES.map((name) =>

@@ -16,3 +16,4 @@ export { ShareApp } from '../ShareApp/ShareApp';
 export { OfficialSiteList } from '../OfficialSiteList/OfficialSiteList';
 export { TelegramChannel } from '../TelegramChannel/TelegramChannel';
 export { TexasHoldemTerminology } from '../TexasHoldemTerminology/TexasHoldemTerminology';
+export { AboutQuorva } from '../about/AboutQuorva';
