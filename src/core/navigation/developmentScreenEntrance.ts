@@ -69,6 +69,8 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'H5Version',
   'DownloadOfficialWebsite',
   'AboutQuorva',
+  'ProxyHostsSpeedTest',
+  'Notification',
 ];
 
 type Navigate = (name: string, params?: object) => void;

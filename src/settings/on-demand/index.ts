@@ -23,6 +23,8 @@ export const SETTINGS_ROUTE_NAMES = [
   'H5Version',
   'DownloadOfficialWebsite',
   'AboutQuorva',
+  'ProxyHostsSpeedTest',
+  'Notification',
 ] as const;
 
 export const SETTINGS_ROUTES = SETTINGS_ROUTE_NAMES.map((name) =>

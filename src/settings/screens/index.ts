@@ -17,3 +17,5 @@ export { OfficialSiteList } from '../OfficialSiteList/OfficialSiteList';
 export { TelegramChannel } from '../TelegramChannel/TelegramChannel';
 export { TexasHoldemTerminology } from '../TexasHoldemTerminology/TexasHoldemTerminology';
 export { AboutQuorva } from '../about/AboutQuorva';
+export { ProxyHostsSpeedTest } from '../speed-test/ProxyHostsSpeedTest';
+export { Notification } from '../notification/Notification';
