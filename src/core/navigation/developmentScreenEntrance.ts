@@ -71,6 +71,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'AboutQuorva',
   'ProxyHostsSpeedTest',
   'Notification',
+  'ManualConfigProxy',
 ];
 
 type Navigate = (name: string, params?: object) => void;

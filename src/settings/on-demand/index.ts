@@ -25,6 +25,7 @@ export const SETTINGS_ROUTE_NAMES = [
   'AboutQuorva',
   'ProxyHostsSpeedTest',
   'Notification',
+  'ManualConfigProxy',
 ] as const;
 
 export const SETTINGS_ROUTES = SETTINGS_ROUTE_NAMES.map((name) =>

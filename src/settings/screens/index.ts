@@ -19,3 +19,4 @@ export { TexasHoldemTerminology } from '../TexasHoldemTerminology/TexasHoldemTer
 export { AboutQuorva } from '../about/AboutQuorva';
 export { ProxyHostsSpeedTest } from '../speed-test/ProxyHostsSpeedTest';
 export { Notification } from '../notification/Notification';
+export { ManualConfigProxy } from '../manual-proxy/ManualConfigProxy';
