@@ -106,7 +106,7 @@ export function ProxyHostsSpeedTest({
         const colour = timeColour(item.entry.time, { orange: AppColors.textOrange, plain: '#333' });
         return (
           <View style={styles.proxyRow}>
-            <Text testID={`item-text-${item.index}`} style={styles.address}>
+            <Text testID={`item-text-${item.index}`} style={styles.proxyAddress}>
               {item.entry.data}
             </Text>
             <Text testID="item-access-time-text" style={[styles.time, { color: colour }]}>
@@ -136,5 +136,6 @@ const styles = StyleSheet.create({
   arrow: { width: 8, height: 13 },
   proxyRow: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8 },
   address: { fontSize: 15, color: '#333', backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 8 },
-  time: { fontSize: 14, paddingHorizontal: 15 },
+  proxyAddress: { fontSize: 15, color: '#333' },
+  time: { fontSize: 14, marginTop: 4 },
 });
