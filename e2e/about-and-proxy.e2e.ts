@@ -11,6 +11,15 @@ const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
 const meTab = () => session.page.getByRole('tab').nth(4);
 
+/** Back through the stack with the browser's Back until the tab bar shows, at most four screens. */
+async function backToTabs() {
+  for (let step = 0; step < 4 && !(await meTab().isVisible()); step += 1) {
+    await session.page.goBack();
+    await session.page.waitForLoadState();
+  }
+  await meTab().waitFor({ state: 'visible', timeout: 10_000 });
+}
+
 async function shot(name: string, still: string) {
   await untilStill(session.page, byTestId(still));
   await session.screenshot(name);
@@ -53,7 +62,26 @@ it('about shows four rows on the web; five quick taps open the speed test; a man
   await byId(`proxy-item-${address}`).waitFor({ state: 'visible', timeout: 20_000 });
   await byId(`proxy-item-${address}`).click();
   await byId('proxy-using-mark').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('manual-proxy-badge').waitFor({ state: 'visible', timeout: 10_000 });
+  expect(await byId('manual-proxy-badge').textContent()).toBe(address.slice(8, 19));
   await shot('manual-proxy-in-use', 'manual-proxy-page');
+
+  // The next requests go to the proxy in use.
+  type Recorded = { port: number; path: string; at: number };
+  const requestsSince = async (since: number) =>
+    ((await control(session.controlUrl, '/requests')) as Recorded[]).filter(
+      (request) => request.at > since && !request.path.startsWith('/node/v1/'),
+    );
+  const since = Date.now();
+  await backToTabs();
+  await meTab().click();
+  await session.page.getByRole('tab').first().click();
+  await expect
+    .poll(async () => (await requestsSince(since)).map((request) => request.port), { timeout: 20_000 })
+    .toContain(other);
+  expect(new Set((await requestsSince(since)).map((request) => request.port))).toEqual(new Set([other]));
+
+  await shot('manual-proxy-hall-with-badge', 'manual-proxy-badge');
 });
 
 it('the notification page from the application management', async () => {
