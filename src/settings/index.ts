@@ -5,3 +5,4 @@ export { ServerTime } from './server-time/ServerTime';
 export { ServerTimeModel } from './server-time/ServerTimeModel';
 export { createSettingsTab } from './tab/createSettingsTab';
 export * from './stores';
+export { ManualProxyBadge } from './manual-proxy/ManualProxyBadge';

@@ -14,6 +14,7 @@ import { forgetDeletedAccounts } from './areas/meTab';
 import { forgetFriends } from './areas/friends';
 import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
 import { forgetHallTables } from './areas/hallTables';
+import { appMetadataControlRoute, forgetAppMetadata } from './areas/metadata';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -32,7 +33,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     hallMatchingControlRoute(context, route, body) ??
     roomControlRoute(context, route, body) ??
     hallQueuesControlRoute(context, route, body) ??
-    quickStartControlRoute(context, route, body);
+    quickStartControlRoute(context, route, body) ??
+    appMetadataControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -61,6 +63,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetSeedChanges(context);
       forgetDeletedAccounts(context);
       forgetFriends(context);
+      forgetAppMetadata(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { TabBar } from '@app/hall';
 import { AddToHomeOverlay } from '@app/core/add-to-home';
+import { AppVersionChecker } from '@app/app-version-checker';
+import { ManualProxyBadge } from '@app/settings';
 import { APP_SERVICES } from '@app/core/services';
 import { PickCountryCode, SwitchLanguageScreen, UserAgreementScreen, UserPrivacyScreen } from '@app/sign-in/on-demand';
 import { NewRunGame } from '@app/game-host';
@@ -89,4 +91,6 @@ export const appServices: ComponentType<{ navigation?: unknown }>[] = APP_SERVIC
 export const appOverlays: ComponentType<{ navigation?: unknown }>[] = [
   AddToHomeOverlay,
   floatingMatchOverlay(() => rootStore.matchGameStore),
+  AppVersionChecker,
+  ManualProxyBadge,
 ];

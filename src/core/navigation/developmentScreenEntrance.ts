@@ -69,6 +69,10 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'H5Version',
   'DownloadOfficialWebsite',
   'Mall',
+  'AboutQuorva',
+  'ProxyHostsSpeedTest',
+  'Notification',
+  'ManualConfigProxy',
 ];
 
 type Navigate = (name: string, params?: object) => void;

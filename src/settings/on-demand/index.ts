@@ -22,6 +22,10 @@ export const SETTINGS_ROUTE_NAMES = [
   'DownloadHelpAndroid',
   'H5Version',
   'DownloadOfficialWebsite',
+  'AboutQuorva',
+  'ProxyHostsSpeedTest',
+  'Notification',
+  'ManualConfigProxy',
 ] as const;
 
 export const SETTINGS_ROUTES = SETTINGS_ROUTE_NAMES.map((name) =>

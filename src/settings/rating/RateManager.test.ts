@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppIdentity } from '@app/core/config/AppIdentity';
-import { RateManager } from './RateManager';
+import { AppStorage } from '@app/core/storage/AppStorage';
+import { FIRST_LAUNCH_DATE_KEY, RateManager } from './RateManager';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -8,6 +9,7 @@ afterEach(() => {
   RateManager.firstLaunchDate = undefined;
   RateManager.lastDenyDate = undefined;
   RateManager.hasRated = false;
+  RateManager.storeRating = () => Promise.resolve(false);
   AppIdentity.launchAppCount = 0;
 });
 
@@ -25,10 +27,62 @@ describe('RateManager', () => {
     expect(RateManager.lastDenyDate).toEqual(day5);
     RateManager.lastDenyDate = undefined;
     expect(RateManager.canRate(day5)).toBe(true);
+    RateManager.storeRating = () => Promise.resolve(true);
     await RateManager.rate();
     RateManager.hasRated = false;
     await RateManager.readCacheData();
     RateManager.lastDenyDate = undefined;
     expect(RateManager.canRate(day5)).toBe(false);
+  });
+
+  it.each([
+    [3.5, 4, true],
+    [3.5, 3, false],
+    [3, 4, false],
+    [4, 4, true],
+    [7, 10, true],
+    [7, 12, false],
+    [7, 7, false],
+    [10, 10, true],
+    [20, 30, true],
+    [20, 10, false],
+    [30, 15, true],
+    [40, 60, true],
+    [40, 45, false],
+    [1, 30, false],
+  ])('day %d after the first start with %d starts: %j', (day, count, expected) => {
+    const start = new Date(2026, 0, 1, 9);
+    RateManager.firstLaunchDate = start;
+    AppIdentity.launchAppCount = count;
+    expect(RateManager.canRate(new Date(start.getTime() + day * DAY))).toBe(expected);
+  });
+
+  it('a refusal holds the question back seven days whatever the count, then the schedule rules again', async () => {
+    const start = new Date(2026, 0, 1);
+    RateManager.firstLaunchDate = start;
+    AppIdentity.launchAppCount = 60;
+    const denied = new Date(start.getTime() + 31 * DAY);
+    await RateManager.denyRate(denied);
+    expect(RateManager.canRate(new Date(denied.getTime() + 7 * DAY - 1000))).toBe(false);
+    expect(RateManager.canRate(new Date(denied.getTime() + 7 * DAY))).toBe(true);
+  });
+
+  it('a rating that does not go through, or fails, stores nothing', async () => {
+    for (const outcome of [() => Promise.resolve(false), () => Promise.reject(new Error('no store'))]) {
+      RateManager.storeRating = outcome;
+      await RateManager.rate();
+      await RateManager.readCacheData();
+      expect(RateManager.hasRated).toBe(false);
+    }
+  });
+
+  it('the first start stores its date once, as a local time to the second with the zone', async () => {
+    const first = new Date(2026, 4, 6, 7, 8, 9, 250);
+    RateManager.saveFirstLaunchAppDate(first);
+    RateManager.saveFirstLaunchAppDate(new Date(2026, 5, 1));
+    await expect.poll(() => AppStorage.getItem(FIRST_LAUNCH_DATE_KEY)).toMatch(/^2026-05-06T07:08:09[+-]\d\d:\d\d$/);
+    RateManager.firstLaunchDate = undefined;
+    await RateManager.readCacheData();
+    expect(RateManager.firstLaunchDate).toEqual(new Date(2026, 4, 6, 7, 8, 9));
   });
 });

@@ -8,7 +8,42 @@ export const FIRST_LAUNCH_DATE_KEY = 'save.user.first.launch.app.date.key';
 export const LAST_DENY_RATE_DATE_KEY = 'save.user.last.deny.rate.date.key';
 export const HAS_RATED_KEY = 'save.user.has.rated.app.key';
 
-const DAY = 24 * 60 * 60 * 1000;
+export const THREE_DAYS = 259200000;
+export const FOUR_DAYS = 345600000;
+export const TEN_DAYS = 864000000;
+export const ONE_MONTH = 2592000000;
+export const REFUSAL_PAUSE = 604800000;
+
+/** The options handed to the store rating facility. */
+export interface RateConfiguration {
+  appleAppId: string;
+  googlePackageName: string;
+  preferredAndroidMarket: 'google';
+  preferInApp: boolean;
+  openAppStoreIfInAppFails: boolean;
+}
+
+export const RATE_CONFIGURATION: RateConfiguration = {
+  appleAppId: '',
+  googlePackageName: 'com.vq.quorva',
+  preferredAndroidMarket: 'google',
+  preferInApp: true,
+  openAppStoreIfInAppFails: true,
+};
+
+/** The store rating facility: true when the rating went through. */
+export type StoreRating = (configuration: RateConfiguration) => Promise<boolean>;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A local date-time to the second with the zone offset: "2026-01-01T08:30:05+08:00". */
+export function formatLocalDate(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}${zone}`;
+}
 
 function readDate(text: string | undefined): Date | undefined {
   if (!text) return undefined;
@@ -16,11 +51,13 @@ function readDate(text: string | undefined): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** The data of the store-rating prompt: first launch, last refusal, rated flag. */
+/** The data of the store-rating prompt: first launch, last refusal, rated flag; and its schedule. */
 export class RateManager {
   static firstLaunchDate: Date | undefined;
   static lastDenyDate: Date | undefined;
   static hasRated = false;
+  /** A build without a store rating facility reports no success, so nothing is stored. */
+  static storeRating: StoreRating = () => Promise.resolve(false);
 
   static async readCacheData(): Promise<void> {
     RateManager.firstLaunchDate = readDate(await AppStorage.getItem(FIRST_LAUNCH_DATE_KEY));
@@ -31,7 +68,7 @@ export class RateManager {
   static saveFirstLaunchAppDate(now: Date = new Date()): void {
     if (RateManager.firstLaunchDate) return;
     RateManager.firstLaunchDate = now;
-    AppStorage.saveItem(FIRST_LAUNCH_DATE_KEY, now.toISOString()).catch((error: unknown) =>
+    AppStorage.saveItem(FIRST_LAUNCH_DATE_KEY, formatLocalDate(now)).catch((error: unknown) =>
       log.warn('first launch date not stored', error),
     );
   }
@@ -39,25 +76,58 @@ export class RateManager {
   /** A "Next time": the question waits seven days. */
   static async denyRate(now: Date = new Date()): Promise<void> {
     RateManager.lastDenyDate = now;
-    await AppStorage.saveItem(LAST_DENY_RATE_DATE_KEY, now.toISOString());
+    await AppStorage.saveItem(LAST_DENY_RATE_DATE_KEY, formatLocalDate(now));
   }
 
-  /** The user went to rate the app: the question is not asked again. */
+  /** Asks the store for a rating; only a rating that went through is remembered, from the next start on. */
   static async rate(): Promise<void> {
-    RateManager.hasRated = true;
-    await AppStorage.saveBool(HAS_RATED_KEY, true);
+    let rated = false;
+    try {
+      rated = await RateManager.storeRating(RATE_CONFIGURATION);
+    } catch (error) {
+      log.warn('store rating failed', error);
+    }
+    if (rated) await AppStorage.saveBool(HAS_RATED_KEY, true);
+  }
+
+  private static after(span: number): number {
+    return (RateManager.firstLaunchDate?.getTime() ?? Number.NaN) + span;
+  }
+
+  static threeDaysAfterFirstLaunch(): number {
+    return RateManager.after(THREE_DAYS);
+  }
+
+  static fourDaysAfterFirstLaunch(): number {
+    return RateManager.after(FOUR_DAYS);
+  }
+
+  static tenDaysAfterFirstLaunch(): number {
+    return RateManager.after(TEN_DAYS);
+  }
+
+  static oneMonthAfterFirstLaunch(): number {
+    return RateManager.after(ONE_MONTH);
+  }
+
+  static isLastDenyRateIn7Days(now: Date = new Date()): boolean {
+    const denied = RateManager.lastDenyDate;
+    return denied !== undefined && now.getTime() < denied.getTime() + REFUSAL_PAUSE;
   }
 
   static canRate(now: Date = new Date()): boolean {
     if (RateManager.hasRated) return false;
-    if (RateManager.lastDenyDate && now.getTime() - RateManager.lastDenyDate.getTime() < 7 * DAY) return false;
+    if (RateManager.isLastDenyRateIn7Days(now)) return false;
     if (!RateManager.firstLaunchDate) return false;
-    const days = (now.getTime() - RateManager.firstLaunchDate.getTime()) / DAY;
+    const time = now.getTime();
     const count = AppIdentity.launchAppCount;
-    if (days > 3 && days <= 4) return count > 3;
-    if (days > 4 && days <= 10) return count % 5 === 0;
-    if (days > 10 && days <= 30) return count % 15 === 0;
-    if (days > 30) return count % 30 === 0;
+    if (time > RateManager.threeDaysAfterFirstLaunch() && time <= RateManager.fourDaysAfterFirstLaunch())
+      return count > 3;
+    if (time > RateManager.fourDaysAfterFirstLaunch() && time <= RateManager.tenDaysAfterFirstLaunch())
+      return count % 5 === 0;
+    if (time > RateManager.tenDaysAfterFirstLaunch() && time <= RateManager.oneMonthAfterFirstLaunch())
+      return count % 15 === 0;
+    if (time > RateManager.oneMonthAfterFirstLaunch()) return count % 30 === 0;
     return false;
   }
 }

@@ -16,3 +16,7 @@ export { ShareApp } from '../ShareApp/ShareApp';
 export { OfficialSiteList } from '../OfficialSiteList/OfficialSiteList';
 export { TelegramChannel } from '../TelegramChannel/TelegramChannel';
 export { TexasHoldemTerminology } from '../TexasHoldemTerminology/TexasHoldemTerminology';
+export { AboutQuorva } from '../about/AboutQuorva';
+export { ProxyHostsSpeedTest } from '../speed-test/ProxyHostsSpeedTest';
+export { Notification } from '../notification/Notification';
+export { ManualConfigProxy } from '../manual-proxy/ManualConfigProxy';

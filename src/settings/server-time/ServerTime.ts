@@ -10,6 +10,11 @@ export class ServerTime {
     if (!Number.isNaN(parsed)) ServerTime.offsetMs = parsed - now;
   }
 
+  /** The offset in whole seconds, a half rounded up; 0 when the clocks agree. */
+  static getOffsetSeconds(): number {
+    return Math.round(ServerTime.offsetMs / 1000) || 0;
+  }
+
   static now(local: number = Date.now()): number {
     return local + ServerTime.offsetMs;
   }

@@ -1,0 +1,96 @@
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { reachMainStack } from './support/roads';
+import { sessionPerTest } from './support/session';
+import { byTestId, untilStill } from './support/settle';
+
+// The me tab's about page from the tab bar: its rows, five quick taps to the speed test, the manual
+// proxy refusing bad addresses and putting another stand-in port in use; and the notification page.
+
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+const meTab = () => session.page.getByRole('tab').nth(4);
+
+/** Back through the stack with the browser's Back until the tab bar shows, at most four screens. */
+async function backToTabs() {
+  for (let step = 0; step < 4 && !(await meTab().isVisible()); step += 1) {
+    await session.page.goBack();
+    await session.page.waitForLoadState();
+  }
+  await meTab().waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function shot(name: string, still: string) {
+  await untilStill(session.page, byTestId(still));
+  await session.screenshot(name);
+}
+
+it('about shows four rows on the web; five quick taps open the speed test; a manual proxy is refused or used', async () => {
+  await reachMainStack(session);
+  await meTab().click();
+  await byId('about-quorva').click();
+  await byId('about-quorva-page').waitFor({ state: 'visible', timeout: 20_000 });
+  for (const row of ['server-status', 'current-version', 'agreement', 'privacy'])
+    await byId(row).waitFor({ state: 'visible' });
+  expect(await byId('rate-us').count()).toBe(0);
+  await shot('about-page', 'about-quorva-page');
+
+  for (let tap = 0; tap < 5; tap += 1) await byId('about-logo').click();
+  await byId('speed-test-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('item-text-0').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('item-access-time-text').first().textContent()).toMatch(/^\d+ms$/);
+  await shot('speed-test', 'speed-test-page');
+
+  await byId('configure-servers').click();
+  await byId('manual-proxy-page').waitFor({ state: 'visible', timeout: 20_000 });
+  const input = byId('proxy-input');
+  const { ports } = (await control(session.controlUrl, '/ports')) as { ports: number[] };
+  const pagePort = Number(new URL(session.baseUrl).port);
+  const other = ports.find((port) => port !== pagePort) ?? ports[ports.length - 1];
+  for (const refused of [`http://127.0.0.1:${other}`, `https://127.0.0.1:${other}/v1`]) {
+    await input.fill(refused);
+    await byId('proxy-add').click();
+    await session.page.getByText('代理地址只能是').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await session.screenshot(`manual-proxy-refused-${refused.startsWith('http:') ? 'http' : 'path'}`);
+    await session.page.getByText('好的', { exact: true }).click();
+    expect(await input.inputValue()).toBe(refused);
+  }
+
+  const address = `https://127.0.0.1:${other}`;
+  await input.fill(address);
+  await byId('proxy-add').click();
+  await byId(`proxy-item-${address}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await byId(`proxy-item-${address}`).click();
+  await byId('proxy-using-mark').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('manual-proxy-badge').waitFor({ state: 'visible', timeout: 10_000 });
+  expect(await byId('manual-proxy-badge').textContent()).toBe(address.slice(8, 19));
+  await shot('manual-proxy-in-use', 'manual-proxy-page');
+
+  // The next requests go to the proxy in use.
+  type Recorded = { port: number; path: string; at: number };
+  const requestsSince = async (since: number) =>
+    ((await control(session.controlUrl, '/requests')) as Recorded[]).filter(
+      (request) => request.at > since && !request.path.startsWith('/node/v1/'),
+    );
+  const since = Date.now();
+  await backToTabs();
+  await meTab().click();
+  await session.page.getByRole('tab').first().click();
+  await expect
+    .poll(async () => (await requestsSince(since)).map((request) => request.port), { timeout: 20_000 })
+    .toContain(other);
+  expect(new Set((await requestsSince(since)).map((request) => request.port))).toEqual(new Set([other]));
+
+  await shot('manual-proxy-hall-with-badge', 'manual-proxy-badge');
+});
+
+it('the notification page from the application management', async () => {
+  await reachMainStack(session);
+  await meTab().click();
+  await byId('application-management').click();
+  await byId('application-management-notification').click();
+  await byId('notification-page').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('notification-status-text').textContent()).toBeTruthy();
+  expect(await byId('tips-text').count()).toBe(0);
+  await shot('notification-page', 'notification-page');
+});

@@ -1,0 +1,2 @@
+export { AppVersionChecker } from './AppVersionChecker';
+export { VERSION_CHECKER_OVERRIDE } from './checkerKind';
