@@ -27,6 +27,7 @@ import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { RECORD_ROUTE_NAMES, RECORD_ROUTES } from '@app/records/on-demand';
 import { SETTINGS_ROUTES } from '@app/settings/on-demand';
 import { CHAT_ROUTES } from '@app/chat/on-demand';
+import { PROFILE_ROUTES } from '@app/profile/on-demand';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -75,6 +76,8 @@ export const mainRoutes: MainRoute[] = [
   ...SETTINGS_ROUTES,
   // Chats and friends.
   ...CHAT_ROUTES,
+  // The profile and its edit pages.
+  ...PROFILE_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

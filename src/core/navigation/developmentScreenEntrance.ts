@@ -68,6 +68,10 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'DownloadHelpAndroid',
   'H5Version',
   'DownloadOfficialWebsite',
+  'UserProfile',
+  'UpdateBio',
+  'UpdateBirthday',
+  'NewUserHelp',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -1,0 +1,5 @@
+// The profile's screens, loaded together when one of them first opens.
+export { UserProfile } from '../user-profile/UserProfile';
+export { UpdateBio } from '../edit/UpdateBio';
+export { UpdateBirthday } from '../edit/UpdateBirthday';
+export { NewUserHelp } from '../help/NewUserHelp';
