@@ -72,6 +72,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'UpdateBio',
   'UpdateBirthday',
   'NewUserHelp',
+  'UpdateNickname',
 ];
 
 type Navigate = (name: string, params?: object) => void;

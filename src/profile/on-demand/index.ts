@@ -5,7 +5,13 @@ import { routeOf } from '@app/core/navigation/mainRoutes';
 
 const group = onDemand(() => import('../screens'));
 
-export const PROFILE_ROUTE_NAMES = ['UserProfile', 'UpdateBio', 'UpdateBirthday', 'NewUserHelp'] as const;
+export const PROFILE_ROUTE_NAMES = [
+  'UserProfile',
+  'UpdateBio',
+  'UpdateBirthday',
+  'NewUserHelp',
+  'UpdateNickname',
+] as const;
 
 export const PROFILE_ROUTES = PROFILE_ROUTE_NAMES.map((name) =>
   routeOf(

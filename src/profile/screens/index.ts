@@ -3,3 +3,4 @@ export { UserProfile } from '../user-profile/UserProfile';
 export { UpdateBio } from '../edit/UpdateBio';
 export { UpdateBirthday } from '../edit/UpdateBirthday';
 export { NewUserHelp } from '../help/NewUserHelp';
+export { UpdateNickname } from '../nickname/UpdateNickname';
