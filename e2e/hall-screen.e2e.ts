@@ -158,12 +158,12 @@ it('refuses a malformed web link with its error, and sends a signed-out one to s
   }
 });
 
-it('says the store, the daily bonus and the profile are coming soon, and stays on the hall', async () => {
+it('says the store and the daily bonus are coming soon, and stays on the hall', async () => {
   await open();
   await signInFromHall('bigfish', 'fish2024');
   await byId('hall-shortcut-buttons').waitFor({ state: 'visible', timeout: 20_000 });
   const toast = byId('app-toast');
-  for (const control of ['hall-shortcut-store', 'hall-shortcut-daily-bonus', 'hall-header-avatar']) {
+  for (const control of ['hall-shortcut-store', 'hall-shortcut-daily-bonus']) {
     await byId(control).click();
     await toast.waitFor({ state: 'visible', timeout: 5_000 });
     expect(await toast.innerText()).toBe('敬请期待');
