@@ -116,3 +116,20 @@ it("a phone browser's add-to-home pill opens the help page with the picture of t
   await shot('profile-add-to-home-help', 'new-user-help-screen');
   expect(session.errors).toEqual([]);
 });
+
+it("claims a level reward from the me tab's level row", async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await meTab().click();
+  await byId('user-level').click();
+  await byId('user-level-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  const claim = byId('level-reward-button-2');
+  await expect.poll(() => claim.textContent(), { timeout: 20_000 }).toBe('领取');
+  expect(await byId('level-reward-button-1').textContent()).toBe('已领取');
+  await byId('level-reward-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  await shot('profile-level-rewards', 'level-reward-list');
+  await claim.click();
+  await byId('level-reward-toast').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => claim.textContent(), { timeout: 20_000 }).toBe('已领取');
+  await session.screenshot('profile-level-reward-claimed');
+  expect(session.errors).toEqual([]);
+});

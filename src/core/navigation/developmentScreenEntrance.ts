@@ -73,6 +73,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'UpdateBirthday',
   'NewUserHelp',
   'UpdateNickname',
+  'UserLevel',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -11,6 +11,7 @@ export const PROFILE_ROUTE_NAMES = [
   'UpdateBirthday',
   'NewUserHelp',
   'UpdateNickname',
+  'UserLevel',
 ] as const;
 
 export const PROFILE_ROUTES = PROFILE_ROUTE_NAMES.map((name) =>

@@ -4,3 +4,4 @@ export { UpdateBio } from '../edit/UpdateBio';
 export { UpdateBirthday } from '../edit/UpdateBirthday';
 export { NewUserHelp } from '../help/NewUserHelp';
 export { UpdateNickname } from '../nickname/UpdateNickname';
+export { UserLevel } from '../level-reward/UserLevel';
