@@ -158,7 +158,7 @@ it('refuses a malformed web link with its error, and sends a signed-out one to s
   }
 });
 
-it('opens the mall from the store, says the daily bonus and the profile are coming soon, and stays on the hall', async () => {
+it('opens the mall from the store, says the daily bonus is coming soon, and stays on the hall', async () => {
   await open();
   await signInFromHall('bigfish', 'fish2024');
   await byId('hall-shortcut-buttons').waitFor({ state: 'visible', timeout: 20_000 });
@@ -167,7 +167,7 @@ it('opens the mall from the store, says the daily bonus and the profile are comi
   await byId('mall-back').click();
   await byId('mall-screen').waitFor({ state: 'detached', timeout: 20_000 });
   const toast = byId('app-toast');
-  for (const control of ['hall-shortcut-daily-bonus', 'hall-header-avatar']) {
+  for (const control of ['hall-shortcut-daily-bonus']) {
     await byId(control).click();
     await toast.waitFor({ state: 'visible', timeout: 5_000 });
     expect(await toast.innerText()).toBe('敬请期待');

@@ -34,6 +34,7 @@ export {
   UserPrivacyScreen,
 } from './onDemandScreens';
 export { SignInResponseHandler } from './handover/SignInResponseHandler';
+export { refreshSignedInUser } from './handover/refreshSignedInUser';
 export { configureApiHostRecovery, recoverApiHost } from './api/apiHostRecovery';
 export { authenticationInfoOf } from './handover/authenticationInfo';
 export { SignInInfoStorage } from './handover/SignInInfoStorage';

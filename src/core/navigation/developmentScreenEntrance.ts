@@ -73,6 +73,12 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ProxyHostsSpeedTest',
   'Notification',
   'ManualConfigProxy',
+  'UserProfile',
+  'UpdateBio',
+  'UpdateBirthday',
+  'NewUserHelp',
+  'UpdateNickname',
+  'UserLevel',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -4,6 +4,23 @@ import { ok } from '../http';
 import { accountOf, findById, findByPhone, profileOf, refuse, smsCodeAccepted } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
+import { moveBalance } from './wallet';
+
+/** The days between nickname changes the platform expects. */
+export const NICKNAME_CHANGE_INTERVAL_DAYS = 30;
+
+/** The one-time profile missions and the coins each pays. */
+export const PROFILE_MISSION_COINS: Readonly<Record<string, number>> = { change_nickname: 500, upload_avatar: 1000 };
+
+// Kept with the balances the rewards paid into: a reset of the wallets forgets both.
+const missionsBy = new WeakMap<object, Set<string>>();
+
+function missionsDone(context: StandinContext): Set<string> {
+  const balances = context.seed.wallets.balances;
+  let done = missionsBy.get(balances);
+  if (!done) missionsBy.set(balances, (done = new Set()));
+  return done;
+}
 
 /** Profile and account endpoints of a signed-in user. */
 export function registerUser(router: Router, context: StandinContext): void {
@@ -76,6 +93,28 @@ export function registerUser(router: Router, context: StandinContext): void {
   router.add('PUT', '/v10/profile/:userId/bio', profileField('bio'));
   router.add('PUT', '/v10/profile/:userId/birthday', profileField('birthday'));
   router.add('PUT', '/v10/profile/:userId/avatar_path', profileField('avatar_path'));
+
+  router.add(
+    'GET',
+    '/v10/profile/:userId/modify/rule',
+    own(() => ok({ nickname_change_interval_days: NICKNAME_CHANGE_INTERVAL_DAYS })),
+  );
+
+  // Each mission pays its coins once per user.
+  for (const [mission, coin] of Object.entries(PROFILE_MISSION_COINS)) {
+    router.add(
+      'PUT',
+      `/v1/mission/user_task/${mission}`,
+      signedIn((_request, me) => {
+        const key = `${me.user_id}:${mission}`;
+        const done = missionsDone(context);
+        if (done.has(key)) return refuse('mission_completed', 'This mission is already completed');
+        done.add(key);
+        moveBalance(context, me.user_id, 'coin', coin);
+        return ok({ reward: { coin } });
+      }),
+    );
+  }
 
   router.add(
     'DELETE',

@@ -7,8 +7,7 @@ import type { ChatListEntry } from '@app/chat';
 import { ClubModel, ClubNotificationsManager } from '@app/club';
 import { CoinExchangeItem, PurchaseOrderStorage, WalletAPI, PurchaseOrderManager } from '@app/mall';
 import type { StorePurchaseHandler } from '@app/mall';
-import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
-import { UserAuthenticationSDK, SignInResponseHandler } from '@app/sign-in';
+import { refreshSignedInUser } from '@app/sign-in';
 import { UserAccount } from '../../account/UserAccount';
 import { AvatarService } from '../../avatar/AvatarService';
 import { AppIdentity } from '../../config/AppIdentity';
@@ -169,23 +168,8 @@ export class EssentialDataLoader {
     this.deps.rootStore.avatarStore.setAvatar(userId, address);
   }
 
-  async refreshProfile(isCurrent: () => boolean): Promise<void> {
-    const account = this.account;
-    const sdk = new UserAuthenticationSDK(
-      Hosts.apiHost,
-      AppIdentity.id,
-      Localization.getCurrentLanguage(),
-      AppInfo.backendNeedVersion,
-    );
-    const websocketToken = account.getWebsocketToken();
-    const userInfo = await sdk.getUserService(this.userId(), account.getAuthorization(), websocketToken).initUser();
-    // Written back only for the user it was read for, still signed in.
-    if (!isCurrent()) return;
-    SignInResponseHandler.handleResponseFromSDK(userInfo, {
-      apiToken: { accessToken: account.getAccessToken() ?? '', tokenType: account.getAccessTokenType() ?? '' },
-      centrifugoToken: CentrifugoToken.sharedInstance().getToken(),
-      websocketToken: websocketToken ?? {},
-    });
+  refreshProfile(isCurrent: () => boolean): Promise<void> {
+    return refreshSignedInUser(isCurrent);
   }
 
   async loadAssets(isCurrent: () => boolean): Promise<void> {

@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+import { ProfileGraphics, type ProfileGraphicName } from 'quorva_graphics/src/profileGraphics';
+
+export function profilePicture(name: ProfileGraphicName): ImageSourcePropType {
+  return { uri: ProfileGraphics[name] };
+}

@@ -1,0 +1,18 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The days left before the next expected change: the period less the whole days since the last
+ * change's day began (local midnight). A missing or unreadable date gives no number.
+ */
+export function calculateModifyNicknameDays(
+  lastModifiedAt: string | undefined | null,
+  periodDays: number,
+  now: Date = new Date(),
+): number | undefined {
+  const match = DATE_PREFIX.exec(lastModifiedAt ?? '');
+  if (!match || !Number.isFinite(periodDays)) return undefined;
+  const start = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (Number.isNaN(start.getTime())) return undefined;
+  return periodDays - Math.floor((now.getTime() - start.getTime()) / DAY_MS);
+}
