@@ -32,6 +32,7 @@ import {
   installKitInvitationAddresses,
   installKitSupportChat,
   installKitWallet,
+  installKitSlots,
 } from './kitServices';
 import { installKitPlayers, installKitPlaySessions } from './kitPlayerServices';
 import { LastActiveAPI } from './LastActiveAPI';
@@ -112,6 +113,7 @@ export class EssentialDataLoader {
 
   registerKit(): void {
     installKitWallet();
+    installKitSlots(this.deps.rootStore.mallStore, () => this.loadAssets(guardForCurrentUser()));
     installKitInvitationAddresses();
     const center = BoardGameServiceCenter.sharedInstance();
     // A registration takes effect only once: the previous user goes first.
