@@ -146,13 +146,13 @@ export class EnergySpinMachine {
       if (session === this.session) this.spinFailed(failure);
       return;
     }
-    if (session !== this.session || this.stateValue === 'closed') {
+    if (!this.isOpenSession(session)) {
       this.settledLate();
       return;
     }
     this.stateValue = 'reeling';
     this.view.spinTo(result.outcome, () => {
-      if (session !== this.session || this.stateValue === 'closed') {
+      if (!this.isOpenSession(session)) {
         this.settledLate();
         return;
       }
@@ -168,7 +168,7 @@ export class EnergySpinMachine {
     }
     const session = this.session;
     const next = () => {
-      if (session !== this.session || this.stateValue === 'closed') return;
+      if (!this.isOpenSession(session)) return;
       this.pause = undefined;
       this.stateValue = 'idle';
       this.step(result.energyQuantity);
@@ -204,7 +204,7 @@ export class EnergySpinMachine {
   private async resumeAfterRead(): Promise<void> {
     const session = this.session;
     const info = await this.loadEnergy();
-    if (session !== this.session || this.stateValue === 'closed') return;
+    if (!this.isOpenSession(session)) return;
     this.stateValue = 'idle';
     if (this.autoSpin && info) this.step(info.energyQuantity);
     else if (this.autoSpin) log.warn('automatic spinning ended: the energy could not be read');
@@ -216,13 +216,13 @@ export class EnergySpinMachine {
     if (!apiData) return undefined;
     try {
       const info = await this.deps.api.getEnergy(apiData);
-      if (session !== this.session || this.stateValue === 'closed') return info;
+      if (!this.isOpenSession(session)) return info;
       lastProductionSeconds = info.produceEnergyRemainingTime;
       this.view.showEnergy(info);
       this.refreshBalances(session);
       return info;
     } catch (failure) {
-      if (session === this.session && this.stateValue !== 'closed') this.view.showAlert(failureMessage(failure));
+      if (this.isOpenSession(session)) this.view.showAlert(failureMessage(failure));
       return undefined;
     }
   }
@@ -240,11 +240,15 @@ export class EnergySpinMachine {
     this.view.showBalances({ coin: balances.coin(), diamond: balances.diamond() });
     balances.refresh().then(
       () => {
-        if (session === this.session && this.stateValue !== 'closed')
-          this.view.showBalances({ coin: balances.coin(), diamond: balances.diamond() });
+        if (this.isOpenSession(session)) this.view.showBalances({ coin: balances.coin(), diamond: balances.diamond() });
       },
       (error: unknown) => log.warn('slot balances not read again', error),
     );
+  }
+
+  /** Still the machine opened by the same `show`. */
+  private isOpenSession(session: number): boolean {
+    return session === this.session && this.stateValue !== 'closed';
   }
 
   private settledLate(): void {

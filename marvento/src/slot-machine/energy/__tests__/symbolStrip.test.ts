@@ -40,7 +40,7 @@ describe('the symbol strip', () => {
   ])('%j stops on the middle line with the strip’s neighbours above and below', (names, lines) => {
     expect(getCharsBySlotItemNames(names)).toEqual(lines);
     const middle = getCharsBySlotItemNames(names)[1];
-    expect([...middle].map(getNameByChar)).toEqual(names);
+    expect(middle.split('').map(getNameByChar)).toEqual(names);
   });
 
   it('stands a blank on all three lines for a name the strip lacks, keeping the others', () => {
