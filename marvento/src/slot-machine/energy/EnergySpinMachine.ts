@@ -104,6 +104,14 @@ export class EnergySpinMachine {
     this.view.closed();
   }
 
+  /** The view went away: every wait ends, nothing is drawn or reported. */
+  dispose(): void {
+    this.cancelWaits();
+    this.autoSpin = false;
+    this.stateValue = 'closed';
+    this.session += 1;
+  }
+
   /** The refresh line's countdown ended. */
   energyTimerFinished(): void {
     if (this.stateValue === 'closed') return;
