@@ -39,3 +39,12 @@ export { DiamondPrizePopup, type DiamondPrizePopupHandle } from './views/Diamond
 export { SlotNoEnergyPopup, type SlotNoEnergyPopupHandle } from './views/SlotNoEnergyPopup';
 export { SlotMachinePanel, SLOT_DURATION, type SlotMachinePanelHandle } from './views/SlotMachinePanel';
 export { SlotMachineModal, type SlotMachineModalHandle, type SlotMachineModalProps } from './views/SlotMachineModal';
+export {
+  SlotMachineBanner,
+  BannerSlotReels,
+  getBannerImageByChar,
+  BANNER_RETRY_MS,
+  type SlotMachineBannerHandle,
+  type SlotMachineBannerProps,
+} from './banner/SlotMachineBanner';
+export { randomSlotResult, BANNER_SLOT_MACHINE_RAGE } from './banner/randomSlotResult';

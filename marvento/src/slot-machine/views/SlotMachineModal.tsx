@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useLatest } from '../../widgets/component/useLatest';
 import { BottomSheet, useSheetFrame } from '../../popups/popup/BottomSheet';
 import { EnergySpinMachine, lastKnownProductionSeconds, type SpinMachineDeps } from '../energy/EnergySpinMachine';
@@ -101,20 +101,22 @@ export const SlotMachineModal = forwardRef<SlotMachineModalHandle, SlotMachineMo
     useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
 
     return (
-      <BottomSheet frame={frame} onDismiss={hide} style={styles.sheet} testID="slot-machine">
-        <View style={styles.content}>
-          <SlotMachinePanel
-            key={opening}
-            ref={panel}
-            onSpinPress={() => machineOf().spin()}
-            onClosePress={hide}
-            onEnergyRefreshTimerFinished={() => machineOf().energyTimerFinished()}
-            onAutoSpin={() => machineOf().startAuto()}
-            onStopAutoSpin={() => machineOf().stopAuto()}
-          />
-          <DiamondPrizePopup ref={diamond} />
-        </View>
-      </BottomSheet>
+      <Modal transparent visible={frame.visible} animationType="none" onRequestClose={hide}>
+        <BottomSheet frame={frame} onDismiss={hide} style={styles.sheet} testID="slot-machine">
+          <View style={styles.content}>
+            <SlotMachinePanel
+              key={opening}
+              ref={panel}
+              onSpinPress={() => machineOf().spin()}
+              onClosePress={hide}
+              onEnergyRefreshTimerFinished={() => machineOf().energyTimerFinished()}
+              onAutoSpin={() => machineOf().startAuto()}
+              onStopAutoSpin={() => machineOf().stopAuto()}
+            />
+            <DiamondPrizePopup ref={diamond} />
+          </View>
+        </BottomSheet>
+      </Modal>
     );
   },
 );

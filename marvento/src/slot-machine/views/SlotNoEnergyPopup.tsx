@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { OUT_OF_SPINS } from '../pictures/panelPictures';
@@ -38,20 +38,22 @@ export const SlotNoEnergyPopup = forwardRef<SlotNoEnergyPopupHandle>(function Sl
   if (!visible) return null;
   const hide = () => setVisible(false);
   return (
-    <View style={styles.layer} testID="no-energy-popup">
-      <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="dismiss" />
-      <GradientBackground leftColor={PANEL_LEFT_COLOUR} rightColor={PANEL_RIGHT_COLOUR} style={styles.box}>
-        <Text style={styles.title}>{Localization.translate('no_spin_energy')}</Text>
-        <Picture source={{ uri: OUT_OF_SPINS }} style={styles.picture} resizeMode="contain" />
-        <EnergyCountdownText textValue={clockText(seconds)} fontSize={14} />
-        <Pressable testID="confirm-button" accessibilityRole="button" style={styles.button} onPress={hide}>
-          <Text style={styles.buttonText}>{Localization.translate('confirm')}</Text>
-        </Pressable>
-      </GradientBackground>
-      <View style={styles.close}>
-        <SlotCloseButton onPress={hide} />
+    <Modal transparent visible animationType="fade" onRequestClose={hide}>
+      <View style={styles.layer} testID="no-energy-popup">
+        <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="dismiss" />
+        <GradientBackground leftColor={PANEL_LEFT_COLOUR} rightColor={PANEL_RIGHT_COLOUR} style={styles.box}>
+          <Text style={styles.title}>{Localization.translate('no_spin_energy')}</Text>
+          <Picture source={{ uri: OUT_OF_SPINS }} style={styles.picture} resizeMode="contain" />
+          <EnergyCountdownText textValue={clockText(seconds)} fontSize={14} />
+          <Pressable testID="confirm-button" accessibilityRole="button" style={styles.button} onPress={hide}>
+            <Text style={styles.buttonText}>{Localization.translate('confirm')}</Text>
+          </Pressable>
+        </GradientBackground>
+        <View style={styles.close}>
+          <SlotCloseButton onPress={hide} />
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 });
 
