@@ -80,7 +80,7 @@ export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachine
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async function loadEnergy(): Promise<void> {
     try {
       const info = await SlotMachineApi.getEnergy(data.current);
       if (!mounted.current) return;
@@ -93,7 +93,7 @@ export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachine
       log.debug(`slot banner error : ${message}`);
       if (message === 'connection closed' && mounted.current) {
         clearTimeout(retry.current);
-        retry.current = setTimeout(() => void load(), BANNER_RETRY_MS);
+        retry.current = setTimeout(() => void loadEnergy(), BANNER_RETRY_MS);
       }
     }
   }, []);
