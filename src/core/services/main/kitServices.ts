@@ -34,8 +34,21 @@ const balanceOf = (text: string): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-let slotServices: SlotServices | undefined;
-let loadedSlotService: typeof import('marvento/slot-machine-service') | undefined;
+const realtimeClient: SlotServices['realtime'] = {
+  rpc: (method, path, headers, json, params) =>
+    CentrifugeV2Client.sharedInstance().rpc(method, path, headers, json, params),
+  isConnected: () => CentrifugeV2Client.sharedInstance().isConnecting,
+};
+
+// Before the first sign-in: no balances to show, and no connection to call over.
+const SIGNED_OUT_SLOTS: SlotServices = {
+  realtime: realtimeClient,
+  balances: { coin: () => 0, diamond: () => 0, refresh: () => Promise.resolve() },
+  alert: (title, message) => QueuedAlert.alert(title, message),
+};
+
+let slotServices: SlotServices = SIGNED_OUT_SLOTS;
+let loadedSlotService: Pick<typeof import('marvento/slot-machine-service'), 'KitSlotServices'> | undefined;
 
 /**
  * Keeps what the slot machines use of the app: the real-time client, the wallet balances
@@ -43,11 +56,7 @@ let loadedSlotService: typeof import('marvento/slot-machine-service') | undefine
  */
 export function installKitSlots(mallStore: MallStore, reloadBalances: () => Promise<void>): void {
   slotServices = {
-    realtime: {
-      rpc: (method, path, headers, json, params) =>
-        CentrifugeV2Client.sharedInstance().rpc(method, path, headers, json, params),
-      isConnected: () => CentrifugeV2Client.sharedInstance().isConnecting,
-    },
+    realtime: realtimeClient,
     balances: {
       coin: () => balanceOf(mallStore.coin.balance),
       diamond: () => balanceOf(mallStore.diamond.balance),
@@ -64,4 +73,12 @@ export async function loadKitSlotService(): Promise<typeof import('marvento/slot
   loadedSlotService = service;
   service.KitSlotServices.install(slotServices);
   return service;
+}
+
+/** The kit's slot machines and their views, loaded on demand, with the app's services installed. */
+export async function loadKitSlotMachines(): Promise<typeof import('marvento/slot-machine')> {
+  const machines = await import('marvento/slot-machine');
+  loadedSlotService = machines;
+  machines.KitSlotServices.install(slotServices);
+  return machines;
 }
