@@ -12,11 +12,7 @@ const TICK_MS = 1000;
 
 export function EnergyCountdownText({ textValue, fontSize = 14 }: { textValue: string; fontSize?: number }) {
   const spins = Localization.translate('spin_free_times', { spinAmount: SPINS_PER_PRODUCTION });
-  const time = (
-    <Text style={[styles.time, { fontSize, width: (36 * fontSize) / 12 }]} numberOfLines={1}>
-      {textValue}
-    </Text>
-  );
+  const time = <Text style={[styles.time, { fontSize, minWidth: (36 * fontSize) / 12 }]}>{textValue}</Text>;
   const line = [styles.text, { fontSize }];
   return (
     <View style={styles.row} pointerEvents="none" testID="energy-countdown">
