@@ -15,13 +15,14 @@ import { forgetFriends } from './areas/friends';
 import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
 import { forgetHallTables } from './areas/hallTables';
 import { appMetadataControlRoute, forgetAppMetadata } from './areas/metadata';
+import { forgetSlots, slotsControlRoute } from './areas/slots';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
  * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
  * the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts, and the room routes of
- * areas/roomAnnouncements.ts, and the quick-start routes of areas/quickStart.ts.
+ * areas/roomAnnouncements.ts, the quick-start routes of areas/quickStart.ts and the slot routes of areas/slots.ts.
  */
 export async function handleControl(context: StandinContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://control');
@@ -34,7 +35,8 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
     roomControlRoute(context, route, body) ??
     hallQueuesControlRoute(context, route, body) ??
     quickStartControlRoute(context, route, body) ??
-    appMetadataControlRoute(context, route, body);
+    appMetadataControlRoute(context, route, body) ??
+    slotsControlRoute(context, route, body);
   if (realtimeReply) {
     send(res, realtimeReply.status, realtimeReply.body);
     return;
@@ -64,6 +66,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetDeletedAccounts(context);
       forgetFriends(context);
       forgetAppMetadata(context);
+      forgetSlots(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

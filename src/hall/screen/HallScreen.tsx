@@ -10,6 +10,7 @@ import { AppColors } from '@app/core/ui';
 import type { HallClubRoomsBlockHandle } from '../club-rooms/HallClubRoomsBlock';
 import { AppStateListener } from '../components/AppStateListener';
 import { HallContentList, type HallContentNavigation } from '../hall-tab/HallContentList';
+import { HallSlotHolder } from '../hall-tab/HallSlotArea';
 import { QVCopilotStep, qvCopilot, qvWalkthroughable, type CopilotProps } from '../house/walkthrough';
 import { CONTENT_NAME, type HallContentEntry } from '../models/HallContentManager';
 import { PersonalHouseComponent } from '../personal-house/PersonalHouseComponent';
@@ -41,6 +42,7 @@ const HallScreenBody = observer(function HallScreen({
   const list = useRef<FlatList<HallContentEntry>>(null);
   const clubRooms = useRef<HallClubRoomsBlockHandle>(null);
   const passwordModal = useRef<InputRoomPasswordModal>(null);
+  const [slotMachine] = useState(() => slot ?? new HallSlotHolder(navigation));
   const [controller] = useState(
     () =>
       new HallController({
@@ -53,7 +55,7 @@ const HallScreenBody = observer(function HallScreen({
           },
           askPassword: () => passwordModal.current?.show(),
           refreshClubRooms: () => void clubRooms.current?.refreshClubRooms(),
-          slot,
+          slot: slotMachine,
         }),
         ...ports,
       }),
@@ -86,6 +88,7 @@ const HallScreenBody = observer(function HallScreen({
   }, [controller, copilotEvents, navigation]);
 
   const renderExtra = (name: string) => {
+    if (name === CONTENT_NAME.LOOP_SHOW) return slotMachine.renderBanner?.() ?? null;
     if (name !== CONTENT_NAME.PERSONAL_HOUSE) return null;
     return (
       <QVCopilotStep text={Localization.translate('hall_copilo_step_one')} order={1} name="enter_personal_room">

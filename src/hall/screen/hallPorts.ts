@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { RealClock } from 'marvento/clock';
 import { Platform } from 'react-native';
 import { platform } from 'quorva_fundamental_lib/platform';
@@ -30,13 +31,15 @@ import { HallGameVersionModel } from '../models/HallGameVersionModel';
 import { openRoute, type HallNavigation } from '../navigation/hallNavigation';
 import type { HallControllerPorts } from './hallControllerPorts';
 
-/** The energy slot machine as the hall reaches it; until it lands nothing is drawn. */
+/** The energy slot machine as the hall reaches it: its banner drawn in the "loop_show" block. */
 export interface HallSlotMachine {
   update(): void;
   reset(): void;
+  renderBanner?(): ReactElement | null;
 }
 
-export const noSlotMachine: HallSlotMachine = { update: () => {}, reset: () => {} };
+/** Draws nothing (tests). */
+export const noSlotMachine: HallSlotMachine = { update: () => {}, reset: () => {}, renderBanner: () => null };
 
 export interface HallScreenParts {
   navigation: HallNavigation;

@@ -21,6 +21,7 @@ import { registerQuickStart } from './quickStart';
 import { registerAlms } from './alms';
 import { registerMeTab } from './meTab';
 import { registerFriends } from './friends';
+import { registerSlots } from './slots';
 
 /** Every server area, each registering its own endpoints. */
 export function registerAreas(router: Router, context: StandinContext): void {
@@ -46,4 +47,5 @@ export function registerAreas(router: Router, context: StandinContext): void {
   registerAlms(router, context);
   registerMeTab(router, context);
   registerFriends(router, context);
+  registerSlots(router, context);
 }

@@ -31,6 +31,7 @@ import {
   installKitInvitationAddresses,
   installKitSupportChat,
   installKitWallet,
+  installKitSlots,
 } from './kitServices';
 import { installKitPlayers, installKitPlaySessions } from './kitPlayerServices';
 import { LastActiveAPI } from './LastActiveAPI';
@@ -111,6 +112,7 @@ export class EssentialDataLoader {
 
   registerKit(): void {
     installKitWallet();
+    installKitSlots(this.deps.rootStore.mallStore, () => this.loadAssets(guardForCurrentUser()));
     installKitInvitationAddresses();
     const center = BoardGameServiceCenter.sharedInstance();
     // A registration takes effect only once: the previous user goes first.

@@ -1,0 +1,89 @@
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { signInAs } from './support/roads';
+import { sessionPerTest } from './support/session';
+import { byTestId, untilStill } from './support/settle';
+
+// Big Fish (10003) holds 50000 coins and 1200 diamonds; the stand-in's energy machine answers by remote calls.
+const session = sessionPerTest();
+const byId = (testID: string) => session.page.getByTestId(testID);
+const USER = '10003';
+
+async function openMachine() {
+  await byId('slot-banner').click();
+  await byId('slot-machine-panel').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('energy-bar').innerText(), { timeout: 20_000 }).not.toBe('50 / 50');
+}
+
+it('the hall’s banner shows the energy; the machine spins to the seeded outcome and pays it', async () => {
+  await control(session.controlUrl, '/slots/energy', {
+    user_id: USER,
+    quantity: 12,
+    capacity: 50,
+    total_energy: 0,
+    remaining_seconds: 3600,
+  });
+  await control(session.controlUrl, '/slots/draws', {
+    draws: [{ outcome: ['heart', 'spade', 'coin'], prize: { coin: 300, diamond: 0, energy: 0 } }],
+  });
+  await signInAs(session, 'bigfish', 'fish2024');
+  await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('banner-energy-bar').innerText(), { timeout: 20_000 }).toBe('12 / 50');
+  await untilStill(session.page, byTestId('slot-banner'));
+  await session.screenshot('slot-banner-energy');
+
+  await openMachine();
+  expect(await byId('energy-bar').innerText()).toBe('12 / 50');
+  await expect.poll(() => byId('slot-coin-balance').innerText(), { timeout: 20_000 }).toMatch(/^50[,.\s]?000$/);
+  await byId('spin-button').click();
+  await byId('coin-prize').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('coin-prize').innerText()).toBe('300');
+  expect(await byId('slot-reel-line-1').getAttribute('aria-label')).toBe('GHc');
+  await expect.poll(() => byId('slot-coin-balance').innerText(), { timeout: 20_000 }).toMatch(/^50[,.\s]?300$/);
+  expect(await byId('energy-bar').innerText()).toBe('11 / 50');
+  await untilStill(session.page, byTestId('slot-machine-panel'));
+  await session.screenshot('slot-machine-paid');
+  expect(session.errors).toEqual([]);
+});
+
+it('a diamond prize during automatic spinning waits for "confirm"; without energy the machine closes', async () => {
+  await control(session.controlUrl, '/slots/energy', {
+    user_id: USER,
+    quantity: 2,
+    capacity: 50,
+    total_energy: 0,
+    remaining_seconds: 125,
+  });
+  await control(session.controlUrl, '/slots/draws', {
+    draws: [
+      { outcome: ['diamond', 'diamond', 'gemstone'], prize: { coin: 0, diamond: 5, energy: 0 } },
+      { outcome: ['club', 'coin', 'heart'], prize: { coin: 0, diamond: 0, energy: 0 } },
+    ],
+  });
+  await signInAs(session, 'bigfish', 'fish2024');
+  await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
+  await openMachine();
+  await byId('spin-button').click({ delay: 900 });
+  await byId('stop-spin-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('diamond-prize-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  const spins = async () =>
+    ((await control(session.controlUrl, '/requests')) as { path: string }[]).filter(
+      (request) => request.path === `/v2/slot_machine/user/${USER}/spin`,
+    ).length;
+  expect(await spins()).toBe(1);
+  await untilStill(session.page, byTestId('diamond-prize-popup'));
+  await session.screenshot('slot-machine-diamond-prize');
+  await byId('diamond-prize-popup').getByTestId('confirm-button').click();
+  // The second spin uses the last energy; the third is refused and the machine closes.
+  await byId('no-energy-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await spins()).toBe(3);
+  await byId('slot-machine-panel').waitFor({ state: 'detached', timeout: 20_000 });
+  const countdown = () => byId('no-energy-popup').getByTestId('energy-countdown').innerText();
+  const first = await countdown();
+  expect(first).toMatch(/00:0[12]:\d\d/);
+  await expect.poll(countdown, { timeout: 5000 }).not.toBe(first);
+  await session.screenshot('slot-no-energy-popup');
+  await byId('no-energy-popup').getByTestId('confirm-button').click();
+  await byId('no-energy-popup').waitFor({ state: 'detached', timeout: 20_000 });
+  expect(session.errors).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export { SlotReels, type SlotReelsHandle, type SlotReelsProps } from './SlotReels';
+export { reelTarget, slotDuration } from './reelMotion';

@@ -1,0 +1,66 @@
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { COIN_ICON, DIAMOND_ICON } from '../pictures/panelPictures';
+
+export interface SlotBalanceToolbarHandle {
+  updateBalance(coin: number, diamond: number): void;
+}
+
+/** A whole number with the language's digit grouping. */
+export function groupedNumber(value: number, locale?: string): string {
+  return Math.trunc(Number.isFinite(value) ? value : 0).toLocaleString(locale);
+}
+
+function BalanceBar({ width, icon, value, testID }: { width: number; icon: string; value: number; testID: string }) {
+  return (
+    <View style={[styles.bar, { width }]}>
+      <Picture source={{ uri: icon }} style={styles.icon} />
+      <Text style={styles.value} testID={testID} numberOfLines={1}>
+        {groupedNumber(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** The coin and diamond balances and the close button across the top of the machine. */
+export const SlotBalanceToolbar = forwardRef<SlotBalanceToolbarHandle, { closeButton: ReactNode }>(
+  function SlotBalanceToolbar({ closeButton }, ref) {
+    const [balance, setBalance] = useState({ coin: 0, diamond: 0 });
+    useImperativeHandle(ref, () => ({ updateBalance: (coin, diamond) => setBalance({ coin, diamond }) }), []);
+    return (
+      <View style={styles.toolbar}>
+        <BalanceBar width={150} icon={COIN_ICON} value={balance.coin} testID="slot-coin-balance" />
+        <BalanceBar width={115} icon={DIAMOND_ICON} value={balance.diamond} testID="slot-diamond-balance" />
+        {closeButton}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  toolbar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    width: '100%',
+  },
+  bar: {
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgb(88, 46, 166)',
+    justifyContent: 'center',
+    paddingLeft: 28,
+    paddingRight: 8,
+  },
+  icon: { position: 'absolute', left: -10, top: -2, width: 34, height: 33 },
+  value: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: 'rgb(255, 207, 61)',
+    textAlign: 'center',
+    textShadowColor: '#000',
+    textShadowRadius: 2,
+  },
+});

@@ -1,0 +1,75 @@
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
+import { OUT_OF_SPINS } from '../pictures/panelPictures';
+import { clockText } from './clockText';
+import { EnergyCountdownText } from './EnergyRefreshTimer';
+import { GradientBackground } from './GradientBackground';
+import { PANEL_LEFT_COLOUR, PANEL_RIGHT_COLOUR } from './GradientProps';
+import { SlotCloseButton } from './SlotButtons';
+
+export interface SlotNoEnergyPopupHandle {
+  show(seconds: number): void;
+  hide(): void;
+}
+
+/** Out of energy: counts down to the next spins, one second at a time, down to 0. */
+export const SlotNoEnergyPopup = forwardRef<SlotNoEnergyPopupHandle>(function SlotNoEnergyPopup(_, ref) {
+  const [visible, setVisible] = useState(false);
+  const [seconds, setSeconds] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (value) => {
+        setSeconds(Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0);
+        setVisible(true);
+      },
+      hide: () => setVisible(false),
+    }),
+    [],
+  );
+  const counting = visible && seconds > 0;
+  useEffect(() => {
+    if (!counting) return undefined;
+    const timer = setInterval(() => setSeconds((value) => Math.max(value - 1, 0)), 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
+  if (!visible) return null;
+  const hide = () => setVisible(false);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={hide}>
+      <View style={styles.layer} testID="no-energy-popup">
+        <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="dismiss" />
+        <GradientBackground leftColor={PANEL_LEFT_COLOUR} rightColor={PANEL_RIGHT_COLOUR} style={styles.box}>
+          <Text style={styles.title}>{Localization.translate('no_spin_energy')}</Text>
+          <Picture source={{ uri: OUT_OF_SPINS }} style={styles.picture} resizeMode="contain" />
+          <EnergyCountdownText textValue={clockText(seconds)} fontSize={14} />
+          <Pressable testID="confirm-button" accessibilityRole="button" style={styles.button} onPress={hide}>
+            <Text style={styles.buttonText}>{Localization.translate('confirm')}</Text>
+          </Pressable>
+        </GradientBackground>
+        <View style={styles.close}>
+          <SlotCloseButton onPress={hide} />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 950 },
+  box: { width: 300, height: 300, borderRadius: 10, alignItems: 'center', justifyContent: 'space-evenly' },
+  close: { position: 'absolute', top: '50%', left: '50%', marginTop: -170, marginLeft: 130 },
+  title: { fontSize: 18, fontWeight: 'bold', color: 'rgb(248, 208, 91)' },
+  picture: { width: 120, height: 90 },
+  button: {
+    width: 150,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgb(255, 170, 40)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 24, fontWeight: 'bold', color: '#fff' },
+});

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type {
+  SlotApiData,
+  SlotMachineBannerHandle,
+  SlotMachineModalHandle,
+  SlotNoEnergyPopupHandle,
+} from 'marvento/slot-machine';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { Localization } from 'quorva_localization';
+import { useLatest } from 'marvento/widgets';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { AppIdentity } from '@app/core/config/AppIdentity';
+import { AppInfo } from '@app/core/config/AppInfo';
+import { loadKitSlotMachines } from '@app/core/services/main/kitServices';
+import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
+import type { HallSlotMachine } from '../screen/hallPorts';
+
+const log = createLogger('hall-slot');
+
+/** The no-energy popup shows this long after the machine closed. */
+export const NO_ENERGY_POPUP_DELAY_MS = 500;
+
+/** The caller of the energy machine, as signed in now. */
+export function slotApiData(): SlotApiData {
+  const account = UserAccount.sharedInstance();
+  return {
+    appID: AppIdentity.id,
+    currentLanguage: Localization.getCurrentLanguage(),
+    appVersion: AppInfo.backendNeedVersion,
+    accessToken: account.getAccessToken() ?? '',
+    userID: account.getId() ?? '',
+  };
+}
+
+const sameCaller = (a: SlotApiData, b: SlotApiData) =>
+  a.accessToken === b.accessToken &&
+  a.userID === b.userID &&
+  a.currentLanguage === b.currentLanguage &&
+  a.appVersion === b.appVersion &&
+  a.appID === b.appID;
+
+type Navigation = Parameters<typeof openSignIn>[0];
+
+function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: HallSlotHolder }) {
+  const [kit, setKit] = useState<Awaited<ReturnType<typeof loadKitSlotMachines>> | undefined>(undefined);
+  const [apiData, setApiData] = useState(slotApiData);
+  const current = useLatest(apiData);
+  const banner = useRef<SlotMachineBannerHandle>(null);
+  const machine = useRef<SlotMachineModalHandle>(null);
+  const noEnergy = useRef<SlotNoEnergyPopupHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    // Each mount installs the app's services again (a sign-out may have replaced them).
+    loadKitSlotMachines().then(
+      (loaded) => {
+        if (live) setKit(loaded);
+      },
+      (error: unknown) => log.warn('the slot machines did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    holder.attach({
+      update: () => {
+        // A new caller loads by itself; the same one loads again.
+        const next = slotApiData();
+        if (sameCaller(current.current, next)) banner.current?.update();
+        else setApiData(next);
+      },
+      reset: () => banner.current?.reset(),
+    });
+    return () => holder.attach(undefined);
+  }, [holder, current]);
+
+  const noEnergyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(noEnergyTimer.current), []);
+  const showNoEnergy = (seconds: number) => {
+    clearTimeout(noEnergyTimer.current);
+    noEnergyTimer.current = setTimeout(() => noEnergy.current?.show(seconds), NO_ENERGY_POPUP_DELAY_MS);
+  };
+
+  if (!kit) return null;
+  const { SlotMachineBanner, SlotMachineModal, SlotNoEnergyPopup } = kit;
+  const open = () => {
+    if (!UserAccount.sharedInstance().isSignIn()) {
+      openSignIn(navigation);
+      return;
+    }
+    machine.current?.show(slotApiData());
+  };
+  return (
+    <>
+      <SlotMachineBanner ref={banner} apiData={apiData} onPress={open} />
+      <SlotMachineModal
+        ref={machine}
+        onHide={() => banner.current?.update()}
+        onNoEnergyHide={showNoEnergy}
+        onSettledAfterClose={() => banner.current?.update()}
+      />
+      <SlotNoEnergyPopup ref={noEnergy} />
+    </>
+  );
+}
+
+/** The hall's energy machine: the banner in its block, the machine and the no-energy popup. */
+export class HallSlotHolder implements HallSlotMachine {
+  private area: HallSlotMachine | undefined;
+
+  constructor(private readonly navigation: Navigation) {}
+
+  attach(area: HallSlotMachine | undefined): void {
+    this.area = area;
+  }
+
+  update(): void {
+    this.area?.update();
+  }
+
+  reset(): void {
+    this.area?.reset();
+  }
+
+  renderBanner(): ReactElement {
+    return <HallSlotArea navigation={this.navigation} holder={this} />;
+  }
+}
