@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { createdRoomSteps } from './support/createdRoom';
 import { signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
@@ -8,16 +9,7 @@ import { byTestId, untilStill } from './support/settle';
 // that the bar learns of from the wallet's transaction publication alone.
 // Big Fish (10003) owns club 502 and holds 1200 diamonds and 50000 coins; a rename costs 10.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);

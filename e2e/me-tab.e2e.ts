@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { openScreen, reachMainStack, signInAs, storedSignIn } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The me tab from the tab bar: the signed-out list, a signed-in user's lists and
 // their entries, the sign-out through the sheet and the signed-out list again.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const inFrame = (frame: string, selector: string) =>

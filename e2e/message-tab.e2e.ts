@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { control } from './support/browser';
+import { sessionPerTest } from './support/session';
 import { reachMainStack, signInAs } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
@@ -7,16 +8,7 @@ import { byTestId, untilStill } from './support/settle';
 // a chat with a send, a message arriving in real time, a failed send, the system notices, a friend request
 // accepted and a user found by name and asked.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 const byId = (testID: string) => session.page.getByTestId(testID);
 const messageTab = () => session.page.getByRole('tab').nth(0);

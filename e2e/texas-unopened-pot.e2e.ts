@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { control, openBrowser, type BrowserSession } from './support/browser';
+import { expect, it } from 'vitest';
+import { sessionPerTest } from './support/session';
 import { reachClubTexasTable } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
@@ -12,16 +12,7 @@ const ROOM = '9001';
 const ME = '10003';
 const BIG_BLIND = 10;
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowser();
-  await control(session.controlUrl, '/reset', {});
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionPerTest();
 
 /** Each raise shortcut as drawn: its label's lines and its amount, and whether it takes a press. */
 async function shortcutsDrawn() {
