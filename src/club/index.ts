@@ -5,6 +5,7 @@ export { Club, ClubMember, sortClubsByRoomAmount, type ClubProfileBody, type Clu
 export { ClubApplication } from './models/ClubApplication';
 export { ClubModel, adminsFirst, type ClubEditBody } from './models/ClubModel';
 export { ClubNotificationsManager } from './models/ClubNotificationsManager';
+export { makeClubNotificationsManager } from './models/clubNotificationsForUser';
 export { ClubRoomBuyInApplication } from './models/ClubRoomBuyInApplication';
 export { ClubRoomsMaker } from './models/ClubRoomsMaker';
 export { LinkingApiRequest, type ShareLinkAnswer } from './models/LinkingApiRequest';

@@ -1,11 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { Localization } from 'quorva_localization';
-import { ClubNotificationsManager } from '@app/club';
-import { UserAccount } from '@app/core/account/UserAccount';
-import { AppIdentity } from '@app/core/config/AppIdentity';
-import { AppInfo } from '@app/core/config/AppInfo';
-import { Hosts } from '@app/core/config/Hosts';
+import { makeClubNotificationsManager, type ClubNotificationsManager } from '@app/club';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import type { RootStore } from '@app/core/store/RootStore';
 import { FriendChatModel } from '../models/FriendChatModel';
@@ -13,19 +8,6 @@ import { FriendChatModel } from '../models/FriendChatModel';
 const log = createLogger('chat-list');
 
 type ClubApplications = Pick<ClubNotificationsManager, 'listAllClubsApplications'>;
-
-/** The club applications of the user signed in now. */
-export function currentClubNotificationsManager(): ClubApplications {
-  const account = UserAccount.sharedInstance();
-  return new ClubNotificationsManager(
-    Hosts.apiHost,
-    AppIdentity.id,
-    Localization.getCurrentLanguage(),
-    AppInfo.backendNeedVersion,
-    account.getId() ?? '',
-    account.getAuthorization(),
-  );
-}
 
 export interface ChatListDeps {
   chatModel?: Pick<FriendChatModel, 'listChatsHistory'>;
@@ -44,7 +26,7 @@ export class ChatListController {
     deps: ChatListDeps = {},
   ) {
     this.chatModel = deps.chatModel ?? new FriendChatModel();
-    this.makeClubManager = deps.clubManager ?? currentClubNotificationsManager;
+    this.makeClubManager = deps.clubManager ?? makeClubNotificationsManager;
     this.refreshing = rootStore.chatStore.chats.length === 0;
     makeAutoObservable<this, 'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager'>(this, {
       rootStore: false,

@@ -1,12 +1,7 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
-import { Localization } from 'quorva_localization';
-import { UserAccount } from '@app/core/account/UserAccount';
-import { AppIdentity } from '@app/core/config/AppIdentity';
-import { AppInfo } from '@app/core/config/AppInfo';
-import { Hosts } from '@app/core/config/Hosts';
 import type { ClubApplication } from '../models/ClubApplication';
-import { ClubNotificationsManager } from '../models/ClubNotificationsManager';
+export { makeClubNotificationsManager } from '../models/clubNotificationsForUser';
 import { ClubMembership } from './ClubMembership';
 
 const log = createLogger('club-notification');
@@ -20,18 +15,6 @@ export interface ClubNotificationRoads {
   setList(list: ClubApplication[]): void;
   update(application: ClubApplication): void;
   alert(title: string, message: string): void;
-}
-
-export function makeClubNotificationsManager(): ClubNotificationsManager {
-  const account = UserAccount.sharedInstance();
-  return new ClubNotificationsManager(
-    Hosts.apiHost,
-    AppIdentity.id,
-    Localization.getCurrentLanguage(),
-    AppInfo.backendNeedVersion,
-    account.getId() ?? '',
-    account.getAuthorization(),
-  );
 }
 
 export function defaultDecisions(): Pick<ClubNotificationRoads, 'agree' | 'reject'> {

@@ -6,7 +6,8 @@ import { Slot } from '../components/Slot';
 import type { ClubMember } from '../models/Club';
 import { ClubModel } from '../models/ClubModel';
 import { changeAdmin, type AdminSwitchRoads } from './clubMembers';
-import { isIdText, isPlainObject, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
+import { isRecord } from 'quorva_fundamental_lib/utils';
+import { isIdText, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
 
 export interface ClubMemberSettingScreenProps {
   route: { params: { clubId: string; clubMember: ClubMember } };
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
 /** The route's screen: refused with the plain notice when opened without its club. */
 export const ClubMemberSettingRoute = withCheckedParams(
   ClubMemberSettingScreen,
-  (params) => isIdText(params.clubId) && isPlainObject(params.clubMember),
+  (params) => isIdText(params.clubId) && isRecord(params.clubMember),
 );

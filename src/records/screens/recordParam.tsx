@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { isPlainObject, withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
+import { isRecord } from 'quorva_fundamental_lib/utils';
+import { withCheckedParams } from '@app/core/ui/error-boundary/withCheckedParams';
 import type { RecordNavigation, RecordRoute } from './navigationTypes';
 
 /** Whether a route parameter can be the record a detail page shows: an object, as the lists hand it on. */
-export const isRecordObject = (value: unknown): boolean => isPlainObject(value);
+export const isRecordObject = (value: unknown): boolean => isRecord(value);
 
 /**
  * A record screen opened only with the record it shows (`gameRecord` of its parameters);

@@ -22,7 +22,3 @@ export function withCheckedParams<P extends object>(
 
 /** An id as the lists hand it on: text that is not blank. */
 export const isIdText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** A record or model object as the lists hand it on. */
-export const isPlainObject = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
