@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubHomeBySearch } from './support/roads';
+import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
 // The older-form room of club 502 (9011) keeps its seats out of its record:
@@ -37,6 +38,8 @@ it('reads the seats of the older-form room and shows its entry', async () => {
   await entry.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await entry.getByTestId('club-room-seats').textContent()).toBe('4/9');
   expect(await inClub('club-room-placeholder').count()).toBe(0);
+  // The club's page loads its rooms again as it settles, which replaces the entry: scroll once it rests.
+  await untilStill(session.page, byTestId('club-home-page'));
   await entry.scrollIntoViewIfNeeded();
   await session.screenshot('club-old-room-entry');
   await tapAndLeave(entry, 'club-old-room-alert');
@@ -55,6 +58,8 @@ it('shows the error state of the older-form room whose seats cannot be read', as
   await entry.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await entry.getByTestId('club-room-failed').textContent()).toBe('出错了');
   expect(await inClub('club-room-placeholder').count()).toBe(0);
+  // The club's page loads its rooms again as it settles, which replaces the entry: scroll once it rests.
+  await untilStill(session.page, byTestId('club-home-page'));
   await entry.scrollIntoViewIfNeeded();
   await session.screenshot('club-old-room-failed');
   await tapAndLeave(entry, 'club-old-room-failed-alert');
