@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
 import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import { quorvaConfig, WEB_EXTENSIONS } from './vite.config.ts';
 import { readBuildSettings } from './scripts/buildSettings.ts';
@@ -22,13 +23,20 @@ const testSettings = readBuildSettings({
   QUORVA_TEXAS_STAGING_API_HOST: 'https://api.staging.test',
 });
 
+// The text service with the default language's table, loaded by the files that show texts: every import of
+// the package but the loader's own reaches the loader.
+const LOADED_LOCALIZATION = fileURLToPath(new URL('./test/localization.ts', import.meta.url));
+const loadedLocalization: Plugin = {
+  name: 'quorva-loaded-localization',
+  enforce: 'pre',
+  resolveId: (id, importer) =>
+    id === 'quorva_localization' && importer !== LOADED_LOCALIZATION ? LOADED_LOCALIZATION : undefined,
+};
+
 const shared = mergeConfig(quorvaConfig(testSettings, true), {
+  plugins: [loadedLocalization],
   resolve: {
     mainFields: ['module', 'main'],
-    // The text service with the default language's table, loaded by the files that show texts.
-    alias: [
-      { find: /^quorva_localization$/, replacement: fileURLToPath(new URL('./test/localization.ts', import.meta.url)) },
-    ],
   },
   // Node-environment tests resolve through the SSR environment: the same fields and extensions there.
   environments: { ssr: { resolve: { mainFields: ['module', 'main'], extensions: WEB_EXTENSIONS } } },

@@ -1,4 +1,4 @@
-import { assetText } from 'quorva_graphics/src/picture/assetText';
+import { assetText } from 'quorva_graphics/picture/asset-text';
 import type { LanguageTable } from './tables/merge';
 import type { LanguageTag } from './languageTags';
 import { tableFromAsset } from './textsAsset';

@@ -5,8 +5,8 @@
 // scripts/bench/run.ts loads it through the project's Vite set-up.
 import { ManualClock } from 'marvento';
 import { SeatConfig, isTableSize } from 'marvento/widgets';
-import { WsMessage } from 'pelliq/src/main/protocol';
-import { SceneRunner } from 'pelliq/src/main/component/game-scene/SceneRunner';
+import { WsMessage } from 'pelliq/protocol';
+import { SceneRunner } from 'pelliq/scene-runner';
 import { BENCH_USER, generateSession } from './tableSession';
 
 function heapMb(): number {

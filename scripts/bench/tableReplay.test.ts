@@ -1,9 +1,7 @@
 import { EffectLoop, ManualClock, queueParts } from 'marvento/table';
 import { SeatConfig, isTableSize } from 'marvento/widgets';
-import { WsMessage } from 'pelliq/src/main/protocol';
-import { apply } from 'pelliq/src/main/component/game-scene/model/apply';
-import { initialState } from 'pelliq/src/main/component/game-scene/model/state';
-import type { Effect, SceneInput, SceneState } from 'pelliq/src/main/component/game-scene/model/types';
+import { WsMessage } from 'pelliq/protocol';
+import { apply, initialState, type Effect, type SceneInput, type SceneState } from 'pelliq/scene-model';
 import { BENCH_USER, generateSession } from './tableSession';
 
 /** A copy that shares nothing with the value: maps, sets, lists, records and class instances alike. */

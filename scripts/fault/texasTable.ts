@@ -1,7 +1,7 @@
 // The Texas room of the fault run: the room controller and its scene over the
 // real socket (pelliq's loopback room), the player checking or calling.
 import type { RunningStandin } from 'quorva-standin';
-import { openLoopbackRoom, type LoopbackRoom } from 'pelliq/src/main/room/__tests__/loopbackRoom';
+import { openLoopbackRoom, type LoopbackRoom } from 'pelliq/testing/loopback-room';
 import type { FaultTable, TableView } from './faultRun';
 import { lastRequestAt, until } from './faultRun';
 

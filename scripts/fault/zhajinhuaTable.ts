@@ -7,11 +7,11 @@ import { RoomPermissionRequester } from 'marvento/requests';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
 import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens } from 'quorva-standin/testing';
-import { CentrifugeServer } from 'corvane/src/main/connection';
-import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from 'corvane/src/main/requester';
-import type { ZhajinhuaRoomEnvironment } from 'corvane/src/main/room/roomTypes';
-import { ZhajinhuaRoomController } from 'corvane/src/main/room/ZhajinhuaRoomController';
-import type { LocalUser } from 'corvane/src/main/user';
+import { CentrifugeServer } from 'corvane/connection';
+import { ClubProfileRequester, GameRequester, RoomRequester, SignInRequester } from 'corvane/requester';
+import type { ZhajinhuaRoomEnvironment } from 'corvane/room-types';
+import { ZhajinhuaRoomController } from 'corvane/room-controller';
+import type { LocalUser } from 'corvane/user';
 import type { FaultTable, TableView } from './faultRun';
 import { lastRequestAt, until } from './faultRun';
 

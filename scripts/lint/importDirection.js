@@ -69,22 +69,45 @@ export function targetOf(specifier, fromFile) {
 
 const exportsOf = new Map();
 
-/** The subpaths a workspace's package.json exports (patterns with `*`), or nothing when it names none. */
-function exportedSubpaths(folder) {
+/** A workspace's package.json `exports` (subpath to file), or nothing when it names none. */
+function exportsMap(folder) {
   if (!exportsOf.has(folder)) {
     const file = path.join(ROOT, folder, 'package.json');
     const exports = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).exports : undefined;
-    exportsOf.set(folder, exports && typeof exports === 'object' ? Object.keys(exports) : undefined);
+    exportsOf.set(folder, exports && typeof exports === 'object' ? exports : undefined);
   }
   return exportsOf.get(folder);
 }
 
-/** Whether a by-name import reaches one of the entries its workspace exports (always, for one that names none). */
+/** The subpaths a workspace's package.json exports (patterns with `*`), or nothing when it names none. */
+function exportedSubpaths(folder) {
+  const exports = exportsMap(folder);
+  return exports && Object.keys(exports);
+}
+
+/**
+ * Whether a subpath matches an exported pattern (`*` standing for any text, as
+ * the resolver reads it) and names a file there: `./src/x.svg` does not match
+ * `./*.svg` → `./src/*.svg` just because the text fits.
+ */
+function matchesPattern(folder, entry, subpath) {
+  const [before, after] = entry.split('*');
+  if (!subpath.startsWith(before) || !subpath.endsWith(after) || subpath.length < before.length + after.length)
+    return false;
+  const target = exportsMap(folder)[entry];
+  if (typeof target !== 'string') return false;
+  const filled = target.replace('*', subpath.slice(before.length, subpath.length - after.length));
+  // A computed import names only a folder: the folder has to be there.
+  const named = subpath.endsWith('/') ? filled.slice(0, filled.lastIndexOf('/') + 1) : filled;
+  return existsSync(path.join(ROOT, folder, named));
+}
+
+/** Whether a by-name import reaches one of the entries its workspace exports (only its root, for one that names none). */
 export function isExported(to) {
-  const subpaths = exportedSubpaths(to.top);
-  if (!subpaths || to.subpath === undefined) return true;
+  if (to.subpath === undefined) return true;
+  const subpaths = exportedSubpaths(to.top) ?? ['.'];
   return subpaths.some((entry) =>
-    entry.includes('*') ? globRegex(entry.replace('*', '**')).test(to.subpath) : entry === to.subpath,
+    entry.includes('*') ? matchesPattern(to.top, entry, to.subpath) : entry === to.subpath,
   );
 }
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RuleTester } from 'oxlint/plugins-dev';
@@ -16,6 +17,14 @@ function check(
   if (!to) return undefined;
   return refusal(areaOf(file), to, kind, { isTest: isTestFile(file), wiring, features, forbidden });
 }
+
+const readJson = (file: string) => JSON.parse(readFileSync(path.join(ROOT, file), 'utf8')) as Record<string, unknown>;
+
+it('finds a public face in every workspace: its package.json names the entries it exports', () => {
+  const workspaces = readJson('package.json').workspaces as string[];
+  const faceless = workspaces.filter((folder) => typeof readJson(`${folder}/package.json`).exports !== 'object');
+  expect(faceless).toEqual([]);
+});
 
 describe('the direction of imports', () => {
   it.each([
@@ -42,6 +51,13 @@ describe('the direction of imports', () => {
     ['pelliq/src/main/a.ts', 'marvento/src/cards/PokerSource', /entry its package.json exports/],
     ['src/hall/a.test.ts', 'marvento/src/testing/widgetTests', /entry its package.json exports/],
     ['corvane/src/main/a.ts', 'marvento/widget', /entry its package.json exports/],
+    // Every workspace has a public face; its inside is refused, in tools too.
+    ['scripts/a.ts', 'pelliq/src/main/component/controls-gallery/ControlsGallery', /entry its package.json/],
+    ['scripts/fault/a.ts', 'corvane/src/main/connection', /entry its package.json exports/],
+    ['test/a.ts', 'quorva_localization/src/index', /entry its package.json exports/],
+    ['src/chat/a.ts', 'quorva_graphics/src/chat/bg_chat.svg', /entry its package.json exports/],
+    ['src/chat/a.ts', 'quorva_graphics/src/picture/Picture', /entry its package.json exports/],
+    ['marvento/src/a.ts', 'quorva_resource/src/x', /entry its package.json exports/],
   ])('%s may not import %s', (file, specifier, message) => {
     expect(check(file, specifier)).toMatch(message);
   });
@@ -64,6 +80,10 @@ describe('the direction of imports', () => {
     ['src/core/a.test.ts', 'quorva_fundamental_lib/testing'],
     ['marvento/src/testing/tableStandin.ts', 'quorva-standin/testing'],
     ['vite.config.ts', './scripts/buildSettings.ts'],
+    ['scripts/a.ts', 'pelliq/galleries/controls'],
+    ['scripts/bench/a.ts', 'pelliq/scene-model'],
+    ['scripts/phone/a.ts', 'quorva_localization/tables/en/enTable'],
+    ['src/chat/a.ts', 'quorva_graphics/chat/bg_chat.svg'],
   ])('%s may import %s', (file, specifier) => {
     expect(check(file, specifier)).toBeUndefined();
   });
@@ -179,12 +199,12 @@ new RuleTester({ cwd: ROOT }).run('import-direction', plugin.rules['import-direc
   valid: [
     { code: 'import(`pelliq`);', filename: at('src/hall/a.ts') },
     { code: 'const tag = "en"; import(`./tables/${tag}/table`);', filename: at('quorva_localization/src/a.ts') },
-    { code: 'const name = "x"; import(`pelliq/src/main/${name}`);', filename: at('src/hall/a.ts') },
+    { code: 'const tag = "en"; import(`quorva_localization/tables/${tag}/enTable`);', filename: at('scripts/a.ts') },
     { code: 'const name = "x"; import(`${name}`);', filename: at('src/core/a.test.ts') },
     { code: "require('react-native-webview');", filename: at('src/core/a.ts') },
     { code: "require('quorva-standin');", filename: at('src/core/a.test.ts') },
     // A lazy glob loads on demand, as import() does.
-    { code: "import.meta.glob('pelliq/src/main/*.ts');", filename: at('src/hall/a.ts') },
+    { code: "import.meta.glob(['pelliq', 'corvane/rules']);", filename: at('src/hall/a.ts') },
     { code: "import.meta.glob(['./tables/*.ts', '!./tables/x.ts']);", filename: at('quorva_localization/src/a.ts') },
   ],
   invalid: [
@@ -205,6 +225,11 @@ new RuleTester({ cwd: ROOT }).run('import-direction', plugin.rules['import-direc
       code: 'const name = "widgetTests"; import(`marvento/src/testing/${name}`);',
       filename: at('pelliq/src/main/a.ts'),
       errors: [{ message: /no test helpers/ }],
+    },
+    {
+      code: 'const name = "x"; import(`pelliq/src/main/${name}`);',
+      filename: at('src/hall/a.ts'),
+      errors: [{ message: /entry its package.json exports/ }],
     },
     // ... and shipped code names at least the package or feature there.
     {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TranslationTables, wholeTableOf } from 'quorva_localization';
-import { FEATURE_TABLE_NAMES, type FeatureTables } from 'quorva_localization/src/tables/merge';
+import { FEATURE_TABLE_NAMES, type FeatureTables } from 'quorva_localization/tables/merge';
 import { LANGUAGE_TABLES, LEGAL_DOCUMENTS, languageAssets, textsOf, writeLanguageAssets } from './languageAssets';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));

@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { FeatureTables, LanguageTable } from 'quorva_localization/src/tables/merge';
-import { mergeFeatureTables } from 'quorva_localization/src/tables/merge';
+import type { FeatureTables, LanguageTable } from 'quorva_localization/tables/merge';
+import { mergeFeatureTables } from 'quorva_localization/tables/merge';
 
 // The JSON texts assets of the phone bundles, written before Metro runs: the tables of the
 // languages other than the default and the legal documents, without their pictures (those stay
@@ -14,19 +14,19 @@ type Documents = () => Promise<{ legalDocuments: LanguageTable }>;
 
 /** Asset name to the language's feature tables (the asset holds the merged texts). */
 export const LANGUAGE_TABLES: Readonly<Record<string, Tables>> = {
-  en: () => import('quorva_localization/src/tables/en/enTable'),
-  es: () => import('quorva_localization/src/tables/es/esTable'),
-  'zh-Hant': () => import('quorva_localization/src/tables/zhHant/zhHantTable'),
-  pt: () => import('quorva_localization/src/tables/pt/ptTable'),
-  ja: () => import('quorva_localization/src/tables/ja/jaTable'),
-  hi: () => import('quorva_localization/src/tables/hi/hiTable'),
+  en: () => import('quorva_localization/tables/en/enTable'),
+  es: () => import('quorva_localization/tables/es/esTable'),
+  'zh-Hant': () => import('quorva_localization/tables/zhHant/zhHantTable'),
+  pt: () => import('quorva_localization/tables/pt/ptTable'),
+  ja: () => import('quorva_localization/tables/ja/jaTable'),
+  hi: () => import('quorva_localization/tables/hi/hiTable'),
 };
 
 /** Asset name to a language's legal documents. */
 export const LEGAL_DOCUMENTS: Readonly<Record<string, Documents>> = {
-  'legal-en': () => import('quorva_localization/src/tables/en/legal/legalDocuments'),
-  'legal-zh-Hans': () => import('quorva_localization/src/tables/zhHans/legal/legalDocuments'),
-  'legal-zh-Hant': () => import('quorva_localization/src/tables/zhHant/legal/legalDocuments'),
+  'legal-en': () => import('quorva_localization/tables/en/legal/legalDocuments'),
+  'legal-zh-Hans': () => import('quorva_localization/tables/zhHans/legal/legalDocuments'),
+  'legal-zh-Hant': () => import('quorva_localization/tables/zhHant/legal/legalDocuments'),
 };
 
 /**

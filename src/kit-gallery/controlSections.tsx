@@ -1,9 +1,9 @@
-import type { ControlsStage } from 'pelliq/src/main/component/controls-gallery/ControlsGallery';
+import type { ControlsStage } from 'pelliq/galleries/controls';
 import { stageSections } from './stageSections';
 
 const controlsAt = stageSections<ControlsStage, { stage: ControlsStage }>(
   'ControlsSection',
-  () => import('pelliq/src/main/component/controls-gallery/ControlsGallery').then((module) => module.ControlsGallery),
+  () => import('pelliq/galleries/controls').then((module) => module.ControlsGallery),
   {},
 );
 

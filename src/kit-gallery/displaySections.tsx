@@ -1,9 +1,9 @@
-import type { DisplaysStage } from 'pelliq/src/main/component/displays-gallery/DisplaysGallery';
+import type { DisplaysStage } from 'pelliq/galleries/displays';
 import { stageSections } from './stageSections';
 
 const displaysAt = stageSections<DisplaysStage, { stage: DisplaysStage }>(
   'DisplaysSection',
-  () => import('pelliq/src/main/component/displays-gallery/DisplaysGallery').then((module) => module.DisplaysGallery),
+  () => import('pelliq/galleries/displays').then((module) => module.DisplaysGallery),
   {},
 );
 

@@ -14,13 +14,13 @@ import {
   type RenewPopupHandle,
   type RenewRequests,
 } from 'marvento';
-import type { AutoRebuyPopupHandle } from 'pelliq/src/main/heartbeat/AutoRebuyPopup';
+import type { AutoRebuyPopupHandle } from 'pelliq/auto-rebuy-popup';
 
 // The money popups over the felt, fed by fixed answers instead of the servers.
 
 // The Texas package loads on demand, as it does in the app.
 const AutoRebuyDemo = lazy(() =>
-  import('pelliq/src/main/heartbeat/AutoRebuyPopup').then(({ AutoRebuyPopup }) => ({
+  import('pelliq/auto-rebuy-popup').then(({ AutoRebuyPopup }) => ({
     default: function AutoRebuyDemo() {
       const ref = useOpened<AutoRebuyPopupHandle>((popup) => popup.show(true));
       return <AutoRebuyPopup ref={ref} isAutoRebuy />;

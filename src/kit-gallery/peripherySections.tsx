@@ -1,10 +1,9 @@
-import type { PeripheryStage } from 'pelliq/src/main/component/periphery-gallery/PeripheryGallery';
+import type { PeripheryStage } from 'pelliq/galleries/periphery';
 import { stageSections } from './stageSections';
 
 const peripheryAt = stageSections<PeripheryStage, { stage: PeripheryStage }>(
   'PeripherySection',
-  () =>
-    import('pelliq/src/main/component/periphery-gallery/PeripheryGallery').then((module) => module.PeripheryGallery),
+  () => import('pelliq/galleries/periphery').then((module) => module.PeripheryGallery),
   {},
 );
 

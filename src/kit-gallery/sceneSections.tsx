@@ -1,17 +1,17 @@
-import type { GalleryStage } from 'pelliq/src/main/component/game-scene/gallery/galleryHand';
+import type { GalleryStage } from 'pelliq/galleries/scene-hand';
 import { GalleryPlayerView } from './galleryDemoPlayer';
 import { stageSections } from './stageSections';
 
 const sceneAt = stageSections<GalleryStage, { stage: GalleryStage; PlayerView: typeof GalleryPlayerView }>(
   'SceneSection',
-  () => import('pelliq/src/main/component/game-scene/gallery/SceneGallery').then((module) => module.SceneGallery),
+  () => import('pelliq/galleries/scene').then((module) => module.SceneGallery),
   { PlayerView: GalleryPlayerView },
 );
 
 // The full tables draw the Texas player view, badges and all.
 const fullTableAt = stageSections<GalleryStage, { stage: GalleryStage }>(
   'SceneSection',
-  () => import('pelliq/src/main/component/game-scene/gallery/SceneGallery').then((module) => module.SceneGallery),
+  () => import('pelliq/galleries/scene').then((module) => module.SceneGallery),
   {},
 );
 

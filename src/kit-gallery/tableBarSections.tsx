@@ -1,9 +1,9 @@
-import type { TableBarStage } from 'pelliq/src/main/component/table-bar-gallery/TableBarGallery';
+import type { TableBarStage } from 'pelliq/galleries/table-bar';
 import { stageSections } from './stageSections';
 
 const tableBarAt = stageSections<TableBarStage, { stage: TableBarStage }>(
   'TableBarSection',
-  () => import('pelliq/src/main/component/table-bar-gallery/TableBarGallery').then((module) => module.TableBarGallery),
+  () => import('pelliq/galleries/table-bar').then((module) => module.TableBarGallery),
   {},
 );
 

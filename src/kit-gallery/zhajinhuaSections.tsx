@@ -1,10 +1,10 @@
-import type { ZhajinhuaStage } from 'corvane/src/main/component/widgets-gallery/ZhajinhuaGallery';
+import type { ZhajinhuaStage } from 'corvane/galleries/widgets';
 import type { ZJHReviewStage } from 'marvento/review-gallery';
 import { stageSections } from './stageSections';
 
 const zhajinhuaAt = stageSections<ZhajinhuaStage, { stage: ZhajinhuaStage }>(
   'ZhajinhuaSection',
-  () => import('corvane/src/main/component/widgets-gallery/ZhajinhuaGallery').then((module) => module.ZhajinhuaGallery),
+  () => import('corvane/galleries/widgets').then((module) => module.ZhajinhuaGallery),
   {},
 );
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import iconBuyInRequest from 'quorva_graphics/src/chat/icon_buy_in_request.svg';
-import iconClubRequest from 'quorva_graphics/src/chat/icon_club_request.svg';
-import iconSystemMessage from 'quorva_graphics/src/chat/icon_system_message.svg';
+import iconBuyInRequest from 'quorva_graphics/chat/icon_buy_in_request.svg';
+import iconClubRequest from 'quorva_graphics/chat/icon_club_request.svg';
+import iconSystemMessage from 'quorva_graphics/chat/icon_system_message.svg';
 import { Localization } from 'quorva_localization';
 import { ListBackgroundView, ListViewSeparator } from '@app/club/components';
 import { AppEventBus } from '@app/core/events/AppEventBus';

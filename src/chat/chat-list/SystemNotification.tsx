@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
-import bgChat from 'quorva_graphics/src/chat/bg_chat.svg';
+import bgChat from 'quorva_graphics/chat/bg_chat.svg';
 import { Localization } from 'quorva_localization';
 import { SYSTEM_SENDER, type SystemNotificationMessage } from '@app/core/services/message/SystemNotificationMessage';
 import { useRootStore } from '@app/core/store/RootStoreProvider';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
-import iconNotificationBadge from 'quorva_graphics/src/chat/icon_notification_badge.svg';
-import rightArrow from 'quorva_graphics/src/settings/img_right_arrow.svg';
+import iconNotificationBadge from 'quorva_graphics/chat/icon_notification_badge.svg';
+import rightArrow from 'quorva_graphics/settings/img_right_arrow.svg';
 import { UserAvatar } from '@app/core/avatar';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppColors, AppFonts } from '@app/core/ui/theme';

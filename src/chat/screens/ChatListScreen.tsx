@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import imgNavChat from 'quorva_graphics/src/chat/img_nav_chat.svg';
+import imgNavChat from 'quorva_graphics/chat/img_nav_chat.svg';
 import { Localization } from 'quorva_localization';
 import { ChatListPage } from '../chat-list/ChatListPage';
 import { PictureHeaderTitle } from './headerTitle';

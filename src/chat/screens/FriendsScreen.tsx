@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import imgNavAddressBook from 'quorva_graphics/src/chat/img_nav_address_book.svg';
+import imgNavAddressBook from 'quorva_graphics/chat/img_nav_address_book.svg';
 import { Localization } from 'quorva_localization';
 import { FriendsPage } from '../friends/FriendsPage';
 import { PictureHeaderTitle } from './headerTitle';

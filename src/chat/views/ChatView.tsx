@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import iconSendFailed from 'quorva_graphics/src/chat/icon_send_failed.svg';
+import iconSendFailed from 'quorva_graphics/chat/icon_send_failed.svg';
 import { Localization } from 'quorva_localization';
 import { img_default_avatar } from '@app/core/avatar/defaultAvatar';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ProfileGraphics, type ProfileGraphicName } from 'quorva_graphics/src/profileGraphics';
+import { ProfileGraphics, type ProfileGraphicName } from 'quorva_graphics/profile-graphics';
 
 export function profilePicture(name: ProfileGraphicName): ImageSourcePropType {
   return { uri: ProfileGraphics[name] };

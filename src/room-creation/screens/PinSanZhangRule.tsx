@@ -18,7 +18,7 @@ function useRuleItems(): RuleItem[] {
   const [items, setItems] = useState<RuleItem[]>([]);
   useEffect(() => {
     let live = true;
-    import('corvane/src/main/component/rules/zhajinhuaRules').then(
+    import('corvane/rules').then(
       (module) => live && setItems(module.zhajinhuaRuleItems()),
       (error: unknown) => log.debug('rules did not load', error),
     );

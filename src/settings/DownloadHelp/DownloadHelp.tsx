@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { platform, type UrlSchemes } from 'quorva_fundamental_lib/platform';
 import { Picture } from 'quorva_graphics';
-import helpAppleId from 'quorva_graphics/src/settings/help_apple_id.svg';
-import helpAppStore from 'quorva_graphics/src/settings/help_download_app_store.svg';
-import helpOfficialSite from 'quorva_graphics/src/settings/help_official_site.svg';
-import helpPlayStore from 'quorva_graphics/src/settings/help_play_store.svg';
-import helpWebVersion from 'quorva_graphics/src/settings/help_web_version.svg';
+import helpAppleId from 'quorva_graphics/settings/help_apple_id.svg';
+import helpAppStore from 'quorva_graphics/settings/help_download_app_store.svg';
+import helpOfficialSite from 'quorva_graphics/settings/help_official_site.svg';
+import helpPlayStore from 'quorva_graphics/settings/help_play_store.svg';
+import helpWebVersion from 'quorva_graphics/settings/help_web_version.svg';
 import { Localization } from 'quorva_localization';
 import { buildSettings } from '@app/core/config/buildSettings';
 import { Hosts } from '@app/core/config/Hosts';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import btnProvideHelp from 'quorva_graphics/src/settings/btn_provide_help.svg';
-import imgHi from 'quorva_graphics/src/settings/img_hi.svg';
+import btnProvideHelp from 'quorva_graphics/settings/btn_provide_help.svg';
+import imgHi from 'quorva_graphics/settings/img_hi.svg';
 import { Localization } from 'quorva_localization';
 import type { SettingsScreenProps } from '../shared/screenProps';
 

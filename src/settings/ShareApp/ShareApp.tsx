@@ -9,8 +9,8 @@ import {
   type ViewCaptureFacility,
 } from 'quorva_fundamental_lib/sharing';
 import { Picture } from 'quorva_graphics';
-import iconShare from 'quorva_graphics/src/settings/icon_share.svg';
-import iosShare from 'quorva_graphics/src/settings/ios_share.svg';
+import iconShare from 'quorva_graphics/settings/icon_share.svg';
+import iosShare from 'quorva_graphics/settings/ios_share.svg';
 import { Localization } from 'quorva_localization';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';

@@ -1,4 +1,4 @@
-import type { SettingsGraphicName } from 'quorva_graphics/src/settingsGraphics';
+import type { SettingsGraphicName } from 'quorva_graphics/settings-graphics';
 
 export type AboutRouter = 'ServerStatus' | 'CurrentVersion' | 'Agreement' | 'Privacy' | 'RateApp';
 

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { SettingsGraphics, type SettingsGraphicName } from 'quorva_graphics/src/settingsGraphics';
+import { SettingsGraphics, type SettingsGraphicName } from 'quorva_graphics/settings-graphics';
 
 /** The settings picture of that name; an unknown name draws nothing. */
 export function settingsImage(name: string): ImageSourcePropType | undefined {

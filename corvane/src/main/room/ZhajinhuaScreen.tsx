@@ -1,4 +1,4 @@
-import { createRef, useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { createRef, useEffect, useState, type RefObject } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   Barrage,
@@ -94,6 +94,22 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
 
 const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
 
+/**
+ * Redraws the screen after each change of the room, as an ordinary update: the
+ * redraw runs in a task of its own, so a long queue's applying and the redraw
+ * it causes do not hold the page together. One subscription for the screen's
+ * life: a change between the first draw and the subscription is caught up at once.
+ */
+function useRedrawOnChange(room: { readonly version: number; subscribe(listener: () => void): () => void }): void {
+  const [, setVersion] = useState(room.version);
+  useEffect(() => {
+    const redraw = () => setVersion(room.version);
+    const unsubscribe = room.subscribe(redraw);
+    redraw();
+    return unsubscribe;
+  }, [room]);
+}
+
 /** The Zha Jin Hua table screen, thin over its room controller and table model. */
 export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps) {
   const [handles] = useState<Handles>(() => ({
@@ -116,10 +132,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     created = new ZhajinhuaRoomController(props, environment ?? defaultRoomEnvironment(), view);
     return created;
   });
-  // One subscription for the screen's life: a new one at each redraw would be made from an effect, and
-  // under a busy table each would find the room changed and redraw again, without end.
-  const [subscribe] = useState(() => (listener: () => void) => controller.subscribe(listener));
-  useSyncExternalStore(subscribe, () => controller.version);
+  useRedrawOnChange(controller);
   const state = controller.state;
   const table = controller.table;
 

@@ -75,6 +75,8 @@ export function catchUp<Effect extends { kind: string }>(
   return effects.filter((_, index) => keep[index]);
 }
 
+const skippedLine = (count: number) => `catching up: ${count} effects of past events skipped`;
+
 export interface EffectLoopConfig<State, Input extends { at: number }, Effect extends { kind: string }> {
   clock: Clock;
   state: State;
@@ -104,6 +106,8 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   private partSounds = new Set<string>();
   /** A part changed the state since the listener was last told: it is told once the last part is applied. */
   private partChanged = false;
+  /** Effects the parts under way skipped: one debug line counts them once the last part is applied. */
+  private partSkipped = 0;
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
     this.current = config.state;
@@ -139,6 +143,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     this.resume = undefined;
     if (this.queue.length > 0) this.config.debug?.(`${this.queue.length} waiting inputs dropped`);
     this.queue.length = 0;
+    this.partSkipped = 0;
   }
 
   private drain(): void {
@@ -150,7 +155,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
         next = this.partsOf(next);
         this.applyOne(next);
         const partsGoOn = this.queue.length > 0 && this.parts.has(this.queue[0]!);
-        if (!partsGoOn) this.tellPartsChange();
+        if (!partsGoOn) this.endParts();
         if (this.queue.length > 0 && config.clock.now() - started >= SLICE_BUDGET_MS) {
           config.debug?.(`${this.queue.length} inputs wait for the next slice`);
           this.resume = config.clock.after(0, () => {
@@ -165,7 +170,9 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     }
   }
 
-  private tellPartsChange(): void {
+  private endParts(): void {
+    if (this.partSkipped > 0) this.config.debug?.(skippedLine(this.partSkipped));
+    this.partSkipped = 0;
     if (!this.partChanged) return;
     this.partChanged = false;
     this.config.onChange?.(this.current);
@@ -187,13 +194,16 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     const before = this.current;
     const { state, effects } = config.apply(this.current, input);
     this.current = state;
-    const played = catchUp(effects, this.parts.has(input) ? { playedSounds: this.partSounds } : undefined);
-    if (played.length < effects.length)
-      config.debug?.(`catching up: ${effects.length - played.length} effects of past events skipped`);
+    const part = this.parts.has(input);
+    const played = catchUp(effects, part ? { playedSounds: this.partSounds } : undefined);
+    const skipped = effects.length - played.length;
+    // A debug line for each part of a long queue cost more than applying it.
+    if (part) this.partSkipped += skipped;
+    else if (skipped > 0) config.debug?.(skippedLine(skipped));
     for (const effect of played) this.run(effect);
     // The parts of a long queue tell the listener once, when the last of them is applied: a redraw a
     // part (or a slice) made a long queue slower to show than applying it in one go.
-    if (state !== before && this.parts.has(input)) this.partChanged = true;
+    if (state !== before && part) this.partChanged = true;
     else if (state !== before) config.onChange?.(state);
   }
 

@@ -4,7 +4,7 @@ import { Localization } from 'quorva_localization';
 import { BoardGameServiceCenter, KitPayload } from 'marvento';
 import { ChatNotificationModel, FriendChatModel } from '@app/chat';
 import type { ChatListEntry } from '@app/chat';
-import { ClubModel, ClubNotificationsManager } from '@app/club';
+import { ClubModel, makeClubNotificationsManager } from '@app/club';
 import { CoinExchangeItem, PurchaseOrderStorage, WalletAPI, PurchaseOrderManager } from '@app/mall';
 import type { StorePurchaseHandler } from '@app/mall';
 import { refreshSignedInUser } from '@app/sign-in';
@@ -190,15 +190,7 @@ export class EssentialDataLoader {
   }
 
   async loadClubApplications(isCurrent: () => boolean): Promise<void> {
-    const manager = new ClubNotificationsManager(
-      Hosts.apiHost,
-      AppIdentity.id,
-      Localization.getCurrentLanguage(),
-      AppInfo.backendNeedVersion,
-      this.userId(),
-      this.account.getAuthorization(),
-    );
-    const applications = await manager.listAllClubsApplications();
+    const applications = await makeClubNotificationsManager().listAllClubsApplications();
     if (!isCurrent()) return;
     this.deps.rootStore.clubNotificationStore.setNotificationList(applications);
   }

@@ -20,6 +20,7 @@ function loop(itemCost = 1) {
   const told: number[] = [];
   const widgetOps: string[] = [];
   const sounds: string[] = [];
+  const debug: string[] = [];
   const loop = new EffectLoop<State, Input, CommonEffect>({
     clock,
     state: { closed: false, timers: new Map(), nextId: 1, applied: [] },
@@ -50,11 +51,12 @@ function loop(itemCost = 1) {
       return true;
     },
     playSound: (source) => sounds.push(source),
+    debug: (text) => debug.push(text),
     onChange: (state) => told.push(state.applied.length),
     split: (input) =>
       input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
   });
-  return { clock, loop, widgetOps, sounds, told };
+  return { clock, loop, widgetOps, sounds, told, debug };
 }
 
 const queueOf = (length: number) => Array.from({ length }, (_, index) => ({ n: index + 1 }));
@@ -92,6 +94,16 @@ describe('a long queue', () => {
     expect(sounds.length).toBeLessThanOrEqual(4);
     expect(widgetOps.at(-1)).toBe(String(5 * SLICE_ITEMS));
     expect(widgetOps.length).toBeLessThanOrEqual(5);
+  });
+
+  it('counts what its parts skipped in one debug line, once its last part is applied', () => {
+    const { clock, loop: table, widgetOps, sounds, debug } = loop();
+    table.dispatch({ type: 'publication', queue: queueOf(5 * SLICE_ITEMS) });
+    clock.runSlices();
+    const skipped = 5 * SLICE_ITEMS - widgetOps.length + (5 * SLICE_ITEMS - sounds.length);
+    expect(debug.filter((line) => line.startsWith('catching up'))).toEqual([
+      `catching up: ${skipped} effects of past events skipped`,
+    ]);
   });
 
   it('tells its listener once, when its last part is applied, and again after a press', () => {

@@ -1,0 +1,4 @@
+// The table model on its own, for tools that drive it without a screen.
+export { apply } from './apply';
+export { initialState } from './state';
+export type { Effect, SceneInput, SceneState } from './types';
