@@ -5,10 +5,10 @@ import { EmptyView } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { ListViewSeparator } from '../components/ListViewSeparator';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
-import { BuyInApplicationPager, type BuyInPagerTab, type PullState } from './BuyInApplicationPager';
+import { PagedList, type PageSource, type PullState } from '@app/core/lists';
 
 export interface BuyInApplicationPagingListProps {
-  tab: BuyInPagerTab<ClubRoomBuyInApplication>;
+  tab: PageSource<ClubRoomBuyInApplication>;
   /** The store's list, read as it changes. */
   data: () => readonly ClubRoomBuyInApplication[];
   renderItem(application: ClubRoomBuyInApplication): ReactElement;
@@ -25,7 +25,7 @@ export const BuyInApplicationPagingList = observer(function BuyInApplicationPagi
   testID,
 }: BuyInApplicationPagingListProps) {
   const [pullState, setPullState] = useState<PullState>('none');
-  const [pager] = useState(() => new BuyInApplicationPager(tab, setPullState));
+  const [pager] = useState(() => new PagedList(tab, { onChange: setPullState, name: 'buy-in-audit' }));
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   useEffect(() => {
     void pager.pullDown();

@@ -1,16 +1,13 @@
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { BuyInApplicationStore } from '../stores/BuyInApplicationStore';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
-import type { BuyInPagerTab } from './BuyInApplicationPager';
+import type { PageSource } from '@app/core/lists';
 import type { GameBuyInApplicationModel } from './GameBuyInApplicationModel';
 
 export type AuditStore = BuyInApplicationStore<ClubRoomBuyInApplication>;
 
 /** The pending tab over its own model and the store. */
-export function pendingTab(
-  model: GameBuyInApplicationModel,
-  store: AuditStore,
-): BuyInPagerTab<ClubRoomBuyInApplication> {
+export function pendingTab(model: GameBuyInApplicationModel, store: AuditStore): PageSource<ClubRoomBuyInApplication> {
   return {
     firstPage: () => {
       model.setUnresolvedApplicationNextOffset(undefined);
@@ -27,7 +24,7 @@ export function pendingTab(
 export function processedTab(
   model: GameBuyInApplicationModel,
   store: AuditStore,
-): BuyInPagerTab<ClubRoomBuyInApplication> {
+): PageSource<ClubRoomBuyInApplication> {
   return {
     firstPage: () => {
       model.setResolvedApplicationNextOffset(undefined);

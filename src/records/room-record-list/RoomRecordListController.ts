@@ -1,13 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { PagedList, type PullState } from '@app/core/lists';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 import { fetchRoomUnlessGone, roomStillPlayed, type RoomState } from './roomState';
 
-const log = createLogger('room-record-list');
-
 export const PULL_STATUS = Object.freeze({ PULL_DOWN: 'pull_down', PULL_UP: 'pull_up' });
 export type PullStatus = (typeof PULL_STATUS)[keyof typeof PULL_STATUS] | null;
+
+const PULL_STATUS_OF: Record<PullState, PullStatus> = {
+  none: null,
+  'pull-down': PULL_STATUS.PULL_DOWN,
+  'pull-up': PULL_STATUS.PULL_UP,
+};
 
 /** The record pages a list asks for: the user's own, or one building's. */
 export interface RecordPages {
@@ -67,6 +71,7 @@ export class RoomRecordListController {
   headerRightButtonText = 'select_game_record';
 
   private readonly options: RoomRecordListOptions;
+  private readonly pages: PagedList<GameRecordModel>;
   private contentHeight = 0;
   private windowHeight = 0;
   /** Sizes came while a page was loading: looked at once it ends. */
@@ -74,9 +79,20 @@ export class RoomRecordListController {
 
   constructor(options: RoomRecordListOptions) {
     this.options = options;
-    makeAutoObservable<this, 'options' | 'contentHeight' | 'windowHeight' | 'measuredWhileLoading'>(
+    const { pages, keep } = options;
+    this.pages = new PagedList(
+      {
+        firstPage: () => pages.getGameRecords(true),
+        nextPage: () => pages.getGameRecords(false),
+        isLastPage: () => pages.getIsLastGameRecordPage(),
+        set: (records) => keep(records, true),
+        add: (records) => keep(records, false),
+      },
+      { name: 'room-record-list', onChange: (state) => runInAction(() => this.pulled(state)) },
+    );
+    makeAutoObservable<this, 'options' | 'pages' | 'contentHeight' | 'windowHeight' | 'measuredWhileLoading'>(
       this,
-      { options: false, contentHeight: false, windowHeight: false, measuredWhileLoading: false },
+      { options: false, pages: false, contentHeight: false, windowHeight: false, measuredWhileLoading: false },
       { autoBind: true },
     );
   }
@@ -115,38 +131,21 @@ export class RoomRecordListController {
     if (this.contentHeight > 0 && this.contentHeight < this.windowHeight) void this.pullUpRefresh();
   }
 
-  private loaded(): void {
-    this.pullStatus = null;
-    if (!this.measuredWhileLoading) return;
+  private pulled(state: PullState): void {
+    this.pullStatus = PULL_STATUS_OF[state];
+    if (state !== 'none' || !this.measuredWhileLoading) return;
     this.measuredWhileLoading = false;
     this.fillWindow();
   }
 
   async pullDownRefresh(): Promise<void> {
     if (this.options.store.isSelectingGameRecord) return;
-    this.pullStatus = PULL_STATUS.PULL_DOWN;
-    try {
-      const records = await this.options.pages.getGameRecords(true);
-      this.options.keep(records, true);
-      this.options.onHeaderChange?.();
-    } catch (error) {
-      log.debug('first page failed', errorMessage(error));
-    } finally {
-      runInAction(this.loaded);
-    }
+    if (await this.pages.pullDown()) this.options.onHeaderChange?.();
   }
 
   async pullUpRefresh(): Promise<void> {
-    if (this.options.store.isSelectingGameRecord || this.isLoading) return;
-    if (this.options.pages.getIsLastGameRecordPage()) return;
-    this.pullStatus = PULL_STATUS.PULL_UP;
-    try {
-      this.options.keep(await this.options.pages.getGameRecords(false), false);
-    } catch (error) {
-      log.debug('next page failed', errorMessage(error));
-    } finally {
-      runInAction(this.loaded);
-    }
+    if (this.options.store.isSelectingGameRecord) return;
+    await this.pages.pullUp();
   }
 
   /** The header button: select mode on or off, the selection cleared both ways. */

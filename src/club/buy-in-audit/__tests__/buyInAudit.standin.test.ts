@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { BuyInApplicationStore } from '../../stores/BuyInApplicationStore';
 import type { ClubRoomBuyInApplication } from '../../models/ClubRoomBuyInApplication';
-import { BuyInApplicationPager } from '../BuyInApplicationPager';
+import { PagedList } from '@app/core/lists';
 import { GameBuyInApplicationModel } from '../GameBuyInApplicationModel';
 import { pendingTab, processedTab } from '../buyInAudit';
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 describe('the buy-in audit against the stand-in', () => {
   it('pages the waiting list three times, each page once, newest first, then asks no more', async () => {
-    const pager = new BuyInApplicationPager(pendingTab(new GameBuyInApplicationModel(), store));
+    const pager = new PagedList(pendingTab(new GameBuyInApplicationModel(), store));
     await pager.pullDown();
     for (let step = 0; step < 4; step += 1) await pager.pullUp();
     const pending = store.unresolvedBuyInApplications;
@@ -40,7 +40,7 @@ describe('the buy-in audit against the stand-in', () => {
   });
 
   it('the processed list shows the statuses as the auditor reads them', async () => {
-    const pager = new BuyInApplicationPager(processedTab(new GameBuyInApplicationModel(), store));
+    const pager = new PagedList(processedTab(new GameBuyInApplicationModel(), store));
     await pager.pullDown();
     await pager.pullUp();
     await pager.pullUp();

@@ -3,7 +3,7 @@ import { HttpHeaders } from '@app/core/network/HttpHeaders';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { BuyInApplicationStore } from '../../stores/BuyInApplicationStore';
 import { ClubRoomBuyInApplication } from '../../models/ClubRoomBuyInApplication';
-import { BuyInApplicationPager } from '../BuyInApplicationPager';
+import { PagedList } from '@app/core/lists';
 import { ClubRoomBuyInApplicationPage } from '../ClubRoomBuyInApplicationPage';
 import { GameBuyInApplicationModel } from '../GameBuyInApplicationModel';
 import { auditBuyInApplication, pendingTab, resolvedStatusDisplay, type AuditRoads } from '../buyInAudit';
@@ -99,7 +99,7 @@ describe('the audit pager over its model', () => {
     const { model, sent } = modelWithHeldRequests();
     const store = new BuyInApplicationStore<ClubRoomBuyInApplication>();
     const states: string[] = [];
-    const paging = new BuyInApplicationPager(pendingTab(model, store), (state) => states.push(state));
+    const paging = new PagedList(pendingTab(model, store), { onChange: (state) => states.push(state) });
     return { model, sent, store, paging, states };
   }
 

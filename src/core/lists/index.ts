@@ -1,0 +1,1 @@
+export { PagedList, type PageSource, type PagedListOptions, type PullState } from './PagedList';
