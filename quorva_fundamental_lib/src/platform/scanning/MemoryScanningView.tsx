@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { OneReport } from './qrFrames';
+import { OneReport } from './oneReport';
 import type { ScanningViewProps } from './scanningTypes';
 
 const views = new Set<(text: string) => void>();

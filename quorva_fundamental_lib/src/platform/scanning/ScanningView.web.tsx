@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OneReport, readQrText } from './qrFrames';
+import { OneReport } from './oneReport';
+import { readQrText } from './qrFrames';
 import type { ScanningViewProps } from './scanningTypes';
 
 /** Frames are read at most this wide: enough for a code that fills part of the picture. */

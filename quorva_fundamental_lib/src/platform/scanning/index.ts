@@ -3,7 +3,9 @@ import { ScanningView } from './ScanningView';
 import type { ScanningViewComponent } from './scanningTypes';
 
 export * from './scanningTypes';
-export { OneReport, readQrText } from './qrFrames';
+// The QR reader stays out of this entry: only the web's view reads frames itself, so the phone's bundle
+// carries no reader it does not run.
+export { OneReport } from './oneReport';
 
 let installed: ScanningViewComponent | undefined;
 registerSharedState(() => {

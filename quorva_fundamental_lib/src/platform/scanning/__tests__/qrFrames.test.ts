@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
-import { OneReport, readQrText } from '../qrFrames';
+import { OneReport } from '../oneReport';
+import { readQrText } from '../qrFrames';
 
 /** A camera frame: the code drawn dark on light, scaled, with a margin, optionally inverted. */
 function frame(text: string, inverted = false) {
