@@ -45,6 +45,10 @@ export const ClassicSlotMachineView = forwardRef<SlotReelsHandle, ClassicSlotMac
           <Text style={styles.consoleTitle}>{Localization.translate('slot_machine_navigation_title')}</Text>
         </View>
         <View style={styles.window} />
+        <View style={styles.lever} pointerEvents="none">
+          <View style={styles.leverKnob} />
+          <View style={styles.leverArm} />
+        </View>
         <SlotReels
           ref={ref}
           testID="classic-reels"
@@ -100,6 +104,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgb(60, 20, 90)',
   },
   reels: { position: 'absolute', top: 187, left: 70, gap: REEL_GAP },
+  // The handle on the right beside the reels, as on a cabinet machine.
+  lever: { position: 'absolute', top: 150, left: 306, width: 30, alignItems: 'center' },
+  leverKnob: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgb(255, 64, 64)',
+    borderWidth: 3,
+    borderColor: 'rgb(140, 20, 20)',
+  },
+  leverArm: { width: 10, height: 110, borderRadius: 5, backgroundColor: 'rgb(214, 214, 224)' },
   slot: { backgroundColor: 'transparent', borderWidth: 0 },
   cell: { width: SLOT_IMAGE_WIDTH, height: SLOT_IMAGE_HEIGHT },
   spin: {
