@@ -32,7 +32,6 @@ import { CHAT_ROUTES } from '@app/chat/on-demand';
 import { STORE_ROUTE } from '@app/mall/on-demand';
 import { PROFILE_ROUTES } from '@app/profile/on-demand';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
-import { loadKitSlotMachines } from '@app/core/services/main/kitServices';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -88,7 +87,11 @@ export const mainRoutes: MainRoute[] = [
   // The classic slot machine, with the kit's slot machines.
   routeOf(
     'SlotMachine',
-    lazyScreen(() => loadKitSlotMachines().then((m) => m.ClassicSlotMachineScreen as never)),
+    lazyScreen(() =>
+      import('@app/core/services/main/kitServices')
+        .then((services) => services.loadKitSlotMachines())
+        .then((m) => m.ClassicSlotMachineScreen as never),
+    ),
   ),
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
