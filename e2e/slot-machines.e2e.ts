@@ -124,3 +124,26 @@ it('the classic machine spins for its 500-coin bet, stops on the seeded outcome 
   await session.screenshot('classic-slot-after-prize');
   expect(session.errors).toEqual([]);
 });
+
+it('the classic machine refuses a spin the coins held cannot pay, sending nothing', async () => {
+  // Short Coins (10011) holds 200 coins, fewer than the bet.
+  await signInAs(session, 'shortcoins', 'short2024');
+  await openScreen(session, 'SlotMachine');
+  await expect.poll(() => byId('classic-coin-balance').innerText(), { timeout: 20_000 }).toBe('200');
+  const spinButton = byId('classic-spin-button');
+  await expect.poll(() => spinButton.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+  await spinButton.click();
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await alert.getByTestId('queued-alert-message').innerText()).toBe('金币不足，每次需要 500 金币');
+  await untilStill(session.page, byTestId('queued-alert'));
+  await session.screenshot('classic-slot-coins-short');
+  const spins = ((await control(session.controlUrl, '/requests')) as { path: string }[]).filter(
+    (request) => request.path === '/v1/slots_machine/classic/spin',
+  );
+  expect(spins).toEqual([]);
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({ state: 'detached', timeout: 20_000 });
+  expect(await byId('classic-coin-balance').innerText()).toBe('200');
+  expect(session.errors).toEqual([]);
+});
