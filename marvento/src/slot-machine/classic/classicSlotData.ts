@@ -38,9 +38,6 @@ const SYMBOLS: readonly ClassicSymbol[] = [
 
 /** The machine's symbols: the server's names, the reels' letters and their pictures. */
 export const ClassicSlotSymbols = {
-  names(): string[] {
-    return SYMBOLS.map((symbol) => symbol.name);
-  },
   getCharByName(name: string): string | undefined {
     return SYMBOLS.find((symbol) => symbol.name === name)?.letter;
   },
