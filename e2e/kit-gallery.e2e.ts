@@ -67,6 +67,8 @@ const SECTIONS: [section: string, shows: string, lang?: string][] = [
   ['zjh-review-compare', 'zjh-challenge-row'],
   ['zjh-review-compare', 'zjh-challenge-row', 'zh-Hans'],
   ['zjh-review-limits', 'zjh-system-challenge-row'],
+  ['slots', 'slot-machine-panel'],
+  ['classic-slot', 'classic-slot-console'],
 ];
 
 // What moves for as long as a section shows it: an empty seat's pulse, the spinner, the running barrage

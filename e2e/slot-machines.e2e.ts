@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
-import { signInAs } from './support/roads';
+import { openScreen, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -85,5 +85,65 @@ it('a diamond prize during automatic spinning waits for "confirm"; without energ
   await session.screenshot('slot-no-energy-popup');
   await byId('no-energy-popup').getByTestId('confirm-button').click();
   await byId('no-energy-popup').waitFor({ state: 'detached', timeout: 20_000 });
+  expect(session.errors).toEqual([]);
+});
+
+// No screen of the app leads to the classic machine: it is opened by its route's name once signed in.
+it('the classic machine spins for its 500-coin bet, stops on the seeded outcome and pays it into the balance', async () => {
+  await control(session.controlUrl, '/slots/classic/draws', { draws: [['seven', 'seven', 'seven']] });
+  await signInAs(session, 'bigfish', 'fish2024');
+  await openScreen(session, 'SlotMachine');
+  await byId('classic-slot-machine').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('classic-coin-balance').innerText(), { timeout: 20_000 }).toMatch(/^50[,.\s]?000$/);
+  const spinButton = byId('classic-spin-button');
+  await expect.poll(() => spinButton.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+  await untilStill(session.page, byTestId('classic-slot-machine'));
+  await session.screenshot('classic-slot-machine');
+
+  await byId('classic-rule-button').click();
+  await byId('classic-pay-table').waitFor({ state: 'visible', timeout: 20_000 });
+  await untilStill(session.page, byTestId('classic-pay-table'));
+  await session.screenshot('classic-slot-pay-table');
+  await byId('classic-pay-table-close').click();
+  await byId('classic-pay-table').waitFor({ state: 'detached', timeout: 20_000 });
+
+  await spinButton.click();
+  await byId('classic-reward-popup').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('classic-reels').getAttribute('aria-label')).toBe('AAA');
+  expect(await byId('classic-reward-text').innerText()).toContain('50000');
+  const spins = ((await control(session.controlUrl, '/requests')) as { path: string }[]).filter(
+    (request) => request.path === '/v1/slots_machine/classic/spin',
+  );
+  expect(spins).toHaveLength(1);
+  await expect.poll(() => byId('classic-coin-balance').innerText(), { timeout: 20_000 }).toMatch(/^99[,.\s]?500$/);
+  await untilStill(session.page, byTestId('classic-reward-popup'));
+  await session.screenshot('classic-slot-prize');
+  await byId('classic-reward-ok').click();
+  await byId('classic-reward-popup').waitFor({ state: 'detached', timeout: 20_000 });
+  await expect.poll(() => spinButton.getAttribute('aria-disabled')).not.toBe('true');
+  await session.screenshot('classic-slot-after-prize');
+  expect(session.errors).toEqual([]);
+});
+
+it('the classic machine refuses a spin the coins held cannot pay, sending nothing', async () => {
+  // Short Coins (10011) holds 200 coins, fewer than the bet.
+  await signInAs(session, 'shortcoins', 'short2024');
+  await openScreen(session, 'SlotMachine');
+  await expect.poll(() => byId('classic-coin-balance').innerText(), { timeout: 20_000 }).toBe('200');
+  const spinButton = byId('classic-spin-button');
+  await expect.poll(() => spinButton.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+  await spinButton.click();
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await alert.getByTestId('queued-alert-message').innerText()).toBe('金币不足，每次需要 500 金币');
+  await untilStill(session.page, byTestId('queued-alert'));
+  await session.screenshot('classic-slot-coins-short');
+  const spins = ((await control(session.controlUrl, '/requests')) as { path: string }[]).filter(
+    (request) => request.path === '/v1/slots_machine/classic/spin',
+  );
+  expect(spins).toEqual([]);
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({ state: 'detached', timeout: 20_000 });
+  expect(await byId('classic-coin-balance').innerText()).toBe('200');
   expect(session.errors).toEqual([]);
 });

@@ -55,6 +55,7 @@ import { ZHAJINHUA_SECTIONS } from './zhajinhuaSections';
 import { RECORD_SECTIONS } from './recordSections';
 import { MALL_SECTIONS } from './mallSections';
 import { ROUND_BOARD_SECTIONS } from './roundBoardSections';
+import { SLOT_SECTIONS } from './slotSections';
 
 const THEMES = ['simple', 'classic', 'four_color', 'four_color_2'] as const;
 const HAND = ['as', 'kh', 'qd', 'tc', '9s', '2h'];
@@ -345,6 +346,7 @@ export const GALLERY_SECTIONS = {
   ...ROUND_BOARD_SECTIONS,
   ...RECORD_SECTIONS,
   ...MALL_SECTIONS,
+  ...SLOT_SECTIONS,
 } as const;
 
 export type GallerySectionName = keyof typeof GALLERY_SECTIONS;

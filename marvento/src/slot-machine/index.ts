@@ -48,3 +48,4 @@ export {
   type SlotMachineBannerProps,
 } from './banner/SlotMachineBanner';
 export { randomSlotResult, BANNER_SLOT_MACHINE_RAGE } from './banner/randomSlotResult';
+export * from './classic';

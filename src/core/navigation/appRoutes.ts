@@ -31,6 +31,7 @@ import { SETTINGS_ROUTES } from '@app/settings/on-demand';
 import { CHAT_ROUTES } from '@app/chat/on-demand';
 import { STORE_ROUTE } from '@app/mall/on-demand';
 import { PROFILE_ROUTES } from '@app/profile/on-demand';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -83,6 +84,15 @@ export const mainRoutes: MainRoute[] = [
   STORE_ROUTE,
   // The profile and its edit pages.
   ...PROFILE_ROUTES,
+  // The classic slot machine, with the kit's slot machines.
+  routeOf(
+    'SlotMachine',
+    lazyScreen(() =>
+      import('@app/core/services/main/kitServices')
+        .then((services) => services.loadKitSlotMachines())
+        .then((m) => m.ClassicSlotMachineScreen as never),
+    ),
+  ),
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

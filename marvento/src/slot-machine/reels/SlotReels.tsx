@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { reelTarget, slotDuration } from './reelMotion';
+import { reelStop, restingCell, slotDuration } from './reelMotion';
 
 export interface SlotReelsHandle {
   /** Scrolls each slot through the whole range to its character of `text`; `done` once all stopped. */
@@ -18,6 +18,8 @@ export interface SlotReelsProps {
   /** Each further slot stops this much later; 0 stops them together. */
   interval?: number;
   renderCell(char: string): ReactNode;
+  /** A character off the range that a slot may stop on, drawn as one cell after the column. */
+  blank?: string;
   style?: StyleProp<ViewStyle>;
   slotStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,21 +29,21 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Slots side by side, each a column of the range repeated, moved to the cell on view. */
 export const SlotReels = forwardRef<SlotReelsHandle, SlotReelsProps>(function SlotReels(
-  { initialText, range, slotWidth, slotHeight, duration, interval = 0, renderCell, style, slotStyle, testID },
+  { initialText, range, slotWidth, slotHeight, duration, interval = 0, renderCell, blank, style, slotStyle, testID },
   ref,
 ) {
   const chars = useRef(initialText.split(''));
   const [positions] = useState(() =>
-    initialText.split('').map((char) => new Animated.Value(Math.max(range.indexOf(char), 0))),
+    initialText.split('').map((char) => new Animated.Value(restingCell(range, char, blank))),
   );
   const [shown, setShown] = useState(initialText);
-  const column = useMemo(() => (range + range + range).split(''), [range]);
+  const column = useMemo(() => (range + range + range + (blank ?? '')).split(''), [range, blank]);
 
   const spinTo = useCallback(
     (text: string, done?: () => void) => {
       const next = text.split('');
       const animations = positions.map((position, index) => {
-        const { start, end } = reelTarget(range, chars.current[index] ?? '', next[index] ?? '');
+        const { start, end } = reelStop(range, chars.current[index] ?? '', next[index] ?? '', blank);
         position.setValue(start);
         return Animated.timing(position, {
           toValue: end,
@@ -53,11 +55,11 @@ export const SlotReels = forwardRef<SlotReelsHandle, SlotReelsProps>(function Sl
       chars.current = next;
       setShown(text);
       Animated.parallel(animations).start(() => {
-        positions.forEach((position, index) => position.setValue(Math.max(range.indexOf(next[index] ?? ''), 0)));
+        positions.forEach((position, index) => position.setValue(restingCell(range, next[index] ?? '', blank)));
         done?.();
       });
     },
-    [positions, range, duration, interval],
+    [positions, range, duration, interval, blank],
   );
 
   useImperativeHandle(ref, () => ({ spinTo }), [spinTo]);

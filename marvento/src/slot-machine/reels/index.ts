@@ -1,2 +1,2 @@
 export { SlotReels, type SlotReelsHandle, type SlotReelsProps } from './SlotReels';
-export { reelTarget, slotDuration } from './reelMotion';
+export { reelTarget, reelStop, restingCell, slotDuration } from './reelMotion';

@@ -13,3 +13,18 @@ export function reelTarget(range: string, from: string, to: string): { start: nu
 export function slotDuration(index: number, duration: number, interval: number): number {
   return duration + index * interval;
 }
+
+/**
+ * Like `reelTarget`, and a slot stopping on `blank` (a character off the range) runs
+ * once through the range on to the empty cell kept after the column's three copies.
+ */
+export function reelStop(range: string, from: string, to: string, blank?: string): { start: number; end: number } {
+  if (blank === undefined || to !== blank) return reelTarget(range, from, to);
+  return { start: Math.max(range.indexOf(from), 0), end: 3 * range.length };
+}
+
+/** The cell a slot rests on showing `char`. */
+export function restingCell(range: string, char: string, blank?: string): number {
+  if (blank !== undefined && char === blank) return 3 * range.length;
+  return Math.max(range.indexOf(char), 0);
+}

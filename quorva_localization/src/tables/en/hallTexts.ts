@@ -157,6 +157,7 @@ export const hallTexts = {
   slot_machine_encourage: 'Keep going, good luck next time!',
   slot_machine_rule: 'Rules',
   slot_machine_free_draw: 'Free spin',
+  slot_machine_coins_short: 'Not enough coins: a spin takes %{amount} coins',
   blind_label: 'Blind',
   ante_label: 'Ante',
   score_label: 'Score',

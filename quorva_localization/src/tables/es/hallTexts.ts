@@ -159,6 +159,7 @@ export const hallTexts = {
   slot_machine_encourage: '¡Sigue así, suerte la próxima vez!',
   slot_machine_rule: 'Reglas',
   slot_machine_free_draw: 'Giro gratis',
+  slot_machine_coins_short: 'No tienes monedas suficientes: cada giro cuesta %{amount} monedas',
   blind_label: 'Ciego',
   ante_label: 'Apuesta obligatoria',
   score_label: 'Puntuación',

@@ -191,6 +191,7 @@ export const hallTexts = {
   slot_machine_encourage: 'लगे रहिए, अगली बार के लिए शुभकामनाएं!',
   slot_machine_rule: 'नियम',
   slot_machine_free_draw: 'मुफ्त स्पिन',
+  slot_machine_coins_short: 'पर्याप्त सिक्के नहीं हैं: हर स्पिन में %{amount} सिक्के लगते हैं',
   blind_label: 'अंधा',
   ante_label: 'पूर्व',
   score_label: 'अंक',

@@ -192,6 +192,7 @@ export const hallTexts = {
   slot_machine_encourage: 'めげずに頑張りましょう。次回の幸運を祈ります！',
   slot_machine_rule: 'ルール',
   slot_machine_free_draw: '無料スピン',
+  slot_machine_coins_short: 'コインが足りません。1回のスピンに %{amount} コインが必要です',
   blind_label: 'ブラインドベット',
   ante_label: 'ボトムベット',
   score_label: 'ボトムスコア',

@@ -158,6 +158,7 @@ export const hallTexts = {
   slot_machine_encourage: 'Continue tentando, boa sorte na próxima!',
   slot_machine_rule: 'Regras',
   slot_machine_free_draw: 'Giro grátis',
+  slot_machine_coins_short: 'Moedas insuficientes: cada giro custa %{amount} moedas',
   blind_label: 'Blind',
   ante_label: 'Ante',
   score_label: 'Pontuação',

@@ -154,6 +154,7 @@ export const hallTexts = {
   slot_machine_encourage: '再接再厉，下次好运！',
   slot_machine_rule: '规则',
   slot_machine_free_draw: '免费抽奖',
+  slot_machine_coins_short: '金币不足，每次需要 %{amount} 金币',
   blind_label: '盲  注',
   ante_label: '底  注',
   score_label: '底  分',

@@ -154,6 +154,7 @@ export const hallTexts = {
   slot_machine_encourage: '再接再厲，下次好運！',
   slot_machine_rule: '規則',
   slot_machine_free_draw: '免費抽獎',
+  slot_machine_coins_short: '金幣不足，每次需要 %{amount} 金幣',
   blind_label: '盲  注',
   ante_label: '底  注',
   score_label: '底  分',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reelTarget, slotDuration } from '../reelMotion';
+import { reelStop, reelTarget, restingCell, slotDuration } from '../reelMotion';
 
 describe('reelTarget', () => {
   it.each([
@@ -21,5 +21,22 @@ describe('slotDuration', () => {
     [2, 1000, 300, 1600],
   ])('slot %i of %i ms, %i apart, spins %i ms', (index, duration, interval, total) => {
     expect(slotDuration(index, duration, interval)).toBe(total);
+  });
+});
+
+describe('reelStop with a blank', () => {
+  it.each([
+    ['DCF', 'D', '_', 0, 9],
+    ['DCF', '_', 'C', 0, 4],
+    ['DCF', 'F', 'F', 2, 5],
+  ])('in %s from %s to %s runs from cell %i to %i', (range, from, to, start, end) => {
+    expect(reelStop(range, from, to, '_')).toEqual({ start, end });
+  });
+
+  it('rests on the cell after the three copies for the blank, else on the character', () => {
+    const column = `${'DCF'.repeat(3)}_`;
+    expect(column[restingCell('DCF', '_', '_')]).toBe('_');
+    expect(column[restingCell('DCF', 'F', '_')]).toBe('F');
+    expect(reelStop('DCF', 'D', '_')).toEqual(reelTarget('DCF', 'D', '_'));
   });
 });
