@@ -79,6 +79,13 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'NewUserHelp',
   'UpdateNickname',
   'UserLevel',
+  // The gift cards.
+  'PersonalGiftCard',
+  'UsedGiftCard',
+  'GiftCardDetail',
+  'UsedGiftCardDetail',
+  'ExchangeGiftCard',
+  'ScanGiftCardQrcode',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -1,0 +1,3 @@
+// The gift-card screens by route name: the main stack's chunk that loads on demand.
+export { PersonalGiftCardScreen as PersonalGiftCard } from './PersonalGiftCardScreen';
+export { UsedGiftCardScreen as UsedGiftCard } from './UsedGiftCardScreen';

@@ -1,0 +1,11 @@
+// The gift cards' entry for the rest of the app.
+import { GiftCardGoodsManager } from './model/GiftCardGoodsManager';
+import { GiftCardGoodsScreen } from './screens/GiftCardGoodsScreen';
+import * as screens from './controller';
+
+export const GiftCardScreens = Object.freeze({
+  PersonalGiftCardScreen: screens.PersonalGiftCard,
+  UsedGiftCardScreen: screens.UsedGiftCard,
+  GiftCardGoodsManager,
+  GiftCardGoodsScreen,
+});
