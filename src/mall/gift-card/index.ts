@@ -5,7 +5,11 @@ import * as screens from './controller';
 
 export const GiftCardScreens = Object.freeze({
   PersonalGiftCardScreen: screens.PersonalGiftCard,
+  ExchangeGiftCardScreen: screens.ExchangeGiftCard,
+  GiftCardDetailScreen: screens.GiftCardDetail,
   UsedGiftCardScreen: screens.UsedGiftCard,
+  ScanGiftCardQrcodeScreen: screens.ScanGiftCardQrcode,
+  UsedGiftCardDetailScreen: screens.UsedGiftCardDetail,
   GiftCardGoodsManager,
   GiftCardGoodsScreen,
 });

@@ -3,3 +3,5 @@ export { PersonalGiftCardScreen as PersonalGiftCard } from './PersonalGiftCardSc
 export { UsedGiftCardScreen as UsedGiftCard } from './UsedGiftCardScreen';
 export { ExchangeGiftCardScreen as ExchangeGiftCard } from './ExchangeGiftCardScreen';
 export { ScanGiftCardQrcodeScreen as ScanGiftCardQrcode } from './ScanGiftCardQrcodeScreen';
+export { GiftCardDetailScreen as GiftCardDetail } from './GiftCardDetailScreen';
+export { UsedGiftCardDetailScreen as UsedGiftCardDetail } from './UsedGiftCardDetailScreen';

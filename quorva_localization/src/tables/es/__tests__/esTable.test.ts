@@ -31,7 +31,7 @@ describe('the Spanish table', () => {
     ['commonTexts', 24],
     ['friendTexts', 30],
     ['hallTexts', 170],
-    ['mallTexts', 73],
+    ['mallTexts', 74],
     ['settingsTexts', 177],
     ['localizedImages', 10],
     ['regionTexts', 5],
@@ -45,7 +45,7 @@ describe('the Spanish table', () => {
 
   it('merges into 1052 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1052);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1053);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

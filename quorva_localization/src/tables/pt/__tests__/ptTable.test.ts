@@ -31,7 +31,7 @@ describe('the Portuguese table', () => {
     ['commonTexts', 24],
     ['friendTexts', 30],
     ['hallTexts', 170],
-    ['mallTexts', 73],
+    ['mallTexts', 74],
     ['settingsTexts', 177],
     ['localizedImages', 10],
     ['regionTexts', 5],
@@ -45,7 +45,7 @@ describe('the Portuguese table', () => {
 
   it('merges into 1051 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1051);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1052);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });
