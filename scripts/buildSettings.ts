@@ -112,6 +112,9 @@ export function readBuildSettings(env: Env = process.env, bundle: BundleKind = '
     officialSiteProduction1: text(env, 'QUORVA_OFFICIAL_SITE_PRODUCTION_1', `${server}/outside/site-1`),
     officialSiteProduction2: text(env, 'QUORVA_OFFICIAL_SITE_PRODUCTION_2', `${server}/outside/site-2`),
     officialSiteProduction3: text(env, 'QUORVA_OFFICIAL_SITE_PRODUCTION_3', `${server}/outside/site-3`),
+    // The official site the gift-card pictures and the purchase help name: its root with the hash route.
+    downloadSiteStaging: text(env, 'QUORVA_DOWNLOAD_SITE_STAGING', `${server}/outside/site-staging#/`),
+    downloadSiteProduction: text(env, 'QUORVA_DOWNLOAD_SITE_PRODUCTION', `${server}/outside/site-1#/`),
     feedbackPageStaging: text(env, 'QUORVA_FEEDBACK_PAGE_STAGING', `${server}/outside/feedback-staging`),
     feedbackPageProduction: text(env, 'QUORVA_FEEDBACK_PAGE_PRODUCTION', `${server}/outside/feedback`),
     appleIdSiteUrl: text(env, 'QUORVA_APPLE_ID_SITE_URL', `${server}/outside/apple-id`),

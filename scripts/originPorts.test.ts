@@ -33,6 +33,8 @@ describe('the settings of the browser tests’ build', () => {
       officialSiteProduction1: 'https://127.0.0.1:24008/outside/site-1',
       officialSiteProduction2: 'https://127.0.0.1:24008/outside/site-2',
       officialSiteProduction3: 'https://127.0.0.1:24008/outside/site-3',
+      downloadSiteStaging: 'https://127.0.0.1:24008/outside/site-staging#/',
+      downloadSiteProduction: 'https://127.0.0.1:24008/outside/site-1#/',
       feedbackPageStaging: 'https://127.0.0.1:24008/outside/feedback-staging',
       feedbackPageProduction: 'https://127.0.0.1:24008/outside/feedback',
       appleIdSiteUrl: 'https://127.0.0.1:24008/outside/apple-id',

@@ -17,14 +17,14 @@ export interface PhonePhotoParts {
 /** Android writes the picture to its cache and saves that file, after the storage permission; iOS saves a data URL. */
 export function phonePhotoAlbum(parts: PhonePhotoParts): PhotoAlbumFacility {
   return {
-    async savePngBase64(base64) {
+    async savePngBase64(base64, type = 'image/png') {
       if (parts.platform === 'ios') {
-        await parts.saveToAlbum(`data:image/png;base64,${base64}`);
+        await parts.saveToAlbum(`data:${type};base64,${base64}`);
         return;
       }
       const granted = (await parts.checkWritePermission()) || (await parts.requestWritePermission()) === 'granted';
       if (!granted) throw new PhotoAlbumError('permission_denied', CAMERA_ROLL_REFUSED);
-      const path = `${parts.cacheDirectory}/${parts.now()}.png`;
+      const path = `${parts.cacheDirectory}/${parts.now()}.${type === 'image/jpeg' ? 'jpg' : 'png'}`;
       await parts.writeBase64File(path, base64);
       await parts.saveToAlbum(path);
     },

@@ -20,10 +20,13 @@ export function isPhotoAlbumError(error: unknown): error is PhotoAlbumError {
 
 export const CAMERA_ROLL_REFUSED = 'can not save image to camera roll';
 
+/** The picture types an album takes. */
+export type AlbumPictureType = 'image/png' | 'image/jpeg';
+
 /** Saves pictures to the phone's album; fails with a `PhotoAlbumError` when nothing was saved. */
 export interface PhotoAlbumFacility {
-  /** `base64` is the Base64 text of a PNG picture. */
-  savePngBase64(base64: string): Promise<void>;
+  /** `base64` is the Base64 text of a picture of `type`, a PNG unless told otherwise. */
+  savePngBase64(base64: string, type?: AlbumPictureType): Promise<void>;
 }
 
 export function unsupportedPhotoAlbum(

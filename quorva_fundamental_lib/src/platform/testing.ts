@@ -84,4 +84,5 @@ export function installMemoryPlatform(): MemoryPlatform {
 export { MemoryVoiceRecorder } from './media/memoryRecorder';
 export { MemoryRealtimeMedia, MemoryPeerConnection, MemoryStream, MemoryTrack } from './media/memoryRealtimeMedia';
 export { MemoryShareSheet } from './memory/MemoryShareSheet';
+export { MemoryPhotoAlbum } from './memory/MemoryPhotoAlbum';
 export { MemoryViewCapture } from './memory/MemoryViewCapture';

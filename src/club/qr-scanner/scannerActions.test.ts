@@ -20,7 +20,7 @@ function roads(openFails?: Error) {
 describe('actOnScan', () => {
   it.each([
     ['https://www.quorva.test/download?clubId=501', ['ClubHomePage {"clubId":"501"}']],
-    ['ABCD1234EFGH5678', ['PersonalGiftCard {"initialTabPageIndex":1,"giftCardCode":"ABCD1234EFGH5678"}']],
+    ['ABCD1234EFGH5678', ['ExchangeGiftCard {"giftCardCode":"ABCD1234EFGH5678"}']],
   ])('%s opens its page without asking', (text, seen) => {
     const scan = roads();
     actOnScan(text, scan.given);

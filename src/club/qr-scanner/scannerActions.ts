@@ -9,7 +9,7 @@ export interface ScannerAlertButton {
 
 /** What the scanner does with what it read. */
 export interface ScannerRoads {
-  navigate(route: 'ClubHomePage' | 'PersonalGiftCard', params: object): void;
+  navigate(route: 'ClubHomePage' | 'ExchangeGiftCard', params: object): void;
   openUrl(url: string): Promise<void>;
   alert(title: string, message: string, buttons: ScannerAlertButton[]): void;
   goBack(): void;
@@ -27,7 +27,7 @@ function failed(roads: ScannerRoads, reason = ''): void {
 
 /**
  * A club's address opens its home page (nothing is applied for), a gift-card
- * code the gift cards, a web address once the user agrees; anything else alerts.
+ * code the exchange screen with it, a web address once the user agrees; anything else alerts.
  */
 export function actOnScan(text: string, roads: ScannerRoads): void {
   const choice = scanChoice(text);
@@ -36,7 +36,7 @@ export function actOnScan(text: string, roads: ScannerRoads): void {
       roads.navigate('ClubHomePage', { clubId: choice.clubId });
       return;
     case 'giftCard':
-      roads.navigate('PersonalGiftCard', { initialTabPageIndex: 1, giftCardCode: choice.code });
+      roads.navigate('ExchangeGiftCard', { giftCardCode: choice.code });
       return;
     case 'webAddress':
       roads.alert(t('open_scanned_webpage_tips'), choice.url, [

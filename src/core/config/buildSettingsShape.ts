@@ -35,6 +35,9 @@ export interface BuildSettings {
   officialSiteProduction1: string;
   officialSiteProduction2: string;
   officialSiteProduction3: string;
+  /** The official site's root with its hash route, per environment: the gift cards and the purchase help show it. */
+  downloadSiteStaging: string;
+  downloadSiteProduction: string;
   /** The outside feedback service's page for this app, per environment. */
   feedbackPageStaging: string;
   feedbackPageProduction: string;

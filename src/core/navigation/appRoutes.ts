@@ -29,7 +29,7 @@ import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { RECORD_ROUTE_NAMES, RECORD_ROUTES } from '@app/records/on-demand';
 import { SETTINGS_ROUTES } from '@app/settings/on-demand';
 import { CHAT_ROUTES } from '@app/chat/on-demand';
-import { STORE_ROUTE } from '@app/mall/on-demand';
+import { GIFT_CARD_ROUTES, STORE_ROUTE } from '@app/mall/on-demand';
 import { PROFILE_ROUTES } from '@app/profile/on-demand';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { leaveOutOfAddress } from './browserAddress';
@@ -82,6 +82,8 @@ export const mainRoutes: MainRoute[] = [
   ...CHAT_ROUTES,
   // The mall's first screen.
   STORE_ROUTE,
+  // The gift cards.
+  ...GIFT_CARD_ROUTES,
   // The profile and its edit pages.
   ...PROFILE_ROUTES,
   // The classic slot machine, with the kit's slot machines.

@@ -80,6 +80,13 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'UpdateNickname',
   'UserLevel',
   'SlotMachine',
+  // The gift cards.
+  'PersonalGiftCard',
+  'UsedGiftCard',
+  'GiftCardDetail',
+  'UsedGiftCardDetail',
+  'ExchangeGiftCard',
+  'ScanGiftCardQrcode',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -1,13 +1,29 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
+import { onDemand } from 'quorva_fundamental_lib/on-demand';
 import { MallScreen } from '../screens/MallScreen';
 import { CurrencyTransactionRecord } from '../statements/CurrencyTransactionRecord';
 
+// The purchase help, with its guide pictures, loads when one of its screens is opened.
+const purchaseWayHelp = onDemand(() => import('../purchase-way-help/controller'));
+const helpScreen = (name: 'PurchaseGiftCardHistory' | 'PurchaseWayHelp' | 'PurchaseWayDetail') =>
+  lazyScreen(() => purchaseWayHelp.load().then((m) => m[name] as never), { name });
+
 /** The mall stack's routes in order; a route joins when its screen exists. */
-export const MALL_STACK_ROUTES = ['MallScreen', 'CurrencyTransactionRecord'] as const;
+export const MALL_STACK_ROUTES = [
+  'MallScreen',
+  'CurrencyTransactionRecord',
+  'PurchaseGiftCardHistory',
+  'PurchaseWayHelp',
+  'PurchaseWayDetail',
+] as const;
 
 export type MallRouteName = (typeof MALL_STACK_ROUTES)[number];
 
 export const MALL_SCREENS: Record<MallRouteName, ComponentType<any>> = {
   MallScreen,
   CurrencyTransactionRecord,
+  PurchaseGiftCardHistory: helpScreen('PurchaseGiftCardHistory'),
+  PurchaseWayHelp: helpScreen('PurchaseWayHelp'),
+  PurchaseWayDetail: helpScreen('PurchaseWayDetail'),
 };

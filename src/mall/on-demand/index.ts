@@ -2,6 +2,7 @@
 import { onDemand } from 'quorva_fundamental_lib/on-demand';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { routeOf } from '@app/core/navigation/mainRoutes';
+import { GIFT_CARD_ROUTE_NAMES } from '../gift-card/controller/giftCardRouteNames';
 
 const group = onDemand(() => import('../screens/mallGroup'));
 
@@ -10,3 +11,13 @@ export const Mall = lazyScreen(() => group.load().then((m) => m.MallNavigator), 
 export const Store = lazyScreen(() => group.load().then((m) => m.MallScreen), { name: 'Store' });
 
 export const STORE_ROUTE = routeOf('Store', Store);
+
+// The gift-card routes of the main stack: a chunk of their own, with the QR and capture code.
+const giftCards = onDemand(() => import('../gift-card/controller'));
+
+export const GIFT_CARD_ROUTES = GIFT_CARD_ROUTE_NAMES.map((name) =>
+  routeOf(
+    name,
+    lazyScreen(() => giftCards.load().then((m) => (m as Record<string, unknown>)[name] as never)),
+  ),
+);

@@ -42,6 +42,16 @@ describe('phonePhotoAlbum', () => {
     expect(parts.saveToAlbum).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['android', 'image/jpeg', '/cache/1700000000000.jpg'],
+    ['ios', 'image/jpeg', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['ios', undefined, 'data:image/png;base64,/9j/4AAQ'],
+  ] as const)('on %s a picture of type %s is saved as %s', async (platform, type, saved) => {
+    const { parts, album } = phone({ platform, checkWritePermission: vi.fn(async () => true) });
+    await album.savePngBase64('/9j/4AAQ', type);
+    expect(parts.saveToAlbum).toHaveBeenCalledWith(saved);
+  });
+
   it('on iOS saves the data URL without asking', async () => {
     const { parts, album } = phone({ platform: 'ios' });
     await album.savePngBase64('iVBORw0K');

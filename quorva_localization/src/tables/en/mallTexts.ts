@@ -78,4 +78,5 @@ export const mallTexts = {
   exchange_coins: 'Exchange Coins',
   purchase_coins: 'Buy Coins',
   wallet_transactions: 'Wallet Transactions',
+  share_picture_unsupported: 'Pictures cannot be shared from this device',
 } as const satisfies Record<string, string>;

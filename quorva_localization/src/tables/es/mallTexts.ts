@@ -78,4 +78,5 @@ export const mallTexts = {
   exchange_coins: 'Cambiar monedas',
   purchase_coins: 'Comprar monedas',
   wallet_transactions: 'Movimientos de la cartera',
+  share_picture_unsupported: 'No se pueden compartir imágenes desde este dispositivo',
 } as const satisfies Record<string, string>;

@@ -91,4 +91,5 @@ export const mallTexts = {
   exchange_coins: 'सिक्के बदलें',
   purchase_coins: 'सिक्के खरीदें',
   wallet_transactions: 'वॉलेट लेनदेन',
+  share_picture_unsupported: 'इस डिवाइस से चित्र साझा नहीं किए जा सकते',
 } as const satisfies Record<string, string>;

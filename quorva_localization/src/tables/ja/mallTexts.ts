@@ -92,4 +92,5 @@ export const mallTexts = {
   exchange_coins: 'コインを交換',
   purchase_coins: 'コインを購入',
   wallet_transactions: 'ウォレット取引',
+  share_picture_unsupported: 'この端末では画像を共有できません',
 } as const satisfies Record<string, string>;

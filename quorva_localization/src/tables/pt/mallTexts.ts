@@ -78,4 +78,5 @@ export const mallTexts = {
   exchange_coins: 'Trocar moedas',
   purchase_coins: 'Comprar moedas',
   wallet_transactions: 'Movimentações da carteira',
+  share_picture_unsupported: 'Não é possível compartilhar imagens neste dispositivo',
 } as const satisfies Record<string, string>;

@@ -75,4 +75,5 @@ export const mallTexts = {
   exchange_coins: '兑换金币',
   purchase_coins: '购买金币',
   wallet_transactions: '钱包明细',
+  share_picture_unsupported: '当前设备无法分享图片',
 } as const satisfies Record<string, string>;

@@ -75,4 +75,5 @@ export const mallTexts = {
   exchange_coins: '兌換金幣',
   purchase_coins: '購買金幣',
   wallet_transactions: '錢包明細',
+  share_picture_unsupported: '目前裝置無法分享圖片',
 } as const satisfies Record<string, string>;

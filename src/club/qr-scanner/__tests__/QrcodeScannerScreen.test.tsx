@@ -19,7 +19,7 @@ function fakeNavigation() {
     isFocused: () => true,
     navigate: vi.fn(),
     goBack: vi.fn(),
-    getState: () => ({ routeNames: ['ClubHomePage', 'PersonalGiftCard'], routes: [] }),
+    getState: () => ({ routeNames: ['ClubHomePage', 'ExchangeGiftCard'], routes: [] }),
   };
 }
 
@@ -60,9 +60,6 @@ describe('QrcodeScannerScreen', () => {
     act(() => scanInMemory('https://example.test/a'));
     expect(alerts).toHaveLength(1);
     act(() => scanInMemory('ABCD1234EFGH5678'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PersonalGiftCard', {
-      initialTabPageIndex: 1,
-      giftCardCode: 'ABCD1234EFGH5678',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('ExchangeGiftCard', { giftCardCode: 'ABCD1234EFGH5678' });
   });
 });

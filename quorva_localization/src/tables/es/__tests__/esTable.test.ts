@@ -31,7 +31,7 @@ describe('the Spanish table', () => {
     ['commonTexts', 24],
     ['friendTexts', 30],
     ['hallTexts', 171],
-    ['mallTexts', 73],
+    ['mallTexts', 74],
     ['settingsTexts', 177],
     ['localizedImages', 10],
     ['regionTexts', 5],

@@ -41,7 +41,7 @@ describe('the merged Hindi table', () => {
     ['commonTexts', 30],
     ['friendTexts', 30],
     ['hallTexts', 216],
-    ['mallTexts', 87],
+    ['mallTexts', 88],
     ['settingsTexts', 252],
     ['localizedImages', 10],
     ['regionTexts', 5],

@@ -40,7 +40,7 @@ describe('the merged Japanese table', () => {
     ['commonTexts', 30],
     ['friendTexts', 30],
     ['hallTexts', 216],
-    ['mallTexts', 87],
+    ['mallTexts', 88],
     ['settingsTexts', 252],
     ['localizedImages', 10],
     ['regionTexts', 5],

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { vi } from 'vitest';
+import { GiftCard } from '../model/giftCardTypes';
+
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export function renderInApp(children: ReactNode) {
+  return render(<SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>);
+}
+
+export function card(code: string, extra: Record<string, unknown> = {}): GiftCard {
+  return new GiftCard({
+    code,
+    subject: '60 diamonds gift card',
+    currency_quantity: 60,
+    bonus_currency_quantity: 6,
+    valid_period_duration: 365,
+    valid_period_unit: 'day',
+    buy_at: '2026-12-01T10:00:00Z',
+    ...extra,
+  });
+}
+
+/** A navigation whose focus listeners a test can call. */
+export function fakeNavigation() {
+  const focus = new Set<() => void>();
+  return {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    setOptions: vi.fn(),
+    addListener: vi.fn((_event: 'focus', listener: () => void) => {
+      focus.add(listener);
+      return () => focus.delete(listener);
+    }),
+    focus: () => focus.forEach((listener) => listener()),
+  };
+}
+
+/** A promise a test settles when it likes. */
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}

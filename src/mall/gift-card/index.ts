@@ -1,0 +1,15 @@
+// The gift cards' entry for the rest of the app.
+import { GiftCardGoodsManager } from './model/GiftCardGoodsManager';
+import { GiftCardGoodsScreen } from './screens/GiftCardGoodsScreen';
+import * as screens from './controller';
+
+export const GiftCardScreens = Object.freeze({
+  PersonalGiftCardScreen: screens.PersonalGiftCard,
+  ExchangeGiftCardScreen: screens.ExchangeGiftCard,
+  GiftCardDetailScreen: screens.GiftCardDetail,
+  UsedGiftCardScreen: screens.UsedGiftCard,
+  ScanGiftCardQrcodeScreen: screens.ScanGiftCardQrcode,
+  UsedGiftCardDetailScreen: screens.UsedGiftCardDetail,
+  GiftCardGoodsManager,
+  GiftCardGoodsScreen,
+});
