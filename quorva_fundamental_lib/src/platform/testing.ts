@@ -85,3 +85,4 @@ export { MemoryVoiceRecorder } from './media/memoryRecorder';
 export { MemoryRealtimeMedia, MemoryPeerConnection, MemoryStream, MemoryTrack } from './media/memoryRealtimeMedia';
 export { MemoryShareSheet } from './memory/MemoryShareSheet';
 export { MemoryViewCapture } from './memory/MemoryViewCapture';
+export { MemoryImagePicker, type MemoryPick } from './memory/MemoryImagePicker';

@@ -77,7 +77,7 @@ const SIZES: Partial<Record<FeatureTableName | 'merged', Record<Language, number
   commonTexts: { en: 24, zhHans: 24, zhHant: 24 },
   friendTexts: { en: 30, zhHans: 30, zhHant: 30 },
   hallTexts: { en: 170, zhHans: 170, zhHant: 170 },
-  merged: { en: 1056, zhHans: 1056, zhHant: 1055 },
+  merged: { en: 1060, zhHans: 1060, zhHant: 1059 },
 };
 
 const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((match) => match[1]).sort();
