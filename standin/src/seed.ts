@@ -144,8 +144,9 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10011, { username: 'shortcoins', password: 'short2024' }, 'Short Coins'),
       // The platform's operator, who creates clubs and rooms at the internal price.
       seedUser(10012, { username: 'operator', password: 'operator2024' }, 'Quorva Operator'),
-      // Nickname changes: one user changes it free, one has a diamond fewer than the change costs.
-      seedUser(10013, { username: 'freename', password: 'free2024', nickname_change_free: true }, 'Free Name'),
+      // Nickname changes: a new account, still with the nickname it was given, changes it free;
+      // another has a diamond fewer than the change costs.
+      seedUser(10013, { username: 'freename', password: 'free2024', nickname_change_free: true }, 'quorva10013'),
       seedUser(10014, { username: 'shortdiamond', password: 'short1920' }, 'Short Diamond'),
     ],
     operatorIds: ['10012'],

@@ -97,7 +97,7 @@ describe('the nickname change over the stand-in', () => {
     expect(alerts).toEqual([]);
     expect(bodiesOf('/v3/pay_action/do')).toMatchObject([{ currency_name: 'diamond', currency_amount: 0 }]);
     expect(balance('10013', 'diamond')).toBe(0);
-    expect(userOf('10013').profile).toMatchObject({ nickname: 'Free Bird', last_used_nickname: 'Free Name' });
+    expect(userOf('10013').profile).toMatchObject({ nickname: 'Free Bird', last_used_nickname: 'quorva10013' });
   });
 
   it('a user one diamond short is offered the mall after the confirmation', async () => {
