@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { control } from './support/browser';
 import { openClubHomeBySearch, reachMainStack, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
@@ -203,6 +204,20 @@ it("changes the avatar from the profile and the owner's club picture from the cl
   await byId('update-avatar-upload').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => pictureIn('update-avatar-picture'), { timeout: 20_000 }).toMatch(/^blob:/);
   await shot('profile-avatar-picked', 'update-avatar-screen');
+
+  // A failed upload says why and keeps the picture for another try.
+  await control(session.controlUrl, '/reply', {
+    method: 'POST',
+    path: '/v10/avatar/user',
+    status: 200,
+    times: 1,
+    body: { ok: false, error_type: 'upload_failed', error_message: 'The picture could not be stored' },
+  });
+  await byId('update-avatar-upload').click();
+  await alert().getByText('The picture could not be stored').waitFor({ state: 'visible', timeout: 20_000 });
+  await answerAlert('好的');
+  expect(await pictureIn('update-avatar-picture')).toMatch(/^blob:/);
+
   await byId('update-avatar-upload').click();
   await byId('user-profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => pictureIn('profile-header'), { timeout: 20_000 }).toMatch(/\/avatars\/10003\/upload-1\.png$/);
