@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryImagePicker } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
+import { Hosts } from '@app/core/config/Hosts';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
@@ -48,6 +49,17 @@ describe('UpdateAvatar', () => {
     expect(page.asked.sort()).toEqual(['ban 10003', 'user 10003']);
     expect(page.title()).toBe(Localization.translate('personal_avatar'));
     expect(screen.getByTestId('update-avatar-default')).toBeTruthy();
+  });
+
+  it("draws the current picture from the avatar host and the picked one from the picker's address", async () => {
+    vi.spyOn(Hosts, 'avatarHost', 'get').mockReturnValue('https://avatars.example/avatars');
+    const page = renderPage({ id: '10003' }, { userPicture: () => Promise.resolve('avatars/10003/10003.jpg') });
+    const shown = () => screen.getByTestId('update-avatar-picture').querySelector('img')?.getAttribute('src');
+    await waitFor(() => expect(shown()).toBe('https://avatars.example/avatars/10003/10003.jpg'));
+    page.picker.libraryPicks.push({ uri: 'blob:picked', fileName: 'me.jpg', type: 'image/jpeg' });
+    page.openSheet();
+    fireEvent.click(screen.getByTestId('update-avatar-sheet-option-1'));
+    await waitFor(() => expect(shown()).toBe('blob:picked'));
   });
 
   it('a club page shows no ban and the upload button only once a picture is picked', async () => {

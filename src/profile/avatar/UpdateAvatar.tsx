@@ -5,7 +5,7 @@ import type { ImagePickerFacility } from 'quorva_fundamental_lib/platform';
 import { Picture } from 'quorva_graphics';
 import { ClubAvatar } from '@app/club/avatar';
 import { UserAccount } from '@app/core/account/UserAccount';
-import { img_default_avatar } from '@app/core/avatar';
+import { avatarImageAddress, img_default_avatar } from '@app/core/avatar';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { ActionSheet } from '@app/core/ui/action-sheet';
 import { PageTheme, ProgressHud } from '@app/core/ui';
@@ -90,12 +90,14 @@ export function UpdateAvatar({ route, navigation, services, picker }: UpdateAvat
 
   const { avatar, params } = controller;
   const square = { width, height: width };
+  // A current picture's path lies on the avatar host; a picked one is drawn from where the picker left it.
+  const address = avatar && (controller.isShowingPick() ? avatar.uri : avatarImageAddress(avatar.uri));
   let picture;
-  if (avatar) {
+  if (address) {
     picture = (
       <Picture
         testID="update-avatar-picture"
-        source={{ uri: avatar.uri }}
+        source={{ uri: address }}
         style={square}
         resizeMode="cover"
         onError={() => controller.pictureFailed()}

@@ -101,6 +101,11 @@ export class UpdateAvatarController {
     return Promise.all([picture, ban]).then(() => undefined);
   }
 
+  /** The picture shown is the one the user picked, not the current one. */
+  isShowingPick(): boolean {
+    return this.picked !== undefined && this.avatar === this.picked;
+  }
+
   close(): void {
     this.closed = true;
   }
@@ -125,7 +130,7 @@ export class UpdateAvatarController {
 
   /** The shown picture did not load: the fallback shows; a picked one that cannot be drawn is dropped. */
   pictureFailed(): void {
-    const wasPicked = this.picked !== undefined && this.avatar === this.picked;
+    const wasPicked = this.isShowingPick();
     this.avatar = null;
     if (wasPicked) {
       this.picked = undefined;
