@@ -306,3 +306,15 @@ it('a user a diamond short confirms the price and is offered the mall', async ()
   await shot('profile-nickname-mall-offered', 'mall-screen');
   expect(session.errors).toEqual([]);
 });
+
+it('a user banned from uploading avatars sees how long the ban lasts', async () => {
+  await signInAs(session, 'player@quorva.test', 'mail2024');
+  await hallTab().click();
+  await byId('hall-header-avatar').click();
+  await byId('profile-header').click();
+  const ban = byId('update-avatar-ban');
+  await ban.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await ban.textContent()).toBe('您已被禁止上传头像，禁止时间: 1h 0m');
+  await shot('profile-avatar-banned', 'update-avatar-screen');
+  expect(session.errors).toEqual([]);
+});
