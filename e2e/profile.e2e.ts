@@ -1,10 +1,13 @@
 import { expect, it } from 'vitest';
-import { reachMainStack, signInAs } from './support/roads';
+import { control } from './support/browser';
+import { openClubHomeBySearch, reachMainStack, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
 // The profile from the hall header's avatar: the user name copied, the signature and the birthday
 // changed, the nickname changed for diamonds; then the me tab shows the new nickname and balance.
+// The avatar and the club's picture changed from files, the hall's missions, the mall offered to a
+// user short of diamonds.
 
 const session = sessionPerTest();
 const byId = (testID: string) => session.page.getByTestId(testID);
@@ -131,5 +134,187 @@ it("claims a level reward from the me tab's level row", async () => {
   await byId('level-reward-toast').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => claim.textContent(), { timeout: 20_000 }).toBe('已领取');
   await session.screenshot('profile-level-reward-claimed');
+  expect(session.errors).toEqual([]);
+});
+
+// A launch late enough for the hall to offer the profile missions, and no rating question on it.
+async function launchedBefore(count: number) {
+  await session.context.addInitScript((launches: string) => {
+    if (globalThis.top !== globalThis.self) return;
+    if (localStorage.getItem('save.user.launch.app.count.key') === null)
+      localStorage.setItem('save.user.launch.app.count.key', launches);
+  }, String(count));
+}
+
+/** A picture drawn by the page itself, as a PNG file. */
+async function pictureFile(name: string, colour: string) {
+  const data = await session.page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 120;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 160, 120);
+    context.fillStyle = '#ffffff';
+    context.beginPath();
+    context.arc(80, 50, 26, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/png').split(',')[1];
+  }, colour);
+  return { name, mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
+}
+
+const textFile = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') };
+
+/** From the avatar page's header button through "choose from album" to the browser's file chooser. */
+async function chooseFromAlbum(file: { name: string; mimeType: string; buffer: Buffer }) {
+  await byId('update-avatar-more').click();
+  await byId('update-avatar-sheet').waitFor({ state: 'visible', timeout: 20_000 });
+  const chooser = session.page.waitForEvent('filechooser', { timeout: 20_000 });
+  await byId('update-avatar-sheet-option-1').click();
+  await (await chooser).setFiles(file);
+}
+
+/** The address the first picture inside a holder is drawn from. */
+const pictureIn = (holder: string, picture?: string) =>
+  (picture ? byId(holder).getByTestId(picture) : byId(holder))
+    .locator('img')
+    .first()
+    .getAttribute('src', { timeout: 1_000 })
+    .catch(() => null);
+
+it("changes the avatar from the profile and the owner's club picture from the club editor", async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await hallTab().click();
+  await byId('hall-header-avatar').click();
+  await byId('user-profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('profile-header').click();
+  await byId('update-avatar-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('update-avatar-upload').count()).toBe(0);
+
+  // A text file is refused before any upload.
+  await chooseFromAlbum(textFile);
+  await alert().getByText('所选文件不是图片').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('profile-avatar-text-refused', 'queued-alert');
+  await answerAlert('好的');
+  expect(await byId('update-avatar-upload').count()).toBe(0);
+
+  // A picture is shown, uploaded, and the profile and the hall header show it.
+  await chooseFromAlbum(await pictureFile('me.png', '#c0392b'));
+  await byId('update-avatar-upload').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => pictureIn('update-avatar-picture'), { timeout: 20_000 }).toMatch(/^blob:/);
+  await shot('profile-avatar-picked', 'update-avatar-screen');
+
+  // A failed upload says why and keeps the picture for another try.
+  await control(session.controlUrl, '/reply', {
+    method: 'POST',
+    path: '/v10/avatar/user',
+    status: 200,
+    times: 1,
+    body: { ok: false, error_type: 'upload_failed', error_message: 'The picture could not be stored' },
+  });
+  await byId('update-avatar-upload').click();
+  await alert().getByText('The picture could not be stored').waitFor({ state: 'visible', timeout: 20_000 });
+  await answerAlert('好的');
+  expect(await pictureIn('update-avatar-picture')).toMatch(/^blob:/);
+
+  await byId('update-avatar-upload').click();
+  await byId('user-profile-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => pictureIn('profile-header'), { timeout: 20_000 }).toMatch(/\/avatars\/10003\/upload-1\.png$/);
+  await shot('profile-avatar-uploaded', 'user-profile-screen');
+  await session.page.goBack();
+  await expect
+    .poll(() => pictureIn('hall-header-avatar'), { timeout: 20_000 })
+    .toMatch(/\/avatars\/10003\/upload-1\.png$/);
+
+  // The owner changes Big Fish Club's picture from the club editor.
+  await openClubHomeBySearch(session, '502');
+  await byId('club-home-info').click();
+  await byId('club-editor-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('profile-header').click();
+  await byId('update-avatar-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('update-avatar-ban').count()).toBe(0);
+  await chooseFromAlbum(await pictureFile('club.png', '#1e8449'));
+  await byId('update-avatar-upload').click();
+  await byId('club-editor-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect
+    .poll(() => pictureIn('club-editor-screen', 'club-avatar-picture'), { timeout: 20_000 })
+    .toMatch(/\/avatars\/502\/upload-2\.png$/);
+  await shot('profile-club-avatar-uploaded', 'club-editor-screen');
+  expect(session.errors).toEqual([]);
+});
+
+it('the hall offers the nickname mission, changed free, then the avatar mission on the next launch', async () => {
+  await launchedBefore(7);
+  // The hall is the first page: its prompt comes without a tap.
+  await signInAs(session, 'freename', 'free2024');
+  await alert().getByText('赚金币').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('profile-nickname-mission-offered', 'queued-alert');
+  await answerAlert('确定');
+
+  // The first change is free: no price to confirm.
+  const nickname = byId('update-nickname-input');
+  await nickname.waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('progress-hud').waitFor({ state: 'detached', timeout: 20_000 });
+  await nickname.fill('Lucky Seven');
+  await byId('edit-finish').click();
+  await alert().getByText('昵称修改完成').waitFor({ state: 'visible', timeout: 20_000 });
+  expect((await byId('queued-alert-message').textContent())?.replace(/\s+/g, ' ')).toBe('获得 500 金币奖励');
+  await shot('profile-nickname-mission-done', 'queued-alert');
+  await answerAlert('好的');
+  await byId('hall-header').waitFor({ state: 'visible', timeout: 20_000 });
+
+  // The next launch offers the avatar; the upload pays the mission and the header shows the picture.
+  await session.page.reload();
+  await alert().getByText('赚金币').waitFor({ state: 'visible', timeout: 20_000 });
+  await answerAlert('确定');
+  await byId('update-avatar-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await chooseFromAlbum(await pictureFile('lucky.png', '#8e44ad'));
+  await byId('update-avatar-upload').click();
+  await alert().getByText('头像修改完成').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await byId('queued-alert-message').textContent()).toBe('获得1000金币奖励');
+  await shot('profile-avatar-mission-done', 'queued-alert');
+  await answerAlert('好的');
+  await expect
+    .poll(() => pictureIn('hall-header-avatar'), { timeout: 20_000 })
+    .toMatch(/\/avatars\/10013\/upload-\d+\.png$/);
+
+  // The me tab shows the new nickname.
+  await meTab().click();
+  await expect.poll(() => byId('nickname-text').textContent(), { timeout: 20_000 }).toBe('Lucky Seven');
+  await shot('profile-missions-me-tab', 'settings-list');
+  expect(session.errors).toEqual([]);
+});
+
+it('a user a diamond short confirms the price and is offered the mall', async () => {
+  await signInAs(session, 'shortdiamond', 'short1920');
+  await hallTab().click();
+  await byId('hall-header-avatar').click();
+  await byId('profile-row-nickname').click();
+  const nickname = byId('update-nickname-input');
+  await nickname.waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('progress-hud').waitFor({ state: 'detached', timeout: 20_000 });
+  await nickname.fill('Almost There');
+  await byId('edit-finish').click();
+  await alert().getByText('更改昵称需要花费 20 钻石，您确认更改吗？').waitFor({ state: 'visible', timeout: 20_000 });
+  // The mall offer follows the confirmation.
+  await alert().getByText('确定', { exact: true }).click();
+  await alert().getByText('钻石不足').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('profile-nickname-diamonds-short', 'queued-alert');
+  await answerAlert('确定');
+  await byId('mall-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('profile-nickname-mall-offered', 'mall-screen');
+  expect(session.errors).toEqual([]);
+});
+
+it('a user banned from uploading avatars sees how long the ban lasts', async () => {
+  await signInAs(session, 'player@quorva.test', 'mail2024');
+  await hallTab().click();
+  await byId('hall-header-avatar').click();
+  await byId('profile-header').click();
+  const ban = byId('update-avatar-ban');
+  await ban.waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await ban.textContent()).toBe('您已被禁止上传头像，禁止时间: 1h 0m');
+  await shot('profile-avatar-banned', 'update-avatar-screen');
   expect(session.errors).toEqual([]);
 });

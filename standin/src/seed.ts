@@ -32,6 +32,8 @@ export interface SeedUser {
     last_nickname_modify_at: string | null;
     last_used_nickname: string;
   };
+  /** The platform lets this user change the nickname free of charge. */
+  nickname_change_free?: boolean;
 }
 
 export interface UsersSeed {
@@ -142,6 +144,10 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10011, { username: 'shortcoins', password: 'short2024' }, 'Short Coins'),
       // The platform's operator, who creates clubs and rooms at the internal price.
       seedUser(10012, { username: 'operator', password: 'operator2024' }, 'Quorva Operator'),
+      // Nickname changes: a new account, still with the nickname it was given, changes it free;
+      // another has a diamond fewer than the change costs.
+      seedUser(10013, { username: 'freename', password: 'free2024', nickname_change_free: true }, 'quorva10013'),
+      seedUser(10014, { username: 'shortdiamond', password: 'short1920' }, 'Short Diamond'),
     ],
     operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,
@@ -805,6 +811,8 @@ export function createWalletsSeed(): WalletsSeed {
       '10004': { coin: 800, diamond: 5 },
       // Short of coins: offered relief in the hall.
       '10011': { coin: 200, diamond: 0 },
+      // One diamond short of a nickname change.
+      '10014': { coin: 1000, diamond: 19 },
     },
     exchangeRate: [
       { from_diamond: 10, to_coin: 1000 },

@@ -5,6 +5,7 @@ import { installedPlatform, setPlatform } from './installed';
 
 export type * from './types';
 export * from './photoAlbum';
+export * from './imagePicker';
 export { isDevelopmentStore, type DevelopmentStore, type DevelopmentPurchaseOutcome } from './developmentStore';
 // What a development web build installs as its store: in memory, able to pay.
 export { MemoryStoreBilling } from './memory/MemoryStoreBilling';

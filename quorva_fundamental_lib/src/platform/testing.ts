@@ -86,3 +86,4 @@ export { MemoryRealtimeMedia, MemoryPeerConnection, MemoryStream, MemoryTrack } 
 export { MemoryShareSheet } from './memory/MemoryShareSheet';
 export { MemoryPhotoAlbum } from './memory/MemoryPhotoAlbum';
 export { MemoryViewCapture } from './memory/MemoryViewCapture';
+export { MemoryImagePicker, type MemoryPick } from './memory/MemoryImagePicker';

@@ -79,6 +79,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'NewUserHelp',
   'UpdateNickname',
   'UserLevel',
+  'UpdateAvatar',
   'SlotMachine',
   // The gift cards.
   'PersonalGiftCard',

@@ -12,6 +12,7 @@ export const PROFILE_ROUTE_NAMES = [
   'NewUserHelp',
   'UpdateNickname',
   'UserLevel',
+  'UpdateAvatar',
 ] as const;
 
 export const PROFILE_ROUTES = PROFILE_ROUTE_NAMES.map((name) =>

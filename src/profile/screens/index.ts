@@ -5,3 +5,4 @@ export { UpdateBirthday } from '../edit/UpdateBirthday';
 export { NewUserHelp } from '../help/NewUserHelp';
 export { UpdateNickname } from '../nickname/UpdateNickname';
 export { UserLevel } from '../level-reward/UserLevel';
+export { UpdateAvatar } from '../avatar/UpdateAvatar';

@@ -4,7 +4,7 @@ import { fail, ok } from '../http';
 import { refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
-import { avatarPicture } from './avatarPicture';
+import { avatarPicture, keepUploadedPicture, pictureUploadOf, uploadedPictures } from './avatarPicture';
 
 // The seeded users' avatar file, drawn once.
 const AVATAR_PICTURE = avatarPicture();
@@ -64,17 +64,21 @@ export function registerAppServices(router: Router, context: StandinContext): vo
     'POST',
     '/v10/avatar/user',
     signedIn((request, me) => {
-      const type = String(request.headers['content-type'] ?? '');
-      if (!type.startsWith('multipart/form-data') || !request.rawBody.includes('name="file"'))
-        return refuse('invalid_params', 'A file is required');
-      seed().uploadedAvatars.push({ user_id: me.user_id, bytes: request.rawBody.length });
-      return ok({ avatar_url: `avatars/${me.user_id}/${Date.now()}.jpg` });
+      const upload = pictureUploadOf(request.headers['content-type'], request.rawBody);
+      if (typeof upload === 'string') return refuse('invalid_params', upload);
+      seed().uploadedAvatars.push({ user_id: me.user_id, bytes: upload.size });
+      const path = keepUploadedPicture(seed(), me.user_id);
+      // The profile names the new picture from now on.
+      me.profile.avatar_path = `server:${path}`;
+      return ok({ avatar_url: path });
     }),
   );
 
-  // The avatar host: "<host>/avatars/<id>/<id>.jpg".
+  // The avatar host: "<host>/avatars/<id>/<id>.jpg", and the pictures uploaded.
   router.add('GET', '/avatars/:userId/:file', (request) => {
     const { userId, file } = request.params;
+    const uploaded = uploadedPictures(seed()).get(`avatars/${userId}/${file}`);
+    if (uploaded) return { status: 200, body: uploaded, headers: { 'Content-Type': 'image/png' } };
     if (file !== `${userId}.jpg` || !seed().avatarFiles.has(userId)) return fail(404, 'not_found', 'no avatar');
     return { status: 200, body: AVATAR_PICTURE, headers: { 'Content-Type': 'image/png' } };
   });

@@ -1,4 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
+import { formParts } from '../media/multipart';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -38,4 +39,55 @@ export function avatarPicture(size = 96, ground: Colour = [0x4a, 0x6f, 0xd8], fi
     chunk('IDAT', deflateSync(pixels)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+// Grounds of the pictures drawn for uploads, one after another.
+const UPLOAD_GROUNDS: readonly Colour[] = [
+  [0xd8, 0x6a, 0x4a],
+  [0x3f, 0xa3, 0x6b],
+  [0x8e, 0x5a, 0xc8],
+  [0xe0, 0xa8, 0x26],
+];
+
+// Kept with the seed section the uploads belong to: a reset forgets them.
+const uploadsBy = new WeakMap<object, Map<string, Buffer>>();
+
+/** The pictures uploaded to the avatar host since the last reset, by their path there. */
+export function uploadedPictures(holder: object): Map<string, Buffer> {
+  let uploads = uploadsBy.get(holder);
+  if (!uploads) uploadsBy.set(holder, (uploads = new Map()));
+  return uploads;
+}
+
+/**
+ * Keeps an upload under "avatars/<owner>/upload-<n>.png" and answers that path. The body arrives as
+ * text, so the host shows a picture drawn for the upload, a new ground each time.
+ */
+export function keepUploadedPicture(holder: object, ownerId: string): string {
+  const uploads = uploadedPictures(holder);
+  const path = `avatars/${ownerId}/upload-${uploads.size + 1}.png`;
+  uploads.set(path, avatarPicture(96, UPLOAD_GROUNDS[uploads.size % UPLOAD_GROUNDS.length]));
+  return path;
+}
+
+export interface UploadedPart {
+  fileName?: string;
+  type?: string;
+  size: number;
+  fields: Record<string, string>;
+}
+
+/** The form's "file" part when it is a picture with content, and its other text fields; else why not. */
+export function pictureUploadOf(contentType: unknown, body: string): UploadedPart | string {
+  const parts = formParts(contentType, body);
+  if (!parts) return 'A multipart form is required';
+  const file = parts.find((part) => part.name === 'file');
+  if (!file || file.content.length === 0) return 'A file is required';
+  if (!file.type?.toLowerCase().startsWith('image/')) return 'The file is not a picture';
+  const fields = Object.fromEntries(
+    parts
+      .filter((part) => part.name !== 'file' && part.fileName === undefined)
+      .map((part) => [part.name, part.content]),
+  );
+  return { fileName: file.fileName, type: file.type, size: file.content.length, fields };
 }

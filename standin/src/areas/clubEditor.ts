@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
 import { ok } from '../http';
@@ -7,6 +8,7 @@ import { refuse } from './accounts';
 import { signedInOnly } from './auth';
 import { clubObject } from './clubs';
 import { bodyOf, idOf, type Body } from './requestBody';
+import { keepUploadedPicture, pictureUploadOf } from './avatarPicture';
 
 export const CLUB_PROFILE_ACTION = 'PUT /v10/club/$club_id$/profile';
 const TEXT_FIELDS = ['name', 'area', 'description', 'support_wechat'] as const;
@@ -20,7 +22,7 @@ export function clubProfilePrice(context: StandinContext, fields: Body, change: 
   return renames ? priced.map((price) => ({ ...price })) : [{ currency_name: 'diamond', currency_amount: 0 }];
 }
 
-/** Club creation, run by the pay service after it has charged the creator. */
+/** Club creation, run by the pay service after it has charged the creator; the owner's picture change. */
 export function registerClubEditor(router: Router, context: StandinContext): void {
   const signedIn = signedInOnly(context);
   const paid = paidCallsOf(context);
@@ -52,6 +54,47 @@ export function registerClubEditor(router: Router, context: StandinContext): voi
       });
       clubs.push(club);
       return ok(clubObject(club, me.user_id));
+    }),
+  );
+
+  // Permission tokens of picture changes, each for one owner and club and used once; a reset forgets them.
+  const avatarPermissions = new WeakMap<object, Map<string, { clubId: string; userId: string }>>();
+  const permissionsOf = () => {
+    const holder = context.seed.clubs;
+    let tokens = avatarPermissions.get(holder);
+    if (!tokens) avatarPermissions.set(holder, (tokens = new Map()));
+    return tokens;
+  };
+
+  router.add(
+    'GET',
+    '/v10/club/:clubId/permission/avatar',
+    signedIn((request, me) => {
+      const club = context.seed.clubs.clubs.find((held) => held.id === request.params.clubId);
+      if (!club) return refuse('club_not_found', 'No such club');
+      if (club.owner_id !== me.user_id) return refuse('permission_denied', 'Only the owner changes the club picture');
+      const token = randomUUID();
+      permissionsOf().set(token, { clubId: club.id, userId: me.user_id });
+      return ok({ permission_token: token });
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v10/avatar/club',
+    signedIn((request, me) => {
+      const upload = pictureUploadOf(request.headers['content-type'], request.rawBody);
+      if (typeof upload === 'string') return refuse('invalid_params', upload);
+      const token = upload.fields.permission_token ?? '';
+      const permission = permissionsOf().get(token);
+      if (!permission || permission.userId !== me.user_id)
+        return refuse('permission_denied', 'A permission token of this owner is required');
+      permissionsOf().delete(token);
+      const club = context.seed.clubs.clubs.find((held) => held.id === permission.clubId);
+      if (!club) return refuse('club_not_found', 'No such club');
+      const path = keepUploadedPicture(context.seed.appServices, club.id);
+      club.avatar_path = `server:${path}`;
+      return ok({ avatar_url: path });
     }),
   );
 }

@@ -9,6 +9,7 @@ import { bodyOf, type Body } from '../areas/requestBody';
 import { balancesOf, moveBalance } from '../areas/wallet';
 import { PAID_HEADER, type PaidCalls } from './paidCalls';
 import { CLUB_PROFILE_ACTION, clubProfilePrice } from '../areas/clubEditor';
+import { NICKNAME_ACTION, nicknamePrice } from '../areas/nicknamePrice';
 
 const RENEWAL = 'PATCH /v1/room/$room_id$/timer/seconds';
 const ROOM_CREATION = 'POST /v2/building/$building_id$/room';
@@ -60,6 +61,7 @@ export function registerPayActions(router: Router, context: StandinContext, paid
   /** The prices of one operation, given the variant it is for. */
   const pricesOf = (key: string, variant: Body, fields: Body = {}): SeedPrice[] | undefined => {
     if (key === CLUB_PROFILE_ACTION) return clubProfilePrice(context, fields, variant);
+    if (key === NICKNAME_ACTION) return nicknamePrice(context, fields);
     if (key === RENEWAL) return durationPrice(variant.seconds);
     if (key === ROOM_CREATION) return durationPrice(variant.booking_seconds);
     if (key === PROPS) {

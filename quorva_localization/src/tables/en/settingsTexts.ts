@@ -183,4 +183,8 @@ export const settingsTexts = {
   nickname_notice_tips: 'You can only change your nickname once every %{amount} days.',
   nickname_change_rule: 'You can change your nickname once every %{days} days.',
   official_site_address: 'Official site',
+  avatar_not_a_picture: 'The chosen file is not a picture',
+  avatar_picture_too_large: 'The chosen picture is too big, please choose a smaller one',
+  avatar_picture_unreadable: 'The chosen picture cannot be read',
+  avatar_upload_unanswered: 'The server did not take the picture, please try again',
 } as const satisfies Record<string, string>;

@@ -184,4 +184,8 @@ export const settingsTexts = {
   nickname_notice_tips: 'Puede cambiar el apodo después de %{amount} días',
   nickname_change_rule: 'Puedes cambiar tu apodo una vez cada %{days} días.',
   official_site_address: 'Sitio oficial',
+  avatar_not_a_picture: 'El archivo elegido no es una imagen',
+  avatar_picture_too_large: 'La imagen elegida es demasiado grande, elige una más pequeña',
+  avatar_picture_unreadable: 'No se puede leer la imagen elegida',
+  avatar_upload_unanswered: 'El servidor no aceptó la imagen, inténtalo de nuevo',
 } as const satisfies Record<string, string>;

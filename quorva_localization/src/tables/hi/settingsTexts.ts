@@ -256,4 +256,8 @@ export const settingsTexts = {
   nickname_change_rule: 'आप हर %{days} दिन में एक बार अपना उपनाम बदल सकते हैं।',
   web_share_app_content: 'आइए साथ में खेलें! यहां से जुड़ें: %{h5URL}',
   official_site_address: 'वेबसाइट का पता',
+  avatar_not_a_picture: 'चुनी गई फ़ाइल चित्र नहीं है',
+  avatar_picture_too_large: 'चुना गया चित्र बहुत बड़ा है, कृपया छोटा चित्र चुनें',
+  avatar_picture_unreadable: 'चुना गया चित्र पढ़ा नहीं जा सकता',
+  avatar_upload_unanswered: 'सर्वर ने चित्र स्वीकार नहीं किया, कृपया फिर से प्रयास करें',
 } as const satisfies Record<string, string>;

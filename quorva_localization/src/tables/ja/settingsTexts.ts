@@ -258,4 +258,8 @@ export const settingsTexts = {
   nickname_change_rule: 'ニックネームは%{days}日ごとに1回変更できます。',
   web_share_app_content: '一緒にプレイしましょう！ここから参加してください: %{h5URL}',
   official_site_address: 'ウェブサイトのアドレス',
+  avatar_not_a_picture: '選択したファイルは画像ではありません',
+  avatar_picture_too_large: '選択した画像が大きすぎます。小さい画像を選んでください',
+  avatar_picture_unreadable: '選択した画像を読み込めません',
+  avatar_upload_unanswered: 'サーバーが画像を受け付けませんでした。もう一度お試しください',
 } as const satisfies Record<string, string>;

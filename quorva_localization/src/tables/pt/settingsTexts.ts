@@ -185,4 +185,8 @@ export const settingsTexts = {
   nickname_notice_tips: 'Pode mudar o apelido após %{amount} dias',
   nickname_change_rule: 'Você pode alterar seu apelido uma vez a cada %{days} dias.',
   official_site_address: 'Site oficial',
+  avatar_not_a_picture: 'O arquivo escolhido não é uma imagem',
+  avatar_picture_too_large: 'A imagem escolhida é grande demais, escolha uma menor',
+  avatar_picture_unreadable: 'Não é possível ler a imagem escolhida',
+  avatar_upload_unanswered: 'O servidor não aceitou a imagem, tente novamente',
 } as const satisfies Record<string, string>;

@@ -178,4 +178,8 @@ export const settingsTexts = {
   nickname_notice_tips: '%{amount}天后可修改昵称',
   nickname_change_rule: '%{days}天内只能修改一次昵称。',
   official_site_address: '官网地址',
+  avatar_not_a_picture: '所选文件不是图片',
+  avatar_picture_too_large: '所选图片太大，请选择小一些的图片',
+  avatar_picture_unreadable: '无法读取所选图片',
+  avatar_upload_unanswered: '服务器未接收图片，请重试',
 } as const satisfies Record<string, string>;

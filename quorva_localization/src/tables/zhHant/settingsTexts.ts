@@ -178,4 +178,8 @@ export const settingsTexts = {
   nickname_notice_tips: '%{amount}天后可修改暱稱',
   nickname_change_rule: '%{days}天內只能修改一次暱稱。',
   official_site_address: '官網地址',
+  avatar_not_a_picture: '所選檔案不是圖片',
+  avatar_picture_too_large: '所選圖片太大，請選擇小一些的圖片',
+  avatar_picture_unreadable: '無法讀取所選圖片',
+  avatar_upload_unanswered: '伺服器未接收圖片，請重試',
 } as const satisfies Record<string, string>;

@@ -6,7 +6,7 @@ import type { QueuedAlertButton } from '@app/core/ui';
 import { appNicknameServices } from '../nicknameServices';
 import { UpdateNicknameController, missionRewardText } from '../UpdateNicknameController';
 
-// 10002 holds 300 diamonds, 10004 holds 5; the nickname costs 20.
+// 10002 holds 300 diamonds, 10004 holds 5, 10014 holds 19; the nickname costs 20, nothing for 10013.
 const standin = useServicesStandin();
 const seed = () => standin.current.context.seed;
 const userOf = (id: string) => seed().users.users.find((user) => user.user_id === id)!;
@@ -85,6 +85,56 @@ describe('the nickname change over the stand-in', () => {
     expect(standin.requests('/v3/pay_action/do')).toEqual([]);
     expect(balance('10004', 'diamond')).toBe(5);
     expect(userOf('10004').profile.nickname).toBe(before);
+  });
+
+  it('the free user changes the nickname without a confirmation and pays nothing', async () => {
+    standin.signIn('10013');
+    const { controller, alerts, events } = page(false);
+    await controller.load();
+    controller.change('Free Bird');
+    await controller.finish();
+    await expect.poll(() => events).toEqual(['back']);
+    expect(alerts).toEqual([]);
+    expect(bodiesOf('/v3/pay_action/do')).toMatchObject([{ currency_name: 'diamond', currency_amount: 0 }]);
+    expect(balance('10013', 'diamond')).toBe(0);
+    expect(userOf('10013').profile).toMatchObject({ nickname: 'Free Bird', last_used_nickname: 'quorva10013' });
+  });
+
+  it('a user one diamond short is offered the mall after the confirmation', async () => {
+    standin.signIn('10014');
+    const { controller, alerts, events } = page(false);
+    await controller.load();
+    expect(controller.currency?.balance).toBe('19');
+    controller.change('Almost');
+    await controller.finish();
+    await expect.poll(() => events).toEqual(['mall']);
+    expect(alerts.map((alert) => alert.title)).toEqual([t('tips'), t('diamonds_not_enough')]);
+    expect(standin.requests('/v3/pay_action/do')).toEqual([]);
+    expect(balance('10014', 'diamond')).toBe(19);
+    expect(userOf('10014').profile.nickname).toBe('Short Diamond');
+  });
+
+  it("naming the free user's id buys no free change of one's own", async () => {
+    const { accessToken } = standin.signIn('10002');
+    const [free, own] = [userOf('10013').profile.nickname, userOf('10002').profile.nickname];
+    const { httpClient } = await import('quorva_fundamental_lib/request');
+    const actionUrl = { method: 'PUT', path: '/v10/profile/$user_id$/nickname', user_id: '10013' };
+    const answer = await httpClient.request({
+      method: 'POST',
+      url: `${standin.url}/v3/pay_action/do`,
+      headers: { Authorization: `Bearer ${accessToken}` },
+      data: {
+        user_id: '10002',
+        currency_name: 'diamond',
+        currency_amount: 0,
+        action_url: actionUrl,
+        action_json: { nickname: 'Thief' },
+      },
+      validateStatus: () => true,
+    });
+    expect(answer.data).toMatchObject({ ok: false, error_type: 'permission_denied' });
+    expect([userOf('10013').profile.nickname, userOf('10002').profile.nickname]).toEqual([free, own]);
+    expect(balance('10002', 'diamond')).toBe(300);
   });
 
   it('reads the change interval', async () => {

@@ -32,7 +32,7 @@ describe('the Spanish table', () => {
     ['friendTexts', 30],
     ['hallTexts', 171],
     ['mallTexts', 74],
-    ['settingsTexts', 177],
+    ['settingsTexts', 181],
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
@@ -43,9 +43,9 @@ describe('the Spanish table', () => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1054 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1058 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1054);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1058);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

@@ -32,7 +32,7 @@ describe('the Portuguese table', () => {
     ['friendTexts', 30],
     ['hallTexts', 171],
     ['mallTexts', 74],
-    ['settingsTexts', 177],
+    ['settingsTexts', 181],
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
@@ -43,9 +43,9 @@ describe('the Portuguese table', () => {
     expect(Object.keys(FEATURE_TABLES.pt[name])).toHaveLength(size);
   });
 
-  it('merges into 1053 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
+  it('merges into 1057 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1053);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1057);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });

@@ -1,0 +1,3 @@
+import { createWebImagePicker } from './web/WebImagePicker';
+
+export const createDefaultImagePicker = createWebImagePicker;
