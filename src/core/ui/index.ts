@@ -9,3 +9,4 @@ export * from './webview';
 export * from './banners';
 export { AppOverlays } from './AppOverlays';
 export * from './error-boundary';
+export * from './switch-button';
