@@ -79,6 +79,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'NewUserHelp',
   'UpdateNickname',
   'UserLevel',
+  'CheckIn',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -34,7 +34,7 @@ function handlers(options: { isWeb?: boolean; available?: boolean; relief?: () =
     platform: 'android',
     missionList: dailyMissionListFor(options.isWeb ?? false),
     adStore,
-    loadedAd: () => held,
+    loadedAd: async () => held,
     applyRelief: options.relief ?? (async () => 3000),
     showSpinner: () => shown.push('spinner'),
     hideSpinner: (then) => {

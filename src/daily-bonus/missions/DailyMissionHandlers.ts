@@ -13,7 +13,7 @@ export interface DailyMissionPorts {
   missionList: { listAll(): DailyMission[] };
   adStore: { readonly isAvailable: boolean };
   /** The loaded video, if any. */
-  loadedAd(): { show(): Promise<void> } | undefined;
+  loadedAd(): Promise<{ show(): Promise<void> } | undefined>;
   applyRelief(): Promise<number>;
   /** The screen's modal spinner; hide calls back once it has gone. */
   showSpinner(): void;
@@ -43,7 +43,7 @@ export class DailyMissionHandlers {
   async onPressMissionItem(mission: DailyMission): Promise<void> {
     try {
       if (mission.id === DailyMissionIds.RELIEF) await this.applyForRelief();
-      else if (mission.id === DailyMissionIds.WATCH_REWARDED_AD) await this.ports.loadedAd()?.show();
+      else if (mission.id === DailyMissionIds.WATCH_REWARDED_AD) await (await this.ports.loadedAd())?.show();
     } catch (error) {
       log.warn(`mission ${mission.id} failed: ${errorMessage(error)}`);
     }

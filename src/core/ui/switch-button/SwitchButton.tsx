@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from 'quorva_graphics';
 import remindOn from 'quorva_resource/resource/btn_remind_on.svg';
 import remindOff from 'quorva_resource/resource/btn_remind_off.svg';
 
@@ -19,7 +20,7 @@ export function SwitchButton({ isOn, onValueChange, testID = 'switch-button' }: 
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
     >
-      <Image source={{ uri: isOn ? remindOn : remindOff }} style={styles.picture} resizeMode="contain" />
+      <Picture source={{ uri: isOn ? remindOn : remindOff }} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );
 }
