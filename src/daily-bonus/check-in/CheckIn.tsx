@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   daily: { alignSelf: 'center', marginVertical: 10, fontSize: 14, color: AppColors.white },
   reminder: { position: 'absolute', left: 32, top: 29, flexDirection: 'row', alignItems: 'center' },
   reminderLabel: { fontSize: 12, color: AppColors.textBlack },
-  stripBox: { flex: 1, justifyContent: 'center', paddingTop: 40 },
+  stripBox: { flex: 1, justifyContent: 'center', paddingTop: 30 },
   panelBottom: { height: 51 + 26 + 20, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 24 },
   checkedText: { textAlign: 'center', fontSize: 13, color: AppColors.lightIndigo, lineHeight: 18 },
   pressedOff: { opacity: 0.6 },

@@ -62,12 +62,12 @@ export function CheckInDayView({ checkIn }: { checkIn: CheckInDay }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  reward: { color: AppColors.goldenrod, fontSize: 12, fontWeight: 'bold', marginBottom: 6 },
+  reward: { color: AppColors.goldenrod, fontSize: 12, fontWeight: 'bold', marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   circleBox: { width: 17, height: 17, alignItems: 'center', justifyContent: 'center' },
   behind: { position: 'absolute', top: 0, left: 0 },
   circle: { width: 17, height: 17 },
-  today: { width: 22, height: 26, marginTop: -10 },
+  today: { width: 18, height: 21, marginTop: -10 },
   dayNumber: { fontSize: 10, fontWeight: 'bold' },
   title: { fontSize: 11, marginTop: 6 },
   date: { fontSize: 8, height: 15, lineHeight: 15, color: AppColors.periwinkle },

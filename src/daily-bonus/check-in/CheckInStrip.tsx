@@ -11,6 +11,7 @@ export function CheckInStrip({ checkIns }: { checkIns: CheckInDay[] }) {
       data={checkIns}
       keyExtractor={(day) => day.getDay()}
       renderItem={({ item }) => <CheckInDayView checkIn={item} />}
+      style={styles.list}
       contentContainerStyle={styles.strip}
       testID="check-in-strip"
     />
@@ -18,5 +19,6 @@ export function CheckInStrip({ checkIns }: { checkIns: CheckInDay[] }) {
 }
 
 const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
   strip: { flexGrow: 1, justifyContent: 'center' },
 });
