@@ -9,4 +9,3 @@ export * from './webview';
 export * from './banners';
 export { AppOverlays } from './AppOverlays';
 export * from './error-boundary';
-export * from './switch-button';

@@ -5,12 +5,11 @@ import { routeOf } from '@app/core/navigation/mainRoutes';
 
 const group = onDemand(() => import('../screens'));
 
-export const DAILY_BONUS_ROUTE_NAMES = ['CheckIn'] as const;
-
-export const DAILY_BONUS_ROUTES = DAILY_BONUS_ROUTE_NAMES.map((name) =>
+/** The check-in, its stack header hidden. */
+export const DAILY_BONUS_ROUTES = [
   routeOf(
-    name,
-    lazyScreen(() => group.load().then((m) => m[name] as never)),
+    'CheckIn',
+    lazyScreen(() => group.load().then((m) => m.CheckIn as never)),
     { headerShown: false },
   ),
-);
+];

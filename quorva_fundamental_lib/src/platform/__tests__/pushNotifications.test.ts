@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ControlledPushNotifications } from '../memory/ControlledPushNotifications';
 import { MemoryPushNotifications } from '../memory/MemoryPushNotifications';
 import type { LocalNotification } from '../types';
 
@@ -14,13 +15,18 @@ const reminder = (date: Date): LocalNotification => ({
 });
 
 describe('the in-memory push facility', () => {
-  it('keeps each scheduled notification, unchanged by the caller later, until all are cancelled', () => {
+  it('allows nothing on the web, asked or not', async () => {
     const push = new MemoryPushNotifications();
-    const date = new Date(2027, 0, 1, 20, 0, 0);
-    push.localNotificationSchedule(reminder(date));
-    push.localNotificationSchedule(reminder(date));
-    date.setHours(3);
-    expect(push.scheduled.map((n) => n.date.getHours())).toEqual([20, 20]);
+    const none = { alert: false, badge: false, sound: false };
+    expect(await push.requestPermissions({ alert: true, badge: true, sound: true })).toEqual(none);
+    expect(await push.checkPermissions()).toEqual(none);
+  });
+
+  it('keeps each scheduled notification, without replacing any, until all are cancelled', () => {
+    const push = new MemoryPushNotifications();
+    push.localNotificationSchedule(reminder(new Date(2027, 0, 1, 20, 0, 0)));
+    push.localNotificationSchedule(reminder(new Date(2027, 0, 2, 20, 0, 0)));
+    expect(push.scheduled.map((n) => n.date.getDate())).toEqual([1, 2]);
     push.cancelAllLocalNotifications();
     expect(push.scheduled).toEqual([]);
   });
@@ -45,7 +51,7 @@ describe('the in-memory push facility', () => {
       after: [true, false, true],
     },
   ])('a request: $name', async ({ answer, asked, after }) => {
-    const push = new MemoryPushNotifications();
+    const push = new ControlledPushNotifications();
     if (answer) push.answerRequestWith(answer);
     const granted = await push.requestPermissions(asked);
     expect([granted.alert, granted.badge, granted.sound]).toEqual(after);
@@ -54,7 +60,7 @@ describe('the in-memory push facility', () => {
   });
 
   it('answers what was allowed before without asking', async () => {
-    const push = new MemoryPushNotifications();
+    const push = new ControlledPushNotifications();
     push.allow({ alert: true, sound: true });
     expect(await push.checkPermissions()).toEqual({ alert: true, badge: false, sound: true });
     expect(push.requests).toEqual([]);

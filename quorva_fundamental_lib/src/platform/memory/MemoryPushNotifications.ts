@@ -6,20 +6,12 @@ import type {
   PushPermissions,
 } from '../types';
 
-const NONE: PushPermissions = { alert: false, badge: false, sound: false };
-
-/**
- * Keeps what was asked of it; the web build has no push service of its own.
- * Nothing is allowed until a test says what the user allows (`allow`) or would allow when asked (`answerRequestWith`).
- */
+/** Keeps what was asked of it; the web build has no push service of its own, so nothing is ever allowed. */
 export class MemoryPushNotifications implements PushNotifications {
   configuration: PushConfiguration | undefined;
   readonly channels: NotificationChannel[] = [];
   readonly scheduled: LocalNotification[] = [];
-  /** Each permission request, in order. */
-  readonly requests: PushPermissions[] = [];
-  private allowed: PushPermissions = { ...NONE };
-  private requestAnswer: PushPermissions | undefined;
+  protected allowed: PushPermissions = { alert: false, badge: false, sound: false };
 
   configure(configuration: PushConfiguration): void {
     this.configuration = configuration;
@@ -32,37 +24,18 @@ export class MemoryPushNotifications implements PushNotifications {
   }
 
   localNotificationSchedule(notification: LocalNotification): void {
-    this.scheduled.push({ ...notification, date: new Date(notification.date.getTime()) });
+    this.scheduled.push(notification);
   }
 
   cancelAllLocalNotifications(): void {
-    this.scheduled.splice(0, this.scheduled.length);
+    this.scheduled.length = 0;
   }
 
   async checkPermissions(): Promise<PushPermissions> {
     return { ...this.allowed };
   }
 
-  async requestPermissions(permissions: PushPermissions): Promise<PushPermissions> {
-    this.requests.push({ ...permissions });
-    if (this.requestAnswer) {
-      // Only what was asked for can be granted by the answer.
-      this.allowed = {
-        alert: this.allowed.alert || (permissions.alert && this.requestAnswer.alert),
-        badge: this.allowed.badge || (permissions.badge && this.requestAnswer.badge),
-        sound: this.allowed.sound || (permissions.sound && this.requestAnswer.sound),
-      };
-    }
-    return { ...this.allowed };
-  }
-
-  /** What the user has allowed already. */
-  allow(permissions: Partial<PushPermissions>): void {
-    this.allowed = { ...this.allowed, ...permissions };
-  }
-
-  /** What the user grants when asked next. */
-  answerRequestWith(permissions: Partial<PushPermissions>): void {
-    this.requestAnswer = { ...NONE, ...permissions };
+  requestPermissions(_permissions: PushPermissions): Promise<PushPermissions> {
+    return this.checkPermissions();
   }
 }
