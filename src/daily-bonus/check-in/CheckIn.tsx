@@ -110,7 +110,7 @@ export const CheckIn = observer(function CheckIn({ navigation, store = rootStore
                 style={controller.disabled ? styles.pressedOff : undefined}
               >
                 <PictureBackground source={CheckInImages.btn_rect_check_in} style={styles.checkInButton}>
-                  <Text style={styles.checkInText}>{t('check_in').toUpperCase()}</Text>
+                  <Text style={styles.checkInText}>{t('check_in')}</Text>
                 </PictureBackground>
               </Pressable>
             )}
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   checkedText: { textAlign: 'center', fontSize: 13, color: AppColors.lightIndigo, lineHeight: 18 },
   pressedOff: { opacity: 0.6 },
   checkInButton: { width: 309, height: 51, alignItems: 'center', justifyContent: 'center' },
-  checkInText: { fontSize: 18, fontWeight: 'bold', color: AppColors.white },
+  checkInText: { fontSize: 18, fontWeight: 'bold', color: AppColors.white, textTransform: 'capitalize' },
   instructions: { marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: AppColors.white },
   instructionsTitle: { fontSize: 14, fontWeight: 'bold', color: AppColors.textBlack, marginBottom: 6 },
   instructionsLine: { fontSize: 12, color: AppColors.textBlack, lineHeight: 18 },

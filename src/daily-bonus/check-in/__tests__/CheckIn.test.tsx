@@ -6,7 +6,7 @@ import { Localization } from 'quorva_localization';
 import { RootStore } from '@app/core/store/RootStore';
 import { CheckInManager, type CheckInRecord, type CheckInRule } from '../../models';
 import { DailyMissionItem } from '../../missions/DailyMissionItem';
-import { ReliefMission } from '../../missions/DailyMission';
+import { ReliefMission, RewardedAdMissions, rewardedAdConfigFor } from '../../missions/DailyMission';
 import { CheckIn } from '../CheckIn';
 import type { CheckInPorts } from '../CheckInController';
 import type { DailyMissionPorts } from '../../missions/DailyMissionHandlers';
@@ -104,5 +104,26 @@ describe('the relief mission’s button', () => {
     render(<DailyMissionItem data={relief} onPress={onPress} store={store} />);
     await act(async () => fireEvent.click(screen.getByTestId('mission-list-item-button')));
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+});
+
+describe('the video mission’s button', () => {
+  it('spins and takes no tap while no video is loaded, then plays one once loaded', async () => {
+    RewardedAdMissions.createMissions([rewardedAdConfigFor('android')]);
+    const [video] = RewardedAdMissions.listAll();
+    const store = new RootStore();
+    const onPress = vi.fn();
+    render(<DailyMissionItem data={video} onPress={onPress} store={store} />);
+    const button = await screen.findByTestId('mission-watch-ads-button');
+    expect(button.querySelector('[role="progressbar"]')).toBeTruthy();
+    fireEvent.click(button);
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => store.rewardedAdStore.setLoaded(true));
+    await waitFor(() => expect(screen.getByTestId('mission-watch-ads-button').textContent).toBe('Watch video'));
+    await waitFor(() =>
+      expect(screen.getByTestId('mission-watch-ads-button').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    fireEvent.click(screen.getByTestId('mission-watch-ads-button'));
+    await waitFor(() => expect(onPress).toHaveBeenCalledWith(video));
   });
 });
