@@ -3,7 +3,7 @@ import { Hosts } from '@app/core/config/Hosts';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
-import { WalletAPI } from '@app/mall/models/WalletAPI';
+import { WalletAPI } from '@app/mall';
 import { ReliefModel, RemoteCheckInModel } from '../../models';
 
 const standin = useServicesStandin();
