@@ -6,6 +6,7 @@ import { checkedDayRequests } from './checkInAnswers';
 import { APP_SETTINGS_URL, CheckInController, saveRemindNotificationStatusKey } from './CheckInController';
 import { CheckInReminder, RemindCheckIn, remindCheckInNotificationOf } from './CheckInReminder';
 import { checkedTodayText, continuousCheckInText } from './checkInTexts';
+import { ReminderSupport } from './ReminderSupport';
 
 beforeAll(async () => {
   await Localization.loadLanguage('en');
@@ -366,5 +367,15 @@ describe('the reminder', () => {
       repeatType: 'day',
     });
     expect(RemindCheckIn).toBe('remind.check.in.push.notification.id');
+  });
+});
+
+describe('where the reminder is offered', () => {
+  it.each([
+    ['android', false],
+    ['ios', false],
+    ['web', true],
+  ])('on %s it is not supported: %s', (platform, notSupported) => {
+    expect(ReminderSupport.isNotSupport(platform)).toBe(notSupported);
   });
 });

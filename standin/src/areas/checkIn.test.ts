@@ -12,12 +12,24 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 afterEach(async () => {
+  vi.useRealTimers();
   await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
 });
+
+/** The server's and the client's clocks, `days` later. */
+const laterBy = (days: number) => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + days * DAY);
+};
 
 const DAY = 24 * 3600 * 1000;
 /** The client's local time, `days` from now, written at the offset +00:00. */
 const nowIn = (days = 0) => `${new Date(Date.now() + days * DAY).toISOString().slice(0, 19)}+00:00`;
+/** The same instant written at another offset, as a phone elsewhere writes it. */
+const nowAtPlusEight = () => {
+  const shifted = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19);
+  return `${shifted}+08:00`;
+};
 const tokenOf = (userId: string) => signedInTokens(standin, userId).accessToken;
 const checkIn = (userId: string, days = 0) =>
   jsonCall(base, '/v2/check_in/seven_day', 'POST', tokenOf(userId), { check_in_at: nowIn(days) });
@@ -58,16 +70,30 @@ describe('the seven-day check-in', () => {
     expect((await checkIn('10013')).body.result).toEqual({ reward: { coin: 1000 }, check_in_times: 7 });
     expect(await coinsOf('10013')).toBe(before + 1000);
     // The day after, the full cycle still shows until it is checked.
-    expect(await current('10013', 1)).toHaveLength(7);
-    expect((await checkIn('10013', 1)).body.result).toEqual({ reward: { coin: 100 }, check_in_times: 1 });
+    laterBy(1);
+    expect(await current('10013')).toHaveLength(7);
+    expect((await checkIn('10013')).body.result).toEqual({ reward: { coin: 100 }, check_in_times: 1 });
   });
 
   it('a missed day breaks the cycle: no current records, and the next check-in is day one', async () => {
     // Checked in up to yesterday: tomorrow, today will have been missed.
     expect(await current('10003')).toHaveLength(2);
-    expect(await current('10003', 1)).toEqual([]);
-    expect((await checkIn('10003', 1)).body.result).toEqual({ reward: { coin: 100 }, check_in_times: 1 });
-    expect(await current('10003', 1)).toHaveLength(1);
+    laterBy(1);
+    expect(await current('10003')).toEqual([]);
+    expect((await checkIn('10003')).body.result).toEqual({ reward: { coin: 100 }, check_in_times: 1 });
+    expect(await current('10003')).toHaveLength(1);
+  });
+
+  it('takes the current time written at any offset, and refuses a chosen day, which pays nothing', async () => {
+    const before = await coinsOf('10003');
+    const tomorrow = await checkIn('10003', 1);
+    expect(tomorrow.body).toMatchObject({ ok: false, error_type: 'invalid_params' });
+    expect(await coinsOf('10003')).toBe(before);
+    const elsewhere = await jsonCall(base, '/v2/check_in/seven_day', 'POST', tokenOf('10003'), {
+      check_in_at: nowAtPlusEight(),
+    });
+    expect(elsewhere.body.ok).toBe(true);
+    expect(await coinsOf('10003')).toBe(before + 300);
   });
 
   it.each([

@@ -7,6 +7,8 @@ import { bodyOf } from './requestBody';
 import { moveBalance } from './wallet';
 
 const DAY_MS = 24 * 3600 * 1000;
+/** How far a check-in's time may stray from the server's clock; a chosen day would pay a week at once. */
+const CLOCK_TOLERANCE_MS = 5 * 60_000;
 
 /** The coins of each day of the seven-day cycle. */
 export const CHECK_IN_REWARDS: readonly number[] = [100, 200, 300, 400, 500, 600, 1000];
@@ -98,6 +100,8 @@ export function registerCheckIn(router: Router, context: StandinContext): void {
       const now = bodyOf(request).check_in_at;
       const today = localDateOf(now);
       if (!today || typeof now !== 'string') return refuse('invalid_params', 'check_in_at must be a local date-time');
+      if (Math.abs(new Date(now).getTime() - Date.now()) > CLOCK_TOLERANCE_MS)
+        return refuse('invalid_params', 'check_in_at must be the current time');
       let history = historyOf(context, me.user_id);
       const last = history[history.length - 1];
       if (last && dateAtOffsetOf(last, now) === today) return refuse('already_checked_in', 'Checked in today');
