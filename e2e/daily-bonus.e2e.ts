@@ -6,7 +6,7 @@ import { byTestId, untilStill } from './support/settle';
 
 // The daily bonus from the hall's shortcut: checking in once a day, the cycle's last day,
 // and relief from the mission list for a player short of coins.
-// Big Fish (10003) checked in the two days up to yesterday; Last Day (10013) the six; Short Coins (10011) has 200 coins.
+// Big Fish (10003) checked in the two days up to yesterday; Last Day (10015) the six; Short Coins (10011) has 200 coins.
 
 const session = sessionPerTest();
 

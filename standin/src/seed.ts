@@ -143,7 +143,7 @@ export function createUsersSeed(): UsersSeed {
       // The platform's operator, who creates clubs and rooms at the internal price.
       seedUser(10012, { username: 'operator', password: 'operator2024' }, 'Quorva Operator'),
       // On the last day of the seven-day check-in cycle.
-      seedUser(10013, { username: 'lastday', password: 'last2024' }, 'Last Day'),
+      seedUser(10015, { username: 'lastday', password: 'last2024' }, 'Last Day'),
     ],
     operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,
@@ -807,7 +807,7 @@ export function createWalletsSeed(): WalletsSeed {
       '10004': { coin: 800, diamond: 5 },
       // Short of coins: offered relief in the hall.
       '10011': { coin: 200, diamond: 0 },
-      '10013': { coin: 5000, diamond: 20 },
+      '10015': { coin: 5000, diamond: 20 },
     },
     exchangeRate: [
       { from_diamond: 10, to_coin: 1000 },

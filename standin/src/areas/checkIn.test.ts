@@ -65,14 +65,14 @@ describe('the seven-day check-in', () => {
   });
 
   it('the last-day user completes the cycle with day seven, and the next day starts a new one', async () => {
-    expect(await current('10013')).toHaveLength(6);
-    const before = await coinsOf('10013');
-    expect((await checkIn('10013')).body.result).toEqual({ reward: { coin: 1000 }, check_in_times: 7 });
-    expect(await coinsOf('10013')).toBe(before + 1000);
+    expect(await current('10015')).toHaveLength(6);
+    const before = await coinsOf('10015');
+    expect((await checkIn('10015')).body.result).toEqual({ reward: { coin: 1000 }, check_in_times: 7 });
+    expect(await coinsOf('10015')).toBe(before + 1000);
     // The day after, the full cycle still shows until it is checked.
     laterBy(1);
-    expect(await current('10013')).toHaveLength(7);
-    expect((await checkIn('10013')).body.result).toEqual({ reward: { coin: 100 }, check_in_times: 1 });
+    expect(await current('10015')).toHaveLength(7);
+    expect((await checkIn('10015')).body.result).toEqual({ reward: { coin: 100 }, check_in_times: 1 });
   });
 
   it('a missed day breaks the cycle: no current records, and the next check-in is day one', async () => {

@@ -20,7 +20,7 @@ const SEEDED_HISTORY: Record<string, readonly number[]> = {
   // Checked in up to yesterday: today is still open.
   '10003': [2, 1],
   // Six days up to yesterday: today's check-in completes the cycle.
-  '10013': [6, 5, 4, 3, 2, 1],
+  '10015': [6, 5, 4, 3, 2, 1],
 };
 
 const records = new WeakMap<StandinContext, Map<string, string[]>>();
