@@ -158,7 +158,7 @@ it('refuses a malformed web link with its error, and sends a signed-out one to s
   }
 });
 
-it('opens the mall from the store, says the daily bonus is coming soon, and stays on the hall', async () => {
+it('opens the mall from the store and the check-in from the daily bonus, and comes back to the hall', async () => {
   await open();
   await signInFromHall('bigfish', 'fish2024');
   await byId('hall-shortcut-buttons').waitFor({ state: 'visible', timeout: 20_000 });
@@ -166,15 +166,11 @@ it('opens the mall from the store, says the daily bonus is coming soon, and stay
   await byId('mall-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('mall-back').click();
   await byId('mall-screen').waitFor({ state: 'detached', timeout: 20_000 });
-  const toast = byId('app-toast');
-  for (const control of ['hall-shortcut-daily-bonus']) {
-    await byId(control).click();
-    await toast.waitFor({ state: 'visible', timeout: 5_000 });
-    expect(await toast.innerText()).toBe('敬请期待');
-    if (control === 'hall-shortcut-daily-bonus') await shot('hall-shortcut-coming-soon', 'app-toast');
-    await toast.click();
-    await toast.waitFor({ state: 'detached', timeout: 5_000 });
-    expect(await byId('hall-screen').isVisible()).toBe(true);
-  }
+  await byId('hall-shortcut-daily-bonus').click();
+  await byId('check-in-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await shot('hall-shortcut-check-in', 'check-in-screen');
+  await byId('check-in-back').click();
+  await byId('check-in-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  expect(await byId('hall-screen').isVisible()).toBe(true);
   expect(current().errors).toEqual([]);
 });

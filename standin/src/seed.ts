@@ -148,6 +148,8 @@ export function createUsersSeed(): UsersSeed {
       // another has a diamond fewer than the change costs.
       seedUser(10013, { username: 'freename', password: 'free2024', nickname_change_free: true }, 'quorva10013'),
       seedUser(10014, { username: 'shortdiamond', password: 'short1920' }, 'Short Diamond'),
+      // On the last day of the seven-day check-in cycle.
+      seedUser(10015, { username: 'lastday', password: 'last2024' }, 'Last Day'),
     ],
     operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,
@@ -813,6 +815,7 @@ export function createWalletsSeed(): WalletsSeed {
       '10011': { coin: 200, diamond: 0 },
       // One diamond short of a nickname change.
       '10014': { coin: 1000, diamond: 19 },
+      '10015': { coin: 5000, diamond: 20 },
     },
     exchangeRate: [
       { from_diamond: 10, to_coin: 1000 },

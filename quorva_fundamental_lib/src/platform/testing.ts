@@ -3,7 +3,7 @@ import { MemoryDeviceLocales } from './memory/MemoryDeviceLocales';
 import type { PlatformServices } from './types';
 import { MemoryKeyValueStorage, MemorySyncKeyValueStorage } from './memory/MemoryKeyValueStorage';
 import { MemoryNetworkState } from './memory/MemoryNetworkState';
-import { MemoryPushNotifications } from './memory/MemoryPushNotifications';
+import { ControlledPushNotifications } from './memory/ControlledPushNotifications';
 import { MemoryErrorReporters } from './memory/MemoryErrorReporters';
 import { MemoryAppState } from './memory/MemoryAppState';
 import { MemoryOpenedLinks } from './memory/MemoryOpenedLinks';
@@ -26,7 +26,7 @@ export interface MemoryPlatform extends PlatformServices {
   storage: MemoryKeyValueStorage;
   syncStorage: MemorySyncKeyValueStorage;
   network: MemoryNetworkState;
-  push: MemoryPushNotifications;
+  push: ControlledPushNotifications;
   errorReporters: MemoryErrorReporters;
   appState: MemoryAppState;
   links: MemoryOpenedLinks;
@@ -54,7 +54,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     storage: new MemoryKeyValueStorage(),
     syncStorage: new MemorySyncKeyValueStorage(),
     network: new MemoryNetworkState(),
-    push: new MemoryPushNotifications(),
+    push: new ControlledPushNotifications(),
     errorReporters: new MemoryErrorReporters(),
     appState: new MemoryAppState(),
     links: new MemoryOpenedLinks(),

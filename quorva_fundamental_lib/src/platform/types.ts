@@ -46,10 +46,32 @@ export interface NotificationChannel {
   vibrate: boolean;
 }
 
+/** A notification the phone shows by itself at a time, on a channel created before. */
+export interface LocalNotification {
+  /** The first time it shows. */
+  date: Date;
+  channelId: string;
+  title: string;
+  message: string;
+  alertAction: string;
+  category: string;
+  userInfo: Record<string, unknown>;
+  /** Shown again every day after the first time. */
+  repeatType?: 'day';
+}
+
 /** Push and local notifications. */
 export interface PushNotifications {
   configure(configuration: PushConfiguration): void;
   createChannel(channel: NotificationChannel): Promise<boolean>;
+  /** Adds one to the phone's schedule; nothing scheduled before is replaced. */
+  localNotificationSchedule(notification: LocalNotification): void;
+  /** Empties the app's schedule of local notifications. */
+  cancelAllLocalNotifications(): void;
+  /** What the user has allowed the app to show. */
+  checkPermissions(): Promise<PushPermissions>;
+  /** Asks the user (once per permission on the phone) and answers what is allowed now. */
+  requestPermissions(permissions: PushPermissions): Promise<PushPermissions>;
 }
 
 export interface FirstReporterOptions {

@@ -32,6 +32,7 @@ import { CHAT_ROUTES } from '@app/chat/on-demand';
 import { GIFT_CARD_ROUTES, STORE_ROUTE } from '@app/mall/on-demand';
 import { PROFILE_ROUTES } from '@app/profile/on-demand';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
+import { DAILY_BONUS_ROUTES } from '@app/daily-bonus/on-demand';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -95,6 +96,8 @@ export const mainRoutes: MainRoute[] = [
         .then((m) => m.ClassicSlotMachineScreen as never),
     ),
   ),
+  // The daily bonus.
+  ...DAILY_BONUS_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

@@ -88,6 +88,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'UsedGiftCardDetail',
   'ExchangeGiftCard',
   'ScanGiftCardQrcode',
+  'CheckIn',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CheckInManager } from './CheckInManager';
+import { Localization, type LanguageTag } from 'quorva_localization';
+import { CheckInDay, CheckInManager } from './CheckInManager';
 import { isLocalToday, localIsoNow } from './localNow';
 import type { CheckInRecord, CheckInRule } from './RemoteCheckInModel';
 
@@ -74,6 +75,21 @@ describe('CheckInManager', () => {
       listCheckInRecords: () => Promise.reject(failure),
     });
     await expect(manager.createAll()).rejects.toBe(failure);
+  });
+});
+
+describe('the date of a checked day', () => {
+  it.each([
+    ['en', '2026-10-29T10:00:00', 'Oct 29th'],
+    ['en', '2026-03-01T10:00:00', 'Mar 1st'],
+    ['ja', '2026-10-29T10:00:00', '10月 29日'],
+  ] as [LanguageTag, string, string][])('in %s, %s reads %s', async (language, at, text) => {
+    await Localization.loadLanguage(language);
+    Localization._setLocale(language);
+    const day = new CheckInDay({ times: 1, reward: { coin: 100 } });
+    day.setCheckInAt(at);
+    expect(day.getCheckInMonthAndDateString()).toBe(text);
+    Localization._setLocale('zh-Hans');
   });
 });
 

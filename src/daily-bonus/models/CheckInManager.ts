@@ -1,6 +1,11 @@
+import dayjs from 'dayjs';
 import { Localization } from 'quorva_localization';
 import { isLocalToday } from './localNow';
 import { RemoteCheckInModel, type CheckInRule } from './RemoteCheckInModel';
+
+type Ordinal = (day: number, period: string) => string;
+const localeOrdinal = (): Ordinal | undefined =>
+  (dayjs as unknown as { Ls: Record<string, { ordinal?: Ordinal } | undefined> }).Ls[dayjs.locale()]?.ordinal;
 
 /** One day of the seven-day cycle. */
 export class CheckInDay {
@@ -49,6 +54,17 @@ export class CheckInDay {
   }
   isLast(): boolean {
     return this.day === '7';
+  }
+  /** The check-in's local date as the month's short name and the day with its ordinal, in the app's language. */
+  getCheckInMonthAndDateString(): string {
+    if (!this.checkInAt) return '';
+    const date = dayjs(this.checkInAt);
+    if (!date.isValid()) return '';
+    // "MMM Do" without the date library's format plugin, which the first load would carry.
+    const day = date.date();
+    // An ordinal may come in the format's escape brackets ("[29th]").
+    const ordinal = (localeOrdinal()?.(day, 'D') ?? String(day)).replace(/[[\]]/g, '');
+    return `${date.format('MMM')} ${ordinal}`;
   }
   /** Its check-in falls on today's local calendar date. */
   isToday(): boolean {

@@ -4,8 +4,11 @@ import { ok } from '../http';
 import { refuse } from './accounts';
 import { signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
+import { moveBalance } from './wallet';
 
 const DAY_MS = 24 * 3600 * 1000;
+/** How far a check-in's time may stray from the server's clock; a chosen day would pay a week at once. */
+const CLOCK_TOLERANCE_MS = 5 * 60_000;
 
 /** The coins of each day of the seven-day cycle. */
 export const CHECK_IN_REWARDS: readonly number[] = [100, 200, 300, 400, 500, 600, 1000];
@@ -16,6 +19,8 @@ const SEEDED_HISTORY: Record<string, readonly number[]> = {
   '10002': [2, 1, 0],
   // Checked in up to yesterday: today is still open.
   '10003': [2, 1],
+  // Six days up to yesterday: today's check-in completes the cycle.
+  '10015': [6, 5, 4, 3, 2, 1],
 };
 
 const records = new WeakMap<StandinContext, Map<string, string[]>>();
@@ -53,6 +58,17 @@ function dateAtOffsetOf(instant: string, now: string): string {
   return new Date(new Date(instant).getTime() + minutes * 60_000).toISOString().slice(0, 10);
 }
 
+/** The calendar date before a YYYY-MM-DD date. */
+function dayBefore(date: string): string {
+  return new Date(Date.parse(`${date}T00:00:00Z`) - DAY_MS).toISOString().slice(0, 10);
+}
+
+/** A cycle is broken by a missed day: its last check-in is older than yesterday, at the client's offset. */
+function isBroken(history: string[], now: string, today: string): boolean {
+  const last = history[history.length - 1];
+  return last !== undefined && dateAtOffsetOf(last, now) < dayBefore(today);
+}
+
 /** The seven-day check-in: the rules, the current cycle's records and checking in, once a day. */
 export function registerCheckIn(router: Router, context: StandinContext): void {
   const signedIn = signedInOnly(context);
@@ -67,8 +83,13 @@ export function registerCheckIn(router: Router, context: StandinContext): void {
     'GET',
     '/v2/check_in/seven_day/current',
     signedIn((request, me) => {
-      if (!localDateOf(request.query.get('now'))) return refuse('invalid_params', 'now must be a local date-time');
-      return ok(historyOf(context, me.user_id).map((checkInAt) => ({ check_in_at: checkInAt })));
+      const now = request.query.get('now');
+      const today = localDateOf(now);
+      if (!today || typeof now !== 'string') return refuse('invalid_params', 'now must be a local date-time');
+      const history = historyOf(context, me.user_id);
+      // A missed day leaves no current cycle until the next check-in starts one.
+      if (isBroken(history, now, today)) return ok([]);
+      return ok(history.map((checkInAt) => ({ check_in_at: checkInAt })));
     }),
   );
 
@@ -79,14 +100,18 @@ export function registerCheckIn(router: Router, context: StandinContext): void {
       const now = bodyOf(request).check_in_at;
       const today = localDateOf(now);
       if (!today || typeof now !== 'string') return refuse('invalid_params', 'check_in_at must be a local date-time');
+      if (Math.abs(new Date(now).getTime() - Date.now()) > CLOCK_TOLERANCE_MS)
+        return refuse('invalid_params', 'check_in_at must be the current time');
       let history = historyOf(context, me.user_id);
       const last = history[history.length - 1];
       if (last && dateAtOffsetOf(last, now) === today) return refuse('already_checked_in', 'Checked in today');
-      // A full cycle starts again at day 1.
-      if (history.length >= CHECK_IN_REWARDS.length) history.splice(0, history.length);
+      // A full cycle, or one broken by a missed day, starts again at day 1.
+      if (history.length >= CHECK_IN_REWARDS.length || isBroken(history, now, today)) history.splice(0, history.length);
       history = historyOf(context, me.user_id);
       history.push(new Date(now).toISOString());
-      return ok({ reward: { coin: CHECK_IN_REWARDS[history.length - 1] }, check_in_times: history.length });
+      const coin = CHECK_IN_REWARDS[history.length - 1];
+      moveBalance(context, me.user_id, 'coin', coin, 'Check-in reward');
+      return ok({ reward: { coin }, check_in_times: history.length });
     }),
   );
 }

@@ -1,0 +1,61 @@
+import { platform } from 'quorva_fundamental_lib/platform';
+import { Hosts } from '@app/core/config/Hosts';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
+import { AppStorage } from '@app/core/storage/AppStorage';
+import type { RootStore } from '@app/core/store/RootStore';
+import { QueuedAlert, showPlatformAlert } from '@app/core/ui';
+import { CheckInManager, ReliefModel, RemoteCheckInModel } from '../models';
+import { dailyMissionListFor } from '../missions/DailyMission';
+import type { DailyMissionPorts } from '../missions/DailyMissionHandlers';
+import { checkedDayRequests } from './checkInAnswers';
+import type { CheckInPorts } from './CheckInController';
+import { CheckInReminder } from './CheckInReminder';
+
+type ScreenHooks = Pick<CheckInPorts, 'showSuccess' | 'changed'>;
+
+/** The check-in steps over the app's requests, storage, alerts and the phone's notifications. */
+export function checkInPorts(store: RootStore, hooks: ScreenHooks): CheckInPorts {
+  const remote = new RemoteCheckInModel();
+  const { push, urlSchemes } = platform();
+  return {
+    account: UserAccount.sharedInstance(),
+    manager: new CheckInManager(checkedDayRequests(remote)),
+    remote,
+    store: store.checkInStore,
+    storage: { getBool: (key) => AppStorage.getBool(key), saveBool: (key, flag) => AppStorage.saveBool(key, flag) },
+    alert: (title, message, buttons) => showPlatformAlert(title, message, buttons),
+    push,
+    reminder: new CheckInReminder(push),
+    urls: urlSchemes,
+    isAndroid: DeviceEnvironment.isAndroid,
+    ...hooks,
+  };
+}
+
+type SpinnerHooks = Pick<DailyMissionPorts, 'showSpinner' | 'hideSpinner' | 'changed'>;
+
+/** The mission steps over the app's stores, the held video, the relief request and the wallet. */
+export function dailyMissionPorts(store: RootStore, hooks: SpinnerHooks): DailyMissionPorts {
+  return {
+    platform: DeviceEnvironment.platform,
+    missionList: dailyMissionListFor(DeviceEnvironment.isWeb),
+    adStore: store.rewardedAdStore,
+    loadedAd: async () => {
+      const { RewardedAdsInstanceHolder } = await import('@app/mall/ads/RewardedAdsInstanceHolder');
+      return RewardedAdsInstanceHolder.getRewardedAdsInstance();
+    },
+    applyRelief: () => new ReliefModel().applyRelief(),
+    queuedAlert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
+    reloadAssets: async () => {
+      const account = UserAccount.sharedInstance();
+      // The wallet request alone, without the mall's other models.
+      const { WalletAPI } = await import('@app/mall/models/WalletAPI');
+      const api = new WalletAPI(Hosts.apiHost, account.getAccessToken(), createAppHeaderFactory());
+      store.mallStore.setAssets(await api.requestAssets(account.getId() ?? '', account.getAuthorization()));
+      store.mallStore.setAssetsQueried(true);
+    },
+    ...hooks,
+  };
+}
