@@ -18,10 +18,12 @@ export interface DownloadProgressViewProps {
   alert?: typeof QueuedAlert.alert;
 }
 
+const queuedAlert: typeof QueuedAlert.alert = (...args) => QueuedAlert.alert(...args);
+
 /** The download's bar, its state in words and its percentage; a failed download is told 500 ms later. */
 export const DownloadProgressView = observer(function DownloadProgressView({
   store = rootStore.versionStore,
-  alert = (...args) => QueuedAlert.alert(...args),
+  alert = queuedAlert,
 }: DownloadProgressViewProps) {
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -48,7 +50,7 @@ export const DownloadProgressView = observer(function DownloadProgressView({
         <View style={[styles.fill, { width: 320 * progress }]} />
       </View>
       <View style={styles.line}>
-        <View testID="download-status">
+        <View testID="download-status" style={styles.statusBlock}>
           {store.isDownloadCompleted ? (
             <Text style={styles.status}>{`已为您下载到Quorva最新版 ${store.latestVersionNumber}`}</Text>
           ) : store.isWaitingForDownload ? (
@@ -73,6 +75,8 @@ const styles = StyleSheet.create({
   track: { width: 320, height: 8, borderRadius: 4, backgroundColor: '#e5e5ee', overflow: 'hidden' },
   fill: { height: 8, backgroundColor: '#7b83f0' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  // Room for the two lines of the waiting state, so the button below never moves.
+  statusBlock: { minHeight: 36 },
   status: { fontSize: 13, color: '#666' },
   warning: { color: 'red' },
 });

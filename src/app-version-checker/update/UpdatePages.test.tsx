@@ -157,6 +157,8 @@ describe('the update page', () => {
     renderUpdateApp();
     fireEvent.click(screen.getByTestId('update-download'));
     await expect.poll(() => fetches.length).toBe(1);
+    act(() => fetches[0].report({ bytesWritten: 500, contentLength: 1000 }));
+    expect(screen.getByTestId('update-downloading')).toBeTruthy();
     vi.useFakeTimers();
     await act(async () => fetches[0].finish(404, new Uint8Array()));
     expect(screen.getByTestId('update-download')).toBeTruthy();
