@@ -43,16 +43,25 @@ export function isDownloadablePackage(address: string, digest: string): boolean 
  * Downloads a package into the file, writing its progress (at most one report per whole percent) into
  * the store. The store reaches 1 only once the file's MD5 matched; a file that does not match is
  * deleted. A failure returns the store to waiting and is published as a failed download; the call
- * itself always resolves once the transfer has ended. A call while another download runs does nothing.
+ * itself resolves once the transfer has ended; only a failing `prepare` rejects it. A call while another
+ * download runs does nothing, its `prepare` included.
  */
 export async function downloadAPK(
   address: string,
   path: string,
   digest: string,
   store: DownloadProgressStore,
+  /** Runs first, under the same guard; its failure is the caller's, not a failed download. */
+  prepare?: () => Promise<void>,
 ): Promise<void> {
   if (downloading) return;
   downloading = true;
+  try {
+    await prepare?.();
+  } catch (error) {
+    downloading = false;
+    throw error;
+  }
   try {
     if (!isDownloadablePackage(address, digest)) throw new Error(UNCHECKABLE_PACKAGE_MESSAGE);
     let reportedPercent = 0;

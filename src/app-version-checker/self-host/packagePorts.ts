@@ -20,9 +20,7 @@ export async function prepareAndDownload(
   digest: string,
   store: DownloadProgressStore,
 ): Promise<void> {
-  if (isDownloadingAPK()) return;
-  await AppFileHelper.mkdir(APK_DIR());
-  await downloadAPK(address, path, digest, store);
+  await downloadAPK(address, path, digest, store, () => AppFileHelper.mkdir(APK_DIR()));
 }
 
 /** The package facilities of this build, writing into the version store. */

@@ -114,6 +114,23 @@ describe('the package download over loopback', () => {
     expect(store.isDownloadCompleted).toBe(true);
   });
 
+  it('two starts at once download once', async () => {
+    const record = await newestRecord();
+    await Promise.all([download(record), download(record)]);
+    expect(packageRequests(record)).toHaveLength(1);
+    expect(store.isDownloadCompleted).toBe(true);
+    expect(await AppFileHelper.isDownloaded(record.apkPath, record.md5)).toBe(true);
+  });
+
+  it('a folder that cannot be made fails the start itself, with nothing published', async () => {
+    const record = await newestRecord();
+    facilities.files.mkdirFailure = new Error('disk full');
+    await expect(download(record)).rejects.toThrow('disk full');
+    expect(failures).toEqual([]);
+    expect(isDownloadingAPK()).toBe(false);
+    expect(packageRequests(record)).toEqual([]);
+  });
+
   it('every start empties the package folder first', async () => {
     const record = await newestRecord();
     facilities.files.write(`${APK_DIR()}/quorva-old.apk`, new Uint8Array([1, 2, 3]));
