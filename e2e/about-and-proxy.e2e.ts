@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
-import { reachMainStack } from './support/roads';
+import { reachMainStack, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -93,4 +93,49 @@ it('the notification page from the application management', async () => {
   expect(await byId('notification-status-text').textContent()).toBeTruthy();
   expect(await byId('tips-text').count()).toBe(0);
   await shot('notification-page', 'notification-page');
+});
+
+// The hall's start-up chain asks a signed-in player for a rating on the fourth start, three and a
+// half days after the first; "next time" stores the refusal, which keeps the question away for a week.
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+async function seedRatingSchedule() {
+  const firstLaunch = `${new Date(Date.now() - 3.5 * DAY_MS).toISOString().slice(0, 19)}+00:00`;
+  await session.context.addInitScript((first: string) => {
+    if (globalThis.top !== globalThis.self) return;
+    globalThis.localStorage.setItem('save.user.first.launch.app.date.key', first);
+    // This start is the fourth.
+    globalThis.localStorage.setItem('save.user.launch.app.count.key', '3');
+  }, firstLaunch);
+}
+
+const stored = (key: string) => session.page.evaluate((name) => globalThis.localStorage.getItem(name), key);
+
+it('the hall asks a signed-in player for a rating on schedule; "next time" stores the refusal', async () => {
+  await seedRatingSchedule();
+  await signInAs(session, 'bigfish', 'fish2024');
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？留下你的评价吧～');
+  await shot('hall-rating-alert', 'queued-alert');
+  expect(await stored('save.user.launch.app.count.key')).toBe('4');
+  await alert.getByText('下次再说', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => stored('save.user.last.deny.rate.date.key'))
+    .toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  await shot('hall-after-rating-refused', 'hall-screen');
+});
+
+it('"encourage" hands the question to the store rating; the web has no store, so nothing is marked rated', async () => {
+  await seedRatingSchedule();
+  await signInAs(session, 'bigfish', 'fish2024');
+  const alert = byId('queued-alert');
+  await alert.waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => alert.innerText()).toContain('觉得Quorva好用吗？');
+  await alert.getByText('鼓励一下', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  await shot('hall-after-rating-encouraged', 'hall-screen');
+  expect(await stored('save.user.last.deny.rate.date.key')).toBeNull();
+  expect(await stored('save.user.has.rated.app.key')).toBeNull();
 });

@@ -106,6 +106,7 @@ export function readBuildSettings(env: Env = process.env, bundle: BundleKind = '
     rewardedAdUnitIdIos: text(env, 'QUORVA_REWARDED_AD_UNIT_ID_IOS', ''),
     officialSiteUrl: text(env, 'QUORVA_OFFICIAL_SITE_URL', `${localHost}/`),
     appStorePageUrl: text(env, 'QUORVA_APP_STORE_PAGE_URL', ''),
+    supportMailAddress: text(env, 'QUORVA_SUPPORT_MAIL_ADDRESS', 'support@quorva.app'),
     // The outside pages default to the stand-in's stand-ins for them, on the build's API address.
     telegramChannelUrl: text(env, 'QUORVA_TELEGRAM_CHANNEL_URL', `${server}/outside/telegram-channel`),
     officialSiteStaging: text(env, 'QUORVA_OFFICIAL_SITE_STAGING', `${server}/outside/site-staging`),

@@ -34,6 +34,8 @@ async function pickAndStart(navigation: unknown): Promise<(() => void) | undefin
     translate: (key, options) => Localization.translate(key, options),
   };
   if (picked.kind === 'selfHost') {
+    // Only a development web build acts for a self-hosted one: its installer keeps the packages handed over.
+    if (DeviceEnvironment.isWeb) await installDevelopmentInstaller();
     const { startSelfHostChecker } = await import('./self-host/startSelfHostChecker');
     return startSelfHostChecker(ports, navigation);
   }
@@ -41,4 +43,14 @@ async function pickAndStart(navigation: unknown): Promise<(() => void) | undefin
   const checker =
     picked.kind === 'appStore' ? new AppStoreVersionChecker(storePorts) : new GooglePlayVersionChecker(storePorts);
   return checker.start();
+}
+
+/** The global where a development web build keeps the package paths handed to its installer. */
+export const INSTALLED_PACKAGES_GLOBAL = '__QUORVA_INSTALLED_PACKAGES__';
+
+async function installDevelopmentInstaller(): Promise<void> {
+  const { installUpdateFacilities, MemoryPackageInstaller } = await import('quorva_fundamental_lib/updates');
+  const installer = new MemoryPackageInstaller();
+  installUpdateFacilities({ installer });
+  (globalThis as Record<string, unknown>)[INSTALLED_PACKAGES_GLOBAL] = installer.installed;
 }

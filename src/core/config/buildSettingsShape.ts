@@ -28,6 +28,8 @@ export interface BuildSettings {
   officialSiteUrl: string;
   /** The app's App Store page. */
   appStorePageUrl: string;
+  /** The address the feedback mails go to. */
+  supportMailAddress: string;
   /** The product's public Telegram channel. */
   telegramChannelUrl: string;
   /** The web sites listed by the official-site page: one staging site, three production ones. */

@@ -73,6 +73,10 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ProxyHostsSpeedTest',
   'Notification',
   'ManualConfigProxy',
+  // The update pages and the empty join page.
+  'UpdateApp',
+  'AppVersionDownloader',
+  'JoinQuorva',
   'UserProfile',
   'UpdateBio',
   'UpdateBirthday',

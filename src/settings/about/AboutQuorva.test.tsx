@@ -82,4 +82,20 @@ describe('AboutQuorva', () => {
     tap(5, 100);
     expect(screen.queryByTestId('about-server-line')).toBeNull();
   });
+
+  it("the rate-us row of a phone build opens the page's own star popup", () => {
+    render(
+      <AboutQuorva
+        navigation={navigation()}
+        hosts={new ProxyHostsStore()}
+        listHosts={() => []}
+        isWeb={false}
+        urls={urls()}
+        officialSiteUrl="https://www.quorva.test"
+      />,
+    );
+    expect(screen.queryByTestId('star-rating-popup')).toBeNull();
+    fireEvent.click(screen.getByTestId('rate-us'));
+    expect(screen.getByTestId('star-rating-popup')).toBeTruthy();
+  });
 });

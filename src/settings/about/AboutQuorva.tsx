@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
@@ -16,6 +16,7 @@ import { RowSeparator } from '../shared/ArrowRow';
 import type { SettingsScreenProps } from '../shared/screenProps';
 import { settingsPicture } from '../tab/settingsImages';
 import { MultiClick } from './MultiClick';
+import { StarRatingPopupScreen, type PopupHandle } from '../rating/RatingPopups';
 import { aboutItemDetail, aboutQuorvaItems, type AboutItem, type AboutRouter } from './aboutItems';
 
 const log = createLogger('settings:about');
@@ -26,7 +27,7 @@ export interface AboutQuorvaProps extends SettingsScreenProps {
   isWeb?: boolean;
   urls?: UrlSchemes;
   officialSiteUrl?: string;
-  /** Shows the star rating popup. */
+  /** Shows the star rating popup; the page's own by default. */
   showRating?: () => void;
 }
 
@@ -73,9 +74,10 @@ export const AboutQuorva = observer(function AboutQuorva({
   isWeb = DeviceEnvironment.isWeb,
   urls = platform().urlSchemes,
   officialSiteUrl = buildSettings.officialSiteUrl,
-  showRating = () => log.debug('no store rating on this build'),
+  showRating,
 }: AboutQuorvaProps) {
   const [displayServerAddress, setDisplayServerAddress] = useState(false);
+  const ratingPopup = useRef<PopupHandle>(null);
   useEffect(() => navigation.setOptions({ title: Localization.translate('about_quorva') }), [navigation]);
   const items = aboutQuorvaItems((key) => Localization.translate(key), isWeb);
   const tapLogo = () => {
@@ -87,7 +89,7 @@ export const AboutQuorva = observer(function AboutQuorva({
   };
   const pressRow = (router: AboutRouter) => {
     if (router === 'ServerStatus' || router === 'CurrentVersion') return;
-    if (router === 'RateApp') showRating();
+    if (router === 'RateApp') (showRating ?? (() => ratingPopup.current?.show()))();
     else navigation.navigate(router);
   };
   return (
@@ -114,6 +116,7 @@ export const AboutQuorva = observer(function AboutQuorva({
         ItemSeparatorComponent={RowSeparator}
         renderItem={({ item }) => <AboutListItem item={item} hosts={hosts} onPress={pressRow} />}
       />
+      <StarRatingPopupScreen ref={ratingPopup} />
     </View>
   );
 });

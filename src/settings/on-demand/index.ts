@@ -26,6 +26,9 @@ export const SETTINGS_ROUTE_NAMES = [
   'ProxyHostsSpeedTest',
   'Notification',
   'ManualConfigProxy',
+  'UpdateApp',
+  'AppVersionDownloader',
+  'JoinQuorva',
 ] as const;
 
 export const SETTINGS_ROUTES = SETTINGS_ROUTE_NAMES.map((name) =>

@@ -1,5 +1,7 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { AppIdentity } from '@app/core/config/AppIdentity';
+import type { StoreRatingOptions } from 'quorva_fundamental_lib/updates';
 import { AppStorage } from '@app/core/storage/AppStorage';
 
 const log = createLogger('rate');
@@ -15,13 +17,7 @@ export const ONE_MONTH = 2592000000;
 export const REFUSAL_PAUSE = 604800000;
 
 /** The options handed to the store rating facility. */
-export interface RateConfiguration {
-  appleAppId: string;
-  googlePackageName: string;
-  preferredAndroidMarket: 'google';
-  preferInApp: boolean;
-  openAppStoreIfInAppFails: boolean;
-}
+export type RateConfiguration = StoreRatingOptions;
 
 export const RATE_CONFIGURATION: RateConfiguration = {
   appleAppId: '',
@@ -51,13 +47,16 @@ function readDate(text: string | undefined): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+const platformStoreRating: StoreRating = async (configuration) =>
+  (await import('quorva_fundamental_lib/updates')).updateFacilities().rating.rate(configuration);
+
 /** The data of the store-rating prompt: first launch, last refusal, rated flag; and its schedule. */
 export class RateManager {
   static firstLaunchDate: Date | undefined;
   static lastDenyDate: Date | undefined;
   static hasRated = false;
-  /** A build without a store rating facility reports no success, so nothing is stored. */
-  static storeRating: StoreRating = () => Promise.resolve(false);
+  /** The platform's rating prompt, loaded when first asked; one without a store reports no success. */
+  static storeRating: StoreRating = platformStoreRating;
 
   static async readCacheData(): Promise<void> {
     RateManager.firstLaunchDate = readDate(await AppStorage.getItem(FIRST_LAUNCH_DATE_KEY));
@@ -131,3 +130,7 @@ export class RateManager {
     return false;
   }
 }
+
+registerSharedState(() => {
+  RateManager.storeRating = platformStoreRating;
+});

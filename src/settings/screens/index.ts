@@ -20,3 +20,5 @@ export { AboutQuorva } from '../about/AboutQuorva';
 export { ProxyHostsSpeedTest } from '../speed-test/ProxyHostsSpeedTest';
 export { Notification } from '../notification/Notification';
 export { ManualConfigProxy } from '../manual-proxy/ManualConfigProxy';
+export { AppVersionDownloader, UpdateApp } from '@app/app-version-checker/update';
+export { JoinQuorva } from '../about/JoinQuorva';
