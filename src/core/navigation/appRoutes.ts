@@ -29,7 +29,7 @@ import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { RECORD_ROUTE_NAMES, RECORD_ROUTES } from '@app/records/on-demand';
 import { SETTINGS_ROUTES } from '@app/settings/on-demand';
 import { CHAT_ROUTES } from '@app/chat/on-demand';
-import { STORE_ROUTE } from '@app/mall/on-demand';
+import { PURCHASE_HISTORY_ROUTE, STORE_ROUTE } from '@app/mall/on-demand';
 import { PROFILE_ROUTES } from '@app/profile/on-demand';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
@@ -81,6 +81,8 @@ export const mainRoutes: MainRoute[] = [
   ...CHAT_ROUTES,
   // The mall's first screen.
   STORE_ROUTE,
+  // The purchase history, as the me tab opens it.
+  PURCHASE_HISTORY_ROUTE,
   // The profile and its edit pages.
   ...PROFILE_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.

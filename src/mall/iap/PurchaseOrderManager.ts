@@ -1,5 +1,7 @@
 import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import type { PurchaseOrder } from './PurchaseOrder';
+import { PurchaseHistoryAPI } from './PurchaseHistoryAPI';
+import { PurchaseHistoryPage, type TitledProduct } from './PurchaseHistoryPage';
 
 let instance: PurchaseOrderManager | undefined;
 registerSharedState(() => {
@@ -18,6 +20,15 @@ export class PurchaseOrderManager {
   static sharedInstance(): PurchaseOrderManager {
     instance ??= new PurchaseOrderManager();
     return instance;
+  }
+
+  /** One page of the server's history, titled by the given products; request errors pass through. */
+  async requestPage(
+    pagingState: string | undefined,
+    productItems: readonly TitledProduct[],
+  ): Promise<PurchaseHistoryPage> {
+    const data = await new PurchaseHistoryAPI().request(pagingState);
+    return new PurchaseHistoryPage({ data, productItems });
   }
 
   reset(): void {

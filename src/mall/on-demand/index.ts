@@ -10,3 +10,10 @@ export const Mall = lazyScreen(() => group.load().then((m) => m.MallNavigator), 
 export const Store = lazyScreen(() => group.load().then((m) => m.MallScreen), { name: 'Store' });
 
 export const STORE_ROUTE = routeOf('Store', Store);
+
+/** The purchase history in the main stack, opened from the me tab; its screen loads with the mall's. */
+export const PurchaseHistory = lazyScreen(() => group.load().then((m) => m.PurchaseHistory), {
+  name: 'PurchaseHistory',
+});
+
+export const PURCHASE_HISTORY_ROUTE = routeOf('PurchaseHistory', PurchaseHistory);
