@@ -53,7 +53,7 @@ export function MallFAQ({
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item }) => <MallFAQItem entry={item} />}
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={[styles.header, { width: DeviceEnvironment.width }]}>
             <Text style={styles.headerText}>{t('faq')}</Text>
           </View>
         }
@@ -68,7 +68,7 @@ export function MallFAQ({
 
 const styles = StyleSheet.create({
   list: { alignItems: 'center', paddingBottom: 20 },
-  header: { alignSelf: 'stretch', height: 44, justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 4 },
+  header: { height: 44, justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 4 },
   headerText: { fontSize: 14, color: AppColors.warmGray },
   support: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
   supportIcon: {

@@ -260,6 +260,11 @@ export class StorePurchaseHandler {
       copy.currencyCode = found.currencyCode;
     }
     const isCurrent = guardForCurrentUser();
+    // Handed over by the store as an open purchase meanwhile, and settled already.
+    if (this.states.get(transactionIdOf(copy)) === 'done') {
+      this._handlePurchaseSuccess(0, purchase.productId);
+      return;
+    }
     let queue: IOSNotVerifiedTransactions;
     try {
       queue = await IOSNotVerifiedTransactions.create();
@@ -325,8 +330,8 @@ export class StorePurchaseHandler {
     try {
       if (answer === 'accepted') {
         await this.mallModel.consumePurchase(purchase);
-        await queue.deleteTransaction(purchase);
         this.states.set(id, 'done');
+        await this.dequeue(queue, purchase);
         if (isCurrent()) {
           this.markOrder(id, (order) => order.setVerified(true));
           AppEventBus.publish(EventName.UPDATE_ASSETS);
@@ -334,20 +339,29 @@ export class StorePurchaseHandler {
         return { answer };
       }
       if (answer === 'refused') {
-        await queue.deleteTransaction(purchase);
         this.states.set(id, 'done');
+        await this.dequeue(queue, purchase);
         if (isCurrent()) this.markOrder(id, (order) => order.setInvalid(true));
         return { answer, error };
       }
       log.debug(`TabBarNavigator :: 上传支付凭证失败 ${errorMessage(error)}`);
     } catch (failure) {
-      // Accepted, but not finished or not dequeued: the next pass asks again and finishes it then.
+      // Accepted, but not finished with the store: the next pass asks again and finishes it then.
       log.debug(`purchase ${id} not settled: ${errorMessage(failure)}`);
       error = failure;
     }
     this.states.set(id, 'waiting');
     this.retryLater();
     return { answer: 'failed', error };
+  }
+
+  /** Off the queue; a failed write is only logged, as the next write of the queue stores the list without it. */
+  private async dequeue(queue: IOSNotVerifiedTransactions, purchase: PricedPurchase): Promise<void> {
+    try {
+      await queue.deleteTransaction(purchase);
+    } catch (error) {
+      log.debug(`the queue without ${transactionIdOf(purchase)} not stored: ${errorMessage(error)}`);
+    }
   }
 
   /** One pending retry of the queue at a time; it runs for whoever is signed in then. */

@@ -277,12 +277,14 @@ describe('the stored queue', () => {
     expect([uploads(), finished()]).toEqual([[], []]);
   });
 
-  it('two purchases and a pass at once: each credited and finished once', async () => {
+  it('two purchases, two passes and the store`s open purchases at once: each credited and finished once', async () => {
     await connected();
     memory().billing.emitPurchase(bought('t-1'));
     memory().billing.emitPurchase(bought('t-2', D300));
     purchases.startQueuePass();
     purchases.startQueuePass();
+    // The store hands the same two over as open purchases meanwhile.
+    void purchases.mallModel.consumeAllPreviousPurchasesIfExist();
     await vi.waitFor(() => expect([purchases.stateOf('t-1'), purchases.stateOf('t-2')]).toEqual(['done', 'done']));
     await vi.advanceTimersByTimeAsync(2 * NOT_VERIFIED_RETRY_MS);
     expect(finished().sort((a, b) => a!.localeCompare(b!))).toEqual(['t-1', 't-2']);
