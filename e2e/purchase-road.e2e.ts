@@ -42,14 +42,14 @@ async function dismissAlert() {
 
 async function openHistory() {
   await byId('mall-mall_history').last().click();
-  await byId('purchase-history').last().waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('purchase-history-screen').waitFor({ state: 'visible', timeout: 20_000 });
   // The seeded history's last page is in.
   await byId('purchase-order-seed-order-1').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 async function leaveHistory() {
   await session.page.goBack();
-  await byId('purchase-history').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('purchase-history-screen').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 it('a purchase whose upload fails waits in the history, turns complete once the server takes it, and a refused one shows red', async () => {
@@ -76,7 +76,7 @@ it('a purchase whose upload fails waits in the history, turns complete once the 
     '',
   );
   expect(await session.page.locator('[data-testid^="purchase-order-complete-seed-order-"]').count()).toBe(5);
-  await untilStill(session.page, byTestId('purchase-history'));
+  await untilStill(session.page, byTestId('purchase-history-screen'));
   await session.screenshot('purchase-history-waiting');
   await leaveHistory();
 
@@ -84,7 +84,7 @@ it('a purchase whose upload fails waits in the history, turns complete once the 
   await expect.poll(diamonds, { timeout: 30_000 }).toBe('1260');
   await openHistory();
   await byId(`purchase-order-complete-${transactionId}`).waitFor({ state: 'visible', timeout: 20_000 });
-  await untilStill(session.page, byTestId('purchase-history'));
+  await untilStill(session.page, byTestId('purchase-history-screen'));
   await session.screenshot('purchase-history-complete');
   await leaveHistory();
   const credited = await control(session.controlUrl, `/requests?path=${UPLOAD}`);
@@ -100,7 +100,7 @@ it('a purchase whose upload fails waits in the history, turns complete once the 
     .first()
     .waitFor({ state: 'visible', timeout: 20_000 });
   expect(await session.page.locator('[data-testid^="purchase-order-waiting-memory-"]').count()).toBe(1);
-  await untilStill(session.page, byTestId('purchase-history'));
+  await untilStill(session.page, byTestId('purchase-history-screen'));
   await session.screenshot('purchase-history-refused');
   // A refused receipt is not tried again, and nothing more is credited.
   expect(((await control(session.controlUrl, `/requests?path=${UPLOAD}`)) as unknown[]).length).toBe(
@@ -130,5 +130,20 @@ it('the purchase support page lists the build`s questions', async () => {
   await untilStill(session.page, byTestId('mall-faq'));
   await session.screenshot('purchase-support');
   expect(await byId('mall-faq-support').count()).toBe(1);
+  expect(session.errors).toEqual([]);
+});
+
+it('the me tab opens the same history, with the seeded pages', async () => {
+  await signInAs(session, 'bigfish', 'fish2024');
+  await session.page.getByRole('tab').nth(4).click();
+  await byId('purchase-history').scrollIntoViewIfNeeded();
+  await byId('purchase-history').click();
+  await byId('purchase-history-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('purchase-order-seed-order-1').waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await session.page.locator('[data-testid^="purchase-order-complete-seed-order-"]').count()).toBe(5);
+  await untilStill(session.page, byTestId('purchase-history-screen'));
+  await session.screenshot('purchase-history-from-me-tab');
+  await session.page.goBack();
+  await byId('purchase-history-screen').waitFor({ state: 'detached', timeout: 20_000 });
   expect(session.errors).toEqual([]);
 });

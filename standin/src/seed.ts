@@ -956,6 +956,7 @@ export function createWalletsSeed(): WalletsSeed {
           total_price: '4.99',
           currency_code: 'USD',
           completed_at: '2026-12-19T09:00:00.000Z',
+          title: '300 Diamonds',
         },
         {
           transaction_id: 'seed-order-4',
@@ -971,6 +972,7 @@ export function createWalletsSeed(): WalletsSeed {
           total_price: '19.99',
           currency_code: 'USD',
           completed_at: '2026-11-20T18:45:00.000Z',
+          title: '1280 Diamonds',
         },
         {
           transaction_id: 'seed-order-2',
@@ -986,6 +988,7 @@ export function createWalletsSeed(): WalletsSeed {
           total_price: '0.99',
           currency_code: 'USD',
           completed_at: '2026-09-01T12:00:00.000Z',
+          title: '60 Diamonds',
         },
       ],
     },

@@ -18,7 +18,7 @@ export class IAPTransactionStorage {
     try {
       const stored = await AppStorage.getObject<unknown>(transactionsKey(userId));
       if (stored === undefined || stored === null) return [];
-      if (!Array.isArray(stored)) throw new Error(`the stored transactions of ${userId} are no list`);
+      if (!Array.isArray(stored)) throw new Error('no list');
       return stored as StorePurchase[];
     } catch (error) {
       log.debug(`获取IAP支付凭证失败： ${errorMessage(error)}`);

@@ -16,11 +16,10 @@ export class PurchaseHistoryPage {
 
   constructor({ data, productItems }: { data: unknown; productItems: readonly TitledProduct[] }) {
     const record = (data ?? {}) as { purchase_history?: unknown; paging_state?: unknown };
-    if (!Array.isArray(record.purchase_history))
-      throw new PurchaseHistoryAnswerError('the purchase history answer holds no list');
+    if (!Array.isArray(record.purchase_history)) throw new PurchaseHistoryAnswerError('no purchase history list');
     const state = record.paging_state;
     if (state !== undefined && state !== null && typeof state !== 'string')
-      throw new PurchaseHistoryAnswerError('the purchase history answer holds an unreadable paging state');
+      throw new PurchaseHistoryAnswerError('unreadable paging state');
     this.pagingState = state || undefined;
     this.orders = (record.purchase_history as PurchaseHistoryEntry[]).map((entry) => {
       const copy = { ...entry };

@@ -23,7 +23,7 @@ export class PurchaseOrderStorage {
   static async readSavedOrders(): Promise<PurchaseOrder[]> {
     const stored = await AppStorage.getObject<unknown>(PurchaseOrderStorage.key());
     if (stored === undefined || stored === null) return [];
-    if (!Array.isArray(stored)) throw new Error('the stored purchase orders are no list');
+    if (!Array.isArray(stored)) throw new Error('no list');
     return (stored as PurchaseOrderDiskData[]).map((data) => PurchaseOrder.createFromDiskData(data));
   }
 

@@ -67,7 +67,7 @@ export function PurchaseHistory({
   }, []);
 
   return (
-    <ContentContainer testID="purchase-history">
+    <ContentContainer testID="purchase-history-screen">
       <FlatList
         data={orders}
         keyExtractor={(order) => order.id}

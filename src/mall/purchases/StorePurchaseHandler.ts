@@ -316,7 +316,7 @@ export class StorePurchaseHandler {
     // Another user's token never carries this user's receipt.
     if (!isCurrent()) {
       this.states.set(id, 'waiting');
-      return { answer: 'failed', error: new Error('signed out') };
+      return { answer: 'failed' };
     }
     this.states.set(id, 'uploading');
     let answer: UploadAnswer = 'accepted';
@@ -347,7 +347,7 @@ export class StorePurchaseHandler {
       log.debug(`TabBarNavigator :: 上传支付凭证失败 ${errorMessage(error)}`);
     } catch (failure) {
       // Accepted, but not finished with the store: the next pass asks again and finishes it then.
-      log.debug(`purchase ${id} not settled: ${errorMessage(failure)}`);
+      log.debug(`${id} not finished: ${errorMessage(failure)}`);
       error = failure;
     }
     this.states.set(id, 'waiting');
@@ -360,7 +360,7 @@ export class StorePurchaseHandler {
     try {
       await queue.deleteTransaction(purchase);
     } catch (error) {
-      log.debug(`the queue without ${transactionIdOf(purchase)} not stored: ${errorMessage(error)}`);
+      log.debug(`queue not stored: ${errorMessage(error)}`);
     }
   }
 

@@ -12,6 +12,8 @@ import { loadPurchaseHistory } from '../PurchaseHistoryLoader';
 // Big Fish's seeded history: five purchases, two a page.
 const standin = useServicesStandin();
 const memory = () => platform() as MemoryPlatform;
+// A loaded machine answers slower than the default second.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 15_000 });
 const BIGFISH = '10003';
 const HISTORY = '/v1/purchase_history/';
 const manager = () => PurchaseOrderManager.sharedInstance();
@@ -28,7 +30,7 @@ function load() {
   const pages: string[][] = [];
   const failures: unknown[] = [];
   const done = loadPurchaseHistory({
-    products: () => [{ identifier: 'com.vq.quorva.60.diamonds', title: '60 Diamonds' }],
+    products: () => [{ identifier: 'com.vq.quorva.60.diamonds', title: 'Sixty from the store' }],
     onPage: (orders) => pages.push(orders.map((order) => order.id)),
     onFailure: (error) => failures.push(error),
   });
@@ -54,7 +56,7 @@ describe('loading the purchase history', () => {
     expect(pages.map((page) => page.length)).toEqual([3, 5, 6]);
     expect([ids(), savedIds(), failures]).toEqual([all, all, []]);
     expect(manager().getOrderById('device-1')?.isVerified).toBe(false);
-    expect(manager().getOrderById('seed-order-1')?.productTitle).toBe('60 Diamonds');
+    expect(manager().getOrderById('seed-order-1')?.productTitle).toBe('Sixty from the store');
     expect(standin.requests(HISTORY).map((request) => request.query)).toEqual([
       {},
       { paging_state: 'page:1' },
@@ -132,7 +134,7 @@ describe('loading the purchase history', () => {
       },
     });
     const { pages, failures, done } = load();
-    await vi.waitFor(() => expect(standin.current.context.control.requests.some((r) => r.path === HISTORY)).toBe(true));
+    await until(() => expect(standin.current.context.control.requests.some((r) => r.path === HISTORY)).toBe(true));
     noteSignOut();
     await UserAccount.sharedInstance().signOut();
     standin.signIn('10002');

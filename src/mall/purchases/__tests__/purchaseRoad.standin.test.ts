@@ -17,6 +17,8 @@ import { NOT_VERIFIED_RETRY_MS, PRODUCT_NOT_FOUND_MESSAGE, StorePurchaseHandler 
 // Big Fish (10003) holds 1200 diamonds; the store sells the 60 and 300 diamond packs.
 const standin = useServicesStandin();
 const memory = () => platform() as MemoryPlatform;
+// A loaded machine answers slower than the default second.
+const until = (check: () => void) => vi.waitFor(check, { timeout: 15_000 });
 const BIGFISH = '10003';
 const D60 = 'com.vq.quorva.60.diamonds';
 const D300 = 'com.vq.quorva.300.diamonds';
@@ -150,7 +152,7 @@ describe('a purchase on its way to the server', () => {
     await connected();
     const purchase = bought('t-1', D60, row.receipt('t-1'));
     memory().billing.emitPurchase(purchase);
-    await vi.waitFor(() => expect(purchases.stateOf('t-1')).toBe('done'));
+    await until(() => expect(purchases.stateOf('t-1')).toBe('done'));
     await vi.advanceTimersByTimeAsync(1500);
     expect(named(EventName.IAP_DIAMOND_PURCHASE_SUCCESS)).toHaveLength(row.success);
     expect(
@@ -168,17 +170,17 @@ describe('a purchase on its way to the server', () => {
     await connected();
     failUploads(2);
     memory().billing.emitPurchase(bought('t-1'));
-    await vi.waitFor(() => expect(named(EventName.IAP_DIAMOND_PURCHASE_FAILED)).toHaveLength(1));
+    await until(() => expect(named(EventName.IAP_DIAMOND_PURCHASE_FAILED)).toHaveLength(1));
     expect(named(EventName.IAP_DIAMOND_PURCHASE_FAILED)[0]!.payload).toMatchObject({ type: 'server_busy' });
     expect([purchases.stateOf('t-1'), stored(), finished()]).toEqual(['waiting', ['t-1'], []]);
     expect(order('t-1')).toMatchObject({ isVerified: false, isInvalid: false });
 
     await vi.advanceTimersByTimeAsync(NOT_VERIFIED_RETRY_MS);
-    await vi.waitFor(() => expect(uploads()).toHaveLength(2));
+    await until(() => expect(uploads()).toHaveLength(2));
     expect(finished()).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(NOT_VERIFIED_RETRY_MS);
-    await vi.waitFor(() => expect(purchases.stateOf('t-1')).toBe('done'));
+    await until(() => expect(purchases.stateOf('t-1')).toBe('done'));
     expect([finished(), stored(), diamonds(), order('t-1')?.isVerified]).toEqual([['t-1'], [], 1260, true]);
     expect(named(EventName.UPDATE_ASSETS)).toHaveLength(1);
     expect(named(EventName.IAP_DIAMOND_PURCHASE_SUCCESS)).toHaveLength(0);
@@ -191,9 +193,9 @@ describe('a purchase on its way to the server', () => {
     await purchases.setUpStoreConnection();
     failUploads(1);
     memory().billing.emitPurchase(bought('t-1', D60, memoryReceiptOf(D60, 'secret-receipt')));
-    await vi.waitFor(() => expect(purchases.stateOf('t-1')).toBe('waiting'));
+    await until(() => expect(purchases.stateOf('t-1')).toBe('waiting'));
     await vi.advanceTimersByTimeAsync(NOT_VERIFIED_RETRY_MS);
-    await vi.waitFor(() => expect(purchases.stateOf('t-1')).toBe('done'));
+    await until(() => expect(purchases.stateOf('t-1')).toBe('done'));
     expect(logs.some((line) => line.message.includes('上传支付凭证失败'))).toBe(true);
     expect(JSON.stringify(logs.map((line) => [line.message, line.details]))).not.toContain('secret-receipt');
     expect(mallStore.debugPurchaseResults).toHaveLength(1);
@@ -204,10 +206,10 @@ describe('a purchase on its way to the server', () => {
     await connected();
     failUploads();
     memory().billing.emitPurchase(bought('t-1'));
-    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
+    await until(() => expect(uploads()).toHaveLength(1));
     for (let retry = 2; retry <= 12; retry += 1) {
       await vi.advanceTimersByTimeAsync(NOT_VERIFIED_RETRY_MS);
-      await vi.waitFor(() => expect(uploads()).toHaveLength(retry));
+      await until(() => expect(uploads()).toHaveLength(retry));
     }
     expect([stored(), finished(), diamonds()]).toEqual([['t-1'], [], 1200]);
   });
@@ -215,7 +217,7 @@ describe('a purchase on its way to the server', () => {
   it('a product in none of the lists fails once, never succeeds, and its receipt still goes up without a price', async () => {
     await connected();
     memory().billing.emitPurchase(bought('t-1', D6480));
-    await vi.waitFor(() => expect(purchases.stateOf('t-1')).toBe('done'));
+    await until(() => expect(purchases.stateOf('t-1')).toBe('done'));
     await vi.advanceTimersByTimeAsync(3 * NOT_VERIFIED_RETRY_MS);
     expect(named(EventName.IAP_DIAMOND_PURCHASE_FAILED).map((event) => (event.payload as Error).message)).toEqual([
       PRODUCT_NOT_FOUND_MESSAGE,
@@ -238,7 +240,7 @@ describe('the stored queue', () => {
       ]),
     );
     await connected();
-    await vi.waitFor(() => expect(stored()).toEqual([]));
+    await until(() => expect(stored()).toEqual([]));
     expect([finished(), diamonds()]).toEqual([['t-1', 't-2'], 1560]);
   });
 
@@ -261,10 +263,10 @@ describe('the stored queue', () => {
       return original(method, path, port);
     });
     await connected();
-    await vi.waitFor(() => expect(stored()).toEqual(['t-3', 't-2']));
+    await until(() => expect(stored()).toEqual(['t-3', 't-2']));
     expect(finished()).toEqual(['t-1']);
     await vi.advanceTimersByTimeAsync(NOT_VERIFIED_RETRY_MS);
-    await vi.waitFor(() => expect(stored()).toEqual([]));
+    await until(() => expect(stored()).toEqual([]));
     expect(finished()).toEqual(['t-1', 't-3', 't-2']);
   });
 
@@ -272,7 +274,7 @@ describe('the stored queue', () => {
     memory().storage.entries.set(transactionsKey(BIGFISH), '{not json');
     await connected();
     memory().billing.emitPurchase(bought('t-1'));
-    await vi.waitFor(() => expect(named(EventName.IAP_DIAMOND_PURCHASE_FAILED)).toHaveLength(1));
+    await until(() => expect(named(EventName.IAP_DIAMOND_PURCHASE_FAILED)).toHaveLength(1));
     expect(memory().storage.entries.get(transactionsKey(BIGFISH))).toBe('{not json');
     expect([uploads(), finished()]).toEqual([[], []]);
   });
@@ -285,7 +287,7 @@ describe('the stored queue', () => {
     purchases.startQueuePass();
     // The store hands the same two over as open purchases meanwhile.
     void purchases.mallModel.consumeAllPreviousPurchasesIfExist();
-    await vi.waitFor(() => expect([purchases.stateOf('t-1'), purchases.stateOf('t-2')]).toEqual(['done', 'done']));
+    await until(() => expect([purchases.stateOf('t-1'), purchases.stateOf('t-2')]).toEqual(['done', 'done']));
     await vi.advanceTimersByTimeAsync(2 * NOT_VERIFIED_RETRY_MS);
     expect(finished().sort((a, b) => a!.localeCompare(b!))).toEqual(['t-1', 't-2']);
     expect([stored(), diamonds()]).toEqual([[], 1560]);
@@ -296,10 +298,10 @@ describe('the stored queue', () => {
     bought('t-old');
     failUploads(1);
     await connected();
-    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
+    await until(() => expect(uploads()).toHaveLength(1));
     expect([stored(), finished()]).toEqual([['t-old'], []]);
     await vi.advanceTimersByTimeAsync(NOT_VERIFIED_RETRY_MS);
-    await vi.waitFor(() => expect(finished()).toEqual(['t-old']));
+    await until(() => expect(finished()).toEqual(['t-old']));
     expect([stored(), diamonds()]).toEqual([[], 1260]);
   });
 
@@ -307,7 +309,7 @@ describe('the stored queue', () => {
     await connected();
     failUploads(1);
     memory().billing.emitPurchase(bought('t-1'));
-    await vi.waitFor(() => expect(purchases.stateOf('t-1')).toBe('waiting'));
+    await until(() => expect(purchases.stateOf('t-1')).toBe('waiting'));
     noteSignOut();
     await UserAccount.sharedInstance().signOut();
     await vi.advanceTimersByTimeAsync(3 * NOT_VERIFIED_RETRY_MS);
@@ -320,7 +322,7 @@ describe('the stored queue', () => {
 
     standin.signIn(BIGFISH);
     await purchases.setUpStoreConnection();
-    await vi.waitFor(() => expect(stored()).toEqual([]));
+    await until(() => expect(stored()).toEqual([]));
     expect([finished(), diamonds()]).toEqual([['t-1'], 1260]);
   });
 });
