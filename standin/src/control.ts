@@ -38,6 +38,11 @@ export class Control {
     this.overrides.unshift({ ...override, method: override.method.toUpperCase() });
   }
 
+  /** Drops the overrides of one method and path: the route answers as itself again. */
+  clearReply(method: string, path: string): void {
+    this.overrides = this.overrides.filter((o) => !(o.method === method.toUpperCase() && o.path === path));
+  }
+
   /** The override for a request, counting one use of it. */
   take(method: string, path: string, port: number): ReplyOverride | undefined {
     const index = this.overrides.findIndex(

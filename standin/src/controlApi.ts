@@ -19,7 +19,7 @@ import { forgetSlots, slotsControlRoute } from './areas/slots';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
- * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, POST /reset,
+ * GET /requests, POST /reply {method, path, status?, body?, delayMs?, drop?, times?, port?}, DELETE /reply {method, path}, POST /reset,
  * the real-time routes of realtime/controlRoutes.ts, the session routes of controlSessions.ts
  * the hall-matching routes of areas/hallMatching.ts and areas/hallQueues.ts, and the room routes of
  * areas/roomAnnouncements.ts, the quick-start routes of areas/quickStart.ts and the slot routes of areas/slots.ts.
@@ -52,6 +52,12 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       context.control.setReply(body as ReplyOverride);
       send(res, 200, { ok: true });
       return;
+    case 'DELETE /reply': {
+      const { method, path } = (body ?? {}) as Partial<ReplyOverride>;
+      context.control.clearReply(String(method ?? ''), String(path ?? ''));
+      send(res, 200, { ok: true });
+      return;
+    }
     case 'POST /reset':
       context.control.reset();
       context.realtime.refuseConnections(false);

@@ -792,6 +792,22 @@ export interface WalletsSeed {
   almsGranted: Record<string, number[]>;
   /** Each user's wallet movements, newest first. */
   statements: Record<string, SeedStatement[]>;
+  /** The stores' prices of the diamond and coin products, as the purchase history shows them. */
+  storePrices: { product_id: string; title: string; total_price: string; currency_code: string }[];
+  /** Each user's store purchases credited, newest first. */
+  purchaseHistory: Record<string, SeedPurchase[]>;
+  /** How many purchases one page of the history holds. */
+  purchaseHistoryPageSize: number;
+}
+
+/** One credited store purchase as the purchase history lists it. */
+export interface SeedPurchase {
+  transaction_id: string;
+  product_id: string;
+  total_price: string;
+  currency_code: string;
+  completed_at: string;
+  title?: string;
 }
 
 /** One wallet movement as the statement lists it. */
@@ -923,6 +939,71 @@ export function createWalletsSeed(): WalletsSeed {
     verifiedReceipts: new Set(),
     transactionIds: new Set(),
     almsGranted: {},
+    storePrices: [
+      { product_id: 'com.vq.quorva.60.diamonds', title: '60 Diamonds', total_price: '0.99', currency_code: 'USD' },
+      { product_id: 'com.vq.quorva.300.diamonds', title: '300 Diamonds', total_price: '4.99', currency_code: 'USD' },
+      { product_id: 'com.vq.quorva.1280.diamonds', title: '1280 Diamonds', total_price: '19.99', currency_code: 'USD' },
+      { product_id: 'com.vq.quorva.3280.diamonds', title: '3280 Diamonds', total_price: '49.99', currency_code: 'USD' },
+      { product_id: 'com.vq.quorva.6480.diamonds', title: '6480 Diamonds', total_price: '99.99', currency_code: 'USD' },
+      {
+        product_id: 'com.vq.quorva.small.pack.coins',
+        title: 'Small coin pack',
+        total_price: '0.99',
+        currency_code: 'USD',
+      },
+      {
+        product_id: 'com.vq.quorva.medium.pack.coins',
+        title: 'Medium coin pack',
+        total_price: '4.99',
+        currency_code: 'USD',
+      },
+    ],
+    // bigfish's earlier purchases: three pages of two.
+    purchaseHistory: {
+      '10003': [
+        {
+          transaction_id: 'seed-order-5',
+          product_id: 'com.vq.quorva.300.diamonds',
+          total_price: '4.99',
+          currency_code: 'USD',
+          completed_at: '2026-12-19T09:00:00.000Z',
+          title: '300 Diamonds',
+        },
+        {
+          transaction_id: 'seed-order-4',
+          product_id: 'com.vq.quorva.small.pack.gifts',
+          total_price: '6.00',
+          currency_code: 'CNY',
+          completed_at: '2026-12-01T10:00:00.000Z',
+          title: '60 diamonds gift card',
+        },
+        {
+          transaction_id: 'seed-order-3',
+          product_id: 'com.vq.quorva.1280.diamonds',
+          total_price: '19.99',
+          currency_code: 'USD',
+          completed_at: '2026-11-20T18:45:00.000Z',
+          title: '1280 Diamonds',
+        },
+        {
+          transaction_id: 'seed-order-2',
+          product_id: 'com.vq.quorva.medium.pack.coins',
+          total_price: '4.99',
+          currency_code: 'USD',
+          completed_at: '2026-10-05T07:30:00.000Z',
+          title: 'Medium coin pack',
+        },
+        {
+          transaction_id: 'seed-order-1',
+          product_id: 'com.vq.quorva.60.diamonds',
+          total_price: '0.99',
+          currency_code: 'USD',
+          completed_at: '2026-09-01T12:00:00.000Z',
+          title: '60 Diamonds',
+        },
+      ],
+    },
+    purchaseHistoryPageSize: 2,
     statements: {
       '10003': [
         {

@@ -44,6 +44,9 @@ describe('masking secrets', () => {
     ['email_code', '***'],
     ['captcha_code', '***'],
     ['code', '***'],
+    ['receipt_data', '***'],
+    ['transactionReceipt', '***'],
+    ['signatureAndroid', '***'],
     ['country_code', '86'],
     ['phone_number', '86'],
   ])('%s shows as %s in log details and request logs alike', (key, shown) => {

@@ -7,7 +7,7 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 const ORDER: Record<LogLevel, number> = { debug: 10, info: 20, warn: 30, error: 40 };
 
 const SECRET_KEY =
-  /pass(word)?|token|secret|authorization|^payload$|sms_?code|verif(y|ication)_?code|^code$|api_?key|dsn/i;
+  /pass(word)?|token|secret|authorization|^payload$|sms_?code|verif(y|ication)_?code|^code$|api_?key|dsn|receipt|signature/i;
 // The other codes a user types (e-mail, captcha).
 const TYPED_CODE_KEY = /(^|_)(sms|email|mail|verify|verification|captcha)_?code$/i;
 const MASK = '***';

@@ -29,7 +29,7 @@ import { ROOM_CREATION_ROUTES } from '@app/room-creation/on-demand';
 import { RECORD_ROUTE_NAMES, RECORD_ROUTES } from '@app/records/on-demand';
 import { SETTINGS_ROUTES } from '@app/settings/on-demand';
 import { CHAT_ROUTES } from '@app/chat/on-demand';
-import { GIFT_CARD_ROUTES, STORE_ROUTE } from '@app/mall/on-demand';
+import { GIFT_CARD_ROUTES, PURCHASE_HISTORY_ROUTE, STORE_ROUTE } from '@app/mall/on-demand';
 import { PROFILE_ROUTES } from '@app/profile/on-demand';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { DAILY_BONUS_ROUTES } from '@app/daily-bonus/on-demand';
@@ -85,6 +85,8 @@ export const mainRoutes: MainRoute[] = [
   STORE_ROUTE,
   // The gift cards.
   ...GIFT_CARD_ROUTES,
+  // The purchase history, as the me tab opens it.
+  PURCHASE_HISTORY_ROUTE,
   // The profile and its edit pages.
   ...PROFILE_ROUTES,
   // The classic slot machine, with the kit's slot machines.

@@ -69,6 +69,7 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'H5Version',
   'DownloadOfficialWebsite',
   'Mall',
+  'PurchaseHistory',
   'AboutQuorva',
   'ProxyHostsSpeedTest',
   'Notification',

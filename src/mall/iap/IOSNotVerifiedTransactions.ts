@@ -1,75 +1,89 @@
-import { platform, type StorePurchase } from 'quorva_fundamental_lib/platform';
+import type { StorePurchase } from 'quorva_fundamental_lib/platform';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
-import { AppEventBus } from '@app/core/events/AppEventBus';
-import { EventName } from '@app/core/events/EventName';
-import { AppStorage } from '@app/core/storage/AppStorage';
-import { IAPVerifyAPI, INVALID_RECEIPT, RECEIPT_ALREADY_VALIDATED, failureType } from './IAPVerifyAPI';
-import { PurchaseOrderManager } from './PurchaseOrderManager';
+import { SerialQueue } from '@app/core/storage/SerialQueue';
+import { IAPTransactionStorage } from './IAPTransactionStorage';
 
-export const notVerifiedTransactionsKey = (userId: string): string => `${userId}.ios.not.verified.transactions.key`;
+/** A purchase's id in the queue and in the orders: the store's transaction id. */
+export const transactionIdOf = (purchase: StorePurchase): string =>
+  purchase.transactionId ?? purchase.purchaseToken ?? purchase.productId;
 
-/** A transaction's id; also the id of its purchase order, which its verification marks. */
-export const transactionIdOf = (purchase: StorePurchase): string => purchase.transactionId ?? purchase.productId;
+// One queue per user for the process: every writer shares its list and its writes.
+const queues = new Map<string, Promise<IOSNotVerifiedTransactions>>();
+registerSharedState(() => queues.clear());
 
-/** The signed-in user's stored queue of App Store transactions not yet verified, first in first out. */
+/**
+ * A user's stored queue of purchases whose receipts the server has not accepted yet, oldest first,
+ * each transaction once. Every change writes the whole list; the writes run one after another.
+ */
 export class IOSNotVerifiedTransactions {
+  private list: StorePurchase[];
+  private readonly writes = new SerialQueue();
+
   private constructor(
-    private readonly userId: string,
-    private queue: StorePurchase[],
-    private readonly api: IAPVerifyAPI,
-  ) {}
-
-  static async create(api = new IAPVerifyAPI()): Promise<IOSNotVerifiedTransactions> {
-    const userId = UserAccount.sharedInstance().getId() ?? '';
-    const stored = await AppStorage.getObject<StorePurchase[]>(notVerifiedTransactionsKey(userId));
-    return new IOSNotVerifiedTransactions(userId, Array.isArray(stored) ? stored : [], api);
-  }
-
-  /** Adds a transaction (once) and stores the queue. */
-  async add(purchase: StorePurchase): Promise<void> {
-    if (!this.queue.some((held) => transactionIdOf(held) === transactionIdOf(purchase)))
-      this.queue = [...this.queue, purchase];
-    await this.save();
+    readonly userId: string,
+    stored: StorePurchase[],
+  ) {
+    this.list = stored;
   }
 
   /**
-   * Verifies one transaction at a time. A failure other than a settled receipt
-   * puts it back at the end, stores the queue and ends the round with the failure.
+   * The signed-in user's queue, read from storage at its first use. A read that fails is not kept
+   * (the next call reads again), and nothing is written over a stored list that could not be read.
    */
-  async verifyAll(callback: (error?: unknown) => void): Promise<void> {
-    const round = this.queue.length;
-    for (let i = 0; i < round; i += 1) {
-      const purchase = this.queue[0];
-      if (!purchase) break;
-      this.queue = this.queue.slice(1);
-      try {
-        await this.verify(purchase);
-      } catch (error) {
-        const type = failureType(error);
-        if (type === RECEIPT_ALREADY_VALIDATED || type === INVALID_RECEIPT) {
-          await this.save();
-          continue;
-        }
-        this.queue = [...this.queue, purchase];
-        await this.save();
-        callback(error);
-        return;
-      }
+  static create(): Promise<IOSNotVerifiedTransactions> {
+    const userId = UserAccount.sharedInstance().getId();
+    if (!userId) return Promise.reject(new Error('no user is signed in'));
+    let queue = queues.get(userId);
+    if (!queue) {
+      const reading = IAPTransactionStorage.getTransactions(userId).then(
+        (stored) => new IOSNotVerifiedTransactions(userId, stored),
+      );
+      queue = reading;
+      queues.set(userId, reading);
+      reading.catch(() => {
+        if (queues.get(userId) === reading) queues.delete(userId);
+      });
     }
-    callback();
+    return queue;
   }
 
-  /** Verifies, consumes and marks the order of one transaction; fails with the verification's failure. */
-  async verify(purchase: StorePurchase): Promise<void> {
-    await this.api.verifyAppStore(purchase);
-    await platform().billing.finishTransaction(purchase, true);
-    AppEventBus.publish(EventName.UPDATE_ASSETS);
-    PurchaseOrderManager.sharedInstance().markVerified(transactionIdOf(purchase));
-    this.queue = this.queue.filter((held) => transactionIdOf(held) !== transactionIdOf(purchase));
-    await this.save();
+  get notVerifiedTransactions(): readonly StorePurchase[] {
+    return this.list;
   }
 
-  private save(): Promise<void> {
-    return AppStorage.setObject(notVerifiedTransactionsKey(this.userId), this.queue);
+  isEmpty(): boolean {
+    return this.list.length === 0;
+  }
+
+  has(purchase: StorePurchase): boolean {
+    const id = transactionIdOf(purchase);
+    return this.list.some((held) => transactionIdOf(held) === id);
+  }
+
+  /** Appends the purchase unless its transaction is queued; resolves once the list is stored. */
+  addTransaction(purchase: StorePurchase | undefined): Promise<void> {
+    if (purchase && !this.has(purchase)) this.list = [...this.list, { ...purchase }];
+    return this.write();
+  }
+
+  /** Removes the purchase's transaction; resolves once the list is stored. */
+  deleteTransaction(purchase: StorePurchase): Promise<void> {
+    const id = transactionIdOf(purchase);
+    this.list = this.list.filter((held) => transactionIdOf(held) !== id);
+    return this.write();
+  }
+
+  /** Puts the purchase's transaction last, behind the others. */
+  moveToEnd(purchase: StorePurchase): Promise<void> {
+    const id = transactionIdOf(purchase);
+    const held = this.list.find((entry) => transactionIdOf(entry) === id);
+    if (held) this.list = [...this.list.filter((entry) => entry !== held), held];
+    return this.write();
+  }
+
+  // The list as it is when the write runs: a later change is never overwritten by an older list.
+  private write(): Promise<void> {
+    return this.writes.run(() => IAPTransactionStorage.storeTransactions(this.userId, this.list));
   }
 }

@@ -21,3 +21,9 @@ export const GIFT_CARD_ROUTES = GIFT_CARD_ROUTE_NAMES.map((name) =>
     lazyScreen(() => giftCards.load().then((m) => (m as Record<string, unknown>)[name] as never)),
   ),
 );
+/** The purchase history in the main stack, opened from the me tab; its screen loads with the mall's. */
+export const PurchaseHistory = lazyScreen(() => group.load().then((m) => m.PurchaseHistory), {
+  name: 'PurchaseHistory',
+});
+
+export const PURCHASE_HISTORY_ROUTE = routeOf('PurchaseHistory', PurchaseHistory);

@@ -1,2 +1,3 @@
 export { MallNavigator } from '../navigation/MallNavigator';
 export { MallScreen } from './MallScreen';
+export { PurchaseHistory } from '../purchase-history/PurchaseHistory';

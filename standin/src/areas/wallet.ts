@@ -4,7 +4,7 @@ import { ok, type Handler } from '../http';
 import { refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, type Body } from './requestBody';
-import type { SeedGiftCard } from '../seed';
+import type { SeedGiftCard, SeedPurchase } from '../seed';
 
 const DEFAULT_MEMO = 'Balance change';
 
@@ -282,25 +282,149 @@ export function registerWallet(router: Router, context: StandinContext): void {
     signedIn(() => ok(seed().iapCoinProducts.map((entry) => ({ ...entry })))),
   );
 
-  const verify = (receiptOf: (body: Body) => unknown): Handler =>
+  // Store receipts: a receipt is credited once, to the token's user, by the product it names; the body's
+  // user id and price are not trusted.
+  const upload = (kind: ReceiptKind | undefined, receiptOf: (body: Body) => unknown): Handler =>
     signedIn((request, me) => {
-      const body = bodyOf(request);
-      const receipt = receiptOf(body);
-      if (typeof receipt !== 'string' || receipt === '') return refuse('invalid_receipt', 'The receipt is missing');
-      if (seed().verifiedReceipts.has(receipt))
+      const receipt = receiptOf(bodyOf(request));
+      const named = storeReceiptOf(receipt);
+      if (!named || (kind !== undefined && receiptKindOf(named.productId) !== kind))
+        return refuse('invalid_receipt', 'The receipt is not valid');
+      if (seed().verifiedReceipts.has(named.receipt))
         return refuse('receipt_has_been_validated', 'The receipt has been validated');
-      seed().verifiedReceipts.add(receipt);
-      moveBalance(context, me.user_id, 'diamond', diamondsOf(body.product_id), 'Diamond purchase');
+      if (!credit(context, me.user_id, named.productId)) return refuse('invalid_receipt', 'The receipt is not valid');
+      seed().verifiedReceipts.add(named.receipt);
+      (seed().purchaseHistory[me.user_id] ??= []).unshift(historyEntryOf(context, named));
       return ok({});
     });
   router.add(
     'POST',
-    '/v10/iap/google_play/verify',
-    verify((body) => body.purchase_token),
+    '/v14/iap/transaction',
+    upload('diamond', (body) => body.receipt_data),
   );
   router.add(
     'POST',
-    '/v10/iap/app_store/verify',
-    verify((body) => body.receipt),
+    '/v14/iap/coin/transaction',
+    upload('coin', (body) => body.receipt_data),
   );
+  router.add(
+    'POST',
+    '/v14/iap/gift_card/transaction',
+    upload('giftCard', (body) => body.receipt_data),
+  );
+  router.add(
+    'POST',
+    '/v2/google_billing/transaction',
+    upload(undefined, (body) => body.receipt),
+  );
+
+  // The user's own purchases, newest first, a page at a time; the paging state is the next page's number.
+  router.add(
+    'GET',
+    '/v1/purchase_history/',
+    signedIn((request, me) => {
+      const state = request.query.get('paging_state');
+      const page = state === null ? 0 : PAGING_STATE.exec(state) ? Number(state.slice(PAGE_PREFIX.length)) : NaN;
+      if (!Number.isSafeInteger(page)) return refuse('invalid_paging_state', 'The paging state is not readable');
+      const size = seed().purchaseHistoryPageSize;
+      const all = seed().purchaseHistory[me.user_id] ?? [];
+      const rows = all.slice(page * size, (page + 1) * size);
+      const more = (page + 1) * size < all.length;
+      return ok({
+        purchase_history: rows.map((row) => ({ ...row })),
+        paging_state: more ? `${PAGE_PREFIX}${page + 1}` : '',
+      });
+    }),
+  );
+}
+
+const PAGE_PREFIX = 'page:';
+const PAGING_STATE = /^page:\d{1,6}$/;
+
+export type ReceiptKind = 'diamond' | 'coin' | 'giftCard';
+
+/** The kind a product id names, tested as the client does: diamonds, gift cards, coins. */
+export function receiptKindOf(productId: string): ReceiptKind | undefined {
+  if (productId.includes('diamonds')) return 'diamond';
+  if (productId.includes('gifts')) return 'giftCard';
+  if (productId.includes('coins')) return 'coin';
+  return undefined;
+}
+
+/** The in-memory store's receipt: "memory-store-receipt:<product>:<transaction>". */
+const STORE_RECEIPT = /^memory-store-receipt:([^:\s]+):([^:\s]+)$/;
+
+export function storeReceiptOf(
+  receipt: unknown,
+): { receipt: string; productId: string; transactionId: string } | undefined {
+  if (typeof receipt !== 'string') return undefined;
+  const match = STORE_RECEIPT.exec(receipt);
+  return match ? { receipt, productId: match[1]!, transactionId: match[2]! } : undefined;
+}
+
+const GIFT_CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function newGiftCode(context: StandinContext): string {
+  for (;;) {
+    let code = 'QV';
+    while (code.length < 16) code += GIFT_CODE_LETTERS[Math.floor(Math.random() * GIFT_CODE_LETTERS.length)];
+    if (!context.seed.wallets.giftCards.some((card) => card.code === code)) return code;
+  }
+}
+
+/** Credits the product to the user: its diamonds, a coin pack's coins, or a new gift card. False for no product. */
+function credit(context: StandinContext, userId: string, productId: string): boolean {
+  const wallets = context.seed.wallets;
+  switch (receiptKindOf(productId)) {
+    case 'diamond': {
+      const diamonds = diamondsOf(productId);
+      if (diamonds <= 0) return false;
+      moveBalance(context, userId, 'diamond', diamonds, 'Diamond purchase');
+      return true;
+    }
+    case 'coin': {
+      const pack = wallets.iapCoinProducts.find((entry) => entry.product_id === productId);
+      if (!pack) return false;
+      moveBalance(context, userId, 'coin', pack.total_amount, 'Coin purchase');
+      return true;
+    }
+    case 'giftCard': {
+      const goods = wallets.giftCardGoods.find((entry) => entry.iap_id === productId);
+      if (!goods) return false;
+      wallets.giftCards.unshift({
+        code: newGiftCode(context),
+        buyer_id: userId,
+        subject: goods.subject,
+        currency_quantity: goods.currency_quantity,
+        bonus_currency_quantity: goods.bonus_currency_quantity,
+        valid_period_duration: goods.valid_period_duration,
+        valid_period_unit: goods.valid_period_unit,
+        buy_at: new Date().toISOString(),
+        is_expire: false,
+        is_used: false,
+        use_by_user: null,
+        used_at: null,
+      });
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+function historyEntryOf(context: StandinContext, named: { productId: string; transactionId: string }): SeedPurchase {
+  const wallets = context.seed.wallets;
+  const listed = wallets.storePrices.find((entry) => entry.product_id === named.productId);
+  const goods = wallets.giftCardGoods.find((entry) => entry.iap_id === named.productId);
+  const price = listed
+    ? { total_price: listed.total_price, currency_code: listed.currency_code, title: listed.title }
+    : goods
+      ? { total_price: (goods.price / 100).toFixed(2), currency_code: goods.price_currency_code, title: goods.subject }
+      : { total_price: '', currency_code: '' };
+  return {
+    transaction_id: named.transactionId,
+    product_id: named.productId,
+    completed_at: new Date().toISOString(),
+    ...price,
+  };
 }

@@ -1,131 +1,107 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { platform } from 'quorva_fundamental_lib/platform';
-import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
-import { AppEventBus } from '@app/core/events/AppEventBus';
-import { EventName } from '@app/core/events/EventName';
+import { captureLogs, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { useServicesStandin } from '@app/core/services/__tests__/standinHarness';
-import { IOSNotVerifiedTransactions, notVerifiedTransactionsKey } from '../IOSNotVerifiedTransactions';
-import { GooglePlayPurchaseResponse, VERIFY_RETRY_MS } from '../PurchaseResponse';
+import { IAPTransactionStorage, transactionsKey } from '../IAPTransactionStorage';
+import { IOSNotVerifiedTransactions } from '../IOSNotVerifiedTransactions';
+import { AndroidPurchaseResponse, IOSPurchaseResponse } from '../PurchaseResponse';
 
 const standin = useServicesStandin();
 const memory = () => platform() as MemoryPlatform;
-const diamonds = () => standin.current.context.seed.wallets.balances['10002'].diamond;
-
-let assetUpdates: Mock<(name: string) => void>;
+const BIGFISH = '10003';
+const receipt = (productId: string, id: string) => `memory-store-receipt:${productId}:${id}`;
 
 beforeEach(() => {
-  standin.signIn('10002');
-  assetUpdates = vi.fn<(name: string) => void>();
-  AppEventBus.subscribe(EventName.UPDATE_ASSETS, assetUpdates);
+  standin.signIn(BIGFISH);
 });
 
-afterEach(() => {
-  AppEventBus.unsubscribe(assetUpdates);
-  vi.useRealTimers();
-});
-
-describe('Google Play purchases', () => {
-  const purchase = {
-    productId: 'quorva.diamonds.300',
-    purchaseToken: 'gp-token-1',
-    orderId: 'GPA.1',
-    transactionId: 'GPA.1',
-  };
-
-  it('are consumed once the server has credited them', async () => {
-    await new GooglePlayPurchaseResponse().handle(purchase);
-    expect(diamonds()).toBe(600);
-    expect(memory().billing.finished.map((entry) => [entry.purchase.productId, entry.consumable])).toEqual([
-      ['quorva.diamonds.300', true],
+describe('receipt uploads', () => {
+  it.each([
+    ['com.vq.quorva.300.diamonds', '/v14/iap/transaction'],
+    ['com.vq.quorva.small.pack.gifts', '/v14/iap/gift_card/transaction'],
+    ['com.vq.quorva.x.large.pack.coins', '/v14/iap/coin/transaction'],
+  ])('%s goes up to %s', async (productId, path) => {
+    await new IOSPurchaseResponse().upload(
+      { productId, transactionReceipt: receipt(productId, 't1'), price: '4.99', currencyCode: 'USD' },
+      BIGFISH,
+    );
+    expect(standin.requests(path).map((request) => request.body)).toEqual([
+      { user_id: BIGFISH, receipt_data: receipt(productId, 't1'), price: '4.99', currency_code: 'USD' },
     ]);
-    expect(assetUpdates).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed verification fails the handling, keeps the purchase unconsumed and retries every 5000 ms', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    standin.current.context.control.setReply({
-      method: 'POST',
-      path: '/v10/iap/google_play/verify',
-      body: { ok: false, error_type: 'server_busy', error_message: 'busy' },
-      times: 2,
-    });
-    const response = new GooglePlayPurchaseResponse();
-    await expect(response.handle(purchase)).rejects.toMatchObject({ type: 'server_busy' });
-    expect(memory().billing.finished).toEqual([]);
-
-    await vi.advanceTimersByTimeAsync(VERIFY_RETRY_MS);
-    await vi.waitFor(() => expect(standin.requests('/v10/iap/google_play/verify')).toHaveLength(2));
-    expect(memory().billing.finished).toEqual([]);
-
-    await vi.advanceTimersByTimeAsync(VERIFY_RETRY_MS);
-    await vi.waitFor(() => expect(memory().billing.finished).toHaveLength(1));
-    expect(diamonds()).toBe(600);
-    response.stop();
+  it.each<[string, { price?: string; currencyCode?: string }]>([
+    ['no price', {}],
+    ['a zero price and an empty currency', { price: '0', currencyCode: '' }],
+    ['an empty price', { price: '', currencyCode: 'USD' }],
+  ])('a purchase with %s leaves out what it lacks', async (_case, priced) => {
+    const productId = 'com.vq.quorva.60.diamonds';
+    await new IOSPurchaseResponse().upload(
+      { productId, transactionReceipt: receipt(productId, 't1'), ...priced },
+      BIGFISH,
+    );
+    const [body] = standin.requests('/v14/iap/transaction').map((request) => request.body as Record<string, unknown>);
+    expect(Object.keys(body ?? {}).sort()).toEqual(
+      priced.currencyCode ? ['currency_code', 'receipt_data', 'user_id'] : ['receipt_data', 'user_id'],
+    );
   });
 
-  it('a receipt credited before is only consumed; an invalid one is not retried', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    standin.current.context.seed.wallets.verifiedReceipts.add('gp-token-1');
-    const response = new GooglePlayPurchaseResponse();
-    await response.handle(purchase);
-    expect([diamonds(), memory().billing.finished.length]).toEqual([300, 1]);
-
-    await expect(response.handle({ productId: 'quorva.diamonds.60' })).rejects.toMatchObject({
-      type: 'invalid_receipt',
+  it('Google Play sends the signature and the receipt, and the server`s refusal comes back with its type', async () => {
+    const productId = 'com.vq.quorva.60.diamonds';
+    const response = new AndroidPurchaseResponse();
+    await response.upload(
+      { productId, transactionReceipt: receipt(productId, 'g1'), signatureAndroid: 'sig' },
+      BIGFISH,
+    );
+    await expect(
+      response.upload({ productId, transactionReceipt: receipt(productId, 'g1'), signatureAndroid: 'sig' }, BIGFISH),
+    ).rejects.toMatchObject({ type: 'receipt_has_been_validated' });
+    expect(standin.requests('/v2/google_billing/transaction')[0]?.body).toEqual({
+      user_id: BIGFISH,
+      signature: 'sig',
+      receipt: receipt(productId, 'g1'),
     });
-    await vi.advanceTimersByTimeAsync(3 * VERIFY_RETRY_MS);
-    expect(standin.requests('/v10/iap/google_play/verify')).toHaveLength(2);
   });
 });
 
-describe('unverified App Store transactions', () => {
-  const stored = () =>
-    JSON.parse(memory().storage.entries.get(notVerifiedTransactionsKey('10002')) ?? '[]') as {
-      transactionId: string;
-    }[];
-
-  it('are verified first in, first out; settled receipts are dropped', async () => {
-    standin.current.context.seed.wallets.verifiedReceipts.add('receipt-used');
-    memory().storage.entries.set(
-      notVerifiedTransactionsKey('10002'),
-      JSON.stringify([
-        { productId: 'quorva.diamonds.60', transactionId: 't1', transactionReceipt: 'receipt-1' },
-        { productId: 'quorva.diamonds.300', transactionId: 't2' },
-        { productId: 'quorva.diamonds.980', transactionId: 't3', transactionReceipt: 'receipt-used' },
-      ]),
-    );
-    const callback = vi.fn();
-    await (await IOSNotVerifiedTransactions.create()).verifyAll(callback);
-    expect(callback).toHaveBeenCalledWith();
-    expect(stored()).toEqual([]);
-    expect(diamonds()).toBe(360);
-    expect(memory().billing.finished.map((entry) => entry.purchase.transactionId)).toEqual(['t1']);
-    expect(assetUpdates).toHaveBeenCalledTimes(1);
+describe('the stored queue', () => {
+  it('keeps each transaction once, writes every change in order and survives a new read', async () => {
+    const queue = await IOSNotVerifiedTransactions.create();
+    const first = { productId: 'a.diamonds', transactionId: 't1' };
+    const second = { productId: 'b.diamonds', transactionId: 't2' };
+    void queue.addTransaction(first);
+    void queue.addTransaction(second);
+    void queue.addTransaction({ ...first });
+    void queue.moveToEnd(first);
+    await queue.deleteTransaction(second);
+    expect(await IAPTransactionStorage.getTransactions(BIGFISH)).toEqual([first]);
+    expect(await IOSNotVerifiedTransactions.create()).toBe(queue);
   });
 
-  it('another failure puts the transaction back at the end and hands the failure to the callback', async () => {
-    standin.current.context.control.setReply({
-      method: 'POST',
-      path: '/v10/iap/app_store/verify',
-      body: { ok: false, error_type: 'server_busy', error_message: 'busy' },
-      times: 1,
-    });
-    memory().storage.entries.set(
-      notVerifiedTransactionsKey('10002'),
-      JSON.stringify([
-        { productId: 'quorva.diamonds.60', transactionId: 't1', transactionReceipt: 'receipt-1' },
-        { productId: 'quorva.diamonds.300', transactionId: 't2', transactionReceipt: 'receipt-2' },
-      ]),
-    );
-    const callback = vi.fn();
-    await (await IOSNotVerifiedTransactions.create()).verifyAll(callback);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ type: 'server_busy' }));
-    expect(stored().map((transaction) => transaction.transactionId)).toEqual(['t2', 't1']);
+  it.each([
+    ['nothing stored', undefined, []],
+    ['a stored null', 'null', []],
+  ])('%s reads as an empty queue', async (_case, text, list) => {
+    if (text !== undefined) memory().storage.entries.set(transactionsKey(BIGFISH), text);
+    expect((await IOSNotVerifiedTransactions.create()).notVerifiedTransactions).toEqual(list);
   });
 
-  it('an empty queue calls the callback without an error', async () => {
-    const callback = vi.fn();
-    await (await IOSNotVerifiedTransactions.create()).verifyAll(callback);
-    expect(callback).toHaveBeenCalledWith();
+  it.each(['{broken', '{"a":1}'])(
+    'the unreadable stored value %s fails the read and is read again next time',
+    async (text) => {
+      const logs = captureLogs();
+      memory().storage.entries.set(transactionsKey(BIGFISH), text);
+      await expect(IOSNotVerifiedTransactions.create()).rejects.toThrow();
+      expect(logs.some((line) => line.message.startsWith('获取IAP支付凭证失败： '))).toBe(true);
+      memory().storage.entries.set(transactionsKey(BIGFISH), '[]');
+      expect((await IOSNotVerifiedTransactions.create()).isEmpty()).toBe(true);
+    },
+  );
+
+  it('one user`s queue is not another`s', async () => {
+    await (await IOSNotVerifiedTransactions.create()).addTransaction({ productId: 'a.diamonds', transactionId: 't1' });
+    standin.signIn('10002');
+    expect((await IOSNotVerifiedTransactions.create()).isEmpty()).toBe(true);
+    expect(JSON.parse(memory().storage.entries.get(transactionsKey(BIGFISH)) ?? '[]')).toHaveLength(1);
   });
 });

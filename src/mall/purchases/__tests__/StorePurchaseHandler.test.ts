@@ -8,7 +8,6 @@ import { AndroidIAPModel } from '@app/mall/iap/AndroidIAPModel';
 import { IOSIAPModel } from '@app/mall/iap/IOSIAPModel';
 import { IAPCoinProductsAPI, IAPProductsAPI } from '@app/mall/iap/IAPProductsAPI';
 import { IAPProductItem } from '@app/mall/iap/ProductItem';
-import { IOSNotVerifiedTransactions } from '@app/mall/iap/IOSNotVerifiedTransactions';
 import type { PricedPurchase, PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
 import type { GiftCardGoodsManager } from '@app/mall/gift-card/model/GiftCardGoodsManager';
 import { GiftCardGoods } from '@app/mall/gift-card/model/giftCardTypes';
@@ -18,7 +17,8 @@ import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
-import { StorePurchaseHandler } from '../StorePurchaseHandler';
+import { UserAccount } from '@app/core/account/UserAccount';
+import { PRODUCT_NOT_FOUND_MESSAGE, StorePurchaseHandler } from '../StorePurchaseHandler';
 
 const memory = () => platform() as MemoryPlatform;
 
@@ -71,12 +71,15 @@ function recordPurchaseEvents(): { name: string; payload: unknown }[] {
   return seen;
 }
 
+/** Accepts every receipt unless a failure is waiting; `during` runs inside each upload. */
 class FakeResponse implements PurchaseResponse {
-  readonly handled: PricedPurchase[] = [];
+  readonly recordsOrders = true;
+  readonly uploaded: PricedPurchase[] = [];
   failure: Error | undefined;
-  stop = vi.fn();
-  async handle(purchase: PricedPurchase): Promise<void> {
-    this.handled.push(purchase);
+  during: (() => void) | undefined;
+  async upload(purchase: PricedPurchase): Promise<void> {
+    this.uploaded.push(purchase);
+    this.during?.();
     if (this.failure) throw this.failure;
   }
 }
@@ -96,6 +99,7 @@ function handler(model: AndroidIAPModel | IOSIAPModel = new AndroidIAPModel()): 
 }
 
 beforeEach(() => {
+  vi.spyOn(UserAccount.sharedInstance(), 'getId').mockReturnValue('u1');
   mallStore = new MallStore();
   response = new FakeResponse();
   clock = 1_000_000;
@@ -132,9 +136,6 @@ describe('store connection set-up', () => {
 
   it('the App Store model loads the coin products too', async () => {
     onPlatform('ios');
-    vi.spyOn(IOSNotVerifiedTransactions, 'create').mockResolvedValue({
-      verifyAll: async (callback: (error?: unknown) => void) => callback(),
-    } as never);
     memory().billing.products = IOS_PRODUCTS;
     vi.spyOn(IAPProductsAPI.prototype, 'listAll').mockResolvedValue([]);
     vi.spyOn(IAPCoinProductsAPI.prototype, 'listIOSCoinProducts').mockResolvedValue([
@@ -195,14 +196,19 @@ describe('store connection set-up', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('unmounting removes both listeners, ends the connection and stops the handler', async () => {
+  it('unmounting removes both listeners, ends the connection and stops the retries', async () => {
     onPlatform('android');
     const purchases = handler();
     await purchases.setUpStoreConnection();
+    vi.useFakeTimers();
+    response.failure = new Error('server busy');
+    await purchases._handlePurchaseUpdated({ productId: D60, transactionId: 't1' });
+    expect(response.uploaded).toHaveLength(1);
     purchases.end();
     expect(memory().billing.listenerCount).toBe(0);
     expect(memory().billing.connected).toBe(false);
-    expect(response.stop).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(response.uploaded).toHaveLength(1);
   });
 });
 
@@ -223,11 +229,10 @@ describe('purchase updates', () => {
     const purchases = await connected();
     const events = recordPurchaseEvents();
     vi.useFakeTimers();
-    response.handle = async (purchase) => {
-      response.handled.push(purchase);
+    response.during = () => {
       clock += elapsed;
     };
-    await purchases._handlePurchaseUpdated({ productId: D60 });
+    await purchases._handlePurchaseUpdated({ productId: D60, transactionId: 't1' });
     const successes = () => events.filter((event) => event.name === EventName.IAP_DIAMOND_PURCHASE_SUCCESS).length;
     if (delay > 0) {
       vi.advanceTimersByTime(delay - 1);
@@ -240,9 +245,10 @@ describe('purchase updates', () => {
 
   it.each([
     [D60, [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS], '990000'],
+    // Found in no list: it fails once and never succeeds, its receipt still goes up.
     [
       'quorva.diamonds.coins.60',
-      [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_SUCCESS],
+      [EventName.IAP_DIAMOND_PURCHASE_VERIFY, EventName.IAP_DIAMOND_PURCHASE_FAILED],
       undefined,
     ],
     ['quorva.gifts.100', [EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, EventName.IAP_GIFT_CARD_PURCHASE_SUCCESS], '999'],
@@ -263,22 +269,24 @@ describe('purchase updates', () => {
     const events = recordPurchaseEvents();
     vi.useFakeTimers();
     clock = 0;
-    response.handle = async (purchase) => {
-      response.handled.push(purchase);
+    response.during = () => {
       clock = 5000;
     };
     memory().billing.emitPurchase({ productId, transactionId: 't1' });
-    await vi.waitFor(() => expect(response.handled).toHaveLength(1));
+    await vi.waitFor(() => expect(response.uploaded).toHaveLength(1));
+    await vi.waitFor(() => expect(memory().billing.finished).toHaveLength(1));
     vi.advanceTimersByTime(0);
     expect(events.map((event) => event.name)).toEqual(names);
-    expect(response.handled[0].price).toBe(price);
+    expect(response.uploaded[0].price).toBe(price);
+    if (names[1] === EventName.IAP_DIAMOND_PURCHASE_FAILED)
+      expect((events[1].payload as Error).message).toBe(PRODUCT_NOT_FOUND_MESSAGE);
   });
 
   it('a diamond purchase while the mall holds no products takes its price from the store and leaves the mall as it was', async () => {
     const purchases = await connected();
     mallStore.setProductItems([]);
-    await purchases._handlePurchaseUpdated({ productId: D300 });
-    expect([response.handled[0].price, response.handled[0].currencyCode]).toEqual(['4990000', 'USD']);
+    await purchases._handlePurchaseUpdated({ productId: D300, transactionId: 't1' });
+    expect([response.uploaded[0].price, response.uploaded[0].currencyCode]).toEqual(['4990000', 'USD']);
     expect(mallStore.productItems).toEqual([]);
   });
 
@@ -286,7 +294,7 @@ describe('purchase updates', () => {
     const purchases = await connected();
     const events = recordPurchaseEvents();
     response.failure = new Error('verification failed');
-    await purchases._handlePurchaseUpdated({ productId: 'quorva.gifts.100' });
+    await purchases._handlePurchaseUpdated({ productId: 'quorva.gifts.100', transactionId: 't1' });
     expect(events).toEqual([
       { name: EventName.IAP_GIFT_CARD_PURCHASE_VERIFY, payload: undefined },
       { name: EventName.IAP_GIFT_CARD_PURCHASE_FAILED, payload: response.failure },
@@ -300,36 +308,5 @@ describe('purchase updates', () => {
     memory().billing.emitPurchaseError(error);
     expect(mallStore.debugPurchaseResults).toEqual([error]);
     expect(events).toEqual([{ name: EventName.IAP_COIN_PURCHASE_ERROR, payload: error }]);
-  });
-});
-
-describe('unverified App Store transactions', () => {
-  it('are verified again 5000 ms after each failed round until a round passes', async () => {
-    onPlatform('ios');
-    vi.useFakeTimers();
-    const outcomes: (Error | undefined)[] = [new Error('server busy'), new Error('server busy'), undefined];
-    const create = vi
-      .spyOn(IOSNotVerifiedTransactions, 'create')
-      .mockImplementation(
-        async () => ({ verifyAll: async (callback: (error?: unknown) => void) => callback(outcomes.shift()) }) as never,
-      );
-    const purchases = handler(new IOSIAPModel());
-    await purchases._handleNotVerifiedTransactions();
-    expect(create).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(4999);
-    expect(create).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(create).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(create).toHaveBeenCalledTimes(3);
-    await vi.advanceTimersByTimeAsync(20000);
-    expect(create).toHaveBeenCalledTimes(3);
-  });
-
-  it('are left alone off iOS', async () => {
-    onPlatform('android');
-    const create = vi.spyOn(IOSNotVerifiedTransactions, 'create');
-    await handler()._handleNotVerifiedTransactions();
-    expect(create).not.toHaveBeenCalled();
   });
 });

@@ -63,9 +63,9 @@ describe('the statements', () => {
       const { service, accessToken } = serviceOf();
       const headers = createAppHeaderFactory();
       await new RequestAbility(standin.url, accessToken, headers).post(
-        '/v10/iap/google_play/verify',
+        '/v14/iap/transaction',
         headers.authorizedHeader(`Bearer ${accessToken}`),
-        { purchase_token: `token-${productId}`, product_id: productId },
+        { receipt_data: `memory-store-receipt:${productId}:t-1`, user_id: USER },
       );
       const [line] = await service.listDiamondTransactionRecords(USER);
       expect([line!.getDisplayMemo(), line!.getDisplayAmount(), line!.balance]).toEqual([
