@@ -70,6 +70,9 @@ export interface Seed {
 
 export const DEV_SMS_CODE = '246810';
 
+/** The one code every development e-mail address receives. */
+export const DEV_EMAIL_CODE = '135790';
+
 /** How long the tokens of a sign-in live unless the control shortens it: thirty days. */
 export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 
@@ -142,6 +145,9 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10011, { username: 'shortcoins', password: 'short2024' }, 'Short Coins'),
       // The platform's operator, who creates clubs and rooms at the internal price.
       seedUser(10012, { username: 'operator', password: 'operator2024' }, 'Quorva Operator'),
+      // Account security: an address bound but not verified, and a phone account without a password.
+      seedUser(10013, { username: 'halfmail', email: 'halfmail@quorva.test', password: 'half2024' }, 'Half Mail'),
+      seedUser(10014, { country_code: '86', phone_number: '13700137000' }, 'No Password'),
     ],
     operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,

@@ -31,6 +31,7 @@ import { SETTINGS_ROUTES } from '@app/settings/on-demand';
 import { CHAT_ROUTES } from '@app/chat/on-demand';
 import { STORE_ROUTE } from '@app/mall/on-demand';
 import { PROFILE_ROUTES } from '@app/profile/on-demand';
+import { ACCOUNT_SECURITY_ROUTES } from 'fendar';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -83,6 +84,8 @@ export const mainRoutes: MainRoute[] = [
   STORE_ROUTE,
   // The profile and its edit pages.
   ...PROFILE_ROUTES,
+  // The account security list and the screens it opens.
+  ...ACCOUNT_SECURITY_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

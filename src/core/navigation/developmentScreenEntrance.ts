@@ -79,6 +79,10 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'NewUserHelp',
   'UpdateNickname',
   'UserLevel',
+  // Account security.
+  'AccountSecurity',
+  'ResetPassword',
+  'InitialPassword',
 ];
 
 type Navigate = (name: string, params?: object) => void;

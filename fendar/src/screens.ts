@@ -1,0 +1,4 @@
+// The account security screens, loaded together when one of them first opens.
+export { AccountSecurity } from './account-security/list/AccountSecurity';
+export { ResetPassword } from './account-security/password/ResetPassword';
+export { InitialPassword } from './account-security/password/InitialPassword';
