@@ -5,10 +5,21 @@ import { routeOf } from '@app/core/navigation/mainRoutes';
 
 const group = onDemand(() => import('./screens'));
 
-export const ACCOUNT_SECURITY_ROUTE_NAMES = ['AccountSecurity', 'ResetPassword', 'InitialPassword'] as const;
+export const ACCOUNT_SECURITY_ROUTE_NAMES = [
+  'AccountSecurity',
+  'ResetPassword',
+  'InitialPassword',
+  'BindPhoneNumber',
+  'BindPhoneInputSMSCode',
+  'BindPhoneNumberSuccess',
+  'ChangePhoneNumberConfirm',
+  'ChangePhoneNumber',
+  'ChangePhoneNumberInputSMSCode',
+  'ChangePhoneNumberSuccess',
+] as const;
 
 /** Pages that end a flow: no swipe back past them. */
-const FLOW_ENDS: readonly string[] = [];
+const FLOW_ENDS: readonly string[] = ['BindPhoneNumberSuccess', 'ChangePhoneNumberSuccess'];
 
 export const ACCOUNT_SECURITY_ROUTES = ACCOUNT_SECURITY_ROUTE_NAMES.map((name) =>
   routeOf(

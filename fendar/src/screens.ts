@@ -2,3 +2,12 @@
 export { AccountSecurity } from './account-security/list/AccountSecurity';
 export { ResetPassword } from './account-security/password/ResetPassword';
 export { InitialPassword } from './account-security/password/InitialPassword';
+export {
+  BindPhoneNumber,
+  BindPhoneInputSMSCode,
+  BindPhoneNumberSuccess,
+  ChangePhoneNumberConfirm,
+  ChangePhoneNumber,
+  ChangePhoneNumberInputSMSCode,
+  ChangePhoneNumberSuccess,
+} from './account-security/phone/PhoneScreens';

@@ -68,7 +68,7 @@ export interface Seed {
   tables: TablesSeed;
 }
 
-export const DEV_SMS_CODE = '246810';
+export const DEV_SMS_CODE = '2468';
 
 /** The one code every development e-mail address receives. */
 export const DEV_EMAIL_CODE = '135790';
@@ -147,7 +147,7 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10012, { username: 'operator', password: 'operator2024' }, 'Quorva Operator'),
       // Account security: an address bound but not verified, and a phone account without a password.
       seedUser(10013, { username: 'halfmail', email: 'halfmail@quorva.test', password: 'half2024' }, 'Half Mail'),
-      seedUser(10014, { country_code: '86', phone_number: '13700137000' }, 'No Password'),
+      seedUser(10014, { country_code: '86', phone_number: '13600136000' }, 'No Password'),
     ],
     operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,

@@ -83,6 +83,13 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'AccountSecurity',
   'ResetPassword',
   'InitialPassword',
+  'BindPhoneNumber',
+  'BindPhoneInputSMSCode',
+  'BindPhoneNumberSuccess',
+  'ChangePhoneNumberConfirm',
+  'ChangePhoneNumber',
+  'ChangePhoneNumberInputSMSCode',
+  'ChangePhoneNumberSuccess',
 ];
 
 type Navigate = (name: string, params?: object) => void;
