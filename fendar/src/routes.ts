@@ -16,6 +16,13 @@ export const ACCOUNT_SECURITY_ROUTE_NAMES = [
   'ChangePhoneNumber',
   'ChangePhoneNumberInputSMSCode',
   'ChangePhoneNumberSuccess',
+  'BindEmail',
+  'VerifyEmail',
+  'BindEmailInputEmailCode',
+  'VerifyEmailInputEmailCode',
+  'BindEmailSuccess',
+  'UnbindEmail',
+  'UnbindEmailVerify',
 ] as const;
 
 /** Pages that end a flow: no swipe back past them. */

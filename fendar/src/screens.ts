@@ -11,3 +11,12 @@ export {
   ChangePhoneNumberInputSMSCode,
   ChangePhoneNumberSuccess,
 } from './account-security/phone/PhoneScreens';
+export {
+  BindEmail,
+  VerifyEmail,
+  BindEmailInputEmailCode,
+  VerifyEmailInputEmailCode,
+  BindEmailSuccess,
+  UnbindEmail,
+  UnbindEmailVerify,
+} from './account-security/email/EmailScreens';

@@ -90,6 +90,13 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ChangePhoneNumber',
   'ChangePhoneNumberInputSMSCode',
   'ChangePhoneNumberSuccess',
+  'BindEmail',
+  'VerifyEmail',
+  'BindEmailInputEmailCode',
+  'VerifyEmailInputEmailCode',
+  'BindEmailSuccess',
+  'UnbindEmail',
+  'UnbindEmailVerify',
 ];
 
 type Navigate = (name: string, params?: object) => void;
