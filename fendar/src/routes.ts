@@ -23,6 +23,10 @@ export const ACCOUNT_SECURITY_ROUTE_NAMES = [
   'BindEmailSuccess',
   'UnbindEmail',
   'UnbindEmailVerify',
+  'UpdateGuestAccount',
+  'DeleteAccount',
+  'DeleteAccountConfirm',
+  'DeleteAccountResult',
 ] as const;
 
 /** Pages that end a flow: no swipe back past them. */

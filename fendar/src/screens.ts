@@ -20,3 +20,5 @@ export {
   UnbindEmail,
   UnbindEmailVerify,
 } from './account-security/email/EmailScreens';
+export { UpdateGuestAccount } from './account-security/guest/UpdateGuestAccount';
+export { DeleteAccount, DeleteAccountConfirm, DeleteAccountResult } from './account-security/deletion/DeletionScreens';

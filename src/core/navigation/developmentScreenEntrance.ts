@@ -97,6 +97,10 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'BindEmailSuccess',
   'UnbindEmail',
   'UnbindEmailVerify',
+  'UpdateGuestAccount',
+  'DeleteAccount',
+  'DeleteAccountConfirm',
+  'DeleteAccountResult',
 ];
 
 type Navigate = (name: string, params?: object) => void;
