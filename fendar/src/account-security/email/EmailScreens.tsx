@@ -6,6 +6,7 @@ import { EmailInputView, ResendCodeLine, SMSCodeCells } from '@app/sign-in';
 import { RequestIndicator } from '../shared/inputs';
 import { screenPorts } from '../shared/ports';
 import { backBy, type AccountScreenProps } from '../shared/screenProps';
+import { SignInPieces } from '../shared/SignInPieces';
 import { SuccessMark } from '../shared/SuccessMark';
 import { t } from '../shared/texts';
 import { AccountEmailModel, type AccountEmailApi } from './AccountEmailModel';
@@ -68,22 +69,24 @@ function AddressPage({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const model = controller.bindEmailViewModel;
   return (
-    <View style={styles.page} testID={`${codeRoute}-address-page`}>
-      {showCurrent ? <CurrentEmailView email={UserAccount.sharedInstance().getEmail() ?? ''} /> : null}
-      <View style={styles.inputRow}>
-        <EmailInputView
-          onTextChanged={(text) => {
-            controller.onTextChanged(text);
-            redraw();
-          }}
+    <SignInPieces>
+      <View style={styles.page} testID={`${codeRoute}-address-page`}>
+        {showCurrent ? <CurrentEmailView email={UserAccount.sharedInstance().getEmail() ?? ''} /> : null}
+        <View style={styles.inputRow}>
+          <EmailInputView
+            onTextChanged={(text) => {
+              controller.onTextChanged(text);
+              redraw();
+            }}
+          />
+        </View>
+        <NextButton
+          disabled={model.isNextButtonDisabled}
+          onPress={() => navigation.navigate(codeRoute, { emailAddress: model.emailAddress })}
         />
+        <BindEmailTips />
       </View>
-      <NextButton
-        disabled={model.isNextButtonDisabled}
-        onPress={() => navigation.navigate(codeRoute, { emailAddress: model.emailAddress })}
-      />
-      <BindEmailTips />
-    </View>
+    </SignInPieces>
   );
 }
 
@@ -119,25 +122,27 @@ function CodePage({ navigation, route, api, kind }: EmailScreenProps & { kind: E
     return () => page.unmount();
   }, [page]);
   return (
-    <View style={[styles.page, styles.codePage]} testID="email-code-page">
-      <Text style={styles.codeTitle}>{t('enter_email_verification_code')}</Text>
-      <Text style={styles.sentTo} testID="email-sent-to">{`${t('send_to_email')} ${email}`}</Text>
-      <SMSCodeCells
-        code={page.code}
-        length={EMAIL_CODE_LENGTH}
-        onCodeChanged={(code) => page.changeCode(code)}
-        onFulfill={(code) => void page.fulfil(code)}
-        testID="email-code-input"
-        cellTestIDPrefix="email-code"
-      />
-      <ResendCodeLine
-        store={page.countdown}
-        onResend={() => page.resend()}
-        countdownText={(seconds) => `${t('retrieve_verification_code')} ${seconds}s`}
-        resendKey="retrieve_verification_code"
-        testID="email-resend-button"
-      />
-    </View>
+    <SignInPieces>
+      <View style={[styles.page, styles.codePage]} testID="email-code-page">
+        <Text style={styles.codeTitle}>{t('enter_email_verification_code')}</Text>
+        <Text style={styles.sentTo} testID="email-sent-to">{`${t('send_to_email')} ${email}`}</Text>
+        <SMSCodeCells
+          code={page.code}
+          length={EMAIL_CODE_LENGTH}
+          onCodeChanged={(code) => page.changeCode(code)}
+          onFulfill={(code) => void page.fulfil(code)}
+          testID="email-code-input"
+          cellTestIDPrefix="email-code"
+        />
+        <ResendCodeLine
+          store={page.countdown}
+          onResend={() => page.resend()}
+          countdownText={(seconds) => `${t('retrieve_verification_code')} ${seconds}s`}
+          resendKey="retrieve_verification_code"
+          testID="email-resend-button"
+        />
+      </View>
+    </SignInPieces>
   );
 }
 
@@ -184,19 +189,21 @@ export function UnbindEmail({ navigation, api }: EmailScreenProps) {
   const [page] = useState(() => new UnbindEmailPage(controller, ports));
   useEffect(() => void page.mount(), [page]);
   return (
-    <View style={styles.page} testID="unbind-email-page">
-      <CurrentEmailView email={controller.unbindEmailViewModel.displayEmailAddress} />
-      <View style={styles.inputRow}>
-        <EmailInputView
-          onTextChanged={(text) => {
-            controller.onTextChanged(text);
-            ports.changed();
-          }}
-        />
+    <SignInPieces>
+      <View style={styles.page} testID="unbind-email-page">
+        <CurrentEmailView email={controller.unbindEmailViewModel.displayEmailAddress} />
+        <View style={styles.inputRow}>
+          <EmailInputView
+            onTextChanged={(text) => {
+              controller.onTextChanged(text);
+              ports.changed();
+            }}
+          />
+        </View>
+        <NextButton disabled={page.isNextDisabled} onPress={() => void page.next()} />
+        <RequestIndicator running={page.requesting} />
       </View>
-      <NextButton disabled={page.isNextDisabled} onPress={() => void page.next()} />
-      <RequestIndicator running={page.requesting} />
-    </View>
+    </SignInPieces>
   );
 }
 

@@ -4,6 +4,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { NavigationBarBackImage, PageTheme, RoundButton } from '@app/core/ui';
 import { PhoneNumberMask } from '../list/PhoneNumberMask';
 import { backToFirst, type AccountScreenProps } from '../shared/screenProps';
+import { SignInPieces } from '../shared/SignInPieces';
 import { SuccessMark } from '../shared/SuccessMark';
 import { t } from '../shared/texts';
 import { usePagePorts } from '../shared/usePorts';
@@ -59,16 +60,18 @@ function CodePage({ navigation, route, services, kind }: CodeScreenProps & { kin
     return () => controller.stop();
   }, [controller]);
   return (
-    <View style={styles.page} testID="phone-code-page">
-      <SMSCodeInput
-        smsCode={controller.smsCode}
-        phoneNumber={controller.phone.phoneNumber}
-        countdown={controller.countdown}
-        onSMSCodeChange={(code) => controller.changeCode(code)}
-        onSMSCodeFulfill={(code) => void controller.fulfil(code)}
-        onResendSMSCodeButtonPress={() => controller.resend()}
-      />
-    </View>
+    <SignInPieces>
+      <View style={styles.page} testID="phone-code-page">
+        <SMSCodeInput
+          smsCode={controller.smsCode}
+          phoneNumber={controller.phone.phoneNumber}
+          countdown={controller.countdown}
+          onSMSCodeChange={(code) => controller.changeCode(code)}
+          onSMSCodeFulfill={(code) => void controller.fulfil(code)}
+          onResendSMSCodeButtonPress={() => controller.resend()}
+        />
+      </View>
+    </SignInPieces>
   );
 }
 
