@@ -29,13 +29,9 @@ export const ACCOUNT_SECURITY_ROUTE_NAMES = [
   'DeleteAccountResult',
 ] as const;
 
-/** Pages that end a flow: no swipe back past them. */
-const FLOW_ENDS: readonly string[] = ['BindPhoneNumberSuccess', 'ChangePhoneNumberSuccess'];
-
 export const ACCOUNT_SECURITY_ROUTES = ACCOUNT_SECURITY_ROUTE_NAMES.map((name) =>
   routeOf(
     name,
     lazyScreen(() => group.load().then((m) => m[name] as never)),
-    FLOW_ENDS.includes(name) ? { gestureEnabled: false } : undefined,
   ),
 );

@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   codeTitle: { fontSize: 20, fontWeight: '600', color: '#000000' },
   sentTo: { marginTop: 10, fontSize: 14, color: '#8e8e93' },
   complete: {
+    alignSelf: 'stretch',
     height: 48,
     marginTop: 40,
     marginHorizontal: 30,
