@@ -148,6 +148,41 @@ export function createUsersSeed(): UsersSeed {
       // Account security: an address bound but not verified, and a phone account without a password.
       seedUser(10013, { username: 'halfmail', email: 'halfmail@quorva.test', password: 'half2024' }, 'Half Mail'),
       seedUser(10014, { country_code: '86', phone_number: '13600136000' }, 'No Password'),
+      // The list's other states: a phone with an address unverified or verified, with or without a password,
+      // and an address without a phone or a password.
+      seedUser(
+        10015,
+        { country_code: '86', phone_number: '13500135001', email: 'phonehalf@quorva.test', password: 'half2024' },
+        'Phone Half Mail',
+      ),
+      seedUser(
+        10016,
+        { country_code: '86', phone_number: '13500135002', email: 'phonehalfnopass@quorva.test' },
+        'Phone Half Mail No Password',
+      ),
+      seedUser(
+        10017,
+        {
+          country_code: '86',
+          phone_number: '13500135003',
+          email: 'phonemail@quorva.test',
+          password: 'mail2024',
+          is_email_verify: true,
+        },
+        'Phone Mail',
+      ),
+      seedUser(
+        10018,
+        {
+          country_code: '86',
+          phone_number: '13500135004',
+          email: 'phonemailnopass@quorva.test',
+          is_email_verify: true,
+        },
+        'Phone Mail No Password',
+      ),
+      seedUser(10019, { email: 'halfnopass@quorva.test' }, 'Half Mail No Password'),
+      seedUser(10020, { email: 'mailnopass@quorva.test', is_email_verify: true }, 'Mail No Password'),
     ],
     operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,
