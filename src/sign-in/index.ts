@@ -56,15 +56,8 @@ export { SignInInProgressError, isSignInInProgress } from './services/SingleFlig
 export { InputError, checkCountryCode, checkPassword, checkPhoneNumber, checkUsername } from './services/validators';
 
 // The code entry and number pieces the account screens share with the sign-in.
-export { SMSCodeCells, type SMSCodeCellsProps } from './screens/components/SMSCodeCells';
-export {
-  ResendCodeLine,
-  type CountdownText,
-  type ResendCodeLineProps,
-  type ResendCountdownState,
-} from './screens/components/ResendCodeLine';
+export { SMSCodeCells } from './screens/components/SMSCodeCells';
+export { ResendCodeLine, type ResendCountdownState } from './screens/components/ResendCodeLine';
 export { EmailInputView } from './screens/components/EmailInputView';
-export { SMS_CODE_LENGTH, digitsOnly } from './screens/components/smsCode';
 export { smsCodeRequestFacts, type SMSCodeRequestFacts } from './screens/flow/smsSigning';
-export { ResendSMSCodeStore } from './stores/ResendSMSCodeStore';
 export { loadCountryCodeList, findLocalizedCountryName } from './country-codes';
