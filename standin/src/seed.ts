@@ -146,22 +146,22 @@ export function createUsersSeed(): UsersSeed {
       // The platform's operator, who creates clubs and rooms at the internal price.
       seedUser(10012, { username: 'operator', password: 'operator2024' }, 'Quorva Operator'),
       // Account security: an address bound but not verified, and a phone account without a password.
-      seedUser(10013, { username: 'halfmail', email: 'halfmail@quorva.test', password: 'half2024' }, 'Half Mail'),
-      seedUser(10014, { country_code: '86', phone_number: '13600136000' }, 'No Password'),
+      seedUser(10021, { username: 'halfmail', email: 'halfmail@quorva.test', password: 'half2024' }, 'Half Mail'),
+      seedUser(10022, { country_code: '86', phone_number: '13600136000' }, 'No Password'),
       // The list's other states: a phone with an address unverified or verified, with or without a password,
       // and an address without a phone or a password.
       seedUser(
-        10015,
+        10023,
         { country_code: '86', phone_number: '13500135001', email: 'phonehalf@quorva.test', password: 'half2024' },
         'Phone Half Mail',
       ),
       seedUser(
-        10016,
+        10024,
         { country_code: '86', phone_number: '13500135002', email: 'phonehalfnopass@quorva.test' },
         'Phone Half Mail No Password',
       ),
       seedUser(
-        10017,
+        10025,
         {
           country_code: '86',
           phone_number: '13500135003',
@@ -172,7 +172,7 @@ export function createUsersSeed(): UsersSeed {
         'Phone Mail',
       ),
       seedUser(
-        10018,
+        10026,
         {
           country_code: '86',
           phone_number: '13500135004',
@@ -181,8 +181,8 @@ export function createUsersSeed(): UsersSeed {
         },
         'Phone Mail No Password',
       ),
-      seedUser(10019, { email: 'halfnopass@quorva.test' }, 'Half Mail No Password'),
-      seedUser(10020, { email: 'mailnopass@quorva.test', is_email_verify: true }, 'Mail No Password'),
+      seedUser(10027, { email: 'halfnopass@quorva.test' }, 'Half Mail No Password'),
+      seedUser(10028, { email: 'mailnopass@quorva.test', is_email_verify: true }, 'Mail No Password'),
     ],
     operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,

@@ -104,18 +104,18 @@ describe('the e-mail screens over the stand-in', () => {
   });
 
   it('verifies a bound address; the code went to the address typed', async () => {
-    await signedIn('10013');
+    await signedIn('10021');
     const { page, steps } = ports();
     const verify = codePage('verify', 'halfmail@quorva.test', new VerifyEmailCodeController(), page);
     await verify.mount();
     await verify.fulfil(DEV_EMAIL_CODE);
     verify.unmount();
     expect(steps).toEqual(['navigate BindEmailSuccess {"emailAddress":"halfmail@quorva.test"}']);
-    expect(userOf('10013').is_email_verify).toBe(true);
+    expect(userOf('10021').is_email_verify).toBe(true);
   });
 
   it('a code for another address does not verify the bound one', async () => {
-    await signedIn('10013');
+    await signedIn('10021');
     const { page, alerts, events } = ports();
     const verify = codePage('verify', 'elsewhere@quorva.test', new VerifyEmailCodeController(), page);
     await verify.mount();
@@ -123,18 +123,18 @@ describe('the e-mail screens over the stand-in', () => {
     verify.unmount();
     expect(alerts.map((alert) => alert.message)).toEqual(['The code was sent to another address']);
     expect(events).toEqual([]);
-    expect(userOf('10013').is_email_verify).toBe(false);
+    expect(userOf('10021').is_email_verify).toBe(false);
   });
 
   it('removes an unverified address without a code; a verified one needs its token', async () => {
-    await signedIn('10013');
+    await signedIn('10021');
     const { page, alerts } = ports();
     const unbind = new UnbindEmailController();
     unbind.api = new AccountEmailModel();
     unbind.onTextChanged('halfmail@quorva.test');
     await new UnbindEmailPage(unbind, page).next();
     expect(alerts.at(-1)?.message).toBe(tr('unbind_success'));
-    expect(userOf('10013').email).toBeUndefined();
+    expect(userOf('10021').email).toBeUndefined();
     expect(UserAccount.sharedInstance().getEmail() ?? '').toBe('');
 
     await signedIn('10004');

@@ -65,7 +65,7 @@ describe('the passwords over the stand-in', () => {
   });
 
   it('sets a first password and the refreshed account has one', async () => {
-    await signedIn('10014');
+    await signedIn('10022');
     const logs = captureLogs();
     const controller = new InitialPasswordController();
     controller.api = new PasswordModel();
@@ -75,18 +75,18 @@ describe('the passwords over the stand-in', () => {
     expect(standin.requests('/v10/user/account/password/init').map((request) => request.body)).toEqual([
       { password: 'firstone8' },
     ]);
-    expect(standin.requests('/v11/user/10014/account')).toHaveLength(1);
+    expect(standin.requests('/v11/user/10022/account')).toHaveLength(1);
     expect(UserAccount.sharedInstance().hasPassword()).toBe(true);
     expect(events).toEqual([EventName.UPDATE_HAS_PASSWORD]);
     noSecretIn(logs, ['firstone8']);
   });
 
   it('a first password the server took stands when only the refresh fails', async () => {
-    await signedIn('10014');
+    await signedIn('10022');
     const logs = captureLogs();
     standin.current.context.control.setReply({
       method: 'GET',
-      path: '/v11/user/10014/account',
+      path: '/v11/user/10022/account',
       body: { ok: false, error_type: 'server_down', message: 'down' },
     });
     const controller = new InitialPasswordController();

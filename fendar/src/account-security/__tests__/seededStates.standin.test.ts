@@ -19,17 +19,17 @@ const PHONE = 'account_phone_number';
 describe('the seeded accounts, one in each state of the list', () => {
   it.each([
     ['10002', [PHONE, 'bind_email', 'change_password']],
-    ['10014', [PHONE, 'bind_email', 'set_password']],
-    ['10015', [PHONE, 'verify_email', 'change_password']],
-    ['10016', [PHONE, 'verify_email', 'set_password']],
-    ['10017', [PHONE, 'email', 'change_password']],
-    ['10018', [PHONE, 'email', 'set_password']],
+    ['10022', [PHONE, 'bind_email', 'set_password']],
+    ['10023', [PHONE, 'verify_email', 'change_password']],
+    ['10024', [PHONE, 'verify_email', 'set_password']],
+    ['10025', [PHONE, 'email', 'change_password']],
+    ['10026', [PHONE, 'email', 'set_password']],
     ['10003', [BIND_PHONE, 'bind_email', 'change_password']],
     ['10001', [BIND_PHONE, 'bind_email', 'set_password']],
-    ['10013', [BIND_PHONE, 'verify_email', 'change_password']],
-    ['10019', [BIND_PHONE, 'verify_email', 'set_password']],
+    ['10021', [BIND_PHONE, 'verify_email', 'change_password']],
+    ['10027', [BIND_PHONE, 'verify_email', 'set_password']],
     ['10004', [BIND_PHONE, 'email', 'change_password']],
-    ['10020', [BIND_PHONE, 'email', 'set_password']],
+    ['10028', [BIND_PHONE, 'email', 'set_password']],
   ])('%s reads %j', async (userId, firstThree) => {
     standin.signIn(userId);
     await UserAttribute.saveToDisk(UserAttribute.sharedInstance().getOriginData()!);
