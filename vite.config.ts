@@ -30,6 +30,7 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
         // Reached without its workspace link, so a checkout installed before it came still builds.
         { find: /^brisko$/, replacement: here('./brisko/src/index.ts') },
         { find: /^lunetto$/, replacement: here('./lunetto/src/index.ts') },
+        { find: /^fendar$/, replacement: here('./fendar/src/index.ts') },
       ],
       extensions: WEB_EXTENSIONS,
     },

@@ -71,7 +71,7 @@ it('signs in by phone number and the SMS code', async () => {
   const code = screenOf('enter-sms-code-screen');
   await code.waitFor({ state: 'visible' });
   // The sample text shows what the message looks like; the code reaches the user by SMS only.
-  await expect.poll(() => code.getByTestId('sms-code-description').textContent()).toContain('******');
+  await expect.poll(() => code.getByTestId('sms-code-description').textContent()).toContain('is ****,');
   expect(await code.getByTestId('sms-code-description').textContent()).not.toContain(DEV_SMS_CODE);
   await session.screenshot('sign-in-sms-code');
   await code.getByTestId('sms-code-input').fill(DEV_SMS_CODE);

@@ -54,3 +54,10 @@ export { guestSignIn, DEVICE_ALREADY_REGISTERED } from './services/guestSignIn';
 export { AccountBlockedService } from './services/AccountBlockedService';
 export { SignInInProgressError, isSignInInProgress } from './services/SingleFlight';
 export { InputError, checkCountryCode, checkPassword, checkPhoneNumber, checkUsername } from './services/validators';
+
+// The code entry and number pieces the account screens share with the sign-in.
+export { SMSCodeCells } from './screens/components/SMSCodeCells';
+export { ResendCodeLine, type ResendCountdownState } from './screens/components/ResendCodeLine';
+export { EmailInputView } from './screens/components/EmailInputView';
+export { smsCodeRequestFacts, type SMSCodeRequestFacts } from './screens/flow/smsSigning';
+export { loadCountryCodeList, findLocalizedCountryName } from './country-codes';

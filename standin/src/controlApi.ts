@@ -16,6 +16,7 @@ import { forgetQuickStart, quickStartControlRoute } from './areas/quickStart';
 import { forgetHallTables } from './areas/hallTables';
 import { appMetadataControlRoute, forgetAppMetadata } from './areas/metadata';
 import { forgetSlots, slotsControlRoute } from './areas/slots';
+import { forgetAccountChanges } from './areas/user';
 
 /**
  * The test control interface, plain HTTP on its own loopback port:
@@ -73,6 +74,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       forgetFriends(context);
       forgetAppMetadata(context);
       forgetSlots(context);
+      forgetAccountChanges(context);
       send(res, 200, { ok: true });
       return;
     case 'GET /ports':

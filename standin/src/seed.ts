@@ -70,7 +70,10 @@ export interface Seed {
   tables: TablesSeed;
 }
 
-export const DEV_SMS_CODE = '246810';
+export const DEV_SMS_CODE = '2468';
+
+/** The one code every development e-mail address receives. */
+export const DEV_EMAIL_CODE = '135790';
 
 /** How long the tokens of a sign-in live unless the control shortens it: thirty days. */
 export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
@@ -150,6 +153,44 @@ export function createUsersSeed(): UsersSeed {
       seedUser(10014, { username: 'shortdiamond', password: 'short1920' }, 'Short Diamond'),
       // On the last day of the seven-day check-in cycle.
       seedUser(10015, { username: 'lastday', password: 'last2024' }, 'Last Day'),
+      // Account security: an address bound but not verified, and a phone account without a password.
+      seedUser(10021, { username: 'halfmail', email: 'halfmail@quorva.test', password: 'half2024' }, 'Half Mail'),
+      seedUser(10022, { country_code: '86', phone_number: '13600136000' }, 'No Password'),
+      // The list's other states: a phone with an address unverified or verified, with or without a password,
+      // and an address without a phone or a password.
+      seedUser(
+        10023,
+        { country_code: '86', phone_number: '13500135001', email: 'phonehalf@quorva.test', password: 'half2024' },
+        'Phone Half Mail',
+      ),
+      seedUser(
+        10024,
+        { country_code: '86', phone_number: '13500135002', email: 'phonehalfnopass@quorva.test' },
+        'Phone Half Mail No Password',
+      ),
+      seedUser(
+        10025,
+        {
+          country_code: '86',
+          phone_number: '13500135003',
+          email: 'phonemail@quorva.test',
+          password: 'mail2024',
+          is_email_verify: true,
+        },
+        'Phone Mail',
+      ),
+      seedUser(
+        10026,
+        {
+          country_code: '86',
+          phone_number: '13500135004',
+          email: 'phonemailnopass@quorva.test',
+          is_email_verify: true,
+        },
+        'Phone Mail No Password',
+      ),
+      seedUser(10027, { email: 'halfnopass@quorva.test' }, 'Half Mail No Password'),
+      seedUser(10028, { email: 'mailnopass@quorva.test', is_email_verify: true }, 'Mail No Password'),
     ],
     operatorIds: ['10012'],
     smsCode: DEV_SMS_CODE,

@@ -33,6 +33,7 @@ import { GIFT_CARD_ROUTES, PURCHASE_HISTORY_ROUTE, STORE_ROUTE } from '@app/mall
 import { PROFILE_ROUTES } from '@app/profile/on-demand';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { DAILY_BONUS_ROUTES } from '@app/daily-bonus/on-demand';
+import { ACCOUNT_SECURITY_ROUTES } from 'fendar';
 import { leaveOutOfAddress } from './browserAddress';
 import { routeOf, type MainRoute } from './mainRoutes';
 
@@ -100,6 +101,8 @@ export const mainRoutes: MainRoute[] = [
   ),
   // The daily bonus.
   ...DAILY_BONUS_ROUTES,
+  // The account security list and the screens it opens.
+  ...ACCOUNT_SECURITY_ROUTES,
   // Every table opens in the game host; the table packages load when it renders.
   routeOf('NewRunGame', NewRunGame),
 ];

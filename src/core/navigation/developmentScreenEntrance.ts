@@ -94,6 +94,28 @@ export const DEVELOPMENT_SCREENS: readonly string[] = [
   'ExchangeGiftCard',
   'ScanGiftCardQrcode',
   'CheckIn',
+  // Account security.
+  'AccountSecurity',
+  'ResetPassword',
+  'InitialPassword',
+  'BindPhoneNumber',
+  'BindPhoneInputSMSCode',
+  'BindPhoneNumberSuccess',
+  'ChangePhoneNumberConfirm',
+  'ChangePhoneNumber',
+  'ChangePhoneNumberInputSMSCode',
+  'ChangePhoneNumberSuccess',
+  'BindEmail',
+  'VerifyEmail',
+  'BindEmailInputEmailCode',
+  'VerifyEmailInputEmailCode',
+  'BindEmailSuccess',
+  'UnbindEmail',
+  'UnbindEmailVerify',
+  'UpdateGuestAccount',
+  'DeleteAccount',
+  'DeleteAccountConfirm',
+  'DeleteAccountResult',
 ];
 
 type Navigate = (name: string, params?: object) => void;

@@ -39,7 +39,7 @@ describe('AuthenticationAPI against the stand-in', () => {
   it('sends the SMS code request signed, with the device id and the common headers', async () => {
     const answer = await api.getSMSCode(smsRequest('Carrier'));
     expect(answer.content).toMatch(/\S/);
-    expect(answer.content).not.toContain('246810');
+    expect(answer.content).not.toContain('2468');
     const sent = last('/public/v12/sms/code');
     expect(sent.headers['device-id']).toBe(DEVICE_ID);
     expect(sent.headers['app-id']).toBe('quorva');
@@ -85,13 +85,13 @@ describe('AuthenticationAPI against the stand-in', () => {
     const { token } = await api.verifySMSCode({
       countryCode: '86',
       phoneNumber: '13800138000',
-      smsCode: '246810',
+      smsCode: '2468',
       jwtSecret: appUserKey(),
       deviceId: DEVICE_ID,
     });
     expect(token).toEqual(expect.any(String));
     const sent = last('/public/v12/user/sms_code/verify');
-    expect(sent.body).toEqual({ country_code: '86', phone_number: '13800138000', sms_code: '246810' });
+    expect(sent.body).toEqual({ country_code: '86', phone_number: '13800138000', sms_code: '2468' });
     expect(sent.headers['device-id']).toBe(DEVICE_ID);
     expect(payloadVerifies(sent.headers.payload, sent.body, [appUserKey()])).toBe(true);
   });

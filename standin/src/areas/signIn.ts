@@ -16,7 +16,7 @@ import {
 import { bodyOf, type Body } from './requestBody';
 
 /** The sample SMS text of a code request; it never carries the code. */
-export const SAMPLE_SMS_TEXT = '【Quorva】Your verification code is ******, valid for 10 minutes. Do not share it.';
+export const SAMPLE_SMS_TEXT = '【Quorva】Your verification code is ****, valid for 10 minutes. Do not share it.';
 
 /** Sign-up, sign-in, code and password-reset endpoints of users not yet signed in. */
 export function registerSignIn(router: Router, context: StandinContext): void {

@@ -1,10 +1,13 @@
+import { randomBytes } from 'node:crypto';
 import type { Router } from '../router';
 import type { StandinContext } from '../context';
+import { createUsersSeed, type SeedUser } from '../seed';
 import { ok } from '../http';
 import { accountOf, findById, findByPhone, profileOf, refuse, smsCodeAccepted } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf } from './requestBody';
 import { moveBalance } from './wallet';
+import { DEV_EMAIL_CODE } from '../seed';
 
 /** The days between nickname changes the platform expects. */
 export const NICKNAME_CHANGE_INTERVAL_DAYS = 30;
@@ -170,6 +173,216 @@ export function registerUser(router: Router, context: StandinContext): void {
       if (typeof body.password !== 'string' || body.password === '')
         return refuse('invalid_params', 'A password is required');
       me.password = body.password;
+      return ok({});
+    }),
+  );
+
+  registerAccountSecurity(router, context);
+}
+
+// ---- Account security: passwords, the guest upgrade, e-mail codes and binding, deletion. ----
+
+/** What the guest upgrade pays once per account. */
+export const GUEST_UPGRADE_REWARD = { coin: 2000, diamond: 20 } as const;
+
+/** The password length the platform accepts. */
+const PASSWORD_LENGTH = { min: 8, max: 20 } as const;
+
+/** E-mail codes and tokens live with the users seed: a reset forgets them. */
+interface MailState {
+  /** "<user id> <address>" to which a code was sent. */
+  codesSent: Set<string>;
+  /** Verification token to "<user id> <address>". */
+  tokens: Map<string, string>;
+}
+const mailStates = new WeakMap<object, MailState>();
+
+function mailStateOf(context: StandinContext): MailState {
+  const users = context.seed.users;
+  let state = mailStates.get(users);
+  if (!state) mailStates.set(users, (state = { codesSent: new Set(), tokens: new Map() }));
+  return state;
+}
+
+const ACCOUNT_FIELDS = [
+  'password',
+  'email',
+  'is_email_verify',
+  'is_device_account',
+  'country_code',
+  'phone_number',
+  'will_delete_at',
+] as const;
+
+/** Puts the seeded accounts' credentials back as seeded and forgets the e-mail codes and tokens. */
+export function forgetAccountChanges(context: StandinContext): void {
+  const users = context.seed.users;
+  mailStates.delete(users);
+  const seeded = new Map(createUsersSeed().users.map((user) => [user.user_id, user]));
+  for (const user of users.users) {
+    const fresh = seeded.get(user.user_id);
+    if (!fresh) continue;
+    for (const field of ACCOUNT_FIELDS) {
+      if (fresh[field] === undefined) delete user[field];
+      else (user as unknown as Record<string, unknown>)[field] = fresh[field];
+    }
+  }
+}
+
+const acceptablePassword = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= PASSWORD_LENGTH.min && value.length <= PASSWORD_LENGTH.max;
+
+const mailAddress = (value: unknown): value is string => typeof value === 'string' && /\S+@\S+\.\S+/.test(value);
+
+function registerAccountSecurity(router: Router, context: StandinContext): void {
+  const users = context.seed.users;
+  const own = ownAccountOnly(context);
+  const signedIn = signedInOnly(context);
+  const say = (line: string) => {
+    users.log.push(line);
+    context.log(`stand-in: ${line}`);
+  };
+  // A token proves the code of that user and address; it is used once.
+  const takeToken = (me: SeedUser, token: unknown): string | undefined => {
+    const tokens = mailStateOf(context).tokens;
+    const owner = typeof token === 'string' ? tokens.get(token) : undefined;
+    if (!owner?.startsWith(`${me.user_id} `)) return undefined;
+    tokens.delete(token as string);
+    return owner.slice(me.user_id.length + 1);
+  };
+
+  router.add(
+    'PUT',
+    '/v10/user/account/password/change',
+    signedIn((request, me) => {
+      const body = bodyOf(request);
+      if (!me.password || body.old_password !== me.password)
+        return refuse('wrong_password', 'The old password is wrong');
+      if (!acceptablePassword(body.new_password))
+        return refuse('invalid_password', 'A password has 8 to 20 characters');
+      me.password = body.new_password;
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v10/user/account/password/init',
+    signedIn((request, me) => {
+      const password = bodyOf(request).password;
+      if (me.password) return refuse('password_existed', 'This account already has a password');
+      if (!acceptablePassword(password)) return refuse('invalid_password', 'A password has 8 to 20 characters');
+      me.password = password;
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v11/user/:userId/email_and_password',
+    own((request, me) => {
+      const body = bodyOf(request);
+      if (!me.is_device_account) return refuse('not_guest_account', 'Only a guest account can be upgraded');
+      if (body.device_id !== me.device_id) return refuse('device_mismatch', 'This is not the guest device');
+      if (!mailAddress(body.email)) return refuse('invalid_email', 'The e-mail address is not valid');
+      if (users.users.some((user) => user !== me && user.email === body.email))
+        return refuse('email_existed', 'This e-mail address is taken');
+      if (!acceptablePassword(body.password)) return refuse('invalid_password', 'A password has 8 to 20 characters');
+      me.email = body.email;
+      me.password = body.password;
+      me.is_email_verify = false;
+      me.is_device_account = false;
+      moveBalance(context, me.user_id, 'coin', GUEST_UPGRADE_REWARD.coin);
+      moveBalance(context, me.user_id, 'diamond', GUEST_UPGRADE_REWARD.diamond);
+      return ok({ bind_email_reward: { ...GUEST_UPGRADE_REWARD } });
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v1/email_notification/code',
+    signedIn((request, me) => {
+      const body = bodyOf(request);
+      if (String(body.user_id) !== me.user_id) return refuse('permission_denied', 'Not your account');
+      if (!mailAddress(body.email)) return refuse('invalid_email', 'The e-mail address is not valid');
+      mailStateOf(context).codesSent.add(`${me.user_id} ${body.email}`);
+      say(`e-mail code for ${body.email}: ${DEV_EMAIL_CODE}`);
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'POST',
+    '/v1/email_notification/code/verify',
+    signedIn((request, me) => {
+      const body = bodyOf(request);
+      if (String(body.user_id) !== me.user_id) return refuse('permission_denied', 'Not your account');
+      const key = `${me.user_id} ${String(body.email)}`;
+      const state = mailStateOf(context);
+      if (!state.codesSent.has(key) || body.code !== DEV_EMAIL_CODE)
+        return refuse('invalid_email_code', 'The e-mail code is wrong or has expired');
+      state.codesSent.delete(key);
+      const token = randomBytes(18).toString('base64url');
+      state.tokens.set(token, key);
+      return ok({ email_token: token });
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v10/user/account/email/bind',
+    signedIn((request, me) => {
+      const email = bodyOf(request).email;
+      if (!mailAddress(email)) return refuse('invalid_email', 'The e-mail address is not valid');
+      if (users.users.some((user) => user !== me && user.email === email))
+        return refuse('email_existed', 'This e-mail address is taken');
+      if (me.email !== email) me.is_email_verify = false;
+      me.email = email;
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v10/user/account/email/verify',
+    signedIn((request, me) => {
+      const proven = takeToken(me, bodyOf(request).verification_token);
+      if (proven === undefined) return refuse('invalid_verification_token', 'The verification has expired');
+      if (proven !== me.email) return refuse('email_mismatch', 'The code was sent to another address');
+      me.is_email_verify = true;
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/v10/user/account/email/unbind',
+    signedIn((request, me) => {
+      if (!me.email) return refuse('email_not_bound', 'No e-mail address is bound');
+      const token = bodyOf(request).verification_token;
+      // A verified address is removed only with the proof of a code sent to it.
+      if (me.is_email_verify) {
+        const proven = takeToken(me, token);
+        if (proven === undefined) return refuse('invalid_verification_token', 'The verification has expired');
+        if (proven !== me.email) return refuse('email_mismatch', 'The code was sent to another address');
+      }
+      delete me.email;
+      me.is_email_verify = false;
+      return ok({});
+    }),
+  );
+
+  router.add(
+    'GET',
+    '/v10/user/settings/account/:userId',
+    own((_request, me) => ok({ user_id: me.user_id, email: me.email ?? '' })),
+  );
+
+  router.add(
+    'PUT',
+    '/v11/user/:userId/account/reset',
+    own((_request, me) => {
+      me.will_delete_at = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString();
       return ok({});
     }),
   );

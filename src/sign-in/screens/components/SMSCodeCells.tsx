@@ -12,6 +12,11 @@ export interface SMSCodeCellsProps {
   onFulfill: (code: string) => void;
   /** The page's space left and right of the cells. */
   horizontalInset?: number;
+  /** How many cells; an SMS code's length unless told otherwise (e-mail codes have six). */
+  length?: number;
+  /** Test id of the input; the cells' ids start with the prefix. */
+  testID?: string;
+  cellTestIDPrefix?: string;
 }
 
 const buildStyles = (theme: SignInTheme) =>
@@ -22,12 +27,20 @@ const buildStyles = (theme: SignInTheme) =>
   });
 
 /** The SMS code entry: one cell per digit, digits only, focused when it appears. */
-export function SMSCodeCells({ code, onCodeChanged, onFulfill, horizontalInset = 60 }: SMSCodeCellsProps) {
+export function SMSCodeCells({
+  code,
+  onCodeChanged,
+  onFulfill,
+  horizontalInset = 60,
+  length = SMS_CODE_LENGTH,
+  testID = 'sms-code-input',
+  cellTestIDPrefix = 'sms-code',
+}: SMSCodeCellsProps) {
   const styles = themedStyles(buildStyles);
   const { width } = useFrameDimensions();
   return (
     <CodeCells
-      cellCount={SMS_CODE_LENGTH}
+      cellCount={length}
       code={code}
       onCodeChanged={onCodeChanged}
       onFulfill={onFulfill}
@@ -38,8 +51,8 @@ export function SMSCodeCells({ code, onCodeChanged, onFulfill, horizontalInset =
       rowStyle={styles.row}
       cellStyle={styles.cell}
       digitStyle={styles.digit}
-      testID="sms-code-input"
-      cellTestIDPrefix="sms-code"
+      testID={testID}
+      cellTestIDPrefix={cellTestIDPrefix}
     />
   );
 }

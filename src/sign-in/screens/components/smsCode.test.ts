@@ -8,6 +8,15 @@ describe('SMS code helpers', () => {
     [330, { size: 50, gap: 6 }],
     [270, { size: 40, gap: 6 }],
   ])('lays six cells out in %i points as %j', (available, layout) => {
+    expect(cellLayout(available, 6)).toEqual(layout);
+  });
+
+  it.each([
+    [500, { size: 50, gap: 20 }],
+    [260, { size: 50, gap: 20 }],
+    [230, { size: 50, gap: 10 }],
+    [200, { size: 45.5, gap: 6 }],
+  ])('lays the four cells of an SMS code out in %i points as %j', (available, layout) => {
     expect(cellLayout(available)).toEqual(layout);
   });
 

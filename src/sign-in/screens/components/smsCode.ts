@@ -1,9 +1,9 @@
 import { cellLayout as layoutOfCells } from '@app/core/ui/text/CodeCells';
 
-/** The platform's SMS codes have six digits. */
-export const SMS_CODE_LENGTH = 6;
+/** The platform's SMS codes have four digits. */
+export const SMS_CODE_LENGTH = 4;
 
-/** The layout of a row of code cells; six cells unless told otherwise. */
+/** The layout of a row of code cells; one per SMS code digit unless told otherwise. */
 export const cellLayout = (available: number, cells: number = SMS_CODE_LENGTH) => layoutOfCells(available, cells);
 
 export function digitsOnly(text: string): string {

@@ -101,21 +101,21 @@ describe('ForgotPasswordInputSMSCodeScreen', () => {
 
   it('checks the code the moment the last cell fills and opens the new password screen with the token', async () => {
     await openCodeScreen();
-    type('sms-code-input', '246810');
+    type('sms-code-input', '2468');
     await waitFor(() => expect(signInStack().at(-1)).toBe('ForgotPasswordInputPasswordScreen'));
     expect(world.server.verifySMSCode.mock.calls[0][0]).toMatchObject({
       countryCode: '86',
       phoneNumber: '13800138000',
-      smsCode: '246810',
+      smsCode: '2468',
     });
   });
 
   it('leaves a wrong code in place with the alert', async () => {
     world.server.verifySMSCode.mockRejectedValue(refusal('invalid_sms_code', 'The SMS code is wrong'));
     await openCodeScreen();
-    type('sms-code-input', '111111');
+    type('sms-code-input', '1111');
     expect((await findAlert()).textContent).toContain('The SMS code is wrong');
-    expect(valueOf('sms-code-input')).toBe('111111');
+    expect(valueOf('sms-code-input')).toBe('1111');
   });
 
   it('runs its own countdown, apart from the SMS sign-in one', async () => {

@@ -94,15 +94,15 @@ describe('EnterSMSCodeScreen', () => {
     async (existing, signUps) => {
       world.server.isPhoneNumberExisted.mockResolvedValue({ isExisted: existing });
       await openCodeScreen();
-      type('sms-code-input', '24681');
+      type('sms-code-input', '246');
       expect(world.server.signInBySMSCode).not.toHaveBeenCalled();
-      type('sms-code-input', '246810');
+      type('sms-code-input', '2468');
       await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
       expect(world.server.signUpBySMSCode).toHaveBeenCalledTimes(signUps);
       expect(world.server.signInBySMSCode.mock.calls[0][0]).toMatchObject({
         countryCode: '86',
         phoneNumber: '13800138000',
-        smsCode: '246810',
+        smsCode: '2468',
       });
       expect(signIns.count).toBe(1);
       expect(SignInStorage.getString(SignInKeys.COUNTRY_CODE)).toBe('86');
@@ -113,15 +113,15 @@ describe('EnterSMSCodeScreen', () => {
   it('keeps a wrong code in the cells and tries again once a changed code fills them', async () => {
     world.server.signInBySMSCode.mockRejectedValueOnce(refusal('invalid_sms_code', 'The SMS code is wrong'));
     await openCodeScreen();
-    type('sms-code-input', '111111');
+    type('sms-code-input', '1111');
     expect((await findAlert()).textContent).toContain('The SMS code is wrong');
-    expect(valueOf('sms-code-input')).toBe('111111');
+    expect(valueOf('sms-code-input')).toBe('1111');
     expect(store().isLoading).toBe(false);
     pressAlertButton(Localization.translate('ok'));
-    type('sms-code-input', '11111');
-    type('sms-code-input', '111112');
+    type('sms-code-input', '111');
+    type('sms-code-input', '1112');
     await waitFor(() => expect(currentOuterRoute()).toBe('AppNavigator'));
-    expect(world.server.signInBySMSCode.mock.calls.map(([request]) => request.smsCode)).toEqual(['111111', '111112']);
+    expect(world.server.signInBySMSCode.mock.calls.map(([request]) => request.smsCode)).toEqual(['1111', '1112']);
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('EnterSMSCodeScreen', () => {
   ])('opens AccountBlocked for an account %s, without alert or SIGN_IN', async (_case, arrange) => {
     arrange();
     await openCodeScreen();
-    type('sms-code-input', '246810');
+    type('sms-code-input', '2468');
     await waitFor(() => expect(signInStack().at(-1)).toBe('AccountBlocked'));
     expect(signIns.count).toBe(0);
     // Nothing was asked of the alert queue, so no alert will follow.

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { UserAttribute } from '@app/core/session/UserAttribute';
+import { BindEmailInputEmailCode, UnbindEmail } from '../email/EmailScreens';
+import type { AccountEmailApi } from '../email/AccountEmailModel';
+import { DeleteAccount } from '../deletion/DeletionScreens';
+import { BindPhoneInputSMSCode, BindPhoneNumber, ChangePhoneNumberConfirm } from '../phone/PhoneScreens';
+import type { PhoneServices } from '../phone/phoneControllers';
+
+function navigation() {
+  const opened: [string, object | undefined][] = [];
+  return {
+    opened,
+    navigate: (name: string, params?: object) => opened.push([name, params]),
+    setOptions: () => undefined,
+    goBack: () => undefined,
+  };
+}
+
+const phoneServices = (bound: string[] = []): PhoneServices => ({
+  binding: {
+    bind: async (_phone, code) => void bound.push(code),
+    change: async () => undefined,
+    checkExist: async () => ({ isExisted: false }),
+    getCountryCode: async () => '86',
+  },
+  sms: { getCode: async () => undefined },
+});
+
+const emailApi = (calls: string[]): AccountEmailApi => ({
+  requestCode: async (email) => void calls.push(`code ${email}`),
+  verifyCode: async () => ({ email_token: 't' }),
+  verifyEmail: async () => undefined,
+  bindEmail: async () => undefined,
+  unbindEmail: async () => undefined,
+  unbindEmailWithoutToken: async () => undefined,
+  requestEmail: async () => ({ email: 'shown@quorva.test' }),
+});
+
+describe('the account screens', () => {
+  it('the phone code page shows four cells and binds when they are full', async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' });
+    const bound: string[] = [];
+    const nav = navigation();
+    render(
+      <BindPhoneInputSMSCode
+        navigation={nav}
+        route={{ params: { countryCode: '86', phoneNumber: '13912345678' } }}
+        services={phoneServices(bound)}
+      />,
+    );
+    expect(screen.getByTestId('sms-sent-to').textContent).toContain('13912345678');
+    expect(screen.getByTestId('sms-code-cell-3')).toBeTruthy();
+    expect(screen.queryByTestId('sms-code-cell-4')).toBeNull();
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('sms-code-input'), { target: { value: '2468' } });
+    });
+    expect(bound).toEqual(['2468']);
+    expect(nav.opened).toEqual([['BindPhoneNumberSuccess', { countryCode: '86', phoneNumber: '13912345678' }]]);
+  });
+
+  it('the number page takes the suggested code and holds next back until the number passes', async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' });
+    render(<BindPhoneNumber navigation={navigation()} services={phoneServices()} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('country-code').textContent).toBe('+86');
+    expect(screen.getByTestId('phone-next-button').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('the e-mail code page shows six cells and asks for a code when shown', async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' });
+    const calls: string[] = [];
+    render(
+      <BindEmailInputEmailCode
+        navigation={navigation()}
+        route={{ params: { emailAddress: 'a@b.co' } }}
+        api={emailApi(calls)}
+      />,
+    );
+    await act(async () => undefined);
+    expect(calls).toEqual(['code a@b.co']);
+    expect(screen.getByTestId('email-code-cell-5')).toBeTruthy();
+    expect(screen.queryByTestId('email-code-cell-6')).toBeNull();
+  });
+
+  it("the unbinding shows the server's address once it answers", async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003', email: 'old@b.co', is_email_verify: true });
+    render(<UnbindEmail navigation={navigation()} api={emailApi([])} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('current-email').textContent).toBe('shown@quorva.test');
+  });
+
+  it('the change and deletion pages show the number masked', () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10002', country_code: '86', phone_number: '13812345678' });
+    render(<ChangePhoneNumberConfirm navigation={navigation()} />);
+    expect(screen.getByTestId('current-phone').textContent).toBe('+86 138****5678');
+    render(<DeleteAccount navigation={navigation()} route={{ params: { userPhoneNumber: '' } }} />);
+    expect(screen.getByTestId('deletion-account').textContent).toContain('****');
+  });
+});

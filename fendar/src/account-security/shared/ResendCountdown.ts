@@ -1,0 +1,62 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { ResendCountdownState } from '@app/sign-in';
+
+/** The seconds after which a new code may be asked for. */
+export const RESEND_CODE_TIME = 60;
+
+const TICK_MS = 1000;
+
+/**
+ * The wait before a new code: a tick each second lowers the seconds; the tick that finds them below 1
+ * leaves 0 and stops counting. The link shows at 0 and takes a press once counting has stopped.
+ */
+export class ResendCountdown implements ResendCountdownState {
+  resendSMSCodeRemainingSeconds: number;
+  counting = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly seconds: number = RESEND_CODE_TIME) {
+    this.resendSMSCodeRemainingSeconds = seconds;
+    makeObservable<ResendCountdown, 'tick'>(this, {
+      resendSMSCodeRemainingSeconds: observable,
+      counting: observable,
+      isResendSMSCodeDisabled: computed,
+      start: action,
+      tick: action,
+    });
+  }
+
+  get isResendSMSCodeDisabled(): boolean {
+    return this.resendSMSCodeRemainingSeconds > 0;
+  }
+
+  start(): void {
+    this.stop();
+    this.resendSMSCodeRemainingSeconds = this.seconds;
+    this.counting = true;
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** A press on the link: ignored while counting, else a new countdown and then the resend. */
+  press(resend: () => void): boolean {
+    if (this.counting) return false;
+    this.start();
+    resend();
+    return true;
+  }
+
+  private tick(): void {
+    if (this.resendSMSCodeRemainingSeconds < 1) {
+      this.resendSMSCodeRemainingSeconds = 0;
+      this.counting = false;
+      this.stop();
+    } else {
+      this.resendSMSCodeRemainingSeconds -= 1;
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { PlainTextInput, RoundButton } from '@app/core/ui';
+import { t } from './texts';
+
+export interface LabelledInputProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  testID: string;
+}
+
+/** A white 50-point row: the label on two fifths, the field on three. */
+export function LabelledInput({ label, placeholder, value, onChangeText, secure = false, testID }: LabelledInputProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <PlainTextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export interface ConfirmButtonProps {
+  disabled: boolean;
+  onPress: () => void;
+  text?: string;
+  testID?: string;
+}
+
+/** The page's main button, with a small spinner under it while a request runs. */
+export function ConfirmButton({
+  disabled,
+  onPress,
+  text = t('confirm'),
+  testID = 'confirm-button',
+}: ConfirmButtonProps) {
+  return <RoundButton text={text} disabled={disabled} onPress={onPress} buttonStyle={styles.button} testID={testID} />;
+}
+
+export function RequestIndicator({ running }: { running: boolean }) {
+  return running ? <ActivityIndicator size="small" style={styles.indicator} testID="request-indicator" /> : null;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#ffffff',
+  },
+  label: { flex: 2, fontSize: 15, color: '#000000' },
+  input: { flex: 3, height: 50, fontSize: 15, color: '#000000' },
+  button: { height: 50, marginTop: 50, marginHorizontal: 15, borderRadius: 7 },
+  indicator: { marginTop: 15 },
+});

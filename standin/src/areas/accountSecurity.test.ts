@@ -1,0 +1,119 @@
+import { request } from 'node:https';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEV_EMAIL_CODE, startStandin, type RunningStandin } from '../index';
+
+let standin: RunningStandin;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  standin = await startStandin({ ports: [0], quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await reset();
+  for (const id of ['10001', '10003', '10004']) {
+    tokens[id] = `t-${id}-${Math.random().toString(36).slice(2)}`;
+    standin.context.seed.users.accessTokens.set(tokens[id], id);
+  }
+});
+
+const reset = () => fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+const userOf = (id: string) => standin.context.seed.users.users.find((user) => user.user_id === id)!;
+
+function call(
+  as: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ ok: boolean; error_type?: string; result?: any }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${standin.urls[0]}${path}`,
+      {
+        method,
+        rejectUnauthorized: false,
+        headers: {
+          Authorization: `Bearer ${tokens[as]}`,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(text));
+          } catch {
+            reject(new Error(`${res.statusCode} ${text}`));
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+describe('the account security routes', () => {
+  it.each([
+    ['a wrong old password', { old_password: 'nope', new_password: 'longenough1' }, 'wrong_password'],
+    ['a short new one', { old_password: 'fish2024', new_password: 'short' }, 'invalid_password'],
+    ['a long new one', { old_password: 'fish2024', new_password: 'x'.repeat(21) }, 'invalid_password'],
+  ])('refuses a password change with %s', async (_case, body, type) => {
+    const answer = await call('10003', 'PUT', '/v10/user/account/password/change', body);
+    expect(answer).toMatchObject({ ok: false, error_type: type });
+    expect(userOf('10003').password).toBe('fish2024');
+  });
+
+  it("refuses another user's upgrade, settings and deletion", async () => {
+    for (const [method, path] of [
+      ['PUT', '/v11/user/10001/email_and_password'],
+      ['GET', '/v10/user/settings/account/10004'],
+      ['PUT', '/v11/user/10004/account/reset'],
+    ] as const) {
+      const answer = await call('10003', method, path, method === 'GET' ? undefined : { user_id: '10004' });
+      expect(answer.ok, path).toBe(false);
+    }
+    expect(userOf('10004').will_delete_at).toBeNull();
+    expect(userOf('10001').is_device_account).toBe(true);
+  });
+
+  it('writes the e-mail code to its log only, gives a token for it once, and refuses a verified unbind without one', async () => {
+    const sent = await call('10003', 'POST', '/v1/email_notification/code', {
+      email: 'fish@quorva.test',
+      user_id: '10003',
+      sender_name: 'Big Fish',
+    });
+    expect(JSON.stringify(sent)).not.toContain(DEV_EMAIL_CODE);
+    expect(standin.context.seed.users.log.at(-1)).toBe(`e-mail code for fish@quorva.test: ${DEV_EMAIL_CODE}`);
+    const body = { email: 'fish@quorva.test', user_id: '10003', code: DEV_EMAIL_CODE };
+    const verified = await call('10003', 'POST', '/v1/email_notification/code/verify', body);
+    expect(verified.result.email_token).toEqual(expect.any(String));
+    expect(await call('10003', 'POST', '/v1/email_notification/code/verify', body)).toMatchObject({
+      ok: false,
+      error_type: 'invalid_email_code',
+    });
+    expect(await call('10004', 'PUT', '/v10/user/account/email/unbind')).toMatchObject({
+      ok: false,
+      error_type: 'invalid_verification_token',
+    });
+    // Another user's token proves nothing for this account.
+    expect(
+      await call('10004', 'PUT', '/v10/user/account/email/unbind', { verification_token: verified.result.email_token }),
+    ).toMatchObject({ ok: false });
+    expect(userOf('10004').email).toBe('player@quorva.test');
+  });
+
+  it('puts the accounts back as seeded on POST /reset', async () => {
+    await call('10003', 'PUT', '/v10/user/account/password/change', {
+      old_password: 'fish2024',
+      new_password: 'deepwater99',
+    });
+    await call('10004', 'PUT', '/v11/user/10004/account/reset', { user_id: '10004' });
+    expect(userOf('10003').password).toBe('deepwater99');
+    expect(userOf('10004').will_delete_at).toEqual(expect.any(String));
+    await reset();
+    expect(userOf('10003').password).toBe('fish2024');
+    expect(userOf('10004').will_delete_at).toBeNull();
+  });
+});
