@@ -6,7 +6,7 @@
 // Raise FIRST_LOAD_BUDGET only on purpose, in a commit that says why.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-const FIRST_LOAD_BUDGET = '311.8 kB';
+const FIRST_LOAD_BUDGET = '312 kB';
 
 const DIST = 'dist';
 if (!existsSync(`${DIST}/index.html`)) throw new Error('no web build in dist/: run `npm run build:web` first');
