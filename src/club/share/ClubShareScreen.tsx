@@ -14,7 +14,7 @@ import { ClubAvatar } from '../avatar/ClubAvatar';
 import { ClubLevelStars } from '../components/ClubLevelStars';
 import { LinkingApiRequest } from '../models/LinkingApiRequest';
 import { clubShareAddress } from './clubQrCode';
-import { QrCode } from './QrCode';
+import { QrCode } from '@app/core/ui/qr-code';
 import { shareClubCard } from './shareClubCard';
 import { ShareImages } from './shareImages';
 

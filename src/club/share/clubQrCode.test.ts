@@ -1,5 +1,6 @@
 import jsQR from 'jsqr';
-import { clubShareAddress, QR_MARGIN, qrPath } from './clubQrCode';
+import { QR_MARGIN, qrPath } from '@app/core/ui/qr-code';
+import { clubShareAddress } from './clubQrCode';
 
 const SCALE = 6;
 /** The card's code is 220 points with a 54-point logo 85 from the left and 80 from the top. */
@@ -28,7 +29,7 @@ function rasterize(path: string, size: number, withLogo: boolean) {
   return { pixels, side };
 }
 
-describe('qrPath', () => {
+describe('the club card`s QR code', () => {
   it.each(['501', 'club_5-01', 'a b&c'])('decodes to the share address of club %j, logo included', (clubId) => {
     const address = clubShareAddress('https://www.quorva.test', clubId);
     const { size, path } = qrPath(address);
@@ -42,21 +43,5 @@ describe('qrPath', () => {
     expect(clubShareAddress('https://www.quorva.test', 'a b&c=d')).toBe(
       'https://www.quorva.test/download?clubId=a%20b%26c%3Dd',
     );
-  });
-
-  it('gives the same rows of runs as the matrix it draws', () => {
-    const { size, path } = qrPath('https://www.quorva.test/download?clubId=501');
-    expect(size).toBeGreaterThanOrEqual(21);
-    expect((size - 17) % 4).toBe(0);
-    // Each row's runs never touch: a run ends where a light module begins.
-    const rows = new Map<number, [number, number][]>();
-    for (const [, x, y, w] of path.matchAll(/M(\d+) (\d+)h(\d+)/g)) {
-      const row = rows.get(Number(y)) ?? [];
-      row.push([Number(x), Number(w)]);
-      rows.set(Number(y), row);
-    }
-    for (const row of rows.values())
-      for (let i = 1; i < row.length; i += 1) expect(row[i][0]).toBeGreaterThan(row[i - 1][0] + row[i - 1][1]);
-    expect(rows.size).toBe(size);
   });
 });

@@ -1,23 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
+import type { QrCodeProps } from '@app/core/ui/qr-code';
 
 const log = createLogger('settings:qr-code');
 
-export interface OnDemandQrCodeProps {
-  /** The text the code holds. */
-  text: string;
-  /** The side, in points. */
-  size: number;
-  testID?: string;
-}
+export type OnDemandQrCodeProps = QrCodeProps;
 
-/** The club's QR drawing, loaded with the first code shown so that its encoder stays off the first load. */
+/** The QR drawing, loaded with the first code shown so that its encoder stays off the first load. */
 export function OnDemandQrCode(props: OnDemandQrCodeProps) {
   const [Code, setCode] = useState<ComponentType<OnDemandQrCodeProps>>();
   useEffect(() => {
     let shown = true;
-    import('@app/club/share/QrCode').then(
+    import('@app/core/ui/qr-code').then(
       ({ QrCode }) => {
         if (shown) setCode(() => QrCode);
       },

@@ -19,7 +19,7 @@ import type { GiftCard } from '../model/giftCardTypes';
 import { IconTitleButton } from '../view/GiftCardDetailViews';
 import { GiftCardQuantityView } from '../view/GiftCardView';
 import { moderateScale } from '../view/moderateScale';
-import { GiftCardQrCode } from '../view/qr/GiftCardQrCode';
+import { QrCode } from '@app/core/ui/qr-code';
 import { GiftCardDetailImages } from './detailImages';
 import {
   copyGiftCardCode,
@@ -127,7 +127,7 @@ function VoucherContents({ card, onCopy }: { card: GiftCard; onCopy: () => void 
         <GiftCardQuantityView card={card} color={CARD_COLOR} />
       </View>
       <View style={styles.qrBand}>
-        <GiftCardQrCode text={card.code} size={moderateScale(170)} testID="gift-card-qr" />
+        <QrCode text={card.code} size={moderateScale(170)} testID="gift-card-qr" />
       </View>
       <View style={styles.codeLine}>
         <Text style={styles.codeLabel}>{t('gift_card_code')}</Text>

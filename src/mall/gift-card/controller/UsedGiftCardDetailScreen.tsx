@@ -12,7 +12,7 @@ import { messageOf } from '../../controllers/errorMessage';
 import { GiftCardDescribeRow } from '../view/GiftCardDetailViews';
 import { GiftCardQuantityView } from '../view/GiftCardView';
 import { moderateScale } from '../view/moderateScale';
-import { GiftCardQrCode } from '../view/qr/GiftCardQrCode';
+import { QrCode } from '@app/core/ui/qr-code';
 import { GiftCardDetailImages } from './detailImages';
 import { giftCardOfParam, type GiftCardNavigation } from './giftCardRoutes';
 import { GiftCardUserInfoRequester, type GiftCardUserInfo } from './GiftCardUserInfoRequester';
@@ -88,7 +88,7 @@ export function UsedGiftCardDetailScreen({
               <GiftCardQuantityView card={card} color={BLACK.color} disabled />
             </View>
             <View style={styles.qrBand}>
-              <GiftCardQrCode text={card.code} size={moderateScale(170)} testID="gift-card-qr" />
+              <QrCode text={card.code} size={moderateScale(170)} testID="gift-card-qr" />
             </View>
             <View>
               <GiftCardDescribeRow

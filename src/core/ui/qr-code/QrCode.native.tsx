@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { QR_MARGIN, qrPath, type GiftCardQrCodeProps } from './giftCardQrCode';
+import { QR_MARGIN, qrPath } from './qrPath';
+import type { QrCodeProps } from './QrCodeProps';
+
+export type { QrCodeProps };
 
 /** The QR code as one SVG path. */
-export function GiftCardQrCode({ text, size, testID }: GiftCardQrCodeProps) {
+export function QrCode({ text, size, testID }: QrCodeProps) {
   const code = useMemo(() => qrPath(text), [text]);
   const side = code.size + 2 * QR_MARGIN;
   return (

@@ -6,10 +6,10 @@ export interface QrPath {
   path: string;
 }
 
-/** The quiet margin around the code, in modules. */
-export const QR_MARGIN = 2;
-
-/** Draws the text's QR code, each row's dark runs as one rectangle. */
+/**
+ * Draws the text's QR code at the highest error correction, so that the logo
+ * over its middle leaves it readable; each row's dark runs become one rectangle.
+ */
 export function qrPath(text: string): QrPath {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'H' });
   const size = modules.size;
@@ -29,10 +29,5 @@ export function qrPath(text: string): QrPath {
   return { size, path: parts.join('') };
 }
 
-export interface GiftCardQrCodeProps {
-  /** The text the code holds: the card's code as stored. */
-  text: string;
-  /** The side, in points. */
-  size: number;
-  testID?: string;
-}
+/** The quiet margin around the code, in modules. */
+export const QR_MARGIN = 2;

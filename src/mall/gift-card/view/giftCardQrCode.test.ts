@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { QR_MARGIN, qrPath } from './giftCardQrCode';
+import { QR_MARGIN, qrPath } from '@app/core/ui/qr-code';
 
 const SCALE = 4;
 

@@ -1,8 +1,11 @@
 import { createElement, useMemo } from 'react';
-import { QR_MARGIN, qrPath, type GiftCardQrCodeProps } from './giftCardQrCode';
+import { QR_MARGIN, qrPath } from './qrPath';
+import type { QrCodeProps } from './QrCodeProps';
+
+export type { QrCodeProps };
 
 /** The QR code as one path of a DOM `<svg>`: the phone's SVG library does not build for the web. */
-export function GiftCardQrCode({ text, size, testID }: GiftCardQrCodeProps) {
+export function QrCode({ text, size, testID }: QrCodeProps) {
   const code = useMemo(() => qrPath(text), [text]);
   const side = code.size + 2 * QR_MARGIN;
   return createElement(
