@@ -10,6 +10,7 @@ const CORE_WIRING = [
   'src/core/startup/**',
   'src/core/navigation/*Routes.ts*',
   'src/core/navigation/appStartup.ts',
+  'src/core/navigation/developmentScreenEntrance.ts',
   'src/core/store/RootStore.ts',
   'src/core/services/ads/RewardedAdController.ts',
   'src/core/services/main/AppMainController.ts',

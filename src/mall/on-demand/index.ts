@@ -4,6 +4,8 @@ import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { routeOf } from '@app/core/navigation/mainRoutes';
 import { GIFT_CARD_ROUTE_NAMES } from '../gift-card/controller/giftCardRouteNames';
 
+export { GIFT_CARD_ROUTE_NAMES };
+
 const group = onDemand(() => import('../screens/mallGroup'));
 
 export const Mall = lazyScreen(() => group.load().then((m) => m.MallNavigator), { name: 'Mall' });
