@@ -1,6 +1,6 @@
-import { request } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEV_EMAIL_CODE, startStandin, type RunningStandin } from '../index';
+import { jsonCall } from '../table/__tests__/jsonCall';
 
 let standin: RunningStandin;
 const tokens: Record<string, string> = {};
@@ -20,39 +20,14 @@ beforeEach(async () => {
 const reset = () => fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
 const userOf = (id: string) => standin.context.seed.users.users.find((user) => user.user_id === id)!;
 
-function call(
+/** A call as one of the users: the answer's body. */
+const call = async (
   as: string,
   method: string,
   path: string,
   body?: unknown,
-): Promise<{ ok: boolean; error_type?: string; result?: any }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${standin.urls[0]}${path}`,
-      {
-        method,
-        rejectUnauthorized: false,
-        headers: {
-          Authorization: `Bearer ${tokens[as]}`,
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => {
-          try {
-            resolve(JSON.parse(text));
-          } catch {
-            reject(new Error(`${res.statusCode} ${text}`));
-          }
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+): Promise<{ ok: boolean; error_type?: string; result?: any }> =>
+  (await jsonCall(standin.urls[0], path, method, tokens[as], body)).body;
 
 describe('the account security routes', () => {
   it.each([

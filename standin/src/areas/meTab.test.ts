@@ -1,6 +1,7 @@
 import { request } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
+import { jsonCall } from '../table/__tests__/jsonCall';
 import { DOCUMENTATION_TAGS, LEVEL_REWARDS, OUTSIDE_PAGES } from './meTab';
 
 let standin: RunningStandin;
@@ -17,38 +18,13 @@ beforeEach(async () => {
   standin.context.seed.users.accessTokens.set(token, BIGFISH);
 });
 
-function call(
+/** A call as the signed-in user: the answer's body. */
+const call = async (
   method: string,
   path: string,
   body?: unknown,
-): Promise<{ ok: boolean; error_type?: string; result?: unknown }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${standin.urls[0]}${path}`,
-      {
-        method,
-        rejectUnauthorized: false,
-        headers: {
-          Authorization: `Bearer ${token}`,
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => {
-          try {
-            resolve(JSON.parse(text));
-          } catch {
-            reject(new Error(`${res.statusCode} ${text}`));
-          }
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+): Promise<{ ok: boolean; error_type?: string; result?: unknown }> =>
+  (await jsonCall(standin.urls[0], path, method, token, body)).body;
 
 const signIn = () =>
   call('POST', '/public/v10/user/login/username/password', { username: 'bigfish', password: 'fish2024' });

@@ -1,6 +1,6 @@
-import { request } from 'node:https';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin, type RunningStandin } from '../index';
+import { jsonCall } from '../table/__tests__/jsonCall';
 
 let standin: RunningStandin;
 const BIGFISH = '10003';
@@ -26,34 +26,9 @@ interface Answer {
   result?: unknown;
 }
 
-function call(method: string, path: string, body?: unknown): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${standin.urls[0]}${path}`,
-      {
-        method,
-        rejectUnauthorized: false,
-        headers: {
-          Authorization: `Bearer ${token}`,
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => {
-          try {
-            resolve(JSON.parse(text) as Answer);
-          } catch {
-            reject(new Error(`${res.statusCode} ${text}`));
-          }
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+/** A call as the signed-in user: the answer's body. */
+const call = async (method: string, path: string, body?: unknown): Promise<Answer> =>
+  (await jsonCall(standin.urls[0], path, method, token, body)).body as Answer;
 
 const receipt = (productId: string, transactionId: string) => `memory-store-receipt:${productId}:${transactionId}`;
 const wallet = (userId = BIGFISH) => standin.context.seed.wallets.balances[userId]!;
