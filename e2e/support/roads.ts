@@ -1,12 +1,15 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
+import { phase } from './phases';
 
 // Roads through the app that several browser tests walk.
 
 /** From the address to the tab frame of the main stack. */
-export async function reachMainStack(session: BrowserSession): Promise<void> {
-  await session.page.goto(`${session.baseUrl}/`);
-  await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+export function reachMainStack(session: BrowserSession): Promise<void> {
+  return phase('app load', async () => {
+    await session.page.goto(`${session.baseUrl}/`);
+    await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  });
 }
 
 /** The private-room tab's sign-in banner, shown while nobody is signed in. */
@@ -242,7 +245,11 @@ export function storedSignIn({ signIn, account, profile }: SeededSignIn): Record
  * in (checking the password) and the page's storage holds the session before the app starts; then the tab frame.
  * Roads about the sign-in itself use `signInThroughScreens`.
  */
-export async function signInAs(session: BrowserSession, name: string, password: string): Promise<void> {
+export function signInAs(session: BrowserSession, name: string, password: string): Promise<void> {
+  return phase('sign-in', () => seededSignIn(session, name, password));
+}
+
+async function seededSignIn(session: BrowserSession, name: string, password: string): Promise<void> {
   const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
