@@ -18,6 +18,12 @@ declare module 'vitest' {
 
 // Three proxy ports and the web site's, one after another: the build names them from the page's port.
 const BLOCK = 4;
+/**
+ * The dealer's waits every worker's stand-in starts with and returns to on a reset: short, so that a road that
+ * sets none does not wait at the seeded ones; a road about the waits sets its own.
+ */
+export const ROAD_DEALER_WAITS = { nextHand: 500, ready: 1000, robot: 300 };
+
 // Below the system's range of ports for outgoing connections.
 const LOWEST = 20_000;
 const HIGHEST = 32_000;
@@ -41,7 +47,13 @@ async function standinOnBlock(clientDir: string): Promise<RunningStandin> {
     const ports = Array.from({ length: BLOCK }, (_, index) => first + index);
     if (!(await Promise.all(ports.map(free))).every(Boolean)) continue;
     try {
-      return await startStandin({ ports: ports.slice(0, 3), websitePort: ports[3], clientDir, quiet: true });
+      return await startStandin({
+        ports: ports.slice(0, 3),
+        websitePort: ports[3],
+        clientDir,
+        quiet: true,
+        waits: ROAD_DEALER_WAITS,
+      });
     } catch (error) {
       last = error;
     }
