@@ -257,22 +257,22 @@ async function seededSignIn(session: BrowserSession, name: string, password: str
   });
   const seeded = (await answer.json()) as SeededSignIn;
   if (!answer.ok) throw new Error(`the stand-in refused to sign ${name} in: ${JSON.stringify(seeded)}`);
-  // An empty page of the app's origin, served by the driver, holds the storage the app then starts with.
-  const blank = `${session.baseUrl}/seeded-sign-in`;
-  await session.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  // The app's own page (not a frame in it) starts with the session in its storage, on this load only.
+  const seeding = await session.page.addInitScript((entries) => {
+    if (globalThis.top !== globalThis.self) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storedSignIn(seeded));
   try {
-    await session.page.goto(blank);
-    await session.page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storedSignIn(seeded));
+    await reachMainStack(session);
   } finally {
-    await session.page.unroute(blank);
+    await seeding.dispose();
   }
-  await reachMainStack(session);
   // A device that signed in before has stored the clubs it loaded then; a room is opened through them.
-  await session.page
-    .waitForFunction(() => localStorage.getItem('clubs.map.async.storage.keys') !== null, null, { timeout: 20_000 })
-    .catch(() => {
-      throw new Error(`the app stored no clubs after ${name} was signed in`);
-    });
+  await phase('stored clubs', () =>
+    session.page
+      .waitForFunction(() => localStorage.getItem('clubs.map.async.storage.keys') !== null, null, { timeout: 20_000 })
+      .catch(() => {
+        throw new Error(`the app stored no clubs after ${name} was signed in`);
+      }),
+  );
 }
