@@ -8,6 +8,7 @@ import { readBuildSettings } from '../../scripts/buildSettings.ts';
 import { startStandin, type RunningStandin } from 'quorva-standin';
 import { browserWorkers } from '../../scripts/browserWorkers.ts';
 import { checkApart, type StandinAddresses } from './apart.ts';
+import { ROAD_DEALER_WAITS } from './dealerWaits.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,12 +19,6 @@ declare module 'vitest' {
 
 // Three proxy ports and the web site's, one after another: the build names them from the page's port.
 const BLOCK = 4;
-/**
- * The dealer's waits every worker's stand-in starts with and returns to on a reset: short, so that a road that
- * sets none does not wait at the seeded ones; a road about the waits sets its own.
- */
-export const ROAD_DEALER_WAITS = { nextHand: 500, ready: 1000, robot: 300 };
-
 // Below the system's range of ports for outgoing connections.
 const LOWEST = 20_000;
 const HIGHEST = 32_000;
