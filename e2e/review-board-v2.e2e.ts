@@ -126,7 +126,7 @@ it('shows a settled next-hand prediction on the round that settled it', async ()
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { nextHand: 3000, ready: 1000, robot: 250, turn: 20_000 });
+  await post('/table/waits', { ready: 1000, robot: 250, turn: 20_000 });
   await post('/table/robots', {
     room: ROOM,
     robots: [
@@ -146,6 +146,8 @@ it('shows a settled next-hand prediction on the round that settled it', async ()
   // A fold, a bet on the next hand, and that hand folded too: its end settles the bet.
   const fold = byId('texas-holdem-operation-button-fold');
   await fold.waitFor({ state: 'visible', timeout: 30_000 });
+  // From the first hand on, 3 s between hands: time to bet on the next one after a fold.
+  await post('/table/waits', { nextHand: 3000 });
   await untilStill(session.page, byTestId('texas-holdem-operation-button-panel'));
   await fold.click();
   await byId('bet-next-hand-screen').waitFor({ state: 'visible', timeout: 20_000 });

@@ -67,3 +67,16 @@ it('refuses a wrong password, storing nothing', async () => {
   await expect(signInAs(session, 'bigfish', 'not-the-password')).rejects.toThrow(/refused to sign bigfish in/);
   await expect(signInAs(session, 'player@quorva.test', 'fish2024')).rejects.toThrow(/refused/);
 });
+
+it('seeds the session for the first load only: a reload starts from what the page stored since', async () => {
+  const session = await opened();
+  await control(session.controlUrl, '/reset', {});
+  await signInAs(session, 'bigfish', 'fish2024');
+  await session.page.evaluate(() => localStorage.clear());
+  await session.page.reload();
+  await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.getByRole('tab').nth(1).click();
+  await session.page.getByTestId('not-signed-in-view').first().waitFor({ state: 'visible', timeout: 20_000 });
+  expect(await session.page.evaluate(() => localStorage.getItem('save.user.origin.data.from.server.key'))).toBeNull();
+  expect(session.errors).toEqual([]);
+});

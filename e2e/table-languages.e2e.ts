@@ -50,7 +50,7 @@ it.each(LANGUAGES)('the Texas table in $tag, at the user’s turn', async (langu
   const { post } = steps;
   await signInStoring(language.tag);
   await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
-  await post('/table/waits', { nextHand: 3000, ready: 1500, robot: 300, turn: 60_000 });
+  await post('/table/waits', { ready: 1500, robot: 300, turn: 60_000 });
   await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
   await post('/table/robots', {
     room: TEXAS_ROOM,

@@ -211,7 +211,7 @@ it.each(VIEWPORTS)(
     const { byId, post, page } = { ...steps, page: session.page };
     await steps.signIn('bigfish', 'fish2024');
     await post('/table/stack', { room: TEXAS_ROOM, stack: 0 });
-    await post('/table/waits', { nextHand: 8000, ready: 1000, robot: 250, turn: 60_000 });
+    await post('/table/waits', { ready: 1000, robot: 250, turn: 60_000 });
     await post('/table/deck', { room: TEXAS_ROOM, seed: 4242 });
     await post('/table/robots', {
       room: TEXAS_ROOM,
@@ -228,6 +228,8 @@ it.each(VIEWPORTS)(
     await byId('texas-holdem-start-room-timer-button').click();
     await expect.poll(async () => (await steps.dealer(TEXAS_ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
     const game = (await steps.dealer(TEXAS_ROOM, ME)).gameId!;
+    // The settlement stays until the next hand: long enough to read, once this hand, the first, has begun.
+    await post('/table/waits', { nextHand: 8000 });
     // At each turn the buttons leave the room banner's lines free.
     const overBanner: string[][] = [];
     await steps.playMyTurns(TEXAS_ROOM, ME, game, async () => {

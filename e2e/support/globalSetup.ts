@@ -8,6 +8,7 @@ import { readBuildSettings } from '../../scripts/buildSettings.ts';
 import { startStandin, type RunningStandin } from 'quorva-standin';
 import { browserWorkers } from '../../scripts/browserWorkers.ts';
 import { checkApart, type StandinAddresses } from './apart.ts';
+import { ROAD_DEALER_WAITS } from './dealerWaits.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -41,7 +42,13 @@ async function standinOnBlock(clientDir: string): Promise<RunningStandin> {
     const ports = Array.from({ length: BLOCK }, (_, index) => first + index);
     if (!(await Promise.all(ports.map(free))).every(Boolean)) continue;
     try {
-      return await startStandin({ ports: ports.slice(0, 3), websitePort: ports[3], clientDir, quiet: true });
+      return await startStandin({
+        ports: ports.slice(0, 3),
+        websitePort: ports[3],
+        clientDir,
+        quiet: true,
+        waits: ROAD_DEALER_WAITS,
+      });
     } catch (error) {
       last = error;
     }

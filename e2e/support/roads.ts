@@ -1,12 +1,15 @@
 import { expect } from 'vitest';
 import { control, type BrowserSession } from './browser';
+import { phase } from './phases';
 
 // Roads through the app that several browser tests walk.
 
 /** From the address to the tab frame of the main stack. */
-export async function reachMainStack(session: BrowserSession): Promise<void> {
-  await session.page.goto(`${session.baseUrl}/`);
-  await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+export function reachMainStack(session: BrowserSession): Promise<void> {
+  return phase('app load', async () => {
+    await session.page.goto(`${session.baseUrl}/`);
+    await session.page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  });
 }
 
 /** The private-room tab's sign-in banner, shown while nobody is signed in. */
@@ -242,7 +245,11 @@ export function storedSignIn({ signIn, account, profile }: SeededSignIn): Record
  * in (checking the password) and the page's storage holds the session before the app starts; then the tab frame.
  * Roads about the sign-in itself use `signInThroughScreens`.
  */
-export async function signInAs(session: BrowserSession, name: string, password: string): Promise<void> {
+export function signInAs(session: BrowserSession, name: string, password: string): Promise<void> {
+  return phase('sign-in', () => seededSignIn(session, name, password));
+}
+
+async function seededSignIn(session: BrowserSession, name: string, password: string): Promise<void> {
   const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -250,22 +257,22 @@ export async function signInAs(session: BrowserSession, name: string, password: 
   });
   const seeded = (await answer.json()) as SeededSignIn;
   if (!answer.ok) throw new Error(`the stand-in refused to sign ${name} in: ${JSON.stringify(seeded)}`);
-  // An empty page of the app's origin, served by the driver, holds the storage the app then starts with.
-  const blank = `${session.baseUrl}/seeded-sign-in`;
-  await session.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  // The app's own page (not a frame in it) starts with the session in its storage, on this load only.
+  const seeding = await session.page.addInitScript((entries) => {
+    if (globalThis.top !== globalThis.self) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storedSignIn(seeded));
   try {
-    await session.page.goto(blank);
-    await session.page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storedSignIn(seeded));
+    await reachMainStack(session);
   } finally {
-    await session.page.unroute(blank);
+    await seeding.dispose();
   }
-  await reachMainStack(session);
   // A device that signed in before has stored the clubs it loaded then; a room is opened through them.
-  await session.page
-    .waitForFunction(() => localStorage.getItem('clubs.map.async.storage.keys') !== null, null, { timeout: 20_000 })
-    .catch(() => {
-      throw new Error(`the app stored no clubs after ${name} was signed in`);
-    });
+  await phase('stored clubs', () =>
+    session.page
+      .waitForFunction(() => localStorage.getItem('clubs.map.async.storage.keys') !== null, null, { timeout: 20_000 })
+      .catch(() => {
+        throw new Error(`the app stored no clubs after ${name} was signed in`);
+      }),
+  );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { control, openBrowser, type BrowserOptions, type BrowserSession } from './browser';
+import { phase, timePhasesOf } from './phases';
 
 export interface SessionOptions extends BrowserOptions {
   /** Puts the worker's stand-in back to its seeded state before each test (the default). */
@@ -13,14 +14,16 @@ export interface SessionOptions extends BrowserOptions {
  */
 export function sessionPerTest({ reset = true, ...options }: SessionOptions = {}): BrowserSession {
   let current: BrowserSession | undefined;
-  beforeEach(async () => {
-    current = await openBrowser(options);
-    if (reset) await control(current.controlUrl, '/reset', {});
+  beforeEach(async ({ task }) => {
+    timePhasesOf(task.meta);
+    current = await phase('open', () => openBrowser(options));
+    const { controlUrl } = current;
+    if (reset) await phase('reset', () => control(controlUrl, '/reset', {}));
   });
   afterEach(async () => {
     const closing = current;
     current = undefined;
-    await closing?.close();
+    await phase('close', async () => closing?.close());
   });
   const now = (): BrowserSession => {
     if (!current) throw new Error('the browser session is open only during a test');

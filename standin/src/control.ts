@@ -1,4 +1,5 @@
 import type { StandinReply } from './http';
+import type { DealerWaits } from './seed';
 
 export interface RecordedRequest {
   port: number;
@@ -28,6 +29,8 @@ export interface ReplyOverride {
 export class Control {
   readonly requests: RecordedRequest[] = [];
   private overrides: ReplyOverride[] = [];
+  /** The dealer's waits the stand-in was started with, which a reset of the tables returns to. */
+  dealerWaits: Partial<DealerWaits> | undefined;
 
   record(request: RecordedRequest): void {
     this.requests.push(request);

@@ -63,6 +63,7 @@ export async function handleControl(context: StandinContext, req: IncomingMessag
       context.control.reset();
       context.realtime.refuseConnections(false);
       context.table?.reset();
+      if (context.control.dealerWaits) context.table?.setWaits(context.control.dealerWaits);
       forgetRoomPasswords(context);
       forgetHallMatchingVersions(context);
       forgetCheckIns(context);

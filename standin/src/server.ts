@@ -6,7 +6,7 @@ import { Control } from './control';
 import type { StandinContext } from './context';
 import { corsHeaders, parseJson, readBody, send, type StandinRequest } from './http';
 import { Router } from './router';
-import { createSeed } from './seed';
+import { createSeed, type DealerWaits } from './seed';
 import { registerAreas } from './areas';
 import { serveStatic } from './static';
 import { handleControl } from './controlApi';
@@ -30,6 +30,8 @@ export interface StandinOptions {
   /** Port of the web site's pages (https, serving no client); 0 picks a free port. */
   websitePort?: number;
   quiet?: boolean;
+  /** The dealer's waits it starts with and a control reset returns to, over the seeded ones. */
+  waits?: Partial<DealerWaits>;
 }
 
 export interface RunningStandin {
@@ -76,6 +78,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   registerAreas(router, context);
   const table = registerTables(router, context);
   context.table = table;
+  if (options.waits) {
+    control.dealerWaits = { ...options.waits };
+    table.setWaits(control.dealerWaits);
+  }
 
   const handle = async (port: number, req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `https://${host}`);
