@@ -3,7 +3,7 @@ import { startStandin, type RunningStandin } from '../index';
 import { signedInTokens } from '../testing';
 import { jsonCall } from '../table/__tests__/jsonCall';
 
-// A reset puts back what a road changed: a member who left his club, a balance spent.
+// A reset puts back what a road changed: a member who left his club, a balance spent, a nickname.
 
 let standin: RunningStandin;
 const club = (id: string) => standin.context.seed.clubs.clubs.find((c) => c.id === id)!;
@@ -24,4 +24,18 @@ it('brings back a member who left his club and a balance that changed', async ()
   expect(reply.status).toBe(200);
   expect(club('501').member_ids).toContain('10003');
   expect(standin.context.seed.wallets.balances['10003']!.coin).toBe(50_000);
+});
+
+it('brings back a seeded user`s nickname and bio', async () => {
+  const token = signedInTokens(standin, '10003').accessToken;
+  const renamed = await jsonCall(standin.urls[0], '/v10/profile/10003/nickname', 'PUT', token, {
+    nickname: 'River Fish',
+  });
+  expect(renamed.body.ok).toBe(true);
+  const user = () => standin.context.seed.users.users.find((candidate) => candidate.user_id === '10003')!;
+  user().profile.bio = 'changed';
+  expect(user().profile.nickname).toBe('River Fish');
+
+  await fetch(`${standin.controlUrl}/reset`, { method: 'POST', body: '{}' });
+  expect([user().profile.nickname, user().profile.bio]).toEqual(['Big Fish', expect.not.stringMatching('changed')]);
 });

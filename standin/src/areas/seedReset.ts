@@ -1,8 +1,11 @@
 import type { StandinContext } from '../context';
-import { createAppServicesSeed, createClubsSeed, createWalletsSeed } from '../seed';
+import { createAppServicesSeed, createClubsSeed, createUsersSeed, createWalletsSeed } from '../seed';
 import { buyInDeskOf } from '../table/buyIns';
 
-/** Club memberships, join and buy-in applications, wallets and share links as seeded: what one road changed does not reach the next. */
+/**
+ * Club memberships, join and buy-in applications, wallets, share links and the seeded users' profiles
+ * (nickname, bio, birthday, picture) as seeded: what one road changed does not reach the next.
+ */
 export function forgetSeedChanges(context: StandinContext): void {
   const seed = context.seed;
   const clubs = createClubsSeed();
@@ -12,4 +15,6 @@ export function forgetSeedChanges(context: StandinContext): void {
   Object.assign(seed.wallets, createWalletsSeed());
   seed.appServices.shareLinks = createAppServicesSeed().shareLinks;
   buyInDeskOf(context).reset();
+  const profiles = new Map(createUsersSeed().users.map((user) => [user.user_id, user.profile]));
+  for (const user of seed.users.users) user.profile = profiles.get(user.user_id) ?? user.profile;
 }
