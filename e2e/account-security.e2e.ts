@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { DEV_EMAIL_CODE, DEV_SMS_CODE } from 'quorva-standin';
-import { openScreen, reachMainStack, signInAs, storedSignIn } from './support/roads';
+import { openScreen, signInAs, signInAsGuest } from './support/roads';
 import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
 
@@ -203,42 +203,9 @@ it('asks for the deletion, cancels it and stays signed in; asks again, completes
   expect(session.errors).toEqual([]);
 });
 
-/** Signs the seeded guest device in as a device that signed in before, then the tab frame. */
-async function signInAsGuest() {
-  const blank = `${session.baseUrl}/seeded-sign-in`;
-  await session.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-  try {
-    await session.page.goto(blank);
-    const seeded = await session.page.evaluate(async () => {
-      const answer = await fetch('/public/v10/user/login/device', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ device_id: 'standin-guest-device' }),
-      });
-      const signIn = (await answer.json()).result;
-      const headers = { Authorization: `${signIn.api_token.token_type} ${signIn.api_token.access_token}` };
-      const read = async (path: string) => (await (await fetch(path, { headers })).json()).result;
-      return {
-        signIn,
-        account: await read(`/v11/user/${signIn.user_id}/account`),
-        profile: await read(`/v10/profile/${signIn.user_id}`),
-      };
-    });
-    await session.page.evaluate(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        // The guest's own device: the upgrade names it.
-      },
-      { ...storedSignIn(seeded), 'device.unique.id.key': 'standin-guest-device' },
-    );
-  } finally {
-    await session.page.unroute(blank);
-  }
-  await reachMainStack(session);
-}
-
 it('makes a guest account a free account with an address and a password', async () => {
-  await signInAsGuest();
+  // The guest's own device: the upgrade names it.
+  await signInAsGuest(session, { 'device.unique.id.key': 'standin-guest-device' });
   await meTab().click();
   await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
   // The web build's me tab lists no upgrade entry for a guest: its page opens through the development door.

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { openScreen, reachMainStack, signInAs, storedSignIn } from './support/roads';
+import { openScreen, reachMainStack, signInAs, signInAsGuest } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The me tab from the tab bar: the signed-out list, a signed-in user's lists and
@@ -179,36 +179,6 @@ it('opens the record switch, the glossary and the translation help, which no row
   await shot('help-translate', 'help-translate-page');
 });
 
-/** Signs the seeded guest device in as a device that signed in before, then the tab frame. */
-async function signInAsGuest() {
-  const blank = `${session.baseUrl}/seeded-sign-in`;
-  await session.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-  try {
-    await session.page.goto(blank);
-    const seeded = await session.page.evaluate(async () => {
-      const answer = await fetch('/public/v10/user/login/device', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ device_id: 'standin-guest-device' }),
-      });
-      const signIn = (await answer.json()).result;
-      const headers = { Authorization: `${signIn.api_token.token_type} ${signIn.api_token.access_token}` };
-      const read = async (path: string) => (await (await fetch(path, { headers })).json()).result;
-      return {
-        signIn,
-        account: await read(`/v11/user/${signIn.user_id}/account`),
-        profile: await read(`/v10/profile/${signIn.user_id}`),
-      };
-    });
-    await session.page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storedSignIn(seeded));
-  } finally {
-    await session.page.unroute(blank);
-  }
-  await reachMainStack(session);
-}
-
 const guestSignsInAgain = () =>
   session.page.evaluate(async () => {
     const answer = await fetch('/public/v10/user/login/device', {
@@ -220,7 +190,7 @@ const guestSignsInAgain = () =>
   });
 
 it('asks a guest before signing out deletes the account: a cancel keeps it, a confirm deletes it and signs out', async () => {
-  await signInAsGuest();
+  await signInAsGuest(session);
   await meTab().click();
   await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('nickname-text').textContent()).toBe('quorva10001');

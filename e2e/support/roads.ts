@@ -241,6 +241,42 @@ export function storedSignIn({ signIn, account, profile }: SeededSignIn): Record
 }
 
 /**
+ * Signs the seeded guest device in as a device that signed in before, then the tab frame; `alsoStored`
+ * joins the page's storage (the device's own id, for one).
+ */
+export async function signInAsGuest(session: BrowserSession, alsoStored: Record<string, string> = {}): Promise<void> {
+  const blank = `${session.baseUrl}/seeded-sign-in`;
+  await session.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  try {
+    await session.page.goto(blank);
+    const seeded = await session.page.evaluate(async () => {
+      const answer = await fetch('/public/v10/user/login/device', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ device_id: 'standin-guest-device' }),
+      });
+      const signIn = (await answer.json()).result;
+      const headers = { Authorization: `${signIn.api_token.token_type} ${signIn.api_token.access_token}` };
+      const read = async (path: string) => (await (await fetch(path, { headers })).json()).result;
+      return {
+        signIn,
+        account: await read(`/v11/user/${signIn.user_id}/account`),
+        profile: await read(`/v10/profile/${signIn.user_id}`),
+      };
+    });
+    await session.page.evaluate(
+      (entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { ...storedSignIn(seeded), ...alsoStored },
+    );
+  } finally {
+    await session.page.unroute(blank);
+  }
+  await reachMainStack(session);
+}
+
+/**
  * Signs in by user name (or e-mail) and password as a device that signed in before: the stand-in signs the user
  * in (checking the password) and the page's storage holds the session before the app starts; then the tab frame.
  * Roads about the sign-in itself use `signInThroughScreens`.
