@@ -5,7 +5,7 @@ import { BoardGameServiceCenter, KitPayload } from 'marvento';
 import { ChatNotificationModel, FriendChatModel } from '@app/chat';
 import type { ChatListEntry } from '@app/chat';
 import { ClubModel, makeClubNotificationsManager } from '@app/club';
-import { CoinExchangeItem, PurchaseOrderStorage, WalletAPI, PurchaseOrderManager } from '@app/mall';
+import { loadMallAtSignIn, loadMallBalances } from '@app/mall';
 import type { StorePurchaseHandler } from '@app/mall';
 import { refreshSignedInUser } from '@app/sign-in';
 import { UserAccount } from '../../account/UserAccount';
@@ -16,7 +16,6 @@ import { Hosts } from '../../config/Hosts';
 import { buildSettings } from '../../config/buildSettings';
 import { AppEventBus } from '../../events/AppEventBus';
 import { EventName } from '../../events/EventName';
-import { createAppHeaderFactory } from '../../network/appHeaderFactory';
 import { AppStorage } from '../../storage/AppStorage';
 import { StorageKeys } from '../../storage/StorageKeys';
 import type { RootStore } from '../../store/RootStore';
@@ -82,9 +81,12 @@ export class EssentialDataLoader {
     );
     run(() => this.loadOwnAvatar(isCurrent), logOnly('own avatar'));
     run(() => this.refreshProfile(isCurrent), logOnly('profile refresh'));
-    run(() => this.loadAssets(isCurrent), logOnly('assets'));
-    run(() => this.loadExchangeItems(isCurrent), logOnly('exchange list'));
-    run(() => this.deps.purchases.setUpStoreConnection(), logOnly('store connection'));
+    loadMallAtSignIn({
+      mallStore: this.deps.rootStore.mallStore,
+      account: this.account,
+      isCurrent,
+      purchases: this.deps.purchases,
+    });
     run(() => this.loadClubApplications(isCurrent), logOnly('club applications'));
     run(() => this.loadChatHistory(isCurrent), logOnly('chat history'));
     run(() => FreshChatModel.sharedInstance().setup(), logOnly('support chat'));
@@ -98,7 +100,6 @@ export class EssentialDataLoader {
         if (isCurrent()) QueuedAlert.alert('', errorMessage(error));
       },
     );
-    run(() => this.loadPurchaseHistory(isCurrent), logOnly('purchase history'));
     AppEventBus.publish(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
   }
 
@@ -112,7 +113,10 @@ export class EssentialDataLoader {
 
   registerKit(): void {
     installKitWallet();
-    installKitSlots(this.deps.rootStore.mallStore, () => this.loadAssets(guardForCurrentUser()));
+    const mallStore = this.deps.rootStore.mallStore;
+    installKitSlots(mallStore, () =>
+      loadMallBalances({ mallStore, account: this.account, isCurrent: guardForCurrentUser() }),
+    );
     installKitInvitationAddresses();
     const center = BoardGameServiceCenter.sharedInstance();
     // A registration takes effect only once: the previous user goes first.
@@ -174,21 +178,6 @@ export class EssentialDataLoader {
     return refreshSignedInUser(isCurrent);
   }
 
-  async loadAssets(isCurrent: () => boolean): Promise<void> {
-    const api = new WalletAPI(Hosts.apiHost, this.account.getAccessToken(), createAppHeaderFactory());
-    const currencies = await api.requestAssets(this.userId(), this.account.getAuthorization());
-    if (!isCurrent()) return;
-    this.deps.rootStore.mallStore.setAssets(currencies);
-    this.deps.rootStore.mallStore.setAssetsQueried(true);
-  }
-
-  async loadExchangeItems(isCurrent: () => boolean): Promise<void> {
-    const api = new WalletAPI(Hosts.apiHost, this.account.getAccessToken(), createAppHeaderFactory());
-    const rate = await api.getExchangeRate(this.account.getAuthorization());
-    if (!isCurrent()) return;
-    this.deps.rootStore.mallStore.setExchangeItems(rate.diamond_to_coin.map((pair) => new CoinExchangeItem(pair)));
-  }
-
   async loadClubApplications(isCurrent: () => boolean): Promise<void> {
     const applications = await makeClubNotificationsManager().listAllClubsApplications();
     if (!isCurrent()) return;
@@ -201,11 +190,5 @@ export class EssentialDataLoader {
     if (!isCurrent()) return;
     this.deps.rootStore.chatStore.setLastMessageForChat(entries);
     await this.deps.chatNotificationModel.refreshChatNotification(entries, userId);
-  }
-
-  async loadPurchaseHistory(isCurrent: () => boolean): Promise<void> {
-    const orders = await PurchaseOrderStorage.readSavedOrders();
-    if (!isCurrent()) return;
-    PurchaseOrderManager.sharedInstance().addManyOrders(orders);
   }
 }

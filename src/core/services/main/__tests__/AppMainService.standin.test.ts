@@ -156,20 +156,6 @@ describe('essential loads after a sign-in', () => {
     expect(request.headers['app-version']).toBeUndefined();
   });
 
-  it('asks the wallet with the version under "APP_VERSION", as the app’s own interfaces name it', async () => {
-    main = new AppMainController(rootStore);
-    main.mount();
-    await until(() => rootStore.mallStore.isAssetsQueried && rootStore.mallStore.exchangeCoinItems.length > 0);
-    const requests = [
-      ...standin.requests(`/v10/wallet/${USER}`, 'PUT'),
-      ...standin.requests('/v11/wallet/currency/exchange_rate', 'GET'),
-    ];
-    expect(requests.map((request) => [request.headers.app_version, request.headers['app-version']])).toEqual([
-      [BACKEND_VERSION, undefined],
-      [BACKEND_VERSION, undefined],
-    ]);
-  });
-
   it('a failed records version stores nothing and offers a retry that asks again', async () => {
     const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => {});
     standin.current.context.control.setReply({

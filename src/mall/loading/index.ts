@@ -1,0 +1,7 @@
+export {
+  loadMallAtSignIn,
+  loadMallBalances,
+  type MallAccount,
+  type MallBalancesLoad,
+  type MallSignInLoad,
+} from './mallLoader';
