@@ -30,7 +30,7 @@ const CORE_WIRING = [
 ];
 
 // Features that sit below another never import it (the hall is the frame the others open from).
-const FORBIDDEN_FEATURE_DIRECTIONS = ['club -> hall', 'settings -> hall', 'mall -> club'];
+const FORBIDDEN_FEATURE_DIRECTIONS = ['club -> hall', 'settings -> hall', 'chat -> club', 'mall -> club'];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'test/**', 'e2e/**'];
 

@@ -18,6 +18,14 @@ function check(
   return refusal(areaOf(file), to, kind, { isTest: isTestFile(file), wiring, features, forbidden });
 }
 
+/** The forbidden directions `oxlint.config.js` gives the rule (`'chat -> club'`, ...). */
+function configuredDirections(): string[] {
+  const config = readFileSync(path.join(ROOT, 'oxlint.config.js'), 'utf8');
+  const list = /const FORBIDDEN_FEATURE_DIRECTIONS = \[([^\]]*)\]/.exec(config)?.[1];
+  if (list === undefined) throw new Error('no FORBIDDEN_FEATURE_DIRECTIONS in oxlint.config.js');
+  return [...list.matchAll(/'([^']+)'/g)].map(([, direction]) => direction);
+}
+
 const readJson = (file: string) => JSON.parse(readFileSync(path.join(ROOT, file), 'utf8')) as Record<string, unknown>;
 
 it('finds a public face in every workspace: its package.json names the entries it exports', () => {
@@ -159,6 +167,23 @@ describe('features', () => {
     expect(check('src/club/a.test.ts', '@app/hall', 'value', { forbidden })).toBeUndefined();
   });
 
+  it('refuses the chat importing the club, as the repository configures the rule', () => {
+    const forbidden = configuredDirections().map((direction) => direction.split(/\s*->\s*/));
+    for (const kind of ['value', 'type', 'dynamic'] as const) {
+      expect(check('src/chat/chat-list/a.ts', '@app/club', kind, { forbidden })).toMatch(
+        /chat feature never imports the club/,
+      );
+    }
+    expect(check('src/chat/friends/a.tsx', '@app/club/components', 'value', { forbidden })).toMatch(
+      /chat feature never imports the club/,
+    );
+    expect(check('src/chat/search/a.ts', '../../club/models/x', 'value', { forbidden })).toMatch(
+      /chat feature never imports the club/,
+    );
+    // The other way stays open: the club's screens may open a chat.
+    expect(check('src/club/a.ts', '@app/chat', 'value', { forbidden })).toBeUndefined();
+  });
+
   it('checks none of it while the feature rules are off', () => {
     expect(check('src/club/a.ts', '@app/chat/models/x', 'value', { features: false })).toBeUndefined();
     expect(check('src/core/store/a.ts', '@app/club', 'value', { features: false })).toBeUndefined();
@@ -283,6 +308,13 @@ new RuleTester({ cwd: ROOT }).run('import-direction', plugin.rules['import-direc
       filename: at('src/club/a.ts'),
       options: [{ forbidden: ['club -> hall'] }],
       errors: [{ message: /club feature never imports the hall/ }],
+    },
+    // The chat's list reads the club applications through core, never the club.
+    {
+      code: "const club = import('@app/club');\nclub;",
+      filename: at('src/chat/chat-list/a.ts'),
+      options: [{ forbidden: configuredDirections() }],
+      errors: [{ message: /chat feature never imports the club/ }],
     },
   ],
 });

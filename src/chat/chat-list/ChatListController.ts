@@ -1,32 +1,30 @@
 import { makeAutoObservable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { makeClubNotificationsManager, type ClubNotificationsManager } from '@app/club';
+import { ClubApplications, type ClubApplicationsSource } from '@app/core/services/clubApplications';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import type { RootStore } from '@app/core/store/RootStore';
 import { FriendChatModel } from '../models/FriendChatModel';
 
 const log = createLogger('chat-list');
 
-type ClubApplications = Pick<ClubNotificationsManager, 'listAllClubsApplications'>;
-
 export interface ChatListDeps {
   chatModel?: Pick<FriendChatModel, 'listChatsHistory'>;
-  clubManager?: () => ClubApplications;
+  clubManager?: () => ClubApplicationsSource;
 }
 
 /** What the chat list fetches and its spinner; the rows themselves come from the stores. */
 export class ChatListController {
   refreshing: boolean;
   private readonly chatModel: Pick<FriendChatModel, 'listChatsHistory'>;
-  private readonly makeClubManager: () => ClubApplications;
-  private clubManager: ClubApplications | undefined;
+  private readonly makeClubManager: () => ClubApplicationsSource;
+  private clubManager: ClubApplicationsSource | undefined;
 
   constructor(
     private readonly rootStore: RootStore,
     deps: ChatListDeps = {},
   ) {
     this.chatModel = deps.chatModel ?? new FriendChatModel();
-    this.makeClubManager = deps.clubManager ?? makeClubNotificationsManager;
+    this.makeClubManager = deps.clubManager ?? ClubApplications.makeSource;
     this.refreshing = rootStore.chatStore.chats.length === 0;
     makeAutoObservable<this, 'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager'>(this, {
       rootStore: false,
@@ -46,7 +44,7 @@ export class ChatListController {
     try {
       const entries = await this.chatModel.listChatsHistory();
       if (isCurrent()) this.rootStore.chatStore.setLastMessageForChat(entries);
-      // Made at the first fetch and again at each sign-in; without a host it cannot be made yet.
+      // Made at the first fetch and again at each sign-in: it asks with the credentials of when it is made.
       this.clubManager ??= this.makeClubManager();
       const applications = await this.clubManager.listAllClubsApplications();
       if (isCurrent()) this.rootStore.clubNotificationStore.setNotificationList(applications);

@@ -5,7 +5,7 @@ import iconBuyInRequest from 'quorva_graphics/chat/icon_buy_in_request.svg';
 import iconClubRequest from 'quorva_graphics/chat/icon_club_request.svg';
 import iconSystemMessage from 'quorva_graphics/chat/icon_system_message.svg';
 import { Localization } from 'quorva_localization';
-import { ListBackgroundView, ListViewSeparator } from '@app/club/components';
+import { ListBackgroundView, ListViewSeparator } from '@app/core/ui/list';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { NotSignedInView } from '@app/core/sign-in-entry/NotSignedInView';

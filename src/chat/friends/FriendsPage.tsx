@@ -5,7 +5,7 @@ import { Picture } from 'quorva_graphics';
 import iconByContacts from 'quorva_graphics/chat/icon_add_friends_by_contacts.svg';
 import iconByUsername from 'quorva_graphics/chat/icon_add_friends_by_username.svg';
 import { Localization } from 'quorva_localization';
-import { ListBackgroundView, ListViewSeparator } from '@app/club/components';
+import { ListBackgroundView, ListViewSeparator } from '@app/core/ui/list';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppEventBus } from '@app/core/events/AppEventBus';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { platform } from 'quorva_fundamental_lib/platform';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
-import { ListViewSeparator } from '@app/club/components';
+import { ListViewSeparator } from '@app/core/ui/list';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui/alerts';
 import { AppColors } from '@app/core/ui/theme';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type LayoutChangeE
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
-import { ListViewSeparator } from '../components/ListViewSeparator';
+import { ListViewSeparator } from '@app/core/ui/list';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
 import { PagedList, type PageSource, type PullState } from '@app/core/lists';
 

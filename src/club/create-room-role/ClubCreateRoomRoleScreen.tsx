@@ -6,7 +6,7 @@ import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppColors, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
-import { ListViewSeparator } from '../components/ListViewSeparator';
+import { ListViewSeparator } from '@app/core/ui/list';
 import { Slot } from '../components/Slot';
 import { ClubModel, type ClubEditBody } from '../models/ClubModel';
 import type { ClubRole } from '../models/Club';

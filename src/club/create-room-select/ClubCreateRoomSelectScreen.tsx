@@ -9,7 +9,7 @@ import { PageTheme } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { openCreateRoom, type GameDescriptor } from '@app/room-creation';
 import { SelectRoomGameTypePopup } from '@app/room-creation/components';
-import { ListViewSeparator } from '../components/ListViewSeparator';
+import { ListViewSeparator } from '@app/core/ui/list';
 import { ClubListEmptyView } from '../list/ClubListEmptyView';
 import { ClubListItem } from '../list/ClubListItem';
 import { appRoads } from '../list/ClubList';

@@ -8,7 +8,7 @@ import { navigateIfRegistered, type RoutableNavigation } from '@app/core/navigat
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
 import { ProfileHeader } from '../avatar/ProfileHeader';
-import { ListViewSeparator } from '../components/ListViewSeparator';
+import { ListViewSeparator } from '@app/core/ui/list';
 import { Slot } from '../components/Slot';
 import { Club } from '../models/Club';
 import { ClubEditorFlow, type ClubEditorScreen } from './clubEditorFlow';

@@ -3,4 +3,3 @@ export { ClubList, type ClubListProps } from './ClubList';
 export { ClubListItem, ClubListItemPlaceholder, type ClubListItemProps } from './ClubListItem';
 export { ClubListEmptyView } from './ClubListEmptyView';
 export { sortOwnerAndAdmin, loadJoinedClubs, type ClubListLoadRoads } from './clubListLoad';
-export { ListBackgroundView } from '../components/ListBackgroundView';

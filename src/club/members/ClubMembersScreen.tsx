@@ -6,7 +6,7 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAvatar } from '@app/core/avatar';
 import { AppColors, NavigationBarBackImage, PageTheme, QueuedAlert } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
-import { ListViewSeparator } from '../components/ListViewSeparator';
+import { ListViewSeparator } from '@app/core/ui/list';
 import type { ClubMember } from '../models/Club';
 import { ClubModel } from '../models/ClubModel';
 import {

@@ -6,7 +6,7 @@ import { EventName } from '@app/core/events/EventName';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { ConfirmPopup } from '@app/room-creation';
 import { InputRoomPasswordModal } from '../components/InputRoomPasswordModal';
-import { ListViewSeparator } from '../components/ListViewSeparator';
+import { ListViewSeparator } from '@app/core/ui/list';
 import { Slot } from '../components/Slot';
 import type { Room } from '../models/Room';
 import { ClubRoomListItem, type ClubRoomListItemProps } from './ClubRoomListItem';

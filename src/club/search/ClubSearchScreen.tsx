@@ -11,7 +11,7 @@ import { AppColors, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
 import { UserAuthenticationSDK } from '@app/sign-in';
 import { ClubImages } from '../components/clubImages';
 import { InputRoomPasswordModal } from '../components/InputRoomPasswordModal';
-import { ListViewSeparator } from '../components/ListViewSeparator';
+import { ListViewSeparator } from '@app/core/ui/list';
 import { Slot } from '../components/Slot';
 import { ClubModel } from '../models/ClubModel';
 import { HouseRequestModel } from '../models/HouseRequestModel';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
-import { ListBackgroundView } from '@app/club/list';
+import { ListBackgroundView } from '@app/core/ui/list';
 import { FloatingMatchPrompt, RoomList, type RoomListNavigation } from '@app/club/room-list';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';

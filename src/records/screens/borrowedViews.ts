@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ReactNode } from 'react';
 import type { ClubAvatarProps } from '@app/club/avatar';
-import type { ListViewSeparatorProps } from '@app/club/components';
+import type { ListViewSeparatorProps } from '@app/core/ui/list';
 
 // The clubs and hall features import the records, so the record screens load their views with
 // the records chunk (`loadBorrowedViews`) instead of importing them.
@@ -35,7 +35,7 @@ export async function loadBorrowedViews(): Promise<BorrowedViews> {
   if (views) return views;
   const [club, components, paged, swipe] = await Promise.all([
     import('@app/club/avatar'),
-    import('@app/club/components'),
+    import('@app/core/ui/list'),
     import('@app/hall/tab-bar/PagedView'),
     import('@app/core/ui/swipe-row'),
   ]);

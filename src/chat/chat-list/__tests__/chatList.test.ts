@@ -3,6 +3,7 @@ import { RootStore } from '@app/core/store/RootStore';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
+import { ClubApplications } from '@app/core/services/clubApplications';
 import { ChatListEntry } from '../../models/ChatListEntry';
 import { ChatListController } from '../ChatListController';
 import { chatRowCorners, presetRowCorners } from '../rowCorners';
@@ -12,6 +13,12 @@ const entry = (id: string) =>
     friend: { id, nickname: id },
     last_message: { text: 't', from_user_id: id, created_at: '2024-06-02T20:15:00Z' },
   });
+
+// A class instance, so the store keeps it as it is given.
+class Application {
+  isPending = () => true;
+  isEqual = () => false;
+}
 
 let store: RootStore;
 beforeEach(() => {
@@ -100,5 +107,47 @@ describe('ChatListController', () => {
     expect(controller.refreshing).toBe(true);
     await refreshed;
     expect(made).toEqual(['10003', '10004']);
+  });
+
+  it('without a source of its own asks the one the app installed, after the chats', async () => {
+    const waiting = new Application();
+    ClubApplications.install(() => ({
+      listAllClubsApplications: async () => {
+        calls.push('installed');
+        return [waiting];
+      },
+    }));
+    const controller = new ChatListController(store, {
+      chatModel: {
+        listChatsHistory: async () => {
+          calls.push('chats');
+          return [entry('1')];
+        },
+      },
+    });
+    await controller.fetch();
+    expect(calls).toEqual(['chats', 'installed']);
+    expect(store.clubNotificationStore.notificationList).toHaveLength(1);
+    expect(store.clubNotificationStore.notificationList[0]).toBe(waiting);
+  });
+
+  it('a failed club applications request is only logged: the chats stay and the spinner stops', async () => {
+    const logs = captureLogs();
+    const listed = new Application();
+    store.clubNotificationStore.setNotificationList([listed]);
+    const controller = new ChatListController(store, {
+      chatModel: { listChatsHistory: async () => [entry('1')] },
+      clubManager: () => ({
+        listAllClubsApplications: async () => {
+          throw new Error('offline');
+        },
+      }),
+    });
+    await controller.pullToRefresh();
+    expect(controller.refreshing).toBe(false);
+    expect(store.chatStore.chats.map((chat) => chat.friend.id)).toEqual(['1']);
+    expect(store.clubNotificationStore.notificationList[0]).toBe(listed);
+    expect(store.clubNotificationStore.notificationList).toHaveLength(1);
+    expect(logs.map((line) => line.text)).toContain('[chat-list] fetchChatList error ## : ');
   });
 });

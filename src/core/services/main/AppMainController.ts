@@ -1,11 +1,12 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { AvatarModel, ClubModel } from '@app/club';
+import { AvatarModel, ClubModel, makeClubNotificationsManager } from '@app/club';
 import { ChatNotificationModel, FriendChatModel } from '@app/chat';
 import { UserAccount } from '../../account/UserAccount';
 import { EventName } from '../../events/EventName';
 import { StorePurchaseHandler, type StorePurchaseDeps } from '@app/mall';
 import type { RootStore } from '../../store/RootStore';
 import { BusSubscriptions } from '../BusSubscriptions';
+import { ClubApplications } from '../clubApplications';
 import { SystemNotificationModel } from '../message/SystemNotificationModel';
 import { requestClubs } from './ClubsLoader';
 import { EssentialDataLoader } from './EssentialDataLoader';
@@ -37,6 +38,8 @@ export class AppMainController {
     private readonly rootStore: RootStore,
     deps: AppMainDeps = {},
   ) {
+    // The chat list reads the club applications through this, without importing the club.
+    ClubApplications.install(makeClubNotificationsManager);
     this.avatarModel = deps.avatarModel ?? new AvatarModel();
     this.clubModel = deps.clubModel ?? new ClubModel();
     this.chatModel = deps.chatModel ?? new FriendChatModel();

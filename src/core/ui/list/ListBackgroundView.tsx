@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import bottom from 'quorva_resource/resource/img_bottom.svg';
-import { ContentContainer } from '@app/core/ui/chrome';
-import { AppColors } from '@app/core/ui/theme';
+import { ContentContainer } from '../chrome';
+import { AppColors } from '../theme';
 
 const BOTTOM = { uri: bottom };
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PageTheme } from '@app/core/ui';
+import { PageTheme } from '../theme';
 
 export interface ListViewSeparatorProps {
   containerStyle?: StyleProp<ViewStyle>;
