@@ -1,6 +1,6 @@
 // The popups of the table screen in their drawing order, each handed to the
 // room controller through its handle once mounted.
-import { createRef, useEffect, type RefObject } from 'react';
+import { createRef, memo, useEffect, type RefObject } from 'react';
 import {
   CardRank,
   DrawerMenu,
@@ -34,7 +34,7 @@ import type { ZhajinhuaOperationButtonHandle } from '../component/operation-butt
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../component/rules/ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../component/rules/zhajinhuaRules';
 import { GameType } from '../protocol';
-import type { ZhajinhuaPopups, ZhajinhuaRoomProps, ZhajinhuaRoomState } from './roomTypes';
+import type { ZhajinhuaPopups } from './roomTypes';
 import { onDrawerItem } from './tableControls';
 import type { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
 
@@ -117,22 +117,27 @@ const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
 
 interface LayerProps {
   controller: ZhajinhuaRoomController;
-  state: ZhajinhuaRoomState;
   handles: PopupHandles;
   widgets: PreferenceWidgets;
-  props: ZhajinhuaRoomProps;
+  apiDomain: string;
+  variation: string;
+  currency: string;
+  /** The table's boot, which prices the room's renewal. */
+  boot: number;
+  haveAdminPermission: boolean;
+  onFeedback: () => void;
 }
 
-/** The popups, each hidden until opened. */
-export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props }: LayerProps) {
+/** The popups, each hidden until opened; drawn again only when what they show changes, not at every table event. */
+export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: LayerProps) {
+  const { controller, handles, widgets, apiDomain, variation, currency, boot, haveAdminPermission } = layer;
   const { env } = controller;
-  const apiDomain = env.domain.get();
   const appID = env.appId;
   const toast = (text: string) => controller.showToast(text);
   const reportError = (error: unknown) => controller.onReportError(error);
   useEffect(() => {
-    handles.leaderBoard.current?.updateVariation(state.variation);
-  }, [handles, state.variation]);
+    handles.leaderBoard.current?.updateVariation(variation);
+  }, [handles, variation]);
 
   return (
     <>
@@ -147,7 +152,7 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
             gameRule: () => handles.rules.current?.show(zhajinhuaRuleItems()),
             theme: () => handles.theme.current?.show(),
             settings: () => handles.settings.current?.show(),
-            feedback: () => props.onFeedback?.(),
+            feedback: () => layer.onFeedback(),
             buyIn: () => controller.showBuyIn(),
             renew: () => controller.showRenew(),
             standUp: (reserve) => void controller.standUp(reserve),
@@ -190,7 +195,7 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
       <RoomLeaderBoard
         ref={handles.leaderBoard}
         roomId={controller.roomId}
-        currency={state.currency}
+        currency={currency}
         server={{ apiDomain, appID, gameType: GameType.ZHAJINHUA }}
         onError={toast}
       />
@@ -213,8 +218,8 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.ZHAJINHUA}
-        priceFactor={['boot', controller.table.boot]}
-        haveAdminPermission={state.isCreator || state.isAdmin}
+        priceFactor={['boot', boot]}
+        haveAdminPermission={haveAdminPermission}
         userID={controller.userId}
         userAccessToken={controller.accessTokenForPopups}
         onToast={toast}
@@ -228,13 +233,13 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         ref={handles.reviewBoard}
         apiDomain={apiDomain}
         appID={appID}
-        gameVariation={state.variation}
+        gameVariation={variation}
         fullScreen={false}
         showCloseButton
       />
     </>
   );
-}
+});
 
 /** The stored table preferences at mount; a failure keeps the defaults. */
 export async function initSettings(
