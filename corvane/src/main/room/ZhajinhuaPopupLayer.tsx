@@ -120,6 +120,10 @@ interface LayerProps {
   handles: PopupHandles;
   widgets: PreferenceWidgets;
   apiDomain: string;
+  roomId: string;
+  userId: string;
+  /** The token the popups that call the servers sign with. */
+  accessToken: string;
   variation: string;
   currency: string;
   /** The table's boot, which prices the room's renewal. */
@@ -130,7 +134,8 @@ interface LayerProps {
 
 /** The popups, each hidden until opened; drawn again only when what they show changes, not at every table event. */
 export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: LayerProps) {
-  const { controller, handles, widgets, apiDomain, variation, currency, boot, haveAdminPermission } = layer;
+  const { controller, handles, widgets, apiDomain, roomId, userId, accessToken } = layer;
+  const { variation, currency, boot, haveAdminPermission } = layer;
   const { env } = controller;
   const appID = env.appId;
   const toast = (text: string) => controller.showToast(text);
@@ -164,7 +169,7 @@ export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: Laye
       <CardRank ref={handles.cardRank} rule={ZHAJINHUA_RANK} />
       <InGameChatComponent
         ref={handles.chat}
-        roomId={controller.roomId}
+        roomId={roomId}
         isFree
         root={controller.isRoot}
         onSwitch={(on) => controller.setBarrageOn(on)}
@@ -185,7 +190,7 @@ export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: Laye
       />
       <BuyInPopup
         ref={handles.buyIn}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.ZHAJINHUA}
@@ -194,18 +199,18 @@ export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: Laye
       />
       <RoomLeaderBoard
         ref={handles.leaderBoard}
-        roomId={controller.roomId}
+        roomId={roomId}
         currency={currency}
         server={{ apiDomain, appID, gameType: GameType.ZHAJINHUA }}
         onError={toast}
       />
       <PlayerProfilePopup
         ref={handles.profile}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
-        userID={controller.userId}
-        userAccessToken={controller.accessTokenForPopups}
+        userID={userId}
+        userAccessToken={accessToken}
         onError={reportError}
         onPressReport={(playerId) => controller.onPressReport(playerId)}
         onBlockStateChange={(playerId, blocked) => controller.onBlockStateChange(playerId, blocked)}
@@ -214,14 +219,14 @@ export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: Laye
       <ZhajinhuaRulePopup ref={handles.rules} />
       <RoomServicePopups
         handles={handles}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.ZHAJINHUA}
         priceFactor={['boot', boot]}
         haveAdminPermission={haveAdminPermission}
-        userID={controller.userId}
-        userAccessToken={controller.accessTokenForPopups}
+        userID={userId}
+        userAccessToken={accessToken}
         onToast={toast}
         onError={(error) => controller.showToast(shownMessageOf(error))}
         onReportError={reportError}

@@ -362,6 +362,9 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
         handles={handles.popups}
         widgets={handles}
         apiDomain={controller.env.domain.get()}
+        roomId={controller.roomId}
+        userId={controller.userId}
+        accessToken={controller.accessTokenForPopups}
         variation={state.variation}
         currency={state.currency}
         boot={table.boot}
