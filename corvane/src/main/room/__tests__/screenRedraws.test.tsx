@@ -131,10 +131,9 @@ const drawn = () => [...draws.byName.keys()].filter(watched).sort();
 
 it('counts every watched view and seat as the table opens', async () => {
   draws.byName.clear();
-  const h = await seatedTable({ clear: false });
+  await seatedTable({ clear: false });
   expect(screen.getByTestId('zhajinhua-chat-button')).toBeTruthy();
   expect(drawn()).toEqual([...VIEWS, ...Array.from({ length: 6 }, (_, i) => `zhajinhua-seat-${i + 1}`)].sort());
-  void h;
 });
 
 it('a pot update draws no popup, toolbar, icon or seat again', async () => {
