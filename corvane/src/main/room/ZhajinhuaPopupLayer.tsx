@@ -1,6 +1,6 @@
 // The popups of the table screen in their drawing order, each handed to the
 // room controller through its handle once mounted.
-import { createRef, useEffect, type RefObject } from 'react';
+import { createRef, memo, useEffect, type RefObject } from 'react';
 import {
   CardRank,
   DrawerMenu,
@@ -34,7 +34,7 @@ import type { ZhajinhuaOperationButtonHandle } from '../component/operation-butt
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../component/rules/ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../component/rules/zhajinhuaRules';
 import { GameType } from '../protocol';
-import type { ZhajinhuaPopups, ZhajinhuaRoomProps, ZhajinhuaRoomState } from './roomTypes';
+import type { ZhajinhuaPopups } from './roomTypes';
 import { onDrawerItem } from './tableControls';
 import type { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
 
@@ -117,22 +117,32 @@ const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
 
 interface LayerProps {
   controller: ZhajinhuaRoomController;
-  state: ZhajinhuaRoomState;
   handles: PopupHandles;
   widgets: PreferenceWidgets;
-  props: ZhajinhuaRoomProps;
+  apiDomain: string;
+  roomId: string;
+  userId: string;
+  /** The token the popups that call the servers sign with. */
+  accessToken: string;
+  variation: string;
+  currency: string;
+  /** The table's boot, which prices the room's renewal. */
+  boot: number;
+  haveAdminPermission: boolean;
+  onFeedback: () => void;
 }
 
-/** The popups, each hidden until opened. */
-export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props }: LayerProps) {
+/** The popups, each hidden until opened; drawn again only when what they show changes, not at every table event. */
+export const ZhajinhuaPopupLayer = memo(function ZhajinhuaPopupLayer(layer: LayerProps) {
+  const { controller, handles, widgets, apiDomain, roomId, userId, accessToken } = layer;
+  const { variation, currency, boot, haveAdminPermission } = layer;
   const { env } = controller;
-  const apiDomain = env.domain.get();
   const appID = env.appId;
   const toast = (text: string) => controller.showToast(text);
   const reportError = (error: unknown) => controller.onReportError(error);
   useEffect(() => {
-    handles.leaderBoard.current?.updateVariation(state.variation);
-  }, [handles, state.variation]);
+    handles.leaderBoard.current?.updateVariation(variation);
+  }, [handles, variation]);
 
   return (
     <>
@@ -147,7 +157,7 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
             gameRule: () => handles.rules.current?.show(zhajinhuaRuleItems()),
             theme: () => handles.theme.current?.show(),
             settings: () => handles.settings.current?.show(),
-            feedback: () => props.onFeedback?.(),
+            feedback: () => layer.onFeedback(),
             buyIn: () => controller.showBuyIn(),
             renew: () => controller.showRenew(),
             standUp: (reserve) => void controller.standUp(reserve),
@@ -159,7 +169,7 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
       <CardRank ref={handles.cardRank} rule={ZHAJINHUA_RANK} />
       <InGameChatComponent
         ref={handles.chat}
-        roomId={controller.roomId}
+        roomId={roomId}
         isFree
         root={controller.isRoot}
         onSwitch={(on) => controller.setBarrageOn(on)}
@@ -180,7 +190,7 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
       />
       <BuyInPopup
         ref={handles.buyIn}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.ZHAJINHUA}
@@ -189,18 +199,18 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
       />
       <RoomLeaderBoard
         ref={handles.leaderBoard}
-        roomId={controller.roomId}
-        currency={state.currency}
+        roomId={roomId}
+        currency={currency}
         server={{ apiDomain, appID, gameType: GameType.ZHAJINHUA }}
         onError={toast}
       />
       <PlayerProfilePopup
         ref={handles.profile}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
-        userID={controller.userId}
-        userAccessToken={controller.accessTokenForPopups}
+        userID={userId}
+        userAccessToken={accessToken}
         onError={reportError}
         onPressReport={(playerId) => controller.onPressReport(playerId)}
         onBlockStateChange={(playerId, blocked) => controller.onBlockStateChange(playerId, blocked)}
@@ -209,14 +219,14 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
       <ZhajinhuaRulePopup ref={handles.rules} />
       <RoomServicePopups
         handles={handles}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.ZHAJINHUA}
-        priceFactor={['boot', controller.table.boot]}
-        haveAdminPermission={state.isCreator || state.isAdmin}
-        userID={controller.userId}
-        userAccessToken={controller.accessTokenForPopups}
+        priceFactor={['boot', boot]}
+        haveAdminPermission={haveAdminPermission}
+        userID={userId}
+        userAccessToken={accessToken}
         onToast={toast}
         onError={(error) => controller.showToast(shownMessageOf(error))}
         onReportError={reportError}
@@ -228,13 +238,13 @@ export function ZhajinhuaPopupLayer({ controller, state, handles, widgets, props
         ref={handles.reviewBoard}
         apiDomain={apiDomain}
         appID={appID}
-        gameVariation={state.variation}
+        gameVariation={variation}
         fullScreen={false}
         showCloseButton
       />
     </>
   );
-}
+});
 
 /** The stored table preferences at mount; a failure keeps the defaults. */
 export async function initSettings(

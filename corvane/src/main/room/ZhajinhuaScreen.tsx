@@ -1,5 +1,5 @@
-import { createRef, useEffect, useState, type RefObject } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { createRef, memo, useEffect, useMemo, useState, type RefObject } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Barrage,
   CommonAlert,
@@ -18,7 +18,14 @@ import {
   type TableBackgroundHandle,
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/popups';
-import { TablePropPreloader, TopToolbar, useCardPrefetch } from 'marvento/widgets';
+import {
+  TablePropPreloader,
+  TopToolbar,
+  useCardPrefetch,
+  useLatest,
+  type ToolbarTypeValue,
+  type UnmuteInfo,
+} from 'marvento/widgets';
 import { Picture } from 'quorva_graphics';
 import { getLogoSource } from '../look/logos';
 import { zhajinhuaScreenStyles } from '../look/zhajinhuaScreenStyles';
@@ -38,10 +45,10 @@ import { ZhajinhuaRoomProfile } from '../component/room-profile/ZhajinhuaRoomPro
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
 import { AddExpAnimation, type AddExpAnimationHandle } from '../component/hud';
 import { bannerLines, roundLines, seeButton, type TableState } from './model';
-import { playerDisplayOfSeat } from './model/display';
-import { placeOf, runWidget, type Place } from './tableWidgets';
+import { runWidget, type Place } from './tableWidgets';
+import { TableLeaves, type SeatLeaf } from './tableLeaves';
 import { defaultRoomEnvironment } from './roomEnvironment';
-import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView } from './roomTypes';
+import type { ThrownProp, ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView } from './roomTypes';
 import { TOOLBAR_TEST_IDS, chatIconVisible, chatTextOffered, toolbarInputs, voiceIcon } from './tableControls';
 import { ZhajinhuaAlert } from './ZhajinhuaAlert';
 import {
@@ -94,6 +101,85 @@ function roomView(handles: Handles, table: () => TableState): ZhajinhuaRoomView 
 
 const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
 
+const withClick = (run: () => void) => {
+  playClick();
+  run();
+};
+
+const CHAT_ICON = { uri: chatIcon };
+const LEADER_BOARD_ICON = { uri: leaderBoardIcon };
+
+/** The screen's presses and hooks, made once for the controller: the same functions on every redraw. */
+function tableActions(controller: ZhajinhuaRoomController, handles: Handles, onFeedback: () => void) {
+  const input = controller.input.bind(controller);
+  const seatRefs = new Map<number, (ref: ZhajinhuaSeatContainerHandle | null) => void>();
+  const cardRefs = new Map<string, (ref: ZhajinhuaHoleCardHandle | null) => void>();
+  return {
+    onFeedback,
+    onImagesLoaded: () => controller.onImagesLoaded(),
+    pressMask: () => input({ type: 'pressMask' }),
+    onCopied: () => controller.showToast(controller.t('room_number_copied_successfully')),
+    onPressSeat: (seatNumber: number) => {
+      playClick();
+      void controller.sitDown(seatNumber);
+    },
+    onPressPlayer: (playerId: string) => withClick(() => controller.onPressPlayer(playerId)),
+    onCountdownFinished: (playerId: unknown) => input({ type: 'countdownFinished', playerId: String(playerId) }),
+    onPlayerSelected: (playerId: string) => input({ type: 'selectPlayer', playerId }),
+    onSeatMoved: (seatNumber: number) => input({ type: 'containerMoved', seatNumber }),
+    /** One ref function per seat, so that a redraw neither detaches nor re-attaches it. */
+    seatRef(seatNumber: number) {
+      let ref = seatRefs.get(seatNumber);
+      if (!ref) {
+        ref = (seat) => {
+          if (seat) handles.seats.set(seatNumber, seat);
+          else handles.seats.delete(seatNumber);
+        };
+        seatRefs.set(seatNumber, ref);
+      }
+      return ref;
+    },
+    cardRef(key: string) {
+      let ref = cardRefs.get(key);
+      if (!ref) {
+        ref = (card) => {
+          if (card) handles.cards.set(key, card);
+          else handles.cards.delete(key);
+        };
+        cardRefs.set(key, ref);
+      }
+      return ref;
+    },
+    propLanded: (id: number) => controller.propLanded(id),
+    removeBarrage: (id: number) => controller.removeBarrage(id),
+    pressSee: () => withClick(() => input({ type: 'pressSee' })),
+    buttons: {
+      onPressFold: () => withClick(() => input({ type: 'pressFold' })),
+      onPressCall: () => withClick(() => input({ type: 'pressCall' })),
+      onPressAllIn: () => withClick(() => input({ type: 'pressAllIn' })),
+      onPressChallenge: () => withClick(() => input({ type: 'pressBattle' })),
+      onPressRaise: (raise: { minimum: number }) =>
+        withClick(() => input({ type: 'pressRaise', amount: raise.minimum })),
+      onPressShortcut: (amount: number) => withClick(() => input({ type: 'pressRaise', amount })),
+      onPressAccurateBet: (minimum: number, maximum: number) =>
+        withClick(() => handles.accurateBet.current?.show(minimum, maximum)),
+      onPressDelayOperating: () => void controller.addOperatingTime(),
+    },
+    raise: (amount: number) => input({ type: 'pressRaise', amount }),
+    allIn: () => input({ type: 'pressAllIn' }),
+    toast: (message: string) => controller.showToast(message),
+    startRoom: () => withClick(() => void controller.startRoomTimer()),
+    showLeaderBoard: () => withClick(() => controller.showLeaderBoard()),
+    onToolbarPress: (type: ToolbarTypeValue, extra?: UnmuteInfo) => controller.onToolbarPress(type, extra),
+    pressChat: () =>
+      withClick(() => handles.popups.chat.current?.show(chatTextOffered(controller.isRoot, controller.state.isInHall))),
+    alertRef: (view: Parameters<typeof ZhajinhuaAlert.setAlertComponentRef>[0]) =>
+      ZhajinhuaAlert.setAlertComponentRef(view),
+  };
+}
+
+type TableActions = ReturnType<typeof tableActions>;
+
 /**
  * Redraws the screen after each change of the room, as an ordinary update: the
  * redraw runs in a task of its own, so a long queue's applying and the redraw
@@ -132,6 +218,9 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
     created = new ZhajinhuaRoomController(props, environment ?? defaultRoomEnvironment(), view);
     return created;
   });
+  const latestProps = useLatest(props);
+  const [actions] = useState(() => tableActions(controller, handles, () => latestProps.current.onFeedback?.()));
+  const [leaves] = useState(() => new TableLeaves());
   useRedrawOnChange(controller);
   const state = controller.state;
   const table = controller.table;
@@ -154,24 +243,16 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   const seated = table.isSelfOnTable;
   const voice = voiceIcon(seated, state);
   const logo = getLogoSource(state.backgroundColor);
-  const input = controller.input.bind(controller);
-  const press = (run: () => void) => () => {
-    playClick();
-    run();
-  };
+  const logoSource = useMemo(() => ({ uri: logo }), [logo]);
+  const size = table.seatsQuantity;
 
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="zhajinhua-screen">
-      <ZhajinhuaButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
+      <ZhajinhuaButtonImagePreloader onImageLoadComplete={actions.onImagesLoaded} />
       <TablePropPreloader ready={!state.splashScreenVisible && state.imagePreLoadComplete} />
       {logo ? (
         <View style={zhajinhuaScreenStyles.logo} pointerEvents="none">
-          <Picture
-            source={{ uri: logo }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="contain"
-            testID="zhajinhua-logo"
-          />
+          <Picture source={logoSource} style={StyleSheet.absoluteFill} resizeMode="contain" testID="zhajinhua-logo" />
           {/* The hand's round lines stand over the frame: the name shows while the table waits. */}
           {roundLines(table).length === 0 ? (
             <Text style={zhajinhuaScreenStyles.logoName} numberOfLines={1} testID="zhajinhua-logo-name">
@@ -183,11 +264,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
       {state.proxyCode ? <Text style={styles.proxyCode}>{state.proxyCode}</Text> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {table.showMask ? (
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => input({ type: 'pressMask' })}
-            testID="zhajinhua-table-mask"
-          />
+          <Pressable style={StyleSheet.absoluteFill} onPress={actions.pressMask} testID="zhajinhua-table-mask" />
         ) : null}
         <View style={styles.middle} pointerEvents="none">
           {roundLines(table).map((line) => (
@@ -195,68 +272,28 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           ))}
           <ZhajinhuaPotsView total={table.mainPot} potLimit={table.potLimit} />
         </View>
-        <ZhajinhuaRoomProfile
-          {...bannerLines(table)}
-          tableColour={state.backgroundColor}
-          onCopied={() => controller.showToast(t('room_number_copied_successfully'))}
-        />
-        {[...table.seats.values()].map((seat) => (
-          <ZhajinhuaSeatContainer
-            key={seat.seatNumber}
-            ref={(ref: ZhajinhuaSeatContainerHandle | null) => {
-              if (ref) handles.seats.set(seat.seatNumber, ref);
-              else handles.seats.delete(seat.seatNumber);
-            }}
-            position={placeOf(table.seatsQuantity, seat.shown)}
-            seatNumber={seat.seatNumber}
-            player={seat.player as never}
-            available={seat.available}
-            reserve={seat.reserve}
-            currency={state.currency}
-            roomStatus={table.roomStatus}
-            display={playerDisplayOfSeat(table, seat)}
-            PlayerView={ZhajinhuaPlayerView as never}
-            onPressSeat={(seatNumber) => {
-              playClick();
-              void controller.sitDown(seatNumber);
-            }}
-            onPressPlayer={(playerId) => press(() => controller.onPressPlayer(playerId))()}
-            onCountdownFinished={(playerId) => input({ type: 'countdownFinished', playerId: String(playerId) })}
-            onPlayerSelected={(playerId) => input({ type: 'selectPlayer', playerId })}
-            onTransitionEnd={() => input({ type: 'containerMoved', seatNumber: seat.seatNumber })}
-          />
+        <TableBanner {...bannerLines(table)} tableColour={state.backgroundColor} onCopied={actions.onCopied} />
+        {leaves.seats(table, state.currency).map((seat) => (
+          <TableSeat key={seat.seatNumber} seat={seat} actions={actions} />
         ))}
-        {[...table.cards.values()].map((card) => (
-          <ZhajinhuaHoleCard
-            key={card.key}
-            ref={(ref: ZhajinhuaHoleCardHandle | null) => {
-              if (ref) handles.cards.set(card.key, ref);
-              else handles.cards.delete(card.key);
-            }}
-            cardKey={card.key}
-            cardName={card.name}
-            position={placeOf(table.seatsQuantity, card.shown)}
-            sequence={card.index}
-            isSeen={card.seen}
-            playerId={card.playerId}
-            delay={card.delay}
-            noAnimation={card.noAnimation}
-          />
+        {leaves.cards(table).map((card) => (
+          <ZhajinhuaHoleCard key={card.cardKey} ref={actions.cardRef(card.cardKey)} {...card} />
         ))}
         {state.threwProps.map((prop) => (
           <FlyingProp
             key={prop.id}
             file={prop.file}
             toUserId={prop.toUserId}
-            from={placeOf(table.seatsQuantity, prop.from)}
-            to={placeOf(table.seatsQuantity, prop.to)}
-            onLanded={() => controller.propLanded(prop.id)}
+            from={leaves.place(size, prop.from)}
+            to={leaves.place(size, prop.to)}
+            id={prop.id}
+            onLanded={actions.propLanded}
           />
         ))}
         {/* Lines fly in from beyond the right edge: their own clipped layer keeps the page from scrolling. */}
         <View style={styles.flightLayer} pointerEvents="none">
           {state.barrages.map((barrage) => (
-            <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
+            <FlyingBarrage key={barrage.id} id={barrage.id} text={barrage.text} onFlown={actions.removeBarrage} />
           ))}
         </View>
         {table.strength ? (
@@ -269,7 +306,7 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
             style={styles.seeButton}
             testID="zhajinhua-see-card-button"
             accessibilityRole="button"
-            onPress={press(() => input({ type: 'pressSee' }))}
+            onPress={actions.pressSee}
           >
             <Text style={styles.seeText}>{t(see.textKey)}</Text>
           </Pressable>
@@ -278,25 +315,10 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           ref={handles.buttons}
           {...table.buttons}
           style={styles.buttons}
-          onPressFold={press(() => input({ type: 'pressFold' }))}
-          onPressCall={press(() => input({ type: 'pressCall' }))}
-          onPressAllIn={press(() => input({ type: 'pressAllIn' }))}
-          onPressChallenge={press(() => input({ type: 'pressBattle' }))}
-          onPressRaise={(raise) => press(() => input({ type: 'pressRaise', amount: raise.minimum }))()}
-          onPressShortcut={(amount) => press(() => input({ type: 'pressRaise', amount }))()}
-          onPressAccurateBet={(minimum, maximum) => press(() => handles.accurateBet.current?.show(minimum, maximum))()}
-          onPressDelayOperating={() => void controller.addOperatingTime()}
+          {...actions.buttons}
         />
-        <ZhajinhuaRaisePopup
-          ref={handles.raise}
-          onRaise={(amount) => input({ type: 'pressRaise', amount })}
-          onAllIn={() => input({ type: 'pressAllIn' })}
-        />
-        <AccurateBetPopup
-          ref={handles.accurateBet}
-          onPressConfirm={(amount) => input({ type: 'pressRaise', amount })}
-          onError={(message) => controller.showToast(message)}
-        />
+        <ZhajinhuaRaisePopup ref={handles.raise} onRaise={actions.raise} onAllIn={actions.allIn} />
+        <TableAccurateBet ref={handles.accurateBet} onPressConfirm={actions.raise} onError={actions.toast} />
         <AddExpAnimation ref={handles.experience} style={styles.experience} />
       </View>
       {state.isCreator && table.isDisplayStartButton ? (
@@ -304,24 +326,22 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
           testID="zhajinhua-start-room-button"
           accessibilityRole="button"
           style={styles.startButton}
-          onPress={press(() => void controller.startRoomTimer())}
+          onPress={actions.startRoom}
         >
           <Text style={styles.startText}>{t('start_room_button_title')}</Text>
         </Pressable>
       ) : null}
-      <Pressable
+      <IconButton
         testID="zhajinhua-leader-board-button"
-        accessibilityRole="button"
         style={styles.leaderBoardIcon}
-        onPress={press(() => controller.showLeaderBoard())}
-      >
-        <Picture source={{ uri: leaderBoardIcon }} style={styles.icon} />
-      </Pressable>
-      <TopToolbar
+        source={LEADER_BOARD_ICON}
+        onPress={actions.showLeaderBoard}
+      />
+      <TableToolbar
         {...toolbarInputs(state)}
         hasWaitingApplications={state.hasWaitingApplications}
         buttonTestIDs={TOOLBAR_TEST_IDS}
-        onPressItem={(type, extra) => controller.onToolbarPress(type, extra)}
+        onPressItem={actions.onToolbarPress}
       />
       <ZhajinhuaVoice
         ref={handles.voice}
@@ -330,21 +350,26 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
         isPlayAudio={voice.enabled}
       />
       {chatIconVisible(seated, state) ? (
-        <Pressable
+        <IconButton
           testID="zhajinhua-chat-button"
-          accessibilityRole="button"
           style={zhajinhuaScreenStyles.chatIcon}
-          onPress={press(() => handles.popups.chat.current?.show(chatTextOffered(controller.isRoot, state.isInHall)))}
-        >
-          <Picture source={{ uri: chatIcon }} style={styles.icon} />
-        </Pressable>
+          source={CHAT_ICON}
+          onPress={actions.pressChat}
+        />
       ) : null}
       <ZhajinhuaPopupLayer
         controller={controller}
-        state={state}
         handles={handles.popups}
         widgets={handles}
-        props={props}
+        apiDomain={controller.env.domain.get()}
+        roomId={controller.roomId}
+        userId={controller.userId}
+        accessToken={controller.accessTokenForPopups}
+        variation={state.variation}
+        currency={state.currency}
+        boot={table.boot}
+        haveAdminPermission={state.isCreator || state.isAdmin}
+        onFeedback={actions.onFeedback}
       />
       <Loading ref={handles.loading} />
       <Prompt ref={handles.prompt} />
@@ -354,28 +379,74 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
         </View>
       ) : null}
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <CommonAlert ref={(view) => ZhajinhuaAlert.setAlertComponentRef(view)} />
+      <CommonAlert ref={actions.alertRef} />
     </TableBackground>
   );
 }
 
-interface FlyingPropProps {
-  file: string;
-  toUserId: string;
+/** A seat, drawn again only when its own props change. */
+const TableSeat = memo(function TableSeat({ seat, actions }: { seat: SeatLeaf; actions: TableActions }) {
+  const { seatNumber, player, ...rest } = seat;
+  const [moved] = useState(() => () => actions.onSeatMoved(seatNumber));
+  return (
+    <ZhajinhuaSeatContainer
+      ref={actions.seatRef(seatNumber)}
+      {...rest}
+      seatNumber={seatNumber}
+      player={player as never}
+      PlayerView={ZhajinhuaPlayerView as never}
+      onPressSeat={actions.onPressSeat}
+      onPressPlayer={actions.onPressPlayer}
+      onCountdownFinished={actions.onCountdownFinished}
+      onPlayerSelected={actions.onPlayerSelected}
+      onTransitionEnd={moved}
+    />
+  );
+});
+
+const TableBanner = memo(ZhajinhuaRoomProfile);
+const TableToolbar = memo(TopToolbar);
+const TableAccurateBet = memo(AccurateBetPopup);
+
+interface IconButtonProps {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  source: { uri: string };
+  onPress: () => void;
+}
+
+/** A round icon over the table that does one thing when pressed. */
+const IconButton = memo(function IconButton({ testID, style, source, onPress }: IconButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+      <Picture source={source} style={styles.icon} />
+    </Pressable>
+  );
+});
+
+interface FlyingPropProps extends Pick<ThrownProp, 'id' | 'file' | 'toUserId'> {
   from: Place;
   to: Place;
-  onLanded: () => void;
+  onLanded: (id: number) => void;
 }
 
 /** A thrown prop from one seat to another; one without a picture lands at once. */
-function FlyingProp({ file, toUserId, from, to, onLanded }: FlyingPropProps) {
+const FlyingProp = memo(function FlyingProp({ id, file, toUserId, from, to, onLanded }: FlyingPropProps) {
   const known = Object.hasOwn(PropIconMap, file);
+  const [landed] = useState(() => () => onLanded(id));
   useEffect(() => {
-    if (!known) onLanded();
-  }, [known, onLanded]);
+    if (!known) landed();
+  }, [known, landed]);
   if (!known) return null;
-  return <ThrewProp source={file} toUserId={toUserId} fromPosition={from} toPosition={to} onTransitionEnd={onLanded} />;
-}
+  return <ThrewProp source={file} toUserId={toUserId} fromPosition={from} toPosition={to} onTransitionEnd={landed} />;
+});
+
+/** A chat line flying over the table. */
+const FlyingBarrage = memo(function FlyingBarrage(props: { id: number; text: string; onFlown: (id: number) => void }) {
+  const { id, text, onFlown } = props;
+  const [flown] = useState(() => () => onFlown(id));
+  return <Barrage message={text} onFlown={flown} />;
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter, SoundManager, SoundSource } from 'marvento';
@@ -21,7 +21,7 @@ export interface ZhajinhuaVoiceProps {
 }
 
 /** The voice icon and the kit's hold-to-talk sheet; received clips play through it. */
-export function ZhajinhuaVoice({ roomId, visible, isPlayAudio, ref }: ZhajinhuaVoiceProps) {
+export const ZhajinhuaVoice = memo(function ZhajinhuaVoice({ roomId, visible, isPlayAudio, ref }: ZhajinhuaVoiceProps) {
   const sheet = useRef<InGameAudioHandle>(null);
   useImperativeHandle(ref, () => ({
     playAudio: (content: string, codec?: string) => sheet.current?.playAudio(content, codec),
@@ -53,4 +53,4 @@ export function ZhajinhuaVoice({ roomId, visible, isPlayAudio, ref }: ZhajinhuaV
       />
     </>
   );
-}
+});

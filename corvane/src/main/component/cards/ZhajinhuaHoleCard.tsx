@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import {
@@ -52,7 +52,7 @@ const FLIP_PERSPECTIVE = 800;
 const ROTATE_MS = 300;
 
 /** One of a player's three cards: dealt to its seat, fanned once seen, turned over, collected. */
-export function ZhajinhuaHoleCard({
+export const ZhajinhuaHoleCard = memo(function ZhajinhuaHoleCard({
   cardName = '',
   position,
   sequence,
@@ -133,4 +133,4 @@ export function ZhajinhuaHoleCard({
       ) : null}
     </HoleCardBody>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ImagePreloader } from 'marvento/widgets';
 import { ZhajinhuaOperationButtonImages as Op } from './images';
 
@@ -21,7 +22,9 @@ export interface ZhajinhuaButtonImagePreloaderProps {
 }
 
 /** Loads the control pictures out of sight while the table's splash is up. */
-export function ZhajinhuaButtonImagePreloader({ onImageLoadComplete }: ZhajinhuaButtonImagePreloaderProps) {
+export const ZhajinhuaButtonImagePreloader = memo(function ZhajinhuaButtonImagePreloader({
+  onImageLoadComplete,
+}: ZhajinhuaButtonImagePreloaderProps) {
   return (
     <ImagePreloader
       pictures={ZHAJINHUA_PRELOADED_PICTURES}
@@ -30,4 +33,4 @@ export function ZhajinhuaButtonImagePreloader({ onImageLoadComplete }: Zhajinhua
       testID="zhajinhua-button-image-preloader"
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { CurrencyFormatter, scale, verticalScale } from 'marvento/look';
@@ -40,7 +40,7 @@ const t = (key: string) => GameTranslator.t(key);
 const amountText = (amount: number) => String(CurrencyFormatter.format(amount));
 
 /** The seated player's action panel: every press goes back to the table through a callback. */
-export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
+export const ZhajinhuaOperationButton = memo(function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
   const { style, ref, shown, options, showing, delayShown } = props;
   const view: ZhajinhuaButtonsView = { shown, options, showing, delayShown };
   const callbacks = useLatest<ZhajinhuaOperationCallbacks>(props);
@@ -159,7 +159,7 @@ export function ZhajinhuaOperationButton(props: ZhajinhuaOperationButtonProps) {
       ) : null}
     </Animated.View>
   );
-}
+});
 
 export const zhajinhuaOperationButtonStyles = StyleSheet.create({
   panel: { width: scale(PANEL_WIDTH), alignItems: 'center' },

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { RaisePopupFrame, shouldAllInAt, type RaisePopupFrameHandle } from 'marvento/popups';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { ZhajinhuaRaisePopupImages } from './images';
@@ -20,7 +20,11 @@ export function isAllInEnd(value: number, shown: { minBet: number; maxBet: numbe
 }
 
 /** The raise amount picker of the table, wired to raise and all-in. */
-export function ZhajinhuaRaisePopup({ onRaise, onAllIn, ref }: ZhajinhuaRaisePopupProps) {
+export const ZhajinhuaRaisePopup = memo(function ZhajinhuaRaisePopup({
+  onRaise,
+  onAllIn,
+  ref,
+}: ZhajinhuaRaisePopupProps) {
   return (
     <RaisePopupFrame
       ref={ref}
@@ -35,4 +39,4 @@ export function ZhajinhuaRaisePopup({ onRaise, onAllIn, ref }: ZhajinhuaRaisePop
       onAllIn={onAllIn}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import {
   PlayerContainer,
   type PlayerContainerHandle,
@@ -59,7 +59,7 @@ function seatLook(): SeatLook {
 }
 
 /** A seat of the table: the empty seat or the player, and the comparison move between two players. */
-export function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
+export const ZhajinhuaSeatContainer = memo(function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
   const { ref, ...rest } = props;
   const inner = useRef<PlayerContainerHandle>(null);
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
@@ -118,4 +118,4 @@ export function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
       onCountdownFinished={(value) => props.onCountdownFinished?.(value)}
     />
   );
-}
+});
