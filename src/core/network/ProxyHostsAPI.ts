@@ -1,3 +1,4 @@
+import { networkFailureText } from 'quorva_fundamental_lib/request';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { ProxyUtil } from 'marvento';
 import { AppInfo } from '../config/AppInfo';
@@ -43,7 +44,8 @@ export class ProxyHostsAPI {
         const type = (answered as ListFailure).type;
         throw new ProxyHostQueryError(errorMessage(answered), typeof type === 'string' ? type : undefined);
       }
-      throw new ProxyHostQueryError(errorMessage(reasons[0]), CONNECT_ERROR);
+      // No server was reached: the player reads the app's text for a request without network.
+      throw new ProxyHostQueryError(networkFailureText(errorMessage(reasons[0])), CONNECT_ERROR);
     }
   }
 }

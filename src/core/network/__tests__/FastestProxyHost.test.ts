@@ -80,6 +80,14 @@ describe('FastestProxyHost.queryFastest', () => {
     expect(error.type).toBe('connect_error');
   });
 
+  it("words an unreachable list in the player's text for a request without network, once the app set it", async () => {
+    recordServers(network, 'https://127.0.0.1:1', []);
+    // The fresh network's own copy of the request library, as the app configures it at start.
+    const { configureNetworkFailureText } = await import('quorva_fundamental_lib/request');
+    configureNetworkFailureText(() => '网络有点问题，请重试');
+    expect((await failureOf(fastest().queryFastest())).message).toBe('网络有点问题，请重试');
+  });
+
   it("fails with the server's failure type when the list request is answered with an error", async () => {
     standin.reply({ method: 'POST', path: LIST, status: 503 });
     const error = await failureOf(fastest().queryFastest());
