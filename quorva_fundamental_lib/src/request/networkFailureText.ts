@@ -1,11 +1,12 @@
-let text: (() => string) | undefined;
+import { registerSharedState } from '../utils/sharedState';
 
-/**
- * The player's text for a request that found no network; the client's own (English) text until it is set.
- * It is the app's configuration, set once at start, and is not put back between tests: a request of one
- * test failing during the next one's set-up would otherwise carry the client's own text.
- */
-export function configureNetworkFailureText(given: (() => string) | undefined): void {
+let text: (() => string) | undefined;
+registerSharedState(() => {
+  text = undefined;
+});
+
+/** The player's text for a request that found no network; the client's own (English) text until it is set. */
+export function configureNetworkFailureText(given: () => string): void {
   text = given;
 }
 

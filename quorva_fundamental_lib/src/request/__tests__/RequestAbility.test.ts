@@ -160,7 +160,6 @@ describe('RequestAbility failed exchanges', () => {
   });
 
   it("words a lost connection in the player's text once one is configured, and nothing else", async () => {
-    configureNetworkFailureText(undefined);
     standin.reply({ method: 'GET', path: '/v1/drop', drop: true });
     const unconfigured = await failureOf(api().get('/v1/drop'));
     expect(unconfigured.message).not.toBe('网络有点问题，请重试');
