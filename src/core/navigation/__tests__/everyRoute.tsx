@@ -133,11 +133,6 @@ export function describeEveryRoute(label: keyof typeof ROUTE_CASES, part: number
   beforeEach(() => {
     // As the app starts: a request without network says so in the player's language.
     configureRequestTexts();
-    // A request of the route before may fail between the shared reset and the line above, with the texts
-    // not yet configured: its alert, queued or shown, is that route's, not this one's.
-    QueuedAlert.queue = [];
-    const left = dialogStore.current();
-    if (left) dialogStore.remove(left);
   });
   describe(`every route of the main stack opened with ${label}`, () => {
     it.each(share)(
