@@ -1,32 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from 'marvento';
 import { ReviewBoardCache, gameIndexRange } from 'marvento/requests';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
-import { loadReviewBoardViews } from 'marvento/testing/reviewBoardViews';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
 import { ME, ROOM, roomHarness, roomInfo } from './roomHarness';
+import { flushScreen, useScreenFakes } from './screenHarness';
 
-let images: FakeImageLoads;
-beforeAll(loadReviewBoardViews);
-beforeEach(() => {
-  vi.useFakeTimers();
-  images = installFakeImageLoads();
-});
-afterEach(() => {
-  images.restore();
-  vi.useRealTimers();
-});
-
-async function flush(h: ReturnType<typeof roomHarness>, ms = 0) {
-  await act(async () => {
-    await h.settle();
-    vi.advanceTimersByTime(ms);
-    h.clock.advance(ms);
-    await h.settle();
-  });
-}
+const images = useScreenFakes();
 
 /** Runs the fake clock a step at a time inside act until `done` holds, for at most `steps` steps. */
 async function advanceUntil(done: () => boolean, steps = 200) {
@@ -36,11 +17,11 @@ async function advanceUntil(done: () => boolean, steps = 200) {
 async function open(options: Parameters<typeof roomHarness>[0] = {}) {
   const h = roomHarness(options);
   render(<ZhajinhuaScreen {...h.props} environment={h.env} />);
-  await flush(h);
+  await flushScreen(h);
   act(() => h.socket.up());
-  await flush(h);
+  await flushScreen(h);
   await act(async () => {
-    await images.load();
+    await images().load();
   });
   return h;
 }
@@ -62,10 +43,10 @@ describe('ZhajinhuaScreen', () => {
     expect(screen.queryByTestId('zhajinhua-splash')).toBeNull();
     expect(h.room.enterRoom).toHaveBeenCalledWith(ROOM);
     act(() => h.publish('zhajinhua', { queue: [seats(6, { 2: 'p2' })] }));
-    await flush(h);
+    await flushScreen(h);
     expect(screen.queryByTestId('zhajinhua-seat-2')).toBeNull();
     fireEvent.click(screen.getByTestId('zhajinhua-seat-3'));
-    await flush(h);
+    await flushScreen(h);
     expect(h.room.sit).toHaveBeenCalledWith(ROOM, 3);
   });
 
@@ -76,7 +57,7 @@ describe('ZhajinhuaScreen', () => {
     // Each publication changes the room and redraws the screen.
     for (let amount = 1; amount <= 30; amount += 1) {
       act(() => h.publish('zhajinhua', { queue: [{ event: 'pot_update', pot_amount: amount }] }));
-      await flush(h);
+      await flushScreen(h);
     }
     expect(screen.getByText(/30/)).toBeTruthy();
     expect(subscribe.mock.calls.length - before).toBe(0);
@@ -106,7 +87,7 @@ describe('ZhajinhuaScreen', () => {
   it('a reservation the room cancels early frees the seat at once', async () => {
     const h = await open();
     act(() => h.publish('zhajinhua', { queue: [seats(6, { 2: 'p2' })] }));
-    await flush(h);
+    await flushScreen(h);
     act(() =>
       h.publish('zhajinhua', {
         queue: [
@@ -115,16 +96,16 @@ describe('ZhajinhuaScreen', () => {
         ],
       }),
     );
-    await flush(h, 1000);
+    await flushScreen(h, 1000);
     expect(screen.getByTestId('seat-reserve-pie')).toBeTruthy();
     fireEvent.click(screen.getByTestId('zhajinhua-seat-2'));
-    await flush(h);
+    await flushScreen(h);
     expect(h.room.sit).not.toHaveBeenCalled();
     act(() => h.publish('zhajinhua', { queue: [{ event: 'cancel_reserve_seat', seat_number: 2 }] }));
-    await flush(h, 1000);
+    await flushScreen(h, 1000);
     expect(screen.queryByTestId('seat-reserve-pie')).toBeNull();
     fireEvent.click(screen.getByTestId('zhajinhua-seat-2'));
-    await flush(h);
+    await flushScreen(h);
     expect(h.room.sit).toHaveBeenCalledWith(ROOM, 2);
   });
 
@@ -138,17 +119,17 @@ describe('ZhajinhuaScreen', () => {
       reserve: { player_id: 'p2', seconds: 60 },
     } as never;
     act(() => h.publish('zhajinhua', { queue: [restored] }));
-    await flush(h, 1000);
+    await flushScreen(h, 1000);
     expect(screen.getByTestId('seat-reserve-pie')).toBeTruthy();
     fireEvent.click(screen.getByTestId('zhajinhua-seat-2'));
-    await flush(h);
+    await flushScreen(h);
     expect(h.room.sit).not.toHaveBeenCalled();
   });
 
   it('deals, offers the see button 1400 ms later and sends the look when pressed', async () => {
     const h = await open();
     act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
-    await flush(h);
+    await flushScreen(h);
     act(() =>
       h.publish('zhajinhua', {
         queue: [
@@ -160,12 +141,12 @@ describe('ZhajinhuaScreen', () => {
         ],
       }),
     );
-    await flush(h);
+    await flushScreen(h);
     expect(screen.getByText('round_in_game: 1/10')).toBeTruthy();
     expect(screen.queryByTestId('zhajinhua-see-card-button')).toBeNull();
-    await flush(h, 1400);
+    await flushScreen(h, 1400);
     fireEvent.click(screen.getByTestId('zhajinhua-see-card-button'));
-    await flush(h);
+    await flushScreen(h);
     expect(h.game.seeHoleCard).toHaveBeenCalledWith(ROOM, 'g1');
   });
 
@@ -173,7 +154,7 @@ describe('ZhajinhuaScreen', () => {
     const h = await open();
     expect(screen.getByTestId('zhajinhua-room-name').textContent).toBe('Golden');
     act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
-    await flush(h);
+    await flushScreen(h);
     act(() =>
       h.publish('zhajinhua', {
         queue: [
@@ -185,16 +166,16 @@ describe('ZhajinhuaScreen', () => {
         ],
       }),
     );
-    await flush(h, 300);
+    await flushScreen(h, 300);
     expect(screen.getByTestId('zhajinhua-text-boot').textContent).toBe('2/100');
     expect(screen.getByTestId('zhajinhua-text-main-pots').textContent).toBe('40/900');
     expect(screen.getByTestId('zhajinhua-operation-button-call').textContent).toMatch(/^20/);
     fireEvent.click(screen.getByTestId('zhajinhua-operation-button-call'));
-    await flush(h);
+    await flushScreen(h);
     expect(h.game.call).toHaveBeenCalled();
     expect(screen.queryByTestId('zhajinhua-operation-button-panel')).toBeNull();
     act(() => h.publish('zhajinhua', { queue: [{ event: 'end_game' }] }));
-    await flush(h);
+    await flushScreen(h);
     expect(screen.queryByTestId('zhajinhua-text-main-pots')).toBeNull();
   });
 
@@ -202,11 +183,11 @@ describe('ZhajinhuaScreen', () => {
     const options = { allow_audience_text_message: true, allow_player_voice_message: true };
     const h = await open({ info: roomInfo({ options }) });
     act(() => h.publish('zhajinhua', { queue: [seats(6, {})] }));
-    await flush(h);
+    await flushScreen(h);
     expect(screen.queryByTestId('zhajinhua-chat-button')).not.toBeNull();
     expect(screen.queryByTestId('zhajinhua-voice-button')).toBeNull();
     act(() => h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: ME, seat_number: 2, nickname: 'Ann' }] }));
-    await flush(h);
+    await flushScreen(h);
     expect(screen.queryByTestId('zhajinhua-chat-button')).toBeNull();
     expect(screen.getByTestId('zhajinhua-voice-button').innerHTML).toContain('icon_room_voice.svg');
   });

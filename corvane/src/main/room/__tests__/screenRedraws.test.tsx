@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
-import { loadReviewBoardViews } from 'marvento/testing/reviewBoardViews';
+import { expect, it, vi } from 'vitest';
 import chatIcon from '../../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../../resource/image/icon_room_leader_board.svg';
 import { ZhajinhuaScreen } from '../ZhajinhuaScreen';
 import { ME, roomHarness } from './roomHarness';
+import { flushScreen, useScreenFakes } from './screenHarness';
 
 // Each of these views counts its draws under a name: a seat by its test id, the
 // popups, toolbar and icons by the view the screen's child draws first.
@@ -67,39 +66,21 @@ vi.mock('quorva_graphics', async (importOriginal) => {
   };
 });
 
-let images: FakeImageLoads;
-beforeAll(loadReviewBoardViews);
-beforeEach(() => {
-  vi.useFakeTimers();
-  images = installFakeImageLoads();
-});
-afterEach(() => {
-  images.restore();
-  vi.useRealTimers();
-});
-
-async function flush(h: ReturnType<typeof roomHarness>, ms = 0) {
-  await act(async () => {
-    await h.settle();
-    vi.advanceTimersByTime(ms);
-    h.clock.advance(ms);
-    await h.settle();
-  });
-}
+const images = useScreenFakes();
 
 /** A seated table of three players in a hand, come to rest, its draws counted from here on. */
 async function seatedTable({ clear = true } = {}) {
   const h = roomHarness({});
   render(<ZhajinhuaScreen {...h.props} environment={h.env} />);
-  await flush(h);
+  await flushScreen(h);
   act(() => h.socket.up());
-  await flush(h);
+  await flushScreen(h);
   await act(async () => {
-    await images.load();
+    await images().load();
   });
   const empty = Array.from({ length: 6 }, (_, i) => ({ seat_number: i + 1, state: 'empty', player: null }));
   act(() => h.publish('zhajinhua', { queue: [{ event: 'table_status', status: { seats: empty } }] }));
-  await flush(h);
+  await flushScreen(h);
   act(() =>
     h.publish('zhajinhua', {
       queue: [
@@ -110,7 +91,7 @@ async function seatedTable({ clear = true } = {}) {
       ],
     }),
   );
-  await flush(h, 3000);
+  await flushScreen(h, 3000);
   if (clear) draws.byName.clear();
   return h;
 }
@@ -139,7 +120,7 @@ it('counts every watched view and seat as the table opens', async () => {
 it('a pot update draws no popup, toolbar, icon or seat again', async () => {
   const h = await seatedTable();
   act(() => h.publish('zhajinhua', { queue: [{ event: 'pot_update', pot_amount: 40 }] }));
-  await flush(h);
+  await flushScreen(h);
   expect(screen.getByTestId('zhajinhua-text-main-pots').textContent).toBe('40/900');
   expect(drawn()).toEqual([]);
 });
@@ -148,7 +129,7 @@ it("a seat's stake change draws that seat and no other", async () => {
   const h = await seatedTable();
   expect(screen.queryAllByText(/390/)).toEqual([]);
   act(() => h.publish('zhajinhua', { queue: [{ event: 'ante', player_id: 'p2', stack: 390, amount: 10 }] }));
-  await flush(h, 1000);
+  await flushScreen(h, 1000);
   // p2 sits at seat 1; its container keeps the empty seat's test id.
   expect(drawn()).toEqual(['zhajinhua-seat-1']);
   expect(screen.getAllByText(/390/).length).toBeGreaterThan(0);
