@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { Localization } from 'quorva_localization';
@@ -8,13 +8,12 @@ import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
-import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { Diamond19x14, Gold15x15 } from '@app/core/ui/chrome/CurrencyIcons';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { PagedView, type PagedViewTabBarProps } from '@app/hall/tab-bar';
-import { TAB_UNDERLINE_WIDTH } from '../tabs/MallTabManager';
+import { MallTabBar } from '../tabs/MallTabBar';
 import { LoadErrorView } from '../views/LoadErrorView';
 import type { CurrencyStatement } from './CurrencyStatement';
 import { CurrencyTransactionRecordService } from './CurrencyTransactionRecordService';
@@ -50,32 +49,14 @@ export function CurrencyStatementRow({ statement }: { statement: CurrencyStateme
 }
 
 /** The two tabs, each with its currency's icon; the underline sits centred under the chosen one. */
-export function CurrencyTransactionTabBar({ tabs, activeTab, goToPage }: PagedViewTabBarProps) {
-  const [width, setWidth] = useState(DeviceEnvironment.width);
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
-  };
-  const start = (width / 2 - TAB_UNDERLINE_WIDTH) / 2;
+export function CurrencyTransactionTabBar(props: PagedViewTabBarProps) {
+  const code = (index: number) => TAB_CODES[index] ?? 'coin';
   return (
-    <View style={styles.bar} onLayout={onLayout}>
-      {tabs.map((title, index) => {
-        const code = TAB_CODES[index] ?? 'coin';
-        return (
-          <Pressable
-            key={code}
-            style={styles.tab}
-            onPress={() => goToPage(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === activeTab }}
-            testID={`currency_transaction_top_tab_bar_${code}`}
-          >
-            {code === 'coin' ? <Gold15x15 /> : <Diamond19x14 />}
-            <Text style={[styles.tabTitle, index === activeTab ? styles.active : styles.inactive]}>{title}</Text>
-          </Pressable>
-        );
-      })}
-      <View pointerEvents="none" style={[styles.underline, { left: start + (activeTab * width) / 2 }]} />
-    </View>
+    <MallTabBar
+      {...props}
+      renderIcon={(index) => (code(index) === 'coin' ? <Gold15x15 /> : <Diamond19x14 />)}
+      tabTestID={(index) => `currency_transaction_top_tab_bar_${code(index)}`}
+    />
   );
 }
 
@@ -135,18 +116,6 @@ export function CurrencyTransactionRecord({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', backgroundColor: AppColors.white },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  tabTitle: { fontSize: 16 },
-  active: { color: AppColors.blueWithAHintOfPurple },
-  inactive: { color: AppColors.palePurple },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    width: TAB_UNDERLINE_WIDTH,
-    height: 2,
-    backgroundColor: AppColors.blueWithAHintOfPurple,
-  },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 15,
