@@ -4,6 +4,7 @@ import { platform, type PermissionState } from 'quorva_fundamental_lib/platform'
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { ListRefresh } from '@app/core/lists';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui/alerts';
 import type { ChatFriend } from '../models/ChatListEntry';
@@ -30,13 +31,15 @@ export class FriendsController {
   /** Nothing until the lists were built the first time. */
   sections: FriendSection[] | undefined = undefined;
   refreshing = true;
+  // Shown from the start, until the first read ends.
+  private readonly refresher = new ListRefresh({ initially: true, onChange: (flag) => this.setRefreshing(flag) });
   private readonly model: NonNullable<FriendsDeps['friendModel']>;
   private readonly isWeb: boolean;
 
   constructor(deps: FriendsDeps = {}) {
     this.model = deps.friendModel ?? new FriendModel();
     this.isWeb = deps.isWeb ?? DeviceEnvironment.isWeb;
-    makeAutoObservable<this, 'model' | 'isWeb'>(this, { model: false, isWeb: false });
+    makeAutoObservable<this, 'model' | 'isWeb' | 'refresher'>(this, { model: false, isWeb: false, refresher: false });
   }
 
   setRefreshing(flag: boolean): void {
@@ -111,11 +114,14 @@ export class FriendsController {
     }
   }
 
-  async loadAll(): Promise<void> {
+  loadAll(): Promise<void> {
+    return this.refresher.quiet(() => this.readAll());
+  }
+
+  private async readAll(): Promise<void> {
     await this.loadFriends();
     await this.loadRequests();
     await this.loadContacts();
-    this.setRefreshing(false);
   }
 
   /** A new user sees none of the last one's lists, even while the new ones fail to load. */
@@ -132,8 +138,7 @@ export class FriendsController {
   }
 
   pullToRefresh(): Promise<void> {
-    this.setRefreshing(true);
-    return this.loadAll();
+    return this.refresher.show(() => this.readAll());
   }
 
   accept(request: FriendRequest): Promise<void> {
