@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ListRefresh } from '@app/core/lists';
 import { messageOf } from '../../controllers/errorMessage';
-import type { GiftCard } from '../model/giftCardTypes';
+import type { GiftCard } from '../models/giftCardTypes';
 
 /** What the screen's lists read, and how a failure is told. */
 export interface PersonalGiftCardPorts {
