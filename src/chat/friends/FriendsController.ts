@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { platform, type PermissionState } from 'quorva_fundamental_lib/platform';
+import type { PermissionState } from 'quorva_fundamental_lib/platform';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -8,7 +8,7 @@ import { ListRefresh } from '@app/core/lists';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui/alerts';
 import type { ChatFriend } from '../models/ChatListEntry';
-import { ContactsManager, type ContactEntry } from '../models/ContactsManager';
+import { ContactsManager, heldContactsPermission, type ContactEntry } from '../models/ContactsManager';
 import { FriendModel, type FriendRequest } from '../models/FriendModel';
 import { friendSections, type FriendSection } from './friendSections';
 
@@ -96,13 +96,7 @@ export class FriendsController {
   /** Read only when the permission is already granted; the page never asks for it. */
   async loadContacts(): Promise<void> {
     if (this.isWeb) return;
-    let state: PermissionState;
-    try {
-      state = await platform().contacts.checkPermission();
-    } catch (error) {
-      log.debug('contacts permission not checked', error);
-      return;
-    }
+    const state = await heldContactsPermission(log);
     if (state !== 'granted') return;
     this.setContactsPermission(state);
     try {
