@@ -19,24 +19,22 @@ function watched(initially = false) {
 }
 
 describe('ListRefresh', () => {
-  it('shows the indicator for a shown read, hands back its answer and hides it at the end', async () => {
-    const { refresh, told } = watched();
-    const held = heldRead();
-    const running = refresh.show(held.read);
-    expect([refresh.refreshing, told]).toEqual([true, [true]]);
-    held.end();
-    await expect(running).resolves.toBe('read');
-    expect([refresh.refreshing, told]).toEqual([false, [true, false]]);
-  });
-
-  it('hides the indicator after a failed read and passes the failure on', async () => {
-    const { refresh, told } = watched();
-    const held = heldRead();
-    const running = refresh.show(held.read);
-    held.fail();
-    await expect(running).rejects.toThrow('offline');
-    expect([refresh.refreshing, told]).toEqual([false, [true, false]]);
-  });
+  it.each([
+    ['hands back its answer', (held: ReturnType<typeof heldRead>) => held.end(), { resolves: 'read' }],
+    ['passes its failure on', (held: ReturnType<typeof heldRead>) => held.fail(), { rejects: 'offline' }],
+  ] as const)(
+    'shows the indicator for a shown read, which %s, and hides it at the end',
+    async (_case, settle, outcome) => {
+      const { refresh, told } = watched();
+      const held = heldRead();
+      const running = refresh.show(held.read);
+      expect([refresh.refreshing, told]).toEqual([true, [true]]);
+      settle(held);
+      if ('resolves' in outcome) await expect(running).resolves.toBe(outcome.resolves);
+      else await expect(running).rejects.toThrow(outcome.rejects);
+      expect([refresh.refreshing, told]).toEqual([false, [true, false]]);
+    },
+  );
 
   it('keeps the indicator until the last of overlapping shown reads ends', async () => {
     const { refresh, told } = watched();
