@@ -184,6 +184,27 @@ describe('features', () => {
     expect(check('src/club/a.ts', '@app/chat', 'value', { forbidden })).toBeUndefined();
   });
 
+  it.each([
+    ['club -> hall', 'src/club/list/a.ts', '@app/hall', '../../hall/screen/x'],
+    ['settings -> hall', 'src/settings/tab/a.tsx', '@app/hall', '../../hall/personal-house/x'],
+    ['chat -> club', 'src/chat/chat-list/a.ts', '@app/club/search', '../../club/models/x'],
+    ['mall -> club', 'src/mall/screens/a.tsx', '@app/club', '../../club/room-list/x'],
+  ])(
+    'refuses %s as the repository configures the rule, by name, by path and in each form',
+    (direction, file, named, relative) => {
+      expect(configuredDirections()).toContain(direction);
+      const forbidden = configuredDirections().map((entry) => entry.split(/\s*->\s*/));
+      const [from, to] = direction.split(' -> ');
+      const message = new RegExp(`${from} feature never imports the ${to}`);
+      for (const kind of ['value', 'type', 'dynamic'] as const) {
+        expect(check(file, named, kind, { forbidden })).toMatch(message);
+        expect(check(file, relative, kind, { forbidden })).toMatch(message);
+      }
+      // Tests may reach across, to drive a feature with another's pieces.
+      expect(check(file.replace(/\.tsx?$/, '.test.ts'), named, 'value', { forbidden })).toBeUndefined();
+    },
+  );
+
   it('checks none of it while the feature rules are off', () => {
     expect(check('src/club/a.ts', '@app/chat/models/x', 'value', { features: false })).toBeUndefined();
     expect(check('src/core/store/a.ts', '@app/club', 'value', { features: false })).toBeUndefined();
@@ -308,6 +329,19 @@ new RuleTester({ cwd: ROOT }).run('import-direction', plugin.rules['import-direc
       filename: at('src/club/a.ts'),
       options: [{ forbidden: ['club -> hall'] }],
       errors: [{ message: /club feature never imports the hall/ }],
+    },
+    // A glob reaching across a forbidden direction is refused as an import is.
+    {
+      code: "import.meta.glob('../../hall/personal-house/*.tsx');",
+      filename: at('src/settings/tab/a.ts'),
+      options: [{ forbidden: configuredDirections() }],
+      errors: [{ message: /settings feature never imports the hall/ }],
+    },
+    {
+      code: "import.meta.glob(['./*.ts', '../../club/models/*.ts'], { eager: true });",
+      filename: at('src/mall/screens/a.ts'),
+      options: [{ forbidden: configuredDirections() }],
+      errors: [{ message: /mall feature never imports the club/ }],
     },
     // The chat's list reads the club applications through core, never the club.
     {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { ListRefresh } from '@app/core/lists';
 import { ClubApplications, type ClubApplicationsSource } from '@app/core/services/clubApplications';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import type { RootStore } from '@app/core/store/RootStore';
@@ -18,6 +19,7 @@ export class ChatListController {
   private readonly chatModel: Pick<FriendChatModel, 'listChatsHistory'>;
   private readonly makeClubManager: () => ClubApplicationsSource;
   private clubManager: ClubApplicationsSource | undefined;
+  private readonly refresher: ListRefresh;
 
   constructor(
     private readonly rootStore: RootStore,
@@ -25,12 +27,18 @@ export class ChatListController {
   ) {
     this.chatModel = deps.chatModel ?? new FriendChatModel();
     this.makeClubManager = deps.clubManager ?? ClubApplications.makeSource;
-    this.refreshing = rootStore.chatStore.chats.length === 0;
-    makeAutoObservable<this, 'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager'>(this, {
+    // Shown from the start only while no chat is held.
+    this.refresher = new ListRefresh({
+      initially: rootStore.chatStore.chats.length === 0,
+      onChange: (flag) => this.setRefreshing(flag),
+    });
+    this.refreshing = this.refresher.refreshing;
+    makeAutoObservable<this, 'rootStore' | 'chatModel' | 'makeClubManager' | 'clubManager' | 'refresher'>(this, {
       rootStore: false,
       chatModel: false,
       makeClubManager: false,
       clubManager: false,
+      refresher: false,
     });
   }
 
@@ -39,7 +47,15 @@ export class ChatListController {
   }
 
   /** The chats, then the club applications; a failure is only logged and skips what follows. */
-  async fetch(): Promise<void> {
+  fetch(): Promise<void> {
+    return this.refresher.quiet(() => this.read());
+  }
+
+  pullToRefresh(): Promise<void> {
+    return this.refresher.show(() => this.read());
+  }
+
+  private async read(): Promise<void> {
     const isCurrent = guardForCurrentUser();
     try {
       const entries = await this.chatModel.listChatsHistory();
@@ -50,14 +66,7 @@ export class ChatListController {
       if (isCurrent()) this.rootStore.clubNotificationStore.setNotificationList(applications);
     } catch (error) {
       log.debug('fetchChatList error ## : ', error);
-    } finally {
-      this.setRefreshing(false);
     }
-  }
-
-  pullToRefresh(): Promise<void> {
-    this.setRefreshing(true);
-    return this.fetch();
   }
 
   /** A new user: the club applications are asked with the new credentials. */

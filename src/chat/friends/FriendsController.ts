@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { platform, type PermissionState } from 'quorva_fundamental_lib/platform';
+import type { PermissionState } from 'quorva_fundamental_lib/platform';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { ListRefresh } from '@app/core/lists';
 import { guardForCurrentUser } from '@app/core/services/sessionGuard';
 import { QueuedAlert, showPlatformAlert } from '@app/core/ui/alerts';
 import type { ChatFriend } from '../models/ChatListEntry';
-import { ContactsManager, type ContactEntry } from '../models/ContactsManager';
+import { ContactsManager, heldContactsPermission, type ContactEntry } from '../models/ContactsManager';
 import { FriendModel, type FriendRequest } from '../models/FriendModel';
 import { friendSections, type FriendSection } from './friendSections';
 
@@ -30,13 +31,15 @@ export class FriendsController {
   /** Nothing until the lists were built the first time. */
   sections: FriendSection[] | undefined = undefined;
   refreshing = true;
+  // Shown from the start, until the first read ends.
+  private readonly refresher = new ListRefresh({ initially: true, onChange: (flag) => this.setRefreshing(flag) });
   private readonly model: NonNullable<FriendsDeps['friendModel']>;
   private readonly isWeb: boolean;
 
   constructor(deps: FriendsDeps = {}) {
     this.model = deps.friendModel ?? new FriendModel();
     this.isWeb = deps.isWeb ?? DeviceEnvironment.isWeb;
-    makeAutoObservable<this, 'model' | 'isWeb'>(this, { model: false, isWeb: false });
+    makeAutoObservable<this, 'model' | 'isWeb' | 'refresher'>(this, { model: false, isWeb: false, refresher: false });
   }
 
   setRefreshing(flag: boolean): void {
@@ -93,13 +96,7 @@ export class FriendsController {
   /** Read only when the permission is already granted; the page never asks for it. */
   async loadContacts(): Promise<void> {
     if (this.isWeb) return;
-    let state: PermissionState;
-    try {
-      state = await platform().contacts.checkPermission();
-    } catch (error) {
-      log.debug('contacts permission not checked', error);
-      return;
-    }
+    const state = await heldContactsPermission(log);
     if (state !== 'granted') return;
     this.setContactsPermission(state);
     try {
@@ -111,11 +108,14 @@ export class FriendsController {
     }
   }
 
-  async loadAll(): Promise<void> {
+  loadAll(): Promise<void> {
+    return this.refresher.quiet(() => this.readAll());
+  }
+
+  private async readAll(): Promise<void> {
     await this.loadFriends();
     await this.loadRequests();
     await this.loadContacts();
-    this.setRefreshing(false);
   }
 
   /** A new user sees none of the last one's lists, even while the new ones fail to load. */
@@ -132,8 +132,7 @@ export class FriendsController {
   }
 
   pullToRefresh(): Promise<void> {
-    this.setRefreshing(true);
-    return this.loadAll();
+    return this.refresher.show(() => this.readAll());
   }
 
   accept(request: FriendRequest): Promise<void> {

@@ -1,4 +1,5 @@
-import { platform } from 'quorva_fundamental_lib/platform';
+import type { Logger } from 'quorva_fundamental_lib/log';
+import { platform, type PermissionState } from 'quorva_fundamental_lib/platform';
 import { idText, isRecord } from 'quorva_fundamental_lib/utils';
 import { isValidPhoneNumber, makeName } from '@app/core/ui/text/stringHelpers';
 
@@ -31,6 +32,16 @@ export function isUsableContact(entry: ContactEntry): boolean {
 }
 
 /** The phone's contact book. */
+/** The contacts permission held, without asking for it; undefined, and a debug line, when it cannot be read. */
+export async function heldContactsPermission(log: Pick<Logger, 'debug'>): Promise<PermissionState | undefined> {
+  try {
+    return await platform().contacts.checkPermission();
+  } catch (error) {
+    log.debug('contacts permission not checked', error);
+    return undefined;
+  }
+}
+
 export class ContactsManager {
   /** Every record as the phone's contacts facility returns it; rejects with its error. */
   static getAll(): Promise<unknown[]> {

@@ -3,7 +3,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { platform, type PermissionState } from 'quorva_fundamental_lib/platform';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { AppStorage } from '@app/core/storage/AppStorage';
-import { ContactsManager, type ContactEntry } from '../models/ContactsManager';
+import { ContactsManager, heldContactsPermission, type ContactEntry } from '../models/ContactsManager';
 
 const log = createLogger('contacts-permission');
 
@@ -43,13 +43,8 @@ export class ContactsPermissionController {
 
   /** At mount and on every return to the app: checks without asking, and reads once granted. */
   async check(): Promise<void> {
-    let state: PermissionState;
-    try {
-      state = await platform().contacts.checkPermission();
-    } catch (error) {
-      log.debug('contacts permission not checked', error);
-      return;
-    }
+    const state = await heldContactsPermission(log);
+    if (state === undefined) return;
     this.setPermission(state);
     if (state === 'granted') await this.read();
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppEventBus } from '@app/core/events/AppEventBus';
@@ -6,6 +6,7 @@ import { EventName } from '@app/core/events/EventName';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import type { ClubNotificationStore } from '@app/core/store/ClubNotificationStore';
 import { EmptyView, PageTheme, QueuedAlert } from '@app/core/ui';
+import { useListRefresh } from '@app/core/lists';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { Localization } from 'quorva_localization';
 import { useHeaderTitle, type TitledNavigation } from '../components/useHeaderTitle';
@@ -35,8 +36,6 @@ export const ClubNotificationScreen = observer(function ClubNotificationScreen({
   useHeaderTitle(navigation, 'club_notification');
   const store = useRootStore().clubNotificationStore as ClubNotificationStore<ClubApplication>;
   const clubId = route.params?.clubId === undefined ? undefined : String(route.params.clubId);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const loadRef = useRef<() => void>(undefined);
   const [contentSize, setContentSize] = useState<{ width: number; height: number } | undefined>();
   const [given] = useState<ClubNotificationRoads>(() => {
     // Made at each listing: the host and the session are the current ones.
@@ -51,22 +50,14 @@ export const ClubNotificationScreen = observer(function ClubNotificationScreen({
     };
   });
 
+  const { refreshing: isRefreshing, refresh } = useListRefresh(() => loadClubNotifications(clubId, given));
+
   useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      setIsRefreshing(true);
-      await loadClubNotifications(clubId, given);
-      if (mounted) setIsRefreshing(false);
-    };
-    void load();
-    const reload = () => void load();
+    const reload = () => void refresh();
+    reload();
     AppEventBus.subscribe(EventName.RECEIVE_CLUB_MESSAGE, reload);
-    loadRef.current = reload;
-    return () => {
-      mounted = false;
-      AppEventBus.unsubscribe(reload);
-    };
-  }, [clubId, given]);
+    return () => AppEventBus.unsubscribe(reload);
+  }, [clubId, refresh]);
 
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -84,7 +75,7 @@ export const ClubNotificationScreen = observer(function ClubNotificationScreen({
           />
         )}
         ItemSeparatorComponent={Separator}
-        refreshControl={<PullRefreshControl refreshing={isRefreshing} onRefresh={() => loadRef.current?.()} />}
+        refreshControl={<PullRefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
         ListEmptyComponent={
           contentSize ? (
             <EmptyView contentSize={contentSize}>

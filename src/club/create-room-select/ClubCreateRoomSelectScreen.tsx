@@ -6,6 +6,7 @@ import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { asRoutableNavigation, navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { PageTheme } from '@app/core/ui';
+import { useListRefresh } from '@app/core/lists';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { openCreateRoom, type GameDescriptor } from '@app/room-creation';
 import { SelectRoomGameTypePopup } from '@app/room-creation/components';
@@ -31,23 +32,21 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
 }: ClubCreateRoomSelectScreenProps) {
   const store = useRootStore();
   const { height } = useWindowDimensions();
-  const [isRefreshing, setIsRefreshing] = useState(() => store.clubStore.clubs.length === 0);
   const [selectedClub, setSelectedClub] = useState<Club | undefined>();
   const [pendingPopup, setPendingPopup] = useState(0);
   const popup = useRef<SelectRoomGameTypePopup>(null);
-  const mounted = useRef(true);
   const [loadRoads] = useState<ClubListLoadRoads>(() => ({ ...appRoads(store), ...roads }));
-  const load = () => void loadJoinedClubs(loadRoads).finally(() => mounted.current && setIsRefreshing(false));
+  // Shown from the start while no club is held yet.
+  const {
+    refreshing: isRefreshing,
+    refresh,
+    reload,
+  } = useListRefresh(() => loadJoinedClubs(loadRoads), store.clubStore.clubs.length === 0);
 
+  // Loaded once as the screen opens, then on each pull.
   useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once as the screen opens, then on each pull.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void reload();
+  }, [reload]);
 
   // The popup follows once the screen shows the club as selected.
   useEffect(() => {
@@ -78,15 +77,7 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
         data={store.clubStore.ownCreateRoomPermissionClubs}
         keyExtractor={(club) => club.id}
         ItemSeparatorComponent={ListViewSeparator}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => {
-              setIsRefreshing(true);
-              load();
-            }}
-          />
-        }
+        refreshControl={<PullRefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
         ListEmptyComponent={
           isRefreshing ? null : (
             <View style={{ height: height - HEADER_HEIGHT }}>

@@ -6,6 +6,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { type QVNavigation } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus } from '@app/core/events/AppEventBus';
+import { useListRefresh } from '@app/core/lists';
 import { EventName } from '@app/core/events/EventName';
 import { asRoutableNavigation, navigateIfRegistered } from '@app/core/navigation/registeredRoutes';
 import { CentrifugeV2Channels } from '@app/core/realtime/CentrifugeV2Channels';
@@ -59,7 +60,6 @@ export const ClubList = observer(function ClubList({ navigation, store = rootSto
   // Embedded pages may be drawn without a safe-area provider around them.
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const { height } = useWindowDimensions();
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [selectedClub, setSelectedClub] = useState<Club | undefined>();
   // Placeholders of the clubs the store held, kept here until the first load of the process.
   const [placeholders] = useState(() =>
@@ -67,30 +67,29 @@ export const ClubList = observer(function ClubList({ navigation, store = rootSto
   );
   const [loadRoads] = useState(() => ({ ...appRoads(store, new ClubModel()), ...roads }));
   const popup = useRef<SelectRoomGameTypePopup>(null);
-  const mounted = useRef(true);
-  const refreshRef = useRef<() => void>(() => {});
+  const {
+    refreshing: isRefreshing,
+    refresh,
+    reload,
+  } = useListRefresh(() =>
+    loadJoinedClubs(loadRoads, () => {
+      ClubModel.hasLoadedClubs = true;
+    }),
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    const load = () =>
-      loadJoinedClubs(loadRoads, () => {
-        ClubModel.hasLoadedClubs = true;
-      }).finally(() => mounted.current && setIsRefreshing(false));
-    const refresh = () => {
-      setIsRefreshing(true);
-      void load();
-    };
-    const timer = setTimeout(() => void load(), FIRST_LOAD_DELAY_MS);
-    const unfocus = navigation.addListener?.('focus', () => void load());
-    AppEventBus.subscribe(EventName.SIGN_IN, refresh);
-    refreshRef.current = refresh;
+    // The first load and a return to the page read quietly; a sign-in shows the indicator.
+    const quiet = () => void reload();
+    const shown = () => void refresh();
+    const timer = setTimeout(quiet, FIRST_LOAD_DELAY_MS);
+    const unfocus = navigation.addListener?.('focus', quiet);
+    AppEventBus.subscribe(EventName.SIGN_IN, shown);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
       unfocus?.();
-      AppEventBus.unsubscribe(refresh);
+      AppEventBus.unsubscribe(shown);
     };
-  }, [navigation, loadRoads]);
+  }, [navigation, refresh, reload]);
 
   if (!signedIn) {
     return (
@@ -119,7 +118,7 @@ export const ClubList = observer(function ClubList({ navigation, store = rootSto
         data={clubs}
         keyExtractor={(club) => club.id}
         ItemSeparatorComponent={ListViewSeparator}
-        refreshControl={<PullRefreshControl refreshing={isRefreshing} onRefresh={() => refreshRef.current()} />}
+        refreshControl={<PullRefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
         ListEmptyComponent={
           isRefreshing ? null : (
             <View style={[styles.empty, { height: Math.max(emptyHeight, 300) }]}>

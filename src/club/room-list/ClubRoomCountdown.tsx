@@ -1,22 +1,24 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTicker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppColors } from '@app/core/ui';
 import { ClubImages } from '../components/clubImages';
 import type { Room } from '../models/Room';
-import { useIntervalTicker } from './IntervalTicker';
 import { followRoomMessages } from './roomTimers';
+
+const COUNTDOWN_TICK_MS = 1000;
 
 /** The room's clock, read again every second; a room over leaves the store. */
 export function ClubRoomCountdown({ room }: { room: Room }) {
   const { clubRoomStore } = useRootStore();
   const [text, setText] = useState(() => room.getCountDown());
 
-  useIntervalTicker(() => {
+  useTicker(() => {
     setText(room.getCountDown());
     if (room.isNeedRemove()) clubRoomStore.removeClubRoom(room);
-  });
+  }, COUNTDOWN_TICK_MS);
 
   // The next tick shows the moved time.
   useEffect(() => followRoomMessages(room, { timer: () => {} }), [room]);

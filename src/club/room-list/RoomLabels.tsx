@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTicker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
 import { ClubImages } from '../components/clubImages';
 import type { Room } from '../models/Room';
-import { useIntervalTicker } from './IntervalTicker';
 
 /** How often the "new" tag checks the room's age. */
 export const NEW_TAG_CHECK_MS = 10_000;
@@ -40,7 +40,7 @@ export function RoomGameTypeLabel({ room }: { room: Room }) {
 /** "new" while the room is under three minutes old; checked every ten seconds. */
 export function NewRoomTag({ room }: { room: Room }) {
   const [isNew, setIsNew] = useState(() => room.isNewRoom());
-  useIntervalTicker(() => setIsNew(room.isNewRoom()), NEW_TAG_CHECK_MS);
+  useTicker(() => setIsNew(room.isNewRoom()), NEW_TAG_CHECK_MS);
   if (!isNew) return null;
   return <Tag testID="new-room-tag" text={Localization.translate('new')} color={AppColors.tomato} />;
 }

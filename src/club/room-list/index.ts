@@ -2,7 +2,6 @@ export { RoomList, type RoomListNavigation, type RoomListProps } from './RoomLis
 export { ClubRoomItem, type ClubRoomItemProps } from './ClubRoomItem';
 export { ClubRoomListItem } from './ClubRoomListItem';
 export { ClubRoomCountdown } from './ClubRoomCountdown';
-export { IntervalTicker, useIntervalTicker } from './IntervalTicker';
 export { NewRoomTag, RoomGameTypeLabel, RoomStakeLabel } from './RoomLabels';
 export { FloatingMatchPrompt } from './FloatingMatchPrompt';
 export { ClubRoomJoiner, defaultJoinRoads, type ClubRoomJoinRoads } from './joinClubRoom';

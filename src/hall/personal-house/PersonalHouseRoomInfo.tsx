@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Ticker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
 import type { House, Room } from '@app/club';
 import { AppColors } from '@app/core/ui';
 import { HouseGameTypeTitle } from './HouseGameTypeTitle';
-import { IntervalTicker } from './IntervalTicker';
 import { iconRoomTimer } from './personalHouseImages';
 
 export const COUNTDOWN_TICK_MS = 1000;
@@ -15,7 +15,7 @@ export const COUNTDOWN_TICK_MS = 1000;
  */
 export function useRoomCountDown(room: Room): string {
   const [taken, setTaken] = useState(() => ({ room, playedTime: room.getCountDown() }));
-  const ticker = useRef(new IntervalTicker(COUNTDOWN_TICK_MS));
+  const ticker = useRef(new Ticker(COUNTDOWN_TICK_MS));
   useEffect(() => {
     const running = ticker.current;
     if (room.isTiming()) running.start(() => setTaken({ room, playedTime: room.getCountDown() }));

@@ -7,6 +7,7 @@ import { GAME_HOST_ROUTE } from '@app/game-host';
 import type { GameDescriptor } from '@app/room-creation';
 import type { HallControllerPorts } from './hallControllerPorts';
 import { GameOfRoom } from './hallLinkJoin';
+import { tellStop } from './hallStops';
 import { confirmButton, translate } from './hallTexts';
 
 const log = createLogger('hall-screen');
@@ -112,20 +113,6 @@ export class HallClipboardJoin {
   }
 
   private joinStopped(reason: HouseJoinStop): void {
-    const { alerts } = this.ports;
-    switch (reason.kind) {
-      case 'matching':
-        return this.ports.showMatchPrompt();
-      case 'no-room':
-        return alerts.queued(translate('no_game_in_this_room'), translate('wait_owner_start_game'), confirmButton());
-      case 'unsupported':
-        return alerts.queued(translate('tips'), reason.message, confirmButton());
-      case 'over':
-        return alerts.queued(translate('game_is_over'), translate('game_is_over_tips'), confirmButton());
-      case 'password-failed':
-        return alerts.queued(translate('something_is_wrong'), reason.message);
-      case 'failed':
-        return alerts.queued('', reason.message, confirmButton());
-    }
+    tellStop(this.ports, reason);
   }
 }

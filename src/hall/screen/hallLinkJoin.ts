@@ -5,6 +5,7 @@ import { tableOpening, type GameHostParams } from '@app/game-host';
 import type { TableOpener, TableStop } from '@app/game-host/table-opening';
 import type { GameDescriptor } from '@app/room-creation';
 import type { HallControllerPorts } from './hallControllerPorts';
+import { tellStop } from './hallStops';
 import { confirmButton, translate } from './hallTexts';
 import { parseHallWebLink, type HallWebLink } from './hallWebLink';
 
@@ -121,23 +122,6 @@ export class HallLinkJoin {
   }
 
   private stopped(reason: TableStop): void {
-    const { alerts } = this.ports;
-    switch (reason.kind) {
-      case 'matching':
-        return this.ports.showMatchPrompt();
-      case 'no-room':
-        return alerts.queued(translate('no_game_in_this_room'), translate('wait_owner_start_game'), confirmButton());
-      case 'over':
-        return alerts.queued(translate('game_is_over'), translate('game_is_over_tips'), confirmButton());
-      case 'full':
-        return alerts.queued(translate('game_players_full'), '', confirmButton());
-      case 'unsupported':
-        return alerts.queued(translate('tips'), reason.message, confirmButton());
-      case 'password-failed':
-        return alerts.queued(translate('something_is_wrong'), reason.message);
-      case 'seats-failed':
-      case 'failed':
-        return alerts.queued('', reason.message, confirmButton());
-    }
+    tellStop(this.ports, reason);
   }
 }

@@ -1,7 +1,7 @@
 // The gift cards' entry for the rest of the app.
-import { GiftCardGoodsManager } from './model/GiftCardGoodsManager';
+import { GiftCardGoodsManager } from './models/GiftCardGoodsManager';
 import { GiftCardGoodsScreen } from './screens/GiftCardGoodsScreen';
-import * as screens from './controller';
+import * as screens from './controllers';
 
 export const GiftCardScreens = Object.freeze({
   PersonalGiftCardScreen: screens.PersonalGiftCard,

@@ -8,7 +8,7 @@ import { MallFAQ } from '../faq/MallFAQ';
 import { IAPMallDebug } from '../debug/IAPMallDebug';
 
 // The purchase help, with its guide pictures, loads when one of its screens is opened.
-const purchaseWayHelp = onDemand(() => import('../purchase-way-help/controller'));
+const purchaseWayHelp = onDemand(() => import('../purchase-way-help/controllers'));
 const helpScreen = (name: 'PurchaseGiftCardHistory' | 'PurchaseWayHelp' | 'PurchaseWayDetail') =>
   lazyScreen(() => purchaseWayHelp.load().then((m) => m[name] as never), { name });
 

@@ -2,7 +2,7 @@
 import { onDemand } from 'quorva_fundamental_lib/on-demand';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { routeOf } from '@app/core/navigation/mainRoutes';
-import { GIFT_CARD_ROUTE_NAMES } from '../gift-card/controller/giftCardRouteNames';
+import { GIFT_CARD_ROUTE_NAMES } from '../gift-card/controllers/giftCardRouteNames';
 
 export { GIFT_CARD_ROUTE_NAMES };
 
@@ -15,7 +15,7 @@ export const Store = lazyScreen(() => group.load().then((m) => m.MallScreen), { 
 export const STORE_ROUTE = routeOf('Store', Store);
 
 // The gift-card routes of the main stack: a chunk of their own, with the QR and capture code.
-const giftCards = onDemand(() => import('../gift-card/controller'));
+const giftCards = onDemand(() => import('../gift-card/controllers'));
 
 export const GIFT_CARD_ROUTES = GIFT_CARD_ROUTE_NAMES.map((name) =>
   routeOf(

@@ -7,6 +7,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { maskForLog } from 'quorva_fundamental_lib/request';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
+import { appClock, type Clock, type TimerId } from 'marvento/clock';
 import { CAN_PAY_STORAGE_KEY } from '@app/mall/mallConstants';
 import { createIAPModel, type IAPModel } from '@app/mall/iap/IAPModel';
 import { setOpenPurchasesHandler } from '@app/mall/iap/IAPBaseModel';
@@ -18,8 +19,8 @@ import { PurchaseOrder, type OrderProduct } from '@app/mall/iap/PurchaseOrder';
 import { PurchaseOrderManager } from '@app/mall/iap/PurchaseOrderManager';
 import { PurchaseOrderStorage } from '@app/mall/iap/PurchaseOrderStorage';
 import { createPurchaseResponse, type PricedPurchase, type PurchaseResponse } from '@app/mall/iap/PurchaseResponse';
-import { GiftCardGoodsManager } from '@app/mall/gift-card/model/GiftCardGoodsManager';
-import type { GiftCardGoods } from '@app/mall/gift-card/model/giftCardTypes';
+import { GiftCardGoodsManager } from '@app/mall/gift-card/models/GiftCardGoodsManager';
+import type { GiftCardGoods } from '@app/mall/gift-card/models/giftCardTypes';
 import type { MallStore, StoreProductItem } from '@app/mall/stores/MallStore';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
@@ -40,20 +41,6 @@ export const PRODUCT_NOT_FOUND_MESSAGE = '#验证购买，匹配目标商品出�
 
 /** Where a purchase is on its way to the server's acceptance. */
 export type PurchaseState = 'queued' | 'uploading' | 'waiting' | 'done';
-
-/** The clock of the handling time and of the retries. */
-export interface PurchaseClock {
-  now(): number;
-  setTimeout(task: () => void, delayMs: number): unknown;
-  clearTimeout(timer: unknown): void;
-}
-
-// Read at each call, so that fake timers installed later are the ones used.
-const SYSTEM_CLOCK: PurchaseClock = {
-  now: () => Date.now(),
-  setTimeout: (task, delayMs) => setTimeout(task, delayMs),
-  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-};
 
 /** The product a purchase was made of, with the price it gives the purchase. */
 interface FoundProduct {
@@ -87,7 +74,8 @@ export interface StorePurchaseDeps {
   giftCardGoods?: () => GiftCardGoodsManager;
   /** The clock of the handling time. */
   now?: () => number;
-  clock?: PurchaseClock;
+  /** The clock of the handling time and of the retries. */
+  clock?: Clock;
 }
 /**
  * The app's store purchases: the store connection after the first sign-in, the product lists, and
@@ -102,12 +90,13 @@ export class StorePurchaseHandler {
   purchaseErrorSubscription: ListenerRegistration | undefined;
   purchaseUpdatedSubscription: ListenerRegistration | undefined;
   private connecting: Promise<void> | undefined;
-  private readonly timers = new Set<unknown>();
+  private readonly timers = new Set<TimerId>();
   private readonly giftCardGoods: () => GiftCardGoodsManager;
-  private readonly clock: PurchaseClock;
+  private readonly now: () => number;
+  private readonly clock: Clock;
   private readonly states = new Map<string, PurchaseState>();
   private readonly uploads = new Map<string, Promise<UploadResult>>();
-  private retryTimer: unknown;
+  private retryTimer: TimerId | undefined;
   private pass: Promise<void> | undefined;
 
   constructor(
@@ -117,8 +106,8 @@ export class StorePurchaseHandler {
     this.mallModel = deps.mallModel ?? createIAPModel();
     this.purchaseResponse = deps.purchaseResponse ?? createPurchaseResponse();
     this.giftCardGoods = deps.giftCardGoods ?? (() => new GiftCardGoodsManager());
-    const clock = deps.clock ?? SYSTEM_CLOCK;
-    this.clock = deps.now ? { ...clock, now: deps.now } : clock;
+    this.clock = deps.clock ?? appClock;
+    this.now = deps.now ?? (() => this.clock.now());
   }
 
   /** Where a purchase of this run is, by its transaction id. */
@@ -283,9 +272,9 @@ export class StorePurchaseHandler {
       void this.uploadOnce(queue, copy, isCurrent);
       return;
     }
-    const started = this.clock.now();
+    const started = this.now();
     const { answer, error } = await this.uploadOnce(queue, copy, isCurrent);
-    if (answer === 'accepted') this._handlePurchaseSuccess(this.clock.now() - started, purchase.productId);
+    if (answer === 'accepted') this._handlePurchaseSuccess(this.now() - started, purchase.productId);
     else failed(error);
   }
 
@@ -432,16 +421,16 @@ export class StorePurchaseHandler {
     this.purchaseUpdatedSubscription = undefined;
     setOpenPurchasesHandler(undefined);
     this.mallModel.endConnection().catch((error: unknown) => log.debug('store connection not ended', error));
-    for (const timer of this.timers) this.clock.clearTimeout(timer);
+    for (const timer of this.timers) this.clock.cancel(timer);
     this.timers.clear();
     this.retryTimer = undefined;
   }
 
-  private later(delayMs: number, task: () => void): unknown {
-    const timer = this.clock.setTimeout(() => {
+  private later(delayMs: number, task: () => void): TimerId {
+    const timer = this.clock.after(delayMs, () => {
       this.timers.delete(timer);
       task();
-    }, delayMs);
+    });
     this.timers.add(timer);
     return timer;
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { CoinExchangeItem } from '../models/CoinExchangeItem';
 import type { IAPProductItem } from '../iap/ProductItem';
-import type { GiftCardGoods } from '../gift-card/model/giftCardTypes';
+import type { GiftCardGoods } from '../gift-card/models/giftCardTypes';
 import { DEFAULT_COIN, DEFAULT_DIAMOND, type WalletCurrency } from '../models/walletCurrency';
 import { USER_ASSET_TYPE } from '../models/userAssetType';
 

@@ -1,3 +1,4 @@
+import { ListRefresh } from '@app/core/lists';
 import { errorMessage, isSilent, t } from '../edit/editPage';
 import { firstOpenIndex, levelRewardsOf, type LevelReward } from './LevelReward';
 
@@ -16,8 +17,8 @@ export interface LevelRewardPorts {
 /** The level reward page: the rows, the pull to refresh and the claims. */
 export class LevelRewardController {
   rows: LevelReward[] = [];
-  refreshing = false;
   loading = false;
+  private readonly refresher = new ListRefresh({ onChange: () => this.ports.changed() });
   // Each load's number: a list answering after a newer load started is dropped.
   private latestLoad = 0;
 
@@ -36,15 +37,12 @@ export class LevelRewardController {
     }
   }
 
-  async refresh(): Promise<void> {
-    this.refreshing = true;
-    this.ports.changed();
-    try {
-      await this.loadRows();
-    } finally {
-      this.refreshing = false;
-      this.ports.changed();
-    }
+  get refreshing(): boolean {
+    return this.refresher.refreshing;
+  }
+
+  refresh(): Promise<void> {
+    return this.refresher.show(() => this.loadRows());
   }
 
   /** Claims the row's reward, then lists again whatever the answer. */

@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { ListRefresh } from '@app/core/lists';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import type { ListPrompts } from '../room-record-list/RoomRecordListController';
 
@@ -30,10 +31,15 @@ export class PlaySessionListController {
   isShowFooter = false;
   headerRightButtonText = 'select_game_record';
   private readonly options: PlaySessionListOptions;
+  private readonly refresher = new ListRefresh({ onChange: (shown) => this.setPullStatus(shown ? 'pull_down' : null) });
 
   constructor(options: PlaySessionListOptions) {
     this.options = options;
-    makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
+    makeAutoObservable<this, 'options' | 'refresher'>(this, { options: false, refresher: false }, { autoBind: true });
+  }
+
+  setPullStatus(status: 'pull_down' | null): void {
+    this.pullStatus = status;
   }
 
   get isLoading(): boolean {
@@ -49,9 +55,13 @@ export class PlaySessionListController {
   }
 
   async refresh(): Promise<void> {
-    const { own, store, prompts } = this.options;
+    const { own, store } = this.options;
     if (own && store.isSelectingGameRecord) return;
-    this.pullStatus = 'pull_down';
+    await this.refresher.show(() => this.read());
+  }
+
+  private async read(): Promise<void> {
+    const { own, prompts } = this.options;
     try {
       this.options.keep(await this.options.load());
       this.options.onHeaderChange?.();
@@ -62,8 +72,6 @@ export class PlaySessionListController {
           { text: prompts.translate('cancel') },
           { text: prompts.translate('retry'), onPress: () => void this.refresh() },
         ]);
-    } finally {
-      runInAction(() => (this.pullStatus = null));
     }
   }
 

@@ -4,6 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { SCREEN_ADAPTER_SCALE } from '../../look/device/Device';
+import { useTicker } from '../../table/clock';
 import { BANNER_SYMBOL_PICTURES } from '../pictures/slotSymbolPictures';
 import { SlotReels, type SlotReelsHandle } from '../reels/SlotReels';
 import { SlotMachineApi, failureMessage } from '../service/SlotMachineApi';
@@ -40,9 +41,8 @@ export function BannerSlotReels() {
   const reels = useRef<SlotReelsHandle>(null);
   useEffect(() => {
     reels.current?.spinTo(randomSlotResult());
-    const timer = setInterval(() => reels.current?.spinTo(randomSlotResult()), BANNER_SPIN_EVERY_MS);
-    return () => clearInterval(timer);
   }, []);
+  useTicker(() => reels.current?.spinTo(randomSlotResult()), BANNER_SPIN_EVERY_MS);
   return (
     <View style={styles.reels} pointerEvents="none">
       <SlotReels

@@ -1,8 +1,10 @@
+import { appClock, repeat } from '../../table/clock';
 import { KitSlotServices } from './KitSlotServices';
 
 export const CONNECTION_POLL_MS = 1000;
 
-export type ConnectionWait = ReturnType<typeof setInterval>;
+/** A wait for the connection; calling it stops the wait. */
+export type ConnectionWait = () => void;
 
 /**
  * Runs `callback` at once when the real-time client is connected (answering no
@@ -15,14 +17,14 @@ export function runWhenRealtimeConnected(callback: () => void): ConnectionWait |
     callback();
     return undefined;
   }
-  const wait = setInterval(() => {
+  const stop = repeat(appClock, CONNECTION_POLL_MS, () => {
     if (!realtime.isConnected()) return;
-    clearInterval(wait);
+    stop();
     callback();
-  }, CONNECTION_POLL_MS);
-  return wait;
+  });
+  return stop;
 }
 
 export function cancelConnectionWait(wait: ConnectionWait | undefined): void {
-  if (wait !== undefined) clearInterval(wait);
+  wait?.();
 }

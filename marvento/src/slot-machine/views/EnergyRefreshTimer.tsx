@@ -1,6 +1,7 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Localization } from 'quorva_localization';
+import { useTicker } from '../../table/clock';
 import { SlotMachineConstants } from '../service/SlotMachineConstants';
 import { useLatest } from '../../widgets/component/useLatest';
 import { clockText, refreshLine } from './clockText';
@@ -92,15 +93,15 @@ export const EnergyRefreshTimer = forwardRef<EnergyRefreshTimerHandle, EnergyRef
       [],
     );
 
-    useEffect(() => {
-      if (!running) return undefined;
-      const timer = setInterval(() => {
+    useTicker(
+      () => {
         const value = secondsNow.current;
         setSeconds(Math.max(value - 1, 0));
         if (value === 1) finished.current?.();
-      }, TICK_MS);
-      return () => clearInterval(timer);
-    }, [running, finished]);
+      },
+      TICK_MS,
+      running,
+    );
 
     const line = refreshLine(bonus, energy, seconds, SlotMachineConstants.MAX_ENERGY_QUANTITY);
     return (

@@ -1,13 +1,16 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
+import { useTicker } from '../../table/clock';
 import { OUT_OF_SPINS } from '../pictures/panelPictures';
 import { clockText } from './clockText';
 import { EnergyCountdownText } from './EnergyRefreshTimer';
 import { GradientBackground } from './GradientBackground';
 import { PANEL_LEFT_COLOUR, PANEL_RIGHT_COLOUR } from './GradientProps';
 import { SlotCloseButton } from './SlotButtons';
+
+const TICK_MS = 1000;
 
 export interface SlotNoEnergyPopupHandle {
   show(seconds: number): void;
@@ -30,11 +33,7 @@ export const SlotNoEnergyPopup = forwardRef<SlotNoEnergyPopupHandle>(function Sl
     [],
   );
   const counting = visible && seconds > 0;
-  useEffect(() => {
-    if (!counting) return undefined;
-    const timer = setInterval(() => setSeconds((value) => Math.max(value - 1, 0)), 1000);
-    return () => clearInterval(timer);
-  }, [counting]);
+  useTicker(() => setSeconds((value) => Math.max(value - 1, 0)), TICK_MS, counting);
   if (!visible) return null;
   const hide = () => setVisible(false);
   return (

@@ -81,6 +81,20 @@ describe('ChatListController', () => {
     expect(calls).toEqual(['chats', 'clubs']);
   });
 
+  it('keeps a pull spinning when a quiet fetch beside it ends first', async () => {
+    const answers: Array<(entries: ChatListEntry[]) => void> = [];
+    const controller = controllerWith(() => new Promise((resolve) => answers.push(resolve)));
+    const pull = controller.pullToRefresh();
+    const focus = controller.fetch();
+    await expect.poll(() => answers.length).toBe(2);
+    answers[1]([]);
+    await focus;
+    expect(controller.refreshing).toBe(true);
+    answers[0]([entry('1')]);
+    await pull;
+    expect(controller.refreshing).toBe(false);
+  });
+
   it('a failed chat list skips the club applications, stops the spinner and is only logged', async () => {
     const logs = captureLogs();
     const controller = controllerWith(async () => {

@@ -6,7 +6,6 @@ import { noteSignOut } from '@app/core/services/sessionGuard';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { PrivacyPopup } from '../../privacy/PrivacyPopup';
 import { houseGameTypeKey } from '../HouseGameTypeTitle';
-import { IntervalTicker } from '../IntervalTicker';
 import { PersonalHouseButtons } from '../PersonalHouseButtons';
 import { loadPersonalHouse, type PersonalHouseLoadPorts } from '../personalHouseLoad';
 
@@ -87,21 +86,6 @@ describe('the game name of a house room', () => {
 
   it('is nothing without a room', () => {
     expect(houseGameTypeKey(undefined)).toBeUndefined();
-  });
-});
-
-describe('IntervalTicker', () => {
-  it('replaces a running tick when started again, and stops', () => {
-    vi.useFakeTimers();
-    const ticker = new IntervalTicker(1000);
-    const first = vi.fn();
-    const second = vi.fn();
-    ticker.start(first);
-    ticker.start(second);
-    vi.advanceTimersByTime(3000);
-    ticker.stop();
-    vi.advanceTimersByTime(3000);
-    expect([first.mock.calls.length, second.mock.calls.length, ticker.isRunning]).toEqual([0, 3, false]);
   });
 });
 

@@ -12,12 +12,12 @@ import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { HIDE_SPINNER_DELAY_MS } from '@app/core/ui/progress/ProgressHud';
-import { CAPTURE_QUALITY, type GiftCardDetailPorts } from '../controller/giftCardDetailActions';
-import { GiftCardDetailScreen } from '../controller/GiftCardDetailScreen';
-import { giftCardParam } from '../controller/giftCardRoutes';
-import { GiftCardUserInfoRequester } from '../controller/GiftCardUserInfoRequester';
-import { UsedGiftCardDetailScreen } from '../controller/UsedGiftCardDetailScreen';
-import { GiftCardExchangeModel } from '../model/GiftCardExchangeModel';
+import { CAPTURE_QUALITY, type GiftCardDetailPorts } from '../controllers/giftCardDetailActions';
+import { GiftCardDetailScreen } from '../controllers/GiftCardDetailScreen';
+import { giftCardParam } from '../controllers/giftCardRoutes';
+import { GiftCardUserInfoRequester } from '../controllers/GiftCardUserInfoRequester';
+import { UsedGiftCardDetailScreen } from '../controllers/UsedGiftCardDetailScreen';
+import { GiftCardExchangeModel } from '../models/GiftCardExchangeModel';
 import { card, fakeNavigation, renderInApp } from './giftCardHarness';
 
 const t = (key: string, options?: Record<string, string>) => Localization.translate(key, options);

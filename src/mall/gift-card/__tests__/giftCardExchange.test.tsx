@@ -6,12 +6,12 @@ import { routeCallback, routeCallbackId as routeCallbackIdOf } from 'quorva_fund
 import { Localization } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { HIDE_SPINNER_DELAY_MS } from '@app/core/ui/progress/ProgressHud';
-import { ExchangeGiftCardScreen } from '../controller/ExchangeGiftCardScreen';
-import { ScanGiftCardQrcodeScreen } from '../controller/ScanGiftCardQrcodeScreen';
-import { GiftCardExchangeModel, GiftCardQueryError } from '../model/GiftCardExchangeModel';
-import type { GiftCard } from '../model/giftCardTypes';
-import { codeInputHandlers, keptCodeText } from '../view/GiftCardCodeInput';
-import { EXCHANGE_AFTER_HIDE_MS } from '../view/GiftCardExchangeConfirmModal';
+import { ExchangeGiftCardScreen } from '../controllers/ExchangeGiftCardScreen';
+import { ScanGiftCardQrcodeScreen } from '../controllers/ScanGiftCardQrcodeScreen';
+import { GiftCardExchangeModel, GiftCardQueryError } from '../models/GiftCardExchangeModel';
+import type { GiftCard } from '../models/giftCardTypes';
+import { codeInputHandlers, keptCodeText } from '../views/GiftCardCodeInput';
+import { EXCHANGE_AFTER_HIDE_MS } from '../views/GiftCardExchangeConfirmModal';
 import { card, deferred, fakeNavigation } from './giftCardHarness';
 
 const t = (key: string, options?: Record<string, string>) => Localization.translate(key, options);

@@ -5,13 +5,13 @@ import { AppInfo } from '@app/core/config/AppInfo';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { routeCallback } from 'quorva_fundamental_lib/utils';
-import { GiftCardService } from '../model/GiftCardService';
-import type { GiftCard } from '../model/giftCardTypes';
-import { canPurchaseGiftCard, PersonalGiftCardController } from '../controller/PersonalGiftCardController';
-import { initialGiftCardTab, PersonalGiftCardScreen } from '../controller/PersonalGiftCardScreen';
-import { UsedGiftCardScreen } from '../controller/UsedGiftCardScreen';
-import { GiftCardListView } from '../view/GiftCardListView';
-import { GiftCardView } from '../view/GiftCardView';
+import { GiftCardService } from '../models/GiftCardService';
+import type { GiftCard } from '../models/giftCardTypes';
+import { canPurchaseGiftCard, PersonalGiftCardController } from '../controllers/PersonalGiftCardController';
+import { initialGiftCardTab, PersonalGiftCardScreen } from '../controllers/PersonalGiftCardScreen';
+import { UsedGiftCardScreen } from '../controllers/UsedGiftCardScreen';
+import { GiftCardListView } from '../views/GiftCardListView';
+import { GiftCardView } from '../views/GiftCardView';
 import { card, deferred, fakeNavigation, renderInApp } from './giftCardHarness';
 
 afterEach(() => {

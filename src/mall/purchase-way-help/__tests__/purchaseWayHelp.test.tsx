@@ -3,19 +3,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, createMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { AppInfo } from '@app/core/config/AppInfo';
-import { GiftCard } from '../../gift-card/model/giftCardTypes';
-import { PurchaseGiftCardHistoryScreen } from '../controller/PurchaseGiftCardHistoryScreen';
-import { openDownloadURL, PurchaseWayDetailScreen } from '../controller/PurchaseWayDetailScreen';
-import { PurchaseWayHelpScreen } from '../controller/PurchaseWayHelpScreen';
+import { GiftCard } from '../../gift-card/models/giftCardTypes';
+import { PurchaseGiftCardHistoryScreen } from '../controllers/PurchaseGiftCardHistoryScreen';
+import { openDownloadURL, PurchaseWayDetailScreen } from '../controllers/PurchaseWayDetailScreen';
+import { PurchaseWayHelpScreen } from '../controllers/PurchaseWayHelpScreen';
 import {
   alipayTutorialImages,
   appStoreTutorialImages,
   giftCardTutorialImages,
   googlePlayTutorialImages,
   type GuidePicture,
-} from '../model/guideImages';
-import { officialSiteURL } from '../model/officialSite';
-import { PURCHASE_WAYS, purchaseWayDetailParams } from '../model/purchaseWays';
+} from '../models/guideImages';
+import { officialSiteURL } from '../models/officialSite';
+import { PURCHASE_WAYS, purchaseWayDetailParams } from '../models/purchaseWays';
 
 afterEach(() => {
   vi.restoreAllMocks();

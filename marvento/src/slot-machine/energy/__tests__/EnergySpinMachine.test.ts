@@ -81,9 +81,9 @@ function harness() {
         clearInterval(wait);
         run();
       }, 1000);
-      return wait;
+      return () => clearInterval(wait);
     },
-    cancelWait: (wait) => clearInterval(wait),
+    cancelWait: (wait) => wait?.(),
     setTimeout: (run, ms) => setTimeout(run, ms),
     clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   });

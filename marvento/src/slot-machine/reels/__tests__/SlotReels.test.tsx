@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -32,7 +32,7 @@ describe('SlotReels', () => {
   ])('with slots %i ms apart reports the stop after %i ms', (interval, stopsAfter) => {
     const ref = reels(interval);
     const done = vi.fn();
-    ref.current?.spinTo('HGF', done);
+    act(() => ref.current?.spinTo('HGF', done));
     advance(stopsAfter - 20);
     expect(done).not.toHaveBeenCalled();
     advance(40);

@@ -1,12 +1,14 @@
-import { appClock, repeat, type Clock } from 'marvento/clock';
+import { appClock } from './appClock';
+import type { Clock } from './Clock';
+import { repeat } from './repeat';
 
-/** Calls back at a fixed interval until stopped; starting again replaces the running one. */
-export class IntervalTicker {
+/** Calls back every `intervalMs` on a clock until stopped; starting again replaces the running calls. */
+export class Ticker {
   private stopRunning: (() => void) | undefined;
 
   constructor(
     private readonly intervalMs: number,
-    private readonly clock: Clock = appClock,
+    private readonly clock: Pick<Clock, 'after' | 'cancel'> = appClock,
   ) {}
 
   start(tick: () => void): void {

@@ -9,13 +9,13 @@ import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
 import { AppColors } from '@app/core/ui/theme/AppColors';
-import { GiftCardExchangeModel } from '../model/GiftCardExchangeModel';
-import { GiftCardCodeInput } from '../view/GiftCardCodeInput';
+import { GiftCardExchangeModel } from '../models/GiftCardExchangeModel';
+import { GiftCardCodeInput } from '../views/GiftCardCodeInput';
 import {
   GiftCardExchangeConfirmModal,
   type GiftCardExchangeConfirmModalHandle,
-} from '../view/GiftCardExchangeConfirmModal';
-import { GiftCardView } from '../view/GiftCardView';
+} from '../views/GiftCardExchangeConfirmModal';
+import { GiftCardView } from '../views/GiftCardView';
 import { ExchangeGiftCardController } from './ExchangeGiftCardController';
 import type { GiftCardNavigation } from './giftCardRoutes';
 import { titledHeader } from './headerTitle';

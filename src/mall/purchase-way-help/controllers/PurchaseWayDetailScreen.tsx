@@ -7,8 +7,8 @@ import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { messageOf } from '../../controllers/errorMessage';
-import type { GuidePicture } from '../model/guideImages';
-import { hasDownloadButton } from '../model/purchaseWays';
+import type { GuidePicture } from '../models/guideImages';
+import { hasDownloadButton } from '../models/purchaseWays';
 import { PurchaseWayImages } from './purchaseWayImages';
 
 const log = createLogger('purchase-way');

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ListRefresh } from '@app/core/lists';
 import { messageOf } from '../../controllers/errorMessage';
-import type { GiftCard } from '../model/giftCardTypes';
+import type { GiftCard } from '../models/giftCardTypes';
 
 /** What the screen's lists read, and how a failure is told. */
 export interface PersonalGiftCardPorts {
@@ -20,11 +21,17 @@ export class PersonalGiftCardController {
   expired: GiftCard[] = [];
   isLoading = false;
   isRefreshing = false;
+  private readonly refresher = new ListRefresh({ onChange: (flag) => this.setRefreshing(flag) });
   private readonly started: Record<ListName, number> = { available: 0, expired: 0 };
   private readonly shown: Record<ListName, number> = { available: 0, expired: 0 };
 
   constructor(private readonly ports: PersonalGiftCardPorts) {
-    makeAutoObservable<this, 'ports' | 'started' | 'shown'>(this, { ports: false, started: false, shown: false });
+    makeAutoObservable<this, 'ports' | 'started' | 'shown' | 'refresher'>(this, {
+      ports: false,
+      started: false,
+      shown: false,
+      refresher: false,
+    });
   }
 
   /** The opening loads: the first available read holds the spinner. */
@@ -38,11 +45,11 @@ export class PersonalGiftCardController {
 
   /** On focus and on a pull. */
   refresh(): Promise<void> {
-    this.isRefreshing = true;
-    return Promise.all([
-      this.read('available').finally(() => runInAction(() => (this.isRefreshing = false))),
-      this.read('expired'),
-    ]).then(() => undefined);
+    return Promise.all([this.refresher.show(() => this.read('available')), this.read('expired')]).then(() => undefined);
+  }
+
+  setRefreshing(flag: boolean): void {
+    this.isRefreshing = flag;
   }
 
   /** The available cards again, after an exchange from a card's page. */

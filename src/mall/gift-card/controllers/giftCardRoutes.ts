@@ -1,5 +1,5 @@
 import { isRecord } from 'quorva_fundamental_lib/utils';
-import { GiftCard } from '../model/giftCardTypes';
+import { GiftCard } from '../models/giftCardTypes';
 
 export { GIFT_CARD_ROUTE_NAMES } from './giftCardRouteNames';
 

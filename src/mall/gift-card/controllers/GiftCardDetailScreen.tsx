@@ -13,12 +13,12 @@ import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { RoundButton } from '@app/core/ui/chrome/RoundButton';
 import { ProgressHud } from '@app/core/ui/progress/ProgressHud';
 import { AppColors } from '@app/core/ui/theme/AppColors';
-import { officialSiteURL } from '../../purchase-way-help/model/officialSite';
-import { GiftCardExchangeModel } from '../model/GiftCardExchangeModel';
-import type { GiftCard } from '../model/giftCardTypes';
-import { IconTitleButton } from '../view/GiftCardDetailViews';
-import { GiftCardQuantityView } from '../view/GiftCardView';
-import { moderateScale } from '../view/moderateScale';
+import { officialSiteURL } from '../../purchase-way-help/models/officialSite';
+import { GiftCardExchangeModel } from '../models/GiftCardExchangeModel';
+import type { GiftCard } from '../models/giftCardTypes';
+import { IconTitleButton } from '../views/GiftCardDetailViews';
+import { GiftCardQuantityView } from '../views/GiftCardView';
+import { moderateScale } from '../views/moderateScale';
 import { QrCode } from '@app/core/ui/qr-code';
 import { GiftCardDetailImages } from './detailImages';
 import {

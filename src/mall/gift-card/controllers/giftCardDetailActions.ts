@@ -2,7 +2,7 @@ import type { Clipboard } from 'quorva_fundamental_lib/platform';
 import type { ShareSheetFacility, ViewCaptureFacility } from 'quorva_fundamental_lib/sharing';
 import { Localization } from 'quorva_localization';
 import { messageOf } from '../../controllers/errorMessage';
-import type { GiftCard } from '../model/giftCardTypes';
+import type { GiftCard } from '../models/giftCardTypes';
 
 /** The quality of the captured JPEG. */
 export const CAPTURE_QUALITY = 0.8;

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui/theme/AppColors';
-import type { GiftCard } from '../model/giftCardTypes';
+import type { GiftCard } from '../models/giftCardTypes';
 import { GiftCardView } from './GiftCardView';
 
 /** The wait after the sheet is hidden before the exchange is asked for. */

@@ -4,9 +4,9 @@ import { Localization } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts/QueuedAlert';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { messageOf } from '../../controllers/errorMessage';
-import { GiftCardService } from '../model/GiftCardService';
-import type { GiftCard } from '../model/giftCardTypes';
-import { UsedGiftCardItem } from '../view/GiftCardListView';
+import { GiftCardService } from '../models/GiftCardService';
+import type { GiftCard } from '../models/giftCardTypes';
+import { UsedGiftCardItem } from '../views/GiftCardListView';
 import { giftCardParam, type GiftCardNavigation } from './giftCardRoutes';
 import { titledHeader } from './headerTitle';
 

@@ -1,7 +1,7 @@
 import { Localization } from 'quorva_localization';
 import { messageOf } from '../../controllers/errorMessage';
-import { GiftCardCodeValidator } from '../model/GiftCardCodeValidator';
-import type { GiftCard } from '../model/giftCardTypes';
+import { GiftCardCodeValidator } from '../models/GiftCardCodeValidator';
+import type { GiftCard } from '../models/giftCardTypes';
 
 /** What the exchange needs of its screen. */
 export interface ExchangeGiftCardPorts {

@@ -1,5 +1,5 @@
 import { Localization } from 'quorva_localization';
-import type { GiftCard } from '../model/giftCardTypes';
+import type { GiftCard } from '../models/giftCardTypes';
 
 export type GiftCardState = 'available' | 'used' | 'expired';
 

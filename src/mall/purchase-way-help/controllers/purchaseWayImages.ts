@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import downloadButton from '../model/image/img_download_button.svg';
+import downloadButton from '../models/image/img_download_button.svg';
 
 export const PurchaseWayImages = Object.freeze({
   img_download_button: { uri: downloadButton } as ImageSourcePropType,

@@ -6,7 +6,7 @@ import { AppInfo } from '@app/core/config/AppInfo';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { AppColors } from '@app/core/ui/theme/AppColors';
-import { PURCHASE_WAYS, purchaseWayDetailParams, type PurchaseWay } from '../model/purchaseWays';
+import { PURCHASE_WAYS, purchaseWayDetailParams, type PurchaseWay } from '../models/purchaseWays';
 
 const t = (key: string) => Localization.translate(key);
 

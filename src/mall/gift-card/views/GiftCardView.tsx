@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
-import type { GiftCard, GiftCardBase } from '../model/giftCardTypes';
+import type { GiftCard, GiftCardBase } from '../models/giftCardTypes';
 import { GiftCardImages } from './giftCardImages';
 import { giftCardLook } from './giftCardLook';
 import { moderateScale } from './moderateScale';

@@ -3,7 +3,7 @@ import { Localization } from 'quorva_localization';
 import { EmptyView } from '@app/core/ui/chrome/EmptyView';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { AppColors } from '@app/core/ui/theme/AppColors';
-import type { GiftCard } from '../model/giftCardTypes';
+import type { GiftCard } from '../models/giftCardTypes';
 import { GiftCardView } from './GiftCardView';
 
 /** An empty strip of that height. */

@@ -4,9 +4,9 @@ import { Localization } from 'quorva_localization';
 import { NavigationBarTitle } from '@app/core/ui/chrome/NavigationBar';
 import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { AppColors } from '@app/core/ui/theme/AppColors';
-import { GiftCardService } from '../../gift-card/model/GiftCardService';
-import type { GiftCard } from '../../gift-card/model/giftCardTypes';
-import { GiftCardView } from '../../gift-card/view/GiftCardView';
+import { GiftCardService } from '../../gift-card/models/GiftCardService';
+import type { GiftCard } from '../../gift-card/models/giftCardTypes';
+import { GiftCardView } from '../../gift-card/views/GiftCardView';
 
 export function PurchasedGiftCardCell({ card }: { card: GiftCard }) {
   return (
