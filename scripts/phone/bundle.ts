@@ -1,13 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { register } from 'node:module';
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readBuildSettings } from '../buildSettings.ts';
 import { writeLanguageAssets } from './languageAssets.ts';
+import { checkBundlePictures, copyPictureAssets, writePictureTable, type PhonePlatform } from './pictureTable.ts';
 
 // Release JavaScript bundle of one phone platform into build/phone/<platform>/, through the
 // React Native command line (Metro); the Android one is then compiled to Hermes bytecode.
-type PhonePlatform = 'android' | 'ios';
 
 const root = resolve(import.meta.dirname, '../..');
 const bundleNames: Record<PhonePlatform, string> = { android: 'index.android.bundle', ios: 'main.jsbundle' };
@@ -27,8 +27,11 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
 
 const kilobytes = (file: string) => `${(statSync(file).size / 1024).toFixed(1)} kB`;
 
+const outputOf = (platform: PhonePlatform) => join(root, 'build/phone', platform);
+const assetsOf = (platform: PhonePlatform) => join(outputOf(platform), assetFolders[platform]);
+
 function bundle(platform: PhonePlatform): string {
-  const out = join(root, 'build/phone', platform);
+  const out = outputOf(platform);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const file = join(out, bundleNames[platform]);
@@ -49,7 +52,7 @@ function bundle(platform: PhonePlatform): string {
       '--bundle-output',
       file,
       '--assets-dest',
-      join(out, assetFolders[platform]),
+      assetsOf(platform),
       '--config',
       'metro.config.cjs',
     ],
@@ -75,7 +78,15 @@ if (platform !== 'android' && platform !== 'ios') {
 // The language tables name their pictures: here an SVG import is its address.
 register('./svgStubLoader.mjs', import.meta.url);
 const texts = await writeLanguageAssets();
+const pictures = writePictureTable();
 const file = bundle(platform);
-const sizes = [`${platform} bundle: ${kilobytes(file)}`, `texts assets: ${(texts / 1024).toFixed(1)} kB`];
+// The pictures are no modules of the bundle: Metro leaves their files to be copied here.
+checkBundlePictures(readFileSync(file, 'utf8'), pictures.table);
+const copied = copyPictureAssets(root, pictures.table, platform, assetsOf(platform));
+const sizes = [
+  `${platform} bundle: ${kilobytes(file)}`,
+  `texts assets: ${(texts / 1024).toFixed(1)} kB`,
+  `pictures: ${copied} files, their table ${(pictures.bytes / 1024).toFixed(1)} kB`,
+];
 if (platform === 'android') sizes.push(`android Hermes bytecode: ${kilobytes(hermesCompile(file))}`);
 console.log(sizes.join('\n'));
