@@ -1,0 +1,46 @@
+import { Image } from 'react-native';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { registerSharedState } from 'quorva_fundamental_lib/shared-state';
+
+const logger = createLogger('Picture');
+
+// Each picture is decoded once for the session (one decoding at a time per picture); its element is
+// kept, so that the browser keeps the decoded picture for the elements that show it later.
+const decodings = new Map<string, Promise<void>>();
+const decoded = new Map<string, HTMLImageElement>();
+registerSharedState(() => {
+  decodings.clear();
+  decoded.clear();
+});
+
+function decodeAhead(address: string): Promise<void> {
+  const known = decodings.get(address);
+  if (known) return known;
+  const image = new window.Image();
+  image.decoding = 'async';
+  image.src = address;
+  const decoding = image
+    .decode()
+    // React Native Web then counts the picture as loaded: an image showing it draws it at once.
+    .then(() => Image.prefetch(address))
+    .then(
+      () => {
+        decoded.set(address, image);
+      },
+      (error: unknown) => {
+        // Left to the image that shows it; a later call tries again.
+        decodings.delete(address);
+        logger.debug(`could not decode ${address} ahead`, error);
+      },
+    );
+  decodings.set(address, decoding);
+  return decoding;
+}
+
+/**
+ * Loads and decodes pictures before they are shown (a table's cards, chips and felt, while the hall
+ * is idle); settles when each has been decoded or has failed, and never fails itself.
+ */
+export async function decodePicturesAhead(pictures: readonly string[]): Promise<void> {
+  await Promise.all([...new Set(pictures)].map(decodeAhead));
+}
