@@ -2,19 +2,29 @@ import { Image } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { registerSharedState } from 'quorva_fundamental_lib/shared-state';
 
-const logger = createLogger('Picture');
-
 // Each picture is decoded once for the session (one decoding at a time per picture); its element is
-// kept, so that the browser keeps the decoded picture for the elements that show it later.
-const decodings = new Map<string, Promise<void>>();
-const decoded = new Map<string, HTMLImageElement>();
-registerSharedState(() => {
-  decodings.clear();
-  decoded.clear();
-});
+// kept, so that the browser keeps the decoded picture for the elements that show it later. Made at
+// the first call: a build that never calls it leaves the module out.
+interface Decodings {
+  readonly pending: Map<string, Promise<void>>;
+  readonly decoded: Map<string, HTMLImageElement>;
+}
+let decodings: Decodings | undefined;
+const forget = () => {
+  decodings = undefined;
+};
+
+function decodingsNow(): Decodings {
+  if (!decodings) {
+    decodings = { pending: new Map(), decoded: new Map() };
+    registerSharedState(forget);
+  }
+  return decodings;
+}
 
 function decodeAhead(address: string): Promise<void> {
-  const known = decodings.get(address);
+  const { pending, decoded } = decodingsNow();
+  const known = pending.get(address);
   if (known) return known;
   const image = new window.Image();
   image.decoding = 'async';
@@ -29,11 +39,11 @@ function decodeAhead(address: string): Promise<void> {
       },
       (error: unknown) => {
         // Left to the image that shows it; a later call tries again.
-        decodings.delete(address);
-        logger.debug(`could not decode ${address} ahead`, error);
+        pending.delete(address);
+        createLogger('Picture').debug(`could not decode ${address} ahead`, error);
       },
     );
-  decodings.set(address, decoding);
+  pending.set(address, decoding);
   return decoding;
 }
 
