@@ -263,12 +263,19 @@ describe('Picture on the phone, from the bundle’s table of pictures', () => {
     expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { uri: key, width, height } } });
   });
 
-  it('registers a table’s picture once, however often it is drawn', async () => {
+  it('registers a table’s picture with React Native once, however often and in whatever tint it is drawn', async () => {
+    const registered: string[] = [];
+    restoreTable();
+    restoreTable = installPictureTable(TABLE, (picture) => {
+      registered.push(`${picture.folder}/${picture.name}`);
+      return registerTablePicture(picture);
+    });
     const key = 'picture:quorva_resource/resource/sign-in/icon_close.svg';
     render(<Picture source={{ uri: key }} />);
     render(<Picture source={{ uri: key }} style={{ tintColor: 'red' }} />);
-    await waitFor(() => expect(screen.getAllByTestId('drawing')).toHaveLength(2));
-    expect(new Set(readPictures.map((picture) => picture.asset)).size).toBe(1);
+    render(<PictureBackground source={{ uri: key }} />);
+    await waitFor(() => expect(screen.getAllByTestId('drawing')).toHaveLength(3));
+    expect(registered).toEqual(['quorva_resource/resource/sign-in/icon_close']);
   });
 
   it.each([
