@@ -6,6 +6,7 @@ import { Picture, stableSource } from './Picture.web';
 
 const CHIP = '/assets/chip_red-1a2b3c.svg';
 const CARD = '/assets/card_back-4d5e6f.svg';
+const DRAWING = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><circle r="4" fill="#f00"/></svg>';
 
 // Every address given to a shown picture element: through its property or its attribute.
 let assigned: Array<{ image: HTMLImageElement; src: string }>;
@@ -48,12 +49,15 @@ function Seat({ picture, bet }: { picture: string; bet: number }) {
 const shownImage = (container: HTMLElement) => container.querySelector('img');
 
 describe('Picture in the browser', () => {
-  it('keeps its picture element and address across re-renders while the picture is the same', () => {
-    const { container, rerender } = render(<Seat picture={CHIP} bet={0} />);
+  it.each([
+    ['an address', CHIP, CHIP],
+    ['a data address', `data:image/svg+xml;utf8,${DRAWING}`, `data:image/svg+xml;utf8,${encodeURIComponent(DRAWING)}`],
+  ])('keeps its picture element and %s across re-renders while the picture is the same', (_, picture, shown) => {
+    const { container, rerender } = render(<Seat picture={picture} bet={0} />);
     const image = shownImage(container);
-    expect(image?.getAttribute('src')).toBe(CHIP);
+    expect(image?.getAttribute('src')).toBe(shown);
     const before = assigned.length;
-    for (const bet of [10, 20, 0]) rerender(<Seat picture={CHIP} bet={bet} />);
+    for (const bet of [10, 20, 0]) rerender(<Seat picture={picture} bet={bet} />);
     expect(shownImage(container)).toBe(image);
     expect(assigned.slice(before)).toEqual([]);
   });
@@ -68,12 +72,22 @@ describe('Picture in the browser', () => {
   });
 
   it.each([
-    ['the same address', { uri: CHIP }, { uri: CHIP }, true],
-    ['the same address and size', { uri: CHIP, width: 20, height: 10 }, { uri: CHIP, width: 20, height: 10 }, true],
-    ['another size', { uri: CHIP, width: 20 }, { uri: CHIP, width: 30 }, false],
-    ['another address', { uri: CHIP }, { uri: CARD }, false],
-    ['a request with headers', { uri: CHIP, headers: { a: 'b' } }, { uri: CHIP, headers: { a: 'b' } }, false],
-  ])('gives two sources naming %s one source object: %s', (_, first, second, same) => {
+    { case: 'the same address', first: { uri: CHIP }, second: { uri: CHIP }, same: true },
+    {
+      case: 'the same address and size',
+      first: { uri: CHIP, width: 20, height: 10 },
+      second: { uri: CHIP, width: 20, height: 10 },
+      same: true,
+    },
+    { case: 'another size', first: { uri: CHIP, width: 20 }, second: { uri: CHIP, width: 30 }, same: false },
+    { case: 'another address', first: { uri: CHIP }, second: { uri: CARD }, same: false },
+    {
+      case: 'a request with headers',
+      first: { uri: CHIP, headers: { a: 'b' } },
+      second: { uri: CHIP, headers: { a: 'b' } },
+      same: false,
+    },
+  ])('gives two sources naming $case one source object: $same', ({ first, second, same }) => {
     expect(stableSource(first) === stableSource(second)).toBe(same);
     expect(stableSource(first)).toEqual(first);
   });
