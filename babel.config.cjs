@@ -1,5 +1,9 @@
 // Babel for the phone bundles only (Metro); the web build and the tests do not use it.
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['./scripts/phone/buildSettingsPlugin.cjs'],
+  plugins: [
+    './scripts/phone/buildSettingsPlugin.cjs',
+    // Picture imports become keys of the bundle's one table of pictures.
+    ['./scripts/phone/picturesPlugin.cjs', { root: __dirname }],
+  ],
 };

@@ -20,7 +20,9 @@ module.exports = mergeConfig(defaults, {
   cacheStores: [new FileStore({ root: process.env.QUORVA_METRO_CACHE ?? path.join(os.tmpdir(), 'quorva-metro') })],
   transformer: {
     babelTransformerPath: path.join(root, 'scripts/phone/babelTransformer.cjs'),
-    // Asset modules register through the app's registry: an SVG's module exports its picture key.
+    // Asset modules register through the app's registry. SVG imports become keys of the bundle's
+    // table of pictures (scripts/phone/picturesPlugin.cjs); an SVG that still reaches Metro as an
+    // asset module exports its picture key.
     assetRegistryPath: path.join(root, 'quorva_graphics/src/picture/assetRegistry.native.ts'),
   },
   resolver: {

@@ -1,12 +1,24 @@
 // The phone bundles' Babel transformer: React Native's, with the project's Babel configuration
-// applied to every package. SVG pictures are assets, not modules: they never come here.
+// applied to every package. SVG picture imports become keys of the table of pictures there.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const upstream = require('@react-native/metro-babel-transformer');
 
 const babelConfig = path.join(__dirname, '../../babel.config.cjs');
+// React Native's key covers its own preset only: the project's configuration and plugins join it,
+// so that a changed plugin never reuses a transform cached before.
+const projectFiles = [babelConfig, 'buildSettingsPlugin.cjs', 'picturesPlugin.cjs', 'pictureFiles.cjs'].map((file) =>
+  readFileSync(path.resolve(__dirname, file)),
+);
 
 module.exports = {
   ...upstream,
+  getCacheKey: () => {
+    const key = createHash('md5').update(upstream.getCacheKey());
+    for (const content of projectFiles) key.update(content);
+    return key.digest('hex');
+  },
   transform: (args) =>
     upstream.transform({ ...args, options: { ...args.options, extendsBabelConfigPath: babelConfig } }),
 };

@@ -1,13 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { register } from 'node:module';
-import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readBuildSettings } from '../buildSettings.ts';
 import { writeLanguageAssets } from './languageAssets.ts';
+import { checkBundlePictures, copyPictureAssets, writePictureTable, type PhonePlatform } from './pictureTable.ts';
 
 // Release JavaScript bundle of one phone platform into build/phone/<platform>/, through the
-// React Native command line (Metro); the Android one is then compiled to Hermes bytecode.
-type PhonePlatform = 'android' | 'ios';
+// React Native command line (Metro); the Android one is then compiled to Hermes bytecode, and
+// the bare baseline app (scripts/bench/baseline/) is bundled the same way beside it, for the ratio.
 
 const root = resolve(import.meta.dirname, '../..');
 const bundleNames: Record<PhonePlatform, string> = { android: 'index.android.bundle', ios: 'main.jsbundle' };
@@ -26,9 +27,14 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
 }
 
 const kilobytes = (file: string) => `${(statSync(file).size / 1024).toFixed(1)} kB`;
+const ratio = (file: string, baseline: string) => `${(statSync(file).size / statSync(baseline).size).toFixed(2)}×`;
 
-function bundle(platform: PhonePlatform): string {
-  const out = join(root, 'build/phone', platform);
+const APP_ENTRY = 'src/index.native.ts';
+const BASELINE_ENTRY = 'scripts/bench/baseline/index.native.tsx';
+const outputOf = (platform: PhonePlatform) => join(root, 'build/phone', platform);
+const assetsOf = (platform: PhonePlatform) => join(outputOf(platform), assetFolders[platform]);
+
+function bundle(platform: PhonePlatform, entry = APP_ENTRY, out = outputOf(platform)): string {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   const file = join(out, bundleNames[platform]);
@@ -45,7 +51,7 @@ function bundle(platform: PhonePlatform): string {
       '--minify',
       'true',
       '--entry-file',
-      'src/index.native.ts',
+      entry,
       '--bundle-output',
       file,
       '--assets-dest',
@@ -75,7 +81,24 @@ if (platform !== 'android' && platform !== 'ios') {
 // The language tables name their pictures: here an SVG import is its address.
 register('./svgStubLoader.mjs', import.meta.url);
 const texts = await writeLanguageAssets();
+const pictures = writePictureTable();
 const file = bundle(platform);
-const sizes = [`${platform} bundle: ${kilobytes(file)}`, `texts assets: ${(texts / 1024).toFixed(1)} kB`];
-if (platform === 'android') sizes.push(`android Hermes bytecode: ${kilobytes(hermesCompile(file))}`);
+// The pictures are no modules of the bundle: Metro leaves their files to be copied here.
+checkBundlePictures(readFileSync(file, 'utf8'), pictures.table);
+const copied = copyPictureAssets(root, pictures.table, platform, assetsOf(platform));
+const sizes = [
+  `${platform} bundle: ${kilobytes(file)}`,
+  `texts assets: ${(texts / 1024).toFixed(1)} kB`,
+  `pictures: ${copied} files, their table ${(pictures.bytes / 1024).toFixed(1)} kB`,
+];
+if (platform === 'android') {
+  const bytecode = hermesCompile(file);
+  sizes.push(`android Hermes bytecode: ${kilobytes(bytecode)}`);
+  const baseline = bundle(platform, BASELINE_ENTRY, join(root, 'build/phone/baseline-android'));
+  const baselineBytecode = hermesCompile(baseline);
+  sizes.push(
+    `baseline app bundle: ${kilobytes(baseline)}, Hermes bytecode: ${kilobytes(baselineBytecode)}`,
+    `android bundle / baseline: ${ratio(file, baseline)}, Hermes bytecode / baseline: ${ratio(bytecode, baselineBytecode)}`,
+  );
+}
 console.log(sizes.join('\n'));

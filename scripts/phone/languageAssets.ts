@@ -5,7 +5,7 @@ import { mergeFeatureTables } from 'quorva_localization/tables/merge';
 
 // The JSON texts assets of the phone bundles, written before Metro runs: the tables of the
 // languages other than the default and the legal documents, without their pictures (those stay
-// in the bundle, where each picture file is an asset of its own).
+// in the bundle as keys of its table of pictures, each file an asset beside it).
 const localization = resolve(import.meta.dirname, '../../quorva_localization');
 export const LANGUAGE_ASSETS_FOLDER = join(localization, 'phone-texts');
 

@@ -1,11 +1,14 @@
+import { createRequire } from 'node:module';
+import { getAssetByID } from '@react-native/assets-registry/registry';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text, type ImageBackgroundProps, type ImageProps } from 'react-native';
 import type { JsxAST } from 'react-native-svg';
 import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerTablePicture } from './assetRegistry.native';
 import { Picture, PictureBackground } from './Picture.native';
-import { registerPicture } from './pictureRegistry';
+import { installPictureTable, registerPicture, type RegisteredPicture } from './pictureRegistry';
 import { setPictureReader, type PictureReader } from './pictureXml';
 
 // The phone's image elements as plain views that keep their props, so a test can load them.
@@ -25,6 +28,8 @@ vi.mock('react-native', async (importOriginal) => {
     };
   return { ...native, Image: stand('image'), ImageBackground: stand('image-background') };
 });
+// The bundle's table is a file the bundle script writes; each test here installs its own.
+vi.mock('./bundleTable.native', () => ({}));
 vi.mock('react-native-svg', async (importOriginal) => {
   const svg = await importOriginal<typeof import('react-native-svg')>();
   const { View } = await import('react-native');
@@ -43,10 +48,15 @@ const FILE = `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20" vie
   <path d="M0 0L30 20" fill="none" stroke="#787BFF"/>
 </svg>`;
 
+const pathSupport = createRequire(import.meta.url)('@react-native/assets-registry/path-support') as {
+  getAndroidResourceIdentifier(asset: { httpServerLocation: string; name: string }): string;
+};
+
 const ICON = registerPicture('picture:test/icon.svg', 7, 30, 20);
 const REMOTE = { uri: 'https://avatars.test/7/7.jpg' };
 
 let reads: string[];
+let readPictures: RegisteredPicture[];
 let logged: string[];
 let previousReader: PictureReader;
 let previousSink: LogSink;
@@ -54,6 +64,7 @@ const reader =
   (file: (key: string) => Promise<string>): PictureReader =>
   (picture) => {
     reads.push(picture.key);
+    readPictures.push(picture);
     return file(picture.key);
   };
 
@@ -61,6 +72,7 @@ beforeEach(() => {
   drawn.length = 0;
   images.shown.length = 0;
   reads = [];
+  readPictures = [];
   logged = [];
   previousReader = setPictureReader(reader(() => Promise.resolve(FILE)));
   previousSink = setLogSink((level, _context, message) => logged.push(`${level} ${message}`));
@@ -211,6 +223,70 @@ describe('Picture on the phone', () => {
     expect(screen.queryByTestId('drawing')).toBeNull();
     rerender(<Picture source={{ uri: 'https://avatars.test/8/8.jpg' }} defaultSource={{ uri: ICON }} />);
     expect(screen.getByTestId('drawing')).toBeTruthy();
+  });
+});
+
+describe('Picture on the phone, from the bundle’s table of pictures', () => {
+  const TABLE = {
+    'quorva_resource/resource/sign-in': { icon_close: [30, 20, '6278d567e316c87cfdab9335097dacca'] },
+    '': { logo: [40, 40, '06e3d82825a9632bbeec098398142de7'] },
+  } as const;
+  let restoreTable: () => void;
+  beforeEach(() => {
+    restoreTable = installPictureTable(TABLE, registerTablePicture);
+  });
+  afterEach(() => restoreTable());
+
+  it.each([
+    [
+      'picture:quorva_resource/resource/sign-in/icon_close.svg',
+      { httpServerLocation: '/assets/quorva_resource/resource/sign-in', name: 'icon_close', width: 30, height: 20 },
+      'quorva_resource_resource_signin_icon_close',
+    ],
+    ['picture:logo.svg', { httpServerLocation: '/assets', name: 'logo', width: 40, height: 40 }, 'logo'],
+  ])('draws %s from the asset its entry gives, with the size the table gives', async (key, asset, resource) => {
+    const onLoad = vi.fn();
+    render(<Picture source={{ uri: key }} onLoad={onLoad} />);
+    await screen.findByTestId('drawing');
+    expect(reads).toEqual([key]);
+    // React Native finds the file from the asset as Metro registered it: beside the bundle (iOS), as a raw resource (Android).
+    const registered = getAssetByID(readPictures[0]!.asset);
+    expect(registered).toEqual({
+      __packager_asset: true,
+      scales: [1],
+      type: 'svg',
+      hash: expect.any(String),
+      ...asset,
+    });
+    expect(pathSupport.getAndroidResourceIdentifier(registered!)).toBe(resource);
+    const { width, height } = asset;
+    expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { uri: key, width, height } } });
+  });
+
+  it('registers a table’s picture with React Native once, however often and in whatever tint it is drawn', async () => {
+    const registered: string[] = [];
+    restoreTable();
+    restoreTable = installPictureTable(TABLE, (picture) => {
+      registered.push(`${picture.folder}/${picture.name}`);
+      return registerTablePicture(picture);
+    });
+    const key = 'picture:quorva_resource/resource/sign-in/icon_close.svg';
+    render(<Picture source={{ uri: key }} />);
+    render(<Picture source={{ uri: key }} style={{ tintColor: 'red' }} />);
+    render(<PictureBackground source={{ uri: key }} />);
+    await waitFor(() => expect(screen.getAllByTestId('drawing')).toHaveLength(3));
+    expect(registered).toEqual(['quorva_resource/resource/sign-in/icon_close']);
+  });
+
+  it.each([
+    ['a name the table lacks', 'picture:quorva_resource/resource/sign-in/icon_lost.svg'],
+    ['a folder the table lacks', 'picture:quorva_resource/resource/hall/icon_close.svg'],
+    ['a name of the table’s own object', 'picture:quorva_resource/resource/sign-in/constructor.svg'],
+  ])('shows %s as any other image source', (_, key) => {
+    render(<Picture source={{ uri: key }} testID="unknown" />);
+    expect(drawn).toEqual([]);
+    expect(reads).toEqual([]);
+    expect(lastImage()).toMatchObject({ kind: 'image', props: { source: { uri: key } } });
   });
 });
 

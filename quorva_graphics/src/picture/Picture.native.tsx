@@ -15,6 +15,8 @@ import { SvgAst, type JsxAST } from 'react-native-svg';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { pictureOf, type RegisteredPicture } from './pictureRegistry';
 import { drawingKey, loadDrawing, readyDrawing } from './pictureXml';
+// The bundle's table of pictures: every picture import is a key of it.
+import './bundleTable.native';
 
 const logger = createLogger('Picture');
 

@@ -2,7 +2,8 @@
 declare module '@react-native/assets-registry/registry' {
   export interface PackagerAsset {
     readonly __packager_asset: boolean;
-    readonly fileSystemLocation: string;
+    // Only in development bundles.
+    readonly fileSystemLocation?: string;
     readonly httpServerLocation: string;
     readonly width?: number | null;
     readonly height?: number | null;
