@@ -1246,6 +1246,11 @@ export interface DealerWaits {
   turn?: number;
   /** A robot's thinking time. */
   robot: number;
+  /**
+   * What one second of the table's show takes: the delays of the dealer's events (a new street's cards, a
+   * comparison, the settlement and a hand's end) and its own waits for them count in these; left out, 1,000.
+   */
+  beat?: number;
 }
 
 /** A price of a paid action in the server's names. */

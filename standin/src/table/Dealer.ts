@@ -311,7 +311,7 @@ export class Dealer extends TableDealer<Hand> {
     this.io.publishRoom(items);
     this.publishStrengths();
     // The first turn of the street comes when the table shows its cards.
-    this.setTurnWait(hand, STREET_DELAY_SECONDS * 1000, () => this.continueFrom(0, true));
+    this.setTurnWait(hand, this.beats(STREET_DELAY_SECONDS), () => this.continueFrom(0, true));
   }
 
   private dealStreet(delaySeconds: number): EventItem {
@@ -341,7 +341,7 @@ export class Dealer extends TableDealer<Hand> {
     this.state = 'game_end';
     this.io.publishRoom(items);
     // The next hand waits until the tables have played this one's end out.
-    this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), (delaySeconds + 2) * 1000);
+    this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), this.beats(delaySeconds + 2));
   }
 
   // ---- what a (re)joining client is told ----

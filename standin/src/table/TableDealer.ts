@@ -173,6 +173,11 @@ export abstract class TableDealer<H extends HandBase & TurnClock<HandSeat>> {
     return this.seating.playable(this.leastStack());
   }
 
+  /** How long `seconds` of the table's show take, in milliseconds. */
+  protected beats(seconds: number): number {
+    return seconds * (this.io.waits().beat ?? 1000);
+  }
+
   /** The next hand after the wait, and `holdMs` more while the table plays the last one out. */
   protected scheduleNextHand(holdMs = 0): void {
     if (!this.started || this.ended || this.hand || this.nextHandTimer) return;

@@ -1,7 +1,7 @@
 import type { RoomAction } from '../areas/roomAnnouncements';
 import { tableVersion } from '../areas/roomObjects';
 import { Dealer, type Stakes } from './Dealer';
-import type { Clock, EventItem } from './tableEvents';
+import { paced, type Clock, type EventItem } from './tableEvents';
 import { seededRandom, shuffledDeck, stackedDeck } from './deck';
 import type { SeedGameConfig, SeedRoom, SeedTableRoom, SeedZjhGameConfig, TablesSeed } from '../seed';
 import { RoomStatistics } from './roomStatistics';
@@ -199,8 +199,8 @@ export abstract class TableRoom<
       waits: () => this.io.tables().waits,
       deckFor: (hand) => this.deckFor(hand),
       randomFor: (hand) => seededRandom(this.seedFor(hand) ^ 0x5bd1e995),
-      publishRoom: (items) => this.publishRoom(items),
-      publishUser: (userId, items) => this.publishUser(userId, items),
+      publishRoom: (items) => this.publishRoom(paced(items, this.io.tables().waits.beat)),
+      publishUser: (userId, items) => this.publishUser(userId, paced(items, this.io.tables().waits.beat)),
       timers: this.dealerClock,
       outOfChips: (userId) => this.outOfChips(userId),
       boughtIn: (userId, amount) => this.statistics.boughtIn(userId, amount),

@@ -13,6 +13,14 @@ export interface Clock extends Timers {
   now(): number;
 }
 
+/** The items with their delays told in beats of `beatMs` (a second's worth of show) instead of seconds. */
+export function paced(items: EventItem[], beatMs = 1000): EventItem[] {
+  if (beatMs === 1000) return items;
+  return items.map((entry) =>
+    entry.delay_seconds > 0 ? { ...entry, delay_seconds: Math.round(entry.delay_seconds * beatMs) / 1000 } : entry,
+  );
+}
+
 export const item = (event: string, fields: Record<string, unknown> = {}, delaySeconds = 0): EventItem => ({
   event,
   ...fields,

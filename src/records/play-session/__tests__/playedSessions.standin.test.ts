@@ -31,7 +31,7 @@ describe('the play sessions of seats taken at a table', () => {
     '$game: scores, hands and buy-ins equal the dealer`s, and a hand replays',
     async ({ roomId, gameType, bet }) => {
       const table = standin.current.context.table!;
-      table.setWaits({ nextHand: 1, ready: 1, robot: 1 });
+      table.setWaits({ nextHand: 1, ready: 1, robot: 1, beat: 1 });
       const robots = table.seatRobots(roomId, [{ style: 'calls' }, { style: 'raises' }, { style: 'random' }]);
       // The dealer's own figures of each player: buy-ins, hands and net.
       const dealerOf = (userId: string) => {

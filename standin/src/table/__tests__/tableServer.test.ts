@@ -290,6 +290,51 @@ describe('the table control', () => {
   });
 
   it.each([
+    ['Texas', '9100', 'texas_holdem|9100'],
+    ['Zha Jin Hua', '9042', 'zhajinhua|9042'],
+  ])(
+    'at a %s table tells its show in beats: the same hand, its delays and its end hold a quarter as long',
+    (_, roomId, channel) => {
+      // The same seeded hand played at the seeded second and at a beat of 250 ms.
+      const play = (waits: Record<string, number>) => {
+        standin.context.seed = createSeed(1);
+        const timers = new ManualTimers();
+        const tables = new TableServer(standin.context, timers);
+        const route = (path: string, body: unknown) =>
+          realtimeControlRoute(standin.context.realtime, `POST ${path}`, body, tables);
+        route('/table/waits', { nextHand: 5, ready: 5, robot: 5, ...waits });
+        const queued: { event: string; delay_seconds: number }[] = [];
+        const publish = standin.context.realtime.publish.bind(standin.context.realtime);
+        standin.context.realtime.publish = (name, data) => {
+          if (name === channel) queued.push(...(data as { queue: typeof queued }).queue);
+          return publish(name, data);
+        };
+        const room = tables.room(roomId)!;
+        const robots = tables.seatRobots(roomId, [{ style: 'calls' }, { style: 'calls' }]);
+        try {
+          const ends = () => queued.filter((entry) => entry.event === 'end_game').length;
+          timers.runUntil(() => ends() === 1);
+          const endedAt = timers.now();
+          // The next hand's first event comes once the end hold is over.
+          timers.runUntil(() => queued.filter((entry) => entry.event === 'new_game').length === 2);
+          const events = queued.slice(0, queued.findIndex((entry) => entry.event === 'end_game') + 1);
+          return { events, held: timers.now() - endedAt };
+        } finally {
+          standin.context.realtime.publish = publish;
+          for (const robot of robots) room.dealer.standUp(robot);
+          room.stop();
+        }
+      };
+      const second = play({});
+      const quarter = play({ beat: 250 });
+      const delays = (events: typeof second.events) => events.map((entry) => [entry.event, entry.delay_seconds]);
+      expect(second.events.some((entry) => entry.delay_seconds >= 2)).toBe(true);
+      expect(delays(quarter.events)).toEqual(second.events.map((entry) => [entry.event, entry.delay_seconds / 4]));
+      expect(quarter.held - 5).toBeCloseTo((second.held - 5) / 4, -1);
+    },
+  );
+
+  it.each([
     ['ends the hand', 2],
     ['moves the hand on', 3],
   ])('lets go of a wait that ended while held and is cleared before it runs, when a fold %s', (_, count) => {

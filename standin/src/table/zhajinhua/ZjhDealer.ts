@@ -325,7 +325,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     const hand = this.hand!;
     const live = this.live();
     if (live.length === 1) return this.settle(live[0], [], COMPARE_SECONDS);
-    this.setTurnWait(hand, COMPARE_SECONDS * 1000, () => this.nextTurn(from));
+    this.setTurnWait(hand, this.beats(COMPARE_SECONDS), () => this.nextTurn(from));
   }
 
   /**
@@ -376,7 +376,7 @@ export class ZjhDealer extends TableDealer<ZjhHand> {
     this.state = 'game_end';
     this.io.publishRoom(items);
     this.finished = hand;
-    this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), (delaySeconds + 2) * 1000);
+    this.finishHand(new Map(hand.players.map((player) => [player.userId, player.stack])), this.beats(delaySeconds + 2));
   }
 
   /** Every player's cards of the hand in play or the last one, by user id. */

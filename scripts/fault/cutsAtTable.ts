@@ -1,23 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { httpClient } from 'quorva_fundamental_lib/request';
 import { useStandin } from 'quorva-standin/testing';
 import { trustLoopbackClients } from 'marvento/testing/tableStandin';
-import { CUT_KINDS, runTableFaults } from './faultRun';
+import { CUT_KINDS, runTableFaults, type FaultTable } from './faultRun';
 import { failureLines } from './tableFaultRun';
-import { texasFaultTable } from './texasTable';
-import { zhajinhuaFaultTable } from './zhajinhuaTable';
-
-trustLoopbackClients();
-const standin = useStandin(3, { trust: httpClient });
+import type { RunningStandin } from 'quorva-standin';
 
 const SEED = 20_261_230;
 
-// Two cuts of each kind at each table, the dealer playing on; refusals of the shortest length.
-// A lost cut waits out the settle time, so the test's time leaves room for a few to print their accounts.
-describe.each([
-  ['Texas', texasFaultTable],
-  ['Zha Jin Hua', zhajinhuaFaultTable],
-] as const)('the %s table', (_name, open) => {
+/**
+ * A test file's one test of a table: two cuts of each kind at random points of seeded hands, the dealer
+ * playing on; refusals of the shortest length. Each table has a file of its own, so the two run at once.
+ */
+export function cutsAtTable(open: (standin: RunningStandin, options: { seed: number }) => FaultTable): void {
+  trustLoopbackClients();
+  const standin = useStandin(3, { trust: httpClient });
+
+  // A lost cut waits out the settle time, so the test's time leaves room for a few to print their accounts.
   it('survives two cuts of each kind at random points of seeded hands', async () => {
     const table = open(standin.current, { seed: SEED });
     const told: string[] = [];
@@ -34,4 +33,4 @@ describe.each([
     expect(told).toEqual([...CUT_KINDS, ...CUT_KINDS].map((kind, index) => `${index + 1} ${kind} survived`));
     expect(result.byKind).toEqual(Object.fromEntries(CUT_KINDS.map((kind) => [kind, { survived: 2, total: 2 }])));
   }, 120_000);
-});
+}
