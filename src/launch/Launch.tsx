@@ -12,7 +12,7 @@ import { StagingAppTips } from './StagingAppTips';
 
 export interface LaunchProps {
   /** Replaces the start-up's collaborators (tests). */
-  deps?: LaunchControllerDeps;
+  deps?: Partial<LaunchControllerDeps>;
   serverType?: string;
 }
 
@@ -25,6 +25,7 @@ export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchPro
 
   useEffect(() => {
     controller.debug.logItem('start init app data');
+    controller.preloadFirstScreens();
     if (serverType !== 'staging') void controller.runStartupSteps();
     AppEventBus.subscribe(EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG, controller.onQueryDebug);
     return () => AppEventBus.unsubscribe(controller.onQueryDebug);
