@@ -35,13 +35,14 @@ const WITHOUT_SIDE_EFFECTS = [
 /** Where the build writes what the first load holds: its scripts and the packages inside them. */
 export const FIRST_LOAD_REPORT = '.vite/first-load.json';
 
-/** The package a module id belongs to (`dayjs/locale` for a date locale), or undefined for the app's own. */
+/** The package a module id belongs to (`dayjs/locale/<name>` for a date locale), or undefined for the app's own. */
 export function packageOf(id: string): string | undefined {
   const path = id.replace(/\?.*$/, '').split('/node_modules/').at(-1);
   if (path === undefined || path === id.replace(/\?.*$/, '')) return undefined;
   const parts = path.split('/');
   const name = parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  return name === 'dayjs' && parts[1] === 'locale' ? 'dayjs/locale' : name;
+  // Each date locale by its own name: the default language's belongs to the first load, the others not.
+  return name === 'dayjs' && parts[1] === 'locale' ? `dayjs/locale/${parts[2].replace(/\.js$/, '')}` : name;
 }
 
 /** Writes `FIRST_LOAD_REPORT`: the entry scripts, the scripts they import statically, and the packages those hold. */
