@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { pictureSource } from '../component/pictureSource';
 import { spriteCrop } from './spriteCrop';
 import type { SpriteSource } from './PokerSource';
 import { TextCardFace } from './TextCardFace';
@@ -22,20 +23,10 @@ function sheetPlaceOf(name: string, sprite: SpriteSource): SheetPlace | null {
   if (place === undefined) {
     const frame = sprite.data.frames[name];
     const crop = frame ? spriteCrop(frame, sprite.data.size) : null;
-    place = crop ? { source: sourceOf(sprite.source), style: [styles.sheet, crop] } : null;
+    place = crop ? { source: pictureSource(sprite.source), style: [styles.sheet, crop] } : null;
     sheetPlaces.set(key, place);
   }
   return place;
-}
-
-const sources = new Map<string, { uri: string }>();
-function sourceOf(uri: string): { uri: string } {
-  let source = sources.get(uri);
-  if (!source) {
-    source = { uri };
-    sources.set(uri, source);
-  }
-  return source;
 }
 
 export interface SpriteCardImageProps {
