@@ -123,11 +123,9 @@ export function SeatView({
     () => [styles.fill, view.opacity === 1 ? null : { opacity: view.opacity }, entranceStyle(zoom, GROW)],
     [view.opacity, zoom],
   );
-  const arrow = useKeyframeLoop('slideToBottom', {
-    duration: 1000,
-    alternate: true,
-    running: !view.reserved && view.available,
-  });
+  // The arrow bounces only while the seat takes the player's press: offered, not kept, not held back.
+  const maySit = view.available && !view.reserved && !view.disabled;
+  const arrow = useKeyframeLoop('slideToBottom', { duration: 1000, alternate: true, running: maySit });
 
   return (
     <Animated.View style={frameStyle}>
