@@ -42,20 +42,10 @@ export function wholeWordFontSize(text: string | null | undefined, width: number
 // The advance of a character in the table's bold face, as a share of the font size, at most.
 const advanceOf = (character: string) => (character.charCodeAt(0) >= 0x2e80 ? 1.05 : /\s/.test(character) ? 0.3 : 0.62);
 
-const advanceUnits = (text: string) => {
-  let units = 0;
-  for (const character of text) units += advanceOf(character);
-  return units;
-};
-
-/** The width `text` takes on one line at `fontSize`, at most. */
-export function oneLineWidth(text: string | null | undefined, fontSize: number): number {
-  return advanceUnits(text ?? '') * fontSize;
-}
-
 /** The font size at which `text` fits one line of `width`, never above `fontSize`. */
 export function oneLineFontSize(text: string, width: number, fontSize: number): number {
-  const units = advanceUnits(text);
+  let units = 0;
+  for (const character of text) units += advanceOf(character);
   if (units === 0) return fontSize;
   return Math.max(1, Math.floor(Math.min(fontSize, width / units)));
 }
@@ -68,7 +58,8 @@ const WRAP_FILL = 0.85;
  * whole text within the lines, never above `fontSize`.
  */
 export function linesFontSize(text: string, width: number, fontSize: number, lines: number): number {
-  const units = advanceUnits(text);
+  let units = 0;
+  for (const character of text) units += advanceOf(character);
   const whole = wholeWordFontSize(text, width, fontSize);
   if (units === 0) return whole;
   return Math.max(1, Math.min(whole, Math.floor((lines * width * WRAP_FILL) / units)));

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { oneLineFontSize, oneLineWidth } from '../component/adaptableFontSize';
+import { oneLineFontSize } from '../component/adaptableFontSize';
+import { LengthCalculator } from '../../look/formatters/LengthCalculator';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
@@ -58,15 +59,18 @@ const arrowImage = { uri: arrowPicture };
 
 const LABEL_SIZE = 12;
 const PIE_LABEL_SIZE = 13;
-// The pie label's room at the sides of the disc, and a line's height as a share of its size.
+// The pie label's room at the sides of the disc.
 const PIE_LABEL_INSET = 6;
+// A line's height as a share of its size: taller where wide characters come from their own face.
 const LINE_HEIGHT = 1.2;
+const WIDE_LINE_HEIGHT = 1.5;
 
 /** The pie label's box: its text's width at the starting size, within the disc, one line high. */
 export function pieLabelBox(text: string, side: number): { width: number; height: number } {
+  const wide = /[\u2e80-\uffff]/u.test(text);
   return {
-    width: Math.min(oneLineWidth(text, PIE_LABEL_SIZE), side - 2 * PIE_LABEL_INSET),
-    height: PIE_LABEL_SIZE * LINE_HEIGHT,
+    width: Math.min(LengthCalculator.width(text, PIE_LABEL_SIZE), side - 2 * PIE_LABEL_INSET),
+    height: PIE_LABEL_SIZE * (wide ? WIDE_LINE_HEIGHT : LINE_HEIGHT),
   };
 }
 

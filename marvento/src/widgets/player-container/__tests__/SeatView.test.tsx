@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { cssAnimationOf } from '../../../testing/cssAnimations';
-import { SeatView, type SeatViewProps } from '../SeatView';
+import { adaptableFontSize } from '../../component/adaptableFontSize';
+import { SeatView, pieLabelBox, type SeatViewProps } from '../SeatView';
 import { SeatModel } from '../seatState';
 
 beforeAll(() => Localization.loadLanguage('en'));
@@ -56,5 +57,33 @@ describe('the sit arrow', () => {
     rerender(seat({ available: true }));
     await act(async () => {});
     expect(cssAnimationOf(arrow()!)).not.toBeNull();
+  });
+});
+
+describe("the reservation pie's label", () => {
+  // The sizes a seat of 53 gave its labels when their boxes were measured in the browser.
+  it.each([
+    ['Sit', 9],
+    ['Reserved', 8],
+    ['Reservado', 8],
+    ['坐下', 11],
+    ['留座中', 11],
+    ['席を予約しました', 6],
+  ])('%j takes %i', (text, size) => {
+    const box = pieLabelBox(text, 53);
+    expect(adaptableFontSize(text, box.width, box.height, 13)).toBe(size);
+  });
+
+  it('is drawn at its fitted size from the first frame', async () => {
+    render(
+      <SeatView
+        seatNumber={2}
+        size={53}
+        reserve={{ playerId: 'me', seconds: 30 }}
+        look={{ isOwnReservation: () => true }}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Sit').style.fontSize).toBe('9px');
   });
 });
