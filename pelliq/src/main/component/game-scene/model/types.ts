@@ -2,6 +2,7 @@ import type { SeatDisplay } from 'marvento/widgets';
 import type { CardRefManager } from '../CardRefManager';
 import type { CommunityCardModel } from '../CommunityCardModel';
 import type { Wire } from './wire';
+import type { EventOf, TableEvent } from './events';
 import type { SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
 import type { BannerCall } from './banner';
 import type { RoomBanner } from '../../room-profile/roomBanner';
@@ -75,14 +76,6 @@ export interface ThrownProp {
   toPosition: Position;
 }
 
-/** A game event as the scene reads it: the record it came from and its raw object. */
-export interface SceneEvent {
-  name: string;
-  raw: Wire;
-  /** The record as the owner gave it; callbacks receive it. */
-  source: unknown;
-}
-
 export type CommandName =
   | 'sit'
   | 'standUp'
@@ -108,9 +101,9 @@ export type Command =
 
 /** What a pending timer does when it fires. */
 export type TimerJob =
-  | { job: 'delayedEvent'; owner: string; event: SceneEvent; due: number }
+  | { job: 'delayedEvent'; owner: string; event: TableEvent; due: number }
   | { job: 'dealCard'; cards: string[] }
-  | { job: 'heldTurn'; event: SceneEvent }
+  | { job: 'heldTurn'; event: EventOf<'switch_player'> }
   | { job: 'dealCommunityCards' }
   | { job: 'clearStatus' }
   | { job: 'offerPrediction' }
