@@ -18,3 +18,4 @@ export { EffectLoop, queueParts, SLICE_BUDGET_MS, SLICE_ITEMS, type EffectLoopCo
 export { TableStep, type TimedState } from './TableStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';
 export { type DelayedEventJob, playPastDelayedEvents } from './delayedEvents';
+export { asNumber, asText, EventFields, isWireObject, numbersOf, textsOf, type WireObject } from './eventFields';

@@ -2,6 +2,7 @@
 // through the guarded readers, a field that is missing where it must be or of
 // the wrong kind refuses the event with one debug line.
 import { GameEvent } from '../../../protocol';
+import { asNumber, asText, EventFields as Fields, numbersOf } from 'marvento/table';
 import type { Wire } from './wire';
 import { isWire, rawOf } from './wire';
 
@@ -124,113 +125,6 @@ function isGameEvent(name: string): name is GameEvent {
   return NAMES.has(name);
 }
 
-const absent = (value: unknown) => value === undefined || value === null;
-
-/** A non-empty text; an id may come as a whole number. */
-function asText(value: unknown, id: boolean): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (id && Number.isSafeInteger(value)) return String(value);
-  return undefined;
-}
-
-const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
-/** Card names of a list; entries that are not texts are left out. */
-function cardsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : [];
-}
-
-const numbersOf = (value: readonly unknown[]) => value.filter((item): item is number => asNumber(item) !== undefined);
-
-/**
- * The fields of one object, each read by its kind. The first field that is
- * missing where it must be, or present but of another kind, is the problem.
- */
-class Fields {
-  constructor(
-    private readonly name: string,
-    private readonly raw: Wire,
-    /** Shared by an event's fields and the fields of the objects inside it. */
-    private readonly found: { problem?: string } = {},
-  ) {}
-
-  get problem(): string | undefined {
-    return this.found.problem;
-  }
-
-  /** Refuses the event, unless an earlier field did. */
-  refuse(problem: string): void {
-    this.found.problem ??= problem;
-  }
-
-  private missing(what: string): void {
-    this.refuse(`${this.name} without ${what}`);
-  }
-
-  private unreadable(key: string): void {
-    this.refuse(`${this.name} with an unreadable ${key}`);
-  }
-
-  private read<T>(key: string, what: string | undefined, as: (value: unknown) => T | undefined): T | undefined {
-    const value = this.raw[key];
-    if (absent(value) || value === '') {
-      if (what !== undefined) this.missing(what);
-      return undefined;
-    }
-    const taken = as(value);
-    if (taken === undefined) {
-      if (what !== undefined) this.missing(what);
-      else this.unreadable(key);
-    }
-    return taken;
-  }
-
-  /** A field that must be there: its absence or its kind refuses the event. */
-  need<T>(taken: T | undefined): T {
-    return taken as T;
-  }
-
-  text(key: string, what?: string): string | undefined {
-    return this.read(key, what, (value) => asText(value, false));
-  }
-
-  id(key: string, what?: string): string | undefined {
-    return this.read(key, what, (value) => asText(value, true));
-  }
-
-  number(key: string, what?: string): number | undefined {
-    return this.read(key, what, asNumber);
-  }
-
-  seatNumber(key: string, what?: string): number | undefined {
-    return this.read(key, what, (value) => {
-      const number = asNumber(value);
-      return number !== undefined && Number.isInteger(number) && number >= 1 ? number : undefined;
-    });
-  }
-
-  flag(key: string): boolean {
-    return this.read(key, undefined, (value) => (typeof value === 'boolean' ? value : undefined)) === true;
-  }
-
-  object(key: string, what?: string): Wire | undefined {
-    return this.read(key, what, (value) => (isWire(value) ? value : undefined));
-  }
-
-  list(key: string, what?: string): unknown[] | undefined {
-    return this.read(key, what, (value) => (Array.isArray(value) ? value : undefined));
-  }
-
-  cards(key: string): string[] {
-    return cardsOf(this.list(key));
-  }
-
-  /** Another object's fields, whose problems are this event's. */
-  inner(raw: Wire): Fields {
-    return new Fields(this.name, raw, this.found);
-  }
-}
-
 /** The players of a list that have an id; the others are left out. */
 function shownPlayers(read: Fields): ShownPlayer[] {
   const found: ShownPlayer[] = [];
@@ -241,9 +135,9 @@ function shownPlayers(read: Fields): ShownPlayer[] {
     if (playerId === undefined) continue;
     found.push({
       playerId,
-      holeCards: player.cards('hole_card'),
-      bestCards: player.cards('best_cards'),
-      strengthCards: player.cards('strength_cards'),
+      holeCards: player.texts('hole_card'),
+      bestCards: player.texts('best_cards'),
+      strengthCards: player.texts('strength_cards'),
       strength: player.text('hand_strength'),
       isMax: player.flag('is_max_strength'),
       net: player.number('net'),
@@ -270,8 +164,8 @@ function snapshotOf(read: Fields): GameSnapshot | undefined {
   const inner = read.inner(status);
   return {
     state: inner.text('state'),
-    pots: numbersOf(inner.list('pots') ?? []),
-    board: inner.cards('community_card'),
+    pots: numbersOf(inner.list('pots')),
+    board: inner.texts('community_card'),
     street: inner.text('street'),
   };
 }
@@ -282,7 +176,7 @@ const A_PLAYER = 'a player id';
 function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): FieldsOf<GameEvent> {
   switch (name) {
     case GameEvent.ROOM_STATUS: {
-      const status = read.need(read.object('status', 'a status'));
+      const status = read.needed(read.object('status', 'a status'));
       const own =
         source !== null && typeof source === 'object' ? (source as { restoreGameMessage?: unknown }) : undefined;
       return { status, passOn: own?.restoreGameMessage ?? raw.status };
@@ -290,7 +184,7 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     case GameEvent.GAME_STATUS:
       return { gameId: read.id('game_id'), snapshot: snapshotOf(read) };
     case GameEvent.TABLE_STATUS: {
-      const status = read.need(read.object('status', 'a status'));
+      const status = read.needed(read.object('status', 'a status'));
       if (!status) return { status, seats: [] };
       const seats = (read.inner(status).list('seats') ?? []).filter(isWire);
       const numbered = seats.every((seat) => read.inner(seat).seatNumber('number') !== undefined);
@@ -302,21 +196,21 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
       read.text('hand_strength');
       return { record: raw };
     case GameEvent.OPERATING_PLAYER_STATUS:
-      return { status: read.need(read.object('status', 'a status')) };
+      return { status: read.needed(read.object('status', 'a status')) };
     case GameEvent.SIT:
       return {
-        playerId: read.need(read.id('player_id', A_PLAYER)),
-        seatNumber: read.need(read.seatNumber('seat_number', 'a seat number')),
+        playerId: read.needed(read.id('player_id', A_PLAYER)),
+        seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
         player: raw,
       };
     case GameEvent.RESERVE_SEAT:
       return {
-        seatNumber: read.need(read.seatNumber('seat_number', 'a seat number')),
-        playerId: read.need(read.id('player_id', A_PLAYER)),
+        seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
+        playerId: read.needed(read.id('player_id', A_PLAYER)),
         seconds: read.number('remain_reserve_seconds'),
       };
     case GameEvent.CANCEL_RESERVE_SEAT:
-      return { seatNumber: read.need(read.seatNumber('seat_number', 'a seat number')) };
+      return { seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')) };
     case GameEvent.NEW_GAME: {
       const settings = read.object('settings');
       const inner = settings ? read.inner(settings) : undefined;
@@ -332,28 +226,28 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     case GameEvent.BEGIN_PLAY:
       return { players: dealtPlayers(read) };
     case GameEvent.DEAL_HOLE_CARD:
-      return { holeCards: read.cards('hole_card') };
+      return { holeCards: read.texts('hole_card') };
     case GameEvent.HAND_STRENGTH:
       return { strength: read.text('hand_strength') };
     case GameEvent.SWITCH_PLAYER:
       return { playerId: read.id('player_id'), validBets: read.object('valid_bets') };
     case GameEvent.OPERATING_TIME_CHANGED:
       return {
-        playerId: read.need(read.id('player_id', A_PLAYER)),
-        seconds: read.need(read.number('remain_operating_seconds', 'remaining seconds')),
+        playerId: read.needed(read.id('player_id', A_PLAYER)),
+        seconds: read.needed(read.number('remain_operating_seconds', 'remaining seconds')),
       };
     case GameEvent.START_STREET:
-      return { street: read.need(read.text('street', 'a street')), board: read.cards('community_card') };
+      return { street: read.needed(read.text('street', 'a street')), board: read.texts('community_card') };
     case GameEvent.SHOWDOWN:
     case GameEvent.ALL_IN_SHOW_HOLE_CARD:
     case GameEvent.SETTLEMENT:
       return { players: shownPlayers(read) };
     case GameEvent.POTS_UPDATED:
-      return { pots: numbersOf(read.list('pots', 'pots') ?? []) };
+      return { pots: numbersOf(read.list('pots', 'pots')) };
     case GameEvent.PUBLISH_HOLE_CARD:
-      return { playerId: read.need(read.id('player_id', A_PLAYER)), cards: read.cards('public_hole_card') };
+      return { playerId: read.needed(read.id('player_id', A_PLAYER)), cards: read.texts('public_hole_card') };
     case GameEvent.HAND_ANALYZE:
-      return { power: read.need(read.number('hand_power', 'a hand power')) };
+      return { power: read.needed(read.number('hand_power', 'a hand power')) };
     case GameEvent.BET_NEXT_HAND_SETTLEMENT: {
       const result = read.object('result');
       const inner = result ? read.inner(result) : undefined;
@@ -367,7 +261,7 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     case GameEvent.SMALL_BLIND:
     case GameEvent.BIG_BLIND:
       return {
-        playerId: read.need(read.id('player_id', A_PLAYER)),
+        playerId: read.needed(read.id('player_id', A_PLAYER)),
         stack: read.number('stack'),
         amount: read.number('amount'),
       };
@@ -377,7 +271,7 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     case GameEvent.READY:
     case GameEvent.FOLD:
     case GameEvent.CHECK_COMMUNITY_CARD:
-      return { playerId: read.need(read.id('player_id', A_PLAYER)) };
+      return { playerId: read.needed(read.id('player_id', A_PLAYER)) };
     case GameEvent.PROMPT_BUY_IN:
     case GameEvent.DEPOSIT_BUY_IN:
     case GameEvent.PLAYER_STATISTICS:
@@ -400,7 +294,7 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
  */
 export function parseEvent(item: unknown): Parsed {
   const raw = rawOf(item);
-  const name = raw ? (asText(raw.event, false) ?? asText(raw.action_name, false)) : undefined;
+  const name = raw ? (asText(raw.event) ?? asText(raw.action_name)) : undefined;
   if (!raw || name === undefined) return { ok: false, problem: 'queue item without an event name' };
   if (!isGameEvent(name)) return { ok: false, problem: `未知消息 ${name}` };
   const read = new Fields(name, raw);
@@ -409,7 +303,8 @@ export function parseEvent(item: unknown): Parsed {
   if (read.problem !== undefined) return { ok: false, problem: read.problem };
   const notes: string[] = [];
   const delay = raw.delay_seconds;
-  if (!absent(delay) && typeof delay !== 'number') notes.push(`${name} with an unreadable delay; run at once`);
+  if (delay !== undefined && delay !== null && typeof delay !== 'number')
+    notes.push(`${name} with an unreadable delay; run at once`);
   const owner = asText(raw.player_id, true) ?? '';
   return { ok: true, event: { name, sentAt, ...fields } as TableEvent, delaySeconds: asNumber(delay), owner, notes };
 }
