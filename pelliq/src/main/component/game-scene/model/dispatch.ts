@@ -4,7 +4,7 @@ import type { EventOf, TableEvent } from './events';
 import * as flow from './handFlow';
 import * as restore from './restore';
 import type { Step } from './step';
-import type { CallbackName } from './types';
+import type { CallbackArgs, CallbackName } from './types';
 
 /** What the table does with the event of one name. */
 export type Handler<Name extends GameEvent> = (step: Step, event: EventOf<Name>) => void;
@@ -12,8 +12,19 @@ export type Handler<Name extends GameEvent> = (step: Step, event: EventOf<Name>)
 /** One handler for every event name: a missing or an extra one does not compile. */
 export type Handlers = { readonly [Name in GameEvent]: Handler<Name> };
 
+/** A callback the event only names. */
+type BareCallback = { [Name in CallbackName]: CallbackArgs[Name] extends [] ? Name : never }[CallbackName];
+/** A callback that takes the message as it came. */
+type MessageCallback = {
+  [Name in CallbackName]: CallbackArgs[Name] extends [unknown]
+    ? [unknown] extends CallbackArgs[Name]
+      ? Name
+      : never
+    : never;
+}[CallbackName];
+
 const callback =
-  (name: CallbackName): Handler<GameEvent> =>
+  (name: BareCallback): Handler<GameEvent> =>
   (step) =>
     step.callback(name);
 
@@ -21,7 +32,7 @@ const callback =
 type Forwarded = Extract<TableEvent, { source: unknown }>['name'];
 
 const forward =
-  (name: CallbackName): Handler<Forwarded> =>
+  (name: MessageCallback): Handler<Forwarded> =>
   (step, event) =>
     step.callback(name, event.source);
 
