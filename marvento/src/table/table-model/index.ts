@@ -1,4 +1,5 @@
 export {
+  type AnyWidgetEffect,
   callOperation,
   type CommonEffect,
   type KeyedWidget,
