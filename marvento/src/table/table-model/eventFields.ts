@@ -31,6 +31,18 @@ export function numbersOf(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((item): item is number => asNumber(item) !== undefined) : [];
 }
 
+const asPlainText = (value: unknown) => asText(value);
+const asId = (value: unknown) => asText(value, true);
+const asFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const asObject = (value: unknown) => (isWireObject(value) ? value : undefined);
+const asList = (value: unknown) => (Array.isArray(value) ? value : undefined);
+
+/** A whole number from 1 up. */
+function asSeatNumber(value: unknown): number | undefined {
+  const number = asNumber(value);
+  return number !== undefined && Number.isInteger(number) && number >= 1 ? number : undefined;
+}
+
 /**
  * The fields of one event, or of an object inside it. `what` names a field
  * the event needs ("a player id"): without it, or unreadable, the event is
@@ -73,11 +85,11 @@ export class EventFields {
   }
 
   text(key: string, what?: string): string | undefined {
-    return this.read(key, what, (value) => asText(value));
+    return this.read(key, what, asPlainText);
   }
 
   id(key: string, what?: string): string | undefined {
-    return this.read(key, what, (value) => asText(value, true));
+    return this.read(key, what, asId);
   }
 
   number(key: string, what?: string): number | undefined {
@@ -86,22 +98,19 @@ export class EventFields {
 
   /** A whole number from 1 up, as seat numbers are. */
   seatNumber(key: string, what?: string): number | undefined {
-    return this.read(key, what, (value) => {
-      const number = asNumber(value);
-      return number !== undefined && Number.isInteger(number) && number >= 1 ? number : undefined;
-    });
+    return this.read(key, what, asSeatNumber);
   }
 
   flag(key: string): boolean {
-    return this.read(key, undefined, (value) => (typeof value === 'boolean' ? value : undefined)) === true;
+    return this.read(key, undefined, asFlag) === true;
   }
 
   object(key: string, what?: string): WireObject | undefined {
-    return this.read(key, what, (value) => (isWireObject(value) ? value : undefined));
+    return this.read(key, what, asObject);
   }
 
   list(key: string, what?: string): unknown[] | undefined {
-    return this.read(key, what, (value) => (Array.isArray(value) ? value : undefined));
+    return this.read(key, what, asList);
   }
 
   /** Card names or other texts of a list; entries that are not texts are left out. */

@@ -232,8 +232,9 @@ function side(read: EventFields, key: string, challenger: boolean): ComparisonSi
 }
 
 function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<HandledEvent> {
+  // The cases name the wire names themselves: each is checked against the event names, none read per event.
   switch (name) {
-    case GameEvent.ROOM_STATUS: {
+    case 'room_status': {
       const status = read.object('status') ?? {};
       const snapshot = read.inner(status);
       const settings = read.inner(snapshot.object('settings') ?? {});
@@ -248,7 +249,7 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
         raiseTimes: settings.number('raise_times'),
       };
     }
-    case GameEvent.GAME_STATUS: {
+    case 'game_status': {
       const status = read.object('status');
       const snapshot = status ? read.inner(status) : undefined;
       const pot = snapshot ? read.inner(snapshot.object('pot') ?? {}) : undefined;
@@ -266,33 +267,33 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
             : undefined,
       };
     }
-    case GameEvent.TABLE_STATUS: {
+    case 'table_status': {
       const status = read.object('status') ?? {};
       return { status, seats: snapshotSeats(read, status) };
     }
-    case GameEvent.HAND_CARD:
+    case 'hand_card':
       read.list('hole_card');
       read.text('hand_strength');
       return { record: raw };
-    case GameEvent.OPERATING_PLAYER_STATUS:
+    case 'operating_player_status':
       return { status: read.object('status') ?? {} };
-    case GameEvent.ROOM_ADD_SECONDS:
+    case 'room_add_seconds':
       return { remainSeconds: read.number('remain_seconds') };
-    case GameEvent.SIT:
+    case 'sit':
       return {
         playerId: read.needed(read.id('player_id', A_PLAYER)),
         seatNumber: read.seatNumber('seat_number'),
         player: raw,
       };
-    case GameEvent.RESERVE_SEAT:
+    case 'reserve_seat':
       return {
         playerId: read.needed(read.id('player_id', A_PLAYER)),
         seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
         seconds: read.number('remain_reserve_seconds'),
       };
-    case GameEvent.CANCEL_RESERVE_SEAT:
+    case 'cancel_reserve_seat':
       return { seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')) };
-    case GameEvent.NEW_GAME: {
+    case 'new_game': {
       const settings = read.inner(read.object('settings') ?? {});
       return {
         gameId: read.id('game_id') ?? '',
@@ -302,64 +303,64 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
         raiseTimes: settings.number('raise_times'),
       };
     }
-    case GameEvent.START_ROUND:
+    case 'start_round':
       return { round: read.number('round') };
-    case GameEvent.READY_STAGE:
+    case 'ready_stage':
       return { gameId: read.id('game_id') };
-    case GameEvent.READY:
+    case 'ready':
       return { playerId: read.needed(read.id('player_id', A_PLAYER)), action: read.text('action') };
-    case GameEvent.BEGIN_PLAY:
+    case 'begin_play':
       return { players: handPlayers(read, read.inner(read.object('table') ?? {}).list('players')) };
-    case GameEvent.ANTE:
-    case GameEvent.CALL_BET:
-    case GameEvent.RAISE_BET:
-    case GameEvent.ALL_IN_BET:
+    case 'ante':
+    case 'call':
+    case 'raise':
+    case 'all_in':
       return {
         playerId: read.needed(read.id('player_id', A_PLAYER)),
         stack: read.number('stack'),
         amount: read.number('amount'),
       };
-    case GameEvent.SWITCH_PLAYER:
+    case 'switch_player':
       return { playerId: read.id('player_id') ?? '', validBets: read.object('valid_bets') };
-    case GameEvent.OBTAIN_HOLE_CARD:
+    case 'obtain_hole_card':
       return { holeCards: read.texts('hole_card'), strength: read.text('hand_strength') ?? '' };
-    case GameEvent.PLAYER_BETS:
+    case 'player_bets':
       return { validBets: read.object('valid_bets') };
-    case GameEvent.OPERATING_TIME_CHANGED:
+    case 'operating_time_changed':
       return {
         playerId: read.needed(read.id('player_id', A_PLAYER)),
         seconds: read.number('remain_operating_seconds'),
       };
-    case GameEvent.FOLD:
-    case GameEvent.STAND_UP:
-    case GameEvent.QUIT:
-    case GameEvent.ENTER:
-    case GameEvent.SEE_HOLE_CARD:
+    case 'fold':
+    case 'stand_up':
+    case 'quit':
+    case 'enter':
+    case 'see_hole_card':
       return { playerId: read.needed(read.id('player_id', A_PLAYER)) };
-    case GameEvent.CHALLENGE:
-    case GameEvent.SETTLEMENT_CHALLENGE:
-    case GameEvent.ALL_IN_CHALLENGE:
+    case 'challenge':
+    case 'settlement_challenge':
+    case 'all_in_challenge':
       return { sides: [side(read, 'from_player', true), side(read, 'to_player', false)] };
-    case GameEvent.POT_UPDATED:
+    case 'pot_update':
       return { potAmount: read.number('pot_amount') };
-    case GameEvent.SHOWDOWN:
-    case GameEvent.SETTLEMENT:
+    case 'showdown':
+    case 'settlement':
       return { players: handPlayers(read, read.list('players')) };
-    case GameEvent.PUBLISH_HOLE_CARD:
+    case 'publish_hole_card':
       return { playerId: read.needed(read.id('player_id', A_PLAYER)), cards: read.texts('public_hole_card') };
-    case GameEvent.PROMPT_BUY_IN:
+    case 'prompt_buy_in':
       return { buyIn: read.object('buy_in') ?? {} };
-    case GameEvent.DEPOSIT_BUY_IN:
+    case 'deposit_buy_in':
       return { playerId: read.id('player_id') ?? '', amount: read.number('buy_in_amount') };
-    case GameEvent.REFUND:
+    case 'refund':
       return { amount: read.number('amount'), currency: read.text('currency') ?? '' };
-    case GameEvent.PLAYER_STATISTICS:
+    case 'player_statistics':
       return { record: raw };
-    case GameEvent.START_ROOM:
-    case GameEvent.CLOSE_ROOM:
-    case GameEvent.ALL_PLAYER_SEE_HOLE_CARD:
-    case GameEvent.POT_LIMIT_REACHED:
-    case GameEvent.END_GAME:
+    case 'start_room':
+    case 'close_room':
+    case 'all_player_see_hole_card':
+    case 'pot_limit_reached':
+    case 'end_game':
       return {};
   }
 }
@@ -385,11 +386,14 @@ export function parseEvent(item: unknown, sentAt?: unknown): Parsed {
       : own;
   const read = new EventFields(name, raw);
   const sent = read.text('sent_at');
-  const fields = fieldsOf(name, read, raw);
+  // Each case gives a fresh object: it takes the name and the time in place.
+  const event = fieldsOf(name, read, raw) as Partial<TableEvent>;
   if (read.problem !== undefined) return { ok: false, problem: read.problem };
+  event.name = name;
+  event.sentAt = sent;
   return {
     ok: true,
-    event: { name, sentAt: sent, ...fields } as TableEvent,
+    event: event as TableEvent,
     // An unreadable delay runs the event at once.
     delaySeconds: asNumber(raw.delay_seconds),
     owner: asText(raw.player_id, true) ?? '',

@@ -54,7 +54,7 @@ function receivePublication(step: Step, queue: unknown): void {
       continue;
     }
     const { event, delaySeconds: seconds, owner } = parsed;
-    for (const note of parsed.notes) step.debug(note);
+    if (parsed.note !== undefined) step.debug(parsed.note);
     if (event.name === GameEvent.NEW_GAME) {
       step.state.messageReceiveGameState = GameState.GAMING;
       playPastDelayedEvents(step, (id, job) => runJob(step, id, job));

@@ -116,7 +116,7 @@ export type TableEvent = { [Name in GameEvent]: EventOf<Name> }[GameEvent];
 
 /** A queue item read: the event and its delay, or why it was refused. */
 export type Parsed =
-  | { ok: true; event: TableEvent; delaySeconds: number | undefined; owner: string; notes: string[] }
+  | { ok: true; event: TableEvent; delaySeconds: number | undefined; owner: string; note: string | undefined }
   | { ok: false; problem: string };
 
 const NAMES: ReadonlySet<string> = new Set(Object.values(GameEvent));
@@ -174,16 +174,17 @@ const A_PLAYER = 'a player id';
 
 /** The fields of the event `name`, read from its object. */
 function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): FieldsOf<GameEvent> {
+  // The cases name the wire names themselves: each is checked against the event names, none read per event.
   switch (name) {
-    case GameEvent.ROOM_STATUS: {
+    case 'room_status': {
       const status = read.needed(read.object('status', 'a status'));
       const own =
         source !== null && typeof source === 'object' ? (source as { restoreGameMessage?: unknown }) : undefined;
       return { status, passOn: own?.restoreGameMessage ?? raw.status };
     }
-    case GameEvent.GAME_STATUS:
+    case 'game_status':
       return { gameId: read.id('game_id'), snapshot: snapshotOf(read) };
-    case GameEvent.TABLE_STATUS: {
+    case 'table_status': {
       const status = read.needed(read.object('status', 'a status'));
       if (!status) return { status, seats: [] };
       const seats = (read.inner(status).list('seats') ?? []).filter(isWire);
@@ -191,27 +192,27 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
       if (seats.length === 0 || !numbered) read.refuse('table_status without seats, or with a seat without a number');
       return { status, seats };
     }
-    case GameEvent.HAND_CARD:
+    case 'hand_card':
       read.list('hole_card');
       read.text('hand_strength');
       return { record: raw };
-    case GameEvent.OPERATING_PLAYER_STATUS:
+    case 'operating_player_status':
       return { status: read.needed(read.object('status', 'a status')) };
-    case GameEvent.SIT:
+    case 'sit':
       return {
         playerId: read.needed(read.id('player_id', A_PLAYER)),
         seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
         player: raw,
       };
-    case GameEvent.RESERVE_SEAT:
+    case 'reserve_seat':
       return {
         seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
         playerId: read.needed(read.id('player_id', A_PLAYER)),
         seconds: read.number('remain_reserve_seconds'),
       };
-    case GameEvent.CANCEL_RESERVE_SEAT:
+    case 'cancel_reserve_seat':
       return { seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')) };
-    case GameEvent.NEW_GAME: {
+    case 'new_game': {
       const settings = read.object('settings');
       const inner = settings ? read.inner(settings) : undefined;
       return {
@@ -221,68 +222,68 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
         bigBlind: inner?.number('big_blind'),
       };
     }
-    case GameEvent.READY_STAGE:
+    case 'ready_stage':
       return { gameId: read.id('game_id') };
-    case GameEvent.BEGIN_PLAY:
+    case 'begin_play':
       return { players: dealtPlayers(read) };
-    case GameEvent.DEAL_HOLE_CARD:
+    case 'deal_hole_card':
       return { holeCards: read.texts('hole_card') };
-    case GameEvent.HAND_STRENGTH:
+    case 'hand_strength':
       return { strength: read.text('hand_strength') };
-    case GameEvent.SWITCH_PLAYER:
+    case 'switch_player':
       return { playerId: read.id('player_id'), validBets: read.object('valid_bets') };
-    case GameEvent.OPERATING_TIME_CHANGED:
+    case 'operating_time_changed':
       return {
         playerId: read.needed(read.id('player_id', A_PLAYER)),
         seconds: read.needed(read.number('remain_operating_seconds', 'remaining seconds')),
       };
-    case GameEvent.START_STREET:
+    case 'start_street':
       return { street: read.needed(read.text('street', 'a street')), board: read.texts('community_card') };
-    case GameEvent.SHOWDOWN:
-    case GameEvent.ALL_IN_SHOW_HOLE_CARD:
-    case GameEvent.SETTLEMENT:
+    case 'showdown':
+    case 'all_in_show_hole_card':
+    case 'settlement':
       return { players: shownPlayers(read) };
-    case GameEvent.POTS_UPDATED:
+    case 'pots_updated':
       return { pots: numbersOf(read.list('pots', 'pots')) };
-    case GameEvent.PUBLISH_HOLE_CARD:
+    case 'publish_hole_card':
       return { playerId: read.needed(read.id('player_id', A_PLAYER)), cards: read.texts('public_hole_card') };
-    case GameEvent.HAND_ANALYZE:
+    case 'hand_analyse':
       return { power: read.needed(read.number('hand_power', 'a hand power')) };
-    case GameEvent.BET_NEXT_HAND_SETTLEMENT: {
+    case 'settlement_hand_prediction': {
       const result = read.object('result');
       const inner = result ? read.inner(result) : undefined;
       return { hasResult: result !== undefined, net: inner?.number('net'), currencyName: inner?.id('currency_name') };
     }
-    case GameEvent.RAISE_BET:
-    case GameEvent.ALL_IN_BET:
-    case GameEvent.CALL_BET:
-    case GameEvent.CHECK:
-    case GameEvent.ANTE:
-    case GameEvent.SMALL_BLIND:
-    case GameEvent.BIG_BLIND:
+    case 'raise':
+    case 'all_in':
+    case 'call':
+    case 'check':
+    case 'ante':
+    case 'small_blind':
+    case 'big_blind':
       return {
         playerId: read.needed(read.id('player_id', A_PLAYER)),
         stack: read.number('stack'),
         amount: read.number('amount'),
       };
-    case GameEvent.QUIT:
-    case GameEvent.ENTER:
-    case GameEvent.STAND_UP:
-    case GameEvent.READY:
-    case GameEvent.FOLD:
-    case GameEvent.CHECK_COMMUNITY_CARD:
+    case 'quit':
+    case 'enter':
+    case 'stand_up':
+    case 'ready':
+    case 'fold':
+    case 'check_community_card':
       return { playerId: read.needed(read.id('player_id', A_PLAYER)) };
-    case GameEvent.PROMPT_BUY_IN:
-    case GameEvent.DEPOSIT_BUY_IN:
-    case GameEvent.PLAYER_STATISTICS:
-    case GameEvent.REFUND:
-    case GameEvent.ROOM_ADD_SECONDS:
-    case GameEvent.PLAYER_BET_NEXT_HAND:
+    case 'prompt_buy_in':
+    case 'deposit_buy_in':
+    case 'player_statistics':
+    case 'refund':
+    case 'room_add_seconds':
+    case 'bet_hand_prediction':
       return { source };
-    case GameEvent.START_ROOM:
-    case GameEvent.CLOSE_ROOM:
-    case GameEvent.END_ROOM:
-    case GameEvent.END_GAME:
+    case 'start_room':
+    case 'close_room':
+    case 'end_room':
+    case 'end_game':
       return {};
   }
 }
@@ -299,12 +300,16 @@ export function parseEvent(item: unknown): Parsed {
   if (!isGameEvent(name)) return { ok: false, problem: `未知消息 ${name}` };
   const read = new Fields(name, raw);
   const sentAt = read.text('sent_at');
-  const fields = fieldsOf(name, read, raw, item);
+  // Each case gives a fresh object: it takes the name and the time in place.
+  const event = fieldsOf(name, read, raw, item) as Partial<TableEvent>;
   if (read.problem !== undefined) return { ok: false, problem: read.problem };
-  const notes: string[] = [];
+  event.name = name;
+  event.sentAt = sentAt;
   const delay = raw.delay_seconds;
-  if (delay !== undefined && delay !== null && typeof delay !== 'number')
-    notes.push(`${name} with an unreadable delay; run at once`);
+  const note =
+    delay !== undefined && delay !== null && typeof delay !== 'number'
+      ? `${name} with an unreadable delay; run at once`
+      : undefined;
   const owner = asText(raw.player_id, true) ?? '';
-  return { ok: true, event: { name, sentAt, ...fields } as TableEvent, delaySeconds: asNumber(delay), owner, notes };
+  return { ok: true, event: event as TableEvent, delaySeconds: asNumber(delay), owner, note };
 }
