@@ -105,6 +105,16 @@ describe('a Zha Jin Hua publication the table cannot read', () => {
       { event: 'stand_up', player_id: { toString: 'p2' } },
       'stand_up without a player id',
     ],
+    // Such a record used to drop the whole publication with it.
+    [
+      'a record that cannot be read',
+      {
+        toJSON: () => {
+          throw new Error('broken');
+        },
+      },
+      'queue item without an event name',
+    ],
   ])('with %s is refused with one debug line, and the next one plays', (_name, bad, line) => {
     const h = tableHarness();
     seatPlayers(h, 9, { 1: ME, 2: 'p2' });
