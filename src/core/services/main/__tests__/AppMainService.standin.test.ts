@@ -18,6 +18,7 @@ import { rootStore } from '../../../store/RootStore';
 import { QueuedAlert } from '../../../ui/alerts/QueuedAlert';
 import { BACKEND_VERSION, settle, until, useServicesStandin } from '../../__tests__/standinHarness';
 import { AppMessageController } from '../../message/AppMessageController';
+import { tableOpeningGate } from '../../tableOpeningGate';
 import { systemNotificationKey } from '../../message/SystemNotificationModel';
 import { AppMainController } from '../AppMainController';
 
@@ -202,6 +203,29 @@ describe('essential loads after a sign-in', () => {
     await until(() => shown().includes('busy') && shown().includes('storage unavailable'));
     memory().storage.failure = undefined;
     expect(rootStore.mallStore.isAssetsQueried).toBe(false);
+  });
+});
+
+describe('essential loads while a table opens', () => {
+  it('start once the table is drawn, for the user signed in then', async () => {
+    tableOpeningGate.hold();
+    mountServices();
+    expect(published).toEqual([]);
+    expect(standin.requests('/v10/club')).toEqual([]);
+
+    tableOpeningGate.release();
+    expect(published).toEqual([EventName.SHOW_QUORVA_APP_POPUP_TIPS]);
+    await until(() => published.includes(EventName.UPDATE_CLUB_ROOMS));
+  });
+
+  it('are dropped by a sign-out while they wait', async () => {
+    tableOpeningGate.hold();
+    mountServices();
+    AppEventBus.publish(EventName.SIGN_OUT);
+    await until(() => published.includes(EventName.RESET_AFTER_SIGN_OUT));
+
+    tableOpeningGate.release();
+    expect(published).not.toContain(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
   });
 });
 
