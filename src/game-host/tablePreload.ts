@@ -1,0 +1,94 @@
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { registerSharedState } from 'quorva_fundamental_lib/shared-state';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { afterFirstPaint } from '@app/core/startup/afterFirstPaint';
+import { decodeTablePictures } from './tablePictures';
+import { preloadTableOpening } from './tableOpeningOnDemand';
+import { TABLE_PRELOADS } from './tableScreens';
+
+const log = createLogger('table-preload');
+
+/** The longest a busy hall holds a preload step back. */
+export const PRELOAD_IDLE_TIMEOUT_MS = 10_000;
+/** How long a platform without idle callbacks waits before a step. */
+export const PRELOAD_IDLE_FALLBACK_MS = 200;
+
+type IdleGlobals = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `work` at the next idle moment; answers what cancels it. */
+export function whenIdle(work: () => void): () => void {
+  const idle = globalThis as IdleGlobals;
+  if (typeof idle.requestIdleCallback === 'function') {
+    const handle = idle.requestIdleCallback(() => work(), { timeout: PRELOAD_IDLE_TIMEOUT_MS });
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(work, PRELOAD_IDLE_FALLBACK_MS);
+  return () => clearTimeout(handle);
+}
+
+export interface TablePreloadPorts {
+  /** Runs the work once the frame being drawn now is on screen. */
+  afterDraw(work: () => void): () => void;
+  whenIdle(work: () => void): () => void;
+  /** Each loads some code and answers the pictures that come with it. */
+  loads: readonly (() => Promise<readonly string[]>)[];
+  decodePictures(sources: readonly string[]): Promise<void>;
+}
+
+const defaultPorts: TablePreloadPorts = {
+  afterDraw: afterFirstPaint,
+  whenIdle,
+  loads: [...TABLE_PRELOADS, preloadTableOpening],
+  decodePictures: decodeTablePictures,
+};
+
+let started = false;
+registerSharedState(() => {
+  started = false;
+});
+
+/**
+ * Loads the tables' code (both screens and the table-opening service) and readies their
+ * pictures while the hall is idle, so a press finds them there: after the frame being drawn
+ * now, each step at an idle moment of its own, the pictures last. Once per app; a failed load
+ * is only logged, and the press loads it as it would have. Answers what stops the steps not run.
+ */
+export function preloadTablesWhenIdle(ports: Partial<TablePreloadPorts> = {}): () => void {
+  if (started) return () => undefined;
+  started = true;
+  const { afterDraw, whenIdle: idle, loads, decodePictures } = { ...defaultPorts, ...ports };
+  const pictures: string[] = [];
+  let stopped = false;
+  let finished = false;
+  let cancel: () => void = () => undefined;
+
+  const step = (index: number) => {
+    cancel = idle(() => {
+      cancel = () => undefined;
+      if (index === loads.length) {
+        finished = true;
+        decodePictures(pictures).catch((error: unknown) => log.debug(`pictures not decoded: ${errorMessage(error)}`));
+        return;
+      }
+      loads[index]()
+        .then(
+          (list) => void pictures.push(...list),
+          (error: unknown) => log.debug(`preload ${index} failed: ${errorMessage(error)}`),
+        )
+        .finally(() => {
+          if (!stopped) step(index + 1);
+        });
+    });
+  };
+  cancel = afterDraw(() => step(0));
+
+  return () => {
+    stopped = true;
+    cancel();
+    // A later mount takes up what was left; what loaded stays loaded.
+    if (!finished) started = false;
+  };
+}
