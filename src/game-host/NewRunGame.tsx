@@ -6,8 +6,6 @@ import { ErrorBoundary } from '@app/core/ui';
 import { Localization } from 'quorva_localization';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';
-import { tableOpeningGate } from '@app/core/services/tableOpeningGate';
-import { afterFirstPaint } from '@app/core/startup/afterFirstPaint';
 import { screensToPop, tableOf, type GameHostParams } from './gameHostParams';
 import { holdGameHost } from './gameHostLifecycle';
 import { TexasHoldemScreen, ZhajinhuaScreen } from './tableScreens';
@@ -40,16 +38,6 @@ export function NewRunGame({ route, navigation }: NewRunGameProps) {
     left.current = true;
     navigation.dispatch(StackActions.pop(screensToPop(params)));
   }, [navigation, params]);
-
-  // The app's deferred work waits from here until the table's first draw (or the host leaves).
-  useEffect(() => {
-    tableOpeningGate.hold();
-    const drawn = table === 'unknown' ? afterFirstPaint(() => tableOpeningGate.release()) : undefined;
-    return () => {
-      drawn?.();
-      tableOpeningGate.release();
-    };
-  }, [table]);
 
   useEffect(() => {
     mounted.current = true;

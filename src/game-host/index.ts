@@ -8,5 +8,3 @@ export {
 } from './gameHostParams';
 export { exposeDevelopmentTableEntrance } from './developmentEntrance';
 export { tableOpening } from './tableOpeningOnDemand';
-export { preloadTablesWhenIdle } from './tablePreload';
-export { installPictureDecoding, type DecodePictures } from './tablePictures';

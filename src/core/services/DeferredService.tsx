@@ -35,13 +35,9 @@ export abstract class DeferredService<P extends AppServiceProps = AppServiceProp
   }
 
   private start(attempt: number): void {
-    let started = false;
-    const drop = tableOpeningGate.whenClear(() => {
-      started = true;
-      this.load(attempt);
-    });
-    // Once started, the load's own stop stands.
-    if (!started) this.stop = drop;
+    // A load started now keeps its own stop.
+    const drop = tableOpeningGate.whenClear(() => this.load(attempt));
+    if (drop) this.stop = drop;
   }
 
   private load(attempt: number): void {

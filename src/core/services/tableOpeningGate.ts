@@ -1,7 +1,4 @@
-import { createLogger } from 'quorva_fundamental_lib/log';
 import { registerSharedState } from 'quorva_fundamental_lib/shared-state';
-
-const log = createLogger('table-opening-gate');
 
 /** The longest deferred work waits for a table that is opening. */
 export const TABLE_OPENING_DEADLINE_MS = 5_000;
@@ -13,55 +10,42 @@ export const TABLE_OPENING_DEADLINE_MS = 5_000;
  */
 export class TableOpeningGate {
   private deadline: ReturnType<typeof setTimeout> | undefined;
-  private readonly waiting = new Set<() => void>();
-
-  get isOpening(): boolean {
-    return this.deadline !== undefined;
-  }
+  private waiting: (() => void)[] = [];
 
   /** A table is opening: holds the work back until `release`, at most the deadline from now. */
   hold(): void {
-    if (this.deadline !== undefined) clearTimeout(this.deadline);
-    this.deadline = setTimeout(() => {
-      log.debug(`no table drawn within ${TABLE_OPENING_DEADLINE_MS} ms: deferred work goes on`);
-      this.release();
-    }, TABLE_OPENING_DEADLINE_MS);
+    clearTimeout(this.deadline);
+    this.deadline = setTimeout(() => this.release(), TABLE_OPENING_DEADLINE_MS);
   }
 
   /** The table is drawn (or will not open): the work held back starts, in the order it came. */
   release(): void {
-    if (this.deadline === undefined) return;
     clearTimeout(this.deadline);
     this.deadline = undefined;
-    const works = [...this.waiting];
-    this.waiting.clear();
-    for (const work of works) {
-      try {
-        work();
-      } catch (error) {
-        log.warn('deferred work failed to start', error);
-      }
-    }
+    // Each on a task of its own, so one that throws leaves the rest to start.
+    for (const work of this.waiting.splice(0)) setTimeout(work, 0);
   }
 
-  /** Runs `work` now, or once no table is opening; answers what drops it if it has not run. */
-  whenClear(work: () => void): () => void {
+  /**
+   * Runs `work` now while no table opens, else once none does. Answers what drops the work
+   * while it waits; nothing when it ran now.
+   */
+  whenClear(work: () => void): (() => void) | undefined {
     if (this.deadline === undefined) {
       work();
-      return () => undefined;
+      return undefined;
     }
-    const entry = () => work();
-    this.waiting.add(entry);
+    let dropped = false;
+    this.waiting.push(() => dropped || work());
     return () => {
-      this.waiting.delete(entry);
+      dropped = true;
     };
   }
 
   /** Drops the hold and what waits on it, running nothing. */
   reset(): void {
-    if (this.deadline !== undefined) clearTimeout(this.deadline);
-    this.deadline = undefined;
-    this.waiting.clear();
+    this.waiting = [];
+    this.release();
   }
 }
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { AppStorage } from '@app/core/storage/AppStorage';
-import { tableOpeningGate } from '@app/core/services/tableOpeningGate';
 import { Localization } from 'quorva_localization';
 import { NewRunGame } from '../NewRunGame';
 import type { GameHostParams } from '../gameHostParams';
@@ -167,20 +166,4 @@ describe('NewRunGame', () => {
       expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     },
   );
-
-  describe('the app’s deferred work', () => {
-    it('waits while the host holds a table that is not drawn yet, and goes on when the host leaves', async () => {
-      const { view } = host({ roomId: 'r-1', type: 'zhajinhua' });
-      await flush();
-      expect(tableOpeningGate.isOpening).toBe(true);
-      view.unmount();
-      expect(tableOpeningGate.isOpening).toBe(false);
-    });
-
-    it('goes on once the page of an unknown game is drawn', async () => {
-      host({ roomId: 'r-1', type: 'mahjong' });
-      expect(tableOpeningGate.isOpening).toBe(true);
-      await waitFor(() => expect(tableOpeningGate.isOpening).toBe(false));
-    });
-  });
 });

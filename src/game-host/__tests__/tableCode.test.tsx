@@ -3,22 +3,33 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { tableOpeningGate } from '@app/core/services/tableOpeningGate';
-import { tableCode, type TablePackage } from '../tableCode';
+import { tableCode } from '../tableCode';
 
 function Table({ roomId }: { roomId: string }) {
   return <Text testID="table">room {roomId}</Text>;
 }
+
+const PACKAGE = { Table, PICTURES: ['felt.svg', 'back.svg'] };
 
 /** A table package whose loads the test settles by hand, counted. */
 function tablePackage() {
   const attempts: { resolve(): void; reject(error: unknown): void }[] = [];
   const load = vi.fn(
     () =>
-      new Promise<TablePackage<{ roomId: string }>>((resolve, reject) => {
-        attempts.push({ resolve: () => resolve({ Screen: Table, pictures: ['felt.svg', 'back.svg'] }), reject });
+      new Promise<typeof PACKAGE>((resolve, reject) => {
+        attempts.push({ resolve: () => resolve(PACKAGE), reject });
       }),
   );
-  return { code: tableCode(load, 'Table'), load, attempts };
+  return { code: tableCode(load, (table) => table.Table, 'Table'), load, attempts };
+}
+
+/** Whether work asked for now would wait. */
+function held(): boolean {
+  let now = false;
+  tableOpeningGate.whenClear(() => {
+    now = true;
+  })?.();
+  return !now;
 }
 
 // The frame and the task after it.
@@ -31,11 +42,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('a table’s code on demand', () => {
-  it('preloaded, answers the pictures and a press draws the table at once without loading again', async () => {
+  it('preloaded, answers the package and a press draws the table at once without loading again', async () => {
     const { code, load, attempts } = tablePackage();
     const preloaded = code.preload();
     attempts[0].resolve();
-    await expect(preloaded).resolves.toEqual(['felt.svg', 'back.svg']);
+    await expect(preloaded).resolves.toBe(PACKAGE);
 
     render(<code.Screen roomId="9001" />);
     expect(screen.getByTestId('table').textContent).toBe('room 9001');
@@ -71,11 +82,11 @@ describe('a table’s code on demand', () => {
     tableOpeningGate.hold();
     render(<code.Screen roomId="9001" />);
     await drawn();
-    expect(tableOpeningGate.isOpening).toBe(true);
+    expect(held()).toBe(true);
 
     await act(async () => attempts[0].resolve());
-    expect(tableOpeningGate.isOpening).toBe(true);
+    expect(held()).toBe(true);
     await drawn();
-    expect(tableOpeningGate.isOpening).toBe(false);
+    expect(held()).toBe(false);
   });
 });

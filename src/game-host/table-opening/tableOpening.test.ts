@@ -231,7 +231,11 @@ describe('the one way into a table', () => {
           fastestHost: 'h',
         }),
       );
-      expect(tableOpeningGate.isOpening).toBe(true);
+      let now = false;
+      tableOpeningGate.whenClear(() => {
+        now = true;
+      })?.();
+      expect(now).toBe(false);
     });
   });
 });

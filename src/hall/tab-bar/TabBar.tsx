@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { preloadTablesWhenIdle } from '@app/game-host';
 import { createClubTab } from '../club-tab';
 import { TabRoutes } from '@app/core/navigation/TabRoutes';
 import { createSettingsTab } from '@app/settings';
@@ -21,7 +19,6 @@ export const TAB_BAR_SCREEN_OPTIONS: BottomTabNavigationOptions = {
 
 /** The bottom tab frame of the main stack: five tabs, the hall first shown. */
 export function TabBar() {
-  useEffect(() => preloadTablesWhenIdle(), []);
   return (
     <Tab.Navigator initialRouteName={TabRoutes.Hall} screenOptions={TAB_BAR_SCREEN_OPTIONS}>
       {createMessageTab(Tab)}

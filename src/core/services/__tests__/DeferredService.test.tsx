@@ -89,7 +89,11 @@ describe('a deferred service', () => {
       await drawn();
       expect(events).toEqual([]);
 
-      await act(async () => tableOpeningGate.release());
+      await act(async () => {
+        tableOpeningGate.release();
+        // Work let go starts on a task of its own.
+        vi.advanceTimersByTime(1);
+      });
       expect(events).toEqual(['load']);
       await act(async () => attempts[0].resolve());
       expect(events).toEqual(['load', 'mount']);
@@ -116,7 +120,10 @@ describe('a deferred service', () => {
       expect(events).toEqual(['load']);
 
       view.unmount();
-      await act(async () => tableOpeningGate.release());
+      await act(async () => {
+        tableOpeningGate.release();
+        vi.advanceTimersByTime(1);
+      });
       expect(events).toEqual(['load']);
     });
   });

@@ -1,14 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { TABLE_OPENING_DEADLINE_MS, TableOpeningGate } from '../tableOpeningGate';
 
 let gate: TableOpeningGate;
 let ran: string[];
-const work = (name: string) => () => ran.push(name);
+const work = (name: string) => () => void ran.push(name);
+
+// Work let go starts on a task of its own.
+const nextTask = () => vi.advanceTimersByTime(1);
+
+/** Whether work asked for now would wait. */
+function held(): boolean {
+  let now = false;
+  gate.whenClear(() => {
+    now = true;
+  })?.();
+  return !now;
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
-  captureLogs();
   gate = new TableOpeningGate();
   ran = [];
 });
@@ -19,22 +29,24 @@ afterEach(() => {
 
 describe('the table-opening gate', () => {
   it('lets work start at once while no table opens', () => {
-    gate.whenClear(work('a'));
+    expect(gate.whenClear(work('a'))).toBeUndefined();
     expect(ran).toEqual(['a']);
-    expect(gate.isOpening).toBe(false);
   });
 
   it('holds work from the press until the table is drawn, then starts it in order', () => {
     gate.hold();
     gate.whenClear(work('a'));
     gate.whenClear(work('b'));
+    vi.advanceTimersByTime(1_000);
     expect(ran).toEqual([]);
-    expect(gate.isOpening).toBe(true);
+    expect(held()).toBe(true);
 
     gate.release();
+    expect(held()).toBe(false);
+    nextTask();
     expect(ran).toEqual(['a', 'b']);
-    expect(gate.isOpening).toBe(false);
     gate.release();
+    nextTask();
     expect(ran).toEqual(['a', 'b']);
   });
 
@@ -44,8 +56,9 @@ describe('the table-opening gate', () => {
     vi.advanceTimersByTime(TABLE_OPENING_DEADLINE_MS - 1);
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
+    expect(held()).toBe(false);
+    nextTask();
     expect(ran).toEqual(['a']);
-    expect(gate.isOpening).toBe(false);
   });
 
   it('counts the deadline from the latest hold', () => {
@@ -54,8 +67,9 @@ describe('the table-opening gate', () => {
     vi.advanceTimersByTime(TABLE_OPENING_DEADLINE_MS - 1_000);
     gate.hold();
     vi.advanceTimersByTime(TABLE_OPENING_DEADLINE_MS - 1);
-    expect(ran).toEqual([]);
+    expect(held()).toBe(true);
     vi.advanceTimersByTime(1);
+    nextTask();
     expect(ran).toEqual(['a']);
   });
 
@@ -63,8 +77,9 @@ describe('the table-opening gate', () => {
     gate.hold();
     const drop = gate.whenClear(work('a'));
     gate.whenClear(work('b'));
-    drop();
+    drop?.();
     gate.release();
+    nextTask();
     expect(ran).toEqual(['b']);
   });
 
@@ -75,6 +90,17 @@ describe('the table-opening gate', () => {
     });
     gate.whenClear(work('b'));
     gate.release();
+    expect(() => nextTask()).toThrow('broken');
+    nextTask();
     expect(ran).toEqual(['b']);
+  });
+
+  it('a reset drops the hold and what waited, running nothing', () => {
+    gate.hold();
+    gate.whenClear(work('a'));
+    gate.reset();
+    vi.advanceTimersByTime(TABLE_OPENING_DEADLINE_MS);
+    expect(ran).toEqual([]);
+    expect(held()).toBe(false);
   });
 });

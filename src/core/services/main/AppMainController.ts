@@ -34,7 +34,7 @@ export class AppMainController {
   readonly purchases: StorePurchaseHandler;
   private readonly loader: EssentialDataLoader;
   private readonly subscriptions = new BusSubscriptions(log);
-  private dropPendingLoad: () => void = () => undefined;
+  private dropPendingLoad: (() => void) | undefined;
 
   constructor(
     private readonly rootStore: RootStore,
@@ -71,7 +71,7 @@ export class AppMainController {
   }
 
   unmount(): void {
-    this.dropPendingLoad();
+    this.dropPendingLoad?.();
     this.purchases.end();
     this.subscriptions.unsubscribeAll();
   }
@@ -82,9 +82,9 @@ export class AppMainController {
 
   /** Loads the essential data now, or once the table opening now has been drawn. */
   _configEssentialData(): void {
-    this.dropPendingLoad();
+    this.dropPendingLoad?.();
     this.dropPendingLoad = tableOpeningGate.whenClear(() => {
-      this.dropPendingLoad = () => undefined;
+      this.dropPendingLoad = undefined;
       this.loader.load();
     });
   }
@@ -94,7 +94,7 @@ export class AppMainController {
   }
 
   _signOut(): boolean {
-    this.dropPendingLoad();
+    this.dropPendingLoad?.();
     return signOut(this.rootStore, this.avatarModel);
   }
 }

@@ -214,8 +214,8 @@ describe('essential loads while a table opens', () => {
     expect(standin.requests('/v10/club')).toEqual([]);
 
     tableOpeningGate.release();
-    expect(published).toEqual([EventName.SHOW_QUORVA_APP_POPUP_TIPS]);
     await until(() => published.includes(EventName.UPDATE_CLUB_ROOMS));
+    expect(published[0]).toBe(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
   });
 
   it('are dropped by a sign-out while they wait', async () => {
@@ -223,8 +223,14 @@ describe('essential loads while a table opens', () => {
     mountServices();
     AppEventBus.publish(EventName.SIGN_OUT);
     await until(() => published.includes(EventName.RESET_AFTER_SIGN_OUT));
+    // Held work starts in the order it came: this comes after the loads.
+    let after = false;
+    tableOpeningGate.whenClear(() => {
+      after = true;
+    });
 
     tableOpeningGate.release();
+    await until(() => after);
     expect(published).not.toContain(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
   });
 });

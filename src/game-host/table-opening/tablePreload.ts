@@ -2,9 +2,8 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { registerSharedState } from 'quorva_fundamental_lib/shared-state';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { afterFirstPaint } from '@app/core/startup/afterFirstPaint';
-import { decodeTablePictures } from './tablePictures';
-import { preloadTableOpening } from './tableOpeningOnDemand';
-import { TABLE_PRELOADS } from './tableScreens';
+import { decodeTablePictures, type DecodePictures } from '../tablePictures';
+import { preloadTexasHoldem, preloadZhajinhua } from '../tableScreens';
 
 const log = createLogger('table-preload');
 
@@ -33,15 +32,18 @@ export interface TablePreloadPorts {
   /** Runs the work once the frame being drawn now is on screen. */
   afterDraw(work: () => void): () => void;
   whenIdle(work: () => void): () => void;
-  /** Each loads some code and answers the pictures that come with it. */
+  /** Each loads some code and answers the pictures it draws first. */
   loads: readonly (() => Promise<readonly string[]>)[];
-  decodePictures(sources: readonly string[]): Promise<void>;
+  decodePictures: DecodePictures;
 }
 
 const defaultPorts: TablePreloadPorts = {
   afterDraw: afterFirstPaint,
   whenIdle,
-  loads: [...TABLE_PRELOADS, preloadTableOpening],
+  loads: [
+    () => preloadTexasHoldem().then((table) => table.TEXAS_TABLE_PICTURES),
+    () => preloadZhajinhua().then((table) => table.ZHAJINHUA_TABLE_PICTURES),
+  ],
   decodePictures: decodeTablePictures,
 };
 
@@ -51,10 +53,11 @@ registerSharedState(() => {
 });
 
 /**
- * Loads the tables' code (both screens and the table-opening service) and readies their
- * pictures while the hall is idle, so a press finds them there: after the frame being drawn
- * now, each step at an idle moment of its own, the pictures last. Once per app; a failed load
- * is only logged, and the press loads it as it would have. Answers what stops the steps not run.
+ * Readies the tables while the hall is idle, so a press finds them there: once the frame being
+ * drawn now is on screen, both tables' code loads, then their pictures are readied, each step
+ * at an idle moment of its own. Once per app: a call after the steps have begun does nothing,
+ * until a stop before the last step lets a later call take them up again. A failed load is only
+ * logged; the press loads it as it would have. Answers what stops the steps not run yet.
  */
 export function preloadTablesWhenIdle(ports: Partial<TablePreloadPorts> = {}): () => void {
   if (started) return () => undefined;
@@ -88,7 +91,6 @@ export function preloadTablesWhenIdle(ports: Partial<TablePreloadPorts> = {}): (
   return () => {
     stopped = true;
     cancel();
-    // A later mount takes up what was left; what loaded stays loaded.
     if (!finished) started = false;
   };
 }

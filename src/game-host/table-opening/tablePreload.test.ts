@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
-import { preloadTablesWhenIdle } from '../tablePreload';
+import { preloadTablesWhenIdle } from './tablePreload';
 
 // The frames and idle moments of the page, run by the test.
 let frames: (() => void)[];
@@ -53,7 +53,7 @@ describe('the tables preloaded while the hall is idle', () => {
   it('start only at an idle moment after the first draw, one load per idle moment, the pictures last', async () => {
     const { loads, calls } = fakeLoads([['felt.svg', 'back.svg'], ['chips.svg'], []]);
     const decoded: (readonly string[])[] = [];
-    preloadTablesWhenIdle({ loads, decodePictures: async (sources) => void decoded.push(sources) });
+    preloadTablesWhenIdle({ loads, decodePictures: async (sources: readonly string[]) => void decoded.push(sources) });
 
     await beIdle();
     expect(idles.size).toBe(0);
@@ -76,7 +76,7 @@ describe('the tables preloaded while the hall is idle', () => {
   it('go on past a failed load, leaving it to the press', async () => {
     const { loads, calls } = fakeLoads([new TypeError('Failed to fetch dynamically imported module'), ['chips.svg']]);
     const decoded: (readonly string[])[] = [];
-    preloadTablesWhenIdle({ loads, decodePictures: async (sources) => void decoded.push(sources) });
+    preloadTablesWhenIdle({ loads, decodePictures: async (sources: readonly string[]) => void decoded.push(sources) });
     drawFrame();
     for (let step = 0; step < 3; step += 1) await beIdle();
     expect(calls).toEqual([0, 1]);
