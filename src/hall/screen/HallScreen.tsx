@@ -62,7 +62,7 @@ const HallScreenBody = observer(function HallScreen({
       }),
   );
 
-  // A table opened from here finds its code there.
+  // The tables' code and pictures are readied while the hall is idle, ahead of a press.
   useEffect(() => preloadTablesWhenIdle(), []);
 
   useEffect(() => {
