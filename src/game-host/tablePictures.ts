@@ -1,5 +1,6 @@
 /** Decodes pictures ahead of their first draw; answers once they are ready (or could not be). */
 export type DecodePictures = (sources: readonly string[]) => Promise<void>;
 
-/** Readies the tables' pictures (felt, cards, chips) so that their first draw does not decode them; nothing yet. */
-export const decodeTablePictures: DecodePictures = () => Promise.resolve();
+/** Readies the tables' pictures (felt, seat frames, cards, chips) so that their first draw does not decode them. */
+export const decodeTablePictures: DecodePictures = (sources) =>
+  import('quorva_graphics/decode-ahead').then(({ decodePicturesAhead }) => decodePicturesAhead(sources));

@@ -1,4 +1,4 @@
-import { PokerSource } from 'marvento/widgets';
+import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
 import { ZhajinhuaPlayerViewImages } from './component/player/images';
 import { switchOffDevelopmentWarnings } from './developmentWarnings';
 import { ZHAJINHUA_LOGO_GROUP } from './look/logos';
@@ -13,6 +13,7 @@ export { ZhajinhuaScreen, type ZhajinhuaScreenProps } from './room/ZhajinhuaScre
 
 /** The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back and faces, the chips. */
 export const ZHAJINHUA_TABLE_PICTURES: readonly string[] = [
+  ...KIT_TABLE_PICTURES,
   ...Object.values(ZHAJINHUA_LOGO_GROUP),
   PokerSource.back.source,
   PokerSource.simple.source,

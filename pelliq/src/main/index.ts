@@ -1,4 +1,4 @@
-import { PokerSource } from 'marvento/widgets';
+import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
 import { PlayerViewImages } from './component/player/images';
 import { TEXAS_HOLDEM_LOGO_GROUP } from './look/logos';
 
@@ -12,6 +12,7 @@ export * from './heartbeat';
 
 /** The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back and faces, the chips. */
 export const TEXAS_TABLE_PICTURES: readonly string[] = [
+  ...KIT_TABLE_PICTURES,
   ...Object.values(TEXAS_HOLDEM_LOGO_GROUP),
   PokerSource.back.source,
   PokerSource.simple.source,
