@@ -13,7 +13,9 @@ export { AdaptableText } from './component/AdaptableText';
 export { useFlashLoop } from './component/AnimationKeyframes';
 export { entranceStyle, useEntrance, zoomIn, zoomInDown } from './component/useEntrance';
 export { useLatest } from './component/useLatest';
+export { FlyingBarrage, type FlyingBarrageProps } from './barrage/FlyingBarrage';
 export { sameExceptCallbacks, sameFields, samePlayerViewProps } from './component/sameProps';
+export { KeptDerivations, KeptLeaves } from './component/keptLeaves';
 export { WidgetModel } from './component/WidgetModel';
 export { HAND_POWER_BAR_LENGTH, handPowerLength } from './hand-power/handPowerLength';
 export {

@@ -1,7 +1,6 @@
 import { createRef, memo, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
-  Barrage,
   CommonAlert,
   GameSplashScreen,
   Loading,
@@ -19,6 +18,7 @@ import {
 } from 'marvento';
 import { AccurateBetPopup, type AccurateBetPopupHandle } from 'marvento/popups';
 import {
+  FlyingBarrage,
   TablePropPreloader,
   TopToolbar,
   useCardPrefetch,
@@ -439,13 +439,6 @@ const FlyingProp = memo(function FlyingProp({ id, file, toUserId, from, to, onLa
   }, [known, landed]);
   if (!known) return null;
   return <ThrewProp source={file} toUserId={toUserId} fromPosition={from} toPosition={to} onTransitionEnd={landed} />;
-});
-
-/** A chat line flying over the table. */
-const FlyingBarrage = memo(function FlyingBarrage(props: { id: number; text: string; onFlown: (id: number) => void }) {
-  const { id, text, onFlown } = props;
-  const [flown] = useState(() => () => onFlown(id));
-  return <Barrage message={text} onFlown={flown} />;
 });
 
 const styles = StyleSheet.create({

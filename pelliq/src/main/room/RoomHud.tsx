@@ -1,4 +1,4 @@
-import { createRef, useEffect, type RefObject } from 'react';
+import { createRef, memo, useEffect, useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import {
@@ -23,7 +23,6 @@ import icon_blinds from '../resource/image/icon_blinds.svg';
 import icon_room_record from '../resource/image/icon_room_record.svg';
 import { roomLayout } from '../component/room-layout';
 import type { RoomController } from './RoomController';
-import type { RoomViewState } from './roomTypes';
 
 export interface HudHandles {
   levelUp: RefObject<LevelUpModalHandle | null>;
@@ -70,85 +69,122 @@ const currentRoomRequester = {
 const blindsPicture = { uri: icon_blinds };
 const recordPicture = { uri: icon_room_record };
 
-interface RoomHudProps {
-  controller: RoomController;
-  state: RoomViewState;
+type Layout = ReturnType<typeof roomLayout>;
+
+interface RoomHudIconsProps {
   handles: HudHandles;
+  layout: Layout;
+  isReplay: boolean;
+  hasRaiseBlinds: boolean;
 }
 
 /** The leader board and raise-blind icons and the popups and badges over the table. */
-export function RoomHudIcons({ controller, state, handles }: RoomHudProps) {
-  const layout = roomLayout();
+export const RoomHudIcons = memo(function RoomHudIcons({
+  handles,
+  layout,
+  isReplay,
+  hasRaiseBlinds,
+}: RoomHudIconsProps) {
+  const looks = useMemo(
+    () => ({ record: [styles.icon, layout.roomRecordIcon], raiseBlind: [styles.icon, layout.raiseBlindIcon] }),
+    [layout],
+  );
+  const [presses] = useState(() => ({
+    boards: () => {
+      playClick();
+      handles.boards.current?.show();
+    },
+    raiseBlind: () => {
+      playClick();
+      handles.raiseBlind.current?.show();
+    },
+  }));
   return (
     <>
-      {controller.isReplay ? null : (
+      {isReplay ? null : (
         <Pressable
-          style={[styles.icon, layout.roomRecordIcon]}
+          style={looks.record}
           testID="texas-holdem-leader-border-button"
           accessibilityRole="button"
-          onPress={() => {
-            playClick();
-            handles.boards.current?.show();
-          }}
+          onPress={presses.boards}
         >
           <Picture source={recordPicture} style={styles.picture} />
         </Pressable>
       )}
-      {state.hasRaiseBlinds ? (
+      {hasRaiseBlinds ? (
         <Pressable
-          style={[styles.icon, layout.raiseBlindIcon]}
+          style={looks.raiseBlind}
           testID="texas-holdem-raise-blind-button"
           accessibilityRole="button"
-          onPress={() => {
-            playClick();
-            handles.raiseBlind.current?.show();
-          }}
+          onPress={presses.raiseBlind}
         >
           <Picture source={blindsPicture} style={styles.picture} />
         </Pressable>
       ) : null}
-      {controller.isReplay ? null : <PingScreen ref={handles.ping} />}
+      {isReplay ? null : <PingScreen ref={handles.ping} />}
     </>
   );
+});
+
+interface RoomHudPopupsProps {
+  controller: RoomController;
+  handles: HudHandles;
+  roomId: string;
+  apiDomain: string;
+  appID: string;
+  variation: string;
+  currency: string;
 }
 
 /** The leader boards, the raise-blind ladder and the treasure chest, among the screen's popups. */
-export function RoomHudPopups({ controller, state, handles }: RoomHudProps) {
-  const apiDomain = getDomain();
-  const appID = getAppId();
+export const RoomHudPopups = memo(function RoomHudPopups(props: RoomHudPopupsProps) {
+  const { controller, handles, roomId, apiDomain, appID, variation, currency } = props;
   useEffect(() => {
-    handles.boards.current?.updateVariation(state.variation);
-  }, [handles, state.variation]);
-  const toast = (message: string) => controller.showToast(message);
+    handles.boards.current?.updateVariation(variation);
+  }, [handles, variation]);
+  const [answers] = useState(() => ({
+    toast: (message: string) => controller.showToast(message),
+    toastError: (error: unknown) => controller.handleToastError(error),
+  }));
+  const server = useMemo(
+    () => ({ apiDomain, appID, gameType: GameType.TEXAS_HOLDEM, version: 'v10' }),
+    [apiDomain, appID],
+  );
   return (
     <>
       <RoomLeaderBoard
         ref={handles.boards}
-        roomId={controller.roomId}
-        currency={state.currency}
-        server={{ apiDomain, appID, gameType: GameType.TEXAS_HOLDEM, version: 'v10' }}
-        onError={toast}
+        roomId={roomId}
+        currency={currency}
+        server={server}
+        onError={answers.toast}
       />
       <RaiseBlindStructure
         ref={handles.raiseBlind}
-        roomId={controller.roomId}
+        roomId={roomId}
         roomRequester={currentRoomRequester}
-        onError={(error) => controller.handleToastError(error)}
+        onError={answers.toastError}
       />
-      <TreasureBox ref={handles.treasure} apiDomain={apiDomain} appID={appID} onError={toast} />
+      <TreasureBox ref={handles.treasure} apiDomain={apiDomain} appID={appID} onError={answers.toast} />
     </>
   );
-}
+});
 
 /** The level-up banner and the drop-down banners, above the rest. */
-export function RoomHudBanners({ state, handles }: Omit<RoomHudProps, 'controller'>) {
+export const RoomHudBanners = memo(function RoomHudBanners({
+  handles,
+  currency,
+}: {
+  handles: HudHandles;
+  currency: string;
+}) {
   return (
     <>
       <LevelUpModal ref={handles.levelUp} />
-      <GameDropdownAlert ref={handles.dropdown} currencyName={state.currency} />
+      <GameDropdownAlert ref={handles.dropdown} currencyName={currency} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   icon: { width: 36, height: 36 },

@@ -1,6 +1,6 @@
 // The popups and panels of the room screen, each handed to the controller
 // through its handle once mounted.
-import { createRef, type RefObject } from 'react';
+import { createRef, memo, useMemo, useState, type ComponentProps, type RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import {
@@ -13,8 +13,6 @@ import {
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/widgets';
 import type { PlayerProfilePopupHandle } from 'marvento/popups';
 import { SoundManager, SoundSource } from 'marvento';
-import { getAppId } from '../config/appId';
-import { getDomain } from '../config/domain';
 import { AutoRebuyPopup, type AutoRebuyPopupHandle } from '../heartbeat';
 import { GameType } from '../protocol';
 import { TexasPlayerProfilePopup } from '../component/player-statistics';
@@ -59,111 +57,156 @@ export function roomIdTakers(handles: PopupHandles): Array<{ setRoomId(roomId: s
 }
 
 const playClick = () => void SoundManager.play(SoundSource.UI_CLICK);
+const CHAT_PICTURE = { uri: chatIcon };
 
 /** The chat icon shows for a seated player when players may text, for a watcher when the audience may. */
-export function chatIconVisible(state: RoomViewState, isReplay: boolean): boolean {
+export function chatIconVisible(
+  state: Pick<RoomViewState, 'isSelfOnTable' | 'allowPlayerTextMessage' | 'allowAudienceTextMessage'>,
+  isReplay: boolean,
+): boolean {
   if (isReplay) return false;
   return state.isSelfOnTable ? state.allowPlayerTextMessage : state.allowAudienceTextMessage;
 }
 
-export function ChatIcon({ controller, state }: { controller: RoomController; state: RoomViewState }) {
-  if (!chatIconVisible(state, controller.isReplay)) return null;
-  return (
-    <Pressable
-      testID="texas-holdem-chat-button"
-      accessibilityRole="button"
-      style={[styles.chatButton, roomLayout().chatIcon]}
-      onPress={() => {
-        playClick();
-        controller.showChat();
-      }}
-    >
-      <Picture source={{ uri: chatIcon }} style={styles.chatPicture} />
-    </Pressable>
-  );
+interface ChatIconProps {
+  controller: RoomController;
+  layout: ReturnType<typeof roomLayout>;
+  visible: boolean;
 }
 
-interface LayerProps {
+export const ChatIcon = memo(function ChatIcon({ controller, layout, visible }: ChatIconProps) {
+  const style = useMemo(() => [styles.chatButton, layout.chatIcon], [layout]);
+  const [press] = useState(() => () => {
+    playClick();
+    controller.showChat();
+  });
+  if (!visible) return null;
+  return (
+    <Pressable testID="texas-holdem-chat-button" accessibilityRole="button" style={style} onPress={press}>
+      <Picture source={CHAT_PICTURE} style={styles.chatPicture} />
+    </Pressable>
+  );
+});
+
+interface PanelProps {
   controller: RoomController;
-  state: RoomViewState;
   handles: PopupHandles;
+  roomId: string;
+  isReplay: boolean;
+  isRoot: boolean;
+  requests: ComponentProps<typeof InGameChatComponent>['requests'];
+  audioPlayer: ComponentProps<typeof InGameChatComponent>['audioPlayer'];
 }
 
 /** The panels (chat) of the screen's layer under its popups; a replay has no room to chat in. */
-export function RoomPanels({ controller, handles }: LayerProps) {
-  if (controller.isReplay) return null;
+export const RoomPanels = memo(function RoomPanels(props: PanelProps) {
+  const { controller, handles, roomId, isReplay, isRoot, requests, audioPlayer } = props;
+  const [answers] = useState(() => ({
+    onSwitch: (on: boolean) => controller.setBarrageOn(on),
+    onSendFailed: () => controller.onChatSendFailed(),
+    onReportMessagePress: (userId: string) => controller.onReportMessagePress(userId),
+    onBlockPlayerPress: (userId: string) => controller.onBlockPlayerPress(userId),
+  }));
+  if (isReplay) return null;
   return (
     <InGameChatComponent
       ref={handles.chat}
-      roomId={controller.roomId}
+      roomId={roomId}
       isFree
-      root={controller.isRoot}
-      requests={controller.env.chatRequests}
-      audioPlayer={controller.media.audioPlayer}
-      onSwitch={(on) => controller.setBarrageOn(on)}
-      onSendFailed={() => controller.onChatSendFailed()}
-      onReportMessagePress={(userId) => controller.onReportMessagePress(userId)}
-      onBlockPlayerPress={(userId) => controller.onBlockPlayerPress(userId)}
+      root={isRoot}
+      requests={requests}
+      audioPlayer={audioPlayer}
+      {...answers}
     />
   );
+});
+
+interface LayerProps {
+  controller: RoomController;
+  handles: PopupHandles;
+  roomId: string;
+  apiDomain: string;
+  appID: string;
+  userID: string;
+  userAccessToken: string;
+  smallBlind: number;
+  haveAdminPermission: boolean;
+  isAutoRebuy: boolean;
+}
+
+/** What the popups answer to the room, made once for the controller. */
+function popupAnswers(controller: RoomController) {
+  const toastError = (error: unknown) => controller.handleToastError(error);
+  return {
+    toastError,
+    toast: (text: string) => controller.showToast(text),
+    onBuyInSuccessful: (amount: number) => controller.onBuyInSuccessful(amount),
+    onBuyInError: (error: unknown) => controller.onBuyInError(error),
+    onProfileMessage: (text: string) => controller.showToast(text, 2000),
+    onPressReport: (playerId: string) => controller.onPressReport(playerId),
+    onBlockStateChange: (playerId: string, blocked: boolean) => controller.onBlockStateChange(playerId, blocked),
+    onPressPropsItem: (playerId: string, entry: { title: string; price?: unknown }) =>
+      void controller.onPressPropsItem(playerId, entry.title, entry.price),
+    onBlockConfirmed: (text: string, userId: string) => controller.onBlockConfirmed(text, userId),
+    onApplicationsListed: (waiting: number) => controller.onApplicationsListed(waiting),
+    onAutoRebuySettingChange: (on: boolean) => void controller.changeAutoRebuy(on),
+  };
 }
 
 /** The popups, in their drawing order. */
-export function RoomPopupLayer({ controller, state, handles }: LayerProps) {
-  const apiDomain = getDomain();
-  const appID = getAppId();
-  const kit = controller.env.kit;
-  const toastError = (error: unknown) => controller.handleToastError(error);
-  const toast = (text: string) => controller.showToast(text);
+export const RoomPopupLayer = memo(function RoomPopupLayer(props: LayerProps) {
+  const { controller, handles, roomId, apiDomain, appID, userID, userAccessToken } = props;
+  const [answers] = useState(() => popupAnswers(controller));
+  const priceFactor = useMemo(() => ['small_blind', props.smallBlind] as const, [props.smallBlind]);
   return (
     <>
       <BuyInPopup
         ref={handles.buyIn}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.TEXAS_HOLDEM}
         version="v10"
-        onSuccessful={(amount) => controller.onBuyInSuccessful(amount)}
-        onError={(error) => controller.onBuyInError(error)}
+        onSuccessful={answers.onBuyInSuccessful}
+        onError={answers.onBuyInError}
       />
       <TexasPlayerProfilePopup
         ref={handles.profile}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
-        userID={kit.getUserId() ?? ''}
-        userAccessToken={kit.getUserAccessToken() ?? ''}
-        onError={toastError}
-        onMessage={(text) => controller.showToast(text, 2000)}
-        onPressReport={(playerId) => controller.onPressReport(playerId)}
-        onBlockStateChange={(playerId, blocked) => controller.onBlockStateChange(playerId, blocked)}
-        onPressPropsItem={(playerId, entry) => void controller.onPressPropsItem(playerId, entry.title, entry.price)}
+        userID={userID}
+        userAccessToken={userAccessToken}
+        onError={answers.toastError}
+        onMessage={answers.onProfileMessage}
+        onPressReport={answers.onPressReport}
+        onBlockStateChange={answers.onBlockStateChange}
+        onPressPropsItem={answers.onPressPropsItem}
       />
       <RoomServicePopups
         handles={handles}
-        roomId={controller.roomId}
+        roomId={roomId}
         apiDomain={apiDomain}
         appID={appID}
         gameType={GameType.TEXAS_HOLDEM}
-        priceFactor={['small_blind', controller.smallBlind ?? 0]}
-        haveAdminPermission={state.isCreator || state.isAdmin}
-        userID={kit.getUserId() ?? ''}
-        userAccessToken={kit.getUserAccessToken() ?? ''}
-        onToast={toast}
-        onError={toastError}
-        onReportError={toastError}
-        onBlockConfirmed={(text, userId) => controller.onBlockConfirmed(text, userId)}
-        onApplicationsListed={(waiting) => controller.onApplicationsListed(waiting)}
+        priceFactor={priceFactor}
+        haveAdminPermission={props.haveAdminPermission}
+        userID={userID}
+        userAccessToken={userAccessToken}
+        onToast={answers.toast}
+        onError={answers.toastError}
+        onReportError={answers.toastError}
+        onBlockConfirmed={answers.onBlockConfirmed}
+        onApplicationsListed={answers.onApplicationsListed}
       />
       <AutoRebuyPopup
         ref={handles.autoRebuy}
-        isAutoRebuy={state.isAutoRebuy}
-        onAutoRebuySettingChange={(on) => void controller.changeAutoRebuy(on)}
+        isAutoRebuy={props.isAutoRebuy}
+        onAutoRebuySettingChange={answers.onAutoRebuySettingChange}
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chatButton: { width: 40, height: 40 },

@@ -1,7 +1,6 @@
-import { createRef, useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { createRef, memo, useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
-  Barrage,
   CardRank,
   CommonAlert,
   DrawerMenu,
@@ -41,7 +40,14 @@ import { GameType } from '../protocol';
 import { TableAlert } from '../component/table-alert/TableAlert';
 import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
 import { PlayerView } from '../component/player/PlayerView';
-import { TablePropPreloader, useCardPrefetch } from 'marvento/widgets';
+import {
+  FlyingBarrage,
+  TablePropPreloader,
+  useCardPrefetch,
+  useLatest,
+  type ToolbarTypeValue,
+  type UnmuteInfo,
+} from 'marvento/widgets';
 import { roomToolbarInputs } from '../component/toolbar';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
@@ -49,6 +55,7 @@ import { onDrawerMenuItem, readPreferences } from './roomMenu';
 import type { RoomEnvironment, RoomProps, RoomScene, RoomView } from './roomTypes';
 import {
   ChatIcon,
+  chatIconVisible,
   RoomPanels,
   RoomPopupLayer,
   createPopupHandles,
@@ -127,6 +134,93 @@ const reportRound = (roundId: string) => {
   if (KitSupportChat.installed()) void KitSupportChat.showWithRoundID(roundId);
 };
 
+/** The screen's presses and callbacks, made once for the controller: the same functions on every redraw. */
+function screenActions(controller: RoomController, handles: Handles, props: () => TexasHoldemScreenProps) {
+  const translate = (key: string) => controller.translate(key);
+  const withClick = (run: () => void) => () => {
+    playClick();
+    run();
+  };
+  return {
+    onImagesLoaded: () => controller.onImagesLoaded(),
+    /** What the scene hands back to the room. */
+    scene: {
+      alert: (alert: SceneAlert) =>
+        TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons }),
+      onReceivedRoomStatus: (message: unknown) => controller.restoreRoomStatus(message),
+      onRoomStart: () => controller.onRoomStart(),
+      onRoomClosed: () => controller.onRoomClosed(),
+      onRoomEnd: () => controller.onRoomEnd(),
+      onNewGameStart: (ante: number, small: number, big: number) => controller.onNewGameStart(ante, small, big),
+      onRoomDurationChange: (message: { remainSeconds?: number }) => controller.onRoomDurationChange(message),
+      onGameEnd: () => controller.onGameEnd(),
+      onResetGameStatus: () => controller.onResetGameStatus(),
+      onPressSeat: (seat: number) => controller.onPressSeat(seat),
+      onPressPlayer: (player: unknown) => {
+        playClick();
+        controller.onPressPlayer(player);
+      },
+      onPromptBuyIn: (message: unknown) => controller.onPromptBuyIn(message),
+      onDepositBuyIn: (message: unknown) => controller.onDepositBuyIn(message),
+      onRefund: (message: unknown) => controller.onRefund(message),
+      onBetNextHandReceived: (message: unknown) => void controller.onBetNextHandReceived(message),
+      onSelfOnTableStatusChange: (seated: boolean) => controller.onSelfOnTableStatusChange(seated),
+      onMessage: (text: string) => controller.showToast(text),
+      onError: (error: unknown) => controller.handleApiError(error),
+      onLevelUp: (level: number | undefined) => handles.hud.levelUp.current?.show(level),
+      onCancelBetSuccess: () => hudOperations(handles.hud, translate).cancelBetBanner(),
+      onPersonalPlayerStatistics: (message: unknown) => handles.hud.boards.current?.update(message),
+    },
+    startRoomTimer: withClick(() => void controller.startRoomTimer()),
+    copyInvitation: withClick(() => void controller.copyInvitation()),
+    removeBarrage: (id: number) => controller.removeBarrage(id),
+    onToolbarPress: (type: ToolbarTypeValue, extra?: UnmuteInfo) =>
+      onToolbarPress(type, extra, {
+        playClick,
+        openMenu: () => handles.drawer.current?.show(),
+        openApplications: () => handles.popups.buyInApplications.current?.show(),
+        openAutoRebuy: () => controller.showAutoRebuy(),
+        openPairPlayReport: () => controller.showReportPairPlay(),
+        // The stored record switch chooses the board: the play session's rounds, or the room's hands.
+        openReviewBoard: () => {
+          if (controller.useNewReviewBoard)
+            handles.reviewBoardV2.current?.show(playSessionOf(controller.playSessionId, props().playSessionId), []);
+          else handles.reviewBoard.current?.show(controller.roomId);
+        },
+        showMuteTips: () =>
+          TableAlert.alert({
+            alertMessage: translate('mute_mode_tips'),
+            alertButtons: [{ text: translate('ok') }],
+          }),
+      }),
+    onDrawerItem: (item: { type: string }) =>
+      onDrawerMenuItem(item.type, controller, {
+        scene: () => controller.scene,
+        cardRank: () => handles.cardRank.current ?? undefined,
+        theme: () => handles.theme.current ?? undefined,
+        settings: () => handles.settings.current ?? undefined,
+        hideMenu: () => handles.drawer.current?.hide(),
+        playClick,
+        onFeedback: () => {
+          void controller.media.uploadLogs();
+          props().onFeedback?.();
+        },
+      }),
+    preferences: {
+      onPlayAudio: (on: boolean) => controller.setPlayAudio(on),
+      onShowCard: (on: boolean) => controller.scene.allowShowCard(on),
+      onDelayOperation: (on: boolean) => controller.scene.allowDelayOperation(on),
+      onRemainCard: (on: boolean) => controller.scene.allowSeeRemainCard(on),
+      onBackground: (colour: string) => {
+        handles.background.current?.updateColor(colour);
+        controller.setBackgroundColor(colour);
+      },
+    },
+    cancelChangeRoom: () => controller.cancelChangeRoom(),
+    alertRef: (view: CommonAlertHandle | null) => TableAlert.setAlertComponentRef(view),
+  };
+}
+
 /** The screen of one Texas hold'em room, thin over its controller. */
 export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenProps) {
   const [handles] = useState<Handles>(() => ({
@@ -158,6 +252,8 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     );
     return room;
   });
+  const latestProps = useLatest(props);
+  const [actions] = useState(() => screenActions(controller, handles, () => latestProps.current));
   const state = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.state,
@@ -188,52 +284,40 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   }, [controller, handles]);
 
   useCardPrefetch(!state.splashScreenVisible && state.imagePreLoadComplete, controller.env.debug);
-  const sceneAlert = (alert: SceneAlert) =>
-    TableAlert.alert({ alertMessage: alert.message, alertURL: alert.url, alertButtons: alert.buttons });
   const translate = (key: string) => controller.translate(key);
   const showStart = !controller.isReplay && state.isCreator && state.isDisplayStartButton;
   const layout = roomLayout();
+  const proxyCodeStyle = useMemo(() => [styles.proxyCode, layout.proxyCode], [layout]);
   const logo = getLogoSource(state.backgroundColor, state.variation);
+  const logoSource = useMemo(() => (logo ? { uri: logo } : undefined), [logo]);
+  const rule = getCardRank(state.variation);
+  const cardRanks = useMemo(() => rule ?? [], [rule]);
+  const { isSelfOnTable, isPlayAudio, allowPlayerVoiceMessage, allowAudienceVoiceMessage, allowPlayerRTC } = state;
+  const mediaState = useMemo(
+    () => ({ isSelfOnTable, isPlayAudio, allowPlayerVoiceMessage, allowAudienceVoiceMessage, allowPlayerRTC }),
+    [isSelfOnTable, isPlayAudio, allowPlayerVoiceMessage, allowAudienceVoiceMessage, allowPlayerRTC],
+  );
+  const apiDomain = getDomain();
+  const appID = getAppId();
+  const kit = controller.env.kit;
+  const roomId = controller.roomId;
 
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="texas-holdem-screen">
-      <ButtonImagePreloader onImageLoadComplete={() => controller.onImagesLoaded()} />
+      <ButtonImagePreloader onImageLoadComplete={actions.onImagesLoaded} />
       <TablePropPreloader ready={!state.splashScreenVisible && state.imagePreLoadComplete} />
-      {state.proxyCode ? <Text style={[styles.proxyCode, layout.proxyCode]}>{state.proxyCode}</Text> : null}
-      {logo ? (
-        <Picture source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID="texas-holdem-logo" />
+      {state.proxyCode ? <Text style={proxyCodeStyle}>{state.proxyCode}</Text> : null}
+      {logoSource ? (
+        <Picture source={logoSource} style={styles.logo} resizeMode="contain" testID="texas-holdem-logo" />
       ) : null}
-      <GameScene
+      <Scene
         host={controller.scene}
-        roomId={controller.roomId || props.roomId || ''}
+        roomId={roomId || props.roomId || ''}
         isHallGame={state.isHallGame}
         replay={props.replay}
         replayData={props.replayData}
-        alert={sceneAlert}
         PlayerView={PlayerView}
-        onReceivedRoomStatus={(message: unknown) => controller.restoreRoomStatus(message)}
-        onRoomStart={() => controller.onRoomStart()}
-        onRoomClosed={() => controller.onRoomClosed()}
-        onRoomEnd={() => controller.onRoomEnd()}
-        onNewGameStart={(ante: number, small: number, big: number) => controller.onNewGameStart(ante, small, big)}
-        onRoomDurationChange={(message: { remainSeconds?: number }) => controller.onRoomDurationChange(message)}
-        onGameEnd={() => controller.onGameEnd()}
-        onResetGameStatus={() => controller.onResetGameStatus()}
-        onPressSeat={(seat: number) => controller.onPressSeat(seat)}
-        onPressPlayer={(player: unknown) => {
-          playClick();
-          controller.onPressPlayer(player);
-        }}
-        onPromptBuyIn={(message: unknown) => controller.onPromptBuyIn(message)}
-        onDepositBuyIn={(message: unknown) => controller.onDepositBuyIn(message)}
-        onRefund={(message: unknown) => controller.onRefund(message)}
-        onBetNextHandReceived={(message: unknown) => void controller.onBetNextHandReceived(message)}
-        onSelfOnTableStatusChange={(seated: boolean) => controller.onSelfOnTableStatusChange(seated)}
-        onMessage={(text: string) => controller.showToast(text)}
-        onError={(error: unknown) => controller.handleApiError(error)}
-        onLevelUp={(level: number | undefined) => handles.hud.levelUp.current?.show(level)}
-        onCancelBetSuccess={() => hudOperations(handles.hud, translate).cancelBetBanner()}
-        onPersonalPlayerStatistics={(message: unknown) => handles.hud.boards.current?.update(message)}
+        {...actions.scene}
       />
       {showStart ? (
         <View style={layout.startButtons}>
@@ -241,10 +325,7 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
             testID="texas-holdem-start-room-timer-button"
             accessibilityRole="button"
             style={styles.startButton}
-            onPress={() => {
-              playClick();
-              void controller.startRoomTimer();
-            }}
+            onPress={actions.startRoomTimer}
           >
             <Text style={styles.startText}>{translate('start_room_button_title')}</Text>
           </Pressable>
@@ -252,11 +333,8 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
             <Pressable
               testID="copy-invitation-button"
               accessibilityRole="button"
-              style={[styles.startButton, styles.copyButton]}
-              onPress={() => {
-                playClick();
-                void controller.copyInvitation();
-              }}
+              style={styles.copyButton}
+              onPress={actions.copyInvitation}
             >
               <Text style={styles.startText}>{translate('copy_invitation_button_title')}</Text>
             </Pressable>
@@ -264,118 +342,117 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
         </View>
       ) : null}
       {state.barrages.map((barrage) => (
-        <Barrage key={barrage.id} message={barrage.text} onFlown={() => controller.removeBarrage(barrage.id)} />
+        <FlyingBarrage key={barrage.id} id={barrage.id} text={barrage.text} onFlown={actions.removeBarrage} />
       ))}
-      <RoomHudIcons controller={controller} state={state} handles={handles.hud} />
-      <ChatIcon controller={controller} state={state} />
-      <TableMediaLayer
-        media={controller.media}
-        roomId={controller.roomId}
-        state={state}
+      <RoomHudIcons
+        handles={handles.hud}
+        layout={layout}
         isReplay={controller.isReplay}
+        hasRaiseBlinds={state.hasRaiseBlinds}
       />
-      <TopToolbar
+      <ChatIcon controller={controller} layout={layout} visible={chatIconVisible(state, controller.isReplay)} />
+      <MediaLayer media={controller.media} roomId={roomId} state={mediaState} isReplay={controller.isReplay} />
+      <Toolbar
         testID="texas-holdem-top-toolbar"
         isReplay={controller.isReplay}
         isAutoRebuy={state.isAutoRebuy}
         hasWaitingApplications={state.hasWaitingApplications}
         {...roomToolbarInputs(state.isHallGame, state.isShowAutoRebuyButton)}
-        onPressItem={(type, extra) =>
-          onToolbarPress(type, extra, {
-            playClick,
-            openMenu: () => handles.drawer.current?.show(),
-            openApplications: () => handles.popups.buyInApplications.current?.show(),
-            openAutoRebuy: () => controller.showAutoRebuy(),
-            openPairPlayReport: () => controller.showReportPairPlay(),
-            // The stored record switch chooses the board: the play session's rounds, or the room's hands.
-            openReviewBoard: () => {
-              if (controller.useNewReviewBoard)
-                handles.reviewBoardV2.current?.show(playSessionOf(controller.playSessionId, props.playSessionId), []);
-              else handles.reviewBoard.current?.show(controller.roomId);
-            },
-            showMuteTips: () =>
-              TableAlert.alert({
-                alertMessage: translate('mute_mode_tips'),
-                alertButtons: [{ text: translate('ok') }],
-              }),
-          })
-        }
+        onPressItem={actions.onToolbarPress}
       />
-      <DrawerMenu
+      <Drawer
         ref={handles.drawer}
         gameType={GameType.TEXAS_HOLDEM}
         showItemRecord={controller.allowBetNextHand === true}
-        onPress={(item) =>
-          onDrawerMenuItem(item.type, controller, {
-            scene: () => controller.scene,
-            cardRank: () => handles.cardRank.current ?? undefined,
-            theme: () => handles.theme.current ?? undefined,
-            settings: () => handles.settings.current ?? undefined,
-            hideMenu: () => handles.drawer.current?.hide(),
-            playClick,
-            onFeedback: () => {
-              void controller.media.uploadLogs();
-              props.onFeedback?.();
-            },
-          })
-        }
+        onPress={actions.onDrawerItem}
       />
-      <CardRank ref={handles.cardRank} rule={getCardRank(state.variation) ?? []} />
-      <RoomPanels controller={controller} state={state} handles={handles.popups} />
-      <TablePreferencePopups
-        settings={handles.settings}
-        theme={handles.theme}
-        onPlayAudio={(on) => controller.setPlayAudio(on)}
-        onShowCard={(on) => controller.scene.allowShowCard(on)}
-        onDelayOperation={(on) => controller.scene.allowDelayOperation(on)}
-        onRemainCard={(on) => controller.scene.allowSeeRemainCard(on)}
-        onBackground={(colour) => {
-          handles.background.current?.updateColor(colour);
-          controller.setBackgroundColor(colour);
-        }}
+      <CardRanks ref={handles.cardRank} rule={cardRanks} />
+      <RoomPanels
+        controller={controller}
+        handles={handles.popups}
+        roomId={roomId}
+        isReplay={controller.isReplay}
+        isRoot={controller.isRoot}
+        requests={controller.env.chatRequests}
+        audioPlayer={controller.media.audioPlayer}
       />
-      <RoomPopupLayer controller={controller} state={state} handles={handles.popups} />
-      <RoomHudPopups controller={controller} state={state} handles={handles.hud} />
-      <RoomHudBanners state={state} handles={handles.hud} />
-      <TexasHoldemReviewBoardScreen
+      <PreferencePopups settings={handles.settings} theme={handles.theme} {...actions.preferences} />
+      <RoomPopupLayer
+        controller={controller}
+        handles={handles.popups}
+        roomId={roomId}
+        apiDomain={apiDomain}
+        appID={appID}
+        userID={kit.getUserId() ?? ''}
+        userAccessToken={kit.getUserAccessToken() ?? ''}
+        smallBlind={controller.smallBlind ?? 0}
+        haveAdminPermission={state.isCreator || state.isAdmin}
+        isAutoRebuy={state.isAutoRebuy}
+      />
+      <RoomHudPopups
+        controller={controller}
+        handles={handles.hud}
+        roomId={roomId}
+        apiDomain={apiDomain}
+        appID={appID}
+        variation={state.variation}
+        currency={state.currency}
+      />
+      <RoomHudBanners handles={handles.hud} currency={state.currency} />
+      <ReviewBoard
         ref={handles.reviewBoard}
-        apiDomain={getDomain()}
-        appID={getAppId()}
+        apiDomain={apiDomain}
+        appID={appID}
         gameVariation={state.variation}
         fullScreen={false}
         showCloseButton
         isHallGame={state.isHallGame}
       />
-      <TexasHoldemReviewBoardScreenV2
+      <RoundReviewBoard
         ref={handles.reviewBoardV2}
         userID={BoardGameServiceCenter.sharedInstance().getUserId() ?? ''}
-        apiDomain={getDomain()}
-        appID={getAppId()}
+        apiDomain={apiDomain}
+        appID={appID}
         gameVariation={state.variation}
         fullScreen={false}
         showCloseButton
         isHallGame={state.isHallGame}
         onPressReportGame={reportRound}
       />
-      <Loading ref={handles.loading} />
-      <MatchPrompt ref={handles.match} onCancel={() => controller.cancelChangeRoom()} />
-      <Prompt ref={handles.prompt} />
+      <ScreenLoading ref={handles.loading} />
+      <ScreenMatchPrompt ref={handles.match} onCancel={actions.cancelChangeRoom} />
+      <ScreenPrompt ref={handles.prompt} />
       {state.splashScreenVisible || !state.imagePreLoadComplete ? (
         <View style={StyleSheet.absoluteFill} testID="texas-holdem-splash">
           <GameSplashScreen ref={handles.splash} visible />
         </View>
       ) : null}
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <CommonAlert ref={(view: CommonAlertHandle | null) => TableAlert.setAlertComponentRef(view)} />
+      <CommonAlert ref={actions.alertRef} />
     </TableBackground>
   );
 }
 
+// The screen's views, each drawn again only when its own props change.
+const Scene = memo(GameScene);
+const MediaLayer = memo(TableMediaLayer);
+const Toolbar = memo(TopToolbar);
+const Drawer = memo(DrawerMenu);
+const CardRanks = memo(CardRank);
+const PreferencePopups = memo(TablePreferencePopups);
+const ReviewBoard = memo(TexasHoldemReviewBoardScreen);
+const RoundReviewBoard = memo(TexasHoldemReviewBoardScreenV2);
+const ScreenLoading = memo(Loading);
+const ScreenMatchPrompt = memo(MatchPrompt);
+const ScreenPrompt = memo(Prompt);
+
+const startButton = { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' };
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   proxyCode: { color: 'rgba(255,255,255,0.5)', fontSize: 10 },
-  startButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#f5a623' },
-  copyButton: { marginLeft: 12 },
+  startButton,
+  copyButton: { ...startButton, marginLeft: 12 },
   startText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
   // Over the felt above the pots, under everything else.
   logo: { position: 'absolute', top: verticalScale(130), alignSelf: 'center', width: 180, height: 74 },

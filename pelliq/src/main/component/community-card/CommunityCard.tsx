@@ -13,6 +13,7 @@ import { Picture } from 'quorva_graphics';
 import { isCardEntry, type SlotEntry } from './CommunityCardEntries';
 import { dealDuration, flipDelay, sizes, slotLeft } from './communityCardLayout';
 import strengthLightPicture from '../../resource/image/img_strength_light.svg';
+import { keptStyle } from '../keptStyle';
 
 const strengthLight = { uri: strengthLightPicture };
 
@@ -99,13 +100,12 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
   };
   useImperativeHandle(ref, () => operations);
 
-  const card = sizes.card();
+  const card = keptStyle('community card', null, sizes.card());
+  const left = slot.isViewMode ? slotLeft(index) : place.left;
   return (
     <Animated.View
       style={[
-        styles.slot,
-        sizes.slot(),
-        { left: slot.isViewMode ? slotLeft(index) : place.left },
+        keptStyle('community slot', styles.slot, { ...sizes.slot(), left }),
         !slot.isViewMode && place.deal
           ? entranceStyle(slide, { translateX: { inputRange: [0, 1], outputRange: [-place.left, 0] } })
           : null,
@@ -116,9 +116,15 @@ export function CommunityCard({ index, isViewMode = false, ref }: CommunityCardP
         <PokerImage name={slot.backCard} theme={theme} style={card} />
         <PokerImage name={slot.cardName} theme={theme} style={card} />
       </CardFlip>
-      {slot.isBest === false ? <View style={[styles.dim, card]} testID="community_card_dimmed" /> : null}
+      {slot.isBest === false ? (
+        <View style={keptStyle('community dim', styles.dim, sizes.card())} testID="community_card_dimmed" />
+      ) : null}
       {slot.isStrength === true ? (
-        <Picture source={strengthLight} style={[styles.light, sizes.light()]} testID="community_card_strength_light" />
+        <Picture
+          source={strengthLight}
+          style={keptStyle('community light', styles.light, sizes.light())}
+          testID="community_card_strength_light"
+        />
       ) : null}
       <Text style={styles.hidden} testID="community_card_name_text">
         {slot.cardName ?? ''}

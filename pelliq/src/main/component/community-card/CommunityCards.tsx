@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommunityCard, type CommunityCardHandle } from './CommunityCard';
 import { CommunityCardEntries, type SlotEntry } from './CommunityCardEntries';
 import { sizes } from './communityCardLayout';
+import { keptStyle } from '../keptStyle';
 
 export interface CommunityCardsHandle {
   /** Stands the known cards in place at once (a restore). */
@@ -81,7 +82,11 @@ export const CommunityCards = memo(function CommunityCards({
   }));
 
   return (
-    <View style={[styles.row, sizes.row(), style]} pointerEvents="none" testID="community_cards">
+    <View
+      style={[keptStyle('community row', styles.row, sizes.row()), style]}
+      pointerEvents="none"
+      testID="community_cards"
+    >
       {drawn.map((_entry, index) => (
         <CommunityCard
           // oxlint-disable-next-line react/no-array-index-key -- a slot is its place in the row

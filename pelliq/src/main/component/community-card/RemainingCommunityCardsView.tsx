@@ -7,6 +7,7 @@ import { useLatest } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { TexasColors } from '../../look';
 import { CommunityCards, type CommunityCardsHandle } from './CommunityCards';
+import { keptStyle } from '../keptStyle';
 
 /** Seconds the bought cards stay on the table. */
 export const REMAINING_CARDS_SECONDS = 10;
@@ -37,7 +38,10 @@ export const RemainingCommunityCardsView = memo(function RemainingCommunityCards
   }, [communityCards]);
 
   return (
-    <View style={[styles.box, { top: verticalScale(150) }]} testID="remaining-community-cards">
+    <View
+      style={keptStyle('remaining cards', styles.box, { top: verticalScale(150) })}
+      testID="remaining-community-cards"
+    >
       <View style={styles.countdown} pointerEvents="none">
         <Text style={styles.text} testID="remaining-community-cards-countdown">
           {`${GameTranslator.t('count_down_text')} ${seconds}`}

@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -19,9 +20,7 @@ import type { GameSceneController } from './GameSceneController';
 import type { SceneHost, SceneMount } from './SceneHost';
 import { createSceneHost } from './sceneServices';
 import { WidgetRegistry } from './WidgetRegistry';
-import { tableItems } from './model/selectors';
-import { playerDisplayOfSeat } from './model/display';
-import type { SeatEntry } from './model/types';
+import { SceneLeaves, type SeatLeaf } from './sceneLeaves';
 import {
   AccurateBetPopup,
   PlayerContainer,
@@ -32,7 +31,6 @@ import {
   ThrewProp,
   type PayActionPrice,
   type PlayerViewProps,
-  type SeatPlayer,
 } from 'marvento';
 import type { HoleCard as HoleCardEntry, ThrownProp } from './model/types';
 import { PotsView } from '../pots/PotsView';
@@ -134,7 +132,6 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   const PlayerView = props.PlayerView ?? TexasPlayerView;
 
   const attach = registry.ref.bind(registry);
-  const dispatch = controller.runner.dispatch.bind(controller.runner);
   // The same callbacks on every redraw, so the widgets that did not change skip theirs.
   const ownerCallback = useCallback(
     (name: 'onMessage' | 'onError') => latest.current[name] as ((value: unknown) => void) | undefined,
@@ -142,25 +139,8 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
   );
   // oxlint-disable-next-line react/refs -- the owner's callbacks are read only when a widget calls back
   const handlers = useMemo(() => sceneHandlers(controller, ownerCallback), [controller, ownerCallback]);
-  const seatItem = (seat: SeatEntry) => (
-    <PlayerContainer
-      key={`seat-${seat.seatNumber}`}
-      ref={registry.containerRef(seat.seatNumber)}
-      position={[...seat.position]}
-      angle={seat.angle}
-      seatNumber={seat.seatNumber}
-      player={seat.player as SeatPlayer | null}
-      available={seat.available}
-      reserve={seat.reserve}
-      currency={state.currency}
-      roomStatus={state.roomStatus}
-      display={playerDisplayOfSeat(state, seat)}
-      PlayerView={PlayerView}
-      onPressSeat={(number) => controller.runner.dispatch({ type: 'pressSeat', seat: number })}
-      onPressPlayer={(playerId) => controller.runner.dispatch({ type: 'pressPlayer', playerId })}
-      onTransitionEnd={() => controller.runner.dispatch({ type: 'containerMoved', seatNumber: seat.seatNumber })}
-    />
-  );
+  const [leaves] = useState(() => new SceneLeaves());
+  const looks = useMemo(() => sceneLooks(layout), [layout]);
   const holeCard = (mountKey: string, card: HoleCardEntry) => (
     <HoleCard
       key={mountKey}
@@ -173,14 +153,21 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       noAnimation={card.noAnimation}
     />
   );
-  const items = tableItems(state);
-  const seats = items.flatMap((item) => (item.kind === 'seat' ? [seatItem(item.seat)] : []));
+  const items = leaves.items(state);
   // The model's cards in the order they were made, with the ones still flying back to the dealer.
-  const cards = registry.holeCards.sync(items.flatMap((item) => (item.kind === 'holeCard' ? [item.card] : [])));
+  const cards = registry.holeCards.sync(items.cards);
   return (
     <View style={styles.scene} pointerEvents="box-none" testID="texas-holdem-game-scene">
       <PotsView pots={state.pots} style={layout.pots} />
-      {seats}
+      {items.seats.map((seat) => (
+        <TableSeat
+          key={`seat-${seat.seatNumber}`}
+          seat={seat}
+          registry={registry}
+          PlayerView={PlayerView}
+          handlers={handlers}
+        />
+      ))}
       {cards.map((drawn) => holeCard(drawn.mountKey, drawn.card))}
       <TableBanner
         registry={registry}
@@ -203,10 +190,10 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         strengthCards={state.showdownAssist.strengthCards}
       />
       {state.threwProps.map((prop) => (
-        <FlyingProp key={prop.id} prop={prop} onLanded={() => dispatch({ type: 'propLanded', id: prop.id })} />
+        <FlyingProp key={prop.id} prop={prop} onLanded={handlers.onPropLanded} />
       ))}
       {state.strength !== '' ? (
-        <Text style={[styles.strength, layout.ownStrength]} testID="texas-holdem-own-strength">
+        <Text style={looks.strength} testID="texas-holdem-own-strength">
           {t(state.strength)}
         </Text>
       ) : null}
@@ -221,17 +208,17 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       </View>
       {isShowCardButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, layout.showCardButton]}
-          onPress={() => controller.runner.dispatch({ type: 'pressShowCard' })}
+          style={looks.showCardButton}
+          onPress={handlers.onPressShowCard}
           testID="texas-holdem-show-card-button"
         >
           <Picture
-            source={{ uri: SceneImages.BTN_SEE_CARD }}
+            source={SEE_CARD_FACE}
             style={styles.face}
             resizeMode="stretch"
             testID="texas-holdem-show-card-face"
           />
-          <Picture source={{ uri: SceneImages.ICON_EYE }} style={styles.icon} testID="texas-holdem-show-card-icon" />
+          <Picture source={EYE_ICON} style={styles.icon} testID="texas-holdem-show-card-icon" />
           <Text style={styles.buttonText} numberOfLines={1} adjustsFontSizeToFit>
             {t('show_card')}
           </Text>
@@ -239,22 +226,18 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       ) : null}
       {isCheckCardsButtonDrawn(state) ? (
         <Pressable
-          style={[styles.button, styles.checkCards, layout.checkCardsButton]}
-          onPress={() => controller.runner.dispatch({ type: 'pressCheckCards' })}
+          style={looks.checkCardsButton}
+          onPress={handlers.onPressCheckCards}
           testID="texas-holdem-check-card-button"
         >
           <Picture
-            source={{ uri: SceneImages.BTN_CHECK_CARDS }}
+            source={CHECK_CARDS_FACE}
             style={styles.face}
             resizeMode="stretch"
             testID="texas-holdem-check-card-face"
           />
           <View style={styles.price}>
-            <Picture
-              source={{ uri: SceneImages.ICON_DIAMOND }}
-              style={styles.icon}
-              testID="texas-holdem-check-card-icon"
-            />
+            <Picture source={DIAMOND_ICON} style={styles.icon} testID="texas-holdem-check-card-icon" />
             <Text style={styles.buttonText}>{String(state.checkCommunityCardPrice?.currencyAmount)}</Text>
           </View>
           <Text style={styles.buttonText} numberOfLines={2} adjustsFontSizeToFit>
@@ -262,7 +245,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
           </Text>
         </Pressable>
       ) : null}
-      <AccurateBetPopup
+      <SceneAccurateBetPopup
         ref={attach('accurateBetPopup')}
         onPressConfirm={handlers.onAccurateBetConfirm}
         onError={handlers.onAccurateBetError}
@@ -272,7 +255,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         onPressConfirm={handlers.onRaiseConfirm}
         onPressAllIn={handlers.onRaiseAllIn}
       />
-      <AddExpAnimation ref={attach('experience')} />
+      <SceneExperience ref={attach('experience')} />
       <HandPowerBar power={state.handPower} />
       <PredictionViews
         registry={registry}
@@ -282,7 +265,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
         onCancelBetSuccess={handlers.onCancelBetSuccess}
         onError={handlers.onPredictionError}
       />
-      <Prompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
+      <ScenePrompt ref={attach('prompt')} top={50} itemStyle={styles.promptItem} />
     </View>
   );
 });
@@ -306,6 +289,12 @@ function sceneHandlers(
   };
   return {
     operation,
+    onPressSeat: (seat: number) => dispatch({ type: 'pressSeat', seat }),
+    onPressPlayer: (playerId: string) => dispatch({ type: 'pressPlayer', playerId }),
+    onSeatMoved: (seatNumber: number) => dispatch({ type: 'containerMoved', seatNumber }),
+    onPropLanded: (id: number) => dispatch({ type: 'propLanded', id }),
+    onPressShowCard: () => dispatch({ type: 'pressShowCard' }),
+    onPressCheckCards: () => dispatch({ type: 'pressCheckCards' }),
     onCurrentBlind: (smallBlind: number, bigBlind: number) =>
       dispatch({ type: 'banner', op: 'setBlind', args: [smallBlind, bigBlind] }),
     onCopied: () => ownerCallback('onMessage')?.(GameTranslator.t('room_number_copied_successfully')),
@@ -319,12 +308,58 @@ function sceneHandlers(
   };
 }
 
+type SceneHandlers = ReturnType<typeof sceneHandlers>;
+
+interface TableSeatProps {
+  seat: SeatLeaf;
+  registry: WidgetRegistry;
+  PlayerView: ComponentType<PlayerViewProps>;
+  handlers: SceneHandlers;
+}
+
+/** A seat, drawn again only when its own props change. */
+const TableSeat = memo(function TableSeat({ seat, registry, PlayerView, handlers }: TableSeatProps) {
+  const { seatNumber, ...shown } = seat;
+  const [moved] = useState(() => () => handlers.onSeatMoved(seatNumber));
+  return (
+    <PlayerContainer
+      ref={registry.containerRef(seatNumber)}
+      {...shown}
+      seatNumber={seatNumber}
+      PlayerView={PlayerView}
+      onPressSeat={handlers.onPressSeat}
+      onPressPlayer={handlers.onPressPlayer}
+      onTransitionEnd={moved}
+    />
+  );
+});
+
+// The kit's views the scene holds, drawn again only when their own props change.
+const SceneAccurateBetPopup = memo(AccurateBetPopup);
+const SceneExperience = memo(AddExpAnimation);
+const ScenePrompt = memo(Prompt);
+
+const SEE_CARD_FACE = { uri: SceneImages.BTN_SEE_CARD };
+const EYE_ICON = { uri: SceneImages.ICON_EYE };
+const CHECK_CARDS_FACE = { uri: SceneImages.BTN_CHECK_CARDS };
+const DIAMOND_ICON = { uri: SceneImages.ICON_DIAMOND };
+
+/** The scene's styles placed by the room's layout, made once per layout. */
+function sceneLooks(layout: ReturnType<typeof roomLayout>) {
+  return {
+    strength: [styles.strength, layout.ownStrength],
+    showCardButton: [styles.button, layout.showCardButton],
+    checkCardsButton: [styles.button, styles.checkCards, layout.checkCardsButton],
+  };
+}
+
 /** A prop in flight; one the kit has no picture for lands at once, so it never stays in flight. */
-function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void }) {
+const FlyingProp = memo(function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: (id: number) => void }) {
   const known = Object.hasOwn(PropIconMap, prop.file);
+  const [landed] = useState(() => () => onLanded(prop.id));
   useEffect(() => {
-    if (!known) onLanded();
-  }, [known, onLanded]);
+    if (!known) landed();
+  }, [known, landed]);
   if (!known) return null;
   return (
     <ThrewProp
@@ -332,10 +367,10 @@ function FlyingProp({ prop, onLanded }: { prop: ThrownProp; onLanded: () => void
       toUserId={prop.toUserId}
       fromPosition={[...prop.fromPosition]}
       toPosition={[...prop.toPosition]}
-      onTransitionEnd={onLanded}
+      onTransitionEnd={landed}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -4,6 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { handPowerHotBarPicture, handPowerLength, HAND_POWER_BAR_LENGTH, MiddleSeat } from 'marvento/widgets';
 import { moderateScale, scale, verticalScale } from 'marvento/look';
 import { TexasColors } from '../../look';
+import { keptStyle } from '../keptStyle';
 import { clampHandPower, HIDDEN_HAND_POWER } from './handPower';
 
 const hotBar = { uri: handPowerHotBarPicture };
@@ -19,19 +20,19 @@ export const HandPowerBar = memo(function HandPowerBar(props: HandPowerBarProps)
   if (!(power > 0)) return null;
   return (
     <View
-      style={[
-        styles.frame,
-        {
-          left: scale(MiddleSeat.x + 56),
-          top: verticalScale(MiddleSeat.y + 72),
-          width: moderateScale(HAND_POWER_BAR_LENGTH + 2),
-          height: moderateScale(7.5),
-        },
-      ]}
+      style={keptStyle('hand power', styles.frame, {
+        left: scale(MiddleSeat.x + 56),
+        top: verticalScale(MiddleSeat.y + 72),
+        width: moderateScale(HAND_POWER_BAR_LENGTH + 2),
+        height: moderateScale(7.5),
+      })}
       pointerEvents="none"
       testID="texas_holdem_hand_power"
     >
-      <View style={[styles.fill, { width: handPowerLength(power) }]} testID="texas_holdem_hand_power_fill">
+      <View
+        style={keptStyle('hand power fill', styles.fill, { width: handPowerLength(power) })}
+        testID="texas_holdem_hand_power_fill"
+      >
         <Picture source={hotBar} style={styles.hot} resizeMode="stretch" />
       </View>
     </View>

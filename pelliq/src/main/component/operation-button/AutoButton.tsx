@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText, CurrencyFormatter, moderateScale, scale } from 'marvento';
@@ -18,17 +19,19 @@ export interface AutoButtonProps {
 
 /** One auto-action toggle: the "on" picture over the "off" one while on. */
 export function AutoButton({ title, isOn, onSource, offSource, amount = -1, onPress, style, testID }: AutoButtonProps) {
+  const sources = useMemo(() => ({ on: { uri: onSource }, off: { uri: offSource } }), [onSource, offSource]);
+  const buttonStyle = useMemo(() => [autoButtonStyles.button, style], [style]);
   return (
     <Pressable
-      style={[autoButtonStyles.button, style]}
+      style={buttonStyle}
       onPress={onPress}
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
     >
       <View style={autoButtonStyles.picture}>
-        <Picture source={{ uri: offSource }} style={autoButtonStyles.fill} />
-        {isOn ? <Picture source={{ uri: onSource }} style={autoButtonStyles.fill} /> : null}
+        <Picture source={sources.off} style={autoButtonStyles.fill} />
+        {isOn ? <Picture source={sources.on} style={autoButtonStyles.fill} /> : null}
         {amount >= 0 ? (
           <Text style={autoButtonStyles.amount} numberOfLines={1}>
             {String(CurrencyFormatter.format(amount))}
@@ -39,7 +42,7 @@ export function AutoButton({ title, isOn, onSource, offSource, amount = -1, onPr
         value={title}
         numberOfLines={2}
         fontSize={wholeWordFontSize(title, TITLE_WIDTH, 14)}
-        style={[autoButtonStyles.title, { color: isOn ? TexasColors.lightSkyBlue : TexasColors.darkGrey40 }]}
+        style={isOn ? titleStyles.on : titleStyles.off}
       />
     </Pressable>
   );
@@ -55,3 +58,8 @@ export const autoButtonStyles = StyleSheet.create({
   amount: { color: '#ffffff', fontSize: moderateScale(12), fontWeight: '700' },
   title: { width: TITLE_WIDTH, maxWidth: TITLE_WIDTH, height: 34, marginTop: 2, textAlign: 'center' },
 });
+
+const titleStyles = {
+  on: [autoButtonStyles.title, { color: TexasColors.lightSkyBlue }],
+  off: [autoButtonStyles.title, { color: TexasColors.darkGrey40 }],
+};

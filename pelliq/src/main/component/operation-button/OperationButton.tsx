@@ -1,5 +1,5 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import {
   BoardGameStorage,
@@ -24,6 +24,7 @@ import {
 import { GameTranslator } from '../../translator/GameTranslator';
 import { DebugLogger } from '../../log/DebugLogger';
 import { TableAlert } from '../table-alert/TableAlert';
+import { keptStyle } from '../keptStyle';
 import { AutoButton } from './AutoButton';
 import { DelayCooldownText } from './DelayCooldownText';
 import { OperationButtonImages as Images } from './images';
@@ -69,11 +70,12 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
   }, [panel]);
   useEffect(() => panel.setHallGame(isHallGame), [panel, isHallGame]);
   const entrance = useEntrance(buttons.showings, ENTRANCE_MS, buttons.showings > 0);
+  const panelStyle = useMemo(() => [operationButtonStyles.panel, style], [style]);
   if (!buttons.shown) return null;
 
   if (buttons.auto) {
     return (
-      <View style={[operationButtonStyles.panel, style]} pointerEvents="box-none" testID={`${ID}auto`}>
+      <View style={panelStyle} pointerEvents="box-none" testID={`${ID}auto`}>
         <View style={operationButtonStyles.autoRow}>
           <AutoButton
             title={t('operation_auto_fold')}
@@ -123,11 +125,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
     priceAmount: price?.currencyAmount,
   });
   return (
-    <Animated.View
-      style={[operationButtonStyles.panel, style, zoomInDown(entrance)]}
-      pointerEvents="box-none"
-      testID={`${ID}panel`}
-    >
+    <Animated.View style={[panelStyle, zoomInDown(entrance)]} pointerEvents="box-none" testID={`${ID}panel`}>
       {layout.mustAllIn ? (
         <View style={operationButtonStyles.shortcuts} />
       ) : (
@@ -137,10 +135,10 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
               key={shortcut.key}
               source={shortcut.enabled ? Images.SHORTCUT_BUTTON : Images.SHORTCUT_BUTTON_DISABLED}
               inner={t(shortcut.key)}
-              innerStyle={{
+              innerStyle={keptStyle<TextStyle>('shortcut label', null, {
                 width: SHORTCUT_LABEL_WIDTH,
                 fontSize: shortcutLabelFontSize(t(shortcut.key), SHORTCUT_LABEL_WIDTH, moderateScale(10)),
-              }}
+              })}
               under={String(CurrencyFormatter.format(shortcut.amount))}
               enabled={shortcut.enabled}
               onPress={() => panel.pressShortcut(shortcut)}
@@ -190,7 +188,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
           />
         )}
         {third === 'none' ? (
-          <View style={[operationPartStyles.action, operationButtonStyles.lower]} />
+          <View style={emptyActionStyle} />
         ) : third === 'call' ? (
           <ActionButton
             source={Images.CALL_BUTTON}
@@ -218,7 +216,7 @@ export const OperationButton = memo(function OperationButton(props: OperationBut
           onPress={() => panel.pressAccurateBet()}
           testID={`${ID}accurate-bet`}
         >
-          <Picture source={{ uri: Images.ACCURATE_BET }} style={operationPartStyles.fill} />
+          <Picture source={ACCURATE_BET} style={operationPartStyles.fill} />
         </Pressable>
       )}
     </Animated.View>
@@ -235,3 +233,6 @@ export const operationButtonStyles = StyleSheet.create({
   accurate: { position: 'absolute', right: -scale(48), bottom: 0, width: scale(44), height: scale(22) },
   autoRow: { width: scale(240), flexDirection: 'row', justifyContent: 'space-between' },
 });
+
+const emptyActionStyle = [operationPartStyles.action, operationButtonStyles.lower];
+const ACCURATE_BET = { uri: Images.ACCURATE_BET };

@@ -1,5 +1,5 @@
-import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { PokerImage, scale, type PlayerViewProps as SeatPlayerViewProps, type SeatPlayer } from 'marvento';
 import {
@@ -55,29 +55,38 @@ function texasDeps(props: () => PlayerViewProps): PlayerViewDeps {
   });
 }
 
+const corner = (side: string) => (side === 'left' ? playerViewStyles.cornerLeft : playerViewStyles.cornerRight);
+
+// A position sign's badge styles, made once per sign and corner.
+const badgeStyles = new Map<string, { box: StyleProp<ViewStyle>; text: StyleProp<TextStyle> }>();
+function badgeStylesOf(sign: string, side: string) {
+  const key = `${sign}|${side}`;
+  let found = badgeStyles.get(key);
+  if (!found) {
+    const badge = positionBadgeOf(sign);
+    const own = StyleSheet.create({
+      box: { backgroundColor: badge.background ?? 'transparent' },
+      text: { fontSize: badge.fontSize },
+    });
+    found = { box: [styles.positionBadge, corner(side), own.box], text: [styles.positionText, own.text] };
+    badgeStyles.set(key, found);
+  }
+  return found;
+}
+
 function PositionBadge({ state, place }: { state: ShownPlayerView; place: Placement }) {
   if (!state.showPositionSign) return null;
-  const badge = positionBadgeOf(state.positionSign);
+  const badge = badgeStylesOf(state.positionSign, place.positionCorner);
   return (
     <>
-      <View
-        style={[
-          styles.positionBadge,
-          place.positionCorner === 'left' ? playerViewStyles.cornerLeft : playerViewStyles.cornerRight,
-          { backgroundColor: badge.background ?? 'transparent' },
-        ]}
-        testID={`${ID}player-position`}
-      >
-        <Text style={[styles.positionText, { fontSize: badge.fontSize }]} numberOfLines={1}>
+      <View style={badge.box} testID={`${ID}player-position`}>
+        <Text style={badge.text} numberOfLines={1}>
           {state.positionSign}
         </Text>
       </View>
       {state.positionSign === 'BTN' ? (
         <View
-          style={[
-            styles.dealer,
-            place.dealerCorner === 'left' ? playerViewStyles.cornerLeft : playerViewStyles.cornerRight,
-          ]}
+          style={place.dealerCorner === 'left' ? dealerStyles.left : dealerStyles.right}
           testID={`${ID}player-dealer`}
         >
           <Text style={styles.dealerText}>D</Text>
@@ -166,17 +175,23 @@ const DrawnPlayerView = memo(function DrawnPlayerView(
   return <PlayerViewFrame state={state} display={display} look={TEXAS_LOOK} onPress={onPress} />;
 }, samePlayerViewProps);
 
+const CARD_LIGHT = { uri: Images.CARD_LIGHT };
+
 function ShownCard(props: { index: number; card: string; theme: string; covered: boolean; lit: boolean }) {
   const slide = useEntrance(props.card, 300);
-  const left = scale(CARD_ROW.step * props.index);
-  const from = { inputRange: [0, 1], outputRange: [-scale(50) - left, 0] };
+  const { index } = props;
+  const place = useMemo(() => {
+    const left = scale(CARD_ROW.step * index);
+    return {
+      style: [styles.card, { left }],
+      tracks: { translateX: { inputRange: [0, 1], outputRange: [-scale(50) - left, 0] } },
+    };
+  }, [index]);
   return (
-    <Animated.View style={[styles.card, { left }, entranceStyle(slide, { translateX: from })]} testID="player_card">
+    <Animated.View style={[place.style, entranceStyle(slide, place.tracks)]} testID="player_card">
       <PokerImage name={props.card || 'back'} theme={props.theme} style={playerViewStyles.fill} />
-      {props.covered ? <View style={[playerViewStyles.fill, styles.cover]} testID="player_card_cover" /> : null}
-      {props.lit ? (
-        <Picture source={{ uri: Images.CARD_LIGHT }} style={playerViewStyles.fill} testID="player_card_light" />
-      ) : null}
+      {props.covered ? <View style={coverStyle} testID="player_card_cover" /> : null}
+      {props.lit ? <Picture source={CARD_LIGHT} style={playerViewStyles.fill} testID="player_card_light" /> : null}
     </Animated.View>
   );
 }
@@ -213,3 +228,6 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', top: 0, width: scale(CARD_ROW.width), height: scale(48) },
   cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 3 },
 });
+
+const dealerStyles = { left: [styles.dealer, corner('left')], right: [styles.dealer, corner('right')] };
+const coverStyle = [playerViewStyles.fill, styles.cover];

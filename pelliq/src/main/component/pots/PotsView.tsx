@@ -20,9 +20,10 @@ export interface PotsViewProps {
 export const PotsView = memo(
   function PotsView({ pots: amounts, style }: PotsViewProps) {
     const pots = useMemo(() => potsOf(amounts), [amounts]);
+    const boxStyle = useMemo(() => [styles.box, style], [style]);
 
     return (
-      <View style={[styles.box, style]} pointerEvents="none" testID="texas_holdem_pots">
+      <View style={boxStyle} pointerEvents="none" testID="texas_holdem_pots">
         <Text style={styles.total} testID="texas_holdem_pot_line">
           {`${GameTranslator.t('pot')}:${CurrencyFormatter.format(pots.mainPots)}`}
         </Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { TexasColors } from '../../look';
+import { keptStyle } from '../keptStyle';
 import { CARD_HEIGHT, CARD_MARGIN, CARD_WIDTH, strengthCardsLayout, type TileStack } from './strengthCards';
 import tilePicture from '../../resource/image/img_strength_card_tile.svg';
 
@@ -9,7 +10,7 @@ const tile = { uri: tilePicture };
 function Tile({ label, left }: { label: string | undefined; left?: number }) {
   return (
     <View
-      style={[styles.tile, left === undefined ? styles.inLine : { position: 'absolute', left }]}
+      style={left === undefined ? inLineTile : keptStyle('strength tile', styles.tile, { position: 'absolute', left })}
       testID="strength_card_tile"
     >
       <Picture source={tile} style={styles.picture} />
@@ -20,7 +21,7 @@ function Tile({ label, left }: { label: string | undefined; left?: number }) {
 
 function Stack({ stack }: { stack: TileStack }) {
   return (
-    <View style={[styles.stack, { width: stack.width }]} testID="strength_card_stack">
+    <View style={keptStyle('strength stack', styles.stack, { width: stack.width })} testID="strength_card_stack">
       {stack.tiles.map((entry) => (
         <Tile key={entry.card} label={entry.label} left={entry.left} />
       ))}
@@ -60,3 +61,5 @@ const styles = StyleSheet.create({
   gap: { marginLeft: CARD_MARGIN },
   label: { color: TexasColors.goldenrod, fontSize: 11, fontWeight: '700' },
 });
+
+const inLineTile = [styles.tile, styles.inLine];
