@@ -6,7 +6,13 @@
 // Raise FIRST_LOAD_BUDGET only on purpose, in a commit that says why.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-const FIRST_LOAD_BUDGET = '312 kB';
+const FIRST_LOAD_BUDGET = '310.8 kB';
+
+// Packages the launch does not run, which load on demand: never in the first load. (i18n-js brings
+// lodash and bignumber.js, the navigators bring the color packages: the launch runs both.)
+const NOT_IN_FIRST_LOAD = [/^idb$/, /^dayjs\/locale\/(?!zh-cn$)/];
+// Pictures the first screens draw from the first script, not as files of their own.
+const INLINED_PICTURES = 'quorva_graphics/src/tab-bar';
 
 const DIST = 'dist';
 if (!existsSync(`${DIST}/index.html`)) throw new Error('no web build in dist/: run `npm run build:web` first');
@@ -16,6 +22,23 @@ const firstLoad = [
   ...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g),
   ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g),
 ].map((match) => `${DIST}/${match[1]}`);
+
+// What the build says the first load holds (vite.config.ts writes it).
+const REPORT = `${DIST}/.vite/first-load.json`;
+if (!existsSync(REPORT)) throw new Error(`no ${REPORT}: build again with \`npm run build:web\``);
+const report = JSON.parse(readFileSync(REPORT, 'utf8'));
+const misplaced = report.packages.filter((name) => NOT_IN_FIRST_LOAD.some((pattern) => pattern.test(name)));
+if (misplaced.length > 0)
+  throw new Error(`the first load holds what it should load on demand: ${misplaced.join(', ')}`);
+const reported = report.scripts.map((script) => `${DIST}/${script}`);
+if (reported.length !== firstLoad.length || !reported.every((script) => firstLoad.includes(script))) {
+  throw new Error(`index.html loads ${firstLoad.join(', ')} first, the build reports ${reported.join(', ')}`);
+}
+const pictureNames = readdirSync(INLINED_PICTURES).map((file) => file.replace(/\.svg$/, ''));
+const pictureFiles = readdirSync(`${DIST}/assets`).filter((file) =>
+  pictureNames.some((name) => new RegExp(`^${name}-[\\w-]+\\.svg$`).test(file)),
+);
+if (pictureFiles.length > 0) throw new Error(`tab bar pictures loaded as files: ${pictureFiles.join(', ')}`);
 
 const lazyChunks = readdirSync(`${DIST}/assets`)
   .filter((file) => file.endsWith('.js'))

@@ -30,7 +30,13 @@ const CORE_WIRING = [
 ];
 
 // Features that sit below another never import it (the hall is the frame the others open from).
-const FORBIDDEN_FEATURE_DIRECTIONS = ['club -> hall', 'settings -> hall', 'chat -> club', 'mall -> club'];
+const FORBIDDEN_FEATURE_DIRECTIONS = [
+  'club -> hall',
+  'settings -> hall',
+  'chat -> club',
+  'mall -> club',
+  'mall -> hall',
+];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'test/**', 'e2e/**'];
 

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readBuildSettings, type BuildSettings } from './scripts/buildSettings.ts';
 
@@ -18,11 +18,70 @@ export const WEB_EXTENSIONS = [
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/** Pictures smaller than this go into the script that names them. */
+const INLINE_BELOW_BYTES = 256;
+/** The tab bar's pictures are drawn with the tab frame: inline, so the frame asks for no file one by one. */
+const INLINED_FOLDERS = [`${here('./quorva_graphics/src/tab-bar')}/`];
+
+/**
+ * Modules kept only for what they export: with no caller of those, the build leaves them out. The
+ * storage's IndexedDB half (and its `idb`) is unused: the app reads the storage's localStorage half.
+ */
+const WITHOUT_SIDE_EFFECTS = [
+  /\/node_modules\/idb\//,
+  /\/@react-native-async-storage\/async-storage\/lib\/module\/web-module\//,
+];
+
+/** Where the build writes what the first load holds: its scripts and the packages inside them. */
+export const FIRST_LOAD_REPORT = '.vite/first-load.json';
+
+/** The package a module id belongs to (`dayjs/locale/<name>` for a date locale), or undefined for the app's own. */
+export function packageOf(id: string): string | undefined {
+  const path = id.replace(/\?.*$/, '').split('/node_modules/').at(-1);
+  if (path === undefined || path === id.replace(/\?.*$/, '')) return undefined;
+  const parts = path.split('/');
+  const name = parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  // Each date locale by its own name: the default language's belongs to the first load, the others not.
+  return name === 'dayjs' && parts[1] === 'locale' ? `dayjs/locale/${parts[2].replace(/\.js$/, '')}` : name;
+}
+
+/** Writes `FIRST_LOAD_REPORT`: the entry scripts, the scripts they import statically, and the packages those hold. */
+function firstLoadReport(): Plugin {
+  return {
+    name: 'quorva-first-load-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])),
+      );
+      const scripts = new Set<string>();
+      const visit = (file: string) => {
+        if (scripts.has(file)) return;
+        scripts.add(file);
+        for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      const packages = new Set<string>();
+      for (const file of scripts) {
+        for (const id of Object.keys(chunks.get(file)?.modules ?? {})) {
+          const name = packageOf(id);
+          if (name) packages.add(name);
+        }
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: FIRST_LOAD_REPORT,
+        source: `${JSON.stringify({ scripts: [...scripts].sort(), packages: [...packages].sort() }, null, 2)}\n`,
+      });
+    },
+  };
+}
+
 /** The shared configuration; `settings` overrides what the environment gives. */
 export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev = true): UserConfig {
   return {
     root: here('.'),
-    plugins: [react()],
+    plugins: [react(), firstLoadReport()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -48,9 +107,13 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
       outDir: 'dist',
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
-      // Pictures load by address as files; only tiny icons are worth inlining into the script.
-      assetsInlineLimit: 256,
+      // Pictures load by address as files; only tiny icons and the tab bar's are worth inlining into the script.
+      assetsInlineLimit: (file, content) =>
+        INLINED_FOLDERS.some((folder) => file.startsWith(folder)) || content.length < INLINE_BELOW_BYTES,
       rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id) => (WITHOUT_SIDE_EFFECTS.some((pattern) => pattern.test(id)) ? false : undefined),
+        },
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
           if (log.message?.includes('InteractionManager')) return;

@@ -12,7 +12,7 @@ import {
   type LanguageTag,
 } from './languageTags';
 import { setDocumentLanguage } from './documentLanguage';
-import { toMomentLocale } from './momentLocale';
+import { isDateLocaleLoaded, loadDateLocale, toMomentLocale } from './momentLocale';
 import { resolveSystemLanguageTag } from './systemLanguage';
 import type { LanguageTable } from './tables/merge';
 import { TranslationTables, isSplitTableSource, wholeTableOf, type TranslationMap } from './translations';
@@ -45,6 +45,8 @@ export class LocalizationService {
   private applied = 0;
   // The first-screen texts of each split table whose whole table has not loaded yet.
   private readonly partial = new Map<string, LanguageTable>();
+  // The date locale of the language applied last, set on the date library once it is loaded.
+  private dateLocale = '';
 
   constructor(private readonly source: TranslationMap = TranslationTables) {
     const present: Record<string, LanguageTable> = {};
@@ -69,7 +71,13 @@ export class LocalizationService {
     };
     this.tables = onDemandByKey(async (tag: LanguageTag) => {
       const table = source.translations[tag];
-      return typeof table === 'object' && !isSplitTableSource(table) ? table : whole(tag, await wholeTableOf(table));
+      const [texts] = await Promise.all([
+        typeof table === 'object' && !isSplitTableSource(table)
+          ? table
+          : wholeTableOf(table).then((t) => whole(tag, t)),
+        this.loadDateLocaleOf(tag),
+      ]);
+      return texts;
     });
     this.documents = onDemandByKey(async (tag: LanguageTag) => {
       const load = source.documents?.[tag];
@@ -209,8 +217,26 @@ export class LocalizationService {
 
   private applyLocale(tag: LanguageTag): void {
     this.i18n.locale = tag;
-    dayjs.locale(this.toMomentLocale(tag));
+    const dateLocale = this.toMomentLocale(tag);
+    this.dateLocale = dateLocale;
+    if (isDateLocaleLoaded(dateLocale)) dayjs.locale(dateLocale);
+    else void this.loadDateLocaleOf(tag);
     setDocumentLanguage(tag);
+  }
+
+  /**
+   * Loads the date locale of a language (with its table); the date library takes it if the language
+   * is still the one applied. One that does not arrive leaves the dates in the locale they had.
+   */
+  private async loadDateLocaleOf(tag: LanguageTag): Promise<void> {
+    const dateLocale = this.toMomentLocale(tag);
+    try {
+      await loadDateLocale(dateLocale);
+    } catch (error) {
+      logger.warn(`the "${dateLocale}" date locale did not load`, error);
+      return;
+    }
+    if (this.dateLocale === dateLocale && isDateLocaleLoaded(dateLocale)) dayjs.locale(dateLocale);
   }
 }
 

@@ -1,11 +1,8 @@
-// The date library only knows these locales once they are loaded.
+// The date library knows a locale only once it is loaded: the default language's comes with the
+// first script, the others with their language's table.
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-hk';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/hi';
+import { onDemandByKey } from 'quorva_fundamental_lib/on-demand';
 
 type Phrases = Record<'sameDay' | 'nextDay' | 'lastDay' | 'sameElse', string>;
 
@@ -25,10 +22,38 @@ const CALENDAR_PHRASES: Record<string, Phrases> = {
   ja: dayPhrases('今日', '明日', '昨日', 'HH:mm', 'YYYY/MM/DD'),
   hi: dayPhrases('आज', 'कल', 'कल', 'HH:mm', 'DD/MM/YYYY'),
 };
+
+/** The locales that load on demand, each a chunk of its own on the web. */
+const LATER_LOCALES: Readonly<Record<string, () => Promise<unknown>>> = {
+  'zh-hk': () => import('dayjs/locale/zh-hk'),
+  es: () => import('dayjs/locale/es'),
+  pt: () => import('dayjs/locale/pt'),
+  ja: () => import('dayjs/locale/ja'),
+  hi: () => import('dayjs/locale/hi'),
+};
+
 const loaded = (dayjs as unknown as { Ls: Record<string, { calendar?: Phrases } | undefined> }).Ls;
-for (const [locale, calendar] of Object.entries(CALENDAR_PHRASES)) {
+
+function addCalendar(locale: string): void {
   const entry = loaded[locale];
-  if (entry) entry.calendar = calendar;
+  const calendar = CALENDAR_PHRASES[locale];
+  if (entry && calendar) entry.calendar = calendar;
+}
+addCalendar('zh-cn');
+
+const dateLocales = onDemandByKey(async (locale: string) => {
+  await LATER_LOCALES[locale]?.();
+  addCalendar(locale);
+});
+
+/** True once the date library knows the locale (English always). */
+export function isDateLocaleLoaded(locale: string): boolean {
+  return loaded[locale] !== undefined;
+}
+
+/** Loads a date locale; one the date library has no file for stays unknown to it. */
+export async function loadDateLocale(locale: string): Promise<void> {
+  if (!isDateLocaleLoaded(locale)) await dateLocales.load(locale);
 }
 
 /** The date library's locale name for a language tag. */

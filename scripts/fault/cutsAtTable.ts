@@ -1,7 +1,4 @@
 import { expect, it } from 'vitest';
-import { httpClient } from 'quorva_fundamental_lib/request';
-import { useStandin } from 'quorva-standin/testing';
-import { trustLoopbackClients } from 'marvento/testing/tableStandin';
 import { CUT_KINDS, runTableFaults, type FaultTable } from './faultRun';
 import { failureLines } from './tableFaultRun';
 import type { RunningStandin } from 'quorva-standin';
@@ -12,10 +9,10 @@ const SEED = 20_261_230;
  * A test file's one test of a table: two cuts of each kind at random points of seeded hands, the dealer
  * playing on; refusals of the shortest length. Each table has a file of its own, so the two run at once.
  */
-export function cutsAtTable(open: (standin: RunningStandin, options: { seed: number }) => FaultTable): void {
-  trustLoopbackClients();
-  const standin = useStandin(3, { trust: httpClient });
-
+export function cutsAtTable(
+  standin: { current: RunningStandin },
+  open: (standin: RunningStandin, options: { seed: number }) => FaultTable,
+): void {
   // A lost cut waits out the settle time, so the test's time leaves room for a few to print their accounts.
   it('survives two cuts of each kind at random points of seeded hands', async () => {
     const table = open(standin.current, { seed: SEED });

@@ -210,7 +210,9 @@ export function drawCards(): void {
         write(join(KIT, `widgets/cards/${theme}/poker_${name}_${theme}.svg`), svg(CARD_W, CARD_H, body));
       });
     });
-    write(join(KIT, `widgets/cards/sprites/${theme}.svg`), svg(sheetW, sheetH, sheet.join('')));
+    // A card is cut from the sheet by drawing the whole sheet stretched over shares of its box.
+    const stretched = svg(sheetW, sheetH, sheet.join('')).replace('<svg ', '<svg preserveAspectRatio="none" ');
+    write(join(KIT, `widgets/cards/sprites/${theme}.svg`), stretched);
     write(
       join(KIT, `widgets/cards/sprites/${theme}.json`),
       `${JSON.stringify({ size: { width: sheetW, height: sheetH }, frames }, null, 2)}\n`,

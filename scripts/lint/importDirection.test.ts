@@ -189,6 +189,7 @@ describe('features', () => {
     ['settings -> hall', 'src/settings/tab/a.tsx', '@app/hall', '../../hall/personal-house/x'],
     ['chat -> club', 'src/chat/chat-list/a.ts', '@app/club/search', '../../club/models/x'],
     ['mall -> club', 'src/mall/screens/a.tsx', '@app/club', '../../club/room-list/x'],
+    ['mall -> hall', 'src/mall/tabs/a.tsx', '@app/hall/tab-bar', '../../hall/tab-bar/x'],
   ])(
     'refuses %s as the repository configures the rule, by name, by path and in each form',
     (direction, file, named, relative) => {

@@ -4,10 +4,24 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TranslationTables, wholeTableOf } from 'quorva_localization';
 import { FEATURE_TABLE_NAMES, type FeatureTables } from 'quorva_localization/tables/merge';
-import { LANGUAGE_TABLES, LEGAL_DOCUMENTS, languageAssets, textsOf, writeLanguageAssets } from './languageAssets';
+import { countryListOf } from '@app/sign-in/country-codes/countryListOf';
+import {
+  COUNTRY_LISTS,
+  LANGUAGE_TABLES,
+  LEGAL_DOCUMENTS,
+  languageAssets,
+  textsOf,
+  writeLanguageAssets,
+} from './languageAssets';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
-const nativeTables = readFileSync(join(root, 'quorva_localization/src/textTables.native.ts'), 'utf8');
+// The phone's files that read the texts assets.
+const PHONE_READERS = [
+  'quorva_localization/src/textTables.native.ts',
+  'quorva_localization/src/phoneCountryLists.native.ts',
+  'src/sign-in/country-codes/countryListLoaders.native.ts',
+];
+const nativeTables = PHONE_READERS.map((file) => readFileSync(join(root, file), 'utf8')).join('\n');
 
 describe('the phone bundles’ texts assets', () => {
   it.each(Object.keys(LANGUAGE_TABLES))(
@@ -39,6 +53,22 @@ describe('the phone bundles’ texts assets', () => {
     for (const [name, load] of Object.entries(LEGAL_DOCUMENTS)) {
       expect(assets.get(`${name}.texts`)).toEqual({ ...(await load()).legalDocuments });
     }
+  });
+
+  it('hold each country-code list as the web loads it, in the shape the sign-in reads', async () => {
+    const assets = await languageAssets();
+    expect(Object.keys(COUNTRY_LISTS)).toHaveLength(10);
+    for (const [name, load] of Object.entries(COUNTRY_LISTS)) {
+      const asset = JSON.parse(JSON.stringify(assets.get(`${name}.texts`))) as unknown;
+      expect(countryListOf(asset), name).toEqual(await load());
+    }
+  });
+
+  it('leave no language’s texts and no country list compiled into the phone bundle', () => {
+    const imported = [...nativeTables.matchAll(/import\(\s*'([^']+)'\s*\)|from '([^']+)'/g)].map(
+      (match) => match[1] ?? match[2],
+    );
+    expect(imported.filter((path) => /Table$|\/lists\/|countryListLoaders$/.test(path))).toEqual([]);
   });
 
   it('are every file the phone’s tables ask for, and only those', async () => {

@@ -2,10 +2,11 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { FeatureTables, LanguageTable } from 'quorva_localization/tables/merge';
 import { mergeFeatureTables } from 'quorva_localization/tables/merge';
+import { COUNTRY_LIST_LOADERS } from '@app/sign-in/country-codes/countryListLoaders';
 
-// The JSON texts assets of the phone bundles, written before Metro runs: the tables of the
-// languages other than the default and the legal documents, without their pictures (those stay
-// in the bundle as keys of its table of pictures, each file an asset beside it).
+// The JSON texts assets of the phone bundles, written before Metro runs: the tables of every
+// language and the legal documents, without their pictures (those stay in the bundle as keys of its
+// table of pictures, each file an asset beside it), and the country-code lists of every language.
 const localization = resolve(import.meta.dirname, '../../quorva_localization');
 export const LANGUAGE_ASSETS_FOLDER = join(localization, 'phone-texts');
 
@@ -14,6 +15,7 @@ type Documents = () => Promise<{ legalDocuments: LanguageTable }>;
 
 /** Asset name to the language's feature tables (the asset holds the merged texts). */
 export const LANGUAGE_TABLES: Readonly<Record<string, Tables>> = {
+  'zh-Hans': () => import('quorva_localization/tables/zhHans/zhHansTable'),
   en: () => import('quorva_localization/tables/en/enTable'),
   es: () => import('quorva_localization/tables/es/esTable'),
   'zh-Hant': () => import('quorva_localization/tables/zhHant/zhHantTable'),
@@ -29,6 +31,11 @@ export const LEGAL_DOCUMENTS: Readonly<Record<string, Documents>> = {
   'legal-zh-Hant': () => import('quorva_localization/tables/zhHant/legal/legalDocuments'),
 };
 
+/** Asset name to a language's country-code list. */
+export const COUNTRY_LISTS: Readonly<Record<string, () => Promise<unknown>>> = Object.fromEntries(
+  Object.entries(COUNTRY_LIST_LOADERS).map(([language, load]) => [`countries-${language}`, load]),
+);
+
 /**
  * The texts of a language's merged table: every entry but the pictures' own. The phone puts the
  * pictures under these texts again, which gives the merged table back.
@@ -41,15 +48,16 @@ export function textsOf(tables: FeatureTables): LanguageTable {
   );
 }
 
-/** Every texts asset by its file name. */
-export async function languageAssets(): Promise<Map<string, LanguageTable>> {
-  const assets = new Map<string, LanguageTable>();
+/** Every texts asset by its file name, as the JSON it holds. */
+export async function languageAssets(): Promise<Map<string, unknown>> {
+  const assets = new Map<string, unknown>();
   for (const [name, load] of Object.entries(LANGUAGE_TABLES)) {
     assets.set(`${name}.texts`, textsOf((await load()).featureTables));
   }
   for (const [name, load] of Object.entries(LEGAL_DOCUMENTS)) {
     assets.set(`${name}.texts`, { ...(await load()).legalDocuments });
   }
+  for (const [name, load] of Object.entries(COUNTRY_LISTS)) assets.set(`${name}.texts`, await load());
   return assets;
 }
 

@@ -1,18 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { BuildConfig } from '@app/core/config/BuildConfig';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { LaunchController, type LaunchControllerDeps } from './LaunchController';
+import { LaunchBackground } from './LaunchBackground';
 import { LaunchDebugView } from './LaunchDebugView';
 import { StagingAppTips } from './StagingAppTips';
 
 export interface LaunchProps {
   /** Replaces the start-up's collaborators (tests). */
-  deps?: LaunchControllerDeps;
+  deps?: Partial<LaunchControllerDeps>;
   serverType?: string;
 }
 
@@ -25,6 +25,7 @@ export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchPro
 
   useEffect(() => {
     controller.debug.logItem('start init app data');
+    controller.preloadFirstScreens();
     if (serverType !== 'staging') void controller.runStartupSteps();
     AppEventBus.subscribe(EventName.QUERY_FASTEST_HOST_FOR_LAUNCH_SCREEN_DEBUG, controller.onQueryDebug);
     return () => AppEventBus.unsubscribe(controller.onQueryDebug);
@@ -36,7 +37,7 @@ export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchPro
 
   return (
     <View style={styles.page} testID="launch-screen">
-      <Picture source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <LaunchBackground uri={background} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="debug"

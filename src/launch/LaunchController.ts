@@ -14,28 +14,54 @@ const log = createLogger('launch');
 export interface LaunchControllerDeps {
   restore: () => Promise<unknown>;
   queryFastest: () => Promise<void>;
+  /** What the screens after the launch need, fetched while the caches and the hosts are read. */
+  preloads: readonly (() => Promise<unknown>)[];
 }
 
 const defaultDeps: LaunchControllerDeps = {
   restore: () => restoreSession(),
   queryFastest: () => FastestProxyHost.sharedInstance().queryFastest(),
+  // The whole table of the language in force: every lazy screen, the hall's first, waits for it.
+  preloads: [() => Localization.ready.then(() => Localization.loadCurrentLanguage())],
 };
 
-/** The launch screen's start-up: restore the caches, pick a proxy host, then leave for the main stack. */
+/**
+ * The launch screen's start-up: restore the caches, pick a proxy host, then leave for the main stack;
+ * the first screens' texts load meanwhile.
+ */
 export class LaunchController {
   readonly debug = new LaunchDebugModel();
 
+  private readonly deps: LaunchControllerDeps;
+
   constructor(
     private readonly onDebugChanged: (items: string[]) => void = () => {},
-    private readonly deps: LaunchControllerDeps = defaultDeps,
-  ) {}
+    deps: Partial<LaunchControllerDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps, ...deps };
+  }
 
   /** Appends a debug text that arrived from the fastest-host query. */
   readonly onQueryDebug = (_name: string, payload?: { debugItem?: string }) => {
     if (payload?.debugItem !== undefined) this.debug.logItem(payload.debugItem);
   };
 
+  private preloading = false;
+
+  /**
+   * Starts fetching what the tab frame's first screens need, once. A failed fetch is only logged:
+   * the screen that needs it asks again when it is shown.
+   */
+  preloadFirstScreens(): void {
+    if (this.preloading) return;
+    this.preloading = true;
+    for (const preload of this.deps.preloads) {
+      preload().catch((error: unknown) => log.warn('a first screen did not preload', errorMessage(error)));
+    }
+  }
+
   async runStartupSteps(): Promise<void> {
+    this.preloadFirstScreens();
     try {
       await this.deps.restore();
     } catch (error) {

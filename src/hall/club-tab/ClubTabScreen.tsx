@@ -10,7 +10,7 @@ import { openGameRecordList } from '@app/records';
 import { ClubTabImages } from '../images/clubTabImages';
 import { openRoute, whenSignedIn, type HallNavigation } from '../navigation/hallNavigation';
 import { useFocusRun } from '../navigation/useFocusRun';
-import { PagedView } from '../tab-bar/PagedView';
+import { PagedView } from '@app/core/ui/paged-view';
 import { ClubMorePopUp, type ClubMorePopUpHandle } from './ClubMorePopUp';
 import { ClubRoomsTab } from './ClubRoomsTab';
 import { ClubTabLabel } from './ClubTabLabel';

@@ -6,7 +6,7 @@ import { Localization } from 'quorva_localization';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { AppColors, AppFonts } from '@app/core/ui';
-import type { PagedViewTabBarProps } from '../tab-bar/PagedView';
+import type { PagedViewTabBarProps } from '@app/core/ui/paged-view';
 import { ClubTabImages } from '../images/clubTabImages';
 import { ClubTabLabel } from './ClubTabLabel';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFonts } from '@app/core/ui/theme';
-import type { PagedViewTabBarProps } from './PagedView';
+import type { PagedViewTabBarProps } from '@app/core/ui/paged-view';
 
 export const MESSAGE_TOP_TAB_BAR_HEIGHT = 44;
 const TAB_WIDTH = 96;

@@ -6,7 +6,7 @@ import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { LazyChatListPage, LazyFriendsPage, type ChatNavigation } from '@app/chat/on-demand';
 import { AppColors } from '@app/core/ui/theme';
 import { MESSAGE_TOP_TAB_BAR_HEIGHT, MessageTopTabBar } from './MessageTopTabBar';
-import { PagedView, type PagedViewPage } from './PagedView';
+import { PagedView, type PagedViewPage } from '@app/core/ui/paged-view';
 import { tabGraphic } from '@app/core/navigation/tabs/tabGraphics';
 
 function messagePages(navigation: ChatNavigation): PagedViewPage[] {

@@ -6,4 +6,3 @@ export { MessageTabIcon } from './MessageTabIcon';
 export { MessagesScreen } from './MessagesScreen';
 export { MessageTopTabBar } from './MessageTopTabBar';
 export { PrivateRoomTabScreen } from './PrivateRoomTabScreen';
-export { PagedView, type PagedViewPage, type PagedViewTabBarProps } from './PagedView';

@@ -119,4 +119,25 @@ describe('Launch', () => {
       .map((n) => n.textContent);
     expect(rows).toEqual(['start init app data', 'probing hosts', 'Successfully query proxy host']);
   });
+
+  it('is drawn without a measured layout, its picture filling the page', () => {
+    const held = () => new Promise<never>(() => {});
+    const { container } = render(<Launch deps={{ restore: held, queryFastest: held }} serverType="production" />);
+    // A view given onLayout keeps its handler on its element, for the size observer to call.
+    const measured = [...container.querySelectorAll('*')].filter(
+      (element) => typeof (element as { __reactLayoutHandler?: unknown }).__reactLayoutHandler === 'function',
+    );
+    expect(measured.map((element) => element.outerHTML.slice(0, 80))).toEqual([]);
+    const background = screen.getByTestId('launch-background');
+    expect(background.getAttribute('src')).toBe(Localization.translate('img_launch_iphone_x'));
+    expect(background.style.objectFit).toBe('cover');
+  });
+
+  it("starts the first screens' loads at its mount, before a staging warning is confirmed", () => {
+    const preload = vi.fn(() => new Promise<never>(() => {}));
+    const restore = vi.fn().mockResolvedValue(undefined);
+    render(<Launch deps={{ restore, queryFastest: vi.fn(), preloads: [preload] }} serverType="staging" />);
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(restore).not.toHaveBeenCalled();
+  });
 });

@@ -20,7 +20,7 @@ import { NavigationBarBackImage } from '@app/core/ui/chrome';
 import { PurchaseStatusView } from '@app/core/ui/progress/PurchaseStatusView';
 import { AppToast } from '@app/core/ui/toast/AppToast';
 import { AppColors } from '@app/core/ui/theme/AppColors';
-import { PagedView, type PagedViewTabBarProps } from '@app/hall/tab-bar';
+import { PagedView, type PagedViewTabBarProps } from '@app/core/ui/paged-view';
 import { GiftCardGoodsScreen } from '../gift-card/screens/GiftCardGoodsScreen';
 import { AndroidIAPModel } from '../iap/AndroidIAPModel';
 import { IOSIAPModel } from '../iap/IOSIAPModel';

@@ -12,7 +12,7 @@ import { ContentContainer } from '@app/core/ui/chrome/ContentContainer';
 import { Diamond19x14, Gold15x15 } from '@app/core/ui/chrome/CurrencyIcons';
 import { PullRefreshControl } from '@app/core/ui/refresh';
 import { AppColors } from '@app/core/ui/theme/AppColors';
-import { PagedView, type PagedViewTabBarProps } from '@app/hall/tab-bar';
+import { PagedView, type PagedViewTabBarProps } from '@app/core/ui/paged-view';
 import { MallTabBar } from '../tabs/MallTabBar';
 import { LoadErrorView } from '../views/LoadErrorView';
 import type { CurrencyStatement } from './CurrencyStatement';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { PagedViewTabBarProps } from '@app/hall/tab-bar';
+import type { PagedViewTabBarProps } from '@app/core/ui/paged-view';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { TAB_UNDERLINE_WIDTH } from './MallTabManager';

@@ -36,7 +36,7 @@ export async function loadBorrowedViews(): Promise<BorrowedViews> {
   const [club, components, paged, swipe] = await Promise.all([
     import('@app/club/avatar'),
     import('@app/core/ui/list'),
-    import('@app/hall/tab-bar/PagedView'),
+    import('@app/core/ui/paged-view'),
     import('@app/core/ui/swipe-row'),
   ]);
   views = {

@@ -1,33 +1,18 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { onDemandByKey } from 'quorva_fundamental_lib/on-demand';
-import type { CountryCodeSection, CountryEntrySource, CountryListSource } from './countryCodeTypes';
+import type { CountryCodeSection, CountryEntrySource } from './countryCodeTypes';
+import { COUNTRY_LIST_LOADERS } from './countryListLoaders';
+import { COUNTRY_LIST_LANGUAGES, type CountryListLanguage } from './countryListLanguages';
 
 const log = createLogger('sign-in:country-codes');
 
-/** The languages that have a list of their own; any other gets the English one. */
-export const COUNTRY_LIST_LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'de', 'fr', 'es', 'hi', 'ja', 'pt', 'ru'] as const;
+export { COUNTRY_LIST_LANGUAGES, type CountryListLanguage };
 
-export type CountryListLanguage = (typeof COUNTRY_LIST_LANGUAGES)[number];
-
-// Each list is a chunk of its own, loaded only for the language that needs it.
-const LOADERS: Readonly<Record<CountryListLanguage, () => Promise<CountryListSource>>> = {
-  'zh-Hans': () => import('./lists/zhHans').then((list) => list.zhHans),
-  'zh-Hant': () => import('./lists/zhHant').then((list) => list.zhHant),
-  en: () => import('./lists/en').then((list) => list.en),
-  de: () => import('./lists/de').then((list) => list.de),
-  fr: () => import('./lists/fr').then((list) => list.fr),
-  es: () => import('./lists/es').then((list) => list.es),
-  hi: () => import('./lists/hi').then((list) => list.hi),
-  ja: () => import('./lists/ja').then((list) => list.ja),
-  pt: () => import('./lists/pt').then((list) => list.pt),
-  ru: () => import('./lists/ru').then((list) => list.ru),
-};
-
-const lists = onDemandByKey((language: CountryListLanguage) => LOADERS[language]());
+const lists = onDemandByKey((language: CountryListLanguage) => COUNTRY_LIST_LOADERS[language]());
 
 /** The language whose list serves a language. */
 export function countryListLanguageOf(language: string): CountryListLanguage {
-  return Object.hasOwn(LOADERS, language) ? (language as CountryListLanguage) : 'en';
+  return (COUNTRY_LIST_LANGUAGES as readonly string[]).includes(language) ? (language as CountryListLanguage) : 'en';
 }
 
 /** Loads the list that serves the language; `CountryCodeLists` can then give it. */

@@ -11,4 +11,9 @@ export const LengthCalculator = Object.freeze({
     }
     return width;
   },
+
+  /** The width a line of `text` takes at `fontSize`: half the size for each half-width unit. */
+  width(text: string | null | undefined, fontSize: number): number {
+    return (LengthCalculator.calculate(text) * fontSize) / 2;
+  },
 });

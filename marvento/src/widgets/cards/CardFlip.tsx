@@ -1,4 +1,4 @@
-import { Children, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Children, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { entranceStyle, useRun, type EntranceTracks } from '../component/useEntrance';
 import { Device } from '../../look/device/Device';
@@ -69,22 +69,31 @@ export function CardFlip({
     },
   });
 
-  const faces = facesOf(perspective, state === 'returning');
-  const faceStyle = (face: 'front' | 'back') =>
-    moving ? entranceStyle(entrance, faces[face]) : restingFace(perspective, face, state === 'back');
+  const returning = state === 'returning';
+  const faces = useMemo(() => facesOf(perspective, returning), [perspective, returning]);
+  const turned = state === 'back';
+  // Both faces' styles, made again only when the card turns.
+  const [frontStyle, backStyle] = useMemo(
+    () =>
+      (['front', 'back'] as const).map((face) => [
+        styles.face,
+        moving ? entranceStyle(entrance, faces[face]) : restingFace(perspective, face, turned),
+      ]),
+    [moving, entrance, faces, perspective, turned],
+  );
 
   return (
     <View style={style} testID="card-flip">
       <Animated.View
         ref={endRef}
-        style={[styles.face, faceStyle('front')]}
+        style={frontStyle}
         pointerEvents={state === 'back' ? 'none' : 'auto'}
         testID={state === 'back' ? undefined : 'card-flip-shown'}
       >
         {first}
       </Animated.View>
       <Animated.View
-        style={[styles.face, faceStyle('back')]}
+        style={backStyle}
         pointerEvents={state === 'back' ? 'auto' : 'none'}
         testID={state === 'back' ? 'card-flip-shown' : undefined}
       >

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { pictureSource } from '../component/pictureSource';
 import { spriteCrop } from './spriteCrop';
 import type { SpriteSource } from './PokerSource';
 import { TextCardFace } from './TextCardFace';
@@ -8,64 +9,59 @@ import { TextCardFace } from './TextCardFace';
 // Sheets already loaded in this run: a card drawn again shows its picture at once.
 const loadedSheets = new Set<string>();
 
+interface SheetPlace {
+  readonly source: { readonly uri: string };
+  readonly style: StyleProp<ImageStyle>;
+}
+
+// One source and one placement per card of a sheet, made once: a redrawn card hands the picture the same ones.
+const sheetPlaces = new Map<string, SheetPlace | null>();
+
+function sheetPlaceOf(name: string, sprite: SpriteSource): SheetPlace | null {
+  const key = `${sprite.source}#${name}`;
+  let place = sheetPlaces.get(key);
+  if (place === undefined) {
+    const frame = sprite.data.frames[name];
+    const crop = frame ? spriteCrop(frame, sprite.data.size) : null;
+    place = crop ? { source: pictureSource(sprite.source), style: [styles.sheet, crop] } : null;
+    sheetPlaces.set(key, place);
+  }
+  return place;
+}
+
 export interface SpriteCardImageProps {
   name: string;
   sprite: SpriteSource;
+  /** The card's box: its size and place. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** One card cut from its theme's sprite sheet, stretched to the box; the text face stands in until the sheet loads. */
+/** One card cut from its theme's sprite sheet, stretched to its box; the text face stands in until the sheet loads. */
 export function SpriteCardImage({ name, sprite, style }: SpriteCardImageProps) {
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const [loaded, setLoaded] = useState(() => loadedSheets.has(sprite.source));
-  const frame = sprite.data.frames[name];
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox({ width, height });
-  };
-  const onLoad = () => {
+  const place = sheetPlaceOf(name, sprite);
+  const onLoad = useCallback(() => {
     loadedSheets.add(sprite.source);
     setLoaded(true);
-  };
+  }, [sprite.source]);
+  const boxStyle = useMemo(() => [styles.box, style], [style]);
   const shown = loaded || loadedSheets.has(sprite.source);
-  const crop = frame ? spriteCrop(frame, sprite.data.size, box) : undefined;
   return (
-    <View style={[styles.box, style]} onLayout={onLayout} testID={`poker-image-${name}`}>
-      {crop ? (
-        <View
-          style={[
-            styles.clip,
-            shown
-              ? {
-                  width: crop.clip.width,
-                  height: crop.clip.height,
-                  transform: [
-                    { translateX: (crop.clip.width * (crop.scaleX - 1)) / 2 },
-                    { translateY: (crop.clip.height * (crop.scaleY - 1)) / 2 },
-                    { scaleX: crop.scaleX },
-                    { scaleY: crop.scaleY },
-                  ],
-                }
-              : styles.unsized,
-          ]}
-          testID="sprite-card-layer"
-        >
-          <Picture
-            source={{ uri: sprite.source }}
-            onLoad={onLoad}
-            style={{ position: 'absolute', ...crop.sheet }}
-            resizeMode="stretch"
-          />
+    <View style={boxStyle} testID={`poker-image-${name}`}>
+      {place ? (
+        <View style={shown ? styles.clip : styles.unsized} testID="sprite-card-layer">
+          <Picture source={place.source} onLoad={onLoad} style={place.style} resizeMode="stretch" />
         </View>
       ) : null}
-      {shown && crop ? null : <TextCardFace name={name} />}
+      {shown && place ? null : <TextCardFace name={name} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  clip: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
+  clip: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden' },
   // Before the sheet loads the sprite layer has no size (the image still loads inside it).
-  unsized: { width: 0, height: 0 },
+  unsized: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  sheet: { position: 'absolute' },
 });

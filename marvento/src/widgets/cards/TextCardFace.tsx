@@ -1,16 +1,31 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { textFace } from './textFace';
 
 /** The rank and suit in text, readable before the card's picture has arrived. */
 export function TextCardFace({ name, style }: { name: string; style?: StyleProp<ViewStyle> }) {
   const face = textFace(name);
-  const color = face.color ? { color: face.color } : null;
+  const inks = inksOf(face.color);
+  const cardStyle = useMemo(() => (style ? [styles.card, style] : styles.card), [style]);
   return (
-    <View style={[styles.card, style]} testID="text-card-face">
-      <Text style={[styles.rank, color]}>{face.rank}</Text>
-      <Text style={[styles.glyph, color]}>{face.glyph}</Text>
+    <View style={cardStyle} testID="text-card-face">
+      <Text style={inks.rank}>{face.rank}</Text>
+      <Text style={inks.glyph}>{face.glyph}</Text>
     </View>
   );
+}
+
+// The rank's and the suit's styles of each suit colour, made once.
+const inks = new Map<string, { rank: StyleProp<TextStyle>; glyph: StyleProp<TextStyle> }>();
+function inksOf(color: string | undefined) {
+  const key = color ?? '';
+  let ink = inks.get(key);
+  if (!ink) {
+    const tint = color ? { color } : null;
+    ink = { rank: [styles.rank, tint], glyph: [styles.glyph, tint] };
+    inks.set(key, ink);
+  }
+  return ink;
 }
 
 const styles = StyleSheet.create({

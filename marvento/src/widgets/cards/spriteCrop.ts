@@ -10,27 +10,29 @@ export interface SheetSize {
   readonly height: number;
 }
 
+type Share = `${number}%`;
+
+/** Where the full sheet stands in the card's box, in shares of the box: the frame then fills the box. */
 export interface SpriteCrop {
-  /** The clip window: the frame's own size, before scaling. */
-  readonly clip: { readonly width: number; readonly height: number };
-  /** Where the full sheet stands inside the clip window. */
-  readonly sheet: { readonly left: number; readonly top: number; readonly width: number; readonly height: number };
-  /** Scales of the clip window about the box's top-left corner; 0 before the box is laid out. */
-  readonly scaleX: number;
-  readonly scaleY: number;
+  readonly left: Share;
+  readonly top: Share;
+  readonly width: Share;
+  readonly height: Share;
 }
 
-/** How to show one frame of a sprite sheet so that it fills the box (stretched, not letter-boxed). */
-export function spriteCrop(
-  frame: FrameRect,
-  sheetSize: SheetSize,
-  box: { width: number; height: number } | null,
-): SpriteCrop {
-  const laidOut = box !== null && frame.width > 0 && frame.height > 0;
+const share = (part: number, whole: number): Share => `${(part / whole) * 100}%`;
+
+/**
+ * How to show one frame of a sprite sheet so that it fills its box (stretched, not letter-boxed),
+ * whatever the box's size: the sheet is laid out in shares of the box, so no layout is read.
+ * None for a frame without area.
+ */
+export function spriteCrop(frame: FrameRect, sheetSize: SheetSize): SpriteCrop | null {
+  if (!(frame.width > 0 && frame.height > 0)) return null;
   return {
-    clip: { width: frame.width, height: frame.height },
-    sheet: { left: -frame.x, top: -frame.y, width: sheetSize.width, height: sheetSize.height },
-    scaleX: laidOut ? box.width / frame.width : 0,
-    scaleY: laidOut ? box.height / frame.height : 0,
+    left: share(-frame.x, frame.width),
+    top: share(-frame.y, frame.height),
+    width: share(sheetSize.width, frame.width),
+    height: share(sheetSize.height, frame.height),
   };
 }

@@ -7,6 +7,7 @@ import {
   type AnimatedViewStyle,
   type Entrance,
   type Entrances,
+  type EntranceTracks,
   type Track,
 } from './keyframes';
 
@@ -28,8 +29,25 @@ export const useEntrance: Entrances['useEntrance'] = (key, duration, running = t
   return progress as unknown as Entrance;
 };
 
+// One style per value and tracks: a view redrawn with the same ones keeps its interpolations.
+const laidOut = new WeakMap<Animated.Value, WeakMap<EntranceTracks, AnimatedViewStyle>>();
+
 export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
   const progress = entrance as unknown as Animated.Value;
+  let styles = laidOut.get(progress);
+  if (!styles) {
+    styles = new WeakMap();
+    laidOut.set(progress, styles);
+  }
+  let style = styles.get(tracks);
+  if (!style) {
+    style = followStyle(progress, tracks);
+    styles.set(tracks, style);
+  }
+  return style;
+};
+
+function followStyle(progress: Animated.Value, tracks: EntranceTracks): AnimatedViewStyle {
   const follow = (track: Track) =>
     progress.interpolate({ inputRange: [...track.inputRange], outputRange: [...track.outputRange] });
   const transform = TRANSFORM_TRACKS.flatMap((name) => {
@@ -47,7 +65,7 @@ export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
     ...(tracks.opacity ? { opacity: follow(tracks.opacity) } : {}),
     ...(transform.length ? { transform } : {}),
   } as unknown as AnimatedViewStyle;
-};
+}
 
 const noNode = () => undefined;
 

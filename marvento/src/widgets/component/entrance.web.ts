@@ -98,8 +98,11 @@ export const useEntrance: Entrances['useEntrance'] = (key, duration, running = t
   return current.run as unknown as Entrance;
 };
 
-export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
-  const run = entrance as unknown as Run | null;
+// One style per run and tracks: a view redrawn with the same ones hands the same object on.
+const atRest = new WeakMap<EntranceTracks, AnimatedViewStyle>();
+const runStyles = new WeakMap<Run, WeakMap<EntranceTracks, AnimatedViewStyle>>();
+
+function runStyle(tracks: EntranceTracks, run: Run | null): AnimatedViewStyle {
   // Before its first run it stands at its end; after a run the animation holds its last frame.
   if (!run) return staticStyle(tracks);
   return {
@@ -109,6 +112,21 @@ export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
     animationTimingFunction: 'linear',
     animationFillMode: 'both',
   } as ViewStyle;
+}
+
+export const entranceStyle: Entrances['entranceStyle'] = (entrance, tracks) => {
+  const run = entrance as unknown as Run | null;
+  let styles = run ? runStyles.get(run) : atRest;
+  if (!styles && run) {
+    styles = new WeakMap();
+    runStyles.set(run, styles);
+  }
+  let style = styles?.get(tracks);
+  if (!style) {
+    style = runStyle(tracks, run);
+    styles?.set(tracks, style);
+  }
+  return style;
 };
 
 export const useRun: Entrances['useRun'] = (key, { duration, easing, running = true, onEnd, startedAt }) => {

@@ -63,21 +63,34 @@ const flashName = () =>
     ),
   );
 
+// One style per loop and turn, made once: a redrawn widget hands the same object on.
+const loopStyles = new Map<string, AnimatedViewStyle>();
+
 // The browser plays these on its compositor: no script runs while they loop.
-const loopStyle = (animationName: string, turnMs: number): AnimatedViewStyle =>
-  ({
-    animationName,
-    animationDuration: `${turnMs * TURNS_PER_ITERATION}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  }) as ViewStyle;
+function loopStyle(animationName: () => string, key: string, turnMs: number): AnimatedViewStyle {
+  const cacheKey = `${key}|${turnMs}`;
+  let style = loopStyles.get(cacheKey);
+  if (!style) {
+    style = {
+      animationName: animationName(),
+      animationDuration: `${turnMs * TURNS_PER_ITERATION}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as ViewStyle;
+    loopStyles.set(cacheKey, style);
+  }
+  return style;
+}
 
 const still: AnimatedViewStyle = {};
 
 export const useKeyframeLoop: KeyframeLoops['useKeyframeLoop'] = (
   name,
   { duration = DEFAULT_KEYFRAME_MS, alternate = false, running = true } = {},
-) => (running ? loopStyle(keyframesOf(name, alternate), alternate ? duration * 2 : duration) : still);
+) =>
+  running
+    ? loopStyle(() => keyframesOf(name, alternate), `${name}|${alternate}`, alternate ? duration * 2 : duration)
+    : still;
 
 export const useFlashLoop: KeyframeLoops['useFlashLoop'] = ({ duration = DEFAULT_KEYFRAME_MS, running = true } = {}) =>
-  running ? loopStyle(flashName(), duration) : still;
+  running ? loopStyle(flashName, 'flash', duration) : still;

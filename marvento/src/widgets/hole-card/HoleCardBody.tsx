@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { CardFlip, type CardFlipHandle } from '../cards/CardFlip';
 import { PokerImage } from '../cards/PokerImage';
@@ -75,8 +75,9 @@ export function HoleCardBody({
   onFlipEnd,
   children,
 }: HoleCardBodyProps) {
+  const cardStyle = useMemo(() => [holeCardStyles.card, frame.style], [frame.style]);
   return (
-    <Animated.View style={[holeCardStyles.card, frame.style]} pointerEvents="none" testID="player_card">
+    <Animated.View style={cardStyle} pointerEvents="none" testID="player_card">
       <CardFlip
         ref={flipRef}
         duration={CARD_TURN_MS}

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
 import { oneLineFontSize } from '../component/adaptableFontSize';
+import { pictureSource } from '../component/pictureSource';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
@@ -32,9 +33,13 @@ interface LabelProps {
 }
 
 function ButtonLabel({ label, fitLabel = true, labelFontSize }: LabelProps) {
-  if (labelFontSize !== undefined) {
+  const rowStyle = useMemo(
+    () => (labelFontSize === undefined ? null : [operationPartStyles.actionLabel, { fontSize: labelFontSize }]),
+    [labelFontSize],
+  );
+  if (rowStyle) {
     return (
-      <Text style={[operationPartStyles.actionLabel, { fontSize: labelFontSize }]} numberOfLines={1}>
+      <Text style={rowStyle} numberOfLines={1}>
         {label}
       </Text>
     );
@@ -42,7 +47,7 @@ function ButtonLabel({ label, fitLabel = true, labelFontSize }: LabelProps) {
   return fitLabel ? (
     <AdaptableText value={label} fontSize={14} style={operationPartStyles.actionLabel} />
   ) : (
-    <Text style={[operationPartStyles.actionLabel, operationPartStyles.plainLabel]} numberOfLines={1}>
+    <Text style={PLAIN_LABEL} numberOfLines={1}>
       {label}
     </Text>
   );
@@ -70,16 +75,17 @@ export function ActionButton({
   fitLabel,
   labelFontSize,
 }: ActionButtonProps) {
+  const buttonStyle = useMemo(() => [operationPartStyles.action, style], [style]);
   return (
     <Pressable
-      style={[operationPartStyles.action, style]}
+      style={buttonStyle}
       onPress={onPress}
       disabled={disabled}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={disabled ? DISABLED : ENABLED}
       testID={testID}
     >
       <View style={operationPartStyles.actionPicture}>
-        <Picture source={{ uri: source }} style={operationPartStyles.fill} />
+        <Picture source={pictureSource(source)} style={operationPartStyles.fill} />
         {amount !== undefined ? (
           <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
             {amountText(amount)}
@@ -102,7 +108,7 @@ export interface AllInButtonProps extends LabelProps {
 export function AllInButton({ amount, label, onPress, testID, fitLabel, labelFontSize }: AllInButtonProps) {
   return (
     <Pressable style={operationPartStyles.action} onPress={onPress} testID={testID}>
-      <View style={[operationPartStyles.actionPicture, operationPartStyles.fireFrame]}>
+      <View style={FIRE_PICTURE}>
         <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={operationPartStyles.fill} />
         {amount !== 0 ? (
           <Text style={operationPartStyles.actionAmount} numberOfLines={1}>
@@ -142,21 +148,23 @@ export function ShortcutButton({
   onPress,
   testID,
 }: ShortcutButtonProps) {
+  const labelStyle = useMemo(() => [operationPartStyles.shortcutLabel, innerStyle], [innerStyle]);
+  const amountStyle = useMemo(() => [operationPartStyles.shortcutAmount, underStyle], [underStyle]);
   return (
     <Pressable
       style={operationPartStyles.shortcut}
       disabled={!enabled}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={enabled ? ENABLED : DISABLED}
     >
       <View style={operationPartStyles.shortcutPicture}>
-        <Picture source={{ uri: source }} style={operationPartStyles.fill} />
-        <Text style={[operationPartStyles.shortcutLabel, innerStyle]} numberOfLines={innerLines}>
+        <Picture source={pictureSource(source)} style={operationPartStyles.fill} />
+        <Text style={labelStyle} numberOfLines={innerLines}>
           {inner}
         </Text>
       </View>
-      <Text style={[operationPartStyles.shortcutAmount, underStyle]} numberOfLines={1}>
+      <Text style={amountStyle} numberOfLines={1}>
         {under}
       </Text>
     </Pressable>
@@ -176,13 +184,14 @@ export interface DelayButtonProps {
 
 /** The paid "+30s" button: the diamond price over "+30s". */
 export function DelayButton({ source, diamondSource, price, onPress, style, testID, face }: DelayButtonProps) {
+  const buttonStyle = useMemo(() => [operationPartStyles.delay, style], [style]);
   return (
-    <Pressable style={[operationPartStyles.delay, style]} onPress={onPress} testID={testID}>
-      <Picture source={{ uri: source }} style={operationPartStyles.fill} />
+    <Pressable style={buttonStyle} onPress={onPress} testID={testID}>
+      <Picture source={pictureSource(source)} style={operationPartStyles.fill} />
       {face ?? (
         <>
           <View style={operationPartStyles.delayPrice}>
-            <Picture source={{ uri: diamondSource }} style={operationPartStyles.diamond} />
+            <Picture source={pictureSource(diamondSource)} style={operationPartStyles.diamond} />
             <Text style={operationPartStyles.delayText}>{String(price)}</Text>
           </View>
           <Text style={operationPartStyles.delayText}>+30s</Text>
@@ -223,3 +232,9 @@ export const operationPartStyles = StyleSheet.create({
   actionLabel: { width: scale(ACTION_WIDTH), height: 20, color: '#ffffff', textAlign: 'center' },
   plainLabel: { fontSize: 14 },
 });
+
+// Registered styles put together once.
+const PLAIN_LABEL = [operationPartStyles.actionLabel, operationPartStyles.plainLabel];
+const FIRE_PICTURE = [operationPartStyles.actionPicture, operationPartStyles.fireFrame];
+const ENABLED = Object.freeze({ disabled: false });
+const DISABLED = Object.freeze({ disabled: true });

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -17,9 +18,10 @@ import { useLatest } from '../component/useLatest';
 import type { PlayerDisplay } from '../player-view/playerDisplay';
 import type { SeatReservation } from './seatState';
 import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';
+import { SEAT_SIZE } from './SeatConfig';
 
 export const SEAT_MOVE_MS = 500;
-export const SEAT_SIZE = 50;
+export { SEAT_SIZE };
 
 /** [left, top] in layout units. */
 export type SeatPlace = readonly [number, number] | number[];
@@ -250,22 +252,23 @@ export function PlayerContainer(props: PlayerContainerProps) {
   }));
 
   const size = props.plainSlotSize ?? moderateScale(SEAT_SIZE);
+  // The slot's size and place from the seat layouts, resolved again only when they change.
+  const slotStyle = useMemo(
+    () => [
+      styles.slot,
+      {
+        width: size,
+        height: size,
+        left: slot.at.x,
+        top: slot.at.y,
+        transform: [{ perspective: Device.perspective }],
+      },
+      slot.move ? entranceStyle(entrance, moveTracks(slot.move)) : null,
+    ],
+    [size, slot, entrance],
+  );
   return (
-    <Animated.View
-      ref={endRef}
-      style={[
-        styles.slot,
-        {
-          width: size,
-          height: size,
-          left: slot.at.x,
-          top: slot.at.y,
-          transform: [{ perspective: Device.perspective }],
-        },
-        slot.move ? entranceStyle(entrance, moveTracks(slot.move)) : null,
-      ]}
-      testID={`player-container-${seatNumber}`}
-    >
+    <Animated.View ref={endRef} style={slotStyle} testID={`player-container-${seatNumber}`}>
       {player ? (
         <PlayerView
           ref={attachPlayerView as unknown as RefObject<PlayerViewHandle>}
@@ -291,6 +294,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
           onPress={(number) => latest.current.onPressSeat?.(number)}
           testID={props.seatTestID}
           look={props.seatLook}
+          size={size}
         />
       )}
     </Animated.View>

@@ -10,6 +10,9 @@ export interface SeatPosition {
 
 export type TableSize = 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
+/** A seat slot's side in layout units, before scaling. */
+export const SEAT_SIZE = 50;
+
 /** Position 1 in every table size. */
 export const MiddleSeat: SeatPosition = Object.freeze({ x: 120, y: 560, number: 1, angle: '6deg' });
 

@@ -1,5 +1,6 @@
-import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { oneLineFontSize } from '../component/adaptableFontSize';
+import { LengthCalculator } from '../../look/formatters/LengthCalculator';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
@@ -7,6 +8,8 @@ import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
 import { AdaptableText } from '../component/AdaptableText';
 import { useKeyframeLoop } from '../component/AnimationKeyframes';
 import { entranceStyle, useEntrance } from '../component/useEntrance';
+import { moderateScale } from '../../look/layout/scale';
+import { SEAT_SIZE } from './SeatConfig';
 import { SeatModel, type SeatReservation } from './seatState';
 import { Pie } from './Pie';
 import seatPicture from './image/bg_seat.svg';
@@ -43,6 +46,8 @@ export interface SeatViewProps {
   reserve?: SeatReservation | null;
   onPress?: (seatNumber: number) => void;
   look?: SeatLook;
+  /** The seat's side in points, its slot's; by default the scaled slot of the seat layouts. */
+  size?: number;
   testID?: string;
   ref?: Ref<SeatViewHandle>;
 }
@@ -52,6 +57,23 @@ const seatImage = { uri: seatPicture };
 const GROW = { scale: { inputRange: [0, 1], outputRange: [0, 1] } };
 const arrowImage = { uri: arrowPicture };
 
+const LABEL_SIZE = 12;
+const PIE_LABEL_SIZE = 13;
+// The pie label's room at the sides of the disc.
+const PIE_LABEL_INSET = 6;
+// A line's height as a share of its size: taller where wide characters come from their own face.
+const LINE_HEIGHT = 1.2;
+const WIDE_LINE_HEIGHT = 1.5;
+
+/** The pie label's box: its text's width at the starting size, within the disc, one line high. */
+export function pieLabelBox(text: string, side: number): { width: number; height: number } {
+  const wide = /[\u2e80-\uffff]/u.test(text);
+  return {
+    width: Math.min(LengthCalculator.width(text, PIE_LABEL_SIZE), side - 2 * PIE_LABEL_INSET),
+    height: PIE_LABEL_SIZE * (wide ? WIDE_LINE_HEIGHT : LINE_HEIGHT),
+  };
+}
+
 /** An empty seat: the sit arrow, or the reservation pie with its countdown. */
 export function SeatView({
   seatNumber,
@@ -59,9 +81,11 @@ export function SeatView({
   reserve = null,
   onPress,
   look,
+  size,
   testID = 'in-game-container-seat',
   ref,
 }: SeatViewProps) {
+  const side = size ?? moderateScale(SEAT_SIZE);
   const [seat] = useState(
     () =>
       new SeatModel(look?.isOwnReservation ?? ((playerId) => BoardGameServiceCenter.sharedInstance().isSelf(playerId))),
@@ -89,28 +113,26 @@ export function SeatView({
 
   useEffect(() => () => seat.dispose(), [seat]);
 
-  const texts = {
-    sit: look?.sitText ?? BoardGameTranslator.t('sit'),
-    empty: look?.emptyText ?? BoardGameTranslator.t('empty'),
-    reserved: look?.reservedText ?? BoardGameTranslator.t('reserved'),
-  };
+  const sitText = look?.sitText ?? BoardGameTranslator.t('sit');
+  const emptyText = look?.emptyText ?? BoardGameTranslator.t('empty');
+  const reservedText = look?.reservedText ?? BoardGameTranslator.t('reserved');
+  const pieText = view.own ? sitText : reservedText;
   // The seat's labels keep to the middle of its disc, on one line.
-  const [width, setWidth] = useState(0);
-  const labelStyle = (text: string) => [
-    styles.label,
-    width > 0 ? { fontSize: oneLineFontSize(text, width * 0.8, 12) } : null,
-  ];
-  const arrow = useKeyframeLoop('slideToBottom', {
-    duration: 1000,
-    alternate: true,
-    running: !view.reserved && view.available,
-  });
+  const sitStyle = useMemo(() => labelOf(sitText, side), [sitText, side]);
+  const emptyStyle = useMemo(() => labelOf(emptyText, side), [emptyText, side]);
+  const pieBox = useMemo(() => pieLabelBox(pieText, side), [pieText, side]);
+  const pieOpacity = look?.pieOpacity ?? 1;
+  const pieStyle = useMemo(() => ({ opacity: pieOpacity }), [pieOpacity]);
+  const frameStyle = useMemo(
+    () => [styles.fill, view.opacity === 1 ? null : { opacity: view.opacity }, entranceStyle(zoom, GROW)],
+    [view.opacity, zoom],
+  );
+  // The arrow bounces only while the seat takes the player's press: offered, not kept, not held back.
+  const maySit = view.available && !view.reserved && !view.disabled;
+  const arrow = useKeyframeLoop('slideToBottom', { duration: 1000, alternate: true, running: maySit });
 
   return (
-    <Animated.View
-      style={[styles.fill, { opacity: view.opacity }, entranceStyle(zoom, GROW)]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
+    <Animated.View style={frameStyle}>
       <Pressable
         testID={testID}
         disabled={view.disabled}
@@ -122,7 +144,7 @@ export function SeatView({
         <Picture source={seatImage} style={StyleSheet.absoluteFill} />
         {view.reserved ? (
           <View style={styles.centre}>
-            <View style={{ opacity: look?.pieOpacity ?? 1 }}>
+            <View style={pieStyle}>
               <Pie
                 diameter={look?.pieDiameter ?? 42}
                 progress={view.progress}
@@ -131,24 +153,30 @@ export function SeatView({
               />
             </View>
             <View style={styles.pieLabel}>
-              <AdaptableText value={view.own ? texts.sit : texts.reserved} fontSize={13} style={styles.label} />
+              <AdaptableText
+                value={pieText}
+                fontSize={PIE_LABEL_SIZE}
+                width={pieBox.width}
+                height={pieBox.height}
+                style={styles.label}
+              />
             </View>
           </View>
         ) : view.available ? (
           <View style={styles.centre}>
             <View style={styles.arrowTrack}>
-              <Animated.View style={arrow}>
+              <Animated.View style={arrow} testID="seat-sit-arrow">
                 <Picture source={arrowImage} style={styles.arrow} />
               </Animated.View>
             </View>
-            <Text style={labelStyle(texts.sit)} numberOfLines={1}>
-              {texts.sit}
+            <Text style={sitStyle} numberOfLines={1}>
+              {sitText}
             </Text>
           </View>
         ) : (
           <View style={styles.centre}>
-            <Text style={labelStyle(texts.empty)} numberOfLines={1}>
-              {texts.empty}
+            <Text style={emptyStyle} numberOfLines={1}>
+              {emptyText}
             </Text>
           </View>
         )}
@@ -157,6 +185,11 @@ export function SeatView({
   );
 }
 
+const labelOf = (text: string, side: number) => [
+  styles.label,
+  { fontSize: oneLineFontSize(text, side * 0.8, LABEL_SIZE) },
+];
+
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -164,5 +197,5 @@ const styles = StyleSheet.create({
   // Room for the arrow's bounce of 11 units above the text.
   arrowTrack: { height: 21, marginTop: -8 },
   arrow: { width: 14, height: 10 },
-  label: { color: '#ffffff', fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  label: { color: '#ffffff', fontSize: LABEL_SIZE, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Picture } from 'quorva_graphics';
+import { pictureSource } from '../component/pictureSource';
 import type { PlayerViewIds, PlayerViewImages } from './playerViewLook';
 import { playerViewStyles as styles } from './playerViewStyles';
 
@@ -15,17 +16,21 @@ export const AvatarPicture = memo(function AvatarPicture({
   images: PlayerViewImages;
   ids: PlayerViewIds;
 }) {
-  if (isBlocked) return <Picture source={{ uri: images.BLOCK_SHIELD }} style={styles.fill} />;
+  if (isBlocked) return <Picture source={pictureSource(images.BLOCK_SHIELD)} style={styles.fill} />;
   const address = avatarAddress(avatarPath, images.DEFAULT_AVATAR);
   return (
     <>
-      <Picture source={{ uri: images.DEFAULT_AVATAR }} style={styles.fill} testID={ids.defaultAvatar} />
-      {address === images.DEFAULT_AVATAR ? null : (
-        <Picture source={{ uri: address }} style={styles.fill} testID={ids.avatarPicture} />
-      )}
+      <Picture source={pictureSource(images.DEFAULT_AVATAR)} style={styles.fill} testID={ids.defaultAvatar} />
+      {address === images.DEFAULT_AVATAR ? null : <PlayerPicture address={address} testID={ids.avatarPicture} />}
     </>
   );
 });
+
+/** The player's own picture; its source changes only with its address. */
+function PlayerPicture({ address, testID }: { address: string; testID?: string }) {
+  const source = useMemo(() => ({ uri: address }), [address]);
+  return <Picture source={source} style={styles.fill} testID={testID} />;
+}
 
 /** The kit's avatar addresses lose their "server:" mark; without one the default face shows. */
 export function avatarAddress(path: string, defaultAvatar: string): string {

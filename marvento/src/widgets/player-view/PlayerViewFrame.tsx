@@ -1,4 +1,5 @@
-import { Animated, Pressable, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { AdaptableText } from '../component/AdaptableText';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
@@ -6,7 +7,8 @@ import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
 import { scale } from '../../look/layout/scale';
 import { Pie } from '../player-container/Pie';
-import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown } from '../component/useEntrance';
+import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown, type Entrance } from '../component/useEntrance';
+import { pictureSource } from '../component/pictureSource';
 import { AvatarPicture } from './AvatarPicture';
 import { COIN_SIZE, CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';
@@ -22,6 +24,7 @@ import {
   betBoxOf,
   waitingTipOf,
 } from './playerLayout';
+import type { CardRow } from './playerLayout';
 import type { PlayerViewLook, ShownPlayerView } from './playerViewLook';
 import { PlayerViewModel, type PlayerViewState } from './PlayerViewModel';
 import { netStyleOf, playerViewStyles as styles, victoryStyle } from './playerViewStyles';
@@ -54,20 +57,43 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
   const numberColor = COUNTDOWN_COLORS[state.countdown.numberLevel].number;
   const net = netTextOf(state.net, (amount) => String(CurrencyFormatter.format(amount)));
   const tip = waitingTipOf(state.isSelf, state.roomStatus, state.isPlaying);
-  const warn = state.isCountdown ? '#ff8a00' : undefined;
+  const warn = state.isCountdown ? WARN_COLOR : undefined;
   const badgeIcon = state.badge ? Images.actions[state.badge.icon] : undefined;
   const shownCards = state.showCard && look.clearOfCards ? state.cards.length : 0;
-  const netPlace = netPlaceOf(
-    look.clearOfCards,
-    state.isInMiddle,
-    state.seatX,
-    state.showCard ? state.cards.length : 0,
-    look.cardRow,
-  );
-  const badgeLeft = actionBadgeLeftOf(state.isInLeft, place, state.seatX, shownCards, look.cardRow, scale);
+  const {
+    viewStyle,
+    nicknameStyle,
+    numberStyle,
+    badgeStyle,
+    betStyle,
+    cardsStyle,
+    crownStyle,
+    ribbonStyle,
+    netStyle,
+    tipStyle,
+  } = useFrameStyles({
+    pulse,
+    badgeIn,
+    betIn,
+    crownIn,
+    netRise,
+    nicknameColor: warn ?? look.colors.nickname,
+    numberColor,
+    badgeLeft: actionBadgeLeftOf(state.isInLeft, place, state.seatX, shownCards, look.cardRow, scale),
+    bet: betBox,
+    betUnder: place.bet.under,
+    betIconAfter: place.bet.iconAfter,
+    cardsLeft: scale(cardRowLeft(state.seatX, state.cards.length, look.cardRow)),
+    seatX: state.seatX,
+    clearOfCards: look.clearOfCards,
+    isInMiddle: state.isInMiddle,
+    cardCount: state.showCard ? state.cards.length : 0,
+    cardRow: look.cardRow,
+    netColor: net?.gain ? look.colors.gain : look.colors.loss,
+  });
   return (
-    <Animated.View style={[styles.view, entranceStyle(pulse, PULSE)]} pointerEvents="box-none">
-      <Text style={[styles.nickname, { color: warn ?? look.colors.nickname }]} numberOfLines={1}>
+    <Animated.View style={viewStyle} pointerEvents="box-none">
+      <Text style={nicknameStyle} numberOfLines={1}>
         {state.isBlocked ? '***' : state.nickname}
       </Text>
       {ids.nickname ? (
@@ -84,19 +110,19 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
       <View style={styles.avatar}>
         <AvatarPicture avatarPath={state.avatarPath} isBlocked={state.isBlocked} images={Images} ids={ids} />
         {look.avatarExtra?.(state)}
-        {state.darken ? <View style={[styles.fill, styles.darken]} testID={ids.darken} /> : null}
+        {state.darken ? <View style={frameStyles.darken} testID={ids.darken} /> : null}
         {state.fire ? <FramePlayer pictures={Frames.fire} framesPerSecond={24} loop style={styles.fill} /> : null}
         {state.isCountdown ? (
-          <View style={[styles.fill, styles.countdownMask]} testID={ids.countdown}>
+          <View style={frameStyles.countdownMask} testID={ids.countdown}>
             <View style={styles.pie}>
               <Pie diameter={scale(PLAYER_VIEW_SIZE)} progress={state.progress} color={ringColor} testID={ids.ring} />
             </View>
-            <Text style={[styles.countdownNumber, { color: numberColor }]}>{state.countdown.number}</Text>
+            <Text style={numberStyle}>{state.countdown.number}</Text>
           </View>
         ) : null}
         {look.positionBadge(state, place)}
       </View>
-      <View style={[styles.stackBar, { backgroundColor: warn ?? '#131314' }]} testID={ids.balance}>
+      <View style={warn ? frameStyles.stackBarWarned : frameStyles.stackBar} testID={ids.balance}>
         <StackText stack={state.stack} testID={state.isInMiddle ? ids.ownBalance : ids.opponentBalance} />
         {state.showStrength ? (
           <View style={styles.strengthBar}>
@@ -106,32 +132,27 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
       </View>
       {state.showDropped ? (
         <View style={styles.dropped} testID={ids.dropped}>
-          <Picture source={{ uri: Images.ICON_DROPPED }} style={styles.droppedIcon} />
+          <Picture source={pictureSource(Images.ICON_DROPPED)} style={styles.droppedIcon} />
         </View>
       ) : null}
       {state.showAction && state.badge && badgeIcon ? (
-        <Animated.View style={[styles.actionBadge, { left: badgeLeft }, zoomIn(badgeIn)]}>
-          <Picture source={{ uri: badgeIcon }} style={styles.fill} />
+        <Animated.View style={badgeStyle}>
+          <Picture source={pictureSource(badgeIcon)} style={styles.fill} />
           {look.fitActionText ? (
             <AdaptableText value={t(state.badge.text)} style={styles.actionText} fontSize={10} />
           ) : (
-            <Text style={[styles.actionText, styles.plainActionText]} numberOfLines={1}>
+            <Text style={frameStyles.plainActionText} numberOfLines={1}>
               {t(state.badge.text)}
             </Text>
           )}
         </Animated.View>
       ) : null}
       {state.showBet ? (
-        <Animated.View
-          style={[
-            styles.bet,
-            { left: betBox.left, top: betBox.top, width: betBox.width },
-            place.bet.under ? styles.betUnder : null,
-            { flexDirection: place.bet.iconAfter ? 'row-reverse' : 'row' },
-            zoomIn(betIn),
-          ]}
-        >
-          <Picture source={{ uri: currency === 'chip' ? Images.CHIP_ICON : Images.COIN_ICON }} style={styles.betIcon} />
+        <Animated.View style={betStyle}>
+          <Picture
+            source={pictureSource(currency === 'chip' ? Images.CHIP_ICON : Images.COIN_ICON)}
+            style={styles.betIcon}
+          />
           <Text style={styles.betText} testID={ids.betAmount}>
             {String(CurrencyFormatter.format(state.betAmount))}
           </Text>
@@ -139,16 +160,13 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
       ) : null}
       {state.showSpeaker ? (
         <Picture
-          source={{ uri: Images.LOUDSPEAKER }}
-          style={[styles.speaker, place.speakerTurned ? styles.turned : null]}
+          source={pictureSource(Images.LOUDSPEAKER)}
+          style={place.speakerTurned ? frameStyles.speakerTurned : styles.speaker}
           testID={ids.speaker}
         />
       ) : null}
       {state.showCard ? (
-        <View
-          style={[styles.cards, { left: scale(cardRowLeft(state.seatX, state.cards.length, look.cardRow)) }]}
-          pointerEvents="none"
-        >
+        <View style={cardsStyle} pointerEvents="none">
           {look.cards(state)}
         </View>
       ) : null}
@@ -160,27 +178,14 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
       />
       {state.showVictory ? (
         <>
-          <Animated.View style={[styles.crown, zoomInDown(crownIn)]} testID="player-crown">
-            <Picture source={{ uri: Images.CROWN_IMAGE }} style={styles.fill} />
+          <Animated.View style={crownStyle} testID="player-crown">
+            <Picture source={pictureSource(Images.CROWN_IMAGE)} style={styles.fill} />
           </Animated.View>
-          <FramePlayer
-            pictures={Frames.victory}
-            framesPerSecond={15}
-            style={victoryStyle(state.seatX)}
-            testID="player-victory"
-          />
+          <FramePlayer pictures={Frames.victory} framesPerSecond={15} style={ribbonStyle} testID="player-victory" />
         </>
       ) : null}
       {state.showNet && net ? (
-        <Animated.Text
-          style={[
-            styles.net,
-            netStyleOf(netPlace),
-            { color: net.gain ? look.colors.gain : look.colors.loss },
-            entranceStyle(netRise, NET_RISE),
-          ]}
-          testID={ids.net}
-        >
+        <Animated.Text style={netStyle} testID={ids.net}>
           {net.text}
         </Animated.Text>
       ) : null}
@@ -192,7 +197,7 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
       ) : null}
       <Pressable style={styles.tap} onPress={() => onPress()} testID={ids.avatar} />
       {tip ? (
-        <Animated.Text style={[styles.tip, fadeIn(pulse)]} testID={ids.waitingTip}>
+        <Animated.Text style={tipStyle} testID={ids.waitingTip}>
           {t(tip)}
         </Animated.Text>
       ) : null}
@@ -201,10 +206,110 @@ export function PlayerViewFrame({ state: own, display, look, onPress }: PlayerVi
   );
 }
 
+interface FrameStyleInputs {
+  pulse: Entrance;
+  badgeIn: Entrance;
+  betIn: Entrance;
+  crownIn: Entrance;
+  netRise: Entrance;
+  nicknameColor: string;
+  numberColor: string;
+  badgeLeft: number;
+  bet: { left: number; top: number; width?: number };
+  betUnder: boolean;
+  betIconAfter: boolean;
+  cardsLeft: number;
+  seatX: number;
+  clearOfCards: boolean;
+  isInMiddle: boolean;
+  cardCount: number;
+  cardRow: CardRow;
+  netColor: string;
+}
+
+/** The view's parts' styles, each made again only when what it depends on changes. */
+function useFrameStyles({
+  pulse,
+  badgeIn,
+  betIn,
+  crownIn,
+  netRise,
+  nicknameColor,
+  numberColor,
+  badgeLeft,
+  bet: { left: betLeft, top: betTop, width: betWidth },
+  betUnder,
+  betIconAfter,
+  cardsLeft,
+  seatX,
+  clearOfCards,
+  isInMiddle,
+  cardCount,
+  cardRow,
+  netColor,
+}: FrameStyleInputs) {
+  const viewStyle = useMemo(() => [styles.view, entranceStyle(pulse, PULSE)], [pulse]);
+  const nicknameStyle = useMemo(() => [styles.nickname, { color: nicknameColor }], [nicknameColor]);
+  const numberStyle = useMemo(() => [styles.countdownNumber, { color: numberColor }], [numberColor]);
+  const badgeStyle = useMemo(() => [styles.actionBadge, { left: badgeLeft }, zoomIn(badgeIn)], [badgeLeft, badgeIn]);
+  const betStyle = useMemo(
+    () => [
+      styles.bet,
+      { left: betLeft, top: betTop, width: betWidth },
+      betUnder ? styles.betUnder : null,
+      betIconAfter ? frameStyles.iconAfter : frameStyles.iconBefore,
+      zoomIn(betIn),
+    ],
+    [betLeft, betTop, betWidth, betUnder, betIconAfter, betIn],
+  );
+  const cardsStyle = useMemo(() => [styles.cards, { left: cardsLeft }], [cardsLeft]);
+  const crownStyle = useMemo(() => [styles.crown, zoomInDown(crownIn)], [crownIn]);
+  const ribbonStyle = useMemo(() => victoryStyle(seatX), [seatX]);
+  const netStyle = useMemo(
+    () => [
+      styles.net,
+      netStyleOf(netPlaceOf(clearOfCards, isInMiddle, seatX, cardCount, cardRow)),
+      { color: netColor },
+      entranceStyle(netRise, NET_RISE),
+    ],
+    [clearOfCards, isInMiddle, seatX, cardCount, cardRow, netColor, netRise],
+  );
+  const tipStyle = useMemo(() => [styles.tip, fadeIn(pulse)], [pulse]);
+  return {
+    viewStyle,
+    nicknameStyle,
+    numberStyle,
+    badgeStyle,
+    betStyle,
+    cardsStyle,
+    crownStyle,
+    ribbonStyle,
+    netStyle,
+    tipStyle,
+  };
+}
+
+// The nickname and the stack bar as the turn runs out.
+const WARN_COLOR = '#ff8a00';
+
 // A beat of the whole view as the turn comes.
 const PULSE = { scale: { inputRange: [0, 0.3, 0.6, 1], outputRange: [1, 1.02, 1, 1] } };
 // The hand's net rises and fades out.
 const NET_RISE = {
   opacity: { inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] },
   translateY: { inputRange: [0, 1], outputRange: [0, -30] },
+};
+
+// Registered styles put together once.
+const frameStyles = {
+  darken: [styles.fill, styles.darken],
+  countdownMask: [styles.fill, styles.countdownMask],
+  plainActionText: [styles.actionText, styles.plainActionText],
+  speakerTurned: [styles.speaker, styles.turned],
+  ...StyleSheet.create({
+    stackBar: { ...styles.stackBar, backgroundColor: '#131314' },
+    stackBarWarned: { ...styles.stackBar, backgroundColor: WARN_COLOR },
+    iconBefore: { flexDirection: 'row' },
+    iconAfter: { flexDirection: 'row-reverse' },
+  }),
 };

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 import { wholeWordFontSize } from '../component/adaptableFontSize';
 import { moderateScale, scale } from '../../look/layout/scale';
@@ -7,9 +7,12 @@ import { playerViewStyles as styles } from './playerViewStyles';
 
 /** A long hand name wraps onto a second line under the bar rather than being cut. */
 export const StrengthName = memo(function StrengthName({ name }: { name: string }) {
-  const fontSize = wholeWordFontSize(name, scale(PLAYER_VIEW_SIZE) - 4, moderateScale(10));
+  const style = useMemo(
+    () => [styles.strengthText, { fontSize: wholeWordFontSize(name, scale(PLAYER_VIEW_SIZE) - 4, moderateScale(10)) }],
+    [name],
+  );
   return (
-    <Text style={[styles.strengthText, { fontSize }]} numberOfLines={2}>
+    <Text style={style} numberOfLines={2}>
       {name}
     </Text>
   );

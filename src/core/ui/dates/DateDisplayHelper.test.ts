@@ -48,7 +48,9 @@ describe('calendar in each language', () => {
     ['es', 'hoy a las 9:05', 'ayer a las 12:00', '28/12/2026'],
     ['pt', 'Hoje às 09:05', 'Ontem às 12:00', '28/12/2026'],
     ['hi', 'आज 09:05', 'कल 12:00', '28/12/2026'],
-  ])('%s reads its own days', (language, today, yesterday, earlier) => {
+  ])('%s reads its own days', async (language, today, yesterday, earlier) => {
+    // A language's date locale loads with its table, as a chosen language's does.
+    await Localization.loadLanguage(language);
     Localization._setLocale(language);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 31, 15, 0));

@@ -1,4 +1,4 @@
-import { PagedView, type PagedViewPage, type PagedViewTabBarProps } from '@app/hall/tab-bar';
+import { PagedView, type PagedViewPage, type PagedViewTabBarProps } from '@app/core/ui/paged-view';
 import { MallTabBar } from '../../tabs/MallTabBar';
 import { MallTabManager } from '../../tabs/MallTabManager';
 

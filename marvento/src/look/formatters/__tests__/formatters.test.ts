@@ -70,6 +70,17 @@ describe('LengthCalculator.calculate', () => {
   });
 });
 
+describe('LengthCalculator.width', () => {
+  it.each([
+    ['Sit', 13, 19.5],
+    ['坐下', 13, 26],
+    ['', 13, 0],
+    [null, 10, 0],
+  ])('%j at %i takes %d', (text, fontSize, width) => {
+    expect(LengthCalculator.width(text, fontSize)).toBe(width);
+  });
+});
+
 describe('formatSecond', () => {
   it.each([
     [[3725, 'h', 'm', 's'], '01h02m05s'],

@@ -5,23 +5,35 @@ import { textFace } from '../textFace';
 describe('spriteCrop', () => {
   const frame = { x: 240, y: 168, width: 120, height: 168 };
   const sheet = { width: 1560, height: 672 };
+  const percent = (share: string) => Number(share.slice(0, -1)) / 100;
 
-  it.each([
-    [{ width: 60, height: 84 }, 0.5, 0.5],
-    [{ width: 60, height: 100 }, 0.5, 100 / 168],
-    [{ width: 240, height: 168 }, 2, 1],
-    [null, 0, 0],
-  ])('a box of %j scales the frame by %d and %d', (box, scaleX, scaleY) => {
-    const crop = spriteCrop(frame, sheet, box);
-    expect(crop.scaleX).toBeCloseTo(scaleX, 10);
-    expect(crop.scaleY).toBeCloseTo(scaleY, 10);
+  it('lays the sheet out in shares of the box, the frame corner on the box corner', () => {
+    expect(spriteCrop(frame, sheet)).toEqual({ left: '-200%', top: '-100%', width: '1300%', height: '400%' });
   });
 
-  it('shifts the full sheet so the frame corner meets the clip corner', () => {
-    expect(spriteCrop(frame, sheet, { width: 60, height: 84 })).toMatchObject({
-      clip: { width: 120, height: 168 },
-      sheet: { left: -240, top: -168, width: 1560, height: 672 },
-    });
+  it.each([
+    [60, 84],
+    [60, 100],
+    [240, 168],
+    [33.5, 47],
+  ])('the frame fills a box of %d by %d exactly', (width, height) => {
+    const crop = spriteCrop(frame, sheet)!;
+    // The sheet drawn at the crop's size; the frame's edges inside it, from the box's corner.
+    const across = width * percent(crop.width);
+    const down = height * percent(crop.height);
+    const left = width * percent(crop.left) + (frame.x / sheet.width) * across;
+    const top = height * percent(crop.top) + (frame.y / sheet.height) * down;
+    expect(left).toBeCloseTo(0, 9);
+    expect(top).toBeCloseTo(0, 9);
+    expect((frame.width / sheet.width) * across).toBeCloseTo(width, 9);
+    expect((frame.height / sheet.height) * down).toBeCloseTo(height, 9);
+  });
+
+  it.each([
+    { x: 0, y: 0, width: 0, height: 168 },
+    { x: 0, y: 0, width: 120, height: 0 },
+  ])('has nothing to show for a frame without area: %j', (empty) => {
+    expect(spriteCrop(empty, sheet)).toBeNull();
   });
 });
 

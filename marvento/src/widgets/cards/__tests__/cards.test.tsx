@@ -16,10 +16,6 @@ afterEach(() => images.restore());
 
 const box = { width: 60, height: 84 };
 
-function layout(testId: string, width: number, height: number) {
-  act(() => reportLayout(screen.getByTestId(testId), width, height));
-}
-
 describe('PokerImage', () => {
   it.each(CARD_THEMES)('shows the back picture for "back" in the %s theme', (theme) => {
     render(<PokerImage name="back" theme={theme} style={box} />);
@@ -40,7 +36,9 @@ describe('PokerImage', () => {
     expect(getComputedStyle(screen.getByTestId('sprite-card-layer')).width).toBe('0px');
     await act(() => images.load((src) => src === PokerSource.classic.source));
     expect(screen.queryByTestId('text-card-face')).toBeNull();
-    expect(getComputedStyle(screen.getByTestId('sprite-card-layer')).width).toBe('120px');
+    // The layer then fills the card's box, whatever its size.
+    expect(getComputedStyle(screen.getByTestId('sprite-card-layer')).width).toBe('100%');
+    expect(getComputedStyle(screen.getByTestId('sprite-card-layer')).height).toBe('100%');
   });
 
   it('shows "K" and ♣ in black on the text face', () => {
@@ -49,13 +47,21 @@ describe('PokerImage', () => {
     expect(getComputedStyle(screen.getByText('K')).color).toBe('rgb(0, 0, 0)');
   });
 
-  it('scales the frame to the laid-out box, stretching it where the shapes differ', async () => {
-    render(<PokerImage name="as" theme="simple" style={{ width: 60, height: 100 }} />);
+  it('stretches the frame over its box by shares of the box, with no layout to wait for', async () => {
+    render(<PokerImage name="kh" theme="simple" style={{ width: 60, height: 100 }} />);
     await act(() => images.load());
-    layout('poker-image-as', 60, 100);
-    const transform = getComputedStyle(screen.getByTestId('sprite-card-layer')).transform;
-    expect(transform).toContain('scaleX(0.5)');
-    expect(transform).toContain(`scaleY(${100 / 168})`);
+    expect(() => reportLayout(screen.getByTestId('poker-image-kh'), 60, 100)).toThrow('no layout handler');
+    const sheet = screen.getByTestId('sprite-card-layer').firstElementChild as HTMLElement;
+    const { frames, size } = PokerSource.simple.data;
+    const frame = frames.kh;
+    const shares = ['left', 'top', 'width', 'height'].map((side) =>
+      Number(getComputedStyle(sheet).getPropertyValue(side).slice(0, -1)),
+    );
+    // In a box of 60 by 100 the sheet is drawn this many times the box, the frame's corner on the box's.
+    expect(shares[0]).toBeCloseTo((-frame.x / frame.width) * 100, 6);
+    expect(shares[1]).toBeCloseTo((-frame.y / frame.height) * 100, 6);
+    expect(shares[2]).toBeCloseTo((size.width / frame.width) * 100, 6);
+    expect(shares[3]).toBeCloseTo((size.height / frame.height) * 100, 6);
   });
 
   it('draws a new theme without a new turn when the theme changes', async () => {

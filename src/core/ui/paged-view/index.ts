@@ -1,0 +1,1 @@
+export { PagedView, type PagedViewPage, type PagedViewProps, type PagedViewTabBarProps } from './PagedView';
