@@ -2,8 +2,10 @@
 // from the press that opens a table to its felt and seats drawn with the
 // splash gone, for a Texas hold'em and a Zha Jin Hua table, at full speed and
 // at 4× CPU throttling, beside the bare baseline app's press to its nine seats.
-// Each run is a fresh, signed-in page, so the table's code loads as it does
-// the first time. Prints the figures and writes them under test-output/bench/.
+// Each run is a fresh, signed-in page, so the table opens as it does the first
+// time; the press comes once the hall has settled (settledHall.ts), at full
+// speed, as a player presses after looking at the hall. Prints the figures and
+// writes them under test-output/bench/.
 // With --trace, one more opening of each table at each rate is recorded as a
 // Chromium trace (test-output/bench/table-open-<table>-<rate>x.trace.json, for
 // the DevTools performance panel) and summed up: the main thread's tasks by
@@ -15,6 +17,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describeSpread, spreadOf, type Spread } from './startupFigures.ts';
 import { describeTraceSummary, summarizeTrace, TRACE_CATEGORIES } from './traceSummary.ts';
+import { describeSettleRule, SETTLED_HALL, watchHall } from './settledHall.ts';
 import {
   OUTPUT_DIR,
   control,
@@ -79,12 +82,21 @@ async function appRun(
   table: (typeof TABLES)[number],
   rate: number,
   traceFile?: string,
+  settleTimes: number[] = [],
 ): Promise<number> {
   // Sign in at full speed: only the table's opening is measured at the slow-down.
   const { context, page, cdp } = await openPage(rig.browser, 1);
   try {
     await control(rig.standin, '/reset', {});
     await signIn(page, rig.appUrl);
+    // The hall starts afresh under watch, so none of its start-up work goes unseen.
+    const hall = watchHall(page, SETTLED_HALL);
+    try {
+      await page.goto(rig.appUrl);
+      settleTimes.push(await hall.untilSettled());
+    } finally {
+      hall.stop();
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     if (traceFile) await rig.browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
     try {
@@ -137,30 +149,36 @@ async function main(): Promise<void> {
   const trace = process.argv.includes('--trace');
   const rig = await startRig({ sourceMaps: trace });
   try {
-    const figures: Record<string, { app: Record<string, Spread>; baseline: Spread }> = {};
+    const figures: Record<string, { app: Record<string, Spread>; baseline: Spread; settling: Spread }> = {};
     for (const rate of rates) {
       const baseline: number[] = [];
       const app: Record<string, number[]> = Object.fromEntries(TABLES.map((table) => [table.name, []]));
+      const settling: number[] = [];
       for (let run = 1; run <= runs; run += 1) {
         baseline.push(await baselineRun(rig, rate));
-        for (const table of TABLES) app[table.name].push(await appRun(rig, table, rate));
+        for (const table of TABLES) app[table.name].push(await appRun(rig, table, rate, undefined, settling));
         process.stdout.write(`\r${rate}× CPU: run ${run} of ${runs}`);
       }
       process.stdout.write('\n');
       figures[`${rate}x`] = {
         app: Object.fromEntries(Object.entries(app).map(([name, values]) => [name, spreadOf(values)])),
         baseline: spreadOf(baseline),
+        settling: spreadOf(settling),
       };
     }
 
-    for (const [rate, { app, baseline }] of Object.entries(figures)) {
+    console.log(`\n${describeSettleRule(SETTLED_HALL)}`);
+    for (const [rate, { app, baseline, settling }] of Object.entries(figures)) {
       console.log(`\npress to seats drawn, ${rate} CPU (medians)`);
       for (const [name, spread] of Object.entries(app))
         console.log(sideBySide(name, spread.median, baseline.median, 'ms'));
       for (const [name, spread] of Object.entries(app)) console.log(describeSpread(name, spread, 'ms'));
       console.log(describeSpread('baseline', baseline, 'ms'));
+      console.log(describeSpread('hall load to settled', settling, 'ms'));
     }
-    console.log(`figures written to ${writeFigures('table-open', rig.browser, { runs, figures })}`);
+    console.log(
+      `figures written to ${writeFigures('table-open', rig.browser, { runs, from: describeSettleRule(SETTLED_HALL), figures })}`,
+    );
     if (trace) await tracedRuns(rig, rates);
   } finally {
     await rig.close();

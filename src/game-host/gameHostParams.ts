@@ -1,6 +1,7 @@
 import { UserAccount } from '@app/core/account/UserAccount';
 import { Hosts } from '@app/core/config/Hosts';
 import { CentrifugoToken } from '@app/core/session/CentrifugoToken';
+import { tableOpeningGate } from '@app/core/services/tableOpeningGate';
 
 export const TEXAS_HOLDEM = 'texas_holdem';
 export const ZHAJINHUA = 'zhajinhua';
@@ -65,12 +66,16 @@ export const GAME_HOST_ROUTE = 'NewRunGame';
 
 export type HostNavigate = (name: typeof GAME_HOST_ROUTE, params: GameHostParams) => void;
 
-/** Opens a table no check stands before: a created room, a match's seat, a replay, a reconnection. */
+/**
+ * Opens a table no check stands before: a created room, a match's seat, a replay, a reconnection.
+ * The app's deferred work waits until the table is drawn.
+ */
 export function openTable(
   navigate: HostNavigate,
   entrance: GameHostEntrance,
   hostParams: (entrance: GameHostEntrance) => GameHostParams = buildGameHostParams,
 ): void {
+  tableOpeningGate.hold();
   navigate(GAME_HOST_ROUTE, hostParams(entrance));
 }
 

@@ -1,4 +1,7 @@
+import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { ZhajinhuaPlayerViewImages } from './component/player/images';
 import { switchOffDevelopmentWarnings } from './developmentWarnings';
+import { ZHAJINHUA_LOGO_GROUP } from './look/logos';
 
 export * from './connection';
 export * from './development';
@@ -7,5 +10,15 @@ export * from './requester';
 export * from './translator';
 export * from './user';
 export { ZhajinhuaScreen, type ZhajinhuaScreenProps } from './room/ZhajinhuaScreen';
+
+/** The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back and faces, the chips. */
+export const ZHAJINHUA_TABLE_PICTURES: readonly string[] = [
+  ...KIT_TABLE_PICTURES,
+  ...Object.values(ZHAJINHUA_LOGO_GROUP),
+  PokerSource.back.source,
+  PokerSource.simple.source,
+  ZhajinhuaPlayerViewImages.CHIP_ICON,
+  ZhajinhuaPlayerViewImages.COIN_ICON,
+];
 
 switchOffDevelopmentWarnings();

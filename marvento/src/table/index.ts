@@ -4,8 +4,13 @@ export { type CountdownHandle } from './countdown/Countdown';
 export { CountdownModel, RoomState } from './countdown/countdownModel';
 export {
   applyInput,
+  asNumber,
+  asText,
   callOperation,
   EffectLoop,
+  EventFields,
+  numbersOf,
+  textsOf,
   queueParts,
   SLICE_BUDGET_MS,
   SLICE_ITEMS,

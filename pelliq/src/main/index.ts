@@ -1,3 +1,7 @@
+import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { PlayerViewImages } from './component/player/images';
+import { TEXAS_HOLDEM_LOGO_GROUP } from './look/logos';
+
 export * from './protocol';
 export * from './connection';
 export * from './requester';
@@ -5,3 +9,13 @@ export * from './look';
 export { TEXAS_HOLDEM_RANK, getCardRank, type TexasHoldemRankEntry } from './card-rank/TexasHoldemRank';
 export { TexasHoldemScreen, type TexasHoldemScreenProps } from './room/TexasHoldemScreen';
 export * from './heartbeat';
+
+/** The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back and faces, the chips. */
+export const TEXAS_TABLE_PICTURES: readonly string[] = [
+  ...KIT_TABLE_PICTURES,
+  ...Object.values(TEXAS_HOLDEM_LOGO_GROUP),
+  PokerSource.back.source,
+  PokerSource.simple.source,
+  PlayerViewImages.CHIP_ICON,
+  PlayerViewImages.COIN_ICON,
+];

@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodePicturesAhead } from '../index';
+import { decodePicturesAhead } from '../decodeAhead';
 import { Picture, stableSource } from './Picture.web';
 
 const CHIP = '/assets/chip_red-1a2b3c.svg';

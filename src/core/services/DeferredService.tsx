@@ -1,6 +1,7 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { afterFirstPaint } from '../startup/afterFirstPaint';
 import { ServiceComponent, type AppServiceProps, type ServiceController } from './ServiceComponent';
+import { tableOpeningGate } from './tableOpeningGate';
 
 const log = createLogger('deferred-service');
 
@@ -10,9 +11,10 @@ export const DEFERRED_SERVICE_RETRY_MS = [2_000, 5_000, 15_000, 30_000];
 /**
  * A service whose controller's code (and whatever it needs with it, such as
  * texts) loads on demand once the screen under it has been drawn, so the
- * first script and the first frame leave it out. The controller mounts as
- * soon as it is there and unmounts with the component; a load that fails is
- * tried again after a while, as long as the service is mounted.
+ * first script and the first frame leave it out; while a table opens, the
+ * load waits for it. The controller mounts as soon as it is there and
+ * unmounts with the component; a load that fails is tried again after a
+ * while, as long as the service is mounted.
  */
 export abstract class DeferredService<P extends AppServiceProps = AppServiceProps> extends ServiceComponent<P> {
   /** Loads the controller's code and builds it. */
@@ -22,7 +24,7 @@ export abstract class DeferredService<P extends AppServiceProps = AppServiceProp
   private stop: (() => void) | undefined;
 
   override componentDidMount(): void {
-    this.stop = afterFirstPaint(() => this.load(0));
+    this.stop = afterFirstPaint(() => this.start(0));
   }
 
   override componentWillUnmount(): void {
@@ -30,6 +32,12 @@ export abstract class DeferredService<P extends AppServiceProps = AppServiceProp
     this.stop = undefined;
     this.controller?.unmount();
     this.controller = undefined;
+  }
+
+  private start(attempt: number): void {
+    // A load started now keeps its own stop.
+    const drop = tableOpeningGate.whenClear(() => this.load(attempt));
+    if (drop) this.stop = drop;
   }
 
   private load(attempt: number): void {
@@ -47,7 +55,7 @@ export abstract class DeferredService<P extends AppServiceProps = AppServiceProp
         if (!live) return;
         const wait = DEFERRED_SERVICE_RETRY_MS[Math.min(attempt, DEFERRED_SERVICE_RETRY_MS.length - 1)];
         log.warn(`${this.constructor.name} did not load; trying again in ${wait} ms`, error);
-        const timer = setTimeout(() => this.load(attempt + 1), wait);
+        const timer = setTimeout(() => this.start(attempt + 1), wait);
         this.stop = () => {
           live = false;
           clearTimeout(timer);

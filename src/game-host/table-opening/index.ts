@@ -9,3 +9,4 @@ export {
   type TableOpeningPorts,
   type TableStop,
 } from './tableOpening';
+export { preloadTablesWhenIdle } from './tablePreload';

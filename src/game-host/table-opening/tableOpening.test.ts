@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tableOpeningGate } from '@app/core/services/tableOpeningGate';
 import { openTable, type GameHostEntrance, type GameHostParams } from '../gameHostParams';
 import { TABLE_ENTRANCES, TableOpener, type OpeningRoom, type TableEntranceName, type TableStop } from './tableOpening';
 
@@ -26,7 +27,9 @@ const ENTRANCES = Object.keys(TABLE_ENTRANCES) as TableEntranceName[];
 function harness(options: { matching?: boolean; seats?: boolean | Error; password?: string } = {}) {
   const seen: string[] = [];
   const opened: GameHostParams[] = [];
+  const gate: string[] = [];
   const opener = new TableOpener({
+    openingGate: { hold: () => gate.push('hold'), release: () => gate.push('release') },
     isMatching: () => options.matching === true,
     userId: () => '10002',
     canJoinSeats: async (asked, userId) => {
@@ -60,7 +63,7 @@ function harness(options: { matching?: boolean; seats?: boolean | Error; passwor
       game: (of) => ({ type: 'texas_holdem', roomId: of.id }),
       ...extra,
     });
-  return { opener, seen, opened, request };
+  return { opener, seen, opened, gate, request };
 }
 
 describe('the one way into a table', () => {
@@ -195,5 +198,44 @@ describe('the one way into a table', () => {
     expect(calls).toEqual([
       ['NewRunGame', expect.objectContaining({ game: { roomId: '77', type: 'zhajinhua' }, popScreenCount: 2 })],
     ]);
+  });
+
+  describe('the app’s deferred work', () => {
+    it.each([
+      ['an open room', {}, false, ['hold']],
+      ['a running match', {}, true, ['hold', 'release']],
+      ['a room that is over', { over: true }, false, ['hold', 'release']],
+      ['a password room', { password: true }, false, ['hold', 'release']],
+    ])('waits from the tap until %s opens or stops', async (_, facts, matching, expected) => {
+      const { gate, request } = harness({ matching });
+      await request('clubRoom', room('r1', facts));
+      expect(gate).toEqual(expected);
+    });
+
+    it('waits again from the password until the table opens', async () => {
+      const { gate, opener, request } = harness();
+      await request('houseScreen', room('r1', { password: true }));
+      await opener.confirmPassword('wrong');
+      await opener.confirmPassword('right');
+      expect(gate).toEqual(['hold', 'release', 'hold', 'release', 'hold']);
+    });
+
+    it('waits from a table opened without checks', () => {
+      openTable(
+        () => undefined,
+        { game: { roomId: '77' } },
+        (entrance) => ({
+          game: entrance.game,
+          user: { userId: 'u', accessToken: 'a', userNickname: 'n', countryCode: '' },
+          centrifugeToken: 'c',
+          fastestHost: 'h',
+        }),
+      );
+      let now = false;
+      tableOpeningGate.whenClear(() => {
+        now = true;
+      })?.();
+      expect(now).toBe(false);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { tableOpeningGate } from '@app/core/services/tableOpeningGate';
 import {
   openTable,
   type GameHostEntrance,
@@ -58,6 +59,8 @@ export interface TableOpeningPorts<R extends OpeningRoom = OpeningRoom> {
   /** The signed-in user's parameters by default. */
   hostParams?(entrance: GameHostEntrance): GameHostParams;
   navigate: HostNavigate;
+  /** What holds the app's deferred work while a table opens; the app's gate by default. */
+  openingGate?: { hold(): void; release(): void };
 }
 
 interface AttemptBase<R extends OpeningRoom> {
@@ -95,9 +98,12 @@ interface Pending<R extends OpeningRoom> {
  * The one way into a table. Each entrance names its checks; the service runs them in that
  * order, asks for a password and waits for it, builds the host's parameters and opens the table.
  * One attempt at a time: a call while one runs is ignored, so one tap opens one table.
+ * From the tap until the table opens (or the attempt stops or asks for a password) the app's
+ * deferred work waits.
  */
 export class TableOpener<R extends OpeningRoom = OpeningRoom> {
   private running = false;
+  private opened = false;
   private pending: Pending<R> | undefined;
 
   constructor(private readonly ports: TableOpeningPorts<R>) {}
@@ -160,6 +166,7 @@ export class TableOpener<R extends OpeningRoom = OpeningRoom> {
       attempt.stop({ kind: 'failed', message: errorMessage(error) });
       return;
     }
+    this.opened = true;
     if ('launch' in attempt) {
       attempt.launch(room);
       return;
@@ -198,10 +205,15 @@ export class TableOpener<R extends OpeningRoom = OpeningRoom> {
   private async once(attempt: () => Promise<void>): Promise<void> {
     if (this.running) return;
     this.running = true;
+    this.opened = false;
+    const gate = this.ports.openingGate ?? tableOpeningGate;
+    gate.hold();
     try {
       await attempt();
     } finally {
       this.running = false;
+      // An opened table lets go at its first draw.
+      if (!this.opened) gate.release();
     }
   }
 }

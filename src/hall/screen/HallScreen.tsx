@@ -7,6 +7,7 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { AppColors } from '@app/core/ui';
+import { preloadTablesWhenIdle } from '@app/game-host/table-opening';
 import type { HallClubRoomsBlockHandle } from '../club-rooms/HallClubRoomsBlock';
 import { AppStateListener } from '../components/AppStateListener';
 import { HallContentList, type HallContentNavigation } from '../hall-tab/HallContentList';
@@ -60,6 +61,9 @@ const HallScreenBody = observer(function HallScreen({
         ...ports,
       }),
   );
+
+  // The tables' code and pictures are readied while the hall is idle, ahead of a press.
+  useEffect(() => preloadTablesWhenIdle(), []);
 
   useEffect(() => {
     controller.mount();

@@ -2,7 +2,7 @@
 // widget operations, sounds, bus publications and debug lines here, the
 // table's own effects through its `runEffect`.
 import type { Clock, TimerId } from '../clock';
-import type { CommonEffect, WithoutAt } from './effects';
+import type { AnyWidgetEffect, CommonEffect, WithoutAt } from './effects';
 
 // Above this many widget operations for one input the table is catching up (a
 // publication that carries a long queue): what a later operation of the same
@@ -54,7 +54,7 @@ export function catchUp<Effect extends { kind: string }>(
   const sounds = new Set<string>();
   const played = part?.playedSounds;
   for (let index = effects.length - 1; index >= 0; index -= 1) {
-    const effect = effects[index] as unknown as CommonEffect;
+    const effect = effects[index] as unknown as CommonEffect<AnyWidgetEffect>;
     if (effect.kind === 'widget' && lateWidgets) {
       const widget = `${effect.widget}|${String(effect.key)}`;
       if (!REPLACING_OP.test(effect.op)) {
@@ -225,7 +225,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
 
   private runEffect(effect: Effect): void {
     const { config } = this;
-    const common = effect as unknown as CommonEffect;
+    const common = effect as unknown as CommonEffect<AnyWidgetEffect>;
     switch (common.kind) {
       case 'startTimer': {
         const { id } = common;

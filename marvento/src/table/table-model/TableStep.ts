@@ -14,7 +14,6 @@ export interface TimedState<Job = unknown> {
   timers: Map<number, Job>;
 }
 
-type WidgetOf<E> = Extract<E, { kind: 'widget' }> extends { widget: infer W } ? W : never;
 type SoundOf<E> = Extract<E, { kind: 'sound' }> extends { source: infer S } ? S : never;
 type JobOf<S> = S extends { timers: Map<number, infer J> } ? J : never;
 
@@ -28,7 +27,8 @@ export class TableStep<State extends TimedState, Effect extends { kind: string }
     readonly at: number,
   ) {}
 
-  private push(effect: CommonEffect<WidgetOf<Effect> & string, SoundOf<Effect> & string>): void {
+  /** One of the effects every table has, other than its widget operations. */
+  private push(effect: CommonEffect<never, SoundOf<Effect> & string>): void {
     this.effects.push(effect as unknown as Effect);
   }
 

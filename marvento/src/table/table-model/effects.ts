@@ -1,8 +1,25 @@
-/** The effects every table model asks of its runner. */
-export type CommonEffect<Widget extends string = string, Sound extends string = string> =
+/**
+ * A widget operation as the runner's loop reads it, whatever the table: it
+ * only names the widget and the operation. A table's own effects are typed by
+ * widget and operation (`WidgetEffect`).
+ */
+export interface AnyWidgetEffect {
+  readonly kind: 'widget';
+  readonly widget: string;
+  readonly key?: string | number;
+  readonly op: string;
+  readonly args: readonly unknown[];
+}
+
+/**
+ * The effects every table model asks of its runner. `Widget` is the table's
+ * widget operations, each by widget and operation name with its arguments
+ * (a `WidgetEffect`); none by default.
+ */
+export type CommonEffect<Widget extends AnyWidgetEffect = never, Sound extends string = string> =
   | { kind: 'startTimer'; id: number; at: number }
   | { kind: 'cancelTimer'; id: number }
-  | { kind: 'widget'; widget: Widget; key?: string | number; op: string; args: unknown[] }
+  | Widget
   | { kind: 'sound'; source: Sound }
   | { kind: 'bus'; event: string; payload: unknown }
   | { kind: 'debug'; text: string };

@@ -1,4 +1,5 @@
 export {
+  type AnyWidgetEffect,
   callOperation,
   type CommonEffect,
   type KeyedWidget,
@@ -18,3 +19,4 @@ export { EffectLoop, queueParts, SLICE_BUDGET_MS, SLICE_ITEMS, type EffectLoopCo
 export { TableStep, type TimedState } from './TableStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';
 export { type DelayedEventJob, playPastDelayedEvents } from './delayedEvents';
+export { asNumber, asText, EventFields, isWireObject, numbersOf, textsOf, type WireObject } from './eventFields';

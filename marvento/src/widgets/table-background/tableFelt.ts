@@ -16,6 +16,9 @@ const FELTS: Readonly<Record<string, TableFelt>> = {
   black: { picture: bgTableBlack, color: '#373838' },
 };
 
+/** Every felt picture, for a table that readies its pictures before it opens. */
+export const FELT_PICTURES: readonly string[] = Object.values(FELTS).map(({ picture }) => picture);
+
 /** The felt picture and colour of a table colour; any unknown value is green. */
 export function tableFelt(color: string | null | undefined): TableFelt {
   return (color && Object.prototype.hasOwnProperty.call(FELTS, color) ? FELTS[color] : undefined) ?? FELTS.green;

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { DEFERRED_SERVICE_RETRY_MS, DeferredService } from '../DeferredService';
+import { TABLE_OPENING_DEADLINE_MS, tableOpeningGate } from '../tableOpeningGate';
 import type { ServiceController } from '../ServiceComponent';
 
 /** A controller that notes its mounts, and a load of it the test settles by hand. */
@@ -78,5 +79,52 @@ describe('a deferred service', () => {
     second.unmount();
     await act(async () => vi.advanceTimersByTime(DEFERRED_SERVICE_RETRY_MS[0] * 2));
     expect(again.events).toEqual(['load']);
+  });
+
+  describe('while a table opens', () => {
+    it('loads once the table is drawn, not at the first frame', async () => {
+      const { Service, events, attempts } = harness();
+      tableOpeningGate.hold();
+      render(<Service />);
+      await drawn();
+      expect(events).toEqual([]);
+
+      await act(async () => {
+        tableOpeningGate.release();
+        // Work let go starts on a task of its own.
+        vi.advanceTimersByTime(1);
+      });
+      expect(events).toEqual(['load']);
+      await act(async () => attempts[0].resolve());
+      expect(events).toEqual(['load', 'mount']);
+    });
+
+    it('loads at the deadline when the table is never drawn', async () => {
+      const { Service, events } = harness();
+      tableOpeningGate.hold();
+      render(<Service />);
+      await drawn();
+      await act(async () => vi.advanceTimersByTime(TABLE_OPENING_DEADLINE_MS - 100));
+      expect(events).toEqual([]);
+      await act(async () => vi.advanceTimersByTime(100));
+      expect(events).toEqual(['load']);
+    });
+
+    it('holds a retry back too, and drops it when unmounted while held', async () => {
+      const { Service, events, attempts } = harness();
+      const view = render(<Service />);
+      await drawn();
+      await act(async () => attempts[0].reject(new Error('offline')));
+      tableOpeningGate.hold();
+      await act(async () => vi.advanceTimersByTime(DEFERRED_SERVICE_RETRY_MS[0]));
+      expect(events).toEqual(['load']);
+
+      view.unmount();
+      await act(async () => {
+        tableOpeningGate.release();
+        vi.advanceTimersByTime(1);
+      });
+      expect(events).toEqual(['load']);
+    });
   });
 });

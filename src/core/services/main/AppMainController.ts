@@ -8,6 +8,7 @@ import type { RootStore } from '../../store/RootStore';
 import { BusSubscriptions } from '../BusSubscriptions';
 import { ClubApplications } from '../clubApplications';
 import { SystemNotificationModel } from '../message/SystemNotificationModel';
+import { tableOpeningGate } from '../tableOpeningGate';
 import { requestClubs } from './ClubsLoader';
 import { EssentialDataLoader } from './EssentialDataLoader';
 import { signOut } from './SignOutSequence';
@@ -33,6 +34,7 @@ export class AppMainController {
   readonly purchases: StorePurchaseHandler;
   private readonly loader: EssentialDataLoader;
   private readonly subscriptions = new BusSubscriptions(log);
+  private dropPendingLoad: (() => void) | undefined;
 
   constructor(
     private readonly rootStore: RootStore,
@@ -69,6 +71,7 @@ export class AppMainController {
   }
 
   unmount(): void {
+    this.dropPendingLoad?.();
     this.purchases.end();
     this.subscriptions.unsubscribeAll();
   }
@@ -77,8 +80,13 @@ export class AppMainController {
     return this.subscriptions.names;
   }
 
+  /** Loads the essential data now, or once the table opening now has been drawn. */
   _configEssentialData(): void {
-    this.loader.load();
+    this.dropPendingLoad?.();
+    this.dropPendingLoad = tableOpeningGate.whenClear(() => {
+      this.dropPendingLoad = undefined;
+      this.loader.load();
+    });
   }
 
   _requestClubs(): Promise<void> {
@@ -86,6 +94,7 @@ export class AppMainController {
   }
 
   _signOut(): boolean {
+    this.dropPendingLoad?.();
     return signOut(this.rootStore, this.avatarModel);
   }
 }

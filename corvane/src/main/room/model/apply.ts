@@ -12,8 +12,8 @@ import { containerStatusUpdate } from './restore';
 import { cloneTableState, initialTableState } from './state';
 import { Step } from './step';
 import { hideOperationButton, moveCards, openOperationButton, resetTable } from './table';
-import type { StepResult, TableInput, TableState, TimerJob, Wire } from './types';
-import { eventName, num, str, wire } from './wire';
+import { parseEvent, type TableEvent } from './events';
+import type { StepResult, TableInput, TableState, TimerJob } from './types';
 
 /** Automatic folds from this many on stand the player up. */
 export const FOLDS_BEFORE_STAND_UP = 2;
@@ -23,13 +23,13 @@ export function apply(state: TableState, input: TableInput): StepResult {
 }
 
 /** One event; a handler that throws leaves the table as it was before the event. */
-function runEvent(step: Step, event: Wire): void {
+function runEvent(step: Step, event: TableEvent): void {
   rollBackOnThrow(
     step,
     cloneTableState,
-    () => `handler of ${eventName(event)}`,
+    () => `handler of ${event.name}`,
     () => {
-      if (eventName(event) === GameEvent.SIT) cancelDelayedOf(step, str(event, 'player_id'));
+      if (event.name === GameEvent.SIT) cancelDelayedOf(step, event.playerId);
       executeAction(step, event);
     },
   );
@@ -46,21 +46,21 @@ function receive(step: Step, queue: unknown, sentAt: unknown): void {
     return;
   }
   for (const item of queue) {
-    const raw = wire(item);
-    const name = eventName(raw);
-    if (!name) {
-      step.debug('queue item without an event name');
+    // An event that cannot be read is refused here; the next one plays.
+    const parsed = parseEvent(item, sentAt);
+    if (!parsed.ok) {
+      step.debug(parsed.problem);
       continue;
     }
-    const event: Wire = sentAt === undefined || raw.sent_at !== undefined ? raw : { ...raw, sent_at: sentAt };
+    const { event, owner } = parsed;
+    const { name } = event;
     if (name === GameEvent.NEW_GAME) {
       step.state.messageReceiveGameState = 'gaming';
       playPastDelayedEvents(step, (id, job) => runJob(step, id, job));
     }
     if (name === GameEvent.SETTLEMENT || name === GameEvent.END_GAME) step.state.messageReceiveGameState = 'end';
-    const seconds = num(event, 'delay_seconds') ?? 0;
+    const seconds = parsed.delaySeconds ?? 0;
     if (seconds > 0) {
-      const owner = str(event, 'player_id');
       const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event, due: step.at + seconds * 1000 });
       step.state.delayCallTimeoutIDMap.set(owner, [...(step.state.delayCallTimeoutIDMap.get(owner) ?? []), id]);
     } else {

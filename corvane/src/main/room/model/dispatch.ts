@@ -1,16 +1,17 @@
 // The game events by name, and what each one does.
 import { GameEvent } from '../../protocol';
+import type { EventOf, HandledEvent, TableEvent } from './events';
 import * as flow from './handFlow';
 import * as restore from './restore';
 import type { Step } from './step';
-import type { Wire } from './types';
-import { eventName, num, str, wire } from './wire';
 
-type Handler = (step: Step, event: Wire) => void;
+/** What the table does with the event of one name. */
+export type Handler<Name extends HandledEvent> = (step: Step, event: EventOf<Name>) => void;
 
-const quit: Handler = (step, event) => step.view(str(event, 'player_id'), 'quit');
+/** One handler for every event the table handles: a missing or an extra one does not compile. */
+export type Handlers = { readonly [Name in HandledEvent]: Handler<Name> };
 
-export const DISPATCH: Readonly<Record<string, Handler>> = {
+export const DISPATCH: Handlers = {
   [GameEvent.ROOM_STATUS]: restore.roomStatus,
   [GameEvent.GAME_STATUS]: restore.gameStatus,
   [GameEvent.TABLE_STATUS]: restore.tableStatus,
@@ -21,7 +22,7 @@ export const DISPATCH: Readonly<Record<string, Handler>> = {
   [GameEvent.ROOM_ADD_SECONDS]: flow.roomAddSeconds,
   [GameEvent.SIT]: flow.sit,
   [GameEvent.STAND_UP]: flow.standUp,
-  [GameEvent.QUIT]: quit,
+  [GameEvent.QUIT]: (step, event) => step.view(event.playerId, 'quit'),
   [GameEvent.ENTER]: flow.enter,
   [GameEvent.RESERVE_SEAT]: flow.reserveSeat,
   [GameEvent.CANCEL_RESERVE_SEAT]: flow.cancelReserveSeat,
@@ -50,21 +51,16 @@ export const DISPATCH: Readonly<Record<string, Handler>> = {
   [GameEvent.PUBLISH_HOLE_CARD]: flow.publishHoleCard,
   [GameEvent.SETTLEMENT]: flow.settlement,
   [GameEvent.END_GAME]: flow.endGame,
-  [GameEvent.PROMPT_BUY_IN]: (step, event) => step.notice('promptBuyIn', wire(event.buy_in)),
+  [GameEvent.PROMPT_BUY_IN]: (step, event) => step.notice('promptBuyIn', event.buyIn),
   [GameEvent.DEPOSIT_BUY_IN]: (step, event) => {
-    if (step.isMe(str(event, 'player_id'))) step.notice('depositBuyIn', num(event, 'buy_in_amount') ?? 0);
+    if (step.isMe(event.playerId)) step.notice('depositBuyIn', event.amount ?? 0);
   },
-  [GameEvent.REFUND]: (step, event) =>
-    step.notice('refund', { amount: num(event, 'amount') ?? 0, currency: str(event, 'currency') }),
-  [GameEvent.PLAYER_STATISTICS]: (step, event) => step.widget('leaderBoard', 'update', event),
+  [GameEvent.REFUND]: (step, event) => step.notice('refund', { amount: event.amount ?? 0, currency: event.currency }),
+  // The leader board takes the record as it came.
+  [GameEvent.PLAYER_STATISTICS]: (step, event) => step.widget('leaderBoard', 'update', event.record),
 };
 
-export function executeAction(step: Step, event: Wire): void {
-  const name = eventName(event);
-  const handler = Object.hasOwn(DISPATCH, name) ? DISPATCH[name] : undefined;
-  if (!handler) {
-    step.debug(`未知事件 ${name}`);
-    return;
-  }
-  handler(step, event);
+/** Runs the handler of the event's name. */
+export function executeAction(step: Step, event: TableEvent): void {
+  (DISPATCH[event.name] as (step: Step, event: TableEvent) => void)(step, event);
 }

@@ -2,7 +2,7 @@
 import { remainSeconds, startTimer, stopTimer } from './banner';
 import { updateBets } from './buttons';
 import type { Step } from './step';
-import type { Wire } from './types';
+import type { EventOf } from './events';
 import {
   CARDS_PER_PLAYER,
   cardsOf,
@@ -30,7 +30,6 @@ import {
   statusCleared,
   turnStarted,
 } from './display';
-import { bool, list, num, str, strings, wire } from './wire';
 
 export const DEAL_SPREAD_MS = 900;
 export const HAND_NAME_DELAY_MS = 900;
@@ -38,58 +37,55 @@ export const SEE_BUTTON_DELAY_MS = 1400;
 /** The hands a showdown turns up stay on the table at least this long before the hand's end clears it. */
 export const SHOWDOWN_READ_MS = 3000;
 
-export function newGame(step: Step, event: Wire): void {
+export function newGame(step: Step, event: EventOf<'new_game'>): void {
   const { state } = step;
   resetTable(step);
-  state.gameId = str(event, 'game_id');
-  const settings = wire(event.settings);
-  state.boot = num(settings, 'boot') ?? state.boot;
-  state.maxRound = num(settings, 'max_round') ?? 0;
-  state.potLimit = num(settings, 'pot_limit') ?? 0;
-  state.banner = { ...state.banner, raiseTimes: num(settings, 'raise_times') ?? 0 };
+  state.gameId = event.gameId;
+  state.boot = event.boot ?? state.boot;
+  state.maxRound = event.maxRound ?? 0;
+  state.potLimit = event.potLimit ?? 0;
+  state.banner = { ...state.banner, raiseTimes: event.raiseTimes ?? 0 };
 }
 
-export function readyStage(step: Step, event: Wire): void {
+export function readyStage(step: Step, event: EventOf<'ready_stage'>): void {
   const { state } = step;
   state.isInReadyStage = true;
   step.cancelTimer(state.handNameTimer);
   state.handNameTimer = undefined;
-  state.gameId = str(event, 'game_id') || state.gameId;
+  state.gameId = event.gameId ?? state.gameId;
   requestReady(step);
 }
 
-export function ready(step: Step, event: Wire): void {
-  const playerId = str(event, 'player_id');
+export function ready(step: Step, event: EventOf<'ready'>): void {
+  const { playerId } = event;
   changeDisplay(step, playerId, lit);
-  setAction(step, playerId, str(event, 'action') || 'ready');
+  setAction(step, playerId, event.action ?? 'ready');
 }
 
-export function startRound(step: Step, event: Wire): void {
-  step.state.currentRound = num(event, 'round') ?? 0;
+export function startRound(step: Step, event: EventOf<'start_round'>): void {
+  step.state.currentRound = event.round ?? 0;
 }
 
-export function ante(step: Step, event: Wire): void {
-  const playerId = str(event, 'player_id');
+export function ante(step: Step, event: EventOf<'ante'>): void {
+  const { playerId } = event;
   step.sound('BET');
-  changeDisplay(step, playerId, (display) =>
-    betting(num(event, 'amount') ?? 0)(staked(num(event, 'stack') ?? 0)(display)),
-  );
+  changeDisplay(step, playerId, (display) => betting(event.amount ?? 0)(staked(event.stack ?? 0)(display)));
 }
 
 /** Three cards to every player: the first card round the table, then the second, then the third. */
-export function beginPlay(step: Step, event: Wire): void {
+export function beginPlay(step: Step, event: EventOf<'begin_play'>): void {
   const { state } = step;
   state.isInReadyStage = false;
   state.messageHandledGameState = 'gaming';
-  const players = list(wire(event.table), 'players').map(wire);
+  const { players } = event;
   const count = players.length;
   const gap = count > 0 ? DEAL_SPREAD_MS / (count * CARDS_PER_PLAYER) : 0;
   let dealtToMe = false;
   players.forEach((player, index) => {
-    const playerId = str(player, 'player_id');
+    const { playerId } = player;
     const seat = step.seatOf(playerId);
     if (seat) seat.isPlaying = true;
-    changeDisplay(step, playerId, dealtIn(num(player, 'stack') ?? 0, str(player, 'position')));
+    changeDisplay(step, playerId, dealtIn(player.stack ?? 0, player.position));
     for (let card = 0; card < CARDS_PER_PLAYER; card++) {
       renderHandCard(step, playerId, (index + count * card) * gap, card);
     }
@@ -102,16 +98,16 @@ export function beginPlay(step: Step, event: Wire): void {
   step.roomStatusChanged('running');
 }
 
-export function switchPlayer(step: Step, event: Wire): void {
+export function switchPlayer(step: Step, event: EventOf<'switch_player'>): void {
   const { state } = step;
   if (state.messageReceiveGameState === 'end') {
     resetTable(step);
     return;
   }
-  state.messageDateTimeMap.set('switch_player', event.sent_at);
-  const playerId = str(event, 'player_id');
+  state.messageDateTimeMap.set('switch_player', event.sentAt);
+  const { playerId } = event;
   // The bets may come on the player's own channel after the turn: the turn opens a fresh panel they fill.
-  if (step.isMe(playerId)) openOperationButton(step, event.valid_bets ?? {});
+  if (step.isMe(playerId)) openOperationButton(step, event.validBets ?? {});
   startTurn(step, playerId, state.operatingSeconds);
 }
 
@@ -121,32 +117,32 @@ function startTurn(step: Step, playerId: string, seconds: number): void {
   changeDisplay(step, playerId, turnStarted);
 }
 
-export function playerBets(step: Step, event: Wire): void {
-  step.state.lastBets = event.valid_bets;
-  step.state.buttons = updateBets(step.state.buttons, event.valid_bets);
+export function playerBets(step: Step, event: EventOf<'player_bets'>): void {
+  step.state.lastBets = event.validBets;
+  step.state.buttons = updateBets(step.state.buttons, event.validBets);
 }
 
-export function operatingTimeChanged(step: Step, event: Wire): void {
-  startTurn(step, str(event, 'player_id'), num(event, 'remain_operating_seconds') ?? 0);
+export function operatingTimeChanged(step: Step, event: EventOf<'operating_time_changed'>): void {
+  startTurn(step, event.playerId, event.seconds ?? 0);
 }
 
-export function seeHoleCard(step: Step, event: Wire): void {
-  const playerId = str(event, 'player_id');
-  step.state.messageDateTimeMap.set('see_hole_card', event.sent_at);
+export function seeHoleCard(step: Step, event: EventOf<'see_hole_card'>): void {
+  const { playerId } = event;
+  step.state.messageDateTimeMap.set('see_hole_card', event.sentAt);
   setAction(step, playerId, 'check');
   if (!step.isMe(playerId)) rotateCards(step, cardsOf(step, playerId));
 }
 
-export function obtainHoleCard(step: Step, event: Wire): void {
+export function obtainHoleCard(step: Step, event: EventOf<'obtain_hole_card'>): void {
   const { state } = step;
   state.showSeeCardButton = false;
-  strings(event, 'hole_card').forEach((name, index) => {
+  event.holeCards.forEach((name, index) => {
     const card = state.cards.get(`${state.userId}${index}`);
     if (card) card.name = name;
     step.keyed('card', `${state.userId}${index}`, 'show', name, index);
   });
   step.cancelTimer(state.handNameTimer);
-  state.handNameTimer = step.startTimer(HAND_NAME_DELAY_MS, { job: 'handName', strength: str(event, 'hand_strength') });
+  state.handNameTimer = step.startTimer(HAND_NAME_DELAY_MS, { job: 'handName', strength: event.strength });
 }
 
 export function allPlayerSeeHoleCard(step: Step): void {
@@ -169,8 +165,8 @@ export function hideSelectors(step: Step): void {
   for (const seat of step.state.seats.values()) if (seat.playerId) step.view(seat.playerId, 'hideSelector');
 }
 
-export function fold(step: Step, event: Wire): void {
-  const playerId = str(event, 'player_id');
+export function fold(step: Step, event: EventOf<'fold'>): void {
+  const { playerId } = event;
   step.sound('FOLD');
   if (step.isMe(playerId)) {
     hideSelectors(step);
@@ -182,56 +178,45 @@ export function fold(step: Step, event: Wire): void {
   setAction(step, playerId, 'fold');
 }
 
-export function bet(step: Step, event: Wire): void {
-  const playerId = str(event, 'player_id');
-  const name = str(event, 'event') || str(event, 'action_name');
+export function bet(step: Step, event: EventOf<'call' | 'raise' | 'all_in'>): void {
+  const { playerId, name } = event;
   step.sound(name === 'all_in' ? 'ALL_IN' : 'BET');
   turnPlayed(step, playerId, event);
   setAction(step, playerId, name);
-  changeDisplay(step, playerId, (display) =>
-    betting(num(event, 'amount') ?? 0)(staked(num(event, 'stack') ?? 0)(display)),
-  );
+  changeDisplay(step, playerId, (display) => betting(event.amount ?? 0)(staked(event.stack ?? 0)(display)));
 }
 
-export function potUpdate(step: Step, event: Wire): void {
+export function potUpdate(step: Step, event: EventOf<'pot_update'>): void {
   step.sound('CHIP_TO_POOL');
-  step.state.mainPot = num(event, 'pot_amount') ?? 0;
+  step.state.mainPot = event.potAmount ?? 0;
 }
 
 /** Both seats of a comparison animate, their badges cleared; the loser's shows "lose" once the seats meet. */
-export function challenge(step: Step, event: Wire): void {
-  const from = wire(event.from_player);
-  const to = wire(event.to_player);
-  for (const [player, challenger] of [
-    [from, true],
-    [to, false],
-  ] as const) {
-    const playerId = str(player, 'player_id');
+export function challenge(step: Step, event: EventOf<'challenge' | 'settlement_challenge' | 'all_in_challenge'>): void {
+  for (const { playerId, challenger, stack, loser } of event.sides) {
     const seat = step.seatOf(playerId);
     if (!seat) continue;
     step.keyed('seat', seat.seatNumber, 'challenge', challenger);
     changeDisplay(step, playerId, statusCleared);
-    if (challenger) changeDisplay(step, playerId, staked(num(player, 'stack') ?? 0));
-    if (player.challenge_result !== 'loser') continue;
+    if (challenger) changeDisplay(step, playerId, staked(stack ?? 0));
+    if (!loser) continue;
     seat.action = 'lose';
     step.startTimer(COMPARISON.loseAtMs, { job: 'comparisonLose', playerId, gameId: step.state.gameId });
   }
 }
 
-export function showdown(step: Step, event: Wire): void {
+export function showdown(step: Step, event: EventOf<'showdown'>): void {
   hideOperationButton(step);
-  for (const player of list(event, 'players').map(wire)) {
-    const playerId = str(player, 'player_id');
+  for (const { playerId, winner, holeCards, strength } of event.players) {
     if (!step.seatOf(playerId)) continue;
     step.state.showdownAt = step.at;
     if (!step.state.shownPlayers.includes(playerId)) step.state.shownPlayers.push(playerId);
     // Whoever shows down, the own look is over.
     step.state.showSeeCardButton = false;
     destroyCards(step, playerId);
-    const winner = bool(player, 'is_winner');
     if (winner) step.view(playerId, 'showVictory');
-    step.view(playerId, 'showCards', strings(player, 'hole_card'), winner);
-    step.view(playerId, 'showStrength', str(player, 'hand_strength'));
+    step.view(playerId, 'showCards', holeCards, winner);
+    step.view(playerId, 'showStrength', strength);
   }
 }
 
@@ -246,23 +231,21 @@ export function endGame(step: Step): void {
   state.endGameTimer = step.startTimer(left, { job: 'endGame' });
 }
 
-export function publishHoleCard(step: Step, event: Wire): void {
-  const playerId = str(event, 'player_id');
+export function publishHoleCard(step: Step, event: EventOf<'publish_hole_card'>): void {
+  const { playerId } = event;
   destroyCards(step, playerId);
-  step.view(playerId, 'showCards', strings(event, 'public_hole_card'), false);
+  step.view(playerId, 'showCards', event.cards, false);
 }
 
-export function settlement(step: Step, event: Wire): void {
+export function settlement(step: Step, event: EventOf<'settlement'>): void {
   const { state } = step;
   state.messageHandledGameState = 'waiting';
   hideOperationButton(step);
-  for (const player of list(event, 'players').map(wire)) {
-    const net = num(player, 'net') ?? 0;
+  for (const { playerId, net = 0, stack } of event.players) {
     if (net <= 0) continue;
-    const playerId = str(player, 'player_id');
     step.view(playerId, 'startCoinAnimation');
     step.view(playerId, 'showNet', net);
-    changeDisplay(step, playerId, staked(num(player, 'stack') ?? 0));
+    changeDisplay(step, playerId, staked(stack ?? 0));
   }
   if (state.isSelfOnTable && state.cards.has(`${state.userId}0`) && state.cards.has(`${state.userId}1`)) {
     state.showSeeCardButton = true;
@@ -271,19 +254,18 @@ export function settlement(step: Step, event: Wire): void {
 }
 
 /** A sit: the player's pending delayed events are already cancelled; an old seat is cleared first. */
-export function sit(step: Step, event: Wire): void {
+export function sit(step: Step, event: EventOf<'sit'>): void {
   const { state } = step;
-  const playerId = str(event, 'player_id');
-  const seatNumber = num(event, 'seat_number');
+  const { playerId, seatNumber } = event;
   updatePlayerStandUp(step, playerId);
   step.sound('USER_ENTER');
   if (seatNumber === undefined) return;
   const seat = state.seats.get(seatNumber) ?? newSeat(seatNumber, step.shownOf(seatNumber));
   seat.playerId = playerId;
-  seat.player = event;
+  seat.player = event.player;
   seat.available = false;
   seat.reserve = null;
-  seat.display = displayOfSeatRecord(state, seat, event);
+  seat.display = displayOfSeatRecord(state, seat, event.player);
   state.seats.set(seatNumber, seat);
   if (step.isMe(playerId)) {
     setSelfOnTable(step);
@@ -291,27 +273,26 @@ export function sit(step: Step, event: Wire): void {
   }
 }
 
-export function standUp(step: Step, event: Wire): void {
-  updatePlayerStandUp(step, str(event, 'player_id'));
+export function standUp(step: Step, event: EventOf<'stand_up'>): void {
+  updatePlayerStandUp(step, event.playerId);
 }
 
-export function enter(step: Step, event: Wire): void {
-  const playerId = str(event, 'player_id');
+export function enter(step: Step, event: EventOf<'enter'>): void {
+  const { playerId } = event;
   step.view(playerId, 'enter');
   if (!step.isMe(playerId)) return;
   step.state.enterTimes += 1;
   if (step.state.enterTimes > 1) step.notice('repeatedEntry');
 }
 
-export function reserveSeat(step: Step, event: Wire): void {
-  const seat = step.state.seats.get(num(event, 'seat_number') ?? -1);
+export function reserveSeat(step: Step, event: EventOf<'reserve_seat'>): void {
+  const seat = step.state.seats.get(event.seatNumber);
   if (!seat) return;
-  const reserve = { playerId: str(event, 'player_id'), seconds: num(event, 'remain_reserve_seconds') ?? 0 };
-  seat.reserve = reserve;
+  seat.reserve = { playerId: event.playerId, seconds: event.seconds ?? 0 };
 }
 
-export function cancelReserveSeat(step: Step, event: Wire): void {
-  const seat = step.state.seats.get(num(event, 'seat_number') ?? -1);
+export function cancelReserveSeat(step: Step, event: EventOf<'cancel_reserve_seat'>): void {
+  const seat = step.state.seats.get(event.seatNumber);
   if (!seat) return;
   seat.reserve = null;
 }
@@ -332,8 +313,8 @@ export function closeRoom(step: Step): void {
 
 const two = (value: number) => String(Math.floor(value)).padStart(2, '0');
 
-export function roomAddSeconds(step: Step, event: Wire): void {
-  const seconds = Math.max(0, num(event, 'remain_seconds') ?? 0);
+export function roomAddSeconds(step: Step, event: EventOf<'room_add_seconds'>): void {
+  const seconds = Math.max(0, event.remainSeconds ?? 0);
   step.state.banner = remainSeconds(step.state.banner, seconds);
   step.toast(
     2000,

@@ -1,7 +1,7 @@
 // The snapshot events after a (re)subscription and the seat reports that apply them.
 import { remainSeconds, roomCountdown } from './banner';
 import type { Step } from './step';
-import type { Wire } from './types';
+import type { EventOf } from './events';
 import {
   buildHandCards,
   checkSelfPosition,
@@ -17,68 +17,62 @@ import {
   setSelfOnTable,
 } from './table';
 import { changeDisplay, displayOfSeatRecord, playing } from './display';
-import { bool, list, num, str, wire } from './wire';
 
-export function roomStatus(step: Step, event: Wire): void {
+export function roomStatus(step: Step, event: EventOf<'room_status'>): void {
   const { state } = step;
-  const snapshot = wire(event.status);
-  const settings = wire(snapshot.settings);
-  const roomState = str(snapshot, 'state');
-  state.challengeLimitRound = num(settings, 'challenge_limit_round') ?? 0;
-  state.blindRound = num(settings, 'must_blind_round') ?? 0;
-  state.boot = num(settings, 'boot') ?? state.boot;
-  state.operatingSeconds = num(snapshot, 'operating_seconds') ?? state.operatingSeconds;
+  const roomState = event.state;
+  state.challengeLimitRound = event.challengeLimitRound ?? 0;
+  state.blindRound = event.mustBlindRound ?? 0;
+  state.boot = event.boot ?? state.boot;
+  state.operatingSeconds = event.operatingSeconds ?? state.operatingSeconds;
   state.isDisplayStartButton = roomState === 'waiting';
   state.roomStatus = roomState;
-  const remain = num(snapshot, 'remain_seconds') ?? 0;
+  const remain = event.remainSeconds ?? 0;
   // A restore starts here; its seats' reports apply what it holds of the hand.
-  state.statusQueue.set('room_status', snapshot);
-  state.messageDateTimeMap.set('room_status', event.sent_at);
+  state.statusQueue.set('room_status', event.status);
+  state.messageDateTimeMap.set('room_status', event.sentAt);
   state.banner = roomCountdown(
-    remainSeconds({ ...state.banner, raiseTimes: num(settings, 'raise_times') ?? 0 }, remain),
+    remainSeconds({ ...state.banner, raiseTimes: event.raiseTimes ?? 0 }, remain),
     remain,
     roomState,
   );
   step.roomStatusChanged(roomState);
 }
 
-export function gameStatus(step: Step, event: Wire): void {
+export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
   const { state } = step;
-  const gameId = str(event, 'game_id');
+  const { gameId, snapshot } = event;
   if (gameId !== state.gameId) resetTable(step);
   state.gameId = gameId;
-  const snapshot = event.status;
-  if (snapshot === null || snapshot === undefined || typeof snapshot !== 'object') {
+  if (!snapshot) {
     resetTable(step);
     return;
   }
-  const gameState = str(snapshot, 'state');
+  const gameState = snapshot.state;
   state.isInReadyStage = gameState === 'ready_stage';
   state.messageHandledGameState = gameState;
   state.messageReceiveGameState = gameState;
   if (state.isInReadyStage) {
     requestReady(step);
   } else if (gameState === 'gaming') {
-    const pot = wire(wire(snapshot).pot);
-    state.maxRound = num(snapshot, 'max_round') ?? 0;
-    state.currentRound = num(snapshot, 'round_count') ?? 0;
-    state.potLimit = num(pot, 'pot_limit') ?? 0;
-    state.mainPot = num(pot, 'pot_amount') ?? 0;
+    state.maxRound = snapshot.maxRound ?? 0;
+    state.currentRound = snapshot.roundCount ?? 0;
+    state.potLimit = snapshot.potLimit ?? 0;
+    state.mainPot = snapshot.potAmount ?? 0;
   } else {
     resetTable(step);
   }
 }
 
 /** Seats of a snapshot: each container takes its seat and reports, which restores cards and the turn. */
-export function tableStatus(step: Step, event: Wire): void {
+export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
   const { state } = step;
-  const snapshot = wire(event.status);
-  state.statusQueue.set('table_status', snapshot);
+  const { seats } = event;
+  state.statusQueue.set('table_status', event.status);
   // Seats of a publication without the room's status are no restore.
-  if (event.sent_at !== state.messageDateTimeMap.get('room_status')) state.statusQueue.delete('room_status');
-  const seats = list(snapshot, 'seats').map(wire);
+  if (event.sentAt !== state.messageDateTimeMap.get('room_status')) state.statusQueue.delete('room_status');
   if (seats.length > 0) state.seatsQuantity = seats.length;
-  const mine = seats.some((seat) => step.isMe(str(seat.player, 'player_id')));
+  const mine = seats.some((seat) => step.isMe(seat.playerId));
   if (mine) {
     changeDisplay(step, state.userId, playing);
   } else {
@@ -89,35 +83,32 @@ export function tableStatus(step: Step, event: Wire): void {
   // A newer snapshot reports every seat again: the older one's reports are dropped.
   for (const id of state.seatReportTimers) step.cancelTimer(id);
   state.seatReportTimers = [];
-  seats.forEach((seat, index) => {
-    const seatNumber = num(seat, 'number') ?? num(seat, 'seat_number') ?? index + 1;
-    const player = seat.player && typeof seat.player === 'object' ? wire(seat.player) : null;
-    const playerId = str(player, 'player_id');
-    const reserve = seat.reserve && typeof seat.reserve === 'object' ? wire(seat.reserve) : null;
+  for (const seat of seats) {
+    const { seatNumber, player, playerId } = seat;
     const existing = state.seats.get(seatNumber);
     const entry = existing ?? newSeat(seatNumber, step.shownOf(seatNumber));
-    entry.state = str(seat, 'state');
+    entry.state = seat.state;
     entry.player = player;
     entry.playerId = playerId;
-    entry.reserve = reserve ? { playerId: str(reserve, 'player_id'), seconds: num(reserve, 'seconds') ?? 0 } : null;
+    entry.reserve = seat.reserve;
     entry.available = !playerId && !mine;
     // Who is still in the hand counts for a comparison after the restore too.
-    entry.isPlaying = playerId !== '' && bool(player, 'is_playing');
-    entry.action = bool(player, 'is_lose') ? 'lose' : playerId ? lastAction(wire(player)) : '';
+    entry.isPlaying = playerId !== '' && seat.isPlaying;
+    entry.action = seat.isLose ? 'lose' : player && playerId ? lastAction(player) : '';
     entry.display = player && playerId ? displayOfSeatRecord(state, entry, player) : null;
     state.seats.set(seatNumber, entry);
     state.seatReportTimers.push(step.startTimer(0, { job: 'seatReport', playerId, seatNumber }));
-  });
+  }
 }
 
-export function handCard(step: Step, event: Wire): void {
-  step.state.messageDateTimeMap.set('hand_card', event.sent_at);
-  step.state.statusQueue.set('hand_card', event);
+export function handCard(step: Step, event: EventOf<'hand_card'>): void {
+  step.state.messageDateTimeMap.set('hand_card', event.sentAt);
+  step.state.statusQueue.set('hand_card', event.record);
 }
 
-export function operatingPlayerStatus(step: Step, event: Wire): void {
-  step.state.messageDateTimeMap.set('operating_player_status', event.sent_at);
-  step.state.statusQueue.set('operating_player_status', wire(event.status));
+export function operatingPlayerStatus(step: Step, event: EventOf<'operating_player_status'>): void {
+  step.state.messageDateTimeMap.set('operating_player_status', event.sentAt);
+  step.state.statusQueue.set('operating_player_status', event.status);
 }
 
 /** A seat container's report: the own seat turns the table; the last report applies the queued snapshots. */

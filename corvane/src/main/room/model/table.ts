@@ -217,8 +217,8 @@ export function lastAction(player: Wire): string {
 export const PLAYER_ACTION = 'player_action';
 
 /** A player's action ends his turn: a stored turn sent before it is over too. */
-export function turnPlayed(step: Step, playerId: string, event: Wire): void {
-  step.state.messageDateTimeMap.set(PLAYER_ACTION, event.sent_at);
+export function turnPlayed(step: Step, playerId: string, event: { sentAt: string | undefined }): void {
+  step.state.messageDateTimeMap.set(PLAYER_ACTION, event.sentAt);
   step.view(playerId, 'stopCountdown');
 }
 

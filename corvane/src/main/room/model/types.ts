@@ -5,6 +5,7 @@ import type { SeatDisplay } from 'marvento/widgets';
 import type { RoomBanner, RoomProfileFields } from './banner';
 import type { OperationButtons } from './buttons';
 import type { TableWidgetEffect } from './widgets';
+import type { TableEvent } from './events';
 
 export type Wire = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ export type Command =
   | { name: 'standUp'; reserve: boolean; automatic?: boolean };
 
 export type TimerJob =
-  | { job: 'delayedEvent'; owner: string; event: Wire; due: number }
+  | { job: 'delayedEvent'; owner: string; event: TableEvent; due: number }
   | { job: 'seatReport'; playerId: string; seatNumber: number }
   | { job: 'handName'; strength: string }
   | { job: 'seeButton' }

@@ -35,8 +35,3 @@ export function list(raw: unknown, key: string): unknown[] {
 export function strings(raw: unknown, key: string): string[] {
   return list(raw, key).filter((entry): entry is string => typeof entry === 'string');
 }
-
-/** The event's name: its `event`, else its `action_name`. */
-export function eventName(raw: Wire): string {
-  return str(raw, 'event') || str(raw, 'action_name');
-}

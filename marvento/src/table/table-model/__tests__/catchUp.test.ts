@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { catchUp } from '../EffectLoop';
-import type { CommonEffect } from '../effects';
+import type { AnyWidgetEffect, CommonEffect } from '../effects';
 
-const op = (widget: string, key: string, name: string, ...args: unknown[]): CommonEffect => ({
+type Effect = CommonEffect<AnyWidgetEffect>;
+
+const op = (widget: string, key: string, name: string, ...args: unknown[]): Effect => ({
   kind: 'widget',
   widget,
   key,
   op: name,
   args,
 });
-const sound = (source: string): CommonEffect => ({ kind: 'sound', source });
-const timer = (id: number): CommonEffect => ({ kind: 'startTimer', id, at: id });
+const sound = (source: string): Effect => ({ kind: 'sound', source });
+const timer = (id: number): Effect => ({ kind: 'startTimer', id, at: id });
 
 describe('catchUp', () => {
   it('leaves an ordinary input as it is', () => {
@@ -24,7 +26,7 @@ describe('catchUp', () => {
   });
 
   it('keeps of a long input the last replacing call per widget, every other call in order, timers and a few sounds', () => {
-    const long: CommonEffect[] = [];
+    const long: Effect[] = [];
     for (let index = 0; index < 150; index += 1)
       long.push(
         op('player', 'a', 'updateStack', index),

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { costlyClock } from 'marvento/testing/slicedWork';
-import { EffectLoop, queueParts, SLICE_ITEMS, TableStep, applyInput, type CommonEffect } from '..';
+import { EffectLoop, queueParts, SLICE_ITEMS, TableStep, applyInput, type CommonEffect, type WidgetEffect } from '..';
+
+type Effect = CommonEffect<WidgetEffect<{ chips: { flash(n: number): void }; pot: { update(n: number): void } }>>;
 
 interface State {
   closed: boolean;
@@ -21,14 +23,14 @@ function loop(itemCost = 1) {
   const widgetOps: string[] = [];
   const sounds: string[] = [];
   const debug: string[] = [];
-  const loop = new EffectLoop<State, Input, CommonEffect>({
+  const loop = new EffectLoop<State, Input, Effect>({
     clock,
     state: { closed: false, timers: new Map(), nextId: 1, applied: [] },
     apply: (state, input) =>
       applyInput(
         state,
         input,
-        (from, at) => new TableStep<State, CommonEffect>({ ...from, applied: [...from.applied] }, at),
+        (from, at) => new TableStep<State, Effect>({ ...from, applied: [...from.applied] }, at),
         (step, input) => {
           if (input.type === 'close') step.state.closed = true;
           if (input.type === 'press') step.state.applied.push('press');

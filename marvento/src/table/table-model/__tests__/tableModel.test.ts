@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../../clock';
-import { applyInput, EffectLoop, rollBackOnThrow, TableStep, type CommonEffect } from '..';
+import { applyInput, EffectLoop, rollBackOnThrow, TableStep, type CommonEffect, type WidgetEffect } from '..';
 
 type Job = 'tick';
 interface State {
@@ -9,7 +9,8 @@ interface State {
   timers: Map<number, Job>;
   log: string[];
 }
-type Effect = CommonEffect<'seat'> | { kind: 'own'; text: string };
+type Effect =
+  CommonEffect<WidgetEffect<{ seat: { show(text: string): void } }, { seat: number }>> | { kind: 'own'; text: string };
 type Input = { at: number } & (
   { type: 'say'; text: string } | { type: 'timer'; id: number } | { type: 'wait'; ms: number }
 );

@@ -36,9 +36,7 @@ export class SceneHost extends GameSceneController {
       ...deps,
       widgets: (effect) => this.mounted?.widgets(effect) ?? false,
       // Read at call time, so the owner may hand new callbacks on each render.
-      callbacks: new Proxy({} as SceneCallbacks, {
-        get: (_target, name: string) => this.mounted?.callbacks()[name as keyof SceneCallbacks],
-      }),
+      callbacks: () => this.mounted?.callbacks(),
       alert: (alert) => {
         if (this.mounted) return this.mounted.alert(alert);
         deps.debug?.(`no scene for the alert "${alert.message}"`);

@@ -5,7 +5,16 @@ import type { Clock } from 'marvento/table';
 import { EffectLoop, queueParts, type WithoutAt } from 'marvento/table';
 import { apply } from './model/apply';
 import { initialState, type SceneOptions } from './model/state';
-import type { AlertButton, CallbackName, Command, CommandFailure, Effect, SceneInput, SceneState } from './model/types';
+import type {
+  AlertButton,
+  CallbackEffect,
+  Command,
+  CommandFailure,
+  Effect,
+  SceneCallbacks,
+  SceneInput,
+  SceneState,
+} from './model/types';
 import { ReplayManager } from './ReplayManager';
 
 /** What the runner asks of the game requester (the table's command client). */
@@ -24,7 +33,7 @@ export interface TableCommandRequester {
   checkCommunityCards(userId: string, price: unknown, roomId: string, gameId: string): Promise<unknown>;
 }
 
-export type SceneCallbacks = Partial<Record<CallbackName, (...args: never[]) => void>>;
+export type { SceneCallbacks };
 
 export interface SceneAlert {
   message: string;
@@ -46,7 +55,8 @@ export interface SceneRunnerDeps {
   widgets?: WidgetRunner;
   playSound?: (source: string) => void;
   publish?: (event: string, payload: unknown) => void;
-  callbacks?: SceneCallbacks;
+  /** The owner's callbacks, or where to find them when each is called (they may change on each render). */
+  callbacks?: SceneCallbacks | (() => SceneCallbacks | undefined);
   /** Shows an alert; an answer that is a function closes that alert alone. */
   alert?: (alert: SceneAlert) => unknown;
   translate?: (key: string, values?: Record<string, unknown>) => string;
@@ -115,16 +125,14 @@ export class SceneRunner {
     switch (effect.kind) {
       case 'command':
         return this.send(effect.command);
-      case 'callback': {
-        const callback = deps.callbacks?.[effect.name] as ((...args: unknown[]) => void) | undefined;
-        callback?.(...effect.args);
-        return;
-      }
+      case 'callback':
+        return this.call(effect);
       case 'message':
-        (deps.callbacks?.onMessage as ((text: string) => void) | undefined)?.(
-          this.translate(effect.textKey, effect.values),
-        );
-        return;
+        return this.call({
+          kind: 'callback',
+          name: 'onMessage',
+          args: [this.translate(effect.textKey, effect.values)],
+        });
       case 'alert':
         return this.showAlert(effect);
       case 'closeAlert': {
@@ -144,6 +152,15 @@ export class SceneRunner {
         deps.errorLog?.(effect.url, effect.message, effect.type);
         return;
     }
+  }
+
+  /** Calls the owner's callback of the effect's name, when the owner has one. */
+  private call(effect: CallbackEffect): void {
+    const { callbacks } = this.deps;
+    const owner = typeof callbacks === 'function' ? callbacks() : callbacks;
+    // The effect pairs the name with that callback's own arguments.
+    const callback = owner?.[effect.name] as ((...args: CallbackEffect['args']) => void) | undefined;
+    callback?.(...effect.args);
   }
 
   private translate(key: string, values?: Record<string, unknown>): string {

@@ -18,6 +18,7 @@ import { rootStore } from '../../../store/RootStore';
 import { QueuedAlert } from '../../../ui/alerts/QueuedAlert';
 import { BACKEND_VERSION, settle, until, useServicesStandin } from '../../__tests__/standinHarness';
 import { AppMessageController } from '../../message/AppMessageController';
+import { tableOpeningGate } from '../../tableOpeningGate';
 import { systemNotificationKey } from '../../message/SystemNotificationModel';
 import { AppMainController } from '../AppMainController';
 
@@ -202,6 +203,35 @@ describe('essential loads after a sign-in', () => {
     await until(() => shown().includes('busy') && shown().includes('storage unavailable'));
     memory().storage.failure = undefined;
     expect(rootStore.mallStore.isAssetsQueried).toBe(false);
+  });
+});
+
+describe('essential loads while a table opens', () => {
+  it('start once the table is drawn, for the user signed in then', async () => {
+    tableOpeningGate.hold();
+    mountServices();
+    expect(published).toEqual([]);
+    expect(standin.requests('/v10/club')).toEqual([]);
+
+    tableOpeningGate.release();
+    await until(() => published.includes(EventName.UPDATE_CLUB_ROOMS));
+    expect(published[0]).toBe(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
+  });
+
+  it('are dropped by a sign-out while they wait', async () => {
+    tableOpeningGate.hold();
+    mountServices();
+    AppEventBus.publish(EventName.SIGN_OUT);
+    await until(() => published.includes(EventName.RESET_AFTER_SIGN_OUT));
+    // Held work starts in the order it came: this comes after the loads.
+    let after = false;
+    tableOpeningGate.whenClear(() => {
+      after = true;
+    });
+
+    tableOpeningGate.release();
+    await until(() => after);
+    expect(published).not.toContain(EventName.SHOW_QUORVA_APP_POPUP_TIPS);
   });
 });
 

@@ -13,8 +13,9 @@ import { seatReport } from './restore';
 import { beginPlayPlayerRecords, recordedStakes } from './replayRecords';
 import { Step, type ViewArgs, type ViewOp } from './step';
 import { offerPredictionPanel, seatPlayer } from './table';
-import type { SceneEvent, SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardTarget } from './types';
-import { field, num, rawOf, text } from './wire';
+import { parseEvent, type TableEvent } from './events';
+import type { SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardTarget } from './types';
+import { rawOf, text } from './wire';
 
 const REPLAY_TABLE_SIZE = 9;
 
@@ -26,20 +27,12 @@ const VIEW_OPS: Readonly<ViewForwardTarget> = {
   setBlockPlayer: 'updateBlockState',
 };
 
-/** A queue item as the scene reads it; none for an item without an object or a name. */
-export function toSceneEvent(item: unknown): SceneEvent | undefined {
-  const raw = rawOf(item);
-  if (!raw) return undefined;
-  const name = text(raw, 'event') ?? text(raw, 'action_name');
-  return name === undefined ? undefined : { name, raw, source: item };
-}
-
 export function apply(state: SceneState, input: SceneInput): StepResult {
   return applyInput(state, input, (from, at) => new Step({ ...from }, at), handle);
 }
 
 /** Runs one event; a handler that throws leaves the scene as it was before the event. */
-function runEvent(step: Step, event: SceneEvent): void {
+function runEvent(step: Step, event: TableEvent): void {
   rollBackOnThrow(
     step,
     () => step.snapshot(),
@@ -54,11 +47,14 @@ function receivePublication(step: Step, queue: unknown): void {
     return;
   }
   for (const item of queue) {
-    const event = toSceneEvent(item);
-    if (!event) {
-      step.debug('queue item without an event name');
+    // An event that cannot be read is refused here; the next one plays.
+    const parsed = parseEvent(item);
+    if (!parsed.ok) {
+      step.debug(parsed.problem);
       continue;
     }
+    const { event, delaySeconds: seconds, owner } = parsed;
+    if (parsed.note !== undefined) step.debug(parsed.note);
     if (event.name === GameEvent.NEW_GAME) {
       step.state.messageReceiveGameState = GameState.GAMING;
       playPastDelayedEvents(step, (id, job) => runJob(step, id, job));
@@ -66,13 +62,7 @@ function receivePublication(step: Step, queue: unknown): void {
     if (event.name === GameEvent.SETTLEMENT || event.name === GameEvent.END_GAME) {
       step.state.messageReceiveGameState = GameState.GAME_END;
     }
-    const delay = field(event.raw, 'delay_seconds');
-    if (delay !== undefined && delay !== null && typeof delay !== 'number') {
-      step.debug(`${event.name} with an unreadable delay; run at once`);
-    }
-    const seconds = num(event.raw, 'delay_seconds');
     if (seconds !== undefined && seconds > 0) {
-      const owner = text(event.raw, 'player_id') ?? '';
       const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event, due: step.at + seconds * 1000 });
       const list = step.state.delayCallTimeoutIDMap.get(owner) ?? [];
       step.write('delayCallTimeoutIDMap').set(owner, [...list, id]);
@@ -245,9 +235,9 @@ function handle(step: Step, input: SceneInput): void {
     case 'publication':
       return receivePublication(step, (input.message as { queue?: unknown } | undefined)?.queue);
     case 'replayRecord': {
-      const event = toSceneEvent(input.record);
-      if (event) runEvent(step, event);
-      else step.debug('replay record without an event name');
+      const parsed = parseEvent(input.record);
+      if (parsed.ok) runEvent(step, parsed.event);
+      else step.debug(`replay record refused: ${parsed.problem}`);
       return;
     }
     case 'timer':

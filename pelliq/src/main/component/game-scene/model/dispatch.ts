@@ -1,20 +1,43 @@
 // The game events by name, and what each one does.
 import { GameEvent } from '../../../protocol';
+import type { EventOf, TableEvent } from './events';
 import * as flow from './handFlow';
 import * as restore from './restore';
 import type { Step } from './step';
-import type { SceneEvent } from './types';
-import { field } from './wire';
+import type { CallbackArgs, CallbackName } from './types';
 
-type Handler = (step: Step, event: SceneEvent) => void;
+/** What the table does with the event of one name. */
+export type Handler<Name extends GameEvent> = (step: Step, event: EventOf<Name>) => void;
+
+/** One handler for every event name: a missing or an extra one does not compile. */
+export type Handlers = { readonly [Name in GameEvent]: Handler<Name> };
+
+/** A callback the event only names. */
+type BareCallback = { [Name in CallbackName]: CallbackArgs[Name] extends [] ? Name : never }[CallbackName];
+/** A callback that takes the message as it came. */
+type MessageCallback = {
+  [Name in CallbackName]: CallbackArgs[Name] extends [unknown]
+    ? [unknown] extends CallbackArgs[Name]
+      ? Name
+      : never
+    : never;
+}[CallbackName];
 
 const callback =
-  (name: Parameters<Step['callback']>[0], withEvent = false): Handler =>
+  (name: BareCallback): Handler<GameEvent> =>
+  (step) =>
+    step.callback(name);
+
+/** The events the owner's callbacks take as they came. */
+type Forwarded = Extract<TableEvent, { source: unknown }>['name'];
+
+const forward =
+  (name: MessageCallback): Handler<Forwarded> =>
   (step, event) =>
-    withEvent ? step.callback(name, event.source) : step.callback(name);
+    step.callback(name, event.source);
 
 /** The 46 game events of the table. */
-export const DISPATCH: Readonly<Record<string, Handler>> = {
+export const DISPATCH: Handlers = {
   [GameEvent.ROOM_STATUS]: restore.roomStatus,
   [GameEvent.GAME_STATUS]: restore.gameStatus,
   [GameEvent.TABLE_STATUS]: restore.tableStatus,
@@ -35,7 +58,7 @@ export const DISPATCH: Readonly<Record<string, Handler>> = {
   [GameEvent.ANTE]: flow.blindOrAnte,
   [GameEvent.SMALL_BLIND]: flow.blindOrAnte,
   [GameEvent.BIG_BLIND]: flow.blindOrAnte,
-  [GameEvent.HAND_STRENGTH]: (step, event) => flow.handStrength(step, field(event.raw, 'hand_strength')),
+  [GameEvent.HAND_STRENGTH]: (step, event) => flow.handStrength(step, event.strength),
   [GameEvent.SWITCH_PLAYER]: flow.switchPlayer,
   [GameEvent.OPERATING_TIME_CHANGED]: flow.operatingTimeChanged,
   [GameEvent.FOLD]: flow.fold,
@@ -51,23 +74,19 @@ export const DISPATCH: Readonly<Record<string, Handler>> = {
   [GameEvent.END_GAME]: flow.endGame,
   [GameEvent.END_ROOM]: callback('onRoomEnd'),
   [GameEvent.POTS_UPDATED]: flow.potsUpdated,
-  [GameEvent.PROMPT_BUY_IN]: callback('onPromptBuyIn', true),
-  [GameEvent.DEPOSIT_BUY_IN]: callback('onDepositBuyIn', true),
-  [GameEvent.PLAYER_STATISTICS]: callback('onPersonalPlayerStatistics', true),
-  [GameEvent.REFUND]: callback('onRefund', true),
+  [GameEvent.PROMPT_BUY_IN]: forward('onPromptBuyIn'),
+  [GameEvent.DEPOSIT_BUY_IN]: forward('onDepositBuyIn'),
+  [GameEvent.PLAYER_STATISTICS]: forward('onPersonalPlayerStatistics'),
+  [GameEvent.REFUND]: forward('onRefund'),
   [GameEvent.PUBLISH_HOLE_CARD]: flow.publishHoleCard,
-  [GameEvent.ROOM_ADD_SECONDS]: callback('onRoomDurationChange', true),
+  [GameEvent.ROOM_ADD_SECONDS]: forward('onRoomDurationChange'),
   [GameEvent.CHECK_COMMUNITY_CARD]: flow.checkCommunityCardEvent,
   [GameEvent.HAND_ANALYZE]: flow.handAnalyse,
   [GameEvent.BET_NEXT_HAND_SETTLEMENT]: flow.predictionSettlement,
-  [GameEvent.PLAYER_BET_NEXT_HAND]: callback('onBetNextHandReceived', true),
+  [GameEvent.PLAYER_BET_NEXT_HAND]: forward('onBetNextHandReceived'),
 };
 
-export function executeAction(step: Step, event: SceneEvent): void {
-  const handler = Object.hasOwn(DISPATCH, event.name) ? DISPATCH[event.name] : undefined;
-  if (!handler) {
-    step.debug(`未知消息 ${event.name}`);
-    return;
-  }
-  handler(step, event);
+/** Runs the handler of the event's name. */
+export function executeAction(step: Step, event: TableEvent): void {
+  (DISPATCH[event.name] as (step: Step, event: TableEvent) => void)(step, event);
 }

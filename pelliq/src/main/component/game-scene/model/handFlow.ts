@@ -13,7 +13,6 @@ import {
   hideControls,
   offerPredictionPanel,
   removeHoleCards,
-  reserveOf,
   resetControls,
   ROOM_STATUS_CHANGED,
   seatPlayer,
@@ -22,7 +21,7 @@ import {
   tellIfOnePlayerLeft,
   unseatPlayer,
 } from './table';
-import type { SceneEvent } from './types';
+import type { EventOf } from './events';
 import {
   acted,
   betting,
@@ -37,7 +36,7 @@ import {
   turnStarted,
 } from './display';
 import { isAllFlipped, isInGamingAction, strengthKeyOf } from './viewRules';
-import { cards, field, flag, isWire, list, num, obj, seatNumberOf, sumOf, text } from './wire';
+import { sumOf } from './wire';
 
 export const HAND_FLOW = Object.freeze({
   /** Spread of the deal over all hole cards; also the wait before the own cards turn. */
@@ -51,8 +50,8 @@ export const HAND_FLOW = Object.freeze({
 });
 
 /** The player the event is about, when that player holds a seat; else a debug line and nothing. */
-export function seatedPlayerOf(step: Step, event: SceneEvent): string | undefined {
-  const playerId = text(event.raw, 'player_id');
+export function seatedPlayerOf(step: Step, event: { name: string; playerId: string | undefined }): string | undefined {
+  const { playerId } = event;
   if (playerId === undefined) {
     step.debug(`${event.name} without a player id`);
     return undefined;
@@ -64,24 +63,23 @@ export function seatedPlayerOf(step: Step, event: SceneEvent): string | undefine
   return playerId;
 }
 
-export function newGame(step: Step, event: SceneEvent): void {
+export function newGame(step: Step, event: EventOf<'new_game'>): void {
   const { state } = step;
   clearTable(step);
-  state.gameId = text(event.raw, 'game_id') ?? '';
+  state.gameId = event.gameId ?? '';
   state.messageHandledGameState = GameState.GAMING;
-  const settings = obj(event.raw, 'settings');
-  const bigBlind = num(settings, 'big_blind');
+  const { bigBlind } = event;
   if (bigBlind !== undefined) state.bigBlind = bigBlind;
-  step.callback('onNewGameStart', num(settings, 'ante'), num(settings, 'small_blind'), bigBlind);
+  step.callback('onNewGameStart', event.ante, event.smallBlind, bigBlind);
 }
 
-export function readyStage(step: Step, event: SceneEvent): void {
+export function readyStage(step: Step, event: EventOf<'ready_stage'>): void {
   step.state.isInReadyStage = true;
-  step.state.gameId = text(event.raw, 'game_id') ?? '';
+  step.state.gameId = event.gameId ?? '';
   sendReady(step);
 }
 
-export function ready(step: Step, event: SceneEvent): void {
+export function ready(step: Step, event: EventOf<'ready'>): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   changeDisplay(step, playerId, (display) => acted('ready')(lit(display)));
@@ -94,19 +92,19 @@ export function dealDelays(playerCount: number): number[][] {
   return Array.from({ length: playerCount }, (_, place) => [place * stepMs, (place + playerCount) * stepMs]);
 }
 
-export function beginPlay(step: Step, event: SceneEvent): void {
+export function beginPlay(step: Step, event: EventOf<'begin_play'>): void {
   const { state } = step;
   state.isInReadyStage = false;
-  const players = list(obj(event.raw, 'table'), 'players') ?? [];
+  const { players } = event;
   const delays = dealDelays(players.length);
   let lastDelay = -1;
   players.forEach((player, place) => {
-    const playerId = text(player, 'player_id');
+    const { playerId } = player;
     if (playerId === undefined || !step.seatOfPlayer(playerId)) {
       step.debug(`begin_play deals to ${playerId ?? 'a player without id'}, who holds no seat`);
       return;
     }
-    changeDisplay(step, playerId, dealtIn(num(player, 'stack'), text(player, 'position')));
+    changeDisplay(step, playerId, dealtIn(player.stack, player.position));
     delays[place]!.forEach((delay, index) => createHoleCard(step, playerId, delay, index));
     lastDelay = Math.max(lastDelay, ...delays[place]!);
   });
@@ -125,13 +123,13 @@ export function dealPreflop(step: Step): void {
   checkCommunityCards(step);
 }
 
-export function dealHoleCard(step: Step, event: SceneEvent): void {
+export function dealHoleCard(step: Step, event: EventOf<'deal_hole_card'>): void {
   const { state } = step;
-  step.write('messageDateTimeMap').set('deal_hole_card', field(event.raw, 'sent_at'));
+  step.write('messageDateTimeMap').set('deal_hole_card', event.sentAt);
   step.cancelTimer(state.dealCardTimer);
   state.dealCardTimer = step.startTimer(HAND_FLOW.DEAL_SPREAD_MS, {
     job: 'dealCard',
-    cards: cards(event.raw, 'hole_card'),
+    cards: event.holeCards,
   });
 }
 
@@ -157,11 +155,11 @@ function showStack(step: Step, playerId: string, stack: number | undefined): voi
   changeDisplay(step, playerId, staked(stack));
 }
 
-export function blindOrAnte(step: Step, event: SceneEvent): void {
+export function blindOrAnte(step: Step, event: EventOf<'ante' | 'small_blind' | 'big_blind'>): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
-  showStack(step, playerId, num(event.raw, 'stack'));
-  changeDisplay(step, playerId, betting(num(event.raw, 'amount')));
+  showStack(step, playerId, event.stack);
+  changeDisplay(step, playerId, betting(event.amount));
 }
 
 /** The label shows once the own cards are turned: while they are still being dealt it waits for the turn. */
@@ -176,16 +174,11 @@ export function handStrength(step: Step, value: unknown): void {
   state.strength = strength;
 }
 
-export function handAnalyse(step: Step, event: SceneEvent): void {
-  const power = field(event.raw, 'hand_power');
-  if (typeof power !== 'number' || !Number.isFinite(power)) {
-    step.debug('hand_analyse without a hand power');
-    return;
-  }
-  step.state.handPower = power;
+export function handAnalyse(step: Step, event: EventOf<'hand_analyse'>): void {
+  step.state.handPower = event.power;
 }
 
-export function switchPlayer(step: Step, event: SceneEvent): void {
+export function switchPlayer(step: Step, event: EventOf<'switch_player'>): void {
   const { state } = step;
   if (state.messageReceiveGameState === GameState.GAME_END) {
     clearTable(step);
@@ -194,7 +187,7 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
   // The user's own turn, its countdown and buttons, waits until the last hole card has landed.
   step.cancelTimer(state.heldTurnTimer);
   state.heldTurnTimer = undefined;
-  if (state.dealLandsAt !== undefined && step.at < state.dealLandsAt && step.isMyself(text(event.raw, 'player_id'))) {
+  if (state.dealLandsAt !== undefined && step.at < state.dealLandsAt && step.isMyself(event.playerId)) {
     step.debug(`switch_player waits ${state.dealLandsAt - step.at} ms for the deal to land`);
     state.heldTurnTimer = step.startTimer(state.dealLandsAt - step.at, { job: 'heldTurn', event });
     return;
@@ -202,8 +195,8 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
   // An acting player without a seat still ends the last turn: countdowns, own buttons and auto call.
   const playerId = seatedPlayerOf(step, event);
   forEachView(step, 'stopCountdown');
-  step.write('messageDateTimeMap').set('switch_player', field(event.raw, 'sent_at'));
-  const validBets = obj(event.raw, 'valid_bets') ?? {};
+  step.write('messageDateTimeMap').set('switch_player', event.sentAt);
+  const validBets = event.validBets ?? {};
   const ownTurn = playerId !== undefined && step.isMyself(playerId);
   state.ownTurnBets = ownTurn ? validBets : undefined;
   if (ownTurn) {
@@ -220,7 +213,8 @@ export function switchPlayer(step: Step, event: SceneEvent): void {
       step.debug('the user plays this hand without hole cards');
       step.callback('onResetGameStatus');
     }
-    updateAutoCall(step, obj(validBets, 'call'));
+    const call = validBets.call;
+    updateAutoCall(step, call !== null && typeof call === 'object' && !Array.isArray(call) ? call : undefined);
   }
   if (playerId !== undefined) startTurn(step, playerId, state.operatingSeconds);
 }
@@ -231,34 +225,29 @@ function startTurn(step: Step, playerId: string, seconds: number | undefined): v
   changeDisplay(step, playerId, turnStarted);
 }
 
-export function operatingTimeChanged(step: Step, event: SceneEvent): void {
+export function operatingTimeChanged(step: Step, event: EventOf<'operating_time_changed'>): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
-  const seconds = num(event.raw, 'remain_operating_seconds');
-  if (seconds === undefined) {
-    step.debug('operating_time_changed without remaining seconds');
-    return;
-  }
-  startTurn(step, playerId, seconds);
+  startTurn(step, playerId, event.seconds);
 }
 
 /** The sent time of the last player action, which ends any turn stored before it. */
 export const PLAYER_ACTION = 'player_action';
 
 /** A player's action ends his turn: a stored turn sent before it is over too. */
-function turnPlayed(step: Step, playerId: string, event: SceneEvent): void {
-  step.write('messageDateTimeMap').set(PLAYER_ACTION, field(event.raw, 'sent_at'));
+function turnPlayed(step: Step, playerId: string, event: { sentAt: string | undefined }): void {
+  step.write('messageDateTimeMap').set(PLAYER_ACTION, event.sentAt);
   // A turn still waiting for the deal is over before it was shown.
   const held = step.state.heldTurnTimer;
   const heldJob = held === undefined ? undefined : step.state.timers.get(held);
-  if (heldJob?.job === 'heldTurn' && text(heldJob.event.raw, 'player_id') === playerId) {
+  if (heldJob?.job === 'heldTurn' && heldJob.event.playerId === playerId) {
     step.cancelTimer(held);
     step.state.heldTurnTimer = undefined;
   }
   step.view(playerId, 'stopCountdown');
 }
 
-export function fold(step: Step, event: SceneEvent): void {
+export function fold(step: Step, event: EventOf<'fold'>): void {
   const { state } = step;
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
@@ -281,7 +270,7 @@ const BET_SOUNDS: Readonly<Record<string, string>> = {
   check: SOUND.CHECK,
 };
 
-export function bet(step: Step, event: SceneEvent): void {
+export function bet(step: Step, event: EventOf<'raise' | 'all_in' | 'call' | 'check'>): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   step.sound(BET_SOUNDS[event.name]!);
@@ -291,29 +280,20 @@ export function bet(step: Step, event: SceneEvent): void {
     if (step.isMyself(playerId)) hideControls(step);
     return;
   }
-  showStack(step, playerId, num(event.raw, 'stack'));
-  changeDisplay(step, playerId, betting(num(event.raw, 'amount')));
+  showStack(step, playerId, event.stack);
+  changeDisplay(step, playerId, betting(event.amount));
 }
 
-export function potsUpdated(step: Step, event: SceneEvent): void {
-  const pots = list(event.raw, 'pots');
-  if (pots === undefined) {
-    step.debug('pots_updated without pots');
-    return;
-  }
+export function potsUpdated(step: Step, event: EventOf<'pots_updated'>): void {
+  const { pots } = event;
   step.sound(SOUND.CHIP_TO_POOL);
   step.state.mainPot = sumOf(pots);
   setPots(step, pots);
 }
 
-export function startStreet(step: Step, event: SceneEvent): void {
+export function startStreet(step: Step, event: EventOf<'start_street'>): void {
   const { state } = step;
-  const street = text(event.raw, 'street');
-  if (street === undefined) {
-    step.debug('start_street without a street');
-    return;
-  }
-  const board = cards(event.raw, 'community_card');
+  const { street, board } = event;
   step.write('communityCardModel').setCurrentStreet(street);
   step.write('communityCardModel').setCards(board);
   step.widget('communityCards', 'deal', board);
@@ -327,32 +307,18 @@ export function clearStatus(step: Step): void {
   changeEveryDisplay(step, statusCleared);
 }
 
-function playersOf(event: SceneEvent): Array<{ id: string; record: Record<string, unknown> }> {
-  const found: Array<{ id: string; record: Record<string, unknown> }> = [];
-  for (const record of list(event.raw, 'players') ?? []) {
-    const id = text(record, 'player_id');
-    if (id !== undefined && isWire(record)) found.push({ id, record });
-  }
-  return found;
-}
-
-export function allInShowHoleCard(step: Step, event: SceneEvent): void {
+export function allInShowHoleCard(step: Step, event: EventOf<'all_in_show_hole_card'>): void {
   resetControls(step);
-  for (const { id, record } of playersOf(event)) {
+  for (const { playerId: id, holeCards: holeCard } of event.players) {
     if (!step.seatOfPlayer(id)) continue;
-    const holeCard = cards(record, 'hole_card');
     removeHoleCards(step, id, true);
     step.view(id, 'showCards', holeCard, holeCard);
   }
 }
 
-export function showdown(step: Step, event: SceneEvent): void {
+export function showdown(step: Step, event: EventOf<'showdown'>): void {
   resetControls(step);
-  for (const { id, record } of playersOf(event)) {
-    const isMax = flag(record, 'is_max_strength');
-    const bestCards = cards(record, 'best_cards');
-    const strengthCards = cards(record, 'strength_cards');
-    const strength = text(record, 'hand_strength');
+  for (const { playerId: id, isMax, bestCards, strengthCards, strength, holeCards } of event.players) {
     if (isMax) {
       step.widget('communityCards', 'highlight', bestCards, strengthCards);
       checkCommunityCards(step);
@@ -361,29 +327,28 @@ export function showdown(step: Step, event: SceneEvent): void {
     removeHoleCards(step, id, true);
     if (isMax) step.view(id, 'showVictory');
     step.view(id, 'showStrength', strength ?? '');
-    step.view(id, 'showCards', cards(record, 'hole_card'), isMax ? bestCards : [], isMax ? strengthCards : []);
+    step.view(id, 'showCards', holeCards, isMax ? bestCards : [], isMax ? strengthCards : []);
     if (isMax) showShowdownAssist(step, strength ?? '', strengthCards);
   }
 }
 
-export function publishHoleCard(step: Step, event: SceneEvent): void {
+export function publishHoleCard(step: Step, event: EventOf<'publish_hole_card'>): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   removeHoleCards(step, playerId, true);
-  step.view(playerId, 'showCards', cards(event.raw, 'public_hole_card'));
+  step.view(playerId, 'showCards', event.cards);
 }
 
-export function settlement(step: Step, event: SceneEvent): void {
+export function settlement(step: Step, event: EventOf<'settlement'>): void {
   const { state } = step;
   state.messageHandledGameState = GameState.GAME_END;
   offerPredictionPanel(step);
   resetControls(step);
-  for (const { id, record } of playersOf(event)) {
-    const net = num(record, 'net');
+  for (const { playerId: id, net, stack } of event.players) {
     if (net === undefined || net <= 0 || !step.seatOfPlayer(id)) continue;
     step.view(id, 'startCoinAnimation');
     step.view(id, 'showNet', net);
-    showStack(step, id, num(record, 'stack'));
+    showStack(step, id, stack);
   }
   if (state.isSelfOnTable && state.cards.isCardRefExist(state.userId)) {
     state.displayShowCardButton = true;
@@ -397,15 +362,11 @@ export function endGame(step: Step): void {
   step.callback('onGameEnd');
 }
 
-export function sit(step: Step, event: SceneEvent): void {
-  const playerId = text(event.raw, 'player_id');
-  if (playerId === undefined || seatNumberOf(event.raw) === undefined) {
-    step.debug('sit without a player id or seat number');
-    return;
-  }
+export function sit(step: Step, event: EventOf<'sit'>): void {
+  const { playerId } = event;
   cancelDelayedEventsOf(step, playerId);
   unseatPlayer(step, playerId);
-  seatPlayer(step, event.raw, false);
+  seatPlayer(step, event.player, false);
 }
 
 /** Drops the delayed events of one player (or, for '', of events without a player). */
@@ -416,7 +377,7 @@ export function cancelDelayedEventsOf(step: Step, owner: string): void {
   step.write('delayCallTimeoutIDMap').delete(owner);
 }
 
-export function standUp(step: Step, event: SceneEvent): void {
+export function standUp(step: Step, event: EventOf<'stand_up'>): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   if (step.isMyself(playerId)) step.state.handPower = undefined;
@@ -425,7 +386,7 @@ export function standUp(step: Step, event: SceneEvent): void {
   tellIfOnePlayerLeft(step);
 }
 
-export function quit(step: Step, event: SceneEvent): void {
+export function quit(step: Step, event: EventOf<'quit'>): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   step.write('realtimePlayerMap').delete(playerId);
@@ -433,27 +394,24 @@ export function quit(step: Step, event: SceneEvent): void {
   tellIfOnePlayerLeft(step);
 }
 
-export function enter(step: Step, event: SceneEvent): void {
+export function enter(step: Step, event: EventOf<'enter'>): void {
   const playerId = seatedPlayerOf(step, event);
   if (playerId === undefined) return;
   step.view(playerId, 'enter');
 }
 
-export function reserveSeat(step: Step, event: SceneEvent): void {
-  const seatNumber = seatNumberOf(event.raw);
-  const playerId = text(event.raw, 'player_id');
-  const seat = seatNumber === undefined ? undefined : step.state.seats.get(seatNumber);
-  if (!seat || playerId === undefined) {
-    step.debug(`reserve_seat of a seat the table does not have, or without a player`);
+export function reserveSeat(step: Step, event: EventOf<'reserve_seat'>): void {
+  const { playerId, seconds } = event;
+  const seat = step.state.seats.get(event.seatNumber);
+  if (!seat) {
+    step.debug(`reserve_seat of a seat the table does not have`);
     return;
   }
-  const reserve = { player_id: playerId, seconds: num(event.raw, 'remain_reserve_seconds') };
-  step.replaceSeat(seat, { reserve: reserveOf(reserve) });
+  step.replaceSeat(seat, { reserve: { playerId, seconds } });
 }
 
-export function cancelReserveSeat(step: Step, event: SceneEvent): void {
-  const seatNumber = seatNumberOf(event.raw);
-  const seat = seatNumber === undefined ? undefined : step.state.seats.get(seatNumber);
+export function cancelReserveSeat(step: Step, event: EventOf<'cancel_reserve_seat'>): void {
+  const seat = step.state.seats.get(event.seatNumber);
   if (!seat) {
     step.debug(`cancel_reserve_seat of a seat the table does not have`);
     return;
@@ -461,24 +419,19 @@ export function cancelReserveSeat(step: Step, event: SceneEvent): void {
   step.replaceSeat(seat, { reserve: null });
 }
 
-export function checkCommunityCardEvent(step: Step, event: SceneEvent): void {
-  const playerId = text(event.raw, 'player_id');
-  if (playerId === undefined) {
-    step.debug('check_community_card without a player id');
-    return;
-  }
+export function checkCommunityCardEvent(step: Step, event: EventOf<'check_community_card'>): void {
+  const { playerId } = event;
   if (step.isMyself(playerId)) return;
   step.emit({ kind: 'profilePrompt', playerId, textKey: 'checked_community_cards', duration: 2500 });
 }
 
-export function predictionSettlement(step: Step, event: SceneEvent): void {
+export function predictionSettlement(step: Step, event: EventOf<'settlement_hand_prediction'>): void {
   const { state } = step;
-  const result = obj(event.raw, 'result');
-  if (!state.isBetNextHandOK || !result) {
+  if (!state.isBetNextHandOK || !event.hasResult) {
     step.debug('settlement_hand_prediction without a result or without the prediction bet');
     return;
   }
-  showPredictionResult(step, num(result, 'net'), text(result, 'currency_name'));
+  showPredictionResult(step, event.net, event.currencyName);
   step.cancelTimer(state.predictionResultTimer);
   state.predictionResultTimer = step.startTimer(HAND_FLOW.PREDICTION_RESULT_MS, { job: 'hidePredictionResult' });
 }

@@ -22,7 +22,8 @@ import {
   setSelfOnTable,
   turnSeatLayout,
 } from './table';
-import type { SceneEvent, SeatEntry, Wire } from './types';
+import type { EventOf } from './events';
+import type { SeatEntry, Wire } from './types';
 import { isInGamingAction } from './viewRules';
 import { changeDisplay, displayOfSeatRecord, turnStarted } from './display';
 import { cards, field, list, num, obj, seatNumberOf, sumOf, text } from './wire';
@@ -37,37 +38,23 @@ const STORE = Object.freeze({
   OPERATING: 'operating_player_status',
 });
 
-function statusOf(step: Step, event: SceneEvent): Wire | undefined {
-  const status = obj(event.raw, 'status');
-  if (!status) step.debug(`${event.name} without a status`);
-  return status;
-}
-
-export function roomStatus(step: Step, event: SceneEvent): void {
+export function roomStatus(step: Step, event: EventOf<'room_status'>): void {
   step.write('queryRoomStatusMessageQueue').clear();
-  const status = field(event.raw, 'status');
-  if (!obj(event.raw, 'status')) {
-    step.debug('room_status without a status');
-    return;
-  }
   // A restore starts here: what it holds of the hand follows, until the seats have reported.
-  step.write('messageDateTimeMap').set(STORE.ROOM, field(event.raw, 'sent_at'));
-  step.write('queryRoomStatusMessageQueue').set(STORE.ROOM, obj(event.raw, 'status')!);
+  step.write('messageDateTimeMap').set(STORE.ROOM, event.sentAt);
+  step.write('queryRoomStatusMessageQueue').set(STORE.ROOM, event.status);
   // The record's own status object when the event came as a record, else the raw one.
-  const source = (event.source as { restoreGameMessage?: unknown } | null)?.restoreGameMessage ?? status;
-  step.callback('onReceivedRoomStatus', source);
+  step.callback('onReceivedRoomStatus', event.passOn);
 }
 
-export function handCard(step: Step, event: SceneEvent): void {
-  step.write('messageDateTimeMap').set(STORE.HAND_CARD, field(event.raw, 'sent_at'));
-  step.write('queryRoomStatusMessageQueue').set(STORE.HAND_CARD, event.raw);
+export function handCard(step: Step, event: EventOf<'hand_card'>): void {
+  step.write('messageDateTimeMap').set(STORE.HAND_CARD, event.sentAt);
+  step.write('queryRoomStatusMessageQueue').set(STORE.HAND_CARD, event.record);
 }
 
-export function operatingPlayerStatus(step: Step, event: SceneEvent): void {
-  const status = statusOf(step, event);
-  if (!status) return;
-  step.write('messageDateTimeMap').set(STORE.OPERATING, field(event.raw, 'sent_at'));
-  step.write('queryRoomStatusMessageQueue').set(STORE.OPERATING, status);
+export function operatingPlayerStatus(step: Step, event: EventOf<'operating_player_status'>): void {
+  step.write('messageDateTimeMap').set(STORE.OPERATING, event.sentAt);
+  step.write('queryRoomStatusMessageQueue').set(STORE.OPERATING, event.status);
 }
 
 function seatsOf(status: Wire): Wire[] {
@@ -76,18 +63,12 @@ function seatsOf(status: Wire): Wire[] {
   );
 }
 
-export function tableStatus(step: Step, event: SceneEvent): void {
+export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
   const { state } = step;
-  const status = statusOf(step, event);
-  if (!status) return;
-  const seats = seatsOf(status);
-  if (seats.length === 0 || seats.some((seat) => seatNumberOf(seat, 'number') === undefined)) {
-    step.debug('table_status without seats, or with a seat without a number');
-    return;
-  }
+  const { status, seats } = event;
   step.write('queryRoomStatusMessageQueue').set(STORE.TABLE, status);
   // Seats of a publication without the room's status are no restore.
-  if (field(event.raw, 'sent_at') !== state.messageDateTimeMap.get(STORE.ROOM))
+  if (event.sentAt !== state.messageDateTimeMap.get(STORE.ROOM))
     step.write('queryRoomStatusMessageQueue').delete(STORE.ROOM);
   state.seatsQuantity = seats.length;
   const selfSeated = seats.some((seat) => text(playerRecordOf(seat), 'player_id') === state.userId);
@@ -228,20 +209,18 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   if (own && isInGamingAction(own.action)) showAutoButtons(step);
 }
 
-export function gameStatus(step: Step, event: SceneEvent): void {
+export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
   const { state } = step;
-  const gameId = text(event.raw, 'game_id');
+  const { gameId, snapshot } = event;
   if (gameId !== undefined && gameId !== state.gameId) {
     state.gameId = gameId;
     clearTable(step);
   }
-  const status = obj(event.raw, 'status');
-  const snapshotState = text(status, 'state');
-  if (snapshotState !== GameState.GAMING) {
+  if (snapshot?.state !== GameState.GAMING) {
     clearTable(step);
     // A hand announced while the user was away: its turns play as after its own "new_game",
     // and the user's seat report sends the ready.
-    if (snapshotState === GameState.READY_STAGE) {
+    if (snapshot?.state === GameState.READY_STAGE) {
       state.messageReceiveGameState = GameState.GAMING;
       state.isInReadyStage = true;
     }
@@ -254,11 +233,10 @@ export function gameStatus(step: Step, event: SceneEvent): void {
   step.cancelTimer(state.dealCommunityCardsTimer);
   step.cancelTimer(state.dealCardTimer);
   state.dealCommunityCardsTimer = state.dealCardTimer = undefined;
-  const pots = list(status, 'pots') ?? [];
+  const { pots, board, street } = snapshot;
   state.mainPot = sumOf(pots);
   setPots(step, pots);
-  const board = cards(status, 'community_card');
-  step.write('communityCardModel').setCurrentStreet(text(status, 'street') ?? '');
+  step.write('communityCardModel').setCurrentStreet(street ?? '');
   step.write('communityCardModel').setCards(board);
   step.widget('communityCards', 'show', board);
   checkCommunityCards(step);

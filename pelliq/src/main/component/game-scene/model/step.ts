@@ -1,7 +1,7 @@
 import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
 import type { SeatDisplay } from 'marvento/widgets';
 import { copyCollection, type CollectionName, type WritableCollections } from './state';
-import type { CallbackName, Effect, SceneState, SeatEntry, TimerJob } from './types';
+import type { CallbackArgs, CallbackEffect, CallbackName, Effect, SceneState, SeatEntry, TimerJob } from './types';
 
 /** An operation of a player view. */
 export type ViewOp = WidgetOp<Effect, 'player'>;
@@ -51,8 +51,9 @@ export class Step extends TableStep<SceneState, Effect> {
     this.keyed('player', playerId, op, ...args);
   }
 
-  callback(name: CallbackName, ...args: unknown[]): void {
-    this.effects.push({ kind: 'callback', name, args });
+  /** A call of the owner's callback `name`, with the arguments it takes. */
+  callback<Name extends CallbackName>(name: Name, ...args: CallbackArgs[Name]): void {
+    this.effects.push({ kind: 'callback', name, args } as CallbackEffect);
   }
 
   message(textKey: string, values?: Record<string, unknown>): void {

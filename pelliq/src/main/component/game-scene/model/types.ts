@@ -2,6 +2,7 @@ import type { SeatDisplay } from 'marvento/widgets';
 import type { CardRefManager } from '../CardRefManager';
 import type { CommunityCardModel } from '../CommunityCardModel';
 import type { Wire } from './wire';
+import type { EventOf, TableEvent } from './events';
 import type { SceneWidgetEffect, SceneWidgets, WidgetName } from './widgets';
 import type { BannerCall } from './banner';
 import type { RoomBanner } from '../../room-profile/roomBanner';
@@ -75,14 +76,6 @@ export interface ThrownProp {
   toPosition: Position;
 }
 
-/** A game event as the scene reads it: the record it came from and its raw object. */
-export interface SceneEvent {
-  name: string;
-  raw: Wire;
-  /** The record as the owner gave it; callbacks receive it. */
-  source: unknown;
-}
-
 export type CommandName =
   | 'sit'
   | 'standUp'
@@ -108,9 +101,9 @@ export type Command =
 
 /** What a pending timer does when it fires. */
 export type TimerJob =
-  | { job: 'delayedEvent'; owner: string; event: SceneEvent; due: number }
+  | { job: 'delayedEvent'; owner: string; event: TableEvent; due: number }
   | { job: 'dealCard'; cards: string[] }
-  | { job: 'heldTurn'; event: SceneEvent }
+  | { job: 'heldTurn'; event: EventOf<'switch_player'> }
   | { job: 'dealCommunityCards' }
   | { job: 'clearStatus' }
   | { job: 'offerPrediction' }
@@ -220,27 +213,43 @@ export interface SceneState {
   buttons: OperationButtonsState;
 }
 
-export type CallbackName =
-  | 'onReceivedRoomStatus'
-  | 'onRoomStart'
-  | 'onRoomClosed'
-  | 'onRoomEnd'
-  | 'onNewGameStart'
-  | 'onPromptBuyIn'
-  | 'onDepositBuyIn'
-  | 'onPersonalPlayerStatistics'
-  | 'onRefund'
-  | 'onRoomDurationChange'
-  | 'onBetNextHandReceived'
-  | 'onGameEnd'
-  | 'onSelfOnTableStatusChange'
-  | 'onPressSeat'
-  | 'onPressPlayer'
-  | 'onResetGameStatus'
-  | 'onMessage'
-  | 'onError'
-  | 'onLevelUp'
-  | 'onCancelBetSuccess';
+/**
+ * The owner's callbacks by name, with the arguments the table hands each. A
+ * message of the game stream is handed on as it came (the record, or the
+ * plain object of a replay).
+ */
+export interface SceneCallbacks {
+  onReceivedRoomStatus?(status: unknown): void;
+  onRoomStart?(): void;
+  onRoomClosed?(): void;
+  onRoomEnd?(): void;
+  onNewGameStart?(ante: number | undefined, smallBlind: number | undefined, bigBlind: number | undefined): void;
+  onPromptBuyIn?(message: unknown): void;
+  onDepositBuyIn?(message: unknown): void;
+  onPersonalPlayerStatistics?(message: unknown): void;
+  onRefund?(message: unknown): void;
+  onRoomDurationChange?(message: unknown): void;
+  onBetNextHandReceived?(message: unknown): void;
+  onGameEnd?(): void;
+  onSelfOnTableStatusChange?(seated: boolean): void;
+  onPressSeat?(seat: number): void;
+  onPressPlayer?(playerId: string): void;
+  onResetGameStatus?(): void;
+  onMessage?(text: string): void;
+  onError?(error: CommandFailure): void;
+  onLevelUp?(level: number | undefined): void;
+  onCancelBetSuccess?(): void;
+}
+
+export type CallbackName = keyof SceneCallbacks;
+
+/** The arguments of each callback. */
+export type CallbackArgs = { [Name in CallbackName]-?: Parameters<NonNullable<SceneCallbacks[Name]>> };
+
+/** A call of one of the owner's callbacks, with the arguments that callback takes. */
+export type CallbackEffect = {
+  [Name in CallbackName]: { kind: 'callback'; name: Name; args: CallbackArgs[Name] };
+}[CallbackName];
 
 export interface BetRetryAlert {
   /** The alert's id in its effect. */
@@ -264,7 +273,7 @@ export type Effect =
   | { kind: 'sound'; source: string }
   | { kind: 'bus'; event: string; payload: unknown }
   | { kind: 'command'; id: number; command: Command }
-  | { kind: 'callback'; name: CallbackName; args: unknown[] }
+  | CallbackEffect
   /** `onMessage` with a translated text. */
   | { kind: 'message'; textKey: string; values?: Record<string, unknown> }
   /** An alert; one with an `id` can be closed alone by `closeAlert`. */

@@ -1,0 +1,2 @@
+// On its own entry, so that a caller can load it when it is first needed.
+export { decodePicturesAhead } from './picture/decodePicturesAhead';
