@@ -6,8 +6,9 @@ const parts: TestPart[] = [
   { name: 'type check', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   // `unit*`: the Node tests and those of them that run in a registry of their own.
   npx('unit', 'vitest', 'run', '--project', 'unit*'),
-  // `components*`: the component tests and those of them that run in a registry of their own.
-  npx('components', 'vitest', 'run', '--project', 'components*'),
+  // `components*`: the component tests and those of them that run in a registry of their own; at the same time
+  // as the Node tests, whose longest files leave most cores idle.
+  { ...npx('components', 'vitest', 'run', '--project', 'components*'), alongside: true },
   npx('browser', 'vitest', 'run', '--config', 'vitest.browser.config.ts'),
   // The roads held to a time limit, alone on the machine.
   {

@@ -39,6 +39,45 @@ describe('the timed test run', () => {
     expect(table[3]).toMatch(/^total .* failed$/);
   });
 
+  it('runs a part alongside the one before it, and a failure of either stops the rest', async () => {
+    const started: string[] = [];
+    const finish = new Map<string, (code: number) => void>();
+    let clock = 0;
+    const read: number[] = [];
+    const running = runParts(
+      [part('type check'), part('unit'), { ...part('components'), alongside: true }, part('browser')],
+      ({ name }) => {
+        started.push(name);
+        return new Promise<number>((resolve) => finish.set(name, resolve));
+      },
+      () => {
+        read.push(clock);
+        return clock;
+      },
+    );
+    await expect.poll(() => started).toEqual(['type check']);
+    clock = 1000;
+    finish.get('type check')!(0);
+    // Both start before either ends.
+    await expect.poll(() => started).toEqual(['type check', 'unit', 'components']);
+    clock = 4000;
+    finish.get('components')!(1);
+    // Its end is timed before the other part's.
+    await expect.poll(() => read.includes(4000)).toBe(true);
+    clock = 31000;
+    finish.get('unit')!(0);
+    const outcomes = await running;
+    expect(started).not.toContain('browser');
+    expect(outcomes).toEqual([
+      { name: 'type check', code: 0, seconds: 1 },
+      { name: 'unit', code: 0, seconds: 30 },
+      { name: 'components', code: 1, seconds: 3, alongside: true },
+      { name: 'browser', code: undefined, seconds: 0 },
+    ]);
+    // The two that ran at once count as the longer of them.
+    expect(timesTable(outcomes).split('\n').at(-1)).toMatch(/^total +31\.0 s {2}failed$/);
+  });
+
   it('sums the times of a passing run', () => {
     const table = timesTable([
       { name: 'unit', code: 0, seconds: 12.34 },
