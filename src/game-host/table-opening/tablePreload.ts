@@ -1,6 +1,6 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { registerSharedState } from 'quorva_fundamental_lib/shared-state';
-import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { errorMessage, whenIdle } from 'quorva_fundamental_lib/utils';
 import { afterFirstPaint } from '@app/core/startup/afterFirstPaint';
 import { decodeTablePictures, type DecodePictures } from '../tablePictures';
 import { preloadTexasHoldem, preloadZhajinhua } from '../tableScreens';
@@ -9,24 +9,6 @@ const log = createLogger('table-preload');
 
 /** The longest a busy hall holds a preload step back. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 10_000;
-/** How long a platform without idle callbacks waits before a step. */
-export const PRELOAD_IDLE_FALLBACK_MS = 200;
-
-type IdleGlobals = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `work` at the next idle moment; answers what cancels it. */
-export function whenIdle(work: () => void): () => void {
-  const idle = globalThis as IdleGlobals;
-  if (typeof idle.requestIdleCallback === 'function') {
-    const handle = idle.requestIdleCallback(() => work(), { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const handle = setTimeout(work, PRELOAD_IDLE_FALLBACK_MS);
-  return () => clearTimeout(handle);
-}
 
 export interface TablePreloadPorts {
   /** Runs the work once the frame being drawn now is on screen. */
@@ -39,7 +21,7 @@ export interface TablePreloadPorts {
 
 const defaultPorts: TablePreloadPorts = {
   afterDraw: afterFirstPaint,
-  whenIdle,
+  whenIdle: (work) => whenIdle(work, PRELOAD_IDLE_TIMEOUT_MS),
   loads: [
     () => preloadTexasHoldem().then((table) => table.TEXAS_TABLE_PICTURES),
     () => preloadZhajinhua().then((table) => table.ZHAJINHUA_TABLE_PICTURES),

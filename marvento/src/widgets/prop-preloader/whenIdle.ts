@@ -1,20 +1,8 @@
-/** How long a browser without idle callbacks waits before the work. */
-export const IDLE_FALLBACK_MS = 200;
-/** The longest a busy browser holds the work back. */
+import { IDLE_FALLBACK_MS, whenIdle as whenIdleWithin } from 'quorva_fundamental_lib/utils';
+
+export { IDLE_FALLBACK_MS };
+/** The longest a busy browser holds the kit's idle work back. */
 export const IDLE_TIMEOUT_MS = 3000;
 
-type IdleGlobals = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /** Runs `work` once the browser is idle (after a short wait where it cannot tell); gives back the cancel. */
-export function whenIdle(work: () => void): () => void {
-  const idle = globalThis as IdleGlobals;
-  if (typeof idle.requestIdleCallback === 'function') {
-    const handle = idle.requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const handle = setTimeout(work, IDLE_FALLBACK_MS);
-  return () => clearTimeout(handle);
-}
+export const whenIdle = (work: () => void): (() => void) => whenIdleWithin(work, IDLE_TIMEOUT_MS);
