@@ -1,6 +1,7 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { registerSharedState } from 'quorva_fundamental_lib/shared-state';
-import { errorMessage, whenIdle } from 'quorva_fundamental_lib/utils';
+import { whenIdle } from 'quorva_fundamental_lib/idle';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { afterFirstPaint } from '@app/core/startup/afterFirstPaint';
 import { decodeTablePictures, type DecodePictures } from '../tablePictures';
 import { preloadTexasHoldem, preloadZhajinhua } from '../tableScreens';

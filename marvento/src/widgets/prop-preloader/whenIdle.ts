@@ -1,4 +1,4 @@
-import { IDLE_FALLBACK_MS, whenIdle as whenIdleWithin } from 'quorva_fundamental_lib/utils';
+import { IDLE_FALLBACK_MS, whenIdle as whenIdleWithin } from 'quorva_fundamental_lib/idle';
 
 export { IDLE_FALLBACK_MS };
 /** The longest a busy browser holds the kit's idle work back. */
