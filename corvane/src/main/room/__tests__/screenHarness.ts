@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
+import { beforeAll, vi } from 'vitest';
+import type { FakeImageLoads } from 'marvento/testing/fakeImageLoads';
+import { useFakeTimersAndImages } from 'marvento/testing/fakeScreen';
 import { loadReviewBoardViews } from 'marvento/testing/reviewBoardViews';
 import type { roomHarness } from './roomHarness';
 
@@ -9,17 +10,8 @@ import type { roomHarness } from './roomHarness';
  * the image loads of the test under way are given back.
  */
 export function useScreenFakes(): () => FakeImageLoads {
-  let images: FakeImageLoads;
   beforeAll(loadReviewBoardViews);
-  beforeEach(() => {
-    vi.useFakeTimers();
-    images = installFakeImageLoads();
-  });
-  afterEach(() => {
-    images.restore();
-    vi.useRealTimers();
-  });
-  return () => images;
+  return useFakeTimersAndImages();
 }
 
 /** Lets the room's work settle, moves both clocks by `ms`, and lets it settle again, inside act. */

@@ -4,30 +4,18 @@ import { KitAppServices, KitPlayers, PairPlayReportApi, type KitPlayerServices }
 import { BoardGameTranslator } from 'marvento/look';
 import { BuyInApi } from 'marvento/popups';
 import { IDLE_FALLBACK_MS } from 'marvento/widgets';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
-import { ROOM, publication, roomHarness, roomInfo, settle } from './roomHarness';
+import { ROOM, publication, roomHarness, roomInfo } from './roomHarness';
+import { flushScreen, useFakeTimersAndImages } from './screenFakes';
 
-let images: FakeImageLoads;
+const fakes = useFakeTimersAndImages();
 beforeEach(() => {
-  vi.useFakeTimers();
-  images = installFakeImageLoads();
   // The creator's entry asks for waiting buy-in applications: none, at once.
   vi.spyOn(BuyInApi.prototype, 'listApplication').mockResolvedValue({ applications: [], next_page: '' });
 });
 afterEach(() => {
-  images.restore();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await settle();
-    vi.advanceTimersByTime(ms);
-    await settle();
-  });
-}
 
 function renderRoom(h: ReturnType<typeof roomHarness>) {
   const props = { roomId: ROOM, userId: 'u-100', accessToken: 'token-1', domain: 'https://api.origin.test' };
@@ -37,12 +25,12 @@ function renderRoom(h: ReturnType<typeof roomHarness>) {
 }
 
 async function restore(h: ReturnType<typeof roomHarness>) {
-  await flush();
+  await flushScreen();
   act(() => h.socket.up());
-  await flush();
+  await flushScreen();
   const channel = h.socket.subscribed[3]!;
   act(() => h.socket.onSubscribed?.(channel, 'wss://a'));
-  await flush(2000);
+  await flushScreen(2000);
 }
 
 describe('TexasHoldemScreen', () => {
@@ -53,7 +41,7 @@ describe('TexasHoldemScreen', () => {
     await restore(h);
     expect(screen.getByTestId('texas-holdem-splash')).toBeTruthy();
     await act(async () => {
-      await images.load();
+      await fakes().load();
     });
     expect(screen.queryByTestId('texas-holdem-splash')).toBeNull();
     expect(h.room.enterRoom).toHaveBeenCalledWith(ROOM);
@@ -69,24 +57,27 @@ describe('TexasHoldemScreen', () => {
         }),
       ),
     );
-    await flush();
+    await flushScreen();
     fireEvent.click(screen.getByTestId('texas-holdem-start-room-timer-button'));
-    await flush();
+    await flushScreen();
     expect(h.room.startRoom).toHaveBeenCalledWith(ROOM);
   });
 
   it('fetches the card sheets only once the table is drawn and the browser is idle', async () => {
-    const cardSheets = () => images.pending().filter((src) => /poker_back|sprites\//.test(src));
+    const cardSheets = () =>
+      fakes()
+        .pending()
+        .filter((src) => /poker_back|sprites\//.test(src));
     const h = roomHarness();
     renderRoom(h);
     await restore(h);
-    await flush(IDLE_FALLBACK_MS);
+    await flushScreen(IDLE_FALLBACK_MS);
     expect(cardSheets()).toEqual([]);
     await act(async () => {
-      await images.load();
+      await fakes().load();
     });
     expect(screen.queryByTestId('texas-holdem-splash')).toBeNull();
-    await flush(IDLE_FALLBACK_MS);
+    await flushScreen(IDLE_FALLBACK_MS);
     // The back first; the themes' sheets follow one after the other.
     expect(cardSheets()).toEqual([expect.stringContaining('poker_back')]);
   });
@@ -96,9 +87,9 @@ describe('TexasHoldemScreen', () => {
     const view = renderRoom(h);
     await restore(h);
     fireEvent.click(screen.getByTestId('toolbar.menu.button'));
-    await flush(1000);
+    await flushScreen(1000);
     fireEvent.click(screen.getByTestId('drawer-menu-item-exit'));
-    await flush(1000);
+    await flushScreen(1000);
     expect(h.room.quit).toHaveBeenCalledWith(ROOM);
     expect(h.onPressQuit).toHaveBeenCalledTimes(1);
     view.unmount();
@@ -123,13 +114,13 @@ describe('TexasHoldemScreen', () => {
         }),
       ),
     );
-    await flush();
+    await flushScreen();
     expect(screen.getByTestId('texas-holdem-start-room-timer-button')).toBeTruthy();
     const copy = screen.queryByTestId('copy-invitation-button');
     expect(copy !== null).toBe(room.copy);
     if (!copy) return;
     fireEvent.click(copy);
-    await flush(100);
+    await flushScreen(100);
     expect(h.copyText).toHaveBeenCalledWith(expect.stringContaining('[123456789]'));
     expect(screen.getByTestId('common-alert').textContent).toContain('invite_pin_has_been_copied');
   });
@@ -152,7 +143,7 @@ describe('TexasHoldemScreen', () => {
     render(
       <TexasHoldemScreen {...props} replay={replay} replayData={[]} onPressQuit={h.onPressQuit} environment={h.env} />,
     );
-    await flush();
+    await flushScreen();
     expect(screen.queryByTestId('texas-holdem-leader-border-button') !== null).toBe(icon);
   });
 
@@ -166,7 +157,7 @@ describe('TexasHoldemScreen', () => {
     render(
       <TexasHoldemScreen {...props} replay={replay} replayData={[]} onPressQuit={h.onPressQuit} environment={h.env} />,
     );
-    await flush(2000);
+    await flushScreen(2000);
     expect(h.chatRequests.listCannedMessage).toHaveBeenCalledTimes(phrases);
     if (replay) {
       const asked = Object.entries(h.room).filter(([, call]) => vi.isMockFunction(call) && call.mock.calls.length);
@@ -208,9 +199,9 @@ describe('TexasHoldemScreen', () => {
           }),
         ),
       );
-      await flush();
+      await flushScreen();
       fireEvent.click(screen.getByTestId('toolbar.report.pair.play.button'));
-      await flush(300);
+      await flushScreen(300);
       expect(listUsersProfilesByIds).toHaveBeenCalledWith(expect.anything(), PLAYERS);
       for (const id of PLAYERS) fireEvent.click(screen.getByTestId(`report-pair-play-player-${id}`));
       return h;
@@ -235,12 +226,12 @@ describe('TexasHoldemScreen', () => {
         const send = vi.spyOn(PairPlayReportApi.prototype, 'reportPairPlay').mockImplementation(reply);
         const h = await openReport();
         fireEvent.click(screen.getByTestId('report-pair-play-submit'));
-        await flush();
+        await flushScreen();
         expect(send).toHaveBeenCalledWith('u-100', PLAYERS, null);
         expect(toast()).not.toBe('report_successfully');
         expect(screen.getByTestId('prompt').textContent).toContain(toast());
         expect(h.debugLines.filter((line) => line.startsWith('error'))).toEqual(logged);
-        await flush(400);
+        await flushScreen(400);
         expect(screen.queryByTestId('report-pair-play')).toBeNull();
       },
     );

@@ -1,39 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { UserProfileCache, UserProfileEntry } from 'marvento';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
-import { ROOM, publication, roomHarness, settle } from './roomHarness';
+import { ROOM, publication, roomHarness } from './roomHarness';
+import { flushScreen, useFakeTimersAndImages } from './screenFakes';
 
-let images: FakeImageLoads;
-beforeEach(() => {
-  vi.useFakeTimers();
-  images = installFakeImageLoads();
-});
-afterEach(() => {
-  images.restore();
-  vi.useRealTimers();
-});
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await settle();
-    vi.advanceTimersByTime(ms);
-    await settle();
-  });
-}
+const fakes = useFakeTimersAndImages();
 
 it("the scene's next-hand bet of another player reaches the room's flying texts", async () => {
   const h = roomHarness();
   const props = { roomId: ROOM, userId: 'u-100', accessToken: 'token-1', domain: 'https://api.origin.test' };
   render(<TexasHoldemScreen {...props} centrifugeToken="ct-1" onPressQuit={h.onPressQuit} environment={h.env} />);
-  await flush();
+  await flushScreen();
   act(() => h.socket.up());
-  await flush();
+  await flushScreen();
   act(() => h.socket.onSubscribed?.(h.socket.subscribed[3]!, 'wss://a'));
-  await flush(2000);
+  await flushScreen(2000);
   await act(async () => {
-    await images.load();
+    await fakes().load();
   });
   await UserProfileCache.save(new UserProfileEntry({ userId: 'u-bet', nickname: 'Mei' }));
   act(() =>
@@ -45,7 +29,7 @@ it("the scene's next-hand bet of another player reaches the room's flying texts"
       }),
     ),
   );
-  await flush();
+  await flushScreen();
   expect(screen.getAllByText(/Mei/).map((node) => node.textContent)).toEqual([
     'player_is_predicting_next_hand{"nickname":"Mei"}',
   ]);

@@ -1,40 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { BoardGameEventBus, EventType, ProxyUtil } from 'marvento/connection';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { SpeedTestedProxyStore } from '../../connection/SpeedTestedProxyStore';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
-import { ME, ROOM, publication, roomHarness, roomInfo, settle } from './roomHarness';
+import { ME, ROOM, publication, roomHarness, roomInfo } from './roomHarness';
+import { flushScreen, useFakeTimersAndImages } from './screenFakes';
 
-let images: FakeImageLoads;
+useFakeTimersAndImages();
 beforeEach(() => {
-  vi.useFakeTimers();
-  images = installFakeImageLoads();
   Localization._setLocale('en');
 });
 afterEach(() => {
-  images.restore();
   Localization._setLocale('zh-Hans');
-  vi.useRealTimers();
 });
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await settle();
-    vi.advanceTimersByTime(ms);
-    await settle();
-  });
-}
 
 async function openRoom(h: ReturnType<typeof roomHarness>) {
   const props = { roomId: ROOM, userId: ME, accessToken: 'token-1', domain: 'https://api.origin.test' };
   render(<TexasHoldemScreen {...props} centrifugeToken="ct-1" onPressQuit={h.onPressQuit} environment={h.env} />);
-  await flush();
+  await flushScreen();
   act(() => h.socket.up());
-  await flush();
+  await flushScreen();
   act(() => h.socket.onSubscribed?.(h.socket.subscribed[3]!, 'wss://a'));
-  await flush(2000);
+  await flushScreen(2000);
 }
 
 const feed = (h: ReturnType<typeof roomHarness>, ...queue: Record<string, unknown>[]) =>
@@ -86,7 +74,7 @@ describe('the room screen’s HUD', () => {
     const h = roomHarness();
     await openRoom(h);
     feed(h, { event: 'deposit_buy_in', player_id: ME, buy_in_amount: 2000, delay_seconds: 0 });
-    await flush(20);
+    await flushScreen(20);
     expect(screen.getByTestId('check-mark-alert-row').textContent).toBe(
       Localization.translate('administrator_agree_your_buy_in', {
         currencyAmount: '2000',
@@ -94,7 +82,7 @@ describe('the room screen’s HUD', () => {
       }),
     );
     fireEvent.click(screen.getByTestId('check-mark-alert-row'));
-    await flush();
+    await flushScreen();
     expect(screen.queryByTestId('check-mark-alert-row')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BuyInApi } from 'marvento/popups';
-import { installFakeImageLoads, type FakeImageLoads } from 'marvento/testing/fakeImageLoads';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
-import { ME, ROOM, publication, roomHarness, settle } from './roomHarness';
+import { ME, ROOM, publication, roomHarness } from './roomHarness';
+import { flushScreen, useFakeTimersAndImages } from './screenFakes';
 
 // Each watched view counts its draws under a name: a seat by its number, the
 // popups, toolbar, HUD and buttons by the view the screen's child draws first.
@@ -97,25 +97,13 @@ vi.mock('../../heartbeat', async (importOriginal) =>
   counted(await importOriginal<typeof import('../../heartbeat')>(), { AutoRebuyPopup: 'auto-rebuy popup' }),
 );
 
-let images: FakeImageLoads;
+const fakes = useFakeTimersAndImages();
 beforeEach(() => {
-  vi.useFakeTimers();
-  images = installFakeImageLoads();
   vi.spyOn(BuyInApi.prototype, 'listApplication').mockResolvedValue({ applications: [], next_page: '' });
 });
 afterEach(() => {
-  images.restore();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await settle();
-    vi.advanceTimersByTime(ms);
-    await settle();
-  });
-}
 
 const SENT_AT = '2026-01-01T10:00:00Z';
 const feed = (h: ReturnType<typeof roomHarness>, ...queue: Record<string, unknown>[]) =>
@@ -128,19 +116,19 @@ async function seatedTable({ clear = true } = {}) {
   const h = roomHarness();
   const props = { roomId: ROOM, userId: ME, accessToken: 'token-1', domain: 'https://api.origin.test' };
   render(<TexasHoldemScreen {...props} centrifugeToken="ct-1" onPressQuit={h.onPressQuit} environment={h.env} />);
-  await flush();
+  await flushScreen();
   act(() => h.socket.up());
-  await flush();
+  await flushScreen();
   act(() => h.socket.onSubscribed?.(h.socket.subscribed[3]!, 'wss://a'));
-  await flush(2000);
+  await flushScreen(2000);
   await act(async () => {
-    await images.load();
+    await fakes().load();
   });
   feed(h, {
     event: 'table_status',
     status: { state: 'gaming', seats: SEATS.map((number) => ({ number, player: null, state: 'empty' })) },
   });
-  await flush(100);
+  await flushScreen(100);
   feed(
     h,
     ...[ME, 'player-a', 'player-b'].map((id, index) => ({
@@ -150,7 +138,7 @@ async function seatedTable({ clear = true } = {}) {
       stack: 1000,
     })),
   );
-  await flush(3000);
+  await flushScreen(3000);
   if (clear) draws.byName.clear();
   return h;
 }
@@ -191,7 +179,7 @@ it('counts every watched view and seat as the table opens', async () => {
 it('a pot update draws no popup, toolbar, HUD, button or seat again', async () => {
   const h = await seatedTable();
   feed(h, { event: 'pots_updated', pots: [300] });
-  await flush();
+  await flushScreen();
   expect(screen.getByTestId('texas_holdem_main_pot_text').textContent).toBe('300');
   expect(drawn()).toEqual([]);
 });
@@ -200,7 +188,7 @@ it("a seat's stake change draws that seat and no other view", async () => {
   const h = await seatedTable();
   expect(screen.queryAllByText('980')).toEqual([]);
   feed(h, { event: 'small_blind', player_id: 'player-a', stack: 980, amount: 20 });
-  await flush(2000);
+  await flushScreen(2000);
   // player-a sits at seat 2.
   expect(drawn()).toEqual(['seat 2']);
   expect(screen.getAllByText('980').length).toBeGreaterThan(0);
@@ -213,7 +201,7 @@ it('a chat line flying over the table draws no popup, toolbar, HUD, button or se
       publication({ stream: 'room_message', payload: { action: 'system_notice', content: { text: 'closing soon' } } }),
     ),
   );
-  await flush();
+  await flushScreen();
   expect(screen.getByText('system_notification: closing soon')).toBeTruthy();
   expect(drawn()).toEqual([]);
 });
