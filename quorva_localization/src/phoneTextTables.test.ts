@@ -1,17 +1,14 @@
-import { setLogSink, type LogSink } from 'quorva_fundamental_lib/log';
-import { installMemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { captureLogs, installMemoryPlatform, type LoggedLine } from 'quorva_fundamental_lib/testing';
 import { LANGUAGE_TAGS } from './languageTags';
 import { LocalizationService } from './Localization';
 import { jsonFromAsset, phoneTextTables, type PhoneTextAssets } from './phoneTextTables';
 import type { AssetReader } from './textsAsset';
 
-let logged: string[] = [];
-let previousSink: LogSink;
+let logs: LoggedLine[] = [];
 beforeEach(() => {
-  logged = [];
-  previousSink = setLogSink((level, _context, message) => logged.push(`${level} ${message}`));
+  logs = captureLogs();
 });
-afterEach(() => setLogSink(previousSink));
+const logged = () => logs.map(({ level, message }) => `${level} ${message}`);
 
 // Bundle numbers of the assets, as Metro gives them, and what each holds.
 const ASSET_OF = { 'zh-Hans': 1, en: 2, es: 3, 'zh-Hant': 4, pt: 5, ja: 6, hi: 7 } as const;
@@ -63,7 +60,7 @@ describe('the phone’s text tables', () => {
     expect(service.translate('first_text')).toBe('首屏文字');
     expect(service.translate('img_logo')).toBe('picture:zh-Hans/logo.svg');
     expect(service.translate('img_banner')).toBe('一段文字');
-    expect(logged).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   it.each(LANGUAGE_TAGS.filter((tag) => tag !== 'zh-Hans'))('read the %s table from its own asset', async (tag) => {
@@ -88,7 +85,7 @@ describe('the phone’s text tables', () => {
 
     expect(service.translate('first_text')).toBe('首屏文字');
     expect(service.translate('img_logo')).toBe('picture:zh-Hans/logo.svg');
-    expect(logged).toEqual([
+    expect(logged()).toEqual([
       'warn the texts asset "zh-Hans" did not load: its texts fall back to the default language',
     ]);
   });
