@@ -42,7 +42,7 @@ export interface SeatEntry {
   position: Position;
   angle: string;
   state: string;
-  /** The player's wire record; none while free. */
+  /** The player's record as it came, which the seat's view draws; none while free. */
   player: Wire | null;
   playerId: string;
   reserve: SeatReserveState | null;
