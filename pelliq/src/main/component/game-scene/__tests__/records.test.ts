@@ -367,3 +367,15 @@ describe('a record the table cannot read', () => {
     h.runner.dispatch({ type: 'close' });
   });
 });
+
+describe('the typed records', () => {
+  it('do not compile with a wire name in place of a field', () => {
+    const parsed = parseEvent(withPlayer({ player_id: 'a', is_playing: true }));
+    const seats = parsed.ok && parsed.event.name === 'table_status' ? parsed.event.seats : [];
+    // @ts-expect-error the seat's number is `seatNumber`
+    const wireNumber: unknown = seats[0]?.number;
+    // @ts-expect-error the player's id is `playerId`
+    const wireId: unknown = seats[0]?.player?.player_id;
+    expect([wireNumber, wireId, seats[0]?.player?.playerId]).toEqual([undefined, undefined, 'a']);
+  });
+});
