@@ -10,12 +10,12 @@ import { hidePredictionResult } from './panels';
 import { executeAction } from './dispatch';
 import * as flow from './handFlow';
 import { seatReport } from './restore';
-import { beginPlayPlayerRecords, recordedStakes } from './replayRecords';
+import { recordedPlayers, recordedStakes } from './replayRecords';
+import { audioDurationOf, propMessageOf, stickerMessageOf } from './records';
 import { Step, type ViewArgs, type ViewOp } from './step';
 import { offerPredictionPanel, seatPlayer } from './table';
 import { parseEvent, type TableEvent } from './events';
 import type { SceneInput, SceneState, StepResult, ThrownProp, TimerJob, ViewForwardTarget } from './types';
-import { rawOf, text } from './wire';
 
 const REPLAY_TABLE_SIZE = 9;
 
@@ -152,7 +152,10 @@ function place(step: Step): void {
     });
     seatReport(step, '', entry.number);
   }
-  for (const record of beginPlayPlayerRecords(state.replayData)) seatPlayer(step, record, false);
+  for (const player of recordedPlayers(state.replayData)) {
+    if (player.ok) seatPlayer(step, player.value, false);
+    else step.debug(player.problem);
+  }
   showRecordedStakes(step, state.replayData);
   step.emit({ kind: 'replay', op: 'start' });
 }
@@ -180,17 +183,17 @@ function close(step: Step): void {
   state.closed = true;
 }
 
-function positionOf(step: Step, playerId: unknown) {
-  return typeof playerId === 'string' ? step.seatOfPlayer(playerId) : undefined;
-}
-
 function propMessage(step: Step, content: unknown): void {
-  const raw = rawOf(content);
-  const from = positionOf(step, text(raw, 'from_user_id'));
-  const to = positionOf(step, text(raw, 'to_user_id'));
-  const file = text(raw, 'file');
-  if (!from?.display || !to?.display || file === undefined) {
-    step.debug('prop between players without views, or without a file');
+  const read = propMessageOf(content);
+  if (!read.ok) {
+    step.debug(read.problem);
+    return;
+  }
+  const { fromUserId, toUserId, file } = read.value;
+  const from = step.seatOfPlayer(fromUserId);
+  const to = step.seatOfPlayer(toUserId);
+  if (!from?.display || !to?.display) {
+    step.debug('prop between players without views');
     return;
   }
   const prop: ThrownProp = {
@@ -296,12 +299,16 @@ function handle(step: Step, input: SceneInput): void {
     case 'propMessage':
       return propMessage(step, input.content);
     case 'stickerMessage': {
-      const raw = rawOf(input.content);
-      return toView(step, text(raw, 'from_user_id'), 'showSticker', text(raw, 'file') ?? '');
+      const read = stickerMessageOf(input.content);
+      if (!read.ok) return step.debug(read.problem);
+      return toView(step, read.value.fromUserId, 'showSticker', read.value.file);
     }
-    case 'audioMessage':
-      // The message's duration as it came; the view times the speaker by it.
-      return toView(step, input.playerId, 'showSpeaker', input.duration as number | undefined);
+    case 'audioMessage': {
+      // The view times the speaker by the message's duration.
+      const read = audioDurationOf(input.duration);
+      if (!read.ok) return step.debug(read.problem);
+      return toView(step, input.playerId, 'showSpeaker', read.value);
+    }
     case 'pauseReplay':
       if (state.replay) step.emit({ kind: 'replay', op: 'pause' });
       return;

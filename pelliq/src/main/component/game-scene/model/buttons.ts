@@ -96,9 +96,9 @@ export function showAutoButtons(step: Step): void {
   patch(step, { shown: true, auto: true });
 }
 
-export function updateAutoCall(step: Step, call: unknown): void {
-  const amount = Number((call as { amount?: unknown } | null | undefined)?.amount);
-  patch(step, { autoCallAmount: call && Number.isFinite(amount) ? amount : 0 });
+/** The amount an "Any Call" waits for: the turn's call, 0 for none. */
+export function updateAutoCall(step: Step, amount: number): void {
+  patch(step, { autoCallAmount: amount });
 }
 
 /** The automatic actions go back to offered, all off. */

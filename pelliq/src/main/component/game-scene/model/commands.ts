@@ -4,7 +4,7 @@ import { disableDelayButton, restoreButtons, showDelayButton } from './buttons';
 import type { Step } from './step';
 import { hideControls, resetControls, SOUND } from './table';
 import type { Command, CommandFailure, Price } from './types';
-import { cards, num, obj, rawOf } from './wire';
+import { betAnswerOf, lookAnswerOf } from './records';
 
 export const COMMANDS = Object.freeze({
   SIT_POLL_MS: 1000,
@@ -175,7 +175,6 @@ export function pressCheckCards(step: Step): void {
 
 export function commandSucceeded(step: Step, command: Command, result: unknown): void {
   const { state } = step;
-  const raw = rawOf(result);
   switch (command.name) {
     case 'sit':
       if (state.sit?.attempt === command.attempt) stopPendingSit(step);
@@ -189,17 +188,22 @@ export function commandSucceeded(step: Step, command: Command, result: unknown):
     case 'call':
     case 'raise':
     case 'allIn': {
-      const experience = num(raw, 'add_level_experience');
+      const answer = betAnswerOf(result);
+      if (!answer.ok) return step.debug(answer.problem);
+      const { experience, newLevel } = answer.value;
       if (experience !== undefined) step.widget('experience', 'updateExperience', experience);
-      step.callback('onLevelUp', num(obj(raw, 'level_up'), 'new_level'));
+      step.callback('onLevelUp', newLevel);
       return;
     }
     case 'addOperatingTime':
       step.message('spent_diamonds_to_delay_operation', { amount: command.price.currencyAmount });
       return;
-    case 'checkCommunityCards':
-      state.viewingCommunityCards = cards(raw, 'community_card');
+    case 'checkCommunityCards': {
+      const answer = lookAnswerOf(result);
+      if (!answer.ok) return step.debug(answer.problem);
+      state.viewingCommunityCards = answer.value.communityCards;
       return;
+    }
     default:
       return;
   }

@@ -5,6 +5,7 @@ import { GameEvent } from '../../../protocol';
 import { asNumber, asText, EventFields as Fields, numbersOf } from 'marvento/table';
 import type { Wire } from './wire';
 import { isWire, rawOf } from './wire';
+import { snapshotSeats, sittingPlayer, type SnapshotSeat } from './records';
 
 /** One player of a showdown, a settlement or an all-in show. */
 export interface ShownPlayer {
@@ -61,12 +62,18 @@ interface EventFields {
     passOn: unknown;
   };
   game_status: { gameId: string | undefined; snapshot: GameSnapshot | undefined };
-  /** `status` is kept whole: the restore reads its seats again when the seats have reported. */
-  table_status: { status: Wire; seats: Wire[] };
-  /** Kept whole until the own seat reports. */
-  hand_card: { record: Wire };
-  operating_player_status: { status: Wire };
-  /** The player's record, which the seat keeps and draws from. */
+  /** Kept until the seats have reported: the restore reads its seats again then. */
+  table_status: { seats: SnapshotSeat[] };
+  /** Kept until the own seat reports. */
+  hand_card: { holeCards: string[]; strength: string | undefined };
+  /** Kept until the seats have reported; a status without a player names nobody on turn. */
+  operating_player_status: {
+    playerId: string | undefined;
+    seconds: number | undefined;
+    /** What the turn offers, as the buttons' rules read it. */
+    validBets: Wire | undefined;
+  };
+  /** `player` is the player's record as it came, which the seat's view draws. */
   sit: { playerId: string; seatNumber: number; player: Wire };
   reserve_seat: { playerId: string; seatNumber: number; seconds: number | undefined };
   cancel_reserve_seat: { seatNumber: number };
@@ -80,8 +87,11 @@ interface EventFields {
   begin_play: { players: DealtPlayer[] };
   deal_hole_card: { holeCards: string[] };
   hand_strength: { strength: string | undefined };
-  /** A turn without a player still ends the last one. */
-  switch_player: { playerId: string | undefined; validBets: Wire | undefined };
+  /**
+   * A turn without a player still ends the last one. `validBets` as the buttons' rules read it;
+   * `autoCallAmount` is its call's amount (0 for none), which an "Any Call" waits for.
+   */
+  switch_player: { playerId: string | undefined; validBets: Wire | undefined; autoCallAmount: number };
   operating_time_changed: { playerId: string; seconds: number };
   start_street: { street: string; board: string[] };
   showdown: { players: ShownPlayer[] };
@@ -172,6 +182,13 @@ function snapshotOf(read: Fields): GameSnapshot | undefined {
 
 const A_PLAYER = 'a player id';
 
+/** A call's amount as the buttons read it: 0 for no call, or for an amount that is no number. */
+function callAmountOf(call: unknown): number {
+  if (!isWire(call)) return 0;
+  const amount = Number(call.amount);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
 /** The fields of the event `name`, read from its object. */
 function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): FieldsOf<GameEvent> {
   // The cases name the wire names themselves: each is checked against the event names, none read per event.
@@ -185,25 +202,24 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
     case 'game_status':
       return { gameId: read.id('game_id'), snapshot: snapshotOf(read) };
     case 'table_status': {
-      const status = read.needed(read.object('status', 'a status'));
-      if (!status) return { status, seats: [] };
-      const seats = (read.inner(status).list('seats') ?? []).filter(isWire);
-      const numbered = seats.every((seat) => read.inner(seat).seatNumber('number') !== undefined);
-      if (seats.length === 0 || !numbered) read.refuse('table_status without seats, or with a seat without a number');
-      return { status, seats };
+      const status = read.object('status', 'a status');
+      return { seats: status ? snapshotSeats(read, status) : [] };
     }
     case 'hand_card':
-      read.list('hole_card');
-      read.text('hand_strength');
-      return { record: raw };
-    case 'operating_player_status':
-      return { status: read.needed(read.object('status', 'a status')) };
-    case 'sit':
+      return { holeCards: read.texts('hole_card'), strength: read.text('hand_strength') };
+    case 'operating_player_status': {
+      const status = read.object('status', 'a status');
+      const inner = status ? read.inner(status) : undefined;
       return {
-        playerId: read.needed(read.id('player_id', A_PLAYER)),
-        seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
-        player: raw,
+        playerId: inner?.id('player_id'),
+        seconds: inner?.number('remain_operating_seconds'),
+        validBets: inner?.object('valid_bets'),
       };
+    }
+    case 'sit': {
+      const { playerId, seatNumber, record } = sittingPlayer(read, raw);
+      return { playerId, seatNumber, player: record };
+    }
     case 'reserve_seat':
       return {
         seatNumber: read.needed(read.seatNumber('seat_number', 'a seat number')),
@@ -230,8 +246,10 @@ function fieldsOf(name: GameEvent, read: Fields, raw: Wire, source: unknown): Fi
       return { holeCards: read.texts('hole_card') };
     case 'hand_strength':
       return { strength: read.text('hand_strength') };
-    case 'switch_player':
-      return { playerId: read.id('player_id'), validBets: read.object('valid_bets') };
+    case 'switch_player': {
+      const validBets = read.object('valid_bets');
+      return { playerId: read.id('player_id'), validBets, autoCallAmount: callAmountOf(validBets?.call) };
+    }
     case 'operating_time_changed':
       return {
         playerId: read.needed(read.id('player_id', A_PLAYER)),

@@ -213,8 +213,7 @@ export function switchPlayer(step: Step, event: EventOf<'switch_player'>): void 
       step.debug('the user plays this hand without hole cards');
       step.callback('onResetGameStatus');
     }
-    const call = validBets.call;
-    updateAutoCall(step, call !== null && typeof call === 'object' && !Array.isArray(call) ? call : undefined);
+    updateAutoCall(step, event.autoCallAmount);
   }
   if (playerId !== undefined) startTurn(step, playerId, state.operatingSeconds);
 }
@@ -366,7 +365,7 @@ export function sit(step: Step, event: EventOf<'sit'>): void {
   const { playerId } = event;
   cancelDelayedEventsOf(step, playerId);
   unseatPlayer(step, playerId);
-  seatPlayer(step, event.player, false);
+  seatPlayer(step, { playerId, seatNumber: event.seatNumber, record: event.player }, false);
 }
 
 /** Drops the delayed events of one player (or, for '', of events without a player). */

@@ -14,19 +14,18 @@ import {
   forEachView,
   hideControls,
   layoutEntry,
-  playerRecordOf,
   removeHoleCards,
-  reserveOf,
   resetControls,
   sendReadyWhenInReadyStage,
   setSelfOnTable,
   turnSeatLayout,
 } from './table';
 import type { EventOf } from './events';
-import type { SeatEntry, Wire } from './types';
+import type { SnapshotSeat } from './records';
+import type { SceneState, SeatEntry, StoredSnapshot } from './types';
 import { isInGamingAction } from './viewRules';
 import { changeDisplay, displayOfSeatRecord, turnStarted } from './display';
-import { cards, field, list, num, obj, seatNumberOf, sumOf, text } from './wire';
+import { sumOf } from './wire';
 
 /** The wait between a seat container taking a snapshot and the scene handling its report. */
 export const SEAT_REPORT_DELAY_MS = 100;
@@ -36,42 +35,45 @@ const STORE = Object.freeze({
   TABLE: 'table_status',
   HAND_CARD: 'hand_card',
   OPERATING: 'operating_player_status',
-});
+} as const);
+
+/** The snapshot event of `name` the restore keeps, when it has one. */
+function stored<Name extends StoredSnapshot['name']>(
+  state: SceneState,
+  name: Name,
+): Extract<StoredSnapshot, { name: Name }> | undefined {
+  const event = state.queryRoomStatusMessageQueue.get(name);
+  return event?.name === name ? (event as Extract<StoredSnapshot, { name: Name }>) : undefined;
+}
 
 export function roomStatus(step: Step, event: EventOf<'room_status'>): void {
   step.write('queryRoomStatusMessageQueue').clear();
   // A restore starts here: what it holds of the hand follows, until the seats have reported.
   step.write('messageDateTimeMap').set(STORE.ROOM, event.sentAt);
-  step.write('queryRoomStatusMessageQueue').set(STORE.ROOM, event.status);
+  step.write('queryRoomStatusMessageQueue').set(STORE.ROOM, event);
   // The record's own status object when the event came as a record, else the raw one.
   step.callback('onReceivedRoomStatus', event.passOn);
 }
 
 export function handCard(step: Step, event: EventOf<'hand_card'>): void {
   step.write('messageDateTimeMap').set(STORE.HAND_CARD, event.sentAt);
-  step.write('queryRoomStatusMessageQueue').set(STORE.HAND_CARD, event.record);
+  step.write('queryRoomStatusMessageQueue').set(STORE.HAND_CARD, event);
 }
 
 export function operatingPlayerStatus(step: Step, event: EventOf<'operating_player_status'>): void {
   step.write('messageDateTimeMap').set(STORE.OPERATING, event.sentAt);
-  step.write('queryRoomStatusMessageQueue').set(STORE.OPERATING, event.status);
-}
-
-function seatsOf(status: Wire): Wire[] {
-  return (list(status, 'seats') ?? []).filter(
-    (seat): seat is Wire => seat !== null && typeof seat === 'object' && !Array.isArray(seat),
-  );
+  step.write('queryRoomStatusMessageQueue').set(STORE.OPERATING, event);
 }
 
 export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
   const { state } = step;
-  const { status, seats } = event;
-  step.write('queryRoomStatusMessageQueue').set(STORE.TABLE, status);
+  const { seats } = event;
+  step.write('queryRoomStatusMessageQueue').set(STORE.TABLE, event);
   // Seats of a publication without the room's status are no restore.
   if (event.sentAt !== state.messageDateTimeMap.get(STORE.ROOM))
     step.write('queryRoomStatusMessageQueue').delete(STORE.ROOM);
   state.seatsQuantity = seats.length;
-  const selfSeated = seats.some((seat) => text(playerRecordOf(seat), 'player_id') === state.userId);
+  const selfSeated = seats.some((seat) => seat.player?.playerId === state.userId);
   if (!selfSeated) {
     resetControls(step);
     removeHoleCards(step, state.userId, true);
@@ -79,12 +81,10 @@ export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
   setSelfOnTable(step, selfSeated);
   state.inReadySeatsCount = 0;
   for (const seat of seats) {
-    const seatNumber = seatNumberOf(seat, 'number')!;
-    const player = playerRecordOf(seat);
-    const playerId = text(player, 'player_id') ?? '';
+    const { seatNumber, reserve, state: seatState } = seat;
+    const player = seat.player?.record ?? null;
+    const playerId = seat.player?.playerId ?? '';
     if (playerId !== '') step.write('realtimePlayerMap').add(playerId);
-    const seatState = text(seat, 'state') ?? '';
-    const reserve = reserveOf(field(seat, 'reserve'));
     const existing = state.seats.get(seatNumber);
     // A free seat is offered while the user sits nowhere.
     const available = playerId === '' && !selfSeated;
@@ -126,15 +126,15 @@ export function seatReport(step: Step, playerId: string, seatNumber: number): vo
     setSelfOnTable(step, true);
     sendReadyWhenInReadyStage(step);
     turnSeatLayout(step, seatNumber, true);
-    const handCardEvent = state.queryRoomStatusMessageQueue.get(STORE.HAND_CARD);
-    if (handCardEvent) restoreOwnCards(step, handCardEvent);
+    const handCard = stored(state, STORE.HAND_CARD);
+    if (handCard) restoreOwnCards(step, handCard);
     else removeHoleCards(step, state.userId, true);
   }
   state.inReadySeatsCount += 1;
   if (state.inReadySeatsCount !== state.seatsQuantity) return;
-  const table = state.queryRoomStatusMessageQueue.get(STORE.TABLE);
-  if (table) restoreOtherCards(step, table);
-  const operating = state.queryRoomStatusMessageQueue.get(STORE.OPERATING);
+  const table = stored(state, STORE.TABLE);
+  if (table) restoreOtherCards(step, table.seats);
+  const operating = stored(state, STORE.OPERATING);
   if (operating) restoreActingPlayer(step, operating);
   // A restore that names no acting player: nobody is on turn now (between two streets, or two hands).
   else if (step.write('queryRoomStatusMessageQueue').delete(STORE.ROOM) && isFresh(step, STORE.ROOM, 'switch_player'))
@@ -162,30 +162,26 @@ function isFresh(step: Step, stored: string, live: string): boolean {
   return true;
 }
 
-function restoreOwnCards(step: Step, handCardEvent: Wire): void {
+function restoreOwnCards(step: Step, handCard: EventOf<'hand_card'>): void {
   if (!isFresh(step, STORE.HAND_CARD, 'deal_hole_card')) return;
-  cards(handCardEvent, 'hole_card').forEach((name, index) =>
-    createHoleCard(step, step.state.userId, 0, index, true, name),
-  );
-  handStrength(step, field(handCardEvent, 'hand_strength'));
+  handCard.holeCards.forEach((name, index) => createHoleCard(step, step.state.userId, 0, index, true, name));
+  handStrength(step, handCard.strength);
 }
 
-function restoreOtherCards(step: Step, table: Wire): void {
-  for (const seat of seatsOf(table)) {
-    const player = playerRecordOf(seat);
-    const playerId = text(player, 'player_id');
-    if (playerId === undefined || step.isMyself(playerId) || field(player, 'is_playing') !== true) continue;
-    if (text(field(player, 'last_action'), 'name') === 'fold') continue;
+function restoreOtherCards(step: Step, seats: readonly SnapshotSeat[]): void {
+  for (const { player } of seats) {
+    const playerId = player?.playerId;
+    if (!player || playerId === undefined || step.isMyself(playerId) || !player.isPlaying) continue;
+    if (player.lastAction === 'fold') continue;
     createHoleCard(step, playerId, 0, 0, true);
     createHoleCard(step, playerId, 0, 1, true);
   }
 }
 
-function restoreActingPlayer(step: Step, status: Wire): void {
+function restoreActingPlayer(step: Step, operating: EventOf<'operating_player_status'>): void {
   const { state } = step;
   if (!isFresh(step, STORE.OPERATING, 'switch_player') || !isFresh(step, STORE.OPERATING, PLAYER_ACTION)) return;
-  const playerId = text(status, 'player_id');
-  const seconds = num(status, 'remain_operating_seconds');
+  const { playerId, seconds } = operating;
   if (playerId === undefined || !step.seatOfPlayer(playerId)) {
     // Nobody acts: buttons offered before the connection was lost are for a turn that is over.
     step.debug('stored operating player holds no seat');
@@ -198,7 +194,7 @@ function restoreActingPlayer(step: Step, status: Wire): void {
   if (step.isMyself(playerId)) {
     // A bet that failed on an earlier street or hand is not offered again for this turn.
     closeBetRetryAlerts(step, { gameId: state.gameId, street: state.communityCardModel.getCurrentStreet() });
-    restoreButtons(step, obj(status, 'valid_bets') ?? {}, state.mainPot, state.bigBlind);
+    restoreButtons(step, operating.validBets ?? {}, state.mainPot, state.bigBlind);
     return;
   }
   // The turn moved on while the user was away: his own buttons and a retry of his bet go,

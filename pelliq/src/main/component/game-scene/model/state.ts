@@ -11,9 +11,9 @@ import type {
   SceneState,
   SeatEntry,
   SeatLayout,
+  StoredSnapshot,
   ThrownProp,
   TimerJob,
-  Wire,
 } from './types';
 
 export interface SceneOptions {
@@ -96,7 +96,7 @@ export function initialState(options: SceneOptions): SceneState {
 /** What a step writes of the state: each is copied at its first write, and shared with the states before until then. */
 export interface WritableCollections {
   delayCallTimeoutIDMap: Map<string, readonly number[]>;
-  queryRoomStatusMessageQueue: Map<string, Wire>;
+  queryRoomStatusMessageQueue: Map<StoredSnapshot['name'], StoredSnapshot>;
   messageDateTimeMap: Map<string, unknown>;
   realtimePlayerMap: Set<string>;
   betRetryAlerts: BetRetryAlert[];

@@ -3,11 +3,11 @@
 import { EventType } from 'marvento/connection';
 import { CARDS_PER_PLAYER, cardKey } from '../CardRefManager';
 import type { Step, ViewArgs, ViewOp } from './step';
-import type { Position, SeatEntry, Wire } from './types';
+import type { Position } from './types';
+import type { SittingPlayer } from './records';
 import { hideButtons, resetButtons } from './buttons';
 import { clearPots, hideShowdownAssist } from './panels';
 import { displayOfSeatRecord, handGivenUp } from './display';
-import { field, num, seatNumberOf, text } from './wire';
 
 export const SOUND = Object.freeze({
   FOLD: 'FOLD',
@@ -204,13 +204,8 @@ export function unseatPlayer(step: Step, playerId: string): void {
 }
 
 /** Seats a player from a sit record: the sound, the players present, the container and, for the user, the own seat. */
-export function seatPlayer(step: Step, record: Wire, immediate: boolean): void {
-  const playerId = text(record, 'player_id');
-  const seatNumber = seatNumberOf(record);
-  if (playerId === undefined || seatNumber === undefined) {
-    step.debug(`sit without a player id or seat number`);
-    return;
-  }
+export function seatPlayer(step: Step, sitting: SittingPlayer, immediate: boolean): void {
+  const { playerId, seatNumber, record } = sitting;
   const seat = step.state.seats.get(seatNumber);
   if (!seat) {
     step.debug(`sit of ${playerId} on seat ${seatNumber}, which the table does not have`);
@@ -245,17 +240,6 @@ export function sendReady(step: Step): void {
     id: step.nextId(),
     command: { name: 'ready', roomId: state.roomId, gameId: state.gameId },
   });
-}
-
-/** The reservation of a seat record, or none. */
-export function reserveOf(value: unknown): SeatEntry['reserve'] {
-  const playerId = text(value, 'player_id');
-  return playerId === undefined ? null : { playerId, seconds: num(value, 'seconds') };
-}
-
-export function playerRecordOf(seat: unknown): Wire | null {
-  const player = field(seat, 'player');
-  return player !== null && typeof player === 'object' && !Array.isArray(player) ? (player as Wire) : null;
 }
 
 export { CARDS_PER_PLAYER };

@@ -42,7 +42,7 @@ export interface SeatEntry {
   position: Position;
   angle: string;
   state: string;
-  /** The player's wire record; none while free. */
+  /** The player's record as it came, which the seat's view draws; none while free. */
   player: Wire | null;
   playerId: string;
   reserve: SeatReserveState | null;
@@ -114,6 +114,12 @@ export type TimerJob =
   | AutoActionJob
   | AnnounceHiddenJob;
 
+/** A snapshot event a restore keeps until the seats have reported. */
+export type StoredSnapshot = Extract<
+  TableEvent,
+  { name: 'room_status' | 'table_status' | 'hand_card' | 'operating_player_status' }
+>;
+
 export interface SitAttempt {
   readonly attempt: number;
   readonly seat: number;
@@ -161,7 +167,8 @@ export interface SceneState {
   isInReadyStage: boolean;
   inReadySeatsCount: number;
   delayCallTimeoutIDMap: ReadonlyMap<string, readonly number[]>;
-  queryRoomStatusMessageQueue: ReadonlyMap<string, Wire>;
+  /** The snapshot events a restore keeps until the seats have reported, by name. */
+  queryRoomStatusMessageQueue: ReadonlyMap<StoredSnapshot['name'], StoredSnapshot>;
   messageDateTimeMap: ReadonlyMap<string, unknown>;
   realtimePlayerMap: ReadonlySet<string>;
   addOperatingTimePrice: Price | undefined;
