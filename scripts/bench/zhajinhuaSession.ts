@@ -50,7 +50,7 @@ export function* generateZhajinhuaSession(
             stack: stacks.get(id),
             is_playing: inHand.has(id),
             is_seen_card: seen.has(id),
-            last_action: inHand.has(id) ? 'call' : '',
+            last_action: inHand.has(id) ? { action: 'call' } : null,
           }
         : null,
     })),
