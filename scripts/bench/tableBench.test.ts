@@ -1,4 +1,4 @@
-import { benchArguments } from './tableBench';
+import { benchArguments, benchTable } from './tableBench';
 
 describe('bench:table arguments', () => {
   it.each([
@@ -16,4 +16,20 @@ describe('bench:table arguments', () => {
       expect(() => benchArguments(args)).toThrow();
     },
   );
+});
+
+describe('bench:table table', () => {
+  it.each([
+    [[], { table: 'texas', rest: [] }],
+    [['300', '3'], { table: 'texas', rest: ['300', '3'] }],
+    [['--zhajinhua'], { table: 'zhajinhua', rest: [] }],
+    [['--zhajinhua', '300'], { table: 'zhajinhua', rest: ['300'] }],
+    [['--short', '--zhajinhua'], { table: 'zhajinhua', rest: ['--short'] }],
+  ])('%j reads as %j', (args, expected) => {
+    expect(benchTable(args)).toEqual(expected);
+  });
+
+  it('refuses the flag given twice', () => {
+    expect(() => benchTable(['--zhajinhua', '--zhajinhua'])).toThrow();
+  });
 });

@@ -2,12 +2,16 @@
 // and prints its speed and memory, to compare from run to run.
 //   npm run bench:table -- [hands=2000] [seed=7]
 //   npm run bench:table -- --short     (50 hands: the quick run CI makes)
+//   npm run bench:table -- --zhajinhua [hands] [seed]   (the Zha Jin Hua table, by its runner; --short too)
 // scripts/bench/run.ts loads it through the project's Vite set-up.
 import { ManualClock } from 'marvento';
 import { SeatConfig, isTableSize } from 'marvento/widgets';
+import { WsMessage as ZhajinhuaMessage } from 'corvane/protocol';
+import { TableRunner } from 'corvane/table-runner';
 import { WsMessage } from 'pelliq/protocol';
 import { SceneRunner } from 'pelliq/scene-runner';
-import { BENCH_USER, generateSession } from './tableSession';
+import { BENCH_USER, generateSession, type TimedPublication } from './tableSession';
+import { generateZhajinhuaSession, ZJH_BENCH_USER } from './zhajinhuaSession';
 
 function heapMb(): number {
   (globalThis as { gc?: () => void }).gc?.();
@@ -57,10 +61,25 @@ class Stretch {
   }
 }
 
-/** Runs the bench. */
-export function main(args: string[]): void {
-  const { hands, seed } = benchArguments(args);
-  const clock = new ManualClock(Date.parse('2026-01-01T00:00:00Z'));
+export type BenchTable = 'texas' | 'zhajinhua';
+
+/** The table a run replays: Texas hold'em, or Zha Jin Hua with `--zhajinhua` (anywhere); the other arguments stay. */
+export function benchTable(args: string[]): { table: BenchTable; rest: string[] } {
+  const rest = args.filter((arg) => arg !== '--zhajinhua');
+  if (rest.length < args.length - 1) throw new Error('--zhajinhua is given once');
+  return { table: rest.length < args.length ? 'zhajinhua' : 'texas', rest };
+}
+
+/** What the bench asks of a table's runner. */
+interface BenchRunner {
+  /** Hands one publication to the table, as its room does. */
+  publish(publication: TimedPublication): void;
+  widgetCalls(): number;
+  pendingTimers(): number;
+  close(): void;
+}
+
+function texasRunner(clock: ManualClock): BenchRunner {
   let widgetCalls = 0;
   const runner = new SceneRunner(
     {
@@ -70,6 +89,39 @@ export function main(args: string[]): void {
     },
     { clock, widgets: () => (widgetCalls++, true), isConnected: () => true },
   );
+  return {
+    publish: (publication) => runner.dispatch({ type: 'publication', message: new WsMessage(publication.message) }),
+    widgetCalls: () => widgetCalls,
+    pendingTimers: () => runner.pendingTimers(),
+    close: () => runner.dispatch({ type: 'close' }),
+  };
+}
+
+function zhajinhuaRunner(clock: ManualClock): BenchRunner {
+  let widgetCalls = 0;
+  const runner = new TableRunner(ZJH_BENCH_USER, 'bench-room', {
+    clock,
+    widgets: () => (widgetCalls++, true),
+    isConnected: () => true,
+  });
+  return {
+    publish: (publication) => {
+      const message = new ZhajinhuaMessage(publication.message);
+      runner.dispatch({ type: 'publication', queue: message.queue, sentAt: message.sentAt });
+    },
+    widgetCalls: () => widgetCalls,
+    pendingTimers: () => runner.pendingTimers(),
+    close: () => runner.close(),
+  };
+}
+
+/** Runs the bench. */
+export function main(args: string[]): void {
+  const { table, rest } = benchTable(args);
+  const { hands, seed } = benchArguments(rest);
+  const clock = new ManualClock(Date.parse('2026-01-01T00:00:00Z'));
+  const runner = table === 'zhajinhua' ? zhajinhuaRunner(clock) : texasRunner(clock);
+  const session = table === 'zhajinhua' ? generateZhajinhuaSession(hands, seed) : generateSession(hands, seed);
 
   // The session is made as it is read, a hand at a time, as a dealer sends it:
   // the heap holds the table, not the session.
@@ -80,11 +132,10 @@ export function main(args: string[]): void {
   let publications = 0;
   const heapBefore = heapMb();
   const origin = clock.now();
-  for (const publication of generateSession(hands, seed)) {
+  for (const publication of session) {
     const started = performance.now();
-    const message = new WsMessage(publication.message);
     clock.advance(origin + publication.at - clock.now());
-    runner.dispatch({ type: 'publication', message });
+    runner.publish(publication);
     const ms = performance.now() - started;
     const events = publication.message.queue.length;
     whole.add(ms, events);
@@ -97,14 +148,16 @@ export function main(args: string[]): void {
   whole.add(performance.now() - started, 0);
   const heapAfter = heapMb();
   const simulatedMs = clock.now() - origin;
-  runner.dispatch({ type: 'close' });
+  runner.close();
+  const timersLeft = runner.pendingTimers();
 
   const wallMs = whole.ms;
   const lines = [
+    `table                 ${table === 'zhajinhua' ? 'Zha Jin Hua' : "Texas hold'em"}`,
     `hands                 ${hands} (seed ${seed})`,
     `publications          ${publications}`,
     `events                ${whole.events}`,
-    `widget operations     ${widgetCalls}`,
+    `widget operations     ${runner.widgetCalls()}`,
     `wall time             ${wallMs.toFixed(0)} ms  (the table's, the session's making left out)`,
     `events per second     ${Math.round(whole.events / (wallMs / 1000))}`,
     `cost per event        ${whole.cost()}`,
@@ -113,7 +166,7 @@ export function main(args: string[]): void {
     `multiple of real time ${Math.round(simulatedMs / wallMs)}×  (${(simulatedMs / 3_600_000).toFixed(1)} h of play)`,
     `heap before           ${heapBefore.toFixed(1)} MB`,
     `heap after            ${heapAfter.toFixed(1)} MB${(globalThis as { gc?: unknown }).gc ? '' : '  (run with --expose-gc for settled numbers)'}`,
-    `timers left           ${runner.pendingTimers()}`,
+    `timers left           ${timersLeft}`,
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }

@@ -76,13 +76,16 @@ describe('the other seated players', () => {
       isPlaying: false,
       display: null,
     });
-    for (const [number, id] of [
-      [5, 'p5'],
-      [2, 'me'],
-      [1, 'p1'],
-      [3, ''],
-    ] as const)
-      table.seats.set(number, seat(number, id));
+    table.seats = new Map(
+      (
+        [
+          [5, 'p5'],
+          [2, 'me'],
+          [1, 'p1'],
+          [3, ''],
+        ] as const
+      ).map(([number, id]) => [number, seat(number, id)]),
+    );
     expect(otherSeatedPlayers(table)).toEqual(['p1', 'p5']);
   });
 });

@@ -25,18 +25,23 @@ function handles() {
 const table = () => {
   const state = initialTableState('me', 'r1', 'active');
   state.seatsQuantity = 6;
-  state.seats.set(4, {
-    seatNumber: 4,
-    shown: 1,
-    state: 'taken',
-    playerId: 'p2',
-    player: null,
-    reserve: null,
-    available: false,
-    action: '',
-    isPlaying: true,
-    display: null,
-  });
+  state.seats = new Map([
+    [
+      4,
+      {
+        seatNumber: 4,
+        shown: 1,
+        state: 'taken',
+        playerId: 'p2',
+        player: null,
+        reserve: null,
+        available: false,
+        action: '',
+        isPlaying: true,
+        display: null,
+      },
+    ],
+  ]);
   return state;
 };
 

@@ -9,7 +9,7 @@ import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
 import { acted, changeDisplay, handGivenUp } from './display';
 import { containerStatusUpdate } from './restore';
-import { cloneTableState, initialTableState } from './state';
+import { initialTableState } from './state';
 import { Step } from './step';
 import { hideOperationButton, moveCards, openOperationButton, resetTable } from './table';
 import { parseEvent, type TableEvent } from './events';
@@ -19,14 +19,14 @@ import type { StepResult, TableInput, TableState, TimerJob } from './types';
 export const FOLDS_BEFORE_STAND_UP = 2;
 
 export function apply(state: TableState, input: TableInput): StepResult {
-  return applyInput(state, input, (from, at) => new Step(cloneTableState(from), at), handle);
+  return applyInput(state, input, (from, at) => new Step({ ...from }, at), handle);
 }
 
 /** One event; a handler that throws leaves the table as it was before the event. */
 function runEvent(step: Step, event: TableEvent): void {
   rollBackOnThrow(
     step,
-    cloneTableState,
+    () => step.snapshot(),
     () => `handler of ${event.name}`,
     () => {
       if (event.name === GameEvent.SIT) cancelDelayedOf(step, event.playerId);
@@ -36,8 +36,10 @@ function runEvent(step: Step, event: TableEvent): void {
 }
 
 function cancelDelayedOf(step: Step, owner: string): void {
-  for (const id of step.state.delayCallTimeoutIDMap.get(owner) ?? []) step.cancelTimer(id);
-  step.state.delayCallTimeoutIDMap.delete(owner);
+  const ids = step.state.delayCallTimeoutIDMap.get(owner);
+  if (ids === undefined) return;
+  for (const id of ids) step.cancelTimer(id);
+  step.write('delayCallTimeoutIDMap').delete(owner);
 }
 
 function receive(step: Step, queue: unknown, sentAt: unknown): void {
@@ -62,7 +64,7 @@ function receive(step: Step, queue: unknown, sentAt: unknown): void {
     const seconds = parsed.delaySeconds ?? 0;
     if (seconds > 0) {
       const id = step.startTimer(seconds * 1000, { job: 'delayedEvent', owner, event, due: step.at + seconds * 1000 });
-      step.state.delayCallTimeoutIDMap.set(owner, [...(step.state.delayCallTimeoutIDMap.get(owner) ?? []), id]);
+      step.write('delayCallTimeoutIDMap').set(owner, [...(step.state.delayCallTimeoutIDMap.get(owner) ?? []), id]);
     } else {
       runEvent(step, event);
     }
@@ -73,9 +75,10 @@ function runJob(step: Step, id: number, job: TimerJob): void {
   const { state } = step;
   switch (job.job) {
     case 'delayedEvent': {
-      const rest = (state.delayCallTimeoutIDMap.get(job.owner) ?? []).filter((entry) => entry !== id);
-      if (rest.length > 0) state.delayCallTimeoutIDMap.set(job.owner, rest);
-      else state.delayCallTimeoutIDMap.delete(job.owner);
+      const ids = state.delayCallTimeoutIDMap.get(job.owner);
+      const rest = (ids ?? []).filter((entry) => entry !== id);
+      if (rest.length > 0) step.write('delayCallTimeoutIDMap').set(job.owner, rest);
+      else if (ids !== undefined) step.write('delayCallTimeoutIDMap').delete(job.owner);
       return runEvent(step, job.event);
     }
     case 'seatReport':
@@ -145,7 +148,7 @@ function pressBattle(step: Step): void {
 
 function close(step: Step): void {
   for (const id of [...step.state.timers.keys()]) step.cancelTimer(id);
-  step.state.delayCallTimeoutIDMap.clear();
+  if (step.state.delayCallTimeoutIDMap.size > 0) step.write('delayCallTimeoutIDMap').clear();
   step.state.handNameTimer = undefined;
   step.state.seeButtonTimer = undefined;
   step.state.closed = true;
@@ -160,7 +163,7 @@ function handle(step: Step, input: TableInput): void {
     case 'timer': {
       const job = state.timers.get(input.id);
       if (!job) return;
-      state.timers.delete(input.id);
+      step.write('timers').delete(input.id);
       return runJob(step, input.id, job);
     }
     case 'close':

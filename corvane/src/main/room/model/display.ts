@@ -16,7 +16,7 @@ const changes = displayChanges(ZHAJINHUA_PLAYER_RULES);
 /** Changes the display of a seated player; nothing for a player without a seat. */
 export function changeDisplay(step: Step, playerId: string, change: (display: SeatDisplay) => SeatDisplay): void {
   const seat = step.seatOf(playerId);
-  if (seat?.display) seat.display = change(seat.display);
+  if (seat?.display) step.replaceSeat(seat, { display: change(seat.display) });
 }
 
 /** The display after a seat's record; a new one starts in the room's state. */

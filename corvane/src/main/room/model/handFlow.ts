@@ -84,7 +84,7 @@ export function beginPlay(step: Step, event: EventOf<'begin_play'>): void {
   players.forEach((player, index) => {
     const { playerId } = player;
     const seat = step.seatOf(playerId);
-    if (seat) seat.isPlaying = true;
+    if (seat) step.replaceSeat(seat, { isPlaying: true });
     changeDisplay(step, playerId, dealtIn(player.stack ?? 0, player.position));
     for (let card = 0; card < CARDS_PER_PLAYER; card++) {
       renderHandCard(step, playerId, (index + count * card) * gap, card);
@@ -104,7 +104,7 @@ export function switchPlayer(step: Step, event: EventOf<'switch_player'>): void 
     resetTable(step);
     return;
   }
-  state.messageDateTimeMap.set('switch_player', event.sentAt);
+  step.write('messageDateTimeMap').set('switch_player', event.sentAt);
   const { playerId } = event;
   // The bets may come on the player's own channel after the turn: the turn opens a fresh panel they fill.
   if (step.isMe(playerId)) openOperationButton(step, event.validBets ?? {});
@@ -128,7 +128,7 @@ export function operatingTimeChanged(step: Step, event: EventOf<'operating_time_
 
 export function seeHoleCard(step: Step, event: EventOf<'see_hole_card'>): void {
   const { playerId } = event;
-  step.state.messageDateTimeMap.set('see_hole_card', event.sentAt);
+  step.write('messageDateTimeMap').set('see_hole_card', event.sentAt);
   setAction(step, playerId, 'check');
   if (!step.isMe(playerId)) rotateCards(step, cardsOf(step, playerId));
 }
@@ -138,7 +138,7 @@ export function obtainHoleCard(step: Step, event: EventOf<'obtain_hole_card'>): 
   state.showSeeCardButton = false;
   event.holeCards.forEach((name, index) => {
     const card = state.cards.get(`${state.userId}${index}`);
-    if (card) card.name = name;
+    if (card) step.replaceCard(card, { name });
     step.keyed('card', `${state.userId}${index}`, 'show', name, index);
   });
   step.cancelTimer(state.handNameTimer);
@@ -155,7 +155,7 @@ export function allPlayerSeeHoleCard(step: Step): void {
 
 function rotateCards(step: Step, cards: ReturnType<typeof cardsOf>): void {
   for (const card of cards) {
-    card.seen = true;
+    step.replaceCard(card, { seen: true });
     step.keyed('card', card.key, 'rotate');
   }
 }
@@ -200,7 +200,7 @@ export function challenge(step: Step, event: EventOf<'challenge' | 'settlement_c
     changeDisplay(step, playerId, statusCleared);
     if (challenger) changeDisplay(step, playerId, staked(stack ?? 0));
     if (!loser) continue;
-    seat.action = 'lose';
+    step.replaceSeat(seat, { action: 'lose' });
     step.startTimer(COMPARISON.loseAtMs, { job: 'comparisonLose', playerId, gameId: step.state.gameId });
   }
 }
@@ -210,7 +210,7 @@ export function showdown(step: Step, event: EventOf<'showdown'>): void {
   for (const { playerId, winner, holeCards, strength } of event.players) {
     if (!step.seatOf(playerId)) continue;
     step.state.showdownAt = step.at;
-    if (!step.state.shownPlayers.includes(playerId)) step.state.shownPlayers.push(playerId);
+    if (!step.state.shownPlayers.includes(playerId)) step.write('shownPlayers').push(playerId);
     // Whoever shows down, the own look is over.
     step.state.showSeeCardButton = false;
     destroyCards(step, playerId);
@@ -261,12 +261,13 @@ export function sit(step: Step, event: EventOf<'sit'>): void {
   step.sound('USER_ENTER');
   if (seatNumber === undefined) return;
   const seat = state.seats.get(seatNumber) ?? newSeat(seatNumber, step.shownOf(seatNumber));
-  seat.playerId = playerId;
-  seat.player = event.player;
-  seat.available = false;
-  seat.reserve = null;
-  seat.display = displayOfSeatRecord(state, seat, event.player);
-  state.seats.set(seatNumber, seat);
+  step.replaceSeat(seat, {
+    playerId,
+    player: event.player,
+    available: false,
+    reserve: null,
+    display: displayOfSeatRecord(state, seat, event.player),
+  });
   if (step.isMe(playerId)) {
     setSelfOnTable(step);
     checkSelfPosition(step, seatNumber, false);
@@ -288,13 +289,13 @@ export function enter(step: Step, event: EventOf<'enter'>): void {
 export function reserveSeat(step: Step, event: EventOf<'reserve_seat'>): void {
   const seat = step.state.seats.get(event.seatNumber);
   if (!seat) return;
-  seat.reserve = { playerId: event.playerId, seconds: event.seconds ?? 0 };
+  step.replaceSeat(seat, { reserve: { playerId: event.playerId, seconds: event.seconds ?? 0 } });
 }
 
 export function cancelReserveSeat(step: Step, event: EventOf<'cancel_reserve_seat'>): void {
   const seat = step.state.seats.get(event.seatNumber);
   if (!seat) return;
-  seat.reserve = null;
+  step.replaceSeat(seat, { reserve: null });
 }
 
 export function startRoom(step: Step): void {

@@ -29,8 +29,8 @@ export function roomStatus(step: Step, event: EventOf<'room_status'>): void {
   state.roomStatus = roomState;
   const remain = event.remainSeconds ?? 0;
   // A restore starts here; its seats' reports apply what it holds of the hand.
-  state.statusQueue.set('room_status', event.status);
-  state.messageDateTimeMap.set('room_status', event.sentAt);
+  step.write('statusQueue').set('room_status', event.status);
+  step.write('messageDateTimeMap').set('room_status', event.sentAt);
   state.banner = roomCountdown(
     remainSeconds({ ...state.banner, raiseTimes: event.raiseTimes ?? 0 }, remain),
     remain,
@@ -68,9 +68,9 @@ export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
 export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
   const { state } = step;
   const { seats } = event;
-  state.statusQueue.set('table_status', event.status);
+  step.write('statusQueue').set('table_status', event.status);
   // Seats of a publication without the room's status are no restore.
-  if (event.sentAt !== state.messageDateTimeMap.get('room_status')) state.statusQueue.delete('room_status');
+  if (event.sentAt !== state.messageDateTimeMap.get('room_status')) step.write('statusQueue').delete('room_status');
   if (seats.length > 0) state.seatsQuantity = seats.length;
   const mine = seats.some((seat) => step.isMe(seat.playerId));
   if (mine) {
@@ -85,30 +85,30 @@ export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
   state.seatReportTimers = [];
   for (const seat of seats) {
     const { seatNumber, player, playerId } = seat;
-    const existing = state.seats.get(seatNumber);
-    const entry = existing ?? newSeat(seatNumber, step.shownOf(seatNumber));
-    entry.state = seat.state;
-    entry.player = player;
-    entry.playerId = playerId;
-    entry.reserve = seat.reserve;
-    entry.available = !playerId && !mine;
-    // Who is still in the hand counts for a comparison after the restore too.
-    entry.isPlaying = playerId !== '' && seat.isPlaying;
-    entry.action = seat.isLose ? 'lose' : player && playerId ? lastAction(player) : '';
-    entry.display = player && playerId ? displayOfSeatRecord(state, entry, player) : null;
-    state.seats.set(seatNumber, entry);
-    state.seatReportTimers.push(step.startTimer(0, { job: 'seatReport', playerId, seatNumber }));
+    const entry = state.seats.get(seatNumber) ?? newSeat(seatNumber, step.shownOf(seatNumber));
+    step.replaceSeat(entry, {
+      state: seat.state,
+      player,
+      playerId,
+      reserve: seat.reserve,
+      available: !playerId && !mine,
+      // Who is still in the hand counts for a comparison after the restore too.
+      isPlaying: playerId !== '' && seat.isPlaying,
+      action: seat.isLose ? 'lose' : player && playerId ? lastAction(player) : '',
+      display: player && playerId ? displayOfSeatRecord(state, entry, player) : null,
+    });
+    step.write('seatReportTimers').push(step.startTimer(0, { job: 'seatReport', playerId, seatNumber }));
   }
 }
 
 export function handCard(step: Step, event: EventOf<'hand_card'>): void {
-  step.state.messageDateTimeMap.set('hand_card', event.sentAt);
-  step.state.statusQueue.set('hand_card', event.record);
+  step.write('messageDateTimeMap').set('hand_card', event.sentAt);
+  step.write('statusQueue').set('hand_card', event.record);
 }
 
 export function operatingPlayerStatus(step: Step, event: EventOf<'operating_player_status'>): void {
-  step.state.messageDateTimeMap.set('operating_player_status', event.sentAt);
-  step.state.statusQueue.set('operating_player_status', event.status);
+  step.write('messageDateTimeMap').set('operating_player_status', event.sentAt);
+  step.write('statusQueue').set('operating_player_status', event.status);
 }
 
 /** A seat container's report: the own seat turns the table; the last report applies the queued snapshots. */
@@ -120,20 +120,21 @@ export function containerStatusUpdate(step: Step, report: number, playerId: stri
     checkSelfPosition(step, seatNumber, true);
     const hand = state.statusQueue.get('hand_card');
     if (hand) {
-      state.statusQueue.delete('hand_card');
+      step.write('statusQueue').delete('hand_card');
       restoreSelfHandCards(step, hand);
     }
   }
   if (state.seatReportTimers.length === 0) {
     const table = state.statusQueue.get('table_status');
     if (table) {
-      state.statusQueue.delete('table_status');
+      step.write('statusQueue').delete('table_status');
       buildHandCards(step, table);
     }
-    const restored = state.statusQueue.delete('room_status');
+    const restored = state.statusQueue.has('room_status');
+    if (restored) step.write('statusQueue').delete('room_status');
     const operating = state.statusQueue.get('operating_player_status');
     if (operating) {
-      state.statusQueue.delete('operating_player_status');
+      step.write('statusQueue').delete('operating_player_status');
       restoreOperatingPlayer(step, operating);
     } else if (restored) {
       // Nobody is on turn now, as between a comparison and the next turn.

@@ -1,6 +1,6 @@
 import { NO_BANNER } from './banner';
 import { NO_BUTTONS } from './buttons';
-import type { TableState } from './types';
+import type { HoleCard, SeatEntry, TableState, TimerJob, Wire } from './types';
 
 export const DEFAULT_OPERATING_SECONDS = 15;
 export const DEFAULT_SEATS = 9;
@@ -56,19 +56,26 @@ export function initialTableState(userId: string, roomId = '', appState = 'activ
   };
 }
 
-/** A copy whose maps and entries the next step may change freely. */
-export function cloneTableState(state: TableState): TableState {
-  return {
-    ...state,
-    seats: new Map([...state.seats].map(([key, seat]) => [key, { ...seat }])),
-    cards: new Map([...state.cards].map(([key, card]) => [key, { ...card }])),
-    statusQueue: new Map(state.statusQueue),
-    seatReportTimers: [...state.seatReportTimers],
-    messageDateTimeMap: new Map(state.messageDateTimeMap),
-    delayCallTimeoutIDMap: new Map([...state.delayCallTimeoutIDMap].map(([key, ids]) => [key, [...ids]])),
-    timers: new Map(state.timers),
-    shownPlayers: [...state.shownPlayers],
-    buttons: { ...state.buttons },
-    banner: { ...state.banner },
-  };
+/** What a step writes of the state: each is copied at its first write, and shared with the states before until then. */
+export interface WritableCollections {
+  seats: Map<number, SeatEntry>;
+  cards: Map<string, HoleCard>;
+  statusQueue: Map<string, Wire>;
+  seatReportTimers: number[];
+  messageDateTimeMap: Map<string, unknown>;
+  delayCallTimeoutIDMap: Map<string, readonly number[]>;
+  timers: Map<number, TimerJob>;
+  shownPlayers: string[];
+}
+
+export type CollectionName = keyof WritableCollections;
+
+/**
+ * A copy of one collection to write. Entries are replaced, never changed in
+ * place, so the copy shares them safely.
+ */
+export function copyCollection<K extends CollectionName>(state: TableState, name: K): WritableCollections[K] {
+  const value: unknown = state[name];
+  if (value instanceof Map) return new Map(value) as WritableCollections[K];
+  return [...(value as readonly unknown[])] as WritableCollections[K];
 }

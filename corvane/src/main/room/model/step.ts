@@ -1,8 +1,68 @@
 import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
-import type { Command, Effect, NoticeName, SeatEntry, TableState, ToastPart } from './types';
+import { copyCollection, type CollectionName, type WritableCollections } from './state';
+import type { Command, Effect, HoleCard, NoticeName, SeatEntry, TableState, TimerJob, ToastPart } from './types';
 
-/** The work of one input: the state being changed and the effects gathered. */
+/**
+ * The work of one input: the state being changed and the effects gathered.
+ * The state is a fresh record over the collections of the state before; a
+ * collection is copied the first time the step writes it (`write`), and its
+ * entries are replaced, never changed, so a state handed out never changes.
+ */
 export class Step extends TableStep<TableState, Effect> {
+  /** The collections this step copied and no other state holds. */
+  private readonly own = new Set<unknown>();
+
+  /** The collection to change in place: the step's own copy, made at its first write. */
+  write<K extends CollectionName>(name: K): WritableCollections[K] {
+    const current = this.state[name];
+    if (this.own.has(current)) return current as WritableCollections[K];
+    const copy = copyCollection(this.state, name);
+    this.own.add(copy);
+    (this.state as unknown as WritableCollections)[name] = copy;
+    return copy;
+  }
+
+  /**
+   * The state as it is now, to go back to: the record is copied and its
+   * collections are shared with it, so the next write of each copies it again.
+   */
+  snapshot(): TableState {
+    this.own.clear();
+    return { ...this.state };
+  }
+
+  override startTimer(ms: number, job: TimerJob, from = this.at): number {
+    this.write('timers');
+    return super.startTimer(ms, job, from);
+  }
+
+  override cancelTimer(id: number | undefined): void {
+    if (id !== undefined && this.state.timers.has(id)) this.write('timers');
+    super.cancelTimer(id);
+  }
+
+  /**
+   * The seat with `patch` applied, in place of the one the state holds (or of
+   * `seat`, for a seat not yet in the state); nothing changes for a patch of
+   * the values it has.
+   */
+  replaceSeat(seat: SeatEntry, patch: Partial<SeatEntry>): SeatEntry {
+    const current = this.state.seats.get(seat.seatNumber);
+    if (current !== undefined && samePatch(current, patch)) return current;
+    const next = { ...(current ?? seat), ...patch };
+    this.write('seats').set(seat.seatNumber, next);
+    return next;
+  }
+
+  /** The card with `patch` applied, as `replaceSeat` does a seat. */
+  replaceCard(card: HoleCard, patch: Partial<HoleCard>): HoleCard {
+    const current = this.state.cards.get(card.key);
+    if (current !== undefined && samePatch(current, patch)) return current;
+    const next = { ...(current ?? card), ...patch };
+    this.write('cards').set(card.key, next);
+    return next;
+  }
+
   /** An operation on a seated player's view; nothing for a player without one. */
   view<Op extends WidgetOp<Effect, 'player'>>(
     playerId: string,
@@ -29,7 +89,7 @@ export class Step extends TableStep<TableState, Effect> {
     // The seated players' views read the room's state for their waiting tips, and so does a view seated later.
     this.state.roomStatus = state;
     for (const seat of this.state.seats.values())
-      if (seat.display) seat.display = { ...seat.display, roomStatus: state };
+      if (seat.display) this.replaceSeat(seat, { display: { ...seat.display, roomStatus: state } });
   }
 
   isMe(playerId: string): boolean {
@@ -48,4 +108,10 @@ export class Step extends TableStep<TableState, Effect> {
     const shown = (((seatNumber - seatDiff + seatsQuantity) % seatsQuantity) + seatsQuantity) % seatsQuantity;
     return shown === 0 ? seatsQuantity : shown;
   }
+}
+
+/** Whether every field of `patch` is the entry's already. */
+function samePatch<T extends object>(entry: T, patch: Partial<T>): boolean {
+  for (const key of Object.keys(patch) as Array<keyof T>) if (!Object.is(entry[key], patch[key])) return false;
+  return true;
 }

@@ -37,7 +37,7 @@ export function cardsOf(step: Step, playerId: string): HoleCard[] {
 
 export function destroyCards(step: Step, playerId: string): void {
   for (const card of cardsOf(step, playerId)) {
-    step.state.cards.delete(card.key);
+    step.write('cards').delete(card.key);
     step.keyed('card', card.key, 'destroy');
   }
 }
@@ -55,7 +55,7 @@ export function renderHandCard(step: Step, playerId: string, delay: number, inde
   const name = options.name ?? '';
   if (existing) {
     if (name !== '') {
-      step.state.cards.set(key, { ...existing, name });
+      step.replaceCard(existing, { name });
       step.keyed('card', key, 'updateCardName', name);
     }
     return;
@@ -72,13 +72,13 @@ export function renderHandCard(step: Step, playerId: string, delay: number, inde
     seen: options.seen ?? false,
     shown: seat.shown,
   };
-  step.state.cards.set(key, card);
+  step.write('cards').set(key, card);
 }
 
 export function setAction(step: Step, playerId: string, action: string): void {
   const seat = step.seatOf(playerId);
   if (!seat) return;
-  seat.action = action;
+  step.replaceSeat(seat, { action });
   changeDisplay(step, playerId, acted(action));
 }
 
@@ -99,14 +99,16 @@ export function resetTable(step: Step, keep: readonly string[] = []): void {
   hideOperationButton(step);
   for (const seat of state.seats.values()) {
     if (!seat.playerId) continue;
-    seat.action = '';
-    seat.isPlaying = false;
-    if (keep.includes(seat.playerId)) continue;
+    if (keep.includes(seat.playerId)) {
+      step.replaceSeat(seat, { action: '', isPlaying: false });
+      continue;
+    }
     step.view(seat.playerId, 'reset');
-    if (seat.display) seat.display = handGivenUp(seat.display);
+    const display = seat.display ? handGivenUp(seat.display) : null;
+    step.replaceSeat(seat, { action: '', isPlaying: false, display });
   }
   for (const key of state.cards.keys()) step.keyed('card', key, 'destroy');
-  state.cards.clear();
+  if (state.cards.size > 0) state.cards = new Map();
 }
 
 export function newSeat(seatNumber: number, shown: number): SeatEntry {
@@ -130,10 +132,9 @@ export function checkSelfPosition(step: Step, seatNumber: number, atOnce: boolea
   state.seatNumber = seatNumber;
   state.seatDiff = seatNumber - 1;
   for (const seat of state.seats.values()) {
-    seat.available = false;
-    seat.shown = step.shownOf(seat.seatNumber);
-    step.keyed('seat', seat.seatNumber, 'moveTo', seat.shown, atOnce);
-    if (atOnce) moveCards(step, seat);
+    const moved = step.replaceSeat(seat, { available: false, shown: step.shownOf(seat.seatNumber) });
+    step.keyed('seat', moved.seatNumber, 'moveTo', moved.shown, atOnce);
+    if (atOnce) moveCards(step, moved);
   }
 }
 
@@ -141,7 +142,7 @@ export function checkSelfPosition(step: Step, seatNumber: number, atOnce: boolea
 export function moveCards(step: Step, seat: SeatEntry): void {
   if (!seat.playerId) return;
   for (const card of cardsOf(step, seat.playerId)) {
-    card.shown = seat.shown;
+    step.replaceCard(card, { shown: seat.shown });
     step.keyed('card', card.key, 'updatePosition', seat.shown);
   }
 }
@@ -152,21 +153,21 @@ export function updatePlayerStandUp(step: Step, playerId: string): void {
   if (step.isMe(playerId)) {
     state.strength = '';
     state.showSeeCardButton = false;
-    for (const seat of state.seats.values()) {
-      seat.available = true;
-    }
+    for (const seat of state.seats.values()) step.replaceSeat(seat, { available: true });
     hideOperationButton(step);
     state.seatNumber = undefined;
     state.isSelfOnTable = false;
   }
   const seat = step.seatOf(playerId);
   if (seat) {
-    seat.playerId = '';
-    seat.player = null;
-    seat.action = '';
-    seat.isPlaying = false;
-    seat.display = null;
-    seat.available = !state.isSelfOnTable;
+    step.replaceSeat(seat, {
+      playerId: '',
+      player: null,
+      action: '',
+      isPlaying: false,
+      display: null,
+      available: !state.isSelfOnTable,
+    });
   }
   destroyCards(step, playerId);
 }
@@ -218,7 +219,7 @@ export const PLAYER_ACTION = 'player_action';
 
 /** A player's action ends his turn: a stored turn sent before it is over too. */
 export function turnPlayed(step: Step, playerId: string, event: { sentAt: string | undefined }): void {
-  step.state.messageDateTimeMap.set(PLAYER_ACTION, event.sentAt);
+  step.write('messageDateTimeMap').set(PLAYER_ACTION, event.sentAt);
   step.view(playerId, 'stopCountdown');
 }
 

@@ -11,31 +11,31 @@ export type Wire = Record<string, unknown>;
 
 /** One seat container. `shown` is the drawn place: the own seat always shows at 1. */
 export interface SeatEntry {
-  seatNumber: number;
-  shown: number;
-  state: string;
-  playerId: string;
-  player: Wire | null;
-  reserve: { playerId: string; seconds: number } | null;
-  available: boolean;
+  readonly seatNumber: number;
+  readonly shown: number;
+  readonly state: string;
+  readonly playerId: string;
+  readonly player: Wire | null;
+  readonly reserve: { readonly playerId: string; readonly seconds: number } | null;
+  readonly available: boolean;
   /** The player view's action label; empty after a reset. */
-  action: string;
-  isPlaying: boolean;
+  readonly action: string;
+  readonly isPlaying: boolean;
   /** What the player's view draws; none while free. */
-  display: SeatDisplay | null;
+  readonly display: SeatDisplay | null;
 }
 
 /** One of a player's three cards; the key is the player id followed by the index. */
 export interface HoleCard {
-  key: string;
-  playerId: string;
-  index: number;
+  readonly key: string;
+  readonly playerId: string;
+  readonly index: number;
   /** Empty while face down. */
-  name: string;
-  delay: number;
-  noAnimation: boolean;
-  seen: boolean;
-  shown: number;
+  readonly name: string;
+  readonly delay: number;
+  readonly noAnimation: boolean;
+  readonly seen: boolean;
+  readonly shown: number;
 }
 
 export type Command =
@@ -120,8 +120,8 @@ export interface TableState {
   seatsQuantity: number;
   seatNumber: number | undefined;
   seatDiff: number;
-  seats: Map<number, SeatEntry>;
-  cards: Map<string, HoleCard>;
+  seats: ReadonlyMap<number, SeatEntry>;
+  cards: ReadonlyMap<string, HoleCard>;
   isSelfOnTable: boolean;
   isInReadyStage: boolean;
   messageReceiveGameState: string;
@@ -146,23 +146,24 @@ export interface TableState {
   auxiliaryFoldTimes: number;
   appState: string;
   enterTimes: number;
-  statusQueue: Map<string, Wire>;
+  statusQueue: ReadonlyMap<string, Wire>;
   /** The seat reports of the newest snapshot still to come; the last one applies the queued snapshots. */
-  seatReportTimers: number[];
-  messageDateTimeMap: Map<string, unknown>;
-  delayCallTimeoutIDMap: Map<string, number[]>;
+  seatReportTimers: readonly number[];
+  messageDateTimeMap: ReadonlyMap<string, unknown>;
+  delayCallTimeoutIDMap: ReadonlyMap<string, readonly number[]>;
+  /** Changed only through the step (`startTimer`, `cancelTimer`, `write`), which copies it first. */
   timers: Map<number, TimerJob>;
   handNameTimer: number | undefined;
   seeButtonTimer: number | undefined;
   /** When the hands of the last showdown were turned up, and whose; cleared with the table. */
   showdownAt: number | undefined;
-  shownPlayers: string[];
+  shownPlayers: readonly string[];
   endGameTimer: number | undefined;
   nextId: number;
   /** What the operation buttons offer and whether they show. */
-  buttons: OperationButtons;
+  buttons: Readonly<OperationButtons>;
   /** The room banner's lines; the boot and the currency are the fields above. */
-  banner: RoomBanner;
+  banner: Readonly<RoomBanner>;
 }
 
 export interface StepResult {
