@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:f
 import { join, resolve } from 'node:path';
 import { readBuildSettings } from '../buildSettings.ts';
 import { bundleContents, folderOf, formatContributors, largest, packageOf, projectPath } from './bundleContents.ts';
+import { phoneBundleIntruders } from './bundleRules.ts';
 import { writeLanguageAssets } from './languageAssets.ts';
 import { checkBundlePictures, copyPictureAssets, writePictureTable, type PhonePlatform } from './pictureTable.ts';
 
@@ -91,6 +92,12 @@ checkBundlePictures(readFileSync(file, 'utf8'), pictures.table);
 const copied = copyPictureAssets(root, pictures.table, platform, assetsOf(platform));
 // What the bundle holds, by package and by folder: the whole lists beside the bundle, the top here.
 const contents = bundleContents(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+// The web build's files, test tooling and what only the web build runs stay out of a phone bundle.
+const intruders = phoneBundleIntruders(contents.files.keys(), root);
+if (intruders.length > 0)
+  throw new Error(
+    `the ${platform} bundle holds what the phone never runs:\n${intruders.map(({ file, reason }) => `  ${file}: ${reason}`).join('\n')}`,
+  );
 const groups = {
   packages: (source: string) => packageOf(source, root),
   folders: (source: string) => folderOf(source, root),
