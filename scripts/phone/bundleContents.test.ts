@@ -111,7 +111,8 @@ describe('packageOf and folderOf', () => {
     ['/p/node_modules/@noble/hashes/legacy.js', '@noble/hashes', 'node_modules/@noble/hashes'],
     ['/p/node_modules/a/node_modules/@s/b/i.js', '@s/b', 'node_modules/a/node_modules/@s/b'],
     ['/p/marvento/src/index.ts', 'marvento', 'marvento/src'],
-    ['/p/src/hall/screen/HallScreen.tsx', 'src', 'src/hall/screen'],
+    ['/p/src/hall/screen/HallScreen.tsx', 'src/hall', 'src/hall/screen'],
+    ['/p/src/index.native.ts', 'src', 'src'],
     ['__prelude__', '(root)', '(root)'],
   ])('%s', (file, pack, folder) => {
     expect(packageOf(file, '/p')).toBe(pack);

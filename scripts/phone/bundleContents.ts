@@ -96,7 +96,10 @@ export function projectPath(file: string, root: string): string {
   return path.split(sep).join('/');
 }
 
-/** The package a source belongs to: the innermost node_modules package, else the workspace folder. */
+/**
+ * The package a source belongs to: the innermost node_modules package, else the workspace folder;
+ * the app's own sources (`src/`) by feature.
+ */
 export function packageOf(file: string, root: string): string {
   const parts = projectPath(file, root).split('/');
   const modules = parts.lastIndexOf('node_modules');
@@ -104,6 +107,7 @@ export function packageOf(file: string, root: string): string {
     const first = parts[modules + 1];
     return first.startsWith('@') && modules + 2 < parts.length ? `${first}/${parts[modules + 2]}` : first;
   }
+  if (parts[0] === 'src' && parts.length > 2) return `src/${parts[1]}`;
   return parts.length > 1 ? parts[0] : '(root)';
 }
 
