@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { register } from 'node:module';
-import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readBuildSettings } from '../buildSettings.ts';
+import { bundleContents, folderOf, formatContributors, largest, packageOf, projectPath } from './bundleContents.ts';
+import { phoneBundleIntruders } from './bundleRules.ts';
 import { writeLanguageAssets } from './languageAssets.ts';
 import { checkBundlePictures, copyPictureAssets, writePictureTable, type PhonePlatform } from './pictureTable.ts';
 
@@ -54,6 +56,8 @@ function bundle(platform: PhonePlatform, entry = APP_ENTRY, out = outputOf(platf
       entry,
       '--bundle-output',
       file,
+      '--sourcemap-output',
+      `${file}.map`,
       '--assets-dest',
       join(out, assetFolders[platform]),
       '--config',
@@ -86,6 +90,28 @@ const file = bundle(platform);
 // The pictures are no modules of the bundle: Metro leaves their files to be copied here.
 checkBundlePictures(readFileSync(file, 'utf8'), pictures.table);
 const copied = copyPictureAssets(root, pictures.table, platform, assetsOf(platform));
+// What the bundle holds, by package and by folder: the whole lists beside the bundle, the top here.
+const contents = bundleContents(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+// The web build's files, test tooling and what only the web build runs stay out of a phone bundle.
+const intruders = phoneBundleIntruders(contents.files.keys(), root);
+if (intruders.length > 0)
+  throw new Error(
+    `the ${platform} bundle holds what the phone never runs:\n${intruders.map(({ file, reason }) => `  ${file}: ${reason}`).join('\n')}`,
+  );
+const groups = {
+  packages: (source: string) => packageOf(source, root),
+  folders: (source: string) => folderOf(source, root),
+  files: (source: string) => projectPath(source, root),
+};
+const report = (count: number, kinds: (keyof typeof groups)[]) =>
+  kinds
+    .map((kind) => formatContributors(`largest ${kind}:`, largest(contents, groups[kind], count), contents.total))
+    .join('\n');
+writeFileSync(
+  join(outputOf(platform), 'contents.txt'),
+  `${report(Number.MAX_SAFE_INTEGER, ['packages', 'folders', 'files'])}\n`,
+);
+const top = `${report(10, ['packages', 'folders'])}\n(all of them: ${join(outputOf(platform), 'contents.txt')})`;
 const sizes = [
   `${platform} bundle: ${kilobytes(file)}`,
   `texts assets: ${(texts / 1024).toFixed(1)} kB`,
@@ -101,4 +127,4 @@ if (platform === 'android') {
     `android bundle / baseline: ${ratio(file, baseline)}, Hermes bytecode / baseline: ${ratio(bytecode, baselineBytecode)}`,
   );
 }
-console.log(sizes.join('\n'));
+console.log([top, ...sizes].join('\n'));

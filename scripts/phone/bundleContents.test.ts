@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { bundleContents, folderOf, largest, packageOf, type SourceMap } from './bundleContents';
+
+// Base64 VLQ, written here from the format's definition to build small maps.
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+function vlq(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+/** A map from segments given as [line, column, source] in absolute terms, in bundle order. */
+function mapOf(sources: string[], lineCount: number, segments: [number, number, number][]): SourceMap {
+  const lines: string[][] = Array.from({ length: lineCount }, () => []);
+  let source = 0;
+  let lastLine = -1;
+  let column = 0;
+  for (const [line, at, to] of segments) {
+    if (line !== lastLine) column = 0;
+    lines[line].push(vlq(at - column) + vlq(to - source) + vlq(0) + vlq(0));
+    column = at;
+    source = to;
+    lastLine = line;
+  }
+  return { sources, mappings: lines.map((line) => line.join(',')).join(';') };
+}
+
+const bytes = (text: string) => Buffer.byteLength(text);
+
+describe('bundleContents', () => {
+  // The prelude and a polyfill, then three modules: one with a licence comment over several lines,
+  // one with no mappings (a JSON file), one with text beyond ASCII; then the start call.
+  const lines = [
+    'var __BUNDLE_START_TIME__=0;',
+    '!(function(e){e.x=1})(globalThis);',
+    '__d(function(g,r,i,a,m,e,d){',
+    '/**',
+    ' * @license Lib',
+    ' */',
+    'var t=r(d[0]);m.exports=t},2,[3]);',
+    '__d(function(e,c,a,d,b,f,_){b.exports={"a":[1,2]}},3,[]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports="牌桌"},4,[]);',
+    '__r(2);',
+  ];
+  const code = lines.join('\n');
+  const sources = [
+    '__prelude__',
+    '/p/node_modules/lib/polyfill.js',
+    '/p/node_modules/lib/index.js',
+    '/p/a.json',
+    '/p/src/text.ts',
+  ];
+  const map = mapOf(sources, lines.length, [
+    [0, 0, 0],
+    [1, 2, 1],
+    [2, 28, 2],
+    [6, 0, 2],
+    [6, 15, 2],
+    [8, 28, 4],
+  ]);
+
+  it('gives each part of the bundle, wrapper and comments included, to its own source', () => {
+    const contents = bundleContents(code, map);
+    const lineBytes = (from: number, to: number) =>
+      lines.slice(from, to).reduce((sum, line) => sum + bytes(line) + 1, 0);
+    expect(Object.fromEntries(contents.files)).toEqual({
+      __prelude__: lineBytes(0, 1),
+      '/p/node_modules/lib/polyfill.js': lineBytes(1, 2),
+      '/p/node_modules/lib/index.js': lineBytes(2, 7),
+      '/p/a.json': lineBytes(7, 8),
+      '/p/src/text.ts': lineBytes(8, 9),
+    });
+    expect(contents.unmapped).toBe(bytes(lines[9]));
+    expect(contents.total).toBe(bytes(code));
+  });
+
+  it('refuses a map whose segments do not follow the modules', () => {
+    const shifted = mapOf(sources, lines.length, [
+      [0, 0, 0],
+      [1, 2, 1],
+      [2, 28, 3],
+    ]);
+    expect(() => bundleContents(code, shifted)).toThrow(/line 3 maps to source 3, not to its module's 2/);
+  });
+
+  it('refuses mappings that are not base64 VLQ', () => {
+    expect(() => bundleContents('__d(x);', { sources: ['/p/a.js'], mappings: 'A*AA' })).toThrow(/no base64 digit/);
+    expect(() => bundleContents('__d(x);', { sources: ['/p/a.js'], mappings: 'AAAg' })).toThrow(/inside a number/);
+  });
+
+  it('sums the largest packages and folders', () => {
+    const contents = bundleContents(code, map);
+    const byPackage = largest(contents, (file) => packageOf(file, '/p'), 2);
+    expect(byPackage.map(({ name }) => name)).toEqual(['lib', '(root)']);
+    expect(byPackage[0].bytes).toBe(
+      (contents.files.get('/p/node_modules/lib/polyfill.js') ?? 0) +
+        (contents.files.get('/p/node_modules/lib/index.js') ?? 0),
+    );
+  });
+});
+
+describe('packageOf and folderOf', () => {
+  it.each([
+    ['/p/node_modules/axios/dist/esm/axios.js', 'axios', 'node_modules/axios/dist/esm'],
+    ['/p/node_modules/@noble/hashes/legacy.js', '@noble/hashes', 'node_modules/@noble/hashes'],
+    ['/p/node_modules/a/node_modules/@s/b/i.js', '@s/b', 'node_modules/a/node_modules/@s/b'],
+    ['/p/marvento/src/index.ts', 'marvento', 'marvento/src'],
+    ['/p/src/hall/screen/HallScreen.tsx', 'src/hall', 'src/hall/screen'],
+    ['/p/src/index.native.ts', 'src', 'src'],
+    ['__prelude__', '(root)', '(root)'],
+  ])('%s', (file, pack, folder) => {
+    expect(packageOf(file, '/p')).toBe(pack);
+    expect(folderOf(file, '/p')).toBe(folder);
+  });
+});
