@@ -94,8 +94,8 @@ describe.each([...new Set(SECTIONS.map(languageOf))])('the kit gallery walked in
     await walk.close();
   });
 
-  it.each(SECTIONS.filter((entry) => languageOf(entry) === lang))(
-    'shows the %s section with %s drawn (%s)',
+  it.each(SECTIONS.filter((entry) => languageOf(entry) === lang).map(([section, shows]) => [section, shows]))(
+    'shows the %s section with %s drawn',
     async (section, shows) => {
       const { page } = walk;
       await page.getByTestId(`kit-gallery-section-${section}`).click();
