@@ -39,7 +39,7 @@ const rowContent = (route: string) => byId(`account-security-${route}-content`).
 const isDisabled = async (testID: string) => (await byId(testID).getAttribute('aria-disabled')) === 'true';
 
 it('binds a phone number with its SMS code, changes it, and changes the password', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   await openAccountSecurity();
   await byId('account-security-BindPhoneNumber').waitFor({ state: 'visible' });
   await shot('account-security-list', 'account-security-screen');
@@ -121,7 +121,7 @@ it('binds a phone number with its SMS code, changes it, and changes the password
 });
 
 it('binds and verifies an e-mail address with the code of its mail, then unbinds it', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   await openAccountSecurity();
   await byId('account-security-BindEmail').click();
   const addressPage = byId('BindEmailInputEmailCode-address-page');

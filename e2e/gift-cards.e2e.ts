@@ -35,7 +35,7 @@ const lookups = async () =>
   ((await control(session.controlUrl, '/requests?path=/v1/gift_card/mget')) as unknown[]).length;
 
 it('from the me tab: the cards, a copied code, an exchange from the card and by code, the history and the help', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openMyGiftCards();
 

@@ -94,8 +94,8 @@ describe.each([...new Set(SECTIONS.map(languageOf))])('the kit gallery walked in
     await walk.close();
   });
 
-  it.each(SECTIONS.filter((entry) => languageOf(entry) === lang))(
-    'shows the %s section with %s drawn (%s)',
+  it.each(SECTIONS.filter((entry) => languageOf(entry) === lang).map(([section, shows]) => [section, shows]))(
+    'shows the %s section with %s drawn',
     async (section, shows) => {
       const { page } = walk;
       await page.getByTestId(`kit-gallery-section-${section}`).click();
@@ -163,6 +163,8 @@ describe('the kit gallery of a development build', () => {
     await page.goto(`${session.baseUrl}/?kit-gallery&section=texas-statistics&lang=en`);
     await page.getByTestId('player-statistics-100-af').click();
     await page.getByText('How aggressive the player is').waitFor({ state: 'visible' });
+    // The explanation fades in over the figures.
+    await untilStill(page);
     await session.screenshot('kit-gallery-texas-statistics-explained');
     await page.getByTestId('player-statistics-tab-1000').click();
     await page.getByTestId('player-statistics-1000-total_hands').waitFor({ state: 'visible' });

@@ -121,7 +121,7 @@ it("a phone browser's add-to-home pill opens the help page with the picture of t
 });
 
 it("claims a level reward from the me tab's level row", async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   await meTab().click();
   await byId('user-level').click();
   await byId('user-level-screen').waitFor({ state: 'visible', timeout: 20_000 });

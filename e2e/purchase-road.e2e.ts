@@ -122,7 +122,7 @@ it('a purchase whose upload fails waits in the history, turns complete once the 
 });
 
 it('the purchase support page lists the build`s questions', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   // The web build has no button to it.
   await openScreen(session, 'Mall', { screen: 'MallFAQ' });
   await byId('mall-faq').waitFor({ state: 'visible', timeout: 20_000 });
@@ -134,7 +134,7 @@ it('the purchase support page lists the build`s questions', async () => {
 });
 
 it('the me tab opens the same history, with the seeded pages', async () => {
-  await signInAs(session, 'bigfish', 'fish2024');
+  await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   await session.page.getByRole('tab').nth(4).click();
   await byId('purchase-history').scrollIntoViewIfNeeded();
   await byId('purchase-history').click();

@@ -80,3 +80,13 @@ it('seeds the session for the first load only: a reload starts from what the pag
   expect(await session.page.evaluate(() => localStorage.getItem('save.user.origin.data.from.server.key'))).toBeNull();
   expect(session.errors).toEqual([]);
 });
+
+it('answers once the app has stored the clubs it loaded, so a road may open a room through them', async () => {
+  const session = await opened();
+  await control(session.controlUrl, '/reset', {});
+  await signInAs(session, 'bigfish', 'fish2024');
+  const stored = await session.page.evaluate(() => localStorage.getItem('clubs.map.async.storage.keys'));
+  // Big Fish is a member of his own club.
+  expect(stored).toContain('502');
+  expect(session.errors).toEqual([]);
+});

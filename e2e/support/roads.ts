@@ -281,11 +281,29 @@ export async function signInAsGuest(session: BrowserSession, alsoStored: Record<
  * in (checking the password) and the page's storage holds the session before the app starts; then the tab frame.
  * Roads about the sign-in itself use `signInThroughScreens`.
  */
-export function signInAs(session: BrowserSession, name: string, password: string): Promise<void> {
-  return phase('sign-in', () => seededSignIn(session, name, password));
+export function signInAs(
+  session: BrowserSession,
+  name: string,
+  password: string,
+  options: SignInOptions = {},
+): Promise<void> {
+  return phase('sign-in', () => seededSignIn(session, name, password, options));
 }
 
-async function seededSignIn(session: BrowserSession, name: string, password: string): Promise<void> {
+export interface SignInOptions {
+  /**
+   * Waits until the app has stored the user's clubs (the default). A road that reads no club (neither the hall,
+   * whose club rooms follow the stored clubs, nor a club or its rooms) goes on once the tab frame shows.
+   */
+  storedClubs?: boolean;
+}
+
+async function seededSignIn(
+  session: BrowserSession,
+  name: string,
+  password: string,
+  { storedClubs = true }: SignInOptions,
+): Promise<void> {
   const answer = await fetch(`${session.controlUrl}/session/sign-in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -303,6 +321,7 @@ async function seededSignIn(session: BrowserSession, name: string, password: str
   } finally {
     await seeding.dispose();
   }
+  if (!storedClubs) return;
   // A device that signed in before has stored the clubs it loaded then; a room is opened through them.
   await phase('stored clubs', () =>
     session.page

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach } from 'vitest';
-import { control, openBrowser, type BrowserOptions, type BrowserSession } from './browser';
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { control, openBrowser, workerStandin, type BrowserOptions, type BrowserSession } from './browser';
 import { phase, timePhasesOf } from './phases';
 
 export interface SessionOptions extends BrowserOptions {
@@ -7,23 +7,57 @@ export interface SessionOptions extends BrowserOptions {
   reset?: boolean;
 }
 
+async function closeQuietly(session: Promise<BrowserSession> | undefined): Promise<void> {
+  await (await session?.catch(() => undefined))?.close().catch(() => undefined);
+}
+
 /**
  * A browser session for each test of the file: opened (and the stand-in reset) before the test, closed after
  * it. Call it at the top of the file; the session it gives reads the current test's. A file's own hooks
  * registered after the call run after the opening and before the closing.
+ *
+ * The next test's context opens while a test runs (a blank page that loads nothing until its test), except
+ * beside a fake camera, whose browser is a test's own.
  */
 export function sessionPerTest({ reset = true, ...options }: SessionOptions = {}): BrowserSession {
   let current: BrowserSession | undefined;
+  let next: Promise<BrowserSession> | undefined;
+  const ahead = !options.fakeMedia && !options.fakeVideoFile;
+  const take = async (): Promise<BrowserSession> => {
+    const spare = next;
+    next = undefined;
+    const session = await spare?.catch(() => undefined);
+    // A spare whose browser went away gives way to a new session.
+    if (session?.browser.isConnected()) return session;
+    await closeQuietly(spare);
+    return openBrowser(options);
+  };
   beforeEach(async ({ task }) => {
     timePhasesOf(task.meta);
-    current = await phase('open', () => openBrowser(options));
-    const { controlUrl } = current;
-    if (reset) await phase('reset', () => control(controlUrl, '/reset', {}));
+    const { controlUrl } = workerStandin();
+    // The stand-in resets while the context opens: a blank page asks it nothing.
+    const opening = phase('open', take);
+    try {
+      if (reset) await phase('reset', () => control(controlUrl, '/reset', {}));
+    } catch (error) {
+      await closeQuietly(opening);
+      throw error;
+    }
+    current = await opening;
+    if (ahead) {
+      next = openBrowser(options);
+      next.catch(() => undefined);
+    }
   });
   afterEach(async () => {
     const closing = current;
     current = undefined;
     await phase('close', async () => closing?.close());
+  });
+  afterAll(async () => {
+    const spare = next;
+    next = undefined;
+    await closeQuietly(spare);
   });
   const now = (): BrowserSession => {
     if (!current) throw new Error('the browser session is open only during a test');
