@@ -1,5 +1,6 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import { browserWorkers } from './scripts/browserWorkers.ts';
+import { LongestFirst } from './e2e/support/longestFirst.ts';
 
 // Roads that hold the page to a time limit run apart, after the others and one at a time, so that the
 // other roads' load on the machine does not count against them.
@@ -19,6 +20,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 180_000,
     fileParallelism: workers > 1,
+    sequence: { sequencer: LongestFirst },
     maxWorkers: workers,
   },
 });
