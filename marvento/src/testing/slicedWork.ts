@@ -9,6 +9,8 @@ export interface CostlyClock extends Clock {
   spend(ms: number): void;
   /** The longest stretch of work with no turn given to the page, in ms. */
   longestStretch(): number;
+  /** From now on: the longest stretch of work that begins after this call, in ms. */
+  watchStretches(): () => number;
   /** Gives the page its turns until nothing waits for one; answers how many it took. */
   runSlices(limit?: number): number;
 }
@@ -21,6 +23,7 @@ export function costlyClock(start = Date.parse('2026-01-01T10:00:00Z')): CostlyC
   // A call of `after(0)` is the page's turn: the stretch of work ends there.
   const turns = new Set<TimerId>();
   let given = 0;
+  const watches = new Set<{ stretch: number; longest: number }>();
   return {
     manual,
     now: () => manual.now() + spent,
@@ -32,6 +35,7 @@ export function costlyClock(start = Date.parse('2026-01-01T10:00:00Z')): CostlyC
         if (turn) {
           stretch = 0;
           given += 1;
+          for (const watch of watches) watch.stretch = 0;
         }
         fn();
       });
@@ -46,8 +50,17 @@ export function costlyClock(start = Date.parse('2026-01-01T10:00:00Z')): CostlyC
       spent += ms;
       stretch += ms;
       longest = Math.max(longest, stretch);
+      for (const watch of watches) {
+        watch.stretch += ms;
+        watch.longest = Math.max(watch.longest, watch.stretch);
+      }
     },
     longestStretch: () => longest,
+    watchStretches() {
+      const watch = { stretch: 0, longest: 0 };
+      watches.add(watch);
+      return () => watch.longest;
+    },
     runSlices(limit = 100_000) {
       const before = given;
       for (let round = 0; turns.size > 0 && round < limit; round += 1) manual.advance(0);

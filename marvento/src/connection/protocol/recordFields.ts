@@ -348,6 +348,29 @@ export function takeVouched(value: unknown): boolean {
 }
 
 /**
+ * Checks the items of a record's list a part at a time, each as `checkedRecord`
+ * of the whole record would check it (one walk for all parts, the list itself
+ * open), and gives the kept items of the part; a part with nothing wrong is
+ * the list itself when it is the whole list.
+ */
+export function listChecker(list: readonly unknown[]): (from: number, to: number) => unknown[] {
+  const walk: Walk = { done: new Map(), open: new Set([list]) };
+  return (from, to) => {
+    const kept: unknown[] = [];
+    let changed = false;
+    for (let index = from; index < to && index < list.length; index += 1) {
+      const item = list[index];
+      // The items of a record's list stand two levels below the record.
+      const result = checkValue(walk, item, 2);
+      if (result !== item) changed = true;
+      if (result === DROP) log.debug(`list item ${index} dropped: ${describe(item)} is not what a table record holds`);
+      else kept.push(result);
+    }
+    return !changed && from === 0 && kept.length === list.length ? (list as unknown[]) : kept;
+  };
+}
+
+/**
  * The record as the tables may read it: the same object when nothing is wrong,
  * else a copy without the wrong fields. Anything but an object passes as it is.
  */

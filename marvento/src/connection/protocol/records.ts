@@ -232,7 +232,9 @@ export function createMessageWithSentAt<M>(
   return (queue ?? []).map((item) => new Message(stamped(item, sentAt)));
 }
 
+/** The item with the send time; the item itself when it carries that time already. */
 function stamped(item: unknown, sentAt: string | undefined): unknown {
   if (item === null || typeof item !== 'object' || Array.isArray(item)) return item;
+  if ((item as { sent_at?: unknown }).sent_at === sentAt) return item;
   return { ...item, sent_at: sentAt };
 }

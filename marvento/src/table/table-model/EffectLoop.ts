@@ -10,7 +10,11 @@ import type { AnyWidgetEffect, CommonEffect, WithoutAt } from './effects';
 const CATCH_UP_WIDGET_OPS = 200;
 const CATCH_UP_SOUNDS = 4;
 
-/** A publication's queue longer than this is applied in parts of this many items. */
+/**
+ * A publication's queue longer than this is applied in parts of at most this
+ * many items; fewer when an item costs so much that this many would take longer
+ * than a slice.
+ */
 export const SLICE_ITEMS = 20;
 /**
  * Inputs run for at most about this long, by the table's clock, before the
@@ -18,12 +22,26 @@ export const SLICE_ITEMS = 20;
  */
 export const SLICE_BUDGET_MS = 25;
 
-/** The queue of an input cut into parts of `SLICE_ITEMS`; nothing for a short or absent one. */
+// How `queueParts` cuts: set by the loop while a table's `split` runs, so that the parts follow what an item costs.
+const WHOLE_CUT = { size: SLICE_ITEMS, longer: SLICE_ITEMS };
+let cut = WHOLE_CUT;
+// The items of each part cut, for the loop to measure what one costs.
+const partItems = new WeakMap<object, number>();
+
+/**
+ * The queue of an input cut into parts of `SLICE_ITEMS` (or fewer, as the loop
+ * splitting it asks); nothing for a short or absent one.
+ */
 export function queueParts<T>(queue: unknown, part: (items: unknown[]) => T): T[] | undefined {
-  if (!Array.isArray(queue) || queue.length <= SLICE_ITEMS) return undefined;
+  const { size, longer } = cut;
+  if (!Array.isArray(queue) || queue.length <= longer) return undefined;
   const parts: T[] = [];
-  for (let index = 0; index < queue.length; index += SLICE_ITEMS)
-    parts.push(part(queue.slice(index, index + SLICE_ITEMS)));
+  for (let index = 0; index < queue.length; index += size) {
+    const items = queue.slice(index, index + size);
+    const made = part(items);
+    if (typeof made === 'object' && made !== null) partItems.set(made, items.length);
+    parts.push(made);
+  }
   return parts;
 }
 /** Operations whose last call alone decides what the widget shows. */
@@ -108,6 +126,8 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   private partChanged = false;
   /** Effects the parts under way skipped: one debug line counts them once the last part is applied. */
   private partSkipped = 0;
+  /** What applying one queue item of a part took, in ms, as the last measured part went. */
+  private itemMs: number | undefined;
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
     this.current = config.state;
@@ -153,7 +173,9 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     try {
       for (let next = this.queue.shift(); next; next = this.queue.shift()) {
         next = this.partsOf(next);
+        const before = config.clock.now();
         this.applyOne(next);
+        this.measure(next, config.clock.now() - before);
         const partsGoOn = this.queue.length > 0 && this.parts.has(this.queue[0]!);
         if (!partsGoOn) this.endParts();
         if (this.queue.length > 0 && config.clock.now() - started >= SLICE_BUDGET_MS) {
@@ -181,12 +203,49 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   /** A long input is put back as its parts; the first of them is next. */
   private partsOf(input: Input): Input {
     if (this.parts.has(input)) return input;
-    const parts = this.config.split?.(input);
+    const parts = this.split(input, SLICE_ITEMS);
     if (!parts || parts.length < 2) return input;
-    for (const part of parts) this.parts.add(part);
     this.partSounds = new Set();
     this.queue.unshift(...parts.slice(1));
     return parts[0]!;
+  }
+
+  /** The table's parts of an input whose queue is longer than `longer`, as many items each as a slice has time for. */
+  private split(input: Input, longer: number): Input[] | undefined {
+    cut = { size: this.partSize(), longer };
+    try {
+      const parts = this.config.split?.(input);
+      for (const part of parts ?? []) this.parts.add(part);
+      return parts;
+    } finally {
+      cut = WHOLE_CUT;
+    }
+  }
+
+  /** The items of a part: as many as take one slice by what the last part cost, `SLICE_ITEMS` at most. */
+  private partSize(): number {
+    const cost = this.itemMs;
+    if (cost === undefined || cost <= 0) return SLICE_ITEMS;
+    return Math.max(1, Math.min(SLICE_ITEMS, Math.floor(SLICE_BUDGET_MS / cost)));
+  }
+
+  /**
+   * Keeps what an item of the applied part cost; when the parts still to come
+   * are larger than a slice has time for, they are cut again, in order.
+   */
+  private measure(input: Input, tookMs: number): void {
+    const items = this.parts.has(input) ? partItems.get(input) : undefined;
+    if (items === undefined) return;
+    this.itemMs = tookMs / items;
+    const size = this.partSize();
+    if (items <= size) return;
+    let index = 0;
+    while (index < this.queue.length && this.parts.has(this.queue[index]!)) {
+      const part = this.queue[index]!;
+      const smaller = (partItems.get(part) ?? 0) > size ? this.split(part, size) : undefined;
+      if (smaller && smaller.length > 1) this.queue.splice(index, 1, ...smaller);
+      index += smaller?.length ?? 1;
+    }
   }
 
   private applyOne(input: Input): void {

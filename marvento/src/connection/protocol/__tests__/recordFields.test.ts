@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { RoomMessagePayload, TablePlayer, TablePublication, TableEvent } from '../records';
 import { BaseModel } from '../BaseModel';
-import { checkedRecord, fromChecked } from '../recordFields';
+import { checkedRecord, fromChecked, listChecker } from '../recordFields';
 
 class Event extends TableEvent<TablePlayer> {
   readonly players = this.readRecords('players', TablePlayer);
@@ -165,5 +165,71 @@ describe('a publication of fields that no text conversion takes', () => {
     ];
     for (const value of read) expect(value === undefined || typeof value === 'string').toBe(true);
     expect(() => read.map((value) => `${String(value)}`)).not.toThrow();
+  });
+});
+
+describe('listChecker', () => {
+  const cyclic: Record<string, unknown> = { event: 'fold' };
+  cyclic.self = cyclic;
+  const shared = { player_id: 'p1', stack: '100' };
+  const items: unknown[] = [
+    { event: 'call', amount: '20' },
+    Number.NaN,
+    { event: 'fold', seat_number: 'x' },
+    cyclic,
+    { event: 'raise', player: shared },
+    { event: 'check', player: shared },
+    'text',
+    { event: 'all_in', amount: 5 },
+  ];
+
+  it.each([
+    ['one part', [8]],
+    ['parts of one', [1, 1, 1, 1, 1, 1, 1, 1]],
+    ['uneven parts', [3, 4, 1]],
+  ])('checks in %s what the whole record check keeps, in order', (_, sizes) => {
+    captureLogs();
+    const whole = checkedRecord({ queue: items }).queue as unknown[];
+    const check = listChecker(items);
+    const parts: unknown[] = [];
+    let from = 0;
+    for (const size of sizes) {
+      parts.push(...check(from, from + size));
+      from += size;
+    }
+    expect(parts).toEqual(whole);
+    // Only the number that is not finite is left out; the others lose their wrong fields.
+    expect(parts).toHaveLength(7);
+  });
+
+  it('gives the list itself when nothing in it is wrong, and copies no item that needs none', () => {
+    const clean = [{ event: 'call', amount: 20 }, { event: 'fold' }];
+    expect(listChecker(clean)(0, 2)).toBe(clean);
+    const part = listChecker(clean)(1, 2);
+    expect(part).toEqual([clean[1]]);
+    expect(part[0]).toBe(clean[1]);
+  });
+
+  it('leaves out an item that holds the list itself, as the whole check does', () => {
+    captureLogs();
+    const list: unknown[] = [{ event: 'call' }];
+    list.push({ event: 'fold', players: list });
+    expect(listChecker(list)(0, 2)).toEqual(checkedRecord({ queue: list }).queue);
+  });
+});
+
+describe('a publication stamps its items with its send time', () => {
+  it('replacing what an item says, and taking an item that says it already as sent', () => {
+    const same = { event: 'call', sent_at: '2' };
+    const other = { event: 'fold', sent_at: '1' };
+    const none = { event: 'check' };
+    const publication = new TablePublication(
+      { stream: 'texas_holdem', sent_at: '2', queue: [same, other, none] },
+      Event,
+    );
+    expect(publication.queue.map((event) => event.sentAt)).toEqual(['2', '2', '2']);
+    expect(publication.queue[0]!.props).toBe(same);
+    expect(other.sent_at).toBe('1');
+    expect(none).toEqual({ event: 'check' });
   });
 });

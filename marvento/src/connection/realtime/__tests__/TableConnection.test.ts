@@ -1,10 +1,12 @@
 import { DebugLogger } from 'quorva_fundamental_lib/log';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { describe, expect, it } from 'vitest';
+import { costlyClock } from 'marvento/testing/slicedWork';
 import type { Clock } from '../../../table/clock';
 import {
   DELIVERED_QUEUE_ITEMS,
   DELIVERY_SLICE_MS,
+  FIRST_PART_ITEMS,
   LOGGED_QUEUE_ITEMS,
   TABLE_CONNECTION_OPTIONS,
   TableConnection,
@@ -148,29 +150,131 @@ function longQueueConnection(costMs: number) {
   return { table, delivered, deliver, runTasks, work };
 }
 
+/** A connection on a clock where building the table's record of a queue costs `itemMs` for each of its items. */
+function costlyConnection(itemMs: number, handOverMs = 0) {
+  const clock = costlyClock();
+  const delivered: Array<{ stream?: unknown; queue?: Array<{ n: number }> }> = [];
+  const table = new TableConnection<{ stream?: unknown; queue?: Array<{ n: number }> }>(
+    {
+      message: (data) => {
+        const record = data as { stream?: unknown; queue?: Array<{ n: number }> };
+        clock.spend(itemMs * (record.queue?.length ?? 0));
+        return record;
+      },
+      refused: () => new Error('refused'),
+      failed: () => new Error('failed'),
+    },
+    { ...TABLE_CONNECTION_OPTIONS },
+    clock,
+  );
+  table.onReceivedMessage = (message) => {
+    clock.spend(handOverMs * (message.queue?.length ?? 0));
+    delivered.push(message);
+  };
+  const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
+  return { table, delivered, deliver, clock };
+}
+
+const numbered = (length: number) => Array.from({ length }, (_, n) => ({ n }));
+
 describe('a long queue', () => {
   it.each([
-    ['slow parts go a few to a task', 12, [3, 3, 3, 1]],
-    ['parts that fill half the slice go two to a task', DELIVERY_SLICE_MS / 2, [2, 2, 2, 2, 2]],
-    ['a part slower than the slice goes alone', DELIVERY_SLICE_MS + 5, Array(10).fill(1)],
-    ['quick parts all go at once', 0, [10]],
-  ])('is handed over in parts for a slice of time a task: %s', (_, costMs, partsPerTask) => {
+    [1000, 0.02],
+    [10_000, 0.02],
+    [50_000, 0.02],
+    [10_000, 0.3],
+    [300, 1],
+  ])('of %i items costing %f ms each is handed over whole and in order, the page given its turn', (length, itemMs) => {
     captureLogs();
-    const { delivered, deliver, runTasks } = longQueueConnection(costMs);
-    const queue = Array.from({ length: 10 * DELIVERED_QUEUE_ITEMS }, (_, n) => ({ n }));
+    const { delivered, deliver, clock } = costlyConnection(itemMs);
+    const queue = numbered(length);
     deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue });
     deliver('room_message|9', { stream: 'room_message', payload: { action: 'text' } });
-    runTasks();
+    const turns = clock.runSlices();
     const parts = delivered.filter((message) => message.stream === 'texas_holdem');
-    const tasks = parts.reduce<number[]>((counts, message) => {
-      counts[message.task] = (counts[message.task] ?? 0) + 1;
-      return counts;
-    }, []);
-    expect(tasks).toEqual(partsPerTask);
     expect(parts.flatMap((message) => message.queue!.map((item) => item.n))).toEqual(queue.map((item) => item.n));
     expect(parts.every((message) => message.queue!.length <= DELIVERED_QUEUE_ITEMS)).toBe(true);
     // What came meanwhile comes after the whole queue.
     expect(delivered.at(-1)!.stream).toBe('room_message');
+    // No stretch of work longer than the slice but for one item that is longer alone, once its cost is known.
+    const first = Math.min(length, FIRST_PART_ITEMS) * itemMs;
+    expect(clock.longestStretch()).toBeLessThanOrEqual(Math.max(DELIVERY_SLICE_MS, itemMs, first) + 1e-6);
+    expect(turns).toBeGreaterThanOrEqual(Math.floor((length * itemMs) / Math.max(DELIVERY_SLICE_MS, itemMs)) - 1);
+  });
+
+  it('once it knows what an item costs, sizes every part by it, even the first of a queue', () => {
+    captureLogs();
+    const { delivered, deliver, clock } = costlyConnection(15);
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue: numbered(FIRST_PART_ITEMS) });
+    clock.runSlices();
+    const longest = clock.watchStretches();
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '2', queue: numbered(100) });
+    clock.runSlices();
+    expect(delivered.slice(1).flatMap((message) => message.queue!.map((item) => item.n))).toEqual(
+      numbered(100).map((item) => item.n),
+    );
+    // An item takes most of a slice: one goes in each task.
+    expect(longest()).toBe(15);
+    expect(delivered).toHaveLength(101);
+  });
+
+  it('has the table restored once for a long queue whose handling throws, and plays what comes next', () => {
+    captureLogs();
+    const { table, delivered, deliver, clock } = costlyConnection(0.2);
+    const failed: string[] = [];
+    table.onDeliveryFailed = (channel) => failed.push(channel);
+    const received = table.onReceivedMessage!;
+    table.onReceivedMessage = (message) => {
+      if (message.queue?.some((item) => item.n === 900)) throw new Error('broken record');
+      received(message);
+    };
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue: numbered(5000) });
+    deliver('room_message|9', { stream: 'room_message', payload: { action: 'text' } });
+    clock.runSlices();
+    expect(failed).toEqual(['texas_holdem|9']);
+    const items = delivered.flatMap((message) => message.queue?.map((item) => item.n) ?? []);
+    expect(items).toEqual(numbered(items.length).map((item) => item.n));
+    expect(items.length).toBeLessThan(900);
+    expect(delivered.at(-1)!.stream).toBe('room_message');
+  });
+
+  it('hands a short queue over at once, as sent', () => {
+    const { delivered, deliver, clock } = costlyConnection(0.01);
+    const queue = numbered(3);
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue });
+    expect(delivered).toHaveLength(1);
+    expect(delivered[0]!.queue).toBe(queue);
+    expect(clock.runSlices()).toBe(0);
+  });
+
+  it('hands a part over in the next task when checking it used up half its slice', () => {
+    captureLogs();
+    // Applying a part costs as much as building it: a part built late in a slice would double that slice.
+    const { delivered, deliver, clock } = costlyConnection(0.5, 0.5);
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue: numbered(2000) });
+    clock.runSlices();
+    expect(delivered.flatMap((message) => message.queue!.map((item) => item.n))).toEqual(
+      numbered(2000).map((item) => item.n),
+    );
+    expect(clock.longestStretch()).toBeLessThanOrEqual(DELIVERY_SLICE_MS * 1.5 + 1);
+  });
+
+  it('drops an item the checks refuse and keeps the rest in order', () => {
+    const logs = captureLogs();
+    const { delivered, deliver, clock } = costlyConnection(0.2);
+    const queue: unknown[] = numbered(500);
+    queue[250] = Number.NaN;
+    queue[400] = { n: 400, seat_number: 'x' };
+    deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue });
+    clock.runSlices();
+    const items = delivered.flatMap((message) => message.queue!);
+    expect(items.map((item) => item.n)).toEqual(
+      numbered(500)
+        .map((item) => item.n)
+        .filter((n) => n !== 250),
+    );
+    expect(items[399]).toEqual({ n: 400 });
+    expect(logs.filter((line) => line.message.includes('list item 250 dropped'))).toHaveLength(1);
   });
 
   it('still waiting is dropped when every host is let go', () => {

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { costlyClock } from 'marvento/testing/slicedWork';
-import { EffectLoop, queueParts, SLICE_ITEMS, TableStep, applyInput, type CommonEffect, type WidgetEffect } from '..';
+import {
+  EffectLoop,
+  queueParts,
+  SLICE_BUDGET_MS,
+  SLICE_ITEMS,
+  TableStep,
+  applyInput,
+  type CommonEffect,
+  type WidgetEffect,
+} from '..';
 
 type Effect = CommonEffect<WidgetEffect<{ chips: { flash(n: number): void }; pot: { update(n: number): void } }>>;
 
@@ -17,7 +26,7 @@ type Input =
   | { type: 'close'; at: number };
 
 // Each queue item costs 1 ms of widget work; a delayed one waits on a timer from the receipt.
-function loop(itemCost = 1) {
+function loop(itemCost = 1, sliced = true) {
   const clock = costlyClock();
   const told: number[] = [];
   const widgetOps: string[] = [];
@@ -56,7 +65,7 @@ function loop(itemCost = 1) {
     debug: (text) => debug.push(text),
     onChange: (state) => told.push(state.applied.length),
     split: (input) =>
-      input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
+      sliced && input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
   });
   return { clock, loop, widgetOps, sounds, told, debug };
 }
@@ -72,6 +81,50 @@ describe('a long queue', () => {
     expect(table.state.applied).toEqual(queueOf(length).map((item) => String(item.n)));
     expect(clock.longestStretch()).toBeLessThan(100);
     expect(slices).toBeGreaterThanOrEqual(Math.floor(length / 100) - 1);
+  });
+
+  it.each([
+    [1000, 0.05],
+    [10_000, 0.05],
+    [2000, 1],
+    [500, 4],
+    [100, 30],
+  ])(
+    'of %i items costing %f ms each applies as at once, no stretch of work longer than two slices',
+    (length, itemMs) => {
+      const { clock, loop: table, widgetOps } = loop(itemMs);
+      // A first long queue tells the loop what an item costs.
+      table.dispatch({ type: 'publication', queue: queueOf(SLICE_ITEMS + 1) });
+      clock.runSlices();
+      const longest = clock.watchStretches();
+      const queue = [...queueOf(length), { n: length + 1, delay: 5000 }];
+      table.dispatch({ type: 'publication', queue });
+      table.dispatch({ type: 'press' });
+      clock.runSlices();
+      clock.manual.advance(clock.now() + 5000 - clock.manual.now());
+      const once = loop(itemMs, false);
+      once.loop.dispatch({ type: 'publication', queue: queueOf(SLICE_ITEMS + 1) });
+      once.loop.dispatch({ type: 'publication', queue });
+      once.loop.dispatch({ type: 'press' });
+      once.clock.manual.advance(once.clock.now() + 5000 - once.clock.manual.now());
+      expect(table.state.applied).toEqual(once.loop.state.applied);
+      expect(table.state.applied.slice(-3)).toEqual([String(length + 1), 'press', 'late']);
+      expect(widgetOps.at(-1)).toBe(once.widgetOps.at(-1));
+      // A slice ends once its budget is spent: its last part takes a slice at most, or one item that takes longer.
+      expect(longest()).toBeLessThanOrEqual(itemMs >= SLICE_BUDGET_MS ? itemMs : 2 * SLICE_BUDGET_MS);
+    },
+  );
+
+  it('cuts its first parts by count, before it knows what an item costs, then by that cost', () => {
+    const { clock, loop: table } = loop(5);
+    table.dispatch({ type: 'publication', queue: queueOf(200) });
+    // The first part: SLICE_ITEMS items of 5 ms; the page gets its turn after it.
+    expect(clock.longestStretch()).toBe(SLICE_ITEMS * 5);
+    expect(table.state.applied).toHaveLength(SLICE_ITEMS);
+    const longest = clock.watchStretches();
+    clock.runSlices();
+    expect(table.state.applied).toEqual(queueOf(200).map((item) => String(item.n)));
+    expect(longest()).toBeLessThanOrEqual(2 * SLICE_BUDGET_MS);
   });
 
   it('keeps what arrives meanwhile for after it, and counts a delay from the receipt', () => {
