@@ -157,8 +157,10 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
       await room.start();
       if (!(await until(() => !room.state.splashScreenVisible, 10_000)))
         throw new Error('the Zha Jin Hua room did not open');
-      const free = [...room.table.seats.values()].find((seat) => !seat.playerId);
-      if (!free) throw new Error('no free Zha Jin Hua seat');
+      // The seats come with the table's status, which may be applied a task after the splash goes.
+      const freeSeat = () => [...room.table.seats.values()].find((seat) => !seat.playerId);
+      if (!(await until(() => freeSeat() !== undefined, 10_000))) throw new Error('no free Zha Jin Hua seat');
+      const free = freeSeat()!;
       await room.sitDown(free.seatNumber);
       if (!(await until(() => room.table.isSelfOnTable, 10_000))) throw new Error('no Zha Jin Hua seat taken');
       control.seatRobots(roomId, [
