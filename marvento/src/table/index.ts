@@ -18,6 +18,7 @@ export {
   playPastDelayedEvents,
   rollBackOnThrow,
   TableStep,
+  CopyOnWriteStep,
   type WidgetArgs,
   type WidgetEffect,
   widgetEffects,

@@ -17,6 +17,7 @@ export {
 } from './effects';
 export { EffectLoop, queueParts, SLICE_BUDGET_MS, SLICE_ITEMS, type EffectLoopConfig } from './EffectLoop';
 export { TableStep, type TimedState } from './TableStep';
+export { CopyOnWriteStep } from './CopyOnWriteStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';
 export { type DelayedEventJob, playPastDelayedEvents } from './delayedEvents';
 export { asNumber, asText, EventFields, isWireObject, numbersOf, textsOf, type WireObject } from './eventFields';

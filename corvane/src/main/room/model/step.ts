@@ -1,6 +1,6 @@
-import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
-import { copyCollection, type CollectionName, type WritableCollections } from './state';
-import type { Command, Effect, HoleCard, NoticeName, SeatEntry, TableState, TimerJob, ToastPart } from './types';
+import { CopyOnWriteStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
+import { copyCollection, type WritableCollections } from './state';
+import type { Command, Effect, HoleCard, NoticeName, SeatEntry, TableState, ToastPart } from './types';
 
 /**
  * The work of one input: the state being changed and the effects gathered.
@@ -8,37 +8,9 @@ import type { Command, Effect, HoleCard, NoticeName, SeatEntry, TableState, Time
  * collection is copied the first time the step writes it (`write`), and its
  * entries are replaced, never changed, so a state handed out never changes.
  */
-export class Step extends TableStep<TableState, Effect> {
-  /** The collections this step copied and no other state holds. */
-  private readonly own = new Set<unknown>();
-
-  /** The collection to change in place: the step's own copy, made at its first write. */
-  write<K extends CollectionName>(name: K): WritableCollections[K] {
-    const current = this.state[name];
-    if (this.own.has(current)) return current as WritableCollections[K];
-    const copy = copyCollection(this.state, name);
-    this.own.add(copy);
-    (this.state as unknown as WritableCollections)[name] = copy;
-    return copy;
-  }
-
-  /**
-   * The state as it is now, to go back to: the record is copied and its
-   * collections are shared with it, so the next write of each copies it again.
-   */
-  snapshot(): TableState {
-    this.own.clear();
-    return { ...this.state };
-  }
-
-  override startTimer(ms: number, job: TimerJob, from = this.at): number {
-    this.write('timers');
-    return super.startTimer(ms, job, from);
-  }
-
-  override cancelTimer(id: number | undefined): void {
-    if (id !== undefined && this.state.timers.has(id)) this.write('timers');
-    super.cancelTimer(id);
+export class Step extends CopyOnWriteStep<TableState, Effect, WritableCollections> {
+  constructor(state: TableState, at: number) {
+    super(state, at, copyCollection);
   }
 
   /**

@@ -1,7 +1,7 @@
-import { TableStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
+import { CopyOnWriteStep, type WidgetArgs, type WidgetOp } from 'marvento/table';
 import type { SeatDisplay } from 'marvento/widgets';
-import { copyCollection, type CollectionName, type WritableCollections } from './state';
-import type { CallbackArgs, CallbackEffect, CallbackName, Effect, SceneState, SeatEntry, TimerJob } from './types';
+import { copyCollection, type WritableCollections } from './state';
+import type { CallbackArgs, CallbackEffect, CallbackName, Effect, SceneState, SeatEntry } from './types';
 
 /** An operation of a player view. */
 export type ViewOp = WidgetOp<Effect, 'player'>;
@@ -13,37 +13,9 @@ export type ViewArgs<Op extends ViewOp> = WidgetArgs<Effect, 'player', Op>;
  * collection is copied the first time the step writes it (`write`), so a
  * state handed out never changes.
  */
-export class Step extends TableStep<SceneState, Effect> {
-  /** The collections this step copied and no other state holds. */
-  private readonly own = new Set<unknown>();
-
-  /** The collection to change in place: the step's own copy, made at its first write. */
-  write<K extends CollectionName>(name: K): WritableCollections[K] {
-    const current = this.state[name];
-    if (this.own.has(current)) return current as WritableCollections[K];
-    const copy = copyCollection(this.state, name);
-    this.own.add(copy);
-    (this.state as unknown as WritableCollections)[name] = copy;
-    return copy;
-  }
-
-  /**
-   * The state as it is now, to go back to: the record is copied and its
-   * collections are shared with it, so the next write of each copies it again.
-   */
-  snapshot(): SceneState {
-    this.own.clear();
-    return { ...this.state };
-  }
-
-  override startTimer(ms: number, job: TimerJob, from = this.at): number {
-    this.write('timers');
-    return super.startTimer(ms, job, from);
-  }
-
-  override cancelTimer(id: number | undefined): void {
-    if (id !== undefined && this.state.timers.has(id)) this.write('timers');
-    super.cancelTimer(id);
+export class Step extends CopyOnWriteStep<SceneState, Effect, WritableCollections> {
+  constructor(state: SceneState, at: number) {
+    super(state, at, copyCollection);
   }
 
   /** An operation on the player view of a seated player. */
