@@ -4,6 +4,7 @@ import { WsMessage } from 'pelliq/protocol';
 import { apply, initialState, type Effect, type SceneInput, type SceneState } from 'pelliq/scene-model';
 import { deepCopy } from './deepCopy';
 import { BENCH_USER, generateSession } from './tableSession';
+import { checkCopiesOnWrite } from './replayChecks';
 
 const seatLayout = (size: number) => (isTableSize(size) ? SeatConfig[size] : undefined);
 
@@ -44,26 +45,7 @@ describe('the table model over a long session', () => {
   const hands = 40;
   const shared = replay(hands, false);
 
-  it('gives the same states and effects as when every input had a copy of its own', () => {
-    const alone = replay(hands, true);
-    expect(shared.effects.length).toBeGreaterThan(10_000);
-    expect(shared.effects).toEqual(alone.effects);
-    expect(shared.state).toEqual(alone.state);
-    expect(shared.states.map(({ atTheTime }) => atTheTime)).toEqual(alone.states.map(({ atTheTime }) => atTheTime));
-  });
-
-  it('never changes a state once it is handed out', () => {
-    expect(shared.states.length).toBeGreaterThan(1000);
-    const changed = shared.states.findIndex(({ state, atTheTime }) => {
-      try {
-        expect(state).toEqual(atTheTime);
-        return false;
-      } catch {
-        return true;
-      }
-    });
-    expect(changed).toBe(-1);
-  });
+  checkCopiesOnWrite(shared, () => replay(hands, true));
 
   it('played the whole session, to the last hand', () => {
     expect(shared.state.gameId).toBe(`game-${hands - 1}`);

@@ -3,6 +3,7 @@ import { WsMessage } from 'corvane/protocol';
 import { apply, initialTableState, type Effect, type TableInput, type TableState } from 'corvane/table-model';
 import { deepCopy } from './deepCopy';
 import { generateZhajinhuaSession, ZJH_BENCH_USER } from './zhajinhuaSession';
+import { checkCopiesOnWrite } from './replayChecks';
 
 /** Replays the session through the Zha Jin Hua model; `copyFirst` hands every input a private copy of the state. */
 function replay(hands: number, copyFirst: boolean) {
@@ -37,26 +38,7 @@ describe('the Zha Jin Hua model over a long session', () => {
   const hands = 100;
   const shared = replay(hands, false);
 
-  it('gives the same states and effects as when every input had a copy of its own', () => {
-    const alone = replay(hands, true);
-    expect(shared.effects.length).toBeGreaterThan(10_000);
-    expect(shared.effects).toEqual(alone.effects);
-    expect(shared.state).toEqual(alone.state);
-    expect(shared.states.map(({ atTheTime }) => atTheTime)).toEqual(alone.states.map(({ atTheTime }) => atTheTime));
-  });
-
-  it('never changes a state once it is handed out', () => {
-    expect(shared.states.length).toBeGreaterThan(1000);
-    const changed = shared.states.findIndex(({ state, atTheTime }) => {
-      try {
-        expect(state).toEqual(atTheTime);
-        return false;
-      } catch {
-        return true;
-      }
-    });
-    expect(changed).toBe(-1);
-  });
+  checkCopiesOnWrite(shared, () => replay(hands, true));
 
   it('shares what an input left alone with the state before it', () => {
     const pairs = shared.states.slice(1).map(({ state }, index) => [shared.states[index]!.state, state] as const);
