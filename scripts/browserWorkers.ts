@@ -2,9 +2,9 @@ import { availableParallelism } from 'node:os';
 
 /**
  * The most browser workers the suite runs at once. The roads mostly wait on the page and the dealer (eight
- * workers kept about two and a half cores busy, fifteen about four and a half), so a worker a core, up to sixteen.
+ * workers kept about two and a half cores busy), so a worker a core, up to twelve.
  */
-export const MOST_BROWSER_WORKERS = 16;
+export const MOST_BROWSER_WORKERS = 12;
 
 /**
  * How many browser test files run at once, each worker with a stand-in of its own: one for the timed roads
