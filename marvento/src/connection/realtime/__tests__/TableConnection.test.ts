@@ -22,7 +22,7 @@ function connection(message: (data: unknown) => unknown = (data) => data) {
   });
   table.onReceivedMessage = (received) => delivered.push(received);
   table.onDeliveryFailed = (channel) => failed.push(channel);
-  const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
+  const deliver = (channel: string, data: unknown) => table['delivery'].deliver(channel, data);
   return { delivered, failed, table, deliver };
 }
 
@@ -140,7 +140,7 @@ function longQueueConnection(costMs: number) {
     work.spend(costMs);
     delivered.push({ ...(message as object), task });
   };
-  const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
+  const deliver = (channel: string, data: unknown) => table['delivery'].deliver(channel, data);
   const runTasks = () => {
     for (let count = 0; count < 1000 && work.waiting() > 0; count += 1) {
       task += 1;
@@ -171,7 +171,7 @@ function costlyConnection(itemMs: number, handOverMs = 0) {
     clock.spend(handOverMs * (message.queue?.length ?? 0));
     delivered.push(message);
   };
-  const deliver = (channel: string, data: unknown) => table['deliver'](channel, data);
+  const deliver = (channel: string, data: unknown) => table['delivery'].deliver(channel, data);
   return { table, delivered, deliver, clock };
 }
 

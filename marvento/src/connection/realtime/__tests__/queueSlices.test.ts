@@ -60,7 +60,7 @@ function table(buildMs: number, applyMs: number, sliced = true) {
   );
   connection.onReceivedMessage = (message) => loop.dispatch({ type: 'publication', queue: message.queue });
   const publish = (queue: unknown[]) =>
-    connection['deliver']('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue });
+    connection['delivery'].deliver('texas_holdem|9', { stream: 'texas_holdem', sent_at: '1', queue });
   return { clock, loop, publish };
 }
 
