@@ -9,6 +9,10 @@ import type { TableEvent } from './events';
 
 export type Wire = Record<string, unknown>;
 
+/** The snapshot events a restore keeps until the seats have reported, by name. */
+export type QueuedStatusName = 'room_status' | 'table_status' | 'hand_card' | 'operating_player_status';
+export type QueuedStatus = Extract<TableEvent, { name: QueuedStatusName }>;
+
 /** One seat container. `shown` is the drawn place: the own seat always shows at 1. */
 export interface SeatEntry {
   readonly seatNumber: number;
@@ -146,7 +150,7 @@ export interface TableState {
   auxiliaryFoldTimes: number;
   appState: string;
   enterTimes: number;
-  statusQueue: ReadonlyMap<string, Wire>;
+  statusQueue: ReadonlyMap<QueuedStatusName, QueuedStatus>;
   /** The seat reports of the newest snapshot still to come; the last one applies the queued snapshots. */
   seatReportTimers: readonly number[];
   messageDateTimeMap: ReadonlyMap<string, unknown>;
