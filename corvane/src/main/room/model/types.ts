@@ -65,7 +65,8 @@ export type TimerJob =
 
 export type ToastPart = string | { key: string; values?: Record<string, unknown> };
 
-export type NoticeName = 'promptBuyIn' | 'depositBuyIn' | 'refund' | 'repeatedEntry' | 'roomClosed';
+/** `throwProp` carries the prop's flight (`PropFlight`), which the room draws. */
+export type NoticeName = 'promptBuyIn' | 'depositBuyIn' | 'refund' | 'repeatedEntry' | 'roomClosed' | 'throwProp';
 
 export type { TableWidgetEffect, TableWidgets, WidgetName } from './widgets';
 
@@ -113,6 +114,14 @@ export type TableInput = { at: number } & (
   | { type: 'delayButton'; shown: boolean }
   /** What the room information says of the room: its name, its kind, its club's name. */
   | { type: 'setRoomProfile'; profile: RoomProfileFields }
+  /** A room message's sticker: its sender's view shows it. */
+  | { type: 'stickerMessage'; content: unknown }
+  /** A voice message the room plays: its sender's view shows the speaker for the clip's length. */
+  | { type: 'audioMessage'; content: unknown }
+  /** A prop thrown from one player to another: the room flies it between their seats. */
+  | { type: 'propMessage'; content: unknown }
+  /** A flown prop reached its target. */
+  | { type: 'propLanded'; toUserId: string; file: string }
 );
 
 export interface TableState {
