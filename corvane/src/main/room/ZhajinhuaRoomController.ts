@@ -8,7 +8,7 @@ import { AVAILABLE_PROPS } from '../look/props';
 import { GameType, Stream, type WsMessage } from '../protocol';
 import type { RoomMessagePayload } from '../protocol';
 import { GameErrorFactory, GameResponseError } from '../requester';
-import type { NoticeName } from './model';
+import type { NoticeName, PropFlight } from './model';
 import { tableWidget, type TableWidgetArgs, type TableWidgetOp } from './tableWidgets';
 import { INITIAL_ROOM_STATE, ZhajinhuaRoom } from './ZhajinhuaRoom';
 
@@ -150,14 +150,15 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
         return this.systemNotice(body, () => this.popups.chat?.addRecord(body.toJSON() ?? {}));
       case 'audio':
         if (!this.state.isPlayAudio || (await this.env.isBlocked(from)) || this.closed) return;
-        this.playerView(from, 'showSpeaker', body.duration);
+        this.runner.dispatch({ type: 'audioMessage', content: body });
         this.popups.chat?.addRecord(body.toJSON() ?? {});
         this.popups.voice?.playAudio(body.audioSource ?? '', body.codec);
         return;
       case 'props':
-        return this.throwProp(from, body.toUserId ?? '', body.file ?? '');
+        this.runner.dispatch({ type: 'propMessage', content: body });
+        return;
       case 'sticker':
-        this.playerView(from, 'showSticker', body.file ?? '');
+        this.runner.dispatch({ type: 'stickerMessage', content: body });
         return;
       default:
         this.env.debug.info(`未知消息格式 ${String(payload.action)}`);
@@ -178,20 +179,12 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
     return [...this.table.seats.values()].find((seat) => seat.playerId === playerId);
   }
 
-  private throwProp(fromId: string, toId: string, file: string): void {
-    const from = this.seatOf(fromId);
-    const to = this.seatOf(toId);
-    if (!from || !to || !file) return;
-    const prop = { id: this.nextId(), file, toUserId: toId, from: from.shown, to: to.shown };
-    this.setState({ threwProps: [...this.state.threwProps, prop].slice(-MAX_IN_FLIGHT) });
-  }
-
   /** A prop landed: its target shows it. */
   propLanded(id: number): void {
     const prop = this.state.threwProps.find((entry) => entry.id === id);
     if (!prop) return;
     this.setState({ threwProps: this.state.threwProps.filter((entry) => entry !== prop) });
-    this.playerView(prop.toUserId, 'showProp', prop.file);
+    this.runner.dispatch({ type: 'propLanded', toUserId: prop.toUserId, file: prop.file });
   }
 
   protected notice(name: NoticeName, payload: unknown): void {
@@ -223,6 +216,11 @@ export class ZhajinhuaRoomController extends ZhajinhuaRoom {
         return;
       case 'roomClosed':
         return;
+      case 'throwProp': {
+        const prop = { id: this.nextId(), ...(payload as PropFlight) };
+        this.setState({ threwProps: [...this.state.threwProps, prop].slice(-MAX_IN_FLIGHT) });
+        return;
+      }
     }
   }
 

@@ -36,6 +36,7 @@ const asId = (value: unknown) => asText(value, true);
 const asFlag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const asObject = (value: unknown) => (isWireObject(value) ? value : undefined);
 const asList = (value: unknown) => (Array.isArray(value) ? value : undefined);
+const asTextOrObject = (value: unknown) => asPlainText(value) ?? asObject(value);
 
 /** A whole number from 1 up. */
 function asSeatNumber(value: unknown): number | undefined {
@@ -111,6 +112,11 @@ export class EventFields {
 
   list(key: string, what?: string): unknown[] | undefined {
     return this.read(key, what, asList);
+  }
+
+  /** A field that comes either as a text or as an object. */
+  textOrObject(key: string, what?: string): string | WireObject | undefined {
+    return this.read(key, what, asTextOrObject);
   }
 
   /** Card names or other texts of a list; entries that are not texts are left out. */

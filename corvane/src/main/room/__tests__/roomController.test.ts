@@ -459,6 +459,23 @@ describe('room events the controller shows', () => {
     expect(h.widgetOps.at(-1)).toEqual({ widget: 'player', key: 'p2', op: 'showProp', args: ['egg'] });
   });
 
+  it('a sticker and a voice message show at their seated sender; a malformed one is refused with a debug line', async () => {
+    const h = await startedRoom();
+    h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: 'p1', seat_number: 1 }] });
+    const shown = () => h.widgetOps.filter((op) => op.widget === 'player' && op.op.startsWith('show'));
+    h.publish('room_message', { payload: { action: 'sticker', content: { from_user_id: 'p1', file: 'heart' } } });
+    h.publish('room_message', {
+      payload: { action: 'audio', content: { from_user_id: 'p1', duration: 3, content: 'clip', codec: 'aac' } },
+    });
+    await expect.poll(shown).toEqual([
+      { widget: 'player', key: 'p1', op: 'showSticker', args: ['heart'] },
+      { widget: 'player', key: 'p1', op: 'showSpeaker', args: [3] },
+    ]);
+    h.publish('room_message', { payload: { action: 'sticker', content: { from_user_id: 'p1' } } });
+    expect(h.env.debug.info).toHaveBeenCalledWith('sticker message without a file');
+    expect(shown()).toHaveLength(2);
+  });
+
   it.each([
     [ME, 'reject', 1],
     [ME, 'approve', 0],

@@ -9,6 +9,7 @@ import { executeAction } from './dispatch';
 import { hideSelectors } from './handFlow';
 import { acted, changeDisplay, handGivenUp } from './display';
 import { containerStatusUpdate } from './restore';
+import * as messages from './roomMessages';
 import { initialTableState } from './state';
 import { Step } from './step';
 import { hideOperationButton, moveCards, openOperationButton, resetTable } from './table';
@@ -248,5 +249,13 @@ function handle(step: Step, input: TableInput): void {
     case 'delayButton':
       state.buttons = showDelay(state.buttons, input.shown);
       return;
+    case 'stickerMessage':
+      return messages.stickerMessage(step, input.content);
+    case 'audioMessage':
+      return messages.audioMessage(step, input.content);
+    case 'propMessage':
+      return messages.propMessage(step, input.content);
+    case 'propLanded':
+      return messages.propLanded(step, input.toUserId, input.file);
   }
 }

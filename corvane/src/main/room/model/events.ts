@@ -21,12 +21,27 @@ type Bare =
 export interface SnapshotSeat {
   seatNumber: number;
   state: string;
-  /** The player's record, which the seat keeps and draws from; none for a free seat. */
+  /**
+   * The player's record as it came: the seat container draws it and the kit's
+   * display rule reads it. None for a free seat.
+   */
   player: Wire | null;
   playerId: string;
   reserve: { playerId: string; seconds: number } | null;
   isPlaying: boolean;
   isLose: boolean;
+  isSeenCard: boolean;
+  /** The name of the player's last action this hand; empty for none. */
+  lastAction: string;
+}
+
+/** The player to act of a snapshot. */
+export interface OperatingPlayer {
+  /** Empty when the snapshot names nobody. */
+  playerId: string;
+  seconds: number | undefined;
+  /** The turn's valid bets as they came: the buttons' rules read them. */
+  validBets: Wire | undefined;
 }
 
 /** One side of a comparison: the challenger first. */
@@ -49,8 +64,6 @@ export interface HandPlayer {
 
 interface EventFieldsByName {
   room_status: {
-    /** Kept as the start of a restore. */
-    status: Wire;
     state: string;
     operatingSeconds: number | undefined;
     remainSeconds: number | undefined;
@@ -71,11 +84,12 @@ interface EventFieldsByName {
         }
       | undefined;
   };
-  /** `status` is kept whole: the last seat report deals the cards of its seats. */
-  table_status: { status: Wire; seats: SnapshotSeat[] };
-  /** Kept whole until the own seat reports. */
-  hand_card: { record: Wire };
-  operating_player_status: { status: Wire };
+  /** Kept until the last seat report, which deals the cards of its seats. */
+  table_status: { seats: SnapshotSeat[] };
+  /** Kept until the own seat reports. The cards keep their places: an entry that is no card name is face down. */
+  hand_card: { holeCards: string[]; strength: string };
+  /** Kept until the last seat report. */
+  operating_player_status: { operating: OperatingPlayer };
   room_add_seconds: { remainSeconds: number | undefined };
   sit: { playerId: string; seatNumber: number | undefined; player: Wire };
   reserve_seat: { playerId: string; seatNumber: number; seconds: number | undefined };
@@ -200,6 +214,14 @@ function handPlayers(read: EventFields, list: unknown[] | undefined): HandPlayer
   });
 }
 
+/** A player's last action, sent as its name or as an object naming it. */
+function lastActionOf(player: EventFields): string {
+  const last = player.textOrObject('last_action');
+  if (last === undefined || typeof last === 'string') return last ?? '';
+  const action = player.inner(last);
+  return action.text('action') ?? action.text('event') ?? action.text('action_name') ?? '';
+}
+
 function snapshotSeats(read: EventFields, status: Wire): SnapshotSeat[] {
   return (read.inner(status).list('seats') ?? []).map((entry, index) => {
     const seat = read.inner(wire(entry));
@@ -217,8 +239,19 @@ function snapshotSeats(read: EventFields, status: Wire): SnapshotSeat[] {
         : null,
       isPlaying: playerFields?.flag('is_playing') ?? false,
       isLose: playerFields?.flag('is_lose') ?? false,
+      isSeenCard: playerFields?.flag('is_seen_card') ?? false,
+      lastAction: playerFields ? lastActionOf(playerFields) : '',
     };
   });
+}
+
+function operatingPlayer(read: EventFields, status: Wire): OperatingPlayer {
+  const snapshot = read.inner(status);
+  return {
+    playerId: snapshot.id('player_id') ?? '',
+    seconds: snapshot.number('remain_operating_seconds'),
+    validBets: snapshot.object('valid_bets'),
+  };
 }
 
 function side(read: EventFields, key: string, challenger: boolean): ComparisonSide {
@@ -239,7 +272,6 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
       const snapshot = read.inner(status);
       const settings = read.inner(snapshot.object('settings') ?? {});
       return {
-        status,
         state: snapshot.text('state') ?? '',
         operatingSeconds: snapshot.number('operating_seconds'),
         remainSeconds: snapshot.number('remain_seconds'),
@@ -267,16 +299,15 @@ function fieldsOf(name: HandledEvent, read: EventFields, raw: Wire): FieldsOf<Ha
             : undefined,
       };
     }
-    case 'table_status': {
-      const status = read.object('status') ?? {};
-      return { status, seats: snapshotSeats(read, status) };
-    }
+    case 'table_status':
+      return { seats: snapshotSeats(read, read.object('status') ?? {}) };
     case 'hand_card':
-      read.list('hole_card');
-      read.text('hand_strength');
-      return { record: raw };
+      return {
+        holeCards: (read.list('hole_card') ?? []).map((name) => asText(name) ?? ''),
+        strength: read.text('hand_strength') ?? '',
+      };
     case 'operating_player_status':
-      return { status: read.object('status') ?? {} };
+      return { operating: operatingPlayer(read, read.object('status') ?? {}) };
     case 'room_add_seconds':
       return { remainSeconds: read.number('remain_seconds') };
     case 'sit':

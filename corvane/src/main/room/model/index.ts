@@ -5,3 +5,4 @@ export { NO_BANNER, type RoomBanner, type RoomProfileFields, type RoomTimer } fr
 export { NO_BUTTONS, type OperationButtons } from './buttons';
 export { initialTableState } from './state';
 export type * from './types';
+export type { PropFlight } from './roomMessages';

@@ -2,12 +2,12 @@
 import { remainSeconds, roomCountdown } from './banner';
 import type { Step } from './step';
 import type { EventOf } from './events';
+import type { QueuedStatus, QueuedStatusName } from './types';
 import {
   buildHandCards,
   checkSelfPosition,
   destroyCards,
   hideOperationButton,
-  lastAction,
   newSeat,
   requestReady,
   resetTable,
@@ -29,7 +29,7 @@ export function roomStatus(step: Step, event: EventOf<'room_status'>): void {
   state.roomStatus = roomState;
   const remain = event.remainSeconds ?? 0;
   // A restore starts here; its seats' reports apply what it holds of the hand.
-  step.write('statusQueue').set('room_status', event.status);
+  queueStatus(step, event);
   step.write('messageDateTimeMap').set('room_status', event.sentAt);
   state.banner = roomCountdown(
     remainSeconds({ ...state.banner, raiseTimes: event.raiseTimes ?? 0 }, remain),
@@ -68,7 +68,7 @@ export function gameStatus(step: Step, event: EventOf<'game_status'>): void {
 export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
   const { state } = step;
   const { seats } = event;
-  step.write('statusQueue').set('table_status', event.status);
+  queueStatus(step, event);
   // Seats of a publication without the room's status are no restore.
   if (event.sentAt !== state.messageDateTimeMap.get('room_status')) step.write('statusQueue').delete('room_status');
   if (seats.length > 0) state.seatsQuantity = seats.length;
@@ -94,7 +94,7 @@ export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
       available: !playerId && !mine,
       // Who is still in the hand counts for a comparison after the restore too.
       isPlaying: playerId !== '' && seat.isPlaying,
-      action: seat.isLose ? 'lose' : player && playerId ? lastAction(player) : '',
+      action: seat.isLose ? 'lose' : playerId ? seat.lastAction : '',
       display: player && playerId ? displayOfSeatRecord(state, entry, player) : null,
     });
     step.write('seatReportTimers').push(step.startTimer(0, { job: 'seatReport', playerId, seatNumber }));
@@ -103,12 +103,25 @@ export function tableStatus(step: Step, event: EventOf<'table_status'>): void {
 
 export function handCard(step: Step, event: EventOf<'hand_card'>): void {
   step.write('messageDateTimeMap').set('hand_card', event.sentAt);
-  step.write('statusQueue').set('hand_card', event.record);
+  queueStatus(step, event);
 }
 
 export function operatingPlayerStatus(step: Step, event: EventOf<'operating_player_status'>): void {
   step.write('messageDateTimeMap').set('operating_player_status', event.sentAt);
-  step.write('statusQueue').set('operating_player_status', event.status);
+  queueStatus(step, event);
+}
+
+/** Keeps a snapshot event until the seats have reported; a later one of its name takes its place. */
+function queueStatus(step: Step, event: QueuedStatus): void {
+  step.write('statusQueue').set(event.name, event);
+}
+
+/** The kept snapshot event of a name, taken out of the queue. */
+function takeStatus<Name extends QueuedStatusName>(step: Step, name: Name): EventOf<Name> | undefined {
+  // The queue holds each event under its own name.
+  const queued = step.state.statusQueue.get(name) as EventOf<Name> | undefined;
+  if (queued !== undefined) step.write('statusQueue').delete(name);
+  return queued;
 }
 
 /** A seat container's report: the own seat turns the table; the last report applies the queued snapshots. */
@@ -118,24 +131,16 @@ export function containerStatusUpdate(step: Step, report: number, playerId: stri
   if (step.isMe(playerId)) {
     setSelfOnTable(step);
     checkSelfPosition(step, seatNumber, true);
-    const hand = state.statusQueue.get('hand_card');
-    if (hand) {
-      step.write('statusQueue').delete('hand_card');
-      restoreSelfHandCards(step, hand);
-    }
+    const hand = takeStatus(step, 'hand_card');
+    if (hand) restoreSelfHandCards(step, hand);
   }
   if (state.seatReportTimers.length === 0) {
-    const table = state.statusQueue.get('table_status');
-    if (table) {
-      step.write('statusQueue').delete('table_status');
-      buildHandCards(step, table);
-    }
-    const restored = state.statusQueue.has('room_status');
-    if (restored) step.write('statusQueue').delete('room_status');
-    const operating = state.statusQueue.get('operating_player_status');
+    const table = takeStatus(step, 'table_status');
+    if (table) buildHandCards(step, table.seats);
+    const restored = takeStatus(step, 'room_status') !== undefined;
+    const operating = takeStatus(step, 'operating_player_status');
     if (operating) {
-      step.write('statusQueue').delete('operating_player_status');
-      restoreOperatingPlayer(step, operating);
+      restoreOperatingPlayer(step, operating.operating);
     } else if (restored) {
       // Nobody is on turn now, as between a comparison and the next turn.
       restoreNobodyActing(step);

@@ -1,6 +1,6 @@
 import { NO_BANNER } from './banner';
 import { NO_BUTTONS } from './buttons';
-import type { HoleCard, SeatEntry, TableState, TimerJob, Wire } from './types';
+import type { HoleCard, QueuedStatus, QueuedStatusName, SeatEntry, TableState, TimerJob } from './types';
 
 export const DEFAULT_OPERATING_SECONDS = 15;
 export const DEFAULT_SEATS = 9;
@@ -60,7 +60,7 @@ export function initialTableState(userId: string, roomId = '', appState = 'activ
 export interface WritableCollections {
   seats: Map<number, SeatEntry>;
   cards: Map<string, HoleCard>;
-  statusQueue: Map<string, Wire>;
+  statusQueue: Map<QueuedStatusName, QueuedStatus>;
   seatReportTimers: number[];
   messageDateTimeMap: Map<string, unknown>;
   delayCallTimeoutIDMap: Map<string, readonly number[]>;

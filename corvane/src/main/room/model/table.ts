@@ -2,9 +2,9 @@
 import { isSentAfter } from 'marvento';
 import { hideButtons, openButtons } from './buttons';
 import type { Step } from './step';
-import type { HoleCard, SeatEntry, Wire } from './types';
+import type { EventOf, OperatingPlayer, SnapshotSeat } from './events';
+import type { HoleCard, SeatEntry } from './types';
 import { acted, changeDisplay, handGivenUp, turnStarted } from './display';
-import { bool, num, str, wire } from './wire';
 
 export const CARDS_PER_PLAYER = 3;
 
@@ -173,45 +173,34 @@ export function updatePlayerStandUp(step: Step, playerId: string): void {
 }
 
 /** The own cards of a "hand_card" snapshot, unless someone looked at cards after it was sent. */
-export function restoreSelfHandCards(step: Step, event: Wire): void {
+export function restoreSelfHandCards(step: Step, event: EventOf<'hand_card'>): void {
   const { state } = step;
-  if (!isSentAfter(event.sent_at, state.messageDateTimeMap.get('see_hole_card'))) {
+  if (!isSentAfter(event.sentAt, state.messageDateTimeMap.get('see_hole_card'))) {
     step.debug('hand card older than the last look: dropped');
     return;
   }
-  state.strength = str(event, 'hand_strength');
+  state.strength = event.strength;
   state.showSeeCardButton = false;
-  const names = Array.isArray(event.hole_card) ? event.hole_card : [];
   for (let index = 0; index < CARDS_PER_PLAYER; index++) {
-    const name = typeof names[index] === 'string' ? (names[index] as string) : '';
+    const name = event.holeCards[index] ?? '';
     renderHandCard(step, state.userId, 0, index, { noAnimation: true, name, seen: true });
   }
 }
 
 /** Face-down cards for everyone still in the hand of a "table_status" snapshot. */
-export function buildHandCards(step: Step, snapshot: Wire): void {
-  for (const seatRaw of Array.isArray(snapshot.seats) ? snapshot.seats : []) {
-    const player = wire(wire(seatRaw).player);
-    const playerId = str(player, 'player_id');
-    if (!playerId || !bool(player, 'is_playing')) continue;
-    const seen = bool(player, 'is_seen_card');
+export function buildHandCards(step: Step, seats: readonly SnapshotSeat[]): void {
+  for (const { playerId, isPlaying, isSeenCard: seen, isLose, lastAction } of seats) {
+    if (!playerId || !isPlaying) continue;
     if (step.isMe(playerId)) {
       if (seen) continue;
       step.state.showSeeCardButton = true;
-    } else if (bool(player, 'is_lose') || lastAction(player) === 'fold') {
+    } else if (isLose || lastAction === 'fold') {
       continue;
     }
     for (let index = 0; index < CARDS_PER_PLAYER; index++) {
       renderHandCard(step, playerId, 0, index, { noAnimation: true, seen: !step.isMe(playerId) && seen });
     }
   }
-}
-
-/** The last action of a snapshot's player, as text. */
-export function lastAction(player: Wire): string {
-  const last = player.last_action;
-  if (typeof last === 'string') return last;
-  return str(last, 'action') || str(last, 'event') || str(last, 'action_name');
 }
 
 /** The sent time of the last player action, which ends any turn stored before it. */
@@ -224,7 +213,7 @@ export function turnPlayed(step: Step, playerId: string, event: { sentAt: string
 }
 
 /** The player to act of a snapshot, unless a turn switch or a player's action came after it. */
-export function restoreOperatingPlayer(step: Step, snapshot: Wire): void {
+export function restoreOperatingPlayer(step: Step, operating: OperatingPlayer): void {
   const { state } = step;
   const stored = state.messageDateTimeMap.get('operating_player_status');
   if (!isSentAfter(stored, state.messageDateTimeMap.get('switch_player'))) {
@@ -236,11 +225,11 @@ export function restoreOperatingPlayer(step: Step, snapshot: Wire): void {
     return;
   }
   stopCountdowns(step);
-  const playerId = str(snapshot, 'player_id');
-  step.view(playerId, 'startCountdown', num(snapshot, 'remain_operating_seconds') ?? 0);
+  const { playerId } = operating;
+  step.view(playerId, 'startCountdown', operating.seconds ?? 0);
   changeDisplay(step, playerId, turnStarted);
   // The turn moved on while the user was away: the buttons of his old turn go.
-  if (step.isMe(playerId)) openOperationButton(step, snapshot.valid_bets);
+  if (step.isMe(playerId)) openOperationButton(step, operating.validBets);
   else hideOperationButton(step);
 }
 

@@ -9,6 +9,10 @@ import type { TableEvent } from './events';
 
 export type Wire = Record<string, unknown>;
 
+/** The snapshot events a restore keeps until the seats have reported, by name. */
+export type QueuedStatusName = 'room_status' | 'table_status' | 'hand_card' | 'operating_player_status';
+export type QueuedStatus = Extract<TableEvent, { name: QueuedStatusName }>;
+
 /** One seat container. `shown` is the drawn place: the own seat always shows at 1. */
 export interface SeatEntry {
   readonly seatNumber: number;
@@ -61,7 +65,8 @@ export type TimerJob =
 
 export type ToastPart = string | { key: string; values?: Record<string, unknown> };
 
-export type NoticeName = 'promptBuyIn' | 'depositBuyIn' | 'refund' | 'repeatedEntry' | 'roomClosed';
+/** `throwProp` carries the prop's flight (`PropFlight`), which the room draws. */
+export type NoticeName = 'promptBuyIn' | 'depositBuyIn' | 'refund' | 'repeatedEntry' | 'roomClosed' | 'throwProp';
 
 export type { TableWidgetEffect, TableWidgets, WidgetName } from './widgets';
 
@@ -109,6 +114,14 @@ export type TableInput = { at: number } & (
   | { type: 'delayButton'; shown: boolean }
   /** What the room information says of the room: its name, its kind, its club's name. */
   | { type: 'setRoomProfile'; profile: RoomProfileFields }
+  /** A room message's sticker: its sender's view shows it. */
+  | { type: 'stickerMessage'; content: unknown }
+  /** A voice message the room plays: its sender's view shows the speaker for the clip's length. */
+  | { type: 'audioMessage'; content: unknown }
+  /** A prop thrown from one player to another: the room flies it between their seats. */
+  | { type: 'propMessage'; content: unknown }
+  /** A flown prop reached its target. */
+  | { type: 'propLanded'; toUserId: string; file: string }
 );
 
 export interface TableState {
@@ -146,7 +159,7 @@ export interface TableState {
   auxiliaryFoldTimes: number;
   appState: string;
   enterTimes: number;
-  statusQueue: ReadonlyMap<string, Wire>;
+  statusQueue: ReadonlyMap<QueuedStatusName, QueuedStatus>;
   /** The seat reports of the newest snapshot still to come; the last one applies the queued snapshots. */
   seatReportTimers: readonly number[];
   messageDateTimeMap: ReadonlyMap<string, unknown>;
