@@ -124,7 +124,7 @@ export function texasFaultTable(standin: RunningStandin, options: TexasFaultOpti
       if (!(await until(() => open.controller.phase.phase === 'playing' && entered(), 10_000)))
         throw new Error('the Texas room did not open');
       await open.controller.startRoomTimer();
-      open.scene.runner.dispatch({ type: 'pressSeat', seat: 1 });
+      open.scene.dispatch({ type: 'pressSeat', seat: 1 });
       if (!(await until(() => open.scene.state.isSelfOnTable, 10_000))) throw new Error('no Texas seat taken');
       control.seatRobots(roomId, [
         { style: 'random', stack: 1_000_000 },

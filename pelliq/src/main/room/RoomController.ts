@@ -48,13 +48,13 @@ export class RoomController extends TexasRoom {
     const status = message instanceof RestoreGameMessage ? message : new RestoreGameMessage(message);
     const settings = status.settings;
     this.bigBlind = settings.bigBlind ?? 0;
-    const scene = this.view.scene();
-    scene?.setAnte(settings.ante ?? 0);
-    scene?.setBlind(settings.smallBlind ?? 0, settings.bigBlind ?? 0);
-    scene?.setBigBlind(settings.bigBlind ?? 0);
-    scene?.setOperatingSeconds(status.operatingSeconds ?? 0);
-    scene?.setRoomCountdown(status.remainSeconds ?? 0, status.state ?? '');
-    scene?.setBlindCountdown();
+    const { scene } = this;
+    scene.setAnte(settings.ante ?? 0);
+    scene.setBlind(settings.smallBlind ?? 0, settings.bigBlind ?? 0);
+    scene.setBigBlind(settings.bigBlind ?? 0);
+    scene.setOperatingSeconds(status.operatingSeconds ?? 0);
+    scene.setRoomCountdown(status.remainSeconds ?? 0, status.state ?? '');
+    scene.setBlindCountdown();
     this.setState({ isDisplayStartButton: status.isWaiting() });
     this.env.publish('room_status_changed_event', status.state);
   }
@@ -90,14 +90,14 @@ export class RoomController extends TexasRoom {
   presetCheckCommunityCardPrice(): Promise<void> {
     return this.presetPrice(
       () => this.roomRequester!.queryCheckCommunityCardPrice(),
-      (price) => this.view.scene()?.setCheckCommunityCardPrice(price),
+      (price) => this.scene.setCheckCommunityCardPrice(price),
     );
   }
 
   presetAddOperatingTimePrice(): Promise<void> {
     return this.presetPrice(
       () => this.roomRequester!.queryAddOperatingTimePrice(),
-      (price) => this.view.scene()?.setAddOperatingTimePrice(price),
+      (price) => this.scene.setAddOperatingTimePrice(price),
     );
   }
 
@@ -143,16 +143,16 @@ export class RoomController extends TexasRoom {
     });
     if (config.maximumBuyIn !== undefined && config.minimumBuyIn !== undefined)
       this.popups.buyIn?.updateBuyinRange(config.maximumBuyIn, config.minimumBuyIn);
-    const scene = this.view.scene();
-    scene?.allowBetNextHand(this.allowBetNextHand);
-    scene?.setBuildingType(info.buildingType);
-    scene?.setBlind(config.smallBlind ?? 0, config.bigBlind ?? 0);
-    scene?.setAnte(config.ante ?? 0);
-    scene?.setRoomName(info.roomName ?? '');
-    scene?.setHouseNumber(info.options.houseNumber);
-    scene?.setVariation(config.variation ?? '');
-    scene?.setCurrency(this.currency);
-    scene?.setRaiseBlindRules(config.raiseBlinds);
+    const { scene } = this;
+    scene.allowBetNextHand(this.allowBetNextHand);
+    scene.setBuildingType(info.buildingType ?? '');
+    scene.setBlind(config.smallBlind ?? 0, config.bigBlind ?? 0);
+    scene.setAnte(config.ante ?? 0);
+    scene.setRoomName(info.roomName ?? '');
+    scene.setHouseNumber(info.options.houseNumber);
+    scene.setVariation(config.variation ?? '');
+    scene.setCurrency(this.currency);
+    scene.setRaiseBlindRules(config.raiseBlinds);
     this.view.drawerMenu?.()?.setOptions(this.state.isCreator, isHallGame, this.isReplay, this.isRoot);
     if (!isHallGame || this.isRoot) void this.enterRoom();
     if (info.isInClub()) void this.setClubName();
@@ -203,7 +203,7 @@ export class RoomController extends TexasRoom {
   }
 
   protected showClubName(name: string): void {
-    this.view.scene()?.setClubName(name);
+    this.scene.setClubName(name);
   }
 
   // ---- publications
@@ -211,7 +211,7 @@ export class RoomController extends TexasRoom {
   onReceivedMessage(message: WsMessage): void {
     switch (message.stream) {
       case Stream.TEXAS_HOLDEM:
-        this.view.scene()?.updateMessage(message);
+        this.scene.updateMessage(message);
         return;
       case Stream.ROOM_MESSAGE:
         this.handleRoomMessage(message);
@@ -229,7 +229,7 @@ export class RoomController extends TexasRoom {
 
   private handleRoomMessage(message: WsMessage): void {
     const { action, content } = message.payload;
-    const scene = this.view.scene();
+    const { scene } = this;
     const record = () => this.popups.chat?.updateMessageRecords(content.toJSON() ?? {});
     switch (action) {
       case MessageAction.TEXT:
@@ -241,10 +241,10 @@ export class RoomController extends TexasRoom {
         void this.media.onAudioMessage(content.toJSON() ?? {});
         return;
       case MessageAction.PROPS:
-        scene?.handlePropMessage(content.toJSON());
+        scene.handlePropMessage(content.toJSON());
         return;
       case MessageAction.STICKER:
-        scene?.handleStickerMessage(content.toJSON());
+        scene.handleStickerMessage(content.toJSON());
         return;
       default:
         this.env.debug.info(`room message not handled: ${String(action)}`);
@@ -263,7 +263,7 @@ export class RoomController extends TexasRoom {
   }
 
   onRoomStart(): void {
-    this.view.scene()?.startRoomCountdown();
+    this.scene.startRoomCountdown();
     this.setState({ isDisplayStartButton: false });
     this.env.publish('room_status_changed_event', 'running');
   }
@@ -277,23 +277,23 @@ export class RoomController extends TexasRoom {
   }
 
   private roomOver(toastKey: string): void {
-    this.view.scene()?.stopRoomCountdown();
+    this.scene.stopRoomCountdown();
     this.env.publish('room_status_changed_event', 'end');
     this.showToast(this.t(toastKey));
   }
 
   onNewGameStart(ante: number, smallBlind: number, bigBlind: number): void {
     this.bigBlind = bigBlind;
-    const scene = this.view.scene();
-    scene?.setAnte(ante);
-    scene?.setBlind(smallBlind, bigBlind);
-    scene?.setBlindCountdown();
+    const { scene } = this;
+    scene.setAnte(ante);
+    scene.setBlind(smallBlind, bigBlind);
+    scene.setBlindCountdown();
   }
 
   onRoomDurationChange(message: { remainSeconds?: number } | undefined): void {
     if (this.state.isHallGame) return;
     const seconds = message?.remainSeconds ?? 0;
-    this.view.scene()?.setRoomRemainSeconds(seconds);
+    this.scene.setRoomRemainSeconds(seconds);
     const remaining = formatSecond(seconds, this.t('hour_unit'), this.t('minute_unit'), this.t('second_unit'));
     this.showToast(`${this.t('extend_game_duration')} ${remaining}`, LONG_TOAST_MS);
   }
@@ -386,7 +386,7 @@ export class RoomController extends TexasRoom {
   }
 
   onBlockStateChange(playerId: string, blocked: boolean): void {
-    this.view.scene()?.setBlockPlayer?.(playerId, blocked);
+    this.scene.setBlockPlayer(playerId, blocked);
   }
 
   /** The chat icon: free text only outside the hall. */

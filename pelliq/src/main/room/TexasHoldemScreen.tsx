@@ -52,7 +52,7 @@ import { roomToolbarInputs } from '../component/toolbar';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import { onDrawerMenuItem, readPreferences } from './roomMenu';
-import type { RoomEnvironment, RoomProps, RoomScene, RoomView } from './roomTypes';
+import type { RoomEnvironment, RoomProps, RoomView } from './roomTypes';
 import {
   ChatIcon,
   chatIconVisible,
@@ -98,10 +98,9 @@ interface Handles {
   reviewBoardV2: RefObject<RoundReviewBoardHandle | null>;
 }
 
-function roomView(handles: Handles, translate: (key: string) => string, scene: () => RoomScene): RoomView {
+function roomView(handles: Handles, translate: (key: string) => string): RoomView {
   const hud = hudOperations(handles.hud, translate);
   return {
-    scene,
     alert: (options) => TableAlert.alert(options),
     clearAlerts: () => TableAlert.clear(),
     toast: (text, ms) => handles.prompt.current?.show('', text, ms),
@@ -240,17 +239,12 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
   }));
   const [controller] = useState(() => {
     const env = environment ?? defaultRoomEnvironment();
-    // The room owns the scene's runner; its view hands it back as the scene it drives.
-    const room: RoomController = new RoomController(
+    // The room makes and owns the table's runner; the scene below attaches its widgets to it.
+    return new RoomController(
       props,
       env,
-      roomView(
-        handles,
-        (key) => env.translate(key),
-        () => room.scene,
-      ),
+      roomView(handles, (key) => env.translate(key)),
     );
-    return room;
   });
   const latestProps = useLatest(props);
   const [actions] = useState(() => screenActions(controller, handles, () => latestProps.current));

@@ -11,8 +11,8 @@ import { GameUserSession } from '../session/GameUserSession';
 import { GameType, Stream } from '../protocol';
 import { roomChannel, roomUserChannel, userChannel } from '../protocol/channels';
 import { TableMedia } from '../table-media';
-import type { SceneHost } from '../component/game-scene/SceneHost';
-import { createSceneHost } from '../component/game-scene/sceneServices';
+import type { SceneRunner } from '../component/game-scene/SceneRunner';
+import { createSceneRunner } from '../component/game-scene/sceneServices';
 import { decideRoomError, quitFailureLeavesRoom } from './roomErrors';
 import type {
   AutoRebuySettings,
@@ -87,7 +87,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
     this.isRoot = props.isRoot === true;
     this.playSessionId = props.playSessionId;
     this.media = new TableMedia({
-      scene: () => this.view.scene(),
+      scene: () => this.scene,
       toast: (text, durationMs) => this.view.toast(text, durationMs),
       handleApiError: (error) => this.handleApiError(error),
       onChatRoomCreated: () => this.setState({ allowPlayerRTC: true }),
@@ -96,7 +96,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
     });
     if (this.hasOpener) this.takeOpener();
     // After the opener's session and domain, which the scene's user and requester read.
-    this.scene = createSceneHost(
+    this.scene = createSceneRunner(
       {
         roomId: props.roomId || '',
         isHallGame: this.state.isHallGame,
@@ -116,10 +116,10 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
   readonly media: TableMedia;
 
   /**
-   * The table scene's runner: the room's own, so what arrives before the scene
-   * mounts waits for it. The screen's view hands it back as its scene.
+   * The table's runner: the room's own, which it calls directly; what arrives
+   * before the screen's scene mounts waits for it.
    */
-  readonly scene: SceneHost;
+  readonly scene: SceneRunner;
 
   // ---- what the room core asks of the table
 
@@ -184,7 +184,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
     const { env } = this;
     env.proxyStore.setSpeedTestedProxy(fastest.proxy, fastest);
     this.roomRequester?.setApiDomain?.(fastest.proxy);
-    this.view.scene()?.setRequesterDomain(fastest.proxy);
+    this.scene.setRequesterDomain(fastest.proxy);
     this.media.setRequesterDomain(fastest.proxy);
     const connecting = env.socket.connectingURL();
     if (connecting) ProxyLogger.setConnectingWebSocketURL(connecting);
@@ -193,8 +193,8 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
   }
 
   protected override onReplayRunning(running: boolean): void {
-    if (running) this.view.scene()?.resumeReplay();
-    else this.view.scene()?.pauseReplay();
+    if (running) this.scene.resumeReplay();
+    else this.scene.pauseReplay();
   }
 
   protected override onCheckAlive(): void {
@@ -208,7 +208,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
   }
 
   protected override onLongAbsence(): void {
-    this.view.scene()?.clearDelayCallTimeout();
+    this.scene.clearDelayCallTimeout();
   }
 
   protected isSelfOnTable(): boolean {
@@ -216,11 +216,11 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
   }
 
   protected otherPlayers(): readonly string[] {
-    return this.view.scene()?.listOthersPlayerIDs() ?? [];
+    return this.scene.listOthersPlayerIDs();
   }
 
   protected inGame(): boolean {
-    return this.state.isSelfOnTable && this.view.scene()?.isInGaming() === true;
+    return this.state.isSelfOnTable && this.scene.isInGaming();
   }
 
   protected leave(): void {
@@ -267,7 +267,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
 
   setBackgroundColor(color: string): void {
     this.setState({ backgroundColor: color });
-    this.view.scene()?.updateRoomProfileColor(color);
+    this.scene.updateRoomProfileColor(color);
   }
 
   protected get me(): string {
@@ -387,7 +387,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
 
   updateRoomId(roomId: string): void {
     this.roomId = roomId;
-    this.view.scene()?.setRoomId(roomId);
+    this.scene.setRoomId(roomId);
     for (const taker of this.view.roomIdTakers?.() ?? []) taker.setRoomId(roomId);
   }
 
@@ -417,7 +417,7 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
     const decision = decideRoomError(error);
     if (this.sharedError(decision, error, retry)) return;
     const message = shownMessageOf(error);
-    const scene = this.view.scene();
+    const { scene } = this;
     switch (decision) {
       case 'chatMemberExists':
         return this.media.setChatting(true);
@@ -430,13 +430,13 @@ export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, Roo
       case 'checkCommunityCardPrice':
         return this.priceAlert(
           message,
-          () => scene?.disableCheckCommunityCardButton(),
+          () => scene.disableCheckCommunityCardButton(),
           () => this.presetCheckCommunityCardPrice(),
         );
       case 'addOperatingTimePrice':
         return this.priceAlert(
           message,
-          () => scene?.disableAddOperatingTimeButton(),
+          () => scene.disableAddOperatingTimeButton(),
           () => this.presetAddOperatingTimePrice(),
         );
       case 'propsPrices':

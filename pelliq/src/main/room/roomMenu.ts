@@ -3,7 +3,7 @@
 import { DrawerMenuItemType, SettingsModel } from 'marvento';
 import { BoardGameStorage } from 'marvento/look';
 import type { RoomController } from './RoomController';
-import type { RoomScene } from './roomTypes';
+import type { SceneRunner } from '../component/game-scene/SceneRunner';
 
 export const USE_NEW_GAME_RECORD_KEY = 'use.new.game.record.key';
 
@@ -12,7 +12,7 @@ interface Shown {
 }
 
 export interface RoomMenuPopups {
-  scene(): RoomScene | undefined;
+  scene(): SceneRunner | undefined;
   cardRank?(): Shown | undefined;
   theme?(): Shown | undefined;
   settings?(): Shown | undefined;
@@ -78,7 +78,7 @@ export interface StoredPreferences {
 }
 
 /** The table preferences, defaults written first; the scene's three switches take theirs as each is read. */
-export async function readPreferences(scene: () => RoomScene | undefined): Promise<StoredPreferences> {
+export async function readPreferences(scene: () => SceneRunner | undefined): Promise<StoredPreferences> {
   await SettingsModel.init();
   const useNewReviewBoard = await BoardGameStorage.getBool(USE_NEW_GAME_RECORD_KEY);
   const isShowCard = await SettingsModel.isShowCard();

@@ -2,7 +2,6 @@
 // stands on and the screen's own handles it drives.
 import type { AlertOptions, PropWithPrice } from 'marvento/popups';
 import type { ProxyStatus, OneDisconnectEvent, BoardGameRegistration } from 'marvento/connection';
-import type { MediaScene } from '../table-media/TableMedia';
 import type { WsMessage } from '../protocol';
 import type { RoomInfo, CubicleAssignment, ClubProfile } from '../requester';
 import type { PayActionPrice } from 'marvento/requests';
@@ -158,52 +157,8 @@ export interface AutoRebuySettings {
   getIsShowAutoRebuyButton(): boolean;
 }
 
-/** The owner side of the table scene the room drives. */
-export interface RoomScene extends MediaScene {
-  updateMessage(message: WsMessage): void;
-  clearDelayCallTimeout(): void;
-  isInGaming(): boolean;
-  setRoomId(roomId: string): void;
-  setRequesterDomain(domain: string): void;
-  setAnte(ante: number): void;
-  setBlind(small: number, big: number): void;
-  setBigBlind(big: number): void;
-  setOperatingSeconds(seconds: number): void;
-  setRoomCountdown(remainSeconds: number, state: string): void;
-  setRoomRemainSeconds(seconds: number): void;
-  setBlindCountdown(): void;
-  startRoomCountdown(): void;
-  stopRoomCountdown(): void;
-  setBuildingType(type: unknown): void;
-  setRoomName(name: string): void;
-  setHouseNumber(number: unknown): void;
-  setVariation(variation: string): void;
-  setCurrency(currency: string): void;
-  setRaiseBlindRules(rules: unknown): void;
-  setClubName(name: string): void;
-  allowBetNextHand(allow: boolean): void;
-  allowShowCard(allow: boolean): void;
-  allowSeeRemainCard(allow: boolean): void;
-  allowDelayOperation(allow: boolean): void;
-  updateRoomProfileColor(color: string): void;
-  setCheckCommunityCardPrice(price: PayActionPrice | undefined): void;
-  disableCheckCommunityCardButton(): void;
-  setAddOperatingTimePrice(price: PayActionPrice | undefined): void;
-  disableAddOperatingTimeButton(): void;
-  letPlayerStandUp(reserve?: boolean): void;
-  showItemRecord(): void;
-  handlePropMessage(content: unknown): void;
-  handleStickerMessage(content: unknown): void;
-  setBlockPlayer?(playerId: string, blocked: boolean): void;
-  pauseReplay(): void;
-  resumeReplay(): void;
-  /** The other seated players' ids. */
-  listOthersPlayerIDs(): string[];
-}
-
 /** The screen's handles: what shows, and the widgets that are mounted. */
 export interface RoomView {
-  scene(): RoomScene | undefined;
   /** Queues a table alert. */
   alert(options: AlertOptions): void;
   /** Drops every queued and shown table alert. */

@@ -15,10 +15,15 @@ import type { Clock } from './kitImports';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { isCheckCardsButtonDrawn, isShowCardButtonDrawn } from './model/selectors';
 import type { SeatLayout } from './model/types';
-import type { SceneAlert, SceneAlertCloser, SceneCallbacks, TableCommandRequester } from './SceneRunner';
-import type { GameSceneController } from './GameSceneController';
-import type { SceneHost, SceneMount } from './SceneHost';
-import { createSceneHost } from './sceneServices';
+import type {
+  SceneAlert,
+  SceneAlertCloser,
+  SceneCallbacks,
+  SceneRunner,
+  SceneSide,
+  TableCommandRequester,
+} from './SceneRunner';
+import { createSceneRunner } from './sceneServices';
 import { WidgetRegistry } from './WidgetRegistry';
 import { SceneLeaves, type SeatLeaf } from './sceneLeaves';
 import {
@@ -60,7 +65,7 @@ export interface GameSceneProps extends SceneCallbacks {
    * its widgets. Without one the scene makes its own from the props below and
    * closes it when it unmounts.
    */
-  host?: SceneHost;
+  host?: SceneRunner;
   /** The command client; without one, commands write a debug line. */
   requester?: TableCommandRequester;
   /** Whether the table socket is connected now (the sit waits for it). */
@@ -88,45 +93,45 @@ function tableAlert(alert: SceneAlert): SceneAlertCloser {
 }
 
 /** The scene's own runner, for a scene no room hands one. */
-function ownHost(props: GameSceneProps): SceneHost {
+function ownRunner(props: GameSceneProps): SceneRunner {
   const { roomId, isHallGame, replay, replayData, seatLayout, clock, requester, isConnected, debug } = props;
-  return createSceneHost(
+  return createSceneRunner(
     { roomId, isHallGame, replay, replayData, seatLayout },
     { clock, requester, isConnected, debug },
   );
 }
 
 /** The Texas hold'em table's playing surface; the owner drives it through its runner. */
-export const GameScene = forwardRef<GameSceneController, GameSceneProps>(function GameScene(props, ref) {
+export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameScene(props, ref) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [registry] = useState(() => new WidgetRegistry(redraw));
-  const [own] = useState(() => (props.host ? undefined : ownHost(props)));
-  const controller = props.host ?? own!;
+  const [own] = useState(() => (props.host ? undefined : ownRunner(props)));
+  const runner = props.host ?? own!;
   // The owner's latest props, so callbacks handed on a later render are the ones called.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
-  useImperativeHandle(ref, () => controller, [controller]);
+  useImperativeHandle(ref, () => runner, [runner]);
 
   useEffect(() => {
-    const mount: SceneMount = {
+    const mount: SceneSide = {
       widgets: (effect) => registry.run(effect),
       callbacks: () => latest.current,
       alert: (alert) => (latest.current.alert ?? tableAlert)(alert),
       cachedNickname: (playerId) => latest.current.cachedNickname?.(playerId) ?? Promise.resolve(undefined),
       playSound: (source) => (latest.current.playSound ?? playKitSound)(source),
-      redraw,
+      onChange: () => redraw(),
     };
-    controller.mount(mount);
+    runner.mount(mount);
     return () => {
-      controller.unmount(mount);
+      runner.unmount(mount);
       own?.close();
     };
-  }, [controller, own, registry]);
+  }, [runner, own, registry]);
 
-  const { state } = controller;
+  const { state } = runner;
   const t = GameTranslator.t;
   const layout = roomLayout();
   const PlayerView = props.PlayerView ?? TexasPlayerView;
@@ -138,7 +143,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
     [],
   );
   // oxlint-disable-next-line react/refs -- the owner's callbacks are read only when a widget calls back
-  const handlers = useMemo(() => sceneHandlers(controller, ownerCallback), [controller, ownerCallback]);
+  const handlers = useMemo(() => sceneHandlers(runner, ownerCallback), [runner, ownerCallback]);
   const [leaves] = useState(() => new SceneLeaves());
   const looks = useMemo(() => sceneLooks(layout), [layout]);
   const holeCard = (mountKey: string, card: HoleCardEntry) => (
@@ -172,7 +177,7 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
       <TableBanner
         registry={registry}
         roomId={props.roomId}
-        gameRequester={controller.requester}
+        gameRequester={runner.requester}
         banner={state.banner}
         onCurrentBlind={handlers.onCurrentBlind}
         onCopied={handlers.onCopied}
@@ -272,10 +277,10 @@ export const GameScene = forwardRef<GameSceneController, GameSceneProps>(functio
 
 /** The scene's callbacks to its widgets: each hands the runner an input, or the owner a message. */
 function sceneHandlers(
-  controller: SceneHost,
+  runner: SceneRunner,
   ownerCallback: (name: 'onMessage' | 'onError') => ((value: unknown) => void) | undefined,
 ) {
-  const dispatch: SceneHost['runner']['dispatch'] = (input) => controller.runner.dispatch(input);
+  const dispatch: SceneRunner['dispatch'] = (input) => runner.dispatch(input);
   const operation: OperationCallbacks = {
     onPressToggle: (toggle) => dispatch({ type: 'pressAutoToggle', toggle }),
     onPressFold: () => dispatch({ type: 'pressFold' }),

@@ -1,97 +1,82 @@
-// Runs the pure table model: keeps its state, turns its effects into timers on
-// the clock, commands, widget operations, sounds, bus publications and
-// callbacks, and feeds what comes back in as inputs.
-import type { Clock } from 'marvento/table';
-import { EffectLoop, queueParts, type WithoutAt } from 'marvento/table';
+// The Texas table's runner: keeps the pure model's state on the kit's effect
+// loop, runs the table's own effects and hands widget operations to the
+// mounted scene. A room makes its runner before the screen mounts and calls it
+// directly; the mounted scene only attaches its widgets and callbacks.
+import { EffectLoop, queueParts } from 'marvento/table';
 import { apply } from './model/apply';
+import type { BannerOp, BannerSetters } from './model/banner';
+import { isInGaming, listOthersPlayerIDs } from './model/selectors';
 import { initialState, type SceneOptions } from './model/state';
 import type {
-  AlertButton,
-  CallbackEffect,
-  Command,
-  CommandFailure,
   Effect,
-  SceneCallbacks,
+  Price,
+  PublicationLike,
   SceneInput,
   SceneState,
+  ViewForwardOp,
+  ViewForwardTarget,
 } from './model/types';
-import { ReplayManager } from './ReplayManager';
+import type { SceneWidgets } from './model/widgets';
+import {
+  runTableEffect,
+  type EffectMemory,
+  type EffectPorts,
+  type RunnerInput,
+  type SceneServices,
+  type SceneSide,
+} from './sceneEffects';
 
-/** What the runner asks of the game requester (the table's command client). */
-export interface TableCommandRequester {
-  setApiDomain?(domain: string): void;
-  sit(seatNumber: number, roomId: string): Promise<unknown>;
-  standUp(roomId: string, reserve?: boolean): Promise<unknown>;
-  ready(roomId: string, gameId: string): Promise<unknown>;
-  fold(roomId: string, gameId: string): Promise<unknown>;
-  check(roomId: string, gameId: string): Promise<unknown>;
-  call(roomId: string, gameId: string): Promise<unknown>;
-  allIn(roomId: string, gameId: string): Promise<unknown>;
-  raise(amount: number, roomId: string, gameId: string): Promise<unknown>;
-  showHoleCard(roomId: string, gameId: string, positions: number[]): Promise<unknown>;
-  addOperatingTime(userId: string, price: unknown, roomId: string, gameId: string, seconds: number): Promise<unknown>;
-  checkCommunityCards(userId: string, price: unknown, roomId: string, gameId: string): Promise<unknown>;
+export type {
+  RunnerInput,
+  SceneAlert,
+  SceneAlertCloser,
+  SceneServices,
+  SceneSide,
+  TableCommandRequester,
+  WidgetRunner,
+} from './sceneEffects';
+export type { SceneCallbacks } from './model/types';
+
+export interface SceneRunnerDeps extends SceneServices, SceneSide {
+  /**
+   * Inputs wait for the scene's first mount and follow its placing in the
+   * order they came: a room's runner, made before its screen. Without it the
+   * runner runs at once on the side it is given (the model's tests, the bench).
+   */
+  waitsForScene?: boolean;
 }
-
-export type { SceneCallbacks };
-
-export interface SceneAlert {
-  message: string;
-  url?: string;
-  buttons: Array<{ text: string; onPress: () => void }>;
-}
-
-/** Closes the one alert it was given for. */
-export type SceneAlertCloser = () => void;
-
-/** Runs a widget operation; false when the widget is not there. */
-export type WidgetRunner = (effect: Extract<Effect, { kind: 'widget' }>) => boolean;
-
-export interface SceneRunnerDeps {
-  clock: Clock;
-  requester?: TableCommandRequester;
-  /** Whether the table socket is connected now. */
-  isConnected?: () => boolean;
-  widgets?: WidgetRunner;
-  playSound?: (source: string) => void;
-  publish?: (event: string, payload: unknown) => void;
-  /** The owner's callbacks, or where to find them when each is called (they may change on each render). */
-  callbacks?: SceneCallbacks | (() => SceneCallbacks | undefined);
-  /** Shows an alert; an answer that is a function closes that alert alone. */
-  alert?: (alert: SceneAlert) => unknown;
-  translate?: (key: string, values?: Record<string, unknown>) => string;
-  /** The cached nickname of a player, when the profile cache has one. */
-  cachedNickname?: (playerId: string) => Promise<string | undefined>;
-  debug?: (text: string) => void;
-  errorLog?: (url: string, message: string, type: string) => void;
-  /** Told after every input that changed the state. */
-  onChange?: (state: SceneState) => void;
-}
-
-export type RunnerInput = WithoutAt<SceneInput>;
-
-const ALERT_TEXT: Record<AlertButton['text'], string> = { cancel: 'cancel', retry: 'retry', ok: 'ok' };
 
 export class SceneRunner {
   private readonly loop: EffectLoop<SceneState, SceneInput, Effect>;
-  /** The closers of the shown alerts the scene may close alone, by effect id. */
-  private readonly openAlerts = new Map<number, SceneAlertCloser>();
-  private replayManager: ReplayManager | undefined;
+  private readonly memory: EffectMemory = { openAlerts: new Map() };
+  /** The mounted scene's side; while none is mounted, the one given at construction. */
+  private side: SceneSide;
+  /** What came before the scene was placed; none once it is. */
+  private held: RunnerInput[] | undefined;
 
   constructor(
     options: SceneOptions,
     private readonly deps: SceneRunnerDeps,
   ) {
+    this.side = deps;
+    this.held = deps.waitsForScene === true ? [] : undefined;
+    const ports: EffectPorts = {
+      services: deps,
+      side: () => this.side,
+      state: () => this.loop.state,
+      dispatch: (input) => this.loop.dispatch(input),
+      widget: (effect) => this.loop.run(effect),
+    };
     this.loop = new EffectLoop<SceneState, SceneInput, Effect>({
       clock: deps.clock,
       state: initialState(options),
       apply,
-      runEffect: (effect) => this.runEffect(effect),
-      widgets: deps.widgets,
-      playSound: deps.playSound,
+      runEffect: (effect) => runTableEffect(effect, ports, this.memory),
+      widgets: (effect) => this.side.widgets?.(effect) ?? false,
+      playSound: (source) => this.side.playSound?.(source),
       publish: deps.publish,
       debug: deps.debug,
-      onChange: deps.onChange,
+      onChange: (state) => this.side.onChange?.(state),
       split: (input) =>
         input.type === 'publication'
           ? queueParts((input.message as { queue?: unknown } | undefined)?.queue, (queue) => ({
@@ -108,167 +93,127 @@ export class SceneRunner {
 
   /** The number of clock timers the runner holds (its own and the replay's). */
   pendingTimers(): number {
-    return this.loop.pendingTimers() + (this.replayManager?.isPlaying() ? 1 : 0);
+    return this.loop.pendingTimers() + (this.memory.replay?.isPlaying() ? 1 : 0);
   }
 
-  /** Applies one input now; inputs that arrive while effects run wait their turn. */
+  /** Applies one input now, or once the scene is placed; inputs that arrive while effects run wait their turn. */
   dispatch(input: RunnerInput): void {
-    this.loop.dispatch(input);
+    if (this.held) this.held.push(input);
+    else this.loop.dispatch(input);
   }
 
-  private debug(text: string): void {
-    this.deps.debug?.(text);
+  /** Whether the scene has been placed: until then inputs wait. */
+  get placed(): boolean {
+    return this.held === undefined;
   }
 
-  private runEffect(effect: Effect): void {
-    const { deps } = this;
-    switch (effect.kind) {
-      case 'command':
-        return this.send(effect.command);
-      case 'callback':
-        return this.call(effect);
-      case 'message':
-        return this.call({
-          kind: 'callback',
-          name: 'onMessage',
-          args: [this.translate(effect.textKey, effect.values)],
-        });
-      case 'alert':
-        return this.showAlert(effect);
-      case 'closeAlert': {
-        const close = this.openAlerts.get(effect.id);
-        this.openAlerts.delete(effect.id);
-        close?.();
-        return;
-      }
-      case 'profilePrompt':
-        return this.profilePrompt(effect);
-      case 'checkConnection':
-        this.dispatch({ type: 'connectionChecked', attempt: effect.attempt, connected: deps.isConnected?.() ?? false });
-        return;
-      case 'replay':
-        return this.replay(effect.op);
-      case 'errorLog':
-        deps.errorLog?.(effect.url, effect.message, effect.type);
-        return;
-    }
+  /** The scene mounted: its widgets take the operations, and the first mount places it. */
+  mount(scene: SceneSide): void {
+    this.side = scene;
+    const held = this.held;
+    if (!held) return;
+    // Placed: in replay the recorded hand starts, then what waited follows in order.
+    this.held = undefined;
+    this.loop.dispatch({ type: 'place' });
+    for (const input of held) this.loop.dispatch(input);
   }
 
-  /** Calls the owner's callback of the effect's name, when the owner has one. */
-  private call(effect: CallbackEffect): void {
-    const { callbacks } = this.deps;
-    const owner = typeof callbacks === 'function' ? callbacks() : callbacks;
-    // The effect pairs the name with that callback's own arguments.
-    const callback = owner?.[effect.name] as ((...args: CallbackEffect['args']) => void) | undefined;
-    callback?.(...effect.args);
+  /** The scene unmounted: the model goes on, and operations on its widgets leave debug lines. */
+  unmount(scene: SceneSide): void {
+    if (this.side === scene) this.side = this.deps;
   }
 
-  private translate(key: string, values?: Record<string, unknown>): string {
-    return this.deps.translate ? this.deps.translate(key, values) : key;
+  /** Stops the replay and every timer the scene started. */
+  close(): void {
+    const dropped = this.held?.length ?? 0;
+    this.held = undefined;
+    if (dropped > 0) this.deps.debug?.(`the scene closed before it was placed; ${dropped} inputs dropped`);
+    this.loop.dispatch({ type: 'close' });
   }
 
-  private send(command: Command): void {
-    const { requester } = this.deps;
-    if (!requester) {
-      this.debug(`no requester for ${command.name}`);
-      return;
-    }
-    let pending: Promise<unknown>;
-    try {
-      pending = callRequester(requester, command);
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending.then(
-      (result) => this.dispatch({ type: 'commandSucceeded', command, result }),
-      (error: unknown) =>
-        this.dispatch({
-          type: 'commandFailed',
-          command,
-          error: (error !== null && typeof error === 'object' ? error : { message: String(error) }) as CommandFailure,
-        }),
-    );
+  // ---- what the room asks of the table
+
+  /** The game requester, which the room banner also asks for the blind levels. */
+  get requester(): unknown {
+    return this.deps.requester;
   }
 
-  private showAlert(effect: Extract<Effect, { kind: 'alert' }>): void {
-    if (!this.deps.alert) {
-      this.debug(`no alert for "${effect.message}"`);
-      return;
-    }
-    const { id } = effect;
-    const close = this.deps.alert({
-      message: effect.message,
-      ...(effect.url ? { url: effect.url } : {}),
-      buttons: effect.buttons.map((button) => ({
-        text: this.translate(ALERT_TEXT[button.text]),
-        onPress: () => {
-          if (id !== undefined) this.openAlerts.delete(id);
-          if (button.input) this.dispatch(withoutAt(button.input));
-        },
-      })),
-    });
-    if (id !== undefined && typeof close === 'function') this.openAlerts.set(id, close as SceneAlertCloser);
+  /** Moves the game requester to another API host. */
+  setRequesterDomain(domain: string): void {
+    this.deps.requester?.setApiDomain?.(domain);
   }
 
-  private profilePrompt(effect: Extract<Effect, { kind: 'profilePrompt' }>): void {
-    const lookup = this.deps.cachedNickname;
-    if (!lookup) {
-      this.debug(`no profile cache for ${effect.playerId}`);
-      return;
-    }
-    lookup(effect.playerId).then(
-      (nickname) => {
-        if (nickname === undefined || this.state.closed) return;
-        this.loop.run({
-          kind: 'widget',
-          widget: 'prompt',
-          op: 'show',
-          args: [nickname, this.translate(effect.textKey), effect.duration],
-        });
-      },
-      (error: unknown) => this.debug(`profile cache failed: ${String(error)}`),
-    );
+  isInGaming(): boolean {
+    return isInGaming(this.state);
   }
 
-  private replay(op: 'start' | 'pause' | 'resume' | 'stop'): void {
-    if (op === 'start') {
-      this.replayManager?.stop();
-      const manager = new ReplayManager(this.state.replayData, this.deps.clock);
-      manager.on('onmessage', (record) => this.dispatch({ type: 'replayRecord', record }));
-      this.replayManager = manager;
-    }
-    this.replayManager?.[op]();
+  listOthersPlayerIDs(): string[] {
+    return listOthersPlayerIDs(this.state);
   }
-}
 
-function withoutAt(input: SceneInput): RunnerInput {
-  const { at: _at, ...rest } = input;
-  return rest as RunnerInput;
-}
+  // Each of these is one input to the model.
+  readonly updateMessage = (message: PublicationLike): void => this.dispatch({ type: 'publication', message });
+  readonly clearDelayCallTimeout = (): void => this.dispatch({ type: 'clearDelayCallTimeout' });
+  readonly setRoomId = (roomId: string): void => this.dispatch({ type: 'setRoomId', roomId });
+  readonly setOperatingSeconds = (seconds: number): void => this.dispatch({ type: 'setOperatingSeconds', seconds });
+  readonly setBigBlind = (bigBlind: number): void => this.dispatch({ type: 'setBigBlind', bigBlind });
+  readonly setCurrency = (currency: string): void => this.dispatch({ type: 'setCurrency', currency });
+  readonly setRoomCountdown = (remainSeconds: number, state: string): void =>
+    this.dispatch({ type: 'setRoomCountdown', remainSeconds, state });
+  readonly allowShowCard = (allow: boolean): void => this.dispatch({ type: 'allowShowCard', allow });
+  readonly allowSeeRemainCard = (allow: boolean): void => this.dispatch({ type: 'allowSeeRemainCard', allow });
+  readonly allowBetNextHand = (allow: boolean): void => this.dispatch({ type: 'allowBetNextHand', allow });
+  readonly allowDelayOperation = (allow: boolean): void => this.dispatch({ type: 'allowDelayOperation', allow });
+  readonly setCheckCommunityCardPrice = (price: Price | undefined): void =>
+    this.dispatch({ type: 'setCheckCommunityCardPrice', price });
+  readonly disableCheckCommunityCardButton = (): void => this.dispatch({ type: 'disableCheckCommunityCardButton' });
+  readonly setAddOperatingTimePrice = (price: Price | undefined): void =>
+    this.dispatch({ type: 'setAddOperatingTimePrice', price });
+  readonly disableAddOperatingTimeButton = (): void => this.dispatch({ type: 'disableAddOperatingTimeButton' });
+  readonly letPlayerStandUp = (reserve?: boolean): void => this.dispatch({ type: 'letPlayerStandUp', reserve });
+  readonly showItemRecord = (): void => this.dispatch({ type: 'showItemRecord' });
+  readonly removeAllStream = (): void => this.dispatch({ type: 'removeAllStream' });
+  readonly handlePropMessage = (content: unknown): void => this.dispatch({ type: 'propMessage', content });
+  readonly handleStickerMessage = (content: unknown): void => this.dispatch({ type: 'stickerMessage', content });
+  readonly handleAudioMessage = (playerId: string, duration: unknown): void =>
+    this.dispatch({ type: 'audioMessage', playerId, duration });
+  readonly pauseReplay = (): void => this.dispatch({ type: 'pauseReplay' });
+  readonly resumeReplay = (): void => this.dispatch({ type: 'resumeReplay' });
 
-function callRequester(requester: TableCommandRequester, command: Command): Promise<unknown> {
-  switch (command.name) {
-    case 'sit':
-      return requester.sit(command.seat, command.roomId);
-    case 'standUp':
-      return requester.standUp(command.roomId, command.reserve);
-    case 'ready':
-      return requester.ready(command.roomId, command.gameId);
-    case 'fold':
-      return requester.fold(command.roomId, command.gameId);
-    case 'check':
-      return requester.check(command.roomId, command.gameId);
-    case 'call':
-      return requester.call(command.roomId, command.gameId);
-    case 'allIn':
-      return requester.allIn(command.roomId, command.gameId);
-    case 'raise':
-      return requester.raise(command.amount, command.roomId, command.gameId);
-    case 'showHoleCard':
-      return requester.showHoleCard(command.roomId, command.gameId, command.positions);
-    case 'addOperatingTime':
-      return requester.addOperatingTime(command.userId, command.price, command.roomId, command.gameId, command.seconds);
-    case 'checkCommunityCards':
-      return requester.checkCommunityCards(command.userId, command.price, command.roomId, command.gameId);
+  // The room banner's setters.
+  readonly setAnte = (ante: number): void => this.banner('setAnte', ante);
+  readonly setBlind = (small: number, big: number): void => this.banner('setBlind', small, big);
+  readonly setRoomRemainSeconds = (seconds: number): void => this.banner('setRoomRemainSeconds', seconds);
+  readonly setRaiseBlindRules = (rules: unknown): void => this.banner('setRaiseBlindRules', rules);
+  readonly setBlindCountdown = (): void => this.banner('setBlindCountdown');
+  readonly stopRoomCountdown = (): void => this.banner('stopRoomCountdown');
+  readonly startRoomCountdown = (): void => this.banner('startRoomCountdown');
+  readonly setBuildingType = (type: string): void => this.banner('setBuildingType', type);
+  readonly setRoomName = (name: string): void => this.banner('setRoomName', name);
+  readonly setHouseNumber = (number: string | number | undefined): void => this.banner('setHouseNumber', number);
+  readonly setVariation = (variation: string): void => this.banner('setVariation', variation);
+  readonly setClubName = (name: string): void => this.banner('setClubName', name);
+  readonly updateRoomProfileColor = (color: string): void => this.banner('updateRoomProfileColor', color);
+
+  private banner<Op extends BannerOp>(op: Op, ...args: Parameters<BannerSetters[Op]>): void {
+    // The signature pairs the operation with its arguments.
+    this.dispatch({ type: 'banner', op, args } as RunnerInput);
+  }
+
+  // What the room hands a player's view.
+  readonly setRTCStream = (playerId: string, stream: unknown): void => this.toView('setRTCStream', playerId, stream);
+  readonly setStreamVideoVisible = (playerId: string, visible: boolean): void =>
+    this.toView('setStreamVideoVisible', playerId, visible);
+  readonly removeRTCStream = (playerId: string): void => this.toView('removeRTCStream', playerId);
+  readonly setBlockPlayer = (playerId: string, blocked: boolean): void =>
+    this.toView('setBlockPlayer', playerId, blocked);
+
+  private toView<Op extends ViewForwardOp>(
+    op: Op,
+    playerId: string,
+    ...args: Parameters<SceneWidgets['player'][ViewForwardTarget[Op]]>
+  ): void {
+    // The signature pairs the operation with its arguments.
+    this.dispatch({ type: 'forwardToView', op, playerId, args } as RunnerInput);
   }
 }

@@ -10,8 +10,7 @@ import { GameUserSession } from '../../session/GameUserSession';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { BoardGameEventBus, RealClock } from './kitImports';
 import type { SceneOptions } from './model/state';
-import { SceneHost, type SceneHostDeps } from './SceneHost';
-import type { TableCommandRequester } from './SceneRunner';
+import { SceneRunner, type SceneServices, type TableCommandRequester } from './SceneRunner';
 import { kitSeatLayout } from './seatLayout';
 
 /** The table's own command client: the package's API host, the user's token and the app id. */
@@ -20,7 +19,7 @@ function defaultRequester(): TableCommandRequester {
 }
 
 /** The app's services, each replaced where `given` has one. */
-export function sceneServices(given: Partial<SceneHostDeps> = {}): SceneHostDeps {
+export function sceneServices(given: Partial<SceneServices> = {}): SceneServices {
   return {
     clock: given.clock ?? new RealClock(),
     requester: given.requester ?? defaultRequester(),
@@ -32,17 +31,20 @@ export function sceneServices(given: Partial<SceneHostDeps> = {}): SceneHostDeps
   };
 }
 
-/** A scene's runner for the signed-in user, on the app's services; the seat layout is the kit's unless given. */
-export function createSceneHost(
+/**
+ * A table's runner for the signed-in user, on the app's services; the seat
+ * layout is the kit's unless given. Its inputs wait for the scene's first mount.
+ */
+export function createSceneRunner(
   options: Omit<SceneOptions, 'userId' | 'seatLayout'> & Partial<Pick<SceneOptions, 'seatLayout'>>,
-  given: Partial<SceneHostDeps> = {},
-): SceneHost {
-  return new SceneHost(
+  given: Partial<SceneServices> = {},
+): SceneRunner {
+  return new SceneRunner(
     {
       ...options,
       userId: String(GameUserSession.sharedInstance().id),
       seatLayout: options.seatLayout ?? kitSeatLayout,
     },
-    sceneServices(given),
+    { ...sceneServices(given), waitsForScene: true },
   );
 }

@@ -1,20 +1,14 @@
 // A room controller and its table scene over the real socket, requesters and
 // heartbeat, against a stand-in running in this process: what the screen does
 // without a screen. The player checks or calls whenever the buttons ask.
-import { RealClock } from 'marvento';
 import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens } from 'quorva-standin/testing';
-import { CentrifugeServer } from '../../connection/CentrifugeServer';
-import { getDomain } from '../../config/domain';
-import { GameSceneController } from '../../component/game-scene/GameSceneController';
 import type { Effect, SceneState } from '../../component/game-scene/model/types';
-import type { SceneCallbacks } from '../../component/game-scene/SceneRunner';
-import { kitSeatLayout } from '../../component/game-scene/seatLayout';
-import { GameRequester } from '../../requester';
-import type { WsMessage } from '../../protocol';
+import type { SceneCallbacks, SceneRunner } from '../../component/game-scene/SceneRunner';
+import { Stream, type WsMessage } from '../../protocol';
 import { RoomController } from '../RoomController';
 import { defaultRoomEnvironment } from '../roomEnvironment';
-import type { RoomScene, RoomView } from '../roomTypes';
+import type { RoomView } from '../roomTypes';
 
 /** The table as the restored client holds it, in the dealer's terms. */
 export interface ClientTable {
@@ -34,7 +28,8 @@ export interface LoopbackRoomOptions {
 
 export interface LoopbackRoom {
   controller: RoomController;
-  scene: GameSceneController;
+  /** The room's own runner, with the widgets and callbacks a screen would attach. */
+  scene: SceneRunner;
   /** Keys of every publication handed to the scene, in order. */
   applied: string[];
   alerts: string[];
@@ -64,14 +59,13 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
   let turn: string | null = null;
   let asked: { check: boolean } | undefined;
   let showings = 0;
-  let scene: GameSceneController;
   let paused = false;
 
   const betNow = () => {
     const bets = asked;
     if (!bets || paused) return;
     asked = undefined;
-    scene.runner.dispatch({ type: bets.check ? 'pressCheck' : 'pressCall' });
+    scene.dispatch({ type: bets.check ? 'pressCheck' : 'pressCall' });
   };
 
   const widgets = (effect: Extract<Effect, { kind: 'widget' }>) => {
@@ -101,7 +95,6 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
     },
   };
   const view: RoomView = {
-    scene: () => scene as unknown as RoomScene,
     alert: (alert) => alerts.push(String(alert.alertMessage ?? alert.alertTitle ?? '')),
     clearAlerts: () => undefined,
     toast: () => undefined,
@@ -135,24 +128,13 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
     onSelfOnTableStatusChange: (seated: boolean) => controller.onSelfOnTableStatusChange(seated),
     onError: (error: unknown) => controller.handleApiError(error),
   } as SceneCallbacks;
-  scene = new GameSceneController(
-    { roomId, userId, isHallGame: false, seatLayout: kitSeatLayout },
-    {
-      clock: new RealClock(),
-      requester: new GameRequester(getDomain(), tokens.accessToken, 'quorva'),
-      isConnected: () => CentrifugeServer.sharedInstance().isConnected() === true,
-      widgets,
-      onChange,
-      callbacks,
-      alert: (alert) => alerts.push(alert.message),
-      debug: (text) => debug.push(text),
-      errorLog: (url, message, type) => debug.push(`${url} ${message} ${type}`),
-    },
-  );
-  const updateMessage = scene.updateMessage.bind(scene);
-  scene.updateMessage = (message) => {
-    applied.push(key(message as WsMessage));
-    updateMessage(message);
+  const scene = controller.scene;
+  // What a mounted screen attaches: the room's runner holds what comes before it.
+  scene.mount({ widgets, onChange, callbacks, alert: (alert) => alerts.push(alert.message) });
+  const onReceivedMessage = controller.onReceivedMessage.bind(controller);
+  controller.onReceivedMessage = (message) => {
+    if (message.stream === Stream.TEXAS_HOLDEM) applied.push(key(message));
+    onReceivedMessage(message);
   };
   controller.start();
   controller.mount();
@@ -193,7 +175,7 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
       };
     },
     close() {
-      scene.close();
+      // The room closes its runner.
       controller.close();
     },
   };

@@ -1,5 +1,5 @@
 // A room controller over a fake socket, proxies, requesters, heartbeat and view.
-import { vi } from 'vitest';
+import { vi, type MockInstance } from 'vitest';
 import type { AlertOptions } from 'marvento/popups';
 import type { ProxyStatus } from 'marvento/connection';
 import {
@@ -11,7 +11,8 @@ import {
 } from '../../requester';
 import { WsMessage } from '../../protocol';
 import { RoomController } from '../RoomController';
-import type { RoomEnvironment, RoomProps, RoomScene, RoomSocket, RoomView } from '../roomTypes';
+import type { RoomEnvironment, RoomProps, RoomSocket, RoomView } from '../roomTypes';
+import type { SceneRunner } from '../../component/game-scene/SceneRunner';
 
 export const ME = 'u-100';
 export const ROOM = 'r-1';
@@ -101,51 +102,57 @@ export function roomInfo(fields: Record<string, unknown> = {}): RoomInfo {
 
 export const tableError = (fields: GameResponseErrorFields) => new GameResponseError({ ok: false, ...fields });
 
-type MockScene = { [K in keyof RoomScene]: ReturnType<typeof vi.fn> & RoomScene[K] };
+const SPIED = [
+  'updateMessage',
+  'clearDelayCallTimeout',
+  'setRoomId',
+  'setRequesterDomain',
+  'setAnte',
+  'setBlind',
+  'setBigBlind',
+  'setOperatingSeconds',
+  'setRoomCountdown',
+  'setRoomRemainSeconds',
+  'setBlindCountdown',
+  'startRoomCountdown',
+  'stopRoomCountdown',
+  'setBuildingType',
+  'setRoomName',
+  'setHouseNumber',
+  'setVariation',
+  'setCurrency',
+  'setRaiseBlindRules',
+  'setClubName',
+  'allowBetNextHand',
+  'allowShowCard',
+  'allowSeeRemainCard',
+  'allowDelayOperation',
+  'updateRoomProfileColor',
+  'setCheckCommunityCardPrice',
+  'disableCheckCommunityCardButton',
+  'setAddOperatingTimePrice',
+  'disableAddOperatingTimeButton',
+  'letPlayerStandUp',
+  'showItemRecord',
+  'handlePropMessage',
+  'handleStickerMessage',
+  'pauseReplay',
+  'resumeReplay',
+] as const;
 
-export function makeScene(): MockScene {
-  const names = [
-    'updateMessage',
-    'clearDelayCallTimeout',
-    'setRoomId',
-    'setRequesterDomain',
-    'setAnte',
-    'setBlind',
-    'setBigBlind',
-    'setOperatingSeconds',
-    'setRoomCountdown',
-    'setRoomRemainSeconds',
-    'setBlindCountdown',
-    'startRoomCountdown',
-    'stopRoomCountdown',
-    'setBuildingType',
-    'setRoomName',
-    'setHouseNumber',
-    'setVariation',
-    'setCurrency',
-    'setRaiseBlindRules',
-    'setClubName',
-    'allowBetNextHand',
-    'allowShowCard',
-    'allowSeeRemainCard',
-    'allowDelayOperation',
-    'updateRoomProfileColor',
-    'setCheckCommunityCardPrice',
-    'disableCheckCommunityCardButton',
-    'setAddOperatingTimePrice',
-    'disableAddOperatingTimeButton',
-    'letPlayerStandUp',
-    'showItemRecord',
-    'handlePropMessage',
-    'handleStickerMessage',
-    'pauseReplay',
-    'resumeReplay',
-  ];
-  const scene = Object.fromEntries(names.map((name) => [name, vi.fn()])) as Record<string, ReturnType<typeof vi.fn>>;
-  scene.isInGaming = vi.fn(() => false);
-  scene.setBlockPlayer = vi.fn();
-  scene.listOthersPlayerIDs = vi.fn(() => []);
-  return scene as unknown as MockScene;
+type Spied = (typeof SPIED)[number] | 'isInGaming' | 'setBlockPlayer' | 'listOthersPlayerIDs';
+type MockScene = SceneRunner & { [K in Spied]: MockInstance<SceneRunner[K]> & SceneRunner[K] };
+
+/**
+ * The room's own runner, each operation the room calls on it watched: the
+ * operations still reach the runner (which holds them, no scene being
+ * mounted); the two queries answer as an empty table until a test says otherwise.
+ */
+export function watchRunner(runner: SceneRunner): MockScene {
+  for (const name of [...SPIED, 'setBlockPlayer'] as const) vi.spyOn(runner, name);
+  vi.spyOn(runner, 'isInGaming').mockReturnValue(false);
+  vi.spyOn(runner, 'listOthersPlayerIDs').mockReturnValue([]);
+  return runner as MockScene;
 }
 
 export interface RoomHarnessOptions {
@@ -218,7 +225,6 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   const splash: string[] = [];
   const debugLines: string[] = [];
   const published: Array<[string, unknown]> = [];
-  let scene: ReturnType<typeof makeScene> | undefined = makeScene();
   const drawer = { setOptions: vi.fn() };
   const match = { show: vi.fn(), complete: vi.fn(), fail: vi.fn() };
   let clearedAlerts = 0;
@@ -246,7 +252,6 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   };
   const view: RoomView = {
     popups: () => popups,
-    scene: () => scene,
     alert: (alert) => alerts.push(alert),
     clearAlerts: () => {
       clearedAlerts += 1;
@@ -314,6 +319,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     ...options.props,
   };
   const controller = new RoomController(props, env, view);
+  const scene = watchRunner(controller.scene);
 
   /** Presses the button of the latest alert that has it. */
   const press = (text: string) => {
@@ -348,12 +354,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
     onPressQuit,
     onPressToMall,
     env,
-    get scene() {
-      return scene!;
-    },
-    unmountScene: () => {
-      scene = undefined;
-    },
+    scene,
     get clearedAlerts() {
       return clearedAlerts;
     },

@@ -282,10 +282,11 @@ describe('pair-play report', () => {
     expect(h.popups.reportPairPlay.show).toHaveBeenCalledWith(offered);
   });
 
-  it('opens with nobody to choose once the scene has gone', async () => {
+  it('opens with nobody to choose while the table seats nobody else', async () => {
     const h = roomHarness();
     await h.open();
-    h.unmountScene();
+    // The runner's own answer: no scene has placed it, so its model seats nobody.
+    h.scene.listOthersPlayerIDs.mockRestore();
     h.controller.showReportPairPlay();
     expect(h.popups.reportPairPlay.show).toHaveBeenCalledWith([]);
   });

@@ -40,7 +40,7 @@ it('a restore between hands clears the board, the cards, the pot and the turn of
   await expect.poll(() => open.controller.phase.phase === 'playing', { timeout: 10_000 }).toBe(true);
   await expect.poll(() => paths().includes(`PUT ${TEXAS}/enter`), { timeout: 10_000 }).toBe(true);
   await open.controller.startRoomTimer();
-  open.scene.runner.dispatch({ type: 'pressSeat', seat: 1 });
+  open.scene.dispatch({ type: 'pressSeat', seat: 1 });
   await expect.poll(() => open.scene.state.isSelfOnTable, { timeout: 10_000 }).toBe(true);
   table.seatRobots(ROOM, [{ style: 'calls', stack: 5000 }]);
 

@@ -23,7 +23,7 @@ async function sitDown(open: LoopbackRoom) {
   const entered = () => paths().includes(`PUT ${TEXAS}/enter`);
   await expect.poll(() => open.controller.phase.phase === 'playing' && entered(), { timeout: 10_000 }).toBe(true);
   await open.controller.startRoomTimer();
-  open.scene.runner.dispatch({ type: 'pressSeat', seat: 1 });
+  open.scene.dispatch({ type: 'pressSeat', seat: 1 });
   await expect.poll(() => open.scene.state.isSelfOnTable, { timeout: 10_000 }).toBe(true);
 }
 

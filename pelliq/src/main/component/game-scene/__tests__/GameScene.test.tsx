@@ -4,13 +4,13 @@ import { ManualClock } from 'marvento';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameScene } from '../GameScene';
 import { SceneImages } from '../sceneImages';
-import type { GameSceneController } from '../GameSceneController';
+import type { SceneRunner } from '../SceneRunner';
 import { fakeRequester, flush, publication, testLayout, T0, at, USER } from './harness';
 
 function mountScene() {
   GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
   const fake = fakeRequester();
-  const ref = createRef<GameSceneController>();
+  const ref = createRef<SceneRunner>();
   const debug: string[] = [];
   const onGameEnd = vi.fn();
   const onMessage = vi.fn();
@@ -104,11 +104,11 @@ describe('GameScene', () => {
     feed(T0, { event: 'end_game' });
     expect(onGameEnd).toHaveBeenCalledTimes(1);
     // The buttons' hiding is told a moment after the table clears.
-    const pending = scene.runner.pendingTimers();
+    const pending = scene.pendingTimers();
     feed(at(1), { event: 'start_room', delay_seconds: 5 });
-    expect(scene.runner.pendingTimers()).toBe(pending + 1);
+    expect(scene.pendingTimers()).toBe(pending + 1);
     unmount();
-    expect(scene.runner.pendingTimers()).toBe(0);
+    expect(scene.pendingTimers()).toBe(0);
     expect(scene.state.closed).toBe(true);
   });
 
@@ -117,7 +117,7 @@ describe('GameScene', () => {
     feed(T0, { event: 'table_status', status: { seats: [1, 2].map((number) => ({ number, player: null })) } });
     feed(T0, { event: 'sit', player_id: USER, seat_number: 1 }, { event: 'new_game', game_id: 'g1' });
     act(() => scene.setAddOperatingTimePrice({ currencyName: 'diamond', currencyAmount: 5 }));
-    act(() => scene.runner.dispatch({ type: 'pressDelayOperating' }));
+    act(() => scene.dispatch({ type: 'pressDelayOperating' }));
     await act(flush);
     expect(onMessage).toHaveBeenCalledWith('已花费 5 钻石延长操作时间');
   });

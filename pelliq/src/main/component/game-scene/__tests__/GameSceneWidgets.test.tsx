@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
-import type { GameSceneController } from '../GameSceneController';
+import type { SceneRunner } from '../SceneRunner';
 import { at, flush, USER } from './harness';
 import { mountSeatedScene } from './sceneMount';
 import { HAND_FLOW } from '../model/handFlow';
@@ -137,9 +137,9 @@ describe('GameScene’s widgets', () => {
     expect(noWidgetLines(debug, 'holeCard')).toEqual([]);
   });
 
-  const buy = (scene: GameSceneController) =>
+  const buy = (scene: SceneRunner) =>
     act(() =>
-      scene.runner.dispatch({
+      scene.dispatch({
         type: 'commandSucceeded',
         command: {
           name: 'checkCommunityCards',

@@ -62,7 +62,7 @@ describe('the scene’s banner, experience text and prediction views', () => {
       { event: 'new_game', game_id: 'g1' },
       { event: 'switch_player', player_id: USER, valid_bets: { call: { amount: 20 } } },
     );
-    act(() => scene.runner.dispatch({ type: 'pressCall' }));
+    act(() => scene.dispatch({ type: 'pressCall' }));
     await settle();
     expect(shown('add-exp-animation')).toBe('+15 XP');
     expect(onLevelUp).toHaveBeenCalledWith(4);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ManualClock } from 'marvento';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameScene } from '../GameScene';
-import type { GameSceneController } from '../GameSceneController';
+import type { SceneRunner } from '../SceneRunner';
 import { PlayerView } from '../../player/PlayerView';
 import { fakeRequester, publication, testLayout, T0 } from './harness';
 
@@ -28,7 +28,7 @@ it('a table at rest, its empty seats bouncing their arrows beside a seated playe
     nickname: 'me',
     accessToken: 'a',
   });
-  const ref = createRef<GameSceneController>();
+  const ref = createRef<SceneRunner>();
   render(
     <GameScene
       ref={ref}

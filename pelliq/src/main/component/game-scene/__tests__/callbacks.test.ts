@@ -1,24 +1,24 @@
 import { ManualClock } from 'marvento';
-import { SceneHost, type SceneMount } from '../SceneHost';
+import { SceneRunner, type SceneSide } from '../SceneRunner';
 import type { CallbackEffect, SceneCallbacks } from '../model/types';
 import { publication, T0, testLayout } from './harness';
 
-function mountWith(callbacks: () => SceneCallbacks): SceneMount {
+function mountWith(callbacks: () => SceneCallbacks): SceneSide {
   return {
     widgets: () => true,
     callbacks,
     alert: () => undefined,
     cachedNickname: () => Promise.resolve(undefined),
     playSound: () => undefined,
-    redraw: () => undefined,
+    onChange: () => undefined,
   };
 }
 
 describe("the owner's callbacks", () => {
   it('are the ones the mounted scene holds when each is called, with the arguments of their name', () => {
-    const host = new SceneHost(
+    const host = new SceneRunner(
       { roomId: 'room-1', userId: 'me', seatLayout: testLayout },
-      { clock: new ManualClock(0) },
+      { clock: new ManualClock(0), waitsForScene: true },
     );
     const calls: string[] = [];
     let current: SceneCallbacks = { onRoomStart: () => calls.push('first start') };
@@ -36,9 +36,9 @@ describe("the owner's callbacks", () => {
   });
 
   it('an unmounted scene calls none and the table goes on', () => {
-    const host = new SceneHost(
+    const host = new SceneRunner(
       { roomId: 'room-1', userId: 'me', seatLayout: testLayout },
-      { clock: new ManualClock(0) },
+      { clock: new ManualClock(0), waitsForScene: true },
     );
     const calls: string[] = [];
     const mount = mountWith(() => ({ onRoomStart: () => calls.push('start') }));
@@ -46,7 +46,7 @@ describe("the owner's callbacks", () => {
     host.unmount(mount);
     host.updateMessage(publication(T0, { event: 'start_room' }, { event: 'new_game', game_id: 'g2' }));
     expect(calls).toEqual([]);
-    expect(host.runner.state.gameId).toBe('g2');
+    expect(host.state.gameId).toBe('g2');
     host.close();
   });
 

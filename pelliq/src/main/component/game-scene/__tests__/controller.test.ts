@@ -1,12 +1,12 @@
 import { ManualClock } from 'marvento';
-import { GameSceneController } from '../GameSceneController';
+import { SceneRunner } from '../SceneRunner';
 import { describeCall, fakeRequester, publication, testLayout, T0, USER, type WidgetCall } from './harness';
 
 function controller() {
   const widgets: WidgetCall[] = [];
   const fake = fakeRequester();
   const setApiDomain = vi.fn();
-  const scene = new GameSceneController(
+  const scene = new SceneRunner(
     { roomId: 'room-1', userId: USER, seatLayout: testLayout },
     {
       clock: new ManualClock(),
@@ -34,45 +34,45 @@ describe('the owner’s operations', () => {
   it.each([
     [
       'setRTCStream',
-      (s: GameSceneController) => s.setRTCStream('player-a', 'stream-1'),
+      (s: SceneRunner) => s.setRTCStream('player-a', 'stream-1'),
       ['player[player-a].setStream("stream-1")'],
     ],
     [
       'setStreamVideoVisible',
-      (s: GameSceneController) => s.setStreamVideoVisible(USER, false),
+      (s: SceneRunner) => s.setStreamVideoVisible(USER, false),
       [`player[${USER}].setVideoVisible(false)`],
     ],
-    ['removeRTCStream', (s: GameSceneController) => s.removeRTCStream('player-a'), ['player[player-a].removeStream()']],
+    ['removeRTCStream', (s: SceneRunner) => s.removeRTCStream('player-a'), ['player[player-a].removeStream()']],
     [
       'setBlockPlayer',
-      (s: GameSceneController) => s.setBlockPlayer('player-a', true),
+      (s: SceneRunner) => s.setBlockPlayer('player-a', true),
       ['player[player-a].updateBlockState(true)'],
     ],
     [
       'removeAllStream',
-      (s: GameSceneController) => s.removeAllStream(),
+      (s: SceneRunner) => s.removeAllStream(),
       [`player[${USER}].removeStream()`, 'player[player-a].removeStream()'],
     ],
-    ['a view nobody has', (s: GameSceneController) => s.setRTCStream('ghost-1', 'x'), []],
+    ['a view nobody has', (s: SceneRunner) => s.setRTCStream('ghost-1', 'x'), []],
     [
       'handleStickerMessage',
-      (s: GameSceneController) => s.handleStickerMessage({ from_user_id: 'player-a', file: 'smile' }),
+      (s: SceneRunner) => s.handleStickerMessage({ from_user_id: 'player-a', file: 'smile' }),
       ['player[player-a].showSticker("smile")'],
     ],
     [
       'handleAudioMessage',
-      (s: GameSceneController) => s.handleAudioMessage('player-a', 4),
+      (s: SceneRunner) => s.handleAudioMessage('player-a', 4),
       ['player[player-a].showSpeaker(4)'],
     ],
-    ['setBlindCountdown', (s: GameSceneController) => s.setBlindCountdown(), ['roomProfile.setBlindCountdown()']],
-    ['showItemRecord', (s: GameSceneController) => s.showItemRecord(), ['predictionRecords.show()']],
+    ['setBlindCountdown', (s: SceneRunner) => s.setBlindCountdown(), ['roomProfile.setBlindCountdown()']],
+    ['showItemRecord', (s: SceneRunner) => s.showItemRecord(), ['predictionRecords.show()']],
   ])('%s reaches its widget', (_name, operate, expected) => {
     const { scene, widgets } = controller();
     operate(scene);
     expect(widgets()).toEqual(expected);
   });
 
-  it.each<[string, (s: GameSceneController) => void, Record<string, unknown>]>([
+  it.each<[string, (s: SceneRunner) => void, Record<string, unknown>]>([
     ['setCurrency', (s) => s.setCurrency('coin'), { currency: 'coin' }],
     ['setBlind', (s) => s.setBlind(5, 10), { smallBlind: 5, bigBlind: 10 }],
     [
@@ -91,7 +91,7 @@ describe('the owner’s operations', () => {
     expect(widgets()).toEqual([]);
   });
 
-  it.each<[string, (s: GameSceneController) => void, Record<string, unknown>]>([
+  it.each<[string, (s: SceneRunner) => void, Record<string, unknown>]>([
     ['allowDelayOperation', (s) => s.allowDelayOperation(true), { allowed: true, disabled: false }],
     ['disableAddOperatingTimeButton', (s) => s.disableAddOperatingTimeButton(), { allowed: false, disabled: true }],
     [

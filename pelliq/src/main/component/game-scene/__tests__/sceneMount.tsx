@@ -5,7 +5,7 @@ import { settle } from 'marvento/testing/cardWidgetTests';
 import { TableAlert } from '../../table-alert/TableAlert';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameScene } from '../GameScene';
-import type { GameSceneController } from '../GameSceneController';
+import type { SceneRunner } from '../SceneRunner';
 import { fakeRequester, publication, T0, testLayout, USER } from './harness';
 
 type Event = Record<string, unknown>;
@@ -13,7 +13,7 @@ type Event = Record<string, unknown>;
 /** The scene mounted with its widgets, on a manual clock, with the table alert queue's view; `props` add to its own. */
 export function renderScene(props: Partial<ComponentProps<typeof GameScene>> = {}) {
   GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
-  const ref = createRef<GameSceneController>();
+  const ref = createRef<SceneRunner>();
   const debug: string[] = [];
   const clock = new ManualClock(Date.parse(T0));
   const fake = fakeRequester();

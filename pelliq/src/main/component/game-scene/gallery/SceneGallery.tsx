@@ -5,7 +5,7 @@ import { WsMessage } from '../../../protocol';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { KitPlayers, type KitPlayerServices } from 'marvento/requests';
 import { GameScene } from '../GameScene';
-import type { GameSceneController } from '../GameSceneController';
+import type { SceneRunner } from '../SceneRunner';
 import { GALLERY_ROOM, GALLERY_USER, galleryNickname, galleryPublications, type GalleryStage } from './galleryHand';
 
 // The fixture's nicknames for the seats' profile reads; the app installs the real interface.
@@ -23,7 +23,7 @@ export interface SceneGalleryProps {
 
 /** The table scene driven by a fixture hand up to a stage (development gallery only). */
 export function SceneGallery({ stage, PlayerView }: SceneGalleryProps) {
-  const scene = useRef<GameSceneController>(null);
+  const scene = useRef<SceneRunner>(null);
   const felt = useRef<TableBackgroundHandle>(null);
   const frame = useRef<View>(null);
   // The scene lays itself out over the whole window, as at a real table: the gallery's tabs

@@ -3,7 +3,7 @@ import { ManualClock } from 'marvento';
 import { GameUserSession } from '../../../session/GameUserSession';
 import { settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { GameScene } from '../GameScene';
-import { createSceneHost } from '../sceneServices';
+import { createSceneRunner } from '../sceneServices';
 import { fakeRequester, publication, T0, testLayout, USER } from './harness';
 
 useCardWidgetTests();
@@ -12,7 +12,7 @@ function roomHost() {
   GameUserSession.sharedInstance().setup({ centrifugoToken: 't', userId: USER, nickname: 'me', accessToken: 'a' });
   const debug: string[] = [];
   const clock = new ManualClock(Date.parse(T0));
-  const host = createSceneHost(
+  const host = createSceneRunner(
     { roomId: 'room-1', seatLayout: testLayout },
     { clock, requester: fakeRequester().requester, isConnected: () => true, debug: (text) => debug.push(text) },
   );
@@ -24,6 +24,8 @@ const emptySeats = (count: number) =>
     event: 'table_status',
     status: { state: 'gaming', seats: Array.from({ length: count }, (_, i) => ({ number: i + 1, state: 'empty' })) },
   });
+
+const sit = (playerId: string, seat: number) => ({ event: 'sit', player_id: playerId, seat_number: seat, stack: 1000 });
 
 describe('the runner the room owns', () => {
   it('keeps a publication and room information that come before the scene mounts, and applies them once it mounts', async () => {
@@ -67,6 +69,23 @@ describe('the runner the room owns', () => {
     render(<GameScene host={host} roomId="room-1" />);
     await settle();
     expect(screen.getByTestId('texas_holdem_hand_power')).toBeTruthy();
+  });
+
+  it('a bet that came before the scene mounted is drawn in front of its player once the scene mounts', async () => {
+    const { host, debug } = roomHost();
+    host.updateMessage(emptySeats(3));
+    host.updateMessage(publication(T0, sit(USER, 1), sit('player-a', 2)));
+    host.updateMessage(publication(T0, { event: 'raise', player_id: 'player-a', amount: 20, stack: 980 }));
+    expect(host.state.seats.size).toBe(0);
+
+    render(<GameScene host={host} roomId="room-1" />);
+    await settle();
+
+    // The widgets draw what the model holds; an operation the held inputs asked of a
+    // widget that only their own seats bring is a debug line, as for one not mounted.
+    expect(screen.getAllByTestId('texas-holdem-player-avatar')).toHaveLength(2);
+    expect(screen.getByTestId('texas-holdem-bet-amount-text').textContent).toContain('20');
+    expect(debug).toContain('no player widget player-a for stopCountdown');
   });
 
   it('a room that closes before its scene mounts says what it drops', () => {
