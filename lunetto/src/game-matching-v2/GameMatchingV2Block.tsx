@@ -11,8 +11,8 @@ import { TEXAS_HOLDEM_GAME_TYPE, ZHAJINHUA_GAME_TYPE, type MatchingHall } from '
 import { hallDetailController } from '../game-matching/matchingContext';
 import { SCALE, defaultMatchingHalls } from './defaultMatchingHalls';
 import { GameMatchingV2Controller, type GameMatchingV2ControllerHandle } from './GameMatchingV2Controller';
-import { GameMatchingTitleBar } from './view/GameMatchingTitleBar';
-import { HallMatchButton } from './view/HallMatchButton';
+import { GameMatchingTitleBar } from './views/GameMatchingTitleBar';
+import { HallMatchButton } from './views/HallMatchButton';
 
 const log = createLogger('hall-matching');
 

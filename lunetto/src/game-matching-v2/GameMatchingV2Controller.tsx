@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import type { MatchingNavigation } from '../game-matching/appMatchPorts';
-import { MatchingWaitingModalV2 } from '../game-matching/component/MatchingWaitingModal';
-import { NotEnoughCoinNotice, navigateToCoinStore } from '../game-matching/component/NotEnoughCoinNotice';
+import { MatchingWaitingModalV2 } from '../game-matching/components/MatchingWaitingModal';
+import { NotEnoughCoinNotice, navigateToCoinStore } from '../game-matching/components/NotEnoughCoinNotice';
 import type { MatchingHall } from '../game-matching/halls';
 import { useMatchRoad } from '../game-matching/useMatchRoad';
-import { MatchingJoinModal } from './view/MatchingJoinModal';
+import { MatchingJoinModal } from './views/MatchingJoinModal';
 
 export interface GameMatchingV2ControllerHandle {
   onPressQuickStart(halls: readonly MatchingHall[]): void;

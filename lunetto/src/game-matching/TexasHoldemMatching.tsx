@@ -6,7 +6,7 @@ import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { NavigationBarBackImage, NavigationBarStyles } from '@app/core/ui';
 import { ChromeImages } from '@app/core/ui/resources/images';
 import type { MatchingNavigation } from './appMatchPorts';
-import { GameMatchingScreen } from './component/GameMatchingScreen';
+import { GameMatchingScreen } from './screens/GameMatchingScreen';
 import { TEXAS_HOLDEM_GAME_TYPE } from './halls';
 
 export interface TexasHoldemMatchingParams {

@@ -4,7 +4,7 @@ import type { RootStore } from '@app/core/store/RootStore';
 import { appMatchPorts, type MatchingNavigation } from './appMatchPorts';
 import type { FrontEnd } from './frontEndRules';
 import { MatchRoad } from './matchRoad';
-import type { MatchingWaitingModalHandle } from './component/MatchingWaitingModal';
+import type { MatchingWaitingModalHandle } from './components/MatchingWaitingModal';
 
 /** What the road reaches of its front end, kept current by the front end. */
 class FrontEndParts {

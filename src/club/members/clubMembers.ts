@@ -1,5 +1,6 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { ListRefresh } from '@app/core/lists';
 import type { ClubMember } from '../models/Club';
 
 const log = createLogger('club-members');
@@ -73,6 +74,11 @@ export class ClubMembersController {
   };
   /** The members that stay once the marked ones are gone. */
   remainMembers: ClubMember[] = [];
+  /** Every load shows the indicator; a load's members and the indicator's end come in one state. */
+  private readonly refresher = new ListRefresh({
+    initially: true,
+    onChange: (isRefreshing) => this.set({ isRefreshing }),
+  });
 
   constructor(
     private readonly clubId: string,
@@ -86,23 +92,30 @@ export class ClubMembersController {
   }
 
   async load(): Promise<void> {
-    this.set({ isRefreshing: true });
     try {
-      const members = await this.roads.listClubMember(this.clubId);
-      const profiles = await this.roads.listUsersProfilesByIds(members.map((member) => member.id));
-      for (const member of members) {
-        const profile = profiles[member.id];
-        if (!profile) throw new Error(`No profile of member ${member.id}`);
-        member.setNickname(profile.nickname ?? '');
-      }
-      this.remainMembers = [...members];
-      this.set({ sections: memberSections(members), clubMembers: members, isRefreshing: false });
+      await this.refresher.show(
+        () => this.readMembers(),
+        (members, isRefreshing) => {
+          this.remainMembers = [...members];
+          this.set({ sections: memberSections(members), clubMembers: members, isRefreshing });
+        },
+      );
     } catch (error) {
-      this.set({ isRefreshing: false });
       this.roads.alert(this.roads.translate('failed_to_get_club_members'), errorMessage(error), [
         { text: this.roads.translate('confirm') },
       ]);
     }
+  }
+
+  private async readMembers(): Promise<ClubMember[]> {
+    const members = await this.roads.listClubMember(this.clubId);
+    const profiles = await this.roads.listUsersProfilesByIds(members.map((member) => member.id));
+    for (const member of members) {
+      const profile = profiles[member.id];
+      if (!profile) throw new Error(`No profile of member ${member.id}`);
+      member.setNickname(profile.nickname ?? '');
+    }
+    return members;
   }
 
   enterEditMode(): void {

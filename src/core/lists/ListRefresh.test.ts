@@ -74,4 +74,65 @@ describe('ListRefresh', () => {
     await reads[0];
     expect(refresh.refreshing).toBe(false);
   });
+
+  it('ends the indicator at once on an end; the reads under way then end without a word', async () => {
+    const { refresh, told } = watched(true);
+    const shown = heldRead();
+    const running = refresh.show(shown.read);
+    refresh.end();
+    expect([refresh.refreshing, told]).toEqual([false, [false]]);
+    shown.end();
+    await running;
+    expect([refresh.refreshing, told]).toEqual([false, [false]]);
+    const again = heldRead();
+    const next = refresh.show(again.read);
+    expect([refresh.refreshing, told]).toEqual([true, [false, true]]);
+    again.end();
+    await next;
+    expect([refresh.refreshing, told]).toEqual([false, [false, true, false]]);
+  });
+
+  it.each([
+    ['the newest read ends first', ['newest', 'older'], [false, [true, false]]],
+    ['the older read ends first', ['older', 'newest'], [false, [true, false]]],
+  ] as const)('holds the indicator for the latest read alone: %s', async (_case, order, after) => {
+    const { refresh, told } = watched();
+    const reads = { older: heldRead(), newest: heldRead() };
+    const running = { older: refresh.show(reads.older.read), newest: refresh.showLatest(reads.newest.read) };
+    expect([refresh.refreshing, told]).toEqual([true, [true]]);
+    reads[order[0]].end();
+    await running[order[0]];
+    expect(refresh.refreshing).toBe(order[0] === 'older');
+    reads[order[1]].end();
+    await running[order[1]];
+    expect([refresh.refreshing, told]).toEqual(after);
+  });
+
+  it.each([
+    ['alone, with the indicator off', false, [['read', false]], [true]],
+    ['beside another shown read, with the indicator still on', true, [['read', true]], [true]],
+  ] as const)(
+    'hands a shown read’s answer to its write %s, not telling the change apart',
+    async (_case, beside, written, told) => {
+      const watching = watched();
+      const held = heldRead();
+      const other = heldRead();
+      const writes: [string, boolean][] = [];
+      const running = watching.refresh.show(held.read, (answer, refreshing) => writes.push([answer, refreshing]));
+      if (beside) void watching.refresh.show(other.read);
+      held.end();
+      await running;
+      expect([writes, watching.told]).toEqual([written, told]);
+    },
+  );
+
+  it('tells a failed read’s end as a change, with no write', async () => {
+    const { refresh, told } = watched();
+    const held = heldRead();
+    const writes: unknown[] = [];
+    const running = refresh.show(held.read, (answer) => writes.push(answer));
+    held.fail();
+    await expect(running).rejects.toThrow('offline');
+    expect([refresh.refreshing, told, writes]).toEqual([false, [true, false], []]);
+  });
 });

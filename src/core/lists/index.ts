@@ -1,3 +1,3 @@
 export { PagedList, type PageSource, type PagedListOptions, type PullState } from './PagedList';
-export { ListRefresh, type ListRefreshOptions } from './ListRefresh';
+export { ListRefresh, type ListRefreshOptions, type ListRefreshWrite } from './ListRefresh';
 export { useListRefresh, type ListRefreshHandle } from './useListRefresh';

@@ -57,4 +57,22 @@ describe('useListRefresh', () => {
     });
     expect(screen.getByTestId('state').textContent).toBe('idle');
   });
+
+  it('ends the indicator at an end while the pull still reads', async () => {
+    const read = held();
+    let handle: ListRefreshHandle | undefined;
+    render(<Probe read={read.read} give={(given) => (handle = given)} />);
+    let pull: Promise<void> | undefined;
+    act(() => {
+      pull = handle?.refresh();
+    });
+    expect(screen.getByTestId('state').textContent).toBe('refreshing');
+    act(() => handle?.end());
+    expect(screen.getByTestId('state').textContent).toBe('idle');
+    await act(async () => {
+      read.end();
+      await pull;
+    });
+    expect(screen.getByTestId('state').textContent).toBe('idle');
+  });
 });

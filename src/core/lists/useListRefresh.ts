@@ -7,9 +7,11 @@ export interface ListRefreshHandle {
   refresh(): Promise<void>;
   /** Reads without it. */
   reload(): Promise<void>;
+  /** Ends the indicator now. */
+  end(): void;
 }
 
-/** A screen's `ListRefresh` over the latest `read`; `refresh` and `reload` keep their identity. */
+/** A screen's `ListRefresh` over the latest `read`; `refresh`, `reload` and `end` keep their identity. */
 export function useListRefresh(read: () => Promise<unknown>, initially = false): ListRefreshHandle {
   const [refreshing, setRefreshing] = useState(initially);
   const [refresher] = useState(() => new ListRefresh({ initially, onChange: setRefreshing }));
@@ -19,5 +21,6 @@ export function useListRefresh(read: () => Promise<unknown>, initially = false):
   });
   const refresh = useCallback(() => refresher.show(() => latest.current()).then(() => undefined), [refresher]);
   const reload = useCallback(() => refresher.quiet(() => latest.current()).then(() => undefined), [refresher]);
-  return { refreshing, refresh, reload };
+  const end = useCallback(() => refresher.end(), [refresher]);
+  return { refreshing, refresh, reload, end };
 }

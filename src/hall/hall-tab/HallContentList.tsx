@@ -1,10 +1,13 @@
-import { useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { TexasHoldemGameMatchingV2, ZhaJinHuaGameMatchingV2, type BlockNavigation } from 'lunetto';
 import type { RoomListNavigation } from '@app/club/room-list';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
+import { useListRefresh } from '@app/core/lists';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { AppColors } from '@app/core/ui';
 import { PullRefreshControl } from '@app/core/ui/refresh';
@@ -14,6 +17,8 @@ import { CONTENT_NAME, HallContentManager, type HallContentEntry } from '../mode
 import type { HallNavigation } from '../navigation/hallNavigation';
 import { useFocusRun } from '../navigation/useFocusRun';
 import { HallShortcutButtons } from '../shortcuts/HallShortcutButtons';
+
+const log = createLogger('hall-content');
 
 export type HallContentNavigation = HallNavigation & RoomListNavigation & BlockNavigation;
 
@@ -57,20 +62,18 @@ export const HallContentList = observer(function HallContentList({
 }: HallContentListProps) {
   const ownClubRooms = useRef<HallClubRoomsBlockHandle>(null);
   const clubRooms = clubRoomsRef ?? ownClubRooms;
-  const [ownRefreshing, setIsRefreshing] = useState(false);
-  const isRefreshing = refreshing ?? ownRefreshing;
+  const own = useListRefresh(() => clubRooms.current?.refreshClubRooms() ?? Promise.resolve());
+  const isRefreshing = refreshing ?? own.refreshing;
   const versions = store.hallQuickStartGameVersionStore;
   const entries = HallContentManager.listContentData(versions.newAvailableVersions, versions.oldAvailableVersions);
 
   useFocusRun(navigation, () => setHallHeader(navigation));
 
-  const ownStop = useCallback(() => setIsRefreshing(false), []);
-  const stopRefresh = givenStop ?? ownStop;
+  const stopRefresh = givenStop ?? own.end;
   const ownRefresh = () => {
     // Signed out, the pull does nothing and no indicator stays on.
     if (!UserAccount.sharedInstance().isSignIn()) return;
-    setIsRefreshing(true);
-    void clubRooms.current?.refreshClubRooms();
+    own.refresh().catch((error: unknown) => log.debug(`club rooms not refreshed: ${errorMessage(error)}`));
   };
   const onRefresh = givenRefresh ?? ownRefresh;
 

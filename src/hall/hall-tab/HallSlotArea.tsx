@@ -13,7 +13,7 @@ import { AppIdentity } from '@app/core/config/AppIdentity';
 import { AppInfo } from '@app/core/config/AppInfo';
 import { loadKitSlotMachines } from '@app/core/services/main/kitServices';
 import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
-import type { HallSlotMachine } from '../screen/hallPorts';
+import type { HallSlotMachine } from '../screens/hallPorts';
 
 const log = createLogger('hall-slot');
 

@@ -1,9 +1,9 @@
 import { onDemand } from 'quorva_fundamental_lib/on-demand';
 import { lazyScreen } from 'quorva_fundamental_lib/lazy';
 import { afterFirstPaint } from '@app/core/startup/afterFirstPaint';
-import type { HallScreenProps } from '../screen/HallScreen';
+import type { HallScreenProps } from '../screens/HallScreen';
 
-const hallScreenCode = onDemand(() => import('../screen/HallScreen').then((m) => m.HallScreen));
+const hallScreenCode = onDemand(() => import('../screens/HallScreen').then((m) => m.HallScreen));
 
 /**
  * The hall screen, whose code loads when the hall tab is first shown: once the

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ListRefresh } from '@app/core/lists';
 import { messageOf } from '../controllers/errorMessage';
 import type { CurrencyStatement } from './CurrencyStatement';
 
@@ -11,12 +12,17 @@ export class StatementListController {
   isLoading = false;
   private loadedFor: string | undefined;
   private generation = 0;
+  /** Only the newest read's end ends the indicator, also when the user changed in between. */
+  private readonly refresher = new ListRefresh({
+    onChange: (loading) => runInAction(() => (this.isLoading = loading)),
+  });
 
   constructor(private readonly load: StatementLoader) {
-    makeAutoObservable<this, 'load' | 'loadedFor' | 'generation'>(this, {
+    makeAutoObservable<this, 'load' | 'loadedFor' | 'generation' | 'refresher'>(this, {
       load: false,
       loadedFor: false,
       generation: false,
+      refresher: false,
     });
   }
 
@@ -31,21 +37,20 @@ export class StatementListController {
     if (!userId) return;
     this.loadedFor = userId;
     const generation = ++this.generation;
-    this.isLoading = true;
-    try {
-      const statements = await this.load(userId);
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.statements = statements;
-        this.errorMessage = undefined;
-      });
-    } catch (reason) {
-      if (generation !== this.generation) return;
-      runInAction(() => {
-        this.errorMessage = messageOf(reason);
-      });
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.isLoading = false));
-    }
+    await this.refresher.showLatest(async () => {
+      try {
+        const statements = await this.load(userId);
+        if (generation !== this.generation) return;
+        runInAction(() => {
+          this.statements = statements;
+          this.errorMessage = undefined;
+        });
+      } catch (reason) {
+        if (generation !== this.generation) return;
+        runInAction(() => {
+          this.errorMessage = messageOf(reason);
+        });
+      }
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { repeat } from 'marvento/clock';
 import type { ResendSMSCodeStore } from '../stores/ResendSMSCodeStore';
 
 const TICK_MS = 1000;
@@ -8,14 +9,14 @@ const TICK_MS = 1000;
  * itself one tick after reaching 0.
  */
 export function resetResendTimer(store: ResendSMSCodeStore, seconds: number): void {
-  if (store.timer !== undefined) clearInterval(store.timer);
+  store.timer?.();
   store.setResendSMSCodeRemainingSeconds(seconds);
-  const timer = setInterval(() => {
+  const stop = repeat(store.clock, TICK_MS, () => {
     if (store.resendSMSCodeRemainingSeconds !== 0) {
       store.setResendSMSCodeRemainingSeconds(store.resendSMSCodeRemainingSeconds - 1);
     } else {
-      clearInterval(timer);
+      stop();
     }
-  }, TICK_MS);
-  store.setTimer(timer);
+  });
+  store.setTimer(stop);
 }

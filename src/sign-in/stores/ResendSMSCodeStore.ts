@@ -1,13 +1,17 @@
+import { appClock, type Clock } from 'marvento/clock';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-export type TimerHandle = ReturnType<typeof setInterval>;
+/** Stops a countdown; calling it again does nothing. */
+export type TimerHandle = () => void;
 
 /** The countdown before an SMS code may be asked for again, and the screen's request state. */
 export class ResendSMSCodeStore {
   resendSMSCodeRemainingSeconds = 60;
-  /** The last countdown timer started; kept after it has stopped. */
+  /** Stops the last countdown started; kept after it has stopped. */
   timer: TimerHandle | undefined = undefined;
   isLoading = false;
+  /** The clock the countdown runs on. */
+  clock: Pick<Clock, 'after' | 'cancel'> = appClock;
 
   // Explicit annotations: the two named stores derive from this one.
   constructor() {

@@ -41,7 +41,7 @@ export const signInStores: SignInStores = createSignInStores();
 registerSharedState(() => {
   // A countdown still running stops with its store.
   for (const store of [signInStores.enterSMSCodeStore, signInStores.forgotPasswordInputSMSCodeStore]) {
-    if (store.timer !== undefined) clearInterval(store.timer);
+    store.timer?.();
   }
   Object.assign(signInStores, createSignInStores());
 });

@@ -13,7 +13,7 @@ import {
   scheduleJoinPanel,
   type BlockNavigation,
 } from '../GameMatchingV2Block';
-import { MatchingJoinModal } from '../view/MatchingJoinModal';
+import { MatchingJoinModal } from '../views/MatchingJoinModal';
 
 const listed = vi.hoisted(() => ({
   halls: vi.fn<(gameType: string) => Promise<MatchingHall[]>>(),

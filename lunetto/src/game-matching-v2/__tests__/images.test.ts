@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backgroundForMatchingButton, backgroundForTitle, iconForGameType, levelOf } from '../images';
+import { backgroundForMatchingButton, backgroundForTitle, iconForGameType, levelOf } from '../images/matchingV2Images';
 
 const uri = (source: unknown) => (source as { uri: string }).uri;
 

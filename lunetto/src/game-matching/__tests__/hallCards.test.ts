@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { backgroundForHallType, coinRangeOf, variationDisplayName } from '../component/hallCards';
-import { MatchingImages } from '../component/images';
+import { backgroundForHallType, coinRangeOf, variationDisplayName } from '../views/hallCards';
+import { MatchingImages } from '../images/matchingImages';
 
 beforeAll(async () => {
   await Localization.setLanguage('en');

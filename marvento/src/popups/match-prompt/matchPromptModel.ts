@@ -1,4 +1,4 @@
-import { OneShotTimer, type Timers, systemTimers } from '../../table/timing/timers';
+import { OneShotTimer, type TimerClock } from '../../table/timing/timers';
 
 export const MATCH_PROMPT_GREEN = '#17AB5A';
 export const MATCH_PROMPT_RED = '#EA4849';
@@ -51,9 +51,9 @@ export class MatchPromptModel {
 
   constructor(
     private readonly onCancel?: () => void,
-    timers: Timers = systemTimers,
+    clock?: TimerClock,
   ) {
-    this.resultTimer = new OneShotTimer(timers);
+    this.resultTimer = new OneShotTimer(clock);
   }
 
   get state(): MatchPromptState {

@@ -1,4 +1,5 @@
-import { type Timers, systemTimers } from '../../table/timing/timers';
+import { appClock, type TimerId } from '../../table/clock';
+import type { TimerClock } from '../../table/timing/timers';
 
 export interface PromptBanner {
   readonly id: number;
@@ -17,10 +18,10 @@ export function promptTop(top: number | undefined, bannerCount: number): number 
 export class PromptModel {
   private banners: readonly PromptBanner[] = [];
   private nextId = 1;
-  private readonly handles = new Set<unknown>();
+  private readonly handles = new Set<TimerId>();
   private listener?: (banners: readonly PromptBanner[]) => void;
 
-  constructor(private readonly timers: Timers = systemTimers) {}
+  constructor(private readonly clock: TimerClock = appClock) {}
 
   get list(): readonly PromptBanner[] {
     return this.banners;
@@ -32,16 +33,16 @@ export class PromptModel {
 
   show(title: string, content: string, duration: number = PROMPT_DURATION): void {
     this.set([...this.banners, { id: this.nextId++, title, content }]);
-    const handle = this.timers.setTimeout(() => {
+    const handle = this.clock.after(duration, () => {
       this.handles.delete(handle);
       this.set(this.banners.filter((banner) => banner.title !== title));
-    }, duration);
+    });
     this.handles.add(handle);
   }
 
   /** Stops the running timers; the prompt calls it when it leaves the screen. */
   dispose(): void {
-    for (const handle of this.handles) this.timers.clearTimeout(handle);
+    for (const handle of this.handles) this.clock.cancel(handle);
     this.handles.clear();
     this.listener = undefined;
   }

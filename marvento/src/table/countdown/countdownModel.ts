@@ -1,5 +1,5 @@
 import { formatSecond } from '../../look/formatters/formatSecond';
-import { RepeatingTimer, type Timers, systemTimers } from '../timing/timers';
+import { RepeatingTimer, type TimerClock } from '../timing/timers';
 
 export const RoomState = Object.freeze({ RUNNING: 'running', END: 'end', WAITING: 'waiting' });
 
@@ -36,10 +36,10 @@ export class CountdownModel {
     remainSeconds: number,
     roomState: string,
     private readonly onFinish?: () => void,
-    timers: Timers = systemTimers,
+    clock?: TimerClock,
   ) {
     this.current = { seconds: remainSeconds, roomState, endSecond: '' };
-    this.tick = new RepeatingTimer(timers);
+    this.tick = new RepeatingTimer(clock);
   }
 
   get snapshot(): CountdownSnapshot {

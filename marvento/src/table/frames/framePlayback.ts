@@ -1,4 +1,4 @@
-import { RepeatingTimer, type Timers, systemTimers } from '../timing/timers';
+import { RepeatingTimer, type TimerClock } from '../timing/timers';
 
 export interface FramePlaybackOptions {
   frameCount: number;
@@ -16,9 +16,9 @@ export class FramePlayback {
 
   constructor(
     private readonly options: FramePlaybackOptions,
-    timers: Timers = systemTimers,
+    clock?: TimerClock,
   ) {
-    this.timer = new RepeatingTimer(timers);
+    this.timer = new RepeatingTimer(clock);
   }
 
   start(): void {

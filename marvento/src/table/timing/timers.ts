@@ -1,62 +1,52 @@
-/** The timers a kit model runs on; tests hand in their own or fake the global ones. */
-export interface Timers {
-  setTimeout(callback: () => void, milliseconds: number): unknown;
-  clearTimeout(handle: unknown): void;
-  setInterval(callback: () => void, milliseconds: number): unknown;
-  clearInterval(handle: unknown): void;
-}
+import { appClock } from '../clock/appClock';
+import type { Clock, TimerId } from '../clock/Clock';
+import { repeat } from '../clock/repeat';
 
-// Bound at call time, so fake timers installed after this module loads still apply.
-export const systemTimers: Timers = {
-  setTimeout: (callback, milliseconds) => globalThis.setTimeout(callback, milliseconds),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-  setInterval: (callback, milliseconds) => globalThis.setInterval(callback, milliseconds),
-  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
-};
+/** The calls of the kit's clock a timer needs; tests hand in a manual clock or fake the global timers. */
+export type TimerClock = Pick<Clock, 'after' | 'cancel'>;
 
 /** One timeout that a new start replaces and a stop cancels. */
 export class OneShotTimer {
-  private handle: unknown;
+  private id: TimerId | undefined;
 
-  constructor(private readonly timers: Timers = systemTimers) {}
+  constructor(private readonly clock: TimerClock = appClock) {}
 
   get pending(): boolean {
-    return this.handle !== undefined;
+    return this.id !== undefined;
   }
 
   start(milliseconds: number, callback: () => void): void {
     this.stop();
-    this.handle = this.timers.setTimeout(() => {
-      this.handle = undefined;
+    this.id = this.clock.after(milliseconds, () => {
+      this.id = undefined;
       callback();
-    }, milliseconds);
+    });
   }
 
   stop(): void {
-    if (this.handle === undefined) return;
-    this.timers.clearTimeout(this.handle);
-    this.handle = undefined;
+    if (this.id === undefined) return;
+    this.clock.cancel(this.id);
+    this.id = undefined;
   }
 }
 
 /** One repeating timer that a new start replaces and a stop cancels. */
 export class RepeatingTimer {
-  private handle: unknown;
+  private stopRunning: (() => void) | undefined;
 
-  constructor(private readonly timers: Timers = systemTimers) {}
+  constructor(private readonly clock: TimerClock = appClock) {}
 
   get running(): boolean {
-    return this.handle !== undefined;
+    return this.stopRunning !== undefined;
   }
 
   start(milliseconds: number, callback: () => void): void {
     this.stop();
-    this.handle = this.timers.setInterval(callback, milliseconds);
+    this.stopRunning = repeat(this.clock, milliseconds, callback);
   }
 
   stop(): void {
-    if (this.handle === undefined) return;
-    this.timers.clearInterval(this.handle);
-    this.handle = undefined;
+    this.stopRunning?.();
+    this.stopRunning = undefined;
   }
 }

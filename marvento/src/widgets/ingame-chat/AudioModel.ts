@@ -6,7 +6,8 @@ import {
 } from 'quorva_fundamental_lib/platform';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { SoundManager } from '../sound-manager/SoundManager';
-import { systemTimers, type Timers } from '../../table/timing/timers';
+import { appClock } from '../../table/clock';
+import type { TimerClock } from '../../table/timing/timers';
 import { PHONE_CODEC, clipDataType } from './clipTypes';
 
 const log = createLogger('kit-voice');
@@ -37,7 +38,7 @@ export class AudioModel {
   private roomId = '';
   private callback: RecordedClip | undefined;
 
-  constructor(private readonly timers: Timers = systemTimers) {}
+  constructor(private readonly clock: TimerClock = appClock) {}
 
   private get recorder() {
     return mediaFacilities().recorder;
@@ -84,7 +85,7 @@ export class AudioModel {
     if (!this.recording) return;
     this.isSend = send;
     this.recording = false;
-    this.timers.setTimeout(() => this.recorder.stop(), STOP_DELAY_MS);
+    this.clock.after(STOP_DELAY_MS, () => this.recorder.stop());
   }
 
   /** Lets the microphone go. */

@@ -1,4 +1,4 @@
-import { systemTimers, type Timers } from '../../table/timing/timers';
+import { RepeatingTimer, type TimerClock } from '../../table/timing/timers';
 
 export const COUNTDOWN_SECONDS = 10;
 export const TICK_MS = 1000;
@@ -29,12 +29,14 @@ export interface HoldCallbacks {
 export class HoldToTalk {
   private state: HoldState = RESTING;
   private startY = 0;
-  private countdown: unknown;
+  private readonly countdown: RepeatingTimer;
 
   constructor(
     private readonly callbacks: HoldCallbacks,
-    private readonly timers: Timers = systemTimers,
-  ) {}
+    clock?: TimerClock,
+  ) {
+    this.countdown = new RepeatingTimer(clock);
+  }
 
   get current(): HoldState {
     return this.state;
@@ -45,7 +47,7 @@ export class HoldToTalk {
     this.startY = pageY;
     this.set({ isOnPressIn: true, isFingerMoveUp: false, seconds: COUNTDOWN_SECONDS });
     this.callbacks.onStart();
-    this.countdown = this.timers.setInterval(() => this.tick(), TICK_MS);
+    this.countdown.start(TICK_MS, () => this.tick());
   }
 
   move(pageY: number): void {
@@ -78,8 +80,7 @@ export class HoldToTalk {
   }
 
   private stopCountdown(): void {
-    if (this.countdown !== undefined) this.timers.clearInterval(this.countdown);
-    this.countdown = undefined;
+    this.countdown.stop();
   }
 
   private set(state: HoldState): void {

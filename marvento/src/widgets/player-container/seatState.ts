@@ -1,4 +1,4 @@
-import { RepeatingTimer, type Timers, systemTimers } from '../../table/timing/timers';
+import { RepeatingTimer, type TimerClock } from '../../table/timing/timers';
 
 /** A kept seat: who keeps it and for how many seconds. */
 export interface SeatReserve {
@@ -54,9 +54,9 @@ export class SeatModel {
   constructor(
     /** Whether a reservation is the user's own; a game may read it asynchronously. */
     private readonly isSelf: (playerId: string) => boolean | Promise<boolean>,
-    timers: Timers = systemTimers,
+    clock?: TimerClock,
   ) {
-    this.countdown = new RepeatingTimer(timers);
+    this.countdown = new RepeatingTimer(clock);
   }
 
   get state(): SeatViewState {

@@ -1,3 +1,4 @@
+import { appClock, repeat } from '../../table/clock';
 import { WidgetModel } from '../component/WidgetModel';
 import {
   COUNTDOWN_FINISH_DELAY_MS,
@@ -118,8 +119,8 @@ export interface PlayerViewSetup {
 export class PlayerViewModel extends WidgetModel<PlayerViewState> {
   private playerId: string;
   private position: readonly [number, number];
-  private countdownTimer: ReturnType<typeof setInterval> | undefined;
-  private ringTimer: ReturnType<typeof setInterval> | undefined;
+  /** Stop the countdown's and the ring's ticks. */
+  private stopTicks: (() => void)[] = [];
   private finishTimer: ReturnType<typeof setTimeout> | undefined;
   private speakerTimer: ReturnType<typeof setTimeout> | undefined;
   private propTimer: ReturnType<typeof setTimeout> | undefined;
@@ -240,8 +241,10 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
       countdown: this.rules.countdownStart(seconds, this.state.countdown),
     });
     if (this.rules.vibratesOnStart) this.vibrate();
-    this.countdownTimer = setInterval(() => this.tick(), 1000);
-    this.ringTimer = setInterval(() => this.ringStep(), ringIntervalMs(seconds));
+    this.stopTicks = [
+      repeat(appClock, 1000, () => this.tick()),
+      repeat(appClock, ringIntervalMs(seconds), () => this.ringStep()),
+    ];
     const deps = this.deps();
     deps.isAllowShakeAvatar().then(
       (shake) => {
@@ -282,9 +285,8 @@ export class PlayerViewModel extends WidgetModel<PlayerViewState> {
   }
 
   private stopTimers(): void {
-    clearInterval(this.countdownTimer);
-    clearInterval(this.ringTimer);
-    this.countdownTimer = this.ringTimer = undefined;
+    for (const stop of this.stopTicks) stop();
+    this.stopTicks = [];
   }
 
   /** The ring's colour: green once full, else the countdown's. */

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
+import { appClock, repeat } from '../../table/clock';
 import { countedStack } from './playerLayout';
 import { playerViewStyles as styles } from './playerViewStyles';
 
@@ -13,14 +14,14 @@ function useCountTo(target: number): number {
   useEffect(() => {
     const from = current.current;
     if (from === target) return undefined;
-    const start = Date.now();
-    const timer = setInterval(() => {
-      const value = countedStack(from, target, Date.now() - start);
+    const start = appClock.now();
+    const stop = repeat(appClock, COUNT_TICK_MS, () => {
+      const value = countedStack(from, target, appClock.now() - start);
       current.current = value;
       setShown(value);
-      if (value === target) clearInterval(timer);
-    }, COUNT_TICK_MS);
-    return () => clearInterval(timer);
+      if (value === target) stop();
+    });
+    return stop;
   }, [target]);
   return shown;
 }

@@ -1,5 +1,6 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { Ticker } from '../../table/clock';
 import { treasureChestSlug, type TreasureChestOpening } from './TreasureChestApi';
 
 const log = createLogger('treasure-box');
@@ -56,7 +57,7 @@ export class TreasureBoxModel {
   private current: TreasureBoxState = INITIAL;
   private readonly listeners = new Set<() => void>();
   private minimumBuyIn = 0;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly ticker = new Ticker(TICK_MS);
   /** Bumped at each showing and at disposal, so answers for an earlier one change nothing. */
   private generation = 0;
   private opening = false;
@@ -106,11 +107,10 @@ export class TreasureBoxModel {
 
   /** (Re)starts the countdown. */
   startTimer(): void {
-    this.clearTimer();
-    this.timer = setInterval(() => {
+    this.ticker.start(() => {
       if (this.current.seconds <= 0) this.stopTimer();
       else this.update({ seconds: this.current.seconds - 1 });
-    }, TICK_MS);
+    });
   }
 
   /** Stops the countdown and makes the chest openable. */
@@ -158,8 +158,7 @@ export class TreasureBoxModel {
   }
 
   private clearTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.ticker.stop();
   }
 
   private report(error: unknown): void {

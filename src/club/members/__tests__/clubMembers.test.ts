@@ -7,6 +7,7 @@ import {
   memberPress,
   memberSections,
   type ClubMembersRoads,
+  type ClubMembersState,
 } from '../clubMembers';
 
 const member = (id: string, role: string) => new ClubMember({ id, role });
@@ -80,9 +81,14 @@ function fixture(overrides: Partial<ClubMembersRoads> = {}) {
     translate: (key, options) => (options ? `${key}:${JSON.stringify(options)}` : key),
     ...overrides,
   };
-  const controller = new ClubMembersController('502', roads, () => {});
-  return { controller, roads, alerts };
+  const states: ClubMembersState[] = [];
+  const controller = new ClubMembersController('502', roads, (state) => states.push(state));
+  return { controller, roads, alerts, states };
 }
+
+/** Each state told: how many members it shows, and whether the indicator is on. */
+const toldRows = (states: readonly ClubMembersState[]) =>
+  states.map((state) => [state.clubMembers.length, state.isRefreshing]);
 
 describe('ClubMembersController', () => {
   it('loads the members with their nicknames into sections', async () => {
@@ -92,6 +98,24 @@ describe('ClubMembersController', () => {
     expect(controller.state.isRefreshing).toBe(false);
     expect(controller.state.clubMembers.map((m) => m.nickname)).toEqual(['n1', 'n2', 'n3', 'n4']);
     expect(ids(controller.state.sections[2].data)).toEqual(['3', '4']);
+  });
+
+  it('tells the loaded members and the indicator’s end in one state', async () => {
+    const { controller, states } = fixture();
+    await controller.load();
+    expect(toldRows(states)).toEqual([[4, false]]);
+  });
+
+  it('keeps the indicator on until the last of overlapping loads ends, each load’s members told with it', async () => {
+    const { controller, states, roads } = fixture();
+    const first = controller.load();
+    const second = controller.load();
+    await Promise.all([first, second]);
+    expect(toldRows(states)).toEqual([
+      [4, true],
+      [4, false],
+    ]);
+    expect(roads.listClubMember).toHaveBeenCalledTimes(2);
   });
 
   it.each([

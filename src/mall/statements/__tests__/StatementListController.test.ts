@@ -55,4 +55,25 @@ describe('StatementListController', () => {
     await first;
     expect(controller.statements.map((line) => line.statementId)).toEqual(['new']);
   });
+
+  it.each([
+    ['the former user’s read ends last', ['new', 'old'], [false, false]],
+    ['the former user’s read ends first', ['old', 'new'], [true, false]],
+  ] as const)(
+    'ends the indicator at the newest read’s end alone, across a change of user: %s',
+    async (_case, order, loading) => {
+      const reads = { old: deferred<CurrencyStatement[]>(), new: deferred<CurrencyStatement[]>() };
+      const answers = [reads.old.promise, reads.new.promise];
+      const controller = new StatementListController(() => answers.shift()!);
+      const running = { old: controller.showFor('1'), new: controller.showFor('2') };
+      expect(controller.isLoading).toBe(true);
+      reads[order[0]].resolve([lineFor(order[0])]);
+      await running[order[0]];
+      expect(controller.isLoading).toBe(loading[0]);
+      reads[order[1]].resolve([lineFor(order[1])]);
+      await running[order[1]];
+      expect(controller.isLoading).toBe(loading[1]);
+      expect(controller.statements.map((line) => line.statementId)).toEqual(['new']);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { ManualClock } from 'marvento/clock';
 import { Localization } from 'quorva_localization';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '@app/core/events/EventName';
@@ -49,12 +50,15 @@ const countdown = () => textOf('resend-countdown-text') ?? '';
 
 describe('EnterSMSCodeScreen', () => {
   it('shows the number, the sample text and the countdown from 00:60', async () => {
-    // The countdown's ticks stay still, so a slow run cannot see 00:59 already.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    // The countdown runs on a clock of the test's, so a slow run cannot see 00:59 already.
+    const clock = new ManualClock(0);
+    store().clock = clock;
     await openCodeScreen();
     expect(textOf('sms-code-has-been-sent-text')).toContain('+86 13800138000');
     expect(textOf('sms-code-description')).toBe('【Quorva】Your code is 246810');
     expect(countdown()).toMatch(/ 00:60$/);
+    act(() => clock.advance(1000));
+    expect(countdown()).toMatch(/ 00:59$/);
   });
 
   it.each([

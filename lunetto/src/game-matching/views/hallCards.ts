@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Localization } from 'quorva_localization';
 import type { MatchingHall } from '../halls';
-import { MatchingImages } from './images';
+import { MatchingImages } from '../images/matchingImages';
 
 /** A hall card's background by the hall's type; the tourists' and any other type's are the novice one. */
 export function backgroundForHallType(hallType: string): ImageSourcePropType {

@@ -3,7 +3,7 @@ import { Picture, PictureBackground } from 'quorva_graphics';
 import type { MatchingHall } from '../halls';
 import { HALL_HORIZONTAL_PADDING } from '../hallConstants';
 import { backgroundForHallType, coinRangeOf, variationDisplayName } from './hallCards';
-import { MatchingImages } from './images';
+import { MatchingImages } from '../images/matchingImages';
 
 export function HallListItem({ game, onPress }: { game: MatchingHall; onPress: (hall: MatchingHall) => void }) {
   return (

@@ -46,7 +46,7 @@ export interface HallScreenParts {
   store: RootStore;
   startTutorial(): void;
   askPassword(): void;
-  refreshClubRooms(): void;
+  refreshClubRooms(): Promise<void>;
   slot?: HallSlotMachine;
 }
 

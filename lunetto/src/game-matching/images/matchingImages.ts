@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import shadow1 from './view/image/bg_shadow_1.svg';
-import shadow2 from './view/image/bg_shadow_2.svg';
-import shadow3 from './view/image/bg_shadow_3.svg';
-import coinWhite from './view/image/icon_coin_white.svg';
-import coinMin from './view/image/icon_coin_min.svg';
-import homeLoad from './view/image/icon_home_load.svg';
+import shadow1 from './bg_shadow_1.svg';
+import shadow2 from './bg_shadow_2.svg';
+import shadow3 from './bg_shadow_3.svg';
+import coinWhite from './icon_coin_white.svg';
+import coinMin from './icon_coin_min.svg';
+import homeLoad from './icon_home_load.svg';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 

@@ -131,7 +131,7 @@ export function hallHarness(options: HarnessOptions = {}) {
     relief: vi.fn(() => Promise.resolve(3000)),
     versions: vi.fn(() => Promise.resolve(['v2'])),
     setVersions: vi.fn(),
-    refreshClubRooms: vi.fn(),
+    refreshClubRooms: vi.fn(() => Promise.resolve()),
     slotUpdate: vi.fn(),
     slotReset: vi.fn(),
     queryFastest: vi.fn(() => Promise.resolve()),

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import type { Room } from '@app/club';
+import { ListRefresh } from '@app/core/lists';
 import type { GameDescriptor } from '@app/room-creation';
 import { HallClipboardJoin } from './hallClipboardJoin';
 import type { HallControllerPorts } from './hallControllerPorts';
@@ -38,6 +39,10 @@ export class HallController {
   private passwordFor: 'clipboard' | 'link' = 'clipboard';
   private readonly relief: HallRelief;
   private readonly versions: HallVersions;
+  /** The pull's indicator: the pull's own load ends it, and so does the club rooms loader ending any load. */
+  private readonly pull = new ListRefresh({
+    onChange: action((refreshing: boolean) => (this.isRefreshing = refreshing)),
+  });
 
   constructor(private readonly ports: HallControllerPorts) {
     makeObservable(this, {
@@ -225,11 +230,12 @@ export class HallController {
 
   onRefresh(): void {
     if (!this.ports.account.isSignIn()) return;
-    this.isRefreshing = true;
-    this.ports.refreshClubRooms();
+    this.pull
+      .show(() => this.ports.refreshClubRooms())
+      .catch((error: unknown) => log.debug(`club rooms not refreshed: ${errorMessage(error)}`));
   }
 
   stopRefresh(): void {
-    this.isRefreshing = false;
+    this.pull.end();
   }
 }

@@ -2,7 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import type { MatchingHall } from '../../game-matching/halls';
 import { SCALE } from '../defaultMatchingHalls';
-import { backgroundForMatchingButton, blindIconForMatchingButton, coinIconForMatchingButton } from '../images';
+import {
+  backgroundForMatchingButton,
+  blindIconForMatchingButton,
+  coinIconForMatchingButton,
+} from '../images/matchingV2Images';
 
 export interface HallMatchButtonProps {
   gameType: string;

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { JoinedHouseStorage } from '@app/club';
 import { ApiError } from '@app/core/network/ApiError';
@@ -641,5 +642,39 @@ describe('offered versions and the pull', () => {
     expect(signedIn.controller.isRefreshing).toBe(true);
     signedIn.controller.stopRefresh();
     expect(signedIn.controller.isRefreshing).toBe(false);
+  });
+
+  it.each([
+    ['the club rooms loader ends a load first', true],
+    ['the pull’s own load ends first', false],
+  ])('the pull’s indicator goes when %s, and the other end then changes nothing', async (_case, loaderFirst) => {
+    const h = hallHarness();
+    let endLoad: () => void = () => {};
+    h.calls.refreshClubRooms.mockImplementation(() => new Promise<void>((resolve) => (endLoad = resolve)));
+    h.controller.onRefresh();
+    await settle();
+    expect(h.controller.isRefreshing).toBe(true);
+    if (loaderFirst) h.controller.stopRefresh();
+    else endLoad();
+    await settle();
+    expect(h.controller.isRefreshing).toBe(false);
+    if (loaderFirst) endLoad();
+    else h.controller.stopRefresh();
+    await settle();
+    expect(h.controller.isRefreshing).toBe(false);
+    h.controller.onRefresh();
+    expect(h.controller.isRefreshing).toBe(true);
+  });
+
+  it('a pull whose club rooms fail to refresh ends its indicator with a debug line', async () => {
+    const h = hallHarness();
+    const logs = captureLogs();
+    h.calls.refreshClubRooms.mockImplementation(() => Promise.reject(new Error('no clubs read')));
+    h.controller.onRefresh();
+    await settle();
+    expect(h.controller.isRefreshing).toBe(false);
+    expect(logs.map((line) => line.text)).toContainEqual(
+      expect.stringMatching(/club rooms not refreshed: no clubs read/),
+    );
   });
 });

@@ -55,7 +55,7 @@ const HallScreenBody = observer(function HallScreen({
             start();
           },
           askPassword: () => passwordModal.current?.show(),
-          refreshClubRooms: () => void clubRooms.current?.refreshClubRooms(),
+          refreshClubRooms: () => clubRooms.current?.refreshClubRooms() ?? Promise.resolve(),
           slot: slotMachine,
         }),
         ...ports,

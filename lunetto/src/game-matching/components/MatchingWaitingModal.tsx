@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
-import { MatchingImages } from './images';
+import { MatchingImages } from '../images/matchingImages';
 
 export const COUNTER_TICK_MS = 1000;
 export const TURN_MS = 3000;

@@ -3,7 +3,7 @@ import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { gameNameKey } from '../../game-matching/appMatchPorts';
 import { SCALE } from '../defaultMatchingHalls';
-import { backgroundForQuickStartButton, backgroundForTitle, iconForGameType } from '../images';
+import { backgroundForQuickStartButton, backgroundForTitle, iconForGameType } from '../images/matchingV2Images';
 
 export interface GameMatchingTitleBarProps {
   gameType: string;

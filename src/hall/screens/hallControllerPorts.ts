@@ -100,6 +100,7 @@ export interface HallControllerPorts {
   loadVersions(): Promise<string[]>;
   setVersions(versions: readonly string[]): void;
   hosts: HallHosts;
-  refreshClubRooms(): void;
+  /** Reloads the club rooms for a pull; settles as that load ends. */
+  refreshClubRooms(): Promise<void>;
   slot: { update(): void; reset(): void };
 }

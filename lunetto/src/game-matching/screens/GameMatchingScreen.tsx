@@ -10,9 +10,9 @@ import type { MatchingNavigation } from '../appMatchPorts';
 import type { MatchingHall } from '../halls';
 import { hallDetailController } from '../matchingContext';
 import { useMatchRoad } from '../useMatchRoad';
-import { HallList } from './HallList';
-import { MatchingWaitingModal } from './MatchingWaitingModal';
-import { NotEnoughCoinNotice, navigateToCoinStore } from './NotEnoughCoinNotice';
+import { HallList } from '../views/HallList';
+import { MatchingWaitingModal } from '../components/MatchingWaitingModal';
+import { NotEnoughCoinNotice, navigateToCoinStore } from '../components/NotEnoughCoinNotice';
 
 const log = createLogger('hall-matching');
 
