@@ -8,9 +8,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 const FIRST_LOAD_BUDGET = '310.9 kB';
 
-// Packages the launch does not run, which load on demand: never in the first load. (i18n-js brings
-// lodash and bignumber.js, the navigators bring the color packages: the launch runs both.)
-const NOT_IN_FIRST_LOAD = [/^idb$/, /^dayjs\/locale\/(?!zh-cn$)/];
+// Packages the launch does not run, which load on demand: never in the first load. (The texts take
+// i18n-js's lookup helpers alone, without its formatting's lodash and bignumber.js; the navigators
+// bring the color packages, which the launch runs.)
+const NOT_IN_FIRST_LOAD = [/^idb$/, /^dayjs\/locale\/(?!zh-cn$)/, /^lodash$/, /^bignumber\.js$/];
 // Pictures the first screens draw from the first script, not as files of their own.
 const INLINED_PICTURES = 'quorva_graphics/src/tab-bar';
 
