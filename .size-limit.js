@@ -40,6 +40,9 @@ const pictureFiles = readdirSync(`${DIST}/assets`).filter((file) =>
   pictureNames.some((name) => new RegExp(`^${name}-[\\w-]+\\.svg$`).test(file)),
 );
 if (pictureFiles.length > 0) throw new Error(`tab bar pictures loaded as files: ${pictureFiles.join(', ')}`);
+// The launch pictures come with the texts that name them, so the launch screen asks for no file.
+const launchFiles = readdirSync(`${DIST}/assets`).filter((file) => /^launch_[\w]+-[\w-]+\.svg$/.test(file));
+if (launchFiles.length > 0) throw new Error(`launch pictures loaded as files: ${launchFiles.join(', ')}`);
 
 const lazyChunks = readdirSync(`${DIST}/assets`)
   .filter((file) => file.endsWith('.js'))

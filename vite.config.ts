@@ -22,6 +22,8 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const INLINE_BELOW_BYTES = 256;
 /** The tab bar's pictures are drawn with the tab frame: inline, so the frame asks for no file one by one. */
 const INLINED_FOLDERS = [`${here('./quorva_graphics/src/tab-bar')}/`];
+/** The launch pictures of every language: inline, so the launch screen is drawn whole, without a request. */
+const INLINED_LAUNCH_PICTURES = new RegExp(`^${here('./quorva_localization/src/images')}/[^/]+/launch_[^/]+\\.svg$`);
 
 /**
  * Modules kept only for what they export: with no caller of those, the build leaves them out. The
@@ -109,7 +111,9 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
       chunkSizeWarningLimit: 4000,
       // Pictures load by address as files; only tiny icons and the tab bar's are worth inlining into the script.
       assetsInlineLimit: (file, content) =>
-        INLINED_FOLDERS.some((folder) => file.startsWith(folder)) || content.length < INLINE_BELOW_BYTES,
+        INLINED_FOLDERS.some((folder) => file.startsWith(folder)) ||
+        INLINED_LAUNCH_PICTURES.test(file) ||
+        content.length < INLINE_BELOW_BYTES,
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id) => (WITHOUT_SIDE_EFFECTS.some((pattern) => pattern.test(id)) ? false : undefined),
