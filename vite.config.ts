@@ -28,10 +28,13 @@ const INLINED_LAUNCH_PICTURES = new RegExp(`^${here('./quorva_localization/src/i
 /**
  * Modules kept only for what they export: with no caller of those, the build leaves them out. The
  * storage's IndexedDB half (and its `idb`) is unused: the app reads the storage's localStorage half.
+ * The joined houses' storage only registers its reset for the tests at load; the launch reads the
+ * club storage's other half, and without this the houses' storage brought the club models along.
  */
 const WITHOUT_SIDE_EFFECTS = [
   /\/node_modules\/idb\//,
   /\/@react-native-async-storage\/async-storage\/lib\/module\/web-module\//,
+  /\/src\/club\/storage\/JoinedHouseStorage\.ts$/,
 ];
 
 /** Where the build writes what the first load holds: its scripts and the packages inside them. */

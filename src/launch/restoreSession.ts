@@ -1,5 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { ClubStorage } from '@app/club/storage/ClubStorage';
+import { ClubStorage } from '@app/club/storage';
 import { AppIdentity } from '@app/core/config/AppIdentity';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserAttribute, USER_ATTRIBUTE_KEY } from '@app/core/session/UserAttribute';
