@@ -6,11 +6,12 @@
 // Raise FIRST_LOAD_BUDGET only on purpose, in a commit that says why.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-const FIRST_LOAD_BUDGET = '310.9 kB';
+const FIRST_LOAD_BUDGET = '283.3 kB';
 
-// Packages the launch does not run, which load on demand: never in the first load. (i18n-js brings
-// lodash and bignumber.js, the navigators bring the color packages: the launch runs both.)
-const NOT_IN_FIRST_LOAD = [/^idb$/, /^dayjs\/locale\/(?!zh-cn$)/];
+// Packages the launch does not run, which load on demand: never in the first load. (The texts take
+// i18n-js's lookup helpers alone, without its formatting's lodash and bignumber.js; the navigators
+// bring the color packages, which the launch runs.)
+const NOT_IN_FIRST_LOAD = [/^idb$/, /^dayjs\/locale\/(?!zh-cn$)/, /^lodash$/, /^bignumber\.js$/];
 // Pictures the first screens draw from the first script, not as files of their own.
 const INLINED_PICTURES = 'quorva_graphics/src/tab-bar';
 
@@ -39,6 +40,9 @@ const pictureFiles = readdirSync(`${DIST}/assets`).filter((file) =>
   pictureNames.some((name) => new RegExp(`^${name}-[\\w-]+\\.svg$`).test(file)),
 );
 if (pictureFiles.length > 0) throw new Error(`tab bar pictures loaded as files: ${pictureFiles.join(', ')}`);
+// The launch pictures come with the texts that name them, so the launch screen asks for no file.
+const launchFiles = readdirSync(`${DIST}/assets`).filter((file) => /^launch_[\w]+-[\w-]+\.svg$/.test(file));
+if (launchFiles.length > 0) throw new Error(`launch pictures loaded as files: ${launchFiles.join(', ')}`);
 
 const lazyChunks = readdirSync(`${DIST}/assets`)
   .filter((file) => file.endsWith('.js'))

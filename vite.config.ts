@@ -22,14 +22,19 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const INLINE_BELOW_BYTES = 256;
 /** The tab bar's pictures are drawn with the tab frame: inline, so the frame asks for no file one by one. */
 const INLINED_FOLDERS = [`${here('./quorva_graphics/src/tab-bar')}/`];
+/** The launch pictures of every language: inline, so the launch screen is drawn whole, without a request. */
+const INLINED_LAUNCH_PICTURES = new RegExp(`^${here('./quorva_localization/src/images')}/[^/]+/launch_[^/]+\\.svg$`);
 
 /**
  * Modules kept only for what they export: with no caller of those, the build leaves them out. The
  * storage's IndexedDB half (and its `idb`) is unused: the app reads the storage's localStorage half.
+ * The joined houses' storage only registers its reset for the tests at load; the launch reads the
+ * club storage's other half, and without this the houses' storage brought the club models along.
  */
 const WITHOUT_SIDE_EFFECTS = [
   /\/node_modules\/idb\//,
   /\/@react-native-async-storage\/async-storage\/lib\/module\/web-module\//,
+  /\/src\/club\/storage\/JoinedHouseStorage\.ts$/,
 ];
 
 /** Where the build writes what the first load holds: its scripts and the packages inside them. */
@@ -109,7 +114,9 @@ export function quorvaConfig(settings: BuildSettings = readBuildSettings(), dev 
       chunkSizeWarningLimit: 4000,
       // Pictures load by address as files; only tiny icons and the tab bar's are worth inlining into the script.
       assetsInlineLimit: (file, content) =>
-        INLINED_FOLDERS.some((folder) => file.startsWith(folder)) || content.length < INLINE_BELOW_BYTES,
+        INLINED_FOLDERS.some((folder) => file.startsWith(folder)) ||
+        INLINED_LAUNCH_PICTURES.test(file) ||
+        content.length < INLINE_BELOW_BYTES,
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id) => (WITHOUT_SIDE_EFFECTS.some((pattern) => pattern.test(id)) ? false : undefined),

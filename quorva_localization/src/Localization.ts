@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { I18n } from 'i18n-js';
 import { platform } from 'quorva_fundamental_lib/platform';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { onDemandByKey, type OnDemandByKey } from 'quorva_fundamental_lib/on-demand';
@@ -14,6 +13,7 @@ import {
 import { setDocumentLanguage } from './documentLanguage';
 import { isDateLocaleLoaded, loadDateLocale, toMomentLocale } from './momentLocale';
 import { resolveSystemLanguageTag } from './systemLanguage';
+import { TextLookup } from './TextLookup';
 import type { LanguageTable } from './tables/merge';
 import { TranslationTables, isSplitTableSource, wholeTableOf, type TranslationMap } from './translations';
 
@@ -38,7 +38,7 @@ export class LocalizationService {
   /** True once `ready` has settled. */
   isReady = false;
 
-  private readonly i18n: I18n;
+  private readonly i18n: TextLookup;
   private readonly tables: OnDemandByKey<LanguageTag, LanguageTable>;
   private readonly documents: OnDemandByKey<LanguageTag, LanguageTable>;
   // Counts applied choices, so that a slow first read cannot undo a later setLanguage.
@@ -56,11 +56,7 @@ export class LocalizationService {
         this.partial.set(tag, table.first);
       } else if (typeof table !== 'function') present[tag] = table;
     }
-    this.i18n = new I18n(present, {
-      defaultLocale: source.defaultLanguage,
-      locale: source.defaultLanguage,
-      enableFallback: true,
-    });
+    this.i18n = new TextLookup(present, { defaultLocale: source.defaultLanguage, locale: source.defaultLanguage });
     const into = (tag: LanguageTag, table: LanguageTable) => {
       this.i18n.store({ [tag]: table });
       return table;
@@ -155,7 +151,7 @@ export class LocalizationService {
   translate(key: string, options: TranslateOptions = {}): string {
     const { locale, ...values } = options;
     if (this.partial.size > 0) this.warnBeforeWholeTable(key, locale ?? this.getCurrentLanguage());
-    return this.i18n.t(key, locale ? { ...values, locale } : values);
+    return this.i18n.translate(key, locale ? { ...values, locale } : values);
   }
 
   /** A text asked for before its table is whole, and missing from the first-screen texts, would show its key. */

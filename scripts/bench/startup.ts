@@ -4,9 +4,11 @@
 // to the hall screen under it,
 // the requests made before the tab bar and the JS heap once it is there,
 // beside the bare baseline app (scripts/bench/baseline/) built in the same
-// run. Prints the figures and writes them as JSON under test-output/bench/.
+// run, at full speed and at 4× CPU throttling (a phone's). Prints the figures
+// and writes them as JSON under test-output/bench/, each load's requests with
+// when they started and ended.
 //
-//   npm run bench:startup [-- --runs 20]
+//   npm run bench:startup [-- --runs 20] [-- --rates 1,4]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +20,7 @@ import { buildClient } from '../buildClient.ts';
 import { readBuildSettings } from '../buildSettings.ts';
 import { findChromium } from '../chromium.ts';
 import { describeSpread, spreadOf } from './startupFigures.ts';
-import { buildBaselineApp, serveFolder, sideBySide } from './browserBench.ts';
+import { buildBaselineApp, ratesArgument, serveFolder, sideBySide } from './browserBench.ts';
 
 const OUTPUT_DIR = resolve('test-output/bench');
 
@@ -43,8 +45,8 @@ interface Sample {
   hallVisibleMs?: number;
   /** The page itself and every resource asked for before the tab bar was drawn. */
   requestsBeforeTabBar: number;
-  /** The paths of the resources asked for before the tab bar was drawn. */
-  requestedBeforeTabBar: string[];
+  /** The resources asked for before the tab bar was drawn: path, and start and end on the page's clock. */
+  requestedBeforeTabBar: { path: string; startMs: number; endMs: number }[];
   jsHeapAtTabBarBytes: number;
   debugLines: number;
 }
@@ -71,8 +73,8 @@ const WATCH_FOR_SCREENS = `
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 `;
 
-/** One load in a fresh context: no cache, no storage. */
-async function measureOnce(browser: Browser, url: string, withLaunch = true): Promise<Sample> {
+/** One load in a fresh context (no cache, no storage), the CPU slowed down `rate` times. */
+async function measureOnce(browser: Browser, url: string, rate: number, withLaunch = true): Promise<Sample> {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
@@ -89,6 +91,7 @@ async function measureOnce(browser: Browser, url: string, withLaunch = true): Pr
     await page.addInitScript(WATCH_FOR_SCREENS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { startupMarks: Marks }).startupMarks.tabBar !== undefined,
@@ -109,7 +112,11 @@ async function measureOnce(browser: Browser, url: string, withLaunch = true): Pr
         performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime < tabBar)
-          .map((entry) => new URL(entry.name).pathname),
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            startMs: Math.round(entry.startTime),
+            endMs: Math.round((entry as PerformanceResourceTiming).responseEnd),
+          })),
       marks.tabBar ?? 0,
     );
     const requestsBeforeTabBar = 1 + requestedBeforeTabBar.length;
@@ -155,6 +162,7 @@ function gitCommit(): string {
 
 async function main(): Promise<void> {
   const runs = runsWanted(process.argv.slice(2));
+  const rates = ratesArgument(process.argv.slice(2));
   const clientDir = mkdtempSync(join(tmpdir(), 'quorva-bench-'));
   const baselineDir = mkdtempSync(join(tmpdir(), 'quorva-baseline-'));
   const standin = await startStandin({ ports: [0, 0, 0], clientDir, quiet: true });
@@ -179,17 +187,36 @@ async function main(): Promise<void> {
       headless: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
     });
-    // One load first, so the stand-in and the browser are warm; it is not counted.
-    await measureOnce(browser, `${standin.urls[0]}/`);
-    await measureOnce(browser, `${baseline.url}/`, false);
-    const samples: Sample[] = [];
-    const baselineSamples: Sample[] = [];
-    for (let run = 1; run <= runs; run += 1) {
-      samples.push(await measureOnce(browser, `${standin.urls[0]}/`));
-      baselineSamples.push(await measureOnce(browser, `${baseline.url}/`, false));
-      process.stdout.write(`\rrun ${run} of ${runs}`);
+    const byRate = [];
+    for (const rate of rates) {
+      // One load first, so the stand-in and the browser are warm; it is not counted.
+      await measureOnce(browser, `${standin.urls[0]}/`, rate);
+      await measureOnce(browser, `${baseline.url}/`, rate, false);
+      const samples: Sample[] = [];
+      const baselineSamples: Sample[] = [];
+      for (let run = 1; run <= runs; run += 1) {
+        samples.push(await measureOnce(browser, `${standin.urls[0]}/`, rate));
+        baselineSamples.push(await measureOnce(browser, `${baseline.url}/`, rate, false));
+        process.stdout.write(`\r${rate}× CPU: run ${run} of ${runs}`);
+      }
+      process.stdout.write('\n');
+      byRate.push({
+        cpuSlowdown: rate,
+        launchVisibleMs: spreadOf(samples.map((sample) => sample.launchVisibleMs ?? 0)),
+        tabBarVisibleMs: spreadOf(samples.map((sample) => sample.tabBarVisibleMs)),
+        hallVisibleMs: spreadOf(samples.map((sample) => sample.hallVisibleMs ?? 0)),
+        requestsBeforeTabBar: spreadOf(samples.map((sample) => sample.requestsBeforeTabBar)),
+        jsHeapAtTabBarMB: spreadOf(samples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
+        debugLines: samples.reduce((sum, sample) => sum + sample.debugLines, 0),
+        samples,
+        baseline: {
+          tabBarVisibleMs: spreadOf(baselineSamples.map((sample) => sample.tabBarVisibleMs)),
+          requestsBeforeTabBar: spreadOf(baselineSamples.map((sample) => sample.requestsBeforeTabBar)),
+          jsHeapAtTabBarMB: spreadOf(baselineSamples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
+          samples: baselineSamples,
+        },
+      });
     }
-    process.stdout.write('\n');
 
     const figures = {
       date: new Date().toISOString(),
@@ -197,44 +224,40 @@ async function main(): Promise<void> {
       chromium: browser.version(),
       runs,
       firstLoad,
-      launchVisibleMs: spreadOf(samples.map((sample) => sample.launchVisibleMs ?? 0)),
-      tabBarVisibleMs: spreadOf(samples.map((sample) => sample.tabBarVisibleMs)),
-      hallVisibleMs: spreadOf(samples.map((sample) => sample.hallVisibleMs ?? 0)),
-      requestsBeforeTabBar: spreadOf(samples.map((sample) => sample.requestsBeforeTabBar)),
-      jsHeapAtTabBarMB: spreadOf(samples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
-      debugLines: samples.reduce((sum, sample) => sum + sample.debugLines, 0),
-      samples,
-      baseline: {
-        firstLoad: baselineFirstLoad,
-        tabBarVisibleMs: spreadOf(baselineSamples.map((sample) => sample.tabBarVisibleMs)),
-        requestsBeforeTabBar: spreadOf(baselineSamples.map((sample) => sample.requestsBeforeTabBar)),
-        jsHeapAtTabBarMB: spreadOf(baselineSamples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
-        samples: baselineSamples,
-      },
+      baselineFirstLoad,
+      byRate,
     };
 
     console.log(
       `first load: ${firstLoad.scripts.length} script(s), ${(firstLoad.bytes / 1024).toFixed(1)} KiB, ` +
         `${(firstLoad.gzipBytes / 1024).toFixed(1)} KiB gzip`,
     );
-    console.log(describeSpread('Launch screen visible', figures.launchVisibleMs, 'ms'));
-    console.log(describeSpread('tab bar visible', figures.tabBarVisibleMs, 'ms'));
-    console.log(describeSpread('hall visible', figures.hallVisibleMs, 'ms'));
-    console.log(describeSpread('JS heap at the tab bar', figures.jsHeapAtTabBarMB, 'MB', 1));
-    console.log(describeSpread('requests before tab bar', figures.requestsBeforeTabBar, ''));
-    console.log(`debug log lines printed: ${figures.debugLines}`);
-    console.log('\nbeside the bare baseline app (medians)');
     console.log(
       sideBySide('first load (gzip)', firstLoad.gzipBytes / 1024, baselineFirstLoad.gzipBytes / 1024, 'KiB', 1),
     );
-    const { baseline: bare } = figures;
-    console.log(sideBySide('tab bar visible', figures.tabBarVisibleMs.median, bare.tabBarVisibleMs.median, 'ms'));
-    console.log(
-      sideBySide('requests before tab bar', figures.requestsBeforeTabBar.median, bare.requestsBeforeTabBar.median, ''),
-    );
-    console.log(
-      sideBySide('JS heap at tab bar', figures.jsHeapAtTabBarMB.median, bare.jsHeapAtTabBarMB.median, 'MB', 1),
-    );
+    for (const measured of byRate) {
+      const { baseline: bare } = measured;
+      console.log(`\nat ${measured.cpuSlowdown}× CPU`);
+      console.log(describeSpread('Launch screen visible', measured.launchVisibleMs, 'ms'));
+      console.log(describeSpread('tab bar visible', measured.tabBarVisibleMs, 'ms'));
+      console.log(describeSpread('hall visible', measured.hallVisibleMs, 'ms'));
+      console.log(describeSpread('JS heap at the tab bar', measured.jsHeapAtTabBarMB, 'MB', 1));
+      console.log(describeSpread('requests before tab bar', measured.requestsBeforeTabBar, ''));
+      console.log(`debug log lines printed: ${measured.debugLines}`);
+      console.log('beside the bare baseline app (medians)');
+      console.log(sideBySide('tab bar visible', measured.tabBarVisibleMs.median, bare.tabBarVisibleMs.median, 'ms'));
+      console.log(
+        sideBySide(
+          'requests before tab bar',
+          measured.requestsBeforeTabBar.median,
+          bare.requestsBeforeTabBar.median,
+          '',
+        ),
+      );
+      console.log(
+        sideBySide('JS heap at tab bar', measured.jsHeapAtTabBarMB.median, bare.jsHeapAtTabBarMB.median, 'MB', 1),
+      );
+    }
 
     mkdirSync(OUTPUT_DIR, { recursive: true });
     const file = join(OUTPUT_DIR, `startup-${figures.date.replace(/[:.]/g, '-')}.json`);

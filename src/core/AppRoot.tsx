@@ -7,7 +7,8 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { RootStoreProvider } from './store/RootStoreProvider';
 import { mountAppRoot } from './startup/mountAppRoot';
 import { useLocalizationReady } from './startup/useLocalizationReady';
-import { AppOverlays, ErrorBoundary } from './ui';
+import { AppOverlays } from './ui/AppOverlays';
+import { ErrorBoundary } from './ui/error-boundary/ErrorBoundary';
 import { AppFrame } from './ui/frame';
 import { PublicNoticeView } from '@app/public-notice';
 

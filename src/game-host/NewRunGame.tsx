@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { FreshChatModel } from '@app/core/support';
-import { ErrorBoundary } from '@app/core/ui';
+import { ErrorBoundary } from '@app/core/ui/error-boundary/ErrorBoundary';
 import { Localization } from 'quorva_localization';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { navigateIfRegistered, type NamedRoutesState } from '@app/core/navigation/registeredRoutes';

@@ -1,7 +1,7 @@
 import { platform } from 'quorva_fundamental_lib/platform';
 import { DeviceEnvironment } from '../device/DeviceEnvironment';
 import { recordBuildFacts } from './recordBuildFacts';
-import { subscribeAppRootBanners } from '../ui';
+import { subscribeAppRootBanners } from '../ui/banners/bannerHandlers';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
 import { fetchPublicNotice } from '@app/public-notice';
