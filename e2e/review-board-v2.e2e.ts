@@ -126,7 +126,8 @@ it('shows a settled next-hand prediction on the round that settled it', async ()
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { ready: 1000, robot: 250, turn: 20_000 });
+  // The robots play each hand out after a fold; its show goes quickly, the prediction's result stays its own time.
+  await post('/table/waits', { ready: 1000, robot: 250, turn: 20_000, beat: 250 });
   await post('/table/robots', {
     room: ROOM,
     robots: [
