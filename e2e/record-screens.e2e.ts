@@ -59,8 +59,8 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   });
   await steps.signIn('bigfish', 'fish2024');
 
-  // Two hands at a Texas table; the table is held once the last is over.
-  await steps.callingRobots(ROOM, { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000 });
+  // Two hands at a Texas table, the first's show quick; the table is held once the last is over.
+  await steps.callingRobots(ROOM, { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000, beat: 250 });
   await reachClubTable(ROOM);
   await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
@@ -76,6 +76,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
       )
       .toBe(true);
     const gameId = (await steps.dealer(ROOM, ME)).gameId!;
+    if (hand === 2) await post('/table/waits', { beat: 1000 });
     await steps.playMyTurns(ROOM, ME, gameId);
     previous = gameId;
   }
