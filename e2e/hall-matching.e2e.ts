@@ -160,6 +160,8 @@ async function leaveTableToHall() {
           await untilStill(session.page, byTestId('common-alert'));
           await session.screenshot('hall-matching-tab-quit-confirm');
           await confirm.getByText('退出', { exact: true }).click();
+          // The alert goes with the table: a look at it while it goes would wait for a stillness that never comes.
+          await confirm.waitFor({ state: 'detached', timeout: 10_000 });
         }
         return byId('run-game-view').count();
       },

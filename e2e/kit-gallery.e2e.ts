@@ -5,9 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildClient } from '../scripts/buildClient.ts';
 import { readBuildSettings } from '../scripts/buildSettings.ts';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { sessionPerTest } from './support/session';
 import { byTestId, untilStill } from './support/settle';
-import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
 
 // What each section must show before its screenshot is taken.
 const SECTIONS: [section: string, shows: string, lang?: string][] = [
@@ -109,97 +107,6 @@ describe.each([...new Set(SECTIONS.map(languageOf))])('the kit gallery walked in
       expect(walk.errors).toEqual([]);
     },
   );
-});
-
-describe('the kit gallery of a development build', () => {
-  const session = sessionPerTest({ reset: false });
-
-  it.each(['en', 'es', 'pt', 'hi', 'ja', 'zh-Hant'])(
-    'draws the Zha Jin Hua review board with no text cut or over another (%s)',
-    async (lang) => {
-      const { page } = session;
-      // Tall enough for the whole list above the dashboard.
-      await page.setViewportSize({ width: 390, height: 1500 });
-      await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-review-compare&lang=${lang}`);
-      for (const section of ['zjh-review-compare', 'zjh-review-limits']) {
-        await page.getByTestId(`kit-gallery-section-${section}`).click();
-        await page.getByTestId(`kit-gallery-stage-${section}`).waitFor({ state: 'visible', timeout: 20_000 });
-        await page.getByTestId('review-result-row').first().waitFor({ state: 'visible', timeout: 20_000 });
-        await untilStill(page, byTestId('review-board'));
-        const reading = await zjhTableSteps(session).readPopup('review-board');
-        expect(faultsOf(reading), `${section} ${lang}`).toEqual(NO_FAULTS);
-      }
-      expect(session.errors).toEqual([]);
-    },
-  );
-
-  it('ticks the record select bar and shows the selected total', async () => {
-    const { page } = session;
-    await page.goto(`${session.baseUrl}/?kit-gallery&section=records&lang=en`);
-    await page.getByTestId('game-record-select-all').click();
-    await page.getByTestId('game-record-select-all-ticked').waitFor({ state: 'visible' });
-    await page.getByText('+1480').waitFor({ state: 'visible' });
-    await untilStill(page, 'body');
-    await session.screenshot('kit-gallery-records-selected');
-    expect(session.errors).toEqual([]);
-  });
-
-  it('sends a chat text that comes back into the record tab', async () => {
-    const { page } = session;
-    await page.goto(`${session.baseUrl}/?kit-gallery&section=chat&lang=en`);
-    await page.getByTestId('chat-input').fill('Hello table');
-    await page.getByTestId('chat-send').click();
-    await page.getByTestId('in-game-chat').waitFor({ state: 'detached' });
-    await page.getByTestId('gallery-open-chat').click();
-    await page.getByTestId('chat-tab-record').click();
-    await page.getByText('You: Hello table').waitFor({ state: 'visible' });
-    await untilStill(page, byTestId('in-game-chat'));
-    await session.screenshot('kit-gallery-chat-record');
-    expect(session.errors).toEqual([]);
-  });
-
-  it('shows a player’s figures from the stand-in, explains a tapped one and switches to 1000 rounds', async () => {
-    const { page } = session;
-    await page.goto(`${session.baseUrl}/?kit-gallery&section=texas-statistics&lang=en`);
-    await page.getByTestId('player-statistics-100-af').click();
-    await page.getByText('How aggressive the player is').waitFor({ state: 'visible' });
-    // The explanation fades in over the figures.
-    await untilStill(page);
-    await session.screenshot('kit-gallery-texas-statistics-explained');
-    await page.getByTestId('player-statistics-tab-1000').click();
-    await page.getByTestId('player-statistics-1000-total_hands').waitFor({ state: 'visible' });
-    await untilStill(page);
-    await session.screenshot('kit-gallery-texas-statistics-1000');
-    expect(session.errors).toEqual([]);
-  });
-
-  it('keeps the drawer menu on a short screen, its last item scrolled into reach', async () => {
-    const { page } = session;
-    await page.setViewportSize({ width: 390, height: 400 });
-    await page.goto(`${session.baseUrl}/?kit-gallery&section=menu&lang=en`);
-    const exit = page.getByTestId('drawer-menu-item-exit');
-    await exit.waitFor({ state: 'attached', timeout: 20_000 });
-    await untilStill(page, byTestId('drawer-menu'));
-    await session.screenshot('kit-gallery-menu-short');
-    const panel = await page.getByTestId('drawer-menu').boundingBox();
-    expect(panel!.y).toBeGreaterThanOrEqual(0);
-    expect(panel!.y + panel!.height).toBeLessThanOrEqual(400);
-    await exit.scrollIntoViewIfNeeded();
-    const reached = await exit.boundingBox();
-    expect(reached!.y + reached!.height).toBeLessThanOrEqual(400);
-    await session.screenshot('kit-gallery-menu-short-scrolled');
-    expect(session.errors).toEqual([]);
-  });
-
-  it('moves between sections from its tabs', async () => {
-    const { page } = session;
-    await page.goto(`${session.baseUrl}/?kit-gallery`);
-    await page.getByTestId('kit-gallery-stage-cards').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('kit-gallery-section-menu').click();
-    await page.getByTestId('drawer-menu-item-exit').waitFor({ state: 'visible' });
-    expect(page.url()).toContain('section=menu');
-    expect(session.errors).toEqual([]);
-  });
 });
 
 it('is left out of the production build', async () => {

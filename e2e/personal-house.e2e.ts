@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, reachMainStack } from './support/roads';
+import { openScreen, reachMainStack, tableAsksBeforeLeaving } from './support/roads';
 import { untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 
@@ -37,9 +37,7 @@ async function leaveZhajinhuaTable() {
   await byId('zhajinhua-menu-button').click();
   await byId('drawer-menu').waitFor({ state: 'visible' });
   await byId('drawer-menu-item-exit').click();
-  const confirm = byId('common-alert');
-  await confirm.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
-  if (await confirm.isVisible()) await confirm.getByText('退出', { exact: true }).click();
+  if (await tableAsksBeforeLeaving(session)) await byId('common-alert').getByText('退出', { exact: true }).click();
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
 }
 

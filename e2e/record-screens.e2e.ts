@@ -4,12 +4,12 @@ import { sessionPerTest } from './support/session';
 import { openScreen, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
+import { recordRoads } from './support/recordRoads';
 
 // The room records: hands played at a Texas table, then the records opened from
 // the club tab; two selected and summed, all selected; a record's overview with
 // its who-pays-whom list, a pull that reads it again, its hands replayed, its
-// review board; a running room's record refused, an ended one deleted. The
-// play sessions of a room sat twice, each record agreeing with its list row.
+// review board; a running room's record refused, an ended one deleted.
 
 const ROOM = '9002';
 const ME = '10003';
@@ -21,14 +21,7 @@ afterEach(async () => {
   await control(session.controlUrl, '/table/stack', { room: ROOM, stack: 10000 });
 });
 
-const byId = (testID: string) => session.page.getByTestId(testID);
-// The tab bar's order: messages, private room, hall, club, me.
-const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
-
-async function shot(name: string, still: string) {
-  await untilStill(session.page, byTestId(still));
-  await session.screenshot(name);
-}
+const { byId, clubTab, shot, reachClubTable } = recordRoads(session);
 
 async function pressAlert(buttonText: string, screenshot: string, expected?: string) {
   const alert = byId('queued-alert');
@@ -66,8 +59,8 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   });
   await steps.signIn('bigfish', 'fish2024');
 
-  // Two hands at a Texas table; the table is held once the last is over.
-  await steps.callingRobots(ROOM, { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000 });
+  // Two hands at a Texas table, the first's show quick; the table is held once the last is over.
+  await steps.callingRobots(ROOM, { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000, beat: 250 });
   await reachClubTable(ROOM);
   await steps.sitWithBuyIn();
   await byId('texas-holdem-start-room-timer-button').click();
@@ -83,6 +76,7 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
       )
       .toBe(true);
     const gameId = (await steps.dealer(ROOM, ME)).gameId!;
+    if (hand === 2) await post('/table/waits', { beat: 1000 });
     await steps.playMyTurns(ROOM, ME, gameId);
     previous = gameId;
   }
@@ -295,101 +289,3 @@ it('lists a club and a house room records as cards, an update card for a version
   expect(await house.locator('[data-testid^="building-record-"]').first().innerText()).toContain('5/10');
   await shot('records-house-list', 'house-game-record-list');
 }, 120_000);
-
-/** A number as the record screens write it: "+220", "-110", "0". */
-const amountOf = (text: string) => {
-  const value = Number(text.replace(/^\+/, ''));
-  if (!Number.isFinite(value)) throw new Error(`no amount in ${JSON.stringify(text)}`);
-  return value;
-};
-
-/** From the tab bar to the club's table: the club tab, the club, its room. */
-async function reachClubTable(roomId: string) {
-  await clubTab().click();
-  await byId('club-top-tab-my_club').click();
-  await byId('club-list-body-502').click();
-  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('club-home-page-rooms').getByTestId(`club-room-item-${roomId}`).click();
-  await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
-}
-
-it('a room sat twice: each play session opened from the tab bar agrees with its list row and adds up to zero', async () => {
-  const steps = tableSteps(session);
-  await steps.signIn('bigfish', 'fish2024');
-  // Each hand's end is held while the road reads it.
-  await steps.callingRobots(ROOM, { nextHand: 1000, ready: 1000, robot: 250, turn: 60_000 });
-
-  // Two sittings at the club's table, a hand each, leaving the room between them.
-  let previous: string | null = null;
-  for (let sitting = 1; sitting <= 2; sitting += 1) {
-    await reachClubTable(ROOM);
-    await steps.sitWithBuyIn();
-    if (sitting === 1) await byId('texas-holdem-start-room-timer-button').click();
-    await steps.post('/table/hold', { room: ROOM, hold: false });
-    await expect
-      .poll(
-        async () => {
-          const table = await steps.dealer(ROOM, ME);
-          return table.gameId !== null && table.gameId !== previous && table.holeCards.length === 2;
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-    const gameId = (await steps.dealer(ROOM, ME)).gameId!;
-    await steps.playMyTurns(ROOM, ME, gameId);
-    previous = gameId;
-    await steps.post('/table/hold', { room: ROOM, hold: true });
-    await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
-    await byId('toolbar.menu.button').click();
-    await byId('drawer-menu-item-exit').click();
-    await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
-    await reachMainStack(session);
-  }
-
-  // The records from the club tab: one row for each sitting.
-  await clubTab().click();
-  await byId('club-tab-records').click();
-  await byId('my-play-session-list').waitFor({ state: 'visible', timeout: 20_000 });
-  const rows = session.page.locator('[data-testid^="open-play-session-"]').filter({ hasText: 'Deep Stack' });
-  await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(2);
-  await shot('play-sessions-room-sat-twice', 'my-play-session-list');
-  const ids = (await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!))).map((id) =>
-    id.replace(/^open-play-session-/, ''),
-  );
-
-  const seen: number[] = [];
-  for (const id of ids) {
-    const listed = amountOf(await byId(`play-session-score-${id}`).innerText());
-    expect(await byId(`play-session-${id}`).innerText()).toContain('Big Fish Club');
-    await byId(`open-play-session-${id}`).click();
-    await byId('play-session-summary').waitFor({ state: 'visible', timeout: 20_000 });
-    await byId(`scoreboard-player-${ME}`).waitFor({ state: 'visible', timeout: 20_000 });
-
-    // The same room by its labels, and my line's result is the row's.
-    expect(await byId('play-session-summary-room').innerText()).toBe('Deep Stack');
-    expect(await byId('play-session-summary-club').innerText()).toBe('Big Fish Club');
-    const mine = amountOf(await byId(`scoreboard-score-${ME}`).innerText());
-    expect(mine).toBe(listed);
-    const hands = Number((await byId(`scoreboard-hands-${ME}`).innerText()).split('：')[1]);
-    expect(hands).toBe(Number(await byId('play-session-summary-rounds').innerText()));
-    expect(hands).toBe(1);
-
-    // Every line's result adds up to zero, and my transfers to my result.
-    const scores = (await session.page.locator('[data-testid^="scoreboard-score-"]').allInnerTexts()).map(amountOf);
-    expect(scores.length).toBeGreaterThan(1);
-    expect(scores.reduce((sum, score) => sum + score, 0)).toBe(0);
-    if (mine !== 0) {
-      await byId(`scoreboard-player-${ME}`).click();
-      const partners = byId(`who-pays-whom-${ME}`).locator('[data-testid^="partner-amount-"]');
-      await expect.poll(() => partners.count()).toBeGreaterThan(0);
-      const transfers = (await partners.allInnerTexts()).map(amountOf);
-      expect(transfers.reduce((sum, amount) => sum + amount, 0)).toBe(mine);
-    }
-    await shot(`play-session-of-row-${seen.length + 1}`, 'play-session-overview');
-    seen.push(mine);
-    await session.page.goBack();
-    await byId('my-play-session-list').waitFor({ state: 'visible' });
-  }
-  expect(seen).toHaveLength(2);
-}, 240_000);

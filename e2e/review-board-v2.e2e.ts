@@ -24,8 +24,8 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
   const steps = tableSteps(session);
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
-  // Short waits but at the second hand's end, which the board reads under the hold.
-  await steps.callingRobots(ROOM, { nextHand: 500, ready: 1000, robot: 250, turn: 60_000 });
+  // Short waits and a quick show but at the second hand's end, which the board reads under the hold.
+  await steps.callingRobots(ROOM, { nextHand: 500, ready: 1000, robot: 250, turn: 60_000, beat: 250 });
   // From the tab bar: the club's home page and its room list.
   await openClubRoom(session, '502', ROOM);
   await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
@@ -64,7 +64,7 @@ it('opens the round board from the toolbar mid-hand, then pages through the roun
     )
     .toBe(true);
   const second = (await steps.dealer(ROOM, ME)).gameId!;
-  await post('/table/waits', { nextHand: 4000 });
+  await post('/table/waits', { nextHand: 4000, beat: 1000 });
   await steps.playMyTurns(ROOM, ME, second);
   await post('/table/hold', { room: ROOM, hold: true });
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -126,7 +126,8 @@ it('shows a settled next-hand prediction on the round that settled it', async ()
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { ready: 1000, robot: 250, turn: 20_000 });
+  // The robots play each hand out after a fold; its show goes quickly, the prediction's result stays its own time.
+  await post('/table/waits', { ready: 1000, robot: 250, turn: 20_000, beat: 250 });
   await post('/table/robots', {
     room: ROOM,
     robots: [

@@ -38,7 +38,7 @@ it('leaves storage, a page script, a cookie, a stand-in reply and dealer waits b
     scripted: 'set',
     cookies: [MARK],
     reply: 418,
-    waits: { nextHand: 9000, ready: 9000, robot: 9000 },
+    waits: { ...ROAD_DEALER_WAITS, nextHand: 9000, ready: 9000, robot: 9000 },
   });
   leftBehind = { baseUrl };
 });

@@ -23,7 +23,8 @@ it('shows the prediction’s result over the community cards', async () => {
   const { byId, post } = steps;
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 0 });
-  await post('/table/waits', { ready: 1000, robot: 250, turn: 20_000 });
+  // The robots play each hand out after a fold; its show goes quickly, the prediction's result stays its own time.
+  await post('/table/waits', { ready: 1000, robot: 250, turn: 20_000, beat: 250 });
   await post('/table/robots', {
     room: ROOM,
     robots: [

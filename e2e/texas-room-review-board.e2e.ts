@@ -32,8 +32,8 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
   });
   await steps.signIn('bigfish', 'fish2024');
   await post('/table/stack', { room: ROOM, stack: 0 });
-  // Short waits but at the last hand's end, which the board reads under the hold.
-  await post('/table/waits', { nextHand: 500, ready: 1000, robot: 250, turn: 60_000 });
+  // Short waits and a quick show but at the last hand's end, which the board reads under the hold.
+  await post('/table/waits', { nextHand: 500, ready: 1000, robot: 250, turn: 60_000, beat: 250 });
   await post('/table/deck', { room: ROOM, seed: 4242 });
   await post('/table/robots', {
     room: ROOM,
@@ -88,7 +88,7 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
       )
       .toBe(true);
     const gameId = (await steps.dealer(ROOM, ME)).gameId!;
-    if (hand === 2) await post('/table/waits', { nextHand: 4000 });
+    if (hand === 2) await post('/table/waits', { nextHand: 4000, beat: 1000 });
     await steps.playMyTurns(ROOM, ME, gameId);
     previous = gameId;
   }

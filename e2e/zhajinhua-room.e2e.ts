@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { joinHouseByNumber, reachMainStack } from './support/roads';
+import { joinHouseByNumber, reachMainStack, tableAsksBeforeLeaving } from './support/roads';
 import { zjhTableSteps } from './support/zjhTable';
 import { byTestId, byTestIdPrefix, untilMoved, untilStill } from './support/settle';
 
@@ -101,11 +101,9 @@ it('opens the Zha Jin Hua table, sits, plays a hand and leaves to the main stack
   await session.screenshot('zhajinhua-room-drawer');
   await byId('drawer-menu-item-exit').click();
   // Seated in a running hand, the table asks first.
-  const confirm = byId('common-alert');
-  await confirm.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
-  if (await confirm.isVisible()) {
+  if (await tableAsksBeforeLeaving(session)) {
     await session.screenshot('zhajinhua-room-quit-confirm');
-    await confirm.getByText('退出', { exact: true }).click();
+    await byId('common-alert').getByText('退出', { exact: true }).click();
   }
   await byId('run-game-view').waitFor({ state: 'detached', timeout: 20_000 });
   // Back on the private-room tab the house was joined from.

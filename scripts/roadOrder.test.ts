@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longestFirst, secondsFromReport } from './roadOrder';
+import { longestFirst, secondsFromReport, testsFromReport } from './roadOrder';
 
 describe('the browser files’ order', () => {
   it.each([
@@ -23,6 +23,28 @@ describe('the browser files’ order', () => {
       ['e2e/short.e2e.ts', 2],
     ]);
     expect(() => secondsFromReport({ results: [] }, '/repo')).toThrow('not a test report');
+  });
+
+  it('reads every file’s tests from a report, slowest first, with their set-up steps in seconds', () => {
+    const report = {
+      testResults: [
+        {
+          name: '/repo/e2e/a.e2e.ts',
+          assertionResults: [
+            { fullName: 'a signs in', duration: 1_240, meta: { phases: { 'sign-in': 860, open: 40 } } },
+            { fullName: 'a plays', duration: 9_960, meta: {} },
+          ],
+        },
+        { name: '/repo/e2e/b.e2e.ts', assertionResults: [{ title: 'b walks', duration: 3_050 }] },
+        { name: '/repo/e2e/empty.e2e.ts' },
+      ],
+    };
+    expect(testsFromReport(report, '/repo')).toEqual([
+      { file: 'e2e/a.e2e.ts', test: 'a plays', seconds: 10, phases: {} },
+      { file: 'e2e/b.e2e.ts', test: 'b walks', seconds: 3.1, phases: {} },
+      { file: 'e2e/a.e2e.ts', test: 'a signs in', seconds: 1.2, phases: { 'sign-in': 0.9, open: 0 } },
+    ]);
+    expect(() => testsFromReport({}, '/repo')).toThrow('not a test report');
   });
 });
 

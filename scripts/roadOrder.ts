@@ -24,3 +24,35 @@ export function secondsFromReport(report: unknown, root: string): Record<string,
   );
   return Object.fromEntries(entries.sort((a, b) => b[1] - a[1]));
 }
+
+/** A test of a browser run: its file, its name, its seconds and the seconds of its set-up steps. */
+export interface TestSeconds {
+  file: string;
+  test: string;
+  seconds: number;
+  phases: Record<string, number>;
+}
+
+interface ReportTest {
+  fullName?: string;
+  title?: string;
+  duration?: number;
+  meta?: { phases?: Record<string, number> };
+}
+
+/** The tests of a run's JSON report, the slowest first, with their set-up steps (`phases.ts`) in seconds. */
+export function testsFromReport(report: unknown, root: string): TestSeconds[] {
+  const results = (report as { testResults?: { name: string; assertionResults?: ReportTest[] }[] }).testResults;
+  if (!Array.isArray(results)) throw new Error('not a test report: no testResults');
+  const seconds = (ms: number) => Math.round(ms / 100) / 10;
+  return results
+    .flatMap(({ name, assertionResults = [] }) =>
+      assertionResults.map((test) => ({
+        file: relative(root, name),
+        test: test.fullName ?? test.title ?? '',
+        seconds: seconds(test.duration ?? 0),
+        phases: Object.fromEntries(Object.entries(test.meta?.phases ?? {}).map(([step, ms]) => [step, seconds(ms)])),
+      })),
+    )
+    .sort((a, b) => b.seconds - a.seconds);
+}

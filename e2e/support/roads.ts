@@ -331,3 +331,21 @@ async function seededSignIn(
       }),
   );
 }
+
+/**
+ * Once a table's exit is pressed: whether the table asks first (inside a hand it does, a moment after the press)
+ * rather than going at once.
+ */
+export async function tableAsksBeforeLeaving(session: BrowserSession): Promise<boolean> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  const asked = byId('common-alert')
+    .waitFor({ state: 'visible', timeout: 20_000 })
+    .then(() => true);
+  const gone = byId('run-game-view')
+    .waitFor({ state: 'detached', timeout: 20_000 })
+    .then(() => false);
+  // The wait that loses goes on alone; its end is of no interest.
+  asked.catch(() => undefined);
+  gone.catch(() => undefined);
+  return Promise.race([asked, gone]);
+}

@@ -1251,6 +1251,11 @@ export interface DealerWaits {
    * comparison, the settlement and a hand's end) and its own waits for them count in these; left out, 1,000.
    */
   beat?: number;
+  /**
+   * What a new street's show takes while the hand is still bet on (its cards' delay and the dealer's wait for
+   * them); left out, a beat.
+   */
+  street?: number;
 }
 
 /** A price of a paid action in the server's names. */

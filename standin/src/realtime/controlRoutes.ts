@@ -21,7 +21,7 @@ function portOf(body: unknown): number | undefined {
  * POST /realtime/publish {channel, data}, POST /realtime/cut {user?, port?},
  * POST /realtime/refuse {refuse, port?} (one port's upgrades until cleared), POST /realtime/token {user},
  * GET /realtime/connections; POST /table/deck {room, cards?, seed?}, POST /table/robots {room, robots | count},
- * POST /table/waits {nextHand?, ready?, turn?, robot?, beat?}, POST /table/chips {room}, POST /table/stack {room, stack},
+ * POST /table/waits {nextHand?, ready?, turn?, robot?, beat?, street?}, POST /table/chips {room}, POST /table/stack {room, stack},
  * POST /table/state {room, user} (the dealer's own table for that user), POST /table/hold {room, hold},
  * POST /table/end {room} (the room ends now, as when its timer runs out).
  * Answers nothing for routes that are not its own.

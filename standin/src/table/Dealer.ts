@@ -307,11 +307,13 @@ export class Dealer extends TableDealer<Hand> {
       this.settle(true, delay + 1);
       return;
     }
-    items.push(this.dealStreet(1));
+    // A street's show takes its own wait where one is set; in beats it counts as one.
+    const { street, beat = 1000 } = this.io.waits();
+    items.push(this.dealStreet(street === undefined ? STREET_DELAY_SECONDS : street / beat));
     this.io.publishRoom(items);
     this.publishStrengths();
     // The first turn of the street comes when the table shows its cards.
-    this.setTurnWait(hand, this.beats(STREET_DELAY_SECONDS), () => this.continueFrom(0, true));
+    this.setTurnWait(hand, street ?? this.beats(STREET_DELAY_SECONDS), () => this.continueFrom(0, true));
   }
 
   private dealStreet(delaySeconds: number): EventItem {

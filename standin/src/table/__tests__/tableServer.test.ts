@@ -334,6 +334,56 @@ describe('the table control', () => {
     },
   );
 
+  it('shows a street in its own wait where one is set, the rest of the hand still in beats', () => {
+    // The same seeded hand of robots played with the streets at a beat and at 200 ms.
+    const play = (waits: Record<string, number>) => {
+      standin.context.seed = createSeed(1);
+      const timers = new ManualTimers();
+      const tables = new TableServer(standin.context, timers);
+      realtimeControlRoute(
+        standin.context.realtime,
+        'POST /table/waits',
+        { nextHand: 5, ready: 5, robot: 5, ...waits },
+        tables,
+      );
+      const queued: { event: string; delay_seconds: number; at: number }[] = [];
+      const publish = standin.context.realtime.publish.bind(standin.context.realtime);
+      standin.context.realtime.publish = (name, data) => {
+        if (name === 'texas_holdem|9100')
+          for (const entry of (data as { queue: typeof queued }).queue) queued.push({ ...entry, at: timers.now() });
+        return publish(name, data);
+      };
+      const room = tables.room('9100')!;
+      const robots = tables.seatRobots('9100', [{ style: 'calls' }, { style: 'calls' }]);
+      try {
+        timers.runUntil(() => queued.some((entry) => entry.event === 'end_game'));
+        const hand = queued.slice(0, queued.findIndex((entry) => entry.event === 'end_game') + 1);
+        const streets = hand.filter((entry) => entry.event === 'start_street');
+        // From each street's cards to the first bet on it.
+        const turnsAfter = streets.map((street) => {
+          const next = hand.find((entry) => entry.at > street.at && entry.event !== 'start_street');
+          return next!.at - street.at;
+        });
+        return { hand, streets, turnsAfter };
+      } finally {
+        standin.context.realtime.publish = publish;
+        for (const robot of robots) room.dealer.standUp(robot);
+        room.stop();
+      }
+    };
+    const beat = play({});
+    const quick = play({ street: 200 });
+    expect(beat.streets.map((entry) => entry.delay_seconds)).toEqual([1, 1, 1]);
+    expect(quick.streets.map((entry) => entry.delay_seconds)).toEqual([0.2, 0.2, 0.2]);
+    for (const wait of beat.turnsAfter) expect(wait).toBeGreaterThanOrEqual(1000);
+    for (const wait of quick.turnsAfter) expect(wait).toBeLessThan(1000);
+    // Everything else the hand tells comes as before: the same events, the settlement's delays in beats.
+    const others = (hand: typeof beat.hand) =>
+      hand.filter((entry) => entry.event !== 'start_street').map((entry) => [entry.event, entry.delay_seconds]);
+    expect(others(quick.hand)).toEqual(others(beat.hand));
+    expect(beat.hand.some((entry) => entry.event !== 'start_street' && entry.delay_seconds >= 1)).toBe(true);
+  });
+
   it.each([
     ['ends the hand', 2],
     ['moves the hand on', 3],

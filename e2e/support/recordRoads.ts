@@ -1,0 +1,27 @@
+import type { BrowserSession } from './browser';
+import { byTestId, untilStill } from './settle';
+
+/** Steps the record roads share: the club tab, a picture of a screen at rest and the club's table. */
+export function recordRoads(session: BrowserSession) {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  // The tab bar's order: messages, private room, hall, club, me.
+  const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
+  return {
+    byId,
+    clubTab,
+    async shot(name: string, still: string) {
+      await untilStill(session.page, byTestId(still));
+      await session.screenshot(name);
+    },
+    /** From the tab bar to the club's table: the club tab, the club, its room. */
+    async reachClubTable(roomId: string) {
+      await clubTab().click();
+      await byId('club-top-tab-my_club').click();
+      await byId('club-list-body-502').click();
+      await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+      await byId('club-home-page-rooms').getByTestId(`club-room-item-${roomId}`).click();
+      await byId('texas-holdem-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
+    },
+  };
+}
