@@ -1,3 +1,4 @@
+export { boundTo } from './boundTo';
 export { appStateStep, FOREGROUND_RESTORE_MS, type AppStateStep } from './appStateChange';
 export {
   addAnotherProxy,
@@ -21,13 +22,19 @@ export { onBuyInMessage, type BuyInStreamHooks, type BuyInStreamPopups } from '.
 export {
   initialRoomState,
   stepRoom,
+  type RoomAction,
+  type RoomAlert,
+  type RoomAnswer,
   type RoomEffect,
   type RoomInput,
   type RoomMachineConfig,
   type RoomMachineState,
   type RoomPhase,
+  type RoomPress,
   type RoomStep,
+  type RoomText,
 } from './roomMachine';
+export type { RoomGame } from './roomGame';
 export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from './roomMessages';
 export { roomInfoFlags } from './roomInfoFlags';
 export { TableRoom } from './TableRoom';

@@ -13,10 +13,27 @@ afterEach(() => {
 });
 
 describe('phases', () => {
-  type RoomPhaseEvent = Exclude<RoomInput['type'], 'appState'>;
-  const texas = { waitsForImages: true, checksAlive: true, replay: false };
+  type RoomPhaseEvent = 'restored' | 'imagesLoaded' | 'allSocketsLost' | 'closed' | 'quitStarted' | 'quitAbandoned';
+  const texas = {
+    waitsForImages: true,
+    checksAlive: true,
+    replay: false,
+    failedEntryAlerts: true,
+    permissionFailureQuits: false,
+    sitsAfterStatus: false,
+    adminsBuyInFreely: false,
+  };
+  // A quit sent to the server, and its refusal that keeps the player in the room.
+  const inputs: Record<RoomPhaseEvent, RoomInput> = {
+    restored: { type: 'restored' },
+    imagesLoaded: { type: 'imagesLoaded' },
+    allSocketsLost: { type: 'allSocketsLost' },
+    closed: { type: 'closed' },
+    quitStarted: { type: 'press', press: 'quit', force: true, inGame: false, connected: true, hasCalls: true },
+    quitAbandoned: { type: 'answer', answer: 'quitFailed', error: new Error('refused'), leavesRoom: false },
+  };
   const run = (events: RoomPhaseEvent[], from: RoomMachineState = initialRoomState('active')) =>
-    events.reduce((state, type) => stepRoom(state, { type } as RoomInput, texas).state, from).phase;
+    events.reduce((state, event) => stepRoom(state, inputs[event], texas).state, from).phase;
 
   it.each<[RoomPhaseEvent[], string]>([
     [['restored'], 'starting'],
