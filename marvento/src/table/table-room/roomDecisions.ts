@@ -24,6 +24,11 @@ const quitOrRetry = (error: unknown, retry: 'enter' | 'enterAndSit', url?: strin
     ...(url === undefined ? {} : { url }),
   });
 
+/** A quit press that goes to the server: forced or outside a game, with a connection and the calls. */
+export function quitCalls(press: Extract<RoomPress, { press: 'quit' }>): boolean {
+  return (press.force || !press.inGame) && press.connected && press.hasCalls;
+}
+
 export function pressEffects(input: RoomPress, config: RoomMachineConfig): RoomEffect[] {
   switch (input.press) {
     case 'renew':
@@ -52,7 +57,7 @@ export function pressEffects(input: RoomPress, config: RoomMachineConfig): RoomE
             buttons: [{ key: 'cancel' }, { key: 'quit', action: 'quit' }],
           }),
         ];
-      return [{ kind: input.connected && input.hasCalls ? 'callQuit' : 'leave' }];
+      return [{ kind: quitCalls(input) ? 'callQuit' : 'leave' }];
   }
 }
 

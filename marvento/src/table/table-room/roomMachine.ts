@@ -3,7 +3,7 @@
 // Time comes in with the inputs (the runner reads its clock), so a test drives it
 // with the kit's manual clock.
 import { appStateStep } from './appStateChange';
-import { answerEffects, pressEffects, seatEffects } from './roomDecisions';
+import { answerEffects, pressEffects, quitCalls, seatEffects } from './roomDecisions';
 
 import type {
   RoomAnswer,
@@ -12,7 +12,6 @@ import type {
   RoomMachineConfig,
   RoomMachineState,
   RoomPhase,
-  RoomPress,
   RoomStep,
 } from './roomMachineTypes';
 
@@ -60,11 +59,6 @@ function phaseAfter(
     default:
       return state.phase;
   }
-}
-
-/** A quit press that goes to the server: forced or outside a game, with a connection and the calls. */
-export function quitCalls(press: Extract<RoomPress, { press: 'quit' }>): boolean {
-  return (press.force || !press.inGame) && press.connected && press.hasCalls;
 }
 
 function effectsOf(
