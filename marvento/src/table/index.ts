@@ -27,6 +27,7 @@ export {
 } from './table-model';
 export {
   boundTo,
+  buyInSent,
   errorLine,
   errorRows,
   FOREGROUND_RESTORE_MS,

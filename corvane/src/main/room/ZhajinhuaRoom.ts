@@ -1,7 +1,7 @@
 // The Zha Jin Hua table's configuration of the kit's room runner: what the
 // machine is told, its channels, and the `RoomGame` of user and requesters,
 // restore, error rows and closing.
-import { boundTo, shownMessageOf, type RoomGame, type TableRoomConfig } from 'marvento/table';
+import { boundTo, shownMessageOf, type RoomGame, type RoomMachineConfig, type TableRoomConfig } from 'marvento/table';
 import { GameType, Stream } from '../protocol';
 import { decideZhajinhuaError, quitFailureLeavesRoom, type ZhajinhuaErrorDecision } from './roomErrors';
 import type { ZhajinhuaPopups, ZhajinhuaRoomCalls, ZhajinhuaRoomEnvironment, ZhajinhuaRoomState } from './roomTypes';
@@ -46,16 +46,21 @@ export const roomMessageChannel = (roomId: string) => `${Stream.ROOM_MESSAGE}|${
 export const ownTableChannel = (roomId: string, userId: string) => `${Stream.ZHAJINHUA}>${roomId}#${userId}`;
 export const buyInChannel = (userId: string) => `${Stream.BUY_IN}#${userId}`;
 
+/** What the Zha Jin Hua table tells the machine. */
+export const ZHAJINHUA_ROOM_MACHINE: RoomMachineConfig = {
+  waitsForImages: false,
+  checksAlive: false,
+  replay: false,
+  failedEntryAlerts: false,
+  permissionFailureQuits: true,
+  sitsAfterStatus: true,
+  adminsBuyInFreely: true,
+};
+
 /** What the Zha Jin Hua table tells the machine and the shared steps. */
 export function zhajinhuaRoomConfig(env: ZhajinhuaRoomEnvironment): TableRoomConfig {
   return {
-    waitsForImages: false,
-    checksAlive: false,
-    replay: false,
-    failedEntryAlerts: false,
-    permissionFailureQuits: true,
-    sitsAfterStatus: true,
-    adminsBuyInFreely: true,
+    ...ZHAJINHUA_ROOM_MACHINE,
     clock: env.clock,
     noUrl: NO_URL,
     lines: {

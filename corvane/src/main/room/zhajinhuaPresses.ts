@@ -1,21 +1,13 @@
 // The Zha Jin Hua room's own presses: buy-ins, the toolbar, the leader board,
 // more time, sitting down and standing up.
 import { onToolbarPress as pressToolbar, type ToolbarTypeValue, type UnmuteInfo } from 'marvento/widgets';
-import { shownMessageOf } from 'marvento/table';
+import { buyInSent, shownMessageOf } from 'marvento/table';
 import { GameErrorFactory, GameResponseError } from '../requester';
 import type { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
 
 /** A buy-in sent: the machine decides whether it waits for an administrator. */
 export function onBuyInSuccessful(this: ZhajinhuaRoomController, amount: number): void {
-  const { isCreator, isAdmin } = this.state;
-  void this.roomInput({
-    type: 'answer',
-    answer: 'buyIn',
-    amount,
-    audited: this.auditBuyIn,
-    creator: isCreator,
-    admin: isAdmin,
-  });
+  void this.roomInput(buyInSent(amount, this.auditBuyIn, this.state));
 }
 
 export function onBuyInError(this: ZhajinhuaRoomController, error: unknown): void {

@@ -20,6 +20,7 @@ export {
 } from './errorRows';
 export { onBuyInMessage, type BuyInStreamHooks, type BuyInStreamPopups } from './buyInStream';
 export {
+  buyInSent,
   initialRoomState,
   stepRoom,
   type RoomAction,

@@ -31,6 +31,15 @@ export function initialRoomState(appState: string): RoomMachineState {
   };
 }
 
+/** The answer of a buy-in sent, with whether the room audits them and who sent it. */
+export function buyInSent(
+  amount: number,
+  audited: boolean,
+  sender: { isCreator: boolean; isAdmin: boolean },
+): RoomInput {
+  return { type: 'answer', answer: 'buyIn', amount, audited, creator: sender.isCreator, admin: sender.isAdmin };
+}
+
 /** `next` holds the flags the input set; the phase moves from `state`'s. */
 function phaseAfter(
   state: RoomMachineState,

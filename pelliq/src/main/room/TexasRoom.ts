@@ -7,6 +7,7 @@ import {
   messageOf,
   shownMessageOf,
   type RoomGame,
+  type RoomMachineConfig,
   type TableConnectStep,
   type TableRoomConfig,
 } from 'marvento/table';
@@ -49,16 +50,22 @@ export const INITIAL_VIEW_STATE: RoomViewState = {
   hasWaitingApplications: false,
 };
 
+/** What the Texas table tells the machine (a replay sets `replay`). */
+export const TEXAS_ROOM_MACHINE: RoomMachineConfig = {
+  waitsForImages: true,
+  checksAlive: true,
+  replay: false,
+  failedEntryAlerts: true,
+  permissionFailureQuits: false,
+  sitsAfterStatus: false,
+  adminsBuyInFreely: false,
+};
+
 /** What the Texas table tells the machine and the shared steps. */
 export function texasRoomConfig(props: RoomProps, env: RoomEnvironment): TableRoomConfig {
   return {
-    waitsForImages: true,
-    checksAlive: true,
+    ...TEXAS_ROOM_MACHINE,
     replay: props.replay === true,
-    failedEntryAlerts: true,
-    permissionFailureQuits: false,
-    sitsAfterStatus: false,
-    adminsBuyInFreely: false,
     clock: { now: () => env.now() },
     lines: {
       chatDropped: 'chat text without text dropped',

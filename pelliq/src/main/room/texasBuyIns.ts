@@ -2,7 +2,7 @@
 // prompt, an approved deposit, a failed buy-in, a next-hand bet and a refund.
 import { CurrencyFormatter } from 'marvento/look';
 import { UserProfileCache } from 'marvento/requests';
-import { LONG_TOAST_MS, textOf } from 'marvento/table';
+import { buyInSent, LONG_TOAST_MS, textOf } from 'marvento/table';
 import { GameMessage } from '../protocol';
 import { GameErrorFactory, GameResponseError } from '../requester';
 import type { RoomController } from './RoomController';
@@ -38,15 +38,7 @@ export function onDepositBuyIn(this: RoomController, message: unknown): void {
 
 /** A buy-in sent: the machine decides whether it waits for an administrator. */
 export function onBuyInSuccessful(this: RoomController, amount: number): void {
-  const { isCreator, isAdmin } = this.state;
-  void this.roomInput({
-    type: 'answer',
-    answer: 'buyIn',
-    amount,
-    audited: this.auditBuyIn,
-    creator: isCreator,
-    admin: isAdmin,
-  });
+  void this.roomInput(buyInSent(amount, this.auditBuyIn, this.state));
 }
 
 export function onBuyInError(this: RoomController, error: unknown): void {

@@ -9,25 +9,8 @@ import {
   type RoomMachineState,
   type RoomPhase,
 } from '..';
+import { TEXAS, ZHAJINHUA } from './roomConfigs';
 
-const TEXAS: RoomMachineConfig = {
-  waitsForImages: true,
-  checksAlive: true,
-  replay: false,
-  failedEntryAlerts: true,
-  permissionFailureQuits: false,
-  sitsAfterStatus: false,
-  adminsBuyInFreely: false,
-};
-const ZHAJINHUA: RoomMachineConfig = {
-  waitsForImages: false,
-  checksAlive: false,
-  replay: false,
-  failedEntryAlerts: false,
-  permissionFailureQuits: true,
-  sitsAfterStatus: true,
-  adminsBuyInFreely: true,
-};
 const REPLAY: RoomMachineConfig = { ...TEXAS, replay: true };
 
 type Simple =

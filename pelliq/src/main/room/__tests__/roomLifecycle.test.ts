@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDomain } from '../../config/domain';
 import { MAX_BARRAGES } from '../RoomController';
+import { TEXAS_ROOM_MACHINE } from '../TexasRoom';
 import { GameErrorFactory } from '../../requester/GameErrorFactory';
 import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from 'marvento/table';
 import { ME, PROXIES, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
@@ -14,15 +15,7 @@ afterEach(() => {
 
 describe('phases', () => {
   type RoomPhaseEvent = 'restored' | 'imagesLoaded' | 'allSocketsLost' | 'closed' | 'quitStarted' | 'quitAbandoned';
-  const texas = {
-    waitsForImages: true,
-    checksAlive: true,
-    replay: false,
-    failedEntryAlerts: true,
-    permissionFailureQuits: false,
-    sitsAfterStatus: false,
-    adminsBuyInFreely: false,
-  };
+  const texas = TEXAS_ROOM_MACHINE;
   // A quit sent to the server, and its refusal that keeps the player in the room.
   const inputs: Record<RoomPhaseEvent, RoomInput> = {
     restored: { type: 'restored' },
