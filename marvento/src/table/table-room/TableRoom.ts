@@ -1,17 +1,15 @@
-// The room every table shares: its rendered state, its phase machine, the socket
-// hooks and the shared steps, which live in the modules beside it. Each table's
-// room extends it with its game: its channels, its records, its error rows and its
-// own steps.
+// The room runner every table shares: its rendered state and its machine, the
+// socket hooks, and the shared steps in the modules beside it. A table configures
+// it with a `RoomGame` (its channels, calls, records, error rows and its own
+// steps) and adds its game's presses on top.
 import type { AlertButton } from '../../popups/alert/CommonAlert';
-import type { RoomLineFields } from '../../widgets/ingame-chat/chatRules';
-import type { ProxyStatus } from '../../connection/proxy/ProxyStatus';
-import { connectedCodes, type TableConnectStep } from './connectTable';
 import { errorLine, shownMessageOf } from './errorLine';
-import { quitRoom, type QuitRoomHands } from './quitRoom';
 import { connectRoom, queryRoomStatus } from './roomConnection';
 import { runRoomEffect, type RoomEffectHands } from './roomEffects';
+import { callQuit, checkPermission, enterAndSit, enterRoom, type RoomEnteringHands } from './roomEntering';
 import { priceAlert, sharedError, type RoomErrorAnswerHands } from './roomErrorAnswers';
-import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from './roomMachine';
+import type { RoomGame } from './roomGame';
+import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState, type RoomPress } from './roomMachine';
 import {
   buyInMessage,
   chatText,
@@ -21,19 +19,7 @@ import {
   withoutBarrage,
   type RoomMessageHands,
 } from './roomMessages';
-import {
-  blockConfirmed,
-  enterAndSitCall,
-  presetPrice,
-  pressPlayer,
-  pressPropsItem,
-  pressReport,
-  setClubName,
-  showRenew,
-  showReportPairPlay,
-  startRoomTimer,
-  type RoomPressHands,
-} from './roomPresses';
+import { presetPrice, pressPropsItem, setClubName, startRoomTimer, type RoomPressHands } from './roomPresses';
 import type {
   TableRoomCalls,
   TableRoomConfig,
@@ -43,9 +29,11 @@ import type {
   TableRoomViewState,
 } from './tableRoomTypes';
 
-type RoomHands = RoomErrorAnswerHands & RoomEffectHands & RoomMessageHands & RoomPressHands & QuitRoomHands;
+type RoomHands = RoomErrorAnswerHands & RoomEffectHands & RoomEnteringHands & RoomMessageHands & RoomPressHands;
+/** A shared step's parameters after the room's hands. */
+type Rest<F> = F extends (room: never, ...rest: infer R) => unknown ? R : never;
 
-export abstract class TableRoom<
+export class TableRoom<
   S extends TableRoomViewState,
   P extends TableRoomPopups = TableRoomPopups,
   C extends TableRoomCalls = TableRoomCalls,
@@ -54,126 +42,56 @@ export abstract class TableRoom<
   phase: RoomMachineState;
   roomId = '';
   isBarrageOn = true;
+  /** What differs in this table; set by the table right after the runner is made. */
+  game!: RoomGame<P, C>;
   private ids = 0;
   private readonly listeners = new Set<() => void>();
   /** What the shared steps use of this room. */
   private readonly hands: RoomHands;
 
-  protected constructor(
+  constructor(
     initial: S,
     readonly env: TableRoomEnvironment,
-    protected readonly roomView: TableRoomView,
+    readonly roomView: TableRoomView,
     private readonly config: TableRoomConfig,
   ) {
     this.state = initial;
     this.phase = initialRoomState(env.appState.currentState());
+    const room = this as TableRoom<S, P, C>;
     this.hands = {
+      get game() {
+        return room.game as unknown as RoomGame;
+      },
       t: (key, values) => this.t(key, values),
-      alert: (title, message, buttons) => this.alert(title, message, buttons),
+      alert: (title, message, buttons, url) => this.alert(title, message, buttons, url),
       button: (key, onPress) => this.button(key, onPress),
       showToast: (text, durationMs) => this.showToast(text, durationMs),
       handleApiError: (error, retry) => this.handleApiError(error, retry),
-      calls: () => this.calls(),
       roomId: () => this.roomId,
+      closed: () => this.closed,
+      debug: (text) => env.debug.info(text),
       env,
       view: roomView,
       replay: config.replay,
       lines: config.lines,
-      debug: (text) => this.env.debug.info(text),
       patch: (patch) => this.patch(patch),
       errorLine: (error) => this.errorLine(error),
-      closed: () => this.closed,
       quit: (force) => this.quit(force),
       connect: (continuation) => this.connect(continuation),
       queryRoomStatus: () => this.queryRoomStatus(),
-      moveDomain: (proxy) => this.moveDomain(proxy),
-      connectedCodes: () => this.connectedCodes(),
-      connectExtras: () => this.connectExtras(),
-      afterConnect: () => this.afterConnect(),
-      onProxyAdded: (fastest) => this.onProxyAdded(fastest),
-      apiDomain: () => this.apiDomain,
-      accessToken: () => this.accessToken,
-      connectionToken: () => this.connectionToken,
-      toMall: () => this.toMall(),
       enterRoom: () => this.enterRoom(),
-      moveToRoom: (roomId) => this.moveToRoom(roomId),
+      enterAndSit: () => this.enterAndSit(),
+      checkPermission: () => this.checkPermission(),
+      callQuit: () => callQuit(this.hands),
+      roomInput: (input) => this.roomInput(input),
       anotherRoomPrompt: { open: false },
-      popups: () => this.popups,
       isBarrageOn: () => this.isBarrageOn,
       addBarrage: (text) => this.addBarrage(text),
-      me: () => this.me,
-      isCreator: () => this.state.isCreator,
-      isSelfOnTable: () => this.isSelfOnTable(),
-      otherPlayers: () => this.otherPlayers(),
-      onBlockStateChange: (playerId, blocked) => this.onBlockStateChange(playerId, blocked),
-      clubProfile: () => this.clubProfile(),
-      showClubName: (name) => this.showClubName(name),
       setClubName: () => this.setClubName(),
       startRoomTimer: () => this.startRoomTimer(),
-      inGame: () => this.inGame(),
-      leave: () => this.leave(),
-      roomInput: (input) => this.roomInput(input),
-      quitFailureLeavesRoom: (error) => this.quitFailureLeavesRoom(error),
-      channels: () => this.channels(),
-      onChannelsAsked: () => this.onChannelsAsked(),
-      onSocketLost: () => this.onSocketLost(),
-      onReplayRunning: (running) => this.onReplayRunning(running),
-      onCheckAlive: () => this.onCheckAlive(),
-      onLongAbsence: () => this.onLongAbsence(),
-      onAppState: (appState) => this.onAppState(appState),
-      onRelease: () => this.onRelease(),
       appStateWatch: {},
     };
   }
-
-  // ---- what each table gives
-
-  /** The room calls, once the user is known. */
-  protected abstract calls(): C | undefined;
-  protected abstract get popups(): P;
-  protected abstract get accessToken(): string;
-  protected abstract get connectionToken(): string;
-  protected abstract get apiDomain(): string;
-  /** The table's channels of this room, subscribed once connected. */
-  protected abstract channels(): readonly string[];
-  protected abstract onSubscribed(channel: string, url: string | undefined): Promise<void> | void;
-  abstract onReceivedMessage(message: never): void;
-  /** The package's own API domain follows a proxy (the kit's follows in `moveDomain`). */
-  protected abstract setDomain(domain: string): void;
-  abstract handleApiError(error: unknown, retry?: () => void): void;
-  /** Whether quitting now leaves a game the player is seated in. */
-  protected abstract inGame(): boolean;
-  /** The screen goes. */
-  protected abstract leave(): void;
-  abstract onBlockStateChange(playerId: string, blocked: boolean): void;
-  abstract enterRoom(): Promise<void>;
-  /** The whole screen moves to another room. */
-  protected abstract moveToRoom(roomId: string): Promise<void>;
-  /** The mall, for a balance too low. */
-  protected abstract toMall(): void;
-  /** The local user's id. */
-  protected abstract get me(): string;
-  protected abstract isSelfOnTable(): boolean;
-  /** The other seated players' ids. */
-  protected abstract otherPlayers(): readonly string[];
-  /** The club of the room, for its name. */
-  protected abstract clubProfile(): Promise<{ name?: string }>;
-  protected abstract showClubName(name: string): void;
-
-  /** The table's own share of a step; each does nothing unless a table needs it. */
-  protected connectExtras(): Partial<TableConnectStep> {
-    return {};
-  }
-  protected afterConnect(): Promise<void> | void {}
-  protected onChannelsAsked(): void {}
-  protected onProxyAdded(_fastest: ProxyStatus): void {}
-  protected onSocketLost(): void {}
-  protected onCheckAlive(): void {}
-  protected onLongAbsence(): void {}
-  protected onReplayRunning(_running: boolean): void {}
-  protected onAppState(_appState: string): void {}
-  protected onRelease(): void {}
-  protected onChanged(): void {}
 
   // ---- rendered state
 
@@ -182,7 +100,7 @@ export abstract class TableRoom<
     return () => this.listeners.delete(listener);
   }
 
-  protected setState(patch: Partial<S>): void {
+  setState(patch: Partial<S>): void {
     this.state = { ...this.state, ...patch };
     this.changed();
   }
@@ -192,8 +110,8 @@ export abstract class TableRoom<
     this.setState(patch as unknown as Partial<S>);
   }
 
-  protected changed(): void {
-    this.onChanged();
+  changed(): void {
+    this.game.onChanged?.();
     for (const listener of this.listeners) listener();
   }
 
@@ -202,11 +120,11 @@ export abstract class TableRoom<
   }
 
   /** Nothing reaches a closed screen. */
-  protected live(run: () => void): void {
+  live(run: () => void): void {
     if (!this.closed) run();
   }
 
-  protected nextId(): number {
+  nextId(): number {
     return ++this.ids;
   }
 
@@ -214,49 +132,58 @@ export abstract class TableRoom<
     return this.env.translate(key, values);
   }
 
-  setPlayAudio(on: boolean): void {
-    this.patch({ isPlayAudio: on });
-  }
+  setPlayAudio = (on: boolean): void => this.patch({ isPlayAudio: on });
 
   /** The operation-button pictures are there. */
   onImagesLoaded(): void {
     this.patch({ imagePreLoadComplete: true });
-    this.roomInput({ type: 'imagesLoaded' });
+    void this.roomInput({ type: 'imagesLoaded' });
   }
 
-  // ---- the phase machine
+  // ---- the machine
 
-  protected roomInput(input: RoomInput): void {
+  /** One input to the machine; its effects run at once, and the promise waits for those that call out. */
+  roomInput(input: RoomInput): Promise<void> {
     const step = stepRoom(this.phase, input, this.config);
     this.phase = step.state;
-    for (const effect of step.effects) runRoomEffect(this.hands, effect);
+    const pending: Promise<void>[] = [];
+    for (const effect of step.effects) {
+      const run = runRoomEffect(this.hands, effect);
+      if (run) pending.push(run);
+    }
+    if (pending.length <= 1) return pending[0] ?? Promise.resolve();
+    return Promise.all(pending).then(() => undefined);
+  }
+
+  press(press: RoomPress): Promise<void> {
+    return this.roomInput({ type: 'press', ...press });
   }
 
   /** The socket's hooks go to the machine; the application state too. */
-  protected setSocketHooks(): void {
+  setSocketHooks(): void {
     const { socket } = this.env;
-    socket.onConnected = () => this.roomInput({ type: 'connected' });
-    socket.onOneDisconnected = () => this.roomInput({ type: 'oneSocketLost' });
-    socket.onAllDisconnected = () => this.roomInput({ type: 'allSocketsLost' });
-    socket.onDeliveryFailed = () => this.roomInput({ type: 'deliveryFailed' });
-    socket.onSubscribed = (channel, url) => this.live(() => void this.onSubscribed(channel, url));
-    socket.onReceivedMessage = (message: never) => this.live(() => this.onReceivedMessage(message));
+    socket.onConnected = () => void this.roomInput({ type: 'connected' });
+    socket.onOneDisconnected = () => void this.roomInput({ type: 'oneSocketLost' });
+    socket.onAllDisconnected = () => void this.roomInput({ type: 'allSocketsLost' });
+    socket.onDeliveryFailed = () => void this.roomInput({ type: 'deliveryFailed' });
+    socket.onSubscribed = (channel, url) => this.live(() => void this.game.onSubscribed(channel, url));
+    socket.onReceivedMessage = (message: never) => this.live(() => this.game.onReceivedMessage(message));
   }
 
-  protected watchAppState(): void {
+  watchAppState(): void {
     this.hands.appStateWatch.stop = this.env.appState.subscribe((next) =>
       this.live(() => this.handleAppStateChange(next)),
     );
   }
 
   handleAppStateChange(next: string): void {
-    this.roomInput({ type: 'appState', next, at: this.config.clock.now() });
+    void this.roomInput({ type: 'appState', next, at: this.config.clock.now() });
   }
 
-  // ---- alerts and toasts
+  // ---- alerts, toasts and the error rows
 
   /** An alert whose buttons do nothing once the screen has closed. */
-  protected alert(title: string | undefined, message: string, buttons: AlertButton[], url?: string): void {
+  alert(title: string | undefined, message: string, buttons: AlertButton[], url?: string): void {
     if (this.closed) return;
     this.roomView.alert({
       alertTitle: title,
@@ -269,11 +196,11 @@ export abstract class TableRoom<
     });
   }
 
-  protected button(key: string, onPress?: () => void): AlertButton {
+  button(key: string, onPress?: () => void): AlertButton {
     return { text: this.t(key), onPress };
   }
 
-  protected errorLine(error: unknown): void {
+  errorLine(error: unknown): void {
     this.env.debug.error(...errorLine(error, this.config.noUrl));
   }
 
@@ -287,138 +214,70 @@ export abstract class TableRoom<
     this.showToast(shownMessageOf(error));
   }
 
-  // ---- the error rows both tables answer alike
-
-  protected sharedError(decision: string, error: unknown, retry?: () => void): boolean {
-    return sharedError(this.hands, decision, error, retry);
+  /** A failure: a debug line, then the shared rows' answer or the table's own. */
+  handleApiError(error: unknown, retry?: () => void): void {
+    this.errorLine(error);
+    if (this.closed) return;
+    const decision = this.game.errorDecision(error);
+    if (!sharedError(this.hands, decision, error, retry)) this.game.answerError(decision, error);
   }
 
-  protected priceAlert(message: string, cancel: (() => void) | undefined, retry: () => Promise<void>): void {
-    priceAlert(this.hands, message, cancel, retry);
-  }
+  priceAlert = (...args: Rest<typeof priceAlert>) => priceAlert(this.hands, ...args);
 
-  // ---- connection
+  // ---- connection, permission, entering
 
-  connect(continuation?: () => void): Promise<void> {
-    return connectRoom(this.hands, continuation);
-  }
-
-  /** The package's API domain, and the kit's host with it, move to a proxy. */
-  protected moveDomain(proxy: string): void {
-    this.setDomain(proxy);
-    this.env.kitApiHost(proxy);
-  }
-
-  protected connectedCodes(): string {
-    return connectedCodes(this.env.proxies, this.env.socket);
-  }
-
-  queryRoomStatus(): Promise<void> {
-    return queryRoomStatus(this.hands);
-  }
+  connect = (continuation?: () => void): Promise<void> => connectRoom(this.hands, continuation);
+  queryRoomStatus = (): Promise<void> => queryRoomStatus(this.hands);
+  checkPermission = (): Promise<void> => checkPermission(this.hands);
+  enterRoom = (): Promise<void> => enterRoom(this.hands);
+  enterAndSit = (): Promise<void> => enterAndSit(this.hands);
 
   // ---- room messages shared by the tables
 
-  protected chatText(
-    content: RoomLineFields & { fromUserId?: string | number | null },
-    blocked: (userId: string) => Promise<boolean>,
-    record: () => void,
-  ): Promise<void> {
-    return chatText(this.hands, content, blocked, record);
-  }
-
-  protected systemNotice(content: RoomLineFields, record: () => void): void {
-    systemNotice(this.hands, content, record);
-  }
-
-  protected buyInMessage(action: unknown, record: Readonly<Record<string, unknown>>, me: string): void {
-    buyInMessage(this.hands, action, record, me);
-  }
-
+  chatText = (...args: Rest<typeof chatText>) => chatText(this.hands, ...args);
+  systemNotice = (...args: Rest<typeof systemNotice>) => systemNotice(this.hands, ...args);
+  buyInMessage = (...args: Rest<typeof buyInMessage>) => buyInMessage(this.hands, ...args);
   /** The buy-in list was loaded: the toolbar's dot follows what waits in it. */
-  onApplicationsListed(waiting: number): void {
-    this.patch({ hasWaitingApplications: waiting > 0 });
-  }
-
-  addBarrage(text: string): void {
-    this.patch({ barrages: withBarrage(this.state.barrages, this.nextId(), text) });
-  }
-
+  onApplicationsListed = (waiting: number): void => this.patch({ hasWaitingApplications: waiting > 0 });
+  addBarrage = (text: string): void => this.patch({ barrages: withBarrage(this.state.barrages, this.nextId(), text) });
   /** A text has flown across the table. */
-  removeBarrage(id: number): void {
-    this.patch({ barrages: withoutBarrage(this.state.barrages, id) });
-  }
-
+  removeBarrage = (id: number): void => this.patch({ barrages: withoutBarrage(this.state.barrages, id) });
   /** The chat sheet's switch: while off, text messages do not fly. */
-  setBarrageOn(on: boolean): void {
-    this.isBarrageOn = on;
-  }
+  setBarrageOn = (on: boolean): void => void (this.isBarrageOn = on);
 
   // ---- presses shared by the tables
 
-  onPressReport(playerId: string): void {
-    pressReport(this.hands, playerId);
-  }
+  onPressReport = (playerId: string): void => void this.press({ press: 'report', playerId });
+  onReportMessagePress = (playerId: string): void => this.game.popups().reportMessage?.show(playerId, this.roomId);
+  onBlockPlayerPress = (playerId: string): void => this.game.popups().blockConfirm?.show(playerId);
+  onBlockConfirmed = (text: string, playerId: string): void =>
+    void this.press({ press: 'blockConfirmed', playerId, text });
+  showRenew = (): void => void this.press({ press: 'renew', isCreator: this.state.isCreator });
+  onPressPlayer = (playerId: unknown): void =>
+    void this.press({ press: 'player', playerId, me: this.game.me(), seated: this.game.isSelfOnTable() });
+  onPressPropsItem = (toUserId: string, propName: string, price: unknown): Promise<void> =>
+    pressPropsItem(this.hands, toUserId, propName, price);
+  /** Pair play is reported against every other seated player. */
+  showReportPairPlay = (): void => this.game.popups().reportPairPlay?.show(this.game.otherPlayers());
+  showBuyInApplications = (): void => this.game.popups().buyInApplications?.show();
+  setClubName = (): Promise<void> => setClubName(this.hands);
+  startRoomTimer = (): Promise<void> => startRoomTimer(this.hands);
 
-  onReportMessagePress(playerId: string): void {
-    this.popups.reportMessage?.show(playerId, this.roomId);
-  }
-
-  onBlockPlayerPress(playerId: string): void {
-    this.popups.blockConfirm?.show(playerId);
-  }
-
-  onBlockConfirmed(text: string, playerId: string): void {
-    blockConfirmed(this.hands, text, playerId);
-  }
-
-  showRenew(): void {
-    showRenew(this.hands);
-  }
-
-  onPressPlayer(playerId: unknown): void {
-    pressPlayer(this.hands, playerId);
-  }
-
-  onPressPropsItem(toUserId: string, propName: string, price: unknown): Promise<void> {
-    return pressPropsItem(this.hands, toUserId, propName, price);
-  }
-
-  showReportPairPlay(): void {
-    showReportPairPlay(this.hands);
-  }
-
-  protected presetPrice<T>(query: () => Promise<T>, take: (price: T) => void): Promise<void> {
+  presetPrice<T>(query: () => Promise<T>, take: (price: T) => void): Promise<void> {
     return presetPrice(this.hands, query, take);
-  }
-
-  showBuyInApplications(): void {
-    this.popups.buyInApplications?.show();
-  }
-
-  setClubName(): Promise<void> {
-    return setClubName(this.hands);
-  }
-
-  protected enterAndSitCall(playSessionId: unknown, preferSeatNumber: number | null | undefined): Promise<void> {
-    return enterAndSitCall(this.hands, playSessionId, preferSeatNumber);
-  }
-
-  startRoomTimer(): Promise<void> {
-    return startRoomTimer(this.hands);
   }
 
   // ---- leaving
 
+  /** Seated in a running game it asks first; without a connection it leaves at once. */
   quit(force = false): Promise<void> {
-    return quitRoom(this.hands, force);
+    const connected = this.env.socket.isConnected() === true;
+    const hasCalls = this.game.calls() !== undefined;
+    return this.press({ press: 'quit', force, inGame: this.game.inGame(), connected, hasCalls });
   }
-
-  /** Whether a failed quit means the player is out of the room anyway. */
-  protected abstract quitFailureLeavesRoom(error: unknown): boolean;
 
   /** The screen goes away: no listener, wait, alert or socket is left. */
   close(): void {
-    this.roomInput({ type: 'closed' });
+    void this.roomInput({ type: 'closed' });
   }
 }

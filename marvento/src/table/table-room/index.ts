@@ -1,3 +1,4 @@
+export { boundTo } from './boundTo';
 export { appStateStep, FOREGROUND_RESTORE_MS, type AppStateStep } from './appStateChange';
 export {
   addAnotherProxy,
@@ -19,15 +20,22 @@ export {
 } from './errorRows';
 export { onBuyInMessage, type BuyInStreamHooks, type BuyInStreamPopups } from './buyInStream';
 export {
+  buyInSent,
   initialRoomState,
   stepRoom,
+  type RoomAction,
+  type RoomAlert,
+  type RoomAnswer,
   type RoomEffect,
   type RoomInput,
   type RoomMachineConfig,
   type RoomMachineState,
   type RoomPhase,
+  type RoomPress,
   type RoomStep,
+  type RoomText,
 } from './roomMachine';
+export type { RoomGame } from './roomGame';
 export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from './roomMessages';
 export { roomInfoFlags } from './roomInfoFlags';
 export { TableRoom } from './TableRoom';

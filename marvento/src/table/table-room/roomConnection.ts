@@ -1,54 +1,51 @@
 // The room's connection steps: the connect step with its retry alert, another
 // proxy after one lost connection, the reconnect, and the room status query.
 import type { ProxyStatus } from '../../connection/proxy/ProxyStatus';
-import { addAnotherProxy, connectTable, type TableConnectStep } from './connectTable';
+import { addAnotherProxy, connectedCodes, connectTable } from './connectTable';
 import { messageOf } from './errorLine';
 import type { RoomAsks, TableRoomEnvironment, TableRoomView, TableRoomViewState } from './tableRoomTypes';
 
-export interface RoomConnectionHands extends RoomAsks {
+export interface RoomConnectHands extends RoomAsks {
   env: TableRoomEnvironment;
   view: TableRoomView;
-  apiDomain(): string;
-  accessToken(): string;
-  connectionToken(): string;
-  closed(): boolean;
   replay: boolean;
   patch(patch: Partial<TableRoomViewState>): void;
   errorLine(error: unknown): void;
   quit(force: boolean): Promise<void>;
   connect(continuation?: () => void): Promise<void>;
   queryRoomStatus(): Promise<void>;
-  moveDomain(proxy: string): void;
-  connectedCodes(): string;
-  connectExtras(): Partial<TableConnectStep>;
-  afterConnect(): Promise<void> | void;
-  onProxyAdded(fastest: ProxyStatus): void;
+}
+
+/** The package's API domain, and the kit's host with it, move to a proxy. */
+export function moveDomain(room: RoomConnectHands, proxy: string): void {
+  room.game.setDomain(proxy);
+  room.env.kitApiHost(proxy);
 }
 
 /** The connect step; its failure offers quit and retry with the same continuation. */
-export async function connectRoom(room: RoomConnectionHands, continuation?: () => void): Promise<void> {
-  const { env } = room;
+export async function connectRoom(room: RoomConnectHands, continuation?: () => void): Promise<void> {
+  const { env, game } = room;
   try {
     const codes = await connectTable({
       proxies: env.proxies,
       socket: env.socket,
-      apiDomain: room.apiDomain(),
-      accessToken: room.accessToken(),
-      connectionToken: room.connectionToken(),
+      apiDomain: game.apiDomain(),
+      accessToken: game.accessToken(),
+      connectionToken: game.connectionToken(),
       progress: (stage) =>
         room.view.splashMessage(
           stage === 'connecting'
             ? room.t('connecting_server')
             : `${room.t('searching_server')} ${stage === 'searching1' ? 1 : 2}`,
         ),
-      setDomain: (proxy) => room.moveDomain(proxy),
+      setDomain: (proxy) => moveDomain(room, proxy),
       closed: () => room.closed(),
       onConnect: continuation,
-      ...room.connectExtras(),
+      ...game.connectExtras?.(),
     });
     if (codes === undefined) return;
     room.patch({ proxyCode: codes });
-    await room.afterConnect();
+    await game.afterConnect?.();
   } catch (error) {
     room.errorLine(error);
     room.alert(room.t('server_exception'), room.t('try_again_later'), [
@@ -56,6 +53,32 @@ export async function connectRoom(room: RoomConnectionHands, continuation?: () =
       room.button('retry', () => void room.connect(continuation)),
     ]);
   }
+}
+
+/** What the search for a standby uses of the room. */
+export interface RoomConnectionHands {
+  env: TableRoomEnvironment;
+  apiDomain(): string;
+  accessToken(): string;
+  closed(): boolean;
+  moveDomain(proxy: string): void;
+  onProxyAdded(fastest: ProxyStatus): void;
+  patch(patch: Partial<TableRoomViewState>): void;
+  connectedCodes(): string;
+}
+
+export function proxySearchOf(room: RoomConnectHands): RoomConnectionHands {
+  const { env, game } = room;
+  return {
+    env,
+    apiDomain: () => game.apiDomain(),
+    accessToken: () => game.accessToken(),
+    closed: () => room.closed(),
+    moveDomain: (proxy) => moveDomain(room, proxy),
+    onProxyAdded: (fastest) => game.onProxyAdded?.(fastest),
+    patch: (patch) => room.patch(patch),
+    connectedCodes: () => connectedCodes(env.proxies, env.socket),
+  };
 }
 
 /** A standby for the lost host; a search that finds none is made again once one may be found. */
@@ -77,14 +100,18 @@ export async function findAnotherProxy(room: RoomConnectionHands): Promise<void>
 }
 
 /** A fresh connection; after a fault the loading line says the table is being restored. */
-export async function reconnectRoom(room: RoomConnectionHands, fault = false): Promise<void> {
-  room.view.showLoading(room.t(fault ? 'table_restoring_after_fault' : 'connecting'), room.connectedCodes());
+export async function reconnectRoom(room: RoomConnectHands, fault = false): Promise<void> {
+  const { env } = room;
+  room.view.showLoading(
+    room.t(fault ? 'table_restoring_after_fault' : 'connecting'),
+    connectedCodes(env.proxies, env.socket),
+  );
   room.env.socket.disconnectAll();
   await room.connect();
 }
 
-export async function queryRoomStatus(room: RoomConnectionHands): Promise<void> {
-  const calls = room.calls();
+export async function queryRoomStatus(room: RoomConnectHands): Promise<void> {
+  const calls = room.game.calls();
   if (room.replay || !calls) return;
   try {
     await calls.queryRoomStatus(room.roomId());

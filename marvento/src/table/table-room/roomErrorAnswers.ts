@@ -5,9 +5,7 @@ import type { RoomAsks } from './tableRoomTypes';
 
 export interface RoomErrorAnswerHands extends RoomAsks {
   quit(force: boolean): Promise<void>;
-  toMall(): void;
   enterRoom(): Promise<void>;
-  moveToRoom(roomId: string): Promise<void>;
   /** Whether an "in another room" prompt is showing. */
   anotherRoomPrompt: { open: boolean };
 }
@@ -36,7 +34,7 @@ export function sharedError(room: RoomErrorAnswerHands, decision: string, error:
       playerInAnotherRoom(room, error);
       return true;
     case 'insufficientBalance':
-      room.alert(tips, message, [room.button('cancel'), room.button('go_to_mall', () => room.toMall())]);
+      room.alert(tips, message, [room.button('cancel'), room.button('go_to_mall', () => room.game.toMall())]);
       return true;
     case 'toast':
       room.showToast(message);
@@ -79,7 +77,7 @@ function playerInAnotherRoom(room: RoomErrorAnswerHands, error: unknown): void {
       'quit',
       once(async () => {
         try {
-          await room.calls()!.quit(otherRoom);
+          await room.game.calls()!.quit(otherRoom);
         } catch (failure) {
           room.handleApiError(failure);
           return;
@@ -89,7 +87,7 @@ function playerInAnotherRoom(room: RoomErrorAnswerHands, error: unknown): void {
     ),
     room.button(
       'back',
-      once(() => room.moveToRoom(otherRoom)),
+      once(() => room.game.moveToRoom(otherRoom)),
     ),
   ]);
 }

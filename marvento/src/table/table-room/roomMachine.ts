@@ -3,65 +3,41 @@
 // Time comes in with the inputs (the runner reads its clock), so a test drives it
 // with the kit's manual clock.
 import { appStateStep } from './appStateChange';
+import { answerEffects, pressEffects, quitCalls, seatEffects } from './roomDecisions';
 
-export type RoomPhase = 'starting' | 'playing' | 'reconnecting' | 'leaving' | 'closed';
+import type {
+  RoomAnswer,
+  RoomEffect,
+  RoomInput,
+  RoomMachineConfig,
+  RoomMachineState,
+  RoomPhase,
+  RoomStep,
+} from './roomMachineTypes';
 
-/** What differs between the tables. */
-export interface RoomMachineConfig {
-  /** The room plays only once the operation-button pictures are loaded too. */
-  waitsForImages: boolean;
-  /** The room beats a player-alive check on coming back to the foreground. */
-  checksAlive: boolean;
-  /** A replay has no socket: the background pauses it, the foreground resumes it. */
-  replay: boolean;
-}
-
-export interface RoomMachineState {
-  phase: RoomPhase;
-  /** The private channel was subscribed and the status query answered. */
-  restored: boolean;
-  imagesLoaded: boolean;
-  appState: string;
-  /** When the app last left the foreground; a lost connection forgets it. */
-  leftAt: number | undefined;
-}
-
-export type RoomInput =
-  | { type: 'connected' }
-  | { type: 'oneSocketLost' }
-  | { type: 'allSocketsLost' }
-  /** A publication's handling threw: the table is restored as after a cut. */
-  | { type: 'deliveryFailed' }
-  | { type: 'restored' }
-  | { type: 'imagesLoaded' }
-  | { type: 'appState'; next: string; at: number }
-  | { type: 'quitStarted' }
-  /** The quit was answered and the player stays (a failed quit that was not left). */
-  | { type: 'quitAbandoned' }
-  | { type: 'closed' };
-
-export type RoomEffect =
-  | { kind: 'subscribeChannels' }
-  | { kind: 'findAnotherProxy' }
-  /** Every socket is lost (or the table must be restored after a fault): the loading line, then a fresh connect. */
-  | { kind: 'reconnect'; fault?: true }
-  | { kind: 'autoSwitch'; on: boolean }
-  | { kind: 'replay'; running: boolean }
-  | { kind: 'checkAlive' }
-  /** Back after a long absence: the room status again. */
-  | { kind: 'restore' }
-  | { kind: 'appState'; appState: string }
-  | { kind: 'phase'; from: RoomPhase; to: RoomPhase; on: RoomInput['type'] }
-  /** The room closes: every listener, wait and socket goes. */
-  | { kind: 'release' };
-
-export interface RoomStep {
-  state: RoomMachineState;
-  effects: RoomEffect[];
-}
+export type * from './roomMachineTypes';
 
 export function initialRoomState(appState: string): RoomMachineState {
-  return { phase: 'starting', restored: false, imagesLoaded: false, appState, leftAt: undefined };
+  return {
+    phase: 'starting',
+    restored: false,
+    imagesLoaded: false,
+    appState,
+    leftAt: undefined,
+    hall: undefined,
+    entered: false,
+    sitAsked: false,
+    statusHere: false,
+  };
+}
+
+/** The answer of a buy-in sent, with whether the room audits them and who sent it. */
+export function buyInSent(
+  amount: number,
+  audited: boolean,
+  sender: { isCreator: boolean; isAdmin: boolean },
+): RoomInput {
+  return { type: 'answer', answer: 'buyIn', amount, audited, creator: sender.isCreator, admin: sender.isAdmin };
 }
 
 /** `next` holds the flags the input set; the phase moves from `state`'s. */
@@ -83,17 +59,23 @@ function phaseAfter(
     case 'allSocketsLost':
     case 'deliveryFailed':
       return state.phase === 'playing' ? 'reconnecting' : state.phase;
-    case 'quitStarted':
-      return 'leaving';
-    case 'quitAbandoned':
-      if (state.phase !== 'leaving') return state.phase;
+    case 'press':
+      return input.press === 'quit' && !config.replay && quitCalls(input) ? 'leaving' : state.phase;
+    case 'answer':
+      // A failed quit that keeps the player in the room plays again.
+      if (input.answer !== 'quitFailed' || input.leavesRoom || state.phase !== 'leaving') return state.phase;
       return state.restored ? 'playing' : 'starting';
     default:
       return state.phase;
   }
 }
 
-function effectsOf(state: RoomMachineState, input: RoomInput, config: RoomMachineConfig): RoomEffect[] {
+function effectsOf(
+  state: RoomMachineState,
+  next: RoomMachineState,
+  input: RoomInput,
+  config: RoomMachineConfig,
+): RoomEffect[] {
   switch (input.type) {
     case 'connected':
       return [{ kind: 'subscribeChannels' }];
@@ -107,6 +89,14 @@ function effectsOf(state: RoomMachineState, input: RoomInput, config: RoomMachin
       return [{ kind: 'release' }];
     case 'appState':
       return appStateEffects(state, input, config);
+    case 'press':
+      return pressEffects(input, config);
+    case 'answer':
+      return answerEffects(input, config);
+    case 'roomInfo':
+      return [...(input.inHall && !input.root ? [] : [{ kind: 'enter' } as const]), ...seatEffects(next, config)];
+    case 'restored':
+      return seatEffects(next, config);
     default:
       return [];
   }
@@ -133,10 +123,10 @@ function appStateEffects(
   return effects;
 }
 
-function stateAfter(state: RoomMachineState, input: RoomInput): RoomMachineState {
+function stateAfter(state: RoomMachineState, input: RoomInput, config: RoomMachineConfig): RoomMachineState {
   switch (input.type) {
     case 'restored':
-      return { ...state, restored: true };
+      return { ...state, restored: true, statusHere: true };
     case 'imagesLoaded':
       return { ...state, imagesLoaded: true };
     case 'allSocketsLost':
@@ -146,6 +136,25 @@ function stateAfter(state: RoomMachineState, input: RoomInput): RoomMachineState
       const change = appStateStep(state.appState, input.next, state.leftAt, input.at);
       return { ...state, appState: input.next, leftAt: change.kind === 'background' ? change.leftAt : state.leftAt };
     }
+    case 'roomInfo':
+      return { ...state, hall: { inHall: input.inHall, root: input.root } };
+    case 'moved':
+      return { ...state, entered: false, sitAsked: false, statusHere: false };
+    case 'answer':
+      return seatAfter(state, input, config);
+    default:
+      return state;
+  }
+}
+
+function seatAfter(state: RoomMachineState, answer: RoomAnswer, config: RoomMachineConfig): RoomMachineState {
+  switch (answer.answer) {
+    case 'entered':
+    case 'sat':
+      return { ...state, entered: true };
+    case 'sitFailed':
+      // A refusal for the error rows may be followed by another automatic seat; an alert offers its own retry.
+      return config.failedEntryAlerts ? state : { ...state, sitAsked: false };
     default:
       return state;
   }
@@ -154,10 +163,11 @@ function stateAfter(state: RoomMachineState, input: RoomInput): RoomMachineState
 /** One step of the room; a closed room takes nothing more. */
 export function stepRoom(state: RoomMachineState, input: RoomInput, config: RoomMachineConfig): RoomStep {
   if (state.phase === 'closed') return { state, effects: [] };
-  const flags = stateAfter(state, input);
+  const flags = stateAfter(state, input, config);
   const phase = phaseAfter(state, flags, input, config);
-  const effects = effectsOf(state, input, config);
-  const next = { ...flags, phase };
+  const effects = effectsOf(state, flags, input, config);
+  const sits = effects.some((effect) => effect.kind === 'enterAndSit');
+  const next = { ...flags, phase, sitAsked: flags.sitAsked || sits };
   if (phase !== state.phase) effects.unshift({ kind: 'phase', from: state.phase, to: phase, on: input.type });
   return { state: next, effects };
 }

@@ -2,19 +2,16 @@
 // buy-in stream, and the texts flying across the table.
 import { chatLine, noticeLine, type RoomLineFields } from '../../widgets/ingame-chat/chatRules';
 import { onBuyInMessage } from './buyInStream';
-import type { RoomAsks, RoomBarrage, TableRoomConfig, TableRoomPopups, TableRoomViewState } from './tableRoomTypes';
+import type { RoomAsks, RoomBarrage, TableRoomConfig, TableRoomViewState } from './tableRoomTypes';
 
 export const TOAST_MS = 500;
 export const LONG_TOAST_MS = 2000;
 /** Texts still in flight beyond this many drop the oldest. */
 export const MAX_IN_FLIGHT = 20;
 
-export interface RoomMessageHands extends Pick<RoomAsks, 't' | 'showToast'> {
-  debug(text: string): void;
+export interface RoomMessageHands extends RoomAsks {
   lines: TableRoomConfig['lines'];
-  popups(): TableRoomPopups;
   isBarrageOn(): boolean;
-  closed(): boolean;
   addBarrage(text: string): void;
   patch(patch: Partial<TableRoomViewState>): void;
 }
@@ -51,7 +48,7 @@ export function buyInMessage(
   me: string,
 ): void {
   if (action === 'apply_buy_in') room.patch({ hasWaitingApplications: true });
-  onBuyInMessage(action, record, me, room.popups(), {
+  onBuyInMessage(action, record, me, room.game.popups(), {
     ownRejected: (name) => room.showToast(room.t('buy_in_apply_has_reject', { name }), LONG_TOAST_MS),
     debug: (text) => room.debug(text),
     unknown: (unknown) => room.debug(room.lines.unknownBuyIn(unknown)),

@@ -4,7 +4,8 @@ import type { AlertButton, AlertOptions } from '../../popups/alert/CommonAlert';
 import type { Clock } from '../clock';
 import type { BuyInStreamPopups } from './buyInStream';
 import type { TableConnectSocket, TableProxyFinder } from './connectTable';
-import type { RoomMachineConfig } from './roomMachine';
+import type { RoomGame } from './roomGame';
+import type { RoomMachineConfig } from './roomMachineTypes';
 
 export interface RoomBarrage {
   id: number;
@@ -72,6 +73,7 @@ export interface TableRoomCalls {
   queryRoomStatus(roomId: string): Promise<unknown>;
   startRoom(roomId: string): Promise<unknown>;
   quit(roomId: string): Promise<unknown>;
+  enterRoom(roomId: string): Promise<unknown>;
   enterAndSit(roomId: string, playSessionId: unknown, preferSeatNumber: number | null): Promise<unknown>;
   sendProps?(roomId: string, fromUserId: string, toUserId: string, price: never, propName: string): Promise<unknown>;
 }
@@ -85,13 +87,15 @@ export interface TableRoomConfig extends RoomMachineConfig {
   lines: { chatDropped: string; noticeDropped: string; unknownBuyIn(action: unknown): string };
 }
 
-/** What the shared steps use of the room itself: its texts, alerts, toasts and calls. */
+/** What the shared steps use of the room itself: its texts, alerts, toasts, calls and the table's configuration. */
 export interface RoomAsks {
+  game: RoomGame;
   t(key: string, values?: Record<string, unknown>): string;
-  alert(title: string | undefined, message: string, buttons: AlertButton[]): void;
+  alert(title: string | undefined, message: string, buttons: AlertButton[], url?: string): void;
   button(key: string, onPress?: () => void): AlertButton;
   showToast(text: string, durationMs?: number): void;
   handleApiError(error: unknown, retry?: () => void): void;
-  calls(): TableRoomCalls | undefined;
   roomId(): string;
+  closed(): boolean;
+  debug(text: string): void;
 }

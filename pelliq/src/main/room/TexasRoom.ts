@@ -1,31 +1,28 @@
-// The Texas hold'em table's configuration of the kit's room core: its session
-// and requesters, start and mount, channels and restore, the connection's and
-// the app state's own steps, its error rows and its closing.
+// The Texas hold'em table's configuration of the kit's room runner: what the
+// machine is told, and the `RoomGame` of session, requesters, channels, the
+// connection's and the app state's own steps, error rows and closing.
 import type { ProxyStatus } from 'marvento/connection';
-import { messageOf, shownMessageOf, TableRoom, textOf, type TableConnectStep } from 'marvento/table';
+import {
+  boundTo,
+  messageOf,
+  shownMessageOf,
+  type RoomGame,
+  type RoomMachineConfig,
+  type TableConnectStep,
+  type TableRoomConfig,
+} from 'marvento/table';
 import { ProxyLogger } from '../connection/ProxyLogger';
 import { runWhenConnected } from '../connection/runWhenConnected';
+import { getAppId } from '../config/appId';
 import { getDomain, setDomain } from '../config/domain';
-import { getAppId, setAppId } from '../config/appId';
-import { GameUserSession } from '../session/GameUserSession';
 import { GameType, Stream } from '../protocol';
-import { roomChannel, roomUserChannel, userChannel } from '../protocol/channels';
-import { TableMedia } from '../table-media';
-import type { SceneRunner } from '../component/game-scene/SceneRunner';
-import { createSceneRunner } from '../component/game-scene/sceneServices';
-import { decideRoomError, quitFailureLeavesRoom } from './roomErrors';
-import type {
-  AutoRebuySettings,
-  Heartbeat,
-  RoomEnvironment,
-  RoomOperations,
-  RoomPopups,
-  RoomProps,
-  RoomView,
-  RoomViewState,
-} from './roomTypes';
-
-type Wait = ReturnType<typeof setInterval> | undefined;
+import { roomChannel, userChannel } from '../protocol/channels';
+import { GameUserSession } from '../session/GameUserSession';
+import { decideRoomError, quitFailureLeavesRoom, type RoomErrorDecision } from './roomErrors';
+import type { RoomController } from './RoomController';
+import type { RoomEnvironment, RoomOperations, RoomPopups, RoomProps, RoomViewState } from './roomTypes';
+import { permitted } from './texasRoomInfo';
+import { moveToRoom } from './texasStart';
 
 export const INITIAL_VIEW_STATE: RoomViewState = {
   isSelfOnTable: false,
@@ -53,416 +50,271 @@ export const INITIAL_VIEW_STATE: RoomViewState = {
   hasWaitingApplications: false,
 };
 
-export abstract class TexasRoom extends TableRoom<RoomViewState, RoomPopups, RoomOperations> {
-  playSessionId: unknown;
-  useNewReviewBoard = false;
-  readonly isReplay: boolean;
-  readonly isRoot: boolean;
+/** What the Texas table tells the machine (a replay sets `replay`). */
+export const TEXAS_ROOM_MACHINE: RoomMachineConfig = {
+  waitsForImages: true,
+  checksAlive: true,
+  replay: false,
+  failedEntryAlerts: true,
+  permissionFailureQuits: false,
+  sitsAfterStatus: false,
+  adminsBuyInFreely: false,
+};
 
-  protected roomRequester: RoomOperations | undefined;
-  protected heartbeat: Heartbeat | undefined;
-  protected settings: AutoRebuySettings | undefined;
-  protected heartbeatWait: Wait;
-  protected roomInfoWait: Wait;
-  protected enterAndSitWait: Wait;
-  protected foregroundWait: Wait;
+/** What the Texas table tells the machine and the shared steps. */
+export function texasRoomConfig(props: RoomProps, env: RoomEnvironment): TableRoomConfig {
+  return {
+    ...TEXAS_ROOM_MACHINE,
+    replay: props.replay === true,
+    clock: { now: () => env.now() },
+    lines: {
+      chatDropped: 'chat text without text dropped',
+      noticeDropped: 'system notice without text dropped',
+      unknownBuyIn: (action) => `buy-in event not handled: ${String(action)}`,
+    },
+  };
+}
 
-  constructor(
-    protected readonly props: RoomProps,
-    override readonly env: RoomEnvironment,
-    protected readonly view: RoomView,
-  ) {
-    super({ ...INITIAL_VIEW_STATE, splashScreenVisible: props.replay !== true }, env, view, {
-      waitsForImages: true,
-      checksAlive: true,
-      replay: props.replay === true,
-      clock: { now: () => env.now() },
-      lines: {
-        chatDropped: 'chat text without text dropped',
-        noticeDropped: 'system notice without text dropped',
-        unknownBuyIn: (action) => `buy-in event not handled: ${String(action)}`,
-      },
+/** The Texas table's share of the runner's steps, over its controller. */
+export function texasGame(room: RoomController): RoomGame<RoomPopups, RoomOperations> {
+  return {
+    ...boundTo(room, {
+      calls,
+      popups,
+      accessToken,
+      connectionToken,
+      channels,
+      onSubscribed,
+      errorDecision,
+      answerError,
+      inGame,
+      leave,
+      onBlockStateChange,
+      moveToRoom,
+      toMall,
+      me,
+      isSelfOnTable,
+      otherPlayers,
+      clubProfile,
+      showClubName,
+      askPermission,
+      permitted,
+      seatAsked,
+      onEntered,
+      autoSit,
+      buyInWaits,
+      connectExtras,
+      afterConnect,
+      onSocketLost,
+      onProxyAdded,
+      onReplayRunning,
+      onCheckAlive,
+      onLongAbsence,
+      onRelease,
+    }),
+    // Through the controller, whose handler a tool may wrap.
+    onReceivedMessage: (message) => room.onReceivedMessage(message),
+    apiDomain: getDomain,
+    setDomain,
+    quitFailureLeavesRoom,
+    sitShowsLoading: true,
+  };
+}
+
+function calls(this: RoomController): RoomOperations | undefined {
+  return this.roomRequester;
+}
+
+function popups(this: RoomController): RoomPopups {
+  return this.view.popups?.() ?? {};
+}
+
+function accessToken(this: RoomController): string {
+  return GameUserSession.sharedInstance().accessToken;
+}
+
+function connectionToken(this: RoomController): string {
+  return GameUserSession.sharedInstance().centrifugoToken;
+}
+
+function me(this: RoomController): string {
+  return String(GameUserSession.sharedInstance().id);
+}
+
+function channels(this: RoomController): readonly string[] {
+  const room = this.roomId;
+  return [
+    roomChannel(Stream.TEXAS_HOLDEM, room),
+    roomChannel(Stream.ROOM_MESSAGE, room),
+    roomChannel(Stream.CHAT_ROOM, room),
+    this.privateChannel,
+    userChannel(Stream.BUY_IN, this.me),
+    userChannel('user', this.me),
+  ];
+}
+
+async function onSubscribed(this: RoomController, channel: string, url: string | undefined): Promise<void> {
+  if (channel !== this.privateChannel) return;
+  if (url) ProxyLogger.setConnectingWebSocketURL(url);
+  this.media.setConnectingWebSocketURL(url);
+  await this.queryRoomStatus();
+  if (this.closed) return;
+  this.setState({ splashScreenVisible: false });
+  void this.roomInput({ type: 'restored' });
+  this.view.connectingURL?.(this.env.socket.connectingURL());
+  this.view.hideLoading();
+}
+
+function errorDecision(this: RoomController, error: unknown): RoomErrorDecision {
+  return decideRoomError(error);
+}
+
+/** The rows of this table's own. */
+function answerError(this: RoomController, decision: string, error: unknown): void {
+  const message = shownMessageOf(error);
+  const { scene } = this;
+  switch (decision as RoomErrorDecision) {
+    case 'chatMemberExists':
+      return this.media.setChatting(true);
+    case 'chatRoomExists':
+      return this.setState({ allowPlayerRTC: true });
+    case 'streamUnavailable':
+      return this.alert(this.t('permission_error'), this.t('no_camera_and_microphone_permission'), [this.button('ok')]);
+    case 'checkCommunityCardPrice':
+      return this.priceAlert(
+        message,
+        () => scene.disableCheckCommunityCardButton(),
+        () => this.presetCheckCommunityCardPrice(),
+      );
+    case 'addOperatingTimePrice':
+      return this.priceAlert(
+        message,
+        () => scene.disableAddOperatingTimeButton(),
+        () => this.presetAddOperatingTimePrice(),
+      );
+    case 'propsPrices':
+      return this.priceAlert(message, undefined, () => this.presetPropsWithPrice());
+  }
+}
+
+function isSelfOnTable(this: RoomController): boolean {
+  return this.state.isSelfOnTable;
+}
+
+function otherPlayers(this: RoomController): readonly string[] {
+  return this.scene.listOthersPlayerIDs();
+}
+
+function inGame(this: RoomController): boolean {
+  return this.state.isSelfOnTable && this.scene.isInGaming();
+}
+
+function leave(this: RoomController): void {
+  this.props.onPressQuit();
+}
+
+function toMall(this: RoomController): void {
+  this.props.onPressToMall?.();
+}
+
+function onBlockStateChange(this: RoomController, playerId: string, blocked: boolean): void {
+  this.scene.setBlockPlayer(playerId, blocked);
+}
+
+function clubProfile(this: RoomController): Promise<{ name?: string }> {
+  return this.env.requesters.clubProfile(getDomain(), this.accessToken, getAppId()).queryProfile(this.buildingId ?? '');
+}
+
+function showClubName(this: RoomController, name: string): void {
+  this.scene.setClubName(name);
+}
+
+function askPermission(this: RoomController): Promise<{ has_permission?: boolean }> {
+  const { env } = this;
+  return env.requesters
+    .permission(getDomain(), env.kit.getUserAccessToken() ?? this.accessToken)
+    .checkEnterRoomPermission(GameType.TEXAS_HOLDEM, env.kit.getUserId() ?? this.me, this.roomId);
+}
+
+function seatAsked(this: RoomController) {
+  return { playSessionId: this.props.playSessionId, preferSeatNumber: this.props.preferSeatNumber };
+}
+
+function onEntered(this: RoomController, playSessionId: unknown): void {
+  this.playSessionId = playSessionId;
+}
+
+/** The hall's seat is asked for once the connection is up. */
+function autoSit(this: RoomController, sit: () => Promise<void>): void {
+  this.enterAndSitWait = runWhenConnected(() => void sit(), this.env.socket);
+}
+
+function buyInWaits(this: RoomController, amount: number): void {
+  this.banner(
+    this.t('apply_buy_in_success', { currencyAmount: amount, currencyName: this.currencyName(this.currency) }),
+  );
+}
+
+function connectExtras(this: RoomController): Partial<TableConnectStep> {
+  const { env } = this;
+  return {
+    onProxies: (proxies) =>
+      env.proxyStore.setOriginProxies(
+        proxies.filter((proxy) => env.originMarkers.some((marker) => marker && proxy.includes(marker))),
+      ),
+    onFast: (fast) => {
+      for (const status of fast) env.proxyStore.setSpeedTestedProxy(status.proxy, status);
+    },
+  };
+}
+
+function afterConnect(this: RoomController): Promise<void> {
+  return this.env.proxyStore.updateProxiesStatus();
+}
+
+function onSocketLost(this: RoomController): void {
+  this.media.reportProxies();
+}
+
+function onProxyAdded(this: RoomController, fastest: ProxyStatus): void {
+  const { env } = this;
+  env.proxyStore.setSpeedTestedProxy(fastest.proxy, fastest);
+  this.roomRequester?.setApiDomain?.(fastest.proxy);
+  this.scene.setRequesterDomain(fastest.proxy);
+  this.media.setRequesterDomain(fastest.proxy);
+  const connecting = env.socket.connectingURL();
+  if (connecting) ProxyLogger.setConnectingWebSocketURL(connecting);
+  this.media.setConnectingWebSocketURL(connecting);
+  this.view.connectingURL?.(connecting);
+}
+
+function onReplayRunning(this: RoomController, running: boolean): void {
+  if (running) this.scene.resumeReplay();
+  else this.scene.pauseReplay();
+}
+
+function onCheckAlive(this: RoomController): void {
+  clearInterval(this.foregroundWait);
+  const roomId = this.roomId;
+  this.foregroundWait = runWhenConnected(() => {
+    this.heartbeat?.beat(roomId).catch((error: unknown) => {
+      this.env.debug.info(`check player alive failed : ${messageOf(error)}`);
     });
-    this.isReplay = props.replay === true;
-    this.isRoot = props.isRoot === true;
-    this.playSessionId = props.playSessionId;
-    this.media = new TableMedia({
-      scene: () => this.scene,
-      toast: (text, durationMs) => this.view.toast(text, durationMs),
-      handleApiError: (error) => this.handleApiError(error),
-      onChatRoomCreated: () => this.setState({ allowPlayerRTC: true }),
-      addChatRecord: (record) => this.popups.chat?.updateMessageRecords(record),
-      disconnectTimes: () => env.socket.disconnectTimes,
-    });
-    if (this.hasOpener) this.takeOpener();
-    // After the opener's session and domain, which the scene's user and requester read.
-    this.scene = createSceneRunner(
-      {
-        roomId: props.roomId || '',
-        isHallGame: this.state.isHallGame,
-        replay: props.replay,
-        replayData: props.replayData,
-      },
-      {
-        publish: (event, payload) => env.publish(event, payload),
-        translate: (key, values) => env.translate(key, values),
-        debug: (text) => env.debug.info(text),
-        errorLog: (url, message, type) => env.debug.error(url, message, type),
-      },
-    );
+  }, this.env.socket);
+}
+
+function onLongAbsence(this: RoomController): void {
+  this.scene.clearDelayCallTimeout();
+}
+
+/** The room's own waits, beats, chat and scene go; the runner drops the alerts and the sockets. */
+function onRelease(this: RoomController): void {
+  this.heartbeat?.stop();
+  for (const wait of [this.heartbeatWait, this.roomInfoWait, this.enterAndSitWait, this.foregroundWait]) {
+    clearInterval(wait);
   }
-
-  /** The voice clips, video chat, proxy reports and log upload of the screen. */
-  readonly media: TableMedia;
-
-  /**
-   * The table's runner: the room's own, which it calls directly; what arrives
-   * before the screen's scene mounts waits for it.
-   */
-  readonly scene: SceneRunner;
-
-  // ---- what the room core asks of the table
-
-  protected calls(): RoomOperations | undefined {
-    return this.roomRequester;
-  }
-
-  protected get popups(): RoomPopups {
-    return this.view.popups?.() ?? {};
-  }
-
-  protected get accessToken(): string {
-    return GameUserSession.sharedInstance().accessToken;
-  }
-
-  protected get connectionToken(): string {
-    return GameUserSession.sharedInstance().centrifugoToken;
-  }
-
-  protected get apiDomain(): string {
-    return getDomain();
-  }
-
-  protected setDomain(domain: string): void {
-    setDomain(domain);
-  }
-
-  protected channels(): readonly string[] {
-    const room = this.roomId;
-    return [
-      roomChannel(Stream.TEXAS_HOLDEM, room),
-      roomChannel(Stream.ROOM_MESSAGE, room),
-      roomChannel(Stream.CHAT_ROOM, room),
-      this.privateChannel,
-      userChannel(Stream.BUY_IN, this.me),
-      userChannel('user', this.me),
-    ];
-  }
-
-  protected override connectExtras(): Partial<TableConnectStep> {
-    const { env } = this;
-    return {
-      onProxies: (proxies) =>
-        env.proxyStore.setOriginProxies(
-          proxies.filter((proxy) => env.originMarkers.some((marker) => marker && proxy.includes(marker))),
-        ),
-      onFast: (fast) => {
-        for (const status of fast) env.proxyStore.setSpeedTestedProxy(status.proxy, status);
-      },
-    };
-  }
-
-  protected override afterConnect(): Promise<void> {
-    return this.env.proxyStore.updateProxiesStatus();
-  }
-
-  protected override onSocketLost(): void {
-    this.media.reportProxies();
-  }
-
-  protected override onProxyAdded(fastest: ProxyStatus): void {
-    const { env } = this;
-    env.proxyStore.setSpeedTestedProxy(fastest.proxy, fastest);
-    this.roomRequester?.setApiDomain?.(fastest.proxy);
-    this.scene.setRequesterDomain(fastest.proxy);
-    this.media.setRequesterDomain(fastest.proxy);
-    const connecting = env.socket.connectingURL();
-    if (connecting) ProxyLogger.setConnectingWebSocketURL(connecting);
-    this.media.setConnectingWebSocketURL(connecting);
-    this.view.connectingURL?.(connecting);
-  }
-
-  protected override onReplayRunning(running: boolean): void {
-    if (running) this.scene.resumeReplay();
-    else this.scene.pauseReplay();
-  }
-
-  protected override onCheckAlive(): void {
-    clearInterval(this.foregroundWait);
-    const roomId = this.roomId;
-    this.foregroundWait = runWhenConnected(() => {
-      this.heartbeat?.beat(roomId).catch((error: unknown) => {
-        this.env.debug.info(`check player alive failed : ${messageOf(error)}`);
-      });
-    }, this.env.socket);
-  }
-
-  protected override onLongAbsence(): void {
-    this.scene.clearDelayCallTimeout();
-  }
-
-  protected isSelfOnTable(): boolean {
-    return this.state.isSelfOnTable;
-  }
-
-  protected otherPlayers(): readonly string[] {
-    return this.scene.listOthersPlayerIDs();
-  }
-
-  protected inGame(): boolean {
-    return this.state.isSelfOnTable && this.scene.isInGaming();
-  }
-
-  protected leave(): void {
-    this.props.onPressQuit();
-  }
-
-  protected quitFailureLeavesRoom(error: unknown): boolean {
-    return quitFailureLeavesRoom(error);
-  }
-
-  /** The room's own waits, beats, chat and scene go; the core drops the alerts and the sockets. */
-  protected override onRelease(): void {
-    this.heartbeat?.stop();
-    for (const wait of [this.heartbeatWait, this.roomInfoWait, this.enterAndSitWait, this.foregroundWait]) {
-      clearInterval(wait);
-    }
-    this.heartbeatWait = this.roomInfoWait = this.enterAndSitWait = this.foregroundWait = undefined;
-    // The chat's quit goes out before the sockets close.
-    void this.media.close();
-    this.scene.close();
-  }
-
-  /** A replay leaves at once. */
-  override async quit(force = false): Promise<void> {
-    if (this.isReplay) return this.props.onPressQuit();
-    return super.quit(force);
-  }
-
-  // ---- rendered state
-
-  translate(key: string, values?: Record<string, unknown>): string {
-    return this.t(key, values);
-  }
-
-  log(text: string): void {
-    this.env.debug.info(text);
-  }
-
-  /** The preferences read at mount. */
-  takePreferences(preferences: { useNewReviewBoard: boolean; backgroundColor: string; isPlayAudio: boolean }): void {
-    this.useNewReviewBoard = preferences.useNewReviewBoard;
-    this.setState({ backgroundColor: preferences.backgroundColor, isPlayAudio: preferences.isPlayAudio });
-  }
-
-  setBackgroundColor(color: string): void {
-    this.setState({ backgroundColor: color });
-    this.scene.updateRoomProfileColor(color);
-  }
-
-  protected get me(): string {
-    return String(GameUserSession.sharedInstance().id);
-  }
-
-  // ---- construction and mount
-
-  /** The opener's user and room, taken at construction so the scene's requester is made with them. */
-  private get hasOpener(): boolean {
-    const { roomId, userId, accessToken } = this.props;
-    return !!roomId && !!userId && !!accessToken;
-  }
-
-  private takeOpener(): void {
-    const { props, env } = this;
-    setDomain(props.domain);
-    setAppId(props.appId);
-    GameUserSession.sharedInstance().setup({
-      centrifugoToken: props.centrifugeToken ?? '',
-      userId: props.userId!,
-      nickname: props.userNickname ?? '',
-      accessToken: props.accessToken!,
-    });
-    this.roomId = props.roomId!;
-    env.kit.register({
-      userId: props.userId!,
-      userNickname: props.userNickname ?? '',
-      userAccessToken: props.accessToken!,
-      host: props.domain,
-      applicationId: GameType.TEXAS_HOLDEM,
-      language: env.locale(),
-    });
-    this.createRequesters();
-  }
-
-  /** Sets the socket hooks and runs the start; call once, when the screen is mounted. */
-  start(): void {
-    if (!this.isReplay) this.setSocketHooks();
-    if (this.hasOpener) {
-      this.updateRoomId(this.roomId);
-      if (!this.isReplay) void this.connect(() => this.startContinuation());
-      return;
-    }
-    void this.developmentStart();
-  }
-
-  private createRequesters(): void {
-    const domain = getDomain();
-    this.roomRequester = this.env.requesters.room(domain, this.accessToken, getAppId());
-    this.heartbeat = this.env.requesters.heartbeat?.(domain, this.accessToken, getAppId());
-    this.settings = this.env.requesters.userSettings?.(domain, this.accessToken, getAppId(), (message) =>
-      this.alert(undefined, message, [this.button('ok')]),
-    );
-  }
-
-  private startContinuation(): void {
-    this.startHeartbeatOnceConnected();
-    void this.checkPermission();
-  }
-
-  protected startHeartbeatOnceConnected(): void {
-    clearInterval(this.heartbeatWait);
-    const roomId = this.roomId;
-    this.heartbeatWait = runWhenConnected(() => this.heartbeat?.start(roomId), this.env.socket);
-  }
-
-  /** Mount: a fresh debug ring, the application state and the preferences (the card pictures come once the table is drawn). */
-  mount(preferences?: () => Promise<void>): void {
-    const { env } = this;
-    if (this.isReplay) this.view.drawerMenu?.()?.setOptions(false, false, true, false);
-    env.debug.clear();
-    this.watchAppState();
-    if (preferences) void preferences().catch((error: unknown) => env.debug.info(`preferences: ${String(error)}`));
-    if (!this.isReplay) void this.readAutoRebuy();
-  }
-
-  /** The room's auto-rebuy flag, and whether the server holds one to switch. */
-  async readAutoRebuy(): Promise<void> {
-    if (!this.settings) return;
-    const isAutoRebuy = (await this.settings.requestIsAutoRebuy(this.roomId)) === true;
-    if (this.closed) return;
-    this.setState({ isAutoRebuy, isShowAutoRebuyButton: this.settings.getIsShowAutoRebuyButton() });
-  }
-
-  private async developmentStart(): Promise<void> {
-    if (!this.env.developmentBuild) {
-      // Only a development build may open a table without the opener's user.
-      this.alert(undefined, this.t('something_is_wrong'), [this.button('ok', () => this.props.onPressQuit())]);
-      return;
-    }
-    try {
-      const reply = await this.env.requesters.guestSignIn(getDomain()).signInByGuest();
-      const token = (reply.api_token ?? {}) as { access_token?: unknown };
-      GameUserSession.sharedInstance().setup({
-        centrifugoToken: textOf(reply.centrifugo_token),
-        userId: textOf(reply.user_id),
-        nickname: textOf(reply.username),
-        accessToken: textOf(token.access_token),
-      });
-      this.env.kit.register({
-        userId: this.me,
-        userNickname: 'developer',
-        userAccessToken: this.accessToken,
-        host: getDomain(),
-        applicationId: GameType.TEXAS_HOLDEM,
-        language: this.env.locale(),
-      });
-      this.createRequesters();
-      this.updateRoomId(this.env.developmentRoomId);
-      await this.connect();
-      await this.checkPermission();
-    } catch (error) {
-      this.errorLine(error);
-    }
-  }
-
-  updateRoomId(roomId: string): void {
-    this.roomId = roomId;
-    this.scene.setRoomId(roomId);
-    for (const taker of this.view.roomIdTakers?.() ?? []) taker.setRoomId(roomId);
-  }
-
-  // ---- channels
-
-  get privateChannel(): string {
-    return roomUserChannel(Stream.TEXAS_HOLDEM, this.roomId, this.me);
-  }
-
-  protected async onSubscribed(channel: string, url: string | undefined): Promise<void> {
-    if (channel !== this.privateChannel) return;
-    if (url) ProxyLogger.setConnectingWebSocketURL(url);
-    this.media.setConnectingWebSocketURL(url);
-    await this.queryRoomStatus();
-    if (this.closed) return;
-    this.setState({ splashScreenVisible: false });
-    this.roomInput({ type: 'restored' });
-    this.view.connectingURL?.(this.env.socket.connectingURL());
-    this.view.hideLoading();
-  }
-
-  // ---- error mapping
-
-  handleApiError(error: unknown, retry?: () => void): void {
-    this.errorLine(error);
-    if (this.closed) return;
-    const decision = decideRoomError(error);
-    if (this.sharedError(decision, error, retry)) return;
-    const message = shownMessageOf(error);
-    const { scene } = this;
-    switch (decision) {
-      case 'chatMemberExists':
-        return this.media.setChatting(true);
-      case 'chatRoomExists':
-        return this.setState({ allowPlayerRTC: true });
-      case 'streamUnavailable':
-        return this.alert(this.t('permission_error'), this.t('no_camera_and_microphone_permission'), [
-          this.button('ok'),
-        ]);
-      case 'checkCommunityCardPrice':
-        return this.priceAlert(
-          message,
-          () => scene.disableCheckCommunityCardButton(),
-          () => this.presetCheckCommunityCardPrice(),
-        );
-      case 'addOperatingTimePrice':
-        return this.priceAlert(
-          message,
-          () => scene.disableAddOperatingTimeButton(),
-          () => this.presetAddOperatingTimePrice(),
-        );
-      case 'propsPrices':
-        return this.priceAlert(message, undefined, () => this.presetPropsWithPrice());
-    }
-  }
-
-  protected toMall(): void {
-    this.props.onPressToMall?.();
-  }
-
-  /** Moves the screen to another room: the old room's beats stop, the new room's start once connected. */
-  protected async moveToRoom(roomId: string): Promise<void> {
-    this.heartbeat?.stop();
-    clearInterval(this.heartbeatWait);
-    this.heartbeatWait = undefined;
-    this.env.socket.disconnectAll();
-    this.updateRoomId(roomId);
-    await this.connect(() => this.startHeartbeatOnceConnected());
-    await this.checkPermission();
-  }
-
-  // ---- what the game gives
-
-  abstract checkPermission(): Promise<void>;
-  abstract presetCheckCommunityCardPrice(): Promise<void>;
-  abstract presetAddOperatingTimePrice(): Promise<void>;
-  abstract presetPropsWithPrice(): Promise<void>;
+  this.heartbeatWait = this.roomInfoWait = this.enterAndSitWait = this.foregroundWait = undefined;
+  // The chat's quit goes out before the sockets close.
+  void this.media.close();
+  this.scene.close();
 }

@@ -9,12 +9,16 @@ import {
   type RoomMachineState,
   type RoomPhase,
 } from '..';
+import { TEXAS, ZHAJINHUA } from './roomConfigs';
 
-const TEXAS: RoomMachineConfig = { waitsForImages: true, checksAlive: true, replay: false };
-const ZHAJINHUA: RoomMachineConfig = { waitsForImages: false, checksAlive: false, replay: false };
-const REPLAY: RoomMachineConfig = { waitsForImages: true, checksAlive: true, replay: true };
+const REPLAY: RoomMachineConfig = { ...TEXAS, replay: true };
 
-type Simple = Exclude<RoomInput['type'], 'appState'>;
+type Simple =
+  'connected' | 'oneSocketLost' | 'allSocketsLost' | 'deliveryFailed' | 'restored' | 'imagesLoaded' | 'closed';
+
+const QUIT: RoomInput = { type: 'press', press: 'quit', force: true, inGame: false, connected: true, hasCalls: true };
+const REFUSED = new Error('refused');
+const QUIT_REFUSED: RoomInput = { type: 'answer', answer: 'quitFailed', error: REFUSED, leavesRoom: false };
 
 function state(phase: RoomPhase, patch: Partial<RoomMachineState> = {}): RoomMachineState {
   return { ...initialRoomState('active'), phase, ...patch };
@@ -30,7 +34,7 @@ const phaseLine = (from: RoomPhase, to: RoomPhase, on: RoomInput['type']): RoomE
 describe('the room machine: (phase, input) -> (phase, effects)', () => {
   const restored = { restored: true };
   const both = { restored: true, imagesLoaded: true };
-  it.each<[string, RoomMachineConfig, RoomMachineState, Simple, RoomPhase, RoomEffect[]]>([
+  it.each<[string, RoomMachineConfig, RoomMachineState, Simple | RoomInput, RoomPhase, RoomEffect[]]>([
     ['connected subscribes', TEXAS, state('starting'), 'connected', 'starting', [{ kind: 'subscribeChannels' }]],
     [
       'one lost socket looks for a proxy',
@@ -110,28 +114,35 @@ describe('the room machine: (phase, input) -> (phase, effects)', () => {
       'a quit leaves',
       ZHAJINHUA,
       state('playing', restored),
-      'quitStarted',
+      QUIT,
       'leaving',
-      [phaseLine('playing', 'leaving', 'quitStarted')],
+      [phaseLine('playing', 'leaving', 'press'), { kind: 'callQuit' }],
     ],
-    ['a quit while leaving stays leaving', TEXAS, state('leaving'), 'quitStarted', 'leaving', []],
+    ['a quit while leaving stays leaving', TEXAS, state('leaving'), QUIT, 'leaving', [{ kind: 'callQuit' }]],
     [
       'an abandoned quit plays again when restored',
       TEXAS,
       state('leaving', both),
-      'quitAbandoned',
+      QUIT_REFUSED,
       'playing',
-      [phaseLine('leaving', 'playing', 'quitAbandoned')],
+      [phaseLine('leaving', 'playing', 'answer'), expect.objectContaining({ kind: 'alert' }) as RoomEffect],
     ],
     [
       'an abandoned quit before the status starts again',
       TEXAS,
       state('leaving'),
-      'quitAbandoned',
+      QUIT_REFUSED,
       'starting',
-      [phaseLine('leaving', 'starting', 'quitAbandoned')],
+      [phaseLine('leaving', 'starting', 'answer'), expect.objectContaining({ kind: 'alert' }) as RoomEffect],
     ],
-    ['an abandoned quit outside leaving is nothing', TEXAS, state('playing', both), 'quitAbandoned', 'playing', []],
+    [
+      'an abandoned quit outside leaving changes no phase',
+      TEXAS,
+      state('playing', both),
+      QUIT_REFUSED,
+      'playing',
+      [expect.objectContaining({ kind: 'alert' }) as RoomEffect],
+    ],
     [
       'closing releases',
       TEXAS,
@@ -144,8 +155,8 @@ describe('the room machine: (phase, input) -> (phase, effects)', () => {
     ['a closed room takes no loss', ZHAJINHUA, state('closed'), 'allSocketsLost', 'closed', []],
     ['a closed room closes once', TEXAS, state('closed'), 'closed', 'closed', []],
     ['a closed room takes no restore', TEXAS, state('closed', { imagesLoaded: true }), 'restored', 'closed', []],
-  ])('%s', (_name, config, from, type, phase, effects) => {
-    const step = stepRoom(from, { type } as RoomInput, config);
+  ])('%s', (_name, config, from, input, phase, effects) => {
+    const step = stepRoom(from, typeof input === 'string' ? { type: input } : input, config);
     expect(step.state.phase).toBe(phase);
     expect(step.effects).toEqual(effects);
   });

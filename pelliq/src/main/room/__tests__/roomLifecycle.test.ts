@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDomain } from '../../config/domain';
 import { MAX_BARRAGES } from '../RoomController';
+import { TEXAS_ROOM_MACHINE } from '../TexasRoom';
 import { GameErrorFactory } from '../../requester/GameErrorFactory';
 import { initialRoomState, stepRoom, type RoomInput, type RoomMachineState } from 'marvento/table';
 import { ME, PROXIES, ROOM, publication, roomHarness, roomInfo, settle, tableError } from './roomHarness';
@@ -13,10 +14,19 @@ afterEach(() => {
 });
 
 describe('phases', () => {
-  type RoomPhaseEvent = Exclude<RoomInput['type'], 'appState'>;
-  const texas = { waitsForImages: true, checksAlive: true, replay: false };
+  type RoomPhaseEvent = 'restored' | 'imagesLoaded' | 'allSocketsLost' | 'closed' | 'quitStarted' | 'quitAbandoned';
+  const texas = TEXAS_ROOM_MACHINE;
+  // A quit sent to the server, and its refusal that keeps the player in the room.
+  const inputs: Record<RoomPhaseEvent, RoomInput> = {
+    restored: { type: 'restored' },
+    imagesLoaded: { type: 'imagesLoaded' },
+    allSocketsLost: { type: 'allSocketsLost' },
+    closed: { type: 'closed' },
+    quitStarted: { type: 'press', press: 'quit', force: true, inGame: false, connected: true, hasCalls: true },
+    quitAbandoned: { type: 'answer', answer: 'quitFailed', error: new Error('refused'), leavesRoom: false },
+  };
   const run = (events: RoomPhaseEvent[], from: RoomMachineState = initialRoomState('active')) =>
-    events.reduce((state, type) => stepRoom(state, { type } as RoomInput, texas).state, from).phase;
+    events.reduce((state, event) => stepRoom(state, inputs[event], texas).state, from).phase;
 
   it.each<[RoomPhaseEvent[], string]>([
     [['restored'], 'starting'],

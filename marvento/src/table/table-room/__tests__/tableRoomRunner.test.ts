@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import type { AlertOptions } from '../../../popups/alert/CommonAlert';
+import { ManualClock } from '../../clock';
+import { TableRoom, type RoomGame, type TableRoomCalls, type TableRoomViewState } from '..';
+import type { TableRoomConfig, TableRoomEnvironment } from '../tableRoomTypes';
+
+const INITIAL: TableRoomViewState = {
+  splashScreenVisible: true,
+  imagePreLoadComplete: false,
+  proxyCode: '',
+  isCreator: false,
+  hasWaitingApplications: false,
+  isPlayAudio: true,
+  backgroundColor: 'green',
+  barrages: [],
+};
+
+/** A room over a game whose answers a test sets; what the room did is written down. */
+function room(patch: { config?: Partial<TableRoomConfig>; game?: Partial<RoomGame> } = {}) {
+  const done: string[] = [];
+  const alerts: AlertOptions[] = [];
+  let connected = true;
+  let refuseQuit: unknown;
+  const calls: TableRoomCalls = {
+    queryRoomStatus: async () => undefined,
+    startRoom: async () => undefined,
+    quit: async (roomId) => {
+      done.push(`quit ${roomId}`);
+      if (refuseQuit) throw refuseQuit;
+    },
+    enterRoom: async (roomId) => {
+      done.push(`enter ${roomId}`);
+      return 'session-1';
+    },
+    enterAndSit: async (roomId, session, seat) => done.push(`sit ${roomId} ${String(session)} ${String(seat)}`),
+  };
+  const env = {
+    socket: { isConnected: () => connected, disconnectAll: () => done.push('disconnect') },
+    proxies: {},
+    translate: (key: string) => `<${key}>`,
+    appState: { currentState: () => 'active', subscribe: () => () => undefined },
+    debug: { info: () => undefined, error: (_url: string, message: string) => done.push(`error ${message}`) },
+    kitApiHost: () => undefined,
+  } as unknown as TableRoomEnvironment;
+  const view = {
+    alert: (options: AlertOptions) => alerts.push(options),
+    clearAlerts: () => done.push('clearAlerts'),
+    toast: (text: string) => done.push(`toast ${text}`),
+    splashMessage: () => undefined,
+    showLoading: (text: string) => done.push(`loading ${text}`),
+    hideLoading: () => done.push('loaded'),
+  };
+  const config: TableRoomConfig = {
+    waitsForImages: false,
+    checksAlive: false,
+    replay: false,
+    failedEntryAlerts: true,
+    permissionFailureQuits: false,
+    sitsAfterStatus: false,
+    adminsBuyInFreely: false,
+    clock: new ManualClock(0),
+    lines: { chatDropped: '', noticeDropped: '', unknownBuyIn: () => '' },
+    ...patch.config,
+  };
+  const game: RoomGame = {
+    calls: () => calls,
+    popups: () => ({}),
+    accessToken: () => 't',
+    connectionToken: () => 'c',
+    apiDomain: () => 'https://api.test',
+    setDomain: () => undefined,
+    channels: () => [],
+    onSubscribed: () => undefined,
+    onReceivedMessage: () => undefined,
+    errorDecision: () => 'own',
+    answerError: (decision) => done.push(`own row ${decision}`),
+    inGame: () => false,
+    leave: () => done.push('leave'),
+    onBlockStateChange: () => undefined,
+    moveToRoom: async () => undefined,
+    toMall: () => undefined,
+    me: () => '1',
+    isSelfOnTable: () => false,
+    otherPlayers: () => [],
+    clubProfile: async () => ({}),
+    showClubName: () => undefined,
+    quitFailureLeavesRoom: () => false,
+    askPermission: async () => ({ has_permission: true }),
+    permitted: () => done.push('permitted'),
+    seatAsked: () => ({ playSessionId: 'p-1', preferSeatNumber: 3 }),
+    sitShowsLoading: true,
+    buyInWaits: () => undefined,
+    onEntered: (reply) => done.push(`entered ${String(reply)}`),
+    ...patch.game,
+  };
+  const subject = new TableRoom(INITIAL, env, view, config);
+  subject.game = game;
+  subject.roomId = 'r-1';
+  const press = (index: number, alert = alerts.at(-1)!) => alert.alertButtons![index]!.onPress?.();
+  return {
+    subject,
+    done,
+    alerts,
+    press,
+    cut: () => (connected = false),
+    refuseQuit: (error: unknown) => (refuseQuit = error),
+  };
+}
+
+describe('the room runner over a game', () => {
+  it('quits on the server, shows the loading line meanwhile, and leaves', async () => {
+    const r = room();
+    await r.subject.quit();
+    expect(r.done).toEqual(['loading <quitting>', 'quit r-1', 'loaded', 'leave']);
+    expect(r.subject.phase.phase).toBe('leaving');
+  });
+
+  it('a refused quit keeps the player in, and its buttons retry or leave anyway', async () => {
+    const r = room();
+    r.refuseQuit(Object.assign(new Error('busy'), { shownMessage: 'Try later' }));
+    await r.subject.quit();
+    expect(r.subject.phase.phase).toBe('starting');
+    const shown = r.alerts.at(-1)!;
+    expect(shown).toMatchObject({ alertTitle: '<leave_room_failed>', alertMessage: 'Try later' });
+    expect(r.done).not.toContain('leave');
+    r.press(1, shown);
+    expect(r.done.at(-1)).toBe('leave');
+    r.press(0, shown);
+    await expect.poll(() => r.done.filter((line) => line === 'quit r-1').length).toBe(2);
+  });
+
+  it('without a connection it leaves at once, with no call', async () => {
+    const r = room();
+    r.cut();
+    await r.subject.quit();
+    expect(r.done).toEqual(['leave']);
+  });
+
+  it('a refused permission quits from its alert; a failed check retries it', async () => {
+    let granted: boolean | Error = false;
+    const r = room({
+      game: {
+        askPermission: async () => {
+          if (granted instanceof Error) throw granted;
+          return { has_permission: granted };
+        },
+      },
+    });
+    await r.subject.checkPermission();
+    expect(r.alerts.at(-1)).toMatchObject({ alertTitle: '<room_no_permission_title>' });
+    r.press(0);
+    await expect.poll(() => r.done).toContain('quit r-1');
+
+    granted = new Error('offline');
+    await r.subject.checkPermission();
+    expect(r.alerts.at(-1)).toMatchObject({ alertMessage: 'offline' });
+    granted = true;
+    r.press(1);
+    await expect.poll(() => r.done).toContain('permitted');
+  });
+
+  it('enters with the loading line and hands the reply to the game', async () => {
+    const r = room();
+    await r.subject.enterRoom();
+    expect(r.done).toEqual(['loading <loading>', 'enter r-1', 'entered session-1', 'loaded']);
+  });
+
+  it("a hall room's information sits with the game's session and seat", async () => {
+    const r = room();
+    await r.subject.roomInput({ type: 'roomInfo', inHall: true, root: false });
+    expect(r.done).toEqual(['loading <loading>', 'sit r-1 p-1 3', 'loaded']);
+  });
+
+  it("a failure no shared row answers goes to the game's own rows, with a debug line first", () => {
+    const r = room();
+    r.subject.handleApiError(new Error('odd'));
+    expect(r.done).toEqual(['error odd', 'own row own']);
+  });
+
+  it('a closed room shows no alert, and the buttons of one shown before do nothing', async () => {
+    const r = room({ game: { inGame: () => true } });
+    await r.subject.quit();
+    const asked = r.alerts.at(-1)!;
+    expect(asked).toMatchObject({ alertTitle: '<game_not_finished>' });
+    r.subject.close();
+    expect(r.done).toContain('clearAlerts');
+    r.press(1, asked);
+    await r.subject.quit(true);
+    expect(r.done).not.toContain('quit r-1');
+    expect(r.alerts).toHaveLength(1);
+  });
+});
