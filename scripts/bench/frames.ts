@@ -104,12 +104,12 @@ const WATCH = `
       }
     });
     observer.observe({ type: 'longtask', buffered: false });
+    // Only the alerts' own nodes are read: the whole page's text costs the watched page more than an idle table.
     const lookForAlerts = () => {
       for (const node of document.querySelectorAll('[data-testid="common-alert"], [role="alert"], [role="dialog"]')) {
         const text = (node.textContent || '').trim();
-        if (text) alerts.add(text.slice(0, 120));
+        if (text) alerts.add(text.includes(alertText) ? alertText : text.slice(0, 120));
       }
-      if ((document.body.textContent || '').includes(alertText)) alerts.add(alertText);
     };
     performance.mark('frames-watch-start');
     const started = performance.now();
