@@ -47,14 +47,10 @@ const Drawn = memo(Image, same as (before: ImageProps, after: ImageProps) => boo
 
 // React Native Web's image installs a layout handler on its element whatever it is given, and so
 // measures every picture (a timer and a forced layout) as it appears and at each change of size;
-// it uses the size only for the modes below or a layout handler of its caller. Any other picture's
-// element is given a handler slot that stays empty: it is never observed nor measured.
-const LAYOUT_HANDLER = '__reactLayoutHandler';
-const MEASURED_MODES: ReadonlySet<unknown> = new Set(['center', 'repeat']);
-
-function neverMeasured(node: unknown): void {
-  if (node && typeof node === 'object')
-    Object.defineProperty(node, LAYOUT_HANDLER, { configurable: true, get: () => undefined, set: () => {} });
+// it uses the size only for the 'center' and 'repeat' modes or a layout handler of its caller. Any
+// other picture's element gets a handler slot that stays empty: it is never observed nor measured.
+function neverMeasured(node: object | null): void {
+  if (node) Object.defineProperty(node, '__reactLayoutHandler', { get() {}, set() {} });
 }
 
 const HANDLERS = ['onLoad', 'onLoadEnd', 'onLoadStart', 'onError', 'onLayout'] as const;
@@ -73,14 +69,14 @@ export function Picture(props: ImageProps) {
     ),
   );
   const given = Object.fromEntries(HANDLERS.map((name) => [name, props[name] && handlers[name]]));
-  const measured = props.onLayout !== undefined || MEASURED_MODES.has(props.resizeMode);
+  const measured = !!props.onLayout || props.resizeMode === 'center' || props.resizeMode === 'repeat';
   // A picture that comes to need its size is drawn afresh, measured from then on.
   return (
     <Drawn
-      key={measured ? 'measured' : 'unmeasured'}
+      key={+measured}
       {...props}
       {...given}
-      {...(measured ? {} : { ref: neverMeasured })}
+      {...(!measured && { ref: neverMeasured })}
       source={stableSource(props.source)}
       defaultSource={stableSource(props.defaultSource)}
     />
