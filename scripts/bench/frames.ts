@@ -5,13 +5,15 @@
 // second, the share of frames over 20 ms and over 50 ms, how busy the main
 // thread was, its long tasks and whether any alert showed; then the same of an
 // idle table (the player seated alone, the dealer held: no hand runs) for
-// `--idle-seconds`, 5 s after it opened; writes the figures under test-output/bench/.
+// `--idle-seconds`, 5 s after it opened, its busy share only: the watch asks
+// for no frames there (a frame loop of its own would make the page draw, which
+// an idle table does not; `--idle-frames` watches it as the play); writes the figures under test-output/bench/.
 // With --trace, one more watch of each table at each rate is recorded as a
 // Chromium trace (test-output/bench/frames-<table>-<watch>-<rate>x.trace.json)
 // and summed up: the main thread's time by kind and the script's self time by source file.
 //
 //   npm run bench:frames [-- --seconds 60 --idle-seconds 20 --robots 5 --rates 1,4 --runs 1
-//                           --tables texas,zhajinhua --watches play,idle --trace --trace-seconds 20]
+//                           --tables texas,zhajinhua --watches play,idle --idle-frames --trace --trace-seconds 20]
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -92,7 +94,7 @@ async function handNumber(rig: BenchRig, table: BenchTable): Promise<number> {
 // Runs in the page: counts frames and their lengths, long tasks and alerts
 // for `seconds`. Plain text, so nothing the TypeScript runner adds reaches the page.
 const WATCH = `
-  (({ seconds, alertText }) => new Promise((done) => {
+  (({ seconds, alertText, drawsFrames }) => new Promise((done) => {
     const gaps = [];
     let longTasks = 0;
     let longTaskMs = 0;
@@ -113,6 +115,18 @@ const WATCH = `
     };
     performance.mark('frames-watch-start');
     const started = performance.now();
+    if (!drawsFrames) {
+      // No frame is asked for: the page draws only what it changes itself.
+      const looking = setInterval(lookForAlerts, 500);
+      setTimeout(() => {
+        clearInterval(looking);
+        performance.mark('frames-watch-end');
+        observer.disconnect();
+        lookForAlerts();
+        done({ frames: 0, framesPerSecond: 0, over20msShare: 0, over50msShare: 0, longTasks, longTaskMs, alertTexts: [...alerts] });
+      }, seconds * 1000);
+      return;
+    }
     let last = started;
     const frame = (now) => {
       gaps.push(now - last);
@@ -144,11 +158,20 @@ async function taskSeconds(cdp: Awaited<ReturnType<typeof openPage>>['cdp']): Pr
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
-/** Watches the page for `seconds`, with the main thread's busy share from Chromium's own task time. */
-async function watch(page: Page, cdp: Awaited<ReturnType<typeof openPage>>['cdp'], seconds: number): Promise<Watch> {
+/**
+ * Watches the page for `seconds`, with the main thread's busy share from Chromium's own task time;
+ * its frames too when `drawsFrames` (the watch then asks for every frame).
+ */
+async function watch(
+  page: Page,
+  cdp: Awaited<ReturnType<typeof openPage>>['cdp'],
+  seconds: number,
+  drawsFrames: boolean,
+): Promise<Watch> {
   const busyBefore = await taskSeconds(cdp);
   const wallBefore = Date.now();
-  const seen = (await page.evaluate(`${WATCH}(${JSON.stringify({ seconds, alertText: BOARD_CHECK_ALERT })})`)) as Omit<
+  const given = { seconds, alertText: BOARD_CHECK_ALERT, drawsFrames };
+  const seen = (await page.evaluate(`${WATCH}(${JSON.stringify(given)})`)) as Omit<
     Watch,
     'mainThreadBusyShare' | 'alertShown'
   >;
@@ -164,6 +187,7 @@ async function appWatch(
   rate: number,
   seconds: number,
   robots: number,
+  drawsFrames: boolean,
   traceFile?: string,
 ): Promise<Watch> {
   const { context, page, cdp } = await openPage(rig.browser, 1);
@@ -199,7 +223,7 @@ async function appWatch(
     if (traceFile) await rig.browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
     let seen: Watch;
     try {
-      seen = await watch(page, cdp, seconds);
+      seen = await watch(page, cdp, seconds, drawsFrames);
     } finally {
       if (traceFile) await rig.browser.stopTracing();
     }
@@ -209,14 +233,14 @@ async function appWatch(
   }
 }
 
-async function baselineWatch(rig: BenchRig, rate: number, seconds: number): Promise<Watch> {
+async function baselineWatch(rig: BenchRig, rate: number, seconds: number, drawsFrames: boolean): Promise<Watch> {
   const { context, page, cdp } = await openPage(rig.browser, 1);
   try {
     await page.goto(rig.baselineUrl);
     await page.getByTestId('baseline-open-table').click({ timeout: 60_000 });
     await page.getByTestId('baseline-table').waitFor({ state: 'visible' });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    return await watch(page, cdp, seconds);
+    return await watch(page, cdp, seconds, drawsFrames);
   } finally {
     await context.close();
   }
@@ -231,14 +255,16 @@ async function tracedWatches(
   rates: readonly number[],
   seconds: number,
   robots: number,
+  idleFrames: boolean,
 ): Promise<void> {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   for (const { name, table, kind } of watches) {
     for (const rate of rates) {
       const file = join(OUTPUT_DIR, `frames-${name}-${kind}-${rate}x.trace.json`);
-      const seen = await appWatch(rig, table, kind, rate, seconds, robots, file);
+      const seen = await appWatch(rig, table, kind, rate, seconds, robots, kind === 'play' || idleFrames, file);
+      const frames = seen.frames > 0 ? `${seen.framesPerSecond.toFixed(1)} fps, ` : '';
       console.log(
-        `\ntraced: ${seconds} s of the ${name} table (${kind}) at ${rate}× CPU, ${seen.framesPerSecond.toFixed(1)} fps, ` +
+        `\ntraced: ${seconds} s of the ${name} table (${kind}) at ${rate}× CPU, ${frames}` +
           `${percent(seen.mainThreadBusyShare).toFixed(1)}% busy, in ${file}`,
       );
       const summary = summarizeTrace(file, 'frames-watch-start', 'frames-watch-end', rig.clientDir);
@@ -249,9 +275,11 @@ async function tracedWatches(
 
 function printWatch(title: string, app: Watch, baseline: Watch): void {
   console.log(`\n${title}`);
-  console.log(sideBySide('frames a second', app.framesPerSecond, baseline.framesPerSecond, 'fps', 1));
-  console.log(sideBySide('frames over 20 ms', percent(app.over20msShare), percent(baseline.over20msShare), '%', 1));
-  console.log(sideBySide('frames over 50 ms', percent(app.over50msShare), percent(baseline.over50msShare), '%', 1));
+  if (app.frames > 0) {
+    console.log(sideBySide('frames a second', app.framesPerSecond, baseline.framesPerSecond, 'fps', 1));
+    console.log(sideBySide('frames over 20 ms', percent(app.over20msShare), percent(baseline.over20msShare), '%', 1));
+    console.log(sideBySide('frames over 50 ms', percent(app.over50msShare), percent(baseline.over50msShare), '%', 1));
+  } else console.log(`${'frames'.padEnd(30)} none asked for`);
   console.log(
     sideBySide('main thread busy', percent(app.mainThreadBusyShare), percent(baseline.mainThreadBusyShare), '%', 1),
   );
@@ -272,6 +300,7 @@ async function main(): Promise<void> {
   const tables = listArgument(args, 'tables', Object.keys(BENCH_TABLES));
   const kinds = listArgument(args, 'watches', WATCHES);
   const trace = args.includes('--trace');
+  const idleFrames = args.includes('--idle-frames');
   // A minute of trace runs to hundreds of megabytes: the traced watch is shorter.
   const traceSeconds = wholeArgument(args, 'trace-seconds', Math.min(seconds, 20));
   const watches = tables.flatMap((name) => kinds.map((kind) => ({ name, table: BENCH_TABLES[name], kind })));
@@ -284,9 +313,10 @@ async function main(): Promise<void> {
           const length = kind === 'play' ? seconds : idleSeconds;
           const key = `${name} ${kind} ${rate}x${runs > 1 ? ` run ${run}` : ''}`;
           console.log(`${key}: ${length} s…`);
+          const drawsFrames = kind === 'play' || idleFrames;
           figures[key] = {
-            app: await appWatch(rig, table, kind, rate, length, robots),
-            baseline: await baselineWatch(rig, rate, length),
+            app: await appWatch(rig, table, kind, rate, length, robots, drawsFrames),
+            baseline: await baselineWatch(rig, rate, length, drawsFrames),
             seconds: length,
           };
         }
@@ -294,15 +324,18 @@ async function main(): Promise<void> {
     }
     for (const [key, { app, baseline, seconds: length }] of Object.entries(figures)) {
       const [name, kind, rate, ...run] = key.split(' ');
-      const what = kind === 'play' ? `with ${robots} robots playing` : 'idle (seated alone, no hand)';
+      const what =
+        kind === 'play'
+          ? `with ${robots} robots playing`
+          : `idle (seated alone, no hand${idleFrames ? ', every frame asked for' : ''})`;
       const title = `${length} s of the ${name} table ${what}, ${rate.replace('x', '× CPU')}${run.length ? `, ${run.join(' ')}` : ''}`;
       printWatch(title, app, baseline);
     }
     const rooms = Object.fromEntries(tables.map((name) => [name, BENCH_TABLES[name].room]));
     console.log(
-      `figures written to ${writeFigures('frames', rig.browser, { seconds, idleSeconds, robots, runs, rooms, figures })}`,
+      `figures written to ${writeFigures('frames', rig.browser, { seconds, idleSeconds, idleFrames, robots, runs, rooms, figures })}`,
     );
-    if (trace) await tracedWatches(rig, watches, rates, traceSeconds, robots);
+    if (trace) await tracedWatches(rig, watches, rates, traceSeconds, robots, idleFrames);
   } finally {
     await rig.close();
   }
