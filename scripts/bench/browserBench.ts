@@ -42,6 +42,17 @@ export function wholeArgument(args: string[], name: string, fallback: number): n
   return value;
 }
 
+/** `--name a,b` from the command line: some of `known`, in the order given, else all of them. */
+export function listArgument<T extends string>(args: string[], name: string, known: readonly T[]): T[] {
+  const at = args.indexOf(`--${name}`);
+  if (at < 0) return [...known];
+  const wanted = (args[at + 1] ?? '').split(',').filter(Boolean);
+  const unknown = wanted.filter((item) => !known.includes(item as T));
+  if (wanted.length === 0 || unknown.length > 0)
+    throw new Error(`--${name} wants some of ${known.join(',')} separated by commas, not ${args[at + 1]}`);
+  return [...new Set(wanted)] as T[];
+}
+
 /**
  * Opens the development table door (`__quorvaOpenTable`) in this one production
  * build: no screen leads into a room yet, and the benchmarks must open one.

@@ -144,6 +144,67 @@ describe('summarizeTrace', () => {
     ]);
   });
 
+  it('counts the timers and frame callbacks that ran in the window by the first of the client’s lines that set them', () => {
+    const at = (column: number) => ({
+      functionName: 'f',
+      url: 'https://x/assets/index.js',
+      lineNumber: 1,
+      columnNumber: column,
+    });
+    const install = (timerId: number, stackTrace: object[]) => ({
+      name: 'TimerInstall',
+      ph: 'I',
+      ts: 5,
+      ...MAIN,
+      args: { data: { timerId, timeout: 50, singleShot: true, stackTrace } },
+    });
+    const fire = (name: string, data: object, ts: number, dur: number) => ({
+      name,
+      ph: 'X',
+      ts,
+      dur,
+      ...MAIN,
+      args: { data },
+    });
+    const file = traceFile([
+      { name: 'thread_name', ph: 'M', ts: 0, ...MAIN, args: { name: 'CrRendererMain' } },
+      // React (column 11) set it, called from the frame (column 6): the frame's line is the setter.
+      install(1, [at(11), at(6), at(1)]),
+      // Only a package's line on the stack: that line.
+      install(2, [at(11)]),
+      { name: 'RequestAnimationFrame', ph: 'I', ts: 6, ...MAIN, args: { data: { id: 7, stackTrace: [at(1)] } } },
+      fire('TimerFire', { timerId: 1 }, 50, 100),
+      mark('watch-start', 100),
+      fire('TimerFire', { timerId: 1 }, 1_000, 2_000),
+      fire('TimerFire', { timerId: 1 }, 5_000, 1_000),
+      fire('TimerFire', { timerId: 2 }, 6_000, 500),
+      fire('FireAnimationFrame', { id: 7 }, 7_000, 4_000),
+      fire('TimerFire', { timerId: 99 }, 8_000, 250),
+      mark('watch-end', 20_000),
+      fire('TimerFire', { timerId: 2 }, 30_000, 9_000),
+    ]);
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(
+      join(dir, 'assets', 'index.js.map'),
+      JSON.stringify({
+        version: 3,
+        sources: [
+          '../../pelliq/src/Scene.tsx',
+          '../../marvento/src/Frame.tsx',
+          '../../node_modules/react-dom/cjs/x.js',
+        ],
+        names: [],
+        mappings: 'AAAA,KCAA,KCAA',
+      }),
+    );
+    expect(summarizeTrace(file, 'watch-start', 'watch-end', dir).callbacksBySetter).toEqual([
+      { setter: 'pelliq/src/Scene.tsx:1', kind: 'frame', runs: 1, ms: 4 },
+      { setter: 'marvento/src/Frame.tsx:1', kind: 'timer', runs: 2, ms: 3 },
+      { setter: 'react-dom/cjs/x.js:1', kind: 'timer', runs: 1, ms: 0.5 },
+      { setter: '(set before the trace)', kind: 'timer', runs: 1, ms: 0.25 },
+    ]);
+  });
+
   it('names the marks it did not find', () => {
     const file = traceFile([mark('table-press', 1)]);
     expect(() => summarizeTrace(file, 'table-press', 'table-seats')).toThrow('no marks table-press and table-seats');

@@ -13,6 +13,8 @@ export const TRACE_CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   'disabled-by-default-v8.cpu_profiler',
+  // Where each timer and frame callback was set.
+  'disabled-by-default-devtools.timeline.stack',
   'loading',
   'toplevel',
 ];
@@ -26,6 +28,14 @@ interface TraceEvent {
   pid: number;
   tid: number;
   args?: { name?: string; data?: Record<string, unknown> };
+}
+
+interface StackFrame {
+  functionName?: string;
+  url?: string;
+  /** One-based, as the timeline writes them. */
+  lineNumber?: number;
+  columnNumber?: number;
 }
 
 interface ProfileNode {
@@ -49,6 +59,11 @@ export interface TraceWindowSummary {
   selfMsBySource: Array<[string, number]>;
   /** The client's own files by the time spent in them and in what they called, largest first. */
   totalMsBySource: Array<[string, number]>;
+  /**
+   * Timers and frame callbacks that ran in the window, by where they were set (the first of
+   * the client's own lines on the stack, else the first line): how many ran and for how long.
+   */
+  callbacksBySetter: Array<{ setter: string; kind: 'timer' | 'frame'; runs: number; ms: number }>;
 }
 
 function eventsOf(file: string): TraceEvent[] {
@@ -201,7 +216,54 @@ export function summarizeTrace(file: string, from: string, to: string, clientDir
     }
     for (const own of callers) total.set(own, (total.get(own) ?? 0) + spent / 1000);
   });
+  const setterOf = (stack: readonly StackFrame[] | undefined): string => {
+    let first: string | undefined;
+    for (const frame of stack ?? []) {
+      if (!frame.url) continue;
+      const line = frame.lineNumber ?? 1;
+      const column = Math.max(0, (frame.columnNumber ?? 1) - 1);
+      let where = `${frame.url.split('/').pop()}:${line}`;
+      const map = mapOf(frame.url);
+      if (map) {
+        try {
+          const found = originalPositionFor(map, { line, column });
+          if (found.source) {
+            // A package's file by its path in the package: which of its parts set the callback.
+            const inPackage = /node_modules\/(.+)$/.exec(found.source)?.[1];
+            where = `${inPackage ?? sourceName(found.source)}:${found.line}`;
+            if (!found.source.includes('node_modules')) return where;
+          }
+        } catch {
+          // A position outside the map keeps the script's line.
+        }
+      }
+      first ??= where;
+    }
+    return first ?? '(unknown)';
+  };
+  const setters = new Map<string, string>();
+  for (const event of events) {
+    if (event.pid !== pid) continue;
+    const data = event.args?.data as { timerId?: number; id?: number; stackTrace?: StackFrame[] } | undefined;
+    if (event.name === 'TimerInstall' && data?.timerId !== undefined)
+      setters.set(`timer ${data.timerId}`, setterOf(data.stackTrace));
+    if (event.name === 'RequestAnimationFrame' && data?.id !== undefined)
+      setters.set(`frame ${data.id}`, setterOf(data.stackTrace));
+  }
+  const callbacks = new Map<string, { setter: string; kind: 'timer' | 'frame'; runs: number; ms: number }>();
+  for (const event of onMain) {
+    const data = event.args?.data as { timerId?: number; id?: number } | undefined;
+    const kind = event.name === 'TimerFire' ? 'timer' : event.name === 'FireAnimationFrame' ? 'frame' : undefined;
+    if (!kind) continue;
+    const setter = setters.get(`${kind} ${kind === 'timer' ? data?.timerId : data?.id}`) ?? '(set before the trace)';
+    const key = `${kind} ${setter}`;
+    const entry = callbacks.get(key) ?? { setter, kind, runs: 0, ms: 0 };
+    entry.runs += 1;
+    entry.ms += (event.dur ?? 0) / 1000;
+    callbacks.set(key, entry);
+  }
   return {
+    callbacksBySetter: [...callbacks.values()].sort((a, b) => b.ms - a.ms),
     windowMs: (end - start) / 1000,
     tasksMs,
     selfMsBySource: [...self].sort((a, b) => b[1] - a[1]),
@@ -221,5 +283,9 @@ export function describeTraceSummary(summary: TraceWindowSummary, sources = 15):
     ...summary.selfMsBySource.slice(0, sources).map(([source, value]) => `  ${ms(value)}  ${source}`),
     "the client's own files, with what they call:",
     ...summary.totalMsBySource.slice(0, sources).map(([source, value]) => `  ${ms(value)}  ${source}`),
+    'timers and frame callbacks by where they were set:',
+    ...summary.callbacksBySetter
+      .slice(0, sources)
+      .map(({ setter, kind, runs, ms: spent }) => `  ${ms(spent)}  ${String(runs).padStart(5)}× ${kind} ${setter}`),
   ];
 }

@@ -93,6 +93,45 @@ describe('Picture in the browser', () => {
   });
 });
 
+// The elements React Native Web asks the browser's size observer to watch (it keeps one observer for the page).
+describe('Picture sizes in the browser', () => {
+  let observed: Element[];
+  beforeEach(() => {
+    observed = [];
+    vi.spyOn(globalThis.ResizeObserver.prototype, 'observe').mockImplementation((node) => void observed.push(node));
+  });
+  afterEach(() => vi.restoreAllMocks());
+  const style = { width: 20, height: 20 };
+  const layoutHandler = (element: Element) => (element as unknown as Record<string, unknown>).__reactLayoutHandler;
+
+  it('never observes nor measures a picture that needs no size, however often it is drawn', () => {
+    const { getByTestId, rerender } = render(<Picture source={{ uri: CHIP }} style={style} testID="chip" />);
+    rerender(<Picture source={{ uri: CHIP }} style={[style, { opacity: 0.5 }]} testID="chip" />);
+    rerender(<Picture source={{ uri: CARD }} style={style} resizeMode="contain" testID="chip" />);
+    expect(observed).toEqual([]);
+    expect(layoutHandler(getByTestId('chip'))).toBeUndefined();
+  });
+
+  it.each([
+    ['a layout handler', { onLayout: () => undefined }],
+    ['a centred picture', { resizeMode: 'center' as const }],
+    ['a repeated picture', { resizeMode: 'repeat' as const }],
+  ])('observes %s, which needs its size', (_, extra) => {
+    const { getByTestId } = render(<Picture source={{ uri: CHIP }} style={style} testID="chip" {...extra} />);
+    const element = getByTestId('chip');
+    expect(observed).toEqual([element]);
+    expect(layoutHandler(element)).toBeTypeOf('function');
+  });
+
+  it('is observed from the moment it is given a layout handler', () => {
+    const { getByTestId, rerender } = render(<Picture source={{ uri: CHIP }} style={style} testID="chip" />);
+    expect(observed).toEqual([]);
+    rerender(<Picture source={{ uri: CHIP }} style={style} testID="chip" onLayout={() => undefined} />);
+    expect(observed).toEqual([getByTestId('chip')]);
+    expect(layoutHandler(getByTestId('chip'))).toBeTypeOf('function');
+  });
+});
+
 // The browser's picture loads: each address loads and decodes as soon as it is set, or fails.
 let decodes: string[];
 let failing: Set<string>;

@@ -45,6 +45,14 @@ function same(before: Record<string, unknown>, after: Record<string, unknown>, s
 
 const Drawn = memo(Image, same as (before: ImageProps, after: ImageProps) => boolean);
 
+// React Native Web's image installs a layout handler on its element whatever it is given, and so
+// measures every picture (a timer and a forced layout) as it appears and at each change of size;
+// it uses the size only for the 'center' and 'repeat' modes or a layout handler of its caller. Any
+// other picture's element gets a handler slot that stays empty: it is never observed nor measured.
+function neverMeasured(node: object | null): void {
+  if (node) Object.defineProperty(node, '__reactLayoutHandler', { get() {}, set() {} });
+}
+
 const HANDLERS = ['onLoad', 'onLoadEnd', 'onLoadStart', 'onError', 'onLayout'] as const;
 type Handler = (event?: unknown) => void;
 
@@ -61,10 +69,14 @@ export function Picture(props: ImageProps) {
     ),
   );
   const given = Object.fromEntries(HANDLERS.map((name) => [name, props[name] && handlers[name]]));
+  const measured = !!props.onLayout || props.resizeMode === 'center' || props.resizeMode === 'repeat';
+  // A picture that comes to need its size is drawn afresh, measured from then on.
   return (
     <Drawn
+      key={+measured}
       {...props}
       {...given}
+      {...(!measured && { ref: neverMeasured })}
       source={stableSource(props.source)}
       defaultSource={stableSource(props.defaultSource)}
     />

@@ -41,6 +41,26 @@ const sameCaller = (a: SlotApiData, b: SlotApiData) =>
 
 type Navigation = Parameters<typeof openSignIn>[0];
 
+interface ScreenFocus {
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+}
+
+/** Whether the hall is in view: false while another screen (a table) lies over it. */
+function useHallInView(navigation: Navigation): boolean {
+  const focus = navigation as Navigation & ScreenFocus;
+  const [inView, setInView] = useState(() => focus.isFocused?.() ?? true);
+  useEffect(() => {
+    const stopFocus = focus.addListener?.('focus', () => setInView(true));
+    const stopBlur = focus.addListener?.('blur', () => setInView(false));
+    return () => {
+      stopFocus?.();
+      stopBlur?.();
+    };
+  }, [focus]);
+  return inView;
+}
+
 function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: HallSlotHolder }) {
   const [kit, setKit] = useState<Awaited<ReturnType<typeof loadKitSlotMachines>> | undefined>(undefined);
   const [apiData, setApiData] = useState(slotApiData);
@@ -48,6 +68,7 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   const banner = useRef<SlotMachineBannerHandle>(null);
   const machine = useRef<SlotMachineModalHandle>(null);
   const noEnergy = useRef<SlotNoEnergyPopupHandle>(null);
+  const inView = useHallInView(navigation);
 
   useEffect(() => {
     let live = true;
@@ -94,7 +115,7 @@ function HallSlotArea({ navigation, holder }: { navigation: Navigation; holder: 
   };
   return (
     <>
-      <SlotMachineBanner ref={banner} apiData={apiData} onPress={open} />
+      <SlotMachineBanner ref={banner} apiData={apiData} onPress={open} spinning={inView} />
       <SlotMachineModal
         ref={machine}
         onHide={() => banner.current?.update()}

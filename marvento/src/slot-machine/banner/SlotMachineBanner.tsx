@@ -36,13 +36,16 @@ function bannerCell(char: string) {
   return image ? <Picture source={{ uri: image }} style={styles.symbol} /> : null;
 }
 
-/** Three decorative reels, spinning to random symbols every 4 seconds while shown. */
-export function BannerSlotReels() {
+/**
+ * Three decorative reels, spinning to random symbols every 4 seconds while shown; `spinning`
+ * false (the banner's screen is covered) stops them where they are.
+ */
+export function BannerSlotReels({ spinning = true }: { spinning?: boolean }) {
   const reels = useRef<SlotReelsHandle>(null);
   useEffect(() => {
     reels.current?.spinTo(randomSlotResult());
   }, []);
-  useTicker(() => reels.current?.spinTo(randomSlotResult()), BANNER_SPIN_EVERY_MS);
+  useTicker(() => reels.current?.spinTo(randomSlotResult()), BANNER_SPIN_EVERY_MS, spinning);
   return (
     <View style={styles.reels} pointerEvents="none">
       <SlotReels
@@ -67,11 +70,13 @@ export interface SlotMachineBannerHandle {
 export interface SlotMachineBannerProps {
   apiData: SlotApiData;
   onPress: () => void;
+  /** Whether the banner's screen is in view: its reels spin only then. */
+  spinning?: boolean;
 }
 
 /** The hall's banner of the energy machine: energy bar, refresh line and decorative reels. */
 export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachineBannerProps>(function SlotMachineBanner(
-  { apiData, onPress },
+  { apiData, onPress, spinning = true },
   ref,
 ) {
   const bar = useRef<EnergyBarHandle>(null);
@@ -151,7 +156,7 @@ export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachine
           style={{ container: styles.bar, icon: { offset: 8 * scale }, text: { fontSize: 12 * scale } }}
         />
         <EnergyRefreshTimer ref={timer} fontSize={10 * scale} style={styles.timer} timerFinished={() => void load()} />
-        <BannerSlotReels />
+        <BannerSlotReels spinning={spinning} />
       </View>
     </Pressable>
   );

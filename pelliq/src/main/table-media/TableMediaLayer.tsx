@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter, SoundManager, SoundSource, scale, verticalScale } from 'marvento';
@@ -10,6 +10,15 @@ import { ProxyStatusReporter } from '../log/ProxyStatusReporter';
 import voiceOn from '../resource/image/icon_room_voice.svg';
 import voiceOff from '../resource/image/icon_room_voice_off.svg';
 import type { TableMedia } from './TableMedia';
+
+// One source object each: the icon's element keeps its address across re-renders.
+const VOICE_ON = { uri: voiceOn };
+const VOICE_OFF = { uri: voiceOff };
+
+// Each part drawn again only when its own props change: its ref and callbacks are made once.
+const Reporter = memo(ProxyStatusReporter);
+const VoiceSheet = memo(InGameAudioComponent);
+const VideoPanel = memo(RTCPanel);
 
 /** What the layer reads of the room's state. */
 export interface MediaRoomState {
@@ -35,24 +44,28 @@ export interface TableMediaLayerProps {
 
 /** The voice icon, the voice sheet, the video chat panel and the proxy reporter of a room screen. */
 export function TableMediaLayer({ media, roomId, state, isReplay }: TableMediaLayerProps) {
-  const { roomAllowsRTC } = useSyncExternalStore(
-    (listener) => media.subscribe(listener),
-    () => media.state,
+  const subscribe = useCallback((listener: () => void) => media.subscribe(listener), [media]);
+  const { roomAllowsRTC } = useSyncExternalStore(subscribe, () => media.state);
+  // Refs made once per media: a new ref each render would detach and attach the part again.
+  const attach = useMemo(
+    () => ({
+      reporter: (reporter: TableMedia['reporter'] | null) => media.attach({ reporter: reporter ?? undefined }),
+      voice: (voice: TableMedia['voice'] | null) => media.attach({ voice: voice ?? undefined }),
+      panel: (panel: TableMedia['panel'] | null) => media.attach({ panel: panel ?? undefined }),
+    }),
+    [media],
   );
+  const allowPlayerRTC = state.allowPlayerRTC;
+  const press = useCallback(() => {
+    void SoundManager.play(SoundSource.UI_CLICK);
+    if (allowPlayerRTC) media.panel?.show();
+    else media.voice?.show();
+  }, [media, allowPlayerRTC]);
   const kit = BoardGameServiceCenter.sharedInstance();
   if (isReplay) return null;
-  const press = () => {
-    void SoundManager.play(SoundSource.UI_CLICK);
-    if (state.allowPlayerRTC) media.panel?.show();
-    else media.voice?.show();
-  };
   return (
     <>
-      <ProxyStatusReporter
-        ref={(reporter) => media.attach({ reporter: reporter ?? undefined })}
-        userID={kit.getUserId() ?? ''}
-        userNickname={kit.getUserNickname() ?? ''}
-      />
+      <Reporter ref={attach.reporter} userID={kit.getUserId() ?? ''} userNickname={kit.getUserNickname() ?? ''} />
       {voiceIconVisible(state, isReplay) ? (
         <Pressable
           testID="texas-holdem-voice-button"
@@ -61,11 +74,11 @@ export function TableMediaLayer({ media, roomId, state, isReplay }: TableMediaLa
           style={styles.voiceButton}
           onPress={press}
         >
-          <Picture source={{ uri: state.isPlayAudio ? voiceOn : voiceOff }} style={styles.voicePicture} />
+          <Picture source={state.isPlayAudio ? VOICE_ON : VOICE_OFF} style={styles.voicePicture} />
         </Pressable>
       ) : null}
-      <InGameAudioComponent
-        ref={(voice) => media.attach({ voice: voice ?? undefined })}
+      <VoiceSheet
+        ref={attach.voice}
         apiDomain={getDomain()}
         appID={getAppId()}
         accessToken={kit.getUserAccessToken() ?? ''}
@@ -73,12 +86,7 @@ export function TableMediaLayer({ media, roomId, state, isReplay }: TableMediaLa
         roomId={roomId}
       />
       {roomAllowsRTC ? (
-        <RTCPanel
-          ref={(panel) => media.attach({ panel: panel ?? undefined })}
-          roomId={roomId}
-          canJoinChat={state.isSelfOnTable}
-          {...media.panelCallbacks}
-        />
+        <VideoPanel ref={attach.panel} roomId={roomId} canJoinChat={state.isSelfOnTable} {...media.panelCallbacks} />
       ) : null}
     </>
   );

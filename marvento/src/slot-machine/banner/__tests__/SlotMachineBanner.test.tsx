@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, useFakeTimersInEnglish } from '../../../testing/widgetTests';
 import { KitSlotServices } from '../../service/KitSlotServices';
 import type { SlotApiData } from '../../service/SlotApiData';
-import { SlotMachineBanner, type SlotMachineBannerHandle } from '../SlotMachineBanner';
+import { BANNER_SPIN_EVERY_MS, SlotMachineBanner, type SlotMachineBannerHandle } from '../SlotMachineBanner';
 
 useFakeTimersInEnglish();
 
@@ -33,11 +33,11 @@ async function flush() {
   });
 }
 
-function banner() {
+function banner(spinning?: boolean) {
   const ref = createRef<SlotMachineBannerHandle>();
   const onPress = vi.fn();
-  render(<SlotMachineBanner ref={ref} apiData={apiData} onPress={onPress} />);
-  return { ref, onPress };
+  const view = render(<SlotMachineBanner ref={ref} apiData={apiData} onPress={onPress} spinning={spinning} />);
+  return { ref, onPress, view };
 }
 
 const barText = () => screen.getByTestId('banner-energy-bar').textContent;
@@ -106,5 +106,28 @@ describe('SlotMachineBanner', () => {
     expect(rpc).toHaveBeenCalledTimes(2);
     advance(10_000);
     expect(rpc).toHaveBeenCalledTimes(2);
+  });
+
+  it('spins its reels every 4 s only while its screen is in view, and again once it is back', () => {
+    install([], { up: false });
+    // Each draw takes the next symbol in turn: every spin lands on a new result.
+    let draw = 0;
+    vi.spyOn(Math, 'random').mockImplementation(() => ((draw += 1) % 12) / 12);
+    const reels = () => screen.getByTestId('banner-reels').getAttribute('aria-label');
+    const results = new Set<string | null>();
+    const { ref, onPress, view } = banner();
+    results.add(reels());
+    advance(BANNER_SPIN_EVERY_MS);
+    results.add(reels());
+    expect(results.size).toBe(2);
+
+    view.rerender(<SlotMachineBanner ref={ref} apiData={apiData} onPress={onPress} spinning={false} />);
+    const stopped = reels();
+    advance(BANNER_SPIN_EVERY_MS * 3);
+    expect(reels()).toBe(stopped);
+
+    view.rerender(<SlotMachineBanner ref={ref} apiData={apiData} onPress={onPress} spinning />);
+    advance(BANNER_SPIN_EVERY_MS);
+    expect(reels()).not.toBe(stopped);
   });
 });

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MiddleSeat, SoundSource, collectedSpot, type CardFrame } from 'marvento/widgets';
 import { SettingsModel, scale, verticalScale } from 'marvento/look';
-import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
+import { advance, cardFrameOnScreen, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle, type ZhajinhuaHoleCardProps } from '../ZhajinhuaHoleCard';
 import { holeCardSpot } from '../holeCardSpot';
 
@@ -21,17 +21,7 @@ async function mount(props: Partial<ZhajinhuaHoleCardProps> = {}) {
   return card;
 }
 
-function frame(): CardFrame {
-  const style = getComputedStyle(screen.getByTestId('player_card'));
-  const rotate = /rotate\((-?[\d.]+)deg\)/.exec(style.transform)?.[1];
-  return {
-    left: parseFloat(style.left),
-    top: parseFloat(style.top),
-    width: parseFloat(style.width),
-    height: parseFloat(style.height),
-    rotate: Number(rotate ?? 0),
-  };
-}
+const frame = (): CardFrame => cardFrameOnScreen(screen.getByTestId('player_card'));
 const rounded = (value: CardFrame) =>
   Object.fromEntries(Object.entries(value).map(([key, number]) => [key, Math.round(number * 10) / 10]));
 const face = () => {

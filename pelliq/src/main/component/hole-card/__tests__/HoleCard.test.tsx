@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
 import { SettingsModel } from 'marvento/look';
-import { SoundSource, MiddleSeat, collectedSpot, dealingSpot, type CardFrame } from 'marvento/widgets';
-import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
+import { SoundSource, MiddleSeat, collectedSpot, dealingSpot, fullCardSize, type CardFrame } from 'marvento/widgets';
+import { advance, cardFrameOnScreen, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { HoleCard, type HoleCardHandle, type HoleCardProps } from '../HoleCard';
 import { holeCardSpot } from '../holeCardSpot';
 
@@ -22,17 +22,7 @@ async function mount(props: Partial<HoleCardProps> = {}) {
   return card;
 }
 
-function frame(): CardFrame {
-  const style = getComputedStyle(screen.getByTestId('player_card'));
-  const rotate = /rotate\((-?[\d.]+)deg\)/.exec(style.transform)?.[1];
-  return {
-    left: parseFloat(style.left),
-    top: parseFloat(style.top),
-    width: parseFloat(style.width),
-    height: parseFloat(style.height),
-    rotate: Number(rotate ?? 0),
-  };
-}
+const frame = (): CardFrame => cardFrameOnScreen(screen.getByTestId('player_card'));
 
 /** To a tenth of a unit: what the eye can tell apart. */
 function rounded(value: CardFrame) {
@@ -53,6 +43,31 @@ describe('HoleCard placement', () => {
     expect(rounded(frame())).toEqual(rounded(dealingSpot()));
     advance(400);
     expect(rounded(frame())).toEqual(rounded(holeCardSpot(RIGHT, 'other', 1)));
+  });
+
+  it('flies on its transform alone: its laid-out box never changes during the deal and the collect', async () => {
+    const card = await mount({ sequence: 1 });
+    const element = () => screen.getByTestId('player_card');
+    const box = () => {
+      const { left, top, width, height } = getComputedStyle(element());
+      return { left, top, width, height };
+    };
+    const laidOut = box();
+    const transforms = new Set<string>();
+    for (let step = 0; step < 20; step += 1) {
+      advance(16);
+      expect(box()).toEqual(laidOut);
+      transforms.add(getComputedStyle(element()).transform);
+    }
+    act(() => card.current!.destroy());
+    for (let step = 0; step < 10; step += 1) {
+      advance(16);
+      if (screen.queryByTestId('player_card')) expect(box()).toEqual(laidOut);
+    }
+    // A new transform at each step of the flight: the card moved, and only by its transform.
+    expect(transforms.size).toBeGreaterThan(10);
+    const { width, height } = fullCardSize();
+    expect(laidOut).toEqual({ left: '0px', top: '0px', width: `${width}px`, height: `${height}px` });
   });
 
   it('lies at its spot at once, face up, without a sound, when placed without animation', async () => {
