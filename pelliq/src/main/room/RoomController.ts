@@ -8,6 +8,7 @@ import { Stream } from '../protocol';
 import { GameUserSession } from '../session/GameUserSession';
 import { TableMedia } from '../table-media';
 import type { SceneRunner } from '../component/game-scene/SceneRunner';
+import type { StopWaiting } from '../connection/runWhenConnected';
 import { createSceneRunner } from '../component/game-scene/sceneServices';
 import { INITIAL_VIEW_STATE, texasGame, texasRoomConfig } from './TexasRoom';
 import * as buyIns from './texasBuyIns';
@@ -38,7 +39,7 @@ export {
 export { INVITATION_GAME_NAME } from './texasPresses';
 export { INITIAL_VIEW_STATE } from './TexasRoom';
 
-type Wait = ReturnType<typeof setInterval> | undefined;
+type Wait = StopWaiting | undefined;
 
 export class RoomController extends TableRoom<RoomViewState, RoomPopups, RoomOperations> {
   playSessionId: unknown;

@@ -294,7 +294,7 @@ function onReplayRunning(this: RoomController, running: boolean): void {
 }
 
 function onCheckAlive(this: RoomController): void {
-  clearInterval(this.foregroundWait);
+  this.foregroundWait?.();
   const roomId = this.roomId;
   this.foregroundWait = runWhenConnected(() => {
     this.heartbeat?.beat(roomId).catch((error: unknown) => {
@@ -311,7 +311,7 @@ function onLongAbsence(this: RoomController): void {
 function onRelease(this: RoomController): void {
   this.heartbeat?.stop();
   for (const wait of [this.heartbeatWait, this.roomInfoWait, this.enterAndSitWait, this.foregroundWait]) {
-    clearInterval(wait);
+    wait?.();
   }
   this.heartbeatWait = this.roomInfoWait = this.enterAndSitWait = this.foregroundWait = undefined;
   // The chat's quit goes out before the sockets close.

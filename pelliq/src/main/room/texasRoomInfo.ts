@@ -27,7 +27,7 @@ export function restoreRoomStatus(this: RoomController, message: unknown): void 
 
 /** Permitted: the room information once connected, and the prices asked ahead. */
 export function permitted(this: RoomController): void {
-  clearInterval(this.roomInfoWait);
+  this.roomInfoWait?.();
   this.roomInfoWait = runWhenConnected(() => void this.queryRoomInfo(), this.env.socket);
   void this.presetCheckCommunityCardPrice();
   void this.presetAddOperatingTimePrice();

@@ -62,7 +62,7 @@ function startContinuation(this: RoomController): void {
 }
 
 function startHeartbeatOnceConnected(this: RoomController): void {
-  clearInterval(this.heartbeatWait);
+  this.heartbeatWait?.();
   const roomId = this.roomId;
   this.heartbeatWait = runWhenConnected(() => this.heartbeat?.start(roomId), this.env.socket);
 }
@@ -126,7 +126,7 @@ export function updateRoomId(this: RoomController, roomId: string): void {
 /** Moves the screen to another room: the old room's beats stop, the new room's start once connected. */
 export async function moveToRoom(this: RoomController, roomId: string): Promise<void> {
   this.heartbeat?.stop();
-  clearInterval(this.heartbeatWait);
+  this.heartbeatWait?.();
   this.heartbeatWait = undefined;
   this.env.socket.disconnectAll();
   this.updateRoomId(roomId);

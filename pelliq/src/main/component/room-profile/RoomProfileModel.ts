@@ -2,7 +2,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { Listeners, errorMessage } from 'quorva_fundamental_lib/utils';
 import type { CountdownHandle } from 'marvento/table';
 import type { TimeBasedRule } from '../../requester/records';
-import { runWhenConnected } from '../../connection/runWhenConnected';
+import { runWhenConnected, type StopWaiting } from '../../connection/runWhenConnected';
 import { EMPTY_ROOM_BANNER, type RoomBanner, type RoomCountdownTelling } from './roomBanner';
 import { FindCurrentBlind, FindNextBlind } from './roomProfileRules';
 
@@ -20,7 +20,7 @@ export interface RoomProfileState {
 
 export interface RoomProfileDeps {
   /** Waits for the table socket; gives back what stops the wait, nothing when it ran at once. */
-  whenConnected?: (action: () => void) => ReturnType<typeof setInterval> | undefined;
+  whenConnected?: (action: () => void) => StopWaiting | undefined;
   /** A failed level request's message; `closed` runs when the player has dismissed it. */
   alert: (message: string, closed: () => void) => void;
   /** The current level a request found: the owner's blinds become its. */
@@ -35,7 +35,7 @@ export class RoomProfileModel {
   private current: RoomProfileState = { nextBlind: undefined };
   private banner: RoomBanner = EMPTY_ROOM_BANNER;
   private readonly listeners = new Listeners();
-  private waiting: ReturnType<typeof setInterval> | undefined;
+  private waiting: StopWaiting | undefined;
   private closed = false;
   /** A failure's alert is up: the next failures raise none until it is dismissed. */
   private alertOpen = false;
@@ -120,7 +120,7 @@ export class RoomProfileModel {
   }
 
   private stopWaiting(): void {
-    if (this.waiting !== undefined) clearInterval(this.waiting);
+    this.waiting?.();
     this.waiting = undefined;
   }
 

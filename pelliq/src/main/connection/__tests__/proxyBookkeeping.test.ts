@@ -99,7 +99,7 @@ describe('runWhenConnected', () => {
     let up = false;
     const callback = vi.fn();
     const handle = runWhenConnected(callback, { isConnected: () => up });
-    clearInterval(handle);
+    handle?.();
     up = true;
     vi.advanceTimersByTime(5000);
     expect(callback).not.toHaveBeenCalled();
