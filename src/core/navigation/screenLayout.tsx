@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { ErrorBoundary } from '../ui/error-boundary';
-import { FrozenWhenCovered } from './frozenWhenCovered';
+import { FrozenWhenCovered, type CoveredNavigation } from './frozenWhenCovered';
 
-interface LayoutNavigation {
+interface LayoutNavigation extends CoveredNavigation {
   canGoBack(): boolean;
   goBack(): void;
 }
@@ -14,7 +14,7 @@ const TABLE_ROUTES: ReadonlySet<string> = new Set(['NewRunGame']);
 
 export interface ScreenLayoutProps {
   children: ReactNode;
-  route: { name: string };
+  route: { key: string; name: string };
   navigation: LayoutNavigation;
 }
 
@@ -27,7 +27,7 @@ export interface ScreenLayoutProps {
 export function screenLayout({ children, route, navigation }: ScreenLayoutProps): ReactElement {
   const back = navigation.canGoBack() ? { textKey: 'back', onPress: () => navigation.goBack() } : undefined;
   return (
-    <FrozenWhenCovered covering={TABLE_ROUTES}>
+    <FrozenWhenCovered covering={TABLE_ROUTES} route={route} navigation={navigation}>
       <ErrorBoundary name={`screen ${route.name}`} testID="screen-error" messageKey="screen_cannot_open" action={back}>
         {children}
       </ErrorBoundary>
