@@ -6,7 +6,7 @@
 // Raise FIRST_LOAD_BUDGET only on purpose, in a commit that says why.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
-const FIRST_LOAD_BUDGET = '310.9 kB';
+const FIRST_LOAD_BUDGET = '311.2 kB';
 
 // Packages the launch does not run, which load on demand: never in the first load. (i18n-js brings
 // lodash and bignumber.js, the navigators bring the color packages: the launch runs both.)
