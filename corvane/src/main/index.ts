@@ -1,4 +1,6 @@
+import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
 import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { ZhajinhuaOperationButtonImages } from './component/operation-button/images';
 import { ZhajinhuaPlayerViewImages } from './component/player/images';
 import { switchOffDevelopmentWarnings } from './developmentWarnings';
 import { ZHAJINHUA_LOGO_GROUP } from './look/logos';
@@ -11,7 +13,12 @@ export * from './translator';
 export * from './user';
 export { ZhajinhuaScreen, type ZhajinhuaScreenProps } from './room/ZhajinhuaScreen';
 
-/** The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back and faces, the chips. */
+/**
+ * The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back
+ * and faces, the chips, the operation panel; then those it loads as soon as it is drawn (the props,
+ * stickers and seats' sequences, the other card sheets), which would otherwise share the page with
+ * what the table is sent at its opening.
+ */
 export const ZHAJINHUA_TABLE_PICTURES: readonly string[] = [
   ...KIT_TABLE_PICTURES,
   ...Object.values(ZHAJINHUA_LOGO_GROUP),
@@ -19,6 +26,15 @@ export const ZHAJINHUA_TABLE_PICTURES: readonly string[] = [
   PokerSource.simple.source,
   ZhajinhuaPlayerViewImages.CHIP_ICON,
   ZhajinhuaPlayerViewImages.COIN_ICON,
+  ...Object.values(ZhajinhuaOperationButtonImages),
+  ...Object.values(PropMap).flat(),
+  ...Object.values(PropIconMap),
+  ...Object.values(StickerMap).flat(),
+  ...Frames.victory,
+  ...Frames.fire,
+  PokerSource.classic.source,
+  PokerSource.four_color.source,
+  PokerSource.four_color_2.source,
 ];
 
 switchOffDevelopmentWarnings();

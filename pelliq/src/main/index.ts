@@ -1,4 +1,6 @@
+import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
 import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { OperationButtonImages } from './component/operation-button/images';
 import { PlayerViewImages } from './component/player/images';
 import { TEXAS_HOLDEM_LOGO_GROUP } from './look/logos';
 
@@ -10,7 +12,12 @@ export { TEXAS_HOLDEM_RANK, getCardRank, type TexasHoldemRankEntry } from './car
 export { TexasHoldemScreen, type TexasHoldemScreenProps } from './room/TexasHoldemScreen';
 export * from './heartbeat';
 
-/** The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back and faces, the chips. */
+/**
+ * The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back
+ * and faces, the chips, the operation panel; then those it loads as soon as it is drawn (the props,
+ * stickers and seats' sequences, the other card sheets), which would otherwise share the page with
+ * what the table is sent at its opening.
+ */
 export const TEXAS_TABLE_PICTURES: readonly string[] = [
   ...KIT_TABLE_PICTURES,
   ...Object.values(TEXAS_HOLDEM_LOGO_GROUP),
@@ -18,4 +25,13 @@ export const TEXAS_TABLE_PICTURES: readonly string[] = [
   PokerSource.simple.source,
   PlayerViewImages.CHIP_ICON,
   PlayerViewImages.COIN_ICON,
+  ...Object.values(OperationButtonImages),
+  ...Object.values(PropMap).flat(),
+  ...Object.values(PropIconMap),
+  ...Object.values(StickerMap).flat(),
+  ...Frames.victory,
+  ...Frames.fire,
+  PokerSource.classic.source,
+  PokerSource.four_color.source,
+  PokerSource.four_color_2.source,
 ];

@@ -1,15 +1,20 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { ErrorBoundary } from '../ui/error-boundary';
+import { FrozenWhenCovered, type CoveredNavigation } from './frozenWhenCovered';
 
-interface LayoutNavigation {
+interface LayoutNavigation extends CoveredNavigation {
   canGoBack(): boolean;
   goBack(): void;
 }
 
+// Every table opens in this route: the screens under it do not render while it covers them, so that
+// its publications have the page to themselves.
+const TABLE_ROUTES: ReadonlySet<string> = new Set(['NewRunGame']);
+
 export interface ScreenLayoutProps {
   children: ReactNode;
-  route: { name: string };
+  route: { key: string; name: string };
   navigation: LayoutNavigation;
 }
 
@@ -17,13 +22,16 @@ export interface ScreenLayoutProps {
  * Every screen of the main stack in a boundary of its own: a screen that cannot
  * start shows its notice with a way back, and the stack and the app stay up.
  * The first screen, with nothing under it, offers to start again instead.
+ * A screen under a table does not render while it is covered whole.
  */
 export function screenLayout({ children, route, navigation }: ScreenLayoutProps): ReactElement {
   const back = navigation.canGoBack() ? { textKey: 'back', onPress: () => navigation.goBack() } : undefined;
   return (
-    <ErrorBoundary name={`screen ${route.name}`} testID="screen-error" messageKey="screen_cannot_open" action={back}>
-      {children}
-    </ErrorBoundary>
+    <FrozenWhenCovered covering={TABLE_ROUTES} route={route} navigation={navigation}>
+      <ErrorBoundary name={`screen ${route.name}`} testID="screen-error" messageKey="screen_cannot_open" action={back}>
+        {children}
+      </ErrorBoundary>
+    </FrozenWhenCovered>
   );
 }
 

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
+import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { OperationButtonImages } from '../component/operation-button/images';
+import { TEXAS_TABLE_PICTURES } from '../index';
+
+// What the Texas table draws as it opens, and what it loads once it is drawn: all readied in the hall.
+describe('the Texas table’s pictures readied ahead', () => {
+  it.each([
+    ['the felts and seat frame', KIT_TABLE_PICTURES],
+    ['the operation panel', Object.values(OperationButtonImages)],
+    ['the props’ frames and icons', [...Object.values(PropMap).flat(), ...Object.values(PropIconMap)]],
+    ['the stickers’ frames', Object.values(StickerMap).flat()],
+    ['the seats’ victory and fire', [...Frames.victory, ...Frames.fire]],
+    [
+      'the card back and every sheet',
+      [PokerSource.back, PokerSource.simple, PokerSource.classic, PokerSource.four_color, PokerSource.four_color_2].map(
+        ({ source }) => source,
+      ),
+    ],
+  ])('hold %s', (_what, pictures) => {
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((picture) => !TEXAS_TABLE_PICTURES.includes(picture))).toEqual([]);
+  });
+
+  it('are addresses, each a string', () => {
+    expect(TEXAS_TABLE_PICTURES.filter((picture) => typeof picture !== 'string' || picture === '')).toEqual([]);
+  });
+});
