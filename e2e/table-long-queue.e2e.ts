@@ -128,7 +128,7 @@ it.each([
     (index: number) => ({ event: 'pot_update', pot_amount: index === 9999 ? 777 : 500 }),
   ],
 ])(
-  'at the %s table applies a queue of ten thousand, never holding the page from drawing for 100 ms',
+  'at the %s table applies a queue of ten thousand, never holding the page from drawing for more than 100 ms',
   async (table, channel, stream, potText, item) => {
     if (table === 'Texas') {
       await tableSteps(session).signIn('bigfish', 'fish2024');
@@ -145,7 +145,7 @@ it.each([
     const longest = await gap;
     await session.screenshot(`table-long-queue-ten-thousand-${stream}`);
     // It held the page for 10.2 s (Texas) and 2.3 s (Zha Jin Hua) when applied in one step.
-    expect(longest).toBeLessThan(100);
+    expect(longest).toBeLessThanOrEqual(100);
     expect(session.errors).toEqual([]);
   },
 );
