@@ -49,8 +49,9 @@ const Drawn = memo(Image, same as (before: ImageProps, after: ImageProps) => boo
 // measures every picture (a timer and a forced layout) as it appears and at each change of size;
 // it uses the size only for the 'center' and 'repeat' modes or a layout handler of its caller. Any
 // other picture's element gets a handler slot that stays empty: it is never observed nor measured.
+// The slot stays redefinable: a screen frozen and shown again attaches its elements' refs anew.
 function neverMeasured(node: object | null): void {
-  if (node) Object.defineProperty(node, '__reactLayoutHandler', { get() {}, set() {} });
+  if (node) Object.defineProperty(node, '__reactLayoutHandler', { get() {}, set() {}, configurable: true });
 }
 
 const HANDLERS = ['onLoad', 'onLoadEnd', 'onLoadStart', 'onError', 'onLayout'] as const;
