@@ -37,7 +37,8 @@ it('reads the seats of the older-form room and shows its entry', async () => {
   const entry = inClub(`club-room-item-${OLD_ROOM}`);
   await entry.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await entry.getByTestId('club-room-seats').textContent()).toBe('4/9');
-  expect(await inClub('club-room-placeholder').count()).toBe(0);
+  // A reload as the page settles shows the older-form room's placeholder again until its seats are read.
+  await expect.poll(() => inClub('club-room-placeholder').count(), { timeout: 10_000 }).toBe(0);
   // The club's page loads its rooms again as it settles, which replaces the entry: scroll once it rests.
   await untilStill(session.page, byTestId('club-home-page'));
   await entry.scrollIntoViewIfNeeded();
@@ -57,7 +58,8 @@ it('shows the error state of the older-form room whose seats cannot be read', as
   const entry = inClub(`club-room-item-${OLD_ROOM}`);
   await entry.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await entry.getByTestId('club-room-failed').textContent()).toBe('出错了');
-  expect(await inClub('club-room-placeholder').count()).toBe(0);
+  // A reload as the page settles shows the older-form room's placeholder again until its seats are read.
+  await expect.poll(() => inClub('club-room-placeholder').count(), { timeout: 10_000 }).toBe(0);
   // The club's page loads its rooms again as it settles, which replaces the entry: scroll once it rests.
   await untilStill(session.page, byTestId('club-home-page'));
   await entry.scrollIntoViewIfNeeded();
