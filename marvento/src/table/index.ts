@@ -38,6 +38,7 @@ export {
   shownMessageOf,
   PROBE_TIMEOUT_MS,
   roomInfoFlags,
+  roomInfoOrRetry,
   SHARED_ERROR_ROWS,
   type RoomEffect,
   type RoomGame,

@@ -1,6 +1,6 @@
 // The Zha Jin Hua room's information and prices: what the permission opens,
 // the room information given to the table, the club's name and the prices asked ahead.
-import { roomInfoFlags, shownMessageOf } from 'marvento/table';
+import { roomInfoFlags, roomInfoOrRetry } from 'marvento/table';
 import { AVAILABLE_PROPS } from '../look/props';
 import type { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
 
@@ -12,18 +12,12 @@ export function permitted(this: ZhajinhuaRoomController): void {
 }
 
 export async function queryRoomInfo(this: ZhajinhuaRoomController): Promise<void> {
-  let info;
-  try {
-    info = await this.roomCalls!.queryRoomInfo(this.roomId);
-  } catch (error) {
-    this.errorLine(error);
-    this.alert(undefined, shownMessageOf(error), [
-      this.button('cancel'),
-      this.button('retry', () => void this.queryRoomInfo()),
-    ]);
-    return;
-  }
-  if (this.closed) return;
+  const info = await roomInfoOrRetry(
+    this,
+    () => this.roomCalls!.queryRoomInfo(this.roomId),
+    () => void this.queryRoomInfo(),
+  );
+  if (!info || this.closed) return;
   const config = info.gameConfig;
   this.buildingId = info.buildingId ?? '';
   this.auditBuyIn = config.auditBuyIn === true;

@@ -38,6 +38,7 @@ export {
 export type { RoomGame } from './roomGame';
 export { LONG_TOAST_MS, MAX_IN_FLIGHT, TOAST_MS } from './roomMessages';
 export { roomInfoFlags } from './roomInfoFlags';
+export { roomInfoOrRetry, type RoomInfoAsker } from './roomEntering';
 export { TableRoom } from './TableRoom';
 export type {
   RoomBarrage,

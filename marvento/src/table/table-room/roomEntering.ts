@@ -1,6 +1,8 @@
 // The requests whose answers the machine decides: the permission, entering, the
 // hall's enter-and-sit and the quit. Each answer goes back to the machine as an
 // input; what it decides runs at once (nothing of it is waited for).
+import type { AlertButton } from '../../popups/alert/CommonAlert';
+import { shownMessageOf } from './errorLine';
 import type { RoomInput } from './roomMachineTypes';
 import type { RoomAsks, TableRoomView } from './tableRoomTypes';
 
@@ -65,4 +67,29 @@ export async function callQuit(room: RoomEnteringHands): Promise<void> {
   }
   room.view.hideLoading();
   void room.roomInput({ type: 'answer', answer: 'quit' });
+}
+
+/** What the room information's request needs of the room. */
+export interface RoomInfoAsker {
+  alert(title: string | undefined, message: string, buttons: AlertButton[]): void;
+  button(key: string, onPress?: () => void): AlertButton;
+  errorLine(error: unknown): void;
+}
+
+/**
+ * The room's information, or, when it cannot be had, a debug line and an alert
+ * that offers to ask again (and nothing).
+ */
+export async function roomInfoOrRetry<Info>(
+  room: RoomInfoAsker,
+  query: () => Promise<Info>,
+  retry: () => void,
+): Promise<Info | undefined> {
+  try {
+    return await query();
+  } catch (error) {
+    room.errorLine(error);
+    room.alert(undefined, shownMessageOf(error), [room.button('cancel'), room.button('retry', retry)]);
+    return undefined;
+  }
 }

@@ -1,11 +1,10 @@
 // The Texas room's information and prices: what the permission opens, the room
 // information and the restored room status given to the scene.
-import { roomInfoFlags, shownMessageOf } from 'marvento/table';
+import { roomInfoFlags, roomInfoOrRetry } from 'marvento/table';
 import type { PropWithPrice } from 'marvento/popups';
 import { runWhenConnected } from '../connection/runWhenConnected';
 import { getPropsForRequest } from '../look/props';
 import { RestoreGameMessage } from '../protocol';
-import type { RoomInfo } from '../requester';
 import { GameUserSession } from '../session/GameUserSession';
 import type { RoomController } from './RoomController';
 
@@ -60,17 +59,12 @@ export function presetPropsWithPrice(this: RoomController): Promise<void> {
 }
 
 export async function queryRoomInfo(this: RoomController): Promise<void> {
-  let info: RoomInfo;
-  try {
-    info = await this.roomRequester!.queryRoomInfo(this.roomId);
-  } catch (error) {
-    this.alert(undefined, shownMessageOf(error), [
-      this.button('cancel'),
-      this.button('retry', () => void this.queryRoomInfo()),
-    ]);
-    return;
-  }
-  if (this.closed) return;
+  const info = await roomInfoOrRetry(
+    this,
+    () => this.roomRequester!.queryRoomInfo(this.roomId),
+    () => void this.queryRoomInfo(),
+  );
+  if (!info || this.closed) return;
   const config = info.gameConfig;
   const me = GameUserSession.sharedInstance().id;
   this.smallBlind = config.smallBlind;
