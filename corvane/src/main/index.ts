@@ -1,5 +1,4 @@
-import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
-import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { KIT_LOADED_TABLE_PICTURES, KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
 import { ZhajinhuaOperationButtonImages } from './component/operation-button/images';
 import { ZhajinhuaPlayerViewImages } from './component/player/images';
 import { switchOffDevelopmentWarnings } from './developmentWarnings';
@@ -27,14 +26,7 @@ export const ZHAJINHUA_TABLE_PICTURES: readonly string[] = [
   ZhajinhuaPlayerViewImages.CHIP_ICON,
   ZhajinhuaPlayerViewImages.COIN_ICON,
   ...Object.values(ZhajinhuaOperationButtonImages),
-  ...Object.values(PropMap).flat(),
-  ...Object.values(PropIconMap),
-  ...Object.values(StickerMap).flat(),
-  ...Frames.victory,
-  ...Frames.fire,
-  PokerSource.classic.source,
-  PokerSource.four_color.source,
-  PokerSource.four_color_2.source,
+  ...KIT_LOADED_TABLE_PICTURES,
 ];
 
 switchOffDevelopmentWarnings();

@@ -131,7 +131,7 @@ export { LabeledStepSlider } from './slider';
 export { SoundManager } from './sound-manager/SoundManager';
 export { SoundSource } from './sound-manager/SoundSource';
 export { TableBackground } from './table-background/TableBackground';
-export { KIT_TABLE_PICTURES } from './tablePictures';
+export { KIT_LOADED_TABLE_PICTURES, KIT_TABLE_PICTURES } from './tablePictures';
 export {
   onToolbarPress,
   type ToolbarInputs,

@@ -1,5 +1,4 @@
-import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
-import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { KIT_LOADED_TABLE_PICTURES, KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
 import { OperationButtonImages } from './component/operation-button/images';
 import { PlayerViewImages } from './component/player/images';
 import { TEXAS_HOLDEM_LOGO_GROUP } from './look/logos';
@@ -26,12 +25,5 @@ export const TEXAS_TABLE_PICTURES: readonly string[] = [
   PlayerViewImages.CHIP_ICON,
   PlayerViewImages.COIN_ICON,
   ...Object.values(OperationButtonImages),
-  ...Object.values(PropMap).flat(),
-  ...Object.values(PropIconMap),
-  ...Object.values(StickerMap).flat(),
-  ...Frames.victory,
-  ...Frames.fire,
-  PokerSource.classic.source,
-  PokerSource.four_color.source,
-  PokerSource.four_color_2.source,
+  ...KIT_LOADED_TABLE_PICTURES,
 ];
