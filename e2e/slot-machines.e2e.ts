@@ -63,8 +63,13 @@ it('a diamond prize during automatic spinning waits for "confirm"; without energ
   await signInAs(session, 'bigfish', 'fish2024');
   await byId('slot-banner').waitFor({ state: 'visible', timeout: 20_000 });
   await openMachine();
-  await byId('spin-button').click({ delay: 900 });
+  // Held until the long press turns the button into the stop button: a fixed hold can end before a busy
+  // page has counted it long.
+  const spin = (await byId('spin-button').boundingBox())!;
+  await session.page.mouse.move(spin.x + spin.width / 2, spin.y + spin.height / 2);
+  await session.page.mouse.down();
   await byId('stop-spin-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.mouse.up();
   await byId('diamond-prize-popup').waitFor({ state: 'visible', timeout: 20_000 });
   const spins = async () =>
     ((await control(session.controlUrl, '/requests')) as { path: string }[]).filter(
