@@ -1,6 +1,7 @@
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appClock, type TimerId } from 'marvento/clock';
 import { platform } from 'quorva_fundamental_lib/platform';
 import { InviteModel } from 'quorva_fundamental_lib/model';
 import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
@@ -42,11 +43,33 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
+
+/** Counts the app clock's waits of one tick still to come: the room tickers', not whatever else the page set. */
+function pendingTicks(): () => number {
+  const pending = new Set<TimerId>();
+  const after = appClock.after.bind(appClock);
+  const cancel = appClock.cancel.bind(appClock);
+  vi.spyOn(appClock, 'after').mockImplementation((ms, fn) => {
+    const id = after(ms, () => {
+      pending.delete(id);
+      fn();
+    });
+    if (ms === ROOM_TICK_MS) pending.add(id);
+    return id;
+  });
+  vi.spyOn(appClock, 'cancel').mockImplementation((id) => {
+    pending.delete(id);
+    cancel(id);
+  });
+  return () => pending.size;
+}
 
 describe('the house room item', () => {
   it('runs one ticker however often its room changes, reports the end on each tick and follows the new room', () => {
     const ended = vi.fn();
+    const ticks = pendingTicks();
     const view = render(<HouseRoomItem room={room()} userLevel={3} onRoomTimeEnd={ended} />);
     const countdown = () => screen.getByTestId('house-room-countdown').textContent;
     expect(countdown()).toBe('00:00:05');
@@ -63,8 +86,8 @@ describe('the house room item', () => {
       vi.advanceTimersByTime(ROOM_TICK_MS);
     });
     expect(countdown()).toBe('00:01:39');
-    // One ticker: the only timer waiting.
-    expect(vi.getTimerCount()).toBe(1);
+    // One ticker: one tick waiting.
+    expect(ticks()).toBe(1);
     expect(ended).not.toHaveBeenCalled();
     act(() => {
       vi.advanceTimersByTime(100 * ROOM_TICK_MS);
@@ -83,9 +106,10 @@ describe('the house room item', () => {
   });
 
   it('shows a room waiting for its timer as waiting, with no ticker and no level badge for level 0', () => {
+    const ticks = pendingTicks();
     render(<HouseRoomItem room={room({ timer_status: 'wait_for_timing' })} userLevel={0} />);
     expect(screen.getByTestId('house-room-countdown').textContent).toBe(t('waiting_for_start'));
-    expect(vi.getTimerCount()).toBe(0);
+    expect(ticks()).toBe(0);
     expect(screen.queryByTestId('house-room-level')).toBeNull();
   });
 
