@@ -1,3 +1,4 @@
+import { appClock, type Clock } from 'marvento/clock';
 import { CoinExchangeItem } from '../models/CoinExchangeItem';
 import { UserAsset } from '../models/UserAsset';
 import type { ExchangeRate } from '../models/WalletAPI';
@@ -26,11 +27,13 @@ export interface MallCoinTabPorts {
   showTooFewDiamonds(title: string, message: string): void;
   alert(title: string, message: string, buttons?: AlertButton[]): void;
   translate(key: string, options?: Record<string, number>): string;
-  setTimeout(action: () => void, ms: number): unknown;
+  /** The exchange's waits run on it; the app's clock by default. */
+  clock?: Pick<Clock, 'after'>;
   log: { debug(message: string, ...rest: unknown[]): void };
 }
 
-const wait = (ports: MallCoinTabPorts, ms: number) => new Promise<void>((done) => ports.setTimeout(done, ms));
+const wait = (ports: MallCoinTabPorts, ms: number) =>
+  new Promise<void>((done) => (ports.clock ?? appClock).after(ms, done));
 
 /** The coin tab's offers and the diamond-to-coin exchange. */
 export class MallCoinTabController {

@@ -75,7 +75,6 @@ export const MallCoinTab = observer(function MallCoinTab({
         showTooFewDiamonds: (title, message) => tooFewPopup.current?.show(title, message),
         alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
         translate: t,
-        setTimeout: (action, ms) => setTimeout(action, ms),
         log,
       }),
     [],

@@ -1,3 +1,4 @@
+import { appClock, type Clock } from 'marvento/clock';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { openTable } from '@app/game-host';
@@ -9,10 +10,6 @@ const log = createLogger('create-room-screen');
 /** Wait after the spinner has gone before the next screen or message. */
 export const AFTER_SPINNER_MS = 500;
 export const INSUFFICIENT_BALANCE = 'insufficient_balance';
-
-export interface CreateRoomTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-}
 
 export interface AlertButton {
   text: string;
@@ -43,7 +40,7 @@ export class CreateRoomController {
     private readonly viewModel: CreateRoomViewModel,
     private readonly params: CreateRoomRouteParams,
     private readonly surface: CreateRoomSurface,
-    private readonly timers: CreateRoomTimers = globalThis,
+    private readonly clock: Pick<Clock, 'after'> = appClock,
   ) {}
 
   /** The two opening loads, side by side; the page waits for the rules only. */
@@ -90,7 +87,7 @@ export class CreateRoomController {
 
   private afterSpinner(next: () => void): void {
     this.surface.hideSpinner();
-    this.timers.setTimeout(next, AFTER_SPINNER_MS);
+    this.clock.after(AFTER_SPINNER_MS, next);
   }
 
   private failed(error: unknown): void {

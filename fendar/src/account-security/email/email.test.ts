@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from 'marvento/clock';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventName } from '@app/core/events/EventName';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
@@ -43,7 +44,6 @@ beforeEach(() => {
   UserAttribute.sharedInstance().setup({ user_id: '10003', email: 'old@quorva.test', is_email_verify: true });
   UserProfileInfo.sharedInstance().setup({ nickname: 'Big Fish' });
 });
-afterEach(() => vi.useRealTimers());
 
 describe('the address pages', () => {
   it.each([
@@ -120,16 +120,16 @@ describe('the code pages', () => {
   });
 
   it('resend: "s" seconds until 0, then a press starts 60 again and asks once more', async () => {
-    vi.useFakeTimers();
+    const clock = new ManualClock();
     const { api, calls } = fakeApi();
     const controller = new VerifyEmailCodeController();
     controller.api = api;
     const { page } = ports();
-    const codePage = new EmailCodePage('verify', 'a@b.co', controller, page);
+    const codePage = new EmailCodePage('verify', 'a@b.co', controller, { ...page, clock });
     await codePage.mount();
-    vi.advanceTimersByTime(60_000);
+    clock.advance(60_000);
     expect(codePage.countdown.resendSMSCodeRemainingSeconds).toBe(0);
-    vi.advanceTimersByTime(1000);
+    clock.advance(1000);
     codePage.resend();
     expect(codePage.countdown.resendSMSCodeRemainingSeconds).toBe(60);
     await vi.waitFor(() => expect(calls.filter((call) => call.startsWith('requestCode'))).toHaveLength(2));

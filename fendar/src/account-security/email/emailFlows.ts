@@ -1,3 +1,4 @@
+import type { Clock } from 'marvento/clock';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { EventName } from '@app/core/events/EventName';
 import type { SessionRecord } from '@app/core/session/records';
@@ -8,7 +9,11 @@ import { errorMessage, isSilent, t } from '../shared/texts';
 import type { UnbindEmailController, UnbindEmailVerifyController } from './emailControllers';
 import type { BindEmailCodeController, VerifyEmailCodeController } from './emailControllers';
 
-export type EmailPagePorts = AccountFlowPorts & { changed(): void };
+export type EmailPagePorts = AccountFlowPorts & {
+  changed(): void;
+  /** The resend countdown's clock; the app's by default. */
+  clock?: Pick<Clock, 'after' | 'cancel'>;
+};
 
 export type EmailCodeKind = 'bind' | 'verify' | 'unbind';
 
@@ -27,7 +32,7 @@ function acceptedBy(kind: EmailCodeKind, email: string): Partial<SessionRecord> 
  */
 export class EmailCodePage {
   code = '';
-  readonly countdown = new ResendCountdown();
+  readonly countdown: ResendCountdown;
   private checking = false;
 
   constructor(
@@ -35,7 +40,9 @@ export class EmailCodePage {
     readonly email: string,
     private readonly controller: CodeController,
     private readonly ports: EmailPagePorts,
-  ) {}
+  ) {
+    this.countdown = new ResendCountdown(undefined, ports.clock);
+  }
 
   async mount(): Promise<void> {
     this.countdown.start();

@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from 'marvento/clock';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeCallback } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
@@ -152,8 +153,6 @@ describe('the number page', () => {
 });
 
 describe('the code page', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('a wrong code stays in the cells; a changed full code binds', async () => {
     signedIn();
     let refuse = true;
@@ -189,42 +188,47 @@ describe('the code page', () => {
   });
 
   it('resend: the link at 0, a press one tick later restarts the count before asking, also when asking fails', async () => {
-    vi.useFakeTimers();
+    const clock = new ManualClock();
     signedIn();
     const asked: string[] = [];
     const { services, ports, alerts } = world({}, (code, number) => {
       asked.push(`${code} ${number}`);
       return Promise.reject(new Error('too often'));
     });
-    const controller = new PhoneCodeEntryController(services, ports, { countryCode: '86', phoneNumber: '139' }, 'bind');
+    const controller = new PhoneCodeEntryController(
+      services,
+      { ...ports, clock },
+      { countryCode: '86', phoneNumber: '139' },
+      'bind',
+    );
     controller.start();
     const countdown = controller.countdown;
     controller.resend();
     expect(asked).toEqual([]);
-    vi.advanceTimersByTime(59_000);
+    clock.advance(59_000);
     expect([countdown.resendSMSCodeRemainingSeconds, countdown.isResendSMSCodeDisabled]).toEqual([1, true]);
-    vi.advanceTimersByTime(1000);
+    clock.advance(1000);
     expect([countdown.resendSMSCodeRemainingSeconds, countdown.isResendSMSCodeDisabled]).toEqual([0, false]);
     controller.resend();
     expect(asked).toEqual([]);
-    vi.advanceTimersByTime(1000);
+    clock.advance(1000);
     controller.resend();
     expect(asked).toEqual(['86 139']);
     expect(countdown.resendSMSCodeRemainingSeconds).toBe(60);
     await vi.waitFor(() => expect(alerts.map((alert) => alert.message)).toEqual(['too often']));
-    vi.advanceTimersByTime(3000);
+    clock.advance(3000);
     expect(countdown.resendSMSCodeRemainingSeconds).toBe(57);
     controller.stop();
-    vi.advanceTimersByTime(5000);
+    clock.advance(5000);
     expect(countdown.resendSMSCodeRemainingSeconds).toBe(57);
   });
 
   it('a new countdown stops the one before', () => {
-    vi.useFakeTimers();
-    const countdown = new ResendCountdown(3);
+    const clock = new ManualClock();
+    const countdown = new ResendCountdown(3, clock);
     countdown.start();
     countdown.start();
-    vi.advanceTimersByTime(1000);
+    clock.advance(1000);
     expect(countdown.resendSMSCodeRemainingSeconds).toBe(2);
     countdown.stop();
   });

@@ -1,3 +1,4 @@
+import type { Clock } from 'marvento/clock';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { routeCallbackId } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
@@ -16,6 +17,8 @@ export interface PhonePagePorts {
   navigation: AccountNavigation;
   /** The held state changed; the page draws it again. */
   changed(): void;
+  /** The resend countdown's clock; the app's by default. */
+  clock?: Pick<Clock, 'after' | 'cancel'>;
 }
 
 export interface PhoneServices {
@@ -120,14 +123,16 @@ export class PhoneNumberEntryController {
 /** The code page: the full code binds (or changes to) the number; resend after the countdown. */
 export class PhoneCodeEntryController {
   smsCode = '';
-  readonly countdown = new ResendCountdown();
+  readonly countdown: ResendCountdown;
 
   constructor(
     private readonly services: PhoneServices,
     private readonly ports: PhonePagePorts,
     readonly phone: Phone,
     private readonly kind: 'bind' | 'change',
-  ) {}
+  ) {
+    this.countdown = new ResendCountdown(undefined, ports.clock);
+  }
 
   /** The first code was sent before the page opened. */
   start(): void {

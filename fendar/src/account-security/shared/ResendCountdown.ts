@@ -1,3 +1,4 @@
+import { appClock, Ticker, type Clock } from 'marvento/clock';
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ResendCountdownState } from '@app/sign-in';
 
@@ -13,9 +14,13 @@ const TICK_MS = 1000;
 export class ResendCountdown implements ResendCountdownState {
   resendSMSCodeRemainingSeconds: number;
   counting = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly ticker: Ticker;
 
-  constructor(private readonly seconds: number = RESEND_CODE_TIME) {
+  constructor(
+    private readonly seconds: number = RESEND_CODE_TIME,
+    clock: Pick<Clock, 'after' | 'cancel'> = appClock,
+  ) {
+    this.ticker = new Ticker(TICK_MS, clock);
     this.resendSMSCodeRemainingSeconds = seconds;
     makeObservable<ResendCountdown, 'tick'>(this, {
       resendSMSCodeRemainingSeconds: observable,
@@ -34,12 +39,11 @@ export class ResendCountdown implements ResendCountdownState {
     this.stop();
     this.resendSMSCodeRemainingSeconds = this.seconds;
     this.counting = true;
-    this.timer = setInterval(() => this.tick(), TICK_MS);
+    this.ticker.start(() => this.tick());
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.ticker.stop();
   }
 
   /** A press on the link: ignored while counting, else a new countdown and then the resend. */

@@ -4,7 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
 import { SCREEN_ADAPTER_SCALE } from '../../look/device/Device';
-import { useTicker } from '../../table/clock';
+import { appClock, once, useTicker } from '../../table/clock';
 import { BANNER_SYMBOL_PICTURES } from '../pictures/slotSymbolPictures';
 import { SlotReels, type SlotReelsHandle } from '../reels/SlotReels';
 import { SlotMachineApi, failureMessage } from '../service/SlotMachineApi';
@@ -82,7 +82,7 @@ export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachine
   const bar = useRef<EnergyBarHandle>(null);
   const timer = useRef<EnergyRefreshTimerHandle>(null);
   const data = useRef(apiData);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retry = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
 
   const load = useCallback(async function loadEnergy(): Promise<void> {
@@ -97,8 +97,8 @@ export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachine
       const message = failureMessage(failure);
       log.debug(`slot banner error : ${message}`);
       if (message === 'connection closed' && mounted.current) {
-        clearTimeout(retry.current);
-        retry.current = setTimeout(() => void loadEnergy(), BANNER_RETRY_MS);
+        retry.current?.();
+        retry.current = once(appClock, BANNER_RETRY_MS, () => void loadEnergy());
       }
     }
   }, []);
@@ -125,7 +125,8 @@ export const SlotMachineBanner = forwardRef<SlotMachineBannerHandle, SlotMachine
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(retry.current);
+      retry.current?.();
+      retry.current = undefined;
     };
   }, []);
 

@@ -62,8 +62,6 @@ export function ClassicSlotMachineScreen({ navigation, api }: ClassicSlotMachine
       {
         api: requests ?? signedInApi(),
         balances: services.balances,
-        setTimeout: (run, ms) => setTimeout(run, ms),
-        clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
       },
     );
     machine.current = made;

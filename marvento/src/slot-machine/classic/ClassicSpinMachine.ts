@@ -1,4 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { appClock, type Clock, type TimerId } from '../../table/clock';
 import type { SlotBalances } from '../service/KitSlotServices';
 import { failureMessage } from '../service/SlotMachineApi';
 import {
@@ -32,8 +33,8 @@ export interface ClassicMachineView {
 export interface ClassicMachineDeps {
   api: { requestRule(): Promise<unknown>; requestSpin(bet: number): Promise<unknown> };
   balances: SlotBalances;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
+  /** The reels' wait runs on it; the app's clock by default. */
+  clock?: Pick<Clock, 'after' | 'cancel'>;
 }
 
 /**
@@ -44,12 +45,15 @@ export class ClassicSpinMachine {
   private current: ClassicMachineState = { rule: null, canSpin: false, isLoading: false, coins: 0 };
   private balancesRead = false;
   private disposed = false;
-  private spinUpTimer: unknown;
+  private spinUpTimer: TimerId | undefined;
+  private readonly clock: Pick<Clock, 'after' | 'cancel'>;
 
   constructor(
     private readonly view: ClassicMachineView,
     private readonly deps: ClassicMachineDeps,
-  ) {}
+  ) {
+    this.clock = deps.clock ?? appClock;
+  }
 
   get state(): ClassicMachineState {
     return this.current;
@@ -85,7 +89,7 @@ export class ClassicSpinMachine {
     if (this.disposed) return;
     this.disposed = true;
     if (this.spinUpTimer !== undefined) {
-      this.deps.clearTimeout(this.spinUpTimer);
+      this.clock.cancel(this.spinUpTimer);
       this.spinUpTimer = undefined;
       this.refreshLate();
     }
@@ -116,12 +120,12 @@ export class ClassicSpinMachine {
       return;
     }
     this.view.spinTo(first.text);
-    this.spinUpTimer = this.deps.setTimeout(() => {
+    this.spinUpTimer = this.clock.after(CLASSIC_SPIN_MS, () => {
       this.spinUpTimer = undefined;
       this.set({ canSpin: true });
       this.view.showReward(first.reward, first.text);
       this.refreshBalances(false);
-    }, CLASSIC_SPIN_MS);
+    });
   }
 
   /** Shows the balance held now, then the one read again from the wallet. */

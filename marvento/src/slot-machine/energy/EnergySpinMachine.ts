@@ -1,4 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { appClock, type Clock, type TimerId } from '../../table/clock';
 import type { SlotApiData } from '../service/SlotApiData';
 import type { SlotBalances } from '../service/KitSlotServices';
 import {
@@ -46,8 +47,8 @@ export interface SpinMachineDeps {
   balances: SlotBalances;
   whenConnected(run: () => void): ConnectionWait | undefined;
   cancelWait(wait: ConnectionWait | undefined): void;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
+  /** The pause between automatic spins runs on it; the app's clock by default. */
+  clock?: Pick<Clock, 'after' | 'cancel'>;
 }
 
 let lastProductionSeconds = 0;
@@ -72,12 +73,15 @@ export class EnergySpinMachine {
   // Each `show` opens a new session; what an earlier one started is late.
   private session = 0;
   private waits = new Set<ConnectionWait>();
-  private pause: unknown;
+  private pause: TimerId | undefined;
+  private readonly clock: Pick<Clock, 'after' | 'cancel'>;
 
   constructor(
     private readonly view: SpinMachineView,
     private readonly deps: SpinMachineDeps,
-  ) {}
+  ) {
+    this.clock = deps.clock ?? appClock;
+  }
 
   get state(): SpinState {
     return this.stateValue;
@@ -137,7 +141,7 @@ export class EnergySpinMachine {
   stopAuto(): void {
     this.autoSpin = false;
     if (this.pause !== undefined) {
-      this.deps.clearTimeout(this.pause);
+      this.clock.cancel(this.pause);
       this.pause = undefined;
       if (this.stateValue === 'reeling') this.stateValue = 'idle';
     }
@@ -182,7 +186,7 @@ export class EnergySpinMachine {
       this.step(result.energyQuantity);
     };
     if (result.prizeDiamond > 0) this.view.showDiamondPrize(result.prizeDiamond, next);
-    else this.pause = this.deps.setTimeout(next, AUTO_SPIN_PAUSE_MS);
+    else this.pause = this.clock.after(AUTO_SPIN_PAUSE_MS, next);
   }
 
   private step(energy: number): void {
@@ -283,7 +287,7 @@ export class EnergySpinMachine {
   private cancelWaits(): void {
     for (const wait of this.waits) this.deps.cancelWait(wait);
     this.waits.clear();
-    if (this.pause !== undefined) this.deps.clearTimeout(this.pause);
+    if (this.pause !== undefined) this.clock.cancel(this.pause);
     this.pause = undefined;
   }
 }

@@ -35,8 +35,6 @@ function defaultDeps(): SpinMachineDeps {
     },
     whenConnected: runWhenRealtimeConnected,
     cancelWait: cancelConnectionWait,
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   };
 }
 

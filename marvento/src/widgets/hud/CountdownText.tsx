@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { appClock, once, type Clock } from '../../table/clock';
 import { useLatest } from '../component/useLatest';
 
 export const COUNTDOWN_STEP_MS = 1000;
@@ -10,6 +11,8 @@ export interface CountdownTextProps {
   onCountdownEnd: () => void;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The clock the seconds go down on; the app's by default. */
+  clock?: Pick<Clock, 'after' | 'cancel'>;
 }
 
 /** "<value>s", lowered by one each second while above 0; at 0 it reports the end. */
@@ -19,6 +22,7 @@ export function CountdownText({
   onCountdownEnd,
   style,
   testID,
+  clock = appClock,
 }: CountdownTextProps) {
   const setValue = useLatest(setCountdownValue);
   const onEnd = useLatest(onCountdownEnd);
@@ -27,9 +31,8 @@ export function CountdownText({
       onEnd.current();
       return undefined;
     }
-    const timer = setTimeout(() => setValue.current(countdownValue - 1), COUNTDOWN_STEP_MS);
-    return () => clearTimeout(timer);
-  }, [countdownValue, onEnd, setValue]);
+    return once(clock, COUNTDOWN_STEP_MS, () => setValue.current(countdownValue - 1));
+  }, [clock, countdownValue, onEnd, setValue]);
   return (
     <Text style={[styles.text, style]} testID={testID}>
       {`${countdownValue}s`}

@@ -1,5 +1,6 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
+import { appClock, type Clock, type TimerId } from 'marvento/clock';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
 import type { CentrifugeServer } from '../connection/CentrifugeServer';
 import { PlayerAliveRequester, type PlayerAliveAnswer } from './PlayerAliveRequester';
@@ -21,19 +22,26 @@ export function nextAliveDelay(answer: PlayerAliveAnswer | undefined): number {
  */
 export class PlayerAliveController {
   readonly playerAliveRequester: PlayerAliveRequester;
-  private nextAliveTimeout: ReturnType<typeof setTimeout> | undefined;
+  private nextAliveTimeout: TimerId | undefined;
   /** Bumped by each start and stop: an answer of an earlier cycle schedules nothing. */
   private cycle = 0;
 
-  constructor(apiDomain: string, accessToken: string, appId: string, server?: CentrifugeServer) {
+  constructor(
+    apiDomain: string,
+    accessToken: string,
+    appId: string,
+    server?: CentrifugeServer,
+    /** The beats' waits and the round trip's time. */
+    private readonly clock: Clock = appClock,
+  ) {
     this.playerAliveRequester = new PlayerAliveRequester(apiDomain, accessToken, appId, server);
   }
 
   /** One heartbeat; its round trip goes out on the kit bus. */
   async checkPlayerAlive(roomId: string): Promise<PlayerAliveAnswer> {
-    const sentAt = Date.now();
+    const sentAt = this.clock.now();
     const answer = await this.playerAliveRequester.sendAlive(roomId);
-    BoardGameEventBus.publish(EventType.PING_TIME_UPDATE, { pingTime: Date.now() - sentAt });
+    BoardGameEventBus.publish(EventType.PING_TIME_UPDATE, { pingTime: this.clock.now() - sentAt });
     return answer;
   }
 
@@ -45,7 +53,7 @@ export class PlayerAliveController {
 
   stopRollPollingCheckPlayerAlive(): void {
     this.cycle += 1;
-    if (this.nextAliveTimeout !== undefined) clearTimeout(this.nextAliveTimeout);
+    if (this.nextAliveTimeout !== undefined) this.clock.cancel(this.nextAliveTimeout);
     this.nextAliveTimeout = undefined;
   }
 
@@ -61,9 +69,9 @@ export class PlayerAliveController {
       log.debug(`heartbeat failed, again in ${FAILED_ALIVE_RETRY_MS} ms: ${errorMessage(error)}`);
     }
     if (cycle !== this.cycle) return;
-    this.nextAliveTimeout = setTimeout(() => {
+    this.nextAliveTimeout = this.clock.after(delay, () => {
       this.nextAliveTimeout = undefined;
       void this.beat(roomId, cycle);
-    }, delay);
+    });
   }
 }

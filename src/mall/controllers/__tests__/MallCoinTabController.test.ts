@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SettlingClock } from 'marvento/testing/settlingClock';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoinExchangeItem } from '../../models/CoinExchangeItem';
 import { MallStore } from '../../stores/MallStore';
 import {
@@ -33,18 +34,17 @@ function harness(diamonds: string, overrides: Partial<MallCoinTabPorts> = {}) {
     showTooFewDiamonds: (title) => tooFew.push(title),
     alert: (_title, message) => alerts.push(message),
     translate: (key, options) => (options ? `${key}:${JSON.stringify(options)}` : key),
-    setTimeout: (action, ms) => setTimeout(action, ms),
+    clock,
     log: { debug: () => undefined },
     ...overrides,
   };
   return { controller: new MallCoinTabController(ports), ports, store, overlay, questions, tooFew, alerts };
 }
 
+let clock: SettlingClock;
+
 beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
+  clock = new SettlingClock();
 });
 
 describe('MallCoinTabController offers', () => {
@@ -100,13 +100,13 @@ describe('MallCoinTabController exchange', () => {
     const h = harness('10');
     h.controller.pressOffer(offer(10, 1000));
     const done = h.controller.exchange();
-    await vi.advanceTimersByTimeAsync(EXCHANGE_SPINNER_DELAY_MS - 1);
+    await clock.elapse(EXCHANGE_SPINNER_DELAY_MS - 1);
     expect(h.overlay.showPurchasing).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.elapse(1);
     expect(h.overlay.showPurchasing).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(EXCHANGE_REQUEST_DELAY_MS - 1);
+    await clock.elapse(EXCHANGE_REQUEST_DELAY_MS - 1);
     expect(h.ports.exchangeCurrency).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.elapse(1);
     await done;
     expect(h.ports.exchangeCurrency).toHaveBeenCalledWith(h.controller.chosenOffer);
     expect(h.store.coin.balance).toBe('1000');
@@ -119,7 +119,7 @@ describe('MallCoinTabController exchange', () => {
     h.controller.pressOffer(offer(10, 1000));
     const first = h.controller.exchange();
     const second = h.controller.exchange();
-    await vi.advanceTimersByTimeAsync(2000);
+    await clock.elapse(2000);
     await Promise.all([first, second]);
     expect(h.ports.exchangeCurrency).toHaveBeenCalledTimes(1);
   });
@@ -128,7 +128,7 @@ describe('MallCoinTabController exchange', () => {
     const h = harness('10', { exchangeCurrency: () => Promise.reject(new Error('not enough diamonds')) });
     h.controller.pressOffer(offer(10, 1000));
     const done = h.controller.exchange();
-    await vi.advanceTimersByTimeAsync(2000);
+    await clock.elapse(2000);
     await done;
     expect(h.overlay.hide).toHaveBeenCalledTimes(1);
     expect(h.alerts).toEqual(['not enough diamonds']);
@@ -141,7 +141,7 @@ describe('MallCoinTabController exchange', () => {
     const h = harness('10', { requestAssets: () => Promise.reject(new Error('down')) });
     h.controller.pressOffer(offer(10, 1000));
     const done = h.controller.exchange();
-    await vi.advanceTimersByTimeAsync(2000);
+    await clock.elapse(2000);
     await done;
     expect(h.overlay.showPurchaseCoinSuccessAndAutoHide).toHaveBeenCalledTimes(1);
     expect(h.alerts).toEqual([]);

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
+import { SettlingClock } from 'marvento/testing/settlingClock';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { Hosts } from '@app/core/config/Hosts';
@@ -53,8 +54,10 @@ const failure = (message: string, type?: string) => Object.assign(new Error(mess
 
 beforeAll(() => Localization.loadLanguage('en'));
 
+let clock: SettlingClock;
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  clock = new SettlingClock();
   captureLogs();
   Localization._setLocale('en');
   vi.spyOn(UserAccount.prototype, 'getId').mockReturnValue('10002');
@@ -66,7 +69,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Localization._setLocale('zh-Hans');
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -79,13 +81,13 @@ describe('the create sequence', () => {
     async (_, params, gameType, createArgs, popScreenCount) => {
       const viewModel = fakeViewModel(gameType);
       const { fake, calls } = surface();
-      const controller = new CreateRoomController(viewModel as unknown as CreateRoomViewModel, params, fake);
+      const controller = new CreateRoomController(viewModel as unknown as CreateRoomViewModel, params, fake, clock);
       await controller.create();
       expect(viewModel.createRoom).toHaveBeenCalledWith(...createArgs);
       expect(calls).toEqual(['showSpinner', 'hideSpinner']);
-      await vi.advanceTimersByTimeAsync(AFTER_SPINNER_MS - 1);
+      await clock.elapse(AFTER_SPINNER_MS - 1);
       expect(fake.replace).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
+      await clock.elapse(1);
       expect(fake.replace).toHaveBeenCalledWith('NewRunGame', {
         game: { roomId: '9100', type: gameType },
         user: { userId: '10002', accessToken: 'token-1', userNickname: 'Phone Player', countryCode: '86' },
@@ -101,8 +103,8 @@ describe('the create sequence', () => {
     const viewModel = fakeViewModel();
     viewModel.createRoom.mockRejectedValueOnce(failure('Your balance is not enough', 'insufficient_balance'));
     const { fake, calls } = surface();
-    await new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake).create();
-    await vi.advanceTimersByTimeAsync(AFTER_SPINNER_MS);
+    await new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake, clock).create();
+    await clock.elapse(AFTER_SPINNER_MS);
     expect(calls).toEqual(['showSpinner', 'hideSpinner', 'showInsufficientBalance']);
   });
 
@@ -113,10 +115,10 @@ describe('the create sequence', () => {
     const viewModel = fakeViewModel();
     viewModel.createRoom.mockRejectedValueOnce(error);
     const { fake } = surface();
-    const controller = new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake);
+    const controller = new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake, clock);
     await controller.create();
     expect(fake.alert).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(AFTER_SPINNER_MS);
+    await clock.elapse(AFTER_SPINNER_MS);
     expect(fake.alert).toHaveBeenCalledWith('Failed to create the game', error.message, [{ text: 'OK' }]);
     expect(fake.replace).not.toHaveBeenCalled();
     await controller.create();
@@ -128,13 +130,13 @@ describe('the create sequence', () => {
     let finish: (id: string) => void = () => undefined;
     viewModel.createRoom.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     const { fake } = surface();
-    const controller = new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake);
+    const controller = new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake, clock);
     const first = controller.create();
     await controller.create();
     finish('9100');
     await first;
     await controller.create();
-    await vi.advanceTimersByTimeAsync(AFTER_SPINNER_MS);
+    await clock.elapse(AFTER_SPINNER_MS);
     expect(viewModel.createRoom).toHaveBeenCalledTimes(1);
     expect(fake.showSpinner).toHaveBeenCalledTimes(1);
     expect(fake.replace).toHaveBeenCalledTimes(1);
@@ -146,7 +148,7 @@ describe('the opening loads', () => {
     const viewModel = fakeViewModel();
     viewModel.requestAssets.mockRejectedValueOnce(failure('wallet down'));
     const { fake, calls } = surface();
-    await new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake).open();
+    await new CreateRoomController(viewModel as unknown as CreateRoomViewModel, CLUB, fake, clock).open();
     expect(calls).toEqual(['loaded', 'alert ["Tips","wallet down"]']);
     expect(fake.goBack).not.toHaveBeenCalled();
   });
@@ -155,7 +157,7 @@ describe('the opening loads', () => {
     const viewModel = fakeViewModel();
     viewModel.initialRule.mockRejectedValueOnce(failure('Network request failed'));
     const { fake } = surface();
-    await new CreateRoomController(viewModel as unknown as CreateRoomViewModel, HOUSE, fake).open();
+    await new CreateRoomController(viewModel as unknown as CreateRoomViewModel, HOUSE, fake, clock).open();
     expect(fake.loaded).not.toHaveBeenCalled();
     const [title, message, buttons] = fake.alert.mock.calls[0] as unknown as [
       string,

@@ -7,6 +7,7 @@ import {
   type SeatPlayer,
   type SeatReservation,
 } from 'marvento';
+import { appClock } from 'marvento/clock';
 import type { PlayerDisplay, SeatLook } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
@@ -62,11 +63,12 @@ function seatLook(): SeatLook {
 export const ZhajinhuaSeatContainer = memo(function ZhajinhuaSeatContainer(props: ZhajinhuaSeatContainerProps) {
   const { ref, ...rest } = props;
   const inner = useRef<PlayerContainerHandle>(null);
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  // Each running move's way back, dropped at unmount.
+  const [timers] = useState(() => new Set<() => void>());
   const look = seatLook();
   useEffect(
     () => () => {
-      for (const timer of timers) clearTimeout(timer);
+      for (const stop of timers) stop();
       timers.clear();
     },
     [timers],
@@ -86,23 +88,19 @@ export const ZhajinhuaSeatContainer = memo(function ZhajinhuaSeatContainer(props
       getSeatRef: () => container().getSeatRef(),
       getPlayerRef: () => container().getPlayerRef(),
       challenge(isChallenger) {
-        runComparisonMove(
+        const stop = runComparisonMove(
           {
             quiet: () => view()?.stopCountdown(),
             travel: (point, duration) => container().travel(point, duration),
-            goHome: (duration) => container().travel(container().getPosition(), duration),
-          },
-          {
-            set(run, milliseconds) {
-              const timer = setTimeout(() => {
-                timers.delete(timer);
-                run();
-              }, milliseconds);
-              timers.add(timer);
+            goHome: (duration) => {
+              timers.delete(stop);
+              container().travel(container().getPosition(), duration);
             },
           },
+          appClock,
           isChallenger,
         );
+        timers.add(stop);
       },
     };
   }, [timers]);

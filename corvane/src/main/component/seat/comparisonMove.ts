@@ -1,3 +1,5 @@
+import { once, type Clock } from 'marvento/clock';
+
 /** The comparison move of two players' seats toward the table's middle and back. */
 export const COMPARISON = Object.freeze({
   /** Where the two seats meet (layout units). */
@@ -18,13 +20,13 @@ export interface ComparisonSteps {
   goHome(duration: number): void;
 }
 
-export interface ComparisonTimers {
-  set(run: () => void, milliseconds: number): void;
-}
-
-/** Runs one comparison move: out at once, and back. */
-export function runComparisonMove(steps: ComparisonSteps, timers: ComparisonTimers, isChallenger: boolean): void {
+/** Runs one comparison move: out at once, and back on the clock; the answer drops the way back. */
+export function runComparisonMove(
+  steps: ComparisonSteps,
+  clock: Pick<Clock, 'after' | 'cancel'>,
+  isChallenger: boolean,
+): () => void {
   steps.quiet();
   steps.travel(isChallenger ? COMPARISON.challengerPoint : COMPARISON.challengedPoint, COMPARISON.outMs);
-  timers.set(() => steps.goHome(COMPARISON.backMs), COMPARISON.backAtMs);
+  return once(clock, COMPARISON.backAtMs, () => steps.goHome(COMPARISON.backMs));
 }

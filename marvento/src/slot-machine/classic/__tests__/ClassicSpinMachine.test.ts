@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SettlingClock } from '../../../testing/settlingClock';
 import { ClassicSpinMachine, type ClassicMachineView } from '../ClassicSpinMachine';
 import { CLASSIC_SLOT_BET, CLASSIC_SPIN_MS } from '../classicSlotData';
 
@@ -43,16 +44,17 @@ function harness({ coins = 10_000, rule = Promise.resolve<unknown>(RULE) } = {})
   const machine = new ClassicSpinMachine(view, {
     api,
     balances,
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+    clock,
   });
   return { machine, api, balances, view, spins, wallet };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
+let clock: SettlingClock;
+const settle = () => clock.elapse(0);
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  clock = new SettlingClock();
+});
 
 describe('the classic machine before a spin', () => {
   it('is disabled until the rule arrives, then spins over its range', async () => {
@@ -110,9 +112,9 @@ describe('a classic spin', () => {
     expect(view.spinTo).toHaveBeenCalledWith('AAA');
     expect(machine.state).toMatchObject({ canSpin: false, isLoading: false });
     const refreshes = balances.refresh.mock.calls.length;
-    await vi.advanceTimersByTimeAsync(CLASSIC_SPIN_MS - 1);
+    await clock.elapse(CLASSIC_SPIN_MS - 1);
     expect(view.showReward).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.elapse(1);
     expect(view.showReward).toHaveBeenCalledTimes(1);
     const [reward, text] = view.showReward.mock.calls[0] ?? [];
     expect([reward?.value, text]).toEqual([50000, 'AAA']);
@@ -175,10 +177,10 @@ describe('leaving the classic machine', () => {
     await settle();
     const refreshes = balances.refresh.mock.calls.length;
     machine.dispose();
-    await vi.advanceTimersByTimeAsync(CLASSIC_SPIN_MS * 2);
+    await clock.elapse(CLASSIC_SPIN_MS * 2);
     expect(view.showReward).not.toHaveBeenCalled();
     expect(balances.refresh.mock.calls.length).toBe(refreshes + 1);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pendingCount()).toBe(0);
   });
 
   it('reads the balances again when the reply arrives after the screen went away', async () => {

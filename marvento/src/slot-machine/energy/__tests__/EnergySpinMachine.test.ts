@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { repeat } from '../../../table/clock';
+import { SettlingClock } from '../../../testing/settlingClock';
 import {
   AUTO_SPIN_PAUSE_MS,
   EnergySpinMachine,
@@ -56,7 +58,7 @@ function harness() {
   const balances = { coin: () => coins, diamond: () => 5, refresh: vi.fn(() => Promise.resolve()) };
   let confirmDiamond: (() => void) | undefined;
   const view = {
-    spinTo: vi.fn((_outcome: readonly string[], done: () => void) => void setTimeout(done, REEL_MS)),
+    spinTo: vi.fn((_outcome: readonly string[], done: () => void) => void clock.after(REEL_MS, done)),
     showBalances: vi.fn(),
     showEnergy: vi.fn(),
     showPrize: vi.fn(),
@@ -76,16 +78,15 @@ function harness() {
         run();
         return undefined;
       }
-      const wait = setInterval(() => {
+      const stop = repeat(clock, 1000, () => {
         if (!connection.up) return;
-        clearInterval(wait);
+        stop();
         run();
-      }, 1000);
-      return () => clearInterval(wait);
+      });
+      return stop;
     },
     cancelWait: (wait) => wait?.(),
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+    clock,
   });
   return {
     machine,
@@ -99,14 +100,14 @@ function harness() {
   };
 }
 
+let clock: SettlingClock;
 /** Lets the replies and the reels run out. */
-const elapse = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+const elapse = (ms: number) => clock.elapse(ms);
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  clock = new SettlingClock();
   resetLastKnownProductionSeconds();
 });
-afterEach(() => vi.useRealTimers());
 
 describe('opening the machine', () => {
   it('reads the energy once connected and shows it with the balances', async () => {
@@ -254,6 +255,22 @@ describe('automatic spinning', () => {
     await elapse(5000);
     expect(h.api.spin).toHaveBeenCalledTimes(2);
     expect(h.view.showPrize).toHaveBeenCalledTimes(2);
+  });
+
+  it('a stop during the pause between two steps drops the next step and allows a tap', async () => {
+    const h = harness();
+    h.machine.show(apiData);
+    h.machine.startAuto();
+    await elapse(0);
+    h.spins[0]?.resolve(result());
+    await elapse(REEL_MS + AUTO_SPIN_PAUSE_MS - 1);
+    h.machine.stopAuto();
+    expect(clock.pendingCount()).toBe(0);
+    await elapse(5000);
+    expect(h.api.spin).toHaveBeenCalledTimes(1);
+    expect(h.machine.state).toBe('idle');
+    h.machine.spin();
+    expect(h.api.spin).toHaveBeenCalledTimes(2);
   });
 
   it('holds the next step on a diamond prize until it is confirmed', async () => {

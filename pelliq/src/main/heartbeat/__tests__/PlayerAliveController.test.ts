@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
+import { SettlingClock } from 'marvento/testing/settlingClock';
 import type { CentrifugeServer, RpcRequest } from '../../connection/CentrifugeServer';
 import { GameResponseError } from '../../requester/GameResponseError';
 import { FAILED_ALIVE_RETRY_MS, PlayerAliveController } from '../PlayerAliveController';
 
 type Reply = { after: number; answer?: unknown; failure?: unknown };
 
-/** A table connection whose remote calls answer as told, each after its own wait on the fake clock. */
+/** A table connection whose remote calls answer as told, each after its own wait on the test's clock. */
 function connection(replies: Reply[], fallback: Reply = { after: 0, answer: { next_alive_in_second: 5 } }) {
   const calls: RpcRequest[] = [];
   const server = {
@@ -16,7 +17,7 @@ function connection(replies: Reply[], fallback: Reply = { after: 0, answer: { ne
       const settle = () =>
         reply.failure ? Promise.reject(reply.failure) : Promise.resolve({ ok: true, result: reply.answer });
       if (reply.after === 0) return settle();
-      return new Promise((resolve) => setTimeout(resolve, reply.after)).then(settle);
+      return new Promise((resolve) => clock.after(reply.after, () => resolve(undefined))).then(settle);
     }),
   };
   return { server: server as unknown as CentrifugeServer, calls };
@@ -24,19 +25,20 @@ function connection(replies: Reply[], fallback: Reply = { after: 0, answer: { ne
 
 const pings: unknown[] = [];
 let token: unknown;
+let clock: SettlingClock;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  clock = new SettlingClock();
   pings.length = 0;
   token = BoardGameEventBus.subscribe(EventType.PING_TIME_UPDATE, (_, payload: unknown) => pings.push(payload));
 });
 afterEach(() => {
   BoardGameEventBus.unsubscribe(token as never);
-  vi.useRealTimers();
 });
 
-const controllerOn = (server: CentrifugeServer) => new PlayerAliveController('https://api.test', 'tok', 'app', server);
-const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+const controllerOn = (server: CentrifugeServer) =>
+  new PlayerAliveController('https://api.test', 'tok', 'app', server, clock);
+const advance = (ms: number) => clock.elapse(ms);
 
 describe('PlayerAliveController', () => {
   it('sends the remote call on the room path without a leading slash, authorized, with empty bodies', async () => {
