@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { appClock, type Clock, type TimerId } from '../../table/clock';
 import { CardFlip, type CardFlipHandle } from '../cards/CardFlip';
