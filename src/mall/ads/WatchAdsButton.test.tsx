@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SettlingClock } from 'marvento/testing/settlingClock';
 import { WatchAdsButton } from './WatchAdsButton';
 import type { WatchAdsStorage } from './WatchAdsCooldownModel';
 
@@ -20,34 +21,31 @@ function memoryStorage(initial: Record<string, string> = {}): WatchAdsStorage & 
 const NOON = new Date(2026, 11, 31, 12, 0, 0).getTime();
 const button = () => screen.getByTestId('watch');
 
+// The countdown and the wall time the lock is read against.
+let clock: SettlingClock;
+const now = () => clock.now();
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOON });
-});
-afterEach(() => {
-  vi.useRealTimers();
+  clock = new SettlingClock(NOON);
 });
 
-// One act per second: each tick is armed by the render of the one before.
-async function seconds(count: number) {
-  for (let second = 0; second < count; second += 1) {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
-  }
-}
-
-async function settle() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(0);
-  });
-}
+const seconds = (count: number) => act(() => clock.elapse(count * 1000));
+const settle = () => act(() => clock.elapse(0));
 
 describe('WatchAdsButton', () => {
   it('records the view, then calls its owner, and counts the lock down once a second', async () => {
     const storage = memoryStorage();
     const onPress = vi.fn();
     render(
-      <WatchAdsButton text="Watch" userId="u1" storage={storage} now={Date.now} onPress={onPress} testID="watch" />,
+      <WatchAdsButton
+        text="Watch"
+        userId="u1"
+        storage={storage}
+        now={now}
+        clock={clock}
+        onPress={onPress}
+        testID="watch"
+      />,
     );
     await settle();
     fireEvent.click(button());
@@ -62,6 +60,7 @@ describe('WatchAdsButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     await seconds(597);
     expect(button().textContent).toBe('Watch');
+    expect(clock.pendingCount()).toBe(0);
   });
 
   it('shown again during a stored lock shows the time left', async () => {
@@ -70,9 +69,24 @@ describe('WatchAdsButton', () => {
       'u1:lastClickTime': String(NOON - 100_000),
       'u1:cooldownDuration': '600',
     });
-    render(<WatchAdsButton text="Watch" userId="u1" storage={storage} now={Date.now} testID="watch" />);
+    render(<WatchAdsButton text="Watch" userId="u1" storage={storage} now={now} clock={clock} testID="watch" />);
     await settle();
     expect(button().textContent).toBe('00:08:20');
+  });
+
+  it('stops counting when it goes', async () => {
+    const storage = memoryStorage({
+      'u1:clickCount': '3',
+      'u1:lastClickTime': String(NOON),
+      'u1:cooldownDuration': '600',
+    });
+    const page = render(
+      <WatchAdsButton text="Watch" userId="u1" storage={storage} now={now} clock={clock} testID="watch" />,
+    );
+    await settle();
+    expect(clock.pendingCount()).toBe(1);
+    page.unmount();
+    expect(clock.pendingCount()).toBe(0);
   });
 
   it('after the seventh view stays at 00:00:00 once the lock has run out', async () => {
@@ -83,11 +97,20 @@ describe('WatchAdsButton', () => {
     });
     const onPress = vi.fn();
     render(
-      <WatchAdsButton text="Watch" userId="u1" storage={storage} now={Date.now} onPress={onPress} testID="watch" />,
+      <WatchAdsButton
+        text="Watch"
+        userId="u1"
+        storage={storage}
+        now={now}
+        clock={clock}
+        onPress={onPress}
+        testID="watch"
+      />,
     );
     await settle();
     await seconds(5);
     expect(button().textContent).toBe('00:00:00');
+    expect(clock.pendingCount()).toBe(0);
     fireEvent.click(button());
     await settle();
     expect(onPress).not.toHaveBeenCalled();
@@ -100,7 +123,15 @@ describe('WatchAdsButton', () => {
     };
     const onPress = vi.fn();
     render(
-      <WatchAdsButton text="Watch" userId="u1" storage={storage} now={Date.now} onPress={onPress} testID="watch" />,
+      <WatchAdsButton
+        text="Watch"
+        userId="u1"
+        storage={storage}
+        now={now}
+        clock={clock}
+        onPress={onPress}
+        testID="watch"
+      />,
     );
     await settle();
     fireEvent.click(button());

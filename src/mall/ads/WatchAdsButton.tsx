@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { appClock, useTicker, type Clock } from 'marvento/clock';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { RoundButton } from '@app/core/ui/chrome/RoundButton';
@@ -25,6 +26,8 @@ export interface WatchAdsButtonProps {
   userId?: string;
   storage?: WatchAdsStorage;
   now?: () => number;
+  /** The countdown's seconds step on it; the app's clock by default. */
+  clock?: Pick<Clock, 'after' | 'cancel'>;
 }
 
 /** The rewarded-video button: its title, or the lock's time left counting down; a press records the view first. */
@@ -42,6 +45,7 @@ export const WatchAdsButton = observer(function WatchAdsButton({
   userId = UserAccount.sharedInstance().getId(),
   storage,
   now,
+  clock = appClock,
 }: WatchAdsButtonProps) {
   const model = useMemo(() => new WatchAdsCooldownModel({ userId, storage, now }), [userId, storage, now]);
   const [count, setCount] = useState(0);
@@ -70,14 +74,11 @@ export const WatchAdsButton = observer(function WatchAdsButton({
     };
   }, [model]);
 
+  const counting = read && disabled && remaining > 0;
+  useTicker(() => setRemaining((left) => Math.max(0, left - 1)), 1000, counting, clock);
+
   useEffect(() => {
-    if (!read || !disabled) return;
-    if (remaining > 0) {
-      const tick = setTimeout(() => setRemaining((left) => left - 1), 1000);
-      return () => clearTimeout(tick);
-    }
-    if (count < WATCH_ADS_DAILY_LIMIT) setDisabled(false);
-    return undefined;
+    if (read && disabled && remaining <= 0 && count < WATCH_ADS_DAILY_LIMIT) setDisabled(false);
   }, [read, disabled, remaining, count]);
 
   const press = async () => {

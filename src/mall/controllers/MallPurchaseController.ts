@@ -1,3 +1,4 @@
+import { appClock, type Clock } from 'marvento/clock';
 import { EventName } from '@app/core/events/EventName';
 import type { EventHandler } from '@app/core/events/AppEventBus';
 import type { IAPProductItem } from '../iap/ProductItem';
@@ -44,7 +45,8 @@ export interface MallPurchasePorts {
   alert(title: string, message: string, buttons: AlertButton[]): void;
   toast(message: string): void;
   translate(key: string): string;
-  setTimeout(action: () => void, ms: number): unknown;
+  /** The alert's wait runs on it; the app's clock by default. */
+  clock?: Pick<Clock, 'after'>;
   log: { debug(message: string, ...rest: unknown[]): void };
 }
 
@@ -167,9 +169,8 @@ export class MallPurchaseController {
   private alertLater(payload?: PurchaseErrorPayload): void {
     const { translate } = this.ports;
     const message = `${translate('contact_customer_service')} ${messageOf(payload?.message)}`;
-    this.ports.setTimeout(
-      () => this.ports.alert(translate('purchase_failure'), message, [{ text: translate('alert_confirm') }]),
-      ALERT_DELAY_MS,
+    (this.ports.clock ?? appClock).after(ALERT_DELAY_MS, () =>
+      this.ports.alert(translate('purchase_failure'), message, [{ text: translate('alert_confirm') }]),
     );
   }
 }

@@ -215,7 +215,6 @@ export function MallPurchaseScreen({
         alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
         toast: (message) => AppToast.show(message),
         translate: t,
-        setTimeout: (action, ms) => setTimeout(action, ms),
         log,
       }),
     [model, isIOS],

@@ -52,7 +52,6 @@ export function UpdateAvatar({ route, navigation, services, picker }: UpdateAvat
       services ?? appAvatarServices(avatarStore),
       {
         ...ports,
-        later: (ms, run) => void setTimeout(run, ms),
         log: (message, error) => log.warn(message, error),
       },
     );

@@ -1,3 +1,4 @@
+import { appClock, type Clock } from 'marvento/clock';
 import { checkImageFile, isImagePickerError, type PickedImage } from 'quorva_fundamental_lib/platform';
 import type { AvatarBanDetail, AvatarFile, AvatarUploadRecord } from '@app/core/avatar';
 import { errorMessage, isSilent, t, type EditPagePorts } from '../edit/editPage';
@@ -36,7 +37,8 @@ export interface AvatarServices {
 }
 
 export interface AvatarPagePorts extends EditPagePorts {
-  later(ms: number, run: () => void): void;
+  /** The mission alert's wait runs on it; the app's clock by default. */
+  clock?: Pick<Clock, 'after'>;
   log(message: string, error?: unknown): void;
 }
 
@@ -178,7 +180,7 @@ export class UpdateAvatarController {
       message = errorMessage(error);
     }
     this.ports.hideSpinner();
-    this.ports.later(MISSION_ALERT_DELAY_MS, () =>
+    (this.ports.clock ?? appClock).after(MISSION_ALERT_DELAY_MS, () =>
       this.ports.alert(t('avatar_modification_completed'), message, [
         { text: t('ok'), onPress: () => this.ports.goBack() },
       ]),

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { ManualClock } from 'marvento/clock';
 import { ImagePickerError, type PickedImage } from 'quorva_fundamental_lib/platform';
 import { MemoryImagePicker } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
@@ -104,6 +105,7 @@ function page(params: Partial<AvatarPageParams> = {}, overrides: Partial<AvatarS
   const alerts: Alert[] = [];
   const events: string[] = [];
   const logs: string[] = [];
+  const clock = new ManualClock();
   const controller = new UpdateAvatarController(
     { id: '10003', isClub: false, doMission: false, ...params },
     fake.services,
@@ -113,11 +115,11 @@ function page(params: Partial<AvatarPageParams> = {}, overrides: Partial<AvatarS
       alert: (title, message, buttons) => void alerts.push({ title, message, buttons }),
       goBack: () => events.push('back'),
       changed: () => {},
-      later: (ms, run) => void setTimeout(run, ms),
+      clock,
       log: (message) => void logs.push(message),
     },
   );
-  return { controller, alerts, events, logs, ...fake };
+  return { controller, clock, alerts, events, logs, ...fake };
 }
 
 /** A getter over the in-memory picker, as the page's reference hands it. */
@@ -127,14 +129,6 @@ function getterWith(...picks: (PickedImage | undefined | Error)[]) {
   picker.cameraPicks.push(...picks);
   return new PhotoGetter(picker, () => 375);
 }
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('the avatar page on open', () => {
   it('shows the current picture and the ban of a person', async () => {
@@ -316,14 +310,14 @@ describe('uploading', () => {
 
 describe('the upload for the mission', () => {
   it("updates the user's own avatar and shows the reward 500 ms later; ok goes back", async () => {
-    const { controller, alerts, stored, calls, events } = page({ id: '10003', doMission: true });
+    const { controller, clock, alerts, stored, calls, events } = page({ id: '10003', doMission: true });
     await controller.choose(PHOTO_ALBUM_INDEX, getterWith(jpeg()));
     await controller.upload();
     expect(calls).toContain('mission');
     expect(stored).toEqual([['10003', 'avatars/new.jpg']]);
-    await vi.advanceTimersByTimeAsync(MISSION_ALERT_DELAY_MS - 1);
+    clock.advance(MISSION_ALERT_DELAY_MS - 1);
     expect(alerts).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    clock.advance(1);
     expect(alerts).toEqual([
       {
         title: t('avatar_modification_completed'),
@@ -337,13 +331,13 @@ describe('the upload for the mission', () => {
   });
 
   it('a failed report still says the avatar was updated, with its message, and goes back', async () => {
-    const { controller, alerts, stored, events, logs } = page(
+    const { controller, clock, alerts, stored, events, logs } = page(
       { doMission: true },
       { reportMission: () => Promise.reject(new Error('This mission is already completed')) },
     );
     await controller.choose(PHOTO_ALBUM_INDEX, getterWith(jpeg()));
     await controller.upload();
-    await vi.advanceTimersByTimeAsync(MISSION_ALERT_DELAY_MS);
+    clock.advance(MISSION_ALERT_DELAY_MS);
     expect(stored).toHaveLength(1);
     expect(logs).toEqual(['upload avatar mission not reported']);
     expect(alerts.map(({ title, message }) => ({ title, message }))).toEqual([

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
+import { appClock, type Clock, type TimerId } from '../../table/clock';
 import { CardFlip, type CardFlipHandle } from '../cards/CardFlip';
 import { PokerImage } from '../cards/PokerImage';
 import { CARD_BACK } from '../cards/CardName';
@@ -14,36 +15,35 @@ export const CARD_COLLECT_MS = 300;
 /** It leaves the table this long after the collect starts. */
 export const CARD_REMOVE_AFTER_MS = 350;
 
-/** Timers of one card: each runs once, and all stop when the card leaves the screen. */
-export function useCardTimers(): (milliseconds: number, run: () => void) => void {
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+/** The waits of one card on the clock: each runs once, and all stop when the card leaves the screen. */
+export function useCardClock(clock: Pick<Clock, 'after' | 'cancel'> = appClock): Pick<Clock, 'after'> {
+  const [waits] = useState(() => new Set<TimerId>());
   useEffect(
     () => () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+      for (const id of waits) clock.cancel(id);
+      waits.clear();
     },
-    [timers],
+    [waits, clock],
   );
-  return useCallback(
-    (milliseconds: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        run();
-      }, milliseconds);
-      timers.add(timer);
-    },
-    [timers],
+  return useMemo(
+    () => ({
+      after(milliseconds: number, run: () => void): TimerId {
+        const id = clock.after(milliseconds, () => {
+          waits.delete(id);
+          run();
+        });
+        waits.add(id);
+        return id;
+      },
+    }),
+    [waits, clock],
   );
 }
 
 /** Flies the card back to the dealer, small, and ends it after the flight. */
-export function collectCard(
-  frame: CardFrameMotion,
-  later: (milliseconds: number, run: () => void) => void,
-  end: () => void,
-): void {
+export function collectCard(frame: CardFrameMotion, clock: Pick<Clock, 'after'>, end: () => void): void {
   frame.moveTo(collectedSpot(), { duration: CARD_COLLECT_MS });
-  later(CARD_REMOVE_AFTER_MS, end);
+  clock.after(CARD_REMOVE_AFTER_MS, end);
 }
 
 export interface HoleCardBodyProps {
@@ -104,7 +104,7 @@ export const holeCardStyles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
 });
 
-/** What every hole card holds: its theme, moving frame, faces, seat point, flip view and timers. */
+/** What every hole card holds: its theme, moving frame, faces, seat point, flip view and the clock of its waits. */
 export function useHoleCard(cardName: string, position: readonly [number, number]) {
   const { theme, readTheme } = useCardTheme();
   const frame = useCardFrame(dealingSpot());
@@ -112,6 +112,6 @@ export function useHoleCard(cardName: string, position: readonly [number, number
   const [faces, setFaces] = useState({ cardName, backCard: cardName || CARD_BACK });
   const seat = useRef<readonly [number, number]>(position);
   const flipView = useRef<CardFlipHandle>(null);
-  const later = useCardTimers();
-  return { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, later };
+  const clock = useCardClock();
+  return { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, clock };
 }

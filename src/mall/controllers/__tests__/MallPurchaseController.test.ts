@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ManualClock } from 'marvento/clock';
 import { EventName } from '@app/core/events/EventName';
 import type { EventHandler } from '@app/core/events/AppEventBus';
 import { IAPProductItem } from '../../iap/ProductItem';
@@ -23,6 +24,7 @@ const product = (id: string) =>
   });
 
 function harness(overrides: Partial<MallPurchasePorts> = {}) {
+  const clock = new ManualClock();
   const handlers = new Map<string, EventHandler>();
   const overlay = {
     showConnectingStore: vi.fn(),
@@ -54,21 +56,14 @@ function harness(overrides: Partial<MallPurchasePorts> = {}) {
     alert: (title, message) => alerts.push([title, message]),
     toast: (message) => toasts.push(message),
     translate: (key) => `<${key}>`,
-    setTimeout: (action, ms) => setTimeout(action, ms),
+    clock,
     log: { debug: () => undefined },
     ...overrides,
   };
   const controller = new MallPurchaseController(ports);
   const publish = (name: string, payload?: unknown) => handlers.get(name)?.('x', payload);
-  return { controller, ports, store, model, overlay, alerts, toasts, handlers, publish };
+  return { controller, clock, ports, store, model, overlay, alerts, toasts, handlers, publish };
 }
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('MallPurchaseController opening', () => {
   it('loads the diamond products and the balances when the store can pay', async () => {
@@ -166,9 +161,9 @@ describe('MallPurchaseController purchase events', () => {
     await h.controller.mount();
     h.publish(event, payload);
     expect(h.overlay.hide).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(499);
+    h.clock.advance(499);
     expect(h.alerts).toEqual([]);
-    vi.advanceTimersByTime(1);
+    h.clock.advance(1);
     expect(h.alerts).toEqual([['<purchase_failure>', '<contact_customer_service> receipt refused']]);
     expect(h.toasts).toEqual([]);
   });
@@ -178,7 +173,7 @@ describe('MallPurchaseController purchase events', () => {
     await h.controller.mount();
     h.publish(EventName.IAP_DIAMOND_PURCHASE_ERROR, { code: 'E_USER_CANCELLED', message: 'cancelled' });
     expect(h.toasts).toEqual(['<user_cancel_purchase>']);
-    vi.advanceTimersByTime(1000);
+    h.clock.advance(1000);
     expect(h.alerts).toEqual([]);
   });
 

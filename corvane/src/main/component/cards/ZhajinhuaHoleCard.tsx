@@ -62,7 +62,7 @@ export const ZhajinhuaHoleCard = memo(function ZhajinhuaHoleCard({
   noAnimation = false,
   ref,
 }: ZhajinhuaHoleCardProps) {
-  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, later } = useHoleCard(
+  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, clock } = useHoleCard(
     cardName,
     position,
   );
@@ -103,7 +103,7 @@ export const ZhajinhuaHoleCard = memo(function ZhajinhuaHoleCard({
     show(name, order) {
       if (!flipView.current) return;
       readTheme(() =>
-        later(CARD_TURN_MS * order, () => {
+        clock.after(CARD_TURN_MS * order, () => {
           setFaces((current) => ({ ...current, cardName: name }));
           void SoundManager.play(SoundSource.DRAW_CARD);
           flipView.current?.flip();
@@ -111,7 +111,7 @@ export const ZhajinhuaHoleCard = memo(function ZhajinhuaHoleCard({
       );
     },
     destroy() {
-      collectCard(frame, later, () => setAlive(false));
+      collectCard(frame, clock, () => setAlive(false));
     },
   }));
 

@@ -51,7 +51,7 @@ export const HoleCard = memo(function HoleCard({
   noAnimation = false,
   ref,
 }: HoleCardProps) {
-  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, later } = useHoleCard(
+  const { theme, readTheme, frame, alive, setAlive, faces, setFaces, seat, flipView, clock } = useHoleCard(
     cardName,
     position,
   );
@@ -86,7 +86,7 @@ export const HoleCard = memo(function HoleCard({
       readTheme(() => {
         setFaces((current) => ({ ...current, cardName: name }));
         if (turn.current.flipped) return;
-        later(CARD_TURN_MS * order, () => {
+        clock.after(CARD_TURN_MS * order, () => {
           void SoundManager.play(SoundSource.DRAW_CARD);
           flipView.current?.flip();
         });
@@ -101,7 +101,7 @@ export const HoleCard = memo(function HoleCard({
         onDestroyed?.(cardKey);
         return;
       }
-      collectCard(frame, later, () => {
+      collectCard(frame, clock, () => {
         setAlive(false);
         onDestroyed?.(cardKey);
       });
