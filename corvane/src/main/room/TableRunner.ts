@@ -80,6 +80,10 @@ export class TableRunner {
     this.loop.dispatch(input);
   }
 
+  /** A publication of the game's stream, as the room hands it over. */
+  readonly deliver = (publication: { readonly queue: unknown; readonly sentAt?: unknown }): void =>
+    this.dispatch({ type: 'publication', queue: publication.queue, sentAt: publication.sentAt });
+
   /** A widget operation the room asks for itself; a widget not mounted leaves a debug line, as the model's do. */
   widget(effect: TableWidgetEffect): void {
     this.loop.run(effect);

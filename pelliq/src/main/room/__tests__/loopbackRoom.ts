@@ -131,11 +131,14 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
   const scene = controller.scene;
   // What a mounted screen attaches: the room's runner holds what comes before it.
   scene.mount({ widgets, onChange, callbacks, alert: (alert) => alerts.push(alert.message) });
-  const onReceivedMessage = controller.onReceivedMessage.bind(controller);
-  controller.onReceivedMessage = (message) => {
-    if (message.stream === Stream.TEXAS_HOLDEM) applied.push(key(message));
-    onReceivedMessage(message);
-  };
+  // The game's publications, as the room hands them to its runner.
+  const deliver = scene.updateMessage;
+  Object.assign(scene, {
+    updateMessage: (message: WsMessage) => {
+      applied.push(key(message));
+      deliver(message);
+    },
+  });
   controller.start();
   controller.mount();
   // No button pictures to wait for without a screen.
