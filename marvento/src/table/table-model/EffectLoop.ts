@@ -112,8 +112,15 @@ export interface EffectLoopConfig<State, Input extends { at: number }, Effect ex
   split?: (input: Input) => Input[] | undefined;
 }
 
+/** Where the loop's widget operations, sounds and changes go: a mounted table attaches its own. */
+export type EffectLoopOutlets<State, Effect extends { kind: string }> = Pick<
+  EffectLoopConfig<State, { at: number }, Effect>,
+  'widgets' | 'playSound' | 'onChange'
+>;
+
 export class EffectLoop<State, Input extends { at: number }, Effect extends { kind: string }> {
   private current: State;
+  private outlets: EffectLoopOutlets<State, Effect>;
   private readonly clockIds = new Map<number, TimerId>();
   private readonly queue: Input[] = [];
   private running = false;
@@ -131,6 +138,12 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
     this.current = config.state;
+    this.outlets = { widgets: config.widgets, playSound: config.playSound, onChange: config.onChange };
+  }
+
+  /** From now on the widget operations, sounds and changes go straight to these (a mounted scene's). */
+  attach(outlets: EffectLoopOutlets<State, Effect>): void {
+    this.outlets = { widgets: outlets.widgets, playSound: outlets.playSound, onChange: outlets.onChange };
   }
 
   get state(): State {
@@ -197,7 +210,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     this.partSkipped = 0;
     if (!this.partChanged) return;
     this.partChanged = false;
-    this.config.onChange?.(this.current);
+    this.outlets.onChange?.(this.current);
   }
 
   /** A long input is put back as its parts; the first of them is next. */
@@ -263,7 +276,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     // The parts of a long queue tell the listener once, when the last of them is applied: a redraw a
     // part (or a slice) made a long queue slower to show than applying it in one go.
     if (state !== before && part) this.partChanged = true;
-    else if (state !== before) config.onChange?.(state);
+    else if (state !== before) this.outlets.onChange?.(state);
   }
 
   /** Runs one effect; a failing one leaves a debug line and stops nothing else. */
@@ -302,14 +315,14 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
         return;
       }
       case 'widget':
-        if (!config.widgets?.(effect as Extract<Effect, { kind: 'widget' }>)) {
+        if (!this.outlets.widgets?.(effect as Extract<Effect, { kind: 'widget' }>)) {
           config.debug?.(
             `no ${common.widget} widget${common.key === undefined ? '' : ` ${common.key}`} for ${common.op}`,
           );
         }
         return;
       case 'sound':
-        config.playSound?.(common.source);
+        this.outlets.playSound?.(common.source);
         return;
       case 'bus':
         config.publish?.(common.event, common.payload);

@@ -84,6 +84,29 @@ describe('EffectLoop', () => {
     expect(h.loop.state.log).toEqual(['1500 timer 1']);
     expect(h.clock.pendingCount()).toBe(0);
   });
+
+  it('hands widget operations and changes to the outlets attached last, and a timer input due later to them too', () => {
+    const h = harness();
+    const mounted = { widgets: [] as string[], changes: [] as string[][] };
+    h.loop.attach({
+      widgets: (effect) => mounted.widgets.push(`${effect.op} ${String(effect.args[0])}`) > 0,
+      onChange: (state) => mounted.changes.push([...state.log]),
+    });
+    h.loop.dispatch({ type: 'say', text: 'one' });
+    h.loop.dispatch({ type: 'wait', ms: 300 });
+    h.clock.advance(300);
+    expect(mounted.widgets).toEqual(['show one']);
+    expect(mounted.changes).toEqual([['1000 one'], ['1000 one'], ['1000 one', '1300 timer 1']]);
+    // The construction's outlets got nothing meanwhile.
+    expect(h.widgets).toEqual([]);
+
+    // Detached (no widgets): an operation leaves its debug line, and no change reaches the old outlets.
+    h.loop.attach({});
+    h.loop.dispatch({ type: 'say', text: 'two' });
+    expect(h.debug).toEqual(['no seat widget 2 for show']);
+    expect(mounted.widgets).toEqual(['show one']);
+    expect(mounted.changes).toHaveLength(3);
+  });
 });
 
 describe('applyInput and rollBackOnThrow', () => {

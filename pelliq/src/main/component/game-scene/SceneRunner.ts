@@ -2,7 +2,7 @@
 // loop, runs the table's own effects and hands widget operations to the
 // mounted scene. A room makes its runner before the screen mounts and calls it
 // directly; the mounted scene only attaches its widgets and callbacks.
-import { EffectLoop, queueParts } from 'marvento/table';
+import { EffectLoop, queueParts, type EffectLoopOutlets } from 'marvento/table';
 import { apply } from './model/apply';
 import type { BannerOp, BannerSetters } from './model/banner';
 import { isInGaming, listOthersPlayerIDs } from './model/selectors';
@@ -46,6 +46,11 @@ export interface SceneRunnerDeps extends SceneServices, SceneSide {
   waitsForScene?: boolean;
 }
 
+/** Where a side takes the loop's widget operations, sounds and redraws. */
+function outletsOf(side: SceneSide): EffectLoopOutlets<SceneState, Effect> {
+  return { widgets: side.widgets, playSound: side.playSound, onChange: side.onChange };
+}
+
 export class SceneRunner {
   private readonly loop: EffectLoop<SceneState, SceneInput, Effect>;
   private readonly memory: EffectMemory = { openAlerts: new Map() };
@@ -72,11 +77,10 @@ export class SceneRunner {
       state: initialState(options),
       apply,
       runEffect: (effect) => runTableEffect(effect, ports, this.memory),
-      widgets: (effect) => this.side.widgets?.(effect) ?? false,
-      playSound: (source) => this.side.playSound?.(source),
+      // The side's widgets, sounds and redraws are the loop's outlets: a mounted scene attaches its own.
+      ...outletsOf(deps),
       publish: deps.publish,
       debug: deps.debug,
-      onChange: (state) => this.side.onChange?.(state),
       split: (input) =>
         input.type === 'publication'
           ? queueParts((input.message as { queue?: unknown } | undefined)?.queue, (queue) => ({
@@ -110,6 +114,7 @@ export class SceneRunner {
   /** The scene mounted: its widgets take the operations, and the first mount places it. */
   mount(scene: SceneSide): void {
     this.side = scene;
+    this.loop.attach(outletsOf(scene));
     const held = this.held;
     if (!held) return;
     // Placed: in replay the recorded hand starts, then what waited follows in order.
@@ -120,7 +125,9 @@ export class SceneRunner {
 
   /** The scene unmounted: the model goes on, and operations on its widgets leave debug lines. */
   unmount(scene: SceneSide): void {
-    if (this.side === scene) this.side = this.deps;
+    if (this.side !== scene) return;
+    this.side = this.deps;
+    this.loop.attach(outletsOf(this.deps));
   }
 
   /** Stops the replay and every timer the scene started. */
