@@ -5,7 +5,7 @@ import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens } from 'quorva-standin/testing';
 import type { Effect, SceneState } from '../../component/game-scene/model/types';
 import type { SceneCallbacks, SceneRunner } from '../../component/game-scene/SceneRunner';
-import { Stream, type WsMessage } from '../../protocol';
+import type { WsMessage } from '../../protocol';
 import { RoomController } from '../RoomController';
 import { defaultRoomEnvironment } from '../roomEnvironment';
 import type { RoomView } from '../roomTypes';
