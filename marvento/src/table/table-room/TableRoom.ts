@@ -110,10 +110,11 @@ export class TableRoom<
     this.setState(patch as unknown as Partial<S>);
   }
 
-  changed(): void {
+  /** The room or its table changed: the game's count, then the listeners (the screen's redraw). */
+  readonly changed = (): void => {
     this.game.onChanged?.();
     for (const listener of this.listeners) listener();
-  }
+  };
 
   get closed(): boolean {
     return this.phase.phase === 'closed';

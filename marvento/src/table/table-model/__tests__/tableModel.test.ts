@@ -109,6 +109,53 @@ describe('EffectLoop', () => {
   });
 });
 
+describe('EffectLoop holding inputs for its table', () => {
+  function holding() {
+    const clock = new ManualClock(1000);
+    const loop = new EffectLoop<State, Input, Effect>({
+      clock,
+      state: { closed: false, nextId: 1, timers: new Map(), log: [] },
+      apply,
+      runEffect: () => undefined,
+      holds: true,
+    });
+    return { clock, loop, say: loop.inputOf((text: string) => ({ type: 'say', text })) };
+  }
+
+  it('applies nothing before release, then the first input and what waited in order, timed from the release', () => {
+    const h = holding();
+    h.say('a');
+    h.loop.dispatch({ type: 'wait', ms: 500 });
+    h.say('b');
+    h.clock.advance(2000);
+    expect(h.loop.state.log).toEqual([]);
+    expect(h.loop.holding).toBe(true);
+
+    h.loop.release({ type: 'say', text: 'placed' });
+    expect(h.loop.holding).toBe(false);
+    expect(h.loop.state.log).toEqual(['3000 placed', '3000 a', '3000 b']);
+    // The wait runs from when it was applied, not from when it came.
+    h.clock.advance(499);
+    expect(h.loop.state.log).toHaveLength(3);
+    h.clock.advance(1);
+    expect(h.loop.state.log.at(-1)).toBe('3500 timer 1');
+    // A second release finds nothing to place.
+    h.loop.release({ type: 'say', text: 'again' });
+    expect(h.loop.state.log).not.toContain('3500 again');
+  });
+
+  it('drops what waits and counts it; what comes after applies at once', () => {
+    const h = holding();
+    h.say('a');
+    h.say('b');
+    expect(h.loop.dropHeld()).toBe(2);
+    expect(h.loop.holding).toBe(false);
+    h.say('c');
+    expect(h.loop.state.log).toEqual(['1000 c']);
+    expect(h.loop.dropHeld()).toBe(0);
+  });
+});
+
 describe('applyInput and rollBackOnThrow', () => {
   const fresh = (): State => ({ closed: false, nextId: 1, timers: new Map(), log: [] });
   const clone = (state: State): State => ({ ...state, timers: new Map(state.timers), log: [...state.log] });

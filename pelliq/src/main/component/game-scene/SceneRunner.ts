@@ -56,15 +56,14 @@ export class SceneRunner {
   private readonly memory: EffectMemory = { openAlerts: new Map() };
   /** The mounted scene's side; while none is mounted, the one given at construction. */
   private side: SceneSide;
-  /** What came before the scene was placed; none once it is. */
-  private held: RunnerInput[] | undefined;
+  /** A game publication, which the room hands over: straight into the loop (which holds it until the scene is placed). */
+  readonly updateMessage: (message: PublicationLike) => void;
 
   constructor(
     options: SceneOptions,
     private readonly deps: SceneRunnerDeps,
   ) {
     this.side = deps;
-    this.held = deps.waitsForScene === true ? [] : undefined;
     const ports: EffectPorts = {
       services: deps,
       side: () => this.side,
@@ -81,6 +80,7 @@ export class SceneRunner {
       ...outletsOf(deps),
       publish: deps.publish,
       debug: deps.debug,
+      holds: deps.waitsForScene === true,
       split: (input) =>
         input.type === 'publication'
           ? queueParts((input.message as { queue?: unknown } | undefined)?.queue, (queue) => ({
@@ -89,6 +89,7 @@ export class SceneRunner {
             }))
           : undefined,
     });
+    this.updateMessage = this.loop.inputOf((message: PublicationLike) => ({ type: 'publication', message }));
   }
 
   get state(): SceneState {
@@ -102,25 +103,20 @@ export class SceneRunner {
 
   /** Applies one input now, or once the scene is placed; inputs that arrive while effects run wait their turn. */
   dispatch(input: RunnerInput): void {
-    if (this.held) this.held.push(input);
-    else this.loop.dispatch(input);
+    this.loop.dispatch(input);
   }
 
   /** Whether the scene has been placed: until then inputs wait. */
   get placed(): boolean {
-    return this.held === undefined;
+    return !this.loop.holding;
   }
 
   /** The scene mounted: its widgets take the operations, and the first mount places it. */
   mount(scene: SceneSide): void {
     this.side = scene;
     this.loop.attach(outletsOf(scene));
-    const held = this.held;
-    if (!held) return;
     // Placed: in replay the recorded hand starts, then what waited follows in order.
-    this.held = undefined;
-    this.loop.dispatch({ type: 'place' });
-    for (const input of held) this.loop.dispatch(input);
+    this.loop.release({ type: 'place' });
   }
 
   /** The scene unmounted: the model goes on, and operations on its widgets leave debug lines. */
@@ -132,8 +128,7 @@ export class SceneRunner {
 
   /** Stops the replay and every timer the scene started. */
   close(): void {
-    const dropped = this.held?.length ?? 0;
-    this.held = undefined;
+    const dropped = this.loop.dropHeld();
     if (dropped > 0) this.deps.debug?.(`the scene closed before it was placed; ${dropped} inputs dropped`);
     this.loop.dispatch({ type: 'close' });
   }
@@ -159,7 +154,6 @@ export class SceneRunner {
   }
 
   // Each of these is one input to the model.
-  readonly updateMessage = (message: PublicationLike): void => this.dispatch({ type: 'publication', message });
   readonly clearDelayCallTimeout = (): void => this.dispatch({ type: 'clearDelayCallTimeout' });
   readonly setRoomId = (roomId: string): void => this.dispatch({ type: 'setRoomId', roomId });
   readonly setOperatingSeconds = (seconds: number): void => this.dispatch({ type: 'setOperatingSeconds', seconds });
