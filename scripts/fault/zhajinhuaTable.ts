@@ -147,13 +147,15 @@ export function zhajinhuaFaultTable(standin: RunningStandin, options: ZhajinhuaF
           setTimeout(callNow, REACTION_MS);
         }
       });
-      // Every publication the table takes, by its record.
-      const onReceived = room.onReceivedMessage.bind(room);
-      room.onReceivedMessage = (message) => {
-        const record = (message as { toJSON?: () => { queue?: Array<{ event?: unknown }> } }).toJSON?.();
-        applied.push(JSON.stringify(record ?? message));
-        onReceived(message);
-      };
+      // Every game publication the table takes, by its record, as the room hands it to the runner.
+      const deliver = room.runner.deliver;
+      Object.assign(room.runner, {
+        deliver: (message: Parameters<typeof deliver>[0]) => {
+          const record = (message as { toJSON?: () => { queue?: Array<{ event?: unknown }> } }).toJSON?.();
+          applied.push(JSON.stringify(record ?? message));
+          deliver(message);
+        },
+      });
       await room.start();
       if (!(await until(() => !room.state.splashScreenVisible, 10_000)))
         throw new Error('the Zha Jin Hua room did not open');

@@ -8,6 +8,7 @@ export {
   asText,
   callOperation,
   EffectLoop,
+  type EffectLoopOutlets,
   EventFields,
   numbersOf,
   textsOf,

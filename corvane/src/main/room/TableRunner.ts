@@ -45,6 +45,8 @@ export class TableRunner {
   /** The socket was seen up at the last check: one more check without a restore sends what is held. */
   private upOnce = false;
   private restoring = false;
+  /** A publication of the game's stream, which the room hands over: straight into the loop. */
+  readonly deliver: (publication: { readonly queue: unknown; readonly sentAt?: unknown }) => void;
 
   constructor(
     userId: string,
@@ -65,6 +67,11 @@ export class TableRunner {
       split: (input) =>
         input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
     });
+    this.deliver = this.loop.inputOf((publication: { readonly queue: unknown; readonly sentAt?: unknown }) => ({
+      type: 'publication',
+      queue: publication.queue,
+      sentAt: publication.sentAt,
+    }));
   }
 
   get state(): TableState {

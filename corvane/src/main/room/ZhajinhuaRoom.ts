@@ -104,6 +104,11 @@ export function zhajinhuaGame(room: ZhajinhuaRoomController): RoomGame<Zhajinhua
       onRelease,
       onChanged,
     }),
+    gameStream: Stream.ZHAJINHUA,
+    // The runner's own: read at each publication, so that a tool may wrap it.
+    get deliver() {
+      return room.runner.deliver;
+    },
     // Through the controller, whose handler a tool may wrap.
     onReceivedMessage: (message) => room.onReceivedMessage(message),
     quitFailureLeavesRoom,

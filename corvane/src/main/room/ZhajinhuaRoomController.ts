@@ -66,7 +66,8 @@ export class ZhajinhuaRoomController extends TableRoom<ZhajinhuaRoomState, Zhaji
         toast: (parts, duration) => this.showToast(this.compose(parts), duration),
         notice: (name, payload) => this.notice(name, payload),
         debug: (text) => env.debug.info(text),
-        onChange: () => this.changed(),
+        // The table's changes go to the room's listeners, as the room's own do.
+        onChange: this.changed,
         isConnected: () => env.socket.isConnected() !== false,
       },
       env.appState.currentState(),

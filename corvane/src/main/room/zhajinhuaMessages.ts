@@ -1,5 +1,6 @@
-// The Zha Jin Hua room's publications by stream, its room messages (chat,
-// notices, voice, props, stickers) and the model's notices.
+// The Zha Jin Hua room's publications by stream but the game's (which the kit's
+// room hands to the runner), its room messages (chat, notices, voice, props,
+// stickers) and the model's notices.
 import { CurrencyFormatter } from 'marvento/look';
 import { LONG_TOAST_MS, MAX_IN_FLIGHT } from 'marvento/table';
 import { Stream, type RoomMessagePayload, type WsMessage } from '../protocol';
@@ -9,9 +10,6 @@ import type { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
 
 export function onReceivedMessage(this: ZhajinhuaRoomController, message: WsMessage): void {
   switch (message.stream) {
-    case Stream.ZHAJINHUA:
-      this.runner.dispatch({ type: 'publication', queue: message.queue, sentAt: message.sentAt });
-      return;
     case Stream.ROOM_MESSAGE:
       void roomMessage.call(this, message.payload);
       return;

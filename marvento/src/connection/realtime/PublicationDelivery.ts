@@ -49,8 +49,6 @@ interface Delivery<M> {
 export interface DeliveryPorts<M> {
   /** The table's record of a checked publication. */
   message(checked: unknown): M;
-  /** Gives the table one record. */
-  handOver(message: M): void;
   /** A publication whose building or handling threw. */
   failed(channel: string, error: unknown): void;
   clock: Clock;
@@ -59,9 +57,18 @@ export interface DeliveryPorts<M> {
 /**
  * A table connection's publications on their way to the table, in the order they came: each checked and built,
  * a long queue a part at a time in slices of the clock's time, so that the page gets its turn between them.
+ * The subscriptions publish here and the records go from here to the table's receiver.
  */
 export class PublicationDelivery<M> {
   constructor(private readonly ports: DeliveryPorts<M>) {}
+
+  /** Takes each record, in order; set by the table that owns the connection. */
+  receiver: ((message: M) => void) | undefined;
+
+  /** A channel's publish handler: what the subscription publishes is delivered from here. */
+  publisherOf(channel: string): (context: { data: unknown }) => void {
+    return (context) => this.deliver(channel, context.data);
+  }
 
   /** Publications not yet handed over, in the order they came; the first may be a queue under way. */
   private readonly deliveries: Delivery<M>[] = [];
@@ -190,7 +197,7 @@ export class PublicationDelivery<M> {
   private handOver(delivery: Delivery<M>, built: Built<M>): void {
     try {
       if ('error' in built) throw built.error;
-      this.ports.handOver(built.message);
+      this.receiver?.(built.message);
     } catch (error) {
       log.debug(
         `publication on ${delivery.channel} (${delivery.stream}) failed: ${describe(error)}; the table restores`,

@@ -92,7 +92,15 @@ export class TableConnection<M> {
   readonly centrifugeMap = new Map<string, Centrifuge>();
   readonly subscriptionMap = new Map<string, Centrifuge.Subscription>();
 
-  onReceivedMessage?: (message: M) => void;
+  /** Each publication's record, in order: the delivery hands it straight to this. */
+  get onReceivedMessage(): ((message: M) => void) | undefined {
+    return this.delivery.receiver;
+  }
+
+  set onReceivedMessage(receiver: ((message: M) => void) | undefined) {
+    this.delivery.receiver = receiver;
+  }
+
   onOneDisconnected?: (event: OneDisconnectEvent) => void;
   onAllDisconnected?: (event: unknown) => void;
   onConnected?: (context: unknown) => void;
@@ -115,7 +123,6 @@ export class TableConnection<M> {
   ) {
     this.delivery = new PublicationDelivery<M>({
       message: (checked) => this.rules.message(checked),
-      handOver: (message) => this.onReceivedMessage?.(message),
       failed: (channel, error) => this.deliveryFailed(channel, error),
       clock,
     });
@@ -215,7 +222,7 @@ export class TableConnection<M> {
 
   private handlersOf(channel: string): SubscriptionHandlers {
     return {
-      publish: (context) => this.delivery.deliver(channel, context.data),
+      publish: this.delivery.publisherOf(channel),
       subscribe: (context) => this.onSubscribed?.(context.channel, this.connectingHost()),
       error: (error) => this.onSubscribedError?.(error),
       unsubscribe: (context) => this.onUnsubscribed?.(context),

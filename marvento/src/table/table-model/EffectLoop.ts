@@ -110,10 +110,19 @@ export interface EffectLoopConfig<State, Input extends { at: number }, Effect ex
   onChange?: (state: State) => void;
   /** Cuts an input too long for one go (a long queue) into parts applied in order, each at the input's time. */
   split?: (input: Input) => Input[] | undefined;
+  /** Inputs wait for `release`, in the order they came: a table made before its screen is placed. */
+  holds?: boolean;
 }
+
+/** Where the loop's widget operations, sounds and changes go: a mounted table attaches its own. */
+export type EffectLoopOutlets<State, Effect extends { kind: string }> = Pick<
+  EffectLoopConfig<State, { at: number }, Effect>,
+  'widgets' | 'playSound' | 'onChange'
+>;
 
 export class EffectLoop<State, Input extends { at: number }, Effect extends { kind: string }> {
   private current: State;
+  private outlets: EffectLoopOutlets<State, Effect>;
   private readonly clockIds = new Map<number, TimerId>();
   private readonly queue: Input[] = [];
   private running = false;
@@ -128,9 +137,47 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   private partSkipped = 0;
   /** What applying one queue item of a part took, in ms, as the last measured part went. */
   private itemMs: number | undefined;
+  /** What came before the table was placed, not yet timed; none once it is. */
+  private held: WithoutAt<Input>[] | undefined;
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
     this.current = config.state;
+    this.outlets = { widgets: config.widgets, playSound: config.playSound, onChange: config.onChange };
+    this.held = config.holds === true ? [] : undefined;
+  }
+
+  /**
+   * A way in for one kind of input: each value becomes an input the loop takes
+   * as `dispatch` does. The table's publications come straight here.
+   */
+  inputOf<T>(make: (value: T) => WithoutAt<Input>): (value: T) => void {
+    return (value) => this.dispatch(make(value));
+  }
+
+  /** Whether inputs wait for `release`. */
+  get holding(): boolean {
+    return this.held !== undefined;
+  }
+
+  /** The table is placed: `first` is applied, then what waited, in the order it came. */
+  release(first: WithoutAt<Input>): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = undefined;
+    this.dispatch(first);
+    for (const input of held) this.dispatch(input);
+  }
+
+  /** Drops what waits for `release`, which nothing then waits for; how many inputs it was. */
+  dropHeld(): number {
+    const dropped = this.held?.length ?? 0;
+    this.held = undefined;
+    return dropped;
+  }
+
+  /** From now on the widget operations, sounds and changes go straight to these (a mounted scene's). */
+  attach(outlets: EffectLoopOutlets<State, Effect>): void {
+    this.outlets = { widgets: outlets.widgets, playSound: outlets.playSound, onChange: outlets.onChange };
   }
 
   get state(): State {
@@ -151,6 +198,10 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
    * long queue is applied in slices, wait their turn.
    */
   dispatch(input: WithoutAt<Input>): void {
+    if (this.held) {
+      this.held.push(input);
+      return;
+    }
     // A closing table drops what still waits for its slice.
     if ((input as { type?: unknown }).type === 'close' && this.resume !== undefined) this.dropPending();
     this.queue.push({ ...input, at: this.config.clock.now() } as unknown as Input);
@@ -197,7 +248,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     this.partSkipped = 0;
     if (!this.partChanged) return;
     this.partChanged = false;
-    this.config.onChange?.(this.current);
+    this.outlets.onChange?.(this.current);
   }
 
   /** A long input is put back as its parts; the first of them is next. */
@@ -263,7 +314,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     // The parts of a long queue tell the listener once, when the last of them is applied: a redraw a
     // part (or a slice) made a long queue slower to show than applying it in one go.
     if (state !== before && part) this.partChanged = true;
-    else if (state !== before) config.onChange?.(state);
+    else if (state !== before) this.outlets.onChange?.(state);
   }
 
   /** Runs one effect; a failing one leaves a debug line and stops nothing else. */
@@ -302,14 +353,14 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
         return;
       }
       case 'widget':
-        if (!config.widgets?.(effect as Extract<Effect, { kind: 'widget' }>)) {
+        if (!this.outlets.widgets?.(effect as Extract<Effect, { kind: 'widget' }>)) {
           config.debug?.(
             `no ${common.widget} widget${common.key === undefined ? '' : ` ${common.key}`} for ${common.op}`,
           );
         }
         return;
       case 'sound':
-        config.playSound?.(common.source);
+        this.outlets.playSound?.(common.source);
         return;
       case 'bus':
         config.publish?.(common.event, common.payload);

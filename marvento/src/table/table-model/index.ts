@@ -15,7 +15,14 @@ export {
   type WidgetOp,
   type WithoutAt,
 } from './effects';
-export { EffectLoop, queueParts, SLICE_BUDGET_MS, SLICE_ITEMS, type EffectLoopConfig } from './EffectLoop';
+export {
+  EffectLoop,
+  queueParts,
+  SLICE_BUDGET_MS,
+  SLICE_ITEMS,
+  type EffectLoopConfig,
+  type EffectLoopOutlets,
+} from './EffectLoop';
 export { TableStep, type TimedState } from './TableStep';
 export { CopyOnWriteStep } from './CopyOnWriteStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';

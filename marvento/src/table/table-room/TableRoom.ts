@@ -110,10 +110,11 @@ export class TableRoom<
     this.setState(patch as unknown as Partial<S>);
   }
 
-  changed(): void {
+  /** The room or its table changed: the game's count, then the listeners (the screen's redraw). */
+  readonly changed = (): void => {
     this.game.onChanged?.();
     for (const listener of this.listeners) listener();
-  }
+  };
 
   get closed(): boolean {
     return this.phase.phase === 'closed';
@@ -167,7 +168,13 @@ export class TableRoom<
     socket.onAllDisconnected = () => void this.roomInput({ type: 'allSocketsLost' });
     socket.onDeliveryFailed = () => void this.roomInput({ type: 'deliveryFailed' });
     socket.onSubscribed = (channel, url) => this.live(() => void this.game.onSubscribed(channel, url));
-    socket.onReceivedMessage = (message: never) => this.live(() => this.game.onReceivedMessage(message));
+    socket.onReceivedMessage = (message: never) => {
+      if (this.closed) return;
+      const { game } = this;
+      // The game's publications go to its runner; the room's own streams to the table's steps.
+      if ((message as { readonly stream?: unknown }).stream === game.gameStream) game.deliver(message);
+      else game.onReceivedMessage(message);
+    };
   }
 
   watchAppState(): void {

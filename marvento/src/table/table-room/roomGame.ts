@@ -16,6 +16,11 @@ export interface RoomGame<P extends TableRoomPopups = TableRoomPopups, C extends
   /** The table's channels of this room, subscribed once connected. */
   channels(): readonly string[];
   onSubscribed(channel: string, url: string | undefined): Promise<void> | void;
+  /** The stream of the game's own publications, which go straight to `deliver`. */
+  readonly gameStream: string;
+  /** A publication of the game's stream, handed to the table's runner as it is. */
+  readonly deliver: (publication: never) => void;
+  /** A publication of any other stream (room messages, chat, buy-ins). */
   onReceivedMessage(message: never): void;
   /** The row of the table's error list a failure matches (a shared row, or one of the table's own). */
   errorDecision(error: unknown): string;

@@ -112,6 +112,11 @@ export function texasGame(room: RoomController): RoomGame<RoomPopups, RoomOperat
       onLongAbsence,
       onRelease,
     }),
+    gameStream: Stream.TEXAS_HOLDEM,
+    // The runner's own: read at each publication, so that a tool may wrap it.
+    get deliver() {
+      return room.scene.updateMessage;
+    },
     // Through the controller, whose handler a tool may wrap.
     onReceivedMessage: (message) => room.onReceivedMessage(message),
     apiDomain: getDomain,

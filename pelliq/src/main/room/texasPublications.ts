@@ -1,14 +1,11 @@
-// The Texas room's publications by stream: the game's go to the scene, room
-// messages, buy-ins and the video chat's to their steps.
+// The Texas room's publications by stream but the game's (which the kit's room
+// hands to the runner): room messages, buy-ins and the video chat's to their steps.
 import { BlockModel } from 'marvento/requests';
 import { MessageAction, Stream, type WsMessage } from '../protocol';
 import type { RoomController } from './RoomController';
 
 export function onReceivedMessage(this: RoomController, message: WsMessage): void {
   switch (message.stream) {
-    case Stream.TEXAS_HOLDEM:
-      this.scene.updateMessage(message);
-      return;
     case Stream.ROOM_MESSAGE:
       handleRoomMessage.call(this, message);
       return;

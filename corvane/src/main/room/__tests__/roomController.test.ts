@@ -625,3 +625,24 @@ async function startAndConnect(h: ReturnType<typeof roomHarness>) {
   h.socket.up();
   await h.settle();
 }
+
+describe('publications by stream', () => {
+  it("the game's go from the socket to the runner with no controller routing between, the room's own to the controller", async () => {
+    const h = await startedRoom();
+    const routed: string[] = [];
+    const route = h.controller.onReceivedMessage;
+    h.controller.onReceivedMessage = (message) => {
+      routed.push(String(message.stream));
+      route(message);
+    };
+    const delivered = vi.spyOn(h.controller.runner, 'deliver');
+    h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: 'p1', seat_number: 1 }] });
+    h.publish('room_message', { payload: { action: 'sticker', content: { from_user_id: 'p1', file: 'heart' } } });
+    h.publish('zhajinhua', { queue: [{ event: 'sit', player_id: 'p2', seat_number: 2 }] });
+    expect(routed).toEqual(['room_message']);
+    expect(delivered).toHaveBeenCalledTimes(2);
+    // Both sits reached the table, in order.
+    const seated = [...h.controller.table.seats.values()].filter((seat) => seat.playerId).map((seat) => seat.playerId);
+    expect(seated).toEqual(['p1', 'p2']);
+  });
+});

@@ -5,7 +5,7 @@ import { isInGameAction } from '../../component/player/playerRules';
 import { GameEvent } from '../../protocol';
 import { GameErrorType } from '../../requester/GameErrorType';
 import { NO_BUTTONS, showDelay } from './buttons';
-import { executeAction } from './dispatch';
+import { handlerOf } from './dispatch';
 import { hideSelectors } from './handFlow';
 import { acted, changeDisplay, handGivenUp } from './display';
 import { containerStatusUpdate } from './restore';
@@ -31,7 +31,7 @@ function runEvent(step: Step, event: TableEvent): void {
     () => `handler of ${event.name}`,
     () => {
       if (event.name === GameEvent.SIT) cancelDelayedOf(step, event.playerId);
-      executeAction(step, event);
+      handlerOf(event)(step, event);
     },
   );
 }

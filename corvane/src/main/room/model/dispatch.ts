@@ -60,7 +60,7 @@ export const DISPATCH: Handlers = {
   [GameEvent.PLAYER_STATISTICS]: (step, event) => step.widget('leaderBoard', 'update', event.record),
 };
 
-/** Runs the handler of the event's name. */
-export function executeAction(step: Step, event: TableEvent): void {
-  (DISPATCH[event.name] as (step: Step, event: TableEvent) => void)(step, event);
+/** The handler of the event's name, which the model calls with the event. */
+export function handlerOf(event: TableEvent): (step: Step, event: TableEvent) => void {
+  return DISPATCH[event.name] as (step: Step, event: TableEvent) => void;
 }

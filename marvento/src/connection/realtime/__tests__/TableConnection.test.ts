@@ -11,6 +11,7 @@ import {
   TABLE_CONNECTION_OPTIONS,
   TableConnection,
 } from '../TableConnection';
+import type { SubscriptionHandlers } from '../MultiURLsCentrifuge';
 
 function connection(message: (data: unknown) => unknown = (data) => data) {
   const delivered: unknown[] = [];
@@ -307,5 +308,43 @@ describe('a long queue', () => {
       );
       DebugLogger.clearLog();
     }
+  });
+});
+
+describe('TableConnection subscriptions', () => {
+  /** A connection whose multi-host client only keeps the handlers each channel was subscribed with. */
+  function subscribed() {
+    const table = new TableConnection<{ stream?: unknown; n?: unknown }>({
+      message: (data) => data as { stream?: unknown; n?: unknown },
+      refused: () => new Error('refused'),
+      failed: () => new Error('failed'),
+    });
+    const handlers = new Map<string, SubscriptionHandlers>();
+    Object.assign(table, {
+      client: { subscribe: (channel: string, given: SubscriptionHandlers) => handlers.set(channel, given) },
+    });
+    return { table, handlers };
+  }
+
+  it("hands what a channel publishes to the receiver set after subscribing, in order, with each channel's record", () => {
+    captureLogs();
+    const { table, handlers } = subscribed();
+    table.subscribe('texas_holdem|9');
+    table.subscribe('room_message|9');
+    const received: unknown[] = [];
+    table.onReceivedMessage = (message) => received.push(message);
+    handlers.get('texas_holdem|9')!.publish!({ data: { stream: 'texas_holdem', n: 1 } });
+    handlers.get('room_message|9')!.publish!({ data: { stream: 'room_message', n: 2 } });
+    handlers.get('texas_holdem|9')!.publish!({ data: { stream: 'texas_holdem', n: 3 } });
+    expect(received).toEqual([
+      { stream: 'texas_holdem', n: 1 },
+      { stream: 'room_message', n: 2 },
+      { stream: 'texas_holdem', n: 3 },
+    ]);
+    // The receiver is the one the table set: reading it back gives it, and clearing it stops the hand-over.
+    expect(table.onReceivedMessage).toBeTypeOf('function');
+    table.onReceivedMessage = undefined;
+    handlers.get('texas_holdem|9')!.publish!({ data: { stream: 'texas_holdem', n: 4 } });
+    expect(received).toHaveLength(3);
   });
 });

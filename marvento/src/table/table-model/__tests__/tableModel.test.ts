@@ -84,6 +84,76 @@ describe('EffectLoop', () => {
     expect(h.loop.state.log).toEqual(['1500 timer 1']);
     expect(h.clock.pendingCount()).toBe(0);
   });
+
+  it('hands widget operations and changes to the outlets attached last, and a timer input due later to them too', () => {
+    const h = harness();
+    const mounted = { widgets: [] as string[], changes: [] as string[][] };
+    h.loop.attach({
+      widgets: (effect) => mounted.widgets.push(`${effect.op} ${String(effect.args[0])}`) > 0,
+      onChange: (state) => mounted.changes.push([...state.log]),
+    });
+    h.loop.dispatch({ type: 'say', text: 'one' });
+    h.loop.dispatch({ type: 'wait', ms: 300 });
+    h.clock.advance(300);
+    expect(mounted.widgets).toEqual(['show one']);
+    expect(mounted.changes).toEqual([['1000 one'], ['1000 one'], ['1000 one', '1300 timer 1']]);
+    // The construction's outlets got nothing meanwhile.
+    expect(h.widgets).toEqual([]);
+
+    // Detached (no widgets): an operation leaves its debug line, and no change reaches the old outlets.
+    h.loop.attach({});
+    h.loop.dispatch({ type: 'say', text: 'two' });
+    expect(h.debug).toEqual(['no seat widget 2 for show']);
+    expect(mounted.widgets).toEqual(['show one']);
+    expect(mounted.changes).toHaveLength(3);
+  });
+});
+
+describe('EffectLoop holding inputs for its table', () => {
+  function holding() {
+    const clock = new ManualClock(1000);
+    const loop = new EffectLoop<State, Input, Effect>({
+      clock,
+      state: { closed: false, nextId: 1, timers: new Map(), log: [] },
+      apply,
+      runEffect: () => undefined,
+      holds: true,
+    });
+    return { clock, loop, say: loop.inputOf((text: string) => ({ type: 'say', text })) };
+  }
+
+  it('applies nothing before release, then the first input and what waited in order, timed from the release', () => {
+    const h = holding();
+    h.say('a');
+    h.loop.dispatch({ type: 'wait', ms: 500 });
+    h.say('b');
+    h.clock.advance(2000);
+    expect(h.loop.state.log).toEqual([]);
+    expect(h.loop.holding).toBe(true);
+
+    h.loop.release({ type: 'say', text: 'placed' });
+    expect(h.loop.holding).toBe(false);
+    expect(h.loop.state.log).toEqual(['3000 placed', '3000 a', '3000 b']);
+    // The wait runs from when it was applied, not from when it came.
+    h.clock.advance(499);
+    expect(h.loop.state.log).toHaveLength(3);
+    h.clock.advance(1);
+    expect(h.loop.state.log.at(-1)).toBe('3500 timer 1');
+    // A second release finds nothing to place.
+    h.loop.release({ type: 'say', text: 'again' });
+    expect(h.loop.state.log).not.toContain('3500 again');
+  });
+
+  it('drops what waits and counts it; what comes after applies at once', () => {
+    const h = holding();
+    h.say('a');
+    h.say('b');
+    expect(h.loop.dropHeld()).toBe(2);
+    expect(h.loop.holding).toBe(false);
+    h.say('c');
+    expect(h.loop.state.log).toEqual(['1000 c']);
+    expect(h.loop.dropHeld()).toBe(0);
+  });
 });
 
 describe('applyInput and rollBackOnThrow', () => {

@@ -3,6 +3,8 @@ import type { AlertOptions } from '../../../popups/alert/CommonAlert';
 import { ManualClock } from '../../clock';
 import { TableRoom, type RoomGame, type TableRoomCalls, type TableRoomViewState } from '..';
 import type { TableRoomConfig, TableRoomEnvironment } from '../tableRoomTypes';
+import { TableConnection } from '../../../connection/realtime/TableConnection';
+import type { SubscriptionHandlers } from '../../../connection/realtime/MultiURLsCentrifuge';
 
 const INITIAL: TableRoomViewState = {
   splashScreenVisible: true,
@@ -16,7 +18,9 @@ const INITIAL: TableRoomViewState = {
 };
 
 /** A room over a game whose answers a test sets; what the room did is written down. */
-function room(patch: { config?: Partial<TableRoomConfig>; game?: Partial<RoomGame> } = {}) {
+function room(
+  patch: { config?: Partial<TableRoomConfig>; game?: Partial<RoomGame>; socket?: Record<string, unknown> } = {},
+) {
   const done: string[] = [];
   const alerts: AlertOptions[] = [];
   let connected = true;
@@ -35,7 +39,7 @@ function room(patch: { config?: Partial<TableRoomConfig>; game?: Partial<RoomGam
     enterAndSit: async (roomId, session, seat) => done.push(`sit ${roomId} ${String(session)} ${String(seat)}`),
   };
   const env = {
-    socket: { isConnected: () => connected, disconnectAll: () => done.push('disconnect') },
+    socket: patch.socket ?? { isConnected: () => connected, disconnectAll: () => done.push('disconnect') },
     proxies: {},
     translate: (key: string) => `<${key}>`,
     appState: { currentState: () => 'active', subscribe: () => () => undefined },
@@ -71,7 +75,9 @@ function room(patch: { config?: Partial<TableRoomConfig>; game?: Partial<RoomGam
     setDomain: () => undefined,
     channels: () => [],
     onSubscribed: () => undefined,
-    onReceivedMessage: () => undefined,
+    gameStream: 'game',
+    deliver: (publication: { n?: number }) => done.push(`runner ${String(publication.n)}`),
+    onReceivedMessage: (message: { n?: number }) => done.push(`room ${String(message.n)}`),
     errorDecision: () => 'own',
     answerError: (decision) => done.push(`own row ${decision}`),
     inGame: () => false,
@@ -108,6 +114,40 @@ function room(patch: { config?: Partial<TableRoomConfig>; game?: Partial<RoomGam
 }
 
 describe('the room runner over a game', () => {
+  it("hands the connection's game publications to the game's runner and the others to the table's steps, in order", async () => {
+    const socket = new TableConnection<{ stream?: unknown; n?: number }>({
+      message: (data) => data as { stream?: unknown; n?: number },
+      refused: () => new Error('refused'),
+      failed: () => new Error('failed'),
+    });
+    // A multi-host client that only keeps each channel's handlers (and stays up when the room lets it go).
+    const handlers = new Map<string, SubscriptionHandlers>();
+    Object.assign(socket, {
+      client: {
+        subscribe: (channel: string, given: SubscriptionHandlers) => handlers.set(channel, given),
+        disconnect: () => undefined,
+      },
+    });
+    const r = room({ socket: socket as unknown as Record<string, unknown> });
+    r.subject.setSocketHooks();
+    socket.subscribe('game|r-1');
+    socket.subscribe('room_message|r-1');
+    const publish = (channel: string, data: unknown) => handlers.get(channel)!.publish!({ data });
+    publish('game|r-1', { stream: 'game', n: 1 });
+    publish('room_message|r-1', { stream: 'room_message', n: 2 });
+    publish('game|r-1', { stream: 'game', n: 3 });
+    publish('room_message|r-1', { n: 4 });
+    expect(r.done).toEqual(['runner 1', 'room 2', 'runner 3', 'room 4']);
+
+    // A closed room takes nothing more, of either kind.
+    await r.subject.roomInput({ type: 'closed' });
+    expect(r.subject.closed).toBe(true);
+    const before = r.done.length;
+    publish('game|r-1', { stream: 'game', n: 5 });
+    publish('room_message|r-1', { stream: 'room_message', n: 6 });
+    expect(r.done.slice(before).filter((line) => /^(runner|room) /.test(line))).toEqual([]);
+  });
+
   it('quits on the server, shows the loading line meanwhile, and leaves', async () => {
     const r = room();
     await r.subject.quit();

@@ -117,12 +117,13 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
 
   useEffect(() => {
     const mount: SceneSide = {
-      widgets: (effect) => registry.run(effect),
+      // The registry takes the runner's widget operations itself, and the redraw its changes.
+      widgets: registry.run,
       callbacks: () => latest.current,
       alert: (alert) => (latest.current.alert ?? tableAlert)(alert),
       cachedNickname: (playerId) => latest.current.cachedNickname?.(playerId) ?? Promise.resolve(undefined),
       playSound: (source) => (latest.current.playSound ?? playKitSound)(source),
-      onChange: () => redraw(),
+      onChange: redraw,
     };
     runner.mount(mount);
     return () => {

@@ -2,7 +2,7 @@
 // loop, runs the table's own effects and hands widget operations to the
 // mounted scene. A room makes its runner before the screen mounts and calls it
 // directly; the mounted scene only attaches its widgets and callbacks.
-import { EffectLoop, queueParts } from 'marvento/table';
+import { EffectLoop, queueParts, type EffectLoopOutlets } from 'marvento/table';
 import { apply } from './model/apply';
 import type { BannerOp, BannerSetters } from './model/banner';
 import { isInGaming, listOthersPlayerIDs } from './model/selectors';
@@ -46,20 +46,24 @@ export interface SceneRunnerDeps extends SceneServices, SceneSide {
   waitsForScene?: boolean;
 }
 
+/** Where a side takes the loop's widget operations, sounds and redraws. */
+function outletsOf(side: SceneSide): EffectLoopOutlets<SceneState, Effect> {
+  return { widgets: side.widgets, playSound: side.playSound, onChange: side.onChange };
+}
+
 export class SceneRunner {
   private readonly loop: EffectLoop<SceneState, SceneInput, Effect>;
   private readonly memory: EffectMemory = { openAlerts: new Map() };
   /** The mounted scene's side; while none is mounted, the one given at construction. */
   private side: SceneSide;
-  /** What came before the scene was placed; none once it is. */
-  private held: RunnerInput[] | undefined;
+  /** A game publication, which the room hands over: straight into the loop (which holds it until the scene is placed). */
+  readonly updateMessage: (message: PublicationLike) => void;
 
   constructor(
     options: SceneOptions,
     private readonly deps: SceneRunnerDeps,
   ) {
     this.side = deps;
-    this.held = deps.waitsForScene === true ? [] : undefined;
     const ports: EffectPorts = {
       services: deps,
       side: () => this.side,
@@ -72,11 +76,11 @@ export class SceneRunner {
       state: initialState(options),
       apply,
       runEffect: (effect) => runTableEffect(effect, ports, this.memory),
-      widgets: (effect) => this.side.widgets?.(effect) ?? false,
-      playSound: (source) => this.side.playSound?.(source),
+      // The side's widgets, sounds and redraws are the loop's outlets: a mounted scene attaches its own.
+      ...outletsOf(deps),
       publish: deps.publish,
       debug: deps.debug,
-      onChange: (state) => this.side.onChange?.(state),
+      holds: deps.waitsForScene === true,
       split: (input) =>
         input.type === 'publication'
           ? queueParts((input.message as { queue?: unknown } | undefined)?.queue, (queue) => ({
@@ -85,6 +89,7 @@ export class SceneRunner {
             }))
           : undefined,
     });
+    this.updateMessage = this.loop.inputOf((message: PublicationLike) => ({ type: 'publication', message }));
   }
 
   get state(): SceneState {
@@ -98,35 +103,32 @@ export class SceneRunner {
 
   /** Applies one input now, or once the scene is placed; inputs that arrive while effects run wait their turn. */
   dispatch(input: RunnerInput): void {
-    if (this.held) this.held.push(input);
-    else this.loop.dispatch(input);
+    this.loop.dispatch(input);
   }
 
   /** Whether the scene has been placed: until then inputs wait. */
   get placed(): boolean {
-    return this.held === undefined;
+    return !this.loop.holding;
   }
 
   /** The scene mounted: its widgets take the operations, and the first mount places it. */
   mount(scene: SceneSide): void {
     this.side = scene;
-    const held = this.held;
-    if (!held) return;
+    this.loop.attach(outletsOf(scene));
     // Placed: in replay the recorded hand starts, then what waited follows in order.
-    this.held = undefined;
-    this.loop.dispatch({ type: 'place' });
-    for (const input of held) this.loop.dispatch(input);
+    this.loop.release({ type: 'place' });
   }
 
   /** The scene unmounted: the model goes on, and operations on its widgets leave debug lines. */
   unmount(scene: SceneSide): void {
-    if (this.side === scene) this.side = this.deps;
+    if (this.side !== scene) return;
+    this.side = this.deps;
+    this.loop.attach(outletsOf(this.deps));
   }
 
   /** Stops the replay and every timer the scene started. */
   close(): void {
-    const dropped = this.held?.length ?? 0;
-    this.held = undefined;
+    const dropped = this.loop.dropHeld();
     if (dropped > 0) this.deps.debug?.(`the scene closed before it was placed; ${dropped} inputs dropped`);
     this.loop.dispatch({ type: 'close' });
   }
@@ -152,7 +154,6 @@ export class SceneRunner {
   }
 
   // Each of these is one input to the model.
-  readonly updateMessage = (message: PublicationLike): void => this.dispatch({ type: 'publication', message });
   readonly clearDelayCallTimeout = (): void => this.dispatch({ type: 'clearDelayCallTimeout' });
   readonly setRoomId = (roomId: string): void => this.dispatch({ type: 'setRoomId', roomId });
   readonly setOperatingSeconds = (seconds: number): void => this.dispatch({ type: 'setOperatingSeconds', seconds });

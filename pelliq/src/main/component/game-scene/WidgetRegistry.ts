@@ -87,7 +87,7 @@ export class WidgetRegistry {
   }
 
   /** Runs the operation on its widget; false when the widget or the operation is not there. */
-  run(effect: SceneWidgetEffect): boolean {
+  readonly run = (effect: SceneWidgetEffect): boolean => {
     const { singles } = this;
     switch (effect.widget) {
       case 'container':
@@ -115,7 +115,7 @@ export class WidgetRegistry {
       case 'prompt':
         return call(singles.prompt, effect);
     }
-  }
+  };
 
   /** A card sent back to the dealer stays drawn until its flight ends, then the scene redraws without it. */
   private runHoleCard(effect: Extract<SceneWidgetEffect, { widget: 'holeCard' }>): boolean {

@@ -5,7 +5,7 @@ import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens } from 'quorva-standin/testing';
 import type { Effect, SceneState } from '../../component/game-scene/model/types';
 import type { SceneCallbacks, SceneRunner } from '../../component/game-scene/SceneRunner';
-import { Stream, type WsMessage } from '../../protocol';
+import type { WsMessage } from '../../protocol';
 import { RoomController } from '../RoomController';
 import { defaultRoomEnvironment } from '../roomEnvironment';
 import type { RoomView } from '../roomTypes';
@@ -131,11 +131,14 @@ export function openLoopbackRoom(standin: RunningStandin, options: LoopbackRoomO
   const scene = controller.scene;
   // What a mounted screen attaches: the room's runner holds what comes before it.
   scene.mount({ widgets, onChange, callbacks, alert: (alert) => alerts.push(alert.message) });
-  const onReceivedMessage = controller.onReceivedMessage.bind(controller);
-  controller.onReceivedMessage = (message) => {
-    if (message.stream === Stream.TEXAS_HOLDEM) applied.push(key(message));
-    onReceivedMessage(message);
-  };
+  // The game's publications, as the room hands them to its runner.
+  const deliver = scene.updateMessage;
+  Object.assign(scene, {
+    updateMessage: (message: WsMessage) => {
+      applied.push(key(message));
+      deliver(message);
+    },
+  });
   controller.start();
   controller.mount();
   // No button pictures to wait for without a screen.

@@ -85,3 +85,20 @@ it('once its scene is placed the room’s publications reach the widgets at once
   expect(runner.state.closed).toBe(true);
   expect(h.debugLines).not.toContainEqual(expect.stringMatching(/closed before it was placed/));
 });
+
+it("the game's publications go from the socket to the runner with no controller routing between, the room's own to the controller", async () => {
+  const h = roomHarness();
+  await h.open();
+  const routed: string[] = [];
+  const route = h.controller.onReceivedMessage;
+  h.controller.onReceivedMessage = (message) => {
+    routed.push(String(message.stream));
+    route(message);
+  };
+  h.socket.onReceivedMessage?.(game(emptySeats));
+  h.socket.onReceivedMessage?.(publication({ stream: 'room_message', payload: { action: 'sticker', content: {} } }));
+  h.socket.onReceivedMessage?.(game(sit(ME, 1)));
+  expect(routed).toEqual(['room_message']);
+  expect(h.scene.updateMessage).toHaveBeenCalledTimes(2);
+  expect(h.scene.handleStickerMessage).toHaveBeenCalledTimes(1);
+});

@@ -7,7 +7,7 @@ import { applyBanner, setBannerCurrency, setRoomCountdown } from './banner';
 import * as buttons from './buttons';
 import * as commands from './commands';
 import { hidePredictionResult } from './panels';
-import { executeAction } from './dispatch';
+import { handlerOf } from './dispatch';
 import * as flow from './handFlow';
 import { seatReport } from './restore';
 import { recordedPlayers, recordedStakes } from './replayRecords';
@@ -37,7 +37,7 @@ function runEvent(step: Step, event: TableEvent): void {
     step,
     () => step.snapshot(),
     () => `handler of ${event.name}`,
-    () => executeAction(step, event),
+    () => handlerOf(event)(step, event),
   );
 }
 
