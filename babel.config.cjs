@@ -5,5 +5,7 @@ module.exports = {
     './scripts/phone/buildSettingsPlugin.cjs',
     // Picture imports become keys of the bundle's one table of pictures.
     ['./scripts/phone/picturesPlugin.cjs', { root: __dirname }],
+    // Imports of an index of re-exports go to the modules that define the names taken.
+    ['./scripts/phone/barrelImportsPlugin.cjs', { root: __dirname }],
   ],
 };
