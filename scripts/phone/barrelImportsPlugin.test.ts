@@ -31,13 +31,31 @@ const FILES: Record<string, string> = {
   'effects/index.ts': "export { a } from '../lib/a';\nexport { r } from './registers';",
   'own/index.ts': "export { c } from '../lib/c';\nexport const own = 'own';",
   'passOn.ts': "export { help as passedHelp, B } from './lib';",
+  // Installed packages: one that says its modules have no effects, one that does not say so, and
+  // one whose `exports` give another file to an import than to a require.
+  'node_modules/free/package.json': '{ "name": "free", "sideEffects": false, "exports": { ".": "./index.js" } }',
+  'node_modules/free/index.js':
+    "export { default as one } from './one.js';\nexport { default as two } from './two.js';",
+  'node_modules/free/one.js': "export default function one() { return 'one'; }",
+  'node_modules/free/two.js': "export default function two() { return 'two'; }",
+  'node_modules/unsaid/package.json': '{ "name": "unsaid", "exports": { ".": "./index.js" } }',
+  'node_modules/unsaid/index.js': "export { default as one } from './one.js';",
+  'node_modules/unsaid/one.js': "export default function one() { return 'unsaid one'; }",
+  'node_modules/dual/package.json':
+    '{ "name": "dual", "sideEffects": false, "exports": { ".": { "import": "./index.js", "require": "./index.cjs.js" } } }',
+  'node_modules/dual/index.js': "export { default as one } from './one.js';",
+  'node_modules/dual/index.cjs.js': "export { default as one } from './one.js';",
+  'node_modules/dual/one.js': "export default function one() { return 'dual one'; }",
   'importer.ts': [
     "import { a, help, B, c, type Shape } from './lib';",
     "import { a as effectsA } from './effects';",
     "import { c as ownC } from './own';",
     "import { passedHelp } from './passOn';",
+    "import { one } from 'free';",
+    "import { one as unsaidOne } from 'unsaid';",
+    "import { one as dualOne } from 'dual';",
     'const shape: Shape = { side: 1 };',
-    'export const seen = [a, help(), new B().name, c, effectsA, ownC, passedHelp(), shape.side];',
+    'export const seen = [a, help(), new B().name, c, effectsA, ownC, passedHelp(), shape.side, one(), unsaidOne(), dualOne()];',
   ].join('\n'),
 };
 
@@ -75,9 +93,12 @@ function run(rewrite: boolean): { seen: unknown; loaded: string[]; log: string[]
     loaded.push(file.slice(root.length + 1));
     const requireFrom = (specifier: string) => {
       if (specifier.startsWith('@babel/runtime')) return require(specifier) as Record<string, unknown>;
-      const base = resolve(dirname(file), specifier);
+      // An installed package by its `exports` (the import's file), else a file of the project.
+      const base = specifier.startsWith('.')
+        ? resolve(dirname(file), specifier)
+        : join(root, 'node_modules', specifier, 'index.js');
       const found = [base, `${base}.ts`, join(base, 'index.ts')].find(
-        (path) => path.endsWith('.ts') && FILES[path.slice(root.length + 1)] !== undefined,
+        (path) => /\.[jt]s$/.test(path) && FILES[path.slice(root.length + 1)] !== undefined,
       );
       if (!found) throw new Error(`cannot find ${specifier} from ${file}`);
       return load(found);
@@ -94,7 +115,7 @@ describe('barrelImportsPlugin', () => {
   const rewritten = run(true);
 
   it('gives the importers the same values as the indexes did', () => {
-    expect(plain.seen).toEqual(['a', 'helped', 'B', 'c', 'a', 'c', 'helped', 1]);
+    expect(plain.seen).toEqual(['a', 'helped', 'B', 'c', 'a', 'c', 'helped', 1, 'one', 'unsaid one', 'dual one']);
     expect(rewritten.seen).toEqual(plain.seen);
   });
 
@@ -119,6 +140,16 @@ describe('barrelImportsPlugin', () => {
     const importer = transform(join(root, 'importer.ts'), true);
     expect(importer).toMatch(/require\("\.\/effects"\)/);
     expect(importer).toMatch(/require\("\.\/own"\)/);
+  });
+
+  it('looks through an installed package only when it says its modules have no effects and gives one file', () => {
+    expect(rewritten.loaded).toContain('node_modules/free/one.js');
+    expect(rewritten.loaded).not.toContain('node_modules/free/index.js');
+    expect(rewritten.loaded).not.toContain('node_modules/free/two.js');
+    const importer = transform(join(root, 'importer.ts'), true);
+    expect(importer).toMatch(/require\("\.\/node_modules\/free\/one\.js"\)/);
+    expect(importer).toMatch(/require\("unsaid"\)/);
+    expect(importer).toMatch(/require\("dual"\)/);
   });
 
   it('points re-exports of an index at the defining modules', () => {

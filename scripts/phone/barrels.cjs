@@ -1,14 +1,19 @@
 // Where the names of an index of re-exports ("barrel") are defined, for the phone bundles: Metro
 // keeps every module an index re-exports, so the Babel plugin (barrelImportsPlugin.cjs) points an
 // import of the index at the modules that define the names it takes. An index qualifies when it
-// holds re-exports alone and every module it would leave out has no effect at load: its package
-// says so (`"sideEffects": false`), or its top level only declares, and so do the project modules
-// it imports in turn. A library imported for its names is taken as such; `import 'x'` is an effect.
+// holds re-exports alone and none of the modules it passes on acts at load: their package says so
+// (`"sideEffects": false`), or their top level only declares (an import for names is no act;
+// `import 'x'` is). Installed packages are looked through only when they say so.
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, realpathSync, statSync } = require('node:fs');
 const path = require('node:path');
 
 const SOURCE_EXTENSIONS = ['js', 'jsx', 'json', 'ts', 'tsx'];
+// The export conditions Metro takes for a phone bundle, for an import and for a require.
+const METRO_CONDITIONS = [
+  ['react-native', 'import', 'default'],
+  ['react-native', 'require', 'default'],
+];
 const TYPE_DECLARATIONS = new Set([
   'TSTypeAliasDeclaration',
   'TSInterfaceDeclaration',
@@ -136,6 +141,27 @@ function isPureClass(node) {
   });
 }
 
+/** Whether binding the pattern runs nothing but its (pure) defaults and keys. */
+function isPurePattern(pattern) {
+  switch (pattern?.type) {
+    case 'Identifier':
+      return true;
+    case 'ObjectPattern':
+      return pattern.properties.every((property) =>
+        property.type === 'RestElement'
+          ? isPurePattern(property.argument)
+          : (!property.computed || isPureExpression(property.key)) && isPurePattern(property.value),
+      );
+    case 'ArrayPattern':
+      // An array pattern iterates its value: only a plain array literal's iteration is known.
+      return false;
+    case 'AssignmentPattern':
+      return isPurePattern(pattern.left) && isPureExpression(pattern.right);
+    default:
+      return false;
+  }
+}
+
 function isPureDeclaration(node) {
   if (TYPE_DECLARATIONS.has(node.type) || node.declare) return true;
   switch (node.type) {
@@ -145,9 +171,7 @@ function isPureDeclaration(node) {
     case 'ClassDeclaration':
       return isPureClass(node);
     case 'VariableDeclaration':
-      return node.declarations.every(
-        (declarator) => declarator.id.type === 'Identifier' && isPureExpression(declarator.init),
-      );
+      return node.declarations.every((declarator) => isPurePattern(declarator.id) && isPureExpression(declarator.init));
     default:
       return false;
   }
@@ -330,12 +354,11 @@ function createBarrels({ root, platform, parse }) {
     return undefined;
   }
 
-  function exportTarget(exports, subpath) {
+  function exportTarget(exports, subpath, conditions) {
     const pick = (value) => {
       if (typeof value === 'string') return value;
       if (value && typeof value === 'object')
-        for (const condition of ['react-native', 'import', 'require', 'default'])
-          if (condition in value) return pick(value[condition]);
+        for (const condition of conditions) if (condition in value) return pick(value[condition]);
       return undefined;
     };
     if (typeof exports === 'string' || (exports && !Object.keys(exports).some((key) => key.startsWith('.'))))
@@ -353,23 +376,52 @@ function createBarrels({ root, platform, parse }) {
     return undefined;
   }
 
-  /** The project file an import names (relative, `@app/`, or a package of the project), else undefined. */
+  /** The folder of an installed package, looked for from the importer up, as Node and Metro do. */
+  function packageFolder(name, importer) {
+    let folder = path.dirname(importer);
+    for (;;) {
+      const candidate = path.join(folder, 'node_modules', name);
+      if (existsSync(path.join(candidate, 'package.json'))) return realpathSync(candidate);
+      const parent = path.dirname(folder);
+      if (parent === folder) return undefined;
+      folder = parent;
+    }
+  }
+
+  /**
+   * The file an import names: relative, `@app/`, a package of the project, or an installed package
+   * that says its modules have no effects and whose `exports` give one file whichever way it is
+   * imported. Else undefined: the import stays as written.
+   */
   function resolve(specifier, importer) {
     if (specifier.startsWith('.')) return fileOf(path.resolve(path.dirname(importer), specifier));
     if (specifier.startsWith('@app/')) return fileOf(path.join(realRoot, 'src', specifier.slice(5)));
     const parts = specifier.split('/');
     const name = specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
-    const link = path.join(realRoot, 'node_modules', name);
-    if (!existsSync(link)) return undefined;
-    const folder = realpathSync(link);
-    // Packages of node_modules are left as they are: only the project's own are read.
-    if (!folder.startsWith(realRoot) || folder.split(path.sep).includes('node_modules')) return undefined;
+    const folder = packageFolder(name, importer);
+    if (folder === undefined) return undefined;
     const json = JSON.parse(readFileSync(path.join(folder, 'package.json'), 'utf8'));
     const subpath = `.${specifier.slice(name.length)}`;
-    const target = json.exports ? exportTarget(json.exports, subpath) : subpath === '.' ? json.main : subpath;
+    const own =
+      folder.startsWith(realRoot) && !path.relative(realRoot, folder).split(path.sep).includes('node_modules');
+    let target;
+    if (own)
+      target = json.exports
+        ? exportTarget(json.exports, subpath, METRO_CONDITIONS[0])
+        : subpath === '.'
+          ? json.main
+          : subpath;
+    else {
+      if (json.sideEffects !== false || !json.exports) return undefined;
+      const [asImport, asRequire] = METRO_CONDITIONS.map((conditions) =>
+        exportTarget(json.exports, subpath, conditions),
+      );
+      if (asImport !== asRequire) return undefined;
+      target = asImport;
+    }
     if (!target) return undefined;
     const file = path.join(folder, target);
-    return isFile(file) ? realpathSync(file) : fileOf(file);
+    return isFile(file) ? realpathSync(file) : own ? fileOf(file) : undefined;
   }
 
   function moduleOf(file) {
