@@ -7,5 +7,7 @@ module.exports = {
     ['./scripts/phone/picturesPlugin.cjs', { root: __dirname }],
     // Imports of an index of re-exports go to the modules that define the names taken.
     ['./scripts/phone/barrelImportsPlugin.cjs', { root: __dirname }],
+    // Hermes reads Unicode property escapes: they stay as written.
+    './scripts/phone/propertyEscapesPlugin.cjs',
   ],
 };
