@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -23,7 +22,6 @@ const picturesPlugin = require('./picturesPlugin.cjs') as object;
 
 const svg = (width: number, height: number, colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect fill="${colour}"/></svg>`;
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 const CLOSE = svg(30, 30, '#fff');
 const HALL_CLOSE = svg(40, 20, '#000');
@@ -51,12 +49,12 @@ beforeEach(() => {
 afterEach(() => rmSync(project, { recursive: true, force: true }));
 
 describe('the phone bundles’ table of pictures', () => {
-  it('holds each imported picture once, by folder and name, with its size and the hash of its file', () => {
+  it('holds each imported picture once, by folder and name, with its size', () => {
     const files = importedPictures(project, ['app/src']);
     expect(files).toEqual([join(project, 'res/hall/icon_close.svg'), join(project, 'res/sign-in/icon_close.svg')]);
     expect(pictureTableOf(project, files)).toEqual({
-      'res/hall': { icon_close: [40, 20, md5(HALL_CLOSE)] },
-      'res/sign-in': { icon_close: [30, 30, md5(CLOSE)] },
+      'res/hall': { icon_close: [40, 20] },
+      'res/sign-in': { icon_close: [30, 30] },
     });
   });
 
@@ -94,7 +92,7 @@ describe('the phone bundles’ table of pictures', () => {
       name: 'icon_close',
       width: 40,
       height: 20,
-      hash: md5(HALL_CLOSE),
+      hash: '',
     });
   });
 

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -6,8 +5,9 @@ import { getImageDimensions } from 'metro/private/lib/imageSize';
 import type { PictureTable, TablePicture } from 'quorva_graphics/picture/table';
 
 // The phone bundles' one table of pictures, written before Metro runs: every SVG file the shipped
-// code imports, by folder and name, with its size and hash. The Babel plugin turns each import into
-// the picture's key; after Metro, the files are copied beside the bundle where React Native looks.
+// code imports, by folder and name, with its size (a release bundle has no use for a file's hash).
+// The Babel plugin turns each import into the picture's key; after Metro, the files are copied
+// beside the bundle where React Native looks.
 const require = createRequire(import.meta.url);
 const { pictureFileOf, pictureKeyOf, pictureLocationOf } = require('./pictureFiles.cjs') as {
   pictureFileOf(specifier: string, importer: string): string;
@@ -81,11 +81,11 @@ const androidIdentifier = ({ folder, name }: Pick<TablePicture, 'folder' | 'name
   pathSupport.getAndroidResourceIdentifier({ httpServerLocation: folder ? `/assets/${folder}` : '/assets', name });
 
 /**
- * The table of the given picture files: each by folder and name, with the size Metro reads from it
- * and the hash of its content. Refuses two files that Android would keep under one resource name.
+ * The table of the given picture files: each by folder and name, with the size Metro reads from it.
+ * Refuses two files that Android would keep under one resource name.
  */
 export function pictureTableOf(projectRoot: string, files: readonly string[]): PictureTable {
-  const table: Record<string, Record<string, readonly [number, number, string]>> = {};
+  const table: Record<string, Record<string, readonly [number, number]>> = {};
   const resources = new Map<string, string>();
   for (const file of [...files].sort()) {
     const content = readFileSync(file);
@@ -96,8 +96,7 @@ export function pictureTableOf(projectRoot: string, files: readonly string[]): P
       throw new Error(`pictures ${taken} and ${file} would both be Android's resource "${resource}": rename one`);
     resources.set(resource, file);
     const { width, height } = getImageDimensions('svg', content, file);
-    const hash = createHash('md5').update(content).digest('hex');
-    (table[location.folder] ??= {})[location.name] = [width, height, hash];
+    (table[location.folder] ??= {})[location.name] = [width, height];
   }
   return table;
 }
@@ -105,7 +104,7 @@ export function pictureTableOf(projectRoot: string, files: readonly string[]): P
 /** Every picture of a table, in the table's order. */
 export function tablePictures(table: PictureTable): TablePicture[] {
   return Object.entries(table).flatMap(([folder, pictures]) =>
-    Object.entries(pictures).map(([name, [width, height, hash]]) => ({ folder, name, width, height, hash })),
+    Object.entries(pictures).map(([name, [width, height, hash = '']]) => ({ folder, name, width, height, hash })),
   );
 }
 

@@ -1,8 +1,9 @@
 // The phone bundles' one table of pictures, written by the bundle script: each imported SVG file
-// by its folder and name, with the size the file gives and its hash (what its asset carried).
+// by its folder and name, with the size the file gives. A release bundle finds a file by its place
+// alone; the hash its asset would carry (for the development server's caches) may be left out.
 
-/** A picture's entry: width, height, the hash of its file. */
-export type PictureEntry = readonly [width: number, height: number, hash: string];
+/** A picture's entry: width, height, and perhaps the hash of its file. */
+export type PictureEntry = readonly [width: number, height: number, hash?: string];
 
 /** Folder (from the project's root, "" for the root) → file name without ".svg" → entry. */
 export type PictureTable = Readonly<Record<string, Readonly<Record<string, PictureEntry>>>>;
@@ -26,6 +27,6 @@ export function tablePictureOf(table: PictureTable, key: string): TablePicture |
   const pictures = Object.hasOwn(table, folder) ? table[folder] : undefined;
   const entry = pictures && Object.hasOwn(pictures, name) ? pictures[name] : undefined;
   if (!entry) return undefined;
-  const [width, height, hash] = entry;
+  const [width, height, hash = ''] = entry;
   return { folder, name, width, height, hash };
 }
