@@ -1,7 +1,7 @@
 // The phone bundles' Babel transformer: React Native's, with the project's Babel configuration
 // applied to every package. SVG picture imports become keys of the table of pictures there.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const upstream = require('@react-native/metro-babel-transformer');
 const { sourcesDigest } = require('./barrels.cjs');
@@ -26,6 +26,9 @@ module.exports = {
     for (const content of projectFiles) key.update(content);
     // An index's imports are rewritten from the modules they name: any source may change a transform.
     key.update(sourcesDigest(path.resolve(__dirname, '../..')));
+    // A picture's key is its number in the table of pictures, written before Metro runs.
+    const table = path.resolve(__dirname, '../../quorva_graphics/phone-pictures/pictures.json');
+    if (existsSync(table)) key.update(readFileSync(table));
     return key.digest('hex');
   },
   transform: (args) =>

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync,
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { tablePictureOf } from 'quorva_graphics/picture/table';
+import { tablePictureOf, type PictureTable } from 'quorva_graphics/picture/table';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   checkBundlePictures,
@@ -10,6 +10,7 @@ import {
   importedPictures,
   pictureAssetPath,
   pictureTableOf,
+  writePictureTable,
 } from './pictureTable';
 
 const require = createRequire(import.meta.url);
@@ -94,6 +95,43 @@ describe('the phone bundles’ table of pictures', () => {
       height: 20,
       hash: '',
     });
+  });
+
+  it('gives each import its short key when given the table, which the phone reads back as the picture', () => {
+    // Many pictures, named as Android would sort them differently, and a name that looks like a number.
+    const names = ['b', 'a', '10', '2', ...Array.from({ length: 40 }, (_, index) => `icon_${index}`)];
+    for (const name of names) write(`res/many/${name}.svg`, svg(names.indexOf(name) + 1, 5, '#fff'));
+    write(
+      'app/src/many.ts',
+      names.map((name, index) => `import p${index} from '../../res/many/${name}.svg';`).join('\n'),
+    );
+    const tableFile = join(project, 'out/pictures.json');
+    const { table } = writePictureTable(project, tableFile, ['app/src']);
+    // The phone reads the table from its JSON.
+    const written = JSON.parse(readFileSync(tableFile, 'utf8')) as PictureTable;
+    expect(written).toEqual(table);
+    const filename = join(project, 'app/src/many.ts');
+    const code = transformSync(readFileSync(filename, 'utf8'), {
+      filename,
+      babelrc: false,
+      configFile: false,
+      plugins: [[picturesPlugin, { root: project, table: tableFile }]],
+    })?.code;
+    const keys = [...(code ?? '').matchAll(/const p(\d+) = "(picture:#[0-9a-z]+)";/g)];
+    expect(keys).toHaveLength(names.length);
+    expect(new Set(keys.map(([, , key]) => key)).size).toBe(names.length);
+    for (const [, index, key] of keys) {
+      expect(tablePictureOf(written, key!)).toMatchObject({
+        folder: 'res/many',
+        name: names[Number(index)],
+        width: Number(index) + 1,
+      });
+    }
+    expect(() => checkBundlePictures(keys.map(([, , key]) => `"${key}"`).join(','), written)).not.toThrow();
+    expect(() => checkBundlePictures('"picture:#zz"', written)).toThrow(
+      'the bundle names pictures its table lacks: picture:#zz',
+    );
+    expect(tablePictureOf(written, 'picture:#zz')).toBeUndefined();
   });
 
   it.each([

@@ -9,7 +9,8 @@ import type { PictureTable, TablePicture } from 'quorva_graphics/picture/table';
 // The Babel plugin turns each import into the picture's key; after Metro, the files are copied
 // beside the bundle where React Native looks.
 const require = createRequire(import.meta.url);
-const { pictureFileOf, pictureKeyOf, pictureLocationOf } = require('./pictureFiles.cjs') as {
+const { numberedKeysOf, pictureFileOf, pictureKeyOf, pictureLocationOf } = require('./pictureFiles.cjs') as {
+  numberedKeysOf(table: PictureTable): Map<string, string>;
   pictureFileOf(specifier: string, importer: string): string;
   pictureLocationOf(root: string, file: string): { folder: string; name: string };
   pictureKeyOf(location: { folder: string; name: string }): string;
@@ -112,8 +113,9 @@ export function tablePictures(table: PictureTable): TablePicture[] {
 export function writePictureTable(
   projectRoot = root,
   file = PICTURE_TABLE_FILE,
+  folders: readonly string[] = PHONE_SOURCES,
 ): { table: PictureTable; bytes: number } {
-  const table = pictureTableOf(projectRoot, importedPictures(projectRoot, PHONE_SOURCES));
+  const table = pictureTableOf(projectRoot, importedPictures(projectRoot, folders));
   const json = JSON.stringify(table);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, json);
@@ -157,11 +159,11 @@ export function copyPictureAssets(
   return pictures.length;
 }
 
-const BUNDLE_KEY = /["'](picture:[^"'\\]+\.svg)["']/g;
+const BUNDLE_KEY = /["'](picture:(?:[^"'\\]+\.svg|#[0-9a-z]+))["']/g;
 
 /** Refuses a bundle that names a picture the table lacks (it would draw nothing on the phone). */
 export function checkBundlePictures(bundle: string, table: PictureTable): void {
-  const known = new Set(tablePictures(table).map(pictureKeyOf));
+  const known = new Set([...tablePictures(table).map(pictureKeyOf), ...numberedKeysOf(table).values()]);
   const unknown = new Set([...bundle.matchAll(BUNDLE_KEY)].map(([, key]) => key!).filter((key) => !known.has(key)));
   if (unknown.size > 0) throw new Error(`the bundle names pictures its table lacks: ${[...unknown].sort().join(', ')}`);
 }
