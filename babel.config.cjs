@@ -3,7 +3,14 @@ module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
     './scripts/phone/buildSettingsPlugin.cjs',
-    // Picture imports become keys of the bundle's one table of pictures.
-    ['./scripts/phone/picturesPlugin.cjs', { root: __dirname }],
+    // Picture imports become keys of the bundle's one table of pictures (written before Metro runs).
+    [
+      './scripts/phone/picturesPlugin.cjs',
+      { root: __dirname, table: `${__dirname}/quorva_graphics/phone-pictures/pictures.json` },
+    ],
+    // Imports of an index of re-exports go to the modules that define the names taken.
+    ['./scripts/phone/barrelImportsPlugin.cjs', { root: __dirname }],
+    // Hermes reads Unicode property escapes: they stay as written.
+    './scripts/phone/propertyEscapesPlugin.cjs',
   ],
 };

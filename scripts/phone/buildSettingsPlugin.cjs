@@ -15,7 +15,19 @@ module.exports = function buildSettingsPlugin({ types }) {
     visitor: {
       ReferencedIdentifier(path) {
         if (path.node.name !== '__BUILD_SETTINGS__' || path.scope.hasBinding('__BUILD_SETTINGS__')) return;
-        path.replaceWith(types.valueToNode(read()));
+        const settings = read();
+        // `__BUILD_SETTINGS__.name` is written as that setting's value alone.
+        const { parent } = path;
+        if (
+          types.isMemberExpression(parent, { object: path.node, computed: false }) &&
+          types.isIdentifier(parent.property) &&
+          Object.hasOwn(settings, parent.property.name) &&
+          !(types.isAssignmentExpression(path.parentPath.parent) && path.parentPath.parent.left === parent)
+        ) {
+          path.parentPath.replaceWith(types.valueToNode(settings[parent.property.name]));
+          return;
+        }
+        path.replaceWith(types.valueToNode(settings));
       },
     },
   };

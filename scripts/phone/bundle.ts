@@ -3,10 +3,19 @@ import { register } from 'node:module';
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readBuildSettings } from '../buildSettings.ts';
-import { bundleContents, folderOf, formatContributors, largest, packageOf, projectPath } from './bundleContents.ts';
+import {
+  bundleContents,
+  bundleGraph,
+  folderOf,
+  formatContributors,
+  largest,
+  packageOf,
+  projectPath,
+} from './bundleContents.ts';
 import { phoneBundleIntruders } from './bundleRules.ts';
 import { writeLanguageAssets } from './languageAssets.ts';
 import { checkBundlePictures, copyPictureAssets, writePictureTable, type PhonePlatform } from './pictureTable.ts';
+import { reexportIndexes } from './reexportIndexes.ts';
 
 // Release JavaScript bundle of one phone platform into build/phone/<platform>/, through the
 // React Native command line (Metro); the Android one is then compiled to Hermes bytecode, and
@@ -91,7 +100,9 @@ const file = bundle(platform);
 checkBundlePictures(readFileSync(file, 'utf8'), pictures.table);
 const copied = copyPictureAssets(root, pictures.table, platform, assetsOf(platform));
 // What the bundle holds, by package and by folder: the whole lists beside the bundle, the top here.
-const contents = bundleContents(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+const code = readFileSync(file, 'utf8');
+const sourceMap = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+const contents = bundleContents(code, sourceMap);
 // The web build's files, test tooling and what only the web build runs stay out of a phone bundle.
 const intruders = phoneBundleIntruders(contents.files.keys(), root);
 if (intruders.length > 0)
@@ -107,11 +118,18 @@ const report = (count: number, kinds: (keyof typeof groups)[]) =>
   kinds
     .map((kind) => formatContributors(`largest ${kind}:`, largest(contents, groups[kind], count), contents.total))
     .join('\n');
+const indexes = reexportIndexes(bundleGraph(code, sourceMap), root);
+const indexReport = (count: number) =>
+  formatContributors(
+    `indexes of re-exports left: ${indexes.indexes.length}, holding with what only they bring ${(indexes.bytes / 1024).toFixed(1)} kB:`,
+    indexes.indexes.slice(0, count).map(({ file, bytes }) => ({ name: file, bytes })),
+    contents.total,
+  );
 writeFileSync(
   join(outputOf(platform), 'contents.txt'),
-  `${report(Number.MAX_SAFE_INTEGER, ['packages', 'folders', 'files'])}\n`,
+  `${report(Number.MAX_SAFE_INTEGER, ['packages', 'folders', 'files'])}\n${indexReport(Number.MAX_SAFE_INTEGER)}\n`,
 );
-const top = `${report(10, ['packages', 'folders'])}\n(all of them: ${join(outputOf(platform), 'contents.txt')})`;
+const top = `${report(20, ['packages', 'files'])}\n${indexReport(5)}\n(all of them: ${join(outputOf(platform), 'contents.txt')})`;
 const sizes = [
   `${platform} bundle: ${kilobytes(file)}`,
   `texts assets: ${(texts / 1024).toFixed(1)} kB`,

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { bundleContents, folderOf, largest, packageOf, type SourceMap } from './bundleContents';
+import {
+  bundleContents,
+  bundleGraph,
+  folderOf,
+  largest,
+  onlyThrough,
+  packageOf,
+  type SourceMap,
+} from './bundleContents';
 
 // Base64 VLQ, written here from the format's definition to build small maps.
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -117,5 +125,48 @@ describe('packageOf and folderOf', () => {
   ])('%s', (file, pack, folder) => {
     expect(packageOf(file, '/p')).toBe(pack);
     expect(folderOf(file, '/p')).toBe(folder);
+  });
+});
+
+describe('bundleGraph and onlyThrough', () => {
+  // The entry (0) takes an index (1) and a module (3) directly; the index passes on 2 and 3, and 2
+  // takes 4 (over two lines); 3 names an optional module that is not there (null).
+  const lines = [
+    'var __BUNDLE_START_TIME__=0;',
+    '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},0,[1,3]);',
+    '__d(function(g,r,i,a,m,e,d){e.a=r(d[0]);e.b=r(d[1])},1,[2,3]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports=`two',
+    'lines`+r(d[0])},2,[4]);',
+    '__d(function(g,r,i,a,m,e,d){try{r(d[0])}catch{}},3,[null]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports=4},4,[]);',
+    '__r(0);',
+    '//# sourceMappingURL=index.android.bundle.map',
+  ];
+  const sources = ['__prelude__', '/p/entry.ts', '/p/index.ts', '/p/two.ts', '/p/three.ts', '/p/four.ts'];
+  const graph = bundleGraph(lines.join('\n'), { sources, mappings: '' });
+  const bytesOf = (from: number, to: number) => lines.slice(from, to).reduce((sum, line) => sum + bytes(line) + 1, 0);
+
+  it('reads each module, its dependencies and the entries', () => {
+    expect([...graph.modules].map(([id, { source, dependencies }]) => [id, source, dependencies])).toEqual([
+      [0, '/p/entry.ts', [1, 3]],
+      [1, '/p/index.ts', [2, 3]],
+      [2, '/p/two.ts', [4]],
+      [3, '/p/three.ts', []],
+      [4, '/p/four.ts', []],
+    ]);
+    expect(graph.modules.get(2)?.bytes).toBe(bytesOf(3, 5));
+    expect(graph.entries).toEqual([0]);
+  });
+
+  it('gives what only the given modules bring in', () => {
+    expect(onlyThrough(graph, new Set([1]))).toEqual({ modules: [1, 2, 4], bytes: bytesOf(2, 5) + bytesOf(6, 7) });
+    expect(onlyThrough(graph, new Set([3])).modules).toEqual([3]);
+    expect(onlyThrough(graph, new Set([0])).modules).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('refuses a module that does not end with its id and dependencies', () => {
+    expect(() => bundleGraph('__d(function(){},x);\n__r(0);', { sources: ['/p/a.ts'], mappings: '' })).toThrow(
+      /the module of \/p\/a\.ts does not end with its id/,
+    );
   });
 });

@@ -134,3 +134,90 @@ export function formatContributors(title: string, contributors: Contributor[], t
   );
   return [title, ...rows].join('\n');
 }
+
+export interface BundleModule {
+  source: string;
+  bytes: number;
+  /** The modules it requires, by id (an optional module left out is none). */
+  dependencies: number[];
+}
+
+export interface BundleGraph {
+  /** The bundle's modules by their id. */
+  modules: Map<number, BundleModule>;
+  /** The modules the bundle starts (`__r`). */
+  entries: number[];
+}
+
+const MODULE_END = /,(\d+),\[((?:\d+|null)(?:,(?:\d+|null))*)?\]\);?\s*$/;
+const START = /^__r\((\d+)\);?$/;
+
+/**
+ * The module graph of a Metro bundle: each `__d(` part ends with its id and the ids of what it
+ * requires (async imports included); the map's sources name the parts in the same order.
+ */
+export function bundleGraph(code: string, map: SourceMap): BundleGraph {
+  const modules = new Map<number, BundleModule>();
+  const entries: number[] = [];
+  const lines = code.split('\n');
+  let part = -1;
+  let inModules = false;
+  let current: { source: string; bytes: number; last: string } | undefined;
+  const close = () => {
+    if (!current) return;
+    const end = MODULE_END.exec(current.last);
+    if (!end) throw new Error(`bundle: the module of ${current.source} does not end with its id and dependencies`);
+    const dependencies = (end[2] ?? '')
+      .split(',')
+      .filter((id) => id !== '' && id !== 'null')
+      .map(Number);
+    modules.set(Number(end[1]), { source: current.source, bytes: current.bytes, dependencies });
+    current = undefined;
+  };
+  lines.forEach((line, index) => {
+    const starts = !inModules || /^(__d\(|__r\(|\/\/# )/.test(line);
+    if (starts) {
+      part++;
+      close();
+    }
+    if (line.startsWith('__d(')) inModules = true;
+    const bytes = Buffer.byteLength(line) + (index < lines.length - 1 ? 1 : 0);
+    if (starts && line.startsWith('__d('))
+      current = { source: map.sources[part] ?? `(part ${part})`, bytes, last: line };
+    else if (current) {
+      current.bytes += bytes;
+      current.last = line;
+    }
+    const start = START.exec(line);
+    if (start) entries.push(Number(start[1]));
+  });
+  close();
+  return { modules, entries };
+}
+
+/** The modules the entries reach without passing through a module of `closed` (those themselves excluded). */
+function reached(graph: BundleGraph, closed: (id: number) => boolean): Set<number> {
+  const seen = new Set<number>();
+  const queue = graph.entries.filter((id) => !closed(id));
+  for (const id of queue) seen.add(id);
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    for (const next of graph.modules.get(id)?.dependencies ?? [])
+      if (!seen.has(next) && !closed(next)) {
+        seen.add(next);
+        queue.push(next);
+      }
+  }
+  return seen;
+}
+
+/**
+ * What the bundle holds only because of the given modules: the modules no longer reached when they
+ * are taken away, themselves included, with their bytes.
+ */
+export function onlyThrough(graph: BundleGraph, through: ReadonlySet<number>): { modules: number[]; bytes: number } {
+  const all = reached(graph, () => false);
+  const without = reached(graph, (id) => through.has(id));
+  const modules = [...all].filter((id) => !without.has(id)).sort((a, b) => a - b);
+  return { modules, bytes: modules.reduce((sum, id) => sum + (graph.modules.get(id)?.bytes ?? 0), 0) };
+}

@@ -38,4 +38,18 @@ function pictureKeyOf({ folder, name }) {
   return `${PICTURE_PREFIX}${folder ? `${folder}/` : ''}${name}.svg`;
 }
 
-module.exports = { PICTURE_PREFIX, pictureFileOf, pictureLocationOf, pictureKeyOf };
+/**
+ * The short keys of a table's pictures, by `<folder>/<name>`: the picture's place in the table's
+ * order (folders, then names, as the table lists them), in base 36. The phone's `tablePictureOf`
+ * reads them back in that order.
+ */
+function numberedKeysOf(table) {
+  const keys = new Map();
+  let index = 0;
+  for (const [folder, pictures] of Object.entries(table))
+    for (const name of Object.keys(pictures))
+      keys.set(`${folder}/${name}`, `${PICTURE_PREFIX}#${(index++).toString(36)}`);
+  return keys;
+}
+
+module.exports = { PICTURE_PREFIX, numberedKeysOf, pictureFileOf, pictureLocationOf, pictureKeyOf };

@@ -1,9 +1,8 @@
-import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { tablePictureOf } from 'quorva_graphics/picture/table';
+import { tablePictureOf, type PictureTable } from 'quorva_graphics/picture/table';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   checkBundlePictures,
@@ -11,6 +10,7 @@ import {
   importedPictures,
   pictureAssetPath,
   pictureTableOf,
+  writePictureTable,
 } from './pictureTable';
 
 const require = createRequire(import.meta.url);
@@ -23,7 +23,6 @@ const picturesPlugin = require('./picturesPlugin.cjs') as object;
 
 const svg = (width: number, height: number, colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect fill="${colour}"/></svg>`;
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 const CLOSE = svg(30, 30, '#fff');
 const HALL_CLOSE = svg(40, 20, '#000');
@@ -51,12 +50,12 @@ beforeEach(() => {
 afterEach(() => rmSync(project, { recursive: true, force: true }));
 
 describe('the phone bundles’ table of pictures', () => {
-  it('holds each imported picture once, by folder and name, with its size and the hash of its file', () => {
+  it('holds each imported picture once, by folder and name, with its size', () => {
     const files = importedPictures(project, ['app/src']);
     expect(files).toEqual([join(project, 'res/hall/icon_close.svg'), join(project, 'res/sign-in/icon_close.svg')]);
     expect(pictureTableOf(project, files)).toEqual({
-      'res/hall': { icon_close: [40, 20, md5(HALL_CLOSE)] },
-      'res/sign-in': { icon_close: [30, 30, md5(CLOSE)] },
+      'res/hall': { icon_close: [40, 20] },
+      'res/sign-in': { icon_close: [30, 30] },
     });
   });
 
@@ -94,8 +93,45 @@ describe('the phone bundles’ table of pictures', () => {
       name: 'icon_close',
       width: 40,
       height: 20,
-      hash: md5(HALL_CLOSE),
+      hash: '',
     });
+  });
+
+  it('gives each import its short key when given the table, which the phone reads back as the picture', () => {
+    // Many pictures, named as Android would sort them differently, and a name that looks like a number.
+    const names = ['b', 'a', '10', '2', ...Array.from({ length: 40 }, (_, index) => `icon_${index}`)];
+    for (const name of names) write(`res/many/${name}.svg`, svg(names.indexOf(name) + 1, 5, '#fff'));
+    write(
+      'app/src/many.ts',
+      names.map((name, index) => `import p${index} from '../../res/many/${name}.svg';`).join('\n'),
+    );
+    const tableFile = join(project, 'out/pictures.json');
+    const { table } = writePictureTable(project, tableFile, ['app/src']);
+    // The phone reads the table from its JSON.
+    const written = JSON.parse(readFileSync(tableFile, 'utf8')) as PictureTable;
+    expect(written).toEqual(table);
+    const filename = join(project, 'app/src/many.ts');
+    const code = transformSync(readFileSync(filename, 'utf8'), {
+      filename,
+      babelrc: false,
+      configFile: false,
+      plugins: [[picturesPlugin, { root: project, table: tableFile }]],
+    })?.code;
+    const keys = [...(code ?? '').matchAll(/const p(\d+) = "(picture:#[0-9a-z]+)";/g)];
+    expect(keys).toHaveLength(names.length);
+    expect(new Set(keys.map(([, , key]) => key)).size).toBe(names.length);
+    for (const [, index, key] of keys) {
+      expect(tablePictureOf(written, key!)).toMatchObject({
+        folder: 'res/many',
+        name: names[Number(index)],
+        width: Number(index) + 1,
+      });
+    }
+    expect(() => checkBundlePictures(keys.map(([, , key]) => `"${key}"`).join(','), written)).not.toThrow();
+    expect(() => checkBundlePictures('"picture:#zz"', written)).toThrow(
+      'the bundle names pictures its table lacks: picture:#zz',
+    );
+    expect(tablePictureOf(written, 'picture:#zz')).toBeUndefined();
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -6,10 +5,12 @@ import { getImageDimensions } from 'metro/private/lib/imageSize';
 import type { PictureTable, TablePicture } from 'quorva_graphics/picture/table';
 
 // The phone bundles' one table of pictures, written before Metro runs: every SVG file the shipped
-// code imports, by folder and name, with its size and hash. The Babel plugin turns each import into
-// the picture's key; after Metro, the files are copied beside the bundle where React Native looks.
+// code imports, by folder and name, with its size (a release bundle has no use for a file's hash).
+// The Babel plugin turns each import into the picture's key; after Metro, the files are copied
+// beside the bundle where React Native looks.
 const require = createRequire(import.meta.url);
-const { pictureFileOf, pictureKeyOf, pictureLocationOf } = require('./pictureFiles.cjs') as {
+const { numberedKeysOf, pictureFileOf, pictureKeyOf, pictureLocationOf } = require('./pictureFiles.cjs') as {
+  numberedKeysOf(table: PictureTable): Map<string, string>;
   pictureFileOf(specifier: string, importer: string): string;
   pictureLocationOf(root: string, file: string): { folder: string; name: string };
   pictureKeyOf(location: { folder: string; name: string }): string;
@@ -81,11 +82,11 @@ const androidIdentifier = ({ folder, name }: Pick<TablePicture, 'folder' | 'name
   pathSupport.getAndroidResourceIdentifier({ httpServerLocation: folder ? `/assets/${folder}` : '/assets', name });
 
 /**
- * The table of the given picture files: each by folder and name, with the size Metro reads from it
- * and the hash of its content. Refuses two files that Android would keep under one resource name.
+ * The table of the given picture files: each by folder and name, with the size Metro reads from it.
+ * Refuses two files that Android would keep under one resource name.
  */
 export function pictureTableOf(projectRoot: string, files: readonly string[]): PictureTable {
-  const table: Record<string, Record<string, readonly [number, number, string]>> = {};
+  const table: Record<string, Record<string, readonly [number, number]>> = {};
   const resources = new Map<string, string>();
   for (const file of [...files].sort()) {
     const content = readFileSync(file);
@@ -96,8 +97,7 @@ export function pictureTableOf(projectRoot: string, files: readonly string[]): P
       throw new Error(`pictures ${taken} and ${file} would both be Android's resource "${resource}": rename one`);
     resources.set(resource, file);
     const { width, height } = getImageDimensions('svg', content, file);
-    const hash = createHash('md5').update(content).digest('hex');
-    (table[location.folder] ??= {})[location.name] = [width, height, hash];
+    (table[location.folder] ??= {})[location.name] = [width, height];
   }
   return table;
 }
@@ -105,7 +105,7 @@ export function pictureTableOf(projectRoot: string, files: readonly string[]): P
 /** Every picture of a table, in the table's order. */
 export function tablePictures(table: PictureTable): TablePicture[] {
   return Object.entries(table).flatMap(([folder, pictures]) =>
-    Object.entries(pictures).map(([name, [width, height, hash]]) => ({ folder, name, width, height, hash })),
+    Object.entries(pictures).map(([name, [width, height, hash = '']]) => ({ folder, name, width, height, hash })),
   );
 }
 
@@ -113,8 +113,9 @@ export function tablePictures(table: PictureTable): TablePicture[] {
 export function writePictureTable(
   projectRoot = root,
   file = PICTURE_TABLE_FILE,
+  folders: readonly string[] = PHONE_SOURCES,
 ): { table: PictureTable; bytes: number } {
-  const table = pictureTableOf(projectRoot, importedPictures(projectRoot, PHONE_SOURCES));
+  const table = pictureTableOf(projectRoot, importedPictures(projectRoot, folders));
   const json = JSON.stringify(table);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, json);
@@ -158,11 +159,11 @@ export function copyPictureAssets(
   return pictures.length;
 }
 
-const BUNDLE_KEY = /["'](picture:[^"'\\]+\.svg)["']/g;
+const BUNDLE_KEY = /["'](picture:(?:[^"'\\]+\.svg|#[0-9a-z]+))["']/g;
 
 /** Refuses a bundle that names a picture the table lacks (it would draw nothing on the phone). */
 export function checkBundlePictures(bundle: string, table: PictureTable): void {
-  const known = new Set(tablePictures(table).map(pictureKeyOf));
+  const known = new Set([...tablePictures(table).map(pictureKeyOf), ...numberedKeysOf(table).values()]);
   const unknown = new Set([...bundle.matchAll(BUNDLE_KEY)].map(([, key]) => key!).filter((key) => !known.has(key)));
   if (unknown.size > 0) throw new Error(`the bundle names pictures its table lacks: ${[...unknown].sort().join(', ')}`);
 }

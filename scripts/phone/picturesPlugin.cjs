@@ -1,9 +1,18 @@
 // Phone bundles only: `import icon from './icon.svg'` becomes `const icon = 'picture:<folder>/icon.svg'`,
 // the key of the picture's entry in the one table of pictures (`pictureTable.ts` writes it before
-// Metro runs), so that no picture is a module of its own.
-const { pictureFileOf, pictureKeyOf, pictureLocationOf } = require('./pictureFiles.cjs');
+// Metro runs), so that no picture is a module of its own. Given the table (`options.table`), the
+// key is the picture's short one, its number in the table (`picture:#1k`).
+const { readFileSync } = require('node:fs');
+const { numberedKeysOf, pictureFileOf, pictureKeyOf, pictureLocationOf } = require('./pictureFiles.cjs');
+
+const numbered = new Map();
+function numberedKeys(tableFile) {
+  if (!numbered.has(tableFile)) numbered.set(tableFile, numberedKeysOf(JSON.parse(readFileSync(tableFile, 'utf8'))));
+  return numbered.get(tableFile);
+}
 
 module.exports = function picturesPlugin({ types }, options = {}) {
+  const keys = options.table ? numberedKeys(options.table) : undefined;
   return {
     name: 'quorva-pictures',
     visitor: {
@@ -17,7 +26,9 @@ module.exports = function picturesPlugin({ types }, options = {}) {
           throw path.buildCodeFrameError(`import a picture by its default export alone: "${specifier}"`);
         let key;
         try {
-          key = pictureKeyOf(pictureLocationOf(options.root ?? state.cwd, pictureFileOf(specifier, importer)));
+          const location = pictureLocationOf(options.root ?? state.cwd, pictureFileOf(specifier, importer));
+          key = keys ? keys.get(`${location.folder}/${location.name}`) : pictureKeyOf(location);
+          if (!key) throw new Error(`picture ${location.folder}/${location.name}.svg is not in the table of pictures`);
         } catch (error) {
           throw path.buildCodeFrameError(error instanceof Error ? error.message : String(error));
         }
