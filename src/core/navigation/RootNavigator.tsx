@@ -11,6 +11,8 @@ const Modal = createStackNavigator();
 const log = createLogger('root-navigator');
 
 const modalScreenOptions = { headerShown: false, presentation: 'modal' as const };
+// The outer stack swaps its one screen at the hand-over: the new one shows at once, as on a fresh start.
+const outerScreenOptions = { ...modalScreenOptions, animation: 'none' as const };
 
 function ModalNavigator({ routes }: { routes: RouteEntry[] }) {
   return (
@@ -50,9 +52,10 @@ export function RootNavigator({
   }, []);
 
   const modal = state === RootState.ModalNavigator && modalRoutes.length > 0;
-  // The key makes a change of state replace the whole content, so a new Launch screen runs its steps again.
+  // One navigator for both states: a change of state replaces its one screen (a new Launch screen runs its
+  // steps again) and keeps the navigator, so the hand-over builds only the modal stack.
   return (
-    <Outer.Navigator key={modal ? 'modal' : 'launch'} screenOptions={modalScreenOptions}>
+    <Outer.Navigator screenOptions={outerScreenOptions}>
       {modal ? (
         <Outer.Screen name="ModalNavigator">{() => <ModalNavigator routes={modalRoutes} />}</Outer.Screen>
       ) : (
