@@ -3,16 +3,19 @@
 // to the tab bar drawn (test-output/bench/startup-<rate>x.trace.json), and summed
 // up: the main thread's time by kind, the script's time by source file, the
 // timers and frame callbacks by where they were set, the layouts forced by
-// script by the line that forced them, and when the screens and requests came.
+// script by the lines that forced them, and when the screens and requests came;
+// then the same up to the Launch screen, from there to the last proxy probe answered, and of
+// the hand-over alone, from that answer to the tab bar.
 //
-//   npx tsx scripts/bench/startupTrace.ts [-- --rates 4]
+//   npx tsx scripts/bench/startupTrace.ts [--rates 4]
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { openPage, OUTPUT_DIR, ratesArgument, startRig, type BenchRig } from './browserBench.ts';
 import { describeTraceSummary, summarizeTrace, TRACE_CATEGORIES } from './traceSummary.ts';
 
-// Marks the page's clock at its first script, then when the Launch screen and the tab bar are laid out.
+// Marks the page's clock at its first script, then when the Launch screen and the tab bar are laid out,
+// and as each proxy probe is answered.
 const MARK_SCREENS = `
   performance.mark('startup-begin');
   const seen = {};
@@ -34,6 +37,11 @@ const MARK_SCREENS = `
     }
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
+  // Each proxy probe's answer: the last one starts the hand-over to the main stack.
+  new PerformanceObserver((list) => {
+    if (!seen.tabBar && list.getEntries().some((entry) => entry.name.includes('/node/v1/status')))
+      performance.mark('startup-probed');
+  }).observe({ type: 'resource' });
 `;
 
 interface Frame {
@@ -125,6 +133,15 @@ async function tracedLoad(rig: BenchRig, rate: number): Promise<void> {
     for (const line of timeline.requests) console.log(`  ${line}`);
     const summary = summarizeTrace(file, 'startup-begin', 'startup-tab-bar', rig.clientDir);
     for (const line of describeTraceSummary(summary, 25)) console.log(line);
+    console.log('\nup to the Launch screen:');
+    const launch = summarizeTrace(file, 'startup-begin', 'startup-launch', rig.clientDir);
+    for (const line of describeTraceSummary(launch, 25)) console.log(line);
+    console.log('\nfrom the Launch screen to the last probe answered:');
+    const probing = summarizeTrace(file, 'startup-launch', 'startup-probed', rig.clientDir);
+    for (const line of describeTraceSummary(probing, 25)) console.log(line);
+    console.log('\nthe hand-over, from the last probe answered to the tab bar:');
+    const handOver = summarizeTrace(file, 'startup-probed', 'startup-tab-bar', rig.clientDir);
+    for (const line of describeTraceSummary(handOver, 25)) console.log(line);
     console.log('layouts forced by script, by the line that forced them (count, ms):');
     for (const [line, count, ms] of forcedLayouts(file, rig.clientDir, 'startup-begin', 'startup-tab-bar').slice(0, 20))
       console.log(`  ${ms.toFixed(1).padStart(7)} ms ${String(count).padStart(4)}×  ${line}`);
