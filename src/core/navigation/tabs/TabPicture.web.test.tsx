@@ -21,8 +21,7 @@ const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().e
 describe('svgMarkupOf', () => {
   it.each([
     ['an escaped address', asDataAddress(DRAWING)],
-    ['a base64 address', `data:image/svg+xml;base64,${base64(DRAWING)}`],
-    ['an address with a character set', `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DRAWING)}`],
+    ['an address escaped whole', `data:image/svg+xml,${encodeURIComponent(DRAWING)}`],
   ])('reads %s, the picture sized to its box', (_name, address) => {
     const markup = svgMarkupOf(address)!;
     const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
@@ -33,12 +32,13 @@ describe('svgMarkupOf', () => {
 
   it('keeps text outside the first byte range whole', () => {
     const labelled = DRAWING.replace('<circle', '<title>大厅</title><circle');
-    expect(svgMarkupOf(`data:image/svg+xml;base64,${base64(labelled)}`)).toContain('<title>大厅</title>');
+    expect(svgMarkupOf(`data:image/svg+xml,${encodeURIComponent(labelled)}`)).toContain('<title>大厅</title>');
   });
 
   it.each([
     ['a file', '/assets/icon_home_room-1a2b3c.svg'],
     ['a raster', `data:image/png;base64,${base64('not svg')}`],
+    ['a base64 picture, left to the image element', `data:image/svg+xml;base64,${base64(DRAWING)}`],
     ['a broken escape', 'data:image/svg+xml,%3csvg%zz'],
     ['no svg element', `data:image/svg+xml,${encodeURIComponent('<div>no picture</div>')}`],
     ['an element that only starts like svg', `data:image/svg+xml,${encodeURIComponent('<svgx></svgx>')}`],

@@ -9,10 +9,11 @@ import { svgMarkupOf } from './svgMarkup';
  */
 export function TabPicture({ uri, style, testID }: { uri: string; style?: StyleProp<ImageStyle>; testID?: string }) {
   const markup = svgMarkupOf(uri);
-  if (markup === undefined) return <Picture source={{ uri }} style={style} testID={testID} />;
-  return (
-    <View style={style as StyleProp<ViewStyle>} testID={testID} pointerEvents="none">
-      <div style={FILL} aria-hidden dangerouslySetInnerHTML={{ __html: markup }} />
+  return markup === undefined ? (
+    <Picture source={{ uri }} style={style} testID={testID} />
+  ) : (
+    <View style={style as StyleProp<ViewStyle>} testID={testID}>
+      <div style={FILL} dangerouslySetInnerHTML={{ __html: markup }} />
     </View>
   );
 }
