@@ -37,11 +37,13 @@ const MARK_SCREENS = `
     }
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-  // Each proxy probe's answer: the last one starts the hand-over to the main stack.
-  new PerformanceObserver((list) => {
-    if (!seen.tabBar && list.getEntries().some((entry) => entry.name.includes('/node/v1/status')))
-      performance.mark('startup-probed');
-  }).observe({ type: 'resource' });
+  // Each proxy probe's answer, as the page reads it: the last one starts the hand-over to the main stack.
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes('/node/v1/status'))
+      this.addEventListener('loadend', () => seen.tabBar || performance.mark('startup-probed'));
+    return open.call(this, method, url, ...rest);
+  };
 `;
 
 interface Frame {
