@@ -17,8 +17,8 @@ function insetsOfPhone(padding: { top: string; right: string; bottom: string; le
     // The hidden probe (this DOM cannot read env() itself, so the padding it asks for is not kept).
     const { position, visibility } = (element as HTMLElement).style;
     if (position !== 'fixed' || visibility !== 'hidden') return style;
+    // The probe is read for its padding only.
     return {
-      ...style,
       paddingTop: padding.top,
       paddingRight: padding.right,
       paddingBottom: padding.bottom,
