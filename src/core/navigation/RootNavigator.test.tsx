@@ -76,7 +76,7 @@ describe('RootNavigator', () => {
     expect(launchMounts).toBe(2);
   });
 
-  it('keeps its one outer navigator through the hand-over and the return to launch', async () => {
+  it('keeps its one navigator through the hand-over and the return to launch', async () => {
     renderRoot();
     await screen.findByText('launch screen');
     const rootState = () => {
@@ -90,7 +90,7 @@ describe('RootNavigator', () => {
     await screen.findByText('main stack');
     const handedOver = rootState();
     expect(handedOver.key).toBe(outer.key);
-    expect(handedOver.routes.map((route) => route.name)).toEqual(['ModalNavigator']);
+    expect(handedOver.routes.map((route) => route.name)).toEqual(['AppNavigator']);
     publish(EventName.GO_LAUNCH_NAVIGATOR);
     await screen.findByText('launch screen');
     const back = rootState();

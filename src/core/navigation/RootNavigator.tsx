@@ -6,23 +6,12 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { nextRootState, RootState } from './rootState';
 import { launchRoute as defaultLaunchRoute, modalRoutes as defaultModalRoutes, type RouteEntry } from './rootRoutes';
 
-const Outer = createStackNavigator();
-const Modal = createStackNavigator();
+const Root = createStackNavigator();
 const log = createLogger('root-navigator');
 
 const modalScreenOptions = { headerShown: false, presentation: 'modal' as const };
-// The outer stack swaps its one screen at the hand-over: the new one shows at once, as on a fresh start.
-const outerScreenOptions = { ...modalScreenOptions, animation: 'none' as const };
-
-function ModalNavigator({ routes }: { routes: RouteEntry[] }) {
-  return (
-    <Modal.Navigator screenOptions={modalScreenOptions} initialRouteName={routes[0]?.name}>
-      {routes.map((route) => (
-        <Modal.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-    </Modal.Navigator>
-  );
-}
+// The screen a change of state puts in place shows at once, as on a fresh start.
+const swappedScreenOptions = { animation: 'none' as const };
 
 export interface RootNavigatorProps {
   launchRoute?: RouteEntry;
@@ -52,15 +41,23 @@ export function RootNavigator({
   }, []);
 
   const modal = state === RootState.ModalNavigator && modalRoutes.length > 0;
-  // One navigator for both states: a change of state replaces its one screen (a new Launch screen runs its
-  // steps again) and keeps the navigator, so the hand-over builds only the modal stack.
+  // One navigator for both states, the launch route or the modal routes: a change of state replaces its
+  // routes (a new Launch screen runs its steps again) and keeps the navigator, so the hand-over builds
+  // only the main stack under it.
   return (
-    <Outer.Navigator screenOptions={outerScreenOptions}>
+    <Root.Navigator screenOptions={modalScreenOptions}>
       {modal ? (
-        <Outer.Screen name="ModalNavigator">{() => <ModalNavigator routes={modalRoutes} />}</Outer.Screen>
+        modalRoutes.map((route, index) => (
+          <Root.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={index === 0 ? swappedScreenOptions : undefined}
+          />
+        ))
       ) : (
-        <Outer.Screen name={launchRoute.name} component={launchRoute.component} />
+        <Root.Screen name={launchRoute.name} component={launchRoute.component} options={swappedScreenOptions} />
       )}
-    </Outer.Navigator>
+    </Root.Navigator>
   );
 }
