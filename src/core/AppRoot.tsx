@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isReadyRef, navigationRef } from './navigation/navigationRef';
@@ -6,6 +6,7 @@ import { navigationLinking } from './navigation/navigationLinking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RootStoreProvider } from './store/RootStoreProvider';
 import { mountAppRoot } from './startup/mountAppRoot';
+import { initialSafeArea } from './startup/initialSafeArea';
 import { useLocalizationReady } from './startup/useLocalizationReady';
 import { AppOverlays } from './ui/AppOverlays';
 import { ErrorBoundary } from './ui/error-boundary/ErrorBoundary';
@@ -15,6 +16,7 @@ import { PublicNoticeView } from '@app/public-notice';
 /** The root component: lives as long as the process. */
 export function AppRoot() {
   const textsReady = useLocalizationReady();
+  const [safeArea] = useState(initialSafeArea);
   useEffect(() => {
     const unmount = mountAppRoot();
     return () => {
@@ -26,7 +28,7 @@ export function AppRoot() {
   return (
     <AppFrame>
       <RootStoreProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <NavigationContainer
             ref={navigationRef}
             documentTitle={{ enabled: false }}

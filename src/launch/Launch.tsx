@@ -8,7 +8,13 @@ import { EventName } from '@app/core/events/EventName';
 import { LaunchController, type LaunchControllerDeps } from './LaunchController';
 import { LaunchBackground } from './LaunchBackground';
 import { LaunchDebugView } from './LaunchDebugView';
-import { StagingAppTips } from './StagingAppTips';
+import { lazyScreen } from 'quorva_fundamental_lib/lazy';
+
+// Only a staging build shows its warning: the warning's code loads there, never with a production start.
+const StagingAppTips = lazyScreen(() => import('./StagingAppTips').then((loaded) => loaded.StagingAppTips), {
+  name: 'StagingAppTips',
+  views: { Loading: () => null },
+});
 
 export interface LaunchProps {
   /** Replaces the start-up's collaborators (tests). */
@@ -51,13 +57,15 @@ export function Launch({ deps, serverType = BuildConfig.server_type }: LaunchPro
         <Text style={styles.debugIcon}>⚙</Text>
       </Pressable>
       {showDebugView ? <LaunchDebugView items={debugs} /> : null}
-      <StagingAppTips
-        visible={stagingVisible}
-        onPressConfirm={() => {
-          setStagingVisible(false);
-          void controller.runStartupSteps();
-        }}
-      />
+      {serverType === 'staging' ? (
+        <StagingAppTips
+          visible={stagingVisible}
+          onPressConfirm={() => {
+            setStagingVisible(false);
+            void controller.runStartupSteps();
+          }}
+        />
+      ) : null}
     </View>
   );
 }

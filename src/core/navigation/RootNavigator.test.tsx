@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEventBus } from '../events/AppEventBus';
 import { EventName } from '../events/EventName';
@@ -25,9 +25,11 @@ function Main() {
   return <Text>main stack</Text>;
 }
 
+const containerRef = createNavigationContainerRef();
+
 function renderRoot() {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={containerRef}>
       <RootNavigator
         launchRoute={{ name: 'Launch', component: Launch }}
         modalRoutes={[{ name: 'AppNavigator', component: Main }]}
@@ -72,6 +74,30 @@ describe('RootNavigator', () => {
     expect(await screen.findByText('launch screen')).toBeTruthy();
     expect(screen.queryByText('main stack')).toBeNull();
     expect(launchMounts).toBe(2);
+  });
+
+  it('keeps its one navigator through the hand-over and the return to launch', async () => {
+    renderRoot();
+    await screen.findByText('launch screen');
+    const rootState = () => {
+      const state = containerRef.getRootState();
+      if (!state) throw new Error('no navigation state');
+      return state;
+    };
+    const outer = rootState();
+    expect(outer.routes.map((route) => route.name)).toEqual(['Launch']);
+    publish(EventName.GO_MODAL_NAVIGATOR);
+    await screen.findByText('main stack');
+    const handedOver = rootState();
+    expect(handedOver.key).toBe(outer.key);
+    expect(handedOver.routes.map((route) => route.name)).toEqual(['AppNavigator']);
+    publish(EventName.GO_LAUNCH_NAVIGATOR);
+    await screen.findByText('launch screen');
+    const back = rootState();
+    expect(back.key).toBe(outer.key);
+    expect(back.routes.map((route) => route.name)).toEqual(['Launch']);
+    // A new Launch route, not the first one kept: its screen is a new one.
+    expect(back.routes[0].key).not.toBe(outer.routes[0].key);
   });
 
   it('unsubscribes its two events when unmounted', async () => {

@@ -6,21 +6,12 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { nextRootState, RootState } from './rootState';
 import { launchRoute as defaultLaunchRoute, modalRoutes as defaultModalRoutes, type RouteEntry } from './rootRoutes';
 
-const Outer = createStackNavigator();
-const Modal = createStackNavigator();
+const Root = createStackNavigator();
 const log = createLogger('root-navigator');
 
 const modalScreenOptions = { headerShown: false, presentation: 'modal' as const };
-
-function ModalNavigator({ routes }: { routes: RouteEntry[] }) {
-  return (
-    <Modal.Navigator screenOptions={modalScreenOptions} initialRouteName={routes[0]?.name}>
-      {routes.map((route) => (
-        <Modal.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-    </Modal.Navigator>
-  );
-}
+// The screen a change of state puts in place shows at once, as on a fresh start.
+const swappedScreenOptions = { animation: 'none' as const };
 
 export interface RootNavigatorProps {
   launchRoute?: RouteEntry;
@@ -50,14 +41,23 @@ export function RootNavigator({
   }, []);
 
   const modal = state === RootState.ModalNavigator && modalRoutes.length > 0;
-  // The key makes a change of state replace the whole content, so a new Launch screen runs its steps again.
+  // One navigator for both states, the launch route or the modal routes: a change of state replaces its
+  // routes (a new Launch screen runs its steps again) and keeps the navigator, so the hand-over builds
+  // only the main stack under it.
   return (
-    <Outer.Navigator key={modal ? 'modal' : 'launch'} screenOptions={modalScreenOptions}>
+    <Root.Navigator screenOptions={modalScreenOptions}>
       {modal ? (
-        <Outer.Screen name="ModalNavigator">{() => <ModalNavigator routes={modalRoutes} />}</Outer.Screen>
+        modalRoutes.map((route, index) => (
+          <Root.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={index === 0 ? swappedScreenOptions : undefined}
+          />
+        ))
       ) : (
-        <Outer.Screen name={launchRoute.name} component={launchRoute.component} />
+        <Root.Screen name={launchRoute.name} component={launchRoute.component} options={swappedScreenOptions} />
       )}
-    </Outer.Navigator>
+    </Root.Navigator>
   );
 }

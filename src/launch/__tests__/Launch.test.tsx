@@ -94,7 +94,8 @@ describe('Launch', () => {
     render(<Launch deps={{ restore, queryFastest }} serverType="staging" />);
     await flush();
     expect(restore).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('确定'));
+    // The warning's code loads on demand.
+    fireEvent.click(await vi.waitFor(() => screen.getByText('确定')));
     await flush();
     expect(restore).toHaveBeenCalledTimes(1);
     expect(onModal).toHaveBeenCalledTimes(1);
@@ -131,6 +132,17 @@ describe('Launch', () => {
     const background = screen.getByTestId('launch-background');
     expect(background.getAttribute('src')).toBe(Localization.translate('img_launch_iphone_x'));
     expect(background.style.objectFit).toBe('cover');
+  });
+
+  it.each([
+    ['production', 0],
+    ['staging', 1],
+  ])('in a %s build shows the staging warning %i time(s)', async (serverType, shown) => {
+    const held = () => new Promise<never>(() => {});
+    render(<Launch deps={{ restore: held, queryFastest: held }} serverType={serverType} />);
+    await flush();
+    if (shown) await vi.waitFor(() => screen.getByTestId('staging-app-tips'));
+    expect(screen.queryAllByTestId('staging-app-tips')).toHaveLength(shown);
   });
 
   it("starts the first screens' loads at its mount, before a staging warning is confirmed", () => {
