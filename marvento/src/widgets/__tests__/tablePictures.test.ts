@@ -4,6 +4,7 @@ import splashIcon from '../../splash-screen/image/icon_load_page.svg';
 import loadingCircle from '../loading/image/icon_loading_circle.svg';
 import loadingSpade from '../loading/image/icon_loading_spade.svg';
 import seatPicture from '../player-container/image/bg_seat.svg';
+import sitArrow from '../player-container/image/icon_sit_arrow.svg';
 import { FELT_PICTURES } from '../table-background/tableFelt';
 import { ToolbarImages } from '../toolbar/images';
 import { KIT_TABLE_PICTURES } from '../tablePictures';
@@ -12,7 +13,7 @@ import { KIT_TABLE_PICTURES } from '../tablePictures';
 describe('the kit’s pictures a table draws as it opens', () => {
   it.each([
     ['the splash', [splashBackground, splashIcon]],
-    ['the felts and seat frame', [...FELT_PICTURES, seatPicture]],
+    ['the felts, the seat frame and the arrow over an empty seat', [...FELT_PICTURES, seatPicture, sitArrow]],
     ['the top toolbar’s icons', Object.values(ToolbarImages)],
     ['the loading indicator', [loadingCircle, loadingSpade]],
   ])('hold %s', (_what, pictures) => {
