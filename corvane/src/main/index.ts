@@ -1,6 +1,9 @@
 import { KIT_LOADED_TABLE_PICTURES, KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
 import { ZhajinhuaOperationButtonImages } from './component/operation-button/images';
 import { ZhajinhuaPlayerViewImages } from './component/player/images';
+import { RoomProfileImages } from './component/room-profile/images';
+import chatIcon from './resource/image/icon_room_chat.svg';
+import leaderBoardIcon from './resource/image/icon_room_leader_board.svg';
 import { switchOffDevelopmentWarnings } from './developmentWarnings';
 import { ZHAJINHUA_LOGO_GROUP } from './look/logos';
 
@@ -14,9 +17,9 @@ export { ZhajinhuaScreen, type ZhajinhuaScreenProps } from './room/ZhajinhuaScre
 
 /**
  * The pictures the table draws first, for the app to ready ahead: the felt's logos, the card back
- * and faces, the chips, the operation panel; then those it loads as soon as it is drawn (the props,
- * stickers and seats' sequences, the other card sheets), which would otherwise share the page with
- * what the table is sent at its opening.
+ * and faces, the chips, the operation panel, the room banner, the icons over the felt; then those
+ * it loads as soon as it is drawn (the props, stickers and seats' sequences, the other card
+ * sheets), which would otherwise share the page with what the table is sent at its opening.
  */
 export const ZHAJINHUA_TABLE_PICTURES: readonly string[] = [
   ...KIT_TABLE_PICTURES,
@@ -26,6 +29,12 @@ export const ZHAJINHUA_TABLE_PICTURES: readonly string[] = [
   ZhajinhuaPlayerViewImages.CHIP_ICON,
   ZhajinhuaPlayerViewImages.COIN_ICON,
   ...Object.values(ZhajinhuaOperationButtonImages),
+  ...Object.values(RoomProfileImages.COUNTDOWN),
+  RoomProfileImages.chip,
+  RoomProfileImages.coin,
+  RoomProfileImages.COPY,
+  chatIcon,
+  leaderBoardIcon,
   ...KIT_LOADED_TABLE_PICTURES,
 ];
 

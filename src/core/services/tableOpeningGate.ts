@@ -5,8 +5,9 @@ export const TABLE_OPENING_DEADLINE_MS = 5_000;
 
 /**
  * Holds the app's deferred start-up work back while a table opens, so it does not share the
- * opening's frames: the game host holds it from the press and lets go at the table's first
- * draw; at the deadline it lets go by itself. Work asks `whenClear` before it starts.
+ * opening's frames: the game host holds it from the press and lets go once the table is shown
+ * (its splash gone) or leaves; at the deadline it lets go by itself. Work asks `whenClear`
+ * before it starts.
  */
 export class TableOpeningGate {
   private deadline: ReturnType<typeof setTimeout> | undefined;

@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { tableOpeningGate } from '@app/core/services/tableOpeningGate';
 import { tableCode } from '../tableCode';
 
-function Table({ roomId }: { roomId: string }) {
+/** A table shown once `shown` is set, as a table's splash goes. */
+function Table({ roomId, shown = false, onShown }: { roomId: string; shown?: boolean; onShown?: () => void }) {
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
   return <Text testID="table">room {roomId}</Text>;
 }
 
@@ -77,16 +82,35 @@ describe('a table’s code on demand', () => {
     expect(screen.getByTestId('table').textContent).toBe('room 9001');
   });
 
-  it('lets the opening gate go once the table’s first frame is drawn', async () => {
+  it('lets the opening gate go once the table is shown and that frame drawn, not at its first frame', async () => {
     const { code, attempts } = tablePackage();
     tableOpeningGate.hold();
-    render(<code.Screen roomId="9001" />);
+    const view = render(<code.Screen roomId="9001" />);
     await drawn();
     expect(held()).toBe(true);
 
     await act(async () => attempts[0].resolve());
+    await drawn();
+    expect(screen.getByTestId('table')).toBeTruthy();
+    expect(held()).toBe(true);
+
+    view.rerender(<code.Screen roomId="9001" shown />);
     expect(held()).toBe(true);
     await drawn();
+    expect(held()).toBe(false);
+  });
+
+  it('lets the opening gate go when a table leaves before it is shown', async () => {
+    const { code, attempts } = tablePackage();
+    void code.preload();
+    attempts[0].resolve();
+    await code.preload();
+    tableOpeningGate.hold();
+    const view = render(<code.Screen roomId="9001" />);
+    await drawn();
+    expect(held()).toBe(true);
+
+    view.unmount();
     expect(held()).toBe(false);
   });
 });

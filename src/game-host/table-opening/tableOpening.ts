@@ -212,7 +212,7 @@ export class TableOpener<R extends OpeningRoom = OpeningRoom> {
       await attempt();
     } finally {
       this.running = false;
-      // An opened table lets go at its first draw.
+      // An opened table lets go once it is shown.
       if (!this.opened) gate.release();
     }
   }

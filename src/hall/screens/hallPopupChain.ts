@@ -1,5 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { GAME_HOST_ROUTE } from '@app/game-host';
+import { openTable } from '@app/game-host';
 import { CHANGE_NICKNAME } from '@app/profile';
 import type { HallControllerPorts } from './hallControllerPorts';
 import { translate } from './hallTexts';
@@ -34,10 +34,12 @@ export async function popupChainSteps(ports: HallControllerPorts, run: PopupChai
       { text: translate('cancel') },
       {
         text: translate('reconnect_to_game'),
+        // As every way into a table: the hall's deferred work waits until the table is drawn.
         onPress: () =>
-          ports.navigation.navigate(
-            GAME_HOST_ROUTE,
-            ports.hostParams({ roomId: joined.room_id, type: joined.room_type }),
+          openTable(
+            (route, params) => ports.navigation.navigate(route, params),
+            { game: { roomId: joined.room_id, type: joined.room_type } },
+            (entrance) => ports.hostParams(entrance.game, entrance.isRoot),
           ),
       },
     ]);

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
 import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { ZHAJINHUA_PRELOADED_PICTURES } from '../component/operation-button/ZhajinhuaButtonImagePreloader';
 import { ZhajinhuaOperationButtonImages } from '../component/operation-button/images';
+import { RoomProfileImages } from '../component/room-profile/images';
+import chatIcon from '../resource/image/icon_room_chat.svg';
+import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
 import { ZHAJINHUA_TABLE_PICTURES } from '../index';
 
 // What the Zha Jin Hua table draws as it opens, and what it loads once it is drawn: all readied in the hall.
@@ -9,6 +13,17 @@ describe('the Zha Jin Hua table’s pictures readied ahead', () => {
   it.each([
     ['the felts and seat frame', KIT_TABLE_PICTURES],
     ['the operation panel', Object.values(ZhajinhuaOperationButtonImages)],
+    ['every picture its splash waits for', ZHAJINHUA_PRELOADED_PICTURES],
+    [
+      'the room banner',
+      [
+        ...Object.values(RoomProfileImages.COUNTDOWN),
+        RoomProfileImages.chip,
+        RoomProfileImages.coin,
+        RoomProfileImages.COPY,
+      ],
+    ],
+    ['the icons over the felt', [chatIcon, leaderBoardIcon]],
     ['the props’ frames and icons', [...Object.values(PropMap).flat(), ...Object.values(PropIconMap)]],
     ['the stickers’ frames', Object.values(StickerMap).flat()],
     ['the seats’ victory and fire', [...Frames.victory, ...Frames.fire]],

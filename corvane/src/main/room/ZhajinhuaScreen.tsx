@@ -65,6 +65,8 @@ import { ZhajinhuaVoice, type ZhajinhuaVoiceHandle } from './ZhajinhuaVoice';
 export interface ZhajinhuaScreenProps extends ZhajinhuaRoomProps {
   /** Tests hand their own services. */
   environment?: ZhajinhuaRoomEnvironment;
+  /** Called once the table is shown: its splash gone, its seats drawn. */
+  onShown?: () => void;
 }
 
 interface Handles {
@@ -197,7 +199,7 @@ function useRedrawOnChange(room: { readonly version: number; subscribe(listener:
 }
 
 /** The Zha Jin Hua table screen, thin over its room controller and table model. */
-export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps) {
+export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScreenProps) {
   const [handles] = useState<Handles>(() => ({
     seats: new Map(),
     cards: new Map(),
@@ -237,7 +239,11 @@ export function ZhajinhuaScreen({ environment, ...props }: ZhajinhuaScreenProps)
   useButtonPopups(table.buttons.shown, buttonPopups);
   const [buttonSheets] = useState(() => [handles.popups.chat]);
   useButtonsCloseSheets(table.buttons.shown, table.buttons.showing, buttonSheets);
-  useCardPrefetch(!state.splashScreenVisible && state.imagePreLoadComplete, controller.env.debug);
+  const shown = !state.splashScreenVisible && state.imagePreLoadComplete;
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
+  useCardPrefetch(shown, controller.env.debug);
   const t = (key: string) => controller.t(key);
   const see = seeButton(table);
   const seated = table.isSelfOnTable;

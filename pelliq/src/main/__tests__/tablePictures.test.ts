@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
 import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { PRELOADED_PICTURES } from '../component/button-preloader/ButtonImagePreloader';
 import { OperationButtonImages } from '../component/operation-button/images';
+import { RoomProfileImages } from '../component/room-profile/images';
+import blindsIcon from '../resource/image/icon_blinds.svg';
+import chatIcon from '../resource/image/icon_chat.svg';
+import pingIcon from '../resource/image/icon_ping.svg';
+import recordIcon from '../resource/image/icon_room_record.svg';
 import { TEXAS_TABLE_PICTURES } from '../index';
 
 // What the Texas table draws as it opens, and what it loads once it is drawn: all readied in the hall.
@@ -9,6 +15,17 @@ describe('the Texas table’s pictures readied ahead', () => {
   it.each([
     ['the felts and seat frame', KIT_TABLE_PICTURES],
     ['the operation panel', Object.values(OperationButtonImages)],
+    ['every picture its splash waits for', PRELOADED_PICTURES],
+    [
+      'the room banner',
+      [
+        ...Object.values(RoomProfileImages.currency),
+        ...Object.values(RoomProfileImages.countdown),
+        RoomProfileImages.blindRise,
+        RoomProfileImages.copy,
+      ],
+    ],
+    ['the icons over the felt', [blindsIcon, recordIcon, chatIcon, pingIcon]],
     ['the props’ frames and icons', [...Object.values(PropMap).flat(), ...Object.values(PropIconMap)]],
     ['the stickers’ frames', Object.values(StickerMap).flat()],
     ['the seats’ victory and fire', [...Frames.victory, ...Frames.fire]],

@@ -80,6 +80,8 @@ import { getDomain } from '../config/domain';
 export interface TexasHoldemScreenProps extends RoomProps {
   /** Tests hand their own services. */
   environment?: RoomEnvironment;
+  /** Called once the table is shown: its splash gone, its seats drawn. */
+  onShown?: () => void;
 }
 
 interface Handles {
@@ -221,7 +223,7 @@ function screenActions(controller: RoomController, handles: Handles, props: () =
 }
 
 /** The screen of one Texas hold'em room, thin over its controller. */
-export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenProps) {
+export function TexasHoldemScreen({ environment, onShown, ...props }: TexasHoldemScreenProps) {
   const [handles] = useState<Handles>(() => ({
     loading: createRef(),
     splash: createRef(),
@@ -277,7 +279,11 @@ export function TexasHoldemScreen({ environment, ...props }: TexasHoldemScreenPr
     return () => controller.close();
   }, [controller, handles]);
 
-  useCardPrefetch(!state.splashScreenVisible && state.imagePreLoadComplete, controller.env.debug);
+  const shown = !state.splashScreenVisible && state.imagePreLoadComplete;
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
+  useCardPrefetch(shown, controller.env.debug);
   const translate = (key: string) => controller.translate(key);
   const showStart = !controller.isReplay && state.isCreator && state.isDisplayStartButton;
   const layout = roomLayout();

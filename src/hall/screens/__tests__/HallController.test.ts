@@ -3,6 +3,7 @@ import { captureLogs } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
 import { tableOpening } from '@app/game-host';
 import { AppStorage } from '@app/core/storage/AppStorage';
+import { tableOpeningGate } from '@app/core/services/tableOpeningGate';
 import { ChangeNicknameMission, UploadUserAvatarMission } from '@app/profile';
 import { HALL_TUTORIAL_KEY } from '../hallPopupChain';
 import { LATEST_PROMPT_REWARD_DAILY_RELIEF_DATE_KEY } from '../hallRelief';
@@ -107,6 +108,20 @@ describe('the popup chain', () => {
     expect(h.navigated).toEqual([
       { route: 'NewRunGame', params: expect.objectContaining({ game: { roomId: '9040', type: 'zhajinhua' } }) },
     ]);
+  });
+
+  it("holds the hall's deferred work from the reconnect press until the table is drawn", async () => {
+    const h = hallHarness();
+    await AppStorage.saveBool(HALL_TUTORIAL_KEY, true);
+    h.state.joinedRoom = { room_id: '9040', room_type: 'zhajinhua' };
+    await focusedChain(h);
+    const ran: string[] = [];
+    tableOpeningGate.whenClear(() => ran.push('before the press'));
+    h.press(t('reconnect_to_game'));
+    tableOpeningGate.whenClear(() => ran.push('after the press'));
+    expect(ran).toEqual(['before the press']);
+    tableOpeningGate.release();
+    await expect.poll(() => ran).toEqual(['before the press', 'after the press']);
   });
 
   it('after "Next time" refuses the rating, runs again and reaches the mission', async () => {

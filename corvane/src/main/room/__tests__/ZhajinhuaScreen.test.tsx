@@ -50,6 +50,22 @@ describe('ZhajinhuaScreen', () => {
     expect(h.room.sit).toHaveBeenCalledWith(ROOM, 3);
   });
 
+  it('tells the host once it is shown, not while its splash is up', async () => {
+    const h = roomHarness();
+    const onShown = vi.fn();
+    render(<ZhajinhuaScreen {...h.props} onShown={onShown} environment={h.env} />);
+    await flushScreen(h);
+    act(() => h.socket.up());
+    await flushScreen(h);
+    expect(screen.getByTestId('zhajinhua-splash')).toBeTruthy();
+    expect(onShown).not.toHaveBeenCalled();
+    await act(async () => {
+      await images().load();
+    });
+    expect(screen.queryByTestId('zhajinhua-splash')).toBeNull();
+    expect(onShown).toHaveBeenCalledTimes(1);
+  });
+
   it('stays subscribed to its room through every redraw, so a busy table never resubscribes from an effect', async () => {
     const subscribe = vi.spyOn(ZhajinhuaRoomController.prototype, 'subscribe');
     const h = await open();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ImagePreloader } from 'marvento/widgets';
 import { OperationButtonImages as Op } from '../operation-button/images';
 import { RaisePopupImages as Raise } from '../raise-bet/images';
@@ -34,8 +35,13 @@ export interface ButtonImagePreloaderProps {
   onImageLoadComplete?: () => void;
 }
 
-/** Loads the control pictures out of sight while the table's splash is up. */
-export function ButtonImagePreloader({ onImageLoadComplete }: ButtonImagePreloaderProps) {
+/**
+ * Loads the control pictures out of sight while the table's splash is up; not drawn again when the
+ * screen redraws with the same callback.
+ */
+export const ButtonImagePreloader = memo(function ButtonImagePreloader({
+  onImageLoadComplete,
+}: ButtonImagePreloaderProps) {
   return (
     <ImagePreloader
       pictures={PRELOADED_PICTURES}
@@ -44,4 +50,4 @@ export function ButtonImagePreloader({ onImageLoadComplete }: ButtonImagePreload
       testID="button-image-preloader"
     />
   );
-}
+});

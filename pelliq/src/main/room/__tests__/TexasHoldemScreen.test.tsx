@@ -82,6 +82,29 @@ describe('TexasHoldemScreen', () => {
     expect(cardSheets()).toEqual([expect.stringContaining('poker_back')]);
   });
 
+  it('tells the host once it is shown, not while its splash is up', async () => {
+    const h = roomHarness();
+    const onShown = vi.fn();
+    const props = { roomId: ROOM, userId: 'u-100', accessToken: 'token-1', domain: 'https://api.origin.test' };
+    render(
+      <TexasHoldemScreen
+        {...props}
+        centrifugeToken="ct-1"
+        onPressQuit={h.onPressQuit}
+        onShown={onShown}
+        environment={h.env}
+      />,
+    );
+    await restore(h);
+    expect(screen.getByTestId('texas-holdem-splash')).toBeTruthy();
+    expect(onShown).not.toHaveBeenCalled();
+    await act(async () => {
+      await fakes().load();
+    });
+    expect(screen.queryByTestId('texas-holdem-splash')).toBeNull();
+    expect(onShown).toHaveBeenCalledTimes(1);
+  });
+
   it('quits from the drawer menu and closes the connection when it goes', async () => {
     const h = roomHarness();
     const view = renderRoom(h);

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import splashBackground from '../../splash-screen/image/bg_load_page.svg';
+import splashIcon from '../../splash-screen/image/icon_load_page.svg';
+import loadingCircle from '../loading/image/icon_loading_circle.svg';
+import loadingSpade from '../loading/image/icon_loading_spade.svg';
+import seatPicture from '../player-container/image/bg_seat.svg';
+import sitArrow from '../player-container/image/icon_sit_arrow.svg';
+import { FELT_PICTURES } from '../table-background/tableFelt';
+import { ToolbarImages } from '../toolbar/images';
+import { KIT_TABLE_PICTURES } from '../tablePictures';
+
+// What every table draws as it opens, readied in the hall so that no picture is parsed at the press.
+describe('the kit’s pictures a table draws as it opens', () => {
+  it.each([
+    ['the splash', [splashBackground, splashIcon]],
+    ['the felts, the seat frame and the arrow over an empty seat', [...FELT_PICTURES, seatPicture, sitArrow]],
+    ['the top toolbar’s icons', Object.values(ToolbarImages)],
+    ['the loading indicator', [loadingCircle, loadingSpade]],
+  ])('hold %s', (_what, pictures) => {
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((picture) => !KIT_TABLE_PICTURES.includes(picture))).toEqual([]);
+  });
+
+  it('are addresses, each once', () => {
+    expect(KIT_TABLE_PICTURES.filter((picture) => typeof picture !== 'string' || picture === '')).toEqual([]);
+    expect(new Set(KIT_TABLE_PICTURES).size).toBe(KIT_TABLE_PICTURES.length);
+  });
+});
