@@ -20,6 +20,14 @@ const TABLE_DOOR_FILE = 'src/game-host/developmentEntrance.ts';
 const TABLE_DOOR_DEFAULT = 'developmentBuild: boolean = __DEV__';
 
 /** The CPU slow-downs every browser benchmark runs at: full speed, and a phone's. */
+/** Page script (plain text): `shown(selector)`, whether the first element it picks is laid out with a size. */
+export const PAGE_SHOWN = `const shown = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };`;
+
 export const THROTTLING_RATES = [1, 4] as const;
 
 /** `--rates 1,4` from the command line: the CPU slow-downs to run at, else all of `THROTTLING_RATES`. */

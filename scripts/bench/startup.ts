@@ -20,7 +20,7 @@ import { buildClient } from '../buildClient.ts';
 import { readBuildSettings } from '../buildSettings.ts';
 import { findChromium } from '../chromium.ts';
 import { describeSpread, spreadOf } from './startupFigures.ts';
-import { buildBaselineApp, ratesArgument, serveFolder, sideBySide } from './browserBench.ts';
+import { buildBaselineApp, PAGE_SHOWN, ratesArgument, serveFolder, sideBySide } from './browserBench.ts';
 
 const OUTPUT_DIR = resolve('test-output/bench');
 
@@ -57,12 +57,7 @@ interface Sample {
 const WATCH_FOR_SCREENS = `
   const marks = {};
   window.startupMarks = marks;
-  const shown = (selector) => {
-    const element = document.querySelector(selector);
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
+  ${PAGE_SHOWN}
   const observer = new MutationObserver(() => {
     const now = performance.now();
     if (marks.launch === undefined && shown('[data-testid="launch-screen"]')) marks.launch = now;

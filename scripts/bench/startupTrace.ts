@@ -11,7 +11,7 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { openPage, OUTPUT_DIR, ratesArgument, startRig, type BenchRig } from './browserBench.ts';
+import { openPage, OUTPUT_DIR, PAGE_SHOWN, ratesArgument, startRig, type BenchRig } from './browserBench.ts';
 import { describeTraceSummary, summarizeTrace, TRACE_CATEGORIES } from './traceSummary.ts';
 
 // Marks the page's clock at its first script, then when the Launch screen and the tab bar are laid out,
@@ -19,12 +19,7 @@ import { describeTraceSummary, summarizeTrace, TRACE_CATEGORIES } from './traceS
 const MARK_SCREENS = `
   performance.mark('startup-begin');
   const seen = {};
-  const shown = (selector) => {
-    const element = document.querySelector(selector);
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
+  ${PAGE_SHOWN}
   const observer = new MutationObserver(() => {
     if (!seen.launch && shown('[data-testid="launch-screen"]')) {
       seen.launch = true;

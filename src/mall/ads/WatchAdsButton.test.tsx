@@ -29,6 +29,19 @@ beforeEach(() => {
   clock = new SettlingClock(NOON);
 });
 
+const renderButton = (storage: WatchAdsStorage, onPress: () => void) =>
+  render(
+    <WatchAdsButton
+      text="Watch"
+      userId="u1"
+      storage={storage}
+      now={now}
+      clock={clock}
+      onPress={onPress}
+      testID="watch"
+    />,
+  );
+
 const seconds = (count: number) => act(() => clock.elapse(count * 1000));
 const settle = () => act(() => clock.elapse(0));
 
@@ -36,17 +49,7 @@ describe('WatchAdsButton', () => {
   it('records the view, then calls its owner, and counts the lock down once a second', async () => {
     const storage = memoryStorage();
     const onPress = vi.fn();
-    render(
-      <WatchAdsButton
-        text="Watch"
-        userId="u1"
-        storage={storage}
-        now={now}
-        clock={clock}
-        onPress={onPress}
-        testID="watch"
-      />,
-    );
+    renderButton(storage, onPress);
     await settle();
     fireEvent.click(button());
     await settle();
@@ -96,17 +99,7 @@ describe('WatchAdsButton', () => {
       'u1:cooldownDuration': '2',
     });
     const onPress = vi.fn();
-    render(
-      <WatchAdsButton
-        text="Watch"
-        userId="u1"
-        storage={storage}
-        now={now}
-        clock={clock}
-        onPress={onPress}
-        testID="watch"
-      />,
-    );
+    renderButton(storage, onPress);
     await settle();
     await seconds(5);
     expect(button().textContent).toBe('00:00:00');
@@ -122,17 +115,7 @@ describe('WatchAdsButton', () => {
       throw new Error('disk full');
     };
     const onPress = vi.fn();
-    render(
-      <WatchAdsButton
-        text="Watch"
-        userId="u1"
-        storage={storage}
-        now={now}
-        clock={clock}
-        onPress={onPress}
-        testID="watch"
-      />,
-    );
+    renderButton(storage, onPress);
     await settle();
     fireEvent.click(button());
     await settle();
