@@ -102,6 +102,13 @@ export {
 } from './player-view/playerLayout';
 export { avatarAddress } from './player-view/AvatarPicture';
 export { PlayerViewFrame } from './player-view/PlayerViewFrame';
+export {
+  TakenSeat,
+  type TableSeatDeps,
+  type TakenSeatConfig,
+  type TakenSeatContext,
+  type TakenSeatProps,
+} from './player-view/TakenSeat';
 export { type PlayerViewLook, type ShownPlayerView } from './player-view/playerViewLook';
 export { type PlayerViewOperation, playerViewSetupOf } from './player-view/playerViewSetup';
 export { playerViewStyles } from './player-view/playerViewStyles';

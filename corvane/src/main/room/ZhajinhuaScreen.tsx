@@ -37,7 +37,7 @@ import {
   ZhajinhuaOperationButton,
   type ZhajinhuaOperationButtonHandle,
 } from '../component/operation-button/ZhajinhuaOperationButton';
-import { ZhajinhuaPlayerView } from '../component/player/ZhajinhuaPlayerView';
+import { ZHAJINHUA_SEAT } from '../component/player/ZhajinhuaPlayerView';
 import { ZhajinhuaHandNameConverter } from '../component/pots/ZhajinhuaHandNameConverter';
 import { ZhajinhuaPotsView } from '../component/pots/ZhajinhuaPotsView';
 import { ZhajinhuaRaisePopup, type ZhajinhuaRaisePopupHandle } from '../component/raise-bet/ZhajinhuaRaisePopup';
@@ -394,7 +394,7 @@ const TableSeat = memo(function TableSeat({ seat, actions }: { seat: SeatLeaf; a
       {...rest}
       seatNumber={seatNumber}
       player={player as never}
-      PlayerView={ZhajinhuaPlayerView as never}
+      seat={ZHAJINHUA_SEAT}
       onPressSeat={actions.onPressSeat}
       onPressPlayer={actions.onPressPlayer}
       onCountdownFinished={actions.onCountdownFinished}

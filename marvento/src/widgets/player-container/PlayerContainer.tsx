@@ -19,6 +19,7 @@ import type { PlayerDisplay } from '../player-view/playerDisplay';
 import type { SeatReservation } from './seatState';
 import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';
 import { SEAT_SIZE } from './SeatConfig';
+import { TakenSeat, type TakenSeatConfig } from '../player-view/TakenSeat';
 
 export const SEAT_MOVE_MS = 500;
 export { SEAT_SIZE };
@@ -90,7 +91,10 @@ export interface PlayerContainerProps {
   roomStatus?: string;
   /** The seated player's display, from the table's model. */
   display?: PlayerDisplay;
-  PlayerView: ComponentType<PlayerViewProps>;
+  /** How the kit draws a taken seat, the table's way. */
+  seat?: TakenSeatConfig;
+  /** A view of its own for a taken seat (a gallery's stand-in), where no `seat` is given. */
+  PlayerView?: ComponentType<PlayerViewProps>;
   onPressSeat?: (seatNumber: number) => void;
   onPressPlayer?: (playerId: string) => void;
   onStatusUpdate?: (playerId: string | undefined, seatNumber: number) => void;
@@ -130,7 +134,7 @@ const moveTracks = ({ from, to }: SlotMove) => ({
 
 /** A seat slot of the table: the empty seat, or the game's player view, moving between places. */
 export function PlayerContainer(props: PlayerContainerProps) {
-  const { PlayerView, seatNumber, currency, roomStatus, ref } = props;
+  const { seatNumber, currency, roomStatus, ref } = props;
   const latest = useLatest(props);
   const player = props.player ?? null;
   const [drawn, setDrawn] = useState<SeatPlace>(props.position);
@@ -270,7 +274,9 @@ export function PlayerContainer(props: PlayerContainerProps) {
   return (
     <Animated.View ref={endRef} style={slotStyle} testID={`player-container-${seatNumber}`}>
       {player ? (
-        <PlayerView
+        <SeatPlayerView
+          seat={props.seat}
+          PlayerView={props.PlayerView}
           ref={attachPlayerView as unknown as RefObject<PlayerViewHandle>}
           data={player}
           roomStatus={roomStatus}
@@ -299,6 +305,16 @@ export function PlayerContainer(props: PlayerContainerProps) {
       )}
     </Animated.View>
   );
+}
+
+/** The taken seat: the kit draws the table's configuration, or the slot's own view draws it. */
+function SeatPlayerView({
+  seat,
+  PlayerView,
+  ...shown
+}: PlayerViewProps & { seat?: TakenSeatConfig; PlayerView?: ComponentType<PlayerViewProps> }) {
+  if (seat) return <TakenSeat {...shown} config={seat} />;
+  return PlayerView ? <PlayerView {...shown} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -47,7 +47,7 @@ import { HoleCard } from '../hole-card/HoleCard';
 import { OperationButton } from '../operation-button/OperationButton';
 import type { OperationCallbacks } from '../operation-button/OperationPanel';
 import { RaisePopup } from '../raise-bet/RaisePopup';
-import { PlayerView as TexasPlayerView } from '../player/PlayerView';
+import { TEXAS_SEAT } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
 import { roomLayout } from '../room-layout';
 import { PredictionViews, TableBanner } from './TablePeriphery';
@@ -78,7 +78,7 @@ export interface GameSceneProps extends SceneCallbacks {
   clock?: Clock;
   seatLayout?: SeatLayout;
   debug?: (text: string) => void;
-  /** The view of a taken seat, handed to each seat container; the Texas player view by default. */
+  /** A view of its own for the taken seats (a gallery's stand-in); the kit draws the Texas seat otherwise. */
   PlayerView?: ComponentType<PlayerViewProps>;
 }
 
@@ -135,7 +135,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
   const { state } = runner;
   const t = GameTranslator.t;
   const layout = roomLayout();
-  const PlayerView = props.PlayerView ?? TexasPlayerView;
+  const { PlayerView } = props;
 
   const attach = registry.ref.bind(registry);
   // The same callbacks on every redraw, so the widgets that did not change skip theirs.
@@ -319,7 +319,7 @@ type SceneHandlers = ReturnType<typeof sceneHandlers>;
 interface TableSeatProps {
   seat: SeatLeaf;
   registry: WidgetRegistry;
-  PlayerView: ComponentType<PlayerViewProps>;
+  PlayerView?: ComponentType<PlayerViewProps>;
   handlers: SceneHandlers;
 }
 
@@ -332,7 +332,7 @@ const TableSeat = memo(function TableSeat({ seat, registry, PlayerView, handlers
       ref={registry.containerRef(seatNumber)}
       {...shown}
       seatNumber={seatNumber}
-      PlayerView={PlayerView}
+      {...(PlayerView ? { PlayerView } : { seat: TEXAS_SEAT })}
       onPressSeat={handlers.onPressSeat}
       onPressPlayer={handlers.onPressPlayer}
       onTransitionEnd={moved}
