@@ -56,6 +56,7 @@ export { type PlayerContainerHandle, type SeatPlayer } from './player-container/
 export { isTableSize, MiddleSeat, SeatConfig } from './player-container/SeatConfig';
 export { type SeatReserve, type SeatReservation } from './player-container/seatState';
 export { type SeatLook, type SeatViewHandle } from './player-container/SeatView';
+export { seatDisplays, type ObservedState, type SeatDisplaySource } from './player-container/seatDisplays';
 export {
   type ActionBadge,
   COUNTDOWN_COLORS,

@@ -127,6 +127,7 @@ function tableActions(controller: ZhajinhuaRoomController, handles: Handles, onF
     onCountdownFinished: (playerId: unknown) => input({ type: 'countdownFinished', playerId: String(playerId) }),
     onPlayerSelected: (playerId: string) => input({ type: 'selectPlayer', playerId }),
     onSeatMoved: (seatNumber: number) => input({ type: 'containerMoved', seatNumber }),
+    seatDisplays: controller.runner.seatDisplays,
     /** One ref function per seat, so that a redraw neither detaches nor re-attaches it. */
     seatRef(seatNumber: number) {
       let ref = seatRefs.get(seatNumber);
@@ -395,6 +396,7 @@ const TableSeat = memo(function TableSeat({ seat, actions }: { seat: SeatLeaf; a
       seatNumber={seatNumber}
       player={player as never}
       seat={ZHAJINHUA_SEAT}
+      displays={actions.seatDisplays}
       onPressSeat={actions.onPressSeat}
       onPressPlayer={actions.onPressPlayer}
       onCountdownFinished={actions.onCountdownFinished}

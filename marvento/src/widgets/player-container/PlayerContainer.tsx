@@ -20,6 +20,7 @@ import type { SeatReservation } from './seatState';
 import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';
 import { SEAT_SIZE } from './SeatConfig';
 import { TakenSeat, type TakenSeatConfig } from '../player-view/TakenSeat';
+import { useSeatDisplay, type SeatDisplaySource } from './seatDisplays';
 
 export const SEAT_MOVE_MS = 500;
 export { SEAT_SIZE };
@@ -91,6 +92,8 @@ export interface PlayerContainerProps {
   roomStatus?: string;
   /** The seated player's display, from the table's model. */
   display?: PlayerDisplay;
+  /** The table's seat displays: the slot reads its own and draws again when it changes, in place of `display`. */
+  displays?: SeatDisplaySource;
   /** How the kit draws a taken seat, the table's way. */
   seat?: TakenSeatConfig;
   /** A view of its own for a taken seat (a gallery's stand-in), where no `seat` is given. */
@@ -137,6 +140,8 @@ export function PlayerContainer(props: PlayerContainerProps) {
   const { seatNumber, currency, roomStatus, ref } = props;
   const latest = useLatest(props);
   const player = props.player ?? null;
+  const observed = useSeatDisplay(props.displays, seatNumber);
+  const display = props.displays ? observed : props.display;
   const [drawn, setDrawn] = useState<SeatPlace>(props.position);
   const target = useRef<SeatPlace>(props.position);
   const angle = useRef(props.angle ?? '');
@@ -286,7 +291,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
           lastAction={player.last_action}
           positionSign={player.position}
           currency={currency}
-          display={props.display}
+          display={display}
           onPress={() => latest.current.onPressPlayer?.(player.player_id)}
           onCountdownFinished={(value) => latest.current.onCountdownFinished?.(value)}
           onPlayerSelected={(playerId) => latest.current.onPlayerSelected?.(playerId)}

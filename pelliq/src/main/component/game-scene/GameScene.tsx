@@ -53,7 +53,7 @@ import { roomLayout } from '../room-layout';
 import { PredictionViews, TableBanner } from './TablePeriphery';
 import { SceneImages } from './sceneImages';
 import { Picture } from 'quorva_graphics';
-import { AddExpAnimation } from 'marvento/widgets';
+import { AddExpAnimation, type SeatDisplaySource } from 'marvento/widgets';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -171,6 +171,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
           seat={seat}
           registry={registry}
           PlayerView={PlayerView}
+          displays={runner.seatDisplays}
           handlers={handlers}
         />
       ))}
@@ -320,11 +321,12 @@ interface TableSeatProps {
   seat: SeatLeaf;
   registry: WidgetRegistry;
   PlayerView?: ComponentType<PlayerViewProps>;
+  displays: SeatDisplaySource;
   handlers: SceneHandlers;
 }
 
 /** A seat, drawn again only when its own props change. */
-const TableSeat = memo(function TableSeat({ seat, registry, PlayerView, handlers }: TableSeatProps) {
+const TableSeat = memo(function TableSeat({ seat, registry, PlayerView, displays, handlers }: TableSeatProps) {
   const { seatNumber, ...shown } = seat;
   const [moved] = useState(() => () => handlers.onSeatMoved(seatNumber));
   return (
@@ -332,6 +334,7 @@ const TableSeat = memo(function TableSeat({ seat, registry, PlayerView, handlers
       ref={registry.containerRef(seatNumber)}
       {...shown}
       seatNumber={seatNumber}
+      displays={displays}
       {...(PlayerView ? { PlayerView } : { seat: TEXAS_SEAT })}
       onPressSeat={handlers.onPressSeat}
       onPressPlayer={handlers.onPressPlayer}
