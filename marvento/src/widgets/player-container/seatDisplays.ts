@@ -23,7 +23,8 @@ export function seatDisplays<State>(
 ): SeatDisplaySource {
   const kept = new Map<number, PlayerDisplay | undefined>();
   return {
-    subscribe: (listener) => table.subscribe(() => listener()),
+    // The loop tells the seats' own listeners, with nothing between.
+    subscribe: (listener) => table.subscribe(listener),
     displayOf(seatNumber) {
       const next = displayOf(table.state, seatNumber);
       const previous = kept.get(seatNumber);
