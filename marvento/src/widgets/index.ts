@@ -56,6 +56,7 @@ export { type PlayerContainerHandle, type SeatPlayer } from './player-container/
 export { isTableSize, MiddleSeat, SeatConfig } from './player-container/SeatConfig';
 export { type SeatReserve, type SeatReservation } from './player-container/seatState';
 export { type SeatLook, type SeatViewHandle } from './player-container/SeatView';
+export { seatDisplays, type ObservedState, type SeatDisplaySource } from './player-container/seatDisplays';
 export {
   type ActionBadge,
   COUNTDOWN_COLORS,
@@ -102,6 +103,13 @@ export {
 } from './player-view/playerLayout';
 export { avatarAddress } from './player-view/AvatarPicture';
 export { PlayerViewFrame } from './player-view/PlayerViewFrame';
+export {
+  TakenSeat,
+  type TableSeatDeps,
+  type TakenSeatConfig,
+  type TakenSeatContext,
+  type TakenSeatProps,
+} from './player-view/TakenSeat';
 export { type PlayerViewLook, type ShownPlayerView } from './player-view/playerViewLook';
 export { type PlayerViewOperation, playerViewSetupOf } from './player-view/playerViewSetup';
 export { playerViewStyles } from './player-view/playerViewStyles';

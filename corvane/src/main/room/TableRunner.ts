@@ -3,7 +3,9 @@
 // back in as inputs.
 import type { Clock, TimerId } from 'marvento/table';
 import { EffectLoop, queueParts, type WithoutAt } from 'marvento/table';
+import { seatDisplays, type SeatDisplaySource } from 'marvento/widgets';
 import { apply, initialTableState, isFoldedAlready } from './model';
+import { seatDisplayOf } from './model/display';
 import type { Command, Effect, NoticeName, TableInput, TableState, TableWidgetEffect, ToastPart } from './model';
 
 export type RunnerInput = WithoutAt<TableInput>;
@@ -47,6 +49,8 @@ export class TableRunner {
   private restoring = false;
   /** A publication of the game's stream, which the room hands over: straight into the loop. */
   readonly deliver: (publication: { readonly queue: unknown; readonly sentAt?: unknown }) => void;
+  /** Each seat's display, which its seat observes on the loop's changes. */
+  readonly seatDisplays: SeatDisplaySource;
 
   constructor(
     userId: string,
@@ -67,6 +71,7 @@ export class TableRunner {
       split: (input) =>
         input.type === 'publication' ? queueParts(input.queue, (queue) => ({ ...input, queue })) : undefined,
     });
+    this.seatDisplays = seatDisplays(this.loop, seatDisplayOf);
     this.deliver = this.loop.inputOf((publication: { readonly queue: unknown; readonly sentAt?: unknown }) => ({
       type: 'publication',
       queue: publication.queue,

@@ -37,7 +37,7 @@ import {
   ZhajinhuaOperationButton,
   type ZhajinhuaOperationButtonHandle,
 } from '../component/operation-button/ZhajinhuaOperationButton';
-import { ZhajinhuaPlayerView } from '../component/player/ZhajinhuaPlayerView';
+import { ZHAJINHUA_SEAT } from '../component/player/ZhajinhuaPlayerView';
 import { ZhajinhuaHandNameConverter } from '../component/pots/ZhajinhuaHandNameConverter';
 import { ZhajinhuaPotsView } from '../component/pots/ZhajinhuaPotsView';
 import { ZhajinhuaRaisePopup, type ZhajinhuaRaisePopupHandle } from '../component/raise-bet/ZhajinhuaRaisePopup';
@@ -129,6 +129,7 @@ function tableActions(controller: ZhajinhuaRoomController, handles: Handles, onF
     onCountdownFinished: (playerId: unknown) => input({ type: 'countdownFinished', playerId: String(playerId) }),
     onPlayerSelected: (playerId: string) => input({ type: 'selectPlayer', playerId }),
     onSeatMoved: (seatNumber: number) => input({ type: 'containerMoved', seatNumber }),
+    seatDisplays: controller.runner.seatDisplays,
     /** One ref function per seat, so that a redraw neither detaches nor re-attaches it. */
     seatRef(seatNumber: number) {
       let ref = seatRefs.get(seatNumber);
@@ -400,7 +401,8 @@ const TableSeat = memo(function TableSeat({ seat, actions }: { seat: SeatLeaf; a
       {...rest}
       seatNumber={seatNumber}
       player={player as never}
-      PlayerView={ZhajinhuaPlayerView as never}
+      seat={ZHAJINHUA_SEAT}
+      displays={actions.seatDisplays}
       onPressSeat={actions.onPressSeat}
       onPressPlayer={actions.onPressPlayer}
       onCountdownFinished={actions.onCountdownFinished}

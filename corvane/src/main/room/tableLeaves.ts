@@ -1,9 +1,9 @@
 // What each seat and card of the table is handed, kept the same object while
 // its own entry (and the table fields it shows) did not change, so that a
-// memoised seat or card draws again only when its own props change.
-import { KeptDerivations, KeptLeaves, type PlayerDisplay } from 'marvento/widgets';
+// memoised seat or card draws again only when its own props change. A seat's
+// display is not among them: the seat observes its own from the runner.
+import { KeptLeaves } from 'marvento/widgets';
 import type { SeatEntry, TableState, HoleCard } from './model';
-import { playerDisplayOfSeat } from './model/display';
 import { placeOf, type Place } from './tableWidgets';
 
 export interface SeatLeaf {
@@ -14,7 +14,6 @@ export interface SeatLeaf {
   reserve: SeatEntry['reserve'];
   currency: string;
   roomStatus: string;
-  display: PlayerDisplay | undefined;
 }
 
 export interface CardLeaf {
@@ -31,7 +30,6 @@ export interface CardLeaf {
 /** Keeps each seat's and card's props from one redraw to the next. */
 export class TableLeaves {
   private readonly places = new Map<string, Place>();
-  private readonly displays = new KeptDerivations<number, PlayerDisplay | undefined>();
   private readonly seatLeaves = new KeptLeaves<number, SeatLeaf>();
   private readonly cardLeaves = new KeptLeaves<string, CardLeaf>();
 
@@ -44,10 +42,6 @@ export class TableLeaves {
       this.places.set(key, place);
     }
     return place;
-  }
-
-  private display(table: TableState, seat: SeatEntry): PlayerDisplay | undefined {
-    return this.displays.get(seat.seatNumber, [seat.display, table.currency], () => playerDisplayOfSeat(table, seat));
   }
 
   /** The seats' props in the table's order; `currency` is the room's, as the empty seats show it. */
@@ -64,12 +58,9 @@ export class TableLeaves {
           reserve: seat.reserve,
           currency,
           roomStatus: table.roomStatus,
-          display: this.display(table, seat),
         },
       ]),
     );
-    const drawn = new Set(seats.map((seat) => seat.seatNumber));
-    this.displays.retain((seatNumber) => drawn.has(seatNumber));
     return leaves;
   }
 

@@ -139,6 +139,8 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   private itemMs: number | undefined;
   /** What came before the table was placed, not yet timed; none once it is. */
   private held: WithoutAt<Input>[] | undefined;
+  /** Observers of the state's changes (a seat reading its own display), told after the outlet. */
+  private readonly observers = new Set<(state: State) => void>();
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
     this.current = config.state;
@@ -182,6 +184,19 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
 
   get state(): State {
     return this.current;
+  }
+
+  /** Tells the listener after each change, as the change outlet is told, until the returned stop. */
+  subscribe = (listener: (state: State) => void): (() => void) => {
+    this.observers.add(listener);
+    return () => {
+      this.observers.delete(listener);
+    };
+  };
+
+  private changed(state: State): void {
+    this.outlets.onChange?.(state);
+    for (const observer of this.observers) observer(state);
   }
 
   pendingTimers(): number {
@@ -248,7 +263,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     this.partSkipped = 0;
     if (!this.partChanged) return;
     this.partChanged = false;
-    this.outlets.onChange?.(this.current);
+    this.changed(this.current);
   }
 
   /** A long input is put back as its parts; the first of them is next. */
@@ -314,7 +329,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     // The parts of a long queue tell the listener once, when the last of them is applied: a redraw a
     // part (or a slice) made a long queue slower to show than applying it in one go.
     if (state !== before && part) this.partChanged = true;
-    else if (state !== before) this.outlets.onChange?.(state);
+    else if (state !== before) this.changed(state);
   }
 
   /** Runs one effect; a failing one leaves a debug line and stops nothing else. */

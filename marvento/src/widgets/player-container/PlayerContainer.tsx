@@ -19,6 +19,8 @@ import type { PlayerDisplay } from '../player-view/playerDisplay';
 import type { SeatReservation } from './seatState';
 import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';
 import { SEAT_SIZE } from './SeatConfig';
+import { TakenSeat, type TakenSeatConfig } from '../player-view/TakenSeat';
+import { useSeatDisplay, type SeatDisplaySource } from './seatDisplays';
 
 export const SEAT_MOVE_MS = 500;
 export { SEAT_SIZE };
@@ -90,7 +92,12 @@ export interface PlayerContainerProps {
   roomStatus?: string;
   /** The seated player's display, from the table's model. */
   display?: PlayerDisplay;
-  PlayerView: ComponentType<PlayerViewProps>;
+  /** The table's seat displays: the slot reads its own and draws again when it changes, in place of `display`. */
+  displays?: SeatDisplaySource;
+  /** How the kit draws a taken seat, the table's way. */
+  seat?: TakenSeatConfig;
+  /** A view of its own for a taken seat (a gallery's stand-in), where no `seat` is given. */
+  PlayerView?: ComponentType<PlayerViewProps>;
   onPressSeat?: (seatNumber: number) => void;
   onPressPlayer?: (playerId: string) => void;
   onStatusUpdate?: (playerId: string | undefined, seatNumber: number) => void;
@@ -130,9 +137,11 @@ const moveTracks = ({ from, to }: SlotMove) => ({
 
 /** A seat slot of the table: the empty seat, or the game's player view, moving between places. */
 export function PlayerContainer(props: PlayerContainerProps) {
-  const { PlayerView, seatNumber, currency, roomStatus, ref } = props;
+  const { seatNumber, currency, roomStatus, ref } = props;
   const latest = useLatest(props);
   const player = props.player ?? null;
+  const observed = useSeatDisplay(props.displays, seatNumber);
+  const display = props.displays ? observed : props.display;
   const [drawn, setDrawn] = useState<SeatPlace>(props.position);
   const target = useRef<SeatPlace>(props.position);
   const angle = useRef(props.angle ?? '');
@@ -270,7 +279,9 @@ export function PlayerContainer(props: PlayerContainerProps) {
   return (
     <Animated.View ref={endRef} style={slotStyle} testID={`player-container-${seatNumber}`}>
       {player ? (
-        <PlayerView
+        <SeatPlayerView
+          seat={props.seat}
+          PlayerView={props.PlayerView}
           ref={attachPlayerView as unknown as RefObject<PlayerViewHandle>}
           data={player}
           roomStatus={roomStatus}
@@ -280,7 +291,7 @@ export function PlayerContainer(props: PlayerContainerProps) {
           lastAction={player.last_action}
           positionSign={player.position}
           currency={currency}
-          display={props.display}
+          display={display}
           onPress={() => latest.current.onPressPlayer?.(player.player_id)}
           onCountdownFinished={(value) => latest.current.onCountdownFinished?.(value)}
           onPlayerSelected={(playerId) => latest.current.onPlayerSelected?.(playerId)}
@@ -299,6 +310,16 @@ export function PlayerContainer(props: PlayerContainerProps) {
       )}
     </Animated.View>
   );
+}
+
+/** The taken seat: the kit draws the table's configuration, or the slot's own view draws it. */
+function SeatPlayerView({
+  seat,
+  PlayerView,
+  ...shown
+}: PlayerViewProps & { seat?: TakenSeatConfig; PlayerView?: ComponentType<PlayerViewProps> }) {
+  if (seat) return <TakenSeat {...shown} config={seat} />;
+  return PlayerView ? <PlayerView {...shown} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -39,7 +39,6 @@ import { getCardRank } from '../card-rank/TexasHoldemRank';
 import { GameType } from '../protocol';
 import { TableAlert } from '../component/table-alert/TableAlert';
 import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
-import { PlayerView } from '../component/player/PlayerView';
 import {
   FlyingBarrage,
   TablePropPreloader,
@@ -316,7 +315,6 @@ export function TexasHoldemScreen({ environment, onShown, ...props }: TexasHolde
         isHallGame={state.isHallGame}
         replay={props.replay}
         replayData={props.replayData}
-        PlayerView={PlayerView}
         {...actions.scene}
       />
       {showStart ? (

@@ -1,27 +1,22 @@
-import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import type { PlayerViewProps as SeatPlayerViewProps } from 'marvento';
 import {
   PokerImage,
-  useLatest,
-  samePlayerViewProps,
   entranceStyle,
   useEntrance,
   zoomIn,
   useFlashLoop,
-  displayOfRecord,
-  kitPlayerViewDeps,
-  PlayerViewFrame,
+  TakenSeat,
   playerViewStyles,
-  playerViewSetupOf,
-  usePlayerViewLife,
   type PlayerViewOperation,
   type PlayerViewLook,
+  type TakenSeatConfig,
 } from 'marvento/widgets';
 import { scale } from 'marvento/look';
 import { BoardGameEventBus, EventType } from 'marvento/connection';
-import type { PlayerRecord, PlayerViewDeps, ShownPlayerView, Placement } from 'marvento/widgets';
+import type { ShownPlayerView, Placement } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { ZhajinhuaColors } from '../../look/ZhajinhuaColors';
@@ -40,20 +35,6 @@ export type ZhajinhuaPlayerViewHandle = Pick<
 export interface ZhajinhuaPlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
   onError?: (message: string) => void;
   ref?: Ref<ZhajinhuaPlayerViewHandle> | SeatPlayerViewProps['ref'];
-}
-
-/** The signed-in user is the table's local user, read anew at each use. */
-const isSelf = (playerId: string) => LocalUserStore.isMyself(playerId);
-
-function tableDeps(props: () => ZhajinhuaPlayerViewProps): PlayerViewDeps {
-  return kitPlayerViewDeps({
-    isSelf,
-    cachedProfile: profileSource.cached,
-    fetchProfile: profileSource.fetch,
-    isBlocked: profileSource.isBlocked,
-    onCountdownFinished: (playerId) => props().onCountdownFinished?.(playerId),
-    onError: (message) => props().onError?.(message),
-  });
 }
 
 function BankerBadge({ state, place }: { state: ShownPlayerView; place: Placement }) {
@@ -138,47 +119,39 @@ function lookOf(playerId: () => string, onSelected: () => ((id: string) => void)
   };
 }
 
-/**
- * A taken seat of the table: the kit's player view with this table's badges, cards and challenge selector.
- * It draws again only when what it shows changed; its callbacks are called as they are now.
- */
-export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
-  const latest = useLatest(props);
-  return <DrawnPlayerView {...props} latest={latest} />;
+/** A block or unblock of the view's player, from the bus, while the view is open. */
+function listenToBlocks(model: ZhajinhuaPlayerViewModel): () => void {
+  const token = BoardGameEventBus.subscribe(EventType.BLOCK_USER, (_event, payload: unknown) => {
+    const block = payload as { id?: unknown; isBlocked?: unknown } | null;
+    if (block && String(block.id) === model.getId()) model.updateBlockState(block.isBlocked === true);
+  });
+  return () => BoardGameEventBus.unsubscribe(token);
 }
 
-const DrawnPlayerView = memo(function DrawnPlayerView(
-  props: ZhajinhuaPlayerViewProps & { latest: { readonly current: ZhajinhuaPlayerViewProps } },
-) {
-  const { ref, latest } = props;
-  const onPress = useCallback(() => latest.current.onPress(), [latest]);
-  const [model] = useState(
-    () => new ZhajinhuaPlayerViewModel(() => tableDeps(() => latest.current), playerViewSetupOf(props)),
-  );
-  const [look] = useState(() =>
+/** The table's taken seat, which the kit draws: its model, rules, badges, cards and challenge selector. */
+export const ZHAJINHUA_SEAT: TakenSeatConfig<ZhajinhuaPlayerViewModel> = {
+  model: (deps, setup) => new ZhajinhuaPlayerViewModel(deps, setup),
+  deps: {
+    // The signed-in user is the table's local user, read anew at each use.
+    isSelf: (playerId) => LocalUserStore.isMyself(playerId),
+    cachedProfile: profileSource.cached,
+    fetchProfile: profileSource.fetch,
+    isBlocked: profileSource.isBlocked,
+  },
+  rules: ZHAJINHUA_PLAYER_RULES,
+  startDelayMs: 0,
+  look: ({ model, props }) =>
     lookOf(
       () => model.getId(),
-      () => latest.current.onPlayerSelected,
+      () => props().onPlayerSelected,
     ),
-  );
-  useImperativeHandle(ref as Ref<ZhajinhuaPlayerViewHandle>, () => model, [model]);
-  const state = usePlayerViewLife(
-    model,
-    () => latest.current.data as PlayerRecord,
-    0,
-    () => {
-      const token = BoardGameEventBus.subscribe(EventType.BLOCK_USER, (_event, payload: unknown) => {
-        const block = payload as { id?: unknown; isBlocked?: unknown } | null;
-        if (block && String(block.id) === model.getId()) model.updateBlockState(block.isBlocked === true);
-      });
-      return () => BoardGameEventBus.unsubscribe(token);
-    },
-  );
-  const display =
-    props.display ??
-    displayOfRecord(props.data as PlayerRecord, ZHAJINHUA_PLAYER_RULES, props.roomStatus, props.currency);
-  return <PlayerViewFrame state={state} display={display} look={look} onPress={onPress} />;
-}, samePlayerViewProps);
+  listen: listenToBlocks,
+};
+
+/** A taken seat of the table on its own, outside a seat container. */
+export function ZhajinhuaPlayerView(props: ZhajinhuaPlayerViewProps) {
+  return <TakenSeat {...props} ref={props.ref as SeatPlayerViewProps['ref']} config={ZHAJINHUA_SEAT} />;
+}
 
 const styles = StyleSheet.create({
   banker: { position: 'absolute', top: 0, width: scale(16), height: scale(17) },

@@ -8,7 +8,7 @@ import {
   type SeatReservation,
 } from 'marvento';
 import { appClock } from 'marvento/clock';
-import type { PlayerDisplay, SeatLook } from 'marvento/widgets';
+import type { PlayerDisplay, SeatDisplaySource, SeatLook, TakenSeatConfig } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { runComparisonMove } from './comparisonMove';
@@ -34,8 +34,13 @@ export interface ZhajinhuaSeatContainerProps {
   roomStatus?: string;
   /** The seated player's display, from the table's model. */
   display?: PlayerDisplay;
+  /** The table's seat displays, which the seat observes for its own in place of `display`. */
+  displays?: SeatDisplaySource;
   angle?: string;
-  PlayerView: ComponentType<PlayerViewProps>;
+  /** How the kit draws the taken seat, the table's way. */
+  seat?: TakenSeatConfig;
+  /** A view of its own for the taken seat, where no `seat` is given. */
+  PlayerView?: ComponentType<PlayerViewProps>;
   onPressSeat?: (seatNumber: number) => void;
   onPressPlayer?: (playerId: string) => void;
   onCountdownFinished?: (playerId: unknown) => void;

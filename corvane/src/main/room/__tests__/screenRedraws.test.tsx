@@ -9,6 +9,8 @@ import { flushScreen, useScreenFakes } from './screenHarness';
 // Each of these views counts its draws under a name: a seat by its test id, the
 // popups, toolbar and icons by the view the screen's child draws first.
 const draws = vi.hoisted(() => ({ byName: new Map<string, number>() }));
+// The seats' draws with props the screen handed anew: a seat drawing itself again keeps the last ones.
+const handed = vi.hoisted(() => ({ props: new Map<string, unknown>(), byName: new Map<string, number>() }));
 
 vi.mock('marvento', async (importOriginal) => {
   const kit = await importOriginal<typeof import('marvento')>();
@@ -20,9 +22,20 @@ vi.mock('marvento', async (importOriginal) => {
       draws.byName.set(key, (draws.byName.get(key) ?? 0) + 1);
       return createElement(View as never, props as never);
     };
+  // A seat draws itself again when its own display changes: it is called in its counter, whose hooks are
+  // its own, so those draws are counted too.
+  const seat = (props: Parameters<typeof kit.PlayerContainer>[0]) => {
+    const key = props.seatTestID ?? 'seat';
+    draws.byName.set(key, (draws.byName.get(key) ?? 0) + 1);
+    if (handed.props.get(key) !== props) {
+      handed.props.set(key, props);
+      handed.byName.set(key, (handed.byName.get(key) ?? 0) + 1);
+    }
+    return kit.PlayerContainer(props);
+  };
   return {
     ...kit,
-    PlayerContainer: wrap((props: { seatTestID?: string }) => props.seatTestID ?? 'seat', kit.PlayerContainer),
+    PlayerContainer: seat,
     DrawerMenu: wrap(() => 'popup layer', kit.DrawerMenu),
   };
 });
@@ -93,6 +106,7 @@ async function seatedTable({ clear = true } = {}) {
   );
   await flushScreen(h, 3000);
   if (clear) draws.byName.clear();
+  if (clear) handed.byName.clear();
   return h;
 }
 
@@ -133,4 +147,18 @@ it("a seat's stake change draws that seat and no other", async () => {
   // p2 sits at seat 1; its container keeps the empty seat's test id.
   expect(drawn()).toEqual(['zhajinhua-seat-1']);
   expect(screen.getAllByText(/390/).length).toBeGreaterThan(0);
+});
+
+it.each([
+  ['call', { event: 'call', player_id: 'p3', stack: 380, amount: 20 }, 'zhajinhua-seat-2', /380/],
+  ['raise', { event: 'raise', player_id: 'p2', stack: 360, amount: 40 }, 'zhajinhua-seat-1', /360/],
+])("a %s draws the bettor's seat alone, which the screen hands nothing new", async (_name, event, seat, stack) => {
+  const h = await seatedTable();
+  expect(screen.queryAllByText(stack)).toEqual([]);
+  act(() => h.publish('zhajinhua', { queue: [event] }));
+  await flushScreen(h, 1000);
+  expect(drawn()).toEqual([seat]);
+  expect(screen.getAllByText(stack).length).toBeGreaterThan(0);
+  // The seat read its display itself: the screen drew no seat with new props.
+  expect([...handed.byName.keys()]).toEqual([]);
 });

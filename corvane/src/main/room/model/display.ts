@@ -30,3 +30,9 @@ export const { lit, acted, staked, betting, statusCleared, turnStarted, handGive
 export function playerDisplayOfSeat(state: TableState, seat: SeatEntry): PlayerDisplay | undefined {
   return seat.display ? playerDisplayOf(seat.display, state.currency) : undefined;
 }
+
+/** The display of the seat numbered so, as its seat reads it; none for a free or unknown seat. */
+export function seatDisplayOf(state: TableState, seatNumber: number): PlayerDisplay | undefined {
+  const seat = state.seats.get(seatNumber);
+  return seat ? playerDisplayOfSeat(state, seat) : undefined;
+}

@@ -169,6 +169,27 @@ describe('a long queue', () => {
     expect(told).toEqual([1000, 1001]);
   });
 
+  it('tells its observers as it tells its listener, after it, until each one stops', () => {
+    const { clock, loop: table, told } = loop();
+    const order: string[] = [];
+    const seen: number[][] = [[], []];
+    table.attach({ onChange: (state) => order.push(`outlet ${state.applied.length}`) });
+    const stops = seen.map((list, index) =>
+      table.subscribe((state) => {
+        list.push(state.applied.length);
+        order.push(`observer ${index} ${state.applied.length}`);
+      }),
+    );
+    table.dispatch({ type: 'publication', queue: queueOf(1000) });
+    clock.runSlices();
+    expect(order).toEqual(['outlet 1000', 'observer 0 1000', 'observer 1 1000']);
+    stops[0]!();
+    table.dispatch({ type: 'press' });
+    expect(seen).toEqual([[1000], [1000, 1001]]);
+    // The attached outlet took the changes from the one given at construction.
+    expect(told).toEqual([]);
+  });
+
   it('applies a short queue at once, every operation of it', () => {
     const { clock, loop: table, widgetOps } = loop();
     table.dispatch({ type: 'publication', queue: queueOf(SLICE_ITEMS) });

@@ -47,13 +47,13 @@ import { HoleCard } from '../hole-card/HoleCard';
 import { OperationButton } from '../operation-button/OperationButton';
 import type { OperationCallbacks } from '../operation-button/OperationPanel';
 import { RaisePopup } from '../raise-bet/RaisePopup';
-import { PlayerView as TexasPlayerView } from '../player/PlayerView';
+import { TEXAS_SEAT } from '../player/PlayerView';
 import { TableAlert } from '../table-alert/TableAlert';
 import { roomLayout } from '../room-layout';
 import { PredictionViews, TableBanner } from './TablePeriphery';
 import { SceneImages } from './sceneImages';
 import { Picture } from 'quorva_graphics';
-import { AddExpAnimation } from 'marvento/widgets';
+import { AddExpAnimation, type SeatDisplaySource } from 'marvento/widgets';
 
 export interface GameSceneProps extends SceneCallbacks {
   roomId: string;
@@ -78,7 +78,7 @@ export interface GameSceneProps extends SceneCallbacks {
   clock?: Clock;
   seatLayout?: SeatLayout;
   debug?: (text: string) => void;
-  /** The view of a taken seat, handed to each seat container; the Texas player view by default. */
+  /** A view of its own for the taken seats (a gallery's stand-in); the kit draws the Texas seat otherwise. */
   PlayerView?: ComponentType<PlayerViewProps>;
 }
 
@@ -135,7 +135,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
   const { state } = runner;
   const t = GameTranslator.t;
   const layout = roomLayout();
-  const PlayerView = props.PlayerView ?? TexasPlayerView;
+  const { PlayerView } = props;
 
   const attach = registry.ref.bind(registry);
   // The same callbacks on every redraw, so the widgets that did not change skip theirs.
@@ -171,6 +171,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
           seat={seat}
           registry={registry}
           PlayerView={PlayerView}
+          displays={runner.seatDisplays}
           handlers={handlers}
         />
       ))}
@@ -319,12 +320,13 @@ type SceneHandlers = ReturnType<typeof sceneHandlers>;
 interface TableSeatProps {
   seat: SeatLeaf;
   registry: WidgetRegistry;
-  PlayerView: ComponentType<PlayerViewProps>;
+  PlayerView?: ComponentType<PlayerViewProps>;
+  displays: SeatDisplaySource;
   handlers: SceneHandlers;
 }
 
 /** A seat, drawn again only when its own props change. */
-const TableSeat = memo(function TableSeat({ seat, registry, PlayerView, handlers }: TableSeatProps) {
+const TableSeat = memo(function TableSeat({ seat, registry, PlayerView, displays, handlers }: TableSeatProps) {
   const { seatNumber, ...shown } = seat;
   const [moved] = useState(() => () => handlers.onSeatMoved(seatNumber));
   return (
@@ -332,7 +334,8 @@ const TableSeat = memo(function TableSeat({ seat, registry, PlayerView, handlers
       ref={registry.containerRef(seatNumber)}
       {...shown}
       seatNumber={seatNumber}
-      PlayerView={PlayerView}
+      displays={displays}
+      {...(PlayerView ? { PlayerView } : { seat: TEXAS_SEAT })}
       onPressSeat={handlers.onPressSeat}
       onPressPlayer={handlers.onPressPlayer}
       onTransitionEnd={moved}

@@ -3,7 +3,9 @@
 // mounted scene. A room makes its runner before the screen mounts and calls it
 // directly; the mounted scene only attaches its widgets and callbacks.
 import { EffectLoop, queueParts, type EffectLoopOutlets } from 'marvento/table';
+import { seatDisplays, type SeatDisplaySource } from 'marvento/widgets';
 import { apply } from './model/apply';
+import { seatDisplayOf } from './model/display';
 import type { BannerOp, BannerSetters } from './model/banner';
 import { isInGaming, listOthersPlayerIDs } from './model/selectors';
 import { initialState, type SceneOptions } from './model/state';
@@ -58,6 +60,8 @@ export class SceneRunner {
   private side: SceneSide;
   /** A game publication, which the room hands over: straight into the loop (which holds it until the scene is placed). */
   readonly updateMessage: (message: PublicationLike) => void;
+  /** Each seat's display, which its seat observes on the loop's changes. */
+  readonly seatDisplays: SeatDisplaySource;
 
   constructor(
     options: SceneOptions,
@@ -89,6 +93,7 @@ export class SceneRunner {
             }))
           : undefined,
     });
+    this.seatDisplays = seatDisplays(this.loop, seatDisplayOf);
     this.updateMessage = this.loop.inputOf((message: PublicationLike) => ({ type: 'publication', message }));
   }
 

@@ -1,9 +1,9 @@
 // What each seat of the scene is handed, kept the same object while its own
 // entry (and the table fields it shows) did not change, so that a memoised
-// seat draws again only when its own props change.
-import { KeptDerivations, KeptLeaves, type PlayerDisplay } from 'marvento/widgets';
+// seat draws again only when its own props change. A seat's display is not
+// among them: the seat observes its own from the runner.
+import { KeptLeaves } from 'marvento/widgets';
 import type { SeatPlayer } from 'marvento';
-import { playerDisplayOfSeat } from './model/display';
 import { tableItems } from './model/selectors';
 import type { HoleCard, Position, SceneState, SeatEntry } from './model/types';
 
@@ -16,12 +16,10 @@ export interface SeatLeaf {
   reserve: SeatEntry['reserve'];
   currency: string;
   roomStatus: string;
-  display: PlayerDisplay | undefined;
 }
 
 /** Keeps each seat's props from one redraw to the next. */
 export class SceneLeaves {
-  private readonly displays = new KeptDerivations<number, PlayerDisplay | undefined>();
   private readonly seatLeaves = new KeptLeaves<number, SeatLeaf>();
 
   /** The seats' props and the model's hole cards, in drawing order. */
@@ -33,8 +31,6 @@ export class SceneLeaves {
       else cards.push(item.card);
     }
     const leaves = this.seatLeaves.keep(seats.map((seat) => [seat.seatNumber, this.seatLeaf(state, seat)]));
-    const drawn = new Set(seats.map((seat) => seat.seatNumber));
-    this.displays.retain((seatNumber) => drawn.has(seatNumber));
     return { seats: leaves, cards };
   }
 
@@ -48,9 +44,6 @@ export class SceneLeaves {
       reserve: seat.reserve,
       currency: state.currency,
       roomStatus: state.roomStatus,
-      display: this.displays.get(seat.seatNumber, [seat.display, state.currency], () =>
-        playerDisplayOfSeat(state, seat),
-      ),
     };
   }
 }

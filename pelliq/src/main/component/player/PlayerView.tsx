@@ -1,21 +1,16 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { PokerImage, scale, type PlayerViewProps as SeatPlayerViewProps, type SeatPlayer } from 'marvento';
 import {
-  useLatest,
   entranceStyle,
   useEntrance,
-  displayOfRecord,
-  kitPlayerViewDeps,
-  PlayerViewFrame,
+  TakenSeat,
   avatarAddress as kitAvatarAddress,
   playerViewStyles,
-  playerViewSetupOf,
-  usePlayerViewLife,
-  samePlayerViewProps,
   type PlayerViewOperation,
   type PlayerViewLook,
+  type TakenSeatConfig,
 } from 'marvento/widgets';
 import type { ShownPlayerView, Placement } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
@@ -24,7 +19,7 @@ import { TexasColors } from '../../look/TexasColors';
 import { HandStrengthConverter } from '../pots/HandStrengthConverter';
 import { PlayerViewImages as Images } from './images';
 import { PlayerVideo } from './PlayerVideo';
-import { PlayerViewModel, type PlayerRecord, type PlayerViewDeps } from './PlayerViewModel';
+import { PlayerViewModel } from './PlayerViewModel';
 import { badgeOf, positionBadgeOf, TEXAS_PLAYER_RULES } from './playerRules';
 import { profileSource } from './profileSource';
 
@@ -43,17 +38,6 @@ const SIZE = 50;
 // Card i slides to 36 × i from the row's start.
 const CARD_ROW = { step: 36, width: 34 };
 const ID = 'texas-holdem-';
-
-function texasDeps(props: () => PlayerViewProps): PlayerViewDeps {
-  return kitPlayerViewDeps({
-    isSelf: (playerId) => String(GameUserSession.sharedInstance().id) === playerId,
-    cachedProfile: profileSource.cached,
-    fetchProfile: profileSource.fetch,
-    isBlocked: profileSource.isBlocked,
-    onCountdownFinished: (playerId) => props().onCountdownFinished?.(playerId),
-    onError: (message) => props().onError?.(message),
-  });
-}
 
 const corner = (side: string) => (side === 'left' ? playerViewStyles.cornerLeft : playerViewStyles.cornerRight);
 
@@ -148,32 +132,25 @@ const TEXAS_LOOK: PlayerViewLook = {
     state.stream ? <PlayerVideo stream={state.stream} visible={state.videoVisible} size={scale(SIZE)} /> : null,
 };
 
-/**
- * A taken seat: the player, the turn countdown and what happens to the player in a hand.
- * It draws again only when what it shows changed; its callbacks are called as they are now.
- */
-export function PlayerView(props: PlayerViewProps) {
-  const latest = useLatest(props);
-  return <DrawnPlayerView {...props} latest={latest} />;
-}
+/** The Texas table's taken seat, which the kit draws: its model, rules, badges, cards and live picture. */
+export const TEXAS_SEAT: TakenSeatConfig<PlayerViewModel> = {
+  model: (deps, setup) => new PlayerViewModel(deps, setup),
+  deps: {
+    isSelf: (playerId) => String(GameUserSession.sharedInstance().id) === playerId,
+    cachedProfile: profileSource.cached,
+    fetchProfile: profileSource.fetch,
+    isBlocked: profileSource.isBlocked,
+  },
+  rules: TEXAS_PLAYER_RULES,
+  startDelayMs: START_DELAY_MS,
+  look: () => TEXAS_LOOK,
+  listen: (model) => () => model.removeStream(),
+};
 
-const DrawnPlayerView = memo(function DrawnPlayerView(
-  props: PlayerViewProps & { latest: { readonly current: PlayerViewProps } },
-) {
-  const { ref, latest } = props;
-  const onPress = useCallback(() => latest.current.onPress(), [latest]);
-  const [model] = useState(() => new PlayerViewModel(() => texasDeps(() => latest.current), playerViewSetupOf(props)));
-  useImperativeHandle(ref as Ref<PlayerViewHandle>, () => model, [model]);
-  const state = usePlayerViewLife(
-    model,
-    () => latest.current.data as PlayerRecord,
-    START_DELAY_MS,
-    () => () => model.removeStream(),
-  );
-  const display =
-    props.display ?? displayOfRecord(props.data as PlayerRecord, TEXAS_PLAYER_RULES, props.roomStatus, props.currency);
-  return <PlayerViewFrame state={state} display={display} look={TEXAS_LOOK} onPress={onPress} />;
-}, samePlayerViewProps);
+/** A Texas taken seat on its own, outside a seat container. */
+export function PlayerView(props: PlayerViewProps) {
+  return <TakenSeat {...props} ref={props.ref as SeatPlayerViewProps['ref']} config={TEXAS_SEAT} />;
+}
 
 const CARD_LIGHT = { uri: Images.CARD_LIGHT };
 

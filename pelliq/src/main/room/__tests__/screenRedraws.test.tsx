@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BuyInApi } from 'marvento/popups';
 import { TexasHoldemScreen } from '../TexasHoldemScreen';
@@ -8,6 +9,8 @@ import { flushScreen, useFakeTimersAndImages } from './screenFakes';
 // Each watched view counts its draws under a name: a seat by its number, the
 // popups, toolbar, HUD and buttons by the view the screen's child draws first.
 const draws = vi.hoisted(() => ({ byName: new Map<string, number>() }));
+// The seats' draws with props the screen handed anew: a seat drawing itself again keeps the last ones.
+const handed = vi.hoisted(() => ({ props: new Map<string, unknown>(), byName: new Map<string, number>() }));
 
 const counted = vi.hoisted(
   () =>
@@ -22,10 +25,17 @@ const counted = vi.hoisted(
         // A memoised view is counted inside its memo: a draw it skips is not counted.
         const isMemo = View.$$typeof === Symbol.for('react.memo');
         const Drawn = isMemo ? View.type : View;
+        // A seat draws itself again when its own display changes: it is called in its counter, whose
+        // hooks are its own, so those draws are counted too.
+        const drawsItself = exported === 'PlayerContainer';
         const counting = (props: never) => {
           const key = typeof name === 'function' ? name(props) : name;
           draws.byName.set(key, (draws.byName.get(key) ?? 0) + 1);
-          return createElement(Drawn as never, props);
+          if (drawsItself && handed.props.get(key) !== props) {
+            handed.props.set(key, props);
+            handed.byName.set(key, (handed.byName.get(key) ?? 0) + 1);
+          }
+          return drawsItself ? (Drawn as (given: never) => ReactNode)(props) : createElement(Drawn as never, props);
         };
         // The view's own statics (a board's cache) stay reachable.
         wrapped[exported] = isMemo ? memo(counting, View.compare) : Object.assign(counting, View);
@@ -140,6 +150,7 @@ async function seatedTable({ clear = true } = {}) {
   );
   await flushScreen(3000);
   if (clear) draws.byName.clear();
+  if (clear) handed.byName.clear();
   return h;
 }
 
@@ -192,6 +203,20 @@ it("a seat's stake change draws that seat and no other view", async () => {
   // player-a sits at seat 2.
   expect(drawn()).toEqual(['seat 2']);
   expect(screen.getAllByText('980').length).toBeGreaterThan(0);
+});
+
+it.each([
+  ['raise', { event: 'raise', player_id: 'player-b', stack: 900, amount: 100 }, 'seat 3', '900'],
+  ['call', { event: 'call', player_id: 'player-a', stack: 960, amount: 40 }, 'seat 2', '960'],
+])("a %s draws the bettor's seat alone, which the screen hands nothing new", async (_name, event, seat, stack) => {
+  const h = await seatedTable();
+  expect(screen.queryAllByText(stack)).toEqual([]);
+  feed(h, event);
+  await flushScreen(2000);
+  expect(drawn()).toEqual([seat]);
+  expect(screen.getAllByText(stack).length).toBeGreaterThan(0);
+  // The seat read its display itself: the screen drew no seat with new props.
+  expect([...handed.byName.keys()]).toEqual([]);
 });
 
 it('a chat line flying over the table draws no popup, toolbar, HUD, button or seat again', async () => {

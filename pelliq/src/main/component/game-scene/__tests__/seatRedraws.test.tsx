@@ -2,22 +2,25 @@ import { act, screen } from '@testing-library/react';
 import { advance, settle, useCardWidgetTests } from 'marvento/testing/cardWidgetTests';
 import { at } from './harness';
 import { mountSeatedScene } from './sceneMount';
+import { TEXAS_SEAT } from '../../player/PlayerView';
 
 useCardWidgetTests();
 
-// The kit's player frame, counted by the seat's left edge: each call is a render of that seat's view.
-const frames = vi.hoisted(() => ({ bySeat: new Map<number, number>() }));
-vi.mock('marvento/widgets', async (importOriginal) => {
-  const kit = await importOriginal<typeof import('marvento/widgets')>();
-  const Frame = kit.PlayerViewFrame;
-  return {
-    ...kit,
-    PlayerViewFrame: (props: Parameters<typeof Frame>[0]) => {
-      const seat = props.state.seatX;
-      frames.bySeat.set(seat, (frames.bySeat.get(seat) ?? 0) + 1);
-      return Frame(props);
-    },
-  };
+// The kit's player frame, counted by the seat's left edge: it draws the seat's position badge once at
+// each render of that seat's view.
+const frames = { bySeat: new Map<number, number>() };
+const tableLook = TEXAS_SEAT.look;
+beforeEach(() => {
+  vi.spyOn(TEXAS_SEAT, 'look').mockImplementation((context) => {
+    const look = tableLook(context);
+    return {
+      ...look,
+      positionBadge: (state, place) => {
+        frames.bySeat.set(state.seatX, (frames.bySeat.get(state.seatX) ?? 0) + 1);
+        return look.positionBadge(state, place);
+      },
+    };
+  });
 });
 
 it("a publication that changes one player's stack draws only that player's view again", async () => {

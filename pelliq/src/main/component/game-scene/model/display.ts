@@ -38,3 +38,9 @@ export const { lit, darkened, acted, staked, betting, statusCleared, turnStarted
 export function playerDisplayOfSeat(state: SceneState, seat: SeatEntry): PlayerDisplay | undefined {
   return seat.display ? playerDisplayOf(seat.display, state.currency) : undefined;
 }
+
+/** The display of the seat numbered so, as its seat reads it; none for a free or unknown seat. */
+export function seatDisplayOf(state: SceneState, seatNumber: number): PlayerDisplay | undefined {
+  const seat = state.seats.get(seatNumber);
+  return seat ? playerDisplayOfSeat(state, seat) : undefined;
+}

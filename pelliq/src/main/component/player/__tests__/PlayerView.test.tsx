@@ -8,22 +8,24 @@ import { KitPlayers, type KitPlayerServices, UserProfileCache } from 'marvento/r
 import { GameUserSession } from '../../../session/GameUserSession';
 import { GameTranslator } from '../../../translator/GameTranslator';
 import { EMPTY_DISPLAY, type PlayerDisplay } from 'marvento/widgets';
-import { PlayerView, avatarAddress, type PlayerViewHandle } from '../PlayerView';
+import { PlayerView, TEXAS_SEAT, avatarAddress, type PlayerViewHandle } from '../PlayerView';
 
 useFakeTimersInEnglish();
 
-// The kit's frame, counted: each call is a render of a player view.
-const frameRenders = vi.hoisted(() => ({ count: 0 }));
-vi.mock('marvento/widgets', async (importOriginal) => {
-  const kit = await importOriginal<typeof import('marvento/widgets')>();
-  const Frame = kit.PlayerViewFrame;
-  return {
-    ...kit,
-    PlayerViewFrame: (props: Parameters<typeof Frame>[0]) => {
-      frameRenders.count += 1;
-      return Frame(props);
-    },
-  };
+// The kit's frame, counted: it draws the seat's position badge once at each render of a player view.
+const frameRenders = { count: 0 };
+const tableLook = TEXAS_SEAT.look;
+beforeEach(() => {
+  vi.spyOn(TEXAS_SEAT, 'look').mockImplementation((context) => {
+    const look = tableLook(context);
+    return {
+      ...look,
+      positionBadge: (state, place) => {
+        frameRenders.count += 1;
+        return look.positionBadge(state, place);
+      },
+    };
+  });
 });
 
 const ME = '100';
