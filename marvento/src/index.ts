@@ -33,7 +33,7 @@ export { Countdown, type CountdownHandle } from './table/countdown/Countdown';
 export { CurrencyFormatter } from './look/formatters/CurrencyFormatter';
 export { LengthCalculator } from './look/formatters/LengthCalculator';
 export { formatSecond } from './look/formatters/formatSecond';
-export { AdaptableText } from './widgets/component/AdaptableText';
+export { AdaptableText } from './widgets/components/AdaptableText';
 export { Loading, type LoadingHandle } from './widgets/loading/Loading';
 export { Prompt, type PromptHandle } from './popups/prompt/Prompt';
 export { PhotoAlbum } from './popups/photo-album/PhotoAlbum';

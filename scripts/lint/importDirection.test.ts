@@ -60,7 +60,7 @@ describe('the direction of imports', () => {
     ['src/hall/a.test.ts', 'marvento/src/testing/widgetTests', /entry its package.json exports/],
     ['corvane/src/main/a.ts', 'marvento/widget', /entry its package.json exports/],
     // Every workspace has a public face; its inside is refused, in tools too.
-    ['scripts/a.ts', 'pelliq/src/main/component/controls-gallery/ControlsGallery', /entry its package.json/],
+    ['scripts/a.ts', 'pelliq/src/main/components/controls-gallery/ControlsGallery', /entry its package.json/],
     ['scripts/fault/a.ts', 'corvane/src/main/connection', /entry its package.json exports/],
     ['test/a.ts', 'quorva_localization/src/index', /entry its package.json exports/],
     ['src/chat/a.ts', 'quorva_graphics/src/chat/bg_chat.svg', /entry its package.json exports/],

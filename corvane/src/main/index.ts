@@ -1,7 +1,7 @@
 import { KIT_LOADED_TABLE_PICTURES, KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
-import { ZhajinhuaOperationButtonImages } from './component/operation-button/images';
-import { ZhajinhuaPlayerViewImages } from './component/player/images';
-import { RoomProfileImages } from './component/room-profile/images';
+import { ZhajinhuaOperationButtonImages } from './components/operation-button/images';
+import { ZhajinhuaPlayerViewImages } from './components/player/images';
+import { RoomProfileImages } from './components/room-profile/images';
 import chatIcon from './resource/image/icon_room_chat.svg';
 import leaderBoardIcon from './resource/image/icon_room_leader_board.svg';
 import { switchOffDevelopmentWarnings } from './developmentWarnings';

@@ -8,15 +8,15 @@ export { PokerImage } from './cards/PokerImage';
 export { PokerSource } from './cards/PokerSource';
 export { useCardTheme } from './cards/useCardTheme';
 export { useCardPrefetch } from './cards/useCardPrefetch';
-export { oneLineFontSize, wholeWordFontSize } from './component/adaptableFontSize';
-export { AdaptableText } from './component/AdaptableText';
-export { useFlashLoop } from './component/AnimationKeyframes';
-export { entranceStyle, useEntrance, zoomIn, zoomInDown } from './component/useEntrance';
-export { useLatest } from './component/useLatest';
+export { oneLineFontSize, wholeWordFontSize } from './components/adaptableFontSize';
+export { AdaptableText } from './components/AdaptableText';
+export { useFlashLoop } from './components/AnimationKeyframes';
+export { entranceStyle, useEntrance, zoomIn, zoomInDown } from './components/useEntrance';
+export { useLatest } from './components/useLatest';
 export { FlyingBarrage, type FlyingBarrageProps } from './barrage/FlyingBarrage';
-export { sameExceptCallbacks, sameFields, samePlayerViewProps } from './component/sameProps';
-export { KeptDerivations, KeptLeaves } from './component/keptLeaves';
-export { WidgetModel } from './component/WidgetModel';
+export { sameExceptCallbacks, sameFields, samePlayerViewProps } from './components/sameProps';
+export { KeptDerivations, KeptLeaves } from './components/keptLeaves';
+export { WidgetModel } from './components/WidgetModel';
 export { HAND_POWER_BAR_LENGTH, handPowerLength } from './hand-power/handPowerLength';
 export {
   type CardFrame,

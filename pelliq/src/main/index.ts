@@ -1,8 +1,8 @@
 import { KIT_LOADED_TABLE_PICTURES, KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
-import { OperationButtonImages } from './component/operation-button/images';
-import { PlayerViewImages } from './component/player/images';
-import { RaisePopupImages } from './component/raise-bet/images';
-import { RoomProfileImages } from './component/room-profile/images';
+import { OperationButtonImages } from './components/operation-button/images';
+import { PlayerViewImages } from './components/player/images';
+import { RaisePopupImages } from './components/raise-bet/images';
+import { RoomProfileImages } from './components/room-profile/images';
 import blindsIcon from './resource/image/icon_blinds.svg';
 import chatIcon from './resource/image/icon_chat.svg';
 import pingIcon from './resource/image/icon_ping.svg';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
 import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
-import { ZHAJINHUA_PRELOADED_PICTURES } from '../component/operation-button/ZhajinhuaButtonImagePreloader';
-import { ZhajinhuaOperationButtonImages } from '../component/operation-button/images';
-import { RoomProfileImages } from '../component/room-profile/images';
+import { ZHAJINHUA_PRELOADED_PICTURES } from '../components/operation-button/ZhajinhuaButtonImagePreloader';
+import { ZhajinhuaOperationButtonImages } from '../components/operation-button/images';
+import { RoomProfileImages } from '../components/room-profile/images';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
 import { ZHAJINHUA_TABLE_PICTURES } from '../index';

@@ -29,10 +29,10 @@ import {
 } from 'marvento/popups';
 import { InGameChatComponent, type InGameChatHandle } from 'marvento/widgets';
 import { shownMessageOf } from 'marvento/table';
-import { LevelUpModal, type LevelUpModalHandle } from '../component/hud';
-import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
-import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../component/rules/ZhajinhuaRulePopup';
-import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../component/rules/zhajinhuaRules';
+import { LevelUpModal, type LevelUpModalHandle } from '../components/hud';
+import type { ZhajinhuaOperationButtonHandle } from '../components/operation-button/ZhajinhuaOperationButton';
+import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../components/rules/ZhajinhuaRulePopup';
+import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../components/rules/zhajinhuaRules';
 import { GameType } from '../protocol';
 import type { ZhajinhuaPopups } from './roomTypes';
 import { onDrawerItem } from './tableControls';

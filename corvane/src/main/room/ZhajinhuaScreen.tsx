@@ -31,19 +31,19 @@ import { getLogoSource } from '../look/logos';
 import { zhajinhuaScreenStyles } from '../look/zhajinhuaScreenStyles';
 import chatIcon from '../resource/image/icon_room_chat.svg';
 import leaderBoardIcon from '../resource/image/icon_room_leader_board.svg';
-import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../component/cards/ZhajinhuaHoleCard';
-import { ZhajinhuaButtonImagePreloader } from '../component/operation-button/ZhajinhuaButtonImagePreloader';
+import { ZhajinhuaHoleCard, type ZhajinhuaHoleCardHandle } from '../components/cards/ZhajinhuaHoleCard';
+import { ZhajinhuaButtonImagePreloader } from '../components/operation-button/ZhajinhuaButtonImagePreloader';
 import {
   ZhajinhuaOperationButton,
   type ZhajinhuaOperationButtonHandle,
-} from '../component/operation-button/ZhajinhuaOperationButton';
-import { ZHAJINHUA_SEAT } from '../component/player/ZhajinhuaPlayerView';
-import { ZhajinhuaHandNameConverter } from '../component/pots/ZhajinhuaHandNameConverter';
-import { ZhajinhuaPotsView } from '../component/pots/ZhajinhuaPotsView';
-import { ZhajinhuaRaisePopup, type ZhajinhuaRaisePopupHandle } from '../component/raise-bet/ZhajinhuaRaisePopup';
-import { ZhajinhuaRoomProfile } from '../component/room-profile/ZhajinhuaRoomProfile';
-import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
-import { AddExpAnimation, type AddExpAnimationHandle } from '../component/hud';
+} from '../components/operation-button/ZhajinhuaOperationButton';
+import { ZHAJINHUA_SEAT } from '../components/player/ZhajinhuaPlayerView';
+import { ZhajinhuaHandNameConverter } from '../components/pots/ZhajinhuaHandNameConverter';
+import { ZhajinhuaPotsView } from '../components/pots/ZhajinhuaPotsView';
+import { ZhajinhuaRaisePopup, type ZhajinhuaRaisePopupHandle } from '../components/raise-bet/ZhajinhuaRaisePopup';
+import { ZhajinhuaRoomProfile } from '../components/room-profile/ZhajinhuaRoomProfile';
+import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../components/seat/ZhajinhuaSeatContainer';
+import { AddExpAnimation, type AddExpAnimationHandle } from '../components/hud';
 import { bannerLines, roundLines, seeButton, type TableState } from './model';
 import { runWidget, type Place } from './tableWidgets';
 import { TableLeaves, type SeatLeaf } from './tableLeaves';

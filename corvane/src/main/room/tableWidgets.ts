@@ -2,10 +2,10 @@
 import type { RefObject } from 'react';
 import { SeatConfig, isTableSize } from 'marvento/widgets';
 import { callOperation, widgetEffects, type Operation, type WidgetArgs, type WidgetOp } from 'marvento/table';
-import type { ZhajinhuaHoleCardHandle } from '../component/cards/ZhajinhuaHoleCard';
-import type { ZhajinhuaOperationButtonHandle } from '../component/operation-button/ZhajinhuaOperationButton';
-import type { ZhajinhuaPlayerViewHandle } from '../component/player/ZhajinhuaPlayerView';
-import type { ZhajinhuaSeatContainerHandle } from '../component/seat/ZhajinhuaSeatContainer';
+import type { ZhajinhuaHoleCardHandle } from '../components/cards/ZhajinhuaHoleCard';
+import type { ZhajinhuaOperationButtonHandle } from '../components/operation-button/ZhajinhuaOperationButton';
+import type { ZhajinhuaPlayerViewHandle } from '../components/player/ZhajinhuaPlayerView';
+import type { ZhajinhuaSeatContainerHandle } from '../components/seat/ZhajinhuaSeatContainer';
 import type { Effect, TableState, TableWidgetEffect, TableWidgets } from './model';
 
 /** Builds the table's widget effects outside the model, typed as the model's. */

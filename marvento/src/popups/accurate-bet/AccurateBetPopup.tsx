@@ -6,7 +6,7 @@ import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { FontFamily } from '../../look/constants/FontFamily';
 import { PopupBox } from '../popup/PopupBox';
 import { usePopupFrame } from '../popup/usePopupFrame';
-import { wholeWordFontSize } from '../../widgets/component/adaptableFontSize';
+import { wholeWordFontSize } from '../../widgets/components/adaptableFontSize';
 import { pressBackspace, pressConfirm, pressDigit, type KeypadValue } from './keypad';
 import backspacePicture from './image/icon_backspace.svg';
 

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { PopupBox } from '../popup/PopupBox';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { PopupCloseButton } from '../popup/PopupCloseButton';
 import { PopupBox } from '../popup/PopupBox';

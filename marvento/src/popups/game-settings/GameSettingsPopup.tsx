@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
-import { linesFontSize } from '../../widgets/component/adaptableFontSize';
+import { linesFontSize } from '../../widgets/components/adaptableFontSize';
 import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { SettingsPopupBox } from './SettingsPopupBox';
 import type { PopupHandle } from '../popup/usePopupFrame';

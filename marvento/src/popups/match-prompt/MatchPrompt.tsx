@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { MatchPromptModel } from './matchPromptModel';
 import cancelPicture from './image/icon_cancel.svg';
 

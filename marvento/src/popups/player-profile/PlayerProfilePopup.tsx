@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { PopupBox } from '../popup/PopupBox';
 import { PopupCloseButton } from '../popup/PopupCloseButton';
 import { useModelPopup } from '../popup/useModelPopup';

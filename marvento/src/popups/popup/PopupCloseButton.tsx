@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import closePicture from '../../widgets/component/image/btn_popup_close.svg';
+import closePicture from '../../widgets/components/image/btn_popup_close.svg';
 
 export interface PopupCloseButtonProps {
   testID?: string;

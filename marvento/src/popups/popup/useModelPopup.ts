@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import type { PopupModel, PopupModelState } from './PopupModel';
 import { usePopupFrame, type PopupFrame } from './usePopupFrame';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { verticalScale } from '../../look/layout/scale';
-import { fadeIn, useEntrance } from '../../widgets/component/useEntrance';
+import { fadeIn, useEntrance } from '../../widgets/components/useEntrance';
 import { PromptModel, promptTop, type PromptBanner } from './promptModel';
 
 const FADE_MS = 300;

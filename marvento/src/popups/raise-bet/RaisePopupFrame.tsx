@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { moderateScale, verticalScale } from '../../look/layout/scale';
-import { fadeIn, useEntrance } from '../../widgets/component/useEntrance';
+import { fadeIn, useEntrance } from '../../widgets/components/useEntrance';
 import { RaiseRuler } from './RaiseRuler';
 import { RULER_HEIGHT, raiseAmount, shouldAllInAt } from './raiseRules';
 import { VerticalSlider } from './VerticalSlider';

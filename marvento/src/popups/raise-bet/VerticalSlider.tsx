@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { offsetOf, valueAt } from '../../widgets/slider';
 
 export interface VerticalSliderProps {

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { PopupBox } from '../popup/PopupBox';
 import { PopupCloseButton } from '../popup/PopupCloseButton';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { Avatar } from '../player-profile/Avatar';
 import { PopupBox } from '../popup/PopupBox';
 import { PopupCloseButton } from '../popup/PopupCloseButton';

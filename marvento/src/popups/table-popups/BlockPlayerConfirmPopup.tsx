@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { PopupBox } from '../popup/PopupBox';
 import { useModelPopup } from '../popup/useModelPopup';
 import { dialogStyles } from '../report/ReportDialog';

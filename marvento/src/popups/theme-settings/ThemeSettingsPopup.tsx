@@ -7,7 +7,7 @@ import { SettingsPopupBox } from '../game-settings/SettingsPopupBox';
 import type { PopupHandle } from '../popup/usePopupFrame';
 import { useSteppingPopup } from '../popup/useSteppingPopup';
 import { ThemeConstant } from './ThemeConstant';
-import { linesFontSize } from '../../widgets/component/adaptableFontSize';
+import { linesFontSize } from '../../widgets/components/adaptableFontSize';
 import simplePicture from './image/img_setting_simple.svg';
 import realisticPicture from './image/img_setting_realistic.svg';
 import fourColorPicture from './image/img_setting_four_color.svg';

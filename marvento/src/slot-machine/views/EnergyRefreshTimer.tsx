@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Localization } from 'quorva_localization';
 import { useTicker } from '../../table/clock';
 import { SlotMachineConstants } from '../service/SlotMachineConstants';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { clockText, refreshLine } from './clockText';
 
 const TEXT_COLOUR = 'rgb(228, 208, 255)';

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { BottomSheet, useSheetFrame } from '../../popups/popup/BottomSheet';
 import { EnergySpinMachine, lastKnownProductionSeconds, type SpinMachineDeps } from '../energy/EnergySpinMachine';
 import { KitSlotServices } from '../service/KitSlotServices';

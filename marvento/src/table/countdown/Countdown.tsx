@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { FontFamily } from '../../look/constants/FontFamily';

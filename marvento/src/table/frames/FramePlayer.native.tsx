@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Picture } from 'quorva_graphics';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { FramePlayback } from './framePlayback';
 import type { FramePlayerComponent, FramePlayerProps } from './FramePlayerProps';
 

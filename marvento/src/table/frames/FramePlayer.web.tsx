@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { cssKeyframes } from '../../widgets/component/cssKeyframes.web';
-import { useRun } from '../../widgets/component/useEntrance';
-import { useLatest } from '../../widgets/component/useLatest';
+import { cssKeyframes } from '../../widgets/components/cssKeyframes.web';
+import { useRun } from '../../widgets/components/useEntrance';
+import { useLatest } from '../../widgets/components/useLatest';
 import type { FramePlayerComponent, FramePlayerProps } from './FramePlayerProps';
 
 export type { FramePlayerProps };

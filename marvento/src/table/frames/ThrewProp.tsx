@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { entranceStyle, useRun } from '../../widgets/component/useEntrance';
+import { entranceStyle, useRun } from '../../widgets/components/useEntrance';
 import { Picture } from 'quorva_graphics';
-import { useLatest } from '../../widgets/component/useLatest';
+import { useLatest } from '../../widgets/components/useLatest';
 import { scale, verticalScale } from '../../look/layout/scale';
 import { isPropName, PropIconMap } from './PropMap';
 

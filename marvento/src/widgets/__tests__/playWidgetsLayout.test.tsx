@@ -4,7 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { AdaptableText } from '../component/AdaptableText';
+import { AdaptableText } from '../components/AdaptableText';
 import { CardFlip } from '../cards/CardFlip';
 import { PokerImage } from '../cards/PokerImage';
 import { PokerSource } from '../cards/PokerSource';

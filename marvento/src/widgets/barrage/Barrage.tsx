@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { entranceStyle, useRun } from '../component/useEntrance';
+import { entranceStyle, useRun } from '../components/useEntrance';
 import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { Device } from '../../look/device/Device';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 import { BARRAGE_FLIGHT_MS, BARRAGE_HEIGHT, barrageTop, barrageWidth } from './barrageLayout';
 
 export interface BarrageProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 import { PreloadCount } from './preloadCount';
 
 export interface ImagePreloaderProps {

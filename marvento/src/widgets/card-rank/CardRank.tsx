@@ -8,7 +8,7 @@ import { HandPowerBar } from '../hand-power/HandPowerBar';
 import { ScreenMask } from '../../popups/popup/ScreenMask';
 import type { PopupHandle } from '../../popups/popup/usePopupFrame';
 import { useSteppingPopup } from '../../popups/popup/useSteppingPopup';
-import closePicture from '../component/image/icon_close.svg';
+import closePicture from '../components/image/icon_close.svg';
 
 /** One hand class of the panel. */
 export interface CardRankEntry {

@@ -1,8 +1,8 @@
 import { Children, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { entranceStyle, useRun, type EntranceTracks } from '../component/useEntrance';
+import { entranceStyle, useRun, type EntranceTracks } from '../components/useEntrance';
 import { Device } from '../../look/device/Device';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 
 export interface CardFlipHandle {
   /**

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { pictureSource } from '../component/pictureSource';
+import { pictureSource } from '../components/pictureSource';
 import { spriteCrop } from './spriteCrop';
 import type { SpriteSource } from './PokerSource';
 import { TextCardFace } from './TextCardFace';

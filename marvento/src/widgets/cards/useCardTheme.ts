@@ -3,7 +3,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { BoardGameEventBus } from '../../connection/event-bus/BoardGameEventBus';
 import { EventType } from '../../connection/event-bus/EventType';
 import { SettingsModel } from '../../look/settings/SettingsModel';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 import { CARD_THEMES } from './CardName';
 
 const log = createLogger('card-theme');

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { appClock, once, type Clock } from '../../table/clock';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 
 export const COUNTDOWN_STEP_MS = 1000;
 

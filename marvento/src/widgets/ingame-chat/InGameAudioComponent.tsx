@@ -4,7 +4,7 @@ import { Picture } from 'quorva_graphics';
 import { mediaFacilities } from 'quorva_fundamental_lib/platform';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { CommonAlert, type CommonAlertHandle } from '../../popups/alert/CommonAlert';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 import { BottomSheet, useSheetFrame } from '../../popups/popup/BottomSheet';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';

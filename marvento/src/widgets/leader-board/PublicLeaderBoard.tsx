@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 import { BoardGameColors } from '../../look/constants/BoardGameColors';
 import { FontFamily } from '../../look/constants/FontFamily';
 import { useModelPopup } from '../../popups/popup/useModelPopup';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 import type { PopupModel, PopupModelState } from '../../popups/popup/PopupModel';
 
 /** Calls `onClosed` each time the model's popup has left the screen. */

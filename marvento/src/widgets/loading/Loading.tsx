@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { FontFamily } from '../../look/constants/FontFamily';
-import { useKeyframeLoop } from '../component/AnimationKeyframes';
+import { useKeyframeLoop } from '../components/AnimationKeyframes';
 import circlePicture from './image/icon_loading_circle.svg';
 import spadePicture from './image/icon_loading_spade.svg';
 

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { AdaptableText } from '../component/AdaptableText';
-import { oneLineFontSize } from '../component/adaptableFontSize';
-import { pictureSource } from '../component/pictureSource';
+import { AdaptableText } from '../components/AdaptableText';
+import { oneLineFontSize } from '../components/adaptableFontSize';
+import { pictureSource } from '../components/pictureSource';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';

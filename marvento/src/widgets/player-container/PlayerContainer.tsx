@@ -10,11 +10,11 @@ import {
   type RefObject,
 } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { EASINGS } from '../component/keyframes';
-import { entranceStyle, useRun } from '../component/useEntrance';
+import { EASINGS } from '../components/keyframes';
+import { entranceStyle, useRun } from '../components/useEntrance';
 import { Device } from '../../look/device/Device';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 import type { PlayerDisplay } from '../player-view/playerDisplay';
 import type { SeatReservation } from './seatState';
 import { SeatView, type SeatLook, type SeatViewHandle } from './SeatView';

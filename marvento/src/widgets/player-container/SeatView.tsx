@@ -1,13 +1,13 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { oneLineFontSize } from '../component/adaptableFontSize';
+import { oneLineFontSize } from '../components/adaptableFontSize';
 import { LengthCalculator } from '../../look/formatters/LengthCalculator';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { BoardGameServiceCenter } from '../../connection/service-center/BoardGameServiceCenter';
 import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
-import { AdaptableText } from '../component/AdaptableText';
-import { useKeyframeLoop } from '../component/AnimationKeyframes';
-import { entranceStyle, useEntrance } from '../component/useEntrance';
+import { AdaptableText } from '../components/AdaptableText';
+import { useKeyframeLoop } from '../components/AnimationKeyframes';
+import { entranceStyle, useEntrance } from '../components/useEntrance';
 import { moderateScale } from '../../look/layout/scale';
 import { SEAT_SIZE } from './SeatConfig';
 import { SeatModel, type SeatReservation } from './seatState';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { sameFields } from '../component/sameProps';
+import { sameFields } from '../components/sameProps';
 import type { PlayerDisplay } from '../player-view/playerDisplay';
 
 /** Each seat's display as its seat reads it, from the table's state as it changes. */

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Picture } from 'quorva_graphics';
-import { pictureSource } from '../component/pictureSource';
+import { pictureSource } from '../components/pictureSource';
 import type { PlayerViewIds, PlayerViewImages } from './playerViewLook';
 import { playerViewStyles as styles } from './playerViewStyles';
 

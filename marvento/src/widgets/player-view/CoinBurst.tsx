@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { entranceStyle, useRun } from '../component/useEntrance';
+import { entranceStyle, useRun } from '../components/useEntrance';
 import { Animated, StyleSheet } from 'react-native';
 import { Picture } from 'quorva_graphics';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { AdaptableText } from '../component/AdaptableText';
+import { AdaptableText } from '../components/AdaptableText';
 import { CurrencyFormatter } from '../../look/formatters/CurrencyFormatter';
 import { FramePlayer } from '../../table/frames/FramePlayer';
 import { Frames } from '../../table/frames/PropMap';
 import { scale } from '../../look/layout/scale';
 import { Pie } from '../player-container/Pie';
-import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown, type Entrance } from '../component/useEntrance';
-import { pictureSource } from '../component/pictureSource';
+import { entranceStyle, fadeIn, useEntrance, zoomIn, zoomInDown, type Entrance } from '../components/useEntrance';
+import { pictureSource } from '../components/pictureSource';
 import { AvatarPicture } from './AvatarPicture';
 import { COIN_SIZE, CoinBurst } from './CoinBurst';
 import { COUNTDOWN_COLORS } from './countdownFace';

@@ -1,5 +1,5 @@
 import { appClock, repeat } from '../../table/clock';
-import { WidgetModel } from '../component/WidgetModel';
+import { WidgetModel } from '../components/WidgetModel';
 import {
   COUNTDOWN_FINISH_DELAY_MS,
   OVERLAY_FRAME_MS,

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
-import { wholeWordFontSize } from '../component/adaptableFontSize';
+import { wholeWordFontSize } from '../components/adaptableFontSize';
 import { moderateScale, scale } from '../../look/layout/scale';
 import { PLAYER_VIEW_SIZE } from './playerLayout';
 import { playerViewStyles as styles } from './playerViewStyles';

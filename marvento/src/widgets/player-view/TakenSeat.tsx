@@ -1,6 +1,6 @@
 import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { useLatest } from '../component/useLatest';
-import { samePlayerViewProps } from '../component/sameProps';
+import { useLatest } from '../components/useLatest';
+import { samePlayerViewProps } from '../components/sameProps';
 import type { PlayerViewHandle, PlayerViewProps } from '../player-container/PlayerContainer';
 import type { PlayerViewRules } from './countdownFace';
 import { kitPlayerViewDeps } from './kitDeps';

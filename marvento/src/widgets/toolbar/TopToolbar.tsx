@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import type { SystemVolume } from 'quorva_fundamental_lib/platform';
 import { moderateScale, scale, verticalScale } from '../../look/layout/scale';
-import { useLatest } from '../component/useLatest';
+import { useLatest } from '../components/useLatest';
 import { ToolbarImages } from './images';
 import { rightButtons, type ToolbarInputs } from './toolbarButtons';
 import { TopToolbarModel } from './TopToolbarModel';

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
-import { useKeyframeLoop } from '../component/AnimationKeyframes';
-import { entranceStyle, useRun } from '../component/useEntrance';
-import { useLatest } from '../component/useLatest';
+import { useKeyframeLoop } from '../components/AnimationKeyframes';
+import { entranceStyle, useRun } from '../components/useEntrance';
+import { useLatest } from '../components/useLatest';
 import { FontFamily } from '../../look/constants/FontFamily';
 import closedChest from './image/chest_closed.svg';
 import openChest from './image/chest_open.svg';

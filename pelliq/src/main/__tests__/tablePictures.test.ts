@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
 import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
-import { PRELOADED_PICTURES } from '../component/button-preloader/ButtonImagePreloader';
-import { OperationButtonImages } from '../component/operation-button/images';
-import { RoomProfileImages } from '../component/room-profile/images';
+import { PRELOADED_PICTURES } from '../components/button-preloader/ButtonImagePreloader';
+import { OperationButtonImages } from '../components/operation-button/images';
+import { RoomProfileImages } from '../components/room-profile/images';
 import blindsIcon from '../resource/image/icon_blinds.svg';
 import chatIcon from '../resource/image/icon_chat.svg';
 import pingIcon from '../resource/image/icon_ping.svg';

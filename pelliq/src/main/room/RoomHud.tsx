@@ -15,13 +15,13 @@ import { getDomain } from '../config/domain';
 import { GameType } from '../protocol';
 import { RoomRequester } from '../requester';
 import { GameUserSession } from '../session/GameUserSession';
-import { RaiseBlindStructure } from '../component/raise-blind/RaiseBlindStructure';
-import { LevelUpModal, type LevelUpModalHandle } from '../component/hud/LevelUpModal';
-import { PingScreen, type PingScreenHandle } from '../component/log-analysis/PingScreen';
-import { GameDropdownAlert, type GameDropdownAlertHandle } from '../component/dropdown-alert/GameDropdownAlert';
+import { RaiseBlindStructure } from '../components/raise-blind/RaiseBlindStructure';
+import { LevelUpModal, type LevelUpModalHandle } from '../components/hud/LevelUpModal';
+import { PingScreen, type PingScreenHandle } from '../components/log-analysis/PingScreen';
+import { GameDropdownAlert, type GameDropdownAlertHandle } from '../components/dropdown-alert/GameDropdownAlert';
 import icon_blinds from '../resource/image/icon_blinds.svg';
 import icon_room_record from '../resource/image/icon_room_record.svg';
-import { roomLayout } from '../component/room-layout';
+import { roomLayout } from '../components/room-layout';
 import type { RoomController } from './RoomController';
 
 export interface HudHandles {

@@ -15,11 +15,11 @@ import type { PlayerProfilePopupHandle } from 'marvento/popups';
 import { SoundManager, SoundSource } from 'marvento';
 import { AutoRebuyPopup, type AutoRebuyPopupHandle } from '../heartbeat';
 import { GameType } from '../protocol';
-import { TexasPlayerProfilePopup } from '../component/player-statistics';
+import { TexasPlayerProfilePopup } from '../components/player-statistics';
 import chatIcon from '../resource/image/icon_chat.svg';
 import type { RoomController } from './RoomController';
 import type { RoomPopups, RoomViewState } from './roomTypes';
-import { roomLayout } from '../component/room-layout';
+import { roomLayout } from '../components/room-layout';
 
 export interface PopupHandles extends RoomServicePopupHandles {
   buyIn: RefObject<BuyInPopupHandle | null>;

@@ -33,12 +33,12 @@ import {
 import { TablePreferencePopups } from 'marvento/popups';
 import { verticalScale } from 'marvento/look';
 import { Picture } from 'quorva_graphics';
-import { GameScene } from '../component/game-scene/GameScene';
-import type { SceneAlert } from '../component/game-scene/SceneRunner';
+import { GameScene } from '../components/game-scene/GameScene';
+import type { SceneAlert } from '../components/game-scene/SceneRunner';
 import { getCardRank } from '../card-rank/TexasHoldemRank';
 import { GameType } from '../protocol';
-import { TableAlert } from '../component/table-alert/TableAlert';
-import { ButtonImagePreloader } from '../component/button-preloader/ButtonImagePreloader';
+import { TableAlert } from '../components/table-alert/TableAlert';
+import { ButtonImagePreloader } from '../components/button-preloader/ButtonImagePreloader';
 import {
   FlyingBarrage,
   TablePropPreloader,
@@ -47,7 +47,7 @@ import {
   type ToolbarTypeValue,
   type UnmuteInfo,
 } from 'marvento/widgets';
-import { roomToolbarInputs } from '../component/toolbar';
+import { roomToolbarInputs } from '../components/toolbar';
 import { RoomController } from './RoomController';
 import { defaultRoomEnvironment } from './roomEnvironment';
 import { onDrawerMenuItem, readPreferences } from './roomMenu';
@@ -71,7 +71,7 @@ import {
   type HudHandles,
 } from './RoomHud';
 import { TableMediaLayer } from '../table-media';
-import { roomLayout } from '../component/room-layout';
+import { roomLayout } from '../components/room-layout';
 import { getLogoSource } from '../look';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';

@@ -3,7 +3,7 @@
 import { DrawerMenuItemType, SettingsModel } from 'marvento';
 import { BoardGameStorage } from 'marvento/look';
 import type { RoomController } from './RoomController';
-import type { SceneRunner } from '../component/game-scene/SceneRunner';
+import type { SceneRunner } from '../components/game-scene/SceneRunner';
 
 export const USE_NEW_GAME_RECORD_KEY = 'use.new.game.record.key';
 

@@ -5,7 +5,7 @@ import { type MediaStreamHandle } from 'quorva_fundamental_lib/platform';
 import { DebugLogger, createLogger } from 'quorva_fundamental_lib/log';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';
-import { chatRoomItems, type RTCPanelHandle } from '../component/RTC-panel';
+import { chatRoomItems, type RTCPanelHandle } from '../components/RTC-panel';
 import { LogUploader } from '../log/LogUploader';
 import type { ProxyStatusReporterHandle } from '../log/ProxyStatusReporter';
 import { GameTranslator } from '../translator/GameTranslator';

@@ -5,7 +5,7 @@ import { BoardGameServiceCenter, SoundManager, SoundSource, scale, verticalScale
 import { InGameAudioComponent } from 'marvento/widgets';
 import { getAppId } from '../config/appId';
 import { getDomain } from '../config/domain';
-import { RTCPanel } from '../component/RTC-panel';
+import { RTCPanel } from '../components/RTC-panel';
 import { ProxyStatusReporter } from '../log/ProxyStatusReporter';
 import voiceOn from '../resource/image/icon_room_voice.svg';
 import voiceOff from '../resource/image/icon_room_voice_off.svg';

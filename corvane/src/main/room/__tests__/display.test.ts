@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerDisplay } from 'marvento/widgets';
 import { shownDisplay } from 'marvento/testing/seatEntries';
-import { COMPARISON } from '../../component/seat/comparisonMove';
+import { COMPARISON } from '../../components/seat/comparisonMove';
 import { ME, player, seatPlayers, startHand, tableHarness, tableStatus, type TableHarness } from './tableHarness';
 
 /** The parts of a display a test reads, for one player. */

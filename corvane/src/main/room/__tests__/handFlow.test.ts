@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { costlyClock } from 'marvento/testing/slicedWork';
 import { challengeCandidates, roundLines, seeButton } from '../model';
-import { COMPARISON } from '../../component/seat/comparisonMove';
+import { COMPARISON } from '../../components/seat/comparisonMove';
 import { GameResponseError } from '../../requester/GameResponseError';
 import { ME, player, seatPlayers, startHand, tableHarness, type TableHarness } from './tableHarness';
 

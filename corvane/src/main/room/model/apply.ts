@@ -1,7 +1,7 @@
 // The Zha Jin Hua table as a pure function: apply(state, input) gives the next
 // state and the effects to run. The runner owns the clock, widgets and requests.
 import { applyInput, playPastDelayedEvents, rollBackOnThrow } from 'marvento/table';
-import { isInGameAction } from '../../component/player/playerRules';
+import { isInGameAction } from '../../components/player/playerRules';
 import { GameEvent } from '../../protocol';
 import { GameErrorType } from '../../requester/GameErrorType';
 import { NO_BUTTONS, showDelay } from './buttons';

@@ -5,7 +5,7 @@ import {
   optionsOf,
   type BetOptions,
   type ZhajinhuaValidBetsJson,
-} from '../../component/operation-button/operationRules';
+} from '../../components/operation-button/operationRules';
 
 export interface OperationButtons {
   shown: boolean;

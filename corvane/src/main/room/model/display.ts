@@ -7,7 +7,7 @@ import {
   type PlayerDisplay,
   type SeatDisplay,
 } from 'marvento/widgets';
-import { ZHAJINHUA_PLAYER_RULES } from '../../component/player/playerRules';
+import { ZHAJINHUA_PLAYER_RULES } from '../../components/player/playerRules';
 import type { Step } from './step';
 import type { SeatEntry, TableState, Wire } from './types';
 

@@ -19,7 +19,7 @@ import {
   turnPlayed,
   updatePlayerStandUp,
 } from './table';
-import { COMPARISON } from '../../component/seat/comparisonMove';
+import { COMPARISON } from '../../components/seat/comparisonMove';
 import {
   betting,
   changeDisplay,

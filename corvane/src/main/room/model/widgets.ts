@@ -3,10 +3,10 @@
 // the runner turns into the handle's (a shown place into a layout point).
 import type { WidgetEffect } from 'marvento/table';
 import type { RoomLeaderBoardHandle } from 'marvento/widgets';
-import type { ZhajinhuaHoleCardHandle } from '../../component/cards/ZhajinhuaHoleCard';
-import type { ZhajinhuaOperationButtonHandle } from '../../component/operation-button/ZhajinhuaOperationButton';
-import type { ZhajinhuaPlayerViewHandle } from '../../component/player/ZhajinhuaPlayerView';
-import type { ZhajinhuaSeatContainerHandle } from '../../component/seat/ZhajinhuaSeatContainer';
+import type { ZhajinhuaHoleCardHandle } from '../../components/cards/ZhajinhuaHoleCard';
+import type { ZhajinhuaOperationButtonHandle } from '../../components/operation-button/ZhajinhuaOperationButton';
+import type { ZhajinhuaPlayerViewHandle } from '../../components/player/ZhajinhuaPlayerView';
+import type { ZhajinhuaSeatContainerHandle } from '../../components/seat/ZhajinhuaSeatContainer';
 
 /** A seat's container: its moves, which the model names by shown place; the seat draws its player and state itself. */
 export interface SeatOperations extends Pick<ZhajinhuaSeatContainerHandle, 'challenge'> {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROP_FLIGHT_MS, ThrewProp } from '../ThrewProp';
-import { END_WAIT_MS } from '../../../widgets/component/useEntrance';
+import { END_WAIT_MS } from '../../../widgets/components/useEntrance';
 import { FramePlayer } from '../FramePlayer';
 import { PropMap } from '../PropMap';
 import { Barrage } from '../../../widgets/barrage/Barrage';

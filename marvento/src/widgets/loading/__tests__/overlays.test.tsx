@@ -3,11 +3,11 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading, type LoadingHandle } from '../Loading';
 import { Prompt, type PromptHandle } from '../../../popups/prompt/Prompt';
-import { AdaptableText } from '../../component/AdaptableText';
+import { AdaptableText } from '../../components/AdaptableText';
 import { reportLayout } from '../../../testing/fakeImageLoads';
 import { advance } from '../../../testing/widgetTests';
 import { cssAnimationOf, frameAt } from '../../../testing/cssAnimations';
-import { TURNS_PER_ITERATION } from '../../component/keyframeLoop.web';
+import { TURNS_PER_ITERATION } from '../../components/keyframeLoop.web';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { cssAnimationOf } from '../../../testing/cssAnimations';
-import { adaptableFontSize } from '../../component/adaptableFontSize';
+import { adaptableFontSize } from '../../components/adaptableFontSize';
 import { SeatView, pieLabelBox, type SeatViewProps } from '../SeatView';
 import { SeatModel } from '../seatState';
 

@@ -3,8 +3,8 @@
 // without a screen. The player checks or calls whenever the buttons ask.
 import type { RunningStandin } from 'quorva-standin';
 import { signedInTokens } from 'quorva-standin/testing';
-import type { Effect, SceneState } from '../../component/game-scene/model/types';
-import type { SceneCallbacks, SceneRunner } from '../../component/game-scene/SceneRunner';
+import type { Effect, SceneState } from '../../components/game-scene/model/types';
+import type { SceneCallbacks, SceneRunner } from '../../components/game-scene/SceneRunner';
 import type { WsMessage } from '../../protocol';
 import { RoomController } from '../RoomController';
 import { defaultRoomEnvironment } from '../roomEnvironment';

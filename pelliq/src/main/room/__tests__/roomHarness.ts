@@ -12,7 +12,7 @@ import {
 import { WsMessage } from '../../protocol';
 import { RoomController } from '../RoomController';
 import type { RoomEnvironment, RoomProps, RoomSocket, RoomView } from '../roomTypes';
-import type { SceneRunner } from '../../component/game-scene/SceneRunner';
+import type { SceneRunner } from '../../components/game-scene/SceneRunner';
 
 export const ME = 'u-100';
 export const ROOM = 'r-1';

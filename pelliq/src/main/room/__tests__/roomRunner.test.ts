@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { playerDisplayOfSeat } from '../../component/game-scene/model/display';
-import type { SceneRunner, SceneSide } from '../../component/game-scene/SceneRunner';
+import { playerDisplayOfSeat } from '../../components/game-scene/model/display';
+import type { SceneRunner, SceneSide } from '../../components/game-scene/SceneRunner';
 import { ME, publication, roomHarness } from './roomHarness';
 
 beforeEach(() => {

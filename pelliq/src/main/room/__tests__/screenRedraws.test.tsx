@@ -68,38 +68,38 @@ vi.mock('marvento/popups', async (importOriginal) =>
 vi.mock('marvento/widgets', async (importOriginal) =>
   counted(await importOriginal<typeof import('marvento/widgets')>(), { InGameChatComponent: 'chat panel' }),
 );
-vi.mock('../../component/operation-button/OperationButton', async (importOriginal) =>
-  counted(await importOriginal<typeof import('../../component/operation-button/OperationButton')>(), {
+vi.mock('../../components/operation-button/OperationButton', async (importOriginal) =>
+  counted(await importOriginal<typeof import('../../components/operation-button/OperationButton')>(), {
     OperationButton: 'operation buttons',
   }),
 );
-vi.mock('../../component/raise-bet/RaisePopup', async (importOriginal) =>
-  counted(await importOriginal<typeof import('../../component/raise-bet/RaisePopup')>(), {
+vi.mock('../../components/raise-bet/RaisePopup', async (importOriginal) =>
+  counted(await importOriginal<typeof import('../../components/raise-bet/RaisePopup')>(), {
     RaisePopup: 'raise popup',
   }),
 );
-vi.mock('../../component/log-analysis/PingScreen', async (importOriginal) =>
-  counted(await importOriginal<typeof import('../../component/log-analysis/PingScreen')>(), {
+vi.mock('../../components/log-analysis/PingScreen', async (importOriginal) =>
+  counted(await importOriginal<typeof import('../../components/log-analysis/PingScreen')>(), {
     PingScreen: 'ping badge',
   }),
 );
-vi.mock('../../component/raise-blind/RaiseBlindStructure', async (importOriginal) =>
-  counted(await importOriginal<typeof import('../../component/raise-blind/RaiseBlindStructure')>(), {
+vi.mock('../../components/raise-blind/RaiseBlindStructure', async (importOriginal) =>
+  counted(await importOriginal<typeof import('../../components/raise-blind/RaiseBlindStructure')>(), {
     RaiseBlindStructure: 'raise-blind ladder',
   }),
 );
-vi.mock('../../component/hud/LevelUpModal', async (importOriginal) =>
-  counted(await importOriginal<typeof import('../../component/hud/LevelUpModal')>(), {
+vi.mock('../../components/hud/LevelUpModal', async (importOriginal) =>
+  counted(await importOriginal<typeof import('../../components/hud/LevelUpModal')>(), {
     LevelUpModal: 'level-up banner',
   }),
 );
-vi.mock('../../component/dropdown-alert/GameDropdownAlert', async (importOriginal) =>
-  counted(await importOriginal<typeof import('../../component/dropdown-alert/GameDropdownAlert')>(), {
+vi.mock('../../components/dropdown-alert/GameDropdownAlert', async (importOriginal) =>
+  counted(await importOriginal<typeof import('../../components/dropdown-alert/GameDropdownAlert')>(), {
     GameDropdownAlert: 'drop-down banners',
   }),
 );
-vi.mock('../../component/player-statistics', async (importOriginal) =>
-  counted(await importOriginal<typeof import('../../component/player-statistics')>(), {
+vi.mock('../../components/player-statistics', async (importOriginal) =>
+  counted(await importOriginal<typeof import('../../components/player-statistics')>(), {
     TexasPlayerProfilePopup: 'profile popup',
   }),
 );

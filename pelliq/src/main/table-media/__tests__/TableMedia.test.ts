@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsModel } from 'marvento';
 import { BlockModel } from 'marvento/requests';
 import { DebugLogger } from 'quorva_fundamental_lib/log';
-import type { RTCPanelHandle } from '../../component/RTC-panel';
+import type { RTCPanelHandle } from '../../components/RTC-panel';
 import { LogUploader } from '../../log/LogUploader';
 import { CHAT_ROOM_RETRY_MS, TableMedia } from '../TableMedia';
 import { voiceIconVisible } from '../TableMediaLayer';
