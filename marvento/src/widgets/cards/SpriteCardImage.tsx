@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { registerSharedState } from 'quorva_fundamental_lib/utils';
 import { pictureSource } from '../components/pictureSource';
 import { spriteCrop } from './spriteCrop';
 import type { SpriteSource } from './PokerSource';
@@ -8,6 +9,7 @@ import { TextCardFace } from './TextCardFace';
 
 // Sheets already loaded in this run: a card drawn again shows its picture at once.
 const loadedSheets = new Set<string>();
+registerSharedState(() => loadedSheets.clear());
 
 interface SheetPlace {
   readonly source: { readonly uri: string };
