@@ -239,7 +239,8 @@ function qrVideo(text: string): string {
 it('the scanner opens a scanned club at once', async () => {
   await open({ fakeVideoFile: qrVideo('https://www.quorva.test/download?clubId=502') });
   await openScreen(session, 'QrcodeScanner');
-  await byId('qrcode-scanner-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  // The scan may be read before a look finds the scanner shown: the club page covers it at once.
+  await byId('qrcode-scanner-screen').waitFor({ state: 'attached', timeout: 20_000 });
   await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.getByTestId('club-home-name').getByText('Big Fish Club').waitFor({ timeout: 20_000 });
   await shot('club-share-scanned-club', 'club-home-page');
