@@ -19,7 +19,7 @@ import { startStandin } from 'quorva-standin';
 import { buildClient } from '../buildClient.ts';
 import { readBuildSettings } from '../buildSettings.ts';
 import { findChromium } from '../chromium.ts';
-import { describeSpread, spreadOf } from './startupFigures.ts';
+import { describeSpread, spreadOf, startupPhases, type StartupPhases } from './startupFigures.ts';
 import { buildBaselineApp, PAGE_SHOWN, ratesArgument, serveFolder, sideBySide } from './browserBench.ts';
 
 const OUTPUT_DIR = resolve('test-output/bench');
@@ -195,6 +195,13 @@ async function main(): Promise<void> {
         process.stdout.write(`\r${rate}× CPU: run ${run} of ${runs}`);
       }
       process.stdout.write('\n');
+      const phases = samples
+        .map((sample) =>
+          startupPhases(sample.launchVisibleMs ?? 0, sample.tabBarVisibleMs, sample.requestedBeforeTabBar),
+        )
+        .filter((phase): phase is StartupPhases => phase !== undefined);
+      const phaseSpread = (name: keyof StartupPhases) =>
+        phases.length > 0 ? spreadOf(phases.map((phase) => phase[name])) : undefined;
       byRate.push({
         cpuSlowdown: rate,
         launchVisibleMs: spreadOf(samples.map((sample) => sample.launchVisibleMs ?? 0)),
@@ -203,6 +210,11 @@ async function main(): Promise<void> {
         requestsBeforeTabBar: spreadOf(samples.map((sample) => sample.requestsBeforeTabBar)),
         jsHeapAtTabBarMB: spreadOf(samples.map((sample) => sample.jsHeapAtTabBarBytes / 1024 / 1024)),
         debugLines: samples.reduce((sum, sample) => sum + sample.debugLines, 0),
+        phases: {
+          launchToList: phaseSpread('launchToList'),
+          listToProbes: phaseSpread('listToProbes'),
+          probesToTabBar: phaseSpread('probesToTabBar'),
+        },
         samples,
         baseline: {
           tabBarVisibleMs: spreadOf(baselineSamples.map((sample) => sample.tabBarVisibleMs)),
@@ -236,6 +248,10 @@ async function main(): Promise<void> {
       console.log(describeSpread('Launch screen visible', measured.launchVisibleMs, 'ms'));
       console.log(describeSpread('tab bar visible', measured.tabBarVisibleMs, 'ms'));
       console.log(describeSpread('hall visible', measured.hallVisibleMs, 'ms'));
+      const { launchToList, listToProbes, probesToTabBar } = measured.phases;
+      if (launchToList) console.log(describeSpread('Launch screen to list', launchToList, 'ms'));
+      if (listToProbes) console.log(describeSpread('list answer to probes', listToProbes, 'ms'));
+      if (probesToTabBar) console.log(describeSpread('probe answer to tab bar', probesToTabBar, 'ms'));
       console.log(describeSpread('JS heap at the tab bar', measured.jsHeapAtTabBarMB, 'MB', 1));
       console.log(describeSpread('requests before tab bar', measured.requestsBeforeTabBar, ''));
       console.log(`debug log lines printed: ${measured.debugLines}`);

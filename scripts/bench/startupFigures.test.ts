@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeSpread, spreadOf } from './startupFigures';
+import { describeSpread, spreadOf, startupPhases } from './startupFigures';
 
 describe('spreadOf', () => {
   it.each([
@@ -18,5 +18,27 @@ describe('spreadOf', () => {
     expect(describeSpread('tab bar visible', spreadOf([300, 100, 200]), 'ms')).toBe(
       'tab bar visible          median 200 ms   middle half 150–250   range 100–300   (3 runs)',
     );
+  });
+});
+
+describe('startupPhases', () => {
+  const request = (path: string, startMs: number, endMs: number) => ({ path, startMs, endMs });
+
+  it('times the restore, the list to the probes and the hand-over from the first of each request', () => {
+    const requests = [
+      request('/assets/index.js', 40, 60),
+      request('/node/v1/status', 930, 950),
+      request('/public/v12/metadata/servers', 860, 890),
+      request('/node/v1/status', 910, 940),
+      request('/public/v12/metadata/servers', 850, 880),
+    ];
+    expect(startupPhases(600, 1200, requests)).toEqual({ launchToList: 250, listToProbes: 30, probesToTabBar: 260 });
+  });
+
+  it.each([
+    ['no list request', [request('/node/v1/status', 900, 910)]],
+    ['no probe', [request('/public/v12/metadata/servers', 800, 810)]],
+  ])('has none for a load with %s before the tab bar', (_, requests) => {
+    expect(startupPhases(600, 1200, requests)).toBeUndefined();
   });
 });

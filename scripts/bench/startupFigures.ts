@@ -39,3 +39,40 @@ export function describeSpread(name: string, spread: Spread, unit: string, digit
     `   middle half ${f(spread.p25)}–${f(spread.p75)}   range ${f(spread.min)}–${f(spread.max)}   (${spread.runs} runs)`
   );
 }
+
+/** A request made before the tab bar was drawn: its path, and start and end on the page's clock. */
+export interface TimedRequest {
+  path: string;
+  startMs: number;
+  endMs: number;
+}
+
+/** Where a start's time goes between the Launch screen and the tab bar, in ms. */
+export interface StartupPhases {
+  /** From the Launch screen drawn to the first proxy list request sent: the session restore. */
+  launchToList: number;
+  /** From the first list answered to the first status probe sent. */
+  listToProbes: number;
+  /** From the first probe answered to the tab bar drawn: the hand-over to the main stack. */
+  probesToTabBar: number;
+}
+
+export const PROXY_LIST_PATH = '/public/v12/metadata/servers';
+export const PROXY_PROBE_PATH = '/node/v1/status';
+
+/** The phases of one load; none when it sent no list request or no probe before the tab bar. */
+export function startupPhases(
+  launchMs: number,
+  tabBarMs: number,
+  requests: readonly TimedRequest[],
+): StartupPhases | undefined {
+  const lists = requests.filter((request) => request.path.endsWith(PROXY_LIST_PATH));
+  const probes = requests.filter((request) => request.path.endsWith(PROXY_PROBE_PATH));
+  if (lists.length === 0 || probes.length === 0) return undefined;
+  const first = (values: number[]) => Math.min(...values);
+  return {
+    launchToList: first(lists.map((request) => request.startMs)) - launchMs,
+    listToProbes: first(probes.map((request) => request.startMs)) - first(lists.map((request) => request.endMs)),
+    probesToTabBar: tabBarMs - first(probes.map((request) => request.endMs)),
+  };
+}
