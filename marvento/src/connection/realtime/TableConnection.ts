@@ -1,19 +1,12 @@
-import Centrifuge from 'centrifuge';
-import { createLogger, DebugLogger } from 'quorva_fundamental_lib/log';
-import { isRecord } from 'quorva_fundamental_lib/utils';
-import { RealClock, type Clock, type TimerId } from '../../table/clock';
-import { webSocketClassInUse } from 'quorva_fundamental_lib/realtime';
-import { BoardGameEventBus } from '../event-bus/BoardGameEventBus';
-import { EventType } from '../event-bus/EventType';
-import { BoardGameTranslator } from '../../look/translator/BoardGameTranslator';
+import type Centrifuge from 'centrifuge';
+import { createLogger } from 'quorva_fundamental_lib/log';
+import { RealClock, type Clock } from '../../table/clock';
 import { hostBase, toSocketUrl } from './hostBase';
 import { PublicationDelivery } from './PublicationDelivery';
-import {
-  MultiURLsCentrifuge,
-  type MultiURLsRpcError,
-  type OneDisconnectEvent,
-  type SubscriptionHandlers,
-} from './MultiURLsCentrifuge';
+import { remoteCall, type RemoteCallRules, type RpcEnvelope, type RpcRequest } from './remoteCall';
+import { SingleConnections } from './singleConnections';
+import { StandbyRetry } from './standbyRetry';
+import { MultiURLsCentrifuge, type OneDisconnectEvent, type SubscriptionHandlers } from './MultiURLsCentrifuge';
 
 const log = createLogger('table-connection');
 
@@ -35,45 +28,15 @@ export const TABLE_CONNECTION_OPTIONS: Readonly<TableConnectionOptions> = Object
   pongWaitTimeout: 5000,
 });
 
-/** The hosts the table holds at once: the one in use and its standby. */
-export const STANDBY_HOSTS = 2;
 export { DELIVERED_QUEUE_ITEMS, DELIVERY_SLICE_MS, FIRST_PART_ITEMS, LOGGED_QUEUE_ITEMS } from './PublicationDelivery';
-/** How long a failed search for a standby waits before the next, when no black-listed host is due back sooner. */
-export const STANDBY_RETRY_MS = 5000;
-
-/** The ping and pong wait of a single connection made by `connect`. */
-export const SINGLE_CONNECTION_OPTIONS = Object.freeze({ pingInterval: 5000, pongWaitTimeout: 2000 });
-
-/** A remote call as the platform takes it. */
-export interface RpcRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  json: unknown;
-  params: Record<string, unknown>;
-}
-
-/** The envelope of an accepted call. */
-export interface RpcEnvelope {
-  ok: true;
-  result?: unknown;
-  [field: string]: unknown;
-}
-
-/** What a call gets when no connection was ever made. */
-export const NOT_CONNECTED_FAILURE: Readonly<MultiURLsRpcError> = Object.freeze({
-  message: 'The table connection is not open: connectWithUrls was never called',
-  type: 'disconnected',
-});
+export { NOT_CONNECTED_FAILURE, type RemoteCallRules, type RpcEnvelope, type RpcRequest } from './remoteCall';
+export { SINGLE_CONNECTION_OPTIONS } from './singleConnections';
+export { STANDBY_HOSTS, STANDBY_RETRY_MS } from './standbyRetry';
 
 /** What differs between the tables' connections: their records and their failures. */
-export interface TableConnectionRules<M> {
+export interface TableConnectionRules<M> extends RemoteCallRules {
   /** The record a publication's data becomes. */
   message(data: unknown): M;
-  /** What a refused reply rejects with. */
-  refused(path: string, envelope: Record<string, unknown>): unknown;
-  /** What a call lost in transport (or made before any connection) rejects with. */
-  failed(path: string, failure: MultiURLsRpcError, client: MultiURLsCentrifuge | undefined): unknown;
 }
 
 /**
@@ -83,13 +46,12 @@ export interface TableConnectionRules<M> {
  */
 export class TableConnection<M> {
   private client: MultiURLsCentrifuge | undefined;
-  private standbyRetry: TimerId | undefined;
+  private readonly standby: StandbyRetry;
+  /** The plain connections, one per host, outside the multi-host client. */
+  private readonly singles = new SingleConnections();
   isAllDisconnected = false;
   disconnectTimes = 0;
 
-  /** The connection token of the single connections. */
-  token = '';
-  readonly centrifugeMap = new Map<string, Centrifuge>();
   readonly subscriptionMap = new Map<string, Centrifuge.Subscription>();
 
   /** Each publication's record, in order: the delivery hands it straight to this. */
@@ -121,6 +83,7 @@ export class TableConnection<M> {
     private readonly options: TableConnectionOptions = TABLE_CONNECTION_OPTIONS,
     private readonly clock: Clock = new RealClock(),
   ) {
+    this.standby = new StandbyRetry(clock);
     this.delivery = new PublicationDelivery<M>({
       message: (checked) => this.rules.message(checked),
       failed: (channel, error) => this.deliveryFailed(channel, error),
@@ -190,30 +153,12 @@ export class TableConnection<M> {
     this.client.addUrls([toSocketUrl(address)]);
   }
 
-  /**
-   * Runs `find` again once another host may stand by: when the first black-listed
-   * host's time is over, or after `STANDBY_RETRY_MS` when none is black-listed.
-   * One retry waits at a time; it does nothing once two hosts are held, every
-   * host is lost or the client was replaced.
-   */
+  /** Runs `find` again once another host may stand by, while this client is in use and not every host is lost. */
   retryStandby(find: () => void): void {
-    this.cancelStandbyRetry();
+    this.standby.cancel();
     const client = this.client;
     if (!client || this.isAllDisconnected) return;
-    const due = client.nextForbiddenEnd();
-    const wait = due === undefined ? STANDBY_RETRY_MS : Math.max(0, due - this.clock.now());
-    log.debug(`standby searched again in ${wait} ms`);
-    this.standbyRetry = this.clock.after(wait, () => {
-      this.standbyRetry = undefined;
-      if (client !== this.client || this.isAllDisconnected || client.occupiedURLs().length >= STANDBY_HOSTS) return;
-      find();
-    });
-  }
-
-  private cancelStandbyRetry(): void {
-    if (this.standbyRetry === undefined) return;
-    this.clock.cancel(this.standbyRetry);
-    this.standbyRetry = undefined;
+    this.standby.schedule(client, () => client === this.client && !this.isAllDisconnected, find);
   }
 
   subscribe(channel: string): void {
@@ -247,23 +192,8 @@ export class TableConnection<M> {
   }
 
   /** One remote call; the accepted envelope, or the table's failure. */
-  async rpc(request: RpcRequest): Promise<RpcEnvelope> {
-    DebugLogger.rpcRequest(request.method, request.path, request.json);
-    const sent: RpcRequest = {
-      ...request,
-      headers: { ...request.headers, 'Accept-Language': BoardGameTranslator.currentLocale() },
-    };
-    const client = this.client;
-    if (!client) throw await this.rules.failed(request.path, { ...NOT_CONNECTED_FAILURE }, undefined);
-    let reply: { data: unknown };
-    try {
-      reply = await client.rpc(sent);
-    } catch (failure) {
-      throw await this.rules.failed(request.path, failure as MultiURLsRpcError, client);
-    }
-    const envelope = isRecord(reply.data) ? reply.data : {};
-    if (envelope.ok === true) return envelope as RpcEnvelope;
-    throw this.rules.refused(request.path, envelope);
+  rpc(request: RpcRequest): Promise<RpcEnvelope> {
+    return remoteCall(this.client, request, this.rules);
   }
 
   openAutoSwitch(): void {
@@ -275,14 +205,14 @@ export class TableConnection<M> {
   }
 
   disconnectAll(): void {
-    this.cancelStandbyRetry();
+    this.standby.cancel();
     this.delivery.drop();
     this.client?.disconnect();
     this.disconnectTimes = 0;
   }
 
   private closeClient(): void {
-    this.cancelStandbyRetry();
+    this.standby.cancel();
     this.delivery.drop();
     if (!this.client) return;
     this.client.disconnect();
@@ -313,36 +243,31 @@ export class TableConnection<M> {
 
   // ---- single connections, one per host, outside the multi-host client ----
 
+  /** The connection token of the single connections. */
+  get token(): string {
+    return this.singles.token;
+  }
+
+  set token(token: string) {
+    this.singles.token = token;
+  }
+
+  get centrifugeMap(): Map<string, Centrifuge> {
+    return this.singles.byUrl;
+  }
+
   /** Opens a plain connection to the host and announces it on the kit bus. */
   connect(url: string, token: string): void {
-    this.token = token;
-    this.disconnect(url);
-    const websocket = webSocketClassInUse();
-    const single = new Centrifuge(toSocketUrl(url), {
-      ...SINGLE_CONNECTION_OPTIONS,
-      ...(websocket ? { websocket } : {}),
-    });
-    single.setToken(token);
-    single.on('connect', () => BoardGameEventBus.publish(EventType.CENTRIFUGE_CONNECTED, url));
-    single.on('disconnect', () => {
-      if (this.centrifugeMap.get(url) === single) BoardGameEventBus.publish(EventType.CENTRIFUGE_DISCONNECT, url);
-    });
-    this.centrifugeMap.set(url, single);
-    log.debug(`single connection to ${hostBase(url)}`);
-    single.connect();
+    this.singles.connect(url, token);
   }
 
   reconnect(url: string): void {
-    this.connect(url, this.token);
+    this.singles.reconnect(url);
   }
 
   /** Closes and forgets the single connection to the host. */
   disconnect(url: string): void {
-    const single = this.centrifugeMap.get(url);
-    if (!single) return;
-    this.centrifugeMap.delete(url);
-    single.removeAllListeners();
-    single.disconnect();
+    this.singles.disconnect(url);
   }
 
   unsubscribe(channel: string): void {

@@ -3,6 +3,7 @@
 // table's own effects through its `runEffect`.
 import type { Clock, TimerId } from '../clock';
 import type { AnyWidgetEffect, CommonEffect, WithoutAt } from './effects';
+import { LongInputParts, SLICE_BUDGET_MS } from './longInputParts';
 
 // Above this many widget operations for one input the table is catching up (a
 // publication that carries a long queue): what a later operation of the same
@@ -10,40 +11,6 @@ import type { AnyWidgetEffect, CommonEffect, WithoutAt } from './effects';
 const CATCH_UP_WIDGET_OPS = 200;
 const CATCH_UP_SOUNDS = 4;
 
-/**
- * A publication's queue longer than this is applied in parts of at most this
- * many items; fewer when an item costs so much that this many would take longer
- * than a slice.
- */
-export const SLICE_ITEMS = 20;
-/**
- * Inputs run for at most about this long, by the table's clock, before the
- * page is given its turn: a long queue leaves a frame at least every 100 ms.
- */
-export const SLICE_BUDGET_MS = 25;
-
-// How `queueParts` cuts: set by the loop while a table's `split` runs, so that the parts follow what an item costs.
-const WHOLE_CUT = { size: SLICE_ITEMS, longer: SLICE_ITEMS };
-let cut = WHOLE_CUT;
-// The items of each part cut, for the loop to measure what one costs.
-const partItems = new WeakMap<object, number>();
-
-/**
- * The queue of an input cut into parts of `SLICE_ITEMS` (or fewer, as the loop
- * splitting it asks); nothing for a short or absent one.
- */
-export function queueParts<T>(queue: unknown, part: (items: unknown[]) => T): T[] | undefined {
-  const { size, longer } = cut;
-  if (!Array.isArray(queue) || queue.length <= longer) return undefined;
-  const parts: T[] = [];
-  for (let index = 0; index < queue.length; index += size) {
-    const items = queue.slice(index, index + size);
-    const made = part(items);
-    if (typeof made === 'object' && made !== null) partItems.set(made, items.length);
-    parts.push(made);
-  }
-  return parts;
-}
 /** Operations whose last call alone decides what the widget shows. */
 const REPLACING_OP = /^(update|set)([A-Z]\w*)?$|^stopCountdown$/;
 
@@ -128,15 +95,11 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   private running = false;
   /** The next slice, while the page has its turn. */
   private resume: TimerId | undefined;
-  /** The parts of the long input under way, and the sounds they played. */
-  private readonly parts = new WeakSet<object>();
-  private partSounds = new Set<string>();
-  /** A part changed the state since the listener was last told: it is told once the last part is applied. */
-  private partChanged = false;
-  /** Effects the parts under way skipped: one debug line counts them once the last part is applied. */
-  private partSkipped = 0;
-  /** What applying one queue item of a part took, in ms, as the last measured part went. */
-  private itemMs: number | undefined;
+  /**
+   * The parts of the long input under way: the listener is told of their change,
+   * and one debug line counts the effects they skipped, once the last part is applied.
+   */
+  private readonly parts: LongInputParts<Input>;
   /** What came before the table was placed, not yet timed; none once it is. */
   private held: WithoutAt<Input>[] | undefined;
   /** Observers of the state's changes (a seat reading its own display), told after the outlet. */
@@ -144,6 +107,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
 
   constructor(private readonly config: EffectLoopConfig<State, Input, Effect>) {
     this.current = config.state;
+    this.parts = new LongInputParts(config.split);
     this.outlets = { widgets: config.widgets, playSound: config.playSound, onChange: config.onChange };
     this.held = config.holds === true ? [] : undefined;
   }
@@ -229,7 +193,7 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     this.resume = undefined;
     if (this.queue.length > 0) this.config.debug?.(`${this.queue.length} waiting inputs dropped`);
     this.queue.length = 0;
-    this.partSkipped = 0;
+    this.parts.dropSkipped();
   }
 
   private drain(): void {
@@ -238,10 +202,10 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     const started = config.clock.now();
     try {
       for (let next = this.queue.shift(); next; next = this.queue.shift()) {
-        next = this.partsOf(next);
+        next = this.parts.firstOf(next, this.queue);
         const before = config.clock.now();
         this.applyOne(next);
-        this.measure(next, config.clock.now() - before);
+        this.parts.measure(next, config.clock.now() - before, this.queue);
         const partsGoOn = this.queue.length > 0 && this.parts.has(this.queue[0]!);
         if (!partsGoOn) this.endParts();
         if (this.queue.length > 0 && config.clock.now() - started >= SLICE_BUDGET_MS) {
@@ -259,59 +223,9 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
   }
 
   private endParts(): void {
-    if (this.partSkipped > 0) this.config.debug?.(skippedLine(this.partSkipped));
-    this.partSkipped = 0;
-    if (!this.partChanged) return;
-    this.partChanged = false;
-    this.changed(this.current);
-  }
-
-  /** A long input is put back as its parts; the first of them is next. */
-  private partsOf(input: Input): Input {
-    if (this.parts.has(input)) return input;
-    const parts = this.split(input, SLICE_ITEMS);
-    if (!parts || parts.length < 2) return input;
-    this.partSounds = new Set();
-    this.queue.unshift(...parts.slice(1));
-    return parts[0]!;
-  }
-
-  /** The table's parts of an input whose queue is longer than `longer`, as many items each as a slice has time for. */
-  private split(input: Input, longer: number): Input[] | undefined {
-    cut = { size: this.partSize(), longer };
-    try {
-      const parts = this.config.split?.(input);
-      for (const part of parts ?? []) this.parts.add(part);
-      return parts;
-    } finally {
-      cut = WHOLE_CUT;
-    }
-  }
-
-  /** The items of a part: as many as take one slice by what the last part cost, `SLICE_ITEMS` at most. */
-  private partSize(): number {
-    const cost = this.itemMs;
-    if (cost === undefined || cost <= 0) return SLICE_ITEMS;
-    return Math.max(1, Math.min(SLICE_ITEMS, Math.floor(SLICE_BUDGET_MS / cost)));
-  }
-
-  /**
-   * Keeps what an item of the applied part cost; when the parts still to come
-   * are larger than a slice has time for, they are cut again, in order.
-   */
-  private measure(input: Input, tookMs: number): void {
-    const items = this.parts.has(input) ? partItems.get(input) : undefined;
-    if (items === undefined) return;
-    this.itemMs = tookMs / items;
-    const size = this.partSize();
-    if (items <= size) return;
-    let index = 0;
-    while (index < this.queue.length && this.parts.has(this.queue[index]!)) {
-      const part = this.queue[index]!;
-      const smaller = (partItems.get(part) ?? 0) > size ? this.split(part, size) : undefined;
-      if (smaller && smaller.length > 1) this.queue.splice(index, 1, ...smaller);
-      index += smaller?.length ?? 1;
-    }
+    const { skipped, changed } = this.parts.end();
+    if (skipped > 0) this.config.debug?.(skippedLine(skipped));
+    if (changed) this.changed(this.current);
   }
 
   private applyOne(input: Input): void {
@@ -320,15 +234,15 @@ export class EffectLoop<State, Input extends { at: number }, Effect extends { ki
     const { state, effects } = config.apply(this.current, input);
     this.current = state;
     const part = this.parts.has(input);
-    const played = catchUp(effects, part ? { playedSounds: this.partSounds } : undefined);
+    const played = catchUp(effects, this.parts.catchUpOf(input));
     const skipped = effects.length - played.length;
     // A debug line for each part of a long queue cost more than applying it.
-    if (part) this.partSkipped += skipped;
+    if (part) this.parts.addSkipped(skipped);
     else if (skipped > 0) config.debug?.(skippedLine(skipped));
     for (const effect of played) this.run(effect);
     // The parts of a long queue tell the listener once, when the last of them is applied: a redraw a
     // part (or a slice) made a long queue slower to show than applying it in one go.
-    if (state !== before && part) this.partChanged = true;
+    if (state !== before && part) this.parts.markChanged();
     else if (state !== before) this.changed(state);
   }
 

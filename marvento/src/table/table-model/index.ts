@@ -15,14 +15,8 @@ export {
   type WidgetOp,
   type WithoutAt,
 } from './effects';
-export {
-  EffectLoop,
-  queueParts,
-  SLICE_BUDGET_MS,
-  SLICE_ITEMS,
-  type EffectLoopConfig,
-  type EffectLoopOutlets,
-} from './EffectLoop';
+export { EffectLoop, type EffectLoopConfig, type EffectLoopOutlets } from './EffectLoop';
+export { queueParts, SLICE_BUDGET_MS, SLICE_ITEMS } from './longInputParts';
 export { TableStep, type TimedState } from './TableStep';
 export { CopyOnWriteStep } from './CopyOnWriteStep';
 export { applyInput, describeError, rollBackOnThrow } from './applyInput';

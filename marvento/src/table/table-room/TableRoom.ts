@@ -6,6 +6,7 @@ import type { AlertButton } from '../../popups/alert/CommonAlert';
 import { errorLine, shownMessageOf } from './errorLine';
 import { connectRoom, queryRoomStatus } from './roomConnection';
 import { runRoomEffect, type RoomEffectHands } from './roomEffects';
+import { setSocketHooks, watchAppState, type RoomHookHands } from './roomHooks';
 import { callQuit, checkPermission, enterAndSit, enterRoom, type RoomEnteringHands } from './roomEntering';
 import { priceAlert, sharedError, type RoomErrorAnswerHands } from './roomErrorAnswers';
 import type { RoomGame } from './roomGame';
@@ -29,7 +30,12 @@ import type {
   TableRoomViewState,
 } from './tableRoomTypes';
 
-type RoomHands = RoomErrorAnswerHands & RoomEffectHands & RoomEnteringHands & RoomMessageHands & RoomPressHands;
+type RoomHands = RoomErrorAnswerHands &
+  RoomEffectHands &
+  RoomEnteringHands &
+  RoomHookHands &
+  RoomMessageHands &
+  RoomPressHands;
 /** A shared step's parameters after the room's hands. */
 type Rest<F> = F extends (room: never, ...rest: infer R) => unknown ? R : never;
 
@@ -162,25 +168,11 @@ export class TableRoom<
 
   /** The socket's hooks go to the machine; the application state too. */
   setSocketHooks(): void {
-    const { socket } = this.env;
-    socket.onConnected = () => void this.roomInput({ type: 'connected' });
-    socket.onOneDisconnected = () => void this.roomInput({ type: 'oneSocketLost' });
-    socket.onAllDisconnected = () => void this.roomInput({ type: 'allSocketsLost' });
-    socket.onDeliveryFailed = () => void this.roomInput({ type: 'deliveryFailed' });
-    socket.onSubscribed = (channel, url) => this.live(() => void this.game.onSubscribed(channel, url));
-    socket.onReceivedMessage = (message: never) => {
-      if (this.closed) return;
-      const { game } = this;
-      // The game's publications go to its runner; the room's own streams to the table's steps.
-      if ((message as { readonly stream?: unknown }).stream === game.gameStream) game.deliver(message);
-      else game.onReceivedMessage(message);
-    };
+    setSocketHooks(this.hands);
   }
 
   watchAppState(): void {
-    this.hands.appStateWatch.stop = this.env.appState.subscribe((next) =>
-      this.live(() => this.handleAppStateChange(next)),
-    );
+    watchAppState(this.hands, (next) => this.handleAppStateChange(next));
   }
 
   handleAppStateChange(next: string): void {
