@@ -16,6 +16,7 @@ const projectFiles = [
   'pictureFiles.cjs',
   'barrelImportsPlugin.cjs',
   'barrels.cjs',
+  'moduleShape.cjs',
   'propertyEscapesPlugin.cjs',
 ].map((file) => readFileSync(path.resolve(__dirname, file)));
 

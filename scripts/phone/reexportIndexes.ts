@@ -9,7 +9,7 @@ const require = createRequire(import.meta.url);
 const babel = require('@babel/core') as {
   parseSync(code: string, options: object): { program: unknown } | null;
 };
-const { describeModule } = require('./barrels.cjs') as {
+const { describeModule } = require('./moduleShape.cjs') as {
   describeModule(program: unknown): { reexportsOnly: boolean };
 };
 
