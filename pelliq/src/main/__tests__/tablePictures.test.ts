@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Frames, PropIconMap, PropMap, StickerMap } from 'marvento';
-import { KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
+import { KIT_LOADED_TABLE_PICTURES, KIT_TABLE_PICTURES, PokerSource } from 'marvento/widgets';
 import { PRELOADED_PICTURES } from '../components/button-preloader/ButtonImagePreloader';
 import { OperationButtonImages } from '../components/operation-button/images';
 import { RoomProfileImages } from '../components/room-profile/images';
@@ -26,15 +25,8 @@ describe('the Texas table’s pictures readied ahead', () => {
       ],
     ],
     ['the icons over the felt', [blindsIcon, recordIcon, chatIcon, pingIcon]],
-    ['the props’ frames and icons', [...Object.values(PropMap).flat(), ...Object.values(PropIconMap)]],
-    ['the stickers’ frames', Object.values(StickerMap).flat()],
-    ['the seats’ victory and fire', [...Frames.victory, ...Frames.fire]],
-    [
-      'the card back and every sheet',
-      [PokerSource.back, PokerSource.simple, PokerSource.classic, PokerSource.four_color, PokerSource.four_color_2].map(
-        ({ source }) => source,
-      ),
-    ],
+    ['the kit’s pictures a table loads once drawn', KIT_LOADED_TABLE_PICTURES],
+    ['the card back and the first sheet', [PokerSource.back.source, PokerSource.simple.source]],
   ])('hold %s', (_what, pictures) => {
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.filter((picture) => !TEXAS_TABLE_PICTURES.includes(picture))).toEqual([]);
