@@ -1,6 +1,8 @@
 // Babel for the phone bundles only (Metro); the web build and the tests do not use it.
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  // The phones run Hermes V1 (React Native's default), which runs classes as written: the
+  // preset leaves them so instead of lowering each to helper calls.
+  presets: [['module:@react-native/babel-preset', { unstable_transformProfile: 'hermes-stable' }]],
   plugins: [
     './scripts/phone/buildSettingsPlugin.cjs',
     // Picture imports become keys of the bundle's one table of pictures (written before Metro runs).

@@ -13,6 +13,7 @@ import {
   projectPath,
 } from './bundleContents.ts';
 import { phoneBundleIntruders } from './bundleRules.ts';
+import { hermescPath } from './hermesc.ts';
 import { writeLanguageAssets } from './languageAssets.ts';
 import { checkBundlePictures, copyPictureAssets, writePictureTable, type PhonePlatform } from './pictureTable.ts';
 import { reexportIndexes } from './reexportIndexes.ts';
@@ -25,11 +26,6 @@ const root = resolve(import.meta.dirname, '../..');
 const bundleNames: Record<PhonePlatform, string> = { android: 'index.android.bundle', ios: 'main.jsbundle' };
 // Android takes the pictures as resources (drawable-*), iOS as files in assets/ beside the bundle.
 const assetFolders: Record<PhonePlatform, string> = { android: 'res', ios: '.' };
-const hermesFolders: Partial<Record<NodeJS.Platform, string>> = {
-  linux: 'linux64-bin/hermesc',
-  darwin: 'osx-bin/hermesc',
-  win32: 'win64-bin/hermesc.exe',
-};
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): void {
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
@@ -78,11 +74,9 @@ function bundle(platform: PhonePlatform, entry = APP_ENTRY, out = outputOf(platf
 }
 
 function hermesCompile(file: string): string {
-  const folder = hermesFolders[process.platform];
-  if (!folder) throw new Error(`no hermesc for ${process.platform}`);
   const output = file.replace(/\.bundle$/, '.hbc');
   // -w: the bundle's globals (polyfills, native modules) are not warnings here.
-  run(join(root, 'node_modules/hermes-compiler/hermesc', folder), ['-emit-binary', '-O', '-w', '-out', output, file]);
+  run(hermescPath(root), ['-emit-binary', '-O', '-w', '-out', output, file]);
   return output;
 }
 

@@ -1,0 +1,74 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { afterAll, describe, expect, it } from 'vitest';
+import { hermescPath } from './hermesc.ts';
+
+const require = createRequire(import.meta.url);
+const babel = require('@babel/core') as {
+  transformSync(code: string, options: object): { code: string } | null;
+};
+const root = resolve(import.meta.dirname, '../..');
+
+// The project's Babel configuration, as Metro applies it to a phone bundle's module.
+function transform(code: string): string {
+  const result = babel.transformSync(code, {
+    filename: join(root, 'src/sample.ts'),
+    cwd: root,
+    babelrc: false,
+    configFile: join(root, 'babel.config.cjs'),
+    caller: { name: 'metro', platform: 'android' },
+  });
+  if (!result) throw new Error('no output');
+  return result.code;
+}
+
+const SOURCE = `
+class Counter {
+  #count = 0;
+  static made = 0;
+  constructor(start: number) { this.#count = start; Counter.made += 1; }
+  get count() { return this.#count; }
+  add(step: number) { this.#count += step; return this; }
+}
+class Doubler extends Counter {
+  add(step: number) { return super.add(step * 2); }
+  async later(step: number) { await null; return this.add(step).count; }
+}
+export const run = async () => {
+  const doubler = new Doubler(1);
+  return [doubler.add(2).count, await doubler.later(3), Counter.made, doubler instanceof Counter];
+};
+`;
+
+describe('the phone bundles’ Babel configuration', () => {
+  const code = transform(SOURCE);
+  const work = mkdtempSync(join(tmpdir(), 'quorva-babel-'));
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  it('leaves classes as written, with no class helpers', () => {
+    expect(code).toMatch(/\bclass Counter\b/);
+    expect(code).toMatch(/\bclass Doubler extends Counter\b/);
+    expect(code).not.toMatch(/classCallCheck|createClass|inherits|callSuper/);
+  });
+
+  it('gives code that runs as the source does', async () => {
+    const module = { exports: {} as { run(): Promise<unknown[]> } };
+    runInNewContext(code, { module, exports: module.exports, require });
+    await expect(module.exports.run()).resolves.toEqual([5, 11, 1, true]);
+  });
+
+  it('gives code the phones’ Hermes compiler accepts', () => {
+    const file = join(work, 'sample.js');
+    // A bundle's module sees require, module and exports from Metro's wrapper.
+    writeFileSync(file, `(function (require, module, exports) {\n${code}\n});\n`);
+    const result = spawnSync(hermescPath(), ['-emit-binary', '-O', '-w', '-out', join(work, 'sample.hbc'), file], {
+      encoding: 'utf8',
+    });
+    expect(result.stderr).toBe('');
+    expect(result.status).toBe(0);
+  });
+});
