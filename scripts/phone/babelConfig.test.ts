@@ -13,14 +13,18 @@ const babel = require('@babel/core') as {
 };
 const root = resolve(import.meta.dirname, '../..');
 
-// The project's Babel configuration, as Metro applies it to a phone bundle's module.
+// The presets of the project's Babel configuration, as Metro applies them to a phone bundle's module
+// (its plugins want files the bundle command writes first).
+const { presets } = require(join(root, 'babel.config.cjs')) as { presets: unknown[] };
+
 function transform(code: string): string {
   const result = babel.transformSync(code, {
     filename: join(root, 'src/sample.ts'),
     cwd: root,
     babelrc: false,
-    configFile: join(root, 'babel.config.cjs'),
+    configFile: false,
     caller: { name: 'metro', platform: 'android' },
+    presets,
   });
   if (!result) throw new Error('no output');
   return result.code;
