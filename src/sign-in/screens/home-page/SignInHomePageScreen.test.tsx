@@ -16,6 +16,8 @@ import {
   refusal,
   renderSignInFlow,
   signInStack,
+  textOf,
+  type,
   useSignInTestWorld,
   countBusEvent,
   type FlowOptions,
@@ -51,6 +53,23 @@ describe('SignInHomePageScreen', () => {
     await waitFor(() => expect(signInStores.userInputStore.countryCode).toBe('852'));
     expect(signInStores.userInputStore.localizedCountryName).toBe('香港');
     expect(SignInStorage.getString(SignInKeys.COUNTRY_CODE)).toBe('852');
+  });
+
+  it('a guess that comes after the phone screen opened clears its country message and frees its button', async () => {
+    let answer: (reply: { countryPhoneCode: string }) => void = () => undefined;
+    world.server.getCountryCode.mockReturnValue(new Promise((done) => (answer = done)));
+    renderSignInFlow();
+    await screen.findByTestId('sign-in-home-page');
+    press('sign-in-button');
+    await screen.findByTestId('sign-in-or-sign-up-screen');
+    type('phone-number-input', '13800138000');
+    await waitFor(() => expect(signInStores.userInputStore.countryCodeErrorMessage).toBe('请输入正确的国家代码'));
+    expect(isDisabled('sign-in-button')).toBe(true);
+
+    await act(async () => answer({ countryPhoneCode: '86' }));
+    expect(textOf('country-code-text')).toBe('+86');
+    await waitFor(() => expect(isDisabled('sign-in-button')).toBe(false));
+    expect(signInStores.userInputStore.countryCodeErrorMessage).toBeUndefined();
   });
 
   it('offers one retry of a failed country lookup and stays silent when the retry fails too', async () => {

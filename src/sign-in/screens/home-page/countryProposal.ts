@@ -2,6 +2,7 @@ import { Localization } from 'quorva_localization';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import type { AuthenticationAPI } from '../../api/AuthenticationAPI';
 import { findLocalizedCountryName } from '../../country-codes';
+import { ValidatedInputs } from '../../services/ValidatedInputs';
 import type { UserInputStore } from '../../stores/UserInputStore';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 
@@ -17,8 +18,10 @@ async function applyProposal({ api, input, languageCode, setSavedCountryCode }: 
   const { countryPhoneCode } = await api.getCountryCode();
   const code = String(countryPhoneCode);
   setSavedCountryCode(code);
-  input.setCountryCode(code);
-  input.setLocalizedCountryName(findLocalizedCountryName(code, languageCode, Localization.translate('popular_area')));
+  // Through the validated setter: a phone screen opened before the answer may show the empty code's message.
+  const fields = new ValidatedInputs(input);
+  fields.setCountryCode(code);
+  fields.setLocalizedCountryName(findLocalizedCountryName(code, languageCode, Localization.translate('popular_area')));
 }
 
 /**
