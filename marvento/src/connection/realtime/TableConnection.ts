@@ -52,8 +52,6 @@ export class TableConnection<M> {
   isAllDisconnected = false;
   disconnectTimes = 0;
 
-  readonly subscriptionMap = new Map<string, Centrifuge.Subscription>();
-
   /** Each publication's record, in order: the delivery hands it straight to this. */
   get onReceivedMessage(): ((message: M) => void) | undefined {
     return this.delivery.receiver;
@@ -268,17 +266,5 @@ export class TableConnection<M> {
   /** Closes and forgets the single connection to the host. */
   disconnect(url: string): void {
     this.singles.disconnect(url);
-  }
-
-  unsubscribe(channel: string): void {
-    const subscription = this.subscriptionMap.get(channel);
-    if (!subscription) return;
-    subscription.removeAllListeners();
-    subscription.unsubscribe();
-    this.subscriptionMap.delete(channel);
-  }
-
-  clearSubscribe(): void {
-    for (const channel of [...this.subscriptionMap.keys()]) this.unsubscribe(channel);
   }
 }
