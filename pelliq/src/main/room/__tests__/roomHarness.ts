@@ -383,9 +383,12 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   };
 }
 
-/** Lets pending promise chains run (the fake timers leave microtasks alone). */
+// Taken before a test fakes the timers: a real macrotask runs only once no microtask is left.
+const realSetImmediate = globalThis.setImmediate;
+
+/** Lets every pending promise chain run to its end (the fake timers leave microtasks alone). */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  await new Promise<void>((done) => realSetImmediate(done));
 }
 
 export const publication = (data: Record<string, unknown>) => new WsMessage(data);
