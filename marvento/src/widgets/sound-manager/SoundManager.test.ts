@@ -5,13 +5,12 @@ import type { MemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { SettingsModel } from '../../look/settings/SettingsModel';
 import { MAX_SOUND_PLAYERS, SoundManager } from './SoundManager';
 import { SoundSource } from './SoundSource';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 const memory = () => platform() as MemoryPlatform;
 const clips = () => memory().audio.clips;
 /** Lets the clips' load and play steps, which run on promises alone, go as far as they can. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-}
+const settle = settlePromises;
 
 describe('SoundManager.play', () => {
   it('plays on a fresh phone, where no table has opened yet', async () => {

@@ -7,6 +7,7 @@ import { GameCatalog } from '@app/room-creation';
 import type { SingleMission } from '@app/profile';
 import { HallController } from '../HallController';
 import type { HallControllerPorts } from '../hallControllerPorts';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 export const ME = '10002';
 
@@ -249,6 +250,4 @@ export function hallHarness(options: HarnessOptions = {}) {
 }
 
 /** Lets pending promise steps run. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-}
+export const settle = settlePromises;

@@ -9,6 +9,7 @@ import { GameResponseError, RoomInfo, type GameResponseErrorFields } from '../..
 import { LocalUser } from '../../user';
 import type { ZhajinhuaRoomEnvironment, ZhajinhuaRoomProps, ZhajinhuaRoomView, ZhajinhuaSocket } from '../roomTypes';
 import { ZhajinhuaRoomController } from '../ZhajinhuaRoomController';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 export const ME = 'u-7';
 export const ROOM = 'z-1';
@@ -204,9 +205,7 @@ export function roomHarness(options: HarnessOptions = {}) {
   };
   const controller = new ZhajinhuaRoomController(props, env, view);
   /** Lets pending promise chains run. */
-  const settle = async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  };
+  const settle = settlePromises;
   const publish = (stream: string, fields: Record<string, unknown>) =>
     socket.onReceivedMessage?.(new WsMessage({ stream, sent_at: new Date(clock.now()).toISOString(), ...fields }));
   const press = async (alert: AlertOptions | undefined, text: string) => {

@@ -13,6 +13,7 @@ import { WsMessage } from '../../protocol';
 import { RoomController } from '../RoomController';
 import type { RoomEnvironment, RoomProps, RoomSocket, RoomView } from '../roomTypes';
 import type { SceneRunner } from '../../components/game-scene/SceneRunner';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 export const ME = 'u-100';
 export const ROOM = 'r-1';
@@ -383,12 +384,7 @@ export function roomHarness(options: RoomHarnessOptions = {}) {
   };
 }
 
-// Taken before a test fakes the timers: a real macrotask runs only once no microtask is left.
-const realSetImmediate = globalThis.setImmediate;
-
-/** Lets every pending promise chain run to its end (the fake timers leave microtasks alone). */
-export async function settle(): Promise<void> {
-  await new Promise<void>((done) => realSetImmediate(done));
-}
+/** Lets pending promise chains run. */
+export const settle = settlePromises;
 
 export const publication = (data: Record<string, unknown>) => new WsMessage(data);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WebAudioOutput, type AudioElementLike } from '../WebAudioOutput';
+import { settlePromises } from '../../../settlePromises';
 
 /** An audio element whose events the test fires; `play` refuses when told to. */
 class FakeAudio extends EventTarget implements AudioElementLike {
@@ -37,9 +38,7 @@ class FakeAudio extends EventTarget implements AudioElementLike {
   }
 }
 
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-}
+const settle = settlePromises;
 
 function output() {
   const elements: FakeAudio[] = [];

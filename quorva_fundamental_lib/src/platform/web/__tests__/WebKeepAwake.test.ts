@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WebKeepAwake } from '../WebKeepAwake';
+import { settlePromises } from '../../../settlePromises';
 
 function wakeLock() {
   const released = vi.fn(async () => undefined);
@@ -7,9 +8,7 @@ function wakeLock() {
   return { request, released };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
+const settle = settlePromises;
 
 describe('WebKeepAwake', () => {
   it('holds one lock while any tag asks, and gives it back after the last', async () => {

@@ -5,6 +5,7 @@ import { playerDisplayOfSeat } from '../model/display';
 import type { SceneOptions } from '../model/state';
 import type { Effect, SeatLayoutEntry } from '../model/types';
 import { SceneRunner, type SceneAlert, type SceneRunnerDeps, type TableCommandRequester } from '../SceneRunner';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 export const USER = 'user-0001';
 
@@ -183,9 +184,7 @@ export function fakeRequester() {
 }
 
 /** Lets settled promises run their handlers. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+export const flush = settlePromises;
 
 /** The operation buttons as drawn: hidden, the automatic actions, or the turn's buttons. */
 export function drawnButtons(h: Harness): 'hidden' | 'auto' | 'turn' {
