@@ -1,4 +1,5 @@
 // jsdom never loads a picture: this stand-in for the browser's Image lets a test say when one has loaded.
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 interface FakeImage {
   src: string;
   onload: ((event: unknown) => void) | null;
@@ -39,8 +40,7 @@ export function installFakeImageLoads(): FakeImageLoads {
       end(image);
     }
     // The loader resolves after the picture's decode.
-    await Promise.resolve();
-    await Promise.resolve();
+    await settlePromises();
     return ready.length;
   }
   return {

@@ -14,6 +14,7 @@ import {
   useSignInTestWorld,
 } from '../__tests__/signInFlowHarness';
 import { SWITCH_SETTLE_MS } from './switchLanguage';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 useSignInTestWorld();
 
@@ -48,10 +49,7 @@ const headerTitle = () => screen.getAllByRole('heading').map((heading) => headin
 async function confirmAndSettle() {
   vi.useFakeTimers();
   press('confirm-button');
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
+  await act(settlePromises);
 }
 
 describe('SwitchLanguageScreen', () => {

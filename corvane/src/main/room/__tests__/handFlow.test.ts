@@ -4,6 +4,7 @@ import { challengeCandidates, roundLines, seeButton } from '../model';
 import { COMPARISON } from '../../components/seat/comparisonMove';
 import { GameResponseError } from '../../requester/GameResponseError';
 import { ME, player, seatPlayers, startHand, tableHarness, type TableHarness } from './tableHarness';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 describe('dealing', () => {
   it('spreads three cards to three players over 900 ms and offers the see button after 1400 ms', () => {
@@ -92,8 +93,7 @@ describe('looking at cards', () => {
     h.clock.advance(2000);
     h.runner.dispatch({ type: 'pressSee' });
     expect(h.runner.state.showSeeCardButton).toBe(false);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settlePromises();
     expect(h.runner.state.showSeeCardButton).toBe(true);
   });
 });
@@ -185,8 +185,7 @@ describe('automatic folds', () => {
     h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
     if (foldEvent) h.publish({ event: 'fold', player_id: ME });
     h.runner.dispatch({ type: 'countdownFinished', playerId: ME });
-    await Promise.resolve();
-    await Promise.resolve();
+    await settlePromises();
     expect(h.commands.filter((c) => c.name === 'fold')).toHaveLength(2);
     expect(h.failed.length).toBe(reported ? 1 : 0);
     expect(h.debug.some((line) => line.startsWith('automatic fold refused'))).toBe(!reported);
@@ -201,8 +200,7 @@ describe('automatic folds', () => {
     });
     startHand(h, { 1: ME, 2: 'p2' });
     h.runner.dispatch({ type: 'pressFold' });
-    await Promise.resolve();
-    await Promise.resolve();
+    await settlePromises();
     expect(h.failed).toEqual([{ name: 'fold', gameId: 'g1' }]);
   });
 

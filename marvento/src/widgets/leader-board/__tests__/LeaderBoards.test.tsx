@@ -7,6 +7,7 @@ import type { PersonalBoardRequests, PublicBoardRequests } from '../leaderBoardR
 import { PersonalLeaderBoard, type PersonalLeaderBoardHandle } from '../PersonalLeaderBoard';
 import { PublicLeaderBoard, type PublicLeaderBoardHandle } from '../PublicLeaderBoard';
 import type { SettlementRecord } from '../RemoteLeaderBoardModel';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 useFakeTimersInEnglish();
 
@@ -18,10 +19,7 @@ const line = (userId: string, amount: number): SettlementRecord => ({
 });
 
 async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
+  await act(settlePromises);
   advance(300);
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { advance, useFakeTimersInEnglish } from '../../../testing/widgetTests';
 import { TreasureBox, type TreasureBoxHandle } from '../TreasureBox';
 import type { TreasureChestRequests } from '../TreasureBoxModel';
+import { settlePromises } from 'quorva_fundamental_lib/testing';
 
 useFakeTimersInEnglish();
 
@@ -17,11 +18,7 @@ function box(
 }
 
 async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-    await Promise.resolve();
-  });
+  await act(settlePromises);
 }
 
 const countdown = () => screen.getByTestId('treasure-box-countdown').textContent;
