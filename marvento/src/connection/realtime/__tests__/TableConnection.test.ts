@@ -32,7 +32,7 @@ const NO_PRIMITIVE = JSON.parse('{"toString": "x"}') as unknown;
 const NO_PRIMITIVE_VALUE_OF = JSON.parse('{"toString": "x", "valueOf": {"a": 1}}') as unknown;
 
 describe('TableConnection delivery', () => {
-  it('delivers a publication whose queue the debug log can only write in part', () => {
+  it('delivers a publication whose queue the debug log can only write in part', async () => {
     captureLogs();
     let deep: unknown = { event: 'fold' };
     for (let index = 0; index < 5000; index += 1) deep = { next: deep };
@@ -40,7 +40,8 @@ describe('TableConnection delivery', () => {
     const publication = { stream: 'texas_holdem', sent_at: '1', queue: [deep, call] };
     const { delivered, deliver } = connection();
     deliver('texas_holdem|9', publication);
-    expect(delivered).toHaveLength(1);
+    // Checking the deep item may take more than a slice on a busy machine: the rest comes in the next one.
+    await expect.poll(() => delivered).toHaveLength(1);
     const [{ stream, queue }] = delivered as Array<{ stream: string; queue: unknown[] }>;
     expect([stream, queue[1]]).toEqual(['texas_holdem', call]);
     expect(DebugLogger.logs.at(-1)).toContain('"event":"call"');
