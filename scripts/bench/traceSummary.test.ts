@@ -71,9 +71,37 @@ describe('summarizeTrace', () => {
     ]);
     const summary = summarizeTrace(file, 'table-press', 'table-seats');
     expect(summary.windowMs).toBe(69);
-    expect(summary.tasksMs).toEqual({ 'SVG pictures': 30, script: 20 });
+    // The picture document is 25 ms of its 30 ms task; nothing else in the task says what the rest was.
+    expect(summary.tasksMs).toEqual({ 'SVG pictures': 25, other: 5, script: 20 });
     // The samples at 40.5 ms and 60.5 ms fall in the window; the idle one between them is left out.
     expect(summary.selfMsBySource).toEqual([['index.js', 39]]);
+  });
+
+  it('counts the picture documents a task commits as pictures and the rest of the task by what else it ran', () => {
+    const file = traceFile([
+      { name: 'thread_name', ph: 'M', ts: 0, ...MAIN, args: { name: 'CrRendererMain' } },
+      mark('startup-begin', 0),
+      // A first render of 40 ms: 30 ms of script, two picture documents of 4 and 6 ms, one nested in
+      // the other's time counted once, and the layout inside a document left to the pictures.
+      task(1_000, 40_000),
+      inside('FunctionCall', 1_001, 29_000),
+      inside('DocumentLoader::CommitNavigation', 30_000, 4_000),
+      inside('DocumentLoader::CommitNavigation', 30_500, 1_000),
+      inside('Layout', 31_000, 500),
+      inside('DocumentLoader::CommitNavigation', 34_500, 6_000),
+      // A task that only commits a picture document.
+      task(50_000, 3_000),
+      inside('DocumentLoader::CommitNavigation', 50_000, 3_000),
+      // A task that evaluates the first script.
+      task(60_000, 8_000),
+      inside('v8.evaluateModule', 60_001, 7_000),
+      mark('startup-tab-bar', 70_000),
+    ]);
+    expect(summarizeTrace(file, 'startup-begin', 'startup-tab-bar').tasksMs).toEqual({
+      script: 30,
+      'SVG pictures': 13,
+      'loading scripts': 8,
+    });
   });
 
   it('credits each of the client’s own files with the time of what it calls, a package’s files not', () => {

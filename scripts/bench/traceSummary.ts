@@ -53,7 +53,7 @@ interface ProfileChunk {
 
 export interface TraceWindowSummary {
   windowMs: number;
-  /** Main-thread task time by what the task did. */
+  /** Main-thread task time by what the task did; the SVG picture documents it committed apart. */
   tasksMs: Record<string, number>;
   /** Script self time by source file (a package's files as the package), largest first. */
   selfMsBySource: Array<[string, number]>;
@@ -71,11 +71,12 @@ function eventsOf(file: string): TraceEvent[] {
   return Array.isArray(raw) ? raw : raw.traceEvents;
 }
 
-/** The kind of a main-thread task, by the events inside it. */
+// Chromium parses every SVG picture as a document of its own, committed inside the task that shows it.
+const PICTURE_DOCUMENT = 'DocumentLoader::CommitNavigation';
+
+/** The kind of a main-thread task, by the events inside it (the picture documents left out). */
 function kindOf(inner: readonly TraceEvent[]): string {
   const names = new Set(inner.map((event) => event.name));
-  // Chromium parses every SVG picture as a document of its own.
-  if (names.has('DocumentLoader::CommitNavigation')) return 'SVG pictures';
   if (names.has('v8.evaluateModule') || names.has('v8.compileModule')) return 'loading scripts';
   const script = ['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'XHRLoad', 'RunMicrotasks'];
   if (script.some((name) => names.has(name))) return 'script';
@@ -127,8 +128,21 @@ export function summarizeTrace(file: string, from: string, to: string, clientDir
     const taskEndsAt = task.ts + (task.dur ?? 0);
     taskEnd = taskEndsAt;
     const inner = onMain.filter((event) => event.ts >= task.ts && event.ts + (event.dur ?? 0) <= taskEndsAt);
-    const kind = kindOf(inner);
-    tasksMs[kind] = (tasksMs[kind] ?? 0) + (task.dur ?? 0) / 1000;
+    // The picture documents a task commits count as pictures; the rest of the task by what else it did.
+    const documents: TraceEvent[] = [];
+    for (const event of inner.filter((each) => each.name === PICTURE_DOCUMENT).sort((a, b) => a.ts - b.ts)) {
+      const last = documents.at(-1);
+      if (!last || event.ts >= last.ts + (last.dur ?? 0)) documents.push(event);
+    }
+    const inDocument = (event: TraceEvent) =>
+      documents.some((document) => event.ts >= document.ts && event.ts <= document.ts + (document.dur ?? 0));
+    const picturesMs = documents.reduce((sum, document) => sum + (document.dur ?? 0) / 1000, 0);
+    if (picturesMs > 0) tasksMs['SVG pictures'] = (tasksMs['SVG pictures'] ?? 0) + picturesMs;
+    const restMs = (task.dur ?? 0) / 1000 - picturesMs;
+    if (restMs > 0) {
+      const kind = kindOf(inner.filter((event) => !inDocument(event)));
+      tasksMs[kind] = (tasksMs[kind] ?? 0) + restMs;
+    }
   }
 
   const maps = new Map<string, TraceMap | undefined>();
