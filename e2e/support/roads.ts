@@ -71,6 +71,12 @@ function mainTab(session: BrowserSession, index: number) {
   return session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
 }
 
+/** From the tab frame to the buy-in requests, through the messages tab's row. */
+export async function openBuyInRequests(session: BrowserSession): Promise<void> {
+  await mainTab(session, 0).click();
+  await session.page.getByTestId('chat-list-buy-in-notifications').click();
+}
+
 /** From the tab frame to the club and house search, through the hall's header. */
 export async function openHallSearch(session: BrowserSession): Promise<void> {
   await mainTab(session, 2).click();
