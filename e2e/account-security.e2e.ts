@@ -208,7 +208,7 @@ it('makes a guest account a free account with an address and a password', async 
   await signInAsGuest(session, { 'device.unique.id.key': 'standin-guest-device' });
   await meTab().click();
   await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
-  // The web build's me tab lists no upgrade entry for a guest: its page opens through the development door.
+  // No screen of the web build leads to the upgrade: the me tab lists its row on the phones only.
   expect(await byId('update-guest-account').count()).toBe(0);
   await openScreen(session, 'UpdateGuestAccount');
   await byId('update-guest-account-screen').waitFor({ state: 'visible', timeout: 20_000 });

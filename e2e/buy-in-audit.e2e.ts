@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, openSignInFromBanner, reachMainStack } from './support/roads';
+import { openBuyInRequests, openSignInFromBanner, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The buy-in audit of Phone Player (10002), whose house room 9003 holds 25 waiting
@@ -43,7 +43,7 @@ async function scrollToEnd(list: string) {
 
 it('scrolling loads each page once; an approval takes the entry out; a refused rejection alerts', async () => {
   await signInByPhone();
-  await openScreen(session, 'GameBuyInApplicationList');
+  await openBuyInRequests(session);
   await byId('buy-in-audit-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => entries('buy-in-pending-list').count(), { timeout: 20_000 }).toBe(10);
   await untilStill(session.page, byTestId('buy-in-audit-screen'));

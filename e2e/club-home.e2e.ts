@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
-import { openScreen, reachMainStack } from './support/roads';
+import { openClubHomeBySearch, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 import { createdRoomSteps } from './support/createdRoom';
 import { tableSteps } from './support/texasTable';
@@ -161,7 +161,7 @@ it("signed out, the club list offers the sign-in; the rooms page's button opens 
 
 it('an outsider applies from the home page', async () => {
   await tableSteps(session).signIn('loneplayer', 'lone2024');
-  await openScreen(session, 'ClubHomePage', { clubId: '503' });
+  await openClubHomeBySearch(session, '503');
   await byId('club-application-button').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('club-home-item-exitClub').count()).toBe(0);
   await shot('club-home-outsider', 'club-home-page');
@@ -173,7 +173,7 @@ it('an outsider applies from the home page', async () => {
 
 it('a member leaves a club from its home page', async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');
-  await openScreen(session, 'ClubHomePage', { clubId: '501' });
+  await openClubHomeBySearch(session, '501');
   await byId('club-home-item-exitClub').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('club-home-item-exitClub').click();
   await alertButton('确定');
@@ -183,9 +183,17 @@ it('a member leaves a club from its home page', async () => {
     })
     .toHaveLength(1);
   await byId('club-home-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await openScreen(session, 'ClubCreateRoomSelect');
-  await byId('club-create-room-select-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await byId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  // Back from the search to the tab frame; the rooms page's button opens the club choice.
+  await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await session.page.goBack();
+  await byId('club-search-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await clubTab().click();
+  await byId('club-top-tab-room').click();
+  await byId('club-create-room-button').click();
+  const choice = byId('club-create-room-select-screen');
+  await choice.waitFor({ state: 'visible', timeout: 20_000 });
+  // The club tab's own list stays mounted beneath: the choice is looked for in its screen; the left club is in neither.
+  await choice.getByTestId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('club-list-item-501').count()).toBe(0);
   await shot('club-home-select', 'club-create-room-select-screen');
   expect(session.errors).toEqual([]);

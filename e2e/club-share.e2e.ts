@@ -238,6 +238,7 @@ function qrVideo(text: string): string {
 
 it('the scanner opens a scanned club at once', async () => {
   await open({ fakeVideoFile: qrVideo('https://www.quorva.test/download?clubId=502') });
+  // No screen of the web build leads to the scanner: its scan buttons are the phones' own.
   await openScreen(session, 'QrcodeScanner');
   // The scan may be read before a look finds the scanner shown: the club page covers it at once.
   await byId('qrcode-scanner-screen').waitFor({ state: 'attached', timeout: 20_000 });
@@ -251,6 +252,7 @@ it('the scanner opens a scanned club at once', async () => {
 
 it('a scanned web address asks first and opens nothing when declined', async () => {
   await open({ fakeVideoFile: qrVideo('https://example.test/promo') });
+  // No screen of the web build leads to the scanner: its scan buttons are the phones' own.
   await openScreen(session, 'QrcodeScanner');
   const ask = await alertShows('是否打开这个网页？');
   await ask.getByText('https://example.test/promo').waitFor();
@@ -264,6 +266,7 @@ it('a scanned web address asks first and opens nothing when declined', async () 
 
 it('without a camera the scanner says so and reads a picture file', async () => {
   await open();
+  // No screen of the web build leads to the scanner: its scan buttons are the phones' own.
   await openScreen(session, 'QrcodeScanner');
   await byId('scanning-camera-refused').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('club-share-scanner-no-camera', 'qrcode-scanner-screen');

@@ -17,6 +17,7 @@ const BIG_FISH_CLUB = { buildingType: 'club', buildingId: '502', buildingName: '
 const clubTab = () => session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(3);
 
 async function openCreateRoom(route: string, params: object) {
+  // No screen leads to the AOF page: the game-type popup never offers the game.
   await openScreen(session, route, params);
   await byId('create-room-list').waitFor({ state: 'visible', timeout: 20_000 });
 }

@@ -34,6 +34,7 @@ async function requestsTo(path: string): Promise<Recorded[]> {
 }
 
 async function openMatching(gameType: string) {
+  // No screen leads to the halls' matching screen: the hall's own matching blocks start a match in place.
   await openScreen(session, gameType === 'texas_holdem' ? 'TexasHoldemMatching' : 'ZhaJinHuaMatching', {
     gameType,
     title: 'Halls',

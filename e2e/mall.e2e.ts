@@ -120,6 +120,7 @@ it('the create-room bar`s mall button and the matching screen`s store button ope
   await byId('mall-back').click();
   await byId('mall-screen').waitFor({ state: 'detached', timeout: 20_000 });
 
+  // No screen leads to the halls' matching screen: the door opens it.
   await openScreen(session, 'TexasHoldemMatching', { gameType: 'texas_holdem', title: 'Halls' });
   await byId('game-matching-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('game-matching-store').click();

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { openScreen, reachMainStack, signInAs, signInAsGuest } from './support/roads';
+import { openRecordVersionSwitch, openScreen, reachMainStack, signInAs, signInAsGuest } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The me tab from the tab bar: the signed-out list, a signed-in user's lists and
@@ -155,25 +155,29 @@ it('lists the signed-out and signed-in entries, opens the built screens and sign
   await shot('me-tab-signed-out-again');
 });
 
-it('opens the record switch, the glossary and the translation help, which no row leads to', async () => {
+it('opens the record switch from the speed test, and the glossary and the translation help, which no row leads to', async () => {
   await reachMainStack(session);
-  await openScreen(session, 'GameRecordVersionManager');
+  await openRecordVersionSwitch(session);
   const recordSwitch = session.page.locator('[data-testid="record-version-switch"] input');
   await recordSwitch.waitFor({ state: 'attached', timeout: 20_000 });
   await expect.poll(() => recordSwitch.isChecked()).toBe(false);
   await recordSwitch.click({ force: true });
   await expect.poll(() => recordSwitch.isChecked()).toBe(true);
   await shot('record-version-switched-on', 'record-version-page');
+  // Back on the speed test, its row opens the switch again.
   await session.page.goBack();
-  await openScreen(session, 'GameRecordVersionManager');
+  await byId('record-version-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await byId('speed-test-page').getByTestId('server-status').click();
   await expect.poll(() => recordSwitch.isChecked(), { timeout: 20_000 }).toBe(true);
 
+  // No screen leads to the glossary.
   await openScreen(session, 'TexasHoldemTerminology');
   await expect.poll(() => byId('glossary-web-view').getAttribute('src'), { timeout: 20_000 }).toMatch(/\/glossary$/);
   await expect.poll(() => byId('glossary-loading').count(), { timeout: 20_000 }).toBe(0);
   await inFrame('glossary-web-view', '#glossary').waitFor({ timeout: 20_000 });
   await shot('glossary', 'glossary-page');
 
+  // No screen leads to the translation help: no list of the me tab holds its row.
   await openScreen(session, 'HelpTranslate');
   await byId('help-button').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('help-translate', 'help-translate-page');

@@ -138,6 +138,7 @@ it('shows the own house, invites, joins other houses by number and from the join
 it('joins from the number screen at the ninth digit and keeps the room among the recent ones', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
+  // No screen leads to the number screen: the private-room tab takes the number in place.
   await openScreen(session, 'InputPersonalRoomNumber');
   await byId('input-room-number-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('recent-room-list').getByText('暂无最近的房间').waitFor({ state: 'visible' });
@@ -149,6 +150,7 @@ it('joins from the number screen at the ninth digit and keeps the room among the
   await atZhajinhuaTable('room-number-screen-table');
   await leaveZhajinhuaTable();
 
+  // No screen leads to the number screen: the private-room tab takes the number in place.
   await openScreen(session, 'InputPersonalRoomNumber');
   await byId('recent-room-100500900').waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('room-number-screen-recent');

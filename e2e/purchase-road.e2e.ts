@@ -123,7 +123,7 @@ it('a purchase whose upload fails waits in the history, turns complete once the 
 
 it('the purchase support page lists the build`s questions', async () => {
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
-  // The web build has no button to it.
+  // No screen of the web build leads to it: the mall's help button is the phones' own.
   await openScreen(session, 'Mall', { screen: 'MallFAQ' });
   await byId('mall-faq').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('mall-faq-item').first().waitFor({ state: 'visible', timeout: 20_000 });

@@ -37,6 +37,7 @@ async function shot(name: string, still: string) {
 
 /** Opens the Texas matching screen through the door and waits for the server's cards, chosen by the stored or the all choice. */
 async function openTexasMatching() {
+  // No screen leads to the quick-start screen: the floating window only goes back to a match it runs.
   await openScreen(session, 'MatchTexasHoldem', { title: 'Texas Holdem' });
   const beginner = byId('quick-start-room-texas_holdem_classic_beginner');
   await expect.poll(() => beginner.innerText(), { timeout: 20_000 }).toContain('Novice');

@@ -243,6 +243,7 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
 it('opens the web site record page through the door, which loses its overlay once the page answers', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');
+  // No screen leads to the retired engine's page: its one listed record is an update card that opens nothing.
   await openScreen(session, 'GameRecordDetail', { gameRecord: { roomId: '9001', name: "Friday Hold'em" } });
   await byId('record-detail-page').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('record-detail-loading').waitFor({ state: 'detached', timeout: 20_000 });
@@ -262,7 +263,13 @@ it('lists a club and a house room records as cards, an update card for a version
     times: 100,
   });
   await steps.signIn('bigfish', 'fish2024');
-  await openScreen(session, 'ClubGameRecordList', { clubId: '502' });
+  // The club's records from its home page.
+  await clubTab().click();
+  await byId('club-top-tab-my_club').click();
+  await byId('club-list-body-502').click();
+  await byId('club-home-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await byId('club-home-item-record').scrollIntoViewIfNeeded();
+  await byId('club-home-item-record').click();
   await byId('club-game-record-list').waitFor({ state: 'visible', timeout: 20_000 });
   const cards = session.page.locator('[data-testid^="building-record-"]');
   await cards.first().waitFor({ state: 'visible', timeout: 20_000 });

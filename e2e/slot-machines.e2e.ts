@@ -133,6 +133,7 @@ it('the classic machine spins for its 500-coin bet, stops on the seeded outcome 
 it('the classic machine refuses a spin the coins held cannot pay, sending nothing', async () => {
   // Short Coins (10011) holds 200 coins, fewer than the bet.
   await signInAs(session, 'shortcoins', 'short2024');
+  // No screen leads to the classic machine.
   await openScreen(session, 'SlotMachine');
   await expect.poll(() => byId('classic-coin-balance').innerText(), { timeout: 20_000 }).toBe('200');
   const spinButton = byId('classic-spin-button');

@@ -71,6 +71,29 @@ function mainTab(session: BrowserSession, index: number) {
   return session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
 }
 
+/** From the tab frame to the buy-in requests, through the messages tab's row. */
+export async function openBuyInRequests(session: BrowserSession): Promise<void> {
+  await mainTab(session, 0).click();
+  await session.page.getByTestId('chat-list-buy-in-notifications').click();
+}
+
+/** From the tab frame to the speed test: the me tab's about page, five quick taps on its logo. */
+export async function openSpeedTest(session: BrowserSession): Promise<void> {
+  const byId = (testID: string) => session.page.getByTestId(testID);
+  await mainTab(session, 4).click();
+  await byId('about-quorva').click();
+  await byId('about-quorva-page').waitFor({ state: 'visible', timeout: 20_000 });
+  // The five taps as one gesture: the logo counts them only within two seconds.
+  await byId('about-logo').click({ clickCount: 5 });
+  await byId('speed-test-page').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** From the tab frame to the record version switch, through the speed test's row. */
+export async function openRecordVersionSwitch(session: BrowserSession): Promise<void> {
+  await openSpeedTest(session);
+  await session.page.getByTestId('speed-test-page').getByTestId('server-status').click();
+}
+
 /** From the tab frame to the club and house search, through the hall's header. */
 export async function openHallSearch(session: BrowserSession): Promise<void> {
   await mainTab(session, 2).click();

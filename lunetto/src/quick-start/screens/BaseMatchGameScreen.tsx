@@ -61,6 +61,8 @@ export const BaseMatchGameScreen = observer(function BaseMatchGameScreen({
     let selectAll: ReturnType<typeof setTimeout> | undefined;
     onRef?.({
       makeRoomAllSelectedIfNoneSelected: () => {
+        // A later ask (a list that came after) replaces the pending one.
+        if (selectAll !== undefined) clearTimeout(selectAll);
         selectAll = setTimeout(() => {
           if (rootStore.matchGameRoomsStore.selectedRooms.length === 0)
             rootStore.matchGameRoomsStore.makeAllRoomsSelected();

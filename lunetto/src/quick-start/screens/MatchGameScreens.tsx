@@ -76,6 +76,9 @@ function useMatchGameScreen(gameType: string, { navigation, route }: MatchScreen
       setRooms: (rooms) => {
         if (live) rootStore.matchGameRoomsStore.setRooms(rooms);
       },
+    }).then(() => {
+      // The server's list makes new, unselected rooms: one that comes after the delay is offered it too.
+      if (live) body.current?.makeRoomAllSelectedIfNoneSelected();
     });
     body.current?.makeRoomAllSelectedIfNoneSelected();
     return () => {

@@ -17,6 +17,7 @@ const api = vi.hoisted(() => ({
   halls: [] as unknown[],
   quitFails: false,
   listFails: false,
+  listDelayMs: 0,
 }));
 vi.mock('../../MatchGameAPI', () => ({
   MatchGameAPI: {
@@ -36,7 +37,8 @@ vi.mock('../../MatchGameAPI', () => ({
   },
   RemoteQuickStartRoomModel: class {
     listRooms() {
-      return api.listFails ? Promise.reject(new Error('offline')) : Promise.resolve(api.halls);
+      if (api.listFails) return Promise.reject(new Error('offline'));
+      return new Promise((resolve) => setTimeout(() => resolve(api.halls), api.listDelayMs));
     }
   },
 }));
@@ -88,6 +90,7 @@ beforeEach(() => {
   api.sent = [];
   api.quitFails = false;
   api.listFails = false;
+  api.listDelayMs = 0;
   api.halls = [hall('th-1', 'beginner', 1000), hall('th-2', 'skilled', 5000), hall('th-3', 'master', 100_000)];
   navigated.length = 0;
   rootStore.mallStore.updateCoinBalance({ code: 'coin', balance: '12000' });
@@ -109,6 +112,24 @@ describe('a quick-start matching screen', () => {
     expect(screen.getByTestId('quick-start-toggle-texas_holdem_classic_master').getAttribute('aria-label')).toBe(
       'disabled',
     );
+  });
+
+  it('selects the affordable cards of a list the server sends after the select-all delay', async () => {
+    // Halls with no stored choice: only the select-all picks them.
+    api.halls = [hall('late-1', 'beginner', 1000), hall('late-2', 'skilled', 5000), hall('late-3', 'master', 100_000)];
+    api.listDelayMs = 2000;
+    renderScreen();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('BEGINNER')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(rootStore.matchGameRoomsStore.selectedRooms.map((room) => room.hallId)).toEqual(['late-1', 'late-2']);
+    expect(screen.getByTestId('quick-start-toggle-texas_holdem_classic_beginner').getAttribute('aria-label')).toBe(
+      'on',
+    );
+    expect(screen.getByTestId('quick-start-select-all-toggle').getAttribute('aria-label')).toBe('on');
+    fireEvent.click(screen.getByTestId('quick-start-match'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(api.sent).toEqual(['join ["late-1","late-2"]']);
   });
 
   it('runs the waiting time, asks at three minutes, and "keep_waiting" joins again from 00:00', async () => {
