@@ -54,12 +54,15 @@ it('walks the hall and the club tab as a club member, and back to the sign-in pr
   // A pull at the list's top loads the rooms again.
   // Scroll back until the list stays at its top, where a pull refreshes.
   await expect
-    .poll(() =>
-      session.page.evaluate(() => {
-        const list = document.querySelector('[data-testid="hall-content-list"]');
-        list?.scrollTo(0, 0);
-        return list?.scrollTop;
-      }),
+    .poll(
+      () =>
+        session.page.evaluate(() => {
+          const list = document.querySelector('[data-testid="hall-content-list"]');
+          // At once, whatever scrolling behaviour the list's style asks for.
+          list?.scrollTo({ top: 0, behavior: 'instant' });
+          return list?.scrollTop;
+        }),
+      { timeout: 20_000 },
     )
     .toBe(0);
   const before = await roomsAsked();
