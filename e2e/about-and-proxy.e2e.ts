@@ -35,7 +35,8 @@ it('about shows four rows on the web; five quick taps open the speed test; a man
   expect(await byId('rate-us').count()).toBe(0);
   await shot('about-page', 'about-quorva-page');
 
-  for (let tap = 0; tap < 5; tap += 1) await byId('about-logo').click();
+  // The five taps as one gesture: the logo counts them only within two seconds.
+  await byId('about-logo').click({ clickCount: 5 });
   await byId('speed-test-page').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('item-text-0').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => byId('item-access-time-text').first().textContent()).toMatch(/^\d+ms$/);
