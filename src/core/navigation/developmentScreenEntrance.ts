@@ -1,5 +1,6 @@
-// No screen leads to these yet: development builds let the browser tests open
-// them by name, as the table's door does for rooms. Production builds never expose it.
+// Development builds let the browser tests and benches open these screens by name, as the table's
+// door does for rooms; a road takes it only where the web build offers the player no way in.
+// Production builds never expose it.
 
 import { isDevelopmentStore, platform, type DevelopmentPurchaseOutcome } from 'quorva_fundamental_lib/platform';
 import { CHAT_ROUTE_NAMES } from '@app/chat/on-demand';
