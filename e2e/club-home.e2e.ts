@@ -25,6 +25,20 @@ async function alertButton(text: string) {
   await alert.getByText(text, { exact: true }).click();
 }
 
+/**
+ * The club tab's rooms page, its create-room button, and the club choice with club 502 in it.
+ * The club tab's own list stays mounted beneath: the choice is looked for in its screen.
+ */
+async function openClubChoice() {
+  await clubTab().click();
+  await byId('club-top-tab-room').click();
+  await byId('club-create-room-button').click();
+  const choice = byId('club-create-room-select-screen');
+  await choice.waitFor({ state: 'visible', timeout: 20_000 });
+  await choice.getByTestId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  return choice;
+}
+
 it("the owner's club list, the home page with its rooms, members and permission", async () => {
   await tableSteps(session).signIn('bigfish', 'fish2024');
   await clubTab().click();
@@ -136,13 +150,7 @@ it("signed out, the club list offers the sign-in; the rooms page's button opens 
   await byId('club-tab-screen').getByTestId('list-background').last().waitFor({ state: 'visible', timeout: 20_000 });
   await shot('club-home-list-signed-out', 'club-tab-screen');
   await tableSteps(session).signIn('bigfish', 'fish2024');
-  await clubTab().click();
-  await byId('club-top-tab-room').click();
-  await byId('club-create-room-button').click();
-  // The club tab's own list stays mounted beneath: the choice is looked for in its screen.
-  const choice = byId('club-create-room-select-screen');
-  await choice.waitFor({ state: 'visible', timeout: 20_000 });
-  await choice.getByTestId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  const choice = await openClubChoice();
   // A plain member of 501, where only the owner and admins create rooms.
   expect(await choice.getByTestId('club-list-item-501').count()).toBe(0);
   await choice.getByTestId('club-list-body-502').click();
@@ -187,13 +195,8 @@ it('a member leaves a club from its home page', async () => {
   await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.goBack();
   await byId('club-search-screen').waitFor({ state: 'detached', timeout: 20_000 });
-  await clubTab().click();
-  await byId('club-top-tab-room').click();
-  await byId('club-create-room-button').click();
-  const choice = byId('club-create-room-select-screen');
-  await choice.waitFor({ state: 'visible', timeout: 20_000 });
-  // The club tab's own list stays mounted beneath: the choice is looked for in its screen; the left club is in neither.
-  await choice.getByTestId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  const choice = await openClubChoice();
+  // The left club is in neither the choice nor the list beneath it.
   expect(await byId('club-list-item-501').count()).toBe(0);
   await shot('club-home-select', 'club-create-room-select-screen');
   expect(session.errors).toEqual([]);
