@@ -195,7 +195,7 @@ it('a member leaves a club from its home page', async () => {
   await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await session.page.goBack();
   await byId('club-search-screen').waitFor({ state: 'detached', timeout: 20_000 });
-  const choice = await openClubChoice();
+  await openClubChoice();
   // The left club is in neither the choice nor the list beneath it.
   expect(await byId('club-list-item-501').count()).toBe(0);
   await shot('club-home-select', 'club-create-room-select-screen');
