@@ -32,7 +32,8 @@ export type SeatPlace = readonly [number, number] | number[];
 export interface SeatPlayer {
   player_id: string;
   stack?: number | string;
-  last_action?: string;
+  /** The seat's last action as the game's record gives it (a record with its name and amount). */
+  last_action?: unknown;
   position?: string;
   [field: string]: unknown;
 }
@@ -49,7 +50,6 @@ export interface PlayerViewProps {
   position: SeatPlace;
   playerId: string;
   stack?: number | string;
-  lastAction?: string;
   positionSign?: string;
   currency?: string;
   /** What the table's model keeps of the seated player; without one the view draws its record. */
@@ -288,7 +288,6 @@ export function PlayerContainer(props: PlayerContainerProps) {
           position={drawn}
           playerId={player.player_id}
           stack={player.stack}
-          lastAction={player.last_action}
           positionSign={player.position}
           currency={currency}
           display={display}

@@ -167,13 +167,12 @@ describe('PlayerContainer seats', () => {
 describe('PlayerContainer players', () => {
   it('a player given shows the player view with the record and updates it; presses report the player', () => {
     const { ref, redraw, onPressPlayer } = mount();
-    const player = { player_id: 'p7', stack: 900, last_action: 'call', position: 'BTN' };
+    const player = { player_id: 'p7', stack: 900, last_action: { name: 'call', amount: 100 }, position: 'BTN' };
     redraw({ player });
     expect(viewCalls.props.at(-1)).toMatchObject({
       data: player,
       playerId: 'p7',
       stack: 900,
-      lastAction: 'call',
       positionSign: 'BTN',
       currency: 'chip',
       position: [120, 560],
