@@ -44,7 +44,19 @@ it('offers 2, 3, 4 and 5 big blinds on an unopened pot of 1.5 big blinds, and ra
   await post('/table/start', { room: ROOM });
   await reachClubTexasTable(session, '501', ROOM);
   await byId('in-game-container-seat').first().click();
-  await expect.poll(async () => (await steps.dealer(ROOM, ME)).stacks[ME], { timeout: 10_000 }).toBe(1000);
+  // Seated with the buy-in: counted with the blind, which a hand dealt at once may already have taken.
+  await expect
+    .poll(
+      async () => {
+        const dealt = (await steps.dealer(ROOM, ME)) as {
+          stacks: Record<string, number>;
+          bets?: Record<string, number>;
+        };
+        return (dealt.stacks[ME] ?? 0) + (dealt.bets?.[ME] ?? 0);
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(1000);
 
   // My turn, with nothing in but the blinds.
   const panel = byId('texas-holdem-operation-button-panel');
@@ -66,7 +78,7 @@ it('offers 2, 3, 4 and 5 big blinds on an unopened pot of 1.5 big blinds, and ra
   await session.screenshot('texas-unopened-pot-shortcuts');
 
   // Three big blinds more than my blind: the robots fold, and the blinds are mine.
-  const myBlind = (atTurn as typeof atTurn & { bets: Record<string, number> }).bets[ME] ?? 0;
+  const myBlind = atTurn.bets[ME] ?? 0;
   await byId('texas-holdem-operation-button-shortcut-1').click();
   await expect
     .poll(

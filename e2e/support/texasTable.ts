@@ -18,6 +18,8 @@ export interface DealerTable {
   gameId: string | null;
   board: string[];
   pot: number;
+  /** The bets of the street under way, by user id. */
+  bets: Record<string, number>;
   stacks: Record<string, number>;
   turn: string | null;
   holeCards: string[];
