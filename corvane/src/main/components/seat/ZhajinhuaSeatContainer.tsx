@@ -1,14 +1,12 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   PlayerContainer,
   type PlayerContainerHandle,
+  type PlayerContainerProps,
   type PlayerViewHandle,
-  type PlayerViewProps,
-  type SeatPlayer,
-  type SeatReservation,
 } from 'marvento';
 import { appClock } from 'marvento/clock';
-import type { PlayerDisplay, SeatDisplaySource, SeatLook, TakenSeatConfig } from 'marvento/widgets';
+import type { SeatLook } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { LocalUserStore } from '../../user/LocalUserStore';
 import { runComparisonMove } from './comparisonMove';
@@ -23,30 +21,11 @@ export interface ZhajinhuaSeatContainerHandle extends Omit<PlayerContainerHandle
   challenge(isChallenger: boolean): void;
 }
 
-export interface ZhajinhuaSeatContainerProps {
-  position: readonly [number, number] | number[];
-  seatNumber: number;
-  player?: SeatPlayer | null;
-  /** Whether the empty seat is offered to sit on. */
-  available?: boolean;
-  reserve?: SeatReservation | null;
-  currency?: string;
-  roomStatus?: string;
-  /** The seated player's display, from the table's model. */
-  display?: PlayerDisplay;
-  /** The table's seat displays, which the seat observes for its own in place of `display`. */
-  displays?: SeatDisplaySource;
-  angle?: string;
-  /** How the kit draws the taken seat, the table's way. */
-  seat?: TakenSeatConfig;
-  /** A view of its own for the taken seat, where no `seat` is given. */
-  PlayerView?: ComponentType<PlayerViewProps>;
-  onPressSeat?: (seatNumber: number) => void;
-  onPressPlayer?: (playerId: string) => void;
-  onCountdownFinished?: (playerId: unknown) => void;
-  onPlayerSelected?: (playerId: string) => void;
-  onStatusUpdate?: (playerId: string | undefined, seatNumber: number) => void;
-  onTransitionEnd?: (playerId: string) => void;
+/** The kit container's props but what this seat sets itself (the empty seat's look and size), with its own handle. */
+export interface ZhajinhuaSeatContainerProps extends Omit<
+  PlayerContainerProps,
+  'seatTestID' | 'seatLook' | 'plainSlotSize' | 'ref'
+> {
   ref?: Ref<ZhajinhuaSeatContainerHandle>;
 }
 
