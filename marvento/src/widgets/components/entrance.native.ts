@@ -11,23 +11,9 @@ import {
   type Track,
 } from './keyframes';
 
-export const useEntrance: Entrances['useEntrance'] = (key, duration, running = true, easing = 'out-cubic') => {
-  const [progress] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!running) return undefined;
-    progress.setValue(0);
-    // On the native driver: the entrance runs on the UI thread.
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      easing: EASINGS[easing],
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [key, duration, running, easing, progress]);
-  return progress as unknown as Entrance;
-};
+// An entrance is a run with nothing told at its end.
+export const useEntrance: Entrances['useEntrance'] = (key, duration, running = true, easing = 'out-cubic') =>
+  useRun(key, { duration, easing, running }).entrance;
 
 // One style per value and tracks: a view redrawn with the same ones keeps its interpolations.
 const laidOut = new WeakMap<Animated.Value, WeakMap<EntranceTracks, AnimatedViewStyle>>();
@@ -78,6 +64,7 @@ export const useRun: Entrances['useRun'] = (key, { duration, easing = 'out-cubic
   useEffect(() => {
     if (!running) return undefined;
     progress.setValue(0);
+    // On the native driver: the run goes on the UI thread.
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
