@@ -49,6 +49,15 @@ function restore(h: Harness, sentAt: string, own = true, extra: Array<Record<str
   );
 }
 
+/** From what the scene was told so far on: whether the turn's countdown was stopped, and how often the buttons were hidden again. */
+function turnCountdownAfterward(h: Harness): { stopped: boolean; hiddenAgain: number } {
+  h.take();
+  h.clock.advance(100);
+  const hidings = hidingsTold(h);
+  h.clock.advance(100);
+  return { stopped: h.take().some((call) => call.includes('stopCountdown')), hiddenAgain: hidingsTold(h) - hidings };
+}
+
 function ownCards(h: Harness): string[] {
   return h.runner.state.cards.listCardRefByPlayerId(USER).map((card) => card.name);
 }
@@ -243,12 +252,7 @@ describe('restore', () => {
     h.clock.advance(100);
     publish(h, at(1), { event: 'switch_player', player_id: 'player-a' });
     publish(h, at(2), snapshot(true));
-    h.take();
-    h.clock.advance(100);
-    const hidings = hidingsTold(h);
-    h.clock.advance(100);
-    expect(h.take().some((call) => call.includes('stopCountdown'))).toBe(false);
-    expect(hidingsTold(h)).toBe(hidings);
+    expect(turnCountdownAfterward(h)).toEqual({ stopped: false, hiddenAgain: 0 });
   });
 
   it('a room status and, in a later publication, a seat record are no restore: the turn keeps its countdown', () => {
@@ -258,12 +262,7 @@ describe('restore', () => {
     publish(h, at(1), { event: 'switch_player', player_id: 'player-a' });
     publish(h, at(2), roomStatus);
     publish(h, at(3), snapshot(true));
-    h.take();
-    h.clock.advance(100);
-    const hidings = hidingsTold(h);
-    h.clock.advance(100);
-    expect(h.take().some((call) => call.includes('stopCountdown'))).toBe(false);
-    expect(hidingsTold(h)).toBe(hidings);
+    expect(turnCountdownAfterward(h)).toEqual({ stopped: false, hiddenAgain: 0 });
   });
 
   it('a restore between hands, with its empty game and turn status, clears the last hand’s cards and buttons', () => {
