@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { control, openBrowser, type BrowserSession } from './support/browser';
-import { reachMainStack } from './support/roads';
+import { mainTab, reachMainStack } from './support/roads';
 import { byTestId, untilStill } from './support/settle';
 
 // The hall screen: a fresh device's start-up questions, the personal-house
@@ -114,6 +114,25 @@ it('shows a room waiting for its timer as waiting', async () => {
 it('offers relief to a user short of coins, who accepts it', async () => {
   await open({ keepRelief: true });
   await signInFromHall('shortcoins', 'short2024');
+  // The hall looks for the offer a second after each visit, once the balances are in: on a busy
+  // machine they may come after that look, and the player finds the offer on coming back to the hall.
+  const alert = byId('queued-alert');
+  const offered = () =>
+    alert.waitFor({ state: 'visible', timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+  await expect
+    .poll(
+      async () => {
+        if (await offered()) return true;
+        await mainTab(current(), 3).click();
+        await mainTab(current(), 2).click();
+        return false;
+      },
+      { timeout: 40_000, interval: 0 },
+    )
+    .toBe(true);
   await pressAlert('确定', 'hall-relief-offer', '3000个免费的金币');
   await pressAlert('好的', 'hall-relief-received', '您已收到 3000 金币');
   const wallet = (await control(current().controlUrl, '/requests?path=/v2/alms/apply')) as unknown[];

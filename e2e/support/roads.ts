@@ -67,7 +67,7 @@ export async function joinHouseByNumber(session: BrowserSession, houseNumber: st
 }
 
 /** A tab of the main tab frame (0 messages, 1 private room, 2 hall, 3 club, 4 me), not a club page's top tab. */
-function mainTab(session: BrowserSession, index: number) {
+export function mainTab(session: BrowserSession, index: number) {
   return session.page.locator('[role="tab"]:not([data-testid^="club-top-tab-"])').nth(index);
 }
 
