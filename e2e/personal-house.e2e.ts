@@ -63,6 +63,8 @@ it('shows the own house, invites, joins other houses by number and from the join
   await byId('house-room-item').waitFor({ state: 'visible' });
   expect(await byId('house-room-countdown').innerText()).toBe('等待开始');
   await byId('house-room-dissolve').waitFor({ state: 'visible' });
+  // The invitation row is as tall as on another player's house, not squeezed to its text.
+  expect((await byId('house-invite').boundingBox())?.height).toBe(48);
   await session.screenshot('personal-house-own-room');
 
   // An invitation through the copy way.

@@ -41,7 +41,7 @@ import {
 import { openHouseTable, houseFromRecord, houseRecordOf, type HouseRecord } from './houseLaunch';
 import { HouseImages, type HouseImageName } from './houseImages';
 import { HouseRoomItem } from './HouseRoomItem';
-import { ForwardArrow, HouseFooterButton } from './HouseViews';
+import { ForwardArrow, HOUSE_FOOTER_BUTTON_HEIGHT, HouseFooterButton } from './HouseViews';
 import { InviteFriendPopup } from './InviteFriendPopup';
 import { JoinedHouseItem } from './JoinedHouseItem';
 import { RoomNumberInputView } from './RoomNumberInputView';
@@ -396,7 +396,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#dddddd',
   },
-  stepView: { flex: 1 },
+  // As tall as the button it frames: the button fills it, so a height from its content would squeeze it.
+  stepView: { flex: 1, height: HOUSE_FOOTER_BUTTON_HEIGHT },
   separator: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#dddddd' },
   hairline: { height: StyleSheet.hairlineWidth, marginLeft: 70, backgroundColor: '#dddddd' },
 });

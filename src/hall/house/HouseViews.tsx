@@ -24,6 +24,9 @@ export function ForwardArrow() {
   );
 }
 
+/** A section footer's button height. */
+export const HOUSE_FOOTER_BUTTON_HEIGHT = 48;
+
 export interface HouseFooterButtonProps {
   onPress: () => void;
   iconSource: ImageSourcePropType;
@@ -67,7 +70,13 @@ export function IconText({
 const styles = StyleSheet.create({
   arrow: { justifyContent: 'center', paddingHorizontal: 8 },
   arrowPicture: { width: 8, height: 14 },
-  footerButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
+  footerButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: HOUSE_FOOTER_BUTTON_HEIGHT,
+  },
   footerIcon: { width: 22, height: 22, marginRight: 8 },
   footerTitle: { fontSize: 15, color: AppColors.blueWithAHintOfPurple },
   iconText: { flexDirection: 'row', alignItems: 'center' },
