@@ -82,6 +82,8 @@ it('asks a fresh device for privacy consent, walks the tutorial and asks nothing
   // The chain ran again once the tutorial was stored, and found nothing to ask.
   await expect.poll(() => stored('hall.screen.tutorial.complete.key')).toBe('true');
   await byId('personal-house-join').waitFor({ state: 'visible' });
+  // "加入房间" on one line beside its icon, not broken inside the word.
+  expect((await byId('personal-house-title-private_room_join').boundingBox())?.height).toBeLessThan(30);
   expect(await byId('queued-alert').count()).toBe(0);
   expect(await byId('privacy-popup').count()).toBe(0);
   await shot('hall-after-tutorial', 'hall-content-list');

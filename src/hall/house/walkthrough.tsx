@@ -271,7 +271,8 @@ export function qvCopilot<P extends object>(Screen: ComponentType<P & CopilotPro
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fill: { flex: 1 },
+  // The control fills the measured view whichever way that view aligns its content.
+  fill: { flex: 1, alignSelf: 'stretch' },
   overlay: {
     position: 'absolute',
     top: 0,

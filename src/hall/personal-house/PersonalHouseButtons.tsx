@@ -25,7 +25,7 @@ export interface PersonalHouseButtonsProps {
 function Title({ first }: { first: string }) {
   return (
     <View pointerEvents="none" style={styles.titleBox}>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={2} testID={`personal-house-title-${first}`}>
         {Localization.translate(first)}
       </Text>
       <Text style={styles.subtitle} numberOfLines={2}>
@@ -63,7 +63,15 @@ export function PersonalHouseButtons({ house, room, onPressCreate, onPressJoin }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 * scale, paddingHorizontal: 12 * scale, paddingVertical: 8 },
+  // As wide as the hall that centres it, so that the halves are not shrunk to their texts.
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10 * scale,
+    paddingHorizontal: 12 * scale,
+    paddingVertical: 8,
+  },
   // Two equal halves of the row, never wider than the screen.
   button: { flex: 1, maxWidth: 170 * scale, height: 96 * scale, borderRadius: 12, overflow: 'hidden' },
   background: {
