@@ -58,7 +58,7 @@ it('from the me tab: the cards, a copied code, an exchange from the card and by 
   expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe('QVA1B2C3D4E5F6G7');
   // The browser has no album, and this one shares no pictures: each says so once the picture is captured.
   await byId('gift-card-save').click();
-  await answerAlert('Pictures cannot be saved to a photo album in the browser');
+  await answerAlert('浏览器中无法将图片保存到相册');
   await byId('gift-card-share').click();
   await answerAlert('当前设备无法分享图片');
   await byId('gift-card-detail-exchange').click();

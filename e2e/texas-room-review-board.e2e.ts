@@ -142,7 +142,7 @@ it('opens the review board from the toolbar: empty, then the hands played', asyn
   await byId('review-board-share').click();
   const alert = byId('review-board-alert-message');
   await alert.waitFor({ state: 'visible', timeout: 20_000 });
-  expect(await alert.textContent()).toBe('Pictures cannot be saved to a photo album in the browser');
+  expect(await alert.textContent()).toBe('浏览器中无法将图片保存到相册');
   await untilStill(session.page, BOARD);
   await session.screenshot('review-board-share-refused');
   await byId('review-board-alert-confirm').click();

@@ -8,6 +8,8 @@ export class PhotoAlbumError extends Error {
   constructor(
     readonly type: PhotoAlbumErrorType,
     message: string,
+    /** The app's text for the player, where the platform's message is only for the log. */
+    readonly textKey?: string,
   ) {
     super(message);
     this.name = 'PhotoAlbumError';
@@ -31,8 +33,9 @@ export interface PhotoAlbumFacility {
 
 export function unsupportedPhotoAlbum(
   message = 'Saving pictures to the photo album is not available here',
+  textKey?: string,
 ): PhotoAlbumFacility {
   return {
-    savePngBase64: () => Promise.reject(new PhotoAlbumError('not_supported', message)),
+    savePngBase64: () => Promise.reject(new PhotoAlbumError('not_supported', message, textKey)),
   };
 }

@@ -193,6 +193,16 @@ describe('the board', () => {
     expect(screen.getByTestId('review-settlement-list')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('review-board-share')));
     expect((await screen.findByTestId('review-board-alert-message')).textContent).toBe('No album in the browser');
+    fireEvent.click(screen.getByTestId('review-board-alert-confirm'));
+    // A refusal the app has a text for shows that text, in the player's language.
+    installPhotoAlbum({
+      savePngBase64: () =>
+        Promise.reject(new PhotoAlbumError('not_supported', 'No album here', 'photo_album_unavailable_in_browser')),
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('review-board-share')));
+    expect((await screen.findByTestId('review-board-alert-message')).textContent).toBe(
+      'Pictures cannot be saved to a photo album in the browser',
+    );
     fireEvent.click(screen.getByTestId('review-board-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     // A tap beside the panel closes it too.

@@ -7,7 +7,7 @@ const SIZES: ReadonlyArray<[TableName, number, number, number]> = [
   ['localizedImages', 10, 10, 10],
   ['regionTexts', 5, 5, 5],
   ['legalTexts', 6, 6, 6],
-  ['gameKitTexts', 224, 225, 225],
+  ['gameKitTexts', 225, 226, 226],
   ['texasHoldemTexts', 89, 89, 89],
   ['zhaJinHuaTexts', 26, 24, 23],
 ];

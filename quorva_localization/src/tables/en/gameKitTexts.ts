@@ -156,6 +156,7 @@ export const gameKitTexts = {
   cancel_block: 'Unblock',
   loading_game_content: 'Loading game...',
   game_record_saved_now_you_can_share: 'The hand review has been saved, you can share it now',
+  photo_album_unavailable_in_browser: 'Pictures cannot be saved to a photo album in the browser',
   report_this_game: 'Report this game',
   retry: 'Retry',
   change_room_after_game_over: 'The room will be changed after this hand',

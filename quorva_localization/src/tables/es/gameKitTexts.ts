@@ -158,6 +158,7 @@ export const gameKitTexts = {
   cancel_block: 'Desbloquear',
   loading_game_content: 'Cargando el juego...',
   game_record_saved_now_you_can_share: 'La revisión de la mano se ha guardado, ya puedes compartirla',
+  photo_album_unavailable_in_browser: 'En el navegador no se pueden guardar imágenes en un álbum de fotos',
   report_this_game: 'Denunciar este juego',
   retry: 'Reintentar',
   change_room_after_game_over: 'Se cambiará de habitación después de esta mano',

@@ -179,6 +179,7 @@ export const gameKitTexts = {
   request_timeout: 'अनुरोध का समय समाप्त',
   no_proxy_available: 'कोई प्रॉक्सी उपलब्ध नहीं',
   game_record_saved_now_you_can_share: 'हाथ की समीक्षा सहेज ली गई है, अब आप इसे साझा कर सकते हैं',
+  photo_album_unavailable_in_browser: 'ब्राउज़र में तस्वीरें फ़ोटो एल्बम में सहेजी नहीं जा सकतीं',
   hall_game_record_can_view_10_games: 'हॉल के खेलों में पिछले 10 खेलों के रिकॉर्ड देखे जा सकते हैं',
   report_this_game: 'प्रतिवेदन',
   retry: 'पुनः प्रयास करें',

@@ -179,6 +179,7 @@ export const gameKitTexts = {
   request_timeout: 'リクエストがタイムアウトしました',
   no_proxy_available: '利用できるプロキシがありません',
   game_record_saved_now_you_can_share: 'ハンドの振り返りが保存されました。今すぐシェアできます',
+  photo_album_unavailable_in_browser: 'ブラウザでは画像を写真アルバムに保存できません',
   hall_game_record_can_view_10_games: 'ホールのゲームは直近10ゲームの記録を見られます',
   report_this_game: 'このゲームを通報',
   retry: '再試行',

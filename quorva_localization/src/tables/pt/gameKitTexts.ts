@@ -158,6 +158,7 @@ export const gameKitTexts = {
   cancel_block: 'Desbloquear',
   loading_game_content: 'Carregando o jogo...',
   game_record_saved_now_you_can_share: 'A revisão da mão foi salva, você já pode compartilhá-la',
+  photo_album_unavailable_in_browser: 'No navegador não é possível salvar imagens em um álbum de fotos',
   report_this_game: 'Denunciar este jogo',
   retry: 'Repetir',
   change_room_after_game_over: 'A sala será trocada depois desta mão',

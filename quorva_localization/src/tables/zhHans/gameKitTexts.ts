@@ -157,6 +157,7 @@ export const gameKitTexts = {
   cancel_block: '取消屏蔽',
   loading_game_content: '正在加载游戏内容...',
   game_record_saved_now_you_can_share: '牌局回顾已保存，现在可以分享了',
+  photo_album_unavailable_in_browser: '浏览器中无法将图片保存到相册',
   report_this_game: '举报本局',
   retry: '重试',
   change_room_after_game_over: '本局结束后将为您更换房间',

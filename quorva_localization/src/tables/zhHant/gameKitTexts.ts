@@ -157,6 +157,7 @@ export const gameKitTexts = {
   cancel_block: '取消屏蔽',
   loading_game_content: '正在加載遊戲內容...',
   game_record_saved_now_you_can_share: '牌局回顧已保存，現在可以分享了',
+  photo_album_unavailable_in_browser: '瀏覽器中無法將圖片儲存到相簿',
   report_this_game: '舉報本局',
   retry: '重試',
   change_room_after_game_over: '本局結束後將為您更換房間',

@@ -36,16 +36,16 @@ describe('the Spanish table', () => {
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
-    ['gameKitTexts', 225],
+    ['gameKitTexts', 226],
     ['texasHoldemTexts', 85 + LATER_KEYS.length],
     ['zhaJinHuaTexts', 24],
   ] as const)('%s holds %i keys', (name, size) => {
     expect(Object.keys(FEATURE_TABLES.es[name])).toHaveLength(size);
   });
 
-  it('merges into 1058 keys besides the later ones, the keys of the Simplified Chinese table', () => {
+  it('merges into 1059 keys besides the later ones, the keys of the Simplified Chinese table', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(es, key))).toBe(true);
-    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1058);
+    expect(Object.keys(es).length - LATER_KEYS.length).toBe(1059);
     expect(Object.keys(es).sort()).toEqual(Object.keys(zhHans).sort());
   });
 

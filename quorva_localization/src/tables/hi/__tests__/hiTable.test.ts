@@ -29,7 +29,7 @@ describe('the merged Hindi table', () => {
     const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
     // room_duration, named twice in the club table, is one entry of it; the five help
     // pictures have no drawing and are left out; count_down_text has a Hindi text; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1322, keys: 1311 });
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1323, keys: 1312 });
     expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
   });
 
@@ -46,7 +46,7 @@ describe('the merged Hindi table', () => {
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
-    ['gameKitTexts', 253],
+    ['gameKitTexts', 254],
     ['texasHoldemTexts', 101],
     ['zhaJinHuaTexts', 26],
   ])('%s holds %i keys', (name, size) => {

@@ -28,7 +28,7 @@ describe('the merged Japanese table', () => {
     const keys = new Set(FEATURE_TABLE_NAMES.flatMap((name) => Object.keys(whole[name])));
     // room_duration, named twice in the club table, is one entry of it; the five help
     // pictures have no drawing and are left out; three texts of the table's own follow the quoted ones.
-    expect({ entries, keys: keys.size }).toEqual({ entries: 1321, keys: 1310 });
+    expect({ entries, keys: keys.size }).toEqual({ entries: 1322, keys: 1311 });
     expect({ ...table, ...enDocuments }).toEqual(Object.assign({}, ...FEATURE_TABLE_NAMES.map((name) => whole[name])));
   });
 
@@ -45,7 +45,7 @@ describe('the merged Japanese table', () => {
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
-    ['gameKitTexts', 253],
+    ['gameKitTexts', 254],
     ['texasHoldemTexts', 100],
     ['zhaJinHuaTexts', 26],
   ])('%s holds %i keys', (name, size) => {

@@ -36,16 +36,16 @@ describe('the Portuguese table', () => {
     ['localizedImages', 10],
     ['regionTexts', 5],
     ['legalTexts', 6],
-    ['gameKitTexts', 225],
+    ['gameKitTexts', 226],
     ['texasHoldemTexts', 84 + LATER_KEYS.length],
     ['zhaJinHuaTexts', 24],
   ] as const)('%s holds %i keys', (name, size) => {
     expect(Object.keys(FEATURE_TABLES.pt[name])).toHaveLength(size);
   });
 
-  it('merges into 1057 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
+  it('merges into 1058 keys besides the later ones: the Simplified Chinese keys but count_down_text', () => {
     expect(LATER_KEYS.every((key) => Object.hasOwn(pt, key))).toBe(true);
-    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1057);
+    expect(Object.keys(pt).length - LATER_KEYS.length).toBe(1058);
     expect(Object.keys(zhHans).filter((key) => !Object.hasOwn(pt, key))).toEqual(['count_down_text']);
     expect(Object.keys(pt).filter((key) => !Object.hasOwn(zhHans, key))).toEqual([]);
   });
