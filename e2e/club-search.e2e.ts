@@ -68,6 +68,8 @@ it('finds a club by its id, opens it, refuses a wrong room password and opens a 
   const before = await countdownOf('9010');
   expect(before).toMatch(/^\d\d:\d\d:\d\d$/);
   await expect.poll(() => countdownOf('9010'), { timeout: 5_000 }).not.toBe(before);
+  // Lists loaded again since do not bring it back.
+  expect(await inClub('club-room-item-9014').count()).toBe(0);
   await session.screenshot('club-home-page-rooms');
 
   await inClub('club-room-item-9010').click();

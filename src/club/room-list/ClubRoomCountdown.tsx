@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTicker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
@@ -14,6 +14,11 @@ const COUNTDOWN_TICK_MS = 1000;
 export function ClubRoomCountdown({ room }: { room: Room }) {
   const { clubRoomStore } = useRootStore();
   const [text, setText] = useState(() => room.getCountDown());
+
+  // A room already over when listed (a list loaded again brings it back) leaves before it is drawn.
+  useLayoutEffect(() => {
+    if (room.isNeedRemove()) clubRoomStore.removeClubRoom(room);
+  }, [room, clubRoomStore]);
 
   useTicker(() => {
     setText(room.getCountDown());

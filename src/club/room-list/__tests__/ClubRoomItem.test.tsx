@@ -121,6 +121,11 @@ describe('a room entry', () => {
     expect(store.clubRoomStore.allClubsRooms).toHaveLength(0);
   });
 
+  it('leaves the store at once when it is over as it is listed', () => {
+    const { store } = renderItem(clubRoom({ status: 'closed', timer_status: 'time_out', remaining_seconds: -60 }));
+    expect(store.clubRoomStore.allClubsRooms).toHaveLength(0);
+  });
+
   it('waits for its timer without ever leaving the store', () => {
     const { store } = renderItem(clubRoom({ timer_status: 'wait_for_timing', remaining_seconds: undefined }));
     tick(60_000);
