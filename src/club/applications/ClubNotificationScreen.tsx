@@ -95,6 +95,6 @@ function Separator() {
 const styles = StyleSheet.create({
   // Filled to the card and no taller: on the web the card grows with its content, and the list scrolls inside.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PageTheme.BackgroundColor },
-  separator: { height: 0.5, backgroundColor: '#d8d8d8' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8' },
   empty: { marginTop: 12, fontSize: 14, color: '#7E7E7E' },
 });

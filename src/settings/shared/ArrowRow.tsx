@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: 'black' },
   detail: { fontSize: 16, color: AppColors.blueButton, marginTop: 4 },
   arrow: { width: 8, height: 13 },
-  separator: { height: 0.5, backgroundColor: '#e5e5e5', marginLeft: 15 },
+  // A hairline: half a point on a phone, one pixel where half a pixel may not be drawn at all.
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginLeft: 15 },
 });
