@@ -63,9 +63,8 @@ export function PersonalHouseButtons({ house, room, onPressCreate, onPressJoin }
 }
 
 const styles = StyleSheet.create({
-  // As wide as the hall that centres it, so that the halves are not shrunk to their texts.
+  // The row spans the hall; the halves, at their widest, sit in its middle.
   row: {
-    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 10 * scale,
