@@ -15,14 +15,16 @@ export function ClubRoomCountdown({ room }: { room: Room }) {
   const { clubRoomStore } = useRootStore();
   const [text, setText] = useState(() => room.getCountDown());
 
-  // A room already over when listed (a list loaded again brings it back) leaves before it is drawn.
-  useLayoutEffect(() => {
+  const leaveIfOver = () => {
     if (room.isNeedRemove()) clubRoomStore.removeClubRoom(room);
-  }, [room, clubRoomStore]);
+  };
+
+  // A room already over when listed (a list loaded again brings it back) leaves before it is drawn.
+  useLayoutEffect(leaveIfOver, [room, clubRoomStore]);
 
   useTicker(() => {
     setText(room.getCountDown());
-    if (room.isNeedRemove()) clubRoomStore.removeClubRoom(room);
+    leaveIfOver();
   }, COUNTDOWN_TICK_MS);
 
   // The next tick shows the moved time.
