@@ -1,50 +1,11 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { sessionPerTest } from './support/session';
+import { boxesWhileShown, byTestId, type Box } from './support/settle';
 
 // The winner's ribbon of a right-hand seat: it stays on the screen and leaves the winner's
 // cards and hand name readable while it plays.
 
 const session = sessionPerTest({ reset: false });
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const boxOf = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { x, y, width, height };
-    });
-
-/** The drawn text of each element with the test id, at every frame until they are gone or 3 s have passed. */
-const risingTexts = (page: Page, testId: string) =>
-  page.evaluate(
-    (id) =>
-      new Promise<Box[]>((resolve) => {
-        const seen: Box[] = [];
-        const start = performance.now();
-        const frame = () => {
-          const elements = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-          for (const element of elements) {
-            const range = document.createRange();
-            range.selectNodeContents(element);
-            const { x, y, width, height } = range.getBoundingClientRect();
-            if (width > 0) seen.push({ x, y, width, height });
-          }
-          if (elements.length && performance.now() - start < 3000) requestAnimationFrame(frame);
-          else resolve(seen);
-        };
-        requestAnimationFrame(frame);
-      }),
-    testId,
-  );
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
@@ -53,12 +14,11 @@ it.each([390, 360])('keeps a right-hand winner’s ribbon on the screen and off 
   const { page } = session;
   await page.setViewportSize({ width, height: 800 });
   await page.goto(`${session.baseUrl}/?kit-gallery&section=zjh-showdown&lang=en`);
-  const ribbon = page.getByTestId('player-victory');
-  await ribbon.waitFor({ state: 'visible', timeout: 20_000 });
-  const frame = await boxOf(page, 'player-victory');
+  // The ribbon plays for a moment: its box is read in the page at every frame that shows it.
+  const played = await boxesWhileShown(page, byTestId('player-victory'));
   await session.screenshot(`table-winner-ribbon-${width}`);
-  expect(frame.x).toBeGreaterThanOrEqual(0);
-  expect(frame.x + frame.width).toBeLessThanOrEqual(width);
+  const frames = played.map((boxes) => boxes[0]);
+  expect(frames.filter((frame) => frame.x < 0 || frame.x + frame.width > width)).toEqual([]);
   // The winner's cards are the ones on the right-hand half; the hand name stands under them.
   const cards = (
     await page.getByTestId('player_card').evaluateAll((elements) =>
@@ -76,8 +36,8 @@ it.each([390, 360])('keeps a right-hand winner’s ribbon on the screen and off 
       const { x, y, width, height } = element.getBoundingClientRect();
       return { x, y, width, height };
     });
-  expect(cards.filter((card) => overlaps(card, frame))).toEqual([]);
-  expect(overlaps(name, frame)).toBe(false);
+  expect(frames.filter((frame) => cards.some((card) => overlaps(card, frame)))).toEqual([]);
+  expect(frames.filter((frame) => overlaps(name, frame))).toEqual([]);
   expect(session.errors).toEqual([]);
 });
 
@@ -107,7 +67,7 @@ it.each([390, 360])('keeps a right-hand Texas winner’s crown and coins off the
   expect(crowns.length).toBe(2);
   const onCards = (boxes: Box[]) => boxes.filter((box) => cards.some((card) => overlaps(box, card)));
   // The nets' texts, frame by frame through their rise.
-  const nets = await risingTexts(page, 'texas-holdem-player-net');
+  const nets = (await boxesWhileShown(page, byTestId('texas-holdem-player-net'), { text: true })).flat();
   expect(nets.length).toBeGreaterThan(0);
   expect({ coins: onCards(coins), crowns: onCards(crowns), nets: onCards(nets) }).toEqual({
     coins: [],

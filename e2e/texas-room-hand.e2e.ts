@@ -3,7 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openClubRoom, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
-import { byTestId, untilStill } from './support/settle';
+import { boxesWhileShown, byTestId, untilStill } from './support/settle';
 
 // A whole hand at the seeded club table whose creator signs in: a buy-in at
 // the seat, the operation buttons against calling robots, showdown and
@@ -58,19 +58,19 @@ it('sits with a buy-in, plays hands with the buttons, survives a cut mid-hand an
   // The first hand, checked and called to the end.
   await expect.poll(async () => (await steps.dealer(ROOM, ME)).gameId, { timeout: 30_000 }).not.toBeNull();
   const first = (await steps.dealer(ROOM, ME)).gameId!;
+  // The showdown banner shows until the next hand: it is read in the page as it comes, however late the road is.
+  const showdownFrames = boxesWhileShown(session.page, byTestId('showdown_assist'), { forMs: 500, timeout: 120_000 });
   const turns = await steps.playMyTurns(ROOM, ME, first, (turn) => session.screenshot(`texas-hand-turn-${turn}`));
   await post('/table/hold', { room: ROOM, hold: true });
   expect(turns).toBeGreaterThan(0);
   await byId('texas-holdem-player-net').first().waitFor({ state: 'visible', timeout: 20_000 });
   await session.screenshot('texas-hand-settlement');
   // The showdown banner leaves every line of the room banner readable.
-  const banner = await byId('showdown_assist').boundingBox();
-  expect(banner).not.toBeNull();
-  const showdown = banner!;
+  const showdown = (await showdownFrames).map((boxes) => boxes[0]);
   for (const line of ['room-profile-stakes-line', 'room-profile-room-type', 'room-profile-room-name']) {
     const box = (await byId(line).boundingBox())!;
-    const apart = box.y + box.height <= showdown.y || box.y >= showdown.y + showdown.height;
-    expect(apart, `${line} under the showdown banner`).toBe(true);
+    const covered = showdown.filter((banner) => box.y + box.height > banner.y && box.y < banner.y + banner.height);
+    expect(covered, `${line} under the showdown banner`).toEqual([]);
   }
   const settled = await steps.dealer(ROOM, ME);
   await expect.poll(async () => (await steps.drawn()).myStack, { timeout: 10_000 }).toBe(String(settled.stacks[ME]));

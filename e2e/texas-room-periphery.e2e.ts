@@ -3,7 +3,7 @@ import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { reachClubTexasTable, reachMainStack } from './support/roads';
 import { tableSteps } from './support/texasTable';
-import { byTestId, untilStill, untilZoomedIn } from './support/settle';
+import { boxesWhileShown, byTestId, untilStill, untilZoomedIn } from './support/settle';
 
 // The table's periphery against the stand-in: the room banner with its
 // countdowns and next blinds in a rising-blind room and the ladder popup;
@@ -98,12 +98,12 @@ it('shows the banner, the blind ladder, the level-up banner, the ping badge and 
   await byId('bet-next-hand-option-first-placed').waitFor({ state: 'visible', timeout: 10_000 });
   expect(await byId('bet-next-hand-option-second').count()).toBe(0);
   await session.screenshot('texas-periphery-prediction-bet');
+  // The banner shows for three seconds: it is read in the page at every frame of its first second, as it slides down.
+  const banner = boxesWhileShown(session.page, byTestId('game-dropdown-alert'), { forMs: 1000, timeout: 10_000 });
   await byId('bet-next-hand-option-first').click();
-  await byId('game-dropdown-alert').waitFor({ state: 'visible', timeout: 10_000 });
   await byId('bet-next-hand-option-second').waitFor({ state: 'visible' });
-  // The banner has slid down.
-  await untilStill(session.page, byTestId('game-dropdown-alert'));
-  expect((await byId('game-dropdown-alert').boundingBox())?.y).toBeGreaterThanOrEqual(0);
+  // The banner has slid down whole.
+  expect(Math.max(...(await banner).map((boxes) => boxes[0].y))).toBeGreaterThanOrEqual(0);
   await session.screenshot('texas-periphery-prediction-cancelled');
 
   // The records popup from the drawer menu, once the banner over the toolbar has gone.

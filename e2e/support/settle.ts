@@ -162,3 +162,67 @@ function movingNow(page: Page, selector: string): Promise<string[]> {
     }, selector)
     .catch(() => ['(the page could not be read)']);
 }
+
+/** An element's place and size on the page. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface ShownOptions {
+  /** How long to keep reading after the first frame that shows one, in milliseconds. */
+  forMs?: number;
+  /** How long to wait for the first frame that shows one, in milliseconds. */
+  timeout?: number;
+  /** The box of each element's text rather than of the element. */
+  text?: boolean;
+}
+
+/**
+ * The boxes of the elements `selector` picks that are drawn (not empty), at every animation frame from the first
+ * that shows one until none is left or `forMs` have passed. Read in the page, so that something shown only for a
+ * moment is caught however late the road gets to look; start it before what shows them. Fails if none is drawn
+ * within `timeout`.
+ */
+export async function boxesWhileShown(
+  page: Page,
+  selector: string,
+  { forMs = 3000, timeout = 20_000, text = false }: ShownOptions = {},
+): Promise<Box[][]> {
+  const frames = await page.evaluate(
+    ({ selector, forMs, timeout, text }) =>
+      new Promise<Box[][] | undefined>((resolve) => {
+        const frames: Box[][] = [];
+        const begun = performance.now();
+        let shownAt: number | undefined;
+        const boxOf = (element: Element) => {
+          if (!text) return element.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return range.getBoundingClientRect();
+        };
+        const frame = () => {
+          const now = performance.now();
+          const boxes = [...document.querySelectorAll(selector)]
+            .map((element) => {
+              const { x, y, width, height } = boxOf(element);
+              return { x, y, width, height };
+            })
+            .filter(({ width, height }) => width > 0 && height > 0);
+          if (boxes.length > 0) {
+            shownAt ??= now;
+            frames.push(boxes);
+          }
+          if (shownAt === undefined ? now - begun > timeout : boxes.length === 0 || now - shownAt >= forMs)
+            resolve(shownAt === undefined ? undefined : frames);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector, forMs, timeout, text },
+  );
+  if (!frames) throw new Error(`nothing drawn for ${selector} within ${timeout} ms`);
+  return frames;
+}
