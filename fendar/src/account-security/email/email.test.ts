@@ -93,7 +93,7 @@ describe('the code pages', () => {
     expect(calls).toEqual(['verifyCode "old@quorva.test" "10003" "135790"', 'verifyEmail "tok"']);
   });
 
-  it('a wrong code stops the chain, shows its message, clears the cells and publishes nothing', async () => {
+  it('a wrong code stops the chain, shows its message, stays in the cells and publishes nothing', async () => {
     const { api, calls } = fakeApi({ verifyCode: new Error('The e-mail code is wrong or has expired') });
     const controller = new BindEmailCodeController();
     controller.api = api;
@@ -104,7 +104,7 @@ describe('the code pages', () => {
     expect(alerts).toEqual([
       { title: '', message: 'The e-mail code is wrong or has expired', buttons: [tr('confirm')] },
     ]);
-    expect(codePage.code).toBe('');
+    expect(codePage.code).toBe('111111');
     expect([events, steps, accepted]).toEqual([[], [], []]);
   });
 

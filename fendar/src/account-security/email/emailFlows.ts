@@ -101,9 +101,7 @@ export class EmailCodePage {
       this.ports.alert('', errorMessage(error), [{ text: t('confirm'), onPress: back }]);
       return;
     }
-    // A refused code is cleared so the next one is typed afresh.
-    this.code = '';
-    this.ports.changed();
+    // A refused code stays in the cells: the user edits it, and the next full entry is a new attempt.
     if (!isSilent(error)) this.ports.alert('', errorMessage(error), [{ text: t('confirm') }]);
   }
 }
