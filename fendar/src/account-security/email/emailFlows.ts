@@ -41,7 +41,7 @@ export class EmailCodePage {
     private readonly controller: CodeController,
     private readonly ports: EmailPagePorts,
   ) {
-    this.countdown = new ResendCountdown(undefined, ports.clock);
+    this.countdown = new ResendCountdown(undefined, ports.clock, 'at-zero');
   }
 
   async mount(): Promise<void> {
