@@ -133,13 +133,17 @@ it('binds and verifies an e-mail address with the code of its mail, then unbinds
   await shot('account-security-bind-email', 'BindEmailInputEmailCode-address-page');
   await byId('email-next-button').click();
 
-  // A wrong code shows its message and clears the cells; the code of the mail binds and verifies.
+  // A wrong code shows its message and stays in the cells; edited into the code of the mail, it binds and verifies.
   await byId('email-code-page').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('email-sent-to').textContent()).toContain('fish@quorva.test');
   await byId('email-code-input').fill('000000');
   await alertSays('The e-mail code is wrong or has expired');
   await answerAlert('确定');
-  await expect.poll(() => byId('email-code-input').inputValue()).toBe('');
+  expect(await byId('email-code-input').inputValue()).toBe('000000');
+  await expect.poll(() => byId('email-code-cell-5').textContent()).toBe('0');
+  await shot('account-security-wrong-email-code', 'email-code-page');
+  await byId('email-code-input').press('Backspace');
+  await expect.poll(() => byId('email-code-cell-5').textContent()).toBe('');
   await byId('email-code-input').fill(DEV_EMAIL_CODE);
   await byId('bind-email-success').waitFor({ state: 'visible', timeout: 20_000 });
   expect(await byId('bound-email-line').textContent()).toContain('fish@quorva.test');

@@ -69,7 +69,9 @@ export const ChatListPage = observer(function ChatListPage({ navigation }: { nav
       testID: 'chat-list-system-messages',
     },
   ];
-  const chats = chatStore.chats.filter((chat) => chat.messages.length > 0);
+  // An entry without messages has no row; the others keep the corners of their place among all entries.
+  const chats = chatStore.chats;
+  const shownChats = chats.flatMap((chat, index) => (chat.messages.length > 0 ? [{ chat, index }] : []));
 
   return (
     <ListBackgroundView>
@@ -89,10 +91,10 @@ export const ChatListPage = observer(function ChatListPage({ navigation }: { nav
             </View>
           ))}
         </View>
-        <View style={styles.block}>
-          {chats.map((chat, index) => (
+        <View style={styles.chats}>
+          {shownChats.map(({ chat, index }, position) => (
             <View key={chat.friend.id}>
-              {index > 0 ? <ListViewSeparator containerStyle={styles.separator} /> : null}
+              {position > 0 ? <ListViewSeparator containerStyle={styles.separator} /> : null}
               <ChatListItem
                 index={index}
                 total={chats.length}
@@ -113,5 +115,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: 20 },
   block: { marginTop: 15, borderRadius: 10, overflow: 'hidden' },
+  // Not clipped: each chat row rounds its own corners.
+  chats: { marginTop: 15 },
   separator: { paddingLeft: 60, paddingRight: 10, backgroundColor: 'white' },
 });

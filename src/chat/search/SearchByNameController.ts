@@ -7,6 +7,7 @@ import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
 import { UserAuthenticationSDK, type UserAPI } from '@app/sign-in';
 import { FriendModel, type SearchedUser } from '../models/FriendModel';
+import { isSilent } from '../models/silentFailure';
 
 /** What the screen does for the controller: its spinner (each step calls back when done) and its alerts. */
 export interface SearchScreenPorts {
@@ -29,10 +30,6 @@ function currentUserAPI(): Pick<UserAPI, 'listUsersProfilesByIds'> {
     AppInfo.backendNeedVersion,
   ).getUserAPI(account.getId() ?? '', account.getAuthorization());
 }
-
-const isSilent = (error: unknown) =>
-  typeof (error as { isTokenInvalid?: () => boolean })?.isTokenInvalid === 'function' &&
-  (error as { isTokenInvalid: () => boolean }).isTokenInvalid();
 
 /** Looks one user up by user name or phone number and asks them to be a friend. */
 export class SearchByNameController {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserAttribute } from '@app/core/session/UserAttribute';
+import { QueuedAlert } from '@app/core/ui/alerts';
 import { BindEmailInputEmailCode, UnbindEmail } from '../email/EmailScreens';
 import type { AccountEmailApi } from '../email/AccountEmailModel';
 import { DeleteAccount } from '../deletion/DeletionScreens';
@@ -81,6 +82,41 @@ describe('the account screens', () => {
     expect(calls).toEqual(['code a@b.co']);
     expect(screen.getByTestId('email-code-cell-5')).toBeTruthy();
     expect(screen.queryByTestId('email-code-cell-6')).toBeNull();
+  });
+
+  it('a refused e-mail code stays in the cells, and each full entry typed again is checked again', async () => {
+    UserAttribute.sharedInstance().setup({ user_id: '10003' });
+    const calls: string[] = [];
+    const api: AccountEmailApi = {
+      ...emailApi(calls),
+      verifyCode: async (_email, _userId, code) => {
+        calls.push(`verify ${code}`);
+        throw new Error('The e-mail code is wrong or has expired');
+      },
+    };
+    render(
+      <BindEmailInputEmailCode navigation={navigation()} route={{ params: { emailAddress: 'a@b.co' } }} api={api} />,
+    );
+    const input = () => screen.getByTestId('email-code-input') as HTMLInputElement;
+    const cells = () =>
+      Array.from({ length: 6 }, (_, index) => screen.getByTestId(`email-code-cell-${index}`).textContent);
+    const type = (value: string) =>
+      act(async () => {
+        fireEvent.change(input(), { target: { value } });
+      });
+
+    await type('111111');
+    expect(calls).toEqual(['code a@b.co', 'verify 111111']);
+    expect(QueuedAlert.queue.map((alert) => alert.message)).toEqual(['The e-mail code is wrong or has expired']);
+    expect([input().value, cells().join('')]).toEqual(['111111', '111111']);
+
+    // The last character taken back and typed again, the same or another.
+    await type('11111');
+    await type('111111');
+    await type('11111');
+    await type('111112');
+    expect(calls).toEqual(['code a@b.co', 'verify 111111', 'verify 111111', 'verify 111112']);
+    expect(cells().join('')).toBe('111112');
   });
 
   it("the unbinding shows the server's address once it answers", async () => {

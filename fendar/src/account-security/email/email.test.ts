@@ -93,7 +93,7 @@ describe('the code pages', () => {
     expect(calls).toEqual(['verifyCode "old@quorva.test" "10003" "135790"', 'verifyEmail "tok"']);
   });
 
-  it('a wrong code stops the chain, shows its message, clears the cells and publishes nothing', async () => {
+  it('a wrong code stops the chain, shows its message, stays in the cells and publishes nothing', async () => {
     const { api, calls } = fakeApi({ verifyCode: new Error('The e-mail code is wrong or has expired') });
     const controller = new BindEmailCodeController();
     controller.api = api;
@@ -104,7 +104,7 @@ describe('the code pages', () => {
     expect(alerts).toEqual([
       { title: '', message: 'The e-mail code is wrong or has expired', buttons: [tr('confirm')] },
     ]);
-    expect(codePage.code).toBe('');
+    expect(codePage.code).toBe('111111');
     expect([events, steps, accepted]).toEqual([[], [], []]);
   });
 
@@ -119,20 +119,35 @@ describe('the code pages', () => {
     expect(alerts.map((alert) => alert.message)).toEqual(['mail service down']);
   });
 
-  it('resend: "s" seconds until 0, then a press starts 60 again and asks once more', async () => {
+  it('resend: a press before 0 does nothing; the press at 0 starts 60 again and asks once more', async () => {
     const clock = new ManualClock();
     const { api, calls } = fakeApi();
     const controller = new VerifyEmailCodeController();
     controller.api = api;
     const { page } = ports();
     const codePage = new EmailCodePage('verify', 'a@b.co', controller, { ...page, clock });
+    const countdown = codePage.countdown;
+    const requests = () => calls.filter((call) => call.startsWith('requestCode')).length;
     await codePage.mount();
-    clock.advance(60_000);
-    expect(codePage.countdown.resendSMSCodeRemainingSeconds).toBe(0);
+    clock.advance(59_000);
+    codePage.resend();
+    expect([countdown.resendSMSCodeRemainingSeconds, requests()]).toEqual([1, 1]);
+    clock.advance(1000);
+    expect([countdown.resendSMSCodeRemainingSeconds, countdown.isResendSMSCodeDisabled]).toEqual([0, false]);
+    codePage.resend();
+    expect(countdown.resendSMSCodeRemainingSeconds).toBe(60);
+    await vi.waitFor(() => expect(requests()).toBe(2));
+    // The new count runs on from the press, and holds the link back again.
     clock.advance(1000);
     codePage.resend();
-    expect(codePage.countdown.resendSMSCodeRemainingSeconds).toBe(60);
-    await vi.waitFor(() => expect(calls.filter((call) => call.startsWith('requestCode'))).toHaveLength(2));
+    expect([countdown.resendSMSCodeRemainingSeconds, countdown.isResendSMSCodeDisabled, requests()]).toEqual([
+      59,
+      true,
+      2,
+    ]);
+    clock.advance(59_000);
+    codePage.resend();
+    expect([countdown.resendSMSCodeRemainingSeconds, requests()]).toEqual([60, 3]);
     codePage.unmount();
   });
 

@@ -41,7 +41,7 @@ export class EmailCodePage {
     private readonly controller: CodeController,
     private readonly ports: EmailPagePorts,
   ) {
-    this.countdown = new ResendCountdown(undefined, ports.clock);
+    this.countdown = new ResendCountdown(undefined, ports.clock, 'at-zero');
   }
 
   async mount(): Promise<void> {
@@ -101,9 +101,7 @@ export class EmailCodePage {
       this.ports.alert('', errorMessage(error), [{ text: t('confirm'), onPress: back }]);
       return;
     }
-    // A refused code is cleared so the next one is typed afresh.
-    this.code = '';
-    this.ports.changed();
+    // A refused code stays in the cells: the user edits it, and the next full entry is a new attempt.
     if (!isSilent(error)) this.ports.alert('', errorMessage(error), [{ text: t('confirm') }]);
   }
 }

@@ -83,7 +83,7 @@ describe('the number page', () => {
     expect(controller.isNextDisabled).toBe(disabled);
   });
 
-  it("takes the server's calling code unless one was picked meanwhile", async () => {
+  it("takes the server's calling code, also over one picked meanwhile; a later pick stays", async () => {
     let answer: (code: string) => void = () => undefined;
     const { services, ports, steps } = world({
       getCountryCode: () => new Promise<string>((resolve) => (answer = resolve)),
@@ -99,8 +99,11 @@ describe('the number page', () => {
     picking.openPicker();
     const [[, params]] = steps as [string, { callbackId: string }][];
     routeCallback<(code: string, name: string) => void>(params.callbackId)?.('852', '香港');
+    expect(picking.countryCode).toBe('852');
     answer('86');
     await late;
+    expect(picking.countryCode).toBe('86');
+    routeCallback<(code: string, name: string) => void>(params.callbackId)?.('852', '香港');
     expect(picking.countryCode).toBe('852');
   });
 

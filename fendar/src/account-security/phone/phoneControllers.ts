@@ -43,7 +43,6 @@ export class PhoneNumberEntryController {
   countryCode: string;
   phoneNumber: string;
   isLoading = false;
-  private picked = false;
 
   constructor(
     private readonly services: PhoneServices,
@@ -66,11 +65,11 @@ export class PhoneNumberEntryController {
     );
   }
 
-  /** The calling code the server suggests; one the user has picked meanwhile stays. */
+  /** The calling code the server suggests replaces the held one, also one the user has picked meanwhile. */
   async suggestCountryCode(): Promise<void> {
     try {
       const code = await this.services.binding.getCountryCode();
-      if (!this.picked && code !== '') {
+      if (code !== '') {
         this.countryCode = code;
         this.ports.changed();
       }
@@ -85,7 +84,6 @@ export class PhoneNumberEntryController {
   }
 
   pick(code: string): void {
-    this.picked = true;
     this.countryCode = code;
     this.ports.changed();
   }

@@ -8,8 +8,14 @@ export const RESEND_CODE_TIME = 60;
 const TICK_MS = 1000;
 
 /**
+ * When the link takes a press: as soon as it shows at 0 (the e-mail pages), or from the tick after,
+ * once counting has stopped (the SMS pages).
+ */
+export type ResendPressable = 'at-zero' | 'once-stopped';
+
+/**
  * The wait before a new code: a tick each second lowers the seconds; the tick that finds them below 1
- * leaves 0 and stops counting. The link shows at 0 and takes a press once counting has stopped.
+ * leaves 0 and stops counting. The link shows at 0.
  */
 export class ResendCountdown implements ResendCountdownState {
   resendSMSCodeRemainingSeconds: number;
@@ -19,6 +25,7 @@ export class ResendCountdown implements ResendCountdownState {
   constructor(
     private readonly seconds: number = RESEND_CODE_TIME,
     clock: Pick<Clock, 'after' | 'cancel'> = appClock,
+    private readonly pressable: ResendPressable = 'once-stopped',
   ) {
     this.ticker = new Ticker(TICK_MS, clock);
     this.resendSMSCodeRemainingSeconds = seconds;
@@ -46,9 +53,10 @@ export class ResendCountdown implements ResendCountdownState {
     this.ticker.stop();
   }
 
-  /** A press on the link: ignored while counting, else a new countdown and then the resend. */
+  /** A press on the link: ignored until it may be pressed, else a new countdown and then the resend. */
   press(resend: () => void): boolean {
-    if (this.counting) return false;
+    const held = this.pressable === 'at-zero' ? this.isResendSMSCodeDisabled : this.counting;
+    if (held) return false;
     this.start();
     resend();
     return true;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from 'quorva_fundamental_lib/testing';
+import { ApiError } from '@app/core/network/ApiError';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { QueuedAlert } from '@app/core/ui/alerts';
 import { dialogStore } from '@app/core/ui/alerts/dialogStore';
@@ -38,7 +39,11 @@ describe('friendSections', () => {
 describe('FriendsController', () => {
   let platform: MemoryPlatform;
   let calls: string[];
-  let answers: { friends: () => Promise<ChatFriend[]>; requests: () => Promise<FriendRequest[]> };
+  let answers: {
+    friends: () => Promise<ChatFriend[]>;
+    requests: () => Promise<FriendRequest[]>;
+    answer?: () => Promise<void>;
+  };
 
   const make = (isWeb = false) =>
     new FriendsController({
@@ -53,9 +58,11 @@ describe('FriendsController', () => {
           return answers.requests();
         },
         acceptAddFriend: async (body) => {
+          await answers.answer?.();
           calls.push(`accept ${body.sent_user_id}`);
         },
         refuseAddFriendRequest: async (id) => {
+          await answers.answer?.();
           if (id === 'gone') throw new Error('There is no such friend request');
           calls.push(`reject ${id}`);
         },
@@ -135,6 +142,23 @@ describe('FriendsController', () => {
     await controller.reject(request('gone'));
     expect(calls).toEqual([]);
     expect(QueuedAlert.queue.map((alert) => alert.title)).toEqual(['There is no such friend request']);
+  });
+
+  const failure = (type: string, message: string) => new ApiError({ ok: false, type, message, statusCode: 200 });
+  it.each([
+    ['accept', 'a refusal', failure('already_friend', 'You are already friends'), ['You are already friends']],
+    ['reject', 'a refusal', failure('request_not_exist', 'No such request'), ['No such request']],
+    ['accept', 'an expired session', failure('invalid_token', 'invalid_token'), []],
+    ['reject', 'an expired session', failure('invalid_token', 'Please sign in again'), []],
+    ['accept', 'a token refused by its message', failure('unauthorized', 'invalid_token'), []],
+  ] as const)('%s after %s alerts only what the sign-out does not answer', async (action, _name, error, alerts) => {
+    answers.answer = async () => {
+      throw error;
+    };
+    const controller = make();
+    await (action === 'accept' ? controller.accept(request('9')) : controller.reject(request('9')));
+    expect(calls).toEqual([]);
+    expect(QueuedAlert.queue.map((alert) => alert.title)).toEqual(alerts);
   });
 
   it('a request arriving in real time shows the requests section without other loads', async () => {
