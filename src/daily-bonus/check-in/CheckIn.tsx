@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { observer } from 'mobx-react-lite';
 import { Picture, PictureBackground } from 'quorva_graphics';
@@ -9,6 +9,7 @@ import { EventName } from '@app/core/events/EventName';
 import { rootStore, type RootStore } from '@app/core/store/RootStore';
 import { ProgressHud } from '@app/core/ui/progress';
 import { NavigationBarBackImage } from '@app/core/ui/chrome';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { SwitchButton } from '@app/core/ui/switch-button';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { DailyMissionHandlers, type DailyMissionPorts } from '../missions/DailyMissionHandlers';
@@ -33,7 +34,7 @@ export interface CheckInProps {
 
 /** The daily bonus: the week's check-in, its reminder, the daily missions and the rules. */
 export const CheckIn = observer(function CheckIn({ navigation, store = rootStore, ports, missionPorts }: CheckInProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const insets = useSafeAreaInsets();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [popupsAsked, askPopup] = useReducer((n: number) => n + 1, 0);

@@ -108,7 +108,13 @@ function harness(options: { records?: CheckInRecord[]; userId?: string; android?
   };
 }
 
-const lastTitle = (alerts: Shown[]) => alerts[alerts.length - 1]?.title;
+const t = (key: string) => Localization.translate(key);
+/** How a failed check-in is told: the error's message, then to try again later. */
+const checkInFailed = (message: string): Shown => ({
+  title: t('check_in_failed'),
+  message: `${message}，${t('try_again_later')}`,
+  buttons: [{ text: t('confirm') }],
+});
 
 describe('reading the days', () => {
   it('draws the cycle with the last check-in and tomorrow’s day', async () => {
@@ -135,7 +141,7 @@ describe('reading the days', () => {
     const h = harness();
     h.server.rulesFailure = failure('Server busy');
     await h.controller.fetchCheckInData();
-    expect(h.alerts).toEqual([{ title: 'Server busy', message: '', buttons: [{ text: 'Confirm' }] }]);
+    expect(h.alerts).toEqual([{ title: 'Server busy', message: '', buttons: [{ text: t('confirm') }] }]);
     expect(h.controller.hasFetchedCheckInData).toBe(false);
     h.server.rulesFailure = failure('invalid_token', 'invalid_token', true);
     await h.controller.fetchCheckInData();
@@ -143,24 +149,34 @@ describe('reading the days', () => {
   });
 
   it.each([
-    { name: 'no rules', change: (s: { rules: unknown[] }) => (s.rules = []) },
     { name: 'a rule without its coins', change: (s: { rules: unknown[] }) => (s.rules = [{ times: 1 }]) },
     {
       name: 'an unreadable date',
       change: (s: { records: unknown[] }) => (s.records = [{ check_in_at: 'yesterday' }]),
     },
-  ])('an answer with $name is a failed check-in with a retry, not a strip of blanks', async ({ change }) => {
-    const h = harness();
-    change(h.server as never);
+  ])(
+    'an answer with $name is a failed fetch, not a strip of blanks; the detail goes to the log',
+    async ({ change }) => {
+      const h = harness();
+      change(h.server as never);
+      const logs = captureLogs();
+      await h.controller.fetchCheckInData();
+      expect(h.controller.hasFetchedCheckInData).toBe(false);
+      expect(h.controller.checkIns).toEqual([]);
+      expect(h.alerts).toEqual([
+        { title: Localization.translate('something_is_wrong'), message: '', buttons: [{ text: t('confirm') }] },
+      ]);
+      expect(logs.map((line) => line.text)).toContainEqual(expect.stringMatching(/answered the (rule|record) /));
+    },
+  );
+
+  it('an empty rule list draws an empty strip with no day marked', async () => {
+    const h = harness({ records: [] });
+    h.server.rules = [];
     await h.controller.fetchCheckInData();
-    expect(h.controller.hasFetchedCheckInData).toBe(false);
-    expect(h.controller.checkIns).toEqual([]);
-    expect(lastTitle(h.alerts)).toBe('Check-in failed');
-    h.server.rules = RULES;
-    h.server.records = [daysAgo(1)];
-    h.press('retry_button');
-    await expect.poll(() => h.controller.hasFetchedCheckInData).toBe(true);
-    expect(h.controller.checkIns).toHaveLength(7);
+    expect(h.alerts).toEqual([]);
+    expect(h.controller.hasFetchedCheckInData).toBe(true);
+    expect([h.controller.checkIns, h.controller.lastCheckIn, h.controller.nextCheckIn]).toEqual([[], null, null]);
   });
 });
 
@@ -201,36 +217,36 @@ describe('checking in', () => {
     h.server.checkInFailure = failure('Network down');
     await h.controller.checkIn();
     expect(h.controller.disabled).toBe(false);
-    expect(h.alerts).toEqual([
-      { title: 'Check-in failed', message: 'Network down，Please try again later', buttons: [{ text: 'Confirm' }] },
-    ]);
+    expect(h.alerts).toEqual([checkInFailed('Network down')]);
     expect([h.events, h.flags]).toEqual([[], []]);
   });
 
-  it('a stale screen gets the server’s refusal, reads the days again and is paid nothing', async () => {
+  it('a stale screen gets the server’s refusal, says to try later, reads the days again and is paid nothing', async () => {
     const h = harness();
     await h.controller.fetchCheckInData();
     h.server.records.push({ check_in_at: new Date().toISOString() });
     h.server.checkInFailure = failure('Checked in today', 'already_checked_in');
     await h.controller.checkIn();
-    expect(h.alerts.map((a) => [a.title, a.message])).toEqual([['Check-in failed', 'Checked in today']]);
+    expect(h.alerts).toEqual([checkInFailed('Checked in today')]);
     await expect.poll(() => h.controller.lastCheckIn?.isToday()).toBe(true);
     expect(h.events).toEqual([]);
     expect(h.flags).toEqual([true]);
   });
 
-  it('a failed reload after a check-in still tells the success and keeps the button disabled', async () => {
+  it('a failed re-read after a check-in is told like a failed check-in; the button is enabled again', async () => {
     const h = harness();
     await h.controller.fetchCheckInData();
     h.server.recordsFailuresLeft = 1;
-    const logs = captureLogs();
     await h.controller.checkIn();
-    expect(h.events).toEqual(['popup 300 3']);
-    expect(h.flags).toEqual([true]);
-    expect(h.controller.disabled).toBe(true);
-    expect(h.alerts).toEqual([]);
-    expect(logs.map((line) => line.text)).toContainEqual(expect.stringMatching(/records unreachable/));
+    expect(h.alerts).toEqual([checkInFailed('records unreachable')]);
+    expect(h.controller.disabled).toBe(false);
+    expect([h.events, h.flags]).toEqual([[], []]);
+    // The strip keeps what it showed; a second press sends another check-in, which the server answers.
+    expect(h.controller.lastCheckIn?.getDay()).toBe('2');
+    h.server.checkInFailure = failure('Checked in today', 'already_checked_in');
     await h.controller.checkIn();
+    expect(h.alerts).toEqual([checkInFailed('records unreachable'), checkInFailed('Checked in today')]);
+    await expect.poll(() => h.controller.lastCheckIn?.isToday()).toBe(true);
     expect(h.server.records).toHaveLength(3);
   });
 

@@ -3,7 +3,7 @@ import type { PushNotifications, PushPermissions, UrlSchemes } from 'quorva_fund
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import type { QueuedAlertButton } from '@app/core/ui';
-import type { CheckInDay, CheckInManager, RemoteCheckInModel } from '../models';
+import type { CheckInDay, CheckInManager, CheckInResult, RemoteCheckInModel } from '../models';
 import { CheckInAnswerError } from './checkInAnswers';
 
 const log = createLogger('check-in');
@@ -77,25 +77,20 @@ export class CheckInController {
     if (this.disabled) return;
     this.disabled = true;
     ports.changed();
-    let reward: number;
-    let times: number;
+    let result: CheckInResult;
+    let days: CheckInDay[];
     try {
-      const result = await ports.remote.checkIn();
-      reward = Number(result?.reward?.coin ?? 0);
-      times = Number(result?.check_in_times ?? 0);
+      result = await ports.remote.checkIn();
+      // Read again so the strip shows today's check-in; a failure here is reported like the check-in's own.
+      days = await ports.manager.createAll();
     } catch (error) {
       this.reportCheckInFailure(error);
       return;
     }
     ports.store.setHasCheckedToday(true);
-    this.checkInReward = reward;
-    this.checkInTimes = times;
-    try {
-      await this.loadDays();
-    } catch (error) {
-      // Checked in all the same: the popup tells the answer, the button stays disabled.
-      log.warn(`check-in days not read again after checking in: ${errorMessage(error)}`);
-    }
+    this.applyDays(days);
+    this.checkInReward = Number(result?.reward?.coin ?? 0);
+    this.checkInTimes = Number(result?.check_in_times ?? 0);
     ports.changed();
     ports.showSuccess();
   }
@@ -198,7 +193,10 @@ export class CheckInController {
   }
 
   private async loadDays(): Promise<void> {
-    const days = await this.ports.manager.createAll();
+    this.applyDays(await this.ports.manager.createAll());
+  }
+
+  private applyDays(days: CheckInDay[]): void {
     this.checkIns = [...days];
     this.lastCheckIn = this.ports.manager.getLastCheckIn();
     this.nextCheckIn = this.ports.manager.getNextCheckIn();
@@ -208,30 +206,21 @@ export class CheckInController {
 
   private reportFetchFailure(error: unknown): void {
     if (isTokenInvalid(error)) return;
-    if (error instanceof CheckInAnswerError) {
-      log.warn(error.message);
-      this.ports.alert(t('check_in_failed'), `${t('try_again_later')}`, [
-        { text: t('cancel') },
-        { text: t('retry_button'), onPress: () => void this.fetchCheckInData() },
-      ]);
-      return;
-    }
+    if (error instanceof CheckInAnswerError) log.warn(error.detail);
     this.ports.alert(errorMessage(error), '', [{ text: t('confirm') }]);
   }
 
   private reportCheckInFailure(error: unknown): void {
     const { ports } = this;
-    if (isAlreadyCheckedIn(error)) {
-      // A stale screen: the server has today's check-in; the days are read again and nothing is paid twice.
-      ports.store.setHasCheckedToday(true);
-      ports.changed();
-      ports.alert(t('check_in_failed'), errorMessage(error), [{ text: t('confirm') }]);
-      void this.fetchCheckInData();
-      return;
-    }
     this.disabled = false;
+    // A stale screen: the server has today's check-in; nothing is paid twice and the days are read again.
+    const stale = isAlreadyCheckedIn(error);
+    if (stale) ports.store.setHasCheckedToday(true);
     ports.changed();
-    if (isTokenInvalid(error)) return;
-    ports.alert(t('check_in_failed'), `${errorMessage(error)}，${t('try_again_later')}`, [{ text: t('confirm') }]);
+    if (!isTokenInvalid(error)) {
+      if (error instanceof CheckInAnswerError) log.warn(error.detail);
+      ports.alert(t('check_in_failed'), `${errorMessage(error)}，${t('try_again_later')}`, [{ text: t('confirm') }]);
+    }
+    if (stale) void this.fetchCheckInData();
   }
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import type { CheckInDay } from '../models';
 import { CheckInImages } from './checkInImages';
@@ -12,6 +13,7 @@ function Bar({ lit, width }: { lit: boolean; width: number }) {
       source={lit ? CheckInImages.img_check_in_rectangle_on : CheckInImages.img_check_in_rectangle}
       style={{ width, height: 6 }}
       resizeMode="stretch"
+      testID="check-in-bar"
     />
   );
 }
@@ -32,7 +34,7 @@ function DayMark({ checkIn }: { checkIn: CheckInDay }) {
 
 /** One day of the strip: its reward, the connector with its circle, its title and, once checked, its date. */
 export function CheckInDayView({ checkIn }: { checkIn: CheckInDay }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const bar = width / 25;
   const lit = checkIn.isChecked() || checkIn.isActive();
   const edge = { paddingLeft: checkIn.isFirst() ? EDGE_SPACE : 0, paddingRight: checkIn.isLast() ? EDGE_SPACE : 0 };

@@ -1,10 +1,11 @@
 import { isRecord } from 'quorva_fundamental_lib/utils';
+import { Localization } from 'quorva_localization';
 import type { CheckInRecord, CheckInRule, RemoteCheckInModel } from '../models';
 
-/** An answer of the check-in server the screen cannot draw. */
+/** An answer of the check-in server the screen cannot draw: the player reads the message, the log the detail. */
 export class CheckInAnswerError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(readonly detail: string) {
+    super(Localization.translate('something_is_wrong'));
     this.name = 'CheckInAnswerError';
   }
 }
@@ -12,7 +13,6 @@ export class CheckInAnswerError extends Error {
 const isWhole = (value: unknown): value is number => Number.isInteger(value);
 
 function checkedRules(rules: CheckInRule[]): CheckInRule[] {
-  if (rules.length === 0) throw new CheckInAnswerError('The check-in server answered no rules');
   for (const rule of rules as unknown[]) {
     if (!isRecord(rule) || !isWhole(rule.times) || !isRecord(rule.reward) || !isWhole(rule.reward.coin))
       throw new CheckInAnswerError(`The check-in server answered the rule ${JSON.stringify(rule)}`);

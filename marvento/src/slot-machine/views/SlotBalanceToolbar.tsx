@@ -1,23 +1,27 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
+import { Localization } from 'quorva_localization';
+import { useCountTo } from '../../widgets/player-view/StackText';
 import { COIN_ICON, DIAMOND_ICON } from '../pictures/panelPictures';
 
 export interface SlotBalanceToolbarHandle {
   updateBalance(coin: number, diamond: number): void;
 }
 
-/** A whole number with the language's digit grouping. */
-export function groupedNumber(value: number, locale?: string): string {
+/** A whole number with the digit grouping of the app's language. */
+export function groupedNumber(value: number, locale: string = Localization.getCurrentLanguage()): string {
   return Math.trunc(Number.isFinite(value) ? value : 0).toLocaleString(locale);
 }
 
+/** A balance that counts linearly from the one shown to each new value. */
 function BalanceBar({ width, icon, value, testID }: { width: number; icon: string; value: number; testID: string }) {
+  const shown = useCountTo(Number.isFinite(value) ? Math.trunc(value) : 0);
   return (
     <View style={[styles.bar, { width }]}>
       <Picture source={{ uri: icon }} style={styles.icon} />
       <Text style={styles.value} testID={testID} numberOfLines={1}>
-        {groupedNumber(value)}
+        {groupedNumber(shown)}
       </Text>
     </View>
   );

@@ -8,7 +8,7 @@ import { playerViewStyles as styles } from './playerViewStyles';
 const COUNT_TICK_MS = 16;
 
 /** A number that counts linearly from the one shown to each new `target`. */
-function useCountTo(target: number): number {
+export function useCountTo(target: number): number {
   const [shown, setShown] = useState(target);
   const current = useRef(target);
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from 'quorva_fundamental_lib/testing';
 import { Localization } from 'quorva_localization';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { RootStore } from '@app/core/store/RootStore';
 import { CheckInManager, type CheckInRecord, type CheckInRule } from '../../models';
 import { DailyMissionItem } from '../../missions/DailyMissionItem';
@@ -89,6 +90,32 @@ describe('the check-in screen', () => {
     expect(screen.queryByTestId('daily-bonus-check-in')).toBeNull();
     expect(screen.queryByTestId('check-in-checked-today')).toBeNull();
     expect(screen.queryByTestId('remain-check-in-switch')).toBeNull();
+  });
+});
+
+describe('the check-in panel in a desktop browser', () => {
+  const windowWidth = Object.getOwnPropertyDescriptor(document.documentElement, 'clientWidth');
+  afterEach(() => {
+    vi.restoreAllMocks();
+    if (windowWidth) Object.defineProperty(document.documentElement, 'clientWidth', windowWidth);
+    else delete (document.documentElement as { clientWidth?: number }).clientWidth;
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  });
+
+  it('takes its width and its connector bars from the app’s column, not from the wide window', async () => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 1280 });
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    vi.spyOn(DeviceEnvironment, 'width', 'get').mockReturnValue(375);
+    renderScreen();
+    await screen.findByTestId('daily-bonus-check-in');
+    const panel = screen.getByTestId('check-in-panel');
+    expect([panel.style.width, panel.style.height]).toEqual(['375px', `${375 * 0.792}px`]);
+    const bars = screen.getByTestId('check-in-day-3').querySelectorAll<HTMLElement>('[data-testid="check-in-bar"]');
+    expect([...bars].map((bar) => bar.style.width)).toEqual(['15px', '15px']);
   });
 });
 

@@ -7,7 +7,7 @@ import type { SlotApiData } from '../../service/SlotApiData';
 import { SlotMachineModal, type SlotMachineModalHandle } from '../SlotMachineModal';
 import { SlotNoEnergyPopup, type SlotNoEnergyPopupHandle } from '../SlotNoEnergyPopup';
 import { clockText, fillWidth, refreshLine } from '../clockText';
-import { groupedNumber } from '../SlotBalanceToolbar';
+import { STACK_COUNT_MS } from '../../../widgets/player-view/playerLayout';
 import { prizeToShow } from '../PrizeLabel';
 
 useFakeTimersInEnglish();
@@ -57,7 +57,9 @@ describe('SlotMachineModal', () => {
   it('shows the balances and the energy read when it opens', async () => {
     install(() => won({}));
     await opened();
-    expect(screen.getByTestId('slot-coin-balance').textContent).toBe(groupedNumber(12345));
+    // The balances count up from 0 to what was read.
+    advance(STACK_COUNT_MS);
+    expect(screen.getByTestId('slot-coin-balance').textContent).toBe('12,345');
     expect(screen.getByTestId('slot-diamond-balance').textContent).toBe('7');
     expect(screen.getByTestId('energy-bar').textContent).toBe('12 / 50');
     expect(screen.getByTestId('energy-countdown').textContent).toBe('5 spins: 00:10:00');
