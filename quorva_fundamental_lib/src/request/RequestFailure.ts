@@ -83,3 +83,12 @@ export class RequestFailure extends Error {
     return this.type === 'api_removed';
   }
 }
+
+/**
+ * Whether a failure (of any request base: its own `isTokenInvalid` test) says the session's token is no longer
+ * valid. The app's request base then signs the user out itself, so a screen shows nothing for it.
+ */
+export function isTokenInvalid(error: unknown): boolean {
+  const check = error && typeof error === 'object' ? (error as { isTokenInvalid?: unknown }).isTokenInvalid : undefined;
+  return typeof check === 'function' && check.call(error) === true;
+}

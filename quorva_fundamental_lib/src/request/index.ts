@@ -33,7 +33,13 @@ export { encodePathSegment, encodeQueryValue } from './uriEncoding';
 export { ApiErrorCode } from './ApiErrorCode';
 export { requestLabel } from './requestLabel';
 export { RequestAborter } from './RequestAborter';
-export { RequestFailure, labelledMessage, LINE_BREAK, type RequestFailureRecord } from './RequestFailure';
+export {
+  RequestFailure,
+  isTokenInvalid,
+  labelledMessage,
+  LINE_BREAK,
+  type RequestFailureRecord,
+} from './RequestFailure';
 export {
   createRequestErrorFactory,
   NOT_FOUND_TEXT,

@@ -10,7 +10,7 @@ import { QueuedAlert, showPlatformAlert } from '@app/core/ui/alerts';
 import type { ChatFriend } from '../models/ChatListEntry';
 import { ContactsManager, heldContactsPermission, type ContactEntry } from '../models/ContactsManager';
 import { FriendModel, type FriendRequest } from '../models/FriendModel';
-import { isSilent } from '../models/silentFailure';
+import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 import { friendSections, type FriendSection } from './friendSections';
 
 const log = createLogger('friends');
@@ -148,7 +148,7 @@ export class FriendsController {
     try {
       await call();
     } catch (error) {
-      if (!isSilent(error)) QueuedAlert.alert(errorMessage(error));
+      if (!isTokenInvalid(error)) QueuedAlert.alert(errorMessage(error));
       return;
     }
     await this.loadAll();

@@ -7,7 +7,7 @@ import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
 import { UserAuthenticationSDK, type UserAPI } from '@app/sign-in';
 import { FriendModel, type SearchedUser } from '../models/FriendModel';
-import { isSilent } from '../models/silentFailure';
+import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 
 /** What the screen does for the controller: its spinner (each step calls back when done) and its alerts. */
 export interface SearchScreenPorts {
@@ -77,7 +77,7 @@ export class SearchByNameController {
       await this.ports.hideSpinner();
     } catch (error) {
       await this.ports.hideSpinner();
-      if (!isSilent(error)) this.ports.alert(errorMessage(error), '');
+      if (!isTokenInvalid(error)) this.ports.alert(errorMessage(error), '');
     }
   }
 
@@ -94,7 +94,7 @@ export class SearchByNameController {
       this.ports.alert(Localization.translate('friend_invitation_has_been_sent'));
     } catch (error) {
       await this.ports.hideSpinner();
-      if (!isSilent(error)) this.ports.alert(errorMessage(error));
+      if (!isTokenInvalid(error)) this.ports.alert(errorMessage(error));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 import type { PushNotifications, PushPermissions, UrlSchemes } from 'quorva_fundamental_lib/platform';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
@@ -36,11 +37,6 @@ export interface CheckInPorts {
   /** The held state changed; the screen draws it again. */
   changed(): void;
 }
-
-const isTokenInvalid = (error: unknown) => {
-  const check = (error as { isTokenInvalid?: () => boolean } | undefined)?.isTokenInvalid;
-  return typeof check === 'function' && check.call(error) === true;
-};
 
 const isAlreadyCheckedIn = (error: unknown) => (error as { type?: unknown } | undefined)?.type === 'already_checked_in';
 

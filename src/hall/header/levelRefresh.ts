@@ -1,4 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { UserProfileInfo } from '@app/core/session/UserProfileInfo';
@@ -6,10 +7,6 @@ import { QueuedAlert } from '@app/core/ui/alerts';
 import type { UserLevelInfoApi } from '../api/UserLevelInfoApi';
 
 const log = createLogger('hall-level');
-
-const isTokenInvalid = (error: unknown): boolean =>
-  typeof (error as { isTokenInvalid?: unknown })?.isTokenInvalid === 'function' &&
-  (error as { isTokenInvalid: () => boolean }).isTokenInvalid();
 
 /**
  * Reads the signed-in user's level again and keeps it with the stored profile;

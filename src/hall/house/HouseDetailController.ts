@@ -1,4 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 import { errorMessage } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import {
@@ -197,8 +198,7 @@ export class HouseDetailController {
       await UserProfileInfo.sharedInstance().setUserLevel(profile.user_level ?? {});
     } catch (error) {
       log.debug('user level not read', error);
-      const tokenInvalid = (error as { isTokenInvalid?: () => boolean }).isTokenInvalid?.() === true;
-      if (current() && !tokenInvalid) this.ports.queuedAlert(translate('request_user_level_error'));
+      if (current() && !isTokenInvalid(error)) this.ports.queuedAlert(translate('request_user_level_error'));
     }
     if (current()) this.setState({ userLevel: UserAccount.sharedInstance().getLevelAmount() });
   }

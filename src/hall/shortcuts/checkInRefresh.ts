@@ -1,4 +1,5 @@
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
@@ -13,10 +14,6 @@ export interface CheckInRefreshOptions {
   isSignedIn?: () => boolean;
   hasFastestHost?: () => boolean;
 }
-
-const isTokenInvalid = (error: unknown): boolean =>
-  typeof (error as { isTokenInvalid?: unknown })?.isTokenInvalid === 'function' &&
-  (error as { isTokenInvalid: () => boolean }).isTokenInvalid();
 
 /**
  * Sets whether the user has checked in today, for the daily bonus's dot. An

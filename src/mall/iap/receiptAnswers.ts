@@ -1,3 +1,5 @@
+import { isTokenInvalid as isTokenFailure } from 'quorva_fundamental_lib/request';
+
 /** Server answers to a receipt upload that settle it for good. */
 export const RECEIPT_ALREADY_VALIDATED = 'receipt_has_been_validated';
 export const INVALID_RECEIPT = 'invalid_receipt';
@@ -8,10 +10,9 @@ export function failureType(error: unknown): string | undefined {
     : undefined;
 }
 
+/** A token failure by its own test, or by its type when it has no test. */
 export function isTokenInvalid(error: unknown): boolean {
-  const check = error && typeof error === 'object' ? (error as { isTokenInvalid?: unknown }).isTokenInvalid : undefined;
-  if (typeof check === 'function') return Boolean(check.call(error));
-  return failureType(error) === 'invalid_token';
+  return isTokenFailure(error) || failureType(error) === 'invalid_token';
 }
 
 export type UploadAnswer = 'accepted' | 'refused' | 'failed';

@@ -23,9 +23,6 @@ export const t = (key: string, options?: Record<string, string | number>) => Loc
 export const okButton = (): QueuedAlertButton[] => [{ text: t('ok') }];
 
 /** A failure caused by an invalid token shows nothing: the request base signs the user out. */
-export function isSilent(error: unknown): boolean {
-  const check = (error as { isTokenInvalid?: () => boolean } | undefined)?.isTokenInvalid;
-  return typeof check === 'function' && check.call(error) === true;
-}
+export { isTokenInvalid as isSilent } from 'quorva_fundamental_lib/request';
 
 export { errorMessage };

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, SectionList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { createLogger } from 'quorva_fundamental_lib/log';
+import { isTokenInvalid } from 'quorva_fundamental_lib/request';
 import { platform } from 'quorva_fundamental_lib/platform';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
@@ -104,9 +105,7 @@ function createPorts(
     },
     deleteAccount: (userId) => new RemoteUser().deleteAccount(userId),
     resetSupportUser: () => FreshChatModel.sharedInstance().resetUser(),
-    isInvalidToken: (error) =>
-      typeof (error as { isTokenInvalid?: () => boolean })?.isTokenInvalid === 'function' &&
-      (error as { isTokenInvalid: () => boolean }).isTokenInvalid(),
+    isInvalidToken: isTokenInvalid,
     alert: (title, message, buttons) => QueuedAlert.alert(title, message, buttons),
     translate: (key) => Localization.translate(key),
     showActionSheet: (options, onChoose) => view.showSheet({ ...options, onChoose }),
