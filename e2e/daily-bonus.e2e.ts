@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { boxOf, expectInside } from './support/boxes';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { signInAs } from './support/roads';
@@ -75,31 +76,18 @@ it('checks in once from the hall’s shortcut: the reward and the count, then to
   expect(session.errors).toEqual([]);
 });
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(testID: string): Promise<Box> {
-  const box = await byId(testID).first().boundingBox();
-  if (!box) throw new Error(`${testID} is not laid out`);
-  return box;
-}
-
-function expectInside(inner: Box, outer: Box) {
-  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
-}
-
 it('on a desktop browser the panel, its seven days and the check-in button lie inside the app’s column', async () => {
   await session.page.setViewportSize({ width: 1280, height: 800 });
   await signInAs(session, 'bigfish', 'fish2024');
   await openCheckInFromHall();
   await byId('daily-bonus-check-in').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('daily-bonus-desktop', 'check-in-screen');
-  const frame = await boxOf('app-frame');
-  const panel = await boxOf('check-in-panel');
+  const frame = await boxOf(session.page, 'app-frame');
+  const panel = await boxOf(session.page, 'check-in-panel');
   expect(panel.width).toBeCloseTo(frame.width, 0);
   expectInside(panel, frame);
-  expectInside(await boxOf('daily-bonus-check-in'), frame);
-  for (let day = 1; day <= 7; day += 1) expectInside(await boxOf(`check-in-day-${day}`), panel);
+  expectInside(await boxOf(session.page, 'daily-bonus-check-in'), frame);
+  for (let day = 1; day <= 7; day += 1) expectInside(await boxOf(session.page, `check-in-day-${day}`), panel);
   expect(session.errors).toEqual([]);
 });
 

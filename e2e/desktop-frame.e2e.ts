@@ -1,4 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
+import { boxOf, expectInside } from './support/boxes';
 import { sessionPerTest } from './support/session';
 import { openSignInFromBanner, reachMainStack } from './support/roads';
 
@@ -10,26 +11,13 @@ beforeEach(async () => {
   await session.page.setViewportSize({ width: 1280, height: 800 });
 });
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(testID: string): Promise<Box> {
-  const box = await session.page.getByTestId(testID).first().boundingBox();
-  if (!box) throw new Error(`${testID} is not laid out`);
-  return box;
-}
-
-function expectInside(inner: Box, outer: Box) {
-  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
-}
-
 it('centres a phone-width column with the tab bar and the sign-in banner inside it', async () => {
   const { page } = session;
   await reachMainStack(session);
   await page.getByRole('tab').nth(1).click();
   await page.getByTestId('not-signed-in-view').first().waitFor({ state: 'visible' });
 
-  const frame = await boxOf('app-frame');
+  const frame = await boxOf(session.page, 'app-frame');
   // 800 high gives a column of 800 x 35 / 68 points, centred in the 1280-wide window.
   expect(frame.width).toBeCloseTo((800 * 35) / 68, 0);
   expect(frame.x).toBeCloseTo((1280 - frame.width) / 2, 0);
@@ -43,7 +31,7 @@ it('centres a phone-width column with the tab bar and the sign-in banner inside 
   );
   expect(tabs).toHaveLength(5);
   for (const tab of tabs) expectInside(tab, frame);
-  expectInside(await boxOf('not-signed-in-view'), frame);
+  expectInside(await boxOf(session.page, 'not-signed-in-view'), frame);
   await session.screenshot('desktop-frame-1280x800');
   expect(session.errors).toEqual([]);
 });
@@ -51,9 +39,9 @@ it('centres a phone-width column with the tab bar and the sign-in banner inside 
 it('keeps the sign-in pages inside the column', async () => {
   await reachMainStack(session);
   await openSignInFromBanner(session);
-  const frame = await boxOf('app-frame');
-  expectInside(await boxOf('sign-in-home-page'), frame);
-  expectInside(await boxOf('user-agreement-title'), frame);
+  const frame = await boxOf(session.page, 'app-frame');
+  expectInside(await boxOf(session.page, 'sign-in-home-page'), frame);
+  expectInside(await boxOf(session.page, 'user-agreement-title'), frame);
   await session.screenshot('desktop-frame-sign-in');
   expect(session.errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { boxesWhileShown, byTestId, type Box } from './support/settle';
+import type { Box } from './support/boxes';
+import { boxesWhileShown, byTestId } from './support/settle';
 
 // The winner's ribbon of a right-hand seat: it stays on the screen and leaves the winner's
 // cards and hand name readable while it plays.

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { Box } from './boxes';
 
 // Waits for the screen to come to rest: what a road checks or pictures has
 // ended its entrance, its slide or its flight.
@@ -161,14 +162,6 @@ function movingNow(page: Page, selector: string): Promise<string[]> {
       return [...new Set([...absent, ...moving, ...loading, ...faded])];
     }, selector)
     .catch(() => ['(the page could not be read)']);
-}
-
-/** An element's place and size on the page. */
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 export interface ShownOptions {
