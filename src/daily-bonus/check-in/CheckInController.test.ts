@@ -155,7 +155,7 @@ describe('reading the days', () => {
     await h.controller.fetchCheckInData();
     expect(h.controller.hasFetchedCheckInData).toBe(false);
     expect(h.controller.checkIns).toEqual([]);
-    expect(lastTitle(h.alerts)).toBe('Check-in failed');
+    expect(lastTitle(h.alerts)).toBe('Check in failed');
     h.server.rules = RULES;
     h.server.records = [daysAgo(1)];
     h.press('retry_button');
@@ -202,7 +202,7 @@ describe('checking in', () => {
     await h.controller.checkIn();
     expect(h.controller.disabled).toBe(false);
     expect(h.alerts).toEqual([
-      { title: 'Check-in failed', message: 'Network down，Please try again later', buttons: [{ text: 'Confirm' }] },
+      { title: 'Check in failed', message: 'Network down，Please try again later', buttons: [{ text: 'Confirm' }] },
     ]);
     expect([h.events, h.flags]).toEqual([[], []]);
   });
@@ -213,7 +213,7 @@ describe('checking in', () => {
     h.server.records.push({ check_in_at: new Date().toISOString() });
     h.server.checkInFailure = failure('Checked in today', 'already_checked_in');
     await h.controller.checkIn();
-    expect(h.alerts.map((a) => [a.title, a.message])).toEqual([['Check-in failed', 'Checked in today']]);
+    expect(h.alerts.map((a) => [a.title, a.message])).toEqual([['Check in failed', 'Checked in today']]);
     await expect.poll(() => h.controller.lastCheckIn?.isToday()).toBe(true);
     expect(h.events).toEqual([]);
     expect(h.flags).toEqual([true]);
