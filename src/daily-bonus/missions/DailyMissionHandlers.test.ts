@@ -75,7 +75,7 @@ describe('the mission list', () => {
     expect(ids(first.subject.missions)).toEqual(['apply_for_relief +3000', 'watch_rewarded_ad +500']);
     const later = handlers();
     expect(ids(later.subject.missions)).toEqual(['apply_for_relief +3000', 'watch_rewarded_ad +500']);
-    expect(later.subject.missions[1]).toMatchObject({ title: 'Watch a video to get coins', currency: 'coin' });
+    expect(later.subject.missions[1]).toMatchObject({ title: 'Watch and get free coins', currency: 'coin' });
   });
 
   it('describes the one video for the phone it runs on', () => {

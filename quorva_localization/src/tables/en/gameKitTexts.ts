@@ -177,7 +177,7 @@ export const gameKitTexts = {
   spin_free_times: '%{spinAmount} spins',
   no_spin_energy: 'Not enough energy to spin',
   spin_prize: '%{amount} spins',
-  slot_machine_full: 'Energy full',
+  slot_machine_full: 'Full',
   rich_man: 'Rich',
   millionaire: 'Millionaire',
   multi_millionaire: 'Multi-millionaire',

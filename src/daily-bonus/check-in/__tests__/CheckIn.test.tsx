@@ -146,7 +146,7 @@ describe('the video mission’s button', () => {
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
     act(() => store.rewardedAdStore.setLoaded(true));
-    await waitFor(() => expect(screen.getByTestId('mission-watch-ads-button').textContent).toBe('Watch video'));
+    await waitFor(() => expect(screen.getByTestId('mission-watch-ads-button').textContent).toBe('Watch Ads'));
     await waitFor(() =>
       expect(screen.getByTestId('mission-watch-ads-button').getAttribute('aria-disabled')).not.toBe('true'),
     );

@@ -49,7 +49,7 @@ describe('SlotMachineBanner', () => {
     install([], { up: false });
     banner();
     expect(barText()).toBe('50 / 50');
-    expect(screen.getByTestId('energy-full').textContent).toBe('Energy full');
+    expect(screen.getByTestId('energy-full').textContent).toBe('Full');
   });
 
   it('loads once connected: 12 / 50 with the countdown to 5 spins', async () => {
@@ -74,7 +74,7 @@ describe('SlotMachineBanner', () => {
     expect(screen.getByTestId('energy-bonus').textContent).toBe('+7 spins');
     act(() => ref.current?.reset());
     expect(screen.queryByTestId('energy-bonus')).toBeNull();
-    expect(screen.getByTestId('energy-full').textContent).toBe('Energy full');
+    expect(screen.getByTestId('energy-full').textContent).toBe('Full');
   });
 
   it('retries every 2000 ms after "connection closed" and not after other failures', async () => {

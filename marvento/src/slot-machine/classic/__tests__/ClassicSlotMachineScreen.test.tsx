@@ -41,16 +41,16 @@ afterEach(() => KitSlotServices.install(undefined));
 describe('ClassicSlotMachineScreen', () => {
   it('titles its page and shows the coins held, the button enabled once the rule is in', async () => {
     const { setOptions } = await opened({});
-    expect(setOptions).toHaveBeenCalledWith({ title: 'Super Slot' });
+    expect(setOptions).toHaveBeenCalledWith({ title: 'Super Slots' });
     expect(screen.getByTestId('classic-coin-balance').textContent).toBe((12_000).toLocaleString('en'));
     expect(spinButton().getAttribute('aria-disabled')).not.toBe('true');
     expect(screen.getByTestId('classic-reels').getAttribute('aria-label')).toBe('AAA');
   });
 
   it.each([
-    [50000, 'You win!', 'You got 50000'],
-    ['replay', 'You win!', 'You got replay'],
-    [0, 'No win this time', 'Keep going, good luck next time!'],
+    [50000, 'Congratulations!', 'You got 50000'],
+    ['replay', 'Congratulations!', 'You got replay'],
+    [0, 'Sorry', 'You got nothing'],
   ])('a reward of %j shows "%s" and "%s" after the reels', async (reward, title, text) => {
     const { api } = await opened({ spin_results: ['seven,seven,seven'], bet_rewards: [reward] });
     fireEvent.click(spinButton());
@@ -73,7 +73,7 @@ describe('ClassicSlotMachineScreen', () => {
     fireEvent.click(spinButton());
     await flush();
     expect(api.requestSpin).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('Error', 'Not enough coins: a spin takes 500 coins');
+    expect(alert).toHaveBeenCalledWith('Error tips', 'Not enough coins: a spin takes 500 coins');
   });
 
   it('opens the pay table with its eight entries', async () => {
