@@ -35,18 +35,17 @@ export function AssetItem({ index, asset, width, loading, onPress }: AssetItemPr
 }
 
 export interface AssetListProps {
-  /** The wallet store's two balances. */
-  mallStore: { diamond: BalanceRecord; coin: BalanceRecord };
+  /** The wallet store's balances, as the wallet last returned them. */
+  mallStore: { assets: readonly BalanceRecord[] };
   width: number;
   onPressAsset(asset: BalanceRecord): void;
 }
 
-/** The balance line: diamonds then coins, half the width each. */
+/** The balance line: the wallet's balances in its order, half the width each; empty until it first answers. */
 export const AssetList = observer(function AssetList({ mallStore, width, onPressAsset }: AssetListProps) {
-  const assets: BalanceRecord[] = [mallStore.diamond, mallStore.coin];
   return (
     <View style={styles.list} testID="asset-list">
-      {assets.map((asset, index) => (
+      {mallStore.assets.map((asset, index) => (
         <View key={asset.code} style={styles.cell}>
           {index > 0 ? <View style={styles.separator} /> : null}
           <AssetItem index={index} asset={asset} width={width / 2} onPress={onPressAsset} />
