@@ -6,8 +6,7 @@ import { messageOf } from './errorMessage';
 import type { MallStore, WalletCurrency } from '../stores/MallStore';
 import type { AlertButton } from './MallPurchaseController';
 
-/** From the confirm to the buying spinner, and from the spinner to the request. */
-export const EXCHANGE_SPINNER_DELAY_MS = 500;
+/** From the buying spinner to the request; the confirm pop-up itself waits before it hands over the confirm. */
 export const EXCHANGE_REQUEST_DELAY_MS = 1000;
 
 export interface ExchangeOverlay {
@@ -76,13 +75,12 @@ export class MallCoinTabController {
     );
   }
 
-  /** The exchange question's confirm; one exchange runs at a time. */
+  /** The exchange question's confirm, handed over once the pop-up has closed; one exchange runs at a time. */
   async exchange(): Promise<void> {
     const item = this.chosen;
     if (!item || this.exchanging) return;
     this.exchanging = true;
     try {
-      await wait(this.ports, EXCHANGE_SPINNER_DELAY_MS);
       this.ports.overlay()?.showPurchasing();
       await wait(this.ports, EXCHANGE_REQUEST_DELAY_MS);
       try {

@@ -2,12 +2,7 @@ import { SettlingClock } from 'marvento/testing/settlingClock';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoinExchangeItem } from '../../models/CoinExchangeItem';
 import { MallStore } from '../../stores/MallStore';
-import {
-  EXCHANGE_REQUEST_DELAY_MS,
-  EXCHANGE_SPINNER_DELAY_MS,
-  MallCoinTabController,
-  type MallCoinTabPorts,
-} from '../MallCoinTabController';
+import { EXCHANGE_REQUEST_DELAY_MS, MallCoinTabController, type MallCoinTabPorts } from '../MallCoinTabController';
 
 const offer = (from_diamond: number, to_coin: number) => new CoinExchangeItem({ from_diamond, to_coin });
 
@@ -96,13 +91,10 @@ describe('MallCoinTabController exchange decision', () => {
 });
 
 describe('MallCoinTabController exchange', () => {
-  it('spins after 500 ms, sends after 1000 ms more, stores the new balances and shows success', async () => {
+  it('spins at once (the pop-up has waited its 500 ms), sends after 1000 ms, stores the new balances and shows success', async () => {
     const h = harness('10');
     h.controller.pressOffer(offer(10, 1000));
     const done = h.controller.exchange();
-    await clock.elapse(EXCHANGE_SPINNER_DELAY_MS - 1);
-    expect(h.overlay.showPurchasing).not.toHaveBeenCalled();
-    await clock.elapse(1);
     expect(h.overlay.showPurchasing).toHaveBeenCalledTimes(1);
     await clock.elapse(EXCHANGE_REQUEST_DELAY_MS - 1);
     expect(h.ports.exchangeCurrency).not.toHaveBeenCalled();
