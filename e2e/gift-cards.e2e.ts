@@ -54,7 +54,7 @@ it('from the me tab: the cards, a copied code, an exchange from the card and by 
   expect(await byId('gift-card-qr').getAttribute('data-text')).toBe('QVA1B2C3D4E5F6G7');
   await shot('gift-card-detail', 'gift-card-detail-screen');
   await byId('gift-card-copy').click();
-  await answerAlert('兑换码已复制');
+  await answerAlert('礼品卡兑换码已复制到粘贴板');
   expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe('QVA1B2C3D4E5F6G7');
   // The browser has no album, and this one shares no pictures: each says so once the picture is captured.
   await byId('gift-card-save').click();

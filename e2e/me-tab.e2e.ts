@@ -326,7 +326,7 @@ it('switches to English in the settings and comes back through Launch to an Engl
   await expect.poll(() => meTab().innerText(), { timeout: 30_000 }).toContain('Me');
   await meTab().click();
   await byId('sign-out').waitFor({ state: 'visible', timeout: 20_000 });
-  await expect.poll(() => byId('sign-out').innerText(), { timeout: 20_000 }).toContain('Sign Out');
+  await expect.poll(() => byId('sign-out').innerText(), { timeout: 20_000 }).toContain('Sign out');
   expect(await byId('username-text').textContent()).toContain('Username');
   expect(await session.page.evaluate(() => localStorage.getItem('app.language.code.key'))).toBe('en');
   await shot('me-tab-in-english');

@@ -105,6 +105,5 @@ const styles = StyleSheet.create({
   claimText: { color: '#ffffff' },
   doneBox: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   claimedText: { color: 'rgba(51, 51, 51, 0.6)' },
-  // The locked text is the longest: two smaller lines.
-  lockedText: { color: '#000000', fontSize: 11, textAlign: 'center' },
+  lockedText: { color: '#000000', textAlign: 'center' },
 });

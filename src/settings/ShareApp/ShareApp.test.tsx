@@ -52,7 +52,7 @@ describe('ShareApp on the web', () => {
     clipboard.refuse = true;
     await press();
     expect(toast).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('错误提示', 'clipboard refused');
+    expect(alert).toHaveBeenCalledWith('温馨提示', 'clipboard refused');
   });
 });
 
@@ -99,7 +99,7 @@ describe('ShareApp on a phone', () => {
     arrange(parts);
     await parts.press();
     const message = parts.capture.failure?.message ?? parts.sheet.failure?.message;
-    expect(parts.alert).toHaveBeenCalledWith('错误提示', message);
+    expect(parts.alert).toHaveBeenCalledWith('温馨提示', message);
     expect(screen.getByTestId('share-app-page')).toBeTruthy();
   });
 

@@ -117,7 +117,7 @@ export const hallTexts = {
   do_not_wait: '否',
   keep_waiting: '是',
   matching_can_not_select_room_type: '匹配中，无法选择其他场次',
-  error_tips: '错误提示',
+  error_tips: '温馨提示',
   upgrade_to_the_latest_version: '请升级到最新版本',
   version_is_no_longer_maintained: '当前版本 %{version} 已经不再维护，请更新到最新版本',
   update_available: '发现新版本',

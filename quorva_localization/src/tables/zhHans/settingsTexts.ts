@@ -4,7 +4,7 @@ export const settingsTexts = {
   claim_reward_success_description: '奖励已发放到您的账户',
   claim_reward_success: '领取成功',
   level_reward: '等级奖励',
-  can_not_claim_reward: '达到该等级后才能领取',
+  can_not_claim_reward: '未解锁',
   claimed_reward: '已领取',
   me: '我的',
   username: '用户名',

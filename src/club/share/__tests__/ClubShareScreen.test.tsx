@@ -52,7 +52,7 @@ describe('ClubShareScreen', () => {
     const alert = vi.spyOn(QueuedAlert, 'alert').mockImplementation(() => undefined);
     renderShare('501', () => Promise.reject(new Error('no link today')));
     await vi.waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['错误提示no link today', undefined]);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['温馨提示no link today', undefined]);
     expect(screen.queryByTestId('club-share-copy')).toBeNull();
   });
 });

@@ -19,7 +19,15 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 8,
     backgroundColor: 'rgba(40, 40, 40, 0.8)',
   },
-  text: { marginTop: 10, color: AppColors.grayWhite, fontSize: 12, fontFamily: AppFonts.PingFang },
+  // A text too long for one line wraps centred, clear of the box's edges.
+  text: {
+    marginTop: 10,
+    color: AppColors.grayWhite,
+    fontSize: 12,
+    fontFamily: AppFonts.PingFang,
+    textAlign: 'center',
+  },
 });

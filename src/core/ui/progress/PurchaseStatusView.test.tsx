@@ -28,8 +28,8 @@ const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 describe('PurchaseStatusView', () => {
   it.each([
-    ['showConnectingStore', 'Connecting to the store...'],
-    ['showPurchasing', 'Purchasing...'],
+    ['showConnectingStore', 'Connecting Store'],
+    ['showPurchasing', 'Loading... please wait patiently'],
   ] as const)('%s shows the loading box with its text', (operation, text) => {
     const { overlay } = renderOverlay();
     expect(screen.queryByTestId('progress-hud-spinner')).toBeNull();
@@ -44,7 +44,7 @@ describe('PurchaseStatusView', () => {
     expect(screen.queryByTestId('progress-hud-spinner')).toBeNull();
     act(() => overlay().showConnectingStore());
     act(() => overlay().showPurchaseVerify());
-    expect(screen.getByTestId('loading-hud').textContent).toBe('Verifying the transaction...');
+    expect(screen.getByTestId('loading-hud').textContent).toBe('Verifying Transaction');
   });
 
   it.each([
