@@ -164,7 +164,7 @@ export const hallTexts = {
   game_type: 'Game type',
   start_time: 'Start time',
   game_duration: 'Duration',
-  coin_field_after_game_is_over: 'Coin game. After the game is over, the coins won are added to the account.',
+  coin_field_after_game_is_over: 'Coin game. After the game is over, coins won will be added to the account.',
   chip_field_no_coin_win_or_lose:
     'Chip game. After the game is over, no coins are added to the account of either the winner or the loser.',
   view_detailed_record: 'View detailed record',

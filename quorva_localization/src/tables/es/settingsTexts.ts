@@ -4,7 +4,7 @@ export const settingsTexts = {
   claim_reward_success_description: 'La recompensa se ha añadido a tu cuenta',
   claim_reward_success: 'Recompensa reclamada',
   level_reward: 'Recompensas de nivel',
-  can_not_claim_reward: 'Alcanza este nivel para reclamar la recompensa',
+  can_not_claim_reward: 'Bloqueado',
   claimed_reward: 'Reclamada',
   me: 'Mi',
   username: 'Nombre de usuario',

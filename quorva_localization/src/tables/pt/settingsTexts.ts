@@ -4,7 +4,7 @@ export const settingsTexts = {
   claim_reward_success_description: 'A recompensa foi adicionada à sua conta',
   claim_reward_success: 'Recompensa resgatada',
   level_reward: 'Recompensas de nível',
-  can_not_claim_reward: 'Alcance este nível para resgatar a recompensa',
+  can_not_claim_reward: 'Bloqueado',
   claimed_reward: 'Resgatada',
   me: 'Eu',
   username: 'Nome de usuário',

@@ -4,7 +4,7 @@ export const settingsTexts = {
   claim_reward_success_description: '獎勵已發放到您的賬戶',
   claim_reward_success: '領取成功',
   level_reward: '等級獎勵',
-  can_not_claim_reward: '達到該等級後才能領取',
+  can_not_claim_reward: '未解鎖',
   claimed_reward: '已領取',
   me: '我的',
   username: '用戶名',
