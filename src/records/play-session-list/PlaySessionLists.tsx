@@ -34,6 +34,7 @@ import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
 import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
+import { RecordClubAvatar, recordDayAndTime, RecordOwnerLine } from '../views/recordCardParts';
 import { RecordImages } from '../views/recordImages';
 import { SignedScoreText } from '../views/SignedScoreText';
 import { PlaySessionListController } from './PlaySessionListController';
@@ -236,6 +237,82 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
   );
 });
 
+export interface PlaySessionCardProps {
+  gameRecord: GameRecordV2Model;
+  onPressGameRecordItem(record: GameRecordV2Model): void;
+}
+
+/** The stake and the hand count of a card. */
+function RoomInfo({ record }: { record: GameRecordV2Model }) {
+  return (
+    <View style={styles.roomInfo}>
+      <Text style={styles.detail} testID={`play-session-bet-${record.playSessionID}`}>
+        {record.getBetInfo()}
+      </Text>
+      <Text style={styles.detail} testID={`play-session-rounds-${record.playSessionID}`}>
+        {`${record.allRoundCount ?? ''} ${t('game_round')}`}
+      </Text>
+    </View>
+  );
+}
+
+function CardDate({ record }: { record: GameRecordV2Model }) {
+  return (
+    <Text style={styles.date} testID={`play-session-date-${record.playSessionID}`}>
+      {recordDayAndTime(record.createdAt)}
+    </Text>
+  );
+}
+
+/** A house's play session: its time, then its name, stake, hands and currency. */
+export function HouseGameRecordItemV2({ gameRecord, onPressGameRecordItem }: PlaySessionCardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPressGameRecordItem(gameRecord)}
+      testID={`play-session-card-${gameRecord.playSessionID}`}
+    >
+      <CardDate record={gameRecord} />
+      <View style={styles.cardLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {gameRecord.name}
+        </Text>
+        <RoomInfo record={gameRecord} />
+        <Labels record={gameRecord} place="card" game={false} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A club's play session: its name and tags, then the club, its owner, stake, hands and time. */
+export function ClubGameRecordItemV2({ gameRecord, onPressGameRecordItem }: PlaySessionCardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPressGameRecordItem(gameRecord)}
+      testID={`play-session-card-${gameRecord.playSessionID}`}
+    >
+      <View style={styles.cardLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {gameRecord.name}
+        </Text>
+        <Labels record={gameRecord} place="card" />
+      </View>
+      <View style={styles.cardLine}>
+        <RecordClubAvatar clubId={gameRecord.clubID} title={gameRecord.clubName || gameRecord.name} size={42} />
+        <View style={styles.middle}>
+          <RecordOwnerLine
+            nickname={gameRecord.creatorNickname}
+            testID={`play-session-owner-${gameRecord.playSessionID}`}
+          />
+          <RoomInfo record={gameRecord} />
+        </View>
+        <CardDate record={gameRecord} />
+      </View>
+    </Pressable>
+  );
+}
+
 /** A club's or a house's play sessions, as cards. */
 const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
   navigation,
@@ -273,23 +350,13 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
       <FlatList
         data={[...records]}
         keyExtractor={(record) => String(record.playSessionID)}
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => open(navigation, item)}
-            testID={`play-session-card-${item.playSessionID}`}
-          >
-            <View style={styles.cardLine}>
-              <Text style={styles.name}>{item.name}</Text>
-              <Labels record={item} place="card" game={kind === 'club'} />
-            </View>
-            <View style={styles.cardLine}>
-              <RecordAvatarImage url={item.clubAvatarURL ?? item.houseAvatarURL} style={styles.avatar42} />
-              <Text style={styles.tag}>{item.getBetInfo()}</Text>
-              <SignedScoreText score={item.score} textStyle={styles.score} />
-            </View>
-          </Pressable>
-        )}
+        renderItem={({ item }) =>
+          kind === 'club' ? (
+            <ClubGameRecordItemV2 gameRecord={item} onPressGameRecordItem={(record) => open(navigation, record)} />
+          ) : (
+            <HouseGameRecordItemV2 gameRecord={item} onPressGameRecordItem={(record) => open(navigation, record)} />
+          )
+        }
         refreshControl={
           <PullRefreshControl refreshing={controller.isLoading} onRefresh={() => void controller.refresh()} />
         }
@@ -343,11 +410,13 @@ const styles = StyleSheet.create({
   avatar50: { width: 50, height: 50, borderRadius: 25 },
   avatarFrame: { overflow: 'hidden' },
   avatar32: { width: 32, height: 32, borderRadius: 16 },
-  avatar42: { width: 42, height: 42, borderRadius: 21 },
   empty: { alignItems: 'center', paddingTop: 160 },
   footer: { alignItems: 'center', paddingVertical: 16 },
   endText: { fontSize: 12, color: AppColors.brownishGrey, marginVertical: 2 },
   spinner: { position: 'absolute', top: 20, alignSelf: 'center' },
   card: { backgroundColor: AppColors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 10, gap: 8 },
   cardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  roomInfo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  detail: { fontSize: 12, color: AppColors.brownishGrey },
+  date: { fontSize: 12, color: AppColors.greyIsh },
 });
