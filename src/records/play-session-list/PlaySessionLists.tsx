@@ -12,7 +12,6 @@ import {
   type StyleProp,
 } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
@@ -34,7 +33,13 @@ import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
 import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
-import { RecordClubAvatar, recordDayAndTime, RecordOwnerLine } from '../views/recordCardParts';
+import {
+  RecordClubAvatar,
+  recordDayAndTime,
+  recordHourAndMinute,
+  recordMonthAndDay,
+  RecordOwnerLine,
+} from '../views/recordCardParts';
 import { RecordImages } from '../views/recordImages';
 import { SignedScoreText } from '../views/SignedScoreText';
 import { PlaySessionListController } from './PlaySessionListController';
@@ -130,20 +135,27 @@ const PlaySessionRow = observer(function PlaySessionRow({
             />
           </Pressable>
         ) : index === 0 ? (
-          <Text style={styles.day}>
-            {record.createdAt === undefined ? '' : DateFormatter.getMonthAndDay(record.createdAt)}
-          </Text>
+          <Text style={styles.day}>{recordMonthAndDay(record.createdAt)}</Text>
         ) : null}
         <View style={styles.timeLine} />
       </View>
       <Pressable style={styles.right} onPress={onOpen} testID={`open-play-session-${record.playSessionID}`}>
-        <RecordAvatarImage url={record.clubAvatarURL ?? record.houseAvatarURL} style={styles.avatar32} />
         <View style={styles.middle}>
-          <Text style={styles.name} numberOfLines={1}>
-            {record.name}
-          </Text>
-          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
-          <Labels record={record} place="row" />
+          <View style={styles.topLine}>
+            <Text style={styles.time} testID={`play-session-span-${record.playSessionID}`}>
+              {`${recordHourAndMinute(record.createdAt)} - ${recordHourAndMinute(record.modifyAt)}`}
+            </Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {record.name}
+            </Text>
+          </View>
+          <View style={styles.bottomLine}>
+            <RecordAvatarImage url={record.clubAvatarURL ?? record.houseAvatarURL} style={styles.avatar32} />
+            <View style={styles.middle}>
+              {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+              <Labels record={record} place="row" />
+            </View>
+          </View>
         </View>
         <SignedScoreText
           score={record.score}
@@ -386,7 +398,7 @@ const styles = StyleSheet.create({
     color: AppColors.blackTwo,
     backgroundColor: AppColors.grayWhite,
   },
-  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 70 },
+  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 88 },
   left: { width: '30%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   timeLine: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 1, backgroundColor: AppColors.grayWhite },
   day: { fontSize: 18, color: AppColors.blackTwo, marginRight: 8 },
@@ -400,6 +412,9 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.grayWhite,
   },
   middle: { flex: 1, marginHorizontal: 8 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  bottomLine: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: 11, color: AppColors.brownishGrey },
   name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1 },
   tag: { fontSize: 11, color: AppColors.brownishGrey, flex: 1 },
   labels: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 3 },

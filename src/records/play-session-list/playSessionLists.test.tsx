@@ -1,14 +1,19 @@
 import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
 import { ClubAvatarService } from '@app/club/avatar';
 import { Hosts } from '@app/core/config/Hosts';
 import { rootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
-import { ClubGameRecordListV2Controller, HouseGameRecordListV2Controller } from '../play-session/controllers';
+import {
+  ClubGameRecordListV2Controller,
+  HouseGameRecordListV2Controller,
+  MyGameRecordListV2Controller,
+} from '../play-session/controllers';
 import { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import { loadBorrowedViews } from '../screens/borrowedViews';
-import { ClubGameRecordListV2, HouseGameRecordListV2 } from './PlaySessionLists';
+import { ClubGameRecordListV2, HouseGameRecordListV2, MyGameRecordListV2 } from './PlaySessionLists';
 
 beforeAll(async () => {
   await Localization.loadLanguage('en');
@@ -34,6 +39,8 @@ const session = (id: string, building: Record<string, unknown>, currency = 'chip
     building,
   });
 
+const inStore = (screen: ReactNode) => render(<RootStoreProvider rootStore={rootStore}>{screen}</RootStoreProvider>);
+
 const navigation = () => ({ navigate: vi.fn(), setOptions: vi.fn(), goBack: vi.fn() });
 const card = (id: string) => screen.findByTestId(`play-session-card-${id}`);
 
@@ -42,11 +49,7 @@ describe('the club play-session cards', () => {
     const record = session('ps-1', { club_id: 501, club_name: 'Friends', room_name: 'Friday' }, 'coin');
     record.setDetail({ smallBlind: 5, bigBlind: 10 });
     vi.spyOn(ClubGameRecordListV2Controller.prototype, 'getListData').mockResolvedValue([record]);
-    render(
-      <RootStoreProvider rootStore={rootStore}>
-        <ClubGameRecordListV2 navigation={navigation()} route={{ params: { clubId: '501' } }} />
-      </RootStoreProvider>,
-    );
+    inStore(<ClubGameRecordListV2 navigation={navigation()} route={{ params: { clubId: '501' } }} />);
     const shown = within(await card('ps-1'));
     expect(shown.getByText('Friday')).toBeTruthy();
     expect(shown.getByText(Localization.translate('texas_holdem'))).toBeTruthy();
@@ -66,7 +69,7 @@ describe('the house play-session cards', () => {
     const record = session('ps-2', { house_id: 10002, room_name: 'Home' }, 'diamond');
     record.setDetail({ boot: 20 });
     vi.spyOn(HouseGameRecordListV2Controller.prototype, 'getListData').mockResolvedValue([record]);
-    render(<HouseGameRecordListV2 navigation={navigation()} route={{ params: { houseId: '10002' } }} />);
+    inStore(<HouseGameRecordListV2 navigation={navigation()} route={{ params: { houseId: '10002' } }} />);
     const shown = within(await card('ps-2'));
     expect(shown.getByTestId('play-session-date-ps-2').textContent).toBe('12/30 9:05');
     expect(shown.getByText('Home')).toBeTruthy();
@@ -75,5 +78,18 @@ describe('the house play-session cards', () => {
     // Every currency but coin shows the chip badge on a card.
     expect(shown.getByText('Chip')).toBeTruthy();
     expect(shown.queryByTestId('record-avatar-image')).toBeNull();
+  });
+});
+
+describe("the user's play-session rows", () => {
+  it('lead with the time span of the session, then its name', async () => {
+    const record = session('ps-3', { house_id: 10002, room_name: 'Home' });
+    vi.spyOn(MyGameRecordListV2Controller.prototype, 'getListData').mockResolvedValue([record]);
+    inStore(<MyGameRecordListV2 navigation={navigation()} />);
+    const row = await screen.findByTestId('open-play-session-ps-3');
+    const span = within(row).getByTestId('play-session-span-ps-3');
+    expect(span.textContent).toBe('9:05 - 11:40');
+    // The span comes first in the row's reading order, before the name.
+    expect(row.textContent!.indexOf('9:05 - 11:40')).toBeLessThan(row.textContent!.indexOf('Home'));
   });
 });
