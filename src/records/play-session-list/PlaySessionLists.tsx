@@ -350,10 +350,7 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
         : () => new HouseGameRecordListV2Controller(options).getListData(userId(), buildingId);
     return new PlaySessionListController({ store, own: false, prompts, load, keep });
   });
-  useEffect(
-    () => navigation.setOptions({ title: t(kind === 'club' ? 'club_game_records' : 'room_game_records') }),
-    [navigation, kind],
-  );
+  useEffect(() => navigation.setOptions({ title: t('room_game_records') }), [navigation]);
   useEffect(() => void controller.open(), [controller]);
   const records = kind === 'club' ? store.listClubGameRecords(buildingId) : store.listHouseGameRecords(buildingId);
   return (

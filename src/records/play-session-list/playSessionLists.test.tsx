@@ -93,3 +93,17 @@ describe("the user's play-session rows", () => {
     expect(row.textContent!.indexOf('9:05 - 11:40')).toBeLessThan(row.textContent!.indexOf('Home'));
   });
 });
+
+describe('the building play-session lists', () => {
+  it.each([
+    ['club', ClubGameRecordListV2, ClubGameRecordListV2Controller, { clubId: '501' }],
+    ['house', HouseGameRecordListV2, HouseGameRecordListV2Controller, { houseId: '10002' }],
+  ] as const)('title the %s list as room records', async (_, List, Controller, params) => {
+    vi.spyOn(Controller.prototype, 'getListData').mockResolvedValue([]);
+    const shown = navigation();
+    inStore(<List navigation={shown} route={{ params }} />);
+    await screen.findByTestId('records-empty');
+    expect(shown.setOptions).toHaveBeenCalledWith({ title: Localization.translate('room_game_records') });
+    expect(shown.setOptions).not.toHaveBeenCalledWith({ title: Localization.translate('club_game_records') });
+  });
+});
