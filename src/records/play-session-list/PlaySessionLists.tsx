@@ -33,6 +33,7 @@ import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
 import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
+import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
 import {
   RecordClubAvatar,
   recordDayAndTime,
@@ -48,7 +49,7 @@ import { playSessionCategory, playSessionCurrency, playSessionTag, UNKNOWN_CURRE
 const log = createLogger('play-session-lists');
 const t = (key: string) => Localization.translate(key);
 const userId = () => String(UserAccount.sharedInstance().getId() ?? '');
-const prompts = { alert: QueuedAlert.alert.bind(QueuedAlert), translate: t };
+const prompts = { alert: (...args: Parameters<typeof QueuedAlert.alert>) => QueuedAlert.alert(...args), translate: t };
 
 /** A record's picture at its address over the default avatar, which shows while it loads or when it fails. */
 export function RecordAvatarImage({ url, style }: { url?: string; style?: StyleProp<ImageStyle> }) {
@@ -223,8 +224,17 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
         keyExtractor={(record) => String(record.playSessionID)}
         renderItem={({ item, index }) => (
           <SwipeRow
-            buttonText={t('delete')}
-            onPressButton={controller.pressDelete}
+            openWidth={DELETE_BUTTON_WIDTH}
+            renderHiddenRow={(close) => (
+              <MyGameRecordDeleteRow
+                gameRecord={item}
+                onPressDeleteRecord={() => {
+                  close();
+                  controller.pressDelete();
+                }}
+                testID={`play-session-row-${item.playSessionID}-delete`}
+              />
+            )}
             testID={`play-session-row-${item.playSessionID}`}
           >
             <PlaySessionRow record={item} index={index} onOpen={() => open(navigation, item)} />
