@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { DateFormatter } from 'quorva_fundamental_lib/dates';
+import { idText } from 'quorva_fundamental_lib/utils';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
 import { borrowedViews } from '../screens/borrowedViews';
@@ -23,8 +24,7 @@ export const recordDayAndTime = (time: TimeValue | undefined): string =>
 /** The round avatar of a record's club, titled with the club's name. */
 export function RecordClubAvatar({ clubId, title, size }: { clubId: unknown; title?: string; size: number }) {
   const { ClubAvatar } = borrowedViews();
-  const id = clubId === undefined || clubId === null ? undefined : String(clubId);
-  return <ClubAvatar id={id} title={title} style={{ width: size, height: size, borderRadius: size / 2 }} />;
+  return <ClubAvatar id={idText(clubId)} title={title} style={{ width: size, height: size, borderRadius: size / 2 }} />;
 }
 
 /** "owner: <nickname>" of a club card. */
