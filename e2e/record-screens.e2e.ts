@@ -206,7 +206,10 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   await swipeOpen('play-session-row-ps-9003-1', 'play-session-ps-9003-1');
   await shot('play-sessions-row-swiped-open', 'my-play-session-list');
   await byId('play-session-row-ps-9003-1-delete').click();
-  await pressAlert('确定', 'play-sessions-delete-ask');
+  // The refusal follows the confirmation at once, in the same alert box.
+  await byId('queued-alert').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('play-sessions-delete-ask', 'queued-alert');
+  await byId('queued-alert').getByText('确定', { exact: true }).click();
   await pressAlert('好的', 'play-sessions-delete-refused', '牌局尚在进行中');
   await byId('play-session-ps-9003-1').waitFor({ state: 'visible' });
 
