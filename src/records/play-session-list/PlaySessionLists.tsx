@@ -266,11 +266,15 @@ export interface PlaySessionCardProps {
 
 /** The stake and the hand count of a card. */
 function RoomInfo({ record }: { record: GameRecordV2Model }) {
+  // A record read only from the list has no stake yet.
+  const bet = record.getBetInfo();
   return (
     <View style={styles.roomInfo}>
-      <Text style={styles.detail} testID={`play-session-bet-${record.playSessionID}`}>
-        {record.getBetInfo()}
-      </Text>
+      {bet ? (
+        <Text style={styles.detail} testID={`play-session-bet-${record.playSessionID}`}>
+          {bet}
+        </Text>
+      ) : null}
       <Text style={styles.detail} testID={`play-session-rounds-${record.playSessionID}`}>
         {`${record.allRoundCount ?? ''} ${t('game_round')}`}
       </Text>
