@@ -32,8 +32,11 @@ async function pressAlert(buttonText: string, screenshot: string, expected?: str
   await alert.waitFor({ state: 'detached' });
 }
 
-/** Drags a row to the left from its day column, until its delete button shows. */
-async function swipeOpen(testID: string) {
+/**
+ * Drags a row to the left from its day column, past its button's width, until its delete button shows;
+ * the front row opens by the button's 75 points and no further.
+ */
+async function swipeOpen(testID: string, front: string) {
   const row = await byId(testID).boundingBox();
   if (!row) throw new Error(`no ${testID} on screen`);
   const y = row.y + row.height / 2;
@@ -45,6 +48,12 @@ async function swipeOpen(testID: string) {
   await session.page.mouse.move(start - 100, y, { steps: 8 });
   await session.page.mouse.up();
   await byId(`${testID}-delete`).waitFor({ state: 'visible' });
+  const button = await byId(`${testID}-delete`).boundingBox();
+  expect(button && [Math.round(button.width), Math.round(button.x + button.width)]).toEqual([
+    75,
+    Math.round(row.x + row.width),
+  ]);
+  await expect.poll(async () => Math.round(row.x - ((await byId(front).boundingBox())?.x ?? row.x))).toBe(75);
 }
 
 it('lists the played rooms, sums a selection, opens, replays, and deletes only an ended room', async () => {
@@ -167,13 +176,14 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId('my-game-record-list').waitFor({ state: 'visible' });
 
   // The running room's record stays; once the room has ended, it goes.
-  await swipeOpen(`record-row-${ROOM}`);
+  await swipeOpen(`record-row-${ROOM}`, `my-record-${ROOM}`);
+  await shot('records-row-swiped-open', 'my-game-record-list');
   await byId(`record-row-${ROOM}-delete`).click();
   await pressAlert('确定', 'records-delete-ask');
   await pressAlert('好的', 'records-delete-refused', '牌局尚在进行中');
   await byId(`my-record-${ROOM}`).waitFor({ state: 'visible' });
   await post('/table/end', { room: ROOM });
-  await swipeOpen(`record-row-${ROOM}`);
+  await swipeOpen(`record-row-${ROOM}`, `my-record-${ROOM}`);
   await byId(`record-row-${ROOM}-delete`).click();
   await pressAlert('确定', 'records-delete-ended');
   await byId(`my-record-${ROOM}`).waitFor({ state: 'detached', timeout: 20_000 });
@@ -191,6 +201,17 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   // A house session carries the private-game tag, a hall session none.
   expect(await byId('play-session-ps-9003-1').innerText()).toContain('私人局');
   expect(await byId('play-session-ps-9100-1').innerText()).not.toContain('私人局');
+
+  // A play session cannot be deleted: its row opens on the delete button, and confirming is refused.
+  await swipeOpen('play-session-row-ps-9003-1', 'play-session-ps-9003-1');
+  await shot('play-sessions-row-swiped-open', 'my-play-session-list');
+  await byId('play-session-row-ps-9003-1-delete').click();
+  // The refusal follows the confirmation at once, in the same alert box.
+  await byId('queued-alert').waitFor({ state: 'visible', timeout: 10_000 });
+  await shot('play-sessions-delete-ask', 'queued-alert');
+  await byId('queued-alert').getByText('确定', { exact: true }).click();
+  await pressAlert('好的', 'play-sessions-delete-refused', '牌局尚在进行中');
+  await byId('play-session-ps-9003-1').waitFor({ state: 'visible' });
 
   // A club session: its summary, stake tracker and scoreboard with a who-pays-whom list.
   await byId('open-play-session-ps-9001-1').click();

@@ -12,7 +12,6 @@ import {
   type StyleProp,
 } from 'react-native';
 import { createLogger } from 'quorva_fundamental_lib/log';
-import { DateFormatter } from 'quorva_fundamental_lib/dates';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
@@ -34,6 +33,14 @@ import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
 import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
+import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
+import {
+  RecordClubAvatar,
+  recordDayAndTime,
+  recordHourAndMinute,
+  recordMonthAndDay,
+  RecordOwnerLine,
+} from '../views/recordCardParts';
 import { RecordImages } from '../views/recordImages';
 import { SignedScoreText } from '../views/SignedScoreText';
 import { PlaySessionListController } from './PlaySessionListController';
@@ -42,7 +49,7 @@ import { playSessionCategory, playSessionCurrency, playSessionTag, UNKNOWN_CURRE
 const log = createLogger('play-session-lists');
 const t = (key: string) => Localization.translate(key);
 const userId = () => String(UserAccount.sharedInstance().getId() ?? '');
-const prompts = { alert: QueuedAlert.alert.bind(QueuedAlert), translate: t };
+const prompts = { alert: (...args: Parameters<typeof QueuedAlert.alert>) => QueuedAlert.alert(...args), translate: t };
 
 /** A record's picture at its address over the default avatar, which shows while it loads or when it fails. */
 export function RecordAvatarImage({ url, style }: { url?: string; style?: StyleProp<ImageStyle> }) {
@@ -129,20 +136,27 @@ const PlaySessionRow = observer(function PlaySessionRow({
             />
           </Pressable>
         ) : index === 0 ? (
-          <Text style={styles.day}>
-            {record.createdAt === undefined ? '' : DateFormatter.getMonthAndDay(record.createdAt)}
-          </Text>
+          <Text style={styles.day}>{recordMonthAndDay(record.createdAt)}</Text>
         ) : null}
         <View style={styles.timeLine} />
       </View>
       <Pressable style={styles.right} onPress={onOpen} testID={`open-play-session-${record.playSessionID}`}>
-        <RecordAvatarImage url={record.clubAvatarURL ?? record.houseAvatarURL} style={styles.avatar32} />
         <View style={styles.middle}>
-          <Text style={styles.name} numberOfLines={1}>
-            {record.name}
-          </Text>
-          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
-          <Labels record={record} place="row" />
+          <View style={styles.topLine}>
+            <Text style={styles.time} testID={`play-session-span-${record.playSessionID}`}>
+              {`${recordHourAndMinute(record.createdAt)} - ${recordHourAndMinute(record.modifyAt)}`}
+            </Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {record.name}
+            </Text>
+          </View>
+          <View style={styles.bottomLine}>
+            <RecordAvatarImage url={record.clubAvatarURL ?? record.houseAvatarURL} style={styles.avatar32} />
+            <View style={styles.middle}>
+              {tag ? <Text style={styles.tag}>{tag}</Text> : null}
+              <Labels record={record} place="row" />
+            </View>
+          </View>
         </View>
         <SignedScoreText
           score={record.score}
@@ -210,8 +224,17 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
         keyExtractor={(record) => String(record.playSessionID)}
         renderItem={({ item, index }) => (
           <SwipeRow
-            buttonText={t('delete')}
-            onPressButton={controller.pressDelete}
+            openWidth={DELETE_BUTTON_WIDTH}
+            renderHiddenRow={(close) => (
+              <MyGameRecordDeleteRow
+                gameRecord={item}
+                onPressDeleteRecord={() => {
+                  close();
+                  controller.pressDelete();
+                }}
+                testID={`play-session-row-${item.playSessionID}-delete`}
+              />
+            )}
             testID={`play-session-row-${item.playSessionID}`}
           >
             <PlaySessionRow record={item} index={index} onOpen={() => open(navigation, item)} />
@@ -235,6 +258,86 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
     </ContentContainer>
   );
 });
+
+export interface PlaySessionCardProps {
+  gameRecord: GameRecordV2Model;
+  onPressGameRecordItem(record: GameRecordV2Model): void;
+}
+
+/** The stake and the hand count of a card. */
+function RoomInfo({ record }: { record: GameRecordV2Model }) {
+  // A record read only from the list has no stake yet.
+  const bet = record.getBetInfo();
+  return (
+    <View style={styles.roomInfo}>
+      {bet ? (
+        <Text style={styles.detail} testID={`play-session-bet-${record.playSessionID}`}>
+          {bet}
+        </Text>
+      ) : null}
+      <Text style={styles.detail} testID={`play-session-rounds-${record.playSessionID}`}>
+        {`${record.allRoundCount ?? ''} ${t('game_round')}`}
+      </Text>
+    </View>
+  );
+}
+
+function CardDate({ record }: { record: GameRecordV2Model }) {
+  return (
+    <Text style={styles.date} testID={`play-session-date-${record.playSessionID}`}>
+      {recordDayAndTime(record.createdAt)}
+    </Text>
+  );
+}
+
+/** A house's play session: its time, then its name, stake, hands and currency. */
+export function HouseGameRecordItemV2({ gameRecord, onPressGameRecordItem }: PlaySessionCardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPressGameRecordItem(gameRecord)}
+      testID={`play-session-card-${gameRecord.playSessionID}`}
+    >
+      <CardDate record={gameRecord} />
+      <View style={styles.cardLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {gameRecord.name}
+        </Text>
+        <RoomInfo record={gameRecord} />
+        <Labels record={gameRecord} place="card" game={false} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A club's play session: its name and tags, then the club, its owner, stake, hands and time. */
+export function ClubGameRecordItemV2({ gameRecord, onPressGameRecordItem }: PlaySessionCardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPressGameRecordItem(gameRecord)}
+      testID={`play-session-card-${gameRecord.playSessionID}`}
+    >
+      <View style={styles.cardLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {gameRecord.name}
+        </Text>
+        <Labels record={gameRecord} place="card" />
+      </View>
+      <View style={styles.cardLine}>
+        <RecordClubAvatar clubId={gameRecord.clubID} title={gameRecord.clubName || gameRecord.name} size={42} />
+        <View style={styles.middle}>
+          <RecordOwnerLine
+            nickname={gameRecord.creatorNickname}
+            testID={`play-session-owner-${gameRecord.playSessionID}`}
+          />
+          <RoomInfo record={gameRecord} />
+        </View>
+        <CardDate record={gameRecord} />
+      </View>
+    </Pressable>
+  );
+}
 
 /** A club's or a house's play sessions, as cards. */
 const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
@@ -261,10 +364,7 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
         : () => new HouseGameRecordListV2Controller(options).getListData(userId(), buildingId);
     return new PlaySessionListController({ store, own: false, prompts, load, keep });
   });
-  useEffect(
-    () => navigation.setOptions({ title: t(kind === 'club' ? 'club_game_records' : 'room_game_records') }),
-    [navigation, kind],
-  );
+  useEffect(() => navigation.setOptions({ title: t('room_game_records') }), [navigation]);
   useEffect(() => void controller.open(), [controller]);
   const records = kind === 'club' ? store.listClubGameRecords(buildingId) : store.listHouseGameRecords(buildingId);
   return (
@@ -273,23 +373,13 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
       <FlatList
         data={[...records]}
         keyExtractor={(record) => String(record.playSessionID)}
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => open(navigation, item)}
-            testID={`play-session-card-${item.playSessionID}`}
-          >
-            <View style={styles.cardLine}>
-              <Text style={styles.name}>{item.name}</Text>
-              <Labels record={item} place="card" game={kind === 'club'} />
-            </View>
-            <View style={styles.cardLine}>
-              <RecordAvatarImage url={item.clubAvatarURL ?? item.houseAvatarURL} style={styles.avatar42} />
-              <Text style={styles.tag}>{item.getBetInfo()}</Text>
-              <SignedScoreText score={item.score} textStyle={styles.score} />
-            </View>
-          </Pressable>
-        )}
+        renderItem={({ item }) =>
+          kind === 'club' ? (
+            <ClubGameRecordItemV2 gameRecord={item} onPressGameRecordItem={(record) => open(navigation, record)} />
+          ) : (
+            <HouseGameRecordItemV2 gameRecord={item} onPressGameRecordItem={(record) => open(navigation, record)} />
+          )
+        }
         refreshControl={
           <PullRefreshControl refreshing={controller.isLoading} onRefresh={() => void controller.refresh()} />
         }
@@ -319,7 +409,7 @@ const styles = StyleSheet.create({
     color: AppColors.blackTwo,
     backgroundColor: AppColors.grayWhite,
   },
-  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 70 },
+  row: { flexDirection: 'row', backgroundColor: AppColors.white, minHeight: 88 },
   left: { width: '30%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   timeLine: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 1, backgroundColor: AppColors.grayWhite },
   day: { fontSize: 18, color: AppColors.blackTwo, marginRight: 8 },
@@ -333,6 +423,9 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.grayWhite,
   },
   middle: { flex: 1, marginHorizontal: 8 },
+  topLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  bottomLine: { flexDirection: 'row', alignItems: 'center' },
+  time: { fontSize: 11, color: AppColors.brownishGrey },
   name: { fontSize: 14, color: AppColors.blackTwo, flexShrink: 1 },
   tag: { fontSize: 11, color: AppColors.brownishGrey, flex: 1 },
   labels: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 3 },
@@ -343,11 +436,13 @@ const styles = StyleSheet.create({
   avatar50: { width: 50, height: 50, borderRadius: 25 },
   avatarFrame: { overflow: 'hidden' },
   avatar32: { width: 32, height: 32, borderRadius: 16 },
-  avatar42: { width: 42, height: 42, borderRadius: 21 },
   empty: { alignItems: 'center', paddingTop: 160 },
   footer: { alignItems: 'center', paddingVertical: 16 },
   endText: { fontSize: 12, color: AppColors.brownishGrey, marginVertical: 2 },
   spinner: { position: 'absolute', top: 20, alignSelf: 'center' },
   card: { backgroundColor: AppColors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 10, gap: 8 },
   cardLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  roomInfo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  detail: { fontSize: 12, color: AppColors.brownishGrey },
+  date: { fontSize: 12, color: AppColors.greyIsh },
 });

@@ -15,6 +15,7 @@ import { BuildingGameRecordService, MyGameRecordService } from '../room-records/
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
 import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
+import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
 import { BuildingGameRecordCard, MyGameRecordItem } from './recordRows';
 import { RoomRecordListController } from './RoomRecordListController';
 
@@ -111,8 +112,17 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
         keyExtractor={(record) => String(record.roomId)}
         renderItem={({ item, index }) => (
           <SwipeRow
-            buttonText={t('delete')}
-            onPressButton={() => controller.pressDelete(item)}
+            openWidth={DELETE_BUTTON_WIDTH}
+            renderHiddenRow={(close) => (
+              <MyGameRecordDeleteRow
+                gameRecord={item}
+                onPressDeleteRecord={(record) => {
+                  close();
+                  controller.pressDelete(record);
+                }}
+                testID={`record-row-${item.roomId}-delete`}
+              />
+            )}
             testID={`record-row-${item.roomId}`}
           >
             <MyGameRecordItem

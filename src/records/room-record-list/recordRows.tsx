@@ -8,7 +8,7 @@ import { AppColors } from '@app/core/ui';
 import { ChipLabel, CoinLabel } from '@app/core/ui/settlement-labels';
 import { calendarText } from '@app/core/ui/dates';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
-import { borrowedViews } from '../screens/borrowedViews';
+import { RecordClubAvatar, RecordOwnerLine } from '../views/recordCardParts';
 import { RecordImages } from '../views/recordImages';
 import { SignedScoreText } from '../views/SignedScoreText';
 
@@ -38,12 +38,10 @@ const CurrencyLabel = ({ record }: { record: GameRecordModel }) =>
   record.isCoinRecord() ? <CoinLabel /> : <ChipLabel />;
 
 function RecordAvatar({ record, size }: { record: GameRecordModel; size: number }) {
-  const { ClubAvatar } = borrowedViews();
-  const round = { width: size, height: size, borderRadius: size / 2 };
   return record.isClubRecord() && record.buildingType === 'club' ? (
-    <ClubAvatar id={record.clubId} title={record.clubName || record.name} style={round} />
+    <RecordClubAvatar clubId={record.clubId} title={record.clubName || record.name} size={size} />
   ) : (
-    <UserAvatar id={record.creatorId} style={round} />
+    <UserAvatar id={record.creatorId} style={{ width: size, height: size, borderRadius: size / 2 }} />
   );
 }
 
@@ -169,11 +167,11 @@ export function BuildingGameRecordCard({ gameRecord, onPressGameRecordItem, kind
         <View style={styles.cardLine}>
           <RecordAvatar record={gameRecord} size={42} />
           <View style={styles.middle}>
-            <Text style={styles.detail}>
-              {supported
-                ? `${t('owner')}: ${gameRecord.creatorNickname ?? ''}`
-                : `创建者：${gameRecord.creatorNickname ?? ''}`}
-            </Text>
+            {supported ? (
+              <RecordOwnerLine nickname={gameRecord.creatorNickname} style={styles.detail} />
+            ) : (
+              <Text style={styles.detail}>{`创建者：${gameRecord.creatorNickname ?? ''}`}</Text>
+            )}
             {supported ? (
               <Text style={styles.detail}>
                 {gameRecord.getBlind()} · {gameRecord.getDuration()}

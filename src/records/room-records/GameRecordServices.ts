@@ -97,7 +97,10 @@ export class MyGameRecordService extends GameRecordService {
     page.completeGameRecordsInfo([room], settlements, profiles, UserAccount.sharedInstance().getId());
     const [refreshed] = page.gameRecords;
     // A record the page did not complete carries no room fields.
-    return refreshed?.name === undefined ? undefined : refreshed;
+    if (refreshed?.name === undefined) return undefined;
+    // The user's own pages name no creator; a building's record keeps the one it was listed with.
+    if (refreshed.creatorNickname === undefined) refreshed.setCreatorNickname(record.creatorNickname);
+    return refreshed;
   }
 
   /** Both settlement requests at once; either failing fails the page. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ReactNode } from 'react';
 import type { ClubAvatarProps } from '@app/club/avatar';
 import type { ListViewSeparatorProps } from '@app/core/ui/list';
+import type { SwipeRowProps } from '@app/core/ui/swipe-row';
 
 // The clubs and hall features import the records, so the record screens load their views with
 // the records chunk (`loadBorrowedViews`) instead of importing them.
@@ -14,12 +15,7 @@ export interface PagedViewLike {
   }): ReactNode;
 }
 
-export type SwipeRowLike = ComponentType<{
-  buttonText: string;
-  onPressButton: () => void;
-  children: ReactNode;
-  testID?: string;
-}>;
+export type SwipeRowLike = ComponentType<SwipeRowProps>;
 
 export interface BorrowedViews {
   ClubAvatar: ComponentType<ClubAvatarProps>;

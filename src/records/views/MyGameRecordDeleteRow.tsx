@@ -9,16 +9,22 @@ export const DELETE_BUTTON_WIDTH = 75;
 export interface MyGameRecordDeleteRowProps<R> {
   gameRecord: R;
   onPressDeleteRecord(record: R): void;
+  /** The button's test id. */
+  testID?: string;
 }
 
 /** The back layer of a record row: a red delete button at its right edge. */
-export function MyGameRecordDeleteRow<R>({ gameRecord, onPressDeleteRecord }: MyGameRecordDeleteRowProps<R>) {
+export function MyGameRecordDeleteRow<R>({
+  gameRecord,
+  onPressDeleteRecord,
+  testID = 'game-record-delete',
+}: MyGameRecordDeleteRowProps<R>) {
   return (
     <View style={styles.row} testID="game-record-delete-row">
       <Pressable
         style={styles.button}
         onPress={() => onPressDeleteRecord(gameRecord)}
-        testID="game-record-delete"
+        testID={testID}
         accessibilityRole="button"
       >
         <Picture source={RecordImages.icon_delete} style={styles.icon} />

@@ -4,71 +4,101 @@ import { AppColors } from '../theme';
 
 /** How far the row opens to show its button. */
 export const SWIPE_BUTTON_WIDTH = 80;
-const OPEN_AT = SWIPE_BUTTON_WIDTH / 2;
 
-export interface SwipeRowProps {
+interface SwipeRowCommon {
+  children: ReactNode;
+  testID?: string;
+}
+
+interface SwipeRowButton {
   /** The revealed button's text. */
   buttonText: string;
   onPressButton: () => void;
-  children: ReactNode;
-  testID?: string;
   /** The button's colour; red by default. */
   buttonColor?: string;
   /** What the button's test id adds to the row's: "delete" by default. */
   buttonTestIdSuffix?: string;
+  renderHiddenRow?: never;
+  openWidth?: never;
 }
 
+interface SwipeRowHidden {
+  /** The row's own back layer in place of the button, given a way to close the row. */
+  renderHiddenRow: (close: () => void) => ReactNode;
+  /** How far the row opens on its back layer; the button's width by default. */
+  openWidth?: number;
+  buttonText?: never;
+  onPressButton?: never;
+  buttonColor?: never;
+  buttonTestIdSuffix?: never;
+}
+
+export type SwipeRowProps = SwipeRowCommon & (SwipeRowButton | SwipeRowHidden);
+
 /**
- * A row that a swipe to the left opens on one button (red by default); pressing the button
- * closes the row again. Horizontal drags only: a vertical one is the list's.
+ * A row that a swipe to the left opens on one button (red by default), or on a back layer of the
+ * caller's; pressing the button closes the row again. Horizontal drags only: a vertical one is the list's.
  */
 export class SwipeRow extends Component<SwipeRowProps> {
   private readonly offset = new Animated.Value(0);
   private opened = false;
 
+  private get width(): number {
+    return this.props.openWidth ?? SWIPE_BUTTON_WIDTH;
+  }
+
+  private readonly close = (): void => this.moveTo(false);
+
   private moveTo(open: boolean): void {
     this.opened = open;
     Animated.timing(this.offset, {
-      toValue: open ? -SWIPE_BUTTON_WIDTH : 0,
+      toValue: open ? -this.width : 0,
       duration: 150,
       useNativeDriver: false,
     }).start();
   }
 
   private dragged(gesture: PanResponderGestureState): number {
-    const start = this.opened ? -SWIPE_BUTTON_WIDTH : 0;
-    return Math.max(-SWIPE_BUTTON_WIDTH, Math.min(0, start + gesture.dx));
+    const start = this.opened ? -this.width : 0;
+    return Math.max(-this.width, Math.min(0, start + gesture.dx));
   }
 
   private readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
       Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
     onPanResponderMove: (_event, gesture) => this.offset.setValue(this.dragged(gesture)),
-    onPanResponderRelease: (_event, gesture) => this.moveTo(this.dragged(gesture) < -OPEN_AT),
+    onPanResponderRelease: (_event, gesture) => this.moveTo(this.dragged(gesture) < -this.width / 2),
     onPanResponderTerminate: () => this.moveTo(this.opened),
   });
 
   render() {
-    const { buttonText, onPressButton, children, testID, buttonColor, buttonTestIdSuffix = 'delete' } = this.props;
+    const { children, testID } = this.props;
     return (
       <View style={styles.row} testID={testID}>
-        <View style={styles.under}>
-          <Pressable
-            accessibilityRole="button"
-            testID={testID ? `${testID}-${buttonTestIdSuffix}` : undefined}
-            style={buttonColor ? [styles.button, { backgroundColor: buttonColor }] : styles.button}
-            onPress={() => {
-              this.moveTo(false);
-              onPressButton();
-            }}
-          >
-            <Text style={styles.buttonText}>{buttonText}</Text>
-          </Pressable>
-        </View>
+        <View style={styles.under}>{this.renderUnder()}</View>
         <Animated.View style={{ transform: [{ translateX: this.offset }] }} {...this.responder.panHandlers}>
           {children}
         </Animated.View>
       </View>
+    );
+  }
+
+  private renderUnder(): ReactNode {
+    const { props } = this;
+    if (props.renderHiddenRow) return props.renderHiddenRow(this.close);
+    const { buttonText, onPressButton, testID, buttonColor, buttonTestIdSuffix = 'delete' } = props;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID={testID ? `${testID}-${buttonTestIdSuffix}` : undefined}
+        style={buttonColor ? [styles.button, { backgroundColor: buttonColor }] : styles.button}
+        onPress={() => {
+          this.moveTo(false);
+          onPressButton();
+        }}
+      >
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
     );
   }
 }

@@ -3,18 +3,18 @@ import { Localization } from 'quorva_localization';
 import { Hosts } from '@app/core/config/Hosts';
 import { BACKEND_VERSION, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { rootStore } from '@app/core/store/RootStore';
-import { MyGameRecordService } from '../../room-records/GameRecordServices';
+import { BuildingGameRecordService, MyGameRecordService } from '../../room-records/GameRecordServices';
 import { ReplayAPI } from '../ReplayAPI';
 import { replayRow } from '../replayRows';
 
 const standin = useServicesStandin();
-const service = () =>
-  new MyGameRecordService({
-    apiHost: Hosts.apiHost,
-    appID: 'quorva',
-    sysLanguage: 'en',
-    backendNeedVersion: BACKEND_VERSION,
-  });
+const options = () => ({
+  apiHost: Hosts.apiHost,
+  appID: 'quorva',
+  sysLanguage: 'en',
+  backendNeedVersion: BACKEND_VERSION,
+});
+const service = () => new MyGameRecordService(options());
 
 beforeAll(() => Localization.loadLanguage('en'));
 beforeEach(() => {
@@ -37,6 +37,15 @@ describe('a room record read again against the stand-in', () => {
       ['10001', -305],
     ]);
     expect(refreshed!.players.reduce((sum, p) => sum + p.score, 0)).toBe(0);
+  });
+
+  it("keeps the creator's name of a record opened from a club list", async () => {
+    standin.signIn('10003');
+    const listed = await new BuildingGameRecordService(options()).getGameRecords('502', true);
+    const opened = listed.find((record) => record.creatorNickname);
+    expect(opened).toBeDefined();
+    const refreshed = await service().refreshGameRecord(opened!);
+    expect([refreshed?.roomId, refreshed?.creatorNickname]).toEqual([opened!.roomId, opened!.creatorNickname]);
   });
 
   it('gives nothing for a room the server no longer has', async () => {
