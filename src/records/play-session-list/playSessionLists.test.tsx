@@ -1,9 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { ClubAvatarService } from '@app/club/avatar';
-import { Hosts } from '@app/core/config/Hosts';
 import { rootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import {
@@ -12,21 +10,10 @@ import {
   MyGameRecordListV2Controller,
 } from '../play-session/controllers';
 import { GameRecordV2Model } from '../play-session/GameRecordV2Model';
-import { loadBorrowedViews } from '../screens/borrowedViews';
 import { ClubGameRecordListV2, HouseGameRecordListV2, MyGameRecordListV2 } from './PlaySessionLists';
+import { setUpRecordListTests } from '../views/__tests__/listTestSetup';
 
-beforeAll(async () => {
-  await Localization.loadLanguage('en');
-  Localization._setLocale('en');
-  await loadBorrowedViews();
-});
-
-beforeEach(() => {
-  rootStore.clearStore();
-  vi.spyOn(Hosts, 'apiHost', 'get').mockReturnValue('https://api.example.test');
-  vi.spyOn(ClubAvatarService.prototype, 'getURLByClubId').mockResolvedValue(undefined as never);
-});
-afterEach(() => vi.restoreAllMocks());
+setUpRecordListTests();
 
 const session = (id: string, building: Record<string, unknown>, currency = 'chip') =>
   new GameRecordV2Model({

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Localization } from 'quorva_localization';
-import { ClubAvatarService } from '@app/club/avatar';
-import { Hosts } from '@app/core/config/Hosts';
 import { rootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
 import { QueuedAlert } from '@app/core/ui';
@@ -12,20 +10,9 @@ import { MyGameRecordListV2 } from '../play-session-list/PlaySessionLists';
 import { MyGameRecordList } from '../room-record-list/RoomRecordLists';
 import { GameRecordModel } from '../room-records/GameRecordModel';
 import { MyGameRecordService } from '../room-records/GameRecordServices';
-import { loadBorrowedViews } from '../screens/borrowedViews';
+import { setUpRecordListTests } from './__tests__/listTestSetup';
 
-beforeAll(async () => {
-  await Localization.loadLanguage('en');
-  Localization._setLocale('en');
-  await loadBorrowedViews();
-});
-
-beforeEach(() => {
-  rootStore.clearStore();
-  vi.spyOn(Hosts, 'apiHost', 'get').mockReturnValue('https://api.example.test');
-  vi.spyOn(ClubAvatarService.prototype, 'getURLByClubId').mockResolvedValue(undefined as never);
-});
-afterEach(() => vi.restoreAllMocks());
+setUpRecordListTests();
 
 const navigation = () => ({ navigate: vi.fn(), setOptions: vi.fn(), goBack: vi.fn() });
 
