@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -290,14 +290,28 @@ function CardDate({ record }: { record: GameRecordV2Model }) {
   );
 }
 
-/** A house's play session: its time, then its name, stake, hands and currency. */
-export function HouseGameRecordItemV2({ gameRecord, onPressGameRecordItem }: PlaySessionCardProps) {
+/** A play session's card, which opens the session when pressed. */
+function PlaySessionCard({
+  gameRecord,
+  onPressGameRecordItem,
+  children,
+}: PlaySessionCardProps & { children: ReactNode }) {
   return (
     <Pressable
       style={styles.card}
       onPress={() => onPressGameRecordItem(gameRecord)}
       testID={`play-session-card-${gameRecord.playSessionID}`}
     >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A house's play session: its time, then its name, stake, hands and currency. */
+export function HouseGameRecordItemV2(props: PlaySessionCardProps) {
+  const { gameRecord } = props;
+  return (
+    <PlaySessionCard {...props}>
       <CardDate record={gameRecord} />
       <View style={styles.cardLine}>
         <Text style={styles.name} numberOfLines={1}>
@@ -306,18 +320,15 @@ export function HouseGameRecordItemV2({ gameRecord, onPressGameRecordItem }: Pla
         <RoomInfo record={gameRecord} />
         <Labels record={gameRecord} place="card" game={false} />
       </View>
-    </Pressable>
+    </PlaySessionCard>
   );
 }
 
 /** A club's play session: its name and tags, then the club, its owner, stake, hands and time. */
-export function ClubGameRecordItemV2({ gameRecord, onPressGameRecordItem }: PlaySessionCardProps) {
+export function ClubGameRecordItemV2(props: PlaySessionCardProps) {
+  const { gameRecord } = props;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPressGameRecordItem(gameRecord)}
-      testID={`play-session-card-${gameRecord.playSessionID}`}
-    >
+    <PlaySessionCard {...props}>
       <View style={styles.cardLine}>
         <Text style={styles.name} numberOfLines={1}>
           {gameRecord.name}
@@ -335,7 +346,7 @@ export function ClubGameRecordItemV2({ gameRecord, onPressGameRecordItem }: Play
         </View>
         <CardDate record={gameRecord} />
       </View>
-    </Pressable>
+    </PlaySessionCard>
   );
 }
 
