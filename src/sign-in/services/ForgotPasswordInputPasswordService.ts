@@ -2,9 +2,12 @@ import type { AuthenticationAPI } from '../api/AuthenticationAPI';
 import type { ForgotPasswordInputPasswordStore } from '../stores/ButtonStores';
 import type { UserInputStore } from '../stores/UserInputStore';
 import { InputFormService } from './InputFormService';
-import { around } from './settle';
+import { clearedAfter, withLoading } from './settle';
 
-/** The new-password screen of the forgot-password road. The passwords go when it opens and after each submit. */
+/**
+ * The new-password screen of the forgot-password road. The passwords go when it opens and once they
+ * have been set; after a failure the typed values stay for another try.
+ */
 export class ForgotPasswordInputPasswordService extends InputFormService {
   constructor(
     private readonly api: AuthenticationAPI,
@@ -31,13 +34,9 @@ export class ForgotPasswordInputPasswordService extends InputFormService {
 
   resetPassword(token: string): Promise<unknown> {
     const { password } = this.input;
-    return around(
-      () => this.store.setLoading(true),
+    return withLoading(
+      (flag) => this.store.setLoading(flag),
       () => this.api.resetPassword({ password, token }),
-      () => {
-        this.store.setLoading(false);
-        this.input.clearPasswords();
-      },
-    );
+    ).then(clearedAfter(this.input));
   }
 }

@@ -3,12 +3,15 @@ import type { SignInResult } from '../api/records';
 import type { SignInByPasswordStore } from '../stores/ButtonStores';
 import type { UserInputStore } from '../stores/UserInputStore';
 import { PhoneFormService } from './InputFormService';
-import { around } from './settle';
+import { clearedAfter, withLoading } from './settle';
 import { signingInLoader } from './signInButton';
 import { signInActionGuard } from './SingleFlight';
 import { runIfValid } from './validators';
 
-/** The phone and password road. The password is forgotten when the screen opens and after each submit. */
+/**
+ * The phone and password road. The password is forgotten when the screen opens and once it has signed
+ * in; after a failure the typed values stay for another try.
+ */
 export class SignInByPasswordService extends PhoneFormService {
   constructor(
     private readonly api: AuthenticationAPI,
@@ -37,14 +40,9 @@ export class SignInByPasswordService extends PhoneFormService {
       signInActionGuard.run(() => {
         const { phoneNumber, countryCode, password } = this.input;
         const setLoading = signingInLoader(this.store, 'sign_in_text');
-        return around(
-          () => setLoading(true),
-          () => this.api.signInByPhoneAndPassword({ phoneNumber, countryCode, password, deviceId }),
-          () => {
-            setLoading(false);
-            this.input.clearPasswords();
-          },
-        );
+        return withLoading(setLoading, () =>
+          this.api.signInByPhoneAndPassword({ phoneNumber, countryCode, password, deviceId }),
+        ).then(clearedAfter(this.input));
       }),
     );
   }

@@ -3,7 +3,7 @@ import type { SignInResult } from '../api/records';
 import type { SignInByUsernameStore } from '../stores/ButtonStores';
 import type { UserInputStore } from '../stores/UserInputStore';
 import { InputFormService } from './InputFormService';
-import { around, withLoading } from './settle';
+import { clearedAfter, withLoading } from './settle';
 import { signingInLoader } from './signInButton';
 import { signInActionGuard } from './SingleFlight';
 import { removeSpacesAndLowerCase } from './validatedInput';
@@ -15,7 +15,7 @@ const WHOLE_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /**
  * The user name or e-mail road: a name or address that is new is signed up
  * first, then signed in. The password is forgotten when the screen opens and
- * after each submit.
+ * once it has signed in; after a failure the typed values stay for another try.
  */
 export class SignInByUsernameService extends InputFormService {
   constructor(
@@ -77,17 +77,9 @@ export class SignInByUsernameService extends InputFormService {
     });
   }
 
-  // Checked first; then one run at a time; the password goes however it ended.
+  // Checked first; then one run at a time; the password goes once it has signed in.
   private submit(task: () => Promise<SignInResult>): Promise<SignInResult> {
-    return runIfValid(this.checkInputValid(), () =>
-      signInActionGuard.run(() =>
-        around(
-          () => {},
-          task,
-          () => this.input.clearPasswords(),
-        ),
-      ),
-    );
+    return runIfValid(this.checkInputValid(), () => signInActionGuard.run(() => task().then(clearedAfter(this.input))));
   }
 
   private loading<T>(task: () => Promise<T>): Promise<T> {

@@ -312,17 +312,14 @@ describe('passwords do not outlive their use', () => {
     expect([input.password, input.confirmPassword]).toEqual(['', '']);
   });
 
-  it.each([
-    ['succeeds', () => Promise.resolve(RESULT)],
-    ['fails', () => Promise.reject(serverError('invalid_credentials'))],
-  ])('are cleared after a password sign-in that %s, having been sent as typed', async (_, answer) => {
-    const signInByPhoneAndPassword = vi.fn(answer);
+  it('are cleared after a password sign-in that succeeds, having been sent as typed', async () => {
+    const signInByPhoneAndPassword = vi.fn(async () => RESULT);
     const service = track(
       new SignInByPasswordService(fakeApi({ signInByPhoneAndPassword }), new SignInByPasswordStore(), input),
     );
     validPhone();
     service.setPassword('abc123');
-    await service.signInByPassword('device').catch(() => undefined);
+    await service.signInByPassword('device');
     expect(signInByPhoneAndPassword).toHaveBeenCalledWith({
       countryCode: '86',
       phoneNumber: '13800138000',
@@ -330,6 +327,65 @@ describe('passwords do not outlive their use', () => {
       deviceId: 'device',
     });
     expect(input.password).toBe('');
+  });
+
+  // An emptied field with its message gone left the button enabled: the next press sent "".
+  it.each([
+    [
+      'the phone and password road',
+      (refuse: () => Promise<never>) => {
+        const api = fakeApi({ signInByPhoneAndPassword: vi.fn(refuse) });
+        const store = new SignInByPasswordStore();
+        const service = track(new SignInByPasswordService(api, store, input));
+        validPhone();
+        service.setPassword('abc123');
+        return {
+          submit: () => service.signInByPassword('device'),
+          disabled: () => store.isSignInButtonDisabled,
+          sent: () => (api.signInByPhoneAndPassword as ReturnType<typeof vi.fn>).mock.calls,
+        };
+      },
+    ],
+    [
+      'the user-name road refused at its sign-up',
+      (refuse: () => Promise<never>) => {
+        const api = fakeApi({
+          isUsernameExisted: async () => ({ isExisted: false }),
+          signUpByUsernameAndPassword: vi.fn(refuse),
+        });
+        const store = new SignInByUsernameStore();
+        const service = track(new SignInByUsernameService(api, store, input));
+        service.setUsername('newname');
+        service.setPassword('abc123');
+        return {
+          submit: () => service.signInByUsernameOrEmail('device', 'key'),
+          disabled: () => store.isSignInButtonDisabled,
+          sent: () => (api.signUpByUsernameAndPassword as ReturnType<typeof vi.fn>).mock.calls,
+        };
+      },
+    ],
+    [
+      'the new password of the forgot-password road',
+      (refuse: () => Promise<never>) => {
+        const api = fakeApi({ resetPassword: vi.fn(refuse) });
+        const store = new ForgotPasswordInputPasswordStore();
+        const service = track(new ForgotPasswordInputPasswordService(api, store, input));
+        service.setPassword('abc123');
+        service.setConfirmPassword('abc123');
+        return {
+          submit: () => service.resetPassword('reset-token'),
+          disabled: () => store.isSignInButtonDisabled,
+          sent: () => (api.resetPassword as ReturnType<typeof vi.fn>).mock.calls,
+        };
+      },
+    ],
+  ])('stay as typed after %s fails, so a second press sends them again', async (_, open) => {
+    const road = open(() => Promise.reject(serverError('invalid_credentials')));
+    await expect(road.submit()).rejects.toThrow('invalid_credentials');
+    expect([input.password, input.passwordErrorMessage, road.disabled()]).toEqual(['abc123', undefined, false]);
+    await expect(road.submit()).rejects.toThrow('invalid_credentials');
+    expect(road.sent()).toHaveLength(2);
+    expect(JSON.stringify(road.sent()[1])).toContain('"password":"abc123"');
   });
 
   it('are cleared after the user-name road, whose sign-up and sign-in both got the password', async () => {

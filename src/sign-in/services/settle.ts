@@ -16,3 +16,11 @@ export function withLoading<T>(setLoading: (flag: boolean) => void, task: () => 
     () => setLoading(false),
   );
 }
+
+/** Passes a submit's answer on once the passwords it sent are forgotten. */
+export function clearedAfter<T>(input: { clearPasswords(): void }): (answer: T) => T {
+  return (answer) => {
+    input.clearPasswords();
+    return answer;
+  };
+}

@@ -45,7 +45,7 @@ describe('SignInByPasswordScreen', () => {
     expect(SignInStorage.getString(SignInKeys.PHONE_NUMBER)).toBe('13800138001');
   });
 
-  it('tells a wrong password and puts the button back to its label', async () => {
+  it('tells a wrong password, keeps what was typed and puts the button back to its label', async () => {
     world.server.signInByPhoneAndPassword.mockRejectedValue(
       refusal('invalid_credentials', 'Wrong account or password'),
     );
@@ -55,6 +55,8 @@ describe('SignInByPasswordScreen', () => {
     expect((await findAlert()).textContent).toContain('Wrong account or password');
     expect(textOf('sign-in-button')).toBe(Localization.translate('sign_in_text'));
     expect(signInStack().at(-1)).toBe('SignInByPasswordScreen');
+    expect((screen.getByTestId('password-input') as HTMLInputElement).value).toBe('wrong2024');
+    expect(isDisabled('sign-in-button')).toBe(false);
   });
 
   it('opens AccountBlocked for a refused blocked account', async () => {
