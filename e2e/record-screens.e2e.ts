@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { control } from './support/browser';
 import { sessionPerTest } from './support/session';
 import { openScreen, reachMainStack } from './support/roads';
+import { boxOf } from './support/boxes';
 import { byTestId, untilStill } from './support/settle';
 import { tableSteps } from './support/texasTable';
 import { recordRoads } from './support/recordRoads';
@@ -170,6 +171,19 @@ it('lists the played rooms, sums a selection, opens, replays, and deletes only a
   await byId('review-board-page').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('review-action-list').waitFor({ state: 'visible', timeout: 20_000 });
   await shot('record-review-board', 'review-board-page');
+  // On its own page the dashboard spans the page; a street's cards start 75 from its row's left.
+  const page = await boxOf(session.page, 'review-board-page');
+  const dashboard = await boxOf(session.page, 'review-board-dashboard');
+  expect([dashboard.x, dashboard.width]).toEqual([page.x, page.width]);
+  const street = session.page
+    .getByTestId('review-system-row')
+    .filter({ has: session.page.locator('[data-testid^="review-card-"]') })
+    .first();
+  const [row, card] = await Promise.all([
+    street.boundingBox(),
+    street.locator('[data-testid^="review-card-"]').first().boundingBox(),
+  ]);
+  expect(card!.x - row!.x).toBeCloseTo(75, 0);
   await byId('review-board-back').click();
   await byId('game-record-summary').waitFor({ state: 'visible' });
   await session.page.goBack();

@@ -78,6 +78,8 @@ export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
   const [state, setState] = useState(() => initialDashboard(gamesAmount));
   const current = useRef(state);
   const field = useRef<TextInput>(null);
+  // Where the thumb is while it is dragged; the page it lands on is taken at release.
+  const [sliding, setSliding] = useState<number | undefined>(undefined);
   const inputs = { gamesAmount, isHallGame, rules };
 
   const run = (call: DashboardCall) => {
@@ -127,8 +129,12 @@ export function ReviewBoardDashboard(props: ReviewBoardDashboardProps) {
           minimumValue={slider.minimum}
           maximumValue={slider.maximum}
           step={1}
-          value={slider.value}
-          onSlidingComplete={(value) => apply({ type: 'slide', value })}
+          value={sliding ?? slider.value}
+          onValueChange={setSliding}
+          onSlidingComplete={(value) => {
+            setSliding(undefined);
+            apply({ type: 'slide', value });
+          }}
           minimumTrackTintColor="#ffffff"
           maximumTrackTintColor={ReviewColors.dark}
           style={styles.slider}
@@ -191,7 +197,8 @@ const styles = StyleSheet.create({
   },
   segments: {
     flexDirection: 'row',
-    width: 290,
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
     height: 26,
     borderRadius: 4,
     borderWidth: 1,

@@ -116,6 +116,7 @@ export function ReviewBoardFrame<G extends ReviewGame>(props: ReviewBoardFramePr
       <ReviewBoardDashboard
         gamesAmount={state.gamesAmount}
         isHallGame={isHallGame}
+        width={fullScreen ? '100%' : undefined}
         showGameSettlementList={() => setList('settlement')}
         showGameActionList={() => setList('actions')}
         onPageChanged={(page) => void controller.showPage(page)}

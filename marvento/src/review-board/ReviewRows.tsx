@@ -165,7 +165,8 @@ export function PlayerResultRow({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   system: { height: 56, paddingVertical: 3, flexDirection: 'row', alignItems: 'center' },
-  systemName: { marginLeft: 15, width: 90, color: '#ffffff', fontSize: 13 },
+  // A street's cards start 75 from the row's left.
+  systemName: { marginLeft: 15, width: 60, color: '#ffffff', fontSize: 13 },
   systemNameAlone: { width: undefined, flex: 1, marginRight: 10 },
   systemContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pot: { marginRight: 15, alignItems: 'flex-end' },

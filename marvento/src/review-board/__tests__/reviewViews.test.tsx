@@ -224,4 +224,32 @@ describe('the board', () => {
     await act(async () => fireEvent.blur(field));
     expect(controller.state.showingGame?.id).toBe('g12');
   });
+
+  it('moves the slider`s thumb with a drag and opens the page it lands on at release', async () => {
+    const { controller } = board(3);
+    await act(() => controller.show('r'));
+    const slider = screen.getByTestId('review-board-slider');
+    // Only the clock is faked: the responder drops a pointer event stamped with the time of the one before.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const drag = (type: 'mouseDown' | 'mouseMove' | 'mouseUp', x: number) =>
+      act(() => {
+        vi.setSystemTime(Date.now() + 16);
+        fireEvent[type](slider, { clientX: x, clientY: 5, pageX: x, pageY: 5, buttons: type === 'mouseUp' ? 0 : 1 });
+      });
+    try {
+      expect(slider.getAttribute('aria-valuenow')).toBe('3');
+      drag('mouseDown', 200);
+      drag('mouseMove', 100);
+      expect(slider.getAttribute('aria-valuenow')).toBe('2');
+      drag('mouseMove', 0);
+      expect(slider.getAttribute('aria-valuenow')).toBe('1');
+      expect(controller.state.showingGame?.id).toBe('g3');
+      await act(async () => drag('mouseUp', 0));
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(controller.state.showingGame?.id).toBe('g1'));
+    expect(slider.getAttribute('aria-valuenow')).toBe('1');
+    expect((screen.getByTestId('review-board-page-input') as HTMLInputElement).value).toBe('1');
+  });
 });
