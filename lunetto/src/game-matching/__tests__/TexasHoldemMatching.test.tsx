@@ -107,7 +107,7 @@ describe('the hall matching screen', () => {
     expect(api.halls).toHaveBeenLastCalledWith('zhajinhua');
   });
 
-  it('a hall short of coins: the notice shows the shortfall 500 ms after the modal has gone', async () => {
+  it('a hall short of coins: the notice shows the shortfall 500 ms after the modal has gone, offering the exchange', async () => {
     api.halls.mockResolvedValue([hall({})]);
     api.join.mockRejectedValue(Object.assign(new Error('Not enough.'), { type: 'user_currency_amount_not_enough' }));
     renderRoute({ gameType: 'texas_holdem' });
@@ -121,5 +121,7 @@ describe('the hall matching screen', () => {
     expect(screen.getByTestId('confirm-popup').textContent).toContain(
       Localization.translate('match_game_not_enough_coin', { coinAmount: 700 }),
     );
+    expect(screen.getByTestId('confirm-popup-confirm').textContent).toBe(Localization.translate('exchange'));
+    expect(screen.getByTestId('confirm-popup-cancel').textContent).toBe(Localization.translate('cancel'));
   });
 });

@@ -8,7 +8,7 @@ export function navigateToCoinStore(navigation: MatchingNavigation): void {
   navigation.navigate('Mall', { screen: 'MallScreen', params: { currencyCode: 'coin' } });
 }
 
-/** "Match failed" with the coins missing; its confirm opens the mall on the coin tab. */
+/** "Match failed" with the coins missing; its "Exchange" opens the mall on the coin tab. */
 export const NotEnoughCoinNotice = forwardRef<ConfirmPopup, { content: string; onPressConfirm: () => void }>(
   function NotEnoughCoinNotice({ content, onPressConfirm }, ref) {
     return (
@@ -16,6 +16,8 @@ export const NotEnoughCoinNotice = forwardRef<ConfirmPopup, { content: string; o
         ref={ref}
         title={Localization.translate('match_failed')}
         content={content}
+        confirmButtonTitle={Localization.translate('exchange')}
+        cancelButtonTitle={Localization.translate('cancel')}
         onPressConfirm={onPressConfirm}
       />
     );
