@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: AppColors.black, fontFamily: AppFonts.PingFangRegular, marginBottom: 10 },
   list: { width: LIST.width, height: LIST.height, flexGrow: 0, marginVertical: 20 },
   sectionHeader: { fontSize: 15, lineHeight: ROW_HEIGHT, color: AppColors.black, fontFamily: AppFonts.PingFang },
-  row: { width: LIST.width, height: ROW_HEIGHT, justifyContent: 'center' },
+  // A line too long for one row wraps onto more, pushing the next row down.
+  row: { width: LIST.width, minHeight: ROW_HEIGHT, justifyContent: 'center' },
   rowText: { fontSize: 14, color: AppColors.black, fontFamily: AppFonts.PingFangRegular },
   button: { width: 150, height: 50, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, color: AppColors.white, fontFamily: AppFonts.PingFangRegular },

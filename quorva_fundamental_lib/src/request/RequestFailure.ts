@@ -10,9 +10,9 @@ export interface RequestFailureRecord {
 
 export const LINE_BREAK = ' \n ';
 
-/** The failure text labelled with the request: short URL, then code and type, then the text given. */
+/** The failure text labelled with the request: short URL, then code and type (none: blank), then the text given. */
 export function labelledMessage(record: RequestFailureRecord): string {
-  return `${requestLabel(record.url)}${LINE_BREAK}${record.statusCode} ${record.type}${LINE_BREAK}${record.message}`;
+  return `${requestLabel(record.url)}${LINE_BREAK}${record.statusCode} ${record.type ?? ''}${LINE_BREAK}${record.message}`;
 }
 
 /**

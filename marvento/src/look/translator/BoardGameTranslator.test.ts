@@ -26,6 +26,13 @@ describe('BoardGameTranslator', () => {
     expect(Localization.getCurrentLanguage()).toBe('zh-Hant');
   });
 
+  it('keeps a choice to follow the phone`s language when given the language in force', () => {
+    Localization._setLocale('default');
+    const inForce = Localization.getCurrentLanguage();
+    BoardGameTranslator.setLanguage(inForce);
+    expect([Localization.languageFlag, Localization.getCurrentLanguage()]).toEqual(['default', inForce]);
+  });
+
   it('leaves the language as it is for a tag without texts', () => {
     Localization._setLocale('ja');
     BoardGameTranslator.setLanguage('xx-YY');

@@ -25,10 +25,11 @@ export const BoardGameTranslator = {
 
   /**
    * Switches the shared lookup to a language without storing it as the user's
-   * choice; a tag the app has no texts for leaves the language as it is.
+   * choice; a tag the app has no texts for, or the language already in force,
+   * leaves the language (and a choice to follow the phone's) as it is.
    */
   setLanguage(tag: string): void {
-    if (isLanguageTag(tag)) Localization._setLocale(tag);
+    if (isLanguageTag(tag) && tag !== Localization.getCurrentLanguage()) Localization._setLocale(tag);
   },
 
   isZh(): boolean {

@@ -35,6 +35,7 @@ describe('the message rule', () => {
       { statusCode: 5004, type: 'request_timeout' },
       '7 v10/club/12/profile \n 5004 request_timeout \n text',
     ],
+    ['a failure without a type leaves the type blank', { statusCode: 404 }, '7 v10/club/12/profile \n 404  \n text'],
   ])('%s', (_, fields, message) => {
     expect(apiErrorMessage({ ok: false, message: 'text', url, ...fields })).toBe(message);
   });
