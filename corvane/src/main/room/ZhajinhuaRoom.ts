@@ -55,6 +55,7 @@ export const ZHAJINHUA_ROOM_MACHINE: RoomMachineConfig = {
   permissionFailureQuits: true,
   sitsAfterStatus: true,
   adminsBuyInFreely: true,
+  failedQuitLeaves: true,
 };
 
 /** What the Zha Jin Hua table tells the machine and the shared steps. */

@@ -215,24 +215,36 @@ describe('quitting', () => {
     },
   );
 
-  it('a refused quit tells the server’s reason, without the operation its log names', async () => {
+  it('a refused quit tells the server’s reason through the error rows, without the operation its log names', async () => {
     const h = await startedRoom();
     h.room.quit.mockRejectedValueOnce(GameErrorFactory.bindUrl({ type: 'timeout', message: 'Try again soon' }, 'quit'));
     await h.controller.quit();
-    expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'leave_room_failed', alertMessage: 'Try again soon' });
+    expect(h.toasts).toEqual(['Try again soon']);
+    expect(h.alerts.filter((alert) => alert.alertTitle === 'leave_room_failed')).toEqual([]);
   });
 
-  it('any other failure says so and offers retry or leaving anyway', async () => {
+  it.each<[string, ReturnType<typeof tableError>, { toasts: string[]; alerts: string[] }]>([
+    ['a plain refusal', tableError({ type: 'timeout', message: 'slow-quit' }), { toasts: ['slow-quit'], alerts: [] }],
+    [
+      'a balance too low',
+      tableError({ type: 'insufficient_balance', message: 'poor-quit' }),
+      { toasts: [], alerts: ['tips'] },
+    ],
+    ['a failure without a type', tableError({ message: 'quit' }), { toasts: [], alerts: [] }],
+  ])('%s: the error rows answer it, once, and the screen leaves all the same', async (_, error, shown) => {
     const h = await startedRoom();
-    h.room.quit.mockRejectedValueOnce(tableError({ type: 'timeout', message: 'slow-quit' }));
+    h.alerts.length = 0;
+    vi.mocked(h.view.hideLoading).mockClear();
+    vi.mocked(h.env.debug.error).mockClear();
+    h.room.quit.mockRejectedValueOnce(error);
     await h.controller.quit();
-    expect(h.onPressQuit).not.toHaveBeenCalled();
-    const alert = h.alerts.at(-1);
-    expect(alert?.alertTitle).toBe('leave_room_failed');
-    expect(alert?.alertButtons?.map((b) => b.text)).toEqual(['retry', 'leave_anyway']);
-    await h.press(alert, 'retry');
-    expect(h.room.quit).toHaveBeenCalledTimes(2);
+    expect(h.toasts).toEqual(shown.toasts);
+    expect(h.alerts.map((alert) => alert.alertTitle)).toEqual(shown.alerts);
+    expect(h.env.debug.error).toHaveBeenCalledTimes(1);
+    expect(h.view.hideLoading).toHaveBeenCalled();
+    expect(h.room.quit).toHaveBeenCalledTimes(1);
     expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+    expect(h.controller.phase.phase).toBe('leaving');
   });
 });
 

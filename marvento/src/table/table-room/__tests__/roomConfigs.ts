@@ -19,4 +19,5 @@ export const ZHAJINHUA: RoomMachineConfig = {
   permissionFailureQuits: true,
   sitsAfterStatus: true,
   adminsBuyInFreely: true,
+  failedQuitLeaves: true,
 };

@@ -165,28 +165,6 @@ describe('presses and answers the tables decide alike', () => {
     }
   });
 
-  it('a quit refused that keeps the player in says so, and may leave anyway', () => {
-    for (const [, config] of BOTH) {
-      const leaving = stepRoom(playing(), quit({}), config).state;
-      const step = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom: false }, config);
-      expect(step.state.phase).toBe('playing');
-      expect(step.effects).toContainEqual({
-        kind: 'alert',
-        alert: {
-          title: { key: 'leave_room_failed' },
-          message: { error },
-          buttons: [
-            { key: 'retry', action: 'quit' },
-            { key: 'leave_anyway', action: 'leave' },
-          ],
-        },
-      });
-      const out = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom: true }, config);
-      expect(out.effects).toEqual([{ kind: 'leave' }]);
-      expect(out.state.phase).toBe('leaving');
-    }
-  });
-
   it('a closed room takes no press and no answer', () => {
     const closed: RoomMachineState = { ...playing(), phase: 'closed' };
     for (const [, config] of BOTH) {
@@ -250,6 +228,36 @@ describe('where the tables differ', () => {
     expect(stepRoom(playing(), input, TEXAS).effects).toEqual(texas);
     expect(stepRoom(playing(), input, ZHAJINHUA).effects).toEqual(zhajinhua);
   });
+
+  it('a quit refused that keeps the player in says so, and may leave anyway (Texas)', () => {
+    const leaving = stepRoom(playing(), quit({}), TEXAS).state;
+    const step = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom: false }, TEXAS);
+    expect(step.state.phase).toBe('playing');
+    expect(step.effects).toContainEqual({
+      kind: 'alert',
+      alert: {
+        title: { key: 'leave_room_failed' },
+        message: { error },
+        buttons: [
+          { key: 'retry', action: 'quit' },
+          { key: 'leave_anyway', action: 'leave' },
+        ],
+      },
+    });
+    const out = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom: true }, TEXAS);
+    expect(out.effects).toEqual([{ kind: 'leave' }]);
+    expect(out.state.phase).toBe('leaving');
+  });
+
+  it.each([true, false])(
+    'a refused quit of Zha Jin Hua goes to the error rows and leaves all the same (out of the room: %s)',
+    (leavesRoom) => {
+      const leaving = stepRoom(playing(), quit({}), ZHAJINHUA).state;
+      const step = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom }, ZHAJINHUA);
+      expect(step.effects).toEqual([{ kind: 'apiError', error }, { kind: 'leave' }]);
+      expect(step.state.phase).toBe('leaving');
+    },
+  );
 });
 
 describe("entering and the hall's seat", () => {
