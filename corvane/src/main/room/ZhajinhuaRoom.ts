@@ -54,7 +54,8 @@ export const ZHAJINHUA_ROOM_MACHINE: RoomMachineConfig = {
   failedEntryAlerts: false,
   permissionFailureQuits: true,
   sitsAfterStatus: true,
-  adminsBuyInFreely: true,
+  adminsBuyInFreely: false,
+  everyBuyInAudited: true,
   failedQuitLeaves: true,
 };
 

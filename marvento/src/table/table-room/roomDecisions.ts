@@ -91,7 +91,7 @@ export function answerEffects(input: RoomAnswer, config: RoomMachineConfig): Roo
           : { kind: 'apiError', error: input.error },
       ];
     case 'buyIn': {
-      const free = input.creator || (config.adminsBuyInFreely && input.admin);
+      const free = !config.everyBuyInAudited && (input.creator || (config.adminsBuyInFreely && input.admin));
       return input.audited && !free ? [{ kind: 'buyInWaits', amount: input.amount }] : [];
     }
     case 'buyInFailed':

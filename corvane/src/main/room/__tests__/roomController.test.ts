@@ -398,14 +398,18 @@ describe('buy-in', () => {
   it.each([
     ['a player, the room auditing', true, {}, 1],
     ['a player, the room not auditing', false, {}, 0],
-    ['the creator', true, { creator_id: ME }, 0],
-    ['an administrator', true, { admin_ids: [ME] }, 0],
-  ])('a buy-in of %s tells the wait %i times', async (_, audit, roles, alerts) => {
-    const info = roomInfo({ ...roles, game_config: { currency: 'chip', boot: 2, audit_buy_in: audit } });
-    const h = await startedRoom({ info });
-    h.controller.onBuyInSuccessful(300);
-    expect(h.alerts.filter((a) => a.alertMessage?.startsWith('apply_buy_in_success'))).toHaveLength(alerts);
-  });
+    ['the creator, the room auditing', true, { creator_id: ME }, 1],
+    ['an administrator, the room auditing', true, { admin_ids: [ME] }, 1],
+    ['the creator, the room not auditing', false, { creator_id: ME, admin_ids: [ME] }, 0],
+  ])(
+    'a buy-in of %s shows the awaiting-approval alert only when the room audits it',
+    async (_, audit, roles, alerts) => {
+      const info = roomInfo({ ...roles, game_config: { currency: 'chip', boot: 2, audit_buy_in: audit } });
+      const h = await startedRoom({ info });
+      h.controller.onBuyInSuccessful(300);
+      expect(h.alerts.filter((a) => a.alertMessage?.startsWith('apply_buy_in_success'))).toHaveLength(alerts);
+    },
+  );
 
   it('prompt_buy_in sets the range and opens the popup for the currency, the own seat and the boot', async () => {
     const buyIn = { updateBuyinRange: vi.fn(), show: vi.fn() };

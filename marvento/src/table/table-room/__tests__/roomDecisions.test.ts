@@ -139,10 +139,10 @@ describe('presses and answers the tables decide alike', () => {
       [{ kind: 'buyInWaits', amount: 200 }],
     ],
     [
-      "the creator's buy-in waits for nobody",
-      { type: 'answer', answer: 'buyIn', amount: 200, audited: true, creator: true, admin: false },
+      "an administrator's buy-in waits for its audit",
+      { type: 'answer', answer: 'buyIn', amount: 50, audited: true, creator: false, admin: true },
       'playing',
-      [],
+      [{ kind: 'buyInWaits', amount: 50 }],
     ],
     [
       'a room without audits tells nothing',
@@ -219,9 +219,15 @@ describe('where the tables differ', () => {
       [{ kind: 'apiError', error }],
     ],
     [
-      "an administrator's buy-in",
-      { type: 'answer', answer: 'buyIn', amount: 50, audited: true, creator: false, admin: true },
-      [{ kind: 'buyInWaits', amount: 50 }],
+      "the creator's buy-in in a room that audits them",
+      { type: 'answer', answer: 'buyIn', amount: 200, audited: true, creator: true, admin: false },
+      [],
+      [{ kind: 'buyInWaits', amount: 200 }],
+    ],
+    [
+      "the creator's buy-in in a room that does not audit them",
+      { type: 'answer', answer: 'buyIn', amount: 200, audited: false, creator: true, admin: true },
+      [],
       [],
     ],
   ])('%s', (_name, input, texas, zhajinhua) => {
