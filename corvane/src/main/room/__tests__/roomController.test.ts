@@ -368,6 +368,34 @@ describe('paid time and experience', () => {
     expect(h.toasts).toEqual(['poor-add operation time']);
   });
 
+  it('"+30s" bought this turn stays away when the compare choice is dismissed and when a refused call reopens the buttons', async () => {
+    const h = await startedRoom();
+    h.publish('zhajinhua', {
+      queue: [
+        { event: 'sit', player_id: ME, seat_number: 1, nickname: 'Ann', stack: 100 },
+        { event: 'sit', player_id: 'p2', seat_number: 2, nickname: 'Bo', stack: 100 },
+        { event: 'sit', player_id: 'p3', seat_number: 3, nickname: 'Cy', stack: 100 },
+        { event: 'new_game', game_id: 'g1', settings: { boot: 2 } },
+        { event: 'call', player_id: 'p2', stack: 90, amount: 10 },
+        { event: 'call', player_id: 'p3', stack: 90, amount: 10 },
+        { event: 'switch_player', player_id: ME, valid_bets: { call: { amount: 10 }, challenge: { amount: 20 } } },
+      ],
+    });
+    expect(h.controller.table.buttons).toMatchObject({ shown: true, delayShown: true });
+    await h.controller.addOperatingTime();
+    expect(h.game.addOperatingTime).toHaveBeenCalledTimes(1);
+    h.controller.input({ type: 'pressBattle' });
+    expect(h.controller.table.showMask).toBe(true);
+    h.controller.input({ type: 'pressMask' });
+    expect(h.controller.table.buttons).toMatchObject({ shown: true, options: { call: { amount: 10 } } });
+    expect(h.controller.table.buttons.delayShown).toBe(false);
+    h.game.call.mockRejectedValueOnce(tableError({ type: 'x', message: 'busy-game action call' }));
+    h.controller.input({ type: 'pressCall' });
+    await expect.poll(() => h.controller.table.buttons.shown).toBe(true);
+    expect(h.game.call).toHaveBeenCalledTimes(1);
+    expect(h.controller.table.buttons.delayShown).toBe(false);
+  });
+
   it('cancelling the failed price alert disables the delay button', async () => {
     const h = roomHarness();
     h.room.queryAddOperatingTimePrice.mockRejectedValueOnce(
