@@ -30,7 +30,7 @@ const decide = errorRows<ZhajinhuaErrorDecision, GameResponseError, boolean>([
 
 /** `gaming`: the received game state is "gaming". */
 export function decideZhajinhuaError(error: unknown, gaming: boolean): ZhajinhuaErrorDecision {
-  // Without a type or a message there is nothing to tell: the debug line is all.
+  // A failure that lacks its type or its message tells the player nothing: its debug line is all.
   if (!(error instanceof GameResponseError)) return 'silent';
   // A refused token decides even without a message.
   if (!error.isExist()) return error.isTokenInvalid() ? 'tokenInvalid' : 'silent';
