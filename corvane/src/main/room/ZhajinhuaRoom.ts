@@ -54,7 +54,9 @@ export const ZHAJINHUA_ROOM_MACHINE: RoomMachineConfig = {
   failedEntryAlerts: false,
   permissionFailureQuits: true,
   sitsAfterStatus: true,
-  adminsBuyInFreely: true,
+  adminsBuyInFreely: false,
+  everyBuyInAudited: true,
+  failedQuitLeaves: true,
 };
 
 /** What the Zha Jin Hua table tells the machine and the shared steps. */

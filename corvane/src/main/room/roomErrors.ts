@@ -13,9 +13,7 @@ export type ZhajinhuaErrorDecision =
   | 'reopenButtons'
   | 'addOperatingTimePrice'
   | 'propsPrices'
-  | 'toast'
-  /** Without a type or a message. */
-  | 'unreadable';
+  | 'toast';
 
 // The shared rows by name, in this table's order, with its own between them.
 const decide = errorRows<ZhajinhuaErrorDecision, GameResponseError, boolean>([
@@ -32,9 +30,10 @@ const decide = errorRows<ZhajinhuaErrorDecision, GameResponseError, boolean>([
 
 /** `gaming`: the received game state is "gaming". */
 export function decideZhajinhuaError(error: unknown, gaming: boolean): ZhajinhuaErrorDecision {
-  if (!(error instanceof GameResponseError)) return 'unreadable';
+  // A failure that lacks its type or its message tells the player nothing: its debug line is all.
+  if (!(error instanceof GameResponseError)) return 'silent';
   // A refused token decides even without a message.
-  if (!error.isExist()) return error.isTokenInvalid() ? 'tokenInvalid' : 'unreadable';
+  if (!error.isExist()) return error.isTokenInvalid() ? 'tokenInvalid' : 'silent';
   return decide(error, gaming);
 }
 

@@ -89,6 +89,7 @@ export class TableRoom<
       enterAndSit: () => this.enterAndSit(),
       checkPermission: () => this.checkPermission(),
       callQuit: () => callQuit(this.hands),
+      failedQuitLeaves: config.failedQuitLeaves === true,
       roomInput: (input) => this.roomInput(input),
       anotherRoomPrompt: { open: false },
       isBarrageOn: () => this.isBarrageOn,

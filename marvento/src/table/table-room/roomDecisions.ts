@@ -91,7 +91,7 @@ export function answerEffects(input: RoomAnswer, config: RoomMachineConfig): Roo
           : { kind: 'apiError', error: input.error },
       ];
     case 'buyIn': {
-      const free = input.creator || (config.adminsBuyInFreely && input.admin);
+      const free = !config.everyBuyInAudited && (input.creator || (config.adminsBuyInFreely && input.admin));
       return input.audited && !free ? [{ kind: 'buyInWaits', amount: input.amount }] : [];
     }
     case 'buyInFailed':
@@ -99,6 +99,7 @@ export function answerEffects(input: RoomAnswer, config: RoomMachineConfig): Roo
     case 'quit':
       return [{ kind: 'leave' }];
     case 'quitFailed':
+      if (config.failedQuitLeaves) return [{ kind: 'apiError', error: input.error }, { kind: 'leave' }];
       if (input.leavesRoom) return [{ kind: 'leave' }];
       // Still in the room: say so instead of leaving as if it had worked.
       return [

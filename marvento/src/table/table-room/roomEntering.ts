@@ -10,6 +10,8 @@ export interface RoomEnteringHands extends RoomAsks {
   view: TableRoomView;
   errorLine(error: unknown): void;
   roomInput(input: RoomInput): Promise<void>;
+  /** A failed quit goes to the error rows, which write its debug line. */
+  failedQuitLeaves: boolean;
 }
 
 export async function checkPermission(room: RoomEnteringHands): Promise<void> {
@@ -60,7 +62,7 @@ export async function callQuit(room: RoomEnteringHands): Promise<void> {
     await room.game.calls()!.quit(room.roomId());
   } catch (error) {
     room.view.hideLoading();
-    room.errorLine(error);
+    if (!room.failedQuitLeaves) room.errorLine(error);
     const leavesRoom = room.game.quitFailureLeavesRoom(error);
     void room.roomInput({ type: 'answer', answer: 'quitFailed', error, leavesRoom });
     return;

@@ -63,7 +63,8 @@ function phaseAfter(
       return input.press === 'quit' && !config.replay && quitCalls(input) ? 'leaving' : state.phase;
     case 'answer':
       // A failed quit that keeps the player in the room plays again.
-      if (input.answer !== 'quitFailed' || input.leavesRoom || state.phase !== 'leaving') return state.phase;
+      if (input.answer !== 'quitFailed' || input.leavesRoom || config.failedQuitLeaves || state.phase !== 'leaving')
+        return state.phase;
       return state.restored ? 'playing' : 'starting';
     default:
       return state.phase;

@@ -18,6 +18,16 @@ export interface RoomMachineConfig {
   sitsAfterStatus: boolean;
   /** The administrators' buy-ins need no approval, as the creator's. */
   adminsBuyInFreely: boolean;
+  /**
+   * In a room that audits buy-ins, the creator's and the administrators' wait for
+   * approval too; when not set, the creator's never does.
+   */
+  everyBuyInAudited?: boolean;
+  /**
+   * A failed quit goes to the error rows and the screen leaves all the same; when
+   * not set, a refusal that keeps the player in the room offers retry or leaving anyway.
+   */
+  failedQuitLeaves?: boolean;
 }
 
 export interface RoomMachineState {

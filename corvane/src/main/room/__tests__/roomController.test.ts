@@ -215,24 +215,36 @@ describe('quitting', () => {
     },
   );
 
-  it('a refused quit tells the server’s reason, without the operation its log names', async () => {
+  it('a refused quit tells the server’s reason through the error rows, without the operation its log names', async () => {
     const h = await startedRoom();
     h.room.quit.mockRejectedValueOnce(GameErrorFactory.bindUrl({ type: 'timeout', message: 'Try again soon' }, 'quit'));
     await h.controller.quit();
-    expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'leave_room_failed', alertMessage: 'Try again soon' });
+    expect(h.toasts).toEqual(['Try again soon']);
+    expect(h.alerts.filter((alert) => alert.alertTitle === 'leave_room_failed')).toEqual([]);
   });
 
-  it('any other failure says so and offers retry or leaving anyway', async () => {
+  it.each<[string, ReturnType<typeof tableError>, { toasts: string[]; alerts: string[] }]>([
+    ['a plain refusal', tableError({ type: 'timeout', message: 'slow-quit' }), { toasts: ['slow-quit'], alerts: [] }],
+    [
+      'a balance too low',
+      tableError({ type: 'insufficient_balance', message: 'poor-quit' }),
+      { toasts: [], alerts: ['tips'] },
+    ],
+    ['a failure without a type', tableError({ message: 'quit' }), { toasts: [], alerts: [] }],
+  ])('%s: the error rows answer it, once, and the screen leaves all the same', async (_, error, shown) => {
     const h = await startedRoom();
-    h.room.quit.mockRejectedValueOnce(tableError({ type: 'timeout', message: 'slow-quit' }));
+    h.alerts.length = 0;
+    vi.mocked(h.view.hideLoading).mockClear();
+    vi.mocked(h.env.debug.error).mockClear();
+    h.room.quit.mockRejectedValueOnce(error);
     await h.controller.quit();
-    expect(h.onPressQuit).not.toHaveBeenCalled();
-    const alert = h.alerts.at(-1);
-    expect(alert?.alertTitle).toBe('leave_room_failed');
-    expect(alert?.alertButtons?.map((b) => b.text)).toEqual(['retry', 'leave_anyway']);
-    await h.press(alert, 'retry');
-    expect(h.room.quit).toHaveBeenCalledTimes(2);
+    expect(h.toasts).toEqual(shown.toasts);
+    expect(h.alerts.map((alert) => alert.alertTitle)).toEqual(shown.alerts);
+    expect(h.env.debug.error).toHaveBeenCalledTimes(1);
+    expect(h.view.hideLoading).toHaveBeenCalled();
+    expect(h.room.quit).toHaveBeenCalledTimes(1);
     expect(h.onPressQuit).toHaveBeenCalledTimes(1);
+    expect(h.controller.phase.phase).toBe('leaving');
   });
 });
 
@@ -356,6 +368,34 @@ describe('paid time and experience', () => {
     expect(h.toasts).toEqual(['poor-add operation time']);
   });
 
+  it('"+30s" bought this turn stays away when the compare choice is dismissed and when a refused call reopens the buttons', async () => {
+    const h = await startedRoom();
+    h.publish('zhajinhua', {
+      queue: [
+        { event: 'sit', player_id: ME, seat_number: 1, nickname: 'Ann', stack: 100 },
+        { event: 'sit', player_id: 'p2', seat_number: 2, nickname: 'Bo', stack: 100 },
+        { event: 'sit', player_id: 'p3', seat_number: 3, nickname: 'Cy', stack: 100 },
+        { event: 'new_game', game_id: 'g1', settings: { boot: 2 } },
+        { event: 'call', player_id: 'p2', stack: 90, amount: 10 },
+        { event: 'call', player_id: 'p3', stack: 90, amount: 10 },
+        { event: 'switch_player', player_id: ME, valid_bets: { call: { amount: 10 }, challenge: { amount: 20 } } },
+      ],
+    });
+    expect(h.controller.table.buttons).toMatchObject({ shown: true, delayShown: true });
+    await h.controller.addOperatingTime();
+    expect(h.game.addOperatingTime).toHaveBeenCalledTimes(1);
+    h.controller.input({ type: 'pressBattle' });
+    expect(h.controller.table.showMask).toBe(true);
+    h.controller.input({ type: 'pressMask' });
+    expect(h.controller.table.buttons).toMatchObject({ shown: true, options: { call: { amount: 10 } } });
+    expect(h.controller.table.buttons.delayShown).toBe(false);
+    h.game.call.mockRejectedValueOnce(tableError({ type: 'x', message: 'busy-game action call' }));
+    h.controller.input({ type: 'pressCall' });
+    await expect.poll(() => h.controller.table.buttons.shown).toBe(true);
+    expect(h.game.call).toHaveBeenCalledTimes(1);
+    expect(h.controller.table.buttons.delayShown).toBe(false);
+  });
+
   it('cancelling the failed price alert disables the delay button', async () => {
     const h = roomHarness();
     h.room.queryAddOperatingTimePrice.mockRejectedValueOnce(
@@ -386,14 +426,18 @@ describe('buy-in', () => {
   it.each([
     ['a player, the room auditing', true, {}, 1],
     ['a player, the room not auditing', false, {}, 0],
-    ['the creator', true, { creator_id: ME }, 0],
-    ['an administrator', true, { admin_ids: [ME] }, 0],
-  ])('a buy-in of %s tells the wait %i times', async (_, audit, roles, alerts) => {
-    const info = roomInfo({ ...roles, game_config: { currency: 'chip', boot: 2, audit_buy_in: audit } });
-    const h = await startedRoom({ info });
-    h.controller.onBuyInSuccessful(300);
-    expect(h.alerts.filter((a) => a.alertMessage?.startsWith('apply_buy_in_success'))).toHaveLength(alerts);
-  });
+    ['the creator, the room auditing', true, { creator_id: ME }, 1],
+    ['an administrator, the room auditing', true, { admin_ids: [ME] }, 1],
+    ['the creator, the room not auditing', false, { creator_id: ME, admin_ids: [ME] }, 0],
+  ])(
+    'a buy-in of %s shows the awaiting-approval alert only when the room audits it',
+    async (_, audit, roles, alerts) => {
+      const info = roomInfo({ ...roles, game_config: { currency: 'chip', boot: 2, audit_buy_in: audit } });
+      const h = await startedRoom({ info });
+      h.controller.onBuyInSuccessful(300);
+      expect(h.alerts.filter((a) => a.alertMessage?.startsWith('apply_buy_in_success'))).toHaveLength(alerts);
+    },
+  );
 
   it('prompt_buy_in sets the range and opens the popup for the currency, the own seat and the boot', async () => {
     const buyIn = { updateBuyinRange: vi.fn(), show: vi.fn() };

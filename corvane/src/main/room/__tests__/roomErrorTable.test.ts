@@ -4,8 +4,11 @@ import { ME, ROOM, startedRoom, tableError } from './roomHarness';
 describe('the error table', () => {
   type Expected = { toast?: string; alert?: [string, string[]] };
   it.each<[string, unknown, Expected]>([
-    ['an unreadable failure', new Error(''), { toast: 'something_is_wrong' }],
-    ['a failure without type and message', tableError({}), { toast: 'something_is_wrong' }],
+    ['an unreadable failure', new Error(''), {}],
+    ['a failure that is no table error', new Error('boom'), {}],
+    ['a failure without type and message', tableError({}), {}],
+    ['a failure without a type', tableError({ message: 'boom-game action call' }), {}],
+    ['a failure without a message', tableError({ type: 'room_end' }), {}],
     ['player_already_ready', tableError({ type: 'player_already_ready', message: 'm' }), {}],
     ['user_already_seated', tableError({ type: 'user_already_seated', message: 'm' }), {}],
     ['not_in_ready_stage', tableError({ type: 'not_in_ready_stage', message: 'm' }), {}],

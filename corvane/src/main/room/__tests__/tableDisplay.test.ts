@@ -90,6 +90,45 @@ describe('the operation buttons in the table state', () => {
     expect(h.runner.state.buttons).toMatchObject({ shown: true, delayShown: true, showing: 2 });
   });
 
+  it.each<[string, (h: TableHarness) => void]>([
+    [
+      'the compare choice is dismissed',
+      (h) => {
+        h.runner.dispatch({ type: 'pressBattle' });
+        h.runner.dispatch({ type: 'pressMask' });
+      },
+    ],
+    [
+      'a failed action opens them again',
+      (h) => {
+        h.runner.dispatch({ type: 'pressCall' });
+        h.runner.dispatch({ type: 'reopenButtons' });
+      },
+    ],
+  ])('keep a "+30s" used this turn away when %s, with the options they held', (_, reopen) => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: BETS });
+    h.publish({ event: 'call', player_id: 'p2', stack: 90, amount: 20 });
+    h.publish({ event: 'call', player_id: 'p3', stack: 90, amount: 20 });
+    h.runner.dispatch({ type: 'delayButton', shown: false });
+    reopen(h);
+    expect(h.runner.state.buttons).toEqual({ shown: true, options: OPTIONS, showing: 2, delayShown: false });
+    // The next turn offers it again.
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: BETS });
+    expect(h.runner.state.buttons).toMatchObject({ shown: true, delayShown: true, showing: 3 });
+  });
+
+  it('bring an unused "+30s" back with them when the compare choice is dismissed', () => {
+    const h = tableHarness();
+    startHand(h, { 1: ME, 2: 'p2', 3: 'p3' });
+    h.publish({ event: 'switch_player', player_id: ME, valid_bets: BETS });
+    h.publish(...['p2', 'p3'].map((id) => ({ event: 'call', player_id: id, stack: 90, amount: 20 })));
+    h.runner.dispatch({ type: 'pressBattle' });
+    h.runner.dispatch({ type: 'pressMask' });
+    expect(h.runner.state.buttons).toMatchObject({ shown: true, delayShown: true, showing: 2 });
+  });
+
   it('close when the screen moves to another room, and count the showings on', () => {
     const h = ownTurn();
     h.runner.dispatch({ type: 'moveRoom', roomId: 'room-2' });

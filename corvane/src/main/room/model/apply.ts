@@ -12,7 +12,7 @@ import { containerStatusUpdate } from './restore';
 import * as messages from './roomMessages';
 import { initialTableState } from './state';
 import { Step } from './step';
-import { hideOperationButton, moveCards, openOperationButton, resetTable } from './table';
+import { hideOperationButton, moveCards, reopenOperationButton, resetTable } from './table';
 import { parseEvent, type TableEvent } from './events';
 import type { StepResult, TableInput, TableState, TimerJob } from './types';
 
@@ -214,10 +214,10 @@ function handle(step: Step, input: TableInput): void {
     case 'pressMask':
       if (!state.showMask) return;
       hideSelectors(step);
-      openOperationButton(step, state.lastBets);
+      reopenOperationButton(step);
       return;
     case 'reopenButtons':
-      if (state.messageReceiveGameState === 'gaming') openOperationButton(step, state.lastBets);
+      if (state.messageReceiveGameState === 'gaming') reopenOperationButton(step);
       return;
     case 'pressFold':
       hideOperationButton(step);

@@ -17,6 +17,11 @@ export function openOperationButton(step: Step, validBets: unknown): void {
   step.state.buttons = openButtons(step.state.buttons, validBets);
 }
 
+/** The buttons of this turn back, with the options they held; a "+30s" already used stays away. */
+export function reopenOperationButton(step: Step): void {
+  step.state.buttons = openButtons(step.state.buttons, undefined);
+}
+
 export function requestReady(step: Step): void {
   if (step.state.isSelfOnTable) step.command({ name: 'ready', gameId: step.state.gameId });
 }

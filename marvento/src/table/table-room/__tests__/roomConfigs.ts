@@ -18,5 +18,7 @@ export const ZHAJINHUA: RoomMachineConfig = {
   failedEntryAlerts: false,
   permissionFailureQuits: true,
   sitsAfterStatus: true,
-  adminsBuyInFreely: true,
+  adminsBuyInFreely: false,
+  everyBuyInAudited: true,
+  failedQuitLeaves: true,
 };

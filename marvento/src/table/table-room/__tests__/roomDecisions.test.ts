@@ -139,10 +139,10 @@ describe('presses and answers the tables decide alike', () => {
       [{ kind: 'buyInWaits', amount: 200 }],
     ],
     [
-      "the creator's buy-in waits for nobody",
-      { type: 'answer', answer: 'buyIn', amount: 200, audited: true, creator: true, admin: false },
+      "an administrator's buy-in waits for its audit",
+      { type: 'answer', answer: 'buyIn', amount: 50, audited: true, creator: false, admin: true },
       'playing',
-      [],
+      [{ kind: 'buyInWaits', amount: 50 }],
     ],
     [
       'a room without audits tells nothing',
@@ -162,28 +162,6 @@ describe('presses and answers the tables decide alike', () => {
       const step = stepRoom(playing(), input, config);
       expect(step.state.phase).toBe(phase);
       expect(step.effects).toEqual(effects);
-    }
-  });
-
-  it('a quit refused that keeps the player in says so, and may leave anyway', () => {
-    for (const [, config] of BOTH) {
-      const leaving = stepRoom(playing(), quit({}), config).state;
-      const step = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom: false }, config);
-      expect(step.state.phase).toBe('playing');
-      expect(step.effects).toContainEqual({
-        kind: 'alert',
-        alert: {
-          title: { key: 'leave_room_failed' },
-          message: { error },
-          buttons: [
-            { key: 'retry', action: 'quit' },
-            { key: 'leave_anyway', action: 'leave' },
-          ],
-        },
-      });
-      const out = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom: true }, config);
-      expect(out.effects).toEqual([{ kind: 'leave' }]);
-      expect(out.state.phase).toBe('leaving');
     }
   });
 
@@ -241,15 +219,51 @@ describe('where the tables differ', () => {
       [{ kind: 'apiError', error }],
     ],
     [
-      "an administrator's buy-in",
-      { type: 'answer', answer: 'buyIn', amount: 50, audited: true, creator: false, admin: true },
-      [{ kind: 'buyInWaits', amount: 50 }],
+      "the creator's buy-in in a room that audits them",
+      { type: 'answer', answer: 'buyIn', amount: 200, audited: true, creator: true, admin: false },
+      [],
+      [{ kind: 'buyInWaits', amount: 200 }],
+    ],
+    [
+      "the creator's buy-in in a room that does not audit them",
+      { type: 'answer', answer: 'buyIn', amount: 200, audited: false, creator: true, admin: true },
+      [],
       [],
     ],
   ])('%s', (_name, input, texas, zhajinhua) => {
     expect(stepRoom(playing(), input, TEXAS).effects).toEqual(texas);
     expect(stepRoom(playing(), input, ZHAJINHUA).effects).toEqual(zhajinhua);
   });
+
+  it('a quit refused that keeps the player in says so, and may leave anyway (Texas)', () => {
+    const leaving = stepRoom(playing(), quit({}), TEXAS).state;
+    const step = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom: false }, TEXAS);
+    expect(step.state.phase).toBe('playing');
+    expect(step.effects).toContainEqual({
+      kind: 'alert',
+      alert: {
+        title: { key: 'leave_room_failed' },
+        message: { error },
+        buttons: [
+          { key: 'retry', action: 'quit' },
+          { key: 'leave_anyway', action: 'leave' },
+        ],
+      },
+    });
+    const out = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom: true }, TEXAS);
+    expect(out.effects).toEqual([{ kind: 'leave' }]);
+    expect(out.state.phase).toBe('leaving');
+  });
+
+  it.each([true, false])(
+    'a refused quit of Zha Jin Hua goes to the error rows and leaves all the same (out of the room: %s)',
+    (leavesRoom) => {
+      const leaving = stepRoom(playing(), quit({}), ZHAJINHUA).state;
+      const step = stepRoom(leaving, { type: 'answer', answer: 'quitFailed', error, leavesRoom }, ZHAJINHUA);
+      expect(step.effects).toEqual([{ kind: 'apiError', error }, { kind: 'leave' }]);
+      expect(step.state.phase).toBe('leaving');
+    },
+  );
 });
 
 describe("entering and the hall's seat", () => {

@@ -169,6 +169,15 @@ describe('the room runner over a game', () => {
     await expect.poll(() => r.done.filter((line) => line === 'quit r-1').length).toBe(2);
   });
 
+  it('a table whose failed quits leave hands the refusal to its error rows, with one debug line, and leaves', async () => {
+    const r = room({ config: { failedQuitLeaves: true } });
+    r.refuseQuit(Object.assign(new Error('busy'), { shownMessage: 'Try later' }));
+    await r.subject.quit();
+    expect(r.done).toEqual(['loading <quitting>', 'quit r-1', 'loaded', 'error busy', 'own row own', 'leave']);
+    expect(r.alerts).toEqual([]);
+    expect(r.subject.phase.phase).toBe('leaving');
+  });
+
   it('without a connection it leaves at once, with no call', async () => {
     const r = room();
     r.cut();
