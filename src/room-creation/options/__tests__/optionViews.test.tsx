@@ -30,6 +30,7 @@ import {
   SeatQuantityView,
 } from '../texas/TexasOptionViews';
 import {
+  AdmissionLowestStackView,
   AllowChallengeRoundView,
   BootView,
   BuyInStackLimitView,
@@ -289,6 +290,7 @@ describe('the Zha Jin Hua views', () => {
     <>
       <BootView {...props} />
       <BuyInRestrictionView {...props} />
+      <AdmissionLowestStackView {...props} />
       <BuyInStackLimitView {...props} />
       <PotLimitView {...props} />
       <AllowChallengeRoundView {...props} />
@@ -330,6 +332,10 @@ describe('the Zha Jin Hua views', () => {
 
   it('shows every amount as a multiple of the boot and empties a limit switched off', () => {
     const rule = mount(zjh(), zjhList);
+    expect([text('admission-lowest-stack-slider-value'), position('admission-lowest-stack-slider')]).toEqual([
+      '5',
+      '5',
+    ]);
     flip('buy-in-stack-limit-switch');
     expect(text('buy-in-stack-limit-value')).toBe('2000');
     pick('maximum-buy-in-slider', 2000);
@@ -339,11 +345,19 @@ describe('the Zha Jin Hua views', () => {
     expect([text('pot-limit-value'), text('boot-minimum-buy-in')]).toEqual(['600', '200']);
     flip('pot-limit-switch');
     expect([text('pot-limit-value'), rule.potLimitMultiple]).toEqual(['', null]);
+    expect(text('admission-lowest-stack-slider-value')).toBe('10');
     pick('boot-slider', 5);
-    expect([text('boot-value'), text('minimum-buy-in-slider-value'), text('buy-in-stack-limit-value')]).toEqual([
-      '5',
-      '500',
-      '20000',
-    ]);
+    expect([
+      text('boot-value'),
+      text('minimum-buy-in-slider-value'),
+      text('buy-in-stack-limit-value'),
+      text('admission-lowest-stack-slider-value'),
+    ]).toEqual(['5', '500', '20000', '25']);
+    pick('admission-lowest-stack-slider', 20);
+    expect([
+      rule.admissionLowestStackMultiple,
+      position('admission-lowest-stack-slider'),
+      text('admission-lowest-stack-slider-value'),
+    ]).toEqual([20, '20', '100']);
   });
 });
