@@ -105,6 +105,21 @@ it('creates a classic Texas hold’em room in a club with moved blinds, duration
   await session.page.goBack();
   await byId('create-room-list').waitFor({ state: 'visible' });
   await session.screenshot('create-room-texas-advanced-open');
+  // Folding far down the open list brings the title back to the top of the page, as far as the page scrolls.
+  const list = byId('create-room-list');
+  await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  await byId('advanced-options-title').click();
+  await byId('advanced-options-list').waitFor({ state: 'detached' });
+  await untilStill(session.page, byTestId('advanced-options-title'));
+  const folded = await list.evaluate((node) => {
+    const title = node.querySelector('[data-testid="advanced-options-title"]')!;
+    const titleTop = title.getBoundingClientRect().top - node.firstElementChild!.getBoundingClientRect().top;
+    return { scrollTop: node.scrollTop, target: Math.min(titleTop, node.scrollHeight - node.clientHeight) };
+  });
+  // The club's page folded is a little longer than the window: the top of the page is not the answer.
+  expect(folded.target).toBeGreaterThan(0);
+  expect(folded.scrollTop).toBeCloseTo(folded.target, 0);
+  await session.screenshot('create-room-texas-advanced-folded');
 
   await createAndLand('texas-holdem');
   await session.screenshot('create-room-texas-table');
