@@ -83,6 +83,9 @@ const flip = (testID: string) => {
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 const steps = (slider: string) => screen.getByTestId(slider).dataset.steps;
 const position = (slider: string) => screen.getByTestId(slider).dataset.value;
+/** The labels written under a slider's steps; empty strings where none are. */
+const written = (slider: string) =>
+  [...screen.getByTestId(slider).querySelectorAll('button')].map((step) => step.textContent);
 
 beforeAll(() => Localization.loadLanguage('en'));
 beforeEach(() => {
@@ -208,6 +211,20 @@ describe('the Texas hold’em advanced views', () => {
     expect(screen.queryByTestId('prediction-minimum-slider')).toBeNull();
     flip('prediction-switch');
     expect([text('prediction-minimum-slider-value'), text('prediction-maximum-slider-value')]).toEqual(['5', '10']);
+  });
+
+  it('writes every value under both prediction sliders, and none under the titled buy-in ones', () => {
+    mount(texas({ allowNextHandPrediction: true }), (props) => (
+      <>
+        <AllowNextHandPredictionView {...props} />
+        <BuyInRestrictionView {...props} />
+      </>
+    ));
+    expect([written('prediction-minimum-slider'), written('prediction-maximum-slider')]).toEqual([
+      ['5', '10', '15', '20', '25', '30', '35', '40'],
+      ['10', '15', '20', '25', '30', '35', '40', '45'],
+    ]);
+    expect(written('minimum-buy-in-slider').every((label) => label === '')).toBe(true);
   });
 
   it('flips the four message flags and video chat, an unset video flag showing off', () => {
