@@ -240,6 +240,7 @@ describe('the create-room screens', () => {
           fireEvent.click(title());
         });
         await screen.findByTestId('advanced-options-list');
+        expect(scrollTo).not.toHaveBeenCalled();
         act(() => {
           fireEvent.click(title());
         });
