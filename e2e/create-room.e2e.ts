@@ -62,6 +62,27 @@ async function slide(testID: string, index: number, count: number) {
 
 const price = () => byId('create-room-price').innerText();
 
+/** The values written under a slider, each word clear of its neighbours, inside the window and above `below`. */
+async function expectWrittenApart(testID: string, values: readonly number[], below: string) {
+  const labels = session.page.locator(`[data-testid^="${testID}-label-"]`);
+  await expect.poll(() => labels.allInnerTexts()).toEqual(values.map(String));
+  const words = await labels.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right, bottom } = range.getBoundingClientRect();
+      return { left, right, bottom };
+    }),
+  );
+  const next = (await byId(below).boundingBox())!;
+  for (const [index, word] of words.entries()) {
+    if (index > 0) expect(word.left).toBeGreaterThan(words[index - 1].right);
+    expect(word.left).toBeGreaterThanOrEqual(0);
+    expect(word.right).toBeLessThanOrEqual(session.page.viewportSize()!.width);
+    expect(word.bottom).toBeLessThanOrEqual(next.y);
+  }
+}
+
 async function createAndLand(table: 'texas-holdem' | 'zhajinhua') {
   await byId('create-room-confirm').click();
   await byId('run-game-view').waitFor({ state: 'visible', timeout: 20_000 });
@@ -97,6 +118,18 @@ it('creates a classic Texas hold’em room in a club with moved blinds, duration
 
   await byId('advanced-options-title').click();
   await byId('advanced-options-list').waitFor({ state: 'visible' });
+  await byId('prediction-switch').click();
+  await expectWrittenApart(
+    'prediction-minimum-slider',
+    [5, 10, 15, 20, 25, 30, 35, 40],
+    'prediction-maximum-slider-value',
+  );
+  await expectWrittenApart(
+    'prediction-maximum-slider',
+    [10, 15, 20, 25, 30, 35, 40, 45],
+    'allowAudienceTextMessage-switch',
+  );
+  await session.screenshot('create-room-texas-prediction');
   await byId('raise-blind-switch').click();
   await byId('raise-blind-detail').click();
   await byId('preview-blinds-structure').waitFor({ state: 'visible', timeout: 20_000 });
@@ -105,6 +138,21 @@ it('creates a classic Texas hold’em room in a club with moved blinds, duration
   await session.page.goBack();
   await byId('create-room-list').waitFor({ state: 'visible' });
   await session.screenshot('create-room-texas-advanced-open');
+  // Folding far down the open list brings the title back to the top of the page, as far as the page scrolls.
+  const list = byId('create-room-list');
+  await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+  await byId('advanced-options-title').click();
+  await byId('advanced-options-list').waitFor({ state: 'detached' });
+  await untilStill(session.page, byTestId('advanced-options-title'));
+  const folded = await list.evaluate((node) => {
+    const title = node.querySelector('[data-testid="advanced-options-title"]')!;
+    const titleTop = title.getBoundingClientRect().top - node.firstElementChild!.getBoundingClientRect().top;
+    return { scrollTop: node.scrollTop, target: Math.min(titleTop, node.scrollHeight - node.clientHeight) };
+  });
+  // The club's page folded is a little longer than the window: the top of the page is not the answer.
+  expect(folded.target).toBeGreaterThan(0);
+  expect(folded.scrollTop).toBeCloseTo(folded.target, 0);
+  await session.screenshot('create-room-texas-advanced-folded');
 
   await createAndLand('texas-holdem');
   await session.screenshot('create-room-texas-table');

@@ -130,6 +130,7 @@ function TitledSlider({
   steps,
   current,
   onChange,
+  showLabels = false,
   testID,
 }: {
   title: string;
@@ -137,6 +138,8 @@ function TitledSlider({
   steps: readonly number[];
   current: number;
   onChange: (value: number) => void;
+  /** The step values written under the track. */
+  showLabels?: boolean;
   testID: string;
 }) {
   return (
@@ -147,7 +150,13 @@ function TitledSlider({
           {value}
         </Text>
       </Text>
-      <LabeledStepSlider steps={steps} currentValue={current} showLabels={false} onChange={onChange} testID={testID} />
+      <LabeledStepSlider
+        steps={steps}
+        currentValue={current}
+        showLabels={showLabels}
+        onChange={onChange}
+        testID={testID}
+      />
     </View>
   );
 }

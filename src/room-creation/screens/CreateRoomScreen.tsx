@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { Localization } from 'quorva_localization';
@@ -176,7 +176,8 @@ export function CreateRoomScreen({
           <ScrollView ref={setScrollView} style={styles.list} testID="create-room-list">
             {(Object.keys(sections) as (keyof CreateRoomSections)[]).map((name) => {
               const section = sections[name];
-              return section ? <View key={name}>{section(context)}</View> : null;
+              // No wrapper of its own: a section's place in its parent is its place in the scrolled page.
+              return section ? <Fragment key={name}>{section(context)}</Fragment> : null;
             })}
           </ScrollView>
           <CreateRoomConfirmButton onPress={() => void controller?.create()} />

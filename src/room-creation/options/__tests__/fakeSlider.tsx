@@ -1,14 +1,17 @@
-// A stand-in for the stepped slider: one button per step, so a test picks a value as a thumb would reach it.
+// A stand-in for the stepped slider: one button per step, so a test picks a value as a thumb would reach it;
+// a button is written with its step's label only while the labels are shown.
 export function LabeledStepSlider({
   steps,
   currentValue,
   onChange,
+  showLabels = true,
   labels,
   testID,
 }: {
   steps: readonly number[];
   currentValue: number;
   onChange?: (value: number) => void;
+  showLabels?: boolean;
   labels?: readonly string[];
   testID?: string;
 }) {
@@ -17,7 +20,7 @@ export function LabeledStepSlider({
     <div data-testid={testID} data-value={String(currentValue)} data-steps={steps.join(',')}>
       {steps.map((step, index) => (
         <button key={step} data-testid={`${testID}-step-${step}`} onClick={() => onChange?.(step)}>
-          {labels?.[index] ?? step}
+          {showLabels ? (labels?.[index] ?? step) : null}
         </button>
       ))}
     </div>

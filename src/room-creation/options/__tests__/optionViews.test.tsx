@@ -30,6 +30,7 @@ import {
   SeatQuantityView,
 } from '../texas/TexasOptionViews';
 import {
+  AdmissionLowestStackView,
   AllowChallengeRoundView,
   BootView,
   BuyInStackLimitView,
@@ -82,6 +83,9 @@ const flip = (testID: string) => {
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 const steps = (slider: string) => screen.getByTestId(slider).dataset.steps;
 const position = (slider: string) => screen.getByTestId(slider).dataset.value;
+/** The labels written under a slider's steps; empty strings where none are. */
+const written = (slider: string) =>
+  [...screen.getByTestId(slider).querySelectorAll('button')].map((step) => step.textContent);
 
 beforeAll(() => Localization.loadLanguage('en'));
 beforeEach(() => {
@@ -209,6 +213,20 @@ describe('the Texas hold’em advanced views', () => {
     expect([text('prediction-minimum-slider-value'), text('prediction-maximum-slider-value')]).toEqual(['5', '10']);
   });
 
+  it('writes every value under both prediction sliders, and none under the titled buy-in ones', () => {
+    mount(texas({ allowNextHandPrediction: true }), (props) => (
+      <>
+        <AllowNextHandPredictionView {...props} />
+        <BuyInRestrictionView {...props} />
+      </>
+    ));
+    expect([written('prediction-minimum-slider'), written('prediction-maximum-slider')]).toEqual([
+      ['5', '10', '15', '20', '25', '30', '35', '40'],
+      ['10', '15', '20', '25', '30', '35', '40', '45'],
+    ]);
+    expect(written('minimum-buy-in-slider').every((label) => label === '')).toBe(true);
+  });
+
   it('flips the four message flags and video chat, an unset video flag showing off', () => {
     const rule = mount(texas(), (props) => (
       <>
@@ -289,6 +307,7 @@ describe('the Zha Jin Hua views', () => {
     <>
       <BootView {...props} />
       <BuyInRestrictionView {...props} />
+      <AdmissionLowestStackView {...props} />
       <BuyInStackLimitView {...props} />
       <PotLimitView {...props} />
       <AllowChallengeRoundView {...props} />
@@ -330,6 +349,10 @@ describe('the Zha Jin Hua views', () => {
 
   it('shows every amount as a multiple of the boot and empties a limit switched off', () => {
     const rule = mount(zjh(), zjhList);
+    expect([text('admission-lowest-stack-slider-value'), position('admission-lowest-stack-slider')]).toEqual([
+      '5',
+      '5',
+    ]);
     flip('buy-in-stack-limit-switch');
     expect(text('buy-in-stack-limit-value')).toBe('2000');
     pick('maximum-buy-in-slider', 2000);
@@ -339,11 +362,19 @@ describe('the Zha Jin Hua views', () => {
     expect([text('pot-limit-value'), text('boot-minimum-buy-in')]).toEqual(['600', '200']);
     flip('pot-limit-switch');
     expect([text('pot-limit-value'), rule.potLimitMultiple]).toEqual(['', null]);
+    expect(text('admission-lowest-stack-slider-value')).toBe('10');
     pick('boot-slider', 5);
-    expect([text('boot-value'), text('minimum-buy-in-slider-value'), text('buy-in-stack-limit-value')]).toEqual([
-      '5',
-      '500',
-      '20000',
-    ]);
+    expect([
+      text('boot-value'),
+      text('minimum-buy-in-slider-value'),
+      text('buy-in-stack-limit-value'),
+      text('admission-lowest-stack-slider-value'),
+    ]).toEqual(['5', '500', '20000', '25']);
+    pick('admission-lowest-stack-slider', 20);
+    expect([
+      rule.admissionLowestStackMultiple,
+      position('admission-lowest-stack-slider'),
+      text('admission-lowest-stack-slider-value'),
+    ]).toEqual([20, '20', '100']);
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui/theme/AppColors';
 import { OptionLabel } from '../OptionLabel';
@@ -18,14 +18,15 @@ export function AdvancedOptionsContainer({
   children,
 }: AdvancedOptionsFrameProps & { children: ReactNode }) {
   const [showAdvancedOptions, setShowAdvancedOptions] = useState(false);
-  const place = useRef<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
+  const frame = useRef<View>(null);
   const switchShowAdvancedOptionsState = () => {
     const open = !showAdvancedOptions;
     setShowAdvancedOptions(open);
-    if (!open) onClose?.(place.current.x, place.current.y);
+    // Measured when folded, so sections above that changed height meanwhile are counted.
+    if (!open) frame.current?.measure((x, y) => onClose?.(x, y));
   };
   return (
-    <View onLayout={(event) => (place.current = event.nativeEvent.layout)} testID="advanced-options">
+    <View ref={frame} testID="advanced-options">
       <Pressable
         style={OptionRowStyles.usualOptionContainer}
         onPress={switchShowAdvancedOptionsState}

@@ -127,6 +127,7 @@ export const AllowNextHandPredictionView = observer(function AllowNextHandPredic
             steps={MIN_NEXT_HAND_PREDICTION_OPTIONS}
             current={minimum}
             onChange={(value) => change(props, (edited) => edited.setMinNextHandPredictionValue(value))}
+            showLabels
             testID="prediction-minimum-slider"
           />
           <TitledSlider
@@ -135,6 +136,7 @@ export const AllowNextHandPredictionView = observer(function AllowNextHandPredic
             steps={MAX_NEXT_HAND_PREDICTION_OPTIONS}
             current={maximum}
             onChange={(value) => change(props, (edited) => edited.setMaxNextHandPredictionValue(value))}
+            showLabels
             testID="prediction-maximum-slider"
           />
         </View>

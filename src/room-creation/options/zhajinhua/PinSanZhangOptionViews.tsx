@@ -54,14 +54,15 @@ export const BootView = observer(function BootView(props: Props) {
   );
 });
 
-/** A title with its value and a slider; `after` runs once the setter has. */
+/** A title with its value and a slider at `field`; the title shows `shown`, the field itself unless given. */
 function plainSlider(
   name: string,
   title: string,
   steps: (rule: PinSanZhangRoomRule) => readonly number[],
-  shown: (rule: PinSanZhangRoomRule) => number,
+  field: (rule: PinSanZhangRoomRule) => number,
   set: (rule: PinSanZhangRoomRule, value: number) => void,
   testID: string,
+  shown: (rule: PinSanZhangRoomRule) => number = field,
 ) {
   const View_ = observer(function PlainSlider(props: Props) {
     const rule = shownRule(props.roomRule);
@@ -70,7 +71,7 @@ function plainSlider(
         title={t(title)}
         value={shown(rule)}
         steps={steps(rule)}
-        current={shown(rule)}
+        current={field(rule)}
         onChange={(value) => change(props, (edited) => set(edited, value))}
         testID={testID}
       />
@@ -87,6 +88,7 @@ export const AdmissionLowestStackView = plainSlider(
   (rule) => rule.admissionLowestStackMultiple,
   (rule, value) => rule.setAdmissionLowestStackMultiple(value),
   'admission-lowest-stack-slider',
+  (rule) => rule.getAdmissionLowestStack(),
 );
 export const AllowChallengeRoundView = plainSlider(
   'AllowChallengeRoundView',

@@ -200,26 +200,59 @@ describe('the create-room screens', () => {
     expect([present('prediction-switch'), present('raise-blind-switch')]).toEqual([false, false]);
   });
 
-  it('folding the advanced options scrolls the page back to their title; opening scrolls nothing', async () => {
-    const scrollTo = vi.fn();
-    const original = HTMLElement.prototype.scroll;
-    HTMLElement.prototype.scroll = scrollTo as never;
-    try {
-      await open(CreateClassicTexasHoldemRoom, 'texas_holdem_classic');
-      const title = () => screen.getByTestId('advanced-options-title');
-      act(() => {
-        fireEvent.click(title());
-      });
-      expect(scrollTo).not.toHaveBeenCalled();
-      act(() => {
-        fireEvent.click(title());
-      });
-      expect(scrollTo).toHaveBeenCalledTimes(1);
-      expect(scrollTo.mock.calls[0][0]).toMatchObject({ behavior: 'smooth' });
-    } finally {
-      HTMLElement.prototype.scroll = original;
-    }
-  });
+  /** A stacked column: every row without children 40 high, each element below its earlier siblings. */
+  function stackRows() {
+    const height = (element: Element): number =>
+      element.children.length === 0 ? 40 : [...element.children].reduce((sum, child) => sum + height(child), 0);
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      let top = 0;
+      for (let sibling = this.previousElementSibling; sibling; sibling = sibling.previousElementSibling)
+        top += height(sibling);
+      return top;
+    });
+  }
+  /** How far below the top of the scrolled content an element sits. */
+  function topInContent(element: HTMLElement) {
+    const content = screen.getByTestId('create-room-list').firstElementChild;
+    let top = 0;
+    for (let node: HTMLElement | null = element; node && node !== content; node = node.parentElement)
+      top += node.offsetTop;
+    return top;
+  }
+
+  it.each([
+    ['Texas hold’em', CreateClassicTexasHoldemRoom, 'texas_holdem_classic'],
+    ['Zha Jin Hua', CreatePinSanZhangRoom, 'zhajinhua'],
+  ] as const)(
+    'folding the %s advanced options scrolls the page back to their title; opening scrolls nothing',
+    async (_, Screen, gameId) => {
+      const scrollTo = vi.fn();
+      const original = HTMLElement.prototype.scroll;
+      HTMLElement.prototype.scroll = scrollTo as never;
+      try {
+        stackRows();
+        await open(Screen, gameId);
+        const title = () => screen.getByTestId('advanced-options-title');
+        act(() => {
+          fireEvent.click(title());
+        });
+        await screen.findByTestId('advanced-options-list');
+        expect(scrollTo).not.toHaveBeenCalled();
+        act(() => {
+          fireEvent.click(title());
+        });
+        await vi.waitFor(() => expect(scrollTo).toHaveBeenCalled());
+        const target = topInContent(title());
+        expect(target).toBeGreaterThan(0);
+        expect(scrollTo.mock.calls).toEqual([[{ top: target, left: 0, behavior: 'smooth' }]]);
+      } finally {
+        HTMLElement.prototype.scroll = original;
+      }
+    },
+  );
 
   it('the question mark of the advanced options opens the glossary', async () => {
     const { nav } = await open(CreateClassicTexasHoldemRoom, 'texas_holdem_classic');
