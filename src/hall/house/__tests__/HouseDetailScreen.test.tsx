@@ -1,11 +1,13 @@
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitAppServices } from 'marvento';
 import { Localization } from 'quorva_localization';
 import { House, Room } from '@app/club';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { RootStore } from '@app/core/store/RootStore';
 import { RootStoreProvider } from '@app/core/store/RootStoreProvider';
+import { dialogStore } from '@app/core/ui/alerts/dialogStore';
 import type { HouseDetailPorts } from '../HouseDetailController';
 import { OthersHouseDetail, PersonalHouseDetail, type HouseScreenNavigation } from '../HouseDetailScreen';
 
@@ -15,14 +17,19 @@ const render = (element: ReactElement) =>
 
 function navigationStub() {
   const navigate = vi.fn();
+  const focusListeners = new Set<() => void>();
   const navigation = {
     navigate,
     goBack: vi.fn(),
-    addListener: () => () => undefined,
+    addListener: (_event: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    },
     isFocused: () => true,
     getState: () => ({ routeNames: [] }),
   } as unknown as HouseScreenNavigation;
-  return { navigation, navigate };
+  const focus = () => focusListeners.forEach((listener) => listener());
+  return { navigation, navigate, focus };
 }
 
 const version = { type: 'texas_holdem', variant: 'classic', buildNumber: 1, engineType: 'react_native' };
@@ -41,14 +48,15 @@ const houseRoom = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-function ports(room: Room): Partial<HouseDetailPorts> {
+/** The house's room, or a way to read it at each fetch. */
+function ports(room: Room | (() => Room)): Partial<HouseDetailPorts> {
   return {
     houseModel: {
       fetchMine: async () => new House({ house_id: 10002, user_id: 10002, house_number: 100200300 }),
       fetchByNumber: async () => new House({ house_id: 10003, user_id: 10003, house_number: 100300500 }),
     },
     roomModel: {
-      requestHouseRoomByBuildingId: async () => room,
+      requestHouseRoomByBuildingId: async () => (typeof room === 'function' ? room() : room),
       listRoomsByBuildingIds: async () => [],
       removeRoom: async () => {},
       verifyPassword: async () => {},
@@ -97,5 +105,25 @@ describe('the house screens', () => {
     );
     expect(await screen.findByTestId('house-invite')).toBeTruthy();
     expect(screen.queryByTestId('house-join')).toBeNull();
+  });
+
+  it('invites to the game last picked in the game-type popup, named as the catalogue names it', async () => {
+    KitAppServices.installInvitationAddresses(() => ({ appUrl: 'https://www.test', h5Url: 'https://h5.test' }));
+    const { navigation, navigate, focus } = navigationStub();
+    // No room at first; the six-plus room the owner then creates comes with the next focus.
+    let room = new Room();
+    render(<PersonalHouseDetail navigation={navigation} isBackButtonHide ports={ports(() => room)} />);
+    fireEvent.click(await screen.findByTestId('house-create'));
+    fireEvent.click(await screen.findByTestId('select-game-type-texas_six_plus'));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('CreateSixPlusHoldemRoom', expect.anything()));
+
+    room = houseRoom({ game_config: { small_blind: 5, variation: 'six_plus_holdem', currency: 'chip' } });
+    await act(async () => focus());
+    fireEvent.click(await screen.findByTestId('house-invite'));
+    fireEvent.click(await screen.findByTestId('invite-way-Copy'));
+    const message = dialogStore.current()?.message ?? '';
+    expect(message).toContain(`==-${t('quorva_six_plus_holdem')}-==`);
+    expect(message).toContain('[100200300]');
+    expect(message).not.toContain(t('texas_holdem'));
   });
 });
