@@ -91,6 +91,16 @@ function profilesOfUsers(ids: string[]) {
   return sdk.getUserAPI(account.getId() ?? '', account.getAuthorization()).listUsersProfilesByIds(ids);
 }
 
+/**
+ * The house and room the screen was handed, shown at once until its first fetch refreshes them.
+ * A house without a number was never loaded: the screen waits for its fetch instead.
+ */
+function seededState(params: HouseDetailRouteParams | undefined): { house?: House; room?: Room } {
+  const house = houseFromRecord(params?.house);
+  if (!house || house.isEmpty()) return {};
+  return { house, room: roomFromRecord(params?.room) };
+}
+
 const WalkthroughableView = qvWalkthroughable(View);
 
 function SectionIcon({ icon }: { icon: string | undefined }) {
@@ -139,8 +149,7 @@ function HouseDetailPage({
           matchPrompt: () => FloatingMatchPrompt.show(),
           ...ports,
         },
-        // Shown at once; the first fetch refreshes them.
-        { house: houseFromRecord(route?.params?.house), room: roomFromRecord(route?.params?.room) },
+        seededState(route?.params),
         redraw,
       ),
   );

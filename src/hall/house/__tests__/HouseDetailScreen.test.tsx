@@ -148,6 +148,21 @@ describe('the house screens', () => {
       expect(screen.getByTestId('house-room-dissolve')).toBeTruthy();
     });
 
+    it('the personal house waits for its own fetch when handed a house the hall has not loaded', async () => {
+      const { navigation } = navigationStub();
+      let answer: (house: House) => void = () => {};
+      const fetchMine = () => new Promise<House>((resolve) => (answer = resolve));
+      const given = { ...ports(new Room()), houseModel: { fetchMine, fetchByNumber: pending } };
+      const params = { room: roomRecordOf(new Room()), house: houseRecordOf(new House()), isCreate: true };
+      render(<PersonalHouseDetail navigation={navigation} route={{ params }} ports={given} />);
+      expect(await screen.findByTestId('select-game-type-popup')).toBeTruthy();
+      expect(screen.queryByTestId('room-number-input-view')).toBeNull();
+      expect(screen.queryByTestId('house-create')).toBeNull();
+      await act(async () => answer(myHouse()));
+      expect((await screen.findByTestId('house-number')).textContent).toBe(`${t('room_number')}: 100200300`);
+      expect(screen.getByTestId('house-create')).toBeTruthy();
+    });
+
     it('a joined house opens the other screen with its room, shown there before that screen’s fetch ends', async () => {
       const { navigation, navigate } = navigationStub();
       const joinedHouse = new House({ house_id: 10003, user_id: 10003, house_number: 100300500 });
