@@ -127,6 +127,20 @@ describe('the house join road', () => {
     expect(await joined()).toEqual(['10003']);
   });
 
+  it.each([
+    ['without a password', houseRoom(), [], ['before 10003/9002', 'launch 10003/9002']],
+    ['through the password step', houseRoom({ has_password: true }), ['1357'], ['verify 1357', 'launch 10003/9002']],
+  ])('runs the entrance’s step before the launch only on a join %s', async (_case, room, passwords, ends) => {
+    const { road, seen } = entranceWith(room, {
+      beforeLaunch: (joinedHouse, joinedRoom) => void seen.push(`before ${joinedHouse.houseId}/${joinedRoom.id}`),
+    });
+    await road.joinNumber('100300500');
+    for (const password of passwords) await road.confirmPassword(password);
+    expect(seen.filter((line) => line !== 'done').slice(-ends.length)).toEqual(ends);
+    expect(seen.some((line) => line.startsWith('before'))).toBe(passwords.length === 0);
+    expect(await joined()).toEqual(['10003']);
+  });
+
   it('ignores a second join while one runs, and takes the next one once it has ended', async () => {
     const launches: string[] = [];
     let held: { reached: Promise<void>; release: () => void } = hold();

@@ -48,7 +48,10 @@ export interface HouseJoinEntrance {
   progress?(state: 'loading' | 'done'): void;
   stop(reason: HouseJoinStop): void;
   askPassword(): void;
-  /** Runs before the launch on a join without a password; a failure stops the launch. */
+  /**
+   * Runs after the house is saved and before the launch, only on a join that asked
+   * no password (a password join records nothing more); a failure stops the launch.
+   */
   beforeLaunch?(house: House, room: Room): Promise<void> | void;
   launch(house: House, room: Room): void;
 }
@@ -132,14 +135,18 @@ export class HouseJoinRoad {
     const { entrance } = this;
     entrance.progress?.('done');
     const opener = await this.tableOpener();
+    let passwordAsked = false;
     await opener.request({
       entrance: entrance.checks ?? 'houseRoom',
       room,
       stop: (reason) => entrance.stop(houseStopOf(reason, house)),
-      askPassword: () => entrance.askPassword(),
+      askPassword: () => {
+        passwordAsked = true;
+        entrance.askPassword();
+      },
       beforeOpen: async (open) => {
         await JoinedHouseStorage.save(entrance.userId(), house);
-        await entrance.beforeLaunch?.(house, open);
+        if (!passwordAsked) await entrance.beforeLaunch?.(house, open);
       },
       launch: (open) => entrance.launch(house, open),
     });

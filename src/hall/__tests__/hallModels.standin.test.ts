@@ -10,8 +10,11 @@ import { Hosts } from '@app/core/config/Hosts';
 import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { BACKEND_VERSION, useServicesStandin } from '@app/core/services/__tests__/standinHarness';
 import { StorageKeys } from '@app/core/storage/StorageKeys';
+import { RootStore } from '@app/core/store/RootStore';
 import { HallContentManager } from '../models/HallContentManager';
 import { HallGameVersionModel } from '../models/HallGameVersionModel';
+import type { HallNavigation } from '../navigation/hallNavigation';
+import { appHallPorts } from '../screens/hallPorts';
 
 const standin = useServicesStandin();
 const VERSIONS_PATH = '/public/v1/hall_matching/available.json';
@@ -29,11 +32,21 @@ async function offerVersions(body: unknown): Promise<void> {
 const versionModel = () =>
   new HallGameVersionModel(Hosts.apiHost, UserAccount.sharedInstance().getAuthorization(), createAppHeaderFactory());
 
+/** The versions as the hall screen asks for them. */
+const hallVersions = () =>
+  appHallPorts({
+    navigation: {} as HallNavigation,
+    store: new RootStore(),
+    startTutorial: () => {},
+    askPassword: () => {},
+    refreshClubRooms: () => Promise.resolve(),
+  }).loadVersions();
+
 describe('the offered hall-matching versions', () => {
-  it('are read without authorization, with the app id, the language and "APP_VERSION"', async () => {
+  it('are read by the hall without authorization, with the app id, the language and "APP_VERSION"', async () => {
     standin.signIn('10003');
     await offerVersions({ versions: ['v1', 'v2'] });
-    expect(await versionModel().listAvailableVersions()).toEqual(['v1', 'v2']);
+    expect(await hallVersions()).toEqual(['v1', 'v2']);
     const [sent] = standin.requests(VERSIONS_PATH, 'GET');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers['app-id']).toBe(AppIdentity.id);
@@ -44,8 +57,13 @@ describe('the offered hall-matching versions', () => {
 
   it('a signed-out hall sends the same request', async () => {
     await offerVersions({ versions: ['v1'] });
-    expect(await versionModel().listAvailableVersions()).toEqual(['v1']);
-    expect(standin.requests(VERSIONS_PATH, 'GET')).toHaveLength(1);
+    expect(UserAccount.sharedInstance().isSignIn()).toBe(false);
+    expect(await hallVersions()).toEqual(['v1']);
+    standin.signIn('10003');
+    await hallVersions();
+    const [signedOut, signedIn] = standin.requests(VERSIONS_PATH, 'GET');
+    expect(signedOut.headers).toEqual(signedIn.headers);
+    expect(signedOut.headers.app_version).toBe(BACKEND_VERSION);
   });
 
   it.each([

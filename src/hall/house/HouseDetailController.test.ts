@@ -313,6 +313,27 @@ describe('the personal house controller', () => {
     expect(seen).toEqual([`records ${route} {"houseId":"10002"}`]);
   });
 
+  it.each([
+    ['without a number opens nothing', new House({ house_id: '10003', user_id: '10003' }), new Room(), []],
+    [
+      'with a number but no room opens the other screen with that house and its empty room',
+      house('10003', 100300500, '10003'),
+      new Room(),
+      ['navigate OthersHouseDetail {"house":"10003","room":""}'],
+    ],
+    [
+      'with a room opens the other screen with both',
+      house('10003', 100300500, '10003'),
+      room('r9', '10003'),
+      ['navigate OthersHouseDetail {"house":"10003","room":"r9"}'],
+    ],
+  ])('a joined house %s', (_case, joined, itsRoom, navigated) => {
+    const { ports, seen } = portsWith();
+    const controller = new HouseDetailController('personal', ports);
+    controller.showJoinedHouse(joined, itsRoom, (shown, shownRoom) => ({ house: shown.houseId, room: shownRoom.id }));
+    expect(seen).toEqual(navigated);
+  });
+
   it('deletes a joined house after the confirmation, then refreshes the list', async () => {
     await JoinedHouseStorage.save('10002', house('10003', 100300500, '10003'));
     const { ports } = portsWith();

@@ -357,10 +357,10 @@ export class HouseDetailController {
     });
   }
 
-  /** A joined house with a number opens the other house screen. */
-  showJoinedHouse(house: House, toRecord: (house: House) => object): void {
+  /** A joined house with a number opens the other house screen with that house and its room. */
+  showJoinedHouse(house: House, room: Room, toParams: (house: House, room: Room) => object): void {
     if (house.isEmpty()) return;
-    this.ports.navigate('OthersHouseDetail', { house: toRecord(house) });
+    this.ports.navigate('OthersHouseDetail', toParams(house, room));
   }
 
   deleteJoinedHouse(house: House): void {

@@ -5,7 +5,7 @@ import { createLogger } from 'quorva_fundamental_lib/log';
 import { type QVNavigation } from 'quorva_fundamental_lib/utils';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
-import { House, HouseRequestModel, RoomModel, type Room } from '@app/club';
+import { HouseRequestModel, RoomModel, type House, type Room } from '@app/club';
 import { InputRoomPasswordModal } from '@app/club/components';
 import { FloatingMatchPrompt } from '@app/club/room-list';
 import { rootStore } from '@app/core/store/RootStore';
@@ -38,7 +38,15 @@ import {
   type HouseSection,
   type HouseSectionItem,
 } from './HouseDetailController';
-import { openHouseTable, houseFromRecord, houseRecordOf, type HouseRecord } from './houseLaunch';
+import { openHouseTable } from './houseLaunch';
+import {
+  houseFromRecord,
+  houseRecordOf,
+  roomFromRecord,
+  roomRecordOf,
+  type HouseRecord,
+  type RoomRecord,
+} from './houseRouteRecords';
 import { HouseImages, type HouseImageName } from './houseImages';
 import { HouseRoomItem } from './HouseRoomItem';
 import { ForwardArrow, HOUSE_FOOTER_BUTTON_HEIGHT, HouseFooterButton } from './HouseViews';
@@ -58,6 +66,7 @@ export type HouseScreenNavigation = QVNavigation &
   };
 
 export interface HouseDetailRouteParams {
+  room?: RoomRecord;
   house?: HouseRecord;
   isCreate?: boolean;
 }
@@ -80,6 +89,16 @@ function profilesOfUsers(ids: string[]) {
     AppInfo.backendNeedVersion,
   );
   return sdk.getUserAPI(account.getId() ?? '', account.getAuthorization()).listUsersProfilesByIds(ids);
+}
+
+/**
+ * The house and room the screen was handed, shown at once until its first fetch refreshes them.
+ * A house without a number was never loaded: the screen waits for its fetch instead.
+ */
+function seededState(params: HouseDetailRouteParams | undefined): { house?: House; room?: Room } {
+  const house = houseFromRecord(params?.house);
+  if (!house || house.isEmpty()) return {};
+  return { house, room: roomFromRecord(params?.room) };
 }
 
 const WalkthroughableView = qvWalkthroughable(View);
@@ -130,7 +149,7 @@ function HouseDetailPage({
           matchPrompt: () => FloatingMatchPrompt.show(),
           ...ports,
         },
-        { house: houseFromRecord(route?.params?.house, (json) => new House(json)) },
+        seededState(route?.params),
         redraw,
       ),
   );
@@ -290,7 +309,12 @@ function HouseDetailPage({
     return (
       <JoinedHouseItem
         house={item.house}
-        onPress={({ house: joined }) => controller.showJoinedHouse(joined, houseRecordOf)}
+        onPress={({ house: joined, room }) =>
+          controller.showJoinedHouse(joined, room, (shown, itsRoom) => ({
+            room: roomRecordOf(itsRoom),
+            house: houseRecordOf(shown),
+          }))
+        }
         onPressDelete={(joined) => controller.deleteJoinedHouse(joined)}
         onLongPress={(joined) => controller.deleteJoinedHouse(joined)}
       />

@@ -23,9 +23,8 @@ interface State {
   availableApplications: InviterData[];
 }
 
-/** The game name an invitation shows. */
-export const invitationGameName = (game: GameDescriptor) =>
-  Localization.translate(game.type === 'zhajinhua' ? 'zha_jin_hua' : 'texas_holdem');
+/** The game name an invitation shows: the catalogue's own name of the game, already in words. */
+export const invitationGameName = (game: GameDescriptor) => game.name ?? '';
 
 /** The invite sheet: the ways of sharing the house's invitation, and cancel. */
 export class InviteFriendPopup extends Component<InviteFriendPopupProps, State> {

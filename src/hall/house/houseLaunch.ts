@@ -25,22 +25,3 @@ export function houseGameHostParams(house: House, room: Room): GameHostParams {
 export function openHouseTable(navigation: { navigate(name: string, params: object): void }, house: House, room: Room) {
   openTable((name, params) => navigation.navigate(name, params), houseHostEntrance(house, room));
 }
-
-/** A house as a route carries it: plain data. */
-export interface HouseRecord {
-  house_id: string;
-  user_id: string;
-  house_number?: number;
-  name?: string;
-}
-
-export function houseRecordOf(house: House): HouseRecord {
-  return { house_id: house.houseId, user_id: house.userId, house_number: house.number, name: house.name };
-}
-
-export function houseFromRecord(record: HouseRecord | undefined, make: (json?: unknown) => House): House | undefined {
-  if (!record) return undefined;
-  const house = make(record);
-  house.setName(record.name ?? '');
-  return house;
-}

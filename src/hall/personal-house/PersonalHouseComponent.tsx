@@ -6,7 +6,7 @@ import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
 import { rootStore } from '@app/core/store/RootStore';
-import { houseRecordOf } from '../house/houseLaunch';
+import { houseRecordOf, roomRecordOf } from '../house/houseRouteRecords';
 import { openRoute, whenSignedIn, type HallNavigation } from '../navigation/hallNavigation';
 import { useFocusRun } from '../navigation/useFocusRun';
 import { PersonalHouseButtons } from './PersonalHouseButtons';
@@ -58,7 +58,11 @@ export function PersonalHouseComponent({ navigation, ports, isMatching }: Person
         FloatingMatchPrompt.show();
         return;
       }
-      openRoute(navigation, 'PersonalHouseDetail', { house: houseRecordOf(state.house), isCreate });
+      openRoute(navigation, 'PersonalHouseDetail', {
+        room: roomRecordOf(state.room),
+        house: houseRecordOf(state.house),
+        isCreate,
+      });
     });
 
   return (

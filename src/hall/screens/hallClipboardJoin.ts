@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { RequestFailure } from 'quorva_fundamental_lib/request';
-import type { House, Room } from '@app/club';
+import { JoinedHouseStorage, type House, type Room } from '@app/club';
 import { HouseJoinRoad, isHouseNumber, type HouseJoinStop } from '@app/club/search';
 import { GAME_HOST_ROUTE } from '@app/game-host';
 import type { GameDescriptor } from '@app/room-creation';
@@ -77,6 +77,8 @@ export class HallClipboardJoin {
       this.parsedGame = game;
       this.parsedRoom = room;
       this.parsedHouse = house;
+      // The invited house is among the joined houses whatever the answer.
+      await JoinedHouseStorage.save(ports.account.userId(), house);
       ports.showJoinModal(room.name, translate(game.displayName ?? game.name ?? ''));
     } catch (error) {
       log.debug(`clipboard invitation ${number ?? ''} not read`, error);

@@ -2,16 +2,14 @@ import type { ReactElement } from 'react';
 import { RealClock } from 'marvento/clock';
 import { Platform } from 'react-native';
 import { platform } from 'quorva_fundamental_lib/platform';
-import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
-import { Localization } from 'quorva_localization';
 import { HouseRequestModel, RoomModel } from '@app/club';
 import { FloatingMatchPrompt } from '@app/club/room-list';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppIdentity } from '@app/core/config/AppIdentity';
-import { AppInfo } from '@app/core/config/AppInfo';
 import { Hosts } from '@app/core/config/Hosts';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { EventName } from '@app/core/events/EventName';
+import { createAppHeaderFactory } from '@app/core/network/appHeaderFactory';
 import { FastestProxyHost } from '@app/core/network/FastestProxyHost';
 import { UserAttribute } from '@app/core/session/UserAttribute';
 import { openSignIn } from '@app/core/sign-in-entry/openSignIn';
@@ -120,14 +118,12 @@ export function appHallPorts(parts: HallScreenParts): HallControllerPorts {
       coinBalance: () => Number(store.mallStore.coin.balance) || 0,
     },
     applyRelief: () => new ReliefModel().applyRelief(),
-    loadVersions: () => {
-      const headers = new RequestAbilityHeaderFactory({
-        appId: AppIdentity.id,
-        sysLanguage: Localization.getCurrentLanguage(),
-        appVersion: AppInfo.backendNeedVersion,
-      });
-      return new HallGameVersionModel(Hosts.apiHost, account.getAuthorization(), headers).listAvailableVersions();
-    },
+    loadVersions: () =>
+      new HallGameVersionModel(
+        Hosts.apiHost,
+        account.getAuthorization(),
+        createAppHeaderFactory(),
+      ).listAvailableVersions(),
     setVersions: (versions) => store.hallQuickStartGameVersionStore.setNewAvailableVersions(versions),
     hosts: {
       hasHost: () => FastestProxyHost.sharedInstance().hasFastest(),

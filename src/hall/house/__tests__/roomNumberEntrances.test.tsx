@@ -130,6 +130,25 @@ describe('the number screen', () => {
     ]);
   });
 
+  it('remembers a password room joined through the screen as a joined house, not as a recent room', async () => {
+    const calls: string[] = [];
+    const navigation = { navigate: (name: string) => calls.push(name), goBack: () => calls.push('back') };
+    const { join } = joinWith(openRoom({ has_password: true }));
+    render(<InputPersonalRoomNumber navigation={navigation} join={join} />);
+    expect(await screen.findByText(t('no_recent_rooms'))).toBeTruthy();
+    await act(async () =>
+      fireEvent.change(screen.getByTestId('room-number-input'), { target: { value: '100500900' } }),
+    );
+    expect(calls).toEqual([]);
+    await act(async () =>
+      fireEvent.change(await screen.findByTestId('room-password-input'), { target: { value: '1357' } }),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('room-password-confirm')));
+    expect(calls).toEqual(['back', 'NewRunGame']);
+    expect((await JoinedHouseStorage.getJoinedList('10002')).map((joined) => joined.houseId)).toEqual(['10005']);
+    expect(await RecentRoomsStorage.listAll()).toEqual([]);
+  });
+
   it('shows a missing room at once and records nothing', async () => {
     const { join, alerts } = joinWith(new Room());
     render(<InputPersonalRoomNumber navigation={{ navigate: vi.fn(), goBack: vi.fn() }} join={join} />);

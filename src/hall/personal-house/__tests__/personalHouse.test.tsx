@@ -4,9 +4,12 @@ import { Localization, type LanguageChoice } from 'quorva_localization';
 import { House, Room } from '@app/club';
 import { noteSignOut } from '@app/core/services/sessionGuard';
 import { UserAttribute } from '@app/core/session/UserAttribute';
+import { roomFromRecord, type RoomRecord } from '../../house/houseRouteRecords';
+import type { HallNavigation } from '../../navigation/hallNavigation';
 import { PrivacyPopup } from '../../privacy/PrivacyPopup';
 import { houseGameTypeKey } from '../HouseGameTypeTitle';
 import { PersonalHouseButtons } from '../PersonalHouseButtons';
+import { PersonalHouseComponent } from '../PersonalHouseComponent';
 import { loadPersonalHouse, type PersonalHouseLoadPorts } from '../personalHouseLoad';
 
 const t = (key: string) => Localization.translate(key);
@@ -69,6 +72,69 @@ describe('the personal-house buttons', () => {
     draw(roomOf({ timer_status: 'wait_for_timing', booking_seconds: 3600 }));
     expect(screen.getByTestId('personal-house-countdown').textContent).toBe(t('waiting_for_start'));
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the personal-house block', () => {
+  function opened(room: Room) {
+    UserAttribute.sharedInstance().setup({
+      user_id: '10007',
+      api_token: { access_token: 't', token_type: 'Bearer' },
+      websocket_token: { token: 'ws', user: '10007' },
+    });
+    UserAttribute.sharedInstance().hasSignOut = false;
+    const navigate = vi.fn();
+    const navigation: HallNavigation = {
+      navigate,
+      isFocused: () => true,
+      addListener: () => () => undefined,
+      getState: () => ({ routeNames: ['TabBar', 'PersonalHouseDetail'], routes: [] }),
+    };
+    render(
+      <PersonalHouseComponent
+        navigation={navigation}
+        isMatching={() => false}
+        ports={{
+          hasFastest: () => true,
+          houseModel: { fetchMine: () => Promise.resolve(house) },
+          roomModel: { requestHouseRoomByBuildingId: () => Promise.resolve(room) },
+        }}
+      />,
+    );
+    return navigate;
+  }
+
+  it.each([
+    ['the left button over a playable room', 'personal-house-create', false],
+    ['the right button', 'personal-house-join', false],
+  ])('opens the house screen from %s with the current room and house', async (_case, button, isCreate) => {
+    const navigate = opened(roomOf({ timer_status: 'timing', remaining_seconds: 600 }));
+    await screen.findByTestId('personal-house-room-info');
+    fireEvent.click(screen.getByTestId(button));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = navigate.mock.calls[0] as [string, { room: RoomRecord; house: object; isCreate: boolean }];
+    expect([route, params.isCreate, params.house]).toEqual([
+      'PersonalHouseDetail',
+      isCreate,
+      expect.objectContaining({ house_id: '10007', house_number: 100700100 }),
+    ]);
+    const room = roomFromRecord(JSON.parse(JSON.stringify(params.room)) as RoomRecord);
+    expect([room?.id, room?.canPlaying(), room?.getCountDown()]).toEqual([
+      '9050',
+      true,
+      expect.stringMatching(/^00:(10:00|09:5\d)$/),
+    ]);
+  });
+
+  it('asks the house screen to create a room, handing on the room that cannot be played', async () => {
+    const navigate = opened(roomOf({ timer_status: 'time_out', remaining_seconds: -1 }));
+    // The block looks the same before and after its load: pressed until the loaded room goes with the press.
+    await vi.waitFor(() => {
+      fireEvent.click(screen.getByTestId('personal-house-create'));
+      expect(navigate).toHaveBeenLastCalledWith('PersonalHouseDetail', expect.objectContaining({ isCreate: true }));
+      const params = navigate.mock.calls.at(-1)?.[1] as { room: RoomRecord };
+      expect(params.room.room_id).toBe('9050');
+    });
   });
 });
 

@@ -42,16 +42,22 @@ describe('invitations in the clipboard', () => {
     expect(h.calls.joinModal.mock.calls.length > 0).toBe(asked);
   });
 
-  it('offers the room of another player with its name and game, joining the house only at "join"', async () => {
+  it('offers the room of another player with its name and game, its house joined before any answer', async () => {
     const h = hallHarness();
     withHouse(h);
+    // What the joined houses hold at the moment the modal shows.
+    let joinedAtModal: Promise<string[]> | undefined;
+    h.calls.joinModal.mockImplementation(() => {
+      joinedAtModal = JoinedHouseStorage.getJoinedList(ME).then((list) => list.map((found) => found.houseId));
+    });
     h.state.clipboard = `[${number}]`;
     h.controller.mount();
     h.controller.focus();
     h.clock.advance(1000);
     await settle();
     expect(h.calls.joinModal).toHaveBeenCalledWith('Room 9030', t('texas_holdem'));
-    expect(await JoinedHouseStorage.getJoinedList(ME)).toEqual([]);
+    expect(await joinedAtModal).toEqual(['10003']);
+    expect(h.navigated).toEqual([]);
     await h.controller.joinGameByReadClipboard();
     expect((await JoinedHouseStorage.getJoinedList(ME)).map((found) => found.houseId)).toEqual(['10003']);
     expect(h.state.clipboard).toBe('');
@@ -73,6 +79,7 @@ describe('invitations in the clipboard', () => {
     await settle();
     expect(h.calls.joinModal).not.toHaveBeenCalled();
     expect(h.calls.dismiss).toHaveBeenCalled();
+    expect(await JoinedHouseStorage.getJoinedList(ME)).toEqual([]);
   });
 
   it('reads nothing while the hall is not focused, and never in the browser', async () => {
@@ -151,7 +158,7 @@ describe('invitations in the clipboard', () => {
     expect(h.state.clipboard).toBe(`[${number}]`);
   });
 
-  it('keeps the invitation when the room version is not supported', async () => {
+  it('keeps the invitation when the room version is not supported, its house joined all the same', async () => {
     const h = hallHarness();
     withHouse(h, { options: { game_version: { type: 'texas_holdem', variant: 'x', buildNumber: 99 } } });
     h.state.clipboard = `[${number}]`;
@@ -160,11 +167,11 @@ describe('invitations in the clipboard', () => {
     await h.controller.joinGameByReadClipboard();
     expect(h.alerts.map((alert) => alert.title)).toEqual([t('tips')]);
     expect(h.state.clipboard).toBe(`[${number}]`);
-    expect(await JoinedHouseStorage.getJoinedList(ME)).toEqual([]);
+    expect((await JoinedHouseStorage.getJoinedList(ME)).map((found) => found.houseId)).toEqual(['10003']);
     expect(h.navigated).toEqual([]);
   });
 
-  it('asks the password, keeps the user in the hall on a wrong one and joins the house only once verified', async () => {
+  it('asks the password, keeps the user in the hall on a wrong one and opens the table only once verified', async () => {
     const h = hallHarness();
     withHouse(h, { has_password: true });
     h.state.clipboard = `[${number}]`;
@@ -176,7 +183,6 @@ describe('invitations in the clipboard', () => {
     expect(h.alerts.map((alert) => [alert.title, alert.message])).toEqual([
       [t('something_is_wrong'), 'Wrong password'],
     ]);
-    expect(await JoinedHouseStorage.getJoinedList(ME)).toEqual([]);
     expect(h.navigated).toEqual([]);
     await h.controller.verifyRoomPassword('1357');
     expect((await JoinedHouseStorage.getJoinedList(ME)).map((found) => found.houseId)).toEqual(['10003']);
