@@ -134,7 +134,7 @@ describe('ApiRequest envelope', () => {
       'a 422 that claims ok, which is no success',
       422,
       { ok: true, result: 1 },
-      { type: undefined, statusCode: 422, message: `${label} \n 422 undefined \n ` },
+      { type: undefined, statusCode: 422, message: `${label} \n 422  \n ` },
     ],
   ])('%s', async (_, status, body, expected) => {
     await settleOnFirstPort();
