@@ -225,7 +225,7 @@ describe.each<FrontEnd>(['screen', 'block'])('the match road of the %s', (frontE
     await settle();
     expect(h.state.modal).toBe(false);
     expect(h.road.keepWaitingRuns).toBe(false);
-    expect(h.alerts.at(-1)?.message).toBe('Something went wrong');
+    expect(h.alerts.at(-1)?.message).toBe('Something is wrong');
     h.press('Retry');
     await settle();
     expect(h.api.quitMatching).toHaveBeenCalledTimes(2);

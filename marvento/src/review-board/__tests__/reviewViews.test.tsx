@@ -182,7 +182,7 @@ describe('the board', () => {
     await act(async () => fireEvent.click(screen.getByTestId('review-board-share')));
     expect(await screen.findByTestId('review-board-alert-message')).toHaveProperty(
       'textContent',
-      'The hand review has been saved, you can share it now',
+      'The game record has saved to the photo album, you could share it to your friends now',
     );
     expect([saved, capture.mock.calls[0][1]]).toEqual([['JPEG'], 0.8]);
     fireEvent.click(screen.getByTestId('review-board-alert-confirm'));

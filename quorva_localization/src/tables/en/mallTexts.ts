@@ -20,7 +20,7 @@ export const mallTexts = {
   mall_history: 'History',
   mall_help: 'Help',
   purchase_support: 'Purchase Support',
-  insufficient_diamonds: 'Insufficient Diamonds',
+  insufficient_diamonds: 'Insufficient diamonds',
   do_not_have_enough_diamonds: "You don't have enough diamonds. Go and buy some?",
   exchange_diamonds_for_coins: 'Spend %{diamonds} diamonds to exchange %{coins} coins',
   is_buying: 'Loading... please wait patiently',

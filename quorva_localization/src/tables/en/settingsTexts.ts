@@ -56,7 +56,7 @@ export const settingsTexts = {
   change_nickname_cost_diamonds_tips:
     'Charge %{amount} diamonds to change nickname. Do you want to confirm the change?',
   diamonds_not_enough: 'Your diamonds is insufficient',
-  buy_some_diamonds_first: "You don't have enough diamonds, please buy some first",
+  buy_some_diamonds_first: 'Insufficient diamonds, buy some diamonds first.',
   go_to_mall_recharge: 'Do you need to go to the shop to recharge?',
   please_enter_nickname: 'Please enter nickname',
   update_birthday: 'Edit Birthday',
@@ -64,7 +64,7 @@ export const settingsTexts = {
   signature_can_not_be_empty: 'The signature cannot be empty or exceed 40 alphanumeric characters',
   no_purchase_history: 'No purchase history',
   online_service: 'Online service',
-  notification: 'Notifications',
+  notification: 'Notification',
   notification_opened: 'opened',
   notification_closed: 'closed',
   notification_set: 'Please make changes in iPhone "Settings"-"Notifications".',

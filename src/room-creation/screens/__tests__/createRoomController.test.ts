@@ -119,7 +119,7 @@ describe('the create sequence', () => {
     await controller.create();
     expect(fake.alert).not.toHaveBeenCalled();
     await clock.elapse(AFTER_SPINNER_MS);
-    expect(fake.alert).toHaveBeenCalledWith('Failed to create the game', error.message, [{ text: 'OK' }]);
+    expect(fake.alert).toHaveBeenCalledWith('Create game failed', error.message, [{ text: 'OK' }]);
     expect(fake.replace).not.toHaveBeenCalled();
     await controller.create();
     expect(viewModel.createRoom).toHaveBeenCalledTimes(2);

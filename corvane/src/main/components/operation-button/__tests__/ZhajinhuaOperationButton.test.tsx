@@ -160,7 +160,7 @@ describe('ZhajinhuaOperationButton', () => {
   it('without a raise shows all-in in the middle and no accurate bet; without either, an empty slot', () => {
     const { run, calls } = mount();
     run((panel) => panel.show({ all_in: { amount: 120 }, call: { amount: 120 } }));
-    expect(byId('all-in')!.textContent).toBe('120All-in');
+    expect(byId('all-in')!.textContent).toBe('120All-In');
     expect(byId('accurate-bet')).toBeNull();
     press('all-in');
     expect(calls.onPressAllIn).toHaveBeenCalledOnce();

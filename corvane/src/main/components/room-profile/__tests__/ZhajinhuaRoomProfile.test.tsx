@@ -86,7 +86,7 @@ describe('ZhajinhuaRoomProfile', () => {
   it('reads 0/0 before the boot, the personal room before the building type, with a chip icon', () => {
     const { run } = mount();
     expect(text('zhajinhua-text-boot')).toBe('0/0');
-    expect(text('zhajinhua-room-type')).toBe('Personal Room');
+    expect(text('zhajinhua-room-type')).toBe('Personal');
     expect(screen.getByTestId('zhajinhua-currency-chip')).toBeTruthy();
     run((banner) => banner.updateBoot(5, 100));
     expect(text('zhajinhua-text-boot')).toBe('5/500');
@@ -132,7 +132,7 @@ describe('ZhajinhuaRoomProfile', () => {
       banner.updateBuildingType('house');
       banner.updateHouseNumber(123456789);
     });
-    expect(text('zhajinhua-room-type')).toBe('Personal Room');
+    expect(text('zhajinhua-room-type')).toBe('Personal');
     fireEvent.click(screen.getByTestId('room-profile-house-number'));
     await waitFor(() => expect(onCopied).toHaveBeenCalledOnce());
   });
@@ -145,7 +145,7 @@ describe('ZhajinhuaRoomProfile', () => {
     });
     expect(text('zhajinhua-room-countdown')).toBe('Waiting to start');
     run((banner) => banner.stopCountdown());
-    expect(text('zhajinhua-room-countdown')).toBe('The room has ended');
+    expect(text('zhajinhua-room-countdown')).toBe('Room end');
     expect(text('zhajinhua-text-boot')).toBe('5/500');
   });
 

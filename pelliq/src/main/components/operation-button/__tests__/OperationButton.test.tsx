@@ -135,7 +135,7 @@ describe('OperationButton', () => {
       false,
       false,
     ]);
-    expect(screen.getByTestId(`${ID}all-in`).textContent).toBe('300All-in');
+    expect(screen.getByTestId(`${ID}all-in`).textContent).toBe('300All-In');
   });
 
   describe('auto toggles', () => {
