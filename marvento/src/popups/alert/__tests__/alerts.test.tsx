@@ -69,7 +69,7 @@ describe('MatchPrompt', () => {
     render(<MatchPrompt ref={ref} />);
     act(() => ref.current!.show());
     advance(320);
-    expect(screen.getByTestId('match-prompt').textContent).toBe('The room will be changed after this hand');
+    expect(screen.getByTestId('match-prompt').textContent).toBe('Will change the room after the game is over');
     act(() => ref.current!.complete());
     expect(screen.queryByTestId('in-game-cancel-match-button')).toBeNull();
     advance(450);
