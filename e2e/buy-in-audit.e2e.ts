@@ -41,6 +41,14 @@ async function scrollToEnd(list: string) {
   await entries(list).last().scrollIntoViewIfNeeded();
 }
 
+// Two fingers sideways over the pages, as a trackpad swipes; the pages snap to the next one.
+async function swipeToNextPage() {
+  const area = await byId('buy-in-audit-screen').getByTestId('paged-view-scroll').boundingBox();
+  if (!area) throw new Error('no pages on screen');
+  await session.page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await session.page.mouse.wheel(area.width, 0);
+}
+
 it('scrolling loads each page once; an approval takes the entry out; a refused rejection alerts', async () => {
   await signInByPhone();
   await openBuyInRequests(session);
@@ -89,8 +97,9 @@ it('scrolling loads each page once; an approval takes the entry out; a refused r
   await alert.getByText('确定', { exact: true }).click();
   await byId('buy-in-pending-list').getByTestId(`buy-in-application-${second}`).waitFor({ state: 'visible' });
 
-  // The handled tab with its statuses.
-  await byId('buy-in-tab-processed').click();
+  // A sideways swipe over the waiting page brings the handled one, with its statuses.
+  await swipeToNextPage();
+  await expect.poll(() => byId('buy-in-tab-processed').getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
   await expect.poll(() => entries('buy-in-processed-list').count(), { timeout: 20_000 }).toBe(11);
   expect(await entries('buy-in-processed-list').first().getAttribute('data-testid')).toBe(
     `buy-in-application-${first}`,

@@ -99,6 +99,17 @@ it('finds a friend’s house by its number, shows its lock and lands at its tabl
   await byId('club-search-nothing-found').waitFor({ state: 'visible' });
   await session.screenshot('house-search-nothing-found');
 
+  // Back in the field, its clear control empties it: the help comes back and the field keeps the focus.
+  const input = byId('club-search-input');
+  await input.click();
+  await byId('club-search-clear').waitFor({ state: 'visible' });
+  await session.screenshot('house-search-clear-control');
+  await byId('club-search-clear').click();
+  await byId('club-search-help').waitFor({ state: 'visible' });
+  expect(await input.inputValue()).toBe('');
+  await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
+  expect(await byId('club-search-clear').count()).toBe(0);
+
   // A club without a picture anywhere: its name's background and first letter.
   await searchFor('Lobby');
   const lobby = byId('search-club-item-503');

@@ -240,8 +240,8 @@ export const ClubHomePage = observer(function ClubHomePage({
         keyExtractor={(item) => item.id}
         ListHeaderComponent={roomsBlock}
         stickySectionHeadersEnabled={false}
-        renderSectionHeader={() => <View style={styles.gap} />}
-        renderSectionFooter={() => <View style={styles.gap} />}
+        renderSectionHeader={() => <View style={styles.gap} testID="club-home-section-above" />}
+        renderSectionFooter={() => <View style={styles.gap} testID="club-home-section-below" />}
         ItemSeparatorComponent={ListViewSeparator}
         renderItem={({ item, index, section }) => (
           <ClubHomeProfileItemView
@@ -297,7 +297,8 @@ const styles = StyleSheet.create({
   noRoom: { height: 120, alignItems: 'center', justifyContent: 'center' },
   noRoomPicture: { width: 134, height: 74 },
   noRoomText: { marginTop: 8, fontSize: 12, color: AppColors.warmGray },
-  gap: { height: 5 },
+  // Above and below each section that has lines.
+  gap: { height: 10 },
   item: {
     height: 60,
     flexDirection: 'row',

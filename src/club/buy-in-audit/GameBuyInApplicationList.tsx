@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { useRootStore } from '@app/core/store/RootStoreProvider';
 import { AppToast, PageTheme, ProgressHud, QueuedAlert } from '@app/core/ui';
+import { PagedView, type PagedViewPage, type PagedViewTabBarProps } from '@app/core/ui/paged-view';
 import { Slot } from '../components/Slot';
 import { useHeaderTitle, type TitledNavigation } from '../components/useHeaderTitle';
 import type { ClubRoomBuyInApplication } from '../models/ClubRoomBuyInApplication';
@@ -14,18 +15,12 @@ import { GameBuyInApplicationModel } from './GameBuyInApplicationModel';
 
 const translate = (key: string) => Localization.translate(key);
 
-const TABS = [
-  { key: 'pending', label: 'application_unhandle' },
-  { key: 'processed', label: 'application_handled' },
-] as const;
-
 type AuditStore = BuyInApplicationStore<ClubRoomBuyInApplication>;
 
 /** The buy-ins addressed to the user, waiting and handled, each tab with its own model. */
 export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNavigation }) {
   useHeaderTitle(navigation, 'buy_in_notification');
   const store = useRootStore().buyInApplicationStore as AuditStore;
-  const [active, setActive] = useState<'pending' | 'processed'>('pending');
   const [models] = useState(() => ({
     pending: new GameBuyInApplicationModel(),
     processed: new GameBuyInApplicationModel(),
@@ -58,24 +53,11 @@ export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNa
       translate,
     });
 
-  return (
-    <View style={styles.page} testID="buy-in-audit-screen">
-      <View style={styles.tabBar}>
-        {TABS.map((tab) => (
-          <Pressable
-            key={tab.key}
-            style={styles.tab}
-            testID={`buy-in-tab-${tab.key}`}
-            onPress={() => setActive(tab.key)}
-          >
-            <Text style={[styles.tabLabel, { color: active === tab.key ? '#5b3baa' : '#a99ccf' }]}>
-              {translate(tab.label)}
-            </Text>
-            {active === tab.key ? <View style={styles.underline} /> : null}
-          </Pressable>
-        ))}
-      </View>
-      <View style={[styles.body, active !== 'pending' && styles.hidden]}>
+  const pages: PagedViewPage[] = [
+    {
+      key: 'pending',
+      title: translate('application_unhandle'),
+      content: (
         <BuyInApplicationPagingList
           testID="buy-in-pending-list"
           tab={tabs.pending}
@@ -89,8 +71,12 @@ export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNa
             />
           )}
         />
-      </View>
-      <View style={[styles.body, active !== 'processed' && styles.hidden]}>
+      ),
+    },
+    {
+      key: 'processed',
+      title: translate('application_handled'),
+      content: (
         <BuyInApplicationPagingList
           testID="buy-in-processed-list"
           tab={tabs.processed}
@@ -98,8 +84,40 @@ export function GameBuyInApplicationList({ navigation }: { navigation?: TitledNa
           emptyText={translate('no_processed_room_message')}
           renderItem={(application) => <ResolvedBuyInApplicationItem buyInApplication={application} />}
         />
-      </View>
+      ),
+    },
+  ];
+
+  return (
+    <View style={styles.page} testID="buy-in-audit-screen">
+      <PagedView pages={pages} renderTabBar={(props) => <BuyInAuditTabBar {...props} />} />
       <ProgressHud ref={spinner.set} />
+    </View>
+  );
+}
+
+const TAB_KEYS = ['pending', 'processed'] as const;
+
+/** The two labels over the pages; the active one is purple and underlined. */
+function BuyInAuditTabBar({ tabs, activeTab, goToPage }: PagedViewTabBarProps) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {tabs.map((title, index) => {
+        const active = index === activeTab;
+        return (
+          <Pressable
+            key={TAB_KEYS[index] ?? title}
+            style={styles.tab}
+            accessibilityRole="tab"
+            aria-selected={active}
+            testID={`buy-in-tab-${TAB_KEYS[index] ?? index}`}
+            onPress={() => goToPage(index)}
+          >
+            <Text style={[styles.tabLabel, { color: active ? '#5b3baa' : '#a99ccf' }]}>{title}</Text>
+            {active ? <View style={styles.underline} /> : null}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -111,6 +129,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { fontSize: 15 },
   underline: { position: 'absolute', bottom: 0, width: 64, height: 2, backgroundColor: '#5b3baa' },
-  body: { flex: 1 },
-  hidden: { display: 'none' },
 });

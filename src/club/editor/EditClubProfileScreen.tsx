@@ -50,6 +50,8 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
   const [entries, setEntries] = useState(() => club.getClubsProfile());
   const [spinner] = useState(() => new Slot<ProgressHud>());
   const [price, setPrice] = useState<PayActionPrice | undefined>(undefined);
+  // The tip names the asked price; when the price cannot be read it gives the usual one.
+  const [priceFailed, setPriceFailed] = useState(false);
   const [flow] = useState(() => {
     const screen: ClubEditorScreen = {
       showSpinner: () => spinner.value?.showSpinner(),
@@ -70,7 +72,9 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
     if (!creating) return;
     let shown = true;
     void flow.loadCreatePrice().then((asked) => {
-      if (shown) setPrice(asked);
+      if (!shown) return;
+      setPrice(asked);
+      setPriceFailed(asked === undefined);
     });
     return () => {
       shown = false;
@@ -125,12 +129,20 @@ export function EditClubProfileScreen({ route, navigation, viewModel }: EditClub
           <ClubProfileItem item={item} onChange={change} onPress={(next) => navigation.navigate(next, { club })} />
         </View>
       ))}
-      {creating && price ? (
+      {creating ? (
         <View style={styles.tip}>
           <Text style={styles.tipText} testID="club-editor-tip">
-            {t('create_club_amount_tips', { amount: price.currencyAmount })}
+            {price
+              ? t('create_club_amount_tips', { amount: price.currencyAmount })
+              : priceFailed
+                ? t('create_club_tips')
+                : ''}
           </Text>
-          <Picture source={EditorImages.img_create_club_tip} style={styles.tipPicture} />
+          <Picture
+            source={EditorImages.img_create_club_tip}
+            style={styles.tipPicture}
+            testID="club-editor-tip-picture"
+          />
         </View>
       ) : null}
       <ProgressHud ref={spinner.set} />

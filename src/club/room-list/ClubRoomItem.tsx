@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
@@ -36,7 +36,9 @@ export const ClubRoomItem = observer(function ClubRoomItem({
 }: ClubRoomItemProps) {
   const { clubStore } = useRootStore();
   const [disableButton, setDisableButton] = useState(false);
-  const [seatOccupied, setSeatOccupied] = useState(room.seatOccupied);
+  // The count is read from the record given, so a reloaded record shows its own; a table message sets
+  // it on the record and redraws.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const guard = useRef<TapGuard | undefined>(undefined);
 
   // The guard lives with the entry: a reload that brings the room as a new record keeps its state.
@@ -54,8 +56,9 @@ export const ClubRoomItem = observer(function ClubRoomItem({
     };
   }, []);
 
-  useEffect(() => followRoomMessages(room, { seats: setSeatOccupied }), [room]);
+  useEffect(() => followRoomMessages(room, { seats: redraw }), [room]);
 
+  const seatOccupied = room.seatOccupied;
   const clubName = clubStore.clubs.find((club) => club.id === room.clubId)?.name;
   const guarded = (action: (room: Room) => void) => () => {
     if (!disableButton) action(room);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { NavigationBarBackImage, AppColors } from '@app/core/ui';
 import { useFrameDimensions } from '@app/core/ui/frame';
@@ -15,6 +15,13 @@ export interface ClubSearchBarProps {
 
 const HEADER_INSET = 16;
 
+// Only iOS draws the field's own clear button.
+const DRAWS_OWN_CLEAR = Platform.OS !== 'ios';
+
+// On the web a press would take the focus from the field: the clear control keeps it there.
+const keepsFocus =
+  Platform.OS === 'web' ? { onMouseDown: (event: GestureResponderEvent) => event.preventDefault() } : {};
+
 /** The header of the search: back, the search picture and the field. */
 export function ClubSearchBar({
   placeholder,
@@ -24,6 +31,11 @@ export function ClubSearchBar({
   onChangeSearchText,
 }: ClubSearchBarProps) {
   const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
+  const change = (changed: string) => {
+    setText(changed);
+    onChangeSearchText(changed);
+  };
   // The header gives its title only its text's width: the bar takes the header's.
   const { width } = useFrameDimensions();
   return (
@@ -44,12 +56,25 @@ export function ClubSearchBar({
           autoCapitalize="none"
           clearButtonMode="while-editing"
           returnKeyType="search"
-          onChangeText={(changed) => {
-            setText(changed);
-            onChangeSearchText(changed);
-          }}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           onSubmitEditing={() => onPressSearchButton(text)}
         />
+        {DRAWS_OWN_CLEAR && focused && text.length > 0 ? (
+          <Pressable
+            testID="club-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            hitSlop={8}
+            focusable={false}
+            style={styles.clear}
+            onPress={() => change('')}
+            {...keepsFocus}
+          >
+            <Text style={styles.clearMark}>×</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -69,4 +94,15 @@ const styles = StyleSheet.create({
   },
   icon: { width: 16, height: 16, marginRight: 6 },
   input: { flex: 1, fontSize: 14, color: AppColors.blackTwo, paddingVertical: 0 },
+  // A grey disc with a white cross, in the field's own colours.
+  clear: {
+    width: 16,
+    height: 16,
+    marginLeft: 6,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.warmGray,
+  },
+  clearMark: { fontSize: 14, lineHeight: 16, color: AppColors.white, includeFontPadding: false },
 });

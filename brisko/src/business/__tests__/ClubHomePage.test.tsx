@@ -75,6 +75,34 @@ describe('ClubHomePage', () => {
     expect(screen.getByTestId('club-home-item-exitClub')).toBeTruthy();
   });
 
+  it('frames each section that has lines with a 10-point gap above and below', async () => {
+    vi.useFakeTimers();
+    // A member: four lines in the middle section, the exit alone in the last, none in the first.
+    renderPage({}, ['503']);
+    await settle();
+    const list = screen.getByTestId('club-home-items');
+    const order = [...list.querySelectorAll('[data-testid^="club-home-section-"], [data-testid^="club-home-item-"]')]
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => !id.endsWith('-content'));
+    expect(order).toEqual([
+      'club-home-section-above',
+      'club-home-item-clubId',
+      'club-home-item-wechatId',
+      'club-home-item-level',
+      'club-home-item-clubShare',
+      'club-home-section-below',
+      'club-home-section-above',
+      'club-home-item-exitClub',
+      'club-home-section-below',
+    ]);
+    for (const gap of [
+      ...screen.getAllByTestId('club-home-section-above'),
+      ...screen.getAllByTestId('club-home-section-below'),
+    ]) {
+      expect(getComputedStyle(gap).height).toBe('10px');
+    }
+  });
+
   it('turns the button disabled when the server says the user has applied', async () => {
     vi.useFakeTimers();
     renderPage({ remote: { requestClub: async () => PROFILE, checkIsApplied: async () => ({ applied: true }) } });

@@ -84,6 +84,42 @@ describe('EditClubProfileScreen', () => {
     expect(given.requestCreateClubPrice).toHaveBeenCalledTimes(1);
     expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: '创建俱乐部' }));
   });
+
+  it('shows the tip picture and the usual tip when the price cannot be read; the header names no price', async () => {
+    const navigation = fakeNavigation();
+    const given = model();
+    let refuse: (error: Error) => void = () => undefined;
+    given.requestCreateClubPrice.mockImplementation(
+      () =>
+        new Promise((_resolve, reject) => {
+          refuse = reject;
+        }),
+    );
+    render(
+      <RootStoreProvider rootStore={new RootStore()}>
+        <EditClubProfileScreen route={{}} navigation={navigation} viewModel={given} />
+      </RootStoreProvider>,
+    );
+    // While the price is asked the picture is there, and no amount that may turn out wrong.
+    expect(screen.getByTestId('club-editor-tip-picture')).toBeTruthy();
+    expect(screen.getByTestId('club-editor-tip').textContent).toBe('');
+    await act(async () => refuse(new Error('offline')));
+    expect(screen.getByTestId('club-editor-tip').textContent).toBe('新建俱乐部\n需要消耗50钻石哦~');
+    expect(screen.getByTestId('club-editor-tip-picture')).toBeTruthy();
+    render(<>{navigation.header().headerRight?.()}</>);
+    expect(screen.queryByTestId('club-editor-price')).toBeNull();
+  });
+
+  it('editing shows no creation tip', () => {
+    const stored = new Club({ id: '501', club_no: '88501', owner_id: '1', name: 'Friends', area: 'Taipei' });
+    render(
+      <RootStoreProvider rootStore={new RootStore()}>
+        <EditClubProfileScreen route={{ params: { club: stored } }} navigation={fakeNavigation()} viewModel={model()} />
+      </RootStoreProvider>,
+    );
+    expect(screen.queryByTestId('club-editor-tip')).toBeNull();
+    expect(screen.queryByTestId('club-editor-tip-picture')).toBeNull();
+  });
 });
 
 describe('EditClubDescriptionScreen', () => {

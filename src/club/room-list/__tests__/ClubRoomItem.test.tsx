@@ -159,6 +159,17 @@ describe('a room entry', () => {
     expect(screen.getByTestId('club-room-seats').textContent).toBe('5/6');
   });
 
+  it('shows the seats of the record a reload brings, and a table message after it still counts', () => {
+    const { reloaded } = renderItem(clubRoom({ seat_occupied: 6 }));
+    expect(screen.getByTestId('club-room-seats').textContent).toBe('6/6');
+    const fresh = clubRoom({ seat_occupied: 3 });
+    reloaded(fresh);
+    expect(screen.getByTestId('club-room-seats').textContent).toBe('3/6');
+    act(() => AppEventBus.publish(EventName.RECEIVED_TABLE_MESSAGE, { room_id: '9002', seat_occupied: 4 }));
+    expect(screen.getByTestId('club-room-seats').textContent).toBe('4/6');
+    expect(fresh.seatOccupied).toBe(4);
+  });
+
   it('tags a new room for three minutes, checked every ten seconds', () => {
     renderItem(clubRoom({ created_at: new Date(NOW - 165_000).toISOString() }));
     tick(10_000);

@@ -94,4 +94,27 @@ describe('the search screen', () => {
     fireEvent.click(entry);
     expect(navigation.navigate).toHaveBeenCalledWith('ClubHomePage', { clubId: '502', clubName: 'Big Fish Club' });
   });
+
+  it('draws a clear control while the field is focused and holds text; pressing it brings the help back', async () => {
+    renderScreen('ClubSearch');
+    const input = screen.getByTestId('club-search-input') as HTMLInputElement;
+    await submit('fish');
+    // Typed without the focus (the tests' change): no control.
+    expect(screen.queryByTestId('club-search-clear')).toBeNull();
+    fireEvent.focus(input);
+    const clear = screen.getByTestId('club-search-clear');
+    expect(screen.getByTestId('search-club-item-502')).toBeTruthy();
+    // Pressing it leaves the focus in the field: the press's default is refused.
+    expect(fireEvent.mouseDown(clear)).toBe(false);
+    fireEvent.click(clear);
+    expect(input.value).toBe('');
+    expect(screen.queryByTestId('search-club-item-502')).toBeNull();
+    expect(screen.getByTestId('club-search-help')).toBeTruthy();
+    // Focused but empty, and then blurred with text: no control.
+    expect(screen.queryByTestId('club-search-clear')).toBeNull();
+    fireEvent.change(input, { target: { value: 'x' } });
+    expect(screen.getByTestId('club-search-clear')).toBeTruthy();
+    fireEvent.blur(input);
+    expect(screen.queryByTestId('club-search-clear')).toBeNull();
+  });
 });
