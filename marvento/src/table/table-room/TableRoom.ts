@@ -4,7 +4,7 @@
 // steps) and adds its game's presses on top.
 import type { AlertButton } from '../../popups/alert/CommonAlert';
 import { errorLine, shownMessageOf } from './errorLine';
-import { connectRoom, queryRoomStatus } from './roomConnection';
+import { ConnectContinuation, connectRoom, queryRoomStatus } from './roomConnection';
 import { runRoomEffect, type RoomEffectHands } from './roomEffects';
 import { setSocketHooks, watchAppState, type RoomHookHands } from './roomHooks';
 import { callQuit, checkPermission, enterAndSit, enterRoom, type RoomEnteringHands } from './roomEntering';
@@ -85,6 +85,8 @@ export class TableRoom<
       quit: (force) => this.quit(force),
       connect: (continuation) => this.connect(continuation),
       queryRoomStatus: () => this.queryRoomStatus(),
+      continuation: new ConnectContinuation(),
+      starting: () => this.phase.phase === 'starting',
       enterRoom: () => this.enterRoom(),
       enterAndSit: () => this.enterAndSit(),
       checkPermission: () => this.checkPermission(),

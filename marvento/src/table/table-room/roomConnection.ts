@@ -14,6 +14,35 @@ export interface RoomConnectHands extends RoomAsks {
   quit(force: boolean): Promise<void>;
   connect(continuation?: () => void): Promise<void>;
   queryRoomStatus(): Promise<void>;
+  /** The continuation of a connect step that has not run yet. */
+  continuation: ConnectContinuation;
+  /** The room has not yet been shown: its splash is up. */
+  starting(): boolean;
+}
+
+/**
+ * What a connect step runs once connected (a table's permission and beats). It
+ * waits through every reconnect, those after sockets lost before any connection
+ * came up among them, and runs once, at the first connection that comes up.
+ */
+export class ConnectContinuation {
+  private waiting: (() => void) | undefined;
+
+  /** A connect step's own continuation takes the place of one still waiting. */
+  hold(continuation: (() => void) | undefined): void {
+    if (continuation) this.waiting = continuation;
+  }
+
+  /** Runs the waiting continuation, if any; it is gone afterwards. */
+  run(): void {
+    const continuation = this.waiting;
+    this.waiting = undefined;
+    continuation?.();
+  }
+
+  drop(): void {
+    this.waiting = undefined;
+  }
 }
 
 /** The package's API domain, and the kit's host with it, move to a proxy. */
@@ -22,9 +51,13 @@ export function moveDomain(room: RoomConnectHands, proxy: string): void {
   room.env.kitApiHost(proxy);
 }
 
-/** The connect step; its failure offers quit and retry with the same continuation. */
+/**
+ * The connect step. Its continuation, or one an earlier step left waiting, runs at
+ * the first connection; a failure offers quit and retry, the continuation still waiting.
+ */
 export async function connectRoom(room: RoomConnectHands, continuation?: () => void): Promise<void> {
   const { env, game } = room;
+  room.continuation.hold(continuation);
   try {
     const codes = await connectTable({
       proxies: env.proxies,
@@ -40,7 +73,9 @@ export async function connectRoom(room: RoomConnectHands, continuation?: () => v
         ),
       setDomain: (proxy) => moveDomain(room, proxy),
       closed: () => room.closed(),
-      onConnect: continuation,
+      onConnect: () => {
+        if (!room.closed()) room.continuation.run();
+      },
       ...game.connectExtras?.(),
     });
     if (codes === undefined) return;
@@ -50,7 +85,7 @@ export async function connectRoom(room: RoomConnectHands, continuation?: () => v
     room.errorLine(error);
     room.alert(room.t('server_exception'), room.t('try_again_later'), [
       room.button('quit', () => void room.quit(true)),
-      room.button('retry', () => void room.connect(continuation)),
+      room.button('retry', () => void room.connect()),
     ]);
   }
 }
@@ -99,13 +134,17 @@ export async function findAnotherProxy(room: RoomConnectionHands): Promise<void>
   if (!found && !room.closed()) env.socket.retryStandby?.(() => void findAnotherProxy(room));
 }
 
-/** A fresh connection; after a fault the loading line says the table is being restored. */
+/**
+ * A fresh connection; after a fault the loading line says the table is being restored.
+ * While the room is still starting, the splash tells the connect step's progress instead.
+ */
 export async function reconnectRoom(room: RoomConnectHands, fault = false): Promise<void> {
   const { env } = room;
-  room.view.showLoading(
-    room.t(fault ? 'table_restoring_after_fault' : 'connecting'),
-    connectedCodes(env.proxies, env.socket),
-  );
+  if (!room.starting())
+    room.view.showLoading(
+      room.t(fault ? 'table_restoring_after_fault' : 'connecting'),
+      connectedCodes(env.proxies, env.socket),
+    );
   room.env.socket.disconnectAll();
   await room.connect();
 }

@@ -44,6 +44,7 @@ export function runRoomEffect(room: RoomEffectHands, effect: RoomEffect): Promis
     case 'release':
       room.appStateWatch.stop?.();
       room.appStateWatch.stop = undefined;
+      room.continuation.drop();
       game.onRelease?.();
       room.view.clearAlerts();
       if (!room.replay) socket.disconnectAll();

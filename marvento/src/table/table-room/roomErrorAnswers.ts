@@ -16,9 +16,6 @@ export function sharedError(room: RoomErrorAnswerHands, decision: string, error:
   const tips = room.t('tips');
   const quit = room.button('quit', () => void room.quit(true));
   switch (decision) {
-    case 'unreadable':
-      room.showToast(room.t('something_is_wrong'));
-      return true;
     case 'silent':
       return true;
     case 'retryAlert':

@@ -17,9 +17,7 @@ export type RoomErrorDecision =
   | 'checkCommunityCardPrice'
   | 'addOperatingTimePrice'
   | 'propsPrices'
-  | 'toast'
-  /** Not a table error, or one without a type or message. */
-  | 'unreadable';
+  | 'toast';
 
 // The shared rows by name, in this table's order, with its own between them.
 const decide = errorRows<RoomErrorDecision, GameResponseError>([
@@ -38,10 +36,11 @@ const decide = errorRows<RoomErrorDecision, GameResponseError>([
 ]);
 
 export function decideRoomError(error: unknown): RoomErrorDecision {
-  if (!(error instanceof GameResponseError)) return 'unreadable';
+  // A failure that is not the table's, or lacks its type or its message, tells the player nothing: its debug line is all.
+  if (!(error instanceof GameResponseError)) return 'silent';
   // A 401 decides before anything else, even without a type.
   if (error.isTokenInvalid()) return 'tokenInvalid';
-  if (!error.isExist()) return 'unreadable';
+  if (!error.isExist()) return 'silent';
   return decide(error);
 }
 

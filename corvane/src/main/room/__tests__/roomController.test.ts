@@ -111,6 +111,28 @@ describe('start and entering', () => {
     expect(h.room.enterRoom).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a club room', roomInfo(), { enter: 1, enterAndSit: 0 }],
+    ['a hall room', hall(), { enter: 0, enterAndSit: 1 }],
+  ])(
+    '%s whose sockets were lost before the first connection enters once the reconnect is up',
+    async (_, info, calls) => {
+      const h = roomHarness({ info });
+      await h.controller.start();
+      await h.settle();
+      h.socket.onAllDisconnected?.({});
+      await h.settle();
+      expect(h.socket.connects).toHaveLength(2);
+      h.socket.up();
+      await h.settle();
+      expect(h.permission.checkEnterRoomPermission).toHaveBeenCalledTimes(1);
+      expect(h.room.enterRoom).toHaveBeenCalledTimes(calls.enter);
+      expect(h.room.enterAndSit).toHaveBeenCalledTimes(calls.enterAndSit);
+      expect(h.room.queryRoomStatus).toHaveBeenCalledTimes(1);
+      expect(h.controller.state.splashScreenVisible).toBe(false);
+    },
+  );
+
   it('no permission: "ok" quits', async () => {
     const h = roomHarness();
     h.permission.checkEnterRoomPermission.mockResolvedValueOnce({ has_permission: false });

@@ -31,16 +31,17 @@ describe('the error table', () => {
     [{ type: 'x', message: 'y-query add operating time price' }, 'addOperatingTimePrice'],
     [{ type: 'x', message: 'y-query props prices' }, 'propsPrices'],
     [{ type: 'whatever', message: 'plain' }, 'toast'],
-    [{ type: 'whatever' }, 'unreadable'],
-    [{ message: 'no type' }, 'unreadable'],
+    [{ type: 'whatever' }, 'silent'],
+    [{ message: 'no type' }, 'silent'],
+    [{}, 'silent'],
   ])('%j gives %s', (fields, decision) => {
     expect(decideRoomError(tableError(fields))).toBe(decision);
   });
 
   it.each([new Error('plain'), 'text', undefined, { type: 'room_end', message: 'x' }])(
-    'a failure that is not a table error (%j) is unreadable',
+    'a failure that is not a table error (%j) is silent',
     (error) => {
-      expect(decideRoomError(error)).toBe('unreadable');
+      expect(decideRoomError(error)).toBe('silent');
     },
   );
 
@@ -80,7 +81,7 @@ describe('what the player sees', () => {
 
   it.each([
     { fields: { type: 'plain', message: 'Nope' }, toast: 'Nope' },
-    { fields: { type: 'plain' }, toast: 'something_is_wrong' },
+    { fields: { type: 'plain' }, toast: undefined },
     { fields: { type: 'player_already_sat', message: 'x' }, toast: undefined },
   ])('$fields toasts $toast', async ({ fields, toast }) => {
     const h = roomHarness();
@@ -88,6 +89,25 @@ describe('what the player sees', () => {
     const alerts = h.alerts.length;
     h.controller.handleApiError(tableError(fields));
     expect(h.toasts.at(-1)).toBe(toast);
+    expect(h.alerts).toHaveLength(alerts);
+  });
+
+  it.each([
+    ['a video-chat library failure', Object.assign(new Error('Client join failed'), { code: 'JOIN_FAILED' })],
+    ['a WebRTC failure', Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' })],
+    ['a chat room not set up', new Error('The chat room is not set up')],
+    ['a table error without a message', tableError({ type: 'plain' })],
+    ['a table error without a type', tableError({ message: 'no type-enter room' })],
+  ])('%s is only written to the debug log', async (_, error) => {
+    const h = roomHarness();
+    await h.open();
+    const alerts = h.alerts.length;
+    const toasts = h.toasts.length;
+    const lines = h.debugLines.length;
+    h.controller.handleApiError(error);
+    await settle();
+    expect(h.debugLines.slice(lines)).toEqual([expect.stringMatching(/^error /)]);
+    expect(h.toasts).toHaveLength(toasts);
     expect(h.alerts).toHaveLength(alerts);
   });
 

@@ -257,6 +257,26 @@ describe('rematch', () => {
     expect(h.permission.checkEnterRoomPermission).toHaveBeenLastCalledWith('texas_holdem', 'u-100', 'r-2');
   });
 
+  it("the new room's beats wait through sockets lost before its first connection, and start once", async () => {
+    const h = roomHarness();
+    await h.open();
+    h.controller.askForRematch();
+    h.controller.onGameEnd();
+    await settle();
+    expect(h.controller.roomId).toBe('r-2');
+    h.socket.onAllDisconnected?.({});
+    await settle();
+    expect(h.heartbeat.start.mock.calls).toEqual([[ROOM]]);
+    h.socket.up();
+    await settle();
+    expect(h.heartbeat.start.mock.calls).toEqual([[ROOM], ['r-2']]);
+    h.socket.onAllDisconnected?.({});
+    await settle();
+    h.socket.up();
+    await settle();
+    expect(h.heartbeat.start.mock.calls).toEqual([[ROOM], ['r-2']]);
+  });
+
   it('a failed change tells the prompt and the error table, and keeps the room', async () => {
     const h = roomHarness();
     await h.open();

@@ -108,6 +108,80 @@ describe('start and connection', () => {
     expect(h.onPressQuit).toHaveBeenCalledTimes(1);
   });
 
+  describe('sockets lost before the first connection', () => {
+    it.each([
+      { name: 'a club room, lost once', losses: 1, info: roomInfo(), enters: 1, sits: 0 },
+      { name: 'a club room, lost twice', losses: 2, info: roomInfo(), enters: 1, sits: 0 },
+      { name: 'a hall room, lost once', losses: 1, info: roomInfo({ building_type: 'hall' }), enters: 0, sits: 1 },
+    ])('$name: the reconnect that comes up runs the start once', async ({ losses, info, enters, sits }) => {
+      const h = roomHarness({ info, props: { playSessionId: 'booked-1', preferSeatNumber: 4 } });
+      h.controller.start();
+      h.controller.mount();
+      await settle();
+      for (let loss = 0; loss < losses; loss += 1) {
+        h.socket.onAllDisconnected?.({});
+        await settle();
+      }
+      expect(h.socket.connects).toHaveLength(1 + losses);
+      // The splash tells the new connect step's progress; no loading line covers it.
+      expect(h.loading).toEqual([]);
+      expect(h.splash.slice(-3)).toEqual(['searching_server 1', 'searching_server 2', 'connecting_server']);
+      expect(h.heartbeat.start).not.toHaveBeenCalled();
+      expect(h.permission.checkEnterRoomPermission).not.toHaveBeenCalled();
+
+      h.socket.up();
+      await settle();
+      h.socket.onSubscribed?.(h.controller.privateChannel, h.socket.connectingURL());
+      await settle();
+      expect(h.heartbeat.start.mock.calls).toEqual([[ROOM]]);
+      expect(h.permission.checkEnterRoomPermission).toHaveBeenCalledTimes(1);
+      expect(h.room.queryRoomInfo).toHaveBeenCalledTimes(1);
+      expect(h.room.enterRoom).toHaveBeenCalledTimes(enters);
+      expect(h.room.enterAndSit).toHaveBeenCalledTimes(sits);
+      expect(h.controller.state.splashScreenVisible).toBe(false);
+
+      // A later cut reconnects without starting anything again.
+      h.socket.onAllDisconnected?.({});
+      await settle();
+      h.socket.up();
+      await settle();
+      expect(h.heartbeat.start).toHaveBeenCalledTimes(1);
+      expect(h.permission.checkEnterRoomPermission).toHaveBeenCalledTimes(1);
+      expect(h.room.enterRoom).toHaveBeenCalledTimes(enters);
+      expect(h.room.enterAndSit).toHaveBeenCalledTimes(sits);
+    });
+
+    it('a failed reconnect keeps the start for the retry that comes up', async () => {
+      const h = roomHarness();
+      h.controller.start();
+      await settle();
+      h.proxies.getProxiesFromServer.mockRejectedValueOnce(new Error('offline'));
+      h.socket.onAllDisconnected?.({});
+      await settle();
+      expect(h.alerts.at(-1)).toMatchObject({ alertTitle: 'server_exception' });
+      h.press('retry');
+      await settle();
+      expect(h.socket.connects).toHaveLength(2);
+      h.socket.up();
+      await settle();
+      expect(h.heartbeat.start.mock.calls).toEqual([[ROOM]]);
+      expect(h.permission.checkEnterRoomPermission).toHaveBeenCalledTimes(1);
+    });
+
+    it('a screen closed meanwhile starts nothing when a connection still comes up', async () => {
+      const h = roomHarness();
+      h.controller.start();
+      await settle();
+      h.socket.onAllDisconnected?.({});
+      await settle();
+      h.controller.close();
+      h.socket.up();
+      await settle();
+      expect(h.heartbeat.start).not.toHaveBeenCalled();
+      expect(h.permission.checkEnterRoomPermission).not.toHaveBeenCalled();
+    });
+  });
+
   it('queries the room status only for the private game channel, then drops the splash', async () => {
     const h = roomHarness();
     h.controller.start();

@@ -1,0 +1,130 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { useWebSocketClass } from 'quorva_fundamental_lib/realtime';
+import type { RunningStandin } from 'quorva-standin';
+import { LoopbackWebSocket, signedInTokens, startTestStandin } from 'quorva-standin/testing';
+import { ManualClock } from '../../clock';
+import { TableRoom, type RoomGame, type TableRoomViewState } from '..';
+import type { TableRoomConfig, TableRoomEnvironment } from '../tableRoomTypes';
+import { TABLE_CONNECTION_OPTIONS, TableConnection } from '../../../connection/realtime/TableConnection';
+
+// A room whose sockets are refused before any of them came up: the socket
+// library reports each refused first attempt as a loss, so the room reconnects
+// without a connection ever made. What the first connect step was to run once
+// connected must still run, once.
+
+const USER = '10002';
+let standin: RunningStandin;
+let connection: TableConnection<unknown> | undefined;
+
+beforeAll(async () => {
+  useWebSocketClass(LoopbackWebSocket as never);
+  standin = await startTestStandin(2);
+});
+afterAll(async () => {
+  useWebSocketClass(undefined);
+  await standin.close();
+});
+afterEach(() => {
+  connection?.disconnectAll();
+  standin.context.realtime.refuseConnections(false);
+  standin.context.realtime.cutConnections();
+});
+
+const INITIAL: TableRoomViewState = {
+  splashScreenVisible: true,
+  imagePreLoadComplete: false,
+  proxyCode: '',
+  isCreator: false,
+  hasWaitingApplications: false,
+  isPlayAudio: true,
+  backgroundColor: 'green',
+  barrages: [],
+};
+
+const livePorts = () => standin.context.realtime.connections().filter((live) => live.user === USER).length;
+
+/** A room over a real table connection to the stand-in's two ports. */
+function roomOverStandin() {
+  const socket = new TableConnection<unknown>(
+    { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
+    { ...TABLE_CONNECTION_OPTIONS },
+  );
+  connection = socket;
+  const tokens = signedInTokens(standin, USER);
+  const proxies = standin.ports.map((port) => `https://127.0.0.1:${port}`);
+  const seen = { lost: 0, connects: 0, alerts: [] as string[] };
+  const env = {
+    socket,
+    proxies: {
+      getProxiesFromServer: async () => [...proxies],
+      listFastProxy: async (list: readonly string[]) => list.map((proxy) => ({ proxy })),
+      getFastestProxy: async (list: readonly string[]) => ({ proxy: list[0]! }),
+      getProxyCode: () => '',
+    },
+    translate: (key: string) => key,
+    appState: { currentState: () => 'active', subscribe: () => () => undefined },
+    debug: { info: () => undefined, error: () => undefined },
+    kitApiHost: () => undefined,
+  } as unknown as TableRoomEnvironment;
+  const view = {
+    alert: (options: { alertTitle?: string }) => seen.alerts.push(String(options.alertTitle)),
+    clearAlerts: () => undefined,
+    toast: () => undefined,
+    splashMessage: () => undefined,
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+  };
+  const config: TableRoomConfig = {
+    waitsForImages: false,
+    checksAlive: false,
+    replay: false,
+    failedEntryAlerts: true,
+    permissionFailureQuits: false,
+    sitsAfterStatus: false,
+    adminsBuyInFreely: false,
+    clock: new ManualClock(0),
+    lines: { chatDropped: '', noticeDropped: '', unknownBuyIn: () => '' },
+  };
+  const room = new TableRoom(INITIAL, env, view, config);
+  room.game = {
+    calls: () => undefined,
+    popups: () => ({}),
+    accessToken: () => tokens.accessToken,
+    connectionToken: () => tokens.connectionToken,
+    apiDomain: () => proxies[0]!,
+    setDomain: () => undefined,
+    channels: () => [],
+    onSocketLost: () => (seen.lost += 1),
+  } as unknown as RoomGame;
+  room.setSocketHooks();
+  const hooked = socket.onConnected;
+  socket.onConnected = (context) => {
+    seen.connects += 1;
+    hooked?.(context);
+  };
+  return { room, seen };
+}
+
+describe('sockets refused before the first connection', () => {
+  it("runs the first connect step's continuation once, when a reconnect comes up", async () => {
+    standin.context.realtime.refuseConnections(true);
+    const { room, seen } = roomOverStandin();
+    let started = 0;
+    void room.connect(() => (started += 1));
+    await expect.poll(() => seen.lost, { timeout: 5000 }).toBeGreaterThanOrEqual(1);
+    expect(seen.connects).toBe(0);
+    expect(started).toBe(0);
+
+    standin.context.realtime.refuseConnections(false);
+    await expect.poll(() => started, { timeout: 5000 }).toBe(1);
+    expect(seen.alerts).toEqual([]);
+
+    // A cut after the start reconnects without running it again.
+    const connectsBefore = seen.connects;
+    standin.context.realtime.cutConnections({ user: USER });
+    await expect.poll(() => seen.connects, { timeout: 5000 }).toBeGreaterThan(connectsBefore);
+    await expect.poll(livePorts, { timeout: 5000 }).toBeGreaterThan(0);
+    expect(started).toBe(1);
+    room.close();
+  });
+});
