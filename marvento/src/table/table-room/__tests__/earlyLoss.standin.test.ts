@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { useWebSocketClass } from 'quorva_fundamental_lib/realtime';
-import type { RunningStandin } from 'quorva-standin';
-import { LoopbackWebSocket, signedInTokens, startTestStandin } from 'quorva-standin/testing';
-import { ManualClock } from '../../clock';
+import { describe, expect, it } from 'vitest';
+import { setUpTableStandin } from '../../../testing/tableStandin';
 import { TableRoom, type RoomGame, type TableRoomViewState } from '..';
-import type { TableRoomConfig, TableRoomEnvironment } from '../tableRoomTypes';
-import { TABLE_CONNECTION_OPTIONS, TableConnection } from '../../../connection/realtime/TableConnection';
+import type { TableRoomEnvironment } from '../tableRoomTypes';
+import { TableConnection } from '../../../connection/realtime/TableConnection';
+import { plainRoomConfig } from './roomConfigs';
 
 // A room whose sockets are refused before any of them came up: the socket
 // library reports each refused first attempt as a loss, so the room reconnects
@@ -13,22 +11,13 @@ import { TABLE_CONNECTION_OPTIONS, TableConnection } from '../../../connection/r
 // connected must still run, once.
 
 const USER = '10002';
-let standin: RunningStandin;
-let connection: TableConnection<unknown> | undefined;
-
-beforeAll(async () => {
-  useWebSocketClass(LoopbackWebSocket as never);
-  standin = await startTestStandin(2);
-});
-afterAll(async () => {
-  useWebSocketClass(undefined);
-  await standin.close();
-});
-afterEach(() => {
-  connection?.disconnectAll();
-  standin.context.realtime.refuseConnections(false);
-  standin.context.realtime.cutConnections();
-});
+const tables = setUpTableStandin(
+  (options) =>
+    new TableConnection<unknown>(
+      { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
+      options,
+    ),
+);
 
 const INITIAL: TableRoomViewState = {
   splashScreenVisible: true,
@@ -41,17 +30,13 @@ const INITIAL: TableRoomViewState = {
   barrages: [],
 };
 
-const livePorts = () => standin.context.realtime.connections().filter((live) => live.user === USER).length;
+const livePorts = () => tables.current.context.realtime.connections().filter((live) => live.user === USER).length;
 
 /** A room over a real table connection to the stand-in's two ports. */
 function roomOverStandin() {
-  const socket = new TableConnection<unknown>(
-    { message: (data) => data, refused: () => new Error('refused'), failed: () => new Error('failed') },
-    { ...TABLE_CONNECTION_OPTIONS },
-  );
-  connection = socket;
-  const tokens = signedInTokens(standin, USER);
-  const proxies = standin.ports.map((port) => `https://127.0.0.1:${port}`);
+  const socket = tables.connection();
+  const tokens = tables.signIn(USER);
+  const proxies = tables.proxies();
   const seen = { lost: 0, connects: 0, alerts: [] as string[] };
   const env = {
     socket,
@@ -74,18 +59,7 @@ function roomOverStandin() {
     showLoading: () => undefined,
     hideLoading: () => undefined,
   };
-  const config: TableRoomConfig = {
-    waitsForImages: false,
-    checksAlive: false,
-    replay: false,
-    failedEntryAlerts: true,
-    permissionFailureQuits: false,
-    sitsAfterStatus: false,
-    adminsBuyInFreely: false,
-    clock: new ManualClock(0),
-    lines: { chatDropped: '', noticeDropped: '', unknownBuyIn: () => '' },
-  };
-  const room = new TableRoom(INITIAL, env, view, config);
+  const room = new TableRoom(INITIAL, env, view, plainRoomConfig());
   room.game = {
     calls: () => undefined,
     popups: () => ({}),
@@ -107,7 +81,7 @@ function roomOverStandin() {
 
 describe('sockets refused before the first connection', () => {
   it("runs the first connect step's continuation once, when a reconnect comes up", async () => {
-    standin.context.realtime.refuseConnections(true);
+    tables.current.context.realtime.refuseConnections(true);
     const { room, seen } = roomOverStandin();
     let started = 0;
     void room.connect(() => (started += 1));
@@ -115,13 +89,13 @@ describe('sockets refused before the first connection', () => {
     expect(seen.connects).toBe(0);
     expect(started).toBe(0);
 
-    standin.context.realtime.refuseConnections(false);
+    tables.current.context.realtime.refuseConnections(false);
     await expect.poll(() => started, { timeout: 5000 }).toBe(1);
     expect(seen.alerts).toEqual([]);
 
     // A cut after the start reconnects without running it again.
     const connectsBefore = seen.connects;
-    standin.context.realtime.cutConnections({ user: USER });
+    tables.current.context.realtime.cutConnections({ user: USER });
     await expect.poll(() => seen.connects, { timeout: 5000 }).toBeGreaterThan(connectsBefore);
     await expect.poll(livePorts, { timeout: 5000 }).toBeGreaterThan(0);
     expect(started).toBe(1);

@@ -1,5 +1,7 @@
 // The two tables' machine flags, as their rooms configure them.
 import type { RoomMachineConfig } from '..';
+import { ManualClock } from '../../clock';
+import type { TableRoomConfig } from '../tableRoomTypes';
 
 export const TEXAS: RoomMachineConfig = {
   waitsForImages: true,
@@ -22,3 +24,19 @@ export const ZHAJINHUA: RoomMachineConfig = {
   everyBuyInAudited: true,
   failedQuitLeaves: true,
 };
+
+/** A room that waits for nothing and checks nothing, on a clock of its own, with blank lines. */
+export function plainRoomConfig(patch: Partial<TableRoomConfig> = {}): TableRoomConfig {
+  return {
+    waitsForImages: false,
+    checksAlive: false,
+    replay: false,
+    failedEntryAlerts: true,
+    permissionFailureQuits: false,
+    sitsAfterStatus: false,
+    adminsBuyInFreely: false,
+    clock: new ManualClock(0),
+    lines: { chatDropped: '', noticeDropped: '', unknownBuyIn: () => '' },
+    ...patch,
+  };
+}

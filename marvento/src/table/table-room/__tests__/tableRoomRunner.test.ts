@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AlertOptions } from '../../../popups/alert/CommonAlert';
-import { ManualClock } from '../../clock';
+import { plainRoomConfig } from './roomConfigs';
 import { TableRoom, type RoomGame, type TableRoomCalls, type TableRoomViewState } from '..';
 import type { TableRoomConfig, TableRoomEnvironment } from '../tableRoomTypes';
 import { TableConnection } from '../../../connection/realtime/TableConnection';
@@ -54,18 +54,7 @@ function room(
     showLoading: (text: string) => done.push(`loading ${text}`),
     hideLoading: () => done.push('loaded'),
   };
-  const config: TableRoomConfig = {
-    waitsForImages: false,
-    checksAlive: false,
-    replay: false,
-    failedEntryAlerts: true,
-    permissionFailureQuits: false,
-    sitsAfterStatus: false,
-    adminsBuyInFreely: false,
-    clock: new ManualClock(0),
-    lines: { chatDropped: '', noticeDropped: '', unknownBuyIn: () => '' },
-    ...patch.config,
-  };
+  const config = plainRoomConfig(patch.config);
   const game: RoomGame = {
     calls: () => calls,
     popups: () => ({}),
