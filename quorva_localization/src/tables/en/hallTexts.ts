@@ -9,7 +9,7 @@ export const hallTexts = {
   hall_text: 'Hall',
   daily_bonus: 'Daily bonus',
   private_game: 'Private game',
-  room_number: 'Room number',
+  room_number: 'RoomNumber',
   play_now: 'Play now',
   novice_game_room: 'Novice',
   elite_game_room: 'Elite',

@@ -1,7 +1,7 @@
 export const commonTexts = {
   app_name: 'Tavimo',
   space: ' ',
-  chip: 'チップ',
+  chip: 'スコアボード',
   coin: 'コイン',
   hour: '%{hours}時間',
   hour_plural: '%{hours} 時間',

@@ -117,7 +117,7 @@ export const hallTexts = {
   do_not_wait: '否',
   keep_waiting: '是',
   matching_can_not_select_room_type: '匹配中，無法選擇其他場次',
-  error_tips: '錯誤提示',
+  error_tips: '溫馨提示',
   upgrade_to_the_latest_version: '請升級到最新版本',
   version_is_no_longer_maintained: '當前版本 %{version} 已經不再維護，請更新到最新版本',
   update_available: '發現新版本',

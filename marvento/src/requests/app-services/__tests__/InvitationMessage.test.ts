@@ -16,7 +16,7 @@ describe('InvitationMessage', () => {
       'en',
       'Texas Holdem',
       '123456789',
-      '\n「Tavimo」==-Texas Holdem-== Room number: [123456789]\n\n' +
+      '\n「Tavimo」==-Texas Holdem-== RoomNumber: [123456789]\n\n' +
         '(Copy the message and open "Tavimo" to join, or you can manually type the room number in your private room to join)\n\n' +
         'Tavimo has Android, Apple and Web versions, all of which are playable. Android and Apple download link: https://www.example.test, web version link: https://play.example.test',
     ],
@@ -26,7 +26,7 @@ describe('InvitationMessage', () => {
       '001200',
       `\n「Quorva」==-Texas Holdem-== 房间号: [001200]\n\n（复制该条消息打开「Quorva」便可加入，也可以在个人房间手动输入房间号加入）\n\n${Localization.translate('invite_download_method', { ...ADDRESSES, locale: 'zh-Hans' })}`,
     ],
-    ['en', ' <b>Zha</b> %{x} ', 42, '\n「Tavimo」==- <b>Zha</b> %{x} -== Room number: [42]'],
+    ['en', ' <b>Zha</b> %{x} ', 42, '\n「Tavimo」==- <b>Zha</b> %{x} -== RoomNumber: [42]'],
   ])('in %s makes the text for %j in room %j', (language, game, room, expected) => {
     KitAppServices.installInvitationAddresses(() => ADDRESSES);
     Localization._setLocale(language as 'en');
