@@ -117,7 +117,8 @@ export const hallTexts = {
   start_match_game: 'Match',
   do_not_wait: 'No',
   keep_waiting: 'Yes',
-  matching_can_not_select_room_type: 'Cannot change room when the game is matching, Please stop the match to join another room',
+  matching_can_not_select_room_type:
+    'Cannot change room when the game is matching, Please stop the match to join another room',
   error_tips: 'Error tips',
   upgrade_to_the_latest_version: 'Please upgrade the latest version',
   version_is_no_longer_maintained:
