@@ -267,9 +267,11 @@ export class StorePurchaseHandler {
     this.states.set(transactionIdOf(copy), 'queued');
     if (this.purchaseResponse.recordsOrders) this.recordOrder(copy, found);
     if (!found) {
-      // Told once; the receipt still goes up, and no success follows.
+      // Told at once; the receipt still goes up, and its acceptance is a success like any other.
       failed(lookupFailure ?? new Error(PRODUCT_NOT_FOUND_MESSAGE));
-      void this.uploadOnce(queue, copy, isCurrent);
+      void this.uploadOnce(queue, copy, isCurrent).then(({ answer }) => {
+        if (answer === 'accepted') this._handlePurchaseSuccess(0, purchase.productId);
+      });
       return;
     }
     const started = this.now();

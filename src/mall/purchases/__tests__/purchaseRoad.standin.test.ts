@@ -214,7 +214,7 @@ describe('a purchase on its way to the server', () => {
     expect([stored(), finished(), diamonds()]).toEqual([['t-1'], [], 1200]);
   });
 
-  it('a product in none of the lists fails once, never succeeds, and its receipt still goes up without a price', async () => {
+  it('a product in none of the lists fails once, succeeds once its receipt without a price is accepted', async () => {
     await connected();
     memory().billing.emitPurchase(bought('t-1', D6480));
     await until(() => expect(purchases.stateOf('t-1')).toBe('done'));
@@ -222,7 +222,7 @@ describe('a purchase on its way to the server', () => {
     expect(named(EventName.IAP_DIAMOND_PURCHASE_FAILED).map((event) => (event.payload as Error).message)).toEqual([
       PRODUCT_NOT_FOUND_MESSAGE,
     ]);
-    expect(named(EventName.IAP_DIAMOND_PURCHASE_SUCCESS)).toEqual([]);
+    expect(named(EventName.IAP_DIAMOND_PURCHASE_SUCCESS)).toHaveLength(1);
     expect(uploads().map((request) => Object.keys(request.body as object).sort())).toEqual([
       ['receipt_data', 'user_id'],
     ]);
