@@ -108,6 +108,8 @@ it('finds a friend’s house by its number, shows its lock and lands at its tabl
   await byId('club-search-help').waitFor({ state: 'visible' });
   expect(await input.inputValue()).toBe('');
   await expect.poll(() => input.evaluate((node) => node === document.activeElement)).toBe(true);
+  // The rounded field is its own frame: the browser draws no focus ring inside it.
+  expect(await input.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
   expect(await byId('club-search-clear').count()).toBe(0);
 
   // A club without a picture anywhere: its name's background and first letter.

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   titleBox: { flexDirection: 'row', alignItems: 'center', width: 140 },
   icon: { width: 20, height: 20, marginRight: 8 },
   title: { fontSize: 15, color: '#333' },
-  input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000', minWidth: 0, outlineStyle: 'none' } as object,
+  input: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000', minWidth: 0 },
   value: { flex: 1, textAlign: 'right', fontSize: 15, color: '#000' },
   placeholder: { color: '#999' },
   arrow: { width: 8, height: 14, marginLeft: 8 },

@@ -93,8 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   icon: { width: 16, height: 16, marginRight: 6 },
-  // The rounded field is its own frame: no focus ring of the browser's inside it.
-  input: { flex: 1, fontSize: 14, color: AppColors.blackTwo, paddingVertical: 0, outlineStyle: 'none' } as object,
+  input: { flex: 1, fontSize: 14, color: AppColors.blackTwo, paddingVertical: 0 },
   // A grey disc with a white cross, in the field's own colours.
   clear: {
     width: 16,
