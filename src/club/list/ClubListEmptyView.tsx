@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
@@ -23,7 +24,7 @@ function WideButton({
   subtitle: string;
   onPress(): void;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <Pressable testID={testID} style={[styles.button, { width: width - 30 }]} onPress={onPress}>
       <View style={styles.buttonLines}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import type { ImagePickerFacility } from 'quorva_fundamental_lib/platform';
 import { Picture } from 'quorva_graphics';
@@ -40,7 +41,7 @@ export function UpdateAvatar({ route, navigation, services, picker }: UpdateAvat
   const [ports, hud] = usePagePorts(navigation);
   const getter = useRef<PhotoGetterHandle | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [controller] = useState(() => {
     const params = route.params ?? {};
     const isClub = params.isClub === true;

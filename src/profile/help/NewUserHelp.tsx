@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { Picture } from 'quorva_graphics';
 import { ContentContainer } from '@app/core/ui/chrome';
 import { helpPageOf, type HelpParams } from './helpPages';
@@ -12,7 +13,7 @@ export interface NewUserHelpProps {
 /** A help page: one picture, or one text, on the grey page body. */
 export function NewUserHelp({ route, navigation }: NewUserHelpProps) {
   const page = useMemo(() => helpPageOf(route.params?.help), [route.params?.help]);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   useLayoutEffect(() => {
     navigation.setOptions({ title: page.title });
   }, [navigation, page.title]);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { Localization } from 'quorva_localization';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { QueuedAlert } from '@app/core/ui';
@@ -20,7 +21,7 @@ export interface UserLevelProps {
 
 /** The banner above the list. */
 export function LevelRewardTips() {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <Text style={[styles.tips, { width: width - 20 }]} testID="level-reward-tips">
       {Localization.translate('experience_increase_tips')}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { PageTheme } from '@app/core/ui';
@@ -12,7 +13,7 @@ export interface ProfileItemProps {
 
 /** One profile row: title left, content right within three fifths of the width; an arrow, or "copy" on the user name. */
 export function ProfileItem({ row, onPress }: ProfileItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   return (
     <Pressable
       testID={`profile-row-${row.key}`}

@@ -1,5 +1,6 @@
 import { Fragment, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { platform, type UrlSchemes } from 'quorva_fundamental_lib/platform';
 import { Picture } from 'quorva_graphics';
@@ -83,7 +84,7 @@ function HelpPage({
   addresses,
 }: HelpPageProps & { page: HelpPageName }) {
   useTitle(navigation, DOWNLOAD_HELP_TITLES[page]);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const language = Localization.isChinese() ? 'zh' : 'en';
   const to = addresses ?? buildAddresses();
   const blocks = helpPage(page, language, to, Localization.translate('app_name'));

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { platform, type Clipboard, type UrlSchemes } from 'quorva_fundamental_lib/platform';
 import {
@@ -53,7 +54,7 @@ export function ShareApp({
 }: ShareAppProps) {
   const poster = useRef<View>(null);
   const confirm = useRef<ShareAppConfirmHandle>(null);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const appName = t('app_name');
   const wwwHost = Hosts.wwwHost;
   const webAddress = Hosts.h5Url;

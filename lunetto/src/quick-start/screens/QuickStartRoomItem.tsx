@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFrameDimensions } from '@app/core/ui/frame';
 import { PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { WhiteGold } from '@app/core/ui';
@@ -73,7 +74,7 @@ export const QuickStartRoomListView = observer(function QuickStartRoomListView({
   rooms,
   renderItem,
 }: QuickStartRoomListViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const margin = width >= TABLET_WIDTH ? TABLET_SIDE_MARGIN : SIDE_MARGIN;
   const gap = Math.max(0, (width - 2 * margin - 3 * CARD_WIDTH) / 2);
   const list = rooms.rooms;
