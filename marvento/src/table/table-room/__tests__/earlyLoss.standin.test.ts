@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { setUpTableStandin } from '../../../testing/tableStandin';
-import { TableRoom, type RoomGame, type TableRoomViewState } from '..';
+import { TableRoom, type RoomGame } from '..';
 import type { TableRoomEnvironment } from '../tableRoomTypes';
 import { TableConnection } from '../../../connection/realtime/TableConnection';
-import { plainRoomConfig } from './roomConfigs';
+import { STARTING_VIEW, plainRoomConfig } from './roomConfigs';
 
 // A room whose sockets are refused before any of them came up: the socket
 // library reports each refused first attempt as a loss, so the room reconnects
@@ -18,17 +18,6 @@ const tables = setUpTableStandin(
       options,
     ),
 );
-
-const INITIAL: TableRoomViewState = {
-  splashScreenVisible: true,
-  imagePreLoadComplete: false,
-  proxyCode: '',
-  isCreator: false,
-  hasWaitingApplications: false,
-  isPlayAudio: true,
-  backgroundColor: 'green',
-  barrages: [],
-};
 
 const livePorts = () => tables.current.context.realtime.connections().filter((live) => live.user === USER).length;
 
@@ -59,7 +48,7 @@ function roomOverStandin() {
     showLoading: () => undefined,
     hideLoading: () => undefined,
   };
-  const room = new TableRoom(INITIAL, env, view, plainRoomConfig());
+  const room = new TableRoom(STARTING_VIEW, env, view, plainRoomConfig());
   room.game = {
     calls: () => undefined,
     popups: () => ({}),

@@ -1,5 +1,5 @@
 // The two tables' machine flags, as their rooms configure them.
-import type { RoomMachineConfig } from '..';
+import type { RoomMachineConfig, TableRoomViewState } from '..';
 import { ManualClock } from '../../clock';
 import type { TableRoomConfig } from '../tableRoomTypes';
 
@@ -40,3 +40,15 @@ export function plainRoomConfig(patch: Partial<TableRoomConfig> = {}): TableRoom
     ...patch,
   };
 }
+
+/** A room's view as it opens: the splash up, nothing known yet. */
+export const STARTING_VIEW: TableRoomViewState = {
+  splashScreenVisible: true,
+  imagePreLoadComplete: false,
+  proxyCode: '',
+  isCreator: false,
+  hasWaitingApplications: false,
+  isPlayAudio: true,
+  backgroundColor: 'green',
+  barrages: [],
+};

@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AlertOptions } from '../../../popups/alert/CommonAlert';
-import { plainRoomConfig } from './roomConfigs';
-import { TableRoom, type RoomGame, type TableRoomCalls, type TableRoomViewState } from '..';
+import { STARTING_VIEW, plainRoomConfig } from './roomConfigs';
+import { TableRoom, type RoomGame, type TableRoomCalls } from '..';
 import type { TableRoomConfig, TableRoomEnvironment } from '../tableRoomTypes';
 import { TableConnection } from '../../../connection/realtime/TableConnection';
 import type { SubscriptionHandlers } from '../../../connection/realtime/MultiURLsCentrifuge';
-
-const INITIAL: TableRoomViewState = {
-  splashScreenVisible: true,
-  imagePreLoadComplete: false,
-  proxyCode: '',
-  isCreator: false,
-  hasWaitingApplications: false,
-  isPlayAudio: true,
-  backgroundColor: 'green',
-  barrages: [],
-};
 
 /** A room over a game whose answers a test sets; what the room did is written down. */
 function room(
@@ -88,7 +77,7 @@ function room(
     onEntered: (reply) => done.push(`entered ${String(reply)}`),
     ...patch.game,
   };
-  const subject = new TableRoom(INITIAL, env, view, config);
+  const subject = new TableRoom(STARTING_VIEW, env, view, config);
   subject.game = game;
   subject.roomId = 'r-1';
   const press = (index: number, alert = alerts.at(-1)!) => alert.alertButtons![index]!.onPress?.();
