@@ -109,7 +109,10 @@ describe('the personal-house block', () => {
     ['the right button', 'personal-house-join', false],
   ])('opens the house screen from %s with the current room and house', async (_case, button, isCreate) => {
     const navigate = opened(roomOf({ timer_status: 'timing', remaining_seconds: 600 }));
-    await screen.findByTestId('personal-house-room-info');
+    // The block is drawn before its load too: pressed once the loaded room shows its time.
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('personal-house-countdown').textContent).toMatch(/^00:(10:00|09:5\d)$/),
+    );
     fireEvent.click(screen.getByTestId(button));
     expect(navigate).toHaveBeenCalledTimes(1);
     const [route, params] = navigate.mock.calls[0] as [string, { room: RoomRecord; house: object; isCreate: boolean }];
