@@ -59,7 +59,7 @@ export const ClubListItem = observer(function ClubListItem({
             </Text>
             <View style={styles.subLine}>
               <View style={styles.region}>
-                <ClubRegion region={club.region} />
+                <ClubRegion region={club.region} textStyle={text} />
               </View>
               {memberCount > 0 ? (
                 <View style={styles.subLine} testID={`club-list-members-${club.id}`}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Picture } from 'quorva_graphics';
 import { UserAvatar } from '@app/core/avatar';
@@ -11,12 +11,12 @@ import type { Club } from '../models/Club';
 import type { House } from '../models/House';
 
 /** The region picture and text on one line; an empty region keeps the line's height. */
-export function ClubRegion({ region }: { region?: string }) {
+export function ClubRegion({ region, textStyle }: { region?: string; textStyle?: StyleProp<TextStyle> }) {
   if (!region) return <View style={styles.regionBlank} />;
   return (
     <View style={styles.region}>
       <Picture source={ClubImages.icon_club_region} style={styles.smallIcon} />
-      <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.detail, textStyle]} numberOfLines={1} ellipsizeMode="tail" testID="club-region-text">
         {region}
       </Text>
     </View>

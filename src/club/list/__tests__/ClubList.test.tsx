@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserAccount } from '@app/core/account/UserAccount';
 import { AppEventBus } from '@app/core/events/AppEventBus';
@@ -173,7 +173,7 @@ describe('ClubCreateRoomSelectScreen', () => {
     const clubs = [
       club('1', '9', [], { create_room_role: ['owner', 'admin', 'member'] }),
       club('2', '9', [], { create_room_role: ['owner', 'admin'] }),
-      club('3', USER, [USER], { create_room_role: ['owner'] }),
+      club('3', USER, [USER], { create_room_role: ['owner'], area: 'Hong Kong' }),
     ];
     const { roads } = fakeRoads(() => clubs);
     const navigation = { navigate: vi.fn(), getState: () => ({ routeNames: ['CreateSixPlusHoldemRoom'] }) };
@@ -187,6 +187,12 @@ describe('ClubCreateRoomSelectScreen', () => {
     expect(ids).toEqual(['club-list-item-1', 'club-list-item-3']);
     await act(async () => fireEvent.click(screen.getByTestId('club-list-body-3')));
     expect(screen.getByTestId('club-list-selected')).toBeTruthy();
+    // The picked club's sub-texts turn white with its name.
+    const picked = screen.getByTestId('club-list-item-3');
+    const colours = [within(picked).getByText('Club 3'), within(picked).getByTestId('club-region-text')].map(
+      (node) => getComputedStyle(node).color,
+    );
+    expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
     expect(screen.getByTestId('select-game-type-popup')).toBeTruthy();
     fireEvent.click(screen.getByTestId('club-list-avatar-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ClubHomePage', { clubId: '1', clubName: 'Club 1' });
