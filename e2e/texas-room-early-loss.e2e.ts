@@ -50,10 +50,7 @@ it('gets into the room and sits after its sockets were refused before the first 
   await session.screenshot('texas-room-early-loss-table');
 
   // Entered: a seat can be taken (the dealer seats only a player who entered).
-  await byId('in-game-container-seat').nth(3).click();
-  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
-  await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
-  await untilStill(session.page, byTestId('texas-holdem-screen'), { ignore: byTestId('in-game-container-seat') });
+  await steps.sitAt(3);
   await session.screenshot('texas-room-early-loss-seated');
   expect(await requested(PERMISSION)).toBe(1);
   // The browser's own lines for the refused handshakes are all it wrote.

@@ -42,12 +42,7 @@ it('opens the seeded club table, sits beside a robot and leaves to the main stac
   await byId('texas-holdem-splash').waitFor({ state: 'detached', timeout: 20_000 });
   await session.screenshot('texas-room-table');
 
-  await byId('in-game-container-seat').nth(3).click();
-  // Once seated, the other seats offer no sit any more.
-  await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
-  // The seats turn so that the player's own sits at the bottom.
-  await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
-  await untilStill(session.page, byTestId('texas-holdem-screen'), { ignore: byTestId('in-game-container-seat') });
+  await tableSteps(session).sitAt(3);
   await session.screenshot('texas-room-seated');
 
   await leaveTable();

@@ -54,6 +54,15 @@ export function tableSteps(session: BrowserSession) {
         ],
       });
     },
+    /** Takes the seat of that place; once seated the seats have turned and stand still. */
+    async sitAt(place: number) {
+      await byId('in-game-container-seat').nth(place).click();
+      // Once seated, the other seats offer no sit any more.
+      await expect.poll(() => session.page.getByText('坐下').count(), { timeout: 20_000 }).toBe(0);
+      // The seats turn so that the player's own sits at the bottom.
+      await byId('text-holdem-own-balance-text').waitFor({ state: 'visible', timeout: 10_000 });
+      await untilStill(session.page, byTestId('texas-holdem-screen'), { ignore: byTestId('in-game-container-seat') });
+    },
     /** Takes the first free seat and confirms the buy-in the dealer asks for. */
     async sitWithBuyIn() {
       await session.page.getByText('坐下').first().click();
