@@ -3,7 +3,7 @@
 // restore, error rows and closing.
 import { boundTo, shownMessageOf, type RoomGame, type RoomMachineConfig, type TableRoomConfig } from 'marvento/table';
 import { GameType, Stream } from '../protocol';
-import { decideZhajinhuaError, quitFailureLeavesRoom, type ZhajinhuaErrorDecision } from './roomErrors';
+import { decideZhajinhuaError, type ZhajinhuaErrorDecision } from './roomErrors';
 import type { ZhajinhuaPopups, ZhajinhuaRoomCalls, ZhajinhuaRoomEnvironment, ZhajinhuaRoomState } from './roomTypes';
 import { otherSeatedPlayers } from './tableControls';
 import type { ZhajinhuaRoomController } from './ZhajinhuaRoomController';
@@ -113,7 +113,6 @@ export function zhajinhuaGame(room: ZhajinhuaRoomController): RoomGame<Zhajinhua
     },
     // Through the controller, whose handler a tool may wrap.
     onReceivedMessage: (message) => room.onReceivedMessage(message),
-    quitFailureLeavesRoom,
     sitShowsLoading: false,
   };
 }

@@ -36,11 +36,3 @@ export function decideZhajinhuaError(error: unknown, gaming: boolean): Zhajinhua
   if (!error.isExist()) return error.isTokenInvalid() ? 'tokenInvalid' : 'silent';
   return decide(error, gaming);
 }
-
-/** A failed quit after which the player is out of the room anyway. */
-export function quitFailureLeavesRoom(error: unknown): boolean {
-  return (
-    error instanceof GameResponseError &&
-    (error.isTokenInvalid() || error.isPlayerNotInRoom() || error.isRoomEnd() || error.isRoomNotFound())
-  );
-}

@@ -63,7 +63,7 @@ export async function callQuit(room: RoomEnteringHands): Promise<void> {
   } catch (error) {
     room.view.hideLoading();
     if (!room.failedQuitLeaves) room.errorLine(error);
-    const leavesRoom = room.game.quitFailureLeavesRoom(error);
+    const leavesRoom = room.game.quitFailureLeavesRoom?.(error) === true;
     void room.roomInput({ type: 'answer', answer: 'quitFailed', error, leavesRoom });
     return;
   }

@@ -43,8 +43,8 @@ export interface RoomGame<P extends TableRoomPopups = TableRoomPopups, C extends
   /** The club of the room, for its name. */
   clubProfile(): Promise<{ name?: string }>;
   showClubName(name: string): void;
-  /** Whether a failed quit means the player is out of the room anyway. */
-  quitFailureLeavesRoom(error: unknown): boolean;
+  /** Whether a failed quit means the player is out of the room anyway; a table whose failed quit always leaves has none. */
+  quitFailureLeavesRoom?(error: unknown): boolean;
   /** The permission to enter this room. */
   askPermission(): Promise<{ has_permission?: boolean }>;
   /** Permitted: the room's information and prices. */
