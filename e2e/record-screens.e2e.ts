@@ -258,10 +258,15 @@ it('with record version v11 lists the play sessions and opens a scoreboard, stak
   await byId('play-session-replay').waitFor({ state: 'visible' });
   expect(roomAsks.filter((url) => !url.includes('/game_log/'))).toEqual([]);
 
-  // The review board page: its board is not there yet, so the page stays empty under the strip.
+  // The review board page on the session's last hand, over like the rest: each seat's result, no "in progress".
   await byId('record-tab-0').click();
   await byId('view-detailed-record').click();
   await byId('review-board-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await expect.poll(() => byId('review-board-page-input').inputValue(), { timeout: 20_000 }).toBe('3');
+  expect(await byId('review-board-count').textContent()).toBe('/3');
+  await expect.poll(() => byId('review-result-row').count(), { timeout: 20_000 }).toBe(2);
+  expect(await byId('review-game-in-progress').count()).toBe(0);
+  expect(await byId('review-action-badge-big_blind').count()).toBeGreaterThan(1);
   await shot('play-session-review-board-page', 'review-board-page');
   await byId('review-board-back').click();
   await byId('play-session-summary').waitFor({ state: 'visible' });

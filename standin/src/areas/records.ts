@@ -5,7 +5,7 @@ import { refuse } from './accounts';
 import { ownAccountOnly, signedInOnly } from './auth';
 import { bodyOf, idOf } from './requestBody';
 import { managesClub, roomsRefusal } from './recordAccess';
-import { playSessionView, roundRecordsOf, roundView } from './roundRecords';
+import { playSessionView, roundOfLoggedHand, roundRecordsOf, roundView } from './roundRecords';
 import { playedSessionItem, type SessionAtTable } from './playSessionRecords';
 import { zjhRoundView } from './zjhHandLog';
 import type { PlaySession } from './recordsTypes';
@@ -200,9 +200,11 @@ function registerPlaySessions(router: Router, context: StandinContext): void {
       if (round) return roomsRefusal(context, log(), me.user_id, [round.room_id]) ?? ok(roundView(round, me.user_id));
       const hand = log().byId(request.params.roundId);
       if (!hand) return refuse('round_not_found', 'No such round');
-      const refused = roomsRefusal(context, log(), me.user_id, [log().roomOfHand(hand.game_id)!]);
+      const roomId = log().roomOfHand(hand.game_id)!;
+      const refused = roomsRefusal(context, log(), me.user_id, [roomId]);
       if (refused) return refused;
-      return ok(zjhRoundView(hand, me.user_id) ?? handView(hand, me.user_id, context));
+      // A hand filed without its round record is a Texas one: the round log reads it as its table told it.
+      return ok(zjhRoundView(hand, me.user_id) ?? roundView(roundOfLoggedHand(hand, roomId), me.user_id));
     }),
   );
 

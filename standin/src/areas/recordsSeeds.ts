@@ -113,6 +113,7 @@ export function seededHands(): SeededHand[] {
           {
             player_id: a,
             hole_card: ['ah', 'kd'],
+            best_cards: ['ah', 'ac', 'kd', 'td', '7h'],
             strength_cards: ['ah', 'ac', 'kd', 'td', '7h'],
             is_max_strength: false,
             hand_strength: 'pair',
@@ -120,6 +121,7 @@ export function seededHands(): SeededHand[] {
           {
             player_id: b,
             hole_card: ['7c', '7d'],
+            best_cards: ['7c', '7d', '7h', 'ac', 'td'],
             strength_cards: ['7c', '7d', '7h', 'ac', 'td'],
             is_max_strength: true,
             hand_strength: 'three_of_a_kind',
@@ -127,6 +129,7 @@ export function seededHands(): SeededHand[] {
           {
             player_id: c,
             hole_card: ['qs', 'js'],
+            best_cards: ['ac', 'qs', 'js', 'td', '7h'],
             strength_cards: ['ac', 'qs', 'js', 'td', '7h'],
             is_max_strength: false,
             hand_strength: 'high_card',

@@ -171,6 +171,51 @@ describe('the round requests', () => {
     expect((await get('/v11/game_log/10001/round/rr-2', undefined)).status).toBe(401);
   });
 
+  it("reads a seeded room's hands of a play session as round records, each seat settled", async () => {
+    const { accessToken } = signedInTokens(standin, '10003');
+    const session = await get('/v11/game_log/10003/play_session_record/ps-9001-1', accessToken);
+    const ids: string[] = session.body.result.all_round_id;
+    expect(ids).toHaveLength(3);
+    const rounds = await Promise.all(
+      ids.map(async (id) => (await get(`/v11/game_log/10003/round/${id}`, accessToken)).body.result),
+    );
+    // Every seat of every hand has its award: the session is over.
+    for (const round of rounds) {
+      const awarded = round.actions
+        .filter((action: { name: string }) => action.name === 'award')
+        .map((action: { seat: string }) => action.seat);
+      expect(awarded.sort()).toEqual(Object.keys(round.seats).sort());
+    }
+    // The last hand: two seats, the blinds, a raise called, the flop, a raise the button folds to, one card shown.
+    expect(rounds[2]).toMatchObject({
+      seats: { '3': '10002', '7': '10004' },
+      all_seat_public: { '3': { position: 'BB', public_hole_card: '7c,' }, '7': { position: 'BTN' } },
+    });
+    expect(rounds[2]).not.toHaveProperty('user_secret');
+    expect(rounds[2].actions).toEqual([
+      { name: 'small_blind', seat: '7', bet: 5, street_bet: 5, stack: 995, pots: [5] },
+      { name: 'big_blind', seat: '3', bet: 10, street_bet: 10, stack: 990, pots: [15] },
+      { name: 'raise', seat: '7', street_bet: 20, stack: 980, pots: [30] },
+      { name: 'call', seat: '3', street_bet: 20, stack: 980, pots: [40] },
+      { name: 'flop', community_card_1_to_3: '8s,8d,kc' },
+      { name: 'raise', seat: '3', street_bet: 20, stack: 960, pots: [60] },
+      { name: 'fold', seat: '7', street_bet: 0, stack: 980, pots: [60] },
+      { name: 'award', seat: '3', net: 20, prize: 60, stack: 1020 },
+      { name: 'award', seat: '7', net: -20, prize: 0, stack: 980 },
+    ]);
+    // The side-pot hand: the viewer's own cards, and each shown hand's best five.
+    expect(rounds[1].user_secret).toEqual({ hole_card: 'qs,js' });
+    expect(
+      rounds[1].actions
+        .filter((action: { name: string }) => action.name === 'showdown')
+        .map((action: { seat: string; best_hand_cards: string }) => [action.seat, action.best_hand_cards]),
+    ).toEqual([
+      ['1', 'ah,ac,kd,td,7h'],
+      ['3', '7c,7d,7h,ac,td'],
+      ['5', 'ac,qs,js,td,7h'],
+    ]);
+  });
+
   it('records the rounds a hall table deals, listed under each player`s play session', async () => {
     const table = standin.context.table!;
     table.setWaits({ nextHand: 1, ready: 1, robot: 1 });

@@ -1,5 +1,6 @@
 import type { StandinContext } from '../context';
 import type { HandRecorder, LoggedRoom } from './gameLog';
+import type { LoggedHand } from './recordsTypes';
 import { idOf } from './requestBody';
 import type { ScoreboardLine, SessionAtTable } from './playSessionRecords';
 
@@ -81,8 +82,8 @@ export class RoundRecordStore {
   /** Each room's round in play, else its last filed one (cards shown and predictions come after the settlement). */
   private readonly latest = new Map<string, RoundInPlay>();
 
-  constructor() {
-    this.seed();
+  constructor(seeded = true) {
+    if (seeded) this.seed();
   }
 
   round(roundId: string): RoundRecord | undefined {
@@ -230,12 +231,13 @@ export class RoundRecordStore {
           const at = round.seatOf.get(id);
           if (at === undefined) continue;
           const net = Number(player.net ?? 0);
+          const prize = Math.max(0, net + (round.total.get(id) ?? 0));
           record.actions.push({
             name: 'award',
             seat: at,
             net,
-            prize: Math.max(0, net + (round.total.get(id) ?? 0)),
-            stack: Number(player.stack ?? 0),
+            prize,
+            stack: Number(player.stack ?? (round.stack.get(id) ?? 0) + prize),
           });
         }
         return;
@@ -289,6 +291,36 @@ export class RoundRecordStore {
     for (const record of seededRounds()) this.add(record);
     for (const record of seededRounds()) this.dealt(SEEDED_PLAY_SESSION, SEEDED_PLAYER, record.round_id);
   }
+}
+
+/** A Texas hand the game log filed, as the round log records it from the table's publications. */
+export function roundOfLoggedHand(hand: LoggedHand, roomId: string): RoundRecord {
+  const store = new RoundRecordStore(false);
+  const room: RoundRoom = {
+    id: roomId,
+    channel: () => `texas_holdem|${roomId}`,
+    userChannel: (userId) => `texas_holdem>${roomId}#${userId}`,
+    config: { game_config: {} },
+    onHandSettled: () => undefined,
+    present: new Map(),
+  };
+  const recorder = store.recorderFor(room);
+  const events = hand.actions.map(({ action_name, ...fields }) => ({
+    ...fields,
+    event: action_name,
+    game_id: hand.game_id,
+  }));
+  const begun = events.findIndex((event) => event.event === 'begin_play');
+  recorder.heard(room.channel(), { queue: events.slice(0, begun + 1) });
+  // Each player's cards come on his own channel right after the deal.
+  for (const [userId, cards] of Object.entries(hand.dealt))
+    recorder.heard(room.userChannel(userId), {
+      queue: [{ event: 'deal_hole_card', game_id: hand.game_id, hole_card: [...cards] }],
+    });
+  recorder.heard(room.channel(), { queue: events.slice(begun + 1) });
+  const record = store.round(hand.game_id);
+  if (!record) throw new Error(`hand ${hand.game_id} has no deal`);
+  return record;
 }
 
 /** One viewer's answer: the round without the others' secrets. */

@@ -126,8 +126,9 @@ describe('play-session records against the stand-in', () => {
       token,
       new RequestAbilityHeaderFactory({ appId: options.appID, sysLanguage: options.sysLanguage }),
     );
-    const round = (await api.getRoundDetail('10002', '9001-s2')) as { actions: Record<string, unknown>[] };
-    const dealt = round.actions.filter((action) => action.action_name === 'deal_hole_card');
-    expect(dealt).toEqual([{ action_name: 'deal_hole_card', player_id: '10002', hole_card: ['7c', '7d'] }]);
+    // The last hand of the seeded club room: the other player folded without showing his 9h 2c.
+    const round = (await api.getRoundDetail('10002', '9001-s3')) as Record<string, unknown>;
+    expect(round).toMatchObject({ seats: { '3': '10002', '7': '10004' }, user_secret: { hole_card: '7c,7d' } });
+    expect(JSON.stringify(round)).not.toMatch(/9h|2c/);
   });
 });
