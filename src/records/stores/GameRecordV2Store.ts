@@ -1,33 +1,26 @@
-import { makeAutoObservable } from 'mobx';
+import { makeObservable } from 'mobx';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
-import { daySections, sameKey, scoreSum } from './RecordListStore';
+import { OwnRecordsStore } from './OwnRecordsStore';
+import { sameKey } from './RecordListStore';
 
 type Records = readonly GameRecordV2Model[];
 const same = (first: GameRecordV2Model, second: GameRecordV2Model) =>
   sameKey(first.playSessionID, second.playSessionID);
 
 /** The play-session records: the user's list, one list per house and per club, and the selection. */
-export class GameRecordV2Store {
-  myGameRecords: Records = [];
-  selectedGameRecords: Records = [];
-  isSelectingGameRecord = false;
+export class GameRecordV2Store extends OwnRecordsStore<GameRecordV2Model> {
   houseGameRecords: Record<string, Records> = {};
   clubGameRecords: Record<string, Records> = {};
 
   constructor() {
-    makeAutoObservable(this, {}, { deep: false });
-  }
-
-  get formattedMyGameRecords() {
-    return daySections(this.myGameRecords);
-  }
-
-  get sumGameRecordsScore(): number {
-    return scoreSum(this.selectedGameRecords);
-  }
-
-  setMyGameRecords(records: Records): void {
-    this.myGameRecords = [...records];
+    super(same);
+    makeObservable(this, {
+      houseGameRecords: true,
+      clubGameRecords: true,
+      setHouseGameRecords: true,
+      setClubGameRecords: true,
+      clearGameRecordStore: true,
+    });
   }
 
   setHouseGameRecords(houseId: string | number, records: Records): void {
@@ -46,38 +39,8 @@ export class GameRecordV2Store {
     return this.clubGameRecords[clubId] ?? [];
   }
 
-  turnOnSelectGameRecord(): void {
-    this.isSelectingGameRecord = true;
-  }
-
-  turnOffSelectGameRecord(): void {
-    this.isSelectingGameRecord = false;
-  }
-
-  isGameRecordSelected(record: GameRecordV2Model): boolean {
-    return this.selectedGameRecords.some((selected) => same(selected, record));
-  }
-
-  selectGameRecord(record: GameRecordV2Model): void {
-    if (!this.isGameRecordSelected(record)) this.selectedGameRecords = [...this.selectedGameRecords, record];
-  }
-
-  unSelectGameRecord(record: GameRecordV2Model): void {
-    this.selectedGameRecords = this.selectedGameRecords.filter((selected) => !same(selected, record));
-  }
-
-  setAllGameRecordsSelected(): void {
-    this.selectedGameRecords = [...this.myGameRecords];
-  }
-
-  clearGameRecordsSelected(): void {
-    this.selectedGameRecords = [];
-  }
-
   clearGameRecordStore(): void {
-    this.myGameRecords = [];
-    this.selectedGameRecords = [];
-    this.isSelectingGameRecord = false;
+    this.resetOwnRecords();
     this.houseGameRecords = {};
     this.clubGameRecords = {};
   }
