@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
+import type { OwnRecordsStore } from '../stores/OwnRecordsStore';
 import { RecordImages } from './recordImages';
 import { SignedScoreText } from './SignedScoreText';
 
@@ -50,6 +51,21 @@ export const GameRecordSelectAllBar = observer(function GameRecordSelectAllBar({
     </View>
   );
 });
+
+/** The bar over a store's own list: select all takes every own record, unticking empties the selection. */
+export function OwnRecordsSelectAllBar({
+  store,
+}: {
+  store: Pick<OwnRecordsStore<never>, 'sumGameRecordsScore' | 'setAllGameRecordsSelected' | 'clearGameRecordsSelected'>;
+}) {
+  return (
+    <GameRecordSelectAllBar
+      store={store}
+      selectAllRecords={() => store.setAllGameRecordsSelected()}
+      clearSelected={() => store.clearGameRecordsSelected()}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   bar: {
