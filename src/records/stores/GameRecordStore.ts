@@ -1,7 +1,6 @@
-import { makeObservable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
-import { OwnRecordsStore } from './OwnRecordsStore';
-import { sameKey } from './RecordListStore';
+import { daySections, sameKey, scoreSum } from './RecordListStore';
 
 type Records = readonly GameRecordModel[];
 const same = (first: GameRecordModel, second: GameRecordModel) => sameKey(first.roomId, second.roomId);
@@ -9,22 +8,27 @@ const replaced = (list: Records, record: GameRecordModel) =>
   list.map((candidate) => (same(candidate, record) ? record : candidate));
 
 /** The room records: the user's list, each building's list, and the selection of the user's list. */
-export class GameRecordStore extends OwnRecordsStore<GameRecordModel> {
+export class GameRecordStore {
+  myGameRecords: Records = [];
+  selectedGameRecords: Records = [];
+  isSelectingGameRecord = false;
   /** Building id to that building's records in load order; nothing for a building never loaded. */
   buildingGameRecordsMap: Record<string, Records> = {};
 
   constructor() {
-    super(same);
-    makeObservable(this, {
-      buildingGameRecordsMap: true,
-      addMyGameRecords: true,
-      updateMyGameRecord: true,
-      deleteMyGameRecord: true,
-      setBuildingGameRecords: true,
-      addBuildingGameRecords: true,
-      updateBuildingGameRecord: true,
-      clearGameRecordStore: true,
-    });
+    makeAutoObservable(this, {}, { deep: false });
+  }
+
+  get formattedMyGameRecords() {
+    return daySections(this.myGameRecords);
+  }
+
+  get sumGameRecordsScore(): number {
+    return scoreSum(this.selectedGameRecords);
+  }
+
+  setMyGameRecords(records: Records): void {
+    this.myGameRecords = [...records];
   }
 
   addMyGameRecords(records: Records): void {
@@ -53,8 +57,38 @@ export class GameRecordStore extends OwnRecordsStore<GameRecordModel> {
     if (current) this.setBuildingGameRecords(buildingId, replaced(current, record));
   }
 
+  turnOnSelectGameRecord(): void {
+    this.isSelectingGameRecord = true;
+  }
+
+  turnOffSelectGameRecord(): void {
+    this.isSelectingGameRecord = false;
+  }
+
+  isGameRecordSelected(record: GameRecordModel): boolean {
+    return this.selectedGameRecords.some((selected) => same(selected, record));
+  }
+
+  selectGameRecord(record: GameRecordModel): void {
+    if (!this.isGameRecordSelected(record)) this.selectedGameRecords = [...this.selectedGameRecords, record];
+  }
+
+  unSelectGameRecord(record: GameRecordModel): void {
+    this.selectedGameRecords = this.selectedGameRecords.filter((selected) => !same(selected, record));
+  }
+
+  setAllGameRecordsSelected(): void {
+    this.selectedGameRecords = [...this.myGameRecords];
+  }
+
+  clearGameRecordsSelected(): void {
+    this.selectedGameRecords = [];
+  }
+
   clearGameRecordStore(): void {
-    this.resetOwnRecords();
+    this.myGameRecords = [];
+    this.selectedGameRecords = [];
+    this.isSelectingGameRecord = false;
     this.buildingGameRecordsMap = {};
   }
 }

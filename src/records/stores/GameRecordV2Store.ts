@@ -1,26 +1,33 @@
-import { makeObservable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
-import { OwnRecordsStore } from './OwnRecordsStore';
-import { sameKey } from './RecordListStore';
+import { daySections, sameKey, scoreSum } from './RecordListStore';
 
 type Records = readonly GameRecordV2Model[];
 const same = (first: GameRecordV2Model, second: GameRecordV2Model) =>
   sameKey(first.playSessionID, second.playSessionID);
 
 /** The play-session records: the user's list, one list per house and per club, and the selection. */
-export class GameRecordV2Store extends OwnRecordsStore<GameRecordV2Model> {
+export class GameRecordV2Store {
+  myGameRecords: Records = [];
+  selectedGameRecords: Records = [];
+  isSelectingGameRecord = false;
   houseGameRecords: Record<string, Records> = {};
   clubGameRecords: Record<string, Records> = {};
 
   constructor() {
-    super(same);
-    makeObservable(this, {
-      houseGameRecords: true,
-      clubGameRecords: true,
-      setHouseGameRecords: true,
-      setClubGameRecords: true,
-      clearGameRecordStore: true,
-    });
+    makeAutoObservable(this, {}, { deep: false });
+  }
+
+  get formattedMyGameRecords() {
+    return daySections(this.myGameRecords);
+  }
+
+  get sumGameRecordsScore(): number {
+    return scoreSum(this.selectedGameRecords);
+  }
+
+  setMyGameRecords(records: Records): void {
+    this.myGameRecords = [...records];
   }
 
   setHouseGameRecords(houseId: string | number, records: Records): void {
@@ -39,8 +46,38 @@ export class GameRecordV2Store extends OwnRecordsStore<GameRecordV2Model> {
     return this.clubGameRecords[clubId] ?? [];
   }
 
+  turnOnSelectGameRecord(): void {
+    this.isSelectingGameRecord = true;
+  }
+
+  turnOffSelectGameRecord(): void {
+    this.isSelectingGameRecord = false;
+  }
+
+  isGameRecordSelected(record: GameRecordV2Model): boolean {
+    return this.selectedGameRecords.some((selected) => same(selected, record));
+  }
+
+  selectGameRecord(record: GameRecordV2Model): void {
+    if (!this.isGameRecordSelected(record)) this.selectedGameRecords = [...this.selectedGameRecords, record];
+  }
+
+  unSelectGameRecord(record: GameRecordV2Model): void {
+    this.selectedGameRecords = this.selectedGameRecords.filter((selected) => !same(selected, record));
+  }
+
+  setAllGameRecordsSelected(): void {
+    this.selectedGameRecords = [...this.myGameRecords];
+  }
+
+  clearGameRecordsSelected(): void {
+    this.selectedGameRecords = [];
+  }
+
   clearGameRecordStore(): void {
-    this.resetOwnRecords();
+    this.myGameRecords = [];
+    this.selectedGameRecords = [];
+    this.isSelectingGameRecord = false;
     this.houseGameRecords = {};
     this.clubGameRecords = {};
   }

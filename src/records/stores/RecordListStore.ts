@@ -1,7 +1,7 @@
 import { idText } from 'quorva_fundamental_lib/utils';
 
-// The plain functions both generations' record stores use (the first script carries the stores, so
-// they stay small); the observable part they share is `OwnRecordsStore`.
+// What both generations' record stores share, as plain functions: each store is its own observable
+// class (the first script carries them, so they stay small).
 
 /** What the stores read of a record of either generation. */
 export interface StoredRecord {

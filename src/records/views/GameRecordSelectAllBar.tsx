@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import { AppColors } from '@app/core/ui';
-import type { OwnRecordsStore } from '../stores/OwnRecordsStore';
 import { RecordImages } from './recordImages';
 import { SignedScoreText } from './SignedScoreText';
 
@@ -56,7 +55,11 @@ export const GameRecordSelectAllBar = observer(function GameRecordSelectAllBar({
 export function OwnRecordsSelectAllBar({
   store,
 }: {
-  store: Pick<OwnRecordsStore<never>, 'sumGameRecordsScore' | 'setAllGameRecordsSelected' | 'clearGameRecordsSelected'>;
+  store: {
+    readonly sumGameRecordsScore: number;
+    setAllGameRecordsSelected(): void;
+    clearGameRecordsSelected(): void;
+  };
 }) {
   return (
     <GameRecordSelectAllBar
