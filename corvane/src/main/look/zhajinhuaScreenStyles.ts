@@ -5,7 +5,7 @@ import { MiddleSeat } from 'marvento/widgets';
 import { operationButtonsPlace } from './buttonsPlace';
 import { ovalInside } from './centreOval';
 
-// The logo stands centred where a smaller one of 82 high began; it is the picture's shape.
+// The logo, of the picture's shape, keeps the middle it had at 200 × 82.
 const LOGO_SIZE = { width: scale(240), height: scale(98) };
 const LOGO_TOP = verticalScale(250) + scale(82 - 98) / 2;
 /** The inside of the logo's oval, within the logo's box. */
