@@ -171,7 +171,9 @@ it.each([
   expect(session.errors).toEqual([]);
 });
 
-it.each(VIEWPORTS)(
+const CHECK_CARD_VIEWPORTS = [...VIEWPORTS, ['narrow-phone', { width: 360, height: 780 }]] as const;
+
+it.each(CHECK_CARD_VIEWPORTS)(
   'puts the check-card button after a hand clear of the seats and the board (%s)',
   async (name, viewport) => {
     const { page } = session;
