@@ -170,7 +170,7 @@ it.each(ZJH_LANGUAGES)('the Zha Jin Hua table in $tag, at the user’s turn', as
   expect(session.errors).toEqual([]);
 });
 
-it('keeps the Texas room banner with its rising blinds under the community cards, in Japanese', async () => {
+it('keeps the Texas room banner with its rising blinds between the pot and the community cards, in Japanese', async () => {
   const ROOM = '9001';
   await signInStoring('ja');
   await control(session.controlUrl, '/table/waits', { nextHand: 3000, ready: 1500, robot: 5000, turn: 60_000 });
@@ -196,7 +196,10 @@ it('keeps the Texas room banner with its rising blinds under the community cards
   await session.screenshot('table-language-ja-texas-rising-blinds');
   const cards = (await byId('community_cards').boundingBox())!;
   const banner = (await nextBlind.boundingBox())!;
-  expect(banner.y).toBeGreaterThanOrEqual(cards.y + cards.height);
+  const lastLine = (await byId('room-profile-room-name').boundingBox())!;
+  const pot = (await byId('texas_holdem_main_pot_text').boundingBox())!;
+  expect(banner.y).toBeGreaterThanOrEqual(pot.y + pot.height);
+  expect(lastLine.y + lastLine.height).toBeLessThanOrEqual(cards.y);
   expect(await byId('room-profile-next-stakes').innerText()).not.toBe('');
   expect(session.errors).toEqual([]);
 });
