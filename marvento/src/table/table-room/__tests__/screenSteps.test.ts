@@ -3,11 +3,12 @@ import type { TableRoomPopups } from '../tableRoomTypes';
 import { screenSteps, type ScreenRoom } from '../screenSteps';
 
 function screenRoom(props: Partial<ScreenRoom<TableRoomPopups>['props']> = {}) {
+  const onPressQuit = vi.fn();
   const room = {
-    props: { onPressQuit: vi.fn(), ...props },
+    props: { onPressQuit, ...props },
     view: {} as ScreenRoom<TableRoomPopups>['view'],
   };
-  return { room, steps: screenSteps(room) };
+  return { room, onPressQuit, steps: screenSteps(room) };
 }
 
 describe('the steps a table takes from its screen', () => {
@@ -21,10 +22,10 @@ describe('the steps a table takes from its screen', () => {
 
   it("leaves and goes to the mall through the screen's presses; no mall press does nothing", () => {
     const onPressToMall = vi.fn();
-    const { room, steps } = screenRoom({ onPressToMall });
+    const { onPressQuit, steps } = screenRoom({ onPressToMall });
     steps.leave();
     steps.toMall();
-    expect([room.props.onPressQuit.mock.calls.length, onPressToMall.mock.calls.length]).toEqual([1, 1]);
+    expect([onPressQuit.mock.calls.length, onPressToMall.mock.calls.length]).toEqual([1, 1]);
     expect(() => screenRoom().steps.toMall()).not.toThrow();
   });
 
