@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { boxOf, type Box } from './support/boxes';
 import { control } from './support/browser';
 import { reachMainStack, signInAs } from './support/roads';
 import { sessionPerTest } from './support/session';
@@ -19,6 +20,23 @@ async function backToTabs() {
   }
   await meTab().waitFor({ state: 'visible', timeout: 10_000 });
 }
+
+/** Where the element's text is drawn, and whether the element cuts some of it off. */
+const textOf = (testID: string) =>
+  byId(testID).evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    const cut = node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight;
+    return { box: { x, y, width, height }, cut };
+  });
+const isWithin = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function shot(name: string, still: string) {
   await untilStill(session.page, byTestId(still));
@@ -66,6 +84,12 @@ it('about shows four rows on the web; five quick taps open the speed test; a man
   await byId('manual-proxy-badge').waitFor({ state: 'visible', timeout: 10_000 });
   expect(await byId('manual-proxy-badge').textContent()).toBe(address.slice(8, 19));
   await shot('manual-proxy-in-use', 'manual-proxy-page');
+  // The badge holds its whole text and leaves the switch free.
+  const badge = await boxOf(session.page, 'manual-proxy-badge');
+  const text = await textOf('manual-proxy-badge-text');
+  expect(text.cut).toBe(false);
+  expect(isWithin(text.box, badge)).toBe(true);
+  expect(overlap(badge, await boxOf(session.page, 'proxy-switch'))).toBe(false);
 
   // The next requests go to the proxy in use.
   type Recorded = { port: number; path: string; at: number };

@@ -36,6 +36,9 @@ async function openClubChoice() {
   const choice = byId('club-create-room-select-screen');
   await choice.waitFor({ state: 'visible', timeout: 20_000 });
   await choice.getByTestId('club-list-item-502').waitFor({ state: 'visible', timeout: 20_000 });
+  // The choice is as tall as the window less the header: its list ends on screen.
+  const bottom = await choice.evaluate((node) => node.getBoundingClientRect().bottom);
+  expect(bottom).toBeLessThanOrEqual(await session.page.evaluate(() => window.innerHeight));
   return choice;
 }
 

@@ -162,6 +162,22 @@ it('creates a classic Texas hold’em room in a club with moved blinds, duration
   expect(created.game_config.time_based_rules.length).toBeGreaterThan(1);
 });
 
+it('the create-room page follows a resized window, its bottom bar whole at the bottom', async () => {
+  await tableSteps(session).signIn('bigfish', 'fish2024');
+  await createInBigFishClub('texas_holdem_classic');
+  await expect.poll(price).toMatch(/\d/);
+  const bottomOf = async (testID: string) => {
+    const box = await byId(testID).boundingBox();
+    return box ? Math.round(box.y + box.height) : undefined;
+  };
+  for (const height of [640, 900]) {
+    await session.page.setViewportSize({ width: 390, height });
+    await expect.poll(() => bottomOf('create-room-screen')).toBe(height);
+    expect(await bottomOf('create-room-bottom-bar')).toBeLessThanOrEqual(height);
+    await session.screenshot(`create-room-resized-${height}`);
+  }
+});
+
 it('creates a six-plus room with another ranking and lands at its table', async () => {
   const steps = tableSteps(session);
   await steps.signIn('bigfish', 'fish2024');

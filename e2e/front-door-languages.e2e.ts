@@ -87,6 +87,49 @@ function cutTexts(): Promise<string[]> {
   });
 }
 
+/**
+ * Texts that end shortened or spill onto a second line where they are kept to one: wider than their
+ * box (an ellipsis cuts them) or laid over several lines. Fields are judged by their hint, measured
+ * in the field's own font against the room inside the field.
+ */
+function shortenedTexts(selector: string): Promise<string[]> {
+  return session.page.evaluate((selector) => {
+    const found: string[] = [];
+    const context = document.createElement('canvas').getContext('2d')!;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const name = element.getAttribute('data-testid') ?? element.textContent;
+      if (element instanceof HTMLInputElement) {
+        const style = getComputedStyle(element);
+        context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const width = context.measureText(element.placeholder).width;
+        if (width > room + 0.5) found.push(`hint cut: ${element.placeholder} (${Math.round(width)} in ${room})`);
+        if (parseFloat(style.fontSize) < 8)
+          found.push(`hint too small to read: ${element.placeholder} (${style.fontSize})`);
+        continue;
+      }
+      if (element.scrollWidth > element.clientWidth) {
+        found.push(`shortened: ${name} (${element.scrollWidth} in ${element.clientWidth})`);
+      }
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+      if (lines.size > 1) found.push(`on ${lines.size} lines: ${name}`);
+    }
+    return found;
+  }, selector);
+}
+
+// Kept to one line each: the phone field's hint, the house block's titles and room line, the tab labels.
+const ONE_LINE_TEXTS = [
+  '[data-testid="phone-number-input"]',
+  '[data-testid^="personal-house-title-"]',
+  '[data-testid^="personal-house-subtitle-"]',
+  '[data-testid="house-game-type-title"]',
+  '[data-testid="personal-house-countdown"]',
+  '[role="tab"]:not([data-testid^="club-top-tab-"]) [dir]',
+].join(', ');
+
 const LANGUAGES = [{ tag: 'en' }, { tag: 'ja' }, { tag: 'es' }, { tag: 'hi' }];
 
 it.each(LANGUAGES)('walks the front door in $tag with nothing cut', async (language) => {
@@ -100,6 +143,7 @@ it.each(LANGUAGES)('walks the front door in $tag with nothing cut', async (langu
   await phone.waitFor({ state: 'visible' });
   await shot(`front-door-${language.tag}-sign-in-phone`, 'sign-in-or-sign-up-screen');
   expect(await cutTexts()).toEqual([]);
+  expect(await shortenedTexts(ONE_LINE_TEXTS)).toEqual([]);
 
   // Signed in, the hall is the tab shown, and it asks its start-up questions.
   await signInAs(session, 'bigfish', 'fish2024');
@@ -124,6 +168,8 @@ it.each(LANGUAGES)('walks the front door in $tag with nothing cut', async (langu
   await byId('club-room-item-9002').waitFor({ state: 'visible', timeout: 20_000 });
   await shot(`front-door-${language.tag}-hall`, 'hall-content-list');
   expect(await cutTexts()).toEqual([]);
+  await byId('personal-house-countdown').waitFor({ state: 'visible' });
+  expect(await shortenedTexts(ONE_LINE_TEXTS)).toEqual([]);
 
   await mainTab(3).click();
   await byId('club-tab-screen').waitFor({ state: 'visible', timeout: 20_000 });

@@ -133,5 +133,18 @@ it('a user of no club sees "no games" with its buttons, and the club tab starts 
   const shown = await byId('club-list').boundingBox();
   expect(shown && Math.round(shown.x)).toBe(0);
   await shot('club-tab-no-club', 'club-tab-screen');
+  // The no-club view fits its page: the last card stands whole above the tab bar, as drawn and scrolled to the end.
+  const tabBar = await tab('ClubTab').locator('..').boundingBox();
+  const lastCardBottom = async () => {
+    const card = await byId('club-list-join-club').boundingBox();
+    return card ? card.y + card.height : Infinity;
+  };
+  expect(tabBar).not.toBeNull();
+  expect(await lastCardBottom()).toBeLessThanOrEqual(tabBar!.y);
+  await session.page.evaluate(() => {
+    const list = document.querySelector('[data-testid="club-list"]');
+    if (list) list.scrollTop = list.scrollHeight;
+  });
+  expect(await lastCardBottom()).toBeLessThanOrEqual(tabBar!.y);
   expect(session.errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionPerTest } from './support/session';
-import { byTestId, untilStill } from './support/settle';
+import { boxOf, type Box } from './support/boxes';
+import { byTestId, byTestIdPrefix, untilStill } from './support/settle';
 import { faultsOf, NO_FAULTS, zjhTableSteps } from './support/zjhTable';
 
 // Pages of the kit gallery opened at a section: what a section does when pressed, read or drawn small.
@@ -64,6 +65,28 @@ describe('the kit gallery of a development build', () => {
     await page.getByTestId('player-statistics-1000-total_hands').waitFor({ state: 'visible' });
     await untilStill(page);
     await session.screenshot('kit-gallery-texas-statistics-1000');
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each(['en', 'zh-Hans'])('shows every figure of a tab within the player card (%s)', async (lang) => {
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=texas-statistics&lang=${lang}`);
+    await page.getByTestId('player-statistics-100-total_hands').waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(page, byTestId('player-profile'));
+    const card = await boxOf(page, 'player-profile');
+    const list = await boxOf(page, 'player-statistics-100');
+    const cells = await page.locator(byTestIdPrefix('player-statistics-100-')).evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { id: element.getAttribute('data-testid'), box: { x, y, width, height } };
+      }),
+    );
+    expect(cells).toHaveLength(14);
+    const within = (inner: Box, outer: Box) =>
+      inner.y >= outer.y - 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+    expect(within(list, card)).toBe(true);
+    expect(cells.filter(({ box }) => !within(box, list)).map(({ id }) => id)).toEqual([]);
+    await session.screenshot(`kit-gallery-texas-statistics-whole-${lang}`);
     expect(session.errors).toEqual([]);
   });
 

@@ -73,6 +73,19 @@ it('shows the own house, invites, joins other houses by number and from the join
   await untilStill(session.page, byTestId('invite-friend-popup'));
   await session.screenshot('personal-house-invite-sheet');
   await byId('invite-way-Copy').click();
+  // The whole invitation shows: its box holds its last line and does not scroll.
+  const message = byId('queued-alert-message');
+  await message.waitFor({ state: 'visible', timeout: 10_000 });
+  await untilStill(session.page, byTestId('queued-alert'));
+  const fits = await message.evaluate((box) => ({ scrolled: box.scrollHeight, shown: box.clientHeight }));
+  expect(fits.scrolled).toBeLessThanOrEqual(fits.shown);
+  const lastLine = await message.evaluate((box) => {
+    const range = document.createRange();
+    range.selectNodeContents(box);
+    const lines = Array.from(range.getClientRects());
+    return { bottom: Math.max(...lines.map((line) => line.bottom)), boxBottom: box.getBoundingClientRect().bottom };
+  });
+  expect(lastLine.bottom).toBeLessThanOrEqual(lastLine.boxBottom + 0.5);
   await pressAlert('好的', 'personal-house-invitation-copied', '[100300500]');
 
   // Letters are refused; a house without a room says so.

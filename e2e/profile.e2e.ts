@@ -120,6 +120,37 @@ it("a phone browser's add-to-home pill opens the help page with the picture of t
   expect(session.errors).toEqual([]);
 });
 
+// How far each row's level number reaches past the shape drawn by its badge picture, left or right.
+function badgeOverhangs() {
+  return session.page.locator('[data-testid^="level-reward-"]').evaluateAll(async (elements) => {
+    const rows = elements.filter((element) => /^level-reward-\d+$/.test(element.getAttribute('data-testid') ?? ''));
+    const overhangs: Record<string, number> = {};
+    for (const row of rows) {
+      const level = row.getAttribute('data-testid')!.replace('level-reward-', '');
+      const picture = row.querySelector('img')!;
+      const number = [...row.querySelectorAll('*')].find(
+        (element) => element.children.length === 0 && element.textContent === level,
+      )!;
+      // The picture's shape as drawn: the SVG laid out in the page, scaled to the picture's box.
+      const holder = document.createElement('div');
+      holder.innerHTML = await (await fetch(picture.src)).text();
+      document.body.append(holder);
+      const art = holder.querySelector('svg')!;
+      const shape = art.querySelector('path')!.getBBox();
+      const drawn = picture.getBoundingClientRect();
+      const scale = drawn.width / art.viewBox.baseVal.width;
+      holder.remove();
+      const range = document.createRange();
+      range.selectNodeContents(number);
+      const text = range.getBoundingClientRect();
+      const left = drawn.left + shape.x * scale;
+      const right = drawn.left + (shape.x + shape.width) * scale;
+      overhangs[level] = Math.round(Math.max(left - text.left, text.right - right, 0));
+    }
+    return overhangs;
+  });
+}
+
 it("claims a level reward from the me tab's level row", async () => {
   await signInAs(session, 'bigfish', 'fish2024', { storedClubs: false });
   await meTab().click();
@@ -130,6 +161,10 @@ it("claims a level reward from the me tab's level row", async () => {
   expect(await byId('level-reward-button-1').textContent()).toBe('已领取');
   await byId('level-reward-loading').waitFor({ state: 'detached', timeout: 20_000 });
   await shot('profile-level-rewards', 'level-reward-list');
+  // Two digits at their full size stay on the badge.
+  const overhangs = await badgeOverhangs();
+  expect(Object.keys(overhangs)).toContain('10');
+  expect(Object.entries(overhangs).filter(([, overhang]) => overhang > 0)).toEqual([]);
   await claim.click();
   await byId('level-reward-toast').waitFor({ state: 'visible', timeout: 20_000 });
   await expect.poll(() => claim.textContent(), { timeout: 20_000 }).toBe('已领取');

@@ -32,7 +32,7 @@ async function expectReachable(alert: Locator) {
   expect(button.y + button.height).toBeLessThanOrEqual(viewport.height);
 }
 
-it('cuts a pasted 100,000-character search to 50 and shows a long refusal in a few lines, closed by Escape', async () => {
+it('cuts a pasted 100,000-character search to 50 and shows a long refusal in what the window holds, closed by Escape', async () => {
   await openClubMoreEntry(session, 'myClub');
   await byId('club-search-screen').waitFor({ state: 'visible', timeout: 20_000 });
   const input = byId('club-search-input');
@@ -64,9 +64,11 @@ it('cuts a pasted 100,000-character search to 50 and shows a long refusal in a f
   const alert = byId('queued-alert');
   await alert.waitFor({ state: 'visible', timeout: 20_000 });
   expect(await alert.getByTestId('queued-alert-message').textContent()).toBe(refusal);
-  const box = (await alert.getByTestId('queued-alert-message').boundingBox())!;
-  // A few lines show; the rest scrolls.
-  expect(box.height).toBeLessThanOrEqual(140);
+  const message = alert.getByTestId('queued-alert-message');
+  const box = (await message.boundingBox())!;
+  // What the window holds shows; the rest scrolls.
+  expect(box.y + box.height).toBeLessThanOrEqual(session.page.viewportSize()!.height);
+  expect(await message.evaluate((shown) => shown.scrollHeight > shown.clientHeight)).toBe(true);
   await expectReachable(alert);
   await untilStill(session.page, byTestId('queued-alert'));
   await session.screenshot('screen-refusals-long-refusal');

@@ -34,6 +34,49 @@ const LANGUAGES: Language[] = [
   { tag: 'hi', fold: 'तह', game: 'पिन संझांग' },
 ];
 
+// The Zha Jin Hua table also in English, whose game name is the longest in capitals.
+const ZJH_LANGUAGES: Language[] = [...LANGUAGES, { tag: 'en', fold: 'Fold', game: 'PIN SANZHANG' }];
+
+/**
+ * The texts inside `root` whose glyphs reach past the inner line of the logo's oval (the logo
+ * picture is 220 × 90, its inner frame 192 × 64 at 14, 13 with ends of half its height), or are cut.
+ */
+async function outsideOval(root: string): Promise<string[]> {
+  return session.page.evaluate((root) => {
+    const logo = document.querySelector('[data-testid="zhajinhua-logo"]')!.getBoundingClientRect();
+    const factor = Math.min(logo.width / 220, logo.height / 90);
+    const left = logo.left + (logo.width - 220 * factor) / 2 + 14 * factor;
+    const top = logo.top + (logo.height - 90 * factor) / 2 + 13 * factor;
+    const width = 192 * factor;
+    const height = 64 * factor;
+    const radius = height / 2;
+    const inside = (x: number, y: number) => {
+      const dy = y - (top + radius);
+      const dx = Math.max(left + radius - x, x - (left + width - radius), 0);
+      return dx * dx + dy * dy <= radius * radius;
+    };
+    const outside: string[] = [];
+    const walker = document.createTreeWalker(document.querySelector(`[data-testid="${root}"]`)!, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const element = node.parentElement!;
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const corners = [
+        [box.left, box.top],
+        [box.right, box.top],
+        [box.left, box.bottom],
+        [box.right, box.bottom],
+      ];
+      if (element.scrollWidth > element.clientWidth + 1 || !corners.every(([x, y]) => inside(x!, y!)))
+        outside.push(node.textContent);
+    }
+    return outside;
+  }, root);
+}
+
 async function signInStoring(tag: string) {
   await session.context.addInitScript((language) => localStorage.setItem('app.language.code.key', language), tag);
   await signInAs(session, 'bigfish', 'fish2024');
@@ -91,7 +134,7 @@ it.each(LANGUAGES)('the Texas table in $tag, at the user’s turn', async (langu
   expect(session.errors).toEqual([]);
 });
 
-it.each(LANGUAGES)('the Zha Jin Hua table in $tag, at the user’s turn', async (language) => {
+it.each(ZJH_LANGUAGES)('the Zha Jin Hua table in $tag, at the user’s turn', async (language) => {
   await signInStoring(language.tag);
   await control(session.controlUrl, '/table/robots', { room: ZJH_ROOM, robots: [{ style: 'calls', stack: 1000 }] });
   // A ready stage long enough for the user's ready to reach it.
@@ -107,8 +150,10 @@ it.each(LANGUAGES)('the Zha Jin Hua table in $tag, at the user’s turn', async 
   await byId('room-number-join').click();
   await byId('zhajinhua-screen').waitFor({ state: 'visible', timeout: 20_000 });
   await byId('zhajinhua-splash').waitFor({ state: 'detached', timeout: 20_000 });
-  // Waiting for players, the logo names the game.
+  // Waiting for players, the logo names the game, whole and inside its oval.
   expect(await byId('zhajinhua-logo-name').innerText()).toBe(language.game);
+  expect(await outsideOval('zhajinhua-logo-name')).toEqual([]);
+  await session.screenshot(`table-language-${language.tag}-zjh-waiting`);
   await session.page
     .getByTestId(/^zhajinhua-seat-\d$/)
     .first()
@@ -116,14 +161,16 @@ it.each(LANGUAGES)('the Zha Jin Hua table in $tag, at the user’s turn', async 
   await byId('zhajinhua-operation-button-call').waitFor({ state: 'visible', timeout: 40_000 });
   await untilStill(session.page, [byTestId('player_card'), byTestId('zhajinhua-operation-button-panel')].join(', '));
   await session.screenshot(`table-language-${language.tag}-zjh-turn`);
-  // The hand's round lines stand over the logo's frame in the name's place.
+  // The hand's round lines and the pot stand inside the logo's oval in the name's place.
   expect(await byId('zhajinhua-logo-name').count()).toBe(0);
+  expect(await byId('zhajinhua-oval-lines').innerText()).toContain(':');
+  expect(await outsideOval('zhajinhua-oval-lines')).toEqual([]);
   expect(await faultsIn('zhajinhua-operation-button-panel')).toEqual({ rawKeys: [], cut: [] });
   expect((await faultsIn('zhajinhua-screen')).rawKeys).toEqual([]);
   expect(session.errors).toEqual([]);
 });
 
-it('keeps the Texas room banner with its rising blinds under the community cards, in Japanese', async () => {
+it('keeps the Texas room banner with its rising blinds between the pot and the community cards, in Japanese', async () => {
   const ROOM = '9001';
   await signInStoring('ja');
   await control(session.controlUrl, '/table/waits', { nextHand: 3000, ready: 1500, robot: 5000, turn: 60_000 });
@@ -149,7 +196,10 @@ it('keeps the Texas room banner with its rising blinds under the community cards
   await session.screenshot('table-language-ja-texas-rising-blinds');
   const cards = (await byId('community_cards').boundingBox())!;
   const banner = (await nextBlind.boundingBox())!;
-  expect(banner.y).toBeGreaterThanOrEqual(cards.y + cards.height);
+  const lastLine = (await byId('room-profile-room-name').boundingBox())!;
+  const pot = (await byId('texas_holdem_main_pot_text').boundingBox())!;
+  expect(banner.y).toBeGreaterThanOrEqual(pot.y + pot.height);
+  expect(lastLine.y + lastLine.height).toBeLessThanOrEqual(cards.y);
   expect(await byId('room-profile-next-stakes').innerText()).not.toBe('');
   expect(session.errors).toEqual([]);
 });

@@ -171,6 +171,36 @@ it.each([
   expect(session.errors).toEqual([]);
 });
 
+const CHECK_CARD_VIEWPORTS = [...VIEWPORTS, ['narrow-phone', { width: 360, height: 780 }]] as const;
+
+it.each(CHECK_CARD_VIEWPORTS)(
+  'puts the check-card button after a hand clear of the seats and the board (%s)',
+  async (name, viewport) => {
+    const { page } = session;
+    await page.setViewportSize(viewport);
+    await page.goto(`${session.baseUrl}/?kit-gallery&section=scene-settlement&lang=en`);
+    const button = page.getByTestId('texas-holdem-check-card-button');
+    await button.waitFor({ state: 'visible', timeout: 20_000 });
+    await untilStill(page, byTestId('scene-gallery-settlement'));
+    await session.screenshot(`table-layout-texas-check-card-${name}`);
+    const [table] = await boxesOf(page, 'scene-gallery-settlement');
+    const checkCard = await boxesOf(page, 'texas-holdem-check-card-button');
+    expectInside(checkCard, table!);
+    expectApart(checkCard, [
+      ...(await boxesOf(page, /^player-container-\d$/, true)),
+      ...(await boxesOf(page, 'community_card')),
+      ...(await boxesOf(page, 'texas-holdem-show-card-button')),
+    ]);
+    // Its price and its text stay inside it.
+    const inner = await button.evaluate((element) => ({
+      width: element.scrollWidth <= element.clientWidth + 1,
+      height: element.scrollHeight <= element.clientHeight + 1,
+    }));
+    expect(inner).toEqual({ width: true, height: true });
+    expect(session.errors).toEqual([]);
+  },
+);
+
 it.each(VIEWPORTS)(
   'lays the Zha Jin Hua turn’s buttons clear of the seats (%s)',
   async (name, viewport) => {
@@ -258,6 +288,10 @@ it.each(VIEWPORTS)(
     const seats = await boxesOf(page, /^player-container-\d$/, true);
     await session.screenshot(`table-layout-texas-settlement-${name}`);
     expectInside(cards, table!);
+    // A side seat's shown cards lie beside the board, not over its ends.
+    const board = await boxesOf(page, 'community_card');
+    expect(board).toHaveLength(5);
+    expectApart(cards, board);
     expectApart(panel, banner);
     expectApart(panel, seats);
     // Through their rise the nets leave the shown cards, the board and the panel readable.

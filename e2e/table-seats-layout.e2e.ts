@@ -27,6 +27,20 @@ async function boxesOf(page: Page, testId: string | RegExp): Promise<Box[]> {
   return boxes.filter((box) => box.width > 1 && box.height > 1);
 }
 
+/** The seats' action badges that read `text`. */
+async function badgesOf(page: Page, text: string): Promise<Box[]> {
+  const boxes = await page
+    .locator('[data-testid^="player-container-"]')
+    .getByText(text, { exact: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+  return boxes.filter((box) => box.width > 1).map((box, index) => ({ ...box, name: `${text} badge #${index}` }));
+}
+
 /** The seats' shown nicknames. */
 async function nicknamesOf(page: Page, count: number): Promise<Box[]> {
   const names = ['You', ...Array.from({ length: count - 1 }, (_, index) => `Seat ${index + 2}`)];
@@ -92,6 +106,10 @@ it.each(CASES)(
     const readable = [...bets, ...stacks, ...names];
     expect(hitsBetween(readable, [...cards, ...buttons])).toEqual([]);
     expect(hitsBetween(bets, [...bets, ...stacks, ...names])).toEqual([]);
+    // Every other seat raised: its badge stays clear of the board.
+    const badges = await badgesOf(page, 'Raise');
+    expect(badges.length).toBe(size - 1);
+    expect(hitsBetween(badges, cards)).toEqual([]);
     const outside = readable.filter(
       (box) => box.x < 0 || box.y < 0 || box.x + box.width > screen.width || box.y + box.height > screen.height,
     );

@@ -20,6 +20,15 @@ export interface RequesterRowsSuite<S> {
   writesNoRequestLines?: boolean;
 }
 
+/** The requesters `build` makes over a user connected to the stand-in: its first host, the user's token and the connection. */
+export async function connectedRequesters<C, S>(
+  standin: { connected(): Promise<{ server: C; tokens: { accessToken: string } }>; proxies(): string[] },
+  build: (api: string, accessToken: string, server: C) => S,
+): Promise<{ setup: S; accessToken: string }> {
+  const { server, tokens } = await standin.connected();
+  return { setup: build(standin.proxies()[0], tokens.accessToken, server), accessToken: tokens.accessToken };
+}
+
 /**
  * For each row: the one request it sends, with the package's authorized
  * headers and no version header, over the socket or HTTPS as the row says;

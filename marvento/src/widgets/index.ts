@@ -94,11 +94,18 @@ export {
   withStack,
 } from './player-view/playerDisplay';
 export {
+  ACTION_BADGE_HEIGHT,
+  ACTION_BADGE_WIDTH,
+  actionBadgeLeftOf,
+  actionBadgeTopOf,
   betBoxOf,
+  type CardRow,
+  cardRowLeft,
   type Corner,
   netTextOf,
   type Placement,
   placementOf,
+  PLAYER_VIEW_SIZE,
   waitingTipOf,
 } from './player-view/playerLayout';
 export { avatarAddress } from './player-view/AvatarPicture';

@@ -18,7 +18,6 @@ import { loadJoinedClubs, type ClubListLoadRoads } from '../list/clubListLoad';
 import type { Club } from '../models/Club';
 
 const log = createLogger('club-create-room-select');
-const HEADER_HEIGHT = 44;
 
 export interface ClubCreateRoomSelectScreenProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -32,6 +31,8 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
 }: ClubCreateRoomSelectScreenProps) {
   const store = useRootStore();
   const { height } = useWindowDimensions();
+  // The screen below the header.
+  const pageHeight = height - DeviceEnvironment.headerHeight;
   const [selectedClub, setSelectedClub] = useState<Club | undefined>();
   const [pendingPopup, setPendingPopup] = useState(0);
   const popup = useRef<SelectRoomGameTypePopup>(null);
@@ -69,7 +70,7 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
 
   return (
     <View
-      style={[styles.page, DeviceEnvironment.isWeb ? { height: height - HEADER_HEIGHT } : styles.fill]}
+      style={[styles.page, DeviceEnvironment.isWeb ? { height: pageHeight } : styles.fill]}
       testID="club-create-room-select-screen"
     >
       <FlatList
@@ -80,7 +81,7 @@ export const ClubCreateRoomSelectScreen = observer(function ClubCreateRoomSelect
         refreshControl={<PullRefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
         ListEmptyComponent={
           isRefreshing ? null : (
-            <View style={{ height: height - HEADER_HEIGHT }}>
+            <View style={{ height: pageHeight }}>
               <ClubListEmptyView
                 onPressCreateClub={() => openIfRegistered('EditClubProfile')}
                 onPressJoinClub={() => navigation.navigate('ClubSearch')}

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { createLogger } from 'quorva_fundamental_lib/log';
 import { type QVNavigation } from 'quorva_fundamental_lib/utils';
 import { UserAccount } from '@app/core/account/UserAccount';
+import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppEventBus } from '@app/core/events/AppEventBus';
 import { useListRefresh } from '@app/core/lists';
 import { EventName } from '@app/core/events/EventName';
@@ -108,7 +109,9 @@ export const ClubList = observer(function ClubList({ navigation, store = rootSto
     if (!selectedClub) return;
     openCreateRoom(openIfRegistered, game, { type: 'club', clubId: selectedClub.id, clubName: selectedClub.name });
   };
-  const emptyHeight = height - HEADER_HEIGHT - TAB_BAR_HEIGHT - 50 - insets.top - insets.bottom;
+  // The header with what lies above it: in the browser its status-bar part has no safe-area inset.
+  const headerHeight = Math.max(HEADER_HEIGHT + insets.top, DeviceEnvironment.headerHeight);
+  const emptyHeight = height - headerHeight - TAB_BAR_HEIGHT - 50 - insets.bottom;
   const clubs = clubsToDraw(store.clubStore.clubs, placeholders);
 
   return (

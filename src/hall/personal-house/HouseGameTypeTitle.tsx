@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { GameTypeHelper, type Room } from '@app/club';
 import { AppColors } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 
 /** The text key of the game a house room plays; nothing for no room or a game not named here. */
 export function houseGameTypeKey(room: Room | undefined): string | undefined {
@@ -17,12 +18,12 @@ export function HouseGameTypeTitle({ room }: { room: Room | undefined }) {
   const key = houseGameTypeKey(room);
   if (!key) return null;
   return (
-    <Text testID="house-game-type-title" style={styles.title} numberOfLines={2}>
+    <FitText testID="house-game-type-title" style={styles.title} fontSize={15}>
       {Localization.translate(key)}
-    </Text>
+    </FitText>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: AppColors.white, fontSize: 15, fontWeight: 'bold' },
+  title: { color: AppColors.white, fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture, PictureBackground } from 'quorva_graphics';
 import { Localization } from 'quorva_localization';
 import type { House, Room } from '@app/club';
 import { DeviceEnvironment } from '@app/core/device/DeviceEnvironment';
 import { AppColors } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import { PersonalHouseRoomInfo } from './PersonalHouseRoomInfo';
 import {
   iconPrivateCreateRoom,
@@ -25,12 +26,12 @@ export interface PersonalHouseButtonsProps {
 function Title({ first }: { first: string }) {
   return (
     <View pointerEvents="none" style={styles.titleBox}>
-      <Text style={styles.title} numberOfLines={2} testID={`personal-house-title-${first}`}>
+      <FitText style={styles.title} fontSize={17} testID={`personal-house-title-${first}`}>
         {Localization.translate(first)}
-      </Text>
-      <Text style={styles.subtitle} numberOfLines={2}>
+      </FitText>
+      <FitText style={styles.subtitle} fontSize={13} testID={`personal-house-subtitle-${first}`}>
         {Localization.translate('private_room')}
-      </Text>
+      </FitText>
     </View>
   );
 }
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10 * scale,
   },
   icon: { width: 34 * scale, height: 34 * scale, marginRight: 8 * scale },
-  // The title keeps to the room the icon leaves; a long one wraps onto a second line.
+  // The title keeps to the room the icon leaves, each of its two lines shrunk to fit it.
   titleBox: { flex: 1, minWidth: 0 },
-  title: { color: AppColors.white, fontSize: 17, fontWeight: 'bold' },
-  subtitle: { color: AppColors.white, fontSize: 13, marginTop: 2 },
+  title: { color: AppColors.white, fontWeight: 'bold' },
+  subtitle: { color: AppColors.white, marginTop: 2 },
 });

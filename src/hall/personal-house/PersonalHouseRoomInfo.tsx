@@ -4,6 +4,7 @@ import { Ticker } from 'marvento/clock';
 import { Picture } from 'quorva_graphics';
 import type { House, Room } from '@app/club';
 import { AppColors } from '@app/core/ui';
+import { FitText } from '@app/core/ui/text/FitText';
 import { HouseGameTypeTitle } from './HouseGameTypeTitle';
 import { iconRoomTimer } from './personalHouseImages';
 
@@ -43,19 +44,19 @@ export function PersonalHouseRoomInfo({ house, room }: { house: House; room: Roo
       </Text>
       <View style={styles.timeLine}>
         <Picture source={iconRoomTimer} style={styles.timer} />
-        <Text testID="personal-house-countdown" style={styles.time} numberOfLines={1}>
+        <FitText testID="personal-house-countdown" style={styles.time} fontSize={12}>
           {playedTime}
-        </Text>
+        </FitText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Kept to the room the icon leaves in the button: a long text ends in an ellipsis.
+  // Kept to the room the icon leaves in the button: a long line shrinks to fit it.
   info: { flex: 1, minWidth: 0, alignItems: 'stretch' },
   number: { color: AppColors.white, fontSize: 12, marginTop: 2 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   timer: { width: 12, height: 12, marginRight: 4 },
-  time: { flexShrink: 1, color: AppColors.white, fontSize: 12 },
+  time: { flexShrink: 1, color: AppColors.white },
 });

@@ -112,6 +112,7 @@ export const ManualConfigProxy = observer(function ManualConfigProxy({
   return (
     <View testID="manual-proxy-page" style={styles.page}>
       <View style={styles.panel}>
+        {/* The switch stands by its label: the right end of this line lies under the proxy badge. */}
         <View style={styles.switchLine}>
           <Text testID="proxy-title-text" style={styles.label}>
             代理
@@ -161,9 +162,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
   },
-  label: { fontSize: 16, color: 'black' },
+  label: { fontSize: 16, color: 'black', marginRight: 12 },
   input: { height: 44, backgroundColor: 'white', marginTop: 10, paddingHorizontal: 12, fontSize: 14 },
   addLine: { alignItems: 'flex-end', marginVertical: 8 },
   add: { backgroundColor: '#49B8FD', paddingHorizontal: 18, paddingVertical: 8, borderRadius: 4 },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { rootStore } from '@app/core/store/RootStore';
 
@@ -28,7 +28,9 @@ export const ManualProxyBadgeBody = observer(function ManualProxyBadgeBody() {
         style={[styles.badge, { transform: drag.position.getTranslateTransform() }]}
         {...drag.handlers}
       >
-        <Text style={styles.text}>{badgeText(using.host)}</Text>
+        <Text testID="manual-proxy-badge-text" style={styles.text} numberOfLines={2}>
+          {badgeText(using.host)}
+        </Text>
       </Animated.View>
     </View>
   );
@@ -45,6 +47,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(124, 252, 0, 0.7)',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 6,
   },
-  text: { fontSize: 13, color: '#222' },
+  // Two lines at most, broken anywhere: an address has no blanks to break at.
+  text: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: '#222',
+    textAlign: 'center',
+    ...Platform.select({ web: { wordBreak: 'break-all' } as TextStyle }),
+  },
 });

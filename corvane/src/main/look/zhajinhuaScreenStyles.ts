@@ -3,6 +3,20 @@ import { moderateScale, scale, verticalScale } from 'marvento/look';
 import { ZhajinhuaColors } from './ZhajinhuaColors';
 import { MiddleSeat } from 'marvento/widgets';
 import { operationButtonsPlace } from './buttonsPlace';
+import { ovalInside } from './centreOval';
+
+// The logo, of the picture's shape, keeps the middle it had at 200 × 82.
+const LOGO_SIZE = { width: scale(240), height: scale(98) };
+const LOGO_TOP = verticalScale(250) + scale(82 - 98) / 2;
+/** The inside of the logo's oval, within the logo's box. */
+export const LOGO_OVAL = ovalInside(LOGO_SIZE.width, LOGO_SIZE.height);
+/** The largest size of the game's name and of the hand's lines in the oval. */
+export const LOGO_NAME_SIZE = scale(18);
+export const OVAL_LINES_SIZE = moderateScale(12);
+const LOGO_NAME_TOP = scale(40);
+/** Where the name's line starts, from the oval's top. */
+export const LOGO_NAME_IN_OVAL = LOGO_NAME_TOP - LOGO_OVAL.top;
+export const LOGO_NAME_SPACING = 2;
 
 const buttonText = {
   color: ZhajinhuaColors.white,
@@ -15,23 +29,23 @@ const buttonText = {
 /** Where the table screen's fixed pieces stand. */
 export const zhajinhuaScreenStyles = StyleSheet.create({
   screen: { flex: 1 },
-  logo: { position: 'absolute', top: verticalScale(250), alignSelf: 'center', width: scale(200), height: scale(82) },
-  // The game's name in the logo's frame, under its three cards, as faint as the frame.
+  logo: { position: 'absolute', top: LOGO_TOP, alignSelf: 'center', ...LOGO_SIZE },
+  // The texts in the logo's oval stand in a box of the logo's own place and size.
+  centre: { position: 'absolute', top: LOGO_TOP, alignSelf: 'center', ...LOGO_SIZE },
+  oval: { position: 'absolute', ...LOGO_OVAL, alignItems: 'center', justifyContent: 'center' },
+  // The game's name in the logo's oval, under its three cards, as faint as the frame.
   logoName: {
     position: 'absolute',
-    left: scale(24),
-    right: scale(24),
-    top: scale(33),
+    left: LOGO_OVAL.left,
+    width: LOGO_OVAL.width,
+    top: LOGO_NAME_TOP,
     color: 'rgba(255, 255, 255, 0.32)',
-    fontSize: scale(18),
     fontWeight: '700',
-    letterSpacing: 2,
+    letterSpacing: LOGO_NAME_SPACING,
     textAlign: 'center',
   },
   roomProfile: { position: 'absolute', top: verticalScale(80), left: 0, right: 0, alignItems: 'center' },
-  roundInfo: { position: 'absolute', top: verticalScale(200), left: 0, right: 0, alignItems: 'center' },
-  roundText: { color: ZhajinhuaColors.grayButton, fontSize: moderateScale(12) },
-  pots: { position: 'absolute', top: verticalScale(225), left: 0, right: 0, alignItems: 'center' },
+  roundText: { color: ZhajinhuaColors.grayButton },
   startButton: {
     position: 'absolute',
     top: verticalScale(380),

@@ -1,7 +1,14 @@
 // The Zha Jin Hua table's configuration of the kit's room runner: what the
 // machine is told, its channels, and the `RoomGame` of user and requesters,
 // restore, error rows and closing.
-import { boundTo, shownMessageOf, type RoomGame, type RoomMachineConfig, type TableRoomConfig } from 'marvento/table';
+import {
+  boundTo,
+  screenSteps,
+  shownMessageOf,
+  type RoomGame,
+  type RoomMachineConfig,
+  type TableRoomConfig,
+} from 'marvento/table';
 import { GameType, Stream } from '../protocol';
 import { decideZhajinhuaError, type ZhajinhuaErrorDecision } from './roomErrors';
 import type { ZhajinhuaPopups, ZhajinhuaRoomCalls, ZhajinhuaRoomEnvironment, ZhajinhuaRoomState } from './roomTypes';
@@ -76,9 +83,9 @@ export function zhajinhuaRoomConfig(env: ZhajinhuaRoomEnvironment): TableRoomCon
 /** The Zha Jin Hua table's share of the runner's steps, over its controller. */
 export function zhajinhuaGame(room: ZhajinhuaRoomController): RoomGame<ZhajinhuaPopups, ZhajinhuaRoomCalls> {
   return {
+    ...screenSteps(room),
     ...boundTo(room, {
       calls,
-      popups,
       accessToken,
       connectionToken,
       apiDomain,
@@ -88,10 +95,8 @@ export function zhajinhuaGame(room: ZhajinhuaRoomController): RoomGame<Zhajinhua
       errorDecision,
       answerError,
       inGame,
-      leave,
       onBlockStateChange,
       moveToRoom,
-      toMall,
       me,
       isSelfOnTable,
       otherPlayers,
@@ -99,7 +104,6 @@ export function zhajinhuaGame(room: ZhajinhuaRoomController): RoomGame<Zhajinhua
       showClubName,
       askPermission,
       permitted,
-      seatAsked,
       buyInWaits,
       onChannelsAsked,
       onAppState,
@@ -119,10 +123,6 @@ export function zhajinhuaGame(room: ZhajinhuaRoomController): RoomGame<Zhajinhua
 
 function calls(this: ZhajinhuaRoomController): ZhajinhuaRoomCalls | undefined {
   return this.roomCalls;
-}
-
-function popups(this: ZhajinhuaRoomController): ZhajinhuaPopups {
-  return this.view.popups?.() ?? {};
 }
 
 function accessToken(this: ZhajinhuaRoomController): string {
@@ -201,14 +201,6 @@ function inGame(this: ZhajinhuaRoomController): boolean {
   return this.table.isSelfOnTable && this.table.messageHandledGameState === 'gaming';
 }
 
-function leave(this: ZhajinhuaRoomController): void {
-  this.props.onPressQuit();
-}
-
-function toMall(this: ZhajinhuaRoomController): void {
-  this.props.onPressToMall?.();
-}
-
 function onBlockStateChange(this: ZhajinhuaRoomController, playerId: string, blocked: boolean): void {
   playerView.call(this, playerId, 'updateBlockState', blocked);
 }
@@ -223,10 +215,6 @@ async function askPermission(this: ZhajinhuaRoomController): Promise<{ has_permi
     this.errorLine(error);
     throw error;
   }
-}
-
-function seatAsked(this: ZhajinhuaRoomController) {
-  return { playSessionId: this.props.playSessionId, preferSeatNumber: this.props.preferSeatNumber };
 }
 
 function buyInWaits(this: ZhajinhuaRoomController, amount: number): void {

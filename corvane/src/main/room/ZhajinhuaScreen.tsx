@@ -39,7 +39,8 @@ import {
 } from '../components/operation-button/ZhajinhuaOperationButton';
 import { ZHAJINHUA_SEAT } from '../components/player/ZhajinhuaPlayerView';
 import { ZhajinhuaHandNameConverter } from '../components/pots/ZhajinhuaHandNameConverter';
-import { ZhajinhuaPotsView } from '../components/pots/ZhajinhuaPotsView';
+import { potLineText } from '../components/pots/ZhajinhuaPotsView';
+import { LogoName, OvalLines } from '../components/table-centre/TableCentre';
 import { ZhajinhuaRaisePopup, type ZhajinhuaRaisePopupHandle } from '../components/raise-bet/ZhajinhuaRaisePopup';
 import { ZhajinhuaRoomProfile } from '../components/room-profile/ZhajinhuaRoomProfile';
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../components/seat/ZhajinhuaSeatContainer';
@@ -252,6 +253,7 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
   const logo = getLogoSource(state.backgroundColor);
   const logoSource = useMemo(() => ({ uri: logo }), [logo]);
   const size = table.seatsQuantity;
+  const ovalLines = roundLines(table).map((line) => `${t(line.textKey)}: ${line.value}`);
 
   return (
     <TableBackground ref={handles.background} style={styles.page} testID="zhajinhua-screen">
@@ -260,11 +262,9 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
       {logo ? (
         <View style={zhajinhuaScreenStyles.logo} pointerEvents="none">
           <Picture source={logoSource} style={StyleSheet.absoluteFill} resizeMode="contain" testID="zhajinhua-logo" />
-          {/* The hand's round lines stand over the frame: the name shows while the table waits. */}
-          {roundLines(table).length === 0 ? (
-            <Text style={zhajinhuaScreenStyles.logoName} numberOfLines={1} testID="zhajinhua-logo-name">
-              {t('zha_jin_hua').toLocaleUpperCase()}
-            </Text>
+          {/* The hand's lines stand in the oval in the name's place: the name shows while the table waits. */}
+          {ovalLines.length === 0 && potLineText(table.mainPot, table.potLimit) === undefined ? (
+            <LogoName name={t('zha_jin_hua').toLocaleUpperCase()} />
           ) : null}
         </View>
       ) : null}
@@ -273,12 +273,7 @@ export function ZhajinhuaScreen({ environment, onShown, ...props }: ZhajinhuaScr
         {table.showMask ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={actions.pressMask} testID="zhajinhua-table-mask" />
         ) : null}
-        <View style={styles.middle} pointerEvents="none">
-          {roundLines(table).map((line) => (
-            <Text key={line.textKey} style={styles.round}>{`${t(line.textKey)}: ${line.value}`}</Text>
-          ))}
-          <ZhajinhuaPotsView total={table.mainPot} potLimit={table.potLimit} />
-        </View>
+        <OvalLines lines={ovalLines} pot={table.mainPot} potLimit={table.potLimit} />
         <TableBanner {...bannerLines(table)} tableColour={state.backgroundColor} onCopied={actions.onCopied} />
         {leaves.seats(table, state.currency).map((seat) => (
           <TableSeat key={seat.seatNumber} seat={seat} actions={actions} />
@@ -453,8 +448,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   flightLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   proxyCode: { position: 'absolute', left: 6, bottom: 4, color: 'rgba(255,255,255,0.4)', fontSize: 9 },
-  middle: { position: 'absolute', top: '38%', left: 0, right: 0, alignItems: 'center' },
-  round: { color: 'rgba(255,255,255,0.75)', fontSize: 12, marginBottom: 2 },
   strength: {
     ...zhajinhuaScreenStyles.handName,
     color: '#FFD76B',

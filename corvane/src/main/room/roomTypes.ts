@@ -2,7 +2,7 @@
 // services it stands on and the screen's handles it drives.
 import type { AlertOptions } from 'marvento/popups';
 import type { Clock, TableProxyFinder, TableRoomSocket } from 'marvento/table';
-import type { PayActionPrice } from 'marvento/requests';
+import type { PayActionPrice, RoomPermissionRequester } from 'marvento/requests';
 import type { OneDisconnectEvent } from 'marvento/connection';
 import type { WsMessage } from '../protocol';
 import type { RoomInfo, RpcResponse, GameActionResult } from '../requester';
@@ -72,12 +72,7 @@ export interface ZhajinhuaRoomEnvironment {
   requesters: {
     room(domain: string, accessToken: string, appId: string): ZhajinhuaRoomCalls;
     game(domain: string, accessToken: string, appId: string): ZhajinhuaGameCalls;
-    permission(
-      domain: string,
-      accessToken: string,
-    ): {
-      checkEnterRoomPermission(gameType: string, userId: string, roomId: string): Promise<{ has_permission?: boolean }>;
-    };
+    permission(domain: string, accessToken: string): Pick<RoomPermissionRequester, 'checkEnterRoomPermission'>;
     clubProfile(
       domain: string,
       accessToken: string,

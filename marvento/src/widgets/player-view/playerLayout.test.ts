@@ -19,6 +19,7 @@ import {
 
 const TEXAS: CardRow = { step: 36, width: 34 };
 const THREE_CARDS: CardRow = { step: 25, width: 34 };
+const OUTWARD: CardRow = { ...TEXAS, outward: true };
 
 describe('where a view’s shown cards begin', () => {
   it.each<[string, number, number, CardRow, number]>([
@@ -31,6 +32,13 @@ describe('where a view’s shown cards begin', () => {
     ['right seat, two cards', 285, 2, TEXAS, -20],
     ['right seat, three cards', 285, 3, THREE_CARDS, -34],
     ['no cards', 285, 0, TEXAS, 4],
+    // Outward: a row wider than the view hangs out toward the nearer screen edge, up to it.
+    ['outward left seat, two cards', 15, 2, OUTWARD, -15],
+    ['outward left seat, one card', 15, 1, OUTWARD, 4],
+    ['outward right seat, two cards', 285, 2, OUTWARD, -5],
+    ['outward right seat, one card', 285, 1, OUTWARD, 4],
+    ['outward top seat, two cards', 90, 2, OUTWARD, 4],
+    ['outward own seat, two cards', 120, 2, OUTWARD, 4],
   ])('%s', (_, seatX, count, row, left) => {
     expect(cardRowLeft(seatX, count, row)).toBe(left);
   });
@@ -42,6 +50,7 @@ describe('where a view’s shown cards begin', () => {
   it.each(seats)('keeps both games’ rows on the table at %s', (_, seatX) => {
     for (const [row, count] of [
       [TEXAS, 2],
+      [OUTWARD, 2],
       [THREE_CARDS, 3],
     ] as const) {
       const start = seatX + cardRowLeft(seatX, count, row);
@@ -116,6 +125,7 @@ describe('where the action badge stands beside shown cards', () => {
   it.each(seats)('leaves both games’ rows free and stays on the table at %s', (_, seatX) => {
     for (const [row, count] of [
       [TEXAS, 2],
+      [OUTWARD, 2],
       [THREE_CARDS, 3],
     ] as const) {
       const cardsLeft = cardRowLeft(seatX, count, row);

@@ -74,6 +74,11 @@ export function betBoxOf(
 export interface CardRow {
   step: number;
   width: number;
+  /**
+   * A side seat's row, where wider than the view, hangs out toward the screen's nearer edge
+   * (as far as the edge at most), leaving the table's middle to a board.
+   */
+  outward?: boolean;
 }
 
 /** A player view's width and its avatar's side, in layout units. */
@@ -87,12 +92,16 @@ export const CARDS_INSET = 4;
 export const CARDS_TOP = 16;
 
 /**
- * Where a view's shown cards begin, from the view's left edge: just inside it, or,
- * where the row would run past the table's right edge, ending at the view's right edge.
+ * Where a view's shown cards begin, from the view's left edge: just inside it, or, where the row
+ * would run past the table's right edge, ending at the view's right edge; an outward row ends at
+ * the table's right edge instead, and on a left-quarter seat it hangs out to the left.
  */
 export function cardRowLeft(seatX: number, count: number, row: CardRow): number {
   const width = count > 0 ? row.step * (count - 1) + row.width : 0;
-  return seatX + CARDS_INSET + width > GUIDELINE_WIDTH ? PLAYER_VIEW_SIZE - width : CARDS_INSET;
+  const pastRight = seatX + CARDS_INSET + width > GUIDELINE_WIDTH;
+  if (!row.outward) return pastRight ? PLAYER_VIEW_SIZE - width : CARDS_INSET;
+  if (seatX <= GUIDELINE_WIDTH / 4) return Math.max(-seatX, Math.min(CARDS_INSET, PLAYER_VIEW_SIZE - width));
+  return pastRight ? GUIDELINE_WIDTH - seatX - width : CARDS_INSET;
 }
 
 /**
@@ -101,8 +110,14 @@ export function cardRowLeft(seatX: number, count: number, row: CardRow): number 
  */
 export const COIN_BURST_TOP = -20;
 
-/** The action badge's width and its gap to the shown cards, in points. */
+/** The action badge's width and height and its gap to the shown cards, in points. */
 export const ACTION_BADGE_WIDTH = 40;
+export const ACTION_BADGE_HEIGHT = 16;
+
+/** The action badge's top (points from the view's top): level with the avatar's middle. */
+export function actionBadgeTopOf(scale: (size: number) => number): number {
+  return NICKNAME_LINE + scale(PLAYER_VIEW_SIZE) / 2 - 9;
+}
 const BADGE_GAP = 2;
 
 /**

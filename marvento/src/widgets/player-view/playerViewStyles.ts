@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from '../../look/layout/scale';
 import {
+  ACTION_BADGE_HEIGHT,
   ACTION_BADGE_WIDTH,
+  actionBadgeTopOf,
   CARDS_INSET,
   CARDS_TOP,
   PLAYER_VIEW_SIZE,
@@ -63,9 +65,9 @@ export const playerViewStyles = StyleSheet.create({
   strengthText: { color: '#ff8a00', fontWeight: '700', textAlign: 'center' },
   actionBadge: {
     position: 'absolute',
-    top: 14 + scale(PLAYER_VIEW_SIZE) / 2 - 9,
+    top: actionBadgeTopOf(scale),
     width: ACTION_BADGE_WIDTH,
-    height: 16,
+    height: ACTION_BADGE_HEIGHT,
     justifyContent: 'center',
   },
   actionText: { width: 40, height: 16, color: '#ffffff', textAlign: 'center', lineHeight: 16 },

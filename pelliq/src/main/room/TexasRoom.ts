@@ -5,6 +5,7 @@ import type { ProxyStatus } from 'marvento/connection';
 import {
   boundTo,
   messageOf,
+  screenSteps,
   shownMessageOf,
   type RoomGame,
   type RoomMachineConfig,
@@ -78,9 +79,9 @@ export function texasRoomConfig(props: RoomProps, env: RoomEnvironment): TableRo
 /** The Texas table's share of the runner's steps, over its controller. */
 export function texasGame(room: RoomController): RoomGame<RoomPopups, RoomOperations> {
   return {
+    ...screenSteps(room),
     ...boundTo(room, {
       calls,
-      popups,
       accessToken,
       connectionToken,
       channels,
@@ -88,10 +89,8 @@ export function texasGame(room: RoomController): RoomGame<RoomPopups, RoomOperat
       errorDecision,
       answerError,
       inGame,
-      leave,
       onBlockStateChange,
       moveToRoom,
-      toMall,
       me,
       isSelfOnTable,
       otherPlayers,
@@ -99,7 +98,6 @@ export function texasGame(room: RoomController): RoomGame<RoomPopups, RoomOperat
       showClubName,
       askPermission,
       permitted,
-      seatAsked,
       onEntered,
       autoSit,
       buyInWaits,
@@ -128,10 +126,6 @@ export function texasGame(room: RoomController): RoomGame<RoomPopups, RoomOperat
 
 function calls(this: RoomController): RoomOperations | undefined {
   return this.roomRequester;
-}
-
-function popups(this: RoomController): RoomPopups {
-  return this.view.popups?.() ?? {};
 }
 
 function accessToken(this: RoomController): string {
@@ -214,14 +208,6 @@ function inGame(this: RoomController): boolean {
   return this.state.isSelfOnTable && this.scene.isInGaming();
 }
 
-function leave(this: RoomController): void {
-  this.props.onPressQuit();
-}
-
-function toMall(this: RoomController): void {
-  this.props.onPressToMall?.();
-}
-
 function onBlockStateChange(this: RoomController, playerId: string, blocked: boolean): void {
   this.scene.setBlockPlayer(playerId, blocked);
 }
@@ -239,10 +225,6 @@ function askPermission(this: RoomController): Promise<{ has_permission?: boolean
   return env.requesters
     .permission(getDomain(), env.kit.getUserAccessToken() ?? this.accessToken)
     .checkEnterRoomPermission(GameType.TEXAS_HOLDEM, env.kit.getUserId() ?? this.me, this.roomId);
-}
-
-function seatAsked(this: RoomController) {
-  return { playSessionId: this.props.playSessionId, preferSeatNumber: this.props.preferSeatNumber };
 }
 
 function onEntered(this: RoomController, playSessionId: unknown): void {

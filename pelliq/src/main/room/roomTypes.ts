@@ -4,7 +4,7 @@ import type { AlertOptions, PropWithPrice } from 'marvento/popups';
 import type { ProxyStatus, OneDisconnectEvent, BoardGameRegistration } from 'marvento/connection';
 import type { WsMessage } from '../protocol';
 import type { RoomInfo, CubicleAssignment, ClubProfile } from '../requester';
-import type { PayActionPrice } from 'marvento/requests';
+import type { PayActionPrice, RoomPermissionRequester } from 'marvento/requests';
 import type { ChatRequests } from 'marvento/widgets';
 
 export interface RoomProps {
@@ -122,12 +122,7 @@ export interface Heartbeat {
 
 export interface RoomRequesters {
   room(domain: string, accessToken: string, appId: string): RoomOperations;
-  permission(
-    domain: string,
-    accessToken: string,
-  ): {
-    checkEnterRoomPermission(gameType: string, userId: string, roomId: string): Promise<{ has_permission?: boolean }>;
-  };
+  permission(domain: string, accessToken: string): Pick<RoomPermissionRequester, 'checkEnterRoomPermission'>;
   clubProfile(
     domain: string,
     accessToken: string,

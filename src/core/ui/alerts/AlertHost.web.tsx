@@ -7,8 +7,7 @@ import { dialogStore } from './dialogStore';
 
 const WIDE_BUTTON_ROW = 2;
 const MESSAGE_LINE_HEIGHT = 20;
-/** A message longer than this many lines scrolls inside the card; a title is cut after its third line. */
-export const MESSAGE_LINES_SHOWN = 6;
+/** A title is cut after its third line; the message grows with its lines and scrolls past the window's room. */
 const TITLE_LINES_SHOWN = 3;
 /** Room kept around the card, so its buttons stay inside even a short window. */
 const CARD_MARGIN = 24;
@@ -55,7 +54,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
             </Text>
           ) : null}
           {message ? (
-            // A server's or a request's text may be any length: a few lines show, the rest scrolls.
+            // A server's or a request's text may be any length: what the window holds shows, the rest scrolls.
             <ScrollView style={styles.messageBox} testID="queued-alert-message">
               <Text style={styles.message}>{message}</Text>
             </ScrollView>
@@ -89,7 +88,7 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.PingFang,
     color: AppColors.blackTwo,
   },
-  messageBox: { flexGrow: 0, flexShrink: 1, maxHeight: MESSAGE_LINES_SHOWN * MESSAGE_LINE_HEIGHT + 8, marginTop: 8 },
+  messageBox: { flexGrow: 0, flexShrink: 1, marginTop: 8 },
   message: {
     paddingHorizontal: 16,
     textAlign: 'center',

@@ -185,8 +185,9 @@ describe('the web dialog with a long text', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(['Cancel', 'Confirm']);
     for (const button of buttons) expect(box.contains(button)).toBe(false);
-    // The box is as tall as a few lines, the card no taller than the window.
-    expect(getComputedStyle(box).maxHeight).toBe('128px');
+    // The box grows with the text and gives way to the buttons; the card is no taller than the window.
+    expect(getComputedStyle(box).maxHeight).toMatch(/^(none)?$/);
+    expect(getComputedStyle(box).flexShrink).toBe('1');
     const card = screen.getByTestId('queued-alert');
     expect(parseFloat(getComputedStyle(card).maxHeight)).toBeLessThanOrEqual(window.innerHeight);
     const title = card.firstElementChild as HTMLElement;

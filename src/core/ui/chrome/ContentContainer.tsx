@@ -1,11 +1,12 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { PageTheme } from '../theme/PageTheme';
-import { contentSize } from './contentSize';
+import { useContentSize } from './useContentSize';
 
 /** The page body, on the page theme's background. */
 export function ContentContainer({ style, children, ...rest }: ViewProps) {
+  const size = useContentSize();
   return (
-    <View {...rest} style={[styles.body, contentSize(), style]}>
+    <View {...rest} style={[styles.body, size, style]}>
       {children}
     </View>
   );

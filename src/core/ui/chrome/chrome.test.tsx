@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { DeviceEnvironment } from '../../device/DeviceEnvironment';
 import { AppColors } from '../theme/AppColors';
 import { PageTheme } from '../theme/PageTheme';
 import { ContentContainer } from './ContentContainer';
@@ -90,5 +91,23 @@ describe('ContentContainer', () => {
     expect(getComputedStyle(screen.getByTestId('body')).backgroundColor).toBe(cssColor(PageTheme.BackgroundColor));
     rerender(<ContentContainer testID="body" style={{ backgroundColor: 'rgb(9, 8, 7)' }} />);
     expect(getComputedStyle(screen.getByTestId('body')).backgroundColor).toBe('rgb(9, 8, 7)');
+  });
+
+  it('in the browser is the window height less the header height, and follows a resized window', () => {
+    const first = window.innerHeight;
+    const resize = (height: number) => {
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+    };
+    try {
+      resize(700);
+      render(<ContentContainer testID="body" />);
+      const height = () => getComputedStyle(screen.getByTestId('body')).height;
+      expect(height()).toBe(`${700 - DeviceEnvironment.headerHeight}px`);
+      act(() => resize(520));
+      expect(height()).toBe(`${520 - DeviceEnvironment.headerHeight}px`);
+    } finally {
+      resize(first);
+    }
   });
 });

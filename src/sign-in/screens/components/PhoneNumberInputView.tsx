@@ -3,7 +3,9 @@ import { Localization } from 'quorva_localization';
 import { PlainTextInput } from '@app/core/ui/text';
 import { PageTheme } from '@app/core/ui/theme';
 import { themedStyles } from '../../sdk/screenAccessors';
+import { useTheme } from '../../sdk/ThemeContext';
 import type { SignInTheme } from '../../sdk/themes';
+import { useFittedPlaceholder } from './FittedPlaceholder';
 
 export interface PhoneNumberInputViewProps {
   phoneNumber: string;
@@ -22,22 +24,28 @@ const buildStyles = (theme: SignInTheme) =>
       color: 'black',
       fontFamily: theme.FONT_FAMILY,
     },
+    hintFont: { fontFamily: theme.FONT_FAMILY },
   });
 
-/** The phone row: shows the number it is given and reports every edit. */
+/** The phone row: shows the number it is given and reports every edit; a long hint shrinks to fit. */
 export function PhoneNumberInputView({ phoneNumber, onPhoneNumberChanged }: PhoneNumberInputViewProps) {
   const styles = themedStyles(buildStyles);
+  const { theme } = useTheme();
+  const placeholder = Localization.translate('please_enter_phone_number');
+  const hint = useFittedPlaceholder(placeholder, styles.hintFont, theme.MIDDLE_FONT_SIZE, phoneNumber === '');
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{Localization.translate('phone_number')}</Text>
       <View style={styles.inputBox}>
         <PlainTextInput
-          style={styles.input}
+          style={[styles.input, { fontSize: hint.fontSize }]}
           value={phoneNumber}
           onChangeText={onPhoneNumberChanged}
-          placeholder={Localization.translate('please_enter_phone_number')}
+          onLayout={hint.onFieldLayout}
+          placeholder={placeholder}
           testID="phone-number-input"
         />
+        {hint.measure}
       </View>
     </View>
   );

@@ -13,13 +13,13 @@ import {
 } from '../operation-button/ZhajinhuaOperationButton';
 import { ZhajinhuaPlayerView, type ZhajinhuaPlayerViewHandle } from '../player/ZhajinhuaPlayerView';
 import { optionsOf } from '../operation-button/operationRules';
-import { ZhajinhuaPotsView } from '../pots/ZhajinhuaPotsView';
 import { ZhajinhuaRoomProfile } from '../room-profile/ZhajinhuaRoomProfile';
 import { ZHAJINHUA_PLAYER_RULES } from '../player/playerRules';
 import { ZhajinhuaRulePopup, type ZhajinhuaRulePopupHandle } from '../rules/ZhajinhuaRulePopup';
 import { ZHAJINHUA_RANK, zhajinhuaRuleItems } from '../rules/zhajinhuaRules';
 import { ZhajinhuaSeatContainer, type ZhajinhuaSeatContainerHandle } from '../seat/ZhajinhuaSeatContainer';
 import { Picture } from 'quorva_graphics';
+import { OvalLines } from '../table-centre/TableCentre';
 
 export type ZhajinhuaStage =
   'turn' | 'selector' | 'cards' | 'showdown' | 'seats' | 'banner-club' | 'banner-house' | 'rules' | 'ranks';
@@ -148,9 +148,7 @@ export function ZhajinhuaGallery({ stage }: { stage: ZhajinhuaStage }) {
                 timer={BANNER_TIMER}
               />
             </View>
-            <View style={zhajinhuaScreenStyles.pots}>
-              <ZhajinhuaPotsView total={1250} potLimit={5000} />
-            </View>
+            <OvalLines lines={[]} pot={1250} potLimit={5000} />
           </>
         ) : null}
         {ready && SEATED.has(stage)

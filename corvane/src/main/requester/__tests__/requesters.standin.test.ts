@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { itSendsEachRow, type RequesterRow } from 'marvento/testing/requesterRows';
+import { connectedRequesters, itSendsEachRow, type RequesterRow } from 'marvento/testing/requesterRows';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { DevelopmentRoomConfig } from '../../development';
 import { ClubProfileRequester, GameRequester, GameResponseError, RoomInfo, RoomRequester } from '..';
@@ -22,14 +22,11 @@ let setup: Setup;
 let accessToken: string;
 
 beforeEach(async () => {
-  const { server, tokens } = await standin.connected();
-  accessToken = tokens.accessToken;
-  const api = standin.proxies()[0];
-  setup = {
-    game: new GameRequester(api, accessToken, 'zhajinhua', server),
-    room: new RoomRequester(api, accessToken, 'zhajinhua', server),
-    club: new ClubProfileRequester(api, accessToken, 'zhajinhua', server),
-  };
+  ({ setup, accessToken } = await connectedRequesters(standin, (api, token, server) => ({
+    game: new GameRequester(api, token, 'zhajinhua', server),
+    room: new RoomRequester(api, token, 'zhajinhua', server),
+    club: new ClubProfileRequester(api, token, 'zhajinhua', server),
+  })));
 });
 
 type Row = RequesterRow<Setup>;

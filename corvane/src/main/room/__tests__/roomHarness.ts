@@ -2,6 +2,7 @@
 import { vi } from 'vitest';
 import type { AlertOptions } from 'marvento/popups';
 import { ManualClock } from 'marvento/table';
+import { FakeTableSocket } from 'marvento/testing/fakeTableSocket';
 import type { ProxyStatus } from 'marvento/connection';
 import type { PayActionPrice } from 'marvento/requests';
 import { WsMessage } from '../../protocol';
@@ -14,17 +15,8 @@ import { settlePromises } from 'quorva_fundamental_lib/testing';
 export const ME = 'u-7';
 export const ROOM = 'z-1';
 
-export class FakeSocket implements ZhajinhuaSocket {
-  onReceivedMessage?: ZhajinhuaSocket['onReceivedMessage'];
-  onOneDisconnected?: ZhajinhuaSocket['onOneDisconnected'];
-  onAllDisconnected?: ZhajinhuaSocket['onAllDisconnected'];
-  onConnected?: ZhajinhuaSocket['onConnected'];
-  onSubscribed?: ZhajinhuaSocket['onSubscribed'];
-  connected = false;
+export class FakeSocket extends FakeTableSocket<ZhajinhuaSocket> implements ZhajinhuaSocket {
   connects: string[][] = [];
-  subscribed: string[] = [];
-  autoSwitch: boolean[] = [];
-  disconnects = 0;
   connectWithUrls(urls: readonly string[]): void {
     this.connects.push([...urls]);
   }
@@ -34,22 +26,6 @@ export class FakeSocket implements ZhajinhuaSocket {
     const before = this.subscribed.length;
     this.onConnected?.({});
     for (const channel of this.subscribed.slice(before)) this.onSubscribed?.(channel, undefined);
-  }
-  subscribe(channel: string): void {
-    this.subscribed.push(channel);
-  }
-  isConnected(): boolean {
-    return this.connected;
-  }
-  disconnectAll(): void {
-    this.disconnects += 1;
-    this.connected = false;
-  }
-  openAutoSwitch(): void {
-    this.autoSwitch.push(true);
-  }
-  closeAutoSwitch(): void {
-    this.autoSwitch.push(false);
   }
   addCentrifuge(): void {}
   filterUnavailableProxies(proxies: readonly string[]): string[] {

@@ -247,7 +247,7 @@ export const GameScene = forwardRef<SceneRunner, GameSceneProps>(function GameSc
             <Picture source={DIAMOND_ICON} style={styles.icon} testID="texas-holdem-check-card-icon" />
             <Text style={styles.buttonText}>{String(state.checkCommunityCardPrice?.currencyAmount)}</Text>
           </View>
-          <Text style={styles.buttonText} numberOfLines={2} adjustsFontSizeToFit>
+          <Text style={styles.checkCardsText} numberOfLines={2} adjustsFontSizeToFit>
             {t('check_card')}
           </Text>
         </Pressable>
@@ -395,10 +395,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkCards: { flexDirection: 'column', minHeight: 40, paddingVertical: 3 },
+  // The price beside the text, which wraps to a second line within the button's fixed size.
+  checkCards: { paddingHorizontal: 6, paddingVertical: 2 },
   face: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   icon: { width: 14, height: 14, marginRight: 3 },
   price: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { color: '#ffffff', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  checkCardsText: {
+    color: '#ffffff',
+    fontSize: 11,
+    fontWeight: '700',
+    textAlign: 'center',
+    flexShrink: 1,
+    marginLeft: 4,
+  },
   promptItem: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

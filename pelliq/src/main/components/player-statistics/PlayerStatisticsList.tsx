@@ -55,9 +55,10 @@ export function PlayerStatisticsList({ playerId, rounds, onMessage, onError, sou
   );
 }
 
+// Seven rows of two fill the card's middle under the tabs: the server's fourteen figures show without scrolling.
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 6 },
-  cell: { width: '50%', paddingVertical: 6, paddingHorizontal: 6 },
-  label: { color: '#8a93a0', fontSize: 12 },
-  value: { color: '#ffffff', fontSize: 15, fontWeight: '600', marginTop: 2 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 1 },
+  cell: { width: '50%', height: 35, paddingHorizontal: 6, justifyContent: 'center' },
+  label: { color: '#8a93a0', fontSize: 11, lineHeight: 14 },
+  value: { color: '#ffffff', fontSize: 14, lineHeight: 17, fontWeight: '600' },
 });

@@ -102,7 +102,7 @@ export function TexasPlayerProfilePopup({ onMessage, statisticsSource, ref, ...p
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  tabBar: { flexDirection: 'row', height: 36 },
+  tabBar: { flexDirection: 'row', height: 32 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { color: BoardGameColors.greyIsh, fontSize: 13 },
   activeText: { color: '#ffffff' },

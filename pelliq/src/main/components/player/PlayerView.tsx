@@ -12,7 +12,7 @@ import {
   type PlayerViewLook,
   type TakenSeatConfig,
 } from 'marvento/widgets';
-import type { ShownPlayerView, Placement } from 'marvento/widgets';
+import type { CardRow, ShownPlayerView, Placement } from 'marvento/widgets';
 import { GameTranslator } from '../../translator/GameTranslator';
 import { GameUserSession } from '../../session/GameUserSession';
 import { TexasColors } from '../../look/TexasColors';
@@ -35,8 +35,8 @@ export interface PlayerViewProps extends Omit<SeatPlayerViewProps, 'ref'> {
 
 const START_DELAY_MS = 100;
 const SIZE = 50;
-// Card i slides to 36 × i from the row's start.
-const CARD_ROW = { step: 36, width: 34 };
+// Card i slides to 36 × i from the row's start; a side seat's row leaves the board in the middle free.
+export const CARD_ROW: CardRow = { step: 36, width: 34, outward: true };
 const ID = 'texas-holdem-';
 
 const corner = (side: string) => (side === 'left' ? playerViewStyles.cornerLeft : playerViewStyles.cornerRight);

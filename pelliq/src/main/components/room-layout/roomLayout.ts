@@ -1,7 +1,7 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 import { createScaler, Device, moderateScale, scale, verticalScale, type Scaler } from 'marvento/look';
 import { MiddleSeat, lowSeatsBottom } from 'marvento/widgets';
-import { ROW_WIDTH } from '../community-card/communityCardLayout';
+import { SLOT_GAP, SLOT_WIDTH } from '../community-card/communityCardLayout';
 import { PREDICTION_PANEL_HEIGHT } from '../bet-next-hand/BetNextHandPanel';
 import { contentSize } from './contentSize';
 
@@ -10,6 +10,20 @@ const DEFAULT_SCALER: Scaler = { scale, verticalScale, moderateScale };
 // Plain units between the prediction panel and what stands above and below it, and under the banner.
 const PANEL_GAP = 4;
 const BANNER_GAP = 4;
+
+/** The community-card row's top, and the check-card button's under it (vertically scaled units). */
+export const COMMUNITY_CARDS_TOP = 320;
+const CHECK_CARDS_TOP = 380;
+/** The check-card button's size (moderately scaled units). */
+export const CHECK_CARDS_SIZE = { width: 110, height: 37 } as const;
+
+/**
+ * The community cards' left edge: the five slots, placed along the row with the screen's width
+ * and sized moderately, are centred as drawn, so neither end reaches nearer the side seats.
+ */
+export function communityCardsLeft({ scale: s, moderateScale: ms }: Scaler = DEFAULT_SCALER): number {
+  return (s(350) - s(4 * SLOT_GAP) - ms(SLOT_WIDTH)) / 2;
+}
 
 /** Spans the table's width: give its view pointerEvents "box-none", so the table beside it still takes touches. */
 const across = <T extends ViewStyle>(place: T) => ({ position: 'absolute' as const, left: 0, right: 0, ...place });
@@ -69,18 +83,26 @@ function layoutOf(scaler: Scaler, size: { width: number; height: number } | null
       : { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }) satisfies ViewStyle,
     // The scene's table: the pot line above the community-card row, the turn's buttons 150 above the own seat.
     pots: across({ top: vs(215) }),
-    communityCards: { position: 'absolute', top: vs(300), left: (s(350) - ms(ROW_WIDTH)) / 2 },
+    communityCards: { position: 'absolute', top: vs(COMMUNITY_CARDS_TOP), left: communityCardsLeft(scaler) },
     operationButtons: across({ top: vs(MiddleSeat.y - 150), alignItems: 'center' }),
     predictionPanelTop: predictionPanelTop(scaler),
     showdownBanner: across({ top: showdownBannerTop(scaler), alignItems: 'center' }),
-    // The banner grows upwards from just above the turn's buttons, under the community cards.
-    roomBanner: across({ bottom: screenHeight - vs(MiddleSeat.y - 150) + BANNER_GAP, alignItems: 'center' }),
+    // The banner grows upwards from just above the community cards, under the pot line: below the
+    // cards the check-card button and the turn's buttons follow too closely for its lines.
+    roomBanner: across({ bottom: screenHeight - vs(COMMUNITY_CARDS_TOP) + BANNER_GAP, alignItems: 'center' }),
     ownStrength: fromOwnSeat(50, 55),
     showCardButton: fromOwnSeat(58, 15),
-    // A fixed width, so the price and the text wrap to two lines instead of running over the own seat.
-    checkCardsButton: { ...fromOwnSeat(-58, 15), width: 64 },
+    // Centred under the community cards, whose remaining ones it offers.
+    checkCardsButton: {
+      position: 'absolute',
+      top: vs(CHECK_CARDS_TOP),
+      left: (s(350) - ms(CHECK_CARDS_SIZE.width)) / 2,
+      width: ms(CHECK_CARDS_SIZE.width),
+      height: ms(CHECK_CARDS_SIZE.height),
+    },
+    // Before the first hand, over the empty board and under the room banner.
+    startButtons: across({ top: vs(350), flexDirection: 'row', justifyContent: 'center' }),
     // The room screen's own pieces, in plain units from the screen's edges.
-    startButtons: across({ top: '45%', flexDirection: 'row', justifyContent: 'center' }),
     proxyCode: { position: 'absolute', bottom: 4, right: 8 },
     roomRecordIcon: { position: 'absolute', left: 10, bottom: 70 },
     raiseBlindIcon: { position: 'absolute', left: 10, bottom: 114 },

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestAbilityHeaderFactory } from 'quorva_fundamental_lib/request';
-import { itSendsEachRow, type RequesterRow } from 'marvento/testing/requesterRows';
+import { connectedRequesters, itSendsEachRow, type RequesterRow } from 'marvento/testing/requesterRows';
 import { setUpTableStandin } from '../../__tests__/tableStandin';
 import { GameRequester } from '../GameRequester';
 import { GameResponseError } from '../GameResponseError';
@@ -29,21 +29,18 @@ let setup: Setup;
 let accessToken: string;
 
 beforeEach(async () => {
-  const { server, tokens } = await standin.connected();
-  accessToken = tokens.accessToken;
-  const api = standin.proxies()[0];
-  setup = {
-    game: new GameRequester(api, accessToken, 'quorva', server),
-    room: new RoomRequester(api, accessToken, 'quorva', server),
-    club: new ClubProfileRequester(api, accessToken, 'quorva', server),
-    cubicle: new ChangeCubicleRequester(api, accessToken, 'quorva', server),
+  ({ setup, accessToken } = await connectedRequesters(standin, (api, token, server) => ({
+    game: new GameRequester(api, token, 'quorva', server),
+    room: new RoomRequester(api, token, 'quorva', server),
+    club: new ClubProfileRequester(api, token, 'quorva', server),
+    cubicle: new ChangeCubicleRequester(api, token, 'quorva', server),
     permission: new RoomPermissionRequester(
       api,
-      accessToken,
+      token,
       new RequestAbilityHeaderFactory({ appId: 'quorva', sysLanguage: 'en', appVersion: 'v' }),
     ),
     guest: new GuestSignInRequester(api),
-  };
+  })));
 });
 
 type Row = RequesterRow<Setup>;

@@ -2,6 +2,7 @@
 import { vi, type MockInstance } from 'vitest';
 import type { AlertOptions } from 'marvento/popups';
 import type { ProxyStatus } from 'marvento/connection';
+import { FakeTableSocket } from 'marvento/testing/fakeTableSocket';
 import {
   ClubProfile,
   CubicleAssignment,
@@ -19,21 +20,11 @@ export const ME = 'u-100';
 export const ROOM = 'r-1';
 export const PROXIES = ['https://a.origin.test', 'https://b.origin.test', 'https://c.elsewhere.test'];
 
-export class FakeSocket implements RoomSocket {
-  onReceivedMessage?: RoomSocket['onReceivedMessage'];
-  onOneDisconnected?: RoomSocket['onOneDisconnected'];
-  onAllDisconnected?: RoomSocket['onAllDisconnected'];
-  onDeliveryFailed?: RoomSocket['onDeliveryFailed'];
-  onConnected?: RoomSocket['onConnected'];
-  onSubscribed?: RoomSocket['onSubscribed'];
+export class FakeSocket extends FakeTableSocket<RoomSocket> implements RoomSocket {
   disconnectTimes = 0;
-  connected = false;
   connects: Array<{ urls: readonly string[]; token: string; continuation?: () => void }> = [];
-  subscribed: string[] = [];
   added: string[] = [];
   forbidden: string[] = [];
-  autoSwitch: boolean[] = [];
-  disconnects = 0;
 
   connectWithUrls(urls: readonly string[], token: string, continuation?: () => void): void {
     this.connected = false;
@@ -47,22 +38,6 @@ export class FakeSocket implements RoomSocket {
     if (last) last.continuation = undefined;
     continuation?.();
     this.onConnected?.({});
-  }
-  subscribe(channel: string): void {
-    this.subscribed.push(channel);
-  }
-  isConnected(): boolean {
-    return this.connected;
-  }
-  disconnectAll(): void {
-    this.disconnects += 1;
-    this.connected = false;
-  }
-  openAutoSwitch(): void {
-    this.autoSwitch.push(true);
-  }
-  closeAutoSwitch(): void {
-    this.autoSwitch.push(false);
   }
   addCentrifuge(address: string): void {
     this.added.push(address);

@@ -8,17 +8,19 @@ describe('the room screen’s placements', () => {
   it.each<[keyof typeof layout, Record<string, unknown> | number]>([
     ['gameContent', { left: 0, top: 0, width: 700, height: 1360 }],
     ['pots', { top: 430, left: 0, right: 0 }],
-    ['communityCards', { top: 600 }],
+    // The five slots centred as drawn: 4 × 42 apart (s) and 40 wide (ms).
+    ['communityCards', { top: 640, left: 152 }],
     ['operationButtons', { top: 820, alignItems: 'center' }],
     // Under the lowest side seats (370 down, 90 high), 4 apart.
     ['predictionPanelTop', 924],
-    ['roomBanner', { bottom: 544, alignItems: 'center' }],
+    // Above the community cards.
+    ['roomBanner', { bottom: 724, alignItems: 'center' }],
     // In the turn's buttons' place, under the room banner.
     ['showdownBanner', { top: 820, left: 0, right: 0, alignItems: 'center' }],
     ['ownStrength', { left: 340, top: 1230 }],
     ['showCardButton', { left: 356, top: 1150 }],
-    ['checkCardsButton', { left: 124, top: 1150, width: 64 }],
-    ['startButtons', { top: '45%', flexDirection: 'row', justifyContent: 'center' }],
+    ['checkCardsButton', { left: 267.5, top: 760, width: 165, height: 55.5 }],
+    ['startButtons', { top: 700, flexDirection: 'row', justifyContent: 'center' }],
     ['proxyCode', { right: 8, bottom: 4 }],
     ['roomRecordIcon', { left: 10, bottom: 70 }],
     ['raiseBlindIcon', { left: 10, bottom: 114 }],

@@ -1,4 +1,4 @@
 /** On the phone the page body takes its size from the layout. */
-export function contentSize() {
+export function useContentSize() {
   return undefined;
 }

@@ -1,0 +1,28 @@
+// The steps every table takes straight from its screen: the props the game host
+// gives each table, and the popups its view has mounted.
+import type { RoomGame } from './roomGame';
+import type { TableRoomPopups } from './tableRoomTypes';
+
+/** What a table's room keeps of its screen for these steps. */
+export interface ScreenRoom<P extends TableRoomPopups> {
+  readonly props: {
+    onPressQuit(): void;
+    onPressToMall?(): void;
+    playSessionId?: unknown;
+    preferSeatNumber?: number | null;
+  };
+  readonly view: { popups?(): P };
+}
+
+export type ScreenSteps<P extends TableRoomPopups> = Pick<RoomGame<P>, 'popups' | 'leave' | 'toMall' | 'seatAsked'>;
+
+/** The screen's popups (none until mounted), its quit, its way to the mall, and the hall's seat from its props. */
+export function screenSteps<P extends TableRoomPopups>(room: ScreenRoom<P>): ScreenSteps<P> {
+  return {
+    // Every popup is optional: none is there before the view mounts them.
+    popups: () => room.view.popups?.() ?? ({} as P),
+    leave: () => room.props.onPressQuit(),
+    toMall: () => room.props.onPressToMall?.(),
+    seatAsked: () => ({ playSessionId: room.props.playSessionId, preferSeatNumber: room.props.preferSeatNumber }),
+  };
+}

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ACTION_BADGE_HEIGHT,
+  ACTION_BADGE_WIDTH,
+  actionBadgeLeftOf,
+  actionBadgeTopOf,
+  cardRowLeft,
+  MiddleSeat,
+  placementOf,
+  PLAYER_VIEW_SIZE,
+  SeatConfig,
+} from 'marvento/widgets';
+import type { Scaler } from 'marvento/look';
+import { SLOT_GAP, SLOT_HEIGHT, SLOT_WIDTH } from '../../community-card/communityCardLayout';
+import { CARD_ROW } from '../../player/PlayerView';
+import { roomLayout, scalerFor } from '../roomLayout';
+
+// What the board in the middle of the table leaves free around it, as the room layout and the
+// seats place their pieces on screens of several shapes.
+
+interface Box {
+  name: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const apart = (a: Box, b: Box) =>
+  a.left + a.width <= b.left + 0.5 ||
+  b.left + b.width <= a.left + 0.5 ||
+  a.top + a.height <= b.top + 0.5 ||
+  b.top + b.height <= a.top + 0.5;
+
+function hits(pieces: Box[], others: Box[]): string[] {
+  return pieces.flatMap((piece) =>
+    others.filter((other) => !apart(piece, other)).map((other) => `${piece.name} on ${other.name}`),
+  );
+}
+
+const SCREENS = [
+  ['the design screen', 350, 680],
+  ['a 390 × 844 phone', 390, 844],
+  ['a 360 × 780 phone', 360, 780],
+  ['a 428 × 926 phone', 428, 926],
+  ['the desktop frame at 800 high', (350 * 800) / 680, 800],
+  ['the desktop frame at 1080 high', (350 * 1080) / 680, 1080],
+] as const;
+
+function tableOf(scaler: Scaler, width: number, height: number) {
+  const { scale: s, verticalScale: vs, moderateScale: ms } = scaler;
+  const layout = roomLayout(scaler, { width, height });
+  const { left, top } = layout.communityCards;
+  const board = Array.from({ length: 5 }, (_, index) => ({
+    name: `board card ${index + 1}`,
+    left: left + s(index * SLOT_GAP),
+    top,
+    width: ms(SLOT_WIDTH),
+    height: ms(SLOT_HEIGHT),
+  }));
+  const view = (x: number, y: number, name: string): Box => ({
+    name,
+    left: s(x),
+    top: vs(y),
+    width: s(PLAYER_VIEW_SIZE),
+    height: s(90),
+  });
+  return { layout, board, view };
+}
+
+// At three and four seats the side seats sit level with the board, so their badges reach over its ends.
+const sideSeats = Object.entries(SeatConfig)
+  .filter(([size]) => Number(size) >= 5)
+  .flatMap(([size, seats]) =>
+    seats
+      .filter((seat) => seat !== MiddleSeat)
+      .map((seat) => ({ ...seat, name: `${size} seats, position ${seat.number}` })),
+  );
+
+describe.each(SCREENS)('around the board on %s', (_, width, height) => {
+  const scaler = scalerFor(width, height);
+  const { scale: s, verticalScale: vs } = scaler;
+  const { layout, board, view } = tableOf(scaler, width, height);
+
+  it('leaves every side seat’s action badge free', () => {
+    const badges = sideSeats.map((seat) => {
+      const isInLeft = seat.x <= 350 / 4;
+      const place = placementOf(isInLeft, false);
+      return {
+        name: `badge at ${seat.name}`,
+        left: s(seat.x) + actionBadgeLeftOf(isInLeft, place, seat.x, 0, CARD_ROW, s),
+        top: vs(seat.y) + actionBadgeTopOf(s),
+        width: ACTION_BADGE_WIDTH,
+        height: ACTION_BADGE_HEIGHT,
+      };
+    });
+    expect(hits(badges, board)).toEqual([]);
+  });
+
+  it('leaves every seat’s two shown cards beside it, on the screen', () => {
+    const rows = Object.entries(SeatConfig).flatMap(([size, seats]) =>
+      seats.map((seat) => {
+        const seatView = view(seat.x, seat.y, `${size} seats, position ${seat.number}`);
+        const left = seatView.left + s(cardRowLeft(seat.x, 2, CARD_ROW));
+        return { ...seatView, name: `cards at ${seatView.name}`, left, width: s(CARD_ROW.step + CARD_ROW.width) };
+      }),
+    );
+    expect(hits(rows, board)).toEqual([]);
+    const outside = rows.filter((row) => row.left < -0.5 || row.left + row.width > width + 0.5);
+    expect(outside.map((row) => row.name)).toEqual([]);
+  });
+
+  it('puts the check-card button under the board, clear of the own seat and of every seat', () => {
+    const { top, left, width: buttonWidth, height: buttonHeight } = layout.checkCardsButton;
+    const button = { name: 'check-card button', left, top, width: buttonWidth, height: buttonHeight };
+    const seats = Object.values(SeatConfig)
+      .flat()
+      .map((seat) => view(seat.x, seat.y, `seat at ${seat.x}, ${seat.y}`));
+    expect(hits([button], [...seats, ...board])).toEqual([]);
+    // Centred on the screen.
+    expect(left + buttonWidth / 2).toBeCloseTo(width / 2, 5);
+  });
+
+  it('centres the drawn board and ends the room banner above it', () => {
+    const first = board[0]!;
+    const last = board[4]!;
+    expect(first.left + (last.left + last.width - first.left) / 2).toBeCloseTo(width / 2, 5);
+    expect(height - layout.roomBanner.bottom).toBeLessThan(first.top);
+    expect(height - layout.roomBanner.bottom).toBeGreaterThan(layout.pots.top);
+  });
+});
