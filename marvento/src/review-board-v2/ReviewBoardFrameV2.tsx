@@ -1,14 +1,15 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from 'quorva_graphics';
+import type { ComponentType, Ref } from 'react';
 import { Device } from '../look/device/Device';
-import { PopupCloseButton } from '../popups/popup/PopupCloseButton';
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
 import type { ReviewListHandle } from '../review-board/GameActionList';
-import emptyPicture from '../review-board/image/icon_empty_games.svg';
 import { ReviewBoardDashboard } from '../review-board/ReviewBoardDashboard';
-import { ReviewAlert } from '../review-board/ReviewBoardScreen';
-import { ReviewColors } from '../review-board/ReviewRows';
+import {
+  ReviewAlert,
+  ReviewFrameContent,
+  ReviewFrameHeader,
+  ReviewFrameLayer,
+  useReviewFrame,
+} from '../review-board/ReviewBoardFrameParts';
 import { CONTENT_WIDTH, QUERY_ROUND_TYPE } from './constants';
 import type { RoundBoardController } from './RoundBoardController';
 import { SixPlusVariationText } from './ReviewListsV2';
@@ -48,57 +49,36 @@ export interface ReviewBoardFrameV2Props<R extends { id: string; pot: number }> 
  */
 export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props: ReviewBoardFrameV2Props<R>) {
   const { controller, fullScreen = false, showCloseButton = false, isHallGame = false } = props;
-  const state = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
-  );
-  const [list, setList] = useState<'actions' | 'settlement'>('actions');
-  const [message, setMessage] = useState<string | undefined>();
-  const actionList = useRef<ReviewListHandle | null>(null);
-  const settlementList = useRef<ReviewListHandle | null>(null);
+  const { state, list, setList, message, setMessage, actionList, settlementList, share } = useReviewFrame(controller);
   const round = state.displayingRound;
   const gamesAmount = state.roundIds.length;
-  useEffect(() => controller.onMessage(setMessage), [controller]);
-  const share = () => {
-    const shown = list === 'actions' ? actionList.current : settlementList.current;
-    void shown?.viewShot(setMessage);
-  };
 
-  const content =
-    gamesAmount === 0 && !state.loading ? (
-      <View style={styles.empty} testID="review-board-empty">
-        <Picture source={{ uri: emptyPicture }} style={styles.emptyIcon} />
-        <Text style={styles.emptyText}>{t('review_board_no_games')}</Text>
-      </View>
-    ) : round ? (
-      <View style={styles.fill} key={round.id}>
-        {list === 'actions' ? (
-          <props.GameActionList
-            ref={actionList}
-            gameRound={round}
-            fullScreen={fullScreen}
-            gameVariation={props.gameVariation}
-          />
-        ) : (
-          <props.GameSettlementList ref={settlementList} gameRound={round} fullScreen={fullScreen} />
-        )}
-      </View>
-    ) : (
-      <View style={styles.fill} testID="review-board-loading" />
-    );
-
-  const panel = (
-    <View style={[styles.panel, fullScreen ? styles.fill : { width: CONTENT_WIDTH }]} testID="review-board">
-      <View style={[styles.header, { height: headerHeight() }]}>
-        <Text style={styles.pot} testID="review-board-pot">
-          {round ? `${t('pot')}: ${round.pot}` : ''}
-        </Text>
-        {showCloseButton ? (
-          <PopupCloseButton style={styles.close} onPress={() => props.onClose?.()} testID="review-board-close" />
-        ) : null}
-      </View>
+  return (
+    <ReviewFrameLayer fullScreen={fullScreen} width={CONTENT_WIDTH} onClose={() => props.onClose?.()}>
+      <ReviewFrameHeader
+        pot={round?.pot}
+        height={headerHeight()}
+        showCloseButton={showCloseButton}
+        onClose={() => props.onClose?.()}
+      />
       <SixPlusVariationText variation={props.gameVariation} />
-      <View style={styles.fill}>{content}</View>
+      <ReviewFrameContent
+        empty={gamesAmount === 0 && !state.loading}
+        shown={round}
+        keyOf={(shown) => shown.id}
+        renderList={(shown) =>
+          list === 'actions' ? (
+            <props.GameActionList
+              ref={actionList}
+              gameRound={shown}
+              fullScreen={fullScreen}
+              gameVariation={props.gameVariation}
+            />
+          ) : (
+            <props.GameSettlementList ref={settlementList} gameRound={shown} fullScreen={fullScreen} />
+          )
+        }
+      />
       <ReviewBoardDashboard
         gamesAmount={gamesAmount}
         isHallGame={isHallGame}
@@ -117,26 +97,6 @@ export function ReviewBoardFrameV2<R extends { id: string; pot: number }>(props:
         currentRoundID={round?.id}
       />
       {message !== undefined ? <ReviewAlert message={message} onClose={() => setMessage(undefined)} /> : null}
-    </View>
-  );
-
-  if (fullScreen) return panel;
-  return (
-    <View style={styles.over} testID="review-board-layer">
-      <Pressable style={styles.fill} onPress={() => props.onClose?.()} testID="review-board-outside" />
-      {panel}
-    </View>
+    </ReviewFrameLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  over: { ...StyleSheet.absoluteFill, flexDirection: 'row', zIndex: 20 },
-  panel: { height: '100%', backgroundColor: ReviewColors.listBackground },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: ReviewColors.dark },
-  pot: { flex: 1, marginLeft: 15, color: '#ffffff', fontSize: 14, fontWeight: '600' },
-  close: { marginRight: 6, width: 26, height: 26 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyIcon: { width: 64, height: 64 },
-  emptyText: { marginTop: 8, color: ReviewColors.grey, fontSize: 14 },
-});

@@ -6,7 +6,7 @@ import type { ReviewListHandle } from '../review-board/GameActionList';
 import { PlayerCommunityCards, PlayerHoleCards, type PlayerCards } from '../review-board/ReviewCards';
 import { PlayerActionIcon, PlayerPositionIcon, ReviewColors } from '../review-board/ReviewRows';
 import type { SettlementRowPlayer } from '../review-board/SettlementList';
-import { listSymbolMemo } from '../review-board/symbolMemo';
+import { SymbolMemoLegend } from '../review-board/SymbolMemoLegend';
 import {
   GameActionListV2,
   PlayerActionRowV2,
@@ -139,13 +139,7 @@ export function TexasListFooterV2({ round }: { round: TexasRound }) {
           <TexasPlayerResultRowV2 key={index} settlement={settlement} communityCards={round.communityCards} />
         )}
       />
-      <SystemActionRowV2 name={t('review_board_symbol_memo')} backgroundColor={ReviewColors.dark} />
-      {listSymbolMemo().map((entry) => (
-        <View key={entry.name} style={styles.memo} testID="review-symbol-memo">
-          <PlayerActionIcon name={entry.name} />
-          <Text style={styles.memoText}>：{t(entry.description)}</Text>
-        </View>
-      ))}
+      <SymbolMemoLegend />
     </View>
   );
 }
@@ -195,6 +189,4 @@ export function TexasReviewSettlementListV2({
 const styles = StyleSheet.create({
   streetCards: { flexDirection: 'row' },
   prediction: { marginHorizontal: 15, marginVertical: 4, color: ReviewColors.grey, fontSize: 11 },
-  memo: { height: 25, marginLeft: 15, flexDirection: 'row', alignItems: 'center' },
-  memoText: { color: ReviewColors.grey, fontSize: 12 },
 });

@@ -201,10 +201,23 @@ export abstract class ReviewGamesManager<G extends ReviewGame = ReviewGame> {
 
   constructor(readonly userAPI: ReviewUserAPI | undefined) {}
 
-  abstract createGames(
-    gamesData: readonly HandRecord[],
-    range: { getStartIndex(): number; getEndIndex(): number },
-  ): void;
+  /** The game's hand of one record. */
+  protected abstract createGame(record: HandRecord): G;
+
+  /** Record k into slot start - 1 + k; a slot of the range without a record becomes empty. */
+  createGames(gamesData: readonly HandRecord[], range: { getStartIndex(): number; getEndIndex(): number }): void {
+    const start = range.getStartIndex();
+    for (let number = start; number <= range.getEndIndex(); number += 1) {
+      if (number < 1 || number > this.games.length) continue;
+      const record = gamesData[number - start];
+      let game: G | undefined;
+      if (record) {
+        game = this.createGame(record);
+        game.setUserAPI(this.userAPI);
+      }
+      this.games[number - 1] = game;
+    }
+  }
 
   countGames(): number {
     return this.gameAmount;

@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
+import { StyleSheet, View } from 'react-native';
 import { GameActionList, type ReviewListHandle } from './GameActionList';
 import { ReviewCardImage } from './ReviewCards';
 import { PlayerCommunityCards } from './ReviewCards';
@@ -13,9 +12,7 @@ import {
   SystemActionRow,
 } from './ReviewRows';
 import type { TexasReviewAction, TexasReviewGame } from './TexasReviewModels';
-import { listSymbolMemo } from './symbolMemo';
-
-const t = (key: string) => BoardGameTranslator.t(key);
+import { SymbolMemoLegend } from './SymbolMemoLegend';
 
 /** A street with its cards and pot, or the settlement on the dark background without a pot. */
 export function TexasSystemActionRow({ action }: { action: TexasReviewAction }) {
@@ -61,13 +58,7 @@ export function TexasListFooter({ game }: { game: TexasReviewGame }) {
           <PlayerCommunityCards player={player} communityCards={game.communityCards} />
         </PlayerResultRow>
       ))}
-      <SystemActionRow name={t('review_board_symbol_memo')} backgroundColor={ReviewColors.dark} />
-      {listSymbolMemo().map((entry) => (
-        <View key={entry.name} style={styles.memo} testID="review-symbol-memo">
-          <PlayerActionIcon name={entry.name} />
-          <Text style={styles.memoText}>：{t(entry.description)}</Text>
-        </View>
-      ))}
+      <SymbolMemoLegend />
     </View>
   );
 }
@@ -96,6 +87,4 @@ export function TexasGameActionList({
 
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row' },
-  memo: { height: 25, marginLeft: 15, flexDirection: 'row', alignItems: 'center' },
-  memoText: { color: ReviewColors.grey, fontSize: 12 },
 });

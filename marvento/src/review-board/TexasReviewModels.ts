@@ -1,5 +1,5 @@
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
-import type { GameIndexRange, HandActionRecord, HandRecord, TablePlayerRecord } from './handRecord';
+import type { HandActionRecord, HandRecord, TablePlayerRecord } from './handRecord';
 import { ReviewAction, ReviewGame, ReviewGamesManager, ReviewPlayer } from './ReviewModels';
 
 const STREET_TEXTS: Record<string, string> = {
@@ -192,18 +192,7 @@ export class TexasReviewGame extends ReviewGame<TexasReviewPlayer, TexasReviewAc
 }
 
 export class TexasReviewGamesManager extends ReviewGamesManager<TexasReviewGame> {
-  /** Record k into slot start - 1 + k; a slot of the range without a record becomes empty. */
-  createGames(gamesData: readonly HandRecord[], range: GameIndexRange): void {
-    const start = range.getStartIndex();
-    for (let number = start; number <= range.getEndIndex(); number += 1) {
-      if (number < 1 || number > this.games.length) continue;
-      const record = gamesData[number - start];
-      let game: TexasReviewGame | undefined;
-      if (record) {
-        game = new TexasReviewGame(record);
-        game.setUserAPI(this.userAPI);
-      }
-      this.games[number - 1] = game;
-    }
+  protected createGame(record: HandRecord): TexasReviewGame {
+    return new TexasReviewGame(record);
   }
 }

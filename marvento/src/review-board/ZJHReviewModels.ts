@@ -1,5 +1,5 @@
 import { BoardGameTranslator } from '../look/translator/BoardGameTranslator';
-import type { GameIndexRange, HandActionRecord, HandRecord, LogId, TablePlayerRecord } from './handRecord';
+import type { HandActionRecord, HandRecord, LogId, TablePlayerRecord } from './handRecord';
 import { ReviewAction, ReviewGame, ReviewGamesManager, ReviewPlayer } from './ReviewModels';
 
 /** The names a Zha Jin Hua hand keeps, in this order of the table's protocol. */
@@ -218,18 +218,7 @@ export class ZJHReviewGame extends ReviewGame<ZJHReviewPlayer, ZJHReviewAction> 
 }
 
 export class ZJHReviewGamesManager extends ReviewGamesManager<ZJHReviewGame> {
-  /** Record k into slot start - 1 + k; a slot of the range without a record becomes empty. */
-  createGames(gamesData: readonly HandRecord[], range: GameIndexRange): void {
-    const start = range.getStartIndex();
-    for (let number = start; number <= range.getEndIndex(); number += 1) {
-      if (number < 1 || number > this.games.length) continue;
-      const record = gamesData[number - start];
-      let game: ZJHReviewGame | undefined;
-      if (record) {
-        game = new ZJHReviewGame(record);
-        game.setUserAPI(this.userAPI);
-      }
-      this.games[number - 1] = game;
-    }
+  protected createGame(record: HandRecord): ZJHReviewGame {
+    return new ZJHReviewGame(record);
   }
 }

@@ -31,8 +31,9 @@ import {
 } from '../play-session/controllers';
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import { borrowedViews } from '../screens/borrowedViews';
+import { buildingIdOf, type BuildingListProps } from '../screens/buildingParam';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
-import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
+import { OwnRecordsSelectAllBar } from '../views/GameRecordSelectAllBar';
 import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
 import {
   RecordClubAvatar,
@@ -245,13 +246,7 @@ export const MyGameRecordListV2 = observer(function MyGameRecordListV2({
         ListFooterComponent={sections.length > 0 && !controller.isLoading ? <ListEnd empty={false} /> : null}
         testID="my-play-session-list"
       />
-      {controller.isShowFooter ? (
-        <GameRecordSelectAllBar
-          store={store}
-          selectAllRecords={() => store.setAllGameRecordsSelected()}
-          clearSelected={() => store.clearGameRecordsSelected()}
-        />
-      ) : null}
+      {controller.isShowFooter ? <OwnRecordsSelectAllBar store={store} /> : null}
       {controller.isLoading ? (
         <ActivityIndicator size="large" color="black" style={styles.spinner} pointerEvents="none" />
       ) : null}
@@ -355,15 +350,8 @@ const BuildingPlaySessionList = observer(function BuildingPlaySessionList({
   navigation,
   route,
   kind,
-}: {
-  navigation: RecordNavigation;
-  route: RecordRoute;
-  kind: 'club' | 'house';
-}) {
-  const params = route.params ?? {};
-  const buildingId = String(
-    (kind === 'club' ? (params.clubId ?? params.houseId) : (params.houseId ?? params.clubId)) ?? '',
-  );
+}: BuildingListProps) {
+  const buildingId = buildingIdOf(route, kind);
   const store = rootStore.gameRecordV2Store;
   const [controller] = useState(() => {
     const options = currentControllerOptions();

@@ -19,12 +19,13 @@ import {
 import type { GameRecordV2Model } from '../play-session/GameRecordV2Model';
 import type { ScoreboardPlayer } from '../play-session/scoreboard';
 import { ReviewBoardPage } from '../record-detail/ReviewBoardPage';
-import { RecordTabs, useRecordTitle } from '../room-record/GameRecordScreen';
+import { RecordTabs, ReplayHandCells, useRecordTitle } from '../room-record/GameRecordScreen';
 import { usePlayerLineToggle } from '../room-record/playerLineToggle';
 import { replayRow, type ReplayHand } from '../room-record/replayRows';
 import { generatePlayerWinAndLoseRelationships } from '../settlement';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import { overviewStyles } from '../views/overviewStyles';
 
 const t = (key: string) => Localization.translate(key);
 const me = () => String(UserAccount.sharedInstance().getId() ?? '');
@@ -94,7 +95,7 @@ export function StakeTrackerList({ record }: { record: GameRecordV2Model }) {
             ) : null}
             {badge}
           </View>
-          <Text style={styles.grey}>{entry.at ? DateFormatter.getFormattedDate(entry.at) : ''}</Text>
+          <Text style={overviewStyles.grey}>{entry.at ? DateFormatter.getFormattedDate(entry.at) : ''}</Text>
         </View>
       ))}
     </View>
@@ -109,9 +110,9 @@ function Partners({ player, players }: { player: ScoreboardPlayer; players: read
     ),
   );
   return (
-    <View style={styles.partners} testID={`who-pays-whom-${String(player.id)}`}>
+    <View style={overviewStyles.partners} testID={`who-pays-whom-${String(player.id)}`}>
       {partners.map((partner) => (
-        <View key={String(partner.id)} style={styles.partner}>
+        <View key={String(partner.id)} style={overviewStyles.partner}>
           <Text>{partner.name}</Text>
           <Text
             style={{ color: partner.amount > 0 ? AppColors.green : AppColors.red }}
@@ -130,19 +131,19 @@ function PlayerLine({ player, scoreText }: { player: ScoreboardPlayer; scoreText
   const score = scoreOf(player);
   return (
     <>
-      <UserAvatar id={player.id as string} userAvatar={player.avatarURL} style={styles.avatar} />
-      <View style={styles.middle}>
+      <UserAvatar id={player.id as string} userAvatar={player.avatarURL} style={overviewStyles.avatar} />
+      <View style={overviewStyles.middle}>
         <Text style={{ color: mine ? AppColors.blueWithAHintOfPurple : AppColors.blackTwo }}>
           {player.nickname ?? ''}
           {mine ? ' ★' : ''}
         </Text>
         <Text
-          style={styles.grey}
+          style={overviewStyles.grey}
           testID={`scoreboard-hands-${String(player.id)}`}
         >{`${t('hands_title')}：${typeof player.roundCount === 'number' ? player.roundCount : ''}`}</Text>
       </View>
       <Text
-        style={[styles.score, { color: score > 0 ? AppColors.green : AppColors.red }]}
+        style={[overviewStyles.score, { color: score > 0 ? AppColors.green : AppColors.red }]}
         testID={`scoreboard-score-${String(player.id)}`}
       >
         {scoreText}
@@ -162,9 +163,14 @@ export function ScoreboardPlayerItem({
   const even = scoreOf(player) === 0;
   return (
     <View>
-      <Pressable style={styles.line} disabled={even} onPress={press} testID={`scoreboard-player-${String(player.id)}`}>
+      <Pressable
+        style={overviewStyles.line}
+        disabled={even}
+        onPress={press}
+        testID={`scoreboard-player-${String(player.id)}`}
+      >
         <PlayerLine player={player} scoreText={String(scoreOf(player))} />
-        {even ? null : <Text style={styles.grey}>{open ? '▲' : '▼'}</Text>}
+        {even ? null : <Text style={overviewStyles.grey}>{open ? '▲' : '▼'}</Text>}
       </Pressable>
       {open && !even ? <Partners player={player} players={players} /> : null}
     </View>
@@ -211,30 +217,30 @@ function Overview({ record, navigation }: { record: GameRecordV2Model; navigatio
     <View>
       <View style={[styles.box, styles.summary]} testID="play-session-summary">
         {playSessionSummary(record).map((item) => (
-          <View key={item.key} style={styles.summaryItem}>
-            <Text style={styles.grey}>{item.title}</Text>
-            <Text style={styles.value} testID={`play-session-summary-${item.key}`}>
+          <View key={item.key} style={overviewStyles.summaryItem}>
+            <Text style={overviewStyles.grey}>{item.title}</Text>
+            <Text style={overviewStyles.value} testID={`play-session-summary-${item.key}`}>
               {item.value}
             </Text>
           </View>
         ))}
         <Text
-          style={styles.tip}
+          style={overviewStyles.tip}
         >{`⚠ ${t(record.isCoinRecord() ? 'coin_field_after_game_is_over' : 'chip_field_no_coin_win_or_lose')}`}</Text>
       </View>
       <StakeTrackerList record={record} />
       {record.hasDetailRecord() ? (
         <Pressable
-          style={styles.detailButton}
+          style={overviewStyles.detailButton}
           onPress={() => navigation.navigate('ReviewBoardContainer', { gameRecord: record })}
           testID="view-detailed-record"
         >
-          <Text style={styles.detailText}>{t('view_detailed_record')}</Text>
+          <Text style={overviewStyles.detailText}>{t('view_detailed_record')}</Text>
         </Pressable>
       ) : null}
       {record.isHallRecord() && loaded.myself ? (
         <View>
-          <View style={styles.line} testID="hall-own-line">
+          <View style={overviewStyles.line} testID="hall-own-line">
             <PlayerLine player={loaded.myself} scoreText={signed(scoreOf(loaded.myself))} />
           </View>
           <Partners player={loaded.myself} players={loaded.players} />
@@ -250,7 +256,9 @@ function Overview({ record, navigation }: { record: GameRecordV2Model; navigatio
       ListHeaderComponent={summary}
       renderItem={({ item }) => <ScoreboardPlayerItem player={item} players={loaded.players} />}
       ItemSeparatorComponent={() => <ListViewSeparator />}
-      ListFooterComponent={record.hasDetailRecord() ? null : <Text style={styles.noHands}>{t('no_hands')}</Text>}
+      ListFooterComponent={
+        record.hasDetailRecord() ? null : <Text style={overviewStyles.noHands}>{t('no_hands')}</Text>
+      }
       testID="play-session-overview"
     />
   );
@@ -277,7 +285,7 @@ function Replay({ record, navigation }: { record: GameRecordV2Model; navigation:
         const row = replayRow({ ...item, game_at: item.start_at ?? item.game_at });
         return (
           <Pressable
-            style={styles.line}
+            style={overviewStyles.line}
             testID={`replay-hand-${item.game_number}`}
             onPress={() => {
               if (!texas || !record.playSessionID) return;
@@ -287,18 +295,11 @@ function Replay({ record, navigation }: { record: GameRecordV2Model; navigation:
               });
             }}
           >
-            <View style={styles.middle}>
-              <Text style={styles.grey}>{row.time}</Text>
-              <Text>{row.round}</Text>
-            </View>
-            <Text style={[styles.score, { color: row.netColor === 'red' ? AppColors.red : AppColors.green }]}>
-              {row.net}
-            </Text>
-            <Text style={styles.grey}>{row.duration} ▶</Text>
+            <ReplayHandCells row={row} />
           </Pressable>
         );
       }}
-      ListEmptyComponent={<Text style={styles.noHands}>{t('no_replay_datat_yet')}</Text>}
+      ListEmptyComponent={<Text style={overviewStyles.noHands}>{t('no_replay_datat_yet')}</Text>}
       testID="play-session-replay"
     />
   );
@@ -362,9 +363,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.paleGrey },
   box: { backgroundColor: AppColors.white, marginTop: 8, padding: 12 },
   summary: { flexDirection: 'row', flexWrap: 'wrap' },
-  summaryItem: { width: '50%', paddingVertical: 6 },
-  value: { fontSize: 15, color: AppColors.blackTwo, marginTop: 2 },
-  tip: { width: '100%', color: AppColors.red, fontSize: 12, marginTop: 6 },
   stake: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -374,20 +372,4 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.grayWhite,
   },
   stakeLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  detailButton: { backgroundColor: AppColors.white, alignItems: 'center', paddingVertical: 12, marginVertical: 8 },
-  detailText: { color: AppColors.cornFlower, fontSize: 15 },
-  line: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 15,
-  },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  middle: { flex: 1, marginHorizontal: 10 },
-  grey: { color: AppColors.blueyGrey, fontSize: 12 },
-  score: { fontSize: 16, marginHorizontal: 6 },
-  partners: { backgroundColor: AppColors.whiteFour, paddingHorizontal: 75, paddingVertical: 6 },
-  partner: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  noHands: { textAlign: 'center', color: AppColors.blueyGrey, padding: 20 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, SectionList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Localization } from 'quorva_localization';
 import { RoomModel } from '@app/club';
 import { AppIdentity } from '@app/core/config/AppIdentity';
@@ -13,8 +13,9 @@ import { GameRecordAPI } from '../room-records/GameRecordAPI';
 import type { GameRecordModel } from '../room-records/GameRecordModel';
 import { BuildingGameRecordService, MyGameRecordService } from '../room-records/GameRecordServices';
 import { borrowedViews } from '../screens/borrowedViews';
+import { buildingIdOf, type BuildingListProps } from '../screens/buildingParam';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
-import { GameRecordSelectAllBar } from '../views/GameRecordSelectAllBar';
+import { OwnRecordsSelectAllBar } from '../views/GameRecordSelectAllBar';
 import { DELETE_BUTTON_WIDTH, MyGameRecordDeleteRow } from '../views/MyGameRecordDeleteRow';
 import { BuildingGameRecordCard, MyGameRecordItem } from './recordRows';
 import { RoomRecordListController } from './RoomRecordListController';
@@ -58,6 +59,22 @@ function ListEnd({ loading, empty, height }: { loading: boolean; empty: boolean;
       <Text style={empty ? styles.emptyText : styles.footerText}>{t('record_is_only_retained_days')}</Text>
     </View>
   );
+}
+
+/** A paged list's ties to its controller: the pull down, the end reached, its sizes; and its empty end. */
+function pagedListProps(controller: RoomRecordListController, height: number | undefined) {
+  return {
+    onEndReached: () => void controller.pullUpRefresh(),
+    onLayout: (event: LayoutChangeEvent) => controller.measured({ window: event.nativeEvent.layout.height }),
+    onContentSizeChange: (_width: number, content: number) => controller.measured({ content }),
+    refreshControl: (
+      <PullRefreshControl
+        refreshing={controller.pullStatus === 'pull_down'}
+        onRefresh={() => void controller.pullDownRefresh()}
+      />
+    ),
+    ListEmptyComponent: <ListEnd loading={controller.isLoading} empty height={height} />,
+  };
 }
 
 /** The signed-in user's own room records, by day, with select mode and deletion. */
@@ -134,26 +151,11 @@ export const MyGameRecordList = observer(function MyGameRecordList({ navigation 
             />
           </SwipeRow>
         )}
-        onEndReached={() => void controller.pullUpRefresh()}
-        onLayout={(event) => controller.measured({ window: event.nativeEvent.layout.height })}
-        onContentSizeChange={(_width, content) => controller.measured({ content })}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={controller.pullStatus === 'pull_down'}
-            onRefresh={() => void controller.pullDownRefresh()}
-          />
-        }
-        ListEmptyComponent={<ListEnd loading={controller.isLoading} empty height={height} />}
+        {...pagedListProps(controller, height)}
         ListFooterComponent={hasRecords ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
         testID="my-game-record-list"
       />
-      {controller.isShowFooter ? (
-        <GameRecordSelectAllBar
-          store={store}
-          selectAllRecords={() => store.setAllGameRecordsSelected()}
-          clearSelected={() => store.clearGameRecordsSelected()}
-        />
-      ) : null}
+      {controller.isShowFooter ? <OwnRecordsSelectAllBar store={store} /> : null}
       {controller.pullStatus === 'pull_up' ? (
         <ActivityIndicator size="large" color="black" style={styles.bottomSpinner} />
       ) : null}
@@ -190,15 +192,8 @@ const BuildingGameRecordList = observer(function BuildingGameRecordList({
   navigation,
   route,
   kind,
-}: {
-  navigation: RecordNavigation;
-  route: RecordRoute;
-  kind: 'club' | 'house';
-}) {
-  const params = route.params ?? {};
-  const buildingId = String(
-    (kind === 'club' ? (params.clubId ?? params.houseId) : (params.houseId ?? params.clubId)) ?? '',
-  );
+}: BuildingListProps) {
+  const buildingId = buildingIdOf(route, kind);
   const controller = useBuildingList(
     navigation,
     buildingId,
@@ -218,17 +213,8 @@ const BuildingGameRecordList = observer(function BuildingGameRecordList({
             onPressGameRecordItem={(record) => openGameRecord(navigation, record, buildingId)}
           />
         )}
+        {...pagedListProps(controller, height)}
         onEndReachedThreshold={0.5}
-        onEndReached={() => void controller.pullUpRefresh()}
-        onLayout={(event) => controller.measured({ window: event.nativeEvent.layout.height })}
-        onContentSizeChange={(_width, content) => controller.measured({ content })}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={controller.pullStatus === 'pull_down'}
-            onRefresh={() => void controller.pullDownRefresh()}
-          />
-        }
-        ListEmptyComponent={<ListEnd loading={controller.isLoading} empty height={height} />}
         ListFooterComponent={records.length > 0 ? <ListEnd loading={controller.isLoading} empty={false} /> : null}
         testID={`${kind}-game-record-list`}
       />

@@ -18,10 +18,11 @@ import { MyGameRecordService } from '../room-records/GameRecordServices';
 import { generatePlayerWinAndLoseRelationships } from '../settlement';
 import { borrowedViews } from '../screens/borrowedViews';
 import type { RecordNavigation, RecordRoute } from '../screens/navigationTypes';
+import { overviewStyles } from '../views/overviewStyles';
 import { GameRecordOverviewController } from './GameRecordOverviewController';
 import { usePlayerLineToggle } from './playerLineToggle';
 import { ReplayAPI } from './ReplayAPI';
-import { replayRow, type ReplayHand } from './replayRows';
+import { replayRow, type ReplayHand, type ReplayRow } from './replayRows';
 import { detailRoute, settlementTip, showsDetailButton, summaryItems } from './summaryItems';
 
 const t = (key: string) => Localization.translate(key);
@@ -96,9 +97,9 @@ function WinAndLoseRelationshipList({
 }) {
   const [partners] = useState(() => generatePlayerWinAndLoseRelationships(players, player.id));
   return (
-    <View style={styles.partners} testID={`who-pays-whom-${player.id}`}>
+    <View style={overviewStyles.partners} testID={`who-pays-whom-${player.id}`}>
       {partners.map((partner) => (
-        <View key={String(partner.id)} style={styles.partner}>
+        <View key={String(partner.id)} style={overviewStyles.partner}>
           <Text style={styles.partnerName}>{partner.name}</Text>
           <Text style={{ color: partner.amount > 0 ? AppColors.green : AppColors.red }}>
             {partner.amount > 0 ? `+${partner.amount}` : String(partner.amount)}
@@ -123,23 +124,23 @@ export function GameRecordPlayerItem({
   return (
     <View>
       <Pressable
-        style={styles.player}
+        style={overviewStyles.line}
         disabled={player.isBreakeven}
         onPress={press}
         testID={`record-player-${player.id}`}
       >
-        <UserAvatar id={player.id} style={styles.avatar} />
-        <View style={styles.playerMiddle}>
+        <UserAvatar id={player.id} style={overviewStyles.avatar} />
+        <View style={overviewStyles.middle}>
           <Text style={{ color: me ? AppColors.blueWithAHintOfPurple : AppColors.blackTwo }}>
             {player.nickname ?? ''}
             {me ? ' ★' : ''}
           </Text>
-          <Text style={styles.grey}>{`${gameRecord.roundsTitle}：${player.rounds}`}</Text>
+          <Text style={overviewStyles.grey}>{`${gameRecord.roundsTitle}：${player.rounds}`}</Text>
         </View>
-        <Text style={[styles.playerScore, { color: player.isWin ? AppColors.green : AppColors.red }]}>
+        <Text style={[overviewStyles.score, { color: player.isWin ? AppColors.green : AppColors.red }]}>
           {player.getScore}
         </Text>
-        {player.isBreakeven ? null : <Text style={styles.arrow}>{open ? '▲' : '▼'}</Text>}
+        {player.isBreakeven ? null : <Text style={overviewStyles.grey}>{open ? '▲' : '▼'}</Text>}
       </Pressable>
       {open && !player.isBreakeven ? <WinAndLoseRelationshipList player={player} players={players} /> : null}
     </View>
@@ -158,21 +159,21 @@ const GameRecordSummary = observer(function GameRecordSummary({
     <View>
       <View style={styles.summary} testID="game-record-summary">
         {items.map((item) => (
-          <View key={item.key} style={styles.summaryItem}>
-            <Text style={styles.grey}>{item.title}</Text>
-            <Text style={styles.value}>{item.value}</Text>
+          <View key={item.key} style={overviewStyles.summaryItem}>
+            <Text style={overviewStyles.grey}>{item.title}</Text>
+            <Text style={overviewStyles.value}>{item.value}</Text>
           </View>
         ))}
-        <Text style={styles.tip}>{`⚠ ${settlementTip(gameRecord)}`}</Text>
+        <Text style={overviewStyles.tip}>{`⚠ ${settlementTip(gameRecord)}`}</Text>
       </View>
       {showsDetailButton(gameRecord) ? (
         <Pressable
-          style={styles.detailButton}
+          style={overviewStyles.detailButton}
           onPress={onPressDetail}
           testID="view-detailed-record"
           accessibilityRole="button"
         >
-          <Text style={styles.detailText}>{t('view_detailed_record')}</Text>
+          <Text style={overviewStyles.detailText}>{t('view_detailed_record')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -219,7 +220,9 @@ const GameRecordOverview = observer(function GameRecordOverview({
       }
       renderItem={({ item }) => <GameRecordPlayerItem gameRecord={gameRecord} player={item} players={players} />}
       ItemSeparatorComponent={() => <ListViewSeparator />}
-      ListFooterComponent={gameRecord.existDetailRecord() ? null : <Text style={styles.noHands}>{t('no_hands')}</Text>}
+      ListFooterComponent={
+        gameRecord.existDetailRecord() ? null : <Text style={overviewStyles.noHands}>{t('no_hands')}</Text>
+      }
       // The indicator shows only while the finger pulls: none stays on while the refresh runs.
       refreshControl={<PullRefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />}
       bounces={false}
@@ -237,18 +240,26 @@ export function openReplay(navigation: RecordNavigation, record: GameRecordModel
   });
 }
 
-export function GameReplayItem({ hand, onPress }: { hand: ReplayHand; onPress: () => void }) {
-  const row = replayRow(hand);
+/** A hand's line of the replay tab: its time and number, the viewer's net, its length. */
+export function ReplayHandCells({ row }: { row: ReplayRow }) {
   return (
-    <Pressable style={styles.replay} onPress={onPress} testID={`replay-hand-${hand.game_number}`}>
-      <View style={styles.playerMiddle}>
-        <Text style={styles.grey}>{row.time}</Text>
+    <>
+      <View style={overviewStyles.middle}>
+        <Text style={overviewStyles.grey}>{row.time}</Text>
         <Text>{row.round}</Text>
       </View>
-      <Text style={[styles.playerScore, { color: row.netColor === 'red' ? AppColors.red : AppColors.green }]}>
+      <Text style={[overviewStyles.score, { color: row.netColor === 'red' ? AppColors.red : AppColors.green }]}>
         {row.net}
       </Text>
-      <Text style={styles.grey}>{row.duration} ▶</Text>
+      <Text style={overviewStyles.grey}>{row.duration} ▶</Text>
+    </>
+  );
+}
+
+export function GameReplayItem({ hand, onPress }: { hand: ReplayHand; onPress: () => void }) {
+  return (
+    <Pressable style={styles.replay} onPress={onPress} testID={`replay-hand-${hand.game_number}`}>
+      <ReplayHandCells row={replayRow(hand)} />
     </Pressable>
   );
 }
@@ -332,27 +343,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.blueWithAHintOfPurple,
   },
   summary: { backgroundColor: AppColors.white, flexDirection: 'row', flexWrap: 'wrap', padding: 12, marginTop: 8 },
-  summaryItem: { width: '50%', paddingVertical: 6 },
-  value: { fontSize: 15, color: AppColors.blackTwo, marginTop: 2 },
-  tip: { width: '100%', color: AppColors.red, fontSize: 12, marginTop: 6 },
-  detailButton: { backgroundColor: AppColors.white, alignItems: 'center', paddingVertical: 12, marginVertical: 8 },
-  detailText: { color: AppColors.cornFlower, fontSize: 15 },
-  player: {
-    height: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 15,
-  },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  playerMiddle: { flex: 1, marginHorizontal: 10 },
-  grey: { color: AppColors.blueyGrey, fontSize: 12 },
-  playerScore: { fontSize: 16, marginHorizontal: 6 },
-  arrow: { color: AppColors.blueyGrey, fontSize: 12 },
-  partners: { backgroundColor: AppColors.whiteFour, paddingHorizontal: 75, paddingVertical: 6 },
-  partner: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   partnerName: { color: AppColors.blackTwo },
-  noHands: { textAlign: 'center', color: AppColors.blueyGrey, padding: 20 },
   replay: {
     height: 60,
     flexDirection: 'row',

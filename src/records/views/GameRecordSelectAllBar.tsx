@@ -51,6 +51,25 @@ export const GameRecordSelectAllBar = observer(function GameRecordSelectAllBar({
   );
 });
 
+/** The bar over a store's own list: select all takes every own record, unticking empties the selection. */
+export function OwnRecordsSelectAllBar({
+  store,
+}: {
+  store: {
+    readonly sumGameRecordsScore: number;
+    setAllGameRecordsSelected(): void;
+    clearGameRecordsSelected(): void;
+  };
+}) {
+  return (
+    <GameRecordSelectAllBar
+      store={store}
+      selectAllRecords={() => store.setAllGameRecordsSelected()}
+      clearSelected={() => store.clearGameRecordsSelected()}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     height: 60,
